@@ -1,0 +1,14 @@
+import { expect, test } from './fixtures';
+
+test('the application starts with no console error and shows its first screen in the brand colours', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByLabel('Halvora VANTORA')).toBeVisible();
+  const firstLayout = await page.evaluate(
+    () => performance.getEntriesByName('app_first_layout').length,
+  );
+  expect(firstLayout).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});

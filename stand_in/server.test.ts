@@ -1,0 +1,86 @@
+import { createStandIn, type StandIn } from './server';
+import { services } from './services';
+
+describe('stand-in server', () => {
+  let standIn: StandIn;
+  let base: string;
+
+  beforeEach(async () => {
+    standIn = createStandIn({ testMode: true, services });
+    base = await standIn.listen(0);
+  });
+
+  afterEach(() => standIn.close());
+
+  test('answers its health check', async () => {
+    const res = await fetch(`${base}/health`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ status: 'ok' });
+  });
+
+  test('allows the application headers from another origin', async () => {
+    const res = await fetch(`${base}/health`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:19006', 'access-control-request-method': 'GET' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
+    const allowed = res.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
+    for (const h of ['x-client-type', 'apiauthorization', 'map-authorization', 'authorization']) {
+      expect(allowed).toContain(h);
+    }
+  });
+
+  test('an instruction fails a route a set number of times, then the route answers again', async () => {
+    await fetch(`${base}/__stand_in/instructions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/health',
+        action: 'fail',
+        status: 503,
+        message: 'Down',
+        times: 1,
+      }),
+    });
+    const failed = await fetch(`${base}/health`);
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toMatchObject({ message: 'Down', status: 503 });
+    expect((await fetch(`${base}/health`)).status).toBe(200);
+  });
+
+  test('a captcha instruction lets the retry with a token through', async () => {
+    await fetch(`${base}/__stand_in/instructions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/health', action: 'captcha' }),
+    });
+    const first = await fetch(`${base}/health`);
+    expect(first.status).toBe(400);
+    expect((await first.json()).errors[0].name).toContain('CaptchaRequiredException');
+    expect((await fetch(`${base}/health?recaptcha-token=abc`)).status).toBe(200);
+  });
+
+  test('logs what it was asked, without credential values', async () => {
+    await fetch(`${base}/health?x=1`, { headers: { apiauthorization: 'Bearer secret' } });
+    const log = await (await fetch(`${base}/__stand_in/log`)).json();
+    expect(log).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/health', query: '?x=1', status: 200 }),
+    ]);
+    expect(JSON.stringify(log)).not.toContain('secret');
+  });
+
+  test('serves generated images of the requested size', async () => {
+    const res = await fetch(`${base}/images/hotel-one.svg?width=300&height=200`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await res.text();
+    expect(svg).toContain('width="300"');
+    expect(svg).toContain('height="200"');
+  });
+
+  test('unknown paths get the error body', async () => {
+    const res = await fetch(`${base}/api/v5/nothing`);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ status: 404, error: 'Not Found' });
+  });
+});

@@ -1,0 +1,208 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { Instructions } from './instructions';
+import { RequestLog } from './request_log';
+import { Router, sendAnswer, type Method, type StandInRequest } from './router';
+import { notFound } from './envelope';
+
+export const DEFAULT_PORT = 8765;
+
+/** Headers the application sends; browsers on other origins must be allowed to send them. */
+export const ALLOWED_HEADERS = [
+  'content-type',
+  'accept',
+  'x-client-type',
+  'apiauthorization',
+  'map-authorization',
+  'Authorization',
+];
+
+export type StandInOptions = {
+  /** The web export to serve at "/"; absent means back ends only. */
+  readonly webRoot?: string;
+  /** Accept instructions (failures, delays, scenarios) over HTTP. */
+  readonly testMode?: boolean;
+  /** Services register their routes here. */
+  readonly services?: readonly ((router: Router, ctx: ServiceContext) => void)[];
+};
+
+export type ServiceContext = {
+  readonly log: RequestLog;
+  readonly instructions: Instructions;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+export type StandIn = {
+  readonly server: Server;
+  readonly router: Router;
+  readonly log: RequestLog;
+  readonly instructions: Instructions;
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const router = new Router();
+  const log = new RequestLog();
+  const instructions = new Instructions();
+  const ctx: ServiceContext = { log, instructions };
+
+  router.get('/health', () => ({ status: 200, body: { status: 'ok' } }));
+  if (options.testMode) instructions.registerRoutes(router, log);
+  for (const register of options.services ?? []) register(router, ctx);
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('stand-in: handler failed', error);
+      if (!res.headersSent) sendAnswer(res, { status: 500, body: { message: 'Stand-in failure' } });
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const rawBody = await readBody(req);
+    const method = (req.method ?? 'GET') as Method;
+    const found = router.match(method, url.pathname);
+    if (!found) {
+      if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, url.pathname, res))
+        return;
+      log.add({ method, path: url.pathname, query: url.search, status: 404 });
+      sendAnswer(res, notFound(url.pathname));
+      return;
+    }
+    const request: StandInRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      params: found.params,
+      body: parseBody(req, rawBody),
+      rawBody,
+    };
+    const answer = (await instructions.intercept(request)) ?? (await found.route.handler(request));
+    if (!url.pathname.startsWith('/__stand_in/'))
+      log.add({
+        method,
+        path: url.pathname,
+        query: url.search,
+        status: answer.status,
+        body: request.body,
+        headers: pickHeaders(req),
+      });
+    sendAnswer(res, answer);
+  }
+
+  return {
+    server,
+    router,
+    log,
+    instructions,
+    listen(port = DEFAULT_PORT, host = '127.0.0.1') {
+      return new Promise((resolvePromise, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address() as AddressInfo;
+          resolvePromise(`http://${host}:${address.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolvePromise) => {
+        server.closeAllConnections();
+        server.close(() => resolvePromise());
+      });
+    },
+  };
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (!origin) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('vary', 'origin');
+  res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.setHeader('access-control-allow-headers', ALLOWED_HEADERS.join(', '));
+  res.setHeader('access-control-max-age', '600');
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolvePromise(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(req: IncomingMessage, raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  const type = req.headers['content-type'] ?? '';
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+  }
+  return raw.toString('utf8');
+}
+
+// Only what helps a test check the request; credentials are reduced to their presence.
+function pickHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of ['x-client-type', 'content-type', 'accept']) {
+    const value = req.headers[name];
+    if (typeof value === 'string') out[name] = value;
+  }
+  for (const name of ['apiauthorization', 'map-authorization', 'authorization']) {
+    if (req.headers[name]) out[name] = 'present';
+  }
+  return out;
+}
+
+/** Serves the export; unknown paths without an extension fall back to index.html (client routes). */
+function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
+  const base = resolve(root);
+  let file = normalize(join(base, decodeURIComponent(pathname)));
+  if (file !== base && !file.startsWith(base + sep)) return false;
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file)) {
+    if (extname(pathname) !== '') return false;
+    file = join(base, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  res.writeHead(200, {
+    'content-type': type,
+    'cache-control': file.includes(`${sep}_expo${sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
