@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import brandLogo from '../../../assets/images/brand_logo.png';
 import { markFirstLayout } from './first_layout_mark';
 
 const BRAND_COLOR = '#A7852E';
@@ -11,7 +12,7 @@ export function App() {
     <View style={styles.root} onLayout={onLayout} testID="app.root">
       <Image
         accessibilityLabel="Halvora VANTORA"
-        source={require('../../../assets/images/brand_logo.png')}
+        source={brandLogo}
         style={styles.logo}
         resizeMode="contain"
       />

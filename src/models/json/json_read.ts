@@ -1,0 +1,206 @@
+import { z } from 'zod';
+
+/**
+ * Reading records from JSON. Every reader runs a zod schema and turns its failure into a
+ * `RecordReadError` naming the record and the failing key path (never the value, which may be a
+ * secret). Enumeration look-ups throw `ArgumentError` with the record's own fixed phrase.
+ */
+export class RecordReadError extends TypeError {
+  constructor(
+    readonly record: string,
+    readonly paths: readonly string[],
+    detail: string,
+  ) {
+    super(`${record}: ${detail}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+/** A failed look-up of an enumeration by its name or wire value. */
+export class ArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+}
+
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+function describe(error: z.ZodError): { paths: string[]; detail: string } {
+  const paths = error.issues.map((issue) => (issue.path.length ? issue.path.join('.') : '(root)'));
+  const detail = error.issues
+    .map((issue) => {
+      const where = issue.path.length ? `"${issue.path.join('.')}"` : 'the value';
+      if (issue.code === 'invalid_type') {
+        return `${where} must be ${issue.expected}`;
+      }
+      return `${where}: ${issue.message}`;
+    })
+    .join('; ');
+  return { paths, detail };
+}
+
+/** Runs `schema` over `json`; a mismatch throws a RecordReadError for `record`. */
+export function readWith<S extends z.ZodType>(
+  record: string,
+  schema: S,
+  json: unknown,
+): z.output<S> {
+  const result = schema.safeParse(json);
+  if (!result.success) {
+    const { paths, detail } = describe(result.error);
+    throw new RecordReadError(record, paths, detail);
+  }
+  return result.data;
+}
+
+/** Like `readWith` but never throws: stored data fails soft to null, and the paths are reported. */
+export function tryReadWith<S extends z.ZodType>(
+  record: string,
+  schema: S,
+  json: unknown,
+  onError?: (error: RecordReadError) => void,
+): z.output<S> | null {
+  try {
+    return readWith(record, schema, json);
+  } catch (error) {
+    if (error instanceof RecordReadError || error instanceof ArgumentError) {
+      onError?.(
+        error instanceof RecordReadError ? error : new RecordReadError(record, [], error.message),
+      );
+      return null;
+    }
+    throw error;
+  }
+}
+
+/**
+ * Field schemas for the conventions the records share:
+ * - integers accept any JSON number and drop the fraction toward zero;
+ * - optional fields accept a missing key or null and give null (or the given default);
+ * - a present value of another JSON type fails the whole record.
+ */
+export const J = {
+  /** Any JSON number, truncated toward zero. */
+  int: () => z.number().transform((v) => Math.trunc(v)),
+  intOpt: () =>
+    z
+      .number()
+      .nullish()
+      .transform((v) => (v === null || v === undefined ? null : Math.trunc(v))),
+  intOr: (fallback: number) =>
+    z
+      .number()
+      .nullish()
+      .transform((v) => (v === null || v === undefined ? fallback : Math.trunc(v))),
+  real: () => z.number(),
+  realOpt: () =>
+    z
+      .number()
+      .nullish()
+      .transform((v) => v ?? null),
+  realOr: (fallback: number) =>
+    z
+      .number()
+      .nullish()
+      .transform((v) => v ?? fallback),
+  str: () => z.string(),
+  strOpt: () =>
+    z
+      .string()
+      .nullish()
+      .transform((v) => v ?? null),
+  strOr: (fallback: string) =>
+    z
+      .string()
+      .nullish()
+      .transform((v) => v ?? fallback),
+  bool: () => z.boolean(),
+  boolOpt: () =>
+    z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? null),
+  boolOr: (fallback: boolean) =>
+    z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? fallback),
+  /** Any decoded JSON value, kept as it is. */
+  any: () => z.unknown().transform((v) => (v === undefined ? null : v)),
+  /** A nested map read later by its own record reader. */
+  map: () => z.record(z.string(), z.unknown()),
+  mapOpt: () =>
+    z
+      .record(z.string(), z.unknown())
+      .nullish()
+      .transform((v) => v ?? null),
+  list: <T extends z.ZodType>(item: T) => z.array(item),
+  listOpt: <T extends z.ZodType>(item: T) =>
+    z
+      .array(item)
+      .nullish()
+      .transform((v) => v ?? null),
+  /** A missing or null list reads as an empty list. */
+  listOrEmpty: <T extends z.ZodType>(item: T) =>
+    z
+      .array(item)
+      .nullish()
+      .transform((v): z.output<T>[] => v ?? []),
+  /** A nested record read by its own reader (`read` throws its own error). */
+  nested: <T>(read: (json: unknown) => T) => z.unknown().transform((v) => read(v)),
+  nestedOpt: <T>(read: (json: unknown) => T) =>
+    z.unknown().transform((v) => (v === null || v === undefined ? null : read(v))),
+};
+
+/**
+ * An enumeration that travels by name: `byName("SILVER")` gives the member, an unknown name
+ * throws ArgumentError(text + phrase), e.g. phrase " is not a valid MembershipLevel value".
+ */
+export function enumByName<const V extends string>(values: readonly V[], phrase: string) {
+  const set = new Set<string>(values);
+  const byName = (text: string): V => {
+    if (!set.has(text)) throw new ArgumentError(`${text}${phrase}`);
+    return text as V;
+  };
+  return {
+    values,
+    byName,
+    /** Schema reading the name as a required text. */
+    schema: () => z.string().transform((v) => byName(v)),
+    schemaOpt: () =>
+      z
+        .string()
+        .nullish()
+        .transform((v) => (v === null || v === undefined ? null : byName(v))),
+  };
+}
+
+/**
+ * An enumeration read by its wire values: an unknown text throws
+ * ArgumentError("`" + text + "` is not one of the supported values: " + wire values joined by ", ").
+ */
+export function enumByWire<const W extends string, V>(wire: Readonly<Record<W, V>>) {
+  const keys = Object.keys(wire) as W[];
+  const byWire = (text: string): V => {
+    if (!(keys as string[]).includes(text)) {
+      throw new ArgumentError(`\`${text}\` is not one of the supported values: ${keys.join(', ')}`);
+    }
+    return wire[text as W];
+  };
+  return {
+    wireValues: keys,
+    byWire,
+    schema: () => z.string().transform((v) => byWire(v)),
+    schemaOpt: () =>
+      z
+        .string()
+        .nullish()
+        .transform((v) => (v === null || v === undefined ? null : byWire(v))),
+  };
+}
+
+/** Text form of an enumeration member: "Name.member". */
+export function enumText(enumName: string, member: string): string {
+  return `${enumName}.${member}`;
+}
