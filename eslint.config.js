@@ -59,6 +59,9 @@ module.exports = defineConfig([
         { selector: secretLogSelector, message: 'Never log passwords, card numbers or tokens.' },
       ],
       'import/no-unresolved': 'off',
+      // A record is a type and a companion object of the same name; TypeScript checks real clashes.
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -6,6 +6,10 @@ test('the application starts with no console error and shows its first screen in
 }) => {
   await page.goto('/');
   await expect(page.getByLabel('Halvora VANTORA')).toBeVisible();
+  await expect(page.getByTestId('app.brand_bar')).toHaveCSS(
+    'background-color',
+    'rgb(167, 133, 46)',
+  );
   const firstLayout = await page.evaluate(
     () => performance.getEntriesByName('app_first_layout').length,
   );

@@ -5,3 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The JS stack navigator pulls in gesture-handler; its Jest set-up replaces the native module.
+require('react-native-gesture-handler/jestSetup');

@@ -1,28 +1,53 @@
-import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import brandLogo from '../../../assets/images/brand_logo.png';
-import { markFirstLayout } from './first_layout_mark';
+import { DialogController } from '../../core/navigation';
+import { LoggersTokens } from '../../loggers';
+import { ErrorBoundary } from '../../platform';
+import { setDialogController } from '../../utils/dialogs';
 
-const BRAND_COLOR = '#A7852E';
+import { BrandApp } from './app_entry';
+import { AppTokens } from './di/app_tokens';
+import { startApp } from './main_vesk';
+import type { StartedApp } from './main_vesk';
+import { bindRestorationToLifecycle } from './restoration_lifecycle';
 
+type Ready = { readonly app: StartedApp; readonly dialogs: DialogController };
+
+/** Runs start-up once, then renders the root inside the error boundary. */
 export function App() {
-  const onLayout = useCallback(() => markFirstLayout(), []);
+  const [ready, setReady] = useState<Ready | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void startApp().then((app) => {
+      if (!live) return;
+      const dialogs = new DialogController({
+        observers: [app.container.get(LoggersTokens.observers.CoreAppRouteObserver)],
+      });
+      setDialogController(dialogs);
+      setReady({ app, dialogs });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    const { container, platform } = ready.app;
+    return bindRestorationToLifecycle(
+      platform.lifecycle,
+      container.get(AppTokens.restorationRegistry),
+      container.get(AppTokens.restorationStore),
+    );
+  }, [ready]);
+
+  // Nothing but a blank frame until start-up is done; it takes a few milliseconds.
+  if (!ready) return <View style={{ flex: 1 }} testID="app.starting" />;
   return (
-    <View style={styles.root} onLayout={onLayout} testID="app.root">
-      <Image
-        accessibilityLabel="Halvora VANTORA"
-        source={brandLogo}
-        style={styles.logo}
-        resizeMode="contain"
-      />
-      <View style={styles.bar} />
-    </View>
+    <ErrorBoundary crashReporter={ready.app.platform.crashReporter}>
+      <BrandApp dialogController={ready.dialogs} />
+    </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { width: 240, height: 80 },
-  bar: { marginTop: 16, width: 120, height: 4, backgroundColor: BRAND_COLOR },
-});

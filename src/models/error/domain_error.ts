@@ -1,42 +1,44 @@
+import { z } from 'zod';
+
+import { J, readWith } from '../json/json_read';
+
+/** The form in which a state record keeps a failure: {"type": kind name, "message": text}. */
+export type DomainErrorJson = { type: DomainErrorType; message?: string };
+
+export type DomainErrorType = 'ConnectionError' | 'UnExpectedError' | 'AuthorizationError';
+
+const typeSchema = z.object({ type: J.str() });
+const optionalMessageSchema = z.object({ message: J.strOpt() });
+const requiredMessageSchema = z.object({ message: J.str() });
+
 /**
  * The one shape in which failures travel from the repositories to the holders and screens.
  * Kinds compare by identity (two errors are equal only when they are the same object).
  */
 export abstract class DomainError extends Error {
-  abstract readonly type: 'ConnectionError' | 'UnExpectedError' | 'AuthorizationError';
+  abstract readonly type: DomainErrorType;
 
   /** Kept in restorable states as {"type": kind name, "message": text}. */
-  abstract toJson(): { type: string; message?: string };
+  abstract toJson(): DomainErrorJson;
 
-  /** Restores a kept error. An unknown type becomes an UnExpectedError; a bad shape throws. */
+  /**
+   * Restores a kept error. A "type" naming no kind (compared exactly) becomes an UnExpectedError
+   * with "Unexpected error occurred"; a missing or non-text "type", or a missing required
+   * "message", throws a RecordReadError.
+   */
   static fromJson(json: unknown): DomainError {
-    const map = asErrorMap(json);
-    const type = map.type;
-    if (typeof type !== 'string') throw new TypeError('DomainError: "type" is not a text');
+    const { type } = readWith('DomainError', typeSchema, json);
     switch (type) {
       case 'ConnectionError':
-        return ConnectionError.fromJson(map);
+        return ConnectionError.fromJson(json);
       case 'UnExpectedError':
-        return UnExpectedError.fromJson(map);
+        return UnExpectedError.fromJson(json);
       case 'AuthorizationError':
-        return AuthorizationError.fromJson(map);
+        return AuthorizationError.fromJson(json);
       default:
         return new UnExpectedError('Unexpected error occurred');
     }
   }
-}
-
-function asErrorMap(json: unknown): Record<string, unknown> {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new TypeError('DomainError: not a JSON map');
-  }
-  return json as Record<string, unknown>;
-}
-
-function requiredMessage(map: Record<string, unknown>, kind: string): string {
-  const message = map.message;
-  if (typeof message !== 'string') throw new TypeError(`${kind}: "message" is not a text`);
-  return message;
 }
 
 export class ConnectionError extends DomainError {
@@ -48,7 +50,7 @@ export class ConnectionError extends DomainError {
     this.name = 'ConnectionError';
   }
 
-  toJson(): { type: string; message?: string } {
+  toJson(): DomainErrorJson {
     return this.messageText === null
       ? { type: this.type }
       : { type: this.type, message: this.messageText };
@@ -61,12 +63,7 @@ export class ConnectionError extends DomainError {
   }
 
   static override fromJson(json: unknown): ConnectionError {
-    const map = asErrorMap(json);
-    const message = map.message;
-    if (message !== undefined && message !== null && typeof message !== 'string') {
-      throw new TypeError('ConnectionError: "message" is not a text');
-    }
-    return new ConnectionError(message ?? null);
+    return new ConnectionError(readWith('ConnectionError', optionalMessageSchema, json).message);
   }
 }
 
@@ -78,7 +75,7 @@ export class UnExpectedError extends DomainError {
     this.name = 'UnExpectedError';
   }
 
-  toJson(): { type: string; message: string } {
+  toJson(): DomainErrorJson {
     return { type: this.type, message: this.message };
   }
 
@@ -87,7 +84,7 @@ export class UnExpectedError extends DomainError {
   }
 
   static override fromJson(json: unknown): UnExpectedError {
-    return new UnExpectedError(requiredMessage(asErrorMap(json), 'UnExpectedError'));
+    return new UnExpectedError(readWith('UnExpectedError', requiredMessageSchema, json).message);
   }
 }
 
@@ -99,7 +96,7 @@ export class AuthorizationError extends DomainError {
     this.name = 'AuthorizationError';
   }
 
-  toJson(): { type: string; message: string } {
+  toJson(): DomainErrorJson {
     return { type: this.type, message: this.message };
   }
 
@@ -108,11 +105,16 @@ export class AuthorizationError extends DomainError {
   }
 
   static override fromJson(json: unknown): AuthorizationError {
-    return new AuthorizationError(requiredMessage(asErrorMap(json), 'AuthorizationError'));
+    return new AuthorizationError(
+      readWith('AuthorizationError', requiredMessageSchema, json).message,
+    );
   }
 }
 
-/** Failure of one call to the brand back end: the server's message and the HTTP status. */
+/**
+ * Failure of one call to the brand back end: the server's message and the HTTP status. Not a
+ * DomainError, and distinct from the HTTP client's own errors: callers tell them apart by type.
+ */
 export class HttpException extends Error {
   constructor(
     message: string,
@@ -127,7 +129,7 @@ export class HttpException extends Error {
   }
 }
 
-/** The text to show for a failure: the domain error's own text, or the connection fallback. */
+/** The text to show for a failure: the domain error's own text, or null for a bare connection failure. */
 export function domainErrorMessage(error: DomainError): string | null {
   return error instanceof ConnectionError ? error.messageText : error.message;
 }

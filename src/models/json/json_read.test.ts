@@ -70,3 +70,11 @@ describe('readWith', () => {
     expect(seen[0]?.message).not.toContain('secret-value');
   });
 });
+
+describe('optional untyped and nested fields', () => {
+  const withOptional = z.object({ data: J.any(), child: J.nestedOpt((v) => v as object) });
+
+  test.each([[{}], [{ data: null, child: null }]])('missing or null %j reads as null', (json) => {
+    expect(readWith('Sample', withOptional, json)).toEqual({ data: null, child: null });
+  });
+});

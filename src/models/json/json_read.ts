@@ -127,7 +127,11 @@ export const J = {
       .nullish()
       .transform((v) => v ?? fallback),
   /** Any decoded JSON value, kept as it is. */
-  any: () => z.unknown().transform((v) => (v === undefined ? null : v)),
+  any: () =>
+    z
+      .unknown()
+      .optional()
+      .transform((v) => (v === undefined ? null : v)),
   /** A nested map read later by its own record reader. */
   map: () => z.record(z.string(), z.unknown()),
   mapOpt: () =>
@@ -150,7 +154,10 @@ export const J = {
   /** A nested record read by its own reader (`read` throws its own error). */
   nested: <T>(read: (json: unknown) => T) => z.unknown().transform((v) => read(v)),
   nestedOpt: <T>(read: (json: unknown) => T) =>
-    z.unknown().transform((v) => (v === null || v === undefined ? null : read(v))),
+    z
+      .unknown()
+      .optional()
+      .transform((v) => (v === null || v === undefined ? null : read(v))),
 };
 
 /**

@@ -1,0 +1,20 @@
+import { token } from '../../../core/di';
+import type { RestorationRegistry, RestorationStore } from '../../../core/restoration';
+import type {
+  CrashReporter,
+  PackageInfo,
+  PlatformAnalytics,
+  ProductAnalytics,
+  UrlLauncher,
+} from '../../../platform';
+
+/** What the shell registers itself: the platform's local layers and the restoration store. */
+export const AppTokens = {
+  crashReporter: token<CrashReporter>('CrashReporter'),
+  platformAnalytics: token<PlatformAnalytics>('PlatformAnalytics'),
+  productAnalytics: token<ProductAnalytics>('ProductAnalytics'),
+  urlLauncher: token<UrlLauncher>('UrlLauncher'),
+  packageInfo: token<PackageInfo>('PackageInfo'),
+  restorationStore: token<RestorationStore>('RestorationStore'),
+  restorationRegistry: token<RestorationRegistry>('RestorationRegistry'),
+} as const;

@@ -1,0 +1,9 @@
+import type { AssetConfig } from '../models/config/asset_config';
+
+/** The pictures of the fixed offer categories. */
+export type AssetsConfig = Readonly<{ assets: readonly AssetConfig[] }>;
+
+export const AssetsConfig = {
+  empty: Object.freeze({ assets: Object.freeze([]) }) as AssetsConfig,
+  of: (assets: readonly AssetConfig[]): AssetsConfig => ({ assets }),
+};

@@ -1,0 +1,55 @@
+export type { Argb } from './argb_color';
+export { GREY, lerpColor, toRnColor, withOpacity } from './argb_color';
+export { Config } from './config';
+export type { ConfigColorsInit, LinearGradientSpec, MaterialSwatch } from './config_colors';
+export { ConfigColors, WIRE_GREY, fieldsErrorColor } from './config_colors';
+export {
+  BackArrowType,
+  BookingEngine,
+  CheckInEngine,
+  PartnerHotelsFilter,
+  ThemeType,
+} from './config_enums';
+export * from './date_formats';
+export { debugPrint, setDebugPrint } from './debug_print';
+export { AssetsConfig } from './assets_config';
+export { ENV_VALUES, Env, environmentName, type EnvironmentName } from './env';
+export { Hotels } from './hotels';
+export { initEditionConfig } from './init_edition_config';
+export { JoinAndPayConfig } from './join_and_pay_config';
+export {
+  IconInfoExtended,
+  LoyaltyOnboardingConfig,
+  LoyaltyPage,
+  TextSection,
+  type IconInfo,
+} from './loyalty_onboarding_config';
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  ScreenUtil,
+  ScreenUtilNotInitializedError,
+  height,
+  width,
+  type LayoutConstraints,
+  type WindowMetrics,
+} from './screen_util/screen_util';
+export {
+  ScreenUtilRoot,
+  initScreenUtilFromLayout,
+  useScreenUtilVersion,
+} from './screen_util/screen_util_root';
+export { Settings } from './settings';
+export { AppTextStyles } from './theme/app_text_styles';
+export { AppTheme, buildDarkTheme, buildLightTheme } from './theme/app_theme';
+export { FONT_FAMILIES, type FontFamily, type FontWeight } from './theme/fonts';
+export { copyTextStyle, textStyle, toRnTextStyle, type TextStyle } from './theme/text_style';
+export * as TextStyleX from './theme/text_style_x';
+export type { HtmlStyle, HtmlStyleOptions } from './theme/text_style_x';
+export { TextStyles, type TextStyleName } from './theme/text_styles';
+export { ThemeProvider, useBrandVersion, useTheme } from './theme/theme_context';
+export type { ThemeData } from './theme/theme_data';
+export * as ThemeX from './theme/theme_x';
+export { makeStyles, useStyles, type StyleFactory } from './theme/use_styles';
+export { BACK_ARROW_ICONS, UIConfig } from './ui_config';
+export { assetImage } from './asset_images';

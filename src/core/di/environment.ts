@@ -1,0 +1,3 @@
+export type Environment = 'prod' | 'dev' | 'stage';
+
+export const ENVIRONMENTS: readonly Environment[] = ['prod', 'dev', 'stage'];

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DialogHostTheme } from './dialog_host_theme';
+import { defaultDialogHostTheme } from './dialog_host_theme';
+
+export type DialogContainerProps = {
+  readonly children: ReactNode;
+  readonly closing?: boolean;
+  readonly onClosed?: () => void;
+  /** Asked on a tap outside or the back button, when dismissible. */
+  readonly onDismiss?: () => void;
+  readonly dismissible?: boolean;
+  readonly theme?: DialogHostTheme;
+};
+
+const FADE_MS = 150;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A centred dialog card over a barrier. */
+export function DialogContainer({
+  children,
+  closing = false,
+  onClosed,
+  onDismiss,
+  dismissible = false,
+  theme = defaultDialogHostTheme,
+}: DialogContainerProps) {
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: closing ? 0 : 1,
+      duration: FADE_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && closing) onClosed?.();
+    });
+    return () => animation.stop();
+  }, [closing, onClosed, opacity]);
+
+  const dismiss = dismissible && !closing ? onDismiss : undefined;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => dismiss?.()}>
+      <Animated.View style={[styles.root, { opacity }]}>
+        <Pressable
+          style={styles.barrier}
+          accessibilityLabel="Dismiss"
+          disabled={dismiss === undefined}
+          onPress={dismiss}
+        />
+        <View style={styles.card} accessibilityRole="alert">
+          {children}
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+function makeStyles(theme: DialogHostTheme) {
+  return StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+    barrier: { ...StyleSheet.absoluteFill, backgroundColor: theme.barrier },
+    card: {
+      backgroundColor: theme.surface,
+      borderRadius: 4,
+      padding: 24,
+      width: '100%',
+      maxWidth: 400,
+    },
+  });
+}

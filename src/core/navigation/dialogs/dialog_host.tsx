@@ -1,0 +1,71 @@
+import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
+
+import { DialogContainer } from './dialog_container';
+import type { DialogController, DialogEntry } from './dialog_controller';
+import type { DialogHostTheme } from './dialog_host_theme';
+import { defaultDialogHostTheme } from './dialog_host_theme';
+import { ProgressLoader } from './progress_loader';
+import { Sheet } from './sheet';
+import { ToastLayer } from './toast_layer';
+
+export type DialogHostProps = {
+  readonly controller: DialogController;
+  readonly theme?: DialogHostTheme;
+};
+
+/** Mounted once at the root, above the navigators: renders what the controller was asked to show. */
+export function DialogHost({ controller, theme = defaultDialogHostTheme }: DialogHostProps) {
+  const entries = useSyncExternalStore(
+    controller.subscribe,
+    controller.getEntries,
+    controller.getEntries,
+  );
+  return (
+    <>
+      {entries.map((entry) => (
+        <HostedDialog key={entry.id} entry={entry} controller={controller} theme={theme} />
+      ))}
+      <ToastLayer controller={controller} theme={theme} />
+    </>
+  );
+}
+
+type HostedProps = { entry: DialogEntry; controller: DialogController; theme: DialogHostTheme };
+
+function HostedDialog({ entry, controller, theme }: HostedProps) {
+  const { id, kind, closing, dismissible, dismiss, content } = entry;
+  const onClosed = useCallback(() => controller.remove(id), [controller, id]);
+  // A loader has no exit to play.
+  useEffect(() => {
+    if (kind === 'loader' && closing) onClosed();
+  }, [kind, closing, onClosed]);
+
+  switch (kind) {
+    case 'loader':
+      return closing ? null : <ProgressLoader theme={theme}>{content}</ProgressLoader>;
+    case 'sheet':
+      return (
+        <Sheet
+          closing={closing}
+          onClosed={onClosed}
+          onDismiss={dismiss}
+          dismissible={dismissible}
+          theme={theme}
+        >
+          {content}
+        </Sheet>
+      );
+    case 'dialog':
+      return (
+        <DialogContainer
+          closing={closing}
+          onClosed={onClosed}
+          onDismiss={dismiss}
+          dismissible={dismissible}
+          theme={theme}
+        >
+          {content}
+        </DialogContainer>
+      );
+  }
+}

@@ -1,0 +1,57 @@
+export type { ObservedRoute, ObservedRouteKind, RouteObserver } from './observed_route';
+export type { JsonObject, JsonValue } from './route_params';
+export { argsFromParams, toRouteParams } from './route_params';
+export type { RouteKind, RouteKindType } from './route_kind';
+export { stackOptionsFor } from './route_kind';
+export type { RouteDef, RouteScreen, RouteScreenProps, RouteTable } from './route_table';
+export { defineRoute, routeNames } from './route_table';
+export type { RouteScreensOptions, StackLike } from './route_screens';
+export { routeScreens } from './route_screens';
+export type { UnknownRouteText } from './unknown_route_error';
+export {
+  UnknownRouteError,
+  rootUnknownRouteText,
+  tabUnknownRouteText,
+} from './unknown_route_error';
+export type { NavRoute, NavState } from './navigation_state';
+export { selectNavigatorState } from './navigation_state';
+export { RouteResults } from './route_results';
+export type { NavigationContainerLike, NavigatorRegistration } from './navigator_registry';
+export { NavigatorHandle, NavigatorRegistry, ROOT_NAVIGATOR } from './navigator_registry';
+export { registeringLayout } from './navigator_registration';
+export { pop, popToTop, pushNamed, replaceNamed } from './push_named';
+export type { PopWithResultOptions } from './pop_with_result';
+export { popWithResult } from './pop_with_result';
+export type { DescribeRoute } from './route_observer_adapter';
+export { RouteObserverAdapter, describeFromTable } from './route_observer_adapter';
+export type { ObservedNavigator } from './navigation_observers';
+export { NavigationObservers } from './navigation_observers';
+export type {
+  NavigationPersistenceKey,
+  NavigationStateStore,
+  RestoreOptions,
+} from './navigation_persistence';
+export {
+  NAVIGATION_SCHEMA_VERSION,
+  persistNavigationState,
+  restoreNavigationState,
+} from './navigation_persistence';
+export type {
+  DialogControllerOptions,
+  DialogHandle,
+  DialogKind,
+  DialogRequest,
+  ToastKind,
+  ToastRequest,
+} from './dialogs/dialog_controller';
+export { DialogController } from './dialogs/dialog_controller';
+export type { DialogHostProps } from './dialogs/dialog_host';
+export { DialogHost } from './dialogs/dialog_host';
+export type { DialogHostTheme } from './dialogs/dialog_host_theme';
+export { defaultDialogHostTheme } from './dialogs/dialog_host_theme';
+export type { SheetProps } from './dialogs/sheet';
+export { Sheet } from './dialogs/sheet';
+export type { DialogContainerProps } from './dialogs/dialog_container';
+export { DialogContainer } from './dialogs/dialog_container';
+export type { ProgressLoaderProps } from './dialogs/progress_loader';
+export { ProgressLoader } from './dialogs/progress_loader';

@@ -1,0 +1,135 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import type { NavState } from './navigation_state';
+import { findNavigatorState, focusedNavigatorKeys } from './navigation_state';
+import { RouteResults } from './route_results';
+import type { UnknownRouteText } from './unknown_route_error';
+import { rootUnknownRouteText } from './unknown_route_error';
+
+/** What the registry needs of the navigation container's ref. */
+export type NavigationContainerLike = {
+  isReady(): boolean;
+  getRootState(): unknown;
+  dispatch(action: NavigationAction): void;
+};
+
+export type NavigatorRegistration = {
+  readonly name: string;
+  readonly stateKey: string;
+  readonly unknownRouteText?: UnknownRouteText;
+  /** A bottom tab's stack: takes part in `currentTab`. */
+  readonly isTab?: boolean;
+};
+
+/** One registered navigator; every action sent through it targets its state key. */
+export class NavigatorHandle {
+  constructor(
+    readonly name: string,
+    readonly stateKey: string,
+    readonly unknownRouteText: UnknownRouteText,
+    readonly isTab: boolean,
+    private readonly registry: NavigatorRegistry,
+  ) {}
+
+  get results(): RouteResults {
+    return this.registry.results;
+  }
+
+  /** The navigator's live state, or undefined when it is not mounted. */
+  getState(): NavState | undefined {
+    return findNavigatorState(this.registry.rootState(), this.stateKey);
+  }
+
+  dispatch(action: NavigationAction): void {
+    this.registry.container().dispatch({ ...action, target: this.stateKey });
+  }
+}
+
+export const ROOT_NAVIGATOR = 'root';
+
+/**
+ * The root navigator and each tab's navigator by name, in place of navigator keys. Navigators
+ * register from their `layout` (see `registeringLayout`); the container is attached by the root.
+ */
+export class NavigatorRegistry {
+  readonly results: RouteResults;
+  private ref: NavigationContainerLike | null = null;
+  private readonly handles = new Map<string, NavigatorHandle>();
+  private lastTab: string | null = null;
+
+  constructor(results: RouteResults = new RouteResults()) {
+    this.results = results;
+  }
+
+  attachContainer(ref: NavigationContainerLike): void {
+    this.ref = ref;
+  }
+
+  container(): NavigationContainerLike {
+    if (!this.ref) throw new Error('NavigatorRegistry: no navigation container attached');
+    return this.ref;
+  }
+
+  rootState(): NavState | undefined {
+    if (!this.ref?.isReady()) return undefined;
+    return this.ref.getRootState() as NavState | undefined;
+  }
+
+  /** Registers (or re-registers, with a new state key) a navigator; returns the unregistration. */
+  register(registration: NavigatorRegistration): () => void {
+    const handle = new NavigatorHandle(
+      registration.name,
+      registration.stateKey,
+      registration.unknownRouteText ?? rootUnknownRouteText,
+      registration.isTab ?? false,
+      this,
+    );
+    this.handles.set(registration.name, handle);
+    return () => {
+      if (this.handles.get(registration.name) === handle) this.handles.delete(registration.name);
+    };
+  }
+
+  /** The navigator of this name; throws when it is not registered. */
+  get(name: string): NavigatorHandle {
+    const handle = this.handles.get(name);
+    if (!handle) throw new Error(`NavigatorRegistry: no navigator named ${name}`);
+    return handle;
+  }
+
+  find(name: string): NavigatorHandle | undefined {
+    return this.handles.get(name);
+  }
+
+  root(): NavigatorHandle {
+    return this.get(ROOT_NAVIGATOR);
+  }
+
+  /**
+   * The tab navigator on the focused path, or the last one that was, so that a route pushed while
+   * a root route (the side menu) covers the tabs still goes to the tab the guest came from.
+   * Before any tab was focused, the first tab registered.
+   */
+  currentTab(): NavigatorHandle | undefined {
+    this.updateCurrentTab(this.rootState());
+    const last = this.lastTab ? this.handles.get(this.lastTab) : undefined;
+    return last ?? [...this.handles.values()].find((handle) => handle.isTab);
+  }
+
+  /** To be called with the first root state (`onReady`) and every new one (`onStateChange`). */
+  handleStateChange(state: unknown): void {
+    const root = state as NavState | undefined;
+    this.results.sweep(root);
+    this.updateCurrentTab(root);
+  }
+
+  private updateCurrentTab(root: NavState | undefined): void {
+    const focused = new Set(focusedNavigatorKeys(root));
+    for (const handle of this.handles.values()) {
+      if (handle.isTab && focused.has(handle.stateKey)) {
+        this.lastTab = handle.name;
+        return;
+      }
+    }
+  }
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pop, popToTop, pushNamed, replaceNamed } from './push_named';
+import { buildHarness } from './test_support/navigation_harness';
+import { UnknownRouteError } from './unknown_route_error';
+
+function setUp() {
+  const harness = buildHarness();
+  render(harness.element);
+  return harness;
+}
+
+/** Runs the push inside act; the result promise comes back wrapped so that awaiting does not wait for it. */
+async function push<T>(run: () => Promise<T>): Promise<{ result: Promise<T> }> {
+  let result!: Promise<T>;
+  await act(async () => {
+    result = run();
+  });
+  return { result };
+}
+
+describe('pushNamed', () => {
+  test.each([
+    ['root', 'Nope', 'Unknown route: Nope'],
+    ['root', 'mainscreen', 'Unknown route: mainscreen'],
+    ['book', 'LoyaltyScreen', 'BookRoutes Unknown route LoyaltyScreen'],
+    ['book', 'SignInScreen', 'BookRoutes Unknown route SignInScreen'],
+    ['loyalty', 'BookScreen', 'LoyaltyRoutes Unknown route BookScreen'],
+  ])('on %s, %s throws "%s" and changes nothing', (navigator, name, text) => {
+    const { registry, ref } = setUp();
+    const before = ref.getRootState();
+    expect(() => pushNamed(registry.get(navigator), name)).toThrow(
+      new UnknownRouteError(text, name),
+    );
+    expect(ref.getRootState()).toEqual(before);
+  });
+
+  test('a missing name fails with the text "null"', () => {
+    const { registry } = setUp();
+    expect(() => pushNamed(registry.root(), null as unknown as string)).toThrow(
+      'Unknown route: null',
+    );
+  });
+
+  test('answers with the value the pushed route pops with', async () => {
+    const { registry, ref } = setUp();
+    const { result } = await push(() => pushNamed<{ day: number }>(registry.get('book'), 'Picker'));
+    fireEvent.press(screen.getByLabelText('Pick'));
+    await expect(result).resolves.toEqual({ day: 3 });
+    expect(screen.getByText('book home')).toBeTruthy();
+    // The result also lands in the caller's params, which survive a reload.
+    const book = registry.get('book').getState()!;
+    expect(book.routes.map((r) => r.name)).toEqual(['BookScreen']);
+    expect(book.routes[0].params).toEqual({ picked: { day: 3 } });
+    expect(ref.getRootState()).toBeDefined();
+  });
+
+  test.each([
+    ['pop', (h: ReturnType<typeof buildHarness>) => pop(h.registry.get('book'))],
+    ['popToTop', (h: ReturnType<typeof buildHarness>) => popToTop(h.registry.get('book'))],
+  ])('resolves undefined when the route is removed by %s', async (_, remove) => {
+    const harness = setUp();
+    const book = harness.registry.get('book');
+    const { result: first } = await push(() => pushNamed(book, 'Detail'));
+    const { result: second } = await push(() => pushNamed(book, 'Picker'));
+    await act(async () => {
+      remove(harness);
+    });
+    await expect(second).resolves.toBeUndefined();
+    if (book.getState()!.routes.length === 1) await expect(first).resolves.toBeUndefined();
+  });
+
+  test('a replaced route resolves undefined and the new one answers in its place', async () => {
+    const { registry } = setUp();
+    const book = registry.get('book');
+    const { result: detail } = await push(() => pushNamed(book, 'Detail'));
+    const { result: picker } = await push(() => replaceNamed(book, 'Picker'));
+    await expect(detail).resolves.toBeUndefined();
+    fireEvent.press(screen.getByLabelText('Pick'));
+    await expect(picker).resolves.toEqual({ day: 3 });
+  });
+
+  test('pushes on the given tab even while another tab is focused', async () => {
+    const { registry, ref } = setUp();
+    await act(async () => {
+      ref.navigate('MainScreen', { screen: 'loyalty' });
+    });
+    expect(screen.getByText('loyalty home')).toBeTruthy();
+    expect(registry.currentTab()?.name).toBe('loyalty');
+
+    await push(() => pushNamed(registry.get('book'), 'Detail'));
+    // Still on the loyalty tab; the book stack holds the new route.
+    expect(screen.getByText('loyalty home')).toBeTruthy();
+    expect(screen.queryByText('loyalty detail')).toBeNull();
+    expect(
+      registry
+        .get('book')
+        .getState()!
+        .routes.map((r) => r.name),
+    ).toEqual(['BookScreen', 'Detail']);
+
+    await act(async () => {
+      ref.navigate('MainScreen', { screen: 'book' });
+    });
+    expect(screen.getByText('book detail')).toBeTruthy();
+    expect(registry.currentTab()?.name).toBe('book');
+  });
+
+  test('a root push lands on the root, not in the focused tab', async () => {
+    const { registry, ref } = setUp();
+    await push(() => pushNamed(registry.root(), 'SignInScreen'));
+    expect(screen.getByText('sign in')).toBeTruthy();
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['MainScreen', 'SignInScreen']);
+    expect(registry.currentTab()?.name).toBe('book');
+  });
+
+  test('arguments travel as plain JSON and the table rebuilds them', async () => {
+    const { registry } = setUp();
+    const book = registry.get('book');
+    await push(() => pushNamed(book, 'Greeting', { name: 'Ada' }));
+    expect(screen.getByText('hello Ada')).toBeTruthy();
+    await push(() => pushNamed(book, 'Counter', 7));
+    expect(screen.getByText('count 7')).toBeTruthy();
+    expect(book.getState()!.routes.at(-1)!.params).toEqual({ $value: 7 });
+  });
+
+  test('the table wraps the screen in its holders, which see the rebuilt argument', async () => {
+    const { registry } = setUp();
+    await push(() => pushNamed(registry.get('book'), 'Held'));
+    expect(screen.getByText('held for guest')).toBeTruthy();
+    expect(screen.getByText('hello guest')).toBeTruthy();
+  });
+
+  test('a lazy screen shows the fallback until its chunk is loaded', async () => {
+    const { registry, loadLazy } = setUp();
+    await push(() => pushNamed(registry.get('book'), 'LazyScreen'));
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => loadLazy());
+    expect(await screen.findByText('lazy loaded')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  test('pop and popToTop never remove the first route', async () => {
+    const { registry } = setUp();
+    const book = registry.get('book');
+    expect(pop(book)).toBe(false);
+    expect(popToTop(book)).toBe(false);
+    expect(book.getState()!.routes).toHaveLength(1);
+  });
+});

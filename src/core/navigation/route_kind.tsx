@@ -1,0 +1,176 @@
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import type { EasingFunction } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { defaultDialogHostTheme } from './dialogs/dialog_host_theme';
+
+/**
+ * How a route enters and leaves. `page` is the platform's page; the others follow the design's
+ * transition routes. `inMs`/`outMs` override the kind's durations (e.g. fade 400 ms in).
+ */
+export type RouteKindType =
+  | 'page'
+  | 'fade'
+  | 'size'
+  | 'slideFromBottom'
+  | 'slideUp'
+  | 'overlay'
+  | 'sheet'
+  | 'transparentModal'
+  | 'none';
+
+export type RouteKind =
+  RouteKindType | { readonly type: RouteKindType; readonly inMs?: number; readonly outMs?: number };
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+type CardOverlay = NonNullable<StackNavigationOptions['cardOverlay']>;
+
+const easeOutQuint = Easing.out(Easing.poly(5));
+
+function timing(duration: number, easing: EasingFunction): TransitionSpec {
+  return { animation: 'timing', config: { duration, easing } };
+}
+
+function spec(inMs: number, outMs: number, easing: EasingFunction) {
+  return { open: timing(inMs, easing), close: timing(outMs, easing) };
+}
+
+function slideFromBelow({
+  current,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    },
+    overlayStyle: {
+      opacity: current.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    },
+  };
+}
+
+function growFromTop({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      transformOrigin: 'top',
+      transform: [
+        {
+          scaleY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, 1],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    },
+  };
+}
+
+const Barrier: CardOverlay = ({ style }) => (
+  <Animated.View pointerEvents="none" style={[styles.barrier, style]} />
+);
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: defaultDialogHostTheme.barrier },
+});
+
+/** Not opaque: the route below stays rendered while this one is shown. */
+const seeThrough: StackNavigationOptions = {
+  detachPreviousScreen: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+const overBarrier: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardOverlayEnabled: true,
+  cardOverlay: Barrier,
+  cardStyleInterpolator: slideFromBelow,
+};
+
+/** The stack screen options of a kind; `animation` is always set (the web has no default). */
+export function stackOptionsFor(kind: RouteKind): StackNavigationOptions {
+  const { type, inMs, outMs } =
+    typeof kind === 'string' ? { type: kind, inMs: undefined, outMs: undefined } : kind;
+  const common: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+  switch (type) {
+    case 'page':
+      return { ...common, animation: 'slide_from_right' };
+    case 'none':
+      return { ...common, animation: 'none' };
+    case 'fade':
+      return {
+        ...common,
+        ...seeThrough,
+        animation: 'fade',
+        cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+        transitionSpec: spec(inMs ?? 200, outMs ?? 200, Easing.linear),
+      };
+    case 'size':
+      return {
+        ...common,
+        ...seeThrough,
+        animation: 'scale_from_center',
+        cardStyleInterpolator: growFromTop,
+        transitionSpec: {
+          open: timing(inMs ?? 350, easeOutQuint),
+          close: timing(outMs ?? 200, easeOutQuint),
+        },
+      };
+    case 'slideFromBottom':
+      return {
+        ...common,
+        ...seeThrough,
+        animation: 'slide_from_bottom',
+        cardStyleInterpolator: slideFromBelow,
+        transitionSpec: spec(inMs ?? 200, outMs ?? 200, Easing.linear),
+      };
+    case 'slideUp':
+      return {
+        ...common,
+        animation: 'slide_from_bottom',
+        cardStyleInterpolator: slideFromBelow,
+        transitionSpec: spec(inMs ?? 300, outMs ?? 300, Easing.ease),
+      };
+    case 'overlay':
+      return {
+        ...common,
+        ...seeThrough,
+        ...overBarrier,
+        animation: 'slide_from_bottom',
+        transitionSpec: spec(inMs ?? 300, outMs ?? 300, Easing.linear),
+      };
+    case 'sheet':
+      return {
+        ...common,
+        ...seeThrough,
+        ...overBarrier,
+        animation: 'slide_from_bottom',
+        transitionSpec: spec(inMs ?? 500, outMs ?? 450, Easing.out(Easing.cubic)),
+      };
+    case 'transparentModal':
+      return {
+        ...common,
+        ...seeThrough,
+        presentation: 'transparentModal',
+        animation: 'fade',
+        transitionSpec: spec(inMs ?? 200, outMs ?? 200, Easing.linear),
+      };
+  }
+}

@@ -1,0 +1,70 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import React, { Suspense, useMemo } from 'react';
+
+import { argsFromParams } from './route_params';
+import { stackOptionsFor } from './route_kind';
+import type { RouteDef, RouteScreen, RouteTable } from './route_table';
+
+type StackScreenProps = {
+  name: string;
+  component: ComponentType<{
+    navigation: StackNavigationProp<ParamListBase>;
+    route: RouteProp<ParamListBase>;
+  }>;
+  options: StackNavigationOptions;
+};
+
+/** The part of a stack navigator object (`createStackNavigator()`) that the tables need. */
+export type StackLike = { Screen: ComponentType<StackScreenProps> };
+
+export type RouteScreensOptions = {
+  /** Shown while a lazy screen's chunk loads (a restored deep route loads before its first frame). */
+  readonly fallback?: ReactNode;
+};
+
+const components = new WeakMap<RouteDef, StackScreenProps['component']>();
+
+function screenComponent(def: RouteDef, fallback: ReactNode): StackScreenProps['component'] {
+  const cached = components.get(def);
+  if (cached) return cached;
+  const Screen: RouteScreen<unknown> = def.lazy
+    ? React.lazy(() => def.lazy().then((component) => ({ default: component })))
+    : def.screen;
+  function TableScreen({
+    navigation,
+    route,
+  }: {
+    navigation: StackNavigationProp<ParamListBase>;
+    route: RouteProp<ParamListBase>;
+  }) {
+    const args = useMemo(() => {
+      const json = argsFromParams(route.params);
+      return def.readArgs ? def.readArgs(json) : undefined;
+    }, [route.params]);
+    let element: ReactElement = <Screen args={args} navigation={navigation} route={route} />;
+    if (def.holders) element = def.holders(element, args);
+    return def.lazy ? <Suspense fallback={fallback}>{element}</Suspense> : element;
+  }
+  TableScreen.displayName = `Route(${def.name})`;
+  components.set(def, TableScreen);
+  return TableScreen;
+}
+
+/** The `Stack.Screen` elements of a table, to put inside its `Stack.Navigator`. */
+export function routeScreens(
+  Stack: StackLike,
+  table: RouteTable,
+  options: RouteScreensOptions = {},
+): ReactElement[] {
+  const fallback = options.fallback ?? null;
+  return table.map((def) => (
+    <Stack.Screen
+      key={def.name}
+      name={def.name}
+      component={screenComponent(def, fallback)}
+      options={stackOptionsFor(def.kind)}
+    />
+  ));
+}

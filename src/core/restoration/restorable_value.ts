@@ -1,0 +1,72 @@
+import { deepEqual } from '../../models/json/equality';
+import type { JsonValue } from './json_value';
+
+type Listener = () => void;
+
+/**
+ * A value that survives process death under a fixed id. Subclasses give the default, the
+ * reader and writer of its primitives (a JSON object), and may narrow `didUpdateValue` to write
+ * only under their own condition: the registry writes the primitives on every notification.
+ */
+export abstract class RestorableValue<T> {
+  private current: { v: T } | undefined;
+  private readonly listeners = new Set<Listener>();
+  private detach: (() => void) | undefined;
+  private disposed = false;
+
+  abstract createDefaultValue(): T;
+  abstract fromPrimitives(data: JsonValue): T;
+  abstract toPrimitives(): JsonValue;
+
+  /** Called after the value changed; notifies by default (written on every change). */
+  didUpdateValue(_oldValue: T): void {
+    this.notifyListeners();
+  }
+
+  get value(): T {
+    if (this.current === undefined) this.current = { v: this.createDefaultValue() };
+    return this.current.v;
+  }
+
+  /** Setting a value equal to the current one changes nothing. */
+  set value(next: T) {
+    const old = this.value;
+    if (this.equals(old, next)) return;
+    this.current = { v: next };
+    this.didUpdateValue(old);
+  }
+
+  get isRegistered(): boolean {
+    return this.detach !== undefined;
+  }
+
+  protected equals(a: T, b: T): boolean {
+    return deepEqual(a, b);
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  protected notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Used by `RestorationRegistry` at registration. */
+  attach(initial: T, detach: () => void): void {
+    if (this.disposed) throw new Error('RestorableValue: registered after dispose()');
+    this.current = { v: initial };
+    this.detach = detach;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+    const detach = this.detach;
+    this.detach = undefined;
+    detach?.();
+  }
+}

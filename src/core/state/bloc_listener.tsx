@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+
+import type { BlocBase } from './bloc_base';
+
+export type ListenerOptions<S> = {
+  /** Given the previous and the new state; the listener runs only when it answers true. */
+  readonly listenWhen?: (previous: S, current: S) => boolean;
+};
+
+/** Runs a side effect (navigation, toast) on state changes; never on the state at subscription. */
+export function useBlocListener<S>(
+  holder: BlocBase<S>,
+  listener: (state: S) => void,
+  options: ListenerOptions<S> = {},
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(options.listenWhen);
+  useEffect(() => {
+    listenerRef.current = listener;
+    whenRef.current = options.listenWhen;
+  });
+
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.subscribe((state) => {
+      const when = whenRef.current;
+      const run = when === undefined || when(previous, state);
+      previous = state;
+      if (run) listenerRef.current(state);
+    });
+  }, [holder]);
+}
+
+export type BlocListenerProps<S> = ListenerOptions<S> & {
+  readonly bloc: BlocBase<S>;
+  readonly listener: (state: S) => void;
+  readonly children?: ReactNode;
+};
+
+export function BlocListener<S>({ bloc, listener, listenWhen, children }: BlocListenerProps<S>) {
+  useBlocListener(bloc, listener, { listenWhen });
+  return children;
+}

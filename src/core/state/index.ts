@@ -1,0 +1,25 @@
+export { BlocBase, defaultStateEquals } from './bloc_base';
+export type {
+  HolderOptions,
+  StateEquality,
+  StateHolder,
+  StateListener,
+  StateStream,
+  Subscription,
+  Unsubscribe,
+} from './bloc_base';
+export { Bloc, BlocClosedError } from './bloc';
+export type { Emitter, EventHandler, EventMatcher, HandlerOptions } from './bloc';
+export { defaultBlocObserver, getBlocObserver, setBlocObserver } from './bloc_observer';
+export type { BlocObserver, Change } from './bloc_observer';
+export { BlocListener, useBlocListener } from './bloc_listener';
+export type { BlocListenerProps, ListenerOptions } from './bloc_listener';
+export { BlocProvider, useBloc } from './bloc_provider';
+export type { BlocKey, BlocProviderProps } from './bloc_provider';
+export { Cubit } from './cubit';
+export { HydratedCubit } from './hydrated_cubit';
+export type { HydratedOptions } from './hydrated_cubit';
+export { HydratedStorage } from './hydrated_storage';
+export type { HydratedStorageOptions } from './hydrated_storage';
+export type { KeyValueStore, LogLine } from './key_value_store';
+export { useBlocSelector, useBlocState } from './use_bloc_selector';

@@ -1,0 +1,91 @@
+import { ZovaPrice } from '../hotel/shared_values';
+import type { PriceConverter } from '../hotel/shared_values';
+import type { Rate } from './rate';
+import { Rate as RateOps } from './rate';
+import type { RoomInfo } from './room_info';
+import type { Rooms } from './rooms';
+
+export type RateKind = 'lowest' | 'member' | 'nonMember';
+
+/*
+ * Found lowest rates are kept beside the records, not on them: the records stay immutable and
+ * a new answer (a new object) is searched afresh. Only a found rate is kept, so a room type
+ * without member rates is searched again on the next call.
+ */
+const cache = new WeakMap<object, Partial<Record<RateKind, Rate>>>();
+
+function cached(owner: object, kind: RateKind, find: () => Rate | null): Rate | null {
+  const entry = cache.get(owner);
+  const hit = entry?.[kind];
+  if (hit !== undefined) return hit;
+  const found = find();
+  if (found !== null) cache.set(owner, { ...entry, [kind]: found });
+  return found;
+}
+
+function considers(kind: RateKind, rate: Rate): boolean {
+  if (kind === 'member') return rate.forMembersOnly;
+  if (kind === 'nonMember') return !rate.forMembersOnly;
+  return true;
+}
+
+function discountCounts(kind: RateKind, rate: Rate): boolean {
+  if (rate.discount === null) return false;
+  return kind === 'nonMember' ? RateOps.hasNonMemberDiscount(rate) : true;
+}
+
+/** One pass over the rates: the rate total, then its discount total; ties keep the first. */
+function passRoomInfo(room: RoomInfo, kind: RateKind): Rate | null {
+  let best = Number.MAX_VALUE;
+  let result: Rate | null = null;
+  for (const rate of room.rates) {
+    if (!considers(kind, rate)) continue;
+    if (rate.totalAmount.amount < best) {
+      best = rate.totalAmount.amount;
+      result = rate;
+    }
+    if (discountCounts(kind, rate) && rate.discount!.totalAmount.amount < best) {
+      best = rate.discount!.totalAmount.amount;
+      result = rate;
+    }
+  }
+  return result;
+}
+
+/** Over the room types: each type's own lowest rate, compared by its total (not its discount). */
+function passRooms(rooms: Rooms, kind: RateKind): Rate | null {
+  let best = Number.MAX_VALUE;
+  let result: Rate | null = null;
+  for (const room of rooms.rooms) {
+    const rate = roomInfoLowest(room, kind);
+    if (rate !== null && rate.totalAmount.amount < best) {
+      best = rate.totalAmount.amount;
+      result = rate;
+    }
+  }
+  return result;
+}
+
+export function roomInfoLowest(room: RoomInfo, kind: RateKind): Rate | null {
+  return cached(room, kind, () => passRoomInfo(room, kind));
+}
+
+export function roomsLowest(rooms: Rooms, kind: RateKind): Rate | null {
+  return cached(rooms, kind, () => passRooms(rooms, kind));
+}
+
+/** The spoken description of the room type's prices, each converted for the member. */
+export function roomPriceSemantics(room: RoomInfo, converter: PriceConverter): string {
+  const member = roomInfoLowest(room, 'member');
+  const nonMember = roomInfoLowest(room, 'nonMember');
+  const price = (rate: Rate) =>
+    ZovaPrice.toText(converter(ZovaPrice.fromPrice(rate.dailyRateAmount)));
+  if (member === null && nonMember === null) return 'Room is unavailable';
+  if (member === null || nonMember === null) {
+    return `${price((member ?? nonMember)!)} average rate per night. Tap to select rate.`;
+  }
+  return (
+    `Average member rate per night is ${price(member)}, ` +
+    `average non member rate per night is ${price(nonMember)}. Tap to select rate.`
+  );
+}

@@ -1,0 +1,80 @@
+import { RecordReadError } from '../json/json_read';
+import { BrandConfig } from './brand_config';
+import { CheckVersionResponse, VersionState } from './check_version_response';
+import {
+  ContentBackground,
+  OnboardingBackgroundContentType,
+  ThirdPartyVideoSource,
+} from './content_background';
+
+describe('VersionState and CheckVersionResponse', () => {
+  test.each([
+    ['MUST_UPDATE', 'MUST_UPDATE'],
+    ['must_update', 'MUST_UPDATE'],
+    ['Update_Available', 'UPDATE_AVAILABLE'],
+    ['', 'NO_UPDATES'],
+    ['later', 'NO_UPDATES'],
+  ])('valueOf(%j) is %s', (text, state) => {
+    expect(VersionState.valueOf(text)).toBe(state);
+  });
+
+  test('text forms and reader', () => {
+    const r = CheckVersionResponse.fromJson({
+      message: 'A new version is out',
+      status: 'update_available',
+    });
+    expect(CheckVersionResponse.toText(r)).toBe('update_available: A new version is out');
+    expect(VersionState.toText(CheckVersionResponse.versionState(r))).toBe(
+      'VersionState.UPDATE_AVAILABLE',
+    );
+    expect(() => CheckVersionResponse.fromJson({ message: 'x' })).toThrow(RecordReadError);
+  });
+});
+
+describe('BrandConfig.disabledColor', () => {
+  test.each([
+    [
+      'its own disabled colour',
+      BrandConfig.create('logo.svg', 0xff123456, 0xffffffff, 0xff999999),
+      0xff999999,
+    ],
+    [
+      'the main colour at half opacity',
+      BrandConfig.create('logo.svg', 0xff123456, 0xffffffff),
+      0x80123456,
+    ],
+  ])('a brand with %s', (_, brand, colour) => {
+    expect(BrandConfig.disabledColor(brand)).toBe(colour);
+  });
+});
+
+describe('ContentBackground.contentType', () => {
+  const hosts = { mediaPortalHost: 'media.portal.test', vimeoPlayerHost: 'player.vimeo.test' };
+  test.each([
+    ['assets/videos/ONBOARDING.MP4', 'assetVideo'],
+    ['assets/images/onboarding_1.webp', 'assetImage'],
+    ['assets/images/onboardingjpg', 'assetImage'],
+    ['https://player.vimeo.test/video/1.png', 'networkImage'],
+    ['https://player.vimeo.test/video/76979871', 'vimeoVideo'],
+    ['https://cdn.example.test/stream?format=mp4&x=1', 'networkVideo'],
+    ['https://media.portal.test/clip/42', 'networkVideo'],
+    ['https://cdn.example.test/page', 'networkImage'],
+    ['', 'networkImage'],
+  ])('%j is %s', (url, type) => {
+    expect(ContentBackground.contentType(ContentBackground.create(url), hosts)).toBe(type);
+  });
+
+  test('an unset host matches nothing rather than everything', () => {
+    const noHosts = { mediaPortalHost: '', vimeoPlayerHost: '' };
+    expect(
+      ContentBackground.contentType(ContentBackground.create('https://x.test/a'), noHosts),
+    ).toBe('networkImage');
+    expect(ThirdPartyVideoSource.patterns('networkVideo', noHosts)).toEqual(['mp4']);
+  });
+
+  test('enumeration text form', () => {
+    expect(OnboardingBackgroundContentType.toText('vimeoVideo')).toBe(
+      'OnboardingBackgroundContentType.vimeoVideo',
+    );
+  });
+});

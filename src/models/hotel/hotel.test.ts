@@ -1,0 +1,211 @@
+import { RecordReadError } from '../json/json_read';
+import fixture from './__fixtures__/hotel.json';
+import { Discount } from './discount';
+import { Hotel } from './hotel';
+import { HotelAddon } from './hotel_addon';
+import { HotelAddress } from './hotel_address';
+import { HotelRoom } from './hotel_room';
+import { HotelsList, IbexaHotel } from './hotels';
+import { fakeAddress, fakeHotel } from './test_support';
+
+const roundTrip = (json: unknown) => JSON.parse(JSON.stringify(json)) as unknown;
+
+describe('Hotel JSON', () => {
+  it('writes back what it read, keys in table order, absent keys left out', () => {
+    const written = roundTrip(Hotel.toJson(Hotel.fromJson(fixture))) as Record<string, unknown>;
+    expect(written).toEqual(fixture);
+    expect(Object.keys(written)).toEqual(Object.keys(fixture));
+  });
+
+  it('truncates zovaId and reads a bare hotel', () => {
+    const hotel = Hotel.fromJson({
+      id: '1',
+      name: 'A',
+      rooms: [],
+      isBookable: false,
+      zovaId: 12.9,
+    });
+    expect(hotel.zovaId).toBe(12);
+    expect(Hotel.toJson(hotel)).toEqual({
+      id: '1',
+      name: 'A',
+      rooms: [],
+      isBookable: false,
+      zovaId: 12,
+    });
+  });
+
+  it.each([
+    ['missing rooms', { id: '1', name: 'A', isBookable: true }],
+    ['missing isBookable', { id: '1', name: 'A', rooms: [] }],
+    ['id a number', { id: 1, name: 'A', rooms: [], isBookable: true }],
+    ['latitude a text', { id: '1', name: 'A', rooms: [], isBookable: true, latitude: '55.6' }],
+    [
+      'room without images',
+      { id: '1', name: 'A', rooms: [{ id: 'r', name: 'r' }], isBookable: true },
+    ],
+  ])('rejects a hotel with %s', (_name, json) => {
+    expect(() => Hotel.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it('reads null optional keys as absent', () => {
+    const hotel = Hotel.fromJson({
+      id: '1',
+      name: 'A',
+      rooms: [],
+      isBookable: true,
+      address: null,
+      images: null,
+    });
+    expect(hotel.address).toBeNull();
+    expect(Hotel.hasImages(hotel)).toBe(false);
+    expect(Hotel.image(hotel)).toBeNull();
+  });
+
+  it('keeps the cached list', () => {
+    const list = { hotels: [fixture] };
+    expect(roundTrip(HotelsList.toJson(HotelsList.fromJson(list)))).toEqual(list);
+    expect(() => HotelsList.fromJson({ hotels: [{ id: 'x' }] })).toThrow(RecordReadError);
+  });
+
+  it('builds the empty fallback hotel', () => {
+    const empty = Hotel.empty();
+    expect([empty.id, empty.name, empty.brandCode, empty.description]).toEqual(['', '', '', '']);
+    expect(empty.isBookable).toBe(false);
+    expect(empty.rooms).toEqual([]);
+  });
+});
+
+describe('Hotel derived values', () => {
+  const hotel = Hotel.fromJson(fixture);
+
+  it('gives texts, images and the map card', () => {
+    expect(Hotel.toText(hotel)).toBe('1042 - Vesk Harbour Hotel; Copenhagen, Denmark');
+    expect(Hotel.image(hotel)).toBe('https://img.example.test/vesk/harbour/front.jpg');
+    const pin = Hotel.mappable(hotel);
+    expect(pin.getLocationInfo(true)).toBe(pin.getLocationInfo(false));
+    expect(pin.getLocationInfo(false)).toBe('Havnegade 12, Copenhagen, 1058, Denmark');
+    expect([pin.getRegion(), pin.getCountry()]).toEqual(['Scandinavia', 'Denmark']);
+  });
+
+  it('places a pin only with both coordinates', () => {
+    const pin = Hotel.mappable(fakeHotel({ latitude: 1.3 }));
+    expect(pin.isMapSupported()).toBe(false);
+    expect(pin.getLocation()).toEqual({ lat: 1.3, long: 0 });
+  });
+
+  it.each([
+    [null, false],
+    ['   ', false],
+    ['https://book.example.test', true],
+  ])('isSpecialBookingEnabled for %j is %s', (link, expected) => {
+    expect(Hotel.isSpecialBookingEnabled(fakeHotel({ externalBookingLink: link }))).toBe(expected);
+  });
+
+  it('reads a hotel without address as empty texts', () => {
+    expect(Hotel.toText(fakeHotel())).toBe('H1 - Test Hotel; null');
+    expect(Hotel.overviewLocationText(fakeHotel())).toBe('');
+  });
+});
+
+describe('HotelAddress texts', () => {
+  it.each([
+    [{ street: 'S', city: 'C' }, 'S, C, ', 'S, C, ', 'S, ', 'C, '],
+    [{ country: 'D' }, 'D', '', 'D', 'D'],
+    [{ city: 'C' }, 'C, ', 'C, ', '', 'C, '],
+    [{}, '', '', '', ''],
+    [{ street: 'S', zipCode: 'Z', country: 'D' }, 'S, Z, D', 'S, Z', 'S, Z, D', 'D'],
+    [{ street: '', city: 'C', country: '' }, 'C, ', 'C, ', '', 'C, '],
+  ])('%j', (parts, overview, noCountry, noCity, countryCity) => {
+    const a = fakeAddress(parts);
+    expect(HotelAddress.overviewLocationText(a)).toBe(overview);
+    expect(HotelAddress.overviewLocationTextNoCountry(a)).toBe(noCountry);
+    expect(HotelAddress.overviewLocationTextNoCity(a)).toBe(noCity);
+    expect(HotelAddress.countryCityLocationText(a)).toBe(countryCity);
+  });
+
+  it('reads a second-edition city node', () => {
+    const named = (name: string, parent?: unknown) => ({
+      content: { _name: name },
+      parentLocation: parent,
+    });
+    const node = {
+      name: 'Riyadh',
+      _location: { parentLocation: named('Saudi Arabia', named('Middle East')) },
+    };
+    const address = HotelAddress.fromArdJson(
+      node,
+      { address: 'King Rd 1', latitude: '24.7', longitude: '46.6' },
+      '11564',
+    );
+    expect(address).toEqual({
+      region: 'Middle East',
+      street: 'King Rd 1',
+      city: 'Riyadh',
+      state: null,
+      country: 'Saudi Arabia',
+      zipCode: '11564',
+      latitude: 24.7,
+      longitude: 46.6,
+    });
+    expect(HotelAddress.fromArdJson(node, null, null).latitude).toBeNull();
+    expect(() =>
+      HotelAddress.fromArdJson(node, { latitude: 'north', longitude: '1' }, null),
+    ).toThrow(RecordReadError);
+  });
+});
+
+describe('companions', () => {
+  it('takes the add-on image from its first item when it has none', () => {
+    const hotel = Hotel.fromJson(fixture);
+    expect(HotelAddon.imageUrl(hotel.spa!)).toBe('https://img.example.test/vesk/harbour/spa.jpg');
+    expect(HotelAddon.imageUrl(hotel.restaurant!)).toBe(
+      'https://img.example.test/vesk/harbour/dining.jpg',
+    );
+    expect(HotelAddon.imageUrl({ ...hotel.restaurant!, image: null, items: null })).toBeNull();
+  });
+
+  it('writes a room with the amenities_description key', () => {
+    const room = HotelRoom.fromJson(fixture.rooms[0]);
+    expect(room.amenitiesDescription).toBe('All you need');
+    expect(HotelRoom.toText(room)).toBe('HotelRoom: DLX; Deluxe Room; images=1');
+  });
+
+  it.each([
+    ['app', true],
+    ['GEO', true],
+    ['zova', false],
+  ])('discount %s is for non-members: %s', (type, expected) => {
+    const price = { amount: 1, currencyCode: 'EUR', currencySymbol: '€' };
+    const d = Discount.fromJson({ id: 'd', type, dailyRateAmount: price, totalAmount: price });
+    expect(Discount.isNonMemberDiscount(d)).toBe(expected);
+  });
+
+  it('names an unknown discount type in its failure', () => {
+    const price = { amount: 1, currencyCode: 'EUR', currencySymbol: '€' };
+    const d = Discount.fromJson({
+      id: 'd',
+      type: 'flash',
+      dailyRateAmount: price,
+      totalAmount: price,
+    });
+    expect(() => Discount.discountType(d)).toThrow('FLASH is not a valid DiscountType value');
+  });
+
+  it('reads the content-service hotel id record', () => {
+    const json = { _location: { id: 12 }, code: 'VSKHB', name: 'Harbour', bappObjectId: '1042' };
+    const hotel = IbexaHotel.fromJson(json);
+    expect(hotel.locationId).toBe(12);
+    expect(IbexaHotel.toJson(hotel)).toEqual(json);
+    expect(IbexaHotel.equals(hotel, IbexaHotel.fromJson(json))).toBe(true);
+    expect(IbexaHotel.toText(hotel)).toBe(
+      'IbexaHotel(locationId: 12, code: VSKHB, name: Harbour, bappObjectId: 1042)',
+    );
+    expect(() => IbexaHotel.fromJson({ ...json, _location: { id: 12.5 } })).toThrow(
+      RecordReadError,
+    );
+    expect(() => IbexaHotel.fromJson({ code: 'x', name: 'x', bappObjectId: 'x' })).toThrow(
+      RecordReadError,
+    );
+  });
+});

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+
+import { J, readWith } from '../json/json_read';
+import { LoExpContent } from './lo_exp_content';
+
+/** The loyalty search answer. */
+export type LoExpContentList = { readonly data: readonly LoExpContent[] };
+
+const schema = z.object({ data: J.list(J.nested(LoExpContent.fromJson)) });
+
+export const LoExpContentList = {
+  fromJson(json: unknown): LoExpContentList {
+    return readWith('LoExpContentList', schema, json);
+  },
+
+  toJson(l: LoExpContentList): Record<string, unknown> {
+    return { data: l.data.map(LoExpContent.toJson) };
+  },
+};

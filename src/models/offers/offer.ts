@@ -1,0 +1,112 @@
+import { format } from 'date-fns';
+import { z } from 'zod';
+
+import { Opt } from '../booking/json_fields';
+
+import { API_DATE, tryParseDateText } from '../booking/date_text';
+import { ApiImage } from '../misc/api_image';
+import { J, readWith } from '../json/json_read';
+
+/** A special offer of the hotel group. */
+export type Offer = {
+  readonly id: string;
+  /** "yyyy-MM-dd". */
+  readonly startDate: string;
+  /** "yyyy-MM-dd". */
+  readonly endDate: string;
+  readonly promoCode: string | null;
+  readonly promoType: string | null;
+  readonly image: ApiImage | null;
+  readonly featured: boolean | null;
+  readonly hideBookNow: boolean | null;
+  readonly forMembersOnly: boolean;
+  /** Discount in percent. */
+  readonly percentageOff: number | null;
+  readonly name: string;
+  readonly description: string;
+  readonly hotelIds: readonly string[];
+  readonly termsAndConditions: string;
+  readonly offerIncludes: string;
+};
+
+const schema = z.object({
+  id: J.str(),
+  startDate: J.str(),
+  endDate: J.str(),
+  promoCode: J.strOpt(),
+  promoType: J.strOpt(),
+  image: Opt.nested(ApiImage.fromJson),
+  featured: J.boolOpt(),
+  hideBookNow: J.boolOpt(),
+  forMembersOnly: J.boolOr(false),
+  percentageOff: J.intOpt(),
+  name: J.strOr(''),
+  description: J.strOr(''),
+  hotelIds: J.list(J.str()),
+  termsAndConditions: J.strOr(''),
+  offerIncludes: J.strOr(''),
+});
+
+/**
+ * Both dates formatted, or the empty text when either is missing or not "yyyy-MM-dd": an offer
+ * with odd dates still shows, only without its validity line.
+ */
+function datesText(o: Offer, pattern: string, text: (from: string, to: string) => string): string {
+  const from = tryParseDateText(o.startDate, API_DATE);
+  const to = tryParseDateText(o.endDate, API_DATE);
+  if (from === null || to === null) return '';
+  return text(format(from, pattern), format(to, pattern));
+}
+
+export const Offer = {
+  fromJson(json: unknown): Offer {
+    return readWith('Offer', schema, json);
+  },
+
+  toJson(o: Offer): Record<string, unknown> {
+    const json: Record<string, unknown> = { id: o.id, startDate: o.startDate, endDate: o.endDate };
+    if (o.promoCode !== null) json.promoCode = o.promoCode;
+    if (o.promoType !== null) json.promoType = o.promoType;
+    if (o.image !== null) json.image = ApiImage.toJson(o.image);
+    if (o.featured !== null) json.featured = o.featured;
+    if (o.hideBookNow !== null) json.hideBookNow = o.hideBookNow;
+    json.forMembersOnly = o.forMembersOnly;
+    if (o.percentageOff !== null) json.percentageOff = o.percentageOff;
+    json.name = o.name;
+    json.description = o.description;
+    json.hotelIds = [...o.hotelIds];
+    json.termsAndConditions = o.termsAndConditions;
+    json.offerIncludes = o.offerIncludes;
+    return json;
+  },
+
+  hasImage(o: Offer): boolean {
+    return o.image !== null && o.image.url !== null && o.image.url.length > 0;
+  },
+
+  /** "Valid: 01 Dec 2024 - 31 Jan 2025". */
+  formattedDates(o: Offer): string {
+    return datesText(o, 'dd MMM y', (from, to) => `Valid: ${from} - ${to}`);
+  },
+
+  /** "Valid for stays from 2024 December 1 until 2025 January 31". */
+  validMessage(o: Offer): string {
+    return datesText(o, 'yyyy MMMM d', (from, to) => `Valid for stays from ${from} until ${to}`);
+  },
+
+  /** The spoken validity: "Validity dates: from the 1 of December 2024 to ...". */
+  validMessageSemantics(o: Offer): string {
+    return datesText(
+      o,
+      "'the' d' of' MMMM y",
+      (from, to) => `Validity dates: from ${from} to ${to}`,
+    );
+  },
+
+  toText(o: Offer): string {
+    return (
+      `id=${o.id}; promoCode=${o.promoCode}; promoType=${o.promoType}; name=${o.name}; ` +
+      `forMembersOnly=${o.forMembersOnly}`
+    );
+  },
+};

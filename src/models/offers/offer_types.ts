@@ -1,0 +1,38 @@
+import { z } from 'zod';
+
+import { Opt } from '../booking/json_fields';
+
+import { ApiImage } from '../misc/api_image';
+import { J, readWith } from '../json/json_read';
+
+/** An offer category: a tile of the offers tab. */
+export type OfferTypes = {
+  /** Sent by the offer search as the offer type. */
+  readonly id: string;
+  readonly name: string;
+  readonly subtitle: string | null;
+  readonly image: ApiImage | null;
+  readonly icon: ApiImage | null;
+};
+
+const schema = z.object({
+  id: J.str(),
+  name: J.str(),
+  subtitle: J.strOpt(),
+  image: Opt.nested(ApiImage.fromJson),
+  icon: Opt.nested(ApiImage.fromJson),
+});
+
+export const OfferTypes = {
+  fromJson(json: unknown): OfferTypes {
+    return readWith('OfferTypes', schema, json);
+  },
+
+  toJson(t: OfferTypes): Record<string, unknown> {
+    const json: Record<string, unknown> = { id: t.id, name: t.name };
+    if (t.subtitle !== null) json.subtitle = t.subtitle;
+    if (t.image !== null) json.image = ApiImage.toJson(t.image);
+    if (t.icon !== null) json.icon = ApiImage.toJson(t.icon);
+    return json;
+  },
+};

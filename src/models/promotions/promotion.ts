@@ -1,0 +1,118 @@
+import { z } from 'zod';
+
+import { IsoJson, writeIsoDateTime } from '../booking/date_text';
+import { J, readWith } from '../json/json_read';
+import { PromotionCategory } from './promotion_category';
+import { PromotionDerived } from './promotion_derived';
+
+/** A promotion of the loyalty programme, which a member opts in to. */
+export type Promotion = {
+  /** The opt-in call posts to it. */
+  readonly id: number;
+  readonly url: string;
+  readonly optinCode: string;
+  readonly code: string;
+  readonly membershipLevel: string;
+  readonly enrollmentGroup: string;
+  readonly imageUrl: string;
+  readonly title: string;
+  /** The participating hotels as one text. */
+  readonly hotels: string | null;
+  readonly offerDateFrom: Date | null;
+  /** End of the registration period: the promotion expires after it. */
+  readonly offerDateTo: Date | null;
+  readonly stayDateFrom: Date | null;
+  readonly stayDateTo: Date | null;
+  readonly shortDescription: string;
+  readonly longDescription: string;
+  readonly terms: string | null;
+  readonly categories: readonly PromotionCategory[];
+  readonly featured: boolean;
+  readonly status: string | null;
+  readonly accepted: boolean | null;
+  readonly offerAcceptanceRequired: boolean | null;
+  readonly expiresInValue: string | null;
+  /** Key of the promotion in the brand back end's promotion paths. */
+  readonly promotionUrl: string;
+  readonly isVantoraDollarsPromotion: boolean;
+  /** The member has opted in. */
+  readonly isBooked: boolean;
+  readonly canSubscribe: boolean;
+};
+
+const schema = z.object({
+  id: J.int(),
+  url: J.str(),
+  optinCode: J.str(),
+  code: J.str(),
+  membershipLevel: J.str(),
+  enrollmentGroup: J.str(),
+  imageUrl: J.str(),
+  title: J.str(),
+  hotels: J.strOpt(),
+  offerDateFrom: IsoJson.dateTimeOpt(),
+  offerDateTo: IsoJson.dateTimeOpt(),
+  stayDateFrom: IsoJson.dateTimeOpt(),
+  stayDateTo: IsoJson.dateTimeOpt(),
+  shortDescription: J.str(),
+  longDescription: J.str(),
+  terms: J.strOpt(),
+  categories: J.list(J.nested(PromotionCategory.fromJson)),
+  featured: J.boolOr(false),
+  status: J.strOpt(),
+  accepted: J.boolOpt(),
+  offerAcceptanceRequired: J.boolOpt(),
+  expiresInValue: J.strOpt(),
+  promotionUrl: J.strOr(''),
+  isVantoraDollarsPromotion: J.boolOr(false),
+  isBooked: J.boolOr(false),
+  canSubscribe: J.boolOr(true),
+});
+
+function putDate(json: Record<string, unknown>, key: string, date: Date | null): void {
+  if (date !== null) json[key] = writeIsoDateTime(date);
+}
+
+function putOpt(json: Record<string, unknown>, key: string, value: unknown): void {
+  if (value !== null) json[key] = value;
+}
+
+export const Promotion = {
+  ...PromotionDerived,
+
+  fromJson(json: unknown): Promotion {
+    return readWith('Promotion', schema, json);
+  },
+
+  toJson(p: Promotion): Record<string, unknown> {
+    const json: Record<string, unknown> = {
+      id: p.id,
+      url: p.url,
+      optinCode: p.optinCode,
+      code: p.code,
+      membershipLevel: p.membershipLevel,
+      enrollmentGroup: p.enrollmentGroup,
+      imageUrl: p.imageUrl,
+      title: p.title,
+    };
+    putOpt(json, 'hotels', p.hotels);
+    putDate(json, 'offerDateFrom', p.offerDateFrom);
+    putDate(json, 'offerDateTo', p.offerDateTo);
+    putDate(json, 'stayDateFrom', p.stayDateFrom);
+    putDate(json, 'stayDateTo', p.stayDateTo);
+    json.shortDescription = p.shortDescription;
+    json.longDescription = p.longDescription;
+    putOpt(json, 'terms', p.terms);
+    json.categories = p.categories.map(PromotionCategory.toJson);
+    json.featured = p.featured;
+    putOpt(json, 'status', p.status);
+    putOpt(json, 'accepted', p.accepted);
+    putOpt(json, 'offerAcceptanceRequired', p.offerAcceptanceRequired);
+    putOpt(json, 'expiresInValue', p.expiresInValue);
+    json.promotionUrl = p.promotionUrl;
+    json.isVantoraDollarsPromotion = p.isVantoraDollarsPromotion;
+    json.isBooked = p.isBooked;
+    json.canSubscribe = p.canSubscribe;
+    return json;
+  },
+};

@@ -1,0 +1,18 @@
+import { valueText } from '../json/value_text';
+
+/** A card of the page (a room category). */
+export type PropertyCardData = {
+  readonly id: string;
+  readonly label: string;
+  readonly imageUrl: string | null;
+};
+
+export const PropertyCardData = {
+  equals: (a: PropertyCardData, b: PropertyCardData) =>
+    a.id === b.id && a.label === b.label && a.imageUrl === b.imageUrl,
+  copyWith: (c: PropertyCardData, changes: Partial<PropertyCardData>): PropertyCardData => ({
+    ...c,
+    ...changes,
+  }),
+  toText: (c: PropertyCardData) => valueText('PropertyCardData', c),
+};

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+import { J, readWith } from '../json/json_read';
+
+/** An add-on of a reservation leg or of a chosen room. */
+export type AddOn = {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string | null;
+  readonly type: string | null;
+  readonly count: number | null;
+  readonly maxCount: number | null;
+};
+
+const schema = z.object({
+  id: J.str(),
+  name: J.str(),
+  description: J.strOpt(),
+  type: J.strOpt(),
+  count: J.intOpt(),
+  maxCount: J.intOpt(),
+});
+
+export const AddOn = {
+  fromJson(json: unknown): AddOn {
+    return readWith('AddOn', schema, json);
+  },
+
+  toJson(a: AddOn): Record<string, unknown> {
+    const json: Record<string, unknown> = { id: a.id, name: a.name };
+    if (a.description !== null) json.description = a.description;
+    if (a.type !== null) json.type = a.type;
+    if (a.count !== null) json.count = a.count;
+    if (a.maxCount !== null) json.maxCount = a.maxCount;
+    return json;
+  },
+};

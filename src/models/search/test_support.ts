@@ -1,0 +1,21 @@
+import { BookingSearchParams } from './booking_search_params';
+import { RoomDetail } from './room_detail';
+import type { RoomDetailInit } from './room_detail';
+
+export function fakeRoomDetail(overrides: Partial<RoomDetailInit> = {}): RoomDetail {
+  return RoomDetail.create({
+    adults: 2,
+    children: 0,
+    childrenAges: [],
+    childrenBedType: 0,
+    childrenBedsList: [],
+    roomNumber: 1,
+    ...overrides,
+  });
+}
+
+export function fakeSearchParams(
+  overrides: Partial<BookingSearchParams> = {},
+): BookingSearchParams {
+  return { ...BookingSearchParams.initial(), ...overrides };
+}

@@ -1,0 +1,33 @@
+import { AllowListUrlLauncher } from './url_launcher';
+
+describe('links on the web', () => {
+  let open: jest.SpyInstance;
+
+  beforeEach(() => {
+    open = jest.spyOn(window, 'open').mockImplementation(() => null);
+  });
+
+  afterEach(() => open.mockRestore());
+
+  test('a javascript: link never reaches the browser', async () => {
+    const launcher = new AllowListUrlLauncher();
+    await expect(launcher.launch('javascript:alert(1)')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('a web page opens in a new tab, even when not asked for an outside application', async () => {
+    const launcher = new AllowListUrlLauncher();
+    await expect(launcher.launch('https://example.com/offers')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.com/offers', '_blank', 'noopener');
+  });
+
+  test.each([
+    ['https://example.com', true],
+    ['mailto:desk@example.com', true],
+    ['geo:52.5,13.4', false],
+    ['market://details?id=x', false],
+    ['hvbmapp://home', false],
+  ])('can launch %j: %s', async (url, expected) => {
+    await expect(new AllowListUrlLauncher().canLaunch(url)).resolves.toBe(expected);
+  });
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+
+import type { DialogHandle } from './dialog_port';
+import { dialogController } from './dialog_port';
+import { DialogRouteNames } from './dialog_route_names';
+import { ProgressDialogView } from './progress_dialog_view';
+
+/** Stays until the caller closes the handle; a tap outside does nothing. */
+export function showProgressDialog(text: string): DialogHandle<void> {
+  return dialogController().show<void>({
+    name: DialogRouteNames.progress,
+    kind: 'dialog',
+    dismissible: false,
+    render: () => <ProgressDialogView text={text} />,
+  });
+}
+
+export function showAuthProgressDialog(): DialogHandle<void> {
+  return showProgressDialog('Authenticating...');
+}
