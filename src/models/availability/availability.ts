@@ -3,9 +3,9 @@ import { z } from 'zod';
 import { parseDateText } from '../booking/date_text';
 import { envelopeShape } from '../response/base_response';
 import { J, readWith } from '../json/json_read';
-import type { Price } from '../hotel/shared_values';
-import { AdyenPaymentInfo } from './reservation_parts';
-import type { TotalDailyCharges } from './reservation_parts';
+import type { Price } from '../price/price';
+import { AdyenPaymentInfo } from '../booking/adyen_payment_info';
+import type { TotalDailyCharges } from '../reservation/total_daily_charges';
 import { DetailedAvailability, sumRoomLines } from './room_rate';
 import type { RoomRate } from './room_rate';
 

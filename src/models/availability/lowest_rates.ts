@@ -1,5 +1,5 @@
-import { ZovaPrice } from '../hotel/shared_values';
-import type { PriceConverter } from '../hotel/shared_values';
+import { ZovaPrice } from '../price/zova_price';
+import type { PriceConverter } from '../price/price_conversion';
 import type { Rate } from './rate';
 import { Rate as RateOps } from './rate';
 import type { RoomInfo } from './room_info';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ArgumentError, J, readWith } from '../json/json_read';
 import { logModelIssue } from '../json/model_log';
 import { Discount } from '../hotel/discount';
-import { Price } from '../hotel/shared_values';
+import { Price } from '../price/price';
 
 /** One bookable rate of a room type. */
 export type Rate = {

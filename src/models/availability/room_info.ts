@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { J, readWith } from '../json/json_read';
-import { ApiImage } from '../hotel/shared_values';
-import type { PriceConverter } from '../hotel/shared_values';
+import { ApiImage } from '../misc/api_image';
+import type { PriceConverter } from '../price/price_conversion';
 import { roomInfoLowest, roomPriceSemantics } from './lowest_rates';
 import { Rate } from './rate';
 

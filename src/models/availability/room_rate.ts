@@ -2,15 +2,15 @@ import { z } from 'zod';
 
 import { J, readWith } from '../json/json_read';
 import { logModelIssue } from '../json/model_log';
-import type { Price } from '../hotel/shared_values';
+import type { Price } from '../price/price';
 import { processDescription } from '../reservation/process_description';
+import { AddOn } from '../reservation/add_on';
 import {
-  AddOn,
   DailyCharges,
   RateReservation,
   ReservationAdditionalDetail,
   RoomReservation,
-} from './reservation_parts';
+} from '../reservation/reservation_parts';
 
 /** The priced stay of one room line: room, rate, policies, nightly charges and add-ons. */
 export type RoomRate = {

@@ -1,5 +1,5 @@
 import type { Discount } from '../hotel/discount';
-import type { Price } from '../hotel/shared_values';
+import type { Price } from '../price/price';
 import type { Rate } from './rate';
 import type { RoomInfo } from './room_info';
 

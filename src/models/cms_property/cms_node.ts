@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ApiImage } from '../hotel/shared_values';
+import { ApiImage } from '../misc/api_image';
 
 /*
  * Field schemas of the content service's nodes. The service sends whole numbers for integers;

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { J, readWith } from '../json/json_read';
 
 /** A content screen defined in the back end's CMS. */
@@ -53,7 +51,7 @@ const schema = z.object({
   data: J.nested(CustomScreenDTO.fromJson),
   message: J.strOpt(),
   token: J.strOpt(),
-  errorData: Opt.any(),
+  errorData: J.any(),
 });
 
 export const CustomScreenResponse = {

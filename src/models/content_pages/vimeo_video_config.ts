@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { J, readWith } from '../json/json_read';
 
 /** The part of the video service's player configuration we read: the thumbnail. */
@@ -16,7 +14,7 @@ export const VimeoSeo = {
   },
 };
 
-const schema = z.object({ seo: Opt.nested(VimeoSeo.fromJson) });
+const schema = z.object({ seo: J.nestedOpt(VimeoSeo.fromJson) });
 
 export const VimeoVideoConfig = {
   fromJson(json: unknown): VimeoVideoConfig {

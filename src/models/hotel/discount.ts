@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ArgumentError, J, enumText, readWith } from '../json/json_read';
-import { Price } from './shared_values';
+import { Price } from '../price/price';
 
 export const DISCOUNT_TYPES = ['APP', 'GEO', 'ZOVA'] as const;
 export type DiscountType = (typeof DISCOUNT_TYPES)[number];

@@ -7,7 +7,9 @@ import { HotelAddon } from './hotel_addon';
 import { HotelAddress } from './hotel_address';
 import { HotelRoom } from './hotel_room';
 import type { HotelExplore, Mappable } from './mappable';
-import { ApiImage, Price, ZovaPrice } from './shared_values';
+import { ApiImage } from '../misc/api_image';
+import { Price } from '../price/price';
+import { ZovaPrice } from '../price/zova_price';
 
 /**
  * A brand hotel. The room availability that a result card loads for it is not kept on the

@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { J, readWith } from '../json/json_read';
 import { HotelAddress } from './hotel_address';
-import { ApiImage, Link } from './shared_values';
+import { ApiImage } from '../misc/api_image';
+import { Link } from '../misc/link';
 
 /** One spa, restaurant or bar of a hotel's add-on section. */
 export type HotelAddonItem = {

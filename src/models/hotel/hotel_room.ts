@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { J, readWith } from '../json/json_read';
-import { ApiImage } from './shared_values';
+import { ApiImage } from '../misc/api_image';
 
 /** A room type of a brand hotel. */
 export type HotelRoom = {

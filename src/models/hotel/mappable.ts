@@ -1,4 +1,5 @@
-import type { Location, PriceConverter } from './shared_values';
+import type { Location } from '../location/location';
+import type { PriceConverter } from '../price/price_conversion';
 
 /** What a map screen asks of every record it shows as a pin and a card. */
 export type Mappable = {

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { IsoJson, dateTimeText, writeIsoDateTime } from '../booking/date_text';
 import { Currency } from '../currency/currency';
 import { J, readWith } from '../json/json_read';
@@ -26,8 +24,8 @@ export type ContentFilter = {
 const schema = z.object({
   selectedCategories: J.list(J.nested(SelectOption.fromJson)),
   location: J.strOpt(),
-  autocomplete: Opt.nested(ZovaPlacesAutocomplete.fromJson),
-  selectedBrandCurrency: Opt.nested(Currency.fromJson),
+  autocomplete: J.nestedOpt(ZovaPlacesAutocomplete.fromJson),
+  selectedBrandCurrency: J.nestedOpt(Currency.fromJson),
   selectedDate: IsoJson.dateTimeOpt(),
   sortOrder: SortOrder.schemaOpt().transform((v): SortOrder => v ?? 'NAME_AZ'),
 });

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { J, readWith } from '../json/json_read';
 import type { BookLoyaltyContentResult } from './book_loyalty_content_result';
 import { LoExpBookedContent } from './lo_exp_booked_content';
@@ -103,7 +101,7 @@ const schema = z.object({
   termsAndConditions: J.str(),
   venue: J.str(),
   zipCode: J.str(),
-  bookedContent: Opt.nested(LoExpBookedContent.fromJson),
+  bookedContent: J.nestedOpt(LoExpBookedContent.fromJson),
   loyaltyContentType: LoyaltyContentType.schemaOpt(),
   isJustCancelled: J.boolOpt(),
 });

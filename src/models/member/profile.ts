@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { J, readWith } from '../json/json_read';
 import { realText } from '../json/value_text';
 import { Address } from './address';
@@ -39,9 +37,9 @@ const schema = z.object({
   language: J.strOpt(),
   birthdate: J.strOpt(),
   company: J.strOpt(),
-  phone: Opt.nested(Phone.fromJson),
-  address: Opt.nested(Address.fromJson),
-  membership: Opt.nested(Membership.fromJson),
+  phone: J.nestedOpt(Phone.fromJson),
+  address: J.nestedOpt(Address.fromJson),
+  membership: J.nestedOpt(Membership.fromJson),
   dBalance: J.realOpt(),
   avatarUrl: J.strOpt(),
   photoLocalPath: J.strOpt(),

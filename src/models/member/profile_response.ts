@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
 import { J, readWith } from '../json/json_read';
@@ -13,7 +11,7 @@ export type ProfileResponse = ResponseEnvelope & { readonly data: Profile | null
 /** The sign-in answer with status 409: the profiles that match the login. */
 export type ProfileListResponse = ResponseEnvelope & { readonly errorData: readonly Profile[] };
 
-const schema = z.object({ ...envelopeShape, data: Opt.nested(Profile.fromJson) });
+const schema = z.object({ ...envelopeShape, data: J.nestedOpt(Profile.fromJson) });
 const listSchema = z.object({ ...envelopeShape, errorData: J.list(J.nested(Profile.fromJson)) });
 
 export const ProfileResponse = {

@@ -1,8 +1,6 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { API_DATE, tryParseDateText } from '../booking/date_text';
 import { ApiImage } from '../misc/api_image';
 import { J, readWith } from '../json/json_read';
@@ -35,7 +33,7 @@ const schema = z.object({
   endDate: J.str(),
   promoCode: J.strOpt(),
   promoType: J.strOpt(),
-  image: Opt.nested(ApiImage.fromJson),
+  image: J.nestedOpt(ApiImage.fromJson),
   featured: J.boolOpt(),
   hideBookNow: J.boolOpt(),
   forMembersOnly: J.boolOr(false),

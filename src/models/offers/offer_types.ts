@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { ApiImage } from '../misc/api_image';
 import { J, readWith } from '../json/json_read';
 
@@ -19,8 +17,8 @@ const schema = z.object({
   id: J.str(),
   name: J.str(),
   subtitle: J.strOpt(),
-  image: Opt.nested(ApiImage.fromJson),
-  icon: Opt.nested(ApiImage.fromJson),
+  image: J.nestedOpt(ApiImage.fromJson),
+  icon: J.nestedOpt(ApiImage.fromJson),
 });
 
 export const OfferTypes = {

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
 import { ApiImage } from '../misc/api_image';
@@ -20,7 +18,7 @@ const schema = z.object({
   offers: J.list(J.nested(Offer.fromJson)),
   itemsCount: J.int(),
   name: J.strOpt(),
-  image: Opt.nested(ApiImage.fromJson),
+  image: J.nestedOpt(ApiImage.fromJson),
 });
 
 export const Offers = {
@@ -50,7 +48,7 @@ export const Offers = {
 /** The offers search answer; a null "data" is no data, not an empty page. */
 export type OffersResponse = ResponseEnvelope & { readonly data: Offers | null };
 
-const responseSchema = z.object({ ...envelopeShape, data: Opt.nested(Offers.fromJson) });
+const responseSchema = z.object({ ...envelopeShape, data: J.nestedOpt(Offers.fromJson) });
 
 export const OffersResponse = {
   fromJson(json: unknown): OffersResponse {

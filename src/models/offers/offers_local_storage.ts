@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { J, readWith } from '../json/json_read';
 import { OfferTypes } from './offer_types';
 import { Offers } from './offers';
@@ -14,7 +12,7 @@ export type OffersLocalStorage = {
 
 const schema = z.object({
   offerTypes: J.listOrEmpty(J.nested(OfferTypes.fromJson)),
-  offers: Opt.nested(Offers.fromJson),
+  offers: J.nestedOpt(Offers.fromJson),
 });
 
 export const OffersLocalStorage = {

@@ -2,7 +2,8 @@ import { valueText } from '../json/value_text';
 import { HotelAddress } from '../hotel/hotel_address';
 import { listEquals, nullableEquals } from '../hotel/list_equals';
 import type { Mappable } from '../hotel/mappable';
-import type { ApiImage, Location } from '../hotel/shared_values';
+import type { ApiImage } from '../misc/api_image';
+import type { Location } from '../location/location';
 import { AmenityPair } from './amenity_pair';
 import { HPropertyPromotion } from './property_promotion';
 

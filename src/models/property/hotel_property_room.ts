@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { J, readWith } from '../json/json_read';
 import { valueText } from '../json/value_text';
 import { listEquals } from '../hotel/list_equals';
-import { ApiImage } from '../hotel/shared_values';
+import { ApiImage } from '../misc/api_image';
 import { AmenityPair } from './amenity_pair';
 import { HPRoomRate } from './hp_room_rate';
 import { LOWEST_RATES, LowestRate } from './lowest_rate';

@@ -1,6 +1,6 @@
 import { valueText } from '../json/value_text';
 import { listEquals } from '../hotel/list_equals';
-import type { ApiImage } from '../hotel/shared_values';
+import type { ApiImage } from '../misc/api_image';
 
 /** One meetings-and-events item (compared by identity). */
 export type HotelEvent = {

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { J, readWith } from '../json/json_read';
 import { AddOn } from './add_on';
 import {
@@ -34,9 +32,9 @@ const schema = z.object({
   children: J.int(),
   promoCode: J.strOpt(),
   hotelRoomNumber: J.strOpt(),
-  room: Opt.nested(RoomReservation.fromJson),
-  rate: Opt.nested(RateReservation.fromJson),
-  additionalDetails: Opt.nested(ReservationAdditionalDetail.fromJson),
+  room: J.nestedOpt(RoomReservation.fromJson),
+  rate: J.nestedOpt(RateReservation.fromJson),
+  additionalDetails: J.nestedOpt(ReservationAdditionalDetail.fromJson),
   dailyCharges: J.listOpt(J.nested(DailyCharges.fromJson)),
   addons: J.listOpt(J.nested(AddOn.fromJson)),
 });

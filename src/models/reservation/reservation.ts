@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import type { Hotel } from '../hotel/hotel';
 import { J, readWith } from '../json/json_read';
 import { Profile } from '../member/profile';
@@ -40,11 +38,11 @@ const schema = z.object({
   cancellationNumber: J.strOpt(),
   legs: J.listOpt(J.nested(Leg.fromJson)),
   canBeCanceled: J.boolOpt(),
-  creditCard: Opt.nested(CreditCard.fromJson),
+  creditCard: J.nestedOpt(CreditCard.fromJson),
   checkinAvailable: J.boolOpt(),
   status: J.str(),
   walletToken: J.strOpt(),
-  profile: Opt.nested(Profile.fromJson),
+  profile: J.nestedOpt(Profile.fromJson),
 });
 
 export const Reservation = {

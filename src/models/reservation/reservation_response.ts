@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { Opt } from '../booking/json_fields';
-
 import { AdyenVerificationInfo } from '../booking/adyen_verification_info';
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
@@ -21,7 +19,7 @@ export type ReservationsResponse = ResponseEnvelope & { readonly data: readonly 
 const schema = z.object({
   ...envelopeShape,
   data: J.nested(Reservation.fromJson),
-  errorData: Opt.nested(AdyenVerificationInfo.fromJson),
+  errorData: J.nestedOpt(AdyenVerificationInfo.fromJson),
 });
 
 const listSchema = z.object({ ...envelopeShape, data: J.list(J.nested(Reservation.fromJson)) });

@@ -4,7 +4,7 @@ import { J, readWith } from '../json/json_read';
 import { fieldText, valueText } from '../json/value_text';
 import type { Rate } from '../availability/rate';
 import { RoomInfo } from '../availability/room_info';
-import { AddOn } from '../availability/reservation_parts';
+import { AddOn } from '../reservation/add_on';
 import { listEquals, nullableEquals } from '../hotel/list_equals';
 import { HPRoomRate } from '../property/hp_room_rate';
 import { HotelPropertyRoom } from '../property/hotel_property_room';

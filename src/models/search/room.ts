@@ -1,4 +1,4 @@
-import { AddOn } from '../availability/reservation_parts';
+import { AddOn } from '../reservation/add_on';
 import type { BookingSelectedRoom } from './booking_selected_room';
 
 /** One room line of the create-booking body. */

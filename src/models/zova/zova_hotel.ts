@@ -4,7 +4,9 @@ import { envelopeShape } from '../response/base_response';
 import { J, readWith } from '../json/json_read';
 import { HotelAddress } from '../hotel/hotel_address';
 import type { Mappable } from '../hotel/mappable';
-import { ApiImage, Price, ZovaPrice } from '../hotel/shared_values';
+import { ApiImage } from '../misc/api_image';
+import { Price } from '../price/price';
+import { ZovaPrice } from '../price/zova_price';
 
 /** A partner hotel of the alliance in a search result (compared by identity). */
 export type ZovaHotel = {
