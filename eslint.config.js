@@ -59,6 +59,19 @@ module.exports = defineConfig([
         { selector: secretLogSelector, message: 'Never log passwords, card numbers or tokens.' },
       ],
       'import/no-unresolved': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message:
+                "Import each function from its own module ('date-fns/format'): the bundler does not tree-shake, so the barrel ships every function.",
+            },
+          ],
+        },
+      ],
       // A record is a type and a companion object of the same name; TypeScript checks real clashes.
       'no-redeclare': 'off',
       '@typescript-eslint/no-redeclare': 'off',

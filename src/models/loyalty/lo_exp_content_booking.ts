@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { ArgumentError } from '../json/json_read';
 import { logModelIssue } from '../json/model_log';

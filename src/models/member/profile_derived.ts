@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { API_DATE, tryParseDateText } from '../booking/date_text';
 import { logModelIssue } from '../json/model_log';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import { API_DATE, tryParseDateText } from '../booking/date_text';

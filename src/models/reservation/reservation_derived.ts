@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { API_DATE, parseDateText } from '../booking/date_text';
 import type { Price } from '../price/price';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { Rate } from '../availability/rate';
 import type { SpecialOfferRequest } from '../offers/special_offer_request';

@@ -1,4 +1,7 @@
-import { differenceInCalendarDays, format, isSameMonth, isSameYear } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isSameYear } from 'date-fns/isSameYear';
 
 import type { BookingSearchParams } from './booking_search_params';
 import type { RoomDetail } from './room_detail';
