@@ -14,7 +14,7 @@ export class RequestLog {
   constructor(private readonly limit = 2000) {}
 
   add(entry: LoggedRequest): void {
-    this.entries.push({ ...entry, at: new Date().toISOString() });
+    this.entries.push({ ...entry, body: redact(entry.body), at: new Date().toISOString() });
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 
@@ -31,4 +31,18 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
   }
+}
+
+// Passwords and card numbers never reach the log; a card keeps its last four digits.
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    if (/password|cvc|cvv|securityCode/i.test(key)) out[key] = '[redacted]';
+    else if (key === 'number' && typeof v === 'string' && /^\d[\d ]{7,}$/.test(v))
+      out[key] = `****${v.replace(/\D/g, '').slice(-4)}`;
+    else out[key] = redact(v);
+  }
+  return out;
 }

@@ -1,3 +1,9 @@
+import { ArdApiPackageModule } from '../../../ard_api';
+import {
+  BRAND_API_STORAGE_KEYS,
+  BrandApiPackageModule,
+  brandApiStoragePrefixes,
+} from '../../../brand_api';
 import {
   APP_TOOLS_STORAGE_KEYS,
   AppToolsPackageModule,
@@ -25,8 +31,8 @@ export const NAVIGATION_SCHEMA_VERSION = 1;
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
   return preferencesKeyFilter({
-    keys: [...LOGGERS_STORAGE_KEYS, ...APP_TOOLS_STORAGE_KEYS],
-    prefixes: [...environmentKeyPrefixes()],
+    keys: [...LOGGERS_STORAGE_KEYS, ...APP_TOOLS_STORAGE_KEYS, ...BRAND_API_STORAGE_KEYS],
+    prefixes: [...environmentKeyPrefixes(), ...brandApiStoragePrefixes()],
   });
 }
 
@@ -75,6 +81,8 @@ export async function configureDependencies(
       platformAnalytics: platform.platformAnalytics,
     }),
     new ShellPackageModule(platform),
+    new BrandApiPackageModule({ appVersion: () => platform.platformInfo.packageInfo.version }),
+    new ArdApiPackageModule(),
     new AppToolsPackageModule({ packageInfo: AppTokens.packageInfo }),
   ]);
   return container;

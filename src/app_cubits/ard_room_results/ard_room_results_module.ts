@@ -1,0 +1,81 @@
+import { Config } from '../../configs';
+import type { Container } from '../../core/di';
+import { token } from '../../core/di';
+import type { RestorationRegistry } from '../../core/restoration';
+import { LoggersTokens } from '../../loggers';
+import { AppRestorableState } from '../restorable';
+
+import { ArdHotelRoomsInfoCubit } from './ard_hotel_rooms_info_cubit';
+import type { ArdAvailabilityCache, ArdHotelRoomsInfoSlots } from './ard_hotel_rooms_info_cubit';
+import type { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
+import {
+  ARD_HOTEL_ROOMS_INFO_RESTORATION_ID,
+  RestorableArdHotelRoomsInfoState,
+} from './restorable_ard_hotel_rooms_info_state';
+
+export const ArdRoomResultsTokens = {
+  cubit: token<ArdHotelRoomsInfoCubit>('ArdHotelRoomsInfoCubit'),
+} as const;
+
+/** How the holder reaches services other packages register. */
+export type ArdRoomResultsWiring = {
+  readonly exploreRepo: (c: Container) => ArdAvailabilityCache;
+  readonly storage: (c: Container) => ArdHotelRoomsInfoSlots;
+  /**
+   * Services built with the holder but not used by it (hotels, resources, the content
+   * repository, in that order), so that they exist once the holder does.
+   */
+  readonly alsoResolve?: (c: Container) => void;
+  /** Read at each use: the session's access token, null when no member is signed in. */
+  readonly userToken: (c: Container) => string | null;
+};
+
+/** Registers the holder as a lazy singleton of the app-wide state package. */
+export function registerArdRoomResults(container: Container, wiring: ArdRoomResultsWiring): void {
+  container.lazySingleton(ArdRoomResultsTokens.cubit, (c) => {
+    const exploreRepo = wiring.exploreRepo(c);
+    const storage = wiring.storage(c);
+    wiring.alsoResolve?.(c);
+    return new ArdHotelRoomsInfoCubit({
+      exploreRepo,
+      storage,
+      userToken: () => wiring.userToken(c),
+      navigationRepo: c.get(LoggersTokens.navigationRepo),
+      analyticsRepo: c.get(LoggersTokens.analyticsRepo),
+      logger: c.get(LoggersTokens.logger),
+    });
+  });
+}
+
+type SlotFill = {
+  fill(slot: 'ardHotelRoomsInfo', state: AppRestorableState<ArdHotelRoomsInfoState>): void;
+};
+
+/**
+ * Root set-up, in every edition: fills the rooms-info slot and registers its value under
+ * "ard_hotel_rooms_info_state". Call it in the root's registration order, before the holder
+ * is first read.
+ */
+export function fillArdHotelRoomsInfoSlot(
+  storage: SlotFill,
+  registry: RestorationRegistry,
+): AppRestorableState<ArdHotelRoomsInfoState> {
+  const value = new RestorableArdHotelRoomsInfoState();
+  const slot = new AppRestorableState(value);
+  storage.fill('ardHotelRoomsInfo', slot);
+  registry.register(ARD_HOTEL_ROOMS_INFO_RESTORATION_ID, value);
+  return slot;
+}
+
+/**
+ * Going inactive, after the other holders' saves: the holder's state reaches its restorable
+ * value only in the second edition; elsewhere the value keeps the state it was registered with.
+ */
+export function saveArdHotelRoomsInfoState(
+  container: Container,
+  editionCode: string = Config.editionCode,
+): void {
+  // Other editions do not even build the holder for this.
+  if (editionCode !== 'ARD') return;
+  container.get(ArdRoomResultsTokens.cubit).saveState();
+}

@@ -1,0 +1,190 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+
+import {
+  AuthorizationError,
+  ConnectionError,
+  HttpException,
+} from '../../models/error/domain_error';
+import { BrandRequestExecutorImpl } from '../executors/brand_request_executor';
+import { createRestClient } from '../executors/rest_client';
+import type { StandInHarness } from '../test_support/stand_in_harness';
+import { startStandInHarness } from '../test_support/stand_in_harness';
+import { BrandBookingRepoImpl } from './brand_booking_repo';
+
+let h: StandInHarness;
+let repo: BrandBookingRepoImpl;
+
+const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+
+beforeAll(async () => {
+  h = await startStandInHarness();
+});
+afterAll(() => h.close());
+beforeEach(async () => {
+  h.standIn.instructions.reset();
+  h.standIn.log.clear();
+  h.events.length = 0;
+  await h.tokens.setAccessToken(null);
+  repo = new BrandBookingRepoImpl(h.brandExecutor, h.failures);
+});
+
+async function signIn() {
+  const response = await h.brandExecutor.post(
+    { login: 'ann.lee@example.test', password: 'stand-in-pass' },
+    'member/login',
+    { skipAuthorizationToken: true },
+  );
+  await h.tokens.setAccessToken((response.body as { token: string }).token);
+}
+
+describe('reservations', () => {
+  test('a year with hotels attached; a reservation of an unknown hotel keeps none', async () => {
+    await signIn();
+    const year = new Date().getFullYear();
+    const hotel = await repo.getHotel('1001');
+    const result = await repo.getReservationsByYearWithHotels([hotel], year);
+    expect(result.page).toBe(1);
+    expect(result.count).toBe(result.items.length);
+    for (const r of result.items)
+      expect(r.hotel?.id ?? null).toBe(r.hotelId === '1001' ? '1001' : null);
+    expect(h.standIn.log.all().at(-1)?.query).toBe(
+      `?startDate=${year}-01-01&endDate=${year}-12-31`,
+    );
+  });
+
+  test('a server failure gives the empty result; a missing member token is passed on', async () => {
+    await signIn();
+    h.standIn.instructions.add({
+      path: '/api/v5/member/reservations',
+      action: 'fail',
+      status: 500,
+      times: 1,
+    });
+    await expect(repo.getReservationsByYearWithHotels([], 2026)).resolves.toEqual({
+      items: [],
+      count: 0,
+      page: 0,
+    });
+    await h.tokens.setAccessToken(null);
+    await expect(repo.getReservationsByYearWithHotels([], 2026)).rejects.toBeInstanceOf(
+      AuthorizationError,
+    );
+  });
+
+  test('one reservation for the member, and for a guest with the encoded e-mail', async () => {
+    await signIn();
+    await expect(repo.getReservation('VX10002')).resolves.toMatchObject({
+      confirmationNumber: 'VX10002',
+    });
+    expect(h.standIn.log.all().at(-1)?.query).toBe('');
+    await h.tokens.setAccessToken(null);
+    await repo.getReservation('VX10002', { email: 'ann.lee@example.test' }).catch(() => undefined);
+    expect(h.standIn.log.all().at(-1)?.query).toBe('?email=ann.lee%40example.test');
+  });
+
+  test('cancelling with an empty e-mail posts {}', async () => {
+    await signIn();
+    const cancelled = await repo.cancelBooking('VX10002', '');
+    expect(cancelled.confirmationNumber).toBe('VX10002');
+    expect(h.standIn.log.matching('/api/v5/booking/cancel/VX10002')[0].body).toEqual({});
+  });
+});
+
+describe('booking', () => {
+  test('creating a booking answers the whole envelope; the new reservation can be found', async () => {
+    await signIn();
+    const created = await repo.createBooking(
+      {
+        rooms: [
+          {
+            roomNumber: 1,
+            leg: null,
+            adults: 2,
+            children: 0,
+            roomId: 'DLX',
+            rateId: 'DLX-BAR',
+            comment: null,
+            childAges: [],
+            addOn: null,
+          },
+        ],
+        creditCard: {
+          number: '4111111111111111',
+          name: 'ANN LEE',
+          expirationDate: '12/30',
+          truncatedNumber: null,
+          type: 'VI',
+        },
+        profile: null,
+        startDate: day(20),
+        endDate: day(22),
+        promoCode: null,
+        offerId: null,
+        specialRequest: 'Late arrival',
+      },
+      '1001',
+    );
+    expect(created.message).toBeNull();
+    const number = created.data.confirmationNumber;
+    await expect(repo.getReservation(number)).resolves.toMatchObject({
+      confirmationNumber: number,
+    });
+  });
+});
+
+describe('hotel, weather and availability', () => {
+  test('weather of a hotel', async () => {
+    await expect(repo.getHotelWeather('1001')).resolves.toBeDefined();
+  });
+
+  test('a failing hotel call is tracked and thrown', async () => {
+    h.standIn.instructions.add({
+      path: '/api/v5/content/hotel/1001',
+      action: 'fail',
+      status: 503,
+      times: 1,
+    });
+    const error = await repo.getHotel('1001').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpException);
+    expect((error as HttpException).statusCode).toBe(503);
+    expect(h.events.map((e) => e.event)).toEqual(['Failure']);
+  });
+
+  test('detailed availability: the plain headers are added; 409 with a message fails with it', async () => {
+    const request = {
+      rooms: [
+        { roomNumber: 1, adults: 2, children: 0, childAges: [], roomId: 'DLX', rateId: 'DLX-BAR' },
+      ],
+      startDate: day(10),
+      endDate: day(12),
+      promoCode: null,
+      offerId: null,
+    };
+    await repo.getDetailedAvailability('1001', request).catch(() => undefined);
+    expect(
+      h.standIn.log.matching('/api/v5/booking/detail_availability/1001')[0].headers?.accept,
+    ).toBeDefined();
+    h.standIn.instructions.add({
+      path: '/api/v5/booking/detail_availability/1001',
+      action: 'fail',
+      status: 409,
+      message: 'Rate gone',
+    });
+    await expect(repo.getDetailedAvailability('1001', request)).rejects.toEqual(
+      new HttpException('Rate gone', 409),
+    );
+  });
+
+  test('no connection becomes ConnectionError', async () => {
+    const unreachable = createRestClient({
+      baseURL: 'http://127.0.0.1:9/api/v5/',
+      adapter: 'http',
+    });
+    const closed = new BrandBookingRepoImpl(
+      new BrandRequestExecutorImpl(unreachable, h.tokens, { authorization: '', clientType: '' }),
+      h.failures,
+    );
+    await expect(closed.getHotelWeather('1001')).rejects.toBeInstanceOf(ConnectionError);
+  });
+});

@@ -1,0 +1,148 @@
+import { Config } from '../../configs';
+import { Availability } from '../../models/availability/availability';
+import { CreateBooking } from '../../models/booking/create_booking';
+import { DomainError, HttpException } from '../../models/error/domain_error';
+import type { Hotel } from '../../models/hotel/hotel';
+import { HotelResponse } from '../../models/hotel/hotels';
+import { Reservation } from '../../models/reservation/reservation';
+import type { BookingHotelsResult } from '../../models/reservation/bookings_results';
+import { BookingsResults } from '../../models/reservation/bookings_results';
+import {
+  ReservationResponse,
+  ReservationsResponse,
+} from '../../models/reservation/reservation_response';
+import { BaseResponse } from '../../models/response/base_response';
+import { DetailedAvailabilityRequest } from '../../models/search/availability_requests';
+import type { Weather } from '../../models/weather/weather';
+import { WeatherResponse } from '../../models/weather/weather';
+import type { FailureTracker } from '../../loggers';
+import { BaseApi } from '../executors/base_api';
+import type { BrandRequestExecutor } from '../executors/executor_types';
+import { dataOf } from '../member/brand_member_repo';
+import { BrandBookingEndpointsRoutes as Routes } from './brand_booking_endpoints_routes';
+
+export interface BrandBookingRepo {
+  getReservation(
+    confirmationNumber: string,
+    options?: { email?: string | null },
+  ): Promise<Reservation>;
+  getReservationsByYear(year: number): Promise<readonly Reservation[]>;
+  getReservationsByYearWithHotels(
+    hotels: readonly Hotel[],
+    year: number,
+  ): Promise<BookingHotelsResult>;
+  getDetailedAvailability(
+    hotelId: string,
+    request: DetailedAvailabilityRequest,
+  ): Promise<Availability>;
+  getHotel(hotelId: string): Promise<Hotel>;
+  getHotelWeather(hotelId: string): Promise<Weather>;
+  createBooking(booking: CreateBooking, hotelId: string): Promise<ReservationResponse>;
+  cancelBooking(confirmationNumber: string, email?: string | null): Promise<Reservation>;
+}
+
+function envelopeMessage(body: unknown): string {
+  try {
+    return BaseResponse.fromJson(body).message ?? 'Error';
+  } catch {
+    return 'Error';
+  }
+}
+
+export class BrandBookingRepoImpl extends BaseApi implements BrandBookingRepo {
+  constructor(
+    private readonly executor: BrandRequestExecutor,
+    private readonly failures: FailureTracker,
+  ) {
+    super();
+  }
+
+  async getReservation(
+    confirmationNumber: string,
+    options: { email?: string | null } = {},
+  ): Promise<Reservation> {
+    const email = options.email ?? '';
+    const query = email === '' ? '' : `?email=${encodeURIComponent(email)}`;
+    const response = await this.executor.get(Routes.getReservation(confirmationNumber, query));
+    this.checkExecutorResponse(response);
+    return ReservationResponse.fromJson(response.body).data;
+  }
+
+  async getReservationsByYear(year: number): Promise<readonly Reservation[]> {
+    const response = await this.executor.get(Routes.getReservationsByYear(year));
+    this.checkExecutorResponse(response);
+    return ReservationsResponse.fromJson(response.body).data;
+  }
+
+  /**
+   * Server answers that cannot be used give the empty result; domain errors (no connection, not
+   * authorised) go on to the caller, which would otherwise show "no reservations" for them.
+   */
+  async getReservationsByYearWithHotels(
+    hotels: readonly Hotel[],
+    year: number,
+  ): Promise<BookingHotelsResult> {
+    try {
+      const reservations = (await this.getReservationsByYear(year)).map((reservation) =>
+        Reservation.withHotel(
+          reservation,
+          hotels.find((hotel) => hotel.id === reservation.hotelId) ?? null,
+        ),
+      );
+      return { items: reservations, count: reservations.length, page: 1 };
+    } catch (error) {
+      if (error instanceof DomainError) throw error;
+      return BookingsResults.empty<Reservation>();
+    }
+  }
+
+  async getDetailedAvailability(
+    hotelId: string,
+    request: DetailedAvailabilityRequest,
+  ): Promise<Availability> {
+    const response = await this.executor.post(
+      DetailedAvailabilityRequest.toJson(request),
+      Routes.getDetailedAvailability(hotelId),
+      { headers: Config.headers },
+    );
+    if (response.statusCode !== 200) {
+      throw new HttpException(envelopeMessage(response.body), response.statusCode ?? 500);
+    }
+    return Availability.fromJson(dataOf(response.body));
+  }
+
+  async getHotel(hotelId: string): Promise<Hotel> {
+    try {
+      const response = await this.executor.get(Routes.getHotel(hotelId));
+      if (response.statusCode !== 200) {
+        throw new HttpException(envelopeMessage(response.body), response.statusCode ?? 500);
+      }
+      return HotelResponse.fromJson(response.body).data;
+    } catch (error) {
+      this.failures.track('BrandBookingRepo.getHotel', error);
+      throw error;
+    }
+  }
+
+  async getHotelWeather(hotelId: string): Promise<Weather> {
+    const response = await this.executor.get(Routes.getHotelWeather(hotelId));
+    this.checkExecutorResponse(response);
+    return WeatherResponse.fromJson(response.body).data;
+  }
+
+  async createBooking(booking: CreateBooking, hotelId: string): Promise<ReservationResponse> {
+    const response = await this.executor.post(
+      CreateBooking.toJson(booking),
+      Routes.createBooking(hotelId),
+    );
+    this.checkExecutorResponse(response);
+    return ReservationResponse.fromJson(response.body);
+  }
+
+  async cancelBooking(confirmationNumber: string, email?: string | null): Promise<Reservation> {
+    const body = email !== undefined && email !== null && email !== '' ? { email } : {};
+    const response = await this.executor.post(body, Routes.cancelBooking(confirmationNumber));
+    this.checkExecutorResponse(response);
+    return ReservationResponse.fromJson(response.body).data;
+  }
+}

@@ -1,0 +1,173 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+
+import { ConnectionError, UnExpectedError } from '../../models/error/domain_error';
+import { ContentFilter } from '../../models/loyalty/content_filter';
+import { Location } from '../../models/location/location';
+import type { StandInHarness } from '../test_support/stand_in_harness';
+import { startStandInHarness } from '../test_support/stand_in_harness';
+import { BrandLoyaltyRepoImpl } from './brand_loyalty_repo';
+import { LO_EXP_CACHE_KEYS } from './lo_exp_cache';
+
+let h: StandInHarness;
+let repo: BrandLoyaltyRepoImpl;
+const filter = ContentFilter.initial(Location.create(0, 0), null);
+
+beforeAll(async () => {
+  h = await startStandInHarness();
+});
+afterAll(() => h.close());
+beforeEach(async () => {
+  h.standIn.instructions.reset();
+  h.standIn.log.clear();
+  await h.tokens.setAccessToken(null);
+  for (const key of Object.values(LO_EXP_CACHE_KEYS)) await h.store.remove(key);
+  repo = new BrandLoyaltyRepoImpl(h.brandExecutor, h.store);
+});
+
+async function signIn(login = 'ann.lee@example.test') {
+  const response = await h.brandExecutor.post(
+    { login, password: 'stand-in-pass' },
+    'member/login',
+    {
+      skipAuthorizationToken: true,
+    },
+  );
+  await h.tokens.setAccessToken((response.body as { token: string }).token);
+}
+
+describe('promotions', () => {
+  test('available promotions leave out the expired ones', async () => {
+    await signIn();
+    const result = await repo.getAvailablePromotions();
+    expect(result.count).toBe(result.items.length);
+    expect(result.items.map((p) => p.promotionUrl)).not.toContain('summer-over');
+    expect(result.items.every((p) => p.isVantoraDollarsPromotion)).toBe(true);
+  });
+
+  test('registering makes the status answer registered without asking; sign-out forgets it', async () => {
+    await signIn();
+    await repo.bookPromotion(44, 'city-break');
+    h.standIn.log.clear();
+    await expect(repo.getPromotionStatusByUrl('city-break')).resolves.toEqual({
+      isSubscribed: true,
+      canSubscribe: true,
+    });
+    expect(h.standIn.log.all()).toHaveLength(0);
+    repo.clearLocalPromotions();
+    await repo.getPromotionStatusByUrl('city-break');
+    expect(
+      h.standIn.log.matching('/api/v5/member/loyalty/promotions/status/city-break'),
+    ).toHaveLength(1);
+  });
+
+  test('one promotion from the top level, with its status', async () => {
+    await signIn();
+    const promotion = await repo.getPromotionByUrl('spring-double');
+    expect(promotion.id).toBe(42);
+    expect(promotion.title).toBe('Double Reward Dollars');
+  });
+
+  test('an unknown link fails the status with the fixed text', async () => {
+    await signIn();
+    await expect(repo.getPromotionStatusByUrl('nope')).rejects.toEqual(
+      new UnExpectedError('Failed to get promotion status'),
+    );
+  });
+
+  test('a failed list shows its message; without one it is a connection problem', async () => {
+    await signIn();
+    const path = '/api/v5/member/loyalty/promotions/available';
+    h.standIn.instructions.add({ path, action: 'fail', status: 403, message: 'Closed', times: 1 });
+    await expect(repo.getAvailablePromotions()).rejects.toEqual(new UnExpectedError('403 Closed'));
+    h.standIn.instructions.add({ path, action: 'fail', status: 503, message: ' ', times: 1 });
+    await expect(repo.getAvailablePromotions()).rejects.toBeInstanceOf(ConnectionError);
+  });
+
+  test('a dot segment never reaches the server', async () => {
+    await signIn();
+    await expect(repo.getPromotionByUrl('..')).rejects.toThrow('Invalid path segment');
+  });
+});
+
+describe('experiences and local offers', () => {
+  test('search goes without the member token and with paging and dates', async () => {
+    await signIn();
+    const items = await repo.getFilteredExperiences(2, 10, filter);
+    const sent = h.standIn.log.matching('/api/v5/lo_exp/experience/search')[0];
+    expect(sent.headers?.apiauthorization).toBeUndefined();
+    expect(sent.query).toMatch(
+      /^\?offset=20&limit=10&startDate=\d{4}-\d\d-\d\d&endDate=\d{4}-\d\d-\d\d$/,
+    );
+    expect(items.every((i) => i.loyaltyContentType === 'EXPERIENCE')).toBe(true);
+  });
+
+  test('complete lists are cached and reused', async () => {
+    const first = await repo.getAllLocalOffers(null, Location.create(0, 0));
+    expect(h.standIn.log.all().at(-1)?.query).toContain('limit=1000');
+    h.standIn.log.clear();
+    await expect(repo.getAllLocalOffers(null, Location.create(0, 0))).resolves.toEqual(first);
+    expect(h.standIn.log.all()).toHaveLength(0);
+  });
+
+  test('categories, price, booking, the member bookings and cancelling', async () => {
+    await signIn();
+    expect((await repo.getLoyaltyCategories('EXPERIENCE')).length).toBeGreaterThan(0);
+    const [content] = await repo.getFilteredExperiences(0, 10, filter);
+    const price = await repo.getPriceInfo('EXPERIENCE', content.id);
+    expect(price.taxes).toEqual([]);
+    const booked = await repo.bookLoyalty(content, {
+      eventId: String(content.id),
+      hotelId: null,
+      guests: '2',
+      date: format(addDays(new Date(), 5), 'yyyy-MM-dd'),
+      time: '10:30:00',
+      phoneNumber: '+100',
+      visitDate: new Date(),
+      visitTime: new Date(),
+    });
+    expect(h.standIn.log.matching('/api/v5/member/experience/redeem')[0].body).toMatchObject({
+      id: content.id,
+      hotelId: 0,
+      guestCount: 2,
+      time: '10:30',
+    });
+    expect(booked.bookedLoyaltyContent.bookedLoyaltyContentDTO.bookedStatus).toBe('UPCOMING');
+    const number = booked.bookedLoyaltyContent.bookedLoyaltyContentDTO.confirmationNumber;
+    const lists = await Promise.all(
+      (['CURRENT', 'UPCOMING', 'PAST'] as const).map((status) =>
+        repo.getBookedExperiences(status, 'DATE'),
+      ),
+    );
+    const found = lists
+      .flatMap((l) => l.items)
+      .filter((i) => i.bookedContent?.reservationNumber === number);
+    expect(found).toHaveLength(1);
+    expect(found[0].loyaltyContentType).toBe('EXPERIENCE');
+    await repo.cancel(
+      'EXPERIENCE',
+      booked.bookedLoyaltyContent.bookedLoyaltyContentDTO.confirmationNumber,
+    );
+  });
+
+  test('a failing search shows the server message; a malformed answer fails', async () => {
+    h.standIn.instructions.add({
+      path: '/api/v5/lo_exp/local_offer/search',
+      action: 'fail',
+      status: 400,
+      message: 'Bad dates',
+      times: 1,
+    });
+    await expect(repo.getFilteredLocalOffers(0, 10, filter)).rejects.toEqual(
+      new UnExpectedError('Bad dates'),
+    );
+    h.standIn.instructions.add({
+      path: '/api/v5/lo_exp/local_offer/search',
+      action: 'malformed',
+      times: 1,
+    });
+    await expect(repo.getFilteredLocalOffers(0, 10, filter)).rejects.toBeInstanceOf(
+      UnExpectedError,
+    );
+  });
+});

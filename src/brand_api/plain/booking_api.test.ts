@@ -1,0 +1,98 @@
+import hotelJson from '../../models/hotel/__fixtures__/hotel.json';
+import { FailureTracker } from '../../loggers/failure_tracker';
+import { MixpanelModule } from '../../loggers/mixpanel_module';
+import { memoryPreferencesStore } from '../../platform';
+import type { HotelSearchRequest } from '../../models/search/hotel_search';
+import { fakeAdapter } from '../test_support/fake_adapter';
+import type { FakeAnswer, SentRequest } from '../test_support/fake_adapter';
+import { BookingApi } from './booking_api';
+import { PlainClient } from './plain_client';
+
+const hotel = (id: string, link?: string) => ({
+  ...hotelJson,
+  id,
+  externalSynxisFindReservationURL: link ?? null,
+});
+
+function setUp(answer: (r: SentRequest) => FakeAnswer) {
+  const adapter = fakeAdapter(answer);
+  const events: string[] = [];
+  const mixpanel = new MixpanelModule(
+    { init: async () => undefined, track: (e) => void events.push(e), identify: () => undefined },
+    'x',
+  );
+  const logger = { v: () => undefined, i: () => undefined, e: () => undefined };
+  const api = new BookingApi(
+    memoryPreferencesStore(),
+    mixpanel,
+    new FailureTracker(mixpanel, logger),
+    new PlainClient({
+      adapter,
+      baseUrl: () => 'https://brand.test/api/v5/',
+      headers: () => ({ accept: 'application/json' }),
+    }),
+  );
+  return { api, adapter, events };
+}
+
+const list = (hotels: unknown[]): FakeAnswer => ({
+  status: 200,
+  body: { data: { hotels, timestamp: 1 } },
+});
+
+describe('BookingApi without the stand-in', () => {
+  test.each<[string, unknown[], string]>([
+    [
+      'the second hotel has the link',
+      [hotel('1'), hotel('2', 'https://find.test')],
+      'https://find.test',
+    ],
+    ['an empty link counts', [hotel('1', ''), hotel('2', 'https://find.test')], ''],
+    ['no link at all', [hotel('1')], ''],
+  ])('find-reservation link: %s', async (_, hotels, link) => {
+    const { api } = setUp(() => list(hotels));
+    await api.getHotels();
+    expect(api.findReservationUrl).toBe(link);
+  });
+
+  const alliance: HotelSearchRequest = {
+    autocomplete: { id: '9', name: 'Paris', type: 'ZOVA_CITY' },
+    keyword: null,
+    startDate: null,
+    endDate: null,
+    promo: null,
+  };
+
+  test.each<['NEVER' | 'WHEN_NO_RESULTS' | 'ALWAYS', string[]]>([
+    ['NEVER', []],
+    ['WHEN_NO_RESULTS', ['content/zova_hotel_search']],
+    ['ALWAYS', ['content/zova_hotel_search']],
+  ])('an alliance suggestion skips the brand search (%s)', async (policy, paths) => {
+    const { api, adapter } = setUp(() => ({ status: 200, body: { data: { hotels: [] } } }));
+    await expect(api.searchHotelsCombined(alliance, policy, [])).resolves.toEqual({
+      hotels: [],
+      zovaHotels: [],
+    });
+    expect(adapter.sent.map((r) => r.url.replace('https://brand.test/api/v5/', ''))).toEqual(paths);
+  });
+
+  test('detailed availability: 409 without a message gives nothing', async () => {
+    const { api } = setUp(() => ({ status: 409, body: { message: null } }));
+    const request = { rooms: [], startDate: null, endDate: null, promoCode: null, offerId: null };
+    await expect(api.getDetailedAvailability(request, '1')).resolves.toBeNull();
+  });
+
+  test('a failing id search is tracked by both searches', async () => {
+    const { api, events } = setUp(() => ({ status: 400, body: { message: 'Bad dates' } }));
+    await expect(
+      api.searchHotels({ ...alliance, autocomplete: null, keyword: 'x' }, []),
+    ).rejects.toThrow('Bad dates');
+    expect(events).toEqual(['Failure', 'Failure']);
+  });
+
+  test('the hotel id is one path segment', async () => {
+    const { api, adapter } = setUp(() => ({ status: 200, body: { data: hotel('1') } }));
+    await api.getHotel('1/../../admin');
+    expect(adapter.sent[0].url).toBe('https://brand.test/api/v5/content/hotel/1%2F..%2F..%2Fadmin');
+  });
+});

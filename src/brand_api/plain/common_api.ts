@@ -1,0 +1,105 @@
+import type { PartnerHotelsFilter } from '../../configs/config_enums';
+import { AutocompleteResponse } from '../../models/autocomplete/autocomplete_response';
+import type { SearchAutocomplete } from '../../models/autocomplete/search_autocomplete';
+import { CheckVersionResponse } from '../../models/config/check_version_response';
+import { ContactUsResponse } from '../../models/contact/contact_us_response';
+import { OfferTypes } from '../../models/offers/offer_types';
+import type { Offers } from '../../models/offers/offers';
+import { OffersResponse } from '../../models/offers/offers';
+import { SpecialOfferRequest } from '../../models/offers/special_offer_request';
+import type { ContentType } from '../../models/search/search_enums';
+import type { FailureTracker } from '../../loggers';
+import { checkResponse } from '../executors/base_api';
+import { pathSegment } from '../path_segment';
+import type { PlainClient } from './plain_client';
+
+const EMPTY_OFFERS: Offers = { offers: [], itemsCount: 0, name: null, image: null };
+
+function judged(status: number, text: string): unknown {
+  const body: unknown = JSON.parse(text);
+  checkResponse(status, body);
+  return body;
+}
+
+function dataList(body: unknown): unknown[] {
+  const data = (body as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? data : [];
+}
+
+export class CommonApi {
+  /** The last contact answer; null until the first one arrives. */
+  contactUsResponse: ContactUsResponse | null = null;
+
+  constructor(
+    private readonly failures: FailureTracker,
+    private readonly client: PlainClient,
+    /** The installed application version, for the version check. */
+    private readonly appVersion: () => string,
+    /** `Config.partnerHotelsFilter` by default. */
+    private readonly partnerHotelsFilter: () => PartnerHotelsFilter,
+  ) {}
+
+  getSpecialOffers(request: SpecialOfferRequest): Promise<Offers> {
+    return this.offers('CommonApi.getSpecialOffers', request);
+  }
+
+  getOffers(request: SpecialOfferRequest): Promise<Offers> {
+    return this.offers('CommonApi.getOffers', request);
+  }
+
+  getOfferTypes(): Promise<OfferTypes[]> {
+    return this.tracked('CommonApi.getOfferTypes', async () => {
+      const answer = await this.client.get('content/offer_types');
+      if (answer.status !== 200) return [];
+      return dataList(JSON.parse(answer.text)).map((item) => OfferTypes.fromJson(item));
+    });
+  }
+
+  getAutocomplete(keyword: string | null, type: ContentType): Promise<SearchAutocomplete[]> {
+    return this.tracked('CommonApi.getAutocomplete', async () => {
+      const query = new URLSearchParams({
+        contentType: type,
+        keyword: keyword ?? '',
+        includePartnerItems: this.partnerHotelsFilter(),
+      });
+      const answer = await this.client.get(`content/autocomplete?${query.toString()}`);
+      return AutocompleteResponse.getData(
+        AutocompleteResponse.fromJson(judged(answer.status, answer.text)),
+      );
+    });
+  }
+
+  getContactUs(): Promise<ContactUsResponse> {
+    return this.tracked('CommonApi.getContactUs', async () => {
+      const answer = await this.client.get('contact/BRAND');
+      const response = ContactUsResponse.fromJson(judged(answer.status, answer.text));
+      this.contactUsResponse = response;
+      return response;
+    });
+  }
+
+  checkVersionUpdate(): Promise<CheckVersionResponse> {
+    return this.tracked('CommonApi.checkVersionUpdate', async () => {
+      const answer = await this.client.get(`version/check/${pathSegment(this.appVersion())}`);
+      if (answer.status !== 200) return CheckVersionResponse.noUpdates;
+      const body = JSON.parse(answer.text) as { data?: unknown } | null;
+      return CheckVersionResponse.fromJson(body?.data ?? null);
+    });
+  }
+
+  private offers(operation: string, request: SpecialOfferRequest): Promise<Offers> {
+    return this.tracked(operation, async () => {
+      const answer = await this.client.post('content/offers', SpecialOfferRequest.toJson(request));
+      return OffersResponse.fromJson(judged(answer.status, answer.text)).data ?? EMPTY_OFFERS;
+    });
+  }
+
+  private async tracked<T>(operation: string, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      this.failures.track(operation, error);
+      throw error;
+    }
+  }
+}

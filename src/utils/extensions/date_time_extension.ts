@@ -1,0 +1,6 @@
+import { API_DATE_FORMATTER } from '../../configs/date_formats';
+
+/** "yyyy-MM-dd". */
+export function apiDateFormat(date: Date): string {
+  return API_DATE_FORMATTER.format(date);
+}

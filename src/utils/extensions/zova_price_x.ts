@@ -1,0 +1,1 @@
+export { toPreferredCurrency } from '../../models/price/price_conversion';

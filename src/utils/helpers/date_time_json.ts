@@ -1,0 +1,11 @@
+import { parseIsoDateTime } from '../../models/booking/date_text';
+
+export { dateTimeToJson } from '../../models/search/date_time_json';
+export type { DateTimeJson } from '../../models/search/date_time_json';
+
+/** Reads {"dateTime": ...}: null gives no date; a text that is not ISO-8601 throws `FormatError`. */
+export function dateTimeFromJson(json: { readonly dateTime?: string | null }): Date | null {
+  const text = json.dateTime;
+  if (text === null || text === undefined) return null;
+  return parseIsoDateTime(text);
+}

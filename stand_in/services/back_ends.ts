@@ -1,0 +1,37 @@
+import type { Router } from '../router';
+import type { ServiceContext } from '../server';
+import { registerArd } from './ard';
+import { registerBrandBooking } from './brand_booking';
+import { registerBrandContent } from './brand_content';
+import { registerBrandGraphQl } from './brand_graphql';
+import { registerBrandLoyalty } from './brand_loyalty';
+import { registerBrandMember } from './brand_member';
+import { registerContentImages } from './content_images';
+import { StandInState } from './state';
+import { registerTiles } from './tiles';
+import { registerZova } from './zova';
+
+/** Scenarios a test can switch on by name; a reset switches them off. */
+export const SCENARIOS = ['maintenance', 'must_update', 'update_available'] as const;
+
+/** Every back end of the application, sharing one state that a reset puts back to the seed. */
+export function registerBackEnds(router: Router, ctx: ServiceContext): StandInState {
+  const state = new StandInState();
+  // Loyalty before member: "member/{kind}/..." must not be taken for a confirmation number.
+  registerBrandLoyalty(router, state);
+  registerBrandBooking(router, state);
+  registerBrandContent(router, state);
+  registerBrandMember(router, state);
+  registerBrandGraphQl(router);
+  registerZova(router);
+  registerArd(router, state);
+  registerTiles(router);
+  registerContentImages(router);
+  ctx.instructions.onReset(() => state.reset());
+  ctx.instructions.onScenario((name) => {
+    if (!(SCENARIOS as readonly string[]).includes(name)) return false;
+    state.scenarios.add(name);
+    return true;
+  });
+  return state;
+}

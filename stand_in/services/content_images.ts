@@ -1,0 +1,38 @@
+import type { Router, StandInAnswer } from '../router';
+import { notFound } from '../envelope';
+import { placeholderSvg } from './images';
+import { PREFIXES } from './prefixes';
+
+const STORAGE = '/var/site/storage/images';
+
+function picture(path: string, query: URLSearchParams): StandInAnswer {
+  const name = decodeURIComponent(path.split('/').pop() ?? 'image');
+  // Resizer options sit in the path ("width=W,height=H,..."); the image host takes a query.
+  const options = Object.fromEntries(
+    (path.match(/width=[^/]*/)?.[0] ?? '').split(',').map((kv) => kv.split('=')),
+  ) as Record<string, string | undefined>;
+  const width = Number(query.get('width') ?? options.width ?? 800) || 800;
+  const height = Number(query.get('height') ?? options.height ?? Math.round(width / 1.5)) || 533;
+  return {
+    status: 200,
+    raw: placeholderSvg(name, Math.min(width, 4000), Math.min(height, 4000)),
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+  };
+}
+
+/**
+ * Images the content services name by storage path, on their own hosts and through the resizers.
+ * Registered after every service: these are catch-alls under the services' prefixes.
+ */
+export function registerContentImages(router: Router): void {
+  for (const prefix of [PREFIXES.brandImages, PREFIXES.zovaStorage]) {
+    router.get(`${prefix}/*`, (req) => picture(req.path, req.query));
+  }
+  for (const prefix of ['/brand-cms', PREFIXES.zovaCms, PREFIXES.ardCms, PREFIXES.ardWeb]) {
+    router.get(`${prefix}/*`, (req) =>
+      req.path.includes(STORAGE) || req.path.includes('/images/')
+        ? picture(req.path, req.query)
+        : notFound(req.path),
+    );
+  }
+}

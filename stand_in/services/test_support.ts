@@ -1,0 +1,58 @@
+import { createStandIn, type StandIn } from '../server';
+import { services } from '../services';
+import { ProfileResponse } from '../../src/models';
+import { PREFIXES } from './prefixes';
+
+export type Body = Record<string, unknown>;
+
+/** One stand-in per test file, put back to the seed before each test. */
+export function standInPerFile(): { origin: () => string } {
+  let standIn: StandIn | undefined;
+  let origin = '';
+  beforeAll(async () => {
+    standIn = createStandIn({ testMode: true, services });
+    origin = await standIn.listen(0);
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(() => fetch(`${origin}/__stand_in/reset`, { method: 'POST' }));
+  return { origin: () => origin };
+}
+
+export async function call(
+  url: string,
+  options: { method?: string; body?: unknown; token?: string; text?: boolean } = {},
+): Promise<{ status: number; json: Body }> {
+  const headers: Record<string, string> = { 'x-client-type': 'vesk,411,Android' };
+  if (options.token) headers.apiauthorization = `Bearer ${options.token}`;
+  let body: string | undefined;
+  if (options.body !== undefined) {
+    body = JSON.stringify(options.body);
+    if (!options.text) headers['content-type'] = 'application/json';
+  }
+  const res = await fetch(url, {
+    method: options.method ?? (body ? 'POST' : 'GET'),
+    headers,
+    body,
+  });
+  const text = await res.text();
+  return { status: res.status, json: text === '' ? {} : (JSON.parse(text) as Body) };
+}
+
+export async function login(
+  origin: string,
+  loginName: string,
+  profileId?: string,
+): Promise<string> {
+  const res = await call(`${origin}${PREFIXES.brandApi}/member/login`, {
+    body: { login: loginName, password: 'stand-in-pass', ...(profileId ? { profileId } : {}) },
+  });
+  expect(res.status).toBe(200);
+  return String(ProfileResponse.fromJson(res.json).token);
+}
+
+/** Today shifted by whole days, as "yyyy-MM-dd". */
+export function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
