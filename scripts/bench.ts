@@ -7,10 +7,43 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
+import { decodeHotelListAnswer } from '../src/brand_api/plain/decode_hotel_list';
+import hotelFixture from '../src/models/hotel/__fixtures__/hotel.json';
 import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
 
 const RUNS = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** The hotel list answer is decoded once at start-up: time it for 1,000 hotels. */
+function benchHotelListDecode(): void {
+  const hotels = Array.from({ length: 1000 }, (_, i) => ({
+    ...hotelFixture,
+    id: String(10_000 + i),
+    code: `H${i}`,
+    name: `Hotel ${i}`,
+  }));
+  const text = JSON.stringify({
+    message: null,
+    token: null,
+    errorData: null,
+    data: { hotels, timestamp: 1 },
+  });
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    const decoded = decodeHotelListAnswer(200, text);
+    times.push(performance.now() - start);
+    if (decoded.hotels.length !== 1000) throw new Error('hotel list decoded wrongly');
+  }
+  console.log(
+    `hotel list decode (1,000 hotels, ${(text.length / 1024).toFixed(0)} kB): median ${median(times).toFixed(1)} ms`,
+  );
+}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -42,6 +75,8 @@ async function main(): Promise<void> {
   console.log(
     `all chunks (${files.length} files): ${kb(allSize.raw)} raw, ${kb(allSize.gzip)} gzip`,
   );
+
+  benchHotelListDecode();
 
   const standIn = createStandIn({ webRoot: dist, services });
   const base = await standIn.listen(0);

@@ -1,3 +1,4 @@
+import { findHotelByCodeOrNull } from '../utils/helpers/hotel_lookups';
 import type {
   ArdAvailability as Availability,
   ArdAvailabilityRequest as AvailabilityRequest,
@@ -29,11 +30,6 @@ const STATUS_TEXT: Readonly<Record<BookingStatusType, string>> = {
 };
 
 const RESERVATIONS_PARSE = 'Error parsing response while getting member getArdReservations';
-
-/** The first second-edition hotel whose `code` or `hotelCode` is `code`. */
-export function findHotelByCodeOrNull(hotels: readonly ArdHotel[], code: string): ArdHotel | null {
-  return hotels.find((h) => h.code === code || h.hotelCode === code) ?? null;
-}
 
 function readList<T>(body: unknown, key: string, read: (json: unknown) => T): T[] {
   const list = mapAt(body, 'data')[key];

@@ -7,7 +7,6 @@ export type { ArdAddresses, ArdApiSettings } from './ard_api_settings';
 export { ArdApiRepo } from './ard_api_repo';
 export { ArdExploreRepoImpl } from './ard_explore_repo';
 export type { ArdExploreRepo, ArdExploreRepoDeps } from './ard_explore_repo';
-export { findHotelByCodeOrNull } from './ard_member_api';
 export { ArdPromotionsRepoImpl } from './ard_promotions_repo';
 export type { ArdPromotionsRepo } from './ard_promotions_repo';
 export { ArdCmsExploreRepoImpl } from './ard_cms_api_repo';

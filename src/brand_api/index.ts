@@ -66,7 +66,6 @@ export type { BrandBookingRepo } from './booking/brand_booking_repo';
 export { BrandBookingEndpointsRoutes } from './booking/brand_booking_endpoints_routes';
 
 export { BrandLoyaltyRepoImpl, PROMOTION_STATUS_FAILED } from './loyalty/brand_loyalty_repo';
-export { filterByBookingStatus } from './loyalty/promotion_rules';
 export type { BrandLoyaltyRepo } from './loyalty/brand_loyalty_repo';
 export { BrandLoyaltyEndpointsRoutes } from './loyalty/brand_loyalty_endpoints_routes';
 export { LO_EXP_CACHE_KEYS, LO_EXP_CACHE_MAX_AGE_MS } from './loyalty/lo_exp_cache';

@@ -35,16 +35,6 @@ export const GraphQlQueryResult = {
     return 'null';
   },
 
-  /**
-   * The shared check of a result without data: a transport failure is a connection problem
-   * (without message), GraphQL errors give their messages, each followed by "; ".
-   */
-  parseGraphqlQueryResult(result: GraphQlQueryResult): DomainError {
-    if (result.linkFailure !== null) return new ConnectionError();
-    if (result.graphQlErrors.length > 0) return new UnExpectedError(joinedMessages(result));
-    return new UnExpectedError('');
-  },
-
   /** The brand content service's check: as the shared one, with texts of its own. */
   brandFailure(result: GraphQlQueryResult): DomainError {
     if (result.linkFailure !== null) return new ConnectionError(result.linkFailure.text);

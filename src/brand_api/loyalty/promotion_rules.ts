@@ -1,21 +1,5 @@
-import { PromotionDerived } from '../../models/promotions/promotion_derived';
-import type { Promotion } from '../../models/promotions/promotion';
-import type { BookingStatusType } from '../../models/reservation/reservation_status';
 import { ErrorsResponse } from '../../models/response/errors_response';
 import type { ServerResponse } from '../../models/response/server_response';
-
-/** Current and upcoming bookings show live promotions, past ones the expired. */
-export function filterByBookingStatus(
-  promotions: readonly Promotion[],
-  status: BookingStatusType,
-  now: Date = new Date(),
-): Promotion[] {
-  if (status === 'CURRENT' || status === 'UPCOMING') {
-    return promotions.filter((p) => !PromotionDerived.isExpired(p, now));
-  }
-  if (status === 'PAST') return promotions.filter((p) => PromotionDerived.isExpired(p, now));
-  return [];
-}
 
 /** A status the call does not accept fails with the error answer's message. */
 export function statusRule(response: ServerResponse, accepted: (status: number) => boolean): void {

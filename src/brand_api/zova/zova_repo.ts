@@ -1,3 +1,4 @@
+import { parseGraphqlQueryResult } from '../../utils/helpers/server_helpers';
 import { debugPrint } from '../../configs';
 import type { MemberBenefit, ServerResponse } from '../../models';
 import {
@@ -82,7 +83,7 @@ export class ZovaRepoImpl implements ZovaRepo {
 
   async getBrandIds(codes: readonly string[]): Promise<string> {
     const result = await this.client.query(ZovaQueries.brandIds(codes), { errorPolicy: 'ignore' });
-    if (result.data === null) throw GraphQlQueryResult.parseGraphqlQueryResult(result);
+    if (result.data === null) throw parseGraphqlQueryResult(result);
     let nodes: readonly unknown[];
     try {
       nodes = nodesAt(result.data, 'content', 'brands');
