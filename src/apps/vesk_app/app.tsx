@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { AppCubitsPackageModule } from '../../app_cubits';
 import { DialogController } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import { ErrorBoundary } from '../../platform';
@@ -40,6 +41,7 @@ export function App() {
       platform.lifecycle,
       container.get(AppTokens.restorationRegistry),
       container.get(AppTokens.restorationStore),
+      () => AppCubitsPackageModule.saveStates(container),
     );
   }, [ready]);
 

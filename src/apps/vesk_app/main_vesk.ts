@@ -1,3 +1,4 @@
+import { AppCubitsPackageModule } from '../../app_cubits';
 import { Config, environmentName, initEditionConfig, setDebugPrint } from '../../configs';
 import type { Container } from '../../core/di';
 import type { StartKind } from '../../core/restoration';
@@ -40,6 +41,7 @@ async function runStartUp(): Promise<StartedApp> {
     setModelLogSink((text) => logger.i(text));
     setBlocObserver(new BlocLoggingObserver(logger));
     const startKind = await container.get(AppTokens.restorationStore).load();
+    AppCubitsPackageModule.fillSlots(container, container.get(AppTokens.restorationRegistry));
     await platform.orientation.lockPortrait().catch((error: unknown) => {
       logger.i(`startApp: orientation lock failed: ${String(error)}`);
     });

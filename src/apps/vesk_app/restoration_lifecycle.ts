@@ -9,11 +9,14 @@ export function bindRestorationToLifecycle(
   lifecycle: AppLifecycle,
   registry: RestorationRegistry,
   store: RestorationStore,
+  /** Holders write their states into their restorable values first. */
+  saveHolders: () => void,
 ): () => void {
   return lifecycle.subscribe((state) => {
     switch (state) {
       case 'inactive':
       case 'background':
+        saveHolders();
         void registry.saveAll(state);
         break;
       case 'active':

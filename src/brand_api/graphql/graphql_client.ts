@@ -106,7 +106,12 @@ export class ApolloGraphQlClient implements GraphQlClient {
       uri: options.endpoint,
       fetch: fetchWithTimeout(timeoutMs, resolveFetch),
     });
-    this.apollo = new ApolloClient({ link: ApolloLink.from([auth, http]), cache: newCache() });
+    // The devtools hook reads navigator.userAgent, which React Native does not have.
+    this.apollo = new ApolloClient({
+      link: ApolloLink.from([auth, http]),
+      cache: newCache(),
+      devtools: { enabled: false },
+    });
   }
 
   async query(text: string, options: GraphQlQueryOptions = {}): Promise<GraphQlQueryResult> {

@@ -1,3 +1,4 @@
+import { AppCubitsPackageModule } from '../../../app_cubits';
 import { ArdApiPackageModule } from '../../../ard_api';
 import {
   BRAND_API_STORAGE_KEYS,
@@ -84,6 +85,7 @@ export async function configureDependencies(
     new BrandApiPackageModule({ appVersion: () => platform.platformInfo.packageInfo.version }),
     new ArdApiPackageModule(),
     new AppToolsPackageModule({ packageInfo: AppTokens.packageInfo }),
+    new AppCubitsPackageModule(),
   ]);
   return container;
 }
