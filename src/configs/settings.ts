@@ -42,6 +42,13 @@ export const Settings = Object.freeze({
     process.env.EXPO_PUBLIC_MIXPANEL_DEV_TOKEN as string | undefined,
     'a1c3e5f7092b4d6f8a0c2e4f6a8b0d2c',
   ),
+  /** The second edition's menu viewer service. */
+  ardMenuViewerUrl: host(
+    orDefault(
+      process.env.EXPO_PUBLIC_ARD_MENU_VIEWER_URL as string | undefined,
+      'https://menus.ardentis.example',
+    ),
+  ),
   membersPageUrl: orDefault(
     process.env.EXPO_PUBLIC_MEMBERS_PAGE_URL as string | undefined,
     'https://www.halvora.example/vantora/members',

@@ -7,6 +7,7 @@ import type {
 } from '../../ard_models';
 
 import { ArdRestaurantX, ArdSpaOptionX } from './ard_outlets_to_property';
+import { menuViewerLink } from './menu_viewer';
 
 const VIEWER = 'https://menus.test';
 const image = (url: string | null): ApiImage => ({ url, description: null });
@@ -136,5 +137,21 @@ describe('ArdRestaurantX.toHPropertyRestaurant', () => {
     expect(page.menuLink).toBe(
       `${VIEWER}/app.php/viewer/client_outlet/M1?lang=en&tags=b&designID=arven`,
     );
+  });
+});
+
+describe('menuViewerLink', () => {
+  test.each([
+    ['', ''],
+    [
+      'MENU-1',
+      'https://menus.test/app.php/viewer/client_outlet/MENU-1?lang=en&tags=b&designID=arven',
+    ],
+    [
+      '../admin?x=1',
+      'https://menus.test/app.php/viewer/client_outlet/..%2Fadmin%3Fx%3D1?lang=en&tags=b&designID=arven',
+    ],
+  ])('menu code %j gives %j', (code, link) => {
+    expect(menuViewerLink(code, 'https://menus.test')).toBe(link);
   });
 });
