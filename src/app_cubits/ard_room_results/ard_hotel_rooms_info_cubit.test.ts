@@ -1,4 +1,4 @@
-import { ArdBookingBanner, ArdBookingSelectedRoom } from './ard_records';
+import { ArdBookingBanner, ArdBookingSelectedRoom } from '../../ard_models';
 import { ArdHotelRoomsInfoCubit } from './ard_hotel_rooms_info_cubit';
 import { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import type { HintOverlayKey } from './hint_overlay_key';

@@ -4,7 +4,7 @@ import { RoomDetail as RoomDetailX, dateTimeText } from '../../models';
 import { StorableCubit } from '../restorable';
 import type { AppRestorableState } from '../restorable';
 
-import { ArdBookingSelectedRoom, BookingSteps } from './ard_records';
+import { ArdBookingSelectedRoom, BookingSteps } from '../../ard_models';
 import { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import { HintOverlayKey } from './hint_overlay_key';
 import type { HintOverlayLookup } from './hint_overlay_key';

@@ -1,7 +1,7 @@
 import { CreditCard, Hotel, RecordReadError } from '../../models';
 import { fakeHotel } from '../../models/hotel/test_support';
 
-import { ArdBookingSelectedRoom, ArdCreateBookingResponse } from './ard_records';
+import { ArdBookingSelectedRoom, ArdCreateBookingResponse } from '../../ard_models';
 import { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import { GUEST_DETAILS_CHECKBOX_NEWSLETTER } from './booking_form_texts';
 import { HintOverlayKey } from './hint_overlay_key';

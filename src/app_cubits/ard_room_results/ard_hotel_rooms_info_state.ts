@@ -18,7 +18,7 @@ import type {
   ArdDetailedHotel,
   ArdDetailedReservation,
   ArdGlobalSiteDesigns,
-} from './ard_records';
+} from '../../ard_models';
 import {
   CARD_GUARANTEE_LABEL_NO_PREPAYMENT,
   CARD_GUARANTEE_LABEL_PREPAYMENT,

@@ -18,7 +18,7 @@ import {
   EmailInputField,
   MixedRatesBookingInfoSteps,
   TermsInput,
-} from './ard_records';
+} from '../../ard_models';
 import type { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import { HintOverlayKey } from './hint_overlay_key';
 

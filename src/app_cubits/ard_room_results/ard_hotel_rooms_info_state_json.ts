@@ -23,7 +23,7 @@ import {
   ArdRoomInfo,
   BookingSteps,
   MixedRatesBookingInfoSteps,
-} from './ard_records';
+} from '../../ard_models';
 import type { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import { pureFormInputs } from './pure_form_inputs';
 import {

@@ -4,7 +4,7 @@ import {
   CardNumberInput,
   EmailInputField,
   TermsInput,
-} from './ard_records';
+} from '../../ard_models';
 
 /** The form inputs of a state that was built or read: pure and empty. */
 export function pureFormInputs() {

@@ -4,7 +4,7 @@ import type { NavigationInfo as Info } from '../../models';
 import { RecordingLogger } from '../../loggers/test_support';
 import { AppRestorableState } from '../restorable';
 
-import { ArdBookingSelectedRoom } from './ard_records';
+import { ArdBookingSelectedRoom } from '../../ard_models';
 import type { ArdHotelRoomsInfoCubitDeps } from './ard_hotel_rooms_info_cubit';
 import type { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import { RestorableArdHotelRoomsInfoState } from './restorable_ard_hotel_rooms_info_state';
