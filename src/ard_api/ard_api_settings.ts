@@ -1,5 +1,7 @@
 import { basicValue } from '../brand_api/registrations/brand_api_settings';
-import { Config, Settings } from '../configs';
+import { Config } from '../configs';
+import { Settings } from '../configs/settings';
+import type { BuildSettings, ServiceHosts } from '../configs/settings';
 import type { Environment } from '../core/di';
 
 /** The second edition's addresses in one environment, each with its scheme, no trailing slash. */
@@ -31,25 +33,34 @@ export function ardAddressesOnOrigin(origin: string): ArdAddresses {
   };
 }
 
+/** The stand-ins' layout on the brand host, each service moved to its own host where one is set. */
+export function ardAddressesOf(origin: string, hosts: ServiceHosts): ArdAddresses {
+  const layout = ardAddressesOnOrigin(origin);
+  return {
+    web: hosts.ardWeb || layout.web,
+    cms: hosts.ardCms || layout.cms,
+    cloudFlare: hosts.ardImages === '' ? layout.cloudFlare : `${hosts.ardImages}/cdn-cgi/image`,
+  };
+}
+
 /**
- * The build's settings, read when the module registers. The second edition's hosts and its
- * staging credential are not build settings yet: they follow the stand-ins' layout on the brand
- * hosts, and only the local environment sends a basic value (the dev credential).
+ * The build's settings, read when the module registers. Only the local environment and stage send
+ * a basic value; production never does.
  */
-export function defaultArdApiSettings(): ArdApiSettings {
+export function defaultArdApiSettings(s: BuildSettings = Settings): ArdApiSettings {
   const local = Config.url.startsWith('http://');
   return {
     addresses: {
       dev: ardAddressesOnOrigin(Config.url),
-      stage: ardAddressesOnOrigin(Settings.stageHost),
-      prod: ardAddressesOnOrigin(Settings.prodHost),
+      stage: ardAddressesOf(s.stageHost, s.stageHosts),
+      prod: ardAddressesOf(s.prodHost, s.prodHosts),
     },
     baseAuth: {
-      dev: basicValue(Settings.devAuthUser, Settings.devAuthPassword),
-      stage: '',
+      dev: basicValue(s.devAuthUser, s.devAuthPassword),
+      stage: basicValue(s.ardStageAuthUser, s.ardStageAuthPassword),
       prod: '',
     },
     partnerScheme: local ? 'http' : 'https',
-    trustedPartnerHosts: [],
+    trustedPartnerHosts: s.ardTrustedPartnerHosts,
   };
 }

@@ -23,12 +23,36 @@ type Context = {
   readonly variables: Args;
 };
 
-function select(set: SelectionSetNode, value: Resolved, ctx: Context): unknown {
+/**
+ * The node's type: its own, else the one its enclosing fragment matched, else the first type an
+ * inline fragment asks for (the tree's plain data carries no types of its own).
+ */
+function typeOf(
+  set: SelectionSetNode,
+  obj: Record<string, unknown>,
+  assumed: string | null,
+): string | null {
+  if (typeof obj.__typename === 'string') return obj.__typename;
+  if (assumed !== null) return assumed;
+  for (const selection of set.selections)
+    if (selection.kind === Kind.INLINE_FRAGMENT && selection.typeCondition)
+      return selection.typeCondition.name.value;
+  return null;
+}
+
+function select(
+  set: SelectionSetNode,
+  value: Resolved,
+  ctx: Context,
+  assumed: string | null = null,
+): unknown {
   if (value === null || value === undefined) return null;
   if (Array.isArray(value)) return value.map((v: unknown) => select(set, v, ctx));
   const obj = asRecord(value);
   const out: Record<string, unknown> = {};
-  const typename = typeof obj.__typename === 'string' ? obj.__typename : null;
+  const typename = typeOf(set, obj, assumed);
+  // A client's cache keeps the fields of a typed fragment only when the node names its type.
+  let typed = false;
   for (const selection of set.selections) {
     if (selection.kind === Kind.FIELD) {
       const name = selection.name.value;
@@ -56,16 +80,16 @@ function select(set: SelectionSetNode, value: Resolved, ctx: Context): unknown {
           ? { ...before, ...answered }
           : answered;
     } else {
-      const fragment =
-        selection.kind === Kind.INLINE_FRAGMENT
-          ? selection
-          : ctx.fragments.get(selection.name.value);
+      const inline = selection.kind === Kind.INLINE_FRAGMENT;
+      const fragment = inline ? selection : ctx.fragments.get(selection.name.value);
       if (!fragment) continue;
       const condition = fragment.typeCondition?.name.value;
       if (condition !== undefined && typename !== null && condition !== typename) continue;
-      Object.assign(out, select(fragment.selectionSet, obj, ctx));
+      if (inline && condition !== undefined) typed = true;
+      Object.assign(out, select(fragment.selectionSet, obj, ctx, typename));
     }
   }
+  if (typed && typename !== null) out.__typename = typename;
   return out;
 }
 

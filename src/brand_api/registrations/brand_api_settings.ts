@@ -1,5 +1,7 @@
-import { Config, Settings } from '../../configs';
+import { Config } from '../../configs';
 import { base64Utf8 } from '../../configs/base64';
+import { Settings } from '../../configs/settings';
+import type { BuildSettings, ServiceHosts } from '../../configs/settings';
 import type { Environment } from '../../core/di';
 
 /** The addresses of one environment, each with its scheme. */
@@ -46,11 +48,7 @@ export function basicValue(user: string, password: string): string {
   return user === '' || password === '' ? '' : `Basic ${base64Utf8(`${user}:${password}`)}`;
 }
 
-/**
- * Every service on one origin, under the path layout of the local stand-ins. The other
- * environments' hosts of the alliance and content services are not build settings yet, so they
- * follow the same layout on the brand host.
- */
+/** Every service on one origin, under the path layout of the local stand-ins. */
 export function addressesOnOrigin(origin: string): ServiceAddresses {
   return {
     brandApi: `${origin}/api/v5/`,
@@ -65,25 +63,51 @@ export function addressesOnOrigin(origin: string): ServiceAddresses {
   };
 }
 
+/** The brand host's addresses, each service moved to its own host where one is set. */
+export function addressesOf(origin: string, hosts: ServiceHosts): ServiceAddresses {
+  const layout = addressesOnOrigin(origin);
+  const member = hosts.memberServices === '' ? layout : addressesOnOrigin(hosts.memberServices);
+  return {
+    brandApi: layout.brandApi,
+    cms: hosts.cms || layout.cms,
+    novx: member.novx,
+    talq: member.talq,
+    merqVantora: member.merqVantora,
+    brandGraphQlCms: hosts.brandCms || layout.brandGraphQlCms,
+    zovaGraphQlHost: hosts.cms || layout.zovaGraphQlHost,
+    zovaCloudFlare:
+      hosts.imageStorage === '' ? layout.zovaCloudFlare : `${hosts.imageStorage}/cdn-cgi/image`,
+    webVt2: hosts.webVt2 === '' ? layout.webVt2 : `${hosts.webVt2}/`,
+  };
+}
+
 /**
  * The build's settings. Read when the module registers, after start-up has set the environment
- * (the dev host may be the page's own origin).
+ * (the dev host may be the page's own origin). Production sends no basic credentials.
  */
-export function defaultBrandApiSettings(): BrandApiSettings {
+export function defaultBrandApiSettings(s: BuildSettings = Settings): BrandApiSettings {
   const none: ServiceCredentials = { baseAuth: '', zovaBaseAuth: '', webVt2BasicAuth: '' };
   return {
     addresses: {
       dev: addressesOnOrigin(Config.url),
-      stage: addressesOnOrigin(Settings.stageHost),
-      prod: addressesOnOrigin(Settings.prodHost),
+      stage: addressesOf(s.stageHost, s.stageHosts),
+      prod: addressesOf(s.prodHost, s.prodHosts),
     },
     credentials: {
-      dev: { ...none, baseAuth: basicValue(Settings.devAuthUser, Settings.devAuthPassword) },
-      stage: none,
+      dev: {
+        baseAuth: basicValue(s.devAuthUser, s.devAuthPassword),
+        zovaBaseAuth: basicValue(s.devZovaAuthUser, s.devZovaAuthPassword),
+        webVt2BasicAuth: basicValue(s.devZovaAuthUser, s.webVt2AuthPassword),
+      },
+      stage: {
+        baseAuth: basicValue(s.stageAuthUser, s.stageAuthPassword),
+        zovaBaseAuth: basicValue(s.stageZovaAuthUser, s.stageZovaAuthPassword),
+        webVt2BasicAuth: basicValue(s.stageZovaAuthUser, s.webVt2AuthPassword),
+      },
       prod: none,
     },
-    webUser: Settings.devAuthUser,
-    webPassword: Settings.devAuthPassword,
-    captchaConstant: '',
+    webUser: s.devAuthUser,
+    webPassword: s.devAuthPassword,
+    captchaConstant: s.captchaConstant,
   };
 }

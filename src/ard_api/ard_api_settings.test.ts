@@ -1,0 +1,78 @@
+import { Settings, hostList } from '../configs/settings';
+import type { BuildSettings, ServiceHosts } from '../configs/settings';
+import { basicValue } from '../brand_api/registrations/brand_api_settings';
+import { ardAddressesOnOrigin, defaultArdApiSettings } from './ard_api_settings';
+
+const noHosts: ServiceHosts = {
+  cms: '',
+  memberServices: '',
+  brandCms: '',
+  imageStorage: '',
+  webVt2: '',
+  ardWeb: '',
+  ardCms: '',
+  ardImages: '',
+};
+
+function build(changes: Partial<BuildSettings>): BuildSettings {
+  return {
+    ...Settings,
+    stageHost: 'https://stage.test',
+    prodHost: 'https://prod.test',
+    stageHosts: noHosts,
+    prodHosts: noHosts,
+    ...changes,
+  };
+}
+
+describe('defaultArdApiSettings', () => {
+  test.each([
+    ['ardWeb', 'web', 'https://www.ard.test'],
+    ['ardCms', 'cms', 'https://cms.ard.test'],
+    ['ardImages', 'cloudFlare', 'https://img.ard.test/cdn-cgi/image'],
+  ] as const)('%s lands in %s of its environment only', (setting, address, expected) => {
+    const origin = expected.replace('/cdn-cgi/image', '');
+    for (const [env, other] of [
+      ['stage', 'prod'],
+      ['prod', 'stage'],
+    ] as const) {
+      const s = defaultArdApiSettings(
+        build({ [`${env}Hosts`]: { ...noHosts, [setting]: origin } }),
+      );
+      expect(s.addresses[env][address]).toBe(expected);
+      expect(s.addresses[other]).toEqual(ardAddressesOnOrigin(`https://${other}.test`));
+    }
+  });
+
+  test('empty host settings keep the stand-in layout', () => {
+    const s = defaultArdApiSettings(build({}));
+    expect(s.addresses.stage).toEqual(ardAddressesOnOrigin('https://stage.test'));
+    expect(s.addresses.prod).toEqual(ardAddressesOnOrigin('https://prod.test'));
+    expect(s.baseAuth.stage).toBe('');
+    expect(s.trustedPartnerHosts).toEqual([]);
+  });
+
+  test('stage sends its credential, production none, trusted partners pass through', () => {
+    const s = defaultArdApiSettings(
+      build({
+        ardStageAuthUser: 'ard',
+        ardStageAuthPassword: 'pw',
+        ardTrustedPartnerHosts: ['partner.test'],
+      }),
+    );
+    expect(s.baseAuth.stage).toBe(basicValue('ard', 'pw'));
+    expect(s.baseAuth.prod).toBe('');
+    expect(s.trustedPartnerHosts).toEqual(['partner.test']);
+  });
+});
+
+describe('hostList', () => {
+  test.each([
+    [undefined, []],
+    ['', []],
+    ['a.test', ['a.test']],
+    [' A.test , ,b.test:8443 ', ['a.test', 'b.test:8443']],
+  ])('%p', (value, expected) => {
+    expect(hostList(value)).toEqual(expected);
+  });
+});
