@@ -14,5 +14,16 @@ test('the application starts with no console error and shows its first screen in
     () => performance.getEntriesByName('app_first_layout').length,
   );
   expect(firstLayout).toBe(1);
+  // Start-up ran to its end: product analytics started with the environment's token, and no
+  // crash was reported.
+  const recorded = await page.evaluate(() => {
+    type Recorder = { data(channel: string): unknown[] };
+    const recorder = (globalThis as unknown as { __hotelAppRecorder?: Recorder })
+      .__hotelAppRecorder;
+    return recorder
+      ? { init: recorder.data('product.init'), crashes: recorder.data('crash.error') }
+      : null;
+  });
+  expect(recorded).toEqual({ init: [{ hasToken: true }], crashes: [] });
   expect(consoleErrors).toEqual([]);
 });
