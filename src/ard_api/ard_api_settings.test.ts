@@ -1,29 +1,7 @@
-import { Settings, hostList } from '../configs/settings';
-import type { BuildSettings, ServiceHosts } from '../configs/settings';
+import { NO_SERVICE_HOSTS, fakeBuildSettings } from '../configs/settings_test_support';
+import { hostList } from '../configs/settings';
 import { basicValue } from '../brand_api/registrations/brand_api_settings';
 import { ardAddressesOnOrigin, defaultArdApiSettings } from './ard_api_settings';
-
-const noHosts: ServiceHosts = {
-  cms: '',
-  memberServices: '',
-  brandCms: '',
-  imageStorage: '',
-  webVt2: '',
-  ardWeb: '',
-  ardCms: '',
-  ardImages: '',
-};
-
-function build(changes: Partial<BuildSettings>): BuildSettings {
-  return {
-    ...Settings,
-    stageHost: 'https://stage.test',
-    prodHost: 'https://prod.test',
-    stageHosts: noHosts,
-    prodHosts: noHosts,
-    ...changes,
-  };
-}
 
 describe('defaultArdApiSettings', () => {
   test.each([
@@ -37,7 +15,7 @@ describe('defaultArdApiSettings', () => {
       ['prod', 'stage'],
     ] as const) {
       const s = defaultArdApiSettings(
-        build({ [`${env}Hosts`]: { ...noHosts, [setting]: origin } }),
+        fakeBuildSettings({ [`${env}Hosts`]: { ...NO_SERVICE_HOSTS, [setting]: origin } }),
       );
       expect(s.addresses[env][address]).toBe(expected);
       expect(s.addresses[other]).toEqual(ardAddressesOnOrigin(`https://${other}.test`));
@@ -45,7 +23,7 @@ describe('defaultArdApiSettings', () => {
   });
 
   test('empty host settings keep the stand-in layout', () => {
-    const s = defaultArdApiSettings(build({}));
+    const s = defaultArdApiSettings(fakeBuildSettings({}));
     expect(s.addresses.stage).toEqual(ardAddressesOnOrigin('https://stage.test'));
     expect(s.addresses.prod).toEqual(ardAddressesOnOrigin('https://prod.test'));
     expect(s.baseAuth.stage).toBe('');
@@ -54,7 +32,7 @@ describe('defaultArdApiSettings', () => {
 
   test('stage sends its credential, production none, trusted partners pass through', () => {
     const s = defaultArdApiSettings(
-      build({
+      fakeBuildSettings({
         ardStageAuthUser: 'ard',
         ardStageAuthPassword: 'pw',
         ardTrustedPartnerHosts: ['partner.test'],

@@ -1,29 +1,8 @@
+import { NO_SERVICE_HOSTS, fakeBuildSettings } from '../../configs/settings_test_support';
 import { Settings } from '../../configs/settings';
 import type { BuildSettings, ServiceHosts } from '../../configs/settings';
 import { addressesOnOrigin, basicValue, defaultBrandApiSettings } from './brand_api_settings';
 import type { ServiceAddresses } from './brand_api_settings';
-
-const noHosts: ServiceHosts = {
-  cms: '',
-  memberServices: '',
-  brandCms: '',
-  imageStorage: '',
-  webVt2: '',
-  ardWeb: '',
-  ardCms: '',
-  ardImages: '',
-};
-
-function build(changes: Partial<BuildSettings>): BuildSettings {
-  return {
-    ...Settings,
-    stageHost: 'https://stage.test',
-    prodHost: 'https://prod.test',
-    stageHosts: noHosts,
-    prodHosts: noHosts,
-    ...changes,
-  };
-}
 
 const allCredentials: Partial<BuildSettings> = {
   devAuthUser: 'dev',
@@ -57,8 +36,8 @@ describe('defaultBrandApiSettings', () => {
       ['stage', 'prod'],
       ['prod', 'stage'],
     ] as const) {
-      const hosts = { ...noHosts, [setting]: value };
-      const s = defaultBrandApiSettings(build({ [`${env}Hosts`]: hosts }));
+      const hosts = { ...NO_SERVICE_HOSTS, [setting]: value };
+      const s = defaultBrandApiSettings(fakeBuildSettings({ [`${env}Hosts`]: hosts }));
       expect(s.addresses[env][address]).toBe(expected);
       expect(s.addresses[other]).toEqual(addressesOnOrigin(`https://${other}.test`));
       expect(s.addresses[env].brandApi).toBe(`https://${env}.test/api/v5/`);
@@ -66,13 +45,13 @@ describe('defaultBrandApiSettings', () => {
   });
 
   test('empty host settings keep the stand-in layout on the brand host', () => {
-    const s = defaultBrandApiSettings(build({}));
+    const s = defaultBrandApiSettings(fakeBuildSettings({}));
     expect(s.addresses.stage).toEqual(addressesOnOrigin('https://stage.test'));
     expect(s.addresses.prod).toEqual(addressesOnOrigin('https://prod.test'));
   });
 
   test('credentials of dev and stage come from the settings; production sends none', () => {
-    const s = defaultBrandApiSettings(build(allCredentials));
+    const s = defaultBrandApiSettings(fakeBuildSettings(allCredentials));
     expect(s.credentials.dev).toEqual({
       baseAuth: basicValue('dev', 'devpw'),
       zovaBaseAuth: basicValue('zd', 'zdpw'),
@@ -87,7 +66,7 @@ describe('defaultBrandApiSettings', () => {
   });
 
   test('without credential settings stage sends none and the captcha constant is passed on', () => {
-    const s = defaultBrandApiSettings(build({ captchaConstant: 'c'.repeat(64) }));
+    const s = defaultBrandApiSettings(fakeBuildSettings({ captchaConstant: 'c'.repeat(64) }));
     expect(s.credentials.stage).toEqual({ baseAuth: '', zovaBaseAuth: '', webVt2BasicAuth: '' });
     expect(s.captchaConstant).toBe('c'.repeat(64));
   });
