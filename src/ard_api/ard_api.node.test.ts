@@ -1,6 +1,4 @@
-import { createStandIn } from '../../stand_in/server';
-import type { StandIn } from '../../stand_in/server';
-import { services } from '../../stand_in/services';
+import { standInPerFile } from '../../stand_in/services/test_support';
 import { ArdAvailabilityRequest, ArdCmsSignupTranslations } from '../ard_models';
 import { BrandApiTokens } from '../brand_api';
 import { Container } from '../core/di';
@@ -11,20 +9,9 @@ import { ArdApiPackageModule } from './ard_api_package_module';
 import { ardAddressesOnOrigin } from './ard_api_settings';
 import { ArdApiTokens } from './ard_api_tokens';
 
-let standIn: StandIn;
-let origin: string;
-
-beforeAll(async () => {
-  standIn = createStandIn({ testMode: true, services });
-  origin = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => {
-  standIn.instructions.reset();
-  standIn.log.clear();
-});
+const running = standInPerFile();
+const origin = running.origin;
+const standIn = running.standIn;
 
 const silent: ILoggerModule = { v: () => undefined, i: () => undefined, e: () => undefined };
 
@@ -50,7 +37,7 @@ function container(token: string | null = null) {
       'stage',
     ),
   );
-  const addresses = ardAddressesOnOrigin(origin);
+  const addresses = ardAddressesOnOrigin(origin());
   new ArdApiPackageModule({
     settings: () => ({
       addresses: { dev: addresses, stage: addresses, prod: addresses },
@@ -70,7 +57,7 @@ function container(token: string | null = null) {
 }
 
 async function signIn(): Promise<string> {
-  const answer = await fetch(`${origin}/api/v5/member/login`, {
+  const answer = await fetch(`${origin()}/api/v5/member/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ login: 'ann.lee@example.test', password: 'stand-in-pass' }),
@@ -79,7 +66,7 @@ async function signIn(): Promise<string> {
   return body.token;
 }
 
-const logged = (path: string) => standIn.log.matching(path);
+const logged = (path: string) => standIn().log.matching(path);
 
 describe('ArdExploreRepo content against the stand-in', () => {
   test('hotels, one hotel by id and by code, with images on the content service', async () => {
@@ -89,7 +76,7 @@ describe('ArdExploreRepo content against the stand-in', () => {
     const first = hotels[0];
     const detailed = await explore.getDetailedHotel(first.id);
     expect(detailed).not.toBeNull();
-    expect(JSON.stringify(detailed)).toContain(`${origin}/ard-cms`);
+    expect(JSON.stringify(detailed)).toContain(`${origin()}/ard-cms`);
     expect(await explore.getDetailedHotelByCode(first.code ?? '')).not.toBeNull();
     await expect(explore.getDetailedHotelByCode('NO" } }) { evil }')).rejects.toEqual(
       new UnExpectedError('Error during fetching Hotel by code'),
@@ -123,7 +110,7 @@ describe('ArdExploreRepo content against the stand-in', () => {
   });
 
   test('a failing content service is a connection problem; the settings fail soft', async () => {
-    standIn.instructions.add({ path: '/ard/en/graphql', action: 'fail', status: 503 });
+    standIn().instructions.add({ path: '/ard/en/graphql', action: 'fail', status: 503 });
     const { explore } = container();
     await expect(explore.getHotels()).rejects.toMatchObject({ type: 'ConnectionError' });
     await expect(explore.getGlobalSettings()).resolves.toBeNull();
@@ -154,7 +141,7 @@ describe('ArdExploreRepo REST against the stand-in', () => {
   });
 
   test('an unreadable reservations answer is reported without its body', async () => {
-    standIn.instructions.add({
+    standIn().instructions.add({
       path: '/ard/api/member/reservations',
       action: 'malformed',
       times: 1,

@@ -5,8 +5,8 @@ import { PREFIXES } from './prefixes';
 
 export type Body = Record<string, unknown>;
 
-/** One stand-in per test file, put back to the seed before each test. */
-export function standInPerFile(): { origin: () => string } {
+/** One stand-in per test file, put back to the seed (instructions and log cleared) before each test. */
+export function standInPerFile(): { origin: () => string; standIn: () => StandIn } {
   let standIn: StandIn | undefined;
   let origin = '';
   beforeAll(async () => {
@@ -14,8 +14,17 @@ export function standInPerFile(): { origin: () => string } {
     origin = await standIn.listen(0);
   });
   afterAll(() => standIn?.close());
-  beforeEach(() => fetch(`${origin}/__stand_in/reset`, { method: 'POST' }));
-  return { origin: () => origin };
+  beforeEach(() => {
+    standIn?.instructions.reset();
+    standIn?.log.clear();
+  });
+  return {
+    origin: () => origin,
+    standIn: () => {
+      if (!standIn) throw new Error('The stand-in starts in beforeAll');
+      return standIn;
+    },
+  };
 }
 
 export async function call(

@@ -1,6 +1,5 @@
-import { createStandIn } from '../../../stand_in/server';
 import type { StandIn } from '../../../stand_in/server';
-import { services } from '../../../stand_in/services';
+import { standInPerFile } from '../../../stand_in/services/test_support';
 import { ConnectionError, UnExpectedError } from '../../models';
 import { memoryPreferencesStore } from '../../platform';
 import { BrandGraphQlRepoImpl } from './brand_graphql_repo';
@@ -8,29 +7,24 @@ import { createGraphQlClient } from './graphql_client';
 
 const ENDPOINT_PATH = '/brand-cms/graphql';
 
-let standIn: StandIn;
-let origin: string;
-
-beforeAll(async () => {
-  standIn = createStandIn({ testMode: true, services });
-  origin = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
+const running = standInPerFile();
+const origin = running.origin;
+const standIn = running.standIn;
 
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => {
-  standIn.instructions.reset();
-  standIn.log.clear();
-});
-
 function newRepo() {
-  const client = createGraphQlClient({ endpoint: `${origin}${ENDPOINT_PATH}`, authorization: '' });
-  return new BrandGraphQlRepoImpl(client, `${origin}/brand-cms`, 'VE', memoryPreferencesStore());
+  const client = createGraphQlClient({
+    endpoint: `${origin()}${ENDPOINT_PATH}`,
+    authorization: '',
+  });
+  return new BrandGraphQlRepoImpl(client, `${origin()}/brand-cms`, 'VE', memoryPreferencesStore());
 }
 
-const asked = () => standIn.log.all().filter((entry) => entry.path === ENDPOINT_PATH).length;
+const asked = () =>
+  standIn()
+    .log.all()
+    .filter((entry) => entry.path === ENDPOINT_PATH).length;
 
 describe('BrandGraphQlRepo against the stand-in', () => {
   test('brand group ids: found, not found, and a code that tries to leave its literal', async () => {
@@ -53,7 +47,7 @@ describe('BrandGraphQlRepo against the stand-in', () => {
     const priorities = restaurants.map((r) => r.priority);
     expect(priorities).toEqual([...priorities].sort((a, b) => a - b));
     expect(restaurants.every((r) => r.menuCta === null)).toBe(true);
-    expect(restaurants[0].image.url?.startsWith(`${origin}/brand-cms/`)).toBe(true);
+    expect(restaurants[0].image.url?.startsWith(`${origin()}/brand-cms/`)).toBe(true);
 
     const property = await repo.fetchHotelProperty(hotel.locationId);
     expect(property.restaurants.some((r) => r.menuCta !== null)).toBe(true);
@@ -74,7 +68,7 @@ describe('BrandGraphQlRepo against the stand-in', () => {
     const repo = newRepo();
     const first = await repo.fetchPopularDestinations();
     expect(first.length).toBeGreaterThan(0);
-    expect(first[0].image?.startsWith(`${origin}/brand-cms/`)).toBe(true);
+    expect(first[0].image?.startsWith(`${origin()}/brand-cms/`)).toBe(true);
     const before = asked();
     const again = await repo.fetchPopularDestinations();
     expect(again).toEqual(first);
@@ -85,7 +79,7 @@ describe('BrandGraphQlRepo against the stand-in', () => {
     ['an error status', { action: 'fail', status: 502 }],
     ['a malformed answer', { action: 'malformed' }],
   ])('%s is a connection problem', async (_name, instruction) => {
-    standIn.instructions.add({ path: ENDPOINT_PATH, times: 1, ...instruction } as Parameters<
+    standIn().instructions.add({ path: ENDPOINT_PATH, times: 1, ...instruction } as Parameters<
       StandIn['instructions']['add']
     >[0]);
     const failure = await newRepo()
@@ -97,7 +91,7 @@ describe('BrandGraphQlRepo against the stand-in', () => {
   test('an answer without data or errors names the result', async () => {
     // Location 1 holds no hotel: its outlet list is empty, not unreadable.
     await expect(newRepo().fetchHotelRestaurants(1)).resolves.toEqual([]);
-    standIn.instructions.add({ path: ENDPOINT_PATH, action: 'fail', status: 200, times: 1 });
+    standIn().instructions.add({ path: ENDPOINT_PATH, action: 'fail', status: 200, times: 1 });
     // The cache complains about an answer without data; that is the case under test.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

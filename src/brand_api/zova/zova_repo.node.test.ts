@@ -1,6 +1,5 @@
-import { createStandIn } from '../../../stand_in/server';
 import type { StandIn } from '../../../stand_in/server';
-import { services } from '../../../stand_in/services';
+import { standInPerFile } from '../../../stand_in/services/test_support';
 import { ConnectionError, UnExpectedError } from '../../models';
 import { captchaToken } from '../executors/captcha_token';
 import { RequestExecutorImpl } from '../executors/request_executor';
@@ -11,23 +10,12 @@ import { ZovaRepoImpl } from './zova_repo';
 const CONSTANT = 'c'.repeat(64);
 const NOW = new Date('2026-12-21T23:30:00Z');
 
-let standIn: StandIn;
-let origin: string;
-
-beforeAll(async () => {
-  standIn = createStandIn({ testMode: true, services });
-  origin = await standIn.listen(0);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => {
-  standIn.instructions.reset();
-  standIn.log.clear();
-});
+const running = standInPerFile();
+const origin = running.origin;
+const standIn = running.standIn;
 
 function newRepo(token: string | null = null) {
-  const cms = `${origin}/zova-cms`;
+  const cms = `${origin()}/zova-cms`;
   const tokens = { getAccessToken: () => token, setAccessToken: async () => undefined };
   const executor = new RequestExecutorImpl(
     createRestClient({ baseURL: cms, adapter: 'http' }),
@@ -53,7 +41,7 @@ describe('ZovaRepo against the stand-in', () => {
     expect(answer.cities).toEqual([]);
     const places = await newRepo('member-token').getAutocomplete('Copen');
     expect(places.cities.map((c) => c.name)).toEqual(['Copenhagen']);
-    const [first] = standIn.log.matching(AUTOCOMPLETE);
+    const [first] = standIn().log.matching(AUTOCOMPLETE);
     expect(first.query).toBe('?keyword=copen%20hagen');
     expect(first.headers).toMatchObject({
       'map-authorization': 'present',
@@ -62,10 +50,12 @@ describe('ZovaRepo against the stand-in', () => {
   });
 
   test('a captcha demand is answered once with the day token, keeping the keyword', async () => {
-    standIn.instructions.add({ path: AUTOCOMPLETE, action: 'captcha', times: 1 });
+    standIn().instructions.add({ path: AUTOCOMPLETE, action: 'captcha', times: 1 });
     const answer = await newRepo().getAutocomplete('Aarhus');
     expect(answer.cities.map((c) => c.name)).toEqual(['Aarhus']);
-    const queries = standIn.log.matching(AUTOCOMPLETE).map((e) => e.query);
+    const queries = standIn()
+      .log.matching(AUTOCOMPLETE)
+      .map((e) => e.query);
     expect(queries).toEqual([
       '?keyword=Aarhus',
       `?keyword=Aarhus&recaptcha-token=${captchaToken(CONSTANT, NOW)}`,
@@ -84,7 +74,7 @@ describe('ZovaRepo against the stand-in', () => {
       new ConnectionError(),
     ],
   ])('an error answer %s', async (_name, instruction, expected) => {
-    standIn.instructions.add({ path: AUTOCOMPLETE, times: 1, ...instruction } as Parameters<
+    standIn().instructions.add({ path: AUTOCOMPLETE, times: 1, ...instruction } as Parameters<
       StandIn['instructions']['add']
     >[0]);
     const failure = await newRepo()
@@ -95,7 +85,7 @@ describe('ZovaRepo against the stand-in', () => {
   });
 
   test('an answer that is not JSON is not read', async () => {
-    standIn.instructions.add({ path: AUTOCOMPLETE, action: 'malformed', times: 1 });
+    standIn().instructions.add({ path: AUTOCOMPLETE, action: 'malformed', times: 1 });
     await expect(newRepo().getAutocomplete('Munich')).rejects.toBeInstanceOf(UnExpectedError);
   });
 
@@ -103,7 +93,7 @@ describe('ZovaRepo against the stand-in', () => {
     const repo = newRepo();
     const benefits = await repo.getBenefits();
     expect(benefits.length).toBeGreaterThan(0);
-    expect(benefits[0].iconUri.startsWith(`${origin}/zova-cms/`)).toBe(true);
+    expect(benefits[0].iconUri.startsWith(`${origin()}/zova-cms/`)).toBe(true);
     expect(benefits.find((b) => b.name === 'Suite upgrade')?.levels).toEqual(['TITANIUM', 'BLACK']);
     await expect(repo.getBrandIds(['VESK', 'HVRA'])).resolves.toBe('"12", "34", ');
     await expect(repo.getBrandIds(['VESK"] } }) { evil }'])).resolves.toBe('');
