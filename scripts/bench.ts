@@ -40,8 +40,9 @@ function benchHotelListDecode(): void {
     times.push(performance.now() - start);
     if (decoded.hotels.length !== 1000) throw new Error('hotel list decoded wrongly');
   }
+  // Start-up decodes once, before the readers are warm: the first run is the one it pays.
   console.log(
-    `hotel list decode (1,000 hotels, ${(text.length / 1024).toFixed(0)} kB): median ${median(times).toFixed(1)} ms`,
+    `hotel list decode (1,000 hotels, ${(text.length / 1024).toFixed(0)} kB): first ${(times[0] ?? Number.NaN).toFixed(1)} ms, median ${median(times).toFixed(1)} ms`,
   );
 }
 

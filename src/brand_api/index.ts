@@ -28,7 +28,7 @@ export { NOT_AUTHORIZED } from './executors/transport_failure';
 export { pathSegment } from './path_segment';
 
 export { BRAND_ACCESS_TOKEN_KEY, BrandAccessTokenRepoImpl } from './token/brand_access_token_repo';
-export type { BrandAccessTokenRepo } from './token/brand_access_token_repo';
+export type { BrandAccessTokenRepo, TokenRenewals } from './token/brand_access_token_repo';
 
 export { BrandApiNames, BrandApiTokens } from './registrations/brand_api_tokens';
 export type { BrandApiName } from './registrations/brand_api_tokens';

@@ -42,6 +42,8 @@ export class Config {
   static isNewHotelDesign = false;
   static isNewDesign = false;
   static showTabLabels = true;
+  /** Set once per start from the member configuration (always on in edition "ARD"). */
+  static brandPromotionsEnabled = false;
 
   private static uiConfigFirstRead: UiPreset | null = null;
   private static userDataFirstRead: string | null = null;
@@ -183,6 +185,7 @@ export class Config {
     Config.loyaltyCalendarLimit = 365;
     Config.loyaltyOnboardingConfig = LoyaltyOnboardingConfig.Default;
     Config.assetsConfig = AssetsConfig.empty;
+    Config.brandPromotionsEnabled = false;
     Config._uiConfig = UIConfig.Default;
     Config.showPersonTitle = false;
     Config.isNewHotelDesign = false;

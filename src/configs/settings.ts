@@ -129,6 +129,18 @@ export const Settings = Object.freeze({
       'https://menus.ardentis.example',
     ),
   ),
+  /** The brand image host's first label, resized images are asked of ("images"). */
+  brandImageHostLabel: orDefault(
+    process.env.EXPO_PUBLIC_BRAND_IMAGE_HOST_LABEL as string | undefined,
+    'images',
+  ),
+  /** The brand content service's two host labels, comma-separated, tried in this order. */
+  brandContentHostLabels: hostList(
+    orDefault(
+      process.env.EXPO_PUBLIC_BRAND_CONTENT_HOST_LABELS as string | undefined,
+      'cms,cms-admin',
+    ),
+  ),
   membersPageUrl: orDefault(
     process.env.EXPO_PUBLIC_MEMBERS_PAGE_URL as string | undefined,
     'https://www.halvora.example/vantora/members',

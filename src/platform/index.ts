@@ -60,6 +60,8 @@ export type { DeviceInfo, PackageInfo, PlatformInfo } from './device_info/platfo
 export { readPlatformInfo } from './device_info/platform_info';
 
 export type {
+  ConnectionKind,
+  ConnectionKindsListener,
   Connectivity,
   ConnectivityListener,
   ConnectivityOptions,
@@ -72,3 +74,11 @@ export { createOrientationLock } from './orientation/orientation_lock';
 export type { InstallGlobalErrorHandlers } from './errors/global_error_handlers_contract';
 export { installGlobalErrorHandlers } from './errors/global_error_handlers';
 export { ERROR_FALLBACK_TEXT, ErrorBoundary } from './errors/error_boundary';
+
+export * from './store_page';
+export * from './push';
+export * from './wallet';
+export * from './location';
+export * from './files';
+export * from './pickers';
+export * from './sqlite';

@@ -1,13 +1,13 @@
 import content from '../seed/content.json';
 import ard from '../seed/ard.json';
 import type { Router, StandInAnswer, StandInRequest } from '../router';
-import { ardContentRoot } from './ard_content';
+import { ardContentRoot, partnerContentRoot } from './ard_content';
 import { ROOM_TYPES, seedHotels, type SeedHotel } from './hotel_seed';
 import { graphQlHandler } from './graphql_answer';
 import { PREFIXES } from './prefixes';
 import { nightlyPrice, nights, roomsLeft } from './rates';
 import type { StandInState } from './state';
-import { asRecord, daysFromToday, parseApiDate, round2 } from './util';
+import { asRecord, daysFromToday, originOf, parseApiDate, round2 } from './util';
 
 const api = PREFIXES.ardApi;
 const STORAGE = '/var/site/storage/images';
@@ -217,7 +217,12 @@ export function registerArd(router: Router, state: StandInState): void {
     };
   });
 
-  const graphQl = graphQlHandler(ardContentRoot);
+  // The partner hotel's web site is this origin, so the application reaches its content service.
+  const graphQl = (req: StandInRequest) => graphQlHandler(() => ardContentRoot(originOf(req)))(req);
   router.post(PREFIXES.ardGraphQl, graphQl);
   router.get(PREFIXES.ardGraphQl, graphQl);
+
+  const partner = graphQlHandler(partnerContentRoot);
+  router.post(PREFIXES.partnerGraphQl, partner);
+  router.get(PREFIXES.partnerGraphQl, partner);
 }

@@ -15,9 +15,48 @@ export function ardContentId(hotel: SeedHotel): number {
   return Number(hotel.json.externalCMSID);
 }
 
-function pathOf(hotel: SeedHotel): string {
-  return `/1/2/${ardContentId(hotel)}/`;
+/**
+ * One content service's view of the hotels it holds: the edition's own service and a partner
+ * hotel's service number and place the same hotels differently.
+ */
+type Site = {
+  readonly hotels: readonly SeedHotel[];
+  contentId(hotel: SeedHotel): number;
+  pathOf(hotel: SeedHotel): string;
+  /** The hotel's own web site; a hotel whose content lives on its partner's service has one. */
+  website(hotel: SeedHotel): string | null;
+  readonly promotions: boolean;
+};
+
+/** The hotel whose content the edition's service leaves to the partner's own service. */
+export const PARTNER_SITE_HOTEL: SeedHotel = seedHotels[seedHotels.length - 1];
+/** The partner runs more than one hotel: its service answers all of them. */
+const PARTNER_HOTELS: readonly SeedHotel[] = seedHotels.slice(-2);
+
+export function partnerContentId(hotel: SeedHotel): number {
+  return 70000 + ardContentId(hotel);
 }
+
+function ardSite(partnerOrigin: string | null): Site {
+  return {
+    hotels: seedHotels,
+    contentId: ardContentId,
+    pathOf: (h) => `/1/2/${ardContentId(h)}/`,
+    website: (h) =>
+      h === PARTNER_SITE_HOTEL && partnerOrigin !== null
+        ? `${partnerOrigin}/en/hotels/${slug(h.name)}`
+        : null,
+    promotions: true,
+  };
+}
+
+const partnerSite: Site = {
+  hotels: PARTNER_HOTELS,
+  contentId: partnerContentId,
+  pathOf: (h) => `/1/9/${partnerContentId(h)}/`,
+  website: () => null,
+  promotions: false,
+};
 
 function slug(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -44,7 +83,7 @@ function city(hotel: SeedHotel) {
   };
 }
 
-function hotelNode(hotel: SeedHotel, index: number): Record<string, unknown> {
+function hotelNode(site: Site, hotel: SeedHotel, index: number): Record<string, unknown> {
   const s = slug(hotel.name);
   const address = asRecord(hotel.json.address);
   return {
@@ -69,12 +108,12 @@ function hotelNode(hotel: SeedHotel, index: number): Record<string, unknown> {
     email: hotel.json.email,
     phone: hotel.json.phone,
     reservationsEmail: `reservations-${hotel.id}@ard.example.test`,
-    _contentInfo: { id: ardContentId(hotel), currentVersion: { languageCodes: ['eng-GB'] } },
+    _contentInfo: { id: site.contentId(hotel), currentVersion: { languageCodes: ['eng-GB'] } },
     hotelTags: [{ name: hotel.brand }, { name: hotel.place.region }],
     externalBookingUrl: null,
-    externalWebsite: null,
+    externalWebsite: site.website(hotel),
     suppress: false,
-    _location: { priority: index, pathString: pathOf(hotel) },
+    _location: { priority: index, pathString: site.pathOf(hotel) },
     suppressExternalRedirectPopup: false,
     externalRedirectPopupTitle: null,
     externalRedirectPopupText: null,
@@ -138,9 +177,9 @@ function hotelNode(hotel: SeedHotel, index: number): Record<string, unknown> {
   };
 }
 
-function hotelByPath(args: Args): SeedHotel | undefined {
+function hotelByPath(site: Site, args: Args): SeedHotel | undefined {
   const path = asRecord(args.query).Subtree;
-  return seedHotels.find((h) => pathOf(h) === path);
+  return site.hotels.find((h) => site.pathOf(h) === path);
 }
 
 function roomNodes(hotel: SeedHotel) {
@@ -219,112 +258,14 @@ function fieldValue(node: ReturnType<typeof promotionNodes>[number], target: str
   }
 }
 
-/** The second edition's content tree, as its GraphQL service answers it. */
-export function ardContentRoot(): Record<string, unknown> {
-  const underHotel = (build: (h: SeedHotel) => unknown[]) => (args: Args) => {
-    const hotel = hotelByPath(args);
-    return edges(hotel ? build(hotel) : [], args.first);
-  };
+/**
+ * The second edition's content tree, as its GraphQL service answers it. `partnerOrigin` is where
+ * the partner hotel's own content service is reached (the origin the client used).
+ */
+export function ardContentRoot(partnerOrigin: string | null = null): Record<string, unknown> {
+  const site = ardSite(partnerOrigin);
   return {
-    content: {
-      hotels: (args: Args) => {
-        const tests = fieldTests(args.query);
-        const byPath = hotelByPath(args);
-        const list = seedHotels
-          .map((h, i) => ({ h, node: hotelNode(h, i) }))
-          .filter(({ h, node }) =>
-            byPath !== undefined ? h === byPath : tests.every((t) => passes(t, node[t.target])),
-          )
-          .map(({ node }) => node);
-        return edges(list, args.first);
-      },
-      hotel: (args: Args) => {
-        const index = seedHotels.findIndex((h) => ardContentId(h) === Number(args.contentId));
-        return index < 0 ? null : hotelNode(seedHotels[index], index);
-      },
-      rooms: underHotel(roomNodes),
-      spasPages: underHotel((h) => [
-        {
-          name: 'Spa',
-          descriptionText: `Spa at ${h.name}.`,
-          image: imageItem(`ard-spa-page-${h.id}`, 'Spa'),
-        },
-      ]),
-      restaurantsBarsPages: underHotel((h) => [
-        {
-          name: 'Restaurants & Bars',
-          descriptionText: `Dining at ${h.name}.`,
-          image: imageItem(`ard-dining-page-${h.id}`, 'Dining'),
-        },
-      ]),
-      spaOptia: underHotel((h) => [
-        {
-          _location: { priority: 1, pathString: `${pathOf(h)}spa/` },
-          name: `${h.place.city} Spa`,
-          descriptionText: 'Treatments and a heated pool.',
-          images: [imageItem(`ard-spa-${h.id}`, 'Spa')],
-          treatmentsCarouselTitle: 'Treatments',
-          treatmentsCarouselDescription: 'Choose yours.',
-          detailedTitle: 'About the spa',
-          detailedDescription: html('Open every day.'),
-          phone: h.json.phone,
-          email: h.json.email,
-          menumodoCode: '',
-          openingHours: Array.from({ length: 7 }, (_, day) => ({
-            day,
-            opened: true,
-            start: '07:00:00',
-            end: '21:00:00',
-          })),
-          cost: 'From 90',
-          reservePage: null,
-          reserveUrl: `https://ard.example.test/spa/${h.id}`,
-        },
-      ]),
-      spaTreatments: underHotel((h) => [
-        {
-          name: 'Deep tissue massage',
-          shortDescription: '60 minutes',
-          longDescription: html('Firm pressure for tired muscles.'),
-          image: {
-            image: { uri: `${STORAGE}/ard-treatment-${h.id}.jpg`, alternativeText: 'Massage' },
-          },
-          _url: `/en/spa/${h.id}/massage`,
-          _location: { priority: 1, pathString: `${pathOf(h)}spa/massage/` },
-        },
-      ]),
-      restaurants: underHotel((h) => [
-        {
-          _location: { priority: 1 },
-          descriptionText: 'Seasonal food.',
-          email: h.json.email,
-          phone: h.json.phone,
-          name: 'The Long Table',
-          images: [imageItem(`ard-restaurant-${h.id}`, 'Restaurant')],
-          timesBreakfast: [{ day: 1, opened: true, start: '07:00:00', end: '10:30:00' }],
-          timesBrunch: [],
-          timesLunch: [],
-          timesDinner: [{ day: 1, opened: true, start: '18:00:00', end: '22:00:00' }],
-          timesBar: [],
-          timesAllday: [],
-          dressCode: 'Casual',
-          cuisineType: [{ name: 'Local' }],
-          restaurantStyle: { name: 'Bistro' },
-          capacity: '80',
-          menumodoCode: '',
-          reserveUrl: `https://ard.example.test/dining/${h.id}`,
-          reservePage: null,
-          pageCarouselCards: [],
-        },
-      ]),
-      promotia: (args: Args) => {
-        const tests = fieldTests(args.query);
-        return edges(
-          promotionNodes().filter((n) => tests.every((t) => passes(t, fieldValue(n, t.target)))),
-          args.first,
-        );
-      },
-    },
+    content: hotelContent(site),
     setup: {
       designs: (args: Args) =>
         edges(
@@ -346,4 +287,118 @@ export function ardContentRoot(): Record<string, unknown> {
         ),
     },
   };
+}
+
+/** A partner hotel's own content service: its hotels, rooms and outlets, no promotions or setup. */
+export function partnerContentRoot(): Record<string, unknown> {
+  return { content: hotelContent(partnerSite) };
+}
+
+function hotelContent(site: Site): Record<string, unknown> {
+  const underHotel = (build: (h: SeedHotel) => unknown[]) => (args: Args) => {
+    const hotel = hotelByPath(site, args);
+    return edges(hotel ? build(hotel) : [], args.first);
+  };
+  const pathOf = (h: SeedHotel) => site.pathOf(h);
+  return {
+    hotels: (args: Args) => {
+      const tests = fieldTests(args.query);
+      const byPath = hotelByPath(site, args);
+      const list = site.hotels
+        .map((h, i) => ({ h, node: hotelNode(site, h, i) }))
+        .filter(({ h, node }) =>
+          byPath !== undefined ? h === byPath : tests.every((t) => passes(t, node[t.target])),
+        )
+        .map(({ node }) => node);
+      return edges(list, args.first);
+    },
+    hotel: (args: Args) => {
+      const index = site.hotels.findIndex((h) => site.contentId(h) === Number(args.contentId));
+      return index < 0 ? null : hotelNode(site, site.hotels[index], index);
+    },
+    rooms: underHotel(roomNodes),
+    spasPages: underHotel((h) => [
+      {
+        name: 'Spa',
+        descriptionText: `Spa at ${h.name}.`,
+        image: imageItem(`ard-spa-page-${h.id}`, 'Spa'),
+      },
+    ]),
+    restaurantsBarsPages: underHotel((h) => [
+      {
+        name: 'Restaurants & Bars',
+        descriptionText: `Dining at ${h.name}.`,
+        image: imageItem(`ard-dining-page-${h.id}`, 'Dining'),
+      },
+    ]),
+    spaOptia: underHotel((h) => [
+      {
+        _location: { priority: 1, pathString: `${pathOf(h)}spa/` },
+        name: `${h.place.city} Spa`,
+        descriptionText: 'Treatments and a heated pool.',
+        images: [imageItem(`ard-spa-${h.id}`, 'Spa')],
+        treatmentsCarouselTitle: 'Treatments',
+        treatmentsCarouselDescription: 'Choose yours.',
+        detailedTitle: 'About the spa',
+        detailedDescription: html('Open every day.'),
+        phone: h.json.phone,
+        email: h.json.email,
+        menumodoCode: '',
+        openingHours: Array.from({ length: 7 }, (_, day) => ({
+          day,
+          opened: true,
+          start: '07:00:00',
+          end: '21:00:00',
+        })),
+        cost: 'From 90',
+        reservePage: null,
+        reserveUrl: `https://ard.example.test/spa/${h.id}`,
+      },
+    ]),
+    spaTreatments: underHotel((h) => [
+      {
+        name: 'Deep tissue massage',
+        shortDescription: '60 minutes',
+        longDescription: html('Firm pressure for tired muscles.'),
+        image: {
+          image: { uri: `${STORAGE}/ard-treatment-${h.id}.jpg`, alternativeText: 'Massage' },
+        },
+        _url: `/en/spa/${h.id}/massage`,
+        _location: { priority: 1, pathString: `${pathOf(h)}spa/massage/` },
+      },
+    ]),
+    restaurants: underHotel((h) => [
+      {
+        _location: { priority: 1 },
+        descriptionText: 'Seasonal food.',
+        email: h.json.email,
+        phone: h.json.phone,
+        name: 'The Long Table',
+        images: [imageItem(`ard-restaurant-${h.id}`, 'Restaurant')],
+        timesBreakfast: [{ day: 1, opened: true, start: '07:00:00', end: '10:30:00' }],
+        timesBrunch: [],
+        timesLunch: [],
+        timesDinner: [{ day: 1, opened: true, start: '18:00:00', end: '22:00:00' }],
+        timesBar: [],
+        timesAllday: [],
+        dressCode: 'Casual',
+        cuisineType: [{ name: 'Local' }],
+        restaurantStyle: { name: 'Bistro' },
+        capacity: '80',
+        menumodoCode: '',
+        reserveUrl: `https://ard.example.test/dining/${h.id}`,
+        reservePage: null,
+        pageCarouselCards: [],
+      },
+    ]),
+    ...(site.promotions ? { promotia: promotions } : {}),
+  };
+}
+
+function promotions(args: Args) {
+  const tests = fieldTests(args.query);
+  return edges(
+    promotionNodes().filter((n) => tests.every((t) => passes(t, fieldValue(n, t.target)))),
+    args.first,
+  );
 }

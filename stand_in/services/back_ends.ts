@@ -7,6 +7,7 @@ import { registerBrandGraphQl } from './brand_graphql';
 import { registerBrandLoyalty } from './brand_loyalty';
 import { registerBrandMember } from './brand_member';
 import { registerContentImages } from './content_images';
+import { registerMerqVantora, registerNovx } from './novx';
 import { StandInState } from './state';
 import { registerTiles } from './tiles';
 import { registerZova } from './zova';
@@ -24,6 +25,8 @@ export function registerBackEnds(router: Router, ctx: ServiceContext): StandInSt
   registerBrandMember(router, state);
   registerBrandGraphQl(router);
   registerZova(router);
+  registerNovx(router, state);
+  registerMerqVantora(router);
   registerArd(router, state);
   registerTiles(router);
   registerContentImages(router);

@@ -19,6 +19,11 @@ export const PREFIXES = {
   /** Second edition content service; its REST API is this + "/api/". */
   ardCms: '/ard-cms',
   ardCmsApi: '/ard-cms/api',
+  /**
+   * A partner hotel's own content service: "/en/graphql" on the host of the hotel's web site,
+   * which here is the stand-in's origin itself.
+   */
+  partnerGraphQl: '/en/graphql',
   images: '/images',
   /** Brand image host ("/media/resolve/dynamic/rc/var/site/storage/images..." below it). */
   brandImages: '/brand-images',

@@ -49,7 +49,7 @@ export function App() {
   if (!ready) return <View style={{ flex: 1 }} testID="app.starting" />;
   return (
     <ErrorBoundary crashReporter={ready.app.platform.crashReporter}>
-      <BrandApp dialogController={ready.dialogs} />
+      <BrandApp container={ready.app.container} dialogController={ready.dialogs} />
     </ErrorBoundary>
   );
 }

@@ -1,5 +1,14 @@
-import React from 'react';
-import { Image, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { Image, useColorScheme, View } from 'react-native';
+
+import {
+  ConnectivityTokens,
+  ImageServicesProvider,
+  ImagesTokens,
+  ThemeModeTokens,
+} from '../../app_cubits';
+import type { ThemeModeCubit } from '../../app_cubits';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 
 import {
   assetImage,
@@ -11,24 +20,56 @@ import {
   useBrandVersion,
   useStyles,
 } from '../../configs';
+import type { ThemeType } from '../../configs';
+import type { Container } from '../../core/di';
 import { DialogHost } from '../../core/navigation';
 import type { DialogController } from '../../core/navigation';
+import { useBlocSelector } from '../../core/state';
 
 import { markFirstLayout } from './first_layout_mark';
 
+type BrandAppProps = {
+  readonly container: Container;
+  readonly dialogController: DialogController;
+};
+
 /**
- * The root component: theme, screen scaling and the one dialog host. The navigators mount here
- * once the shell's route tables exist; until then the root shows the current brand's logo.
+ * The root component: the chosen appearance, screen scaling, the image services and the one
+ * dialog host. The navigators mount here once the shell's route tables exist; until then the
+ * root shows the current brand's logo.
  */
-export function BrandApp({ dialogController }: { readonly dialogController: DialogController }) {
+export function BrandApp({ container, dialogController }: BrandAppProps) {
+  const themeType = useThemeType(container.get(ThemeModeTokens.cubit));
+  const imageServices = useMemo(
+    () => ({
+      imageService: container.get(ImagesTokens.brandAppImageService),
+      cacheManager: container.get(ImagesTokens.imagesCacheManager),
+      baseAuth: container.get(BrandApiTokens.text, { instanceName: BrandApiNames.BASE_AUTH }),
+    }),
+    [container],
+  );
+  useEffect(() => {
+    // Created with the root so that it follows the network from the start.
+    container.get(ConnectivityTokens.cubit);
+  }, [container]);
   return (
-    <ThemeProvider type="light">
-      <ScreenUtilRoot>
-        <BrandHome />
-        <DialogHost controller={dialogController} />
-      </ScreenUtilRoot>
+    <ThemeProvider type={themeType}>
+      <ImageServicesProvider value={imageServices}>
+        <ScreenUtilRoot>
+          <BrandHome />
+          <DialogHost controller={dialogController} />
+        </ScreenUtilRoot>
+      </ImageServicesProvider>
     </ThemeProvider>
   );
+}
+
+/** The member's choice; "system" follows the device's appearance. */
+function useThemeType(cubit: ThemeModeCubit): ThemeType {
+  const mode = useBlocSelector(cubit, (state) => state.themeMode);
+  const system = useColorScheme();
+  if (mode === 'system') return system === 'dark' ? 'dark' : 'light';
+  return mode;
 }
 
 function BrandHome() {

@@ -10,6 +10,7 @@ import { setModelLogSink } from '../../models/json/model_log';
 import { AppTokens } from './di/app_tokens';
 import { configureDependencies } from './di/configure_dependencies';
 import { createPlatformServices } from './platform_services';
+import { signInAtStart } from './session_start';
 import type { PlatformServices } from './platform_services';
 
 export type StartedApp = {
@@ -42,6 +43,7 @@ async function runStartUp(): Promise<StartedApp> {
     setBlocObserver(new BlocLoggingObserver(logger));
     const startKind = await container.get(AppTokens.restorationStore).load();
     AppCubitsPackageModule.fillSlots(container, container.get(AppTokens.restorationRegistry));
+    await signInAtStart(container, Config.editionCode, logger);
     await platform.orientation.lockPortrait().catch((error: unknown) => {
       logger.i(`startApp: orientation lock failed: ${String(error)}`);
     });

@@ -8,8 +8,16 @@ import {
   LocalProductAnalytics,
   PlatformRecorder,
   readPlatformInfo,
+  exposePushDriver,
+  LocalPushMessaging,
+  exposeStorePageLookup,
+  LocalStorePageLookup,
+  LocalWalletSavePage,
 } from '../../platform';
 import type {
+  PushMessaging,
+  StorePageLookup,
+  WalletSavePage,
   AppLifecycle,
   CrashReporter,
   OrientationLock,
@@ -29,20 +37,31 @@ export type PlatformServices = {
   readonly lifecycle: AppLifecycle;
   readonly orientation: OrientationLock;
   readonly platformInfo: PlatformInfo;
+  readonly pushMessaging: PushMessaging;
+  readonly walletSavePage: WalletSavePage;
+  readonly storePage: StorePageLookup;
 };
 
 export function createPlatformServices(): PlatformServices {
   const recorder = new PlatformRecorder();
   exposeRecorder(recorder);
   const deps = { recorder };
+  const urlLauncher = new AllowListUrlLauncher(deps);
+  const pushMessaging = new LocalPushMessaging(deps);
+  exposePushDriver(recorder, pushMessaging);
+  const storePage = new LocalStorePageLookup(deps);
+  exposeStorePageLookup(storePage);
   return {
     recorder,
     crashReporter: new LocalCrashReporter(deps),
     platformAnalytics: new LocalPlatformAnalytics(deps),
     productAnalytics: new LocalProductAnalytics(deps),
-    urlLauncher: new AllowListUrlLauncher(deps),
+    urlLauncher,
     lifecycle: createAppLifecycle(),
     orientation: createOrientationLock(deps),
     platformInfo: readPlatformInfo(),
+    pushMessaging,
+    walletSavePage: new LocalWalletSavePage({ ...deps, launcher: urlLauncher }),
+    storePage,
   };
 }

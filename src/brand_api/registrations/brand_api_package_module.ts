@@ -39,7 +39,8 @@ export type BrandApiModuleDeps = {
   readonly appVersion?: () => string;
   /** The membership card image file; in memory unless the platform gives one. */
   readonly cardImageFile?: CardImageFile;
-  readonly imageCaches?: ImageCaches;
+  /** Looked up when the membership repository is built: the image caches live in a later package. */
+  readonly imageCaches?: (c: Container) => ImageCaches;
 };
 
 /** The REST services and where their address comes from. */
@@ -84,13 +85,13 @@ export class BrandApiPackageModule implements PackageModule {
       );
     }
 
-    await c.asyncFactory(T.brandAccessTokenRepo, async (container) =>
-      BrandAccessTokenRepoImpl.open(deps.secureStorage ?? secureStorage, (error) =>
-        container
-          .get(LoggersTokens.logger)
-          .e(`BrandAccessTokenRepo: read failed: ${String(error)}`),
-      ),
+    const tokens = await BrandAccessTokenRepoImpl.open(
+      deps.secureStorage ?? secureStorage,
+      (error) =>
+        c.get(LoggersTokens.logger).e(`BrandAccessTokenRepo: read failed: ${String(error)}`),
     );
+    c.singleton(T.brandAccessTokenRepo, tokens);
+    c.singleton(T.tokenRenewals, tokens);
 
     c.lazySingleton(
       T.brandRequestExecutor,
@@ -211,7 +212,7 @@ export class BrandApiPackageModule implements PackageModule {
         new MembershipRepoImpl(
           c.get(T.brandMemberRepo),
           deps.cardImageFile ?? memoryCardImageFile(),
-          deps.imageCaches ?? noImageCaches,
+          deps.imageCaches?.(c) ?? noImageCaches,
         ),
     );
     c.lazySingleton(

@@ -10,7 +10,7 @@ import type { GraphQlClient } from '../graphql/graphql_client';
 import type { BrandLoyaltyRepo } from '../loyalty/brand_loyalty_repo';
 import type { BrandMemberRepo } from '../member/brand_member_repo';
 import type { MembershipRepo } from '../member/membership_repo';
-import type { BrandAccessTokenRepo } from '../token/brand_access_token_repo';
+import type { BrandAccessTokenRepo, TokenRenewals } from '../token/brand_access_token_repo';
 import type { ZovaRepo } from '../zova/zova_repo';
 import type { CloudFlareService } from './cloud_flare_service';
 
@@ -52,6 +52,8 @@ export const BrandApiTokens = {
   graphQlClient: token<GraphQlClient>('GraphQLClient'),
   cloudFlareService: token<CloudFlareService>('CloudFlareService'),
   brandAccessTokenRepo: token<BrandAccessTokenRepo>('BrandAccessTokenRepo'),
+  /** The same store: tokens that replaced another, so the stored member record follows. */
+  tokenRenewals: token<TokenRenewals>('TokenRenewals'),
   brandGraphQlRepo: token<BrandGraphQlRepo>('BrandGraphQlRepo'),
   zovaRepo: token<ZovaRepo>('ZovaRepo'),
   brandMemberRepo: token<BrandMemberRepo>('BrandMemberRepo'),

@@ -57,3 +57,19 @@ describe('BrandAccessTokenRepo', () => {
     expect(failures).toHaveLength(1);
   });
 });
+
+describe('renewals', () => {
+  test('listeners hear of a token that replaced another, not of a first token or a removal', async () => {
+    const repo = await BrandAccessTokenRepoImpl.open(memorySecure());
+    const heard: string[] = [];
+    const stop = repo.onRenewed((t) => heard.push(t));
+    await repo.setAccessToken('first');
+    await repo.setAccessToken('first');
+    await repo.setAccessToken('second');
+    await repo.setAccessToken(null);
+    stop();
+    await repo.setAccessToken('third');
+    await repo.setAccessToken('fourth');
+    expect(heard).toEqual(['second']);
+  });
+});

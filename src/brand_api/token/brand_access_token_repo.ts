@@ -9,11 +9,16 @@ export interface BrandAccessTokenRepo {
   setAccessToken(token: string | null): Promise<void>;
 }
 
+/** Hears of every token that replaced another one (an answer's take-over, a new sign-in). */
+export type TokenRenewals = { onRenewed(listener: (token: string) => void): () => void };
+
 /**
  * Keeps the token in the protected store (the same key in every environment, no prefix) and a
  * copy in memory. `open` preloads it at start, so that the executors never wait for a read.
  */
-export class BrandAccessTokenRepoImpl implements BrandAccessTokenRepo {
+export class BrandAccessTokenRepoImpl implements BrandAccessTokenRepo, TokenRenewals {
+  private readonly listeners = new Set<(token: string) => void>();
+
   private constructor(
     private readonly storage: SecureStorage,
     private token: string | null,
@@ -38,8 +43,18 @@ export class BrandAccessTokenRepoImpl implements BrandAccessTokenRepo {
   }
 
   async setAccessToken(token: string | null): Promise<void> {
+    const previous = this.token;
     this.token = token;
     if (token === null) await this.storage.deleteItem(BRAND_ACCESS_TOKEN_KEY);
     else await this.storage.setItem(BRAND_ACCESS_TOKEN_KEY, token);
+    if (token === null || previous === null || previous === token) return;
+    for (const listener of [...this.listeners]) listener(token);
+  }
+
+  onRenewed(listener: (token: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 }

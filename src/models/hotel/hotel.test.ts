@@ -5,7 +5,9 @@ import { Hotel } from './hotel';
 import { HotelAddon } from './hotel_addon';
 import { HotelAddress } from './hotel_address';
 import { HotelRoom } from './hotel_room';
-import { HotelsList, IbexaHotel } from './hotels';
+import { HotelsList, HotelsResponse, IbexaHotel } from './hotels';
+import { ApiImage } from '../misc/api_image';
+import { Link } from '../misc/link';
 import { fakeAddress, fakeHotel } from './test_support';
 
 const roundTrip = (json: unknown) => JSON.parse(JSON.stringify(json)) as unknown;
@@ -60,6 +62,54 @@ describe('Hotel JSON', () => {
     expect(hotel.address).toBeNull();
     expect(Hotel.hasImages(hotel)).toBe(false);
     expect(Hotel.image(hotel)).toBeNull();
+  });
+
+  // The hotel readers take images and links on a hand-written path: it must agree with the
+  // records' own readers, values and failures alike.
+  const outcome = (read: () => unknown) => {
+    try {
+      return { value: read() };
+    } catch (error) {
+      return { error: String(error) };
+    }
+  };
+  const bare = { id: '1', name: 'A', rooms: [], isBookable: true };
+  it.each([
+    [{ url: 'u', description: 'd', extra: 1 }],
+    [{}],
+    [{ url: null }],
+    [{ url: 5 }],
+    [{ description: false }],
+    ['a text'],
+    [[]],
+  ])('reads the image %j as ApiImage and Link do', (value) => {
+    const image = outcome(() => ApiImage.fromJson(value));
+    const logo = outcome(() => Hotel.fromJson({ ...bare, logo: value }).logo);
+    expect(logo).toEqual(image);
+    const room = outcome(
+      () => Hotel.fromJson({ ...bare, rooms: [{ id: 'r', name: 'r', images: [value] }] }).rooms[0],
+    );
+    expect(room).toEqual(
+      'value' in image ? { value: expect.objectContaining({ images: [image.value] }) } : image,
+    );
+    const link = outcome(() => Link.fromJson(value));
+    const item = outcome(
+      () =>
+        HotelAddon.fromJson({ name: 's', items: [{ name: 'i', reservationLink: value }] })
+          .items?.[0].reservationLink,
+    );
+    expect(item).toEqual(link);
+  });
+
+  it.each([
+    [{ ...bare, id: 1 }, 'Hotel: "id" must be string'],
+    [{ ...bare, address: { city: 3 } }, 'HotelAddress: "city" must be string'],
+    [{ ...bare, rooms: [{ id: 'r', name: 'r' }] }, 'HotelRoom: "images" must be array'],
+  ])('names the failing record and key (%#)', (json, message) => {
+    expect(() => Hotel.fromJson(json)).toThrow(message);
+    expect(() => HotelsResponse.fromJson({ data: { hotels: [json], timestamp: 1 } })).toThrow(
+      message,
+    );
   });
 
   it('keeps the cached list', () => {

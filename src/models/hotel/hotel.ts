@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
+import { F, J, readFast } from '../json/json_read';
 import type { Rate } from '../availability/rate';
 import { Rooms } from '../availability/rooms';
 import { HotelAddon } from './hotel_addon';
 import { HotelAddress } from './hotel_address';
+import { fastImage } from './hotel_fast_read';
 import { HotelRoom } from './hotel_room';
 import type { HotelExplore, Mappable } from './mappable';
 import { ApiImage } from '../misc/api_image';
@@ -80,6 +81,41 @@ const schema = z.object({
   synxisId: J.strOpt(),
 });
 
+function fastHotel(json: unknown): z.output<typeof schema> {
+  const m = F.map(json);
+  return {
+    id: F.str(m.id),
+    name: F.str(m.name),
+    brandCode: F.strOpt(m.brandCode),
+    description: F.strOpt(m.description),
+    logo: F.nestedOpt(m.logo, fastImage),
+    code: F.strOpt(m.code),
+    email: F.strOpt(m.email),
+    phone: F.strOpt(m.phone),
+    images: F.listOpt(m.images, fastImage),
+    spa: F.nestedOpt(m.spa, HotelAddon.fromJson),
+    restaurant: F.nestedOpt(m.restaurant, HotelAddon.fromJson),
+    address: F.nestedOpt(m.address, HotelAddress.fromJson),
+    offerSectionImage: F.nestedOpt(m.offerSectionImage, fastImage),
+    offerSectionDescription: F.strOpt(m.offerSectionDescription),
+    latitude: F.realOpt(m.latitude),
+    longitude: F.realOpt(m.longitude),
+    rooms: F.list(m.rooms, HotelRoom.fromJson),
+    amenities: F.listOpt(m.amenities, F.str),
+    isBookable: F.bool(m.isBookable),
+    externalBookingLink: F.strOpt(m.externalBookingLink),
+    externalSynxisBookingURL: F.strOpt(m.externalSynxisBookingURL),
+    externalSynxisFindReservationURL: F.strOpt(m.externalSynxisFindReservationURL),
+    externalCMSID: F.strOpt(m.externalCMSID),
+    checkInTime: F.strOpt(m.checkInTime),
+    checkOutTime: F.strOpt(m.checkOutTime),
+    bannerText: F.strOpt(m.bannerText),
+    zovaCode: F.strOpt(m.zovaCode),
+    zovaId: F.intOpt(m.zovaId),
+    synxisId: F.strOpt(m.synxisId),
+  };
+}
+
 type RoomsAvailability = readonly Rooms[] | null | undefined;
 
 const firstRooms = (availability: RoomsAvailability) => availability?.[0] ?? null;
@@ -98,7 +134,7 @@ export const Hotel = {
   },
 
   fromJson(json: unknown): Hotel {
-    return readWith('Hotel', schema, json);
+    return readFast('Hotel', schema, json, fastHotel);
   },
 
   /** Required keys always, the others only when present, in field order. */

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
+import { F, J, readFast } from '../json/json_read';
 import { HotelAddress } from './hotel_address';
 import { ApiImage } from '../misc/api_image';
 import { Link } from '../misc/link';
+import { fastImage, fastLink } from './hotel_fast_read';
 
 /** One spa, restaurant or bar of a hotel's add-on section. */
 export type HotelAddonItem = {
@@ -45,12 +46,30 @@ const itemSchema = z.object({
   optionalDetail: J.strOpt(),
 });
 
+function fastItem(json: unknown): z.output<typeof itemSchema> {
+  const m = F.map(json);
+  return {
+    name: F.str(m.name),
+    description: F.strOpt(m.description),
+    images: F.listOpt(m.images, fastImage),
+    attachmentLinks: F.listOpt(m.attachmentLinks, fastLink),
+    address: F.nestedOpt(m.address, HotelAddress.fromJson),
+    phone: F.strOpt(m.phone),
+    hoursTitle: F.strOpt(m.hoursTitle),
+    hours: F.strOpt(m.hours),
+    externalLink: F.nestedOpt(m.externalLink, fastLink),
+    reservationLink: F.nestedOpt(m.reservationLink, fastLink),
+    digitalMenuLink: F.nestedOpt(m.digitalMenuLink, fastLink),
+    optionalDetail: F.strOpt(m.optionalDetail),
+  };
+}
+
 const hasUrl = (link: Link | null) => link !== null && !!link.url;
 const filled = (text: string | null) => text !== null && text !== '';
 
 export const HotelAddonItem = {
   fromJson(json: unknown): HotelAddonItem {
-    return readWith('HotelAddonItem', itemSchema, json);
+    return readFast('HotelAddonItem', itemSchema, json, fastItem);
   },
 
   toJson(item: HotelAddonItem): Record<string, unknown> {
@@ -95,9 +114,20 @@ const addonSchema = z.object({
   items: J.listOpt(J.nested(HotelAddonItem.fromJson)),
 });
 
+function fastAddon(json: unknown): z.output<typeof addonSchema> {
+  const m = F.map(json);
+  return {
+    name: F.str(m.name),
+    description: F.strOpt(m.description),
+    heading: F.strOpt(m.heading),
+    image: F.nestedOpt(m.image, fastImage),
+    items: F.listOpt(m.items, HotelAddonItem.fromJson),
+  };
+}
+
 export const HotelAddon = {
   fromJson(json: unknown): HotelAddon {
-    return readWith('HotelAddon', addonSchema, json);
+    return readFast('HotelAddon', addonSchema, json, fastAddon);
   },
 
   toJson(addon: HotelAddon): Record<string, unknown> {

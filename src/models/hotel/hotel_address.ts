@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
+import { F, J, readFast, readWith } from '../json/json_read';
 
 export type HotelAddress = {
   readonly region: string | null;
@@ -35,6 +35,20 @@ const schema = z.object({
   longitude: J.realOpt(),
 });
 
+function fastAddress(json: unknown): HotelAddress {
+  const m = F.map(json);
+  return {
+    region: F.strOpt(m.region),
+    street: F.strOpt(m.street),
+    city: F.strOpt(m.city),
+    state: F.strOpt(m.state),
+    country: F.strOpt(m.country),
+    zipCode: F.strOpt(m.zipCode),
+    latitude: F.realOpt(m.latitude),
+    longitude: F.realOpt(m.longitude),
+  };
+}
+
 const filled = (text: string | null): text is string => text !== null && text !== '';
 
 export const HotelAddress = {
@@ -50,7 +64,7 @@ export const HotelAddress = {
   } as HotelAddress,
 
   fromJson(json: unknown): HotelAddress {
-    return readWith('HotelAddress', schema, json);
+    return readFast('HotelAddress', schema, json, fastAddress);
   },
 
   /** Only the keys whose value is present, in field order. */

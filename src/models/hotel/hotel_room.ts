@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
+import { F, J, readFast } from '../json/json_read';
 import { ApiImage } from '../misc/api_image';
+import { fastImage } from './hotel_fast_read';
 
 /** A room type of a brand hotel. */
 export type HotelRoom = {
@@ -21,20 +22,44 @@ export type HotelRoom = {
   readonly bannerText: string | null;
 };
 
-const schema = z.object({
-  id: J.str(),
-  name: J.str(),
-  description: J.strOpt(),
-  earn: J.realOpt(),
-  images: J.list(J.nested(ApiImage.fromJson)),
-  occupancy: J.strOpt(),
-  roomSize: J.strOpt(),
-  view: J.strOpt(),
-  bedOptions: J.strOpt(),
-  amenities_description: J.strOpt(),
-  amenities: J.listOpt(z.string()),
-  bannerText: J.strOpt(),
-});
+const schema = z
+  .object({
+    id: J.str(),
+    name: J.str(),
+    description: J.strOpt(),
+    earn: J.realOpt(),
+    images: J.list(J.nested(ApiImage.fromJson)),
+    occupancy: J.strOpt(),
+    roomSize: J.strOpt(),
+    view: J.strOpt(),
+    bedOptions: J.strOpt(),
+    amenities_description: J.strOpt(),
+    amenities: J.listOpt(z.string()),
+    bannerText: J.strOpt(),
+  })
+  .transform(({ amenities_description, ...rest }): HotelRoom => ({
+    ...rest,
+    amenitiesDescription: amenities_description,
+  }));
+
+/** In the schema's output order: the renamed key comes last. */
+function fastRoom(json: unknown): HotelRoom {
+  const m = F.map(json);
+  return {
+    id: F.str(m.id),
+    name: F.str(m.name),
+    description: F.strOpt(m.description),
+    earn: F.realOpt(m.earn),
+    images: F.list(m.images, fastImage),
+    occupancy: F.strOpt(m.occupancy),
+    roomSize: F.strOpt(m.roomSize),
+    view: F.strOpt(m.view),
+    bedOptions: F.strOpt(m.bedOptions),
+    amenities: F.listOpt(m.amenities, F.str),
+    bannerText: F.strOpt(m.bannerText),
+    amenitiesDescription: F.strOpt(m.amenities_description),
+  };
+}
 
 /** The availability room that a room result page shows with the hotel-room views. */
 export type RoomInfoLike = {
@@ -48,8 +73,7 @@ export type RoomInfoLike = {
 
 export const HotelRoom = {
   fromJson(json: unknown): HotelRoom {
-    const { amenities_description, ...rest } = readWith('HotelRoom', schema, json);
-    return { ...rest, amenitiesDescription: amenities_description };
+    return readFast('HotelRoom', schema, json, fastRoom);
   },
 
   toJson(room: HotelRoom): Record<string, unknown> {

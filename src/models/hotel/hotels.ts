@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { envelopeShape } from '../response/base_response';
-import { J, readWith } from '../json/json_read';
+import { F, J, readFast, readWith } from '../json/json_read';
 import { valueText } from '../json/value_text';
 import { Hotel } from './hotel';
 
@@ -10,9 +10,20 @@ export type Hotels = { readonly hotels: readonly Hotel[]; readonly timestamp: nu
 
 const hotelList = () => J.list(J.nested(Hotel.fromJson));
 
+// Schemas are built once: the hotel list is read at every start and from the device cache.
+const hotelsSchema = z.object({ hotels: hotelList(), timestamp: J.int() });
+const hotelsResponseSchema = z.object({
+  ...envelopeShape,
+  data: z.unknown().transform((v) => Hotels.fromJson(v)),
+});
+const hotelsListSchema = z.object({ hotels: hotelList() });
+
 export const Hotels = {
   fromJson(json: unknown): Hotels {
-    return readWith('Hotels', z.object({ hotels: hotelList(), timestamp: J.int() }), json);
+    return readFast('Hotels', hotelsSchema, json, (v) => {
+      const m = F.map(v);
+      return { hotels: F.list(m.hotels, Hotel.fromJson), timestamp: F.int(m.timestamp) };
+    });
   },
   toJson(data: Hotels): Record<string, unknown> {
     return { hotels: data.hotels.map(Hotel.toJson), timestamp: data.timestamp };
@@ -27,11 +38,14 @@ export type HotelsResponse = {
 
 export const HotelsResponse = {
   fromJson(json: unknown): HotelsResponse {
-    return readWith(
-      'HotelsResponse',
-      z.object({ ...envelopeShape, data: J.nested(Hotels.fromJson) }),
-      json,
-    );
+    return readFast('HotelsResponse', hotelsResponseSchema, json, (v) => {
+      const m = F.map(v);
+      return {
+        message: F.strOpt(m.message),
+        token: F.strOpt(m.token),
+        data: Hotels.fromJson(m.data),
+      };
+    });
   },
   toJson(response: HotelsResponse): Record<string, unknown> {
     return { message: response.message, token: response.token, data: Hotels.toJson(response.data) };
@@ -62,7 +76,9 @@ export type HotelsList = { readonly hotels: readonly Hotel[] };
 
 export const HotelsList = {
   fromJson(json: unknown): HotelsList {
-    return readWith('HotelsList', z.object({ hotels: hotelList() }), json);
+    return readFast('HotelsList', hotelsListSchema, json, (v) => ({
+      hotels: F.list(F.map(v).hotels, Hotel.fromJson),
+    }));
   },
   toJson(list: HotelsList): Record<string, unknown> {
     return { hotels: list.hotels.map(Hotel.toJson) };

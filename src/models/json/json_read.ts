@@ -54,6 +54,84 @@ export function readWith<S extends z.ZodType>(
   return result.data;
 }
 
+/**
+ * Raised by the `F` field readers when a value is not of the form they take. It never leaves
+ * `readFast`: the record's schema then reads the value and reports it as usual.
+ */
+class FastReadMismatch extends Error {}
+// One instance: the miss is a signal, not an error worth a stack trace.
+const MISMATCH = new FastReadMismatch('value not of the expected form');
+
+function mismatch(): never {
+  throw MISMATCH;
+}
+
+/**
+ * Runs a hand-written reader for a record read on a hot path (the hotel list at start-up), and
+ * the record's schema only when the value is not of the expected form. The hand-written reader
+ * must accept exactly what the schema accepts and give the same value, key order included; any
+ * doubt is a miss, so that every failure is still described by the schema.
+ */
+export function readFast<S extends z.ZodType>(
+  record: string,
+  schema: S,
+  json: unknown,
+  fast: (json: unknown) => z.output<S>,
+): z.output<S> {
+  try {
+    return fast(json);
+  } catch (error) {
+    if (error !== MISMATCH) throw error;
+  }
+  return readWith(record, schema, json);
+}
+
+/** Field readers for `readFast`, one for each `J` schema of the same name. */
+export const F = {
+  /** A JSON object (not a list, not null). */
+  map(json: unknown): JsonMap {
+    return typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as JsonMap)
+      : mismatch();
+  },
+  str(v: unknown): string {
+    return typeof v === 'string' ? v : mismatch();
+  },
+  strOpt(v: unknown): string | null {
+    if (v === null || v === undefined) return null;
+    return typeof v === 'string' ? v : mismatch();
+  },
+  real(v: unknown): number {
+    return typeof v === 'number' && Number.isFinite(v) ? v : mismatch();
+  },
+  realOpt(v: unknown): number | null {
+    return v === null || v === undefined ? null : F.real(v);
+  },
+  int(v: unknown): number {
+    return Math.trunc(F.real(v));
+  },
+  intOpt(v: unknown): number | null {
+    return v === null || v === undefined ? null : Math.trunc(F.real(v));
+  },
+  bool(v: unknown): boolean {
+    return typeof v === 'boolean' ? v : mismatch();
+  },
+  list<T>(v: unknown, read: (item: unknown) => T): T[] {
+    if (!Array.isArray(v)) return mismatch();
+    const items = v as readonly unknown[];
+    const out: T[] = [];
+    for (let i = 0; i < items.length; i++) out.push(read(items[i]));
+    return out;
+  },
+  listOpt<T>(v: unknown, read: (item: unknown) => T): T[] | null {
+    return v === null || v === undefined ? null : F.list(v, read);
+  },
+  /** A record read by its own reader, which throws its own error. */
+  nestedOpt<T>(v: unknown, read: (json: unknown) => T): T | null {
+    return v === null || v === undefined ? null : read(v);
+  },
+};
+
 /** Like `readWith` but never throws: stored data fails soft to null, and the paths are reported. */
 export function tryReadWith<S extends z.ZodType>(
   record: string,

@@ -2,7 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import NetInfo from '@react-native-community/netinfo';
 
 import type { CreateConnectivity } from './connectivity_contract';
-import { distinct } from './connectivity_contract';
+import { distinct, kindsOf } from './connectivity_contract';
 
 /** Connected, and the internet not known to be unreachable (null while a check runs). */
 export function isOnlineState(state: NetInfoState): boolean {
@@ -20,5 +20,7 @@ export const createConnectivity = ((options) => {
       const onChange = distinct(listener);
       return NetInfo.addEventListener((state) => onChange(isOnlineState(state)));
     },
+    connectionKinds: async () => kindsOf(await NetInfo.fetch()),
+    subscribeKinds: (listener) => NetInfo.addEventListener((state) => listener(kindsOf(state))),
   };
 }) satisfies CreateConnectivity;

@@ -2,7 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import NetInfo from '@react-native-community/netinfo';
 
 import type { CreateConnectivity } from './connectivity_contract';
-import { distinct } from './connectivity_contract';
+import { distinct, kindsOf } from './connectivity_contract';
 
 /** The browser's own word: connected counts as online. */
 export function isOnlineState(state: NetInfoState): boolean {
@@ -21,5 +21,7 @@ export const createConnectivity = ((options) => {
       const onChange = distinct(listener);
       return NetInfo.addEventListener((state) => onChange(isOnlineState(state)));
     },
+    connectionKinds: async () => kindsOf(await NetInfo.fetch()),
+    subscribeKinds: (listener) => NetInfo.addEventListener((state) => listener(kindsOf(state))),
   };
 }) satisfies CreateConnectivity;

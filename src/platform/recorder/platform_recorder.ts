@@ -12,7 +12,16 @@ export type RecorderChannel =
   | 'product.reset'
   | 'link.launched'
   | 'link.refused'
-  | 'orientation.lock';
+  | 'orientation.lock'
+  | 'push.initialize'
+  | 'push.permission'
+  | 'push.token'
+  | 'push.delivered'
+  | 'wallet.saved'
+  | 'location.permission'
+  | 'location.position'
+  | 'picker.file'
+  | 'picker.image';
 
 export type RecordedEntry = {
   readonly channel: RecorderChannel;

@@ -1,5 +1,7 @@
 import { token } from '../../../core/di';
+import type { NavigatorRegistry } from '../../../core/navigation';
 import type { RestorationRegistry, RestorationStore } from '../../../core/restoration';
+import type { HydratedStorage } from '../../../core/state';
 import type {
   CrashReporter,
   PackageInfo,
@@ -17,4 +19,8 @@ export const AppTokens = {
   packageInfo: token<PackageInfo>('PackageInfo'),
   restorationStore: token<RestorationStore>('RestorationStore'),
   restorationRegistry: token<RestorationRegistry>('RestorationRegistry'),
+  /** The navigators by name (root and one per tab), for holders that navigate. */
+  navigators: token<NavigatorRegistry>('NavigatorRegistry'),
+  /** The persisted store of state holders that survive restarts. */
+  hydratedStorage: token<HydratedStorage>('HydratedStorage'),
 } as const;

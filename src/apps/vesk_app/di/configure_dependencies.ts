@@ -1,4 +1,6 @@
-import { AppCubitsPackageModule } from '../../../app_cubits';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppCubitsPackageModule, appCubitsStorageKeys, ImagesTokens } from '../../../app_cubits';
 import { ArdApiPackageModule } from '../../../ard_api';
 import {
   BRAND_API_STORAGE_KEYS,
@@ -10,9 +12,10 @@ import {
   AppToolsPackageModule,
   environmentKeyPrefixes,
 } from '../../../app_tools';
-import { Config } from '../../../configs';
+import { Config, Settings } from '../../../configs';
 import { Container, configureModules } from '../../../core/di';
 import type { Environment, PackageModule } from '../../../core/di';
+import { NavigatorRegistry } from '../../../core/navigation';
 import {
   createRestorationBackend,
   navigationKeyOf,
@@ -20,7 +23,15 @@ import {
   RestorationStore,
 } from '../../../core/restoration';
 import { LOGGERS_STORAGE_KEYS, LoggersPackageModule, LoggersTokens } from '../../../loggers';
-import { preferencesKeyFilter } from '../../../platform';
+import { HydratedStorage } from '../../../core/state';
+import {
+  createConnectivity,
+  preferencesKeyFilter,
+  createTemporaryFiles,
+  expoImageCaches,
+  imageCaches,
+  temporaryCardImageFile,
+} from '../../../platform';
 import type { PreferencesKeyFilter } from '../../../platform';
 import type { PlatformServices } from '../platform_services';
 
@@ -32,7 +43,12 @@ export const NAVIGATION_SCHEMA_VERSION = 1;
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
   return preferencesKeyFilter({
-    keys: [...LOGGERS_STORAGE_KEYS, ...APP_TOOLS_STORAGE_KEYS, ...BRAND_API_STORAGE_KEYS],
+    keys: [
+      ...LOGGERS_STORAGE_KEYS,
+      ...APP_TOOLS_STORAGE_KEYS,
+      ...BRAND_API_STORAGE_KEYS,
+      ...appCubitsStorageKeys(),
+    ],
     prefixes: [...environmentKeyPrefixes(), ...brandApiStoragePrefixes()],
   });
 }
@@ -43,8 +59,14 @@ class ShellPackageModule implements PackageModule {
 
   constructor(private readonly platform: PlatformServices) {}
 
-  register(container: Container): void {
+  async register(container: Container): Promise<void> {
     const { platform } = this;
+    container.singleton(AppTokens.navigators, new NavigatorRegistry());
+    // The state holders' own store, read whole once so that holders read it synchronously.
+    const hydrated = await HydratedStorage.open(AsyncStorage, {
+      log: (text) => container.get(LoggersTokens.logger).i(text),
+    });
+    container.singleton(AppTokens.hydratedStorage, hydrated);
     container.singleton(AppTokens.crashReporter, platform.crashReporter);
     container.singleton(AppTokens.platformAnalytics, platform.platformAnalytics);
     container.singleton(AppTokens.productAnalytics, platform.productAnalytics);
@@ -82,10 +104,28 @@ export async function configureDependencies(
       platformAnalytics: platform.platformAnalytics,
     }),
     new ShellPackageModule(platform),
-    new BrandApiPackageModule({ appVersion: () => platform.platformInfo.packageInfo.version }),
+    new BrandApiPackageModule({
+      appVersion: () => platform.platformInfo.packageInfo.version,
+      cardImageFile: temporaryCardImageFile(createTemporaryFiles()),
+      imageCaches: (c) => imageCaches(c.get(ImagesTokens.imagesCacheManager), expoImageCaches),
+    }),
     new ArdApiPackageModule(),
     new AppToolsPackageModule({ packageInfo: AppTokens.packageInfo }),
-    new AppCubitsPackageModule(),
+    new AppCubitsPackageModule({
+      packageInfo: (c) => c.get(AppTokens.packageInfo),
+      platformDevice: () => platform.platformInfo.deviceInfo,
+      // Reachability is asked of our own back end, never of an outside host.
+      connectivity: () => createConnectivity({ reachabilityUrl: Config.baseUrl }),
+      navigators: (c) => c.get(AppTokens.navigators),
+      hydratedStorage: (c) => c.get(AppTokens.hydratedStorage),
+      pushMessaging: () => platform.pushMessaging,
+      walletSavePage: () => platform.walletSavePage,
+      reportError: () => (error) => void platform.crashReporter.recordError(error),
+      imageHosts: {
+        imageHost: `https://${Settings.brandImageHostLabel}.`,
+        contentHosts: Settings.brandContentHostLabels.map((label) => `https://${label}.`),
+      },
+    }),
   ]);
   return container;
 }

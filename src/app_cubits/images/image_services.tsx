@@ -1,0 +1,34 @@
+import { createContext, useContext } from 'react';
+import type { ReactNode } from 'react';
+
+import type { BrandAppImageService } from './brand_app_image_service';
+import type { ImageRequestHeaders } from './images_cache_manager';
+
+/** What the image component uses of the shared images cache. */
+export type ImageFileSource = {
+  getSingleFile(url: string, headers?: ImageRequestHeaders): Promise<string>;
+};
+
+export type ImageServices = {
+  readonly imageService: BrandAppImageService;
+  readonly cacheManager: ImageFileSource;
+  /** "BASE_AUTH": sent as "Authorization" when not empty. */
+  readonly baseAuth: string;
+};
+
+const ImageServicesContext = createContext<ImageServices | null>(null);
+
+/** The shell provides the container's image services once, above every screen. */
+export function ImageServicesProvider(props: { value: ImageServices; children: ReactNode }) {
+  return (
+    <ImageServicesContext.Provider value={props.value}>
+      {props.children}
+    </ImageServicesContext.Provider>
+  );
+}
+
+export function useImageServices(): ImageServices {
+  const services = useContext(ImageServicesContext);
+  if (services === null) throw new Error('ImageWidget needs an ImageServicesProvider above it');
+  return services;
+}

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Container } from '../../core/di';
+import { HydratedStorage } from '../../core/state';
+import { LoggersTokens } from '../../loggers';
+import { RecordingLogger } from '../../loggers/test_support';
+
+import { registerThemeModeCubit, ThemeModeTokens } from './theme_mode_module';
+import { ThemeModeState } from './theme_mode_state';
+
+const KEY = 'hydrated.ThemeModeCubit';
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** One application start: the store opened, the holder registered and looked up. */
+async function start() {
+  const storage = await HydratedStorage.open(AsyncStorage);
+  const container = new Container('dev');
+  container.singleton(LoggersTokens.logger, new RecordingLogger());
+  registerThemeModeCubit(container, { hydratedStorage: () => storage });
+  return container.get(ThemeModeTokens.cubit);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('choosing dark mode and restarting starts in dark mode', async () => {
+  const first = await start();
+  expect(first.state.themeMode).toBe('system');
+  first.changeThemeMode('dark');
+  await flush();
+  expect(await AsyncStorage.getItem(KEY)).toBe('{"themeMode":"dark"}');
+
+  const second = await start();
+  expect(second.state.themeMode).toBe('dark');
+  second.changeThemeMode('light');
+  await flush();
+  expect((await start()).state.themeMode).toBe('light');
+});
+
+test.each([
+  ['an unknown mode name', '{"themeMode":"sepia"}'],
+  ['no mode name', '{}'],
+  ['text that is not JSON', '{themeMode'],
+])('%s starts in system mode and is replaced in the store', async (_name, stored) => {
+  await AsyncStorage.setItem(KEY, stored);
+  expect((await start()).state.themeMode).toBe('system');
+  await flush();
+  expect(await AsyncStorage.getItem(KEY)).toBe('{"themeMode":"system"}');
+});
+
+test('the state reads its own JSON and has its text form', () => {
+  const dark = ThemeModeState.copyWith(ThemeModeState.initial(), { themeMode: 'dark' });
+  expect(ThemeModeState.fromJson(ThemeModeState.toJson(dark))).toEqual(dark);
+  expect(ThemeModeState.toText(dark)).toBe('ThemeModeState(themeMode: ThemeMode.dark)');
+});

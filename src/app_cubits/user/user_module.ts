@@ -1,0 +1,141 @@
+import { ArdApiTokens } from '../../ard_api';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
+import type { Container } from '../../core/di';
+import { token } from '../../core/di';
+import type { RestorationRegistry } from '../../core/restoration';
+import { LoggersTokens } from '../../loggers';
+import { secureStorage } from '../../platform';
+import type { SecureStorage } from '../../platform';
+import { AppRestorableState } from '../restorable';
+import type { AutoLogoutRepo } from './auto_logout_repo';
+import { AutoLogoutRepoImpl, IS_FORCED_LOGOUT_KEY } from './auto_logout_repo';
+import { LogoutUseCase } from './logout_use_case';
+import { RestorableUserState, USER_RESTORATION_ID } from './restorable_user_state';
+import { MemberRecordStore } from './stored_member_record';
+import type {
+  BookingsClearer,
+  ImageCacheEviction,
+  LocalReservationsClearer,
+  MembershipLogout,
+  PushRegistration,
+  UserLocationSource,
+  UserSlots,
+} from './user_collaborators';
+import { UserCubit } from './user_cubit';
+import type { UserState } from './user_state';
+
+export const UserTokens = {
+  cubit: token<UserCubit>('UserCubit'),
+  logoutUseCase: token<LogoutUseCase>('LogoutUseCase'),
+  autoLogoutRepo: token<AutoLogoutRepo>('AutoLogoutRepo'),
+} as const;
+
+/** Preferences keys this folder reads (the member record lives in the protected store). */
+export const USER_STORAGE_KEYS: readonly string[] = [IS_FORCED_LOGOUT_KEY];
+
+/** How the holder reaches services that other folders of the state package own. */
+export type UserCubitWiring = {
+  readonly storage: (c: Container) => UserSlots;
+  readonly pushRepo: (c: Container) => PushRegistration;
+  readonly localReservations: (c: Container) => LocalReservationsClearer;
+  readonly locationCubit: (c: Container) => UserLocationSource;
+  readonly imageCache: (c: Container) => ImageCacheEviction;
+  /** Sets `Config.brandPromotionsEnabled`. */
+  readonly setBrandPromotionsEnabled: (enabled: boolean) => void;
+  readonly secureStorage?: SecureStorage;
+};
+
+/** Entry 40: `UserCubit`, a lazy singleton. */
+export function registerUserCubit(container: Container, wiring: UserCubitWiring): void {
+  container.lazySingleton(UserTokens.cubit, (c) => {
+    const memberRepo = c.get(BrandApiTokens.brandMemberRepo);
+    const storage = wiring.storage(c);
+    const ardExploreRepo = c.get(ArdApiTokens.ardExploreRepo);
+    const accessTokenRepo = c.get(BrandApiTokens.brandAccessTokenRepo);
+    const pushRepo = wiring.pushRepo(c);
+    const ardPromotionsRepo = c.get(ArdApiTokens.ardPromotionsRepo);
+    const localReservations = wiring.localReservations(c);
+    const locationCubit = wiring.locationCubit(c);
+    const cubit = new UserCubit({
+      memberRepo,
+      storage,
+      ardExploreRepo,
+      accessTokenRepo,
+      pushRepo,
+      memberRecords: new MemberRecordStore(wiring.secureStorage ?? secureStorage),
+      ardPromotionsRepo,
+      localReservations,
+      locationCubit,
+      mixpanel: c.get(LoggersTokens.mixpanel),
+      imageCache: wiring.imageCache(c),
+      logger: c.get(LoggersTokens.logger),
+      brandApiUrl: c.get(BrandApiTokens.text, { instanceName: BrandApiNames.BRAND_API }),
+      setBrandPromotionsEnabled: wiring.setBrandPromotionsEnabled,
+    });
+    const logger = c.get(LoggersTokens.logger);
+    // An answer's fresh token also reaches the stored member record.
+    c.get(BrandApiTokens.tokenRenewals).onRenewed((renewed) => {
+      cubit
+        .takeOverRenewedToken(renewed)
+        .catch((e: unknown) => logger.e(`UserCubit: renewed token not stored: ${String(e)}`));
+    });
+    return cubit;
+  });
+}
+
+export type LogoutUseCaseWiring = {
+  readonly membershipCubit: (c: Container) => MembershipLogout;
+  readonly bookingsCubit: (c: Container) => BookingsClearer;
+};
+
+/** Entry 43: `LogoutUseCase`, a lazy singleton. */
+export function registerLogoutUseCase(container: Container, wiring: LogoutUseCaseWiring): void {
+  container.lazySingleton(UserTokens.logoutUseCase, (c) => {
+    const userCubit = c.get(UserTokens.cubit);
+    const membershipCubit = wiring.membershipCubit(c);
+    const bookingsCubit = wiring.bookingsCubit(c);
+    return new LogoutUseCase({
+      userCubit,
+      membershipCubit,
+      bookingsCubit,
+      loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+      ardPromotionsRepo: c.get(ArdApiTokens.ardPromotionsRepo),
+      logger: c.get(LoggersTokens.logger),
+    });
+  });
+}
+
+/** Entry 44: `AutoLogoutRepo` (`AutoLogoutRepoImpl`), a lazy singleton. */
+export function registerAutoLogoutRepo(container: Container): void {
+  container.lazySingleton(
+    UserTokens.autoLogoutRepo,
+    (c) =>
+      new AutoLogoutRepoImpl(
+        c.get(LoggersTokens.preferencesStore),
+        c.get(UserTokens.logoutUseCase),
+      ),
+  );
+}
+
+type SlotFill = { fill(slot: 'user', state: AppRestorableState<UserState>): void };
+
+/**
+ * Root set-up: fills the user slot and registers its value under "user_state". `accessToken`
+ * reads the token store, which gives a restored member back the token.
+ */
+export function fillUserSlot(
+  storage: SlotFill,
+  registry: RestorationRegistry,
+  accessToken: () => string | null,
+): AppRestorableState<UserState> {
+  const value = new RestorableUserState(accessToken);
+  const slot = new AppRestorableState(value);
+  storage.fill('user', slot);
+  registry.register(USER_RESTORATION_ID, value);
+  return slot;
+}
+
+/** Going inactive: the holder hands its state to its restorable value. */
+export function saveUserState(container: Container): void {
+  container.get(UserTokens.cubit).saveState();
+}

@@ -1,0 +1,32 @@
+import type { Argb, TextStyle } from '../../configs';
+import { Config, copyTextStyle, textStyle } from '../../configs';
+
+/** Titles in booking and reservation cards; the sizes are not scaled to the screen. */
+export function getCardTitleStyle(
+  textColor: Argb,
+  showOldDesign: boolean = Config.showOldDesign,
+): TextStyle {
+  const base = showOldDesign
+    ? textStyle('Primary', 14, 400, 0.3, 1.57)
+    : textStyle('Primary', 12, 400, 0.6, 1.5);
+  return copyTextStyle(base, { color: textColor });
+}
+
+/** Texts in booking and reservation cards. */
+export function getCardTextStyle(
+  textColor: Argb,
+  showOldDesign: boolean = Config.showOldDesign,
+): TextStyle {
+  const base = showOldDesign
+    ? textStyle('Primary', 12, 400, 0.6, 1.5)
+    : textStyle('Primary', 10, 400, 0.6, 1.5);
+  return copyTextStyle(base, { color: textColor });
+}
+
+/** What `isAuthenticated` reads of the user session holder. */
+export type SessionTokenHolder = { readonly state: { readonly token: string | null } };
+
+/** True while the user session holds a member token. */
+export function isAuthenticated(user: SessionTokenHolder): boolean {
+  return user.state.token !== null;
+}

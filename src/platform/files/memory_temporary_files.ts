@@ -1,0 +1,51 @@
+import type { StoredFile, TemporaryFiles } from './file_store_contract';
+import { joinPath } from './file_store_contract';
+
+/** A blob address in a browser; none where blobs cannot be addressed (React Native). */
+function objectUrlOf(bytes: Uint8Array): string | null {
+  try {
+    return URL.createObjectURL(new Blob([bytes as BlobPart]));
+  } catch {
+    return null;
+  }
+}
+
+type Entry = { bytes: Uint8Array; at: Date; objectUrl: string | null };
+
+/** The page's memory: a browser has no temporary directory, and the images come back on reload. */
+export function memoryTemporaryFiles(
+  root = 'memory://tmp',
+  now: () => Date = () => new Date(),
+): TemporaryFiles {
+  const entries = new Map<string, Entry>();
+  const forget = (path: string) => {
+    const entry = entries.get(path);
+    if (entry?.objectUrl?.startsWith('blob:')) URL.revokeObjectURL(entry.objectUrl);
+    entries.delete(path);
+  };
+  const storedFile = (path: string): StoredFile => ({
+    path,
+    exists: async () => entries.has(path),
+    modifiedAt: async () => entries.get(path)?.at ?? null,
+    read: async () => entries.get(path)?.bytes ?? null,
+    write: async (bytes) => {
+      forget(path);
+      entries.set(path, { bytes: new Uint8Array(bytes), at: now(), objectUrl: null });
+    },
+    delete: async () => forget(path),
+    displayUri: async () => {
+      const entry = entries.get(path);
+      if (!entry) return null;
+      if (entry.objectUrl === null) entry.objectUrl = objectUrlOf(entry.bytes) ?? path;
+      return entry.objectUrl;
+    },
+  });
+  return {
+    root,
+    file: (relativePath) => storedFile(joinPath(root, relativePath)),
+    deleteFolder: async (relativePath) => {
+      const prefix = `${joinPath(root, relativePath)}/`;
+      for (const path of [...entries.keys()]) if (path.startsWith(prefix)) forget(path);
+    },
+  };
+}

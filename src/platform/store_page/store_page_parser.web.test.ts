@@ -1,0 +1,3 @@
+import { describeStorePageReading } from './store_page_parser_cases';
+
+describeStorePageReading();

@@ -1,0 +1,4 @@
+/** The wallet's pass-saving page, opened for a signed pass token. */
+export interface WalletSavePage {
+  open(passToken: string): Promise<void>;
+}
