@@ -141,6 +141,11 @@ export const Settings = Object.freeze({
       'cms,cms-admin',
     ),
   ),
+  /** The wallet's save page; the pass token follows its path. */
+  walletSaveUrl: orDefault(
+    process.env.EXPO_PUBLIC_WALLET_SAVE_URL as string | undefined,
+    'https://pay.google.com/gp/v/save/',
+  ),
   membersPageUrl: orDefault(
     process.env.EXPO_PUBLIC_MEMBERS_PAGE_URL as string | undefined,
     'https://www.halvora.example/vantora/members',

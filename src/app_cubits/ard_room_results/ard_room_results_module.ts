@@ -3,15 +3,13 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
-import { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable';
+import type { AppRestorableState } from '../restorable';
 
 import { ArdHotelRoomsInfoCubit } from './ard_hotel_rooms_info_cubit';
 import type { ArdAvailabilityCache, ArdHotelRoomsInfoSlots } from './ard_hotel_rooms_info_cubit';
 import type { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
-import {
-  ARD_HOTEL_ROOMS_INFO_RESTORATION_ID,
-  RestorableArdHotelRoomsInfoState,
-} from './restorable_ard_hotel_rooms_info_state';
+import { RestorableArdHotelRoomsInfoState } from './restorable_ard_hotel_rooms_info_state';
 
 export const ArdRoomResultsTokens = {
   cubit: token<ArdHotelRoomsInfoCubit>('ArdHotelRoomsInfoCubit'),
@@ -60,11 +58,12 @@ export function fillArdHotelRoomsInfoSlot(
   storage: SlotFill,
   registry: RestorationRegistry,
 ): AppRestorableState<ArdHotelRoomsInfoState> {
-  const value = new RestorableArdHotelRoomsInfoState();
-  const slot = new AppRestorableState(value);
-  storage.fill('ardHotelRoomsInfo', slot);
-  registry.register(ARD_HOTEL_ROOMS_INFO_RESTORATION_ID, value);
-  return slot;
+  return fillRestorableSlot(
+    storage,
+    registry,
+    'ardHotelRoomsInfo',
+    new RestorableArdHotelRoomsInfoState(),
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import { RestorableValue, toPlainJson } from '../../core/restoration';
 import type { JsonValue, RestorationRegistry } from '../../core/restoration';
-import { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable';
+import type { AppRestorableState } from '../restorable';
 
 import { BrandPropertyState } from './brand_property_state';
 
@@ -45,9 +46,5 @@ export function fillBrandPropertySlot(
   storage: SlotFill,
   registry: RestorationRegistry,
 ): AppRestorableState<BrandPropertyState> {
-  const value = new RestorableBrandPropertyState();
-  const slot = new AppRestorableState(value);
-  storage.fill('brandProperty', slot);
-  registry.register(BRAND_PROPERTY_RESTORATION_ID, value);
-  return slot;
+  return fillRestorableSlot(storage, registry, 'brandProperty', new RestorableBrandPropertyState());
 }

@@ -4,7 +4,8 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
-import { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable';
+import type { AppRestorableState } from '../restorable';
 
 import { CurrenciesCubit } from './currencies_cubit';
 import type { CurrenciesSlots } from './currencies_cubit';
@@ -13,10 +14,7 @@ import { CurrenciesRepoImpl } from './currencies_repo';
 import type { CurrenciesService } from './currencies_service';
 import { CurrenciesServiceImpl } from './currencies_service';
 import type { CurrenciesState } from './currencies_state';
-import {
-  CURRENCIES_RESTORATION_ID,
-  RestorableCurrenciesState,
-} from './restorable_currencies_state';
+import { RestorableCurrenciesState } from './restorable_currencies_state';
 
 export const CurrenciesTokens = {
   currenciesRepo: token<CurrenciesRepo>('CurrenciesRepo'),
@@ -78,11 +76,7 @@ export function fillCurrenciesSlot(
   storage: SlotFill,
   registry: RestorationRegistry,
 ): AppRestorableState<CurrenciesState> {
-  const value = new RestorableCurrenciesState();
-  const slot = new AppRestorableState(value);
-  storage.fill('currencies', slot);
-  registry.register(CURRENCIES_RESTORATION_ID, value);
-  return slot;
+  return fillRestorableSlot(storage, registry, 'currencies', new RestorableCurrenciesState());
 }
 
 /** Going inactive: the holder hands its state to its slot (written once the list is loaded). */

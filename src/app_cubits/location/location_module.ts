@@ -4,14 +4,15 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { DeviceLocation } from '../../platform';
 import { createDeviceLocation } from '../../platform';
-import { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable';
+import type { AppRestorableState } from '../restorable';
 
 import { LocationCubit } from './location_cubit';
 import type { CountryByIpSource, LocationSlots } from './location_cubit';
 import type { LocationRepo } from './location_repo';
 import { LocationRepoImpl } from './location_repo';
 import type { LocationState } from './location_state';
-import { LOCATION_RESTORATION_ID, RestorableLocationState } from './restorable_location_state';
+import { RestorableLocationState } from './restorable_location_state';
 import { UserLocationService } from './user_location_service';
 
 export const LocationTokens = {
@@ -64,9 +65,5 @@ export function fillLocationSlot(
   storage: SlotFill,
   registry: RestorationRegistry,
 ): AppRestorableState<LocationState> {
-  const value = new RestorableLocationState();
-  const slot = new AppRestorableState(value);
-  storage.fill('location', slot);
-  registry.register(LOCATION_RESTORATION_ID, value);
-  return slot;
+  return fillRestorableSlot(storage, registry, 'location', new RestorableLocationState());
 }

@@ -4,12 +4,13 @@ import { token } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation/navigator_registry';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
-import { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable';
+import type { AppRestorableState } from '../restorable';
 
 import { MainBloc } from './main_bloc';
 import type { ArdBookingInProgress, HotelPropertyHolder, MainSlots } from './main_bloc';
 import type { MainState } from './main_state';
-import { MAIN_STATE_RESTORATION_ID, RestorableMainState } from './restorable_main_state';
+import { RestorableMainState } from './restorable_main_state';
 
 export const MainTokens = {
   bloc: token<MainBloc>('MainBloc'),
@@ -58,11 +59,7 @@ export function fillMainSlot(
   storage: SlotFill,
   registry: RestorationRegistry,
 ): AppRestorableState<MainState> {
-  const value = new RestorableMainState();
-  const slot = new AppRestorableState(value);
-  storage.fill('main', slot);
-  registry.register(MAIN_STATE_RESTORATION_ID, value);
-  return slot;
+  return fillRestorableSlot(storage, registry, 'main', new RestorableMainState());
 }
 
 /** Going inactive, in the main screen's save order (after the currencies). */

@@ -19,7 +19,8 @@ import {
   secureStorage,
   silentLogger,
 } from '../../platform';
-import { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable';
+import type { AppRestorableState } from '../restorable';
 
 import type { DeviceRepo } from './device_repo';
 import { DeviceRepoImpl } from './device_repo';
@@ -30,10 +31,7 @@ import { firebaseMessagingBackgroundHandler } from './push_background_handler';
 import type { PushBackgroundDeps } from './push_background_handler';
 import { PUSH_TOKEN_KEY, PushNotificationsRepoImpl } from './push_notifications_repo';
 import type { CountryByIpLookup, PushNotificationsRepo } from './push_notifications_repo';
-import {
-  NOTIFICATIONS_RESTORATION_ID,
-  RestorableNotificationsState,
-} from './restorable_notifications_state';
+import { RestorableNotificationsState } from './restorable_notifications_state';
 
 export const NotificationsTokens = {
   deviceRepo: token<DeviceRepo>('DeviceRepo'),
@@ -158,11 +156,7 @@ export function fillNotificationsSlot(
   storage: SlotFill,
   registry: RestorationRegistry,
 ): AppRestorableState<NotificationsState> {
-  const value = new RestorableNotificationsState();
-  const slot = new AppRestorableState(value);
-  storage.fill('notifications', slot);
-  registry.register(NOTIFICATIONS_RESTORATION_ID, value);
-  return slot;
+  return fillRestorableSlot(storage, registry, 'notifications', new RestorableNotificationsState());
 }
 
 /** Going inactive: the holder hands its state to its slot when it changed since the last save. */

@@ -190,7 +190,13 @@ describe('NotificationsCubit with the repository over HTTP', () => {
     push.deliverForeground({ notification: { title: 'T' }, data: { notificationId: 'fg-1' } });
     push.deliverOpened({ data: { notificationId: 'op-1' } });
     push.refreshToken('tok-new');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The reports go out without anyone waiting for them: wait until the three have arrived.
+    for (let i = 0; i < 200 && log('analytic/push_notification').length < 3; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    for (let i = 0; i < 200 && log('push_notification/subscribe').length < 1; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     const reports = log('analytic/push_notification').map((b) => [b.messageId, b.actionType]);
     expect(reports).toEqual(
       expect.arrayContaining([

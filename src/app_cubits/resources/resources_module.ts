@@ -7,7 +7,8 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { FilePicker, ImagePicker } from '../../platform';
 import { systemFilePicker, systemImagePicker } from '../../platform';
-import { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable';
+import type { AppRestorableState } from '../restorable';
 
 import type { CustomScreenRepo } from './custom_screen_repo';
 import { CustomScreenRepoImpl } from './custom_screen_repo';
@@ -16,7 +17,7 @@ import { FilePickerRepoImpl } from './file_picker_repo';
 import { ResourcesCubit } from './resources_cubit';
 import type { ResourcesLoader, ResourcesSlots } from './resources_cubit';
 import type { ResourcesState } from './resources_state';
-import { RESOURCES_RESTORATION_ID, RestorableResourcesState } from './restorable_resources_state';
+import { RestorableResourcesState } from './restorable_resources_state';
 import type { ErrorLogRepo, ImagePickerRepo, PermissionsRepo } from './small_repos';
 import { ErrorLogRepoImpl, ImagePickerRepoImpl, PermissionsRepoImpl } from './small_repos';
 
@@ -122,11 +123,7 @@ export function fillResourcesSlot(
   storage: SlotFill,
   registry: RestorationRegistry,
 ): AppRestorableState<ResourcesState> {
-  const value = new RestorableResourcesState();
-  const slot = new AppRestorableState(value);
-  storage.fill('resources', slot);
-  registry.register(RESOURCES_RESTORATION_ID, value);
-  return slot;
+  return fillRestorableSlot(storage, registry, 'resources', new RestorableResourcesState());
 }
 
 /** Going inactive: hands the holder's state to its restorable value. */

@@ -8,3 +8,4 @@ export {
 export type { AppSlot } from './app_cubits_restorable_states_storage';
 export { StorableCubit } from './storable_cubit';
 export type { StorableCubitOptions } from './storable_cubit';
+export { fillRestorableSlot } from './fill_restorable_slot';

@@ -6,11 +6,12 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import { secureStorage } from '../../platform';
 import type { SecureStorage } from '../../platform';
-import { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable';
+import type { AppRestorableState } from '../restorable';
 import type { AutoLogoutRepo } from './auto_logout_repo';
 import { AutoLogoutRepoImpl, IS_FORCED_LOGOUT_KEY } from './auto_logout_repo';
 import { LogoutUseCase } from './logout_use_case';
-import { RestorableUserState, USER_RESTORATION_ID } from './restorable_user_state';
+import { RestorableUserState } from './restorable_user_state';
 import { MemberRecordStore } from './stored_member_record';
 import type {
   BookingsClearer,
@@ -128,11 +129,7 @@ export function fillUserSlot(
   registry: RestorationRegistry,
   accessToken: () => string | null,
 ): AppRestorableState<UserState> {
-  const value = new RestorableUserState(accessToken);
-  const slot = new AppRestorableState(value);
-  storage.fill('user', slot);
-  registry.register(USER_RESTORATION_ID, value);
-  return slot;
+  return fillRestorableSlot(storage, registry, 'user', new RestorableUserState(accessToken));
 }
 
 /** Going inactive: the holder hands its state to its restorable value. */

@@ -1,3 +1,4 @@
+import { Settings } from '../../configs';
 import {
   AllowListUrlLauncher,
   createAppLifecycle,
@@ -61,7 +62,11 @@ export function createPlatformServices(): PlatformServices {
     orientation: createOrientationLock(deps),
     platformInfo: readPlatformInfo(),
     pushMessaging,
-    walletSavePage: new LocalWalletSavePage({ ...deps, launcher: urlLauncher }),
+    walletSavePage: new LocalWalletSavePage({
+      ...deps,
+      launcher: urlLauncher,
+      saveUrl: Settings.walletSaveUrl,
+    }),
     storePage,
   };
 }

@@ -7,9 +7,7 @@ import type { UrlLauncher } from '../url_launcher/url_launcher_contract';
 import type { WalletSavePage } from './wallet_save_page_contract';
 
 /** The wallet's own address; its path ends in "/gp/v/save/" and the pass token follows it. */
-export const DEFAULT_WALLET_SAVE_URL =
-  (process.env.EXPO_PUBLIC_WALLET_SAVE_URL as string | undefined) ||
-  'https://pay.google.com/gp/v/save/';
+export const DEFAULT_WALLET_SAVE_URL = 'https://pay.google.com/gp/v/save/';
 
 export const WALLET_SAVED_CHANNEL = 'wallet.saved' satisfies RecorderChannel;
 
