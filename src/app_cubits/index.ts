@@ -24,7 +24,14 @@ export type { ConnectivityRepo } from './connectivity';
 export { CurrenciesCubit, CurrenciesState, CurrenciesTokens } from './currencies';
 export type { CurrenciesRepo, CurrenciesService } from './currencies';
 export { HeaderImagesCubit, HeaderImagesState, HeaderImagesTokens } from './header_images';
-export { ImageServicesProvider, ImageWidget, ImagesCacheManager, ImagesTokens } from './images';
+export {
+  HeaderSvg,
+  imageAuthorization,
+  ImageServicesProvider,
+  ImageWidget,
+  ImagesCacheManager,
+  ImagesTokens,
+} from './images';
 export type { BrandAppImageService } from './images';
 export { LocalReservationsProvider, LocalReservationsTokens } from './local_reservations';
 export { LocationCubit, LocationState, LocationTokens } from './location';

@@ -12,8 +12,8 @@ export type ImageFileSource = {
 export type ImageServices = {
   readonly imageService: BrandAppImageService;
   readonly cacheManager: ImageFileSource;
-  /** "BASE_AUTH": sent as "Authorization" when not empty. */
-  readonly baseAuth: string;
+  /** The "Authorization" value for an image address ("BASE_AUTH" on our own hosts), or "". */
+  readonly authorizationFor: (url: string) => string;
 };
 
 const ImageServicesContext = createContext<ImageServices | null>(null);

@@ -22,7 +22,7 @@ function setUp(baseAuth = '') {
         return new Promise((resolve, reject) => (settle = { resolve, reject }));
       },
     },
-    baseAuth,
+    authorizationFor: () => baseAuth,
   };
   const show = (props: Parameters<typeof ImageWidget>[0]) =>
     render(

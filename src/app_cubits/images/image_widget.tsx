@@ -22,7 +22,7 @@ export const IMAGE_FAILED_LABEL = 'Image not available';
 
 /** A network image through the shared cache, sized for its box, covering it. */
 export const ImageWidget = memo(function ImageWidget(props: ImageWidgetProps) {
-  const { imageService, cacheManager, baseAuth } = useImageServices();
+  const { imageService, cacheManager, authorizationFor } = useImageServices();
   const requestWidth = props.width ?? ScreenUtil.physicalWidth ?? 0;
   const height = props.height ?? null;
   const address = useMemo(
@@ -34,7 +34,8 @@ export const ImageWidget = memo(function ImageWidget(props: ImageWidgetProps) {
   useEffect(() => {
     if (address === '') return;
     let live = true;
-    const headers = baseAuth === '' ? undefined : { Authorization: baseAuth };
+    const authorization = authorizationFor(address);
+    const headers = authorization === '' ? undefined : { Authorization: authorization };
     cacheManager.getSingleFile(address, headers).then(
       (uri) => live && setLoaded({ address, uri, failed: false }),
       () => live && setLoaded({ address, uri: null, failed: true }),
@@ -42,7 +43,7 @@ export const ImageWidget = memo(function ImageWidget(props: ImageWidgetProps) {
     return () => {
       live = false;
     };
-  }, [address, baseAuth, cacheManager]);
+  }, [address, authorizationFor, cacheManager]);
 
   const current = loaded?.address === address ? loaded : null;
   const failed = address === '' || current?.failed === true;

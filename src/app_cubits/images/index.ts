@@ -14,6 +14,10 @@ export type {
 export { fetchImageBytes, IMAGES_CACHE_CONFIG, ImagesCacheManager } from './images_cache_manager';
 export type { ImageFileSource, ImageServices } from './image_services';
 export { ImageServicesProvider, useImageServices } from './image_services';
+export { HEADER_PICTURE_LOADING_LABEL, HeaderSvg } from './header_svg';
+export type { HeaderSvgProps } from './header_svg';
+export { tintSvg } from './svg_tint';
+export { imageAuthorization } from './image_authorization';
 export { IMAGE_FAILED_LABEL, ImageWidget, LOADING_IMAGE_LABEL } from './image_widget';
 export type { ImageWidgetProps } from './image_widget';
 export {

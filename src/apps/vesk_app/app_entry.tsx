@@ -3,6 +3,7 @@ import { Image, useColorScheme, View } from 'react-native';
 
 import {
   ConnectivityTokens,
+  imageAuthorization,
   ImageServicesProvider,
   ImagesTokens,
   ThemeModeTokens,
@@ -16,6 +17,7 @@ import {
   ConfigColors,
   makeStyles,
   ScreenUtilRoot,
+  Settings,
   ThemeProvider,
   useBrandVersion,
   useStyles,
@@ -27,6 +29,15 @@ import type { DialogController } from '../../core/navigation';
 import { useBlocSelector } from '../../core/state';
 
 import { markFirstLayout } from './first_layout_mark';
+
+// The services whose hosts are ours: only they (and the brand's image hosts) get "BASE_AUTH".
+const OWN_SERVICE_NAMES = [
+  BrandApiNames.BRAND_API,
+  BrandApiNames.CMS,
+  BrandApiNames.BRAND_BASE_GRAPH_QL_URL,
+  BrandApiNames.ZOVA_CLOUD_FLARE,
+  BrandApiNames.WEB_VT2,
+];
 
 type BrandAppProps = {
   readonly container: Container;
@@ -44,7 +55,13 @@ export function BrandApp({ container, dialogController }: BrandAppProps) {
     () => ({
       imageService: container.get(ImagesTokens.brandAppImageService),
       cacheManager: container.get(ImagesTokens.imagesCacheManager),
-      baseAuth: container.get(BrandApiTokens.text, { instanceName: BrandApiNames.BASE_AUTH }),
+      authorizationFor: imageAuthorization({
+        baseAuth: container.get(BrandApiTokens.text, { instanceName: BrandApiNames.BASE_AUTH }),
+        serviceAddresses: OWN_SERVICE_NAMES.map((name) =>
+          container.get(BrandApiTokens.text, { instanceName: name }),
+        ),
+        brandLabels: [Settings.brandImageHostLabel, ...Settings.brandContentHostLabels],
+      }),
     }),
     [container],
   );

@@ -1,0 +1,157 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The brand back end's REST base on the stand-in. */
+export const BRAND_API = '/api/v5';
+
+/** Keys of the web's protected store, as the test build (VESK_DEV, prefix "dev_") writes them. */
+export const SECURE_KEYS = {
+  memberRecord: 'secure.dev_userData',
+  memberRecordFixed: 'secure.userData',
+  accessToken: 'secure.BRAND_ACCESS_TOKEN_KEY',
+} as const;
+
+export type SignedInMember = {
+  readonly token: string;
+  /** The back end's profile object, as the login answered it. */
+  readonly profile: Record<string, unknown>;
+};
+
+export type LoggedCall = {
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+};
+
+/** A real session at the stand-in, so that the stored token is one it accepts. */
+export async function signInAtStandIn(
+  request: APIRequestContext,
+  login = 'ann.lee@example.test',
+): Promise<SignedInMember> {
+  const answer = await request.post(`${BRAND_API}/member/login`, {
+    data: { login, password: 'stand-in-pass' },
+  });
+  expect(answer.status()).toBe(200);
+  const body = (await answer.json()) as { token: string; data: Record<string, unknown> };
+  expect(body.token).toBeTruthy();
+  return { token: body.token, profile: body.data };
+}
+
+/** The stored member record as the application writes it after a sign-in. */
+export function memberRecordText(member: SignedInMember, origin: string): string {
+  return JSON.stringify({
+    token: member.token,
+    profile: JSON.stringify(member.profile),
+    url: `${origin}${BRAND_API}/`,
+    headers: JSON.stringify({ 'x-client-type': 'android' }),
+  });
+}
+
+/** Puts these protected-store entries in place before any script of the application runs. */
+export async function seedSecureStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed: Record<string, string>) => {
+    // Only the first load of the test is seeded: a reload must see what the application left.
+    if (window.sessionStorage.getItem('e2e.seeded') !== null) return;
+    window.sessionStorage.setItem('e2e.seeded', '1');
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+export async function seedSignedInMember(
+  page: Page,
+  member: SignedInMember,
+  origin: string,
+): Promise<void> {
+  const record = memberRecordText(member, origin);
+  await seedSecureStore(page, {
+    [SECURE_KEYS.memberRecord]: record,
+    [SECURE_KEYS.memberRecordFixed]: record,
+    [SECURE_KEYS.accessToken]: member.token,
+  });
+}
+
+/** The "apiauthorization" header of each request the page sent to the brand back end. */
+export function watchBrandAuthorization(page: Page): { path: string; authorization?: string }[] {
+  const seen: { path: string; authorization?: string }[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (!url.pathname.startsWith(`${BRAND_API}/`)) return;
+    seen.push({ path: url.pathname, authorization: req.headers().apiauthorization });
+  });
+  return seen;
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByLabel('Halvora VANTORA')).toBeVisible();
+}
+
+export async function standInLog(request: APIRequestContext): Promise<LoggedCall[]> {
+  const answer = await request.get('/__stand_in/log');
+  expect(answer.status()).toBe(200);
+  return (await answer.json()) as LoggedCall[];
+}
+
+export async function loggedCalls(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+): Promise<LoggedCall[]> {
+  return (await standInLog(request)).filter((c) => c.method === method && c.path === path);
+}
+
+/** What the test build's recorder holds for one channel (null when it is not published). */
+export function recorded(page: Page, channel: string): Promise<Record<string, unknown>[] | null> {
+  return page.evaluate((name) => {
+    type Recorder = { data(channel: string): Record<string, unknown>[] };
+    const recorder = (globalThis as unknown as { __hotelAppRecorder?: Recorder })
+      .__hotelAppRecorder;
+    return recorder ? recorder.data(name) : null;
+  }, channel);
+}
+
+export function readLocalStorage(page: Page, keys: readonly string[]) {
+  return page.evaluate(
+    (names) => Object.fromEntries(names.map((k) => [k, window.localStorage.getItem(k)])),
+    [...keys],
+  );
+}
+
+export type PushMessage = {
+  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly data?: Readonly<Record<string, unknown>>;
+};
+
+/** Hands a message to the application through the push driver of the test build. */
+export async function deliverPush(
+  page: Page,
+  kind: 'deliverForeground' | 'deliverOpened',
+  message: PushMessage,
+): Promise<void> {
+  await page.evaluate(
+    ([method, msg]) => {
+      type Driver = Record<typeof method, (m: unknown) => void>;
+      const driver = (globalThis as unknown as { __hotelAppRecorder?: { push?: Driver } })
+        .__hotelAppRecorder?.push;
+      if (!driver) throw new Error('The push driver is not published');
+      driver[method](msg);
+    },
+    [kind, message] as const,
+  );
+}
+
+/** The page as a hidden tab and back: the web's way of leaving and re-entering the foreground. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

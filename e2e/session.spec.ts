@@ -1,0 +1,108 @@
+import {
+  BRAND_API,
+  SECURE_KEYS,
+  loggedCalls,
+  openApp,
+  readLocalStorage,
+  recorded,
+  seedSecureStore,
+  seedSignedInMember,
+  signInAtStandIn,
+  standInLog,
+  watchBrandAuthorization,
+} from './app_driver';
+import { expect, test } from './fixtures';
+
+const MEMBER_CALLS = [`${BRAND_API}/member/`, `${BRAND_API}/member/loyalty/points`];
+const CONFIG_CALL = `${BRAND_API}/content/config`;
+
+test('a member whose record is stored is signed in at start with the stored token', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, baseURL!);
+  const sent = watchBrandAuthorization(page);
+
+  await openApp(page);
+
+  // The profile refresh runs after the start without anyone waiting for it.
+  await expect
+    .poll(async () => (await loggedCalls(request, 'GET', `${BRAND_API}/member/loyalty/points`)).length)
+    .toBeGreaterThan(0);
+  const log = await standInLog(request);
+  for (const path of MEMBER_CALLS) {
+    const calls = log.filter((c) => c.method === 'GET' && c.path === path);
+    expect(calls.length, path).toBeGreaterThan(0);
+    // The stand-in answers 401 to a token it did not issue.
+    expect(calls.map((c) => [c.status, c.headers?.apiauthorization])).toContainEqual([
+      200,
+      'present',
+    ]);
+    expect(
+      sent.filter((s) => s.path === path).map((s) => s.authorization),
+      path,
+    ).toContain(`Bearer ${member.token}`);
+  }
+  expect(log.filter((c) => c.status === 401)).toEqual([]);
+  // The configuration is asked for first, on purpose without the member's token.
+  expect(log.filter((c) => c.path === CONFIG_CALL).map((c) => c.status)).toContain(200);
+  expect(sent.filter((s) => s.path === CONFIG_CALL).map((s) => s.authorization)).toEqual([
+    undefined,
+  ]);
+
+  await expect
+    .poll(() => recorded(page, 'product.identify'))
+    .toContainEqual({ distinctId: member.profile.id });
+  expect(await recorded(page, 'crash.error')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+  // Signed in, the member's record and token stay where the next start finds them.
+  expect(await readLocalStorage(page, Object.values(SECURE_KEYS))).toEqual({
+    [SECURE_KEYS.memberRecord]: expect.stringContaining(member.token),
+    [SECURE_KEYS.memberRecordFixed]: expect.stringContaining(member.token),
+    [SECURE_KEYS.accessToken]: member.token,
+  });
+});
+
+const DAMAGED_RECORDS = [
+  { name: 'not JSON', text: '{"token": "abc", ' },
+  { name: 'not an object', text: '["abc"]' },
+  { name: 'a field that is not a text', text: '{"token": 42, "profile": "{}"}' },
+  { name: 'a profile text holding no profile', text: '{"token": "abc", "profile": "[1, 2]"}' },
+];
+
+for (const damaged of DAMAGED_RECORDS) {
+  test(`a stored record that is ${damaged.name} is discarded and the member starts signed out`, async ({
+    page,
+    request,
+    // Requested for its reset of the stand-in's log.
+    consoleErrors,
+  }) => {
+    await seedSecureStore(page, {
+      [SECURE_KEYS.memberRecord]: damaged.text,
+      [SECURE_KEYS.memberRecordFixed]: damaged.text,
+    });
+    const sent = watchBrandAuthorization(page);
+
+    await openApp(page);
+
+    await expect
+      .poll(() => readLocalStorage(page, Object.values(SECURE_KEYS)))
+      .toEqual({
+        [SECURE_KEYS.memberRecord]: null,
+        [SECURE_KEYS.memberRecordFixed]: null,
+        [SECURE_KEYS.accessToken]: null,
+      });
+    expect(sent.filter((s) => s.authorization !== undefined)).toEqual([]);
+    const memberCalls = (await standInLog(request)).filter((c) =>
+      c.path.startsWith(`${BRAND_API}/member`),
+    );
+    expect(memberCalls).toEqual([]);
+    expect(await recorded(page, 'product.identify')).not.toContainEqual(
+      expect.objectContaining({ distinctId: expect.stringMatching(/.+/) }),
+    );
+    expect(await recorded(page, 'crash.error')).toEqual([]);
+  });
+}

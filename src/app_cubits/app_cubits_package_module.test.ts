@@ -1,0 +1,264 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppToolsPackageModule } from '../app_tools';
+import { ArdApiTokens } from '../ard_api';
+import { BrandApiNames, BrandApiTokens } from '../brand_api';
+import type { BrandRequestExecutor } from '../brand_api';
+import { Container, NotRegisteredError, configureModules, token } from '../core/di';
+import type { PackageModule, Token } from '../core/di';
+import { NavigatorRegistry } from '../core/navigation/navigator_registry';
+import { RestorationRegistry, RestorationStore } from '../core/restoration';
+import { memoryBackend } from '../core/restoration/test_support';
+import { HydratedStorage } from '../core/state';
+import { LoggersPackageModule } from '../loggers';
+import {
+  RecordingLogger,
+  RecordingPlatformAnalytics,
+  RecordingProductAnalytics,
+} from '../loggers/test_support';
+import { LocalPushMessaging, memoryPreferencesStore } from '../platform';
+import type { DeviceInfo, PackageInfo, PreferencesStore } from '../platform';
+
+import { AppCubitsPackageModule } from './app_cubits_package_module';
+import { AppCubitsTokens } from './app_cubits_tokens';
+import { HeaderImagesTokens } from './header_images';
+import { LocationTokens } from './location';
+import { MainTokens } from './main';
+import { NotificationsTokens } from './notifications';
+import { ResourcesTokens } from './resources';
+import { ThemeModeTokens } from './theme_mode';
+import { fakeMemberRepo, recordingTokens } from './user/test_support';
+
+const PACKAGE_INFO = token<PackageInfo>('PackageInfo');
+const PACKAGE: PackageInfo = {
+  appName: 'Hotels',
+  packageName: 'com.example.hotels',
+  version: '2.3.0',
+  buildNumber: '41',
+};
+const DEVICE: DeviceInfo = {
+  model: 'Pixel 8',
+  manufacturer: 'Google',
+  osName: 'Android',
+  osVersion: '14',
+};
+
+/** Answers every brand call with an empty success; the IP country is "DK". */
+function fakeExecutor(calls: string[]): BrandRequestExecutor {
+  const answer = async (method: string, path: string) => {
+    calls.push(`${method} ${path}`);
+    return path === 'location/country'
+      ? { statusCode: 200, body: { data: { countryCode: 'DK' } } }
+      : { statusCode: 200, body: { message: null, data: null } };
+  };
+  return {
+    get: (path) => answer('GET', path),
+    post: (_body, path) => answer('POST', path),
+    put: (_body, path) => answer('PUT', path),
+  };
+}
+
+/** The back-end services the package looks up, as fakes; `omit` leaves entries out by name. */
+function fakeBackEnds(calls: string[], omit: readonly string[]): PackageModule {
+  return {
+    name: 'fake_back_ends',
+    register: (c) => {
+      const put = <T>(key: Token<T>, value: T, instanceName?: string) => {
+        if (omit.includes(instanceName ?? key.name)) return;
+        c.singleton(key, value, instanceName === undefined ? {} : { instanceName });
+      };
+      const tokens = recordingTokens([]);
+      put(BrandApiTokens.text, 'http://brand.test/api/v5/', BrandApiNames.BRAND_API);
+      put(BrandApiTokens.brandAccessTokenRepo, tokens);
+      put(BrandApiTokens.tokenRenewals, { onRenewed: () => () => undefined });
+      put(BrandApiTokens.brandRequestExecutor, fakeExecutor(calls), BrandApiNames.BRAND_API);
+      put(BrandApiTokens.brandRequestExecutor, fakeExecutor(calls), 'ARD_API');
+      put(BrandApiTokens.brandMemberRepo, fakeMemberRepo().repo);
+      put(BrandApiTokens.brandLoyaltyRepo, { clearLocalPromotions: () => undefined } as never);
+      put(ArdApiTokens.ardExploreRepo, {
+        getCountries: async () => [],
+        getLanguages: async () => [],
+      } as never);
+      put(ArdApiTokens.ardCmsApiRepo, { getTranslationsByKeys: async () => ({}) } as never);
+      put(ArdApiTokens.ardPromotionsRepo, { clear: () => undefined } as never);
+    },
+  };
+}
+
+type StartOptions = {
+  readonly omit?: readonly string[];
+  readonly device?: DeviceInfo;
+  readonly preferences?: PreferencesStore;
+};
+
+/** The start-up order of the shell, with fakes for the back ends and the platform. */
+async function startUp(options: StartOptions = {}) {
+  const container = new Container('dev');
+  const calls: string[] = [];
+  const lookups = { packageInfo: 0, device: 0 };
+  const hydrated = await HydratedStorage.open(AsyncStorage);
+  const pushMessaging = new LocalPushMessaging();
+  const shell: PackageModule = {
+    name: 'shell',
+    register: (c) => c.singleton(PACKAGE_INFO, PACKAGE),
+  };
+  const module = new AppCubitsPackageModule({
+    packageInfo: (c) => {
+      lookups.packageInfo += 1;
+      return c.get(PACKAGE_INFO);
+    },
+    platformDevice: () => {
+      lookups.device += 1;
+      return options.device ?? DEVICE;
+    },
+    connectivity: () => ({
+      isOnline: async () => true,
+      subscribe: (listener) => (listener(true), () => undefined),
+      connectionKinds: async () => ['wifi'],
+      subscribeKinds: (listener) => (listener(['wifi']), () => undefined),
+    }),
+    navigators: () => new NavigatorRegistry(),
+    hydratedStorage: () => hydrated,
+    pushMessaging: () => pushMessaging,
+    walletSavePage: () => ({ open: async () => undefined }),
+    reportError: () => () => undefined,
+    imageHosts: { imageHost: 'https://img.', contentHosts: [] },
+    deviceLocation: () => ({
+      checkPermission: async () => 'denied',
+      requestPermission: async () => 'denied',
+      isLocationServiceEnabled: async () => false,
+      getCurrentPosition: async () => Promise.reject(new Error('no position')),
+    }),
+  });
+  const run = configureModules(container, 'dev', [
+    new LoggersPackageModule({
+      preferencesKeys: () => true,
+      loadPreferences: async () => options.preferences ?? memoryPreferencesStore(),
+      productAnalytics: new RecordingProductAnalytics(),
+      platformAnalytics: new RecordingPlatformAnalytics(),
+      envName: () => 'VESK_DEV',
+      isProduction: () => false,
+      logger: new RecordingLogger(),
+    }),
+    shell,
+    fakeBackEnds(calls, options.omit ?? []),
+    new AppToolsPackageModule({ packageInfo: PACKAGE_INFO, editionCode: () => 'VESK' }),
+    module,
+  ]);
+  return { run, container, calls, lookups };
+}
+
+async function started(options: StartOptions = {}) {
+  const world = await startUp(options);
+  await world.run;
+  return world;
+}
+
+async function loadedRegistry() {
+  const store = new RestorationStore({
+    backend: memoryBackend('session').backend,
+    log: () => undefined,
+    navigationKey: 'nav',
+  });
+  await store.load();
+  return new RestorationRegistry(store, () => undefined);
+}
+
+describe('AppCubitsPackageModule', () => {
+  test('after the module, the device description is a value and its repository exists', async () => {
+    const { container, lookups } = await started();
+    // The device repository was built while the module ran, over the package information.
+    expect(lookups).toEqual({ packageInfo: 1, device: 1 });
+
+    const info = container.get(NotificationsTokens.deviceInfo);
+    expect(info).not.toBeInstanceOf(Promise);
+    expect(info).toEqual({
+      model: 'Pixel 8',
+      system: 'android-14',
+      app: 'com.example.hotels,2.3.0(41)',
+    });
+    expect(container.get(PACKAGE_INFO)).toBe(PACKAGE);
+    expect(container.get(NotificationsTokens.deviceRepo)).toBe(
+      container.get(NotificationsTokens.deviceRepo),
+    );
+    expect(lookups).toEqual({ packageInfo: 1, device: 1 });
+  });
+
+  test.each([
+    ['HeaderImagesCubit', false, HeaderImagesTokens.cubit],
+    ['MainBloc', true, MainTokens.bloc],
+    ['AppCubitsRestorableStatesStorage', true, AppCubitsTokens.restorableStatesStorage],
+    ['ThemeModeCubit', true, ThemeModeTokens.cubit],
+  ] as [string, boolean, Token<object>][])(
+    '%s looked up twice: the same instance %s',
+    async (_name, same, key) => {
+      const { container } = await started();
+      const first = container.get(key);
+      const second = container.get(key);
+      expect(first === second).toBe(same);
+    },
+  );
+
+  test('a failing device description fails the module and no description is registered', async () => {
+    const broken = Object.defineProperty({ ...DEVICE }, 'model', {
+      get: () => {
+        throw new Error('device query failed');
+      },
+    });
+    const { run, container } = await startUp({ device: broken });
+    await expect(run).rejects.toThrow('device query failed');
+    expect(container.isRegistered(NotificationsTokens.deviceInfo)).toBe(false);
+    // Nothing after the device description was registered.
+    expect(container.isRegistered(NotificationsTokens.cubit)).toBe(false);
+  });
+
+  test.each([
+    ['ArdExploreRepo', ResourcesTokens.resourcesCubit, /"ArdExploreRepo"/],
+    [
+      BrandApiNames.BRAND_API,
+      LocationTokens.cubit,
+      /"BrandRequestExecutor" \(instance "BRAND_API"\)/,
+    ],
+  ] as [string, Token<object>, RegExp][])(
+    'without %s only the lookups that need it fail, each time alike',
+    async (missing, needing, message) => {
+      const { container } = await started({ omit: [missing] });
+      expect(() => container.get(needing)).toThrow(NotRegisteredError);
+      expect(() => container.get(needing)).toThrow(message);
+      expect(container.get(MainTokens.bloc)).toBeDefined();
+      expect(container.get(HeaderImagesTokens.cubit)).toBeDefined();
+      expect(container.get(NotificationsTokens.deviceInfo).model).toBe('Pixel 8');
+    },
+  );
+
+  test('fillSlots registers the values in the root order, then the main screen value', async () => {
+    const { container } = await started();
+    const registry = await loadedRegistry();
+    const register = jest.spyOn(registry, 'register');
+    AppCubitsPackageModule.fillSlots(container, registry);
+    expect(register.mock.calls.map(([id]) => id)).toEqual([
+      'currencies_state',
+      'resources_state',
+      'location_state',
+      'notifications_state',
+      'brand_property_state',
+      'user_state',
+      'ard_hotel_rooms_info_state',
+      'main_state',
+    ]);
+    // No holder was built to fill them: the slots are ready before the first lookup.
+    const slots = container.get(AppCubitsTokens.restorableStatesStorage);
+    expect(slots.get('search')).toBeNull();
+    expect(slots.get('main')?.value?.value).toEqual({ tabIndex: 0, savedDateTime: null });
+  });
+
+  test('the first lookup of the location holder asks for the IP country once', async () => {
+    const { container, calls } = await started();
+    AppCubitsPackageModule.fillSlots(container, await loadedRegistry());
+    expect(calls).toEqual([]);
+    const location = container.get(LocationTokens.cubit);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(location.state.userCountryByIP).toBe('DK');
+    expect(calls).toEqual(['GET location/country']);
+  });
+});
