@@ -60,16 +60,25 @@ export async function seedSecureStore(page: Page, entries: Record<string, string
   }, entries);
 }
 
+/** The plain preference set once the installation's one-time forced sign-out was considered. */
+export const FORCED_LOGOUT_KEY = '_IS_FORCED_LOGOUT';
+
+/**
+ * A member signed in on this device. By default the device is past its one-time forced sign-out
+ * (which signs out a member restored on the installation's first start).
+ */
 export async function seedSignedInMember(
   page: Page,
   member: SignedInMember,
   origin: string,
+  { firstStart = false }: { firstStart?: boolean } = {},
 ): Promise<void> {
   const record = memberRecordText(member, origin);
   await seedSecureStore(page, {
     [SECURE_KEYS.memberRecord]: record,
     [SECURE_KEYS.memberRecordFixed]: record,
     [SECURE_KEYS.accessToken]: member.token,
+    ...(firstStart ? {} : { [FORCED_LOGOUT_KEY]: 'true' }),
   });
 }
 

@@ -62,28 +62,25 @@ test('once the notifications holder listens, a foreground message is reported as
   await expect.poll(() => recorded(page, 'push.permission')).toEqual([{ answer: 'granted' }]);
 
   await deliverPush(page, 'deliverForeground', foreground);
-  await expect
-    .poll(async () => (await loggedCalls(request, 'POST', STATUS_PATH)).length)
-    .toBe(1);
+  await expect.poll(async () => (await loggedCalls(request, 'POST', STATUS_PATH)).length).toBe(1);
   await deliverPush(page, 'deliverOpened', opened);
-  await expect
-    .poll(async () => (await loggedCalls(request, 'POST', STATUS_PATH)).length)
-    .toBe(2);
+  await expect.poll(async () => (await loggedCalls(request, 'POST', STATUS_PATH)).length).toBe(2);
 
   const calls = await loggedCalls(request, 'POST', STATUS_PATH);
-  expect(calls.map((c) => ({ status: c.status, body: c.body, auth: c.headers?.apiauthorization })))
-    .toEqual([
-      {
-        status: 204,
-        body: expect.objectContaining({ messageId: 'msg-fg-1', actionType: 3 }),
-        auth: 'present',
-      },
-      {
-        status: 204,
-        body: expect.objectContaining({ messageId: 'msg-open-1', actionType: 2 }),
-        auth: 'present',
-      },
-    ]);
+  expect(
+    calls.map((c) => ({ status: c.status, body: c.body, auth: c.headers?.apiauthorization })),
+  ).toEqual([
+    {
+      status: 204,
+      body: expect.objectContaining({ messageId: 'msg-fg-1', actionType: 3 }),
+      auth: 'present',
+    },
+    {
+      status: 204,
+      body: expect.objectContaining({ messageId: 'msg-open-1', actionType: 2 }),
+      auth: 'present',
+    },
+  ]);
   expect(await recorded(page, 'crash.error')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import {
   BRAND_API,
+  FORCED_LOGOUT_KEY,
   SECURE_KEYS,
   loggedCalls,
   openApp,
@@ -30,7 +31,9 @@ test('a member whose record is stored is signed in at start with the stored toke
 
   // The profile refresh runs after the start without anyone waiting for it.
   await expect
-    .poll(async () => (await loggedCalls(request, 'GET', `${BRAND_API}/member/loyalty/points`)).length)
+    .poll(
+      async () => (await loggedCalls(request, 'GET', `${BRAND_API}/member/loyalty/points`)).length,
+    )
     .toBeGreaterThan(0);
   const log = await standInLog(request);
   for (const path of MEMBER_CALLS) {
@@ -77,12 +80,12 @@ for (const damaged of DAMAGED_RECORDS) {
   test(`a stored record that is ${damaged.name} is discarded and the member starts signed out`, async ({
     page,
     request,
-    // Requested for its reset of the stand-in's log.
     consoleErrors,
   }) => {
     await seedSecureStore(page, {
       [SECURE_KEYS.memberRecord]: damaged.text,
       [SECURE_KEYS.memberRecordFixed]: damaged.text,
+      [FORCED_LOGOUT_KEY]: 'true',
     });
     const sent = watchBrandAuthorization(page);
 
@@ -96,13 +99,81 @@ for (const damaged of DAMAGED_RECORDS) {
         [SECURE_KEYS.accessToken]: null,
       });
     expect(sent.filter((s) => s.authorization !== undefined)).toEqual([]);
-    const memberCalls = (await standInLog(request)).filter((c) =>
-      c.path.startsWith(`${BRAND_API}/member`),
-    );
-    expect(memberCalls).toEqual([]);
+    const log = await standInLog(request);
+    expect(log.filter((c) => c.headers?.apiauthorization !== undefined)).toEqual([]);
+    expect(log.filter((c) => MEMBER_CALLS.includes(c.path))).toEqual([]);
     expect(await recorded(page, 'product.identify')).not.toContainEqual(
       expect.objectContaining({ distinctId: expect.stringMatching(/.+/) }),
     );
     expect(await recorded(page, 'crash.error')).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 }
+
+test('a token left beside a damaged record is removed and never reaches the member calls', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request);
+  await seedSecureStore(page, {
+    [SECURE_KEYS.memberRecord]: DAMAGED_RECORDS[0].text,
+    [SECURE_KEYS.accessToken]: member.token,
+    [FORCED_LOGOUT_KEY]: 'true',
+  });
+  const sent = watchBrandAuthorization(page);
+
+  await openApp(page);
+
+  await expect
+    .poll(() => readLocalStorage(page, Object.values(SECURE_KEYS)))
+    .toEqual({
+      [SECURE_KEYS.memberRecord]: null,
+      [SECURE_KEYS.memberRecordFixed]: null,
+      [SECURE_KEYS.accessToken]: null,
+    });
+  expect((await standInLog(request)).filter((c) => MEMBER_CALLS.includes(c.path))).toEqual([]);
+  // The token store is preloaded before the record is read, so the start's country lookup may
+  // still carry the old token; no other call does.
+  const carried = sent.filter((s) => s.authorization !== undefined).map((s) => s.path);
+  expect(carried.filter((path) => path !== `${BRAND_API}/location/country`)).toEqual([]);
+  expect(await recorded(page, 'crash.error')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a member restored on the installation's first start is signed out once", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, baseURL!, { firstStart: true });
+
+  await openApp(page);
+
+  await expect
+    .poll(() => readLocalStorage(page, [...Object.values(SECURE_KEYS), FORCED_LOGOUT_KEY]))
+    .toEqual({
+      [SECURE_KEYS.memberRecord]: null,
+      [SECURE_KEYS.memberRecordFixed]: null,
+      [SECURE_KEYS.accessToken]: null,
+      [FORCED_LOGOUT_KEY]: 'true',
+    });
+  await expect
+    .poll(async () => (await recorded(page, 'product.identify'))?.at(-1))
+    .toEqual({ distinctId: '' });
+  expect(await recorded(page, 'crash.error')).toEqual([]);
+  // Start-up runs the profile refresh alongside the sign-out, so a refresh call may go out after
+  // the token is gone and be refused. Nothing else may fail.
+  const refused = (await standInLog(request)).filter((c) => c.status === 401);
+  for (const call of refused) {
+    expect(MEMBER_CALLS).toContain(call.path);
+    expect(call.headers?.apiauthorization).toBeUndefined();
+  }
+  expect(consoleErrors).toEqual(
+    refused.map(
+      () => 'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+    ),
+  );
+});

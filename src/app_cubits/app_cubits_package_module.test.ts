@@ -252,7 +252,7 @@ describe('AppCubitsPackageModule', () => {
     expect(slots.get('main')?.value?.value).toEqual({ tabIndex: 0, savedDateTime: null });
   });
 
-  test('the first lookup of the location holder asks for the IP country once', async () => {
+  test('registering and filling the slots call no back end; the location holder asks at its first lookup', async () => {
     const { container, calls } = await started();
     AppCubitsPackageModule.fillSlots(container, await loadedRegistry());
     expect(calls).toEqual([]);

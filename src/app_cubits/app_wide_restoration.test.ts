@@ -199,6 +199,9 @@ function expectDefaults(started: Awaited<ReturnType<typeof processStart>>) {
 
 describe('app-wide states across the killing of the process', () => {
   beforeAll(() => initEditionConfig());
+  // The tab change schedules a one-second save of the navigation info; run it before the end.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'Date'] }));
+  afterEach(() => jest.runOnlyPendingTimers());
 
   test('a restore start brings the holders back; the token comes from the token store', async () => {
     const device = newDevice();

@@ -6,7 +6,7 @@ import { Profile } from '../../models/member/profile';
 import type { OWS_Type } from '../../models/member_options/ows_type';
 import { StorableCubit } from '../restorable';
 import { errorText, ignoreFailure } from './failure_text';
-import { StoredMemberRecord } from './stored_member_record';
+import { DamagedMemberRecordError, StoredMemberRecord } from './stored_member_record';
 import type { UserCubitDeps } from './user_collaborators';
 import { UserOptionsLoader } from './user_options_loader';
 import { UserState } from './user_state';
@@ -70,8 +70,10 @@ export class UserCubit extends StorableCubit<UserState> {
     try {
       restored = await this.readStoredMember();
     } catch (error) {
-      // A record that cannot be read must not block the start: the member counts as signed out.
       this.d.logger.e(`UserCubit: tryAutoLogin - stored member unreadable: ${errorText(error)}`);
+      // A damaged record must not block the start: it goes, and the member counts as signed out.
+      // A store that failed to answer keeps the record for the next start.
+      if (!(error instanceof DamagedMemberRecordError)) throw error;
       await this.discardStoredMember();
       return null;
     }
@@ -245,9 +247,12 @@ export class UserCubit extends StorableCubit<UserState> {
   // --- profile, options, configuration ---
 
   async getProfile(): Promise<Profile> {
+    const token = this.state.token;
     const loaded = await this.d.memberRepo.getProfile();
     const points = await this.d.memberRepo.getPoints();
     const profile = { ...loaded, dBalance: points.balance };
+    // A sign-out (or another sign-in) while the answer was on its way wins.
+    if (this.state.token !== token) return profile;
     this.set({ profile, bookingProfile: profile, points });
     return profile;
   }
