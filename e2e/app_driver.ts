@@ -151,16 +151,3 @@ export async function deliverPush(
     [kind, message] as const,
   );
 }
-
-/** The page as a hidden tab and back: the web's way of leaving and re-entering the foreground. */
-export async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}

@@ -1,7 +1,6 @@
 import {
   BRAND_API,
   deliverPush,
-  leaveAndReturn,
   loggedCalls,
   openApp,
   recorded,
@@ -30,35 +29,11 @@ test.beforeEach(async ({ page, request, baseURL, consoleErrors }) => {
   await expect.poll(() => recorded(page, 'product.identify')).toHaveLength(1);
 });
 
-// Nothing builds the notifications holder during start-up, so no one listens to the driver yet.
-// When start-up builds it, this test fails and the next one's leave-and-return step can go.
-test('messages delivered straight after start reach the driver but no status is reported', async ({
+test('a foreground message is reported as 3 and an opened one as 2, with the member token', async ({
   page,
   request,
   consoleErrors,
 }) => {
-  await deliverPush(page, 'deliverForeground', foreground);
-  await deliverPush(page, 'deliverOpened', opened);
-
-  expect(await recorded(page, 'push.delivered')).toEqual([
-    { kind: 'foreground', messageId: 'msg-fg-1' },
-    { kind: 'opened', messageId: 'msg-open-1' },
-  ]);
-  expect(await recorded(page, 'push.permission')).toEqual([]);
-  // Give a status report, were one sent, the time to arrive.
-  await page.waitForTimeout(1000);
-  expect(await loggedCalls(request, 'POST', STATUS_PATH)).toEqual([]);
-  expect(await recorded(page, 'crash.error')).toEqual([]);
-  expect(consoleErrors).toEqual([]);
-});
-
-test('once the notifications holder listens, a foreground message is reported as 3 and an opened one as 2', async ({
-  page,
-  request,
-  consoleErrors,
-}) => {
-  // Today the holder is first built when the states are saved on leaving the foreground.
-  await leaveAndReturn(page);
   await expect.poll(() => recorded(page, 'push.permission')).toEqual([{ answer: 'granted' }]);
 
   await deliverPush(page, 'deliverForeground', foreground);

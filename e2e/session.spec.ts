@@ -164,16 +164,7 @@ test("a member restored on the installation's first start is signed out once", a
     .poll(async () => (await recorded(page, 'product.identify'))?.at(-1))
     .toEqual({ distinctId: '' });
   expect(await recorded(page, 'crash.error')).toEqual([]);
-  // Start-up runs the profile refresh alongside the sign-out, so a refresh call may go out after
-  // the token is gone and be refused. Nothing else may fail.
-  const refused = (await standInLog(request)).filter((c) => c.status === 401);
-  for (const call of refused) {
-    expect(MEMBER_CALLS).toContain(call.path);
-    expect(call.headers?.apiauthorization).toBeUndefined();
-  }
-  expect(consoleErrors).toEqual(
-    refused.map(
-      () => 'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-    ),
-  );
+  // The profile refresh waits for the forced sign-out, so no call goes out with a dead token.
+  expect((await standInLog(request)).filter((c) => c.status === 401)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { AppCubitsPackageModule } from '../../app_cubits';
+import { AppCubitsPackageModule, NotificationsTokens } from '../../app_cubits';
 import { Config, environmentName, initEditionConfig, setDebugPrint } from '../../configs';
 import type { Container } from '../../core/di';
 import type { StartKind } from '../../core/restoration';
@@ -44,6 +44,8 @@ async function runStartUp(): Promise<StartedApp> {
     const startKind = await container.get(AppTokens.restorationStore).load();
     AppCubitsPackageModule.fillSlots(container, container.get(AppTokens.restorationRegistry));
     await signInAtStart(container, Config.editionCode, logger);
+    // Listens for push messages from the start, registered with the member signed in by now.
+    container.get(NotificationsTokens.cubit);
     await platform.orientation.lockPortrait().catch((error: unknown) => {
       logger.i(`startApp: orientation lock failed: ${String(error)}`);
     });

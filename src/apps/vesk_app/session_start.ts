@@ -5,8 +5,8 @@ import type { Profile } from '../../models';
 
 /**
  * The splash's part of every start: the automatic sign-in from the stored member record, then,
- * in this edition, the one-time forced sign-out, and the restored member's fresh profile. A
- * failure never holds the start: the member simply starts signed out.
+ * in this edition, the one-time forced sign-out, and after it the restored member's fresh
+ * profile. Neither of the two holds the start; a failure leaves the member signed out.
  */
 export async function signInAtStart(
   container: Container,
@@ -20,18 +20,22 @@ export async function signInAtStart(
   } catch (error) {
     logger.i(`signInAtStart: automatic sign-in failed: ${String(error)}`);
   }
-  if (editionCode === 'VESK') {
-    void container
-      .get(UserTokens.autoLogoutRepo)
-      .forceLogoutOnce(profile !== null)
-      .catch((error: unknown) =>
-        logger.i(`signInAtStart: forced sign-out failed: ${String(error)}`),
-      );
-  }
-  if (profile !== null) {
+  const refresh = () => {
+    // The forced sign-out may have signed the member out meanwhile: then nothing to refresh.
+    if (user.state.token === null) return;
     user.getProfile().catch((error: unknown) => {
       logger.i(`signInAtStart: profile refresh failed: ${String(error)}`);
     });
-  }
+  };
+  const forced =
+    editionCode === 'VESK'
+      ? container
+          .get(UserTokens.autoLogoutRepo)
+          .forceLogoutOnce(profile !== null)
+          .catch((error: unknown) =>
+            logger.i(`signInAtStart: forced sign-out failed: ${String(error)}`),
+          )
+      : Promise.resolve();
+  if (profile !== null) void forced.then(refresh);
   return profile;
 }
