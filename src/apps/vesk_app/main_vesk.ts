@@ -2,6 +2,7 @@ import { AppCubitsPackageModule, NotificationsTokens } from '../../app_cubits';
 import { Config, environmentName, initEditionConfig, setDebugPrint } from '../../configs';
 import type { Container } from '../../core/di';
 import type { StartKind } from '../../core/restoration';
+import type { Profile } from '../../models';
 import { setBlocObserver } from '../../core/state';
 import { BlocLoggingObserver, LoggersTokens } from '../../loggers';
 import { installGlobalErrorHandlers } from '../../platform';
@@ -17,6 +18,8 @@ export type StartedApp = {
   readonly container: Container;
   readonly platform: PlatformServices;
   readonly startKind: StartKind;
+  /** Settles when the automatic sign-in has run: the restored member's profile, or null. */
+  readonly session: Promise<Profile | null>;
 };
 
 let started: Promise<StartedApp> | undefined;
@@ -43,13 +46,21 @@ async function runStartUp(): Promise<StartedApp> {
     setBlocObserver(new BlocLoggingObserver(logger));
     const startKind = await container.get(AppTokens.restorationStore).load();
     AppCubitsPackageModule.fillSlots(container, container.get(AppTokens.restorationRegistry));
-    await signInAtStart(container, Config.editionCode, logger);
-    // Listens for push messages from the start, registered with the member signed in by now.
-    container.get(NotificationsTokens.cubit);
+    // The first screen shows while the stored member signs in (the splash's part); push messages
+    // are listened to from then on, registered with the member signed in.
+    const session = signInAtStart(container, Config.editionCode, logger)
+      .then((profile) => {
+        container.get(NotificationsTokens.cubit);
+        return profile;
+      })
+      .catch((error: unknown) => {
+        void platform.crashReporter.recordError(error);
+        return null;
+      });
     await platform.orientation.lockPortrait().catch((error: unknown) => {
       logger.i(`startApp: orientation lock failed: ${String(error)}`);
     });
-    return { container, platform, startKind };
+    return { container, platform, startKind, session };
   } catch (error) {
     void platform.crashReporter.recordError(error, undefined, { fatal: true });
     throw error;

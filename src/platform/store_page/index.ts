@@ -6,7 +6,6 @@ export {
   storeAppUrl,
   storePageRequest,
 } from './store_page_address';
-export { readStorePage, readStoreVersion } from './store_page_parser';
 export {
   exposeStorePageLookup,
   LocalStorePageLookup,

@@ -5,7 +5,6 @@ import { isRecorderExposable } from '../recorder/expose_recorder';
 
 import { storePageRequest } from './store_page_address';
 import type { StorePage, StorePageLookup, StoreVersionAndUrl } from './store_page_contract';
-import { readStorePage } from './store_page_parser';
 
 /** The global under which test builds publish the local lookup, so a test can set the page. */
 export const STORE_PAGE_GLOBAL = '__hotelAppStorePage';
@@ -42,6 +41,8 @@ export class LocalStorePageLookup implements StorePageLookup {
       return null;
     }
     this.logger.i(`StorePageLookup; status=${this.page.statusCode}; url=${url}`);
+    // The HTML parser and its selector engine load with the first lookup, not with the app.
+    const { readStorePage } = await import('./store_page_parser');
     return readStorePage(this.page, packageId);
   }
 }
