@@ -76,5 +76,5 @@ export function saveArdHotelRoomsInfoState(
 ): void {
   // Other editions do not even build the holder for this.
   if (editionCode !== 'ARD') return;
-  container.get(ArdRoomResultsTokens.cubit).saveState();
+  container.getIfBuilt(ArdRoomResultsTokens.cubit)?.saveState();
 }

@@ -81,5 +81,5 @@ export function fillCurrenciesSlot(
 
 /** Going inactive: the holder hands its state to its slot (written once the list is loaded). */
 export function saveCurrenciesState(container: Container): void {
-  container.get(CurrenciesTokens.cubit).saveState();
+  container.getIfBuilt(CurrenciesTokens.cubit)?.saveState();
 }

@@ -64,5 +64,5 @@ export function fillMainSlot(
 
 /** Going inactive, in the main screen's save order (after the currencies). */
 export function saveMainState(container: Container): void {
-  container.get(MainTokens.bloc).saveState();
+  container.getIfBuilt(MainTokens.bloc)?.saveState();
 }

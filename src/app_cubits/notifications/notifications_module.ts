@@ -161,5 +161,5 @@ export function fillNotificationsSlot(
 
 /** Going inactive: the holder hands its state to its slot when it changed since the last save. */
 export function saveNotificationsState(container: Container): void {
-  container.get(NotificationsTokens.cubit).saveState();
+  container.getIfBuilt(NotificationsTokens.cubit)?.saveState();
 }

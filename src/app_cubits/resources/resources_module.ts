@@ -128,5 +128,5 @@ export function fillResourcesSlot(
 
 /** Going inactive: hands the holder's state to its restorable value. */
 export function saveResourcesState(container: Container): void {
-  container.get(ResourcesTokens.resourcesCubit).saveState();
+  container.getIfBuilt(ResourcesTokens.resourcesCubit)?.saveState();
 }

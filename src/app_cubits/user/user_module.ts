@@ -134,5 +134,5 @@ export function fillUserSlot(
 
 /** Going inactive: the holder hands its state to its restorable value. */
 export function saveUserState(container: Container): void {
-  container.get(UserTokens.cubit).saveState();
+  container.getIfBuilt(UserTokens.cubit)?.saveState();
 }

@@ -39,6 +39,22 @@ describe('Container', () => {
     expect(built).toBe(3);
   });
 
+  test('getIfBuilt answers only what exists, and builds nothing', () => {
+    const c = new Container('dev');
+    let built = 0;
+    c.lazySingleton(Clock, () => ({ made: ++built }));
+    c.singleton(BaseUrl, 'https://brand.example');
+    const Fresh = token<{ readonly made: number }>('Fresh');
+    c.factory(Fresh, () => ({ made: ++built }));
+    expect(c.getIfBuilt(Clock)).toBeUndefined();
+    expect(c.getIfBuilt(Fresh)).toBeUndefined();
+    expect(c.getIfBuilt(token<string>('Unregistered'))).toBeUndefined();
+    expect(built).toBe(0);
+    const clock = c.get(Clock);
+    expect(c.getIfBuilt(Clock)).toBe(clock);
+    expect(c.getIfBuilt(BaseUrl)).toBe('https://brand.example');
+  });
+
   test('reading an unregistered token throws an error naming it', () => {
     const c = new Container('prod');
     expect(() => c.get(BaseUrl)).toThrow(new NotRegisteredError('"BaseUrl"'));

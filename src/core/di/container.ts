@@ -108,6 +108,14 @@ export class Container {
     }
   }
 
+  /** The instance a singleton holds or a lazy singleton has built, without building one. */
+  getIfBuilt<T>(token: Token<T>, options: LookupOptions = {}): T | undefined {
+    const provider = this.providers.get(token)?.get(options.instanceName ?? '') as
+      Provider<T> | undefined;
+    if (provider === undefined || provider.kind === 'factory') return undefined;
+    return provider.instance?.v;
+  }
+
   isRegistered<T>(token: Token<T>, options: LookupOptions = {}): boolean {
     return this.providers.get(token)?.has(options.instanceName ?? '') ?? false;
   }
