@@ -12,6 +12,7 @@ import {
   ConnectionError,
   HttpException,
 } from '../../models/error/domain_error';
+import { fakeProfile } from '../../models/member/test_support';
 import { memoryPreferencesStore } from '../../platform';
 import type { BrandAccessTokenRepo } from '../../brand_api';
 import { MemberRecordStore } from './stored_member_record';
@@ -167,22 +168,12 @@ describe('sign-in', () => {
 describe('join', () => {
   test('signs the new member in without an analytics identity', async () => {
     const s = await session();
-    const profile = {
+    const profile = fakeProfile({
       id: null,
-      title: null,
       firstName: 'Mia',
       lastName: 'Berg',
       email: `mia.${Date.now()}@example.test`,
-      language: null,
-      birthDate: null,
-      company: null,
-      phone: null,
-      address: null,
-      membership: null,
-      dBalance: null,
-      avatarUrl: null,
-      photoLocalPath: null,
-    };
+    });
     const message = await s.cubit.join({
       profile,
       password: 'long-enough-1',
