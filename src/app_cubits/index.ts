@@ -56,7 +56,7 @@ export {
 export { BookingSearchDataRepoImpl, SearchDataTokens, withEmptyTabs } from './search_data';
 export type { BookingSearchDataRepo } from './search_data';
 export { ThemeModeCubit, ThemeModeState, ThemeModeTokens } from './theme_mode';
-export { LogoutUseCase, UserCubit, UserState, UserTokens } from './user';
+export { LogoutUseCase, UserCubit, UserState, UserTokens, isAuthenticated } from './user';
 export type { AutoLogoutRepo } from './user';
-export { WalletTokens, addToWallet, isAuthenticated } from './wallet';
+export { WalletTokens, addToWallet } from './wallet';
 export type { WalletRepo } from './wallet';

@@ -34,3 +34,5 @@ export type { LogoutUseCaseWiring, UserCubitWiring } from './user_module';
 export { UserState } from './user_state';
 export type { UserStateChanges } from './user_state';
 export { convertCCExpirationDate } from './user_state_derived';
+export { isAuthenticated } from './is_authenticated';
+export type { SessionTokenHolder } from './is_authenticated';

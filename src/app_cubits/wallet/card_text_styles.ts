@@ -22,11 +22,3 @@ export function getCardTextStyle(
     : textStyle('Primary', 10, 400, 0.6, 1.5);
   return copyTextStyle(base, { color: textColor });
 }
-
-/** What `isAuthenticated` reads of the user session holder. */
-export type SessionTokenHolder = { readonly state: { readonly token: string | null } };
-
-/** True while the user session holds a member token. */
-export function isAuthenticated(user: SessionTokenHolder): boolean {
-  return user.state.token !== null;
-}

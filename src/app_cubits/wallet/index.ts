@@ -1,7 +1,6 @@
 // Wallet passes: what other folders may use.
 export { addToWallet } from './add_to_wallet';
-export { getCardTextStyle, getCardTitleStyle, isAuthenticated } from './card_text_styles';
-export type { SessionTokenHolder } from './card_text_styles';
+export { getCardTextStyle, getCardTitleStyle } from './card_text_styles';
 export { registerWalletRepo, WalletTokens } from './wallet_module';
 export type { WalletWiring } from './wallet_module';
 export {
