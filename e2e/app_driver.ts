@@ -122,6 +122,17 @@ export function recorded(page: Page, channel: string): Promise<Record<string, un
   }, channel);
 }
 
+/** Waits until the stored member record, both copies, and the token are gone. */
+export async function expectMemberForgotten(page: Page): Promise<void> {
+  await expect
+    .poll(() => readLocalStorage(page, Object.values(SECURE_KEYS)))
+    .toEqual({
+      [SECURE_KEYS.memberRecord]: null,
+      [SECURE_KEYS.memberRecordFixed]: null,
+      [SECURE_KEYS.accessToken]: null,
+    });
+}
+
 export function readLocalStorage(page: Page, keys: readonly string[]) {
   return page.evaluate(
     (names) => Object.fromEntries(names.map((k) => [k, window.localStorage.getItem(k)])),

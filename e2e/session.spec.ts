@@ -1,6 +1,7 @@
 import {
   BRAND_API,
   FORCED_LOGOUT_KEY,
+  expectMemberForgotten,
   SECURE_KEYS,
   loggedCalls,
   openApp,
@@ -91,13 +92,7 @@ for (const damaged of DAMAGED_RECORDS) {
 
     await openApp(page);
 
-    await expect
-      .poll(() => readLocalStorage(page, Object.values(SECURE_KEYS)))
-      .toEqual({
-        [SECURE_KEYS.memberRecord]: null,
-        [SECURE_KEYS.memberRecordFixed]: null,
-        [SECURE_KEYS.accessToken]: null,
-      });
+    await expectMemberForgotten(page);
     expect(sent.filter((s) => s.authorization !== undefined)).toEqual([]);
     const log = await standInLog(request);
     expect(log.filter((c) => c.headers?.apiauthorization !== undefined)).toEqual([]);
@@ -125,13 +120,7 @@ test('a token left beside a damaged record is removed and never reaches the memb
 
   await openApp(page);
 
-  await expect
-    .poll(() => readLocalStorage(page, Object.values(SECURE_KEYS)))
-    .toEqual({
-      [SECURE_KEYS.memberRecord]: null,
-      [SECURE_KEYS.memberRecordFixed]: null,
-      [SECURE_KEYS.accessToken]: null,
-    });
+  await expectMemberForgotten(page);
   expect((await standInLog(request)).filter((c) => MEMBER_CALLS.includes(c.path))).toEqual([]);
   // The token store is preloaded before the record is read, so the start's country lookup may
   // still carry the old token; no other call does.

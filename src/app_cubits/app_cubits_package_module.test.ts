@@ -6,7 +6,6 @@ import { BrandApiNames, BrandApiTokens } from '../brand_api';
 import type { BrandRequestExecutor } from '../brand_api';
 import { Container, NotRegisteredError, configureModules, token } from '../core/di';
 import type { PackageModule, Token } from '../core/di';
-import { NavigatorRegistry } from '../core/navigation/navigator_registry';
 import { RestorationRegistry, RestorationStore } from '../core/restoration';
 import { memoryBackend } from '../core/restoration/test_support';
 import { HydratedStorage } from '../core/state';
@@ -27,6 +26,7 @@ import { MainTokens } from './main';
 import { NotificationsTokens } from './notifications';
 import { ResourcesTokens } from './resources';
 import { ThemeModeTokens } from './theme_mode';
+import { fakeAppCubitsModuleDeps } from './test_support';
 import { fakeMemberRepo, recordingTokens } from './user/test_support';
 
 const PACKAGE_INFO = token<PackageInfo>('PackageInfo');
@@ -102,34 +102,20 @@ async function startUp(options: StartOptions = {}) {
     name: 'shell',
     register: (c) => c.singleton(PACKAGE_INFO, PACKAGE),
   };
-  const module = new AppCubitsPackageModule({
-    packageInfo: (c) => {
-      lookups.packageInfo += 1;
-      return c.get(PACKAGE_INFO);
-    },
-    platformDevice: () => {
-      lookups.device += 1;
-      return options.device ?? DEVICE;
-    },
-    connectivity: () => ({
-      isOnline: async () => true,
-      subscribe: (listener) => (listener(true), () => undefined),
-      connectionKinds: async () => ['wifi'],
-      subscribeKinds: (listener) => (listener(['wifi']), () => undefined),
+  const module = new AppCubitsPackageModule(
+    fakeAppCubitsModuleDeps({
+      packageInfo: (c) => {
+        lookups.packageInfo += 1;
+        return c.get(PACKAGE_INFO);
+      },
+      platformDevice: () => {
+        lookups.device += 1;
+        return options.device ?? DEVICE;
+      },
+      hydratedStorage: hydrated,
+      pushMessaging,
     }),
-    navigators: () => new NavigatorRegistry(),
-    hydratedStorage: () => hydrated,
-    pushMessaging: () => pushMessaging,
-    walletSavePage: () => ({ open: async () => undefined }),
-    reportError: () => () => undefined,
-    imageHosts: { imageHost: 'https://img.', contentHosts: [] },
-    deviceLocation: () => ({
-      checkPermission: async () => 'denied',
-      requestPermission: async () => 'denied',
-      isLocationServiceEnabled: async () => false,
-      getCurrentPosition: async () => Promise.reject(new Error('no position')),
-    }),
-  });
+  );
   const run = configureModules(container, 'dev', [
     new LoggersPackageModule({
       preferencesKeys: () => true,

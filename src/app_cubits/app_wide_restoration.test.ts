@@ -7,7 +7,6 @@ import type { BrandRequestExecutor } from '../brand_api';
 import { initEditionConfig } from '../configs';
 import { Container, configureModules, token } from '../core/di';
 import type { PackageModule } from '../core/di';
-import { NavigatorRegistry } from '../core/navigation/navigator_registry';
 import { RESTORE_WINDOW_MS, RestorationRegistry, RestorationStore } from '../core/restoration';
 import type { RestorationBackend } from '../core/restoration';
 import { memoryBackend } from '../core/restoration/test_support';
@@ -32,6 +31,7 @@ import { MainEvent } from './main/main_event';
 import { MainTokens } from './main';
 import { NotificationsTokens } from './notifications';
 import { UserTokens } from './user';
+import { fakeAppCubitsModuleDeps } from './test_support';
 import { fakeMemberRepo, recordingTokens } from './user/test_support';
 
 const SECRET_TOKEN = 'tok-secret-8812';
@@ -122,33 +122,19 @@ async function processStart(device: Device, now: number) {
     },
     fakeBackEnds(SECRET_TOKEN),
     new AppToolsPackageModule({ packageInfo: PACKAGE_INFO }),
-    new AppCubitsPackageModule({
-      packageInfo: (c) => c.get(PACKAGE_INFO),
-      platformDevice: () => ({
-        model: 'Pixel 8',
-        manufacturer: null,
-        osName: null,
-        osVersion: '14',
+    new AppCubitsPackageModule(
+      fakeAppCubitsModuleDeps({
+        packageInfo: (c) => c.get(PACKAGE_INFO),
+        platformDevice: () => ({
+          model: 'Pixel 8',
+          manufacturer: null,
+          osName: null,
+          osVersion: '14',
+        }),
+        hydratedStorage: hydrated,
+        pushMessaging,
       }),
-      connectivity: () => ({
-        isOnline: async () => true,
-        subscribe: (listener) => (listener(true), () => undefined),
-        connectionKinds: async () => ['wifi'],
-        subscribeKinds: (listener) => (listener(['wifi']), () => undefined),
-      }),
-      navigators: () => new NavigatorRegistry(),
-      hydratedStorage: () => hydrated,
-      pushMessaging: () => pushMessaging,
-      walletSavePage: () => ({ open: async () => undefined }),
-      reportError: () => () => undefined,
-      imageHosts: { imageHost: 'https://img.', contentHosts: [] },
-      deviceLocation: () => ({
-        checkPermission: async () => 'denied',
-        requestPermission: async () => 'denied',
-        isLocationServiceEnabled: async () => false,
-        getCurrentPosition: async () => Promise.reject(new Error('no position')),
-      }),
-    }),
+    ),
   ]);
   const store = new RestorationStore({
     backend: device.backend,

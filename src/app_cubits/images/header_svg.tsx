@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -54,6 +54,9 @@ function TintedSvg({ url, height, color }: { url: string; height: number; color:
   }, [url, authorizationFor]);
 
   const current = fetched?.url === url ? fetched : null;
+  const xml = current === null ? null : current.xml;
+  // Tinted once per picture and colour, not on every render.
+  const tinted = useMemo(() => (xml === null ? null : tintSvg(xml, tint)), [xml, tint]);
   if (current === null) {
     return (
       <View style={[styles.loading, { height }]} accessibilityLabel={HEADER_PICTURE_LOADING_LABEL}>
@@ -61,10 +64,10 @@ function TintedSvg({ url, height, color }: { url: string; height: number; color:
       </View>
     );
   }
-  if (current.xml === null) return <View style={[styles.failed, { height }]} />;
+  if (tinted === null) return <View style={[styles.failed, { height }]} />;
   return (
     <View style={[styles.row, { height }]}>
-      <SvgXml xml={tintSvg(current.xml, tint)} height={height} />
+      <SvgXml xml={tinted} height={height} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {
   ArdGlobalSiteDesigns,
 } from '../../ard_models';
 import { deepEqual } from '../../models/json/equality';
+import { F } from '../../models/json/json_read';
 
 /** The second edition's content-service resources; empty in every other edition. */
 export type ResourcesState = {
@@ -20,11 +21,6 @@ const EMPTY: ResourcesState = Object.freeze({
   ardGlobalSiteDesigns: null,
   ardFullScreenVideoPopups: null,
 });
-
-function readOptional<T>(json: Record<string, unknown>, key: string, read: (v: unknown) => T) {
-  const value = json[key];
-  return value === null || value === undefined ? null : read(value);
-}
 
 export const ResourcesState = {
   initial(): ResourcesState {
@@ -81,12 +77,11 @@ export const ResourcesState = {
     }
     const j = json as Record<string, unknown>;
     return {
-      bookingPathConfig: readOptional(j, 'bookingPathConfig', ArdBookingPathConfig.fromJson),
-      ardCMSIbexaModel: readOptional(j, 'ardCMSIbexaModel', ArdCMSIbexaModel.fromJson),
-      ardGlobalSiteDesigns: readOptional(j, 'ardGlobalSiteDesigns', ArdGlobalSiteDesigns.fromJson),
-      ardFullScreenVideoPopups: readOptional(
-        j,
-        'ardFullScreenVideoPopups',
+      bookingPathConfig: F.nestedOpt(j.bookingPathConfig, ArdBookingPathConfig.fromJson),
+      ardCMSIbexaModel: F.nestedOpt(j.ardCMSIbexaModel, ArdCMSIbexaModel.fromJson),
+      ardGlobalSiteDesigns: F.nestedOpt(j.ardGlobalSiteDesigns, ArdGlobalSiteDesigns.fromJson),
+      ardFullScreenVideoPopups: F.nestedOpt(
+        j.ardFullScreenVideoPopups,
         ArdFullScreenVideoPopups.fromJson,
       ),
     };

@@ -1,5 +1,6 @@
 import type { ArdProfile } from '../../ard_models/reservation/ard_profile';
 import { ArdProfile as ArdProfileRecord } from '../../ard_models/reservation/ard_profile';
+import { F } from '../../models/json/json_read';
 import { ConfigData } from '../../models/config/config_data';
 import type { Points } from '../../models/member/points';
 import { Points as PointsRecord } from '../../models/member/points';
@@ -103,11 +104,6 @@ const text = (value: string | null) => value ?? 'null';
 
 function listText<T>(list: readonly T[], write: (v: T) => string): string {
   return `[${list.map(write).join(', ')}]`;
-}
-
-function readOptional<T>(json: Record<string, unknown>, key: string, read: (j: unknown) => T) {
-  const value = json[key];
-  return value === undefined || value === null ? null : read(value);
 }
 
 function readBool(json: Record<string, unknown>, key: string): boolean {
@@ -219,10 +215,10 @@ export const UserState = {
     if (list !== undefined && list !== null && !Array.isArray(list)) {
       throw new TypeError('UserState: "reservations" must be a list');
     }
-    const profile = readOptional(map, 'profile', Profile.fromJson);
+    const profile = F.nestedOpt(map.profile, Profile.fromJson);
     return UserState.copyWith(INITIAL, {
-      configData: readOptional(map, 'configData', ConfigData.fromJson),
-      ardProfile: readOptional(map, 'ardProfile', ArdProfileRecord.fromJson),
+      configData: F.nestedOpt(map.configData, ConfigData.fromJson),
+      ardProfile: F.nestedOpt(map.ardProfile, ArdProfileRecord.fromJson),
       profile,
       reservations: (Array.isArray(list) ? list : []).map((r) => Reservation.fromJson(r)),
       token: profile === null ? null : accessToken,

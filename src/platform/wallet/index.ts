@@ -1,9 +1,4 @@
 // The wallet save-page port: what other folders may use.
 export type { WalletSavePage } from './wallet_save_page_contract';
-export {
-  DEFAULT_WALLET_SAVE_URL,
-  LocalWalletSavePage,
-  WALLET_SAVED_CHANNEL,
-  walletSaveAddress,
-} from './wallet_save_page';
+export { LocalWalletSavePage, WALLET_SAVED_CHANNEL, walletSaveAddress } from './wallet_save_page';
 export type { WalletSavePageOptions } from './wallet_save_page';

@@ -6,18 +6,16 @@ import type { RecorderChannel } from '../recorder/platform_recorder';
 import type { UrlLauncher } from '../url_launcher/url_launcher_contract';
 import type { WalletSavePage } from './wallet_save_page_contract';
 
-/** The wallet's own address; its path ends in "/gp/v/save/" and the pass token follows it. */
-export const DEFAULT_WALLET_SAVE_URL = 'https://pay.google.com/gp/v/save/';
-
 export const WALLET_SAVED_CHANNEL = 'wallet.saved' satisfies RecorderChannel;
 
 /** The save address for a pass token; a token is one path segment, so it is encoded. */
-export function walletSaveAddress(passToken: string, saveUrl = DEFAULT_WALLET_SAVE_URL): string {
+export function walletSaveAddress(passToken: string, saveUrl: string): string {
   return saveUrl + encodeURIComponent(passToken);
 }
 
 export type WalletSavePageOptions = PortDeps & {
-  readonly saveUrl?: string;
+  /** The wallet's save page (a build setting); the pass token follows its path. */
+  readonly saveUrl: string;
   /** When given, the page is opened through it (the allow-listed launcher); else only recorded. */
   readonly launcher?: UrlLauncher;
 };
@@ -32,10 +30,10 @@ export class LocalWalletSavePage implements WalletSavePage {
   private readonly saveUrl: string;
   private readonly launcher: UrlLauncher | null;
 
-  constructor(options: WalletSavePageOptions = {}) {
+  constructor(options: WalletSavePageOptions) {
     this.recorder = options.recorder ?? new PlatformRecorder();
     this.logger = options.logger ?? silentLogger;
-    this.saveUrl = options.saveUrl ?? DEFAULT_WALLET_SAVE_URL;
+    this.saveUrl = options.saveUrl;
     this.launcher = options.launcher ?? null;
   }
 
