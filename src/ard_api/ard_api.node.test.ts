@@ -4,7 +4,7 @@ import { BrandApiTokens } from '../brand_api';
 import { Container } from '../core/di';
 import { LoggersTokens, MixpanelModule } from '../loggers';
 import type { ILoggerModule } from '../loggers';
-import { UnExpectedError } from '../models';
+import { UnExpectedError } from '../core/errors';
 import { ArdApiPackageModule } from './ard_api_package_module';
 import { ardAddressesOnOrigin } from './ard_api_settings';
 import { ArdApiTokens } from './ard_api_tokens';

@@ -1,4 +1,4 @@
-import { NO_SERVICE_HOSTS, fakeBuildSettings } from '../configs/settings_test_support';
+import { NO_SERVICE_HOSTS, fakeBuildSettings } from '../configs/test_support';
 import { hostList } from '../configs/settings';
 import { basicValue } from '../brand_api/registrations/brand_api_settings';
 import { ardAddressesOnOrigin, defaultArdApiSettings } from './ard_api_settings';

@@ -1,5 +1,5 @@
 import { ArdCmsSignupTranslations } from '../ard_models';
-import { UnExpectedError } from '../models';
+import { UnExpectedError } from '../core/errors';
 import { ArdApiRepo } from './ard_api_repo';
 import type { ArdRequestExecutor } from './ard_request_executor';
 import { isSuccess } from './ard_request_executor';

@@ -6,7 +6,7 @@ import type {
   GraphQlQueryOptions,
 } from '../brand_api/graphql/graphql_client';
 import type { GraphQlQueryResult } from '../brand_api/graphql/graphql_result';
-import { ConnectionError, UnExpectedError } from '../models';
+import { ConnectionError, UnExpectedError } from '../core/errors';
 import { ArdContentRepo } from './ard_content_repo';
 import { ArdPartnerClients } from './ard_partner_clients';
 

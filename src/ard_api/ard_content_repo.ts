@@ -21,7 +21,7 @@ import { isJsonMap, mapAt, nodesAt } from '../brand_api/graphql/graphql_nodes';
 import { GraphQlQueryResult } from '../brand_api/graphql/graphql_result';
 import { debugPrint } from '../configs';
 import type { ILoggerModule } from '../loggers';
-import { DomainError, UnExpectedError } from '../models';
+import { DomainError, UnExpectedError } from '../core/errors';
 import { ArdContentQueries as Q } from './ard_content_queries';
 import type { ArdPartnerClients } from './ard_partner_clients';
 import { globalSettingsFromNode } from './global_settings_node';

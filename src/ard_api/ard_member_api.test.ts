@@ -2,7 +2,7 @@ import type { ArdHotel } from '../ard_models';
 import { ArdAvailabilityRequest } from '../ard_models';
 import { MixpanelModule } from '../loggers';
 import type { Hotel, ServerResponse } from '../models';
-import { UnExpectedError } from '../models';
+import { UnExpectedError } from '../core/errors';
 import { ArdApiRepo } from './ard_api_repo';
 import { ArdMemberApi } from './ard_member_api';
 import type { ArdRequestOptions } from './ard_request_executor';

@@ -1,5 +1,5 @@
 import type { GraphQlClient, GraphQlClientOptions } from '../brand_api/graphql/graphql_client';
-import { ArgumentError } from '../models';
+import { ArgumentError } from '../core/json';
 
 export type ArdPartnerOptions = {
   /** "https" everywhere but on the local stand-ins. */

@@ -2,7 +2,7 @@ import bookedAnswer from '../ard_models/promotions/__fixtures__/booked_promotion
 import promotiaNode from '../ard_models/promotions/__fixtures__/promotia_node.json';
 import type { GraphQlClient } from '../brand_api/graphql/graphql_client';
 import type { GraphQlQueryResult } from '../brand_api/graphql/graphql_result';
-import { ConnectionError, UnExpectedError } from '../models';
+import { ConnectionError, UnExpectedError } from '../core/errors';
 import type { ServerResponse } from '../models';
 import { ArdPromotionsRepoImpl } from './ard_promotions_repo';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { ArdGlobalSiteDesigns } from '../ard_models';
-import { readWith } from '../models';
+import { readWith } from '../core/json';
 
 const timestamp = () =>
   z

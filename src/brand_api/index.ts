@@ -58,8 +58,8 @@ export type { BrandMemberRepo, LoginResult } from './member/brand_member_repo';
 export { BrandMemberEndpointsRoutes } from './member/brand_member_endpoints_routes';
 export { CARD_IMAGE_MAX_AGE_MS, MembershipRepoImpl } from './member/membership_repo';
 export type { MembershipRepo } from './member/membership_repo';
-export { memoryCardImageFile, noImageCaches } from './member/card_image_file';
-export type { CardImageFile, ImageCaches } from './member/card_image_file';
+export { memoryCardImageFile, noImageCaches } from '../platform/files/card_image_file';
+export type { CardImageFile, ImageCaches } from '../platform/files/card_image_file';
 
 export { BrandBookingRepoImpl } from './booking/brand_booking_repo';
 export type { BrandBookingRepo } from './booking/brand_booking_repo';

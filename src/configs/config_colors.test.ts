@@ -1,6 +1,6 @@
 import { ConfigColors } from './config_colors';
 import { setDebugPrint } from './debug_print';
-import { BrandConfig } from '../models/config/brand_config';
+import { BrandConfig } from './brand_config';
 import { veskBrandTable, veskColorSlots } from './vesk_edition';
 
 const lines: string[] = [];

@@ -1,4 +1,4 @@
-import { BrandConfig } from '../models/config/brand_config';
+import { BrandConfig } from './brand_config';
 import type { Argb } from './argb_color';
 import { GREY, WHITE } from './argb_color';
 

@@ -1,5 +1,6 @@
 export type { Argb } from './argb_color';
 export { GREY, lerpColor, toRnColor, withOpacity } from './argb_color';
+export { BrandConfig } from './brand_config';
 export { Config } from './config';
 export type { ConfigColorsInit, LinearGradientSpec, MaterialSwatch } from './config_colors';
 export { ConfigColors, WIRE_GREY, fieldsErrorColor } from './config_colors';

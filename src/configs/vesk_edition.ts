@@ -1,7 +1,7 @@
 import type { Argb } from './argb_color';
 import type { ConfigColorsInit } from './config_colors';
 import type { AssetConfig } from '../models/config/asset_config';
-import { BrandConfig } from '../models/config/brand_config';
+import { BrandConfig } from './brand_config';
 import { ContentBackground } from '../models/config/content_background';
 import type { OnBoarding } from '../models/config/onboarding';
 import { TermsRichText } from '../models/config/terms_rich_text';

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../models/json/json_read';
+import { RecordReadError } from '../core/json/json_read';
 import type { PreferencesStore } from '../platform';
 
 import type { ILoggerModule } from './logger_module';

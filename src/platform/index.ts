@@ -75,6 +75,9 @@ export type { InstallGlobalErrorHandlers } from './errors/global_error_handlers_
 export { installGlobalErrorHandlers } from './errors/global_error_handlers';
 export { ERROR_FALLBACK_TEXT, ErrorBoundary } from './errors/error_boundary';
 
+export type { CalendarEvent, CalendarPort } from './calendar/calendar_port';
+export { LocalCalendarPort } from './calendar/calendar_port';
+
 export * from './store_page';
 export * from './push';
 export * from './wallet';

@@ -3,8 +3,6 @@ export {
   BookableJsonConverter,
   ListOfBookablesJsonConverter,
 } from './helpers/bookable_json_converter';
-export type { CalendarEvent, CalendarPort } from './helpers/calendar_port';
-export { LocalCalendarPort } from './helpers/calendar_port';
 export {
   getAPIFormattedCardExpiration,
   getFormattedCardExpirationDate,

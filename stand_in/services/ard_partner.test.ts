@@ -3,7 +3,7 @@ import { ardAddressesOnOrigin } from '../../src/ard_api/ard_api_settings';
 import { BrandApiTokens } from '../../src/brand_api';
 import { Container } from '../../src/core/di';
 import { LoggersTokens, MixpanelModule, type ILoggerModule } from '../../src/loggers';
-import { UnExpectedError } from '../../src/models';
+import { UnExpectedError } from '../../src/core/errors';
 import { PREFIXES } from './prefixes';
 import { standInPerFile } from './test_support';
 

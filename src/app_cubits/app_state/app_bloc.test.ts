@@ -1,4 +1,4 @@
-import { ConnectionError } from '../../models';
+import { ConnectionError } from '../../core/errors';
 import { recordingStore } from '../../loggers/test_support';
 
 import { AppBloc } from './app_bloc';

@@ -2,7 +2,7 @@ import type { ZovaRepo } from '../../brand_api';
 import { ConfigColors } from '../../configs';
 import { Bloc } from '../../core/state';
 import type { Emitter } from '../../core/state';
-import { DomainError } from '../../models';
+import { DomainError } from '../../core/errors';
 import type { PreferencesStore } from '../../platform';
 
 import {

@@ -1,4 +1,5 @@
-import { CreditCard, Hotel, RecordReadError } from '../../models';
+import { CreditCard, Hotel } from '../../models';
+import { RecordReadError } from '../../core/json';
 import { fakeHotel } from '../../models/hotel/test_support';
 
 import { ArdBookingSelectedRoom, ArdCreateBookingResponse } from '../../ard_models';

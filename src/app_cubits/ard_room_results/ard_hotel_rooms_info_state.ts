@@ -1,5 +1,5 @@
 import type { CreditCard, Country, Hotel, PersonTitle } from '../../models';
-import { fieldText } from '../../models';
+import { fieldText } from '../../core/json';
 
 import type {
   AddonTextField,

@@ -1,11 +1,5 @@
-import {
-  CreditCard,
-  Country,
-  Hotel,
-  PersonTitle,
-  dateTimeText,
-  maskCardNumber,
-} from '../../models';
+import { CreditCard, Country, Hotel, PersonTitle, dateTimeText } from '../../models';
+import { maskCardNumber } from '../../core/json';
 
 import {
   AddonTextField,

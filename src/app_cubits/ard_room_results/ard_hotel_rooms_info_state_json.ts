@@ -4,12 +4,11 @@ import {
   Country,
   CreditCard,
   Hotel,
-  J,
   PersonTitle,
   dateTimeJsonSchema,
   dateTimeToJson,
-  readWith,
 } from '../../models';
+import { J, readWith } from '../../core/json';
 
 import {
   ArdAddonInfo,

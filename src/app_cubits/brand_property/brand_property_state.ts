@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { IbexaHotel, J, readWith, valueText } from '../../models';
+import { IbexaHotel } from '../../models';
+import { J, readWith, valueText } from '../../core/json';
 
 /** The brand's content id and its hotels in the brand content service. */
 export type BrandPropertyState = {

@@ -1,4 +1,4 @@
-import { enumText } from '../../models';
+import { enumText } from '../../core/json';
 
 export const CHECK_UPDATE_RESULTS = [
   'NOT_CHECKED',

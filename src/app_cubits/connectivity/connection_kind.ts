@@ -1,4 +1,4 @@
-import { enumText } from '../../models';
+import { enumText } from '../../core/json';
 
 import type { ConnectionKind as PlatformConnectionKind } from '../../platform';
 

@@ -1,4 +1,5 @@
-import { ConnectionError, ServerResponse } from '../../models';
+import { ServerResponse } from '../../models';
+import { ConnectionError } from '../../core/errors';
 import { RecordingLogger } from '../../loggers/test_support';
 
 import type { ConnectionKind } from './connection_kind';

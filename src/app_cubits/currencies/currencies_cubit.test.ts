@@ -6,7 +6,7 @@ import { ArdApiNames } from '../../ard_api';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
 import { Currency } from '../../models/currency/currency';
-import { UnExpectedError } from '../../models/error/domain_error';
+import { UnExpectedError } from '../../core/errors/domain_error';
 import { Models } from '../../models/config/models';
 import { ZovaPrice } from '../../models/price/zova_price';
 import { memoryPreferencesStore } from '../../platform';

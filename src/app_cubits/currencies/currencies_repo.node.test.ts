@@ -1,5 +1,5 @@
 import { memoryPreferencesStore } from '../../platform';
-import { UnExpectedError } from '../../models/error/domain_error';
+import { UnExpectedError } from '../../core/errors/domain_error';
 import { ZovaPrice } from '../../models/price/zova_price';
 import type { StandInHarness } from '../../brand_api/test_support/stand_in_harness';
 import { startStandInHarness } from '../../brand_api/test_support/stand_in_harness';

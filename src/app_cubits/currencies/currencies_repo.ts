@@ -1,7 +1,7 @@
 import { CurrenciesResponse } from '../../models/currency/currencies_response';
 import { Currency } from '../../models/currency/currency';
 import { GetBrandsCurrenciesResult } from '../../models/currency/get_brands_currencies_result';
-import { UnExpectedError } from '../../models/error/domain_error';
+import { UnExpectedError } from '../../core/errors/domain_error';
 import type { ZovaPrice } from '../../models/price/zova_price';
 import type { PreferencesStore } from '../../platform';
 import { describeError } from '../../platform';

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { ArdReservation } from '../../ard_models';
-import { J, Promotion, Reservation, readWith } from '../../models';
+import { Promotion, Reservation } from '../../models';
+import { J, readWith } from '../../core/json';
 import type { Bookable } from '../../models';
 import { ListOfBookablesJsonConverter } from '../../utils';
 

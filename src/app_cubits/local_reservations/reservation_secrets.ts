@@ -1,4 +1,4 @@
-import { maskCardNumber } from '../../models';
+import { maskCardNumber } from '../../core/json';
 import type { LocalReservationData, Reservation } from '../../models';
 
 import type { Bookings } from './bookings';

@@ -1,4 +1,4 @@
-import { fieldText } from '../../models';
+import { fieldText } from '../../core/json';
 
 /** The events of `MainBloc`; value equality, text forms as the log shows them. */
 export abstract class MainEvent {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, fieldText, readWith } from '../../models';
+import { J, fieldText, readWith } from '../../core/json';
 
 /** The current tab (the drawer index while the end drawer is open) and the last inactive time. */
 export type MainState = {

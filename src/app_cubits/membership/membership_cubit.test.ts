@@ -1,6 +1,7 @@
 import { memoryCardImageFile } from '../../brand_api';
 import type { MemberBenefit, VDReward } from '../../models';
-import { ConnectionError, Currency, HttpException, UnExpectedError } from '../../models';
+import { Currency } from '../../models';
+import { ConnectionError, HttpException, UnExpectedError } from '../../core/errors';
 
 import { CARD_IMAGE_DELAY_MS, CONNECTION_PROBLEM, MembershipCubit } from './membership_cubit';
 import { MembershipState } from './membership_state';

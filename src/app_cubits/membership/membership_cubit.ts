@@ -1,6 +1,6 @@
 import type { MembershipRepo, ZovaRepo } from '../../brand_api';
 import type { Currency, VDReward } from '../../models';
-import { DomainError, HttpException, UnExpectedError } from '../../models';
+import { DomainError, HttpException, UnExpectedError } from '../../core/errors';
 import { Cubit } from '../../core/state';
 
 import { MembershipState } from './membership_state';

@@ -1,6 +1,7 @@
 import type { CardImageFile } from '../../brand_api';
 import type { Currency, MemberBenefit, VDReward } from '../../models';
-import { Currency as CurrencyX, VDReward as VDRewardX, deepEqual } from '../../models';
+import { Currency as CurrencyX, VDReward as VDRewardX } from '../../models';
+import { deepEqual } from '../../core/json';
 
 /** Statement periods: the last 3 months, 3 to 6 months back, 6 to 12 months back. */
 export type RewardsPeriod = '3' | '3-6' | '6-12';

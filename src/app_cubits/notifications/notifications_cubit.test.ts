@@ -1,5 +1,5 @@
 import { Location } from '../../models';
-import type { RemotePushMessage } from '../../models/push/push_notification';
+import type { RemotePushMessage } from '../../platform';
 import { PlatformRecorder, LocalPushMessaging } from '../../platform';
 import { AppRestorableState } from '../restorable';
 

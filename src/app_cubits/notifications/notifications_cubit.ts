@@ -1,6 +1,6 @@
 import type { Location } from '../../models';
 import { PushNotification } from '../../models';
-import type { RemotePushMessage } from '../../models/push/push_notification';
+import type { RemotePushMessage } from '../../platform';
 import type { PushBackgroundHandler, PushMessaging, PushUnsubscribe } from '../../platform';
 import { StorableCubit } from '../restorable';
 import type { AppRestorableState } from '../restorable';

@@ -1,6 +1,7 @@
 import type { BrandRequestExecutor } from '../../brand_api';
 import type { Location, ServerResponse } from '../../models';
-import { BaseResponse, Location as LocationX, UnExpectedError } from '../../models';
+import { BaseResponse, Location as LocationX } from '../../models';
+import { UnExpectedError } from '../../core/errors';
 import type { PreferencesStore } from '../../platform';
 
 import { PushNotificationActionType } from './push_notification_action_type';

@@ -3,7 +3,7 @@ import { pathSegment } from '../../brand_api/path_segment';
 import { CustomScreenResponse } from '../../models';
 import type { CustomScreenDTO } from '../../models';
 import { BaseResponse } from '../../models/response/base_response';
-import { UnExpectedError } from '../../models/error/domain_error';
+import { UnExpectedError } from '../../core/errors/domain_error';
 
 /** Reads one CMS custom screen of the brand back end. */
 export interface CustomScreenRepo {

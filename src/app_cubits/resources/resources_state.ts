@@ -4,8 +4,8 @@ import {
   ArdFullScreenVideoPopups,
   ArdGlobalSiteDesigns,
 } from '../../ard_models';
-import { deepEqual } from '../../models/json/equality';
-import { F } from '../../models/json/json_read';
+import { deepEqual } from '../../core/json/equality';
+import { F } from '../../core/json/json_read';
 
 /** The second edition's content-service resources; empty in every other edition. */
 export type ResourcesState = {

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { ArdHotel } from '../../ard_models';
-import { Hotel, J, RoomDetail, SearchAutocomplete, fieldText, readWith } from '../../models';
+import { Hotel, RoomDetail, SearchAutocomplete } from '../../models';
+import { J, fieldText, readWith } from '../../core/json';
 
 /** Arguments of "ArdHotelSearchScreen", the second edition's booking search. */
 export type ArdHotelSearchScreenArgs = {

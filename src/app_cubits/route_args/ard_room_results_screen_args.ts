@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { ArdReservation } from '../../ard_models';
-import { Hotel, J, readWith } from '../../models';
+import { Hotel } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** Arguments of "ArdRoomResultsScreen", the second edition's room results. */
 export type ArdRoomResultsScreenArgs = {

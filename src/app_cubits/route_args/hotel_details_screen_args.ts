@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { Hotel, J, Offer, readWith } from '../../models';
+import { Hotel, Offer } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** Arguments of "HotelDetailsScreen" and "RoomResultsScreen". */
 export type HotelDetailsScreenArgs = {

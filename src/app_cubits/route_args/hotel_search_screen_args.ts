@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { Hotel, J, Offer, SearchAutocomplete, readWith } from '../../models';
+import { Hotel, Offer, SearchAutocomplete } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** Arguments of "HotelSearchScreen" and "HotelRoomSearchScreen" (the hotel search form). */
 export type HotelSearchScreenArgs = {

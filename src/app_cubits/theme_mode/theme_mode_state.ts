@@ -1,4 +1,4 @@
-import { enumText } from '../../models';
+import { enumText } from '../../core/json';
 
 export const THEME_MODES = ['system', 'light', 'dark'] as const;
 

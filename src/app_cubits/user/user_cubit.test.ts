@@ -4,7 +4,7 @@ import {
   ConnectionError,
   HttpException,
   UnExpectedError,
-} from '../../models/error/domain_error';
+} from '../../core/errors/domain_error';
 import { fakeProfile } from '../../models/member/test_support';
 import type { MemberOptions } from '../../models/member_options/member_options';
 import { BrandAccessTokenRepoImpl } from '../../brand_api';

@@ -1,5 +1,5 @@
 import { Config } from '../../configs';
-import { AuthorizationError } from '../../models/error/domain_error';
+import { AuthorizationError } from '../../core/errors/domain_error';
 import type { LoginRequest } from '../../models/member/login_request';
 import type { MemberData } from '../../models/member/member_data';
 import { Profile } from '../../models/member/profile';

@@ -1,4 +1,4 @@
-import { DomainError, UnExpectedError } from '../../models/error/domain_error';
+import { DomainError, UnExpectedError } from '../../core/errors/domain_error';
 import { MemberOptions } from '../../models/member_options/member_options';
 import type { Country } from '../../models/member_options/country';
 import type { OWS_Type } from '../../models/member_options/ows_type';

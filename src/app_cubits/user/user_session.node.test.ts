@@ -7,11 +7,7 @@ import {
 import { createRestClient } from '../../brand_api/executors/rest_client';
 import { FailureTracker } from '../../loggers/failure_tracker';
 import { MixpanelModule } from '../../loggers/mixpanel_module';
-import {
-  AuthorizationError,
-  ConnectionError,
-  HttpException,
-} from '../../models/error/domain_error';
+import { AuthorizationError, ConnectionError, HttpException } from '../../core/errors/domain_error';
 import { fakeProfile } from '../../models/member/test_support';
 import { memoryPreferencesStore } from '../../platform';
 import type { BrandAccessTokenRepo } from '../../brand_api';

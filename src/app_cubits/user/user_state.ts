@@ -1,6 +1,6 @@
 import type { ArdProfile } from '../../ard_models/reservation/ard_profile';
 import { ArdProfile as ArdProfileRecord } from '../../ard_models/reservation/ard_profile';
-import { F } from '../../models/json/json_read';
+import { F } from '../../core/json/json_read';
 import { ConfigData } from '../../models/config/config_data';
 import type { Points } from '../../models/member/points';
 import { Points as PointsRecord } from '../../models/member/points';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith, realText } from '../../models';
+import { J, readWith, realText } from '../../core/json';
 import { putWhenSet } from './json_write';
 
 /** Amounts of a rate, all in the rate's currency. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdRate } from './ard_rate';
 import { ArdRoom } from './ard_room';
 

@@ -1,4 +1,4 @@
-import { fieldText } from '../../models';
+import { fieldText } from '../../core/json';
 
 /** The body of one room's availability request to the booking engine. Written only. */
 export type ArdAvailabilityRequest = {

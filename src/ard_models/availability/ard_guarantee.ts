@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { GuaranteePaymentTypeEx } from './guarantee_payment_type';
 import type { GuaranteePaymentType } from './guarantee_payment_type';
 import { putWhenSet } from './json_write';

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { J, PromoType, readWith } from '../../models';
+import { PromoType } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** The promotion or IATA code of a booking. */
 export type ArdPromoCode = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdAmount, ArdTax } from './ard_amount';
 import { ArdCancelPolicies, ArdGuarantee } from './ard_guarantee';
 

@@ -1,4 +1,4 @@
-import { ArgumentError, RecordReadError } from '../../models';
+import { ArgumentError, RecordReadError } from '../../core/json';
 import answer from './__fixtures__/availability_answer.json';
 import { ArdAmount } from './ard_amount';
 import { ArdAvailability, ArdRoomRate } from './ard_availability';

@@ -1,4 +1,4 @@
-import { ArgumentError, enumText } from '../../models';
+import { ArgumentError, enumText } from '../../core/json';
 
 export const GUARANTEE_PAYMENT_TYPES = [
   'DIRECT_BILL',

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { ApiImage, J, readWith } from '../../models';
+import { ApiImage } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** The content of a bookable add-on and which details it asks the guest for. */
 export type ArdAddonInfo = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { parseIsoDateTime, writeIsoDateTime } from '../../models/booking/date_text';
 
 /** A banner of the booking path tied to a stay period. */

@@ -1,5 +1,5 @@
 import { FormatError } from '../../models/booking/date_text';
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import addons from './__fixtures__/addon_infos.json';
 import banners from './__fixtures__/booking_banners.json';
 import { ArdAddonInfo } from './ard_addon_info';

@@ -1,4 +1,4 @@
-import { enumByWire, enumText } from '../../models';
+import { enumByWire, enumText } from '../../core/json';
 
 export const BOOKING_STEPS = [
   'empty',

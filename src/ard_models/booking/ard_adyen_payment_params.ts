@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 
 export type ArdAdyenLibrary = { readonly name: string; readonly version: string };
 export type ArdAdyenAppInfo = { readonly adyenLibrary: ArdAdyenLibrary };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 
 export const BOOKING_PATH_TEXT_KEYS = [
   'regularTabTitle',

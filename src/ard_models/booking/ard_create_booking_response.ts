@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdDetailedReservation } from '../reservation/ard_detailed_reservation';
 import { ArdAdyenPaymentParams } from './ard_adyen_payment_params';
 

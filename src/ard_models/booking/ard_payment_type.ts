@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** The icon of a payment type that a hotel accepts. */
 export type ArdPaymentType = { readonly url: string };

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import answer from './__fixtures__/create_booking_answer.json';
 import { ArdAdyenPaymentParams } from './ard_adyen_payment_params';
 import { ArdBookingPathConfig } from './ard_booking_path_config';

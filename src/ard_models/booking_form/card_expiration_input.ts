@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { enumText } from '../../models';
+import { enumText } from '../../core/json';
 import { cardExpiryDate } from './card_expiry';
 import { formInputKind } from './form_input';
 import type { FormInput } from './form_input';

@@ -1,6 +1,6 @@
 import { formInputKind } from './form_input';
 import type { FormInput } from './form_input';
-import { maskCardNumber, enumText } from '../../models';
+import { maskCardNumber, enumText } from '../../core/json';
 
 export const CARD_NUMBER_VALIDATION_ERRORS = ['empty', 'tooShort', 'invalid'] as const;
 export type CardNumberValidationError = (typeof CARD_NUMBER_VALIDATION_ERRORS)[number];

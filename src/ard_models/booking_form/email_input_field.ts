@@ -1,4 +1,4 @@
-import { enumText } from '../../models';
+import { enumText } from '../../core/json';
 import { formInputKind } from './form_input';
 import type { FormInput } from './form_input';
 

@@ -1,4 +1,4 @@
-import { RecordReadError, setModelLogSink } from '../../models';
+import { RecordReadError, setModelLogSink } from '../../core/json';
 import answers from './__fixtures__/error_answers.json';
 import { ArdAPIError, ArdAPIErrorData } from './ard_api_error';
 

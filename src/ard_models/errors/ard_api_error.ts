@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, logModelIssue, readWith } from '../../models';
+import { J, logModelIssue, readWith } from '../../core/json';
 
 /** One input field that the booking engine refused. */
 export type ArdAPIValidationError = { readonly field: string; readonly message: string };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdHotel } from '../hotel/ard_hotel';
 import { ArdSectionArticle1 } from './ard_explore_article1';
 import { ArdSectionArticle2 } from './ard_explore_article2';

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import blocks from './__fixtures__/content_blocks.json';
 import stored from './__fixtures__/explore_model.json';
 import { ArdCMSIbexaModel } from './ard_cms_ibexa_model';

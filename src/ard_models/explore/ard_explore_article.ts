@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J } from '../../models';
+import { J } from '../../core/json';
 
 /** What the second and third kinds of explore article share; each kind has its own page. */
 export type ArdExploreArticle<Page> = {

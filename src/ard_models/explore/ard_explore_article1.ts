@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** An explore article of the first kind: a teaser with its link. */
 export type ArdSectionArticle1 = {

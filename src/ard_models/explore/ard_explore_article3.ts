@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import type { ArdExploreArticle } from './ard_explore_article';
 import { articleJson, articleSchema } from './ard_explore_article';
 import { DestinationsBlock } from './destinations_block';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { JsonMap } from '../../models';
-import { J, enumText, readWith } from '../../models';
+import type { JsonMap } from '../../core/json';
+import { J, enumText, readWith } from '../../core/json';
 import { ArdHotel } from '../hotel/ard_hotel';
 import { SmallCard } from './small_card';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { dateFromSecondsOpt } from '../setup/content_time';
 import { ArdCta } from './ard_cta';
 import { ArdVideo } from './ard_video';

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import node from './__fixtures__/detailed_hotel_node.json';
 import { ArdDetailedHotel, cutTimeText } from './ard_detailed_hotel';
 

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import type { Location, Mappable } from '../../models';
-import { ApiImage, HotelAddress, J, readWith } from '../../models';
+import { ApiImage, HotelAddress } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdPaymentType } from '../booking/ard_payment_type';
 import { ArdCms } from '../setup/content_time';
 import { ARD_BRAND_CODE } from './ard_hotel';

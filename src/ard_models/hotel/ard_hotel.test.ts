@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import hotelNode from './__fixtures__/hotel_node.json';
 import { ArdHotel, ArdHotelsList } from './ard_hotel';
 import { ArdPartnerRedirectConfig } from './ard_partner_redirect_config';

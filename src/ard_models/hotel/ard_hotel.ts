@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import type { HotelExplore, Location, Mappable } from '../../models';
-import { ApiImage, HotelAddress, HotelTag, J, readWith } from '../../models';
+import { ApiImage, HotelAddress, HotelTag } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdCms } from '../setup/content_time';
 import { ardLocation, ardMapSupported } from './ard_hotel_address';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { JsonMap } from '../../models';
-import { J, readWith } from '../../models';
+import type { JsonMap } from '../../core/json';
+import { J, readWith } from '../../core/json';
 import {
   ArdHotelRestaurantsLandingBlock,
   ArdPageInfo,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdCms } from '../setup/content_time';
 
 /** One opening-hours entry of a meal period or a spa; the property page turns it into `OpeningTimes`. */

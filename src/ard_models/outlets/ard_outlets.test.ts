@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import propertiesAnswer from './__fixtures__/hotel_properties_answer.json';
 import restaurantNode from './__fixtures__/restaurant_node.json';
 import spasAnswer from './__fixtures__/spas_answer.json';

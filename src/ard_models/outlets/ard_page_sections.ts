@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { ApiImage } from '../../models';
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { OutletFields } from './outlet_fields';
 
 /** The landing page of a property-page section. */

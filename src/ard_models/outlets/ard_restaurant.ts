@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { ApiImage } from '../../models';
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdOpeningTimes } from './ard_opening_times';
 import { OutletFields } from './outlet_fields';
 

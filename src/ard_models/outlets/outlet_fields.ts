@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { ApiImage, J } from '../../models';
+import { ApiImage } from '../../models';
+import { J } from '../../core/json';
 import { ArdCms } from '../setup/content_time';
 
 /** Field schemas shared by the outlet and page-section nodes. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, fieldText, readWith } from '../../models';
+import { J, fieldText, readWith } from '../../core/json';
 import { AddonListField, AddonTextField } from '../booking_form/addon_fields';
 import { ArdAmounts } from './ard_package';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, fieldText, readWith } from '../../models';
+import { J, fieldText, readWith } from '../../core/json';
 import type { RoomDetail } from '../../models';
 import { ArdAvailability } from '../availability/ard_availability';
 import { ArdRate } from '../availability/ard_rate';

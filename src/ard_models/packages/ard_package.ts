@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { putWhenSet } from '../availability/json_write';
 
 /** Price of a package or add-on. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdBreakfast } from '../availability/ard_breakfast';
 import { ArdPackage } from './ard_package';
 

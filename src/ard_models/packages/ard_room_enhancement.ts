@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdAddonInfo } from '../banners/ard_addon_info';
 import { ArdPackage } from './ard_package';
 

@@ -1,4 +1,5 @@
-import { RecordReadError, RoomDetail } from '../../models';
+import { RoomDetail } from '../../models';
+import { RecordReadError } from '../../core/json';
 import availability from '../availability/__fixtures__/availability_answer.json';
 import { ArdAvailability } from '../availability/ard_availability';
 import { ArdRate } from '../availability/ard_rate';

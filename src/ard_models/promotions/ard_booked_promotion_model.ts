@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { J, readWith, tryParseIsoDateTime } from '../../models';
+import { tryParseIsoDateTime } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** A promotion the member has registered for, as the member API returns it. */
 export type ArdBookedPromotionModel = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdCms } from '../setup/content_time';
 
 /** A promotion node of the second edition's content service. */

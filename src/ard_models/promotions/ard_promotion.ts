@@ -1,6 +1,7 @@
 import type { ArdBookedPromotionModel } from './ard_booked_promotion_model';
 import type { ArdPromotiaModel } from './ard_promotia_model';
-import { deepEqual, valueText, writeIsoDateTime } from '../../models';
+import { writeIsoDateTime } from '../../models';
+import { deepEqual, valueText } from '../../core/json';
 import { dateFromSecondsOpt } from '../setup/content_time';
 
 /** The one promotion record of the second edition's screens (a value record). */

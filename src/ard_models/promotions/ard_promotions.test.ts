@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import booked from './__fixtures__/booked_promotions_answer.json';
 import node from './__fixtures__/promotia_node.json';
 import { ArdBookedPromotionModel } from './ard_booked_promotion_model';

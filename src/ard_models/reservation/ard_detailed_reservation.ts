@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdLeg } from './ard_leg';
 import { ArdProfile } from './ard_profile';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, maskCardNumber, readWith } from '../../models';
+import { J, maskCardNumber, readWith } from '../../core/json';
 import { ArdAmount, ArdTax } from '../availability/ard_amount';
 import { ArdBreakfast } from '../availability/ard_breakfast';
 import { ArdCancelPolicies, ArdGuarantee } from '../availability/ard_guarantee';

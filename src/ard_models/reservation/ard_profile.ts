@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, fieldText, readWith } from '../../models';
+import { J, fieldText, readWith } from '../../core/json';
 
 /** The booking engine's guest profile; also the second edition's signed-in member. */
 export type ArdProfile = {

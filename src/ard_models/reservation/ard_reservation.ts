@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { Hotel, ReservationStatus } from '../../models';
-import { J, fieldText, readWith } from '../../models';
+import { J, fieldText, readWith } from '../../core/json';
 import { ArdProfile } from './ard_profile';
 
 /** A reservation summary of the member's reservation lists. */

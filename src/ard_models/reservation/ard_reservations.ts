@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdReservation } from './ard_reservation';
 
 /** One page of the member's reservation list. Read only. */

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import type { Hotel } from '../../models';
 import detailed from './__fixtures__/detailed_reservation.json';
 import list from './__fixtures__/member_reservations.json';

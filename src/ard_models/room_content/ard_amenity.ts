@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** One amenity of a room with its icon. */
 export type ArdAmenity = {

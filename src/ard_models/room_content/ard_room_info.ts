@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { ApiImage, J, readWith, realText } from '../../models';
+import { ApiImage } from '../../models';
+import { J, readWith, realText } from '../../core/json';
 import { ArdRoomRate } from '../availability/ard_availability';
 import { ArdCms } from '../setup/content_time';
 import { ArdAmenity } from './ard_amenity';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 import { ArdCms } from '../setup/content_time';
 
 /** A room's view or class, ordered by priority. */

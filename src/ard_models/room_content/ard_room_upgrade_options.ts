@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** One upgrade offered from a room (same keys in the content node and the JSON form). */
 export type ArdRoomUpgradeOptions = {

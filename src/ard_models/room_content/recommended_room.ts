@@ -1,4 +1,4 @@
-import { enumByWire, enumText } from '../../models';
+import { enumByWire, enumText } from '../../core/json';
 
 export const RECOMMENDED_ROOMS = ['notRecommended', 'recommended', 'familyRecommended'] as const;
 /** The content service's recommendation of a room. */

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import availability from '../availability/__fixtures__/availability_answer.json';
 import node from './__fixtures__/room_node.json';
 import { ArdAmenity } from './ard_amenity';

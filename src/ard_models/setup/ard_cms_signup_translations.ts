@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../models';
+import { J, readWith } from '../../core/json';
 
 /** The content service's consent texts of the sign-up screen; the record does not interpret them. */
 export type ArdCmsSignupTranslations = {

@@ -1,5 +1,5 @@
 import type { ModelsConstantsConfig } from '../../models';
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import answer from './__fixtures__/signup_translations.json';
 import { ArdCmsSignupTranslations } from './ard_cms_signup_translations';
 import { ArdModels } from './ard_models';

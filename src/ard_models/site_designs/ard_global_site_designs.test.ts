@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../models';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/site_designs.json';
 import { ArdGlobalSiteDesigns } from './ard_global_site_designs';
 

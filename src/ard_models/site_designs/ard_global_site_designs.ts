@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { J, dateTimeText, readWith } from '../../models';
+import { dateTimeText } from '../../models';
+import { J, readWith } from '../../core/json';
 import { dateFromSecondsOpt } from '../setup/content_time';
 import { windowHolds } from './time_window';
 

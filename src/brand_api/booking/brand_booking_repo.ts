@@ -1,7 +1,7 @@
 import { Config } from '../../configs';
 import { Availability } from '../../models/availability/availability';
 import { CreateBooking } from '../../models/booking/create_booking';
-import { DomainError, HttpException } from '../../models/error/domain_error';
+import { DomainError, HttpException } from '../../core/errors/domain_error';
 import type { Hotel } from '../../models/hotel/hotel';
 import { HotelResponse } from '../../models/hotel/hotels';
 import { Reservation } from '../../models/reservation/reservation';

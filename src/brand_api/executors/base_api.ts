@@ -1,4 +1,4 @@
-import { HttpException } from '../../models/error/domain_error';
+import { HttpException } from '../../core/errors/domain_error';
 import { BaseResponse } from '../../models/response/base_response';
 import { ServerErrorResponse } from '../../models/response/server_error_response';
 import type { ServerResponse } from '../../models/response/server_response';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 
 import { debugPrint } from '../../configs';
-import { AuthorizationError, ConnectionError } from '../../models/error/domain_error';
+import { AuthorizationError, ConnectionError } from '../../core/errors/domain_error';
 import { ErrorsResponse } from '../../models/response/errors_response';
 import { ServerResponse } from '../../models/response/server_response';
 

@@ -1,6 +1,6 @@
 import type { StandIn } from '../../../stand_in/server';
 import { standInPerFile } from '../../../stand_in/services/test_support';
-import { ConnectionError, UnExpectedError } from '../../models';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
 import { memoryPreferencesStore } from '../../platform';
 import { BrandGraphQlRepoImpl } from './brand_graphql_repo';
 import { createGraphQlClient } from './graphql_client';

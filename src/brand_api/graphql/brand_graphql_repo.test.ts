@@ -1,5 +1,5 @@
 import { Config } from '../../configs';
-import { ConnectionError, UnExpectedError } from '../../models';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
 import restaurantNode from '../../models/cms_property/__fixtures__/restaurant_node.json';
 import spaNode from '../../models/cms_property/__fixtures__/spa_node.json';
 import { memoryPreferencesStore } from '../../platform';

@@ -13,11 +13,10 @@ import {
   BrandPropertyPromotion,
   BrandPropertyRestaurant,
   BrandPropertySpaGym,
-  DomainError,
   IbexaHotel,
   PopularDestination,
-  UnExpectedError,
 } from '../../models';
+import { DomainError, UnExpectedError } from '../../core/errors';
 import type { PreferencesStore } from '../../platform';
 import { BrandGraphQlQueries as Q } from './brand_graphql_queries';
 import type { GraphQlClient, GraphQlErrorPolicy } from './graphql_client';

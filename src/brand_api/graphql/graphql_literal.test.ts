@@ -1,7 +1,7 @@
 import { Kind, parse } from 'graphql';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
-import { ArgumentError } from '../../models';
+import { ArgumentError } from '../../core/json';
 import { graphQlInt, graphQlString } from './graphql_literal';
 
 /** The value graphql-js reads back from `{ f(x: <literal>) }`, and the query's field names. */

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { ConnectionError, UnExpectedError } from '../../models/error/domain_error';
+import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
 import { ContentFilter } from '../../models/loyalty/content_filter';
 import { Location } from '../../models/location/location';
 import type { StandInHarness } from '../test_support/stand_in_harness';

@@ -1,5 +1,5 @@
 import type { Currency } from '../../models/currency/currency';
-import { HttpException, UnExpectedError } from '../../models/error/domain_error';
+import { HttpException, UnExpectedError } from '../../core/errors/domain_error';
 import type { Location } from '../../models/location/location';
 import type { BookLoyaltyContentBody } from '../../models/loyalty/book_loyalty_content_body';
 import { BookBookableLoyaltyContentBody } from '../../models/loyalty/book_loyalty_content_body';

@@ -1,4 +1,4 @@
-import { HttpException } from '../../models/error/domain_error';
+import { HttpException } from '../../core/errors/domain_error';
 import { FailureTracker } from '../../loggers/failure_tracker';
 import { MixpanelModule } from '../../loggers/mixpanel_module';
 import { memoryPreferencesStore } from '../../platform';

@@ -6,7 +6,7 @@ import type {
   TermsAndPrivacy,
 } from '../../models/content_pages/terms_and_conditions';
 import { TermsAndConditionsResponse } from '../../models/content_pages/terms_and_conditions';
-import { HttpException } from '../../models/error/domain_error';
+import { HttpException } from '../../core/errors/domain_error';
 import { LoginRequest } from '../../models/member/login_request';
 import { MemberData } from '../../models/member/member_data';
 import { Points } from '../../models/member/points';

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { ConnectionError, HttpException } from '../../models/error/domain_error';
+import { ConnectionError, HttpException } from '../../core/errors/domain_error';
 import type { Hotel } from '../../models/hotel/hotel';
 import { RoomDetail } from '../../models/search/room_detail';
 import type { HotelSearchRequest } from '../../models/search/hotel_search';

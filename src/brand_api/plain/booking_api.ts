@@ -5,7 +5,7 @@ import { Availability } from '../../models/availability/availability';
 import { RoomsResponse } from '../../models/availability/rooms';
 import type { RoomsResponse as Rooms } from '../../models/availability/rooms';
 import { SearchAutocomplete } from '../../models/autocomplete/search_autocomplete';
-import { HttpException } from '../../models/error/domain_error';
+import { HttpException } from '../../core/errors/domain_error';
 import type { Hotel } from '../../models/hotel/hotel';
 import { HotelResponse, HotelsList } from '../../models/hotel/hotels';
 import { BaseResponse } from '../../models/response/base_response';

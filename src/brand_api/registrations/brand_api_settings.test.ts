@@ -1,4 +1,4 @@
-import { NO_SERVICE_HOSTS, fakeBuildSettings } from '../../configs/settings_test_support';
+import { NO_SERVICE_HOSTS, fakeBuildSettings } from '../../configs/test_support';
 import { Settings } from '../../configs/settings';
 import type { BuildSettings, ServiceHosts } from '../../configs/settings';
 import { addressesOnOrigin, basicValue, defaultBrandApiSettings } from './brand_api_settings';

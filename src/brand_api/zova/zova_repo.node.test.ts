@@ -1,6 +1,6 @@
 import type { StandIn } from '../../../stand_in/server';
 import { standInPerFile } from '../../../stand_in/services/test_support';
-import { ConnectionError, UnExpectedError } from '../../models';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
 import { captchaToken } from '../executors/captcha_token';
 import { RequestExecutorImpl } from '../executors/request_executor';
 import { createRestClient } from '../executors/rest_client';

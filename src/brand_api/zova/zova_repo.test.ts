@@ -1,6 +1,6 @@
 import { parse, visit } from 'graphql';
 
-import { ConnectionError, UnExpectedError } from '../../models';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
 import type { ServerResponse } from '../../models';
 import autocompleteFixture from '../../models/zova/__fixtures__/zova_autocomplete_response.json';
 import type { GraphQlClient } from '../graphql/graphql_client';

@@ -1,12 +1,8 @@
 import { parseGraphqlQueryResult } from '../../utils/helpers/server_helpers';
 import { debugPrint } from '../../configs';
 import type { MemberBenefit, ServerResponse } from '../../models';
-import {
-  ConnectionError,
-  MembershipLevel,
-  UnExpectedError,
-  ZovaAutocompleteResponse,
-} from '../../models';
+import { MembershipLevel, ZovaAutocompleteResponse } from '../../models';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
 import type { GraphQlClient } from '../graphql/graphql_client';
 import { isJsonMap, mapAt, nodesAt } from '../graphql/graphql_nodes';
 import { GraphQlQueryResult } from '../graphql/graphql_result';

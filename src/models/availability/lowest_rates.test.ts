@@ -1,4 +1,4 @@
-import { setModelLogSink } from '../json/model_log';
+import { setModelLogSink } from '../../core/json/model_log';
 import { Hotel } from '../hotel/hotel';
 import fixture from './__fixtures__/rooms_response.json';
 import { RoomInfo } from './room_info';

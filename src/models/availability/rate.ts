@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { ArgumentError, J, readWith } from '../json/json_read';
-import { logModelIssue } from '../json/model_log';
+import { ArgumentError, J, readWith } from '../../core/json/json_read';
+import { logModelIssue } from '../../core/json/model_log';
 import { Discount } from '../hotel/discount';
 import { Price } from '../price/price';
 

@@ -1,5 +1,4 @@
-import { RecordReadError } from '../json/json_read';
-import { BrandConfig } from './brand_config';
+import { RecordReadError } from '../../core/json/json_read';
 import { CheckVersionResponse, VersionState } from './check_version_response';
 import {
   ContentBackground,
@@ -28,23 +27,6 @@ describe('VersionState and CheckVersionResponse', () => {
       'VersionState.UPDATE_AVAILABLE',
     );
     expect(() => CheckVersionResponse.fromJson({ message: 'x' })).toThrow(RecordReadError);
-  });
-});
-
-describe('BrandConfig.disabledColor', () => {
-  test.each([
-    [
-      'its own disabled colour',
-      BrandConfig.create('logo.svg', 0xff123456, 0xffffffff, 0xff999999),
-      0xff999999,
-    ],
-    [
-      'the main colour at half opacity',
-      BrandConfig.create('logo.svg', 0xff123456, 0xffffffff),
-      0x80123456,
-    ],
-  ])('a brand with %s', (_, brand, colour) => {
-    expect(BrandConfig.disabledColor(brand)).toBe(colour);
   });
 });
 

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../json/json_read';
+import { RecordReadError } from '../../core/json/json_read';
 import fixture from './__fixtures__/hotel.json';
 import { Discount } from './discount';
 import { Hotel } from './hotel';

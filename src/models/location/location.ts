@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
-import { realText } from '../json/value_text';
+import { J, readWith } from '../../core/json/json_read';
+import { realText } from '../../core/json/value_text';
 
 /**
  * A point on the earth. No value equality: two locations are equal only when they are the same

@@ -1,4 +1,4 @@
-import { ArgumentError, RecordReadError } from '../json/json_read';
+import { ArgumentError, RecordReadError } from '../../core/json/json_read';
 import fixture from './__fixtures__/lo_exp_content.json';
 import { Bookable } from './bookable';
 import { LoExpContent } from './lo_exp_content';

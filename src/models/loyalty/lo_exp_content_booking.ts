@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { ArgumentError } from '../json/json_read';
-import { logModelIssue } from '../json/model_log';
+import { ArgumentError } from '../../core/json/json_read';
+import { logModelIssue } from '../../core/json/model_log';
 import { BookingStatusType } from '../reservation/reservation_status';
 import type { TimeUnit } from '../weather/units';
 import { TimeUnit as TimeUnits } from '../weather/units';

@@ -1,5 +1,5 @@
-import { ArgumentError, enumText } from '../json/json_read';
-import { logModelIssue } from '../json/model_log';
+import { ArgumentError, enumText } from '../../core/json/json_read';
+import { logModelIssue } from '../../core/json/model_log';
 
 export const MEMBERSHIP_LEVELS = [
   'SILVER',

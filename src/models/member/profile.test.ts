@@ -1,5 +1,5 @@
-import { RecordReadError } from '../json/json_read';
-import { setModelLogSink } from '../json/model_log';
+import { RecordReadError } from '../../core/json/json_read';
+import { setModelLogSink } from '../../core/json/model_log';
 import fixture from './__fixtures__/profile.json';
 import { Address } from './address';
 import { Membership } from './membership';

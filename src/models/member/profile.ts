@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
-import { realText } from '../json/value_text';
+import { J, readWith } from '../../core/json/json_read';
+import { realText } from '../../core/json/value_text';
 import { Address } from './address';
 import { Membership } from './membership';
 import { Phone } from './phone';

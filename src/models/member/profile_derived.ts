@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { API_DATE, tryParseDateText } from '../booking/date_text';
-import { logModelIssue } from '../json/model_log';
+import { logModelIssue } from '../../core/json/model_log';
 import { Membership } from './membership';
 import type { MembershipLevel } from './membership_level';
 import { Phone } from './phone';

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../json/json_read';
+import { RecordReadError } from '../../core/json/json_read';
 import fixture from './__fixtures__/offers_response.json';
 import { Offer } from './offer';
 import { OfferTypes } from './offer_types';

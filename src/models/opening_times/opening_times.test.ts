@@ -1,4 +1,4 @@
-import { RecordReadError } from '../json/json_read';
+import { RecordReadError } from '../../core/json/json_read';
 import { OpeningTimes } from './opening_times';
 import { closed, fakeWeek, open } from './test_support';
 

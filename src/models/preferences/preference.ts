@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { ArgumentError, J, readWith } from '../json/json_read';
-import { fieldText } from '../json/value_text';
+import { ArgumentError, J, readWith } from '../../core/json/json_read';
+import { fieldText } from '../../core/json/value_text';
 import { Type } from './preference_enums';
 
 /**

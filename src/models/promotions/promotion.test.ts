@@ -1,4 +1,4 @@
-import { RecordReadError } from '../json/json_read';
+import { RecordReadError } from '../../core/json/json_read';
 import fixture from './__fixtures__/promotion.json';
 import { Promotion } from './promotion';
 import { PromotionCategory } from './promotion_category';

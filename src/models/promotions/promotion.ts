@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { IsoJson, writeIsoDateTime } from '../booking/date_text';
-import { J, readWith } from '../json/json_read';
+import { J, readWith } from '../../core/json/json_read';
 import { PromotionCategory } from './promotion_category';
 import { PromotionDerived } from './promotion_derived';
 

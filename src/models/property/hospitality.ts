@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
-import { valueText } from '../json/value_text';
+import { J, readWith } from '../../core/json/json_read';
+import { valueText } from '../../core/json/value_text';
 import { listEquals } from '../hotel/list_equals';
 import { OpeningTimes } from '../opening_times/opening_times';
 

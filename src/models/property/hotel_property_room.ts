@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
-import { valueText } from '../json/value_text';
+import { J, readWith } from '../../core/json/json_read';
+import { valueText } from '../../core/json/value_text';
 import { listEquals } from '../hotel/list_equals';
 import { ApiImage } from '../misc/api_image';
 import { AmenityPair } from './amenity_pair';

@@ -1,5 +1,5 @@
-import { ArgumentError, RecordReadError } from '../json/json_read';
-import { setModelLogSink } from '../json/model_log';
+import { ArgumentError, RecordReadError } from '../../core/json/json_read';
+import { setModelLogSink } from '../../core/json/model_log';
 import rooms from '../availability/__fixtures__/rooms_response.json';
 import { RoomsResponse } from '../availability/rooms';
 import { fakeDiscount, fakeRate, fakeRoomInfo } from '../availability/test_support';

@@ -1,7 +1,7 @@
-import { RecordReadError } from '../json/json_read';
-import { setModelLogSink } from '../json/model_log';
+import { RecordReadError } from '../../core/json/json_read';
+import { setModelLogSink } from '../../core/json/model_log';
 import fixture from './__fixtures__/push_notification.json';
-import type { RemotePushMessage } from './push_notification';
+import type { RemotePushMessage } from '../../platform';
 import { PushNotification } from './push_notification';
 
 describe('PushNotification JSON form', () => {

@@ -2,10 +2,11 @@ import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import { redactUrl } from '../../platform/url_launcher/redact_url';
-import { deepEqual } from '../json/equality';
-import { J, readWith } from '../json/json_read';
-import { logModelIssue } from '../json/model_log';
-import { fieldText } from '../json/value_text';
+import { deepEqual } from '../../core/json/equality';
+import { J, readWith } from '../../core/json/json_read';
+import { logModelIssue } from '../../core/json/model_log';
+import { fieldText } from '../../core/json/value_text';
+import type { RemotePushMessage } from '../../platform';
 import type { PushLink } from './push_link';
 import { parsePushLink } from './push_link';
 
@@ -21,18 +22,6 @@ export type PushNotification = {
   readonly link: string | null;
   /** The id its status is reported under; "" when there is nothing to report. */
   readonly messageId: string | null;
-};
-
-/** The parts of a platform push message that the record is filled from. */
-export type RemotePushMessage = {
-  readonly notification?: {
-    readonly title?: string | null;
-    readonly body?: string | null;
-    readonly android?: { readonly imageUrl?: string | null; readonly link?: string | null } | null;
-  } | null;
-  readonly data?: Readonly<Record<string, unknown>> | null;
-  /** Milliseconds since the epoch, or a date. */
-  readonly sentTime?: number | Date | null;
 };
 
 const KEYS = [

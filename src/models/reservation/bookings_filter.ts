@@ -1,4 +1,4 @@
-import { enumText } from '../json/json_read';
+import { enumText } from '../../core/json/json_read';
 
 export const BOOKING_FILTER_TYPES = [
   'ALL',

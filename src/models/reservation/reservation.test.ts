@@ -1,5 +1,5 @@
 import { FormatError } from '../booking/date_text';
-import { RecordReadError } from '../json/json_read';
+import { RecordReadError } from '../../core/json/json_read';
 import fixture from './__fixtures__/reservation.json';
 import { CreditCard } from './credit_card';
 import { Leg } from './leg';

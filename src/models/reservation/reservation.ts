@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { Hotel } from '../hotel/hotel';
-import { J, readWith } from '../json/json_read';
+import { J, readWith } from '../../core/json/json_read';
 import { Profile } from '../member/profile';
 import { CreditCard } from './credit_card';
 import { Leg } from './leg';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
-import { fieldText } from '../json/value_text';
+import { J, readWith } from '../../core/json/json_read';
+import { fieldText } from '../../core/json/value_text';
 import type { BookingSelectedRoom } from './booking_selected_room';
 import { RoomDetail } from './room_detail';
 

@@ -1,4 +1,4 @@
-import { ArgumentError, RecordReadError } from '../json/json_read';
+import { ArgumentError, RecordReadError } from '../../core/json/json_read';
 import { SearchAutocomplete } from '../autocomplete/search_autocomplete';
 import { fakeRate, fakeDiscount } from '../availability/test_support';
 import { fakeHotel } from '../hotel/test_support';

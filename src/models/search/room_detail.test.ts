@@ -1,4 +1,4 @@
-import { RecordReadError } from '../json/json_read';
+import { RecordReadError } from '../../core/json/json_read';
 import { RoomDetailedAvailabilityRequest } from './availability_requests';
 import { BookingSearchParams } from './booking_search_params';
 import { BookingSelectedRoom } from './booking_selected_room';

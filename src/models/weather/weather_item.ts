@@ -1,9 +1,9 @@
 import { FormatError, dateTimeText } from '../booking/date_text';
-import { logModelIssue } from '../json/model_log';
-import { realText } from '../json/value_text';
+import { logModelIssue } from '../../core/json/model_log';
+import { realText } from '../../core/json/value_text';
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
+import { J, readWith } from '../../core/json/json_read';
 import { Value, Wind } from './value';
 
 /** The forecast at one time. */

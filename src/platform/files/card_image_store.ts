@@ -1,4 +1,4 @@
-import type { CardImageFile, ImageCaches } from '../../brand_api/member/card_image_file';
+import type { CardImageFile, ImageCaches } from './card_image_file';
 import type { TemporaryFiles } from './file_store_contract';
 
 export const CARD_IMAGE_FILE_NAME = 'card_image.png';

@@ -6,3 +6,5 @@ export { memoryTemporaryFiles } from './memory_temporary_files';
 export type { ClearableImagesCache, ImageComponentCaches } from './card_image_store';
 export { CARD_IMAGE_FILE_NAME, imageCaches, temporaryCardImageFile } from './card_image_store';
 export { expoImageCaches } from './expo_image_caches';
+export type { CardImageFile, ImageCaches } from './card_image_file';
+export { memoryCardImageFile, noImageCaches } from './card_image_file';

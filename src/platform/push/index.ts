@@ -7,6 +7,7 @@ export type {
   PushTestDriver,
   PushTokenListener,
   PushUnsubscribe,
+  RemotePushMessage,
 } from './push_messaging_contract';
 export {
   exposePushDriver,

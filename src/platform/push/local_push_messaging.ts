@@ -1,4 +1,3 @@
-import type { RemotePushMessage } from '../../models/push/push_notification';
 import type { PlatformLogger } from '../platform_logger';
 import { silentLogger } from '../platform_logger';
 import type { PortDeps } from '../port_deps';
@@ -12,6 +11,7 @@ import type {
   PushTestDriver,
   PushTokenListener,
   PushUnsubscribe,
+  RemotePushMessage,
 } from './push_messaging_contract';
 import { recordPush } from './push_recording';
 

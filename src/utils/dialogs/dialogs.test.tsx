@@ -18,7 +18,7 @@ import {
   AuthorizationError,
   ConnectionError,
   UnExpectedError,
-} from '../../models/error/domain_error';
+} from '../../core/errors/domain_error';
 
 import { showAppBottomSheetWithResult } from './bottom_sheets';
 import { confirmDialog } from './confirm_dialog';

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { NavigatorRegistry, ROOT_NAVIGATOR } from '../../core/navigation/navigator_registry';
-import { ArgumentError } from '../../models/json/json_read';
+import { ArgumentError } from '../../core/json/json_read';
 import { restorablePushNamed } from './app_context_x';
 import { pushRestorableRoute } from './app_restorable_route_x';
 

@@ -1,4 +1,4 @@
-import { ArgumentError } from '../../models/json/json_read';
+import { ArgumentError } from '../../core/json/json_read';
 import type { JsonObject } from '../../core/navigation/route_params';
 
 // Only plain values survive JSON text unchanged: a Date, undefined, NaN, a class instance or a

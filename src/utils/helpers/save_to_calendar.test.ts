@@ -1,7 +1,7 @@
 import { fakeAddress, fakeHotel } from '../../models/hotel/test_support';
 import { fakeLeg, fakeReservation } from '../../models/reservation/test_support';
 import type { RateReservation, RoomReservation } from '../../models/reservation/reservation_parts';
-import { LocalCalendarPort } from './calendar_port';
+import { LocalCalendarPort } from '../../platform';
 import { saveReservationToCalendar } from './save_to_calendar';
 
 const room = { id: 'R', name: 'Deluxe Double' } as Partial<RoomReservation> as RoomReservation;

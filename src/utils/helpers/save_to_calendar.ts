@@ -2,7 +2,7 @@ import { debugPrint } from '../../configs/debug_print';
 import { Hotel } from '../../models/hotel/hotel';
 import type { Reservation } from '../../models/reservation/reservation';
 import { ReservationDerived } from '../../models/reservation/reservation_derived';
-import type { CalendarPort } from './calendar_port';
+import type { CalendarPort } from '../../platform';
 import { getFormattedStayNightsCount } from './date_texts';
 
 export type CalendarEventFields = {

@@ -1,4 +1,4 @@
-import { ConnectionError, UnExpectedError } from '../../models/error/domain_error';
+import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
 import { getLoExpStatus, getSort, parseGraphqlQueryResult } from './server_helpers';
 
 test.each([

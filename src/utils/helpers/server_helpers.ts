@@ -1,6 +1,6 @@
 import { debugPrint } from '../../configs/debug_print';
-import type { DomainError } from '../../models/error/domain_error';
-import { ConnectionError, UnExpectedError } from '../../models/error/domain_error';
+import type { DomainError } from '../../core/errors/domain_error';
+import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
 import type { SortFilterType } from '../../models/reservation/bookings_filter';
 
 /** The query fragment of a sorted list: bookings by date (also when unsorted) or by name. */

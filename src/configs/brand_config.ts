@@ -1,5 +1,5 @@
-import type { Argb } from '../../configs/argb_color';
-import { withOpacity } from '../../configs/argb_color';
+import type { Argb } from './argb_color';
+import { withOpacity } from './argb_color';
 
 /** The look of one brand in the brand table; the shell fills the table at start-up. */
 export type BrandConfig = {

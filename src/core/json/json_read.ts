@@ -26,6 +26,11 @@ export class ArgumentError extends Error {
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
+/** A decoded JSON object: not a list, not null. */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function describe(error: z.ZodError): { paths: string[]; detail: string } {
   const paths = error.issues.map((issue) => (issue.path.length ? issue.path.join('.') : '(root)'));
   const detail = error.issues
@@ -90,9 +95,7 @@ export function readFast<S extends z.ZodType>(
 export const F = {
   /** A JSON object (not a list, not null). */
   map(json: unknown): JsonMap {
-    return typeof json === 'object' && json !== null && !Array.isArray(json)
-      ? (json as JsonMap)
-      : mismatch();
+    return isJsonMap(json) ? json : mismatch();
   },
   str(v: unknown): string {
     return typeof v === 'string' ? v : mismatch();

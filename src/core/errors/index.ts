@@ -1,0 +1,9 @@
+export {
+  AuthorizationError,
+  ConnectionError,
+  DomainError,
+  domainErrorMessage,
+  HttpException,
+  UnExpectedError,
+} from './domain_error';
+export type { DomainErrorJson, DomainErrorType } from './domain_error';
