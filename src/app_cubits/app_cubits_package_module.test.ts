@@ -20,14 +20,14 @@ import type { DeviceInfo, PackageInfo, PreferencesStore } from '../platform';
 
 import { AppCubitsPackageModule } from './app_cubits_package_module';
 import { AppCubitsTokens } from './app_cubits_tokens';
-import { HeaderImagesTokens } from './header_images';
-import { LocationTokens } from './location';
-import { MainTokens } from './main';
-import { NotificationsTokens } from './notifications';
-import { ResourcesTokens } from './resources';
-import { ThemeModeTokens } from './theme_mode';
-import { fakeAppCubitsModuleDeps } from './test_support';
-import { fakeMemberRepo, recordingTokens } from './user/test_support';
+import { HeaderImagesTokens } from './header_images/header_images_module';
+import { LocationTokens } from './location/location_module';
+import { MainTokens } from './main/main_module';
+import { NotificationsTokens } from './notifications/notifications_module';
+import { ResourcesTokens } from './resources/resources_module';
+import { ThemeModeTokens } from './theme_mode/theme_mode_module';
+import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
+import { fakeMemberRepo, recordingTokens } from './test_support/user';
 
 const PACKAGE_INFO = token<PackageInfo>('PackageInfo');
 const PACKAGE: PackageInfo = {

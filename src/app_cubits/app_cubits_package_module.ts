@@ -17,40 +17,47 @@ import type {
 } from '../platform';
 
 import { AppCubitsTokens } from './app_cubits_tokens';
-import { registerAppBloc } from './app_state';
+import { registerAppBloc } from './app_state/app_state_module';
 import {
   ArdRoomResultsTokens,
   fillArdHotelRoomsInfoSlot,
   registerArdRoomResults,
   saveArdHotelRoomsInfoState,
-} from './ard_room_results';
-import { fillBrandPropertySlot } from './brand_property';
-import { registerCheckVersionCubit } from './check_version';
+} from './ard_room_results/ard_room_results_module';
+import { fillBrandPropertySlot } from './brand_property/restorable_brand_property_state';
+import { registerCheckVersionCubit } from './check_version/check_version_module';
 import {
   ConnectivityTokens,
   registerConnectivity,
   registerConnectivityCubit,
   registerConnectivityRepo,
-} from './connectivity';
+} from './connectivity/connectivity_module';
 import {
   fillCurrenciesSlot,
   registerCurrenciesCubit,
   registerCurrenciesRepo,
   registerCurrenciesService,
   saveCurrenciesState,
-} from './currencies';
-import { registerHeaderImagesCubit } from './header_images';
-import { ImagesTokens, registerBrandAppImageService, registerImagesCacheManager } from './images';
-import type { BrandImageHosts } from './images';
-import { LocalReservationsTokens, registerLocalReservationsProvider } from './local_reservations';
+} from './currencies/currencies_module';
+import { registerHeaderImagesCubit } from './header_images/header_images_module';
+import {
+  ImagesTokens,
+  registerBrandAppImageService,
+  registerImagesCacheManager,
+} from './images/images_module';
+import type { BrandImageHosts } from './images/brand_app_image_service';
+import {
+  LocalReservationsTokens,
+  registerLocalReservationsProvider,
+} from './local_reservations/local_reservations_module';
 import {
   fillLocationSlot,
   LocationTokens,
   registerLocationCubit,
   registerLocationRepo,
-} from './location';
-import { fillMainSlot, registerMainBloc, saveMainState } from './main';
-import { MembershipTokens, registerMembershipCubit } from './membership';
+} from './location/location_module';
+import { fillMainSlot, registerMainBloc, saveMainState } from './main/main_module';
+import { MembershipTokens, registerMembershipCubit } from './membership/membership_module';
 import {
   fillNotificationsSlot,
   NotificationsTokens,
@@ -59,7 +66,7 @@ import {
   registerNotificationsCubit,
   registerPushNotificationsRepo,
   saveNotificationsState,
-} from './notifications';
+} from './notifications/notifications_module';
 import {
   fillResourcesSlot,
   registerCustomScreenRepo,
@@ -72,10 +79,10 @@ import {
   registerResourcesCubit,
   ResourcesTokens,
   saveResourcesState,
-} from './resources';
-import { AppCubitsRestorableStatesStorage } from './restorable';
-import { registerBookingSearchDataRepo } from './search_data';
-import { registerThemeModeCubit } from './theme_mode';
+} from './resources/resources_module';
+import { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
+import { registerBookingSearchDataRepo } from './search_data/search_data_module';
+import { registerThemeModeCubit } from './theme_mode/theme_mode_module';
 import {
   fillUserSlot,
   registerAutoLogoutRepo,
@@ -83,9 +90,9 @@ import {
   registerUserCubit,
   saveUserState,
   UserTokens,
-} from './user';
-import type { BookingsClearer } from './user';
-import { registerWalletRepo } from './wallet';
+} from './user/user_module';
+import type { BookingsClearer } from './user/user_collaborators';
+import { registerWalletRepo } from './wallet/wallet_module';
 
 /** What the shell hands the package: the platform's local layers and its own services. */
 export type AppCubitsModuleDeps = {

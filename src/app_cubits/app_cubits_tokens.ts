@@ -1,14 +1,18 @@
 import { token } from '../core/di';
 
-import type { ArdHotelRoomsInfoState } from './ard_room_results';
-import type { BrandPropertyState } from './brand_property';
-import type { CurrenciesState } from './currencies';
-import type { LocationState } from './location';
-import type { MainState } from './main';
-import type { NotificationsState } from './notifications';
-import type { AppCubitsRestorableStatesStorage, AppSlot } from './restorable';
-import type { ResourcesState } from './resources';
-import type { UserState, BookingsClearer } from './user';
+import type { ArdHotelRoomsInfoState } from './ard_room_results/ard_hotel_rooms_info_state';
+import type { BrandPropertyState } from './brand_property/brand_property_state';
+import type { CurrenciesState } from './currencies/currencies_state';
+import type { LocationState } from './location/location_state';
+import type { MainState } from './main/main_state';
+import type { NotificationsState } from './notifications/notifications_state';
+import type {
+  AppCubitsRestorableStatesStorage,
+  AppSlot,
+} from './restorable/app_cubits_restorable_states_storage';
+import type { ResourcesState } from './resources/resources_state';
+import type { UserState } from './user/user_state';
+import type { BookingsClearer } from './user/user_collaborators';
 
 /** The state record of each app-wide slot; the search slot's holder is not built yet. */
 export type AppSlotStates = { readonly [slot in AppSlot]: unknown } & {

@@ -17,22 +17,23 @@ import {
   RecordingPlatformAnalytics,
   RecordingProductAnalytics,
 } from '../loggers/test_support';
-import { Currency } from '../models/currency/currency';
-import { fakeProfile } from '../models/member/test_support';
+import { Currency } from '../models';
+import { fakeProfile } from '../models/test_support/member';
 import { LocalPushMessaging, memoryPreferencesStore } from '../platform';
 import type { PackageInfo, PreferencesStore } from '../platform';
 
 import { AppCubitsPackageModule } from './app_cubits_package_module';
 import { AppCubitsTokens } from './app_cubits_tokens';
-import { CurrenciesState, CurrenciesTokens } from './currencies';
+import { CurrenciesState } from './currencies/currencies_state';
+import { CurrenciesTokens } from './currencies/currencies_module';
 import { currenciesCacheKey } from './currencies/currencies_storage_keys';
-import { EUR, listAnswer, USD } from './currencies/currencies_test_support';
+import { EUR, listAnswer, USD } from './test_support/currencies';
 import { MainEvent } from './main/main_event';
-import { MainTokens } from './main';
-import { NotificationsTokens } from './notifications';
-import { UserTokens } from './user';
-import { fakeAppCubitsModuleDeps } from './test_support';
-import { fakeMemberRepo, recordingTokens } from './user/test_support';
+import { MainTokens } from './main/main_module';
+import { NotificationsTokens } from './notifications/notifications_module';
+import { UserTokens } from './user/user_module';
+import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
+import { fakeMemberRepo, recordingTokens } from './test_support/user';
 
 const SECRET_TOKEN = 'tok-secret-8812';
 const T0 = Date.UTC(2026, 11, 26, 20, 0);

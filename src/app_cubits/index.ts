@@ -4,59 +4,83 @@ export type { AppCubitsModuleDeps } from './app_cubits_package_module';
 export { appCubitsStorageKeys } from './app_cubits_storage_keys';
 export { AppCubitsTokens } from './app_cubits_tokens';
 export type { AppSlotStates } from './app_cubits_tokens';
-export { AppCubitsRestorableStatesStorage, AppRestorableState, StorableCubit } from './restorable';
+export { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
+export { AppRestorableState } from './restorable/app_restorable_state';
+export { StorableCubit } from './restorable/storable_cubit';
 
-export { AppBloc, AppEvent, AppState, AppStateTokens } from './app_state';
-export {
-  ArdHotelRoomsInfoCubit,
-  ArdHotelRoomsInfoState,
-  ArdRoomResultsTokens,
-} from './ard_room_results';
-export { BrandPropertyState, RestorableBrandPropertyState } from './brand_property';
-export {
-  CheckVersionCubit,
-  CheckVersionState,
-  CheckVersionTokens,
-  VersionCheck,
-} from './check_version';
-export { ConnectivityCubit, ConnectivityState, ConnectivityTokens } from './connectivity';
-export type { ConnectivityRepo } from './connectivity';
-export { CurrenciesCubit, CurrenciesState, CurrenciesTokens } from './currencies';
-export type { CurrenciesRepo, CurrenciesService } from './currencies';
-export { HeaderImagesCubit, HeaderImagesState, HeaderImagesTokens } from './header_images';
-export {
-  HeaderSvg,
-  imageAuthorization,
-  ImageServicesProvider,
-  ImageWidget,
-  ImagesCacheManager,
-  ImagesTokens,
-} from './images';
-export type { BrandAppImageService } from './images';
-export { LocalReservationsProvider, LocalReservationsTokens } from './local_reservations';
-export { LocationCubit, LocationState, LocationTokens } from './location';
-export type { LocationRepo } from './location';
-export { MainBloc, MainState, MainTokens, mainTabIndexes } from './main';
-export { MembershipCubit, MembershipState, MembershipTokens } from './membership';
-export {
-  NotificationsCubit,
-  NotificationsState,
-  NotificationsTokens,
-  launchNotificationLink,
-} from './notifications';
-export type { DeviceRepo, PushNotificationsRepo } from './notifications';
-export { ResourcesCubit, ResourcesState, ResourcesTokens } from './resources';
-export type { CustomScreenRepo, FilePickerRepo } from './resources';
-export {
-  ArdHotelSearchScreenArgs,
-  ArdRoomResultsScreenArgs,
-  HotelDetailsScreenArgs,
-  HotelSearchScreenArgs,
-} from './route_args';
-export { BookingSearchDataRepoImpl, SearchDataTokens, withEmptyTabs } from './search_data';
-export type { BookingSearchDataRepo } from './search_data';
-export { ThemeModeCubit, ThemeModeState, ThemeModeTokens } from './theme_mode';
-export { LogoutUseCase, UserCubit, UserState, UserTokens, isAuthenticated } from './user';
-export type { AutoLogoutRepo } from './user';
-export { WalletTokens, addToWallet } from './wallet';
-export type { WalletRepo } from './wallet';
+export { AppBloc } from './app_state/app_bloc';
+export { AppEvent } from './app_state/app_event';
+export { AppState } from './app_state/app_state';
+export { AppStateTokens } from './app_state/app_state_module';
+export { ArdHotelRoomsInfoCubit } from './ard_room_results/ard_hotel_rooms_info_cubit';
+export { ArdHotelRoomsInfoState } from './ard_room_results/ard_hotel_rooms_info_state';
+export { ArdRoomResultsTokens } from './ard_room_results/ard_room_results_module';
+export { BrandPropertyState } from './brand_property/brand_property_state';
+export { RestorableBrandPropertyState } from './brand_property/restorable_brand_property_state';
+export { CheckVersionCubit } from './check_version/check_version_cubit';
+export { CheckVersionState } from './check_version/check_version_state';
+export { CheckVersionTokens } from './check_version/check_version_module';
+export { VersionCheck } from './check_version/version_check';
+export { ConnectivityCubit } from './connectivity/connectivity_cubit';
+export { ConnectivityState } from './connectivity/connectivity_state';
+export { ConnectivityTokens } from './connectivity/connectivity_module';
+export type { ConnectivityRepo } from './connectivity/connectivity_repo';
+export { CurrenciesCubit } from './currencies/currencies_cubit';
+export { CurrenciesState } from './currencies/currencies_state';
+export { CurrenciesTokens } from './currencies/currencies_module';
+export type { CurrenciesRepo } from './currencies/currencies_repo';
+export type { CurrenciesService } from './currencies/currencies_service';
+export { HeaderImagesCubit } from './header_images/header_images_cubit';
+export { HeaderImagesState } from './header_images/header_images_state';
+export { HeaderImagesTokens } from './header_images/header_images_module';
+export { HeaderSvg } from './images/header_svg';
+export { imageAuthorization } from './images/image_authorization';
+export { ImageServicesProvider } from './images/image_services';
+export { ImageWidget } from './images/image_widget';
+export { ImagesCacheManager } from './images/images_cache_manager';
+export { ImagesTokens } from './images/images_module';
+export type { BrandAppImageService } from './images/brand_app_image_service';
+export { LocalReservationsProvider } from './local_reservations/local_reservations_provider';
+export { LocalReservationsTokens } from './local_reservations/local_reservations_module';
+export { LocationCubit } from './location/location_cubit';
+export { LocationState } from './location/location_state';
+export { LocationTokens } from './location/location_module';
+export type { LocationRepo } from './location/location_repo';
+export { MainBloc } from './main/main_bloc';
+export { MainState } from './main/main_state';
+export { MainTokens } from './main/main_module';
+export { mainTabIndexes } from './main/main_tab_indexes';
+export { MembershipCubit } from './membership/membership_cubit';
+export { MembershipState } from './membership/membership_state';
+export { MembershipTokens } from './membership/membership_module';
+export { NotificationsCubit } from './notifications/notifications_cubit';
+export { NotificationsState } from './notifications/notifications_state';
+export { NotificationsTokens } from './notifications/notifications_module';
+export { launchNotificationLink } from './notifications/notification_link';
+export type { DeviceRepo } from './notifications/device_repo';
+export type { PushNotificationsRepo } from './notifications/push_notifications_repo';
+export { ResourcesCubit } from './resources/resources_cubit';
+export { ResourcesState } from './resources/resources_state';
+export { ResourcesTokens } from './resources/resources_module';
+export type { CustomScreenRepo } from './resources/custom_screen_repo';
+export type { FilePickerRepo } from './resources/file_picker_repo';
+export { ArdHotelSearchScreenArgs } from './route_args/ard_hotel_search_screen_args';
+export { ArdRoomResultsScreenArgs } from './route_args/ard_room_results_screen_args';
+export { HotelDetailsScreenArgs } from './route_args/hotel_details_screen_args';
+export { HotelSearchScreenArgs } from './route_args/hotel_search_screen_args';
+export { BookingSearchDataRepoImpl } from './search_data/booking_search_data_repo';
+export { SearchDataTokens } from './search_data/search_data_module';
+export { withEmptyTabs } from './search_data/search_state_shape';
+export type { BookingSearchDataRepo } from './search_data/booking_search_data_repo';
+export { ThemeModeCubit } from './theme_mode/theme_mode_cubit';
+export { ThemeModeState } from './theme_mode/theme_mode_state';
+export { ThemeModeTokens } from './theme_mode/theme_mode_module';
+export { LogoutUseCase } from './user/logout_use_case';
+export { UserCubit } from './user/user_cubit';
+export { UserState } from './user/user_state';
+export { UserTokens } from './user/user_module';
+export { isAuthenticated } from './user/is_authenticated';
+export type { AutoLogoutRepo } from './user/auto_logout_repo';
+export { WalletTokens } from './wallet/wallet_module';
+export { addToWallet } from './wallet/add_to_wallet';
+export type { WalletRepo } from './wallet/wallet_repo';

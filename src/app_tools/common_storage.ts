@@ -1,5 +1,5 @@
 import type { ILoggerModule } from '../loggers';
-import { RecordReadError } from '../core/json/json_read';
+import { RecordReadError } from '../core/json';
 
 import type { LocalStorage } from './local_storage';
 import { OnboardingRecord } from './onboarding_record';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readWith } from '../core/json/json_read';
+import { readWith } from '../core/json';
 
 /** Stored under "_ONBOARDING_KEY": which application version completed onboarding. */
 export type OnboardingRecord = {

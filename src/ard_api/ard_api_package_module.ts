@@ -6,10 +6,14 @@ import {
   BrandRequestExecutorImpl,
   CloudFlareServiceImpl,
   createRestClient,
+  createGraphQlClient,
 } from '../brand_api';
-import type { BrandAccessTokenRepo, BrandRequestExecutor, RestClientOptions } from '../brand_api';
-import { createGraphQlClient } from '../brand_api/graphql/graphql_client';
-import type { GraphQlClientOptions } from '../brand_api/graphql/graphql_client';
+import type {
+  BrandAccessTokenRepo,
+  BrandRequestExecutor,
+  RestClientOptions,
+  GraphQlClientOptions,
+} from '../brand_api';
 import type { Container, Environment, PackageModule } from '../core/di';
 import { ENVIRONMENTS } from '../core/di';
 import { LoggersTokens } from '../loggers';

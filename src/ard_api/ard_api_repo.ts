@@ -1,5 +1,5 @@
 import { ArdAPIError, ArdAPIValidationError } from '../ard_models';
-import { isJsonMap } from '../brand_api/graphql/graphql_nodes';
+import { isJsonMap } from '../core/json';
 import { debugPrint } from '../configs';
 import type { ServerResponse } from '../models';
 

@@ -1,6 +1,6 @@
 import { NO_SERVICE_HOSTS, fakeBuildSettings } from '../configs/test_support';
-import { hostList } from '../configs/settings';
-import { basicValue } from '../brand_api/registrations/brand_api_settings';
+import { hostList } from '../configs';
+import { basicValue } from '../brand_api';
 import { ardAddressesOnOrigin, defaultArdApiSettings } from './ard_api_settings';
 
 describe('defaultArdApiSettings', () => {

@@ -1,7 +1,6 @@
-import { basicValue } from '../brand_api/registrations/brand_api_settings';
-import { Config } from '../configs';
-import { Settings } from '../configs/settings';
-import type { BuildSettings, ServiceHosts } from '../configs/settings';
+import { basicValue } from '../brand_api';
+import { Config, Settings } from '../configs';
+import type { BuildSettings, ServiceHosts } from '../configs';
 import type { Environment } from '../core/di';
 
 /** The second edition's addresses in one environment, each with its scheme, no trailing slash. */

@@ -1,4 +1,4 @@
-import { graphQlInt, graphQlString } from '../brand_api/graphql/graphql_literal';
+import { graphQlInt, graphQlString } from '../brand_api';
 
 // Selections of the second edition's content service, built once at load.
 const IMAGE_ITEM = '... on ImageItem { image { uri alternativeText } }';

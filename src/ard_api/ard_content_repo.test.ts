@@ -4,8 +4,8 @@ import type {
   GraphQlClient,
   GraphQlClientOptions,
   GraphQlQueryOptions,
-} from '../brand_api/graphql/graphql_client';
-import type { GraphQlQueryResult } from '../brand_api/graphql/graphql_result';
+  GraphQlQueryResult,
+} from '../brand_api';
 import { ConnectionError, UnExpectedError } from '../core/errors';
 import { ArdContentRepo } from './ard_content_repo';
 import { ArdPartnerClients } from './ard_partner_clients';

@@ -16,9 +16,9 @@ import {
   ArdRestaurant,
   ArdRoomInfo,
 } from '../ard_models';
-import type { GraphQlClient, GraphQlQueryOptions } from '../brand_api/graphql/graphql_client';
-import { isJsonMap, mapAt, nodesAt } from '../brand_api/graphql/graphql_nodes';
-import { GraphQlQueryResult } from '../brand_api/graphql/graphql_result';
+import type { GraphQlClient, GraphQlQueryOptions } from '../brand_api';
+import { isJsonMap } from '../core/json';
+import { mapAt, nodesAt, GraphQlQueryResult } from '../brand_api';
 import { debugPrint } from '../configs';
 import type { ILoggerModule } from '../loggers';
 import { DomainError, UnExpectedError } from '../core/errors';

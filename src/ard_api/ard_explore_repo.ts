@@ -18,7 +18,7 @@ import { ArdContentRepo } from './ard_content_repo';
 import { ArdMemberApi } from './ard_member_api';
 import type { ArdPartnerClients } from './ard_partner_clients';
 import type { ArdRequestExecutor } from './ard_request_executor';
-import type { GraphQlClient } from '../brand_api/graphql/graphql_client';
+import type { GraphQlClient } from '../brand_api';
 
 type Partner = ArdPartnerRedirectConfig | null;
 

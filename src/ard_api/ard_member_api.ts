@@ -1,4 +1,4 @@
-import { findHotelByCodeOrNull } from '../utils/helpers/hotel_lookups';
+import { findHotelByCodeOrNull } from '../utils';
 import type {
   ArdAvailability as Availability,
   ArdAvailabilityRequest as AvailabilityRequest,
@@ -12,7 +12,8 @@ import {
   ArdReservation,
   ArdReservations,
 } from '../ard_models';
-import { isJsonMap, mapAt } from '../brand_api/graphql/graphql_nodes';
+import { isJsonMap } from '../core/json';
+import { mapAt } from '../brand_api';
 import { debugPrint } from '../configs';
 import type { MixpanelModule } from '../loggers';
 import { MixpanelEvent } from '../loggers';

@@ -1,4 +1,4 @@
-import type { GraphQlClient, GraphQlClientOptions } from '../brand_api/graphql/graphql_client';
+import type { GraphQlClient, GraphQlClientOptions } from '../brand_api';
 import { ArgumentError } from '../core/json';
 
 export type ArdPartnerOptions = {

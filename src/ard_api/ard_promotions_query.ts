@@ -1,4 +1,4 @@
-import { graphQlInt, graphQlString } from '../brand_api/graphql/graphql_literal';
+import { graphQlInt, graphQlString } from '../brand_api';
 
 const SELECTION = [
   'acceptanceStartDate { timestamp }',

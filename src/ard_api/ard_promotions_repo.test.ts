@@ -1,7 +1,6 @@
 import bookedAnswer from '../ard_models/promotions/__fixtures__/booked_promotions_answer.json';
 import promotiaNode from '../ard_models/promotions/__fixtures__/promotia_node.json';
-import type { GraphQlClient } from '../brand_api/graphql/graphql_client';
-import type { GraphQlQueryResult } from '../brand_api/graphql/graphql_result';
+import type { GraphQlClient, GraphQlQueryResult } from '../brand_api';
 import { ConnectionError, UnExpectedError } from '../core/errors';
 import type { ServerResponse } from '../models';
 import { ArdPromotionsRepoImpl } from './ard_promotions_repo';

@@ -5,9 +5,9 @@ import {
   ArdPromotion,
   ArdPromotionX,
 } from '../ard_models';
-import type { GraphQlClient } from '../brand_api/graphql/graphql_client';
-import { isJsonMap } from '../brand_api/graphql/graphql_nodes';
-import { GraphQlQueryResult } from '../brand_api/graphql/graphql_result';
+import type { GraphQlClient } from '../brand_api';
+import { isJsonMap } from '../core/json';
+import { GraphQlQueryResult } from '../brand_api';
 import type { PromotionsResult } from '../models';
 import { ExploreResult } from '../models';
 import { UnExpectedError } from '../core/errors';

@@ -58,8 +58,8 @@ export type { BrandMemberRepo, LoginResult } from './member/brand_member_repo';
 export { BrandMemberEndpointsRoutes } from './member/brand_member_endpoints_routes';
 export { CARD_IMAGE_MAX_AGE_MS, MembershipRepoImpl } from './member/membership_repo';
 export type { MembershipRepo } from './member/membership_repo';
-export { memoryCardImageFile, noImageCaches } from '../platform/files/card_image_file';
-export type { CardImageFile, ImageCaches } from '../platform/files/card_image_file';
+export { memoryCardImageFile, noImageCaches } from '../platform';
+export type { CardImageFile, ImageCaches } from '../platform';
 
 export { BrandBookingRepoImpl } from './booking/brand_booking_repo';
 export type { BrandBookingRepo } from './booking/brand_booking_repo';
@@ -94,6 +94,7 @@ export type {
   GraphQlQueryOptions,
 } from './graphql/graphql_client';
 export { GraphQlQueryResult } from './graphql/graphql_result';
+export { edgeNodes, GraphQlShapeError, mapAt, nodesAt } from './graphql/graphql_nodes';
 export { graphQlInt, graphQlString } from './graphql/graphql_literal';
 export { BrandGraphQlRepoImpl, IBEXA_CMS_BRAND_ID } from './graphql/brand_graphql_repo';
 export type { BrandGraphQlRepo } from './graphql/brand_graphql_repo';

@@ -1,4 +1,4 @@
-import { ArgumentError } from '../core/json/json_read';
+import { ArgumentError } from '../core/json';
 
 /**
  * One path segment from an outside value (confirmation number, link, id): percent-encoded, and

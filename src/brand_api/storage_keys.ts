@@ -1,4 +1,4 @@
-import { environmentKey } from '../app_tools/storage_keys';
+import { environmentKey } from '../app_tools';
 import { LO_EXP_CACHE_KEYS } from './loyalty/lo_exp_cache';
 import { MEMBER_OFFERS_CACHE_KEY } from './member/brand_member_repo';
 import { BOOKING_API_ARD_HOTELS_KEY, BOOKING_API_HOTELS_KEY } from './plain/booking_api';

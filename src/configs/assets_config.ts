@@ -1,4 +1,4 @@
-import type { AssetConfig } from '../models/config/asset_config';
+import type { AssetConfig } from '../models';
 
 /** The pictures of the fixed offer categories. */
 export type AssetsConfig = Readonly<{ assets: readonly AssetConfig[] }>;

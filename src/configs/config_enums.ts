@@ -1,4 +1,4 @@
-import { enumByName } from '../core/json/json_read';
+import { enumByName } from '../core/json';
 
 export const PARTNER_HOTELS_FILTER_VALUES = ['NEVER', 'WHEN_NO_RESULTS', 'ALWAYS'] as const;
 export type PartnerHotelsFilter = (typeof PARTNER_HOTELS_FILTER_VALUES)[number];

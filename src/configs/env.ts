@@ -1,4 +1,4 @@
-import { enumByName } from '../core/json/json_read';
+import { enumByName } from '../core/json';
 
 /** Declaration order is the index; the environment name is derived from it. */
 export const ENV_VALUES = [

@@ -1,5 +1,5 @@
 export type { Argb } from './argb_color';
-export { GREY, lerpColor, toRnColor, withOpacity } from './argb_color';
+export { BLACK, GREY, lerpColor, toRnColor, TRANSPARENT, WHITE, withOpacity } from './argb_color';
 export { BrandConfig } from './brand_config';
 export { Config } from './config';
 export type { ConfigColorsInit, LinearGradientSpec, MaterialSwatch } from './config_colors';
@@ -40,7 +40,9 @@ export {
   initScreenUtilFromLayout,
   useScreenUtilVersion,
 } from './screen_util/screen_util_root';
-export { Settings } from './settings';
+export { Settings, hostList } from './settings';
+export type { BuildSettings, ServiceHosts } from './settings';
+export { base64Utf8 } from './base64';
 export { AppTextStyles } from './theme/app_text_styles';
 export { AppTheme, buildDarkTheme, buildLightTheme } from './theme/app_theme';
 export { FONT_FAMILIES, type FontFamily, type FontWeight } from './theme/fonts';

@@ -1,7 +1,5 @@
-import type { ContentBackground } from '../models/config/content_background';
-import { ContentBackground as Background } from '../models/config/content_background';
-import type { OnBoarding } from '../models/config/onboarding';
-import type { TermsRichText } from '../models/config/terms_rich_text';
+import type { ContentBackground, OnBoarding, TermsRichText } from '../models';
+import { ContentBackground as Background } from '../models';
 import type { IconInfoExtended } from './loyalty_onboarding_config';
 import { IconInfoExtended as Icon } from './loyalty_onboarding_config';
 

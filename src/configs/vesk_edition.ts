@@ -1,10 +1,8 @@
 import type { Argb } from './argb_color';
 import type { ConfigColorsInit } from './config_colors';
-import type { AssetConfig } from '../models/config/asset_config';
+import type { AssetConfig, OnBoarding } from '../models';
 import { BrandConfig } from './brand_config';
-import { ContentBackground } from '../models/config/content_background';
-import type { OnBoarding } from '../models/config/onboarding';
-import { TermsRichText } from '../models/config/terms_rich_text';
+import { ContentBackground, TermsRichText } from '../models';
 import type { LoyaltyOnboardingConfig } from './loyalty_onboarding_config';
 import { LoyaltyPage, TextSection } from './loyalty_onboarding_config';
 

@@ -1,8 +1,8 @@
-import { RecordReadError } from '../core/json/json_read';
+import { RecordReadError } from '../core/json';
 import type { PreferencesStore } from '../platform';
 
 import type { ILoggerModule } from './logger_module';
-import { NavigationInfo } from '../models/misc/navigation_info';
+import { NavigationInfo } from '../models';
 
 /** Unprefixed: shared by every environment of a build. */
 export const NAVIGATION_INFO_KEY = 'NAVIGATION_INFO_KEY';

@@ -78,10 +78,93 @@ export { ERROR_FALLBACK_TEXT, ErrorBoundary } from './errors/error_boundary';
 export type { CalendarEvent, CalendarPort } from './calendar/calendar_port';
 export { LocalCalendarPort } from './calendar/calendar_port';
 
-export * from './store_page';
-export * from './push';
-export * from './wallet';
-export * from './location';
-export * from './files';
-export * from './pickers';
-export * from './sqlite';
+export type {
+  StorePage,
+  StorePageLookup,
+  StoreVersionAndUrl,
+} from './store_page/store_page_contract';
+export {
+  STORE_APP_PATH,
+  STORE_WEB_HOST,
+  storeAppUrl,
+  storePageRequest,
+} from './store_page/store_page_address';
+export {
+  exposeStorePageLookup,
+  LocalStorePageLookup,
+  STORE_PAGE_GLOBAL,
+} from './store_page/local_store_page_lookup';
+export type {
+  PushBackgroundHandler,
+  PushMessageListener,
+  PushMessaging,
+  PushPermission,
+  PushTestDriver,
+  PushTokenListener,
+  PushUnsubscribe,
+  RemotePushMessage,
+} from './push/push_messaging_contract';
+export {
+  exposePushDriver,
+  LocalPushMessaging,
+  PUSH_DRIVER_PROPERTY,
+  pushDriverOf,
+} from './push/local_push_messaging';
+export type { LocalPushMessagingOptions } from './push/local_push_messaging';
+export type { PushRecorderChannel } from './push/push_recording';
+export type { WalletSavePage } from './wallet/wallet_save_page_contract';
+export {
+  LocalWalletSavePage,
+  WALLET_SAVED_CHANNEL,
+  walletSaveAddress,
+} from './wallet/wallet_save_page';
+export type { WalletSavePageOptions } from './wallet/wallet_save_page';
+export { LocationTimeoutError, withTimeLimit } from './location/location_contract';
+export type {
+  CreateDeviceLocation,
+  DeviceLocation,
+  LocationPermission,
+  PlatformPosition,
+  PositionRequest,
+} from './location/location_contract';
+export { createDeviceLocation } from './location/device_location';
+export { FakeDeviceLocation } from './location/fake_device_location';
+export type {
+  FakeDeviceLocationScript,
+  FakePositionOutcome,
+} from './location/fake_device_location';
+export type { LocationRecorderChannel } from './location/location_recording';
+export { checkedRelativePath, joinPath } from './files/file_store_contract';
+export type { CreateTemporaryFiles, StoredFile, TemporaryFiles } from './files/file_store_contract';
+export { createTemporaryFiles } from './files/temporary_files';
+export { memoryTemporaryFiles } from './files/memory_temporary_files';
+export {
+  CARD_IMAGE_FILE_NAME,
+  imageCaches,
+  temporaryCardImageFile,
+} from './files/card_image_store';
+export type { ClearableImagesCache, ImageComponentCaches } from './files/card_image_store';
+export { expoImageCaches } from './files/expo_image_caches';
+export { memoryCardImageFile, noImageCaches } from './files/card_image_file';
+export type { CardImageFile, ImageCaches } from './files/card_image_file';
+export { lookupMimeType, mimeTypesFor } from './pickers/pickers_contract';
+export type {
+  FilePicker,
+  ImagePicker,
+  ImageSource,
+  PickedFile,
+  PickFileOptions,
+  PickersTestDriver,
+} from './pickers/pickers_contract';
+export { systemFilePicker, systemImagePicker } from './pickers/system_pickers';
+export {
+  exposePickersDriver,
+  LocalPickers,
+  PICKERS_DRIVER_PROPERTY,
+} from './pickers/local_pickers';
+export type { PickersRecorderChannel } from './pickers/local_pickers';
+export { MemoryCacheIndexStore } from './sqlite/cache_index_store';
+export type { CacheIndexEntry, CacheIndexStore } from './sqlite/cache_index_store';
+export { openSqlDatabase } from './sqlite/sql_database';
+export type { SqlDatabase, SqlValue } from './sqlite/sql_database';
+export { openCacheIndexStore, SqliteCacheIndexStore } from './sqlite/sqlite_cache_index_store';

@@ -90,4 +90,23 @@ export type {
   TextRange,
 } from './formatters/text_editing_value';
 export { NO_RANGE } from './formatters/text_editing_value';
-export * from './dialogs';
+export type { AlertDialogAction } from './dialogs/alert_dialog_view';
+export { showAppBottomSheet, showAppBottomSheetWithResult } from './dialogs/bottom_sheets';
+export type { AppBottomSheetOptions, SheetContent } from './dialogs/bottom_sheets';
+export { ConfirmAction } from './dialogs/confirm_action';
+export { confirmDialog } from './dialogs/confirm_dialog';
+export type { ConfirmDialogOptions } from './dialogs/confirm_dialog';
+export { dialogController, setDialogController } from './dialogs/dialog_port';
+export type { DialogShow } from './dialogs/dialog_port';
+export type { DialogHandle } from '../core/navigation';
+export { DialogRouteNames } from './dialogs/dialog_route_names';
+export {
+  showDomainErrorDialog,
+  showErrorDialog,
+  showInfoDialog,
+  showMessageDialog,
+  showSimpleMessageDialog,
+} from './dialogs/message_dialogs';
+export type { InfoDialogOptions } from './dialogs/message_dialogs';
+export { showAuthProgressDialog, showProgressDialog } from './dialogs/progress_dialog';
+export { showToast, showToastInverted } from './dialogs/toasts';

@@ -1,4 +1,4 @@
-import { environmentKey } from '../../app_tools/storage_keys';
+import { environmentKey } from '../../app_tools';
 
 /** Shared by every environment: the onboarding is shown once per device. */
 export const LOYALTY_ONBOARDING_KEY = 'LOYALTY_ONBOARDING';

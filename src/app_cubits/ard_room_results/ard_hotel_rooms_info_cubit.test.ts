@@ -2,7 +2,7 @@ import { ArdBookingBanner, ArdBookingSelectedRoom } from '../../ard_models';
 import { ArdHotelRoomsInfoCubit } from './ard_hotel_rooms_info_cubit';
 import { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import type { HintOverlayKey } from './hint_overlay_key';
-import { chosenRoom, fakeDeps, searchRoom } from './test_support';
+import { chosenRoom, fakeDeps, searchRoom } from '../test_support/ard_room_results';
 
 function start(options: Parameters<typeof fakeDeps>[0] = {}) {
   const fakes = fakeDeps(options);

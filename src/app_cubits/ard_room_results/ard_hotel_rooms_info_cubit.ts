@@ -1,8 +1,8 @@
 import type { AnalyticsRepo, ILoggerModule, NavigationRepo } from '../../loggers';
 import type { RoomDetail } from '../../models';
 import { RoomDetail as RoomDetailX, dateTimeText } from '../../models';
-import { StorableCubit } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import { StorableCubit } from '../restorable/storable_cubit';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { ArdBookingSelectedRoom, BookingSteps } from '../../ard_models';
 import { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';

@@ -1,12 +1,12 @@
 import { CreditCard, Hotel } from '../../models';
 import { RecordReadError } from '../../core/json';
-import { fakeHotel } from '../../models/hotel/test_support';
+import { fakeHotel } from '../../models/test_support/hotel';
 
 import { ArdBookingSelectedRoom, ArdCreateBookingResponse } from '../../ard_models';
 import { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import { GUEST_DETAILS_CHECKBOX_NEWSLETTER } from './booking_form_texts';
 import { HintOverlayKey } from './hint_overlay_key';
-import { chosenRoom } from './test_support';
+import { chosenRoom } from '../test_support/ard_room_results';
 
 const NO_DATES = { startDate: { dateTime: null }, endDate: { dateTime: null } };
 const read = (json: Record<string, unknown>) => ArdHotelRoomsInfoState.fromJson(json);

@@ -3,7 +3,7 @@ import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
-import { AppCubitsRestorableStatesStorage } from '../restorable';
+import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
 
 import { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import {
@@ -13,7 +13,11 @@ import {
   saveArdHotelRoomsInfoState,
 } from './ard_room_results_module';
 import { ARD_HOTEL_ROOMS_INFO_RESTORATION_ID } from './restorable_ard_hotel_rooms_info_state';
-import { RecordingAnalyticsRepo, RecordingNavigationRepo, searchRoom } from './test_support';
+import {
+  RecordingAnalyticsRepo,
+  RecordingNavigationRepo,
+  searchRoom,
+} from '../test_support/ard_room_results';
 
 type Slots = {
   currencies: never;

@@ -3,8 +3,8 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
-import { fillRestorableSlot } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { ArdHotelRoomsInfoCubit } from './ard_hotel_rooms_info_cubit';
 import type { ArdAvailabilityCache, ArdHotelRoomsInfoSlots } from './ard_hotel_rooms_info_cubit';

@@ -1,7 +1,7 @@
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
 import { IbexaHotel } from '../../models';
-import { AppCubitsRestorableStatesStorage } from '../restorable';
+import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
 
 import { BrandPropertyState } from './brand_property_state';
 import { fillBrandPropertySlot } from './restorable_brand_property_state';

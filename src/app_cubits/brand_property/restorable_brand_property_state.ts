@@ -1,7 +1,7 @@
 import { RestorableValue, toPlainJson } from '../../core/restoration';
 import type { JsonValue, RestorationRegistry } from '../../core/restoration';
-import { fillRestorableSlot } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { BrandPropertyState } from './brand_property_state';
 

@@ -3,7 +3,7 @@ import { RecordingLogger } from '../../loggers/test_support';
 import type { ConnectionKind } from './connection_kind';
 import { ConnectivityCubit } from './connectivity_cubit';
 import { ConnectivityRepoImpl } from './connectivity_repo';
-import { fakeExecutor, fakeKindsFacility } from './test_support';
+import { fakeExecutor, fakeKindsFacility } from '../test_support/connectivity';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

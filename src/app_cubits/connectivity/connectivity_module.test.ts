@@ -10,7 +10,7 @@ import {
   registerConnectivityCubit,
   registerConnectivityRepo,
 } from './connectivity_module';
-import { fakeExecutor, fakeKindsFacility } from './test_support';
+import { fakeExecutor, fakeKindsFacility } from '../test_support/connectivity';
 
 test('the facility, repository and holder are lazy singletons over the brand executor', async () => {
   const container = new Container('dev');

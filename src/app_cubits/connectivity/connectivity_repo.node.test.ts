@@ -3,7 +3,7 @@ import type { StandInHarness } from '../../brand_api/test_support/stand_in_harne
 import { RecordingLogger } from '../../loggers/test_support';
 
 import { ConnectivityRepoImpl } from './connectivity_repo';
-import { fakeKindsFacility } from './test_support';
+import { fakeKindsFacility } from '../test_support/connectivity';
 
 let h: StandInHarness;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { RecordingLogger } from '../../loggers/test_support';
 
 import type { ConnectionKind } from './connection_kind';
 import { ConnectivityRepoImpl } from './connectivity_repo';
-import { fakeExecutor, fakeKindsFacility } from './test_support';
+import { fakeExecutor, fakeKindsFacility } from '../test_support/connectivity';
 
 function repoWith(answers: Parameters<typeof fakeExecutor>[0]) {
   const { executor, paths } = fakeExecutor(answers);

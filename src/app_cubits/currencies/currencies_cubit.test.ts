@@ -5,14 +5,12 @@ import { BrandApiTokens } from '../../brand_api';
 import { ArdApiNames } from '../../ard_api';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
-import { Currency } from '../../models/currency/currency';
-import { UnExpectedError } from '../../core/errors/domain_error';
-import { Models } from '../../models/config/models';
-import { ZovaPrice } from '../../models/price/zova_price';
+import { Currency, Models, ZovaPrice } from '../../models';
+import { UnExpectedError } from '../../core/errors';
 import { memoryPreferencesStore } from '../../platform';
 import type { PreferencesStore } from '../../platform';
-import { AppCubitsRestorableStatesStorage } from '../restorable';
-import type { AppSlot } from '../restorable';
+import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
+import type { AppSlot } from '../restorable/app_cubits_restorable_states_storage';
 
 import type { CurrenciesCubit } from './currencies_cubit';
 import {
@@ -25,7 +23,7 @@ import {
 } from './currencies_module';
 import { CurrenciesRepoImpl } from './currencies_repo';
 import { CurrenciesState } from './currencies_state';
-import { EUR, USD, listAnswer, scriptedClient } from './currencies_test_support';
+import { EUR, USD, listAnswer, scriptedClient } from '../test_support/currencies';
 import { CURRENCIES_RESTORATION_ID } from './restorable_currencies_state';
 
 type Slots = { [slot in AppSlot]: unknown } & { currencies: CurrenciesState };

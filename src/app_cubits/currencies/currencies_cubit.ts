@@ -1,7 +1,7 @@
-import type { Currency } from '../../models/currency/currency';
+import type { Currency } from '../../models';
 import { describeError } from '../../platform';
-import { StorableCubit } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import { StorableCubit } from '../restorable/storable_cubit';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import type { CurrenciesRepo } from './currencies_repo';
 import { CurrenciesState } from './currencies_state';

@@ -4,8 +4,8 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
-import { fillRestorableSlot } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { CurrenciesCubit } from './currencies_cubit';
 import type { CurrenciesSlots } from './currencies_cubit';

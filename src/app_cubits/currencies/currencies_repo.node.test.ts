@@ -1,6 +1,6 @@
 import { memoryPreferencesStore } from '../../platform';
-import { UnExpectedError } from '../../core/errors/domain_error';
-import { ZovaPrice } from '../../models/price/zova_price';
+import { UnExpectedError } from '../../core/errors';
+import { ZovaPrice } from '../../models';
 import type { StandInHarness } from '../../brand_api/test_support/stand_in_harness';
 import { startStandInHarness } from '../../brand_api/test_support/stand_in_harness';
 

@@ -1,8 +1,6 @@
-import { CurrenciesResponse } from '../../models/currency/currencies_response';
-import { Currency } from '../../models/currency/currency';
-import { GetBrandsCurrenciesResult } from '../../models/currency/get_brands_currencies_result';
-import { UnExpectedError } from '../../core/errors/domain_error';
-import type { ZovaPrice } from '../../models/price/zova_price';
+import { CurrenciesResponse, Currency, GetBrandsCurrenciesResult } from '../../models';
+import { UnExpectedError } from '../../core/errors';
+import type { ZovaPrice } from '../../models';
 import type { PreferencesStore } from '../../platform';
 import { describeError } from '../../platform';
 

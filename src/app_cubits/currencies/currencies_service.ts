@@ -1,4 +1,4 @@
-import type { ZovaPrice } from '../../models/price/zova_price';
+import type { ZovaPrice } from '../../models';
 
 import type { CurrenciesRepo } from './currencies_repo';
 

@@ -1,6 +1,5 @@
-import { Currency } from '../../models/currency/currency';
-import { toPreferredCurrency } from '../../models/price/price_conversion';
-import type { ZovaPrice } from '../../models/price/zova_price';
+import { Currency, toPreferredCurrency } from '../../models';
+import type { ZovaPrice } from '../../models';
 
 export type CurrenciesState = {
   readonly isCurrenciesLoading: boolean;

@@ -1,4 +1,4 @@
-import { environmentKey } from '../../app_tools/storage_keys';
+import { environmentKey } from '../../app_tools';
 
 /** `Config.prefix` + "Currencies": the last downloaded list; formed at each use, after start-up. */
 export function currenciesCacheKey(): string {

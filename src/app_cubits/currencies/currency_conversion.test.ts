@@ -1,5 +1,4 @@
-import { Currency } from '../../models/currency/currency';
-import { ZovaPrice } from '../../models/price/zova_price';
+import { Currency, ZovaPrice } from '../../models';
 
 import {
   conversionTable,

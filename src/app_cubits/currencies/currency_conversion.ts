@@ -1,5 +1,4 @@
-import { Currency } from '../../models/currency/currency';
-import { ZovaPrice } from '../../models/price/zova_price';
+import { Currency, ZovaPrice } from '../../models';
 
 /**
  * Two decimals from the number's exact value, an exact half away from zero: `toFixed` does

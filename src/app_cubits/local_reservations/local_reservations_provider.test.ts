@@ -1,10 +1,10 @@
 import { ArdReservation } from '../../ard_models';
 import ardList from '../../ard_models/reservation/__fixtures__/member_reservations.json';
 import type { LocalReservationData } from '../../models';
-import { fakeLoExpContent } from '../../models/loyalty/test_support';
-import { fakeProfile } from '../../models/member/test_support';
-import { fakePromotion } from '../../models/promotions/test_support';
-import { fakeReservation } from '../../models/reservation/test_support';
+import { fakeLoExpContent } from '../../models/test_support/loyalty';
+import { fakeProfile } from '../../models/test_support/member';
+import { fakePromotion } from '../../models/test_support/promotions';
+import { fakeReservation } from '../../models/test_support/reservation';
 import { memoryPreferencesStore } from '../../platform';
 
 import { Bookings } from './bookings';

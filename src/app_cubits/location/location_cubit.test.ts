@@ -1,10 +1,10 @@
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
-import { Location } from '../../models/location/location';
+import { Location } from '../../models';
 import { FakeDeviceLocation } from '../../platform';
 import type { FakeDeviceLocationScript } from '../../platform';
-import { AppCubitsRestorableStatesStorage } from '../restorable';
-import type { AppSlot } from '../restorable';
+import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
+import type { AppSlot } from '../restorable/app_cubits_restorable_states_storage';
 
 import { GoogleMapSupport } from './google_map_support';
 import { LocationCubit } from './location_cubit';

@@ -1,7 +1,7 @@
-import type { Location } from '../../models/location/location';
-import { GetLocationResult } from '../../models/location/get_location_result';
-import { StorableCubit } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import type { Location } from '../../models';
+import { GetLocationResult } from '../../models';
+import { StorableCubit } from '../restorable/storable_cubit';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { googleMapSupport as sharedMapSupport } from './google_map_support';
 import type { GoogleMapSupport } from './google_map_support';

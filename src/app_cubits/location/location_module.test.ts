@@ -4,8 +4,8 @@ import { memoryBackend } from '../../core/restoration/test_support';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
 import { FakeDeviceLocation } from '../../platform';
-import { AppCubitsRestorableStatesStorage } from '../restorable';
-import type { AppSlot } from '../restorable';
+import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
+import type { AppSlot } from '../restorable/app_cubits_restorable_states_storage';
 
 import {
   fillLocationSlot,

@@ -4,8 +4,8 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { DeviceLocation } from '../../platform';
 import { createDeviceLocation } from '../../platform';
-import { fillRestorableSlot } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { LocationCubit } from './location_cubit';
 import type { CountryByIpSource, LocationSlots } from './location_cubit';

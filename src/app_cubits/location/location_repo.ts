@@ -1,4 +1,4 @@
-import type { GetLocationResult } from '../../models/location/get_location_result';
+import type { GetLocationResult } from '../../models';
 import type { UserLocationService } from './user_location_service';
 
 export interface LocationRepo {

@@ -1,4 +1,4 @@
-import { Location } from '../../models/location/location';
+import { Location } from '../../models';
 
 /** Where the guest is: the device position when one was read, and the country of the IP. */
 export type LocationState = {

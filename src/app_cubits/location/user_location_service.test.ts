@@ -1,4 +1,4 @@
-import { GetLocationResult } from '../../models/location/get_location_result';
+import { GetLocationResult } from '../../models';
 import { FakeDeviceLocation } from '../../platform';
 import type { FakeDeviceLocationScript } from '../../platform';
 

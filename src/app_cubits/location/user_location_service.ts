@@ -1,6 +1,4 @@
-import { AppPermissionStatus } from '../../models/location/app_permission_status';
-import { GetLocationResult } from '../../models/location/get_location_result';
-import { Location } from '../../models/location/location';
+import { AppPermissionStatus, GetLocationResult, Location } from '../../models';
 import type { DeviceLocation, LocationPermission, PlatformPosition } from '../../platform';
 import { LocationTimeoutError } from '../../platform';
 

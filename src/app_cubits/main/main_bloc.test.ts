@@ -1,11 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { NavigatorRegistry } from '../../core/navigation/navigator_registry';
+import { NavigatorRegistry } from '../../core/navigation';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
 import type { RouteObserverName } from '../../loggers';
 import type { NavigationInfo } from '../../models';
-import { AppCubitsRestorableStatesStorage } from '../restorable';
+import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
 
 import { MainBloc } from './main_bloc';
 import type { ScreenNames } from './main_bloc';

@@ -1,10 +1,9 @@
-import type { NavigatorHandle, NavigatorRegistry } from '../../core/navigation/navigator_registry';
-import { ROOT_NAVIGATOR } from '../../core/navigation/navigator_registry';
-import { pop, popToTop } from '../../core/navigation/push_named';
+import type { NavigatorHandle, NavigatorRegistry } from '../../core/navigation';
+import { ROOT_NAVIGATOR, pop, popToTop } from '../../core/navigation';
 import { Bloc } from '../../core/state';
 import type { Emitter } from '../../core/state';
 import type { AnalyticsRepo, NavigationRepo, RouteObserverName } from '../../loggers';
-import type { AppRestorableState } from '../restorable';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { GoToTab, MainEvent, OnDrawer, SetSavedDateTime } from './main_event';
 import { MainState } from './main_state';

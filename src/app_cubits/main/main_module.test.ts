@@ -1,5 +1,5 @@
 import { Container } from '../../core/di';
-import { NavigatorRegistry } from '../../core/navigation/navigator_registry';
+import { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import type { AppRouteObserver } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';

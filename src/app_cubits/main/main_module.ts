@@ -1,11 +1,11 @@
 import { Config } from '../../configs';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import type { NavigatorRegistry } from '../../core/navigation/navigator_registry';
+import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
-import { fillRestorableSlot } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { MainBloc } from './main_bloc';
 import type { ArdBookingInProgress, HotelPropertyHolder, MainSlots } from './main_bloc';

@@ -1,7 +1,7 @@
 import { Location } from '../../models';
 import type { RemotePushMessage } from '../../platform';
 import { PlatformRecorder, LocalPushMessaging } from '../../platform';
-import { AppRestorableState } from '../restorable';
+import { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { NotificationsCubit } from './notifications_cubit';
 import { NotificationsState } from './notifications_state';

@@ -1,9 +1,13 @@
 import type { Location } from '../../models';
 import { PushNotification } from '../../models';
-import type { RemotePushMessage } from '../../platform';
-import type { PushBackgroundHandler, PushMessaging, PushUnsubscribe } from '../../platform';
-import { StorableCubit } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import type {
+  PushBackgroundHandler,
+  PushMessaging,
+  PushUnsubscribe,
+  RemotePushMessage,
+} from '../../platform';
+import { StorableCubit } from '../restorable/storable_cubit';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { NotificationsState } from './notifications_state';
 import type { PushNotificationActionType } from './push_notification_action_type';

@@ -4,7 +4,7 @@ import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
 import { LoggersTokens } from '../../loggers';
 import { memoryPreferencesStore, LocalPushMessaging } from '../../platform';
-import { AppCubitsRestorableStatesStorage } from '../restorable';
+import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
 
 import {
   fillNotificationsSlot,

@@ -19,8 +19,8 @@ import {
   secureStorage,
   silentLogger,
 } from '../../platform';
-import { fillRestorableSlot } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import type { DeviceRepo } from './device_repo';
 import { DeviceRepoImpl } from './device_repo';

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../core/json';
 import { PushNotification } from '../../models';
 
 /** The last notification for the main screen to show or follow. */
@@ -7,10 +8,6 @@ export type NotificationsState = {
   readonly showPopup: boolean;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const NotificationsState = {
   initial(): NotificationsState {
     return { notificationData: null, showPopup: false };
@@ -18,7 +15,7 @@ export const NotificationsState = {
 
   /** A missing or null "notificationData" is no notification; a missing "showPopup" is false. */
   fromJson(json: unknown): NotificationsState {
-    const map = isRecord(json) ? json : {};
+    const map = isJsonMap(json) ? json : {};
     const data = map.notificationData;
     return {
       notificationData:

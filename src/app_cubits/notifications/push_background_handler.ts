@@ -1,7 +1,6 @@
 import { BRAND_ACCESS_TOKEN_KEY, PlainClient } from '../../brand_api';
 import { PushNotification } from '../../models';
-import type { RemotePushMessage } from '../../platform';
-import type { CrashReporter, SecureStorage } from '../../platform';
+import type { CrashReporter, RemotePushMessage, SecureStorage } from '../../platform';
 
 import { PushNotificationActionType } from './push_notification_action_type';
 

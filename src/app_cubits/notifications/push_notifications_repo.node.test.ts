@@ -1,6 +1,5 @@
 import { login, standInPerFile } from '../../../stand_in/services/test_support';
-import { BrandRequestExecutorImpl } from '../../brand_api/executors/brand_request_executor';
-import { createRestClient } from '../../brand_api/executors/rest_client';
+import { BrandRequestExecutorImpl, createRestClient } from '../../brand_api';
 import { Location } from '../../models';
 import { ConnectionError, UnExpectedError } from '../../core/errors';
 import { memoryPreferencesStore, LocalPushMessaging } from '../../platform';

@@ -1,4 +1,4 @@
-import { AuthorizationError, UnExpectedError } from '../../core/errors/domain_error';
+import { AuthorizationError, UnExpectedError } from '../../core/errors';
 import type { StandInHarness } from '../../brand_api/test_support/stand_in_harness';
 import { startStandInHarness } from '../../brand_api/test_support/stand_in_harness';
 import { CustomScreenRepoImpl } from './custom_screen_repo';

@@ -1,9 +1,8 @@
 import type { BrandRequestExecutor } from '../../brand_api';
-import { pathSegment } from '../../brand_api/path_segment';
-import { CustomScreenResponse } from '../../models';
+import { pathSegment } from '../../brand_api';
+import { CustomScreenResponse, BaseResponse } from '../../models';
 import type { CustomScreenDTO } from '../../models';
-import { BaseResponse } from '../../models/response/base_response';
-import { UnExpectedError } from '../../core/errors/domain_error';
+import { UnExpectedError } from '../../core/errors';
 
 /** Reads one CMS custom screen of the brand back end. */
 export interface CustomScreenRepo {

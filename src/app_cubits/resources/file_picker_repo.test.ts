@@ -1,4 +1,4 @@
-import { UnExpectedError } from '../../core/errors/domain_error';
+import { UnExpectedError } from '../../core/errors';
 import { PlatformRecorder, LocalPickers } from '../../platform';
 import type { PickedFile } from '../../platform';
 import { FilePickerRepoImpl } from './file_picker_repo';

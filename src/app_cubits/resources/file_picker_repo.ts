@@ -1,4 +1,4 @@
-import { UnExpectedError } from '../../core/errors/domain_error';
+import { UnExpectedError } from '../../core/errors';
 import type { FilePicker, PickedFile } from '../../platform';
 import { lookupMimeType } from '../../platform';
 

@@ -2,7 +2,7 @@ import type { ArdExploreRepo } from '../../ard_api';
 import { ArdBookingPathConfig, ArdGlobalSiteDesigns } from '../../ard_models';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
-import { AppRestorableState } from '../restorable';
+import { AppRestorableState } from '../restorable/app_restorable_state';
 import { ResourcesCubit } from './resources_cubit';
 import type { ResourcesLoader } from './resources_cubit';
 import { ResourcesState } from './resources_state';

@@ -1,6 +1,6 @@
 import type { ArdExploreRepo } from '../../ard_api';
-import type { AppRestorableState } from '../restorable';
-import { StorableCubit } from '../restorable';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
+import { StorableCubit } from '../restorable/storable_cubit';
 
 import { ResourcesState } from './resources_state';
 

@@ -7,8 +7,8 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { FilePicker, ImagePicker } from '../../platform';
 import { systemFilePicker, systemImagePicker } from '../../platform';
-import { fillRestorableSlot } from '../restorable';
-import type { AppRestorableState } from '../restorable';
+import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import type { CustomScreenRepo } from './custom_screen_repo';
 import { CustomScreenRepoImpl } from './custom_screen_repo';

@@ -4,8 +4,7 @@ import {
   ArdFullScreenVideoPopups,
   ArdGlobalSiteDesigns,
 } from '../../ard_models';
-import { deepEqual } from '../../core/json/equality';
-import { F } from '../../core/json/json_read';
+import { deepEqual, F } from '../../core/json';
 
 /** The second edition's content-service resources; empty in every other edition. */
 export type ResourcesState = {

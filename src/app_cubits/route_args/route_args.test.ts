@@ -2,8 +2,8 @@ import { ArdHotel, ArdReservation } from '../../ard_models';
 import hotelNode from '../../ard_models/hotel/__fixtures__/hotel_node.json';
 import ardList from '../../ard_models/reservation/__fixtures__/member_reservations.json';
 import { RoomDetail, SearchAutocomplete } from '../../models';
-import { fakeHotel } from '../../models/hotel/test_support';
-import { fakeOffer } from '../../models/offers/test_support';
+import { fakeHotel } from '../../models/test_support/hotel';
+import { fakeOffer } from '../../models/test_support/offers';
 
 import { ArdHotelSearchScreenArgs } from './ard_hotel_search_screen_args';
 import { ArdRoomResultsScreenArgs } from './ard_room_results_screen_args';

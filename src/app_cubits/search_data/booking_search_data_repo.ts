@@ -1,4 +1,4 @@
-import { BookingSearchTabData } from '../../models/search/booking_search_tab_data';
+import { BookingSearchTabData } from '../../models';
 import type { PreferencesStore } from '../../platform';
 import { describeError } from '../../platform';
 

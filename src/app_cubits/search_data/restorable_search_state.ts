@@ -1,6 +1,6 @@
 import { RestorableValue, toPlainJson } from '../../core/restoration';
 import type { JsonValue } from '../../core/restoration';
-import { deepEqual } from '../../core/json/equality';
+import { deepEqual } from '../../core/json';
 
 import type { SearchStateCodec, SearchStateTabs } from './search_state_shape';
 import { withEmptyTabs } from './search_state_shape';

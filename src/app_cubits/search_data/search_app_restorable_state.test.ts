@@ -5,9 +5,9 @@ import { LoggersTokens } from '../../loggers';
 import { RecordingLogger, recordingStore } from '../../loggers/test_support';
 import type { RecordingStore } from '../../loggers/test_support';
 import fixture from '../../models/search/__fixtures__/booking_search_tab_data.json';
-import { BookingSearchTabData } from '../../models/search/booking_search_tab_data';
-import { AppCubitsRestorableStatesStorage } from '../restorable';
-import type { AppSlot } from '../restorable';
+import { BookingSearchTabData } from '../../models';
+import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
+import type { AppSlot } from '../restorable/app_cubits_restorable_states_storage';
 
 import { BookingSearchDataRepoImpl } from './booking_search_data_repo';
 import { SEARCH_RESTORATION_ID } from './restorable_search_state';

@@ -1,4 +1,4 @@
-import { AppRestorableState } from '../restorable';
+import { AppRestorableState } from '../restorable/app_restorable_state';
 
 import type { BookingSearchDataRepo } from './booking_search_data_repo';
 import type { RestorableSearchState } from './restorable_search_state';

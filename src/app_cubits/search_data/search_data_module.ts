@@ -2,7 +2,7 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
-import type { AppRestorableState } from '../restorable';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import type { BookingSearchDataRepo } from './booking_search_data_repo';
 import { BookingSearchDataRepoImpl } from './booking_search_data_repo';

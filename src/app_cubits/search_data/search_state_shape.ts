@@ -1,6 +1,5 @@
-import { BookingSearchParams } from '../../models/search/booking_search_params';
-import { BookingSearchResults } from '../../models/search/booking_search_results';
-import type { BookingSearchTabData } from '../../models/search/booking_search_tab_data';
+import { BookingSearchParams, BookingSearchResults } from '../../models';
+import type { BookingSearchTabData } from '../../models';
 
 import type { BookingSearchType } from './booking_search_type';
 

@@ -1,5 +1,5 @@
 import { Config } from '../../configs';
-import { Profile } from '../../models/member/profile';
+import { Profile } from '../../models';
 import type { SecureStorage } from '../../platform';
 
 /** The fixed key the push background handler reads (it has no container, hence no prefix). */

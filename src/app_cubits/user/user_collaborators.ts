@@ -1,8 +1,8 @@
 import type { ArdExploreRepo, ArdPromotionsRepo } from '../../ard_api';
 import type { BrandAccessTokenRepo, BrandMemberRepo } from '../../brand_api';
 import type { ILoggerModule, MixpanelModule } from '../../loggers';
-import type { Location } from '../../models/location/location';
-import type { AppRestorableState } from '../restorable';
+import type { Location } from '../../models';
+import type { AppRestorableState } from '../restorable/app_restorable_state';
 import type { MemberRecordStore } from './stored_member_record';
 import type { UserState } from './user_state';
 

@@ -1,19 +1,19 @@
-import { ConfigData } from '../../models/config/config_data';
+import { ConfigData } from '../../models';
 import {
   AuthorizationError,
   ConnectionError,
   HttpException,
   UnExpectedError,
-} from '../../core/errors/domain_error';
-import { fakeProfile } from '../../models/member/test_support';
-import type { MemberOptions } from '../../models/member_options/member_options';
+} from '../../core/errors';
+import { fakeProfile } from '../../models/test_support/member';
+import type { MemberOptions } from '../../models';
 import { BrandAccessTokenRepoImpl } from '../../brand_api';
 import {
   fakeMemberRepo,
   memorySecureStorage,
   recordingTokens,
   userCubitDeps,
-} from './test_support';
+} from '../test_support/user';
 import { UserCubit } from './user_cubit';
 
 const country = (name: string, states: string[] | null = null) => ({

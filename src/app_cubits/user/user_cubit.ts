@@ -1,10 +1,8 @@
 import { Config } from '../../configs';
-import { AuthorizationError } from '../../core/errors/domain_error';
-import type { LoginRequest } from '../../models/member/login_request';
-import type { MemberData } from '../../models/member/member_data';
-import { Profile } from '../../models/member/profile';
-import type { OWS_Type } from '../../models/member_options/ows_type';
-import { StorableCubit } from '../restorable';
+import { AuthorizationError } from '../../core/errors';
+import type { LoginRequest, MemberData, OWS_Type } from '../../models';
+import { Profile } from '../../models';
+import { StorableCubit } from '../restorable/storable_cubit';
 import { errorText, ignoreFailure } from './failure_text';
 import { DamagedMemberRecordError, StoredMemberRecord } from './stored_member_record';
 import type { UserCubitDeps } from './user_collaborators';

@@ -4,16 +4,16 @@ import { Container } from '../../core/di';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
 import { LoggersTokens } from '../../loggers';
-import { fakeProfile } from '../../models/member/test_support';
+import { fakeProfile } from '../../models/test_support/member';
 import { memoryPreferencesStore } from '../../platform';
-import { AppCubitsRestorableStatesStorage } from '../restorable';
+import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
 import {
   fakeMemberRepo,
   memorySecureStorage,
   recordingMixpanel,
   recordingTokens,
   silentLogger,
-} from './test_support';
+} from '../test_support/user';
 import {
   UserTokens,
   fillUserSlot,

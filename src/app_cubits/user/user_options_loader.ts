@@ -1,7 +1,6 @@
-import { DomainError, UnExpectedError } from '../../core/errors/domain_error';
-import { MemberOptions } from '../../models/member_options/member_options';
-import type { Country } from '../../models/member_options/country';
-import type { OWS_Type } from '../../models/member_options/ows_type';
+import { DomainError, UnExpectedError } from '../../core/errors';
+import { MemberOptions } from '../../models';
+import type { Country, OWS_Type } from '../../models';
 import { errorText } from './failure_text';
 import type { UserCubitDeps } from './user_collaborators';
 import type { UserState, UserStateChanges } from './user_state';

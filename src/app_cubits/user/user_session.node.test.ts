@@ -3,16 +3,15 @@ import {
   BrandAccessTokenRepoImpl,
   BrandMemberRepoImpl,
   BrandRequestExecutorImpl,
+  createRestClient,
 } from '../../brand_api';
-import { createRestClient } from '../../brand_api/executors/rest_client';
-import { FailureTracker } from '../../loggers/failure_tracker';
-import { MixpanelModule } from '../../loggers/mixpanel_module';
-import { AuthorizationError, ConnectionError, HttpException } from '../../core/errors/domain_error';
-import { fakeProfile } from '../../models/member/test_support';
+import { FailureTracker, MixpanelModule } from '../../loggers';
+import { AuthorizationError, ConnectionError, HttpException } from '../../core/errors';
+import { fakeProfile } from '../../models/test_support/member';
 import { memoryPreferencesStore } from '../../platform';
 import type { BrandAccessTokenRepo } from '../../brand_api';
 import { MemberRecordStore } from './stored_member_record';
-import { memorySecureStorage, silentLogger, userCubitDeps } from './test_support';
+import { memorySecureStorage, silentLogger, userCubitDeps } from '../test_support/user';
 import { UserCubit } from './user_cubit';
 
 const stand = standInPerFile();

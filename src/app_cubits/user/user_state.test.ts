@@ -1,6 +1,6 @@
-import { ConfigData } from '../../models/config/config_data';
-import { fakeMembership, fakeProfile } from '../../models/member/test_support';
-import type { Country } from '../../models/member_options/country';
+import { ConfigData } from '../../models';
+import { fakeMembership, fakeProfile } from '../../models/test_support/member';
+import type { Country } from '../../models';
 import { UserState } from './user_state';
 
 const CARD = { number: '4111 1111 1111 1234', name: 'Ann Lee', expirationDate: '12/27' };

@@ -1,15 +1,17 @@
-import type { ArdProfile } from '../../ard_models/reservation/ard_profile';
-import { ArdProfile as ArdProfileRecord } from '../../ard_models/reservation/ard_profile';
-import { F } from '../../core/json/json_read';
-import { ConfigData } from '../../models/config/config_data';
-import type { Points } from '../../models/member/points';
-import { Points as PointsRecord } from '../../models/member/points';
-import { Profile } from '../../models/member/profile';
-import { Country } from '../../models/member_options/country';
-import { Language } from '../../models/member_options/language';
-import { CreditCard } from '../../models/reservation/credit_card';
-import { Reservation } from '../../models/reservation/reservation';
-import { UserStateDerived } from './user_state_derived';
+import type { ArdProfile } from '../../ard_models';
+import { ArdProfile as ArdProfileRecord } from '../../ard_models';
+import { API_DATE_FORMATTER, dd_MMM_yyyy, y_M } from '../../configs';
+import { F } from '../../core/json';
+import {
+  ConfigData,
+  Points as PointsRecord,
+  Profile,
+  Country,
+  Language,
+  CreditCard,
+  Reservation,
+} from '../../models';
+import type { Points, PointsExpiration } from '../../models';
 
 /** The signed-in member and the booking form's data. Signed in exactly while `token` is set. */
 export type UserState = {
@@ -119,8 +121,78 @@ function readText(json: Record<string, unknown>, key: string): string | null {
   return value;
 }
 
+const LEVEL_IMAGES = {
+  SILVER: 'menuImageSilver',
+  TITANIUM: 'menuImageTitanium',
+  GOLD: 'menuImageGold',
+  BLACK: 'menuImageBlack',
+  PLATINUM: 'menuImagePlatinum',
+  RED: 'menuImageRed',
+} as const;
+
+function hasLevelImage(level: string): level is keyof typeof LEVEL_IMAGES {
+  return Object.prototype.hasOwnProperty.call(LEVEL_IMAGES, level);
+}
+
+/** "MM/YY" as the card form delivers it, to the API date of the first day of that month. */
+export function convertCCExpirationDate(text: string): string {
+  if (text.length < 3) return text;
+  const month = parseInt(text.slice(0, 2), 10);
+  const year = parseInt(text.slice(3), 10) + 2000;
+  return API_DATE_FORMATTER.format(y_M.parse(`${month}/${year}`));
+}
+
 export const UserState = {
-  ...UserStateDerived,
+  userCountry(s: UserState): Country | null {
+    const id = s.profile?.address?.country ?? null;
+    if (id === null) return null;
+    return s.countries.find((c) => c.id === id) ?? null;
+  },
+
+  isCountryHasStates(s: UserState): boolean {
+    const states = s.selectedCountry?.states ?? null;
+    return states !== null && states.length > 0;
+  },
+
+  isCountryHasState(s: UserState, name: string | null): boolean {
+    if (!UserState.isCountryHasStates(s) || name === null) return false;
+    const wanted = name.toLowerCase();
+    return (s.selectedCountry?.states ?? []).some((st) => st.name.toLowerCase() === wanted);
+  },
+
+  pointsExpiration(s: UserState): PointsExpiration | null {
+    return s.points?.pointsExpiration[0] ?? null;
+  },
+
+  rewardsTooltip(s: UserState): string {
+    const first = UserState.pointsExpiration(s);
+    return first === null ? '' : `VD$ expiring on ${dd_MMM_yyyy.format(first.date)}`;
+  },
+
+  userLevelUrl(s: UserState): string | null {
+    const level = s.profile?.membership?.level ?? null;
+    if (level === null || s.configData === null || !hasLevelImage(level)) return null;
+    return s.configData[LEVEL_IMAGES[level]];
+  },
+
+  userMenuImageUrl(s: UserState): string | null {
+    if (s.token !== null) return UserState.userLevelUrl(s);
+    return s.configData?.menuImageGuest ?? null;
+  },
+
+  /** The card as a booking sends it: digits only, expiry as an API date. */
+  getCreditCard(s: UserState): CreditCard | null {
+    const card = s.creditCard;
+    if (card === null) return null;
+    return {
+      number: card.number.replace(/\s/g, ''),
+      name: card.name,
+      expirationDate: convertCCExpirationDate(card.expirationDate),
+      truncatedNumber: null,
+      type: null,
+    };
+  },
+
   initial: INITIAL,
 
   copyWith(s: UserState, changes: UserStateChanges): UserState {

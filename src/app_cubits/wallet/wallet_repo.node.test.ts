@@ -1,7 +1,6 @@
 import { buildLoyaltyContent } from '../../../stand_in/services/loyalty_seed';
 import { login, standInPerFile } from '../../../stand_in/services/test_support';
-import { RequestExecutorImpl } from '../../brand_api/executors/request_executor';
-import { createRestClient } from '../../brand_api/executors/rest_client';
+import { RequestExecutorImpl, createRestClient } from '../../brand_api';
 
 import { WalletRepoImpl } from './wallet_repo';
 

@@ -5,7 +5,7 @@ import { AppCubitsPackageModule } from '../../app_cubits';
 import { DialogController } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import { ErrorBoundary } from '../../platform';
-import { setDialogController } from '../../utils/dialogs';
+import { setDialogController } from '../../utils';
 
 import { BrandApp } from './app_entry';
 import { AppTokens } from './di/app_tokens';

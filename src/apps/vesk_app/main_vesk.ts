@@ -6,7 +6,7 @@ import type { Profile } from '../../models';
 import { setBlocObserver } from '../../core/state';
 import { BlocLoggingObserver, LoggersTokens } from '../../loggers';
 import { installGlobalErrorHandlers } from '../../platform';
-import { setModelLogSink } from '../../core/json/model_log';
+import { setModelLogSink } from '../../core/json';
 
 import { AppTokens } from './di/app_tokens';
 import { configureDependencies } from './di/configure_dependencies';

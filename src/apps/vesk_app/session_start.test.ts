@@ -3,22 +3,21 @@ import {
   fakeMemberRepo,
   memorySecureStorage,
   recordingMixpanel,
+  MemberRecordStore,
   recordingTokens,
-} from '../../app_cubits/user/test_support';
-import { MemberRecordStore, StoredMemberRecord } from '../../app_cubits/user/stored_member_record';
-import {
   registerAutoLogoutRepo,
   registerLogoutUseCase,
   registerUserCubit,
-} from '../../app_cubits/user/user_module';
+  StoredMemberRecord,
+} from '../../app_cubits/test_support/user';
 import { ArdApiTokens } from '../../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { Config, initEditionConfig } from '../../configs';
 import { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
-import { ConfigData } from '../../models/config/config_data';
-import { fakeProfile } from '../../models/member/test_support';
+import { ConfigData } from '../../models';
+import { fakeProfile } from '../../models/test_support/member';
 import { memoryPreferencesStore } from '../../platform';
 import type { PreferencesStore } from '../../platform';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { J, readWith } from '../../core/json';
-import { parseIsoDateTime, writeIsoDateTime } from '../../models/booking/date_text';
+import { parseIsoDateTime, writeIsoDateTime } from '../../models';
 
 /** A banner of the booking path tied to a stay period. */
 export type ArdBookingBanner = {

@@ -1,4 +1,4 @@
-import { FormatError } from '../../models/booking/date_text';
+import { FormatError } from '../../models';
 import { RecordReadError } from '../../core/json';
 import addons from './__fixtures__/addon_infos.json';
 import banners from './__fixtures__/booking_banners.json';

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { AuthorizationError, ConnectionError, HttpException } from '../../core/errors/domain_error';
+import { AuthorizationError, ConnectionError, HttpException } from '../../core/errors';
 import { BrandRequestExecutorImpl } from '../executors/brand_request_executor';
 import { createRestClient } from '../executors/rest_client';
 import type { StandInHarness } from '../test_support/stand_in_harness';

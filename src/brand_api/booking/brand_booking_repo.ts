@@ -1,20 +1,18 @@
 import { Config } from '../../configs';
-import { Availability } from '../../models/availability/availability';
-import { CreateBooking } from '../../models/booking/create_booking';
-import { DomainError, HttpException } from '../../core/errors/domain_error';
-import type { Hotel } from '../../models/hotel/hotel';
-import { HotelResponse } from '../../models/hotel/hotels';
-import { Reservation } from '../../models/reservation/reservation';
-import type { BookingHotelsResult } from '../../models/reservation/bookings_results';
-import { BookingsResults } from '../../models/reservation/bookings_results';
 import {
+  Availability,
+  CreateBooking,
+  HotelResponse,
+  Reservation,
+  BookingsResults,
   ReservationResponse,
   ReservationsResponse,
-} from '../../models/reservation/reservation_response';
-import { BaseResponse } from '../../models/response/base_response';
-import { DetailedAvailabilityRequest } from '../../models/search/availability_requests';
-import type { Weather } from '../../models/weather/weather';
-import { WeatherResponse } from '../../models/weather/weather';
+  BaseResponse,
+  DetailedAvailabilityRequest,
+  WeatherResponse,
+} from '../../models';
+import { DomainError, HttpException } from '../../core/errors';
+import type { Hotel, BookingHotelsResult, Weather } from '../../models';
 import type { FailureTracker } from '../../loggers';
 import { BaseApi } from '../executors/base_api';
 import type { BrandRequestExecutor } from '../executors/executor_types';

@@ -1,4 +1,4 @@
-import { HttpException } from '../../core/errors/domain_error';
+import { HttpException } from '../../core/errors';
 import { checkExecutorResponse, checkResponse, extractPhpError } from './base_api';
 
 function failure(run: () => void): HttpException {

@@ -1,7 +1,7 @@
-import { HttpException } from '../../core/errors/domain_error';
-import { BaseResponse } from '../../models/response/base_response';
-import { ServerErrorResponse } from '../../models/response/server_error_response';
-import type { ServerResponse } from '../../models/response/server_response';
+import { isJsonMap } from '../../core/json';
+import { HttpException } from '../../core/errors';
+import { BaseResponse, ServerErrorResponse } from '../../models';
+import type { ServerResponse } from '../../models';
 
 export const UNKNOWN_NETWORK_ERROR = 'Unknown network error';
 
@@ -17,10 +17,6 @@ function bodyText(body: unknown): string {
   if (body === undefined || body === null) return '';
   if (body instanceof Uint8Array) return new TextDecoder().decode(body);
   return JSON.stringify(body);
-}
-
-function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Steps shared by both checks; throws a plain Error when the body cannot be read. */

@@ -1,4 +1,4 @@
-import { AuthorizationError, ConnectionError } from '../../core/errors/domain_error';
+import { AuthorizationError, ConnectionError } from '../../core/errors';
 import { fakeAdapter, memoryTokens } from '../test_support/fake_adapter';
 import type { FakeAnswer, SentRequest } from '../test_support/fake_adapter';
 import { BrandRequestExecutorImpl } from './brand_request_executor';

@@ -1,8 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { debugPrint } from '../../configs';
-import { BaseResponse } from '../../models/response/base_response';
-import { ServerResponse } from '../../models/response/server_response';
+import { BaseResponse, ServerResponse } from '../../models';
 import { redactUrl } from '../../platform';
 import type { BrandAccessTokenRepo } from '../token/brand_access_token_repo';
 import type {

@@ -1,4 +1,4 @@
-import type { ServerResponse } from '../../models/response/server_response';
+import type { ServerResponse } from '../../models';
 
 /** A request body: a JSON object or list (sent as JSON), text (sent as is) or form data. */
 export type RequestBody = object | string | FormData | null | undefined;

@@ -1,4 +1,4 @@
-import { AuthorizationError } from '../../core/errors/domain_error';
+import { AuthorizationError } from '../../core/errors';
 import { fakeAdapter, memoryTokens } from '../test_support/fake_adapter';
 import type { FakeAnswer, SentRequest } from '../test_support/fake_adapter';
 import { captchaToken } from './captcha_token';

@@ -1,8 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { debugPrint } from '../../configs';
-import { ErrorsResponse } from '../../models/response/errors_response';
-import { ServerResponse } from '../../models/response/server_response';
+import { ErrorsResponse, ServerResponse } from '../../models';
 import { redactUrl } from '../../platform';
 import type { BrandAccessTokenRepo } from '../token/brand_access_token_repo';
 import { captchaToken } from './captcha_token';

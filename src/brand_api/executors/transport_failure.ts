@@ -1,10 +1,10 @@
+import { isJsonMap } from '../../core/json';
 import { isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 
 import { debugPrint } from '../../configs';
-import { AuthorizationError, ConnectionError } from '../../core/errors/domain_error';
-import { ErrorsResponse } from '../../models/response/errors_response';
-import { ServerResponse } from '../../models/response/server_response';
+import { AuthorizationError, ConnectionError } from '../../core/errors';
+import { ErrorsResponse, ServerResponse } from '../../models';
 
 // Failures before any answer that are not about the connection: the request was never sent.
 const NOT_SENT_CODES = new Set([
@@ -16,10 +16,6 @@ const NOT_SENT_CODES = new Set([
 ]);
 
 export const NOT_AUTHORIZED = 'Not authorized';
-
-function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Bytes answers arrive as ArrayBuffer (browser) or Buffer (Node); callers get a Uint8Array. */
 export function bodyOf(data: unknown): unknown {

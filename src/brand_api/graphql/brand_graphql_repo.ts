@@ -20,7 +20,8 @@ import { DomainError, UnExpectedError } from '../../core/errors';
 import type { PreferencesStore } from '../../platform';
 import { BrandGraphQlQueries as Q } from './brand_graphql_queries';
 import type { GraphQlClient, GraphQlErrorPolicy } from './graphql_client';
-import { isJsonMap, mapAt, nodesAt } from './graphql_nodes';
+import { isJsonMap } from '../../core/json';
+import { mapAt, nodesAt } from './graphql_nodes';
 import { GraphQlQueryResult } from './graphql_result';
 
 export interface BrandGraphQlRepo {

@@ -1,4 +1,4 @@
-import { ArgumentError } from '../../core/json/json_read';
+import { ArgumentError } from '../../core/json';
 
 /*
  * The content services take no variables: every id, code and path is written into the query

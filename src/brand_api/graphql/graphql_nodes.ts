@@ -1,13 +1,11 @@
+import { isJsonMap } from '../../core/json';
+
 /** The answer does not have the shape the query asked for. */
 export class GraphQlShapeError extends TypeError {
   constructor(path: string) {
     super(`Unexpected answer shape at ${path}`);
     this.name = 'GraphQlShapeError';
   }
-}
-
-export function isJsonMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The map under `keys`; anything else on the way throws. */

@@ -1,5 +1,5 @@
-import type { DomainError } from '../../core/errors/domain_error';
-import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
+import type { DomainError } from '../../core/errors';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
 
 /** A failure of the transport: no answer, a time-out, an error status or an unreadable body. */
 export type GraphQlLinkFailure = { readonly text: string };

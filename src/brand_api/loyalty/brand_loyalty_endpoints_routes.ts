@@ -1,7 +1,5 @@
-import type { LoyaltyContentType } from '../../models/loyalty/loyalty_content_type';
-import { LoyaltyContentType as Kind } from '../../models/loyalty/loyalty_content_type';
-import type { BookingStatusType } from '../../models/reservation/reservation_status';
-import type { SortFilterType } from '../../models/reservation/bookings_filter';
+import type { LoyaltyContentType, BookingStatusType, SortFilterType } from '../../models';
+import { LoyaltyContentType as Kind } from '../../models';
 import { pathSegment } from '../path_segment';
 
 const word = Kind.pathWord;

@@ -1,9 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
-import { ContentFilter } from '../../models/loyalty/content_filter';
-import { Location } from '../../models/location/location';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
+import { ContentFilter, Location } from '../../models';
 import type { StandInHarness } from '../test_support/stand_in_harness';
 import { startStandInHarness } from '../test_support/stand_in_harness';
 import { BrandLoyaltyRepoImpl } from './brand_loyalty_repo';

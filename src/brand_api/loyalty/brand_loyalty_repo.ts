@@ -1,35 +1,37 @@
-import type { Currency } from '../../models/currency/currency';
-import { HttpException, UnExpectedError } from '../../core/errors/domain_error';
-import type { Location } from '../../models/location/location';
-import type { BookLoyaltyContentBody } from '../../models/loyalty/book_loyalty_content_body';
-import { BookBookableLoyaltyContentBody } from '../../models/loyalty/book_loyalty_content_body';
-import type { BookLoyaltyContentResult } from '../../models/loyalty/book_loyalty_content_result';
-import type { Bookable } from '../../models/loyalty/bookable';
+import type {
+  Currency,
+  Location,
+  BookLoyaltyContentBody,
+  BookLoyaltyContentResult,
+  Bookable,
+  LoyaltyContentType,
+  ContentCategory,
+  TaxInfoDTO,
+  PromotionsResult,
+  PromotionStatus,
+  BookingsBookableResult,
+  SortFilterType,
+  BookingStatusType,
+  ServerResponse,
+} from '../../models';
+import { HttpException, UnExpectedError } from '../../core/errors';
 import {
+  BookBookableLoyaltyContentBody,
   BookedBookableContentDTO,
   BookedLoyaltyContentDTO,
-} from '../../models/loyalty/booked_loyalty_content';
-import { ContentFilter } from '../../models/loyalty/content_filter';
-import { LoExpBookedContent, LoExpBookedPrice } from '../../models/loyalty/lo_exp_booked_content';
-import { LoExpContent } from '../../models/loyalty/lo_exp_content';
-import type { LoyaltyContentType } from '../../models/loyalty/loyalty_content_type';
-import type { ContentCategory } from '../../models/loyalty/select_option';
-import { ContentCategory as Category } from '../../models/loyalty/select_option';
-import type { TaxInfoDTO } from '../../models/loyalty/tax_info_dto';
-import type { PromotionsResult } from '../../models/promotions/explore_result';
-import type { Promotion } from '../../models/promotions/promotion';
-import { PromotionDerived } from '../../models/promotions/promotion_derived';
-import type { PromotionStatus } from '../../models/promotions/promotion_status';
-import type { BookingsBookableResult } from '../../models/reservation/bookings_results';
-import type { SortFilterType } from '../../models/reservation/bookings_filter';
-import type { BookingStatusType } from '../../models/reservation/reservation_status';
-import type { ServerResponse } from '../../models/response/server_response';
+  ContentFilter,
+  LoExpBookedContent,
+  LoExpBookedPrice,
+  LoExpContent,
+  ContentCategory as Category,
+  Promotion,
+} from '../../models';
 import type { PreferencesStore } from '../../platform';
 import { BaseApi } from '../executors/base_api';
 import type { BrandRequestExecutor } from '../executors/executor_types';
 import { dataOf } from '../member/brand_member_repo';
 import { BrandLoyaltyEndpointsRoutes as Routes } from './brand_loyalty_endpoints_routes';
-import { filterByBookingStatus } from '../../utils/extensions/list_of_promotions_x';
+import { filterByBookingStatus } from '../../utils';
 import { bool, is200, is2xx, statusRule } from './promotion_rules';
 import { readCachedList, writeCachedList, LO_EXP_CACHE_KEYS } from './lo_exp_cache';
 import { loyaltySearchQuery } from './loyalty_search_query';
@@ -100,7 +102,7 @@ export class BrandLoyaltyRepoImpl extends BaseApi implements BrandLoyaltyRepo {
     statusRule(response, is200);
     const now = this.now();
     const items = promotionsFromNodes(dataOf(response.body)).filter(
-      (p) => !PromotionDerived.isExpired(p, now),
+      (p) => !Promotion.isExpired(p, now),
     );
     return { items, count: items.length };
   }

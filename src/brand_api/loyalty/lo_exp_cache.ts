@@ -1,10 +1,8 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { writeIsoDateTime } from '../../models/booking/date_text';
-import { Bookable } from '../../models/loyalty/bookable';
-import type { LoExpContent } from '../../models/loyalty/lo_exp_content';
-import type { LoyaltyContentType } from '../../models/loyalty/loyalty_content_type';
+import { writeIsoDateTime, Bookable } from '../../models';
+import type { LoExpContent, LoyaltyContentType } from '../../models';
 import type { PreferencesStore } from '../../platform';
 
 /** Complete lists are reused for 5 hours. */

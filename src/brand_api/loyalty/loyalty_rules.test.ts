@@ -1,7 +1,5 @@
-import { ContentFilter } from '../../models/loyalty/content_filter';
-import { Location } from '../../models/location/location';
-import { SelectOption } from '../../models/loyalty/select_option';
-import type { ZovaPlacesAutocomplete } from '../../models/zova/zova_autocomplete';
+import { ContentFilter, Location, SelectOption } from '../../models';
+import type { ZovaPlacesAutocomplete } from '../../models';
 import { loyaltySearchQuery } from './loyalty_search_query';
 import { promotionsFromNodes } from './promotion_node';
 

@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { API_DATE } from '../../models/booking/date_text';
-import type { ContentFilter } from '../../models/loyalty/content_filter';
+import { API_DATE } from '../../models';
+import type { ContentFilter } from '../../models';
 
 /**
  * The content search's query. A chosen country goes as "countryId" and a city as "cityId"

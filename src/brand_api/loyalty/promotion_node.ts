@@ -1,15 +1,11 @@
-import { parseIsoDateTime } from '../../models/booking/date_text';
-import type { Promotion } from '../../models/promotions/promotion';
-import type { PromotionStatus } from '../../models/promotions/promotion_status';
+import { isJsonMap } from '../../core/json';
+import { parseIsoDateTime } from '../../models';
+import type { Promotion, PromotionStatus } from '../../models';
 
 /** The programme's category colour of reward promotions (#F18F62, opaque). */
 export const REWARD_PROMOTION_COLOR = 0xfff18f62;
 
 const NOT_REGISTERED: PromotionStatus = { isSubscribed: false, canSubscribe: true };
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(node: Record<string, unknown>, key: string): string {
   const value = node[key];
@@ -42,7 +38,7 @@ export function promotionFromNode(
   node: unknown,
   status: PromotionStatus = NOT_REGISTERED,
 ): Promotion {
-  if (!isMap(node)) throw new TypeError('a promotion must be a JSON object');
+  if (!isJsonMap(node)) throw new TypeError('a promotion must be a JSON object');
   const id = node.id;
   if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError('id must be an integer');
   const description = text(node, 'description');

@@ -1,5 +1,5 @@
-import { ErrorsResponse } from '../../models/response/errors_response';
-import type { ServerResponse } from '../../models/response/server_response';
+import { ErrorsResponse } from '../../models';
+import type { ServerResponse } from '../../models';
 
 /** A status the call does not accept fails with the error answer's message. */
 export function statusRule(response: ServerResponse, accepted: (status: number) => boolean): void {

@@ -1,6 +1,4 @@
-import type { OWS_Type } from '../../models/member_options/ows_type';
-import type { PreferenceType } from '../../models/preferences/preference_enums';
-import type { TermsAndPrivacy } from '../../models/content_pages/terms_and_conditions';
+import type { OWS_Type, PreferenceType, TermsAndPrivacy } from '../../models';
 import { pathSegment } from '../path_segment';
 
 export const BrandMemberEndpointsRoutes = {

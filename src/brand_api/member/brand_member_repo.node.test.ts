@@ -1,4 +1,4 @@
-import { AuthorizationError, HttpException } from '../../core/errors/domain_error';
+import { AuthorizationError, HttpException } from '../../core/errors';
 import type { StandInHarness } from '../test_support/stand_in_harness';
 import { startStandInHarness } from '../test_support/stand_in_harness';
 import { BrandMemberRepoImpl, memberOptionsKey } from './brand_member_repo';

@@ -1,6 +1,5 @@
-import { HttpException } from '../../core/errors/domain_error';
-import { FailureTracker } from '../../loggers/failure_tracker';
-import { MixpanelModule } from '../../loggers/mixpanel_module';
+import { HttpException } from '../../core/errors';
+import { FailureTracker, MixpanelModule } from '../../loggers';
 import { memoryPreferencesStore } from '../../platform';
 import { Config } from '../../configs';
 import { BrandRequestExecutorImpl } from '../executors/brand_request_executor';

@@ -1,31 +1,32 @@
-import { environmentKey } from '../../app_tools/storage_keys';
-import type { ConfigData } from '../../models/config/config_data';
-import { ConfigResponse } from '../../models/config/config_data';
+import { environmentKey } from '../../app_tools';
 import type {
+  ConfigData,
   TermsAndConditions,
   TermsAndPrivacy,
-} from '../../models/content_pages/terms_and_conditions';
-import { TermsAndConditionsResponse } from '../../models/content_pages/terms_and_conditions';
-import { HttpException } from '../../core/errors/domain_error';
-import { LoginRequest } from '../../models/member/login_request';
-import { MemberData } from '../../models/member/member_data';
-import { Points } from '../../models/member/points';
-import { Profile } from '../../models/member/profile';
-import { ProfileListResponse, ProfileResponse } from '../../models/member/profile_response';
-import type { MemberOptions } from '../../models/member_options/member_options';
+  MemberOptions,
+  OWS_Type,
+  Preference,
+  PreferenceType,
+  VDReward,
+  ServerResponse,
+} from '../../models';
 import {
+  ConfigResponse,
+  TermsAndConditionsResponse,
+  LoginRequest,
+  MemberData,
+  Points,
+  Profile,
+  ProfileListResponse,
+  ProfileResponse,
   MemberOptions as Options,
   OptionsResponse,
-} from '../../models/member_options/member_options';
-import type { OWS_Type } from '../../models/member_options/ows_type';
-import { OffersLocalStorage } from '../../models/offers/offers_local_storage';
-import type { Preference } from '../../models/preferences/preference';
-import type { PreferenceType } from '../../models/preferences/preference_enums';
-import { PreferencesResponse } from '../../models/preferences/preferences_response';
-import type { VDReward } from '../../models/promotions/vd_reward';
-import { VDRewardsDTO } from '../../models/promotions/vd_reward';
-import { BaseResponse } from '../../models/response/base_response';
-import type { ServerResponse } from '../../models/response/server_response';
+  OffersLocalStorage,
+  PreferencesResponse,
+  VDRewardsDTO,
+  BaseResponse,
+} from '../../models';
+import { HttpException } from '../../core/errors';
 import type { FailureTracker, ILoggerModule, MixpanelModule } from '../../loggers';
 import { LoggerStackTrace, MixpanelEvent } from '../../loggers';
 import type { PreferencesStore } from '../../platform';

@@ -1,8 +1,7 @@
-import { HttpException, UnExpectedError } from '../../core/errors/domain_error';
-import type { VDReward } from '../../models/promotions/vd_reward';
-import type { ServerResponse } from '../../models/response/server_response';
+import { HttpException, UnExpectedError } from '../../core/errors';
+import type { VDReward, ServerResponse } from '../../models';
 import type { BrandMemberRepo } from './brand_member_repo';
-import { memoryCardImageFile, noImageCaches } from '../../platform/files/card_image_file';
+import { memoryCardImageFile, noImageCaches } from '../../platform';
 import { MembershipRepoImpl } from './membership_repo';
 
 function fakeMemberRepo(overrides: Partial<BrandMemberRepo>): BrandMemberRepo {

@@ -1,7 +1,7 @@
-import { HttpException, UnExpectedError } from '../../core/errors/domain_error';
-import type { VDReward } from '../../models/promotions/vd_reward';
+import { HttpException, UnExpectedError } from '../../core/errors';
+import type { VDReward } from '../../models';
 import type { BrandMemberRepo } from './brand_member_repo';
-import type { CardImageFile, ImageCaches } from '../../platform/files/card_image_file';
+import type { CardImageFile, ImageCaches } from '../../platform';
 
 /** A stored card image is reused for 30 minutes. */
 export const CARD_IMAGE_MAX_AGE_MS = 1_800_000;

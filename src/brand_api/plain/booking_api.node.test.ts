@@ -1,10 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { ConnectionError, HttpException } from '../../core/errors/domain_error';
-import type { Hotel } from '../../models/hotel/hotel';
-import { RoomDetail } from '../../models/search/room_detail';
-import type { HotelSearchRequest } from '../../models/search/hotel_search';
+import { ConnectionError, HttpException } from '../../core/errors';
+import type { Hotel, HotelSearchRequest } from '../../models';
+import { RoomDetail } from '../../models';
 import type { StandInHarness } from '../test_support/stand_in_harness';
 import { startStandInHarness } from '../test_support/stand_in_harness';
 import { BookingApi } from './booking_api';

@@ -1,8 +1,7 @@
 import hotelJson from '../../models/hotel/__fixtures__/hotel.json';
-import { FailureTracker } from '../../loggers/failure_tracker';
-import { MixpanelModule } from '../../loggers/mixpanel_module';
+import { FailureTracker, MixpanelModule } from '../../loggers';
 import { memoryPreferencesStore } from '../../platform';
-import type { HotelSearchRequest } from '../../models/search/hotel_search';
+import type { HotelSearchRequest } from '../../models';
 import { fakeAdapter } from '../test_support/fake_adapter';
 import type { FakeAnswer, SentRequest } from '../test_support/fake_adapter';
 import { BookingApi } from './booking_api';

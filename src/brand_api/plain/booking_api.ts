@@ -1,22 +1,21 @@
-import type { ArdHotelsList } from '../../ard_models/hotel/ard_hotel';
-import { ArdHotelsList as ArdList } from '../../ard_models/hotel/ard_hotel';
-import type { PartnerHotelsFilter } from '../../configs/config_enums';
-import { Availability } from '../../models/availability/availability';
-import { RoomsResponse } from '../../models/availability/rooms';
-import type { RoomsResponse as Rooms } from '../../models/availability/rooms';
-import { SearchAutocomplete } from '../../models/autocomplete/search_autocomplete';
-import { HttpException } from '../../core/errors/domain_error';
-import type { Hotel } from '../../models/hotel/hotel';
-import { HotelResponse, HotelsList } from '../../models/hotel/hotels';
-import { BaseResponse } from '../../models/response/base_response';
+import type { ArdHotelsList } from '../../ard_models';
+import { ArdHotelsList as ArdList } from '../../ard_models';
+import type { PartnerHotelsFilter } from '../../configs';
 import {
+  Availability,
+  RoomsResponse,
+  SearchAutocomplete,
+  HotelResponse,
+  HotelsList,
+  BaseResponse,
   DetailedAvailabilityRequest,
   RoomAvailabilityRequest,
-} from '../../models/search/availability_requests';
-import type { HotelSearchResult } from '../../models/search/hotel_search';
-import { HotelSearchRequest, SearchHotelsResponse } from '../../models/search/hotel_search';
-import type { ZovaHotel } from '../../models/zova/zova_hotel';
-import { ZovaHotelsResponse } from '../../models/zova/zova_hotel';
+  HotelSearchRequest,
+  SearchHotelsResponse,
+  ZovaHotelsResponse,
+} from '../../models';
+import type { RoomsResponse as Rooms, Hotel, HotelSearchResult, ZovaHotel } from '../../models';
+import { HttpException } from '../../core/errors';
 import type { FailureTracker, MixpanelModule } from '../../loggers';
 import { MixpanelEvent } from '../../loggers';
 import type { PreferencesStore } from '../../platform';

@@ -1,13 +1,13 @@
-import type { PartnerHotelsFilter } from '../../configs/config_enums';
-import { AutocompleteResponse } from '../../models/autocomplete/autocomplete_response';
-import type { SearchAutocomplete } from '../../models/autocomplete/search_autocomplete';
-import { CheckVersionResponse } from '../../models/config/check_version_response';
-import { ContactUsResponse } from '../../models/contact/contact_us_response';
-import { OfferTypes } from '../../models/offers/offer_types';
-import type { Offers } from '../../models/offers/offers';
-import { OffersResponse } from '../../models/offers/offers';
-import { SpecialOfferRequest } from '../../models/offers/special_offer_request';
-import type { ContentType } from '../../models/search/search_enums';
+import type { PartnerHotelsFilter } from '../../configs';
+import {
+  AutocompleteResponse,
+  CheckVersionResponse,
+  ContactUsResponse,
+  OfferTypes,
+  OffersResponse,
+  SpecialOfferRequest,
+} from '../../models';
+import type { SearchAutocomplete, Offers, ContentType } from '../../models';
 import type { FailureTracker } from '../../loggers';
 import { checkResponse } from '../executors/base_api';
 import { pathSegment } from '../path_segment';

@@ -1,5 +1,5 @@
-import type { Hotel } from '../../models/hotel/hotel';
-import { HotelsResponse } from '../../models/hotel/hotels';
+import type { Hotel } from '../../models';
+import { HotelsResponse } from '../../models';
 import { checkResponse } from '../executors/base_api';
 
 export type DecodedHotelList = {

@@ -1,6 +1,6 @@
 import { NO_SERVICE_HOSTS, fakeBuildSettings } from '../../configs/test_support';
-import { Settings } from '../../configs/settings';
-import type { BuildSettings, ServiceHosts } from '../../configs/settings';
+import { Settings } from '../../configs';
+import type { BuildSettings, ServiceHosts } from '../../configs';
 import { addressesOnOrigin, basicValue, defaultBrandApiSettings } from './brand_api_settings';
 import type { ServiceAddresses } from './brand_api_settings';
 

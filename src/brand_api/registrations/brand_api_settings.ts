@@ -1,7 +1,5 @@
-import { Config } from '../../configs';
-import { base64Utf8 } from '../../configs/base64';
-import { Settings } from '../../configs/settings';
-import type { BuildSettings, ServiceHosts } from '../../configs/settings';
+import { Config, base64Utf8, Settings } from '../../configs';
+import type { BuildSettings, ServiceHosts } from '../../configs';
 import type { Environment } from '../../core/di';
 
 /** The addresses of one environment, each with its scheme. */

@@ -1,8 +1,7 @@
 import { createStandIn } from '../../../stand_in/server';
 import type { StandIn } from '../../../stand_in/server';
 import { services } from '../../../stand_in/services';
-import { FailureTracker } from '../../loggers/failure_tracker';
-import { MixpanelModule } from '../../loggers/mixpanel_module';
+import { FailureTracker, MixpanelModule } from '../../loggers';
 import { memoryPreferencesStore } from '../../platform';
 import type { PreferencesStore } from '../../platform';
 import { BrandRequestExecutorImpl } from '../executors/brand_request_executor';

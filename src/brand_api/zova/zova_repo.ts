@@ -1,10 +1,11 @@
-import { parseGraphqlQueryResult } from '../../utils/helpers/server_helpers';
+import { parseGraphqlQueryResult } from '../../utils';
 import { debugPrint } from '../../configs';
 import type { MemberBenefit, ServerResponse } from '../../models';
 import { MembershipLevel, ZovaAutocompleteResponse } from '../../models';
 import { ConnectionError, UnExpectedError } from '../../core/errors';
 import type { GraphQlClient } from '../graphql/graphql_client';
-import { isJsonMap, mapAt, nodesAt } from '../graphql/graphql_nodes';
+import { isJsonMap } from '../../core/json';
+import { mapAt, nodesAt } from '../graphql/graphql_nodes';
 import { GraphQlQueryResult } from '../graphql/graphql_result';
 import { ZovaQueries } from './zova_queries';
 

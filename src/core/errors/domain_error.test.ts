@@ -1,4 +1,4 @@
-import { RecordReadError } from '../json/json_read';
+import { RecordReadError } from '../json';
 import {
   AuthorizationError,
   ConnectionError,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../json/json_read';
+import { J, readWith } from '../json';
 
 /** The form in which a state record keeps a failure: {"type": kind name, "message": text}. */
 export type DomainErrorJson = { type: DomainErrorType; message?: string };

@@ -1,4 +1,4 @@
-import { deepEqual } from '../json/equality';
+import { deepEqual } from '../json';
 import type { JsonValue } from './json_value';
 
 type Listener = () => void;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { token } from '../di/token';
+import { token } from '../di';
 import { useBlocListener } from './bloc_listener';
 import { BlocProvider, useBloc } from './bloc_provider';
 import { Cubit } from './cubit';

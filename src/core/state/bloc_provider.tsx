@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import type { Token } from '../di/token';
+import type { Token } from '../di';
 import type { StateHolder } from './bloc_base';
 
 type ProvidedEntry = {

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/autocomplete_response.json';
 import { AutocompleteResponse, zovaComparator } from './autocomplete_response';
 import { PopularDestination } from './popular_destination';

@@ -1,4 +1,4 @@
-import { enumText } from '../../core/json/json_read';
+import { enumText } from '../../core/json';
 
 /** Kinds of destination suggestions; the order matters to `zovaComparator`. */
 export const AUTOCOMPLETE_TYPES = [

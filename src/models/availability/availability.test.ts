@@ -1,5 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
-import { setModelLogSink } from '../../core/json/model_log';
+import { RecordReadError, setModelLogSink } from '../../core/json';
 import detailed from './__fixtures__/detailed_availability_response.json';
 import rooms from './__fixtures__/rooms_response.json';
 import { Availability, DetailedAvailabilityResponse } from './availability';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { parseDateText } from '../booking/date_text';
 import { envelopeShape } from '../response/base_response';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import type { Price } from '../price/price';
 import { AdyenPaymentInfo } from '../booking/adyen_payment_info';
 import type { TotalDailyCharges } from '../reservation/total_daily_charges';

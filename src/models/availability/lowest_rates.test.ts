@@ -1,9 +1,9 @@
-import { setModelLogSink } from '../../core/json/model_log';
+import { setModelLogSink } from '../../core/json';
 import { Hotel } from '../hotel/hotel';
 import fixture from './__fixtures__/rooms_response.json';
 import { RoomInfo } from './room_info';
 import { Rooms, RoomsResponse } from './rooms';
-import { fakeDiscount, fakeRate, fakeRoomInfo } from './test_support';
+import { fakeDiscount, fakeRate, fakeRoomInfo } from '../test_support/availability';
 
 const logged: string[] = [];
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { ArgumentError, J, readWith } from '../../core/json/json_read';
-import { logModelIssue } from '../../core/json/model_log';
+import { ArgumentError, J, readWith, logModelIssue } from '../../core/json';
 import { Discount } from '../hotel/discount';
 import { Price } from '../price/price';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { ApiImage } from '../misc/api_image';
 import type { PriceConverter } from '../price/price_conversion';
 import { roomInfoLowest, roomPriceSemantics } from './lowest_rates';

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { logModelIssue } from '../../core/json/model_log';
+import { J, readWith, logModelIssue } from '../../core/json';
 import type { Price } from '../price/price';
 import { processDescription } from '../reservation/process_description';
 import { AddOn } from '../reservation/add_on';

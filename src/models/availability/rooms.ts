@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { envelopeShape } from '../response/base_response';
 import { roomsLowest } from './lowest_rates';
 import { RoomInfo } from './room_info';

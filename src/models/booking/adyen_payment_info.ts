@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** The payment provider data of a detailed availability answer. */
 export type AdyenPaymentInfo = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** The "errorData" of a reservation answer when the payment provider asks for verification. */
 export type AdyenVerificationInfo = {

@@ -1,4 +1,4 @@
-import { fakeProfile } from '../member/test_support';
+import { fakeProfile } from '../test_support/member';
 import { CreditCard } from '../reservation/credit_card';
 import type { Room } from '../search/room';
 import { CreateBooking } from './create_booking';

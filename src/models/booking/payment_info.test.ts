@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { AdyenPaymentInfo } from './adyen_payment_info';
 import { AdyenVerificationInfo } from './adyen_verification_info';
 

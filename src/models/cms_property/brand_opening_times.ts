@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readWith } from '../../core/json/json_read';
+import { readWith } from '../../core/json';
 import { Cms } from './cms_node';
 
 /** One weekday of a content-service opening-time list; "opened" is required. */

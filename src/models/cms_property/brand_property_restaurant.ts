@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import type { ApiImage } from '../misc/api_image';
 import { BrandOpeningTimes } from './brand_opening_times';
 import { Cms } from './cms_node';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith, enumText } from '../../core/json/json_read';
+import { J, readWith, enumText } from '../../core/json';
 
 export type VersionState = 'NO_UPDATES' | 'UPDATE_AVAILABLE' | 'MUST_UPDATE';
 

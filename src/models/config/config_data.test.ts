@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/config_response.json';
 import { ConfigData, ConfigResponse } from './config_data';
 

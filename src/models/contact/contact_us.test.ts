@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/contact_us_response.json';
 import { ContactUs } from './contact_us';
 import { ContactUsResponse } from './contact_us_response';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** A contact value with its label (an e-mail address or a phone number). */
 export type ContactItem = { readonly value: string; readonly label: string };

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { CustomScreenResponse } from './custom_screen';
 import { TermsAndConditionsResponse } from './terms_and_conditions';
 import { VimeoVideoConfig } from './vimeo_video_config';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
-import { J, enumText, readWith } from '../../core/json/json_read';
+import { J, enumText, readWith } from '../../core/json';
 
 /** One legal document: terms and conditions or the privacy policy. */
 export type TermsAndConditions = {

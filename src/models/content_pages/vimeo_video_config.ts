@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** The part of the video service's player configuration we read: the thumbnail. */
 export type VimeoSeo = { readonly thumbnail: string | null };

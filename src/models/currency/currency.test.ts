@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/currencies_response.json';
 import { CurrenciesResponse } from './currencies_response';
 import { Currency } from './currency';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ArgumentError, J, enumText, readWith } from '../../core/json/json_read';
+import { ArgumentError, J, enumText, readWith } from '../../core/json';
 import { Price } from '../price/price';
 
 export const DISCOUNT_TYPES = ['APP', 'GEO', 'ZOVA'] as const;

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/hotel.json';
 import { Discount } from './discount';
 import { Hotel } from './hotel';
@@ -8,7 +8,7 @@ import { HotelRoom } from './hotel_room';
 import { HotelsList, HotelsResponse, IbexaHotel } from './hotels';
 import { ApiImage } from '../misc/api_image';
 import { Link } from '../misc/link';
-import { fakeAddress, fakeHotel } from './test_support';
+import { fakeAddress, fakeHotel } from '../test_support/hotel';
 
 const roundTrip = (json: unknown) => JSON.parse(JSON.stringify(json)) as unknown;
 

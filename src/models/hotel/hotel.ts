@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { F, J, readFast } from '../../core/json/json_read';
+import { F, J, readFast } from '../../core/json';
 import type { Rate } from '../availability/rate';
 import { Rooms } from '../availability/rooms';
 import { HotelAddon } from './hotel_addon';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { F, J, readFast } from '../../core/json/json_read';
+import { F, J, readFast } from '../../core/json';
 import { HotelAddress } from './hotel_address';
 import { ApiImage } from '../misc/api_image';
 import { Link } from '../misc/link';

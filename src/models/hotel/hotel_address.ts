@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { F, J, readFast, readWith } from '../../core/json/json_read';
+import { F, J, readFast, readWith } from '../../core/json';
 
 export type HotelAddress = {
   readonly region: string | null;

@@ -1,4 +1,4 @@
-import { F } from '../../core/json/json_read';
+import { F } from '../../core/json';
 import type { ApiImage } from '../misc/api_image';
 import type { Link } from '../misc/link';
 

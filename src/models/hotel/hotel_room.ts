@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { F, J, readFast } from '../../core/json/json_read';
+import { F, J, readFast } from '../../core/json';
 import { ApiImage } from '../misc/api_image';
 import { fastImage } from './hotel_fast_read';
 

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
 import { envelopeShape } from '../response/base_response';
-import { F, J, readFast, readWith } from '../../core/json/json_read';
-import { valueText } from '../../core/json/value_text';
+import { F, J, readFast, readWith, valueText } from '../../core/json';
 import { Hotel } from './hotel';
 
 /** The data of the hotel-list answer. */

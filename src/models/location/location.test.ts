@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { AppPermissionStatus } from './app_permission_status';
 import { GetLocationResult } from './get_location_result';
 import { Location } from './location';

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { realText } from '../../core/json/value_text';
+import { J, readWith, realText } from '../../core/json';
 
 /**
  * A point on the earth. No value equality: two locations are equal only when they are the same

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import { API_DATE, IsoJson, writeIsoDateTime } from '../booking/date_text';
-import { ArgumentError, J, readWith } from '../../core/json/json_read';
+import { ArgumentError, J, readWith } from '../../core/json';
 import { parseIntText } from './lo_exp_content_rules';
 
 /** The input of one loyalty booking, as the booking screens build it. */

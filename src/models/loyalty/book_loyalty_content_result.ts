@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { ZovaPrice } from '../price/zova_price';
 import { Bookable } from './bookable';
 import { BookedLoyaltyContent } from './booked_loyalty_content';

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { realText } from '../../core/json/value_text';
+import { J, readWith, realText } from '../../core/json';
 import { BookLoyaltyContentBody } from './book_loyalty_content_body';
 import { LoExpBookedPrice } from './lo_exp_booked_content';
 

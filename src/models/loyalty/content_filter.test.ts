@@ -1,4 +1,4 @@
-import { ArgumentError, RecordReadError } from '../../core/json/json_read';
+import { ArgumentError, RecordReadError } from '../../core/json';
 import { ContentFilter } from './content_filter';
 import { DateTimeGuestsArgs } from './date_time_guests_args';
 import { LoyaltyContentType } from './loyalty_content_type';

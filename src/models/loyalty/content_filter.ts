@@ -2,8 +2,7 @@ import { z } from 'zod';
 
 import { IsoJson, dateTimeText, writeIsoDateTime } from '../booking/date_text';
 import { Currency } from '../currency/currency';
-import { J, readWith } from '../../core/json/json_read';
-import { fieldText } from '../../core/json/value_text';
+import { J, readWith, fieldText } from '../../core/json';
 import type { Location } from '../location/location';
 import { ZovaPlacesAutocomplete } from '../zova/zova_autocomplete';
 import { SelectOption } from './select_option';

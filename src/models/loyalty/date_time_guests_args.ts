@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { IsoJson, writeIsoDateTime } from '../booking/date_text';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** What the member chose before booking content (kept by the booking overview state). */
 export type DateTimeGuestsArgs = {

@@ -2,8 +2,7 @@ import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import { API_DATE, parseDateText } from '../booking/date_text';
-import { J, readWith } from '../../core/json/json_read';
-import { realText } from '../../core/json/value_text';
+import { J, readWith, realText } from '../../core/json';
 import { ZovaPrice } from '../price/zova_price';
 import type { TimeUnit } from '../weather/units';
 import { TimeUnit as TimeUnits } from '../weather/units';

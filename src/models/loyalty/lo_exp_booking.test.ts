@@ -2,7 +2,7 @@ import { FormatError } from '../booking/date_text';
 import { BookedLoyaltyContentDTO } from './booked_loyalty_content';
 import { BookLoyaltyContentResult } from './book_loyalty_content_result';
 import { LoExpContent } from './lo_exp_content';
-import { fakeBookedContent, fakeBookingResult, fakeLoExpContent } from './test_support';
+import { fakeBookedContent, fakeBookingResult, fakeLoExpContent } from '../test_support/loyalty';
 
 describe('values of a booking', () => {
   test('a loaded booking gives its own values and price', () => {

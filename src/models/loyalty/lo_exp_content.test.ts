@@ -1,10 +1,10 @@
-import { ArgumentError, RecordReadError } from '../../core/json/json_read';
+import { ArgumentError, RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/lo_exp_content.json';
 import { Bookable } from './bookable';
 import { LoExpContent } from './lo_exp_content';
 import { LoExpContentList } from './lo_exp_content_list';
 import { TaxesAndCancellationDetails } from './taxes_and_cancellation_details';
-import { fakeBookedContent, fakeLoExpContent } from './test_support';
+import { fakeBookedContent, fakeLoExpContent } from '../test_support/loyalty';
 
 describe('LoExpContent JSON', () => {
   test('reads the search form and writes it back key for key', () => {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import type { BookLoyaltyContentResult } from './book_loyalty_content_result';
 import { LoExpBookedContent } from './lo_exp_booked_content';
 import { LoExpContentBooking } from './lo_exp_content_booking';

@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { ArgumentError } from '../../core/json/json_read';
-import { logModelIssue } from '../../core/json/model_log';
+import { ArgumentError, logModelIssue } from '../../core/json';
 import { BookingStatusType } from '../reservation/reservation_status';
 import type { TimeUnit } from '../weather/units';
 import { TimeUnit as TimeUnits } from '../weather/units';

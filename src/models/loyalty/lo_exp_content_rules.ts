@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { API_DATE, parseDateText } from '../booking/date_text';
-import { logModelIssue } from '../../core/json/model_log';
+import { logModelIssue } from '../../core/json';
 import { MembershipLevel } from '../member/membership_level';
 import { ZovaPrice } from '../price/zova_price';
 import type { TimeUnit } from '../weather/units';

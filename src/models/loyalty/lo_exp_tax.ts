@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** A tax or fee of loyalty content; the amount is a number as text, or a percentage ("7%"). */
 export type LoExpTax = { readonly amount: string; readonly name: string };

@@ -1,4 +1,4 @@
-import { enumByWire, enumText } from '../../core/json/json_read';
+import { enumByWire, enumText } from '../../core/json';
 
 export const LOYALTY_CONTENT_TYPES = ['EXPERIENCE', 'LOCAL_OFFERS'] as const;
 export type LoyaltyContentType = (typeof LOYALTY_CONTENT_TYPES)[number];

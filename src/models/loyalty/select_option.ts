@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { valueText } from '../../core/json/value_text';
+import { J, readWith, valueText } from '../../core/json';
 
 /** One choice of a multi-select list; two options are equal when their ids are. */
 export type SelectOption = { readonly id: number; readonly name: string };

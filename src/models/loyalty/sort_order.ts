@@ -1,4 +1,4 @@
-import { enumByWire, enumText } from '../../core/json/json_read';
+import { enumByWire, enumText } from '../../core/json';
 
 /** Sort of the content lists; the lists switch on the declaration order. */
 export const SORT_ORDERS = [

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { BookedBookableContentDTO } from './booked_loyalty_content';
 import { LoExpBookedPrice } from './lo_exp_booked_content';
 import { TaxInfoDTO } from './tax_info_dto';

@@ -1,4 +1,4 @@
-import { ArgumentError, enumText } from '../../core/json/json_read';
+import { ArgumentError, enumText } from '../../core/json';
 
 export const ADDRESS_TYPES = ['HOME', 'BUSINESS'] as const;
 export type AddressType = (typeof ADDRESS_TYPES)[number];

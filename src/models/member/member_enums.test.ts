@@ -1,4 +1,4 @@
-import { ArgumentError } from '../../core/json/json_read';
+import { ArgumentError } from '../../core/json';
 import { AddressType } from './address_type';
 import { MembershipLevel } from './membership_level';
 import { PhoneType } from './phone_type';

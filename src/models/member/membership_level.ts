@@ -1,5 +1,4 @@
-import { ArgumentError, enumText } from '../../core/json/json_read';
-import { logModelIssue } from '../../core/json/model_log';
+import { ArgumentError, enumText, logModelIssue } from '../../core/json';
 
 export const MEMBERSHIP_LEVELS = [
   'SILVER',

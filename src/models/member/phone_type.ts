@@ -1,4 +1,4 @@
-import { ArgumentError, enumText } from '../../core/json/json_read';
+import { ArgumentError, enumText } from '../../core/json';
 
 export const PHONE_TYPES = ['HOME', 'MOBILE', 'BUSINESS', 'FAX'] as const;
 export type PhoneType = (typeof PHONE_TYPES)[number];

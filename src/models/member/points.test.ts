@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { Points } from './points';
 
 const json = {

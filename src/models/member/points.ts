@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
 import { IsoJson, dateTimeText, writeIsoDateTime } from '../booking/date_text';
-import { J, readWith } from '../../core/json/json_read';
-import { fieldText, realText } from '../../core/json/value_text';
+import { J, readWith, fieldText, realText } from '../../core/json';
 
 export type PointsExpiration = {
   readonly date: Date;

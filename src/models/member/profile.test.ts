@@ -1,11 +1,10 @@
-import { RecordReadError } from '../../core/json/json_read';
-import { setModelLogSink } from '../../core/json/model_log';
+import { RecordReadError, setModelLogSink } from '../../core/json';
 import fixture from './__fixtures__/profile.json';
 import { Address } from './address';
 import { Membership } from './membership';
 import { Profile } from './profile';
 import { ProfileListResponse, ProfileResponse } from './profile_response';
-import { fakeMembership, fakeProfile } from './test_support';
+import { fakeMembership, fakeProfile } from '../test_support/member';
 
 afterEach(() => setModelLogSink(null));
 

@@ -1,11 +1,13 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { realText } from '../../core/json/value_text';
+import { J, logModelIssue, readWith, realText } from '../../core/json';
+import { API_DATE, tryParseDateText } from '../booking/date_text';
 import { Address } from './address';
 import { Membership } from './membership';
+import type { MembershipLevel } from './membership_level';
 import { Phone } from './phone';
-import { ProfileDerived } from './profile_derived';
 
 export type Profile = {
   readonly id: string | null;
@@ -48,8 +50,73 @@ const schema = z.object({
 /** Fields a copy may change: all but id, avatarUrl and photoLocalPath. */
 export type ProfileChanges = Partial<Omit<Profile, 'id' | 'avatarUrl' | 'photoLocalPath'>>;
 
+function capitalizeFirstLetter(text: string): string {
+  const lower = text.toLowerCase();
+  return lower.length === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
+}
+
 export const Profile = {
-  ...ProfileDerived,
+  /** First name, a space, last name, as typed. */
+  fullName(p: Profile): string {
+    return `${p.firstName} ${p.lastName}`;
+  },
+
+  /** "A. Lee"; only the last name when the first name is empty. */
+  name(p: Profile): string {
+    return p.firstName.length === 0 ? p.lastName : `${p.firstName.charAt(0)}. ${p.lastName}`;
+  },
+
+  /** Title (an empty title counts as present), first and last name, each capitalised. */
+  fullNameAndTitle(p: Profile): string {
+    const names = `${capitalizeFirstLetter(p.firstName)} ${capitalizeFirstLetter(p.lastName)}`;
+    return p.title === null ? names : `${capitalizeFirstLetter(p.title)} ${names}`;
+  },
+
+  isTitleSet(p: Profile): boolean {
+    return p.title !== null && p.title.trim().length > 0;
+  },
+
+  isBookingEnabled(p: Profile): boolean {
+    return [p.firstName, p.lastName, p.email].every((text) => text.trim().length > 0);
+  },
+
+  isPhonePresent(p: Profile): boolean {
+    return p.phone !== null && p.phone.number !== null && p.phone.number.trim().length > 0;
+  },
+
+  isPhoneNotEmpty(p: Profile): boolean {
+    return p.phone !== null && Phone.isNotEmpty(p.phone);
+  },
+
+  /** SILVER without membership; an unknown level text also counts as SILVER (logged). */
+  membershipLevel(p: Profile): MembershipLevel {
+    return p.membership === null ? 'SILVER' : Membership.membershipLevel(p.membership);
+  },
+
+  /**
+   * The membership's expiry day; `now` without membership. A damaged expiry text gives null
+   * (and the expiry is hidden) rather than failing the screen that shows it.
+   */
+  expirationDate(p: Profile, now: Date = new Date()): Date | null {
+    if (p.membership === null) return now;
+    const date = tryParseDateText(p.membership.expirationDate, API_DATE);
+    if (date === null) {
+      logModelIssue(`Profile: membership expiry is not a ${API_DATE} date`);
+    }
+    return date;
+  },
+
+  /** Hidden for SILVER (and without membership), and when the expiry cannot be read. */
+  isShowExpirationDate(p: Profile): boolean {
+    return Profile.membershipLevel(p) !== 'SILVER' && Profile.expirationDate(p) !== null;
+  },
+
+  /** The birth date as an ISO-8601 date or date-time; a text that does not parse gives null. */
+  dateOfBirthdayInDateTime(p: Profile): Date | null {
+    if (p.birthDate === null) return null;
+    const date = parseISO(p.birthDate);
+    return isValid(date) ? date : null;
+  },
 
   fromJson(json: unknown): Profile {
     const { birthdate, ...rest } = readWith('Profile', schema, json);

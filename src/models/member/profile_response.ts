@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { Profile } from './profile';
 
 /** Answer of the join and profile calls. */

@@ -1,6 +1,6 @@
 import { LoginRequest } from './login_request';
 import { MemberData } from './member_data';
-import { fakeProfile } from './test_support';
+import { fakeProfile } from '../test_support/member';
 
 describe('sign-in body', () => {
   test('trims the login but keeps the password exactly as typed', () => {

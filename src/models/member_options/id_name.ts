@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** A generic option {"id", "name"}; also the form of `PersonTitle`. */
 export type IdName = { readonly id: string; readonly name: string };

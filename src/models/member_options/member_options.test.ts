@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/options_response.json';
 import { Country } from './country';
 import { Language } from './language';

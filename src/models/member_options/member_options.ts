@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { Country } from './country';
 import { IdName } from './id_name';
 import { Language } from './language';

@@ -1,4 +1,4 @@
-import { enumText } from '../../core/json/json_read';
+import { enumText } from '../../core/json';
 
 /** Whose member options or terms are asked for; the name goes into the request path. */
 export const OWS_TYPES = ['VANTORA', 'BRAND', 'BRAND_GROUP'] as const;

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { ApiImage } from './api_image';
 import { Link } from './link';
 import { NavigationInfo } from './navigation_info';

@@ -1,4 +1,4 @@
-import { enumText } from '../../core/json/json_read';
+import { enumText } from '../../core/json';
 
 /** Kind of wallet pass. */
 export type WalletType =

@@ -1,11 +1,11 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/offers_response.json';
 import { Offer } from './offer';
 import { OfferTypes } from './offer_types';
 import { Offers, OffersResponse } from './offers';
 import { OffersLocalStorage } from './offers_local_storage';
 import { SpecialOfferRequest } from './special_offer_request';
-import { fakeOffer } from './test_support';
+import { fakeOffer } from '../test_support/offers';
 
 describe('offers answer', () => {
   test('reads offers with defaults and writes them back', () => {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { API_DATE, tryParseDateText } from '../booking/date_text';
 import { ApiImage } from '../misc/api_image';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** A special offer of the hotel group. */
 export type Offer = {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ApiImage } from '../misc/api_image';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** An offer category: a tile of the offers tab. */
 export type OfferTypes = {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
 import { ApiImage } from '../misc/api_image';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { Offer } from './offer';
 
 /** One page of offers. */

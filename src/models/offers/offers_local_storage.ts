@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { OfferTypes } from './offer_types';
 import { Offers } from './offers';
 

@@ -1,6 +1,6 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { OpeningTimes } from './opening_times';
-import { closed, fakeWeek, open } from './test_support';
+import { closed, fakeWeek, open } from '../test_support/opening_times';
 
 describe('OpeningTimes JSON', () => {
   it('reads, truncates the day and writes back the same object', () => {

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import { parseDateText } from '../booking/date_text';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** The opening of one weekday for one service period (breakfast, bar, a spa's hours, ...). */
 export type OpeningTimes = {

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/preferences_response.json';
 import { Preference, PreferenceItem } from './preference';
 import { PreferenceType, Type, Value } from './preference_enums';

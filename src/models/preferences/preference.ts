@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { ArgumentError, J, readWith } from '../../core/json/json_read';
-import { fieldText } from '../../core/json/value_text';
+import { ArgumentError, J, readWith, fieldText } from '../../core/json';
 import { Type } from './preference_enums';
 
 /**

@@ -1,4 +1,4 @@
-import { ArgumentError, enumText } from '../../core/json/json_read';
+import { ArgumentError, enumText } from '../../core/json';
 
 /** Kind of a preference group; AFINITY is spelled as the back end spells it. */
 export const PREFERENCE_GROUP_TYPES = ['SINGLE', 'MULTIPLE', 'AFINITY', 'UNKNOWN'] as const;

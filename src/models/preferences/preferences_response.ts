@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { Preference } from './preference';
 
 export type PreferencesResponse = ResponseEnvelope & { readonly data: readonly Preference[] };

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { Price } from './price';
 import { ZovaPrice } from './zova_price';
 

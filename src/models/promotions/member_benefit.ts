@@ -1,4 +1,4 @@
-import { fieldText } from '../../core/json/value_text';
+import { fieldText } from '../../core/json';
 import { MembershipLevel } from '../member/membership_level';
 
 /** A benefit of the programme and the levels that enjoy it. No JSON form. */

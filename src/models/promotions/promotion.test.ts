@@ -1,9 +1,8 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/promotion.json';
-import { Promotion } from './promotion';
+import { Promotion, UnimplementedError } from './promotion';
 import { PromotionCategory } from './promotion_category';
-import { UnimplementedError } from './promotion_derived';
-import { fakePromotion } from './test_support';
+import { fakePromotion } from '../test_support/promotions';
 
 describe('Promotion JSON', () => {
   test('reads the stored form and writes it back key for key', () => {

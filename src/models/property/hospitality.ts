@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { valueText } from '../../core/json/value_text';
+import { J, readWith, valueText } from '../../core/json';
 import { listEquals } from '../hotel/list_equals';
 import { OpeningTimes } from '../opening_times/opening_times';
 

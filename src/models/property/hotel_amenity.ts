@@ -1,4 +1,4 @@
-import { enumText } from '../../core/json/json_read';
+import { enumText } from '../../core/json';
 
 /** [label, icon name] per member, in declaration order. */
 const TABLE = {

@@ -1,4 +1,4 @@
-import { valueText } from '../../core/json/value_text';
+import { valueText } from '../../core/json';
 import { HotelAddress } from '../hotel/hotel_address';
 import { listEquals, nullableEquals } from '../hotel/list_equals';
 import type { Mappable } from '../hotel/mappable';

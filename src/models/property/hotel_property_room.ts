@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { valueText } from '../../core/json/value_text';
+import { J, readWith, valueText } from '../../core/json';
 import { listEquals } from '../hotel/list_equals';
 import { ApiImage } from '../misc/api_image';
 import { AmenityPair } from './amenity_pair';

@@ -1,4 +1,4 @@
-import { enumByWire, enumText } from '../../core/json/json_read';
+import { enumByWire, enumText } from '../../core/json';
 
 export const LOWEST_RATES = ['absolut', 'member', 'nonMember'] as const;
 export type LowestRate = (typeof LOWEST_RATES)[number];

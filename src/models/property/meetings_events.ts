@@ -1,4 +1,4 @@
-import { valueText } from '../../core/json/value_text';
+import { valueText } from '../../core/json';
 import { listEquals } from '../hotel/list_equals';
 import type { ApiImage } from '../misc/api_image';
 

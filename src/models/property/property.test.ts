@@ -1,12 +1,11 @@
-import { ArgumentError, RecordReadError } from '../../core/json/json_read';
-import { setModelLogSink } from '../../core/json/model_log';
+import { ArgumentError, RecordReadError, setModelLogSink } from '../../core/json';
 import rooms from '../availability/__fixtures__/rooms_response.json';
 import { RoomsResponse } from '../availability/rooms';
-import { fakeDiscount, fakeRate, fakeRoomInfo } from '../availability/test_support';
+import { fakeDiscount, fakeRate, fakeRoomInfo } from '../test_support/availability';
 import hotelFixture from '../hotel/__fixtures__/hotel.json';
 import { HotelRoom } from '../hotel/hotel_room';
-import { fakeAddress } from '../hotel/test_support';
-import { open } from '../opening_times/test_support';
+import { fakeAddress } from '../test_support/hotel';
+import { open } from '../test_support/opening_times';
 import hospitalityFixture from './__fixtures__/hospitality.json';
 import roomFixture from './__fixtures__/hotel_property_room.json';
 import {
@@ -24,7 +23,7 @@ import {
   roomInfoToPropertyRoom,
 } from './property_rooms';
 import { HPropertySpa, SpaTreatment } from './spas_gyms';
-import { fakeHotelProperty, fakeHPRoomRate } from './test_support';
+import { fakeHotelProperty, fakeHPRoomRate } from '../test_support/property';
 
 const roundTrip = (json: unknown) => JSON.parse(JSON.stringify(json)) as unknown;
 

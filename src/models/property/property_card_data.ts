@@ -1,4 +1,4 @@
-import { valueText } from '../../core/json/value_text';
+import { valueText } from '../../core/json';
 
 /** A card of the page (a room category). */
 export type PropertyCardData = {

@@ -1,4 +1,4 @@
-import { valueText } from '../../core/json/value_text';
+import { valueText } from '../../core/json';
 
 /** The promotion card of the page. */
 export type HPropertyPromotion = {

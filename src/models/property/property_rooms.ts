@@ -1,4 +1,4 @@
-import { logModelIssue } from '../../core/json/model_log';
+import { logModelIssue } from '../../core/json';
 import { Rate } from '../availability/rate';
 import type { RoomInfo } from '../availability/room_info';
 import type { DetailedAvailability } from '../availability/room_rate';

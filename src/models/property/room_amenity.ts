@@ -1,4 +1,4 @@
-import { enumText } from '../../core/json/json_read';
+import { enumText } from '../../core/json';
 
 const TABLE = {
   BATHROBES: ['amenity_icon_bathrobes', 'Bathrobes'],

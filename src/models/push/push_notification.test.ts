@@ -1,5 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
-import { setModelLogSink } from '../../core/json/model_log';
+import { RecordReadError, setModelLogSink } from '../../core/json';
 import fixture from './__fixtures__/push_notification.json';
 import type { RemotePushMessage } from '../../platform';
 import { PushNotification } from './push_notification';

@@ -1,11 +1,8 @@
 import { format } from 'date-fns/format';
 import { z } from 'zod';
 
-import { redactUrl } from '../../platform/url_launcher/redact_url';
-import { deepEqual } from '../../core/json/equality';
-import { J, readWith } from '../../core/json/json_read';
-import { logModelIssue } from '../../core/json/model_log';
-import { fieldText } from '../../core/json/value_text';
+import { redactUrl } from '../../platform';
+import { deepEqual, J, readWith, logModelIssue, fieldText } from '../../core/json';
 import type { RemotePushMessage } from '../../platform';
 import type { PushLink } from './push_link';
 import { parsePushLink } from './push_link';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** An add-on of a reservation leg or of a chosen room. */
 export type AddOn = {

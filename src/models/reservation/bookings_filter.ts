@@ -1,4 +1,4 @@
-import { enumText } from '../../core/json/json_read';
+import { enumText } from '../../core/json';
 
 export const BOOKING_FILTER_TYPES = [
   'ALL',

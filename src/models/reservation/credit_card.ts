@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { maskCardNumber } from '../../core/json/value_text';
+import { J, readWith, maskCardNumber } from '../../core/json';
 
 /**
  * A payment card. A reservation's card carries the truncated number and type; the card sent

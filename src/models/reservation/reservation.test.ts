@@ -1,12 +1,12 @@
 import { FormatError } from '../booking/date_text';
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/reservation.json';
 import { CreditCard } from './credit_card';
 import { Leg } from './leg';
 import { Reservation } from './reservation';
 import { RateReservation, ReservationAdditionalDetail } from './reservation_parts';
 import { LocalReservationData, ReservationResponse } from './reservation_response';
-import { fakeLeg, fakeReservation } from './test_support';
+import { fakeLeg, fakeReservation } from '../test_support/reservation';
 import { TotalDailyCharges } from './total_daily_charges';
 
 const reservation = Reservation.fromJson(fixture);

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { ApiImage } from '../misc/api_image';
 import { Price } from '../price/price';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { processDescription } from './process_description';
 
 export type RoomReservation = {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { AdyenVerificationInfo } from '../booking/adyen_verification_info';
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { Profile } from '../member/profile';
 import { Reservation } from './reservation';
 

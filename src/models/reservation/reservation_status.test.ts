@@ -1,4 +1,4 @@
-import { ArgumentError } from '../../core/json/json_read';
+import { ArgumentError } from '../../core/json';
 import { BookingsFilter } from './bookings_filter';
 import { BookingStatusType, ReservationStatus } from './reservation_status';
 

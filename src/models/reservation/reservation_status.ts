@@ -1,4 +1,4 @@
-import { ArgumentError, enumText } from '../../core/json/json_read';
+import { ArgumentError, enumText } from '../../core/json';
 
 export const RESERVATION_STATUSES = ['ACTIVE', 'UPCOMING', 'PAST', 'CANCELED', 'UNKNOWN'] as const;
 export type ReservationStatus = (typeof RESERVATION_STATUSES)[number];

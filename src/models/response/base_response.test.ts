@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { BaseResponse } from './base_response';
 
 describe('BaseResponse', () => {

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { fieldText } from '../../core/json/value_text';
+import { J, readWith, fieldText } from '../../core/json';
 
 /** The keys every brand answer carries; answers with a payload add `data`. */
 export type ResponseEnvelope = {

@@ -1,5 +1,5 @@
-import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
-import { RecordReadError } from '../../core/json/json_read';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
+import { RecordReadError } from '../../core/json';
 import captchaBody from './__fixtures__/errors_captcha.json';
 import { ErrorsResponse } from './errors_response';
 import { ServerErrorResponse } from './server_error_response';

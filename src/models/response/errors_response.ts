@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { DomainError } from '../../core/errors/domain_error';
-import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
-import { J, readWith } from '../../core/json/json_read';
+import type { DomainError } from '../../core/errors';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
+import { J, readWith } from '../../core/json';
 import { ErrorDTO } from './error_dto';
 
 /** Error body of the brand back end and the alliance services. */

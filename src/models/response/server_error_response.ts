@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** The plain error body {"title", "detail"}. */
 export type ServerErrorResponse = {

@@ -1,7 +1,7 @@
-import { ArgumentError, RecordReadError } from '../../core/json/json_read';
+import { ArgumentError, RecordReadError } from '../../core/json';
 import { SearchAutocomplete } from '../autocomplete/search_autocomplete';
-import { fakeRate, fakeDiscount } from '../availability/test_support';
-import { fakeHotel } from '../hotel/test_support';
+import { fakeRate, fakeDiscount } from '../test_support/availability';
+import { fakeHotel } from '../test_support/hotel';
 import fixture from './__fixtures__/booking_search_tab_data.json';
 import { BookingSearchParams } from './booking_search_params';
 import { BookingSearchRequests } from './booking_search_requests';
@@ -10,7 +10,7 @@ import { BookingSearchTabData } from './booking_search_tab_data';
 import { BookingSearchTexts } from './booking_search_texts';
 import { HotelSearchRequest } from './hotel_search';
 import { RoomAvailabilityRequest, DetailedAvailabilityRequest } from './availability_requests';
-import { fakeRoomDetail, fakeSearchParams } from './test_support';
+import { fakeRoomDetail, fakeSearchParams } from '../test_support/search';
 
 const roundTrip = (json: unknown) => JSON.parse(JSON.stringify(json)) as unknown;
 const dates = { startDate: { dateTime: null }, endDate: { dateTime: null } };

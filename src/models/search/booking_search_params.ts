@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { fieldText, valueText } from '../../core/json/value_text';
+import { J, readWith, fieldText, valueText } from '../../core/json';
 import { SearchAutocomplete } from '../autocomplete/search_autocomplete';
 import { Hotel } from '../hotel/hotel';
 import { listEquals } from '../hotel/list_equals';

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { fieldText, valueText } from '../../core/json/value_text';
+import { J, readWith, fieldText, valueText } from '../../core/json';
 import type { Rate } from '../availability/rate';
 import { RoomInfo } from '../availability/room_info';
 import { AddOn } from '../reservation/add_on';

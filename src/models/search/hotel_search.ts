@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
-import { fieldText } from '../../core/json/value_text';
+import { J, readWith, fieldText } from '../../core/json';
 import { envelopeShape } from '../response/base_response';
 import { SearchAutocomplete } from '../autocomplete/search_autocomplete';
 import type { Hotel } from '../hotel/hotel';

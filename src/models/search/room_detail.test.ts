@@ -1,12 +1,12 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import { RoomDetailedAvailabilityRequest } from './availability_requests';
 import { BookingSearchParams } from './booking_search_params';
 import { BookingSelectedRoom } from './booking_selected_room';
 import { HotelIds } from './hotel_search';
 import { Room } from './room';
 import { RoomDetail } from './room_detail';
-import { fakeRoomDetail } from './test_support';
-import { fakeDiscount, fakeRate, fakeRoomInfo } from '../availability/test_support';
+import { fakeRoomDetail } from '../test_support/search';
+import { fakeDiscount, fakeRate, fakeRoomInfo } from '../test_support/availability';
 
 const line = (over: Record<string, unknown>) => ({
   adults: 2,

@@ -1,4 +1,4 @@
-import { enumByWire, enumText } from '../../core/json/json_read';
+import { enumByWire, enumText } from '../../core/json';
 
 export const PROMO_TYPES = ['code', 'iata'] as const;
 /** Kind of a search's promotion code: a promotion code or an IATA code. */

@@ -1,4 +1,4 @@
-import { enumByWire, enumText } from '../../core/json/json_read';
+import { enumByWire, enumText } from '../../core/json';
 
 /** Kilometres or miles. */
 export const DISTANCE_UNITS = ['KM', 'MI'] as const;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** A measured value with its range (temperatures in kelvin, wind in metres per second). */
 export type Value = {

@@ -1,5 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
-import { setModelLogSink } from '../../core/json/model_log';
+import { RecordReadError, setModelLogSink } from '../../core/json';
 import fixture from './__fixtures__/weather_response.json';
 import { TimeUnit } from './units';
 import { WeatherResponse } from './weather';

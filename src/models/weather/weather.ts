@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { WeatherItem } from './weather_item';
 
 /** The forecast for one hotel: timed items in the back end's order. */

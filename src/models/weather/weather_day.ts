@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
 import { IsoJson, writeIsoDateTime } from '../booking/date_text';
-import { J, readWith } from '../../core/json/json_read';
-import { logModelIssue } from '../../core/json/model_log';
+import { J, readWith, logModelIssue } from '../../core/json';
 import { WeatherType } from './weather_type';
 
 /** The condensed weather of one day (temperatures in kelvin, wind in metres per second). */

@@ -1,9 +1,7 @@
 import { FormatError, dateTimeText } from '../booking/date_text';
-import { logModelIssue } from '../../core/json/model_log';
-import { realText } from '../../core/json/value_text';
+import { logModelIssue, realText, J, readWith } from '../../core/json';
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
 import { Value, Wind } from './value';
 
 /** The forecast at one time. */

@@ -1,4 +1,4 @@
-import { ArgumentError, enumText } from '../../core/json/json_read';
+import { ArgumentError, enumText } from '../../core/json';
 
 export const WEATHER_TYPES = [
   'CLEAR',

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../core/json/json_read';
+import { RecordReadError } from '../../core/json';
 import tab from '../search/__fixtures__/booking_search_tab_data.json';
 import auto from './__fixtures__/zova_autocomplete_response.json';
 import { ZovaAutocompleteResponse, ZovaPlacesAutocomplete } from './zova_autocomplete';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 
 /** One place suggestion of the alliance; name "" with objectId -1 means nothing chosen. */
 export type ZovaPlacesAutocomplete = {

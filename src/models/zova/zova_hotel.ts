@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { envelopeShape } from '../response/base_response';
-import { J, readWith } from '../../core/json/json_read';
+import { J, readWith } from '../../core/json';
 import { HotelAddress } from '../hotel/hotel_address';
 import type { Mappable } from '../hotel/mappable';
 import { ApiImage } from '../misc/api_image';

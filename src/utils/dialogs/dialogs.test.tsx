@@ -14,11 +14,7 @@ import {
   RecordingPlatformAnalytics,
   recordingStore,
 } from '../../loggers/test_support';
-import {
-  AuthorizationError,
-  ConnectionError,
-  UnExpectedError,
-} from '../../core/errors/domain_error';
+import { AuthorizationError, ConnectionError, UnExpectedError } from '../../core/errors';
 
 import { showAppBottomSheetWithResult } from './bottom_sheets';
 import { confirmDialog } from './confirm_dialog';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
 
 import { AlertDialogView } from './alert_dialog_view';
 import type { DialogHandle } from './dialog_port';

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { NavigatorRegistry, ROOT_NAVIGATOR } from '../../core/navigation/navigator_registry';
-import { ArgumentError } from '../../core/json/json_read';
+import { NavigatorRegistry, ROOT_NAVIGATOR } from '../../core/navigation';
+import { ArgumentError } from '../../core/json';
 import { restorablePushNamed } from './app_context_x';
 import { pushRestorableRoute } from './app_restorable_route_x';
 

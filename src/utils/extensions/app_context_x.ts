@@ -1,6 +1,6 @@
-import type { NavigatorHandle, NavigatorRegistry } from '../../core/navigation/navigator_registry';
-import { pushNamed } from '../../core/navigation/push_named';
-import { ScreenUtil } from '../../configs/screen_util/screen_util';
+import type { NavigatorHandle, NavigatorRegistry } from '../../core/navigation';
+import { pushNamed } from '../../core/navigation';
+import { ScreenUtil } from '../../configs';
 import { jsonRoundTrip } from './json_round_trip';
 
 export type RestorablePushOptions = {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/navigation/route_params';
+import type { JsonObject } from '../../core/navigation';
 import { jsonRoundTrip } from './json_round_trip';
 
 /** Presents a restorable route with the JSON round trip of its argument record. */

@@ -1,4 +1,4 @@
-import { API_DATE_FORMATTER } from '../../configs/date_formats';
+import { API_DATE_FORMATTER } from '../../configs';
 
 /** "yyyy-MM-dd". */
 export function apiDateFormat(date: Date): string {

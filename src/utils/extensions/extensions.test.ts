@@ -1,7 +1,6 @@
-import { Currency } from '../../models/currency/currency';
-import { fakePromotion } from '../../models/promotions/test_support';
-import { ZovaPrice } from '../../models/price/zova_price';
-import type { ModelsConstantsConfig } from '../../models/config/models';
+import { Currency, ZovaPrice } from '../../models';
+import { fakePromotion } from '../../models/test_support/promotions';
+import type { ModelsConstantsConfig } from '../../models';
 import { apiDateFormat } from './date_time_extension';
 import { groupBy } from './group_by_x';
 import { filterByBookingStatus } from './list_of_promotions_x';

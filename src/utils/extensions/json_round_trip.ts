@@ -1,5 +1,5 @@
-import { ArgumentError } from '../../core/json/json_read';
-import type { JsonObject } from '../../core/navigation/route_params';
+import { ArgumentError } from '../../core/json';
+import type { JsonObject } from '../../core/navigation';
 
 // Only plain values survive JSON text unchanged: a Date, undefined, NaN, a class instance or a
 // cycle would come back as something else (or not at all) when a route is restored.

@@ -1,6 +1,5 @@
-import type { Promotion } from '../../models/promotions/promotion';
-import { PromotionDerived } from '../../models/promotions/promotion_derived';
-import type { BookingStatusType } from '../../models/reservation/reservation_status';
+import type { BookingStatusType } from '../../models';
+import { Promotion } from '../../models';
 
 /** Current and upcoming show the live promotions, past the expired ones, cancelled none. */
 export function filterByBookingStatus(
@@ -11,9 +10,9 @@ export function filterByBookingStatus(
   switch (status) {
     case 'CURRENT':
     case 'UPCOMING':
-      return promotions.filter((p) => !PromotionDerived.isExpired(p, now));
+      return promotions.filter((p) => !Promotion.isExpired(p, now));
     case 'PAST':
-      return promotions.filter((p) => PromotionDerived.isExpired(p, now));
+      return promotions.filter((p) => Promotion.isExpired(p, now));
     case 'CANCELED':
       return [];
   }

@@ -1,1 +1,1 @@
-export { toPreferredCurrency } from '../../models/price/price_conversion';
+export { toPreferredCurrency } from '../../models';

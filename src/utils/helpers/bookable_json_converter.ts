@@ -1,4 +1,4 @@
-import { Bookable } from '../../models/loyalty/bookable';
+import { Bookable } from '../../models';
 
 /** {"type": "LoExpContent", "content": ...}; any other type fails with "Unsupported". */
 export const BookableJsonConverter = {

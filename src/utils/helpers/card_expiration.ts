@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
 
-import { cardExpiryParts } from '../../ard_models/booking_form/card_expiry';
-import { FormatError } from '../../models/booking/date_text';
+import { cardExpiryParts } from '../../ard_models';
+import { FormatError } from '../../models';
 
 function expiryMonthEnd(expiry: string, today: Date): Date {
   const parts = cardExpiryParts(expiry, today);

@@ -1,4 +1,4 @@
-import type { Argb } from '../../configs/argb_color';
+import type { Argb } from '../../configs';
 
 /** A colour travels as its 32-bit ARGB integer (opaque white is 4294967295). */
 export const ColorToJsonConverter = {

@@ -1,1 +1,1 @@
-export { formatCurrency, formatCurrencyNoDecimals } from '../../models/price/currency_format';
+export { formatCurrency, formatCurrencyNoDecimals } from '../../models';

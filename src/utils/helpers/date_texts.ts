@@ -2,12 +2,8 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
 
-import {
-  API_DATE_FORMATTER,
-  DATE_FORMATTER,
-  DATE_SEMANTICS_FORMATTER,
-} from '../../configs/date_formats';
-import { TimeUnit } from '../../models/weather/units';
+import { API_DATE_FORMATTER, DATE_FORMATTER, DATE_SEMANTICS_FORMATTER } from '../../configs';
+import { TimeUnit } from '../../models';
 
 /** Today at 00:00 local time. */
 export function getToday(): Date {

@@ -1,7 +1,7 @@
-import { parseIsoDateTime } from '../../models/booking/date_text';
+import { parseIsoDateTime } from '../../models';
 
-export { dateTimeToJson } from '../../models/search/date_time_json';
-export type { DateTimeJson } from '../../models/search/date_time_json';
+export { dateTimeToJson } from '../../models';
+export type { DateTimeJson } from '../../models';
 
 /** Reads {"dateTime": ...}: null gives no date; a text that is not ISO-8601 throws `FormatError`. */
 export function dateTimeFromJson(json: { readonly dateTime?: string | null }): Date | null {

@@ -1,6 +1,6 @@
-import type { ArdHotel } from '../../ard_models/hotel/ard_hotel';
-import { Hotel } from '../../models/hotel/hotel';
-import { fakeHotel } from '../../models/hotel/test_support';
+import type { ArdHotel } from '../../ard_models';
+import { Hotel } from '../../models';
+import { fakeHotel } from '../../models/test_support/hotel';
 import {
   findArdHotelByIdOrNull,
   findHotelById,

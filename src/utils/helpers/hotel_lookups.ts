@@ -1,5 +1,5 @@
-import type { ArdHotel } from '../../ard_models/hotel/ard_hotel';
-import { Hotel } from '../../models/hotel/hotel';
+import type { ArdHotel } from '../../ard_models';
+import { Hotel } from '../../models';
 
 export function findHotelByIdOrNull(hotels: readonly Hotel[], id: string): Hotel | null {
   return hotels.find((hotel) => hotel.id === id) ?? null;

@@ -1,6 +1,6 @@
-import { WHITE } from '../../configs/argb_color';
-import { LoExpContent } from '../../models/loyalty/lo_exp_content';
-import { fakeLoExpContent } from '../../models/loyalty/test_support';
+import { WHITE } from '../../configs';
+import { LoExpContent } from '../../models';
+import { fakeLoExpContent } from '../../models/test_support/loyalty';
 import { BookableJsonConverter, ListOfBookablesJsonConverter } from './bookable_json_converter';
 import { ColorToJsonConverter } from './color_to_json_converter';
 import { dateTimeFromJson, dateTimeToJson } from './date_time_json';

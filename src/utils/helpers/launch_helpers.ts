@@ -1,5 +1,5 @@
-import type { Mappable } from '../../models/hotel/mappable';
-import type { UrlLauncher } from '../../platform/url_launcher/url_launcher_contract';
+import type { Mappable } from '../../models';
+import type { UrlLauncher } from '../../platform';
 
 export function preparePhoneUrl(phoneNumber: string): string {
   return `tel:${phoneNumber.replace(/\s/g, '')}`;

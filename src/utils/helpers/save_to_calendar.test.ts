@@ -1,6 +1,6 @@
-import { fakeAddress, fakeHotel } from '../../models/hotel/test_support';
-import { fakeLeg, fakeReservation } from '../../models/reservation/test_support';
-import type { RateReservation, RoomReservation } from '../../models/reservation/reservation_parts';
+import { fakeAddress, fakeHotel } from '../../models/test_support/hotel';
+import { fakeLeg, fakeReservation } from '../../models/test_support/reservation';
+import type { RateReservation, RoomReservation } from '../../models';
 import { LocalCalendarPort } from '../../platform';
 import { saveReservationToCalendar } from './save_to_calendar';
 

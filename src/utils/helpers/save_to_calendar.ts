@@ -1,7 +1,5 @@
-import { debugPrint } from '../../configs/debug_print';
-import { Hotel } from '../../models/hotel/hotel';
-import type { Reservation } from '../../models/reservation/reservation';
-import { ReservationDerived } from '../../models/reservation/reservation_derived';
+import { debugPrint } from '../../configs';
+import { Hotel, Reservation } from '../../models';
 import type { CalendarPort } from '../../platform';
 import { getFormattedStayNightsCount } from './date_texts';
 
@@ -22,8 +20,8 @@ export function saveEventToCalendar(
 
 /** Room and rate are named only for a reservation of one leg. */
 export function reservationEventDescription(reservation: Reservation): string {
-  const checkIn = ReservationDerived.checkInDate(reservation);
-  const checkOut = ReservationDerived.checkOutDate(reservation);
+  const checkIn = Reservation.checkInDate(reservation);
+  const checkOut = Reservation.checkOutDate(reservation);
   let description = `My ${getFormattedStayNightsCount(checkOut, checkIn)} Stay`;
   const legs = reservation.legs ?? [];
   if (legs.length === 1) {
@@ -43,8 +41,8 @@ export async function saveReservationToCalendar(
     title: `My Stay In ${hotel.name} Hotel`,
     description: reservationEventDescription(reservation),
     location: `${Hotel.mappable(hotel).getLocationInfo(false)}.`,
-    startDate: ReservationDerived.checkInDate(reservation),
-    endDate: ReservationDerived.checkOutDate(reservation),
+    startDate: Reservation.checkInDate(reservation),
+    endDate: Reservation.checkOutDate(reservation),
   });
   if (saved) debugPrint('Reservation saved to calendar!');
   return saved;

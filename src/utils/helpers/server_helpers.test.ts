@@ -1,4 +1,4 @@
-import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
 import { getLoExpStatus, getSort, parseGraphqlQueryResult } from './server_helpers';
 
 test.each([

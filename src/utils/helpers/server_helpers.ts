@@ -1,7 +1,7 @@
-import { debugPrint } from '../../configs/debug_print';
-import type { DomainError } from '../../core/errors/domain_error';
-import { ConnectionError, UnExpectedError } from '../../core/errors/domain_error';
-import type { SortFilterType } from '../../models/reservation/bookings_filter';
+import { debugPrint } from '../../configs';
+import type { DomainError } from '../../core/errors';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
+import type { SortFilterType } from '../../models';
 
 /** The query fragment of a sorted list: bookings by date (also when unsorted) or by name. */
 export function getSort(type: SortFilterType): string {

@@ -1,7 +1,7 @@
-import { removeSeconds as cutSeconds } from '../../models/loyalty/book_loyalty_content_body';
+import { removeSeconds as cutSeconds } from '../../models';
 import { capitalizeFirstLetter } from '../extensions/string_extension';
 
-export { processDescription } from '../../models/reservation/process_description';
+export { processDescription } from '../../models';
 
 /** First character upper case, the rest lower case; the empty text stays empty. */
 export const capitalizeFirstCharacter = capitalizeFirstLetter;

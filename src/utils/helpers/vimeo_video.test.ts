@@ -1,4 +1,4 @@
-import { setDebugPrint } from '../../configs/debug_print';
+import { setDebugPrint } from '../../configs';
 import { VideoConfigHttpError } from './video_config_port';
 import { VimeoVideoData, getVimeoVideoThumbnail, parseVimeoVideoUrl } from './vimeo_video';
 

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../configs/debug_print';
-import { VimeoVideoConfig } from '../../models/content_pages/vimeo_video_config';
+import { debugPrint } from '../../configs';
+import { VimeoVideoConfig } from '../../models';
 import type { VideoConfigFetch } from './video_config_port';
 import { VideoConfigHttpError, fetchVideoConfig } from './video_config_port';
 

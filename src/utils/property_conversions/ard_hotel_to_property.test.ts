@@ -1,6 +1,6 @@
 import type { ApiImage } from '../../models';
 import { HotelAddress, HotelProperty } from '../../models';
-import { fakeHotel } from '../../models/hotel/test_support';
+import { fakeHotel } from '../../models/test_support/hotel';
 import detailedHotelNode from '../../ard_models/hotel/__fixtures__/detailed_hotel_node.json';
 import { ArdDetailedHotel, ArdRoomInfo } from '../../ard_models';
 

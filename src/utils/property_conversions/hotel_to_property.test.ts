@@ -1,6 +1,6 @@
 import hotelJson from '../../models/hotel/__fixtures__/hotel.json';
 import { Hotel, HotelProperty } from '../../models';
-import { fakeAddress, fakeHotel } from '../../models/hotel/test_support';
+import { fakeAddress, fakeHotel } from '../../models/test_support/hotel';
 
 import { HotelX, hotelAmenityPair } from './hotel_to_property';
 

@@ -1,4 +1,4 @@
-import { cardExpiryParts } from '../../ard_models/booking_form/card_expiry';
+import { cardExpiryParts } from '../../ard_models';
 
 /*
  * Any single UTF-16 code unit outside the allowed ranges; characters outside the basic plane

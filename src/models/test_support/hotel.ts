@@ -1,5 +1,5 @@
-import { Hotel } from './hotel';
-import type { HotelAddress } from './hotel_address';
+import { Hotel } from '../hotel/hotel';
+import type { HotelAddress } from '../hotel/hotel_address';
 
 export function fakeAddress(overrides: Partial<HotelAddress> = {}): HotelAddress {
   return {

@@ -1,9 +1,9 @@
-import type { Container } from '../core/di';
-import { NavigatorRegistry } from '../core/navigation/navigator_registry';
-import type { HydratedStorage } from '../core/state';
-import type { DeviceInfo, PackageInfo, PushMessaging } from '../platform';
+import type { Container } from '../../core/di';
+import { NavigatorRegistry } from '../../core/navigation';
+import type { HydratedStorage } from '../../core/state';
+import type { DeviceInfo, PackageInfo, PushMessaging } from '../../platform';
 
-import type { AppCubitsModuleDeps } from './app_cubits_package_module';
+import type { AppCubitsModuleDeps } from '../app_cubits_package_module';
 
 /** The shell's part of the package with quiet platform layers: always online, no location. */
 export function fakeAppCubitsModuleDeps(options: {

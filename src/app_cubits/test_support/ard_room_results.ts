@@ -2,12 +2,12 @@ import type { AnalyticsRepo, NavigationRepo } from '../../loggers';
 import { NavigationInfo, RoomDetail } from '../../models';
 import type { NavigationInfo as Info } from '../../models';
 import { RecordingLogger } from '../../loggers/test_support';
-import { AppRestorableState } from '../restorable';
+import { AppRestorableState } from '../restorable/app_restorable_state';
 
 import { ArdBookingSelectedRoom } from '../../ard_models';
-import type { ArdHotelRoomsInfoCubitDeps } from './ard_hotel_rooms_info_cubit';
-import type { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
-import { RestorableArdHotelRoomsInfoState } from './restorable_ard_hotel_rooms_info_state';
+import type { ArdHotelRoomsInfoCubitDeps } from '../ard_room_results/ard_hotel_rooms_info_cubit';
+import type { ArdHotelRoomsInfoState } from '../ard_room_results/ard_hotel_rooms_info_state';
+import { RestorableArdHotelRoomsInfoState } from '../ard_room_results/restorable_ard_hotel_rooms_info_state';
 
 export class RecordingNavigationRepo implements NavigationRepo {
   readonly updates: Info[] = [];

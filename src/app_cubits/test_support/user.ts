@@ -1,9 +1,8 @@
 import type { BrandAccessTokenRepo, BrandMemberRepo } from '../../brand_api';
-import type { Location } from '../../models/location/location';
-import type { MemberOptions } from '../../models/member_options/member_options';
+import type { Location, MemberOptions } from '../../models';
 import type { SecureStorage } from '../../platform';
-import { MemberRecordStore } from './stored_member_record';
-import type { UserCubitDeps } from './user_collaborators';
+import { MemberRecordStore } from '../user/stored_member_record';
+import type { UserCubitDeps } from '../user/user_collaborators';
 
 /** The protected store in memory; `failOn` makes calls on a key fail. */
 export function memorySecureStorage(initial: Record<string, string> = {}) {
@@ -146,3 +145,12 @@ export function fakeMemberRepo(overrides: Partial<BrandMemberRepo> = {}) {
   };
   return { repo, cache, calls };
 }
+
+// The session's registrations and its stored record, for tests that start the session the way the
+// shell does.
+export { MemberRecordStore, StoredMemberRecord } from '../user/stored_member_record';
+export {
+  registerAutoLogoutRepo,
+  registerLogoutUseCase,
+  registerUserCubit,
+} from '../user/user_module';

@@ -1,4 +1,4 @@
-import type { Offer } from './offer';
+import type { Offer } from '../offers/offer';
 
 export function fakeOffer(overrides: Partial<Offer> = {}): Offer {
   return {

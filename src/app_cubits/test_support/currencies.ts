@@ -1,6 +1,6 @@
-import { Currency } from '../../models/currency/currency';
+import { Currency } from '../../models';
 
-import type { CurrenciesHttpClient } from './currencies_repo';
+import type { CurrenciesHttpClient } from '../currencies/currencies_repo';
 
 export const EUR: Currency = { symbol: '€', code: 'EUR', multiplier: 1, name: 'Euro' };
 export const USD: Currency = { symbol: '$', code: 'USD', multiplier: 1.08, name: 'US Dollar' };

@@ -1,8 +1,8 @@
 import type { BrandRequestExecutor } from '../../brand_api';
 import type { ServerResponse } from '../../models';
 
-import type { ConnectionKind } from './connection_kind';
-import type { ConnectivityFacility } from './connectivity_repo';
+import type { ConnectionKind } from '../connectivity/connection_kind';
+import type { ConnectivityFacility } from '../connectivity/connectivity_repo';
 
 /** A connectivity port that reports kinds, driven by the test. */
 export function fakeKindsFacility(now: readonly ConnectionKind[], { replaysCurrent = true } = {}) {

@@ -1,4 +1,4 @@
-import type { OpeningTimes } from './opening_times';
+import type { OpeningTimes } from '../opening_times/opening_times';
 
 export const open = (day: number, start = '09:00:00', end = '17:00:00'): OpeningTimes => ({
   day,

@@ -1,5 +1,5 @@
-import type { HotelProperty } from './hotel_property';
-import { HPRoomRate } from './hp_room_rate';
+import type { HotelProperty } from '../property/hotel_property';
+import { HPRoomRate } from '../property/hp_room_rate';
 
 export function fakeHotelProperty(overrides: Partial<HotelProperty> = {}): HotelProperty {
   return {

@@ -1,6 +1,6 @@
-import { BookingSearchParams } from './booking_search_params';
-import { RoomDetail } from './room_detail';
-import type { RoomDetailInit } from './room_detail';
+import { BookingSearchParams } from '../search/booking_search_params';
+import { RoomDetail } from '../search/room_detail';
+import type { RoomDetailInit } from '../search/room_detail';
 
 export function fakeRoomDetail(overrides: Partial<RoomDetailInit> = {}): RoomDetail {
   return RoomDetail.create({

@@ -1,5 +1,5 @@
-import type { Membership } from './membership';
-import type { Profile } from './profile';
+import type { Membership } from '../member/membership';
+import type { Profile } from '../member/profile';
 
 export function fakeMembership(overrides: Partial<Membership> = {}): Membership {
   return {

@@ -1,9 +1,9 @@
-import contentFixture from './__fixtures__/lo_exp_content.json';
-import bookedFixture from './__fixtures__/lo_exp_booked_content.json';
-import { BookLoyaltyContentBody } from './book_loyalty_content_body';
-import type { BookLoyaltyContentResult } from './book_loyalty_content_result';
-import { LoExpBookedContent } from './lo_exp_booked_content';
-import { LoExpContent } from './lo_exp_content';
+import contentFixture from '../loyalty/__fixtures__/lo_exp_content.json';
+import bookedFixture from '../loyalty/__fixtures__/lo_exp_booked_content.json';
+import { BookLoyaltyContentBody } from '../loyalty/book_loyalty_content_body';
+import type { BookLoyaltyContentResult } from '../loyalty/book_loyalty_content_result';
+import { LoExpBookedContent } from '../loyalty/lo_exp_booked_content';
+import { LoExpContent } from '../loyalty/lo_exp_content';
 
 export function fakeLoExpContent(overrides: Partial<LoExpContent> = {}): LoExpContent {
   return { ...LoExpContent.fromJson(contentFixture), ...overrides };

@@ -1,7 +1,7 @@
 import type { Discount } from '../hotel/discount';
 import type { Price } from '../price/price';
-import type { Rate } from './rate';
-import type { RoomInfo } from './room_info';
+import type { Rate } from '../availability/rate';
+import type { RoomInfo } from '../availability/room_info';
 
 export const fakePrice = (amount: number, currencyCode = 'EUR'): Price => ({
   amount,

@@ -1,5 +1,5 @@
-import type { Leg } from './leg';
-import type { Reservation } from './reservation';
+import type { Leg } from '../reservation/leg';
+import type { Reservation } from '../reservation/reservation';
 
 export function fakeLeg(overrides: Partial<Leg> = {}): Leg {
   return {
