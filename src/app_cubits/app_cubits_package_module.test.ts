@@ -25,7 +25,7 @@ import { LocationTokens } from './location/location_module';
 import { MainTokens } from './main/main_module';
 import { NotificationsTokens } from './notifications/notifications_module';
 import { ResourcesTokens } from './resources/resources_module';
-import { ThemeModeTokens } from './theme_mode/theme_mode_module';
+import { ThemeModeTokens } from './theme_mode/theme_mode_cubit';
 import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
 import { fakeMemberRepo, recordingTokens } from './test_support/user';
 

@@ -82,7 +82,7 @@ import {
 } from './resources/resources_module';
 import { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
 import { registerBookingSearchDataRepo } from './search_data/search_data_module';
-import { registerThemeModeCubit } from './theme_mode/theme_mode_module';
+import { registerThemeModeCubit } from './theme_mode/theme_mode_cubit';
 import {
   fillUserSlot,
   registerAutoLogoutRepo,

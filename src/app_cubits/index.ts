@@ -72,9 +72,7 @@ export { BookingSearchDataRepoImpl } from './search_data/booking_search_data_rep
 export { SearchDataTokens } from './search_data/search_data_module';
 export { withEmptyTabs } from './search_data/search_state_shape';
 export type { BookingSearchDataRepo } from './search_data/booking_search_data_repo';
-export { ThemeModeCubit } from './theme_mode/theme_mode_cubit';
-export { ThemeModeState } from './theme_mode/theme_mode_state';
-export { ThemeModeTokens } from './theme_mode/theme_mode_module';
+export { ThemeModeCubit, ThemeModeState, ThemeModeTokens } from './theme_mode/theme_mode_cubit';
 export { LogoutUseCase } from './user/logout_use_case';
 export { UserCubit } from './user/user_cubit';
 export { UserState } from './user/user_state';

@@ -1,9 +1,14 @@
-import type { CreditCard, Country, Hotel, PersonTitle } from '../../models';
-import { fieldText } from '../../core/json';
+import { z } from 'zod';
 
-import type {
+import {
   AddonTextField,
+  ArdAddonInfo,
+  ArdBookingBanner,
   ArdBookingSelectedRoom,
+  ArdCreateBookingResponse,
+  ArdDetailedHotel,
+  ArdDetailedReservation,
+  ArdGlobalSiteDesigns,
   ArdPromoCode,
   ArdRoomInfo,
   BookingSteps,
@@ -12,26 +17,25 @@ import type {
   EmailInputField,
   MixedRatesBookingInfoSteps,
   TermsInput,
-  ArdAddonInfo,
-  ArdBookingBanner,
-  ArdCreateBookingResponse,
-  ArdDetailedHotel,
-  ArdDetailedReservation,
-  ArdGlobalSiteDesigns,
 } from '../../ard_models';
+import { fieldText, J, maskCardNumber, readWith } from '../../core/json';
+import {
+  Country,
+  CreditCard,
+  dateTimeJsonSchema,
+  dateTimeText,
+  dateTimeToJson,
+  Hotel,
+  PersonTitle,
+} from '../../models';
 import {
   CARD_GUARANTEE_LABEL_NO_PREPAYMENT,
   CARD_GUARANTEE_LABEL_PREPAYMENT,
   CONSENT_BUTTON_TEXT,
   GUEST_DETAILS_CHECKBOX_NEWSLETTER,
 } from './booking_form_texts';
-import { EQUALITY, fieldTexts, same } from './ard_hotel_rooms_info_state_fields';
-import type { HintOverlayKey } from './hint_overlay_key';
+import { HintOverlayKey } from './hint_overlay_key';
 import { pureFormInputs } from './pure_form_inputs';
-import {
-  ardHotelRoomsInfoStateFromJson,
-  ardHotelRoomsInfoStateToJson,
-} from './ard_hotel_rooms_info_state_json';
 
 /**
  * The second edition's booking flow: rooms and rates being booked, stay dates, contents of the
@@ -204,6 +208,172 @@ function initial(): ArdHotelRoomsInfoState {
   };
 }
 
+type Eq = (a: never, b: never) => boolean;
+const same: Eq = (a, b) => a === b;
+const dates = (a: Date | null, b: Date | null) =>
+  a === null || b === null ? a === b : a.getTime() === b.getTime();
+const nullable =
+  <T>(eq: (a: T, b: T) => boolean) =>
+  (a: T | null, b: T | null) =>
+    a === null || b === null ? a === b : eq(a, b);
+const list =
+  <T>(eq: (a: T, b: T) => boolean) =>
+  (a: readonly T[], b: readonly T[]) =>
+    a.length === b.length && a.every((x, i) => eq(x, b[i]));
+
+/**
+ * Field comparisons where identity is not the rule: dates by instant, lists element by element,
+ * records with value equality by it. Records without it compare as the same object.
+ */
+const EQUALITY: Partial<Record<Key, Eq>> = {
+  bookingBanners: list(same),
+  roomInfoList: list(same),
+  bookingRooms: list(ArdBookingSelectedRoom.equals),
+  suggestedBookingRooms: list(ArdBookingSelectedRoom.equals),
+  countries: list(same),
+  addonsInfoList: list(same),
+  promoCode: nullable(ArdPromoCode.equals),
+  startDate: dates,
+  endDate: dates,
+  creditCard: nullable(CreditCard.equals),
+  hotelPaymentTypes: list(same),
+  titles: list(same),
+  agreeField: TermsInput.equals,
+  agreeCustomField: TermsInput.equals,
+  agreeChina1Field: TermsInput.equals,
+  agreeChina2Field: TermsInput.equals,
+  agreeChina3Field: TermsInput.equals,
+  agreeChina4Field: TermsInput.equals,
+  firstNameField: AddonTextField.equals,
+  lastNameField: AddonTextField.equals,
+  emailField: EmailInputField.equals,
+  countryField: AddonTextField.equals,
+  cardHolderField: AddonTextField.equals,
+  cardNumberField: CardNumberInput.equals,
+  cardExpiryField: CardExpirationInput.equals,
+};
+
+const hidden = (text: string | null) => (text === null ? 'null' : '***');
+
+/** Texts of fields that need more than the generic one; card data never appears in the clear. */
+function fieldTexts(s: ArdHotelRoomsInfoState): Partial<Record<Key, string>> {
+  return {
+    bookingRooms: `[${s.bookingRooms.map(ArdBookingSelectedRoom.toText).join(', ')}]`,
+    suggestedBookingRooms: `[${s.suggestedBookingRooms.map(ArdBookingSelectedRoom.toText).join(', ')}]`,
+    countries: `[${s.countries.map(Country.toText).join(', ')}]`,
+    bookingStep: BookingSteps.toText(s.bookingStep),
+    mixedRatesBookingInfoSteps: MixedRatesBookingInfoSteps.toText(s.mixedRatesBookingInfoSteps),
+    hotel: s.hotel === null ? 'null' : Hotel.toText(s.hotel),
+    startDate: dateTimeText(s.startDate),
+    endDate: dateTimeText(s.endDate),
+    creditCard: CreditCard.toText(s.creditCard),
+    titles: `[${s.titles.map(PersonTitle.toText).join(', ')}]`,
+    selectedTitle: s.selectedTitle === null ? 'null' : PersonTitle.toText(s.selectedTitle),
+    profileCountry: s.profileCountry === null ? 'null' : Country.toText(s.profileCountry),
+    selectedCountry: s.selectedCountry === null ? 'null' : Country.toText(s.selectedCountry),
+    cardNumber: s.cardNumber === null ? 'null' : maskCardNumber(s.cardNumber),
+    cardExpiryDate: hidden(s.cardExpiryDate),
+    cardHolder: hidden(s.cardHolder),
+    hintStateKey: s.hintStateKey === null ? 'null' : HintOverlayKey.toText(s.hintStateKey),
+    roomInfoList: `[${s.roomInfoList.map(ArdRoomInfo.toText).join(', ')}]`,
+    promoCode: s.promoCode === null ? 'null' : ArdPromoCode.toText(s.promoCode),
+    firstNameField: AddonTextField.toText(s.firstNameField),
+    lastNameField: AddonTextField.toText(s.lastNameField),
+    countryField: AddonTextField.toText(s.countryField),
+    cardHolderField: AddonTextField.toHiddenText(s.cardHolderField),
+    cardNumberField: CardNumberInput.toText(s.cardNumberField),
+    cardExpiryField: CardExpirationInput.toText(s.cardExpiryField),
+  };
+}
+
+const object = () => z.record(z.string(), z.unknown());
+
+/** Missing or null gives null; any other value must be an object the record's reader accepts. */
+const record = <T>(read: (json: unknown) => T) =>
+  object()
+    .nullish()
+    .transform((v) => (v === null || v === undefined ? null : read(v)));
+
+/** Missing or null gives an empty list; every element must be an object. */
+const records = <T>(read: (json: unknown) => T) =>
+  z
+    .array(object().transform((v) => read(v)))
+    .nullish()
+    .transform((v): T[] => v ?? []);
+
+const schema = z.object({
+  loadingBanners: J.boolOr(false),
+  loadingHotelInfo: J.boolOr(false),
+  loadingRoomsInfo: J.boolOr(false),
+  loadingAddonsInfo: J.boolOr(false),
+  creatingBooking: J.boolOr(false),
+  cancellingBooking: J.boolOr(false),
+  isLoadingReservation: J.boolOr(false),
+  showConfirmationBanner: J.boolOr(false),
+  allBookingRoomsConfirmed: J.boolOr(false),
+  isModifyStayMode: J.boolOr(false),
+  showBanners: J.boolOr(true),
+  showLoyaltyUnavailableBanner: J.boolOr(true),
+  showTaxInclusive: J.boolOr(true),
+  showLessYourStay: J.boolOr(true),
+  currentRoom: J.intOr(0),
+  bookingBanners: records(ArdBookingBanner.fromJson),
+  roomInfoList: records(ArdRoomInfo.fromJson),
+  bookingRooms: records(ArdBookingSelectedRoom.fromJson),
+  isLoadingSuggestedBookingRooms: J.boolOr(false),
+  isRoomCountUpdated: J.boolOr(false),
+  suggestedBookingRooms: records(ArdBookingSelectedRoom.fromJson),
+  countries: records(Country.fromJson),
+  availabilityCurrency: J.strOr(''),
+  bookingStep: BookingSteps.schemaOpt().transform((v) => v ?? 'empty'),
+  mixedRatesBookingInfoSteps: MixedRatesBookingInfoSteps.schemaOpt().transform(
+    (v) => v ?? 'collectCombinedPaymentInfo',
+  ),
+  addonsInfoList: records(ArdAddonInfo.fromJson),
+  bookingBanner: record(ArdBookingBanner.fromJson),
+  loyaltyUnavailableBanner: record(ArdGlobalSiteDesigns.fromJson),
+  ardDetailedHotel: record(ArdDetailedHotel.fromJson),
+  hotel: record(Hotel.fromJson),
+  ardDetailedReservation: record(ArdDetailedReservation.fromJson),
+  ardCreateBookingResponse: record(ArdCreateBookingResponse.fromJson),
+  promoCode: record(ArdPromoCode.fromJson),
+  ardHotelCode: J.strOpt(),
+  errorMessage: J.strOpt(),
+  startDate: dateTimeJsonSchema(),
+  endDate: dateTimeJsonSchema(),
+  firstName: J.strOpt(),
+  lastName: J.strOpt(),
+  phone: J.strOpt(),
+  email: J.strOpt(),
+  comment: J.strOpt(),
+  creditCard: record(CreditCard.fromJson),
+  hotelName: J.strOpt(),
+  guestDetailsCheckboxNewsletter: J.strOr(GUEST_DETAILS_CHECKBOX_NEWSLETTER),
+  consentButtonText: J.strOr(CONSENT_BUTTON_TEXT),
+  cardGuaranteeLabelNoPrepayment: J.strOr(CARD_GUARANTEE_LABEL_NO_PREPAYMENT),
+  cardGuaranteeLabelPrepayment: J.strOr(CARD_GUARANTEE_LABEL_PREPAYMENT),
+  hotelPaymentTypes: J.listOrEmpty(z.string()),
+  titles: records(PersonTitle.fromJson),
+  selectedTitle: record(PersonTitle.fromJson),
+  profileCountry: record(Country.fromJson),
+  selectedCountry: record(Country.fromJson),
+  cardNumber: J.strOpt(),
+  cardExpiryDate: J.strOpt(),
+  cardHolder: J.strOpt(),
+  isSubscribed: J.boolOr(false),
+  isAgreed2Newsletters: J.boolOr(false),
+  isAgreed2BookingConditions: J.boolOr(false),
+  isAgreed2BookingChina1Conditions: J.boolOr(false),
+  isAgreed2BookingChina2Conditions: J.boolOr(false),
+  isAgreed2BookingChina3Conditions: J.boolOr(false),
+  isAgreed2BookingChina4Conditions: J.boolOr(false),
+  isAgreed2BookingConditionsCustom: J.boolOr(false),
+  isFormValid: J.boolOr(true),
+});
+
+const nullOr = <T>(value: T | null, write: (v: T) => unknown) =>
+  value === null ? null : write(value);
+
 const INITIAL = Object.freeze(initial());
 
 const KEYS = Object.keys(INITIAL) as Key[];
@@ -212,8 +382,85 @@ export const ArdHotelRoomsInfoState = {
   /** The default of the holder and of the restorable value. */
   initial: (): ArdHotelRoomsInfoState => INITIAL,
 
-  fromJson: ardHotelRoomsInfoStateFromJson,
-  toJson: ardHotelRoomsInfoStateToJson,
+  /**
+   * Reads a state. Also accepts the card keys of older data; the hint-overlay key is always null
+   * and the form inputs pure.
+   */
+  fromJson(json: unknown): ArdHotelRoomsInfoState {
+    const read = readWith('ArdHotelRoomsInfoState', schema, json);
+    return { ...read, hintStateKey: null, ...pureFormInputs() };
+  },
+
+  /**
+   * The 61 keys, in declaration order, nulls included. Never written: the hint-overlay key, the
+   * form inputs and the card fields (number, expiry, holder, card), since this object goes to the
+   * restoration data. The booking answer's writer leaves out its payment session.
+   */
+  toJson(s: ArdHotelRoomsInfoState): Record<string, unknown> {
+    return {
+      loadingBanners: s.loadingBanners,
+      loadingHotelInfo: s.loadingHotelInfo,
+      loadingRoomsInfo: s.loadingRoomsInfo,
+      loadingAddonsInfo: s.loadingAddonsInfo,
+      creatingBooking: s.creatingBooking,
+      cancellingBooking: s.cancellingBooking,
+      isLoadingReservation: s.isLoadingReservation,
+      showConfirmationBanner: s.showConfirmationBanner,
+      allBookingRoomsConfirmed: s.allBookingRoomsConfirmed,
+      isModifyStayMode: s.isModifyStayMode,
+      showBanners: s.showBanners,
+      showLoyaltyUnavailableBanner: s.showLoyaltyUnavailableBanner,
+      showTaxInclusive: s.showTaxInclusive,
+      showLessYourStay: s.showLessYourStay,
+      currentRoom: s.currentRoom,
+      bookingBanners: s.bookingBanners.map(ArdBookingBanner.toJson),
+      roomInfoList: s.roomInfoList.map(ArdRoomInfo.toJson),
+      bookingRooms: s.bookingRooms.map(ArdBookingSelectedRoom.toJson),
+      isLoadingSuggestedBookingRooms: s.isLoadingSuggestedBookingRooms,
+      isRoomCountUpdated: s.isRoomCountUpdated,
+      suggestedBookingRooms: s.suggestedBookingRooms.map(ArdBookingSelectedRoom.toJson),
+      countries: s.countries.map(Country.toJson),
+      availabilityCurrency: s.availabilityCurrency,
+      bookingStep: s.bookingStep,
+      mixedRatesBookingInfoSteps: s.mixedRatesBookingInfoSteps,
+      addonsInfoList: s.addonsInfoList.map(ArdAddonInfo.toJson),
+      bookingBanner: nullOr(s.bookingBanner, ArdBookingBanner.toJson),
+      loyaltyUnavailableBanner: nullOr(s.loyaltyUnavailableBanner, ArdGlobalSiteDesigns.toJson),
+      ardDetailedHotel: nullOr(s.ardDetailedHotel, ArdDetailedHotel.toJson),
+      hotel: nullOr(s.hotel, Hotel.toJson),
+      ardDetailedReservation: nullOr(s.ardDetailedReservation, ArdDetailedReservation.toJson),
+      ardCreateBookingResponse: nullOr(s.ardCreateBookingResponse, ArdCreateBookingResponse.toJson),
+      promoCode: nullOr(s.promoCode, ArdPromoCode.toJson),
+      ardHotelCode: s.ardHotelCode,
+      errorMessage: s.errorMessage,
+      startDate: dateTimeToJson(s.startDate),
+      endDate: dateTimeToJson(s.endDate),
+      firstName: s.firstName,
+      lastName: s.lastName,
+      phone: s.phone,
+      email: s.email,
+      comment: s.comment,
+      hotelName: s.hotelName,
+      guestDetailsCheckboxNewsletter: s.guestDetailsCheckboxNewsletter,
+      consentButtonText: s.consentButtonText,
+      cardGuaranteeLabelNoPrepayment: s.cardGuaranteeLabelNoPrepayment,
+      cardGuaranteeLabelPrepayment: s.cardGuaranteeLabelPrepayment,
+      hotelPaymentTypes: [...s.hotelPaymentTypes],
+      titles: s.titles.map(PersonTitle.toJson),
+      selectedTitle: nullOr(s.selectedTitle, PersonTitle.toJson),
+      profileCountry: nullOr(s.profileCountry, Country.toJson),
+      selectedCountry: nullOr(s.selectedCountry, Country.toJson),
+      isSubscribed: s.isSubscribed,
+      isAgreed2Newsletters: s.isAgreed2Newsletters,
+      isAgreed2BookingConditions: s.isAgreed2BookingConditions,
+      isAgreed2BookingChina1Conditions: s.isAgreed2BookingChina1Conditions,
+      isAgreed2BookingChina2Conditions: s.isAgreed2BookingChina2Conditions,
+      isAgreed2BookingChina3Conditions: s.isAgreed2BookingChina3Conditions,
+      isAgreed2BookingChina4Conditions: s.isAgreed2BookingChina4Conditions,
+      isAgreed2BookingConditionsCustom: s.isAgreed2BookingConditionsCustom,
+      isFormValid: s.isFormValid,
+    };
+  },
 
   create: (fields: Partial<ArdHotelRoomsInfoState> = {}): ArdHotelRoomsInfoState =>
     ArdHotelRoomsInfoState.copyWith(INITIAL, fields),

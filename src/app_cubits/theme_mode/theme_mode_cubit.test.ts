@@ -5,8 +5,7 @@ import { HydratedStorage } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
 
-import { registerThemeModeCubit, ThemeModeTokens } from './theme_mode_module';
-import { ThemeModeState } from './theme_mode_state';
+import { registerThemeModeCubit, ThemeModeState, ThemeModeTokens } from './theme_mode_cubit';
 
 const KEY = 'hydrated.ThemeModeCubit';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,46 @@
+import type { Container } from '../../core/di';
+import { token } from '../../core/di';
+import { enumText } from '../../core/json';
 import type { HydratedStorage, LogLine } from '../../core/state';
 import { HydratedCubit } from '../../core/state';
+import { LoggersTokens } from '../../loggers';
 
-import { ThemeModeState } from './theme_mode_state';
-import type { ThemeMode } from './theme_mode_state';
+export const THEME_MODES = ['system', 'light', 'dark'] as const;
+
+/** The appearance the user chose; system follows the device. */
+export type ThemeMode = (typeof THEME_MODES)[number];
+
+export type ThemeModeState = {
+  readonly themeMode: ThemeMode;
+};
+
+export const ThemeModeState = {
+  initial(): ThemeModeState {
+    return { themeMode: 'system' };
+  },
+
+  copyWith(state: ThemeModeState, changes: Partial<ThemeModeState>): ThemeModeState {
+    return { ...state, ...changes };
+  },
+
+  equals(a: ThemeModeState, b: ThemeModeState): boolean {
+    return a.themeMode === b.themeMode;
+  },
+
+  /** A missing or unknown mode name gives system. */
+  fromJson(json: unknown): ThemeModeState {
+    const name = (json as { themeMode?: unknown } | null | undefined)?.themeMode;
+    return { themeMode: THEME_MODES.find((mode) => mode === name) ?? 'system' };
+  },
+
+  toJson(state: ThemeModeState): { themeMode: ThemeMode } {
+    return { themeMode: state.themeMode };
+  },
+
+  toText(state: ThemeModeState): string {
+    return `ThemeModeState(themeMode: ${enumText('ThemeMode', state.themeMode)})`;
+  },
+};
 
 /** The holder's entry in the store of state holders: its type name, no suffix. */
 export const THEME_MODE_STORAGE_KEY = 'ThemeModeCubit';
@@ -35,4 +73,21 @@ export class ThemeModeCubit extends HydratedCubit<ThemeModeState> {
   toJson(state: ThemeModeState): unknown {
     return ThemeModeState.toJson(state);
   }
+}
+
+export const ThemeModeTokens = {
+  cubit: token<ThemeModeCubit>('ThemeModeCubit'),
+} as const;
+
+/** The store of state holders, opened at start-up by the shell. */
+export type ThemeModeWiring = {
+  readonly hydratedStorage: (c: Container) => HydratedStorage;
+};
+
+/** Lazy singleton: system mode, then the persisted mode is restored. */
+export function registerThemeModeCubit(container: Container, wiring: ThemeModeWiring): void {
+  container.lazySingleton(ThemeModeTokens.cubit, (c) => {
+    const logger = c.get(LoggersTokens.logger);
+    return new ThemeModeCubit(wiring.hydratedStorage(c), (text) => logger.e(text));
+  });
 }

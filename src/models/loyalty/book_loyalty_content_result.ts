@@ -4,8 +4,7 @@ import { J, readWith } from '../../core/json';
 import { ZovaPrice } from '../price/zova_price';
 import { Bookable } from './bookable';
 import { BookedLoyaltyContent } from './booked_loyalty_content';
-import type { LoExpContent } from './lo_exp_content';
-import { LoExpContentRules, parseIntText } from './lo_exp_content_rules';
+import { LoExpContent, parseIntText } from './lo_exp_content';
 
 /** The outcome of a loyalty booking, held by the booking-done screen. */
 export type BookLoyaltyContentResult = {
@@ -37,7 +36,7 @@ export const BookLoyaltyContentResult = {
 
   /** The confirmed total in the currency of the content's price. */
   totalPrice(r: BookLoyaltyContentResult): ZovaPrice {
-    const currency = LoExpContentRules.getPrice(r.loyaltyContent).currencyCode;
+    const currency = LoExpContent.getPrice(r.loyaltyContent).currencyCode;
     return ZovaPrice.create(r.bookedLoyaltyContent.bookedLoyaltyContentDTO.totalAmount, currency);
   },
 };

@@ -1,13 +1,22 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json';
+import { ArgumentError, J, logModelIssue, readWith } from '../../core/json';
+import { API_DATE, parseDateText } from '../booking/date_text';
+import type { Mappable } from '../hotel/mappable';
+import { Location } from '../location/location';
+import { MembershipLevel } from '../member/membership_level';
+import { ZovaPrice } from '../price/zova_price';
+import { BookingStatusType } from '../reservation/reservation_status';
+import type { TimeUnit } from '../weather/units';
+import { TimeUnit as TimeUnits } from '../weather/units';
 import type { BookLoyaltyContentResult } from './book_loyalty_content_result';
-import { LoExpBookedContent } from './lo_exp_booked_content';
-import { LoExpContentBooking } from './lo_exp_content_booking';
-import { LoExpContentMap } from './lo_exp_content_map';
-import { LoExpContentRules } from './lo_exp_content_rules';
+import { LoExpBookedContent, SHOWN_VISIT_DATE, visitorsText } from './lo_exp_booked_content';
 import { LoExpTax } from './lo_exp_tax';
 import { LoyaltyContentType } from './loyalty_content_type';
+import type { ContentCategory } from './select_option';
 
 /** An experience or a local offer of the loyalty programme. */
 export type LoExpContent = {
@@ -110,10 +119,220 @@ function putOpt(json: Record<string, unknown>, key: string, value: unknown): voi
   if (value !== null) json[key] = value;
 }
 
+const SHOWN_DAY = 'dd MMM yyyy';
+
+/** A notice as a length of time; days count as 24 hours, weeks 7 days, months 30 days. */
+export type NoticeDuration = { readonly hours: number };
+
+/** Dart-style integer text: optional sign and digits only. */
+export function parseIntText(text: string): number | null {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+}
+
+function words(text: string): string[] {
+  return text.split(' ');
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A coordinate text as a number; 0 when it is not one. */
+function coordinate(text: string): number {
+  const trimmed = text.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : 0;
+}
+
+function isFilled(text: string | null): text is string {
+  return text !== null && text.trim().length > 0;
+}
+
 export const LoExpContent = {
-  ...LoExpContentRules,
-  ...LoExpContentBooking,
-  ...LoExpContentMap,
+  getDateAvailableFrom: (c: LoExpContent): Date => parseDateText(c.startDate, API_DATE),
+  getDateAvailableTo: (c: LoExpContent): Date => parseDateText(c.endDate, API_DATE),
+  getDailyAvailableStartTime: (c: LoExpContent): Date => parseDateText(c.startTime, 'HH:mm:ss'),
+  getDailyAvailableEndTime: (c: LoExpContent): Date => parseDateText(c.endTime, 'HH:mm:ss'),
+
+  /** "Availability 01 May 2024 - 30 Jun 2024". */
+  getAvailability(c: LoExpContent): string {
+    const from = format(LoExpContent.getDateAvailableFrom(c), SHOWN_DAY);
+    const to = format(LoExpContent.getDateAvailableTo(c), SHOWN_DAY);
+    return `Availability ${from} - ${to}`;
+  },
+
+  /** "9:00AM - 5:00PM" (12-hour) or "09:00 - 17:00". */
+  getDailyAvailability(c: LoExpContent, unit: TimeUnit = 'AM_PM'): string {
+    const pattern = TimeUnits.timePattern(unit);
+    const start = format(LoExpContent.getDailyAvailableStartTime(c), pattern);
+    const end = format(LoExpContent.getDailyAvailableEndTime(c), pattern);
+    return `${start} - ${end}`;
+  },
+
+  /** The notice needed before a visit; null when it has no number or no known unit. */
+  getAdvanceBookingNoticeDuration(c: LoExpContent): NoticeDuration | null {
+    const text = c.advanceBookingNotice;
+    if (text.length === 0) return null;
+    const unit = ['hour', 'day', 'week', 'month'].find((word) => text.includes(word));
+    if (unit === undefined) return null;
+    const blank = text.indexOf(' ');
+    if (blank <= 0) return null;
+    const n = parseIntText(text.slice(0, blank)) ?? 0;
+    if (unit === 'hour') return { hours: n };
+    if (n <= 0) return null;
+    const days = unit === 'day' ? n : unit === 'week' ? 7 * n : 30 * n;
+    return { hours: 24 * days };
+  },
+
+  /**
+   * The blackout dates followed by the days the notice blocks, counted from today (`now`) as
+   * calendar days; the record's own list is not changed.
+   */
+  getBlackoutDates(c: LoExpContent, now: Date = new Date()): string[] {
+    const notice = LoExpContent.getAdvanceBookingNoticeDuration(c);
+    const blocked: string[] = [];
+    if (notice !== null) {
+      const days = Math.trunc(notice.hours / 24);
+      logModelIssue(`_processAdvanceBookingNotice: daysCount=${days}`);
+      const today = startOfDay(now);
+      for (let i = 0; i < days; i += 1) blocked.push(format(addDays(today, i), API_DATE));
+      logModelIssue(`_processAdvanceBookingNotice: ${blocked.join(', ')}`);
+    }
+    return [...c.blackoutDates, ...blocked];
+  },
+
+  /** The booked price for a loaded booking; otherwise the content's own price. */
+  getPrice(c: LoExpContent): ZovaPrice {
+    if (c.bookedContent !== null && c.bookingResult === null) {
+      return LoExpBookedContent.getPrice(c.bookedContent);
+    }
+    return ZovaPrice.create(c.price, c.currency);
+  },
+
+  getContentTitle(c: LoExpContent): string {
+    return c.loyaltyContentType === 'EXPERIENCE' ? 'Experiences' : 'Local Offers';
+  },
+
+  getCategory(c: LoExpContent): ContentCategory {
+    return { id: c.categoryId, name: c.category };
+  },
+
+  getHotelId: (c: LoExpContent): string => String(c.hotelId),
+  getEmail: (c: LoExpContent): string | null => c.contactEmail,
+
+  getCancellationNoticeNumber(c: LoExpContent): number | null {
+    return parseIntText(words(c.cancellationPolicy)[0]);
+  },
+
+  getCancellationNoticeTime(c: LoExpContent): string | null {
+    return words(c.cancellationPolicy)[1] ?? null;
+  },
+
+  /** "Service - 10 SGD\nVAT - 7% \n": percentages carry no currency. */
+  getTaxAndFees(c: LoExpContent): string {
+    return c.taxes
+      .map((tax) => `${tax.name} - ${tax.amount} ${tax.amount.includes('%') ? '' : c.currency}\n`)
+      .join('');
+  },
+
+  /**
+   * Whether a member of `level` may book. BLACK ranks with SILVER; a level word this version
+   * does not know also ranks as SILVER (logged), so the content stays bookable.
+   */
+  isTierLevelAvailable(c: LoExpContent, level: MembershipLevel): boolean {
+    if (c.levelAvailable === null) return false;
+    if (c.levelAvailable.toLowerCase() === 'all tiers') return true;
+    const required = MembershipLevel.orSilver(words(c.levelAvailable)[0]);
+    return MembershipLevel.rank(required) <= MembershipLevel.rank(level);
+  },
+
+  // The values of the member's booking of a content. A booking just made (bookingResult) wins over
+  // one loaded from the member's bookings (bookedContent); without either they are empty.
+  getVisitors(c: LoExpContent): string {
+    if (c.bookingResult !== null) {
+      const guests = parseIntText(
+        c.bookingResult.bookedLoyaltyContent.bookLoyaltyContentBody.guests,
+      );
+      return guests === null ? '' : visitorsText(guests);
+    }
+    return c.bookedContent === null ? '' : LoExpBookedContent.getVisitors(c.bookedContent);
+  },
+
+  getVisitDate(c: LoExpContent): string {
+    if (c.bookingResult !== null) {
+      const body = c.bookingResult.bookedLoyaltyContent.bookLoyaltyContentBody;
+      return format(body.visitDate, SHOWN_VISIT_DATE);
+    }
+    return c.bookedContent === null ? '' : LoExpBookedContent.getVisitDate(c.bookedContent);
+  },
+
+  getVisitTime(c: LoExpContent, unit: TimeUnit = 'AM_PM'): string {
+    if (c.bookingResult !== null) {
+      const body = c.bookingResult.bookedLoyaltyContent.bookLoyaltyContentBody;
+      return format(body.visitTime, TimeUnits.timePattern(unit));
+    }
+    return c.bookedContent === null ? '' : LoExpBookedContent.getVisitTime(c.bookedContent, unit);
+  },
+
+  getConfirmationNumber(c: LoExpContent): string {
+    if (c.bookingResult !== null) {
+      return c.bookingResult.bookedLoyaltyContent.bookedLoyaltyContentDTO.confirmationNumber;
+    }
+    return c.bookedContent?.reservationNumber ?? '';
+  },
+
+  /** UPCOMING for a booking just made; null without a booking or for an unknown status. */
+  getBookingDateStatus(c: LoExpContent): BookingStatusType | null {
+    if (c.bookingResult !== null) return 'UPCOMING';
+    if (c.bookedContent === null) return null;
+    try {
+      return BookingStatusType.valueOf(c.bookedContent.calculatedStatus);
+    } catch (error) {
+      if (!(error instanceof ArgumentError)) throw error;
+      logModelIssue(`LoExpContent: unknown booking status "${c.bookedContent.calculatedStatus}"`);
+      return null;
+    }
+  },
+
+  isCancelled(c: LoExpContent): boolean {
+    if (c.isJustCancelled === true) return true;
+    if (c.bookingResult !== null || c.bookedContent === null) return false;
+    return LoExpBookedContent.isCancelled(c.bookedContent);
+  },
+
+  /** Both coordinate texts as numbers (0 for one that is not); (0, 0) when either is missing. */
+  getLocation(c: LoExpContent): Location {
+    if (c.latitude === null || c.longitude === null) return Location.create(0, 0);
+    return Location.create(coordinate(c.latitude), coordinate(c.longitude));
+  },
+
+  isMapSupported(c: LoExpContent): boolean {
+    const location = LoExpContent.getLocation(c);
+    return location.lat !== 0 && location.long !== 0;
+  },
+
+  /** Street, city, country; blank parts are skipped. */
+  getLocationInfo(c: LoExpContent): string {
+    let line = c.street.trim();
+    for (const part of [c.city, c.country]) {
+      if (isFilled(part)) line = line.length === 0 ? part : `${line}, ${part}`;
+    }
+    return line;
+  },
+
+  getMappableCardLocationInfo(c: LoExpContent): string {
+    const city = c.city ?? '';
+    return c.country !== null && c.country.length > 0 ? `${city}, ${c.country}` : city;
+  },
+
+  asMappable(c: LoExpContent): Mappable {
+    return {
+      getId: () => String(c.id),
+      getTitle: () => c.name,
+      getLocation: () => LoExpContent.getLocation(c),
+      getLocationInfo: () => LoExpContent.getLocationInfo(c),
+      isMapSupported: () => LoExpContent.isMapSupported(c),
+      getMappableCardLocationInfo: () => LoExpContent.getMappableCardLocationInfo(c),
+    };
+  },
 
   fromJson(json: unknown): LoExpContent {
     return { ...readWith('LoExpContent', schema, json), bookingResult: null };

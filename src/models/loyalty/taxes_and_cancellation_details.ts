@@ -1,5 +1,4 @@
-import type { LoExpContent } from './lo_exp_content';
-import { LoExpContentRules } from './lo_exp_content_rules';
+import { LoExpContent } from './lo_exp_content';
 
 /** What the taxes-and-cancellation screen shows. No JSON form. */
 export type TaxesAndCancellationDetails = {
@@ -12,12 +11,12 @@ export type TaxesAndCancellationDetails = {
 
 export const TaxesAndCancellationDetails = {
   of(c: LoExpContent): TaxesAndCancellationDetails {
-    const number = LoExpContentRules.getCancellationNoticeNumber(c);
-    const unit = LoExpContentRules.getCancellationNoticeTime(c);
+    const number = LoExpContent.getCancellationNoticeNumber(c);
+    const unit = LoExpContent.getCancellationNoticeTime(c);
     return {
-      taxesAndFees: LoExpContentRules.getTaxAndFees(c),
+      taxesAndFees: LoExpContent.getTaxAndFees(c),
       cancellationNotice: `${number} ${unit}`,
-      isFree: !(LoExpContentRules.getPrice(c).amount > 0),
+      isFree: !(LoExpContent.getPrice(c).amount > 0),
     };
   },
 };

@@ -4,10 +4,8 @@ import { fakeRate, fakeDiscount } from '../test_support/availability';
 import { fakeHotel } from '../test_support/hotel';
 import fixture from './__fixtures__/booking_search_tab_data.json';
 import { BookingSearchParams } from './booking_search_params';
-import { BookingSearchRequests } from './booking_search_requests';
 import { BookingSearchResults } from './booking_search_results';
 import { BookingSearchTabData } from './booking_search_tab_data';
-import { BookingSearchTexts } from './booking_search_texts';
 import { HotelSearchRequest } from './hotel_search';
 import { RoomAvailabilityRequest, DetailedAvailabilityRequest } from './availability_requests';
 import { fakeRoomDetail, fakeSearchParams } from '../test_support/search';
@@ -112,18 +110,21 @@ describe('search texts', () => {
     [twoRooms, '4 Guests | 2 Rooms'],
     [fakeSearchParams({ roomsBooking: [] }), '0 Guest | 0 Room'],
   ])('guestsNRooms %#', (p, text) => {
-    expect(BookingSearchTexts.guestsNRooms(p)).toBe(text);
+    expect(BookingSearchParams.guestsNRooms(p)).toBe(text);
   });
 
   it('titles each room line with singular and plural by count', () => {
-    expect(BookingSearchTexts.titleGuestsList(twoRooms)).toEqual(['2 Adults | 1 Child', '1 Adult']);
+    expect(BookingSearchParams.titleGuestsList(twoRooms)).toEqual([
+      '2 Adults | 1 Child',
+      '1 Adult',
+    ]);
     const many = fakeSearchParams({ roomsBooking: [fakeRoomDetail({ adults: 2, children: 2 })] });
-    expect(BookingSearchTexts.titleGuestsList(many)).toEqual(['2 Adults | 2 Children']);
+    expect(BookingSearchParams.titleGuestsList(many)).toEqual(['2 Adults | 2 Children']);
   });
 
   it('gives the room selector line', () => {
-    expect(BookingSearchTexts.guestsPerRoom(oneAdult, 0)).toBe('1 guest : Select room 1');
-    expect(BookingSearchTexts.guestsPerRoom(twoRooms, 0)).toBe('3 guests : Select room 1');
+    expect(BookingSearchParams.guestsPerRoom(oneAdult, 0)).toBe('1 guest : Select room 1');
+    expect(BookingSearchParams.guestsPerRoom(twoRooms, 0)).toBe('3 guests : Select room 1');
   });
 
   it.each([
@@ -133,24 +134,24 @@ describe('search texts', () => {
     [day(4, 28), day(5, 2), true, '28 Apr - 2 May 2025\n1 Guest | 1 Room'],
   ])('guestsInfo %#', (startDate, endDate, twoLines, text) => {
     const p = { ...oneAdult, startDate, endDate };
-    expect(BookingSearchTexts.guestsInfo(p, 'd MMM yyyy', 'd MMM', 'd', twoLines)).toBe(text);
+    expect(BookingSearchParams.guestsInfo(p, 'd MMM yyyy', 'd MMM', 'd', twoLines)).toBe(text);
   });
 
   it('falls back without patterns or dates', () => {
-    expect(BookingSearchTexts.guestsInfo({ ...oneAdult, startDate: day(5, 1) })).toBe(
+    expect(BookingSearchParams.guestsInfo({ ...oneAdult, startDate: day(5, 1) })).toBe(
       '1 Guest | 1 Room',
     );
     expect(
-      BookingSearchTexts.guestsInfo({ ...oneAdult, startDate: day(5, 1), endDate: day(5, 4) }),
+      BookingSearchParams.guestsInfo({ ...oneAdult, startDate: day(5, 1), endDate: day(5, 4) }),
     ).toBe('Thu, 1 May - Sun, 4 May | 1 Guest | 1 Room');
-    expect(BookingSearchTexts.checkInDate(oneAdult)).toBe('Select');
+    expect(BookingSearchParams.checkInDate(oneAdult)).toBe('Select');
   });
 
   it('counts nights in calendar days across the change to summer time', () => {
     expect(
-      BookingSearchTexts.stayDays({ ...oneAdult, startDate: day(3, 29), endDate: day(4, 1) }),
+      BookingSearchParams.stayDays({ ...oneAdult, startDate: day(3, 29), endDate: day(4, 1) }),
     ).toBe(3);
-    expect(BookingSearchTexts.stayDays({ ...oneAdult, startDate: day(5, 1) })).toBeNull();
+    expect(BookingSearchParams.stayDays({ ...oneAdult, startDate: day(5, 1) })).toBeNull();
   });
 });
 
@@ -165,7 +166,7 @@ describe('request builders', () => {
 
   it('sends the promotion code in the availability body only', () => {
     expect(
-      RoomAvailabilityRequest.toJson(BookingSearchRequests.availabilityRequest(p)),
+      RoomAvailabilityRequest.toJson(BookingSearchParams.availabilityRequest(p)),
     ).toMatchObject({
       startDate: '2025-05-01',
       endDate: '2025-05-04',
@@ -173,7 +174,7 @@ describe('request builders', () => {
       offerId: 'OFF-9',
     });
     const rate = fakeRate({ id: 'BAR', discount: fakeDiscount(200) });
-    const detailed = BookingSearchRequests.getRoomRateDetailedAvailabilityRequest(
+    const detailed = BookingSearchParams.getRoomRateDetailedAvailabilityRequest(
       p,
       'DLX',
       rate,
@@ -194,7 +195,7 @@ describe('request builders', () => {
       endDate: '2025-05-04',
       offerId: 'OFF-9',
     });
-    const plain = BookingSearchRequests.getRoomDetailedAvailabilityRequest(
+    const plain = BookingSearchParams.getRoomDetailedAvailabilityRequest(
       p,
       'DLX',
       fakeRate({ id: 'BAR' }),
@@ -205,7 +206,7 @@ describe('request builders', () => {
 
   it('leaves the dates out of an availability body without dates', () => {
     const json = RoomAvailabilityRequest.toJson(
-      BookingSearchRequests.availabilityRequest(fakeSearchParams()),
+      BookingSearchParams.availabilityRequest(fakeSearchParams()),
     );
     expect(Object.keys(json)).toEqual(['rooms']);
   });
@@ -219,14 +220,14 @@ describe('request builders', () => {
     ],
     [SearchAutocomplete.EMPTY, null, {}],
   ])('hotel search with suggestion %j', (suggestion, location, body) => {
-    const request = BookingSearchRequests.hotelSearchRequest(
+    const request = BookingSearchParams.hotelSearchRequest(
       fakeSearchParams({ searchLocationAutocomplete: suggestion, searchLocation: location }),
     );
     expect(HotelSearchRequest.toJson(request)).toEqual(body);
   });
 
   it('builds the offers searches', () => {
-    const offers = BookingSearchRequests.offersRequest(
+    const offers = BookingSearchParams.offersRequest(
       fakeSearchParams({ searchLocation: 'Oslo', searchOffersMember: true }),
       'T1',
     );
@@ -236,7 +237,7 @@ describe('request builders', () => {
       membersOnly: 'ONLY',
       startDate: null,
     });
-    const hotelOffers = BookingSearchRequests.specialOffersRequest(
+    const hotelOffers = BookingSearchParams.specialOffersRequest(
       fakeSearchParams({ hotelItemFromSearch: fakeHotel({ id: '1042' }) }),
       true,
     );
