@@ -11,20 +11,20 @@ export type { BrandRequestExecutorOptions } from './executors/brand_request_exec
 export { RequestExecutorImpl } from './executors/request_executor';
 export type { RequestExecutorOptions } from './executors/request_executor';
 export { captchaToken } from './executors/captcha_token';
+export { BaseApi } from './executors/base_api';
 export {
-  BaseApi,
+  NOT_AUTHORIZED,
   UNKNOWN_NETWORK_ERROR,
   checkExecutorResponse,
   checkResponse,
   extractPhpError,
-} from './executors/base_api';
+} from './executors/answer_errors';
 export {
   REST_TIMEOUT_MS,
   TALQ_RECEIVE_TIMEOUT_MS,
   createRestClient,
 } from './executors/rest_client';
 export type { RestClientOptions } from './executors/rest_client';
-export { NOT_AUTHORIZED } from './executors/transport_failure';
 export { pathSegment } from './path_segment';
 
 export { BRAND_ACCESS_TOKEN_KEY, BrandAccessTokenRepoImpl } from './token/brand_access_token_repo';

@@ -7,13 +7,13 @@ import {
   BookingsResults,
   ReservationResponse,
   ReservationsResponse,
-  BaseResponse,
   DetailedAvailabilityRequest,
   WeatherResponse,
 } from '../../models';
-import { DomainError, HttpException } from '../../core/errors';
+import { DomainError } from '../../core/errors';
 import type { Hotel, BookingHotelsResult, Weather } from '../../models';
 import type { FailureTracker } from '../../loggers';
+import { requireStatus } from '../executors/answer_errors';
 import { BaseApi } from '../executors/base_api';
 import type { BrandRequestExecutor } from '../executors/executor_types';
 import { dataOf } from '../member/brand_member_repo';
@@ -37,14 +37,6 @@ export interface BrandBookingRepo {
   getHotelWeather(hotelId: string): Promise<Weather>;
   createBooking(booking: CreateBooking, hotelId: string): Promise<ReservationResponse>;
   cancelBooking(confirmationNumber: string, email?: string | null): Promise<Reservation>;
-}
-
-function envelopeMessage(body: unknown): string {
-  try {
-    return BaseResponse.fromJson(body).message ?? 'Error';
-  } catch {
-    return 'Error';
-  }
 }
 
 export class BrandBookingRepoImpl extends BaseApi implements BrandBookingRepo {
@@ -103,18 +95,14 @@ export class BrandBookingRepoImpl extends BaseApi implements BrandBookingRepo {
       Routes.getDetailedAvailability(hotelId),
       { headers: Config.headers },
     );
-    if (response.statusCode !== 200) {
-      throw new HttpException(envelopeMessage(response.body), response.statusCode ?? 500);
-    }
+    requireStatus(response, 200);
     return Availability.fromJson(dataOf(response.body));
   }
 
   async getHotel(hotelId: string): Promise<Hotel> {
     try {
       const response = await this.executor.get(Routes.getHotel(hotelId));
-      if (response.statusCode !== 200) {
-        throw new HttpException(envelopeMessage(response.body), response.statusCode ?? 500);
-      }
+      requireStatus(response, 200);
       return HotelResponse.fromJson(response.body).data;
     } catch (error) {
       this.failures.track('BrandBookingRepo.getHotel', error);

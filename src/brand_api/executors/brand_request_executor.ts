@@ -10,7 +10,7 @@ import type {
   BrandRequestExecutor,
   RequestBody,
 } from './executor_types';
-import { bodyOf, mapErrorAnswer, mapTransportFailure } from './transport_failure';
+import { bodyOf, mapErrorAnswer, mapTransportFailure } from './answer_errors';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -6,7 +6,7 @@ import { redactUrl } from '../../platform';
 import type { BrandAccessTokenRepo } from '../token/brand_access_token_repo';
 import { captchaToken } from './captcha_token';
 import type { RequestBody, RequestExecutor } from './executor_types';
-import { bodyOf, mapErrorAnswer, mapTransportFailure } from './transport_failure';
+import { bodyOf, mapErrorAnswer, mapTransportFailure } from './answer_errors';
 
 export type RequestExecutorOptions = {
   /** "Authorization" when not empty (outside production). */

@@ -27,10 +27,12 @@ import {
   BaseResponse,
 } from '../../models';
 import { HttpException } from '../../core/errors';
+import { isJsonMap } from '../../core/json';
 import type { FailureTracker, ILoggerModule, MixpanelModule } from '../../loggers';
 import { LoggerStackTrace, MixpanelEvent } from '../../loggers';
 import type { PreferencesStore } from '../../platform';
-import { BaseApi, UNKNOWN_NETWORK_ERROR } from '../executors/base_api';
+import { answeredStatus, checkSignInAnswer } from '../executors/answer_errors';
+import { BaseApi } from '../executors/base_api';
 import type { BrandRequestExecutor } from '../executors/executor_types';
 import { BrandMemberEndpointsRoutes as Routes } from './brand_member_endpoints_routes';
 
@@ -87,9 +89,7 @@ function cachedMap(store: PreferencesStore, key: string): unknown {
   const text = store.getString(key);
   if (text === null) return null;
   const json: unknown = JSON.parse(text);
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError(`${key}: not a JSON map`);
-  }
+  if (!isJsonMap(json)) throw new TypeError(`${key}: not a JSON map`);
   return json;
 }
 
@@ -109,16 +109,13 @@ export class BrandMemberRepoImpl extends BaseApi implements BrandMemberRepo {
       const response = await this.executor.post(LoginRequest.toJson(request), 'member/login', {
         skipAuthorizationToken: true,
       });
-      const status = response.statusCode;
-      if (status === null) throw new HttpException(UNKNOWN_NETWORK_ERROR, 500);
+      const status = answeredStatus(response);
       const body = response.body;
-      if (status === 409 && typeof body === 'object' && body !== null && 'errorData' in body) {
+      if (status === 409 && isJsonMap(body) && 'errorData' in body) {
         return { profiles: ProfileListResponse.fromJson(body).errorData, token: null };
       }
       const answer = ProfileResponse.fromJson(body);
-      if (answer.message !== null || status >= 400) {
-        throw new HttpException(answer.message ?? '', status);
-      }
+      checkSignInAnswer(status, answer.message);
       // A sign-in without a profile would leave the session signed in as nobody.
       if (answer.data === null)
         throw new HttpException('The sign-in answer carries no profile', status);

@@ -19,7 +19,7 @@ import { HttpException } from '../../core/errors';
 import type { FailureTracker, MixpanelModule } from '../../loggers';
 import { MixpanelEvent } from '../../loggers';
 import type { PreferencesStore } from '../../platform';
-import { checkResponse } from '../executors/base_api';
+import { checkResponse } from '../executors/answer_errors';
 import { pathSegment } from '../path_segment';
 import { decodeHotelListAnswer } from './decode_hotel_list';
 import type { PlainClient } from './plain_client';

@@ -9,7 +9,7 @@ import {
 } from '../../models';
 import type { SearchAutocomplete, Offers, ContentType } from '../../models';
 import type { FailureTracker } from '../../loggers';
-import { checkResponse } from '../executors/base_api';
+import { checkResponse } from '../executors/answer_errors';
 import { pathSegment } from '../path_segment';
 import type { PlainClient } from './plain_client';
 

@@ -1,6 +1,6 @@
 import type { Hotel } from '../../models';
 import { HotelsResponse } from '../../models';
-import { checkResponse } from '../executors/base_api';
+import { checkResponse } from '../executors/answer_errors';
 
 export type DecodedHotelList = {
   readonly hotels: readonly Hotel[];

@@ -3,7 +3,7 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { Config, debugPrint } from '../../configs';
 import { redactUrl } from '../../platform';
 import { createRestClient } from '../executors/rest_client';
-import { mapTransportFailure } from '../executors/transport_failure';
+import { mapTransportFailure } from '../executors/answer_errors';
 
 /** A plain answer: its status and its text, decoded by the caller. */
 export type PlainAnswer = { readonly status: number; readonly text: string };

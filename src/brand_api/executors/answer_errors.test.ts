@@ -1,5 +1,11 @@
 import { HttpException } from '../../core/errors';
-import { checkExecutorResponse, checkResponse, extractPhpError } from './base_api';
+import {
+  checkExecutorResponse,
+  checkResponse,
+  checkSignInAnswer,
+  extractPhpError,
+  requireStatus,
+} from './answer_errors';
 
 function failure(run: () => void): HttpException {
   try {
@@ -54,6 +60,38 @@ describe('checkExecutorResponse', () => {
   test('checkResponse judges the plain answer the same way', () => {
     expect(failure(() => checkResponse(422, { message: 'No rooms' })).message).toBe('No rooms');
     expect(() => checkResponse(200, { data: {} })).not.toThrow();
+  });
+});
+
+describe('the calls with rules of their own', () => {
+  test.each<[string, number | null, unknown, string, number]>([
+    ['another 2xx with a message', 201, { message: 'Made' }, 'Made', 201],
+    ['a 404 without a message', 404, {}, 'Error', 404],
+    ['an unreadable body', 502, '<html>', 'Error', 502],
+    ['no status', null, null, 'Error', 500],
+  ])('requireStatus(200) refuses %s', (_, status, body, message, code) => {
+    const error = failure(() => requireStatus({ statusCode: status, body }, 200));
+    expect([error.message, error.statusCode]).toEqual([message, code]);
+  });
+
+  test('requireStatus passes the accepted status whatever the envelope says', () => {
+    expect(() => requireStatus({ statusCode: 200, body: { message: 'x' } }, 200)).not.toThrow();
+  });
+
+  test.each<[number, string | null, string | null]>([
+    [200, null, null],
+    [302, null, null],
+    [200, 'Locked', 'Locked'],
+    [400, null, ''],
+    [503, 'Down', 'Down'],
+  ])('the sign-in answer %i with message %j fails with %j', (status, message, expected) => {
+    if (expected === null) {
+      expect(() => checkSignInAnswer(status, message)).not.toThrow();
+    } else {
+      expect(failure(() => checkSignInAnswer(status, message))).toEqual(
+        new HttpException(expected, status),
+      );
+    }
   });
 });
 
