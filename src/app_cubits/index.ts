@@ -3,6 +3,8 @@ export { AppCubitsPackageModule } from './app_cubits_package_module';
 export type { AppCubitsModuleDeps } from './app_cubits_package_module';
 export { appCubitsStorageKeys } from './app_cubits_storage_keys';
 export { AppCubitsTokens } from './app_cubits_tokens';
+export { fillAppSlots } from './app_slots';
+export type { SlotFiller } from './app_slots';
 export type { AppSlotStates } from './app_cubits_tokens';
 export { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
 export { AppRestorableState } from './restorable/app_restorable_state';

@@ -25,7 +25,7 @@ export type ImagesCacheManagerWiring = {
   readonly fetchBytes?: FetchImageBytes;
 };
 
-/** Entry 5: the one images cache, a lazy singleton without dependencies. */
+/** The one images cache, a lazy singleton without dependencies. */
 export function registerImagesCacheManager(
   container: Container,
   wiring: ImagesCacheManagerWiring = {},
@@ -54,7 +54,7 @@ export type BrandAppImageServiceWiring = {
   readonly hosts: BrandImageHosts;
 };
 
-/** Entry 8: the image address service, a lazy singleton. */
+/** The image address service, a lazy singleton. */
 export function registerBrandAppImageService(
   container: Container,
   wiring: BrandAppImageServiceWiring,

@@ -13,7 +13,7 @@ export type MembershipWiring = {
   readonly alsoResolve?: (c: Container) => void;
 };
 
-/** Entry 41: the membership holder over the membership and alliance repositories. */
+/** The membership holder over the membership and alliance repositories. */
 export function registerMembershipCubit(container: Container, wiring: MembershipWiring = {}): void {
   container.lazySingleton(MembershipTokens.cubit, (c) => {
     const membershipRepo = c.get(BrandApiTokens.membershipRepo);

@@ -45,7 +45,7 @@ export type DeviceRepoWiring = {
   readonly platformDevice: (c: Container) => PlatformDeviceInfo;
 };
 
-/** Entry 32: the device description over the package information. */
+/** The device repository: the device description over the package information. */
 export function registerDeviceRepo(container: Container, wiring: DeviceRepoWiring): void {
   container.lazySingleton(
     NotificationsTokens.deviceRepo,
@@ -60,7 +60,7 @@ export type PushNotificationsRepoWiring = {
   readonly reportError?: (c: Container) => (error: unknown) => void;
 };
 
-/** Entry 33: subscription and status reports over the brand executor "BRAND_API". */
+/** The push notifications repository: subscription and status reports over the brand executor "BRAND_API". */
 export function registerPushNotificationsRepo(
   container: Container,
   wiring: PushNotificationsRepoWiring,
@@ -81,7 +81,7 @@ export function registerPushNotificationsRepo(
   });
 }
 
-/** Entry 37: the device description, computed once during registration. */
+/** The device description, computed once during registration. */
 export async function registerDeviceInfo(container: Container): Promise<void> {
   await container.asyncFactory(NotificationsTokens.deviceInfo, (c) =>
     c.get(NotificationsTokens.deviceRepo).getDeviceInfo(),
@@ -120,7 +120,7 @@ export type NotificationsCubitWiring = {
   readonly reportError?: (c: Container) => (error: unknown) => void;
 };
 
-/** Entry 38: the app-wide notifications holder. */
+/** The app-wide notifications holder. */
 export function registerNotificationsCubit(
   container: Container,
   wiring: NotificationsCubitWiring,

@@ -32,7 +32,7 @@ export const ResourcesTokens = {
   customScreenRepo: token<CustomScreenRepo>('CustomScreenRepo'),
 } as const;
 
-/** Entry 6: the platform image picker (the local layer in tests and test builds). */
+/** The platform image picker (the local layer in tests and test builds). */
 export function registerImagePicker(
   container: Container,
   wiring: { readonly imagePicker?: (c: Container) => ImagePicker } = {},
@@ -43,7 +43,7 @@ export function registerImagePicker(
   );
 }
 
-/** Entry 7: the platform file picker. */
+/** The platform file picker. */
 export function registerFilePicker(
   container: Container,
   wiring: { readonly filePicker?: (c: Container) => FilePicker } = {},
@@ -54,7 +54,7 @@ export function registerFilePicker(
   );
 }
 
-/** Entry 11: resolves the image picker, which it does not keep. */
+/** The image picker repository; resolves the image picker, which it does not keep. */
 export function registerImagePickerRepo(container: Container): void {
   container.lazySingleton(ResourcesTokens.imagePickerRepo, (c) => {
     c.get(ResourcesTokens.imagePicker);
@@ -62,7 +62,7 @@ export function registerImagePickerRepo(container: Container): void {
   });
 }
 
-/** Entry 12: over the file picker. */
+/** The file picker repository, over the file picker. */
 export function registerFilePickerRepo(container: Container): void {
   container.lazySingleton(
     ResourcesTokens.filePickerRepo,
@@ -70,12 +70,12 @@ export function registerFilePickerRepo(container: Container): void {
   );
 }
 
-/** Entry 16. */
+/** The error log repository, a lazy singleton without dependencies. */
 export function registerErrorLogRepo(container: Container): void {
   container.lazySingleton(ResourcesTokens.errorLogRepo, () => new ErrorLogRepoImpl());
 }
 
-/** Entry 19. */
+/** The permissions repository, a lazy singleton without dependencies. */
 export function registerPermissionsRepo(container: Container): void {
   container.lazySingleton(ResourcesTokens.permissionsRepo, () => new PermissionsRepoImpl());
 }
@@ -87,7 +87,7 @@ export type ResourcesCubitWiring = {
   readonly loader?: ResourcesLoader;
 };
 
-/** Entry 24: over the second edition's explore repository and the slots. */
+/** The resources holder, over the second edition's explore repository and the slots. */
 export function registerResourcesCubit(container: Container, wiring: ResourcesCubitWiring): void {
   container.lazySingleton(ResourcesTokens.resourcesCubit, (c) => {
     const exploreRepo = wiring.exploreRepo?.(c) ?? c.get(ArdApiTokens.ardExploreRepo);
@@ -102,7 +102,7 @@ export function registerResourcesCubit(container: Container, wiring: ResourcesCu
   });
 }
 
-/** Entry 29: over the brand executor "BRAND_API". */
+/** The custom screen repository, over the brand executor "BRAND_API". */
 export function registerCustomScreenRepo(container: Container): void {
   container.lazySingleton(
     ResourcesTokens.customScreenRepo,

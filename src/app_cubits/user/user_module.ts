@@ -46,7 +46,7 @@ export type UserCubitWiring = {
   readonly secureStorage?: SecureStorage;
 };
 
-/** Entry 40: `UserCubit`, a lazy singleton. */
+/** `UserCubit`, a lazy singleton. */
 export function registerUserCubit(container: Container, wiring: UserCubitWiring): void {
   container.lazySingleton(UserTokens.cubit, (c) => {
     const memberRepo = c.get(BrandApiTokens.brandMemberRepo);
@@ -89,7 +89,7 @@ export type LogoutUseCaseWiring = {
   readonly bookingsCubit: (c: Container) => BookingsClearer;
 };
 
-/** Entry 43: `LogoutUseCase`, a lazy singleton. */
+/** `LogoutUseCase`, a lazy singleton. */
 export function registerLogoutUseCase(container: Container, wiring: LogoutUseCaseWiring): void {
   container.lazySingleton(UserTokens.logoutUseCase, (c) => {
     const userCubit = c.get(UserTokens.cubit);
@@ -106,7 +106,7 @@ export function registerLogoutUseCase(container: Container, wiring: LogoutUseCas
   });
 }
 
-/** Entry 44: `AutoLogoutRepo` (`AutoLogoutRepoImpl`), a lazy singleton. */
+/** `AutoLogoutRepo` (`AutoLogoutRepoImpl`), a lazy singleton. */
 export function registerAutoLogoutRepo(container: Container): void {
   container.lazySingleton(
     UserTokens.autoLogoutRepo,

@@ -18,7 +18,7 @@ export type WalletWiring = {
 };
 
 /**
- * Entry 21: the wallet repository over the "TALQ" executor. The executors "NOVX", "TALQ" and
+ * The wallet repository over the "TALQ" executor. The executors "NOVX", "TALQ" and
  * the brand executor "BRAND_API" are resolved in that order, so that they exist from here on.
  */
 export function registerWalletRepo(container: Container, wiring: WalletWiring): void {
