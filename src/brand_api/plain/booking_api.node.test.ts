@@ -1,6 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-
+import { day, pinToday } from '../../../stand_in/test_clock';
 import { ConnectionError, HttpException } from '../../models/error/domain_error';
 import type { Hotel } from '../../models/hotel/hotel';
 import { RoomDetail } from '../../models/search/room_detail';
@@ -15,7 +13,6 @@ let h: StandInHarness;
 let api: BookingApi;
 let common: CommonApi;
 let hotels: readonly Hotel[];
-const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
 const search = (keyword: string): HotelSearchRequest => ({
   autocomplete: null,
@@ -25,6 +22,7 @@ const search = (keyword: string): HotelSearchRequest => ({
   promo: null,
 });
 
+pinToday();
 beforeAll(async () => {
   h = await startStandInHarness();
   api = new BookingApi(h.store, h.mixpanel, h.failures, h.plainClient);
