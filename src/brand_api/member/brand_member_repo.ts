@@ -7,6 +7,7 @@ import type {
 } from '../../models/content_pages/terms_and_conditions';
 import { TermsAndConditionsResponse } from '../../models/content_pages/terms_and_conditions';
 import { HttpException } from '../../models/error/domain_error';
+import { RecordReadError } from '../../models/json/json_read';
 import { LoginRequest } from '../../models/member/login_request';
 import { MemberData } from '../../models/member/member_data';
 import { Points } from '../../models/member/points';
@@ -81,6 +82,18 @@ function requiredProfile(body: unknown): Profile {
   return profile;
 }
 
+/** The profiles a 409 sign-in answer offers to choose from. */
+function profileChoice(body: unknown): readonly Profile[] {
+  try {
+    return ProfileListResponse.fromJson(body).errorData;
+  } catch (error) {
+    if (error instanceof RecordReadError) {
+      throw new HttpException('The sign-in answer lists no readable profile', 409);
+    }
+    throw error;
+  }
+}
+
 /** A cached value must be a JSON map; anything else fails the read and stays stored. */
 function cachedMap(store: PreferencesStore, key: string): unknown {
   const text = store.getString(key);
@@ -112,7 +125,7 @@ export class BrandMemberRepoImpl extends BaseApi implements BrandMemberRepo {
       if (status === null) throw new HttpException(UNKNOWN_NETWORK_ERROR, 500);
       const body = response.body;
       if (status === 409 && typeof body === 'object' && body !== null && 'errorData' in body) {
-        return { profiles: ProfileListResponse.fromJson(body).errorData, token: null };
+        return { profiles: profileChoice(body), token: null };
       }
       const answer = ProfileResponse.fromJson(body);
       if (answer.message !== null || status >= 400) {
