@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } fr
 import { debugPrint } from '../../configs';
 import { BaseResponse } from '../../models/response/base_response';
 import { ServerResponse } from '../../models/response/server_response';
-import { redactUrl } from '../../platform';
+import { redactUrl } from '../../core/redaction';
 import type { BrandAccessTokenRepo } from '../token/brand_access_token_repo';
 import type {
   BrandGetOptions,

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { z } from 'zod';
 
-import { redactUrl } from '../../platform/url_launcher/redact_url';
+import { redactUrl } from '../../core/redaction';
 import { deepEqual } from '../json/equality';
 import { J, readWith } from '../json/json_read';
 import { logModelIssue } from '../json/model_log';
