@@ -4,9 +4,13 @@ const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-// Secrets must never reach a log line; the selector catches the obvious spellings.
-const secretLogSelector =
-  "CallExpression[callee.property.name=/^(log|logMessage|debug|info|warn|error)$/] > :matches(Identifier, MemberExpression[property.type='Identifier']):matches([name=/(password|cardNumber|resetToken|accessToken)/i], [property.name=/(password|cardNumber|resetToken|accessToken)/i])";
+// Secrets must never reach a log line; the selector catches the obvious spellings, passed
+// straight or inside a template, to the console, our logger (v, i, e, w, d) or debugPrint.
+const secretLogCall =
+  'CallExpression:matches([callee.property.name=/^(log|logMessage|debug|info|warn|error|v|i|e|w|d|debugPrint)$/], [callee.name=/^(debugPrint|logModelIssue)$/])';
+const secretValue =
+  ":matches(Identifier, MemberExpression[property.type='Identifier']):matches([name=/(password|cardNumber|resetToken|accessToken)/i], [property.name=/(password|cardNumber|resetToken|accessToken)/i])";
+const secretLogSelector = `${secretLogCall} > ${secretValue}, ${secretLogCall} > TemplateLiteral > ${secretValue}`;
 
 module.exports = defineConfig([
   {

@@ -4,8 +4,13 @@ const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|react-native-svg|react-native-toast-message|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|css-select|css-what|nth-check|boolbase))',
 ];
 
+// Fake timers start here unless a test names its own time, never at the real date: the night
+// Europe/Berlin moves its clocks, half an hour before the change.
+const FAKE_TIMERS_NOW = Date.parse('2027-03-28T00:30:00Z');
+
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
+  fakeTimers: { now: FAKE_TIMERS_NOW },
   transformIgnorePatterns: transformIgnore,
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_mock.js',
@@ -33,6 +38,7 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       testEnvironment: 'node',
+      fakeTimers: { now: FAKE_TIMERS_NOW },
       testMatch: ['<rootDir>/stand_in/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
       transformIgnorePatterns: transformIgnore,
     },

@@ -103,7 +103,15 @@ describe('ArdExploreRepo content against the stand-in', () => {
   test('outlets and site settings are read', async () => {
     const { explore } = container();
     const path = await hotelPath(explore);
-    await expect(explore.getHotelProperties(path)).resolves.toBeDefined();
+    const properties = await explore.getHotelProperties(path);
+    expect(properties.spasPage.name).toBe('Spa');
+    expect(properties.restaurantsBarsPage.image.url).toBe(
+      `${origin()}/ard-cms/var/site/storage/images/ard-dining-page-1001.jpg`,
+    );
+    expect(properties.servicesAndFacilities.map((s) => s.name)).toEqual(['Pool', 'Gym']);
+    expect(properties.roomsOverview.promotedCategories.map((c) => c.buttonLinkHash)).toEqual([
+      '#spa',
+    ]);
     expect((await explore.getHotelSpasGyms(path)).spasGyms.length).toBeGreaterThan(0);
     expect((await explore.getHotelRestaurants(path)).length).toBeGreaterThan(0);
     expect(await explore.getGlobalSettings()).not.toBeNull();
@@ -167,8 +175,13 @@ describe('ArdExploreRepo REST against the stand-in', () => {
   test('availability refused with a stale token is asked once more without it', async () => {
     const { explore } = container('stale-token');
     const hotel = (await explore.getHotels())[0];
-    const availability = await explore.getAvailability(request(hotel.code ?? ''));
-    expect(availability).toBeDefined();
+    expect(hotel.code).toBe('VECOP1');
+    const availability = await explore.getAvailability(request('VECOP1'));
+    expect(availability.currency).toBe('DKK');
+    // The Copenhagen deluxe room is never sold out, so it leads the list on any dates.
+    const [first] = availability.roomRates;
+    expect(first.room.code).toBe('DLX');
+    expect(first.rates.map((r) => r.code)).toEqual(['DLX-FLEX', 'DLX-SAVER']);
     const sent = logged('/ard/api/booking/availability');
     expect(sent.map((e) => e.status)).toEqual([403, 200]);
     expect(sent[1].headers?.apiauthorization).toBeUndefined();

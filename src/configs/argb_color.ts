@@ -1,11 +1,11 @@
-/** A colour as the design gives it: a 32-bit 0xAARRGGBB number. */
+/** A colour as the brand colour tables write it: a 32-bit 0xAARRGGBB number. */
 export type Argb = number;
 
 export const BLACK: Argb = 0xff000000;
 export const WHITE: Argb = 0xffffffff;
 export const TRANSPARENT: Argb = 0x00000000;
 
-/** The toolkit's standard grey swatch that the design names by shade. */
+/** The standard grey swatch, by shade; the themes and colour slots pick from it. */
 export const GREY = {
   50: 0xfffafafa,
   100: 0xfff5f5f5,

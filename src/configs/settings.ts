@@ -141,6 +141,12 @@ export const Settings = Object.freeze({
       'cms,cms-admin',
     ),
   ),
+  /**
+   * Image hosts (names, no scheme) that receive the basic credential with image requests besides
+   * the service hosts, each matched exactly. Empty: only the service hosts, which serve the
+   * stand-ins' images.
+   */
+  imageHosts: hostList(process.env.EXPO_PUBLIC_IMAGE_HOSTS as string | undefined),
   /** The wallet's save page; the pass token follows its path. */
   walletSaveUrl: orDefault(
     process.env.EXPO_PUBLIC_WALLET_SAVE_URL as string | undefined,

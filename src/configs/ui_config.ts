@@ -2,7 +2,7 @@ import type { BackArrowType } from './config_enums';
 import type { TextStyle } from './theme/text_style';
 import { textStyle } from './theme/text_style';
 
-/** The design preset: style switches that screens read. */
+/** The edition's style preset: switches that screens read. */
 export type UIConfig = Readonly<{
   appBarElevated: boolean;
   backArrowType: BackArrowType;

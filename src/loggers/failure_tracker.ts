@@ -1,7 +1,7 @@
 import type { ILoggerModule } from './logger_module';
 import { LoggerStackTrace } from './logger_stack_trace';
 import { MixpanelEvent } from './mixpanel_event';
-import { redactSecrets } from './redact';
+import { redactSecrets } from '../core/redaction';
 import type { MixpanelModule } from './mixpanel_module';
 
 export type FailureDetails = {

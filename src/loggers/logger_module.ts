@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { Level } from './level';
-import { redactSecrets } from './redact';
+import { redactSecrets } from '../core/redaction';
 
 /** The one logger of the application; every line names its class and step. */
 export interface ILoggerModule {

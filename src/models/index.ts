@@ -134,6 +134,7 @@ export * from './reservation/reservation';
 export * from './reservation/reservation_parts';
 export * from './reservation/reservation_response';
 export * from './reservation/reservation_status';
+export * from './reservation/room_booking';
 export * from './reservation/total_daily_charges';
 export * from './response/base_response';
 export * from './response/error_dto';

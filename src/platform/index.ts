@@ -39,7 +39,6 @@ export {
   normalizeUrl,
   urlScheme,
 } from './url_launcher/url_allow_list';
-export { redactUrl } from './url_launcher/redact_url';
 
 export type { PreferencesKeyFilter, PreferencesStore } from './preferences/preferences_store';
 export { preferencesKeyFilter } from './preferences/preferences_store';

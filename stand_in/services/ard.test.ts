@@ -8,6 +8,7 @@ import { ArdPromotiaModel } from '../../src/ard_models/promotions/ard_promotia_m
 import { ArdCmsSignupTranslations } from '../../src/ard_models/setup/ard_cms_signup_translations';
 import { createStandIn, type StandIn } from '../server';
 import { services } from '../services';
+import { pinToday } from '../test_clock';
 import { PREFIXES } from './prefixes';
 
 type Node = Record<string, unknown>;
@@ -17,6 +18,7 @@ let standIn: StandIn;
 let origin: string;
 let cms: string;
 
+pinToday();
 beforeAll(async () => {
   standIn = createStandIn({ testMode: true, services });
   origin = await standIn.listen(0);

@@ -28,6 +28,7 @@ import {
   WeatherResponse,
   ZovaHotelsResponse,
 } from '../../src/models';
+import { TEST_NOW } from '../test_clock';
 import { call, day, login as loginAt, standInPerFile, type Body } from './test_support';
 import { PREFIXES } from './prefixes';
 
@@ -166,7 +167,7 @@ describe('members', () => {
       const res = await call(api(`member/preferences?type=${type}`), { token });
       expect(PreferencesResponse.fromJson(res.json).data.length).toBeGreaterThan(0);
     }
-    const year = new Date().getFullYear();
+    const year = TEST_NOW.getFullYear();
     const all = [year - 1, year, year + 1].map((y) =>
       call(api(`member/reservations?startDate=${y}-01-01&endDate=${y}-12-31`), { token }),
     );
@@ -211,7 +212,7 @@ describe('bookings', () => {
     const token = await login('ann.lee@example.test');
     const rooms = RoomsResponse.fromJson(
       (
-        await call(api('booking/availability/1003'), {
+        await call(api('booking/availability/1001'), {
           body: {
             startDate: day(40),
             endDate: day(42),
@@ -229,12 +230,12 @@ describe('bookings', () => {
       roomId: room.id,
       rateId: room.rates[0].id,
     };
-    const detail = await call(api('booking/detail_availability/1003'), {
+    const detail = await call(api('booking/detail_availability/1001'), {
       token,
       body: { rooms: [chosen], startDate: day(40), endDate: day(42) },
     });
     expect(DetailedAvailabilityResponse.fromJson(detail.json).data.availability).toHaveLength(1);
-    const created = await call(api('booking/create/1003'), {
+    const created = await call(api('booking/create/1001'), {
       token,
       body: {
         rooms: [chosen],

@@ -143,7 +143,7 @@ describe('second edition', () => {
     const body = {
       startDate: day(20),
       endDate: day(22),
-      hotelCode: 'STLON2',
+      hotelCode: 'VECOP1',
       adults: 2,
       children: 0,
       childAges: [],

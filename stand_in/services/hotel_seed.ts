@@ -24,6 +24,8 @@ export type SeedHotel = {
   readonly latitude: number;
   readonly longitude: number;
   readonly json: Record<string, unknown>;
+  /** A room type that is never sold out, so that a stay here can be booked on any dates. */
+  readonly openEveryNight: string | null;
 };
 
 export const ROOM_TYPES = [
@@ -178,6 +180,7 @@ function buildHotel(seed: (typeof hotelsSeed)[number]): SeedHotel {
     latitude,
     longitude,
     json,
+    openEveryNight: seed.openEveryNight ?? null,
   };
 }
 

@@ -46,7 +46,8 @@ export function nightlyPrice(hotel: SeedHotel, roomId: string, date: Date): numb
 /** Rooms left on one night; zero means sold out. */
 export function roomsLeft(hotel: SeedHotel, roomId: string, date: Date): number {
   const spread = roomId === 'STE' ? 4 : 8;
-  return hash(`${hotel.id}|${roomId}|${apiDate(date)}|left`) % spread;
+  const left = hash(`${hotel.id}|${roomId}|${apiDate(date)}|left`) % spread;
+  return left === 0 && roomId === hotel.openEveryNight ? 1 : left;
 }
 
 export function nights(start: Date, end: Date): Date[] {

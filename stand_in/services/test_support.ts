@@ -1,14 +1,21 @@
 import { createStandIn, type StandIn } from '../server';
 import { services } from '../services';
 import { ProfileResponse } from '../../src/models';
+import { pinToday } from '../test_clock';
 import { PREFIXES } from './prefixes';
+
+export { day } from '../test_clock';
 
 export type Body = Record<string, unknown>;
 
-/** One stand-in per test file, put back to the seed (instructions and log cleared) before each test. */
+/**
+ * One stand-in per test file on the pinned today, put back to the seed (instructions and log
+ * cleared) before each test.
+ */
 export function standInPerFile(): { origin: () => string; standIn: () => StandIn } {
   let standIn: StandIn | undefined;
   let origin = '';
+  pinToday();
   beforeAll(async () => {
     standIn = createStandIn({ testMode: true, services });
     origin = await standIn.listen(0);
@@ -57,11 +64,4 @@ export async function login(
   });
   expect(res.status).toBe(200);
   return String(ProfileResponse.fromJson(res.json).token);
-}
-
-/** Today shifted by whole days, as "yyyy-MM-dd". */
-export function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }

@@ -220,7 +220,10 @@ describe('ArdHotelRoomsInfoState value operations', () => {
     });
     expect(ArdHotelRoomsInfoState.equals(a, b)).toBe(true);
     expect(
-      ArdHotelRoomsInfoState.equals(a, ArdHotelRoomsInfoState.copyWith(a, { endDate: new Date() })),
+      ArdHotelRoomsInfoState.equals(
+        a,
+        ArdHotelRoomsInfoState.copyWith(a, { endDate: new Date(2026, 3, 1, 10, 30) }),
+      ),
     ).toBe(false);
   });
 

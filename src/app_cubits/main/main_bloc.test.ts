@@ -344,7 +344,7 @@ describe('MainBloc restoration', () => {
     expect(writes()).toBe(0);
 
     bloc.add(MainEvent.goToTab(2));
-    bloc.add(MainEvent.setSavedDateTime(new Date()));
+    bloc.add(MainEvent.setSavedDateTime(new Date(2026, 9, 25, 8, 0)));
     bloc.saveState();
     bloc.saveState();
     expect(writes()).toBe(1);
@@ -371,7 +371,9 @@ test('the restorable value notifies only when the tab differs', () => {
 describe('MainState and MainEvent', () => {
   test('text forms, JSON and copies', () => {
     expect(MainState.toText(MainState.initial)).toBe('MainState(tabIndex: 0, savedDateTime: null)');
-    expect(MainState.toJson({ tabIndex: 4, savedDateTime: new Date() })).toEqual({ tabIndex: 4 });
+    expect(MainState.toJson({ tabIndex: 4, savedDateTime: new Date(2026, 9, 25, 8, 0) })).toEqual({
+      tabIndex: 4,
+    });
     expect(() => MainState.fromJson({})).toThrow();
     expect(String(MainEvent.goToTab(2))).toBe(
       'MainEvent.goToTab(tabIndex: 2, showPreviousScreen: false)',

@@ -8,6 +8,7 @@ import {
 import { fakeProfile } from '../../models/test_support/member';
 import type { MemberOptions } from '../../models';
 import { BrandAccessTokenRepoImpl } from '../../brand_api';
+import type { LoginResult } from '../../brand_api';
 import {
   fakeMemberRepo,
   memorySecureStorage,
@@ -201,6 +202,38 @@ describe('booking form', () => {
     const stored = JSON.parse(secure.items.get('dev_userData') ?? '{}') as { profile: string };
     expect(JSON.parse(stored.profile)).toMatchObject({ firstName: 'Annie' });
     expect(secure.items.get('userData')).toBe(secure.items.get('dev_userData'));
+  });
+});
+
+describe('sign-in answers that sign in nobody', () => {
+  const annie = fakeProfile({ firstName: 'Annie' });
+  test.each<[string, LoginResult, string]>([
+    ['an empty profile choice', { profiles: [], token: null }, 'carries no profile'],
+    ['no profile but a token', { profiles: [], token: 'T2' }, 'carries no profile'],
+    ['one offered profile and no token', { profiles: [annie], token: null }, 'carries no token'],
+    ['a profile and an empty token', { profiles: [annie], token: '' }, 'carries no token'],
+  ])('%s fails before any side effect; the member stays signed in', async (_, answer, text) => {
+    let next: LoginResult = { profiles: [fakeProfile()], token: 'T1' };
+    const getPoints = jest.fn(async () => points(10));
+    const member = fakeMemberRepo({ login: async () => next, getPoints });
+    const { deps, journal, secure, accessTokenRepo } = userCubitDeps(member.repo);
+    const cubit = new UserCubit(deps);
+    await cubit.login({ login: 'a', password: 'b', profileId: null });
+    const before = { state: cubit.state, stored: new Map(secure.items) };
+    journal.length = 0;
+    getPoints.mockClear();
+
+    next = answer;
+    const error = await cubit
+      .login({ login: 'a', password: 'b', profileId: null })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnExpectedError);
+    expect((error as Error).message).toBe(`The sign-in answer ${text}`);
+    expect(journal).toEqual([]);
+    expect(getPoints).not.toHaveBeenCalled();
+    expect(cubit.state).toBe(before.state);
+    expect(accessTokenRepo.getAccessToken()).toBe('T1');
+    expect(secure.items).toEqual(before.stored);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Config } from '../../configs';
-import { AuthorizationError } from '../../core/errors';
+import { AuthorizationError, UnExpectedError } from '../../core/errors';
 import type { LoginRequest, MemberData, OWS_Type } from '../../models';
 import { Profile } from '../../models';
 import { StorableCubit } from '../restorable/storable_cubit';
@@ -11,6 +11,9 @@ import { UserState } from './user_state';
 import type { UserStateChanges } from './user_state';
 
 export const MEMBERSHIP_CARD_IMAGE_PATH = 'member/membership_card_image?rotate=270';
+
+const NO_PROFILE = 'The sign-in answer carries no profile';
+const NO_TOKEN = 'The sign-in answer carries no token';
 
 /**
  * The signed-in member, the member forms' option lists and the booking form's data. A member is
@@ -122,9 +125,15 @@ export class UserCubit extends StorableCubit<UserState> {
       this.set({ profileSelectList: result.profiles });
       return result.profiles;
     }
+    // Checked before any side effect: an answer without its profile or token would sign in
+    // nobody after the push registration, the token and the local bookings were already gone.
+    const [answered] = result.profiles;
+    if (answered === undefined) throw new UnExpectedError(NO_PROFILE);
+    if (result.token === null || result.token === '') throw new UnExpectedError(NO_TOKEN);
+    const token = result.token;
     await ignoreFailure(this.d.pushRepo.unregisterDevice());
-    let profile = result.profiles[0];
-    await this.writeToken(result.token);
+    let profile = answered;
+    await this.writeToken(token);
     await this.d.localReservations.clearBookings();
     try {
       const points = await this.d.memberRepo.getPoints();
@@ -140,7 +149,7 @@ export class UserCubit extends StorableCubit<UserState> {
       this.d.logger.e(`getPoints: error=${errorText(error)}`);
     }
     await this.resubscribePush();
-    this.set({ profile, bookingProfile: profile, token: result.token });
+    this.set({ profile, bookingProfile: profile, token });
     await this.updateUserData();
     this.updateMixpanelIdentify();
     return [profile];

@@ -167,7 +167,7 @@ describe('join', () => {
       id: null,
       firstName: 'Mia',
       lastName: 'Berg',
-      email: `mia.${Date.now()}@example.test`,
+      email: 'mia.berg@example.test',
     });
     const message = await s.cubit.join({
       profile,

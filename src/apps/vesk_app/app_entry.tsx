@@ -60,7 +60,7 @@ export function BrandApp({ container, dialogController }: BrandAppProps) {
         serviceAddresses: OWN_SERVICE_NAMES.map((name) =>
           container.get(BrandApiTokens.text, { instanceName: name }),
         ),
-        brandLabels: [Settings.brandImageHostLabel, ...Settings.brandContentHostLabels],
+        imageHosts: Settings.imageHosts,
       }),
     }),
     [container],

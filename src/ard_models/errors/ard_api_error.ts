@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, logModelIssue, readWith } from '../../core/json';
+import { isJsonMap, J, logModelIssue, readWith } from '../../core/json';
 
 /** One input field that the booking engine refused. */
 export type ArdAPIValidationError = { readonly field: string; readonly message: string };
@@ -88,9 +88,6 @@ function attempt<T>(read: () => T): T | null {
   }
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export const ArdAPIErrorData = {
   /**
    * Recognises the data by its shape: a map is a restriction, else a common error, else nothing;
@@ -98,7 +95,7 @@ export const ArdAPIErrorData = {
    */
   fromJson(data: unknown): ArdAPIErrorData | null {
     logModelIssue(`_ardAPIErrorDataFromJson ${JSON.stringify(data) ?? 'null'}}`);
-    if (isMap(data)) {
+    if (isJsonMap(data)) {
       const restrictionError = attempt(() => ArdAPIRestrictionError.fromJson(data));
       if (restrictionError !== null) return { ...NO_DATA, restrictionError };
       const commonError = attempt(() => ArdAPICommonError.fromJson(data));

@@ -1,5 +1,5 @@
 import { RecordReadError } from '../../core/json';
-import type { Hotel } from '../../models';
+import type { Hotel, RoomBooking } from '../../models';
 import detailed from './__fixtures__/detailed_reservation.json';
 import list from './__fixtures__/member_reservations.json';
 import { ArdDetailedReservation } from './ard_detailed_reservation';
@@ -33,6 +33,16 @@ describe('reservation list', () => {
     expect(ArdReservation.toText({ ...past, externalConfirmationNumber: null })).toMatch(
       /^id=; status=PAST;/,
     );
+  });
+
+  it('is a room booking, as the brand reservation is', () => {
+    const stays: readonly RoomBooking[] = page.reservations.map((r) =>
+      ArdReservation.withHotel(r, hotel),
+    );
+    expect(stays.map((s) => [s.confirmationNumber, s.startDate, s.endDate, s.hotel])).toEqual([
+      ['ARD-5521903', '2025-06-12', '2025-06-15', hotel],
+      [null, '2024-11-02', '2024-11-04', hotel],
+    ]);
   });
 
   it('marks a reservation cancelled and keeps its hotel', () => {

@@ -1,6 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-
+import { day, pinToday, TEST_NOW } from '../../../stand_in/test_clock';
 import { AuthorizationError, ConnectionError, HttpException } from '../../core/errors';
 import { BrandRequestExecutorImpl } from '../executors/brand_request_executor';
 import { createRestClient } from '../executors/rest_client';
@@ -11,8 +9,7 @@ import { BrandBookingRepoImpl } from './brand_booking_repo';
 let h: StandInHarness;
 let repo: BrandBookingRepoImpl;
 
-const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
-
+pinToday();
 beforeAll(async () => {
   h = await startStandInHarness();
 });
@@ -37,7 +34,7 @@ async function signIn() {
 describe('reservations', () => {
   test('a year with hotels attached; a reservation of an unknown hotel keeps none', async () => {
     await signIn();
-    const year = new Date().getFullYear();
+    const year = TEST_NOW.getFullYear();
     const hotel = await repo.getHotel('1001');
     const result = await repo.getReservationsByYearWithHotels([hotel], year);
     expect(result.page).toBe(1);
@@ -130,8 +127,19 @@ describe('booking', () => {
 });
 
 describe('hotel, weather and availability', () => {
-  test('weather of a hotel', async () => {
-    await expect(repo.getHotelWeather('1001')).resolves.toBeDefined();
+  test('weather of a hotel: five days in three-hour steps from the current step', async () => {
+    const weather = await repo.getHotelWeather('1001');
+    expect(weather.location).toBe('Copenhagen');
+    expect(weather.items).toHaveLength(40);
+    expect(weather.items.slice(0, 2).map((i) => i.dateText)).toEqual([
+      '2027-03-20T12:00:00',
+      '2027-03-20T15:00:00',
+    ]);
+    expect(weather.items.at(-1)?.dateText).toBe('2027-03-25T09:00:00');
+    for (const item of weather.items) {
+      expect(item.temperature.min).toBeLessThan(item.temperature.value);
+      expect(item.temperature.max).toBeGreaterThan(item.temperature.value);
+    }
   });
 
   test('a failing hotel call is tracked and thrown', async () => {

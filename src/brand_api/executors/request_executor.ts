@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } fr
 
 import { debugPrint } from '../../configs';
 import { ErrorsResponse, ServerResponse } from '../../models';
-import { redactUrl } from '../../platform';
+import { redactUrl } from '../../core/redaction';
 import type { BrandAccessTokenRepo } from '../token/brand_access_token_repo';
 import { captchaToken } from './captcha_token';
 import type { RequestBody, RequestExecutor } from './executor_types';

@@ -1,6 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-
+import { day, pinToday, TEST_NOW } from '../../../stand_in/test_clock';
 import { ConnectionError, UnExpectedError } from '../../core/errors';
 import { ContentFilter, Location } from '../../models';
 import type { StandInHarness } from '../test_support/stand_in_harness';
@@ -12,6 +10,7 @@ let h: StandInHarness;
 let repo: BrandLoyaltyRepoImpl;
 const filter = ContentFilter.initial(Location.create(0, 0), null);
 
+pinToday();
 beforeAll(async () => {
   h = await startStandInHarness();
 });
@@ -95,9 +94,7 @@ describe('experiences and local offers', () => {
     const items = await repo.getFilteredExperiences(2, 10, filter);
     const sent = h.standIn.log.matching('/api/v5/lo_exp/experience/search')[0];
     expect(sent.headers?.apiauthorization).toBeUndefined();
-    expect(sent.query).toMatch(
-      /^\?offset=20&limit=10&startDate=\d{4}-\d\d-\d\d&endDate=\d{4}-\d\d-\d\d$/,
-    );
+    expect(sent.query).toBe(`?offset=20&limit=10&startDate=${day(0)}&endDate=${day(1)}`);
     expect(items.every((i) => i.loyaltyContentType === 'EXPERIENCE')).toBe(true);
   });
 
@@ -119,11 +116,11 @@ describe('experiences and local offers', () => {
       eventId: String(content.id),
       hotelId: null,
       guests: '2',
-      date: format(addDays(new Date(), 5), 'yyyy-MM-dd'),
+      date: day(5),
       time: '10:30:00',
       phoneNumber: '+100',
-      visitDate: new Date(),
-      visitTime: new Date(),
+      visitDate: TEST_NOW,
+      visitTime: TEST_NOW,
     });
     expect(h.standIn.log.matching('/api/v5/member/experience/redeem')[0].body).toMatchObject({
       id: content.id,

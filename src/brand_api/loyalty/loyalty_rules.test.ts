@@ -37,7 +37,7 @@ describe('loyalty search query', () => {
 
   test('paging and a chosen date', () => {
     const chosen = { ...base, selectedDate: new Date(2026, 9, 24, 15, 0) };
-    expect(loyaltySearchQuery(2, 10, chosen)).toBe(
+    expect(loyaltySearchQuery(2, 10, chosen, DST_DAY)).toBe(
       '?offset=20&limit=10&startDate=2026-10-24&endDate=2026-10-25',
     );
   });

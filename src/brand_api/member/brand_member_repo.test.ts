@@ -52,6 +52,14 @@ describe('sign-in answers', () => {
       'The sign-in answer carries no profile',
       200,
     ],
+    ...[null, 'one', {}, [null], [{ firstName: 'Ann' }]].map(
+      (errorData): [string, FakeAnswer, string, number] => [
+        `409 offering ${JSON.stringify(errorData)}`,
+        { status: 409, body: { message: null, errorData } },
+        'The sign-in answer lists no readable profile',
+        409,
+      ],
+    ),
   ])('%s fails and is tracked', async (_, answer, message, status) => {
     const { repo, events } = setUp(answer);
     await expect(repo.login(request)).rejects.toEqual(new HttpException(message, status));

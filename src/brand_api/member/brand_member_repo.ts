@@ -27,7 +27,7 @@ import {
   BaseResponse,
 } from '../../models';
 import { HttpException } from '../../core/errors';
-import { isJsonMap } from '../../core/json';
+import { isJsonMap, RecordReadError } from '../../core/json';
 import type { FailureTracker, ILoggerModule, MixpanelModule } from '../../loggers';
 import { LoggerStackTrace, MixpanelEvent } from '../../loggers';
 import type { PreferencesStore } from '../../platform';
@@ -84,6 +84,18 @@ function requiredProfile(body: unknown): Profile {
   return profile;
 }
 
+/** The profiles a 409 sign-in answer offers to choose from. */
+function profileChoice(body: unknown): readonly Profile[] {
+  try {
+    return ProfileListResponse.fromJson(body).errorData;
+  } catch (error) {
+    if (error instanceof RecordReadError) {
+      throw new HttpException('The sign-in answer lists no readable profile', 409);
+    }
+    throw error;
+  }
+}
+
 /** A cached value must be a JSON map; anything else fails the read and stays stored. */
 function cachedMap(store: PreferencesStore, key: string): unknown {
   const text = store.getString(key);
@@ -112,7 +124,7 @@ export class BrandMemberRepoImpl extends BaseApi implements BrandMemberRepo {
       const status = answeredStatus(response);
       const body = response.body;
       if (status === 409 && isJsonMap(body) && 'errorData' in body) {
-        return { profiles: ProfileListResponse.fromJson(body).errorData, token: null };
+        return { profiles: profileChoice(body), token: null };
       }
       const answer = ProfileResponse.fromJson(body);
       checkSignInAnswer(status, answer.message);

@@ -1,6 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-
+import { day, pinToday } from '../../../stand_in/test_clock';
 import { ConnectionError, HttpException } from '../../core/errors';
 import type { Hotel, HotelSearchRequest } from '../../models';
 import { RoomDetail } from '../../models';
@@ -14,7 +12,6 @@ let h: StandInHarness;
 let api: BookingApi;
 let common: CommonApi;
 let hotels: readonly Hotel[];
-const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
 const search = (keyword: string): HotelSearchRequest => ({
   autocomplete: null,
@@ -24,6 +21,7 @@ const search = (keyword: string): HotelSearchRequest => ({
   promo: null,
 });
 
+pinToday();
 beforeAll(async () => {
   h = await startStandInHarness();
   api = new BookingApi(h.store, h.mixpanel, h.failures, h.plainClient);

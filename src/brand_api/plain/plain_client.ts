@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { Config, debugPrint } from '../../configs';
-import { redactUrl } from '../../platform';
+import { redactUrl } from '../../core/redaction';
 import { createRestClient } from '../executors/rest_client';
 import { mapTransportFailure } from '../executors/answer_errors';
 

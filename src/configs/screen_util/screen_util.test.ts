@@ -16,7 +16,7 @@ test.each([
   [390, 844, 10.4, 10.394, 390, 844],
   [360, 640, 9.6, 7.882, 360, 640],
   [768, 1024, 20.48, 12.611, 768, 1024],
-])('a %i x %i layout scales the design', (w, h, w10, h10, wFull, hFull) => {
+])('a %i x %i layout scales sizes of the 375 x 812 layout', (w, h, w10, h10, wFull, hFull) => {
   ScreenUtil.init({ maxWidth: w, maxHeight: h }, metrics(2, w, h));
   expect(width(10)).toBeCloseTo(w10, 3);
   expect(height(10)).toBeCloseTo(h10, 3);
@@ -24,7 +24,7 @@ test.each([
   expect(height(812)).toBeCloseTo(hFull, 9);
 });
 
-test('the design size itself gives back the design units', () => {
+test('a 375 x 812 layout gives back the sizes unchanged', () => {
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }, metrics(3, 375, 812));
   expect([width(1), width(17), height(1), height(54)]).toEqual([1, 17, 1, 54]);
   expect(AppTextStyles.globalTitle.fontSize).toBe(40);

@@ -22,7 +22,7 @@ test('a hotel brand colours the switches, tabs, handles and scrollbar, not the s
   expect(theme.colorScheme.tertiaryContainer).toBe('#d8003b29');
 });
 
-test('light and dark differ where the design says', () => {
+test('light and dark differ in background, cards, dividers, bottom bar and dialogs', () => {
   const light = AppTheme.themeData('light');
   const dark = AppTheme.themeData('dark');
   expect([light.scaffoldBackground, dark.scaffoldBackground]).toEqual(['#ffffff', '#050206']);

@@ -8,7 +8,7 @@ const SYSTEM_SANS_WEB =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
 /**
- * The design's two families. No font files ship yet, so both are the system's sans-serif;
+ * The application's two families. No font files ship yet, so both are the system's sans-serif;
  * bundling fonts later changes only this table.
  */
 export const FONT_FAMILIES: Readonly<Record<FontFamily, string>> = {

@@ -5,7 +5,7 @@ import { toRnColor } from '../argb_color';
 import type { FontFamily, FontWeight } from './fonts';
 import { FONT_FAMILIES } from './fonts';
 
-/** A text style in design terms; sizes are design points. */
+/** A text style of the theme, before `toRnTextStyle`; sizes are design points. */
 export type TextStyle = Readonly<{
   fontFamily: FontFamily;
   /** Absent: the renderer's default size. */

@@ -10,8 +10,9 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { defaultDialogHostTheme } from './dialogs/dialog_host_theme';
 
 /**
- * How a route enters and leaves. `page` is the platform's page; the others follow the design's
- * transition routes. `inMs`/`outMs` override the kind's durations (e.g. fade 400 ms in).
+ * How a route enters and leaves. `page` is the platform's page; the others are our own
+ * transitions (fade, size, slides, overlays, sheets). `inMs`/`outMs` override the kind's
+ * durations (e.g. fade 400 ms in).
  */
 export type RouteKindType =
   | 'page'

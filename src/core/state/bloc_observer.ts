@@ -1,3 +1,4 @@
+import { redactSecrets } from '../redaction';
 import type { StateHolder } from './bloc_base';
 
 export type Change<S> = { readonly currentState: S; readonly nextState: S };
@@ -14,7 +15,8 @@ export interface BlocObserver {
 /** Until the start-up installs its own, handler errors still reach the console. */
 export const defaultBlocObserver: BlocObserver = {
   onError(holder, error) {
-    console.error(`${holder.constructor.name}: unhandled error`, error);
+    const text = error instanceof Error ? (error.stack ?? String(error)) : String(error);
+    console.error(`${holder.constructor.name}: unhandled error ${redactSecrets(text)}`);
   },
 };
 

@@ -99,3 +99,20 @@ describe('Cubit close', () => {
     expect(cubit.listenerCount).toBe(0);
   });
 });
+
+test('until the start-up installs an observer, errors reach the console redacted', () => {
+  const console_ = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    defaultBlocObserver.onError?.(
+      new PointCubit(),
+      new Error('sign-in failed: {"login":"ann","password":"hunter2"}'),
+    );
+    expect(console_).toHaveBeenCalledTimes(1);
+    const [line] = console_.mock.calls[0] as [string];
+    expect(line).toMatch(/^PointCubit: unhandled error Error: sign-in failed: \{"login":"ann"/);
+    expect(line).toContain('"password":"***"');
+    expect(line).not.toContain('hunter2');
+  } finally {
+    console_.mockRestore();
+  }
+});

@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 import { z } from 'zod';
 
-import { redactUrl } from '../../platform';
+import { redactUrl } from '../../core/redaction';
 import { deepEqual, J, readWith, logModelIssue, fieldText } from '../../core/json';
-import type { RemotePushMessage } from '../../platform';
 import type { PushLink } from './push_link';
 import { parsePushLink } from './push_link';
+import type { RemotePushMessage } from '../../platform';
 
 /** A received push message as the notifications state keeps it. Value equality over all fields. */
 export type PushNotification = {

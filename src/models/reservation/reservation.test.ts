@@ -1,15 +1,28 @@
 import { FormatError } from '../booking/date_text';
+import type { Hotel } from '../hotel/hotel';
 import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/reservation.json';
 import { CreditCard } from './credit_card';
 import { Leg } from './leg';
 import { Reservation } from './reservation';
+import type { RoomBooking } from './room_booking';
 import { RateReservation, ReservationAdditionalDetail } from './reservation_parts';
 import { LocalReservationData, ReservationResponse } from './reservation_response';
 import { fakeLeg, fakeReservation } from '../test_support/reservation';
 import { TotalDailyCharges } from './total_daily_charges';
 
 const reservation = Reservation.fromJson(fixture);
+
+test('a brand reservation is a room booking: its stay, its confirmation and its hotel', () => {
+  const hotel = { id: '1001', name: 'Vesk Harbour Copenhagen' } as unknown as Hotel;
+  const stay: RoomBooking = Reservation.withHotel(reservation, hotel);
+  expect([stay.confirmationNumber, stay.startDate, stay.endDate, stay.hotel]).toEqual([
+    'VX88231',
+    '2026-03-28',
+    '2026-03-30',
+    hotel,
+  ]);
+});
 
 describe('Reservation JSON', () => {
   test('reads the lookup form: status under "status", card, legs and add-ons', () => {

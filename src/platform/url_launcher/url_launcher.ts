@@ -5,7 +5,7 @@ import { PlatformRecorder } from '../recorder/platform_recorder';
 import { normalizeUrl, urlScheme, ALLOWED_URL_SCHEMES } from './url_allow_list';
 import type { LaunchOptions, UrlLauncher, UrlOpener } from './url_launcher_contract';
 import { urlOpener } from './url_opener';
-import { redactUrl } from './redact_url';
+import { redactUrl } from '../../core/redaction';
 
 const LOGGED_LINK_LENGTH = 200;
 

@@ -54,7 +54,7 @@ describe('restorablePushNamed', () => {
     ['a number that is not finite', { amount: Number.NaN }],
     ['a class instance', { tags: new Set(['a']) }],
     ['a function', { onDone: () => undefined }],
-    ['a nested date', { rooms: [{ checkIn: new Date() }] }],
+    ['a nested date', { rooms: [{ checkIn: new Date(2026, 2, 30) }] }],
     ['a list at the top', [1, 2]],
   ])('rejects %s before anything is pushed', (_case, args) => {
     const { registry, sent } = registryWithTab();
@@ -83,5 +83,7 @@ test('a restorable route is presented with the round trip of its argument', asyn
   const present = jest.fn(async (args: unknown) => args);
   const json = { reservation: { id: 'R-1' } };
   await expect(pushRestorableRoute(present, () => json)).resolves.toEqual(json);
-  expect(() => pushRestorableRoute(present, () => ({ at: new Date() }))).toThrow(ArgumentError);
+  expect(() => pushRestorableRoute(present, () => ({ at: new Date(2026, 2, 30, 9, 0) }))).toThrow(
+    ArgumentError,
+  );
 });

@@ -1,4 +1,4 @@
-import { redactUrl } from './redact_url';
+import { redactUrl } from './redact';
 
 describe('redactUrl', () => {
   test.each([

@@ -1,0 +1,1 @@
+export { isSecretName, redactSecrets, redactUrl } from './redact';
