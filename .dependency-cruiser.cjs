@@ -140,6 +140,5 @@ module.exports = {
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.json'],
     },
-    reporterOptions: { text: { highlightFocused: true } },
   },
 };
