@@ -5,4 +5,3 @@ export { createTemporaryFiles } from './temporary_files';
 export { memoryTemporaryFiles } from './memory_temporary_files';
 export type { ClearableImagesCache, ImageComponentCaches } from './card_image_store';
 export { CARD_IMAGE_FILE_NAME, imageCaches, temporaryCardImageFile } from './card_image_store';
-export { expoImageCaches } from './expo_image_caches';
