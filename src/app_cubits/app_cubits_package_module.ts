@@ -4,7 +4,6 @@ import { Config } from '../configs';
 import type { Container, PackageModule } from '../core/di';
 import type { NavigatorRegistry } from '../core/navigation';
 import type { RestorationRegistry } from '../core/restoration';
-import type { HydratedStorage } from '../core/state';
 import type {
   Connectivity,
   DeviceInfo,
@@ -75,7 +74,6 @@ import {
 } from './resources';
 import { AppCubitsRestorableStatesStorage } from './restorable';
 import { registerBookingSearchDataRepo } from './search_data';
-import { registerThemeModeCubit } from './theme_mode';
 import {
   fillUserSlot,
   registerAutoLogoutRepo,
@@ -93,7 +91,6 @@ export type AppCubitsModuleDeps = {
   readonly platformDevice: (c: Container) => DeviceInfo;
   readonly connectivity: (c: Container) => Connectivity;
   readonly navigators: (c: Container) => NavigatorRegistry;
-  readonly hydratedStorage: (c: Container) => HydratedStorage;
   readonly pushMessaging: (c: Container) => PushMessaging;
   readonly walletSavePage: (c: Container) => WalletSavePage;
   readonly reportError: (c: Container) => (error: unknown) => void;
@@ -132,7 +129,7 @@ export class AppCubitsPackageModule implements PackageModule {
     registerFilePicker(container, { filePicker: deps.filePicker }); // 7
     registerBrandAppImageService(container, { hosts: deps.imageHosts }); // 8
     registerCheckVersionCubit(container); // 9
-    registerThemeModeCubit(container, { hydratedStorage: deps.hydratedStorage }); // 10
+    // 10, the theme mode, is registered by the shell with the first frame, which reads it.
     registerImagePickerRepo(container); // 11
     registerFilePickerRepo(container); // 12
     registerBookingSearchDataRepo(container); // 13

@@ -27,12 +27,13 @@ export { HeaderImagesCubit, HeaderImagesState, HeaderImagesTokens } from './head
 export {
   HeaderSvg,
   imageAuthorization,
+  imageComponentCaches,
   ImageServicesProvider,
   ImageWidget,
   ImagesCacheManager,
   ImagesTokens,
 } from './images';
-export type { BrandAppImageService } from './images';
+export type { BrandAppImageService, ImageServices } from './images';
 export { LocalReservationsProvider, LocalReservationsTokens } from './local_reservations';
 export { LocationCubit, LocationState, LocationTokens } from './location';
 export type { LocationRepo } from './location';

@@ -19,6 +19,7 @@ export type { HeaderSvgProps } from './header_svg';
 export { tintSvg } from './svg_tint';
 export { imageAuthorization } from './image_authorization';
 export { IMAGE_FAILED_LABEL, ImageWidget, LOADING_IMAGE_LABEL } from './image_widget';
+export { imageComponentCaches } from './image_component_caches';
 export type { ImageWidgetProps } from './image_widget';
 export {
   APP_DATABASE_NAME,

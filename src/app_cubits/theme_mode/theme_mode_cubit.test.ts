@@ -24,6 +24,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+test('looked up twice: one holder', async () => {
+  const storage = await HydratedStorage.open(AsyncStorage);
+  const container = new Container('dev');
+  container.singleton(LoggersTokens.logger, new RecordingLogger());
+  registerThemeModeCubit(container, { hydratedStorage: () => storage });
+  expect(container.get(ThemeModeTokens.cubit)).toBe(container.get(ThemeModeTokens.cubit));
+});
+
 test('choosing dark mode and restarting starts in dark mode', async () => {
   const first = await start();
   expect(first.state.themeMode).toBe('system');

@@ -1,5 +1,3 @@
-import { enumText } from '../../models';
-
 export const THEME_MODES = ['system', 'light', 'dark'] as const;
 
 /** The appearance the user chose; system follows the device. */
@@ -33,6 +31,6 @@ export const ThemeModeState = {
   },
 
   toText(state: ThemeModeState): string {
-    return `ThemeModeState(themeMode: ${enumText('ThemeMode', state.themeMode)})`;
+    return `ThemeModeState(themeMode: ThemeMode.${state.themeMode})`;
   },
 };
