@@ -14,6 +14,8 @@ test('the application starts with no console error and shows its first screen in
     () => performance.getEntriesByName('app_first_layout').length,
   );
   expect(firstLayout).toBe(1);
+  // The rest of start-up follows the first screen.
+  await page.waitForFunction(() => performance.getEntriesByName('app_start_finished').length === 1);
   // Start-up ran to its end: product analytics started with the environment's token, and no
   // crash was reported.
   const recorded = await page.evaluate(() => {

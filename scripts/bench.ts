@@ -1,25 +1,144 @@
-// Prints the web bundle's size and the median time from navigation start to the first screen's
-// first layout over five cold loads (375 x 812, 4x CPU throttling). Run: npm run bench
+// Measures the web export against the bare stack (Expo, react-native-web, a root stack, bottom
+// tabs and a stack per tab, one screen) in one run: entry size (gzip), the median first layout of
+// interleaved cold loads (375 x 812, 4x CPU throttling, cache off) and their ratios; then the
+// 1,000-hotel decode against JSON.parse of the same text. Run: npm run bench
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
+import { FIRST_LAYOUT_MARK } from '../src/apps/vesk_app/first_layout_mark';
+import { START_FINISHED_MARK } from '../src/apps/vesk_app/start_finished_mark';
 import { decodeHotelListAnswer } from '../src/brand_api/plain/decode_hotel_list';
 import hotelFixture from '../src/models/hotel/__fixtures__/hotel.json';
 import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
 
-const RUNS = 5;
+/** Cold loads of each build; the two builds alternate, so drift hits both alike. */
+const LOADS = 7;
+const DECODE_RUNS = 7;
+const ROOT = join(__dirname, '..');
 
-function median(values: number[]): number {
+type Size = { readonly raw: number; readonly gzip: number };
+type Build = {
+  readonly name: string;
+  readonly dist: string;
+  /** The scripts the page loads before anything runs (the entry and what it requires). */
+  readonly entry: Size & { readonly files: number };
+  readonly all: Size & { readonly files: number };
+  /** A mark the build sets once its start-up has run to its end, if it has one. */
+  readonly finishedMark?: string;
+};
+
+type Load = { readonly firstLayout: number; readonly finished?: number };
+
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** The hotel list answer is decoded once at start-up: time it for 1,000 hotels. */
+function kb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function sizeOf(files: readonly string[]): Size {
+  return files.reduce(
+    (acc, f) => {
+      const data = readFileSync(f);
+      return { raw: acc.raw + data.length, gzip: acc.gzip + gzipSync(data).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+function readBuild(name: string, dist: string, finishedMark?: string): Build {
+  let html: string;
+  try {
+    html = readFileSync(join(dist, 'index.html'), 'utf8');
+  } catch {
+    throw new Error(`${dist} has no web export: run "npm run bench" (it builds both)`);
+  }
+  // With split chunks the page loads the runtime and the shared chunk beside the entry.
+  const entry = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
+  if (entry.length === 0) throw new Error(`${dist}/index.html loads no script`);
+  const files = jsFiles(join(dist, '_expo'));
+  return {
+    name,
+    dist,
+    entry: { ...sizeOf(entry), files: entry.length },
+    all: { ...sizeOf(files), files: files.length },
+    finishedMark,
+  };
+}
+
+/** One cold load in a fresh context: the times from navigation start to the build's marks. */
+async function coldLoad(browser: Browser, url: string, finishedMark?: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    const markTime = async (mark: string) => {
+      const time = await page.waitForFunction(
+        (name) => performance.getEntriesByName(name)[0]?.startTime,
+        mark,
+        { timeout: 60_000 },
+      );
+      return Number(await time.jsonValue());
+    };
+    const firstLayout = await markTime(FIRST_LAYOUT_MARK);
+    if (finishedMark === undefined) return { firstLayout };
+    return { firstLayout, finished: await markTime(finishedMark) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureLoads(builds: readonly Build[]): Promise<Load[][]> {
+  const standIns = builds.map((b) => createStandIn({ webRoot: b.dist, services }));
+  const bases = await Promise.all(standIns.map((s) => s.listen(0)));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const loads = builds.map(() => [] as Load[]);
+  try {
+    for (let round = 0; round < LOADS; round++) {
+      // Alternate which build goes first, so neither always follows the other.
+      const order = round % 2 === 0 ? builds.map((_, i) => i) : builds.map((_, i) => i).reverse();
+      for (const i of order) {
+        loads[i].push(await coldLoad(browser, `${bases[i]}/`, builds[i].finishedMark));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(standIns.map((s) => s.close()));
+  }
+  return loads;
+}
+
+/** Milliseconds per run of `work`, the first run and all of them. */
+function timeRuns(work: () => void): { first: number; median: number } {
+  const times: number[] = [];
+  for (let i = 0; i < DECODE_RUNS; i++) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  return { first: times[0] ?? Number.NaN, median: median(times) };
+}
+
+/** The hotel list answer is decoded once at start-up: 1,000 hotels against the bare parse. */
 function benchHotelListDecode(): void {
   const hotels = Array.from({ length: 1000 }, (_, i) => ({
     ...hotelFixture,
@@ -33,84 +152,63 @@ function benchHotelListDecode(): void {
     errorData: null,
     data: { hotels, timestamp: 1 },
   });
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    const decoded = decodeHotelListAnswer(200, text);
-    times.push(performance.now() - start);
-    if (decoded.hotels.length !== 1000) throw new Error('hotel list decoded wrongly');
-  }
   // Start-up decodes once, before the readers are warm: the first run is the one it pays.
-  console.log(
-    `hotel list decode (1,000 hotels, ${(text.length / 1024).toFixed(0)} kB): first ${(times[0] ?? Number.NaN).toFixed(1)} ms, median ${median(times).toFixed(1)} ms`,
-  );
-}
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+  const decode = timeRuns(() => {
+    if (decodeHotelListAnswer(200, text).hotels.length !== 1000) {
+      throw new Error('hotel list decoded wrongly');
+    }
   });
-}
-
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} kB`;
+  const parse = timeRuns(() => {
+    if ((JSON.parse(text) as { data: { hotels: unknown[] } }).data.hotels.length !== 1000) {
+      throw new Error('hotel list parsed wrongly');
+    }
+  });
+  const ms = (t: { first: number; median: number }) =>
+    `first ${t.first.toFixed(1)} ms, median ${t.median.toFixed(1)} ms`;
+  console.log(`hotel list, 1,000 hotels (${kb(text.length)}):`);
+  console.log(`  decode      ${ms(decode)}`);
+  console.log(`  JSON.parse  ${ms(parse)}`);
+  console.log(
+    `  ratio       first ${(decode.first / parse.first).toFixed(2)}, median ${(decode.median / parse.median).toFixed(2)}`,
+  );
 }
 
 async function main(): Promise<void> {
-  const dist = join(__dirname, '..', 'dist');
-  const files = jsFiles(join(dist, '_expo'));
-  const entry = files.filter((f) => /[\\/]index-[^\\/]+\.js$/.test(f));
-  const sum = (list: string[]) =>
-    list.reduce(
-      (acc, f) => {
-        const data = readFileSync(f);
-        return { raw: acc.raw + data.length, gzip: acc.gzip + gzipSync(data).length };
-      },
-      { raw: 0, gzip: 0 },
+  const app = readBuild('app', join(ROOT, 'dist'), START_FINISHED_MARK);
+  const bare = readBuild('bare stack', join(ROOT, 'dist-bare'));
+  const builds = [app, bare];
+
+  const [appLoads, bareLoads] = await measureLoads(builds);
+  const layouts = (loads: readonly Load[]) => loads.map((l) => l.firstLayout);
+  const appTimes = layouts(appLoads);
+  const bareTimes = layouts(bareLoads);
+  const appLayout = median(appTimes);
+  const bareLayout = median(bareTimes);
+
+  const pad = (text: string) => text.padEnd(11);
+  console.log(`entry (the scripts the page loads first) and all chunks:`);
+  for (const b of builds) {
+    console.log(
+      `  ${pad(b.name)} ${kb(b.entry.gzip)} gzip, ${kb(b.entry.raw)} raw (${b.entry.files} files); all ${b.all.files} files ${kb(b.all.gzip)} gzip, ${kb(b.all.raw)} raw`,
     );
-  const entrySize = sum(entry);
-  const allSize = sum(files);
-  console.log(`entry bundle: ${kb(entrySize.raw)} raw, ${kb(entrySize.gzip)} gzip`);
+  }
+  console.log(`  ratio       ${(app.entry.gzip / bare.entry.gzip).toFixed(2)} (gzip)`);
+  console.log(`first layout, median of ${LOADS} interleaved cold loads each:`);
+  for (const [b, times] of [
+    [app, appTimes],
+    [bare, bareTimes],
+  ] as const) {
+    console.log(
+      `  ${pad(b.name)} ${median(times).toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+  }
+  console.log(`  ratio       ${(appLayout / bareLayout).toFixed(2)}`);
+  const finished = appLoads.map((l) => l.finished ?? Number.NaN);
   console.log(
-    `all chunks (${files.length} files): ${kb(allSize.raw)} raw, ${kb(allSize.gzip)} gzip`,
+    `app start-up finished (second step), median: ${median(finished).toFixed(0)} ms (runs: ${finished.map((t) => t.toFixed(0)).join(', ')})`,
   );
 
   benchHotelListDecode();
-
-  const standIn = createStandIn({ webRoot: dist, services });
-  const base = await standIn.listen(0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(`${base}/`);
-      const time = await page.waitForFunction(
-        () => {
-          const mark = performance.getEntriesByName('app_first_layout')[0];
-          return mark ? mark.startTime : undefined;
-        },
-        undefined,
-        { timeout: 60_000 },
-      );
-      times.push(Number(await time.jsonValue()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? Number.NaN;
-  console.log(
-    `first layout, median of ${RUNS} cold loads: ${median.toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
 }
 
 main().catch((error: unknown) => {

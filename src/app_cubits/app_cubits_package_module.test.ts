@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { AppToolsPackageModule } from '../app_tools';
 import { ArdApiTokens } from '../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../brand_api';
@@ -8,8 +6,7 @@ import { Container, NotRegisteredError, configureModules, token } from '../core/
 import type { PackageModule, Token } from '../core/di';
 import { RestorationRegistry, RestorationStore } from '../core/restoration';
 import { memoryBackend } from '../core/restoration/test_support';
-import { HydratedStorage } from '../core/state';
-import { LoggersPackageModule } from '../loggers';
+import { LoggersPackageModule, PreferencesPackageModule } from '../loggers';
 import {
   RecordingLogger,
   RecordingPlatformAnalytics,
@@ -25,7 +22,6 @@ import { LocationTokens } from './location/location_module';
 import { MainTokens } from './main/main_module';
 import { NotificationsTokens } from './notifications/notifications_module';
 import { ResourcesTokens } from './resources/resources_module';
-import { ThemeModeTokens } from './theme_mode/theme_mode_cubit';
 import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
 import { fakeMemberRepo, recordingTokens } from './test_support/user';
 
@@ -96,7 +92,6 @@ async function startUp(options: StartOptions = {}) {
   const container = new Container('dev');
   const calls: string[] = [];
   const lookups = { packageInfo: 0, device: 0 };
-  const hydrated = await HydratedStorage.open(AsyncStorage);
   const pushMessaging = new LocalPushMessaging();
   const shell: PackageModule = {
     name: 'shell',
@@ -112,19 +107,20 @@ async function startUp(options: StartOptions = {}) {
         lookups.device += 1;
         return options.device ?? DEVICE;
       },
-      hydratedStorage: hydrated,
       pushMessaging,
     }),
   );
   const run = configureModules(container, 'dev', [
     new LoggersPackageModule({
-      preferencesKeys: () => true,
-      loadPreferences: async () => options.preferences ?? memoryPreferencesStore(),
       productAnalytics: new RecordingProductAnalytics(),
       platformAnalytics: new RecordingPlatformAnalytics(),
       envName: () => 'VESK_DEV',
       isProduction: () => false,
       logger: new RecordingLogger(),
+    }),
+    new PreferencesPackageModule({
+      preferencesKeys: () => true,
+      loadPreferences: async () => options.preferences ?? memoryPreferencesStore(),
     }),
     shell,
     fakeBackEnds(calls, options.omit ?? []),
@@ -174,7 +170,6 @@ describe('AppCubitsPackageModule', () => {
     ['HeaderImagesCubit', false, HeaderImagesTokens.cubit],
     ['MainBloc', true, MainTokens.bloc],
     ['AppCubitsRestorableStatesStorage', true, AppCubitsTokens.restorableStatesStorage],
-    ['ThemeModeCubit', true, ThemeModeTokens.cubit],
   ] as [string, boolean, Token<object>][])(
     '%s looked up twice: the same instance %s',
     async (_name, same, key) => {

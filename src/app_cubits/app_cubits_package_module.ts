@@ -4,7 +4,6 @@ import { Config } from '../configs';
 import type { Container, PackageModule } from '../core/di';
 import type { NavigatorRegistry } from '../core/navigation';
 import type { RestorationRegistry } from '../core/restoration';
-import type { HydratedStorage } from '../core/state';
 import type {
   Connectivity,
   DeviceInfo,
@@ -17,14 +16,13 @@ import type {
 } from '../platform';
 
 import { AppCubitsTokens } from './app_cubits_tokens';
+import { fillAppSlots } from './app_slots';
 import { registerAppBloc } from './app_state/app_state_module';
 import {
   ArdRoomResultsTokens,
-  fillArdHotelRoomsInfoSlot,
   registerArdRoomResults,
   saveArdHotelRoomsInfoState,
 } from './ard_room_results/ard_room_results_module';
-import { fillBrandPropertySlot } from './brand_property/restorable_brand_property_state';
 import { registerCheckVersionCubit } from './check_version/check_version_module';
 import {
   ConnectivityTokens,
@@ -33,7 +31,6 @@ import {
   registerConnectivityRepo,
 } from './connectivity/connectivity_module';
 import {
-  fillCurrenciesSlot,
   registerCurrenciesCubit,
   registerCurrenciesRepo,
   registerCurrenciesService,
@@ -51,15 +48,13 @@ import {
   registerLocalReservationsProvider,
 } from './local_reservations/local_reservations_module';
 import {
-  fillLocationSlot,
   LocationTokens,
   registerLocationCubit,
   registerLocationRepo,
 } from './location/location_module';
-import { fillMainSlot, registerMainBloc, saveMainState } from './main/main_module';
+import { registerMainBloc, saveMainState } from './main/main_module';
 import { MembershipTokens, registerMembershipCubit } from './membership/membership_module';
 import {
-  fillNotificationsSlot,
   NotificationsTokens,
   registerDeviceInfo,
   registerDeviceRepo,
@@ -68,7 +63,6 @@ import {
   saveNotificationsState,
 } from './notifications/notifications_module';
 import {
-  fillResourcesSlot,
   registerCustomScreenRepo,
   registerErrorLogRepo,
   registerFilePicker,
@@ -82,9 +76,7 @@ import {
 } from './resources/resources_module';
 import { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
 import { registerBookingSearchDataRepo } from './search_data/search_data_module';
-import { registerThemeModeCubit } from './theme_mode/theme_mode_cubit';
 import {
-  fillUserSlot,
   registerAutoLogoutRepo,
   registerLogoutUseCase,
   registerUserCubit,
@@ -100,7 +92,6 @@ export type AppCubitsModuleDeps = {
   readonly platformDevice: (c: Container) => DeviceInfo;
   readonly connectivity: (c: Container) => Connectivity;
   readonly navigators: (c: Container) => NavigatorRegistry;
-  readonly hydratedStorage: (c: Container) => HydratedStorage;
   readonly pushMessaging: (c: Container) => PushMessaging;
   readonly walletSavePage: (c: Container) => WalletSavePage;
   readonly reportError: (c: Container) => (error: unknown) => void;
@@ -127,35 +118,35 @@ export class AppCubitsPackageModule implements PackageModule {
 
   async register(container: Container): Promise<void> {
     const { deps } = this;
-    // 1, the package information, is read by the shell before any module runs.
-    registerHeaderImagesCubit(container); // 2
+    // The package information is read by the shell before any module runs; the theme mode is
+    // the shell's too, since the first frame reads it.
+    registerHeaderImagesCubit(container);
     container.singleton(
       AppCubitsTokens.restorableStatesStorage,
       new AppCubitsRestorableStatesStorage(),
-    ); // 3
-    registerConnectivity(container, { connectivity: deps.connectivity }); // 4
-    registerImagesCacheManager(container); // 5
-    registerImagePicker(container, { imagePicker: deps.imagePicker }); // 6
-    registerFilePicker(container, { filePicker: deps.filePicker }); // 7
-    registerBrandAppImageService(container, { hosts: deps.imageHosts }); // 8
-    registerCheckVersionCubit(container); // 9
-    registerThemeModeCubit(container, { hydratedStorage: deps.hydratedStorage }); // 10
-    registerImagePickerRepo(container); // 11
-    registerFilePickerRepo(container); // 12
-    registerBookingSearchDataRepo(container); // 13
-    registerErrorLogRepo(container); // 16
-    registerPermissionsRepo(container); // 19
+    );
+    registerConnectivity(container, { connectivity: deps.connectivity });
+    registerImagesCacheManager(container);
+    registerImagePicker(container, { imagePicker: deps.imagePicker });
+    registerFilePicker(container, { filePicker: deps.filePicker });
+    registerBrandAppImageService(container, { hosts: deps.imageHosts });
+    registerCheckVersionCubit(container);
+    registerImagePickerRepo(container);
+    registerFilePickerRepo(container);
+    registerBookingSearchDataRepo(container);
+    registerErrorLogRepo(container);
+    registerPermissionsRepo(container);
     registerMainBloc(container, {
       storage,
       navigators: deps.navigators,
       hotelPropertyCubit: () => ({ close: () => undefined }),
       ardBookingInProgress: (c) => c.get(ArdRoomResultsTokens.cubit),
-    }); // 20
-    registerWalletRepo(container, { savePage: deps.walletSavePage }); // 21
-    registerConnectivityRepo(container); // 22
-    registerLocationRepo(container, { deviceLocation: deps.deviceLocation }); // 23
-    registerResourcesCubit(container, { storage }); // 24
-    registerAppBloc(container); // 25
+    });
+    registerWalletRepo(container, { savePage: deps.walletSavePage });
+    registerConnectivityRepo(container);
+    registerLocationRepo(container, { deviceLocation: deps.deviceLocation });
+    registerResourcesCubit(container, { storage });
+    registerAppBloc(container);
     registerArdRoomResults(container, {
       exploreRepo: (c) => c.get(ArdApiTokens.ardExploreRepo),
       storage,
@@ -164,33 +155,33 @@ export class AppCubitsPackageModule implements PackageModule {
         c.get(ArdApiTokens.ardCmsApiRepo);
       },
       userToken: (c) => c.get(BrandApiTokens.brandAccessTokenRepo).getAccessToken(),
-    }); // 26
-    registerLocalReservationsProvider(container); // 27
-    registerCurrenciesRepo(container); // 28
-    registerCustomScreenRepo(container); // 29
-    registerConnectivityCubit(container); // 31
+    });
+    registerLocalReservationsProvider(container);
+    registerCurrenciesRepo(container);
+    registerCustomScreenRepo(container);
+    registerConnectivityCubit(container);
     registerDeviceRepo(container, {
       packageInfo: deps.packageInfo,
       platformDevice: deps.platformDevice,
-    }); // 32
+    });
     registerPushNotificationsRepo(container, {
       connectivityRepo: (c) => c.get(ConnectivityTokens.repo),
       messaging: deps.pushMessaging,
       reportError: deps.reportError,
-    }); // 33
+    });
     registerLocationCubit(container, {
       connectivityRepo: (c) => c.get(ConnectivityTokens.repo),
       storage,
-    }); // 34
-    registerCurrenciesService(container); // 36
-    await registerDeviceInfo(container); // 37
+    });
+    registerCurrenciesService(container);
+    await registerDeviceInfo(container);
     registerNotificationsCubit(container, {
       storage,
       locationCubit: (c) => c.get(LocationTokens.cubit),
       messaging: deps.pushMessaging,
       reportError: deps.reportError,
-    }); // 38
-    registerCurrenciesCubit(container, { storage }); // 39
+    });
+    registerCurrenciesCubit(container, { storage });
     registerUserCubit(container, {
       storage,
       pushRepo: (c) => c.get(NotificationsTokens.pushNotificationsRepo),
@@ -203,16 +194,16 @@ export class AppCubitsPackageModule implements PackageModule {
       setBrandPromotionsEnabled: (enabled) => {
         Config.brandPromotionsEnabled = enabled;
       },
-    }); // 40
-    registerMembershipCubit(container, { alsoResolve: (c) => void c.get(UserTokens.cubit) }); // 41
+    });
+    registerMembershipCubit(container, { alsoResolve: (c) => void c.get(UserTokens.cubit) });
     registerLogoutUseCase(container, {
       membershipCubit: (c) => c.get(MembershipTokens.cubit),
       bookingsCubit: (c) =>
         c.isRegistered(AppCubitsTokens.bookingsCubit)
           ? c.get(AppCubitsTokens.bookingsCubit)
           : NO_BOOKINGS,
-    }); // 43
-    registerAutoLogoutRepo(container); // 44
+    });
+    registerAutoLogoutRepo(container);
   }
 
   /**
@@ -220,17 +211,7 @@ export class AppCubitsPackageModule implements PackageModule {
    * registers their values. The main slot follows, for the main screen.
    */
   static fillSlots(container: Container, registry: RestorationRegistry): void {
-    const slots = container.get(AppCubitsTokens.restorableStatesStorage);
-    fillCurrenciesSlot(slots, registry);
-    fillResourcesSlot(slots, registry);
-    fillLocationSlot(slots, registry);
-    fillNotificationsSlot(slots, registry);
-    fillBrandPropertySlot(slots, registry);
-    fillUserSlot(slots, registry, () =>
-      container.get(BrandApiTokens.brandAccessTokenRepo).getAccessToken(),
-    );
-    fillArdHotelRoomsInfoSlot(slots, registry);
-    fillMainSlot(slots, registry);
+    fillAppSlots(container, registry);
   }
 
   /** Going inactive, before the restoration data is written: holders save into their slots. */

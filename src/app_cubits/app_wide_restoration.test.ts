@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { AppToolsPackageModule } from '../app_tools';
 import { ArdApiTokens } from '../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../brand_api';
@@ -10,8 +8,7 @@ import type { PackageModule } from '../core/di';
 import { RESTORE_WINDOW_MS, RestorationRegistry, RestorationStore } from '../core/restoration';
 import type { RestorationBackend } from '../core/restoration';
 import { memoryBackend } from '../core/restoration/test_support';
-import { HydratedStorage } from '../core/state';
-import { LoggersPackageModule } from '../loggers';
+import { LoggersPackageModule, PreferencesPackageModule } from '../loggers';
 import {
   RecordingLogger,
   RecordingPlatformAnalytics,
@@ -100,16 +97,17 @@ function newDevice(): Device & { readonly data: { document: string | null } } {
 async function processStart(device: Device, now: number) {
   const container = new Container('dev');
   const pushMessaging = new LocalPushMessaging();
-  const hydrated = await HydratedStorage.open(AsyncStorage);
   await configureModules(container, 'dev', [
     new LoggersPackageModule({
-      preferencesKeys: () => true,
-      loadPreferences: async () => device.preferences,
       productAnalytics: new RecordingProductAnalytics(),
       platformAnalytics: new RecordingPlatformAnalytics(),
       envName: () => 'VESK_DEV',
       isProduction: () => false,
       logger: new RecordingLogger(),
+    }),
+    new PreferencesPackageModule({
+      preferencesKeys: () => true,
+      loadPreferences: async () => device.preferences,
     }),
     {
       name: 'shell',
@@ -132,7 +130,6 @@ async function processStart(device: Device, now: number) {
           osName: null,
           osVersion: '14',
         }),
-        hydratedStorage: hydrated,
         pushMessaging,
       }),
     ),

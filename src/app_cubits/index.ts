@@ -42,6 +42,8 @@ export { ImageWidget } from './images/image_widget';
 export { ImagesCacheManager } from './images/images_cache_manager';
 export { ImagesTokens } from './images/images_module';
 export type { BrandAppImageService } from './images/brand_app_image_service';
+export { imageComponentCaches } from './images/image_component_caches';
+export type { ImageServices } from './images/image_services';
 export { LocalReservationsProvider } from './local_reservations/local_reservations_provider';
 export { LocalReservationsTokens } from './local_reservations/local_reservations_module';
 export { LocationCubit } from './location/location_cubit';
@@ -74,7 +76,6 @@ export { BookingSearchDataRepoImpl } from './search_data/booking_search_data_rep
 export { SearchDataTokens } from './search_data/search_data_module';
 export { withEmptyTabs } from './search_data/search_state_shape';
 export type { BookingSearchDataRepo } from './search_data/booking_search_data_repo';
-export { ThemeModeCubit, ThemeModeState, ThemeModeTokens } from './theme_mode/theme_mode_cubit';
 export { LogoutUseCase } from './user/logout_use_case';
 export { UserCubit } from './user/user_cubit';
 export { UserState } from './user/user_state';

@@ -8,13 +8,15 @@ export type OnboardingRecord = {
   readonly version: string | null;
 };
 
-const schema = z.object({
-  completed: z.boolean(),
-  version: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? null),
-});
+const schema = z.lazy(() =>
+  z.object({
+    completed: z.boolean(),
+    version: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? null),
+  }),
+);
 
 export const OnboardingRecord = {
   fromJson(json: unknown): OnboardingRecord {

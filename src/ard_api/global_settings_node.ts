@@ -24,31 +24,33 @@ const html = () =>
       v?.html5 === undefined || v.html5 === null || v.html5 === '' ? null : v.html5,
     );
 
-const schema = z.object({
-  redirectToZovaBooking: z.boolean(),
-  startDateRedirect: timestamp(),
-  endDateRedirect: timestamp(),
-  disableLoyaltySignInAndSignUp: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
-  disableLoyaltyStartDate: timestamp(),
-  disableLoyaltyEndDate: timestamp(),
-  disableLoyaltyGlobalBannerTitle: text(),
-  disableLoyaltyGlobalBannerText: html(),
-  disableLoyaltyMemberRateHint: text(),
-  disableLoyaltySignInPopupTitle: text(),
-  disableLoyaltySignInPopupText: html(),
-  disableLoyaltyJoinNowTitle: text(),
-  disableLoyaltyJoinNowText: html(),
-  displayCbeMaintenancePage: z.boolean(),
-  maintenanceUrl: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? 'maintenance-cbe'),
-  startDateDisplayCbeMaintenancePage: timestamp(),
-  endDateDisplayCbeMaintenancePage: timestamp(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    redirectToZovaBooking: z.boolean(),
+    startDateRedirect: timestamp(),
+    endDateRedirect: timestamp(),
+    disableLoyaltySignInAndSignUp: z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? false),
+    disableLoyaltyStartDate: timestamp(),
+    disableLoyaltyEndDate: timestamp(),
+    disableLoyaltyGlobalBannerTitle: text(),
+    disableLoyaltyGlobalBannerText: html(),
+    disableLoyaltyMemberRateHint: text(),
+    disableLoyaltySignInPopupTitle: text(),
+    disableLoyaltySignInPopupText: html(),
+    disableLoyaltyJoinNowTitle: text(),
+    disableLoyaltyJoinNowText: html(),
+    displayCbeMaintenancePage: z.boolean(),
+    maintenanceUrl: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? 'maintenance-cbe'),
+    startDateDisplayCbeMaintenancePage: timestamp(),
+    endDateDisplayCbeMaintenancePage: timestamp(),
+  }),
+);
 
 /** The site settings from a `setup.designs` node; the two fields not asked for take fixed values. */
 export function globalSettingsFromNode(node: unknown): ArdGlobalSiteDesigns {

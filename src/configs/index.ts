@@ -51,6 +51,15 @@ export * as TextStyleX from './theme/text_style_x';
 export type { HtmlStyle, HtmlStyleOptions } from './theme/text_style_x';
 export { TextStyles, type TextStyleName } from './theme/text_styles';
 export { ThemeProvider, useBrandVersion, useTheme } from './theme/theme_context';
+export {
+  registerThemeModeCubit,
+  THEME_MODE_STORAGE_KEY,
+  THEME_MODES,
+  ThemeModeCubit,
+  ThemeModeState,
+  ThemeModeTokens,
+} from './theme/theme_mode_cubit';
+export type { ThemeMode, ThemeModeWiring } from './theme/theme_mode_cubit';
 export type { ThemeData } from './theme/theme_data';
 export * as ThemeX from './theme/theme_x';
 export { makeStyles, useStyles, type StyleFactory } from './theme/use_styles';

@@ -1,7 +1,7 @@
 import { AnalyticsRepoImpl } from './analytics_repo';
 import { AppRouteObserver } from './app_route_observer';
 import { NAVIGATION_INFO_KEY, NavigationRepoImpl } from './navigation_repo';
-import type { ObservedRoute } from '../core/navigation';
+import type { ObservedRoute } from '../core/dialogs';
 
 import { ROUTE_OBSERVERS } from './route_observers';
 import { recordingStore, RecordingLogger, RecordingPlatformAnalytics } from './test_support';

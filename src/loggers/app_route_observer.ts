@@ -1,6 +1,6 @@
 import type { AnalyticsRepo } from './analytics_repo';
 import type { NavigationRepo } from './navigation_repo';
-import type { ObservedRoute, RouteObserver } from '../core/navigation';
+import type { ObservedRoute, RouteObserver } from '../core/dialogs';
 
 import { isRouteSupported } from './observed_route';
 

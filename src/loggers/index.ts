@@ -2,8 +2,12 @@ export type { Level } from './level';
 export type { ILoggerModule, LoggerModuleOptions } from './logger_module';
 export { LoggerModule } from './logger_module';
 export { BlocLoggingObserver } from './bloc_logging_observer';
-export type { LoggersModuleDeps } from './loggers_package_module';
-export { LOGGERS_STORAGE_KEYS, LoggersPackageModule } from './loggers_package_module';
+export type { LoggersModuleDeps, PreferencesModuleDeps } from './loggers_package_module';
+export {
+  LOGGERS_STORAGE_KEYS,
+  LoggersPackageModule,
+  PreferencesPackageModule,
+} from './loggers_package_module';
 export { LoggersTokens } from './loggers_tokens';
 export { LoggerStackTrace } from './logger_stack_trace';
 export { MixpanelEvent } from './mixpanel_event';

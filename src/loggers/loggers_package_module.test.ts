@@ -2,7 +2,11 @@ import { Container } from '../core/di';
 
 import { preferencesKeyFilter } from '../platform';
 
-import { LOGGERS_STORAGE_KEYS, LoggersPackageModule } from './loggers_package_module';
+import {
+  LOGGERS_STORAGE_KEYS,
+  LoggersPackageModule,
+  PreferencesPackageModule,
+} from './loggers_package_module';
 import { LoggersTokens } from './loggers_tokens';
 import {
   loggersContainer,
@@ -20,15 +24,18 @@ describe('LoggersPackageModule', () => {
   });
 
   it('ends the set-up when the preferences store cannot be loaded', async () => {
-    const module = new LoggersPackageModule({
-      preferencesKeys: () => true,
-      loadPreferences: () => Promise.reject(new Error('disk')),
+    const container = new Container('prod');
+    new LoggersPackageModule({
       productAnalytics: new RecordingProductAnalytics(),
       platformAnalytics: new RecordingPlatformAnalytics(),
       envName: () => 'VESK',
       isProduction: () => true,
+    }).register(container);
+    const module = new PreferencesPackageModule({
+      preferencesKeys: () => true,
+      loadPreferences: () => Promise.reject(new Error('disk')),
     });
-    await expect(module.register(new Container('prod'))).rejects.toThrow('disk');
+    await expect(module.register(container)).rejects.toThrow('disk');
   });
 
   it('gives one observer per navigator, each wired to the same repositories', async () => {
@@ -61,11 +68,13 @@ describe('LoggersPackageModule with the device store', () => {
       ['someone_elses_key', 'x'],
     ]);
     const container = new Container('dev');
-    await new LoggersPackageModule({
-      preferencesKeys: preferencesKeyFilter({ keys: LOGGERS_STORAGE_KEYS }),
+    new LoggersPackageModule({
       productAnalytics: new RecordingProductAnalytics(),
       platformAnalytics: new RecordingPlatformAnalytics(),
       logger: new RecordingLogger(),
+    }).register(container);
+    await new PreferencesPackageModule({
+      preferencesKeys: preferencesKeyFilter({ keys: LOGGERS_STORAGE_KEYS }),
     }).register(container);
     const store = container.get(LoggersTokens.preferencesStore);
     expect(store.keys()).toEqual(['NAVIGATION_INFO_KEY']);

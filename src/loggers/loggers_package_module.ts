@@ -16,13 +16,6 @@ import { ROUTE_OBSERVERS } from './route_observers';
 import type { RouteObserverName } from './route_observers';
 
 export type LoggersModuleDeps = {
-  /** Which stored keys are the application's: each package declares its own. */
-  readonly preferencesKeys: PreferencesKeyFilter;
-  /** The device's store by default; tests hand in a memory store. */
-  readonly loadPreferences?: (
-    keys: PreferencesKeyFilter,
-    logger: ILoggerModule,
-  ) => Promise<PreferencesStore>;
   readonly productAnalytics: ProductAnalyticsClient;
   readonly platformAnalytics: PlatformAnalytics;
   /** The name of the environment ("VESK"), sent as "env"; `Config.env` by default. */
@@ -35,21 +28,30 @@ export type LoggersModuleDeps = {
 /** The keys this package keeps in the preferences store, for the store's load filter. */
 export const LOGGERS_STORAGE_KEYS: readonly string[] = [NAVIGATION_INFO_KEY];
 
-/** Runs first of all modules: everything after it takes the preferences store and the logger. */
+export type PreferencesModuleDeps = {
+  /** Which stored keys are the application's: each package declares its own. */
+  readonly preferencesKeys: PreferencesKeyFilter;
+  /** The device's store by default; tests hand in a memory store. */
+  readonly loadPreferences?: (
+    keys: PreferencesKeyFilter,
+    logger: ILoggerModule,
+  ) => Promise<PreferencesStore>;
+};
+
+/**
+ * Runs first of all modules: everything after it takes the logger. The preferences store comes
+ * with `PreferencesPackageModule`, once every package that declares keys is loaded.
+ */
 export class LoggersPackageModule implements PackageModule {
   readonly name = 'loggers';
 
   constructor(private readonly deps: LoggersModuleDeps) {}
 
-  async register(container: Container): Promise<void> {
+  register(container: Container): void {
     const deps = this.deps;
     const isProduction = deps.isProduction ?? (() => Config.isProductionEnvironment);
     const envName = deps.envName ?? (() => Config.env);
     const logger = deps.logger ?? new LoggerModule({ isProduction });
-    const load = deps.loadPreferences ?? loadPreferencesStore;
-    await container.asyncFactory(LoggersTokens.preferencesStore, () =>
-      load(deps.preferencesKeys, logger),
-    );
     container.singleton(
       LoggersTokens.mixpanel,
       new MixpanelModule(deps.productAnalytics, envName()),
@@ -83,6 +85,20 @@ export class LoggersPackageModule implements PackageModule {
     container.lazySingleton(
       LoggersTokens.failureTracker,
       (c) => new FailureTracker(c.get(LoggersTokens.mixpanel), c.get(LoggersTokens.logger)),
+    );
+  }
+}
+
+/** The preferences store, loaded once with every package's keys; it needs the logger first. */
+export class PreferencesPackageModule implements PackageModule {
+  readonly name = 'preferences';
+
+  constructor(private readonly deps: PreferencesModuleDeps) {}
+
+  async register(container: Container): Promise<void> {
+    const { preferencesKeys, loadPreferences = loadPreferencesStore } = this.deps;
+    await container.asyncFactory(LoggersTokens.preferencesStore, () =>
+      loadPreferences(preferencesKeys, container.get(LoggersTokens.logger)),
     );
   }
 }

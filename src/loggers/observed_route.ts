@@ -1,4 +1,4 @@
-import type { ObservedRoute } from '../core/navigation';
+import type { ObservedRoute } from '../core/dialogs';
 
 export const LOADER_ROUTE_NAME = 'CommonLoaderView';
 

@@ -3,7 +3,7 @@ import type { PreferencesStore } from '../platform';
 import { memoryPreferencesStore } from '../platform';
 
 import type { ILoggerModule } from './logger_module';
-import { LoggersPackageModule } from './loggers_package_module';
+import { LoggersPackageModule, PreferencesPackageModule } from './loggers_package_module';
 import type { PlatformAnalytics, ProductAnalyticsClient } from './ports';
 
 export type RecordingStore = PreferencesStore & {
@@ -71,14 +71,16 @@ export async function loggersContainer(store = recordingStore()) {
   const product = new RecordingProductAnalytics();
   const platform = new RecordingPlatformAnalytics();
   const logger = new RecordingLogger();
-  await new LoggersPackageModule({
-    preferencesKeys: () => true,
-    loadPreferences: async () => store,
+  new LoggersPackageModule({
     productAnalytics: product,
     platformAnalytics: platform,
     envName: () => 'VESK_DEV',
     isProduction: () => false,
     logger,
+  }).register(container);
+  await new PreferencesPackageModule({
+    preferencesKeys: () => true,
+    loadPreferences: async () => store,
   }).register(container);
   return { container, product, platform, logger };
 }

@@ -143,7 +143,6 @@ export {
   temporaryCardImageFile,
 } from './files/card_image_store';
 export type { ClearableImagesCache, ImageComponentCaches } from './files/card_image_store';
-export { expoImageCaches } from './files/expo_image_caches';
 export { memoryCardImageFile, noImageCaches } from './files/card_image_file';
 export type { CardImageFile, ImageCaches } from './files/card_image_file';
 export { lookupMimeType, mimeTypesFor } from './pickers/pickers_contract';

@@ -98,7 +98,7 @@ export { confirmDialog } from './dialogs/confirm_dialog';
 export type { ConfirmDialogOptions } from './dialogs/confirm_dialog';
 export { dialogController, setDialogController } from './dialogs/dialog_port';
 export type { DialogShow } from './dialogs/dialog_port';
-export type { DialogHandle } from '../core/navigation';
+export type { DialogHandle } from '../core/dialogs';
 export { DialogRouteNames } from './dialogs/dialog_route_names';
 export {
   showDomainErrorDialog,

@@ -27,18 +27,20 @@ const bookables = () =>
   z.record(z.string(), z.unknown()).transform((v) => ListOfBookablesJsonConverter.fromJson(v));
 
 // Every key is required: a partly written entry counts as damaged.
-const schema = z.object({
-  localOffersBookings: bookables(),
-  experienceBookings: bookables(),
-  hotelBookings: J.list(J.nested(Reservation.fromJson)),
-  hotelReservations: J.list(J.nested(ArdReservation.fromJson)),
-  promotionBookings: J.list(J.nested(Promotion.fromJson)),
-  totalHotelsReservations: J.int(),
-  totalHotelsBookings: J.int(),
-  totalLocalOffersBookings: J.int(),
-  totalExperienceBookings: J.int(),
-  totalPromotionBookings: J.int(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    localOffersBookings: bookables(),
+    experienceBookings: bookables(),
+    hotelBookings: J.list(J.nested(Reservation.fromJson)),
+    hotelReservations: J.list(J.nested(ArdReservation.fromJson)),
+    promotionBookings: J.list(J.nested(Promotion.fromJson)),
+    totalHotelsReservations: J.int(),
+    totalHotelsBookings: J.int(),
+    totalLocalOffersBookings: J.int(),
+    totalExperienceBookings: J.int(),
+    totalPromotionBookings: J.int(),
+  }),
+);
 
 export const Bookings = {
   init(): Bookings {

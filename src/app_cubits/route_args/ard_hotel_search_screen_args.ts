@@ -20,20 +20,22 @@ export type ArdHotelSearchScreenArgs = {
   readonly tabIndex: number | null;
 };
 
-const schema = z.object({
-  keyword: J.strOpt(),
-  hotelId: J.strOpt(),
-  externalCmsHotelId: J.strOpt(),
-  bookingPlaceInput: J.nestedOpt(SearchAutocomplete.fromJson),
-  hotel: J.nestedOpt(Hotel.fromJson),
-  roomDetailList: J.listOpt(J.nested(RoomDetail.fromJson)),
-  bookAgain: J.boolOr(false),
-  lockLocationInput: J.boolOr(false),
-  checkAvailabilityOnly: J.boolOr(false),
-  ardHotel: J.nestedOpt(ArdHotel.fromJson),
-  calledFromHotelResults: J.boolOr(false),
-  tabIndex: J.intOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    keyword: J.strOpt(),
+    hotelId: J.strOpt(),
+    externalCmsHotelId: J.strOpt(),
+    bookingPlaceInput: J.nestedOpt(SearchAutocomplete.fromJson),
+    hotel: J.nestedOpt(Hotel.fromJson),
+    roomDetailList: J.listOpt(J.nested(RoomDetail.fromJson)),
+    bookAgain: J.boolOr(false),
+    lockLocationInput: J.boolOr(false),
+    checkAvailabilityOnly: J.boolOr(false),
+    ardHotel: J.nestedOpt(ArdHotel.fromJson),
+    calledFromHotelResults: J.boolOr(false),
+    tabIndex: J.intOpt(),
+  }),
+);
 
 const EMPTY: ArdHotelSearchScreenArgs = Object.freeze({
   keyword: null,

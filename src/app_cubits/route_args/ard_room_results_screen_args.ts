@@ -12,11 +12,13 @@ export type ArdRoomResultsScreenArgs = {
   readonly reservation: ArdReservation | null;
 };
 
-const schema = z.object({
-  hotel: J.nested(Hotel.fromJson),
-  roomCode: J.strOpt(),
-  reservation: J.nestedOpt(ArdReservation.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    hotel: J.nested(Hotel.fromJson),
+    roomCode: J.strOpt(),
+    reservation: J.nestedOpt(ArdReservation.fromJson),
+  }),
+);
 
 export const ArdRoomResultsScreenArgs = {
   create(hotel: Hotel, fields: Partial<Omit<ArdRoomResultsScreenArgs, 'hotel'>> = {}) {

@@ -12,13 +12,15 @@ export type HotelDetailsScreenArgs = {
   readonly hotel: Hotel | null;
 };
 
-const schema = z.object({
-  offer: J.nestedOpt(Offer.fromJson),
-  hideBookButton: J.boolOr(false),
-  rootNavigator: J.boolOr(false),
-  showRooms: J.boolOr(false),
-  hotel: J.nestedOpt(Hotel.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    offer: J.nestedOpt(Offer.fromJson),
+    hideBookButton: J.boolOr(false),
+    rootNavigator: J.boolOr(false),
+    showRooms: J.boolOr(false),
+    hotel: J.nestedOpt(Hotel.fromJson),
+  }),
+);
 
 const EMPTY: HotelDetailsScreenArgs = Object.freeze({
   offer: null,

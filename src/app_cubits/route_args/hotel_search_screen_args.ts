@@ -27,25 +27,27 @@ export type HotelSearchScreenArgs = {
   readonly tabIndex: number | null;
 };
 
-const schema = z.object({
-  lockButton: J.boolOr(false),
-  isBookingInput: J.boolOr(false),
-  changeRoomsOnly: J.boolOr(false),
-  isExplorePath: J.boolOr(false),
-  lockLocationInput: J.boolOr(false),
-  checkAvailabilityOnly: J.boolOr(false),
-  hotelId: J.strOpt(),
-  externalCmsHotelId: J.strOpt(),
-  bookAgain: J.boolOr(false),
-  calledFromSelectDestination: J.boolOr(false),
-  calledFromHotelResults: J.boolOr(false),
-  offer: J.nestedOpt(Offer.fromJson),
-  keyword: J.strOpt(),
-  bookingPlaceInput: J.nestedOpt(SearchAutocomplete.fromJson),
-  hotel: J.nestedOpt(Hotel.fromJson),
-  defaultAdults: J.intOpt(),
-  tabIndex: J.intOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    lockButton: J.boolOr(false),
+    isBookingInput: J.boolOr(false),
+    changeRoomsOnly: J.boolOr(false),
+    isExplorePath: J.boolOr(false),
+    lockLocationInput: J.boolOr(false),
+    checkAvailabilityOnly: J.boolOr(false),
+    hotelId: J.strOpt(),
+    externalCmsHotelId: J.strOpt(),
+    bookAgain: J.boolOr(false),
+    calledFromSelectDestination: J.boolOr(false),
+    calledFromHotelResults: J.boolOr(false),
+    offer: J.nestedOpt(Offer.fromJson),
+    keyword: J.strOpt(),
+    bookingPlaceInput: J.nestedOpt(SearchAutocomplete.fromJson),
+    hotel: J.nestedOpt(Hotel.fromJson),
+    defaultAdults: J.intOpt(),
+    tabIndex: J.intOpt(),
+  }),
+);
 
 const EMPTY: HotelSearchScreenArgs = Object.freeze({
   lockButton: false,

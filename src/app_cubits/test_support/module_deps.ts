@@ -1,6 +1,5 @@
 import type { Container } from '../../core/di';
 import { NavigatorRegistry } from '../../core/navigation';
-import type { HydratedStorage } from '../../core/state';
 import type { DeviceInfo, PackageInfo, PushMessaging } from '../../platform';
 
 import type { AppCubitsModuleDeps } from '../app_cubits_package_module';
@@ -9,7 +8,6 @@ import type { AppCubitsModuleDeps } from '../app_cubits_package_module';
 export function fakeAppCubitsModuleDeps(options: {
   readonly packageInfo: (c: Container) => PackageInfo;
   readonly platformDevice: () => DeviceInfo;
-  readonly hydratedStorage: HydratedStorage;
   readonly pushMessaging: PushMessaging;
 }): AppCubitsModuleDeps {
   return {
@@ -22,7 +20,6 @@ export function fakeAppCubitsModuleDeps(options: {
       subscribeKinds: (listener) => (listener(['wifi']), () => undefined),
     }),
     navigators: () => new NavigatorRegistry(),
-    hydratedStorage: () => options.hydratedStorage,
     pushMessaging: () => options.pushMessaging,
     walletSavePage: () => ({ open: async () => undefined }),
     reportError: () => () => undefined,

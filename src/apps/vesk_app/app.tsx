@@ -1,33 +1,27 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppCubitsPackageModule } from '../../app_cubits';
-import { DialogController } from '../../core/navigation';
-import { LoggersTokens } from '../../loggers';
 import { ErrorBoundary } from '../../platform';
-import { setDialogController } from '../../utils';
 
 import { BrandApp } from './app_entry';
 import { AppTokens } from './di/app_tokens';
-import { startApp } from './main_vesk';
-import type { StartedApp } from './main_vesk';
+import { afterFirstLayout } from './first_layout_mark';
+import { finishStartUp, startApp } from './main_vesk';
+import type { FinishedApp, StartedApp } from './main_vesk';
 import { bindRestorationToLifecycle } from './restoration_lifecycle';
 
-type Ready = { readonly app: StartedApp; readonly dialogs: DialogController };
-
-/** Runs start-up once, then renders the root inside the error boundary. */
+/**
+ * Runs the first step of start-up, renders the root inside the error boundary, and runs the
+ * second step once the first screen is laid out.
+ */
 export function App() {
-  const [ready, setReady] = useState<Ready | null>(null);
+  const [started, setStarted] = useState<StartedApp | null>(null);
+  const [finished, setFinished] = useState<FinishedApp | null>(null);
 
   useEffect(() => {
     let live = true;
     void startApp().then((app) => {
-      if (!live) return;
-      const dialogs = new DialogController({
-        observers: [app.container.get(LoggersTokens.observers.CoreAppRouteObserver)],
-      });
-      setDialogController(dialogs);
-      setReady({ app, dialogs });
+      if (live) setStarted(app);
     });
     return () => {
       live = false;
@@ -35,21 +29,40 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    if (!ready) return undefined;
-    const { container, platform } = ready.app;
+    if (!started) return undefined;
+    let live = true;
+    // The rest waits for the first layout, so that loading it never delays the first screen.
+    void afterFirstLayout()
+      .then(() => finishStartUp(started))
+      .then((app) => {
+        if (live) setFinished(app);
+      });
+    return () => {
+      live = false;
+    };
+  }, [started]);
+
+  useEffect(() => {
+    // Restoration data is written only once every holder has its slot.
+    if (!started || !finished) return undefined;
+    const { container, platform } = started;
     return bindRestorationToLifecycle(
       platform.lifecycle,
       container.get(AppTokens.restorationRegistry),
       container.get(AppTokens.restorationStore),
-      () => AppCubitsPackageModule.saveStates(container),
+      finished.saveStates,
     );
-  }, [ready]);
+  }, [started, finished]);
 
-  // Nothing but a blank frame until start-up is done; it takes a few milliseconds.
-  if (!ready) return <View style={{ flex: 1 }} testID="app.starting" />;
+  // Nothing but a blank frame until the first step is done; it takes a few milliseconds.
+  if (!started) return <View style={{ flex: 1 }} testID="app.starting" />;
   return (
-    <ErrorBoundary crashReporter={ready.app.platform.crashReporter}>
-      <BrandApp container={ready.app.container} dialogController={ready.dialogs} />
+    <ErrorBoundary crashReporter={started.platform.crashReporter}>
+      <BrandApp
+        container={started.container}
+        dialogController={started.dialogs}
+        ScreensRoot={finished?.ScreensRoot ?? null}
+      />
     </ErrorBoundary>
   );
 }

@@ -1,15 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React from 'react';
+import type { ReactNode } from 'react';
 import { Image, useColorScheme, View } from 'react-native';
-
-import {
-  ConnectivityTokens,
-  imageAuthorization,
-  ImageServicesProvider,
-  ImagesTokens,
-  ThemeModeTokens,
-} from '../../app_cubits';
-import type { ThemeModeCubit } from '../../app_cubits';
-import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 
 import {
   assetImage,
@@ -17,31 +8,24 @@ import {
   ConfigColors,
   makeStyles,
   ScreenUtilRoot,
-  Settings,
+  ThemeModeTokens,
   ThemeProvider,
   useBrandVersion,
   useStyles,
 } from '../../configs';
-import type { ThemeType } from '../../configs';
+import type { ThemeModeCubit, ThemeType } from '../../configs';
 import type { Container } from '../../core/di';
-import { DialogHost } from '../../core/navigation';
-import type { DialogController } from '../../core/navigation';
+import { DialogHost } from '../../core/dialogs';
+import type { DialogController } from '../../core/dialogs';
 import { useBlocSelector } from '../../core/state';
 
 import { markFirstLayout } from './first_layout_mark';
 
-// The services whose hosts are ours: only they (and the brand's image hosts) get "BASE_AUTH".
-const OWN_SERVICE_NAMES = [
-  BrandApiNames.BRAND_API,
-  BrandApiNames.CMS,
-  BrandApiNames.BRAND_BASE_GRAPH_QL_URL,
-  BrandApiNames.ZOVA_CLOUD_FLARE,
-  BrandApiNames.WEB_VT2,
-];
-
 type BrandAppProps = {
   readonly container: Container;
   readonly dialogController: DialogController;
+  /** What the screens need above them (the image services), once the rest of start-up ran. */
+  readonly ScreensRoot: ((props: { readonly children: ReactNode }) => ReactNode) | null;
 };
 
 /**
@@ -49,34 +33,20 @@ type BrandAppProps = {
  * dialog host. The navigators mount here once the shell's route tables exist; until then the
  * root shows the current brand's logo.
  */
-export function BrandApp({ container, dialogController }: BrandAppProps) {
+export function BrandApp({ container, dialogController, ScreensRoot }: BrandAppProps) {
   const themeType = useThemeType(container.get(ThemeModeTokens.cubit));
-  const imageServices = useMemo(
-    () => ({
-      imageService: container.get(ImagesTokens.brandAppImageService),
-      cacheManager: container.get(ImagesTokens.imagesCacheManager),
-      authorizationFor: imageAuthorization({
-        baseAuth: container.get(BrandApiTokens.text, { instanceName: BrandApiNames.BASE_AUTH }),
-        serviceAddresses: OWN_SERVICE_NAMES.map((name) =>
-          container.get(BrandApiTokens.text, { instanceName: name }),
-        ),
-        imageHosts: Settings.imageHosts,
-      }),
-    }),
-    [container],
-  );
-  useEffect(() => {
-    // Created with the root so that it follows the network from the start.
-    container.get(ConnectivityTokens.cubit);
-  }, [container]);
   return (
     <ThemeProvider type={themeType}>
-      <ImageServicesProvider value={imageServices}>
-        <ScreenUtilRoot>
+      <ScreenUtilRoot>
+        {ScreensRoot ? (
+          <ScreensRoot>
+            <BrandHome />
+          </ScreensRoot>
+        ) : (
           <BrandHome />
-          <DialogHost controller={dialogController} />
-        </ScreenUtilRoot>
-      </ImageServicesProvider>
+        )}
+        <DialogHost controller={dialogController} />
+      </ScreenUtilRoot>
     </ThemeProvider>
   );
 }

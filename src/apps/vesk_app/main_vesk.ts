@@ -1,66 +1,74 @@
-import { AppCubitsPackageModule, NotificationsTokens } from '../../app_cubits';
 import { Config, environmentName, initEditionConfig, setDebugPrint } from '../../configs';
 import type { Container } from '../../core/di';
+import { DialogController } from '../../core/dialogs';
 import type { StartKind } from '../../core/restoration';
-import type { Profile } from '../../models';
 import { setBlocObserver } from '../../core/state';
 import { BlocLoggingObserver, LoggersTokens } from '../../loggers';
 import { installGlobalErrorHandlers } from '../../platform';
-import { setModelLogSink } from '../../core/json';
 
 import { AppTokens } from './di/app_tokens';
-import { configureDependencies } from './di/configure_dependencies';
+import { configureFirstFrame } from './di/configure_dependencies';
 import { createPlatformServices } from './platform_services';
-import { signInAtStart } from './session_start';
+import { markStartFinished } from './start_finished_mark';
 import type { PlatformServices } from './platform_services';
+import type { FinishedApp } from './start_rest';
+
+export type { FinishedApp } from './start_rest';
 
 export type StartedApp = {
   readonly container: Container;
   readonly platform: PlatformServices;
   readonly startKind: StartKind;
-  /** Settles when the automatic sign-in has run: the restored member's profile, or null. */
-  readonly session: Promise<Profile | null>;
+  /** The one dialog host's controller; its route observers join in the second step. */
+  readonly dialogs: DialogController;
 };
 
 let started: Promise<StartedApp> | undefined;
+let finished: Promise<FinishedApp> | undefined;
 
 /**
- * The start-up sequence, run once per process before the root renders. Each step finishes before
- * the next; a failure ends the sequence and reaches the crash reporter.
+ * The first step of start-up, run once per process before the root renders: what the first
+ * frame needs. Each step finishes before the next; a failure ends the sequence and reaches the
+ * crash reporter.
  */
 export function startApp(): Promise<StartedApp> {
-  started ??= runStartUp();
+  started ??= runFirstStep();
   return started;
 }
 
-async function runStartUp(): Promise<StartedApp> {
+/**
+ * The second step, run once after the first frame: the other packages, loaded as a chunk of
+ * their own, the restorable slots and the automatic sign-in.
+ */
+export function finishStartUp(app: StartedApp): Promise<FinishedApp> {
+  finished ??= import('./start_rest')
+    .then((rest) => rest.runSecondStep(app))
+    .then((rest) => {
+      markStartFinished();
+      return rest;
+    })
+    .catch((error: unknown) => {
+      void app.platform.crashReporter.recordError(error, undefined, { fatal: true });
+      throw error;
+    });
+  return finished;
+}
+
+async function runFirstStep(): Promise<StartedApp> {
   const platform = createPlatformServices();
   installGlobalErrorHandlers(platform.crashReporter);
   try {
     initEditionConfig();
-    const container = await configureDependencies(environmentName(Config.env), platform);
+    const container = await configureFirstFrame(environmentName(Config.env), platform);
     await container.get(LoggersTokens.mixpanel).init(Config.mixpanelToken);
     const logger = container.get(LoggersTokens.logger);
     setDebugPrint((text) => logger.i(text));
-    setModelLogSink((text) => logger.i(text));
     setBlocObserver(new BlocLoggingObserver(logger));
     const startKind = await container.get(AppTokens.restorationStore).load();
-    AppCubitsPackageModule.fillSlots(container, container.get(AppTokens.restorationRegistry));
-    // The first screen shows while the stored member signs in (the splash's part); push messages
-    // are listened to from then on, registered with the member signed in.
-    const session = signInAtStart(container, Config.editionCode, logger)
-      .then((profile) => {
-        container.get(NotificationsTokens.cubit);
-        return profile;
-      })
-      .catch((error: unknown) => {
-        void platform.crashReporter.recordError(error);
-        return null;
-      });
     await platform.orientation.lockPortrait().catch((error: unknown) => {
       logger.i(`startApp: orientation lock failed: ${String(error)}`);
     });
-    return { container, platform, startKind, session };
+    return { container, platform, startKind, dialogs: new DialogController() };
   } catch (error) {
     void platform.crashReporter.recordError(error, undefined, { fatal: true });
     throw error;

@@ -16,15 +16,17 @@ export type ArdAmount = {
   readonly taxTotal: number | null;
 };
 
-const schema = z.object({
-  afterTaxTotal: J.real(),
-  beforeTaxTotal: J.real(),
-  taxAndFeeTotal: J.realOpt(),
-  afterTaxAverage: J.realOpt(),
-  beforeTaxAverage: J.realOpt(),
-  feeTotal: J.realOpt(),
-  taxTotal: J.realOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    afterTaxTotal: J.real(),
+    beforeTaxTotal: J.real(),
+    taxAndFeeTotal: J.realOpt(),
+    afterTaxAverage: J.realOpt(),
+    beforeTaxAverage: J.realOpt(),
+    feeTotal: J.realOpt(),
+    taxTotal: J.realOpt(),
+  }),
+);
 
 const realOrNull = (v: number | null) => (v === null ? 'null' : realText(v));
 
@@ -60,7 +62,9 @@ export type ArdTax = {
   readonly currencyCode: string | null;
 };
 
-const taxSchema = z.object({ amount: J.real(), name: J.str(), currencyCode: J.strOpt() });
+const taxSchema = z.lazy(() =>
+  z.object({ amount: J.real(), name: J.str(), currencyCode: J.strOpt() }),
+);
 
 export const ArdTax = {
   fromJson(json: unknown): ArdTax {

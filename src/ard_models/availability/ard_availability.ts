@@ -49,10 +49,12 @@ function cheapest<T>(items: readonly T[], value: (item: T) => number | null): T 
   return result;
 }
 
-const roomRateSchema = z.object({
-  room: J.nested(ArdRoom.fromJson),
-  rates: J.list(J.nested(ArdRate.fromJson)),
-});
+const roomRateSchema = z.lazy(() =>
+  z.object({
+    room: J.nested(ArdRoom.fromJson),
+    rates: J.list(J.nested(ArdRate.fromJson)),
+  }),
+);
 
 export const ArdRoomRate = {
   fromJson(json: unknown): ArdRoomRate {
@@ -69,13 +71,15 @@ export const ArdRoomRate = {
     rememberedOr(r, () => cheapest(r.rates, (rate) => rate.amounts.afterTaxAverage ?? 0)),
 };
 
-const schema = z.object({
-  validPromoCode: J.bool(),
-  currency: J.str(),
-  usedGroupCode: J.bool(),
-  ratesFiltered: J.boolOr(true),
-  roomRates: J.list(J.nested(ArdRoomRate.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    validPromoCode: J.bool(),
+    currency: J.str(),
+    usedGroupCode: J.bool(),
+    ratesFiltered: J.boolOr(true),
+    roomRates: J.list(J.nested(ArdRoomRate.fromJson)),
+  }),
+);
 
 export const ArdAvailability = {
   fromJson(json: unknown): ArdAvailability {

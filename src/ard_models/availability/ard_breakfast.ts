@@ -11,13 +11,15 @@ export type ArdPrice = {
   readonly currency: string;
 };
 
-const priceSchema = z.object({
-  afterTaxAverage: J.real(),
-  beforeTaxAverage: J.real(),
-  afterTaxAmount: J.real(),
-  beforeTaxAmount: J.real(),
-  currency: J.str(),
-});
+const priceSchema = z.lazy(() =>
+  z.object({
+    afterTaxAverage: J.real(),
+    beforeTaxAverage: J.real(),
+    afterTaxAmount: J.real(),
+    beforeTaxAmount: J.real(),
+    currency: J.str(),
+  }),
+);
 
 export const ArdPrice = {
   fromJson(json: unknown): ArdPrice {
@@ -39,10 +41,12 @@ export type ArdBreakfast = {
   readonly child: ArdPrice | null;
 };
 
-const schema = z.object({
-  adult: J.nested(ArdPrice.fromJson),
-  child: J.nestedOpt(ArdPrice.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    adult: J.nested(ArdPrice.fromJson),
+    child: J.nestedOpt(ArdPrice.fromJson),
+  }),
+);
 
 export const ArdBreakfast = {
   fromJson(json: unknown): ArdBreakfast {

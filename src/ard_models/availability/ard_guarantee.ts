@@ -20,16 +20,18 @@ export type ArdGuarantee = {
 /** A cancel policy of a rate: the guarantee's keys in another order. */
 export type ArdCancelPolicies = ArdGuarantee;
 
-const schema = z.object({
-  amount: J.realOpt(),
-  currency: J.strOpt(),
-  offsetDropTime: J.strOpt(),
-  offsetUnit: J.strOpt(),
-  offsetUnitMultiplier: J.realOpt(),
-  acceptedPaymentTypes: J.listOpt(J.str()),
-  code: J.str(),
-  absoluteDeadline: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    amount: J.realOpt(),
+    currency: J.strOpt(),
+    offsetDropTime: J.strOpt(),
+    offsetUnit: J.strOpt(),
+    offsetUnitMultiplier: J.realOpt(),
+    acceptedPaymentTypes: J.listOpt(J.str()),
+    code: J.str(),
+    absoluteDeadline: J.strOpt(),
+  }),
+);
 
 const GUARANTEE_KEYS = [
   'amount',

@@ -9,10 +9,12 @@ export type ArdPromoCode = {
   readonly code: string;
 };
 
-const schema = z.object({
-  promoType: z.string().transform((v) => PromoType.byWire(v)),
-  code: J.str(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    promoType: z.string().transform((v) => PromoType.byWire(v)),
+    code: J.str(),
+  }),
+);
 
 export const ArdPromoCode = {
   /** An unknown promotion type fails with an ArgumentError naming the wire values. */

@@ -23,22 +23,24 @@ export type ArdRate = {
   readonly nonMemberCancelPolicies: readonly ArdCancelPolicies[] | null;
 };
 
-const schema = z.object({
-  code: J.str(),
-  name: J.str(),
-  shortDescription: J.strOpt(),
-  description: J.str(),
-  mealPlanCode: J.strOpt(),
-  isPackage: J.bool(),
-  amounts: J.nested(ArdAmount.fromJson),
-  nonMemberAmounts: J.nestedOpt(ArdAmount.fromJson),
-  taxes: J.list(J.nested(ArdTax.fromJson)),
-  nonMemberTaxes: J.listOpt(J.nested(ArdTax.fromJson)),
-  guarantee: J.nested(ArdGuarantee.fromJson),
-  nonMemberGuarantee: J.nestedOpt(ArdGuarantee.fromJson),
-  cancelPolicies: J.list(J.nested(ArdCancelPolicies.fromJson)),
-  nonMemberCancelPolicies: J.listOpt(J.nested(ArdCancelPolicies.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    code: J.str(),
+    name: J.str(),
+    shortDescription: J.strOpt(),
+    description: J.str(),
+    mealPlanCode: J.strOpt(),
+    isPackage: J.bool(),
+    amounts: J.nested(ArdAmount.fromJson),
+    nonMemberAmounts: J.nestedOpt(ArdAmount.fromJson),
+    taxes: J.list(J.nested(ArdTax.fromJson)),
+    nonMemberTaxes: J.listOpt(J.nested(ArdTax.fromJson)),
+    guarantee: J.nested(ArdGuarantee.fromJson),
+    nonMemberGuarantee: J.nestedOpt(ArdGuarantee.fromJson),
+    cancelPolicies: J.list(J.nested(ArdCancelPolicies.fromJson)),
+    nonMemberCancelPolicies: J.listOpt(J.nested(ArdCancelPolicies.fromJson)),
+  }),
+);
 
 export const ArdRate = {
   fromJson(json: unknown): ArdRate {
@@ -78,14 +80,16 @@ export type ArdRateInfo = {
   readonly mealPlanCode: string;
 };
 
-const infoSchema = z.object({
-  code: J.str(),
-  name: J.str(),
-  shortDescription: J.strOpt(),
-  description: J.str(),
-  isPackage: J.bool(),
-  mealPlanCode: J.str(),
-});
+const infoSchema = z.lazy(() =>
+  z.object({
+    code: J.str(),
+    name: J.str(),
+    shortDescription: J.strOpt(),
+    description: J.str(),
+    isPackage: J.bool(),
+    mealPlanCode: J.str(),
+  }),
+);
 
 export const ArdRateInfo = {
   fromJson(json: unknown): ArdRateInfo {

@@ -10,12 +10,14 @@ export type ArdRoom = {
   readonly remainingCount: number;
 };
 
-const schema = z.object({
-  code: J.str(),
-  name: J.str(),
-  maxOccupancy: J.int(),
-  remainingCount: J.int(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    code: J.str(),
+    name: J.str(),
+    maxOccupancy: J.int(),
+    remainingCount: J.int(),
+  }),
+);
 
 export const ArdRoom = {
   fromJson(json: unknown): ArdRoom {

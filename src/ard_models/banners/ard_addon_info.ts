@@ -21,20 +21,22 @@ export type ArdAddonInfo = {
   readonly labelQuantitySelection: string;
 };
 
-const schema = z.object({
-  priority: J.int(),
-  name: J.str(),
-  code: J.str(),
-  image: J.map().transform((v) => ApiImage.fromJson(v)),
-  taxExclusive: J.bool(),
-  collectDeliveryDate: J.bool(),
-  collectTime: J.bool(),
-  collectAge: J.bool(),
-  collectDogSize: J.bool(),
-  collectFlightDetails: J.bool(),
-  labelPriceQuantity: J.str(),
-  labelQuantitySelection: J.str(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    priority: J.int(),
+    name: J.str(),
+    code: J.str(),
+    image: J.map().transform((v) => ApiImage.fromJson(v)),
+    taxExclusive: J.bool(),
+    collectDeliveryDate: J.bool(),
+    collectTime: J.bool(),
+    collectAge: J.bool(),
+    collectDogSize: J.bool(),
+    collectFlightDetails: J.bool(),
+    labelPriceQuantity: J.str(),
+    labelQuantitySelection: J.str(),
+  }),
+);
 
 export const ArdAddonInfo = {
   fromJson(json: unknown): ArdAddonInfo {

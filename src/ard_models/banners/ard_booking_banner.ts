@@ -13,14 +13,16 @@ export type ArdBookingBanner = {
   readonly stayEndDate: Date;
 };
 
-const schema = z.object({
-  title: J.str(),
-  description: J.strOpt(),
-  id: J.int(),
-  expanded: J.bool(),
-  stayStartDate: J.str(),
-  stayEndDate: J.str(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    title: J.str(),
+    description: J.strOpt(),
+    id: J.int(),
+    expanded: J.bool(),
+    stayStartDate: J.str(),
+    stayEndDate: J.str(),
+  }),
+);
 
 /*
  * A date read with a zone (a "Z" or an offset) is written back in UTC form with "Z"; a local

@@ -39,32 +39,38 @@ export type ArdAdyenPaymentParams = {
   readonly env: string;
 };
 
-const librarySchema = z.object({ name: J.str(), version: J.str() });
-const appInfoSchema = z.object({
-  adyenLibrary: J.map().transform((v) => ArdAdyenLibrary.fromJson(v)),
-});
-const amountSchema = z.object({ currency: J.str(), value: J.int() });
-const sessionSchema = z.object({
-  amount: J.map().transform((v) => ArdAdyenAmount.fromJson(v)),
-  applicationInfo: J.mapOpt().transform((v) => (v === null ? null : ArdAdyenAppInfo.fromJson(v))),
-  channel: J.str(),
-  countryCode: J.strOpt(),
-  deliverAt: J.str(),
-  expiresAt: J.str(),
-  id: J.str(),
-  merchantAccount: J.str(),
-  reference: J.str(),
-  returnUrl: J.str(),
-  shopperLocale: J.str(),
-  shopperReference: J.strOpt(),
-  storePaymentMethod: J.bool(),
-  sessionData: J.str(),
-});
-const paramsSchema = z.object({
-  session: J.map().transform((v) => ArdAdyenSession.fromJson(v)),
-  clientKey: J.str(),
-  env: J.str(),
-});
+const librarySchema = z.lazy(() => z.object({ name: J.str(), version: J.str() }));
+const appInfoSchema = z.lazy(() =>
+  z.object({
+    adyenLibrary: J.map().transform((v) => ArdAdyenLibrary.fromJson(v)),
+  }),
+);
+const amountSchema = z.lazy(() => z.object({ currency: J.str(), value: J.int() }));
+const sessionSchema = z.lazy(() =>
+  z.object({
+    amount: J.map().transform((v) => ArdAdyenAmount.fromJson(v)),
+    applicationInfo: J.mapOpt().transform((v) => (v === null ? null : ArdAdyenAppInfo.fromJson(v))),
+    channel: J.str(),
+    countryCode: J.strOpt(),
+    deliverAt: J.str(),
+    expiresAt: J.str(),
+    id: J.str(),
+    merchantAccount: J.str(),
+    reference: J.str(),
+    returnUrl: J.str(),
+    shopperLocale: J.str(),
+    shopperReference: J.strOpt(),
+    storePaymentMethod: J.bool(),
+    sessionData: J.str(),
+  }),
+);
+const paramsSchema = z.lazy(() =>
+  z.object({
+    session: J.map().transform((v) => ArdAdyenSession.fromJson(v)),
+    clientKey: J.str(),
+    env: J.str(),
+  }),
+);
 
 export const ArdAdyenLibrary = {
   fromJson: (json: unknown): ArdAdyenLibrary => readWith('ArdAdyenLibrary', librarySchema, json),

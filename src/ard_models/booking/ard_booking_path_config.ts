@@ -30,11 +30,13 @@ type BookingPathTextKey = (typeof BOOKING_PATH_TEXT_KEYS)[number];
  */
 export type ArdBookingPathConfig = { readonly [K in BookingPathTextKey]: string | null };
 
-const schema = z.object(
-  Object.fromEntries(BOOKING_PATH_TEXT_KEYS.map((key) => [key, J.strOpt()])) as Record<
-    BookingPathTextKey,
-    ReturnType<typeof J.strOpt>
-  >,
+const schema = z.lazy(() =>
+  z.object(
+    Object.fromEntries(BOOKING_PATH_TEXT_KEYS.map((key) => [key, J.strOpt()])) as Record<
+      BookingPathTextKey,
+      ReturnType<typeof J.strOpt>
+    >,
+  ),
 );
 
 export const ArdBookingPathConfig = {

@@ -12,13 +12,15 @@ export type ArdCreateBookingResponse = {
   readonly adyen: ArdAdyenPaymentParams | null;
 };
 
-const schema = z.object({
-  reservation: J.mapOpt().transform((v) =>
-    v === null ? null : ArdDetailedReservation.fromJson(v),
-  ),
-  confirmationNumber: J.strOpt(),
-  adyen: J.mapOpt().transform((v) => (v === null ? null : ArdAdyenPaymentParams.fromJson(v))),
-});
+const schema = z.lazy(() =>
+  z.object({
+    reservation: J.mapOpt().transform((v) =>
+      v === null ? null : ArdDetailedReservation.fromJson(v),
+    ),
+    confirmationNumber: J.strOpt(),
+    adyen: J.mapOpt().transform((v) => (v === null ? null : ArdAdyenPaymentParams.fromJson(v))),
+  }),
+);
 
 export const ArdCreateBookingResponse = {
   fromJson(json: unknown): ArdCreateBookingResponse {

@@ -5,8 +5,8 @@ import { J, readWith } from '../../core/json';
 /** The icon of a payment type that a hotel accepts. */
 export type ArdPaymentType = { readonly url: string };
 
-const schema = z.object({ url: J.str() });
-const iconSchema = z.object({ uri: J.str() });
+const schema = z.lazy(() => z.object({ url: J.str() }));
+const iconSchema = z.lazy(() => z.object({ uri: J.str() }));
 
 export const ArdPaymentType = {
   fromJson(json: unknown): ArdPaymentType {

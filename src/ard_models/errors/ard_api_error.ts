@@ -14,14 +14,16 @@ export type ArdAPIRestrictionError = {
   readonly type: string;
 };
 
-const validationSchema = z.object({ field: J.str(), message: J.str() });
-const commonSchema = z.object({ file: J.str(), message: J.str() });
-const restrictionSchema = z.object({
-  endDate: J.str(),
-  startDate: J.str(),
-  quantity: J.int(),
-  type: J.str(),
-});
+const validationSchema = z.lazy(() => z.object({ field: J.str(), message: J.str() }));
+const commonSchema = z.lazy(() => z.object({ file: J.str(), message: J.str() }));
+const restrictionSchema = z.lazy(() =>
+  z.object({
+    endDate: J.str(),
+    startDate: J.str(),
+    quantity: J.int(),
+    type: J.str(),
+  }),
+);
 
 export const ArdAPIValidationError = {
   fromJson: (json: unknown): ArdAPIValidationError =>
@@ -134,7 +136,7 @@ export type ArdAPIError = {
   readonly errorData: ArdAPIErrorData | null;
 };
 
-const schema = z.object({ message: J.strOpt(), errorData: J.any() });
+const schema = z.lazy(() => z.object({ message: J.strOpt(), errorData: J.any() }));
 
 export const ArdAPIError = {
   fromJson(json: unknown): ArdAPIError {

@@ -21,17 +21,19 @@ export type ArdCMSIbexaModel = {
   readonly articles4: readonly ArdSectionArticle2[];
 };
 
-const schema = z.object({
-  popularHotelsList: J.list(J.nested(ArdHotel.fromJson)),
-  exploreScreenSection1Title: J.str(),
-  exploreScreenSection2Title: J.str(),
-  exploreScreenSection3Title: J.str(),
-  exploreScreenSection4Title: J.str(),
-  exploreHeaderImage: J.str(),
-  articles1: J.list(J.nested(ArdSectionArticle1.fromJson)),
-  articles3: J.list(J.nested(ArdSectionArticle3.fromJson)),
-  articles4: J.list(J.nested(ArdSectionArticle2.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    popularHotelsList: J.list(J.nested(ArdHotel.fromJson)),
+    exploreScreenSection1Title: J.str(),
+    exploreScreenSection2Title: J.str(),
+    exploreScreenSection3Title: J.str(),
+    exploreScreenSection4Title: J.str(),
+    exploreHeaderImage: J.str(),
+    articles1: J.list(J.nested(ArdSectionArticle1.fromJson)),
+    articles3: J.list(J.nested(ArdSectionArticle3.fromJson)),
+    articles4: J.list(J.nested(ArdSectionArticle2.fromJson)),
+  }),
+);
 
 export const ArdCMSIbexaModel = {
   fromJson(json: unknown): ArdCMSIbexaModel {

@@ -9,7 +9,9 @@ export type ArdCta = {
   readonly internalLink: string;
 };
 
-const schema = z.object({ title: J.strOr(''), link: J.strOr(''), internalLink: J.strOr('') });
+const schema = z.lazy(() =>
+  z.object({ title: J.strOr(''), link: J.strOr(''), internalLink: J.strOr('') }),
+);
 
 export const ArdCta = {
   fromJson(json: unknown): ArdCta {

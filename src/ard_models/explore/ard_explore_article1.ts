@@ -10,7 +10,9 @@ export type ArdSectionArticle1 = {
   readonly description: string;
 };
 
-const schema = z.object({ url: J.str(), image: J.str(), title: J.str(), description: J.str() });
+const schema = z.lazy(() =>
+  z.object({ url: J.str(), image: J.str(), title: J.str(), description: J.str() }),
+);
 
 export const ArdSectionArticle1 = {
   fromJson(json: unknown): ArdSectionArticle1 {

@@ -21,17 +21,19 @@ export type Article2Block = {
   readonly addressText: string | null;
 };
 
-const blockSchema = z.object({
-  typename: J.str(),
-  title: J.strOpt(),
-  html5: J.strOpt(),
-  smallCards: J.listOpt(J.nested(SmallCard.fromJson)),
-  image: J.strOpt(),
-  descriptionText: J.strOpt(),
-  linkText: J.strOpt(),
-  linkPageFile: J.mapOpt(),
-  addressText: J.strOpt(),
-});
+const blockSchema = z.lazy(() =>
+  z.object({
+    typename: J.str(),
+    title: J.strOpt(),
+    html5: J.strOpt(),
+    smallCards: J.listOpt(J.nested(SmallCard.fromJson)),
+    image: J.strOpt(),
+    descriptionText: J.strOpt(),
+    linkText: J.strOpt(),
+    linkPageFile: J.mapOpt(),
+    addressText: J.strOpt(),
+  }),
+);
 
 export const Article2Block = {
   fromJson(json: unknown): Article2Block {

@@ -8,9 +8,11 @@ import { DestinationsBlock } from './destinations_block';
 /** A zone of a third-kind article; stored as {"blocks": {"blocks": [entry, ...]}}. */
 export type Article3Zone = { readonly blocks: readonly DestinationsBlock[] };
 
-const zoneSchema = z.object({
-  blocks: z.object({ blocks: J.listOrEmpty(J.nested(DestinationsBlock.fromEntry)) }),
-});
+const zoneSchema = z.lazy(() =>
+  z.object({
+    blocks: z.object({ blocks: J.listOrEmpty(J.nested(DestinationsBlock.fromEntry)) }),
+  }),
+);
 
 export const Article3Zone = {
   fromJson(json: unknown): Article3Zone {

@@ -10,12 +10,14 @@ export type ArdVideo = {
   readonly mediumUrl: string | null;
 };
 
-const schema = z.object({
-  name: J.strOpt(),
-  fileUrl: J.strOpt(),
-  smallUrl: J.strOpt(),
-  mediumUrl: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    name: J.strOpt(),
+    fileUrl: J.strOpt(),
+    smallUrl: J.strOpt(),
+    mediumUrl: J.strOpt(),
+  }),
+);
 
 export const ArdVideo = {
   fromJson(json: unknown): ArdVideo {

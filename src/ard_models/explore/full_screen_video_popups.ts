@@ -20,18 +20,20 @@ export type ArdFullScreenVideoPopups = {
   readonly video: ArdVideo | null;
 };
 
-const schema = z.object({
-  name: J.str(),
-  description: J.str(),
-  openInNewWindow: J.bool(),
-  startDateTimeStamp: J.intOpt(),
-  endDateTimeStamp: J.intOpt(),
-  disableOnCorporateHomepage: J.bool(),
-  imageUrl: J.strOpt(),
-  hotelIds: J.list(J.int()),
-  ctaLink: J.nestedOpt(ArdCta.fromJson),
-  video: J.nestedOpt(ArdVideo.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    name: J.str(),
+    description: J.str(),
+    openInNewWindow: J.bool(),
+    startDateTimeStamp: J.intOpt(),
+    endDateTimeStamp: J.intOpt(),
+    disableOnCorporateHomepage: J.bool(),
+    imageUrl: J.strOpt(),
+    hotelIds: J.list(J.int()),
+    ctaLink: J.nestedOpt(ArdCta.fromJson),
+    video: J.nestedOpt(ArdVideo.fromJson),
+  }),
+);
 
 type P = ArdFullScreenVideoPopups;
 

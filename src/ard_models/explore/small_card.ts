@@ -51,20 +51,24 @@ export type ArdHotelFromNode = (node: JsonMap) => readonly ArdHotel[] | null;
 
 const HOTEL_ITEM = 'HotelItem';
 
-const jsonSchema = z.object({
-  title: J.str(),
-  image: J.str(),
-  ardHotel: J.list(J.nested(ArdHotel.fromJson)),
-  generalCmsItems: J.list(J.nested(GeneralCmsItem.fromJson)),
-});
+const jsonSchema = z.lazy(() =>
+  z.object({
+    title: J.str(),
+    image: J.str(),
+    ardHotel: J.list(J.nested(ArdHotel.fromJson)),
+    generalCmsItems: J.list(J.nested(GeneralCmsItem.fromJson)),
+  }),
+);
 
-const cmsSchema = z.object({
-  title: J.strOr(''),
-  image: z.object({ image: z.object({ uri: J.str() }) }),
-  smallCardItems: J.listOrEmpty(
-    z.object({ linkPageFile: J.mapOpt() }).transform((item) => item.linkPageFile),
-  ),
-});
+const cmsSchema = z.lazy(() =>
+  z.object({
+    title: J.strOr(''),
+    image: z.object({ image: z.object({ uri: J.str() }) }),
+    smallCardItems: J.listOrEmpty(
+      z.object({ linkPageFile: J.mapOpt() }).transform((item) => item.linkPageFile),
+    ),
+  }),
+);
 
 const typeName = (page: JsonMap): string | null => {
   const name = page.__typename;

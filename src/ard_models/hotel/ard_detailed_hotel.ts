@@ -101,25 +101,27 @@ const cmsSchema = (baseUrl: string) =>
     hideCheckInOutTimes: J.boolOr(false),
   });
 
-const jsonSchema = z.object({
-  ...requiredTexts,
-  id: J.int(),
-  hotelType: J.strOpt(),
-  fallbackZovaHotelId: J.strOpt(),
-  taxExclusive: J.bool(),
-  url: J.str(),
-  brandCode: J.strOpt(),
-  description: J.strOpt(),
-  logo: J.nestedOpt(ApiImage.fromJson),
-  images: J.listOpt(J.nested(ApiImage.fromJson)),
-  address: J.nestedOpt(HotelAddress.fromJson),
-  iolPublicKey: J.str(),
-  pathString: J.str(),
-  paymentTypes: J.list(J.nested(ArdPaymentType.fromJson)),
-  defaultAdults: J.int(),
-  bookingFeeLabel: J.str(),
-  hideCheckInOutTimes: J.bool(),
-});
+const jsonSchema = z.lazy(() =>
+  z.object({
+    ...requiredTexts,
+    id: J.int(),
+    hotelType: J.strOpt(),
+    fallbackZovaHotelId: J.strOpt(),
+    taxExclusive: J.bool(),
+    url: J.str(),
+    brandCode: J.strOpt(),
+    description: J.strOpt(),
+    logo: J.nestedOpt(ApiImage.fromJson),
+    images: J.listOpt(J.nested(ApiImage.fromJson)),
+    address: J.nestedOpt(HotelAddress.fromJson),
+    iolPublicKey: J.str(),
+    pathString: J.str(),
+    paymentTypes: J.list(J.nested(ArdPaymentType.fromJson)),
+    defaultAdults: J.int(),
+    bookingFeeLabel: J.str(),
+    hideCheckInOutTimes: J.bool(),
+  }),
+);
 
 /**
  * The time text up to its second ":" ("14:00:00" gives "14:00"); a text that starts with ":"

@@ -76,31 +76,33 @@ const cmsSchema = (baseUrl: string) =>
     externalRedirectPopupText: J.strOr(DEFAULT_POPUP_TEXT),
   });
 
-const jsonSchema = z.object({
-  id: J.int(),
-  name: J.str(),
-  shortName: J.str(),
-  suppress: J.bool(),
-  url: J.str(),
-  brandCode: J.strOpt(),
-  description: J.strOpt(),
-  logo: J.nestedOpt(ApiImage.fromJson),
-  code: J.strOpt(),
-  hotelCode: J.strOpt(),
-  hotelType: J.strOpt(),
-  zovaHotelId: J.strOpt(),
-  fallbackZovaHotelId: J.strOpt(),
-  hotelTags: J.list(J.nested(HotelTag.fromJson)),
-  images: J.listOpt(J.nested(ApiImage.fromJson)),
-  externalBookingLink: J.strOpt(),
-  externalWebsite: J.strOpt(),
-  address: J.nestedOpt(HotelAddress.fromJson),
-  phone: J.str(),
-  email: J.str(),
-  suppressExternalRedirectPopup: J.bool(),
-  externalRedirectPopupTitle: J.str(),
-  externalRedirectPopupText: J.str(),
-});
+const jsonSchema = z.lazy(() =>
+  z.object({
+    id: J.int(),
+    name: J.str(),
+    shortName: J.str(),
+    suppress: J.bool(),
+    url: J.str(),
+    brandCode: J.strOpt(),
+    description: J.strOpt(),
+    logo: J.nestedOpt(ApiImage.fromJson),
+    code: J.strOpt(),
+    hotelCode: J.strOpt(),
+    hotelType: J.strOpt(),
+    zovaHotelId: J.strOpt(),
+    fallbackZovaHotelId: J.strOpt(),
+    hotelTags: J.list(J.nested(HotelTag.fromJson)),
+    images: J.listOpt(J.nested(ApiImage.fromJson)),
+    externalBookingLink: J.strOpt(),
+    externalWebsite: J.strOpt(),
+    address: J.nestedOpt(HotelAddress.fromJson),
+    phone: J.str(),
+    email: J.str(),
+    suppressExternalRedirectPopup: J.bool(),
+    externalRedirectPopupTitle: J.str(),
+    externalRedirectPopupText: J.str(),
+  }),
+);
 
 export const ArdHotel = {
   /** A node of the content service's "hotels" query; any key may be missing. */

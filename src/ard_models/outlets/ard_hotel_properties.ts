@@ -22,7 +22,7 @@ export type ArdHotelProperties = {
 
 const RECORD = 'ArdHotelProperties';
 
-const connectionSchema = z.object({ edges: J.list(J.map()) });
+const connectionSchema = z.lazy(() => z.object({ edges: J.list(J.map()) }));
 
 /** The "node" of the first edge, or an empty map. */
 function getNode(connection: JsonMap): JsonMap {
@@ -56,11 +56,13 @@ function getServicesAndFacilities(connection: JsonMap): ServicesAndFacilities[] 
   return items.map(ServicesAndFacilities.fromJson);
 }
 
-const answerSchema = z.object({
-  restaurantsBarsPages: J.map(),
-  spasPages: J.map(),
-  hotels: J.map(),
-});
+const answerSchema = z.lazy(() =>
+  z.object({
+    restaurantsBarsPages: J.map(),
+    spasPages: J.map(),
+    hotels: J.map(),
+  }),
+);
 
 export const ArdHotelProperties = {
   /** The "content" map of the answer to the section-texts queries. */

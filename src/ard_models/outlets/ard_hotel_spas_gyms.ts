@@ -107,13 +107,15 @@ export const ArdSpaGymDetails = {
 /** The spa and gym options of a hotel, smallest priority first. */
 export type ArdHotelSpasGyms = { readonly spasGyms: readonly ArdSpaGymDetails[] };
 
-const edgesSchema = z.object({
-  edges: J.list(z.object({ node: J.map() }).transform((e) => e.node)),
-});
+const edgesSchema = z.lazy(() =>
+  z.object({
+    edges: J.list(z.object({ node: J.map() }).transform((e) => e.node)),
+  }),
+);
 
-const answerSchema = z.object({ spaTreatments: edgesSchema, spaOptia: edgesSchema });
+const answerSchema = z.lazy(() => z.object({ spaTreatments: edgesSchema, spaOptia: edgesSchema }));
 
-const optionPathSchema = z.object({ _location: z.object({ pathString: J.str() }) });
+const optionPathSchema = z.lazy(() => z.object({ _location: z.object({ pathString: J.str() }) }));
 
 /** The treatments under the option's path; the path is required only when there are some. */
 function treatmentsOf(

@@ -14,14 +14,16 @@ export type ArdOpeningTimes = {
   readonly end: string;
 };
 
-const schema = z.object({
-  day: ArdCms.intOr(0),
-  // The service always sends the flag; an entry without it is shown closed rather than
-  // failing the whole outlet.
-  opened: J.boolOr(false),
-  start: J.strOr(''),
-  end: J.strOr(''),
-});
+const schema = z.lazy(() =>
+  z.object({
+    day: ArdCms.intOr(0),
+    // The service always sends the flag; an entry without it is shown closed rather than
+    // failing the whole outlet.
+    opened: J.boolOr(false),
+    start: J.strOr(''),
+    end: J.strOr(''),
+  }),
+);
 
 export const ArdOpeningTimes = {
   fromJson(json: unknown): ArdOpeningTimes {

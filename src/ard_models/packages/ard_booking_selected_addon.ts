@@ -27,17 +27,19 @@ export type ArdBookingSelectedAddon = {
 export type ArdBookingSelectedAddonInit = Pick<ArdBookingSelectedAddon, 'code' | 'quantity'> &
   Partial<ArdBookingSelectedAddon>;
 
-const schema = z.object({
-  code: J.str(),
-  quantity: J.real(),
-  dates: J.listOpt(J.str()),
-  time: J.strOpt(),
-  dogSize: J.strOpt(),
-  flyDetails: J.strOpt(),
-  age: J.intOpt(),
-  comment: J.strOpt(),
-  amounts: J.nestedOpt(ArdAmounts.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    code: J.str(),
+    quantity: J.real(),
+    dates: J.listOpt(J.str()),
+    time: J.strOpt(),
+    dogSize: J.strOpt(),
+    flyDetails: J.strOpt(),
+    age: J.intOpt(),
+    comment: J.strOpt(),
+    amounts: J.nestedOpt(ArdAmounts.fromJson),
+  }),
+);
 
 const sameList = (a: readonly string[] | null, b: readonly string[] | null) =>
   a === null || b === null ? a === b : a.length === b.length && a.every((x, i) => x === b[i]);

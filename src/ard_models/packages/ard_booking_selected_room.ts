@@ -41,30 +41,32 @@ export type ArdBookingSelectedRoom = {
   readonly packages: readonly ArdBookingSelectedAddon[] | null;
 };
 
-const schema = z.object({
-  roomInfo: J.nestedOpt(ArdRoomInfo.fromJson),
-  rate: J.nestedOpt(ArdRate.fromJson),
-  upgradeRoomInfo: J.nestedOpt(ArdRoomInfo.fromJson),
-  upgradeRoomRate: J.nestedOpt(ArdRate.fromJson),
-  packageAvailabilityResponse: J.nestedOpt(ArdPackageAvailabilityResponse.fromJson),
-  roomAvailability: J.nestedOpt(ArdAvailability.fromJson),
-  roomEnhancements: J.listOrEmpty(J.nested(ArdRoomEnhancement.fromJson)),
-  availableUpgradeRoomCodes: J.listOrEmpty(J.str()),
-  dividedRoom: J.boolOr(false),
-  roomCode: J.strOpt(),
-  rateCode: J.strOpt(),
-  upgradedFromCode: J.strOpt(),
-  mealPlanCode: J.strOpt(),
-  bedTypeName: J.strOpt(),
-  adults: J.int(),
-  children: J.int(),
-  childAges: J.listOpt(J.int()),
-  extraBed: J.intOpt(),
-  cribBed: J.intOpt(),
-  ownUtility: J.intOpt(),
-  legNumber: J.strOpt(),
-  packages: J.listOpt(J.nested(ArdBookingSelectedAddon.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    roomInfo: J.nestedOpt(ArdRoomInfo.fromJson),
+    rate: J.nestedOpt(ArdRate.fromJson),
+    upgradeRoomInfo: J.nestedOpt(ArdRoomInfo.fromJson),
+    upgradeRoomRate: J.nestedOpt(ArdRate.fromJson),
+    packageAvailabilityResponse: J.nestedOpt(ArdPackageAvailabilityResponse.fromJson),
+    roomAvailability: J.nestedOpt(ArdAvailability.fromJson),
+    roomEnhancements: J.listOrEmpty(J.nested(ArdRoomEnhancement.fromJson)),
+    availableUpgradeRoomCodes: J.listOrEmpty(J.str()),
+    dividedRoom: J.boolOr(false),
+    roomCode: J.strOpt(),
+    rateCode: J.strOpt(),
+    upgradedFromCode: J.strOpt(),
+    mealPlanCode: J.strOpt(),
+    bedTypeName: J.strOpt(),
+    adults: J.int(),
+    children: J.int(),
+    childAges: J.listOpt(J.int()),
+    extraBed: J.intOpt(),
+    cribBed: J.intOpt(),
+    ownUtility: J.intOpt(),
+    legNumber: J.strOpt(),
+    packages: J.listOpt(J.nested(ArdBookingSelectedAddon.fromJson)),
+  }),
+);
 
 /** The adults, " Adult" ("s" past one), then ", " and the children, " Child" ("ren" past one). */
 function visitorsText(adults: number, children: number): string {

@@ -10,11 +10,13 @@ export type ArdAmounts = {
   readonly currency: string;
 };
 
-const amountsSchema = z.object({
-  beforeTaxTotal: J.real(),
-  afterTaxTotal: J.real(),
-  currency: J.str(),
-});
+const amountsSchema = z.lazy(() =>
+  z.object({
+    beforeTaxTotal: J.real(),
+    afterTaxTotal: J.real(),
+    currency: J.str(),
+  }),
+);
 
 export const ArdAmounts = {
   fromJson(json: unknown): ArdAmounts {
@@ -44,20 +46,22 @@ export type ArdPackage = {
   readonly comment: string | null;
 };
 
-const schema = z.object({
-  code: J.str(),
-  pricingType: J.str(),
-  amounts: J.nested(ArdAmounts.fromJson),
-  description: J.strOpt(),
-  isAcceptDays: J.boolOpt(),
-  quantity: J.int(),
-  age: J.strOpt(),
-  dates: J.listOpt(J.str()),
-  time: J.strOpt(),
-  dogSize: J.strOpt(),
-  flyDetails: J.strOpt(),
-  comment: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    code: J.str(),
+    pricingType: J.str(),
+    amounts: J.nested(ArdAmounts.fromJson),
+    description: J.strOpt(),
+    isAcceptDays: J.boolOpt(),
+    quantity: J.int(),
+    age: J.strOpt(),
+    dates: J.listOpt(J.str()),
+    time: J.strOpt(),
+    dogSize: J.strOpt(),
+    flyDetails: J.strOpt(),
+    comment: J.strOpt(),
+  }),
+);
 
 export const ArdPackage = {
   fromJson(json: unknown): ArdPackage {

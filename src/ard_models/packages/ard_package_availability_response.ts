@@ -14,13 +14,15 @@ export type ArdPackageAvailabilityResponse = {
   readonly allInclusive: ArdBreakfast | null;
 };
 
-const schema = z.object({
-  packages: J.listOpt(J.nested(ArdPackage.fromJson)),
-  breakfast: J.nestedOpt(ArdBreakfast.fromJson),
-  halfBoard: J.nestedOpt(ArdBreakfast.fromJson),
-  fullBoard: J.nestedOpt(ArdBreakfast.fromJson),
-  allInclusive: J.nestedOpt(ArdBreakfast.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    packages: J.listOpt(J.nested(ArdPackage.fromJson)),
+    breakfast: J.nestedOpt(ArdBreakfast.fromJson),
+    halfBoard: J.nestedOpt(ArdBreakfast.fromJson),
+    fullBoard: J.nestedOpt(ArdBreakfast.fromJson),
+    allInclusive: J.nestedOpt(ArdBreakfast.fromJson),
+  }),
+);
 
 export const ArdPackageAvailabilityResponse = {
   fromJson(json: unknown): ArdPackageAvailabilityResponse {

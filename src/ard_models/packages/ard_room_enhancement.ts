@@ -10,10 +10,12 @@ export type ArdRoomEnhancement = {
   readonly package: ArdPackage;
 };
 
-const schema = z.object({
-  addonInfo: J.nestedOpt(ArdAddonInfo.fromJson),
-  package: J.nested(ArdPackage.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    addonInfo: J.nestedOpt(ArdAddonInfo.fromJson),
+    package: J.nested(ArdPackage.fromJson),
+  }),
+);
 
 export const ArdRoomEnhancement = {
   fromJson(json: unknown): ArdRoomEnhancement {

@@ -25,20 +25,22 @@ const lenientDate = () =>
     .nullish()
     .transform((v) => tryParseIsoDateTime(v));
 
-const schema = z.object({
-  id: z.number().int(),
-  title: J.strOpt(),
-  image: J.strOpt(),
-  description: J.strOpt(),
-  terms: J.strOpt(),
-  // Registered promotions require acceptance unless they say otherwise.
-  offerAcceptanceRequired: J.boolOr(true),
-  acceptanceStartDate: lenientDate(),
-  acceptanceEndDate: lenientDate(),
-  stayStartDate: lenientDate(),
-  stayEndDate: lenientDate(),
-  isZOVAOnly: J.boolOr(false),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: z.number().int(),
+    title: J.strOpt(),
+    image: J.strOpt(),
+    description: J.strOpt(),
+    terms: J.strOpt(),
+    // Registered promotions require acceptance unless they say otherwise.
+    offerAcceptanceRequired: J.boolOr(true),
+    acceptanceStartDate: lenientDate(),
+    acceptanceEndDate: lenientDate(),
+    stayStartDate: lenientDate(),
+    stayEndDate: lenientDate(),
+    isZOVAOnly: J.boolOr(false),
+  }),
+);
 
 export const ArdBookedPromotionModel = {
   fromAPI(json: unknown): ArdBookedPromotionModel {

@@ -33,34 +33,38 @@ export type ArdPromotiaModel = {
   readonly hotels: readonly string[];
 };
 
-const imageUri = z
-  .object({
-    image: z.object({ uri: J.strOpt() }).nullish(),
-  })
-  .nullish()
-  .transform((v) => v?.image?.uri ?? '');
+const imageUri = z.lazy(() =>
+  z
+    .object({
+      image: z.object({ uri: J.strOpt() }).nullish(),
+    })
+    .nullish()
+    .transform((v) => v?.image?.uri ?? ''),
+);
 
-const schema = z.object({
-  acceptanceStartDate: ArdCms.timestamp(),
-  acceptanceEndDate: ArdCms.timestamp(),
-  stayStartDate: ArdCms.timestamp(),
-  stayEndDate: ArdCms.timestamp(),
-  acceptanceRequired: J.boolOr(false),
-  externalPromoId: J.strOpt(),
-  image: imageUri,
-  title: J.strOpt(),
-  shortTitle: J.strOpt(),
-  shortDescription: ArdCms.html5Opt(),
-  displayPromotionInPopup: J.boolOr(false),
-  displayAcceptanceDates: J.boolOr(false),
-  displayStayDates: J.boolOr(false),
-  displayExpiry: J.boolOr(false),
-  thankYouTitle: J.strOpt(),
-  thankYouDescription: ArdCms.html5Opt(),
-  terms: ArdCms.html5Opt(),
-  description: ArdCms.html5Opt(),
-  hotels: J.listOrEmpty(z.object({ name: J.str() }).transform((h) => h.name)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    acceptanceStartDate: ArdCms.timestamp(),
+    acceptanceEndDate: ArdCms.timestamp(),
+    stayStartDate: ArdCms.timestamp(),
+    stayEndDate: ArdCms.timestamp(),
+    acceptanceRequired: J.boolOr(false),
+    externalPromoId: J.strOpt(),
+    image: imageUri,
+    title: J.strOpt(),
+    shortTitle: J.strOpt(),
+    shortDescription: ArdCms.html5Opt(),
+    displayPromotionInPopup: J.boolOr(false),
+    displayAcceptanceDates: J.boolOr(false),
+    displayStayDates: J.boolOr(false),
+    displayExpiry: J.boolOr(false),
+    thankYouTitle: J.strOpt(),
+    thankYouDescription: ArdCms.html5Opt(),
+    terms: ArdCms.html5Opt(),
+    description: ArdCms.html5Opt(),
+    hotels: J.listOrEmpty(z.object({ name: J.str() }).transform((h) => h.name)),
+  }),
+);
 
 export const ArdPromotiaModel = {
   fromCMS(node: unknown, baseUrl: string): ArdPromotiaModel {

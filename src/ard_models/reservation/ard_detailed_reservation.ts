@@ -20,20 +20,22 @@ export type ArdDetailedReservation = {
   readonly status: string;
 };
 
-const schema = z.object({
-  validCouponCode: J.bool(),
-  currency: J.str(),
-  confirmationNumber: J.str(),
-  accessCode: J.str(),
-  startDate: J.str(),
-  endDate: J.str(),
-  hotelCode: J.str(),
-  canBeCanceled: J.bool(),
-  profile: J.nested(ArdProfile.fromJson),
-  cancellationNumbers: J.listOpt(J.str()),
-  legs: J.list(J.nested(ArdLeg.fromJson)),
-  status: J.str(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    validCouponCode: J.bool(),
+    currency: J.str(),
+    confirmationNumber: J.str(),
+    accessCode: J.str(),
+    startDate: J.str(),
+    endDate: J.str(),
+    hotelCode: J.str(),
+    canBeCanceled: J.bool(),
+    profile: J.nested(ArdProfile.fromJson),
+    cancellationNumbers: J.listOpt(J.str()),
+    legs: J.list(J.nested(ArdLeg.fromJson)),
+    status: J.str(),
+  }),
+);
 
 export const ArdDetailedReservation = {
   fromJson(json: unknown): ArdDetailedReservation {

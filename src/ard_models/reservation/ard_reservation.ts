@@ -23,20 +23,22 @@ export type ArdReservation = {
   readonly hotel: Hotel | null;
 };
 
-const schema = z.object({
-  confirmationNumber: J.strOpt(),
-  externalConfirmationNumber: J.strOpt(),
-  startDate: J.str(),
-  endDate: J.str(),
-  childCount: J.intOpt(),
-  adultCount: J.intOpt(),
-  roomCount: J.intOpt(),
-  hotelCode: J.strOpt(),
-  operaHotelCode: J.strOpt(),
-  profile: J.nestedOpt(ArdProfile.fromJson),
-  status: J.str(),
-  legNumbers: J.listOpt(J.str()),
-});
+const schema = z.lazy(() =>
+  z.object({
+    confirmationNumber: J.strOpt(),
+    externalConfirmationNumber: J.strOpt(),
+    startDate: J.str(),
+    endDate: J.str(),
+    childCount: J.intOpt(),
+    adultCount: J.intOpt(),
+    roomCount: J.intOpt(),
+    hotelCode: J.strOpt(),
+    operaHotelCode: J.strOpt(),
+    profile: J.nestedOpt(ArdProfile.fromJson),
+    status: J.str(),
+    legNumbers: J.listOpt(J.str()),
+  }),
+);
 
 export const ArdReservation = {
   fromJson(json: unknown): ArdReservation {

@@ -9,10 +9,12 @@ export type ArdReservations = {
   readonly totalCount: number;
 };
 
-const schema = z.object({
-  reservations: J.list(J.nested(ArdReservation.fromJson)),
-  totalCount: J.int(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    reservations: J.list(J.nested(ArdReservation.fromJson)),
+    totalCount: J.int(),
+  }),
+);
 
 export const ArdReservations = {
   fromJson(json: unknown): ArdReservations {

@@ -11,14 +11,18 @@ export type ArdAmenity = {
   readonly crib: boolean;
 };
 
-const cmsSchema = z.object({
-  name: J.strOr(''),
-  icon: z.object({ uri: J.strOpt() }),
-  accessible: J.boolOr(false),
-  crib: J.boolOr(false),
-});
+const cmsSchema = z.lazy(() =>
+  z.object({
+    name: J.strOr(''),
+    icon: z.object({ uri: J.strOpt() }),
+    accessible: J.boolOr(false),
+    crib: J.boolOr(false),
+  }),
+);
 
-const schema = z.object({ name: J.str(), url: J.str(), accessible: J.bool(), crib: J.bool() });
+const schema = z.lazy(() =>
+  z.object({ name: J.str(), url: J.str(), accessible: J.bool(), crib: J.bool() }),
+);
 
 export const ArdAmenity = {
   /** The "icon" object is required; a null uri gives no address. */

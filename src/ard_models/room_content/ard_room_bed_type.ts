@@ -8,7 +8,7 @@ export type ArdRoomBedType = {
   readonly code: string;
 };
 
-const schema = z.object({ name: J.str(), code: J.str() });
+const schema = z.lazy(() => z.object({ name: J.str(), code: J.str() }));
 
 export const ArdRoomBedType = {
   fromJson(json: unknown): ArdRoomBedType {

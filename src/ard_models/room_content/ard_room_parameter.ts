@@ -9,12 +9,14 @@ export type ArdRoomParameter = {
   readonly priority: number;
 };
 
-const cmsSchema = z.object({
-  name: J.str(),
-  _location: z.object({ priority: ArdCms.int() }),
-});
+const cmsSchema = z.lazy(() =>
+  z.object({
+    name: J.str(),
+    _location: z.object({ priority: ArdCms.int() }),
+  }),
+);
 
-const schema = z.object({ name: J.str(), priority: J.intOr(0) });
+const schema = z.lazy(() => z.object({ name: J.str(), priority: J.intOr(0) }));
 
 export const ArdRoomParameter = {
   fromCMS(node: unknown): ArdRoomParameter {

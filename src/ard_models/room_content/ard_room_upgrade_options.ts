@@ -10,7 +10,7 @@ export type ArdRoomUpgradeOptions = {
   readonly usp: string | null;
 };
 
-const schema = z.object({ code: J.str(), upcode: J.str(), usp: J.strOpt() });
+const schema = z.lazy(() => z.object({ code: J.str(), upcode: J.str(), usp: J.strOpt() }));
 
 export const ArdRoomUpgradeOptions = {
   fromJson(json: unknown): ArdRoomUpgradeOptions {

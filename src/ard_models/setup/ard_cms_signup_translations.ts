@@ -26,13 +26,15 @@ const FIELDS = [
 
 const KEYS: readonly string[] = Object.freeze(FIELDS.map(([, key]) => key));
 
-const schema = z.object({
-  loyalty_consent_updates: J.str(),
-  loyalty_consent_updates_sa: J.str(),
-  loyalty_consent_updates_zova: J.str(),
-  loyalty_consent_updates_submit: J.str(),
-  loyalty_consent_updates_accept: J.str(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    loyalty_consent_updates: J.str(),
+    loyalty_consent_updates_sa: J.str(),
+    loyalty_consent_updates_zova: J.str(),
+    loyalty_consent_updates_submit: J.str(),
+    loyalty_consent_updates_accept: J.str(),
+  }),
+);
 
 export const ArdCmsSignupTranslations = {
   /** A flat translations answer; every key is required, other keys are ignored. */

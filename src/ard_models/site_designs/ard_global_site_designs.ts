@@ -36,27 +36,29 @@ export type ArdGlobalSiteDesigns = {
   readonly overridePersonalisation: boolean;
 };
 
-const schema = z.object({
-  redirectToZovaBooking: J.boolOr(false),
-  startDateRedirectTimeStamp: J.intOpt(),
-  endDateRedirectTimeStamp: J.intOpt(),
-  displayCbeMaintenancePage: J.boolOr(false),
-  maintenanceUrl: J.str(),
-  startDateDisplayCbeMaintenancePageTimeStamp: J.intOpt(),
-  endDateDisplayCbeMaintenancePageTimeStamp: J.intOpt(),
-  disableLoyaltySignInSignUp: J.boolOr(false),
-  startDateDisableLoyaltyTimeStamp: J.intOpt(),
-  endDateDisableLoyaltyTimeStamp: J.intOpt(),
-  disableLoyaltyGlobalBannerTitle: J.strOpt(),
-  disableLoyaltyGlobalBannerText: J.strOpt(),
-  disableLoyaltyMemberRateHint: J.strOpt(),
-  disableLoyaltySignInPopupTitle: J.strOpt(),
-  disableLoyaltySignInPopupText: J.strOpt(),
-  disableLoyaltyJoinNowTitle: J.strOpt(),
-  disableLoyaltyJoinNowText: J.strOpt(),
-  proximityRadius: J.intOr(500),
-  overridePersonalisation: J.boolOr(false),
-});
+const schema = z.lazy(() =>
+  z.object({
+    redirectToZovaBooking: J.boolOr(false),
+    startDateRedirectTimeStamp: J.intOpt(),
+    endDateRedirectTimeStamp: J.intOpt(),
+    displayCbeMaintenancePage: J.boolOr(false),
+    maintenanceUrl: J.str(),
+    startDateDisplayCbeMaintenancePageTimeStamp: J.intOpt(),
+    endDateDisplayCbeMaintenancePageTimeStamp: J.intOpt(),
+    disableLoyaltySignInSignUp: J.boolOr(false),
+    startDateDisableLoyaltyTimeStamp: J.intOpt(),
+    endDateDisableLoyaltyTimeStamp: J.intOpt(),
+    disableLoyaltyGlobalBannerTitle: J.strOpt(),
+    disableLoyaltyGlobalBannerText: J.strOpt(),
+    disableLoyaltyMemberRateHint: J.strOpt(),
+    disableLoyaltySignInPopupTitle: J.strOpt(),
+    disableLoyaltySignInPopupText: J.strOpt(),
+    disableLoyaltyJoinNowTitle: J.strOpt(),
+    disableLoyaltyJoinNowText: J.strOpt(),
+    proximityRadius: J.intOr(500),
+    overridePersonalisation: J.boolOr(false),
+  }),
+);
 
 type D = ArdGlobalSiteDesigns;
 

@@ -7,9 +7,9 @@ export type DomainErrorJson = { type: DomainErrorType; message?: string };
 
 export type DomainErrorType = 'ConnectionError' | 'UnExpectedError' | 'AuthorizationError';
 
-const typeSchema = z.object({ type: J.str() });
-const optionalMessageSchema = z.object({ message: J.strOpt() });
-const requiredMessageSchema = z.object({ message: J.str() });
+const typeSchema = z.lazy(() => z.object({ type: J.str() }));
+const optionalMessageSchema = z.lazy(() => z.object({ message: J.strOpt() }));
+const requiredMessageSchema = z.lazy(() => z.object({ message: J.str() }));
 
 /**
  * The one shape in which failures travel from the repositories to the holders and screens.

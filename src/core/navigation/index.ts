@@ -1,4 +1,3 @@
-export type { ObservedRoute, ObservedRouteKind, RouteObserver } from './observed_route';
 export type { JsonObject, JsonValue } from './route_params';
 export { argsFromParams, toRouteParams } from './route_params';
 export type { RouteKind, RouteKindType } from './route_kind';
@@ -36,22 +35,3 @@ export {
   persistNavigationState,
   restoreNavigationState,
 } from './navigation_persistence';
-export type {
-  DialogControllerOptions,
-  DialogHandle,
-  DialogKind,
-  DialogRequest,
-  ToastKind,
-  ToastRequest,
-} from './dialogs/dialog_controller';
-export { DialogController } from './dialogs/dialog_controller';
-export type { DialogHostProps } from './dialogs/dialog_host';
-export { DialogHost } from './dialogs/dialog_host';
-export type { DialogHostTheme } from './dialogs/dialog_host_theme';
-export { defaultDialogHostTheme } from './dialogs/dialog_host_theme';
-export type { SheetProps } from './dialogs/sheet';
-export { Sheet } from './dialogs/sheet';
-export type { DialogContainerProps } from './dialogs/dialog_container';
-export { DialogContainer } from './dialogs/dialog_container';
-export type { ProgressLoaderProps } from './dialogs/progress_loader';
-export { ProgressLoader } from './dialogs/progress_loader';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationObservers } from './navigation_observers';
-import type { ObservedRoute, RouteObserver } from './observed_route';
+import type { ObservedRoute, RouteObserver } from '../dialogs';
 import { pop, pushNamed } from './push_named';
 import { RouteObserverAdapter } from './route_observer_adapter';
 import { buildHarness } from './test_support/navigation_harness';

@@ -7,7 +7,7 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { EasingFunction } from 'react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { defaultDialogHostTheme } from './dialogs/dialog_host_theme';
+import { defaultDialogHostTheme } from '../dialogs';
 
 /**
  * How a route enters and leaves. `page` is the platform's page; the others are our own

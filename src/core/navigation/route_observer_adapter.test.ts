@@ -1,5 +1,5 @@
 import type { NavState } from './navigation_state';
-import type { ObservedRoute, RouteObserver } from './observed_route';
+import type { ObservedRoute, RouteObserver } from '../dialogs';
 import { RouteObserverAdapter, describeFromTable } from './route_observer_adapter';
 import { defineRoute } from './route_table';
 

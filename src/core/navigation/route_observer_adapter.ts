@@ -1,5 +1,5 @@
 import type { NavRoute, NavState } from './navigation_state';
-import type { ObservedRoute, ObservedRouteKind, RouteObserver } from './observed_route';
+import type { ObservedRoute, ObservedRouteKind, RouteObserver } from '../dialogs';
 import type { RouteTable } from './route_table';
 
 /** How observers see a route of the navigator: its name (or null) and kind. */

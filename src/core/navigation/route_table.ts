@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { ObservedRouteKind } from './observed_route';
+import type { ObservedRouteKind } from '../dialogs';
 import type { RouteKind } from './route_kind';
 
 export type RouteScreenProps<A> = {

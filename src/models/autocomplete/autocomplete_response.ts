@@ -7,7 +7,7 @@ import { SearchAutocomplete } from './search_autocomplete';
 /** The brand autocomplete answer. */
 export type AutocompleteResponse = { readonly data: readonly SearchAutocomplete[] };
 
-const schema = z.object({ data: J.list(J.nested(SearchAutocomplete.fromJson)) });
+const schema = z.lazy(() => z.object({ data: J.list(J.nested(SearchAutocomplete.fromJson)) }));
 
 const HEADINGS: Partial<Record<AutocompleteType, [string, string]>> = {
   HOTEL: ['HOTEL', 'HOTELS'],

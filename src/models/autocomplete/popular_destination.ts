@@ -15,15 +15,17 @@ export type PopularDestination = {
   readonly image: string | null;
 };
 
-const schema = z.object({
-  title: J.str(),
-  city: J.str(),
-  country: J.str(),
-  autocomplete: J.nested(SearchAutocomplete.fromJson),
-  id: J.str(),
-  externalCMSId: J.strOpt(),
-  image: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    title: J.str(),
+    city: J.str(),
+    country: J.str(),
+    autocomplete: J.nested(SearchAutocomplete.fromJson),
+    id: J.str(),
+    externalCMSId: J.strOpt(),
+    image: J.strOpt(),
+  }),
+);
 
 export const PopularDestination = {
   fromJson(json: unknown): PopularDestination {

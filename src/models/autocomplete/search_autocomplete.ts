@@ -13,7 +13,7 @@ export type SearchAutocomplete = {
   readonly type: string | null;
 };
 
-const schema = z.object({ id: J.strOpt(), name: J.str(), type: J.strOpt() });
+const schema = z.lazy(() => z.object({ id: J.strOpt(), name: J.str(), type: J.strOpt() }));
 
 const ALLIANCE: readonly AutocompleteType[] = [
   'ZOVA_REGION',

@@ -16,11 +16,13 @@ export type Availability = {
   readonly adyen: AdyenPaymentInfo | null;
 };
 
-const schema = z.object({
-  earn: J.realOpt(),
-  availability: J.listOpt(J.nested(DetailedAvailability.fromJson)),
-  adyen: J.nestedOpt(AdyenPaymentInfo.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    earn: J.realOpt(),
+    availability: J.listOpt(J.nested(DetailedAvailability.fromJson)),
+    adyen: J.nestedOpt(AdyenPaymentInfo.fromJson),
+  }),
+);
 
 export const Availability = {
   /** What the screens use while the dates are missing. */
@@ -74,7 +76,9 @@ export type DetailedAvailabilityResponse = {
   readonly data: Availability;
 };
 
-const responseSchema = z.object({ ...envelopeShape, data: J.nested(Availability.fromJson) });
+const responseSchema = z.lazy(() =>
+  z.object({ ...envelopeShape, data: J.nested(Availability.fromJson) }),
+);
 
 export const DetailedAvailabilityResponse = {
   fromJson(json: unknown): DetailedAvailabilityResponse {

@@ -18,16 +18,18 @@ export type RoomInfo = {
   readonly bannerText: string | null;
 };
 
-const schema = z.object({
-  id: J.str(),
-  name: J.str(),
-  description: J.str(),
-  availableRoomsCount: J.int(),
-  images: J.listOpt(J.nested(ApiImage.fromJson)),
-  rates: J.list(J.nested(Rate.fromJson)),
-  earn: J.realOpt(),
-  bannerText: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    description: J.str(),
+    availableRoomsCount: J.int(),
+    images: J.listOpt(J.nested(ApiImage.fromJson)),
+    rates: J.list(J.nested(Rate.fromJson)),
+    earn: J.realOpt(),
+    bannerText: J.strOpt(),
+  }),
+);
 
 export const RoomInfo = {
   fromJson(json: unknown): RoomInfo {

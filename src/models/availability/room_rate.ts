@@ -20,13 +20,15 @@ export type RoomRate = {
   readonly addons: readonly AddOn[] | null;
 };
 
-const schema = z.object({
-  room: J.nestedOpt(RoomReservation.fromJson),
-  rate: J.nestedOpt(RateReservation.fromJson),
-  additionalDetails: J.nestedOpt(ReservationAdditionalDetail.fromJson),
-  dailyCharges: J.listOpt(J.nested(DailyCharges.fromJson)),
-  addons: J.listOpt(J.nested(AddOn.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    room: J.nestedOpt(RoomReservation.fromJson),
+    rate: J.nestedOpt(RateReservation.fromJson),
+    additionalDetails: J.nestedOpt(ReservationAdditionalDetail.fromJson),
+    dailyCharges: J.listOpt(J.nested(DailyCharges.fromJson)),
+    addons: J.listOpt(J.nested(AddOn.fromJson)),
+  }),
+);
 
 type ChargePart = 'total' | 'priceWithoutTaxes' | 'tax';
 
@@ -82,7 +84,9 @@ export const RoomRate = {
 /** The priced stay of one room line of the detailed availability answer. */
 export type DetailedAvailability = { readonly roomNumber: number; readonly roomRate: RoomRate };
 
-const detailedSchema = z.object({ roomNumber: J.int(), roomRate: J.nested(RoomRate.fromJson) });
+const detailedSchema = z.lazy(() =>
+  z.object({ roomNumber: J.int(), roomRate: J.nested(RoomRate.fromJson) }),
+);
 
 export const DetailedAvailability = {
   fromJson(json: unknown): DetailedAvailability {

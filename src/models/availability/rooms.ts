@@ -8,7 +8,9 @@ import { RoomInfo } from './room_info';
 /** The availability of one room line. */
 export type Rooms = { readonly roomNumber: number; readonly rooms: readonly RoomInfo[] };
 
-const schema = z.object({ roomNumber: J.int(), rooms: J.list(J.nested(RoomInfo.fromJson)) });
+const schema = z.lazy(() =>
+  z.object({ roomNumber: J.int(), rooms: J.list(J.nested(RoomInfo.fromJson)) }),
+);
 
 export const Rooms = {
   fromJson(json: unknown): Rooms {
@@ -30,7 +32,9 @@ export type RoomsResponse = {
   readonly data: readonly Rooms[];
 };
 
-const responseSchema = z.object({ ...envelopeShape, data: J.list(J.nested(Rooms.fromJson)) });
+const responseSchema = z.lazy(() =>
+  z.object({ ...envelopeShape, data: J.list(J.nested(Rooms.fromJson)) }),
+);
 
 export const RoomsResponse = {
   fromJson(json: unknown): RoomsResponse {

@@ -9,10 +9,12 @@ export type AdyenPaymentInfo = {
   readonly paymentMethodsResponse: string;
 };
 
-const schema = z.object({
-  publicKey: J.str(),
-  paymentMethods: z.record(z.string(), z.unknown()),
-});
+const schema = z.lazy(() =>
+  z.object({
+    publicKey: J.str(),
+    paymentMethods: z.record(z.string(), z.unknown()),
+  }),
+);
 
 export const AdyenPaymentInfo = {
   fromJson(json: unknown): AdyenPaymentInfo {

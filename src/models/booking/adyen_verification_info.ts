@@ -8,7 +8,7 @@ export type AdyenVerificationInfo = {
   readonly verificationParams: Readonly<Record<string, unknown>>;
 };
 
-const schema = z.object({ confirmationNumber: J.str(), verificationParams: J.map() });
+const schema = z.lazy(() => z.object({ confirmationNumber: J.str(), verificationParams: J.map() }));
 
 export const AdyenVerificationInfo = {
   fromJson(json: unknown): AdyenVerificationInfo {

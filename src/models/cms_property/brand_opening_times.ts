@@ -12,18 +12,20 @@ export type BrandOpeningTimes = {
   readonly end: string;
 };
 
-const schema = z.object({
-  day: Cms.intOr(0),
-  opened: z.boolean(),
-  start: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-  end: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-});
+const schema = z.lazy(() =>
+  z.object({
+    day: Cms.intOr(0),
+    opened: z.boolean(),
+    start: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? ''),
+    end: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? ''),
+  }),
+);
 
 export const BrandOpeningTimes = {
   fromJson(json: unknown): BrandOpeningTimes {

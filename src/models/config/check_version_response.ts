@@ -28,7 +28,7 @@ export type CheckVersionResponse = {
   readonly status: string;
 };
 
-const schema = z.object({ message: J.str(), status: J.str() });
+const schema = z.lazy(() => z.object({ message: J.str(), status: J.str() }));
 
 export const CheckVersionResponse = {
   /** What the check answers itself when the server's status is not 200. */

@@ -22,8 +22,8 @@ export type ContactUs = {
   readonly socialLinks: readonly SocialLink[];
 };
 
-const itemSchema = z.object({ value: J.str(), label: J.str() });
-const socialSchema = z.object({ type: J.str(), value: J.str() });
+const itemSchema = z.lazy(() => z.object({ value: J.str(), label: J.str() }));
+const socialSchema = z.lazy(() => z.object({ type: J.str(), value: J.str() }));
 
 export const ContactItem = {
   fromJson(json: unknown): ContactItem {
@@ -43,14 +43,16 @@ export const SocialLink = {
   },
 };
 
-const schema = z.object({
-  description: J.strOpt(),
-  brandCode: J.strOpt(),
-  name: J.strOpt(),
-  emails: J.list(J.nested(ContactItem.fromJson)),
-  phones: J.list(J.nested(ContactItem.fromJson)),
-  socialLinks: J.list(J.nested(SocialLink.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    description: J.strOpt(),
+    brandCode: J.strOpt(),
+    name: J.strOpt(),
+    emails: J.list(J.nested(ContactItem.fromJson)),
+    phones: J.list(J.nested(ContactItem.fromJson)),
+    socialLinks: J.list(J.nested(SocialLink.fromJson)),
+  }),
+);
 
 export const ContactUs = {
   fromJson(json: unknown): ContactUs {

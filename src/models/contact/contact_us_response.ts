@@ -8,7 +8,9 @@ import { ContactUs } from './contact_us';
 /** The contacts answer; a missing or null list reads as absent. */
 export type ContactUsResponse = ResponseEnvelope & { readonly data: readonly ContactUs[] | null };
 
-const schema = z.object({ ...envelopeShape, data: J.listOpt(J.nested(ContactUs.fromJson)) });
+const schema = z.lazy(() =>
+  z.object({ ...envelopeShape, data: J.listOpt(J.nested(ContactUs.fromJson)) }),
+);
 
 export const ContactUsResponse = {
   fromJson(json: unknown): ContactUsResponse {

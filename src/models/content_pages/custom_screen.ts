@@ -13,14 +13,16 @@ export type CustomScreenDTO = {
   readonly id: number;
 };
 
-const dtoSchema = z.object({
-  actionLabel: J.str(),
-  actionPath: J.str(),
-  image: J.str(),
-  text: J.str(),
-  title: J.str(),
-  id: J.int(),
-});
+const dtoSchema = z.lazy(() =>
+  z.object({
+    actionLabel: J.str(),
+    actionPath: J.str(),
+    image: J.str(),
+    text: J.str(),
+    title: J.str(),
+    id: J.int(),
+  }),
+);
 
 export const CustomScreenDTO = {
   fromJson(json: unknown): CustomScreenDTO {
@@ -47,12 +49,14 @@ export type CustomScreenResponse = {
   readonly errorData: unknown;
 };
 
-const schema = z.object({
-  data: J.nested(CustomScreenDTO.fromJson),
-  message: J.strOpt(),
-  token: J.strOpt(),
-  errorData: J.any(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    data: J.nested(CustomScreenDTO.fromJson),
+    message: J.strOpt(),
+    token: J.strOpt(),
+    errorData: J.any(),
+  }),
+);
 
 export const CustomScreenResponse = {
   fromJson(json: unknown): CustomScreenResponse {

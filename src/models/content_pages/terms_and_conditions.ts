@@ -12,12 +12,14 @@ export type TermsAndConditions = {
   readonly type: string | null;
 };
 
-const schema = z.object({
-  title: J.strOpt(),
-  body: J.strOpt(),
-  code: J.strOpt(),
-  type: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    title: J.strOpt(),
+    body: J.strOpt(),
+    code: J.strOpt(),
+    type: J.strOpt(),
+  }),
+);
 
 export const TermsAndConditions = {
   fromJson(json: unknown): TermsAndConditions {
@@ -33,10 +35,12 @@ export type TermsAndConditionsResponse = ResponseEnvelope & {
   readonly data: readonly TermsAndConditions[];
 };
 
-const responseSchema = z.object({
-  ...envelopeShape,
-  data: J.list(J.nested(TermsAndConditions.fromJson)),
-});
+const responseSchema = z.lazy(() =>
+  z.object({
+    ...envelopeShape,
+    data: J.list(J.nested(TermsAndConditions.fromJson)),
+  }),
+);
 
 export const TermsAndConditionsResponse = {
   fromJson(json: unknown): TermsAndConditionsResponse {

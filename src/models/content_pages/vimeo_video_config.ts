@@ -6,7 +6,7 @@ import { J, readWith } from '../../core/json';
 export type VimeoSeo = { readonly thumbnail: string | null };
 export type VimeoVideoConfig = { readonly seo: VimeoSeo | null };
 
-const seoSchema = z.object({ thumbnail: J.strOpt() });
+const seoSchema = z.lazy(() => z.object({ thumbnail: J.strOpt() }));
 
 export const VimeoSeo = {
   fromJson(json: unknown): VimeoSeo {
@@ -14,7 +14,7 @@ export const VimeoSeo = {
   },
 };
 
-const schema = z.object({ seo: J.nestedOpt(VimeoSeo.fromJson) });
+const schema = z.lazy(() => z.object({ seo: J.nestedOpt(VimeoSeo.fromJson) }));
 
 export const VimeoVideoConfig = {
   fromJson(json: unknown): VimeoVideoConfig {

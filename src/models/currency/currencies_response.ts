@@ -8,7 +8,9 @@ import { Currency } from './currency';
 /** The currency list answer. */
 export type CurrenciesResponse = ResponseEnvelope & { readonly data: readonly Currency[] };
 
-const schema = z.object({ ...envelopeShape, data: J.list(J.nested(Currency.fromJson)) });
+const schema = z.lazy(() =>
+  z.object({ ...envelopeShape, data: J.list(J.nested(Currency.fromJson)) }),
+);
 
 export const CurrenciesResponse = {
   fromJson(json: unknown): CurrenciesResponse {

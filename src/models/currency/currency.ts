@@ -11,12 +11,14 @@ export type Currency = {
   readonly name: string | null;
 };
 
-const schema = z.object({
-  symbol: J.strOr(''),
-  code: J.strOr(''),
-  multiplier: J.realOr(0),
-  name: J.strOr(''),
-});
+const schema = z.lazy(() =>
+  z.object({
+    symbol: J.strOr(''),
+    code: J.strOr(''),
+    multiplier: J.realOr(0),
+    name: J.strOr(''),
+  }),
+);
 
 const HOTELS_CURRENCY_NAME = "Hotel's Currency";
 

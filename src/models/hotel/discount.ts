@@ -25,12 +25,14 @@ export type Discount = {
   readonly totalAmount: Price;
 };
 
-const schema = z.object({
-  id: J.str(),
-  type: J.str(),
-  dailyRateAmount: J.nested(Price.fromJson),
-  totalAmount: J.nested(Price.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    type: J.str(),
+    dailyRateAmount: J.nested(Price.fromJson),
+    totalAmount: J.nested(Price.fromJson),
+  }),
+);
 
 export const Discount = {
   fromJson(json: unknown): Discount {

@@ -31,20 +31,22 @@ export type HotelAddon = {
   readonly items: readonly HotelAddonItem[] | null;
 };
 
-const itemSchema = z.object({
-  name: J.str(),
-  description: J.strOpt(),
-  images: J.listOpt(J.nested(ApiImage.fromJson)),
-  attachmentLinks: J.listOpt(J.nested(Link.fromJson)),
-  address: J.nestedOpt(HotelAddress.fromJson),
-  phone: J.strOpt(),
-  hoursTitle: J.strOpt(),
-  hours: J.strOpt(),
-  externalLink: J.nestedOpt(Link.fromJson),
-  reservationLink: J.nestedOpt(Link.fromJson),
-  digitalMenuLink: J.nestedOpt(Link.fromJson),
-  optionalDetail: J.strOpt(),
-});
+const itemSchema = z.lazy(() =>
+  z.object({
+    name: J.str(),
+    description: J.strOpt(),
+    images: J.listOpt(J.nested(ApiImage.fromJson)),
+    attachmentLinks: J.listOpt(J.nested(Link.fromJson)),
+    address: J.nestedOpt(HotelAddress.fromJson),
+    phone: J.strOpt(),
+    hoursTitle: J.strOpt(),
+    hours: J.strOpt(),
+    externalLink: J.nestedOpt(Link.fromJson),
+    reservationLink: J.nestedOpt(Link.fromJson),
+    digitalMenuLink: J.nestedOpt(Link.fromJson),
+    optionalDetail: J.strOpt(),
+  }),
+);
 
 function fastItem(json: unknown): z.output<typeof itemSchema> {
   const m = F.map(json);
@@ -106,13 +108,15 @@ export const HotelAddonItem = {
   hasHours: (item: HotelAddonItem) => filled(item.hoursTitle) && filled(item.hours),
 };
 
-const addonSchema = z.object({
-  name: J.str(),
-  description: J.strOpt(),
-  heading: J.strOpt(),
-  image: J.nestedOpt(ApiImage.fromJson),
-  items: J.listOpt(J.nested(HotelAddonItem.fromJson)),
-});
+const addonSchema = z.lazy(() =>
+  z.object({
+    name: J.str(),
+    description: J.strOpt(),
+    heading: J.strOpt(),
+    image: J.nestedOpt(ApiImage.fromJson),
+    items: J.listOpt(J.nested(HotelAddonItem.fromJson)),
+  }),
+);
 
 function fastAddon(json: unknown): z.output<typeof addonSchema> {
   const m = F.map(json);

@@ -24,16 +24,18 @@ const KEYS = [
   'longitude',
 ] as const;
 
-const schema = z.object({
-  region: J.strOpt(),
-  street: J.strOpt(),
-  city: J.strOpt(),
-  state: J.strOpt(),
-  country: J.strOpt(),
-  zipCode: J.strOpt(),
-  latitude: J.realOpt(),
-  longitude: J.realOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    region: J.strOpt(),
+    street: J.strOpt(),
+    city: J.strOpt(),
+    state: J.strOpt(),
+    country: J.strOpt(),
+    zipCode: J.strOpt(),
+    latitude: J.realOpt(),
+    longitude: J.realOpt(),
+  }),
+);
 
 function fastAddress(json: unknown): HotelAddress {
   const m = F.map(json);

@@ -10,12 +10,14 @@ export type Hotels = { readonly hotels: readonly Hotel[]; readonly timestamp: nu
 const hotelList = () => J.list(J.nested(Hotel.fromJson));
 
 // Schemas are built once: the hotel list is read at every start and from the device cache.
-const hotelsSchema = z.object({ hotels: hotelList(), timestamp: J.int() });
-const hotelsResponseSchema = z.object({
-  ...envelopeShape,
-  data: z.unknown().transform((v) => Hotels.fromJson(v)),
-});
-const hotelsListSchema = z.object({ hotels: hotelList() });
+const hotelsSchema = z.lazy(() => z.object({ hotels: hotelList(), timestamp: J.int() }));
+const hotelsResponseSchema = z.lazy(() =>
+  z.object({
+    ...envelopeShape,
+    data: z.unknown().transform((v) => Hotels.fromJson(v)),
+  }),
+);
+const hotelsListSchema = z.lazy(() => z.object({ hotels: hotelList() }));
 
 export const Hotels = {
   fromJson(json: unknown): Hotels {
@@ -101,12 +103,14 @@ export type IbexaHotel = {
   readonly bappObjectId: string;
 };
 
-const ibexaSchema = z.object({
-  _location: z.object({ id: z.number().int() }),
-  code: J.str(),
-  name: J.str(),
-  bappObjectId: J.str(),
-});
+const ibexaSchema = z.lazy(() =>
+  z.object({
+    _location: z.object({ id: z.number().int() }),
+    code: J.str(),
+    name: J.str(),
+    bappObjectId: J.str(),
+  }),
+);
 
 export const IbexaHotel = {
   fromJson(json: unknown): IbexaHotel {

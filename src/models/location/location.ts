@@ -11,7 +11,7 @@ export type Location = {
   readonly long: number;
 };
 
-const schema = z.object({ lat: J.real(), long: J.real() });
+const schema = z.lazy(() => z.object({ lat: J.real(), long: J.real() }));
 
 const TOLERANCE = 0.0001;
 

@@ -21,16 +21,18 @@ export type BookLoyaltyContentBody = {
   readonly visitTime: Date;
 };
 
-const schema = z.object({
-  eventId: J.str(),
-  hotelId: J.strOpt(),
-  guests: J.str(),
-  date: J.strOpt(),
-  time: J.strOpt(),
-  phoneNumber: J.str(),
-  visitDate: IsoJson.dateTime(),
-  visitTime: IsoJson.dateTime(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    eventId: J.str(),
+    hotelId: J.strOpt(),
+    guests: J.str(),
+    date: J.strOpt(),
+    time: J.strOpt(),
+    phoneNumber: J.str(),
+    visitDate: IsoJson.dateTime(),
+    visitTime: IsoJson.dateTime(),
+  }),
+);
 
 export const BookLoyaltyContentBody = {
   /** Date and time texts come from the chosen date-times. */

@@ -12,10 +12,12 @@ export type BookLoyaltyContentResult = {
   readonly loyaltyContent: LoExpContent;
 };
 
-const schema = z.object({
-  bookedLoyaltyContent: J.nested(BookedLoyaltyContent.fromJson),
-  loyaltyContent: J.nested(Bookable.fromAbstractJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    bookedLoyaltyContent: J.nested(BookedLoyaltyContent.fromJson),
+    loyaltyContent: J.nested(Bookable.fromAbstractJson),
+  }),
+);
 
 export const BookLoyaltyContentResult = {
   fromJson(json: unknown): BookLoyaltyContentResult {

@@ -12,12 +12,14 @@ export type BookedLoyaltyContentDTO = {
   readonly totalAmount: number;
 };
 
-const dtoSchema = z.object({
-  confirmationNumber: J.str(),
-  bookedStatus: J.str(),
-  tax: J.real(),
-  totalAmount: J.real(),
-});
+const dtoSchema = z.lazy(() =>
+  z.object({
+    confirmationNumber: J.str(),
+    bookedStatus: J.str(),
+    tax: J.real(),
+    totalAmount: J.real(),
+  }),
+);
 
 export const BookedLoyaltyContentDTO = {
   fromJson(json: unknown): BookedLoyaltyContentDTO {
@@ -53,10 +55,12 @@ export type BookedLoyaltyContent = {
   readonly bookLoyaltyContentBody: BookLoyaltyContentBody;
 };
 
-const bookedSchema = z.object({
-  bookedLoyaltyContentDTO: J.nested(BookedLoyaltyContentDTO.fromJson),
-  bookLoyaltyContentBody: J.nested(BookLoyaltyContentBody.fromJson),
-});
+const bookedSchema = z.lazy(() =>
+  z.object({
+    bookedLoyaltyContentDTO: J.nested(BookedLoyaltyContentDTO.fromJson),
+    bookLoyaltyContentBody: J.nested(BookLoyaltyContentBody.fromJson),
+  }),
+);
 
 export const BookedLoyaltyContent = {
   fromJson(json: unknown): BookedLoyaltyContent {
@@ -77,10 +81,12 @@ export type BookedBookableContentDTO = {
   readonly price: LoExpBookedPrice;
 };
 
-const answerSchema = z.object({
-  reservationNumber: J.str(),
-  price: J.nested(LoExpBookedPrice.fromJson),
-});
+const answerSchema = z.lazy(() =>
+  z.object({
+    reservationNumber: J.str(),
+    price: J.nested(LoExpBookedPrice.fromJson),
+  }),
+);
 
 export const BookedBookableContentDTO = {
   fromJson(json: unknown): BookedBookableContentDTO {

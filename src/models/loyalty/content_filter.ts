@@ -20,14 +20,16 @@ export type ContentFilter = {
   readonly sortOrder: SortOrder;
 };
 
-const schema = z.object({
-  selectedCategories: J.list(J.nested(SelectOption.fromJson)),
-  location: J.strOpt(),
-  autocomplete: J.nestedOpt(ZovaPlacesAutocomplete.fromJson),
-  selectedBrandCurrency: J.nestedOpt(Currency.fromJson),
-  selectedDate: IsoJson.dateTimeOpt(),
-  sortOrder: SortOrder.schemaOpt().transform((v): SortOrder => v ?? 'NAME_AZ'),
-});
+const schema = z.lazy(() =>
+  z.object({
+    selectedCategories: J.list(J.nested(SelectOption.fromJson)),
+    location: J.strOpt(),
+    autocomplete: J.nestedOpt(ZovaPlacesAutocomplete.fromJson),
+    selectedBrandCurrency: J.nestedOpt(Currency.fromJson),
+    selectedDate: IsoJson.dateTimeOpt(),
+    sortOrder: SortOrder.schemaOpt().transform((v): SortOrder => v ?? 'NAME_AZ'),
+  }),
+);
 
 export const ContentFilter = {
   fromJson(json: unknown): ContentFilter {

@@ -13,12 +13,14 @@ export type DateTimeGuestsArgs = {
   readonly phone: string;
 };
 
-const schema = z.object({
-  guestNumber: J.int(),
-  visitDate: IsoJson.dateTimeOpt(),
-  visitTime: IsoJson.dateTimeOpt(),
-  phone: J.str(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    guestNumber: J.int(),
+    visitDate: IsoJson.dateTimeOpt(),
+    visitTime: IsoJson.dateTimeOpt(),
+    phone: J.str(),
+  }),
+);
 
 export const DateTimeGuestsArgs = {
   fromJson(json: unknown): DateTimeGuestsArgs {

@@ -15,12 +15,14 @@ export type LoExpBookedPrice = {
   readonly currency: string;
 };
 
-const priceSchema = z.object({
-  base: J.real(),
-  total: J.real(),
-  taxes: J.real(),
-  currency: J.str(),
-});
+const priceSchema = z.lazy(() =>
+  z.object({
+    base: J.real(),
+    total: J.real(),
+    taxes: J.real(),
+    currency: J.str(),
+  }),
+);
 
 export const LoExpBookedPrice = {
   fromJson(json: unknown): LoExpBookedPrice {
@@ -56,21 +58,23 @@ export type LoExpBookedContent = {
   readonly price: LoExpBookedPrice;
 };
 
-const schema = z.object({
-  reservationNumber: J.str(),
-  id: J.int(),
-  bookingDate: J.str(),
-  date: J.str(),
-  time: J.str(),
-  hotelName: J.str(),
-  status: J.str(),
-  calculatedStatus: J.str(),
-  name: J.str(),
-  description: J.str(),
-  category: J.str(),
-  guestCount: J.int(),
-  price: J.nested(LoExpBookedPrice.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    reservationNumber: J.str(),
+    id: J.int(),
+    bookingDate: J.str(),
+    date: J.str(),
+    time: J.str(),
+    hotelName: J.str(),
+    status: J.str(),
+    calculatedStatus: J.str(),
+    name: J.str(),
+    description: J.str(),
+    category: J.str(),
+    guestCount: J.int(),
+    price: J.nested(LoExpBookedPrice.fromJson),
+  }),
+);
 
 export function visitorsText(count: number): string {
   return `${count} ${count > 1 ? 'guests' : 'guest'}`;

@@ -6,7 +6,7 @@ import { LoExpContent } from './lo_exp_content';
 /** The loyalty search answer. */
 export type LoExpContentList = { readonly data: readonly LoExpContent[] };
 
-const schema = z.object({ data: J.list(J.nested(LoExpContent.fromJson)) });
+const schema = z.lazy(() => z.object({ data: J.list(J.nested(LoExpContent.fromJson)) }));
 
 export const LoExpContentList = {
   fromJson(json: unknown): LoExpContentList {

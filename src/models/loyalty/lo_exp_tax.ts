@@ -5,7 +5,7 @@ import { J, readWith } from '../../core/json';
 /** A tax or fee of loyalty content; the amount is a number as text, or a percentage ("7%"). */
 export type LoExpTax = { readonly amount: string; readonly name: string };
 
-const schema = z.object({ amount: J.str(), name: J.str() });
+const schema = z.lazy(() => z.object({ amount: J.str(), name: J.str() }));
 
 export const LoExpTax = {
   fromJson(json: unknown): LoExpTax {

@@ -8,7 +8,7 @@ export type SelectOption = { readonly id: number; readonly name: string };
 /** A category of loyalty content as the back end lists it. */
 export type ContentCategory = { readonly id: number; readonly name: string };
 
-const schema = z.object({ id: J.int(), name: J.str() });
+const schema = z.lazy(() => z.object({ id: J.int(), name: J.str() }));
 
 const ALL: SelectOption = Object.freeze({ id: -1, name: 'All' });
 
@@ -55,7 +55,9 @@ export const ContentCategory = {
 /** The categories answer. */
 export type LoExpCategories = { readonly data: readonly ContentCategory[] };
 
-const categoriesSchema = z.object({ data: J.list(J.nested(ContentCategory.fromJson)) });
+const categoriesSchema = z.lazy(() =>
+  z.object({ data: J.list(J.nested(ContentCategory.fromJson)) }),
+);
 
 export const LoExpCategories = {
   fromJson(json: unknown): LoExpCategories {

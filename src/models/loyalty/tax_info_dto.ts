@@ -10,11 +10,13 @@ export type AdditionalPropsDTO = {
   readonly additionalProp3: string | null;
 };
 
-const propsSchema = z.object({
-  additionalProp1: J.strOpt(),
-  additionalProp2: J.strOpt(),
-  additionalProp3: J.strOpt(),
-});
+const propsSchema = z.lazy(() =>
+  z.object({
+    additionalProp1: J.strOpt(),
+    additionalProp2: J.strOpt(),
+    additionalProp3: J.strOpt(),
+  }),
+);
 
 export const AdditionalPropsDTO = {
   fromJson(json: unknown): AdditionalPropsDTO {
@@ -40,13 +42,15 @@ export type TaxInfoDTO = {
   readonly currency: string;
 };
 
-const schema = z.object({
-  taxes: J.list(J.nested(AdditionalPropsDTO.fromJson)),
-  basePrice: J.real(),
-  tax: J.real(),
-  totalPrice: J.real(),
-  currency: J.str(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    taxes: J.list(J.nested(AdditionalPropsDTO.fromJson)),
+    basePrice: J.real(),
+    tax: J.real(),
+    totalPrice: J.real(),
+    currency: J.str(),
+  }),
+);
 
 export const TaxInfoDTO = {
   fromJson(json: unknown): TaxInfoDTO {

@@ -12,13 +12,15 @@ export type Country = {
 
 type CountryInput = { id: string; name: string; states?: unknown };
 
-const schema: z.ZodType<Country, CountryInput> = z.object({
-  id: J.str(),
-  name: J.str(),
-  states: J.listOpt(z.unknown()).transform((list) =>
-    list === null ? null : list.map(readCountry),
-  ),
-});
+const schema: z.ZodType<Country, CountryInput> = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    states: J.listOpt(z.unknown()).transform((list) =>
+      list === null ? null : list.map(readCountry),
+    ),
+  }),
+);
 
 function readCountry(json: unknown): Country {
   return readWith('Country', schema, json);

@@ -5,7 +5,7 @@ import { J, readWith } from '../../core/json';
 /** A generic option {"id", "name"}; also the form of `PersonTitle`. */
 export type IdName = { readonly id: string; readonly name: string };
 
-const schema = z.object({ id: J.str(), name: J.str() });
+const schema = z.lazy(() => z.object({ id: J.str(), name: J.str() }));
 
 export const IdName = {
   fromJson(json: unknown): IdName {

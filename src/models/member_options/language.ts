@@ -10,11 +10,13 @@ export type Language = {
   readonly titles: readonly PersonTitle[];
 };
 
-const schema = z.object({
-  id: J.str(),
-  name: J.str(),
-  titles: J.list(J.nested(PersonTitle.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    titles: J.list(J.nested(PersonTitle.fromJson)),
+  }),
+);
 
 export const Language = {
   fromJson(json: unknown): Language {

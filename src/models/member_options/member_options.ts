@@ -14,12 +14,14 @@ export type MemberOptions = {
   readonly phoneTypes: readonly IdName[] | null;
 };
 
-const schema = z.object({
-  languages: J.listOpt(J.nested(Language.fromJson)),
-  countries: J.listOpt(J.nested(Country.fromJson)),
-  addressTypes: J.listOpt(J.nested(IdName.fromJson)),
-  phoneTypes: J.listOpt(J.nested(IdName.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    languages: J.listOpt(J.nested(Language.fromJson)),
+    countries: J.listOpt(J.nested(Country.fromJson)),
+    addressTypes: J.listOpt(J.nested(IdName.fromJson)),
+    phoneTypes: J.listOpt(J.nested(IdName.fromJson)),
+  }),
+);
 
 function listJson<T>(list: readonly T[] | null, write: (item: T) => unknown): unknown[] | null {
   return list === null ? null : list.map(write);
@@ -47,7 +49,9 @@ export const MemberOptions = {
 
 export type OptionsResponse = ResponseEnvelope & { readonly data: MemberOptions };
 
-const responseSchema = z.object({ ...envelopeShape, data: J.nested(MemberOptions.fromJson) });
+const responseSchema = z.lazy(() =>
+  z.object({ ...envelopeShape, data: J.nested(MemberOptions.fromJson) }),
+);
 
 export const OptionsResponse = {
   fromJson(json: unknown): OptionsResponse {

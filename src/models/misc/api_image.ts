@@ -8,8 +8,8 @@ export type ApiImage = {
   readonly description: string | null;
 };
 
-const schema = z.object({ url: J.strOpt(), description: J.strOpt() });
-const cmsNodeSchema = z.object({ uri: J.strOpt() }).nullish();
+const schema = z.lazy(() => z.object({ url: J.strOpt(), description: J.strOpt() }));
+const cmsNodeSchema = z.lazy(() => z.object({ uri: J.strOpt() }).nullish());
 
 export const ApiImage = {
   fromJson(json: unknown): ApiImage {

@@ -8,7 +8,7 @@ export type Link = {
   readonly url: string | null;
 };
 
-const schema = z.object({ name: J.strOpt(), url: J.strOpt() });
+const schema = z.lazy(() => z.object({ name: J.strOpt(), url: J.strOpt() }));
 
 export const Link = {
   fromJson(json: unknown): Link {

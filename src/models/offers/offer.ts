@@ -27,23 +27,25 @@ export type Offer = {
   readonly offerIncludes: string;
 };
 
-const schema = z.object({
-  id: J.str(),
-  startDate: J.str(),
-  endDate: J.str(),
-  promoCode: J.strOpt(),
-  promoType: J.strOpt(),
-  image: J.nestedOpt(ApiImage.fromJson),
-  featured: J.boolOpt(),
-  hideBookNow: J.boolOpt(),
-  forMembersOnly: J.boolOr(false),
-  percentageOff: J.intOpt(),
-  name: J.strOr(''),
-  description: J.strOr(''),
-  hotelIds: J.list(J.str()),
-  termsAndConditions: J.strOr(''),
-  offerIncludes: J.strOr(''),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    startDate: J.str(),
+    endDate: J.str(),
+    promoCode: J.strOpt(),
+    promoType: J.strOpt(),
+    image: J.nestedOpt(ApiImage.fromJson),
+    featured: J.boolOpt(),
+    hideBookNow: J.boolOpt(),
+    forMembersOnly: J.boolOr(false),
+    percentageOff: J.intOpt(),
+    name: J.strOr(''),
+    description: J.strOr(''),
+    hotelIds: J.list(J.str()),
+    termsAndConditions: J.strOr(''),
+    offerIncludes: J.strOr(''),
+  }),
+);
 
 /**
  * Both dates formatted, or the empty text when either is missing or not "yyyy-MM-dd": an offer

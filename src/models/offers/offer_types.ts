@@ -13,13 +13,15 @@ export type OfferTypes = {
   readonly icon: ApiImage | null;
 };
 
-const schema = z.object({
-  id: J.str(),
-  name: J.str(),
-  subtitle: J.strOpt(),
-  image: J.nestedOpt(ApiImage.fromJson),
-  icon: J.nestedOpt(ApiImage.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    subtitle: J.strOpt(),
+    image: J.nestedOpt(ApiImage.fromJson),
+    icon: J.nestedOpt(ApiImage.fromJson),
+  }),
+);
 
 export const OfferTypes = {
   fromJson(json: unknown): OfferTypes {

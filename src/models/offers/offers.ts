@@ -14,12 +14,14 @@ export type Offers = {
   readonly image: ApiImage | null;
 };
 
-const schema = z.object({
-  offers: J.list(J.nested(Offer.fromJson)),
-  itemsCount: J.int(),
-  name: J.strOpt(),
-  image: J.nestedOpt(ApiImage.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    offers: J.list(J.nested(Offer.fromJson)),
+    itemsCount: J.int(),
+    name: J.strOpt(),
+    image: J.nestedOpt(ApiImage.fromJson),
+  }),
+);
 
 export const Offers = {
   fromJson(json: unknown): Offers {
@@ -48,7 +50,9 @@ export const Offers = {
 /** The offers search answer; a null "data" is no data, not an empty page. */
 export type OffersResponse = ResponseEnvelope & { readonly data: Offers | null };
 
-const responseSchema = z.object({ ...envelopeShape, data: J.nestedOpt(Offers.fromJson) });
+const responseSchema = z.lazy(() =>
+  z.object({ ...envelopeShape, data: J.nestedOpt(Offers.fromJson) }),
+);
 
 export const OffersResponse = {
   fromJson(json: unknown): OffersResponse {

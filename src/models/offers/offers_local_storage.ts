@@ -10,10 +10,12 @@ export type OffersLocalStorage = {
   readonly offers: Offers | null;
 };
 
-const schema = z.object({
-  offerTypes: J.listOrEmpty(J.nested(OfferTypes.fromJson)),
-  offers: J.nestedOpt(Offers.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    offerTypes: J.listOrEmpty(J.nested(OfferTypes.fromJson)),
+    offers: J.nestedOpt(Offers.fromJson),
+  }),
+);
 
 export const OffersLocalStorage = {
   empty: { offerTypes: [], offers: null } as OffersLocalStorage,

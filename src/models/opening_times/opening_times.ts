@@ -26,7 +26,9 @@ const FULL_NAMES = [
   'Sunday',
 ] as const;
 
-const schema = z.object({ day: J.int(), opened: J.bool(), start: J.str(), end: J.str() });
+const schema = z.lazy(() =>
+  z.object({ day: J.int(), opened: J.bool(), start: J.str(), end: J.str() }),
+);
 
 function shortName(day: number): string {
   return SHORT_NAMES[day] ?? String(day);

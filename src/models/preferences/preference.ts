@@ -23,14 +23,16 @@ export type Preference = {
   readonly items: readonly PreferenceItem[];
 };
 
-const itemSchema = z.object({
-  id: J.str(),
-  name: J.str(),
-  selected: J.boolOpt(),
-  editable: J.boolOr(true),
-  subtitle: J.strOpt(),
-  value: J.strOpt(),
-});
+const itemSchema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    selected: J.boolOpt(),
+    editable: J.boolOr(true),
+    subtitle: J.strOpt(),
+    value: J.strOpt(),
+  }),
+);
 
 export const PreferenceItem = {
   fromJson(json: unknown): PreferenceItem {
@@ -62,11 +64,13 @@ export const PreferenceItem = {
   },
 };
 
-const schema = z.object({
-  name: J.str(),
-  type: J.str(),
-  items: J.list(J.nested(PreferenceItem.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    name: J.str(),
+    type: J.str(),
+    items: J.list(J.nested(PreferenceItem.fromJson)),
+  }),
+);
 
 export const Preference = {
   fromJson(json: unknown): Preference {

@@ -7,7 +7,9 @@ import { Preference } from './preference';
 
 export type PreferencesResponse = ResponseEnvelope & { readonly data: readonly Preference[] };
 
-const schema = z.object({ ...envelopeShape, data: J.list(J.nested(Preference.fromJson)) });
+const schema = z.lazy(() =>
+  z.object({ ...envelopeShape, data: J.list(J.nested(Preference.fromJson)) }),
+);
 
 export const PreferencesResponse = {
   fromJson(json: unknown): PreferencesResponse {

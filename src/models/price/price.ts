@@ -10,11 +10,13 @@ export type Price = {
   readonly currencySymbol: string;
 };
 
-const schema = z.object({
-  amount: J.real(),
-  currencyCode: J.str(),
-  currencySymbol: J.str(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    amount: J.real(),
+    currencyCode: J.str(),
+    currencySymbol: J.str(),
+  }),
+);
 
 export const Price = {
   fromJson(json: unknown): Price {

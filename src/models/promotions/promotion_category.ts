@@ -9,11 +9,13 @@ export type PromotionCategory = {
   readonly color: number;
 };
 
-const schema = z.object({
-  id: J.str(),
-  name: J.str(),
-  color: J.int().transform((v) => v >>> 0),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    color: J.int().transform((v) => v >>> 0),
+  }),
+);
 
 export const PromotionCategory = {
   fromJson(json: unknown): PromotionCategory {

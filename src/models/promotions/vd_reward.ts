@@ -18,19 +18,21 @@ export type VDReward = {
   readonly locationName: string | null;
 };
 
-const schema = z.object({
-  date: J.str(),
-  currency: J.strOpt(),
-  calculatedActivity: J.strOpt(),
-  rewardedAmount: J.real(),
-  redeemedAmount: J.real(),
-  newBalance: J.real(),
-  oldBalance: J.real(),
-  currencyRate: J.realOpt(),
-  currencyAmount: J.real(),
-  reference: J.str(),
-  locationName: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    date: J.str(),
+    currency: J.strOpt(),
+    calculatedActivity: J.strOpt(),
+    rewardedAmount: J.real(),
+    redeemedAmount: J.real(),
+    newBalance: J.real(),
+    oldBalance: J.real(),
+    currencyRate: J.realOpt(),
+    currencyAmount: J.real(),
+    reference: J.str(),
+    locationName: J.strOpt(),
+  }),
+);
 
 export const VDReward = {
   fromJson(json: unknown): VDReward {
@@ -68,7 +70,7 @@ export const VDReward = {
 /** The statement answer. */
 export type VDRewardsDTO = { readonly data: readonly VDReward[] };
 
-const listSchema = z.object({ data: J.list(J.nested(VDReward.fromJson)) });
+const listSchema = z.lazy(() => z.object({ data: J.list(J.nested(VDReward.fromJson)) }));
 
 export const VDRewardsDTO = {
   fromJson(json: unknown): VDRewardsDTO {

@@ -13,12 +13,14 @@ export type HPropertyCulinaryHighlight = {
   readonly iFrameUrl: string | null;
 };
 
-const highlightSchema = z.object({
-  title: J.str(),
-  description: J.str(),
-  imageUrl: J.strOpt(),
-  iFrameUrl: J.strOpt(),
-});
+const highlightSchema = z.lazy(() =>
+  z.object({
+    title: J.str(),
+    description: J.str(),
+    imageUrl: J.strOpt(),
+    iFrameUrl: J.strOpt(),
+  }),
+);
 
 export const HPropertyCulinaryHighlight = {
   fromJson(json: unknown): HPropertyCulinaryHighlight {
@@ -70,29 +72,31 @@ const TIMES = [
 
 const times = () => J.list(J.nested(OpeningTimes.fromJson));
 
-const restaurantSchema = z.object({
-  descriptionHtml: J.str(),
-  email: J.str(),
-  phone: J.str(),
-  name: J.str(),
-  images: J.list(z.string().nullable()),
-  timesBreakfast: times(),
-  timesBrunch: times(),
-  timesLunch: times(),
-  timesDinner: times(),
-  timesBar: times(),
-  timesAllday: times(),
-  dressCode: J.str(),
-  cuisineType: J.list(z.string()),
-  restaurantStyle: J.str(),
-  capacity: J.str(),
-  reservationLink: J.str(),
-  menuLink: J.str(),
-  menuFileUrl: J.str(),
-  menuFileName: J.str(),
-  menuCTA: J.str(),
-  culinaryHighlights: J.list(J.nested(HPropertyCulinaryHighlight.fromJson)),
-});
+const restaurantSchema = z.lazy(() =>
+  z.object({
+    descriptionHtml: J.str(),
+    email: J.str(),
+    phone: J.str(),
+    name: J.str(),
+    images: J.list(z.string().nullable()),
+    timesBreakfast: times(),
+    timesBrunch: times(),
+    timesLunch: times(),
+    timesDinner: times(),
+    timesBar: times(),
+    timesAllday: times(),
+    dressCode: J.str(),
+    cuisineType: J.list(z.string()),
+    restaurantStyle: J.str(),
+    capacity: J.str(),
+    reservationLink: J.str(),
+    menuLink: J.str(),
+    menuFileUrl: J.str(),
+    menuFileName: J.str(),
+    menuCTA: J.str(),
+    culinaryHighlights: J.list(J.nested(HPropertyCulinaryHighlight.fromJson)),
+  }),
+);
 
 export const HPropertyRestaurant = {
   fromJson(json: unknown): HPropertyRestaurant {
@@ -139,12 +143,14 @@ export type HPropertyHospitality = {
   readonly restaurants: readonly HPropertyRestaurant[];
 };
 
-const hospitalitySchema = z.object({
-  title: J.strOr(''),
-  descriptionHtml: J.strOr(''),
-  imageUrl: J.strOpt(),
-  restaurants: J.listOrEmpty(J.nested(HPropertyRestaurant.fromJson)),
-});
+const hospitalitySchema = z.lazy(() =>
+  z.object({
+    title: J.strOr(''),
+    descriptionHtml: J.strOr(''),
+    imageUrl: J.strOpt(),
+    restaurants: J.listOrEmpty(J.nested(HPropertyRestaurant.fromJson)),
+  }),
+);
 
 export const HPropertyHospitality = {
   fromJson(json: unknown): HPropertyHospitality {

@@ -49,28 +49,30 @@ const lowestRatesSchema = () =>
       return result;
     });
 
-const schema = z.object({
-  id: J.strOr(''),
-  name: J.strOr(''),
-  roomClass: J.strOr(''),
-  imageUrl: J.strOpt(),
-  descriptionTitle: J.strOr(''),
-  description: J.strOr(''),
-  bannerText: J.strOr(''),
-  bedOptions: J.strOr(''),
-  roomSize: J.strOr(''),
-  occupancy: J.strOr(''),
-  bathroom: J.strOr(''),
-  view: J.strOr(''),
-  features: J.strOr(''),
-  images: J.listOpt(J.nested(ApiImage.fromJson)),
-  amenitiesDescription: J.strOr(''),
-  priority: J.intOr(0),
-  amenities: J.listOrEmpty(AmenityPair.schema()),
-  roomRates: J.listOrEmpty(J.nested(HPRoomRate.fromJson)),
-  lowestRates: lowestRatesSchema(),
-  currency: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.strOr(''),
+    name: J.strOr(''),
+    roomClass: J.strOr(''),
+    imageUrl: J.strOpt(),
+    descriptionTitle: J.strOr(''),
+    description: J.strOr(''),
+    bannerText: J.strOr(''),
+    bedOptions: J.strOr(''),
+    roomSize: J.strOr(''),
+    occupancy: J.strOr(''),
+    bathroom: J.strOr(''),
+    view: J.strOr(''),
+    features: J.strOr(''),
+    images: J.listOpt(J.nested(ApiImage.fromJson)),
+    amenitiesDescription: J.strOr(''),
+    priority: J.intOr(0),
+    amenities: J.listOrEmpty(AmenityPair.schema()),
+    roomRates: J.listOrEmpty(J.nested(HPRoomRate.fromJson)),
+    lowestRates: lowestRatesSchema(),
+    currency: J.strOpt(),
+  }),
+);
 
 function lowestRatesEqual(a: LowestRates, b: LowestRates): boolean {
   const ka = Object.keys(a) as LowestRate[];

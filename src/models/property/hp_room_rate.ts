@@ -20,19 +20,21 @@ export type HPRoomRate = {
   readonly rate: Rate | null;
 };
 
-const schema = z.object({
-  roomNumber: J.intOr(0),
-  id: J.strOr(''),
-  name: J.strOr(''),
-  description: J.strOr(''),
-  forMembersOnly: J.boolOr(false),
-  cancelPolicy: J.strOpt(),
-  commissionPolicy: J.strOpt(),
-  depositPolicy: J.strOpt(),
-  guaranteePolicy: J.strOpt(),
-  taxInformation: J.strOpt(),
-  rate: J.nestedOpt(Rate.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    roomNumber: J.intOr(0),
+    id: J.strOr(''),
+    name: J.strOr(''),
+    description: J.strOr(''),
+    forMembersOnly: J.boolOr(false),
+    cancelPolicy: J.strOpt(),
+    commissionPolicy: J.strOpt(),
+    depositPolicy: J.strOpt(),
+    guaranteePolicy: J.strOpt(),
+    taxInformation: J.strOpt(),
+    rate: J.nestedOpt(Rate.fromJson),
+  }),
+);
 
 export const HPRoomRate = {
   empty(): HPRoomRate {

@@ -32,16 +32,18 @@ const KEYS = [
   'messageId',
 ] as const;
 
-const schema = z.object({
-  title: J.strOpt(),
-  body: J.strOpt(),
-  data: J.mapOpt(),
-  sentTime: J.strOpt(),
-  imageUrl: J.strOpt(),
-  iconUrl: J.strOpt(),
-  link: J.strOpt(),
-  messageId: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    title: J.strOpt(),
+    body: J.strOpt(),
+    data: J.mapOpt(),
+    sentTime: J.strOpt(),
+    imageUrl: J.strOpt(),
+    iconUrl: J.strOpt(),
+    link: J.strOpt(),
+    messageId: J.strOpt(),
+  }),
+);
 
 /** A data value that is a text; a missing or null key counts as missing. */
 function dataText(data: Readonly<Record<string, unknown>>, key: string): string | null {

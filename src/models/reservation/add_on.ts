@@ -12,14 +12,16 @@ export type AddOn = {
   readonly maxCount: number | null;
 };
 
-const schema = z.object({
-  id: J.str(),
-  name: J.str(),
-  description: J.strOpt(),
-  type: J.strOpt(),
-  count: J.intOpt(),
-  maxCount: J.intOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    description: J.strOpt(),
+    type: J.strOpt(),
+    count: J.intOpt(),
+    maxCount: J.intOpt(),
+  }),
+);
 
 export const AddOn = {
   fromJson(json: unknown): AddOn {

@@ -14,13 +14,15 @@ export type CreditCard = {
   readonly type: string | null;
 };
 
-const schema = z.object({
-  number: J.strOr(''),
-  name: J.strOr(''),
-  expirationDate: J.strOr(''),
-  truncatedNumber: J.strOpt(),
-  type: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    number: J.strOr(''),
+    name: J.strOr(''),
+    expirationDate: J.strOr(''),
+    truncatedNumber: J.strOpt(),
+    type: J.strOpt(),
+  }),
+);
 
 export const CreditCard = {
   fromJson(json: unknown): CreditCard {

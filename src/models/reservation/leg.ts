@@ -25,19 +25,21 @@ export type Leg = {
   readonly addons: readonly AddOn[] | null;
 };
 
-const schema = z.object({
-  id: J.str(),
-  leg: J.str(),
-  adults: J.int(),
-  children: J.int(),
-  promoCode: J.strOpt(),
-  hotelRoomNumber: J.strOpt(),
-  room: J.nestedOpt(RoomReservation.fromJson),
-  rate: J.nestedOpt(RateReservation.fromJson),
-  additionalDetails: J.nestedOpt(ReservationAdditionalDetail.fromJson),
-  dailyCharges: J.listOpt(J.nested(DailyCharges.fromJson)),
-  addons: J.listOpt(J.nested(AddOn.fromJson)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    leg: J.str(),
+    adults: J.int(),
+    children: J.int(),
+    promoCode: J.strOpt(),
+    hotelRoomNumber: J.strOpt(),
+    room: J.nestedOpt(RoomReservation.fromJson),
+    rate: J.nestedOpt(RateReservation.fromJson),
+    additionalDetails: J.nestedOpt(ReservationAdditionalDetail.fromJson),
+    dailyCharges: J.listOpt(J.nested(DailyCharges.fromJson)),
+    addons: J.listOpt(J.nested(AddOn.fromJson)),
+  }),
+);
 
 export function guestCountText(adults: number, children: number): string {
   const adultText = `${adults} ${adults === 1 ? 'Adult' : 'Adults'}`;

@@ -35,21 +35,23 @@ export type Reservation = {
   readonly hotel: Hotel | null;
 };
 
-const schema = z.object({
-  id: J.str(),
-  hotelId: J.str(),
-  startDate: J.str(),
-  endDate: J.str(),
-  confirmationNumber: J.str(),
-  cancellationNumber: J.strOpt(),
-  legs: J.listOpt(J.nested(Leg.fromJson)),
-  canBeCanceled: J.boolOpt(),
-  creditCard: J.nestedOpt(CreditCard.fromJson),
-  checkinAvailable: J.boolOpt(),
-  status: J.str(),
-  walletToken: J.strOpt(),
-  profile: J.nestedOpt(Profile.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    hotelId: J.str(),
+    startDate: J.str(),
+    endDate: J.str(),
+    confirmationNumber: J.str(),
+    cancellationNumber: J.strOpt(),
+    legs: J.listOpt(J.nested(Leg.fromJson)),
+    canBeCanceled: J.boolOpt(),
+    creditCard: J.nestedOpt(CreditCard.fromJson),
+    checkinAvailable: J.boolOpt(),
+    status: J.str(),
+    walletToken: J.strOpt(),
+    profile: J.nestedOpt(Profile.fromJson),
+  }),
+);
 
 const SHOWN_DATE = 'EEE, d MMM y';
 

@@ -12,12 +12,14 @@ export type RoomReservation = {
   readonly images: readonly ApiImage[];
 };
 
-const roomSchema = z.object({
-  id: J.str(),
-  name: J.str(),
-  description: J.str(),
-  images: J.list(J.nested(ApiImage.fromJson)),
-});
+const roomSchema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    description: J.str(),
+    images: J.list(J.nested(ApiImage.fromJson)),
+  }),
+);
 
 export const RoomReservation = {
   fromJson(json: unknown): RoomReservation {
@@ -47,12 +49,14 @@ export type RateReservation = {
   readonly forMembersOnly: boolean | null;
 };
 
-const rateSchema = z.object({
-  id: J.str(),
-  name: J.str(),
-  description: J.strOpt(),
-  forMembersOnly: J.boolOpt(),
-});
+const rateSchema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    description: J.strOpt(),
+    forMembersOnly: J.boolOpt(),
+  }),
+);
 
 export const RateReservation = {
   fromJson(json: unknown): RateReservation {
@@ -93,13 +97,15 @@ const DETAIL_KEYS = [
   'taxInformation',
 ] as const;
 
-const detailSchema = z.object({
-  cancelPolicy: J.strOpt(),
-  commissionPolicy: J.strOpt(),
-  depositPolicy: J.strOpt(),
-  guaranteePolicy: J.strOpt(),
-  taxInformation: J.strOpt(),
-});
+const detailSchema = z.lazy(() =>
+  z.object({
+    cancelPolicy: J.strOpt(),
+    commissionPolicy: J.strOpt(),
+    depositPolicy: J.strOpt(),
+    guaranteePolicy: J.strOpt(),
+    taxInformation: J.strOpt(),
+  }),
+);
 
 function isPresent(text: string | null): text is string {
   return text !== null && text.trim().length > 0;
@@ -143,12 +149,14 @@ export type DailyCharges = {
   readonly total: Price;
 };
 
-const chargesSchema = z.object({
-  date: J.str(),
-  priceWithoutTaxes: J.nested(Price.fromJson),
-  tax: J.nested(Price.fromJson),
-  total: J.nested(Price.fromJson),
-});
+const chargesSchema = z.lazy(() =>
+  z.object({
+    date: J.str(),
+    priceWithoutTaxes: J.nested(Price.fromJson),
+    tax: J.nested(Price.fromJson),
+    total: J.nested(Price.fromJson),
+  }),
+);
 
 export const DailyCharges = {
   fromJson(json: unknown): DailyCharges {

@@ -16,13 +16,17 @@ export type ReservationResponse = ResponseEnvelope & {
 
 export type ReservationsResponse = ResponseEnvelope & { readonly data: readonly Reservation[] };
 
-const schema = z.object({
-  ...envelopeShape,
-  data: J.nested(Reservation.fromJson),
-  errorData: J.nestedOpt(AdyenVerificationInfo.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    ...envelopeShape,
+    data: J.nested(Reservation.fromJson),
+    errorData: J.nestedOpt(AdyenVerificationInfo.fromJson),
+  }),
+);
 
-const listSchema = z.object({ ...envelopeShape, data: J.list(J.nested(Reservation.fromJson)) });
+const listSchema = z.lazy(() =>
+  z.object({ ...envelopeShape, data: J.list(J.nested(Reservation.fromJson)) }),
+);
 
 export const ReservationResponse = {
   fromJson(json: unknown): ReservationResponse {
@@ -55,10 +59,12 @@ export type LocalReservationData = {
   readonly profile: Profile;
 };
 
-const localSchema = z.object({
-  reservation: J.nested(Reservation.fromJson),
-  profile: J.nested(Profile.fromJson),
-});
+const localSchema = z.lazy(() =>
+  z.object({
+    reservation: J.nested(Reservation.fromJson),
+    profile: J.nested(Profile.fromJson),
+  }),
+);
 
 export const LocalReservationData = {
   fromJson(json: unknown): LocalReservationData {

@@ -20,13 +20,15 @@ export type BaseResponse = ResponseEnvelope & {
 };
 
 // J.any() fails on a missing key under zod 4 (a transform makes the key required).
-const schema = z.object({
-  ...envelopeShape,
-  errorData: z
-    .unknown()
-    .optional()
-    .transform((v) => (v === undefined ? null : v)),
-});
+const schema = z.lazy(() =>
+  z.object({
+    ...envelopeShape,
+    errorData: z
+      .unknown()
+      .optional()
+      .transform((v) => (v === undefined ? null : v)),
+  }),
+);
 
 export const BaseResponse = {
   fromJson(json: unknown): BaseResponse {

@@ -10,7 +10,7 @@ export type ErrorDTO = {
   readonly message: string | null;
 };
 
-const schema = z.object({ type: J.strOpt(), name: J.strOpt(), message: J.strOpt() });
+const schema = z.lazy(() => z.object({ type: J.strOpt(), name: J.strOpt(), message: J.strOpt() }));
 
 export const ErrorDTO = {
   fromJson(json: unknown): ErrorDTO {

@@ -14,13 +14,15 @@ export type ErrorsResponse = {
   readonly error: string | null;
 };
 
-const schema = z.object({
-  errors: J.listOpt(J.nested(ErrorDTO.fromJson)),
-  message: J.strOpt(),
-  name: J.strOpt(),
-  status: J.intOpt(),
-  error: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    errors: J.listOpt(J.nested(ErrorDTO.fromJson)),
+    message: J.strOpt(),
+    name: J.strOpt(),
+    status: J.intOpt(),
+    error: J.strOpt(),
+  }),
+);
 
 const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
 

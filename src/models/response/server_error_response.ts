@@ -8,7 +8,7 @@ export type ServerErrorResponse = {
   readonly title: string | null;
 };
 
-const schema = z.object({ detail: J.strOpt(), title: J.strOpt() });
+const schema = z.lazy(() => z.object({ detail: J.strOpt(), title: J.strOpt() }));
 
 export const ServerErrorResponse = {
   fromJson(json: unknown): ServerErrorResponse {

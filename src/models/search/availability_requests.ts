@@ -40,14 +40,16 @@ export type RoomDetailedAvailabilityRequest = {
   readonly rateId: string;
 };
 
-const roomSchema = z.object({
-  roomNumber: J.int(),
-  adults: J.int(),
-  children: J.int(),
-  childAges: J.list(J.int()),
-  roomId: J.str(),
-  rateId: J.str(),
-});
+const roomSchema = z.lazy(() =>
+  z.object({
+    roomNumber: J.int(),
+    adults: J.int(),
+    children: J.int(),
+    childAges: J.list(J.int()),
+    roomId: J.str(),
+    rateId: J.str(),
+  }),
+);
 
 export const RoomDetailedAvailabilityRequest = {
   fromJson(json: unknown): RoomDetailedAvailabilityRequest {
@@ -84,13 +86,15 @@ export type DetailedAvailabilityRequest = {
   readonly offerId: string | null;
 };
 
-const detailedSchema = z.object({
-  rooms: J.list(J.nested(RoomDetailedAvailabilityRequest.fromJson)),
-  startDate: J.strOpt(),
-  endDate: J.strOpt(),
-  promoCode: J.strOpt(),
-  offerId: J.strOpt(),
-});
+const detailedSchema = z.lazy(() =>
+  z.object({
+    rooms: J.list(J.nested(RoomDetailedAvailabilityRequest.fromJson)),
+    startDate: J.strOpt(),
+    endDate: J.strOpt(),
+    promoCode: J.strOpt(),
+    offerId: J.strOpt(),
+  }),
+);
 
 export const DetailedAvailabilityRequest = {
   fromJson(json: unknown): DetailedAvailabilityRequest {

@@ -48,33 +48,35 @@ export type BookingSearchParams = {
 const NO_ROOMS: readonly RoomDetail[] = Object.freeze([]);
 const NO_SELECTED: readonly BookingSelectedRoom[] = Object.freeze([]);
 
-const schema = z.object({
-  startDate: dateTimeJsonSchema(),
-  endDate: dateTimeJsonSchema(),
-  searchLocation: J.strOr(''),
-  searchLocationAutocomplete: z
-    .unknown()
-    .optional()
-    .transform((v) =>
-      v === null || v === undefined ? SearchAutocomplete.EMPTY : SearchAutocomplete.fromJson(v),
-    ),
-  roomsBooking: z
-    .array(z.unknown())
-    .nullish()
-    .transform((v) => (v === null || v === undefined ? NO_ROOMS : v.map(RoomDetail.fromJson))),
-  bookingRooms: z
-    .array(z.unknown())
-    .nullish()
-    .transform((v) =>
-      v === null || v === undefined ? NO_SELECTED : v.map(BookingSelectedRoom.fromJson),
-    ),
-  currentRoom: J.intOr(0),
-  promoCode: J.strOpt(),
-  promoType: PromoType.schemaOpt(),
-  offerId: J.strOpt(),
-  hotelItemFromSearch: J.nestedOpt(Hotel.fromJson),
-  searchOffersMember: J.boolOr(false),
-});
+const schema = z.lazy(() =>
+  z.object({
+    startDate: dateTimeJsonSchema(),
+    endDate: dateTimeJsonSchema(),
+    searchLocation: J.strOr(''),
+    searchLocationAutocomplete: z
+      .unknown()
+      .optional()
+      .transform((v) =>
+        v === null || v === undefined ? SearchAutocomplete.EMPTY : SearchAutocomplete.fromJson(v),
+      ),
+    roomsBooking: z
+      .array(z.unknown())
+      .nullish()
+      .transform((v) => (v === null || v === undefined ? NO_ROOMS : v.map(RoomDetail.fromJson))),
+    bookingRooms: z
+      .array(z.unknown())
+      .nullish()
+      .transform((v) =>
+        v === null || v === undefined ? NO_SELECTED : v.map(BookingSelectedRoom.fromJson),
+      ),
+    currentRoom: J.intOr(0),
+    promoCode: J.strOpt(),
+    promoType: PromoType.schemaOpt(),
+    offerId: J.strOpt(),
+    hotelItemFromSearch: J.nestedOpt(Hotel.fromJson),
+    searchOffersMember: J.boolOr(false),
+  }),
+);
 
 const sameDate = (a: Date | null, b: Date | null) =>
   a === null || b === null ? a === b : a.getTime() === b.getTime();

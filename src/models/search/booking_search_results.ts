@@ -15,13 +15,15 @@ export type BookingSearchResults = {
   readonly availableHotelRoomsAreLoading: boolean;
 };
 
-const schema = z.object({
-  hotelAvailableRoomsInfo: J.listOrEmpty(J.nested(RoomInfo.fromJson)),
-  hotelRoomsAvailability: J.listOrEmpty(J.nested(Rooms.fromJson)),
-  hotelIdsFromSearch: J.listOrEmpty(z.string()),
-  zovaHotelsFromSearch: J.listOrEmpty(J.nested(ZovaHotel.fromJson)),
-  availableHotelRoomsAreLoading: J.boolOr(false),
-});
+const schema = z.lazy(() =>
+  z.object({
+    hotelAvailableRoomsInfo: J.listOrEmpty(J.nested(RoomInfo.fromJson)),
+    hotelRoomsAvailability: J.listOrEmpty(J.nested(Rooms.fromJson)),
+    hotelIdsFromSearch: J.listOrEmpty(z.string()),
+    zovaHotelsFromSearch: J.listOrEmpty(J.nested(ZovaHotel.fromJson)),
+    availableHotelRoomsAreLoading: J.boolOr(false),
+  }),
+);
 
 export const BookingSearchResults = {
   initial(): BookingSearchResults {

@@ -10,10 +10,12 @@ export type BookingSearchTabData = {
   readonly bookingSearchResults: BookingSearchResults;
 };
 
-const tabSchema = z.object({
-  bookingSearchParams: J.nested(BookingSearchParams.fromJson),
-  bookingSearchResults: J.nested(BookingSearchResults.fromJson),
-});
+const tabSchema = z.lazy(() =>
+  z.object({
+    bookingSearchParams: J.nested(BookingSearchParams.fromJson),
+    bookingSearchResults: J.nested(BookingSearchResults.fromJson),
+  }),
+);
 
 export const BookingSearchTabData = {
   fromJson(json: unknown): BookingSearchTabData {

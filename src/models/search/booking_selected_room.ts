@@ -34,21 +34,23 @@ export type BookingSelectedRoom = {
   readonly leg: string | null;
 };
 
-const schema = z.object({
-  roomInfo: J.nestedOpt(RoomInfo.fromJson),
-  propertyRoomInfo: J.nestedOpt(HotelPropertyRoom.fromJson),
-  rate: J.nestedOpt(HPRoomRate.fromJson),
-  rooms: J.listOrEmpty(J.nested(HotelPropertyRoom.fromJson)),
-  roomNumber: J.intOr(1),
-  comment: J.strOpt(),
-  addOn: J.nestedOpt(AddOn.fromJson),
-  roomId: J.strOpt(),
-  rateId: J.strOpt(),
-  adults: J.int(),
-  children: J.int(),
-  childAges: J.listOpt(J.int()),
-  leg: J.strOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    roomInfo: J.nestedOpt(RoomInfo.fromJson),
+    propertyRoomInfo: J.nestedOpt(HotelPropertyRoom.fromJson),
+    rate: J.nestedOpt(HPRoomRate.fromJson),
+    rooms: J.listOrEmpty(J.nested(HotelPropertyRoom.fromJson)),
+    roomNumber: J.intOr(1),
+    comment: J.strOpt(),
+    addOn: J.nestedOpt(AddOn.fromJson),
+    roomId: J.strOpt(),
+    rateId: J.strOpt(),
+    adults: J.int(),
+    children: J.int(),
+    childAges: J.listOpt(J.int()),
+    leg: J.strOpt(),
+  }),
+);
 
 const guestsText = (n: number) => `${n} ${n <= 1 ? 'guest' : 'guests'}`;
 

@@ -41,18 +41,20 @@ const MAX_CHILDREN = 3;
 
 const zeros = (n: number) => Array.from({ length: Math.max(n, 0) }, () => 0);
 
-const schema = z.object({
-  roomNumber: J.intOr(1),
-  adults: J.int(),
-  children: J.int(),
-  childrenAges: J.list(J.int()),
-  childrenBedsList: J.list(J.int()),
-  childrenBedType: J.int(),
-  isExtraBed: J.intOpt(),
-  cribCount: J.intOpt(),
-  ownCrib: J.intOpt(),
-  childrenCounter: J.int(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    roomNumber: J.intOr(1),
+    adults: J.int(),
+    children: J.int(),
+    childrenAges: J.list(J.int()),
+    childrenBedsList: J.list(J.int()),
+    childrenBedType: J.int(),
+    isExtraBed: J.intOpt(),
+    cribCount: J.intOpt(),
+    ownCrib: J.intOpt(),
+    childrenCounter: J.int(),
+  }),
+);
 
 /** The guests of one room line as the guests editor edits them. */
 export type RoomGuestsDetails = {

@@ -11,7 +11,7 @@ export type Value = {
 
 export type Wind = { readonly speed: Value };
 
-const schema = z.object({ value: J.real(), min: J.realOpt(), max: J.realOpt() });
+const schema = z.lazy(() => z.object({ value: J.real(), min: J.realOpt(), max: J.realOpt() }));
 
 export const Value = {
   fromJson(json: unknown): Value {
@@ -23,7 +23,7 @@ export const Value = {
   },
 };
 
-const windSchema = z.object({ speed: J.nested(Value.fromJson) });
+const windSchema = z.lazy(() => z.object({ speed: J.nested(Value.fromJson) }));
 
 export const Wind = {
   fromJson(json: unknown): Wind {

@@ -11,7 +11,9 @@ export type Weather = {
   readonly items: readonly WeatherItem[];
 };
 
-const schema = z.object({ location: J.str(), items: J.list(J.nested(WeatherItem.fromJson)) });
+const schema = z.lazy(() =>
+  z.object({ location: J.str(), items: J.list(J.nested(WeatherItem.fromJson)) }),
+);
 
 export const Weather = {
   fromJson(json: unknown): Weather {
@@ -25,7 +27,9 @@ export const Weather = {
 
 export type WeatherResponse = ResponseEnvelope & { readonly data: Weather };
 
-const responseSchema = z.object({ ...envelopeShape, data: J.nested(Weather.fromJson) });
+const responseSchema = z.lazy(() =>
+  z.object({ ...envelopeShape, data: J.nested(Weather.fromJson) }),
+);
 
 export const WeatherResponse = {
   fromJson(json: unknown): WeatherResponse {

@@ -17,16 +17,18 @@ export type WeatherDay = {
   readonly isTheSameDay: boolean;
 };
 
-const schema = z.object({
-  minTemperature: J.realOpt(),
-  maxTemperature: J.realOpt(),
-  currentTemperature: J.realOpt(),
-  humidity: J.realOpt(),
-  windSpeed: J.realOpt(),
-  type: J.strOpt(),
-  date: IsoJson.dateTimeOpt(),
-  isTheSameDay: J.boolOr(false),
-});
+const schema = z.lazy(() =>
+  z.object({
+    minTemperature: J.realOpt(),
+    maxTemperature: J.realOpt(),
+    currentTemperature: J.realOpt(),
+    humidity: J.realOpt(),
+    windSpeed: J.realOpt(),
+    type: J.strOpt(),
+    date: IsoJson.dateTimeOpt(),
+    isTheSameDay: J.boolOr(false),
+  }),
+);
 
 const REAL_KEYS = [
   'minTemperature',

@@ -16,13 +16,15 @@ export type WeatherItem = {
   readonly humidity: Value;
 };
 
-const schema = z.object({
-  date: J.str(),
-  type: J.str(),
-  temperature: J.nested(Value.fromJson),
-  wind: J.nested(Wind.fromJson),
-  humidity: J.nested(Value.fromJson),
-});
+const schema = z.lazy(() =>
+  z.object({
+    date: J.str(),
+    type: J.str(),
+    temperature: J.nested(Value.fromJson),
+    wind: J.nested(Wind.fromJson),
+    humidity: J.nested(Value.fromJson),
+  }),
+);
 
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(Z|[+-]\d{2}:?\d{2})?$/;
 

@@ -14,15 +14,17 @@ export type ZovaPlacesAutocomplete = {
   readonly category: string | null;
 };
 
-const placeSchema = z.object({
-  name: J.strOpt(),
-  objectId: J.intOpt(),
-  contentTypeIdentifier: J.strOpt(),
-  brandCode: J.strOpt(),
-  hotelCode: J.strOpt(),
-  isExtraNode: J.boolOpt(),
-  category: J.strOpt(),
-});
+const placeSchema = z.lazy(() =>
+  z.object({
+    name: J.strOpt(),
+    objectId: J.intOpt(),
+    contentTypeIdentifier: J.strOpt(),
+    brandCode: J.strOpt(),
+    hotelCode: J.strOpt(),
+    isExtraNode: J.boolOpt(),
+    category: J.strOpt(),
+  }),
+);
 
 export const ZovaPlacesAutocomplete = {
   /** The "nothing chosen" entry. */
@@ -110,17 +112,19 @@ export type ZovaAutocompleteResponse = {
 
 const places = () => J.list(J.nested(ZovaPlacesAutocomplete.fromJson));
 
-const responseSchema = z.object({
-  cities: places(),
-  states: places(),
-  countries: places(),
-  regions: places(),
-  hotels: places(),
-  brands: places(),
-  neighbourhoods: places(),
-  noResults: J.nestedOpt(AutocompleteNoResults.fromJson),
-  suggestion: J.nestedOpt(AutocompleteSuggestion.fromJson),
-});
+const responseSchema = z.lazy(() =>
+  z.object({
+    cities: places(),
+    states: places(),
+    countries: places(),
+    regions: places(),
+    hotels: places(),
+    brands: places(),
+    neighbourhoods: places(),
+    noResults: J.nestedOpt(AutocompleteNoResults.fromJson),
+    suggestion: J.nestedOpt(AutocompleteSuggestion.fromJson),
+  }),
+);
 
 /** Lists whose group gets a header row in the suggestion list. */
 const WITH_HEADER: readonly ListKey[] = ['cities', 'states', 'countries', 'regions', 'brands'];

@@ -24,19 +24,21 @@ export type ZovaHotel = {
   readonly longitude: number | null;
 };
 
-const schema = z.object({
-  id: J.str(),
-  name: J.str(),
-  brandCode: J.strOpt(),
-  image: J.nestedOpt(ApiImage.fromJson),
-  address: J.nestedOpt(HotelAddress.fromJson),
-  externalUrl: J.strOpt(),
-  totalAmount: J.nestedOpt(Price.fromJson),
-  dailyRateAmount: J.nestedOpt(Price.fromJson),
-  isAvailabilityChecked: J.boolOpt(),
-  latitude: J.realOpt(),
-  longitude: J.realOpt(),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: J.str(),
+    name: J.str(),
+    brandCode: J.strOpt(),
+    image: J.nestedOpt(ApiImage.fromJson),
+    address: J.nestedOpt(HotelAddress.fromJson),
+    externalUrl: J.strOpt(),
+    totalAmount: J.nestedOpt(Price.fromJson),
+    dailyRateAmount: J.nestedOpt(Price.fromJson),
+    isAvailabilityChecked: J.boolOpt(),
+    latitude: J.realOpt(),
+    longitude: J.realOpt(),
+  }),
+);
 
 const price = (value: Price | null) => (value === null ? null : Price.toJson(value));
 

@@ -1,13 +1,15 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ExpoImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import type { FilePicker, ImagePicker, PickedFile } from './pickers_contract';
 import { mimeTypesFor } from './pickers_contract';
+
+// The system pickers are loaded when first asked for, not with the first screen.
 
 /** The platform's document picker; the file stays where it is and is not read into memory. */
 export function systemFilePicker(): FilePicker {
   return {
     pickFile: async ({ extensions }) => {
+      const DocumentPicker = await import('expo-document-picker');
       const result = await DocumentPicker.getDocumentAsync({
         type: mimeTypesFor(extensions),
         multiple: false,
@@ -25,16 +27,17 @@ export function systemFilePicker(): FilePicker {
 export function systemImagePicker(): ImagePicker {
   return {
     pickImage: async (source) => {
+      const picker = await import('expo-image-picker');
       const permission =
         source === 'camera'
-          ? await ExpoImagePicker.requestCameraPermissionsAsync()
-          : await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+          ? await picker.requestCameraPermissionsAsync()
+          : await picker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return null;
-      const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+      const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
       const result =
         source === 'camera'
-          ? await ExpoImagePicker.launchCameraAsync(options)
-          : await ExpoImagePicker.launchImageLibraryAsync(options);
+          ? await picker.launchCameraAsync(options)
+          : await picker.launchImageLibraryAsync(options);
       if (result.canceled) return null;
       const asset = result.assets[0];
       if (asset === undefined) return null;

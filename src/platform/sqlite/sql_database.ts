@@ -1,5 +1,3 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 /** A bound value: SQL never receives outside text except through these. */
 export type SqlValue = string | number | null;
 
@@ -12,9 +10,10 @@ export interface SqlDatabase {
 }
 
 /**
- * Opens (and creates) a database of the application. Imported statically: the web export is one
- * bundle, where a split-off module cannot be loaded.
+ * Opens (and creates) a database of the application. The engine (and on the web its worker) is
+ * loaded with the first database, not with the first screen.
  */
-export function openSqlDatabase(name: string): Promise<SqlDatabase> {
+export async function openSqlDatabase(name: string): Promise<SqlDatabase> {
+  const { openDatabaseAsync } = await import('expo-sqlite');
   return openDatabaseAsync(name);
 }

@@ -1,6 +1,6 @@
-import type { DialogController } from '../../core/navigation';
+import type { DialogController } from '../../core/dialogs';
 
-export type { DialogHandle } from '../../core/navigation';
+export type { DialogHandle } from '../../core/dialogs';
 
 /** What the helpers need of the controller that the root's dialog host renders. */
 export type DialogShow = Pick<DialogController, 'show' | 'showToast'>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { DialogController, DialogHost } from '../../core/navigation';
+import { DialogController, DialogHost } from '../../core/dialogs';
 import {
   AnalyticsRepoImpl,
   AppRouteObserver,

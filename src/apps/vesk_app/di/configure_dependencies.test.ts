@@ -3,20 +3,31 @@ import {
   ArdHotelRoomsInfoState,
   ArdRoomResultsTokens,
 } from '../../../app_cubits';
-import { Config, initEditionConfig } from '../../../configs';
+import { Config, initEditionConfig, ThemeModeTokens } from '../../../configs';
+import { NotRegisteredError } from '../../../core/di';
 import { toPlainJson } from '../../../core/restoration';
 import { LoggersTokens } from '../../../loggers';
 import { createPlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
-import { configureDependencies } from './configure_dependencies';
+import { configureFirstFrame } from './configure_dependencies';
+import { configureRest } from './configure_rest';
 
-describe('configureDependencies', () => {
+describe('configureFirstFrame and configureRest', () => {
   beforeAll(() => initEditionConfig());
 
-  test('registers every module and fills the app-wide restorable slots', async () => {
-    const container = await configureDependencies('dev', createPlatformServices());
+  test('the first step holds what the first frame reads; the rest joins on the same container', async () => {
+    const platform = createPlatformServices();
+    const container = await configureFirstFrame('dev', platform);
     expect(container.get(LoggersTokens.logger)).toBeDefined();
+    const theme = container.get(ThemeModeTokens.cubit);
+    // The preferences store and the holders come with the second step.
+    expect(() => container.get(LoggersTokens.preferencesStore)).toThrow(NotRegisteredError);
+    expect(() => container.get(ArdRoomResultsTokens.cubit)).toThrow(NotRegisteredError);
+
+    await configureRest(container, platform);
+    expect(container.get(ThemeModeTokens.cubit)).toBe(theme);
+    expect(container.get(LoggersTokens.preferencesStore)).toBeDefined();
     const store = container.get(AppTokens.restorationStore);
     await store.load();
     const registry = container.get(AppTokens.restorationRegistry);

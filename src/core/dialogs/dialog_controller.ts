@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ObservedRoute, RouteObserver } from '../observed_route';
+import type { ObservedRoute, RouteObserver } from './observed_route';
 
 export type DialogKind = 'dialog' | 'sheet' | 'loader';
 

@@ -3,7 +3,6 @@ import { token } from '../../core/di';
 import { enumText } from '../../core/json';
 import type { HydratedStorage, LogLine } from '../../core/state';
 import { HydratedCubit } from '../../core/state';
-import { LoggersTokens } from '../../loggers';
 
 export const THEME_MODES = ['system', 'light', 'dark'] as const;
 
@@ -79,15 +78,16 @@ export const ThemeModeTokens = {
   cubit: token<ThemeModeCubit>('ThemeModeCubit'),
 } as const;
 
-/** The store of state holders, opened at start-up by the shell. */
+/** The store of state holders, opened at start-up by the shell, and where failures are logged. */
 export type ThemeModeWiring = {
   readonly hydratedStorage: (c: Container) => HydratedStorage;
+  readonly log: (c: Container) => LogLine;
 };
 
 /** Lazy singleton: system mode, then the persisted mode is restored. */
 export function registerThemeModeCubit(container: Container, wiring: ThemeModeWiring): void {
-  container.lazySingleton(ThemeModeTokens.cubit, (c) => {
-    const logger = c.get(LoggersTokens.logger);
-    return new ThemeModeCubit(wiring.hydratedStorage(c), (text) => logger.e(text));
-  });
+  container.lazySingleton(
+    ThemeModeTokens.cubit,
+    (c) => new ThemeModeCubit(wiring.hydratedStorage(c), wiring.log(c)),
+  );
 }

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Container } from '../../core/di';
 import { HydratedStorage } from '../../core/state';
-import { LoggersTokens } from '../../loggers';
-import { RecordingLogger } from '../../loggers/test_support';
 
 import { registerThemeModeCubit, ThemeModeState, ThemeModeTokens } from './theme_mode_cubit';
 
@@ -14,13 +12,19 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function start() {
   const storage = await HydratedStorage.open(AsyncStorage);
   const container = new Container('dev');
-  container.singleton(LoggersTokens.logger, new RecordingLogger());
-  registerThemeModeCubit(container, { hydratedStorage: () => storage });
+  registerThemeModeCubit(container, { hydratedStorage: () => storage, log: () => () => undefined });
   return container.get(ThemeModeTokens.cubit);
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+test('looked up twice: one holder', async () => {
+  const storage = await HydratedStorage.open(AsyncStorage);
+  const container = new Container('dev');
+  registerThemeModeCubit(container, { hydratedStorage: () => storage, log: () => () => undefined });
+  expect(container.get(ThemeModeTokens.cubit)).toBe(container.get(ThemeModeTokens.cubit));
 });
 
 test('choosing dark mode and restarting starts in dark mode', async () => {

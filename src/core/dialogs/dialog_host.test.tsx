@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ObservedRoute, RouteObserver } from '../observed_route';
+import type { ObservedRoute, RouteObserver } from './observed_route';
 import type { DialogKind } from './dialog_controller';
 import { DialogController } from './dialog_controller';
 import { DialogHost } from './dialog_host';

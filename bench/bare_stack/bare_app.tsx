@@ -1,0 +1,61 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { markFirstLayout } from '../../src/apps/vesk_app/first_layout_mark';
+
+// The smallest application on the same stack: a root stack, bottom tabs, a stack per tab and one
+// screen, which marks its first layout as the application's first screen does.
+
+const Root = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const HomeStack = createStackNavigator();
+const MoreStack = createStackNavigator();
+
+function Screen() {
+  return (
+    <View
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      onLayout={markFirstLayout}
+    >
+      <Text>Bare stack</Text>
+    </View>
+  );
+}
+
+function HomeTab() {
+  return (
+    <HomeStack.Navigator screenOptions={{ animation: 'slide_from_right' }}>
+      <HomeStack.Screen name="home" component={Screen} />
+    </HomeStack.Navigator>
+  );
+}
+
+function MoreTab() {
+  return (
+    <MoreStack.Navigator screenOptions={{ animation: 'slide_from_right' }}>
+      <MoreStack.Screen name="more" component={Screen} />
+    </MoreStack.Navigator>
+  );
+}
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="home_tab" component={HomeTab} />
+      <Tabs.Screen name="more_tab" component={MoreTab} />
+    </Tabs.Navigator>
+  );
+}
+
+export function BareApp() {
+  return (
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        <Root.Screen name="main" component={MainTabs} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

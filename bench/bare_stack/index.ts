@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { BareApp } from './bare_app';
+
+registerRootComponent(BareApp);

@@ -1,0 +1,90 @@
+import {
+  AppCubitsPackageModule,
+  appCubitsStorageKeys,
+  imageComponentCaches,
+  ImagesTokens,
+} from '../../../app_cubits';
+import {
+  APP_TOOLS_STORAGE_KEYS,
+  AppToolsPackageModule,
+  environmentKeyPrefixes,
+} from '../../../app_tools';
+import { ArdApiPackageModule } from '../../../ard_api';
+import {
+  BRAND_API_STORAGE_KEYS,
+  BrandApiPackageModule,
+  brandApiStoragePrefixes,
+} from '../../../brand_api';
+import { Config, Settings } from '../../../configs';
+import { configureModules } from '../../../core/di';
+import type { Container, PackageModule } from '../../../core/di';
+import { NavigatorRegistry } from '../../../core/navigation';
+import { LOGGERS_STORAGE_KEYS, PreferencesPackageModule } from '../../../loggers';
+import {
+  createConnectivity,
+  createTemporaryFiles,
+  imageCaches,
+  preferencesKeyFilter,
+  temporaryCardImageFile,
+} from '../../../platform';
+import type { PreferencesKeyFilter } from '../../../platform';
+import type { PlatformServices } from '../platform_services';
+
+import { AppTokens } from './app_tokens';
+
+/** Every package declares its own stored keys; the preferences store loads only these. */
+export function applicationKeys(): PreferencesKeyFilter {
+  return preferencesKeyFilter({
+    keys: [
+      ...LOGGERS_STORAGE_KEYS,
+      ...APP_TOOLS_STORAGE_KEYS,
+      ...BRAND_API_STORAGE_KEYS,
+      ...appCubitsStorageKeys(),
+    ],
+    prefixes: [...environmentKeyPrefixes(), ...brandApiStoragePrefixes()],
+  });
+}
+
+/** The navigators by name, for the holders that navigate; the first frame has none. */
+const navigatorsModule: PackageModule = {
+  name: 'navigators',
+  register: (container) => container.singleton(AppTokens.navigators, new NavigatorRegistry()),
+};
+
+/**
+ * The second step of set-up, on the container of the first: the preferences store and every
+ * other package's module, awaited one after another in the start-up order.
+ */
+export async function configureRest(
+  container: Container,
+  platform: PlatformServices,
+): Promise<Container> {
+  const env = container.environment;
+  if (env === undefined) throw new Error('configureRest: the first step has not run');
+  await configureModules(container, env, [
+    new PreferencesPackageModule({ preferencesKeys: applicationKeys() }),
+    navigatorsModule,
+    new BrandApiPackageModule({
+      appVersion: () => platform.platformInfo.packageInfo.version,
+      cardImageFile: temporaryCardImageFile(createTemporaryFiles()),
+      imageCaches: (c) => imageCaches(c.get(ImagesTokens.imagesCacheManager), imageComponentCaches),
+    }),
+    new ArdApiPackageModule(),
+    new AppToolsPackageModule({ packageInfo: AppTokens.packageInfo }),
+    new AppCubitsPackageModule({
+      packageInfo: (c) => c.get(AppTokens.packageInfo),
+      platformDevice: () => platform.platformInfo.deviceInfo,
+      // Reachability is asked of our own back end, never of an outside host.
+      connectivity: () => createConnectivity({ reachabilityUrl: Config.baseUrl }),
+      navigators: (c) => c.get(AppTokens.navigators),
+      pushMessaging: () => platform.pushMessaging,
+      walletSavePage: () => platform.walletSavePage,
+      reportError: () => (error) => void platform.crashReporter.recordError(error),
+      imageHosts: {
+        imageHost: `https://${Settings.brandImageHostLabel}.`,
+        contentHosts: Settings.brandContentHostLabels.map((label) => `https://${label}.`),
+      },
+    }),
+  ]);
+  return container;
+}

@@ -1,0 +1,90 @@
+import type { JSX, ReactNode } from 'react';
+
+import {
+  AppCubitsPackageModule,
+  ConnectivityTokens,
+  imageAuthorization,
+  ImageServicesProvider,
+  ImagesTokens,
+  NotificationsTokens,
+} from '../../app_cubits';
+import type { ImageServices } from '../../app_cubits';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
+import { Config, Settings } from '../../configs';
+import type { Container } from '../../core/di';
+import { LoggersTokens } from '../../loggers';
+import type { Profile } from '../../models';
+import { setModelLogSink } from '../../core/json';
+import { setDialogController } from '../../utils';
+
+import { AppTokens } from './di/app_tokens';
+import { configureRest } from './di/configure_rest';
+import type { StartedApp } from './main_vesk';
+import { signInAtStart } from './session_start';
+
+export type FinishedApp = {
+  /** Settles when the automatic sign-in has run: the restored member's profile, or null. */
+  readonly session: Promise<Profile | null>;
+  /** What every screen has above it: the image services. */
+  readonly ScreensRoot: (props: { readonly children: ReactNode }) => JSX.Element;
+  /** Going inactive, before the restoration data is written: holders save into their slots. */
+  readonly saveStates: () => void;
+};
+
+// The services whose hosts are ours: only they (and the brand's image hosts) get "BASE_AUTH".
+const OWN_SERVICE_NAMES = [
+  BrandApiNames.BRAND_API,
+  BrandApiNames.CMS,
+  BrandApiNames.BRAND_BASE_GRAPH_QL_URL,
+  BrandApiNames.ZOVA_CLOUD_FLARE,
+  BrandApiNames.WEB_VT2,
+];
+
+function imageServicesOf(container: Container): ImageServices {
+  return {
+    imageService: container.get(ImagesTokens.brandAppImageService),
+    cacheManager: container.get(ImagesTokens.imagesCacheManager),
+    authorizationFor: imageAuthorization({
+      baseAuth: container.get(BrandApiTokens.text, { instanceName: BrandApiNames.BASE_AUTH }),
+      serviceAddresses: OWN_SERVICE_NAMES.map((name) =>
+        container.get(BrandApiTokens.text, { instanceName: name }),
+      ),
+      imageHosts: Settings.imageHosts,
+    }),
+  };
+}
+
+/**
+ * The rest of start-up, on the first step's container: every other package registered, the
+ * restorable slots filled, dialogs observed, and the automatic sign-in started.
+ */
+export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
+  const { container, platform, dialogs } = app;
+  await configureRest(container, platform);
+  const logger = container.get(LoggersTokens.logger);
+  setModelLogSink((text) => logger.i(text));
+  AppCubitsPackageModule.fillSlots(container, container.get(AppTokens.restorationRegistry));
+  dialogs.addObserver(container.get(LoggersTokens.observers.CoreAppRouteObserver));
+  setDialogController(dialogs);
+  // Created now so that it follows the network from the start.
+  container.get(ConnectivityTokens.cubit);
+  // Push messages are listened to once the stored member has signed in (or not).
+  const session = signInAtStart(container, Config.editionCode, logger)
+    .then((profile) => {
+      container.get(NotificationsTokens.cubit);
+      return profile;
+    })
+    .catch((error: unknown) => {
+      void platform.crashReporter.recordError(error);
+      return null;
+    });
+  const services = imageServicesOf(container);
+  function ScreensRoot({ children }: { readonly children: ReactNode }) {
+    return <ImageServicesProvider value={services}>{children}</ImageServicesProvider>;
+  }
+  return {
+    session,
+    ScreensRoot,
+    saveStates: () => AppCubitsPackageModule.saveStates(container),
+  };
+}
