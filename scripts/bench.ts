@@ -12,10 +12,11 @@ import type { Browser } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
 import { FIRST_LAYOUT_MARK } from '../src/apps/vesk_app/first_layout_mark';
 import { START_FINISHED_MARK } from '../src/apps/vesk_app/start_finished_mark';
-import { decodeHotelListAnswer } from '../src/brand_api/plain/decode_hotel_list';
 import hotelFixture from '../src/models/hotel/__fixtures__/hotel.json';
 import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
+
+import { loadHotelListDecoder } from './load_hotel_list_decoder';
 
 /** Cold loads of each build; the two builds alternate, so drift hits both alike. */
 const LOADS = 7;
@@ -139,7 +140,8 @@ function timeRuns(work: () => void): { first: number; median: number } {
 }
 
 /** The hotel list answer is decoded once at start-up: 1,000 hotels against the bare parse. */
-function benchHotelListDecode(): void {
+async function benchHotelListDecode(): Promise<void> {
+  const decodeHotelListAnswer = await loadHotelListDecoder();
   const hotels = Array.from({ length: 1000 }, (_, i) => ({
     ...hotelFixture,
     id: String(10_000 + i),
@@ -208,7 +210,7 @@ async function main(): Promise<void> {
     `app start-up finished (second step), median: ${median(finished).toFixed(0)} ms (runs: ${finished.map((t) => t.toFixed(0)).join(', ')})`,
   );
 
-  benchHotelListDecode();
+  await benchHotelListDecode();
 }
 
 main().catch((error: unknown) => {

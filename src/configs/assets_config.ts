@@ -1,4 +1,4 @@
-import type { AssetConfig } from '../models';
+import type { AssetConfig } from './asset_config';
 
 /** The pictures of the fixed offer categories. */
 export type AssetsConfig = Readonly<{ assets: readonly AssetConfig[] }>;

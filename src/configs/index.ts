@@ -65,3 +65,12 @@ export * as ThemeX from './theme/theme_x';
 export { makeStyles, useStyles, type StyleFactory } from './theme/use_styles';
 export { BACK_ARROW_ICONS, UIConfig } from './ui_config';
 export { assetImage } from './asset_images';
+export { AssetConfig } from './asset_config';
+export {
+  ContentBackground,
+  OnboardingBackgroundContentType,
+  ThirdPartyVideoSource,
+} from './content_background';
+export type { VideoSourceHosts } from './content_background';
+export { OnBoarding } from './onboarding';
+export { TermsRichText } from './terms_rich_text';

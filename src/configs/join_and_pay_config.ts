@@ -1,5 +1,7 @@
-import type { ContentBackground, OnBoarding, TermsRichText } from '../models';
-import { ContentBackground as Background } from '../models';
+import type { ContentBackground } from './content_background';
+import { ContentBackground as Background } from './content_background';
+import type { OnBoarding } from './onboarding';
+import type { TermsRichText } from './terms_rich_text';
 import type { IconInfoExtended } from './loyalty_onboarding_config';
 import { IconInfoExtended as Icon } from './loyalty_onboarding_config';
 

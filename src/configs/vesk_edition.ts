@@ -1,8 +1,10 @@
 import type { Argb } from './argb_color';
 import type { ConfigColorsInit } from './config_colors';
-import type { AssetConfig, OnBoarding } from '../models';
+import type { AssetConfig } from './asset_config';
+import type { OnBoarding } from './onboarding';
 import { BrandConfig } from './brand_config';
-import { ContentBackground, TermsRichText } from '../models';
+import { ContentBackground } from './content_background';
+import { TermsRichText } from './terms_rich_text';
 import type { LoyaltyOnboardingConfig } from './loyalty_onboarding_config';
 import { LoyaltyPage, TextSection } from './loyalty_onboarding_config';
 

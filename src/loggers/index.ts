@@ -15,6 +15,7 @@ export type { AnalyticsProperties } from './mixpanel_module';
 export { MixpanelModule } from './mixpanel_module';
 export type { FailureDetails } from './failure_tracker';
 export { FailureTracker } from './failure_tracker';
+export { NavigationInfo } from './navigation_info';
 export type { NavigationRepo } from './navigation_repo';
 export { NAVIGATION_INFO_KEY, NavigationRepoImpl } from './navigation_repo';
 export type { AnalyticsRepo } from './analytics_repo';

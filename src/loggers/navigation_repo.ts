@@ -2,7 +2,7 @@ import { RecordReadError } from '../core/json';
 import type { PreferencesStore } from '../platform';
 
 import type { ILoggerModule } from './logger_module';
-import { NavigationInfo } from '../models';
+import { NavigationInfo } from './navigation_info';
 
 /** Unprefixed: shared by every environment of a build. */
 export const NAVIGATION_INFO_KEY = 'NAVIGATION_INFO_KEY';

@@ -3,8 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { NavigatorRegistry } from '../../core/navigation';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
-import type { RouteObserverName } from '../../loggers';
-import type { NavigationInfo } from '../../models';
+import type { NavigationInfo, RouteObserverName } from '../../loggers';
 import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
 
 import { MainBloc } from './main_bloc';

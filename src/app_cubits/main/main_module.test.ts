@@ -1,9 +1,8 @@
 import { Container } from '../../core/di';
 import { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
-import type { AppRouteObserver } from '../../loggers';
+import type { AppRouteObserver, NavigationInfo } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
-import type { NavigationInfo } from '../../models';
 
 import { MainEvent } from './main_event';
 import { MainTokens, registerMainBloc, saveMainState } from './main_module';

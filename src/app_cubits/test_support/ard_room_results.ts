@@ -1,6 +1,6 @@
-import type { AnalyticsRepo, NavigationRepo } from '../../loggers';
-import { NavigationInfo, RoomDetail } from '../../models';
-import type { NavigationInfo as Info } from '../../models';
+import { NavigationInfo } from '../../loggers';
+import type { AnalyticsRepo, NavigationInfo as Info, NavigationRepo } from '../../loggers';
+import { RoomDetail } from '../../models';
 import { RecordingLogger } from '../../loggers/test_support';
 import { AppRestorableState } from '../restorable/app_restorable_state';
 

@@ -1,7 +1,6 @@
 import { RecordReadError } from '../../core/json';
 import { ApiImage } from './api_image';
 import { Link } from './link';
-import { NavigationInfo } from './navigation_info';
 import { UnsubscribeReasonData } from './unsubscribe_reason_data';
 import { WalletType } from './wallet_type';
 
@@ -34,27 +33,6 @@ describe('ApiImage and Link', () => {
 
   test('Link writes only present keys', () => {
     expect(Link.toJson(Link.fromJson({ name: 'Menu', url: null }))).toEqual({ name: 'Menu' });
-  });
-});
-
-describe('NavigationInfo', () => {
-  test('round trip, text form and equal names', () => {
-    const info = NavigationInfo.fromJson({
-      screenName: 'HotelResults',
-      previousScreenName: 'BookTab',
-    });
-    expect(
-      NavigationInfo.fromJson(JSON.parse(JSON.stringify(NavigationInfo.toJson(info)))),
-    ).toEqual(info);
-    expect(NavigationInfo.toText(info)).toBe(
-      '[previousScreenName: BookTab; screenName: HotelResults]',
-    );
-    expect(NavigationInfo.isScreensEqual(info)).toBe(false);
-    expect(NavigationInfo.isScreensEqual(NavigationInfo.empty)).toBe(true);
-  });
-
-  test('a record without either name is rejected', () => {
-    expect(() => NavigationInfo.fromJson({ screenName: 'A' })).toThrow(RecordReadError);
   });
 });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json';
+import { J, readWith } from '../core/json';
 
 /** The current and previous screen names that the navigation logging keeps. */
 export type NavigationInfo = {

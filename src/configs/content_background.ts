@@ -1,4 +1,4 @@
-import { enumText } from '../../core/json';
+import { enumText } from '../core/json';
 
 export type OnboardingBackgroundContentType =
   'assetImage' | 'assetVideo' | 'networkImage' | 'vimeoVideo' | 'networkVideo';
