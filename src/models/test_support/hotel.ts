@@ -1,18 +1,8 @@
 import { Hotel } from '../hotel/hotel';
-import type { HotelAddress } from '../hotel/hotel_address';
+import { HotelAddress } from '../hotel/hotel_address';
 
 export function fakeAddress(overrides: Partial<HotelAddress> = {}): HotelAddress {
-  return {
-    region: null,
-    street: null,
-    city: null,
-    state: null,
-    country: null,
-    zipCode: null,
-    latitude: null,
-    longitude: null,
-    ...overrides,
-  };
+  return { ...HotelAddress.empty, ...overrides };
 }
 
 export function fakeHotel(overrides: Partial<Hotel> = {}): Hotel {
