@@ -1,0 +1,54 @@
+import React, { memo } from 'react';
+import type { ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Argb } from '../../configs';
+import { makeStyles, textStyle, toRnColor, toRnTextStyle, useStyles } from '../../configs';
+
+import { IconView } from './family_views';
+
+const LABEL = textStyle('Primary', 12, 400, 0.6, 0);
+
+export type ContactButtonProps = {
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly icon: string;
+  /** Space around the icon. */
+  readonly iconPadding?: ViewStyle['padding'];
+  readonly iconSize: number;
+  readonly color: Argb;
+  readonly upperCase: boolean;
+};
+
+/** "Call us", "Email", "Get directions": an icon over its label. */
+export const ContactButton = memo(function ContactButton({
+  onTap,
+  label,
+  icon,
+  iconPadding,
+  iconSize,
+  color,
+  upperCase,
+}: ContactButtonProps) {
+  const styles = useStyles(styleFactory);
+  const tint = toRnColor(color);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      <View style={{ padding: iconPadding }}>
+        <IconView asset={icon} size={iconSize} color={tint} />
+      </View>
+      <Text style={[styles.label, { color: tint }]}>{upperCase ? label.toUpperCase() : label}</Text>
+    </Pressable>
+  );
+});
+
+const styleFactory = makeStyles((theme) => ({
+  box: { minWidth: 74, alignItems: 'center' as const, borderRadius: 4 },
+  pressed: { backgroundColor: theme.highlight },
+  label: { ...toRnTextStyle(LABEL), marginTop: 5, textAlign: 'center' as const },
+}));

@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
+
+import { ThemeX, height, makeStyles, useStyles, useTheme } from '../../configs';
+
+const BOUNCE_MS = 80;
+const BOUNCE_LOW = 0.88;
+// The standard ease and the sine ease-out.
+const OPEN_CURVE = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+const BOUNCE_CURVE = Easing.bezier(0.39, 0.575, 0.565, 1.0);
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const BUTTON = 58;
+const PLUS = 26;
+
+export type FloatingButtonMenuProps = {
+  /** Of the whole open or close movement. */
+  readonly duration: number;
+  /** Shown above the button when open, top to bottom. */
+  readonly items: readonly ReactNode[];
+  /** Told true when the menu starts opening and false when it starts closing, on taps only. */
+  readonly onToggle: (opened: boolean) => void;
+  readonly semanticLabel: string;
+  readonly opened: boolean;
+};
+
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
+/** A round plus button that unfolds its items above itself and turns into a cross. */
+export function FloatingButtonMenu({
+  duration,
+  items,
+  onToggle,
+  semanticLabel,
+  opened,
+}: FloatingButtonMenuProps) {
+  const styles = useStyles(styleFactory);
+  const theme = useTheme();
+  const progress = useRef(new Animated.Value(opened ? 1 : 0)).current;
+  const bounce = useRef(new Animated.Value(1)).current;
+  const phase = useRef<Phase>(opened ? 'open' : 'closed');
+  // Rendered state changes only when the items become reachable or unreachable, never per frame.
+  const [reachable, setReachable] = useState(opened);
+  const bounceBack = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (bounceBack.current !== null) clearTimeout(bounceBack.current);
+      progress.stopAnimation();
+      bounce.stopAnimation();
+    };
+  }, [progress, bounce]);
+
+  const runOpen = useCallback(
+    (open: boolean) => {
+      phase.current = open ? 'opening' : 'closing';
+      if (open) setReachable(true);
+      progress.stopAnimation((from) => {
+        const left = open ? 1 - from : from;
+        Animated.timing(progress, {
+          toValue: open ? 1 : 0,
+          duration: duration * left,
+          easing: OPEN_CURVE,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start(({ finished }) => {
+          if (!finished || !live.current) return;
+          phase.current = open ? 'open' : 'closed';
+          if (!open) setReachable(false);
+        });
+      });
+    },
+    [progress, duration],
+  );
+
+  const runBounce = useCallback(
+    (down: boolean) => {
+      Animated.timing(bounce, {
+        toValue: down ? BOUNCE_LOW : 1,
+        duration: BOUNCE_MS,
+        easing: BOUNCE_CURVE,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    },
+    [bounce],
+  );
+
+  // A new opened flag from the parent animates there without telling the toggle callback.
+  const previous = useRef(opened);
+  useEffect(() => {
+    if (previous.current === opened) return;
+    previous.current = opened;
+    runOpen(opened);
+  }, [opened, runOpen]);
+
+  const onPress = useCallback(() => {
+    runBounce(true);
+    if (bounceBack.current !== null) clearTimeout(bounceBack.current);
+    bounceBack.current = setTimeout(() => {
+      bounceBack.current = null;
+      runBounce(false);
+    }, BOUNCE_MS);
+    // Only a completed opening counts as open: a tap while opening or closing opens.
+    const close = phase.current === 'open';
+    runOpen(!close);
+    onToggle(!close);
+  }, [runBounce, runOpen, onToggle]);
+
+  const itemStyle = {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [10, -10] }) },
+      { scale: progress },
+    ],
+  };
+  const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-135deg'] });
+  const plusColor = ThemeX.iconColor(theme);
+
+  return (
+    <View style={styles.column}>
+      {items.map((item, index) => (
+        <Animated.View
+          key={index}
+          style={[styles.item, itemStyle]}
+          pointerEvents={reachable ? 'auto' : 'none'}
+          importantForAccessibility={reachable ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!reachable}
+        >
+          {item}
+        </Animated.View>
+      ))}
+      <Pressable
+        onPress={onPress}
+        onPressIn={() => runBounce(true)}
+        onPressOut={() => runBounce(false)}
+        accessibilityRole="button"
+        accessibilityLabel={semanticLabel}
+      >
+        <Animated.View
+          style={[styles.button, { transform: [{ scale: bounce }, { rotate: turn }] }]}
+        >
+          <View style={[styles.plusBar, styles.plusAcross, { backgroundColor: plusColor }]} />
+          <View style={[styles.plusBar, styles.plusDown, { backgroundColor: plusColor }]} />
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styleFactory = makeStyles((theme) => ({
+  column: { alignItems: 'flex-end' as const },
+  // Scaled about the point (0.78, 0.85) of the item, from -1..1 to fractions of its box.
+  item: { marginTop: height(8), transformOrigin: '89% 92.5%' },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.colorScheme.secondary,
+    boxShadow: `0px 3px 6px ${theme.shadow}`,
+  },
+  plusBar: { position: 'absolute' as const, borderRadius: 1 },
+  plusAcross: { width: PLUS * 0.54, height: PLUS * 0.077 },
+  plusDown: { width: PLUS * 0.077, height: PLUS * 0.54 },
+}));
