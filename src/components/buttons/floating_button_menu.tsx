@@ -24,7 +24,22 @@ export type FloatingButtonMenuProps = {
   readonly opened: boolean;
 };
 
-type Phase = 'closed' | 'opening' | 'open' | 'closing';
+/**
+ * The open movement as the controller sees it: linear progress from `from` to `to` over `ms`.
+ * Kept here rather than read back from the animated value, which on the native driver answers
+ * only asynchronously.
+ */
+type Motion = { from: number; to: number; start: number; ms: number };
+
+function progressNow(m: Motion, now: number): number {
+  if (m.ms <= 0) return m.to;
+  return m.from + (m.to - m.from) * Math.min(1, (now - m.start) / m.ms);
+}
+
+/** Open only once the opening has completed. */
+function isOpen(m: Motion, now: number): boolean {
+  return m.to === 1 && progressNow(m, now) === 1;
+}
 
 /** A round plus button that unfolds its items above itself and turns into a cross. */
 export function FloatingButtonMenu({
@@ -36,9 +51,9 @@ export function FloatingButtonMenu({
 }: FloatingButtonMenuProps) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
-  const progress = useRef(new Animated.Value(opened ? 1 : 0)).current;
-  const bounce = useRef(new Animated.Value(1)).current;
-  const phase = useRef<Phase>(opened ? 'open' : 'closed');
+  const [progress] = useState(() => new Animated.Value(opened ? 1 : 0));
+  const [bounce] = useState(() => new Animated.Value(1));
+  const motion = useRef<Motion>({ from: opened ? 1 : 0, to: opened ? 1 : 0, start: 0, ms: 0 });
   // Rendered state changes only when the items become reachable or unreachable, never per frame.
   const [reachable, setReachable] = useState(opened);
   const bounceBack = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -56,20 +71,18 @@ export function FloatingButtonMenu({
 
   const runOpen = useCallback(
     (open: boolean) => {
-      phase.current = open ? 'opening' : 'closing';
+      const target = open ? 1 : 0;
+      const from = progressNow(motion.current, Date.now());
+      const ms = duration * Math.abs(target - from);
+      motion.current = { from, to: target, start: Date.now(), ms };
       if (open) setReachable(true);
-      progress.stopAnimation((from) => {
-        const left = open ? 1 - from : from;
-        Animated.timing(progress, {
-          toValue: open ? 1 : 0,
-          duration: duration * left,
-          easing: OPEN_CURVE,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start(({ finished }) => {
-          if (!finished || !live.current) return;
-          phase.current = open ? 'open' : 'closed';
-          if (!open) setReachable(false);
-        });
+      Animated.timing(progress, {
+        toValue: target,
+        duration: ms,
+        easing: OPEN_CURVE,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished && !open && live.current) setReachable(false);
       });
     },
     [progress, duration],
@@ -103,7 +116,7 @@ export function FloatingButtonMenu({
       runBounce(false);
     }, BOUNCE_MS);
     // Only a completed opening counts as open: a tap while opening or closing opens.
-    const close = phase.current === 'open';
+    const close = isOpen(motion.current, Date.now());
     runOpen(!close);
     onToggle(!close);
   }, [runBounce, runOpen, onToggle]);
