@@ -1,0 +1,57 @@
+import React from 'react';
+
+import { LOADER_ROUTE_NAME } from '../../loggers';
+import type { DialogHandle } from '../../utils';
+import { dialogController, showAppBottomSheet } from '../../utils';
+
+import { LoaderView } from './family_views';
+import type { MaintenanceNoteProps } from './maintenance_note';
+import { MaintenanceNote } from './maintenance_note';
+import type { UpdateYourAppDialogProps } from './update_your_app_dialog';
+import { UpdateYourAppDialog } from './update_your_app_dialog';
+
+export const UPDATE_YOUR_APP_DIALOG_NAME = 'UpdateYourAppDialog';
+export const MAINTENANCE_SCREEN_NAME = 'MaintenanceScreen';
+
+/**
+ * The full-screen "Please wait" loader over everything, until the caller closes the handle.
+ * Taps and the back button do nothing meanwhile.
+ */
+export function showCommonLoaderView(): DialogHandle<void> {
+  return dialogController().show<void>({
+    name: LOADER_ROUTE_NAME,
+    kind: 'loader',
+    dismissible: false,
+    render: () => <LoaderView />,
+  });
+}
+
+/**
+ * The update dialog; a tap outside or the back button close it only when the update may be
+ * skipped. "Later" runs the caller's step, then closes.
+ */
+export function showUpdateYourAppDialog(props: UpdateYourAppDialogProps): DialogHandle<void> {
+  return dialogController().show<void>({
+    name: UPDATE_YOUR_APP_DIALOG_NAME,
+    kind: 'dialog',
+    dismissible: props.maySkip,
+    render: (close) => (
+      <UpdateYourAppDialog
+        {...props}
+        onLater={() => {
+          props.onLater();
+          close();
+        }}
+      />
+    ),
+  });
+}
+
+/** The maintenance note on the app's bottom sheet. */
+export function showMaintenanceNote(
+  props: Omit<MaintenanceNoteProps, 'onClose'>,
+): DialogHandle<void> {
+  return showAppBottomSheet((close) => <MaintenanceNote {...props} onClose={() => close()} />, {
+    name: MAINTENANCE_SCREEN_NAME,
+  });
+}

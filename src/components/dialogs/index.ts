@@ -1,0 +1,24 @@
+// Dialog and notice contents, and the openers of the loader, the update dialog and the
+// maintenance note.
+export {
+  MAINTENANCE_SCREEN_NAME,
+  UPDATE_YOUR_APP_DIALOG_NAME,
+  showCommonLoaderView,
+  showMaintenanceNote,
+  showUpdateYourAppDialog,
+} from './dialog_openers';
+export type {
+  LoyaltyMaintenancePopupArgs,
+  LoyaltyMaintenancePopupProps,
+} from './loyalty_maintenance_popup';
+export {
+  LOYALTY_MAINTENANCE_TEXT,
+  LOYALTY_MAINTENANCE_TITLE,
+  LoyaltyMaintenancePopup,
+} from './loyalty_maintenance_popup';
+export type { MaintenanceNoteProps } from './maintenance_note';
+export { MaintenanceNote } from './maintenance_note';
+export type { PushNotificationDialogProps } from './push_notification_dialog';
+export { PushNotificationDialog } from './push_notification_dialog';
+export type { UpdateYourAppDialogProps } from './update_your_app_dialog';
+export { UpdateYourAppDialog } from './update_your_app_dialog';
