@@ -88,13 +88,7 @@ export const LoyaltyMaintenancePopup = memo(function LoyaltyMaintenancePopup({
   }
   return (
     <View style={styles.sheetArea}>
-      <Pressable
-        style={styles.outside}
-        onPress={onClose}
-        accessibilityLabel="Close"
-        importantForAccessibility="no"
-        accessible={false}
-      />
+      <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="Dismiss" />
       {/* Takes the touches on the card, so that only a tap outside it closes the notice. */}
       <View style={styles.card} onStartShouldSetResponder={() => true}>
         {content}
