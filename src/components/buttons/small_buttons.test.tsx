@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -40,6 +41,20 @@ describe('AppBackButton', () => {
     render(<AppBackButton type={type} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('without an action it goes back in the nearest navigator (can go back: %s)', (can, pops) => {
+    const navigation = { canGoBack: () => can, goBack: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <AppBackButton type="cross" />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(pops);
   });
 
   test('outside a navigator and without an action, a press does nothing', () => {
