@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { ThemeX, height, makeStyles, useStyles, useTheme } from '../../configs';
@@ -121,14 +121,26 @@ export function FloatingButtonMenu({
     onToggle(!close);
   }, [runBounce, runOpen, onToggle]);
 
-  const itemStyle = {
-    opacity: progress,
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [10, -10] }) },
-      { scale: progress },
-    ],
-  };
-  const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-135deg'] });
+  // Built once: the animated values drive these on every frame without a render.
+  const itemStyle = useMemo(
+    () => ({
+      opacity: progress,
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [10, -10] }) },
+        { scale: progress },
+      ],
+    }),
+    [progress],
+  );
+  const buttonTransform = useMemo(
+    () => ({
+      transform: [
+        { scale: bounce },
+        { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-135deg'] }) },
+      ],
+    }),
+    [progress, bounce],
+  );
   const plusColor = ThemeX.iconColor(theme);
 
   return (
@@ -151,9 +163,7 @@ export function FloatingButtonMenu({
         accessibilityRole="button"
         accessibilityLabel={semanticLabel}
       >
-        <Animated.View
-          style={[styles.button, { transform: [{ scale: bounce }, { rotate: turn }] }]}
-        >
+        <Animated.View style={[styles.button, buttonTransform]}>
           <View style={[styles.plusBar, styles.plusAcross, { backgroundColor: plusColor }]} />
           <View style={[styles.plusBar, styles.plusDown, { backgroundColor: plusColor }]} />
         </Animated.View>
