@@ -101,6 +101,24 @@ describe('AddToWalletButton', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  test('when the dialog cannot be shown, the button is idle again and the failure goes on', async () => {
+    setDialogController(null);
+    const add = jest.fn().mockRejectedValue(new Error('Token does not exists'));
+    show(
+      <AddToWalletButton type="ROOM_BOOKING" number="C1" horizontalInset={30} addToWallet={add} />,
+    );
+    let pressed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      // fireEvent hands back what the handler returned: here the tap's promise.
+      pressed = fireEvent.press(
+        badge('Add my booking to google pay'),
+      ) as unknown as Promise<unknown>;
+      await pressed.catch(() => undefined);
+    });
+    await expect(pressed).rejects.toThrow('No dialog host');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   test('an answer after the button left changes nothing', async () => {
     const pending = deferred();
     const view = show(
