@@ -74,8 +74,8 @@ describe('ValidationErrorHint', () => {
   ])('compact %p shows the text under the spoken label', (compact, text) => {
     render(<ValidationErrorHint errorText={text} label="Email" compact={compact} />);
     expect(screen.getByLabelText('Email error: Invalid')).toBeTruthy();
-    expect(screen.queryAllByTestId('assets/images/vt2/alert.svg', { includeHiddenElements: true })).toHaveLength(
-      compact ? 0 : 1,
-    );
+    expect(
+      screen.queryAllByTestId('assets/images/vt2/alert.svg', { includeHiddenElements: true }),
+    ).toHaveLength(compact ? 0 : 1);
   });
 });
