@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppTheme, ScreenUtil, ThemeX } from '../../configs';
+
+import { CommonTitleCheckbox, ZovaTitleCheckBox, ZovaTitleRadioButton } from './check_boxes';
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => ScreenUtil.resetForTests());
+
+const RED = 0xffcc0000;
+const light = AppTheme.themeData('light');
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+function frameOf(name: string) {
+  // The frame is the first child of the row.
+  const row = screen.getByRole('checkbox', { name });
+  return StyleSheet.flatten((row.children[0] as { props: { style: unknown } }).props.style);
+}
+
+describe('CommonTitleCheckbox', () => {
+  test.each([
+    [true, '#cc0000'],
+    [false, '#cc000066'],
+  ])('checked %p draws its frame in %s', (checked, color) => {
+    render(<CommonTitleCheckbox checked={checked} title="Spa" onTap={jest.fn()} color={RED} />);
+    expect(screen.getByRole('checkbox', { name: 'Spa', checked })).toBeTruthy();
+    expect(frameOf('Spa').borderColor).toBe(color);
+  });
+
+  test('a tap anywhere on the row calls back', () => {
+    const onTap = jest.fn();
+    render(<CommonTitleCheckbox checked={false} title="Spa" onTap={onTap} color={RED} />);
+    fireEvent.press(screen.getByText('Spa'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('two quick toggles end in the last state after 200 ms', () => {
+    jest.useFakeTimers();
+    const view = (checked: boolean) => (
+      <CommonTitleCheckbox checked={checked} title="Spa" onTap={jest.fn()} color={RED} />
+    );
+    const { rerender } = render(view(false));
+    rerender(view(true));
+    act(() => jest.advanceTimersByTime(50));
+    rerender(view(false));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByRole('checkbox', { name: 'Spa' })).not.toBeChecked();
+    expect(styleOf('check_box.check').transform).toEqual([{ scale: 0 }]);
+  });
+});
+
+describe('ZovaTitleCheckBox', () => {
+  test.each([
+    [true, ThemeX.iconColor(light)],
+    [false, ThemeX.iconColorTernary(light)],
+  ])('checked %p takes its colour from the theme', (checked, color) => {
+    render(<ZovaTitleCheckBox checked={checked} title="Agree" onTap={jest.fn()} />);
+    expect(frameOf('Agree').borderColor).toBe(color);
+  });
+});
+
+describe('ZovaTitleRadioButton', () => {
+  test.each([
+    [true, ThemeX.textColor(light), 1],
+    [false, ThemeX.textColorTernary(light), 0],
+  ])('selected %p: frame %s, dot scale %p', (selected, frame, scale) => {
+    const onTap = jest.fn();
+    render(<ZovaTitleRadioButton selected={selected} title="EUR" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'EUR' });
+    expect(button.props.accessibilityState).toMatchObject({ selected, disabled: false });
+    expect(styleOf('radio_button.frame').borderColor).toBe(frame);
+    expect(styleOf('radio_button.dot').transform).toEqual([{ scale }]);
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
