@@ -15,12 +15,6 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
-function frameOf(name: string) {
-  // The frame is the first child of the row.
-  const row = screen.getByRole('checkbox', { name });
-  return StyleSheet.flatten((row.children[0] as { props: { style: unknown } }).props.style);
-}
-
 describe('CommonTitleCheckbox', () => {
   test.each([
     [true, '#cc0000'],
@@ -28,7 +22,7 @@ describe('CommonTitleCheckbox', () => {
   ])('checked %p draws its frame in %s', (checked, color) => {
     render(<CommonTitleCheckbox checked={checked} title="Spa" onTap={jest.fn()} color={RED} />);
     expect(screen.getByRole('checkbox', { name: 'Spa', checked })).toBeTruthy();
-    expect(frameOf('Spa').borderColor).toBe(color);
+    expect(styleOf('check_box.frame').borderColor).toBe(color);
   });
 
   test('a tap anywhere on the row calls back', () => {
@@ -59,7 +53,7 @@ describe('ZovaTitleCheckBox', () => {
     [false, ThemeX.iconColorTernary(light)],
   ])('checked %p takes its colour from the theme', (checked, color) => {
     render(<ZovaTitleCheckBox checked={checked} title="Agree" onTap={jest.fn()} />);
-    expect(frameOf('Agree').borderColor).toBe(color);
+    expect(styleOf('check_box.frame').borderColor).toBe(color);
   });
 });
 

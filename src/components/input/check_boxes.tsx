@@ -63,7 +63,7 @@ function TitledCheckBox({
       onPress={onTap}
       style={styles.row}
     >
-      <View style={[styles.box, { borderColor: boxColor }]}>
+      <View testID="check_box.frame" style={[styles.box, { borderColor: boxColor }]}>
         <Animated.View testID="check_box.check" style={{ transform: [{ scale: progress }] }}>
           <InputIcon asset={INPUT_ICONS.check} size={width(14)} color={checkColor} />
         </Animated.View>

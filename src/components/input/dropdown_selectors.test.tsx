@@ -134,7 +134,7 @@ describe('CoreDropdownSelector', () => {
     expect(face).toBeDisabled();
     fireEvent.press(face);
     expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
-    const wrapper = screen.toJSON() as { props: { style: unknown } };
+    const wrapper = screen.getByTestId('dropdown_selector');
     expect(StyleSheet.flatten(wrapper.props.style)).toMatchObject({ opacity: 0.6 });
   });
 

@@ -104,7 +104,11 @@ function CoreDropdownSelectorView<T>({
   const tooltip = type === 'popupMenuButton' ? hint || label || undefined : undefined;
 
   return (
-    <View style={enabled ? null : styles.disabled} pointerEvents={enabled ? 'auto' : 'none'}>
+    <View
+      testID="dropdown_selector"
+      style={enabled ? null : styles.disabled}
+      pointerEvents={enabled ? 'auto' : 'none'}
+    >
       <View ref={anchor} collapsable={false}>
         <CoreLabelUnderlineField
           label={label}
