@@ -178,7 +178,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
               placeholder={placeholder}
               placeholderTextColor={dress.hintStyle?.color as string | undefined}
               style={[styles.input, textStyleShown]}
-              accessibilityLabel={label ?? ''}
+              accessibilityLabel={label ?? title ?? ''}
               accessibilityState={{ disabled: !enabled }}
             />
           </View>

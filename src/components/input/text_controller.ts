@@ -22,6 +22,10 @@ export class TextController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  setText(next: string): void {
+    this.text = next;
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }
