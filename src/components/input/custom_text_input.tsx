@@ -113,8 +113,8 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
     [formatters, controller, onChange],
   );
 
-  const shownLabel = dress.label ?? label ?? undefined;
-  const shownHint = dress.hint ?? hint ?? undefined;
+  const shownLabel = label ?? dress.label ?? undefined;
+  const shownHint = hint ?? dress.hint ?? undefined;
   const floating = focused || text !== '';
   const placeholder = shownLabel !== undefined && !floating ? undefined : shownHint;
   const floatedStyle = dress.floatingLabelStyle ?? dress.labelStyle;

@@ -55,16 +55,18 @@ export function SelectMenu({
       return;
     }
     let live = true;
-    anchor.current?.measureInWindow((x, y, w, h) => {
-      if (live) setFrame({ x, y: y + h, width: w });
-    });
     const run = Animated.timing(shown, {
       toValue: 1,
       duration: OPEN_MS,
       easing: Easing.ease,
       useNativeDriver,
     });
-    run.start();
+    // Shown once placed, so it never flashes at the corner of the screen first.
+    anchor.current?.measureInWindow((x, y, w, h) => {
+      if (!live) return;
+      setFrame({ x, y: y + h, width: w });
+      run.start();
+    });
     return () => {
       live = false;
       run.stop();
