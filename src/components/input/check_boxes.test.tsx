@@ -15,14 +15,25 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
+/** [r, g, b, a] of "#rrggbb", "#rrggbbaa" or "rgba(r, g, b, a)", alpha to two places. */
+function channels(color: string): number[] {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i.exec(color);
+  const parts = hex
+    ? [...hex.slice(1, 4).map((h) => parseInt(h, 16)), hex[4] ? parseInt(hex[4], 16) / 255 : 1]
+    : (/rgba?\(([^)]*)\)/.exec(color)?.[1].split(',').map(Number) ?? []);
+  return parts.map((n, i) => (i === 3 ? Math.round(n * 100) / 100 : n));
+}
+
+const frameColor = () => channels(styleOf('check_box.frame').borderColor as string);
+
 describe('CommonTitleCheckbox', () => {
   test.each([
-    [true, '#cc0000'],
-    [false, '#cc000066'],
-  ])('checked %p draws its frame in %s', (checked, color) => {
+    [true, [204, 0, 0, 1]],
+    [false, [204, 0, 0, 0.4]],
+  ])('checked %p draws its frame in %p', (checked, color) => {
     render(<CommonTitleCheckbox checked={checked} title="Spa" onTap={jest.fn()} color={RED} />);
     expect(screen.getByRole('checkbox', { name: 'Spa', checked })).toBeTruthy();
-    expect(styleOf('check_box.frame').borderColor).toBe(color);
+    expect(frameColor()).toEqual(color);
   });
 
   test('a tap anywhere on the row calls back', () => {
@@ -44,6 +55,7 @@ describe('CommonTitleCheckbox', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByRole('checkbox', { name: 'Spa' })).not.toBeChecked();
     expect(styleOf('check_box.check').transform).toEqual([{ scale: 0 }]);
+    expect(frameColor()).toEqual([204, 0, 0, 0.4]);
   });
 });
 
@@ -53,7 +65,7 @@ describe('ZovaTitleCheckBox', () => {
     [false, ThemeX.iconColorTernary(light)],
   ])('checked %p takes its colour from the theme', (checked, color) => {
     render(<ZovaTitleCheckBox checked={checked} title="Agree" onTap={jest.fn()} />);
-    expect(styleOf('check_box.frame').borderColor).toBe(color);
+    expect(frameColor()).toEqual(channels(color));
   });
 });
 

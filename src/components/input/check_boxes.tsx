@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { TextStyle as RnTextStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,8 +39,8 @@ type BoxProps = {
   readonly checked: boolean;
   readonly title: string;
   readonly onTap: () => void;
-  readonly boxColor: string;
-  readonly checkColor: string;
+  readonly onColor: string;
+  readonly offColor: string;
   readonly titleStyle: RnTextStyle;
   readonly titleFills: boolean;
 };
@@ -49,12 +49,27 @@ function TitledCheckBox({
   checked,
   title,
   onTap,
-  boxColor,
-  checkColor,
+  onColor,
+  offColor,
   titleStyle,
   titleFills,
 }: BoxProps) {
   const progress = useToggleProgress(checked, CHECK_MS);
+  // Colours cannot run on the native driver, so the frame has a timeline of its own.
+  const [tone] = useState(() => new Animated.Value(checked ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(tone, {
+      toValue: checked ? 1 : 0,
+      duration: CHECK_MS,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [checked, tone]);
+  const color = useMemo(
+    () => tone.interpolate({ inputRange: [0, 1], outputRange: [offColor, onColor] }),
+    [tone, offColor, onColor],
+  );
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -63,14 +78,18 @@ function TitledCheckBox({
       onPress={onTap}
       style={styles.row}
     >
-      <View testID="check_box.frame" style={[styles.box, { borderColor: boxColor }]}>
+      <Animated.View testID="check_box.frame" style={[styles.box, { borderColor: color }]}>
         <Animated.View testID="check_box.check" style={{ transform: [{ scale: progress }] }}>
-          <InputIcon asset={INPUT_ICONS.check} size={width(14)} color={checkColor} />
+          <CheckMark color={checked ? onColor : offColor} />
         </Animated.View>
-      </View>
+      </Animated.View>
       <Text style={[titleStyle, styles.gap, titleFills && styles.fill]}>{title}</Text>
     </Pressable>
   );
+}
+
+function CheckMark({ color }: { color: string }) {
+  return <InputIcon asset={INPUT_ICONS.check} size={width(14)} color={color} />;
 }
 
 export type CommonTitleCheckboxProps = {
@@ -90,14 +109,13 @@ export const CommonTitleCheckbox = memo(function CommonTitleCheckbox({
   titleStyle,
 }: CommonTitleCheckboxProps) {
   const theme = useTheme();
-  const shown = toRnColor(checked ? color : withOpacity(color, 0.4));
   return (
     <TitledCheckBox
       checked={checked}
       title={title}
       onTap={onTap}
-      boxColor={shown}
-      checkColor={shown}
+      onColor={toRnColor(color)}
+      offColor={toRnColor(withOpacity(color, 0.4))}
       titleStyle={titleStyle ?? { ...bodyM, color: ThemeX.textColor(theme) }}
       titleFills
     />
@@ -118,14 +136,13 @@ export const ZovaTitleCheckBox = memo(function ZovaTitleCheckBox({
   expandTitle = true,
 }: ZovaTitleCheckBoxProps) {
   const theme = useTheme();
-  const shown = checked ? ThemeX.iconColor(theme) : ThemeX.iconColorTernary(theme);
   return (
     <TitledCheckBox
       checked={checked}
       title={title}
       onTap={onTap}
-      boxColor={shown}
-      checkColor={shown}
+      onColor={ThemeX.iconColor(theme)}
+      offColor={ThemeX.iconColorTernary(theme)}
       titleStyle={{ ...zovaCheckTitle, color: ThemeX.textColor(theme) }}
       titleFills={expandTitle}
     />
