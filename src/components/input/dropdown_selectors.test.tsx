@@ -5,13 +5,9 @@ import { StyleSheet } from 'react-native';
 import { BLACK, ScreenUtil } from '../../configs';
 import { SelectOption } from '../../models';
 
-import {
-  AppDropdownSelectorType,
-  CoreDropdownSelector,
-  DropdownItemSelector,
-  DropdownMultiItemSelector,
-  toggleMultiSelection,
-} from './dropdown_selectors';
+import { AppDropdownSelectorType, CoreDropdownSelector } from './core_dropdown_selector';
+import { DropdownItemSelector } from './dropdown_item_selector';
+import { DropdownMultiItemSelector, toggleMultiSelection } from './dropdown_multi_item_selector';
 
 beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 afterEach(() => ScreenUtil.resetForTests());

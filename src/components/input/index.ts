@@ -20,35 +20,23 @@ export type { CoreLabelUnderlineFieldProps } from './core_label_underline_field'
 export { CoreLabelUnderlineField } from './core_label_underline_field';
 export type { ZovaAppInputProps } from './zova_app_input';
 export { ZovaAppInput } from './zova_app_input';
-export type {
-  CoreDropdownSelectorProps,
-  DropdownItemSelectorProps,
-  DropdownMultiItemSelectorProps,
-} from './dropdown_selectors';
-export {
-  AppDropdownSelectorType,
-  CoreDropdownSelector,
-  DropdownItemSelector,
-  DropdownMultiItemSelector,
-  toggleMultiSelection,
-} from './dropdown_selectors';
+export type { CoreDropdownSelectorProps } from './core_dropdown_selector';
+export { AppDropdownSelectorType, CoreDropdownSelector } from './core_dropdown_selector';
+export type { DropdownItemSelectorProps } from './dropdown_item_selector';
+export { DropdownItemSelector } from './dropdown_item_selector';
+export type { DropdownMultiItemSelectorProps } from './dropdown_multi_item_selector';
+export { DropdownMultiItemSelector, toggleMultiSelection } from './dropdown_multi_item_selector';
 export type {
   CommonTitleCheckboxProps,
   ZovaTitleCheckBoxProps,
   ZovaTitleRadioButtonProps,
 } from './check_boxes';
 export { CommonTitleCheckbox, ZovaTitleCheckBox, ZovaTitleRadioButton } from './check_boxes';
-export type {
-  BirthdayInputProps,
-  CountryInputProps,
-  PhoneInputProps,
-  StateProvinceInputProps,
-  TitleFirstnameInputProps,
-} from './person_detail_inputs';
-export {
-  BirthdayInput,
-  CountryInput,
-  PhoneInput,
-  StateProvinceInput,
-  TitleFirstnameInput,
-} from './person_detail_inputs';
+export type { TitleFirstnameInputProps } from './title_firstname_input';
+export { TitleFirstnameInput } from './title_firstname_input';
+export type { PhoneInputProps } from './phone_input';
+export { PhoneInput } from './phone_input';
+export type { CountryInputProps, StateProvinceInputProps } from './country_input';
+export { CountryInput, StateProvinceInput } from './country_input';
+export type { BirthdayInputProps } from './birthday_input';
+export { BirthdayInput } from './birthday_input';

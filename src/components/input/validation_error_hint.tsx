@@ -2,11 +2,18 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { height, textStyle, toRnTextStyle, width } from '../../configs';
+import {
+  fieldsErrorColor,
+  height,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  width,
+} from '../../configs';
 
 import { INPUT_ICONS, InputIcon } from './input_icon';
 
-export const INPUT_ERROR_COLOR = '#B31919';
+export const INPUT_ERROR_COLOR = toRnColor(fieldsErrorColor);
 
 export type ValidationErrorHintProps = {
   readonly errorText?: string | null;

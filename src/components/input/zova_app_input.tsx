@@ -7,6 +7,7 @@ import {
   height,
   makeStyles,
   textStyle,
+  toRnColor,
   toRnTextStyle,
   useStyles,
   useTheme,
@@ -38,7 +39,8 @@ export type ZovaAppInputProps = {
   readonly controller?: TextController;
 };
 
-const ERROR_LINE = '#FF3B30';
+/** The alliance look's own red, brighter than the forms' error colour. */
+const ERROR_LINE = toRnColor(0xffff3b30);
 
 /** The alliance-styled input: label over a borderless field, one underline, an error state. */
 export const ZovaAppInput = memo(function ZovaAppInput({

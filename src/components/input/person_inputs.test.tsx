@@ -3,14 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenUtil } from '../../configs';
 import type { Country, PersonTitle } from '../../models';
 
-import {
-  BirthdayInput,
-  CountryInput,
-  PhoneInput,
-  StateProvinceInput,
-  TitleFirstnameInput,
-  phoneTypeItems,
-} from './person_detail_inputs';
+import { BirthdayInput } from './birthday_input';
+import { CountryInput, StateProvinceInput } from './country_input';
+import { PhoneInput, phoneTypeItems } from './phone_input';
+import { TitleFirstnameInput } from './title_firstname_input';
 import { TextController } from './text_controller';
 
 beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
