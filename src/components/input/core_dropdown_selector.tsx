@@ -102,11 +102,7 @@ function CoreDropdownSelectorView<T>({
   const tooltip = type === 'popupMenuButton' ? hint || label || undefined : undefined;
 
   return (
-    <View
-      testID="dropdown_selector"
-      style={enabled ? null : styles.disabled}
-      pointerEvents={enabled ? 'auto' : 'none'}
-    >
+    <View testID="dropdown_selector" style={enabled ? null : styles.disabled}>
       <View ref={anchor} collapsable={false}>
         <CoreLabelUnderlineField
           label={label}
@@ -181,7 +177,7 @@ Object.defineProperty(CoreDropdownSelector, 'dropdownItemHeight', {
 });
 
 const styles = StyleSheet.create({
-  disabled: { opacity: 0.6 },
+  disabled: { opacity: 0.6, pointerEvents: 'none' },
   error: { marginTop: 12 },
   entry: { justifyContent: 'center', paddingHorizontal: 16 },
   bold: { fontWeight: '700' },

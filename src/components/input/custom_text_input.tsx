@@ -150,7 +150,6 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
             {shownLabel !== undefined ? (
               <Text
                 {...HIDDEN}
-                pointerEvents="none"
                 numberOfLines={1}
                 style={
                   floating ? [floatedStyle, styles.floated] : [dress.labelStyle, styles.resting]
@@ -205,7 +204,7 @@ const factory = makeStyles(() =>
     fieldColumn: { flex: 1, justifyContent: 'center' },
     text: toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 0)),
     input: { padding: 0, margin: 0, textAlignVertical: 'center' },
-    resting: { position: 'absolute', left: 0, right: 0 },
+    resting: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
     floated: { fontSize: 12, lineHeight: 16 },
     suffix: { minWidth: 16, minHeight: 16, marginLeft: width(4), justifyContent: 'center' },
   }),
