@@ -1,0 +1,175 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  ThemeX,
+  height,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+  width,
+} from '../../configs';
+import type { TextInputFormatter } from '../../utils';
+
+import { HIDDEN } from './custom_text_input';
+import { INPUT_ICONS, InputIcon } from './input_icon';
+import { applyFormatters, denyEmojiFormatter, lengthLimitFormatter } from './input_formatters';
+import type { FocusNode, TextController } from './text_controller';
+import { useControllerText, useOwnedController, useOwnedFocusNode } from './text_controller';
+import { ValidationErrorHint } from './validation_error_hint';
+
+export type ZovaAppInputProps = {
+  /** Told the text on every change of the controller; treat it as a setter. */
+  readonly onChanged?: (text: string) => void;
+  readonly label: string;
+  readonly hint?: string;
+  readonly hasError?: boolean;
+  readonly readOnly?: boolean;
+  readonly errorText?: string;
+  readonly textInputAction?: ReturnKeyTypeOptions;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly focusNode?: FocusNode;
+  readonly maxLength?: number;
+  readonly maxLines?: number;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly controller?: TextController;
+};
+
+/** The alliance look's own red, brighter than the forms' error colour. */
+const ERROR_LINE = toRnColor(0xffff3b30);
+
+/** The alliance-styled input: label over a borderless field, one underline, an error state. */
+export const ZovaAppInput = memo(function ZovaAppInput({
+  onChanged,
+  label,
+  hint = '',
+  hasError = false,
+  readOnly = false,
+  errorText = '',
+  textInputAction,
+  keyboardType,
+  focusNode: givenFocus,
+  maxLength,
+  maxLines = 1,
+  inputFormatters,
+  controller: givenController,
+}: ZovaAppInputProps) {
+  const theme = useTheme();
+  const styles = useStyles(factory);
+  const controller = useOwnedController(givenController);
+  const focusNode = useOwnedFocusNode(givenFocus);
+  const text = useControllerText(controller);
+
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
+  useEffect(() => controller.subscribe(() => latest.current?.(controller.text)), [controller]);
+
+  const formatters = useMemo(
+    () => [
+      denyEmojiFormatter,
+      ...(maxLength !== undefined && maxLength >= 1 ? [lengthLimitFormatter(maxLength)] : []),
+      ...(inputFormatters ?? []),
+    ],
+    [maxLength, inputFormatters],
+  );
+  const onChangeText = useCallback(
+    (typed: string) => {
+      controller.text = applyFormatters(formatters, controller.text, typed);
+    },
+    [controller, formatters],
+  );
+  const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
+
+  const multiline = maxLines >= 2;
+  const boxHeight = height(60 + (multiline ? 20 * maxLines : 0));
+  const line = hasError ? ERROR_LINE : readOnly ? theme.divider : ThemeX.textColorSecondary(theme);
+  const textColor = ThemeX.textColor(theme);
+  const spoken = `${label}: ${text === '' ? hint : text}`;
+
+  return (
+    <View>
+      <Pressable
+        accessible={false}
+        onPress={() => focusNode.requestFocus()}
+        style={[styles.box, { height: boxHeight, borderBottomColor: line }]}
+      >
+        <View style={styles.content}>
+          <Text
+            {...HIDDEN}
+            style={[
+              styles.label,
+              { color: readOnly ? ThemeX.textColorSecondary(theme) : textColor },
+            ]}
+          >
+            {label}
+          </Text>
+          <TextInput
+            ref={attach}
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={() => focusNode.setFocused(true)}
+            onBlur={() => focusNode.setFocused(false)}
+            editable={!readOnly}
+            autoCorrect
+            keyboardType={keyboardType ?? 'default'}
+            returnKeyType={textInputAction}
+            multiline={multiline}
+            numberOfLines={maxLines}
+            maxLength={multiline ? maxLength : undefined}
+            placeholder={hint}
+            placeholderTextColor={readOnly ? ThemeX.textColorSecondary(theme) : textColor}
+            style={[styles.field, { color: textColor, opacity: readOnly ? 0.5 : 1 }]}
+            accessibilityLabel={spoken}
+            accessibilityState={{ disabled: readOnly }}
+          />
+          {multiline && maxLength !== undefined ? (
+            <Text {...HIDDEN} style={[styles.counter, { color: ThemeX.textColorSecondary(theme) }]}>
+              {`${Array.from(text).length}/${maxLength}`}
+            </Text>
+          ) : null}
+        </View>
+        {hasError ? (
+          <View style={styles.alert}>
+            <InputIcon asset={INPUT_ICONS.alert} size={width(24)} color={ERROR_LINE} />
+          </View>
+        ) : null}
+      </Pressable>
+      {hasError ? <ValidationErrorHint errorText={errorText} label={label} /> : null}
+    </View>
+  );
+});
+
+const factory = makeStyles(() =>
+  StyleSheet.create({
+    box: { justifyContent: 'flex-end', borderBottomWidth: 1 },
+    content: {
+      flex: 1,
+      paddingLeft: width(12),
+      paddingRight: width(48),
+      justifyContent: 'flex-start',
+      paddingTop: height(8),
+    },
+    label: {
+      ...toRnTextStyle(textStyle('Secondary', 12, 400, 0.4, 1.58)),
+      marginBottom: height(7),
+    },
+    field: {
+      ...toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.5)),
+      padding: 0,
+      margin: 0,
+      textAlignVertical: 'top',
+    },
+    counter: { ...toRnTextStyle(textStyle('Secondary', 12, 400, 0.4, 0)), alignSelf: 'flex-end' },
+    alert: {
+      position: 'absolute',
+      right: width(16),
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+    },
+  }),
+);
