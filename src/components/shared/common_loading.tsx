@@ -1,0 +1,94 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ConfigColors, height as scaledHeight, toRnColor } from '../../configs';
+import type { Argb } from '../../configs';
+
+import {
+  COMMON_LOADING_PERIOD_MS,
+  RING_INPUT,
+  RING_PIECES,
+  RING_STROKE_WIDTH,
+  ringPieceDegrees,
+} from './common_loading_frame';
+
+export type CommonLoadingProps = {
+  /** None: the current brand's main colour, read at every render. */
+  readonly color?: Argb | null;
+  /** Side of the square in design units of height; the fraction is dropped. */
+  readonly size?: number;
+};
+
+export const COMMON_LOADING_LABEL = 'Loading';
+
+const PIECES = Array.from({ length: RING_PIECES }, (_, k) => k);
+
+/** The small spinning ring shown wherever something loads. */
+export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: CommonLoadingProps) {
+  const side = commonLoadingSide(size);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: COMMON_LOADING_PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const turns = useMemo(
+    () =>
+      PIECES.map((k) =>
+        progress.interpolate({
+          inputRange: [...RING_INPUT],
+          outputRange: RING_INPUT.map((t) => `${ringPieceDegrees(k, t)}deg`),
+        }),
+      ),
+    [progress],
+  );
+  const radius = Math.max(0, (side - RING_STROKE_WIDTH) / 2);
+  const c = side / 2;
+  const piece = `M ${c + radius} ${c} A ${radius} ${radius} 0 0 1 ${c} ${c + radius}`;
+  const stroke = toRnColor(color ?? ConfigColors.currentBrand.mainColor);
+
+  return (
+    <View
+      style={styles.centre}
+      accessibilityRole="progressbar"
+      accessibilityLabel={COMMON_LOADING_LABEL}
+    >
+      <View style={{ width: side, height: side }}>
+        {turns.map((rotate, k) => (
+          <Animated.View key={k} style={[styles.piece, { transform: [{ rotate }] }]}>
+            <Svg width={side} height={side}>
+              <Path
+                d={piece}
+                fill="none"
+                stroke={stroke}
+                strokeWidth={RING_STROKE_WIDTH}
+                strokeLinecap="square"
+              />
+            </Svg>
+          </Animated.View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The ring's box: the size without its fraction, scaled by the screen height factor. */
+export function commonLoadingSide(size: number): number {
+  return scaledHeight(Math.trunc(size));
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  piece: StyleSheet.absoluteFill,
+});
