@@ -61,6 +61,7 @@ export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: C
   return (
     <View
       style={styles.centre}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={COMMON_LOADING_LABEL}
     >
