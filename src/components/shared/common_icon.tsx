@@ -30,6 +30,7 @@ export const CommonIcon = memo(function CommonIcon({ asset, width, color }: Comm
       height={w * aspect}
       color={color ?? undefined}
       preserveAspectRatio="xMidYMid meet"
+      testID={asset}
       accessible={false}
       importantForAccessibility="no"
     />

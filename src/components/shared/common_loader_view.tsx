@@ -37,6 +37,7 @@ export function CommonLoaderView() {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
   const [frame, setFrame] = useState(0);
+  const [hintShown, setHintShown] = useState(false);
   const angle = useRef(new Animated.Value(0)).current;
   const hintOpacity = useRef(new Animated.Value(0)).current;
   const shimmer = useRef(new Animated.Value(0)).current;
@@ -48,7 +49,12 @@ export function CommonLoaderView() {
     let current = 0;
     let firstCycleDone = false;
     let running: Animated.CompositeAnimation | null = null;
-    const turn = (from: number, to: number, then: () => void) => {
+    // The clock drives the sequence; the turns only draw it, so a dropped animation frame never
+    // shifts a frame change.
+    const later = (ms: number, step: () => void) => {
+      timer = setTimeout(() => live && step(), ms);
+    };
+    const turn = (from: number, to: number) => {
       angle.setValue(from);
       running = Animated.timing(angle, {
         toValue: to,
@@ -57,14 +63,18 @@ export function CommonLoaderView() {
         useNativeDriver: native,
         isInteraction: false,
       });
-      running.start(({ finished }) => finished && live && then());
+      running.start();
     };
-    const partOne = () => turn(0, LOADER_EDGE_ON, afterPartOne);
+    const partOne = () => {
+      turn(0, LOADER_EDGE_ON);
+      later(LOADER_TURN_MS, afterPartOne);
+    };
     const afterPartOne = () => {
       const next = nextLoaderFrame(current);
       current = next.frame;
       if (next.wrapped && !firstCycleDone) {
         firstCycleDone = true;
+        setHintShown(true);
         Animated.timing(hintOpacity, {
           toValue: 1,
           duration: LOADER_HINT_FADE_MS,
@@ -72,11 +82,10 @@ export function CommonLoaderView() {
         }).start();
       }
       setFrame(current);
-      turn(-LOADER_EDGE_ON, 0, () => {
-        timer = setTimeout(() => live && partOne(), LOADER_PAUSE_MS);
-      });
+      turn(-LOADER_EDGE_ON, 0);
+      later(LOADER_TURN_MS + LOADER_PAUSE_MS, partOne);
     };
-    timer = setTimeout(() => live && partOne(), LOADER_FIRST_DELAY_MS);
+    later(LOADER_FIRST_DELAY_MS, partOne);
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(shimmer, { toValue: 1, duration: SHIMMER_MS, useNativeDriver: native }),
@@ -129,7 +138,12 @@ export function CommonLoaderView() {
               </Animated.Text>
             </View>
             <View style={styles.gap} />
-            <Animated.Text style={[styles.hint, { color: brand, opacity: hintOpacity }]}>
+            {/* Not read out while it cannot be seen. */}
+            <Animated.Text
+              style={[styles.hint, { color: brand, opacity: hintOpacity }]}
+              importantForAccessibility={hintShown ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={!hintShown}
+            >
               {LOADER_HINT}
             </Animated.Text>
           </View>
