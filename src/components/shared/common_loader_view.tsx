@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -38,9 +38,9 @@ export function CommonLoaderView() {
   const theme = useTheme();
   const [frame, setFrame] = useState(0);
   const [hintShown, setHintShown] = useState(false);
-  const angle = useRef(new Animated.Value(0)).current;
-  const hintOpacity = useRef(new Animated.Value(0)).current;
-  const shimmer = useRef(new Animated.Value(0)).current;
+  const [angle] = useState(() => new Animated.Value(0));
+  const [hintOpacity] = useState(() => new Animated.Value(0));
+  const [shimmer] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const native = Platform.OS !== 'web';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -27,7 +27,7 @@ const PIECES = Array.from({ length: RING_PIECES }, (_, k) => k);
 /** The small spinning ring shown wherever something loads. */
 export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: CommonLoadingProps) {
   const side = commonLoadingSide(size);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SizeReportingWidget } from './size_reporting_widget';
@@ -52,8 +52,8 @@ export function ScrollableTextIndicator(props: ScrollableTextIndicatorProps) {
     visible: null,
   });
   const scrollable = isScrollable(heights.content, heights.visible);
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const ratio = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [ratio] = useState(() => new Animated.Value(0));
   const thumbTop = useMemo(() => Animated.multiply(scrollY, ratio), [scrollY, ratio]);
   const onEndReached = useRef(props.onEndReached);
   useEffect(() => {
@@ -81,22 +81,19 @@ export function ScrollableTextIndicator(props: ScrollableTextIndicatorProps) {
   useEffect(() => {
     heightsRef.current = heights;
   }, [heights]);
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          const atEnd = contentOffset.y >= contentSize.height - layoutMeasurement.height - 0.5;
-          if (restTimer.current !== null) clearTimeout(restTimer.current);
-          restTimer.current = setTimeout(() => {
-            restTimer.current = null;
-            if (atEnd && isScrollable(heightsRef.current.content, heightsRef.current.visible)) {
-              onEndReached.current();
-            }
-          }, REST_MS);
-        },
-      }),
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollY.setValue(contentOffset.y);
+      const atEnd = contentOffset.y >= contentSize.height - layoutMeasurement.height - 0.5;
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => {
+        restTimer.current = null;
+        if (atEnd && isScrollable(heightsRef.current.content, heightsRef.current.visible)) {
+          onEndReached.current();
+        }
+      }, REST_MS);
+    },
     [scrollY],
   );
   const onContentSize = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 
@@ -31,12 +31,17 @@ export type WrappedByAnimatedOpacityProps = {
 /** Fades a header part in or out as the header collapses. */
 export function WrappedByAnimatedOpacity(props: WrappedByAnimatedOpacityProps) {
   const { shrinkOffset, firstLimit, secondLimit } = props;
-  const previous = useRef(0);
-  const step = opacityStep(shrinkOffset, previous.current, firstLimit, secondLimit);
-  const opacity = useRef(new Animated.Value(step.opacity)).current;
-  useEffect(() => {
-    previous.current = shrinkOffset;
-  });
+  // The previous offset is state of the header, updated while rendering a new offset.
+  const [seen, setSeen] = useState(() => ({
+    offset: 0,
+    step: opacityStep(shrinkOffset, 0, firstLimit, secondLimit),
+  }));
+  let step = seen.step;
+  if (seen.offset !== shrinkOffset) {
+    step = opacityStep(shrinkOffset, seen.offset, firstLimit, secondLimit);
+    setSeen({ offset: shrinkOffset, step });
+  }
+  const [opacity] = useState(() => new Animated.Value(step.opacity));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: step.opacity,
