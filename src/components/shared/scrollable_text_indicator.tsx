@@ -108,6 +108,7 @@ export function ScrollableTextIndicator(props: ScrollableTextIndicatorProps) {
   return (
     <View style={styles.row}>
       <Animated.ScrollView
+        testID="text-box"
         style={styles.text}
         onLayout={onVisibleLayout}
         onScroll={onScroll}
