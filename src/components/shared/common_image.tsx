@@ -3,7 +3,6 @@ import type { ImageContentFit } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonIcon } from './common_icon';
 import { CommonLoading } from './common_loading';
 import { ThemeX, useTheme } from '../../configs';
 import type { Argb } from '../../configs';
@@ -92,11 +91,7 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
       ) : null}
       {failed ? (
         <View accessible accessibilityRole="image" accessibilityLabel={IMAGE_FAILED_LABEL}>
-          <CommonIcon
-            asset="assets/images/vt2/alert.svg"
-            width={24}
-            color={ThemeX.iconColorTernary(theme)}
-          />
+          <ErrorOutline color={ThemeX.iconColorTernary(theme)} />
         </View>
       ) : null}
       {!failed && current === null && props.showLoader ? (
@@ -108,6 +103,26 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
   );
 });
 
+/** A rounded error outline drawn with views: the first frame takes no vector library. */
+function ErrorOutline({ color }: { readonly color: string }) {
+  return (
+    <View style={[styles.errorRing, { borderColor: color }]}>
+      <View style={[styles.errorBar, { backgroundColor: color }]} />
+      <View style={[styles.errorDot, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  errorRing: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorBar: { width: 2, height: 8, borderRadius: 1, marginBottom: 2 },
+  errorDot: { width: 2, height: 2, borderRadius: 1 },
 });

@@ -1,13 +1,19 @@
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
 
 import { ScreenUtil } from '../../configs';
 
 import { CommonLoaderView, LOADER_HINT } from './common_loader_view';
 
+type Root = { render(node: ReactNode): void; unmount(): void };
+// The DOM renderer ships without its own types here; only these two calls are used.
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  'react-dom/client',
+);
+
 /** The opacity the browser would compute for the element whose own text is `text`. */
 function opacityOf(container: HTMLElement, text: string): string {
-  const element = [...container.querySelectorAll<HTMLElement>('*')].find(
+  const element = Array.from(container.querySelectorAll<HTMLElement>('*')).find(
     (e) => e.textContent === text && e.children.length === 0,
   );
   if (element === undefined) throw new Error(`no element with the text ${text}`);

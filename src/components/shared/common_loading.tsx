@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ConfigColors, height as scaledHeight, toRnColor } from '../../configs';
 import type { Argb } from '../../configs';
@@ -48,14 +47,12 @@ export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: C
       PIECES.map((k) =>
         progress.interpolate({
           inputRange: [...RING_INPUT],
-          outputRange: RING_INPUT.map((t) => `${ringPieceDegrees(k, t)}deg`),
+          // A right border spans -45 to 45 degrees; turned 45 more it starts where the piece does.
+          outputRange: RING_INPUT.map((t) => `${ringPieceDegrees(k, t) + 45}deg`),
         }),
       ),
     [progress],
   );
-  const radius = Math.max(0, (side - RING_STROKE_WIDTH) / 2);
-  const c = side / 2;
-  const piece = `M ${c + radius} ${c} A ${radius} ${radius} 0 0 1 ${c} ${c + radius}`;
   const stroke = toRnColor(color ?? ConfigColors.currentBrand.mainColor);
 
   return (
@@ -67,17 +64,13 @@ export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: C
     >
       <View style={{ width: side, height: side }}>
         {turns.map((rotate, k) => (
-          <Animated.View key={k} style={[styles.piece, { transform: [{ rotate }] }]}>
-            <Svg width={side} height={side}>
-              <Path
-                d={piece}
-                fill="none"
-                stroke={stroke}
-                strokeWidth={RING_STROKE_WIDTH}
-                strokeLinecap="square"
-              />
-            </Svg>
-          </Animated.View>
+          <Animated.View
+            key={k}
+            style={[
+              styles.piece,
+              { borderRadius: side / 2, borderRightColor: stroke, transform: [{ rotate }] },
+            ]}
+          />
         ))}
       </View>
     </View>
@@ -91,5 +84,11 @@ export function commonLoadingSide(size: number): number {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  piece: StyleSheet.absoluteFill,
+  // A quarter of a ring: a round box whose right border alone is painted. Views rather than
+  // SVG keep the vector library out of the first frame.
+  piece: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: RING_STROKE_WIDTH,
+    borderColor: 'transparent',
+  },
 });
