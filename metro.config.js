@@ -5,6 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// SVG icons are components (drawn in currentColor, tinted through their color prop).
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts.push('svg');
+
 // zod re-exports every locale from its entry; the app uses only the English one it loads itself.
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zod_locales.js');
 const zodEntry = /[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/][^\\/]+\.js$/;

@@ -7,3 +7,12 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The JS stack navigator pulls in gesture-handler; its Jest set-up replaces the native module.
 require('react-native-gesture-handler/jestSetup');
+// The navigation bar module has no JS implementation on Android under Jest; it only styles.
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: () => null,
+  setStyle: jest.fn(),
+  setVisibilityAsync: jest.fn(async () => undefined),
+  getVisibilityAsync: jest.fn(async () => 'visible'),
+  addVisibilityListener: jest.fn(() => ({ remove: jest.fn() })),
+  useVisibility: () => 'visible',
+}));

@@ -1,11 +1,12 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { height as scaledHeight, toRnColor, withOpacity } from '../../configs';
 import type { Argb } from '../../configs';
 
 import { useImageServices } from './image_services';
+import { CommonLoading } from './common_loading';
 import { ImageWidget } from './image_widget';
 import { tintSvg } from './svg_tint';
 
@@ -60,7 +61,7 @@ function TintedSvg({ url, height, color }: { url: string; height: number; color:
   if (current === null) {
     return (
       <View style={[styles.loading, { height }]} accessibilityLabel={HEADER_PICTURE_LOADING_LABEL}>
-        <ActivityIndicator size={12} color={toRnColor(withOpacity(color, 0.25))} />
+        <CommonLoading size={12} color={withOpacity(color, 0.25)} />
       </View>
     );
   }

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '../../configs';
 
-import { BrandAppImageServiceImpl } from './brand_app_image_service';
 import { HEADER_PICTURE_LOADING_LABEL, HeaderSvg } from './header_svg';
 import { ImageServicesProvider } from './image_services';
 import type { ImageServices } from './image_services';
@@ -13,13 +12,7 @@ const RED = 0xffff0000;
 function setUp(baseAuth = '') {
   const imageRequests: string[] = [];
   const services: ImageServices = {
-    imageService: new BrandAppImageServiceImpl({
-      hosts: { imageHost: 'https://images.', contentHosts: [] },
-      editionCode: () => 'VESK',
-      pixelRatio: () => 1,
-      screenWidth: () => 0,
-      cloudFlare: () => ({ getUrl: (u) => u }),
-    }),
+    imageService: { prepareUrl: (url) => url ?? '' },
     cacheManager: {
       getSingleFile: (url) => {
         imageRequests.push(url);

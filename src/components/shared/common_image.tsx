@@ -1,0 +1,128 @@
+import { Image } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonLoading } from './common_loading';
+import { ThemeX, useTheme } from '../../configs';
+import type { Argb } from '../../configs';
+import type { ImageFileSource } from './image_services';
+import { storageFallbackAddress } from './storage_fallback';
+
+export type ImageAddressBuilder = (
+  address: string,
+  useCdn: boolean,
+  width: number,
+  height: number | null,
+  quality: number,
+) => string;
+
+export type CommonImageProps = {
+  readonly url: string;
+  readonly fit: ImageContentFit;
+  /** Box width; also the width the address builder sizes the picture for. */
+  readonly width: number | null;
+  readonly requestWidth: number;
+  readonly height: number | null;
+  readonly showLoader: boolean;
+  readonly cacheManager: ImageFileSource;
+  readonly placeholderColor: Argb;
+  readonly fallbackWebBase: string;
+  readonly storageHost: string;
+  /** The "Authorization" value of an address: only our own hosts get one. */
+  readonly authorizationFor: (url: string) => string;
+  readonly addressBuilder: ImageAddressBuilder;
+};
+
+export const LOADING_IMAGE_LABEL = 'Loading image';
+export const IMAGE_FAILED_LABEL = 'Image not available';
+
+const QUALITY = 75;
+
+type Attempt = { readonly key: string; readonly uri: string | null; readonly failed: boolean };
+
+/** A cached network picture; a failure ends in the storage fallback or the error icon. */
+export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
+  const theme = useTheme();
+  const { url, requestWidth, height, cacheManager, authorizationFor } = props;
+  const { addressBuilder, storageHost, fallbackWebBase } = props;
+  const address = useMemo(
+    () => (url === '' ? '' : addressBuilder(url, true, requestWidth, height, QUALITY)),
+    [addressBuilder, url, requestWidth, height],
+  );
+  const key = `${url}\n${address}`;
+  const [attempt, setAttempt] = useState<Attempt | null>(null);
+
+  useEffect(() => {
+    if (address === '') return;
+    let live = true;
+    const load = (target: string) => {
+      const authorization = authorizationFor(target);
+      const headers = authorization === '' ? undefined : { Authorization: authorization };
+      return cacheManager.getSingleFile(target, headers);
+    };
+    const done = (uri: string | null) => live && setAttempt({ key, uri, failed: uri === null });
+    load(address).then(done, () => {
+      if (!live) return;
+      const direct = storageFallbackAddress(url, storageHost, fallbackWebBase);
+      if (direct === null) return done(null);
+      load(direct).then(done, () => done(null));
+    });
+    return () => {
+      live = false;
+    };
+  }, [address, key, url, authorizationFor, cacheManager, storageHost, fallbackWebBase]);
+
+  const current = attempt?.key === key ? attempt : null;
+  const failed = address === '' || current?.failed === true;
+  const box = { width: props.width ?? '100%', height: props.height ?? undefined } as const;
+
+  return (
+    <View style={[styles.box, box]}>
+      {current?.uri ? (
+        <Image
+          source={{ uri: current.uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit={props.fit}
+          contentPosition="center"
+          transition={{ duration: 250, effect: 'cross-dissolve', timing: 'ease-in' }}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      {failed ? (
+        <View accessible accessibilityRole="image" accessibilityLabel={IMAGE_FAILED_LABEL}>
+          <ErrorOutline color={ThemeX.iconColorTernary(theme)} />
+        </View>
+      ) : null}
+      {!failed && current === null && props.showLoader ? (
+        <View accessible accessibilityLabel={LOADING_IMAGE_LABEL}>
+          <CommonLoading size={32} color={props.placeholderColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** A rounded error outline drawn with views: the first frame takes no vector library. */
+function ErrorOutline({ color }: { readonly color: string }) {
+  return (
+    <View style={[styles.errorRing, { borderColor: color }]}>
+      <View style={[styles.errorBar, { backgroundColor: color }]} />
+      <View style={[styles.errorDot, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  errorRing: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorBar: { width: 2, height: 8, borderRadius: 1, marginBottom: 2 },
+  errorDot: { width: 2, height: 2, borderRadius: 1 },
+});

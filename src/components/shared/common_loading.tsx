@@ -1,0 +1,94 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { ConfigColors, height as scaledHeight, toRnColor } from '../../configs';
+import type { Argb } from '../../configs';
+
+import {
+  COMMON_LOADING_PERIOD_MS,
+  RING_INPUT,
+  RING_PIECES,
+  RING_STROKE_WIDTH,
+  ringPieceDegrees,
+} from './common_loading_frame';
+
+export type CommonLoadingProps = {
+  /** None: the current brand's main colour, read at every render. */
+  readonly color?: Argb | null;
+  /** Side of the square in design units of height; the fraction is dropped. */
+  readonly size?: number;
+};
+
+export const COMMON_LOADING_LABEL = 'Loading';
+
+const PIECES = Array.from({ length: RING_PIECES }, (_, k) => k);
+
+/** The small spinning ring shown wherever something loads. */
+export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: CommonLoadingProps) {
+  const side = commonLoadingSide(size);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: COMMON_LOADING_PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const turns = useMemo(
+    () =>
+      PIECES.map((k) =>
+        progress.interpolate({
+          inputRange: [...RING_INPUT],
+          // A right border spans -45 to 45 degrees; turned 45 more it starts where the piece does.
+          outputRange: RING_INPUT.map((t) => `${ringPieceDegrees(k, t) + 45}deg`),
+        }),
+      ),
+    [progress],
+  );
+  const stroke = toRnColor(color ?? ConfigColors.currentBrand.mainColor);
+
+  return (
+    <View
+      style={styles.centre}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={COMMON_LOADING_LABEL}
+    >
+      <View style={{ width: side, height: side }}>
+        {turns.map((rotate, k) => (
+          <Animated.View
+            key={k}
+            style={[
+              styles.piece,
+              { borderRadius: side / 2, borderRightColor: stroke, transform: [{ rotate }] },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The ring's box: the size without its fraction, scaled by the screen height factor. */
+export function commonLoadingSide(size: number): number {
+  return scaledHeight(Math.trunc(size));
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // A quarter of a ring: a round box whose right border alone is painted. Views rather than
+  // SVG keep the vector library out of the first frame.
+  piece: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: RING_STROKE_WIDTH,
+    borderColor: 'transparent',
+  },
+});

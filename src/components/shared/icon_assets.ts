@@ -1,0 +1,71 @@
+import type { ComponentProps, FC } from 'react';
+import type Svg from 'react-native-svg';
+
+import brandLogo from '../../../assets/images/brand_logo.svg';
+import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
+import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
+import socialInstagram from '../../../assets/images/icons/social_icon_instagram.svg';
+import socialLinkedin from '../../../assets/images/icons/social_icon_linkedin.svg';
+import socialTiktok from '../../../assets/images/icons/social_icon_tiktok.svg';
+import socialTwitter from '../../../assets/images/icons/social_icon_twitter.svg';
+import socialWechat from '../../../assets/images/icons/social_icon_wechat.svg';
+import socialWeibo from '../../../assets/images/icons/social_icon_weibo.svg';
+import socialYoutube from '../../../assets/images/icons/social_icon_youtube.svg';
+import loading0 from '../../../assets/images/loader/loading_image_0.svg';
+import loading1 from '../../../assets/images/loader/loading_image_1.svg';
+import loading2 from '../../../assets/images/loader/loading_image_2.svg';
+import loading3 from '../../../assets/images/loader/loading_image_3.svg';
+import loading4 from '../../../assets/images/loader/loading_image_4.svg';
+import alert from '../../../assets/images/vt2/alert.svg';
+import calendar from '../../../assets/images/vt2/calendar.svg';
+import clock from '../../../assets/images/vt2/clock.svg';
+import d from '../../../assets/images/vt2/d.svg';
+import location from '../../../assets/images/vt2/location.svg';
+import map from '../../../assets/images/vt2/map.svg';
+
+type SvgProps = ComponentProps<typeof Svg>;
+
+export type IconAsset = {
+  readonly Svg: FC<SvgProps>;
+  /** Height over width of the drawing. */
+  readonly aspect: number;
+};
+
+const square = (Svg: FC<SvgProps>): IconAsset => ({ Svg, aspect: 1 });
+
+/**
+ * The SVG icons under the names the screens use ("assets/images/vt2/alert.svg"). Every file
+ * paints in currentColor, so the tint is the component's colour.
+ */
+const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
+  'assets/images/brand_logo.svg': { Svg: brandLogo, aspect: 40 / 120 },
+  'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
+  'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),
+  'assets/images/icons/social_icon_instagram.svg': square(socialInstagram),
+  'assets/images/icons/social_icon_linkedin.svg': square(socialLinkedin),
+  'assets/images/icons/social_icon_tiktok.svg': square(socialTiktok),
+  'assets/images/icons/social_icon_twitter.svg': square(socialTwitter),
+  'assets/images/icons/social_icon_wechat.svg': square(socialWechat),
+  'assets/images/icons/social_icon_weibo.svg': square(socialWeibo),
+  'assets/images/icons/social_icon_youtube.svg': square(socialYoutube),
+  'assets/images/loader/loading_image_0.svg': square(loading0),
+  'assets/images/loader/loading_image_1.svg': square(loading1),
+  'assets/images/loader/loading_image_2.svg': square(loading2),
+  'assets/images/loader/loading_image_3.svg': square(loading3),
+  'assets/images/loader/loading_image_4.svg': square(loading4),
+  'assets/images/vt2/alert.svg': square(alert),
+  'assets/images/vt2/calendar.svg': square(calendar),
+  'assets/images/vt2/clock.svg': square(clock),
+  'assets/images/vt2/d.svg': square(d),
+  'assets/images/vt2/location.svg': square(location),
+  'assets/images/vt2/map.svg': square(map),
+};
+
+/** The bundled icon of an asset name, or null when the build has none of that name. */
+export function iconAsset(name: string | null | undefined): IconAsset | null {
+  return (name && ICON_ASSETS[name]) || null;
+}
+
+export function iconAssetNames(): readonly string[] {
+  return Object.keys(ICON_ASSETS);
+}

@@ -1,0 +1,83 @@
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AssetConfig, AssetsConfig, Config, ScreenUtil } from '../../configs';
+
+import {
+  BRAND_LOGO_PNG,
+  BRAND_LOGO_SVG,
+  BrandLogoPlaceholder,
+  CommonBrandLogo,
+} from './brand_logos';
+import { CardImageAndBrandLogo } from './card_pieces';
+import { CommonIcon } from './common_icon';
+import { iconAsset, iconAssetNames } from './icon_assets';
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => {
+  ScreenUtil.resetForTests();
+  Config.resetForTests();
+});
+
+describe('CommonIcon', () => {
+  test('draws the named icon at its scaled width in the tint', () => {
+    render(<CommonIcon asset="assets/images/vt2/alert.svg" width={16.9} color="red" />);
+    const icon = screen.getByTestId('assets/images/vt2/alert.svg', { includeHiddenElements: true });
+    expect(icon.props).toMatchObject({ width: 16, height: 16, color: 'red' });
+  });
+
+  test('the loader frames and the icons the rows name are all in the table', () => {
+    const named = [0, 1, 2, 3, 4].map((i) => `assets/images/loader/loading_image_${i}.svg`);
+    named.push('assets/images/vt2/alert.svg', 'assets/images/vt2/calendar.svg');
+    named.push('assets/images/vt2/clock.svg', 'assets/images/vt2/location.svg');
+    named.push('assets/images/vt2/map.svg', BRAND_LOGO_SVG);
+    expect(iconAssetNames()).toEqual(expect.arrayContaining(named));
+    expect(iconAsset('assets/images/vt2/none.svg')).toBeNull();
+  });
+});
+
+describe('BrandLogoPlaceholder', () => {
+  test('a name no configured category has: the tinted brand logo', () => {
+    Config.assetsConfig = AssetsConfig.of([
+      AssetConfig.create('All offers', 'assets/images/all_offers.jpg'),
+    ]);
+    render(<BrandLogoPlaceholder name="Unknown" />);
+    expect(screen.getByTestId('brand-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('category-image')).toBeNull();
+  });
+
+  test("a configured category's name: its picture", () => {
+    Config.assetsConfig = AssetsConfig.of([
+      AssetConfig.create('All offers', 'assets/images/all_offers.jpg'),
+    ]);
+    render(<BrandLogoPlaceholder name="All offers" />);
+    expect(screen.getByTestId('category-image')).toBeOnTheScreen();
+  });
+});
+
+test.each([
+  ['ARD', BRAND_LOGO_SVG],
+  ['VESK', BRAND_LOGO_PNG],
+])('CommonBrandLogo in edition %s shows %s', (edition, asset) => {
+  Config.editionCode = edition;
+  render(<CommonBrandLogo />);
+  expect(screen.getByTestId(asset, { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe('CardImageAndBrandLogo', () => {
+  test('an empty address without a placeholder: only the gradient box of the height', () => {
+    const imageBuilder = jest.fn(() => <View testID="picture" />);
+    const view = render(
+      <CardImageAndBrandLogo imageUrl="" imageHeight={180} imageBuilder={imageBuilder} />,
+    );
+    expect(imageBuilder).not.toHaveBeenCalled();
+    expect(view.toJSON()).toHaveStyle({ height: 180 });
+  });
+
+  test('an address goes to the image builder with the height', () => {
+    const imageBuilder = jest.fn(() => <View testID="picture" />);
+    render(<CardImageAndBrandLogo imageUrl="https://img.test/a.jpg" imageBuilder={imageBuilder} />);
+    expect(imageBuilder).toHaveBeenCalledWith('https://img.test/a.jpg', 214);
+    expect(screen.getByTestId('picture', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

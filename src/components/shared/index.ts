@@ -1,0 +1,47 @@
+// ---- shared: set-up, loaders, indicators, wrappers, images, icons, info rows ----
+export { Components, genericLinkHandler } from './components';
+export { LateInitializationError, LinkHandlerSlot } from './link_handler_slot';
+export type { ComponentsHelpersConfig, GenericLinkHandler } from './link_handler_slot';
+export { OnScrollEndReachLoadingAction } from './on_scroll_end_reach_loading_action';
+export { slideUpTransitionBuilder } from './slide_up_transition';
+export { COMMON_LOADING_LABEL, CommonLoading } from './common_loading';
+export type { CommonLoadingProps } from './common_loading';
+export {
+  CommonLoaderView,
+  LOADER_HINT,
+  LOADER_TITLE,
+  LOADER_VIEW_LABEL,
+} from './common_loader_view';
+export { ScrollingPageIndicator } from './scrolling_page_indicator';
+export type { ScrollingPageIndicatorProps } from './scrolling_page_indicator';
+export { ScrollableTextIndicator } from './scrollable_text_indicator';
+export type { ScrollableTextIndicatorProps } from './scrollable_text_indicator';
+export { SizeReportingWidget } from './size_reporting_widget';
+export type { Size } from './size_reporting_widget';
+export { CommonPopScope } from './common_pop_scope';
+export { WrappedByAnimatedOpacity } from './wrapped_by_animated_opacity';
+export { CommonSystemOverlayRestyle } from './common_system_overlay_restyle';
+export type { Brightness } from './common_system_overlay_restyle';
+export {
+  SliverScrollFractionHeaderDelegate,
+  scrollFraction,
+} from './sliver_scroll_fraction_header';
+export { AppVersionInfo } from './app_version_info';
+export type { AppVersionInfoProps } from './app_version_info';
+export { CommonIcon } from './common_icon';
+export type { CommonIconProps } from './common_icon';
+export { CommonImage, IMAGE_FAILED_LABEL, LOADING_IMAGE_LABEL } from './common_image';
+export type { CommonImageProps, ImageAddressBuilder } from './common_image';
+export { ImageWidget } from './image_widget';
+export type { ImageWidgetProps } from './image_widget';
+export { ImageServicesProvider, useImageServices } from './image_services';
+export type { ImageFileSource, ImageServices } from './image_services';
+export { HeaderSvg } from './header_svg';
+export { BrandLogoPlaceholder, CommonBrandLogo } from './brand_logos';
+export { CardDecoration, CardImageAndBrandLogo } from './card_pieces';
+export { CardInfoRow, DateInfo, DistanceInfo, LocationInfo, TimeInfo } from './card_info_row';
+export type { CardInfoRowProps } from './card_info_row';
+export { DatesInfo, DatesText } from './dates_info';
+export { CategoryName } from './category_name';
+export { CustomDivider, OverlayDivider } from './dividers';
+// ---- end shared ----
