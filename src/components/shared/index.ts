@@ -2,3 +2,13 @@
 export type { HtmlLinkPress, SafeHtmlProps } from './safe_html';
 export { SafeHtml, parseSafeHtml, parsedTextOf } from './safe_html';
 export type { SafeHtmlStyle, SafeHtmlTagsStyles } from './safe_html_styles';
+export type { CommonHtmlDescriptionProps } from './common_html_description';
+export { CommonHtmlDescription, FULL_DESCRIPTION_LABEL } from './common_html_description';
+export type { DescriptionScrollController, DescriptionScrollViewProps } from './description_scroll';
+export { useDescriptionScrollController } from './description_scroll';
+export type { HtmlGenericLinkHandler } from './html_links';
+export { setHtmlGenericLinkHandler } from './html_links';
+export type { HtmlTextProps } from './html_text';
+export { HtmlText } from './html_text';
+export type { TextLinkWidgetProps } from './text_link_widget';
+export { TextLinkWidget } from './text_link_widget';
