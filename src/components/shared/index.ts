@@ -12,3 +12,7 @@ export type { HtmlTextProps } from './html_text';
 export { HtmlText } from './html_text';
 export type { TextLinkWidgetProps } from './text_link_widget';
 export { TextLinkWidget } from './text_link_widget';
+export type { ExpandableHtmlProps } from './expandable_html';
+export { ExpandableHtml } from './expandable_html_lazy';
+export type { TermsExpandableInfoProps } from './terms_expandable_info';
+export { TermsExpandableInfo } from './terms_expandable_info';
