@@ -16,3 +16,6 @@ export type { ExpandableHtmlProps } from './expandable_html';
 export { ExpandableHtml } from './expandable_html_lazy';
 export type { TermsExpandableInfoProps } from './terms_expandable_info';
 export { TermsExpandableInfo } from './terms_expandable_info';
+export type { HtmlTooltipProps } from './html_tooltip';
+export { HtmlTooltip } from './html_tooltip';
+export { HtmlTooltipRoot } from './html_tooltip_root';
