@@ -1,4 +1,4 @@
-import { stripHtmlIfNeeded } from '../../utils';
+import { stripTagsAndEntities } from './safe_html_tree';
 
 const WINDOW = 10;
 const ATTEMPTS = 10;
@@ -31,7 +31,7 @@ export function cutOutsideMarkup(html: string, end: number): number {
  * " ... " and the "More" link; null when the whole text is within the maximum length.
  */
 export function collapsedDescriptionHtml(html: string, maxLength: number): string | null {
-  const plain = stripHtmlIfNeeded(html);
+  const plain = stripTagsAndEntities(html);
   if (maxLength >= plain.length) return null;
   const kept = Math.min(plain.length, maxLength);
   let probe = plain.slice(0, kept);

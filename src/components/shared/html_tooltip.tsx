@@ -14,7 +14,7 @@ import {
   width,
 } from '../../configs';
 import type { ThemeData } from '../../configs';
-import { stripHtmlIfNeeded } from '../../utils';
+import { stripTagsAndEntities } from './safe_html_tree';
 import { HtmlTooltipController } from './html_tooltip_controller';
 import type { TooltipBubble } from './html_tooltip_layer_store';
 import { useTooltipLayer } from './html_tooltip_root';
@@ -72,7 +72,7 @@ export function HtmlTooltip(props: HtmlTooltipProps) {
   const brandVersion = useBrandVersion();
   const id = useId();
   const childRef = useRef<View>(null);
-  const plain = useMemo(() => stripHtmlIfNeeded(message), [message]);
+  const plain = useMemo(() => stripTagsAndEntities(message), [message]);
   const [mouse, setMouse] = useState(mouseConnected);
   useEffect(() => onMouseConnectionChange(setMouse), []);
 

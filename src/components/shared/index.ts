@@ -19,3 +19,5 @@ export { TermsExpandableInfo } from './terms_expandable_info';
 export type { HtmlTooltipProps } from './html_tooltip';
 export { HtmlTooltip } from './html_tooltip';
 export { HtmlTooltipRoot } from './html_tooltip_root';
+export type { CommonHtmlDescriptionV1Props } from './common_html_description_v1';
+export { CommonHtmlDescriptionV1 } from './common_html_description_v1';

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { stripHtmlIfNeeded } from '../../utils';
 import { SafeHtml } from './safe_html';
+import { stripTagsAndEntities } from './safe_html_tree';
 import { REFUSED_LINKS, SHOWN_TEXT_CASES, describeParsing } from './safe_html_test_support';
 
 describe('SafeHtml on the native parser', () => {
@@ -56,4 +58,9 @@ describe('SafeHtml on the native parser', () => {
     });
     expect(screen.getByText('red')).toHaveStyle({ color: 'red' });
   });
+});
+
+test('the plain text matches the helpers package', () => {
+  const html = '<p>Tom &amp; Jerry&nbsp;<b>go</b></p>';
+  expect(stripTagsAndEntities(html)).toBe(stripHtmlIfNeeded(html));
 });

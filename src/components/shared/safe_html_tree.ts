@@ -245,3 +245,11 @@ export function sanitize(body: readonly RawNode[]): SafeDocument {
   const nodes = sanitizeNodes(body);
   return { nodes, parsedText: textOf(nodes) };
 }
+
+/**
+ * The text with every tag and character entity removed, as `stripHtmlIfNeeded` gives it. Kept
+ * here because the helpers' package brings the records along, and these views load at start-up.
+ */
+export function stripTagsAndEntities(text: string): string {
+  return text.replace(/<[^>]*>|&[^;]+;/g, '');
+}
