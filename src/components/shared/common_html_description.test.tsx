@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CommonHtmlDescription } from './common_html_description';
 import type { DescriptionScrollController } from './description_scroll';
-import { resetHtmlGenericLinkHandlerForTests, setHtmlGenericLinkHandler } from './html_links';
+import { Components } from './components';
 
 // Inside the description everything is hidden from screen readers: the block speaks as one.
 const hidden = { includeHiddenElements: true } as const;
@@ -21,8 +21,8 @@ function fakeScroll(start: number) {
 
 function setUp(html: string, maxLength = 75) {
   const generic = jest.fn();
-  resetHtmlGenericLinkHandlerForTests();
-  setHtmlGenericLinkHandler(generic);
+  Components.resetForTests();
+  Components.init({ genericLinkHandler: generic });
   const onPdfTap = jest.fn();
   const scroll = fakeScroll(120);
   render(

@@ -6,7 +6,7 @@ import { urlScheme } from '../../platform';
 import type { DescriptionScrollController } from './description_scroll';
 import { FadeInOnChange } from './fade_in_on_change';
 import { collapsedDescriptionHtml, expandedDescriptionHtml } from './html_cut';
-import { openGenericLink } from './html_links';
+import { genericLinkHandler } from './components';
 import type { HtmlLinkPress } from './safe_html';
 import { SafeHtml, parsedTextOf } from './safe_html';
 import type { SafeHtmlTagsStyles } from './safe_html_styles';
@@ -85,7 +85,7 @@ export const CommonHtmlDescription = memo(function CommonHtmlDescription({
       } else if (isPdfLink(url.trim())) {
         onPdfTap(url.trim());
       } else {
-        openGenericLink(url, attributes);
+        void genericLinkHandler()(url, attributes);
       }
     },
     [onPdfTap, saveOffset, scrollBack],

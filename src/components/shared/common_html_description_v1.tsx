@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextStyleX, ThemeX, makeStyles, useStyles, useTheme } from '../../configs';
 import { FadeInOnChange } from './fade_in_on_change';
-import { openGenericLink } from './html_links';
+import { genericLinkHandler } from './components';
 import { HtmlText } from './html_text';
 import type { HtmlLinkPress } from './safe_html';
 import type { SafeHtmlStyle, SafeHtmlTagsStyles } from './safe_html_styles';
@@ -31,7 +31,7 @@ export const CommonHtmlDescriptionV1 = memo(function CommonHtmlDescriptionV1({
   const styles = useStyles(styleFactory);
   const [expanded, setExpanded] = useState(false);
   const onLinkTap = useCallback<HtmlLinkPress>(
-    (url, attributes) => openGenericLink(url, attributes),
+    (url, attributes) => void genericLinkHandler()(url, attributes),
     [],
   );
   const { shortStyle, fullStyles, fade } = useMemo(() => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MEASURING_COPY_ID, SHOWN_COPY_ID, ExpandableHtml } from './expandable_html';
-import { resetHtmlGenericLinkHandlerForTests, setHtmlGenericLinkHandler } from './html_links';
+import { Components } from './components';
 
 const hidden = { includeHiddenElements: true } as const;
 const layout = (height: number) => ({
@@ -55,8 +55,8 @@ describe('ExpandableHtml', () => {
 
   test('speaks as one block; its links "expand", "collapse" and others', () => {
     const generic = jest.fn();
-    resetHtmlGenericLinkHandlerForTests();
-    setHtmlGenericLinkHandler(generic);
+    Components.resetForTests();
+    Components.init({ genericLinkHandler: generic });
     render(
       <ExpandableHtml html={'Spa &amp; gym <a href="expand">open</a> <a href="/spa">spa</a>'} />,
     );

@@ -17,7 +17,7 @@ import {
 } from '../../configs';
 import { FULL_DESCRIPTION_LABEL } from './common_html_description';
 import { FadeInOnChange } from './fade_in_on_change';
-import { openGenericLink } from './html_links';
+import { genericLinkHandler } from './components';
 import type { HtmlLinkPress } from './safe_html';
 import { SafeHtml, parseSafeHtml } from './safe_html';
 import type { SafeHtmlTagsStyles } from './safe_html_styles';
@@ -97,7 +97,7 @@ export const ExpandableHtml = memo(function ExpandableHtml({
     if (url === '') return;
     if (url === 'expand') setExpanded(true);
     else if (url === 'collapse') setExpanded(false);
-    else openGenericLink(url, attributes);
+    else void genericLinkHandler()(url, attributes);
   }, []);
 
   const clamped = !hasTable && !expanded && (!measured || expandable);

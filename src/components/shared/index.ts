@@ -1,4 +1,4 @@
-// HTML texts, descriptions, tooltip, terms and links
+// ---- html: HTML texts, descriptions, tooltip, terms and links ----
 export type { HtmlLinkPress, SafeHtmlProps } from './safe_html';
 export { SafeHtml, parseSafeHtml, parsedTextOf } from './safe_html';
 export type { SafeHtmlStyle, SafeHtmlTagsStyles } from './safe_html_styles';
@@ -6,8 +6,6 @@ export type { CommonHtmlDescriptionProps } from './common_html_description';
 export { CommonHtmlDescription, FULL_DESCRIPTION_LABEL } from './common_html_description';
 export type { DescriptionScrollController, DescriptionScrollViewProps } from './description_scroll';
 export { useDescriptionScrollController } from './description_scroll';
-export type { HtmlGenericLinkHandler } from './html_links';
-export { setHtmlGenericLinkHandler } from './html_links';
 export type { HtmlTextProps } from './html_text';
 export { HtmlText } from './html_text';
 export type { TextLinkWidgetProps } from './text_link_widget';
@@ -23,7 +21,6 @@ export type { CommonHtmlDescriptionV1Props } from './common_html_description_v1'
 export { CommonHtmlDescriptionV1 } from './common_html_description_v1';
 export type { ErrorMessageAlertPanelProps } from './error_message_alert_panel';
 export { ErrorMessageAlertPanel } from './error_message_alert_panel';
-export type { ScrollableTextIndicatorProps } from './scrollable_text_indicator';
-export { ScrollableTextIndicator } from './scrollable_text_indicator';
 export type { SocialLinkWidgetProps } from './social_link_widget';
 export { SOCIAL_ICONS, SocialLinkWidget, socialIconAsset } from './social_link_widget';
+// ---- end html ----

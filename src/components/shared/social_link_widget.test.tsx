@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetHtmlGenericLinkHandlerForTests, setHtmlGenericLinkHandler } from './html_links';
+import { Components } from './components';
 import { SocialLinkWidget } from './social_link_widget';
 
 const renderIcon = (asset: string, size: number) => <Text>{`${asset} ${size}`}</Text>;
@@ -9,8 +9,8 @@ const renderIcon = (asset: string, size: number) => <Text>{`${asset} ${size}`}</
 describe('SocialLinkWidget', () => {
   test('a known network shows its icon and opens its page', () => {
     const generic = jest.fn();
-    resetHtmlGenericLinkHandlerForTests();
-    setHtmlGenericLinkHandler(generic);
+    Components.resetForTests();
+    Components.init({ genericLinkHandler: generic });
     render(
       <SocialLinkWidget
         size={48}
@@ -20,7 +20,7 @@ describe('SocialLinkWidget', () => {
     );
     expect(screen.getByText('assets/images/icons/social_icon_tiktok.svg 48')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'tik_tok' }));
-    expect(generic).toHaveBeenCalledWith('https://tiktok.test/hotel', undefined);
+    expect(generic).toHaveBeenCalledWith('https://tiktok.test/hotel');
   });
 
   test.each(['MYSPACE', 'toString', ''])('type %j gives an empty box, nothing tappable', (type) => {

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { ConfigColors, makeStyles, toRnColor, useBrandVersion, useStyles } from '../../configs';
 import type { SocialLink } from '../../models';
-import { openGenericLink } from './html_links';
+import { genericLinkHandler } from './components';
 
 const ICON_FOLDER = 'assets/images/icons/';
 
@@ -48,7 +48,7 @@ export const SocialLinkWidget = memo(function SocialLinkWidget({
   return (
     <Pressable
       style={styles.tapArea}
-      onPress={() => openGenericLink(socialLink.value)}
+      onPress={() => void genericLinkHandler()(socialLink.value)}
       accessibilityRole="button"
       accessibilityLabel={socialLink.type.toLowerCase()}
     >

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil, initScreenUtilFromLayout, setDebugPrint } from '../../configs';
-import { resetHtmlGenericLinkHandlerForTests, setHtmlGenericLinkHandler } from './html_links';
+import { Components } from './components';
 import { TermsExpandableInfo, termsLinkAddress } from './terms_expandable_info';
 
 const TITLE = 'Terms & conditions of this offer';
@@ -15,8 +15,8 @@ beforeEach(() => {
 function setUp(terms: string) {
   const generic = jest.fn();
   const debug = jest.fn();
-  resetHtmlGenericLinkHandlerForTests();
-  setHtmlGenericLinkHandler(generic);
+  Components.resetForTests();
+  Components.init({ genericLinkHandler: generic });
   setDebugPrint(debug);
   render(<TermsExpandableInfo terms={terms} termsTitle={TITLE} webBaseUrl={WEB} />);
   return { generic, debug };

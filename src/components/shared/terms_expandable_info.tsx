@@ -17,7 +17,7 @@ import {
   width,
 } from '../../configs';
 import { redactUrl } from '../../core/redaction';
-import { openGenericLink } from './html_links';
+import { genericLinkHandler } from './components';
 import type { HtmlLinkPress } from './safe_html';
 import { SafeHtml } from './safe_html';
 import type { SafeHtmlTagsStyles } from './safe_html_styles';
@@ -95,7 +95,7 @@ export const TermsExpandableInfo = memo(function TermsExpandableInfo({
       if (url === '') return;
       const address = termsLinkAddress(url, webBaseUrl);
       debugPrint(`Opening Url=${redactUrl(address)}`);
-      openGenericLink(address, attributes);
+      void genericLinkHandler()(address, attributes);
     },
     [webBaseUrl],
   );
