@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import type React from 'react';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, Pressable } from 'react-native';
@@ -58,7 +57,8 @@ function defaultDecoration(theme: ThemeData): TooltipBubble['decoration'] {
 
 function tapFeedback(): void {
   if (Platform.OS === 'web') return;
-  Haptics.selectionAsync().catch(() => undefined);
+  // Loaded with the first tap, like the bubbles' layer.
+  import('expo-haptics').then((haptics) => haptics.selectionAsync()).catch(() => undefined);
 }
 
 /**
