@@ -16,3 +16,6 @@ jest.mock('expo-navigation-bar', () => ({
   addVisibilityListener: jest.fn(() => ({ remove: jest.fn() })),
   useVisibility: () => 'visible',
 }));
+// The status bar schedules its native updates outside a test's clock: rendered under fake timers
+// it left work running that stalled every later test file in the same worker.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));

@@ -1,4 +1,4 @@
-// ---- shared: set-up, loaders, indicators, wrappers, images, icons, info rows ----
+// Set-up, loaders, indicators, wrappers, images, icons and info rows.
 export { Components, genericLinkHandler } from './components';
 export { LateInitializationError, LinkHandlerSlot } from './link_handler_slot';
 export type { ComponentsHelpersConfig, GenericLinkHandler } from './link_handler_slot';
@@ -44,4 +44,29 @@ export type { CardInfoRowProps } from './card_info_row';
 export { DatesInfo, DatesText } from './dates_info';
 export { CategoryName } from './category_name';
 export { CustomDivider, OverlayDivider } from './dividers';
-// ---- end shared ----
+
+// HTML texts, descriptions, the tooltip, terms and links.
+export type { HtmlLinkPress, SafeHtmlProps } from './safe_html';
+export { SafeHtml, parseSafeHtml, parsedTextOf } from './safe_html';
+export type { SafeHtmlStyle, SafeHtmlTagsStyles } from './safe_html_styles';
+export type { CommonHtmlDescriptionProps } from './common_html_description';
+export { CommonHtmlDescription, FULL_DESCRIPTION_LABEL } from './common_html_description';
+export type { DescriptionScrollController, DescriptionScrollViewProps } from './description_scroll';
+export { useDescriptionScrollController } from './description_scroll';
+export type { HtmlTextProps } from './html_text';
+export { HtmlText } from './html_text';
+export type { TextLinkWidgetProps } from './text_link_widget';
+export { TextLinkWidget } from './text_link_widget';
+export type { ExpandableHtmlProps } from './expandable_html';
+export { ExpandableHtml } from './expandable_html_lazy';
+export type { TermsExpandableInfoProps } from './terms_expandable_info';
+export { TermsExpandableInfo } from './terms_expandable_info';
+export type { HtmlTooltipProps } from './html_tooltip';
+export { HtmlTooltip } from './html_tooltip';
+export { HtmlTooltipRoot } from './html_tooltip_root';
+export type { CommonHtmlDescriptionV1Props } from './common_html_description_v1';
+export { CommonHtmlDescriptionV1 } from './common_html_description_v1';
+export type { ErrorMessageAlertPanelProps } from './error_message_alert_panel';
+export { ErrorMessageAlertPanel } from './error_message_alert_panel';
+export type { SocialLinkWidgetProps } from './social_link_widget';
+export { SOCIAL_ICONS, SocialLinkWidget, socialIconAsset } from './social_link_widget';

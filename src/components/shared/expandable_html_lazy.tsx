@@ -1,0 +1,14 @@
+import { Suspense, lazy } from 'react';
+
+import type { ExpandableHtmlProps } from './expandable_html';
+
+// Its measuring and gradient load with the first screen that shows one, not with start-up.
+const Loaded = lazy(() => import('./expandable_html').then((m) => ({ default: m.ExpandableHtml })));
+
+export function ExpandableHtml(props: ExpandableHtmlProps) {
+  return (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+}

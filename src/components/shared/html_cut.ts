@@ -1,0 +1,51 @@
+import { stripTagsAndEntities } from './safe_html_tree';
+
+const WINDOW = 10;
+const ATTEMPTS = 10;
+
+export const MORE_LINK = '<a href="expand">More</a>';
+export const LESS_LINK = '<a href="collapse">Less</a>';
+
+/**
+ * A cut must not split markup: inside a tag or a character entity it moves back to where that
+ * tag or entity starts, so the shortened text never shows half a tag or swallows the link.
+ */
+export function cutOutsideMarkup(html: string, end: number): number {
+  let cut = end;
+  const lt = html.lastIndexOf('<', cut - 1);
+  if (lt >= 0 && lt > html.lastIndexOf('>', cut - 1) && /^<[a-zA-Z/!]/.test(html.slice(lt))) {
+    if (html.indexOf('>', cut) >= 0) cut = lt;
+  }
+  const amp = html.lastIndexOf('&', cut - 1);
+  if (amp >= 0) {
+    const entity = /^&(#\d{1,7}|#x[0-9a-fA-F]{1,6}|[a-zA-Z][a-zA-Z0-9]{0,31});/.exec(
+      html.slice(amp),
+    );
+    if (entity !== null && amp + entity[0].length > cut) cut = amp;
+  }
+  return cut;
+}
+
+/**
+ * The collapsed description: the HTML up to where the last kept plain characters occur, then
+ * " ... " and the "More" link; null when the whole text is within the maximum length.
+ */
+export function collapsedDescriptionHtml(html: string, maxLength: number): string | null {
+  const plain = stripTagsAndEntities(html);
+  if (maxLength >= plain.length) return null;
+  const kept = Math.min(plain.length, maxLength);
+  let probe = plain.slice(0, kept);
+  let position = -1;
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+    const window = probe.length < WINDOW ? '' : probe.slice(-WINDOW);
+    position = html.indexOf(window);
+    probe = probe.slice(0, -1);
+    if (position >= 0) break;
+  }
+  const end = position > 0 ? position + WINDOW : kept;
+  return `${html.slice(0, cutOutsideMarkup(html, end))} ... ${MORE_LINK}`;
+}
+
+export function expandedDescriptionHtml(html: string): string {
+  return `${html} ${LESS_LINK}`;
+}
