@@ -4,12 +4,12 @@ import {
   AppCubitsPackageModule,
   ConnectivityTokens,
   imageAuthorization,
-  ImageServicesProvider,
   ImagesTokens,
   NotificationsTokens,
 } from '../../app_cubits';
-import type { ImageServices } from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
+import { ImageServicesProvider } from '../../components/shared';
+import type { ImageServices } from '../../components/shared';
 import { Config, Settings } from '../../configs';
 import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
