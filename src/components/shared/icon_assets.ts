@@ -2,6 +2,8 @@ import type { ComponentProps, FC } from 'react';
 import type Svg from 'react-native-svg';
 
 import brandLogo from '../../../assets/images/brand_logo.svg';
+import iconEdit from '../../../assets/images/icons/icon_edit.svg';
+import iconReplay from '../../../assets/images/icons/icon_replay.svg';
 import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
 import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
 import socialInstagram from '../../../assets/images/icons/social_icon_instagram.svg';
@@ -39,6 +41,8 @@ const square = (Svg: FC<SvgProps>): IconAsset => ({ Svg, aspect: 1 });
  */
 const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/brand_logo.svg': { Svg: brandLogo, aspect: 40 / 120 },
+  'assets/images/icons/icon_edit.svg': square(iconEdit),
+  'assets/images/icons/icon_replay.svg': square(iconReplay),
   'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
   'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),
   'assets/images/icons/social_icon_instagram.svg': square(socialInstagram),
