@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -30,7 +30,7 @@ function sheet(handlers: { onApply?: () => void; onClear?: () => void } = {}) {
 
 function scrollViewAround(element: ReactTestInstance): ReactTestInstance {
   for (let node = element.parent; node !== null; node = node.parent) {
-    if (node.type === 'RCTScrollView') return node;
+    if (String(node.type) === 'RCTScrollView') return node;
   }
   throw new Error('not inside a scroll view');
 }
@@ -50,7 +50,9 @@ describe('FilterAndSort', () => {
   test('the cross closes the screen through its navigator', () => {
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
     render(
-      <NavigationContext.Provider value={navigation as never}>{sheet()}</NavigationContext.Provider>,
+      <NavigationContext.Provider value={navigation as never}>
+        {sheet()}
+      </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -67,20 +69,25 @@ describe('FilterAndSort', () => {
     expect(screen.getByRole('button', { name: 'APPLY' })).toBeOnTheScreen();
   });
 
-  const provided = (top: number) => (node: ReactNode) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 750, height: 2436 },
-        insets: { top, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      {node}
-    </SafeAreaProvider>
-  );
+  function provided(top: number) {
+    return function WithInsets(node: ReactElement): ReactElement {
+      return (
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 750, height: 2436 },
+            insets: { top, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          {node}
+        </SafeAreaProvider>
+      );
+    };
+  }
+  const bare = (node: ReactElement): ReactElement => node;
 
   test.each([
-    ['the provider\'s inset', provided(30), 0, 30 + 162],
-    ['the inset taken at start-up, without a provider', (node: ReactNode) => node, 20, 20 + 162],
+    ["the provider's inset", provided(30), 0, 30 + 162],
+    ['the inset taken at start-up, without a provider', bare, 20, 20 + 162],
   ])('the sheet starts below the status bar (%s) and 54 by the height', (_, wrap, startUp, top) => {
     ScreenUtil.setSafeArea(startUp, 0);
     render(wrap(sheet()));

@@ -59,11 +59,7 @@ export const MenuOptionItem = memo(function MenuOptionItem({
         pressed && !DRAWS_RIPPLE && styles.pressed,
       ]}
     >
-      <View
-        style={styles.column}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={styles.column} importantForAccessibility="no-hide-descendants" aria-hidden>
         <CommonIcon asset={icon} width={iconSize} color={tint} />
         <Text
           style={[styles.title, textColor === undefined ? null : { color: toRnColor(textColor) }]}

@@ -48,11 +48,7 @@ export const MenuOptionItemV2 = memo(function MenuOptionItemV2({
       android_ripple={menuRipple(theme.splash)}
       style={({ pressed }) => [styles.box, pressed && !DRAWS_RIPPLE && styles.pressed]}
     >
-      <View
-        style={styles.row}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={styles.row} importantForAccessibility="no-hide-descendants" aria-hidden>
         <View style={styles.icon}>
           <CommonIcon
             asset={icon}

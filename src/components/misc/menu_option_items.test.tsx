@@ -62,7 +62,9 @@ describe('MenuOptionItem', () => {
     ],
   ] as const)('with %s: tile, title and icon colours', (_, colours, expected) => {
     const drawn = expected();
-    render(<MenuOptionItem title="Wallet" iconSize={24} onTap={jest.fn()} icon={ICON} {...colours} />);
+    render(
+      <MenuOptionItem title="Wallet" iconSize={24} onTap={jest.fn()} icon={ICON} {...colours} />,
+    );
     expect(screen.getByRole('button', { name: 'Wallet' })).toHaveStyle({
       backgroundColor: drawn.tile,
     });
