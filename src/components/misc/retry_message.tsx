@@ -6,7 +6,7 @@ import { FONT_FAMILIES, ThemeX, makeStyles, toRnColor, useStyles, useTheme } fro
 import { CustomButton, CustomButtonStyle } from '../buttons';
 import { CommonIcon } from '../shared';
 
-export const RETRY_LABEL = 'Retry'.toUpperCase();
+export const RETRY_LABEL = 'RETRY';
 export const REPLAY_ICON = 'assets/images/icons/icon_replay.svg';
 
 export type RetryMessageProps = Readonly<{
