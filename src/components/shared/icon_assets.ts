@@ -5,7 +5,9 @@ import brandLogo from '../../../assets/images/brand_logo.svg';
 import addToWallet from '../../../assets/images/icons/add_to_google_wallet.svg';
 import arrowLeft from '../../../assets/images/icons/arrow_left.svg';
 import backArrowIcon from '../../../assets/images/icons/back_arrow_icon.svg';
+import iconEdit from '../../../assets/images/icons/icon_edit.svg';
 import iconInfo from '../../../assets/images/icons/icon_info.svg';
+import iconReplay from '../../../assets/images/icons/icon_replay.svg';
 import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
 import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
 import socialInstagram from '../../../assets/images/icons/social_icon_instagram.svg';
@@ -50,7 +52,9 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/add_to_google_wallet.svg': { Svg: addToWallet, aspect: 40 / 172 },
   'assets/images/icons/arrow_left.svg': square(arrowLeft),
   'assets/images/icons/back_arrow_icon.svg': square(backArrowIcon),
+  'assets/images/icons/icon_edit.svg': square(iconEdit),
   'assets/images/icons/icon_info.svg': square(iconInfo),
+  'assets/images/icons/icon_replay.svg': square(iconReplay),
   'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
   'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),
   'assets/images/icons/social_icon_instagram.svg': square(socialInstagram),
