@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BLACK, BrandConfig, ConfigColors, ScreenUtil } from '../../configs';
@@ -11,7 +12,8 @@ import { HotelImageNameLocation } from './hotel_image_name_location';
 import { HotelInfoAndImage } from './hotel_info_and_image';
 
 const hidden = { includeHiddenElements: true } as const;
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
+const styleOf = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style);
 
 const picture = (address: string) => <Text>{`picture ${address}`}</Text>;
 
