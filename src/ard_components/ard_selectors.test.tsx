@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppTheme, ScreenUtil, ThemeX } from '../configs';
 import type { ChildBedType } from '../models';
 
-import { ArdBedTypeSelector } from './ard_bed_type_selector';
+import { ArdBedTypeSelector, MINUS_ICON, PLUS_ICON } from './ard_bed_type_selector';
 import { ArdBedTypeSelectorOption } from './ard_bed_type_selector_option';
-import { ArdDropdownMenuItemSelector } from './ard_dropdown_menu_item_selector';
+import { ARROW_ICON, ArdDropdownMenuItemSelector } from './ard_dropdown_menu_item_selector';
 import * as lazySelectors from './ard_selectors_lazy';
 
 // The check boxes and the menu animate; on a fake clock nothing runs after a test.
@@ -88,6 +88,7 @@ describe('ArdDropdownMenuItemSelector', () => {
 
   test('the arrow points down, up while the menu is open; a tap outside closes it unchanged', () => {
     const onSelected = renderAges();
+    expect(screen.getByTestId(ARROW_ICON, hidden)).toBeTruthy();
     expect(arrowTurn()).toEqual([{ rotate: '180deg' }]);
     openMenu('Age');
     expect(arrowTurn()).toBeUndefined();
@@ -228,6 +229,9 @@ describe('ArdBedTypeSelector', () => {
       canIncrease: (t) => t !== 'CRIB_BED',
     });
     expect(screen.getByText('2')).toBeOnTheScreen();
+    // Drawn from the icon table: an unknown name would leave an empty box without this id.
+    expect(screen.getByTestId(MINUS_ICON, hidden).props).toMatchObject({ width: 24 });
+    expect(screen.getByTestId(PLUS_ICON, hidden).props).toMatchObject({ width: 22 });
     const plus = screen.getByRole('button', { name: 'More: Baby Bed' });
     expect(plus).toBeDisabled();
     expect(StyleSheet.flatten(plus.props.style)).toMatchObject({ opacity: 0.5 });

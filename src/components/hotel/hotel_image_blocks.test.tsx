@@ -214,6 +214,17 @@ describe('HotelInfoAndImage', () => {
     expect(launcher.launch).toHaveBeenCalledWith('tel:+4930123456');
   });
 
+  test('a dialler that fails leaves the block as it was', async () => {
+    const { launcher } = renderBlock(fakeHotel({ phone: '030 1' }));
+    launcher.launch.mockRejectedValueOnce(new Error('no dialler'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hotel phone: 030 1' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(launcher.launch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Tel: 030 1')).toBeOnTheScreen();
+  });
+
   test.each([
     ['no phone', null],
     ['an empty phone', ''],
