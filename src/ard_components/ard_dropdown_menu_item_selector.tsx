@@ -154,7 +154,8 @@ const styleFactory = makeStyles((theme) =>
       borderWidth: 1,
       borderRadius: 4,
     },
-    body: { flex: 1, justifyContent: 'center' },
+    // As high as the label's line, which lies over the (empty) text.
+    body: { flex: 1, justifyContent: 'center', minHeight: 24 },
     emptyText: {
       ...toRnTextStyle(textStyle('Primary', 14, 400, 0.3, 0)),
       color: ThemeX.textColor(theme),
@@ -167,6 +168,7 @@ const styleFactory = makeStyles((theme) =>
     label: {
       ...toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 1.5)),
       position: 'absolute',
+      top: 0,
       left: 0,
       right: 0,
     },
