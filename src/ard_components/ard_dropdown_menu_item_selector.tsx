@@ -63,6 +63,8 @@ export function ArdDropdownMenuItemSelector<T>({
   const current = choice.item;
   const hasChoice = current !== null;
   const accent = toRnColor(accentColor);
+  // Nothing to choose from: the face is muted, the menu still opens (empty).
+  const muted = items.length === 0;
 
   const close = useCallback(() => setOpen(false), []);
   const choose = (item: T) => {
@@ -81,7 +83,7 @@ export function ArdDropdownMenuItemSelector<T>({
         accessibilityLabel={hasChoice ? `${label}: ${shown}` : label}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(true)}
-        style={[styles.field, { borderColor: accent }]}
+        style={[styles.field, { borderColor: muted ? theme.divider : accent }]}
       >
         <View style={styles.body}>
           <Text
@@ -101,7 +103,11 @@ export function ArdDropdownMenuItemSelector<T>({
           )}
         </View>
         <View testID="ard_dropdown.arrow" style={[styles.arrow, open ? null : styles.arrowDown]}>
-          <CommonIcon asset={ARROW_ICON} width={24} color={ThemeX.iconColor(theme)} />
+          <CommonIcon
+            asset={ARROW_ICON}
+            width={24}
+            color={muted ? ThemeX.iconColorTernary(theme) : ThemeX.iconColor(theme)}
+          />
         </View>
       </Pressable>
       <SelectMenu

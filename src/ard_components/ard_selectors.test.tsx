@@ -146,7 +146,7 @@ describe('ArdDropdownMenuItemSelector', () => {
     expect(screen.getByRole('combobox', { name: 'Age: 1' })).toBeOnTheScreen();
   });
 
-  test('without items the menu opens empty', () => {
+  test('without items the face is muted and the menu opens empty', () => {
     render(
       <ArdDropdownMenuItemSelector
         selected={null}
@@ -157,6 +157,10 @@ describe('ArdDropdownMenuItemSelector', () => {
         accentColor={ACCENT}
         menuHeight={0.25}
       />,
+    );
+    const field = screen.getByRole('combobox', { name: 'Age' });
+    expect(StyleSheet.flatten(field.props.style).borderColor).toBe(
+      AppTheme.themeData('light').divider,
     );
     openMenu('Age');
     expect(menu()).toBeOnTheScreen();
