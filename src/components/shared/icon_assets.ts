@@ -32,6 +32,9 @@ import d from '../../../assets/images/vt2/d.svg';
 import downArrow from '../../../assets/images/vt2/down_arrow.svg';
 import location from '../../../assets/images/vt2/location.svg';
 import map from '../../../assets/images/vt2/map.svg';
+import minus from '../../../assets/images/vt2/minus.svg';
+import plus from '../../../assets/images/vt2/plus.svg';
+import upArrow from '../../../assets/images/vt2/up_arrow.svg';
 
 type SvgProps = ComponentProps<typeof Svg>;
 
@@ -79,6 +82,9 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/vt2/down_arrow.svg': square(downArrow),
   'assets/images/vt2/location.svg': square(location),
   'assets/images/vt2/map.svg': square(map),
+  'assets/images/vt2/minus.svg': square(minus),
+  'assets/images/vt2/plus.svg': square(plus),
+  'assets/images/vt2/up_arrow.svg': square(upArrow),
 };
 
 /** The bundled icon of an asset name, or null when the build has none of that name. */
