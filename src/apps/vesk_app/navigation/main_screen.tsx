@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
 import { ConnectivityState, MainEvent } from '../../../app_cubits';
-import type { ConnectivityCubit, MainBloc, MainTabNavigatorName } from '../../../app_cubits';
+import type { MainBloc, MainTabNavigatorName } from '../../../app_cubits';
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import {
   ScreenUtil,
@@ -18,6 +18,7 @@ import {
   useStyles,
 } from '../../../configs';
 import { useBlocSelector } from '../../../core/state';
+import type { BlocBase } from '../../../core/state';
 import { AppBottomNavBar } from '../widgets/shared/app_bottom_nav_bar';
 import { DrawerBaseScaffold } from '../widgets/shared/drawer_base_scaffold';
 
@@ -26,7 +27,7 @@ import type { MainScreenServices } from './main_screen_duties';
 
 export type MainScreenProps = {
   readonly services: MainScreenServices;
-  readonly connectivityCubit: ConnectivityCubit;
+  readonly connectivityCubit: BlocBase<ConnectivityState>;
   /** Each tab's navigator (its stack with its route table); a tab without one shows a blank page. */
   readonly tabs: Partial<Record<MainTabNavigatorName, ComponentType>>;
   /** Pushes the side menu's root route. */
@@ -107,7 +108,7 @@ function shownTab(bloc: MainBloc): number {
 
 type MainTabBarProps = BottomTabBarProps & {
   readonly bloc: MainBloc;
-  readonly connectivityCubit: ConnectivityCubit;
+  readonly connectivityCubit: BlocBase<ConnectivityState>;
   readonly log: (text: string) => void;
 };
 
@@ -134,7 +135,7 @@ function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTab
   );
 }
 
-function OfflineBar({ connectivityCubit }: { connectivityCubit: ConnectivityCubit }) {
+function OfflineBar({ connectivityCubit }: { connectivityCubit: BlocBase<ConnectivityState> }) {
   const styles = useStyles(styleFactory);
   const online = useBlocSelector(connectivityCubit, ConnectivityState.connectedToNet);
   if (online) return null;

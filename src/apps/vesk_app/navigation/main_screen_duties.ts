@@ -7,10 +7,10 @@ import {
 import type {
   CheckVersionCubit,
   MainBloc,
-  NotificationsCubit,
-  ResourcesCubit,
-  UserCubit,
+  NotificationsState,
+  UserState,
 } from '../../../app_cubits';
+import type { BlocBase } from '../../../core/state';
 import { Config } from '../../../configs';
 import { redactUrl } from '../../../core/redaction';
 import type { RestorationRegistry } from '../../../core/restoration';
@@ -41,10 +41,10 @@ export type MainScreenServices = {
   readonly bloc: MainBloc;
   /** Where the screen's own two values are registered. */
   readonly registry: RestorationRegistry;
-  readonly userCubit: UserCubit;
-  readonly notificationsCubit: NotificationsCubit;
+  readonly userCubit: BlocBase<UserState> & Refreshable;
+  readonly notificationsCubit: BlocBase<NotificationsState> & { clearState(): void };
   readonly checkVersionCubit: CheckVersionCubit;
-  readonly resourcesCubit: ResourcesCubit;
+  readonly resourcesCubit: BlocBase<ResourcesState>;
   readonly currencies: Refreshable;
   /** The hotel list; absent until the search package brings it. */
   readonly hotels?: Refreshable;

@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { UserState } from '../../../../app_cubits';
-import type { UserCubit } from '../../../../app_cubits';
 import { AppDrawerButton, CustomButton } from '../../../../components/buttons';
 import { AppVersionInfo, ImageWidget, TextLinkWidget } from '../../../../components/shared';
 import {
@@ -22,6 +21,7 @@ import {
 } from '../../../../configs';
 import type { JsonObject, JsonValue } from '../../../../core/navigation';
 import { useBlocSelector } from '../../../../core/state';
+import type { BlocBase } from '../../../../core/state';
 import { ContactUsResponse, Membership, Profile } from '../../../../models';
 import type { ContactUs } from '../../../../models';
 import { splitTextByDots } from '../../../../utils';
@@ -43,7 +43,7 @@ export type DrawerNavigation = {
 };
 
 export type CustomDrawerDeps = {
-  readonly userCubit: UserCubit;
+  readonly userCubit: BlocBase<UserState>;
   /** `CommonApi`: its last answer, kept between openings, and the call. */
   readonly contacts: {
     readonly contactUsResponse: ContactUsResponse | null;
@@ -208,7 +208,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
         buildNumber={deps.versionInfo.buildNumber}
         isRelease={Config.isProductionEnvironment}
         showSecondAddress={false}
-        baseUrl={`https://${Config.url}/api/v5/`}
+        baseUrl={Config.baseUrl}
         secondUrl={deps.versionInfo.secondUrl}
         flavor={Config.environmentName}
         cacheCounters={deps.cacheCounters()}
