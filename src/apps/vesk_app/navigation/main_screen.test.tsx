@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
+import { MainEvent, ResourcesState } from '../../../app_cubits';
 import { Config } from '../../../configs';
 import { dateTimeToJson } from '../../../utils';
 
@@ -130,6 +131,72 @@ describe('MainScreen tabs', () => {
     expect(screen.getByText('There is no Internet connection!')).toBeTruthy();
     act(() => t.connectivity.set({ connectivityState: ['mobile'] }));
     expect(screen.queryByText('There is no Internet connection!')).toBeNull();
+  });
+});
+
+describe('MainScreen side menu', () => {
+  test('this edition: the drawer index opens nothing', async () => {
+    const t = await mountMainScreen();
+    act(() => t.bloc.add(MainEvent.goToTab(5)));
+    await settle();
+    expect(t.drawerOpens()).toBe(0);
+  });
+
+  test('the second edition: "More" opens the menu over the last tab and is marked while open', async () => {
+    Config.editionCode = 'ARD';
+    const t = await mountMainScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    await settle();
+    expect(t.drawerOpens()).toBe(1);
+    act(() => t.bloc.add(MainEvent.onDrawer(true)));
+    expect(selectedTab()).toEqual(['More']);
+    // The loyalty tab stays shown below the menu.
+    expect(screen.getByText('loyalty home')).toBeTruthy();
+    act(() => t.bloc.add(MainEvent.onDrawer(false)));
+    expect(selectedTab()).toEqual(['Loyalty']);
+  });
+
+  test('without the new design: Book, Offers, Loyalty, Account, More', async () => {
+    Config.editionCode = 'QZ';
+    Config.isNewDesign = false;
+    await mountMainScreen();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Book',
+      'Offers',
+      'Loyalty',
+      'Account',
+      'More',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    await settle();
+    expect(screen.getByText('loyalty home')).toBeTruthy();
+  });
+});
+
+describe('MainScreen sign-out when the loyalty programme is off', () => {
+  const off = {
+    ...ResourcesState.initial(),
+    ardGlobalSiteDesigns: {
+      disableLoyaltySignInSignUp: true,
+      startDateDisableLoyaltyTimeStamp: null,
+      endDateDisableLoyaltyTimeStamp: null,
+    } as never,
+  };
+
+  test.each([
+    { name: 'signed in, off at start', token: 'member', atStart: true, logouts: 1 },
+    { name: 'signed out, off at start', token: null, atStart: true, logouts: 0 },
+    { name: 'signed in, switched off later', token: 'member', atStart: false, logouts: 1 },
+  ])('$name: $logouts sign-out(s)', async ({ token, atStart, logouts }) => {
+    const t = await mountMainScreen({ token, resources: atStart ? off : undefined });
+    if (!atStart) {
+      act(() => t.resources.set(off));
+      await settle();
+    }
+    expect(t.counts.logouts).toBe(logouts);
   });
 });
 

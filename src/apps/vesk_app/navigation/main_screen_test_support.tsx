@@ -31,6 +31,7 @@ import type { RouteTable } from '../../../core/navigation';
 import { RestorationRegistry, RestorationStore } from '../../../core/restoration';
 import type { JsonValue } from '../../../core/restoration';
 import { memoryBackend } from '../../../core/restoration/test_support';
+import { Config } from '../../../configs';
 import { Cubit } from '../../../core/state';
 import type { CheckVersionResponse, ConfigData, PushNotification } from '../../../models';
 import type {
@@ -92,6 +93,7 @@ export type HarnessOptions = {
   readonly connection?: ConnectivityState['connectivityState'];
   readonly initialLink?: string | null;
   readonly navigation?: InitialState;
+  readonly resources?: ResourcesState;
 };
 
 function labelled(text: string) {
@@ -132,7 +134,7 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     navigationRepo: { updateNavigationInfo: () => undefined },
     analyticsRepo: { virtualScreenView: () => undefined },
     createHotelPropertyCubit: () => ({ close: () => undefined }),
-    isNewDesign: true,
+    isNewDesign: Config.isNewDesign,
   });
 
   const user = new CountingUser({
@@ -152,6 +154,7 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
   const connectivity = new Holder<ConnectivityState>({
     connectivityState: [...(options.connection ?? ['wifi'])],
   });
+  const resources = new Holder<ResourcesState>(options.resources ?? ResourcesState.initial());
   const counts = { currencies: 0, hotels: 0, versionChecks: 0, storeLookups: 0, logouts: 0 };
   const answers = [...(options.versionAnswers ?? [{ message: '', status: 'NO_UPDATES' }])];
   const redirects: string[] = [];
@@ -166,7 +169,7 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     userCubit: user,
     notificationsCubit: notifications,
     checkVersionCubit: checkVersion,
-    resourcesCubit: new Holder<ResourcesState>(ResourcesState.initial()),
+    resourcesCubit: resources,
     currencies: { refreshData: () => (counts.currencies += 1) },
     hotels: { refreshData: () => (counts.hotels += 1) },
     commonApi: {
@@ -313,6 +316,7 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     notifications,
     checkVersion,
     connectivity,
+    resources,
     redirects,
     launched,
     analytics,

@@ -8,7 +8,7 @@ import { JoinAndPayConfig } from '../../../../configs';
 import { Cubit } from '../../../../core/state';
 import { ConfigData, ContactUsResponse, Profile } from '../../../../models';
 
-import { CustomDrawer, SIGN_IN_ARGS } from './custom_drawer';
+import { CustomDrawer, CustomDrawerRoute, SIGN_IN_ARGS } from './custom_drawer';
 import type { CustomDrawerDeps } from './custom_drawer';
 
 class UserHolder extends Cubit<UserState> {
@@ -76,7 +76,6 @@ function setUp(
       pushOnRoot: (name, args) => calls.push(`root ${name}${args === undefined ? '' : ' args'}`),
       pushOnAccount: (name, args) =>
         calls.push(`account ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
-      pushOnCurrentTab: (name) => calls.push(`tab ${name}`),
       goToTab: (tab) => calls.push(`goToTab ${tab}`),
       accountTabIndex: 4,
       lastTabIndex: () => options.lastTab ?? 0,
@@ -240,5 +239,31 @@ describe('CustomDrawer contact entry and lifecycle', () => {
     expect(t.opened).toEqual([true]);
     t.view.unmount();
     expect(t.opened).toEqual([true, false]);
+  });
+});
+
+describe('CustomDrawerRoute', () => {
+  test('tells the holder it opened after the frame, and a tap beside it closes it', async () => {
+    jest.useFakeTimers();
+    const { deps, calls } = setUp();
+    const events: string[] = [];
+    const bloc = { add: (event: unknown) => events.push(String(event)) } as never;
+    const route = render(<CustomDrawerRoute deps={deps} bloc={bloc} />);
+    expect(events).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(events).toEqual(['MainEvent.onDrawer(isOpen: true)']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close menu' })[0]);
+    expect(calls).toContain('close');
+    route.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(events).toEqual([
+      'MainEvent.onDrawer(isOpen: true)',
+      'MainEvent.onDrawer(isOpen: false)',
+    ]);
+    jest.useRealTimers();
   });
 });

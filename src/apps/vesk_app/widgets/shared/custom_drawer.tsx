@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { UserState } from '../../../../app_cubits';
+import type { MainBloc } from '../../../../app_cubits';
 import { AppDrawerButton, CustomButton } from '../../../../components/buttons';
 import { AppVersionInfo, ImageWidget, TextLinkWidget } from '../../../../components/shared';
 import {
@@ -19,7 +20,7 @@ import {
   toRnTextStyle,
   useStyles,
 } from '../../../../configs';
-import type { JsonObject, JsonValue } from '../../../../core/navigation';
+import type { JsonObject } from '../../../../core/navigation';
 import { useBlocSelector } from '../../../../core/state';
 import type { BlocBase } from '../../../../core/state';
 import { ContactUsResponse, Membership, Profile } from '../../../../models';
@@ -28,19 +29,10 @@ import { splitTextByDots } from '../../../../utils';
 
 import menuHead from '../../../../../assets/images/image_menu_head.jpg';
 
-/** The navigation the menu's entries need; every push is persisted with the navigation state. */
-export type DrawerNavigation = {
-  /** Closes the menu (pops the root navigator's top route, the menu itself). */
-  close(): void;
-  pushOnRoot(name: string, args?: JsonValue): void;
-  pushOnAccount(name: string, args?: JsonObject): void;
-  /** The navigator below the menu: the current tab's stack. */
-  pushOnCurrentTab(name: string): void;
-  goToTab(tabIndex: number): void;
-  readonly accountTabIndex: number;
-  /** The last real tab (the menu's own index is current while it is open). */
-  lastTabIndex(): number;
-};
+import { useDrawerOpenReport } from './drawer_base_scaffold';
+import type { DrawerNavigation } from './drawer_base_scaffold';
+
+export type { DrawerNavigation } from './drawer_base_scaffold';
 
 export type CustomDrawerDeps = {
   readonly userCubit: BlocBase<UserState>;
@@ -145,7 +137,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
     entries.push(entry('Membership Card', () => navigation.pushOnRoot('MembershipCardScreen')));
   }
   if (JoinAndPayConfig.onboardingInfo.length > 0) {
-    entries.push(entry('About this app', () => navigation.pushOnCurrentTab('OnboardingScreen')));
+    entries.push(entry('About this app', () => navigation.pushOnRoot('OnboardingScreen')));
   }
   entries.push(entry('Settings', () => navigation.pushOnRoot('SettingsScreen')));
   if (!contact.loading && contact.entry !== null) {
@@ -319,3 +311,18 @@ const routeStyles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: { height: '100%' },
 });
+
+export type CustomDrawerRouteProps = {
+  readonly deps: CustomDrawerDeps;
+  readonly bloc: MainBloc;
+};
+
+/** The root route "CustomDrawer": the menu at the trailing edge, its open state told to `MainBloc`. */
+export function CustomDrawerRoute({ deps, bloc }: CustomDrawerRouteProps) {
+  const report = useDrawerOpenReport(bloc);
+  return (
+    <DrawerRouteView onDismiss={deps.navigation.close}>
+      <CustomDrawer deps={deps} callback={report} />
+    </DrawerRouteView>
+  );
+}

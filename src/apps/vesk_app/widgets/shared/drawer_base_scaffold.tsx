@@ -5,8 +5,27 @@ import { View } from 'react-native';
 import { MainEvent } from '../../../../app_cubits';
 import type { MainBloc } from '../../../../app_cubits';
 import { Config } from '../../../../configs';
+import { pop, pushNamed } from '../../../../core/navigation';
+import type {
+  JsonObject,
+  JsonValue,
+  NavigatorHandle,
+  NavigatorRegistry,
+} from '../../../../core/navigation';
 
 export const CUSTOM_DRAWER_ROUTE = 'CustomDrawer';
+
+/** The navigation the menu's entries need; every push is persisted with the navigation state. */
+export type DrawerNavigation = {
+  /** Closes the menu (pops the root navigator's top route, the menu itself). */
+  close(): void;
+  pushOnRoot(name: string, args?: JsonValue): void;
+  pushOnAccount(name: string, args?: JsonObject): void;
+  goToTab(tabIndex: number): void;
+  readonly accountTabIndex: number;
+  /** The last real tab (the menu's own index is current while it is open). */
+  lastTabIndex(): number;
+};
 
 export type DrawerBaseScaffoldProps = {
   readonly bloc: MainBloc;
@@ -49,4 +68,30 @@ export function useDrawerOpenReport(bloc: MainBloc): (isOpen: boolean) => void {
     },
     [bloc],
   );
+}
+
+/**
+ * The side menu's navigation over the registry: the menu is the root's top route, the other
+ * screens are pushed on the root or on the account tab. A push the table refuses is logged.
+ */
+export function drawerNavigationFor(
+  navigators: NavigatorRegistry,
+  bloc: MainBloc,
+  log: (text: string) => void,
+): DrawerNavigation {
+  const push = (navigator: () => NavigatorHandle, name: string, args?: JsonValue) => {
+    try {
+      pushNamed(navigator(), name, args).catch(() => undefined);
+    } catch (error: unknown) {
+      log(`CustomDrawer: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+  return {
+    close: () => void pop(navigators.root()),
+    pushOnRoot: (name, args) => push(() => navigators.root(), name, args),
+    pushOnAccount: (name, args) => push(() => bloc.accountNavigator, name, args),
+    goToTab: (tabIndex) => bloc.add(MainEvent.goToTab(tabIndex)),
+    accountTabIndex: bloc.tabs.accountTabIndex,
+    lastTabIndex: () => bloc.lastTabIndex,
+  };
 }
