@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { MainEvent, ResourcesState } from '../../../app_cubits';
@@ -131,6 +132,28 @@ describe('MainScreen tabs', () => {
     expect(screen.getByText('There is no Internet connection!')).toBeTruthy();
     act(() => t.connectivity.set({ connectivityState: ['mobile'] }));
     expect(screen.queryByText('There is no Internet connection!')).toBeNull();
+  });
+});
+
+describe('MainScreen back button', () => {
+  test('pops the current tab; at its first screen the application may leave', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const t = await mountMainScreen();
+    const press = () => handlers.map((h) => h()).some((handled) => handled === true);
+    fireEvent.press(screen.getByRole('button', { name: 'Open detail' }));
+    await settle();
+    let handled = false;
+    act(() => {
+      handled = press();
+    });
+    await settle();
+    expect(handled).toBe(true);
+    expect(t.navigators.get('book').getState()?.routes).toHaveLength(1);
+    expect(press()).toBe(false);
   });
 });
 
