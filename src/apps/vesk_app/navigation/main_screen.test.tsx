@@ -38,9 +38,10 @@ function restoredAfter(seconds: number) {
   };
 }
 
-const selectedTab = () =>
+/** The marked bar items; with a route over the main screen the bar is hidden from screen readers. */
+const selectedTab = (includeHiddenElements = false) =>
   screen
-    .getAllByRole('tab')
+    .getAllByRole('tab', { includeHiddenElements })
     .filter((t) => t.props.accessibilityState?.selected === true)
     .map((t) => t.props.accessibilityLabel);
 
@@ -180,6 +181,46 @@ describe('MainScreen side menu', () => {
     expect(screen.getByText('loyalty home')).toBeTruthy();
     act(() => t.bloc.add(MainEvent.onDrawer(false)));
     expect(selectedTab()).toEqual(['Loyalty']);
+  });
+
+  test('the menu opens over the main screen, an entry closes it and opens its page', async () => {
+    Config.editionCode = 'ARD';
+    const t = await mountMainScreen({ withMenu: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    await advance(500);
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    expect(t.bloc.isDrawerOpen).toBe(true);
+    expect(selectedTab(true)).toEqual(['More']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await advance(500);
+    expect(
+      t.navigators
+        .root()
+        .getState()
+        ?.routes.map((r) => r.name),
+    ).toEqual(['MainScreen', 'SettingsScreen']);
+    expect(screen.getByText('settings page')).toBeTruthy();
+    expect(t.bloc.isDrawerOpen).toBe(false);
+    expect(t.bloc.state.tabIndex).toBe(2);
+  });
+
+  test('a second "More" tap closes the open menu', async () => {
+    Config.editionCode = 'ARD';
+    const t = await mountMainScreen({ withMenu: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    await advance(500);
+    act(() => t.bloc.add(MainEvent.goToTab(5)));
+    await advance(500);
+    expect(
+      t.navigators
+        .root()
+        .getState()
+        ?.routes.map((r) => r.name),
+    ).toEqual(['MainScreen']);
+    expect(t.bloc.state.tabIndex).toBe(0);
   });
 
   test('without the new design: Book, Offers, Loyalty, Account, More', async () => {

@@ -33,6 +33,7 @@ import type { JsonValue } from '../../../core/restoration';
 import { memoryBackend } from '../../../core/restoration/test_support';
 import { Config } from '../../../configs';
 import { Cubit } from '../../../core/state';
+import { ContactUsResponse } from '../../../models';
 import type { CheckVersionResponse, ConfigData, PushNotification } from '../../../models';
 import type {
   AppLifecycleListener,
@@ -40,6 +41,10 @@ import type {
   StoreVersionAndUrl,
 } from '../../../platform';
 import { setDialogController } from '../../../utils';
+
+import { CustomDrawerRoute } from '../widgets/shared/custom_drawer';
+import type { CustomDrawerDeps } from '../widgets/shared/custom_drawer';
+import { drawerNavigationFor, openCustomDrawer } from '../widgets/shared/drawer_base_scaffold';
 
 import { MainScreen } from './main_screen';
 import type { MainScreenServices } from './main_screen_duties';
@@ -94,6 +99,8 @@ export type HarnessOptions = {
   readonly initialLink?: string | null;
   readonly navigation?: InitialState;
   readonly resources?: ResourcesState;
+  /** The side menu as the root route "CustomDrawer", and a "SettingsScreen" it can open. */
+  readonly withMenu?: boolean;
 };
 
 function labelled(text: string) {
@@ -277,17 +284,46 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     );
   }
   let drawerOpens = 0;
+  const openDrawer = () => {
+    drawerOpens += 1;
+    if (options.withMenu) openCustomDrawer(navigators, log);
+  };
   function Main() {
     return (
       <MainScreen
         services={services}
         connectivityCubit={connectivity}
         tabs={{ book: BookTab, loyalty: LoyaltyTab }}
-        openDrawer={() => (drawerOpens += 1)}
+        openDrawer={openDrawer}
       />
     );
   }
-  const rootTable: RouteTable = [defineRoute({ name: 'MainScreen', screen: Main, kind: 'none' })];
+  const menuDeps: CustomDrawerDeps = {
+    userCubit: user,
+    contacts: {
+      contactUsResponse: null,
+      getContactUs: async () => ContactUsResponse.fromJson({ data: [] }),
+    },
+    navigation: drawerNavigationFor(navigators, bloc, log),
+    onLogoutTap: async () => undefined,
+    versionInfo: { version: '1.2.0', buildNumber: '7', secondUrl: '' },
+    cacheCounters: () => '',
+    showToast: () => undefined,
+    log,
+  };
+  const rootTable: RouteTable = [
+    defineRoute({ name: 'MainScreen', screen: Main, kind: 'none' }),
+    ...(options.withMenu
+      ? [
+          defineRoute({
+            name: 'CustomDrawer',
+            screen: () => <CustomDrawerRoute deps={menuDeps} bloc={bloc} />,
+            kind: 'transparentModal',
+          }),
+          defineRoute({ name: 'SettingsScreen', screen: labelled('settings page'), kind: 'none' }),
+        ]
+      : []),
+  ];
 
   const view = render(
     <>

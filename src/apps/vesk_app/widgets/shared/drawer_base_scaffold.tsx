@@ -95,3 +95,12 @@ export function drawerNavigationFor(
     lastTabIndex: () => bloc.lastTabIndex,
   };
 }
+
+/** Opens the side menu: the transient root route "CustomDrawer" over the main screen. */
+export function openCustomDrawer(navigators: NavigatorRegistry, log: (text: string) => void): void {
+  try {
+    pushNamed(navigators.root(), CUSTOM_DRAWER_ROUTE).catch(() => undefined);
+  } catch (error: unknown) {
+    log(`openCustomDrawer: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
