@@ -159,6 +159,17 @@ describe('MainScreen back button', () => {
 });
 
 describe('MainScreen side menu', () => {
+  test('the search session follows the real tabs, not the menu', async () => {
+    Config.editionCode = 'ARD';
+    const t = await mountMainScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    act(() => t.bloc.add(MainEvent.onDrawer(true)));
+    act(() => t.bloc.add(MainEvent.onDrawer(false)));
+    await settle();
+    expect(t.searchTabs).toEqual([2, 2]);
+  });
+
   test('this edition: the drawer index opens nothing', async () => {
     const t = await mountMainScreen();
     act(() => t.bloc.add(MainEvent.goToTab(5)));
@@ -491,6 +502,23 @@ describe('MainScreen app links and the maintenance note', () => {
     ]);
     expect(t.logs.some((l) => l.includes('s3cret-value'))).toBe(false);
     expect(t.logs).toContain('DeepLinkListener: /reset_password/token=***');
+  });
+
+  test.each([
+    {
+      name: 'a malformed start link',
+      link: 'hvbmapp:///home%E0%A4%A',
+      log: 'malformed initial uri',
+    },
+    {
+      name: 'a failing link source',
+      link: new Error('no links'),
+      log: 'failed to get initial uri',
+    },
+  ])('$name is logged and goes nowhere', async ({ link, log }) => {
+    const t = await mountMainScreen({ initialLink: link });
+    expect(t.redirects).toEqual([]);
+    expect(t.logs).toContain(log);
   });
 
   test.each([

@@ -96,7 +96,8 @@ export type HarnessOptions = {
   readonly token?: string | null;
   readonly notification?: { readonly message: PushNotification; readonly showPopup: boolean };
   readonly connection?: ConnectivityState['connectivityState'];
-  readonly initialLink?: string | null;
+  /** An Error: the platform fails to give the start link. */
+  readonly initialLink?: string | null | Error;
   readonly navigation?: InitialState;
   readonly resources?: ResourcesState;
   /** The side menu as the root route "CustomDrawer", and a "SettingsScreen" it can open. */
@@ -169,6 +170,7 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
   const lifecycleListeners = new Set<AppLifecycleListener>();
   const linkListeners = new Set<(link: string) => void>();
   const analytics: unknown[] = [];
+  const searchTabs: number[] = [];
 
   const services: MainScreenServices = {
     bloc,
@@ -179,6 +181,7 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     resourcesCubit: resources,
     currencies: { refreshData: () => (counts.currencies += 1) },
     hotels: { refreshData: () => (counts.hotels += 1) },
+    search: { setCurrentTab: (tab) => searchTabs.push(tab) },
     commonApi: {
       checkVersionUpdate: async () => {
         counts.versionChecks += 1;
@@ -201,7 +204,10 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
       },
     },
     appLinks: {
-      initialLink: async () => options.initialLink ?? null,
+      initialLink: async () => {
+        if (options.initialLink instanceof Error) throw options.initialLink;
+        return options.initialLink ?? null;
+      },
       subscribe: (listener) => {
         linkListeners.add(listener);
         return () => linkListeners.delete(listener);
@@ -356,6 +362,7 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     redirects,
     launched,
     analytics,
+    searchTabs,
     navigators,
     drawerOpens: () => drawerOpens,
     refreshes: () => [counts.currencies, user.refreshes, counts.hotels],
