@@ -561,6 +561,17 @@ describe('MainScreen app links and the maintenance note', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
+  test('a screen gone before the note showed leaves it to the next one', async () => {
+    MainScreenDuties.maintenanceCheckPending = true;
+    const configData = { maintenanceImage: 'https://img/m.jpg', maintenanceText: 'Back soon' };
+    const first = await mountMainScreen({ configData });
+    await advance(500);
+    first.view.unmount();
+    await mountMainScreen({ configData });
+    await advance(1300);
+    expect(screen.getByRole('button', { name: 'CLOSE' })).toBeTruthy();
+  });
+
   test('set-up resets the analytics hotel and the first frame records the tab', async () => {
     const t = await mountMainScreen({ tab: 2, restored: restoredAfter(1) });
     expect(t.analytics).toEqual([null]);

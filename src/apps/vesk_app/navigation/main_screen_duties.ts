@@ -97,6 +97,7 @@ export class MainScreenDuties {
   private configData: ConfigData | null = null;
   private initialNotification: PushNotification | null = null;
   private serverCheckRunning = false;
+  private maintenanceScheduled = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: (() => void)[] = [];
   private readonly now: () => Date;
@@ -137,13 +138,20 @@ export class MainScreenDuties {
 
     if (MainScreenDuties.maintenanceCheckPending) {
       MainScreenDuties.maintenanceCheckPending = false;
-      this.later(MAINTENANCE_DELAY_MS, () => this.hasMaintenance());
+      this.maintenanceScheduled = true;
+      this.later(MAINTENANCE_DELAY_MS, () => {
+        this.maintenanceScheduled = false;
+        this.hasMaintenance();
+      });
     }
     this.listenToHolders();
   }
 
   dispose(): void {
     this.mounted = false;
+    // A screen gone before its note showed leaves the note to the next one.
+    if (this.maintenanceScheduled) MainScreenDuties.maintenanceCheckPending = true;
+    this.maintenanceScheduled = false;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const stop of this.subscriptions.splice(0)) stop();
