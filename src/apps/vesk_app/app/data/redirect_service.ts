@@ -259,18 +259,25 @@ export class RedirectService {
     }
     this.log(`reservation=${id}`);
     const loader = this.deps.dialogs.showLoader();
-    let reservation: Reservation;
-    let hotel: Hotel;
+    let found: { reservation: Reservation; hotel: Hotel } | null = null;
+    let failure: unknown = null;
     try {
-      reservation = await this.deps.bookingRepo.getReservation(id);
-      hotel = findHotelById((this.deps.hotels ?? pendingHotels).hotels(), reservation.hotelId);
+      const reservation = await this.deps.bookingRepo.getReservation(id);
+      found = {
+        reservation,
+        hotel: findHotelById((this.deps.hotels ?? pendingHotels).hotels(), reservation.hotelId),
+      };
     } catch (error) {
-      // Any failure, not only a domain error, ends with the message: the loader must not stay.
-      this.processError(error);
-      return;
+      failure = error;
     } finally {
+      // Whatever happens, the loader goes first, then the message: it must never stay up.
       loader.close();
     }
+    if (found === null) {
+      this.processError(failure);
+      return;
+    }
+    const { reservation, hotel } = found;
     const contactProfile = reservation.profile ?? this.deps.session.profile();
     const currency = this.deps.profileCurrency();
     const json: Record<string, unknown> = {
