@@ -1,4 +1,4 @@
-import { createAppLinks } from './app_links';
+import { createAppLinks } from './app_links.web';
 
 function page(href: string) {
   const url = new URL(href);

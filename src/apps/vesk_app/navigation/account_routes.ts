@@ -63,8 +63,8 @@ export function accountRouteRows(supportPageUrl: string): readonly RouteRow[] {
         `settings=RouteSettings("ChangePasswordScreen", ${JSON.stringify(raw) ?? 'null'})`,
     },
     page('PreferredCurrencyScreen'),
-    shared.TermsAndConditionsScreen!,
+    shared.TermsAndConditionsScreen,
     { ...page('PrivacyPolicyScreen', 'TermsAndConditionsScreen'), screenArgs: () => 'privacy' },
-    shared.WebViewScreen!,
+    shared.WebViewScreen,
   ];
 }

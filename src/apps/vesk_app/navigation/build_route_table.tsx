@@ -139,13 +139,16 @@ function SuppliedRoute({
   options: TableOptions;
 }) {
   const values = useHolderValues(holders, deps, options);
-  const Screen = componentOf(deps.supplies.screens![screen]!);
+  const supply = deps.supplies.screens?.[screen];
   const args = row.screenArgs ? row.screenArgs(value, screen) : value;
-  let element: ReactElement = (
-    <Screen args={args} navigation={props.navigation} route={props.route} />
-  );
+  // The component is the supply's own (a lazy one made once per supply), not made here.
+  let element: ReactElement = React.createElement(componentOf(supply!), {
+    args,
+    navigation: props.navigation,
+    route: props.route,
+  });
   holders.forEach((holder, i) => {
-    element = deps.supplies.holders![holder.name]!(element, {
+    element = deps.supplies.holders![holder.name](element, {
       source: holder.source,
       propertyHolder: values[i],
     });

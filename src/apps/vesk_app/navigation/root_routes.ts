@@ -368,7 +368,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     name: name!,
     arg: object(type!),
     screen: name!,
-    holders: holder === null ? [] : [fromContainer(holder!)],
+    holders: holder === null ? [] : [fromContainer(holder)],
     kind: 'transparentModal',
     transient: true,
     observedKind: 'dialog',

@@ -13,7 +13,7 @@ function collectRefs(state: NavState | undefined, into: Set<string>): Set<string
   for (const route of state?.routes ?? []) {
     const ref = memoryRefOf(route.params);
     if (ref !== undefined) into.add(ref);
-    collectRefs(route.state as NavState | undefined, into);
+    collectRefs(route.state, into);
   }
   return into;
 }

@@ -2,13 +2,8 @@ import { mainTabIndexes } from '../../../../app_cubits';
 import { ConnectionError, UnExpectedError } from '../../../../core/errors';
 import restaurantNode from '../../../../models/cms_property/__fixtures__/restaurant_node.json';
 import spaNode from '../../../../models/cms_property/__fixtures__/spa_node.json';
-import {
-  BpOutletLanding,
-  BrandPropertyRestaurant,
-  BrandPropertySpaGym,
-  Currency,
-} from '../../../../models';
-import type { HPropertySpa } from '../../../../models';
+import { BrandPropertyRestaurant, BrandPropertySpaGym, Currency } from '../../../../models';
+import type { HPropertySpa, BpOutletLanding } from '../../../../models';
 import { fakeHotel } from '../../../../models/test_support/hotel';
 import { fakeProfile } from '../../../../models/test_support/member';
 import { fakePromotion } from '../../../../models/test_support/promotions';
