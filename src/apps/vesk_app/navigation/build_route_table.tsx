@@ -198,7 +198,8 @@ function rowDefinition(row: RouteRow, deps: RouteTableDeps, options: TableOption
     readArgs: (json) => {
       const flags = (deps.flags ?? configFlags)();
       const outcome = readRouteArg(row, json, deps.supplies, deps.memory, flags);
-      if (outcome.status === 'read' && row.debugLine) deps.log(row.debugLine(outcome.value, json));
+      const line = outcome.status === 'read' ? row.debugLine?.(outcome.value, json) : null;
+      if (line !== undefined && line !== null) deps.log(line);
       return outcome;
     },
     unnamed: row.unnamed,

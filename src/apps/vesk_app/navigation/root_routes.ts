@@ -287,7 +287,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'page',
     debugLine: (read, raw) =>
       read === undefined
-        ? ''
+        ? null
         : `CONFIRMATION JSON size: ${utf8Length(JSON.stringify(raw) ?? '')} bytes`,
   },
   {

@@ -63,7 +63,7 @@ export type RouteRow = {
    */
   readonly screenArgs?: (read: unknown, screen: string) => unknown;
   /** A debug line written when the route builds, from the read argument and the raw one. */
-  readonly debugLine?: (read: unknown, raw: unknown) => string;
+  readonly debugLine?: (read: unknown, raw: unknown) => string | null;
   /** A full-screen dialog or the side menu: never persisted, shown over the route below. */
   readonly transient?: boolean;
   /** Observers see the route without a name. */
