@@ -39,6 +39,13 @@ const ROWS: readonly RouteRow[] = [
     kind: 'none',
   },
   { name: 'Count', arg: { form: 'number' }, screen: 'Count', kind: 'none' },
+  {
+    name: 'Property',
+    arg: { form: 'none' },
+    screen: 'Rooms',
+    holders: [{ name: 'Property', source: 'tabGroup' }],
+    kind: 'none',
+  },
 ];
 
 function Shows({ args }: RouteScreenProps<unknown>) {
@@ -68,14 +75,18 @@ function setUp(supplies: RouteSupplies = SUPPLIES) {
   const ref = createNavigationContainerRef<ParamListBase>();
   registry.attachContainer(ref);
   const Stack = createStackNavigator();
-  const table = buildRouteTable(ROWS, {
-    supplies,
-    memory: new RouteMemory(),
-    log,
-    recordError,
-    flags: () => FLAGS,
-    propertyHolders: { forTab: (tab) => `tab ${tab}`, current: () => 'the group' },
-  });
+  const table = buildRouteTable(
+    ROWS,
+    {
+      supplies,
+      memory: new RouteMemory(),
+      log,
+      recordError,
+      flags: () => FLAGS,
+      propertyHolders: { forTab: (tab) => `tab ${tab}`, current: () => 'the group' },
+    },
+    { groupTabIndex: 3 },
+  );
   render(
     <NavigationContainer ref={ref} onStateChange={(state) => registry.handleStateChange(state)}>
       <Stack.Navigator layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}>
@@ -98,6 +109,14 @@ test('a supplied route shows its screen with the read argument below its holder'
   });
   expect(screen.getByText('shows ""')).toBeTruthy();
   expect(screen.getByText('held by the group')).toBeTruthy();
+});
+
+test("a hotel page gets a new property holder of its table's tab group", async () => {
+  const { registry } = setUp();
+  await act(async () => {
+    void pushNamed(registry.root(), 'Property');
+  });
+  expect(screen.getByText('held by tab 3')).toBeTruthy();
 });
 
 test('a pending route logs and returns to the route below', async () => {
