@@ -179,6 +179,19 @@ describe('rows', () => {
     ]);
   });
 
+  test.each(['hvbmapp:///loyalty', 'hvbmapp:///explore/dining', 'hvbmapp:///reservations'])(
+    '%s is followed once the route is pushed, not when it closes',
+    async (link) => {
+      const never = new Promise<unknown>(() => undefined);
+      const { service } = setUp({
+        deps: {
+          navigation: { push: () => never, pushInMemory: () => never, popToFirst: () => undefined },
+        },
+      });
+      await expect(service.redirectToLink(link)).resolves.toBeUndefined();
+    },
+  );
+
   test('the first of repeated values counts', async () => {
     expect(await setUp().follow('hvbmapp:///customScreen?id=3&id=4')).toEqual([
       'push root CustomScreen 3',

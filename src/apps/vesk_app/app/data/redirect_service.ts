@@ -61,8 +61,8 @@ export class RedirectService {
   constructor(deps: RedirectServiceDeps) {
     this.deps = deps;
     const loyalty = (selectedTab: string) => () =>
-      this.push(ROOT, 'LoyaltyScreen', { showOnlyExperiences: false, selectedTab });
-    const explorePage = (name: string) => () => this.push(ROOT, name);
+      this.open(ROOT, 'LoyaltyScreen', { showOnlyExperiences: false, selectedTab });
+    const explorePage = (name: string) => () => this.open(ROOT, name);
     this.rows = new Map<string, Action>([
       ['/reset_password', (link) => this.resetPassword(link)],
       ['/home', () => this.home()],
@@ -82,7 +82,7 @@ export class RedirectService {
       ['/explore/loyalty', explorePage('ExploreV2LoyaltyScreen')],
       ['/explore/articleLanding', (link) => this.articleLanding(link)],
       ['/promotions', (link) => this.promotion(withLowerCaseKeys(link))],
-      ['/checkin/reservation', () => this.push(ROOT, 'ReservationsScreen')],
+      ['/checkin/reservation', () => this.open(ROOT, 'ReservationsScreen')],
       ['/reservations', (link) => this.reservations(withLowerCaseKeys(link))],
       ['/hotel/restaurants', (link) => this.outlet(link, 'restaurants')],
       ['/hotel/spaGym', (link) => this.outlet(link, 'spas')],
@@ -106,15 +106,28 @@ export class RedirectService {
     this.deps.log(text);
   }
 
+  /** A push whose result a caller waits for (the sign-in screens). */
   private push(navigator: string, name: string, args?: JsonValue): Promise<unknown> {
     return this.deps.navigation.push(navigator, name, args);
+  }
+
+  /**
+   * A push nobody waits for: the link is followed once the route is there, not when it closes.
+   * An unknown name still throws here, to whoever followed the link.
+   */
+  private open(navigator: string, name: string, args?: JsonValue): void {
+    void this.deps.navigation.push(navigator, name, args);
+  }
+
+  private show(name: string, value: unknown): void {
+    void this.deps.navigation.pushInMemory(ROOT, name, value);
   }
 
   private resetPassword(link: AppLink): void {
     const token = firstValue(link, 'token');
     if (token === undefined) return;
     // The token is a credential: it stays in memory beside the route and is never persisted.
-    void this.deps.navigation.pushInMemory(ROOT, 'ResetPasswordScreen', {
+    this.show('ResetPasswordScreen', {
       token,
       showFullScreen: true,
     });
@@ -138,7 +151,7 @@ export class RedirectService {
     if (!link.query.has('id')) return;
     const id = intOrZero(firstValue(link, 'id'));
     this.log(`customScreenId=${id}`);
-    void this.push(ROOT, 'CustomScreen', id);
+    this.open(ROOT, 'CustomScreen', id);
   }
 
   private offersTab(): void {
@@ -152,20 +165,19 @@ export class RedirectService {
     this.log(`viewOfferTypeId=${id}`);
     this.offersTab();
     const offers = this.deps.main.navigatorOf(this.deps.main.tabs.offersTabIndex);
-    if (offers !== undefined)
-      void this.push(offers, 'OfferResultsScreen', { offerTypeId: String(id) });
+    if (offers !== undefined) this.open(offers, 'OfferResultsScreen', { offerTypeId: String(id) });
   }
 
   private articleLanding(link: AppLink): void {
     const id = intOrZero(firstValue(link, 'id'));
     if (id <= 0) return;
-    void this.push(ROOT, 'ExploreV2LandingScreen', { articleId: id });
+    this.open(ROOT, 'ExploreV2LandingScreen', { articleId: id });
   }
 
   private carouselLanding(link: AppLink): void {
     const id = intOrZero(firstValue(link, 'id'));
     if (id <= 0) return;
-    void this.deps.navigation.pushInMemory(ROOT, 'ExploreV2CarouselLandingScreen', { id });
+    this.show('ExploreV2CarouselLandingScreen', { id });
   }
 
   private hotel(link: AppLink): void {
@@ -187,7 +199,7 @@ export class RedirectService {
     const book = main.navigatorOf(main.tabs.bookTabIndex);
     if (book === undefined) return;
     const args = HotelDetailsScreenArgs.create({ hotel });
-    void this.push(
+    this.open(
       book,
       'HotelDetailsScreen',
       new CustomSerializer(HotelDetailsScreenArgs.toJson(args)).getJson() as JsonValue,
@@ -250,7 +262,7 @@ export class RedirectService {
   private async reservations(link: AppLink): Promise<void> {
     const id = firstValue(link, 'id');
     if (id === undefined || this.deps.editionCode() === 'ARD') {
-      await this.push(ROOT, 'ReservationsScreen');
+      this.open(ROOT, 'ReservationsScreen');
       return;
     }
     if (!RESERVATION_ID_PATTERN.test(id)) {
@@ -287,11 +299,7 @@ export class RedirectService {
     };
     if (contactProfile !== null) json.contactProfile = Profile.toJson(contactProfile);
     if (currency !== null) json.preferredCurrency = Currency.toJson(currency);
-    await this.push(
-      ROOT,
-      'ReservationDetailsScreen',
-      new CustomSerializer(json).getJson() as JsonValue,
-    );
+    this.open(ROOT, 'ReservationDetailsScreen', new CustomSerializer(json).getJson() as JsonValue);
   }
 
   private async outlet(link: AppLink, kind: 'restaurants' | 'spas'): Promise<void> {
@@ -313,7 +321,7 @@ export class RedirectService {
         imageUrl: landing?.image.url ?? null,
       };
       if (kind === 'restaurants') {
-        await this.deps.navigation.pushInMemory(ROOT, 'RestaurantsBarsScreen', {
+        this.show('RestaurantsBarsScreen', {
           ...section,
           restaurants: (outlets as readonly BrandPropertyRestaurant[]).map(
             BrandRestaurantX.toHPropertyRestaurant,
@@ -321,7 +329,7 @@ export class RedirectService {
         });
       } else {
         // The screen is given the section it shows, as the restaurants screen is.
-        await this.deps.navigation.pushInMemory(ROOT, 'SpasGymsScreen', {
+        this.show('SpasGymsScreen', {
           ...section,
           spasAndGyms: (outlets as readonly BrandPropertySpaGym[]).map(this.deps.toHPropertySpa),
         });
