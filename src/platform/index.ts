@@ -166,3 +166,11 @@ export type { CacheIndexEntry, CacheIndexStore } from './sqlite/cache_index_stor
 export { openSqlDatabase } from './sqlite/sql_database';
 export type { SqlDatabase, SqlValue } from './sqlite/sql_database';
 export { openCacheIndexStore, SqliteCacheIndexStore } from './sqlite/sqlite_cache_index_store';
+export type { AppLinkListener, AppLinks, AppLinksTestDriver } from './app_links/app_links_contract';
+export { createAppLinks } from './app_links/app_links';
+export {
+  APP_LINKS_DRIVER_PROPERTY,
+  appLinksDriverOf,
+  DrivableAppLinks,
+  exposeAppLinksDriver,
+} from './app_links/drivable_app_links';
