@@ -166,3 +166,7 @@ export type { CacheIndexEntry, CacheIndexStore } from './sqlite/cache_index_stor
 export { openSqlDatabase } from './sqlite/sql_database';
 export type { SqlDatabase, SqlValue } from './sqlite/sql_database';
 export { openCacheIndexStore, SqliteCacheIndexStore } from './sqlite/sqlite_cache_index_store';
+
+export type { WebFrameComponent, WebFrameProps } from './web_frame/web_frame_contract';
+export { isWebFrameAddress } from './web_frame/web_frame_contract';
+export { WebFrame } from './web_frame/web_frame';

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { EasingFunction, StyleProp, ViewStyle } from 'react-native';
+import { Animated, Platform } from 'react-native';
+
+type FadeToProps = {
+  readonly opacity: number;
+  /** Where the first animation starts; the target opacity when not given. */
+  readonly from?: number;
+  readonly durationMs: number;
+  readonly easing: EasingFunction;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly pointerEvents?: 'none' | 'box-none' | 'auto';
+  readonly testID?: string;
+  readonly children?: ReactNode;
+};
+
+/** A layer that animates to the opacity it is given. */
+export function FadeTo(props: FadeToProps) {
+  const { opacity, durationMs, easing, style, pointerEvents, testID, children } = props;
+  const [value] = useState(() => new Animated.Value(props.from ?? opacity));
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: opacity,
+      duration: durationMs,
+      easing,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, opacity, durationMs, easing]);
+  return (
+    <Animated.View
+      style={[style, { opacity: value }]}
+      pointerEvents={pointerEvents}
+      testID={testID}
+    >
+      {children}
+    </Animated.View>
+  );
+}
