@@ -12,6 +12,8 @@ type FadeToProps = {
   readonly style?: StyleProp<ViewStyle>;
   readonly pointerEvents?: 'none' | 'box-none' | 'auto';
   readonly testID?: string;
+  /** Left out of accessibility (content on its way out). */
+  readonly hidden?: boolean;
   readonly children?: ReactNode;
 };
 
@@ -34,6 +36,8 @@ export function FadeTo(props: FadeToProps) {
       style={[style, { opacity: value }]}
       pointerEvents={pointerEvents}
       testID={testID}
+      importantForAccessibility={props.hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={props.hidden}
     >
       {children}
     </Animated.View>

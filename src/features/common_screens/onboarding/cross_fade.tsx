@@ -45,6 +45,7 @@ export function CrossFade({ contentKey, durationMs, style, fill, children }: Cro
           easing={Easing.ease}
           style={fill ? StyleSheet.absoluteFill : styles.outgoing}
           pointerEvents="none"
+          hidden
         >
           {outgoing.element}
         </FadeTo>
