@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { EasingFunction, StyleProp, ViewStyle } from 'react-native';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 type FadeToProps = {
   readonly opacity: number;
@@ -26,7 +26,8 @@ export function FadeTo(props: FadeToProps) {
       toValue: opacity,
       duration: durationMs,
       easing,
-      useNativeDriver: Platform.OS !== 'web',
+      // Short fades of a few layers: the JS driver keeps the style readable where it is drawn.
+      useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
