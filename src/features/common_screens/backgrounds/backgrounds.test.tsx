@@ -47,7 +47,6 @@ beforeAll(async () => {
   await import('./assets_video');
   await import('./network_video');
   await import('./vimeo_video');
-  await import('../../../platform/web_frame/web_frame_view');
 });
 beforeEach(() => {
   jest.useFakeTimers();

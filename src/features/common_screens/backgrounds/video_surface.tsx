@@ -11,6 +11,7 @@ export function VideoSurface({ player }: { readonly player: VideoPlayer }) {
   // The web build's view is typed with the web player class, which its hook returns at run time.
   return (
     <VideoView
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed on the web
       player={player as ViewPlayer}
       contentFit="cover"
       nativeControls={false}

@@ -7,7 +7,7 @@ import type { ImageServices } from '../../../components/shared';
 export function recordingImageServices() {
   const requested: string[] = [];
   const services: ImageServices = {
-    imageService: { prepareUrl: (url) => url },
+    imageService: { prepareUrl: (url) => url ?? '' },
     cacheManager: {
       getSingleFile: (url) => {
         requested.push(url);
