@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppToolsTokens } from '../../../app_tools';
 import {
+  assetImage,
   ContentBackground,
   JoinAndPayConfig,
   OnBoarding,
@@ -128,6 +129,24 @@ describe('OnboardingScreen', () => {
     });
     expect(harness.setOnboarding).toHaveBeenCalledTimes(1);
     expect(harness.routeNames()).toEqual(['MainScreen']);
+  });
+
+  test('a change of page cross-fades to its background over 600 ms', async () => {
+    await open();
+    const picture = (n: number) => assetImage(`assets/images/image_onboarding_${n}.jpg`);
+    const backgrounds = () =>
+      screen
+        .getAllByTestId('onboarding-background.image', { includeHiddenElements: true })
+        .map((image) => image.props.source as unknown);
+    expect(backgrounds()).toEqual([picture(1)]);
+    await swipeTo(0.4);
+    expect(backgrounds()).toEqual([picture(1)]);
+    await swipeTo(0.6);
+    expect(backgrounds()).toEqual([picture(1), picture(2)]);
+    await advance(599);
+    expect(backgrounds()).toEqual([picture(1), picture(2)]);
+    await advance(1);
+    expect(backgrounds()).toEqual([picture(2)]);
   });
 
   test('a page text slides right and fades as its page leaves', async () => {

@@ -53,6 +53,14 @@ describe('SplashBloc', () => {
     expect(states).toEqual([{ dataLoaded: true, onboardingCompleted: completed }]);
   });
 
+  test('a second init does not start the work again', async () => {
+    const { bloc, session, states } = start();
+    bloc.add(SplashEvent.init());
+    await settle();
+    expect(session.journal).toEqual(['tryAutoLogin', 'forceLogoutOnce(false)']);
+    expect(states).toHaveLength(1);
+  });
+
   test('an edition without pages never reads the stored flag', async () => {
     const { onboarding } = start({ skipped: true });
     await settle();

@@ -26,9 +26,14 @@ export type SplashBlocDeps = {
  * edition the one-time forced sign-out followed by the restored member's fresh profile.
  */
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  private started = false;
+
   constructor(private readonly d: SplashBlocDeps) {
     super(SplashState.initialState, { equals: SplashState.equals });
     this.on(SplashInit, async (_event, emit) => {
+      // One decision per splash route, even if the screen is set up twice (development remounts).
+      if (this.started) return;
+      this.started = true;
       // Decided before anything is awaited.
       const onboardingCompleted = d.isOnboardingSkipped() || d.commonStorage.checkOnboarding();
       const profile = await this.autoLogin();
