@@ -174,3 +174,6 @@ export {
   DrivableAppLinks,
   exposeAppLinksDriver,
 } from './app_links/drivable_app_links';
+export type { WebFrameComponent, WebFrameProps } from './web_frame/web_frame_contract';
+export { isWebFrameAddress } from './web_frame/web_frame_contract';
+export { WebFrame } from './web_frame/web_frame';
