@@ -110,3 +110,4 @@ export {
 export type { InfoDialogOptions } from './dialogs/message_dialogs';
 export { showAuthProgressDialog, showProgressDialog } from './dialogs/progress_dialog';
 export { showToast, showToastInverted } from './dialogs/toasts';
+export { BrandPropertySpaGymX } from './property_conversions/brand_spa_to_property';

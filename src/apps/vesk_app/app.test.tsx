@@ -27,7 +27,10 @@ describe('App', () => {
   test('after the rest of start-up a tapped link reaches the allow-list launcher, and nothing else', async () => {
     render(<App />);
     fireEvent(await screen.findByTestId('screen_util.root'), 'layout', PHONE);
-    fireEvent(await screen.findByTestId('app.root'), 'layout', PHONE);
+    // Start-up runs once per process: an earlier test may have finished it, and then the
+    // navigators show at once.
+    const first = await screen.findByTestId('app.root').catch(() => null);
+    if (first !== null) fireEvent(first, 'layout', PHONE);
     await waitFor(() => expect(() => showToast('Saved')).not.toThrow(), { timeout: 10_000 });
     const recorder = (globalThis as { __hotelAppRecorder?: PlatformRecorder }).__hotelAppRecorder;
     recorder?.clear();

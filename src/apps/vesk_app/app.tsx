@@ -63,6 +63,7 @@ export function App() {
         dialogController={started.dialogs}
         ScreensRoot={finished?.ScreensRoot ?? null}
         DialogsRoot={finished?.DialogsRoot ?? null}
+        RootNavigation={finished?.RootNavigation ?? null}
       />
     </ErrorBoundary>
   );

@@ -28,21 +28,29 @@ type BrandAppProps = {
   readonly ScreensRoot: ((props: { readonly children: ReactNode }) => ReactNode) | null;
   /** What a dialog's content needs above it (the image services), after the rest of start-up. */
   readonly DialogsRoot: ((props: { readonly children: ReactNode }) => ReactNode) | null;
+  /** The root navigator with its tables, after the rest of start-up. */
+  readonly RootNavigation: ((props: { readonly fallback: ReactNode }) => ReactNode) | null;
 };
 
 /**
- * The root component: the chosen appearance, screen scaling, the image services and the one
- * dialog host. The navigators mount here once the shell's route tables exist; until then the
- * root shows the current brand's logo.
+ * The root component: the chosen appearance, screen scaling, the image services, the root
+ * navigator and the one dialog host. Until the rest of start-up has built the navigators, and
+ * while the splash's chunk loads, the root shows the current brand's logo.
  */
-export function BrandApp({ container, dialogController, ScreensRoot, DialogsRoot }: BrandAppProps) {
+export function BrandApp({
+  container,
+  dialogController,
+  ScreensRoot,
+  DialogsRoot,
+  RootNavigation,
+}: BrandAppProps) {
   const themeType = useThemeType(container.get(ThemeModeTokens.cubit));
   return (
     <ThemeProvider type={themeType}>
       <ScreenUtilRoot>
-        {ScreensRoot ? (
+        {ScreensRoot && RootNavigation ? (
           <ScreensRoot>
-            <BrandHome />
+            <RootNavigation fallback={<BrandHome />} />
           </ScreensRoot>
         ) : (
           <BrandHome />

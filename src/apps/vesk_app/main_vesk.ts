@@ -8,6 +8,7 @@ import { installGlobalErrorHandlers } from '../../platform';
 
 import { AppTokens } from './di/app_tokens';
 import { configureFirstFrame } from './di/configure_dependencies';
+import { initializeMapRenderer } from './map_renderer';
 import { createPlatformServices } from './platform_services';
 import { markStartFinished } from './start_finished_mark';
 import type { PlatformServices } from './platform_services';
@@ -64,6 +65,8 @@ async function runFirstStep(): Promise<StartedApp> {
     const logger = container.get(LoggersTokens.logger);
     setDebugPrint((text) => logger.i(text));
     setBlocObserver(new BlocLoggingObserver(logger));
+    // Not awaited: nothing in start-up waits for the map.
+    void initializeMapRenderer();
     const startKind = await container.get(AppTokens.restorationStore).load();
     await platform.orientation.lockPortrait().catch((error: unknown) => {
       logger.i(`startApp: orientation lock failed: ${String(error)}`);

@@ -1,6 +1,9 @@
 import { Settings } from '../../configs';
 import {
   AllowListUrlLauncher,
+  createAppLinks,
+  DrivableAppLinks,
+  exposeAppLinksDriver,
   createAppLifecycle,
   createOrientationLock,
   exposeRecorder,
@@ -16,6 +19,7 @@ import {
   LocalWalletSavePage,
 } from '../../platform';
 import type {
+  AppLinks,
   PushMessaging,
   StorePageLookup,
   WalletSavePage,
@@ -41,6 +45,7 @@ export type PlatformServices = {
   readonly pushMessaging: PushMessaging;
   readonly walletSavePage: WalletSavePage;
   readonly storePage: StorePageLookup;
+  readonly appLinks: AppLinks;
 };
 
 export function createPlatformServices(): PlatformServices {
@@ -52,6 +57,9 @@ export function createPlatformServices(): PlatformServices {
   exposePushDriver(recorder, pushMessaging);
   const storePage = new LocalStorePageLookup(deps);
   exposeStorePageLookup(storePage);
+  // Once per process: on the web, creating it reads the page address and clears it.
+  const appLinks = new DrivableAppLinks(createAppLinks());
+  exposeAppLinksDriver(recorder, appLinks);
   return {
     recorder,
     crashReporter: new LocalCrashReporter(deps),
@@ -68,5 +76,6 @@ export function createPlatformServices(): PlatformServices {
       saveUrl: Settings.walletSaveUrl,
     }),
     storePage,
+    appLinks,
   };
 }

@@ -8,17 +8,9 @@ import {
   NotificationsTokens,
 } from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
-import { ArdComponents } from '../../ard_components';
-import {
-  Components,
-  HtmlTooltipRoot,
-  ImageServicesProvider,
-  type GenericLinkHandler,
-  type ImageServices,
-} from '../../components/shared';
+import { HtmlTooltipRoot, ImageServicesProvider, type ImageServices } from '../../components/shared';
 import { Config, Settings } from '../../configs';
 import type { Container } from '../../core/di';
-import type { CrashReporter, UrlLauncher } from '../../platform';
 import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
 import { setModelLogSink } from '../../core/json';
@@ -28,10 +20,17 @@ import { AppTokens } from './di/app_tokens';
 import { configureRest } from './di/configure_rest';
 import type { StartedApp } from './main_vesk';
 import { signInAtStart } from './session_start';
+import { createShellNavigation } from './shell_navigation';
+import type { ShellNavigation } from './shell_navigation';
 
 export type FinishedApp = {
-  /** Settles when the automatic sign-in has run: the restored member's profile, or null. */
-  readonly session: Promise<Profile | null>;
+  /**
+   * On a start restored past the splash, settles when the automatic sign-in has run: the
+   * member's profile, or null. Otherwise the splash signs in, and this is null.
+   */
+  readonly session: Promise<Profile | null> | null;
+  /** The root navigator with every route table. */
+  readonly RootNavigation: ShellNavigation['RootNavigation'];
   /** What every screen has above it: the image services and the tooltips' layer. */
   readonly ScreensRoot: (props: { readonly children: ReactNode }) => JSX.Element;
   /** What every dialog's content has above it: the image services. */
@@ -67,24 +66,9 @@ function imageServicesOf(container: Container): ImageServices {
   };
 }
 
-/** Until the shell routes links itself, a tapped link goes to the allow-list launcher. */
-function launcherLinkHandler(
-  launcher: UrlLauncher,
-  crashReporter: CrashReporter,
-): GenericLinkHandler {
-  return async (link) => {
-    if (link.trim() === '') return;
-    try {
-      await launcher.launch(link);
-    } catch (error: unknown) {
-      await crashReporter.recordError(error);
-    }
-  };
-}
-
 /**
  * The rest of start-up, on the first step's container: every other package registered, the
- * restorable slots filled, dialogs observed, and the automatic sign-in started.
+ * restorable slots filled, dialogs observed, the packages configured and the navigators built.
  */
 export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   const { container, platform, dialogs } = app;
@@ -94,21 +78,21 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   AppCubitsPackageModule.fillSlots(container, container.get(AppTokens.restorationRegistry));
   dialogs.addObserver(container.get(LoggersTokens.observers.CoreAppRouteObserver));
   setDialogController(dialogs);
-  const linkHandler = launcherLinkHandler(platform.urlLauncher, platform.crashReporter);
-  Components.init({ genericLinkHandler: linkHandler });
-  ArdComponents.init({ genericLinkHandler: linkHandler });
   // Created now so that it follows the network from the start.
   container.get(ConnectivityTokens.cubit);
-  // Push messages are listened to once the stored member has signed in (or not).
-  const session = signInAtStart(container, Config.editionCode, logger)
-    .then((profile) => {
-      container.get(NotificationsTokens.cubit);
-      return profile;
-    })
-    .catch((error: unknown) => {
-      void platform.crashReporter.recordError(error);
-      return null;
-    });
+  const shell = createShellNavigation({ container, platform, appLinks: platform.appLinks });
+  // The splash signs in and then listens to push messages; a start restored past it does both here.
+  const session = shell.restoredPastSplash
+    ? signInAtStart(container, Config.editionCode, logger)
+        .then((profile) => {
+          container.get(NotificationsTokens.cubit);
+          return profile;
+        })
+        .catch((error: unknown) => {
+          void platform.crashReporter.recordError(error);
+          return null;
+        })
+    : null;
   const services = imageServicesOf(container);
   function ScreensRoot({ children }: { readonly children: ReactNode }) {
     return (
@@ -122,6 +106,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   }
   return {
     session,
+    RootNavigation: shell.RootNavigation,
     ScreensRoot,
     DialogsRoot,
     saveStates: () => AppCubitsPackageModule.saveStates(container),

@@ -16,6 +16,7 @@ import {
   brandApiStoragePrefixes,
 } from '../../../brand_api';
 import { Config, Settings } from '../../../configs';
+import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
 import { NavigatorRegistry } from '../../../core/navigation';
@@ -85,6 +86,7 @@ export async function configureRest(
         contentHosts: Settings.brandContentHostLabels.map((label) => `https://${label}.`),
       },
     }),
+    new CommonScreensPackageModule({ navigators: (c) => c.get(AppTokens.navigators) }),
   ]);
   return container;
 }

@@ -1,0 +1,109 @@
+import { CurrenciesTokens } from '../../app_cubits';
+import { ArdComponents } from '../../ard_components';
+import { ArdModels } from '../../ard_models';
+import { Components } from '../../components/shared';
+import type { Container } from '../../core/di';
+import { CommonScreens } from '../../features/common_screens';
+import { Models } from '../../models';
+import type { ModelsConstantsConfig } from '../../models';
+
+import type { LauncherUtil } from './utils/launcher_util';
+
+/** What the packages' callbacks reach: the container, the link services and the log. */
+export type PackagesInitDeps = {
+  readonly container: Container;
+  readonly redirectToLink: (link: string) => Promise<void>;
+  readonly launcher: Pick<LauncherUtil, 'processGenericLink'>;
+  readonly log: (text: string) => void;
+};
+
+/** The view a link was tapped in; components hold none of their own, so links may lead inside. */
+const ROOT_LINK_CONTEXT = {};
+
+function openGenericLink(
+  deps: PackagesInitDeps,
+): (useWebView: boolean, link: string, parameters?: Readonly<Record<string, unknown>>) => Promise<void> {
+  return (useWebView, link, parameters) =>
+    deps.launcher.processGenericLink(link, ROOT_LINK_CONTEXT, useWebView, {
+      paramsMap: stringValues(parameters),
+    });
+}
+
+/** Attribute maps from content may hold anything; the launcher reads only texts. */
+function stringValues(
+  parameters: Readonly<Record<string, unknown>> | undefined,
+): Readonly<Record<string, string>> | null {
+  if (parameters === undefined) return null;
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parameters)) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
+/** A package that has not joined yet: its configuration is noted, nothing else happens. */
+function pending(deps: PackagesInitDeps, name: string): void {
+  deps.log(`${name}: pending, no package to configure`);
+}
+
+export function initModels(deps: PackagesInitDeps): void {
+  const c = deps.container;
+  const config: ModelsConstantsConfig = {
+    priceFromToProvider: (price, targetCode) =>
+      c.get(CurrenciesTokens.currenciesService).convertPriceFromTo(price, targetCode),
+    profileCurrencyProvider: () => c.get(CurrenciesTokens.cubit).state.profileCurrency,
+  };
+  Models.init(config);
+  ArdModels.init(config);
+}
+
+export function initExploreV2(deps: PackagesInitDeps): void {
+  pending(deps, 'initExploreV2');
+}
+
+export function initCommonScreens(deps: PackagesInitDeps): void {
+  CommonScreens.init({
+    linkRedirect: (link) => deps.redirectToLink(link),
+    genericLinkHandler: openGenericLink(deps),
+  });
+}
+
+export function initBookScreens(deps: PackagesInitDeps): void {
+  pending(deps, 'initBookScreens');
+}
+
+export function initAccountScreens(deps: PackagesInitDeps): void {
+  pending(deps, 'initAccountScreens');
+}
+
+export function initOffersScreens(deps: PackagesInitDeps): void {
+  pending(deps, 'initOffersScreens');
+}
+
+export function initReservationsScreens(deps: PackagesInitDeps): void {
+  pending(deps, 'initReservationsScreens');
+}
+
+/** The same handler for both component packages, the brand edition's first. */
+export function initComponents(deps: PackagesInitDeps): void {
+  const open = openGenericLink(deps);
+  const genericLinkHandler = (
+    link: string,
+    parameters?: Readonly<Record<string, unknown>>,
+    useWebView?: boolean,
+  ) => open(useWebView === true, link, parameters);
+  Components.init({ genericLinkHandler });
+  ArdComponents.init({ genericLinkHandler });
+}
+
+/** Every package's configuration, in the root's order; each `init` keeps its first object. */
+export function initPackages(deps: PackagesInitDeps): void {
+  initModels(deps);
+  initExploreV2(deps);
+  initCommonScreens(deps);
+  initBookScreens(deps);
+  initAccountScreens(deps);
+  initOffersScreens(deps);
+  initReservationsScreens(deps);
+  initComponents(deps);
+}

@@ -1,0 +1,265 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { InitialState, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import React, { useState } from 'react';
+
+import { ConnectivityTokens, MainEvent, MainTokens } from '../../app_cubits';
+import type { MainBloc, MainTabNavigatorName } from '../../app_cubits';
+import { ArdApiNames } from '../../ard_api';
+import { BrandApiTokens } from '../../brand_api';
+import { Config } from '../../configs';
+import type { Container } from '../../core/di';
+import {
+  NavigationObservers,
+  ROOT_NAVIGATOR,
+  RouteObserverAdapter,
+  describeFromTable,
+  persistNavigationState,
+  pushNamed,
+  registeringLayout,
+  restoreNavigationState,
+  routeNames,
+  routeScreens,
+} from '../../core/navigation';
+import type { RouteTable } from '../../core/navigation';
+import { BlocProvider } from '../../core/state';
+import { commonScreensRoutes } from '../../features/common_screens';
+import { LoggersTokens } from '../../loggers';
+import type { AppLinks } from '../../platform';
+import { BrandPropertySpaGymX, confirmDialog } from '../../utils';
+
+import { createRedirectService } from './app/data/redirect_service_factory';
+import { mainBlocPorts } from './app/data/redirect_adapters';
+import type { RedirectService } from './app/data/redirect_service';
+import { AppTokens } from './di/app_tokens';
+import { MainScreen } from './navigation/main_screen';
+import { customDrawerDepsFrom, mainScreenServicesFrom } from './navigation/main_screen_wiring';
+import type { AppLinkSource } from './navigation/main_screen_duties';
+import { RouteMemory, persistableNavigationState } from './navigation/route_memory';
+import { isTransientRoot } from './navigation/root_routes';
+import type { RouteSupplies } from './navigation/route_supplies';
+import { shellRouteTables } from './navigation/route_tables';
+import type { NavigatorTable } from './navigation/route_tables';
+import { initPackages } from './packages_init';
+import type { PlatformServices } from './platform_services';
+import { LauncherUtil } from './utils/launcher_util';
+import { drawerNavigationFor, openCustomDrawer } from './widgets/shared/drawer_base_scaffold';
+
+/** The alliance programme's support page that "SubmitClaimScreen" opens (configuration). */
+export const SUPPORT_PAGE_URL = 'https://www.zova-alliance.example/support/home';
+
+export type ShellNavigation = {
+  /** The root navigator with every table; `fallback` shows while a screen's chunk loads. */
+  readonly RootNavigation: (props: { readonly fallback: ReactNode }) => ReactElement;
+  readonly redirect: RedirectService;
+  readonly launcher: LauncherUtil;
+  /** True when the saved navigation state starts past the splash. */
+  readonly restoredPastSplash: boolean;
+};
+
+export type ShellNavigationDeps = {
+  readonly container: Container;
+  readonly platform: PlatformServices;
+  readonly appLinks: AppLinks;
+};
+
+const Root = createStackNavigator();
+
+function appLinkSource(appLinks: AppLinks): AppLinkSource {
+  return {
+    initialLink: () => appLinks.getInitialLink(),
+    subscribe: (listener) => appLinks.onLink(listener),
+  };
+}
+
+function ardWebBase(container: Container): string {
+  const named = { instanceName: ArdApiNames.ARD_WEB };
+  return container.isRegistered(BrandApiTokens.text, named)
+    ? container.get(BrandApiTokens.text, named)
+    : '';
+}
+
+/** One tab's stack: its table, registered under its navigator's name. */
+function tabNavigator(registry: ReturnType<typeof navigatorsOf>, tab: NavigatorTable): ComponentType {
+  const Stack = createStackNavigator();
+  const layout = registeringLayout(registry, {
+    name: tab.navigator,
+    isTab: true,
+    unknownRouteText: tab.unknownRouteText,
+  });
+  function TabNavigator() {
+    return <Stack.Navigator layout={layout}>{routeScreens(Stack, tab.table)}</Stack.Navigator>;
+  }
+  TabNavigator.displayName = `TabNavigator(${tab.navigator})`;
+  return TabNavigator;
+}
+
+function navigatorsOf(container: Container) {
+  return container.get(AppTokens.navigators);
+}
+
+/** The root table's rows, the start-up screens' own rows in their places. */
+function rootTableWith(table: RouteTable, own: Readonly<Record<string, RouteTable[number]>>) {
+  return table.map((def) => own[def.name] ?? def);
+}
+
+/**
+ * The navigators over the second step's container: the link services, the packages'
+ * configuration, the route tables with the main screen and the side menu, and the root
+ * navigator whose state is persisted into the restoration document.
+ */
+export function createShellNavigation({
+  container,
+  platform,
+  appLinks,
+}: ShellNavigationDeps): ShellNavigation {
+  const logger = container.get(LoggersTokens.logger);
+  const log = (text: string) => logger.i(text);
+  const registry = navigatorsOf(container);
+  const store = container.get(AppTokens.restorationStore);
+  const bloc: MainBloc = container.get(MainTokens.bloc);
+  const memory = new RouteMemory();
+  const goToTab = (tabIndex: number) => bloc.add(MainEvent.goToTab(tabIndex));
+
+  const redirect = createRedirectService(container, {
+    registry,
+    memory,
+    goToTab,
+    toHPropertySpa: BrandPropertySpaGymX.toHPropertySpa,
+    log,
+  });
+  const redirectToLink = (link: string) => redirect.redirectToLink(link);
+  const launcher = new LauncherUtil({
+    launcher: platform.urlLauncher,
+    redirectToLink,
+    openWebView: (args) => pushNamed(registry.root(), 'WebViewScreen', args),
+    confirm: (options) => confirmDialog(options).result,
+    editionCode: () => Config.editionCode,
+    appLinkScheme: () => Config.appLinkScheme,
+    ardWebBase: () => ardWebBase(container),
+    log,
+  });
+  initPackages({ container, redirectToLink, launcher, log });
+
+  let tabs: Partial<Record<MainTabNavigatorName, ComponentType>> = {};
+  const mainServices = () =>
+    mainScreenServicesFrom(container, {
+      lifecycle: platform.lifecycle,
+      storePage: platform.storePage,
+      appLinks: appLinkSource(appLinks),
+      redirectToLink,
+    });
+  const openDrawer = () => openCustomDrawer(registry, log);
+  function MainScreenRoute() {
+    const [services] = useState(mainServices);
+    return (
+      <MainScreen
+        services={services}
+        connectivityCubit={container.get(ConnectivityTokens.cubit)}
+        tabs={tabs}
+        openDrawer={openDrawer}
+      />
+    );
+  }
+  const onLogoutTap = () => {
+    // The sign-out flow comes with the account screens.
+    log('CustomDrawer: onLogoutTap pending');
+    return Promise.resolve();
+  };
+  const supplies: RouteSupplies = {
+    screens: {
+      MainScreen: { screen: MainScreenRoute },
+      CustomDrawer: {
+        lazy: () =>
+          import('./widgets/shared/custom_drawer').then(({ CustomDrawerRoute }) => {
+            function CustomDrawerScreen() {
+              const [deps] = useState(() =>
+                customDrawerDepsFrom(container, drawerNavigationFor(registry, bloc, log), {
+                  onLogoutTap,
+                }),
+              );
+              return <CustomDrawerRoute deps={deps} bloc={bloc} />;
+            }
+            return CustomDrawerScreen;
+          }),
+      },
+    },
+    holders: {
+      MainBloc: (child: ReactElement) => <BlocProvider value={bloc}>{child}</BlocProvider>,
+    },
+  };
+  const tables = shellRouteTables(
+    {
+      supplies,
+      memory,
+      log,
+      recordError: (error) => void platform.crashReporter.recordError(error, null, { fatal: false }),
+      propertyHolders: mainBlocPorts(bloc, goToTab).propertyHolders,
+    },
+    { tabs: bloc.tabs, supportPageUrl: SUPPORT_PAGE_URL },
+  );
+  tabs = {
+    book: tabNavigator(registry, tables.book),
+    exploreV2: tabNavigator(registry, tables.exploreV2),
+    loyalty: tabNavigator(registry, tables.loyalty),
+    offers: tabNavigator(registry, tables.offers),
+    account: tabNavigator(registry, tables.account),
+  };
+  const common = commonScreensRoutes(container);
+  const rootTable = rootTableWith(tables.root.table, {
+    SplashScreen: common.SplashScreen,
+    OnboardingScreen: common.OnboardingScreen,
+  });
+
+  const observed = container.get(LoggersTokens.observers.CoreAppRouteObserver);
+  const observers = new NavigationObservers([
+    { path: [], adapter: new RouteObserverAdapter([observed], describeFromTable(rootTable)) },
+  ]);
+  const edition = { edition: Config.editionCode };
+  const initialState =
+    store.startKind === 'restore'
+      ? restoreNavigationState(store, {
+          ...edition,
+          rootRouteNames: routeNames(rootTable),
+          onDiscard: (reason) => log(`navigation state not restored: ${reason}`),
+        })
+      : undefined;
+  const topRoot = initialState?.routes[initialState.index ?? initialState.routes.length - 1];
+  const restoredPastSplash = topRoot !== undefined && topRoot.name !== 'SplashScreen';
+
+  const ref = createNavigationContainerRef<ParamListBase>();
+  registry.attachContainer(ref);
+  const rootLayout = registeringLayout(registry, {
+    name: ROOT_NAVIGATOR,
+    unknownRouteText: tables.root.unknownRouteText,
+  });
+  const onStateChange = (state: unknown) => {
+    registry.handleStateChange(state);
+    observers.handleStateChange(state);
+    if (state === undefined) return;
+    memory.sweep(state);
+    persistNavigationState(store, edition, persistableNavigationState(state, isTransientRoot));
+  };
+
+  function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
+    return (
+      <NavigationContainer
+        ref={ref}
+        initialState={initialState as InitialState | undefined}
+        onReady={() => {
+          const state = ref.getRootState();
+          registry.handleStateChange(state);
+          observers.handleReady(state);
+        }}
+        onStateChange={onStateChange}
+      >
+        <Root.Navigator initialRouteName="SplashScreen" layout={rootLayout}>
+          {routeScreens(Root, rootTable, { fallback })}
+        </Root.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  return { RootNavigation, redirect, launcher, restoredPastSplash };
+}
