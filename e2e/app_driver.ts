@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { MainScreenPage } from './pages/main_screen';
+import { seedOnboardingDone } from './pages/start_screens';
 
 /** The brand back end's REST base on the stand-in. */
 export const BRAND_API = '/api/v5';
@@ -93,9 +95,11 @@ export function watchBrandAuthorization(page: Page): { path: string; authorizati
   return seen;
 }
 
+/** Opens the application with the onboarding already seen, and waits for the main screen. */
 export async function openApp(page: Page): Promise<void> {
+  await seedOnboardingDone(page);
   await page.goto('/');
-  await expect(page.getByLabel('Halvora VANTORA')).toBeVisible();
+  await expect(new MainScreenPage(page).tab('BOOK')).toBeVisible();
 }
 
 export async function standInLog(request: APIRequestContext): Promise<LoggedCall[]> {

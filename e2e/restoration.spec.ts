@@ -9,6 +9,7 @@ import {
   signInAtStandIn,
 } from './app_driver';
 import { expect, test } from './fixtures';
+import { MainScreenPage } from './pages/main_screen';
 
 const DOCUMENT_KEY = 'restoration.document';
 
@@ -50,7 +51,7 @@ test('leaving the page writes the app-wide states without the member token, and 
 
   // A reload within the restore window reads the written states back: no error, signed in again.
   await page.reload();
-  await expect(page.getByLabel('Halvora VANTORA')).toBeVisible();
+  await expect(new MainScreenPage(page).tab('BOOK')).toBeVisible();
   await expect.poll(() => recorded(page, 'product.identify')).toHaveLength(1);
   expect(await recorded(page, 'crash.error')).toEqual([]);
   expect(consoleErrors).toEqual([]);

@@ -101,6 +101,8 @@ export const AppBottomNavBar = memo(function AppBottomNavBar({
             accessibilityRole="tab"
             accessibilityLabel={item.tooltip}
             accessibilityState={{ selected }}
+            // The web reads the ARIA prop, not the state.
+            aria-selected={selected}
             onPress={() => onSelect(item.tabIndex)}
           >
             <View style={styles.icon}>
