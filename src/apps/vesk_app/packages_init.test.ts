@@ -1,0 +1,106 @@
+import { CurrenciesTokens } from '../../app_cubits';
+import { ArdComponents, ardGenericLinkHandler } from '../../ard_components';
+import { ArdModels } from '../../ard_models';
+import { Components, genericLinkHandler } from '../../components/shared';
+import { Container } from '../../core/di';
+import { CommonScreens } from '../../features/common_screens';
+import { Models } from '../../models';
+
+import { initPackages } from './packages_init';
+import type { PackagesInitDeps } from './packages_init';
+
+type GenericCall = [
+  string | null | undefined,
+  object | null | undefined,
+  boolean | null | undefined,
+  unknown,
+];
+
+function fakeDeps(name: string) {
+  const redirected: string[] = [];
+  const generic: GenericCall[] = [];
+  const logged: string[] = [];
+  const container = new Container('prod');
+  const euro = { code: 'EUR', name } as never;
+  container.singleton(CurrenciesTokens.cubit, { state: { profileCurrency: euro } } as never);
+  container.singleton(CurrenciesTokens.currenciesService, {
+    convertPriceFromTo: (price: { amount: number }, code: string) =>
+      ({ ...price, code, via: name }) as never,
+  } as never);
+  const deps: PackagesInitDeps = {
+    container,
+    redirectToLink: (link) => {
+      redirected.push(`${name}:${link}`);
+      return Promise.resolve();
+    },
+    launcher: {
+      processGenericLink: (...args: GenericCall) => {
+        generic.push(args);
+        return Promise.resolve();
+      },
+    } as PackagesInitDeps['launcher'],
+    log: (text) => logged.push(text),
+  };
+  return { deps, redirected, generic, logged, euro };
+}
+
+beforeEach(() => {
+  Models.resetForTests();
+  ArdModels.resetForTests();
+  Components.resetForTests();
+  ArdComponents.resetForTests();
+  CommonScreens.resetForTests();
+});
+
+describe('initPackages', () => {
+  test('hands every package its configuration once: a second run keeps the first objects', async () => {
+    const first = fakeDeps('first');
+    const second = fakeDeps('second');
+    initPackages(first.deps);
+    initPackages(second.deps);
+
+    expect(Models.profileCurrencyProvider()()).toBe(first.euro);
+    expect(ArdModels.profileCurrencyProvider()()).toBe(first.euro);
+    expect(Models.priceFromToProvider()({ amount: 1 } as never, 'USD')).toMatchObject({
+      code: 'USD',
+      via: 'first',
+    });
+    await CommonScreens.instance.config.linkRedirect('hvbmapp:///home');
+    expect(first.redirected).toEqual(['first:hvbmapp:///home']);
+    expect(second.redirected).toEqual([]);
+  });
+
+  test.each([
+    ['the brand components', () => genericLinkHandler()],
+    ['the second edition components', () => ardGenericLinkHandler()],
+  ])('%s open links through the launcher with their text attributes', async (_name, handler) => {
+    const { deps, generic } = fakeDeps('one');
+    initPackages(deps);
+    await handler()('https://h.example/spa', { 'data-x': 'y', count: 3 }, true);
+    await handler()('tel:+4930123');
+    expect(generic).toEqual([
+      ['https://h.example/spa', {}, true, { paramsMap: { 'data-x': 'y' } }],
+      ['tel:+4930123', {}, false, { paramsMap: null }],
+    ]);
+  });
+
+  test('the onboarding opens other links through the launcher, in-app when it asks so', async () => {
+    const { deps, generic } = fakeDeps('one');
+    initPackages(deps);
+    await CommonScreens.instance.config.genericLinkHandler(true, 'https://v.example/a');
+    expect(generic).toEqual([['https://v.example/a', {}, true, { paramsMap: null }]]);
+  });
+
+  test('the packages that have not joined yet are noted in the root order and nothing else', () => {
+    const { deps, logged, redirected, generic } = fakeDeps('one');
+    initPackages(deps);
+    expect(logged).toEqual([
+      'initExploreV2: pending, no package to configure',
+      'initBookScreens: pending, no package to configure',
+      'initAccountScreens: pending, no package to configure',
+      'initOffersScreens: pending, no package to configure',
+      'initReservationsScreens: pending, no package to configure',
+    ]);
+    expect([redirected, generic]).toEqual([[], []]);
+  });
+});
