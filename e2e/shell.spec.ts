@@ -1,6 +1,8 @@
-import { openApp } from './app_driver';
+import { deliverPush, openApp } from './app_driver';
 import { expect, test } from './fixtures';
+import { RESTORATION_DOCUMENT_KEY, deliverAppLink, hidePage } from './pages/app_links';
 import { MainScreenPage, TAB_LABELS } from './pages/main_screen';
+import type { TabLabel } from './pages/main_screen';
 import { OnboardingPage, SplashPage } from './pages/start_screens';
 
 test('a first start shows the splash, the three introduction pages, then the main screen; a new page skips them', async ({
@@ -36,12 +38,16 @@ test('a first start shows the splash, the three introduction pages, then the mai
   expect(consoleErrors).toEqual([]);
 });
 
-test('"Skip" on the first introduction page ends the onboarding', async ({ page }) => {
+test('"Skip" on the first introduction page ends the onboarding', async ({
+  page,
+  consoleErrors,
+}) => {
   const onboarding = new OnboardingPage(page);
   await page.goto('/');
   await onboarding.expectPage(0);
   await onboarding.tap('Skip');
   await new MainScreenPage(page).expectSelected('BOOK');
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a reload brings back the chosen tab without the splash or the onboarding', async ({
@@ -56,4 +62,140 @@ test('a reload brings back the chosen tab without the splash or the onboarding',
   await expect(page.getByTestId('splash.logo')).toHaveCount(0);
   await expect(page.getByText('Skip', { exact: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('app links with the onboarding seen', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+  });
+
+  const landings: [string, TabLabel][] = [
+    ['hvbmapp:///viewOfferTypes', 'OFFERS'],
+    ['hvbmapp:///explore', 'EXPLORE'],
+    ['hvbmapp:///home', 'BOOK'],
+  ];
+  for (const [link, tab] of landings) {
+    test(`"${link}" ends on ${tab}`, async ({ page, consoleErrors }) => {
+      const main = new MainScreenPage(page);
+      // Start elsewhere, so that every link has to move.
+      await main.select(tab === 'ACCOUNT' ? 'BOOK' : 'ACCOUNT');
+      await deliverAppLink(page, link);
+      await main.expectSelected(tab);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('"/loyalty/experiences" stays on the main screen', async ({ page, consoleErrors }) => {
+    const main = new MainScreenPage(page);
+    await deliverAppLink(page, 'hvbmapp:///loyalty/experiences');
+    await expect(main.tab('BOOK')).toBeVisible();
+    expect(await main.labels()).toEqual([...TAB_LABELS]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a promotion link signed out asks to sign in; CANCEL leaves the main screen as it was', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const main = new MainScreenPage(page);
+    await deliverAppLink(page, 'hvbmapp:///promotions?url=spring-double');
+    await expect(
+      page.getByText('Sign in to register Promotion only available to VANTORA members.'),
+    ).toBeVisible();
+    await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
+    await page.getByText('CANCEL', { exact: true }).click();
+    await expect(page.getByText('SIGN IN', { exact: true })).toHaveCount(0);
+    await main.expectSelected('BOOK');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a reset-password token reaches neither the restoration document nor the console', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await deliverAppLink(page, 'hvbmapp:///reset_password?token=e2e-secret');
+    await expect.poll(() => lines.some((line) => line.includes('reset_password'))).toBe(true);
+    await hidePage(page);
+    await expect
+      .poll(() => page.evaluate((key) => sessionStorage.getItem(key), RESTORATION_DOCUMENT_KEY))
+      .not.toBeNull();
+    const document = await page.evaluate(
+      (key) => sessionStorage.getItem(key),
+      RESTORATION_DOCUMENT_KEY,
+    );
+    expect(document).not.toContain('e2e-secret');
+    expect(lines.filter((line) => line.includes('e2e-secret'))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('a foreground push with a link of ours offers VIEW and NOT NOW; VIEW ends on OFFERS', async ({
+  page,
+  consoleErrors,
+}) => {
+  const main = new MainScreenPage(page);
+  await openApp(page);
+  await deliverPush(page, 'deliverForeground', {
+    notification: { title: 'Spring offers', body: 'Two nights for one' },
+    data: { deeplink: 'hvbmapp:///viewOfferTypes' },
+  });
+  await expect(page.getByText('Spring offers')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'NOT NOW', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'VIEW', exact: true }).click();
+  await main.expectSelected('OFFERS');
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('the back end speaks at start', () => {
+  // The stand-in is reset before each test (the console fixture): scenarios do not carry over.
+  test('"must_update" offers only UPDATE', async ({ page, request, consoleErrors }) => {
+    expect(consoleErrors).toEqual([]);
+    await request.post('/__stand_in/scenario/must_update');
+    await openApp(page);
+    await expect(page.getByText('Update Available')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'UPDATE', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'NEXT TIME', exact: true })).toHaveCount(0);
+  });
+
+  test('"update_available" adds NEXT TIME, which closes it', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    expect(consoleErrors).toEqual([]);
+    await request.post('/__stand_in/scenario/update_available');
+    await openApp(page);
+    await expect(page.getByText('Update Available')).toBeVisible();
+    await page.getByRole('button', { name: 'NEXT TIME', exact: true }).click();
+    await expect(page.getByText('Update Available')).toHaveCount(0);
+  });
+
+  test('"maintenance" shows its note once', async ({ page, request, consoleErrors }) => {
+    expect(consoleErrors).toEqual([]);
+    await request.post('/__stand_in/scenario/maintenance');
+    await openApp(page);
+    const note = page.getByText('We are improving the app. Please come back soon.');
+    await expect(note).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(note).toHaveCount(0);
+    await new MainScreenPage(page).select('OFFERS');
+    await expect(note).toHaveCount(0);
+  });
+});
+
+test('offline the bar says so, and it goes once the connection is back', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  expect(consoleErrors).toEqual([]);
+  await openApp(page);
+  const offline = page.getByText('There is no Internet connection!');
+  await expect(offline).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(offline).toBeVisible();
+  await context.setOffline(false);
+  await expect(offline).toHaveCount(0);
 });

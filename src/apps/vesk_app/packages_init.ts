@@ -22,7 +22,11 @@ const ROOT_LINK_CONTEXT = {};
 
 function openGenericLink(
   deps: PackagesInitDeps,
-): (useWebView: boolean, link: string, parameters?: Readonly<Record<string, unknown>>) => Promise<void> {
+): (
+  useWebView: boolean,
+  link: string,
+  parameters?: Readonly<Record<string, unknown>>,
+) => Promise<void> {
   return (useWebView, link, parameters) =>
     deps.launcher.processGenericLink(link, ROOT_LINK_CONTEXT, useWebView, {
       paramsMap: stringValues(parameters),

@@ -81,7 +81,10 @@ function ardWebBase(container: Container): string {
 }
 
 /** One tab's stack: its table, registered under its navigator's name. */
-function tabNavigator(registry: ReturnType<typeof navigatorsOf>, tab: NavigatorTable): ComponentType {
+function tabNavigator(
+  registry: ReturnType<typeof navigatorsOf>,
+  tab: NavigatorTable,
+): ComponentType {
   const Stack = createStackNavigator();
   const layout = registeringLayout(registry, {
     name: tab.navigator,
@@ -194,7 +197,8 @@ export function createShellNavigation({
       supplies,
       memory,
       log,
-      recordError: (error) => void platform.crashReporter.recordError(error, null, { fatal: false }),
+      recordError: (error) =>
+        void platform.crashReporter.recordError(error, null, { fatal: false }),
       propertyHolders: mainBlocPorts(bloc, goToTab).propertyHolders,
     },
     { tabs: bloc.tabs, supportPageUrl: SUPPORT_PAGE_URL },

@@ -8,7 +8,11 @@ import {
   NotificationsTokens,
 } from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
-import { HtmlTooltipRoot, ImageServicesProvider, type ImageServices } from '../../components/shared';
+import {
+  HtmlTooltipRoot,
+  ImageServicesProvider,
+  type ImageServices,
+} from '../../components/shared';
 import { Config, Settings } from '../../configs';
 import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
