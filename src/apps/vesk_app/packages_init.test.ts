@@ -38,7 +38,7 @@ function fakeDeps(name: string) {
         generic.push(args);
         return Promise.resolve();
       },
-    } as PackagesInitDeps['launcher'],
+    },
     log: (text) => logged.push(text),
   };
   return { deps, redirected, generic, logged, euro };
