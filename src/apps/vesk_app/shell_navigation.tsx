@@ -4,11 +4,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import React, { useState } from 'react';
 
-import { ConnectivityTokens, MainEvent, MainTokens } from '../../app_cubits';
+import {
+  AppStateTokens,
+  CheckVersionTokens,
+  ConnectivityTokens,
+  CurrenciesTokens,
+  LocationTokens,
+  MainEvent,
+  MainTokens,
+  ResourcesTokens,
+  UserTokens,
+} from '../../app_cubits';
 import type { MainBloc, MainTabNavigatorName } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
-import { Config } from '../../configs';
+import { Config, ThemeModeTokens } from '../../configs';
 import type { Container } from '../../core/di';
 import {
   NavigationObservers,
@@ -24,7 +34,8 @@ import {
 } from '../../core/navigation';
 import type { RouteTable } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
-import { commonScreensRoutes } from '../../features/common_screens';
+import type { StateHolder } from '../../core/state';
+import { CommonScreensTokens, commonScreensRoutes } from '../../features/common_screens';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { BrandPropertySpaGymX, confirmDialog } from '../../utils';
@@ -37,6 +48,7 @@ import { MainScreen } from './navigation/main_screen';
 import { customDrawerDepsFrom, mainScreenServicesFrom } from './navigation/main_screen_wiring';
 import type { AppLinkSource } from './navigation/main_screen_duties';
 import { RouteMemory, persistableNavigationState } from './navigation/route_memory';
+import { startsPastSplash } from './navigation/restored_start';
 import { isTransientRoot } from './navigation/root_routes';
 import type { RouteSupplies } from './navigation/route_supplies';
 import { shellRouteTables } from './navigation/route_tables';
@@ -100,6 +112,39 @@ function tabNavigator(
 
 function navigatorsOf(container: Container) {
   return container.get(AppTokens.navigators);
+}
+
+/**
+ * The app-wide holders above every screen, in the root's order: those made at once, and those
+ * start-up or the main screen makes anyway. The push messages' holder is not among them: it is
+ * made once the automatic sign-in has settled. The others join with their packages.
+ */
+function rootHolders(container: Container): readonly StateHolder[] {
+  return [
+    container.get(CommonScreensTokens.onboardingRepoCubit),
+    container.get(AppStateTokens.bloc),
+    container.get(CurrenciesTokens.cubit),
+    container.get(ThemeModeTokens.cubit),
+    container.get(CheckVersionTokens.cubit),
+    container.get(ConnectivityTokens.cubit),
+    container.get(LocationTokens.cubit),
+    container.get(ResourcesTokens.resourcesCubit),
+    container.get(UserTokens.cubit),
+  ];
+}
+
+function RootProviders({
+  holders,
+  children,
+}: {
+  readonly holders: readonly StateHolder[];
+  readonly children: ReactElement;
+}) {
+  // The container owns them: provided by value, never closed here.
+  return holders.reduceRight<ReactElement>(
+    (child, holder) => <BlocProvider value={holder}>{child}</BlocProvider>,
+    children,
+  );
 }
 
 /** The root table's rows, the start-up screens' own rows in their places. */
@@ -229,8 +274,7 @@ export function createShellNavigation({
           onDiscard: (reason) => log(`navigation state not restored: ${reason}`),
         })
       : undefined;
-  const topRoot = initialState?.routes[initialState.index ?? initialState.routes.length - 1];
-  const restoredPastSplash = topRoot !== undefined && topRoot.name !== 'SplashScreen';
+  const restoredPastSplash = startsPastSplash(initialState);
 
   const ref = createNavigationContainerRef<ParamListBase>();
   registry.attachContainer(ref);
@@ -247,21 +291,24 @@ export function createShellNavigation({
   };
 
   function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
+    const [holders] = useState(() => rootHolders(container));
     return (
-      <NavigationContainer
-        ref={ref}
-        initialState={initialState as InitialState | undefined}
-        onReady={() => {
-          const state = ref.getRootState();
-          registry.handleStateChange(state);
-          observers.handleReady(state);
-        }}
-        onStateChange={onStateChange}
-      >
-        <Root.Navigator initialRouteName="SplashScreen" layout={rootLayout}>
-          {routeScreens(Root, rootTable, { fallback })}
-        </Root.Navigator>
-      </NavigationContainer>
+      <RootProviders holders={holders}>
+        <NavigationContainer
+          ref={ref}
+          initialState={initialState as InitialState | undefined}
+          onReady={() => {
+            const state = ref.getRootState();
+            registry.handleStateChange(state);
+            observers.handleReady(state);
+          }}
+          onStateChange={onStateChange}
+        >
+          <Root.Navigator initialRouteName="SplashScreen" layout={rootLayout}>
+            {routeScreens(Root, rootTable, { fallback })}
+          </Root.Navigator>
+        </NavigationContainer>
+      </RootProviders>
     );
   }
 
