@@ -80,7 +80,7 @@ function BrandHome() {
           accessibilityLabel={Config.appTitle}
           source={logo}
           style={styles.logo}
-          resizeMode="contain"
+          resizeMode="cover"
         />
       ) : null}
       <View style={styles.bar} testID="app.brand_bar" />
@@ -95,6 +95,14 @@ const stylesFactory = makeStyles((theme) => ({
     justifyContent: 'center' as const,
     backgroundColor: theme.scaffoldBackground,
   },
-  logo: { width: 240, height: 80 },
-  bar: { marginTop: 16, width: 120, height: 4, backgroundColor: theme.primarySwatch.value },
+  // The splash's own proportions, so that the swap to it does not move the logo.
+  logo: { width: '67%' as const, aspectRatio: 3 },
+  // Out of the flow: the logo stays centred as on the splash.
+  bar: {
+    position: 'absolute' as const,
+    bottom: 48,
+    width: 120,
+    height: 4,
+    backgroundColor: theme.primarySwatch.value,
+  },
 }));
