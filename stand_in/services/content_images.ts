@@ -28,6 +28,9 @@ export function registerContentImages(router: Router): void {
   for (const prefix of [PREFIXES.brandImages, PREFIXES.zovaStorage]) {
     router.get(`${prefix}/*`, (req) => picture(req.path, req.query));
   }
+  // The web site's storage, where a picture the alliance storage fails on is asked for again;
+  // its other pages fall through to the web export.
+  router.get(`${PREFIXES.webVt2}${STORAGE}/*`, (req) => picture(req.path, req.query));
   for (const prefix of ['/brand-cms', PREFIXES.zovaCms, PREFIXES.ardCms, PREFIXES.ardWeb]) {
     router.get(`${prefix}/*`, (req) =>
       req.path.includes(STORAGE) || req.path.includes('/images/')
