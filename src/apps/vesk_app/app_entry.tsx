@@ -19,6 +19,7 @@ import { DialogHost } from '../../core/dialogs';
 import type { DialogController } from '../../core/dialogs';
 import { useBlocSelector } from '../../core/state';
 
+import { FixturesRoute } from './fixtures/fixtures_route';
 import { markFirstLayout } from './first_layout_mark';
 
 type BrandAppProps = {
@@ -40,7 +41,9 @@ export function BrandApp({ container, dialogController, ScreensRoot }: BrandAppP
       <ScreenUtilRoot>
         {ScreensRoot ? (
           <ScreensRoot>
-            <BrandHome />
+            <FixturesRoute container={container}>
+              <BrandHome />
+            </FixturesRoute>
           </ScreensRoot>
         ) : (
           <BrandHome />
