@@ -121,6 +121,9 @@ test('a failed storage picture comes from the web site; another failed picture s
 
   const storage = fixtures.picture('storage');
   await expect(storage.locator('img')).toBeVisible();
+  await expect
+    .poll(() => storage.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(storage.getByLabel('Image not available')).toHaveCount(0);
   await expect(fixtures.picture('other').getByLabel('Image not available')).toBeVisible();
 

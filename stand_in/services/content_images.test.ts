@@ -18,14 +18,38 @@ async function instruct(body: unknown): Promise<void> {
 
 describe('storage pictures', () => {
   test.each([
-    ['the alliance storage', `${STORAGE_PICTURE}?width=750&q=75&filter=downscale`],
-    ['the web site copy of the storage', WEB_SITE_COPY],
-    ['a nested web site storage path', `${PREFIXES.webVt2}/var/site/storage/images/a/b/c/x.png`],
-  ])('%s answers a picture', async (_name, path) => {
+    ['the alliance storage', `${STORAGE_PICTURE}?width=750&q=75&filter=downscale`, 'svg'],
+    ['the web site copy of the storage', WEB_SITE_COPY, 'png'],
+    [
+      'a nested web site storage path',
+      `${PREFIXES.webVt2}/var/site/storage/images/a/b/c/x.png?width=30&height=20`,
+      'png',
+    ],
+  ])('%s answers a picture', async (_name, path, kind) => {
     const res = await fetch(`${origin()}${path}`);
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await res.text()).toMatch(/^<svg /);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    if (kind === 'svg') {
+      expect(res.headers.get('content-type')).toBe('image/svg+xml');
+      expect(bytes.toString('utf8')).toMatch(/^<svg /);
+    } else {
+      // Recognisable from its bytes alone, as a browser must when the type is not kept.
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+  });
+
+  test('the web site copy has the asked size, bounded', async () => {
+    const sizeOf = async (query: string) => {
+      const bytes = Buffer.from(
+        await (await fetch(`${origin()}${WEB_SITE_COPY}${query}`)).arrayBuffer(),
+      );
+      // The header chunk: width and height after the signature, length and type.
+      return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    };
+    expect(await sizeOf('?width=30&height=20')).toEqual([30, 20]);
+    expect(await sizeOf('?width=90')).toEqual([90, 60]);
+    expect(await sizeOf('?width=99999&height=5')).toEqual([1200, 5]);
   });
 
   test('the web site answers no picture outside its storage', async () => {
