@@ -62,6 +62,7 @@ export function App() {
         container={started.container}
         dialogController={started.dialogs}
         ScreensRoot={finished?.ScreensRoot ?? null}
+        DialogsRoot={finished?.DialogsRoot ?? null}
       />
     </ErrorBoundary>
   );

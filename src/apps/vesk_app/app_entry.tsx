@@ -25,8 +25,10 @@ import { markFirstLayout } from './first_layout_mark';
 type BrandAppProps = {
   readonly container: Container;
   readonly dialogController: DialogController;
-  /** What the screens need above them (the image services), once the rest of start-up ran. */
+  /** What the screens need above them (image services, tooltips), after the rest of start-up. */
   readonly ScreensRoot: ((props: { readonly children: ReactNode }) => ReactNode) | null;
+  /** What a dialog's content needs above it (the image services), after the rest of start-up. */
+  readonly DialogsRoot: ((props: { readonly children: ReactNode }) => ReactNode) | null;
 };
 
 /**
@@ -34,7 +36,7 @@ type BrandAppProps = {
  * dialog host. The navigators mount here once the shell's route tables exist; until then the
  * root shows the current brand's logo.
  */
-export function BrandApp({ container, dialogController, ScreensRoot }: BrandAppProps) {
+export function BrandApp({ container, dialogController, ScreensRoot, DialogsRoot }: BrandAppProps) {
   const themeType = useThemeType(container.get(ThemeModeTokens.cubit));
   return (
     <ThemeProvider type={themeType}>
@@ -48,7 +50,7 @@ export function BrandApp({ container, dialogController, ScreensRoot }: BrandAppP
         ) : (
           <BrandHome />
         )}
-        <DialogHost controller={dialogController} />
+        <DialogHost controller={dialogController} ContentRoot={DialogsRoot} />
       </ScreenUtilRoot>
     </ThemeProvider>
   );

@@ -8,10 +8,17 @@ import {
   NotificationsTokens,
 } from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
-import { ImageServicesProvider } from '../../components/shared';
-import type { ImageServices } from '../../components/shared';
+import { ArdComponents } from '../../ard_components';
+import {
+  Components,
+  HtmlTooltipRoot,
+  ImageServicesProvider,
+  type GenericLinkHandler,
+  type ImageServices,
+} from '../../components/shared';
 import { Config, Settings } from '../../configs';
 import type { Container } from '../../core/di';
+import type { CrashReporter, UrlLauncher } from '../../platform';
 import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
 import { setModelLogSink } from '../../core/json';
@@ -25,8 +32,10 @@ import { signInAtStart } from './session_start';
 export type FinishedApp = {
   /** Settles when the automatic sign-in has run: the restored member's profile, or null. */
   readonly session: Promise<Profile | null>;
-  /** What every screen has above it: the image services. */
+  /** What every screen has above it: the image services and the tooltips' layer. */
   readonly ScreensRoot: (props: { readonly children: ReactNode }) => JSX.Element;
+  /** What every dialog's content has above it: the image services. */
+  readonly DialogsRoot: (props: { readonly children: ReactNode }) => JSX.Element;
   /** Going inactive, before the restoration data is written: holders save into their slots. */
   readonly saveStates: () => void;
 };
@@ -51,6 +60,25 @@ function imageServicesOf(container: Container): ImageServices {
       ),
       imageHosts: Settings.imageHosts,
     }),
+    fallbackWebBase: container.get(BrandApiTokens.text, { instanceName: BrandApiNames.WEB_VT2 }),
+    storageHost: container.get(BrandApiTokens.text, {
+      instanceName: BrandApiNames.IMAGE_STORAGE_HOST,
+    }),
+  };
+}
+
+/** Until the shell routes links itself, a tapped link goes to the allow-list launcher. */
+function launcherLinkHandler(
+  launcher: UrlLauncher,
+  crashReporter: CrashReporter,
+): GenericLinkHandler {
+  return async (link) => {
+    if (link.trim() === '') return;
+    try {
+      await launcher.launch(link);
+    } catch (error: unknown) {
+      await crashReporter.recordError(error);
+    }
   };
 }
 
@@ -66,6 +94,9 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   AppCubitsPackageModule.fillSlots(container, container.get(AppTokens.restorationRegistry));
   dialogs.addObserver(container.get(LoggersTokens.observers.CoreAppRouteObserver));
   setDialogController(dialogs);
+  const linkHandler = launcherLinkHandler(platform.urlLauncher, platform.crashReporter);
+  Components.init({ genericLinkHandler: linkHandler });
+  ArdComponents.init({ genericLinkHandler: linkHandler });
   // Created now so that it follows the network from the start.
   container.get(ConnectivityTokens.cubit);
   // Push messages are listened to once the stored member has signed in (or not).
@@ -80,11 +111,19 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
     });
   const services = imageServicesOf(container);
   function ScreensRoot({ children }: { readonly children: ReactNode }) {
+    return (
+      <ImageServicesProvider value={services}>
+        <HtmlTooltipRoot>{children}</HtmlTooltipRoot>
+      </ImageServicesProvider>
+    );
+  }
+  function DialogsRoot({ children }: { readonly children: ReactNode }) {
     return <ImageServicesProvider value={services}>{children}</ImageServicesProvider>;
   }
   return {
     session,
     ScreensRoot,
+    DialogsRoot,
     saveStates: () => AppCubitsPackageModule.saveStates(container),
   };
 }

@@ -160,6 +160,7 @@ export class BrandApiPackageModule implements PackageModule {
       [N.BASE_GRAPH_QL_URL]: `${a.zovaGraphQlHost}/graphql`,
       [N.ZOVA_CLOUD_FLARE]: a.zovaCloudFlare,
       [N.WEB_VT2]: a.webVt2,
+      [N.IMAGE_STORAGE_HOST]: a.imageStorageHost,
       // Production never sends basic credentials, whatever the settings hold.
       [N.BASE_AUTH]: env === 'prod' ? '' : k.baseAuth,
       [N.ZOVA_BASE_AUTH]: env === 'prod' ? '' : k.zovaBaseAuth,

@@ -30,6 +30,7 @@ describe('defaultBrandApiSettings', () => {
     ],
     ['brandCms', 'https://brand-cms.test', 'brandGraphQlCms', 'https://brand-cms.test'],
     ['imageStorage', 'https://img.test', 'zovaCloudFlare', 'https://img.test/cdn-cgi/image'],
+    ['imageStorage', 'https://img.test/', 'imageStorageHost', 'img.test'],
     ['webVt2', 'https://vt2.test', 'webVt2', 'https://vt2.test/'],
   ])('%s set to %s lands in %s of its environment only', (setting, value, address, expected) => {
     for (const [env, other] of [
@@ -46,6 +47,8 @@ describe('defaultBrandApiSettings', () => {
 
   test('empty host settings keep the stand-in layout on the brand host', () => {
     const s = defaultBrandApiSettings(fakeBuildSettings({}));
+    // One host for every service: the storage is told apart by its path.
+    expect(s.addresses.stage.imageStorageHost).toBe('stage.test/zova-storage');
     expect(s.addresses.stage).toEqual(addressesOnOrigin('https://stage.test'));
     expect(s.addresses.prod).toEqual(addressesOnOrigin('https://prod.test'));
   });

@@ -22,6 +22,11 @@ export type ServiceAddresses = {
   readonly zovaCloudFlare: string;
   /** Ends "/". */
   readonly webVt2: string;
+  /**
+   * What marks the alliance storage's picture addresses: its host name, no scheme, with the path
+   * prefix where services share a host.
+   */
+  readonly imageStorageHost: string;
 };
 
 /** Credentials of one environment; empty texts mean "send none". */
@@ -58,7 +63,12 @@ export function addressesOnOrigin(origin: string): ServiceAddresses {
     zovaGraphQlHost: `${origin}/zova-cms`,
     zovaCloudFlare: `${origin}/images/cdn-cgi/image`,
     webVt2: `${origin}/web-vt2/`,
+    imageStorageHost: `${withoutScheme(origin)}/zova-storage`,
   };
+}
+
+function withoutScheme(address: string): string {
+  return address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
 }
 
 /** The brand host's addresses, each service moved to its own host where one is set. */
@@ -76,6 +86,8 @@ export function addressesOf(origin: string, hosts: ServiceHosts): ServiceAddress
     zovaCloudFlare:
       hosts.imageStorage === '' ? layout.zovaCloudFlare : `${hosts.imageStorage}/cdn-cgi/image`,
     webVt2: hosts.webVt2 === '' ? layout.webVt2 : `${hosts.webVt2}/`,
+    imageStorageHost:
+      hosts.imageStorage === '' ? layout.imageStorageHost : withoutScheme(hosts.imageStorage),
   };
 }
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ConfigColors, height, toRnColor, width } from '../../configs';
+import { ConfigColors, height, width } from '../../configs';
 import { ConnectionError, DomainError, domainErrorMessage } from '../../core/errors';
 import type { WalletType } from '../../models';
 import { showInfoDialog } from '../../utils';
@@ -79,7 +79,7 @@ export const AddToWalletButton = memo(function AddToWalletButton({
       style={{ marginHorizontal: width(horizontalInset), alignItems: 'center' }}
     >
       {busy ? (
-        <SpinnerView size={32} color={toRnColor(ConfigColors.currentBrand.mainColor)} />
+        <SpinnerView size={32} color={ConfigColors.currentBrand.mainColor} />
       ) : (
         <View style={{ height: badgeHeight, maxWidth: '100%' }}>
           <IconView asset={BADGE} size={badgeHeight * BADGE_RATIO} height={badgeHeight} />

@@ -75,7 +75,7 @@ const ButtonView = memo(function ButtonView(f: Fields) {
       ]}
     >
       {f.isLoading ? (
-        <SpinnerView size={SPINNER_SIZE} color={toRnColor(ConfigColors.tlxPrimary)} />
+        <SpinnerView size={SPINNER_SIZE} color={ConfigColors.tlxPrimary} />
       ) : (
         <ButtonLabel label={f.label} labelStyle={labelStyle} icon={f.icon} />
       )}

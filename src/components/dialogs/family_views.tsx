@@ -1,18 +1,35 @@
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import type { TextStyle } from 'react-native';
 
-import { stripHtmlIfNeeded } from '../../utils';
+import { CommonIconBox, CommonLoaderView, genericLinkHandler, HtmlText } from '../shared';
+import type { HtmlLinkPress, SafeHtmlStyle } from '../shared';
 
 export type HtmlMessageProps = {
   /** Content HTML; shown only through the safe renderer, never as markup. */
   readonly html: string;
-  readonly style: StyleProp<TextStyle>;
+  readonly style: TextStyle;
 };
+
+/** The text style of a notice as the HTML renderer takes it. */
+function htmlStyleOf(style: TextStyle): SafeHtmlStyle {
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    lineHeight: style.lineHeight,
+    letterSpacing: style.letterSpacing,
+    fontWeight: style.fontWeight === undefined ? undefined : String(style.fontWeight),
+    color: typeof style.color === 'string' ? style.color : undefined,
+    textAlign: style.textAlign,
+  };
+}
 
 /** The HTML message of a notice; its links go to the package's link handler. */
 export function HtmlMessage({ html, style }: HtmlMessageProps) {
-  return <Text style={style}>{stripHtmlIfNeeded(html)}</Text>;
+  const onLinkTap = useCallback<HtmlLinkPress>(
+    (url, attributes) => void genericLinkHandler()(url, attributes),
+    [],
+  );
+  return <HtmlText html={html} shrinkWrap baseStyle={htmlStyleOf(style)} onLinkTap={onLinkTap} />;
 }
 
 export type DialogIconProps = {
@@ -23,27 +40,12 @@ export type DialogIconProps = {
   readonly color?: string;
 };
 
-/** An asset icon of a notice, hidden from screen readers. */
-export function DialogIcon({ height }: DialogIconProps) {
-  return (
-    <View
-      style={{ height, width: height }}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    />
-  );
+/** An asset icon of a notice at its height, hidden from screen readers. */
+export function DialogIcon({ asset, height, color }: DialogIconProps) {
+  return <CommonIconBox asset={asset} width={height} height={height} color={color} />;
 }
 
 /** The full-screen "Please wait" view the loader opener shows. */
 export function LoaderView() {
-  return (
-    <View style={styles.loader} accessibilityLabel="Loading. Please wait.">
-      <ActivityIndicator size="large" />
-      <Text>Please wait</Text>
-    </View>
-  );
+  return <CommonLoaderView />;
 }
-
-const styles = StyleSheet.create({
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

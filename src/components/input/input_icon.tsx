@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { CommonIconBox } from '../shared';
 
 /** The icons the inputs draw, under the asset names the icon table uses. */
 export const INPUT_ICONS = {
@@ -21,11 +23,27 @@ type Props = {
   readonly color: string;
 };
 
+type GlyphName =
+  | typeof INPUT_ICONS.roundedDownArrow
+  | typeof INPUT_ICONS.visibility
+  | typeof INPUT_ICONS.visibilityOff;
+
+function isGlyph(asset: InputIconName): asset is GlyphName {
+  return (
+    asset === INPUT_ICONS.roundedDownArrow ||
+    asset === INPUT_ICONS.visibility ||
+    asset === INPUT_ICONS.visibilityOff
+  );
+}
+
 /**
- * One line drawings on a 24-unit grid, stroked in the given colour: the inputs need only these
- * few, and drawing them here keeps the form family free of the picture loader.
+ * The inputs' icons: the asset ones from the shared icon table, the platform's glyphs (the
+ * rounded arrow, the visibility eye) drawn here on a 24-unit grid in the given colour.
  */
 export const InputIcon = memo(function InputIcon({ asset, size, color }: Props) {
+  if (!isGlyph(asset)) {
+    return <CommonIconBox asset={asset} width={size} height={size} color={color} />;
+  }
   return (
     <Svg
       width={size}
@@ -40,28 +58,11 @@ export const InputIcon = memo(function InputIcon({ asset, size, color }: Props) 
   );
 });
 
-function drawing(asset: InputIconName, color: string) {
+function drawing(asset: GlyphName, color: string) {
   const line = { stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round' } as const;
   switch (asset) {
-    case INPUT_ICONS.alert:
-      return (
-        <>
-          <Circle cx={12} cy={12} r={10} {...line} />
-          <Path d="M12 7v6M12 16.5v.5" {...line} />
-        </>
-      );
-    case INPUT_ICONS.downArrow:
     case INPUT_ICONS.roundedDownArrow:
       return <Path d="M6 9l6 6 6-6" {...line} strokeLinejoin="round" />;
-    case INPUT_ICONS.check:
-      return <Path d="M5 12.5l4.5 4.5L19 7.5" {...line} strokeLinejoin="round" />;
-    case INPUT_ICONS.calendar:
-      return (
-        <>
-          <Rect x={3} y={5} width={18} height={16} rx={2} {...line} />
-          <Path d="M3 10h18M8 3v4M16 3v4" {...line} />
-        </>
-      );
     case INPUT_ICONS.visibility:
       return (
         <>

@@ -36,3 +36,34 @@ export const CommonIcon = memo(function CommonIcon({ asset, width, color }: Comm
     />
   );
 });
+
+export type CommonIconBoxProps = {
+  readonly asset: string;
+  /** Logical points, already scaled: the picture shrinks into this box, keeping its shape. */
+  readonly width: number;
+  readonly height: number;
+  readonly color?: string | null;
+};
+
+/** An SVG asset icon fitted into a box the caller sized (badges, notice pictures). */
+export const CommonIconBox = memo(function CommonIconBox({
+  asset,
+  width,
+  height,
+  color,
+}: CommonIconBoxProps) {
+  const icon = iconAsset(asset);
+  if (icon === null) return <View style={{ width, height }} />;
+  const { Svg } = icon;
+  return (
+    <Svg
+      width={width}
+      height={height}
+      color={color ?? undefined}
+      preserveAspectRatio="xMidYMid meet"
+      testID={asset}
+      accessible={false}
+      importantForAccessibility="no"
+    />
+  );
+});

@@ -2,6 +2,10 @@ import type { ComponentProps, FC } from 'react';
 import type Svg from 'react-native-svg';
 
 import brandLogo from '../../../assets/images/brand_logo.svg';
+import addToWallet from '../../../assets/images/icons/add_to_google_wallet.svg';
+import arrowLeft from '../../../assets/images/icons/arrow_left.svg';
+import backArrowIcon from '../../../assets/images/icons/back_arrow_icon.svg';
+import iconInfo from '../../../assets/images/icons/icon_info.svg';
 import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
 import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
 import socialInstagram from '../../../assets/images/icons/social_icon_instagram.svg';
@@ -11,6 +15,8 @@ import socialTwitter from '../../../assets/images/icons/social_icon_twitter.svg'
 import socialWechat from '../../../assets/images/icons/social_icon_wechat.svg';
 import socialWeibo from '../../../assets/images/icons/social_icon_weibo.svg';
 import socialYoutube from '../../../assets/images/icons/social_icon_youtube.svg';
+import updateYourApp from '../../../assets/images/icons/update_your_app.svg';
+import xButton from '../../../assets/images/icons/x_button.svg';
 import loading0 from '../../../assets/images/loader/loading_image_0.svg';
 import loading1 from '../../../assets/images/loader/loading_image_1.svg';
 import loading2 from '../../../assets/images/loader/loading_image_2.svg';
@@ -18,8 +24,10 @@ import loading3 from '../../../assets/images/loader/loading_image_3.svg';
 import loading4 from '../../../assets/images/loader/loading_image_4.svg';
 import alert from '../../../assets/images/vt2/alert.svg';
 import calendar from '../../../assets/images/vt2/calendar.svg';
+import check from '../../../assets/images/vt2/check.svg';
 import clock from '../../../assets/images/vt2/clock.svg';
 import d from '../../../assets/images/vt2/d.svg';
+import downArrow from '../../../assets/images/vt2/down_arrow.svg';
 import location from '../../../assets/images/vt2/location.svg';
 import map from '../../../assets/images/vt2/map.svg';
 
@@ -39,6 +47,10 @@ const square = (Svg: FC<SvgProps>): IconAsset => ({ Svg, aspect: 1 });
  */
 const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/brand_logo.svg': { Svg: brandLogo, aspect: 40 / 120 },
+  'assets/images/icons/add_to_google_wallet.svg': { Svg: addToWallet, aspect: 40 / 172 },
+  'assets/images/icons/arrow_left.svg': square(arrowLeft),
+  'assets/images/icons/back_arrow_icon.svg': square(backArrowIcon),
+  'assets/images/icons/icon_info.svg': square(iconInfo),
   'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
   'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),
   'assets/images/icons/social_icon_instagram.svg': square(socialInstagram),
@@ -48,6 +60,8 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/social_icon_wechat.svg': square(socialWechat),
   'assets/images/icons/social_icon_weibo.svg': square(socialWeibo),
   'assets/images/icons/social_icon_youtube.svg': square(socialYoutube),
+  'assets/images/icons/update_your_app.svg': square(updateYourApp),
+  'assets/images/icons/x_button.svg': square(xButton),
   'assets/images/loader/loading_image_0.svg': square(loading0),
   'assets/images/loader/loading_image_1.svg': square(loading1),
   'assets/images/loader/loading_image_2.svg': square(loading2),
@@ -55,8 +69,10 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/loader/loading_image_4.svg': square(loading4),
   'assets/images/vt2/alert.svg': square(alert),
   'assets/images/vt2/calendar.svg': square(calendar),
+  'assets/images/vt2/check.svg': square(check),
   'assets/images/vt2/clock.svg': square(clock),
   'assets/images/vt2/d.svg': square(d),
+  'assets/images/vt2/down_arrow.svg': square(downArrow),
   'assets/images/vt2/location.svg': square(location),
   'assets/images/vt2/map.svg': square(map),
 };

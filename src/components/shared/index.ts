@@ -28,8 +28,8 @@ export {
 } from './sliver_scroll_fraction_header';
 export { AppVersionInfo } from './app_version_info';
 export type { AppVersionInfoProps } from './app_version_info';
-export { CommonIcon } from './common_icon';
-export type { CommonIconProps } from './common_icon';
+export { CommonIcon, CommonIconBox } from './common_icon';
+export type { CommonIconBoxProps, CommonIconProps } from './common_icon';
 export { CommonImage, IMAGE_FAILED_LABEL, LOADING_IMAGE_LABEL } from './common_image';
 export type { CommonImageProps, ImageAddressBuilder } from './common_image';
 export { ImageWidget } from './image_widget';

@@ -188,4 +188,23 @@ describe('DialogHost', () => {
     act(() => controller.showToast({ text: 'Copied', kind: 'inverted' }));
     expect(screen.getByText('Copied')).toBeTruthy();
   });
+
+  test('every kind renders its content inside the content root once one is given', () => {
+    jest.useFakeTimers();
+    const controller = new DialogController();
+    const Label = React.createContext('none');
+    function ContentRoot({ children }: { readonly children: React.ReactNode }) {
+      return <Label.Provider value="services">{children}</Label.Provider>;
+    }
+    function Reader() {
+      return <Text>{`reads ${React.useContext(Label)}`}</Text>;
+    }
+    render(<DialogHost controller={controller} ContentRoot={ContentRoot} />);
+    for (const kind of ['dialog', 'sheet', 'loader'] as const) {
+      act(() => {
+        controller.show({ name: `Show_${kind}`, kind, render: () => <Reader /> });
+      });
+    }
+    expect(screen.getAllByText('reads services')).toHaveLength(3);
+  });
 });

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { DialogContainer } from './dialog_container';
 import type { DialogController, DialogEntry } from './dialog_controller';
@@ -11,10 +12,16 @@ import { ToastLayer } from './toast_layer';
 export type DialogHostProps = {
   readonly controller: DialogController;
   readonly theme?: DialogHostTheme;
+  /** What every dialog's content needs above it (services the screens provide), once there. */
+  readonly ContentRoot?: ComponentType<{ readonly children: ReactNode }> | null;
 };
 
 /** Mounted once at the root, above the navigators: renders what the controller was asked to show. */
-export function DialogHost({ controller, theme = defaultDialogHostTheme }: DialogHostProps) {
+export function DialogHost({
+  controller,
+  theme = defaultDialogHostTheme,
+  ContentRoot = null,
+}: DialogHostProps) {
   const entries = useSyncExternalStore(
     controller.subscribe,
     controller.getEntries,
@@ -23,17 +30,29 @@ export function DialogHost({ controller, theme = defaultDialogHostTheme }: Dialo
   return (
     <>
       {entries.map((entry) => (
-        <HostedDialog key={entry.id} entry={entry} controller={controller} theme={theme} />
+        <HostedDialog
+          key={entry.id}
+          entry={entry}
+          controller={controller}
+          theme={theme}
+          ContentRoot={ContentRoot}
+        />
       ))}
       <ToastLayer controller={controller} theme={theme} />
     </>
   );
 }
 
-type HostedProps = { entry: DialogEntry; controller: DialogController; theme: DialogHostTheme };
+type HostedProps = {
+  entry: DialogEntry;
+  controller: DialogController;
+  theme: DialogHostTheme;
+  ContentRoot: ComponentType<{ readonly children: ReactNode }> | null;
+};
 
-function HostedDialog({ entry, controller, theme }: HostedProps) {
-  const { id, kind, closing, dismissible, dismiss, content } = entry;
+function HostedDialog({ entry, controller, theme, ContentRoot }: HostedProps) {
+  const { id, kind, closing, dismissible, dismiss } = entry;
+  const content = ContentRoot ? <ContentRoot>{entry.content}</ContentRoot> : entry.content;
   const onClosed = useCallback(() => controller.remove(id), [controller, id]);
   // A loader has no exit to play.
   useEffect(() => {
