@@ -1,18 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { FixturesContent, FixturesLabels } from '../../src/apps/vesk_app/fixtures/fixtures_content';
+import {
+  FIXTURES_PATH,
+  FixturesContent,
+  FixturesLabels,
+} from '../../src/apps/vesk_app/fixtures/fixtures_content';
 import { expect } from '../fixtures';
 
 export { FixturesContent, FixturesLabels };
-
-export const FIXTURES_URL = '/__fixtures/components';
 
 /** The component fixtures page of the test build, one locator per section. */
 export class ComponentsFixturesPage {
   constructor(readonly page: Page) {}
 
   async open(): Promise<void> {
-    await this.page.goto(FIXTURES_URL);
+    await this.page.goto(FIXTURES_PATH);
     await expect(this.page.getByTestId('fixtures.page')).toBeVisible();
   }
 
