@@ -1,8 +1,9 @@
 // Measures the web export against the bare stack (Expo, react-native-web, a root stack, bottom
 // tabs and a stack per tab, one screen) in one run: entry size (gzip), the median first layout of
 // interleaved cold loads (375 x 812, 4x CPU throttling, cache off) and their ratios; then the
-// 1,000-hotel decode against JSON.parse of the same text; then the run over the component
-// fixtures page (bench_fixtures.ts), each figure with its target. Run: npm run bench
+// 1,000-hotel decode against JSON.parse of the same text; then the release export's entry and
+// the run over the component fixtures page (bench_fixtures.ts), each figure with its target.
+// Run: npm run bench
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -218,7 +219,21 @@ async function main(): Promise<void> {
 
   await benchHotelListDecode();
 
-  reportEntry(app.entry.gzip, app.entryFiles, app.allFiles);
+  const release = readBuild('release', join(ROOT, 'dist-release'));
+  reportEntry(
+    {
+      name: 'release (VESK)',
+      gzip: release.entry.gzip,
+      entryFiles: release.entryFiles,
+      allFiles: release.allFiles,
+    },
+    {
+      name: 'test build (VESK_DEV)',
+      gzip: app.entry.gzip,
+      entryFiles: app.entryFiles,
+      allFiles: app.allFiles,
+    },
+  );
   await benchFixturesPage(app.dist);
   await benchSafeHtml();
 }

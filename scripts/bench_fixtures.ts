@@ -49,27 +49,41 @@ function median(values: readonly number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
-/** The entry's growth over the baseline, and that the lazily loaded modules stay out of it. */
-export function reportEntry(
-  entryGzip: number,
-  entryFiles: readonly string[],
-  allFiles: readonly string[],
-): void {
-  const growth = entryGzip - ENTRY_BASELINE.gzip;
-  console.log('entry of the web export:');
+/** What the bench reads of one web export. */
+export type ExportedEntry = {
+  readonly name: string;
+  readonly gzip: number;
+  readonly entryFiles: readonly string[];
+  readonly allFiles: readonly string[];
+};
+
+/**
+ * The release export's entry against its bound, and for each export that the lazily loaded
+ * modules stay out of its entry. The test build's entry is printed beside it: the bundler moves
+ * every module two lazily loaded chunks share (the fixtures page and the second step share the
+ * component families) into a common chunk that the page loads first.
+ */
+export function reportEntry(release: ExportedEntry, test: ExportedEntry): void {
+  const growth = release.gzip - ENTRY_BASELINE.gzip;
+  console.log('entry of the web export (the scripts the page loads first):');
   console.log(
-    `  ${kb(entryGzip)} gzip, ${growth >= 0 ? '+' : ''}${kb(growth)} over ${ENTRY_BASELINE.commit} (${kb(ENTRY_BASELINE.gzip)}); target at most +${kb(ENTRY_BASELINE.allowedGrowth)}: ${verdict(growth <= ENTRY_BASELINE.allowedGrowth)}`,
+    `  ${release.name}: ${kb(release.gzip)} gzip, ${growth >= 0 ? '+' : ''}${kb(growth)} over ${ENTRY_BASELINE.commit} (${kb(ENTRY_BASELINE.gzip)}); target at most +${kb(ENTRY_BASELINE.allowedGrowth)}: ${verdict(growth <= ENTRY_BASELINE.allowedGrowth)}`,
   );
-  const entry = new Set(entryFiles);
-  const text = new Map(allFiles.map((f) => [f, readFileSync(f, 'utf8')]));
-  for (const marker of MARKERS) {
-    const holders = allFiles.filter((f) => text.get(f)?.includes(marker.text));
-    const inEntry = holders.filter((f) => entry.has(f));
-    const where =
-      holders.length === 0 ? 'in no chunk' : `in ${holders.map((f) => basename(f)).join(', ')}`;
-    console.log(
-      `  ${marker.name}: ${inEntry.length === 0 ? 'absent from the entry' : 'IN THE ENTRY'} (${where}); target absent: ${verdict(inEntry.length === 0)}`,
-    );
+  console.log(
+    `  ${test.name}: ${kb(test.gzip)} gzip, ${kb(test.gzip - release.gzip)} more than the release`,
+  );
+  for (const build of [release, test]) {
+    const entry = new Set(build.entryFiles);
+    const text = new Map(build.allFiles.map((f) => [f, readFileSync(f, 'utf8')]));
+    for (const marker of MARKERS) {
+      const holders = build.allFiles.filter((f) => text.get(f)?.includes(marker.text));
+      const inEntry = holders.filter((f) => entry.has(f));
+      const where =
+        holders.length === 0 ? 'in no chunk' : `in ${holders.map((f) => basename(f)).join(', ')}`;
+      console.log(
+        `  ${build.name}, ${marker.name}: ${inEntry.length === 0 ? 'absent from the entry' : 'IN THE ENTRY'} (${where}); target absent: ${verdict(inEntry.length === 0)}`,
+      );
+    }
   }
 }
 

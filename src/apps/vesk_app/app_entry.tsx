@@ -43,7 +43,7 @@ export function BrandApp({ container, dialogController, ScreensRoot, DialogsRoot
       <ScreenUtilRoot>
         {ScreensRoot ? (
           <ScreensRoot>
-            <FixturesRoute container={container}>
+            <FixturesRoute>
               <BrandHome />
             </FixturesRoute>
           </ScreensRoot>
