@@ -40,3 +40,5 @@ export type { CountryInputProps, StateProvinceInputProps } from './country_input
 export { CountryInput, StateProvinceInput } from './country_input';
 export type { BirthdayInputProps } from './birthday_input';
 export { BirthdayInput } from './birthday_input';
+export type { SelectMenuProps } from './select_menu';
+export { SelectMenu } from './select_menu';

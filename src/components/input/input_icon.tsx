@@ -50,8 +50,8 @@ export const InputIcon = memo(function InputIcon({ asset, size, color }: Props) 
       height={size}
       viewBox="0 0 24 24"
       testID={asset}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      accessible={false}
+      importantForAccessibility="no"
     >
       {drawing(asset, color)}
     </Svg>

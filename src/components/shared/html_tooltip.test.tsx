@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text, View } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenUtil, initScreenUtilFromLayout } from '../../configs';
 import { HtmlTooltip } from './html_tooltip';
@@ -59,6 +59,21 @@ describe('HtmlTooltip', () => {
     expect(announce).toHaveBeenCalledWith('Points expire after 24months');
     fireEvent(screen.getByText('Balance'), 'touchStartCapture');
     expect(screen.queryByText('Points expire after 24\u00a0months')).toBeNull();
+  });
+
+  test('the bubbles keep clear of the keyboard while it shows', async () => {
+    await show([FIRST]);
+    await tap(screen.getByLabelText('Points expire after 24months'));
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('tooltip.layer').props.style).bottom;
+    expect(bottom()).toBe(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(bottom()).toBe(300);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });
+    });
+    expect(bottom()).toBe(0);
   });
 
   test('the bubble stays 300 s, then fades out', async () => {

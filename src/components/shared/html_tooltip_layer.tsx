@@ -1,6 +1,6 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OpenTooltip, TooltipBubble } from './html_tooltip_layer_store';
 import { SafeHtml } from './safe_html';
@@ -53,14 +53,35 @@ const BubbleView = memo(function BubbleView({
   );
 });
 
-/** The bubbles over the page, always laid out left to right; the rest of the page stays tappable. */
+/** The height the on-screen keyboard covers at the bottom; 0 while it is hidden. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setInset(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setInset(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return inset;
+}
+
+/**
+ * The bubbles over the page, always laid out left to right, above the keyboard; the rest of the
+ * page stays tappable.
+ */
 export function HtmlTooltipLayer({
   bubbles,
 }: Readonly<{ bubbles: ReadonlyMap<OpenTooltip, TooltipBubble> }>) {
   const [overlay, setOverlay] = useState<Size | null>(null);
+  const keyboardInset = useKeyboardInset();
   return (
     <View
-      style={styles.layer}
+      style={[styles.layer, { bottom: keyboardInset }]}
+      testID="tooltip.layer"
       pointerEvents="box-none"
       onLayout={(event) => setOverlay(event.nativeEvent.layout)}
     >

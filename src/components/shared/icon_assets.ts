@@ -5,7 +5,9 @@ import brandLogo from '../../../assets/images/brand_logo.svg';
 import addToWallet from '../../../assets/images/icons/add_to_google_wallet.svg';
 import arrowLeft from '../../../assets/images/icons/arrow_left.svg';
 import backArrowIcon from '../../../assets/images/icons/back_arrow_icon.svg';
+import iconEdit from '../../../assets/images/icons/icon_edit.svg';
 import iconInfo from '../../../assets/images/icons/icon_info.svg';
+import iconReplay from '../../../assets/images/icons/icon_replay.svg';
 import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
 import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
 import socialInstagram from '../../../assets/images/icons/social_icon_instagram.svg';
@@ -30,6 +32,9 @@ import d from '../../../assets/images/vt2/d.svg';
 import downArrow from '../../../assets/images/vt2/down_arrow.svg';
 import location from '../../../assets/images/vt2/location.svg';
 import map from '../../../assets/images/vt2/map.svg';
+import minus from '../../../assets/images/vt2/minus.svg';
+import plus from '../../../assets/images/vt2/plus.svg';
+import upArrow from '../../../assets/images/vt2/up_arrow.svg';
 
 type SvgProps = ComponentProps<typeof Svg>;
 
@@ -50,7 +55,9 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/add_to_google_wallet.svg': { Svg: addToWallet, aspect: 40 / 172 },
   'assets/images/icons/arrow_left.svg': square(arrowLeft),
   'assets/images/icons/back_arrow_icon.svg': square(backArrowIcon),
+  'assets/images/icons/icon_edit.svg': square(iconEdit),
   'assets/images/icons/icon_info.svg': square(iconInfo),
+  'assets/images/icons/icon_replay.svg': square(iconReplay),
   'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
   'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),
   'assets/images/icons/social_icon_instagram.svg': square(socialInstagram),
@@ -75,6 +82,9 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/vt2/down_arrow.svg': square(downArrow),
   'assets/images/vt2/location.svg': square(location),
   'assets/images/vt2/map.svg': square(map),
+  'assets/images/vt2/minus.svg': square(minus),
+  'assets/images/vt2/plus.svg': square(plus),
+  'assets/images/vt2/up_arrow.svg': square(upArrow),
 };
 
 /** The bundled icon of an asset name, or null when the build has none of that name. */

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { ScreenUtil } from '../../configs';
 
 import { Components } from './components';
 import { SocialLinkWidget } from './social_link_widget';
 
-const renderIcon = (asset: string, size: number) => <Text>{`${asset} ${size}`}</Text>;
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 
 describe('SocialLinkWidget', () => {
   test('a known network shows its icon and opens its page', () => {
@@ -15,19 +16,16 @@ describe('SocialLinkWidget', () => {
       <SocialLinkWidget
         size={48}
         socialLink={{ type: 'TIK_TOK', value: 'https://tiktok.test/hotel' }}
-        renderIcon={renderIcon}
       />,
     );
-    expect(screen.getByText('assets/images/icons/social_icon_tiktok.svg 48')).toBeOnTheScreen();
+    expect(screen.getByTestId('assets/images/icons/social_icon_tiktok.svg')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'tik_tok' }));
     expect(generic).toHaveBeenCalledWith('https://tiktok.test/hotel');
   });
 
   test.each(['MYSPACE', 'toString', ''])('type %j gives an empty box, nothing tappable', (type) => {
-    render(
-      <SocialLinkWidget size={48} socialLink={{ type, value: 'x' }} renderIcon={renderIcon} />,
-    );
+    render(<SocialLinkWidget size={48} socialLink={{ type, value: 'x' }} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByText(/svg/)).toBeNull();
+    expect(screen.queryByTestId(/svg/)).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
-import type React from 'react';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ConfigColors, makeStyles, toRnColor, useBrandVersion, useStyles } from '../../configs';
 import type { SocialLink } from '../../models';
+import { CommonIcon } from './common_icon';
 import { genericLinkHandler } from './components';
 
 const ICON_FOLDER = 'assets/images/icons/';
@@ -27,15 +27,12 @@ export function socialIconAsset(type: string): string | null {
 export type SocialLinkWidgetProps = Readonly<{
   size: number;
   socialLink: SocialLink;
-  /** Draws an SVG asset icon in a colour (the family's asset icon). */
-  renderIcon: (asset: string, size: number, color: string) => React.ReactNode;
 }>;
 
 /** The brand's icon for a social network, opening its page; nothing for an unknown network. */
 export const SocialLinkWidget = memo(function SocialLinkWidget({
   size,
   socialLink,
-  renderIcon,
 }: SocialLinkWidgetProps) {
   const styles = useStyles(styleFactory);
   const brandVersion = useBrandVersion();
@@ -52,7 +49,7 @@ export const SocialLinkWidget = memo(function SocialLinkWidget({
       accessibilityRole="button"
       accessibilityLabel={socialLink.type.toLowerCase()}
     >
-      {renderIcon(asset, size, color)}
+      <CommonIcon asset={asset} width={size} color={color} />
     </Pressable>
   );
 });

@@ -1,0 +1,93 @@
+import { act } from 'react';
+import type { ReactNode } from 'react';
+
+import { ScreenUtil } from '../configs';
+
+import { ArdBedTypeSelector } from './ard_bed_type_selector';
+import { ArdBedTypeSelectorOption } from './ard_bed_type_selector_option';
+import { ArdDropdownMenuItemSelector } from './ard_dropdown_menu_item_selector';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// The DOM renderer ships without its own types here; only these two calls are used.
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  'react-dom/client',
+);
+
+let container: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  jest.useFakeTimers();
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  ScreenUtil.resetForTests();
+});
+
+function show(node: ReactNode) {
+  act(() => root.render(node));
+}
+
+/** The element a screen reader announces under that role and name, anywhere on the page. */
+function byRole(role: string, name: string): HTMLElement {
+  const found = Array.from(document.body.querySelectorAll<HTMLElement>(`[role="${role}"]`)).find(
+    (e) => e.getAttribute('aria-label') === name || e.textContent === name,
+  );
+  if (found === undefined) throw new Error(`no ${role} named ${name}`);
+  return found;
+}
+
+function click(element: HTMLElement) {
+  act(() => {
+    element.click();
+    jest.advanceTimersByTime(200);
+  });
+}
+
+test('on the web the age menu opens over the page and a choice fills the field', () => {
+  const onSelected = jest.fn();
+  show(
+    <ArdDropdownMenuItemSelector
+      selected={null}
+      items={[1, 2, 17]}
+      itemLabel={String}
+      onSelected={onSelected}
+      label="Age"
+      accentColor={0xff8a2be2}
+      menuHeight={0.25}
+    />,
+  );
+  click(byRole('combobox', 'Age'));
+  click(byRole('menuitem', '17'));
+  expect(onSelected.mock.calls).toEqual([[17]]);
+  expect(byRole('combobox', 'Age: 17')).toBeTruthy();
+  expect(document.body.querySelector('[role="menuitem"]')).toBeNull();
+});
+
+test('on the web a counter at its limit dims the plus and ignores clicks on it', () => {
+  const onIncrease = jest.fn();
+  const onDecrease = jest.fn();
+  show(
+    <ArdBedTypeSelector
+      options={[ArdBedTypeSelectorOption.create('CRIB_BED', true, 2)]}
+      onChoice={jest.fn()}
+      onDecrease={onDecrease}
+      onIncrease={onIncrease}
+      isInteractive={() => true}
+      canIncrease={() => false}
+    />,
+  );
+  const plus = byRole('button', 'More: Baby Bed');
+  expect(window.getComputedStyle(plus).opacity).toBe('0.5');
+  click(plus);
+  click(byRole('button', 'Fewer: Baby Bed'));
+  expect(onIncrease).not.toHaveBeenCalled();
+  expect(onDecrease.mock.calls).toEqual([['CRIB_BED']]);
+});

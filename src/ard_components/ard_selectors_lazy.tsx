@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { Suspense, lazy } from 'react';
+
+import type { ArdBedTypeSelectorProps } from './ard_bed_type_selector';
+import type { ArdDropdownMenuItemSelectorProps } from './ard_dropdown_menu_item_selector';
+
+// Start-up takes only the package's set-up: the selectors, with the form family and its menu,
+// load with the first room row that shows one.
+const LoadedMenu = lazy(() =>
+  import('./ard_dropdown_menu_item_selector').then((m) => ({
+    default: m.ArdDropdownMenuItemSelector as ComponentType<
+      ArdDropdownMenuItemSelectorProps<unknown>
+    >,
+  })),
+);
+const LoadedBeds = lazy(() =>
+  import('./ard_bed_type_selector').then((m) => ({ default: m.ArdBedTypeSelector })),
+);
+
+export function ArdDropdownMenuItemSelector<T>(props: ArdDropdownMenuItemSelectorProps<T>) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedMenu {...(props as ArdDropdownMenuItemSelectorProps<unknown>)} />
+    </Suspense>
+  );
+}
+
+export function ArdBedTypeSelector(props: ArdBedTypeSelectorProps) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedBeds {...props} />
+    </Suspense>
+  );
+}

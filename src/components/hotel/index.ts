@@ -1,0 +1,8 @@
+// Hotel picture blocks: the strip of result and room cards, the picture with name and city, and
+// the hotel block of the booking pages.
+export type { HotelImageAndTitleProps } from './hotel_image_and_title';
+export { HotelImageAndTitle } from './hotel_image_and_title';
+export type { CornerRadii, HotelImageNameLocationProps } from './hotel_image_name_location';
+export { HotelImageNameLocation } from './hotel_image_name_location';
+export type { HotelInfoAndImageProps } from './hotel_info_and_image';
+export { HotelInfoAndImage } from './hotel_info_and_image';

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Argb } from '../../configs';
+import {
+  ConfigColors,
+  FONT_FAMILIES,
+  ThemeX,
+  makeStyles,
+  height as scaledHeight,
+  toRnColor,
+  useStyles,
+  useTheme,
+  width as scaledWidth,
+  withOpacity,
+} from '../../configs';
+import { CommonIcon } from '../shared';
+
+import { DRAWS_RIPPLE, menuRipple } from './menu_ripple';
+
+export type MenuOptionItemProps = Readonly<{
+  title: string;
+  iconSize: number;
+  onTap: () => void;
+  /** An asset name of the icon table. */
+  icon: string;
+  /** Absent: the colour scheme's secondary colour. */
+  tileColor?: Argb;
+  /** Absent: the theme's text colour. */
+  textColor?: Argb;
+  /** Absent: the current brand's main colour at 80 %. */
+  iconColor?: Argb;
+}>;
+
+/** A menu tile: the icon at the top, the title at the bottom; one button named by the title. */
+export const MenuOptionItem = memo(function MenuOptionItem({
+  title,
+  iconSize,
+  onTap,
+  icon,
+  tileColor,
+  textColor,
+  iconColor,
+}: MenuOptionItemProps) {
+  const styles = useStyles(styleFactory);
+  const theme = useTheme();
+  const surface = tileColor === undefined ? theme.colorScheme.secondary : toRnColor(tileColor);
+  const tint = toRnColor(iconColor ?? withOpacity(ConfigColors.currentBrand.mainColor, 0.8));
+  return (
+    // The press plays the platform's click feedback (Pressable's default on Android).
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      android_ripple={menuRipple(theme.splash)}
+      style={({ pressed }) => [
+        styles.tile,
+        { backgroundColor: surface },
+        pressed && !DRAWS_RIPPLE && styles.pressed,
+      ]}
+    >
+      <View style={styles.column} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <CommonIcon asset={icon} width={iconSize} color={tint} />
+        <Text
+          style={[styles.title, textColor === undefined ? null : { color: toRnColor(textColor) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    tile: {
+      alignSelf: 'stretch',
+      height: scaledHeight(104),
+      marginBottom: 8,
+      borderRadius: 4,
+      overflow: 'hidden',
+    },
+    pressed: { opacity: 0.85 },
+    column: {
+      flex: 1,
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+      paddingLeft: scaledWidth(16),
+      paddingTop: scaledHeight(20),
+      paddingBottom: scaledHeight(20),
+      paddingRight: scaledWidth(12),
+    },
+    title: {
+      alignSelf: 'stretch',
+      fontFamily: FONT_FAMILIES.Primary,
+      fontSize: scaledWidth(13),
+      color: ThemeX.textColor(theme),
+    },
+  }),
+);
