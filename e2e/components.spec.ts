@@ -54,7 +54,7 @@ test('descriptions open and close in place, the terms link goes to the web site 
   await expect(description).not.toContainText(' ... ');
   await description.getByText('Less', { exact: true }).click();
   await expect(description).not.toContainText(C.descriptionEnd);
-  await expect(description).toContainText(`${C.descriptionStart}`);
+  await expect(description).toContainText(C.descriptionStart);
   await expect(description.getByText('More', { exact: true })).toBeVisible();
 
   const longText = fixtures.longText;
