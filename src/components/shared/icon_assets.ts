@@ -17,6 +17,12 @@ import socialTwitter from '../../../assets/images/icons/social_icon_twitter.svg'
 import socialWechat from '../../../assets/images/icons/social_icon_wechat.svg';
 import socialWeibo from '../../../assets/images/icons/social_icon_weibo.svg';
 import socialYoutube from '../../../assets/images/icons/social_icon_youtube.svg';
+import tabbarAccount from '../../../assets/images/icons/tabbar_item_account.svg';
+import tabbarBooking from '../../../assets/images/icons/tabbar_item_booking.svg';
+import tabbarExplore from '../../../assets/images/icons/tabbar_item_explore.svg';
+import tabbarLoyalty from '../../../assets/images/icons/tabbar_item_loyalty.svg';
+import tabbarMore from '../../../assets/images/icons/tabbar_item_more.svg';
+import tabbarOffers from '../../../assets/images/icons/tabbar_item_offers.svg';
 import updateYourApp from '../../../assets/images/icons/update_your_app.svg';
 import xButton from '../../../assets/images/icons/x_button.svg';
 import loading0 from '../../../assets/images/loader/loading_image_0.svg';
@@ -67,6 +73,12 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/social_icon_wechat.svg': square(socialWechat),
   'assets/images/icons/social_icon_weibo.svg': square(socialWeibo),
   'assets/images/icons/social_icon_youtube.svg': square(socialYoutube),
+  'assets/images/icons/tabbar_item_account.svg': square(tabbarAccount),
+  'assets/images/icons/tabbar_item_booking.svg': square(tabbarBooking),
+  'assets/images/icons/tabbar_item_explore.svg': square(tabbarExplore),
+  'assets/images/icons/tabbar_item_loyalty.svg': square(tabbarLoyalty),
+  'assets/images/icons/tabbar_item_more.svg': square(tabbarMore),
+  'assets/images/icons/tabbar_item_offers.svg': square(tabbarOffers),
   'assets/images/icons/update_your_app.svg': square(updateYourApp),
   'assets/images/icons/x_button.svg': square(xButton),
   'assets/images/loader/loading_image_0.svg': square(loading0),

@@ -1,0 +1,180 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabActions, useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, Text, View } from 'react-native';
+
+import { ConnectivityState, MainEvent } from '../../../app_cubits';
+import type { MainBloc, MainTabNavigatorName } from '../../../app_cubits';
+import { CommonSystemOverlayRestyle } from '../../../components/shared';
+import {
+  ScreenUtil,
+  TextStyleX,
+  TextStyles,
+  height,
+  makeStyles,
+  toRnTextStyle,
+  useStyles,
+} from '../../../configs';
+import { useBlocSelector } from '../../../core/state';
+import type { BlocBase } from '../../../core/state';
+import { AppBottomNavBar } from '../widgets/shared/app_bottom_nav_bar';
+import { DrawerBaseScaffold } from '../widgets/shared/drawer_base_scaffold';
+
+import { MainScreenDuties } from './main_screen_duties';
+import type { MainScreenServices } from './main_screen_duties';
+
+export type MainScreenProps = {
+  readonly services: MainScreenServices;
+  readonly connectivityCubit: BlocBase<ConnectivityState>;
+  /** Each tab's navigator (its stack with its route table); a tab without one shows a blank page. */
+  readonly tabs: Partial<Record<MainTabNavigatorName, ComponentType>>;
+  /** Pushes the side menu's root route. */
+  readonly openDrawer: () => void;
+};
+
+const Tabs = createBottomTabNavigator();
+
+export const OFFLINE_TEXT = 'There is no Internet connection!';
+
+/** The real tabs in bar order: tab index and the name of its navigator. */
+function realTabs(bloc: MainBloc): { index: number; name: MainTabNavigatorName }[] {
+  const tabs: { index: number; name: MainTabNavigatorName }[] = [];
+  for (let index = 0; index < bloc.tabs.drawerTabIndex; index += 1) {
+    const name = bloc.navigatorNames.get(index);
+    if (name !== undefined) tabs.push({ index, name });
+  }
+  return tabs;
+}
+
+function BlankTab() {
+  const styles = useStyles(styleFactory);
+  return <View style={styles.blank} />;
+}
+
+/**
+ * The home once the splash has finished: one mounted stack per bottom tab, shown as
+ * `MainState.tabIndex` says, the bar, the offline bar, and the application-wide duties.
+ */
+export function MainScreen({ services, connectivityCubit, tabs, openDrawer }: MainScreenProps) {
+  const { bloc } = services;
+  const [duties] = useState(() => new MainScreenDuties(services));
+  useEffect(() => {
+    duties.setUp();
+    return () => duties.dispose();
+  }, [duties]);
+  useBackButton(bloc);
+
+  const tabList = useMemo(() => realTabs(bloc), [bloc]);
+  const initialName = tabList.find((t) => t.index === shownTab(bloc))?.name ?? tabList[0]?.name;
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <MainTabBar {...props} bloc={bloc} connectivityCubit={connectivityCubit} log={services.log} />
+    ),
+    [bloc, connectivityCubit, services.log],
+  );
+
+  return (
+    <CommonSystemOverlayRestyle>
+      <Tabs.Navigator
+        initialRouteName={initialName}
+        backBehavior="none"
+        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+        tabBar={tabBar}
+      >
+        {tabList.map(({ index, name }) => {
+          const Navigator = tabs[name] ?? BlankTab;
+          return (
+            <Tabs.Screen key={name} name={name}>
+              {() => (
+                <DrawerBaseScaffold bloc={bloc} tabIndex={index} openDrawer={openDrawer}>
+                  <Navigator />
+                </DrawerBaseScaffold>
+              )}
+            </Tabs.Screen>
+          );
+        })}
+      </Tabs.Navigator>
+    </CommonSystemOverlayRestyle>
+  );
+}
+
+/** The tab shown: the last real tab while the side menu's index is current. */
+function shownTab(bloc: MainBloc): number {
+  const { tabIndex } = bloc.state;
+  return tabIndex === bloc.tabs.drawerTabIndex ? bloc.lastTabIndex : tabIndex;
+}
+
+type MainTabBarProps = BottomTabBarProps & {
+  readonly bloc: MainBloc;
+  readonly connectivityCubit: BlocBase<ConnectivityState>;
+  readonly log: (text: string) => void;
+};
+
+/** Keeps the tab navigator on the holder's tab, and draws the offline bar over the bottom bar. */
+function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTabBarProps) {
+  const tabIndex = useBlocSelector(bloc, (s) => s.tabIndex);
+  const shown = tabIndex === bloc.tabs.drawerTabIndex ? bloc.lastTabIndex : tabIndex;
+  const shownName = bloc.navigatorNames.get(shown);
+  log(`MainScreen: tabIndex=${shown}`);
+  const focusedName = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (shownName === undefined || shownName === focusedName) return;
+    if (!state.routeNames.includes(shownName)) return;
+    navigation.dispatch({ ...TabActions.jumpTo(shownName), target: state.key });
+  }, [shownName, focusedName, navigation, state.key, state.routeNames]);
+  return (
+    <View>
+      <OfflineBar connectivityCubit={connectivityCubit} />
+      <AppBottomNavBar
+        currentIndex={tabIndex}
+        onSelect={(index) => bloc.add(MainEvent.goToTab(index))}
+      />
+    </View>
+  );
+}
+
+function OfflineBar({ connectivityCubit }: { connectivityCubit: BlocBase<ConnectivityState> }) {
+  const styles = useStyles(styleFactory);
+  const online = useBlocSelector(connectivityCubit, ConnectivityState.connectedToNet);
+  if (online) return null;
+  return (
+    <View style={[styles.offline, { width: ScreenUtil.screenWidthLp, height: height(56) }]}>
+      <Text style={styles.offlineText} accessibilityRole="alert">
+        {OFFLINE_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * Android's back button while the main screen is on top: an open side menu closes, else the
+ * current tab pops; only a tab at its first screen lets the application leave.
+ */
+function useBackButton(bloc: MainBloc): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      const wasOpen = bloc.isDrawerOpen;
+      const depth = bloc.currentTabNavigator?.getState()?.routes.length ?? 0;
+      void bloc.onWillPop();
+      return wasOpen || depth > 1;
+    });
+    return () => subscription.remove();
+  }, [bloc, navigation]);
+}
+
+const styleFactory = makeStyles((theme) => ({
+  blank: { flex: 1, backgroundColor: theme.scaffoldBackground },
+  offline: {
+    backgroundColor: '#FF3B30',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  offlineText: {
+    ...toRnTextStyle(TextStyleX.semiBold(TextStyles.displayInfoSmall)),
+    color: '#FFFFFF',
+  },
+}));

@@ -1,0 +1,139 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { mainTabIndexes } from '../../../../app_cubits';
+import type { MainTabIndexes } from '../../../../app_cubits';
+import { CommonIcon } from '../../../../components/shared';
+import { Config, makeStyles, toRnTextStyle, useStyles, useTheme } from '../../../../configs';
+
+export type BottomBarItemKey = 'book' | 'explore' | 'offers' | 'loyalty' | 'account' | 'more';
+
+export type BottomBarItem = {
+  readonly key: BottomBarItemKey;
+  /** As written; the bar shows it in capitals. */
+  readonly tooltip: string;
+  readonly icon: string;
+  readonly tabIndex: number;
+};
+
+export type BottomBarLayout = {
+  readonly isNewDesign: boolean;
+  readonly showMoreMenu: boolean;
+};
+
+const ICONS = 'assets/images/icons/';
+
+type Row = {
+  readonly key: BottomBarItemKey;
+  readonly tooltip: string;
+  readonly shown: (layout: BottomBarLayout) => boolean;
+  readonly tab: (tabs: MainTabIndexes) => number;
+};
+
+// Offers sits second without the new design and fourth with it: two rows, one shown.
+const ROWS: readonly Row[] = [
+  { key: 'book', tooltip: 'Book', shown: () => true, tab: (t) => t.bookTabIndex },
+  {
+    key: 'explore',
+    tooltip: 'Explore',
+    shown: (l) => l.isNewDesign,
+    tab: (t) => t.exploreV2TabIndex,
+  },
+  { key: 'offers', tooltip: 'Offers', shown: (l) => !l.isNewDesign, tab: (t) => t.offersTabIndex },
+  { key: 'loyalty', tooltip: 'Loyalty', shown: () => true, tab: (t) => t.loyaltyTabIndex },
+  { key: 'offers', tooltip: 'Offers', shown: (l) => l.isNewDesign, tab: (t) => t.offersTabIndex },
+  { key: 'account', tooltip: 'Account', shown: () => true, tab: (t) => t.accountTabIndex },
+  { key: 'more', tooltip: 'More', shown: (l) => l.showMoreMenu, tab: (t) => t.drawerTabIndex },
+];
+
+const ICON_FILES: Readonly<Record<BottomBarItemKey, string>> = {
+  book: 'tabbar_item_booking.svg',
+  explore: 'tabbar_item_explore.svg',
+  offers: 'tabbar_item_offers.svg',
+  loyalty: 'tabbar_item_loyalty.svg',
+  account: 'tabbar_item_account.svg',
+  more: 'tabbar_item_more.svg',
+};
+
+/** The bar's items in order; an item's position is its tab index. */
+export function bottomBarItems(
+  layout: BottomBarLayout = {
+    isNewDesign: Config.isNewDesign,
+    showMoreMenu: Config.showMoreMenu,
+  },
+): readonly BottomBarItem[] {
+  const tabs = mainTabIndexes(layout.isNewDesign);
+  return ROWS.filter((row) => row.shown(layout)).map((row) => ({
+    key: row.key,
+    tooltip: row.tooltip,
+    icon: ICONS + ICON_FILES[row.key],
+    tabIndex: row.tab(tabs),
+  }));
+}
+
+export type AppBottomNavBarProps = {
+  /** `MainState.tabIndex`: the drawer index while the side menu is open, so "More" is marked. */
+  readonly currentIndex: number;
+  /** A tap on the item at that position; a tap on the current item is a normal tap. */
+  readonly onSelect: (tabIndex: number) => void;
+  readonly layout?: BottomBarLayout;
+};
+
+const ICON_HEIGHT = 28;
+
+/** The fixed bar of bottom tabs: every item equally wide, labels always shown. */
+export const AppBottomNavBar = memo(function AppBottomNavBar({
+  currentIndex,
+  onSelect,
+  layout,
+}: AppBottomNavBarProps) {
+  const styles = useStyles(styleFactory);
+  const theme = useTheme();
+  const items = bottomBarItems(layout);
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {items.map((item) => {
+        const selected = item.tabIndex === currentIndex;
+        return (
+          <Pressable
+            key={`${item.key}-${item.tabIndex}`}
+            style={styles.item}
+            accessibilityRole="tab"
+            accessibilityLabel={item.tooltip}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(item.tabIndex)}
+          >
+            <View style={styles.icon}>
+              <CommonIcon
+                asset={item.icon}
+                width={ICON_HEIGHT}
+                color={selected ? theme.bottomBar.selected : theme.bottomBar.unselectedIcon}
+              />
+            </View>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                { color: selected ? theme.bottomBar.selected : theme.bottomBar.unselected },
+              ]}
+            >
+              {item.tooltip.toUpperCase()}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styleFactory = makeStyles((theme) => ({
+  bar: {
+    flexDirection: 'row' as const,
+    backgroundColor: theme.bottomBar.background,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  item: { flex: 1, alignItems: 'center' as const },
+  icon: { marginBottom: 4 },
+  label: toRnTextStyle(theme.bottomBar.labelStyle),
+}));
