@@ -19,3 +19,6 @@ jest.mock('expo-navigation-bar', () => ({
 // The status bar schedules its native updates outside a test's clock: rendered under fake timers
 // it left work running that stalled every later test file in the same worker.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
+// Native video and web views have no JS implementation under Jest; see the mock files.
+jest.mock('expo-video', () => require('./expo_video_mock'));
+jest.mock('react-native-webview', () => require('./react_native_webview_mock'));

@@ -166,3 +166,14 @@ export type { CacheIndexEntry, CacheIndexStore } from './sqlite/cache_index_stor
 export { openSqlDatabase } from './sqlite/sql_database';
 export type { SqlDatabase, SqlValue } from './sqlite/sql_database';
 export { openCacheIndexStore, SqliteCacheIndexStore } from './sqlite/sqlite_cache_index_store';
+export type { AppLinkListener, AppLinks, AppLinksTestDriver } from './app_links/app_links_contract';
+export { createAppLinks } from './app_links/app_links';
+export {
+  APP_LINKS_DRIVER_PROPERTY,
+  appLinksDriverOf,
+  DrivableAppLinks,
+  exposeAppLinksDriver,
+} from './app_links/drivable_app_links';
+export type { WebFrameComponent, WebFrameProps } from './web_frame/web_frame_contract';
+export { isWebFrameAddress } from './web_frame/web_frame_contract';
+export { WebFrame } from './web_frame/web_frame';

@@ -1,0 +1,52 @@
+import type { MainBloc } from '../../../../app_cubits';
+import { showCommonLoaderView } from '../../../../components/dialogs';
+import type { NavigatorRegistry } from '../../../../core/navigation';
+import { popToTop, pushNamed } from '../../../../core/navigation';
+import { confirmDialog, showToast } from '../../../../utils';
+import type { PropertyHolders } from '../../navigation/build_route_table';
+import type { RouteMemory } from '../../navigation/route_memory';
+
+import type { RedirectDialogs, RedirectMain, RedirectNavigation } from './redirect_ports';
+
+/** The service's navigation over the shell's registry and its arguments kept in memory. */
+export function registryNavigation(
+  registry: NavigatorRegistry,
+  memory: RouteMemory,
+): RedirectNavigation {
+  return {
+    push: (navigator, name, args) => pushNamed(registry.get(navigator), name, args),
+    pushInMemory: (navigator, name, value) =>
+      pushNamed(registry.get(navigator), name, memory.put(value)),
+    popToFirst: (navigator) => {
+      popToTop(registry.get(navigator));
+    },
+  };
+}
+
+/** The one dialog host's confirmation, loader and toast. */
+export const hostDialogs: RedirectDialogs = {
+  confirm: (options) => confirmDialog(options).result,
+  showLoader: () => showCommonLoaderView(),
+  toast: (text) => showToast(text),
+};
+
+/** What the service and the tables need of `MainBloc`; `goToTab` adds the event. */
+export function mainBlocPorts(
+  bloc: Pick<MainBloc, 'state' | 'tabs' | 'navigatorNames' | 'getHotelPropertyCubit'> & {
+    readonly hotelPropertyCubit: unknown;
+  },
+  goToTab: (tabIndex: number) => void,
+): { main: RedirectMain; propertyHolders: PropertyHolders } {
+  return {
+    main: {
+      currentTab: () => bloc.state.tabIndex,
+      goToTab,
+      tabs: bloc.tabs,
+      navigatorOf: (tabIndex) => bloc.navigatorNames.get(tabIndex),
+    },
+    propertyHolders: {
+      forTab: (tabIndex) => bloc.getHotelPropertyCubit(tabIndex),
+      current: () => bloc.hotelPropertyCubit,
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import { fade100, fade150, hotelRows } from './hotel_rows';
+import type { RouteRow } from './route_row';
+import { NONE, ardOrOldOr, fromContainer, required } from './row_helpers';
+
+const page = (name: string, screen = name, holders: readonly string[] = []): RouteRow => ({
+  name,
+  arg: NONE,
+  screen,
+  holders: holders.map(fromContainer),
+  kind: 'page',
+});
+
+const preferences = (name: string, type: string, holder: string): RouteRow => ({
+  ...page(name, 'PreferencesScreen', [holder]),
+  screenArgs: () => type,
+});
+
+/**
+ * The account tab's rows, in the order names are compared. `supportPageUrl` is the alliance
+ * programme's support page that "SubmitClaimScreen" opens.
+ */
+export function accountRouteRows(supportPageUrl: string): readonly RouteRow[] {
+  const shared = hotelRows('book');
+  return [
+    { ...page('AccountScreen'), screen: ardOrOldOr('ArdAccountScreen', 'AccountScreen') },
+    {
+      name: 'SignInScreen',
+      arg: required('SignInScreenArgs'),
+      screen: 'SignInScreen',
+      holders: [fromContainer('SignInCubit')],
+      kind: fade100,
+    },
+    {
+      ...page('SignUpScreen', 'SignUpScreen', ['SignUpCubit']),
+      kind: fade100,
+      screenArgs: () => ({ returnResult: false, fromBooking: false }),
+    },
+    { ...page('SubMenuScreen'), arg: required('SubMenuArgs') },
+    page('OnboardingScreen', 'OnboardingScreen', ['OnboardingCubit']),
+    page('ContactUsScreen'),
+    page('FAQScreen', 'FAQScreen', ['FAQBloc']),
+    page('MembershipCardScreen', 'ZovaMembershipCardScreen'),
+    page('DarkModeScreen'),
+    { ...page('ForgotPasswordScreen'), kind: 'fade' },
+    {
+      ...page('AccountDashboardScreen'),
+      screen: ardOrOldOr('AccountDashboardV1Screen', 'AccountDashboardScreen'),
+      kind: fade150,
+    },
+    page('ContactDetailsScreen', 'ContactDetailsScreen', ['EditProfileCubit']),
+    page('MembershipScreen'),
+    preferences('InterestsPreferencesScreen', 'INTEREST', 'InterestBloc'),
+    preferences('StayPreferencesScreen', 'STAY', 'RoomBloc'),
+    preferences('CommunicationPreferencesScreen', 'COMMUNICATION', 'CommunicationPrefBloc'),
+    {
+      ...page('SubmitClaimScreen', 'WebViewScreen'),
+      kind: 'fade',
+      screenArgs: () => ({ url: supportPageUrl, title: '', goBackFromStartPage: false }),
+    },
+    {
+      ...page('ChangePasswordScreen'),
+      debugLine: (_read, raw) =>
+        `settings=RouteSettings("ChangePasswordScreen", ${JSON.stringify(raw) ?? 'null'})`,
+    },
+    page('PreferredCurrencyScreen'),
+    shared.TermsAndConditionsScreen,
+    { ...page('PrivacyPolicyScreen', 'TermsAndConditionsScreen'), screenArgs: () => 'privacy' },
+    shared.WebViewScreen,
+  ];
+}

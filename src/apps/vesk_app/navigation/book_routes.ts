@@ -1,0 +1,53 @@
+import { hotelRows, pick } from './hotel_rows';
+import type { RouteRow } from './route_row';
+import { NONE, fromContainer } from './row_helpers';
+
+const own: Readonly<Record<string, RouteRow>> = {
+  BookScreen: {
+    name: 'BookScreen',
+    arg: NONE,
+    screen: 'BookScreen',
+    holders: [fromContainer('BookBloc')],
+    kind: 'page',
+  },
+  ChangeDestinationScreen: {
+    name: 'ChangeDestinationScreen',
+    arg: NONE,
+    screen: 'ChangeDestinationScreen',
+    holders: [fromContainer('BookBloc')],
+    kind: 'page',
+  },
+  SelectDestinationScreen: {
+    name: 'SelectDestinationScreen',
+    arg: { form: 'boolean', absent: true },
+    screen: 'SelectDestinationScreen',
+    holders: [fromContainer('SelectDestinationCubit'), fromContainer('BookBloc')],
+    kind: 'slideUp',
+    debugLine: (value) => `BookRoutes SELECT_DESTINATION_SCREEN: ${String(value)}`,
+  },
+};
+
+/** The book tab's rows, in the order names are compared. */
+export const BOOK_ROUTE_ROWS: readonly RouteRow[] = pick({ ...hotelRows('book'), ...own }, [
+  'BookScreen',
+  'HotelResultsScreen',
+  'HotelMapScreen',
+  'HotelDetailsScreen',
+  'HotelOffersScreen',
+  'HotelAddonsScreen',
+  'AddonDetailsScreen',
+  'RoomResultsScreen',
+  'HotelRoomDetails',
+  'ConfirmationAndPaymentScreen',
+  'TermsAndConditionsScreen',
+  'ThankYouScreen',
+  'WebViewScreen',
+  'OfferResultsScreen',
+  'HotelPropertyRoomsScreen',
+  'HotelPropertyRestaurantsBarsScreen',
+  'HotelPropertySpasGymsScreen',
+  'HotelEventsScreen',
+  'ReservationDetailsScreen',
+  'ChangeDestinationScreen',
+  'SelectDestinationScreen',
+]);

@@ -1,0 +1,144 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  NavigatorRegistry,
+  ROOT_NAVIGATOR,
+  pushNamed,
+  registeringLayout,
+  routeScreens,
+} from '../../../core/navigation';
+import type { RouteScreenProps } from '../../../core/navigation';
+
+import { buildRouteTable } from './build_route_table';
+import { RouteMemory } from './route_memory';
+import type { RouteRow } from './route_row';
+import type { RouteSupplies } from './route_supplies';
+
+const FLAGS = {
+  isNewDesign: true,
+  isNewHotelDesign: true,
+  showOldDesign: false,
+  editionCode: 'VESK',
+};
+
+const ROWS: readonly RouteRow[] = [
+  { name: 'Home', arg: { form: 'none' }, screen: 'Home', kind: 'none' },
+  { name: 'Pending', arg: { form: 'none' }, screen: 'NotYetBuilt', kind: 'none' },
+  {
+    name: 'Rooms',
+    arg: { form: 'text', absent: 'empty' },
+    screen: 'Rooms',
+    holders: [{ name: 'Property', source: 'currentGroup' }],
+    kind: 'none',
+  },
+  { name: 'Count', arg: { form: 'number' }, screen: 'Count', kind: 'none' },
+  {
+    name: 'Property',
+    arg: { form: 'none' },
+    screen: 'Rooms',
+    holders: [{ name: 'Property', source: 'tabGroup' }],
+    kind: 'none',
+  },
+];
+
+function Shows({ args }: RouteScreenProps<unknown>) {
+  return <Text>shows {JSON.stringify(args)}</Text>;
+}
+
+const SUPPLIES: RouteSupplies = {
+  screens: {
+    Home: { screen: () => <Text>home</Text> },
+    Rooms: { screen: Shows },
+    Count: { screen: Shows },
+  },
+  holders: {
+    Property: (child, context) => (
+      <>
+        <Text>held by {String(context.propertyHolder)}</Text>
+        {child}
+      </>
+    ),
+  },
+};
+
+function setUp(supplies: RouteSupplies = SUPPLIES) {
+  const log = jest.fn();
+  const recordError = jest.fn();
+  const registry = new NavigatorRegistry();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  registry.attachContainer(ref);
+  const Stack = createStackNavigator();
+  const table = buildRouteTable(
+    ROWS,
+    {
+      supplies,
+      memory: new RouteMemory(),
+      log,
+      recordError,
+      flags: () => FLAGS,
+      propertyHolders: { forTab: (tab) => `tab ${tab}`, current: () => 'the group' },
+    },
+    { groupTabIndex: 3 },
+  );
+  render(
+    <NavigationContainer ref={ref} onStateChange={(state) => registry.handleStateChange(state)}>
+      <Stack.Navigator layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}>
+        {routeScreens(Stack, table)}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const routeNames = () =>
+    registry
+      .root()
+      .getState()
+      ?.routes.map((r) => r.name);
+  return { registry, log, recordError, routeNames };
+}
+
+test('a supplied route shows its screen with the read argument below its holder', async () => {
+  const { registry } = setUp();
+  await act(async () => {
+    void pushNamed(registry.root(), 'Rooms');
+  });
+  expect(screen.getByText('shows ""')).toBeTruthy();
+  expect(screen.getByText('held by the group')).toBeTruthy();
+});
+
+test("a hotel page gets a new property holder of its table's tab group", async () => {
+  const { registry } = setUp();
+  await act(async () => {
+    void pushNamed(registry.root(), 'Property');
+  });
+  expect(screen.getByText('held by tab 3')).toBeTruthy();
+});
+
+test('a pending route logs and returns to the route below', async () => {
+  const { registry, log, routeNames } = setUp();
+  await act(async () => {
+    void pushNamed(registry.root(), 'Pending');
+  });
+  expect(log).toHaveBeenCalledWith('pending route Pending');
+  expect(routeNames()).toEqual(['Home']);
+  expect(screen.getByText('home')).toBeTruthy();
+});
+
+test('a pending first route is an empty page', () => {
+  setUp({ screens: {} });
+  expect(screen.getByTestId('route.pending')).toBeTruthy();
+});
+
+test('an unreadable required argument logs, records a non-fatal report and returns below', async () => {
+  const { registry, recordError, routeNames } = setUp();
+  await act(async () => {
+    void pushNamed(registry.root(), 'Count', 'twelve');
+  });
+  expect(recordError).toHaveBeenCalledWith(expect.any(TypeError));
+  expect(routeNames()).toEqual(['Home']);
+});

@@ -1,0 +1,49 @@
+/** A JSON reader of a record: given a string-keyed map, the record, or a throw. */
+export type JsonReader<T> = (json: Record<string, unknown>) => T;
+
+/** Tells a value that already is the record apart from its JSON map. */
+export type RecordGuard<T> = (value: unknown) => value is T;
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function roundTrip(raw: unknown): Record<string, unknown> {
+  const text = JSON.stringify(raw);
+  if (text === undefined) throw new TypeError('CustomSerializer: the value has no JSON form');
+  const decoded: unknown = JSON.parse(text);
+  if (!isMap(decoded)) throw new TypeError('CustomSerializer: the value is not a JSON object');
+  return decoded;
+}
+
+/**
+ * Rebuilds a record from a route argument or a stored value: a JSON map goes through the record's
+ * reader, the record itself passes unchanged. Made for one use and not kept.
+ */
+export class CustomSerializer {
+  constructor(readonly raw: unknown) {}
+
+  /**
+   * The record, or undefined when there is no value. `isRecord` recognises the record itself (our
+   * records are plain objects too, so without it every object is read as a map).
+   */
+  getArguments<T>(reader: JsonReader<T>, isRecord?: RecordGuard<T>): T | undefined {
+    const { raw } = this;
+    if (raw === undefined || raw === null) return undefined;
+    if (isRecord?.(raw) === true) return raw;
+    if (isMap(raw)) return this.deserialize(reader);
+    throw new TypeError(`CustomSerializer: a ${typeof raw} is not the record asked for`);
+  }
+
+  /**
+   * The JSON round trip first, so that nested records written as objects read like their maps.
+   */
+  deserialize<T>(reader: JsonReader<T>): T {
+    return reader(roundTrip(this.raw));
+  }
+
+  /** The value as plain JSON, as a restorable push sends it. */
+  getJson(): Record<string, unknown> {
+    return roundTrip(this.raw);
+  }
+}

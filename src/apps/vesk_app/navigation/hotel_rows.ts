@@ -1,0 +1,163 @@
+import type { HotelDetailsScreenArgs } from '../../../app_cubits';
+
+import { roomsShownArgs } from './root_routes';
+import type { RouteRow } from './route_row';
+import {
+  NONE,
+  PROPERTY_OF_GROUP,
+  PROPERTY_OF_TABLE,
+  TEXT_OR_EMPTY,
+  TEXT_OR_NONE,
+  fade,
+  fromContainer,
+  oldOr,
+  orDefault,
+  orNone,
+  required,
+} from './row_helpers';
+
+export type HotelTable = 'book' | 'offers' | 'explore';
+
+type RoomResultsRead = { readonly hotel?: HotelDetailsScreenArgs['hotel'] } | undefined;
+
+/** The hotel and booking rows the book, offers and explore tables share, by name. */
+export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>> {
+  const readsRoomResults = table === 'offers';
+  return {
+    HotelResultsScreen: {
+      name: 'HotelResultsScreen',
+      arg: NONE,
+      screen: 'HotelResultsScreen',
+      holders: [fromContainer('HotelResultsCubit')],
+      kind: 'fade',
+    },
+    HotelMapScreen: { name: 'HotelMapScreen', arg: NONE, screen: 'HotelMapScreen', kind: 'fade' },
+    HotelDetailsScreen: {
+      name: 'HotelDetailsScreen',
+      arg: orDefault('HotelDetailsScreenArgs'),
+      screen: (f) => (f.isNewHotelDesign ? 'HotelPropertyScreen' : 'HotelDetailsScreen'),
+      holders: (f) =>
+        f.isNewHotelDesign ? [PROPERTY_OF_TABLE] : [fromContainer('HotelDetailsBloc')],
+      kind: 'page',
+    },
+    RoomResultsScreen: {
+      name: 'RoomResultsScreen',
+      // The offers table passes on the hotel of the pushed arguments; the others show none.
+      arg: (f) =>
+        f.isNewHotelDesign && !readsRoomResults ? NONE : orNone('RoomResultsScreenArgs'),
+      screen: (f) => (f.isNewHotelDesign ? 'HotelPropertyScreen' : 'RoomResultsScreen'),
+      holders: (f) => (f.isNewHotelDesign ? [PROPERTY_OF_TABLE] : []),
+      screenArgs: (read, screen) =>
+        screen === 'HotelPropertyScreen'
+          ? roomsShownArgs(readsRoomResults ? ((read as RoomResultsRead)?.hotel ?? null) : null)
+          : read,
+      kind: 'page',
+    },
+    HotelOffersScreen: {
+      name: 'HotelOffersScreen',
+      arg: orNone('HotelOffersScreenArgs'),
+      screen: 'HotelOffersScreen',
+      kind: 'page',
+    },
+    HotelAddonsScreen: {
+      name: 'HotelAddonsScreen',
+      arg: required('HotelAddonsScreenArgs'),
+      screen: 'HotelAddonsScreen',
+      kind: 'page',
+    },
+    AddonDetailsScreen: {
+      name: 'AddonDetailsScreen',
+      arg: orNone('HotelAddonItem'),
+      screen: 'AddonDetailsScreen',
+      kind: 'page',
+    },
+    HotelRoomDetails: {
+      name: 'HotelRoomDetails',
+      arg: orNone('RoomDetailsScreenArgs'),
+      screen: 'HotelRoomDetails',
+      kind: 'page',
+    },
+    HotelPropertyRoomsScreen: {
+      name: 'HotelPropertyRoomsScreen',
+      arg: TEXT_OR_EMPTY,
+      screen: 'RoomListScreen',
+      holders: [PROPERTY_OF_GROUP],
+      kind: 'page',
+    },
+    HotelPropertyRestaurantsBarsScreen: {
+      name: 'HotelPropertyRestaurantsBarsScreen',
+      arg: TEXT_OR_EMPTY,
+      screen: 'RestaurantsBarsScreen',
+      holders: [PROPERTY_OF_GROUP],
+      kind: 'page',
+    },
+    HotelPropertySpasGymsScreen: {
+      name: 'HotelPropertySpasGymsScreen',
+      arg: TEXT_OR_NONE,
+      screen: 'SpasGymsScreen',
+      holders: [PROPERTY_OF_GROUP],
+      screenArgs: () => undefined,
+      kind: 'page',
+    },
+    HotelEventsScreen: {
+      name: 'HotelEventsScreen',
+      arg: TEXT_OR_EMPTY,
+      screen: 'HotelEventsScreen',
+      holders: [PROPERTY_OF_GROUP],
+      kind: 'page',
+    },
+    ConfirmationAndPaymentScreen: {
+      name: 'ConfirmationAndPaymentScreen',
+      arg: orNone('ConfirmationScreenArgs'),
+      screen: oldOr('ConfirmationAndPaymentV1Screen', 'ConfirmationAndPaymentScreen'),
+      kind: 'page',
+    },
+    ThankYouScreen: {
+      name: 'ThankYouScreen',
+      arg: required('ThankYouScreenArgs'),
+      screen: oldOr('ThankYouV1Screen', 'ThankYouScreen'),
+      kind: table === 'explore' ? 'fade' : 'page',
+    },
+    ReservationDetailsScreen: {
+      name: 'ReservationDetailsScreen',
+      arg: required('ReservationDetailsArgs'),
+      screen: oldOr('ReservationDetailsScreen', 'NewReservationDetailsScreen'),
+      holders: [fromContainer('ReservationDetailsCubit')],
+      kind: 'page',
+    },
+    OfferResultsScreen: {
+      name: 'OfferResultsScreen',
+      arg: orNone('OfferResultsScreenArgs'),
+      screen: 'OfferResultsScreen',
+      kind: 'page',
+    },
+    TermsAndConditionsScreen: {
+      name: 'TermsAndConditionsScreen',
+      arg: NONE,
+      screen: 'TermsAndConditionsScreen',
+      screenArgs: () => 'terms',
+      kind: 'page',
+    },
+    WebViewScreen: {
+      name: 'WebViewScreen',
+      arg: required('WebViewArgs'),
+      screen: 'InappWebViewScreen',
+      kind: 'fade',
+    },
+  };
+}
+
+/** The rows of these names, in this order; a name without a row is a mistake in the list. */
+export function pick(
+  rows: Readonly<Record<string, RouteRow>>,
+  names: readonly string[],
+): RouteRow[] {
+  return names.map((name) => {
+    const row = rows[name];
+    if (row === undefined) throw new Error(`no row named ${name}`);
+    return row;
+  });
+}
+
+export const fade100 = fade(100, 200);
+export const fade150 = fade(150, 150);

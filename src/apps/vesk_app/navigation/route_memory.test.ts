@@ -1,0 +1,87 @@
+import { RouteMemory, persistableNavigationState } from './route_memory';
+
+const memory = new RouteMemory();
+const secret = memory.put({ token: 'e2e-secret' });
+const transient = (name: string) => name === 'PromotionDetailScreen';
+
+test.each([
+  [
+    'a stack ends below a route whose argument is in memory',
+    [
+      { name: 'MainScreen' },
+      { name: 'ResetPasswordScreen', params: secret },
+      { name: 'SignInScreen' },
+    ],
+    ['MainScreen'],
+  ],
+  [
+    'a stack ends below a transient dialog',
+    [
+      { name: 'MainScreen' },
+      { name: 'WebViewScreen', params: { url: 'https://a.example' } },
+      { name: 'PromotionDetailScreen' },
+    ],
+    ['MainScreen', 'WebViewScreen'],
+  ],
+  [
+    'JSON routes are all kept',
+    [{ name: 'MainScreen' }, { name: 'CustomScreen', params: { $value: 3 } }],
+    ['MainScreen', 'CustomScreen'],
+  ],
+])('%s', (_, routes, kept) => {
+  const state = persistableNavigationState({ index: routes.length - 1, routes }, transient) as {
+    index: number;
+    routes: { name: string }[];
+  };
+  expect(state.routes.map((r) => r.name)).toEqual(kept);
+  expect(state.index).toBe(kept.length - 1);
+  expect(JSON.stringify(state)).not.toContain('$memory');
+});
+
+test('nested tab stacks are cut the same way', () => {
+  const state = persistableNavigationState(
+    {
+      routes: [
+        {
+          name: 'MainScreen',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'book',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'BookScreen' }, { name: 'HotelImagesScreen', params: secret }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    },
+    transient,
+  );
+  expect(JSON.stringify(state)).toBe(
+    JSON.stringify({
+      routes: [
+        {
+          name: 'MainScreen',
+          state: {
+            index: 0,
+            routes: [{ name: 'book', state: { index: 0, routes: [{ name: 'BookScreen' }] } }],
+          },
+        },
+      ],
+      index: 0,
+    }),
+  );
+});
+
+test('values of routes that left the state are dropped', () => {
+  const kept = new RouteMemory();
+  const a = kept.put('a');
+  kept.put('b');
+  kept.sweep({ routes: [{ name: 'MainScreen' }, { name: 'X', params: a }] });
+  expect(kept.size).toBe(1);
+  expect(kept.read(a)).toEqual({ found: true, value: 'a' });
+});

@@ -1,0 +1,91 @@
+import type { JsonObject, NavState } from '../../../core/navigation';
+
+/** The param under which a route names its argument kept in memory. */
+export const MEMORY_ARG_KEY = '$memory';
+
+function memoryRefOf(params: unknown): string | undefined {
+  if (params === null || typeof params !== 'object') return undefined;
+  const ref = (params as Record<string, unknown>)[MEMORY_ARG_KEY];
+  return typeof ref === 'string' ? ref : undefined;
+}
+
+function collectRefs(state: NavState | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const ref = memoryRefOf(route.params);
+    if (ref !== undefined) into.add(ref);
+    collectRefs(route.state, into);
+  }
+  return into;
+}
+
+/**
+ * Route arguments that must not reach the navigation state: objects (records with functions,
+ * images, map views) and secrets such as a reset token. The route carries only a reference;
+ * a route that carries one is left out of the persisted state, so after a reload the route below
+ * shows.
+ */
+export class RouteMemory {
+  private readonly values = new Map<string, unknown>();
+  private next = 1;
+
+  /** Keeps the value; the returned params go to the push. */
+  put(value: unknown): JsonObject {
+    const ref = `m${this.next++}`;
+    this.values.set(ref, value);
+    return { [MEMORY_ARG_KEY]: ref };
+  }
+
+  /** Whether the params refer to a value kept here (found or not). */
+  static refers(params: unknown): boolean {
+    return memoryRefOf(params) !== undefined;
+  }
+
+  /** The kept value, or `missing` when the params refer to nothing kept (after a reload). */
+  read(params: unknown): { readonly found: true; readonly value: unknown } | { found: false } {
+    const ref = memoryRefOf(params);
+    if (ref === undefined || !this.values.has(ref)) return { found: false };
+    return { found: true, value: this.values.get(ref) };
+  }
+
+  /** Drops the values of routes that left the state; call with every new root state. */
+  sweep(state: unknown): void {
+    const alive = collectRefs(state as NavState | undefined, new Set());
+    for (const ref of [...this.values.keys()]) if (!alive.has(ref)) this.values.delete(ref);
+  }
+
+  get size(): number {
+    return this.values.size;
+  }
+}
+
+type MutableState = { index?: number; routes: Record<string, unknown>[] } & Record<string, unknown>;
+
+/**
+ * The state to persist: each stack ends below its first route that keeps its argument in memory
+ * or is a transient route (the full-screen dialogs, the side menu), since what lies above it
+ * cannot be rebuilt without it. Returns undefined when not even the first route can be kept.
+ */
+export function persistableNavigationState(
+  state: unknown,
+  isTransient: (name: string) => boolean,
+): unknown {
+  const source = state as MutableState | undefined;
+  if (source === undefined || source === null || !Array.isArray(source.routes)) return state;
+  const kept: Record<string, unknown>[] = [];
+  for (const route of source.routes) {
+    const name = route.name as string;
+    if (isTransient(name) || RouteMemory.refers(route.params)) break;
+    const nested =
+      route.state === undefined ? undefined : persistableNavigationState(route.state, isTransient);
+    kept.push(nested === undefined ? withoutKey(route, 'state') : { ...route, state: nested });
+  }
+  if (kept.length === 0) return undefined;
+  const index = Math.min(source.index ?? kept.length - 1, kept.length - 1);
+  return { ...source, routes: kept, index };
+}
+
+function withoutKey(route: Record<string, unknown>, key: string): Record<string, unknown> {
+  const copy = { ...route };
+  delete copy[key];
+  return copy;
+}

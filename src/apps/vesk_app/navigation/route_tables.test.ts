@@ -1,0 +1,278 @@
+import { HotelDetailsScreenArgs, HotelSearchScreenArgs, mainTabIndexes } from '../../../app_cubits';
+import { UnknownRouteError, stackOptionsFor } from '../../../core/navigation';
+
+import { readRouteArg } from './read_route_arg';
+import { RouteMemory } from './route_memory';
+import type { DesignFlags, RouteRow } from './route_row';
+import { argOf, holdersOf, screenOf } from './route_row';
+import { SHELL_SUPPLIES, rowNamed, shellRouteTables } from './route_tables';
+
+const VESK: DesignFlags = {
+  isNewDesign: true,
+  isNewHotelDesign: true,
+  showOldDesign: false,
+  editionCode: 'VESK',
+};
+const OLD: DesignFlags = {
+  isNewDesign: false,
+  isNewHotelDesign: false,
+  showOldDesign: true,
+  editionCode: 'QZ',
+};
+const ARD: DesignFlags = {
+  isNewDesign: true,
+  isNewHotelDesign: false,
+  showOldDesign: false,
+  editionCode: 'ARD',
+};
+
+const tables = shellRouteTables(
+  { supplies: {}, memory: new RouteMemory(), log: () => undefined, recordError: () => undefined },
+  { tabs: mainTabIndexes(true), supportPageUrl: 'https://programme.example/support/home' },
+);
+const names = (key: keyof typeof tables) => tables[key].rows.map((row) => row.name);
+const row = (key: keyof typeof tables, name: string): RouteRow =>
+  rowNamed(tables[key].rows, tables[key].unknownRouteText, name);
+
+const ROOT_NAMES =
+  'SplashScreen OnboardingScreen MainScreen HotelRoomSearchScreen HotelSearchScreen SearchLocationScreen MapWidget HotelImagesScreen HotelRoomImagesScreen WebViewScreen PDFViewScreen ForgotPasswordScreen ResetPasswordScreen ReservationsScreen WeatherForecastScreen ReservationDetailsScreen ReservationDetailsSummary ContactUsScreen MembershipCardScreen FAQScreen SettingsScreen DarkModeScreen ThankYouScreen CustomScreen HotelDetailsScreen RoomResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen HotelAddonsScreen AddonDetailsScreen SignInScreen ChangeDestinationScreen SelectDestinationScreen DatePickerScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen OfferDetailsScreen OfferResultsScreen ExploreV2LandingScreen ConfirmationAndPaymentScreen TermsAndConditionsScreen SignUpScreen AccountScreen LoyaltyScreen ExperienceDetails LocalOfferDetails LoyaltyContentBooking LoyaltyContentBookingConfirmation LoyaltyContentBookingDone HowItWorksScreen LoyaltyMaintenancePopup';
+const ROOT_ADDITIONS =
+  'PreferredCurrencyScreen PromotionDetailScreen ExploreV2CarouselLandingScreen RestaurantsBarsScreen SpasGymsScreen HotelPropertyRoomDetails BookedLoyaltyContentDetailsScreen CustomDrawer';
+const BOOK_NAMES =
+  'BookScreen HotelResultsScreen HotelMapScreen HotelDetailsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen RoomResultsScreen HotelRoomDetails ConfirmationAndPaymentScreen TermsAndConditionsScreen ThankYouScreen WebViewScreen OfferResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ReservationDetailsScreen ChangeDestinationScreen SelectDestinationScreen';
+const OFFERS_NAMES =
+  'OffersScreen OfferResultsScreen DatePickerScreen OfferDetailsScreen HotelDetailsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen RoomResultsScreen HotelRoomDetails ConfirmationAndPaymentScreen TermsAndConditionsScreen ThankYouScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ReservationDetailsScreen OfferSearchScreen HotelSearchScreen';
+const EXPLORE_NAMES =
+  'ExploreV2MainScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen ExploreV2LandingScreen HotelDetailsScreen HotelResultsScreen RoomResultsScreen OfferResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ConfirmationAndPaymentScreen ThankYouScreen TermsAndConditionsScreen ReservationDetailsScreen';
+const LOYALTY_NAMES = 'LoyaltyScreen SignInScreen SignUpScreen';
+const ACCOUNT_NAMES =
+  'AccountScreen SignInScreen SignUpScreen SubMenuScreen OnboardingScreen ContactUsScreen FAQScreen MembershipCardScreen DarkModeScreen ForgotPasswordScreen AccountDashboardScreen ContactDetailsScreen MembershipScreen InterestsPreferencesScreen StayPreferencesScreen CommunicationPreferencesScreen SubmitClaimScreen ChangePasswordScreen PreferredCurrencyScreen TermsAndConditionsScreen PrivacyPolicyScreen WebViewScreen';
+
+describe('table names', () => {
+  test.each([
+    ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 64],
+    ['book', BOOK_NAMES, 21],
+    ['offers', OFFERS_NAMES, 20],
+    ['exploreV2', EXPLORE_NAMES, 19],
+    ['loyalty', LOYALTY_NAMES, 3],
+    ['account', ACCOUNT_NAMES, 22],
+  ] as const)('%s holds its names in order', (key, expected, count) => {
+    expect(names(key)).toEqual(expected.split(' '));
+    expect(names(key)).toHaveLength(count);
+    expect(tables[key].table.map((def) => def.name)).toEqual(names(key));
+  });
+
+  test.each([
+    ['root', 'Nope', 'Unknown route: Nope'],
+    ['root', 'mainscreen', 'Unknown route: mainscreen'],
+    ['root', null, 'Unknown route: null'],
+    ['exploreV2', 'HotelMapScreen', 'ExploreV2Routes Unknown route HotelMapScreen'],
+    ['book', 'bookScreen', 'BookRoutes Unknown route bookScreen'],
+    ['offers', 'BookScreen', 'OffersRoutes Unknown route BookScreen'],
+    ['loyalty', 'AccountScreen', 'LoyaltyRoutes Unknown route AccountScreen'],
+    ['account', 'LoyaltyScreen', 'AccountRoutes Unknown route LoyaltyScreen'],
+  ] as const)('%s: %p throws "%s"', (key, name, text) => {
+    expect(() => row(key, name as string)).toThrow(new UnknownRouteError(text, String(name)));
+  });
+});
+
+describe('kinds', () => {
+  test.each([
+    ['root', 'MainScreen', { type: 'fade', inMs: 400, outMs: 200 }],
+    ['root', 'ResetPasswordScreen', { type: 'fade', inMs: 300, outMs: 200 }],
+    ['root', 'SignInScreen', { type: 'fade', inMs: 100, outMs: 200 }],
+    ['root', 'HotelRoomImagesScreen', 'slideFromBottom'],
+    ['root', 'SelectDestinationScreen', 'slideUp'],
+    ['root', 'OfferDetailsScreen', 'overlay'],
+    ['root', 'ExperienceDetails', 'sheet'],
+    ['root', 'PromotionDetailScreen', 'transparentModal'],
+    ['book', 'ThankYouScreen', 'page'],
+    ['offers', 'ThankYouScreen', 'page'],
+    ['exploreV2', 'ThankYouScreen', 'fade'],
+    ['offers', 'OfferDetailsScreen', 'sheet'],
+    ['offers', 'HotelSearchScreen', 'size'],
+    ['account', 'SignUpScreen', { type: 'fade', inMs: 100, outMs: 200 }],
+    ['account', 'AccountDashboardScreen', { type: 'fade', inMs: 150, outMs: 150 }],
+  ] as const)('%s %s is %j', (key, name, kind) => {
+    expect(row(key, name).kind).toEqual(kind);
+    expect(stackOptionsFor(row(key, name).kind).animation).toBeDefined();
+  });
+
+  test('"HowItWorksScreen" is seen by observers without a name', () => {
+    expect(tables.root.table.find((def) => def.name === 'HowItWorksScreen')?.unnamed).toBe(true);
+  });
+});
+
+describe('screen and holder choice', () => {
+  test.each([
+    [
+      'root',
+      'HotelDetailsScreen',
+      VESK,
+      'HotelPropertyScreen',
+      'HotelPropertyCubit:currentGroup MainBloc:byValue',
+    ],
+    ['root', 'HotelDetailsScreen', OLD, 'HotelDetailsScreen', 'HotelDetailsBloc:container'],
+    ['book', 'HotelDetailsScreen', VESK, 'HotelPropertyScreen', 'HotelPropertyCubit:tabGroup'],
+    [
+      'root',
+      'ReservationDetailsScreen',
+      VESK,
+      'NewReservationDetailsScreen',
+      'ReservationDetailsCubit:container',
+    ],
+    [
+      'root',
+      'ReservationDetailsScreen',
+      OLD,
+      'ReservationDetailsScreen',
+      'ReservationDetailsCubit:container',
+    ],
+    [
+      'root',
+      'ConfirmationAndPaymentScreen',
+      VESK,
+      'ConfirmationAndPaymentScreen',
+      'HotelPropertyCubit:currentGroup',
+    ],
+    ['root', 'ConfirmationAndPaymentScreen', OLD, 'ConfirmationAndPaymentV1Screen', ''],
+    [
+      'root',
+      'SelectDestinationScreen',
+      VESK,
+      'SelectDestinationScreen',
+      'SelectDestinationCubit:container BookBloc:container',
+    ],
+    [
+      'root',
+      'LoyaltyScreen',
+      VESK,
+      'LoyaltyScreen',
+      'ExploreLoyaltyBloc:container MainBloc:byValue',
+    ],
+    ['offers', 'OffersScreen', OLD, 'OffersV1Screen', 'OffersCubit:container'],
+    [
+      'offers',
+      'OfferSearchScreen',
+      VESK,
+      'OfferSearchScreen',
+      'HotelSearchParamsCubit:container BookBloc:container',
+    ],
+    ['loyalty', 'LoyaltyScreen', OLD, 'LoyaltyV1Screen', ''],
+    ['account', 'AccountScreen', VESK, 'AccountScreen', ''],
+    ['account', 'AccountScreen', ARD, 'ArdAccountScreen', ''],
+    ['account', 'AccountDashboardScreen', OLD, 'AccountDashboardV1Screen', ''],
+    ['account', 'StayPreferencesScreen', VESK, 'PreferencesScreen', 'RoomBloc:container'],
+    ['account', 'WebViewScreen', VESK, 'InappWebViewScreen', ''],
+    [
+      'exploreV2',
+      'HotelPropertySpasGymsScreen',
+      VESK,
+      'SpasGymsScreen',
+      'HotelPropertyCubit:currentGroup',
+    ],
+  ] as const)('%s %s under %j shows %s below %s', (key, name, flags, screen, holders) => {
+    const r = row(key, name);
+    expect(screenOf(r, flags)).toBe(screen);
+    expect(
+      holdersOf(r, flags)
+        .map((h) => `${h.name}:${h.source}`)
+        .join(' '),
+    ).toBe(holders);
+  });
+
+  test.each([
+    ['account', 'InterestsPreferencesScreen', 'INTEREST'],
+    ['account', 'CommunicationPreferencesScreen', 'COMMUNICATION'],
+    ['account', 'PrivacyPolicyScreen', 'privacy'],
+    ['book', 'TermsAndConditionsScreen', 'terms'],
+  ] as const)('%s %s gives its screen %p', (key, name, args) => {
+    expect(row(key, name).screenArgs?.(undefined, screenOf(row(key, name), VESK))).toBe(args);
+  });
+
+  test('"SubmitClaimScreen" opens the support page in the web view', () => {
+    const r = row('account', 'SubmitClaimScreen');
+    expect(screenOf(r, VESK)).toBe('WebViewScreen');
+    expect(r.screenArgs?.(undefined, 'WebViewScreen')).toEqual({
+      url: 'https://programme.example/support/home',
+      title: '',
+      goBackFromStartPage: false,
+    });
+  });
+});
+
+describe('arguments', () => {
+  const memory = new RouteMemory();
+  const read = (key: keyof typeof tables, name: string, json: unknown, flags = VESK) =>
+    readRouteArg(row(key, name), json, SHELL_SUPPLIES, memory, flags);
+  const hotel = { id: '7', name: 'Seven' };
+
+  test.each([
+    ['root', 'HotelSearchScreen', undefined, HotelSearchScreenArgs.empty],
+    ['book', 'HotelDetailsScreen', undefined, HotelDetailsScreenArgs.empty],
+    ['root', 'SelectDestinationScreen', undefined, true],
+    ['book', 'SelectDestinationScreen', false, false],
+    ['root', 'HotelPropertyRoomsScreen', undefined, ''],
+    ['root', 'HotelPropertyRoomsScreen', 'Suite', 'Suite'],
+    ['root', 'HotelPropertySpasGymsScreen', undefined, undefined],
+    ['root', 'CustomScreen', 12, 12],
+    ['root', 'AccountScreen', { returnResult: true }, undefined],
+    ['root', 'RoomResultsScreen', { hotel }, undefined],
+  ] as const)('%s %s with %j reads %j', (key, name, json, value) => {
+    expect(read(key, name, json)).toEqual({ status: 'read', value });
+  });
+
+  test.each([
+    ['root', 'CustomScreen', undefined],
+    ['root', 'CustomScreen', '12'],
+    ['root', 'SelectDestinationScreen', 'yes'],
+    ['root', 'HotelEventsScreen', 3],
+    ['root', 'HotelSearchScreen', 'text'],
+    ['root', 'HotelSearchScreen', { lockButton: 'no' }],
+    ['root', 'MapWidget', undefined],
+  ] as const)('%s %s with %j fails', (key, name, json) => {
+    expect(read(key, name, json).status).toBe('failed');
+  });
+
+  test('a record whose package has not supplied its reader is pending', () => {
+    expect(read('root', 'WebViewScreen', { url: 'https://a.example' })).toEqual({
+      status: 'pending',
+    });
+  });
+
+  test('"RoomResultsScreen" in this edition opens the property page with its rooms, whatever was pushed', () => {
+    const r = row('root', 'RoomResultsScreen');
+    expect(argOf(r, VESK)).toEqual({ form: 'none' });
+    expect(r.screenArgs?.({ anything: 1 }, 'HotelPropertyScreen')).toEqual(
+      HotelDetailsScreenArgs.create({ showRooms: true }),
+    );
+  });
+
+  test('the offers table passes on the pushed hotel to the property page; the book table does not', () => {
+    const offers = row('offers', 'RoomResultsScreen');
+    const book = row('book', 'RoomResultsScreen');
+    expect(offers.screenArgs?.({ hotel }, 'HotelPropertyScreen')).toMatchObject({
+      showRooms: true,
+      hotel,
+    });
+    expect(book.screenArgs?.({ hotel }, 'HotelPropertyScreen')).toMatchObject({
+      showRooms: true,
+      hotel: null,
+    });
+  });
+
+  test('an object argument comes from memory; after a reload it is gone and the read fails', () => {
+    const args = HotelSearchScreenArgs.create({ callback: () => undefined });
+    const params = memory.put(args);
+    expect(read('root', 'HotelRoomSearchScreen', params)).toEqual({ status: 'read', value: args });
+    expect(read('root', 'HotelRoomSearchScreen', { $memory: 'm999' }).status).toBe('failed');
+  });
+
+  test('debug lines: the confirmation size in UTF-8 bytes, the destination flag', () => {
+    const confirmation = row('root', 'ConfirmationAndPaymentScreen');
+    expect(confirmation.debugLine?.({}, { city: 'Köln' })).toBe('CONFIRMATION JSON size: 16 bytes');
+    expect(row('book', 'SelectDestinationScreen').debugLine?.(true, undefined)).toBe(
+      'BookRoutes SELECT_DESTINATION_SCREEN: true',
+    );
+  });
+});

@@ -1,0 +1,88 @@
+import { JoinAndPayConfig, initEditionConfig } from '../../configs';
+import { Container } from '../../core/di';
+import { NavigatorRegistry } from '../../core/navigation';
+
+import { CommonScreens } from './common_screens';
+import type { CommonScreensCfg } from './common_screens';
+import { CommonScreensPackageModule } from './common_screens_package_module';
+import { CommonScreensTokens } from './common_screens_tokens';
+import { screensHarness } from './test_support/screens_harness';
+
+afterEach(() => JoinAndPayConfig.resetForTests());
+
+describe('CommonScreensPackageModule', () => {
+  test('registers the onboarding holder, the splash holder and the pages, in that order', () => {
+    const container = new Container('dev');
+    const registered: string[] = [];
+    for (const kind of ['factory', 'singleton', 'lazySingleton'] as const) {
+      const original = container[kind].bind(container) as (...args: unknown[]) => void;
+      jest.spyOn(container, kind).mockImplementation((...args: unknown[]) => {
+        registered.push((args[0] as { name: string }).name);
+        original(...args);
+      });
+    }
+    new CommonScreensPackageModule({ navigators: () => new NavigatorRegistry() }).register(
+      container,
+    );
+    expect(registered).toEqual([
+      'OnboardingCubit',
+      'SplashBloc',
+      'OnboardingRepoCubit',
+      'CommonScreensNavigators',
+    ]);
+  });
+
+  test('each opening gets fresh splash and onboarding holders; the pages are one shared holder', () => {
+    initEditionConfig();
+    const { container } = screensHarness();
+    const get = container.get.bind(container);
+    expect(get(CommonScreensTokens.splashBloc)).not.toBe(get(CommonScreensTokens.splashBloc));
+    expect(get(CommonScreensTokens.onboardingCubit)).not.toBe(
+      get(CommonScreensTokens.onboardingCubit),
+    );
+    expect(get(CommonScreensTokens.onboardingCubit).state).toEqual({ pageOffset: 0, pageIndex: 0 });
+    expect(get(CommonScreensTokens.splashBloc).state).toEqual({
+      dataLoaded: false,
+      onboardingCompleted: false,
+    });
+    const pages = get(CommonScreensTokens.onboardingRepoCubit);
+    expect(get(CommonScreensTokens.onboardingRepoCubit)).toBe(pages);
+    expect(pages.state.onBoardings.map((p) => p.background.url)).toEqual([
+      'assets/images/image_onboarding_1.jpg',
+      'assets/images/image_onboarding_2.jpg',
+      'assets/images/image_onboarding_3.jpg',
+    ]);
+  });
+
+  test('the pages are a copy of the configured list, taken at registration', () => {
+    initEditionConfig();
+    const { container } = screensHarness();
+    JoinAndPayConfig.onboardingInfo = [];
+    expect(container.get(CommonScreensTokens.onboardingRepoCubit).state.onBoardings).toHaveLength(
+      3,
+    );
+  });
+});
+
+describe('CommonScreens.init', () => {
+  afterEach(() => CommonScreens.resetForTests());
+
+  const cfg = (): CommonScreensCfg => ({
+    linkRedirect: () => undefined,
+    genericLinkHandler: () => undefined,
+  });
+
+  test('the first configuration stays in force; a later one is ignored', () => {
+    const first = cfg();
+    CommonScreens.init(first);
+    CommonScreens.init(cfg());
+    expect(CommonScreens.instance.config).toBe(first);
+  });
+
+  test('reading the configuration before init fails', () => {
+    expect(CommonScreens.instance.isInitialized).toBe(false);
+    expect(() => CommonScreens.instance.config).toThrow(
+      "LateInitializationError: Field 'config' has not been initialized.",
+    );
+  });
+});

@@ -1,0 +1,14 @@
+import { token } from '../../core/di';
+import type { NavigatorRegistry } from '../../core/navigation';
+
+import type { OnboardingCubit } from './onboarding/onboarding_cubit';
+import type { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
+import type { SplashBloc } from './splash/splash_bloc';
+
+export const CommonScreensTokens = {
+  onboardingCubit: token<OnboardingCubit>('OnboardingCubit'),
+  splashBloc: token<SplashBloc>('SplashBloc'),
+  onboardingRepoCubit: token<OnboardingRepoCubit>('OnboardingRepoCubit'),
+  /** The shell's navigators, through which the splash and the onboarding leave. */
+  navigators: token<NavigatorRegistry>('CommonScreensNavigators'),
+} as const;

@@ -1,0 +1,14 @@
+// The general screens package: the splash, the onboarding and their set-up.
+export { CommonScreens, CommonScreensConfigError } from './common_screens';
+export type { CommonScreensCfg } from './common_screens';
+export { CommonScreensPackageModule } from './common_screens_package_module';
+export type { CommonScreensModuleDeps } from './common_screens_package_module';
+export { CommonScreensTokens } from './common_screens_tokens';
+export { VIDEO_HOSTS, commonScreensRoutes } from './common_screens_routes';
+export type { CommonScreensRoutes } from './common_screens_routes';
+export { OnboardingCubit, OnboardingState } from './onboarding/onboarding_cubit';
+export { OnboardingRepoCubit, OnboardingRepoState } from './onboarding/onboarding_repo_cubit';
+export { SplashBloc } from './splash/splash_bloc';
+export type { SplashBlocDeps } from './splash/splash_bloc';
+export { SplashEvent } from './splash/splash_event';
+export { SplashState } from './splash/splash_state';
