@@ -1,7 +1,9 @@
 // Measures the web export against the bare stack (Expo, react-native-web, a root stack, bottom
 // tabs and a stack per tab, one screen) in one run: entry size (gzip), the median first layout of
 // interleaved cold loads (375 x 812, 4x CPU throttling, cache off) and their ratios; then the
-// 1,000-hotel decode against JSON.parse of the same text. Run: npm run bench
+// 1,000-hotel decode against JSON.parse of the same text; then the release export's entry and
+// the run over the component fixtures page (bench_fixtures.ts), each figure with its target.
+// Run: npm run bench
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +18,7 @@ import hotelFixture from '../src/models/hotel/__fixtures__/hotel.json';
 import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
 
+import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures';
 import { loadHotelListDecoder } from './load_hotel_list_decoder';
 
 /** Cold loads of each build; the two builds alternate, so drift hits both alike. */
@@ -30,6 +33,8 @@ type Build = {
   /** The scripts the page loads before anything runs (the entry and what it requires). */
   readonly entry: Size & { readonly files: number };
   readonly all: Size & { readonly files: number };
+  readonly entryFiles: readonly string[];
+  readonly allFiles: readonly string[];
   /** A mark the build sets once its start-up has run to its end, if it has one. */
   readonly finishedMark?: string;
 };
@@ -79,6 +84,8 @@ function readBuild(name: string, dist: string, finishedMark?: string): Build {
     dist,
     entry: { ...sizeOf(entry), files: entry.length },
     all: { ...sizeOf(files), files: files.length },
+    entryFiles: entry,
+    allFiles: files,
     finishedMark,
   };
 }
@@ -211,6 +218,24 @@ async function main(): Promise<void> {
   );
 
   await benchHotelListDecode();
+
+  const release = readBuild('release', join(ROOT, 'dist-release'));
+  reportEntry(
+    {
+      name: 'release (VESK)',
+      gzip: release.entry.gzip,
+      entryFiles: release.entryFiles,
+      allFiles: release.allFiles,
+    },
+    {
+      name: 'test build (VESK_DEV)',
+      gzip: app.entry.gzip,
+      entryFiles: app.entryFiles,
+      allFiles: app.allFiles,
+    },
+  );
+  await benchFixturesPage(app.dist);
+  await benchSafeHtml();
 }
 
 main().catch((error: unknown) => {

@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { createStandIn, type StandIn } from './server';
 import { services } from './services';
 
@@ -82,5 +86,43 @@ describe('stand-in server', () => {
     const res = await fetch(`${base}/api/v5/nothing`);
     expect(res.status).toBe(404);
     expect(await res.json()).toMatchObject({ status: 404, error: 'Not Found' });
+  });
+});
+
+describe('stand-in serving the web export', () => {
+  let standIn: StandIn;
+  let base: string;
+  let root: string;
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'stand-in-web-'));
+    writeFileSync(join(root, 'index.html'), '<html>app</html>');
+    mkdirSync(join(root, '_expo'));
+    writeFileSync(join(root, '_expo', 'entry.js'), 'run()');
+    standIn = createStandIn({ webRoot: root, testMode: true, services });
+    base = await standIn.listen(0);
+  });
+
+  afterAll(async () => {
+    await standIn.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  test.each(['/', '/__fixtures/components', '/web-vt2/en/terms'])(
+    'the page at %s is the application',
+    async (path) => {
+      const res = await fetch(`${base}${path}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toContain('text/html');
+      expect(await res.text()).toBe('<html>app</html>');
+    },
+  );
+
+  test('files are served as they are; a missing file is not the application', async () => {
+    const script = await fetch(`${base}/_expo/entry.js`);
+    expect(script.headers.get('content-type')).toContain('text/javascript');
+    expect(await script.text()).toBe('run()');
+    const missing = await fetch(`${base}/_expo/missing.js`);
+    expect(missing.status).toBe(404);
   });
 });

@@ -1,39 +1,25 @@
 import { act } from 'react';
 import type { ReactNode } from 'react';
 
+import { domPage } from '../../jest/dom_page';
 import { ScreenUtil } from '../configs';
 
 import { ArdBedTypeSelector } from './ard_bed_type_selector';
 import { ArdBedTypeSelectorOption } from './ard_bed_type_selector_option';
 import { ArdDropdownMenuItemSelector } from './ard_dropdown_menu_item_selector';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// The DOM renderer ships without its own types here; only these two calls are used.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
-
-let container: HTMLElement;
-let root: Root;
+const page = domPage();
 
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   jest.useFakeTimers();
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   ScreenUtil.resetForTests();
 });
 
-function show(node: ReactNode) {
-  act(() => root.render(node));
-}
+const show = (node: ReactNode) => page.show(node);
 
 /** The element a screen reader announces under that role and name, anywhere on the page. */
 function byRole(role: string, name: string): HTMLElement {

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { encodePng } from './png';
 
 // Deterministic placeholder pictures, so the application shows real images without any outside host.
 const PALETTE = [
@@ -33,6 +34,27 @@ export function placeholderSvg(name: string, width = 800, height = 533): string 
 <path d="M0 ${height * 0.75} L${width * 0.3} ${height * 0.5} L${width * 0.55} ${height * 0.7} L${width * 0.8} ${height * 0.45} L${width} ${height * 0.65} V${height} H0 Z" fill="#ffffff" fill-opacity="0.18"/>
 <text x="50%" y="92%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(height / 18)}" fill="#ffffff" fill-opacity="0.85">${label}</text>
 </svg>`;
+}
+
+function rgbOf(hex: string): readonly [number, number, number] {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+}
+
+/**
+ * The same picture as a PNG, for hosts whose pictures a browser must show from bytes of no
+ * declared type (an SVG is shown only with its type; a PNG is recognised by its bytes).
+ */
+export function placeholderPng(name: string, width = 800, height = 533): Buffer {
+  const h = hash(name);
+  const a = rgbOf(PALETTE[h % PALETTE.length]);
+  const b = rgbOf(PALETTE[(h >>> 3) % PALETTE.length]);
+  const span = Math.max(1, width + height - 2);
+  const mix = (i: number, t: number) => Math.round(a[i] + (b[i] - a[i]) * t);
+  return encodePng(width, height, (x, y) => {
+    const t = (x + y) / span;
+    return [mix(0, t), mix(1, t), mix(2, t)];
+  });
 }
 
 export function registerImages(router: Router): void {

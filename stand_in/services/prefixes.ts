@@ -29,5 +29,7 @@ export const PREFIXES = {
   brandImages: '/brand-images',
   /** Alliance storage host; its resizer is this + "/cdn-cgi/image". */
   zovaStorage: '/zova-storage',
+  /** Alliance member web site ("WEB_VT2"); its own copy of the storage is below it. */
+  webVt2: '/web-vt2',
   tiles: '/tiles',
 } as const;

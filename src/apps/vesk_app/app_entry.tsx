@@ -19,6 +19,7 @@ import { DialogHost } from '../../core/dialogs';
 import type { DialogController } from '../../core/dialogs';
 import { useBlocSelector } from '../../core/state';
 
+import { FixturesRoute } from './fixtures/fixtures_route';
 import { markFirstLayout } from './first_layout_mark';
 
 type BrandAppProps = {
@@ -50,7 +51,9 @@ export function BrandApp({
       <ScreenUtilRoot>
         {ScreensRoot && RootNavigation ? (
           <ScreensRoot>
-            <RootNavigation fallback={<BrandHome />} />
+            <FixturesRoute>
+              <RootNavigation fallback={<BrandHome />} />
+            </FixturesRoute>
           </ScreensRoot>
         ) : (
           <BrandHome />

@@ -2,41 +2,27 @@ import { act } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { domPage } from '../../../jest/dom_page';
 import { ScreenUtil } from '../../configs';
 import { fakeAddress, fakeHotel } from '../../models/test_support/hotel';
 
 import { HotelImageNameLocation } from './hotel_image_name_location';
 import { HotelInfoAndImage } from './hotel_info_and_image';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// The DOM renderer ships without its own types here; only these two calls are used.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
-
-let container: HTMLElement;
-let root: Root;
+const page = domPage();
 
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   ScreenUtil.resetForTests();
 });
 
-function show(node: ReactNode) {
-  act(() => root.render(node));
-}
+const show = (node: ReactNode) => page.show(node);
 
 function button(name: string): HTMLElement {
-  const found = container.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`);
+  const found = page.container.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`);
   if (found === null) throw new Error(`no button named ${name}`);
   return found;
 }
@@ -63,7 +49,7 @@ test('on the web the address opens the map and the phone dials', async () => {
   act(() => button('Hotel phone: 030 12').click());
   expect(onLocationTap).toHaveBeenCalledWith(hotel);
   expect(launcher.launch).toHaveBeenCalledWith('tel:03012');
-  expect(container.textContent).toContain('Confirmation number: X9');
+  expect(page.container.textContent).toContain('Confirmation number: X9');
 });
 
 // The gradient itself is painted after a layout, which the DOM here never does.
@@ -75,13 +61,15 @@ test('on the web the picture lies under the fade and the even shade, which let c
   });
   show(<HotelImageNameLocation hotel={hotel} shadeStrength={0.47} imageBuilder={picture} />);
   const part = (id: string) => {
-    const found = container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    const found = page.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
     if (found === null) throw new Error(`no ${id}`);
     return window.getComputedStyle(found);
   };
   expect(part('explore_background_gradient').pointerEvents).toBe('none');
   expect(part('explore_background_gradient.fade').position).toBe('absolute');
   expect(part('explore_background_gradient.layer').backgroundColor).toBe('rgba(0, 0, 0, 0.47)');
-  expect(container.textContent).toContain('picture https://img.test/a.jpg');
-  expect(container.querySelector('[aria-label="Hotel Am Park, Berlin, Germany"]')).not.toBeNull();
+  expect(page.container.textContent).toContain('picture https://img.test/a.jpg');
+  expect(
+    page.container.querySelector('[aria-label="Hotel Am Park, Berlin, Germany"]'),
+  ).not.toBeNull();
 });

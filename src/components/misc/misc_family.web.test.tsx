@@ -1,7 +1,7 @@
 import { act } from 'react';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { domPage } from '../../../jest/dom_page';
 import { UIConfig } from '../../configs';
 
 import { CommonNoResults } from './common_no_results';
@@ -12,34 +12,21 @@ import { MenuOptionItemV2 } from './menu_option_item_v2';
 import { RetryMessage } from './retry_message';
 import { setUpMisc, tearDownMisc } from './test_support';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// The DOM renderer ships without its own types here; only these two calls are used.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
-
 const ICON = 'assets/images/vt2/map.svg';
 const LONG = 'Communication preferences and everything else about the messages we send you';
 
-let container: HTMLElement;
-let root: Root;
+const page = domPage();
 
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   setUpMisc();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   tearDownMisc();
 });
 
 const textOf = (text: string): HTMLElement | undefined =>
-  Array.from(container.querySelectorAll<HTMLElement>('[dir="auto"]')).find(
+  Array.from(page.container.querySelectorAll<HTMLElement>('[dir="auto"]')).find(
     (e) => e.textContent === text,
   );
 
@@ -48,22 +35,20 @@ const textOf = (text: string): HTMLElement | undefined =>
 test('on the web the messages, entries and sheet show their texts and answer clicks', () => {
   const calls: string[] = [];
   const call = (name: string) => () => calls.push(name);
-  act(() =>
-    root.render(
-      <>
-        <CommonNoResults title="No Promotions" onRetry={call('no results retry')} />
-        <CommonNothingFound message="No hotels found on map." />
-        <RetryMessage message="No offers." onRetry={call('retry')} alignment="flex-start" />
-        <MenuOptionItem title={LONG} iconSize={24} onTap={call('tile')} icon={ICON} />
-        <MenuOptionItemV2 title="FAQ" iconSize={30} onTap={call('row')} icon={ICON} />
-        <FilterAndSort
-          onApply={call('apply')}
-          onClear={call('clear')}
-          contents={[<Text key="a">Hotel A</Text>]}
-          titleProcessor={UIConfig.processTitle}
-        />
-      </>,
-    ),
+  page.show(
+    <>
+      <CommonNoResults title="No Promotions" onRetry={call('no results retry')} />
+      <CommonNothingFound message="No hotels found on map." />
+      <RetryMessage message="No offers." onRetry={call('retry')} alignment="flex-start" />
+      <MenuOptionItem title={LONG} iconSize={24} onTap={call('tile')} icon={ICON} />
+      <MenuOptionItemV2 title="FAQ" iconSize={30} onTap={call('row')} icon={ICON} />
+      <FilterAndSort
+        onApply={call('apply')}
+        onClear={call('clear')}
+        contents={[<Text key="a">Hotel A</Text>]}
+        titleProcessor={UIConfig.processTitle}
+      />
+    </>,
   );
   for (const text of [
     'No Promotions',
@@ -83,7 +68,7 @@ test('on the web the messages, entries and sheet show their texts and answer cli
   });
   // The entries are read by their names only.
   expect(title.closest('[aria-hidden="true"]')).not.toBeNull();
-  const buttons = Array.from(container.querySelectorAll<HTMLElement>('[role="button"]'));
+  const buttons = Array.from(page.container.querySelectorAll<HTMLElement>('[role="button"]'));
   expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
     'RETRY',
     'RETRY',

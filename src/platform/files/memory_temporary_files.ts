@@ -1,10 +1,21 @@
 import type { StoredFile, TemporaryFiles } from './file_store_contract';
 import { joinPath } from './file_store_contract';
 
+const SVG_START = /^(\uFEFF)?\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i;
+
+/**
+ * The type a browser needs told: it recognises raster pictures from their bytes, but draws an
+ * untyped blob of SVG text as nothing.
+ */
+export function blobTypeOf(bytes: Uint8Array): string {
+  const head = new TextDecoder().decode(bytes.subarray(0, 512));
+  return SVG_START.test(head) ? 'image/svg+xml' : '';
+}
+
 /** A blob address in a browser; none where blobs cannot be addressed (React Native). */
 function objectUrlOf(bytes: Uint8Array): string | null {
   try {
-    return URL.createObjectURL(new Blob([bytes as BlobPart]));
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: blobTypeOf(bytes) }));
   } catch {
     return null;
   }
