@@ -152,6 +152,11 @@ export const Settings = Object.freeze({
     process.env.EXPO_PUBLIC_WALLET_SAVE_URL as string | undefined,
     'https://pay.google.com/gp/v/save/',
   ),
+  /** The alliance programme's support page, where a guest submits a claim. */
+  supportPageUrl: orDefault(
+    process.env.EXPO_PUBLIC_SUPPORT_PAGE_URL as string | undefined,
+    'https://www.zova-alliance.example/support/home',
+  ),
   membersPageUrl: orDefault(
     process.env.EXPO_PUBLIC_MEMBERS_PAGE_URL as string | undefined,
     'https://www.halvora.example/vantora/members',

@@ -18,7 +18,7 @@ import {
 import type { MainBloc, MainTabNavigatorName } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
-import { Config, ThemeModeTokens } from '../../configs';
+import { Config, Settings, ThemeModeTokens } from '../../configs';
 import type { Container } from '../../core/di';
 import {
   NavigationObservers,
@@ -58,8 +58,6 @@ import type { PlatformServices } from './platform_services';
 import { LauncherUtil } from './utils/launcher_util';
 import { drawerNavigationFor, openCustomDrawer } from './widgets/shared/drawer_base_scaffold';
 
-/** The alliance programme's support page that "SubmitClaimScreen" opens (configuration). */
-export const SUPPORT_PAGE_URL = 'https://www.zova-alliance.example/support/home';
 
 export type ShellNavigation = {
   /** The root navigator with every table; `fallback` shows while a screen's chunk loads. */
@@ -246,7 +244,7 @@ export function createShellNavigation({
         void platform.crashReporter.recordError(error, null, { fatal: false }),
       propertyHolders: mainBlocPorts(bloc, goToTab).propertyHolders,
     },
-    { tabs: bloc.tabs, supportPageUrl: SUPPORT_PAGE_URL },
+    { tabs: bloc.tabs, supportPageUrl: Settings.supportPageUrl },
   );
   tabs = {
     book: tabNavigator(registry, tables.book),
