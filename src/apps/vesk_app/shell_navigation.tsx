@@ -58,7 +58,6 @@ import type { PlatformServices } from './platform_services';
 import { LauncherUtil } from './utils/launcher_util';
 import { drawerNavigationFor, openCustomDrawer } from './widgets/shared/drawer_base_scaffold';
 
-
 export type ShellNavigation = {
   /** The root navigator with every table; `fallback` shows while a screen's chunk loads. */
   readonly RootNavigation: (props: { readonly fallback: ReactNode }) => ReactElement;
