@@ -2,7 +2,8 @@
 // tabs and a stack per tab, one screen) in one run: entry size (gzip), the median first layout of
 // interleaved cold loads (375 x 812, 4x CPU throttling, cache off) and their ratios; then the
 // 1,000-hotel decode against JSON.parse of the same text; then the release export's entry and
-// the run over the component fixtures page (bench_fixtures.ts), each figure with its target.
+// the shell's timings (bench_shell.ts) and the run over the component fixtures page
+// (bench_fixtures.ts), each figure with its target.
 // Run: npm run bench
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +20,7 @@ import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
 
 import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures';
+import { benchShell } from './bench_shell';
 import { loadHotelListDecoder } from './load_hotel_list_decoder';
 
 /** Cold loads of each build; the two builds alternate, so drift hits both alike. */
@@ -234,6 +236,7 @@ async function main(): Promise<void> {
       allFiles: app.allFiles,
     },
   );
+  await benchShell(app.dist);
   await benchFixturesPage(app.dist);
   await benchSafeHtml();
 }
