@@ -148,13 +148,8 @@ async function round(browser: Browser, base: string): Promise<Round> {
     if (cold.splash === undefined) throw new Error('the cold load showed no splash');
     const main = cold.main! - cold.splash - SPLASH_WAIT_MS;
 
-    await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark).length > 0,
-      START_FINISHED_MARK,
-      {
-        timeout: 60_000,
-      },
-    );
+    const finished = (mark: string) => performance.getEntriesByName(mark).length > 0;
+    await page.waitForFunction(finished, START_FINISHED_MARK, { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     const tap = await tapToTabLayout(page);
