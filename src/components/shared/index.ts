@@ -1,6 +1,6 @@
 // Set-up, loaders, indicators, wrappers, images, icons and info rows.
 export { Components, genericLinkHandler } from './components';
-export { LateInitializationError, LinkHandlerSlot } from './link_handler_slot';
+export { LateInitializationError, LinkHandlerSlot, linkHandlerSetUp } from './link_handler_slot';
 export type { ComponentsHelpersConfig, GenericLinkHandler } from './link_handler_slot';
 export { OnScrollEndReachLoadingAction } from './on_scroll_end_reach_loading_action';
 export { slideUpTransitionBuilder } from './slide_up_transition';

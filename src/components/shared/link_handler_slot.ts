@@ -53,3 +53,18 @@ export class LinkHandlerSlot {
     this.initialized = false;
   }
 }
+
+/** A package's once-only set-up over its own slot: later `init` calls do nothing. */
+export function linkHandlerSetUp(slot: LinkHandlerSlot) {
+  return {
+    init(config: ComponentsHelpersConfig): void {
+      slot.init(config);
+    },
+    get isInitialized(): boolean {
+      return slot.isInitialized;
+    },
+    resetForTests(): void {
+      slot.resetForTests();
+    },
+  } as const;
+}
