@@ -1,7 +1,7 @@
 // Three projects: the app as Android renders it, the web-only files, and plain Node for the
 // stand-in and anything that talks real HTTP.
 const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|react-native-svg|react-native-toast-message|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|css-select|css-what|nth-check|boolbase))',
+  'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|react-native-svg|react-native-toast-message|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|css-select|css-what|nth-check|boolbase|leaflet|react-leaflet|@react-leaflet))',
 ];
 
 // Fake timers start here unless a test names its own time, never at the real date: the night
