@@ -166,3 +166,19 @@ export async function deliverPush(
     [kind, message] as const,
   );
 }
+
+/**
+ * Pushes a root route through the test build's route driver and returns the promise of its
+ * result: start it, act on the page, then await it.
+ */
+export function pushRoute(page: Page, name: string, arg?: unknown): Promise<unknown> {
+  return page.evaluate(
+    ([routeName, routeArg]) => {
+      const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
+        routes: { push(name: string, arg?: unknown): Promise<unknown> };
+      };
+      return recorder.routes.push(routeName, routeArg);
+    },
+    [name, arg] as const,
+  );
+}

@@ -35,7 +35,11 @@ import {
 import type { RouteTable } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
-import { CommonScreensTokens, commonScreensRoutes } from '../../features/common_screens';
+import {
+  CommonScreensTokens,
+  commonScreensRoutes,
+  commonScreensSupplies,
+} from '../../features/common_screens';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { BrandPropertySpaGymX, confirmDialog } from '../../utils';
@@ -49,12 +53,15 @@ import { customDrawerDepsFrom, mainScreenServicesFrom } from './navigation/main_
 import type { AppLinkSource } from './navigation/main_screen_duties';
 import { RouteMemory, persistableNavigationState } from './navigation/route_memory';
 import { startsPastSplash } from './navigation/restored_start';
-import { isTransientRoot } from './navigation/root_routes';
+import { ROOT_ROUTE_ROWS, isTransientRoot } from './navigation/root_routes';
+import { mergeSupplies } from './navigation/route_supplies';
 import type { RouteSupplies } from './navigation/route_supplies';
 import { shellRouteTables } from './navigation/route_tables';
 import type { NavigatorTable } from './navigation/route_tables';
 import { initPackages } from './packages_init';
 import type { PlatformServices } from './platform_services';
+import { ROUTE_FIXTURES } from './fixtures/route_fixtures';
+import { createRouteDriver, exposeRouteDriver } from './route_driver';
 import { LauncherUtil } from './utils/launcher_util';
 import { drawerNavigationFor, openCustomDrawer } from './widgets/shared/drawer_base_scaffold';
 
@@ -166,6 +173,10 @@ export function createShellNavigation({
   const bloc: MainBloc = container.get(MainTokens.bloc);
   const memory = new RouteMemory();
   const goToTab = (tabIndex: number) => bloc.add(MainEvent.goToTab(tabIndex));
+  exposeRouteDriver(
+    platform.recorder,
+    createRouteDriver({ registry, memory, rows: ROOT_ROUTE_ROWS, fixtures: ROUTE_FIXTURES }),
+  );
 
   const redirect = createRedirectService(container, {
     registry,
@@ -236,7 +247,7 @@ export function createShellNavigation({
   };
   const tables = shellRouteTables(
     {
-      supplies,
+      supplies: mergeSupplies(commonScreensSupplies(container), supplies),
       memory,
       log,
       recordError: (error) =>

@@ -35,3 +35,15 @@ export {
   persistNavigationState,
   restoreNavigationState,
 } from './navigation_persistence';
+export { mergeSupplies } from './route_supplies';
+export type {
+  HolderContext,
+  HolderSource,
+  HolderSupply,
+  JsonReader,
+  RecordGuard,
+  RecordSupply,
+  RouteSupplies,
+  ScreenSupply,
+  SuppliedScreen,
+} from './route_supplies';

@@ -1,4 +1,4 @@
-// The general screens package: the splash, the onboarding and their set-up.
+// The general screens package: start-up screens, web pages, documents, photos, map and pickers.
 export { CommonScreens, CommonScreensConfigError } from './common_screens';
 export type { CommonScreensCfg } from './common_screens';
 export { CommonScreensPackageModule } from './common_screens_package_module';
@@ -12,3 +12,4 @@ export { SplashBloc } from './splash/splash_bloc';
 export type { SplashBlocDeps } from './splash/splash_bloc';
 export { SplashEvent } from './splash/splash_event';
 export { SplashState } from './splash/splash_state';
+export { commonScreensSupplies } from './common_screens_supplies';

@@ -1,8 +1,6 @@
-/** A JSON reader of a record: given a string-keyed map, the record, or a throw. */
-export type JsonReader<T> = (json: Record<string, unknown>) => T;
+import type { JsonReader, RecordGuard } from '../../../core/navigation';
 
-/** Tells a value that already is the record apart from its JSON map. */
-export type RecordGuard<T> = (value: unknown) => value is T;
+export type { JsonReader, RecordGuard } from '../../../core/navigation';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

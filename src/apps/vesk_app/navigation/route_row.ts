@@ -1,5 +1,7 @@
-import type { RouteKind } from '../../../core/navigation';
 import type { ObservedRouteKind } from '../../../core/dialogs';
+import type { HolderSource, RouteKind } from '../../../core/navigation';
+
+export type { HolderSource } from '../../../core/navigation';
 
 /** How a route's argument travels and what it gives when absent. */
 export type ArgForm =
@@ -22,17 +24,6 @@ export type ArgForm =
   | { readonly form: 'number' }
   /** A bare truth value, plain JSON; nothing gives `absent`. */
   | { readonly form: 'boolean'; readonly absent: boolean };
-
-/** Where a holder above the screen comes from. */
-export type HolderSource =
-  /** Created from the container when first read, closed with the route. */
-  | 'container'
-  /** An existing holder (the container's `MainBloc`), neither created nor closed here. */
-  | 'byValue'
-  /** A new property holder of the table's own tab group (`MainBloc.getHotelPropertyCubit`). */
-  | 'tabGroup'
-  /** The current tab group's property holder (`MainBloc.hotelPropertyCubit`), shared. */
-  | 'currentGroup';
 
 export type HolderSpec = { readonly name: string; readonly source: HolderSource };
 

@@ -1,54 +1,10 @@
-import type { ComponentType, ReactElement } from 'react';
-
-import type { RouteScreenProps } from '../../../core/navigation';
-
-import type { JsonReader, RecordGuard } from './custom_serializer';
-import type { HolderSource } from './route_row';
-
-export type SuppliedScreen = ComponentType<RouteScreenProps<unknown>>;
-
-/** A package's screen: the component itself or its chunk. */
-export type ScreenSupply =
-  | { readonly screen: SuppliedScreen; readonly lazy?: undefined }
-  | { readonly lazy: () => Promise<SuppliedScreen>; readonly screen?: undefined };
-
-/** A record's reader, what tells the record itself apart, and the record a default row uses. */
-export type RecordSupply = {
-  readonly fromJson: JsonReader<unknown>;
-  readonly isRecord?: RecordGuard<unknown>;
-  readonly empty?: unknown;
-};
-
-/** What the shell resolved for a holder: the property holder for the property sources. */
-export type HolderContext = { readonly source: HolderSource; readonly propertyHolder?: unknown };
-
-/** Puts a holder above the screen (a `BlocProvider` of the holder's package). */
-export type HolderSupply = (child: ReactElement, context: HolderContext) => ReactElement;
-
-/**
- * What the packages supply to the shell's rows, by screen, record and holder name. A row whose
- * screen, record or holders are not all supplied is pending.
- */
-export type RouteSupplies = {
-  readonly screens?: Readonly<Record<string, ScreenSupply>>;
-  readonly records?: Readonly<Record<string, RecordSupply>>;
-  readonly holders?: Readonly<Record<string, HolderSupply>>;
-};
-
-/** The packages' supplies as one; a later one wins for the same name. */
-export function mergeSupplies(...supplies: readonly RouteSupplies[]): RouteSupplies {
-  return {
-    screens: Object.assign({}, ...supplies.map((s) => s.screens ?? {})) as Record<
-      string,
-      ScreenSupply
-    >,
-    records: Object.assign({}, ...supplies.map((s) => s.records ?? {})) as Record<
-      string,
-      RecordSupply
-    >,
-    holders: Object.assign({}, ...supplies.map((s) => s.holders ?? {})) as Record<
-      string,
-      HolderSupply
-    >,
-  };
-}
+// The packages' supplies are typed in the navigation core so that feature packages can give them.
+export { mergeSupplies } from '../../../core/navigation';
+export type {
+  HolderContext,
+  HolderSupply,
+  RecordSupply,
+  RouteSupplies,
+  ScreenSupply,
+  SuppliedScreen,
+} from '../../../core/navigation';

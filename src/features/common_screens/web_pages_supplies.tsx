@@ -1,0 +1,6 @@
+import type { Container } from '../../core/di';
+import type { RouteSupplies } from '../../core/navigation';
+
+export function webPagesSupplies(_container: Container): RouteSupplies {
+  return {};
+}
