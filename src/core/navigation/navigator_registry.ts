@@ -56,6 +56,7 @@ export class NavigatorRegistry {
   private ref: NavigationContainerLike | null = null;
   private readonly handles = new Map<string, NavigatorHandle>();
   private lastTab: string | null = null;
+  private readonly waiting = new Map<string, ((handle: NavigatorHandle) => void)[]>();
 
   constructor(results: RouteResults = new RouteResults()) {
     this.results = results;
@@ -85,6 +86,9 @@ export class NavigatorRegistry {
       this,
     );
     this.handles.set(registration.name, handle);
+    const waiting = this.waiting.get(registration.name);
+    this.waiting.delete(registration.name);
+    for (const resolve of waiting ?? []) resolve(handle);
     return () => {
       if (this.handles.get(registration.name) === handle) this.handles.delete(registration.name);
     };
@@ -95,6 +99,17 @@ export class NavigatorRegistry {
     const handle = this.handles.get(name);
     if (!handle) throw new Error(`NavigatorRegistry: no navigator named ${name}`);
     return handle;
+  }
+
+  /** The navigator of this name once it is registered (a tab mounted after the first frame). */
+  whenRegistered(name: string): Promise<NavigatorHandle> {
+    const handle = this.handles.get(name);
+    if (handle) return Promise.resolve(handle);
+    return new Promise((resolve) => {
+      const waiting = this.waiting.get(name) ?? [];
+      waiting.push(resolve);
+      this.waiting.set(name, waiting);
+    });
   }
 
   find(name: string): NavigatorHandle | undefined {

@@ -71,6 +71,20 @@ describe('MainScreen tabs', () => {
     expect(screen.getByText('book detail')).toBeTruthy();
   });
 
+  test('the tabs not shown mount after the first frame; a route for one waits for its stack', async () => {
+    // Frames on the fake clock, as the test environment's own frame callback runs on real timers.
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    const { navigators } = await mountMainScreen();
+    expect(navigators.find('loyalty')).toBeUndefined();
+    expect(screen.queryByText('loyalty home', { includeHiddenElements: true })).toBeNull();
+    const registered = navigators.whenRegistered('loyalty');
+    await advance(100);
+    await expect(registered).resolves.toMatchObject({ name: 'loyalty' });
+    expect(screen.getByText('loyalty home', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('choosing the current tab again pops it to its first screen', async () => {
     const t = await mountMainScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Open detail' }));

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { TabActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, TabActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
@@ -23,6 +23,7 @@ import { AppBottomNavBar } from '../widgets/shared/app_bottom_nav_bar';
 import { DrawerBaseScaffold } from '../widgets/shared/drawer_base_scaffold';
 
 import { MainScreenDuties } from './main_screen_duties';
+import { runInTurn } from './run_in_turn';
 import type { MainScreenServices } from './main_screen_duties';
 
 export type MainScreenProps = {
@@ -80,7 +81,7 @@ export function MainScreen({ services, connectivityCubit, tabs, openDrawer }: Ma
       <Tabs.Navigator
         initialRouteName={initialName}
         backBehavior="none"
-        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
         tabBar={tabBar}
       >
         {tabList.map(({ index, name }) => {
@@ -119,6 +120,7 @@ function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTab
   const shownName = bloc.navigatorNames.get(shown);
   log(`MainScreen: tabIndex=${shown}`);
   const focusedName = state.routes[state.index]?.name;
+  usePreloadedTabs(state, navigation);
   useEffect(() => {
     if (shownName === undefined || shownName === focusedName) return;
     if (!state.routeNames.includes(shownName)) return;
@@ -133,6 +135,28 @@ function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTab
       />
     </View>
   );
+}
+
+/**
+ * The shown tab's stack mounts with the main screen; the others just after its first frame, one
+ * per frame, so that a later tap finds its tab laid out and a link finds its navigator.
+ */
+function usePreloadedTabs(
+  state: BottomTabBarProps['state'],
+  navigation: BottomTabBarProps['navigation'],
+): void {
+  const [first] = useState(state);
+  useEffect(() => {
+    const waiting = first.routes.filter(
+      (route, index) => index !== first.index && !first.preloadedRouteKeys.includes(route.key),
+    );
+    return runInTurn(
+      waiting.map(
+        (route) => () =>
+          navigation.dispatch({ ...CommonActions.preload(route.name), target: first.key }),
+      ),
+    );
+  }, [first, navigation]);
 }
 
 function OfflineBar({ connectivityCubit }: { connectivityCubit: BlocBase<ConnectivityState> }) {

@@ -85,3 +85,16 @@ test('values of routes that left the state are dropped', () => {
   expect(kept.size).toBe(1);
   expect(kept.read(a)).toEqual({ found: true, value: 'a' });
 });
+
+test('the tabs preloaded in this run are not kept: a restore mounts only the shown one', () => {
+  const state = persistableNavigationState(
+    {
+      index: 1,
+      routes: [{ name: 'book' }, { name: 'loyalty' }],
+      preloadedRouteKeys: ['book-1'],
+    },
+    transient,
+  ) as { preloadedRouteKeys: string[]; index: number };
+  expect(state.preloadedRouteKeys).toEqual([]);
+  expect(state.index).toBe(1);
+});

@@ -81,7 +81,9 @@ export function persistableNavigationState(
   }
   if (kept.length === 0) return undefined;
   const index = Math.min(source.index ?? kept.length - 1, kept.length - 1);
-  return { ...source, routes: kept, index };
+  // Preloading is this run's own scheduling: a restored start mounts only what it shows.
+  const preloaded = Array.isArray(source.preloadedRouteKeys) ? { preloadedRouteKeys: [] } : {};
+  return { ...source, routes: kept, index, ...preloaded };
 }
 
 function withoutKey(route: Record<string, unknown>, key: string): Record<string, unknown> {

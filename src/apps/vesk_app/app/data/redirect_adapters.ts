@@ -14,11 +14,17 @@ export function registryNavigation(
   memory: RouteMemory,
 ): RedirectNavigation {
   return {
-    push: (navigator, name, args) => pushNamed(registry.get(navigator), name, args),
+    // A tab that is not mounted yet gets the route once its navigator registers.
+    push: (navigator, name, args) =>
+      registry.whenRegistered(navigator).then((handle) => pushNamed(handle, name, args)),
     pushInMemory: (navigator, name, value) =>
-      pushNamed(registry.get(navigator), name, memory.put(value)),
+      registry
+        .whenRegistered(navigator)
+        .then((handle) => pushNamed(handle, name, memory.put(value))),
     popToFirst: (navigator) => {
-      popToTop(registry.get(navigator));
+      // An unmounted tab is at its first route already.
+      const handle = registry.find(navigator);
+      if (handle) popToTop(handle);
     },
   };
 }
