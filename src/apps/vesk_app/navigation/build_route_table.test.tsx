@@ -142,3 +142,36 @@ test('an unreadable required argument logs, records a non-fatal report and retur
   expect(recordError).toHaveBeenCalledWith(expect.any(TypeError));
   expect(routeNames()).toEqual(['Home']);
 });
+
+test('a screen whose chunk is still loading keeps the holder above it: it is made once', async () => {
+  let made = 0;
+  function Holder({ children }: { readonly children: React.ReactNode }) {
+    const [id] = React.useState(() => ++made);
+    return (
+      <>
+        <Text>holder {id}</Text>
+        {children}
+      </>
+    );
+  }
+  let loaded: (screen: React.ComponentType<RouteScreenProps<unknown>>) => void = () => undefined;
+  const chunk = new Promise<React.ComponentType<RouteScreenProps<unknown>>>((resolve) => {
+    loaded = resolve;
+  });
+  const { registry } = setUp({
+    ...SUPPLIES,
+    screens: { ...SUPPLIES.screens, Rooms: { lazy: () => chunk } },
+    holders: { Property: (child) => <Holder>{child}</Holder> },
+  });
+  await act(async () => {
+    void pushNamed(registry.root(), 'Rooms');
+  });
+  expect(screen.getByText('holder 1')).toBeTruthy();
+  await act(async () => {
+    loaded(Shows);
+    await chunk;
+  });
+  expect(screen.getByText('shows ""')).toBeTruthy();
+  expect(screen.getByText('holder 1')).toBeTruthy();
+  expect(made).toBe(1);
+});

@@ -141,19 +141,24 @@ function SuppliedRoute({
   const values = useHolderValues(holders, deps, options);
   const supply = deps.supplies.screens?.[screen];
   const args = row.screenArgs ? row.screenArgs(value, screen) : value;
-  // The component is the supply's own (a lazy one made once per supply), not made here.
-  let element: ReactElement = React.createElement(componentOf(supply!), {
-    args,
-    navigation: props.navigation,
-    route: props.route,
-  });
+  // The component is the supply's own (a lazy one made once per supply), not made here. Its
+  // chunk suspends below the holders, so that they are made once and not again after the load.
+  let element: ReactElement = (
+    <Suspense fallback={<EmptyPage />}>
+      {React.createElement(componentOf(supply!), {
+        args,
+        navigation: props.navigation,
+        route: props.route,
+      })}
+    </Suspense>
+  );
   holders.forEach((holder, i) => {
     element = deps.supplies.holders![holder.name](element, {
       source: holder.source,
       propertyHolder: values[i],
     });
   });
-  return <Suspense fallback={<EmptyPage />}>{element}</Suspense>;
+  return element;
 }
 
 function rowDefinition(row: RouteRow, deps: RouteTableDeps, options: TableOptions) {
