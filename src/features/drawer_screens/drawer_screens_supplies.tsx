@@ -7,7 +7,7 @@ import { BlocProvider } from '../../core/state';
 
 import { DrawerScreensServicesProvider } from './drawer_screens_services';
 import { DrawerScreensTokens } from './drawer_screens_tokens';
-import type { FAQBloc } from './faq/faq_bloc';
+import { FAQBlocSourceProvider } from './faq/faq_bloc_source';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
 
@@ -53,9 +53,9 @@ export function drawerScreensSupplies(container: Container): RouteSupplies {
     },
     holders: {
       FAQBloc: (child) => (
-        <BlocProvider<FAQBloc> create={() => container.get(DrawerScreensTokens.faqBloc)}>
+        <FAQBlocSourceProvider value={() => container.get(DrawerScreensTokens.faqBloc)}>
           {child}
-        </BlocProvider>
+        </FAQBlocSourceProvider>
       ),
     },
   };

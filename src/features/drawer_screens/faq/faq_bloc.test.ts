@@ -18,7 +18,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('FAQBloc', () => {
   test.each([
     ['the entries', () => Promise.resolve([ENTRY]), FAQState.loaded([ENTRY])],
-    ['an HTTP failure', () => Promise.reject(new HttpException('Down', 503)), FAQState.error('Down')],
+    [
+      'an HTTP failure',
+      () => Promise.reject(new HttpException('Down', 503)),
+      FAQState.error('Down'),
+    ],
     [
       'a connection failure',
       () => Promise.reject(new ConnectionError()),
@@ -29,7 +33,11 @@ describe('FAQBloc', () => {
       () => Promise.reject(new UnExpectedError('Other')),
       FAQState.error('Unexpected error'),
     ],
-    ['a reading failure', () => Promise.reject(new SyntaxError('bad')), FAQState.error('Unexpected error')],
+    [
+      'a reading failure',
+      () => Promise.reject(new SyntaxError('bad')),
+      FAQState.error('Unexpected error'),
+    ],
   ] as const)('loads at once on creation; %s', async (_, answer, last) => {
     const calls: string[] = [];
     const repo: FAQRepo = {

@@ -43,7 +43,7 @@ describe('FAQRepoImpl.getFAQ', () => {
     ['500 with an object errorData', 500, { data: [], errorData: { code: 7 } }, '{code: 7}'],
     ['an empty body', 500, '', 'No data'],
     ['a JSON null', 200, null, 'No data'],
-  ])('%s fails with HttpException "%s"', async (_, status, body, message) => {
+  ])('%s fails with an HttpException of the status', async (_, status, body, message) => {
     const text = body === '' ? '' : json(body);
     const { repo, lines } = repoAnswering({ status, text });
     const failure = repo.getFAQ();

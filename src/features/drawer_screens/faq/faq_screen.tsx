@@ -8,11 +8,12 @@ import {
   useStyles,
   width as scaledWidth,
 } from '../../../configs';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/state';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/state';
 import { showMessageDialog } from '../../../utils';
 
 import { DrawerAppBar } from '../widgets/drawer_app_bar';
 import { FAQBloc } from './faq_bloc';
+import { useFAQBlocSource } from './faq_bloc_source';
 import { FAQItem } from './faq_item';
 import type { FAQState } from './faq_state';
 import type { QuestionAndAnswer } from './question_and_answer';
@@ -22,8 +23,18 @@ export const FAQ_TITLE = 'Loyalty F.A.Q.';
 const keyOf = (entry: QuestionAndAnswer, index: number) => `${index}:${entry.question}`;
 const renderItem = ({ item }: { item: QuestionAndAnswer }) => <FAQItem entry={item} />;
 
-/** The programme's questions: a spinner, the list, or an empty page after the "Error" dialog. */
+/** A new holder for each visit, made when the screen first renders and closed with it. */
 export function FAQScreen() {
+  const create = useFAQBlocSource();
+  return (
+    <BlocProvider<FAQBloc> create={create}>
+      <FAQView />
+    </BlocProvider>
+  );
+}
+
+/** The programme's questions: a spinner, the list, or an empty page after the "Error" dialog. */
+function FAQView() {
   const styles = useStyles(styleFactory);
   const bloc = useBloc(FAQBloc);
   const state = useBlocState(bloc);

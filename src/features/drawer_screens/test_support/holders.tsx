@@ -1,5 +1,5 @@
 import { CurrenciesCubit, MembershipCubit, UserCubit, UserState } from '../../../app_cubits';
-import type { CurrenciesRepo, UserStateChanges } from '../../../app_cubits';
+import type { CurrenciesRepo } from '../../../app_cubits';
 import { fakeMemberRepo, userCubitDeps } from '../../../app_cubits/test_support/user';
 import type { BrandMemberRepo, CardImageFile } from '../../../brand_api';
 import { Currency } from '../../../models';
@@ -10,7 +10,7 @@ import type { DrawerScreensServices } from '../drawer_screens_services';
 
 /** A real session holder that starts from this state; its member repository is a fake. */
 export function userCubitWith(
-  changes: UserStateChanges,
+  changes: Partial<UserState>,
   repo: Partial<BrandMemberRepo> = {},
 ): UserCubit {
   const state = UserState.copyWith(UserState.initial, changes);
