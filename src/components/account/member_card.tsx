@@ -139,6 +139,7 @@ function CardPicture(props: MemberCardProps & { readonly cardImage: CardImageFil
           source={{ uri }}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
+          accessible
           accessibilityRole="image"
           accessibilityLabel={MEMBER_CARD_LABEL}
         />

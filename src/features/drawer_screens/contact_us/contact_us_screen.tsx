@@ -96,6 +96,7 @@ export function ContactUsScreen() {
             source={logo ?? undefined}
             resizeMode="cover"
             style={[styles.logo, tint === null ? null : { tintColor: tint }]}
+            accessible
             accessibilityRole="image"
             accessibilityLabel={Config.appTitle}
           />
