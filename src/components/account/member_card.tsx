@@ -133,7 +133,11 @@ function CardPicture(props: MemberCardProps & { readonly cardImage: CardImageFil
   const [inset, onLayout] = useMeasuredInset(cardImage);
   debugPrint(`MemberCard: cardImage=${cardImage.path}`);
   return (
-    <View style={[styles.card, { height: props.height }]} onLayout={onLayout}>
+    <View
+      style={[styles.card, { height: props.height }]}
+      onLayout={onLayout}
+      testID="member_card.box"
+    >
       {uri === null ? null : (
         <Image
           source={{ uri }}
