@@ -33,5 +33,6 @@ test('every read gives a new FAQ holder over a new repository, each loading once
   expect(first).not.toBe(second);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(paths).toEqual(['content/faq', 'content/faq']);
-  await Promise.all([first.close(), second.close()]);
+  first.close();
+  second.close();
 });

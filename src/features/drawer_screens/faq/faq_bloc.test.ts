@@ -74,7 +74,7 @@ describe('FAQBloc', () => {
     const bloc = new FAQBloc({ getFAQ: () => new Promise((r) => (resolve = r)) });
     const states = recorded(bloc);
     await settle();
-    await bloc.close();
+    bloc.close();
     resolve([ENTRY]);
     await settle();
     expect(states).toEqual([FAQState.loading()]);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import darkThemeMode from '../../../../assets/images/icons/dark_theme_mode.svg';
@@ -77,7 +77,7 @@ const ThemeOptionView = memo(function ThemeOptionView({
 }) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
-  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const move = Animated.timing(progress, {
       toValue: selected ? 1 : 0,

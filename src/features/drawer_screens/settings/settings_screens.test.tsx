@@ -3,7 +3,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
-import { ThemeModeCubit, ThemeModeState } from '../../../configs';
+import { ThemeModeCubit } from '../../../configs';
+import type { ThemeModeState } from '../../../configs';
 import { HydratedStorage } from '../../../core/state';
 import { setDialogController } from '../../../utils';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { Animated, Easing, Platform } from 'react-native';
 
@@ -12,7 +12,7 @@ export function TextFadeAnimation({
   readonly text: string;
   readonly style: TextStyle;
 }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
     const fade = Animated.timing(opacity, {
