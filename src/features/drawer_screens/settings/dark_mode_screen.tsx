@@ -98,6 +98,7 @@ const ThemeOptionView = memo(function ThemeOptionView({
       accessibilityRole="radio"
       accessibilityLabel={option.label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.option}
     >
       <Animated.View
