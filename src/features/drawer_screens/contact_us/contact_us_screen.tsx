@@ -11,6 +11,8 @@ import {
   BLACK,
   Config,
   ConfigColors,
+  DESIGN_WIDTH,
+  ScreenUtil,
   FONT_FAMILIES,
   ThemeX,
   WHITE,
@@ -171,11 +173,16 @@ function ContactSections({
   );
 }
 
+function logoWidth(): number {
+  return 0.6 * (ScreenUtil.isInitialized ? ScreenUtil.screenWidthLp : DESIGN_WIDTH);
+}
+
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.scaffoldBackground },
     content: { alignItems: 'stretch', paddingBottom: scaledHeight(24), gap: scaledHeight(24) },
-    logo: { width: '60%', aspectRatio: 3, alignSelf: 'center' },
+    // 60 % of the screen; the brand logos are three times as wide as high.
+    logo: { width: logoWidth(), height: logoWidth() / 3, alignSelf: 'center' },
     description: {
       fontSize: 16,
       fontFamily: FONT_FAMILIES.Primary,

@@ -48,7 +48,7 @@ const styleFactory = makeStyles((theme) =>
       minHeight: BAR_HEIGHT,
       backgroundColor: theme.appBar.background,
     },
-    side: { width: 64, height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
+    side: { width: 56, height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
     actions: { alignItems: 'flex-end' },
     title: {
       ...toRnTextStyle(TextStyles.appBarTitle),
