@@ -6,6 +6,7 @@ import { registerBrandContent } from './brand_content';
 import { registerBrandGraphQl } from './brand_graphql';
 import { registerBrandLoyalty } from './brand_loyalty';
 import { registerBrandMember } from './brand_member';
+import { registerDrawerContent } from './drawer_content';
 import { registerContentImages } from './content_images';
 import { registerMerqVantora, registerNovx } from './novx';
 import { StandInState } from './state';
@@ -22,6 +23,7 @@ export function registerBackEnds(router: Router, ctx: ServiceContext): StandInSt
   registerBrandLoyalty(router, state);
   registerBrandBooking(router, state);
   registerBrandContent(router, state);
+  registerDrawerContent(router);
   registerBrandMember(router, state);
   registerBrandGraphQl(router);
   registerZova(router);

@@ -4,6 +4,7 @@ import { ArdModels } from '../../ard_models';
 import { Components, genericLinkHandler } from '../../components/shared';
 import { Container } from '../../core/di';
 import { CommonScreens } from '../../features/common_screens';
+import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
 
 import { initPackages } from './packages_init';
@@ -50,6 +51,7 @@ beforeEach(() => {
   Components.resetForTests();
   ArdComponents.resetForTests();
   CommonScreens.resetForTests();
+  DrawerScreens.resetForTests();
 });
 
 describe('initPackages', () => {
@@ -89,6 +91,16 @@ describe('initPackages', () => {
     initPackages(deps);
     await CommonScreens.instance.config.genericLinkHandler(true, 'https://v.example/a');
     expect(generic).toEqual([['https://v.example/a', {}, true, { paramsMap: null }]]);
+  });
+
+  test("the member info's currency sheet is noted as pending and chooses nothing", async () => {
+    const { deps, logged } = fakeDeps('one');
+    initPackages(deps);
+    const euro = { symbol: '€', code: 'EUR', multiplier: 1, name: 'Euro' };
+    await expect(DrawerScreens.instance.config.showCurrencyConversionSheet(euro)).resolves.toBe(
+      undefined,
+    );
+    expect(logged).toContain('initDrawerScreens: showCurrencyConversionSheet pending');
   });
 
   test('the packages that have not joined yet are noted in the root order and nothing else', () => {

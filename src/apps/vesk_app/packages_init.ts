@@ -4,6 +4,7 @@ import { ArdModels } from '../../ard_models';
 import { Components } from '../../components/shared';
 import type { Container } from '../../core/di';
 import { CommonScreens } from '../../features/common_screens';
+import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
 import type { ModelsConstantsConfig } from '../../models';
 
@@ -72,6 +73,16 @@ export function initCommonScreens(deps: PackagesInitDeps): void {
   });
 }
 
+/** The member info's currency sheet joins with the currency conversion screen. */
+export function initDrawerScreens(deps: PackagesInitDeps): void {
+  DrawerScreens.init({
+    showCurrencyConversionSheet: () => {
+      deps.log('initDrawerScreens: showCurrencyConversionSheet pending');
+      return Promise.resolve(undefined);
+    },
+  });
+}
+
 export function initBookScreens(deps: PackagesInitDeps): void {
   pending(deps, 'initBookScreens');
 }
@@ -105,6 +116,7 @@ export function initPackages(deps: PackagesInitDeps): void {
   initModels(deps);
   initExploreV2(deps);
   initCommonScreens(deps);
+  initDrawerScreens(deps);
   initBookScreens(deps);
   initAccountScreens(deps);
   initOffersScreens(deps);

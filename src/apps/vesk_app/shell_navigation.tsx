@@ -40,6 +40,7 @@ import {
   commonScreensRoutes,
   commonScreensSupplies,
 } from '../../features/common_screens';
+import { drawerScreensSupplies } from '../../features/drawer_screens';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { BrandPropertySpaGymX, confirmDialog } from '../../utils';
@@ -247,7 +248,11 @@ export function createShellNavigation({
   };
   const tables = shellRouteTables(
     {
-      supplies: mergeSupplies(commonScreensSupplies(container), supplies),
+      supplies: mergeSupplies(
+        commonScreensSupplies(container),
+        drawerScreensSupplies(container),
+        supplies,
+      ),
       memory,
       log,
       recordError: (error) =>

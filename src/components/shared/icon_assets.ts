@@ -5,8 +5,10 @@ import brandLogo from '../../../assets/images/brand_logo.svg';
 import addToWallet from '../../../assets/images/icons/add_to_google_wallet.svg';
 import arrowLeft from '../../../assets/images/icons/arrow_left.svg';
 import backArrowIcon from '../../../assets/images/icons/back_arrow_icon.svg';
+import contrast from '../../../assets/images/icons/contrast.svg';
 import iconEdit from '../../../assets/images/icons/icon_edit.svg';
 import iconInfo from '../../../assets/images/icons/icon_info.svg';
+import iconMoney from '../../../assets/images/icons/icon_money.svg';
 import iconReplay from '../../../assets/images/icons/icon_replay.svg';
 import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
 import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
@@ -35,6 +37,7 @@ import calendar from '../../../assets/images/vt2/calendar.svg';
 import check from '../../../assets/images/vt2/check.svg';
 import clock from '../../../assets/images/vt2/clock.svg';
 import d from '../../../assets/images/vt2/d.svg';
+import dollarVt2 from '../../../assets/images/vt2/dollar_vt2fonts.svg';
 import downArrow from '../../../assets/images/vt2/down_arrow.svg';
 import location from '../../../assets/images/vt2/location.svg';
 import map from '../../../assets/images/vt2/map.svg';
@@ -61,8 +64,10 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/add_to_google_wallet.svg': { Svg: addToWallet, aspect: 40 / 172 },
   'assets/images/icons/arrow_left.svg': square(arrowLeft),
   'assets/images/icons/back_arrow_icon.svg': square(backArrowIcon),
+  'assets/images/icons/contrast.svg': square(contrast),
   'assets/images/icons/icon_edit.svg': square(iconEdit),
   'assets/images/icons/icon_info.svg': square(iconInfo),
+  'assets/images/icons/icon_money.svg': square(iconMoney),
   'assets/images/icons/icon_replay.svg': square(iconReplay),
   'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
   'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),
@@ -91,6 +96,7 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/vt2/check.svg': square(check),
   'assets/images/vt2/clock.svg': square(clock),
   'assets/images/vt2/d.svg': square(d),
+  'assets/images/vt2/dollar_vt2fonts.svg': square(dollarVt2),
   'assets/images/vt2/down_arrow.svg': square(downArrow),
   'assets/images/vt2/location.svg': square(location),
   'assets/images/vt2/map.svg': square(map),

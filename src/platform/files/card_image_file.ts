@@ -7,6 +7,8 @@ export interface CardImageFile {
   readonly path: string;
   /** Last modification, or null when there is no file. */
   modifiedAt(): Promise<Date | null>;
+  /** An address an image view can show (a blob address on the web), or null when there is no file. */
+  displayUri(): Promise<string | null>;
   /** Creates the file (and missing folders) when needed, then replaces its bytes. */
   write(bytes: Uint8Array): Promise<void>;
   /** Removing a file that does not exist is not a failure. */
@@ -28,6 +30,7 @@ export function memoryCardImageFile(
     path,
     bytes: () => stored?.bytes ?? null,
     modifiedAt: async () => stored?.at ?? null,
+    displayUri: async () => (stored === null ? null : path),
     write: async (bytes) => {
       stored = { bytes: new Uint8Array(bytes), at: now() };
     },

@@ -15,6 +15,17 @@ describe('temporaryCardImageFile', () => {
     await card.delete(); // a missing file is not a failure
     expect(await files.file('card_image.png').exists()).toBe(false);
   });
+
+  test('offers a display address only while the file exists', async () => {
+    const files = memoryTemporaryFiles('file:///data/cache/');
+    const card = temporaryCardImageFile(files);
+    expect(await card.displayUri()).toBeNull();
+    await card.write(new Uint8Array([1, 2]));
+    expect(await card.displayUri()).toBe(await files.file('card_image.png').displayUri());
+    expect(await card.displayUri()).not.toBeNull();
+    await card.delete();
+    expect(await card.displayUri()).toBeNull();
+  });
 });
 
 describe('imageCaches', () => {

@@ -9,6 +9,7 @@ export function temporaryCardImageFile(files: TemporaryFiles): CardImageFile {
   return {
     path: file.path,
     modifiedAt: () => file.modifiedAt(),
+    displayUri: () => file.displayUri(),
     write: (bytes) => file.write(bytes),
     delete: () => file.delete(),
   };

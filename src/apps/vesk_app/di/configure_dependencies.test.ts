@@ -6,6 +6,7 @@ import {
 import { Config, initEditionConfig, ThemeModeTokens } from '../../../configs';
 import { NotRegisteredError } from '../../../core/di';
 import { toPlainJson } from '../../../core/restoration';
+import { DrawerScreensTokens } from '../../../features/drawer_screens';
 import { LoggersTokens } from '../../../loggers';
 import { createPlatformServices } from '../platform_services';
 
@@ -28,6 +29,7 @@ describe('configureFirstFrame and configureRest', () => {
     await configureRest(container, platform);
     expect(container.get(ThemeModeTokens.cubit)).toBe(theme);
     expect(container.get(LoggersTokens.preferencesStore)).toBeDefined();
+    expect(container.isRegistered(DrawerScreensTokens.faqBloc)).toBe(true);
     const store = container.get(AppTokens.restorationStore);
     await store.load();
     const registry = container.get(AppTokens.restorationRegistry);

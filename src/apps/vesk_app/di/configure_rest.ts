@@ -17,6 +17,7 @@ import {
 } from '../../../brand_api';
 import { Config, Settings } from '../../../configs';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
+import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
 import { NavigatorRegistry } from '../../../core/navigation';
@@ -87,6 +88,10 @@ export async function configureRest(
       },
     }),
     new CommonScreensPackageModule({ navigators: (c) => c.get(AppTokens.navigators) }),
+    new DrawerScreensPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+    }),
   ]);
   return container;
 }

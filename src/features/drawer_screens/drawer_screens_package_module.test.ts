@@ -1,0 +1,38 @@
+import { Container } from '../../core/di';
+import { LoggersTokens } from '../../loggers';
+import { RecordingLogger } from '../../loggers/test_support';
+
+import { DrawerScreensPackageModule } from './drawer_screens_package_module';
+import { DrawerScreensTokens } from './drawer_screens_tokens';
+import { FAQBloc } from './faq/faq_bloc';
+
+test('every read gives a new FAQ holder over a new repository, each loading once', async () => {
+  const container = new Container('dev');
+  container.singleton(LoggersTokens.logger, new RecordingLogger());
+  const paths: string[] = [];
+  new DrawerScreensPackageModule({
+    navigators: () => {
+      throw new Error('not used');
+    },
+    urlLauncher: () => {
+      throw new Error('not used');
+    },
+    plainClient: () => ({
+      get: async (path) => {
+        paths.push(path);
+        return { status: 200, text: '{"data": []}' };
+      },
+    }),
+  }).register(container);
+  expect(container.get(DrawerScreensTokens.faqRepo)).not.toBe(
+    container.get(DrawerScreensTokens.faqRepo),
+  );
+  const first = container.get(DrawerScreensTokens.faqBloc);
+  const second = container.get(DrawerScreensTokens.faqBloc);
+  expect(first).toBeInstanceOf(FAQBloc);
+  expect(first).not.toBe(second);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(paths).toEqual(['content/faq', 'content/faq']);
+  first.close();
+  second.close();
+});

@@ -1,0 +1,44 @@
+import { addToWallet } from '../../app_cubits';
+import { BrandApiTokens, PlainClient } from '../../brand_api';
+import type { Container, PackageModule } from '../../core/di';
+import type { NavigatorRegistry } from '../../core/navigation';
+import { LoggersTokens } from '../../loggers';
+import type { UrlLauncher } from '../../platform';
+
+import { DrawerScreensTokens } from './drawer_screens_tokens';
+import { FAQBloc } from './faq/faq_bloc';
+import { FAQRepoImpl } from './faq/faq_repo';
+
+export type DrawerScreensModuleDeps = {
+  readonly navigators: (c: Container) => NavigatorRegistry;
+  readonly urlLauncher: (c: Container) => UrlLauncher;
+  /** The brand back end's plain client; a new one by default. */
+  readonly plainClient?: () => Pick<PlainClient, 'get'>;
+};
+
+/** The FAQ's repository and holder (new ones for every visit) and the screens' services. */
+export class DrawerScreensPackageModule implements PackageModule {
+  readonly name = 'drawer_screens';
+
+  constructor(private readonly deps: DrawerScreensModuleDeps) {}
+
+  register(container: Container): void {
+    let client: Pick<PlainClient, 'get'> | null = null;
+    const plainClient = () => (client ??= this.deps.plainClient?.() ?? new PlainClient());
+    container.factory(
+      DrawerScreensTokens.faqRepo,
+      (c) => new FAQRepoImpl(plainClient(), (text) => c.get(LoggersTokens.logger).e(text)),
+    );
+    container.factory(
+      DrawerScreensTokens.faqBloc,
+      (c) => new FAQBloc(c.get(DrawerScreensTokens.faqRepo)),
+    );
+    container.lazySingleton(DrawerScreensTokens.services, (c) => ({
+      navigators: this.deps.navigators(c),
+      contacts: c.get(BrandApiTokens.commonApi),
+      urlLauncher: this.deps.urlLauncher(c),
+      addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
+      log: (text) => c.get(LoggersTokens.logger).i(text),
+    }));
+  }
+}

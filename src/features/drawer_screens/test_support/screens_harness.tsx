@@ -1,0 +1,137 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { MembershipTokens } from '../../../app_cubits';
+import type { MembershipCubit } from '../../../app_cubits';
+import { ThemeProvider } from '../../../configs';
+import type { ThemeModeCubit } from '../../../configs';
+import { Container } from '../../../core/di';
+import { DialogController, DialogHost } from '../../../core/dialogs';
+import {
+  NavigatorRegistry,
+  ROOT_NAVIGATOR,
+  defineRoute,
+  pushNamed,
+  registeringLayout,
+  routeScreens,
+} from '../../../core/navigation';
+import type { RouteDef, RouteTable } from '../../../core/navigation';
+import { BlocProvider } from '../../../core/state';
+import type { StateHolder } from '../../../core/state';
+import { LoggersTokens } from '../../../loggers';
+import { RecordingLogger } from '../../../loggers/test_support';
+import { BrandApiTokens } from '../../../brand_api';
+import type { CommonApi, PlainClient } from '../../../brand_api';
+import { setDialogController } from '../../../utils';
+
+import { DrawerScreensPackageModule } from '../drawer_screens_package_module';
+import type { DrawerScreensServices } from '../drawer_screens_services';
+import { drawerScreensSupplies } from '../drawer_screens_supplies';
+import { useBlocThemeType } from './theme_type';
+
+/** The shell's rows of the package: route name, screen name, holders. */
+const ROWS = [
+  ['FAQScreen', 'FAQScreen', ['FAQBloc']],
+  ['ContactUsScreen', 'ContactUsScreen', []],
+  ['SettingsScreen', 'SettingsScreen', []],
+  ['DarkModeScreen', 'DarkModeScreen', []],
+  ['MembershipCardScreen', 'ZovaMembershipCardScreen', []],
+] as const;
+
+export type HarnessOptions = {
+  readonly services: DrawerScreensServices;
+  /** The app-wide holders the root provides (user, currencies, theme mode). */
+  readonly rootHolders?: readonly StateHolder[];
+  readonly themeMode?: ThemeModeCubit;
+  readonly membership?: MembershipCubit;
+  readonly faqClient?: Pick<PlainClient, 'get'>;
+};
+
+/**
+ * The package's supplies on a root stack, as the shell builds its rows, over a container with
+ * the package module and fakes: "Home" first, and "PreferredCurrencyScreen" as a plain page.
+ */
+export function drawerHarness(options: HarnessOptions) {
+  const container = new Container('dev');
+  const logger = new RecordingLogger();
+  container.singleton(LoggersTokens.logger, logger);
+  const registry = new NavigatorRegistry();
+  new DrawerScreensPackageModule({
+    navigators: () => registry,
+    urlLauncher: () => options.services.urlLauncher,
+    plainClient: () =>
+      options.faqClient ?? { get: () => Promise.reject(new Error('no FAQ in this test')) },
+  }).register(container);
+  // The module's own services, over the fakes: contacts, launcher, logger and navigators.
+  container.singleton(BrandApiTokens.commonApi, options.services.contacts as CommonApi);
+  if (options.membership) container.singleton(MembershipTokens.cubit, options.membership);
+  const supplies = drawerScreensSupplies(container);
+  const rows: RouteDef[] = ROWS.map(([name, screen, holders]) => {
+    const supply = supplies.screens![screen];
+    return defineRoute({
+      name,
+      lazy: supply.lazy!,
+      kind: 'none',
+      holders: (element: ReactElement) =>
+        holders.reduce(
+          (child, holder) => supplies.holders![holder](child, { source: 'container' }),
+          element,
+        ),
+    });
+  });
+  const table: RouteTable = [
+    defineRoute({ name: 'Home', screen: () => <Text>home</Text>, kind: 'none' }),
+    ...rows,
+    defineRoute({
+      name: 'PreferredCurrencyScreen',
+      screen: () => <Text>preferred currency</Text>,
+      kind: 'none',
+    }),
+  ];
+  const ref = createNavigationContainerRef<ParamListBase>();
+  registry.attachContainer(ref);
+  const dialogs = new DialogController();
+  // The dialog helpers reach the host through the shared port; tests clear it afterwards.
+  setDialogController(dialogs);
+  const Root = createStackNavigator();
+  const holders = [
+    ...(options.rootHolders ?? []),
+    ...(options.themeMode ? [options.themeMode] : []),
+  ];
+  const element = (
+    <Themed themeMode={options.themeMode}>
+      {holders.reduceRight<ReactElement>(
+        (child, holder) => (
+          <BlocProvider value={holder}>{child}</BlocProvider>
+        ),
+        <NavigationContainer
+          ref={ref}
+          onReady={() => registry.handleStateChange(ref.getRootState())}
+          onStateChange={(state) => registry.handleStateChange(state)}
+        >
+          <Root.Navigator
+            initialRouteName="Home"
+            layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}
+          >
+            {routeScreens(Root, table, { fallback: <Text>loading</Text> })}
+          </Root.Navigator>
+        </NavigationContainer>,
+      )}
+      <DialogHost controller={dialogs} />
+    </Themed>
+  );
+  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  const push = (name: string) => void pushNamed(registry.root(), name);
+  const pop = () => ref.goBack();
+  return { element, container, registry, ref, dialogs, routeNames, push, pop, logger };
+}
+
+function Themed({ themeMode, children }: { themeMode?: ThemeModeCubit; children: ReactNode }) {
+  const type = useBlocThemeType(themeMode);
+  return <ThemeProvider type={type}>{children}</ThemeProvider>;
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppBackButton } from '../../../components/buttons';
+import {
+  ScreenUtil,
+  TextStyles,
+  ThemeX,
+  UIConfig,
+  makeStyles,
+  toRnTextStyle,
+  useStyles,
+} from '../../../configs';
+
+export type DrawerAppBarProps = {
+  /** Shown in upper case through `UIConfig.processTitle`. */
+  readonly title?: string;
+  /** The back arrow; false leaves the leading place empty. */
+  readonly leading?: boolean;
+  readonly actions?: ReactNode;
+};
+
+const BAR_HEIGHT = 56;
+
+/** The screens' top bar: the centred title between the back arrow and the actions. */
+export function DrawerAppBar({ title, leading = true, actions }: DrawerAppBarProps) {
+  const styles = useStyles(styleFactory);
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = insets?.top ?? ScreenUtil.safeAreaTop;
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.side}>{leading ? <AppBackButton type="arrow" /> : null}</View>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title === undefined ? '' : UIConfig.processTitle(title)}
+      </Text>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: BAR_HEIGHT,
+      backgroundColor: theme.appBar.background,
+    },
+    side: { width: 56, height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
+    actions: { alignItems: 'flex-end' },
+    title: {
+      ...toRnTextStyle(TextStyles.appBarTitle),
+      flex: 1,
+      textAlign: 'center',
+      color: ThemeX.textColor(theme),
+    },
+  }),
+);
