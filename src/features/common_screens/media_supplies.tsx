@@ -1,4 +1,5 @@
 import { googleMapSupport } from '../../app_cubits';
+import type { GoogleMapSupport } from '../../app_cubits';
 import type { Container } from '../../core/di';
 import type { RouteSupplies, SuppliedScreen } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
@@ -13,13 +14,16 @@ import { withMediaServices } from './media_services';
  * The gallery ("HotelImagesScreen", also shown by "HotelRoomImagesScreen") and the map
  * ("MapWidget"): lazy screens whose arguments are records kept in memory, never JSON.
  */
-export function mediaSupplies(container: Container): RouteSupplies {
+export function mediaSupplies(
+  container: Container,
+  options: { readonly mapSupport?: GoogleMapSupport } = {},
+): RouteSupplies {
   let services: MediaServices | null = null;
   const servicesOf = (): MediaServices =>
     (services ??= {
       orientation: container.get(CommonScreensTokens.orientation),
       launcher: container.get(CommonScreensTokens.urlLauncher),
-      mapSupport: googleMapSupport,
+      mapSupport: options.mapSupport ?? googleMapSupport,
       log: (text) => container.get(LoggersTokens.logger).i(text),
     });
   return {

@@ -86,7 +86,11 @@ export async function configureRest(
         contentHosts: Settings.brandContentHostLabels.map((label) => `https://${label}.`),
       },
     }),
-    new CommonScreensPackageModule({ navigators: (c) => c.get(AppTokens.navigators) }),
+    new CommonScreensPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      orientation: () => platform.orientation,
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+    }),
   ]);
   return container;
 }

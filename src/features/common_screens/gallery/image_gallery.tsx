@@ -68,6 +68,7 @@ export function ImageGallery({ images, startIndex, onClose }: ImageGalleryProps)
   const root = useRef<View>(null);
   const origin = useRef<Point>({ x: 0, y: 0 });
   const files = useRef(new Map<string, string>());
+  const asked = useRef(new Set<string>());
   const count = images.length;
 
   const screenWidth = ScreenUtil.isInitialized ? ScreenUtil.screenWidthLp : 0;
@@ -84,13 +85,14 @@ export function ImageGallery({ images, startIndex, onClose }: ImageGalleryProps)
         imageService.prepareUrl.bind(imageService),
         screenWidth,
       );
-      if (address === '' || files.current.has(address)) continue;
+      if (address === '' || asked.current.has(address)) continue;
+      asked.current.add(address);
       const authorization = authorizationFor(address);
       const headers = authorization === '' ? undefined : { Authorization: authorization };
       cacheManager.getSingleFile(address, headers).then(
         (file) => void files.current.set(address, file),
         // A picture that fails here fails again, visibly, when its page shows.
-        () => undefined,
+        () => void asked.current.delete(address),
       );
     }
   }, [index, count, images, imageService, cacheManager, authorizationFor, screenWidth]);
@@ -206,7 +208,7 @@ const GalleryFooter = memo(function GalleryFooter({
   return (
     <View style={styles.footer} pointerEvents="none">
       {counter === null ? null : <Text style={styles.counter}>{counter}</Text>}
-      <View style={[styles.dots, { width: dotsBoxWidth(count) }]}>
+      <View style={[styles.dots, { width: dotsBoxWidth(count) }]} testID="gallery.dots">
         <ScrollingPageIndicator
           dotSize={5.5}
           selectedDotSize={8.5}

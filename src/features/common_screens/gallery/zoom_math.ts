@@ -43,11 +43,12 @@ export function clampZoom(t: ZoomTransform, view: Size, picture: Size | null): Z
   const content = containedSize(view, picture);
   const maxX = Math.max(0, (content.width * scale - view.width) / 2);
   const maxY = Math.max(0, (content.height * scale - view.height) / 2);
-  return {
-    scale,
-    x: Math.min(Math.max(t.x, -maxX), maxX),
-    y: Math.min(Math.max(t.y, -maxY), maxY),
-  };
+  return { scale, x: within(t.x, maxX), y: within(t.y, maxY) };
+}
+
+/** -limit..limit, with no room giving a plain 0. */
+function within(value: number, limit: number): number {
+  return limit === 0 ? 0 : Math.min(Math.max(value, -limit), limit);
 }
 
 /** The same picture point stays under the focal point while the scale changes to `scale`. */
