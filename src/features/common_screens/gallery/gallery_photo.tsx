@@ -67,7 +67,11 @@ export const GalleryPhoto = memo(function GalleryPhoto(props: GalleryPhotoProps)
               [y, next.y],
             ] as const
           ).map(([value, to]) =>
-            Animated.timing(value, { toValue: to, duration: SETTLE_MS, useNativeDriver: nativeDriver }),
+            Animated.timing(value, {
+              toValue: to,
+              duration: SETTLE_MS,
+              useNativeDriver: nativeDriver,
+            }),
           ),
         ).start();
       } else {
@@ -98,7 +102,11 @@ export const GalleryPhoto = memo(function GalleryPhoto(props: GalleryPhotoProps)
       }));
     };
     const settleDrag = (g: PanResponderGestureState) => {
-      Animated.timing(x, { toValue: 0, duration: SETTLE_MS, useNativeDriver: nativeDriver }).start();
+      Animated.timing(x, {
+        toValue: 0,
+        duration: SETTLE_MS,
+        useNativeDriver: nativeDriver,
+      }).start();
       if (Math.abs(g.dx) >= live.current.box.width * SWIPE_FRACTION) {
         live.current.onSwipe(g.dx < 0 ? 1 : -1);
       }
@@ -143,14 +151,23 @@ export const GalleryPhoto = memo(function GalleryPhoto(props: GalleryPhotoProps)
       lastTap.current = -Infinity;
       const { box: b, picture: p } = live.current;
       const at = e?.nativeEvent
-        ? { x: e.nativeEvent.pageX - origin.current.x - b.width / 2, y: e.nativeEvent.pageY - origin.current.y - b.height / 2 }
+        ? {
+            x: e.nativeEvent.pageX - origin.current.x - b.width / 2,
+            y: e.nativeEvent.pageY - origin.current.y - b.height / 2,
+          }
         : { x: 0, y: 0 };
-      show(doubleTapZoom(zoom.current, Number.isFinite(at.x + at.y) ? at : { x: 0, y: 0 }, b, p), true);
+      show(
+        doubleTapZoom(zoom.current, Number.isFinite(at.x + at.y) ? at : { x: 0, y: 0 }, b, p),
+        true,
+      );
     },
     [origin, show],
   );
 
-  const onImageSize = useCallback((w: number, h: number) => setPicture({ width: w, height: h }), []);
+  const onImageSize = useCallback(
+    (w: number, h: number) => setPicture({ width: w, height: h }),
+    [],
+  );
   const pageStyle = { width: box.width, height: box.height };
 
   if (props.url === '') return <View style={pageStyle} testID="gallery.empty-page" />;

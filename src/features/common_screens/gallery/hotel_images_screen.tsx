@@ -19,7 +19,9 @@ export function HotelImagesScreen({ args, navigation }: RouteScreenProps<HotelIm
   const lockPortrait = useCallback(() => {
     if (portraitAgain.current || orientation === undefined) return;
     portraitAgain.current = true;
-    orientation.lockPortrait().catch((error: unknown) => log?.(`HotelImagesScreen: ${String(error)}`));
+    orientation
+      .lockPortrait()
+      .catch((error: unknown) => log?.(`HotelImagesScreen: ${String(error)}`));
   }, [orientation, log]);
 
   useEffect(() => {

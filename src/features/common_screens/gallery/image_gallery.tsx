@@ -73,7 +73,12 @@ export function ImageGallery({ images, startIndex, onClose }: ImageGalleryProps)
 
   const screenWidth = ScreenUtil.isInitialized ? ScreenUtil.screenWidthLp : 0;
   const addressBuilder = useCallback<ImageAddressBuilder>(
-    (url) => galleryImageAddress({ url, description: null }, imageService.prepareUrl.bind(imageService), screenWidth),
+    (url) =>
+      galleryImageAddress(
+        { url, description: null },
+        imageService.prepareUrl.bind(imageService),
+        screenWidth,
+      ),
     [imageService, screenWidth],
   );
   const knownFile = useCallback((address: string) => files.current.get(address) ?? null, []);

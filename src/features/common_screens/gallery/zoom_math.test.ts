@@ -62,9 +62,19 @@ describe('ZoomGesture', () => {
       { x: 10, y: 0 },
     ];
     gesture.begin(INITIAL_ZOOM, start);
-    expect(gesture.move([{ x: -500, y: 0 }, { x: 500, y: 0 }]).scale).toBe(8);
+    expect(
+      gesture.move([
+        { x: -500, y: 0 },
+        { x: 500, y: 0 },
+      ]).scale,
+    ).toBe(8);
     gesture.begin(INITIAL_ZOOM, start);
-    expect(gesture.move([{ x: -2, y: 0 }, { x: 2, y: 0 }])).toEqual(INITIAL_ZOOM);
+    expect(
+      gesture.move([
+        { x: -2, y: 0 },
+        { x: 2, y: 0 },
+      ]),
+    ).toEqual(INITIAL_ZOOM);
   });
 
   test('one finger moves a zoomed picture, as far as its edges', () => {

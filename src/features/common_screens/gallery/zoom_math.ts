@@ -13,9 +13,7 @@ const EPSILON = 0.001;
 
 /** Any state other than the initial one; while it holds, the pager must not swipe. */
 export function isZoomed(t: ZoomTransform): boolean {
-  return (
-    Math.abs(t.scale - 1) > EPSILON || Math.abs(t.x) > EPSILON || Math.abs(t.y) > EPSILON
-  );
+  return Math.abs(t.scale - 1) > EPSILON || Math.abs(t.x) > EPSILON || Math.abs(t.y) > EPSILON;
 }
 
 /** The picture's size when it is contained in the view; the view's own while its size is unknown. */

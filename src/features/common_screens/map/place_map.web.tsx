@@ -59,7 +59,12 @@ export const PlaceMap = memo(function PlaceMap({ place, onMarkerPress }: PlaceMa
           maxNativeZoom={TILE_MAP.maxNativeZoom}
           detectRetina={false}
         />
-        <Marker position={center} icon={PIN_ICON} title={place.getTitle()} eventHandlers={handlers} />
+        <Marker
+          position={center}
+          icon={PIN_ICON}
+          title={place.getTitle()}
+          eventHandlers={handlers}
+        />
       </MapContainer>
     </View>
   );
