@@ -180,7 +180,9 @@ export const GalleryPhoto = memo(function GalleryPhoto(props: GalleryPhotoProps)
         accessibilityLabel={`Photo ${props.position + 1} of ${props.count}`}
         accessibilityHint="Double-tap to zoom"
       >
+        {/* Touches stay with the page: a browser would drag the picture itself away. */}
         <Animated.View
+          pointerEvents="none"
           style={[
             StyleSheet.absoluteFill,
             { transform: [{ translateX: x }, { translateY: y }, { scale }] },
