@@ -39,7 +39,7 @@ test('the map of a seed hotel loads its tiles here, and its pin copies the addre
   expect(consoleErrors).toEqual([]);
 });
 
-test('a gallery of three pictures counts "1/3", and a drag shows "2/3"', async ({
+test('a gallery of three pictures counts "1/3", a drag shows "2/3", and a zoomed picture does not page', async ({
   page,
   request,
   consoleErrors,
@@ -58,6 +58,15 @@ test('a gallery of three pictures counts "1/3", and a drag shows "2/3"', async (
 
   await gallery.drag(1, 3, -200);
   await expect(gallery.counter('2/3')).toBeVisible();
+
+  // Zoomed in, a drag back moves the picture and the pager stays (had it paged back, the drag
+  // after zooming out would end on "2/3"); zoomed out again, it pages on.
+  await gallery.photo(2, 3).dblclick();
+  await gallery.drag(2, 3, 200);
+  await expect(gallery.counter('2/3')).toBeVisible();
+  await gallery.photo(2, 3).dblclick();
+  await gallery.drag(2, 3, -200);
+  await expect(gallery.counter('3/3')).toBeVisible();
 
   await gallery.close().click();
   expect(await closed).toBeUndefined();

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
+import type { GestureResponderEvent, PanResponderGestureState, ViewStyle } from 'react-native';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonImage } from '../../../components/shared';
@@ -16,6 +16,8 @@ const DOUBLE_TAP_MS = 300;
 const SWIPE_FRACTION = 0.15;
 const SETTLE_MS = 200;
 const nativeDriver = Platform.OS !== 'web';
+// A double click in a browser would also select the picture, tinting it blue.
+const noSelection = { userSelect: 'none' } as ViewStyle;
 
 export type GalleryPhotoProps = {
   /** Empty: the page stays black. */
@@ -175,7 +177,7 @@ export const GalleryPhoto = memo(function GalleryPhoto(props: GalleryPhotoProps)
     <View style={pageStyle} {...pan.panHandlers}>
       <Pressable
         onPress={onTap}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, noSelection]}
         accessibilityRole="image"
         accessibilityLabel={`Photo ${props.position + 1} of ${props.count}`}
         accessibilityHint="Double-tap to zoom"
