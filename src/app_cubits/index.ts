@@ -45,6 +45,7 @@ export { LocalReservationsTokens } from './local_reservations/local_reservations
 export { LocationCubit } from './location/location_cubit';
 export { LocationState } from './location/location_state';
 export { LocationTokens } from './location/location_module';
+export { GoogleMapSupport, googleMapSupport } from './location/google_map_support';
 export type { LocationRepo } from './location/location_repo';
 export { MainBloc } from './main/main_bloc';
 export { MainState } from './main/main_state';

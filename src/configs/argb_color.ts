@@ -10,6 +10,7 @@ export const GREY = {
   50: 0xfffafafa,
   100: 0xfff5f5f5,
   200: 0xffeeeeee,
+  300: 0xffe0e0e0,
   400: 0xffbdbdbd,
   500: 0xff9e9e9e,
   600: 0xff757575,

@@ -157,6 +157,14 @@ export const Settings = Object.freeze({
     process.env.EXPO_PUBLIC_SUPPORT_PAGE_URL as string | undefined,
     'https://www.zova-alliance.example/support/home',
   ),
+  /**
+   * The raster map tiles' XYZ address ("{z}", "{x}", "{y}", optionally "{s}"); a path without a
+   * host is on the brand back end's host, where the stand-in serves its tiles.
+   */
+  mapTileUrlTemplate: orDefault(
+    process.env.EXPO_PUBLIC_MAP_TILE_URL as string | undefined,
+    '/tiles/{z}/{x}/{y}.png',
+  ),
   membersPageUrl: orDefault(
     process.env.EXPO_PUBLIC_MEMBERS_PAGE_URL as string | undefined,
     'https://www.halvora.example/vantora/members',

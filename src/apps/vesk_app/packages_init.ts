@@ -16,6 +16,8 @@ export type PackagesInitDeps = {
   readonly redirectToLink: (link: string) => Promise<void>;
   readonly launcher: Pick<LauncherUtil, 'processGenericLink'>;
   readonly log: (text: string) => void;
+  /** Pushes a root route whose argument is an object kept in memory beside it. */
+  readonly pushInMemory?: (name: string, value: unknown) => Promise<unknown>;
 };
 
 /** The view a link was tapped in; components hold none of their own, so links may lead inside. */
@@ -70,6 +72,7 @@ export function initCommonScreens(deps: PackagesInitDeps): void {
   CommonScreens.init({
     linkRedirect: (link) => deps.redirectToLink(link),
     genericLinkHandler: openGenericLink(deps),
+    pushInMemory: deps.pushInMemory,
   });
 }
 

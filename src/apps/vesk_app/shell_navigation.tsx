@@ -197,7 +197,13 @@ export function createShellNavigation({
     ardWebBase: () => ardWebBase(container),
     log,
   });
-  initPackages({ container, redirectToLink, launcher, log });
+  initPackages({
+    container,
+    redirectToLink,
+    launcher,
+    log,
+    pushInMemory: (name, value) => pushNamed(registry.root(), name, memory.put(value)),
+  });
 
   let tabs: Partial<Record<MainTabNavigatorName, ComponentType>> = {};
   const mainServices = () =>

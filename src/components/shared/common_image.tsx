@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ImageContentFit } from 'expo-image';
+import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,6 +32,15 @@ export type CommonImageProps = {
   /** The "Authorization" value of an address: only our own hosts get one. */
   readonly authorizationFor: (url: string) => string;
   readonly addressBuilder: ImageAddressBuilder;
+  /** The spinner's size; 32 by default. */
+  readonly loaderSize?: number;
+  /**
+   * The shown file of the built address when the caller already has it (a picture it cached
+   * ahead): the first frame shows the picture instead of the spinner.
+   */
+  readonly knownFile?: (address: string) => string | null;
+  /** The picture's own size, once it has loaded. */
+  readonly onImageSize?: (width: number, height: number) => void;
 };
 
 export const LOADING_IMAGE_LABEL = 'Loading image';
@@ -73,7 +82,17 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
     };
   }, [address, key, url, authorizationFor, cacheManager, storageHost, fallbackWebBase]);
 
-  const current = attempt?.key === key ? attempt : null;
+  const known = address === '' ? null : (props.knownFile?.(address) ?? null);
+  const current =
+    attempt?.key === key ? attempt : known === null ? null : { key, uri: known, failed: false };
+  const { onImageSize } = props;
+  const onLoad = useMemo(
+    () =>
+      onImageSize === undefined
+        ? undefined
+        : (event: ImageLoadEventData) => onImageSize(event.source.width, event.source.height),
+    [onImageSize],
+  );
   const failed = address === '' || current?.failed === true;
   const box = { width: props.width ?? '100%', height: props.height ?? undefined } as const;
 
@@ -87,6 +106,7 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
           contentPosition="center"
           transition={{ duration: 250, effect: 'cross-dissolve', timing: 'ease-in' }}
           accessibilityIgnoresInvertColors
+          onLoad={onLoad}
         />
       ) : null}
       {failed ? (
@@ -96,7 +116,7 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
       ) : null}
       {!failed && current === null && props.showLoader ? (
         <View accessible accessibilityLabel={LOADING_IMAGE_LABEL}>
-          <CommonLoading size={32} color={props.placeholderColor} />
+          <CommonLoading size={props.loaderSize ?? 32} color={props.placeholderColor} />
         </View>
       ) : null}
     </View>

@@ -8,6 +8,11 @@ export type CommonScreensCfg = {
     link: string,
     attributes?: Readonly<Record<string, unknown>>,
   ) => Promise<void> | void;
+  /**
+   * Pushes a root route whose argument is an object kept in memory beside the route (the map and
+   * the gallery): the route's result. Embedded views open their full screens through it.
+   */
+  readonly pushInMemory?: (name: string, value: unknown) => Promise<unknown>;
 };
 
 export class CommonScreensConfigError extends Error {

@@ -29,7 +29,22 @@ describe('CommonScreensPackageModule', () => {
       'SplashBloc',
       'OnboardingRepoCubit',
       'CommonScreensNavigators',
+      'CommonScreensOrientation',
+      'CommonScreensUrlLauncher',
     ]);
+  });
+
+  test("the photos and the map get the shell's orientation port and launcher", () => {
+    const container = new Container('dev');
+    const orientation = { lockPortrait: jest.fn(), allowAll: jest.fn() };
+    const launcher = { canLaunch: jest.fn(), launch: jest.fn() };
+    new CommonScreensPackageModule({
+      navigators: () => new NavigatorRegistry(),
+      orientation: () => orientation,
+      urlLauncher: () => launcher,
+    }).register(container);
+    expect(container.get(CommonScreensTokens.orientation)).toBe(orientation);
+    expect(container.get(CommonScreensTokens.urlLauncher)).toBe(launcher);
   });
 
   test('each opening gets fresh splash and onboarding holders; the pages are one shared holder', () => {

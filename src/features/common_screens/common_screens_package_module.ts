@@ -4,6 +4,8 @@ import { Config, JoinAndPayConfig } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
+import { AllowListUrlLauncher, createOrientationLock } from '../../platform';
+import type { OrientationLock, UrlLauncher } from '../../platform';
 
 import { CommonScreensTokens } from './common_screens_tokens';
 import { OnboardingCubit } from './onboarding/onboarding_cubit';
@@ -12,6 +14,10 @@ import { SplashBloc } from './splash/splash_bloc';
 
 export type CommonScreensModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
+  /** The shell's orientation port; none: a lock of its own, recording nowhere. */
+  readonly orientation?: (c: Container) => OrientationLock;
+  /** The shell's allow-list launcher; none: one of its own. */
+  readonly urlLauncher?: (c: Container) => UrlLauncher;
 };
 
 /**
@@ -44,5 +50,13 @@ export class CommonScreensPackageModule implements PackageModule {
       new OnboardingRepoCubit(JoinAndPayConfig.onboardingInfo),
     );
     container.lazySingleton(CommonScreensTokens.navigators, (c) => this.deps.navigators(c));
+    container.lazySingleton(
+      CommonScreensTokens.orientation,
+      (c) => this.deps.orientation?.(c) ?? createOrientationLock(),
+    );
+    container.lazySingleton(
+      CommonScreensTokens.urlLauncher,
+      (c) => this.deps.urlLauncher?.(c) ?? new AllowListUrlLauncher(),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { token } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation';
+import type { OrientationLock, UrlLauncher } from '../../platform';
 
 import type { OnboardingCubit } from './onboarding/onboarding_cubit';
 import type { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
@@ -11,4 +12,9 @@ export const CommonScreensTokens = {
   onboardingRepoCubit: token<OnboardingRepoCubit>('OnboardingRepoCubit'),
   /** The shell's navigators, through which the splash and the onboarding leave. */
   navigators: token<NavigatorRegistry>('CommonScreensNavigators'),
+  // Photos and map.
+  /** The allowed orientations: the gallery lets the screen turn while it is open. */
+  orientation: token<OrientationLock>('CommonScreensOrientation'),
+  /** Outside links of the map (the directions). */
+  urlLauncher: token<UrlLauncher>('CommonScreensUrlLauncher'),
 } as const;

@@ -13,3 +13,10 @@ export type { SplashBlocDeps } from './splash/splash_bloc';
 export { SplashEvent } from './splash/splash_event';
 export { SplashState } from './splash/splash_state';
 export { commonScreensSupplies } from './common_screens_supplies';
+// Photos and map: the gallery's and the map's arguments, the map view and its preview.
+export { HotelImagesScreenArgs } from './gallery/hotel_images_screen_args';
+export { MapViewArgs } from './map/map_view_args';
+export { MapWidget } from './map/map_widget';
+export type { MapWidgetProps } from './map/map_widget';
+export { MapPlaceholderWidget } from './map/map_placeholder_widget';
+export type { MapPlaceholderWidgetProps } from './map/map_placeholder_widget';

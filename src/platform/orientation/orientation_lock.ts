@@ -11,5 +11,9 @@ export function createOrientationLock({ recorder = new PlatformRecorder() }: Por
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
       recorder.record('orientation.lock', { orientation: 'portrait' });
     },
+    allowAll: async () => {
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL);
+      recorder.record('orientation.lock', { orientation: 'all' });
+    },
   } satisfies OrientationLock;
 }

@@ -8,5 +8,8 @@ export function createOrientationLock({ recorder = new PlatformRecorder() }: Por
     lockPortrait: async () => {
       recorder.record('orientation.lock', { orientation: 'portrait', skipped: true });
     },
+    allowAll: async () => {
+      recorder.record('orientation.lock', { orientation: 'all', skipped: true });
+    },
   } satisfies OrientationLock;
 }

@@ -87,7 +87,11 @@ export async function configureRest(
         contentHosts: Settings.brandContentHostLabels.map((label) => `https://${label}.`),
       },
     }),
-    new CommonScreensPackageModule({ navigators: (c) => c.get(AppTokens.navigators) }),
+    new CommonScreensPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      orientation: () => platform.orientation,
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+    }),
     new DrawerScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

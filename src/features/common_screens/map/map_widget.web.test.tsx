@@ -1,0 +1,90 @@
+import * as Clipboard from 'expo-clipboard';
+import { act } from 'react';
+
+import { GoogleMapSupport } from '../../../app_cubits';
+import { ScreenUtil, ThemeProvider, initEditionConfig } from '../../../configs';
+import type { Mappable } from '../../../models';
+import type { OrientationLock, UrlLauncher } from '../../../platform';
+import { setDialogController } from '../../../utils';
+import { domPage } from '../../../../jest/dom_page';
+
+import { MediaServicesProvider } from '../media_services';
+import { MapViewArgs } from './map_view_args';
+import { MapWidgetView } from './map_widget_view';
+
+const page = domPage();
+
+const place: Mappable = {
+  getId: () => '1001',
+  getTitle: () => 'Vesk Harbour Copenhagen',
+  getLocation: () => ({ lat: 55.68, long: 12.59 }),
+  getLocationInfo: () => 'Havnegade 12, Copenhagen',
+  isMapSupported: () => true,
+  getMappableCardLocationInfo: () => '',
+};
+
+const toasts: unknown[] = [];
+
+function show(supported: boolean) {
+  const mapSupport = new GoogleMapSupport();
+  mapSupport.googleMapIsSupported = supported;
+  page.show(
+    <ThemeProvider type="light">
+      <MediaServicesProvider
+        value={{
+          orientation: {} as OrientationLock,
+          launcher: {} as UrlLauncher,
+          mapSupport,
+          log: () => undefined,
+        }}
+      >
+        <MapWidgetView args={MapViewArgs.fullScreen(place)} />
+      </MediaServicesProvider>
+    </ThemeProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initEditionConfig();
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  toasts.length = 0;
+  setDialogController({ show: jest.fn(), showToast: (toast) => void toasts.push(toast) });
+});
+afterEach(() => {
+  setDialogController(null);
+  ScreenUtil.resetForTests();
+});
+
+describe('MapWidget on the web', () => {
+  test.each([true, false])(
+    'with the flag %s it is the tile map, its styles in the page',
+    (supported) => {
+      show(supported);
+      expect(page.container.querySelector('.leaflet-container')).not.toBeNull();
+      expect(document.getElementById('place-map-leaflet')?.textContent).toContain('.leaflet-tile');
+    },
+  );
+
+  test('the cover goes 400 ms after the map opens', () => {
+    show(true);
+    const cover = () => page.container.querySelector('[data-testid="map-widget.cover"]');
+    expect(cover()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(400));
+    expect(cover()).toBeNull();
+  });
+
+  test('the pin is a button named after the place; a click copies the address and says so', async () => {
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    show(true);
+    const pin = page.container.querySelector<HTMLElement>('.leaflet-marker-icon');
+    expect(pin?.getAttribute('role')).toBe('button');
+    expect(pin?.getAttribute('title')).toBe('Vesk Harbour Copenhagen');
+    await act(async () => {
+      pin?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await Promise.resolve();
+    });
+    expect(copied).toHaveBeenCalledWith('Havnegade 12, Copenhagen');
+    expect(toasts).toEqual([{ text: 'Address copied', kind: 'normal' }]);
+  });
+});

@@ -1,0 +1,13 @@
+import type { Mappable } from '../../../models';
+
+import type { MapEngine } from './map_engine';
+
+export type PlaceMapProps = {
+  readonly place: Mappable;
+  readonly engine: MapEngine;
+  /** The directions button is shown: the platform map's own toolbar is off. */
+  readonly showDirections: boolean;
+  /** The platform map reports that it was created (the tile map never does). */
+  readonly onReady: () => void;
+  readonly onMarkerPress: () => void;
+};

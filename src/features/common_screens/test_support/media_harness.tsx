@@ -1,0 +1,154 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+
+import { GoogleMapSupport } from '../../../app_cubits';
+import { ImageServicesProvider } from '../../../components/shared';
+import type { ImageServices } from '../../../components/shared';
+import { ScreenUtil, ThemeProvider } from '../../../configs';
+import type { ThemeType } from '../../../configs';
+import { Container } from '../../../core/di';
+import { DialogController, DialogHost } from '../../../core/dialogs';
+import {
+  NavigatorRegistry,
+  ROOT_NAVIGATOR,
+  defineRoute,
+  pushNamed,
+  registeringLayout,
+  routeScreens,
+} from '../../../core/navigation';
+import type { RouteTable } from '../../../core/navigation';
+import { LoggersTokens } from '../../../loggers';
+import { RecordingLogger } from '../../../loggers/test_support';
+import type { OrientationLock, UrlLauncher } from '../../../platform';
+import { setDialogController } from '../../../utils';
+
+import { CommonScreensTokens } from '../common_screens_tokens';
+import { mediaSupplies } from '../media_supplies';
+
+/** An address the fake image cache is asked for, and how it answers. */
+export type CacheRequest = {
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  resolve(file: string): void;
+  reject(error: Error): void;
+};
+
+/** Image services whose cache answers only when the test says so. */
+export function controlledImageServices(options: { ownHost?: string } = {}) {
+  const requests: CacheRequest[] = [];
+  const services: ImageServices = {
+    imageService: { prepareUrl: (url, width) => (url ? `${url}?w=${width}` : '') },
+    cacheManager: {
+      getSingleFile: (url, headers) =>
+        new Promise<string>((resolve, reject) => {
+          requests.push({ url, headers, resolve, reject });
+        }),
+    },
+    authorizationFor: (url) =>
+      options.ownHost !== undefined && url.includes(options.ownHost) ? 'Basic own' : '',
+  };
+  return { services, requests };
+}
+
+export function fakeOrientation() {
+  const calls: string[] = [];
+  const lock: OrientationLock = {
+    lockPortrait: async () => void calls.push('portrait'),
+    allowAll: async () => void calls.push('all'),
+  };
+  return { lock, calls };
+}
+
+export function fakeLauncher() {
+  const launched: string[] = [];
+  const launcher: UrlLauncher = {
+    canLaunch: async () => true,
+    launch: async (url) => {
+      launched.push(url);
+      return true;
+    },
+  };
+  return { launcher, launched };
+}
+
+/**
+ * The package's gallery and map rows on a root stack over fakes, above "HomeScreen", with the
+ * one dialog host; `open(name, value)` pushes a row with its object argument.
+ */
+export function mediaHarness(options: { theme?: ThemeType; ownImageHost?: string } = {}) {
+  const container = new Container('dev');
+  const logger = new RecordingLogger();
+  const orientation = fakeOrientation();
+  const launcher = fakeLauncher();
+  const mapSupport = new GoogleMapSupport();
+  const images = controlledImageServices({ ownHost: options.ownImageHost });
+  container.singleton(LoggersTokens.logger, logger);
+  container.singleton(CommonScreensTokens.orientation, orientation.lock);
+  container.singleton(CommonScreensTokens.urlLauncher, launcher.launcher);
+  const supplies = mediaSupplies(container, { mapSupport });
+  const kept = new Map<string, unknown>();
+  let next = 0;
+  const row = (name: string, screen: string) =>
+    defineRoute({
+      name,
+      lazy: supplies.screens![screen].lazy!,
+      readArgs: (json) => kept.get((json as { ref: string }).ref),
+      kind: 'none',
+    });
+  const table: RouteTable = [
+    defineRoute({ name: 'HomeScreen', screen: () => <Text>home screen</Text>, kind: 'none' }),
+    row('HotelImagesScreen', 'HotelImagesScreen'),
+    row('HotelRoomImagesScreen', 'HotelImagesScreen'),
+    row('MapWidget', 'MapWidget'),
+  ];
+  const registry = new NavigatorRegistry();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  registry.attachContainer(ref);
+  const dialogs = new DialogController();
+  setDialogController(dialogs);
+  const Root = createStackNavigator();
+  const element = (
+    <ThemeProvider type={options.theme ?? 'light'}>
+      <ImageServicesProvider value={images.services}>
+        <NavigationContainer
+          ref={ref}
+          onReady={() => registry.handleStateChange(ref.getRootState())}
+          onStateChange={(state) => registry.handleStateChange(state)}
+        >
+          <Root.Navigator
+            initialRouteName="HomeScreen"
+            layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}
+          >
+            {routeScreens(Root, table, { fallback: <Text>loading</Text> })}
+          </Root.Navigator>
+        </NavigationContainer>
+        <DialogHost controller={dialogs} />
+      </ImageServicesProvider>
+    </ThemeProvider>
+  );
+  const open = (name: string, value: unknown) => {
+    const key = `m${(next += 1)}`;
+    kept.set(key, value);
+    return pushNamed(registry.root(), name, { ref: key });
+  };
+  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  return {
+    element,
+    container,
+    supplies,
+    registry,
+    open,
+    routeNames,
+    orientation,
+    launcher,
+    mapSupport,
+    images,
+    logger,
+    tearDown: () => {
+      setDialogController(null);
+      ScreenUtil.resetForTests();
+    },
+  };
+}
