@@ -1,9 +1,11 @@
 import { token } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation';
 
+import type { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 import type { OnboardingCubit } from './onboarding/onboarding_cubit';
 import type { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
 import type { SplashBloc } from './splash/splash_bloc';
+import type { WebPagesServices } from './web_pages_services';
 
 export const CommonScreensTokens = {
   onboardingCubit: token<OnboardingCubit>('OnboardingCubit'),
@@ -11,4 +13,8 @@ export const CommonScreensTokens = {
   onboardingRepoCubit: token<OnboardingRepoCubit>('OnboardingRepoCubit'),
   /** The shell's navigators, through which the splash and the onboarding leave. */
   navigators: token<NavigatorRegistry>('CommonScreensNavigators'),
+  // Web pages, documents and custom screens.
+  customScreenCubit: token<CustomScreenCubit>('CustomScreenCubit'),
+  /** What the web pages, documents and custom screens reach besides their holders. */
+  webPagesServices: token<WebPagesServices>('CommonScreensWebPagesServices'),
 } as const;

@@ -13,3 +13,10 @@ export type { SplashBlocDeps } from './splash/splash_bloc';
 export { SplashEvent } from './splash/splash_event';
 export { SplashState } from './splash/splash_state';
 export { commonScreensSupplies } from './common_screens_supplies';
+
+// Web pages, documents and custom screens.
+export { WebViewArgs } from './web_view/web_view_args';
+export { PDFViewArgs } from './pdf_view/pdf_view_args';
+export { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
+export { CustomScreenState } from './custom_screen/custom_screen_state';
+export type { WebPagesPorts, WebPagesServices } from './web_pages_services';

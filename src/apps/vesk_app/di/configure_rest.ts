@@ -3,6 +3,7 @@ import {
   appCubitsStorageKeys,
   imageComponentCaches,
   ImagesTokens,
+  ownHostMatcher,
 } from '../../../app_cubits';
 import {
   APP_TOOLS_STORAGE_KEYS,
@@ -32,6 +33,7 @@ import type { PreferencesKeyFilter } from '../../../platform';
 import type { PlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
+import { ownHostsOf } from './own_hosts';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
@@ -86,7 +88,15 @@ export async function configureRest(
         contentHosts: Settings.brandContentHostLabels.map((label) => `https://${label}.`),
       },
     }),
-    new CommonScreensPackageModule({ navigators: (c) => c.get(AppTokens.navigators) }),
+    new CommonScreensPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      webPages: (c) => ({
+        urlLauncher: c.get(AppTokens.urlLauncher),
+        crashReporter: c.get(AppTokens.crashReporter),
+        temporaryFiles: createTemporaryFiles(),
+        isOwnAddress: ownHostMatcher(ownHostsOf(c)),
+      }),
+    }),
   ]);
   return container;
 }
