@@ -102,7 +102,8 @@ export function webPagesHarness(options: WebPagesHarnessOptions = {}) {
       name,
       lazy: supply.lazy!,
       readArgs,
-      kind: 'none',
+      // Pages slide in and out as in the application: a closing screen stays for a moment.
+      kind: 'page',
       holders:
         holder === undefined
           ? undefined

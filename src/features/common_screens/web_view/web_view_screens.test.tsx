@@ -19,7 +19,6 @@ let harness: ReturnType<typeof webPagesHarness>;
 beforeAll(async () => {
   await import('./web_view_screen');
   await import('./inapp_web_view_screen');
-  await import('../../../platform/web_frame/web_frame_view');
 });
 // Fake timers keep the loader's animation and the dialogs' transitions on the test's clock.
 beforeEach(() => {
@@ -76,7 +75,7 @@ describe.each(['WebViewScreen', 'InappWebViewScreen'])('%s', (route) => {
     ],
     ['an outside page', 'https://elsewhere.test/page', 'Basic b3duOnZhbHVl', undefined],
   ])('the first request of %s', async (_name, url, basicAuth, headers) => {
-    const args = basicAuth === undefined ? { url } : { url, basicAuth };
+    const args: JsonValue = basicAuth === undefined ? { url } : { url, basicAuth };
     const { view } = await open(route, args);
     expect(view().props.source).toEqual({ uri: url, headers });
   });
@@ -107,11 +106,11 @@ describe.each(['WebViewScreen', 'InappWebViewScreen'])('%s', (route) => {
   });
 
   test('without an address: an empty page, the arrow closes, "Open in browser" does nothing', async () => {
-    const { result } = await open(route, { title: 'Nothing' });
+    const { result, press } = await open(route, { title: 'Nothing' });
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.queryByTestId('web_page.cover')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Open in browser'));
-    fireEvent.press(screen.getByLabelText('Back'));
+    await press('Open in browser');
+    await press('Back');
     await expect(result).resolves.toBeUndefined();
     expect(harness.launched).toEqual([]);
     expect(closed()).toBe(true);
