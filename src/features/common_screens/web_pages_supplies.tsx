@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
+
 import type { Container } from '../../core/di';
-import type { RouteSupplies, SuppliedScreen } from '../../core/navigation';
+import type { RouteScreenProps, RouteSupplies, SuppliedScreen } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
 import { CommonScreensTokens } from './common_screens_tokens';
@@ -14,7 +16,7 @@ import { withWebPagesServices } from './web_pages_services';
  */
 export function webPagesSupplies(container: Container): RouteSupplies {
   const services = () => container.get(CommonScreensTokens.webPagesServices);
-  const provided = <A,>(screen: Parameters<typeof withWebPagesServices<A>>[0]) =>
+  const provided = <A,>(screen: ComponentType<RouteScreenProps<A>>) =>
     withWebPagesServices(screen, services) as SuppliedScreen;
   return {
     screens: {

@@ -44,8 +44,8 @@ describe('WebFrameView in the browser', () => {
   });
 });
 
-// The test page's frames hold documents of the page's own origin ("about:blank"), as a page of
-// the application's origin would be; every address counts as ours unless a test says otherwise.
+// The frame's documents are written by the test, so they share the test page's origin as a page
+// of the application's own origin would; every address counts as ours unless a test says otherwise.
 function showPage(options: Partial<WebPageOptions> = {}) {
   const controllerRef = createRef<WebFrameController>();
   const onLoaded = jest.fn();
