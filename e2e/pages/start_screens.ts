@@ -17,6 +17,8 @@ export const ONBOARDING_TEXTS = [
 export async function seedOnboardingDone(page: Page): Promise<void> {
   await page.addInitScript(
     ([key, version]) => {
+      // The application's own page only, never a frame inside it (a PDF viewer has no storage).
+      if (window.top !== window) return;
       // Only the first load: a reload must see what the application left.
       if (window.sessionStorage.getItem('e2e.onboarding_seeded') !== null) return;
       window.sessionStorage.setItem('e2e.onboarding_seeded', '1');

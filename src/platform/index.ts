@@ -174,6 +174,14 @@ export {
   DrivableAppLinks,
   exposeAppLinksDriver,
 } from './app_links/drivable_app_links';
-export type { WebFrameComponent, WebFrameProps } from './web_frame/web_frame_contract';
-export { isWebFrameAddress } from './web_frame/web_frame_contract';
+export type {
+  WebFrameComponent,
+  WebFrameController,
+  WebFrameCredential,
+  WebFrameDecision,
+  WebFrameProps,
+  WebPageChannel,
+  WebPageOptions,
+} from './web_frame/web_frame_contract';
+export { firstRequestHeaders, isWebFrameAddress } from './web_frame/web_frame_contract';
 export { WebFrame } from './web_frame/web_frame';

@@ -1,4 +1,4 @@
-import { imageAuthorization } from './image_authorization';
+import { imageAuthorization, ownHostMatcher } from './image_authorization';
 
 const authorizationFor = imageAuthorization({
   baseAuth: 'Basic abc',
@@ -43,4 +43,15 @@ describe('image authorisation', () => {
     expect(none('https://api.brand.example/a.png')).toBe('');
     expect(none('https://images.brand.example/a.png')).toBe('');
   });
+});
+
+test('our hosts are told apart whether or not there is a basic value to send', () => {
+  const isOwn = ownHostMatcher({
+    serviceAddresses: ['http://127.0.0.1:8771/api/v5/'],
+    imageHosts: ['images.brand.example'],
+  });
+  expect(isOwn('http://127.0.0.1:8771/web-pages/first.html')).toBe(true);
+  expect(isOwn('http://127.0.0.1:8771')).toBe(true);
+  expect(isOwn('http://127.0.0.1:8772/web-pages/first.html')).toBe(false);
+  expect(isOwn('tel:+4533001100')).toBe(false);
 });

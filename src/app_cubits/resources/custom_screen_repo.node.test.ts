@@ -21,7 +21,11 @@ const failureOf = (id: number) => repo.fetchCustomScreen(id).catch((e: unknown) 
 describe('fetchCustomScreen', () => {
   test('200 gives the screen of that id', async () => {
     const screen = await repo.fetchCustomScreen(1);
-    expect(screen).toMatchObject({ id: 1, title: 'Welcome to the new app', actionPath: 'explore' });
+    expect(screen).toMatchObject({
+      id: 1,
+      title: 'Welcome to the new app',
+      actionPath: 'hvbmapp:///viewOfferTypes',
+    });
     expect(h.standIn.log.matching('/api/v5/content/custom_screen/1')).toHaveLength(1);
   });
 

@@ -13,7 +13,7 @@ import {
   ImageServicesProvider,
   type ImageServices,
 } from '../../components/shared';
-import { Config, Settings } from '../../configs';
+import { Config } from '../../configs';
 import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
@@ -21,6 +21,7 @@ import { setModelLogSink } from '../../core/json';
 import { setDialogController } from '../../utils';
 
 import { AppTokens } from './di/app_tokens';
+import { ownHostsOf } from './di/own_hosts';
 import { configureRest } from './di/configure_rest';
 import type { StartedApp } from './main_vesk';
 import { signInAtStart } from './session_start';
@@ -43,25 +44,13 @@ export type FinishedApp = {
   readonly saveStates: () => void;
 };
 
-// The services whose hosts are ours: only they (and the brand's image hosts) get "BASE_AUTH".
-const OWN_SERVICE_NAMES = [
-  BrandApiNames.BRAND_API,
-  BrandApiNames.CMS,
-  BrandApiNames.BRAND_BASE_GRAPH_QL_URL,
-  BrandApiNames.ZOVA_CLOUD_FLARE,
-  BrandApiNames.WEB_VT2,
-];
-
 function imageServicesOf(container: Container): ImageServices {
   return {
     imageService: container.get(ImagesTokens.brandAppImageService),
     cacheManager: container.get(ImagesTokens.imagesCacheManager),
     authorizationFor: imageAuthorization({
       baseAuth: container.get(BrandApiTokens.text, { instanceName: BrandApiNames.BASE_AUTH }),
-      serviceAddresses: OWN_SERVICE_NAMES.map((name) =>
-        container.get(BrandApiTokens.text, { instanceName: name }),
-      ),
-      imageHosts: Settings.imageHosts,
+      ...ownHostsOf(container),
     }),
     fallbackWebBase: container.get(BrandApiTokens.text, { instanceName: BrandApiNames.WEB_VT2 }),
     storageHost: container.get(BrandApiTokens.text, {

@@ -11,6 +11,7 @@ import iconInfo from '../../../assets/images/icons/icon_info.svg';
 import iconMoney from '../../../assets/images/icons/icon_money.svg';
 import iconReplay from '../../../assets/images/icons/icon_replay.svg';
 import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
+import openInBrowser from '../../../assets/images/icons/open_in_browser.svg';
 import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
 import socialInstagram from '../../../assets/images/icons/social_icon_instagram.svg';
 import socialLinkedin from '../../../assets/images/icons/social_icon_linkedin.svg';
@@ -70,6 +71,7 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/icon_money.svg': square(iconMoney),
   'assets/images/icons/icon_replay.svg': square(iconReplay),
   'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
+  'assets/images/icons/open_in_browser.svg': square(openInBrowser),
   'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),
   'assets/images/icons/social_icon_instagram.svg': square(socialInstagram),
   'assets/images/icons/social_icon_linkedin.svg': square(socialLinkedin),

@@ -11,7 +11,7 @@ import { screensHarness } from './test_support/screens_harness';
 afterEach(() => JoinAndPayConfig.resetForTests());
 
 describe('CommonScreensPackageModule', () => {
-  test('registers the onboarding holder, the splash holder and the pages, in that order', () => {
+  test('registers the onboarding holder, the splash holder, the pages and the custom screen holder, in that order', () => {
     const container = new Container('dev');
     const registered: string[] = [];
     for (const kind of ['factory', 'singleton', 'lazySingleton'] as const) {
@@ -28,6 +28,7 @@ describe('CommonScreensPackageModule', () => {
       'OnboardingCubit',
       'SplashBloc',
       'OnboardingRepoCubit',
+      'CustomScreenCubit',
       'CommonScreensNavigators',
       'CommonScreensOrientation',
       'CommonScreensUrlLauncher',

@@ -1,5 +1,6 @@
-import { NotificationsTokens, UserTokens } from '../../app_cubits';
+import { NotificationsTokens, ResourcesTokens, UserTokens } from '../../app_cubits';
 import { AppToolsTokens } from '../../app_tools';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { Config, JoinAndPayConfig } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation';
@@ -8,9 +9,11 @@ import { AllowListUrlLauncher, createOrientationLock } from '../../platform';
 import type { OrientationLock, UrlLauncher } from '../../platform';
 
 import { CommonScreensTokens } from './common_screens_tokens';
+import { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 import { OnboardingCubit } from './onboarding/onboarding_cubit';
 import { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
 import { SplashBloc } from './splash/splash_bloc';
+import type { WebPagesPorts, WebPagesServices } from './web_pages_services';
 
 export type CommonScreensModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
@@ -18,11 +21,11 @@ export type CommonScreensModuleDeps = {
   readonly orientation?: (c: Container) => OrientationLock;
   /** The shell's allow-list launcher; none: one of its own. */
   readonly urlLauncher?: (c: Container) => UrlLauncher;
+  /** The launcher, crash reports, files and own hosts of the web pages, documents and messages. */
+  readonly webPages?: (c: Container) => WebPagesPorts;
 };
 
-/**
- * The splash and onboarding holders. The custom screen's holder joins with that screen.
- */
+/** The splash, onboarding and custom screen holders, and what the viewer screens reach. */
 export class CommonScreensPackageModule implements PackageModule {
   readonly name = 'common_screens';
 
@@ -49,6 +52,10 @@ export class CommonScreensPackageModule implements PackageModule {
       CommonScreensTokens.onboardingRepoCubit,
       new OnboardingRepoCubit(JoinAndPayConfig.onboardingInfo),
     );
+    container.factory(
+      CommonScreensTokens.customScreenCubit,
+      (c) => new CustomScreenCubit(c.get(ResourcesTokens.customScreenRepo)),
+    );
     container.lazySingleton(CommonScreensTokens.navigators, (c) => this.deps.navigators(c));
     container.lazySingleton(
       CommonScreensTokens.orientation,
@@ -58,5 +65,26 @@ export class CommonScreensPackageModule implements PackageModule {
       CommonScreensTokens.urlLauncher,
       (c) => this.deps.urlLauncher?.(c) ?? new AllowListUrlLauncher(),
     );
+    const { webPages } = this.deps;
+    if (webPages !== undefined) {
+      container.lazySingleton(CommonScreensTokens.webPagesServices, (c) =>
+        webPagesServicesOf(c, webPages(c)),
+      );
+    }
   }
+}
+
+function webPagesServicesOf(c: Container, ports: WebPagesPorts): WebPagesServices {
+  const text = (name: string) => c.get(BrandApiTokens.text, { instanceName: name });
+  return {
+    ...ports,
+    fetch: ports.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+    logger: c.get(LoggersTokens.logger),
+    credentials: {
+      baseAuth: text(BrandApiNames.WEB_BASE_AUTH),
+      user: text(BrandApiNames.BASIC_AUTH_USER),
+      password: text(BrandApiNames.BASIC_AUTH_PSW),
+    },
+    appLinkScheme: () => Config.appLinkScheme,
+  };
 }

@@ -2,9 +2,11 @@ import { token } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { OrientationLock, UrlLauncher } from '../../platform';
 
+import type { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 import type { OnboardingCubit } from './onboarding/onboarding_cubit';
 import type { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
 import type { SplashBloc } from './splash/splash_bloc';
+import type { WebPagesServices } from './web_pages_services';
 
 export const CommonScreensTokens = {
   onboardingCubit: token<OnboardingCubit>('OnboardingCubit'),
@@ -17,4 +19,8 @@ export const CommonScreensTokens = {
   orientation: token<OrientationLock>('CommonScreensOrientation'),
   /** Outside links of the map (the directions). */
   urlLauncher: token<UrlLauncher>('CommonScreensUrlLauncher'),
+  // Web pages, documents and custom screens.
+  customScreenCubit: token<CustomScreenCubit>('CustomScreenCubit'),
+  /** What the web pages, documents and custom screens reach besides their holders. */
+  webPagesServices: token<WebPagesServices>('CommonScreensWebPagesServices'),
 } as const;

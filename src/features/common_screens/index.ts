@@ -20,3 +20,10 @@ export { MapWidget } from './map/map_widget';
 export type { MapWidgetProps } from './map/map_widget';
 export { MapPlaceholderWidget } from './map/map_placeholder_widget';
 export type { MapPlaceholderWidgetProps } from './map/map_placeholder_widget';
+
+// Web pages, documents and custom screens.
+export { WebViewArgs } from './web_view/web_view_args';
+export { PDFViewArgs } from './pdf_view/pdf_view_args';
+export { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
+export { CustomScreenState } from './custom_screen/custom_screen_state';
+export type { WebPagesPorts, WebPagesServices } from './web_pages_services';

@@ -10,6 +10,8 @@ describe('memoryTemporaryFiles', () => {
     ['<svgx>', ''],
     ['<html><svg></svg></html>', ''],
     ['\x89PNG\r\n', ''],
+    ['%PDF-1.4\n%\xe2\xe3', 'application/pdf'],
+    [' %PDF-1.4', ''],
   ])('%j is stored as a blob of type %j', (text, type) => {
     expect(blobTypeOf(bytes(text))).toBe(type);
   });

@@ -2,13 +2,15 @@ import type { StoredFile, TemporaryFiles } from './file_store_contract';
 import { joinPath } from './file_store_contract';
 
 const SVG_START = /^(\uFEFF)?\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i;
+const PDF_START = /^%PDF-/;
 
 /**
  * The type a browser needs told: it recognises raster pictures from their bytes, but draws an
- * untyped blob of SVG text as nothing.
+ * untyped blob of SVG text as nothing, and downloads an untyped PDF instead of showing it.
  */
 export function blobTypeOf(bytes: Uint8Array): string {
   const head = new TextDecoder().decode(bytes.subarray(0, 512));
+  if (PDF_START.test(head)) return 'application/pdf';
   return SVG_START.test(head) ? 'image/svg+xml' : '';
 }
 

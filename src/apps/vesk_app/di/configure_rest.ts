@@ -3,6 +3,7 @@ import {
   appCubitsStorageKeys,
   imageComponentCaches,
   ImagesTokens,
+  ownHostMatcher,
 } from '../../../app_cubits';
 import {
   APP_TOOLS_STORAGE_KEYS,
@@ -33,6 +34,7 @@ import type { PreferencesKeyFilter } from '../../../platform';
 import type { PlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
+import { ownHostsOf } from './own_hosts';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
@@ -91,6 +93,12 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       orientation: () => platform.orientation,
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      webPages: (c) => ({
+        urlLauncher: c.get(AppTokens.urlLauncher),
+        crashReporter: c.get(AppTokens.crashReporter),
+        temporaryFiles: createTemporaryFiles(),
+        isOwnAddress: ownHostMatcher(ownHostsOf(c)),
+      }),
     }),
     new DrawerScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
