@@ -98,3 +98,19 @@ test('the tabs preloaded in this run are not kept: a restore mounts only the sho
   expect(state.preloadedRouteKeys).toEqual([]);
   expect(state.index).toBe(1);
 });
+
+test('a web page pushed with its credential is not saved, nor what lies above it', () => {
+  const state = persistableNavigationState(
+    {
+      index: 2,
+      routes: [
+        { name: 'MainScreen' },
+        { name: 'WebViewScreen', params: { url: 'https://a.example', basicAuth: 'Basic eDp5' } },
+        { name: 'PDFViewScreen', params: { url: 'https://a.example/m.pdf' } },
+      ],
+    },
+    transient,
+  );
+  expect(JSON.stringify(state)).not.toContain('Basic');
+  expect(state).toEqual({ index: 0, routes: [{ name: 'MainScreen' }] });
+});

@@ -62,7 +62,8 @@ type MutableState = { index?: number; routes: Record<string, unknown>[] } & Reco
 
 /**
  * The state to persist: each stack ends below its first route that keeps its argument in memory
- * or is a transient route (the full-screen dialogs, the side menu), since what lies above it
+ * or carries a credential, or is a transient route (the full-screen dialogs, the side menu),
+ * since what lies above it
  * cannot be rebuilt without it. Returns undefined when not even the first route can be kept.
  */
 export function persistableNavigationState(
@@ -74,7 +75,8 @@ export function persistableNavigationState(
   const kept: Record<string, unknown>[] = [];
   for (const route of source.routes) {
     const name = route.name as string;
-    if (isTransient(name) || RouteMemory.refers(route.params)) break;
+    if (isTransient(name) || RouteMemory.refers(route.params) || holdsCredential(route.params))
+      break;
     const nested =
       route.state === undefined ? undefined : persistableNavigationState(route.state, isTransient);
     kept.push(nested === undefined ? withoutKey(route, 'state') : { ...route, state: nested });
@@ -84,6 +86,14 @@ export function persistableNavigationState(
   // Preloading is this run's own scheduling: a restored start mounts only what it shows.
   const preloaded = Array.isArray(source.preloadedRouteKeys) ? { preloadedRouteKeys: [] } : {};
   return { ...source, routes: kept, index, ...preloaded };
+}
+
+// A web page's credential never goes into the saved state, which is stored in the clear.
+const CREDENTIAL_KEYS: readonly string[] = ['basicAuth'];
+
+function holdsCredential(params: unknown): boolean {
+  if (typeof params !== 'object' || params === null) return false;
+  return CREDENTIAL_KEYS.some((key) => (params as Record<string, unknown>)[key] !== undefined);
 }
 
 function withoutKey(route: Record<string, unknown>, key: string): Record<string, unknown> {
