@@ -63,8 +63,8 @@ type MutableState = { index?: number; routes: Record<string, unknown>[] } & Reco
 /**
  * The state to persist: each stack ends below its first route that keeps its argument in memory
  * or carries a credential, or is a transient route (the full-screen dialogs, the side menu),
- * since what lies above it
- * cannot be rebuilt without it. Returns undefined when not even the first route can be kept.
+ * since what lies above it cannot be rebuilt without it. Returns undefined when not even the
+ * first route can be kept.
  */
 export function persistableNavigationState(
   state: unknown,
