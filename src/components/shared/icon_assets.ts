@@ -5,10 +5,16 @@ import brandLogo from '../../../assets/images/brand_logo.svg';
 import addToWallet from '../../../assets/images/icons/add_to_google_wallet.svg';
 import arrowLeft from '../../../assets/images/icons/arrow_left.svg';
 import backArrowIcon from '../../../assets/images/icons/back_arrow_icon.svg';
+import iconArrowLeft from '../../../assets/images/icons/icon_arrow_left.svg';
+import iconClear from '../../../assets/images/icons/icon_clear.svg';
 import iconEdit from '../../../assets/images/icons/icon_edit.svg';
+import iconGlobe from '../../../assets/images/icons/icon_globe.svg';
 import iconInfo from '../../../assets/images/icons/icon_info.svg';
+import iconLocation from '../../../assets/images/icons/icon_location.svg';
+import iconLocationPin from '../../../assets/images/icons/icon_location_pin.svg';
 import iconReplay from '../../../assets/images/icons/icon_replay.svg';
 import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
+import noImage from '../../../assets/images/icons/no_image.svg';
 import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
 import socialInstagram from '../../../assets/images/icons/social_icon_instagram.svg';
 import socialLinkedin from '../../../assets/images/icons/social_icon_linkedin.svg';
@@ -61,10 +67,16 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/add_to_google_wallet.svg': { Svg: addToWallet, aspect: 40 / 172 },
   'assets/images/icons/arrow_left.svg': square(arrowLeft),
   'assets/images/icons/back_arrow_icon.svg': square(backArrowIcon),
+  'assets/images/icons/icon_arrow_left.svg': square(iconArrowLeft),
+  'assets/images/icons/icon_clear.svg': square(iconClear),
   'assets/images/icons/icon_edit.svg': square(iconEdit),
+  'assets/images/icons/icon_globe.svg': square(iconGlobe),
   'assets/images/icons/icon_info.svg': square(iconInfo),
+  'assets/images/icons/icon_location.svg': square(iconLocation),
+  'assets/images/icons/icon_location_pin.svg': square(iconLocationPin),
   'assets/images/icons/icon_replay.svg': square(iconReplay),
   'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
+  'assets/images/icons/no_image.svg': square(noImage),
   'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),
   'assets/images/icons/social_icon_instagram.svg': square(socialInstagram),
   'assets/images/icons/social_icon_linkedin.svg': square(socialLinkedin),

@@ -8,10 +8,13 @@ import { LoggersTokens } from '../../loggers';
 import { CommonScreensTokens } from './common_screens_tokens';
 import { OnboardingCubit } from './onboarding/onboarding_cubit';
 import { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
+import type { PickerSearchSession } from './picker_search_session';
 import { SplashBloc } from './splash/splash_bloc';
 
 export type CommonScreensModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
+  /** The search session as the pickers use it; without it the place searches only close. */
+  readonly searchSession?: (c: Container) => PickerSearchSession;
 };
 
 /**
@@ -44,5 +47,7 @@ export class CommonScreensPackageModule implements PackageModule {
       new OnboardingRepoCubit(JoinAndPayConfig.onboardingInfo),
     );
     container.lazySingleton(CommonScreensTokens.navigators, (c) => this.deps.navigators(c));
+    const { searchSession } = this.deps;
+    if (searchSession) container.lazySingleton(CommonScreensTokens.searchSession, searchSession);
   }
 }
