@@ -13,3 +13,22 @@ export type { SplashBlocDeps } from './splash/splash_bloc';
 export { SplashEvent } from './splash/splash_event';
 export { SplashState } from './splash/splash_state';
 export { commonScreensSupplies } from './common_screens_supplies';
+
+// Pickers: the location search, the date picker and its dialog functions, the currency sheet.
+export { SearchType } from './search_location/search_type';
+export { SearchLocationScreenArgs } from './search_location/search_location_screen_args';
+export { EditMode } from './date_picker_screen/edit_mode';
+export { DatePickerScreenArgs } from './date_picker_screen/date_picker_screen_args';
+export type { DatePickerScreenArgsJson } from './date_picker_screen/date_picker_screen_args';
+export {
+  DATE_PICKER_DIALOG_NAME,
+  checkInCheckOutDatePicker,
+  checkInDatePicker,
+  checkOutDatePicker,
+  dateOfBirthPicker,
+  showDatePickerDialog,
+} from './utils/date_picker/date_picker';
+export type { DateWindow } from './utils/date_picker/date_windows';
+export { showCurrencyConversionSheet } from './currency_conversion/show_currency_conversion_sheet';
+export type { CurrencyListSource } from './currency_conversion/show_currency_conversion_sheet';
+export type { PickerSearchSession, PickerStay } from './picker_search_session';

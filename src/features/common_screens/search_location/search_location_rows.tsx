@@ -73,6 +73,7 @@ export const PlaceRow = memo(function PlaceRow({ suggestion, onTap }: PlaceRowPr
     const tint = toRnColor(ConfigColors.tlxPrimary);
     return (
       <View
+        accessible
         accessibilityRole="header"
         accessibilityLabel={suggestion.name}
         style={[styles.row, styles.placeRow, styles.heading]}
