@@ -26,6 +26,7 @@ export {
   checkInDatePicker,
   checkOutDatePicker,
   dateOfBirthPicker,
+  preloadDatePickerScreen,
   showDatePickerDialog,
 } from './utils/date_picker/date_picker';
 export type { DateWindow } from './utils/date_picker/date_windows';

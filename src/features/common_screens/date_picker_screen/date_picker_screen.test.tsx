@@ -115,7 +115,7 @@ describe('DatePickerScreen in range mode', () => {
     ['before today', '2027-01-01T00:00:00.000', 'Friday, 5 March 2027'],
   ])('an initial date %s outlines %s', async (_name, initialDate, outlined) => {
     await openPicker({ initialDate });
-    expect(day(outlined)).toHaveStyle({ borderWidth: 2 });
+    expect(day(outlined)).toHaveStyle({ borderColor: toRnColor(ConfigColors.tlxBrand) });
   });
 
   test('confirming closes once with the stay, mode INITIAL and no initial date', async () => {

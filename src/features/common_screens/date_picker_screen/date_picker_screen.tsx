@@ -169,7 +169,9 @@ function StayEnd({ caption, empty, date, color, end = false }: StayEndProps) {
 
 const factory = makeStyles((theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.scaffoldBackground },
+    // Filling the card rather than flexing in it: on the web a root page may grow with its
+    // content (the document scrolls), which would leave the list unbounded.
+    page: { ...StyleSheet.absoluteFill, backgroundColor: theme.scaffoldBackground },
     appBar: {
       height: 56,
       justifyContent: 'center',

@@ -1,7 +1,17 @@
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { format } from 'date-fns/format';
-import { createContext, memo, useContext, useMemo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars/src/types';
 
@@ -18,21 +28,63 @@ import {
   useTheme,
   withOpacity,
 } from '../../../configs';
+import type { ThemeData } from '../../../configs';
 
-import type { StayStore } from './stay_store';
-import { dayOfKey, keyOfDay } from './stay_store';
+import type { DayLook, StayStore } from './stay_store';
+import { keyOfDay } from './stay_store';
 
 const MONTH_HEADER_HEIGHT = 44;
 const DAY_HEIGHT = 42;
 /** Room for six weeks: every month takes the same height, so the list never measures. */
 const MONTH_HEIGHT = MONTH_HEADER_HEIGHT + 6 * DAY_HEIGHT + 8;
 
-const StoreContext = createContext<StayStore | null>(null);
+/** What every day cell reads: the stay and the colours of the looks, worked out once. */
+type CellContext = {
+  readonly store: StayStore;
+  readonly styleOf: (look: DayLook) => CellStyle;
+};
 
-function useStore(): StayStore {
-  const store = useContext(StoreContext);
-  if (store === null) throw new Error('StayCalendar: no stay store');
-  return store;
+type CellStyle = { readonly cell: StyleProp<TextStyle> };
+
+const CellContext = createContext<CellContext | null>(null);
+
+function useCells(): CellContext {
+  const cells = useContext(CellContext);
+  if (cells === null) throw new Error('StayCalendar: no stay store');
+  return cells;
+}
+
+/** One style pair per look and theme, so the cells hand the renderer the same objects. */
+function cellStyles(theme: ThemeData): (look: DayLook) => CellStyle {
+  const brand = ConfigColors.tlxBrand;
+  const cache = new Map<DayLook, CellStyle>();
+  return (look) => {
+    let style = cache.get(look);
+    if (style === undefined) {
+      const fill =
+        look.fill === 'edge'
+          ? toRnColor(brand)
+          : look.fill === 'range'
+            ? toRnColor(withOpacity(brand, 0.6))
+            : undefined;
+      const textColor = !look.selectable
+        ? toRnColor(GREY[500])
+        : look.fill === 'edge'
+          ? toRnColor(WHITE)
+          : ThemeX.textColor(theme);
+      style = {
+        cell: [
+          cellSheet.day,
+          { color: textColor },
+          fill === undefined ? null : { backgroundColor: fill },
+          look.outlined ? { borderWidth: 2, borderColor: toRnColor(brand) } : null,
+          look.fill === 'edge' || look.outlined ? cellSheet.rounded : null,
+        ],
+      };
+      cache.set(look, style);
+    }
+    return style;
+  };
 }
 
 type DayCellProps = { readonly date?: DateData };
@@ -40,45 +92,73 @@ type DayCellProps = { readonly date?: DateData };
 /** One day: its look comes from the stay store, so a tap redraws only the cells it changes. */
 const DayCell = memo(
   function DayCell({ date }: DayCellProps) {
-    const store = useStore();
-    const styles = useStyles(factory);
-    const theme = useTheme();
+    const { store, styleOf } = useCells();
     const key = date?.dateString ?? '';
     const read = () => store.look(key);
     const look = useSyncExternalStore(store.subscribe, read, read);
-    if (date === undefined) return null;
-    const brand = ConfigColors.tlxBrand;
-    const fill =
-      look.fill === 'edge'
-        ? toRnColor(brand)
-        : look.fill === 'range'
-          ? toRnColor(withOpacity(brand, 0.6))
-          : undefined;
-    const textColor = !look.selectable
-      ? toRnColor(GREY[500])
-      : look.fill === 'edge'
-        ? toRnColor(WHITE)
-        : ThemeX.textColor(theme);
-    const day = dayOfKey(key);
+    const drawn = useDrawnAfterFirstLayout(store);
+    if (date === undefined || !drawn) return null;
+    const style = styleOf(look);
+    // One text element per day: the months in view hold a few hundred of them.
     return (
-      <Pressable
+      <Text
         accessibilityRole="button"
-        accessibilityLabel={format(day, 'EEEE, d MMMM yyyy')}
-        accessibilityState={{ disabled: !look.selectable, selected: look.fill === 'edge' }}
+        accessibilityLabel={dayLabel(date)}
+        aria-disabled={!look.selectable}
+        aria-selected={look.fill === 'edge'}
+        disabled={!look.selectable}
         onPress={() => store.tap(key)}
-        style={[
-          styles.day,
-          fill === undefined ? null : { backgroundColor: fill },
-          look.outlined ? [styles.outlined, { borderColor: toRnColor(brand) }] : null,
-          look.fill === 'edge' || look.outlined ? styles.rounded : null,
-        ]}
+        style={style.cell}
       >
-        <Text style={[styles.dayText, { color: textColor }]}>{date.day}</Text>
-      </Pressable>
+        {date.day}
+      </Text>
     );
   },
   (a, b) => a.date?.dateString === b.date?.dateString,
 );
+
+/*
+ * A month comes into the drawn range while the guest scrolls, some months before it is in view.
+ * Its days then draw their numbers in a transition, which yields to the scroll, so that the
+ * month's arrival never blocks a frame; the days of the first frame draw at once.
+ */
+function useDrawnAfterFirstLayout(store: StayStore): boolean {
+  const [drawn, setDrawn] = useState(() => !store.defersNewDays);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
+}
+
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "Wednesday, 10 March 2027", without a formatter per cell. */
+function dayLabel({ year, month, day }: DateData): string {
+  const weekday = new Date(year, month - 1, day).getDay();
+  return `${WEEKDAY_NAMES[weekday]}, ${day} ${MONTH_NAMES[month - 1]} ${year}`;
+}
 
 type MonthHeaderProps = { readonly month?: { getFullYear(): number; getMonth(): number } };
 
@@ -111,13 +191,15 @@ export type StayCalendarProps = {
  */
 export const StayCalendar = memo(function StayCalendar({ store, width }: StayCalendarProps) {
   const { today, maxDate, initialDay } = store.window;
-  const calendarTheme = useMemo(() => CALENDAR_THEME, []);
+  const theme = useTheme();
+  const cells = useMemo(() => ({ store, styleOf: cellStyles(theme) }), [store, theme]);
+  useEffect(() => store.markFirstLayout(), [store]);
   return (
-    <StoreContext.Provider value={store}>
+    <CellContext.Provider value={cells}>
+      {/* No minDate or maxDate: the store decides what can be chosen, and the calendar would
+          parse both texts again for every day it draws. */}
       <CalendarList
         current={keyOfDay(initialDay)}
-        minDate={keyOfDay(today)}
-        maxDate={keyOfDay(maxDate)}
         pastScrollRange={differenceInCalendarMonths(initialDay, today)}
         futureScrollRange={differenceInCalendarMonths(maxDate, initialDay)}
         firstDay={1}
@@ -126,10 +208,10 @@ export const StayCalendar = memo(function StayCalendar({ store, width }: StayCal
         customHeader={MonthHeader}
         calendarWidth={width}
         calendarHeight={MONTH_HEIGHT}
-        theme={calendarTheme}
+        theme={CALENDAR_THEME}
         testID="date_picker.calendar"
       />
-    </StoreContext.Provider>
+    </CellContext.Provider>
   );
 });
 
@@ -153,14 +235,20 @@ const factory = makeStyles(() =>
       ...toRnTextStyle(textStyle('Primary', 16, 600, 0.5, 1.5)),
       textAlign: 'left',
     },
-    day: {
-      height: DAY_HEIGHT,
-      alignSelf: 'stretch',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    outlined: { borderWidth: 2 },
-    rounded: { borderRadius: 4 },
-    dayText: toRnTextStyle(textStyle('Primary', 14, 600, 0.3, 1.57)),
   }),
 );
+
+const cellSheet = StyleSheet.create({
+  // The day's number centred by its line: the cell is the text itself.
+  day: {
+    ...toRnTextStyle(textStyle('Primary', 14, 600, 0.3, 0)),
+    height: DAY_HEIGHT,
+    lineHeight: DAY_HEIGHT - 4,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+  },
+  rounded: { borderRadius: 4 },
+});

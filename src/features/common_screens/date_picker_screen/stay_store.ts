@@ -39,6 +39,7 @@ export class StayStore {
   private selection: StaySelection;
   private readonly listeners = new Set<() => void>();
   private readonly selectable = new Map<string, boolean>();
+  private firstLayoutDone = false;
 
   constructor(
     readonly window: PickerWindow,
@@ -55,6 +56,15 @@ export class StayStore {
   };
 
   readonly getSelection = (): StaySelection => this.selection;
+
+  /** Days drawn after the calendar's first frame draw their number in a later, yielding pass. */
+  get defersNewDays(): boolean {
+    return this.firstLayoutDone;
+  }
+
+  markFirstLayout(): void {
+    this.firstLayoutDone = true;
+  }
 
   tap(key: string): void {
     const next = tapDay(this.window, this.selection, dayOfKey(key));

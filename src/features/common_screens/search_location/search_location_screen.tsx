@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -49,6 +49,8 @@ const FIELD_LABELS: Readonly<Record<SearchType, string>> = {
 };
 
 export const NO_RESULTS_TEXT = 'No results found';
+/** About a screenful of rows. */
+const ROWS_FIRST_DRAWN = 14;
 /** Room after the last row, so it can scroll clear of the faded end. */
 const LIST_END_SPACE = 95;
 
@@ -198,7 +200,14 @@ const rowLayout = (_: unknown, index: number) => ({
   index,
 });
 
-function Matches({ matches, isState, onCountry, onCurrency, onPlace, background }: MatchesProps) {
+const Matches = memo(function Matches({
+  matches,
+  isState,
+  onCountry,
+  onCurrency,
+  onPlace,
+  background,
+}: MatchesProps) {
   const styles = useStyles(factory);
   const renderCountry = useCallback(
     ({ item }: ListRenderItemInfo<Country>) => (
@@ -222,6 +231,10 @@ function Matches({ matches, isState, onCountry, onCurrency, onPlace, background 
   const common = {
     getItemLayout: rowLayout,
     keyExtractor: keyOf,
+    // A pause in typing redraws the rows in view and little more, in one frame.
+    initialNumToRender: ROWS_FIRST_DRAWN,
+    maxToRenderPerBatch: ROWS_FIRST_DRAWN,
+    windowSize: 5,
     keyboardDismissMode: 'on-drag' as const,
     keyboardShouldPersistTaps: 'handled' as const,
     ListFooterComponent: <View style={styles.listEnd} />,
@@ -237,15 +250,20 @@ function Matches({ matches, isState, onCountry, onCurrency, onPlace, background 
       )}
     </FadingEdges>
   );
-}
+});
 
+/** A row keeps its key while the list narrows, so the rows that stay are not drawn again. */
 function keyOf(item: Country | Currency | SearchAutocomplete, index: number): string {
-  return `${index}:${item.name ?? ''}`;
+  if ('code' in item) return `c:${item.code}:${item.name ?? ''}`;
+  if ('states' in item) return `p:${item.id}:${item.name}`;
+  return `s:${index}:${item.id ?? ''}:${item.name}`;
 }
 
 const factory = makeStyles((theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.scaffoldBackground },
+    // Filling the card rather than flexing in it: on the web a root page may grow with its
+    // content (the document scrolls), which would leave the list unbounded.
+    page: { ...StyleSheet.absoluteFill, backgroundColor: theme.scaffoldBackground },
     appBar: {
       height: 56,
       flexDirection: 'row',

@@ -49,6 +49,14 @@ export function dateOfBirthPicker(
 }
 
 /**
+ * Loads the stay picker's chunk ahead of its first opening; a screen that offers the picker calls
+ * it when it shows, so that the tap only draws the calendar.
+ */
+export async function preloadDatePickerScreen(): Promise<void> {
+  await import('../../date_picker_screen/date_picker_screen');
+}
+
+/**
  * The stay picker on `navigator`, opened on the search session's current dates; answers what the
  * screen confirms, or null when it is left with the back control.
  */
