@@ -26,6 +26,4 @@ export const SearchType = {
     }
     return byName.byWire(typeof value === 'string' ? value : JSON.stringify(value));
   },
-
-  isPlace: (type: SearchType): boolean => type === 'PLACE' || type === 'PLACE_OFFERS',
 };
