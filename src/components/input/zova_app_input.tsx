@@ -37,7 +37,17 @@ export type ZovaAppInputProps = {
   readonly maxLines?: number;
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly controller?: TextController;
+  /** The underline's opacity (the currency sheet's is 0.5); 1 by default. */
+  readonly borderOpacity?: number;
 };
+
+/** "#rrggbb" or "#rrggbbaa" with its alpha multiplied by `opacity`. */
+function faded(color: string, opacity: number): string {
+  if (opacity >= 1 || !/^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(color)) return color;
+  const alpha = color.length === 9 ? parseInt(color.slice(7), 16) : 255;
+  const next = Math.round(alpha * Math.max(0, opacity));
+  return `${color.slice(0, 7)}${next.toString(16).padStart(2, '0')}`;
+}
 
 /** The alliance look's own red, brighter than the forms' error colour. */
 const ERROR_LINE = toRnColor(0xffff3b30);
@@ -57,6 +67,7 @@ export const ZovaAppInput = memo(function ZovaAppInput({
   maxLines = 1,
   inputFormatters,
   controller: givenController,
+  borderOpacity = 1,
 }: ZovaAppInputProps) {
   const theme = useTheme();
   const styles = useStyles(factory);
@@ -86,7 +97,10 @@ export const ZovaAppInput = memo(function ZovaAppInput({
 
   const multiline = maxLines >= 2;
   const boxHeight = height(60 + (multiline ? 20 * maxLines : 0));
-  const line = hasError ? ERROR_LINE : readOnly ? theme.divider : ThemeX.textColorSecondary(theme);
+  const line = faded(
+    hasError ? ERROR_LINE : readOnly ? theme.divider : ThemeX.textColorSecondary(theme),
+    borderOpacity,
+  );
   const textColor = ThemeX.textColor(theme);
   const spoken = `${label}: ${text === '' ? hint : text}`;
 

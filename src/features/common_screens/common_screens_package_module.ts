@@ -12,6 +12,7 @@ import { CommonScreensTokens } from './common_screens_tokens';
 import { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 import { OnboardingCubit } from './onboarding/onboarding_cubit';
 import { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
+import type { PickerSearchSession } from './picker_search_session';
 import { SplashBloc } from './splash/splash_bloc';
 import type { WebPagesPorts, WebPagesServices } from './web_pages_services';
 
@@ -23,6 +24,8 @@ export type CommonScreensModuleDeps = {
   readonly urlLauncher?: (c: Container) => UrlLauncher;
   /** The launcher, crash reports, files and own hosts of the web pages, documents and messages. */
   readonly webPages?: (c: Container) => WebPagesPorts;
+  /** The search session as the pickers use it; without it the place searches only close. */
+  readonly searchSession?: (c: Container) => PickerSearchSession;
 };
 
 /** The splash, onboarding and custom screen holders, and what the viewer screens reach. */
@@ -71,6 +74,8 @@ export class CommonScreensPackageModule implements PackageModule {
         webPagesServicesOf(c, webPages(c)),
       );
     }
+    const { searchSession } = this.deps;
+    if (searchSession) container.lazySingleton(CommonScreensTokens.searchSession, searchSession);
   }
 }
 

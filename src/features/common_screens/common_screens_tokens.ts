@@ -4,6 +4,7 @@ import type { OrientationLock, UrlLauncher } from '../../platform';
 
 import type { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 import type { OnboardingCubit } from './onboarding/onboarding_cubit';
+import type { PickerSearchSession } from './picker_search_session';
 import type { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
 import type { SplashBloc } from './splash/splash_bloc';
 import type { WebPagesServices } from './web_pages_services';
@@ -23,4 +24,6 @@ export const CommonScreensTokens = {
   customScreenCubit: token<CustomScreenCubit>('CustomScreenCubit'),
   /** What the web pages, documents and custom screens reach besides their holders. */
   webPagesServices: token<WebPagesServices>('CommonScreensWebPagesServices'),
+  /** The search session's place setters and current dates, for the pickers (when handed in). */
+  searchSession: token<PickerSearchSession>('PickerSearchSession'),
 } as const;

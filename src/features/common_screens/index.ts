@@ -27,3 +27,23 @@ export { PDFViewArgs } from './pdf_view/pdf_view_args';
 export { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 export { CustomScreenState } from './custom_screen/custom_screen_state';
 export type { WebPagesPorts, WebPagesServices } from './web_pages_services';
+
+// Pickers: the location search, the date picker and its dialog functions, the currency sheet.
+export { SearchType } from './search_location/search_type';
+export { SearchLocationScreenArgs } from './search_location/search_location_screen_args';
+export { EditMode } from './date_picker_screen/edit_mode';
+export { DatePickerScreenArgs } from './date_picker_screen/date_picker_screen_args';
+export type { DatePickerScreenArgsJson } from './date_picker_screen/date_picker_screen_args';
+export {
+  DATE_PICKER_DIALOG_NAME,
+  checkInCheckOutDatePicker,
+  checkInDatePicker,
+  checkOutDatePicker,
+  dateOfBirthPicker,
+  preloadDatePickerScreen,
+  showDatePickerDialog,
+} from './utils/date_picker/date_picker';
+export type { DateWindow } from './utils/date_picker/date_windows';
+export { showCurrencyConversionSheet } from './currency_conversion/show_currency_conversion_sheet';
+export type { CurrencyListSource } from './currency_conversion/show_currency_conversion_sheet';
+export type { PickerSearchSession, PickerStay } from './picker_search_session';

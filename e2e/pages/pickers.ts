@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+
+const DAY_LABEL = new Intl.DateTimeFormat('en-GB', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'Europe/Berlin',
+});
+
+/** A day cell's name as a screen reader hears it: "Wednesday, 10 March 2027". */
+export function dayLabel(day: Date): string {
+  return DAY_LABEL.format(day).replace(/^(\w+) /, '$1, ');
+}
+
+/** The stay picker: its title, its day cells and the confirm button. */
+export class DatePickerPage {
+  constructor(private readonly page: Page) {}
+
+  title(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  day(day: Date) {
+    return this.page.getByRole('button', { name: dayLabel(day), exact: true });
+  }
+
+  confirm(label: string) {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  back() {
+    return this.page.getByRole('button', { name: 'Back', exact: true });
+  }
+
+  month(title: string) {
+    return this.page.getByText(title, { exact: true });
+  }
+
+  /** The calendar's scrolling list. */
+  list() {
+    return this.page.getByTestId('date_picker.calendar.list');
+  }
+
+  async expectOpen(): Promise<void> {
+    await expect(this.title('SELECT YOUR DATES')).toBeVisible();
+  }
+}
+
+/** The location search: its field and its rows. */
+export class LocationSearchPage {
+  constructor(private readonly page: Page) {}
+
+  field(hint: string) {
+    return this.page.getByPlaceholder(hint, { exact: true });
+  }
+
+  row(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+}
+
+/** "December 2027": the month `days` calendar days from today, as the calendar heads it. */
+export function monthTitle(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric' }).format(date);
+}

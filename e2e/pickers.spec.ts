@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { openApp, pushRoute } from './app_driver';
+import { expect, test } from './fixtures';
+import { DatePickerPage, LocationSearchPage, monthTitle } from './pages/pickers';
+
+/** A Friday morning in Berlin; every day of the walk lies in the first month shown. */
+const MARCH_5 = new Date('2027-03-05T08:30:00Z');
+/** Noon in Berlin of a day of March 2027 (or of the month given). */
+const day = (date: number, month = 2, year = 2027) => new Date(Date.UTC(year, month, date, 11));
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+test('the stay picker: two days three apart confirm three nights, and the caller reads them', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.clock.install({ time: MARCH_5 });
+  await openApp(page);
+  const picker = new DatePickerPage(page);
+  const result = pushRoute(page, 'DatePickerScreen');
+  await picker.expectOpen();
+  await expect(picker.confirm('CONFIRM')).toBeDisabled();
+  await expect(picker.day(day(4))).toBeDisabled();
+
+  await picker.day(day(10)).click();
+  await expect(picker.confirm('CONFIRM')).toBeDisabled();
+  await picker.day(day(13)).click();
+  await expect(picker.confirm('CONFIRM FOR 3 NIGHTS')).toBeEnabled();
+  await picker.confirm('CONFIRM FOR 3 NIGHTS').click();
+
+  expect(await result).toEqual({
+    initialDate: null,
+    startDate: '2027-03-10T00:00:00.000',
+    endDate: '2027-03-13T00:00:00.000',
+    editMode: 'INITIAL',
+  });
+  await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the country search shows every country, then those holding what was typed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new LocationSearchPage(page);
+  const result = pushRoute(page, 'SearchLocationScreen', { searchType: 'COUNTRY' });
+  await expect(search.row('Denmark')).toBeVisible();
+  await expect(search.row('Germany')).toBeVisible();
+  await search.field('Enter country').fill('GER');
+  await expect(search.row('Denmark')).toHaveCount(0);
+  await search.row('Germany').click();
+  expect(await result).toMatchObject({ id: 'DE', name: 'Germany' });
+  expect(consoleErrors).toEqual([]);
+});
+
+/*
+ * Timings with the CPU four times slower. Wall-clock figures move with the machine's load, so
+ * these run only when asked for (E2E_PERF=1) and keep the best of a few tries: other work on the
+ * machine only ever adds time.
+ */
+test.describe('timings with the CPU four times slower', () => {
+  test.skip(!process.env.E2E_PERF, 'timings run with E2E_PERF=1');
+
+  async function throttle(page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+
+  /** From the push to the first frame that shows the calendar's days, in milliseconds. */
+  function timeOpening(page: Page): Promise<number> {
+    return page.evaluate(async () => {
+      const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
+        routes: { push(name: string): Promise<unknown> };
+      };
+      const start = performance.now();
+      void recorder.routes.push('DatePickerScreen');
+      await new Promise<void>((resolve) => {
+        const check = () =>
+          document.querySelector('[data-testid="date_picker.calendar.list"] [role="button"]')
+            ? resolve()
+            : requestAnimationFrame(check);
+        check();
+      });
+      return performance.now() - start;
+    });
+  }
+
+  test('the stay picker lays out within 200 ms of the push, its chunk loaded ahead', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const picker = new DatePickerPage(page);
+    // The screen that offers the picker loads its chunk when it shows.
+    void pushRoute(page, 'DatePickerScreen');
+    await picker.expectOpen();
+    await picker.back().click();
+    await throttle(page);
+    const tries: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      tries.push(await timeOpening(page));
+      await picker.expectOpen();
+      await picker.back().click();
+      await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
+    }
+    expect(Math.min(...tries)).toBeLessThan(200);
+  });
+
+  test('scrolling to the last month runs no task over 50 ms', async ({ page }) => {
+    await openApp(page);
+    await throttle(page);
+    const picker = new DatePickerPage(page);
+    void pushRoute(page, 'DatePickerScreen');
+    await picker.expectOpen();
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (globalThis as Record<string, unknown>).__longTasks = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.push(Math.round(entry.duration));
+      }).observe({ type: 'longtask' });
+    });
+    const box = await picker.list().boundingBox();
+    if (box === null) throw new Error('the calendar list has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = monthTitle(364);
+    for (let i = 0; i < 80 && !(await picker.month(last).isVisible()); i += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(60);
+    }
+    await expect(picker.month(last)).toBeVisible();
+    const tasks = await page.evaluate(
+      () => (globalThis as Record<string, unknown>).__longTasks as number[],
+    );
+    console.log(`long tasks while scrolling: ${JSON.stringify(tasks)}`);
+    expect(Math.max(0, ...tasks)).toBeLessThan(50);
+  });
+});

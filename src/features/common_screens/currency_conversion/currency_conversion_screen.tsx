@@ -1,0 +1,158 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppBackButton } from '../../../components/buttons';
+import { ZovaAppInput, ZovaTitleRadioButton } from '../../../components/input';
+import {
+  AppTextStyles,
+  ConfigColors,
+  ScreenUtil,
+  ThemeX,
+  copyTextStyle,
+  makeStyles,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+} from '../../../configs';
+import { Currency } from '../../../models';
+
+import { FadingEdges } from '../fading_edges';
+import { currenciesStartingWith, currencyRowLabel } from './currency_filter';
+
+const ROW_HEIGHT = 40;
+const SIDE = 35;
+
+export type CurrencyConversionScreenProps = {
+  /** The currency marked as chosen. */
+  readonly selectedCurrency: Currency;
+  /** The app-wide list, read once when the sheet opens. */
+  readonly currencies: readonly Currency[];
+  /** Closes the sheet: with the tapped currency, or with nothing. */
+  readonly onClose: (currency?: Currency) => void;
+  readonly log?: (text: string) => void;
+};
+
+/** The currencies with a search field, the chosen one marked; a tap closes with the currency. */
+export function CurrencyConversionScreen({
+  selectedCurrency,
+  currencies,
+  onClose,
+  log,
+}: CurrencyConversionScreenProps) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  const [all] = useState(() => {
+    log?.(
+      `CurrencyConversionScreen: selected=${Currency.toText(selectedCurrency)}, currencies=${currencies.length}`,
+    );
+    return currencies;
+  });
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => currenciesStartingWith(all, query), [all, query]);
+  const onTap = useCallback(
+    (currency: Currency) => {
+      log?.(`onClick: ${Currency.toText(currency)}`);
+      onClose(currency);
+    },
+    [log, onClose],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Currency>) => (
+      <CurrencyChoice
+        currency={item}
+        selected={Currency.equals(item, selectedCurrency)}
+        onTap={onTap}
+      />
+    ),
+    [selectedCurrency, onTap],
+  );
+  const sheetHeight = ScreenUtil.isInitialized
+    ? ScreenUtil.screenHeightLp - ScreenUtil.safeAreaTop - 12
+    : undefined;
+  return (
+    <View style={[styles.sheet, { height: sheetHeight }]}>
+      <View style={styles.topBar}>
+        <AppBackButton
+          type="cross"
+          color={toRnColor(ConfigColors.getBrandColor(ConfigColors.currentBrandCode))}
+          onPress={() => onClose()}
+        />
+      </View>
+      <View style={styles.gap15} />
+      <View style={styles.search}>
+        <Text style={[styles.title, { color: ThemeX.textColor(theme) }]}>Please select:</Text>
+        <View style={styles.gap10} />
+        <ZovaAppInput
+          onChanged={setQuery}
+          label=""
+          hint="Enter Currency"
+          errorText=""
+          textInputAction="done"
+          maxLines={1}
+          borderOpacity={0.5}
+        />
+      </View>
+      <FadingEdges color={theme.scaffoldBackground} bottom={0.15}>
+        <FlatList
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+        />
+      </FadingEdges>
+    </View>
+  );
+}
+
+type ChoiceProps = {
+  readonly currency: Currency;
+  readonly selected: boolean;
+  readonly onTap: (currency: Currency) => void;
+};
+
+const CurrencyChoice = memo(function CurrencyChoice({ currency, selected, onTap }: ChoiceProps) {
+  const styles = useStyles(factory);
+  const onPress = useCallback(() => onTap(currency), [onTap, currency]);
+  return (
+    <View style={styles.row}>
+      <ZovaTitleRadioButton
+        selected={selected}
+        onTap={onPress}
+        title={currencyRowLabel(currency)}
+        shrinkTitle
+      />
+    </View>
+  );
+});
+
+const keyOf = (currency: Currency, index: number) => `${index}:${currency.code}`;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: 28 + ROW_HEIGHT * index,
+  index,
+});
+
+const factory = makeStyles((theme) =>
+  StyleSheet.create({
+    sheet: {
+      backgroundColor: theme.scaffoldBackground,
+      borderTopLeftRadius: 38,
+      borderTopRightRadius: 38,
+      overflow: 'hidden',
+    },
+    topBar: { height: 70, paddingLeft: 20, paddingTop: 20, alignItems: 'flex-start' },
+    gap15: { height: 15 },
+    gap10: { height: 10 },
+    search: { marginHorizontal: SIDE },
+    title: {
+      ...toRnTextStyle(copyTextStyle(AppTextStyles.globalSmallTitle, { fontSize: 20 })),
+      marginLeft: 10,
+    },
+    list: { paddingHorizontal: SIDE, paddingTop: 28, paddingBottom: 15 },
+    row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  }),
+);

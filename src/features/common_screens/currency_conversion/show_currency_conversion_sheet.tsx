@@ -1,0 +1,26 @@
+import type { Currency } from '../../../models';
+import { showAppBottomSheetWithResult } from '../../../utils';
+
+/** Where the sheet reads the currencies: the app-wide currency holder. */
+export type CurrencyListSource = { readonly state: { readonly currencies: readonly Currency[] } };
+
+/**
+ * Opens the currency sheet over the current screen; the answer is the tapped currency, or nothing
+ * when the sheet is closed otherwise. The sheet's view loads with its first opening.
+ */
+export async function showCurrencyConversionSheet(
+  selected: Currency,
+  source: CurrencyListSource,
+  log?: (text: string) => void,
+): Promise<Currency | undefined> {
+  const { CurrencyConversionScreen } = await import('./currency_conversion_screen');
+  const currencies = source.state.currencies;
+  return showAppBottomSheetWithResult<Currency>((close) => (
+    <CurrencyConversionScreen
+      selectedCurrency={selected}
+      currencies={currencies}
+      onClose={close}
+      log={log}
+    />
+  )).result;
+}

@@ -1,0 +1,159 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonIcon } from '../../../components/shared';
+import {
+  Config,
+  ConfigColors,
+  ScreenUtil,
+  TextStyles,
+  ThemeX,
+  copyTextStyle,
+  makeStyles,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+} from '../../../configs';
+import type { Country, Currency } from '../../../models';
+import { SearchAutocomplete } from '../../../models';
+
+/** Every row's height, in logical points: the list lays its rows out without measuring. */
+export const LOCATION_ROW_HEIGHT = 54;
+
+const COUNTRY_ICON = 'assets/images/icons/icon_globe.svg';
+const STATE_ICON = 'assets/images/icons/icon_location_pin.svg';
+/** The background of the alliance's heading rows among the place suggestions. */
+const HEADING_BACKGROUND = 0xffaf9a5e;
+
+type CountryRowProps = {
+  readonly country: Country;
+  readonly isState: boolean;
+  readonly onTap: (country: Country) => void;
+};
+
+export const CountryRow = memo(function CountryRow({ country, isState, onTap }: CountryRowProps) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  const onPress = useCallback(() => onTap(country), [onTap, country]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={country.name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, styles.countryRow, pressed && styles.pressed]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.countryName, { color: ThemeX.textColor(theme) }]}
+        importantForAccessibility="no"
+      >
+        {country.name}
+      </Text>
+      <CommonIcon
+        asset={isState ? STATE_ICON : COUNTRY_ICON}
+        width={24}
+        color={toRnColor(ConfigColors.tlxBrand)}
+      />
+    </Pressable>
+  );
+});
+
+type PlaceRowProps = {
+  readonly suggestion: SearchAutocomplete;
+  readonly onTap: (suggestion: SearchAutocomplete) => void;
+};
+
+export const PlaceRow = memo(function PlaceRow({ suggestion, onTap }: PlaceRowProps) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  const onPress = useCallback(() => onTap(suggestion), [onTap, suggestion]);
+  const icon = SearchAutocomplete.iconName(suggestion, Config.editionCode === 'ARD');
+  if (SearchAutocomplete.kind(suggestion) === 'ZOVA_TITLE') {
+    const tint = toRnColor(ConfigColors.tlxPrimary);
+    return (
+      <View
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={suggestion.name}
+        style={[styles.row, styles.placeRow, styles.heading]}
+      >
+        <Text numberOfLines={1} style={[styles.placeName, styles.headingName, { color: tint }]}>
+          {suggestion.name}
+        </Text>
+        <CommonIcon asset={icon} width={24} color={tint} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={suggestion.name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, styles.placeRow, pressed && styles.pressed]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.placeName, styles.faded, { color: ThemeX.textColor(theme) }]}
+        importantForAccessibility="no"
+      >
+        {suggestion.name}
+      </Text>
+      <CommonIcon asset={icon} width={24} color={toRnColor(ConfigColors.tlxBrand)} />
+    </Pressable>
+  );
+});
+
+type CurrencyRowProps = {
+  readonly currency: Currency;
+  readonly onTap: (currency: Currency) => void;
+};
+
+export const CurrencyRow = memo(function CurrencyRow({ currency, onTap }: CurrencyRowProps) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  const onPress = useCallback(() => onTap(currency), [onTap, currency]);
+  const color = { color: ThemeX.textColor(theme) };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={currency.name ?? ''}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, styles.currencyRow, pressed && styles.pressed]}
+    >
+      <Text style={[styles.currency, styles.faded, color]} importantForAccessibility="no">
+        {currency.code === '' ? '' : `${currency.code} - `}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[styles.currency, styles.faded, styles.fill, color]}
+        importantForAccessibility="no"
+      >
+        {currency.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const factory = makeStyles((theme) =>
+  StyleSheet.create({
+    row: { height: LOCATION_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+    pressed: { backgroundColor: theme.highlight },
+    countryRow: { paddingHorizontal: 24, justifyContent: 'space-between' },
+    countryName: {
+      ...toRnTextStyle(TextStyles.displayInfoNormal),
+      maxWidth: ScreenUtil.isInitialized ? ScreenUtil.screenWidthLp - 80 : undefined,
+    },
+    placeRow: { paddingHorizontal: 22, justifyContent: 'space-between' },
+    placeName: {
+      ...toRnTextStyle(copyTextStyle(TextStyles.displayInfoSmall, { fontSize: 14.5 })),
+      maxWidth: ScreenUtil.isInitialized ? ScreenUtil.screenWidthLp - 70 : undefined,
+    },
+    heading: { backgroundColor: toRnColor(HEADING_BACKGROUND) },
+    headingName: { fontSize: 13 },
+    faded: { opacity: 0.8 },
+    currencyRow: { paddingHorizontal: 18 },
+    currency: toRnTextStyle(TextStyles.displayInfoSmallBold),
+    fill: { flex: 1 },
+  }),
+);

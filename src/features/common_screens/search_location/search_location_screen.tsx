@@ -1,0 +1,303 @@
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppBackButton } from '../../../components/buttons';
+import { CommonIcon, CommonSystemOverlayRestyle } from '../../../components/shared';
+import {
+  ConfigColors,
+  ScreenUtil,
+  TextStyles,
+  ThemeX,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+} from '../../../configs';
+import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
+import type { Country, Currency, SearchAutocomplete } from '../../../models';
+import { Country as CountryRecord, Currency as CurrencyRecord } from '../../../models';
+
+import { FadingEdges } from '../fading_edges';
+import type { PickerServices } from '../picker_services';
+import { useCloseOnce } from '../use_close_once';
+import { LocationSearch } from './location_search';
+import type { LocationMatches } from './location_search';
+import type { SearchLocationScreenArgs } from './search_location_screen_args';
+import { CountryRow, CurrencyRow, LOCATION_ROW_HEIGHT, PlaceRow } from './search_location_rows';
+import type { SearchType } from './search_type';
+
+const HINTS: Readonly<Record<SearchType, string>> = {
+  PLACE: 'Enter City, Country or Hotel',
+  PLACE_OFFERS: 'Enter City, Country or Hotel',
+  COUNTRY: 'Enter country',
+  STATE: 'Enter State/Province/Region',
+  CURRENCY: 'Enter Currency',
+};
+
+const FIELD_LABELS: Readonly<Record<SearchType, string>> = {
+  PLACE: 'Enter City, Country or Hotel',
+  PLACE_OFFERS: 'Enter City, Country or Hotel',
+  COUNTRY:
+    'Enter country. To use autocomplete start typing your country name. Then select from options below.',
+  STATE:
+    'Enter state, province, region. To use autocomplete start typing your state, province or region name. Then select from options below.',
+  CURRENCY:
+    'Enter currency. To use autocomplete start typing your preferred currency. Then select from options below.',
+};
+
+export const NO_RESULTS_TEXT = 'No results found';
+/** About a screenful of rows. */
+const ROWS_FIRST_DRAWN = 14;
+/** Room after the last row, so it can scroll clear of the faded end. */
+const LIST_END_SPACE = 95;
+
+export type SearchLocationScreenProps = RouteScreenProps<SearchLocationScreenArgs> & {
+  readonly services: PickerServices;
+};
+
+/** A search field over the matches of one kind: places, countries, states or currencies. */
+export function SearchLocationScreen({
+  args,
+  navigation,
+  route,
+  services,
+}: SearchLocationScreenProps) {
+  const type = args.searchType;
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  const close = useCloseOnce(services.results, navigation, route.key);
+  const [search] = useState(() => new LocationSearch(type, services));
+  const matches = useSyncExternalStore(search.subscribe, search.getSnapshot, search.getSnapshot);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    search.start();
+    return () => search.close();
+  }, [search]);
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      search.textChanged(next);
+    },
+    [search],
+  );
+  const onClear = useCallback(() => {
+    if (text === '') return;
+    onChangeText('');
+  }, [text, onChangeText]);
+
+  const { user, searchSession, log } = services;
+  const onCountry = useCallback(
+    (country: Country) => {
+      if (type === 'STATE') {
+        user.setSelectedState(country);
+        log(`setState: ${country.name}`);
+      } else {
+        user.setSelectedCountry(country);
+        log(`setCountry: ${country.name}`);
+      }
+      close(CountryRecord.toJson(country) as JsonValue);
+    },
+    [type, user, log, close],
+  );
+  const onCurrency = useCallback(
+    (currency: Currency) => close(CurrencyRecord.toJson(currency) as JsonValue),
+    [close],
+  );
+  const onPlace = useCallback(
+    (suggestion: SearchAutocomplete) => {
+      if (type === 'PLACE_OFFERS') searchSession?.setSearchLocationOffersAutocomplete(suggestion);
+      else searchSession?.setSearchLocationAutocomplete(suggestion);
+      close();
+    },
+    [type, searchSession, close],
+  );
+  const onDone = useCallback(() => {
+    if (type === 'PLACE') searchSession?.setSearchLocation(text);
+    if (type === 'PLACE_OFFERS') searchSession?.setSearchLocationOffers(text);
+    close();
+  }, [type, searchSession, text, close]);
+
+  const underline = focused
+    ? { borderBottomColor: toRnColor(ConfigColors.tlxBrand), borderBottomWidth: 1.7 }
+    : { borderBottomColor: theme.divider, borderBottomWidth: 1 };
+  return (
+    <CommonSystemOverlayRestyle>
+      <View
+        style={[
+          styles.page,
+          { paddingTop: ScreenUtil.safeAreaTop, paddingBottom: ScreenUtil.safeAreaBottom },
+        ]}
+      >
+        <View style={styles.appBar}>
+          <AppBackButton type="cross" onPress={() => close()} />
+        </View>
+        <View style={styles.searchRow}>
+          <TextInput
+            autoFocus
+            value={text}
+            onChangeText={onChangeText}
+            onSubmitEditing={onDone}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={HINTS[type]}
+            placeholderTextColor={ThemeX.textColorSecondary(theme)}
+            accessibilityLabel={FIELD_LABELS[type]}
+            returnKeyType="done"
+            keyboardType="default"
+            autoCorrect
+            numberOfLines={1}
+            cursorColor={toRnColor(ConfigColors.tlxBrand)}
+            selectionColor={toRnColor(ConfigColors.tlxBrand)}
+            style={[styles.field, underline, { color: ThemeX.textColor(theme) }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            onPress={onClear}
+            hitSlop={8}
+            style={styles.clear}
+          >
+            {text === '' ? null : (
+              <CommonIcon
+                asset="assets/images/icons/icon_clear.svg"
+                width={20}
+                color={ThemeX.iconColorSecondary(theme)}
+              />
+            )}
+          </Pressable>
+        </View>
+        <Matches
+          matches={matches}
+          isState={type === 'STATE'}
+          onCountry={onCountry}
+          onCurrency={onCurrency}
+          onPlace={onPlace}
+          background={theme.scaffoldBackground}
+        />
+      </View>
+    </CommonSystemOverlayRestyle>
+  );
+}
+
+type MatchesProps = {
+  readonly matches: LocationMatches;
+  readonly isState: boolean;
+  readonly onCountry: (country: Country) => void;
+  readonly onCurrency: (currency: Currency) => void;
+  readonly onPlace: (suggestion: SearchAutocomplete) => void;
+  readonly background: string;
+};
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: LOCATION_ROW_HEIGHT,
+  offset: LOCATION_ROW_HEIGHT * index,
+  index,
+});
+
+const Matches = memo(function Matches({
+  matches,
+  isState,
+  onCountry,
+  onCurrency,
+  onPlace,
+  background,
+}: MatchesProps) {
+  const styles = useStyles(factory);
+  const renderCountry = useCallback(
+    ({ item }: ListRenderItemInfo<Country>) => (
+      <CountryRow country={item} isState={isState} onTap={onCountry} />
+    ),
+    [isState, onCountry],
+  );
+  const renderCurrency = useCallback(
+    ({ item }: ListRenderItemInfo<Currency>) => <CurrencyRow currency={item} onTap={onCurrency} />,
+    [onCurrency],
+  );
+  const renderPlace = useCallback(
+    ({ item }: ListRenderItemInfo<SearchAutocomplete>) => (
+      <PlaceRow suggestion={item} onTap={onPlace} />
+    ),
+    [onPlace],
+  );
+  if (matches.items.length === 0) {
+    return <Text style={styles.noResults}>{NO_RESULTS_TEXT}</Text>;
+  }
+  const common = {
+    getItemLayout: rowLayout,
+    keyExtractor: keyOf,
+    // A pause in typing redraws the rows in view and little more, in one frame.
+    initialNumToRender: ROWS_FIRST_DRAWN,
+    maxToRenderPerBatch: ROWS_FIRST_DRAWN,
+    windowSize: 5,
+    keyboardDismissMode: 'on-drag' as const,
+    keyboardShouldPersistTaps: 'handled' as const,
+    ListFooterComponent: <View style={styles.listEnd} />,
+  };
+  return (
+    <FadingEdges color={background} top={0.05} bottom={0.4}>
+      {matches.kind === 'country' ? (
+        <FlatList data={matches.items} renderItem={renderCountry} {...common} />
+      ) : matches.kind === 'currency' ? (
+        <FlatList data={matches.items} renderItem={renderCurrency} {...common} />
+      ) : (
+        <FlatList data={matches.items} renderItem={renderPlace} {...common} />
+      )}
+    </FadingEdges>
+  );
+});
+
+/** A row keeps its key while the list narrows, so the rows that stay are not drawn again. */
+function keyOf(item: Country | Currency | SearchAutocomplete, index: number): string {
+  if ('code' in item) return `c:${item.code}:${item.name ?? ''}`;
+  if ('states' in item) return `p:${item.id}:${item.name}`;
+  return `s:${index}:${item.id ?? ''}:${item.name}`;
+}
+
+const factory = makeStyles((theme) =>
+  StyleSheet.create({
+    // Filling the card rather than flexing in it: on the web a root page may grow with its
+    // content (the document scrolls), which would leave the list unbounded.
+    page: { ...StyleSheet.absoluteFill, backgroundColor: theme.scaffoldBackground },
+    appBar: {
+      height: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      paddingHorizontal: 8,
+    },
+    searchRow: {
+      height: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+    },
+    field: {
+      flex: 1,
+      ...toRnTextStyle(textStyle('Secondary', 18, 400, 0.3, 1.5)),
+      paddingVertical: 4,
+      paddingHorizontal: 0,
+      borderTopLeftRadius: 4,
+      borderTopRightRadius: 4,
+    },
+    clear: {
+      width: 20,
+      height: 20,
+      marginLeft: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    noResults: {
+      ...toRnTextStyle(TextStyles.displayInfoNormal),
+      color: ThemeX.textColor(theme),
+      marginHorizontal: 40,
+      marginVertical: 16,
+    },
+    listEnd: { height: LIST_END_SPACE },
+  }),
+);
