@@ -8,6 +8,15 @@ import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
 
 import { initPackages } from './packages_init';
+
+const sheets: unknown[][] = [];
+jest.mock('../../features/common_screens', () => ({
+  ...jest.requireActual('../../features/common_screens'),
+  showCurrencyConversionSheet: (...args: unknown[]) => {
+    sheets.push(args);
+    return Promise.resolve(args[0]);
+  },
+}));
 import type { PackagesInitDeps } from './packages_init';
 
 type GenericCall = [
@@ -93,14 +102,14 @@ describe('initPackages', () => {
     expect(generic).toEqual([['https://v.example/a', {}, true, { paramsMap: null }]]);
   });
 
-  test("the member info's currency sheet is noted as pending and chooses nothing", async () => {
-    const { deps, logged } = fakeDeps('one');
+  test("the member info's currency choice opens the sheet over the app-wide currencies", async () => {
+    const { deps } = fakeDeps('one');
     initPackages(deps);
     const euro = { symbol: '€', code: 'EUR', multiplier: 1, name: 'Euro' };
     await expect(DrawerScreens.instance.config.showCurrencyConversionSheet(euro)).resolves.toBe(
-      undefined,
+      euro,
     );
-    expect(logged).toContain('initDrawerScreens: showCurrencyConversionSheet pending');
+    expect(sheets).toEqual([[euro, deps.container.get(CurrenciesTokens.cubit)]]);
   });
 
   test('the packages that have not joined yet are noted in the root order and nothing else', () => {

@@ -3,7 +3,7 @@ import { ArdComponents } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
 import { Components } from '../../components/shared';
 import type { Container } from '../../core/di';
-import { CommonScreens } from '../../features/common_screens';
+import { CommonScreens, showCurrencyConversionSheet } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
 import type { ModelsConstantsConfig } from '../../models';
@@ -79,10 +79,8 @@ export function initCommonScreens(deps: PackagesInitDeps): void {
 /** The member info's currency sheet joins with the currency conversion screen. */
 export function initDrawerScreens(deps: PackagesInitDeps): void {
   DrawerScreens.init({
-    showCurrencyConversionSheet: () => {
-      deps.log('initDrawerScreens: showCurrencyConversionSheet pending');
-      return Promise.resolve(undefined);
-    },
+    showCurrencyConversionSheet: (selected) =>
+      showCurrencyConversionSheet(selected, deps.container.get(CurrenciesTokens.cubit)),
   });
 }
 
