@@ -80,7 +80,11 @@ describe('BookBloc brand suggestions', () => {
   // The repository writes a missing keyword as "" into its query.
   test.each([
     ['no keyword and no type', {}, [null, 'BOOKING']],
-    ['a keyword and a type', { keyword: 'Rome', contentType: 'OFFERS' as const }, ['Rome', 'OFFERS']],
+    [
+      'a keyword and a type',
+      { keyword: 'Rome', contentType: 'OFFERS' as const },
+      ['Rome', 'OFFERS'],
+    ],
   ])('%s: the repository is asked with %j', async (_name, options, expected) => {
     const { bloc, brand } = start();
     bloc.add(BookEvent.fetchAutocomplete(options));

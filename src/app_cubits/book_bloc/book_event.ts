@@ -78,7 +78,9 @@ export class IsExploreState extends BookEvent {
     super();
   }
   equals(other: unknown): boolean {
-    return other instanceof IsExploreState && other.value === this.value && other.save === this.save;
+    return (
+      other instanceof IsExploreState && other.value === this.value && other.save === this.save
+    );
   }
   toString(): string {
     return `BookEvent.isExploreState(value: ${String(this.value)}, save: ${String(this.save)})`;

@@ -26,7 +26,11 @@ describe('BookState', () => {
     ['no rows', 0, []],
     ['TITLE, HOTEL, CITY', 96, [row('TITLE'), row('HOTEL'), row('CITY')]],
     ['a lower-case title and a country', 60, [row('title'), row('COUNTRY')]],
-    ['six rows, one a TITLE', 204, [row('TITLE'), ...Array<SearchAutocomplete>(5).fill(row('CITY'))]],
+    [
+      'six rows, one a TITLE',
+      204,
+      [row('TITLE'), ...Array<SearchAutocomplete>(5).fill(row('CITY'))],
+    ],
   ])('boxHeight of %s is %s', (_name, height, rows) => {
     expect(BookState.boxHeight({ ...initial(), autocomplete: rows })).toBe(height);
   });
@@ -67,7 +71,11 @@ describe('BookState', () => {
   });
 
   test('the text form names every field in order', () => {
-    const state = { ...initial(), autocomplete: [row('CITY', 'Berlin')], autocompleteLoading: true };
+    const state = {
+      ...initial(),
+      autocomplete: [row('CITY', 'Berlin')],
+      autocompleteLoading: true,
+    };
     expect(BookState.toText(state)).toBe(
       'BookState(isExploreState: false, autocomplete: [id=1; name=Berlin; type=CITY], ' +
         'ardAutocomplete: [], selectedZOVAAutocomplete: name: ""; category: null; objectId: -1, ' +
@@ -87,7 +95,10 @@ describe('BookEvent', () => {
       BookEvent.fetchAutocomplete({ keyword: 'Rome', contentType: 'BOOKING' }),
       'BookEvent.fetchAutocomplete(keyword: Rome, contentType: ContentType.BOOKING)',
     ],
-    [BookEvent.fetchAutocomplete(), 'BookEvent.fetchAutocomplete(keyword: null, contentType: null)'],
+    [
+      BookEvent.fetchAutocomplete(),
+      'BookEvent.fetchAutocomplete(keyword: null, contentType: null)',
+    ],
     [BookEvent.fetchZOVAAutocomplete('Par'), 'BookEvent.fetchZOVAAutocomplete(keyword: Par)'],
     [BookEvent.autocompleteBoxVisible(true), 'BookEvent.autocompleteBoxVisible(value: true)'],
     [BookEvent.isExploreState(false), 'BookEvent.isExploreState(value: false, save: false)'],
@@ -106,8 +117,8 @@ describe('BookEvent', () => {
       ),
     ).toBe(false);
     expect(BookEvent.isExploreState(true).equals(BookEvent.isExploreState(true, true))).toBe(false);
-    expect(
-      BookEvent.autocompleteBoxVisible(true).equals(BookEvent.isExploreState(true)),
-    ).toBe(false);
+    expect(BookEvent.autocompleteBoxVisible(true).equals(BookEvent.isExploreState(true))).toBe(
+      false,
+    );
   });
 });

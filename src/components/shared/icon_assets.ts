@@ -8,9 +8,12 @@ import backArrowIcon from '../../../assets/images/icons/back_arrow_icon.svg';
 import contrast from '../../../assets/images/icons/contrast.svg';
 import iconEdit from '../../../assets/images/icons/icon_edit.svg';
 import iconInfo from '../../../assets/images/icons/icon_info.svg';
+import iconLocation from '../../../assets/images/icons/icon_location.svg';
+import iconLocationPin from '../../../assets/images/icons/icon_location_pin.svg';
 import iconMoney from '../../../assets/images/icons/icon_money.svg';
 import iconReplay from '../../../assets/images/icons/icon_replay.svg';
 import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
+import noImage from '../../../assets/images/icons/no_image.svg';
 import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
 import socialInstagram from '../../../assets/images/icons/social_icon_instagram.svg';
 import socialLinkedin from '../../../assets/images/icons/social_icon_linkedin.svg';
@@ -67,9 +70,12 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/contrast.svg': square(contrast),
   'assets/images/icons/icon_edit.svg': square(iconEdit),
   'assets/images/icons/icon_info.svg': square(iconInfo),
+  'assets/images/icons/icon_location.svg': square(iconLocation),
+  'assets/images/icons/icon_location_pin.svg': square(iconLocationPin),
   'assets/images/icons/icon_money.svg': square(iconMoney),
   'assets/images/icons/icon_replay.svg': square(iconReplay),
   'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
+  'assets/images/icons/no_image.svg': square(noImage),
   'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),
   'assets/images/icons/social_icon_instagram.svg': square(socialInstagram),
   'assets/images/icons/social_icon_linkedin.svg': square(socialLinkedin),
