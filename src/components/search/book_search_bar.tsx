@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -123,17 +124,20 @@ export function BookSearchBar(props: BookSearchBarProps) {
     });
   }, [open]);
 
-  const searchChanged = useCallback((typed: string) => {
-    latest.current.onChanged?.(typed);
-    if (debounce.current !== null) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      debounce.current = null;
-      const { focusNode: node, onAutocompleteLoad, searchBarMode: mode } = latest.current;
-      if (!node.hasFocus) return;
-      debugPrint(`BookSearchBar: _autoCompleteLoad: ${typed}`);
-      onAutocompleteLoad(typed, mode);
-    }, TYPING_PAUSE_MS);
-  }, []);
+  const searchChanged = useCallback(
+    (typed: string) => {
+      latest.current.onChanged?.(typed);
+      if (debounce.current !== null) clearTimeout(debounce.current);
+      debounce.current = setTimeout(() => {
+        debounce.current = null;
+        if (!focusNode.hasFocus) return;
+        const { onAutocompleteLoad, searchBarMode: mode } = latest.current;
+        debugPrint(`BookSearchBar: _autoCompleteLoad: ${typed}`);
+        onAutocompleteLoad(typed, mode);
+      }, TYPING_PAUSE_MS);
+    },
+    [focusNode],
+  );
 
   const onChangeText = useCallback(
     (typed: string) => {
@@ -180,7 +184,10 @@ export function BookSearchBar(props: BookSearchBarProps) {
     setFieldWidth(event.nativeEvent.layout.width);
   }, []);
 
-  const dress = decoration ?? defaultSearchBarDecoration(theme, hintText);
+  const dress = useMemo(
+    () => decoration ?? defaultSearchBarDecoration(theme, hintText),
+    [decoration, theme, hintText],
+  );
   const insets = dress.contentInsets ?? {};
   const underline = dress.underline;
 
