@@ -17,6 +17,8 @@ import type { DeviceInfo, PackageInfo, PreferencesStore } from '../platform';
 
 import { AppCubitsPackageModule } from './app_cubits_package_module';
 import { AppCubitsTokens } from './app_cubits_tokens';
+import { BookBlocTokens } from './book_bloc/book_bloc_module';
+import { BookEvent } from './book_bloc/book_event';
 import { HeaderImagesTokens } from './header_images/header_images_module';
 import { LocationTokens } from './location/location_module';
 import { MainTokens } from './main/main_module';
@@ -77,6 +79,8 @@ function fakeBackEnds(calls: string[], omit: readonly string[]): PackageModule {
       } as never);
       put(ArdApiTokens.ardCmsApiRepo, { getTranslationsByKeys: async () => ({}) } as never);
       put(ArdApiTokens.ardPromotionsRepo, { clear: () => undefined } as never);
+      put(BrandApiTokens.commonApi, { getAutocomplete: async () => [] } as never);
+      put(BrandApiTokens.zovaRepo, { getAutocomplete: async () => null } as never);
     },
   };
 }
@@ -168,6 +172,7 @@ describe('AppCubitsPackageModule', () => {
 
   test.each([
     ['HeaderImagesCubit', false, HeaderImagesTokens.cubit],
+    ['BookBloc', false, BookBlocTokens.bloc],
     ['MainBloc', true, MainTokens.bloc],
     ['AppCubitsRestorableStatesStorage', true, AppCubitsTokens.restorableStatesStorage],
   ] as [string, boolean, Token<object>][])(
@@ -179,6 +184,20 @@ describe('AppCubitsPackageModule', () => {
       expect(first === second).toBe(same);
     },
   );
+
+  test('each BookBloc starts from the explore switch last saved, not from another one', async () => {
+    const { container } = await started();
+    const first = container.get(BookBlocTokens.bloc);
+    expect(first.state.isExploreState).toBe(false);
+    first.add(BookEvent.isExploreState(true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(first.state.isExploreState).toBe(true);
+    expect(container.get(BookBlocTokens.bloc).state.isExploreState).toBe(false);
+
+    first.add(BookEvent.isExploreState(true, true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(container.get(BookBlocTokens.bloc).state.isExploreState).toBe(true);
+  });
 
   test('a failing device description fails the module and no description is registered', async () => {
     const broken = Object.defineProperty({ ...DEVICE }, 'model', {
@@ -195,6 +214,8 @@ describe('AppCubitsPackageModule', () => {
 
   test.each([
     ['ArdExploreRepo', ResourcesTokens.resourcesCubit, /"ArdExploreRepo"/],
+    // Looked up though the holder keeps nothing of it.
+    ['ArdCmsApiRepo', BookBlocTokens.bloc, /"ArdCmsApiRepo"/],
     [
       BrandApiNames.BRAND_API,
       LocationTokens.cubit,

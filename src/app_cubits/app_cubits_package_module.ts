@@ -18,6 +18,7 @@ import type {
 import { AppCubitsTokens } from './app_cubits_tokens';
 import { fillAppSlots } from './app_slots';
 import { registerAppBloc } from './app_state/app_state_module';
+import { registerBookBloc } from './book_bloc/book_bloc_module';
 import {
   ArdRoomResultsTokens,
   registerArdRoomResults,
@@ -135,6 +136,7 @@ export class AppCubitsPackageModule implements PackageModule {
     registerFilePickerRepo(container);
     registerBookingSearchDataRepo(container);
     registerErrorLogRepo(container);
+    registerBookBloc(container);
     registerPermissionsRepo(container);
     registerMainBloc(container, {
       storage,

@@ -86,3 +86,17 @@ export type { AutoLogoutRepo } from './user/auto_logout_repo';
 export { WalletTokens } from './wallet/wallet_module';
 export { addToWallet } from './wallet/add_to_wallet';
 export type { WalletRepo } from './wallet/wallet_repo';
+
+// The suggestion state of destination fields.
+export { BookBloc } from './book_bloc/book_bloc';
+export type { BookBlocDeps } from './book_bloc/book_bloc';
+export {
+  AutocompleteBoxVisible,
+  BookEvent,
+  FetchAutocomplete,
+  FetchZOVAAutocomplete,
+  IsExploreState,
+} from './book_bloc/book_event';
+export { BookBlocTokens } from './book_bloc/book_bloc_module';
+export { BookState } from './book_bloc/book_state';
+export type { ExploreStateStore } from './book_bloc/book_state';

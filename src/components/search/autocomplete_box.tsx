@@ -1,0 +1,218 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import {
+  TextStyleX,
+  TextStyles,
+  ThemeX,
+  debugPrint,
+  height,
+  makeStyles,
+  toRnTextStyle,
+  useStyles,
+  width,
+} from '../../configs';
+import { SearchAutocomplete, SearchBarMode } from '../../models';
+import type { ZovaPlacesAutocomplete } from '../../models';
+
+import { autocompleteBoxHeight } from './autocomplete_box_height';
+import type { AutocompleteBoxState } from './autocomplete_box_state';
+import { AutocompleteItem } from './autocomplete_item';
+import { compareZovaPlaces } from './place_comparator';
+import { PlacesAutocompleteItem } from './places_autocomplete_item';
+
+export type AutocompleteBoxProps = {
+  readonly state: AutocompleteBoxState;
+  /** The filled location icon: callers pass true in the second edition. */
+  readonly secondEdition: boolean;
+  /** The text typed. */
+  readonly keyword: string;
+  readonly mode: SearchBarMode;
+  readonly onTap?: (suggestion: SearchAutocomplete) => void;
+  readonly onTapZOVA?: (place: ZovaPlacesAutocomplete) => void;
+};
+
+const OPEN_MS = 120;
+
+/** The alliance's answer as rows: each non-empty group under its name, between two gaps. */
+type ZovaRow =
+  | { readonly kind: 'header'; readonly key: string; readonly text: string }
+  | { readonly kind: 'gap'; readonly key: string; readonly size: number }
+  | { readonly kind: 'place'; readonly key: string; readonly place: ZovaPlacesAutocomplete };
+
+const ZOVA_GROUPS = ['countries', 'cities', 'hotels'] as const;
+
+function zovaRows(state: AutocompleteBoxState): ZovaRow[] {
+  return ZOVA_GROUPS.flatMap((group): ZovaRow[] => {
+    const places = [...state.zovaResponse[group]].sort(compareZovaPlaces);
+    if (places.length === 0) return [];
+    return [
+      { kind: 'header', key: `${group}.header`, text: group.toUpperCase() },
+      { kind: 'gap', key: `${group}.top`, size: 5 },
+      ...places.map((place, i): ZovaRow => ({ kind: 'place', key: `${group}.${i}`, place })),
+      { kind: 'gap', key: `${group}.bottom`, size: 15 },
+    ];
+  });
+}
+
+/** Rows of known heights, so a long list can jump to any offset without measuring. */
+function brandLayouts(rows: readonly SearchAutocomplete[]) {
+  let offset = 0;
+  return rows.map((row) => {
+    const length = height(SearchAutocomplete.itemHeight(row));
+    const layout = { length, offset };
+    offset += length;
+    return layout;
+  });
+}
+
+const suggestionKey = (_: SearchAutocomplete, index: number) => String(index);
+const rowKey = (row: ZovaRow) => row.key;
+
+/**
+ * The suggestion box under a destination field: brand suggestions, or the alliance's countries,
+ * cities and hotels. Its height follows the rows; opening animates, hiding takes no time.
+ */
+export const AutocompleteBox = memo(function AutocompleteBox({
+  state,
+  secondEdition,
+  keyword,
+  mode,
+  onTap,
+  onTapZOVA,
+}: AutocompleteBoxProps) {
+  const styles = useStyles(factory);
+  const window = useWindowDimensions();
+  const count = state.itemCount(mode);
+  const target = autocompleteBoxHeight(state, mode, window.height);
+  const [boxHeight] = useState(() => new Animated.Value(target));
+
+  useEffect(() => {
+    debugPrint(
+      `AutocompleteBox: searchBarMode=${SearchBarMode.toText(mode)}; length=${count}/keyword=${keyword}`,
+    );
+  }, [mode, count, keyword]);
+
+  useEffect(() => {
+    if (!state.visible) {
+      boxHeight.setValue(target);
+      return;
+    }
+    // Height is a layout property: the native driver cannot animate it.
+    const run = Animated.timing(boxHeight, {
+      toValue: target,
+      duration: OPEN_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [boxHeight, target, state.visible]);
+
+  // A hidden box has no height: it holds no rows either, so screen readers find none.
+  const brandRows = useMemo(
+    () => (state.visible && mode === 'searchBrand' ? state.suggestions.slice(0, count) : []),
+    [state.visible, mode, state.suggestions, count],
+  );
+  const layouts = useMemo(() => brandLayouts(brandRows), [brandRows]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<SearchAutocomplete> | null | undefined, index: number) => ({
+      ...layouts[index],
+      index,
+    }),
+    [layouts],
+  );
+  const renderBrand = useCallback<ListRenderItem<SearchAutocomplete>>(
+    ({ item }) => (
+      <PlacesAutocompleteItem
+        suggestion={item}
+        keyword={keyword}
+        onTap={onTap}
+        secondEdition={secondEdition}
+      />
+    ),
+    [keyword, onTap, secondEdition],
+  );
+
+  const zova = useMemo(
+    () => (state.visible && mode === 'searchZOVA' ? zovaRows(state) : []),
+    [mode, state],
+  );
+  const renderZova = useCallback<ListRenderItem<ZovaRow>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'header':
+          return <Text style={styles.header}>{item.text}</Text>;
+        case 'gap':
+          return <View style={[styles.card, { height: item.size }]} />;
+        case 'place':
+          return (
+            <AutocompleteItem text={item.place.name ?? ''} onTap={() => onTapZOVA?.(item.place)} />
+          );
+      }
+    },
+    [styles, onTapZOVA],
+  );
+
+  const shadowed = state.visible && count > 0;
+  return (
+    <Animated.View
+      testID="autocomplete_box"
+      style={[styles.box, shadowed ? styles.shadow : null, { height: boxHeight }]}
+    >
+      {mode === 'searchBrand' ? (
+        <FlatList
+          data={brandRows}
+          renderItem={renderBrand}
+          keyExtractor={suggestionKey}
+          getItemLayout={getItemLayout}
+          keyboardShouldPersistTaps="handled"
+          contentInsetAdjustmentBehavior="never"
+        />
+      ) : mode === 'searchZOVA' ? (
+        <FlatList
+          data={zova}
+          renderItem={renderZova}
+          keyExtractor={rowKey}
+          keyboardShouldPersistTaps="handled"
+          contentInsetAdjustmentBehavior="never"
+        />
+      ) : (
+        // The second edition's list stays empty in this build: its rows draw nothing.
+        Array.from({ length: state.visible ? count : 0 }, (_, i) => <View key={i} />)
+      )}
+    </Animated.View>
+  );
+});
+
+const factory = makeStyles((theme) =>
+  StyleSheet.create({
+    box: {
+      marginHorizontal: width(1),
+      backgroundColor: theme.card.color,
+      overflow: 'hidden',
+    },
+    shadow: {
+      boxShadow: [
+        { offsetX: 0, offsetY: 0, blurRadius: 1, spreadDistance: 2, color: theme.shadow },
+      ],
+    },
+    card: { backgroundColor: theme.card.color },
+    header: {
+      ...toRnTextStyle(TextStyleX.semiBold(TextStyles.bodyS)),
+      letterSpacing: 0.5,
+      paddingLeft: 15,
+      color: ThemeX.textColor(theme),
+      backgroundColor: theme.card.color,
+    },
+  }),
+);

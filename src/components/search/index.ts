@@ -1,0 +1,17 @@
+// The destination search: the search bar, its suggestion box and the box's rows.
+export type { AutocompleteBoxProps } from './autocomplete_box';
+export { AutocompleteBox } from './autocomplete_box';
+export { SCROLLING_ROW_COUNT, autocompleteBoxHeight } from './autocomplete_box_height';
+export { AutocompleteBoxState } from './autocomplete_box_state';
+export type { AutocompleteItemProps } from './autocomplete_item';
+export { AutocompleteItem } from './autocomplete_item';
+export { autocompleteLoadInto } from './autocomplete_load';
+export type { BookSearchBarProps } from './book_search_bar';
+export { BookSearchBar, SUGGESTIONS_DELAY_MS, TYPING_PAUSE_MS } from './book_search_bar';
+export type { BookSearchBarDecoration, ContentInsets } from './book_search_bar_decoration';
+export { defaultSearchBarDecoration, suggestionsOffset } from './book_search_bar_decoration';
+export type { BookStateAutocompleteBoxProps } from './book_state_autocomplete_box';
+export { BookStateAutocompleteBox } from './book_state_autocomplete_box';
+export { compareZovaPlaces } from './place_comparator';
+export type { PlacesAutocompleteItemProps } from './places_autocomplete_item';
+export { PlacesAutocompleteItem } from './places_autocomplete_item';
