@@ -1,6 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { rootStack } from '../../../core/navigation/test_support';
 import { Text } from 'react-native';
 
 import { GoogleMapSupport } from '../../../app_cubits';
@@ -10,14 +8,7 @@ import { ScreenUtil, ThemeProvider } from '../../../configs';
 import type { ThemeType } from '../../../configs';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost } from '../../../core/dialogs';
-import {
-  NavigatorRegistry,
-  ROOT_NAVIGATOR,
-  defineRoute,
-  pushNamed,
-  registeringLayout,
-  routeScreens,
-} from '../../../core/navigation';
+import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
 import type { RouteTable } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
@@ -104,26 +95,13 @@ export function mediaHarness(options: { theme?: ThemeType; ownImageHost?: string
     row('MapWidget', 'MapWidget'),
   ];
   const registry = new NavigatorRegistry();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  registry.attachContainer(ref);
   const dialogs = new DialogController();
   setDialogController(dialogs);
-  const Root = createStackNavigator();
+  const { navigation, routeNames } = rootStack(registry, table, 'HomeScreen');
   const element = (
     <ThemeProvider type={options.theme ?? 'light'}>
       <ImageServicesProvider value={images.services}>
-        <NavigationContainer
-          ref={ref}
-          onReady={() => registry.handleStateChange(ref.getRootState())}
-          onStateChange={(state) => registry.handleStateChange(state)}
-        >
-          <Root.Navigator
-            initialRouteName="HomeScreen"
-            layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}
-          >
-            {routeScreens(Root, table, { fallback: <Text>loading</Text> })}
-          </Root.Navigator>
-        </NavigationContainer>
+        {navigation}
         <DialogHost controller={dialogs} />
       </ImageServicesProvider>
     </ThemeProvider>
@@ -133,7 +111,6 @@ export function mediaHarness(options: { theme?: ThemeType; ownImageHost?: string
     kept.set(key, value);
     return pushNamed(registry.root(), name, { ref: key });
   };
-  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   return {
     element,
     container,

@@ -1,6 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { rootStack } from '../../../core/navigation/test_support';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,14 +7,7 @@ import { BrandApiTokens } from '../../../brand_api';
 import { ThemeProvider } from '../../../configs';
 import type { ThemeType } from '../../../configs';
 import { Container } from '../../../core/di';
-import {
-  NavigatorRegistry,
-  ROOT_NAVIGATOR,
-  defineRoute,
-  pushNamed,
-  registeringLayout,
-  routeScreens,
-} from '../../../core/navigation';
+import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
 import type { JsonValue, RouteTable, ScreenSupply } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
@@ -137,26 +128,8 @@ export function pickersHarness(options: PickersHarnessOptions = {}) {
       kind: 'none',
     }),
   ];
-  const ref = createNavigationContainerRef<ParamListBase>();
-  registry.attachContainer(ref);
-  const Root = createStackNavigator();
-  const element = (
-    <ThemeProvider type={options.theme ?? 'light'}>
-      <NavigationContainer
-        ref={ref}
-        onReady={() => registry.handleStateChange(ref.getRootState())}
-        onStateChange={(state) => registry.handleStateChange(state)}
-      >
-        <Root.Navigator
-          initialRouteName="HomeScreen"
-          layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}
-        >
-          {routeScreens(Root, table, { fallback: <Text>loading</Text> })}
-        </Root.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>
-  );
-  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  const { navigation, routeNames } = rootStack(registry, table, 'HomeScreen');
+  const element = <ThemeProvider type={options.theme ?? 'light'}>{navigation}</ThemeProvider>;
 
   /** Pushes the picker and lets its chunk load; the result settles when it closes. */
   async function open(name: string, args?: JsonValue): Promise<{ result: Promise<unknown> }> {

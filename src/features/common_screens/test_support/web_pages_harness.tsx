@@ -1,6 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { rootStack } from '../../../core/navigation/test_support';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,14 +8,7 @@ import { BrandApiNames, BrandApiTokens } from '../../../brand_api';
 import { ThemeProvider } from '../../../configs';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost } from '../../../core/dialogs';
-import {
-  NavigatorRegistry,
-  ROOT_NAVIGATOR,
-  defineRoute,
-  pushNamed,
-  registeringLayout,
-  routeScreens,
-} from '../../../core/navigation';
+import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
 import type { JsonValue, RouteTable } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
@@ -120,29 +111,15 @@ export function webPagesHarness(options: WebPagesHarnessOptions = {}) {
   const dialogs = new DialogController();
   setDialogController(dialogs);
   const images = recordingImageServices();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  registry.attachContainer(ref);
-  const Root = createStackNavigator();
+  const { navigation, routeNames } = rootStack(registry, table, 'HomeScreen');
   const element = (
     <ThemeProvider type="light">
       <images.Wrapper>
-        <NavigationContainer
-          ref={ref}
-          onReady={() => registry.handleStateChange(ref.getRootState())}
-          onStateChange={(state) => registry.handleStateChange(state)}
-        >
-          <Root.Navigator
-            initialRouteName="HomeScreen"
-            layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}
-          >
-            {routeScreens(Root, table, { fallback: <Text>loading</Text> })}
-          </Root.Navigator>
-        </NavigationContainer>
+        {navigation}
         <DialogHost controller={dialogs} />
       </images.Wrapper>
     </ThemeProvider>
   );
-  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
 
   /**
    * Pushes a route, lets its chunk load and its first work settle. `result` settles when the

@@ -1,8 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { rootStack } from '../../../core/navigation/test_support';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -12,14 +10,7 @@ import { ThemeProvider } from '../../../configs';
 import type { ThemeModeCubit } from '../../../configs';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost } from '../../../core/dialogs';
-import {
-  NavigatorRegistry,
-  ROOT_NAVIGATOR,
-  defineRoute,
-  pushNamed,
-  registeringLayout,
-  routeScreens,
-} from '../../../core/navigation';
+import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
 import type { RouteDef, RouteTable } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
 import type { StateHolder } from '../../../core/state';
@@ -93,12 +84,10 @@ export function drawerHarness(options: HarnessOptions) {
       kind: 'none',
     }),
   ];
-  const ref = createNavigationContainerRef<ParamListBase>();
-  registry.attachContainer(ref);
   const dialogs = new DialogController();
   // The dialog helpers reach the host through the shared port; tests clear it afterwards.
   setDialogController(dialogs);
-  const Root = createStackNavigator();
+  const { navigation, ref, routeNames } = rootStack(registry, table, 'Home');
   const holders = [
     ...(options.rootHolders ?? []),
     ...(options.themeMode ? [options.themeMode] : []),
@@ -109,23 +98,11 @@ export function drawerHarness(options: HarnessOptions) {
         (child, holder) => (
           <BlocProvider value={holder}>{child}</BlocProvider>
         ),
-        <NavigationContainer
-          ref={ref}
-          onReady={() => registry.handleStateChange(ref.getRootState())}
-          onStateChange={(state) => registry.handleStateChange(state)}
-        >
-          <Root.Navigator
-            initialRouteName="Home"
-            layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}
-          >
-            {routeScreens(Root, table, { fallback: <Text>loading</Text> })}
-          </Root.Navigator>
-        </NavigationContainer>,
+        navigation,
       )}
       <DialogHost controller={dialogs} />
     </Themed>
   );
-  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const push = (name: string) => void pushNamed(registry.root(), name);
   const pop = () => ref.goBack();
   return { element, container, registry, ref, dialogs, routeNames, push, pop, logger };

@@ -1,0 +1,1 @@
+export { rootStack } from './root_stack';
