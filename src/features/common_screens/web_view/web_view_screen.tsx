@@ -1,15 +1,13 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { redactUrl } from '../../../core/redaction';
 import type { RouteScreenProps } from '../../../core/navigation';
-import type { WebFrameController, WebPageOptions } from '../../../platform';
+import type { WebPageOptions } from '../../../platform';
 
-import { useBackKey } from '../shared/use_back_key';
-import { useWebPagesServices } from '../web_pages_services';
-import { WebViewArgs } from './web_view_args';
+import type { WebViewArgs } from './web_view_args';
 import { WebPageLayout } from './web_page_layout';
-import { backKey, decideAddress, systemViewArrow } from './web_page_rules';
-import { useWebPageActions } from './use_web_page_actions';
+import { decideAddress, systemViewArrow } from './web_page_rules';
+import { useWebPageScreen } from './use_web_page_screen';
 
 const LOGGED_MESSAGE_LENGTH = 200;
 
@@ -17,19 +15,10 @@ const LOGGED_MESSAGE_LENGTH = 200;
  * A page in the system web view: the first request carries the credential (our hosts only),
  * phone and e-mail links go to the platform, and a message on the page's channel closes it.
  */
-export function WebViewScreen({ args: given, navigation }: RouteScreenProps<WebViewArgs>) {
-  // A row may hand a map of only some of the fields.
-  const args = WebViewArgs.create(given);
-  const services = useWebPagesServices();
+export function WebViewScreen(props: RouteScreenProps<WebViewArgs>) {
+  const { args, services, url, controllerRef, pageLoaded, onLoaded, close, handOn, openInBrowser } =
+    useWebPageScreen('WebViewScreen', props);
   const { logger, isOwnAddress } = services;
-  const url = args.url ?? '';
-  const controllerRef = useRef<WebFrameController | null>(null);
-  const [pageLoaded, setPageLoaded] = useState(false);
-  const { close, handOn, openInBrowser } = useWebPageActions('WebViewScreen', {
-    navigation,
-    url,
-    controllerRef,
-  });
 
   const { basicAuth, jsChannelName } = args;
   const page = useMemo<Omit<WebPageOptions, 'controllerRef'>>(
@@ -55,22 +44,14 @@ export function WebViewScreen({ args: given, navigation }: RouteScreenProps<WebV
     [isOwnAddress, basicAuth, jsChannelName, services.credentials.baseAuth, handOn, logger, close],
   );
 
-  useBackKey(navigation, () => {
-    logger.i('WebViewScreen: _onBackPressed pressed');
-    const outcome = backKey(controllerRef.current);
-    logger.i(`WebViewScreen: canGoBack=${String(outcome === 'handled')}`);
-    return outcome === 'handled';
-  });
-
   const onArrow = useCallback(() => {
     logger.i('WebViewScreen: Back arrow pressed');
     void systemViewArrow(controllerRef.current).then((outcome) => {
       if (outcome === 'close') close();
     });
-  }, [close, logger]);
+  }, [close, logger, controllerRef]);
 
-  // The loader does not come back for later pages.
-  const onLoaded = useCallback(() => setPageLoaded(true), []);
+  // The loader does not come back for later pages: nothing clears the loaded flag.
 
   return (
     <WebPageLayout
