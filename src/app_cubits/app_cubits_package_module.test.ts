@@ -22,6 +22,7 @@ import { LocationTokens } from './location/location_module';
 import { MainTokens } from './main/main_module';
 import { NotificationsTokens } from './notifications/notifications_module';
 import { ResourcesTokens } from './resources/resources_module';
+import { SearchTokens } from './search_cubit/search_module';
 import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
 import { fakeMemberRepo, recordingTokens } from './test_support/user';
 
@@ -223,13 +224,15 @@ describe('AppCubitsPackageModule', () => {
       'location_state',
       'notifications_state',
       'brand_property_state',
+      'search_state',
       'user_state',
       'ard_hotel_rooms_info_state',
       'main_state',
     ]);
     // No holder was built to fill them: the slots are ready before the first lookup.
+    expect(container.getIfBuilt(SearchTokens.cubit)).toBeUndefined();
     const slots = container.get(AppCubitsTokens.restorableStatesStorage);
-    expect(slots.get('search')).toBeNull();
+    expect(slots.get('search')?.value?.value.currentTab).toBe(0);
     expect(slots.get('main')?.value?.value).toEqual({ tabIndex: 0, savedDateTime: null });
   });
 

@@ -18,6 +18,7 @@ import type {
 import { AppCubitsTokens } from './app_cubits_tokens';
 import { fillAppSlots } from './app_slots';
 import { registerAppBloc } from './app_state/app_state_module';
+import { registerArdSearchParamsCubit } from './ard_search_params/ard_search_params_module';
 import {
   ArdRoomResultsTokens,
   registerArdRoomResults,
@@ -37,6 +38,7 @@ import {
   saveCurrenciesState,
 } from './currencies/currencies_module';
 import { registerHeaderImagesCubit } from './header_images/header_images_module';
+import { HotelsTokens, registerHotelsCubit } from './hotels_cubit/hotels_module';
 import {
   ImagesTokens,
   registerBrandAppImageService,
@@ -75,6 +77,7 @@ import {
   saveResourcesState,
 } from './resources/resources_module';
 import { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
+import { registerSearchCubit, saveSearchState } from './search_cubit/search_module';
 import { registerBookingSearchDataRepo } from './search_data/search_data_module';
 import {
   registerAutoLogoutRepo,
@@ -109,7 +112,7 @@ const storage = (c: Container) => c.get(AppCubitsTokens.restorableStatesStorage)
 /**
  * The app-wide state holders, registered in a fixed order: the package information and the
  * device information are awaited while the module runs, and several builders resolve others.
- * Holders of the search, hotel list, property and bookings screens come with those screens.
+ * Holders of the property and bookings screens come with those screens.
  */
 export class AppCubitsPackageModule implements PackageModule {
   readonly name = 'app_cubits';
@@ -134,7 +137,14 @@ export class AppCubitsPackageModule implements PackageModule {
     registerImagePickerRepo(container);
     registerFilePickerRepo(container);
     registerBookingSearchDataRepo(container);
+    registerSearchCubit(container, {
+      storage,
+      ardRoomsInfo: (c) => c.get(ArdRoomResultsTokens.cubit),
+    });
+    registerHotelsCubit(container);
     registerErrorLogRepo(container);
+    // The book tab's suggestion state registers here, between the errors log and this.
+    registerArdSearchParamsCubit(container);
     registerPermissionsRepo(container);
     registerMainBloc(container, {
       storage,
@@ -146,7 +156,7 @@ export class AppCubitsPackageModule implements PackageModule {
     registerConnectivityRepo(container);
     registerLocationRepo(container, { deviceLocation: deps.deviceLocation });
     registerResourcesCubit(container, { storage });
-    registerAppBloc(container);
+    registerAppBloc(container, { alsoResolve: (c) => void c.get(HotelsTokens.cubit) });
     registerArdRoomResults(container, {
       exploreRepo: (c) => c.get(ArdApiTokens.ardExploreRepo),
       storage,
@@ -218,6 +228,7 @@ export class AppCubitsPackageModule implements PackageModule {
   static saveStates(container: Container): void {
     saveCurrenciesState(container);
     saveMainState(container);
+    saveSearchState(container);
     saveUserState(container);
     saveNotificationsState(container);
     saveResourcesState(container);
