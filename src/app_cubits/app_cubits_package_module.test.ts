@@ -23,6 +23,10 @@ import { MainTokens } from './main/main_module';
 import { NotificationsTokens } from './notifications/notifications_module';
 import { ResourcesTokens } from './resources/resources_module';
 import { SearchTokens } from './search_cubit/search_module';
+import { AppStateTokens } from './app_state/app_state_module';
+import { ArdSearchParamsTokens } from './ard_search_params/ard_search_params_module';
+import { HotelsTokens } from './hotels_cubit/hotels_module';
+import { fakeHotel } from '../models/test_support/hotel';
 import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
 import { fakeMemberRepo, recordingTokens } from './test_support/user';
 
@@ -78,6 +82,11 @@ function fakeBackEnds(calls: string[], omit: readonly string[]): PackageModule {
       } as never);
       put(ArdApiTokens.ardCmsApiRepo, { getTranslationsByKeys: async () => ({}) } as never);
       put(ArdApiTokens.ardPromotionsRepo, { clear: () => undefined } as never);
+      put(BrandApiTokens.zovaRepo, { getBrandIds: async () => '' } as never);
+      put(BrandApiTokens.bookingApi, {
+        getCachedHotels: () => [fakeHotel({ id: 'H7' })],
+        getAvailability: async () => ({ message: null, token: null, data: [] }),
+      } as never);
     },
   };
 }
@@ -171,6 +180,9 @@ describe('AppCubitsPackageModule', () => {
     ['HeaderImagesCubit', false, HeaderImagesTokens.cubit],
     ['MainBloc', true, MainTokens.bloc],
     ['AppCubitsRestorableStatesStorage', true, AppCubitsTokens.restorableStatesStorage],
+    ['SearchCubit', true, SearchTokens.cubit],
+    ['HotelsCubit', true, HotelsTokens.cubit],
+    ['ArdSearchParamsCubit', false, ArdSearchParamsTokens.cubit],
   ] as [string, boolean, Token<object>][])(
     '%s looked up twice: the same instance %s',
     async (_name, same, key) => {
@@ -234,6 +246,24 @@ describe('AppCubitsPackageModule', () => {
     const slots = container.get(AppCubitsTokens.restorableStatesStorage);
     expect(slots.get('search')?.value?.value.currentTab).toBe(0);
     expect(slots.get('main')?.value?.value).toEqual({ tabIndex: 0, savedDateTime: null });
+  });
+
+  test('the first lookup of the app state also builds the hotel list, which shows its device copy', async () => {
+    const { container } = await started();
+    expect(container.getIfBuilt(HotelsTokens.cubit)).toBeUndefined();
+    container.get(AppStateTokens.bloc);
+    expect(container.getIfBuilt(HotelsTokens.cubit)?.state.hotels.map((h) => h.id)).toEqual(['H7']);
+  });
+
+  test('the search session starts from its filled slot and saves into it on going inactive', async () => {
+    const { container } = await started();
+    const registry = await loadedRegistry();
+    AppCubitsPackageModule.fillSlots(container, registry);
+    const search = container.get(SearchTokens.cubit);
+    search.setCurrentTab(3);
+    AppCubitsPackageModule.saveStates(container);
+    const slots = container.get(AppCubitsTokens.restorableStatesStorage);
+    expect(slots.get('search')?.value?.value.currentTab).toBe(3);
   });
 
   test('registering and filling the slots call no back end; the location holder asks at its first lookup', async () => {

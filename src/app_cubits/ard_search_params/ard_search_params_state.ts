@@ -46,7 +46,7 @@ const sameDate = (a: Date | null, b: Date | null) =>
   a === null || b === null ? a === b : a.getTime() === b.getTime();
 
 const sameList = <T>(a: readonly T[], b: readonly T[], eq: (x: T, y: T) => boolean) =>
-  a.length === b.length && a.every((x, i) => eq(x, b[i]!));
+  a.length === b.length && a.every((x, i) => eq(x, b[i]));
 
 export const ArdSearchParamsState = {
   initial: INITIAL,

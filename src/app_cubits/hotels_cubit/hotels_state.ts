@@ -20,8 +20,8 @@ export type HotelsChanges = Partial<Pick<HotelsState, 'isLoadingHotels' | 'hotel
 
 const INITIAL: HotelsState = Object.freeze({
   isLoadingHotels: false,
-  hotels: Object.freeze([]) as readonly Hotel[],
-  ardHotels: Object.freeze([]) as readonly ArdHotel[],
+  hotels: Object.freeze([]),
+  ardHotels: Object.freeze([]),
   brandCMSImageCounter: 0,
   precachedBrandCMSImageCounter: 0,
   isImageCachingFinished: false,
@@ -75,8 +75,7 @@ export const HotelsState = {
     return s.hotels.length > 0 && (editionCode !== 'ARD' || s.ardHotels.length > 0);
   },
 
-  cacheCounters: (s: HotelsState) =>
-    `${s.precachedBrandCMSImageCounter}/${s.brandCMSImageCounter}`,
+  cacheCounters: (s: HotelsState) => `${s.precachedBrandCMSImageCounter}/${s.brandCMSImageCounter}`,
 
   /** Only the brand list is searched. */
   getHotelByCodeFromAll: (s: HotelsState, code: string): Hotel | null =>

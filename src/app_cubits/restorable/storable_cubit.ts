@@ -28,7 +28,8 @@ export abstract class StorableCubit<S> extends Cubit<S> {
     initialState: S,
     options: StorableCubitOptions<S> = {},
   ) {
-    const restored = options.restoredState !== undefined ? options.restoredState : slot?.value?.value;
+    const restored =
+      options.restoredState !== undefined ? options.restoredState : slot?.value?.value;
     super(restored ?? initialState, options);
     this.log = options.log ?? (() => {});
     this.name = options.name ?? this.constructor.name;

@@ -59,8 +59,7 @@ const sameDate = (a: Date | null, b: Date | null) =>
 
 const hotelText = (hotel: Hotel | null) => (hotel === null ? 'null' : Hotel.toText(hotel));
 const roomsText = (rooms: readonly RoomDetail[]) => `[${rooms.map(RoomDetail.toText).join(', ')}]`;
-const roomInfosText = (rooms: readonly RoomInfo[]) =>
-  `[${rooms.map(RoomInfo.toText).join(', ')}]`;
+const roomInfosText = (rooms: readonly RoomInfo[]) => `[${rooms.map(RoomInfo.toText).join(', ')}]`;
 
 function firstState(slot: AppRestorableState<SearchState> | null): SearchState | null {
   if (slot instanceof SearchAppRestorableState) return slot.getStateValue as SearchState | null;
@@ -225,7 +224,10 @@ export class SearchCubit extends StorableCubit<SearchState> {
 
   /** An empty suggestion, not none: the offers search then sends the text as keyword. */
   setSearchLocationOffers(text: string | null): void {
-    this.changeOffer({ searchLocation: text, searchLocationAutocomplete: SearchAutocomplete.EMPTY });
+    this.changeOffer({
+      searchLocation: text,
+      searchLocationAutocomplete: SearchAutocomplete.EMPTY,
+    });
   }
 
   setSearchLocationOffersAutocomplete(suggestion: SearchAutocomplete): void {
@@ -379,7 +381,9 @@ export class SearchCubit extends StorableCubit<SearchState> {
       change({ hotelAvailableRoomsInfo: first, hotelRoomsAvailability: rooms });
       this.print(
         'SearchCubit: getHotelAvailability: ' +
-          (rooms.length === 0 ? 'emptyResponse' : `rooms(${rooms.length}): ${roomInfosText(first)}`),
+          (rooms.length === 0
+            ? 'emptyResponse'
+            : `rooms(${rooms.length}): ${roomInfosText(first)}`),
       );
     } finally {
       if (isLatest()) change({ availableHotelRoomsAreLoading: false });

@@ -34,6 +34,17 @@ export type SearchState = SearchStateTabs & {
   readonly hasMemberRates: boolean;
 };
 
+const PAIR_KEYS = [
+  'regularBookingParams',
+  'regularBookingResults',
+  'offerBookingParams',
+  'offerBookingResults',
+  'exploreBookingParams',
+  'exploreBookingResults',
+  'modifyBookingParams',
+  'modifyBookingResults',
+] as const satisfies readonly (keyof SearchStateTabs)[];
+
 const params = () => J.map().transform((m) => BookingSearchParams.fromJson(m));
 const results = () => J.map().transform((m) => BookingSearchResults.fromJson(m));
 
@@ -52,7 +63,7 @@ const restorationSchema = z.lazy(() =>
     currentTab: J.int(),
     apiErrorMessage: J.strOpt(),
     unexpectedErrorMessage: J.strOpt(),
-    searchHotelsType: z.unknown().transform(ShowSearchHotels.fromJson),
+    searchHotelsType: z.unknown().optional().transform(ShowSearchHotels.fromJson),
     offerId: J.strOpt(),
     searchOffersMember: J.bool(),
     hasMemberRates: J.bool(),
@@ -72,9 +83,6 @@ function pairsJson(s: SearchState): Record<string, unknown> {
     modifyBookingResults: BookingSearchResults.toJson(s.modifyBookingResults),
   };
 }
-
-const sameRoomDetails = (a: HotelRoom | null, b: HotelRoom | null) =>
-  a === null || b === null ? a === b : deepEqual(HotelRoom.toJson(a), HotelRoom.toJson(b));
 
 export const SearchStateRecord = {
   initial(): SearchState {
@@ -104,19 +112,13 @@ export const SearchStateRecord = {
   copyWith: (s: SearchState, changes: Partial<SearchState>): SearchState => ({ ...s, ...changes }),
 
   /**
-   * The pairs by their own equality; the room details by value, so that a restored session
-   * equals the one saved.
+   * By value throughout, pairs and room details included, so that a session read back from
+   * storage equals the one saved. Unchanged pairs share their records, so the usual compare
+   * stops at the first reference.
    */
   equals(a: SearchState, b: SearchState): boolean {
     return (
-      BookingSearchParams.equals(a.regularBookingParams, b.regularBookingParams) &&
-      BookingSearchResults.equals(a.regularBookingResults, b.regularBookingResults) &&
-      BookingSearchParams.equals(a.offerBookingParams, b.offerBookingParams) &&
-      BookingSearchResults.equals(a.offerBookingResults, b.offerBookingResults) &&
-      BookingSearchParams.equals(a.exploreBookingParams, b.exploreBookingParams) &&
-      BookingSearchResults.equals(a.exploreBookingResults, b.exploreBookingResults) &&
-      BookingSearchParams.equals(a.modifyBookingParams, b.modifyBookingParams) &&
-      BookingSearchResults.equals(a.modifyBookingResults, b.modifyBookingResults) &&
+      PAIR_KEYS.every((key) => deepEqual(a[key], b[key])) &&
       a.currentTab === b.currentTab &&
       deepEqual(a.availabilityRequests, b.availabilityRequests) &&
       a.apiErrorMessage === b.apiErrorMessage &&
@@ -124,7 +126,7 @@ export const SearchStateRecord = {
       a.searchHotelsType === b.searchHotelsType &&
       a.offerId === b.offerId &&
       a.searchOffersMember === b.searchOffersMember &&
-      sameRoomDetails(a.hotelRoomDetails, b.hotelRoomDetails) &&
+      deepEqual(a.hotelRoomDetails, b.hotelRoomDetails) &&
       a.hotelsViewListLoading === b.hotelsViewListLoading &&
       a.hasMemberRates === b.hasMemberRates
     );

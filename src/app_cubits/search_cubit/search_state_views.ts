@@ -1,11 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { ArdAvailabilityRequest } from '../../ard_models';
-import {
-  BookingSearchParams,
-  BookingSelectedRoom,
-  Room,
-} from '../../models';
+import { BookingSearchParams, BookingSelectedRoom, Room } from '../../models';
 import type {
   DetailedAvailabilityRequest,
   Hotel,
@@ -33,10 +29,8 @@ const spokenDate = (date: Date) => format(date, 'MMMM d, y');
  */
 export const SearchStateViews = {
   currentPair: (s: SearchState): SearchPair => pairOfTab(s.currentTab),
-  getCurrentBookingSearchParams: (s: SearchState, tab: number) =>
-    paramsOfPair(s, pairOfTab(tab)),
-  getCurrentBookingSearchResults: (s: SearchState, tab: number) =>
-    resultsOfPair(s, pairOfTab(tab)),
+  getCurrentBookingSearchParams: (s: SearchState, tab: number) => paramsOfPair(s, pairOfTab(tab)),
+  getCurrentBookingSearchResults: (s: SearchState, tab: number) => resultsOfPair(s, pairOfTab(tab)),
   currentBookingSearchParams: current,
   currentBookingSearchResults: currentResults,
   getPromoCode: (s: SearchState, tab: number) => paramsOfPair(s, pairOfTab(tab)).promoCode,
@@ -150,7 +144,9 @@ export const SearchStateViews = {
   getDetailedAvailabilityRequest(s: SearchState, isMember: boolean): DetailedAvailabilityRequest {
     const p = current(s);
     return {
-      rooms: p.bookingRooms.map((room) => BookingSelectedRoom.getAvailabilityRequest(room, isMember)),
+      rooms: p.bookingRooms.map((room) =>
+        BookingSelectedRoom.getAvailabilityRequest(room, isMember),
+      ),
       startDate: BookingSearchParams.startDateApi(p),
       endDate: BookingSearchParams.endDateApi(p),
       promoCode: p.promoCode,
