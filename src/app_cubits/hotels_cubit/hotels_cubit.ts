@@ -96,15 +96,15 @@ export class HotelsCubit extends Cubit<HotelsState> {
     await this.fetch('hotels', async () => {
       const hotels = await this.deps.bookingApi.getHotels();
       await this.deps.bookingApi.updateCachedHotels({ hotels });
-      return hotels;
+      return { hotels };
     });
   }
 
   async getARDHotels(): Promise<void> {
     await this.fetch('ardHotels', async () => {
-      const hotels = await this.deps.ardExploreRepo.getHotels();
-      await this.deps.bookingApi.updateCachedArdHotels({ hotels });
-      return hotels;
+      const ardHotels = await this.deps.ardExploreRepo.getHotels();
+      await this.deps.bookingApi.updateCachedArdHotels({ hotels: ardHotels });
+      return { ardHotels };
     });
   }
 
@@ -116,32 +116,32 @@ export class HotelsCubit extends Cubit<HotelsState> {
   }
 
   /**
-   * One fetch of one list. Each emit takes the other list from the state of that moment, so
-   * neither fetch overwrites the other's; of two fetches of the same list the last to end wins.
+   * One fetch of one list, stored on the device before it is shown. Each emit takes the other
+   * list from the state of that moment, so neither fetch overwrites the other's; of two fetches
+   * of the same list the last to end wins.
    */
-  private async fetch<K extends 'hotels' | 'ardHotels'>(
-    list: K,
-    load: () => Promise<K extends 'hotels' ? readonly Hotel[] : readonly ArdHotel[]>,
+  private async fetch(
+    list: 'hotels' | 'ardHotels',
+    load: () => Promise<{ hotels: readonly Hotel[] } | { ardHotels: readonly ArdHotel[] }>,
   ): Promise<void> {
     const started = this.now();
     this.running += 1;
     this.change({ isLoadingHotels: true });
-    let loaded: readonly Hotel[] | readonly ArdHotel[];
+    let loaded: HotelsChanges | null = null;
     try {
-      loaded = await load();
-      const label = list === 'hotels' ? ' hotels' : ' Ard hotels';
-      this.print(`${NAME} ${loaded.length}${label} were loaded: (${this.now() - started}ms)`);
+      const result = await load();
+      loaded = result;
+      const count = 'hotels' in result ? result.hotels.length : result.ardHotels.length;
+      const label = list === 'hotels' ? 'hotels' : 'Ard hotels';
+      this.print(`${NAME} ${count} ${label} were loaded: (${this.now() - started}ms)`);
     } catch (error) {
       this.print(
         list === 'hotels'
           ? `${NAME} error getting Hotels! ${reason(error)}`
           : `${NAME} error getting ARDHotels! ${reason(error)}`,
       );
-      this.running -= 1;
-      this.change({ isLoadingHotels: this.running > 0 });
-      return;
     }
     this.running -= 1;
-    this.change({ isLoadingHotels: this.running > 0, [list]: loaded });
+    this.change({ ...loaded, isLoadingHotels: this.running > 0 });
   }
 }
