@@ -24,6 +24,11 @@ import { LocationTokens } from './location/location_module';
 import { MainTokens } from './main/main_module';
 import { NotificationsTokens } from './notifications/notifications_module';
 import { ResourcesTokens } from './resources/resources_module';
+import { SearchTokens } from './search_cubit/search_module';
+import { AppStateTokens } from './app_state/app_state_module';
+import { ArdSearchParamsTokens } from './ard_search_params/ard_search_params_module';
+import { HotelsTokens } from './hotels_cubit/hotels_module';
+import { fakeHotel } from '../models/test_support/hotel';
 import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
 import { fakeMemberRepo, recordingTokens } from './test_support/user';
 
@@ -80,7 +85,14 @@ function fakeBackEnds(calls: string[], omit: readonly string[]): PackageModule {
       put(ArdApiTokens.ardCmsApiRepo, { getTranslationsByKeys: async () => ({}) } as never);
       put(ArdApiTokens.ardPromotionsRepo, { clear: () => undefined } as never);
       put(BrandApiTokens.commonApi, { getAutocomplete: async () => [] } as never);
-      put(BrandApiTokens.zovaRepo, { getAutocomplete: async () => null } as never);
+      put(BrandApiTokens.zovaRepo, {
+        getAutocomplete: async () => null,
+        getBrandIds: async () => '',
+      } as never);
+      put(BrandApiTokens.bookingApi, {
+        getCachedHotels: () => [fakeHotel({ id: 'H7' })],
+        getAvailability: async () => ({ message: null, token: null, data: [] }),
+      } as never);
     },
   };
 }
@@ -175,6 +187,9 @@ describe('AppCubitsPackageModule', () => {
     ['BookBloc', false, BookBlocTokens.bloc],
     ['MainBloc', true, MainTokens.bloc],
     ['AppCubitsRestorableStatesStorage', true, AppCubitsTokens.restorableStatesStorage],
+    ['SearchCubit', true, SearchTokens.cubit],
+    ['HotelsCubit', true, HotelsTokens.cubit],
+    ['ArdSearchParamsCubit', false, ArdSearchParamsTokens.cubit],
   ] as [string, boolean, Token<object>][])(
     '%s looked up twice: the same instance %s',
     async (_name, same, key) => {
@@ -244,14 +259,34 @@ describe('AppCubitsPackageModule', () => {
       'location_state',
       'notifications_state',
       'brand_property_state',
+      'search_state',
       'user_state',
       'ard_hotel_rooms_info_state',
       'main_state',
     ]);
     // No holder was built to fill them: the slots are ready before the first lookup.
+    expect(container.getIfBuilt(SearchTokens.cubit)).toBeUndefined();
     const slots = container.get(AppCubitsTokens.restorableStatesStorage);
-    expect(slots.get('search')).toBeNull();
+    expect(slots.get('search')?.value?.value.currentTab).toBe(0);
     expect(slots.get('main')?.value?.value).toEqual({ tabIndex: 0, savedDateTime: null });
+  });
+
+  test('the first lookup of the app state also builds the hotel list, which shows its device copy', async () => {
+    const { container } = await started();
+    expect(container.getIfBuilt(HotelsTokens.cubit)).toBeUndefined();
+    container.get(AppStateTokens.bloc);
+    expect(container.getIfBuilt(HotelsTokens.cubit)?.state.hotels.map((h) => h.id)).toEqual(['H7']);
+  });
+
+  test('the search session starts from its filled slot and saves into it on going inactive', async () => {
+    const { container } = await started();
+    const registry = await loadedRegistry();
+    AppCubitsPackageModule.fillSlots(container, registry);
+    const search = container.get(SearchTokens.cubit);
+    search.setCurrentTab(3);
+    AppCubitsPackageModule.saveStates(container);
+    const slots = container.get(AppCubitsTokens.restorableStatesStorage);
+    expect(slots.get('search')?.value?.value.currentTab).toBe(3);
   });
 
   test('registering and filling the slots call no back end; the location holder asks at its first lookup', async () => {

@@ -19,6 +19,7 @@ import { AppCubitsTokens } from './app_cubits_tokens';
 import { fillAppSlots } from './app_slots';
 import { registerAppBloc } from './app_state/app_state_module';
 import { registerBookBloc } from './book_bloc/book_bloc_module';
+import { registerArdSearchParamsCubit } from './ard_search_params/ard_search_params_module';
 import {
   ArdRoomResultsTokens,
   registerArdRoomResults,
@@ -38,6 +39,7 @@ import {
   saveCurrenciesState,
 } from './currencies/currencies_module';
 import { registerHeaderImagesCubit } from './header_images/header_images_module';
+import { HotelsTokens, registerHotelsCubit } from './hotels_cubit/hotels_module';
 import {
   ImagesTokens,
   registerBrandAppImageService,
@@ -76,6 +78,7 @@ import {
   saveResourcesState,
 } from './resources/resources_module';
 import { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
+import { registerSearchCubit, saveSearchState } from './search_cubit/search_module';
 import { registerBookingSearchDataRepo } from './search_data/search_data_module';
 import {
   registerAutoLogoutRepo,
@@ -110,7 +113,7 @@ const storage = (c: Container) => c.get(AppCubitsTokens.restorableStatesStorage)
 /**
  * The app-wide state holders, registered in a fixed order: the package information and the
  * device information are awaited while the module runs, and several builders resolve others.
- * Holders of the search, hotel list, property and bookings screens come with those screens.
+ * Holders of the property and bookings screens come with those screens.
  */
 export class AppCubitsPackageModule implements PackageModule {
   readonly name = 'app_cubits';
@@ -135,8 +138,14 @@ export class AppCubitsPackageModule implements PackageModule {
     registerImagePickerRepo(container);
     registerFilePickerRepo(container);
     registerBookingSearchDataRepo(container);
+    registerSearchCubit(container, {
+      storage,
+      ardRoomsInfo: (c) => c.get(ArdRoomResultsTokens.cubit),
+    });
+    registerHotelsCubit(container);
     registerErrorLogRepo(container);
     registerBookBloc(container);
+    registerArdSearchParamsCubit(container);
     registerPermissionsRepo(container);
     registerMainBloc(container, {
       storage,
@@ -148,7 +157,7 @@ export class AppCubitsPackageModule implements PackageModule {
     registerConnectivityRepo(container);
     registerLocationRepo(container, { deviceLocation: deps.deviceLocation });
     registerResourcesCubit(container, { storage });
-    registerAppBloc(container);
+    registerAppBloc(container, { alsoResolve: (c) => void c.get(HotelsTokens.cubit) });
     registerArdRoomResults(container, {
       exploreRepo: (c) => c.get(ArdApiTokens.ardExploreRepo),
       storage,
@@ -220,6 +229,7 @@ export class AppCubitsPackageModule implements PackageModule {
   static saveStates(container: Container): void {
     saveCurrenciesState(container);
     saveMainState(container);
+    saveSearchState(container);
     saveUserState(container);
     saveNotificationsState(container);
     saveResourcesState(container);

@@ -11,10 +11,11 @@ import type {
   AppSlot,
 } from './restorable/app_cubits_restorable_states_storage';
 import type { ResourcesState } from './resources/resources_state';
+import type { SearchState } from './search_cubit/search_state';
 import type { UserState } from './user/user_state';
 import type { BookingsClearer } from './user/user_collaborators';
 
-/** The state record of each app-wide slot; the search slot's holder is not built yet. */
+/** The state record of each app-wide slot. */
 export type AppSlotStates = { readonly [slot in AppSlot]: unknown } & {
   readonly currencies: CurrenciesState;
   readonly resources: ResourcesState;
@@ -22,6 +23,7 @@ export type AppSlotStates = { readonly [slot in AppSlot]: unknown } & {
   readonly notifications: NotificationsState;
   readonly brandProperty: BrandPropertyState;
   readonly user: UserState;
+  readonly search: SearchState;
   readonly ardHotelRoomsInfo: ArdHotelRoomsInfoState;
   readonly main: MainState;
 };

@@ -3,9 +3,15 @@ import { Container } from '../core/di';
 import { RestorationRegistry, RestorationStore } from '../core/restoration';
 import { memoryBackend } from '../core/restoration/test_support';
 
+import { LoggersTokens } from '../loggers';
+import { RecordingLogger } from '../loggers/test_support';
+import { memoryPreferencesStore } from '../platform';
+
 import { AppCubitsTokens } from './app_cubits_tokens';
+import type { AppSlotStates } from './app_cubits_tokens';
 import { fillAppSlots, fillInRootOrder } from './app_slots';
 import { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
+import { registerBookingSearchDataRepo } from './search_data/search_data_module';
 import { recordingTokens } from './test_support/user';
 
 describe('fillInRootOrder', () => {
@@ -51,9 +57,12 @@ describe('fillAppSlots', () => {
     await store.load();
     const registry = new RestorationRegistry(store, () => undefined);
     const container = new Container('dev');
-    const slots = new AppCubitsRestorableStatesStorage();
+    const slots = new AppCubitsRestorableStatesStorage<AppSlotStates>();
     container.singleton(AppCubitsTokens.restorableStatesStorage, slots);
     container.singleton(BrandApiTokens.brandAccessTokenRepo, recordingTokens([], null));
+    container.singleton(LoggersTokens.logger, new RecordingLogger());
+    container.singleton(LoggersTokens.preferencesStore, memoryPreferencesStore());
+    registerBookingSearchDataRepo(container);
     const registered: string[] = [];
     const register = registry.register.bind(registry);
     jest.spyOn(registry, 'register').mockImplementation((id, value) => {
@@ -65,19 +74,22 @@ describe('fillAppSlots', () => {
 
   test('registers the app-wide values in the root order and another package’s in its place', async () => {
     const { container, registry, slots, registered } = await start();
-    fillAppSlots(container, registry, { search_state: () => void registered.push('search') });
+    fillAppSlots(container, registry, {
+      hotel_search_params_state: () => void registered.push('search form'),
+    });
     expect(registered).toEqual([
       'currencies_state',
       'resources_state',
       'location_state',
       'notifications_state',
       'brand_property_state',
-      'search',
+      'search_state',
       'user_state',
       'ard_hotel_rooms_info_state',
+      'search form',
       'main_state',
     ]);
     expect(slots.get('user')).not.toBeNull();
-    expect(slots.get('search')).toBeNull();
+    expect(slots.get('search')?.value?.value.currentTab).toBe(0);
   });
 });

@@ -10,6 +10,7 @@ import { fillLocationSlot } from './location/location_module';
 import { fillMainSlot } from './main/main_module';
 import { fillNotificationsSlot } from './notifications/notifications_module';
 import { fillResourcesSlot } from './resources/resources_module';
+import { fillSearchStateSlot } from './search_cubit/search_module';
 import {
   APP_RESTORATION_IDS,
   APP_SLOTS,
@@ -35,14 +36,11 @@ export function fillInRootOrder(fillers: Readonly<Record<string, SlotFiller>>): 
   for (const id of order) fillers[id]?.();
 }
 
-/**
- * The package's own slots. The search slot is left to the package of the search state, which
- * alone can read it back; it passes its filler to `fillAppSlots`.
- */
+/** The package's own slots. */
 function ownFillers(
   container: Container,
   registry: RestorationRegistry,
-): { readonly [slot in Exclude<AppSlot, 'search'>]: SlotFiller } {
+): { readonly [slot in AppSlot]: SlotFiller } {
   const slots = () => container.get(AppCubitsTokens.restorableStatesStorage);
   return {
     currencies: () => void fillCurrenciesSlot(slots(), registry),
@@ -54,6 +52,7 @@ function ownFillers(
       void fillUserSlot(slots(), registry, () =>
         container.get(BrandApiTokens.brandAccessTokenRepo).getAccessToken(),
       ),
+    search: () => void fillSearchStateSlot(slots(), registry, container),
     ardHotelRoomsInfo: () => void fillArdHotelRoomsInfoSlot(slots(), registry),
     main: () => void fillMainSlot(slots(), registry),
   };
@@ -68,11 +67,8 @@ export function fillAppSlots(
   registry: RestorationRegistry,
   others: Readonly<Record<string, SlotFiller>> = {},
 ): void {
-  const own: Partial<Record<AppSlot, SlotFiller>> = ownFillers(container, registry);
+  const own = ownFillers(container, registry);
   const fillers: Record<string, SlotFiller> = { ...others };
-  for (const slot of APP_SLOTS) {
-    const fill = own[slot];
-    if (fill !== undefined) fillers[APP_RESTORATION_IDS[slot]] = fill;
-  }
+  for (const slot of APP_SLOTS) fillers[APP_RESTORATION_IDS[slot]] = own[slot];
   fillInRootOrder(fillers);
 }

@@ -100,3 +100,20 @@ export {
 export { BookBlocTokens } from './book_bloc/book_bloc_module';
 export { BookState } from './book_bloc/book_state';
 export type { ExploreStateStore } from './book_bloc/book_state';
+
+// The search session, the hotel list and the second edition's search form.
+export { ArdSearchParamsCubit } from './ard_search_params/ard_search_params_cubit';
+export { ArdSearchParamsState } from './ard_search_params/ard_search_params_state';
+export { ArdSearchParamsTokens } from './ard_search_params/ard_search_params_module';
+export { HotelsCubit } from './hotels_cubit/hotels_cubit';
+export { HotelsState } from './hotels_cubit/hotels_state';
+export { HotelsTokens } from './hotels_cubit/hotels_module';
+export { SearchCubit } from './search_cubit/search_cubit';
+export type { ArdRoomsInfo, BrandColors } from './search_cubit/search_cubit';
+export { SearchTokens } from './search_cubit/search_module';
+export { pairOfTab } from './search_cubit/search_pairs';
+export type { SearchPair } from './search_cubit/search_pairs';
+export { SearchState } from './search_cubit/search_state';
+export { NO_LOCATION_TEXT } from './search_cubit/search_state_views';
+export { DATE_SELECTION_MODES, ShowSearchHotels } from './search_cubit/show_search_hotels';
+export type { DateSelectionMode } from './search_cubit/show_search_hotels';

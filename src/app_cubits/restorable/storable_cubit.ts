@@ -6,6 +6,11 @@ export type StorableCubitOptions<S> = HolderOptions<S> & {
   readonly log?: (text: string) => void;
   /** Name in log lines; class names do not survive minification. */
   readonly name?: string;
+  /**
+   * The first state when the slot restores more than its value holds (the search slot merges
+   * the tabs kept in the preferences store); null gives `initialState`.
+   */
+  readonly restoredState?: S | null;
 };
 
 /**
@@ -23,7 +28,9 @@ export abstract class StorableCubit<S> extends Cubit<S> {
     initialState: S,
     options: StorableCubitOptions<S> = {},
   ) {
-    super(slot?.value?.value ?? initialState, options);
+    const restored =
+      options.restoredState !== undefined ? options.restoredState : slot?.value?.value;
+    super(restored ?? initialState, options);
     this.log = options.log ?? (() => {});
     this.name = options.name ?? this.constructor.name;
   }

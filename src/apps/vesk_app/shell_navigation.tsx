@@ -9,10 +9,13 @@ import {
   CheckVersionTokens,
   ConnectivityTokens,
   CurrenciesTokens,
+  HotelsState,
+  HotelsTokens,
   LocationTokens,
   MainEvent,
   MainTokens,
   ResourcesTokens,
+  SearchTokens,
   UserTokens,
 } from '../../app_cubits';
 import type { MainBloc, MainTabNavigatorName } from '../../app_cubits';
@@ -134,7 +137,9 @@ function rootHolders(container: Container): readonly StateHolder[] {
     container.get(ConnectivityTokens.cubit),
     container.get(LocationTokens.cubit),
     container.get(ResourcesTokens.resourcesCubit),
+    container.get(HotelsTokens.cubit),
     container.get(UserTokens.cubit),
+    container.get(SearchTokens.cubit),
   ];
 }
 
@@ -179,10 +184,18 @@ export function createShellNavigation({
     createRouteDriver({ registry, memory, rows: ROOT_ROUTE_ROWS, fixtures: ROUTE_FIXTURES }),
   );
 
+  const hotels = () => container.get(HotelsTokens.cubit);
+  const search = () => container.get(SearchTokens.cubit);
   const redirect = createRedirectService(container, {
     registry,
     memory,
     goToTab,
+    hotels: { hotels: () => hotels().state.hotels },
+    search: {
+      clearAll: () => search().clearAll(),
+      setCurrentTab: (tab) => search().setCurrentTab(tab),
+      setHotelFromSearch: (hotel) => search().setHotelFromSearch(hotel),
+    },
     toHPropertySpa: BrandPropertySpaGymX.toHPropertySpa,
     log,
   });
@@ -212,6 +225,8 @@ export function createShellNavigation({
       storePage: platform.storePage,
       appLinks: appLinkSource(appLinks),
       redirectToLink,
+      hotels: hotels(),
+      search: search(),
     });
   const openDrawer = () => openCustomDrawer(registry, log);
   function MainScreenRoute() {
@@ -240,6 +255,7 @@ export function createShellNavigation({
               const [deps] = useState(() =>
                 customDrawerDepsFrom(container, drawerNavigationFor(registry, bloc, log), {
                   onLogoutTap,
+                  cacheCounters: () => HotelsState.cacheCounters(hotels().state),
                 }),
               );
               return <CustomDrawerRoute deps={deps} bloc={bloc} />;

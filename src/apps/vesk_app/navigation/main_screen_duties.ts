@@ -46,9 +46,9 @@ export type MainScreenServices = {
   readonly checkVersionCubit: CheckVersionCubit;
   readonly resourcesCubit: BlocBase<ResourcesState>;
   readonly currencies: Refreshable;
-  /** The hotel list; absent until the search package brings it. */
+  /** The hotel list; the shell always gives it, tests may leave it out. */
   readonly hotels?: Refreshable;
-  /** The search session's current tab; absent until the search package brings it. */
+  /** The search session's current tab; the shell always gives it, tests may leave it out. */
   readonly search?: { setCurrentTab(tabIndex: number): void };
   readonly commonApi: { checkVersionUpdate(): Promise<CheckVersionResponse> };
   readonly logout: { execute(): Promise<void> };

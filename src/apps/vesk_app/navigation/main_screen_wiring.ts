@@ -23,7 +23,7 @@ export type MainScreenWiring = {
   readonly appLinks: AppLinkSource;
   /** `RedirectService.redirectToLink`. */
   readonly redirectToLink: (link: string) => Promise<void>;
-  /** The hotel list and the search session, once the search package brings them. */
+  /** The app-wide hotel list and search session. */
   readonly hotels?: Refreshable;
   readonly search?: { setCurrentTab(tabIndex: number): void };
 };
