@@ -35,6 +35,7 @@ import type { PlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
 import { ownHostsOf } from './own_hosts';
+import { pickerSearchSession } from './picker_search_session';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
@@ -93,6 +94,7 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       orientation: () => platform.orientation,
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      searchSession: pickerSearchSession,
       webPages: (c) => ({
         urlLauncher: c.get(AppTokens.urlLauncher),
         crashReporter: c.get(AppTokens.crashReporter),
