@@ -35,6 +35,7 @@ import {
 import type { RouteTable } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
+import { bookScreensSupplies } from '../../features/book_screens';
 import {
   CommonScreensTokens,
   commonScreensRoutes,
@@ -257,6 +258,7 @@ export function createShellNavigation({
       supplies: mergeSupplies(
         commonScreensSupplies(container),
         drawerScreensSupplies(container),
+        bookScreensSupplies(container),
         supplies,
       ),
       memory,
