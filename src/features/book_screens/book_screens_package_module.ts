@@ -1,6 +1,7 @@
 import { CurrenciesTokens, MainTokens, UserTokens, googleMapSupport } from '../../app_cubits';
 import { BrandApiTokens } from '../../brand_api';
 import type { Container, PackageModule } from '../../core/di';
+import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
@@ -33,7 +34,11 @@ export class BookScreensPackageModule implements PackageModule {
       currencies: c.get(CurrenciesTokens.cubit),
       mapSupport: googleMapSupport,
       currentTabIndex: () => c.get(MainTokens.bloc).state.tabIndex,
-      navigators: this.deps.navigators(c),
+      pushOnTab: (name, args) => {
+        const navigators = this.deps.navigators(c);
+        void pushNamed(navigators.currentTab() ?? navigators.root(), name, args);
+      },
+      pushOnRoot: (name, args) => void pushNamed(this.deps.navigators(c).root(), name, args),
       urlLauncher: this.deps.urlLauncher(c),
       confirm: (options) => confirmDialog(options).result,
       log: (text) => c.get(LoggersTokens.logger).i(text),

@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { CurrenciesState, GoogleMapSupport } from '../../app_cubits';
 import type { BookingApi } from '../../brand_api';
 import type { BlocBase } from '../../core/state';
-import type { NavigatorRegistry } from '../../core/navigation';
+import type { JsonValue } from '../../core/navigation';
 import type { UrlLauncher } from '../../platform';
 import type { ConfirmAction, ConfirmDialogOptions } from '../../utils';
 
@@ -22,7 +22,9 @@ export type BookScreensServices = {
   readonly mapSupport: Pick<GoogleMapSupport, 'googleMapIsSupported' | 'subscribe'>;
   /** The bottom tab now shown. */
   readonly currentTabIndex: () => number;
-  readonly navigators: Pick<NavigatorRegistry, 'root' | 'currentTab'>;
+  /** Pushes on the tab's navigator that holds the results (the root's before any tab). */
+  readonly pushOnTab: (name: string, args?: JsonValue) => void;
+  readonly pushOnRoot: (name: string, args: JsonValue) => void;
   /** Every link that leaves the application. */
   readonly urlLauncher: Pick<UrlLauncher, 'launch'>;
   readonly confirm: (options: ConfirmDialogOptions) => Promise<ConfirmAction | undefined>;

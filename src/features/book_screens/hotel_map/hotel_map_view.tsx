@@ -18,7 +18,6 @@ import {
   withOpacity,
 } from '../../../configs';
 import type { JsonValue } from '../../../core/navigation';
-import { pushNamed } from '../../../core/navigation';
 import { toPreferredCurrency } from '../../../models';
 import type { Hotel, ZovaHotel } from '../../../models';
 
@@ -50,7 +49,7 @@ const SHADE = [toRnColor(withOpacity(BLACK, 0)), toRnColor(withOpacity(BLACK, 0.
  */
 export function HotelMapView({ showCloseButton, onClose }: HotelMapViewProps) {
   const services = useBookScreensServices();
-  const { search, navigators, mapSupport } = services;
+  const { search, pushOnTab, mapSupport } = services;
   const styles = useStyles(styleFactory);
   const theme = useTheme();
   const store = useAvailabilityStore();
@@ -112,9 +111,9 @@ export function HotelMapView({ showCloseButton, onClose }: HotelMapViewProps) {
       search.setHotelFromSearch(hotel);
       const args = HotelDetailsScreenArgs.create({ hotel });
       const json = JSON.parse(JSON.stringify(HotelDetailsScreenArgs.toJson(args))) as JsonValue;
-      void pushNamed(navigators.currentTab() ?? navigators.root(), 'HotelDetailsScreen', json);
+      pushOnTab('HotelDetailsScreen', json);
     },
-    [search, navigators],
+    [search, pushOnTab],
   );
   const onZovaHotelTap = useCallback(
     (hotel: ZovaHotel) => void openPartnerHotel(services, hotel),

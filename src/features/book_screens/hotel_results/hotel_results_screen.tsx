@@ -7,7 +7,6 @@ import { AppBackButton } from '../../../components/buttons';
 import { CommonLoading, CustomDivider } from '../../../components/shared';
 import { ConfigColors, makeStyles, useStyles } from '../../../configs';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
-import { pushNamed } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import type { Hotel, ZovaHotel } from '../../../models';
 
@@ -30,7 +29,7 @@ export const DATE_PATTERNS = ['E, d MMM yyyy', 'E, d MMM', 'E, d'] as const;
 /** The hotels of the current tab's search, as cards or on the map. */
 export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {
   const services = useBookScreensServices();
-  const { search, navigators } = services;
+  const { search, pushOnTab, pushOnRoot } = services;
   const styles = useStyles(styleFactory);
   const cubit = useBloc(HotelResultsCubit);
   const viewMode = useBlocSelector(cubit, (s) => s.viewMode);
@@ -59,9 +58,9 @@ export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {
       // A second tap while the push runs finds the screen already covered.
       if (!navigation.isFocused()) return;
       search.setHotelFromSearch(hotel);
-      void pushNamed(navigators.currentTab() ?? navigators.root(), 'HotelDetailsScreen');
+      pushOnTab('HotelDetailsScreen');
     },
-    [navigation, search, navigators],
+    [navigation, search, pushOnTab],
   );
   const onZovaHotelTap = useCallback(
     (hotel: ZovaHotel) => void openPartnerHotel(services, hotel),
@@ -75,8 +74,8 @@ export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {
       tabIndex: services.currentTabIndex(),
     });
     const json = JSON.parse(JSON.stringify(HotelSearchScreenArgs.toJson(args))) as JsonValue;
-    void pushNamed(navigators.root(), 'HotelSearchScreen', json);
-  }, [navigation, navigators, services]);
+    pushOnRoot('HotelSearchScreen', json);
+  }, [navigation, pushOnRoot, services]);
 
   const page = HotelResultsViewMode.value(viewMode);
   return (
