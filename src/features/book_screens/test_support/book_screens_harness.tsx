@@ -2,9 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { ImageServices } from '../../../components/shared';
 import { ImageServicesProvider } from '../../../components/shared';
+import { ScreenUtil } from '../../../configs';
 import type { JsonValue } from '../../../core/navigation';
 import { BlocProvider, Cubit } from '../../../core/state';
-import { Currency, Hotel, HotelAddress } from '../../../models';
+import { Currency, Hotel, HotelAddress, Models } from '../../../models';
 import type { RoomAvailabilityRequest, Rooms, RoomsResponse, ZovaHotel } from '../../../models';
 import { fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
 import { fakePrice } from '../../../models/test_support/availability';
@@ -139,6 +140,14 @@ export function bookScreensHarness(
     mapSupported?: boolean;
   } = {},
 ) {
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  Models.resetForTests();
+  // Prices in US dollars are halved; the hotel's own currency leaves them as they are.
+  Models.init({
+    priceFromToProvider: (price, code) =>
+      code === 'USD' ? { amount: price.amount / 2, currencyCode: 'USD' } : price,
+    profileCurrencyProvider: () => Currency.defaultCurrency,
+  });
   const search = recordingSearch(options.snapshot);
   const availability = scriptedAvailability();
   const user = new ValueHolder<{ readonly token: string | null }>({ token: options.token ?? null });
