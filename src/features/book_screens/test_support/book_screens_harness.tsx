@@ -7,8 +7,7 @@ import type { JsonValue } from '../../../core/navigation';
 import { BlocProvider, Cubit } from '../../../core/state';
 import { Currency, Hotel, HotelAddress, Models } from '../../../models';
 import type { RoomAvailabilityRequest, Rooms, RoomsResponse, ZovaHotel } from '../../../models';
-import { fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
-import { fakePrice } from '../../../models/test_support/availability';
+import { fakeRate, fakeRoomInfo, fakePrice } from '../../../models/test_support/availability';
 import { ConfirmAction } from '../../../utils';
 import type { ConfirmDialogOptions } from '../../../utils';
 

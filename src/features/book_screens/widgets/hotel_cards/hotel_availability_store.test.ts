@@ -1,4 +1,4 @@
-import { RoomAvailabilityRequest } from '../../../../models';
+import type { RoomAvailabilityRequest } from '../../../../models';
 
 import {
   AVAILABILITY_REQUEST,
