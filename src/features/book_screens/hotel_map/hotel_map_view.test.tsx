@@ -9,9 +9,12 @@ import {
 } from '../test_support/book_screens_harness';
 import { HotelMapView } from './hotel_map_view';
 
-const { cameraMoves } = jest.requireMock<{
+import * as maps from 'react-native-maps';
+
+// The map mock records every camera it was asked to show.
+const { cameraMoves } = maps as unknown as {
   cameraMoves: { camera: unknown; animated: boolean }[];
-}>('react-native-maps');
+};
 
 beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
 beforeEach(() => {
@@ -68,10 +71,17 @@ describe('HotelMapView', () => {
     expect(screen.queryByTestId('hotel_map.cover')).toBeNull();
   });
 
-  test('a pin tap selects its hotel on the map', () => {
+  test('a pin tap selects its hotel and moves the camera to it', () => {
     renderMap();
     fireEvent(screen.getByTestId('hotel-map.platform'), 'mapReady');
+    cameraMoves.length = 0;
     fireEvent.press(screen.getAllByTestId('map-marker')[1]);
+    expect(cameraMoves).toEqual([
+      {
+        camera: { center: { latitude: 48.14, longitude: 11.58 }, zoom: 7.1, heading: 0, pitch: 0 },
+        animated: true,
+      },
+    ]);
     expect(
       pinColors()
         .filter(([, color]) => color !== null)

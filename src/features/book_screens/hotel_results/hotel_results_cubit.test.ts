@@ -29,9 +29,9 @@ describe('HotelResultsCubit', () => {
     expect(cubit.state.viewMode).toBe('list');
   });
 
-  test('every results route gets a fresh holder from the container', async () => {
-    const container = new Container();
-    await new BookScreensPackageModule({
+  test('every results route gets a fresh holder from the container', () => {
+    const container = new Container('dev');
+    new BookScreensPackageModule({
       navigators: () => {
         throw new Error('not used');
       },
