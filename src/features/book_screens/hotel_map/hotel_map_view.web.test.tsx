@@ -8,6 +8,7 @@ import {
   brandHotel,
   fakeZovaHotel,
 } from '../test_support/book_screens_harness';
+import type { ResultsSearchSnapshot } from '../results_search_port';
 import { HotelMapView } from './hotel_map_view';
 
 const page = domPage();
@@ -21,7 +22,7 @@ afterEach(() => {
   Config.resetForTests();
 });
 
-function show(snapshot: Parameters<typeof bookScreensHarness>[0]['snapshot']) {
+function show(snapshot: Partial<ResultsSearchSnapshot>) {
   // The web has no vendor map, whatever the flag says.
   const h = bookScreensHarness({
     mapSupported: true,
