@@ -170,7 +170,7 @@ describe('HotelResultsScreen', () => {
   });
 
   test('"Map" shows the map page and "List" brings the same list back', async () => {
-    renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
+    const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
     fireEvent.press(screen.getByRole('button', { name: 'Map view' }));
     expect(await screen.findByTestId('hotel_map')).toBeOnTheScreen();
     const strip = screen.getByTestId('hotel_map.strip');
@@ -178,5 +178,7 @@ describe('HotelResultsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hotel search results list' }));
     expect(screen.queryByTestId('hotel_map')).toBeNull();
     expect(screen.getByTestId('hotel_results.list')).toBeOnTheScreen();
+    // The strip's card and the list's card share one answer: the hotel was asked once.
+    expect(h.availability.asked).toEqual(['H1']);
   });
 });
