@@ -9,6 +9,8 @@ import { BookScreensTokens } from './book_screens_tokens';
 import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
 import { bookScreensHarness } from './test_support/book_screens_harness';
 
+const FROM_CONTAINER = { source: 'container' } as const;
+
 function setUp() {
   const container = new Container('dev');
   container.factory(BookScreensTokens.hotelResultsCubit, () => new HotelResultsCubit());
@@ -37,8 +39,8 @@ describe('bookScreensSupplies', () => {
     function Two() {
       return (
         <>
-          {holder(<ViewMode label="first" />)}
-          {holder(<ViewMode label="second" />)}
+          {holder(<ViewMode label="first" />, FROM_CONTAINER)}
+          {holder(<ViewMode label="second" />, FROM_CONTAINER)}
         </>
       );
     }
