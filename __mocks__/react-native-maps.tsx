@@ -9,9 +9,19 @@ import { View } from 'react-native';
 type Props = Record<string, unknown> & { readonly children?: ReactNode };
 
 export const calloutsShown: string[] = [];
+/** The cameras the map was asked to show, animated or at once. */
+export const cameraMoves: { readonly camera: unknown; readonly animated: boolean }[] = [];
 
 const MapView = forwardRef<unknown, Props>(function MapView(props, ref) {
-  useImperativeHandle(ref, () => ({}), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: (camera: unknown) => cameraMoves.push({ camera, animated: true }),
+      setCamera: (camera: unknown) => cameraMoves.push({ camera, animated: false }),
+      getCamera: () => Promise.resolve({ zoom: 7.1 }),
+    }),
+    [],
+  );
   return <View testID="map-view" {...props} />;
 });
 

@@ -165,6 +165,16 @@ export const Settings = Object.freeze({
     process.env.EXPO_PUBLIC_MAP_TILE_URL as string | undefined,
     '/tiles/{z}/{x}/{y}.png',
   ),
+  /** The alliance's loyalty booking site as named to a guest leaving for a partner hotel. */
+  zovaBookingSiteName: orDefault(
+    process.env.EXPO_PUBLIC_ZOVA_BOOKING_SITE_NAME as string | undefined,
+    'ZOVA VANTORA',
+  ),
+  /** Where a partner hotel without its own booking page sends the guest. */
+  zovaPublicWebsiteUrl: orDefault(
+    process.env.EXPO_PUBLIC_ZOVA_PUBLIC_WEBSITE_URL as string | undefined,
+    'https://www.zova-alliance.example/',
+  ),
   membersPageUrl: orDefault(
     process.env.EXPO_PUBLIC_MEMBERS_PAGE_URL as string | undefined,
     'https://www.halvora.example/vantora/members',

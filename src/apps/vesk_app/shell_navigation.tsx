@@ -38,6 +38,7 @@ import {
 import type { RouteTable } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
+import { bookScreensSupplies } from '../../features/book_screens';
 import {
   CommonScreensTokens,
   commonScreensRoutes,
@@ -273,6 +274,7 @@ export function createShellNavigation({
       supplies: mergeSupplies(
         commonScreensSupplies(container),
         drawerScreensSupplies(container),
+        bookScreensSupplies(container),
         supplies,
       ),
       memory,

@@ -6,3 +6,10 @@ export type { CornerRadii, HotelImageNameLocationProps } from './hotel_image_nam
 export { HotelImageNameLocation } from './hotel_image_name_location';
 export type { HotelInfoAndImageProps } from './hotel_info_and_image';
 export { HotelInfoAndImage } from './hotel_info_and_image';
+
+// Price blocks of the hotel and partner-hotel cards.
+export type { HotelPriceProps } from './hotel_price';
+export { HotelPrice } from './hotel_price';
+export type { ZovaDisplayPriceProps } from './zova_display_price';
+export { ZovaDisplayPrice } from './zova_display_price';
+export { AVG_RATE_PER_NIGHT, UNAVAILABLE, plainNumber, preferredPrice } from './price_texts';

@@ -17,6 +17,7 @@ import {
   brandApiStoragePrefixes,
 } from '../../../brand_api';
 import { Config, Settings } from '../../../configs';
+import { BookScreensPackageModule, emptyResultsSearch } from '../../../features/book_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { configureModules } from '../../../core/di';
@@ -105,6 +106,12 @@ export async function configureRest(
     new DrawerScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+    }),
+    new BookScreensPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      // The search session's adapter takes this place once the session is registered.
+      search: () => emptyResultsSearch(),
     }),
   ]);
   return container;

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { googleMapSupport } from '../../../app_cubits';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
+import { TILE_MAP_COVER_MS, mapEngineFor } from '../../../components/map';
 import { Config, ScreenUtil, makeStyles, useStyles } from '../../../configs';
 import { openMapDirections } from '../../../utils';
 
 import { useMediaServices } from '../media_services';
 import { copyPlaceAddress } from './copy_address';
 import { MapCover } from './map_cover';
-import { TILE_MAP_COVER_MS, mapEngineFor } from './map_engine';
 import type { MapViewArgs } from './map_view_args';
 import { HAS_PLATFORM_MAP, PlaceMap } from './place_map';
 

@@ -4,20 +4,21 @@ import MapView, { Marker, UrlTile } from 'react-native-maps';
 import type { MapMarker, MapStyleElement } from 'react-native-maps';
 import Svg, { Path } from 'react-native-svg';
 
-import { Config, GREY, Settings, toRnColor, useTheme } from '../../../configs';
+import {
+  MAP_PIN,
+  PLATFORM_MAP_ZOOM,
+  TILE_MAP,
+  darkMapStyle,
+  platformCoordinate,
+  tileLayerUrl,
+  withFixedSubdomain,
+} from '../../../components/map';
+import { Config, GREY, toRnColor, useTheme } from '../../../configs';
 
-import { PLATFORM_MAP_ZOOM, TILE_MAP, platformCoordinate } from './map_engine';
-import { MAP_PIN } from './map_pin';
 import type { PlaceMapProps } from './place_map_contract';
-import { tileUrlTemplate, withFixedSubdomain } from './tile_template';
 
 /** Android has the vendor map; only the web lacks it. */
 export const HAS_PLATFORM_MAP = true;
-
-/** The bundled asset, read at the first dark map (the module system keeps it). */
-function darkMapStyle(): MapStyleElement[] {
-  return require('../../../../assets/map_styles/dark_map_style.json') as MapStyleElement[];
-}
 
 /**
  * The place on the platform map (the vendor map, or tiles in its place when the vendor map may
@@ -103,10 +104,7 @@ export const PlaceMap = memo(function PlaceMap(props: PlaceMapProps) {
           showsUserLocation={false}
         >
           <UrlTile
-            urlTemplate={withFixedSubdomain(
-              tileUrlTemplate(Settings.mapTileUrlTemplate, Config.baseUrl),
-              TILE_MAP.subdomains[0],
-            )}
+            urlTemplate={withFixedSubdomain(tileLayerUrl(), TILE_MAP.subdomains[0])}
             tileSize={TILE_MAP.tileSize}
             minimumZ={TILE_MAP.minNativeZoom}
             maximumNativeZ={TILE_MAP.maxNativeZoom}

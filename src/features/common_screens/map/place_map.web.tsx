@@ -5,13 +5,10 @@ import { MapContainer } from 'react-leaflet/MapContainer';
 import { Marker } from 'react-leaflet/Marker';
 import { TileLayer } from 'react-leaflet/TileLayer';
 
-import { Config, GREY, Settings, toRnColor } from '../../../configs';
+import { MAP_PIN, TILE_MAP, ensureLeafletStyles, tileLayerUrl } from '../../../components/map';
+import { GREY, toRnColor } from '../../../configs';
 
-import { ensureLeafletStyles } from './leaflet_styles.web';
-import { TILE_MAP } from './map_engine';
-import { MAP_PIN } from './map_pin';
 import type { PlaceMapProps } from './place_map_contract';
-import { tileUrlTemplate } from './tile_template';
 
 /** The vendor map's library blanks the page in a browser: the web has only the tile map. */
 export const HAS_PLATFORM_MAP = false;
@@ -51,7 +48,7 @@ export const PlaceMap = memo(function PlaceMap({ place, onMarkerPress }: PlaceMa
         style={containerStyle}
       >
         <TileLayer
-          url={tileUrlTemplate(Settings.mapTileUrlTemplate, Config.baseUrl)}
+          url={tileLayerUrl()}
           subdomains={[...TILE_MAP.subdomains]}
           tileSize={TILE_MAP.tileSize}
           minZoom={TILE_MAP.tilesMinZoom}

@@ -1,6 +1,5 @@
+import type { MapEngine } from '../../../components/map';
 import type { Mappable } from '../../../models';
-
-import type { MapEngine } from './map_engine';
 
 export type PlaceMapProps = {
   readonly place: Mappable;

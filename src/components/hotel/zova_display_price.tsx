@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../configs';
+import { ZovaPrice } from '../../models';
+import type { Currency, Discount, Price, ZovaPrice as ZovaPriceValue } from '../../models';
+
+import { AVG_RATE_PER_NIGHT, plainNumber, preferredPrice } from './price_texts';
+
+export type ZovaDisplayPriceProps = {
+  /** The regular daily rate. */
+  readonly price: Price;
+  readonly lines?: number;
+  readonly flag?: boolean;
+  readonly discount?: Discount | null;
+  readonly preferredCurrency?: Currency | null;
+  /** A member is signed in: the regular price of a ZOVA discount is crossed too. */
+  readonly isSignedIn: boolean;
+};
+
+function discountKind(discount: Discount): 'ZOVA' | 'OFFER' | null {
+  const type = discount.type.toUpperCase();
+  if (type === 'ZOVA') return 'ZOVA';
+  return type === 'APP' || type === 'GEO' ? 'OFFER' : null;
+}
+
+/** The alliance price block: a nightly rate, or a discount beside the regular rate. */
+export const ZovaDisplayPrice = memo(function ZovaDisplayPrice(props: ZovaDisplayPriceProps) {
+  const { price, discount = null, preferredCurrency, isSignedIn } = props;
+  const styles = useStyles(styleFactory);
+  const regular = preferredPrice(price, preferredCurrency);
+  const label = `${ZovaPrice.toText(regular)} - average rate per night`;
+  const amount = (p: ZovaPriceValue, code: string, crossed: boolean, testID: string) => (
+    <Text testID={testID} style={[styles.price, crossed ? styles.struck : null]} numberOfLines={2}>
+      <Text style={styles.amount}>{plainNumber(p.amount)}</Text> {code}
+    </Text>
+  );
+  const kind = discount === null ? null : discountKind(discount);
+  if (discount === null || kind === null) {
+    return (
+      <View accessible accessibilityLabel={label} style={styles.row}>
+        {amount(regular, regular.currencyCode, false, 'zova_price.regular')}
+        <Text style={styles.caption} numberOfLines={1} adjustsFontSizeToFit>
+          {AVG_RATE_PER_NIGHT}
+        </Text>
+      </View>
+    );
+  }
+  const reduced = preferredPrice(discount.dailyRateAmount, preferredCurrency);
+  const column = (title: string, body: ReturnType<typeof amount>) => (
+    <View style={styles.column}>
+      <Text style={styles.small}>{title}</Text>
+      {body}
+      <Text style={styles.caption}>{AVG_RATE_PER_NIGHT}</Text>
+    </View>
+  );
+  const discountColumn = column(
+    kind === 'ZOVA' ? 'Member Rate' : 'Special Offer',
+    amount(reduced, regular.currencyCode, false, 'zova_price.discount'),
+  );
+  const crossedFirst = kind === 'OFFER' || isSignedIn;
+  const regularColumn = column(
+    'Non-member Rate',
+    amount(regular, regular.currencyCode, crossedFirst, 'zova_price.regular'),
+  );
+  return (
+    <View
+      accessible
+      accessibilityLabel={label}
+      style={[styles.columns, crossedFirst ? null : styles.spread]}
+    >
+      {crossedFirst ? regularColumn : discountColumn}
+      {crossedFirst ? <View style={styles.flex} /> : null}
+      {crossedFirst ? discountColumn : regularColumn}
+      {crossedFirst ? <View style={styles.flex} /> : null}
+    </View>
+  );
+});
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
+    columns: { flexDirection: 'row' },
+    spread: { justifyContent: 'space-between' },
+    flex: { flex: 1 },
+    column: { alignItems: 'flex-start' },
+    price: {
+      ...toRnTextStyle(textStyle('Primary', 14, 400, 0.3, 1.5)),
+      color: ThemeX.textColor(theme),
+      marginRight: 6,
+    },
+    amount: { fontWeight: '600' },
+    struck: { textDecorationLine: 'line-through' },
+    small: {
+      ...toRnTextStyle(textStyle('Primary', 10, 400, 0.4, 1.4)),
+      color: ThemeX.textColorSecondary(theme),
+    },
+    caption: {
+      ...toRnTextStyle(textStyle('Primary', 10, 400, 0.3, 1.4)),
+      color: ThemeX.textColor(theme),
+    },
+  }),
+);

@@ -1,0 +1,31 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { Currency } from '../../models';
+
+import { useBookScreensServices } from './book_screens_services';
+import type { Readable } from './book_screens_services';
+import type { ResultsSearchSnapshot } from './results_search_port';
+
+function useSelected<S, T>(holder: Readable<S>, select: (state: S) => T): T {
+  const read = useCallback(() => select(holder.state), [holder, select]);
+  return useSyncExternalStore(holder.subscribe, read, read);
+}
+
+const signedIn = (s: { readonly token: string | null }) => s.token !== null;
+const profile = (s: { readonly profileCurrency: Currency }) => s.profileCurrency;
+const booking = (s: { readonly bookingCurrency: Currency }) => s.bookingCurrency;
+
+/** A member is signed in; views that show member prices follow it. */
+export function useIsSignedIn(): boolean {
+  return useSelected(useBookScreensServices().user, signedIn);
+}
+
+/** The profile currency (the list's cards) or the booking currency (the map's cards). */
+export function usePreferredCurrency(kind: 'profile' | 'booking'): Currency {
+  return useSelected(useBookScreensServices().currencies, kind === 'profile' ? profile : booking);
+}
+
+export function useSearchSnapshot(): ResultsSearchSnapshot {
+  const { search } = useBookScreensServices();
+  return useSyncExternalStore(search.subscribe, search.snapshot, search.snapshot);
+}

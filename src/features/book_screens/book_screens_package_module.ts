@@ -1,0 +1,47 @@
+import { CurrenciesTokens, MainTokens, UserTokens, googleMapSupport } from '../../app_cubits';
+import { BrandApiTokens } from '../../brand_api';
+import type { Container, PackageModule } from '../../core/di';
+import { pushNamed } from '../../core/navigation';
+import type { NavigatorRegistry } from '../../core/navigation';
+import { LoggersTokens } from '../../loggers';
+import type { UrlLauncher } from '../../platform';
+import { confirmDialog } from '../../utils';
+
+import type { BookScreensServices } from './book_screens_services';
+import { BookScreensTokens } from './book_screens_tokens';
+import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
+import type { ResultsSearchPort } from './results_search_port';
+
+export type BookScreensModuleDeps = {
+  readonly navigators: (c: Container) => NavigatorRegistry;
+  readonly urlLauncher: (c: Container) => UrlLauncher;
+  /** The current tab's search session as the results read it. */
+  readonly search: (c: Container) => ResultsSearchPort;
+};
+
+/** A fresh results holder for every results route, and the screens' services. */
+export class BookScreensPackageModule implements PackageModule {
+  readonly name = 'book_screens';
+
+  constructor(private readonly deps: BookScreensModuleDeps) {}
+
+  register(container: Container): void {
+    container.factory(BookScreensTokens.hotelResultsCubit, () => new HotelResultsCubit());
+    container.lazySingleton(BookScreensTokens.services, (c): BookScreensServices => ({
+      search: this.deps.search(c),
+      bookingApi: c.get(BrandApiTokens.bookingApi),
+      user: c.get(UserTokens.cubit),
+      currencies: c.get(CurrenciesTokens.cubit),
+      mapSupport: googleMapSupport,
+      currentTabIndex: () => c.get(MainTokens.bloc).state.tabIndex,
+      pushOnTab: (name, args) => {
+        const navigators = this.deps.navigators(c);
+        void pushNamed(navigators.currentTab() ?? navigators.root(), name, args);
+      },
+      pushOnRoot: (name, args) => void pushNamed(this.deps.navigators(c).root(), name, args),
+      urlLauncher: this.deps.urlLauncher(c),
+      confirm: (options) => confirmDialog(options).result,
+      log: (text) => c.get(LoggersTokens.logger).i(text),
+    }));
+  }
+}

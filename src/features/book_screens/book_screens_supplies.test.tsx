@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Container } from '../../core/di';
+import { useBloc, useBlocSelector } from '../../core/state';
+
+import { bookScreensSupplies } from './book_screens_supplies';
+import { BookScreensTokens } from './book_screens_tokens';
+import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
+import { bookScreensHarness } from './test_support/book_screens_harness';
+
+const FROM_CONTAINER = { source: 'container' } as const;
+
+function setUp() {
+  const container = new Container('dev');
+  container.factory(BookScreensTokens.hotelResultsCubit, () => new HotelResultsCubit());
+  container.singleton(BookScreensTokens.services, bookScreensHarness().services);
+  return bookScreensSupplies(container);
+}
+
+function ViewMode({ label }: { readonly label: string }) {
+  const cubit = useBloc(HotelResultsCubit);
+  const mode = useBlocSelector(cubit, (s) => s.viewMode);
+  return <Text onPress={() => cubit.setViewMode(1)}>{`${label}: ${mode}`}</Text>;
+}
+
+describe('bookScreensSupplies', () => {
+  test('both screens load from chunks of their own', async () => {
+    const supplies = setUp();
+    for (const name of ['HotelResultsScreen', 'HotelMapScreen']) {
+      const supply = supplies.screens?.[name];
+      expect(supply?.lazy).toBeDefined();
+      await expect(supply!.lazy!()).resolves.toEqual(expect.any(Function));
+    }
+  });
+
+  test('each results route gets its own holder, starting on the list', () => {
+    const holder = setUp().holders!.HotelResultsCubit;
+    function Two() {
+      return (
+        <>
+          {holder(<ViewMode label="first" />, FROM_CONTAINER)}
+          {holder(<ViewMode label="second" />, FROM_CONTAINER)}
+        </>
+      );
+    }
+    render(<Two />);
+    fireEvent.press(screen.getByText('first: list'));
+    expect(screen.getByText('first: map')).toBeOnTheScreen();
+    expect(screen.getByText('second: list')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,120 @@
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ScreenUtil } from '../../../configs';
+import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../../models';
+
+import { OldSearchHotelCard } from '../widgets/hotel_cards/old_search_hotel_card';
+import { OldSearchZovaHotelCard } from '../widgets/hotel_cards/old_search_zova_hotel_card';
+import { HOTEL_MAP } from './hotel_map_model';
+import type { MapHotel } from './hotel_map_model';
+
+export type CardStripHandle = {
+  scrollTo(index: number, onEnd: () => void): void;
+};
+
+export type CardStripProps = {
+  readonly hotels: readonly MapHotel[];
+  readonly request: RoomAvailabilityRequest | null;
+  readonly preferredCurrency: Currency;
+  readonly onHotelTap: (hotel: Hotel) => void;
+  readonly onZovaHotelTap: (hotel: ZovaHotel) => void;
+  readonly onCardChanged: (index: number) => void;
+};
+
+/** A page is taken as settled once the strip has not moved for this long. */
+const SETTLE_MS = 120;
+export const STRIP_HEIGHT = 110;
+
+/** The horizontal strip of cards over the map, snapping page by page at 0.85 of the width. */
+export const CardStrip = memo(
+  forwardRef<CardStripHandle, CardStripProps>(function CardStrip(props, ref) {
+    const { hotels, request, preferredCurrency, onHotelTap, onZovaHotelTap, onCardChanged } = props;
+    const list = useRef<FlatList<MapHotel>>(null);
+    const pageWidth = ScreenUtil.screenWidthLp * HOTEL_MAP.viewportFraction;
+    const settled = useRef(0);
+    const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        scrollTo(index, onEnd) {
+          // The page a marker scrolls to is taken as settled: its arrival selects nothing again.
+          settled.current = index;
+          list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+          setTimeout(onEnd, HOTEL_MAP.stripMs);
+        },
+      }),
+      [pageWidth],
+    );
+
+    const onScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const x = event.nativeEvent.contentOffset.x;
+        if (timer.current !== null) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          const index = Math.max(0, Math.min(hotels.length - 1, Math.round(x / pageWidth)));
+          if (index === settled.current) return;
+          settled.current = index;
+          onCardChanged(index);
+        }, SETTLE_MS);
+      },
+      [hotels.length, pageWidth, onCardChanged],
+    );
+
+    const renderItem: ListRenderItem<MapHotel> = useCallback(
+      ({ item }) => (
+        <View style={[styles.page, { width: pageWidth }]}>
+          {item.kind === 'brand' ? (
+            <OldSearchHotelCard
+              hotel={item.hotel}
+              imageWidth={100}
+              onTap={onHotelTap}
+              preferredCurrency={preferredCurrency}
+              request={request}
+            />
+          ) : (
+            <OldSearchZovaHotelCard
+              hotel={item.hotel}
+              imageWidth={100}
+              isAbove20Hotels={false}
+              onTap={onZovaHotelTap}
+              preferredCurrency={preferredCurrency}
+            />
+          )}
+        </View>
+      ),
+      [pageWidth, onHotelTap, onZovaHotelTap, preferredCurrency, request],
+    );
+    const getItemLayout = useCallback(
+      (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+      [pageWidth],
+    );
+    const keyOf = useMemo(() => (item: MapHotel) => `${item.kind}.${item.hotel.id}`, []);
+    return (
+      <FlatList
+        ref={list}
+        testID="hotel_map.strip"
+        style={styles.strip}
+        horizontal
+        data={hotels}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        bounces
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      />
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 20, height: STRIP_HEIGHT },
+  page: { paddingRight: 8, justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+import { Suspense, lazy } from 'react';
+import { View } from 'react-native';
+
+import type { HotelMapViewProps } from './hotel_map_view';
+
+// The map libraries stay in the view's own chunk.
+const MapView = lazy(() => import('./hotel_map_view').then((m) => ({ default: m.HotelMapView })));
+
+/** The hotels of the search on a map; the map's chunk loads on first show. */
+export function HotelMapWidget(props: HotelMapViewProps) {
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} testID="hotel_map.loading" />}>
+      <MapView {...props} />
+    </Suspense>
+  );
+}

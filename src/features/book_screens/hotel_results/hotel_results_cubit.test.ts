@@ -1,0 +1,49 @@
+import { Container } from '../../../core/di';
+
+import { BookScreensPackageModule } from '../book_screens_package_module';
+import { BookScreensTokens } from '../book_screens_tokens';
+import { emptyResultsSearch } from '../results_search_port';
+import { HotelResultsCubit } from './hotel_results_cubit';
+import { HotelResultsState, HotelResultsViewMode } from './hotel_results_state';
+
+describe('HotelResultsViewMode', () => {
+  test.each([
+    [0, 'list'],
+    [1, 'map'],
+    [2, 'list'],
+    [-1, 'list'],
+  ] as const)('getByValue(%i) is %s', (value, mode) => {
+    expect(HotelResultsViewMode.getByValue(value)).toBe(mode);
+  });
+});
+
+describe('HotelResultsCubit', () => {
+  test('starts on the list and switches the page, keeping the counter', () => {
+    const cubit = new HotelResultsCubit();
+    expect(HotelResultsState.toText(cubit.state)).toBe(
+      'HotelResultsState(viewMode: HotelResultsViewMode.list, refreshCounter: 0)',
+    );
+    cubit.setViewMode(1);
+    expect(cubit.state).toEqual({ viewMode: 'map', refreshCounter: 0 });
+    cubit.setViewMode(7);
+    expect(cubit.state.viewMode).toBe('list');
+  });
+
+  test('every results route gets a fresh holder from the container', () => {
+    const container = new Container('dev');
+    new BookScreensPackageModule({
+      navigators: () => {
+        throw new Error('not used');
+      },
+      urlLauncher: () => {
+        throw new Error('not used');
+      },
+      search: () => emptyResultsSearch(),
+    }).register(container);
+    const first = container.get(BookScreensTokens.hotelResultsCubit);
+    first.setViewMode(1);
+    const second = container.get(BookScreensTokens.hotelResultsCubit);
+    expect(second).not.toBe(first);
+    expect(second.state).toEqual(HotelResultsState.initial());
+  });
+});

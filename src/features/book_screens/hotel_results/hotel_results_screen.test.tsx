@@ -1,0 +1,184 @@
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { Config } from '../../../configs';
+import { ConfirmAction } from '../../../utils';
+
+import {
+  bookScreensHarness,
+  brandHotel,
+  fakeZovaHotel,
+  roomsWith,
+} from '../test_support/book_screens_harness';
+import { HotelResultsScreen } from './hotel_results_screen';
+
+// The cards speak as one node; a sighted guest still sees their parts.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+function fakeNavigation() {
+  const focus: (() => void)[] = [];
+  return {
+    focus,
+    navigation: {
+      isFocused: () => true,
+      addListener: (_: string, listener: () => void) => {
+        focus.push(listener);
+        return () => undefined;
+      },
+      goBack: jest.fn(),
+    } as unknown as ComponentProps<typeof HotelResultsScreen>['navigation'],
+  };
+}
+
+function renderResults(options: Parameters<typeof bookScreensHarness>[0] = {}) {
+  const h = bookScreensHarness(options);
+  const { navigation, focus } = fakeNavigation();
+  render(
+    <HotelResultsScreen
+      args={undefined}
+      navigation={navigation}
+      route={{ key: 'r', name: 'HotelResultsScreen' }}
+    />,
+    { wrapper: h.Wrapper },
+  );
+  return { h, focus };
+}
+
+const partners = (n: number) =>
+  Array.from({ length: n }, (_, i) => fakeZovaHotel({ id: `Z${i}`, name: `Partner ${i}` }));
+
+describe('HotelResultsScreen', () => {
+  beforeEach(() => {
+    Config.programName = 'Halvora VANTORA';
+    Config.isNewDesign = true;
+    Config.isNewHotelDesign = true;
+  });
+  afterEach(() => Config.resetForTests());
+
+  test('shows the title, the dates row and the brand hotels, member flag cleared on arrival', async () => {
+    const { h } = renderResults({
+      snapshot: { searchLocation: 'Berlin', brandHotels: [brandHotel('H1'), brandHotel('H2')] },
+    });
+    expect(screen.getByText('BERLIN')).toBeOnTheScreen();
+    expect(screen.getByText('Wed, 10 - Fri, 12 Mar 2027 | 2 Adults, 1 Room')).toBeOnTheScreen();
+    expect(screen.getByText('Hotel H1')).toBeOnTheScreen();
+    expect(screen.getByText('Hotel H2')).toBeOnTheScreen();
+    expect(screen.queryByText('ZOVA VANTORA PARTNER HOTELS')).toBeNull();
+    expect(h.search.calls[0]).toBe('clearHasMemberRates');
+    expect(h.availability.asked).toEqual(['H1', 'H2']);
+  });
+
+  test('no location chosen reads "ALL HOTELS"; a search that runs shows only the spinner', () => {
+    const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
+    expect(screen.getByText('ALL HOTELS')).toBeOnTheScreen();
+    act(() => h.search.update({ isSearching: true }));
+    expect(screen.queryByText('Hotel H1')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  test('a card that finds a member rate brings the member banner', async () => {
+    const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
+    expect(screen.queryByText('Members enjoy 10% off selected rates')).toBeNull();
+    h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
+    await flush();
+    expect(screen.getByText('Members enjoy 10% off selected rates')).toBeOnTheScreen();
+  });
+
+  test('only partner hotels: the message and the title come first', () => {
+    renderResults({ snapshot: { partnerHotels: partners(2) } });
+    expect(
+      screen.getByText(
+        'No Halvora VANTORA hotels found, below are results from our VANTORA partner brands.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('ZOVA VANTORA PARTNER HOTELS').length).toBeGreaterThan(0);
+    expect(screen.getByText('Partner 0')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [19, true],
+    [20, false],
+  ])('%i partner hotels show their prices: %s', (count, priced) => {
+    renderResults({ snapshot: { partnerHotels: partners(count) } });
+    expect(screen.getByText('Partner 0')).toBeOnTheScreen();
+    expect(screen.queryAllByText('150 EUR').length > 0).toBe(priced);
+  });
+
+  test('the old design prices every partner card, however many there are', () => {
+    Config.isNewDesign = false;
+    Config.isNewHotelDesign = false;
+    renderResults({ snapshot: { partnerHotels: partners(20) } });
+    expect(screen.getAllByText('150.0').length).toBeGreaterThan(0);
+  });
+
+  test('no hotels at all: "No hotels found for these dates."; the map says it too', () => {
+    renderResults();
+    expect(screen.getByText('No hotels found for these dates.')).toBeOnTheScreen();
+  });
+
+  test('the dates row opens the search form on the root with the exact arguments', () => {
+    const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
+    fireEvent.press(screen.getByRole('button', { name: /Edit booking details/ }));
+    expect(h.pushes).toEqual([
+      {
+        where: 'root',
+        name: 'HotelSearchScreen',
+        args: {
+          lockButton: false,
+          isBookingInput: false,
+          changeRoomsOnly: false,
+          isExplorePath: false,
+          lockLocationInput: false,
+          checkAvailabilityOnly: true,
+          bookAgain: false,
+          calledFromSelectDestination: false,
+          calledFromHotelResults: true,
+          tabIndex: 3,
+        },
+      },
+    ]);
+  });
+
+  test('a brand hotel chosen after its prices arrived is set in the session and opened', async () => {
+    const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
+    h.availability.answer('H1', roomsWith({ nonMember: 100 }));
+    await flush();
+    fireEvent.press(screen.getByTestId('hotel_results.hotel_card.H1'));
+    expect(h.search.calls).toContain('setHotelFromSearch(H1)');
+    expect(h.pushes).toEqual([{ where: 'tab', name: 'HotelDetailsScreen', args: undefined }]);
+  });
+
+  test.each([
+    [ConfirmAction.ACCEPT, 'https://partner.example/book', ['https://partner.example/book']],
+    [ConfirmAction.CANCEL, 'https://partner.example/book', []],
+    [ConfirmAction.ACCEPT, 'javascript:alert(1)', []],
+    [ConfirmAction.ACCEPT, '', ['https://www.zova-alliance.example/']],
+  ])('a partner card asks first; %s with %j opens %j', async (answer, externalUrl, opened) => {
+    const { h } = renderResults({
+      confirmAnswer: answer,
+      snapshot: { partnerHotels: [fakeZovaHotel({ externalUrl })] },
+    });
+    fireEvent.press(screen.getByTestId('hotel_results.zova_card.Z1'));
+    await flush();
+    expect(h.confirms.map((c) => [c.message, c.confirmText, c.cancelText])).toEqual([
+      ['You will now be redirected to ZOVA VANTORA to complete your booking.', 'OK', 'CANCEL'],
+    ]);
+    expect(h.launched).toEqual(opened);
+    expect(h.search.calls).not.toContain('setHotelFromSearch(Z1)');
+  });
+
+  test('"Map" shows the map page and "List" brings the same list back', async () => {
+    const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Map view' }));
+    expect(await screen.findByTestId('hotel_map')).toBeOnTheScreen();
+    const strip = screen.getByTestId('hotel_map.strip');
+    expect(within(strip).getByText('Hotel H1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Hotel search results list' }));
+    expect(screen.queryByTestId('hotel_map')).toBeNull();
+    expect(screen.getByTestId('hotel_results.list')).toBeOnTheScreen();
+    // The strip's card and the list's card share one answer: the hotel was asked once.
+    expect(h.availability.asked).toEqual(['H1']);
+  });
+});

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../../configs';
+
+export const MEMBERS_RATE_INFO = 'Members enjoy 10% off selected rates';
+
+/** The member-rate line, once a card found a member rate; else a thin strip. */
+export const MembersRateInfo = memo(function MembersRateInfo({
+  shown,
+}: {
+  readonly shown: boolean;
+}) {
+  const styles = useStyles(styleFactory);
+  if (!shown) return <View style={styles.strip} />;
+  return (
+    <Text
+      style={styles.text}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {MEMBERS_RATE_INFO}
+    </Text>
+  );
+});
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    strip: { height: 8 },
+    text: {
+      ...toRnTextStyle(textStyle('Secondary', 12, 400, 0.4, 1.58)),
+      color: ThemeX.textColor(theme),
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+    },
+  }),
+);

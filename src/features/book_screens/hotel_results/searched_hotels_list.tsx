@@ -1,0 +1,135 @@
+import { memo, useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CommonNothingFound } from '../../../components/misc';
+import { Config, makeStyles, useStyles } from '../../../configs';
+import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../../models';
+
+import {
+  newHotelCardHeight,
+  newZovaHotelCardHeight,
+  hasBanner,
+  CARD_SIZES,
+} from '../widgets/hotel_cards/card_sizes';
+import { NewSearchHotelCard } from '../widgets/hotel_cards/new_search_hotel_card';
+import { NewSearchZovaHotelCard } from '../widgets/hotel_cards/new_search_zova_hotel_card';
+import { OldSearchHotelCard } from '../widgets/hotel_cards/old_search_hotel_card';
+import { OldSearchZovaHotelCard } from '../widgets/hotel_cards/old_search_zova_hotel_card';
+import { PARTNER_TITLE_HEIGHT, PartnerTitle } from './partner_title';
+import { itemOffsets, resultsItems } from './results_items';
+import type { ResultsItem } from './results_items';
+
+export const NO_HOTELS_FOR_DATES = 'No hotels found for these dates.';
+
+export type SearchedHotelsListProps = {
+  readonly brandHotels: readonly Hotel[];
+  readonly partnerHotels: readonly ZovaHotel[];
+  readonly request: RoomAvailabilityRequest | null;
+  readonly preferredCurrency: Currency;
+  readonly onHotelTap: (hotel: Hotel) => void;
+  readonly onZovaHotelTap: (hotel: ZovaHotel) => void;
+  /** Off while the map page is shown. */
+  readonly scrollEnabled: boolean;
+};
+
+function itemHeight(item: ResultsItem, oldDesign: boolean): number {
+  switch (item.kind) {
+    case 'brand':
+      return oldDesign
+        ? CARD_SIZES.oldCardHeight
+        : newHotelCardHeight(hasBanner(item.hotel.bannerText));
+    case 'partnerTitle':
+      return item.withMessage ? PARTNER_TITLE_HEIGHT.withMessage : PARTNER_TITLE_HEIGHT.alone;
+    case 'partner':
+      return oldDesign ? CARD_SIZES.oldCardHeight : newZovaHotelCardHeight(item.isAbove20Hotels);
+  }
+}
+
+/** The results as a virtualised list of cards of known heights, in the session's order. */
+export const SearchedHotelsList = memo(function SearchedHotelsList(props: SearchedHotelsListProps) {
+  const { brandHotels, partnerHotels, request, preferredCurrency, onHotelTap, onZovaHotelTap } =
+    props;
+  const styles = useStyles(styleFactory);
+  const oldDesign = Config.showOldDesign;
+  const gap = oldDesign ? 8 : 16;
+  const items = useMemo(
+    () => resultsItems(brandHotels, partnerHotels),
+    [brandHotels, partnerHotels],
+  );
+  const heights = useMemo(
+    () => items.map((item) => itemHeight(item, oldDesign)),
+    [items, oldDesign],
+  );
+  const offsets = useMemo(() => itemOffsets(heights, gap), [heights, gap]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: heights[index], offset: offsets[index], index }),
+    [heights, offsets],
+  );
+  const renderItem: ListRenderItem<ResultsItem> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'brand':
+          return oldDesign ? (
+            <OldSearchHotelCard
+              hotel={item.hotel}
+              onTap={onHotelTap}
+              preferredCurrency={preferredCurrency}
+              request={request}
+              imageWidth={140}
+            />
+          ) : (
+            <NewSearchHotelCard
+              hotel={item.hotel}
+              onTap={onHotelTap}
+              preferredCurrency={preferredCurrency}
+              request={request}
+            />
+          );
+        case 'partnerTitle':
+          return <PartnerTitle withMessage={item.withMessage} />;
+        case 'partner':
+          return oldDesign ? (
+            <OldSearchZovaHotelCard
+              hotel={item.hotel}
+              onTap={onZovaHotelTap}
+              preferredCurrency={preferredCurrency}
+              isAbove20Hotels={false}
+              imageWidth={140}
+            />
+          ) : (
+            <NewSearchZovaHotelCard
+              hotel={item.hotel}
+              onTap={onZovaHotelTap}
+              preferredCurrency={preferredCurrency}
+              isAbove20Hotels={item.isAbove20Hotels}
+            />
+          );
+      }
+    },
+    [oldDesign, onHotelTap, onZovaHotelTap, preferredCurrency, request],
+  );
+  const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
+  if (items.length === 0) return <CommonNothingFound message={NO_HOTELS_FOR_DATES} />;
+  return (
+    <FlatList
+      testID="hotel_results.list"
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ItemSeparatorComponent={separator}
+      scrollEnabled={props.scrollEnabled}
+      showsVerticalScrollIndicator
+      contentContainerStyle={[styles.content, { paddingHorizontal: oldDesign ? 8 : 16 }]}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+});
+
+const keyOf = (item: ResultsItem) => item.key;
+
+const styleFactory = makeStyles(() =>
+  StyleSheet.create({ content: { paddingTop: 0, paddingBottom: 10 } }),
+);

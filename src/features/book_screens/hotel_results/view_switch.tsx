@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  Config,
+  ConfigColors,
+  ThemeX,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+  withOpacity,
+} from '../../../configs';
+
+const TABS = [
+  { text: 'List', label: 'Hotel search results list' },
+  { text: 'Map', label: 'Map view' },
+] as const;
+
+export type ViewSwitchProps = {
+  readonly index: number;
+  readonly onChange: (index: number) => void;
+};
+
+/**
+ * The "List" | "Map" strip. A screen reader hears each half as a button of its own label and
+ * may switch the page with it too.
+ */
+export const ViewSwitch = memo(function ViewSwitch({ index, onChange }: ViewSwitchProps) {
+  const styles = useStyles(styleFactory);
+  const theme = useTheme();
+  const brand = ConfigColors.currentBrand;
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          marginHorizontal: Config.showOldDesign ? 8 : 16,
+          borderColor: toRnColor(withOpacity(brand.mainColor, 0.55)),
+        },
+      ]}
+    >
+      {TABS.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={tab.text}
+            style={[
+              styles.tab,
+              {
+                backgroundColor: selected ? toRnColor(brand.secondColor) : theme.scaffoldBackground,
+              },
+            ]}
+            onPress={() => onChange(i)}
+            accessibilityRole="button"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+          >
+            <Text
+              style={[
+                styles.text,
+                {
+                  color: selected
+                    ? toRnColor(ConfigColors.tlxButtonTextColor)
+                    : ThemeX.textColor(theme),
+                },
+              ]}
+            >
+              {tab.text}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styleFactory = makeStyles(() =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      borderWidth: 0.5,
+      borderRadius: 4,
+      overflow: 'hidden',
+      height: 40,
+    },
+    tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    text: toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.5)),
+  }),
+);

@@ -1,0 +1,12 @@
+// The booking screens package: hotel results with list and map, and their cards.
+export { BookScreens, BookScreensConfigError } from './book_screens';
+export type { BookScreensCfg } from './book_screens';
+export { BookScreensPackageModule } from './book_screens_package_module';
+export type { BookScreensModuleDeps } from './book_screens_package_module';
+export { BookScreensTokens } from './book_screens_tokens';
+export type { BookScreensServices } from './book_screens_services';
+export { bookScreensSupplies } from './book_screens_supplies';
+export { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
+export { HotelResultsState, HotelResultsViewMode } from './hotel_results/hotel_results_state';
+export { NO_LOCATION, emptyResultsSearch, memoSnapshot } from './results_search_port';
+export type { ResultsSearchPort, ResultsSearchSnapshot } from './results_search_port';

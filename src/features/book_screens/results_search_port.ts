@@ -1,0 +1,79 @@
+import type { Hotel, RoomAvailabilityRequest, SearchAutocomplete, ZovaHotel } from '../../models';
+
+/** What the results read of the current tab's search session, at one moment. */
+export type ResultsSearchSnapshot = {
+  /** The brand hotels of the search, in the cached list's order. */
+  readonly brandHotels: readonly Hotel[];
+  /** The alliance's partner hotels, in the answer's order. */
+  readonly partnerHotels: readonly ZovaHotel[];
+  /** The search form's search runs. */
+  readonly isSearching: boolean;
+  readonly hasMemberRates: boolean;
+  /** "Enter City, Country or Hotel" when no location is set. */
+  readonly searchLocation: string;
+  readonly searchLocationAutocomplete: SearchAutocomplete | null;
+  readonly guestsInfoSemantics: string;
+  /** Dates and guests in the three date patterns (long, same year, same month). */
+  readonly guestsInfo: (long: string, sameYear: string, sameMonth: string) => string;
+  /** The current parameters' availability request; none unless both dates are set. */
+  readonly availabilityRequest: RoomAvailabilityRequest | null;
+};
+
+/**
+ * The search session as the results see it: a snapshot that stays the same object while nothing
+ * changes (so views subscribe with `useSyncExternalStore`), and the few writes the results make.
+ */
+export type ResultsSearchPort = {
+  readonly snapshot: () => ResultsSearchSnapshot;
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly clearHasMemberRates: () => void;
+  readonly setHasMemberRates: (value: boolean) => void;
+  readonly setHotelFromSearch: (hotel: Hotel) => void;
+  readonly clearSelectedHotel: () => void;
+};
+
+export const NO_LOCATION = 'Enter City, Country or Hotel';
+
+/**
+ * A snapshot rebuilt only when one of its sources is another object than before: adapters over
+ * the session's holders pass the holders' states as the sources.
+ */
+export function memoSnapshot(
+  sources: () => readonly unknown[],
+  build: () => ResultsSearchSnapshot,
+): () => ResultsSearchSnapshot {
+  let last: readonly unknown[] | null = null;
+  let value: ResultsSearchSnapshot | null = null;
+  return () => {
+    const next = sources();
+    if (value === null || last === null || next.some((item, i) => item !== last![i])) {
+      last = next;
+      value = build();
+    }
+    return value;
+  };
+}
+
+const EMPTY_SNAPSHOT: ResultsSearchSnapshot = Object.freeze({
+  brandHotels: [],
+  partnerHotels: [],
+  isSearching: false,
+  hasMemberRates: false,
+  searchLocation: NO_LOCATION,
+  searchLocationAutocomplete: null,
+  guestsInfoSemantics: '',
+  guestsInfo: () => '',
+  availabilityRequest: null,
+});
+
+/** A session without results, for a shell that has no search session to hand. */
+export function emptyResultsSearch(): ResultsSearchPort {
+  return {
+    snapshot: () => EMPTY_SNAPSHOT,
+    subscribe: () => () => undefined,
+    clearHasMemberRates: () => undefined,
+    setHasMemberRates: () => undefined,
+    setHotelFromSearch: () => undefined,
+    clearSelectedHotel: () => undefined,
+  };
+}

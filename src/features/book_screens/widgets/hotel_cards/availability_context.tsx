@@ -1,0 +1,31 @@
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+
+import type { Hotel, RoomAvailabilityRequest } from '../../../../models';
+
+import { AVAILABILITY_LOADING } from './hotel_availability_store';
+import type { CardAvailability, HotelAvailabilityStore } from './hotel_availability_store';
+
+const StoreContext = createContext<HotelAvailabilityStore | null>(null);
+
+export const HotelAvailabilityProvider = StoreContext.Provider;
+
+export function useAvailabilityStore(): HotelAvailabilityStore {
+  const store = useContext(StoreContext);
+  if (store === null) throw new Error('useAvailabilityStore: no availability store provided');
+  return store;
+}
+
+/** The card's availability, asked once for the request; rerenders only when it changes. */
+export function useCardAvailability(
+  hotel: Hotel,
+  request: RoomAvailabilityRequest | null,
+): CardAvailability {
+  const store = useAvailabilityStore();
+  const subscribe = useCallback(
+    (listener: () => void) => store.subscribe(hotel.id, listener),
+    [store, hotel.id],
+  );
+  const read = useCallback(() => store.get(hotel.id) ?? AVAILABILITY_LOADING, [store, hotel.id]);
+  useEffect(() => store.load(hotel, request), [store, hotel, request]);
+  return useSyncExternalStore(subscribe, read, read);
+}

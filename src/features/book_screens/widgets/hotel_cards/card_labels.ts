@@ -1,0 +1,41 @@
+import { Hotel, Price, ZovaHotel, ZovaPrice } from '../../../../models';
+import type { Currency, Rate, Rooms } from '../../../../models';
+import { preferredPrice } from '../../../../components/hotel';
+
+const AVERAGE = 'Average rate per night';
+
+/** The spoken label of the current-design brand card: the rate in the profile currency. */
+export function newHotelCardLabel(
+  hotel: Hotel,
+  rooms: readonly Rooms[] | null,
+  profileCurrency: Currency,
+): string {
+  const rate: Rate | null = Hotel.lowestMemberRate(rooms) ?? Hotel.lowestNonMemberRate(rooms);
+  const price =
+    rate === null
+      ? 'Unavailable'
+      : `${ZovaPrice.toStringNoCents(preferredPrice(rate.dailyRateAmount, profileCurrency))}: ${AVERAGE}`;
+  return `${hotel.name}. Hotel address: ${Hotel.countryCityLocationText(hotel)}. Hotel lowest rate: ${price}`;
+}
+
+/** The old-design brand card's label: the lowest total in the hotel's own currency. */
+export function oldHotelCardLabel(hotel: Hotel, rooms: readonly Rooms[] | null): string {
+  const price = Hotel.lowestPrice(rooms);
+  const rate = price === null ? 'Unavailable' : `${Price.toText(price)} - ${AVERAGE}`;
+  return `${hotel.name}. Hotel address: ${Hotel.overviewLocationText(hotel)}. Hotel rate: ${rate}`;
+}
+
+function partnerRate(hotel: ZovaHotel): string {
+  return hotel.dailyRateAmount === null
+    ? 'Unavailable'
+    : `${Price.toText(hotel.dailyRateAmount)}  - ${AVERAGE}`;
+}
+
+export function newZovaHotelCardLabel(hotel: ZovaHotel, isAbove20Hotels: boolean): string {
+  const rate = isAbove20Hotels ? '' : partnerRate(hotel);
+  return `${hotel.name}. Hotel address: ${ZovaHotel.countryCityLocationText(hotel)}. Hotel rate: ${rate}`;
+}
+
+export function oldZovaHotelCardLabel(hotel: ZovaHotel): string {
+  return `${hotel.name}. Hotel address: ${ZovaHotel.overviewLocationText(hotel)}. Hotel rate: ${partnerRate(hotel)}`;
+}

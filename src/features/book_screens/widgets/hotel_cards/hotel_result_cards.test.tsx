@@ -1,0 +1,195 @@
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  AVAILABILITY_REQUEST,
+  bookScreensHarness,
+  brandHotel,
+  fakeZovaHotel,
+  roomsWith,
+} from '../../test_support/book_screens_harness';
+import { Currency } from '../../../../models';
+import { NewSearchHotelCard } from './new_search_hotel_card';
+import { NewSearchZovaHotelCard } from './new_search_zova_hotel_card';
+import { OldSearchHotelCard } from './old_search_hotel_card';
+
+// The cards speak as one node; a sighted guest still sees their parts.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+function renderBrandCard(
+  options: {
+    token?: string | null;
+    request?: typeof AVAILABILITY_REQUEST | null;
+    link?: string;
+  } = {},
+) {
+  const h = bookScreensHarness({ token: options.token });
+  const hotel = brandHotel('H1', { externalBookingLink: options.link ?? null });
+  const onTap = jest.fn();
+  render(
+    <NewSearchHotelCard
+      hotel={hotel}
+      onTap={onTap}
+      preferredCurrency={Currency.defaultCurrency}
+      request={options.request === undefined ? AVAILABILITY_REQUEST : options.request}
+    />,
+    { wrapper: h.Wrapper },
+  );
+  return { h, hotel, onTap };
+}
+
+const struck = (testID: string) => {
+  const style = [screen.getByTestId(testID).props.style].flat(3);
+  return style.some((s) => s?.textDecorationLine === 'line-through');
+};
+
+describe('brand card prices', () => {
+  test.each([
+    { signedIn: true, strike: true },
+    { signedIn: false, strike: false },
+  ])(
+    'member 200 beside non-member 220, struck through when signed in ($signedIn)',
+    async ({ signedIn, strike }) => {
+      const { h } = renderBrandCard({ token: signedIn ? 'token' : null });
+      h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
+      await flush();
+      expect(screen.getByText('Member')).toBeOnTheScreen();
+      expect(screen.getByTestId('hotel_card_price.member')).toHaveTextContent('200 EUR');
+      expect(screen.getByTestId('hotel_card_price.non_member')).toHaveTextContent('220 EUR');
+      expect(struck('hotel_card_price.non_member')).toBe(strike);
+      expect(h.search.calls).toContain('setHasMemberRates(true)');
+    },
+  );
+
+  test.each([
+    [
+      'a non-member rate with a discount shows the discount as the member price',
+      { nonMember: 220, discount: 180 },
+      ['Member 180 EUR', 'Non-member 220 EUR'],
+    ],
+    ['only a member rate shows one member column', { member: 200 }, ['Member 200 EUR']],
+    [
+      'only a non-member rate shows one column, not struck',
+      { nonMember: 220 },
+      ['Non-member 220 EUR'],
+    ],
+  ])('%s', async (_, rates, columns) => {
+    const { h } = renderBrandCard({ token: 'token' });
+    h.availability.answer('H1', roomsWith(rates));
+    await flush();
+    const shown = columns.map((c) => c.split(' ')[0]);
+    for (const label of ['Member', 'Non-member']) {
+      expect(screen.queryByText(label) !== null).toBe(shown.includes(label));
+    }
+    if (columns.length === 1 && shown[0] === 'Non-member') {
+      expect(struck('hotel_card_price.non_member')).toBe(false);
+    }
+    expect(screen.getAllByText('Avg. rate per night')).toHaveLength(columns.length);
+  });
+
+  test('a failed or empty answer shows "Unavailable" and raises no member flag', async () => {
+    const { h } = renderBrandCard();
+    h.availability.fail('H1');
+    await flush();
+    expect(screen.getByText('Unavailable')).toBeOnTheScreen();
+    expect(h.search.calls).not.toContain('setHasMemberRates(true)');
+  });
+
+  test('without dates no request is sent and there is no price area', async () => {
+    const { h } = renderBrandCard({ request: null });
+    await flush();
+    expect(h.availability.asked).toEqual([]);
+    expect(screen.queryByText('Unavailable')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('a hotel with its own booking link never asks and shows no price', async () => {
+    const { h } = renderBrandCard({ link: 'https://h1.example/book' });
+    await flush();
+    expect(h.availability.asked).toEqual([]);
+    expect(screen.queryByText('Unavailable')).toBeNull();
+    expect(h.search.calls).toEqual([]);
+  });
+
+  test('a tap while the card loads does nothing; the same tap afterwards opens the hotel', async () => {
+    const { h, hotel, onTap } = renderBrandCard();
+    const card = screen.getByTestId('hotel_results.hotel_card.H1');
+    fireEvent.press(card);
+    expect(onTap).not.toHaveBeenCalled();
+    h.availability.answer('H1', roomsWith({ nonMember: 100 }));
+    await flush();
+    fireEvent.press(card);
+    expect(onTap).toHaveBeenCalledWith(hotel);
+  });
+
+  test('the spoken label tells the name, place and lowest nightly rate', async () => {
+    const { h } = renderBrandCard();
+    expect(
+      screen.getByLabelText(
+        'Hotel H1. Hotel address: Berlin, Germany. Hotel lowest rate: Unavailable',
+      ),
+    ).toBeOnTheScreen();
+    h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
+    await flush();
+    expect(
+      screen.getByLabelText(
+        'Hotel H1. Hotel address: Berlin, Germany. Hotel lowest rate: 200 EUR: Average rate per night',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  test('the old-design card shows the same answer through the hotel price block', async () => {
+    const h = bookScreensHarness({ token: 'token' });
+    render(
+      <OldSearchHotelCard
+        hotel={brandHotel('H1')}
+        onTap={jest.fn()}
+        preferredCurrency={Currency.defaultCurrency}
+        request={AVAILABILITY_REQUEST}
+        imageWidth={140}
+      />,
+      { wrapper: h.Wrapper },
+    );
+    h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
+    await flush();
+    expect(screen.getByTestId('hotel_price.member')).toHaveTextContent('200.0');
+    expect(screen.getByTestId('hotel_price.non_member')).toHaveTextContent('220.0');
+    expect(struck('hotel_price.non_member')).toBe(true);
+    expect(
+      screen.getByLabelText(
+        'Hotel H1. Hotel address: Berlin, Germany. Hotel rate: 600.00 EUR - Average rate per night',
+      ),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('partner cards', () => {
+  test.each([
+    { isAbove20Hotels: false, price: true, rate: '150.00 EUR  - Average rate per night' },
+    { isAbove20Hotels: true, price: false, rate: '' },
+  ])(
+    '20 or more partners hide the price ($isAbove20Hotels)',
+    ({ isAbove20Hotels, price, rate }) => {
+      const h = bookScreensHarness();
+      const onTap = jest.fn();
+      const hotel = fakeZovaHotel();
+      render(
+        <NewSearchZovaHotelCard
+          hotel={hotel}
+          onTap={onTap}
+          preferredCurrency={Currency.defaultCurrency}
+          isAbove20Hotels={isAbove20Hotels}
+        />,
+        { wrapper: h.Wrapper },
+      );
+      expect(screen.queryByText('150 EUR') !== null).toBe(price);
+      expect(
+        screen.getByLabelText(`Partner Hotel. Hotel address: Berlin, Germany. Hotel rate: ${rate}`),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('ZOVA VANTORA PARTNER HOTELS')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('hotel_results.zova_card.Z1'));
+      expect(onTap).toHaveBeenCalledWith(hotel);
+    },
+  );
+});

@@ -1,0 +1,99 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HotelImageAndTitle } from '../../../../components/hotel';
+import { CategoryName } from '../../../../components/shared';
+import { ConfigColors, height, makeStyles, toRnColor, useStyles } from '../../../../configs';
+import { Hotel } from '../../../../models';
+import type { Currency, RoomAvailabilityRequest } from '../../../../models';
+
+import { useIsSignedIn } from '../../book_screens_hooks';
+import { useCardAvailability } from './availability_context';
+import { BrandPriceSection } from './brand_price_section';
+import { cardImage } from './card_image';
+import { newHotelCardLabel } from './card_labels';
+import { CARD_SIZES, hasBanner } from './card_sizes';
+
+export type SearchHotelCardProps = {
+  readonly hotel: Hotel;
+  readonly onTap: (hotel: Hotel) => void;
+  readonly preferredCurrency: Currency;
+  /** The session's availability request; none without both dates. */
+  readonly request: RoomAvailabilityRequest | null;
+};
+
+/** The current-design brand card: picture, banner and its own nightly prices. */
+export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: SearchHotelCardProps) {
+  const { hotel, onTap, preferredCurrency, request } = props;
+  const styles = useStyles(styleFactory);
+  const availability = useCardAvailability(hotel, request);
+  const isSignedIn = useIsSignedIn();
+  const { loading } = availability;
+  // Taps wait for the card's availability.
+  const onPress = useCallback(() => {
+    if (!loading) onTap(hotel);
+  }, [loading, onTap, hotel]);
+  const banner = hotel.bannerText?.trim() ?? '';
+  return (
+    <Pressable
+      testID={`hotel_results.hotel_card.${hotel.id}`}
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={newHotelCardLabel(
+        hotel,
+        loading ? null : availability.rooms,
+        preferredCurrency,
+      )}
+    >
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <HotelImageAndTitle
+          imageUrl={Hotel.image(hotel) ?? ''}
+          title={hotel.name}
+          subtitle={Hotel.countryCityLocationText(hotel)}
+          imageBuilder={cardImage}
+        />
+        {hasBanner(hotel.bannerText) ? (
+          <View style={styles.band}>
+            <CategoryName
+              name={banner}
+              bandColor={toRnColor(ConfigColors.currentBrand.secondColor)}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.price, loading ? styles.loadingPrice : null]}>
+          <BrandPriceSection
+            hotel={hotel}
+            hasDates={request !== null}
+            loading={loading}
+            rooms={availability.rooms}
+            design="new"
+            preferredCurrency={preferredCurrency}
+            isSignedIn={isSignedIn}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: 4,
+      overflow: 'hidden',
+      backgroundColor: theme.card.color,
+      elevation: 4,
+      minHeight: height(CARD_SIZES.imageHeight),
+    },
+    band: { height: CARD_SIZES.bandHeight, overflow: 'hidden', justifyContent: 'center' },
+    price: {
+      height: CARD_SIZES.priceArea,
+      paddingHorizontal: 20,
+      paddingVertical: 16,
+      backgroundColor: theme.scaffoldBackground,
+      justifyContent: 'center',
+    },
+    loadingPrice: { paddingHorizontal: 0, alignItems: 'center' },
+  }),
+);

@@ -1,0 +1,115 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageWidget } from '../../../../components/shared';
+import {
+  ConfigColors,
+  ScreenUtil,
+  ThemeX,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+} from '../../../../configs';
+import { Hotel } from '../../../../models';
+
+import { useIsSignedIn } from '../../book_screens_hooks';
+import { useCardAvailability } from './availability_context';
+import { BrandPriceSection } from './brand_price_section';
+import { oldHotelCardLabel } from './card_labels';
+import { CARD_SIZES } from './card_sizes';
+import type { SearchHotelCardProps } from './new_search_hotel_card';
+
+export type OldSearchHotelCardProps = SearchHotelCardProps & {
+  /** 140 in the list, 100 on the map. */
+  readonly imageWidth: number;
+};
+
+/** The old-design brand card: a picture beside the name, address and prices. */
+export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSearchHotelCardProps) {
+  const { hotel, onTap, preferredCurrency, request, imageWidth } = props;
+  const styles = useStyles(styleFactory);
+  const availability = useCardAvailability(hotel, request);
+  const isSignedIn = useIsSignedIn();
+  const { loading } = availability;
+  const onPress = useCallback(() => {
+    if (!loading) onTap(hotel);
+  }, [loading, onTap, hotel]);
+  const screenWidth = ScreenUtil.screenWidthLp;
+  const image = Hotel.image(hotel);
+  return (
+    <Pressable
+      testID={`hotel_results.hotel_card.${hotel.id}`}
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={oldHotelCardLabel(hotel, loading ? null : availability.rooms)}
+    >
+      <View
+        style={styles.row}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={[styles.image, { width: imageWidth }]}>
+          {image === null ? null : (
+            <ImageWidget
+              url={image}
+              width={imageWidth}
+              height={CARD_SIZES.oldCardHeight}
+              showLoader
+            />
+          )}
+        </View>
+        <View style={styles.column}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.name, { maxWidth: screenWidth - 195 }]}
+          >
+            {hotel.name}
+          </Text>
+          <Text numberOfLines={2} style={[styles.address, { maxWidth: screenWidth - 185 }]}>
+            {Hotel.overviewLocationText(hotel)}
+          </Text>
+          <View style={[styles.price, { width: screenWidth - 185 }]}>
+            <BrandPriceSection
+              hotel={hotel}
+              hasDates={request !== null}
+              loading={loading}
+              rooms={availability.rooms}
+              design="old"
+              preferredCurrency={preferredCurrency}
+              isSignedIn={isSignedIn}
+            />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    card: { backgroundColor: theme.card.color, elevation: 2, height: CARD_SIZES.oldCardHeight },
+    row: { flexDirection: 'row', flex: 1 },
+    image: {
+      height: CARD_SIZES.oldCardHeight,
+      borderTopRightRadius: 4,
+      borderBottomRightRadius: 4,
+      overflow: 'hidden',
+    },
+    column: { marginLeft: 12, flex: 1 },
+    name: {
+      ...toRnTextStyle(textStyle('Primary', 15, 500, 0.3, 1.5)),
+      height: 24,
+      color: toRnColor(ConfigColors.tlxBrand),
+    },
+    address: {
+      ...toRnTextStyle(textStyle('Primary', 12, 400, 0.3, 1.4)),
+      marginTop: 3,
+      color: ThemeX.textColorSecondary(theme),
+    },
+    price: { paddingTop: 4, paddingRight: 8, alignItems: 'flex-end' },
+  }),
+);

@@ -1,0 +1,141 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ZovaDisplayPrice } from '../../../../components/hotel';
+import { CommonIcon, ImageWidget } from '../../../../components/shared';
+import {
+  BLACK,
+  ConfigColors,
+  ScreenUtil,
+  ThemeX,
+  WHITE,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  withOpacity,
+} from '../../../../configs';
+import { ZovaHotel } from '../../../../models';
+
+import { useIsSignedIn } from '../../book_screens_hooks';
+import { oldZovaHotelCardLabel } from './card_labels';
+import { CARD_SIZES } from './card_sizes';
+import { PROGRAMME_MARK } from './new_search_zova_hotel_card';
+import type { SearchZovaHotelCardProps } from './new_search_zova_hotel_card';
+
+export type OldSearchZovaHotelCardProps = SearchZovaHotelCardProps & {
+  readonly imageWidth: number;
+};
+
+/** The old-design partner card: the picture with the partner band beside name, address, rate. */
+export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
+  props: OldSearchZovaHotelCardProps,
+) {
+  const { hotel, onTap, preferredCurrency, imageWidth } = props;
+  const styles = useStyles(styleFactory);
+  const isSignedIn = useIsSignedIn();
+  const onPress = useCallback(() => onTap(hotel), [onTap, hotel]);
+  const screenWidth = ScreenUtil.screenWidthLp;
+  const url = hotel.image?.url ?? '';
+  return (
+    <Pressable
+      testID={`hotel_results.zova_card.${hotel.id}`}
+      style={styles.card}
+      onPress={onPress}
+      accessibilityLabel={oldZovaHotelCardLabel(hotel)}
+    >
+      <View
+        style={styles.row}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={[styles.image, { width: imageWidth }]}>
+          {url === '' ? null : (
+            <>
+              <ImageWidget
+                url={url}
+                width={imageWidth}
+                height={CARD_SIZES.oldCardHeight}
+                showLoader={false}
+              />
+              <View style={styles.shade} />
+              <View style={styles.band}>
+                <CommonIcon asset={PROGRAMME_MARK} width={12} color={toRnColor(WHITE)} />
+                <View>
+                  <Text style={styles.bandText}>ZOVA VANTORA</Text>
+                  <Text style={styles.bandText}>PARTNER HOTELS</Text>
+                </View>
+              </View>
+            </>
+          )}
+        </View>
+        <View style={styles.column}>
+          <Text numberOfLines={2} style={[styles.name, { maxWidth: screenWidth - 202 }]}>
+            {hotel.name}
+          </Text>
+          <Text numberOfLines={1} style={[styles.address, { maxWidth: screenWidth - 192 }]}>
+            {ZovaHotel.overviewLocationText(hotel)}
+          </Text>
+          <View style={[styles.price, { width: screenWidth - 192 }]}>
+            {hotel.dailyRateAmount === null ? (
+              <Text style={styles.unavailable}>Unavailable</Text>
+            ) : (
+              <ZovaDisplayPrice
+                price={hotel.dailyRateAmount}
+                lines={1}
+                flag
+                preferredCurrency={preferredCurrency}
+                isSignedIn={isSignedIn}
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    card: { backgroundColor: theme.card.color, elevation: 2, height: CARD_SIZES.oldCardHeight },
+    row: { flexDirection: 'row', flex: 1 },
+    image: { height: CARD_SIZES.oldCardHeight, overflow: 'hidden' },
+    shade: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: toRnColor(withOpacity(BLACK, 0.1)),
+    },
+    band: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      padding: 2,
+      backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor),
+    },
+    bandText: { ...toRnTextStyle(textStyle('Primary', 8, 400, 0.3, 1.2)), color: toRnColor(WHITE) },
+    column: { marginLeft: 12, flex: 1 },
+    name: {
+      ...toRnTextStyle(textStyle('Primary', 15, 500, 0.3, 1.45)),
+      maxHeight: 44,
+      color: toRnColor(ConfigColors.currentBrand.mainColor),
+    },
+    address: {
+      ...toRnTextStyle(textStyle('Primary', 12, 400, 0.3, 1.4)),
+      marginTop: 3,
+      color: ThemeX.textColorSecondary(theme),
+    },
+    price: { marginTop: 3, alignItems: 'flex-end' },
+    unavailable: {
+      ...toRnTextStyle(textStyle('Primary', 12, 400, 0.3, 1.5)),
+      color: ThemeX.textColorSecondary(theme),
+    },
+  }),
+);
