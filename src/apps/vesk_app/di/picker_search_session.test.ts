@@ -11,7 +11,7 @@ test('the pickers set places on the session and read its current dates', () => {
       calls.push([name, ...args]);
   const container = new Container('dev');
   container.singleton(SearchTokens.cubit, {
-    state: SearchState.initial,
+    state: SearchState.initial(),
     setSearchLocation: record('location'),
     setSearchLocationOffers: record('offers location'),
     setSearchLocationAutocomplete: record('suggestion'),
@@ -25,6 +25,6 @@ test('the pickers set places on the session and read its current dates', () => {
     ['offers location', 'Paris'],
   ]);
   expect(session.getCurrentBookingSearchParams()).toBe(
-    SearchState.currentBookingSearchParams(SearchState.initial),
+    SearchState.currentBookingSearchParams(SearchState.initial()),
   );
 });
