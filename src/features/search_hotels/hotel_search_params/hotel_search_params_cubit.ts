@@ -1,7 +1,11 @@
 import { StorableCubit } from '../../../app_cubits';
 import { fieldText } from '../../../core/json';
-import { BookingSelectedRoom, RoomDetail, SearchAutocomplete } from '../../../models';
-import { RoomGuestsDetails } from '../../../models';
+import {
+  BookingSelectedRoom,
+  RoomDetail,
+  RoomGuestsDetails,
+  SearchAutocomplete,
+} from '../../../models';
 import type { Hotel } from '../../../models';
 
 import type { SearchHotelsRestorableStatesStorage } from '../search_hotels_restorable_states_storage';
@@ -23,10 +27,10 @@ const roomsText = (rooms: readonly RoomDetail[]) => `[${rooms.map(RoomDetail.toT
 export class HotelSearchParamsCubit extends StorableCubit<HotelSearchParamsState> {
   constructor(
     storage: SearchHotelsRestorableStatesStorage,
-    private readonly log: (text: string) => void = () => {},
+    private readonly debug: (text: string) => void = () => {},
   ) {
     super(storage.get<HotelSearchParamsState>('hotelSearchParams'), HotelSearchParamsState.empty, {
-      log,
+      log: debug,
       name: 'HotelSearchParamsCubit',
       equals: HotelSearchParamsState.equals,
     });
@@ -39,7 +43,7 @@ export class HotelSearchParamsCubit extends StorableCubit<HotelSearchParamsState
   /** A new form's values; the place is only logged, the promotion field's flag stays. */
   init(args: HotelSearchParamsInit): void {
     const place = args.bookingPlaceInput ?? null;
-    this.log(
+    this.debug(
       `HotelSearchParamsCubit: init=${place === null ? 'null' : SearchAutocomplete.toText(place)}` +
         `; promoCode=${fieldText(args.promoCode ?? null)}`,
     );
@@ -54,7 +58,7 @@ export class HotelSearchParamsCubit extends StorableCubit<HotelSearchParamsState
 
   prepareRooms(rooms: readonly RoomDetail[]): void {
     const bookingRooms = rooms.map((room, i) => BookingSelectedRoom.fromRoomDetail(room, i + 1));
-    this.log(
+    this.debug(
       `HotelSearchParamsCubit: prepareRooms: ${roomsText(rooms)}/${bookingRooms.length}/` +
         `${this.state.bookingRooms.length}`,
     );
@@ -62,7 +66,7 @@ export class HotelSearchParamsCubit extends StorableCubit<HotelSearchParamsState
   }
 
   updateDates(startDate: Date | null, endDate: Date | null): void {
-    this.log(`HotelSearchParamsCubit: updateDates ${fieldText(startDate)}-${fieldText(endDate)}`);
+    this.debug(`HotelSearchParamsCubit: updateDates ${fieldText(startDate)}-${fieldText(endDate)}`);
     this.patch({ startDate, endDate });
   }
 
@@ -87,19 +91,19 @@ export class HotelSearchParamsCubit extends StorableCubit<HotelSearchParamsState
   }
 
   empty(): void {
-    this.log('HotelSearchParamsCubit: empty');
+    this.debug('HotelSearchParamsCubit: empty');
     this.emit(HotelSearchParamsState.empty);
   }
 
   onRoomAdd(): void {
-    this.log('HotelSearchParamsCubit: onRoomAdd');
+    this.debug('HotelSearchParamsCubit: onRoomAdd');
     const { rooms, defaultAdults } = this.state;
     this.patch({ rooms: [...rooms, RoomDetail.Default(rooms.length + 1, defaultAdults ?? 2)] });
   }
 
   /** The line numbered index + 1 takes the details; an index beyond the last changes nothing. */
   updateRoom(index: number, details: RoomGuestsDetails): void {
-    this.log(`HotelSearchParamsCubit: updateRoom ${index}/${RoomGuestsDetails.toText(details)}`);
+    this.debug(`HotelSearchParamsCubit: updateRoom ${index}/${RoomGuestsDetails.toText(details)}`);
     const number = index + 1;
     this.patch({
       rooms: this.state.rooms.map((room) =>
@@ -109,7 +113,7 @@ export class HotelSearchParamsCubit extends StorableCubit<HotelSearchParamsState
   }
 
   onRoomDelete(index: number): void {
-    this.log(`HotelSearchParamsCubit: onRoomDelete: ${index}`);
+    this.debug(`HotelSearchParamsCubit: onRoomDelete: ${index}`);
     const rooms = this.state.rooms
       .filter((_, i) => i !== index)
       .map((room, i) => (room.roomNumber === i + 1 ? room : RoomDetail.fromRoom(room, i + 1)));
