@@ -3,7 +3,11 @@ import { token } from '../../core/di';
 import type { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_params_cubit';
 import type { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cubit';
 import type { SearchHotelsRestorableStatesStorage } from './search_hotels_restorable_states_storage';
-import type { SearchHotelsServices } from './search_hotels_services';
+import type {
+  HotelListPort,
+  SearchHotelsServices,
+  SearchSessionPort,
+} from './search_hotels_services';
 
 export const SearchHotelsTokens = {
   /** The package's restorable states: the form's draft and the picker's state. */
@@ -13,4 +17,12 @@ export const SearchHotelsTokens = {
   hotelSearchParamsCubit: token<HotelSearchParamsCubit>('HotelSearchParamsCubit'),
   roomGuestDetailsCubit: token<RoomGuestDetailsCubit>('RoomGuestDetailsCubit'),
   services: token<SearchHotelsServices>('SearchHotelsServices'),
+  /** Registered by the app-wide search holder's side: the current tab's search session. */
+  searchSession: token<SearchSessionPort>('SearchHotelsSearchSession'),
+  /** Registered by the app-wide hotel list's side: the cached brand hotels. */
+  hotelList: token<HotelListPort>('SearchHotelsHotelList'),
+  /** Registered by the date picker's side: the range picker on the session's dates. */
+  pickDates: token<SearchHotelsServices['pickDates']>('SearchHotelsPickDates'),
+  /** Registered by the booking side: the booking of one found hotel. */
+  bookNow: token<SearchHotelsServices['bookNow']>('SearchHotelsBookNow'),
 } as const;

@@ -1,5 +1,10 @@
 import {
   AppCubitsPackageModule,
+  CurrenciesTokens,
+  MainBloc,
+  MainEvent,
+  MainTokens,
+  UserTokens,
   appCubitsStorageKeys,
   imageComponentCaches,
   ImagesTokens,
@@ -19,6 +24,7 @@ import {
 import { Config, Settings } from '../../../configs';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
+import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
 import { NavigatorRegistry } from '../../../core/navigation';
@@ -103,6 +109,21 @@ export async function configureRest(
     new DrawerScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+    }),
+    new SearchHotelsPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      ports: (c) => ({
+        session: c.get(SearchHotelsTokens.searchSession),
+        hotelList: c.get(SearchHotelsTokens.hotelList),
+        pickDates: c.get(SearchHotelsTokens.pickDates),
+        bookNow: c.get(SearchHotelsTokens.bookNow),
+        currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
+        accountTabIndex: MainBloc.accountTabIndex,
+        goToBookTab: () => c.get(MainTokens.bloc).add(MainEvent.goToTab(0)),
+        clearBookingPaymentData: () => c.get(UserTokens.cubit).clearBookingPaymentData(),
+        profileCurrencyCode: () => c.get(CurrenciesTokens.cubit).state.profileCurrency.code,
+      }),
     }),
   ]);
   return container;
