@@ -7,11 +7,14 @@ import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
+import type { PopularDestination } from '../../models';
 import { showDomainErrorDialog, showErrorDialog, showToast } from '../../utils';
 
 import { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_params_cubit';
 import { RestorableHotelSearchParamsState } from './hotel_search_params/restorable_hotel_search_params_state';
 import { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cubit';
+import { SelectDestinationCubit } from './select_destination/select_destination_cubit';
+import { SelectRegionHotelCubit } from './select_destination/select_region_hotel_cubit';
 import {
   SEARCH_HOTELS_RESTORATION_IDS,
   SearchHotelsRestorableStatesStorage,
@@ -31,12 +34,19 @@ export type SearchHotelsPorts = Pick<
   | 'clearBookingPaymentData'
   | 'bookNow'
   | 'profileCurrencyCode'
->;
+  | 'useDestinationSuggestions'
+  | 'isSignedIn'
+  | 'setDefaultBrand'
+> & {
+  /** The content service's popular destinations of the brand group. */
+  readonly fetchPopularDestinations: () => Promise<readonly PopularDestination[]>;
+};
 
 export type SearchHotelsModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
   readonly urlLauncher: (c: Container) => UrlLauncher;
   readonly ports: (c: Container) => SearchHotelsPorts;
+  readonly restorationRegistry: (c: Container) => RestorationRegistry;
 };
 
 /** The booking page of a partner hotel opens only as a web address. */
@@ -64,7 +74,13 @@ export function showSearchError(error: unknown): void {
 export class SearchHotelsPackageModule implements PackageModule {
   readonly name = 'search_hotels';
 
+  private resolvedPorts: SearchHotelsPorts | null = null;
+
   constructor(private readonly deps: SearchHotelsModuleDeps) {}
+
+  private ports(c: Container): SearchHotelsPorts {
+    return (this.resolvedPorts ??= this.deps.ports(c));
+  }
 
   register(container: Container): void {
     container.singleton(
@@ -79,10 +95,34 @@ export class SearchHotelsPackageModule implements PackageModule {
         ),
     );
     container.factory(SearchHotelsTokens.roomGuestDetailsCubit, () => new RoomGuestDetailsCubit());
+    container.factory(SearchHotelsTokens.selectRegionHotelCubit, (c) => {
+      const { hotelList } = c.get(SearchHotelsTokens.services);
+      return new SelectRegionHotelCubit(hotelList.hotels, (text) =>
+        c.get(LoggersTokens.logger).i(text),
+      );
+    });
+    container.factory(SearchHotelsTokens.selectDestinationCubit, (c) => {
+      const { hotelList } = c.get(SearchHotelsTokens.services);
+      const ports = this.ports(c);
+      return new SelectDestinationCubit(
+        {
+          hotels: hotelList.hotels,
+          isHotelsLoaded: () => hotelList.hotels().length > 0,
+          fetchPopularDestinations: ports.fetchPopularDestinations,
+        },
+        c.get(SearchHotelsTokens.restorableStatesStorage),
+        (text) => c.get(LoggersTokens.logger).i(text),
+      );
+    });
+    container.lazySingleton(SearchHotelsTokens.restorationRegistry, (c) =>
+      this.deps.restorationRegistry(c),
+    );
     container.lazySingleton(SearchHotelsTokens.services, (c) => {
       const launcher = this.deps.urlLauncher(c);
+      const { fetchPopularDestinations: _unused, ...ports } = this.ports(c);
+      void _unused;
       return {
-        ...this.deps.ports(c),
+        ...ports,
         navigators: this.deps.navigators(c),
         showLoader: () => showCommonLoaderView(),
         showSearchError,

@@ -60,6 +60,20 @@ export type HotelListPort = {
   subscribe(listener: () => void): () => void;
 };
 
+/** The suggestion state of one destination field (the route's own suggestion holder). */
+export type DestinationSuggestionsState = {
+  readonly autocomplete: readonly SearchAutocomplete[];
+  readonly autocompleteLoading: boolean;
+  readonly autocompleteBoxVisible: boolean;
+};
+
+export type DestinationSuggestionsPort = {
+  readonly state: DestinationSuggestionsState;
+  /** Asks the brand back end for the suggestions of the text. */
+  fetchAutocomplete(keyword: string): void;
+  setBoxVisible(visible: boolean): void;
+};
+
 /** The range picker's answer. */
 export type PickedDates = { readonly startDate: Date | null; readonly endDate: Date | null };
 
@@ -88,6 +102,15 @@ export type SearchHotelsServices = {
   /** The member's profile currency code, empty when none. */
   readonly profileCurrencyCode: () => string;
   readonly log: (text: string) => void;
+  /**
+   * A hook giving the route's suggestion holder as the port; the shell's adapter reads the
+   * holder its row provides.
+   */
+  readonly useDestinationSuggestions: () => DestinationSuggestionsPort;
+  /** The member token is set. */
+  readonly isSignedIn: () => boolean;
+  /** The default brand's colours (the picker shows no hotel's brand). */
+  readonly setDefaultBrand: () => void;
 };
 
 const ServicesContext = createContext<SearchHotelsServices | null>(null);

@@ -5,7 +5,12 @@ import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
+import { AppRestorableState } from '../../app_cubits';
+
 import type { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_params_cubit';
+import { RestorableSelectDestinationState } from './select_destination/restorable_select_destination_state';
+import type { SelectDestinationCubit } from './select_destination/select_destination_cubit';
+import { SEARCH_HOTELS_RESTORATION_IDS } from './search_hotels_restorable_states_storage';
 import { SearchHotelsServicesProvider } from './search_hotels_services';
 import { SearchHotelsTokens } from './search_hotels_tokens';
 
@@ -32,9 +37,42 @@ function FormHolder({ children, container }: { children: ReactNode; container: C
   return <BlocProvider value={cubit}>{children}</BlocProvider>;
 }
 
+const PickerHolderSource = createContext<(() => SelectDestinationCubit) | null>(null);
+
+/**
+ * The picker's holder with its restorable state: the first picker shown fills the slot and
+ * registers it; a picker opened over it shares that slot.
+ */
+function PickerHolder({ children, container }: { children: ReactNode; container: Container }) {
+  const create = useContext(PickerHolderSource);
+  if (create === null) throw new Error('SelectDestinationScreen: no SelectDestinationCubit source');
+  const [made] = useState(() => {
+    const storage = container.get(SearchHotelsTokens.restorableStatesStorage);
+    const owner = storage.get('selectDestination') === null;
+    if (owner) {
+      const value = new RestorableSelectDestinationState();
+      storage.fill('selectDestination', new AppRestorableState(value));
+      container
+        .get(SearchHotelsTokens.restorationRegistry)
+        .register(SEARCH_HOTELS_RESTORATION_IDS.selectDestination, value);
+    }
+    return { cubit: create(), owner };
+  });
+  useEffect(() => {
+    const storage = container.get(SearchHotelsTokens.restorableStatesStorage);
+    const untrack = storage.track(made.cubit);
+    return () => {
+      untrack();
+      void made.cubit.close();
+      if (made.owner) storage.dispose('selectDestination');
+    };
+  }, [made, container]);
+  return <BlocProvider value={made.cubit}>{children}</BlocProvider>;
+}
+
 /** The package's screens for the shell's rows, each in a chunk of its own. */
 export function searchHotelsSupplies(container: Container): RouteSupplies {
-  const lazy = (load: () => Promise<Screen>, withForm = false) =>
+  const lazy = (load: () => Promise<Screen>, holder: 'form' | 'picker' | null = null) =>
     ({
       lazy: () =>
         load().then((Inner) => {
@@ -42,7 +80,13 @@ export function searchHotelsSupplies(container: Container): RouteSupplies {
             const screen = <Inner {...(props as RouteScreenProps<never>)} />;
             return (
               <SearchHotelsServicesProvider value={container.get(SearchHotelsTokens.services)}>
-                {withForm ? <FormHolder container={container}>{screen}</FormHolder> : screen}
+                {holder === 'form' ? (
+                  <FormHolder container={container}>{screen}</FormHolder>
+                ) : holder === 'picker' ? (
+                  <PickerHolder container={container}>{screen}</PickerHolder>
+                ) : (
+                  screen
+                )}
               </SearchHotelsServicesProvider>
             );
           }
@@ -56,7 +100,19 @@ export function searchHotelsSupplies(container: Container): RouteSupplies {
           import('./hotel_search/hotel_search_screen').then(
             (m) => m.HotelSearchScreen as unknown as Screen,
           ),
-        true,
+        'form',
+      ),
+      SelectDestinationScreen: lazy(
+        () =>
+          import('./select_destination/select_destination_screen').then((m) => {
+            const createRegionCubit = () =>
+              container.get(SearchHotelsTokens.selectRegionHotelCubit);
+            function Picker(props: RouteScreenProps<boolean>) {
+              return <m.SelectDestinationScreen {...props} createRegionCubit={createRegionCubit} />;
+            }
+            return Picker as unknown as Screen;
+          }),
+        'picker',
       ),
     },
     holders: {
@@ -66,6 +122,13 @@ export function searchHotelsSupplies(container: Container): RouteSupplies {
         >
           {child}
         </FormHolderSource.Provider>
+      ),
+      SelectDestinationCubit: (child) => (
+        <PickerHolderSource.Provider
+          value={() => container.get(SearchHotelsTokens.selectDestinationCubit)}
+        >
+          {child}
+        </PickerHolderSource.Provider>
       ),
     },
   };

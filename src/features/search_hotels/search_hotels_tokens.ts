@@ -1,7 +1,10 @@
 import { token } from '../../core/di';
 
 import type { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_params_cubit';
+import type { RestorationRegistry } from '../../core/restoration';
 import type { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cubit';
+import type { SelectDestinationCubit } from './select_destination/select_destination_cubit';
+import type { SelectRegionHotelCubit } from './select_destination/select_region_hotel_cubit';
 import type { SearchHotelsRestorableStatesStorage } from './search_hotels_restorable_states_storage';
 import type {
   HotelListPort,
@@ -16,6 +19,10 @@ export const SearchHotelsTokens = {
   ),
   hotelSearchParamsCubit: token<HotelSearchParamsCubit>('HotelSearchParamsCubit'),
   roomGuestDetailsCubit: token<RoomGuestDetailsCubit>('RoomGuestDetailsCubit'),
+  selectDestinationCubit: token<SelectDestinationCubit>('SelectDestinationCubit'),
+  selectRegionHotelCubit: token<SelectRegionHotelCubit>('SelectRegionHotelCubit'),
+  /** Where the picker registers its restorable state while it is shown. */
+  restorationRegistry: token<RestorationRegistry>('SearchHotelsRestorationRegistry'),
   services: token<SearchHotelsServices>('SearchHotelsServices'),
   /** Registered by the app-wide search holder's side: the current tab's search session. */
   searchSession: token<SearchSessionPort>('SearchHotelsSearchSession'),
@@ -25,4 +32,8 @@ export const SearchHotelsTokens = {
   pickDates: token<SearchHotelsServices['pickDates']>('SearchHotelsPickDates'),
   /** Registered by the booking side: the booking of one found hotel. */
   bookNow: token<SearchHotelsServices['bookNow']>('SearchHotelsBookNow'),
+  /** Registered by the suggestion holder's side: its route holder as the port, as a hook. */
+  useDestinationSuggestions: token<SearchHotelsServices['useDestinationSuggestions']>(
+    'SearchHotelsUseDestinationSuggestions',
+  ),
 } as const;

@@ -19,9 +19,10 @@ import { ArdApiPackageModule } from '../../../ard_api';
 import {
   BRAND_API_STORAGE_KEYS,
   BrandApiPackageModule,
+  BrandApiTokens,
   brandApiStoragePrefixes,
 } from '../../../brand_api';
-import { Config, Settings } from '../../../configs';
+import { Config, ConfigColors, Settings } from '../../../configs';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
@@ -123,7 +124,13 @@ export async function configureRest(
         goToBookTab: () => c.get(MainTokens.bloc).add(MainEvent.goToTab(0)),
         clearBookingPaymentData: () => c.get(UserTokens.cubit).clearBookingPaymentData(),
         profileCurrencyCode: () => c.get(CurrenciesTokens.cubit).state.profileCurrency.code,
+        useDestinationSuggestions: c.get(SearchHotelsTokens.useDestinationSuggestions),
+        isSignedIn: () => (c.get(UserTokens.cubit).state.token ?? '') !== '',
+        setDefaultBrand: () => ConfigColors.setDefaultBrand(),
+        fetchPopularDestinations: () =>
+          c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
       }),
+      restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
     }),
   ]);
   return container;

@@ -10,8 +10,8 @@ import type { HotelSearchScreenArgs } from '../../../app_cubits';
 import type { Hotel } from '../../../models';
 import { setDialogController } from '../../../utils';
 
-import type { SearchHotelsPorts } from '../search_hotels_package_module';
-import { FakeHotelList, FakeSearchSession } from '../test_support/fake_session';
+import { fakePorts } from '../test_support/fake_ports';
+import { FakeSearchSession } from '../test_support/fake_session';
 import { searchHarness } from '../test_support/search_harness';
 
 const BERLIN = fakeHotel({ id: '11', name: 'Hvra Spree Berlin', code: 'HVRASPRE' });
@@ -33,19 +33,10 @@ type Setup = {
 };
 
 async function openForm(setup: Setup = {}) {
-  const session = setup.session ?? new FakeSearchSession();
-  const hotelList = new FakeHotelList(setup.hotels ?? [BERLIN, RESIDENCE]);
-  const ports = {
-    session,
-    hotelList,
-    currentTab: jest.fn(() => 0),
-    accountTabIndex: 4,
-    goToBookTab: jest.fn(),
-    pickDates: jest.fn(async () => undefined),
-    clearBookingPaymentData: jest.fn(),
-    bookNow: jest.fn(),
-    profileCurrencyCode: () => '',
-  } satisfies SearchHotelsPorts;
+  const { ports, session, hotelList } = fakePorts({
+    session: setup.session,
+    hotels: setup.hotels ?? [BERLIN, RESIDENCE],
+  });
   const launch = setup.launch ?? jest.fn(async () => true);
   const h = searchHarness({ ports, launcher: { canLaunch: async () => true, launch } });
   await renderAsync(h.element);

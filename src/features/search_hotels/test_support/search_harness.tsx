@@ -18,6 +18,7 @@ import {
   routeScreens,
 } from '../../../core/navigation';
 import type { RouteTable } from '../../../core/navigation';
+import { RestorationRegistry, RestorationStore } from '../../../core/restoration';
 import type { JsonValue } from '../../../core/restoration';
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import { LoggersTokens } from '../../../loggers';
@@ -42,6 +43,7 @@ const stub = (name: string, seen: [string, unknown][]) =>
 
 export type SearchHarnessOptions = {
   readonly ports: SearchHotelsPorts;
+  readonly registry?: RestorationRegistry;
   readonly launcher?: UrlLauncher;
 };
 
@@ -62,14 +64,28 @@ export function searchHarness(options: SearchHarnessOptions) {
     navigators: () => registry,
     urlLauncher: () => launcher,
     ports: () => options.ports,
+    restorationRegistry: () =>
+      options.registry ??
+      new RestorationRegistry(
+        new RestorationStore({ backend: memoryBackend(), log: () => {}, navigationKey: 'nav' }),
+        () => {},
+      ),
   }).register(container);
   const supplies = searchHotelsSupplies(container);
   const form = supplies.screens!.HotelSearchScreen;
+  const picker = supplies.screens!.SelectDestinationScreen;
   const holder = supplies.holders!.HotelSearchParamsCubit;
   const opened: [string, unknown][] = [];
   const table: RouteTable = [
     defineRoute({ name: 'Home', screen: () => <Text>home</Text>, kind: 'none' }),
-    stub('SelectDestinationScreen', opened),
+    defineRoute<boolean>({
+      name: 'SelectDestinationScreen',
+      lazy: picker.lazy! as never,
+      readArgs: (json) => json !== false,
+      kind: 'none',
+      holders: (element: ReactElement) =>
+        supplies.holders!.SelectDestinationCubit(element, { source: 'container' }),
+    }),
     ...['HotelSearchScreen', 'HotelRoomSearchScreen'].map((name) =>
       defineRoute<HotelSearchScreenArgs>({
         name,
@@ -106,11 +122,40 @@ export function searchHarness(options: SearchHarnessOptions) {
     </ThemeProvider>
   );
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  const openPicker = (arg?: boolean) => pushNamed(registry.root(), 'SelectDestinationScreen', arg);
   const open = (args: Partial<HotelSearchScreenArgs> = {}, name = 'HotelSearchScreen') =>
     pushNamed(
       registry.root(),
       name,
       HotelSearchScreenArgs.toJson(HotelSearchScreenArgs.create(args)) as JsonValue,
     );
-  return { element, container, registry, ref, dialogs, routeNames, open, opened, logger };
+  return {
+    element,
+    container,
+    registry,
+    ref,
+    dialogs,
+    routeNames,
+    open,
+    openPicker,
+    opened,
+    logger,
+  };
+}
+
+/** A restoration backend kept in memory. */
+export function memoryBackend() {
+  let document: string | null = null;
+  return {
+    scope: 'session' as const,
+    readDocument: async () => document,
+    writeDocument: async (text: string) => {
+      document = text;
+    },
+    clearDocument: async () => {
+      document = null;
+    },
+    hasLaunchedBefore: async () => true,
+    markLaunched: async () => {},
+  };
 }
