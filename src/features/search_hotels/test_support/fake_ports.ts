@@ -31,13 +31,15 @@ export class FakeSuggestions {
     this.set({ autocomplete: list, autocompleteBoxVisible: true });
   }
 
-  readonly useHook = () => {
-    const state = useSyncExternalStore(this.subscribe, this.snapshot, this.snapshot);
-    return {
-      state,
-      fetchAutocomplete: (keyword: string) => void this.requests.push(keyword),
-      setBoxVisible: (visible: boolean) => this.set({ autocompleteBoxVisible: visible }),
-    };
+  readonly useHook = () => useFakeSuggestions(this);
+}
+
+function useFakeSuggestions(fake: FakeSuggestions) {
+  const state = useSyncExternalStore(fake.subscribe, fake.snapshot, fake.snapshot);
+  return {
+    state,
+    fetchAutocomplete: (keyword: string) => void fake.requests.push(keyword),
+    setBoxVisible: (visible: boolean) => fake.set({ autocompleteBoxVisible: visible }),
   };
 }
 
