@@ -31,8 +31,10 @@ export class FakeSuggestions {
     this.set({ autocomplete: list, autocompleteBoxVisible: true });
   }
 
-  readonly useHook = () => useFakeSuggestions(this);
 }
+
+/** The hook the screens are given, over one fake. */
+export const suggestionsHook = (fake: FakeSuggestions) => () => useFakeSuggestions(fake);
 
 function useFakeSuggestions(fake: FakeSuggestions) {
   const state = useSyncExternalStore(fake.subscribe, fake.snapshot, fake.snapshot);
@@ -64,7 +66,7 @@ export function fakePorts(options: FakePortsOptions = {}) {
     clearBookingPaymentData: jest.fn(),
     bookNow: jest.fn(),
     profileCurrencyCode: () => '',
-    useDestinationSuggestions: suggestions.useHook,
+    useDestinationSuggestions: suggestionsHook(suggestions),
     isSignedIn: () => false,
     setDefaultBrand: jest.fn(),
     fetchPopularDestinations: options.popular ?? (async () => []),
