@@ -102,6 +102,11 @@ export function searchHotelsSupplies(container: Container): RouteSupplies {
           ),
         'form',
       ),
+      ChangeDestinationScreen: lazy(() =>
+        import('./change_destination/change_destination_screen').then(
+          (m) => m.ChangeDestinationScreen as unknown as Screen,
+        ),
+      ),
       SelectDestinationScreen: lazy(
         () =>
           import('./select_destination/select_destination_screen').then((m) => {

@@ -30,7 +30,6 @@ export class FakeSuggestions {
   answer(list: readonly SearchAutocomplete[]): void {
     this.set({ autocomplete: list, autocompleteBoxVisible: true });
   }
-
 }
 
 /** The hook the screens are given, over one fake. */

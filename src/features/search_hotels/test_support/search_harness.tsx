@@ -96,6 +96,11 @@ export function searchHarness(options: SearchHarnessOptions) {
         holders: (element: ReactElement) => holder(element, { source: 'container' }),
       }),
     ),
+    defineRoute({
+      name: 'ChangeDestinationScreen',
+      lazy: supplies.screens!.ChangeDestinationScreen.lazy! as never,
+      kind: 'none',
+    }),
     stub('HotelResultsScreen', opened),
     stub('HotelDetailsScreen', opened),
   ];
@@ -122,6 +127,7 @@ export function searchHarness(options: SearchHarnessOptions) {
     </ThemeProvider>
   );
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  const push = (name: string) => pushNamed(registry.root(), name);
   const openPicker = (arg?: boolean) => pushNamed(registry.root(), 'SelectDestinationScreen', arg);
   const open = (args: Partial<HotelSearchScreenArgs> = {}, name = 'HotelSearchScreen') =>
     pushNamed(
@@ -138,6 +144,7 @@ export function searchHarness(options: SearchHarnessOptions) {
     routeNames,
     open,
     openPicker,
+    push,
     opened,
     logger,
   };
