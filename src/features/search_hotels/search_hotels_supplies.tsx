@@ -102,6 +102,9 @@ export function searchHotelsSupplies(container: Container): RouteSupplies {
           ),
         'form',
       ),
+      BookScreen: lazy(() =>
+        import('./book/book_screen').then((m) => m.BookScreen as unknown as Screen),
+      ),
       ChangeDestinationScreen: lazy(() =>
         import('./change_destination/change_destination_screen').then(
           (m) => m.ChangeDestinationScreen as unknown as Screen,

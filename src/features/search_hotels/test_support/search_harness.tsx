@@ -97,6 +97,11 @@ export function searchHarness(options: SearchHarnessOptions) {
       }),
     ),
     defineRoute({
+      name: 'BookScreen',
+      lazy: supplies.screens!.BookScreen.lazy! as never,
+      kind: 'none',
+    }),
+    defineRoute({
       name: 'ChangeDestinationScreen',
       lazy: supplies.screens!.ChangeDestinationScreen.lazy! as never,
       kind: 'none',
