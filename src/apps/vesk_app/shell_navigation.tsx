@@ -41,7 +41,7 @@ import {
   commonScreensSupplies,
 } from '../../features/common_screens';
 import { drawerScreensSupplies } from '../../features/drawer_screens';
-import { searchHotelsSupplies } from '../../features/search_hotels';
+import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { BrandPropertySpaGymX, confirmDialog } from '../../utils';
@@ -258,7 +258,7 @@ export function createShellNavigation({
       supplies: mergeSupplies(
         commonScreensSupplies(container),
         drawerScreensSupplies(container),
-        searchHotelsSupplies(container),
+        searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         supplies,
       ),
       memory,

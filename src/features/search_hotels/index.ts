@@ -6,7 +6,7 @@ export {
 } from './search_hotels_package_module';
 export type { SearchHotelsModuleDeps, SearchHotelsPorts } from './search_hotels_package_module';
 export { SearchHotelsTokens } from './search_hotels_tokens';
-export { searchHotelsSupplies } from './search_hotels_supplies';
+export { searchHotelsJoined, searchHotelsSupplies } from './search_hotels_supplies';
 export type {
   HotelListPort,
   HotelSearchAnswer,

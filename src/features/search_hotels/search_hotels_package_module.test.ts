@@ -6,6 +6,7 @@ import { fakeRoomDetail } from '../../models/test_support/search';
 
 import { HotelSearchParamsState } from './hotel_search_params/hotel_search_params_state';
 import { SearchHotelsPackageModule, openWebAddress } from './search_hotels_package_module';
+import { searchHotelsJoined } from './search_hotels_supplies';
 import { SearchHotelsTokens } from './search_hotels_tokens';
 import { fakePorts } from './test_support/fake_ports';
 import { memoryBackend } from './test_support/search_harness';
@@ -54,6 +55,24 @@ describe('SearchHotelsPackageModule', () => {
     const next = second.container.get(SearchHotelsTokens.hotelSearchParamsCubit);
     expect(next.state.rooms.map((r) => r.roomNumber)).toEqual([1, 2]);
     expect(HotelSearchParamsState.equals(next.state, HotelSearchParamsState.empty)).toBe(false);
+  });
+});
+
+describe('searchHotelsJoined', () => {
+  test('the rows stay pending until every port the screens reach is registered', async () => {
+    const { container } = await started();
+    expect(searchHotelsJoined(container)).toBe(false);
+    const { ports } = fakePorts();
+    container.singleton(SearchHotelsTokens.searchSession, ports.session);
+    container.singleton(SearchHotelsTokens.hotelList, ports.hotelList);
+    container.singleton(SearchHotelsTokens.pickDates, ports.pickDates);
+    container.singleton(SearchHotelsTokens.bookNow, ports.bookNow);
+    expect(searchHotelsJoined(container)).toBe(false);
+    container.singleton(
+      SearchHotelsTokens.useDestinationSuggestions,
+      ports.useDestinationSuggestions,
+    );
+    expect(searchHotelsJoined(container)).toBe(true);
   });
 });
 

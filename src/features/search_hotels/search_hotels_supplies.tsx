@@ -70,6 +70,20 @@ function PickerHolder({ children, container }: { children: ReactNode; container:
   return <BlocProvider value={made.cubit}>{children}</BlocProvider>;
 }
 
+/**
+ * Whether the holders the screens reach through their ports are registered; until they are, the
+ * shell leaves the package's rows pending rather than open screens that cannot work.
+ */
+export function searchHotelsJoined(container: Container): boolean {
+  return (
+    container.isRegistered(SearchHotelsTokens.searchSession) &&
+    container.isRegistered(SearchHotelsTokens.hotelList) &&
+    container.isRegistered(SearchHotelsTokens.pickDates) &&
+    container.isRegistered(SearchHotelsTokens.bookNow) &&
+    container.isRegistered(SearchHotelsTokens.useDestinationSuggestions)
+  );
+}
+
 /** The package's screens for the shell's rows, each in a chunk of its own. */
 export function searchHotelsSupplies(container: Container): RouteSupplies {
   const lazy = (load: () => Promise<Screen>, holder: 'form' | 'picker' | null = null) =>
