@@ -218,11 +218,16 @@ export class AppCubitsPackageModule implements PackageModule {
   }
 
   /**
-   * Root set-up, before the first render: fills the slots in the root's registration order and
-   * registers their values. The main slot follows, for the main screen.
+   * Root set-up, before the first render: fills the slots and the values other packages pass
+   * under their ids (`others`) in the root's registration order, and registers their values.
+   * The main slot follows, for the main screen.
    */
-  static fillSlots(container: Container, registry: RestorationRegistry): void {
-    fillAppSlots(container, registry);
+  static fillSlots(
+    container: Container,
+    registry: RestorationRegistry,
+    others: Readonly<Record<string, () => void>> = {},
+  ): void {
+    fillAppSlots(container, registry, others);
   }
 
   /** Going inactive, before the restoration data is written: holders save into their slots. */

@@ -8,6 +8,7 @@ import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
 
 import { initPackages } from './packages_init';
+import type { PackagesInitDeps } from './packages_init';
 
 const sheets: unknown[][] = [];
 jest.mock('../../features/common_screens', () => ({
@@ -17,7 +18,6 @@ jest.mock('../../features/common_screens', () => ({
     return Promise.resolve(args[0]);
   },
 }));
-import type { PackagesInitDeps } from './packages_init';
 
 type GenericCall = [
   string | null | undefined,

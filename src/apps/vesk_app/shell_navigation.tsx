@@ -45,6 +45,7 @@ import {
   commonScreensSupplies,
 } from '../../features/common_screens';
 import { drawerScreensSupplies } from '../../features/drawer_screens';
+import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { BrandPropertySpaGymX, confirmDialog } from '../../utils';
@@ -275,6 +276,7 @@ export function createShellNavigation({
         commonScreensSupplies(container),
         drawerScreensSupplies(container),
         bookScreensSupplies(container),
+        searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         supplies,
       ),
       memory,

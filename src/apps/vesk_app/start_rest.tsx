@@ -14,6 +14,7 @@ import {
   type ImageServices,
 } from '../../components/shared';
 import { Config } from '../../configs';
+import { SearchHotelsPackageModule } from '../../features/search_hotels';
 import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
@@ -68,7 +69,12 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   await configureRest(container, platform);
   const logger = container.get(LoggersTokens.logger);
   setModelLogSink((text) => logger.i(text));
-  AppCubitsPackageModule.fillSlots(container, container.get(AppTokens.restorationRegistry));
+  const registry = container.get(AppTokens.restorationRegistry);
+  AppCubitsPackageModule.fillSlots(
+    container,
+    registry,
+    SearchHotelsPackageModule.slotFillers(container, registry),
+  );
   dialogs.addObserver(container.get(LoggersTokens.observers.CoreAppRouteObserver));
   setDialogController(dialogs);
   // Created now so that it follows the network from the start.
@@ -102,6 +108,9 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
     RootNavigation: shell.RootNavigation,
     ScreensRoot,
     DialogsRoot,
-    saveStates: () => AppCubitsPackageModule.saveStates(container),
+    saveStates: () => {
+      AppCubitsPackageModule.saveStates(container);
+      SearchHotelsPackageModule.saveStates(container);
+    },
   };
 }

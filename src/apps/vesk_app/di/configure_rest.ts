@@ -1,5 +1,10 @@
 import {
   AppCubitsPackageModule,
+  CurrenciesTokens,
+  MainBloc,
+  MainEvent,
+  MainTokens,
+  UserTokens,
   appCubitsStorageKeys,
   imageComponentCaches,
   ImagesTokens,
@@ -14,12 +19,14 @@ import { ArdApiPackageModule } from '../../../ard_api';
 import {
   BRAND_API_STORAGE_KEYS,
   BrandApiPackageModule,
+  BrandApiTokens,
   brandApiStoragePrefixes,
 } from '../../../brand_api';
-import { Config, Settings } from '../../../configs';
+import { Config, ConfigColors, Settings } from '../../../configs';
 import { BookScreensPackageModule, emptyResultsSearch } from '../../../features/book_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
+import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
 import { NavigatorRegistry } from '../../../core/navigation';
@@ -112,6 +119,27 @@ export async function configureRest(
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       // The search session's adapter takes this place once the session is registered.
       search: () => emptyResultsSearch(),
+    }),
+    new SearchHotelsPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      ports: (c) => ({
+        session: c.get(SearchHotelsTokens.searchSession),
+        hotelList: c.get(SearchHotelsTokens.hotelList),
+        pickDates: c.get(SearchHotelsTokens.pickDates),
+        bookNow: c.get(SearchHotelsTokens.bookNow),
+        currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
+        accountTabIndex: MainBloc.accountTabIndex,
+        goToBookTab: () => c.get(MainTokens.bloc).add(MainEvent.goToTab(0)),
+        clearBookingPaymentData: () => c.get(UserTokens.cubit).clearBookingPaymentData(),
+        profileCurrencyCode: () => c.get(CurrenciesTokens.cubit).state.profileCurrency.code,
+        useDestinationSuggestions: c.get(SearchHotelsTokens.useDestinationSuggestions),
+        isSignedIn: () => (c.get(UserTokens.cubit).state.token ?? '') !== '',
+        setDefaultBrand: () => ConfigColors.setDefaultBrand(),
+        fetchPopularDestinations: () =>
+          c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
+      }),
+      restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
     }),
   ]);
   return container;

@@ -1,0 +1,77 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+
+import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
+import { setDialogController } from '../../../utils';
+
+import { fakePorts } from '../test_support/fake_ports';
+import { searchHarness } from '../test_support/search_harness';
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function openPage() {
+  const fakes = fakePorts();
+  const h = searchHarness({ ports: fakes.ports });
+  await renderAsync(h.element);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = h.push('ChangeDestinationScreen');
+    await import('./change_destination_screen');
+  });
+  await settle();
+  return { ...fakes, h, result };
+}
+
+beforeEach(setUpButtons);
+afterEach(() => {
+  jest.useRealTimers();
+  setDialogController(null);
+  tearDownButtons();
+});
+
+describe('ChangeDestinationScreen', () => {
+  test('three quick keystrokes send one request for the text as the field shows it', async () => {
+    const { suggestions } = await openPage();
+    jest.useFakeTimers();
+    const field = screen.getByLabelText('Enter City, Country or Hotel');
+    fireEvent.changeText(field, 'n');
+    fireEvent.changeText(field, 'nEW');
+    fireEvent.changeText(field, 'nEW yORK');
+    expect(field.props.value).toBe('New york');
+    act(() => jest.advanceTimersByTime(400));
+    expect(suggestions.requests).toEqual(['New york']);
+  });
+
+  test('closing within the pause sends nothing', async () => {
+    const { suggestions, h } = await openPage();
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByLabelText('Enter City, Country or Hotel'), 'Ber');
+    act(() => h.ref.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(suggestions.requests).toEqual([]);
+  });
+
+  test('an answer with suggestions opens the box; a tap returns the suggestion', async () => {
+    const { suggestions, result, h } = await openPage();
+    act(() => suggestions.set({ autocompleteLoading: true }));
+    act(() =>
+      suggestions.set({
+        autocompleteLoading: false,
+        autocomplete: [{ id: '3', name: 'Berlin', type: 'CITY' }],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'location. Berlin' }));
+    await settle();
+    await expect(result).resolves.toEqual({ id: '3', name: 'Berlin', type: 'CITY' });
+    expect(h.routeNames()).toEqual(['Home']);
+  });
+
+  test('an empty answer opens no box', async () => {
+    const { suggestions } = await openPage();
+    act(() => suggestions.set({ autocompleteLoading: true }));
+    act(() => suggestions.set({ autocompleteLoading: false, autocomplete: [] }));
+    expect(suggestions.snapshot().autocompleteBoxVisible).toBe(false);
+  });
+});

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppBackButton } from '../../../components/buttons';
+import { ConfigColors, toRnColor } from '../../../configs';
+import { popWithResult } from '../../../core/navigation';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { SearchAutocomplete } from '../../../models';
+
+import { useSearchHotelsServices } from '../search_hotels_services';
+
+const TYPING_PAUSE_MS = 400;
+const ROW_HEIGHT = 40;
+export const CHANGE_DESTINATION_HINT = 'Enter City, Country or Hotel';
+
+const firstUpper = (text: string) =>
+  text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
+
+/** A destination field with the brand's suggestions; a tapped one is the route's result. */
+export function ChangeDestinationScreen({ navigation, route }: RouteScreenProps<undefined>) {
+  const services = useSearchHotelsServices();
+  const suggestions = services.useDestinationSuggestions();
+  const [text, setText] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { autocomplete, autocompleteLoading, autocompleteBoxVisible } = suggestions.state;
+
+  // No request leaves after the page has closed.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // The box opens when a request ends with suggestions.
+  const wasLoading = useRef(autocompleteLoading);
+  useEffect(() => {
+    if (wasLoading.current && !autocompleteLoading && autocomplete.length > 0) {
+      suggestions.setBoxVisible(true);
+    }
+    wasLoading.current = autocompleteLoading;
+  }, [autocompleteLoading, autocomplete.length, suggestions]);
+
+  const onChangeText = (next: string) => {
+    const shown = firstUpper(next);
+    setText(shown);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      suggestions.fetchAutocomplete(shown);
+    }, TYPING_PAUSE_MS);
+  };
+
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const height = !autocompleteBoxVisible
+    ? 0
+    : autocomplete.length <= 6
+      ? autocomplete.length * ROW_HEIGHT
+      : undefined;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.appBar}>
+        <AppBackButton type="cross" />
+      </View>
+      <TextInput
+        value={text}
+        placeholder={CHANGE_DESTINATION_HINT}
+        accessibilityLabel={CHANGE_DESTINATION_HINT}
+        onChangeText={onChangeText}
+        returnKeyType="search"
+        style={[styles.field, { borderBottomColor: brand }]}
+      />
+      <View style={styles.gap} />
+      <FlatList
+        style={[styles.box, height === undefined ? styles.share : { height }]}
+        data={autocompleteBoxVisible ? autocomplete : []}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`location. ${item.name}`}
+            onPress={() =>
+              popWithResult(
+                services.navigators.results,
+                navigation,
+                route.key,
+                SearchAutocomplete.toJson(item),
+              )
+            }
+            style={styles.row}
+          >
+            <Text numberOfLines={1} style={styles.name}>
+              {item.name}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  field: {
+    marginHorizontal: 8,
+    fontSize: 18,
+    letterSpacing: 0.5,
+    paddingBottom: 4,
+    borderBottomWidth: 2,
+  },
+  gap: { height: 2 },
+  box: { marginHorizontal: 12, flexGrow: 0 },
+  share: { height: '26%' },
+  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  name: { fontSize: 14 },
+});

@@ -1,0 +1,299 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+
+import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
+import { Config } from '../../../configs';
+import { ConnectionError } from '../../../core/errors';
+import { fakeHotel } from '../../../models/test_support/hotel';
+import { fakeOffer } from '../../../models/test_support/offers';
+import { fakeRoomDetail } from '../../../models/test_support/search';
+import type { HotelSearchScreenArgs } from '../../../app_cubits';
+import type { Hotel } from '../../../models';
+import { setDialogController } from '../../../utils';
+
+import { fakePorts } from '../test_support/fake_ports';
+import { FakeSearchSession } from '../test_support/fake_session';
+import { searchHarness } from '../test_support/search_harness';
+
+const BERLIN = fakeHotel({ id: '11', name: 'Hvra Spree Berlin', code: 'HVRASPRE' });
+const RESIDENCE = fakeHotel({ id: '12', name: 'Stelmoor Residence Berlin', code: 'CALDRN' });
+const CHECK_IN = new Date(2027, 3, 10);
+const CHECK_OUT = new Date(2027, 3, 12);
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+type Setup = {
+  readonly args?: Partial<HotelSearchScreenArgs>;
+  readonly route?: string;
+  readonly session?: FakeSearchSession;
+  readonly hotels?: readonly Hotel[];
+  readonly launch?: jest.Mock;
+};
+
+async function openForm(setup: Setup = {}) {
+  const { ports, session, hotelList } = fakePorts({
+    session: setup.session,
+    hotels: setup.hotels ?? [BERLIN, RESIDENCE],
+  });
+  const launch = setup.launch ?? jest.fn(async () => true);
+  const h = searchHarness({ ports, launcher: { canLaunch: async () => true, launch } });
+  await renderAsync(h.element);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = h.open({ tabIndex: 0, isBookingInput: true, ...setup.args }, setup.route);
+    await import('./hotel_search_screen');
+  });
+  await settle();
+  return { h, session, hotelList, ports, result, launch };
+}
+
+const submit = () =>
+  screen.getByRole('button', { name: /^(VIEW HOTELS|CHECK AVAILABILITY|SELECT)$/ });
+
+beforeEach(() => {
+  setUpButtons();
+  Config.isNewDesign = true;
+  Config.showAddRoomButton = true;
+});
+afterEach(() => {
+  setDialogController(null);
+  tearDownButtons();
+  Config.isNewDesign = false;
+  Config.showAddRoomButton = false;
+});
+
+describe('HotelSearchScreen button', () => {
+  test.each([
+    ['no dates', {}, null, 'VIEW HOTELS', true],
+    ['both dates', {}, [CHECK_IN, CHECK_OUT], 'CHECK AVAILABILITY', true],
+    ['lockButton without dates', { lockButton: true }, null, 'VIEW HOTELS', false],
+    [
+      'lockButton with dates',
+      { lockButton: true },
+      [CHECK_IN, CHECK_OUT],
+      'CHECK AVAILABILITY',
+      true,
+    ],
+    ['rooms only', { changeRoomsOnly: true, lockButton: true }, null, 'SELECT', true],
+  ] as const)('%s', async (_, args, dates, label, enabled) => {
+    const session = new FakeSearchSession(
+      dates === null ? {} : { startDate: dates[0], endDate: dates[1] },
+    );
+    await openForm({ args, session });
+    expect(submit()).toHaveAccessibleName(label);
+    if (enabled) expect(submit()).toBeEnabled();
+    else expect(submit()).toBeDisabled();
+  });
+
+  test('a child without an age keeps the button disabled until the age is chosen', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Increase number of children for Room 1' }));
+    expect(screen.getByLabelText('1 children selected for Room 1')).toBeOnTheScreen();
+    expect(submit()).toBeDisabled();
+    // The age field's menu loads on first use.
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Age' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: '7' }));
+    expect(submit()).toBeEnabled();
+  });
+
+  test('while the hotel list is empty the button spins and a press does nothing', async () => {
+    const { session, hotelList } = await openForm({ hotels: [] });
+    expect(submit()).toBeBusy();
+    fireEvent.press(submit());
+    expect(session.names()).not.toContain('searchHotelsCombined');
+    act(() => hotelList.set([BERLIN]));
+    expect(submit()).not.toBeBusy();
+  });
+});
+
+describe('HotelSearchScreen opening and rooms', () => {
+  test('a new form writes the suggestion into the session once and shows it', async () => {
+    const place = { id: '', name: 'Berlin', type: 'CITY' };
+    const { session, h } = await openForm({ args: { bookingPlaceInput: place } });
+    expect(session.called('clearSearchParams')).toHaveLength(1);
+    expect(session.called('setSearchLocationAutocomplete')).toEqual([[place]]);
+    expect(screen.getByText('Berlin')).toBeOnTheScreen();
+    const params = h.ref.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params.isBookingInput).toBe(false);
+    expect(params.hotel_search_screen_0).toBe(true);
+  });
+
+  test('a hotel suggestion missing from the list waits for the list', async () => {
+    const { session, hotelList } = await openForm({
+      hotels: [],
+      args: { bookingPlaceInput: { id: '12', name: 'Stelmoor Residence Berlin', type: 'HOTEL' } },
+    });
+    expect(screen.queryByText('PREFERRED MEMBERS, BOOK HERE')).toBeNull();
+    act(() => hotelList.set([BERLIN, RESIDENCE]));
+    expect(session.called('setHotelFromSearch').at(-1)).toEqual(['12']);
+    expect(screen.getByText('PREFERRED MEMBERS, BOOK HERE')).toBeOnTheScreen();
+  });
+
+  test('rooms: "ADD ROOM" adds numbered rooms up to four, a delete renumbers them', async () => {
+    await openForm();
+    expect(screen.getByText('Room')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Delete / })).toBeNull();
+    for (let i = 0; i < 3; i += 1)
+      fireEvent.press(screen.getByRole('button', { name: 'ADD ROOM' }));
+    expect(screen.getAllByText(/^Room \d$/).map((n) => n.props.children)).toEqual([
+      'Room 1',
+      'Room 2',
+      'Room 3',
+      'Room 4',
+    ]);
+    expect(screen.queryByRole('button', { name: 'ADD ROOM' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Room 1' }));
+    expect(screen.getAllByText(/^Room \d$/)).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'ADD ROOM' })).toBeOnTheScreen();
+  });
+
+  test('with checkAvailabilityOnly the session tab stays and its rooms prefill the form', async () => {
+    const session = new FakeSearchSession({
+      rooms: [fakeRoomDetail({ adults: 3 }), fakeRoomDetail({ roomNumber: 2, adults: 1 })],
+    });
+    await openForm({ session, args: { checkAvailabilityOnly: true } });
+    expect(session.called('clearSearchParams')).toHaveLength(0);
+    expect(screen.getByLabelText('3 adults selected for Room 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('1 adult selected for Room 2')).toBeOnTheScreen();
+  });
+
+  test('the range picker answer lands in the date boxes', async () => {
+    const { ports } = await openForm();
+    ports.pickDates.mockResolvedValueOnce({ startDate: CHECK_IN, endDate: null } as never);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Check in date is: Select' }));
+    });
+    expect(ports.pickDates).toHaveBeenCalledWith('CHECK_IN_EDIT');
+    expect(screen.getByText('Sat, 10 Apr')).toBeOnTheScreen();
+    expect(screen.getByText('Sun, 11 Apr')).toBeOnTheScreen();
+    expect(submit()).toHaveAccessibleName('CHECK AVAILABILITY');
+  });
+});
+
+describe('HotelSearchScreen submit', () => {
+  const withDates = () => new FakeSearchSession({ startDate: CHECK_IN, endDate: CHECK_OUT });
+
+  test('several hotels: the session takes the draft and the results open', async () => {
+    const session = withDates();
+    session.answer = async () => ({ hotels: [BERLIN, RESIDENCE], zovaHotels: [] });
+    const { h, ports } = await openForm({ session });
+    fireEvent.press(submit());
+    await settle();
+    expect(ports.clearBookingPaymentData).toHaveBeenCalledTimes(1);
+    expect(session.called('setHotelSearchParams')[0]?.slice(0, 2)).toEqual([CHECK_IN, CHECK_OUT]);
+    expect(session.called('setHotelsFromSearch')).toEqual([[[]], [['11', '12']]]);
+    expect(session.called('setHotelsViewListLoading')).toEqual([[true], [false]]);
+    expect(h.routeNames()).toEqual(['Home', 'HotelResultsScreen']);
+    expect(screen.getByText('HotelResultsScreen shown')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['with dates, the booking starts', true, 'bookNow'],
+    ['without dates, the hotel details open', false, 'HotelDetailsScreen'],
+  ])('one hotel %s', async (_, dates, expected) => {
+    const session = dates ? withDates() : new FakeSearchSession();
+    session.answer = async () => ({ hotels: [BERLIN], zovaHotels: [] });
+    const { h, ports } = await openForm({ session });
+    fireEvent.press(submit());
+    await settle();
+    expect(session.called('setHotelFromSearch').at(-1)).toEqual(['11']);
+    if (expected === 'bookNow') {
+      expect(ports.bookNow).toHaveBeenCalledWith(BERLIN, false);
+      expect(h.routeNames()).toEqual(['Home']);
+    } else {
+      expect(ports.bookNow).not.toHaveBeenCalled();
+      expect(h.routeNames()).toEqual(['Home', 'HotelDetailsScreen']);
+      const [, params] = h.opened.find(([name]) => name === 'HotelDetailsScreen')!;
+      expect(params).toMatchObject({ hotel: { id: '11' }, rootNavigator: false, showRooms: false });
+    }
+  });
+
+  test('an offer books the rooms for it and runs no search', async () => {
+    const session = withDates();
+    const offer = fakeOffer({ id: 'OF1', promoCode: 'SUMMER' });
+    await openForm({ session, args: { offer, hotelId: '11', lockLocationInput: true } });
+    expect(screen.getByDisplayValue('SUMMER')).toBeOnTheScreen();
+    fireEvent.press(submit());
+    await settle();
+    expect(session.names()).not.toContain('searchHotelsCombined');
+    expect(session.called('setOfferId')).toEqual([['OF1']]);
+    expect(session.called('setOffersRoomsBooking')).toHaveLength(1);
+    expect(session.called('getHotelAvailability')).toEqual([['11']]);
+  });
+
+  test('rooms only returns the rooms to the caller and searches nothing', async () => {
+    const { session, result } = await openForm({
+      route: 'HotelRoomSearchScreen',
+      args: { changeRoomsOnly: true },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Increase number of adults for Room 1' }));
+    fireEvent.press(submit());
+    await settle();
+    await expect(result).resolves.toEqual([expect.objectContaining({ roomNumber: 1, adults: 3 })]);
+    expect(session.names()).not.toContain('searchHotelsCombined');
+    expect(screen.queryByText('LOCATION')).toBeNull();
+  });
+
+  test('a failed search closes the loader, clears the flag and says why', async () => {
+    const session = withDates();
+    session.answer = async () => {
+      throw new ConnectionError();
+    };
+    const { h } = await openForm({ session });
+    fireEvent.press(submit());
+    await settle();
+    expect(session.called('setHotelsViewListLoading')).toEqual([[true], [false]]);
+    expect(screen.getByText('Problem with connection to the server')).toBeOnTheScreen();
+    expect(h.routeNames()).toEqual(['Home']);
+  });
+
+  test('a second press while a submit runs does nothing', async () => {
+    const session = withDates();
+    let finish: (v: { hotels: Hotel[]; zovaHotels: [] }) => void = () => {};
+    session.answer = () => new Promise((resolve) => (finish = resolve));
+    await openForm({ session });
+    const button = submit();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => finish({ hotels: [BERLIN, RESIDENCE], zovaHotels: [] }));
+    await settle();
+    expect(session.called('searchHotelsCombined')).toHaveLength(1);
+  });
+});
+
+describe('PREFERRED MEMBERS, BOOK HERE', () => {
+  test('opens the booking page with the rooms in its query', async () => {
+    const launch = jest.fn(async () => true);
+    const hotel = fakeHotel({
+      id: '12',
+      code: 'CALDRN',
+      externalSynxisBookingURL: 'https://book.example.test/?hotel=9',
+    });
+    await openForm({
+      launch,
+      hotels: [hotel],
+      args: { bookingPlaceInput: { id: '12', name: 'Residence', type: 'HOTEL' } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'ADD ROOM' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease number of adults for Room 2' }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('PREFERRED MEMBERS, BOOK HERE'));
+    });
+    expect(launch).toHaveBeenCalledWith(
+      'https://book.example.test/?hotel=9&adult=2,1&child=0,0&childages=%2C&rooms=2',
+      { external: true },
+    );
+  });
+
+  test('is gone while the promotion code field is open', async () => {
+    await openForm({
+      hotels: [RESIDENCE],
+      args: { bookingPlaceInput: { id: '12', name: 'Residence', type: 'HOTEL' } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add a promo code.' }));
+    expect(screen.getByRole('button', { name: 'Remove a promo code.' })).toBeOnTheScreen();
+    expect(screen.queryByText('PREFERRED MEMBERS, BOOK HERE')).toBeNull();
+  });
+});

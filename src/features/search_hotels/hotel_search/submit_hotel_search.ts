@@ -1,0 +1,122 @@
+import { HotelDetailsScreenArgs } from '../../../app_cubits';
+import type { HotelSearchScreenArgs } from '../../../app_cubits';
+import type { JsonValue } from '../../../core/restoration';
+import { RoomDetail } from '../../../models';
+import type { Hotel } from '../../../models';
+
+import type { HotelSearchParamsState } from '../hotel_search_params/hotel_search_params_state';
+import type { SearchHotelsServices } from '../search_hotels_services';
+
+export const BOOK_TAB_INDEX = 0;
+
+export type SubmitContext = {
+  readonly args: HotelSearchScreenArgs;
+  /** The form's draft, read before the form closes (its holder closes with the route). */
+  readonly form: HotelSearchParamsState;
+  readonly hotels: readonly Hotel[];
+  readonly services: SearchHotelsServices;
+  /** Closes the form's route with its result. */
+  readonly close: (result: JsonValue) => void;
+  /** Pushes on the current tab's navigator, or on the root one. */
+  readonly push: (name: string, args: JsonValue | undefined, onRoot: boolean) => void;
+  /** Pops the main navigator once: the destination picker under the form. */
+  readonly popRoot: () => void;
+};
+
+/** The form's search action: the session takes the draft, then the next screen opens. */
+export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
+  const { args, form, services } = ctx;
+  const { session, log } = services;
+  const rooms = form.rooms.map((room) => RoomDetail.fromRoom(room));
+  const bothDates = form.startDate !== null && form.endDate !== null;
+
+  if (args.changeRoomsOnly) {
+    ctx.close(rooms.map(RoomDetail.toJson) as JsonValue);
+  } else {
+    log('HotelSearchScreen - close window');
+    ctx.close(true);
+  }
+  if (bothDates) {
+    services.clearBookingPaymentData();
+    session.setHotelSearchParams(form.startDate, form.endDate, form.promoCode, rooms);
+  }
+  if (args.offer === null) {
+    session.setRoomsBooking(rooms);
+    if (!args.lockLocationInput && !args.changeRoomsOnly) {
+      await search(ctx, bothDates);
+    }
+  } else {
+    session.setOffersRoomsBooking(rooms);
+    session.setOfferId(args.offer.id);
+  }
+  if (args.bookAgain && services.currentTab() !== services.accountTabIndex) {
+    log('HotelSearchScreen _onBookAgain ');
+    services.goToBookTab();
+  }
+  if ((args.checkAvailabilityOnly || args.offer !== null) && bothDates && args.hotelId !== null) {
+    void session.getHotelAvailability(args.hotelId);
+  }
+  if (args.callback !== null) {
+    log('HotelSearchScreen callback');
+    args.callback();
+  }
+}
+
+async function search(ctx: SubmitContext, bothDates: boolean): Promise<void> {
+  const { args, services } = ctx;
+  const { session, log } = services;
+  session.setHotelsFromSearch([]);
+  session.setZovaHotelsFromSearch([]);
+  if (args.calledFromSelectDestination && services.currentTab() === BOOK_TAB_INDEX) {
+    log('HotelSearchScreen: to close SelectDestinationScreen');
+    ctx.popRoot();
+  }
+  session.setHotelsViewListLoading(true);
+  const loader = services.showLoader();
+  const done = () => {
+    session.setHotelsViewListLoading(false);
+    loader.close();
+  };
+  if (session.current().searchHotelsType === 'showAll') {
+    done();
+    ctx.push('HotelResultsScreen', undefined, false);
+    return;
+  }
+  let found;
+  try {
+    found = await session.searchHotelsCombined(ctx.hotels);
+  } catch (error) {
+    log(`searchHotels: error=${String(error)}`);
+    done();
+    // The guest is told why nothing opens; the form's values are already in the session.
+    services.showSearchError(error);
+    return;
+  }
+  session.setHotelsFromSearch(found.hotels);
+  session.setZovaHotelsFromSearch(found.zovaHotels);
+  log(
+    `searchHotelsCombined: found ${found.hotels.length} hotels/${found.zovaHotels.length} zovaHotels`,
+  );
+  done();
+  if (found.hotels.length === 1) {
+    const hotel = found.hotels[0];
+    session.setHotelFromSearch(hotel);
+    if (bothDates) {
+      services.bookNow(hotel, args.bookAgain);
+    } else {
+      const details = HotelDetailsScreenArgs.create({
+        hotel: ctx.form.hotel ?? hotel,
+        hideBookButton: false,
+        rootNavigator: args.bookAgain,
+        showRooms: false,
+      });
+      ctx.push(
+        'HotelDetailsScreen',
+        HotelDetailsScreenArgs.toJson(details) as JsonValue,
+        args.bookAgain,
+      );
+    }
+  } else if (!args.calledFromHotelResults) {
+    ctx.push('HotelResultsScreen', undefined, false);
+  }
+}

@@ -1,0 +1,27 @@
+// The hotel search package: the search form with its draft and room blocks.
+export {
+  SearchHotelsPackageModule,
+  openWebAddress,
+  showSearchError,
+} from './search_hotels_package_module';
+export type { SearchHotelsModuleDeps, SearchHotelsPorts } from './search_hotels_package_module';
+export { SearchHotelsTokens } from './search_hotels_tokens';
+export { searchHotelsJoined, searchHotelsSupplies } from './search_hotels_supplies';
+export type {
+  HotelListPort,
+  HotelSearchAnswer,
+  PickedDates,
+  SearchHotelsServices,
+  SearchSessionPort,
+  SearchSessionView,
+} from './search_hotels_services';
+export {
+  SEARCH_HOTELS_RESTORATION_IDS,
+  SearchHotelsRestorableStatesStorage,
+} from './search_hotels_restorable_states_storage';
+export { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_params_cubit';
+export { HotelSearchParamsState } from './hotel_search_params/hotel_search_params_state';
+export { RestorableHotelSearchParamsState } from './hotel_search_params/restorable_hotel_search_params_state';
+export { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cubit';
+export { RoomGuestDetailsState } from './room_guests/room_guest_details_state';
+export { externalBookingLink } from './hotel_search/external_booking_link';

@@ -1,0 +1,160 @@
+import { showCommonLoaderView } from '../../components/dialogs';
+import { Config } from '../../configs';
+import { AppRestorableState } from '../../app_cubits';
+import type { Container, PackageModule } from '../../core/di';
+import { ConnectionError, HttpException, UnExpectedError } from '../../core/errors';
+import type { NavigatorRegistry } from '../../core/navigation';
+import type { RestorationRegistry } from '../../core/restoration';
+import { LoggersTokens } from '../../loggers';
+import type { UrlLauncher } from '../../platform';
+import type { PopularDestination } from '../../models';
+import { showDomainErrorDialog, showErrorDialog, showToast } from '../../utils';
+
+import { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_params_cubit';
+import { RestorableHotelSearchParamsState } from './hotel_search_params/restorable_hotel_search_params_state';
+import { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cubit';
+import { SelectDestinationCubit } from './select_destination/select_destination_cubit';
+import { SelectRegionHotelCubit } from './select_destination/select_region_hotel_cubit';
+import {
+  SEARCH_HOTELS_RESTORATION_IDS,
+  SearchHotelsRestorableStatesStorage,
+} from './search_hotels_restorable_states_storage';
+import type { SearchHotelsServices } from './search_hotels_services';
+import { SearchHotelsTokens } from './search_hotels_tokens';
+
+/** What the package reaches of the app-wide holders and the main screen. */
+export type SearchHotelsPorts = Pick<
+  SearchHotelsServices,
+  | 'session'
+  | 'hotelList'
+  | 'currentTab'
+  | 'accountTabIndex'
+  | 'goToBookTab'
+  | 'pickDates'
+  | 'clearBookingPaymentData'
+  | 'bookNow'
+  | 'profileCurrencyCode'
+  | 'useDestinationSuggestions'
+  | 'isSignedIn'
+  | 'setDefaultBrand'
+> & {
+  /** The content service's popular destinations of the brand group. */
+  readonly fetchPopularDestinations: () => Promise<readonly PopularDestination[]>;
+};
+
+export type SearchHotelsModuleDeps = {
+  readonly navigators: (c: Container) => NavigatorRegistry;
+  readonly urlLauncher: (c: Container) => UrlLauncher;
+  readonly ports: (c: Container) => SearchHotelsPorts;
+  readonly restorationRegistry: (c: Container) => RestorationRegistry;
+};
+
+/** The booking page of a partner hotel opens only as a web address. */
+export async function openWebAddress(launcher: UrlLauncher, url: string): Promise<boolean> {
+  if (!/^https?:\/\//i.test(url)) return false;
+  try {
+    return (await launcher.canLaunch(url)) && (await launcher.launch(url, { external: true }));
+  } catch {
+    return false;
+  }
+}
+
+/** A failed search tells the guest why; raw texts only outside production. */
+export function showSearchError(error: unknown): void {
+  if (error instanceof ConnectionError || error instanceof UnExpectedError) {
+    showDomainErrorDialog(error);
+  } else if (error instanceof HttpException) {
+    showErrorDialog(error.message);
+  } else if (!Config.isProductionEnvironment) {
+    showToast(String(error));
+  }
+}
+
+/** The form's holders (new ones per form and per room block) and the screens' services. */
+export class SearchHotelsPackageModule implements PackageModule {
+  readonly name = 'search_hotels';
+
+  private resolvedPorts: SearchHotelsPorts | null = null;
+
+  constructor(private readonly deps: SearchHotelsModuleDeps) {}
+
+  private ports(c: Container): SearchHotelsPorts {
+    return (this.resolvedPorts ??= this.deps.ports(c));
+  }
+
+  register(container: Container): void {
+    container.singleton(
+      SearchHotelsTokens.restorableStatesStorage,
+      new SearchHotelsRestorableStatesStorage(),
+    );
+    container.factory(
+      SearchHotelsTokens.hotelSearchParamsCubit,
+      (c) =>
+        new HotelSearchParamsCubit(c.get(SearchHotelsTokens.restorableStatesStorage), (text) =>
+          c.get(LoggersTokens.logger).i(text),
+        ),
+    );
+    container.factory(SearchHotelsTokens.roomGuestDetailsCubit, () => new RoomGuestDetailsCubit());
+    container.factory(SearchHotelsTokens.selectRegionHotelCubit, (c) => {
+      const { hotelList } = c.get(SearchHotelsTokens.services);
+      return new SelectRegionHotelCubit(hotelList.hotels, (text) =>
+        c.get(LoggersTokens.logger).i(text),
+      );
+    });
+    container.factory(SearchHotelsTokens.selectDestinationCubit, (c) => {
+      const { hotelList } = c.get(SearchHotelsTokens.services);
+      const ports = this.ports(c);
+      return new SelectDestinationCubit(
+        {
+          hotels: hotelList.hotels,
+          isHotelsLoaded: () => hotelList.hotels().length > 0,
+          fetchPopularDestinations: ports.fetchPopularDestinations,
+        },
+        c.get(SearchHotelsTokens.restorableStatesStorage),
+        (text) => c.get(LoggersTokens.logger).i(text),
+      );
+    });
+    container.lazySingleton(SearchHotelsTokens.restorationRegistry, (c) =>
+      this.deps.restorationRegistry(c),
+    );
+    container.lazySingleton(SearchHotelsTokens.services, (c) => {
+      const launcher = this.deps.urlLauncher(c);
+      const { fetchPopularDestinations: _unused, ...ports } = this.ports(c);
+      void _unused;
+      return {
+        ...ports,
+        navigators: this.deps.navigators(c),
+        showLoader: () => showCommonLoaderView(),
+        showSearchError,
+        openOutside: (url) => openWebAddress(launcher, url),
+        showToast,
+        log: (text) => c.get(LoggersTokens.logger).i(text),
+      };
+    });
+  }
+
+  /**
+   * The root's filler of the form's draft, under its id in the root's registration order: the
+   * value sits in the package's storage, where every new form holder finds it.
+   */
+  static slotFillers(
+    container: Container,
+    registry: RestorationRegistry,
+  ): Readonly<Record<string, () => void>> {
+    const id = SEARCH_HOTELS_RESTORATION_IDS.hotelSearchParams;
+    return {
+      [id]: () => {
+        const value = new RestorableHotelSearchParamsState();
+        container
+          .get(SearchHotelsTokens.restorableStatesStorage)
+          .fill('hotelSearchParams', new AppRestorableState(value));
+        registry.register(id, value);
+      },
+    };
+  }
+
+  /** Going inactive, before the restoration data is written: open forms save their drafts. */
+  static saveStates(container: Container): void {
+    container.get(SearchHotelsTokens.restorableStatesStorage).saveStates();
+  }
+}

@@ -1,0 +1,126 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+
+import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
+import { fakeAddress, fakeHotel } from '../../../models/test_support/hotel';
+import type { PopularDestination } from '../../../models';
+import { setDialogController } from '../../../utils';
+
+import { fakePorts } from '../test_support/fake_ports';
+import { searchHarness } from '../test_support/search_harness';
+
+const hotel = (id: string, name: string, region: string, country: string) =>
+  fakeHotel({ id, name, address: fakeAddress({ region, country }) });
+const HOTELS = [
+  hotel('11', 'Hvra Spree Berlin', 'Europe', 'Germany'),
+  hotel('12', 'Stelmoor Residence', 'Europe', 'Austria'),
+  hotel('13', 'Harbour Lights', 'Asia', 'Japan'),
+];
+const PARIS: PopularDestination = {
+  title: 'Paris',
+  city: 'Paris',
+  country: 'France',
+  autocomplete: { id: '', name: 'Paris', type: 'UNKNOWN' },
+  id: '',
+  externalCMSId: null,
+  image: null,
+};
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function openPicker(arg?: boolean) {
+  const fakes = fakePorts({ hotels: HOTELS, popular: async () => [PARIS] });
+  const h = searchHarness({ ports: fakes.ports });
+  await renderAsync(h.element);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = h.openPicker(arg);
+    await import('./select_destination_screen');
+  });
+  await settle();
+  return { ...fakes, h, result };
+}
+
+beforeEach(setUpButtons);
+afterEach(() => {
+  jest.useRealTimers();
+  setDialogController(null);
+  tearDownButtons();
+});
+
+describe('SelectDestinationScreen', () => {
+  test('shows the regions and the popular destinations, and sets the default brand', async () => {
+    const { ports } = await openPicker();
+    expect(screen.getByRole('button', { name: 'Region: ASIA' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Region: EUROPE' })).toBeOnTheScreen();
+    expect(screen.getByText('POPULAR DESTINATIONS')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Popular destination 1 of 1: Paris, in France' }),
+    ).toBeOnTheScreen();
+    expect(ports.setDefaultBrand).toHaveBeenCalledTimes(1);
+  });
+
+  test('typing sends one request for the whole text after the pause', async () => {
+    const { suggestions } = await openPicker();
+    jest.useFakeTimers();
+    const field = screen.getByLabelText('Where would you like to go?');
+    fireEvent.changeText(field, 'b');
+    fireEvent.changeText(field, 'bE');
+    fireEvent.changeText(field, 'bER');
+    act(() => jest.advanceTimersByTime(399));
+    expect(suggestions.requests).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(suggestions.requests).toEqual(['Ber']);
+  });
+
+  test('a hotel suggestion sets the session hotel and opens the form for it', async () => {
+    const { suggestions, session, h } = await openPicker();
+    act(() => suggestions.answer([{ id: '11', name: 'Hvra Spree Berlin', type: 'HOTEL' }]));
+    fireEvent.press(screen.getByRole('button', { name: 'location. Hvra Spree Berlin' }));
+    await settle();
+    // The picker sets it before the push; the form then finds the same hotel.
+    expect(session.called('setHotelFromSearch')[0]).toEqual(['11']);
+    expect(h.routeNames()).toEqual(['Home', 'SelectDestinationScreen', 'HotelSearchScreen']);
+    const params = h.ref.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      calledFromSelectDestination: true,
+      bookingPlaceInput: { id: '11', name: 'Hvra Spree Berlin', type: 'HOTEL' },
+      tabIndex: 0,
+    });
+  });
+
+  test('opened from the form, a card returns its suggestion and becomes the destination', async () => {
+    const { session, h, result } = await openPicker(false);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Popular destination 1 of 1: Paris, in France' }),
+    );
+    await settle();
+    await expect(result).resolves.toEqual({ id: '', name: 'Paris', type: 'UNKNOWN' });
+    expect(session.called('setSearchLocationAutocomplete')).toEqual([[PARIS.autocomplete]]);
+    expect(h.routeNames()).toEqual(['Home']);
+  });
+
+  test('the region dialog lists its hotels by country; a hotel is chosen, back keeps the picker', async () => {
+    const { h, result } = await openPicker(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Region: EUROPE' }));
+    await settle();
+    expect(screen.getByText('SELECT YOUR DESTINATION')).toBeOnTheScreen();
+    const rows = screen
+      .getAllByRole('button', { name: /, in [A-Z]+$/ })
+      .map((n) => n.props.accessibilityLabel);
+    expect(rows).toEqual(['Stelmoor Residence, in AUSTRIA', 'Hvra Spree Berlin, in GERMANY']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(h.routeNames()).toEqual(['Home', 'SelectDestinationScreen']);
+    // The picker's row comes first; the closed dialog may still be fading out above it.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Region: EUROPE' })[0]);
+    await settle();
+    // The dialog's own region row, over the picker's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Region: EUROPE' }).at(-1)!);
+    await settle();
+    await expect(result).resolves.toEqual({ id: '', name: 'EUROPE', type: 'REGION' });
+    expect(h.routeNames()).toEqual(['Home']);
+  });
+});

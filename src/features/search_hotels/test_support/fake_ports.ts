@@ -1,0 +1,74 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Hotel, PopularDestination, SearchAutocomplete } from '../../../models';
+
+import type { SearchHotelsPorts } from '../search_hotels_package_module';
+import type { DestinationSuggestionsState } from '../search_hotels_services';
+import { FakeHotelList, FakeSearchSession } from './fake_session';
+
+/** A field's suggestions that the test answers; every request is kept. */
+export class FakeSuggestions {
+  readonly requests: string[] = [];
+  private current: DestinationSuggestionsState = {
+    autocomplete: [],
+    autocompleteLoading: false,
+    autocompleteBoxVisible: false,
+  };
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => void this.listeners.delete(l);
+  };
+  readonly snapshot = () => this.current;
+
+  set(changes: Partial<DestinationSuggestionsState>): void {
+    this.current = { ...this.current, ...changes };
+    for (const l of [...this.listeners]) l();
+  }
+
+  answer(list: readonly SearchAutocomplete[]): void {
+    this.set({ autocomplete: list, autocompleteBoxVisible: true });
+  }
+}
+
+/** The hook the screens are given, over one fake. */
+export const suggestionsHook = (fake: FakeSuggestions) => () => useFakeSuggestions(fake);
+
+function useFakeSuggestions(fake: FakeSuggestions) {
+  const state = useSyncExternalStore(fake.subscribe, fake.snapshot, fake.snapshot);
+  return {
+    state,
+    fetchAutocomplete: (keyword: string) => void fake.requests.push(keyword),
+    setBoxVisible: (visible: boolean) => fake.set({ autocompleteBoxVisible: visible }),
+  };
+}
+
+export type FakePortsOptions = {
+  readonly session?: FakeSearchSession;
+  readonly hotels?: readonly Hotel[];
+  readonly popular?: () => Promise<readonly PopularDestination[]>;
+};
+
+/** Every port of the package over fakes; the jest mocks record the calls. */
+export function fakePorts(options: FakePortsOptions = {}) {
+  const session = options.session ?? new FakeSearchSession();
+  const hotelList = new FakeHotelList(options.hotels ?? []);
+  const suggestions = new FakeSuggestions();
+  const ports = {
+    session,
+    hotelList,
+    currentTab: jest.fn(() => 0),
+    accountTabIndex: 4,
+    goToBookTab: jest.fn(),
+    pickDates: jest.fn(async () => undefined),
+    clearBookingPaymentData: jest.fn(),
+    bookNow: jest.fn(),
+    profileCurrencyCode: () => '',
+    useDestinationSuggestions: suggestionsHook(suggestions),
+    isSignedIn: () => false,
+    setDefaultBrand: jest.fn(),
+    fetchPopularDestinations: options.popular ?? (async () => []),
+  } satisfies SearchHotelsPorts;
+  return { ports, session, hotelList, suggestions };
+}
