@@ -24,7 +24,7 @@ test('the pickers set places on the session and read its current dates', () => {
     ['location', 'Berlin'],
     ['offers location', 'Paris'],
   ]);
-  expect(session.getCurrentBookingSearchParams()).toBe(
+  expect(session.getCurrentBookingSearchParams()).toEqual(
     SearchState.currentBookingSearchParams(SearchState.initial()),
   );
 });
