@@ -104,6 +104,7 @@ test.describe('timings with the CPU four times slower', () => {
       await picker.back().click();
       await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
     }
+    console.log(`push to the first days (ms): ${JSON.stringify(tries.map(Math.round))}`);
     expect(Math.min(...tries)).toBeLessThan(200);
   });
 
@@ -135,5 +136,97 @@ test.describe('timings with the CPU four times slower', () => {
     );
     console.log(`long tasks while scrolling: ${JSON.stringify(tasks)}`);
     expect(Math.max(0, ...tasks)).toBeLessThan(50);
+  });
+
+  /** Every two-letter region code the platform can name: a country list of full size. */
+  function fullCountryList(): { id: string; name: string; states: [] }[] {
+    const names = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
+    const countries: { id: string; name: string; states: [] }[] = [];
+    for (let a = 65; a <= 90; a += 1) {
+      for (let b = 65; b <= 90; b += 1) {
+        const id = String.fromCharCode(a, b);
+        const name = names.of(id);
+        const known = name !== undefined && name !== id;
+        if (known && !countries.some((c) => c.name === name))
+          countries.push({ id, name, states: [] });
+      }
+    }
+    return countries.sort((x, y) => x.name.localeCompare(y.name));
+  }
+
+  /*
+   * The work a pause in typing starts: the search's timer, the render it triggers (flushed before
+   * the task ends) and the layout of the new rows, which is forced at the end of the task.
+   */
+  async function recordPauses(page: Page): Promise<void> {
+    await page.evaluate((pause) => {
+      const seen: number[] = [];
+      const store = globalThis as Record<string, unknown>;
+      store.__pauseTimes = seen;
+      const plain = window.setTimeout.bind(window);
+      const timed = (handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
+        plain(
+          delay === pause && typeof handler === 'function'
+            ? () => {
+                const start = performance.now();
+                (handler as () => void)();
+                queueMicrotask(() => {
+                  void document.body.getBoundingClientRect();
+                  seen.push(performance.now() - start);
+                });
+              }
+            : handler,
+          delay,
+          ...rest,
+        );
+      window.setTimeout = timed as typeof window.setTimeout;
+    }, 600);
+  }
+
+  test('each pause in typing redraws the country list within one frame', async ({ page }) => {
+    const countries = fullCountryList();
+    // The member options the stand-in answers, with every country in place of its few.
+    await page.route('**/member/options/*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      await route.fulfill({
+        response: answer,
+        json: { ...body, data: { ...body.data, countries } },
+      });
+    });
+    await openApp(page);
+    const search = new LocationSearchPage(page);
+    void pushRoute(page, 'SearchLocationScreen', { searchType: 'COUNTRY' });
+    await expect(search.row('Afghanistan')).toBeVisible();
+    await throttle(page);
+    await recordPauses(page);
+    const field = search.field('Enter country');
+    const steps: [string, string][] = [
+      ['ger', 'Algeria'],
+      ['', 'Afghanistan'],
+      ['an', 'Andorra'],
+      ['and', 'Iceland'],
+      ['', 'Afghanistan'],
+      ['den', 'Denmark'],
+      ['', 'Afghanistan'],
+      ['united', 'United Kingdom'],
+      ['', 'Afghanistan'],
+    ];
+    const readTimes = () =>
+      page.evaluate(() => (globalThis as Record<string, unknown>).__pauseTimes as number[]);
+    for (const [i, [text, shown]] of steps.entries()) {
+      await field.fill(text);
+      await expect.poll(async () => (await readTimes()).length).toBe(i + 1);
+      await expect(search.row(shown)).toBeVisible();
+    }
+    const times = await readTimes();
+    const sorted = [...times].sort((a, b) => a - b);
+    console.log(
+      `pause to laid out rows (ms): ${JSON.stringify(times.map(Math.round))}, median ${Math.round(
+        sorted[Math.floor(sorted.length / 2)],
+      )}`,
+    );
+    expect(times).toHaveLength(steps.length);
+    expect(sorted[0]).toBeLessThan(16);
   });
 });

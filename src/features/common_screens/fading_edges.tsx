@@ -34,25 +34,32 @@ export const FadingEdges = memo(function FadingEdges({
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     setBoxHeight(e.nativeEvent.layout.height);
   }, []);
-  const clear = clearOf(color);
   return (
     <View style={[styles.box, style]} onLayout={onLayout}>
       {children}
-      {boxHeight > 0 && top > 0 ? (
-        <LinearGradient
-          pointerEvents="none"
-          colors={[color, clear]}
-          style={[styles.top, { height: boxHeight * top }]}
-        />
-      ) : null}
+      {boxHeight > 0 && top > 0 ? <Fade color={color} height={boxHeight * top} end="top" /> : null}
       {boxHeight > 0 && bottom > 0 ? (
-        <LinearGradient
-          pointerEvents="none"
-          colors={[clear, color]}
-          style={[styles.bottom, { height: boxHeight * bottom }]}
-        />
+        <Fade color={color} height={boxHeight * bottom} end="bottom" />
       ) : null}
     </View>
+  );
+});
+
+type FadeProps = {
+  readonly color: string;
+  readonly height: number;
+  readonly end: 'top' | 'bottom';
+};
+
+/** One faded end; it keeps its drawing while the list inside changes. */
+const Fade = memo(function Fade({ color, height, end }: FadeProps) {
+  const clear = clearOf(color);
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      colors={end === 'top' ? [color, clear] : [clear, color]}
+      style={[end === 'top' ? styles.top : styles.bottom, { height }]}
+    />
   );
 });
 

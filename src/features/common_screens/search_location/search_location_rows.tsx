@@ -15,49 +15,16 @@ import {
   useStyles,
   useTheme,
 } from '../../../configs';
-import type { Country, Currency } from '../../../models';
+import type { Currency } from '../../../models';
 import { SearchAutocomplete } from '../../../models';
 
-/** Every row's height, in logical points: the list lays its rows out without measuring. */
-export const LOCATION_ROW_HEIGHT = 54;
+import { LOCATION_ROW_HEIGHT } from './location_row_height';
 
-const COUNTRY_ICON = 'assets/images/icons/icon_globe.svg';
-const STATE_ICON = 'assets/images/icons/icon_location_pin.svg';
+export { CountryRow } from './country_row';
+export { LOCATION_ROW_HEIGHT };
+
 /** The background of the alliance's heading rows among the place suggestions. */
 const HEADING_BACKGROUND = 0xffaf9a5e;
-
-type CountryRowProps = {
-  readonly country: Country;
-  readonly isState: boolean;
-  readonly onTap: (country: Country) => void;
-};
-
-export const CountryRow = memo(function CountryRow({ country, isState, onTap }: CountryRowProps) {
-  const styles = useStyles(factory);
-  const theme = useTheme();
-  const onPress = useCallback(() => onTap(country), [onTap, country]);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={country.name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, styles.countryRow, pressed && styles.pressed]}
-    >
-      <Text
-        numberOfLines={1}
-        style={[styles.countryName, { color: ThemeX.textColor(theme) }]}
-        importantForAccessibility="no"
-      >
-        {country.name}
-      </Text>
-      <CommonIcon
-        asset={isState ? STATE_ICON : COUNTRY_ICON}
-        width={24}
-        color={toRnColor(ConfigColors.tlxBrand)}
-      />
-    </Pressable>
-  );
-});
 
 type PlaceRowProps = {
   readonly suggestion: SearchAutocomplete;
@@ -139,11 +106,6 @@ const factory = makeStyles((theme) =>
   StyleSheet.create({
     row: { height: LOCATION_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     pressed: { backgroundColor: theme.highlight },
-    countryRow: { paddingHorizontal: 24, justifyContent: 'space-between' },
-    countryName: {
-      ...toRnTextStyle(TextStyles.displayInfoNormal),
-      maxWidth: ScreenUtil.isInitialized ? ScreenUtil.screenWidthLp - 80 : undefined,
-    },
     placeRow: { paddingHorizontal: 22, justifyContent: 'space-between' },
     placeName: {
       ...toRnTextStyle(copyTextStyle(TextStyles.displayInfoSmall, { fontSize: 14.5 })),

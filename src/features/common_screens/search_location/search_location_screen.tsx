@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -51,6 +51,8 @@ const FIELD_LABELS: Readonly<Record<SearchType, string>> = {
 export const NO_RESULTS_TEXT = 'No results found';
 /** About a screenful of rows. */
 const ROWS_FIRST_DRAWN = 14;
+/** Rows added to the window at a time, between frames, after the rows in view. */
+const ROWS_PER_BATCH = 5;
 /** Room after the last row, so it can scroll clear of the faded end. */
 const LIST_END_SPACE = 95;
 
@@ -225,19 +227,20 @@ const Matches = memo(function Matches({
     ),
     [onPlace],
   );
+  const footer = useMemo(() => <View style={styles.listEnd} />, [styles]);
   if (matches.items.length === 0) {
     return <Text style={styles.noResults}>{NO_RESULTS_TEXT}</Text>;
   }
   const common = {
     getItemLayout: rowLayout,
-    keyExtractor: keyOf,
-    // A pause in typing redraws the rows in view and little more, in one frame.
+    keyExtractor: keyOfPosition,
+    // A pause in typing redraws the rows in view; the window grows by small batches later.
     initialNumToRender: ROWS_FIRST_DRAWN,
-    maxToRenderPerBatch: ROWS_FIRST_DRAWN,
-    windowSize: 5,
+    maxToRenderPerBatch: ROWS_PER_BATCH,
+    windowSize: 3,
     keyboardDismissMode: 'on-drag' as const,
     keyboardShouldPersistTaps: 'handled' as const,
-    ListFooterComponent: <View style={styles.listEnd} />,
+    ListFooterComponent: footer,
   };
   return (
     <FadingEdges color={background} top={0.05} bottom={0.4}>
@@ -252,11 +255,13 @@ const Matches = memo(function Matches({
   );
 });
 
-/** A row keeps its key while the list narrows, so the rows that stay are not drawn again. */
-function keyOf(item: Country | Currency | SearchAutocomplete, index: number): string {
-  if ('code' in item) return `c:${item.code}:${item.name ?? ''}`;
-  if ('states' in item) return `p:${item.id}:${item.name}`;
-  return `s:${index}:${item.id ?? ''}:${item.name}`;
+/*
+ * Rows are keyed by their place in the list: when the matches change, the rows already drawn take
+ * the new entries (a new name) instead of being dropped and drawn again, which is what a pause in
+ * typing would otherwise cost.
+ */
+function keyOfPosition(_: unknown, index: number): string {
+  return String(index);
 }
 
 const factory = makeStyles((theme) =>

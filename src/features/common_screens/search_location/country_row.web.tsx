@@ -1,0 +1,104 @@
+import type { CSSProperties } from 'react';
+import { createElement, memo, useCallback, useMemo, useState } from 'react';
+
+import { CommonIcon } from '../../../components/shared';
+import {
+  ConfigColors,
+  ScreenUtil,
+  TextStyles,
+  ThemeX,
+  toRnColor,
+  toRnTextStyle,
+  useTheme,
+} from '../../../configs';
+import type { ThemeData } from '../../../configs';
+
+import type { CountryRowProps } from './country_row_types';
+import { COUNTRY_ICON, STATE_ICON } from './country_row_types';
+import { LOCATION_ROW_HEIGHT } from './location_row_height';
+
+/*
+ * A pause in typing hands every row in view a new country: on the web a row is one plain button
+ * around a text span, so that the new name costs a text change rather than a pass through the
+ * layout, responder and style machinery of a pressable and a text element.
+ */
+type RowCss = {
+  readonly row: CSSProperties;
+  readonly pressed: CSSProperties;
+  readonly name: CSSProperties;
+};
+
+const cssOfTheme = new WeakMap<ThemeData, RowCss>();
+
+function cssOf(theme: ThemeData): RowCss {
+  let css = cssOfTheme.get(theme);
+  if (css === undefined) {
+    const type = toRnTextStyle(TextStyles.displayInfoNormal);
+    const row: CSSProperties = {
+      boxSizing: 'border-box',
+      display: 'flex',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      width: '100%',
+      height: LOCATION_ROW_HEIGHT,
+      margin: 0,
+      padding: '0 24px',
+      border: 0,
+      backgroundColor: 'transparent',
+      cursor: 'pointer',
+      textAlign: 'left',
+      WebkitTapHighlightColor: 'transparent',
+    };
+    css = {
+      row,
+      pressed: { ...row, backgroundColor: theme.highlight },
+      name: {
+        fontFamily: type.fontFamily,
+        fontSize: type.fontSize,
+        fontWeight: type.fontWeight,
+        letterSpacing: type.letterSpacing,
+        lineHeight: type.lineHeight === undefined ? undefined : `${type.lineHeight}px`,
+        color: ThemeX.textColor(theme),
+        maxWidth: ScreenUtil.isInitialized ? ScreenUtil.screenWidthLp - 80 : undefined,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      },
+    };
+    cssOfTheme.set(theme, css);
+  }
+  return css;
+}
+
+export const CountryRow = memo(function CountryRow({ country, isState, onTap }: CountryRowProps) {
+  const theme = useTheme();
+  const css = cssOf(theme);
+  const [pressed, setPressed] = useState(false);
+  const onClick = useCallback(() => onTap(country), [onTap, country]);
+  const pointer = useMemo(() => {
+    const release = () => setPressed(false);
+    return {
+      onPointerDown: () => setPressed(true),
+      onPointerUp: release,
+      onPointerLeave: release,
+      onPointerCancel: release,
+    };
+  }, []);
+  return createElement(
+    'button',
+    {
+      type: 'button',
+      'aria-label': country.name,
+      onClick,
+      ...pointer,
+      style: pressed ? css.pressed : css.row,
+    },
+    createElement('span', { style: css.name }, country.name),
+    <CommonIcon
+      asset={isState ? STATE_ICON : COUNTRY_ICON}
+      width={24}
+      color={toRnColor(ConfigColors.tlxBrand)}
+    />,
+  );
+});
