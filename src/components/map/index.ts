@@ -3,7 +3,8 @@
 // views that draw, each in its own chunk.
 export { darkMapStyle } from './dark_map_style';
 export { ensureLeafletStyles } from './leaflet_styles';
-export { MAP_PIN } from './map_pin';
+export { MAP_PIN, MAP_PIN_ICON_OPTIONS } from './map_pin';
+export { TILE_MAP_CONTAINER_STYLE } from './tile_map_container';
 export {
   PLATFORM_MAP_ZOOM,
   TILE_MAP,

@@ -10,3 +10,11 @@ export const MAP_PIN = {
   /** Where the tip sits in the 30 x 30 box. */
   anchor: { x: 15, y: 27.7 },
 } as const;
+
+/** The tile map's marker as a leaflet HTML icon: a fixed drawing of our own, no outside input. */
+export const MAP_PIN_ICON_OPTIONS = {
+  className: 'place-map-pin',
+  html: `<svg xmlns="http://www.w3.org/2000/svg" width="${MAP_PIN.size}" height="${MAP_PIN.size}" viewBox="${MAP_PIN.viewBox}" aria-hidden="true"><path fill="${MAP_PIN.color}" d="${MAP_PIN.path}"/></svg>`,
+  iconSize: [MAP_PIN.box, MAP_PIN.box] as [number, number],
+  iconAnchor: [MAP_PIN.anchor.x, MAP_PIN.anchor.y] as [number, number],
+};

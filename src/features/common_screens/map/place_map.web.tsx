@@ -5,8 +5,13 @@ import { MapContainer } from 'react-leaflet/MapContainer';
 import { Marker } from 'react-leaflet/Marker';
 import { TileLayer } from 'react-leaflet/TileLayer';
 
-import { MAP_PIN, TILE_MAP, ensureLeafletStyles, tileLayerUrl } from '../../../components/map';
-import { GREY, toRnColor } from '../../../configs';
+import {
+  MAP_PIN_ICON_OPTIONS,
+  TILE_MAP_CONTAINER_STYLE,
+  TILE_MAP,
+  ensureLeafletStyles,
+  tileLayerUrl,
+} from '../../../components/map';
 
 import type { PlaceMapProps } from './place_map_contract';
 
@@ -15,19 +20,7 @@ export const HAS_PLATFORM_MAP = false;
 
 ensureLeafletStyles();
 
-// A fixed drawing of our own, no outside input: the pin's HTML.
-const PIN_ICON = divIcon({
-  className: 'place-map-pin',
-  html: `<svg xmlns="http://www.w3.org/2000/svg" width="${MAP_PIN.size}" height="${MAP_PIN.size}" viewBox="${MAP_PIN.viewBox}" aria-hidden="true"><path fill="${MAP_PIN.color}" d="${MAP_PIN.path}"/></svg>`,
-  iconSize: [MAP_PIN.box, MAP_PIN.box],
-  iconAnchor: [MAP_PIN.anchor.x, MAP_PIN.anchor.y],
-});
-
-const containerStyle = {
-  width: '100%',
-  height: '100%',
-  backgroundColor: toRnColor(GREY[300]),
-} as const;
+const PIN_ICON = divIcon(MAP_PIN_ICON_OPTIONS);
 
 /** The place on the raster tile map (web Mercator) with one pin; every interaction on. */
 export const PlaceMap = memo(function PlaceMap({ place, onMarkerPress }: PlaceMapProps) {
@@ -45,7 +38,7 @@ export const PlaceMap = memo(function PlaceMap({ place, onMarkerPress }: PlaceMa
         zoomControl={false}
         attributionControl={false}
         fadeAnimation={false}
-        style={containerStyle}
+        style={TILE_MAP_CONTAINER_STYLE}
       >
         <TileLayer
           url={tileLayerUrl()}
