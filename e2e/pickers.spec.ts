@@ -155,25 +155,63 @@ test.describe('timings with the CPU four times slower', () => {
   }
 
   /*
-   * The work a pause in typing starts: the search's timer, the render it triggers (flushed before
-   * the task ends) and the layout of the new rows, which is forced at the end of the task.
+   * What a pause in typing costs the page. The search's timer starts the redraw, which ends when
+   * the rows take their new names and are laid out. Meanwhile a ping posted again and again
+   * measures how long each turn of the event loop was kept from running: its longest wait is the
+   * longest the page could neither answer nor draw.
    */
   async function recordPauses(page: Page): Promise<void> {
     await page.evaluate((pause) => {
-      const seen: number[] = [];
       const store = globalThis as Record<string, unknown>;
-      store.__pauseTimes = seen;
+      const blocked: number[] = [];
+      const total: number[] = [];
+      store.__pauseBlocked = blocked;
+      store.__pauseTotal = total;
+      let watch: { start: number; longest: number } | null = null;
+      const channel = new MessageChannel();
+      let sent = 0;
+      channel.port1.onmessage = () => {
+        if (watch === null) return;
+        const now = performance.now();
+        watch.longest = Math.max(watch.longest, now - sent);
+        sent = now;
+        channel.port2.postMessage(0);
+      };
+      const isRow = (node: Node | null) =>
+        (node instanceof Element ? node : node?.parentElement)?.closest('button[aria-label]') !=
+        null;
+      new MutationObserver((records) => {
+        if (watch === null) return;
+        const rowsChanged = records.some(
+          (record) =>
+            isRow(record.target) ||
+            Array.from(record.addedNodes).some(
+              (node) => node instanceof Element && node.querySelector('button[aria-label]'),
+            ),
+        );
+        if (!rowsChanged) return;
+        void document.body.getBoundingClientRect();
+        const now = performance.now();
+        blocked.push(Math.max(watch.longest, now - sent));
+        total.push(now - watch.start);
+        watch = null;
+      }).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['aria-label'],
+      });
       const plain = window.setTimeout.bind(window);
       const timed = (handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
         plain(
           delay === pause && typeof handler === 'function'
             ? () => {
                 const start = performance.now();
+                watch = { start, longest: 0 };
+                sent = start;
                 (handler as () => void)();
-                queueMicrotask(() => {
-                  void document.body.getBoundingClientRect();
-                  seen.push(performance.now() - start);
-                });
+                channel.port2.postMessage(0);
               }
             : handler,
           delay,
@@ -213,20 +251,23 @@ test.describe('timings with the CPU four times slower', () => {
       ['', 'Afghanistan'],
     ];
     const readTimes = () =>
-      page.evaluate(() => (globalThis as Record<string, unknown>).__pauseTimes as number[]);
+      page.evaluate(() => (globalThis as Record<string, unknown>).__pauseBlocked as number[]);
     for (const [i, [text, shown]] of steps.entries()) {
       await field.fill(text);
+      // Nothing asks the page anything until the pause's redraw is over: the test's own queries
+      // run in the page and would count as blocking it.
+      await page.waitForTimeout(1500);
       await expect.poll(async () => (await readTimes()).length).toBe(i + 1);
       await expect(search.row(shown)).toBeVisible();
     }
-    const times = await readTimes();
-    const sorted = [...times].sort((a, b) => a - b);
-    console.log(
-      `pause to laid out rows (ms): ${JSON.stringify(times.map(Math.round))}, median ${Math.round(
-        sorted[Math.floor(sorted.length / 2)],
-      )}`,
+    const blocked = await readTimes();
+    const total = await page.evaluate(
+      () => (globalThis as Record<string, unknown>).__pauseTotal as number[],
     );
-    expect(times).toHaveLength(steps.length);
-    expect(sorted[0]).toBeLessThan(16);
+    const round = (xs: number[]) => JSON.stringify(xs.map(Math.round));
+    console.log(`longest block per pause (ms): ${round(blocked)}`);
+    console.log(`pause to new rows shown (ms): ${round(total)}`);
+    expect(blocked).toHaveLength(steps.length);
+    expect(Math.max(...blocked)).toBeLessThan(16);
   });
 });

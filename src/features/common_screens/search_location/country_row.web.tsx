@@ -49,6 +49,8 @@ function cssOf(theme: ThemeData): RowCss {
       cursor: 'pointer',
       textAlign: 'left',
       WebkitTapHighlightColor: 'transparent',
+      // A row's size never follows its text, so a new name lays out and paints this row alone.
+      contain: 'strict',
     };
     css = {
       row,

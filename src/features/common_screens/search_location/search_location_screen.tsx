@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -72,7 +80,6 @@ export function SearchLocationScreen({
   const theme = useTheme();
   const close = useCloseOnce(services.results, navigation, route.key);
   const [search] = useState(() => new LocationSearch(type, services));
-  const matches = useSyncExternalStore(search.subscribe, search.getSnapshot, search.getSnapshot);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -174,8 +181,8 @@ export function SearchLocationScreen({
             )}
           </Pressable>
         </View>
-        <Matches
-          matches={matches}
+        <LiveMatches
+          search={search}
           isState={type === 'STATE'}
           onCountry={onCountry}
           onCurrency={onCurrency}
@@ -186,6 +193,18 @@ export function SearchLocationScreen({
     </CommonSystemOverlayRestyle>
   );
 }
+
+type LiveMatchesProps = Omit<MatchesProps, 'matches'> & { readonly search: LocationSearch };
+
+/*
+ * The matches' own subscriber, so that a new list redraws the list alone; deferred, so that the
+ * redraw runs in slices that leave every frame its turn and the field answers at once.
+ */
+const LiveMatches = memo(function LiveMatches({ search, ...rest }: LiveMatchesProps) {
+  const matches = useSyncExternalStore(search.subscribe, search.getSnapshot, search.getSnapshot);
+  const shown = useDeferredValue(matches);
+  return <Matches matches={shown} {...rest} />;
+});
 
 type MatchesProps = {
   readonly matches: LocationMatches;
