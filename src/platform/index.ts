@@ -185,3 +185,11 @@ export type {
 } from './web_frame/web_frame_contract';
 export { firstRequestHeaders, isWebFrameAddress } from './web_frame/web_frame_contract';
 export { WebFrame } from './web_frame/web_frame';
+
+export type {
+  PdfFrameComponent,
+  PdfFrameEvent,
+  PdfFrameProps,
+} from './pdf_frame/pdf_frame_contract';
+export { readPdfFrameMessage } from './pdf_frame/pdf_frame_contract';
+export { PdfFrame } from './pdf_frame/pdf_frame';

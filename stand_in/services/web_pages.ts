@@ -57,18 +57,24 @@ const SECOND_PAGE = page(
 );
 
 /**
- * A one-page PDF that says "Dinner menu": objects in order, with the byte offsets of each in the
- * cross-reference table, so that any reader opens it.
+ * A PDF with one line of text on each page: objects in order, with the byte offsets of each in
+ * the cross-reference table, so that any reader opens it.
  */
-export function dinnerMenuPdf(): Buffer {
-  const stream = 'BT /F1 24 Tf 72 720 Td (Dinner menu) Tj ET';
+export function textPdf(lines: readonly string[]): Buffer {
+  const pageIds = lines.map((_, i) => 3 + i * 2);
+  const fontId = 3 + lines.length * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${lines.length} >>`,
   ];
+  lines.forEach((line, i) => {
+    const stream = `BT /F1 24 Tf 72 720 Td (${line}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${pageIds[i] + 1} 0 R /Resources << /Font << /F1 ${fontId} 0 R >> >> >>`,
+      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    );
+  });
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
   let text = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {
@@ -80,6 +86,11 @@ export function dinnerMenuPdf(): Buffer {
   for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
   text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(text, 'latin1');
+}
+
+/** The one-page PDF that says "Dinner menu". */
+export function dinnerMenuPdf(): Buffer {
+  return textPdf(['Dinner menu']);
 }
 
 const html = (text: string): StandInAnswer => ({

@@ -55,6 +55,7 @@ export function PDFViewScreen({ args, navigation }: RouteScreenProps<PDFViewArgs
     };
   }, [url, fetch, temporaryFiles, crashReporter, logger]);
 
+  const log = useCallback((line: string) => logger.i(line), [logger]);
   const openInBrowser = useCallback(() => {
     urlLauncher.launch(url, { external: true }).catch((error: unknown) => {
       logger.e(`PDFViewScreen: could not open ${redactUrl(url)}: ${String(error)}`);
@@ -79,7 +80,12 @@ export function PDFViewScreen({ args, navigation }: RouteScreenProps<PDFViewArgs
           </View>
         ) : null}
         {phase.kind === 'shown' ? (
-          <PdfDocumentView fileUri={phase.fileUri} url={url} onOpenInBrowser={openInBrowser} />
+          <PdfDocumentView
+            fileUri={phase.fileUri}
+            url={url}
+            onOpenInBrowser={openInBrowser}
+            log={log}
+          />
         ) : null}
       </View>
     </View>

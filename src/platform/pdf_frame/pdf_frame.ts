@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+
+import type { PdfFrameComponent } from './pdf_frame_contract';
+
+/** The document page in a chunk of its own: the web view and the page stay out of the entry. */
+export const PdfFrame: PdfFrameComponent = lazy(() =>
+  import('./pdf_frame_view').then((m) => ({ default: m.PdfFrameView })),
+);
