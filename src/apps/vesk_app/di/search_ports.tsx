@@ -9,6 +9,7 @@ import {
 } from '../../../app_cubits';
 import type { BookBloc, SearchCubit } from '../../../app_cubits';
 import { BrandApiTokens } from '../../../brand_api';
+import { AutocompleteBoxState } from '../../../components/search';
 import { Config } from '../../../configs';
 import type { Container, PackageModule } from '../../../core/di';
 import type { NavigatorHandle, RouteSupplies } from '../../../core/navigation';
@@ -199,6 +200,7 @@ export function useBookBlocSuggestions(): ReturnType<
         autocomplete: state.autocomplete,
         autocompleteLoading: state.autocompleteLoading,
         autocompleteBoxVisible: state.autocompleteBoxVisible,
+        box: AutocompleteBoxState.fromBookState(state),
       },
       ...actions,
     }),
