@@ -37,7 +37,16 @@ const Pin = memo(function Pin({
     () => [marker.coordinate.latitude, marker.coordinate.longitude] as [number, number],
     [marker.coordinate],
   );
-  return <Marker position={position} icon={PIN_ICON} eventHandlers={handlers} />;
+  // The hotel's name as the pin's title: what a pointer hovering it, and a test, read.
+  return (
+    <Marker
+      position={position}
+      icon={PIN_ICON}
+      title={marker.title}
+      alt={marker.title}
+      eventHandlers={handlers}
+    />
+  );
 });
 
 /** The hotels on the raster tile map (web Mercator) with one pin each. */
