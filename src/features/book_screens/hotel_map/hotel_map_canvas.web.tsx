@@ -37,7 +37,7 @@ const Pin = memo(function Pin({
     () => [marker.coordinate.latitude, marker.coordinate.longitude] as [number, number],
     [marker.coordinate],
   );
-  // The hotel's name as the pin's title: what a pointer hovering it, and a test, read.
+  // The tile map has no info windows: the pin's title carries their text.
   return (
     <Marker
       position={position}
