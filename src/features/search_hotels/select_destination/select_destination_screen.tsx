@@ -99,9 +99,9 @@ export function SelectDestinationScreen({
   };
 
   const onSuggestion = (suggestion: SearchAutocomplete) => {
-    controller.text = suggestion.name;
+    controller.setText(suggestion.name);
     focusNode.unfocus();
-    // A suggestion with an empty id (a heading) only fills the field.
+    // A suggestion with an empty id only fills the field.
     if (suggestion.id === null || suggestion.id !== '') choose(suggestion);
   };
 
