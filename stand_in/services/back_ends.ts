@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { ServiceContext } from '../server';
 import { registerArd } from './ard';
+import { THOUSAND_HOTELS_SCENARIO } from './bench_hotels';
 import { registerBrandBooking } from './brand_booking';
 import { registerBrandContent } from './brand_content';
 import { registerBrandGraphQl } from './brand_graphql';
@@ -14,7 +15,12 @@ import { registerTiles } from './tiles';
 import { registerZova } from './zova';
 
 /** Scenarios a test can switch on by name; a reset switches them off. */
-export const SCENARIOS = ['maintenance', 'must_update', 'update_available'] as const;
+export const SCENARIOS = [
+  'maintenance',
+  'must_update',
+  'update_available',
+  THOUSAND_HOTELS_SCENARIO,
+] as const;
 
 /** Every back end of the application, sharing one state that a reset puts back to the seed. */
 export function registerBackEnds(router: Router, ctx: ServiceContext): StandInState {

@@ -2,7 +2,8 @@ import { format } from 'date-fns/format';
 
 import { envelopeMessage, errorAnswer, ok } from '../envelope';
 import type { Router, StandInAnswer, StandInRequest } from '../router';
-import { hotelById, seedHotels, type SeedHotel } from './hotel_seed';
+import { benchHotelById, hotelsInForce } from './bench_hotels';
+import { hotelById, type SeedHotel } from './hotel_seed';
 import { PREFIXES } from './prefixes';
 import { roomRate, roomsAvailability } from './rates';
 import { memberId, type Json, type StandInState } from './state';
@@ -68,7 +69,8 @@ export function registerBrandBooking(router: Router, state: StandInState): void 
   router.get(`${base}/content/hotel/:hotelId`, hotelAnswer);
 
   router.post(`${base}/booking/availability/:hotelId`, (req) => {
-    const hotel = hotelById(req.params.hotelId ?? '');
+    const id = req.params.hotelId ?? '';
+    const hotel = hotelById(id) ?? benchHotelById(id);
     if (!hotel) return envelopeMessage(`No hotel ${req.params.hotelId ?? ''}`, 404);
     if (!hotel.json.isBookable)
       return envelopeMessage('This hotel cannot be booked in the app', 422);
@@ -213,7 +215,10 @@ export function registerBrandBooking(router: Router, state: StandInState): void 
   router.get(`${base}/content/hotel_list`, (req) =>
     ok(
       withOrigin(
-        { hotels: seedHotels.map((h) => clone(h.json)), timestamp: HOTEL_LIST_TIMESTAMP },
+        {
+          hotels: hotelsInForce(state.scenarios).map((h) => clone(h.json)),
+          timestamp: HOTEL_LIST_TIMESTAMP,
+        },
         originOf(req),
       ),
     ),

@@ -6,6 +6,7 @@ import content from '../seed/content.json';
 import { envelopeMessage, errorAnswer, ok } from '../envelope';
 import type { Router, StandInRequest } from '../router';
 import { places, seedHotels, type SeedHotel } from './hotel_seed';
+import { hotelsInForce } from './bench_hotels';
 import { partnerHotels, partnerJson } from './partners';
 import { PREFIXES } from './prefixes';
 import { memberId, type Json, type StandInState } from './state';
@@ -20,22 +21,26 @@ function text(value: unknown): string {
 }
 
 /** Hotels a search place (autocomplete entry) or keyword stands for. */
-export function hotelsFor(autocomplete: unknown, keyword: string): SeedHotel[] {
+export function hotelsFor(
+  autocomplete: unknown,
+  keyword: string,
+  pool: readonly SeedHotel[] = seedHotels,
+): SeedHotel[] {
   const place = asRecord(autocomplete);
   const id = text(place.id);
   switch (text(place.type).toUpperCase()) {
     case 'HOTEL':
-      return seedHotels.filter((h) => h.id === id);
+      return pool.filter((h) => h.id === id);
     case 'CITY':
-      return seedHotels.filter((h) => String(h.place.cityId) === id);
+      return pool.filter((h) => String(h.place.cityId) === id);
     case 'COUNTRY':
-      return seedHotels.filter((h) => String(h.place.countryId) === id);
+      return pool.filter((h) => String(h.place.countryId) === id);
     case 'REGION':
-      return seedHotels.filter((h) => h.place.region === text(place.name));
+      return pool.filter((h) => h.place.region === text(place.name));
     default: {
       const k = (keyword || text(place.name)).trim().toLowerCase();
-      if (k === '') return [...seedHotels];
-      return seedHotels.filter((h) =>
+      if (k === '') return [...pool];
+      return pool.filter((h) =>
         [h.name, h.place.city, h.place.country].some((t) => t.toLowerCase().includes(k)),
       );
     }
@@ -103,7 +108,8 @@ export function registerBrandContent(router: Router, state: StandInState): void 
 
   router.post(`${base}/content/hotel_search`, (req) => {
     const body = asRecord(req.body);
-    const ids = hotelsFor(body.autocomplete, text(body.keyword)).map((h) => h.id);
+    const pool = hotelsInForce(state.scenarios);
+    const ids = hotelsFor(body.autocomplete, text(body.keyword), pool).map((h) => h.id);
     return ok({ hotelIds: ids, itemsCount: ids.length });
   });
 

@@ -72,7 +72,7 @@ function placeOf(city: string): Place {
   return place;
 }
 
-function buildHotel(seed: (typeof hotelsSeed)[number]): SeedHotel {
+export function buildHotel(seed: (typeof hotelsSeed)[number]): SeedHotel {
   const place = placeOf(seed.city);
   const h = hash(seed.id);
   // Spread hotels of one city a little, so map pins do not sit on each other.

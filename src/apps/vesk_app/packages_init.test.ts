@@ -3,6 +3,7 @@ import { ArdComponents, ardGenericLinkHandler } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
 import { Components, genericLinkHandler } from '../../components/shared';
 import { Container } from '../../core/di';
+import { BookScreens } from '../../features/book_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
@@ -61,6 +62,7 @@ beforeEach(() => {
   ArdComponents.resetForTests();
   CommonScreens.resetForTests();
   DrawerScreens.resetForTests();
+  BookScreens.resetForTests();
 });
 
 describe('initPackages', () => {
@@ -95,6 +97,13 @@ describe('initPackages', () => {
     ]);
   });
 
+  test("the booking screens' links go to the launcher with their attributes", () => {
+    const { deps, generic } = fakeDeps('one');
+    initPackages(deps);
+    BookScreens.instance.config.linkHandler(false, 'https://h.example/terms', { id: '7' });
+    expect(generic).toEqual([['https://h.example/terms', {}, false, { paramsMap: { id: '7' } }]]);
+  });
+
   test('the onboarding opens other links through the launcher, in-app when it asks so', async () => {
     const { deps, generic } = fakeDeps('one');
     initPackages(deps);
@@ -117,7 +126,6 @@ describe('initPackages', () => {
     initPackages(deps);
     expect(logged).toEqual([
       'initExploreV2: pending, no package to configure',
-      'initBookScreens: pending, no package to configure',
       'initAccountScreens: pending, no package to configure',
       'initOffersScreens: pending, no package to configure',
       'initReservationsScreens: pending, no package to configure',

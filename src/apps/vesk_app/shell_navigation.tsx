@@ -54,6 +54,7 @@ import { createRedirectService } from './app/data/redirect_service_factory';
 import { mainBlocPorts } from './app/data/redirect_adapters';
 import type { RedirectService } from './app/data/redirect_service';
 import { AppTokens } from './di/app_tokens';
+import { searchHolderSupplies } from './di/search_ports';
 import { MainScreen } from './navigation/main_screen';
 import { customDrawerDepsFrom, mainScreenServicesFrom } from './navigation/main_screen_wiring';
 import type { AppLinkSource } from './navigation/main_screen_duties';
@@ -277,6 +278,7 @@ export function createShellNavigation({
         drawerScreensSupplies(container),
         bookScreensSupplies(container),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
+        searchHolderSupplies(container),
         supplies,
       ),
       memory,

@@ -30,6 +30,7 @@ import { applyFormatters, denyEmojiFormatter } from '../input';
 import type { BookSearchBarDecoration } from './book_search_bar_decoration';
 import { defaultSearchBarDecoration, suggestionsOffset } from './book_search_bar_decoration';
 import { FIELD_TAP_PROP } from './field_tap';
+import { LAYER_HOLD_PROPS } from './layer_hold';
 
 export type BookSearchBarProps = {
   /** The hint of the default dressing and the label of the whole bar. */
@@ -245,6 +246,7 @@ export function BookSearchBar(props: BookSearchBarProps) {
         <View
           style={[styles.layer, { top: suggestionsOffset(decoration), width: fieldWidth }]}
           pointerEvents="box-none"
+          {...LAYER_HOLD_PROPS}
         >
           {props.suggestionsBuilder(text)}
         </View>

@@ -62,6 +62,30 @@ test('on the web a click on the field counts as a tap, and typing asks after the
   expect(page.container.textContent).not.toContain('Suggestions for');
 });
 
+test('on the web a mouse-down on a suggestion keeps the field focused, so its click lands', () => {
+  page.show(
+    <BookSearchBar
+      hintText={HINT}
+      focusNode={new FocusNode()}
+      controller={new TextController()}
+      searchBarMode="searchBrand"
+      onTap={() => undefined}
+      onAutocompleteLoad={() => undefined}
+      suggestionsBuilder={() => <Text>Berlin</Text>}
+    />,
+  );
+  act(() => input().focus());
+  act(() => jest.advanceTimersByTime(300));
+  // The innermost node with the text: the suggestion itself.
+  const row = Array.from(page.container.querySelectorAll('div'))
+    .filter((n) => n.textContent === 'Berlin')
+    .at(-1)!;
+  const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+  act(() => void row.dispatchEvent(down));
+  // A cancelled mouse-down is what keeps the browser from moving the focus.
+  expect(down.defaultPrevented).toBe(true);
+});
+
 test('on the web the box lists its suggestions as buttons', () => {
   page.show(
     <AutocompleteBox

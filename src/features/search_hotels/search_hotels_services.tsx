@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import type { AutocompleteBoxState } from '../../components/search';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { Hotel, RoomDetail, SearchAutocomplete } from '../../models';
 
@@ -65,6 +66,8 @@ export type DestinationSuggestionsState = {
   readonly autocomplete: readonly SearchAutocomplete[];
   readonly autocompleteLoading: boolean;
   readonly autocompleteBoxVisible: boolean;
+  /** What the field's suggestion box draws. */
+  readonly box: AutocompleteBoxState;
 };
 
 export type DestinationSuggestionsPort = {

@@ -23,7 +23,7 @@ import {
   brandApiStoragePrefixes,
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
-import { BookScreensPackageModule, emptyResultsSearch } from '../../../features/book_screens';
+import { BookScreensPackageModule } from '../../../features/book_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
@@ -44,6 +44,8 @@ import type { PlatformServices } from '../platform_services';
 import { AppTokens } from './app_tokens';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
+import { provisionalBookNow } from './provisional_book_now';
+import { resultsSearchPort, searchPortsModule } from './search_ports';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
@@ -117,9 +119,11 @@ export async function configureRest(
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
-      // The search session's adapter takes this place once the session is registered.
-      search: () => emptyResultsSearch(),
+      search: resultsSearchPort,
     }),
+    // The search package's ports over the app-wide holders; the booking of one hotel is the
+    // account package's, once that package is joined.
+    searchPortsModule(provisionalBookNow),
     new SearchHotelsPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

@@ -37,7 +37,16 @@ const Pin = memo(function Pin({
     () => [marker.coordinate.latitude, marker.coordinate.longitude] as [number, number],
     [marker.coordinate],
   );
-  return <Marker position={position} icon={PIN_ICON} eventHandlers={handlers} />;
+  // The tile map has no info windows: the pin's title carries their text.
+  return (
+    <Marker
+      position={position}
+      icon={PIN_ICON}
+      title={marker.title}
+      alt={marker.title}
+      eventHandlers={handlers}
+    />
+  );
 });
 
 /** The hotels on the raster tile map (web Mercator) with one pin each. */

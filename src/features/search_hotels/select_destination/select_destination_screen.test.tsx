@@ -43,6 +43,15 @@ async function openPicker(arg?: boolean) {
   return { ...fakes, h, result };
 }
 
+/** The field itself is hidden from screen readers: the bar speaks for it. */
+function focusField() {
+  const field = screen.getByPlaceholderText('Where would you like to go?', {
+    includeHiddenElements: true,
+  });
+  fireEvent(field, 'focus');
+  return field;
+}
+
 beforeEach(setUpButtons);
 afterEach(() => {
   jest.useRealTimers();
@@ -65,7 +74,7 @@ describe('SelectDestinationScreen', () => {
   test('typing sends one request for the whole text after the pause', async () => {
     const { suggestions } = await openPicker();
     jest.useFakeTimers();
-    const field = screen.getByLabelText('Where would you like to go?');
+    const field = focusField();
     fireEvent.changeText(field, 'b');
     fireEvent.changeText(field, 'bE');
     fireEvent.changeText(field, 'bER');
@@ -77,8 +86,13 @@ describe('SelectDestinationScreen', () => {
 
   test('a hotel suggestion sets the session hotel and opens the form for it', async () => {
     const { suggestions, session, h } = await openPicker();
+    jest.useFakeTimers();
+    focusField();
     act(() => suggestions.answer([{ id: '11', name: 'Hvra Spree Berlin', type: 'HOTEL' }]));
-    fireEvent.press(screen.getByRole('button', { name: 'location. Hvra Spree Berlin' }));
+    // The box floats under the field a moment after it gains focus.
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByRole('button', { name: 'Hvra Spree Berlin' }));
+    jest.useRealTimers();
     await settle();
     // The picker sets it before the push; the form then finds the same hotel.
     expect(session.called('setHotelFromSearch')[0]).toEqual(['11']);
@@ -89,6 +103,29 @@ describe('SelectDestinationScreen', () => {
       bookingPlaceInput: { id: '11', name: 'Hvra Spree Berlin', type: 'HOTEL' },
       tabIndex: 0,
     });
+  });
+
+  test('a suggestion without an id only fills the field; submitted text is chosen as typed', async () => {
+    const { suggestions, h, result } = await openPicker(false);
+    jest.useFakeTimers();
+    const field = focusField();
+    act(() =>
+      suggestions.answer([
+        { id: '', name: 'Berlin', type: 'CITY' },
+        { id: '11', name: 'Hvra Spree Berlin', type: 'HOTEL' },
+      ]),
+    );
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByRole('button', { name: 'Berlin' }));
+    expect(field.props.value).toBe('Berlin');
+    expect(h.routeNames()).toEqual(['Home', 'SelectDestinationScreen']);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'pARIS');
+    fireEvent(field, 'submitEditing');
+    jest.useRealTimers();
+    await settle();
+    await expect(result).resolves.toEqual({ id: '', name: 'Paris', type: 'UNKNOWN' });
+    expect(h.routeNames()).toEqual(['Home']);
   });
 
   test('opened from the form, a card returns its suggestion and becomes the destination', async () => {

@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import { AppBackButton } from '../../../components/buttons';
+import { FocusNode, TextController } from '../../../components/input';
+import { AutocompleteBox, BookSearchBar } from '../../../components/search';
 import { CommonLoading } from '../../../components/shared';
-import { ConfigColors, toRnColor } from '../../../configs';
+import { Config, ConfigColors, toRnColor } from '../../../configs';
 import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
@@ -28,12 +21,6 @@ import { SelectRegionHotelScreen } from './select_region_hotel_screen';
 import type { SelectRegionHotelCubit } from './select_region_hotel_cubit';
 
 export const DESTINATION_HINT = 'Where would you like to go?';
-const TYPING_PAUSE_MS = 400;
-const SUGGESTION_HEIGHT = 40;
-
-/** Capital first letter, the rest lower case. */
-const firstUpper = (text: string) =>
-  text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
 
 export type SelectDestinationScreenProps = RouteScreenProps<boolean> & {
   /** A new region holder for each region dialog. */
@@ -54,17 +41,14 @@ export function SelectDestinationScreen({
   const cubit = useBloc(SelectDestinationCubit);
   const state = useBlocState(cubit);
   const hotels = useSyncExternalStore(hotelList.subscribe, hotelList.hotels, hotelList.hotels);
-  const [text, setText] = useState('');
-  const input = useRef<TextInput | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [controller] = useState(() => new TextController());
+  const [focusNode] = useState(() => new FocusNode());
   const busy = useRef(false);
 
   useEffect(() => {
     log('SelectDestinationScreen');
     services.setDefaultBrand();
-    return () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
+    return () => controller.dispose();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -83,20 +67,10 @@ export function SelectDestinationScreen({
   // Coming back to the picker lets a choice run again.
   useEffect(() => navigation.addListener('focus', () => void (busy.current = false)), [navigation]);
 
-  const onChangeText = (next: string) => {
-    const shown = firstUpper(next);
-    setText(shown);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      suggestions.fetchAutocomplete(shown);
-    }, TYPING_PAUSE_MS);
-  };
-
   const choose = (suggestion: SearchAutocomplete | null) => {
     if (busy.current) return;
     busy.current = true;
-    input.current?.blur();
+    focusNode.unfocus();
     Keyboard.dismiss();
     if (suggestion !== null && SearchAutocomplete.isHotel(suggestion)) {
       session.setHotelFromSearch(hotelList.hotels().find((h) => h.id === suggestion.id) ?? null);
@@ -124,9 +98,11 @@ export function SelectDestinationScreen({
     }
   };
 
-  const onSubmit = () => {
-    const typed = text.trim();
-    choose(typed === '' ? null : { id: '', name: typed, type: 'UNKNOWN' });
+  const onSuggestion = (suggestion: SearchAutocomplete) => {
+    controller.setText(suggestion.name);
+    focusNode.unfocus();
+    // A suggestion with an empty id only fills the field.
+    if (suggestion.id === null || suggestion.id !== '') choose(suggestion);
   };
 
   const onRegion = async (region: string) => {
@@ -146,56 +122,35 @@ export function SelectDestinationScreen({
     if (choice !== undefined) choose(choice);
   };
 
-  const { autocomplete, autocompleteBoxVisible } = suggestions.state;
-  const boxOpen = autocompleteBoxVisible && autocomplete.length > 0;
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   const count = state.popularDestinations.length;
 
   return (
-    <Pressable style={styles.screen} onPress={() => input.current?.blur()} accessible={false}>
+    <Pressable style={styles.screen} onPress={() => focusNode.unfocus()} accessible={false}>
       <View style={styles.appBar}>
         <AppBackButton type="cross" />
       </View>
       <View style={styles.body}>
-        <TextInput
-          ref={input}
-          value={text}
-          placeholder={DESTINATION_HINT}
-          accessibilityLabel={DESTINATION_HINT}
-          onChangeText={onChangeText}
-          onFocus={() => suggestions.setBoxVisible(true)}
-          onSubmitEditing={onSubmit}
-          returnKeyType="search"
-          style={[styles.field, { borderBottomColor: brand }]}
-        />
-        {boxOpen ? (
-          <FlatList
-            style={[styles.box, { height: Math.min(autocomplete.length, 6) * SUGGESTION_HEIGHT }]}
-            keyboardShouldPersistTaps="handled"
-            data={autocomplete}
-            keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-            getItemLayout={(_, index) => ({
-              length: SUGGESTION_HEIGHT,
-              offset: SUGGESTION_HEIGHT * index,
-              index,
-            })}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`location. ${item.name}`}
-                style={styles.suggestion}
-                onPress={() => {
-                  setText(item.name);
-                  input.current?.blur();
-                  // A suggestion without an id (a heading) only fills the field.
-                  if (item.id === null || item.id !== '') choose(item);
-                }}
-              >
-                <Text numberOfLines={1}>{item.name}</Text>
-              </Pressable>
+        <View style={styles.bar}>
+          <BookSearchBar
+            hintText={DESTINATION_HINT}
+            controller={controller}
+            focusNode={focusNode}
+            searchBarMode="searchBrand"
+            onTap={() => suggestions.setBoxVisible(true)}
+            onAutocompleteLoad={(typed) => suggestions.fetchAutocomplete(typed)}
+            onSubmitted={choose}
+            suggestionsBuilder={(typed) => (
+              <AutocompleteBox
+                state={suggestions.state.box}
+                secondEdition={Config.editionCode === 'ARD'}
+                keyword={typed}
+                mode="searchBrand"
+                onTap={onSuggestion}
+              />
             )}
           />
-        ) : null}
+        </View>
         <View style={styles.gap16} />
         <ScrollView keyboardShouldPersistTaps="handled">
           {state.regions.map((region) => (
@@ -266,9 +221,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   body: { flex: 1, paddingHorizontal: 16 },
-  field: { fontSize: 18, paddingVertical: 4, borderBottomWidth: 2 },
-  box: { marginHorizontal: -4 },
-  suggestion: { height: SUGGESTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  // Above the regions, which its suggestion layer covers.
+  bar: { zIndex: 1 },
   gap16: { height: 16 },
   gap56: { height: 56 },
   region: {

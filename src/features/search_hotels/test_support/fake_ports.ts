@@ -1,19 +1,33 @@
 import { useSyncExternalStore } from 'react';
 
+import { BookState } from '../../../app_cubits';
+import { AutocompleteBoxState } from '../../../components/search';
 import type { Hotel, PopularDestination, SearchAutocomplete } from '../../../models';
 
 import type { SearchHotelsPorts } from '../search_hotels_package_module';
 import type { DestinationSuggestionsState } from '../search_hotels_services';
 import { FakeHotelList, FakeSearchSession } from './fake_session';
 
+type Lists = Omit<DestinationSuggestionsState, 'box'>;
+
+/** The box as a field's own suggestion holder would give it. */
+function withBox(lists: Lists): DestinationSuggestionsState {
+  const state = BookState.copyWith(BookState.initialState({ getIsExploreState: () => false }), {
+    autocomplete: lists.autocomplete,
+    autocompleteLoading: lists.autocompleteLoading,
+    autocompleteBoxVisible: lists.autocompleteBoxVisible,
+  });
+  return { ...lists, box: AutocompleteBoxState.fromBookState(state) };
+}
+
 /** A field's suggestions that the test answers; every request is kept. */
 export class FakeSuggestions {
   readonly requests: string[] = [];
-  private current: DestinationSuggestionsState = {
+  private current: DestinationSuggestionsState = withBox({
     autocomplete: [],
     autocompleteLoading: false,
     autocompleteBoxVisible: false,
-  };
+  });
   private readonly listeners = new Set<() => void>();
 
   readonly subscribe = (l: () => void) => {
@@ -23,7 +37,7 @@ export class FakeSuggestions {
   readonly snapshot = () => this.current;
 
   set(changes: Partial<DestinationSuggestionsState>): void {
-    this.current = { ...this.current, ...changes };
+    this.current = withBox({ ...this.current, ...changes });
     for (const l of [...this.listeners]) l();
   }
 

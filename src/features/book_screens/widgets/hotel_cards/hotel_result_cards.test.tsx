@@ -184,11 +184,12 @@ describe('partner cards', () => {
         { wrapper: h.Wrapper },
       );
       expect(screen.queryByText('150 EUR') !== null).toBe(price);
-      expect(
-        screen.getByLabelText(`Partner Hotel. Hotel address: Berlin, Germany. Hotel rate: ${rate}`),
-      ).toBeOnTheScreen();
+      // Announced as a button, as the brand cards are.
+      const card = screen.getByRole('button', {
+        name: `Partner Hotel. Hotel address: Berlin, Germany. Hotel rate: ${rate}`,
+      });
       expect(screen.getByText('ZOVA VANTORA PARTNER HOTELS')).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('hotel_results.zova_card.Z1'));
+      fireEvent.press(card);
       expect(onTap).toHaveBeenCalledWith(hotel);
     },
   );

@@ -42,6 +42,7 @@ export const NewSearchZovaHotelCard = memo(function NewSearchZovaHotelCard(
       testID={`hotel_results.zova_card.${hotel.id}`}
       style={styles.card}
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={newZovaHotelCardLabel(hotel, isAbove20Hotels)}
     >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

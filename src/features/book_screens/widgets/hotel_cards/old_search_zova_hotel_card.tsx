@@ -43,6 +43,7 @@ export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
       testID={`hotel_results.zova_card.${hotel.id}`}
       style={styles.card}
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={oldZovaHotelCardLabel(hotel)}
     >
       <View

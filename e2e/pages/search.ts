@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+
+export const DESTINATION_HINT = 'Where would you like to go?';
+
+/** The book tab, the destination picker, the search form and the hotel results. */
+export class SearchPage {
+  constructor(private readonly page: Page) {}
+
+  button(name: string | RegExp) {
+    return this.page.getByRole('button', { name, exact: typeof name === 'string' });
+  }
+
+  text(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  /** The book tab's way into the picker. */
+  async openPicker(): Promise<void> {
+    await this.button(DESTINATION_HINT).first().click();
+    await expect(this.button('Region: CENTRAL EUROPE')).toBeVisible();
+  }
+
+  /** The picker's field; the web keeps it reachable under its hint. */
+  destinationField() {
+    return this.page.getByPlaceholder(DESTINATION_HINT, { exact: true });
+  }
+
+  async typeDestination(text: string): Promise<void> {
+    const field = this.destinationField();
+    await field.click();
+    await field.pressSequentially(text, { delay: 30 });
+  }
+
+  suggestion(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** The form's destination, under its caption "LOCATION". */
+  locationValue() {
+    return this.page
+      .getByRole('button', {
+        name: 'Where would you like to travel? Enter your destination below.',
+      })
+      .getByText(/./)
+      .last();
+  }
+
+  checkIn() {
+    return this.page.getByRole('button', { name: /^Check in date is: / });
+  }
+
+  roomTitle(label: string) {
+    return this.page.getByText(label, { exact: true });
+  }
+
+  /** The age selector of the room's first child. */
+  childAge(room: string) {
+    return this.page
+      .getByText(room, { exact: true })
+      .locator('xpath=ancestor::div[.//*[@role="combobox"]][1]')
+      .getByRole('combobox')
+      .first();
+  }
+
+  submit() {
+    return this.page.getByRole('button', { name: 'CHECK AVAILABILITY', exact: true });
+  }
+
+  heading(text: string) {
+    return this.page.getByRole('heading', { name: text, exact: true });
+  }
+
+  /** A result card, a button named by its hotel first. */
+  card(name: string) {
+    return this.page.getByRole('button', { name: new RegExp(`^${name}\\.`) }).first();
+  }
+
+  /** The results' dates and guests row. */
+  datesRow() {
+    return this.page.getByRole('button', { name: /^Your booking dates\. / });
+  }
+
+  pins() {
+    return this.page.locator('.leaflet-marker-icon');
+  }
+
+  /** A pin's click; the pins of one city overlap at the map's first zoom. */
+  async choosePin(index: number): Promise<void> {
+    await this.pins().nth(index).dispatchEvent('click');
+  }
+
+  strip() {
+    return this.page.getByTestId('hotel_map.strip');
+  }
+
+  /** The strip's cards, in the pins' order. */
+  stripCards() {
+    return this.strip().getByRole('button', { name: /\. Hotel address: / });
+  }
+}

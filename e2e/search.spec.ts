@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { BRAND_API, openApp } from './app_driver';
+import { expect, test } from './fixtures';
+import { DatePickerPage } from './pages/pickers';
+import { SearchPage } from './pages/search';
+
+/** A Friday morning in Berlin; the stay lies in the first month the calendar shows. */
+const MARCH_5 = new Date('2027-03-05T08:30:00Z');
+/** Noon in Berlin of a day of March 2027. */
+const day = (date: number) => new Date(Date.UTC(2027, 2, date, 11));
+const HOTEL_SEARCH = `${BRAND_API}/content/hotel_search`;
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+/** The page as a hidden tab: the web's way of leaving the foreground. */
+async function hide(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** From the book tab to the form of a destination found by typing. */
+async function openFormFor(search: SearchPage, typed: string, suggestion: string): Promise<void> {
+  await search.openPicker();
+  await search.typeDestination(typed);
+  await search.suggestion(suggestion).click();
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+}
+
+async function pickStay(page: Page, search: SearchPage, from: number, to: number, nights: string) {
+  await search.checkIn().click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await picker.day(day(from)).click();
+  await picker.day(day(to)).click();
+  await picker.confirm(`CONFIRM FOR ${nights}`).click();
+  await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: MARCH_5 });
+});
+
+test('a guest finds the hotels of Berlin for two nights and two rooms, as a list and on the map', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  await search.openPicker();
+  await expect(search.text('POPULAR DESTINATIONS')).toBeVisible();
+  await search.typeDestination('Berl');
+  await search.suggestion('Berlin').click();
+
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await expect(search.text('LOCATION')).toBeVisible();
+  await expect(search.locationValue()).toHaveText('Berlin');
+  await pickStay(page, search, 10, 12, '2 NIGHTS');
+  await expect(search.checkIn()).toHaveAccessibleName('Check in date is: Wed, 10 Mar');
+
+  await search.button('ADD ROOM').click();
+  await expect(search.roomTitle('Room 2')).toBeVisible();
+  await search.button('Increase number of children for Room 2').click();
+  await expect(search.submit()).toBeDisabled();
+  await search.childAge('Room 2').click();
+  await page.getByRole('menuitem', { name: '5', exact: true }).click();
+  await expect(search.submit()).toBeEnabled();
+
+  // The search answers late enough for its loader to be seen.
+  await request.post('/__stand_in/instructions', {
+    data: { method: 'POST', path: HOTEL_SEARCH, action: 'delay', ms: 1500, times: 1 },
+  });
+  await search.submit().click();
+  await expect(search.text('Please wait').first()).toBeVisible();
+  await expect(search.heading('BERLIN')).toBeVisible();
+  await expect(search.card('Hvra Spree Berlin')).toBeVisible();
+  await expect(search.card('Stelmoor Collection Residence Berlin')).toBeVisible();
+  await expect(search.card('Hvra Spree Berlin')).toContainText('Member');
+  await expect(search.card('Hvra Spree Berlin')).toContainText('Non-member');
+  await expect(search.card('Hvra Spree Berlin')).toContainText('Avg. rate per night');
+  await expect(search.text('Please wait')).toHaveCount(0);
+
+  await search.button('Map view').click();
+  await expect(search.pins()).toHaveCount(2);
+  await expect(search.strip()).toBeVisible();
+  // A pin brings its card into the strip.
+  await search.choosePin(1);
+  await expect(search.stripCards().last()).toBeInViewport({ ratio: 0.95 });
+  await expect(search.stripCards().first()).not.toBeInViewport({ ratio: 0.95 });
+  await search.choosePin(0);
+  await expect(search.stripCards().first()).toBeInViewport({ ratio: 0.95 });
+
+  await search.button('Hotel search results list').click();
+  await expect(search.card('Hvra Spree Berlin')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a reload keeps the results, and the form keeps its dates and second room', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  await openFormFor(search, 'Berl', 'Berlin');
+  await pickStay(page, search, 10, 12, '2 NIGHTS');
+  await search.button('ADD ROOM').click();
+  await expect(search.roomTitle('Room 2')).toBeVisible();
+
+  // The form first: its draft comes back.
+  await hide(page);
+  await page.reload();
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await expect(search.checkIn()).toHaveAccessibleName('Check in date is: Wed, 10 Mar');
+  await expect(search.roomTitle('Room 2')).toBeVisible();
+
+  await search.submit().click();
+  await expect(search.heading('BERLIN')).toBeVisible();
+  await expect(search.card('Hvra Spree Berlin')).toBeVisible();
+  const datesRow = search.datesRow();
+  await expect(datesRow).toContainText('Wed, 10 - Fri, 12 Mar 2027');
+
+  // Then the results: title, dates row and hotels.
+  await hide(page);
+  await page.reload();
+  await expect(search.heading('BERLIN')).toBeVisible();
+  await expect(search.datesRow()).toContainText('Wed, 10 - Fri, 12 Mar 2027');
+  await expect(search.datesRow()).toContainText('2 Rooms');
+  await expect(search.card('Hvra Spree Berlin')).toBeVisible();
+  await expect(search.card('Stelmoor Collection Residence Berlin')).toBeVisible();
+  expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+});
+
+test('without a connection the search says so, and succeeds once the connection is back', async ({
+  page,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  await openFormFor(search, 'Berl', 'Berlin');
+  await pickStay(page, search, 10, 12, '2 NIGHTS');
+
+  await page.route(`**${HOTEL_SEARCH}`, (route) => route.abort());
+  await search.submit().click();
+  await expect(search.text('Problem with connection to the server')).toBeVisible();
+  await search.button('OK').click();
+  await expect(search.text('Problem with connection to the server')).toHaveCount(0);
+
+  // The form closed before the search; the book tab opens a new one.
+  await page.unroute(`**${HOTEL_SEARCH}`);
+  await openFormFor(search, 'Berl', 'Berlin');
+  await pickStay(page, search, 10, 12, '2 NIGHTS');
+  await search.submit().click();
+  await expect(search.heading('BERLIN')).toBeVisible();
+  await expect(search.card('Hvra Spree Berlin')).toBeVisible();
+});
+
+test("a partner hotel's name leads to the alliance's partners, whose page asks before it opens", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  await openFormFor(search, 'Grand', 'Partner Berlin Grand');
+  await pickStay(page, search, 10, 12, '2 NIGHTS');
+  await search.submit().click();
+
+  await expect(
+    search.text(
+      'No Halvora VANTORA hotels found, below are results from our VANTORA partner brands.',
+    ),
+  ).toBeVisible();
+  await expect(search.text('ZOVA VANTORA PARTNER HOTELS').first()).toBeVisible();
+  await search.card('Partner Berlin Grand').click();
+  await expect(page.getByText(/^You will now be redirected to /)).toBeVisible();
+  await search.button('CANCEL').click();
+  await expect(page.getByText(/^You will now be redirected to /)).toHaveCount(0);
+  await expect(search.card('Partner Berlin Grand')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

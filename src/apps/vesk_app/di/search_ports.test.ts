@@ -1,0 +1,182 @@
+import {
+  HotelsCubit,
+  HotelsTokens,
+  SearchCubit,
+  SearchState,
+  SearchTokens,
+} from '../../../app_cubits';
+import { BrandApiTokens } from '../../../brand_api';
+import { Config } from '../../../configs';
+import { Container } from '../../../core/di';
+import type { NavigatorHandle } from '../../../core/navigation';
+import type { Hotel } from '../../../models';
+import { fakeHotel } from '../../../models/test_support/hotel';
+import { fakeRoomDetail } from '../../../models/test_support/search';
+
+import { AppTokens } from './app_tokens';
+import { bookNowPort, hotelListPort, resultsSearchPort, searchSessionPort } from './search_ports';
+
+const berlin = fakeHotel({ id: '11', name: 'Spree' });
+const rome = fakeHotel({ id: '22', name: 'Tiber' });
+const paris = fakeHotel({ id: '33', name: 'Seine' });
+
+function world(stored: readonly Hotel[] = [berlin, rome, paris]) {
+  const container = new Container('dev');
+  const search = new SearchCubit({
+    analytics: { setDefaultEventParameters: jest.fn() },
+    storage: { get: () => null },
+    bookingApi: () => ({ getAvailability: jest.fn() }),
+    ardRoomsInfo: () => ({
+      prepareRooms: async () => undefined,
+      updateBookingDates: async () => undefined,
+    }),
+    colors: { setCurrentBrand: jest.fn(), setDefaultBrand: jest.fn() },
+  });
+  let answer: readonly Hotel[] = stored;
+  const hotels = new HotelsCubit({
+    bookingApi: {
+      getCachedHotels: () => stored,
+      getCachedArdHotels: () => [],
+      updateCachedHotels: async () => undefined,
+      updateCachedArdHotels: async () => undefined,
+      getHotels: async () => answer,
+    },
+    ardExploreRepo: { getHotels: async () => [] },
+    editionCode: () => 'VESK',
+  });
+  const searchHotelsCombined = jest.fn(async () => ({ hotels: [berlin], zovaHotels: [] }));
+  container.singleton(SearchTokens.cubit, search);
+  container.singleton(HotelsTokens.cubit, hotels);
+  container.singleton(BrandApiTokens.bookingApi, { searchHotelsCombined } as never);
+  const refreshWith = async (list: readonly Hotel[]) => {
+    answer = list;
+    await hotels.getHotels();
+  };
+  return { container, search, hotels, searchHotelsCombined, refreshWith };
+}
+
+beforeEach(() => {
+  Config.isNewDesign = true;
+});
+afterEach(() => {
+  Config.isNewDesign = false;
+});
+
+describe('the results adapter', () => {
+  test('one snapshot per pair of states, rebuilt when either holder changes', async () => {
+    const { container, search, refreshWith } = world();
+    const port = resultsSearchPort(container);
+    const first = port.snapshot();
+    expect(port.snapshot()).toBe(first);
+
+    const seen: string[] = [];
+    const off = port.subscribe(() => seen.push('change'));
+    search.setSearchHotelsType('showFromSearch');
+    search.setHotelsFromSearch([paris, berlin]);
+    const found = port.snapshot();
+    expect(found).not.toBe(first);
+    expect(port.snapshot()).toBe(found);
+    // The cached list's order, not the answer's.
+    expect(found.brandHotels.map((h) => h.id)).toEqual(['11', '33']);
+
+    await refreshWith([paris]);
+    expect(port.snapshot().brandHotels.map((h) => h.id)).toEqual(['33']);
+    expect(seen.length).toBeGreaterThanOrEqual(3);
+
+    off();
+    search.setHasMemberRates(true);
+    const count = seen.length;
+    search.clearHasMemberRates();
+    expect(seen.length).toBe(count);
+  });
+
+  test.each([
+    ['without dates', null, null, false],
+    ['with only a check-in', new Date(2025, 5, 10), null, false],
+    ['with both dates', new Date(2025, 5, 10), new Date(2025, 5, 12), true],
+  ])('asks for availability only with both dates: %s', (_name, start, end, asks) => {
+    const { container, search } = world();
+    search.setDates(start, end);
+    const request = resultsSearchPort(container).snapshot().availabilityRequest;
+    expect(request !== null).toBe(asks);
+    if (request !== null) {
+      expect(request.startDate).toBe('2025-06-10');
+      expect(request.endDate).toBe('2025-06-12');
+    }
+  });
+
+  test('writes go to the session', () => {
+    const { container, search } = world();
+    const port = resultsSearchPort(container);
+    port.setHasMemberRates(true);
+    expect(port.snapshot().hasMemberRates).toBe(true);
+    port.setHotelFromSearch(rome);
+    expect(SearchState.hotelItemFromSearch(search.state)).toBe(rome);
+    port.clearSelectedHotel();
+    expect(SearchState.hotelItemFromSearch(search.state)).toBeNull();
+  });
+});
+
+describe('the form adapter', () => {
+  test('the view stays the same object until the session changes', () => {
+    const { container, search } = world();
+    const port = searchSessionPort(container);
+    const first = port.current();
+    expect(port.current()).toBe(first);
+    expect(first.checkInText(false)).toBe('Select');
+    port.setHotelSearchParams(new Date(2025, 9, 24), new Date(2025, 9, 27), 'SPRING', [
+      fakeRoomDetail({ adults: 1 }),
+      fakeRoomDetail({ adults: 2 }),
+    ]);
+    const next = port.current();
+    expect(next).not.toBe(first);
+    expect(next.checkInText(false)).toBe('Fri, 24 Oct');
+    expect(next.checkOutText(false)).toBe('Mon, 27 Oct');
+    // No tab named: the current one's rooms.
+    expect(next.roomsOfTab(null).map((r) => r.adults)).toEqual([1, 2]);
+    expect(next.promoCodeOfTab(search.state.currentTab)).toBe('SPRING');
+  });
+
+  test("the hotel search sends the current pair's request with the partner policy", async () => {
+    const { container, search, searchHotelsCombined } = world();
+    search.setSearchLocation('Berlin');
+    const answer = await searchSessionPort(container).searchHotelsCombined([berlin, rome]);
+    expect(answer.hotels).toEqual([berlin]);
+    expect(searchHotelsCombined).toHaveBeenCalledWith(
+      SearchState.hotelSearchRequest(search.state),
+      Config.partnerHotelsFilter,
+      [berlin, rome],
+    );
+  });
+
+  test('the hotel list follows the hotel holder', async () => {
+    const { container, refreshWith } = world();
+    const list = hotelListPort(container);
+    const changes = jest.fn();
+    list.subscribe(changes);
+    expect(list.hotels()).toHaveLength(3);
+    await refreshWith([rome]);
+    expect(list.hotels()).toEqual([rome]);
+    expect(changes).toHaveBeenCalled();
+  });
+});
+
+describe('booking one found hotel', () => {
+  test.each([
+    ['the current tab', false, 'tab'],
+    ['the root when asked', true, 'root'],
+  ])('opens on %s, without an offer', (_name, rootNavigator, expected) => {
+    const container = new Container('dev');
+    const root = { name: 'root' } as unknown as NavigatorHandle;
+    const tab = { name: 'tab' } as unknown as NavigatorHandle;
+    container.singleton(AppTokens.navigators, {
+      root: () => root,
+      currentTab: () => tab,
+    } as never);
+    const bookNow = jest.fn(async () => undefined);
+    bookNowPort(container, bookNow)(berlin, rootNavigator);
+    expect(bookNow).toHaveBeenCalledWith(expected === 'root' ? root : tab, null, berlin, {
+      rootNavigator,
+    });
+  });
+});

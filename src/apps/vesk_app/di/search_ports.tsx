@@ -1,0 +1,239 @@
+import { useMemo } from 'react';
+
+import {
+  BookBlocTokens,
+  BookEvent,
+  HotelsTokens,
+  SearchState,
+  SearchTokens,
+} from '../../../app_cubits';
+import type { BookBloc, SearchCubit } from '../../../app_cubits';
+import { BrandApiTokens } from '../../../brand_api';
+import { AutocompleteBoxState } from '../../../components/search';
+import { Config } from '../../../configs';
+import type { Container, PackageModule } from '../../../core/di';
+import type { NavigatorHandle, RouteSupplies } from '../../../core/navigation';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/state';
+import { memoSnapshot } from '../../../features/book_screens';
+import type { ResultsSearchPort } from '../../../features/book_screens';
+import { checkInCheckOutDatePicker } from '../../../features/common_screens';
+import { SearchHotelsTokens } from '../../../features/search_hotels';
+import type {
+  HotelListPort,
+  SearchHotelsServices,
+  SearchSessionPort,
+  SearchSessionView,
+} from '../../../features/search_hotels';
+import type { Hotel, ZovaHotel } from '../../../models';
+
+import { AppTokens } from './app_tokens';
+import { pickerSearchSession } from './picker_search_session';
+
+const NO_LOCATION = 'Enter City, Country or Hotel';
+
+/** Subscription to a holder that may be built later than the adapter. */
+function subscribeTo(holder: () => { subscribe(listener: () => void): () => void }) {
+  return (listener: () => void) => holder().subscribe(() => listener());
+}
+
+/** The form's view of one session state; made once per state. */
+function sessionView(state: SearchState): SearchSessionView {
+  const params = SearchState.currentBookingSearchParams(state);
+  const tabOrCurrent = (tab: number | null) => tab ?? state.currentTab;
+  return {
+    searchLocation: SearchState.searchLocation(state),
+    hotelItemFromSearch: SearchState.hotelItemFromSearch(state),
+    startDate: params.startDate,
+    endDate: params.endDate,
+    searchHotelsType: state.searchHotelsType,
+    checkInText: (offer) =>
+      offer ? SearchState.checkInDateOffers(state) : SearchState.checkInDate(state),
+    checkOutText: (offer) =>
+      offer ? SearchState.checkOutDateOffers(state) : SearchState.checkOutDate(state),
+    roomsOfTab: (tab) => SearchState.getRoomsBooking(state, tabOrCurrent(tab)),
+    promoCodeOfTab: (tab) => SearchState.getPromoCode(state, tabOrCurrent(tab)),
+  };
+}
+
+/** The search form's session: the app-wide search holder, its views made once per state. */
+export function searchSessionPort(container: Container): SearchSessionPort {
+  const search = (): SearchCubit => container.get(SearchTokens.cubit);
+  let seen: SearchState | null = null;
+  let view: SearchSessionView | null = null;
+  return {
+    current: () => {
+      const state = search().state;
+      if (view === null || state !== seen) {
+        seen = state;
+        view = sessionView(state);
+      }
+      return view;
+    },
+    subscribe: subscribeTo(search),
+    clearSearchParams: () => search().clearSearchParams(),
+    setSearchLocationAutocomplete: (suggestion) =>
+      search().setSearchLocationAutocomplete(suggestion),
+    setSearchLocation: (text) => search().setSearchLocation(text),
+    setHotelFromSearch: (hotel) => search().setHotelFromSearch(hotel),
+    setHotelSearchParams: (start, end, promo, rooms) =>
+      search().setHotelSearchParams(start, end, promo, rooms),
+    setRoomsBooking: (rooms) => search().setRoomsBooking(rooms),
+    setOffersRoomsBooking: (rooms) => search().setOffersRoomsBooking(rooms),
+    setOfferId: (offerId) => search().setOfferId(offerId),
+    setPromoCode: () => search().setPromoCode(),
+    setHotelsFromSearch: (hotels) => search().setHotelsFromSearch(hotels),
+    setZovaHotelsFromSearch: (hotels) =>
+      search().setZovaHotelsFromSearch(hotels as readonly ZovaHotel[]),
+    setSearchHotelsType: (type) => search().setSearchHotelsType(type),
+    setHotelsViewListLoading: (loading) => search().setHotelsViewListLoading(loading),
+    getHotelAvailability: (hotelId) => search().getHotelAvailability(hotelId),
+    searchHotelsCombined: (hotels) =>
+      container
+        .get(BrandApiTokens.bookingApi)
+        .searchHotelsCombined(
+          SearchState.hotelSearchRequest(search().state),
+          Config.partnerHotelsFilter,
+          hotels,
+        ),
+  };
+}
+
+/** The cached brand hotel list of the app-wide hotel holder. */
+export function hotelListPort(container: Container): HotelListPort {
+  const hotels = () => container.get(HotelsTokens.cubit);
+  return { hotels: () => hotels().state.hotels, subscribe: subscribeTo(hotels) };
+}
+
+/** The results' view of the session: one snapshot per pair of session and hotel-list states. */
+export function resultsSearchPort(container: Container): ResultsSearchPort {
+  const search = (): SearchCubit => container.get(SearchTokens.cubit);
+  const hotels = () => container.get(HotelsTokens.cubit);
+  const snapshot = memoSnapshot(
+    () => [search().state, hotels().state],
+    () => {
+      const state = search().state;
+      return {
+        brandHotels: SearchState.hotelsFromSearch(state, hotels().state.hotels),
+        partnerHotels: SearchState.zovaHotelsFromSearch(state),
+        isSearching: state.hotelsViewListLoading,
+        hasMemberRates: state.hasMemberRates,
+        searchLocation: SearchState.searchLocation(state) || NO_LOCATION,
+        searchLocationAutocomplete: SearchState.searchLocationAutocomplete(state),
+        guestsInfoSemantics: SearchState.guestsInfoSemantics(state),
+        guestsInfo: (long, sameYear, sameMonth) =>
+          SearchState.getGuestsInfo(state, long, sameYear, sameMonth),
+        availabilityRequest: SearchState.isDatesSet(state)
+          ? SearchState.roomsAvailabilityRequest(state)
+          : null,
+      };
+    },
+  );
+  const subscribeSearch = subscribeTo(search);
+  const subscribeHotels = subscribeTo(hotels);
+  return {
+    snapshot,
+    subscribe: (listener) => {
+      const offSearch = subscribeSearch(listener);
+      const offHotels = subscribeHotels(listener);
+      return () => {
+        offSearch();
+        offHotels();
+      };
+    },
+    clearHasMemberRates: () => search().clearHasMemberRates(),
+    setHasMemberRates: (value) => search().setHasMemberRates(value),
+    setHotelFromSearch: (hotel) => search().setHotelFromSearch(hotel),
+    clearSelectedHotel: () => search().clearSelectedHotel(),
+  };
+}
+
+/** The range picker on the session's dates, on the root navigator where the form lies. */
+export function pickDatesPort(container: Container): SearchHotelsServices['pickDates'] {
+  return async (mode) => {
+    const picked = await checkInCheckOutDatePicker(
+      container.get(AppTokens.navigators).root(),
+      mode,
+      pickerSearchSession(container),
+    );
+    return picked === null ? undefined : { startDate: picked.startDate, endDate: picked.endDate };
+  };
+}
+
+/** The booking of one hotel as the account package offers it. */
+export type NavigateBookNow = (
+  navigator: NavigatorHandle,
+  offerId: string | null,
+  hotel: Hotel,
+  options?: { readonly rootNavigator?: boolean },
+) => Promise<void>;
+
+/** The form books a found hotel without an offer, from the current tab (or the root). */
+export function bookNowPort(
+  container: Container,
+  bookNow: NavigateBookNow,
+): SearchHotelsServices['bookNow'] {
+  return (hotel, rootNavigator) => {
+    const navigators = container.get(AppTokens.navigators);
+    const navigator = rootNavigator
+      ? navigators.root()
+      : (navigators.currentTab() ?? navigators.root());
+    void bookNow(navigator, null, hotel, { rootNavigator });
+  };
+}
+
+/** The suggestions of the route's own `BookBloc`, which the "BookBloc" holder provides. */
+export function useBookBlocSuggestions(): ReturnType<
+  SearchHotelsServices['useDestinationSuggestions']
+> {
+  const bloc: BookBloc = useBloc(BookBlocTokens.bloc);
+  const state = useBlocState(bloc);
+  const actions = useMemo(
+    () => ({
+      fetchAutocomplete: (keyword: string) => bloc.add(BookEvent.fetchAutocomplete({ keyword })),
+      setBoxVisible: (visible: boolean) => bloc.add(BookEvent.autocompleteBoxVisible(visible)),
+    }),
+    [bloc],
+  );
+  return useMemo(
+    () => ({
+      state: {
+        autocomplete: state.autocomplete,
+        autocompleteLoading: state.autocompleteLoading,
+        autocompleteBoxVisible: state.autocompleteBoxVisible,
+        box: AutocompleteBoxState.fromBookState(state),
+      },
+      ...actions,
+    }),
+    [state, actions],
+  );
+}
+
+/** The "BookBloc" holder of the rows with a destination field: a new one per route. */
+export function searchHolderSupplies(container: Container): RouteSupplies {
+  return {
+    holders: {
+      BookBloc: (child) => (
+        <BlocProvider create={() => container.get(BookBlocTokens.bloc)} token={BookBlocTokens.bloc}>
+          {child}
+        </BlocProvider>
+      ),
+    },
+  };
+}
+
+/**
+ * Fills the search package's ports over the app-wide holders; `bookNow` is the account package's
+ * booking of one hotel.
+ */
+export function searchPortsModule(bookNow: NavigateBookNow): PackageModule {
+  return {
+    name: 'search_ports',
+    register: (container) => {
+      container.lazySingleton(SearchHotelsTokens.searchSession, searchSessionPort);
+      container.lazySingleton(SearchHotelsTokens.hotelList, hotelListPort);
+      container.lazySingleton(SearchHotelsTokens.pickDates, pickDatesPort);
+      container.lazySingleton(SearchHotelsTokens.bookNow, (c) => bookNowPort(c, bookNow));
+      container.singleton(SearchHotelsTokens.useDestinationSuggestions, useBookBlocSuggestions);
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { buildHotel, seedHotels, type SeedHotel } from './hotel_seed';
+
+/** The scenario of a city with a thousand brand hotels, for timing long result lists. */
+export const THOUSAND_HOTELS_SCENARIO = 'thousand_hotels';
+
+export const BENCH_CITY = 'Munich';
+
+const BRANDS = ['HVRA', 'STKL'] as const;
+
+/** A thousand bookable hotels in one seed city, with ids of their own ("90000" on). */
+export const benchHotels: readonly SeedHotel[] = Array.from({ length: 1000 }, (_, i) => {
+  const id = String(90000 + i);
+  return buildHotel({
+    id,
+    brand: BRANDS[i % BRANDS.length],
+    name: `${BENCH_CITY} Bench Hotel ${i + 1}`,
+    city: BENCH_CITY,
+    street: `Benchstrasse ${i + 1}`,
+    zipCode: '80331',
+    bookable: true,
+  });
+});
+
+const benchById = new Map(benchHotels.map((h) => [h.id, h]));
+
+export function benchHotelById(id: string): SeedHotel | undefined {
+  return benchById.get(id);
+}
+
+/** The brand hotels in force: the seed's, and the thousand while the scenario is on. */
+export function hotelsInForce(scenarios: ReadonlySet<string>): readonly SeedHotel[] {
+  return scenarios.has(THOUSAND_HOTELS_SCENARIO) ? [...seedHotels, ...benchHotels] : seedHotels;
+}
