@@ -1,8 +1,7 @@
 import { PREFIXES } from '../../../stand_in/services/prefixes';
 import { standInPerFile } from '../../../stand_in/services/test_support';
-import { ArdApiPackageModule, ArdApiTokens } from '../../ard_api';
+import { ArdApiPackageModule, ArdApiTokens, ardAddressesOnOrigin } from '../../ard_api';
 import type { ArdExploreRepo } from '../../ard_api';
-import { ardAddressesOnOrigin } from '../../ard_api/ard_api_settings';
 import type { ArdHotel } from '../../ard_models';
 import { BrandApiTokens } from '../../brand_api';
 import { Config } from '../../configs';
