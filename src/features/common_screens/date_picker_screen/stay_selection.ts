@@ -63,21 +63,6 @@ export function tapDay(window: PickerWindow, selection: StaySelection, day: Date
   return { start, end: day };
 }
 
-export function isStart(selection: StaySelection, day: Date): boolean {
-  return same(selection.start, day);
-}
-
-export function isEnd(selection: StaySelection, day: Date): boolean {
-  return same(selection.end, day);
-}
-
-export function isInRange({ start, end }: StaySelection, day: Date): boolean {
-  if (start === null) return false;
-  if (end === null) return isSameDay(day, start);
-  const d = startOfDay(day);
-  return d >= startOfDay(start) && d <= startOfDay(end);
-}
-
 /** Calendar days between check-in and check-out: a night across a clock change is one night. */
 export function nightsOf(start: Date, end: Date): number {
   return differenceInCalendarDays(end, start);

@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
 
 import type { PickerWindow, StaySelection } from './stay_selection';
-import { isEnd, isInRange, isSelectable, isStart, tapDay } from './stay_selection';
+import { isSelectable, tapDay } from './stay_selection';
 
 /** How one day cell looks: its fill, whether it is outlined, and whether it can be chosen. */
 export type DayLook = {
@@ -40,12 +39,16 @@ export class StayStore {
   private readonly listeners = new Set<() => void>();
   private readonly selectable = new Map<string, boolean>();
   private firstLayoutDone = false;
+  private readonly looks = new Map<string, DayLook>();
+  private keys: { start: string | null; end: string | null } | null = null;
+  private readonly initialKey: string;
 
   constructor(
     readonly window: PickerWindow,
     initial: StaySelection,
   ) {
     this.selection = initial;
+    this.initialKey = keyOfDay(window.initialDay);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -70,6 +73,8 @@ export class StayStore {
     const next = tapDay(this.window, this.selection, dayOfKey(key));
     if (next === this.selection) return;
     this.selection = next;
+    this.keys = null;
+    this.looks.clear();
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -82,11 +87,34 @@ export class StayStore {
     return known;
   }
 
+  /*
+   * Every cell reads its look on each render, a few hundred cells a month: looks are worked out
+   * on the day keys ("yyyy-MM-dd" sorts as the days do) and kept until the stay changes.
+   */
   look(key: string): DayLook {
-    const day = dayOfKey(key);
-    const { selection } = this;
-    const edge = isStart(selection, day) || isEnd(selection, day);
-    const fill = edge ? 'edge' : isInRange(selection, day) ? 'range' : 'none';
-    return lookOf(fill, isSameDay(day, this.window.initialDay), this.isSelectable(key));
+    let look = this.looks.get(key);
+    if (look === undefined) {
+      const { start, end } = this.selectionKeys();
+      const edge = key === start || key === end;
+      const inRange = start !== null && (end === null ? key === start : key >= start && key <= end);
+      look = lookOf(
+        edge ? 'edge' : inRange ? 'range' : 'none',
+        key === this.initialKey,
+        this.isSelectable(key),
+      );
+      this.looks.set(key, look);
+    }
+    return look;
+  }
+
+  private selectionKeys(): { start: string | null; end: string | null } {
+    if (this.keys === null) {
+      const { start, end } = this.selection;
+      this.keys = {
+        start: start === null ? null : keyOfDay(start),
+        end: end === null ? null : keyOfDay(end),
+      };
+    }
+    return this.keys;
   }
 }
