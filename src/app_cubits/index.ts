@@ -117,3 +117,11 @@ export { SearchState } from './search_cubit/search_state';
 export { NO_LOCATION_TEXT } from './search_cubit/search_state_views';
 export { DATE_SELECTION_MODES, ShowSearchHotels } from './search_cubit/show_search_hotels';
 export type { DateSelectionMode } from './search_cubit/show_search_hotels';
+
+// The bookings store.
+export { BookingsCubit, RESERVATION_NOT_FOUND_TEXT } from './bookings_cubit/bookings_cubit';
+export type { BookingsCubitOptions } from './bookings_cubit/bookings_cubit';
+export { BookingsState } from './bookings_cubit/bookings_state';
+export type { BookingsMap, StayWeather } from './bookings_cubit/bookings_state';
+export { condenseWeather } from './bookings_cubit/hotel_weather';
+export { Bookings } from './local_reservations/bookings';
