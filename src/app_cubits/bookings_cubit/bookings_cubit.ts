@@ -83,6 +83,16 @@ function withGroups(
 
 const groupOf = (map: BookingsMap, status: BookingStatusType) => map.get(status) ?? Bookings.init();
 
+/** The groups on the device; none when nothing (or nothing readable) is stored. */
+function storedBookings(local: LocalReservations): BookingsMap | undefined {
+  const stored = local.getLocalBookings();
+  const empty = Bookings.toJson(Bookings.init());
+  const anything = [...stored.values()].some(
+    (group) => JSON.stringify(Bookings.toJson(group)) !== JSON.stringify(empty),
+  );
+  return anything ? stored : undefined;
+}
+
 /** Later records of the same id replace earlier ones in place; new ids are appended. */
 function mergeById(list: readonly Reservation[], more: readonly Reservation[]): Reservation[] {
   const merged = [...list];
@@ -133,7 +143,7 @@ export class BookingsCubit extends Cubit<BookingsState> {
     readonly ardPromotionsRepo: ArdPromotionsRepo | null,
     options: BookingsCubitOptions = {},
   ) {
-    super(BookingsState.initial(localReservations.getLocalBookings()), {
+    super(BookingsState.initial(storedBookings(localReservations)), {
       equals: BookingsState.equals,
     });
     this.print = options.log ?? (() => {});

@@ -4,7 +4,12 @@ import { condenseWeather } from './hotel_weather';
 
 function item(
   dateText: string,
-  { type = 'CLEAR', value = 290, min = 280 as number | null, max = 300 as number | null } = {},
+  {
+    type = 'CLEAR',
+    value = 290,
+    min = 280,
+    max = 300,
+  }: { type?: string; value?: number; min?: number | null; max?: number | null } = {},
 ): WeatherItem {
   return {
     dateText,
