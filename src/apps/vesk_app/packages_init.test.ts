@@ -3,6 +3,7 @@ import { ArdComponents, ardGenericLinkHandler } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
 import { Components, genericLinkHandler } from '../../components/shared';
 import { Container } from '../../core/di';
+import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
@@ -61,6 +62,7 @@ beforeEach(() => {
   ArdComponents.resetForTests();
   CommonScreens.resetForTests();
   DrawerScreens.resetForTests();
+  BrandReservationsScreens.resetForTests();
 });
 
 describe('initPackages', () => {
@@ -120,7 +122,20 @@ describe('initPackages', () => {
       'initBookScreens: pending, no package to configure',
       'initAccountScreens: pending, no package to configure',
       'initOffersScreens: pending, no package to configure',
-      'initReservationsScreens: pending, no package to configure',
+    ]);
+    expect([redirected, generic]).toEqual([[], []]);
+  });
+
+  test('the reservations callbacks whose targets have not joined log and do nothing', () => {
+    const { deps, logged, redirected, generic } = fakeDeps('one');
+    initPackages(deps);
+    const cfg = BrandReservationsScreens.instance.config;
+    logged.length = 0;
+    cfg.onFindLoyaltyBooking(true);
+    cfg.onPromotionTap({} as never, true);
+    expect(logged).toEqual([
+      'initReservationsScreens: onFindLoyaltyBooking: pending',
+      'initReservationsScreens: onPromotionTap: pending',
     ]);
     expect([redirected, generic]).toEqual([[], []]);
   });
