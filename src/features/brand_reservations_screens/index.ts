@@ -9,3 +9,4 @@ export { BrandReservationsScreensTokens } from './brand_reservations_screens_tok
 export { BookingsFilterBloc } from './bookings/filter/bookings_filter_bloc';
 export { BookingsFilterEvent } from './bookings/filter/bookings_filter_event';
 export { BookingsFilterState } from './bookings/filter/bookings_filter_state';
+export { WeatherForecastScreenArgs } from './reservations/forecast/weather_forecast_screen_args';
