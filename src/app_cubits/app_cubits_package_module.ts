@@ -16,6 +16,7 @@ import type {
 } from '../platform';
 
 import { AppCubitsTokens } from './app_cubits_tokens';
+import { registerBookingsCubit } from './bookings_cubit/bookings_module';
 import { fillAppSlots } from './app_slots';
 import { registerAppBloc } from './app_state/app_state_module';
 import { registerBookBloc } from './book_bloc/book_bloc_module';
@@ -214,6 +215,7 @@ export class AppCubitsPackageModule implements PackageModule {
       },
     });
     registerMembershipCubit(container, { alsoResolve: (c) => void c.get(UserTokens.cubit) });
+    registerBookingsCubit(container, { reportError: deps.reportError });
     registerLogoutUseCase(container, {
       membershipCubit: (c) => c.get(MembershipTokens.cubit),
       bookingsCubit: (c) =>

@@ -13,7 +13,7 @@ import type {
 import type { ResourcesState } from './resources/resources_state';
 import type { SearchState } from './search_cubit/search_state';
 import type { UserState } from './user/user_state';
-import type { BookingsClearer } from './user/user_collaborators';
+import type { BookingsCubit } from './bookings_cubit/bookings_cubit';
 
 /** The state record of each app-wide slot. */
 export type AppSlotStates = { readonly [slot in AppSlot]: unknown } & {
@@ -32,6 +32,6 @@ export const AppCubitsTokens = {
   restorableStatesStorage: token<AppCubitsRestorableStatesStorage<AppSlotStates>>(
     'AppCubitsRestorableStatesStorage',
   ),
-  /** The bookings store; its holder comes with the reservations screens. */
-  bookingsCubit: token<BookingsClearer>('BookingsCubit'),
+  /** The bookings store. */
+  bookingsCubit: token<BookingsCubit>('BookingsCubit'),
 } as const;

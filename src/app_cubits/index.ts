@@ -129,3 +129,11 @@ export { HotelPropertyCubit } from './hotel_property/hotel_property_cubit';
 export type { HotelPropertyCubitDeps } from './hotel_property/hotel_property_cubit';
 export { HotelPropertyState } from './hotel_property/hotel_property_state';
 export { HotelPropertyTokens } from './hotel_property/hotel_property_module';
+
+// The bookings store.
+export { BookingsCubit, RESERVATION_NOT_FOUND_TEXT } from './bookings_cubit/bookings_cubit';
+export type { BookingsCubitOptions } from './bookings_cubit/bookings_cubit';
+export { BookingsState } from './bookings_cubit/bookings_state';
+export type { BookingsMap, StayWeather } from './bookings_cubit/bookings_state';
+export { condenseWeather } from './bookings_cubit/hotel_weather';
+export { Bookings } from './local_reservations/bookings';

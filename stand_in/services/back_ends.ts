@@ -10,6 +10,7 @@ import { registerBrandMember } from './brand_member';
 import { registerDrawerContent } from './drawer_content';
 import { registerContentImages } from './content_images';
 import { registerMerqVantora, registerNovx } from './novx';
+import { registerReservationsSeed } from './reservations_seed';
 import { StandInState } from './state';
 import { registerTiles } from './tiles';
 import { registerZova } from './zova';
@@ -38,6 +39,7 @@ export function registerBackEnds(router: Router, ctx: ServiceContext): StandInSt
   registerArd(router, state);
   registerTiles(router);
   registerContentImages(router);
+  registerReservationsSeed(state);
   ctx.instructions.onReset(() => state.reset());
   ctx.instructions.onScenario((name) => {
     if (!(SCENARIOS as readonly string[]).includes(name)) return false;

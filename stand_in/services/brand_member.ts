@@ -269,8 +269,7 @@ export function registerBrandMember(router: Router, state: StandInState): void {
         r.json.confirmationNumber === cn &&
         ((id !== undefined && r.profileId === id) || (email !== '' && r.email === email)),
     );
-    if (!found)
-      return errorAnswer(404, `No reservation ${cn} for these details`, { error: 'Not Found' });
+    if (!found) return errorAnswer(404, 'BOOKING_NOT_FOUND', { error: 'Not Found' });
     return ok(withOrigin(clone(found.json), originOf(req)));
   });
 
@@ -301,8 +300,7 @@ export function registerBrandMember(router: Router, state: StandInState): void {
     const found = state.reservations.find(
       (r) => r.json.confirmationNumber === cn && email !== '' && r.email === email,
     );
-    if (!found)
-      return errorAnswer(404, `No reservation ${cn} for these details`, { error: 'Not Found' });
+    if (!found) return errorAnswer(404, 'BOOKING_NOT_FOUND', { error: 'Not Found' });
     const guest =
       found.profileId !== null ? state.profiles.get(found.profileId) : asRecord(found.json.profile);
     return ok(clone(guest ?? {}));

@@ -4,6 +4,7 @@ import { ArdModels } from '../../ard_models';
 import { Components, genericLinkHandler } from '../../components/shared';
 import { Container } from '../../core/di';
 import { BookScreens } from '../../features/book_screens';
+import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
@@ -63,6 +64,7 @@ beforeEach(() => {
   CommonScreens.resetForTests();
   DrawerScreens.resetForTests();
   BookScreens.resetForTests();
+  BrandReservationsScreens.resetForTests();
 });
 
 describe('initPackages', () => {
@@ -128,7 +130,20 @@ describe('initPackages', () => {
       'initExploreV2: pending, no package to configure',
       'initAccountScreens: pending, no package to configure',
       'initOffersScreens: pending, no package to configure',
-      'initReservationsScreens: pending, no package to configure',
+    ]);
+    expect([redirected, generic]).toEqual([[], []]);
+  });
+
+  test('the reservations callbacks whose targets have not joined log and do nothing', () => {
+    const { deps, logged, redirected, generic } = fakeDeps('one');
+    initPackages(deps);
+    const cfg = BrandReservationsScreens.instance.config;
+    logged.length = 0;
+    cfg.onFindLoyaltyBooking(true);
+    cfg.onPromotionTap({} as never, true);
+    expect(logged).toEqual([
+      'initReservationsScreens: onFindLoyaltyBooking: pending',
+      'initReservationsScreens: onPromotionTap: pending',
     ]);
     expect([redirected, generic]).toEqual([[], []]);
   });

@@ -5,6 +5,7 @@ import { Components } from '../../components/shared';
 import type { Container } from '../../core/di';
 import { BookScreens } from '../../features/book_screens';
 import { CommonScreens, showCurrencyConversionSheet } from '../../features/common_screens';
+import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
 import type { ModelsConstantsConfig } from '../../models';
@@ -103,8 +104,16 @@ export function initOffersScreens(deps: PackagesInitDeps): void {
   pending(deps, 'initOffersScreens');
 }
 
+/** Loyalty, promotions and room details have not joined: their callbacks log and do nothing. */
 export function initReservationsScreens(deps: PackagesInitDeps): void {
-  pending(deps, 'initReservationsScreens');
+  const missing = (name: string) => () => deps.log(`initReservationsScreens: ${name}: pending`);
+  BrandReservationsScreens.init({
+    onFindLoyaltyBooking: missing('onFindLoyaltyBooking'),
+    onFindExperiences: missing('onFindExperiences'),
+    onPromotionTap: missing('onPromotionTap'),
+    onViewRoomDetails: missing('onViewRoomDetails'),
+    onBookedContentTap: missing('onBookedContentTap'),
+  });
 }
 
 /** The same handler for both component packages, the brand edition's first. */

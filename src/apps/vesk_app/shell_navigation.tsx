@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import React, { useState } from 'react';
 
 import {
+  AppCubitsTokens,
   AppStateTokens,
   BrandPropertyTokens,
   CheckVersionTokens,
@@ -146,6 +147,7 @@ function rootHolders(container: Container): readonly StateHolder[] {
     container.get(BrandPropertyTokens.cubit),
     container.get(UserTokens.cubit),
     container.get(SearchTokens.cubit),
+    container.get(AppCubitsTokens.bookingsCubit),
   ];
 }
 

@@ -26,6 +26,7 @@ import { Config, ConfigColors, Settings } from '../../../configs';
 import { BookScreensPackageModule } from '../../../features/book_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
+import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
@@ -116,6 +117,7 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
+    new BrandReservationsScreensPackageModule(),
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

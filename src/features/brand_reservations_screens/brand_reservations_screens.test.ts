@@ -1,0 +1,41 @@
+import { Container } from '../../core/di';
+import { LoggersTokens } from '../../loggers';
+
+import { BrandReservationsScreens } from './brand_reservations_screens';
+import type { BrandReservationsScreensCfg } from './brand_reservations_screens';
+import { BrandReservationsScreensPackageModule } from './brand_reservations_screens_package_module';
+import { BrandReservationsScreensTokens } from './brand_reservations_screens_tokens';
+import { BookingsFilterEvent } from './bookings/filter/bookings_filter_event';
+
+const cfg = (tag: string): BrandReservationsScreensCfg => {
+  const noop = () => tag;
+  return {
+    onFindLoyaltyBooking: noop,
+    onFindExperiences: noop,
+    onPromotionTap: noop,
+    onViewRoomDetails: noop,
+    onBookedContentTap: noop,
+  };
+};
+
+beforeEach(() => BrandReservationsScreens.resetForTests());
+
+test('reading the configuration before init fails; a second init keeps the first', () => {
+  expect(() => BrandReservationsScreens.instance.config).toThrow("field 'config'");
+  const first = cfg('first');
+  BrandReservationsScreens.init(first);
+  BrandReservationsScreens.init(cfg('second'));
+  expect(BrandReservationsScreens.instance.config).toBe(first);
+});
+
+test('every request gets its own filter holder', async () => {
+  const container = new Container();
+  container.singleton(LoggersTokens.logger, { v: () => undefined } as never);
+  new BrandReservationsScreensPackageModule().register(container);
+  const a = container.get(BrandReservationsScreensTokens.bookingsFilterBloc);
+  const b = container.get(BrandReservationsScreensTokens.bookingsFilterBloc);
+  expect(a).not.toBe(b);
+  a.add(BookingsFilterEvent.onSortTypeChanged('NAME'));
+  await new Promise((resolve) => setImmediate(resolve));
+  expect([a.state.sortFilterType, b.state.sortFilterType]).toEqual(['NAME', 'DATE']);
+});
