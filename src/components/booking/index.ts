@@ -1,3 +1,13 @@
 // Elements of the booking pages.
 export type { EditRoomsDatesProps } from './edit_rooms_dates';
 export { EDIT_BOOKING_DETAILS, EditRoomsDates } from './edit_rooms_dates';
+// Guest and card forms of the confirmation screens.
+export type { ContactDetailsProps } from './contact_details';
+export { CONTACT_REPORT_DELAY_MS, ContactDetails } from './contact_details';
+export type { CardIcon, PaymentDetailsProps } from './payment_details';
+export {
+  CARD_REPORT_DELAY_MS,
+  PaymentDetails,
+  cardIconsOf,
+  detectCardTypes,
+} from './payment_details';

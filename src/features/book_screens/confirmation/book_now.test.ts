@@ -105,7 +105,7 @@ describe('bookingFailureMessage', () => {
       true,
       'Problem with connection to the server',
     ],
-    ['a 401', new AuthorizationError(), true, 'Not authorized'],
+    ['a 401', new AuthorizationError('Not authorized'), true, 'Not authorized'],
     [
       'an unreadable answer outside production',
       new Error('bad json'),
