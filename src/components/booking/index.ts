@@ -11,3 +11,8 @@ export {
   cardIconsOf,
   detectCardTypes,
 } from './payment_details';
+// Confirmation page elements.
+export type { BookingHeaderLayout, BookingHeaderProps } from './booking_header';
+export { BookingHeader, bookingHeaderLayout } from './booking_header';
+export type { BookingOverviewCardProps } from './booking_overview_card';
+export { BookingOverviewCard, BookingOverviewRow } from './booking_overview_card';
