@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { height, makeStyles, useStyles, width } from '../../configs';
@@ -84,26 +84,31 @@ export const PaymentDetails = memo(function PaymentDetails({
   }));
   const [types, setTypes] = useState<readonly CardType[]>([]);
   const onChangedRef = useRef(onChanged);
-  onChangedRef.current = onChanged;
+  useLayoutEffect(() => {
+    onChangedRef.current = onChanged;
+  });
   const shownCard = useRef<CreditCard | null | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const report = () =>
-    onChangedRef.current({
-      number: controllers.number.text,
-      name: controllers.holder.text,
-      expirationDate: controllers.expiry.text,
-      truncatedNumber: null,
-      type: null,
-    });
+  const report = useCallback(
+    () =>
+      onChangedRef.current({
+        number: controllers.number.text,
+        name: controllers.holder.text,
+        expirationDate: controllers.expiry.text,
+        truncatedNumber: null,
+        type: null,
+      }),
+    [controllers],
+  );
 
   // A new card from the session fills the fields; the same card keeps what is typed.
-  const previous = shownCard.current;
-  const changed =
-    previous === undefined ||
-    (previous === null) !== (creditCard === null) ||
-    (previous !== null && creditCard !== null && !CreditCardRecord.equals(previous, creditCard));
   useEffect(() => {
+    const previous = shownCard.current;
+    const changed =
+      previous === undefined ||
+      (previous === null) !== (creditCard === null) ||
+      (previous !== null && creditCard !== null && !CreditCardRecord.equals(previous, creditCard));
     if (!changed) return;
     shownCard.current = creditCard;
     if (timer.current !== null) clearTimeout(timer.current);
@@ -122,7 +127,7 @@ export const PaymentDetails = memo(function PaymentDetails({
       }, CARD_REPORT_DELAY_MS);
     }
     setTypes(detectCardTypes(controllers.number.text));
-  });
+  }, [creditCard, controllers, report]);
 
   useEffect(
     () => () => {

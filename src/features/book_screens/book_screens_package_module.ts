@@ -10,6 +10,9 @@ import { confirmDialog } from '../../utils';
 import type { BookScreensServices } from './book_screens_services';
 import { BookScreensTokens } from './book_screens_tokens';
 import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
+import { BookingTokens } from './booking_tokens';
+import type { BookingScreensDeps } from './booking_wiring';
+import { confirmationServicesOf } from './booking_wiring';
 import type { ResultsSearchPort } from './results_search_port';
 
 export type BookScreensModuleDeps = {
@@ -17,6 +20,8 @@ export type BookScreensModuleDeps = {
   readonly urlLauncher: (c: Container) => UrlLauncher;
   /** The current tab's search session as the results read it. */
   readonly search: (c: Container) => ResultsSearchPort;
+  /** The confirmation and thank-you screens' neighbours; defaults where absent. */
+  readonly booking?: BookingScreensDeps;
 };
 
 /** A fresh results holder for every results route, and the screens' services. */
@@ -43,5 +48,15 @@ export class BookScreensPackageModule implements PackageModule {
       confirm: (options) => confirmDialog(options).result,
       log: (text) => c.get(LoggersTokens.logger).i(text),
     }));
+
+    // Confirmation and thank-you screens.
+    container.lazySingleton(BookingTokens.confirmationServices, (c) =>
+      confirmationServicesOf(
+        c,
+        this.deps.booking ?? {},
+        this.deps.navigators(c),
+        this.deps.urlLauncher(c),
+      ),
+    );
   }
 }

@@ -144,8 +144,7 @@ function harness(
       h.created += 1;
       calls.push('create');
       return new Promise<ReservationResponse>((resolve) => {
-        resolveCreate = (data) =>
-          resolve({ data, message: null, token: null, errorData: null } as ReservationResponse);
+        resolveCreate = (data) => resolve({ data, message: null, token: null, errorData: null });
       });
     },
     localReservations: {

@@ -81,7 +81,8 @@ export type BookingDeps = {
   readonly isProduction: boolean;
   readonly showLoader: () => { close(): void };
   readonly showError: (message: string) => void;
-  readonly openThankYou: (reservation: Reservation) => void;
+  /** With the e-mail the guest booked with ("" when none). */
+  readonly openThankYou: (reservation: Reservation, email: string) => void;
   readonly log: (text: string) => void;
 };
 
@@ -117,7 +118,7 @@ export class BookingAction {
     } finally {
       loader?.close();
       this.running = false;
-      if (reservation !== null) d.openThankYou(reservation);
+      if (reservation !== null) d.openThankYou(reservation, inputs.profile?.email ?? '');
       else if (message !== null) d.showError(message);
     }
   }

@@ -4,14 +4,13 @@ import type { ComponentProps } from 'react';
 import { Config, JoinAndPayConfig, ScreenUtil, TermsRichText } from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import type { Availability, BookingSearchParams } from '../../../models';
-import { Currency } from '../../../models';
+import { Currency, BookingSelectedRoom } from '../../../models';
 import { fakePrice } from '../../../models/test_support/availability';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
 import { fakeOffer } from '../../../models/test_support/offers';
 import { fakeReservation } from '../../../models/test_support/reservation';
-import { BookingSelectedRoom } from '../../../models';
-import { fakeRoomDetail } from '../../../models/test_support/search';
+import { fakeRoomDetail, fakeSearchParams } from '../../../models/test_support/search';
 
 import { CARD_REPORT_DELAY_MS, CONTACT_REPORT_DELAY_MS } from '../../../components/booking';
 
@@ -22,8 +21,6 @@ import {
 } from './confirmation_and_payment_screen';
 import { ConfirmationScreenArgs } from './confirmation_screen_args';
 import { confirmationHarness, fakeNavigation } from './confirmation_test_support';
-import type { ConfirmationHarness } from './confirmation_test_support';
-import { fakeSearchParams } from '../../../models/test_support/search';
 
 const D = (iso: string) => new Date(`${iso}T00:00:00`);
 const hotel = fakeHotel({ id: 'H1', name: 'Harbour', brandCode: null, phone: '+45 33 12' });

@@ -142,8 +142,6 @@ export function ConfirmationAndPaymentScreen({
     [navigation, hotel, args, services],
   );
 
-  const profileRef = useRef<Profile | null>(null);
-  profileRef.current = contactProfile;
   const [action] = useState(
     () =>
       new BookingAction({
@@ -156,7 +154,7 @@ export function ConfirmationAndPaymentScreen({
           return services.showLoader();
         },
         showError: services.showError,
-        openThankYou: (reservation) => openThankYou(reservation, profileRef.current?.email ?? ''),
+        openThankYou,
         log: services.log,
       }),
   );

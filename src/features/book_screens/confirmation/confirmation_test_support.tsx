@@ -10,12 +10,10 @@ import type {
   Profile,
   Reservation,
   ReservationResponse,
+  BookingSearchParams,
 } from '../../../models';
 import { Availability, Currency, Models } from '../../../models';
-import type { BookingSearchParams } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
-
-type UserStateChanges = Parameters<typeof UserState.copyWith>[1];
 
 import { imageServices } from '../test_support/book_screens_harness';
 
@@ -27,6 +25,8 @@ import type {
   Watched,
 } from './confirmation_services';
 import { ConfirmationServicesProvider } from './confirmation_services';
+
+type UserStateChanges = Parameters<typeof UserState.copyWith>[1];
 
 /** A state a test sets, with its listeners. */
 export class Store<S> implements Watched<S> {

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import type { Container } from '../../core/di';
+import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+
+import { BookingTokens } from './booking_tokens';
+import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
+import { ConfirmationServicesProvider } from './confirmation/confirmation_services';
+import { ThankYouScreenArgs } from './thank_you/thank_you_screen_args';
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/** The confirmation and thank-you screens and their records, each screen a chunk of its own. */
+export function bookingSupplies(container: Container): RouteSupplies {
+  const lazy = (load: () => Promise<Screen>) =>
+    ({
+      lazy: () =>
+        load().then((Screen) => {
+          function BookingScreen(props: RouteScreenProps<unknown>) {
+            return (
+              <ConfirmationServicesProvider
+                value={container.get(BookingTokens.confirmationServices)}
+              >
+                <Screen {...props} />
+              </ConfirmationServicesProvider>
+            );
+          }
+          return BookingScreen;
+        }),
+    }) satisfies ScreenSupply;
+  return {
+    screens: {
+      ConfirmationAndPaymentScreen: lazy(() =>
+        import('./confirmation/confirmation_and_payment_screen').then(
+          (m) => m.ConfirmationAndPaymentScreen as Screen,
+        ),
+      ),
+    },
+    records: {
+      // A record that no longer reads counts as absent, as a missing argument does.
+      ConfirmationScreenArgs: {
+        fromJson: (json) => {
+          try {
+            return ConfirmationScreenArgs.fromJson(json);
+          } catch {
+            return undefined;
+          }
+        },
+        isRecord: ConfirmationScreenArgs.isRecord,
+      },
+      ThankYouScreenArgs: {
+        fromJson: ThankYouScreenArgs.fromJson,
+        isRecord: ThankYouScreenArgs.isRecord,
+      },
+    },
+  };
+}

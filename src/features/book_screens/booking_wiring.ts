@@ -1,0 +1,78 @@
+import { LocalReservationsTokens, MainTokens, SearchTokens, UserTokens } from '../../app_cubits';
+import { BrandApiTokens } from '../../brand_api';
+import { showCommonLoaderView } from '../../components/dialogs';
+import { Config, ConfigColors } from '../../configs';
+import type { Container } from '../../core/di';
+import type { JsonValue, NavigatorRegistry } from '../../core/navigation';
+import { pushNamed } from '../../core/navigation';
+import { LoggersTokens } from '../../loggers';
+import type { Hotel, Offer } from '../../models';
+import type { UrlLauncher } from '../../platform';
+import { showErrorDialog } from '../../utils';
+
+import type {
+  ConfirmationPropertyPort,
+  ConfirmationServices,
+} from './confirmation/confirmation_services';
+
+/** What the confirmation and thank-you screens take from other packages; each has a default. */
+export type BookingScreensDeps = {
+  /** The current tab group's property holder (default: `MainBloc.hotelPropertyCubit`). */
+  readonly property?: (c: Container) => () => ConfirmationPropertyPort;
+  /** The offer last chosen among the offer results (default: none). */
+  readonly selectedOffer?: (c: Container) => () => Offer | null;
+  /** The full-screen map of a hotel (default: logged, not shown). */
+  readonly openMap?: (c: Container) => (hotel: Hotel) => void;
+};
+
+// Signed-in flow of the booking screens: full screen, with a result.
+const SIGN_IN_ARGS = {
+  showFullScreen: true,
+  toStaysScreen: false,
+  afterPasswordReset: false,
+  popOnLogin: false,
+  returnResult: true,
+  fromBooking: false,
+};
+
+export function confirmationServicesOf(
+  c: Container,
+  deps: BookingScreensDeps,
+  navigators: NavigatorRegistry,
+  urlLauncher: Pick<UrlLauncher, 'launch'>,
+): ConfirmationServices {
+  const logger = c.get(LoggersTokens.logger);
+  const log = (text: string) => logger.i(text);
+  const pushOnRoot = (name: string, args?: JsonValue) => {
+    try {
+      pushNamed(
+        navigators.root(),
+        name,
+        args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as JsonValue),
+      ).catch((error: unknown) => log(`BookScreens: ${name}: ${String(error)}`));
+    } catch (error) {
+      // A route that no table holds yet leaves the screen as it is.
+      log(`BookScreens: ${name} not opened: ${String(error)}`);
+    }
+  };
+  return {
+    user: c.get(UserTokens.cubit),
+    search: c.get(SearchTokens.cubit),
+    property:
+      deps.property?.(c) ??
+      (() => c.get(MainTokens.bloc).hotelPropertyCubit as unknown as ConfirmationPropertyPort),
+    createBooking: (booking, hotelId) =>
+      c.get(BrandApiTokens.brandBookingRepo).createBooking(booking, hotelId),
+    localReservations: c.get(LocalReservationsTokens.provider),
+    selectedOffer: deps.selectedOffer?.(c) ?? (() => null),
+    isProduction: () => Config.isProductionEnvironment,
+    setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
+    pushOnRoot,
+    openMap: deps.openMap?.(c) ?? ((hotel) => log(`BookScreens: no map for ${hotel.id}`)),
+    signIn: () => pushOnRoot('SignInScreen', SIGN_IN_ARGS),
+    launch: (url) => void urlLauncher.launch(url),
+    showLoader: () => showCommonLoaderView(),
+    showError: (message) => void showErrorDialog(message),
+    log,
+  };
+}
