@@ -16,3 +16,13 @@ export type { BookingHeaderLayout, BookingHeaderProps } from './booking_header';
 export { BookingHeader, bookingHeaderLayout } from './booking_header';
 export type { BookingOverviewCardProps } from './booking_overview_card';
 export { BookingOverviewCard, BookingOverviewRow } from './booking_overview_card';
+// The page after a booking.
+export type { ReservationConfirmedBodyProps } from './reservation_confirmed_body';
+export { ReservationConfirmedBody, showsWalletButton } from './reservation_confirmed_body';
+export type { ReservationDetailsOverlayProps } from './reservation_details_overlay';
+export {
+  ReservationDetailsOverlay,
+  roomsText,
+  stayDatesText,
+  totalCostText,
+} from './reservation_details_overlay';

@@ -35,6 +35,9 @@ export function bookingSupplies(container: Container): RouteSupplies {
           (m) => m.ConfirmationAndPaymentScreen as Screen,
         ),
       ),
+      ThankYouScreen: lazy(() =>
+        import('./thank_you/thank_you_screen').then((m) => m.ThankYouScreen as Screen),
+      ),
     },
     records: {
       // A record that no longer reads counts as absent, as a missing argument does.
@@ -49,7 +52,7 @@ export function bookingSupplies(container: Container): RouteSupplies {
         isRecord: ConfirmationScreenArgs.isRecord,
       },
       ThankYouScreenArgs: {
-        fromJson: ThankYouScreenArgs.fromJson,
+        fromJson: ThankYouScreenArgs.fromRouteJson,
         isRecord: ThankYouScreenArgs.isRecord,
       },
     },

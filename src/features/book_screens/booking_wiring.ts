@@ -1,13 +1,22 @@
-import { LocalReservationsTokens, MainTokens, SearchTokens, UserTokens } from '../../app_cubits';
+import {
+  AppCubitsTokens,
+  CurrenciesTokens,
+  LocalReservationsTokens,
+  MainTokens,
+  SearchTokens,
+  UserTokens,
+  addToWallet,
+} from '../../app_cubits';
 import { BrandApiTokens } from '../../brand_api';
 import { showCommonLoaderView } from '../../components/dialogs';
 import { Config, ConfigColors } from '../../configs';
 import type { Container } from '../../core/di';
 import type { JsonValue, NavigatorRegistry } from '../../core/navigation';
-import { pushNamed } from '../../core/navigation';
+import { popToTop, pushNamed } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import type { Hotel, Offer } from '../../models';
-import type { UrlLauncher } from '../../platform';
+import type { CalendarPort, UrlLauncher } from '../../platform';
+import { LocalCalendarPort } from '../../platform';
 import { showErrorDialog } from '../../utils';
 
 import type {
@@ -23,7 +32,11 @@ export type BookingScreensDeps = {
   readonly selectedOffer?: (c: Container) => () => Offer | null;
   /** The full-screen map of a hotel (default: logged, not shown). */
   readonly openMap?: (c: Container) => (hotel: Hotel) => void;
+  /** The device calendar (default: the local layer). */
+  readonly calendar?: (c: Container) => CalendarPort;
 };
+
+type Reloadable = { fetchReservations?: () => Promise<unknown> | void };
 
 // Signed-in flow of the booking screens: full screen, with a result.
 const SIGN_IN_ARGS = {
@@ -74,5 +87,17 @@ export function confirmationServicesOf(
     showLoader: () => showCommonLoaderView(),
     showError: (message) => void showErrorDialog(message),
     log,
+    currencies: c.get(CurrenciesTokens.cubit),
+    reloadBookings: () => {
+      if (!c.isRegistered(AppCubitsTokens.bookingsCubit)) return;
+      const store = c.get(AppCubitsTokens.bookingsCubit) as Reloadable;
+      void store.fetchReservations?.();
+    },
+    popCurrentTabToTop: () => {
+      const tab = navigators.currentTab();
+      if (tab !== undefined) popToTop(tab);
+    },
+    addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
+    calendar: deps.calendar?.(c) ?? new LocalCalendarPort(),
   };
 }

@@ -1,12 +1,15 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { SearchState, UserState } from '../../../app_cubits';
+import type { AddToWallet } from '../../../components/buttons';
 import type { JsonValue } from '../../../core/navigation';
+import type { CalendarPort } from '../../../platform';
 import type {
   Availability,
   BookingSelectedRoom,
   CreateBooking,
   CreditCard,
+  Currency,
   DetailedAvailabilityRequest,
   Hotel,
   LocalReservationData,
@@ -67,6 +70,13 @@ export type ConfirmationServices = {
   readonly showLoader: () => { close(): void };
   readonly showError: (message: string) => void;
   readonly log: (text: string) => void;
+  // The thank-you page.
+  readonly currencies: Watched<{ readonly profileCurrency: Currency }>;
+  /** Asks the bookings store to load again; nothing when no store is registered. */
+  readonly reloadBookings: () => void;
+  readonly popCurrentTabToTop: () => void;
+  readonly addToWallet: AddToWallet;
+  readonly calendar: CalendarPort;
 };
 
 const Context = createContext<ConfirmationServices | null>(null);

@@ -14,6 +14,7 @@ import type {
 } from '../../../models';
 import { Availability, Currency, Models } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
+import { LocalCalendarPort } from '../../../platform';
 
 import { imageServices } from '../test_support/book_screens_harness';
 
@@ -114,6 +115,7 @@ export function confirmationHarness(
   }[] = [];
   const stored = options.stored ?? [];
   const loader = { shown: 0, closed: 0 };
+  const calendar = new LocalCalendarPort();
   const services: ConfirmationServices = {
     user,
     search,
@@ -144,6 +146,11 @@ export function confirmationHarness(
     },
     showError: (message) => void errors.push(message),
     log: (text) => void log.push(text),
+    currencies: new Store({ profileCurrency: Currency.defaultCurrency }),
+    reloadBookings: () => void log.push('reloadBookings'),
+    popCurrentTabToTop: () => void log.push('popCurrentTabToTop'),
+    addToWallet: async (type, number) => void log.push(`wallet ${type} ${number ?? ''}`),
+    calendar,
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ImageServicesProvider value={imageServices}>
@@ -161,6 +168,7 @@ export function confirmationHarness(
     creates,
     stored,
     loader,
+    calendar,
     wrapper,
   };
 }
@@ -182,6 +190,8 @@ export function fakeNavigation(params: Record<string, unknown> = {}) {
       if (action.type === 'SET_PARAMS') Object.assign(route.params, action.payload?.params ?? {});
     },
     goBack: () => actions.push({ type: 'GO_BACK' }),
+    canGoBack: () => true,
+    popToTop: () => actions.push({ type: 'POP_TO_TOP' }),
   };
   return { navigation, route, actions };
 }

@@ -46,6 +46,10 @@ export function maskedReservation(r: Reservation): Reservation {
   };
 }
 
+/** What a stored argument that no longer reads becomes: the page shows a short note. */
+export const UNREADABLE_THANK_YOU = Object.freeze({ unreadable: true as const });
+export type UnreadableThankYou = typeof UNREADABLE_THANK_YOU;
+
 export const ThankYouScreenArgs = {
   create(fields: Omit<ThankYouScreenArgs, 'offer'> & { offer?: Offer | null }): ThankYouScreenArgs {
     return {
@@ -69,6 +73,15 @@ export const ThankYouScreenArgs = {
     if (a.offer !== null) json.offer = Offer.toJson(a.offer);
     json.hotel = Hotel.toJson(a.hotel);
     return json;
+  },
+
+  /** The route's reader: an unreadable map becomes the note, never an error. */
+  fromRouteJson(json: unknown): ThankYouScreenArgs | UnreadableThankYou {
+    try {
+      return ThankYouScreenArgs.fromJson(json);
+    } catch {
+      return UNREADABLE_THANK_YOU;
+    }
   },
 
   isRecord(value: unknown): value is ThankYouScreenArgs {
