@@ -3,6 +3,7 @@ import { ArdComponents, ardGenericLinkHandler } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
 import { Components, genericLinkHandler } from '../../components/shared';
 import { Container } from '../../core/di';
+import { BookScreens } from '../../features/book_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
@@ -61,6 +62,7 @@ beforeEach(() => {
   ArdComponents.resetForTests();
   CommonScreens.resetForTests();
   DrawerScreens.resetForTests();
+  BookScreens.resetForTests();
 });
 
 describe('initPackages', () => {
@@ -112,12 +114,23 @@ describe('initPackages', () => {
     expect(sheets).toEqual([[euro, deps.container.get(CurrenciesTokens.cubit)]]);
   });
 
+  test('links of the booking screens go to the generic launcher, a second set-up kept out', () => {
+    const { deps, generic } = fakeDeps('one');
+    initPackages(deps);
+    const first = BookScreens.instance.config;
+    BookScreens.init({ linkHandler: () => undefined });
+    expect(BookScreens.instance.config).toBe(first);
+    first.linkHandler(false, 'https://v.example/menu', { title: 'Menu' });
+    expect(generic).toEqual([
+      ['https://v.example/menu', {}, false, { paramsMap: { title: 'Menu' } }],
+    ]);
+  });
+
   test('the packages that have not joined yet are noted in the root order and nothing else', () => {
     const { deps, logged, redirected, generic } = fakeDeps('one');
     initPackages(deps);
     expect(logged).toEqual([
       'initExploreV2: pending, no package to configure',
-      'initBookScreens: pending, no package to configure',
       'initAccountScreens: pending, no package to configure',
       'initOffersScreens: pending, no package to configure',
       'initReservationsScreens: pending, no package to configure',

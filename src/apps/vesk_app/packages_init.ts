@@ -3,6 +3,7 @@ import { ArdComponents } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
 import { Components } from '../../components/shared';
 import type { Container } from '../../core/di';
+import { BookScreens } from '../../features/book_screens';
 import { CommonScreens, showCurrencyConversionSheet } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
@@ -84,8 +85,12 @@ export function initDrawerScreens(deps: PackagesInitDeps): void {
   });
 }
 
+/** Links in the booking screens' back-end texts go through the generic launcher. */
 export function initBookScreens(deps: PackagesInitDeps): void {
-  pending(deps, 'initBookScreens');
+  const open = openGenericLink(deps);
+  BookScreens.init({
+    linkHandler: (useWebView, url, params) => void open(useWebView, url, params),
+  });
 }
 
 export function initAccountScreens(deps: PackagesInitDeps): void {
