@@ -1,4 +1,12 @@
-import { CurrenciesTokens, MainTokens, UserTokens, googleMapSupport } from '../../app_cubits';
+import {
+  CurrenciesTokens,
+  HotelsTokens,
+  MainTokens,
+  SearchTokens,
+  UserTokens,
+  googleMapSupport,
+} from '../../app_cubits';
+import { ArdApiTokens } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import type { Container, PackageModule } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
@@ -11,6 +19,7 @@ import type { BookScreensServices } from './book_screens_services';
 import { BookScreensTokens } from './book_screens_tokens';
 import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
 import { BookingTokens } from './booking_tokens';
+import { HotelDetailsBloc } from './hotel_details/hotel_details_bloc';
 import type { BookingScreensDeps } from './booking_wiring';
 import { confirmationServicesOf } from './booking_wiring';
 import type { ResultsSearchPort } from './results_search_port';
@@ -32,6 +41,21 @@ export class BookScreensPackageModule implements PackageModule {
 
   register(container: Container): void {
     container.factory(BookScreensTokens.hotelResultsCubit, () => new HotelResultsCubit());
+    // The older hotel page's holder, one per route.
+    container.factory(
+      BookingTokens.hotelDetailsBloc,
+      (c) =>
+        new HotelDetailsBloc(
+          c.get(BrandApiTokens.commonApi),
+          c.get(BrandApiTokens.bookingApi),
+          c.get(ArdApiTokens.ardExploreRepo),
+          {
+            ardHotels: () => c.get(HotelsTokens.cubit).state.ardHotels,
+            updateDefaultAdults: (adults) => c.get(SearchTokens.cubit).updateDefaultAdults(adults),
+            log: (text) => c.get(LoggersTokens.logger).i(text),
+          },
+        ),
+    );
     container.lazySingleton(BookScreensTokens.services, (c): BookScreensServices => ({
       search: this.deps.search(c),
       bookingApi: c.get(BrandApiTokens.bookingApi),

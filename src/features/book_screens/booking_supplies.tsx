@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+import { BlocProvider } from '../../core/state';
 
 import { BookingTokens } from './booking_tokens';
 import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
@@ -37,6 +38,14 @@ export function bookingSupplies(container: Container): RouteSupplies {
       ),
       ThankYouScreen: lazy(() =>
         import('./thank_you/thank_you_screen').then((m) => m.ThankYouScreen as Screen),
+      ),
+    },
+    holders: {
+      // A new holder for every older hotel page, closed with it.
+      HotelDetailsBloc: (child: ReactElement) => (
+        <BlocProvider create={() => container.get(BookingTokens.hotelDetailsBloc)}>
+          {child}
+        </BlocProvider>
       ),
     },
     records: {

@@ -20,3 +20,5 @@ export type {
   ConfirmationServices,
 } from './confirmation/confirmation_services';
 export { ThankYouScreenArgs } from './thank_you/thank_you_screen_args';
+export { HotelDetailsBloc } from './hotel_details/hotel_details_bloc';
+export { HotelDetailsEvent, HotelDetailsState } from './hotel_details/hotel_details_state';
