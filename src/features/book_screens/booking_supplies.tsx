@@ -36,6 +36,11 @@ export function bookingSupplies(container: Container): RouteSupplies {
           (m) => m.ConfirmationAndPaymentScreen as Screen,
         ),
       ),
+      ConfirmationAndPaymentV1Screen: lazy(() =>
+        import('./confirmation/confirmation_and_payment_v1_screen').then(
+          (m) => m.ConfirmationAndPaymentV1Screen as Screen,
+        ),
+      ),
       ThankYouScreen: lazy(() =>
         import('./thank_you/thank_you_screen').then((m) => m.ThankYouScreen as Screen),
       ),

@@ -52,7 +52,7 @@ export function confirmationServicesOf(
   c: Container,
   deps: BookingScreensDeps,
   navigators: NavigatorRegistry,
-  urlLauncher: Pick<UrlLauncher, 'launch'>,
+  urlLauncher: UrlLauncher,
 ): ConfirmationServices {
   const logger = c.get(LoggersTokens.logger);
   const log = (text: string) => logger.i(text);
@@ -99,5 +99,8 @@ export function confirmationServicesOf(
     },
     addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
     calendar: deps.calendar?.(c) ?? new LocalCalendarPort(),
+    getDetailedAvailability: (request, hotelId) =>
+      c.get(BrandApiTokens.bookingApi).getDetailedAvailability(request, hotelId),
+    urlLauncher,
   };
 }

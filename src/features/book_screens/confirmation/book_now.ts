@@ -27,6 +27,8 @@ export type BookingInputs = {
   readonly isOfferBooking: boolean;
   /** The offer last chosen among the offer results (app-wide, may be absent). */
   readonly selectedOfferId: string | null;
+  /** The older design sends the search's offer id for every booking. */
+  readonly offerFromSearch?: boolean;
   /** As `UserState.getCreditCard` gives it. */
   readonly card: CreditCard | null;
   readonly profile: Profile | null;
@@ -43,7 +45,7 @@ export function joinSpecialRequest(first: string, second: string): string {
 }
 
 export function offerIdOf(i: BookingInputs): string | null {
-  if (!i.isOfferBooking) return i.searchOfferId;
+  if (!i.isOfferBooking || i.offerFromSearch === true) return i.searchOfferId;
   // The offer the prices were asked for, not some earlier choice elsewhere.
   return present(i.argsOfferId) ? i.argsOfferId : i.selectedOfferId;
 }
@@ -79,11 +81,15 @@ export type BookingDeps = {
   };
   readonly isSignedIn: () => boolean;
   readonly isProduction: boolean;
+  /** False: a guest's booking is never kept on the device. */
+  readonly keepGuestBookings?: boolean;
   readonly showLoader: () => { close(): void };
   readonly showError: (message: string) => void;
   /** With the e-mail the guest booked with ("" when none). */
   readonly openThankYou: (reservation: Reservation, email: string) => void;
   readonly log: (text: string) => void;
+  /** Called before the loader shows. */
+  readonly onStart?: () => void;
 };
 
 /**
@@ -102,6 +108,7 @@ export class BookingAction {
   async book(inputs: BookingInputs, hotelId: string): Promise<void> {
     if (this.running) return;
     this.running = true;
+    this.deps.onStart?.();
     const d = this.deps;
     let loader: { close(): void } | null = null;
     let reservation: Reservation | null = null;
@@ -126,7 +133,7 @@ export class BookingAction {
   // A guest without an account keeps the booking, unless the device holds another guest's.
   private async keepOnDevice(reservation: Reservation, profile: Profile | null): Promise<void> {
     const d = this.deps;
-    if (d.isSignedIn() || profile === null) return;
+    if (d.keepGuestBookings === false || d.isSignedIn() || profile === null) return;
     try {
       const stored = d.localReservations.getLocalReservations();
       if (stored.length > 0 && stored[0].profile.email !== profile.email) return;

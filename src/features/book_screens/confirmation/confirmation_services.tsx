@@ -3,7 +3,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { SearchState, UserState } from '../../../app_cubits';
 import type { AddToWallet } from '../../../components/buttons';
 import type { JsonValue } from '../../../core/navigation';
-import type { CalendarPort } from '../../../platform';
+import type { CalendarPort, UrlLauncher } from '../../../platform';
 import type {
   Availability,
   BookingSelectedRoom,
@@ -77,6 +77,12 @@ export type ConfirmationServices = {
   readonly popCurrentTabToTop: () => void;
   readonly addToWallet: AddToWallet;
   readonly calendar: CalendarPort;
+  // The older design's confirmation.
+  readonly getDetailedAvailability: (
+    request: DetailedAvailabilityRequest,
+    hotelId: string,
+  ) => Promise<Availability | null>;
+  readonly urlLauncher: UrlLauncher;
 };
 
 const Context = createContext<ConfirmationServices | null>(null);

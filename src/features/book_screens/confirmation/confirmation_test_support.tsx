@@ -116,6 +116,15 @@ export function confirmationHarness(
   const stored = options.stored ?? [];
   const loader = { shown: 0, closed: 0 };
   const calendar = new LocalCalendarPort();
+  const availabilityCalls: { request: unknown; hotelId: string }[] = [];
+  let answerAvailability: (a: Availability | null) => void = () => undefined;
+  let failAvailability: (e: unknown) => void = () => undefined;
+  const availabilityAnswer = {
+    promise: new Promise<Availability | null>((resolve, reject) => {
+      answerAvailability = resolve;
+      failAvailability = reject;
+    }),
+  };
   const services: ConfirmationServices = {
     user,
     search,
@@ -151,6 +160,17 @@ export function confirmationHarness(
     popCurrentTabToTop: () => void log.push('popCurrentTabToTop'),
     addToWallet: async (type, number) => void log.push(`wallet ${type} ${number ?? ''}`),
     calendar,
+    getDetailedAvailability: (request, hotelId) => {
+      availabilityCalls.push({ request, hotelId });
+      return availabilityAnswer.promise;
+    },
+    urlLauncher: {
+      canLaunch: async () => true,
+      launch: async (url) => {
+        log.push(`launch ${url}`);
+        return true;
+      },
+    },
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ImageServicesProvider value={imageServices}>
@@ -169,6 +189,9 @@ export function confirmationHarness(
     stored,
     loader,
     calendar,
+    availabilityCalls,
+    answerAvailability: (a: Availability | null) => answerAvailability(a),
+    failAvailability: (e: unknown) => failAvailability(e),
     wrapper,
   };
 }
