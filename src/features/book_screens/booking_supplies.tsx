@@ -44,6 +44,9 @@ export function bookingSupplies(container: Container): RouteSupplies {
       ThankYouScreen: lazy(() =>
         import('./thank_you/thank_you_screen').then((m) => m.ThankYouScreen as Screen),
       ),
+      ThankYouV1Screen: lazy(() =>
+        import('./thank_you/thank_you_v1_screen').then((m) => m.ThankYouV1Screen as Screen),
+      ),
     },
     holders: {
       // A new holder for every older hotel page, closed with it.

@@ -2,6 +2,8 @@ import {
   AppCubitsTokens,
   CurrenciesTokens,
   LocalReservationsTokens,
+  MAIN_TAB_NAVIGATORS,
+  MainEvent,
   MainTokens,
   SearchTokens,
   UserTokens,
@@ -36,7 +38,10 @@ export type BookingScreensDeps = {
   readonly calendar?: (c: Container) => CalendarPort;
 };
 
-type Reloadable = { fetchReservations?: () => Promise<unknown> | void };
+type Reloadable = {
+  fetchReservations?: () => Promise<unknown> | void;
+  findReservation?: (confirmationNumber: string, email: string) => Promise<unknown> | void;
+};
 
 // Signed-in flow of the booking screens: full screen, with a result.
 const SIGN_IN_ARGS = {
@@ -56,6 +61,10 @@ export function confirmationServicesOf(
 ): ConfirmationServices {
   const logger = c.get(LoggersTokens.logger);
   const log = (text: string) => logger.i(text);
+  const bookings = (): Reloadable | null =>
+    c.isRegistered(AppCubitsTokens.bookingsCubit)
+      ? (c.get(AppCubitsTokens.bookingsCubit) as Reloadable)
+      : null;
   const pushOnRoot = (name: string, args?: JsonValue) => {
     try {
       pushNamed(
@@ -88,10 +97,15 @@ export function confirmationServicesOf(
     showError: (message) => void showErrorDialog(message),
     log,
     currencies: c.get(CurrenciesTokens.cubit),
-    reloadBookings: () => {
-      if (!c.isRegistered(AppCubitsTokens.bookingsCubit)) return;
-      const store = c.get(AppCubitsTokens.bookingsCubit) as Reloadable;
-      void store.fetchReservations?.();
+    reloadBookings: () => void bookings()?.fetchReservations?.(),
+    findReservation: (number, email) => void bookings()?.findReservation?.(number, email),
+    backToHome: () => {
+      const main = c.get(MainTokens.bloc);
+      main.add(MainEvent.goToTab(0));
+      // The event is handled later: this is still the tab the guest was on.
+      const tab = main.state.tabIndex === 0 ? MAIN_TAB_NAVIGATORS.book : MAIN_TAB_NAVIGATORS.offers;
+      const navigator = navigators.find(tab);
+      if (navigator !== undefined) popToTop(navigator);
     },
     popCurrentTabToTop: () => {
       const tab = navigators.currentTab();

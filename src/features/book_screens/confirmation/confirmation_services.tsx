@@ -83,6 +83,11 @@ export type ConfirmationServices = {
     hotelId: string,
   ) => Promise<Availability | null>;
   readonly urlLauncher: UrlLauncher;
+  // The older design's thank-you page.
+  /** Looks a guest's reservation up in the bookings store; nothing when none is registered. */
+  readonly findReservation: (confirmationNumber: string, email: string) => void;
+  /** Selects the book tab and pops the tab the guest was on (book or offers) to its start. */
+  readonly backToHome: () => void;
 };
 
 const Context = createContext<ConfirmationServices | null>(null);

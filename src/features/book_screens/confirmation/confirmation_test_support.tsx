@@ -164,6 +164,8 @@ export function confirmationHarness(
       availabilityCalls.push({ request, hotelId });
       return availabilityAnswer.promise;
     },
+    findReservation: (number, email) => void log.push(`findReservation ${number} ${email}`),
+    backToHome: () => void log.push('backToHome'),
     urlLauncher: {
       canLaunch: async () => true,
       launch: async (url) => {
