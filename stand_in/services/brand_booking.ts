@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { envelopeMessage, errorAnswer, ok } from '../envelope';
+import paymentCards from '../seed/payment_cards.json';
 import type { Router, StandInAnswer, StandInRequest } from '../router';
 import { benchHotelById, hotelsInForce } from './bench_hotels';
 import { hotelById, type SeedHotel } from './hotel_seed';
@@ -152,6 +153,9 @@ export function registerBrandBooking(router: Router, state: StandInState): void 
     const card = asRecord(body.creditCard);
     const cardNumber = typeof card.number === 'string' ? card.number.replace(/\D/g, '') : '';
     if (cardNumber.length < 12) return errorAnswer(422, 'A valid payment card is required');
+    // The seed's refused card is declined before anything is stored.
+    if (cardNumber === paymentCards.refused)
+      return envelopeMessage(paymentCards.refusalMessage, 402);
     const rooms = (Array.isArray(body.rooms) ? body.rooms : []).map((r: unknown, i: number) => {
       const room = asRecord(r);
       return {

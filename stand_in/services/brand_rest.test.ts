@@ -265,6 +265,42 @@ describe('bookings', () => {
   });
 });
 
+test('the refused test card is declined with a message and stores nothing', async () => {
+  const token = await login('ann.lee@example.test');
+  const year = new Date(day(40)).getFullYear();
+  const listed = async () =>
+    JSON.stringify(
+      (
+        await call(api(`member/reservations?startDate=${year}-01-01&endDate=${year}-12-31`), {
+          token,
+        })
+      ).json,
+    );
+  const before = await listed();
+  const rooms = (
+    await call(api('booking/availability/1001'), {
+      body: {
+        startDate: day(40),
+        endDate: day(42),
+        rooms: [{ roomNumber: 1, adults: 2, children: 0 }],
+      },
+    })
+  ).json as { data: { rooms: { id: string; rates: { id: string }[] }[] }[] };
+  const room = rooms.data[0].rooms[0];
+  const refused = await call(api('booking/create/1001'), {
+    token,
+    body: {
+      rooms: [{ roomNumber: 1, adults: 2, children: 0, roomId: room.id, rateId: room.rates[0].id }],
+      creditCard: { number: '4000 0000 0000 0002', name: 'ANN LEE', expirationDate: '2029-12-01' },
+      startDate: day(40),
+      endDate: day(42),
+    },
+  });
+  expect(refused.status).toBe(402);
+  expect(refused.json).toMatchObject({ message: 'The payment card was declined' });
+  expect(await listed()).toBe(before);
+});
+
 test('the request log keeps what was sent, without passwords or card numbers', async () => {
   await login('ann.lee@example.test');
   await call(api('booking/create/1001'), {

@@ -123,6 +123,18 @@ describe('initPackages', () => {
     expect(sheets).toEqual([[euro, deps.container.get(CurrenciesTokens.cubit)]]);
   });
 
+  test('links of the booking screens go to the generic launcher, a second set-up kept out', () => {
+    const { deps, generic } = fakeDeps('one');
+    initPackages(deps);
+    const first = BookScreens.instance.config;
+    BookScreens.init({ linkHandler: () => undefined });
+    expect(BookScreens.instance.config).toBe(first);
+    first.linkHandler(false, 'https://v.example/menu', { title: 'Menu' });
+    expect(generic).toEqual([
+      ['https://v.example/menu', {}, false, { paramsMap: { title: 'Menu' } }],
+    ]);
+  });
+
   test('the packages that have not joined yet are noted in the root order and nothing else', () => {
     const { deps, logged, redirected, generic } = fakeDeps('one');
     initPackages(deps);

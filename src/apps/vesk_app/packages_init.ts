@@ -86,13 +86,11 @@ export function initDrawerScreens(deps: PackagesInitDeps): void {
   });
 }
 
-/** Links in the booking screens' back-end texts, with the link's attributes. */
+/** Links in the booking screens' back-end texts go through the generic launcher. */
 export function initBookScreens(deps: PackagesInitDeps): void {
+  const open = openGenericLink(deps);
   BookScreens.init({
-    linkHandler: (useWebView, url, params) =>
-      void deps.launcher.processGenericLink(url, ROOT_LINK_CONTEXT, useWebView, {
-        paramsMap: params,
-      }),
+    linkHandler: (useWebView, url, params) => void open(useWebView, url, params),
   });
 }
 

@@ -1,3 +1,28 @@
 // Elements of the booking pages.
 export type { EditRoomsDatesProps } from './edit_rooms_dates';
 export { EDIT_BOOKING_DETAILS, EditRoomsDates } from './edit_rooms_dates';
+// Guest and card forms of the confirmation screens.
+export type { ContactDetailsProps } from './contact_details';
+export { CONTACT_REPORT_DELAY_MS, ContactDetails } from './contact_details';
+export type { CardIcon, PaymentDetailsProps } from './payment_details';
+export {
+  CARD_REPORT_DELAY_MS,
+  PaymentDetails,
+  cardIconsOf,
+  detectCardTypes,
+} from './payment_details';
+// Confirmation page elements.
+export type { BookingHeaderLayout, BookingHeaderProps } from './booking_header';
+export { BookingHeader, bookingHeaderLayout } from './booking_header';
+export type { BookingOverviewCardProps } from './booking_overview_card';
+export { BookingOverviewCard, BookingOverviewRow } from './booking_overview_card';
+// The page after a booking.
+export type { ReservationConfirmedBodyProps } from './reservation_confirmed_body';
+export { ReservationConfirmedBody, showsWalletButton } from './reservation_confirmed_body';
+export type { ReservationDetailsOverlayProps } from './reservation_details_overlay';
+export {
+  ReservationDetailsOverlay,
+  roomsText,
+  stayDatesText,
+  totalCostText,
+} from './reservation_details_overlay';

@@ -1,4 +1,12 @@
-import { CurrenciesTokens, MainTokens, UserTokens, googleMapSupport } from '../../app_cubits';
+import {
+  CurrenciesTokens,
+  HotelsTokens,
+  MainTokens,
+  SearchTokens,
+  UserTokens,
+  googleMapSupport,
+} from '../../app_cubits';
+import { ArdApiTokens } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import type { Container, PackageModule } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
@@ -10,6 +18,10 @@ import { confirmDialog } from '../../utils';
 import type { BookScreensServices } from './book_screens_services';
 import { BookScreensTokens } from './book_screens_tokens';
 import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
+import { BookingTokens } from './booking_tokens';
+import { HotelDetailsBloc } from './hotel_details/hotel_details_bloc';
+import type { BookingScreensDeps } from './booking_wiring';
+import { confirmationServicesOf } from './booking_wiring';
 import type { ResultsSearchPort } from './results_search_port';
 
 export type BookScreensModuleDeps = {
@@ -17,6 +29,8 @@ export type BookScreensModuleDeps = {
   readonly urlLauncher: (c: Container) => UrlLauncher;
   /** The current tab's search session as the results read it. */
   readonly search: (c: Container) => ResultsSearchPort;
+  /** The confirmation and thank-you screens' neighbours; defaults where absent. */
+  readonly booking?: BookingScreensDeps;
 };
 
 /** A fresh results holder for every results route, and the screens' services. */
@@ -27,6 +41,21 @@ export class BookScreensPackageModule implements PackageModule {
 
   register(container: Container): void {
     container.factory(BookScreensTokens.hotelResultsCubit, () => new HotelResultsCubit());
+    // The older hotel page's holder, one per route.
+    container.factory(
+      BookingTokens.hotelDetailsBloc,
+      (c) =>
+        new HotelDetailsBloc(
+          c.get(BrandApiTokens.commonApi),
+          c.get(BrandApiTokens.bookingApi),
+          c.get(ArdApiTokens.ardExploreRepo),
+          {
+            ardHotels: () => c.get(HotelsTokens.cubit).state.ardHotels,
+            updateDefaultAdults: (adults) => c.get(SearchTokens.cubit).updateDefaultAdults(adults),
+            log: (text) => c.get(LoggersTokens.logger).i(text),
+          },
+        ),
+    );
     container.lazySingleton(BookScreensTokens.services, (c): BookScreensServices => ({
       search: this.deps.search(c),
       bookingApi: c.get(BrandApiTokens.bookingApi),
@@ -43,5 +72,15 @@ export class BookScreensPackageModule implements PackageModule {
       confirm: (options) => confirmDialog(options).result,
       log: (text) => c.get(LoggersTokens.logger).i(text),
     }));
+
+    // Confirmation and thank-you screens.
+    container.lazySingleton(BookingTokens.confirmationServices, (c) =>
+      confirmationServicesOf(
+        c,
+        this.deps.booking ?? {},
+        this.deps.navigators(c),
+        this.deps.urlLauncher(c),
+      ),
+    );
   }
 }

@@ -2,15 +2,22 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+import { mergeSupplies } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
 import { BookScreensServicesProvider } from './book_screens_services';
 import { BookScreensTokens } from './book_screens_tokens';
+import { bookingSupplies } from './booking_supplies';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
 
-/** The results and map screens for the shell's rows, each in a chunk of its own. */
+/** The package's screens for the shell's rows, each in a chunk of its own. */
 export function bookScreensSupplies(container: Container): RouteSupplies {
+  return mergeSupplies(resultsSupplies(container), bookingSupplies(container));
+}
+
+/** The results and map screens. */
+function resultsSupplies(container: Container): RouteSupplies {
   const lazy = (load: () => Promise<Screen>) =>
     ({
       lazy: () =>

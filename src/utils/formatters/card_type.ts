@@ -8,6 +8,9 @@ export const CARD_TYPES = [
   'jcb',
   'unionpay',
   'maestro',
+  'elo',
+  'mir',
+  'hiper',
 ] as const;
 export type CardType = (typeof CARD_TYPES)[number];
 
@@ -58,6 +61,45 @@ const RULES: readonly Rule[] = [
     lengths: [12, 13, 14, 15, 16, 17, 18, 19],
   },
   { type: 'visa', prefixes: ['4'], gaps: [4, 4, 4, 4], lengths: [16, 18, 19] },
+  {
+    type: 'elo',
+    prefixes: [
+      '401178',
+      '401179',
+      '431274',
+      '438935',
+      '451416',
+      '457393',
+      '457631',
+      '457632',
+      '504175',
+      [506699, 506778],
+      [509000, 509999],
+      '627780',
+      '636297',
+      '636368',
+      [650031, 650033],
+      [650035, 650051],
+      [650405, 650439],
+      [650485, 650538],
+      [650541, 650598],
+      [650700, 650718],
+      [650720, 650727],
+      [650901, 650978],
+      [651652, 651679],
+      [655000, 655019],
+      [655021, 655058],
+    ],
+    gaps: [4, 4, 4, 4],
+    lengths: [16],
+  },
+  { type: 'mir', prefixes: [[2200, 2204]], gaps: [4, 4, 4, 4], lengths: [16, 17, 18, 19] },
+  {
+    type: 'hiper',
+    prefixes: ['637095', '637568', '637599', '637609', '637612', '606282'],
+    gaps: [4, 4, 4, 4],
+    lengths: [16, 19],
+  },
 ];
 
 // A partly typed number fits a range when the range holds a number starting with those digits.

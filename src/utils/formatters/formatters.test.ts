@@ -32,6 +32,9 @@ test.each([
   ['3400', 'american-express'],
   ['6011', 'discover'],
   ['3530', 'jcb'],
+  ['2201', 'mir'],
+  ['6062 82', 'hiper'],
+  ['6363 68', 'elo'],
 ])('cardTypeOf(%p) is %p', (number, type) => {
   expect(cardTypeOf(number)?.type).toBe(type);
 });

@@ -1,0 +1,202 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { height, makeStyles, useStyles, width } from '../../configs';
+import type { CreditCard } from '../../models';
+import { CreditCard as CreditCardRecord } from '../../models';
+import type { CardType, TextInputFormatter } from '../../utils';
+import { cardTypesOf, formatCardExpiry, formatCardNumber } from '../../utils';
+import { CustomTextInput, TextController, denyEmojiFormatter } from '../input';
+
+import { BookingFormFrame } from './booking_form_frame';
+
+export type PaymentDetailsProps = {
+  readonly onChanged: (card: CreditCard) => void;
+  /** The card kept in the session; the form fills from it. */
+  readonly creditCard: CreditCard | null;
+  readonly isOldDesign: boolean;
+};
+
+/** A handed card is reported this long after the fields take it. */
+export const CARD_REPORT_DELAY_MS = 250;
+
+export type CardIcon = 'Visa' | 'American Express' | 'Mastercard' | 'Other card';
+
+const OTHER: readonly CardType[] = [
+  'discover',
+  'diners-club',
+  'jcb',
+  'unionpay',
+  'maestro',
+  'elo',
+  'mir',
+  'hiper',
+];
+const ALL_ICONS: readonly CardIcon[] = ['Visa', 'American Express', 'Mastercard', 'Other card'];
+
+/** The networks a number may belong to; nothing for an empty text or one with non-digits. */
+export function detectCardTypes(text: string): readonly CardType[] {
+  const digits = text.replace(/\s/g, '');
+  if (digits === '' || !/^\d+$/.test(digits)) return [];
+  return cardTypesOf(digits).map((t) => t.type);
+}
+
+/** The icons row: one per detected big network, one for all the others; all four for none. */
+export function cardIconsOf(types: readonly CardType[]): readonly CardIcon[] {
+  const icons: CardIcon[] = [];
+  if (types.includes('visa')) icons.push('Visa');
+  if (types.includes('american-express')) icons.push('American Express');
+  if (types.includes('mastercard')) icons.push('Mastercard');
+  if (types.some((t) => OTHER.includes(t))) icons.push('Other card');
+  return icons.length === 0 ? ALL_ICONS : icons;
+}
+
+const numberFormatter: TextInputFormatter = (_old, next) => {
+  const text = formatCardNumber(next.text);
+  return { text, selection: { start: text.length, end: text.length }, composing: next.composing };
+};
+const expiryFormatter: TextInputFormatter = (_old, next) => {
+  const text = formatCardExpiry(next.text);
+  return { text, selection: { start: text.length, end: text.length }, composing: next.composing };
+};
+const NUMBER_FORMATTERS = [numberFormatter, denyEmojiFormatter];
+const EXPIRY_FORMATTERS = [expiryFormatter, denyEmojiFormatter];
+const NUMBER_AUTOFILL = ['cc-number'] as const;
+
+const ICON_TEXT: Record<CardIcon, string> = {
+  Visa: 'VISA',
+  'American Express': 'AMEX',
+  Mastercard: 'MC',
+  'Other card': '•••',
+};
+
+/** The card form; it reports what is typed, never the detected type. */
+export const PaymentDetails = memo(function PaymentDetails({
+  onChanged,
+  creditCard,
+  isOldDesign,
+}: PaymentDetailsProps) {
+  const styles = useStyles(factory);
+  const [controllers] = useState(() => ({
+    number: new TextController(),
+    expiry: new TextController(),
+    holder: new TextController(),
+  }));
+  const [types, setTypes] = useState<readonly CardType[]>([]);
+  const onChangedRef = useRef(onChanged);
+  useLayoutEffect(() => {
+    onChangedRef.current = onChanged;
+  });
+  const shownCard = useRef<CreditCard | null | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const report = useCallback(
+    () =>
+      onChangedRef.current({
+        number: controllers.number.text,
+        name: controllers.holder.text,
+        expirationDate: controllers.expiry.text,
+        truncatedNumber: null,
+        type: null,
+      }),
+    [controllers],
+  );
+
+  // A new card from the session fills the fields; the same card keeps what is typed.
+  useEffect(() => {
+    const previous = shownCard.current;
+    const changed =
+      previous === undefined ||
+      (previous === null) !== (creditCard === null) ||
+      (previous !== null && creditCard !== null && !CreditCardRecord.equals(previous, creditCard));
+    if (!changed) return;
+    shownCard.current = creditCard;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    if (creditCard === null) {
+      controllers.number.text = '';
+      controllers.expiry.text = '';
+      controllers.holder.text = '';
+    } else {
+      controllers.number.text = creditCard.number;
+      controllers.expiry.text = creditCard.expirationDate;
+      controllers.holder.text = creditCard.name;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        report();
+      }, CARD_REPORT_DELAY_MS);
+    }
+    setTypes(detectCardTypes(controllers.number.text));
+  }, [creditCard, controllers, report]);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      controllers.number.dispose();
+      controllers.expiry.dispose();
+      controllers.holder.dispose();
+    },
+    [controllers],
+  );
+
+  const icons = cardIconsOf(types);
+  return (
+    <BookingFormFrame isOldDesign={isOldDesign} heading="Payment Details">
+      <View style={[styles.icons, isOldDesign ? styles.iconsOld : null]}>
+        {icons.map((icon) => (
+          <View key={icon} accessibilityLabel={icon} accessible style={styles.icon}>
+            <Text style={styles.iconText}>{ICON_TEXT[icon]}</Text>
+          </View>
+        ))}
+      </View>
+      <CustomTextInput
+        label="CARD NUMBER"
+        controller={controllers.number}
+        keyboardType="number-pad"
+        autofillHints={NUMBER_AUTOFILL}
+        inputAction="next"
+        inputFormatters={NUMBER_FORMATTERS}
+        onChange={(text) => {
+          setTypes(detectCardTypes(text));
+          report();
+        }}
+      />
+      <View style={styles.gap} />
+      <CustomTextInput
+        label="MM/YY"
+        controller={controllers.expiry}
+        keyboardType="number-pad"
+        inputAction="next"
+        inputFormatters={EXPIRY_FORMATTERS}
+        onChange={report}
+      />
+      <View style={styles.gap} />
+      <CustomTextInput
+        label="CARD HOLDER NAME"
+        controller={controllers.holder}
+        capitalization="words"
+        inputAction="next"
+        onChange={report}
+      />
+    </BookingFormFrame>
+  );
+});
+
+const factory = makeStyles(() =>
+  StyleSheet.create({
+    icons: { flexDirection: 'row', marginBottom: height(2) },
+    iconsOld: { marginTop: height(12) },
+    icon: {
+      width: width(40),
+      height: height(26),
+      marginRight: width(12),
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: '#cfd3d8',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    iconText: { fontSize: 9, fontWeight: '700', color: '#1a1f71' },
+    gap: { height: height(12) },
+  }),
+);

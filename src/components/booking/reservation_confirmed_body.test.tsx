@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ScreenUtil } from '../../configs';
+import type { Reservation } from '../../models';
+import { Currency, Models } from '../../models';
+import { fakePrice } from '../../models/test_support/availability';
+import { fakeHotel } from '../../models/test_support/hotel';
+import { fakeLeg, fakeReservation } from '../../models/test_support/reservation';
+import type { CalendarPort } from '../../platform';
+import { LocalCalendarPort } from '../../platform';
+import { setDialogController } from '../../utils';
+
+import { bookingHeaderLayout } from './booking_header';
+import { ReservationConfirmedBody, showsWalletButton } from './reservation_confirmed_body';
+import { roomsText, stayDatesText, totalCostText } from './reservation_details_overlay';
+
+beforeEach(() => {
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  Models.resetForTests();
+  Models.init({
+    priceFromToProvider: (price, code) =>
+      code === 'USD' ? { amount: price.amount / 2, currencyCode: 'USD' } : price,
+    profileCurrencyProvider: () => Currency.defaultCurrency,
+  });
+});
+afterEach(() => ScreenUtil.resetForTests());
+
+const room = { id: 'D', name: 'Deluxe', description: '', images: [] };
+const rate = { id: 'F', name: 'Flex', description: null, forMembersOnly: null };
+
+describe('booking header', () => {
+  it.each([
+    [0, { side: 16, top: 16, corner: 6, shadowOpacity: 0 }],
+    [0.75, { side: 16, top: 16, corner: 6, shadowOpacity: 0 }],
+    [0.875, { side: 8, top: 8, corner: 3, shadowOpacity: 0.425 }],
+    [1, { side: 0, top: 0, corner: 0, shadowOpacity: 0.85 }],
+  ])('at fraction %p', (fraction, layout) => {
+    expect(bookingHeaderLayout(fraction, 16)).toMatchObject(layout);
+  });
+});
+
+describe('reservation overview texts', () => {
+  it.each([
+    ['across years', '2024-12-30', '2025-01-02', 'Mon, 30 Dec 2024 - Thu, 2 Jan 2025'],
+    ['within a year', '2025-03-03', '2025-03-05', 'Mon, 3 Mar - Wed, 5 Mar 2025'],
+  ])('dates %s', (_n, startDate, endDate, text) => {
+    expect(stayDatesText(fakeReservation({ startDate, endDate }))).toBe(text);
+  });
+
+  it.each([
+    [[], '0 Rooms'],
+    [[fakeLeg()], '1 Room'],
+    [[fakeLeg(), fakeLeg()], '2 Rooms'],
+  ])('rooms of %j legs', (legs, text) => {
+    expect(roomsText(fakeReservation({ legs }))).toBe(text);
+  });
+
+  it('converts the total into the currency, empty without charges', () => {
+    const charged = fakeReservation({
+      legs: [
+        fakeLeg({
+          dailyCharges: [
+            {
+              date: '2025-03-03',
+              priceWithoutTaxes: fakePrice(90),
+              tax: fakePrice(10),
+              total: fakePrice(1000),
+            },
+          ],
+        }),
+      ],
+    });
+    const usd = { symbol: '$', code: 'USD', multiplier: 1, name: 'US Dollar' };
+    expect(totalCostText(charged, usd)).toBe('Total cost - USD 500.00');
+    expect(totalCostText(fakeReservation(), usd)).toBe('');
+  });
+});
+
+describe('wallet button', () => {
+  it.each<[string, Partial<Reservation>, boolean, boolean]>([
+    ['signed in', {}, true, true],
+    ['signed out without token', {}, false, false],
+    ['signed out with token', { walletToken: 'w' }, false, true],
+    ['cancelled with token', { walletToken: 'w', statusText: 'CANCELED' }, true, false],
+  ])('%s', (_n, over, signedIn, shown) => {
+    expect(showsWalletButton(fakeReservation(over), signedIn)).toBe(shown);
+  });
+});
+
+describe('ReservationConfirmedBody', () => {
+  const hotel = fakeHotel({ name: 'Harbour' });
+  const oneNight = fakeReservation({
+    startDate: '2030-05-01',
+    endDate: '2030-05-02',
+    legs: [fakeLeg({ room, rate })],
+  });
+
+  function renderBody(calendar: CalendarPort = new LocalCalendarPort()) {
+    const onClose = jest.fn();
+    const onViewDetails = jest.fn();
+    render(
+      <ReservationConfirmedBody
+        hotel={hotel}
+        reservation={oneNight}
+        canAddToWallet={false}
+        addToWallet={async () => undefined}
+        onClose={onClose}
+        onViewDetails={onViewDetails}
+        imageBuilder={() => null}
+        currency={Currency.defaultCurrency}
+        calendar={calendar}
+      />,
+    );
+    return { onClose, onViewDetails };
+  }
+
+  it('confirms, closes and leads to the details', () => {
+    const { onClose, onViewDetails } = renderBody();
+    expect(screen.getByText('RESERVATION CONFIRMATION')).toBeTruthy();
+    expect(screen.getByText('YOUR RESERVATION IS CONFIRMED')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW BOOKING DETAILS' }));
+    expect(onViewDetails).toHaveBeenCalledWith(oneNight);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('adds the stay to the calendar', async () => {
+    const calendar = new LocalCalendarPort();
+    renderBody(calendar);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ADD TO CALENDAR' })));
+    expect(calendar.events).toEqual([
+      expect.objectContaining({
+        title: 'My Stay In Harbour Hotel',
+        description: 'My 1 Night Stay In Deluxe With Flex Rate.',
+      }),
+    ]);
+  });
+
+  it('shows a calendar failure in an error dialog', async () => {
+    const shown: string[] = [];
+    setDialogController({
+      show: (options: { name: string; render: (close: () => void) => unknown }) => {
+        shown.push(options.name);
+        return { close: () => undefined, result: Promise.resolve(undefined) };
+      },
+    } as never);
+    renderBody({ addEvent: () => Promise.reject(new Error('Calendar permission denied')) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ADD TO CALENDAR' })));
+    expect(shown).toHaveLength(1);
+  });
+});

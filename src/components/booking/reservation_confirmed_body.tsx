@@ -1,0 +1,147 @@
+import { memo, useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ConfigColors,
+  ThemeX,
+  height,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+  width,
+} from '../../configs';
+import type { Currency, Hotel, Reservation } from '../../models';
+import { Reservation as ReservationRecord } from '../../models';
+import type { CalendarPort } from '../../platform';
+import { saveReservationToCalendar, showErrorDialog } from '../../utils';
+import type { AddToWallet } from '../buttons';
+import { AddToWalletButton, CustomButton } from '../buttons';
+import { CommonPopScope, OverlayDivider } from '../shared';
+
+import { ReservationDetailsOverlay } from './reservation_details_overlay';
+
+export type ReservationConfirmedBodyProps = {
+  readonly hotel: Hotel;
+  readonly reservation: Reservation;
+  /** A member is signed in. */
+  readonly canAddToWallet: boolean;
+  readonly addToWallet: AddToWallet;
+  readonly onClose: () => void;
+  readonly onViewDetails: (reservation: Reservation) => void;
+  readonly imageBuilder: (address: string) => ReactNode;
+  readonly currency: Currency | null;
+  readonly calendar: CalendarPort;
+};
+
+/** Whether the add-to-wallet button shows for a reservation. */
+export function showsWalletButton(reservation: Reservation, canAddToWallet: boolean): boolean {
+  if (ReservationRecord.status(reservation) === 'CANCELED') return false;
+  return canAddToWallet || (reservation.walletToken ?? '') !== '';
+}
+
+/** The page after a booking: the confirmation, the reservation's card and what to do next. */
+export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
+  props: ReservationConfirmedBodyProps,
+) {
+  const { hotel, reservation, onClose, calendar } = props;
+  const theme = useTheme();
+  const styles = useStyles(factory);
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const overlay = theme.isLight ? '#000000' : theme.colorScheme.secondary;
+
+  const addToCalendar = useCallback(() => {
+    saveReservationToCalendar(calendar, hotel, reservation).catch((error: unknown) => {
+      showErrorDialog(error instanceof Error ? error.message : String(error));
+    });
+  }, [calendar, hotel, reservation]);
+
+  return (
+    <CommonPopScope onBack={onClose}>
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+        <View style={styles.appBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.check}
+          >
+            <Text style={[styles.checkMark, { color: brand }]}>✓</Text>
+          </Pressable>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: ThemeX.textColor(theme) }]}
+          >
+            {'Reservation Confirmation'.toUpperCase()}
+          </Text>
+        </View>
+        <ScrollView>
+          <OverlayDivider color={overlay} label={'Your reservation is confirmed'.toUpperCase()} />
+          <View style={styles.gap14} />
+          <View style={styles.inset}>
+            <ReservationDetailsOverlay
+              hotel={hotel}
+              reservation={reservation}
+              panelColor={overlay}
+              imageBuilder={props.imageBuilder}
+              currency={props.currency}
+            />
+          </View>
+          <View style={styles.gap16} />
+          <View style={styles.inset}>
+            <CustomButton.brandColor
+              label={'View booking details'.toUpperCase()}
+              onPress={() => props.onViewDetails(reservation)}
+            />
+          </View>
+          <View style={styles.gap12} />
+          <View style={styles.inset}>
+            <CustomButton.outlined
+              label={'Add to calendar'.toUpperCase()}
+              onPress={addToCalendar}
+            />
+          </View>
+          {showsWalletButton(reservation, props.canAddToWallet) ? (
+            <View style={styles.wallet}>
+              <AddToWalletButton
+                type="ROOM_BOOKING"
+                number={reservation.confirmationNumber ?? undefined}
+                horizontalInset={40}
+                walletToken={reservation.walletToken ?? undefined}
+                addToWallet={props.addToWallet}
+              />
+            </View>
+          ) : null}
+          <View style={styles.gap24} />
+        </ScrollView>
+      </View>
+    </CommonPopScope>
+  );
+});
+
+const factory = makeStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    appBar: { height: height(70), justifyContent: 'center', alignItems: 'center' },
+    check: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      width: width(68),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checkMark: { fontSize: 18 },
+    title: toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 0)),
+    inset: { marginHorizontal: width(14) },
+    gap12: { height: height(12) },
+    gap14: { height: height(14) },
+    gap16: { height: height(16) },
+    gap24: { height: height(24) },
+    wallet: { marginTop: height(16), marginBottom: height(10) },
+  }),
+);

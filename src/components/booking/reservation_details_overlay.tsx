@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  EE_d_MMM,
+  EE_d_MMM_yyyy,
+  height,
+  makeStyles,
+  textStyle,
+  toRnTextStyle,
+  useStyles,
+  width,
+} from '../../configs';
+import type { Currency, Hotel, Reservation } from '../../models';
+import {
+  Hotel as HotelRecord,
+  Reservation as ReservationRecord,
+  ZovaPrice,
+  toPreferredCurrency,
+} from '../../models';
+import { formatCurrency } from '../../utils';
+import { HotelImageNameLocation } from '../hotel';
+
+/** "Mon, 3 Mar - Wed, 5 Mar 2025"; the first date keeps its year when the years differ. */
+export function stayDatesText(reservation: Reservation): string {
+  const checkIn = ReservationRecord.checkInDate(reservation);
+  const checkOut = ReservationRecord.checkOutDate(reservation);
+  const first = checkIn.getFullYear() === checkOut.getFullYear() ? EE_d_MMM : EE_d_MMM_yyyy;
+  return `${first.format(checkIn)} - ${EE_d_MMM_yyyy.format(checkOut)}`;
+}
+
+export function roomsText(reservation: Reservation): string {
+  const n = reservation.legs?.length ?? 0;
+  return `${n} ${n === 1 ? 'Room' : 'Rooms'}`;
+}
+
+export function totalCostText(reservation: Reservation, currency: Currency | null): string {
+  const total = ReservationRecord.totalRate(reservation);
+  if (total === null) return '';
+  const shown = toPreferredCurrency(ZovaPrice.fromPrice(total), currency);
+  return `Total cost - ${ZovaPrice.code(shown)} ${formatCurrency(shown.amount)}`;
+}
+
+export type ReservationDetailsOverlayProps = {
+  readonly hotel: Hotel;
+  readonly reservation: Reservation;
+  readonly panelColor: string;
+  readonly imageBuilder: (address: string) => ReactNode;
+  readonly currency: Currency | null;
+};
+
+/** The reservation's summary card: the hotel's picture over a panel of its facts. */
+export const ReservationDetailsOverlay = memo(function ReservationDetailsOverlay({
+  hotel,
+  reservation,
+  panelColor,
+  imageBuilder,
+  currency,
+}: ReservationDetailsOverlayProps) {
+  const styles = useStyles(factory);
+  const number = reservation.confirmationNumber ?? '';
+  const phone = hotel.phone ?? '';
+  return (
+    <View style={styles.card}>
+      <View style={styles.image}>
+        <HotelImageNameLocation
+          hotel={hotel}
+          borderRadius={{ topLeft: 6, topRight: 6 }}
+          shadeStrength={0.12}
+          imageBuilder={imageBuilder}
+        />
+      </View>
+      <View style={[styles.panel, { backgroundColor: panelColor }]}>
+        {number !== '' ? (
+          <Text style={[styles.text, styles.number]}>
+            {`Reservation number - ${number}`.toUpperCase()}
+          </Text>
+        ) : null}
+        <Text style={styles.text}>
+          {HotelRecord.overviewLocationText(hotel)}
+          {phone !== '' ? `\nTel: ${phone}` : ''}
+        </Text>
+        <Text style={[styles.text, styles.row]}>{stayDatesText(reservation)}</Text>
+        <Text style={[styles.text, styles.row]}>
+          {ReservationRecord.getAdultsAndChildren(reservation)}
+        </Text>
+        <Text style={[styles.text, styles.row]}>{roomsText(reservation)}</Text>
+        <Text style={[styles.text, styles.row]}>{totalCostText(reservation, currency)}</Text>
+      </View>
+    </View>
+  );
+});
+
+const factory = makeStyles(() =>
+  StyleSheet.create({
+    card: {
+      borderRadius: 6,
+      boxShadow: [{ offsetX: 0, offsetY: 6, blurRadius: 8, color: 'rgba(0,0,0,0.25)' }],
+    },
+    image: { height: height(200) },
+    panel: {
+      borderBottomLeftRadius: 6,
+      borderBottomRightRadius: 6,
+      paddingHorizontal: width(14),
+      paddingVertical: height(22),
+    },
+    text: { ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.4)), color: '#ffffff' },
+    number: { marginBottom: height(18) },
+    row: { marginTop: height(16) },
+  }),
+);

@@ -1,0 +1,77 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { Container } from '../../core/di';
+import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+import { BlocProvider } from '../../core/state';
+
+import { BookingTokens } from './booking_tokens';
+import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
+import { ConfirmationServicesProvider } from './confirmation/confirmation_services';
+import { ThankYouScreenArgs } from './thank_you/thank_you_screen_args';
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/** The confirmation and thank-you screens and their records, each screen a chunk of its own. */
+export function bookingSupplies(container: Container): RouteSupplies {
+  const lazy = (load: () => Promise<Screen>) =>
+    ({
+      lazy: () =>
+        load().then((Screen) => {
+          function BookingScreen(props: RouteScreenProps<unknown>) {
+            return (
+              <ConfirmationServicesProvider
+                value={container.get(BookingTokens.confirmationServices)}
+              >
+                <Screen {...props} />
+              </ConfirmationServicesProvider>
+            );
+          }
+          return BookingScreen;
+        }),
+    }) satisfies ScreenSupply;
+  return {
+    screens: {
+      ConfirmationAndPaymentScreen: lazy(() =>
+        import('./confirmation/confirmation_and_payment_screen').then(
+          (m) => m.ConfirmationAndPaymentScreen as Screen,
+        ),
+      ),
+      ConfirmationAndPaymentV1Screen: lazy(() =>
+        import('./confirmation/confirmation_and_payment_v1_screen').then(
+          (m) => m.ConfirmationAndPaymentV1Screen as Screen,
+        ),
+      ),
+      ThankYouScreen: lazy(() =>
+        import('./thank_you/thank_you_screen').then((m) => m.ThankYouScreen as Screen),
+      ),
+      ThankYouV1Screen: lazy(() =>
+        import('./thank_you/thank_you_v1_screen').then((m) => m.ThankYouV1Screen as Screen),
+      ),
+    },
+    holders: {
+      // A new holder for every older hotel page, closed with it.
+      HotelDetailsBloc: (child: ReactElement) => (
+        <BlocProvider create={() => container.get(BookingTokens.hotelDetailsBloc)}>
+          {child}
+        </BlocProvider>
+      ),
+    },
+    records: {
+      // A record that no longer reads counts as absent, as a missing argument does.
+      ConfirmationScreenArgs: {
+        fromJson: (json) => {
+          try {
+            return ConfirmationScreenArgs.fromJson(json);
+          } catch {
+            return undefined;
+          }
+        },
+        isRecord: ConfirmationScreenArgs.isRecord,
+      },
+      ThankYouScreenArgs: {
+        fromJson: ThankYouScreenArgs.fromRouteJson,
+        isRecord: ThankYouScreenArgs.isRecord,
+      },
+    },
+  };
+}

@@ -1,0 +1,120 @@
+import {
+  AppCubitsTokens,
+  CurrenciesTokens,
+  LocalReservationsTokens,
+  MAIN_TAB_NAVIGATORS,
+  MainEvent,
+  MainTokens,
+  SearchTokens,
+  UserTokens,
+  addToWallet,
+} from '../../app_cubits';
+import { BrandApiTokens } from '../../brand_api';
+import { showCommonLoaderView } from '../../components/dialogs';
+import { Config, ConfigColors } from '../../configs';
+import type { Container } from '../../core/di';
+import type { JsonValue, NavigatorRegistry } from '../../core/navigation';
+import { popToTop, pushNamed } from '../../core/navigation';
+import { LoggersTokens } from '../../loggers';
+import type { Hotel, Offer } from '../../models';
+import type { CalendarPort, UrlLauncher } from '../../platform';
+import { LocalCalendarPort } from '../../platform';
+import { showErrorDialog } from '../../utils';
+
+import type {
+  ConfirmationPropertyPort,
+  ConfirmationServices,
+} from './confirmation/confirmation_services';
+
+/** What the confirmation and thank-you screens take from other packages; each has a default. */
+export type BookingScreensDeps = {
+  /** The current tab group's property holder (default: `MainBloc.hotelPropertyCubit`). */
+  readonly property?: (c: Container) => () => ConfirmationPropertyPort;
+  /** The offer last chosen among the offer results (default: none). */
+  readonly selectedOffer?: (c: Container) => () => Offer | null;
+  /** The full-screen map of a hotel (default: logged, not shown). */
+  readonly openMap?: (c: Container) => (hotel: Hotel) => void;
+  /** The device calendar (default: the local layer). */
+  readonly calendar?: (c: Container) => CalendarPort;
+};
+
+type Reloadable = {
+  fetchReservations?: () => Promise<unknown> | void;
+  findReservation?: (confirmationNumber: string, email: string) => Promise<unknown> | void;
+};
+
+// Signed-in flow of the booking screens: full screen, with a result.
+const SIGN_IN_ARGS = {
+  showFullScreen: true,
+  toStaysScreen: false,
+  afterPasswordReset: false,
+  popOnLogin: false,
+  returnResult: true,
+  fromBooking: false,
+};
+
+export function confirmationServicesOf(
+  c: Container,
+  deps: BookingScreensDeps,
+  navigators: NavigatorRegistry,
+  urlLauncher: UrlLauncher,
+): ConfirmationServices {
+  const logger = c.get(LoggersTokens.logger);
+  const log = (text: string) => logger.i(text);
+  const bookings = (): Reloadable | null =>
+    c.isRegistered(AppCubitsTokens.bookingsCubit)
+      ? (c.get(AppCubitsTokens.bookingsCubit) as Reloadable)
+      : null;
+  const pushOnRoot = (name: string, args?: JsonValue) => {
+    try {
+      pushNamed(
+        navigators.root(),
+        name,
+        args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as JsonValue),
+      ).catch((error: unknown) => log(`BookScreens: ${name}: ${String(error)}`));
+    } catch (error) {
+      // A route that no table holds yet leaves the screen as it is.
+      log(`BookScreens: ${name} not opened: ${String(error)}`);
+    }
+  };
+  return {
+    user: c.get(UserTokens.cubit),
+    search: c.get(SearchTokens.cubit),
+    property:
+      deps.property?.(c) ??
+      (() => c.get(MainTokens.bloc).hotelPropertyCubit as unknown as ConfirmationPropertyPort),
+    createBooking: (booking, hotelId) =>
+      c.get(BrandApiTokens.brandBookingRepo).createBooking(booking, hotelId),
+    localReservations: c.get(LocalReservationsTokens.provider),
+    selectedOffer: deps.selectedOffer?.(c) ?? (() => null),
+    isProduction: () => Config.isProductionEnvironment,
+    setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
+    pushOnRoot,
+    openMap: deps.openMap?.(c) ?? ((hotel) => log(`BookScreens: no map for ${hotel.id}`)),
+    signIn: () => pushOnRoot('SignInScreen', SIGN_IN_ARGS),
+    launch: (url) => void urlLauncher.launch(url),
+    showLoader: () => showCommonLoaderView(),
+    showError: (message) => void showErrorDialog(message),
+    log,
+    currencies: c.get(CurrenciesTokens.cubit),
+    reloadBookings: () => void bookings()?.fetchReservations?.(),
+    findReservation: (number, email) => void bookings()?.findReservation?.(number, email),
+    backToHome: () => {
+      const main = c.get(MainTokens.bloc);
+      main.add(MainEvent.goToTab(0));
+      // The event is handled later: this is still the tab the guest was on.
+      const tab = main.state.tabIndex === 0 ? MAIN_TAB_NAVIGATORS.book : MAIN_TAB_NAVIGATORS.offers;
+      const navigator = navigators.find(tab);
+      if (navigator !== undefined) popToTop(navigator);
+    },
+    popCurrentTabToTop: () => {
+      const tab = navigators.currentTab();
+      if (tab !== undefined) popToTop(tab);
+    },
+    addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
+    calendar: deps.calendar?.(c) ?? new LocalCalendarPort(),
+    getDetailedAvailability: (request, hotelId) =>
+      c.get(BrandApiTokens.bookingApi).getDetailedAvailability(request, hotelId),
+    urlLauncher,
+  };
+}

@@ -1,0 +1,243 @@
+import { AuthorizationError, ConnectionError, HttpException } from '../../../core/errors';
+import type { LocalReservationData, Reservation, ReservationResponse } from '../../../models';
+import { BookingSelectedRoom } from '../../../models';
+import { fakeProfile } from '../../../models/test_support/member';
+import { fakeReservation } from '../../../models/test_support/reservation';
+import { fakeRoomDetail } from '../../../models/test_support/search';
+import { UserState } from '../../../app_cubits';
+
+import type { BookingDeps, BookingInputs } from './book_now';
+import { BookingAction, bookingFailureMessage, createBookingOf } from './book_now';
+
+const room = (n: number, roomId: string) => ({
+  ...BookingSelectedRoom.fromRoomDetail(fakeRoomDetail(), n),
+  roomId,
+  rateId: `rate-${roomId}`,
+});
+
+const guest = fakeProfile({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.com' });
+
+const inputs = (over: Partial<BookingInputs> = {}): BookingInputs => ({
+  propertyRooms: [],
+  searchRooms: [room(1, 'S1')],
+  startDateApi: '2030-05-01',
+  endDateApi: '2030-05-03',
+  promoCode: null,
+  searchOfferId: null,
+  argsOfferId: null,
+  isOfferBooking: false,
+  selectedOfferId: null,
+  card: null,
+  profile: guest,
+  specialRequest: '',
+  additionalInfo: '',
+  ...over,
+});
+
+describe('createBookingOf', () => {
+  it('takes the property state rooms before the search rooms', () => {
+    const both = createBookingOf(inputs({ propertyRooms: [room(1, 'P1'), room(2, 'P2')] }));
+    expect(both.rooms.map((r) => r.roomId)).toEqual(['P1', 'P2']);
+    expect(createBookingOf(inputs()).rooms.map((r) => [r.roomId, r.rateId])).toEqual([
+      ['S1', 'rate-S1'],
+    ]);
+  });
+
+  it.each([
+    ['plain booking with a padded code', { promoCode: '  SPRING ' }, 'SPRING', null],
+    ['blank code', { promoCode: '   ' }, null, null],
+    ['search offer id of a plain booking', { searchOfferId: 'S-OFF' }, null, 'S-OFF'],
+    [
+      'offer booking: no code, the arguments offer',
+      { isOfferBooking: true, promoCode: 'SPRING', argsOfferId: 'A-OFF', selectedOfferId: 'X' },
+      null,
+      'A-OFF',
+    ],
+    [
+      'offer booking whose arguments offer has no id',
+      { isOfferBooking: true, argsOfferId: '', selectedOfferId: 'CHOSEN' },
+      null,
+      'CHOSEN',
+    ],
+  ])('%s', (_name, over, promoCode, offerId) => {
+    const booking = createBookingOf(inputs(over));
+    expect(booking.promoCode).toBe(promoCode);
+    expect(booking.offerId).toBe(offerId);
+  });
+
+  it.each([
+    ['', '', ''],
+    ['  late arrival ', '', 'late arrival'],
+    ['', ' cot ', 'cot'],
+    ['late arrival', 'cot', 'late arrival cot'],
+  ])('joins the requests %j and %j into %j', (first, second, joined) => {
+    expect(
+      createBookingOf(inputs({ specialRequest: first, additionalInfo: second })).specialRequest,
+    ).toBe(joined);
+  });
+
+  it('sends the dates and the card as the user state converts it', () => {
+    const state = UserState.copyWith(UserState.initial, {
+      creditCard: {
+        number: '4111 1111 1111 1111',
+        name: 'Ada Guest',
+        expirationDate: '07/27',
+        truncatedNumber: null,
+        type: null,
+      },
+    });
+    const booking = createBookingOf(inputs({ card: UserState.getCreditCard(state) }));
+    expect(booking.creditCard).toMatchObject({
+      number: '4111111111111111',
+      expirationDate: '2027-07-01',
+    });
+    expect([booking.startDate, booking.endDate]).toEqual(['2030-05-01', '2030-05-03']);
+  });
+});
+
+describe('bookingFailureMessage', () => {
+  it.each([
+    ['a refusal', new HttpException('Card refused', 402), false, 'Card refused'],
+    ['a 409 in production', new HttpException('Rate gone', 409), true, 'Rate gone'],
+    [
+      'no connection in production',
+      new ConnectionError('timeout'),
+      true,
+      'Problem with connection to the server',
+    ],
+    ['a 401', new AuthorizationError('Not authorized'), true, 'Not authorized'],
+    [
+      'an unreadable answer outside production',
+      new Error('bad json'),
+      false,
+      '\n"Error: bad json"',
+    ],
+    ['an unreadable answer in production', new Error('bad json'), true, null],
+  ])('%s', (_name, error, production, message) => {
+    expect(bookingFailureMessage(error, production)).toBe(message);
+  });
+});
+
+type Harness = {
+  action: BookingAction;
+  calls: string[];
+  stored: LocalReservationData[];
+  created: number;
+  resolveCreate: (r: Reservation) => void;
+};
+
+function harness(
+  over: Partial<BookingDeps> & { stored?: LocalReservationData[]; saveFails?: boolean } = {},
+): Harness {
+  const calls: string[] = [];
+  const stored = over.stored ?? [];
+  let resolveCreate: (r: Reservation) => void = () => undefined;
+  const h: Harness = {
+    calls,
+    stored,
+    created: 0,
+    resolveCreate: (r) => resolveCreate(r),
+    action: null as unknown as BookingAction,
+  };
+  const deps: BookingDeps = {
+    createBooking: () => {
+      h.created += 1;
+      calls.push('create');
+      return new Promise<ReservationResponse>((resolve) => {
+        resolveCreate = (data) => resolve({ data, message: null, token: null, errorData: null });
+      });
+    },
+    localReservations: {
+      getLocalReservations: () => stored,
+      saveLocalReservation: async (data) => {
+        if (over.saveFails) throw new Error('disk full');
+        stored.push(data);
+      },
+    },
+    isSignedIn: () => false,
+    isProduction: false,
+    showLoader: () => {
+      calls.push('loader');
+      return { close: () => calls.push('close') };
+    },
+    showError: (m) => calls.push(`error:${m}`),
+    openThankYou: (r) => calls.push(`thanks:${r.id}`),
+    log: () => undefined,
+    ...over,
+  };
+  h.action = new BookingAction(deps);
+  return h;
+}
+
+async function bookOnce(h: Harness, reservation = fakeReservation({ id: 'R9' })) {
+  const done = h.action.book(inputs(), 'H1');
+  await Promise.resolve();
+  h.resolveCreate(reservation);
+  await done;
+}
+
+describe('BookingAction', () => {
+  const entry = (email: string): LocalReservationData => ({
+    reservation: fakeReservation({ id: 'OLD' }),
+    profile: fakeProfile({ email }),
+  });
+
+  it.each([
+    ['signed out, nothing stored', {}, [], 1],
+    ['signed out, stored under the same e-mail', {}, [entry('ada@example.com')], 2],
+    ['signed out, stored under another e-mail', {}, [entry('bob@example.com')], 1],
+    ['signed in', { isSignedIn: () => true }, [], 0],
+  ])(
+    '%s: opens the thank-you page and keeps the right entries',
+    async (_n, over, stored, count) => {
+      const h = harness({ ...over, stored: [...stored] });
+      await bookOnce(h);
+      expect(h.calls).toEqual(['loader', 'create', 'close', 'thanks:R9']);
+      expect(h.stored).toHaveLength(count);
+    },
+  );
+
+  it('opens the thank-you page when only the local save fails', async () => {
+    const h = harness({ saveFails: true });
+    await bookOnce(h);
+    expect(h.calls).toEqual(['loader', 'create', 'close', 'thanks:R9']);
+  });
+
+  it('ignores a second request while the first runs', async () => {
+    const h = harness();
+    const first = h.action.book(inputs(), 'H1');
+    const second = h.action.book(inputs(), 'H1');
+    await Promise.resolve();
+    h.resolveCreate(fakeReservation({ id: 'R1' }));
+    await Promise.all([first, second]);
+    expect(h.created).toBe(1);
+    expect(h.action.isRunning).toBe(false);
+  });
+
+  it('shows the refusal, closes the loader and can book again', async () => {
+    let fail = true;
+    const h = harness({
+      createBooking: async () => {
+        h.calls.push('create');
+        if (fail) throw new HttpException('Card refused', 402);
+        return { data: fakeReservation({ id: 'R2' }) } as ReservationResponse;
+      },
+    });
+    await h.action.book(inputs(), 'H1');
+    expect(h.calls).toEqual(['loader', 'create', 'close', 'error:Card refused']);
+    fail = false;
+    await h.action.book(inputs(), 'H1');
+    expect(h.calls.at(-1)).toBe('thanks:R2');
+  });
+
+  it('closes the loader and shows nothing for an unreadable answer in production', async () => {
+    const h = harness({
+      isProduction: true,
+      createBooking: async () => {
+        throw new Error('bad json');
+      },
+    });
+    await h.action.book(inputs(), 'H1');
+    expect(h.calls).toEqual(['loader', 'close']);
+  });
+});

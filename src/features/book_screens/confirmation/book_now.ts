@@ -1,0 +1,145 @@
+import { AuthorizationError, ConnectionError, HttpException } from '../../../core/errors';
+import type {
+  BookingSelectedRoom,
+  CreateBooking,
+  CreditCard,
+  LocalReservationData,
+  Profile,
+  Reservation,
+  ReservationResponse,
+} from '../../../models';
+import { CreateBooking as CreateBookingRecord, Room } from '../../../models';
+
+export const CONNECTION_PROBLEM = 'Problem with connection to the server';
+export const NOT_AUTHORIZED = 'Not authorized';
+
+/** What the book action reads of the screen, the search session and the property state. */
+export type BookingInputs = {
+  readonly propertyRooms: readonly BookingSelectedRoom[];
+  readonly searchRooms: readonly BookingSelectedRoom[];
+  readonly startDateApi: string | null;
+  readonly endDateApi: string | null;
+  readonly promoCode: string | null;
+  /** The current search parameters' offer id. */
+  readonly searchOfferId: string | null;
+  /** The offer the confirmation was priced for; an offer booking exactly when present. */
+  readonly argsOfferId: string | null;
+  readonly isOfferBooking: boolean;
+  /** The offer last chosen among the offer results (app-wide, may be absent). */
+  readonly selectedOfferId: string | null;
+  /** The older design sends the search's offer id for every booking. */
+  readonly offerFromSearch?: boolean;
+  /** As `UserState.getCreditCard` gives it. */
+  readonly card: CreditCard | null;
+  readonly profile: Profile | null;
+  readonly specialRequest: string;
+  readonly additionalInfo: string;
+};
+
+const present = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '';
+
+/** The two additional-information fields as one request. */
+export function joinSpecialRequest(first: string, second: string): string {
+  return `${first} ${second}`.trim();
+}
+
+export function offerIdOf(i: BookingInputs): string | null {
+  if (!i.isOfferBooking || i.offerFromSearch === true) return i.searchOfferId;
+  // The offer the prices were asked for, not some earlier choice elsewhere.
+  return present(i.argsOfferId) ? i.argsOfferId : i.selectedOfferId;
+}
+
+export function createBookingOf(i: BookingInputs): CreateBooking {
+  const selected = i.propertyRooms.length > 0 ? i.propertyRooms : i.searchRooms;
+  const promo = i.promoCode?.trim() ?? '';
+  return {
+    rooms: selected.map(Room.fromBookingSelectedRoom),
+    creditCard: i.card,
+    profile: i.profile,
+    startDate: i.startDateApi,
+    endDate: i.endDateApi,
+    promoCode: !i.isOfferBooking && promo !== '' ? promo : null,
+    offerId: offerIdOf(i),
+    specialRequest: joinSpecialRequest(i.specialRequest, i.additionalInfo),
+  };
+}
+
+/** The message a failed create shows; null shows nothing. */
+export function bookingFailureMessage(error: unknown, isProduction: boolean): string | null {
+  if (error instanceof HttpException) return error.message;
+  if (error instanceof ConnectionError) return CONNECTION_PROBLEM;
+  if (error instanceof AuthorizationError) return NOT_AUTHORIZED;
+  return isProduction ? null : `\n"${String(error)}"`;
+}
+
+export type BookingDeps = {
+  readonly createBooking: (booking: CreateBooking, hotelId: string) => Promise<ReservationResponse>;
+  readonly localReservations: {
+    getLocalReservations(): readonly LocalReservationData[];
+    saveLocalReservation(data: LocalReservationData): Promise<void>;
+  };
+  readonly isSignedIn: () => boolean;
+  readonly isProduction: boolean;
+  /** False: a guest's booking is never kept on the device. */
+  readonly keepGuestBookings?: boolean;
+  readonly showLoader: () => { close(): void };
+  readonly showError: (message: string) => void;
+  /** With the e-mail the guest booked with ("" when none). */
+  readonly openThankYou: (reservation: Reservation, email: string) => void;
+  readonly log: (text: string) => void;
+  /** Called before the loader shows. */
+  readonly onStart?: () => void;
+};
+
+/**
+ * Creates the booking at most once at a time: a second request while one runs is ignored. A
+ * booking that the back end created always leads to the thank-you page.
+ */
+export class BookingAction {
+  private running = false;
+
+  constructor(private readonly deps: BookingDeps) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  async book(inputs: BookingInputs, hotelId: string): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    this.deps.onStart?.();
+    const d = this.deps;
+    let loader: { close(): void } | null = null;
+    let reservation: Reservation | null = null;
+    let message: string | null = null;
+    try {
+      const request = createBookingOf(inputs);
+      d.log(`ConfirmationAndPaymentScreen: book ${CreateBookingRecord.toText(request)}`);
+      loader = d.showLoader();
+      reservation = (await d.createBooking(request, hotelId)).data;
+      await this.keepOnDevice(reservation, inputs.profile);
+    } catch (error) {
+      message = bookingFailureMessage(error, d.isProduction);
+      d.log(`ConfirmationAndPaymentScreen: booking failed: ${String(error)}`);
+    } finally {
+      loader?.close();
+      this.running = false;
+      if (reservation !== null) d.openThankYou(reservation, inputs.profile?.email ?? '');
+      else if (message !== null) d.showError(message);
+    }
+  }
+
+  // A guest without an account keeps the booking, unless the device holds another guest's.
+  private async keepOnDevice(reservation: Reservation, profile: Profile | null): Promise<void> {
+    const d = this.deps;
+    if (d.keepGuestBookings === false || d.isSignedIn() || profile === null) return;
+    try {
+      const stored = d.localReservations.getLocalReservations();
+      if (stored.length > 0 && stored[0].profile.email !== profile.email) return;
+      await d.localReservations.saveLocalReservation({ reservation, profile });
+    } catch (error) {
+      d.log(`ConfirmationAndPaymentScreen: local save failed: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  Config,
+  ConfigColors,
+  JoinAndPayConfig,
+  ThemeX,
+  height,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+  width,
+} from '../../../configs';
+
+import { useConfirmationServices, useWatched } from './confirmation_services';
+
+export const AGREE_TERMS_LABEL = 'Check to agree to terms and conditions';
+
+export type BookingConfirmationTermsConditionsProps = {
+  readonly onChanged: (value: boolean) => void;
+};
+
+/** The booking conditions: a checkbox kept in the session and the text with its link. */
+export const BookingConfirmationTermsConditions = memo(function BookingConfirmationTermsConditions({
+  onChanged,
+}: BookingConfirmationTermsConditionsProps) {
+  const services = useConfirmationServices();
+  const ticked = useWatched(services.user).bookingAgreeTerms;
+  const theme = useTheme();
+  const styles = useStyles(factory);
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const text = ThemeX.textColor(theme);
+
+  const termsChanged = (value: boolean) => {
+    services.user.setBookingAgreeTerms(value);
+    onChanged(value);
+  };
+
+  return (
+    <View
+      style={
+        Config.showOldDesign
+          ? styles.flat
+          : [
+              styles.card,
+              { backgroundColor: theme.card.color, shadowColor: theme.card.shadowColor },
+            ]
+      }
+    >
+      <Text style={[styles.title, { color: text }]}>{'Terms and Conditions'.toUpperCase()}</Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={AGREE_TERMS_LABEL}
+          accessibilityState={{ checked: ticked }}
+          hitSlop={8}
+          onPress={() => termsChanged(!ticked)}
+          style={[
+            styles.box,
+            { borderColor: brand, backgroundColor: ticked ? brand : 'transparent' },
+          ]}
+        >
+          {ticked ? <Text style={styles.tick}>✓</Text> : null}
+        </Pressable>
+        <Text style={[styles.text, { color: text }]}>
+          {JoinAndPayConfig.agreeBookTerms.map((piece, i) =>
+            piece.isLink ? (
+              <Text
+                key={i}
+                accessibilityRole="link"
+                style={[styles.link, { color: brand }]}
+                onPress={() => services.pushOnRoot('TermsAndConditionsScreen')}
+              >
+                {piece.text}
+              </Text>
+            ) : (
+              <Text key={i}>{piece.text}</Text>
+            ),
+          )}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const factory = makeStyles(() =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: width(16),
+      paddingHorizontal: width(12),
+      paddingVertical: height(12),
+      borderRadius: 4,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 1,
+      shadowRadius: 4,
+      elevation: 4,
+    },
+    flat: { paddingHorizontal: width(16), paddingVertical: height(12) },
+    title: { ...toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 1.5)), marginBottom: height(8) },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    box: {
+      width: 20,
+      height: 20,
+      borderWidth: 2,
+      borderRadius: 2,
+      marginRight: width(10),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tick: { color: '#ffffff', fontSize: 13, lineHeight: 16 },
+    text: { ...toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.4)), flex: 1 },
+    link: { textDecorationLine: 'underline' },
+  }),
+);

@@ -1,0 +1,309 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { Config, JoinAndPayConfig, ScreenUtil, TermsRichText } from '../../../configs';
+import { HttpException } from '../../../core/errors';
+import type { Availability, BookingSearchParams } from '../../../models';
+import { Currency, BookingSelectedRoom } from '../../../models';
+import { fakePrice } from '../../../models/test_support/availability';
+import { fakeHotel } from '../../../models/test_support/hotel';
+import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
+import { fakeOffer } from '../../../models/test_support/offers';
+import { fakeReservation } from '../../../models/test_support/reservation';
+import { fakeRoomDetail, fakeSearchParams } from '../../../models/test_support/search';
+
+import { CARD_REPORT_DELAY_MS, CONTACT_REPORT_DELAY_MS } from '../../../components/booking';
+
+import {
+  ConfirmationAndPaymentScreen,
+  RESTORED_ID,
+  totalCostTitle,
+} from './confirmation_and_payment_screen';
+import { ConfirmationScreenArgs } from './confirmation_screen_args';
+import { confirmationHarness, fakeNavigation } from './confirmation_test_support';
+
+const D = (iso: string) => new Date(`${iso}T00:00:00`);
+const hotel = fakeHotel({ id: 'H1', name: 'Harbour', brandCode: null, phone: '+45 33 12' });
+const DEFAULT_ARGS = ConfirmationScreenArgs.create({ preferredCurrency: Currency.defaultCurrency });
+
+beforeEach(() => {
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  JoinAndPayConfig.agreeBookTerms = [
+    TermsRichText.plain('I have read and agree to the booking '),
+    TermsRichText.link('conditions'),
+  ];
+  Config.editionCode = 'VESK';
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  ScreenUtil.resetForTests();
+});
+
+function availabilityOf(...totals: number[]): Availability {
+  return {
+    earn: null,
+    adyen: null,
+    availability: totals.map((amount, i) => ({
+      roomNumber: i + 1,
+      roomRate: {
+        room: null,
+        rate: null,
+        additionalDetails: null,
+        addons: null,
+        dailyCharges: [
+          {
+            date: '2030-05-01',
+            priceWithoutTaxes: fakePrice(amount),
+            tax: fakePrice(0),
+            total: fakePrice(amount),
+          },
+        ],
+      },
+    })),
+  };
+}
+
+function open(
+  options: Parameters<typeof confirmationHarness>[0] = {},
+  args: ConfirmationScreenArgs | undefined = DEFAULT_ARGS,
+  routeParams: Record<string, unknown> = {},
+) {
+  const h = confirmationHarness({
+    ...options,
+    search: {
+      hotelItemFromSearch: hotel,
+      startDate: D('2030-05-01'),
+      endDate: D('2030-05-03'),
+      ...options.search,
+    },
+  });
+  const nav = fakeNavigation(routeParams);
+  render(
+    <h.wrapper>
+      <ConfirmationAndPaymentScreen
+        args={args}
+        navigation={
+          nav.navigation as unknown as ComponentProps<
+            typeof ConfirmationAndPaymentScreen
+          >['navigation']
+        }
+        route={nav.route as unknown as ComponentProps<typeof ConfirmationAndPaymentScreen>['route']}
+      />
+    </h.wrapper>,
+  );
+  act(() => jest.advanceTimersByTime(0));
+  return { h, nav };
+}
+
+const bookNow = () => screen.getByRole('button', { name: 'BOOK NOW' });
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+function fillEverything() {
+  type('FIRST NAME', 'Ada');
+  type('LAST NAME', 'Guest');
+  type('EMAIL', 'ada@example.com');
+  type('CARD NUMBER', '4111111111111111');
+  type('MM/YY', '0731');
+  type('CARD HOLDER NAME', 'Ada Guest');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Check to agree to terms and conditions' }));
+}
+
+describe('totalCostTitle', () => {
+  it.each<[string, Partial<BookingSearchParams>, string]>([
+    [
+      'one night',
+      { startDate: D('2030-05-01'), endDate: D('2030-05-02') },
+      'TOTAL COST FOR 1 NIGHT',
+    ],
+    [
+      'two nights',
+      { startDate: D('2030-05-01'), endDate: D('2030-05-03') },
+      'TOTAL COST FOR 2 NIGHTS',
+    ],
+    ['a missing date', { startDate: D('2030-05-01'), endDate: null }, 'TOTAL COST FOR 1 NIGHT'],
+  ])('%s', (_n, params, title) => {
+    expect(totalCostTitle(fakeSearchParams(params))).toBe(title);
+  });
+});
+
+describe('ConfirmationAndPaymentScreen', () => {
+  it('opens with the conditions unticked and asks for the prices once', () => {
+    const { h } = open({ user: { bookingAgreeTerms: true } });
+    expect(screen.getByText('CONFIRMATION & PAYMENT')).toBeTruthy();
+    expect(screen.getByText('YOUR STAY')).toBeTruthy();
+    expect(screen.getByText('TOTAL COST FOR 2 NIGHTS')).toBeTruthy();
+    expect(h.user.state.bookingAgreeTerms).toBe(false);
+    expect(h.property.loads).toEqual([{ signedIn: false, request: null }]);
+    expect(bookNow()).toBeDisabled();
+  });
+
+  it('enables BOOK NOW once names, e-mail, card and conditions are there, and not after unticking', () => {
+    open();
+    fillEverything();
+    expect(bookNow()).not.toBeDisabled();
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'Check to agree to terms and conditions' }),
+    );
+    expect(bookNow()).toBeDisabled();
+  });
+
+  it.each([['an expiry with a month that cannot be', '1', 'keeps it disabled']])(
+    'a card with %s %s',
+    (_n, expiry) => {
+      open();
+      fillEverything();
+      type('MM/YY', expiry);
+      expect(bookNow()).toBeDisabled();
+    },
+  );
+
+  it('keeps BOOK NOW disabled without a hotel in the session', () => {
+    open({ search: { hotelItemFromSearch: null } });
+    fillEverything();
+    expect(bookNow()).toBeDisabled();
+  });
+
+  it('shows the spinner while the prices load, then the total and the link', () => {
+    const { h } = open({ property: { isLoadingDetailedAvailability: true } });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('view summary here')).toBeNull();
+    act(() =>
+      h.property.change({
+        isLoadingDetailedAvailability: false,
+        detailedAvailability: availabilityOf(120, 80.5),
+      }),
+    );
+    expect(screen.getByTestId('confirmation.total')).toHaveTextContent('EUR 200.50');
+    fireEvent.press(screen.getByRole('button', { name: /Total cost: 200.50 EUR/ }));
+    expect(h.pushedOnRoot.map((p) => p.name)).toEqual(['ReservationDetailsSummary']);
+  });
+
+  it('shows the total in the arguments currency', () => {
+    const usd = { symbol: '$', code: 'USD', multiplier: 1, name: 'US Dollar' };
+    open(
+      { property: { detailedAvailability: availabilityOf(300) } },
+      ConfirmationScreenArgs.create({ preferredCurrency: usd }),
+    );
+    expect(screen.getByTestId('confirmation.total')).toHaveTextContent('USD 150.00');
+  });
+
+  it('does nothing on the summary without a room list', () => {
+    const { h } = open({
+      property: { detailedAvailability: { earn: null, adyen: null, availability: null } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: /EARN VD\$ WITH THIS RESERVATION/ }));
+    expect(h.pushedOnRoot).toEqual([]);
+  });
+
+  it('reloads a restored screen once, with its request, when the property holder gets rooms', () => {
+    const request = {
+      rooms: [],
+      startDate: '2030-05-01',
+      endDate: '2030-05-03',
+      promoCode: null,
+      offerId: null,
+    };
+    const { h } = open(
+      { user: { bookingAgreeTerms: true } },
+      ConfirmationScreenArgs.create({
+        preferredCurrency: Currency.defaultCurrency,
+        detailedAvailabilityRequest: request,
+      }),
+      { [RESTORED_ID]: true },
+    );
+    expect(h.property.loads).toEqual([]);
+    expect(h.user.state.bookingAgreeTerms).toBe(true);
+    const rooms = [BookingSelectedRoom.fromRoomDetail(fakeRoomDetail(), 1)];
+    act(() => h.property.change({ bookingRooms: rooms }));
+    act(() => h.property.change({ bookingRooms: [...rooms] }));
+    expect(h.property.loads).toEqual([{ signedIn: false, request }]);
+  });
+
+  it('tells an availability failure once', () => {
+    const { h } = open();
+    act(() => h.property.change({ errorMessageDetailedAvailability: 'No rooms' }));
+    act(() => h.property.change({ errorMessageDetailedAvailability: 'Still no rooms' }));
+    expect(h.errors).toEqual(['No rooms']);
+  });
+
+  it('books once for two quick presses and opens the thank-you page', async () => {
+    const { h, nav } = open();
+    fillEverything();
+    fireEvent.press(bookNow());
+    fireEvent.press(bookNow());
+    expect(h.creates).toHaveLength(1);
+    expect(h.creates[0].hotelId).toBe('H1');
+    expect(h.creates[0].booking.creditCard).toMatchObject({
+      number: '4111111111111111',
+      expirationDate: '2031-07-01',
+    });
+    await act(async () => h.creates[0].resolve(fakeReservation({ id: 'R1' })));
+    const push = nav.actions.find((a) => a.type === 'PUSH');
+    expect(push?.payload?.name).toBe('ThankYouScreen');
+    expect(h.loader).toEqual({ shown: 1, closed: 1 });
+    expect(h.stored).toHaveLength(1);
+  });
+
+  it('sends the arguments offer of an offer booking and no promotion code', async () => {
+    const { h } = open(
+      {
+        search: { promoCode: 'SPRING', offerId: 'SEARCH' },
+        selectedOffer: fakeOffer({ id: 'OTHER' }),
+      },
+      ConfirmationScreenArgs.create({
+        preferredCurrency: Currency.defaultCurrency,
+        offer: fakeOffer({ id: 'PRICED' }),
+      }),
+    );
+    fillEverything();
+    fireEvent.press(bookNow());
+    expect(h.creates[0].booking).toMatchObject({ offerId: 'PRICED', promoCode: null });
+  });
+
+  it('shows a refusal and keeps the form filled for another try', async () => {
+    const { h } = open();
+    fillEverything();
+    fireEvent.press(bookNow());
+    await act(async () => h.creates[0].reject(new HttpException('Card refused', 402)));
+    expect(h.errors).toEqual(['Card refused']);
+    expect(screen.getByLabelText('CARD NUMBER').props.value).toBe('4111 1111 1111 1111');
+    expect(bookNow()).not.toBeDisabled();
+    fireEvent.press(bookNow());
+    expect(h.creates).toHaveLength(2);
+  });
+
+  it('keeps the typed card out of the route, the log and the text forms', async () => {
+    const { h, nav } = open();
+    fillEverything();
+    act(() => jest.advanceTimersByTime(CARD_REPORT_DELAY_MS + CONTACT_REPORT_DELAY_MS));
+    fireEvent.press(bookNow());
+    await act(async () =>
+      h.creates[0].resolve(
+        fakeReservation({
+          id: 'R1',
+          creditCard: {
+            number: '4111111111111111',
+            name: 'Ada Guest',
+            expirationDate: '2031-07-01',
+            truncatedNumber: null,
+            type: 'VI',
+          },
+        }),
+      ),
+    );
+    const digits = /411111|1111111/;
+    expect(JSON.stringify(nav.route.params)).not.toMatch(digits);
+    expect(JSON.stringify(nav.actions)).not.toMatch(digits);
+    expect(h.log.join('\n')).not.toMatch(digits);
+  });
+
+  it('shows the member card for a signed-in member and the sign-in button otherwise', () => {
+    const member = fakeProfile({ membership: fakeMembership({ level: 'GOLD', number: '12345' }) });
+    open({ user: { token: 't', profile: member } });
+    expect(screen.getByLabelText('LEVEL GOLD')).toBeTruthy();
+    expect(screen.getByLabelText('MEMBER NUMBER 12345')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SIGN IN' })).toBeNull();
+  });
+});

@@ -1,0 +1,463 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SearchState, UserState } from '../../../app_cubits';
+import {
+  BookingHeader,
+  BookingOverviewCard,
+  BookingOverviewRow,
+  ContactDetails,
+  PaymentDetails,
+} from '../../../components/booking';
+import { AppBackButton, CustomButton } from '../../../components/buttons';
+import { CustomTextInput, TextController } from '../../../components/input';
+import { CommonLoading, DatesInfo, ImageWidget } from '../../../components/shared';
+import {
+  Config,
+  ConfigColors,
+  ThemeX,
+  dd_MM_yyyy,
+  height,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+  width,
+} from '../../../configs';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { toRouteParams } from '../../../core/navigation';
+import type { CreditCard, Hotel, Profile, Reservation } from '../../../models';
+import {
+  Availability,
+  BookingSearchParams,
+  Hotel as HotelRecord,
+  Profile as ProfileRecord,
+  ZovaPrice,
+  toPreferredCurrency,
+} from '../../../models';
+import { Validators, formatCurrency } from '../../../utils';
+
+import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
+
+import { BookingAction } from './book_now';
+import type { BookingInputs } from './book_now';
+import { BookingConfirmationTermsConditions } from './booking_confirmation_terms_conditions';
+import type { ConfirmationScreenArgs } from './confirmation_screen_args';
+import type { ConfirmationPropertyState } from './confirmation_services';
+import { useConfirmationServices, useWatched } from './confirmation_services';
+
+export const RESTORED_ID = 'confirmation_payment_screen_isRestored';
+const HEADER_EXPANDED = 216;
+const HEADER_COLLAPSED = 92;
+
+/** "TOTAL COST FOR 2 NIGHTS"; a missing date counts as one night. */
+export function totalCostTitle(params: BookingSearchParams): string {
+  const n = BookingSearchParams.stayDays(params) ?? 1;
+  return `TOTAL COST FOR ${n} ${n < 2 ? 'NIGHT' : 'NIGHTS'}`;
+}
+
+/** Booking needs the guest, a complete card with a readable expiry, the conditions and a hotel. */
+export function canBook(
+  profile: Profile | null,
+  card: CreditCard | null,
+  agreed: boolean,
+  hotelId: string,
+): boolean {
+  return (
+    profile !== null &&
+    ProfileRecord.isBookingEnabled(profile) &&
+    card !== null &&
+    card.number !== '' &&
+    card.name !== '' &&
+    Validators.isCardExpiry(card.expirationDate) &&
+    agreed &&
+    hotelId !== ''
+  );
+}
+
+function SectionBar({ text }: { text: string }) {
+  const styles = useStyles(factory);
+  return (
+    <View
+      accessibilityRole="header"
+      style={[styles.bar, { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) }]}
+    >
+      <Text style={styles.barText}>{text.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+/** The last step of the booking road: guest, card and conditions, then the booking. */
+export function ConfirmationAndPaymentScreen({
+  args,
+  navigation,
+  route,
+}: RouteScreenProps<ConfirmationScreenArgs | undefined | null>) {
+  const services = useConfirmationServices();
+  const theme = useTheme();
+  const styles = useStyles(factory);
+  const [property] = useState(() => services.property());
+  const user = useWatched(services.user);
+  const search = useWatched(services.search);
+  const propertyState = useWatched(property);
+  const params = SearchState.currentBookingSearchParams(search);
+  const isSignedIn = user.token !== null;
+
+  // Taken once, at opening.
+  const [hotel] = useState<Hotel>(() => params.hotelItemFromSearch ?? HotelRecord.empty());
+  const isOfferBooking = args != null && args.offer !== null;
+  const [contactProfile, setContactProfile] = useState<Profile | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [summaryPressed, setSummaryPressed] = useState(false);
+  const [fraction, setFraction] = useState(0);
+  const [fields] = useState(() => ({
+    special: new TextController(),
+    additional: new TextController(),
+  }));
+  const mounted = useRef(true);
+
+  const openThankYou = useCallback(
+    (reservation: Reservation, email: string) => {
+      const record = ThankYouScreenArgs.create({
+        reservation,
+        email,
+        hotel,
+        offer: args?.offer ?? null,
+      });
+      try {
+        navigation.dispatch(
+          StackActions.push(
+            'ThankYouScreen',
+            toRouteParams(ThankYouScreenArgs.toJson(record) as never),
+          ),
+        );
+      } catch (error) {
+        services.log(`ConfirmationAndPaymentScreen: ThankYouScreen not opened: ${String(error)}`);
+      }
+    },
+    [navigation, hotel, args, services],
+  );
+
+  const [action] = useState(
+    () =>
+      new BookingAction({
+        createBooking: services.createBooking,
+        localReservations: services.localReservations,
+        isSignedIn: () => services.user.state.token !== null,
+        isProduction: services.isProduction(),
+        showLoader: () => {
+          Keyboard.dismiss();
+          return services.showLoader();
+        },
+        showError: services.showError,
+        openThankYou,
+        log: services.log,
+      }),
+  );
+
+  useEffect(() => {
+    ConfigColors.setCurrentBrand(hotel.brandCode);
+    const routeParams = (route.params ?? {}) as Record<string, unknown>;
+    if (routeParams[RESTORED_ID] !== true) {
+      services.user.setBookingAgreeTerms(false);
+      void property.getConfirmationDetailedAvailability(services.user.state.token !== null);
+    }
+    navigation.dispatch({ ...CommonActions.setParams({ [RESTORED_ID]: true }), source: route.key });
+    return () => {
+      mounted.current = false;
+      fields.special.dispose();
+      fields.additional.dispose();
+    };
+    // The opening work runs once per route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Prices come back once the property state has its rooms again; a failure is told once.
+  useEffect(() => {
+    let previous: ConfirmationPropertyState = property.state;
+    return property.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (before.bookingRooms.length === 0 && next.bookingRooms.length > 0) {
+        void property.getConfirmationDetailedAvailability(services.user.state.token !== null, {
+          availabilityRequest: args?.detailedAvailabilityRequest ?? null,
+        });
+      }
+      if (
+        before.errorMessageDetailedAvailability === null &&
+        next.errorMessageDetailedAvailability !== null
+      ) {
+        services.showError(next.errorMessageDetailedAvailability);
+      }
+    });
+  }, [property, services, args]);
+
+  const onContact = useCallback(
+    (profile: Profile, specialRequest: string) => {
+      services.user.setBookingProfile(profile);
+      services.user.setSpecialRequest(specialRequest);
+      setContactProfile(profile);
+    },
+    [services],
+  );
+  const onCard = useCallback((card: CreditCard) => services.user.setCreditCard(card), [services]);
+  const onTerms = useCallback(() => undefined, []);
+
+  const enabled =
+    !busy && canBook(contactProfile, user.creditCard, user.bookingAgreeTerms, hotel.id);
+
+  const book = () => {
+    if (!enabled || action.isRunning) return;
+    const inputs: BookingInputs = {
+      propertyRooms: property.state.bookingRooms,
+      searchRooms: params.bookingRooms,
+      startDateApi: BookingSearchParams.startDateApi(params),
+      endDateApi: BookingSearchParams.endDateApi(params),
+      promoCode: params.promoCode,
+      searchOfferId: params.offerId,
+      argsOfferId: args?.offer?.id ?? null,
+      isOfferBooking,
+      selectedOfferId: services.selectedOffer()?.id ?? null,
+      card: UserState.getCreditCard(services.user.state),
+      profile: contactProfile,
+      specialRequest: fields.special.text,
+      additionalInfo: fields.additional.text,
+    };
+    setBusy(true);
+    void action.book(inputs, hotel.id).finally(() => {
+      if (mounted.current) setBusy(false);
+    });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const range = height(HEADER_EXPANDED) - height(HEADER_COLLAPSED);
+    setFraction(Math.min(1, Math.max(0, e.nativeEvent.contentOffset.y / range)));
+  };
+
+  const availability = propertyState.detailedAvailability;
+  const total = availability === null ? null : Availability.roomsTotal(availability);
+  const shownTotal = useMemo(
+    () =>
+      total === null
+        ? null
+        : toPreferredCurrency(ZovaPrice.fromPrice(total), args?.preferredCurrency ?? null),
+    [total, args],
+  );
+  const loading = propertyState.isLoadingDetailedAvailability;
+  const hasRooms = availability !== null && availability.availability !== null;
+  const viewSummary = () => {
+    if (availability === null || availability.availability === null) return;
+    services.pushOnRoot('ReservationDetailsSummary', {
+      availability: Availability.toJson(availability),
+      guestsInfo: BookingSearchParams.titleGuestsList(params),
+      preferredCurrency: args?.preferredCurrency ?? null,
+    } as never);
+  };
+
+  const text = ThemeX.textColor(theme);
+  const address = HotelRecord.overviewLocationTextNoCountry(hotel);
+  const phone = hotel.phone ?? '';
+  const membership = user.profile?.membership ?? null;
+  const headerHeight = Math.max(
+    height(HEADER_COLLAPSED),
+    height(HEADER_EXPANDED) - fraction * (height(HEADER_EXPANDED) - height(HEADER_COLLAPSED)),
+  );
+  const dateText = (d: Date | null) => dd_MM_yyyy.format(d ?? new Date());
+  const spoken = (d: Date | null) => (d === null ? '' : SearchState.getDateSemantics(d));
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      <View style={styles.appBar}>
+        <View style={styles.back}>
+          <AppBackButton type="arrow" onPress={() => navigation.goBack()} />
+        </View>
+        <Text accessibilityRole="header" style={[styles.appTitle, { color: text }]}>
+          {'Confirmation & Payment'.toUpperCase()}
+        </Text>
+      </View>
+      <SectionBar text="YOUR STAY" />
+      <ScrollView
+        stickyHeaderIndices={[0]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={{ height: headerHeight }}>
+          <BookingHeader
+            fraction={fraction}
+            hotel={hotel}
+            sideInset={16}
+            imageBuilder={(url) => <ImageWidget url={url} showLoader={false} />}
+          />
+        </View>
+        <View style={[styles.contact, { backgroundColor: theme.card.color }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Hotel address: ${HotelRecord.overviewLocationText(hotel)}`}
+            onPress={() => {
+              if (hotel.latitude !== null && hotel.longitude !== null) services.openMap(hotel);
+            }}
+          >
+            <Text numberOfLines={1} style={[styles.cardText, { color: text }]}>
+              {address}
+            </Text>
+            <Text style={[styles.cardText, { color: text }]}>{hotel.address?.country ?? ''}</Text>
+          </Pressable>
+          {phone !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Hotel phone: ${phone}`}
+              onPress={() => services.launch(`tel:${phone.replace(/\s/g, '')}`)}
+            >
+              <Text style={[styles.cardText, { color: text }]}>{`Tel: ${phone}`}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.gap} />
+        {isSignedIn ? (
+          <BookingOverviewCard title={Config.shortBrandNameVantoraMemberName}>
+            <BookingOverviewRow label="LEVEL" value={membership?.level ?? ''} />
+            <BookingOverviewRow label="MEMBER NUMBER" value={membership?.number ?? ''} />
+          </BookingOverviewCard>
+        ) : (
+          <View style={styles.inset}>
+            <CustomButton.brandColor label="SIGN IN" onPress={services.signIn} />
+          </View>
+        )}
+        <View style={styles.gap} />
+        <View style={styles.inset}>
+          <DatesInfo
+            checkIn={dateText(params.startDate)}
+            checkOut={dateText(params.endDate)}
+            checkInSpoken={spoken(params.startDate)}
+            checkOutSpoken={spoken(params.endDate)}
+          />
+        </View>
+        <View style={styles.gap} />
+        <SectionBar text={totalCostTitle(params)} />
+        <Pressable
+          accessible={!loading}
+          accessibilityRole={loading ? undefined : 'button'}
+          accessibilityLabel={
+            'EARN VD$ WITH THIS RESERVATION.' +
+            (!loading && shownTotal !== null
+              ? ` Total cost: ${formatCurrency(shownTotal.amount)} ${ZovaPrice.code(shownTotal)}`
+              : '')
+          }
+          accessibilityHint={loading ? undefined : 'Tap to open reservation summary'}
+          onPress={loading ? undefined : viewSummary}
+          onPressIn={() => setSummaryPressed(true)}
+          onPressOut={() => setSummaryPressed(false)}
+          style={[styles.priceCard, { backgroundColor: theme.card.color }]}
+        >
+          {shownTotal !== null ? (
+            <View style={styles.priceRow}>
+              <Text style={[styles.cardText, { color: text }]}>EARN VD$ WITH</Text>
+              <Text testID="confirmation.total" style={[styles.total, { color: text }]}>
+                {`${ZovaPrice.code(shownTotal)} ${ZovaPrice.toAmountWithCents(shownTotal)}`}
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.priceRow}>
+            <Text style={[styles.cardText, { color: text }]}>THIS RESERVATION</Text>
+            {loading ? (
+              <CommonLoading size={32} />
+            ) : (
+              <Text
+                style={[
+                  styles.link,
+                  {
+                    color: text,
+                    textDecorationColor: ThemeX.textColorSecondary(theme),
+                    opacity: summaryPressed || !hasRooms ? 0.7 : 1,
+                  },
+                ]}
+              >
+                {'View summary here'.toLowerCase()}
+              </Text>
+            )}
+          </View>
+        </Pressable>
+        <SectionBar text="GUEST DETAILS" />
+        <View style={styles.gap} />
+        <ContactDetails
+          onChanged={onContact}
+          isSignedIn={isSignedIn}
+          memberLanguages={user.languages}
+          brandLanguages={user.brandLanguages}
+          userProfile={user.profile}
+          bookingProfile={user.bookingProfile}
+          specialRequest={user.specialRequest}
+          isOldDesign={false}
+          isEditable
+          titleAlwaysSelectable={Config.editionCode === 'ARD'}
+          hideTitle={Config.editionCode === 'VESK'}
+          menuColor={ThemeX.dropdownMenuColor(theme)}
+          log={services.log}
+        />
+        <View style={styles.gap} />
+        <SectionBar text="PAYMENT DETAILS" />
+        <View style={styles.gap} />
+        <PaymentDetails onChanged={onCard} creditCard={user.creditCard} isOldDesign={false} />
+        <View style={styles.gap} />
+        <SectionBar text="Additional Information" />
+        <View style={styles.gap} />
+        <View style={[styles.requestCard, { backgroundColor: theme.card.color }]}>
+          <Text style={[styles.cardTitle, { color: text }]}>
+            DO YOU HAVE ANY SPECIAL REQUESTS OR INFORMATION YOU WOULD LIKE TO SHARE?
+          </Text>
+          <CustomTextInput label="Enter details" controller={fields.special} />
+          <View style={styles.wideGap} />
+          <CustomTextInput controller={fields.additional} />
+        </View>
+        <View style={styles.gap} />
+        <BookingConfirmationTermsConditions onChanged={onTerms} />
+        <View style={styles.gap} />
+        <View style={styles.inset}>
+          <CustomButton.brandColor label="BOOK NOW" onPress={enabled ? book : undefined} />
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const factory = makeStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    appBar: { height: height(56), justifyContent: 'center', alignItems: 'center' },
+    back: { position: 'absolute', left: width(8), top: 0, bottom: 0, justifyContent: 'center' },
+    appTitle: toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 0)),
+    bar: { paddingVertical: height(8), alignItems: 'center' },
+    barText: { ...toRnTextStyle(textStyle('Primary', 14, 400, 1, 1.3)), color: '#ffffff' },
+    contact: {
+      marginHorizontal: width(16),
+      padding: width(12),
+      borderBottomLeftRadius: 6,
+      borderBottomRightRadius: 6,
+    },
+    cardText: toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.4)),
+    cardTitle: toRnTextStyle(textStyle('Primary', 14, 400, 0.5, 1.4)),
+    gap: { height: height(16) },
+    wideGap: { height: height(24) },
+    end: { height: height(60) },
+    inset: { marginHorizontal: width(16) },
+    priceCard: { marginHorizontal: width(16), marginVertical: height(12), padding: width(12) },
+    priceRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      minHeight: 36,
+    },
+    total: toRnTextStyle(textStyle('Primary', 24, 600, 0.3, 1.2)),
+    link: {
+      ...toRnTextStyle(textStyle('Secondary', 14, 400, 1, 1.4)),
+      textDecorationLine: 'underline',
+    },
+    requestCard: { marginHorizontal: width(16), padding: width(12), borderRadius: 4 },
+  }),
+);

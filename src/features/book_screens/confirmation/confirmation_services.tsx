@@ -1,0 +1,109 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+import type { SearchState, UserState } from '../../../app_cubits';
+import type { AddToWallet } from '../../../components/buttons';
+import type { JsonValue } from '../../../core/navigation';
+import type { CalendarPort, UrlLauncher } from '../../../platform';
+import type {
+  Availability,
+  BookingSelectedRoom,
+  CreateBooking,
+  CreditCard,
+  Currency,
+  DetailedAvailabilityRequest,
+  Hotel,
+  LocalReservationData,
+  Offer,
+  Profile,
+  ReservationResponse,
+} from '../../../models';
+
+/** A holder's current state and its changes. */
+export type Watched<S> = {
+  readonly state: S;
+  readonly subscribe: (listener: (state: S) => void) => () => void;
+};
+
+/** What the confirmation reads of the tab group's property state. */
+export type ConfirmationPropertyState = {
+  readonly bookingRooms: readonly BookingSelectedRoom[];
+  readonly isLoadingDetailedAvailability: boolean;
+  readonly detailedAvailability: Availability | null;
+  readonly errorMessageDetailedAvailability: string | null;
+};
+
+/** The current tab group's property holder, as far as the confirmation uses it. */
+export type ConfirmationPropertyPort = Watched<ConfirmationPropertyState> & {
+  getConfirmationDetailedAvailability(
+    isSignedIn: boolean,
+    options?: { readonly availabilityRequest?: DetailedAvailabilityRequest | null },
+  ): Promise<void>;
+};
+
+/** The session's booking form and member. */
+export type ConfirmationUserPort = Watched<UserState> & {
+  setBookingAgreeTerms(value: boolean): void;
+  setBookingProfile(profile: Profile): void;
+  setSpecialRequest(text: string | null): void;
+  setCreditCard(card: CreditCard): void;
+};
+
+/** What the confirmation and thank-you screens reach outside their package. */
+export type ConfirmationServices = {
+  readonly user: ConfirmationUserPort;
+  readonly search: Watched<SearchState>;
+  readonly property: () => ConfirmationPropertyPort;
+  readonly createBooking: (booking: CreateBooking, hotelId: string) => Promise<ReservationResponse>;
+  readonly localReservations: {
+    getLocalReservations(): readonly LocalReservationData[];
+    saveLocalReservation(data: LocalReservationData): Promise<void>;
+  };
+  /** The offer last chosen among the offer results, when there is one. */
+  readonly selectedOffer: () => Offer | null;
+  readonly isProduction: () => boolean;
+  readonly setCurrentBrand: (brandCode: string | null) => void;
+  /** A restorable push on the root navigator; a route that no table holds is logged. */
+  readonly pushOnRoot: (name: string, args?: JsonValue) => void;
+  readonly openMap: (hotel: Hotel) => void;
+  readonly signIn: () => void;
+  readonly launch: (url: string) => void;
+  readonly showLoader: () => { close(): void };
+  readonly showError: (message: string) => void;
+  readonly log: (text: string) => void;
+  // The thank-you page.
+  readonly currencies: Watched<{ readonly profileCurrency: Currency }>;
+  /** Asks the bookings store to load again; nothing when no store is registered. */
+  readonly reloadBookings: () => void;
+  readonly popCurrentTabToTop: () => void;
+  readonly addToWallet: AddToWallet;
+  readonly calendar: CalendarPort;
+  // The older design's confirmation.
+  readonly getDetailedAvailability: (
+    request: DetailedAvailabilityRequest,
+    hotelId: string,
+  ) => Promise<Availability | null>;
+  readonly urlLauncher: UrlLauncher;
+  // The older design's thank-you page.
+  /** Looks a guest's reservation up in the bookings store; nothing when none is registered. */
+  readonly findReservation: (confirmationNumber: string, email: string) => void;
+  /** Selects the book tab and pops the tab the guest was on (book or offers) to its start. */
+  readonly backToHome: () => void;
+};
+
+const Context = createContext<ConfirmationServices | null>(null);
+
+export const ConfirmationServicesProvider = Context.Provider;
+
+export function useConfirmationServices(): ConfirmationServices {
+  const services = useContext(Context);
+  if (services === null) throw new Error('useConfirmationServices: no services provided');
+  return services;
+}
+
+export function useWatched<S>(source: Watched<S>): S {
+  return useSyncExternalStore(
+    source.subscribe,
+    () => source.state,
+    () => source.state,
+  );
+}

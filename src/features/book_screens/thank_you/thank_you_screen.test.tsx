@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { ScreenUtil } from '../../../configs';
+import { fakeHotel } from '../../../models/test_support/hotel';
+import { fakeReservation } from '../../../models/test_support/reservation';
+
+import { confirmationHarness, fakeNavigation } from '../confirmation/confirmation_test_support';
+
+import { THANK_YOU_UNREADABLE_TEXT, ThankYouScreen } from './thank_you_screen';
+import { ThankYouScreenArgs, UNREADABLE_THANK_YOU } from './thank_you_screen_args';
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => ScreenUtil.resetForTests());
+
+type Props = ComponentProps<typeof ThankYouScreen>;
+
+function open(args: Props['args']) {
+  const h = confirmationHarness();
+  const nav = fakeNavigation();
+  render(
+    <h.wrapper>
+      <ThankYouScreen
+        args={args}
+        navigation={nav.navigation as unknown as Props['navigation']}
+        route={nav.route as unknown as Props['route']}
+      />
+    </h.wrapper>,
+  );
+  return { h, nav };
+}
+
+const args = ThankYouScreenArgs.create({
+  reservation: fakeReservation({ id: 'R1', confirmationNumber: 'VX9' }),
+  email: 'ada@example.com',
+  hotel: fakeHotel({ id: 'H1', name: 'Harbour' }),
+});
+
+describe('ThankYouScreen', () => {
+  it('reloads the bookings once and shows the new number', () => {
+    const { h } = open(args);
+    expect(h.log.filter((l) => l === 'reloadBookings')).toHaveLength(1);
+    expect(screen.getByText('YOUR RESERVATION IS CONFIRMED')).toBeTruthy();
+    expect(screen.getByText('RESERVATION NUMBER - VX9')).toBeTruthy();
+  });
+
+  it('returns this navigator and the tab to their first screens on the check mark', () => {
+    const { h, nav } = open(args);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(nav.actions.map((a) => a.type)).toContain('POP_TO_TOP');
+    expect(h.log).toContain('popCurrentTabToTop');
+  });
+
+  it('opens the details with a fresh fetch and the e-mail', () => {
+    const { nav } = open(args);
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW BOOKING DETAILS' }));
+    const push = nav.actions.find((a) => a.type === 'PUSH');
+    expect(push?.payload?.name).toBe('ReservationDetailsScreen');
+    expect(JSON.stringify(push?.payload?.params)).toMatch(/"forceReservationFetch":true/);
+    expect(JSON.stringify(push?.payload?.params)).toMatch(/"email":"ada@example.com"/);
+  });
+
+  it('shows a short note and the close for an argument that no longer reads', () => {
+    const { h, nav } = open(UNREADABLE_THANK_YOU);
+    expect(screen.getByText(THANK_YOU_UNREADABLE_TEXT)).toBeTruthy();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(nav.actions.map((a) => a.type)).toContain('POP_TO_TOP');
+    expect(h.log.some((l) => l.includes('could not be read'))).toBe(true);
+  });
+
+  it('reads a broken stored argument as the note', () => {
+    expect(ThankYouScreenArgs.fromRouteJson({ email: 'x' })).toBe(UNREADABLE_THANK_YOU);
+    expect(ThankYouScreenArgs.fromRouteJson(ThankYouScreenArgs.toJson(args))).toMatchObject({
+      email: 'ada@example.com',
+    });
+  });
+});

@@ -1,0 +1,120 @@
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ReservationConfirmedBody } from '../../../components/booking';
+import { ImageWidget } from '../../../components/shared';
+import {
+  ConfigColors,
+  ThemeX,
+  height,
+  makeStyles,
+  toRnColor,
+  useStyles,
+  useTheme,
+} from '../../../configs';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { toRouteParams } from '../../../core/navigation';
+import { StackActions } from '@react-navigation/native';
+import type { Reservation } from '../../../models';
+import { Currency, Hotel, Reservation as ReservationRecord } from '../../../models';
+
+import { useConfirmationServices, useWatched } from '../confirmation/confirmation_services';
+
+import type { ThankYouScreenArgs, UnreadableThankYou } from './thank_you_screen_args';
+import { maskedReservation } from './thank_you_screen_args';
+
+export const THANK_YOU_UNREADABLE_TEXT =
+  'Your booking is made. Its details are in your reservations.';
+
+const image = (url: string) => <ImageWidget url={url} showLoader={false} />;
+
+/** The booking just made, with its details, the calendar and the wallet. */
+export function ThankYouScreen({
+  args,
+  navigation,
+}: RouteScreenProps<ThankYouScreenArgs | UnreadableThankYou | undefined>) {
+  const services = useConfirmationServices();
+  const user = useWatched(services.user);
+  const currencies = useWatched(services.currencies);
+
+  useEffect(() => {
+    services.reloadBookings();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back to the start of this navigator, then of the tab the booking was made in.
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.popToTop();
+    services.popCurrentTabToTop();
+  }, [navigation, services]);
+
+  const viewDetails = useCallback(
+    (reservation: Reservation) => {
+      if (args === undefined || 'unreadable' in args) return;
+      const json = {
+        reservation: ReservationRecord.toJson(maskedReservation(reservation)),
+        hotelInfo: Hotel.toJson(args.hotel),
+        preferredCurrency: Currency.toJson(currencies.profileCurrency),
+        email: args.email,
+        forceReservationFetch: true,
+      };
+      try {
+        navigation.dispatch(
+          StackActions.push('ReservationDetailsScreen', toRouteParams(json as never)),
+        );
+      } catch (error) {
+        services.log(`ThankYouScreen: ReservationDetailsScreen not opened: ${String(error)}`);
+      }
+    },
+    [args, currencies, navigation, services],
+  );
+
+  if (args === undefined || 'unreadable' in args) {
+    services.log('ThankYouScreen: its argument could not be read');
+    return <UnreadableNote onClose={close} />;
+  }
+  return (
+    <ReservationConfirmedBody
+      hotel={args.hotel}
+      reservation={args.reservation}
+      canAddToWallet={user.token !== null}
+      addToWallet={services.addToWallet}
+      onClose={close}
+      onViewDetails={viewDetails}
+      imageBuilder={image}
+      currency={currencies.profileCurrency}
+      calendar={services.calendar}
+    />
+  );
+}
+
+function UnreadableNote({ onClose }: { onClose: () => void }) {
+  const theme = useTheme();
+  const styles = useStyles(factory);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.check}
+      >
+        <Text style={{ color: toRnColor(ConfigColors.currentBrand.mainColor), fontSize: 18 }}>
+          ✓
+        </Text>
+      </Pressable>
+      <Text style={[styles.note, { color: ThemeX.textColor(theme) }]}>
+        {THANK_YOU_UNREADABLE_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+const factory = makeStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, padding: 16 },
+    check: { height: height(70), width: 68, justifyContent: 'center', alignItems: 'center' },
+    note: { fontSize: 16, textAlign: 'center', marginTop: height(40) },
+  }),
+);
