@@ -3,6 +3,7 @@ import { ArdComponents, ardGenericLinkHandler } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
 import { Components, genericLinkHandler } from '../../components/shared';
 import { Container } from '../../core/di';
+import { AccountScreens } from '../../features/account_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
@@ -61,6 +62,7 @@ beforeEach(() => {
   ArdComponents.resetForTests();
   CommonScreens.resetForTests();
   DrawerScreens.resetForTests();
+  AccountScreens.resetForTests();
 });
 
 describe('initPackages', () => {
@@ -118,10 +120,22 @@ describe('initPackages', () => {
     expect(logged).toEqual([
       'initExploreV2: pending, no package to configure',
       'initBookScreens: pending, no package to configure',
-      'initAccountScreens: pending, no package to configure',
       'initOffersScreens: pending, no package to configure',
       'initReservationsScreens: pending, no package to configure',
     ]);
     expect([redirected, generic]).toEqual([[], []]);
+  });
+
+  test("the account texts' links reach the launcher once configured; a second run is ignored", async () => {
+    const first = fakeDeps('first');
+    const second = fakeDeps('second');
+    initPackages(first.deps);
+    initPackages(second.deps);
+    AccountScreens.instance.config.linkHandler(false, 'https://h.example/terms', { target: '_x' });
+    await Promise.resolve();
+    expect(first.generic).toEqual([
+      ['https://h.example/terms', {}, false, { paramsMap: { target: '_x' } }],
+    ]);
+    expect(second.generic).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { ArdModels } from '../../ard_models';
 import { Components } from '../../components/shared';
 import type { Container } from '../../core/di';
 import { CommonScreens, showCurrencyConversionSheet } from '../../features/common_screens';
+import { AccountScreens } from '../../features/account_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
 import type { ModelsConstantsConfig } from '../../models';
@@ -88,8 +89,19 @@ export function initBookScreens(deps: PackagesInitDeps): void {
   pending(deps, 'initBookScreens');
 }
 
+/** Links in the terms, privacy and consent texts go through the generic link handler. */
 export function initAccountScreens(deps: PackagesInitDeps): void {
-  pending(deps, 'initAccountScreens');
+  const open = openGenericLink(deps);
+  AccountScreens.init({
+    linkHandler: (useWebView, url, attributes) => {
+      open(useWebView, url, attributes).catch((error: unknown) => {
+        deps.log(
+          `AccountScreens: link failed: ${error instanceof Error ? error.message : 'error'}`,
+        );
+      });
+    },
+    pushInMemory: deps.pushInMemory,
+  });
 }
 
 export function initOffersScreens(deps: PackagesInitDeps): void {

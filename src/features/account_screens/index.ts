@@ -12,3 +12,28 @@ export type {
   PushTarget,
 } from './utils/navigate_utils';
 export { navigateUtilsPorts } from './utils/navigate_utils_ports';
+export { AccountScreens, AccountScreensConfigError } from './account_screens';
+export type { AccountScreensCfg } from './account_screens';
+export { AccountScreensPackageModule } from './account_screens_package_module';
+export type { AccountScreensModuleDeps } from './account_screens_package_module';
+export { AccountScreensTokens } from './account_screens_tokens';
+export type { AccountMainPort, AccountScreensServices } from './account_screens_services';
+export { accountScreensSupplies } from './account_screens_supplies';
+export { SignInCubit, SIGN_IN_CONNECTION_MESSAGE } from './sign_in/sign_in_cubit';
+export { SignInResult } from './sign_in/sign_in_result';
+export { SignInState } from './sign_in/sign_in_state';
+export {
+  ConfirmPassword,
+  Email,
+  FirstName,
+  LastName,
+  Password,
+  passwordRuleColor,
+  passwordRuleLines,
+} from './sign_up/inputs/sign_up_inputs';
+export type {
+  ConfirmedPasswordValidationError,
+  FirstNameValidationError,
+  LastNameValidationError,
+  PasswordValidationError,
+} from './sign_up/inputs/sign_up_inputs';

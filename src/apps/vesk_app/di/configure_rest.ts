@@ -23,6 +23,7 @@ import {
   brandApiStoragePrefixes,
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
+import { AccountScreensPackageModule } from '../../../features/account_screens';
 import { BookScreensPackageModule, emptyResultsSearch } from '../../../features/book_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
@@ -140,6 +141,11 @@ export async function configureRest(
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
       }),
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
+    }),
+    // After the reservations package's module, before the loyalty package's.
+    new AccountScreensPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
   ]);
   return container;

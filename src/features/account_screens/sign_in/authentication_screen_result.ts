@@ -1,4 +1,5 @@
 import { isJsonMap } from '../../../core/json';
+import type { JsonValue } from '../../../core/navigation';
 import { Profile } from '../../../models';
 
 /** What the sign-in and sign-up routes hand back when their arguments ask for it. */
@@ -36,10 +37,10 @@ export const AuthenticationScreenResult = {
   },
 
   /** The form a route result travels in (plain JSON). */
-  toJson(result: AuthenticationScreenResult): Record<string, unknown> {
+  toJson(result: AuthenticationScreenResult): JsonValue {
     return result.runtimeType === 'signUpPressed'
       ? { runtimeType: result.runtimeType }
-      : { runtimeType: result.runtimeType, profile: Profile.toJson(result.profile) };
+      : ({ runtimeType: result.runtimeType, profile: Profile.toJson(result.profile) } as JsonValue);
   },
 
   /**
