@@ -33,13 +33,13 @@ export class RequestLog {
   }
 }
 
-// Passwords and card numbers never reach the log; a card keeps its last four digits.
+// Passwords, tokens and card numbers never reach the log; a card keeps its last four digits.
 function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    if (/password|cvc|cvv|securityCode/i.test(key)) out[key] = '[redacted]';
+    if (/password|token|cvc|cvv|securityCode/i.test(key)) out[key] = '[redacted]';
     else if (key === 'number' && typeof v === 'string' && /^\d[\d ]{7,}$/.test(v))
       out[key] = `****${v.replace(/\D/g, '').slice(-4)}`;
     else out[key] = redact(v);

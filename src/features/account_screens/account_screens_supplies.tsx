@@ -6,6 +6,8 @@ import { BlocProvider } from '../../core/state';
 
 import { AccountScreensServicesProvider } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
+import { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
+import { ResetPasswordScreenArgs } from './reset_password/reset_password_screen_args';
 import { SignInScreenArgs } from './sign_in/sign_in_screen_args';
 import { SignUpScreenArgs } from './sign_up/sign_up_screen_args';
 
@@ -28,10 +30,22 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
   return {
     screens: {
       SignInScreen: lazy(() => import('./sign_in_chunk').then((m) => m.SignInScreen)),
+      ForgotPasswordScreen: lazy(() =>
+        import('./sign_in_chunk').then((m) => m.ForgotPasswordScreen),
+      ),
+      ResetPasswordScreen: lazy(() => import('./sign_in_chunk').then((m) => m.ResetPasswordScreen)),
+      ChangePasswordScreen: lazy(() =>
+        import('./account_chunk').then((m) => m.ChangePasswordScreen),
+      ),
     },
     records: {
       SignInScreenArgs: { fromJson: SignInScreenArgs.fromJson },
       SignUpScreenArgs: { fromJson: SignUpScreenArgs.fromJson, empty: SignUpScreenArgs.empty },
+      ForgotPasswordScreenArgs: {
+        fromJson: ForgotPasswordScreenArgs.fromJson,
+        empty: ForgotPasswordScreenArgs.empty,
+      },
+      ResetPasswordScreenArgs: { fromJson: ResetPasswordScreenArgs.fromJson },
     },
     holders: {
       SignInCubit: (child) => (

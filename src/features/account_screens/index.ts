@@ -37,3 +37,9 @@ export type {
   LastNameValidationError,
   PasswordValidationError,
 } from './sign_up/inputs/sign_up_inputs';
+export { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
+export {
+  ResetPasswordScreenArgs,
+  ResetTokenError,
+  isResetToken,
+} from './reset_password/reset_password_screen_args';

@@ -22,6 +22,9 @@ import { SignInCubit } from '../sign_in/sign_in_cubit';
 /** The shell's rows of the package that these tests open: route, screen, record, holders. */
 const ROWS: readonly (readonly [string, string, string | null, readonly string[]])[] = [
   ['SignInScreen', 'SignInScreen', 'SignInScreenArgs', ['SignInCubit']],
+  ['ForgotPasswordScreen', 'ForgotPasswordScreen', 'ForgotPasswordScreenArgs', []],
+  ['ResetPasswordScreen', 'ResetPasswordScreen', 'ResetPasswordScreenArgs', []],
+  ['ChangePasswordScreen', 'ChangePasswordScreen', null, []],
 ];
 
 type Repo = ReturnType<AccountScreensServices['memberRepo']>;

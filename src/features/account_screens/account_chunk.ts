@@ -1,0 +1,2 @@
+// The password change (and, with it, the registration screens) in a chunk of its own.
+export { ChangePasswordScreen } from './change_password/change_password_screen';
