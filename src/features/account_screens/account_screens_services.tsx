@@ -29,7 +29,10 @@ export type AccountScreensServices = {
   readonly pushInMemory: (name: string, value: unknown) => Promise<unknown>;
   readonly memberRepo: () => Pick<
     BrandMemberRepo,
-    'resetPassword' | 'changePassword' | 'completePasswordReset'
+    | 'resetPassword'
+    | 'changePassword'
+    | 'completePasswordReset'
+    | 'getTermsAndConditionsOrPrivacyPolicy'
   >;
   readonly log: (text: string) => void;
 };

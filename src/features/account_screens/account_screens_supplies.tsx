@@ -37,6 +37,9 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
       ChangePasswordScreen: lazy(() =>
         import('./account_chunk').then((m) => m.ChangePasswordScreen),
       ),
+      TermsAndConditionsScreen: lazy(() =>
+        import('./account_chunk').then((m) => m.TermsAndConditionsRoute),
+      ),
     },
     records: {
       SignInScreenArgs: { fromJson: SignInScreenArgs.fromJson },

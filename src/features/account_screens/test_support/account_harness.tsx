@@ -25,6 +25,8 @@ const ROWS: readonly (readonly [string, string, string | null, readonly string[]
   ['ForgotPasswordScreen', 'ForgotPasswordScreen', 'ForgotPasswordScreenArgs', []],
   ['ResetPasswordScreen', 'ResetPasswordScreen', 'ResetPasswordScreenArgs', []],
   ['ChangePasswordScreen', 'ChangePasswordScreen', null, []],
+  ['TermsAndConditionsScreen', 'TermsAndConditionsScreen', null, []],
+  ['PrivacyPolicyScreen', 'TermsAndConditionsScreen', null, []],
 ];
 
 type Repo = ReturnType<AccountScreensServices['memberRepo']>;
@@ -84,6 +86,7 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
       resetPassword: () => Promise.reject(new Error('resetPassword not expected')),
       changePassword: () => Promise.reject(new Error('changePassword not expected')),
       completePasswordReset: () => Promise.reject(new Error('completePasswordReset not expected')),
+      getTermsAndConditionsOrPrivacyPolicy: () => Promise.reject(new Error('no documents here')),
       ...options.memberRepo,
     }),
     log: (text) => logger.i(text),
@@ -108,7 +111,9 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
       lazy: supply.lazy!,
       kind: 'none',
       readArgs:
-        reader === undefined ? undefined : (json: unknown) => reader.fromJson(json as never),
+        reader === undefined
+          ? (json: unknown) => json
+          : (json: unknown) => reader.fromJson(json as never),
       holders: (element: ReactElement) =>
         holders.reduce(
           (child, holder) => supplies.holders![holder](child, { source: 'container' }),
