@@ -5,6 +5,7 @@ import {
   ResourcesTokens,
   UserTokens,
 } from '../../app_cubits';
+import { ArdApiTokens } from '../../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { ConfigColors } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
@@ -14,7 +15,9 @@ import type { UrlLauncher } from '../../platform';
 
 import { AccountScreens } from './account_screens';
 import { AccountScreensTokens } from './account_screens_tokens';
+import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
 import { SignInCubit } from './sign_in/sign_in_cubit';
+import { SignUpCubit } from './sign_up/sign_up_cubit';
 import { NavigateUtils } from './utils/navigate_utils';
 import { navigateUtilsPorts } from './utils/navigate_utils_ports';
 
@@ -38,6 +41,21 @@ export class AccountScreensPackageModule implements PackageModule {
   constructor(private readonly deps: AccountScreensModuleDeps) {}
 
   register(container: Container): void {
+    container.singleton(
+      AccountScreensTokens.restorableStatesStorage,
+      new AccountRestorableStatesStorage(),
+    );
+    container.factory(
+      AccountScreensTokens.signUpCubit,
+      (c) =>
+        new SignUpCubit({
+          user: c.get(UserTokens.cubit),
+          memberRepo: c.get(BrandApiTokens.brandMemberRepo),
+          slot: c.get(AccountScreensTokens.restorableStatesStorage).signUpState,
+          cms: c.get(ArdApiTokens.ardCmsApiRepo),
+          log: (text) => c.get(LoggersTokens.logger).i(text),
+        }),
+    );
     container.factory(
       AccountScreensTokens.signInCubit,
       (c) => new SignInCubit(c.get(UserTokens.cubit)),

@@ -43,3 +43,9 @@ export {
   ResetTokenError,
   isResetToken,
 } from './reset_password/reset_password_screen_args';
+export { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
+export { SignUpCubit } from './sign_up/sign_up_cubit';
+export type { SignUpCubitDeps, SignUpSession, SignUpTexts } from './sign_up/sign_up_cubit';
+export { SignUpState } from './sign_up/sign_up_state';
+export { GetMemberResult, SignUpResult, isAccountExistsMessage } from './sign_up/sign_up_results';
+export { RestorableSignUpState, SIGN_UP_RESTORATION_ID } from './sign_up/restorable_sign_up_state';
