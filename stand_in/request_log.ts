@@ -14,7 +14,9 @@ export class RequestLog {
   constructor(private readonly limit = 2000) {}
 
   add(entry: LoggedRequest): void {
-    this.entries.push({ ...entry, body: redact(entry.body), at: new Date().toISOString() });
+    // A reset completion's token is a credential; device and push tokens elsewhere stay readable.
+    const secret = entry.path.endsWith('/reset_password/complete') ? RESET_SECRETS : SECRETS;
+    this.entries.push({ ...entry, body: redact(entry.body, secret), at: new Date().toISOString() });
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 
@@ -33,16 +35,19 @@ export class RequestLog {
   }
 }
 
+const SECRETS = /password|cvc|cvv|securityCode/i;
+const RESET_SECRETS = /password|token/i;
+
 // Passwords and card numbers never reach the log; a card keeps its last four digits.
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
+function redact(value: unknown, secret: RegExp): unknown {
+  if (Array.isArray(value)) return value.map((item) => redact(item, secret));
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    if (/password|cvc|cvv|securityCode/i.test(key)) out[key] = '[redacted]';
+    if (secret.test(key)) out[key] = '[redacted]';
     else if (key === 'number' && typeof v === 'string' && /^\d[\d ]{7,}$/.test(v))
       out[key] = `****${v.replace(/\D/g, '').slice(-4)}`;
-    else out[key] = redact(v);
+    else out[key] = redact(v, secret);
   }
   return out;
 }

@@ -119,8 +119,32 @@ export function registerBrandMember(router: Router, state: StandInState): void {
   );
 
   router.post(`${base}/member/reset_password/initiate`, (req) => {
-    if (str(asRecord(req.body).login).trim() === '') return badRequest('The e-mail is required');
+    const login = str(asRecord(req.body).login).trim().toLowerCase();
+    if (login === '') return badRequest('The e-mail is required');
+    // The e-mail with the link is not sent; tests ask for the token below.
+    if (state.logins.some((l) => l.login === login)) state.issueResetToken(login);
     return envelopeMessage('If this e-mail belongs to a member, a reset link is on its way.');
+  });
+
+  router.post(`${base}/member/reset_password/complete`, (req) => {
+    const body = asRecord(req.body);
+    const login = state.resetTokens.get(str(body.token));
+    const entry = login === undefined ? undefined : state.logins.find((l) => l.login === login);
+    if (login === undefined || entry === undefined)
+      return badRequest('This reset link is no longer valid');
+    if (str(body.newPassword).length < 8) return badRequest('The new password is too short');
+    entry.password = str(body.newPassword);
+    state.resetTokens.delete(str(body.token));
+    return ok();
+  });
+
+  // What the e-mail would carry, for the tests (never logged: a stand-in path).
+  router.get('/__stand_in/member/reset_token', (req) => {
+    const login = (req.query.get('login') ?? '').trim().toLowerCase();
+    const token = [...state.resetTokens].find(([, owner]) => owner === login)?.[0];
+    return token === undefined
+      ? { status: 404, body: { message: 'No reset token for this login' } }
+      : { status: 200, body: { token } };
   });
 
   router.post(

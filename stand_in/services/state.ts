@@ -21,6 +21,8 @@ export class StandInState {
   logins: LoginEntry[] = [];
   profiles = new Map<string, Json>();
   sessions = new Map<string, string>();
+  /** One-time password-reset tokens, each to the login it was issued for. */
+  resetTokens = new Map<string, string>();
   reservations: StoredReservation[] = [];
   loBookings: LoBooking[] = [];
   optIns = new Map<string, Set<string>>();
@@ -47,6 +49,7 @@ export class StandInState {
     this.logins = clone(members.logins);
     this.profiles = new Map(members.profiles.map((p) => [p.id, clone(p) as Json]));
     this.sessions.clear();
+    this.resetTokens.clear();
     this.ardSessions.clear();
     this.scenarios.clear();
     this.loBookings = [];
@@ -77,6 +80,15 @@ export class StandInState {
   nextNumber(prefix: string): string {
     this.counter += 1;
     return `${prefix}${String(50000 + this.counter)}`;
+  }
+
+  /** A new one-time reset token for a login; an older one for it stops working. */
+  issueResetToken(login: string): string {
+    for (const [token, owner] of this.resetTokens)
+      if (owner === login) this.resetTokens.delete(token);
+    const token = randomToken();
+    this.resetTokens.set(token, login);
+    return token;
   }
 
   issueToken(profileId: string): string {

@@ -123,6 +123,7 @@ export function fakeMemberRepo(overrides: Partial<BrandMemberRepo> = {}) {
     saveProfile: unused('saveProfile'),
     getMember: unused('getMember'),
     changePassword: unused('changePassword'),
+    completePasswordReset: unused('completePasswordReset'),
     resetPassword: unused('resetPassword'),
     deleteAccount: unused('deleteAccount'),
     getPreferences: unused('getPreferences'),

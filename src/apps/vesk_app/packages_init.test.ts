@@ -5,6 +5,7 @@ import { Components, genericLinkHandler } from '../../components/shared';
 import { Container } from '../../core/di';
 import { BookScreens } from '../../features/book_screens';
 import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
+import { AccountScreens } from '../../features/account_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
@@ -65,6 +66,7 @@ beforeEach(() => {
   DrawerScreens.resetForTests();
   BookScreens.resetForTests();
   BrandReservationsScreens.resetForTests();
+  AccountScreens.resetForTests();
 });
 
 describe('initPackages', () => {
@@ -158,5 +160,18 @@ describe('initPackages', () => {
       'initReservationsScreens: onPromotionTap: pending',
     ]);
     expect([redirected, generic]).toEqual([[], []]);
+  });
+
+  test("the account texts' links reach the launcher once configured; a second run is ignored", async () => {
+    const first = fakeDeps('first');
+    const second = fakeDeps('second');
+    initPackages(first.deps);
+    initPackages(second.deps);
+    AccountScreens.instance.config.linkHandler(false, 'https://h.example/terms', { target: '_x' });
+    await Promise.resolve();
+    expect(first.generic).toEqual([
+      ['https://h.example/terms', {}, false, { paramsMap: { target: '_x' } }],
+    ]);
+    expect(second.generic).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import type { Container } from '../../core/di';
 import { BookScreens } from '../../features/book_screens';
 import { CommonScreens, showCurrencyConversionSheet } from '../../features/common_screens';
 import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
+import { AccountScreens } from '../../features/account_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { Models } from '../../models';
 import type { ModelsConstantsConfig } from '../../models';
@@ -94,8 +95,19 @@ export function initBookScreens(deps: PackagesInitDeps): void {
   });
 }
 
+/** Links in the terms, privacy and consent texts go through the generic link handler. */
 export function initAccountScreens(deps: PackagesInitDeps): void {
-  pending(deps, 'initAccountScreens');
+  const open = openGenericLink(deps);
+  AccountScreens.init({
+    linkHandler: (useWebView, url, attributes) => {
+      open(useWebView, url, attributes).catch((error: unknown) => {
+        deps.log(
+          `AccountScreens: link failed: ${error instanceof Error ? error.message : 'error'}`,
+        );
+      });
+    },
+    pushInMemory: deps.pushInMemory,
+  });
 }
 
 export function initOffersScreens(deps: PackagesInitDeps): void {

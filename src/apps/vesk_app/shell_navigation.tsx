@@ -40,6 +40,7 @@ import {
 import type { RouteTable } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
+import { AccountScreensTokens, accountScreensSupplies } from '../../features/account_screens';
 import { bookScreensSupplies } from '../../features/book_screens';
 import {
   CommonScreensTokens,
@@ -248,11 +249,7 @@ export function createShellNavigation({
       />
     );
   }
-  const onLogoutTap = () => {
-    // The sign-out flow comes with the account screens.
-    log('CustomDrawer: onLogoutTap pending');
-    return Promise.resolve();
-  };
+  const onLogoutTap = () => container.get(AccountScreensTokens.navigateUtils).onLogoutTap();
   const supplies: RouteSupplies = {
     screens: {
       MainScreen: { screen: MainScreenRoute },
@@ -284,6 +281,7 @@ export function createShellNavigation({
         bookScreensSupplies(container),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),
+        accountScreensSupplies(container),
         supplies,
       ),
       memory,

@@ -10,13 +10,16 @@ export const EmailValidationError = {
   toText: (e: EmailValidationError) => enumText('EmailValidationError', e),
 };
 
-// The booking engine's own pattern, kept as it is (not trimmed, case-sensitive).
-const EMAIL =
+/**
+ * The booking engine's own pattern, kept as it is (not trimmed, case-sensitive). The
+ * registration's rule uses it too and adds its own test of the local part.
+ */
+export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 function validator(value: string): EmailValidationError | null {
   if (value.length === 0) return 'empty';
-  return EMAIL.test(value) ? null : 'invalid';
+  return EMAIL_PATTERN.test(value) ? null : 'invalid';
 }
 
 export type EmailInputField = FormInput<'EmailInputField', string>;

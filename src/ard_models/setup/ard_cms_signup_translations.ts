@@ -36,7 +36,21 @@ const schema = z.lazy(() =>
   }),
 );
 
+const DEFAULTS: ArdCmsSignupTranslations = Object.freeze({
+  loyaltyConsentUpdates:
+    'I would like to receive updates and personalised marketing information and offers, including hotel and partnership promotions, by means of electronic communication from:',
+  loyaltyConsentUpdatesSa: 'Ardentis Hotels SA',
+  loyaltyConsentUpdatesZova: 'ZOVA VANTORA',
+  loyaltyConsentUpdatesSubmit:
+    'I agree that, according to my choice, Ardentis Hotels and/or ZOVA VANTORA may use the personal information I provide through my interactions, such as my booking history, membership level, interests and preferences to send me personalised marketing communications tailored to my interests.',
+  loyaltyConsentUpdatesAccept:
+    'By clicking "BECOME A MEMBER", I accept the ZOVA VANTORA Programme Terms and Conditions, its Privacy Policy and Ardentis Privacy Policy and can unsubscribe at any time from future communications by clicking on the unsubscribe link at the end of each email.',
+});
+
 export const ArdCmsSignupTranslations = {
+  /** The texts shown until (or unless) the content service answers. */
+  defaults: (): ArdCmsSignupTranslations => DEFAULTS,
+
   /** A flat translations answer; every key is required, other keys are ignored. */
   fromJson(json: unknown): ArdCmsSignupTranslations {
     const read = readWith('ArdCmsSignupTranslations', schema, json);

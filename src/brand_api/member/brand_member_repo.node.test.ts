@@ -118,6 +118,16 @@ describe('profile and password', () => {
     });
   });
 
+  test('completing a reset: a refused token fails with the message, nothing of it logged', async () => {
+    await expect(repo.completePasswordReset('made-up-token', 'Stand-in-pass2')).rejects.toEqual(
+      new HttpException('This reset link is no longer valid', 400),
+    );
+    expect(h.standIn.log.matching('/api/v5/member/reset_password/complete')[0].body).toEqual({
+      token: '[redacted]',
+      newPassword: '[redacted]',
+    });
+  });
+
   test('account deletion sends "ApiCall" with the status', async () => {
     await signIn();
     await repo.deleteAccount();

@@ -62,6 +62,8 @@ export interface BrandMemberRepo {
   getMember(confirmationNumber: string, email: string): Promise<Profile>;
   changePassword(oldPassword: string, newPassword: string): Promise<string | null>;
   resetPassword(login: string): Promise<string>;
+  /** Sets a new password with the reset link's one-time token. */
+  completePasswordReset(token: string, newPassword: string): Promise<void>;
   deleteAccount(): Promise<void>;
   getPreferences(type: PreferenceType): Promise<readonly Preference[]>;
   getMemberOptions(type: OWS_Type): Promise<MemberOptions>;
@@ -180,6 +182,18 @@ export class BrandMemberRepoImpl extends BaseApi implements BrandMemberRepo {
     );
     this.checkExecutorResponse(response, { showResponseMessage: false });
     return BaseResponse.fromJson(response.body).message ?? '';
+  }
+
+  /**
+   * Sets a new password with the one-time token of the reset link; refused tokens and passwords
+   * fail with the back end's message. The body goes only in the request.
+   */
+  async completePasswordReset(token: string, newPassword: string): Promise<void> {
+    const response = await this.executor.post(
+      { token, newPassword },
+      'member/reset_password/complete',
+    );
+    this.checkExecutorResponse(response, { showResponseMessage: false });
   }
 
   async deleteAccount(): Promise<void> {

@@ -24,6 +24,7 @@ import {
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
 import { BookScreensPackageModule } from '../../../features/book_screens';
+import { AccountScreensPackageModule } from '../../../features/account_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
@@ -146,6 +147,11 @@ export async function configureRest(
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
       }),
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
+    }),
+    // After the reservations package's module, before the loyalty package's.
+    new AccountScreensPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
   ]);
   return container;

@@ -161,6 +161,9 @@ describe('rows', () => {
     ['hvbmapp:///reservations', 0, ['push root ReservationsScreen']],
     ['hvbmapp:///reset_password?token=abc', 0, ['memory root ResetPasswordScreen']],
     ['hvbmapp:///reset_password', 0, []],
+    ['hvbmapp:///reset_password?token=', 0, []],
+    ['hvbmapp:///reset_password?token=a%20b', 0, []],
+    ['hvbmapp:///reset_password?token=%3Cscript%3E', 0, []],
     // Paths match exactly.
     ['hvbmapp:///explore/', 0, []],
     ['hvbmapp:///Home', 0, []],
@@ -203,6 +206,13 @@ describe('rows', () => {
     await follow('hvbmapp:///reset_password?token=e2e-secret&x=1');
     expect(logs[0]).toBe('redirectToLink: scheme=hvbmapp; /reset_password{token: [***], x: [1]}');
     expect(logs.join('\n')).not.toContain('e2e-secret');
+  });
+
+  test('a token of another form opens nothing and is logged without its value', async () => {
+    const { follow, logs } = setUp();
+    expect(await follow('hvbmapp:///reset_password?token=bad%20secret')).toEqual([]);
+    expect(logs).toContain('redirectToLink: /reset_password: the token is not a reset token');
+    expect(logs.join('\n')).not.toContain('secret');
   });
 
   test('the reset token goes into memory beside the route, never into its params', async () => {

@@ -16,6 +16,7 @@ import {
 } from '../../../../models';
 import { HotelDetailsScreenArgs } from '../../../../app_cubits';
 import { ConfirmAction, findHotelById } from '../../../../utils';
+import { isResetToken } from '../../../../features/account_screens';
 import { CustomSerializer } from '../../navigation/custom_serializer';
 
 import type { AppLink } from './app_link';
@@ -126,6 +127,11 @@ export class RedirectService {
   private resetPassword(link: AppLink): void {
     const token = firstValue(link, 'token');
     if (token === undefined) return;
+    if (!isResetToken(token)) {
+      // Never the value: a credential, or whatever was put in its place.
+      this.log('redirectToLink: /reset_password: the token is not a reset token');
+      return;
+    }
     // The token is a credential: it stays in memory beside the route and is never persisted.
     this.show('ResetPasswordScreen', {
       token,

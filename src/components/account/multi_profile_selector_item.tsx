@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MembershipLevel } from '../../models';
+
+/** A level's card colour (ARGB) and icon; BLACK has no icon of its own. */
+export const LEVEL_LOOKS: Readonly<Record<MembershipLevel, { color: number; icon: string }>> = {
+  SILVER: { color: 0xffb7c8d5, icon: 'assets/images/ic_level_silver.png' },
+  GOLD: { color: 0xffbf8a4d, icon: 'assets/images/ic_level_gold.png' },
+  PLATINUM: { color: 0xff6d6f7a, icon: 'assets/images/ic_level_platinum.png' },
+  TITANIUM: { color: 0xff141432, icon: 'assets/images/ic_level_titanium.png' },
+  RED: { color: 0xffa84034, icon: 'assets/images/ic_level_red.png' },
+  BLACK: { color: 0xff141432, icon: 'assets/images/ic_level_silver.png' },
+};
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
+
+export type MultiProfileSelectorItemProps = {
+  readonly level: MembershipLevel;
+  readonly title: string;
+  /** "" without membership. */
+  readonly number: string;
+  readonly onPress: () => void;
+};
+
+/** One profile of a login that matches several: a card in the colour of its level. */
+export const MultiProfileSelectorItem = memo(function MultiProfileSelectorItem({
+  level,
+  title,
+  number,
+  onPress,
+}: MultiProfileSelectorItemProps) {
+  const look = LEVEL_LOOKS[level];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${number}`.trim()}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: rgb(look.color) }]}
+      testID={look.icon}
+    >
+      <View style={styles.badge}>
+        <Text style={styles.level}>{level}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.number}>{number}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 12,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  level: { color: 'white', fontSize: 7, fontWeight: '700' },
+  texts: { flex: 1, alignItems: 'flex-end' },
+  title: { color: 'white', fontSize: 16, fontWeight: '700' },
+  number: { color: 'white', fontSize: 14, marginTop: 2 },
+});

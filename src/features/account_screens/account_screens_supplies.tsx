@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+
+import type { Container } from '../../core/di';
+import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+import { BlocProvider } from '../../core/state';
+
+import { AccountScreensServicesProvider } from './account_screens_services';
+import { AccountScreensTokens } from './account_screens_tokens';
+import { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
+import { ResetPasswordScreenArgs } from './reset_password/reset_password_screen_args';
+import { SignInScreenArgs } from './sign_in/sign_in_screen_args';
+import { SignUpScreenArgs } from './sign_up/sign_up_screen_args';
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/** The package's screens for the shell's rows, in chunks of their own, under its services. */
+export function accountScreensSupplies(container: Container): RouteSupplies {
+  const withServices = (Inner: Screen): Screen => {
+    function AccountScreen(props: RouteScreenProps<unknown>) {
+      return (
+        <AccountScreensServicesProvider value={container.get(AccountScreensTokens.services)}>
+          <Inner {...props} />
+        </AccountScreensServicesProvider>
+      );
+    }
+    return AccountScreen;
+  };
+  const lazy = (load: () => Promise<unknown>) =>
+    ({ lazy: () => load().then((Inner) => withServices(Inner as Screen)) }) satisfies ScreenSupply;
+  return {
+    screens: {
+      SignInScreen: lazy(() => import('./sign_in_chunk').then((m) => m.SignInScreen)),
+      ForgotPasswordScreen: lazy(() =>
+        import('./sign_in_chunk').then((m) => m.ForgotPasswordScreen),
+      ),
+      ResetPasswordScreen: lazy(() => import('./sign_in_chunk').then((m) => m.ResetPasswordScreen)),
+      ChangePasswordScreen: lazy(() =>
+        import('./account_chunk').then((m) => m.ChangePasswordScreen),
+      ),
+      TermsAndConditionsScreen: lazy(() =>
+        import('./account_chunk').then((m) => m.TermsAndConditionsRoute),
+      ),
+    },
+    records: {
+      SignInScreenArgs: { fromJson: SignInScreenArgs.fromJson },
+      SignUpScreenArgs: { fromJson: SignUpScreenArgs.fromJson, empty: SignUpScreenArgs.empty },
+      ForgotPasswordScreenArgs: {
+        fromJson: ForgotPasswordScreenArgs.fromJson,
+        empty: ForgotPasswordScreenArgs.empty,
+      },
+      ResetPasswordScreenArgs: { fromJson: ResetPasswordScreenArgs.fromJson },
+    },
+    holders: {
+      SignInCubit: (child) => (
+        <BlocProvider create={() => container.get(AccountScreensTokens.signInCubit)}>
+          {child}
+        </BlocProvider>
+      ),
+    },
+  };
+}

@@ -1,0 +1,51 @@
+// The account package: sign-in, registration, password recovery and the member's screens.
+export { AuthenticationScreenResult } from './sign_in/authentication_screen_result';
+export type { AuthenticationScreenResultHandlers } from './sign_in/authentication_screen_result';
+export { SignInScreenArgs } from './sign_in/sign_in_screen_args';
+export { SignUpScreenArgs } from './sign_up/sign_up_screen_args';
+export { NavigateUtils } from './utils/navigate_utils';
+export type {
+  BookNowOptions,
+  BookNowSearch,
+  NavigateContext,
+  NavigateUtilsPorts,
+  PushTarget,
+} from './utils/navigate_utils';
+export { navigateUtilsPorts } from './utils/navigate_utils_ports';
+export { AccountScreens, AccountScreensConfigError } from './account_screens';
+export type { AccountScreensCfg } from './account_screens';
+export { AccountScreensPackageModule } from './account_screens_package_module';
+export type { AccountScreensModuleDeps } from './account_screens_package_module';
+export { AccountScreensTokens } from './account_screens_tokens';
+export type { AccountMainPort, AccountScreensServices } from './account_screens_services';
+export { accountScreensSupplies } from './account_screens_supplies';
+export { SignInCubit, SIGN_IN_CONNECTION_MESSAGE } from './sign_in/sign_in_cubit';
+export { SignInResult } from './sign_in/sign_in_result';
+export { SignInState } from './sign_in/sign_in_state';
+export {
+  ConfirmPassword,
+  Email,
+  FirstName,
+  LastName,
+  Password,
+  passwordRuleColor,
+  passwordRuleLines,
+} from './sign_up/inputs/sign_up_inputs';
+export type {
+  ConfirmedPasswordValidationError,
+  FirstNameValidationError,
+  LastNameValidationError,
+  PasswordValidationError,
+} from './sign_up/inputs/sign_up_inputs';
+export { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
+export {
+  ResetPasswordScreenArgs,
+  ResetTokenError,
+  isResetToken,
+} from './reset_password/reset_password_screen_args';
+export { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
+export { SignUpCubit } from './sign_up/sign_up_cubit';
+export type { SignUpCubitDeps, SignUpSession, SignUpTexts } from './sign_up/sign_up_cubit';
+export { SignUpState } from './sign_up/sign_up_state';
+export { GetMemberResult, SignUpResult, isAccountExistsMessage } from './sign_up/sign_up_results';
+export { RestorableSignUpState, SIGN_UP_RESTORATION_ID } from './sign_up/restorable_sign_up_state';

@@ -1,0 +1,4 @@
+// The sign-in screens and the password recovery, loaded together in one chunk.
+export { SignInScreen } from './sign_in/sign_in_screen';
+export { ForgotPasswordScreen } from './forgot_password/forgot_password_screen';
+export { ResetPasswordScreen } from './reset_password/reset_password_screen';

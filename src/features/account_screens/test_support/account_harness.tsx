@@ -1,0 +1,158 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import type { ArdGlobalSiteDesigns } from '../../../ard_models';
+import { Container } from '../../../core/di';
+import { DialogController, DialogHost } from '../../../core/dialogs';
+import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
+import type { JsonValue, RouteDef, RouteScreenProps, RouteTable } from '../../../core/navigation';
+import { rootStack } from '../../../core/navigation/test_support';
+import { LoggersTokens } from '../../../loggers';
+import { RecordingLogger } from '../../../loggers/test_support';
+import type { LoginRequest, Profile } from '../../../models';
+import { setDialogController } from '../../../utils';
+
+import type { AccountScreensServices } from '../account_screens_services';
+import { accountScreensSupplies } from '../account_screens_supplies';
+import { AccountScreensTokens } from '../account_screens_tokens';
+import { SignInCubit } from '../sign_in/sign_in_cubit';
+
+/** The shell's rows of the package that these tests open: route, screen, record, holders. */
+const ROWS: readonly (readonly [string, string, string | null, readonly string[]])[] = [
+  ['SignInScreen', 'SignInScreen', 'SignInScreenArgs', ['SignInCubit']],
+  ['ForgotPasswordScreen', 'ForgotPasswordScreen', 'ForgotPasswordScreenArgs', []],
+  ['ResetPasswordScreen', 'ResetPasswordScreen', 'ResetPasswordScreenArgs', []],
+  ['ChangePasswordScreen', 'ChangePasswordScreen', null, []],
+  ['TermsAndConditionsScreen', 'TermsAndConditionsScreen', null, []],
+  ['PrivacyPolicyScreen', 'TermsAndConditionsScreen', null, []],
+];
+
+type Repo = ReturnType<AccountScreensServices['memberRepo']>;
+
+export type AccountHarnessOptions = {
+  readonly login?: (request: LoginRequest) => Promise<readonly Profile[]>;
+  readonly memberRepo?: Partial<Repo>;
+  readonly loyaltyUnavailable?: ArdGlobalSiteDesigns | null;
+  readonly currentTab?: number;
+  /** The root stands for the account tab's navigator unless told there is none yet. */
+  readonly accountTab?: 'root' | 'none';
+};
+
+function Placeholder({ route }: RouteScreenProps<unknown>) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+/**
+ * The package's supplies on a root stack, over a container with fakes. The root navigator also
+ * stands for the account tab's, so every push lands on one stack the test can read.
+ */
+export function accountHarness(options: AccountHarnessOptions = {}) {
+  const container = new Container('dev');
+  const logger = new RecordingLogger();
+  container.singleton(LoggersTokens.logger, logger);
+  const registry = new NavigatorRegistry();
+  const sent: LoginRequest[] = [];
+  const launched: string[] = [];
+  const inMemory: { name: string; value: unknown }[] = [];
+  const tabs: number[] = [];
+  let maintenanceClose: (() => void) | null = null;
+  const services: AccountScreensServices = {
+    navigators: registry,
+    main: {
+      currentTab: () => tabs.at(-1) ?? options.currentTab ?? 0,
+      accountTabIndex: 4,
+      goToTab: (index) => tabs.push(index),
+      accountNavigator: () => (options.accountTab === 'none' ? undefined : registry.root()),
+    },
+    urlLauncher: {
+      canLaunch: () => Promise.resolve(true),
+      launch: (url) => {
+        launched.push(url);
+        return Promise.resolve(true);
+      },
+    },
+    memberSiteBase: () => 'https://members.example.test/',
+    loyaltyUnavailable: () => options.loyaltyUnavailable ?? null,
+    setDefaultBrand: () => undefined,
+    pushInMemory: (name, value) => {
+      inMemory.push({ name, value });
+      return new Promise((resolve) => {
+        maintenanceClose = () => resolve(undefined);
+      });
+    },
+    memberRepo: () => ({
+      resetPassword: () => Promise.reject(new Error('resetPassword not expected')),
+      changePassword: () => Promise.reject(new Error('changePassword not expected')),
+      completePasswordReset: () => Promise.reject(new Error('completePasswordReset not expected')),
+      getTermsAndConditionsOrPrivacyPolicy: () => Promise.reject(new Error('no documents here')),
+      ...options.memberRepo,
+    }),
+    log: (text) => logger.i(text),
+  };
+  container.singleton(AccountScreensTokens.services, services);
+  container.factory(
+    AccountScreensTokens.signInCubit,
+    () =>
+      new SignInCubit({
+        login: (request) => {
+          sent.push(request);
+          return options.login?.(request) ?? Promise.reject(new Error('no login here'));
+        },
+      }),
+  );
+  const supplies = accountScreensSupplies(container);
+  const rows: RouteDef[] = ROWS.map(([name, screen, record, holders]) => {
+    const supply = supplies.screens![screen];
+    const reader = record === null ? undefined : supplies.records![record];
+    return defineRoute({
+      name,
+      lazy: supply.lazy!,
+      kind: 'none',
+      readArgs:
+        reader === undefined
+          ? (json: unknown) => json
+          : (json: unknown) => reader.fromJson(json as never),
+      holders: (element: ReactElement) =>
+        holders.reduce(
+          (child, holder) => supplies.holders![holder](child, { source: 'container' }),
+          element,
+        ),
+    });
+  });
+  const table: RouteTable = [
+    defineRoute({ name: 'Home', screen: () => <Text>home</Text>, kind: 'none' }),
+    defineRoute({ name: 'Below', screen: Placeholder, kind: 'none' }),
+    ...rows,
+    ...['AccountDashboardScreen', 'SignUpScreen', 'ReservationsScreen', 'WebViewScreen'].map(
+      (name) => defineRoute({ name, screen: Placeholder, kind: 'none' }),
+    ),
+  ];
+  const dialogs = new DialogController();
+  setDialogController(dialogs);
+  const { navigation, ref, routeNames } = rootStack(registry, table, 'Home');
+  const element = (
+    <>
+      {navigation}
+      <DialogHost controller={dialogs} />
+    </>
+  );
+  const push = (name: string, args?: JsonValue) => pushNamed(registry.root(), name, args);
+  const closeMaintenance = () => maintenanceClose?.();
+  return {
+    element,
+    container,
+    registry,
+    ref,
+    dialogs,
+    routeNames,
+    push,
+    logger,
+    sent,
+    launched,
+    inMemory,
+    tabs,
+    closeMaintenance,
+  };
+}

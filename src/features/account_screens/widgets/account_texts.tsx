@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** "Don't have an account?" and its underlined join link, as one tappable line. */
+export const JoinLink = memo(function JoinLink({
+  join,
+  onPress,
+}: {
+  readonly join: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
+      <Text style={styles.text}>
+        {"Don't have an account? "}
+        <Text style={styles.link}>{join}</Text>
+      </Text>
+    </Pressable>
+  );
+});
+
+export const accountTextStyles = StyleSheet.create({
+  white: { color: 'white', fontSize: 14 },
+  error: { color: '#FF8A80', fontSize: 12, marginTop: 4 },
+});
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', paddingVertical: 6 },
+  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+  link: { textDecorationLine: 'underline', fontWeight: '700' },
+});
