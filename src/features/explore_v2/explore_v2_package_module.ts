@@ -1,0 +1,51 @@
+import { MAIN_TAB_NAVIGATORS } from '../../app_cubits';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
+import { genericLinkHandler } from '../../components/shared';
+import { ConfigColors, debugPrint } from '../../configs';
+import type { Container, PackageModule } from '../../core/di';
+import type { NavigatorRegistry } from '../../core/navigation';
+
+import { ExploreV2 } from './explore_v2';
+import { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
+import { ExploreV2Tokens } from './explore_v2_tokens';
+import { ExploreV2MainBloc } from './main/explore_v2_page_blocs';
+import { ExploreV2RepoImpl } from './main/explore_v2_repo';
+
+export type ExploreV2ModuleDeps = {
+  readonly navigators: (c: Container) => NavigatorRegistry;
+};
+
+/** The explore content: its repository, one holder per page and the screens' services. */
+export class ExploreV2PackageModule implements PackageModule {
+  readonly name = 'explore_v2';
+
+  constructor(private readonly deps: ExploreV2ModuleDeps) {}
+
+  register(container: Container): void {
+    const text = (c: Container, name: string) => c.get(BrandApiTokens.text, { instanceName: name });
+    container.singleton(ExploreV2Tokens.explore, new ExploreV2());
+    container.singleton(ExploreV2Tokens.restorableStates, new ExploreV2RestorableStatesStorage());
+    container.lazySingleton(
+      ExploreV2Tokens.repo,
+      (c) =>
+        new ExploreV2RepoImpl(
+          c.get(BrandApiTokens.graphQlClient, { instanceName: BrandApiNames.BRAND_GRAPH_QL }),
+          text(c, BrandApiNames.BRAND_GRAPH_QL_CMS),
+          text(c, BrandApiNames.BRAND_GROUP_CODE),
+          c.get(BrandApiTokens.brandGraphQlRepo),
+        ),
+    );
+    container.factory(
+      ExploreV2Tokens.mainBloc,
+      (c) => new ExploreV2MainBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.lazySingleton(ExploreV2Tokens.services, (c) => ({
+      navigators: this.deps.navigators(c),
+      exploreTab: MAIN_TAB_NAVIGATORS.exploreV2,
+      config: () => c.get(ExploreV2Tokens.explore).config,
+      openLink: (link: string) => void genericLinkHandler()(link),
+      setDefaultBrand: () => ConfigColors.setDefaultBrand(),
+      log: debugPrint,
+    }));
+  }
+}

@@ -1,0 +1,20 @@
+import { ExplorePageBloc, ExplorePageState } from './explore_page_bloc';
+import type { ExploreV2Repo } from './explore_v2_repo';
+import { ExploreV2MainScreenEntity } from './explore_v2_main_entity';
+
+export type ExploreV2MainState = ExplorePageState<ExploreV2MainScreenEntity>;
+
+export class ExploreV2MainBloc extends ExplorePageBloc<void, ExploreV2MainScreenEntity> {
+  constructor(repo: Pick<ExploreV2Repo, 'fetchMainScreen'>) {
+    super({
+      eventUnion: 'ExploreV2MainEvent',
+      argName: null,
+      fetch: async () => ExploreV2MainScreenEntity.fromModel(await repo.fetchMainScreen()),
+      unexpectedPrefix: 'Unexpected error occurred: ',
+    });
+  }
+
+  static toJson(state: ExploreV2MainState) {
+    return ExplorePageState.toJson(state, ExploreV2MainScreenEntity.toJson);
+  }
+}
