@@ -3,6 +3,7 @@ import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
 import { ConfigColors, debugPrint } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
+import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
 
 import { ExploreV2 } from './explore_v2';
@@ -40,8 +41,9 @@ export class ExploreV2PackageModule implements PackageModule {
       (c) => new ExploreV2MainBloc(c.get(ExploreV2Tokens.repo)),
     );
     container.lazySingleton(ExploreV2Tokens.services, (c) => ({
-      navigators: this.deps.navigators(c),
-      exploreTab: MAIN_TAB_NAVIGATORS.exploreV2,
+      pushOnExploreTab: (name, args) =>
+        pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.exploreV2), name, args),
+      pushOnRoot: (name, args) => pushNamed(this.deps.navigators(c).root(), name, args),
       config: () => c.get(ExploreV2Tokens.explore).config,
       openLink: (link: string) => void genericLinkHandler()(link),
       setDefaultBrand: () => ConfigColors.setDefaultBrand(),

@@ -1,14 +1,15 @@
 import { createContext, useContext } from 'react';
 
-import type { NavigatorRegistry } from '../../core/navigation';
+import type { JsonValue } from '../../core/navigation';
 
 import type { ExploreV2Cfg } from './explore_v2';
 
 /** What the package's screens reach besides their holders. */
 export type ExploreV2Services = {
-  readonly navigators: NavigatorRegistry;
-  /** The explore tab's navigator name in the registry. */
-  readonly exploreTab: string;
+  /** Pushes an explore page by name on the explore tab's navigator. */
+  readonly pushOnExploreTab: (name: string, args?: JsonValue) => Promise<unknown>;
+  /** Pushes a page by name on the root navigator. */
+  readonly pushOnRoot: (name: string, args?: JsonValue) => Promise<unknown>;
   readonly config: () => ExploreV2Cfg;
   /** A link from content: checked against the allow-list by the shell's launcher. */
   readonly openLink: (link: string, inPage: boolean) => void;

@@ -42,7 +42,8 @@ export const ExplorePageState = {
         return { entity: entityJson(state.entity), runtimeType: 'loaded' };
       case 'failure':
         return { error: state.error.toJson(), runtimeType: 'failure' };
-      default:
+      case 'initial':
+      case 'loading':
         return { runtimeType: state.runtimeType };
     }
   },
@@ -81,7 +82,7 @@ export class ExplorePageBloc<A, T> extends Bloc<ExplorePageLoad<A>, ExplorePageS
       async (event, emit) => {
         emit(ExplorePageState.loading);
         try {
-          emit(ExplorePageState.loaded(await spec.fetch(event.arg as A)));
+          emit(ExplorePageState.loaded(await spec.fetch(event.arg)));
         } catch (error) {
           emit(ExplorePageState.failure(this.asDomainError(error)));
         }

@@ -31,6 +31,11 @@ export type ExploreV2MainSectionEntity = {
   readonly ctaName: string | null;
 };
 
+/** A section whose `K` is present and not empty. */
+type With<K extends keyof ExploreV2MainSectionEntity> = ExploreV2MainSectionEntity & {
+  readonly [P in K]: string;
+};
+
 const present = (text: string | null): text is string => text !== null && text !== '';
 
 export const ExploreV2MainSectionEntity = {
@@ -56,11 +61,12 @@ export const ExploreV2MainSectionEntity = {
     };
   },
 
-  isCTA: (s: ExploreV2MainSectionEntity) => present(s.ctaUrl),
-  isTitle: (s: ExploreV2MainSectionEntity) => present(s.title),
-  isImage: (s: ExploreV2MainSectionEntity) => present(s.imageUrl),
-  isBrandLogo: (s: ExploreV2MainSectionEntity) => present(s.brandLogoUrl),
-  isSubTitle: (s: ExploreV2MainSectionEntity) => present(s.subTitle),
+  isCTA: (s: ExploreV2MainSectionEntity): s is With<'ctaUrl'> => present(s.ctaUrl),
+  isTitle: (s: ExploreV2MainSectionEntity): s is With<'title'> => present(s.title),
+  isImage: (s: ExploreV2MainSectionEntity): s is With<'imageUrl'> => present(s.imageUrl),
+  isBrandLogo: (s: ExploreV2MainSectionEntity): s is With<'brandLogoUrl'> =>
+    present(s.brandLogoUrl),
+  isSubTitle: (s: ExploreV2MainSectionEntity): s is With<'subTitle'> => present(s.subTitle),
 
   toJson: (s: ExploreV2MainSectionEntity) => ({ ...s }),
 

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import type { Container } from '../../core/di';
+import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+import { BlocProvider } from '../../core/state';
+
+import { ExploreV2ServicesProvider } from './explore_v2_services';
+import { ExploreV2Tokens } from './explore_v2_tokens';
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/** The explore pages for the shell's rows, each in a chunk of its own, under the package's services. */
+export function exploreV2Supplies(container: Container): RouteSupplies {
+  const withServices = (Inner: Screen): Screen => {
+    function ExploreV2Screen(props: RouteScreenProps<unknown>) {
+      return (
+        <ExploreV2ServicesProvider value={container.get(ExploreV2Tokens.services)}>
+          <Inner {...props} />
+        </ExploreV2ServicesProvider>
+      );
+    }
+    return ExploreV2Screen;
+  };
+  const lazy = (load: () => Promise<Screen>) =>
+    ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
+  return {
+    screens: {
+      ExploreV2MainScreen: lazy(() =>
+        import('./main/explore_v2_main_screen').then((m) => m.ExploreV2MainScreen as Screen),
+      ),
+    },
+    holders: {
+      ExploreV2MainBloc: (child) => (
+        <BlocProvider create={() => container.get(ExploreV2Tokens.mainBloc)}>{child}</BlocProvider>
+      ),
+    },
+  };
+}
