@@ -9,7 +9,11 @@ import type { NavigatorRegistry } from '../../core/navigation';
 import { ExploreV2 } from './explore_v2';
 import { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
 import { ExploreV2Tokens } from './explore_v2_tokens';
-import { ExploreV2MainBloc } from './main/explore_v2_page_blocs';
+import {
+  ExploreV2MainBloc,
+  ExploreV2MeetingsBloc,
+  ExploreV2SustainabilityBloc,
+} from './main/explore_v2_page_blocs';
 import { ExploreV2RepoImpl } from './main/explore_v2_repo';
 
 export type ExploreV2ModuleDeps = {
@@ -39,6 +43,14 @@ export class ExploreV2PackageModule implements PackageModule {
     container.factory(
       ExploreV2Tokens.mainBloc,
       (c) => new ExploreV2MainBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.sustainabilityBloc,
+      (c) => new ExploreV2SustainabilityBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.meetingsBloc,
+      (c) => new ExploreV2MeetingsBloc(c.get(ExploreV2Tokens.repo)),
     );
     container.lazySingleton(ExploreV2Tokens.services, (c) => ({
       pushOnExploreTab: (name, args) =>

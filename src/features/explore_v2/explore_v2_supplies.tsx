@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import type { StateHolder } from '../../core/state';
 
 import { ExploreV2ServicesProvider } from './explore_v2_services';
 import { ExploreV2Tokens } from './explore_v2_tokens';
@@ -23,16 +24,30 @@ export function exploreV2Supplies(container: Container): RouteSupplies {
   };
   const lazy = (load: () => Promise<Screen>) =>
     ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
+  const holder = (create: () => StateHolder) =>
+    function ExploreV2Holder(child: ReactElement): ReactElement {
+      return <BlocProvider create={create}>{child}</BlocProvider>;
+    };
   return {
     screens: {
       ExploreV2MainScreen: lazy(() =>
         import('./main/explore_v2_main_screen').then((m) => m.ExploreV2MainScreen as Screen),
       ),
+      ExploreV2SustainabilityScreen: lazy(() =>
+        import('./sustainability/explore_v2_tiles_screens').then(
+          (m) => m.ExploreV2SustainabilityScreen as Screen,
+        ),
+      ),
+      ExploreV2MeetingsEventsScreen: lazy(() =>
+        import('./sustainability/explore_v2_tiles_screens').then(
+          (m) => m.ExploreV2MeetingsEventsScreen as Screen,
+        ),
+      ),
     },
     holders: {
-      ExploreV2MainBloc: (child) => (
-        <BlocProvider create={() => container.get(ExploreV2Tokens.mainBloc)}>{child}</BlocProvider>
-      ),
+      ExploreV2MainBloc: holder(() => container.get(ExploreV2Tokens.mainBloc)),
+      ExploreV2SustainabilityBloc: holder(() => container.get(ExploreV2Tokens.sustainabilityBloc)),
+      ExploreV2MeetingsBloc: holder(() => container.get(ExploreV2Tokens.meetingsBloc)),
     },
   };
 }

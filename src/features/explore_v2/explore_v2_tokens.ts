@@ -3,7 +3,11 @@ import { token } from '../../core/di';
 import type { ExploreV2 } from './explore_v2';
 import type { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
 import type { ExploreV2Services } from './explore_v2_services';
-import type { ExploreV2MainBloc } from './main/explore_v2_page_blocs';
+import type {
+  ExploreV2MainBloc,
+  ExploreV2MeetingsBloc,
+  ExploreV2SustainabilityBloc,
+} from './main/explore_v2_page_blocs';
 import type { ExploreV2Repo } from './main/explore_v2_repo';
 
 export const ExploreV2Tokens = {
@@ -12,5 +16,7 @@ export const ExploreV2Tokens = {
   restorableStates: token<ExploreV2RestorableStatesStorage>('ExploreV2RestorableStatesStorage'),
   repo: token<ExploreV2Repo>('ExploreV2Repo'),
   mainBloc: token<ExploreV2MainBloc>('ExploreV2MainBloc'),
+  sustainabilityBloc: token<ExploreV2SustainabilityBloc>('ExploreV2SustainabilityBloc'),
+  meetingsBloc: token<ExploreV2MeetingsBloc>('ExploreV2MeetingsBloc'),
   services: token<ExploreV2Services>('ExploreV2Services'),
 } as const;

@@ -1,6 +1,7 @@
 import { ExplorePageBloc, ExplorePageState } from './explore_page_bloc';
 import type { ExploreV2Repo } from './explore_v2_repo';
 import { ExploreV2MainScreenEntity } from './explore_v2_main_entity';
+import { ExploreV2SustainabilityScreenEntity } from '../sustainability/explore_v2_sustainability_entity';
 
 export type ExploreV2MainState = ExplorePageState<ExploreV2MainScreenEntity>;
 
@@ -16,5 +17,37 @@ export class ExploreV2MainBloc extends ExplorePageBloc<void, ExploreV2MainScreen
 
   static toJson(state: ExploreV2MainState) {
     return ExplorePageState.toJson(state, ExploreV2MainScreenEntity.toJson);
+  }
+}
+
+export type ExploreV2SustainabilityState = ExplorePageState<ExploreV2SustainabilityScreenEntity>;
+
+export class ExploreV2SustainabilityBloc extends ExplorePageBloc<
+  void,
+  ExploreV2SustainabilityScreenEntity
+> {
+  constructor(repo: Pick<ExploreV2Repo, 'fetchSustainabilityScreen'>) {
+    super({
+      eventUnion: 'ExploreV2SustainabilityEvent',
+      argName: null,
+      fetch: async () =>
+        ExploreV2SustainabilityScreenEntity.fromModel(await repo.fetchSustainabilityScreen()),
+    });
+  }
+}
+
+export type ExploreV2MeetingsState = ExplorePageState<ExploreV2SustainabilityScreenEntity>;
+
+export class ExploreV2MeetingsBloc extends ExplorePageBloc<
+  void,
+  ExploreV2SustainabilityScreenEntity
+> {
+  constructor(repo: Pick<ExploreV2Repo, 'fetchMeetingsNEventsScreen'>) {
+    super({
+      eventUnion: 'ExploreV2MeetingsEvent',
+      argName: null,
+      fetch: async () =>
+        ExploreV2SustainabilityScreenEntity.fromModel(await repo.fetchMeetingsNEventsScreen()),
+    });
   }
 }
