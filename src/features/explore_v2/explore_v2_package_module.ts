@@ -10,6 +10,8 @@ import { ExploreV2 } from './explore_v2';
 import { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
 import { ExploreV2Tokens } from './explore_v2_tokens';
 import {
+  ExploreV2CarouselLandingBloc,
+  ExploreV2DiningBloc,
   ExploreV2MainBloc,
   ExploreV2MeetingsBloc,
   ExploreV2SustainabilityBloc,
@@ -51,6 +53,14 @@ export class ExploreV2PackageModule implements PackageModule {
     container.factory(
       ExploreV2Tokens.meetingsBloc,
       (c) => new ExploreV2MeetingsBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.carouselLandingBloc,
+      (c) => new ExploreV2CarouselLandingBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.diningBloc,
+      (c) => new ExploreV2DiningBloc(c.get(ExploreV2Tokens.repo)),
     );
     container.lazySingleton(ExploreV2Tokens.services, (c) => ({
       pushOnExploreTab: (name, args) =>

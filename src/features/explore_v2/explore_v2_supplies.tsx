@@ -5,6 +5,7 @@ import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/n
 import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
 
+import { readCarouselLandingArgs } from './carousel_landing/carousel_landing_args';
 import { ExploreV2ServicesProvider } from './explore_v2_services';
 import { ExploreV2Tokens } from './explore_v2_tokens';
 
@@ -43,10 +44,30 @@ export function exploreV2Supplies(container: Container): RouteSupplies {
           (m) => m.ExploreV2MeetingsEventsScreen as Screen,
         ),
       ),
+      ExploreV2DiningScreen: lazy(() =>
+        import('./carousel_landing/carousel_screens').then(
+          (m) => m.ExploreV2DiningScreen as Screen,
+        ),
+      ),
+      ExploreV2CarouselLandingScreen: lazy(() =>
+        import('./carousel_landing/carousel_screens').then(
+          (m) => m.ExploreV2CarouselLandingScreen as Screen,
+        ),
+      ),
+    },
+    records: {
+      ExploreV2CarouselLandingScreenArgs: {
+        fromJson: readCarouselLandingArgs,
+        isRecord: (value: unknown): value is object => readCarouselLandingArgs(value) !== null,
+      },
     },
     holders: {
       ExploreV2MainBloc: holder(() => container.get(ExploreV2Tokens.mainBloc)),
       ExploreV2SustainabilityBloc: holder(() => container.get(ExploreV2Tokens.sustainabilityBloc)),
+      ExploreV2DiningBloc: holder(() => container.get(ExploreV2Tokens.diningBloc)),
+      ExploreV2CarouselLandingBloc: holder(() =>
+        container.get(ExploreV2Tokens.carouselLandingBloc),
+      ),
       ExploreV2MeetingsBloc: holder(() => container.get(ExploreV2Tokens.meetingsBloc)),
     },
   };

@@ -4,6 +4,8 @@ import type { ExploreV2 } from './explore_v2';
 import type { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
 import type { ExploreV2Services } from './explore_v2_services';
 import type {
+  ExploreV2CarouselLandingBloc,
+  ExploreV2DiningBloc,
   ExploreV2MainBloc,
   ExploreV2MeetingsBloc,
   ExploreV2SustainabilityBloc,
@@ -18,5 +20,7 @@ export const ExploreV2Tokens = {
   mainBloc: token<ExploreV2MainBloc>('ExploreV2MainBloc'),
   sustainabilityBloc: token<ExploreV2SustainabilityBloc>('ExploreV2SustainabilityBloc'),
   meetingsBloc: token<ExploreV2MeetingsBloc>('ExploreV2MeetingsBloc'),
+  diningBloc: token<ExploreV2DiningBloc>('ExploreV2DiningBloc'),
+  carouselLandingBloc: token<ExploreV2CarouselLandingBloc>('ExploreV2CarouselLandingBloc'),
   services: token<ExploreV2Services>('ExploreV2Services'),
 } as const;

@@ -1,3 +1,4 @@
+import { CarouselLandingEntity } from '../carousel_landing/carousel_landing_entity';
 import { ExplorePageBloc, ExplorePageState } from './explore_page_bloc';
 import type { ExploreV2Repo } from './explore_v2_repo';
 import { ExploreV2MainScreenEntity } from './explore_v2_main_entity';
@@ -48,6 +49,31 @@ export class ExploreV2MeetingsBloc extends ExplorePageBloc<
       argName: null,
       fetch: async () =>
         ExploreV2SustainabilityScreenEntity.fromModel(await repo.fetchMeetingsNEventsScreen()),
+    });
+  }
+}
+
+export type ExploreV2DiningState = ExplorePageState<CarouselLandingEntity>;
+
+export class ExploreV2DiningBloc extends ExplorePageBloc<void, CarouselLandingEntity> {
+  constructor(repo: Pick<ExploreV2Repo, 'fetchDiningScreen'>) {
+    super({
+      eventUnion: 'ExploreV2DiningEvent',
+      argName: null,
+      fetch: async () => CarouselLandingEntity.fromModel(await repo.fetchDiningScreen()),
+    });
+  }
+}
+
+export type ExploreV2CarouselLandingState = ExplorePageState<CarouselLandingEntity>;
+
+export class ExploreV2CarouselLandingBloc extends ExplorePageBloc<number, CarouselLandingEntity> {
+  constructor(repo: Pick<ExploreV2Repo, 'fetchCarouselLandingById'>) {
+    super({
+      eventUnion: 'ExploreV2CarouselLandingEvent',
+      argName: 'pageId',
+      fetch: async (pageId) =>
+        CarouselLandingEntity.fromModel(await repo.fetchCarouselLandingById(pageId)),
     });
   }
 }
