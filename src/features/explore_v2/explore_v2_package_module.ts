@@ -12,6 +12,7 @@ import { ExploreV2Tokens } from './explore_v2_tokens';
 import {
   ExploreV2CarouselLandingBloc,
   ExploreV2DiningBloc,
+  ExploreV2LandingBloc,
   ExploreV2MainBloc,
   ExploreV2MeetingsBloc,
   ExploreV2SustainabilityBloc,
@@ -61,6 +62,10 @@ export class ExploreV2PackageModule implements PackageModule {
     container.factory(
       ExploreV2Tokens.diningBloc,
       (c) => new ExploreV2DiningBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.landingBloc,
+      (c) => new ExploreV2LandingBloc(c.get(ExploreV2Tokens.repo)),
     );
     container.lazySingleton(ExploreV2Tokens.services, (c) => ({
       pushOnExploreTab: (name, args) =>

@@ -5,6 +5,7 @@ import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/n
 import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
 
+import { ExploreV2LandingScreenArgs } from './article/explore_v2_article_entity';
 import { readCarouselLandingArgs } from './carousel_landing/carousel_landing_args';
 import { ExploreV2ServicesProvider } from './explore_v2_services';
 import { ExploreV2Tokens } from './explore_v2_tokens';
@@ -54,8 +55,14 @@ export function exploreV2Supplies(container: Container): RouteSupplies {
           (m) => m.ExploreV2CarouselLandingScreen as Screen,
         ),
       ),
+      ExploreV2LandingScreen: lazy(() =>
+        import('./article/explore_v2_landing_screen').then(
+          (m) => m.ExploreV2LandingScreen as Screen,
+        ),
+      ),
     },
     records: {
+      ExploreV2LandingScreenArgs: { fromJson: ExploreV2LandingScreenArgs.fromJson },
       ExploreV2CarouselLandingScreenArgs: {
         fromJson: readCarouselLandingArgs,
         isRecord: (value: unknown): value is object => readCarouselLandingArgs(value) !== null,
@@ -64,6 +71,7 @@ export function exploreV2Supplies(container: Container): RouteSupplies {
     holders: {
       ExploreV2MainBloc: holder(() => container.get(ExploreV2Tokens.mainBloc)),
       ExploreV2SustainabilityBloc: holder(() => container.get(ExploreV2Tokens.sustainabilityBloc)),
+      ExploreV2LandingBloc: holder(() => container.get(ExploreV2Tokens.landingBloc)),
       ExploreV2DiningBloc: holder(() => container.get(ExploreV2Tokens.diningBloc)),
       ExploreV2CarouselLandingBloc: holder(() =>
         container.get(ExploreV2Tokens.carouselLandingBloc),

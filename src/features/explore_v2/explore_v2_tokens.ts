@@ -6,6 +6,7 @@ import type { ExploreV2Services } from './explore_v2_services';
 import type {
   ExploreV2CarouselLandingBloc,
   ExploreV2DiningBloc,
+  ExploreV2LandingBloc,
   ExploreV2MainBloc,
   ExploreV2MeetingsBloc,
   ExploreV2SustainabilityBloc,
@@ -21,6 +22,7 @@ export const ExploreV2Tokens = {
   sustainabilityBloc: token<ExploreV2SustainabilityBloc>('ExploreV2SustainabilityBloc'),
   meetingsBloc: token<ExploreV2MeetingsBloc>('ExploreV2MeetingsBloc'),
   diningBloc: token<ExploreV2DiningBloc>('ExploreV2DiningBloc'),
+  landingBloc: token<ExploreV2LandingBloc>('ExploreV2LandingBloc'),
   carouselLandingBloc: token<ExploreV2CarouselLandingBloc>('ExploreV2CarouselLandingBloc'),
   services: token<ExploreV2Services>('ExploreV2Services'),
 } as const;

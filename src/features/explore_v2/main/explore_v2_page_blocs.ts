@@ -1,3 +1,4 @@
+import { ExploreV2ArticleEntity } from '../article/explore_v2_article_entity';
 import { CarouselLandingEntity } from '../carousel_landing/carousel_landing_entity';
 import { ExplorePageBloc, ExplorePageState } from './explore_page_bloc';
 import type { ExploreV2Repo } from './explore_v2_repo';
@@ -74,6 +75,19 @@ export class ExploreV2CarouselLandingBloc extends ExplorePageBloc<number, Carous
       argName: 'pageId',
       fetch: async (pageId) =>
         CarouselLandingEntity.fromModel(await repo.fetchCarouselLandingById(pageId)),
+    });
+  }
+}
+
+export type ExploreV2LandingState = ExplorePageState<ExploreV2ArticleEntity>;
+
+export class ExploreV2LandingBloc extends ExplorePageBloc<number, ExploreV2ArticleEntity> {
+  constructor(repo: Pick<ExploreV2Repo, 'fetchArticleLandingById'>) {
+    super({
+      eventUnion: 'ExploreV2LandingEvent',
+      argName: 'articleId',
+      fetch: async (articleId) =>
+        ExploreV2ArticleEntity.fromModel(await repo.fetchArticleLandingById(articleId)),
     });
   }
 }
