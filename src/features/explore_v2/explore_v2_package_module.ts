@@ -7,12 +7,14 @@ import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
 
 import { ExploreV2 } from './explore_v2';
+import { ExploreV2LoyaltySectionCubit } from './loyalty/explore_v2_loyalty_entity';
 import { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
 import { ExploreV2Tokens } from './explore_v2_tokens';
 import {
   ExploreV2CarouselLandingBloc,
   ExploreV2DiningBloc,
   ExploreV2LandingBloc,
+  ExploreV2LoyaltyBloc,
   ExploreV2MainBloc,
   ExploreV2MeetingsBloc,
   ExploreV2SustainabilityBloc,
@@ -32,6 +34,10 @@ export class ExploreV2PackageModule implements PackageModule {
   register(container: Container): void {
     const text = (c: Container, name: string) => c.get(BrandApiTokens.text, { instanceName: name });
     container.singleton(ExploreV2Tokens.explore, new ExploreV2());
+    container.factory(
+      ExploreV2Tokens.loyaltySectionCubit,
+      () => new ExploreV2LoyaltySectionCubit(),
+    );
     container.singleton(ExploreV2Tokens.restorableStates, new ExploreV2RestorableStatesStorage());
     container.lazySingleton(
       ExploreV2Tokens.repo,
@@ -66,6 +72,10 @@ export class ExploreV2PackageModule implements PackageModule {
     container.factory(
       ExploreV2Tokens.landingBloc,
       (c) => new ExploreV2LandingBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.loyaltyBloc,
+      (c) => new ExploreV2LoyaltyBloc(c.get(ExploreV2Tokens.repo)),
     );
     container.lazySingleton(ExploreV2Tokens.services, (c) => ({
       pushOnExploreTab: (name, args) =>

@@ -60,6 +60,11 @@ export function exploreV2Supplies(container: Container): RouteSupplies {
           (m) => m.ExploreV2LandingScreen as Screen,
         ),
       ),
+      ExploreV2LoyaltyScreen: lazy(() =>
+        import('./loyalty/explore_v2_loyalty_screen').then(
+          (m) => m.ExploreV2LoyaltyScreen as Screen,
+        ),
+      ),
     },
     records: {
       ExploreV2LandingScreenArgs: { fromJson: ExploreV2LandingScreenArgs.fromJson },
@@ -72,6 +77,10 @@ export function exploreV2Supplies(container: Container): RouteSupplies {
       ExploreV2MainBloc: holder(() => container.get(ExploreV2Tokens.mainBloc)),
       ExploreV2SustainabilityBloc: holder(() => container.get(ExploreV2Tokens.sustainabilityBloc)),
       ExploreV2LandingBloc: holder(() => container.get(ExploreV2Tokens.landingBloc)),
+      ExploreV2LoyaltyBloc: holder(() => container.get(ExploreV2Tokens.loyaltyBloc)),
+      ExploreV2LoyaltySectionCubit: holder(() =>
+        container.get(ExploreV2Tokens.loyaltySectionCubit),
+      ),
       ExploreV2DiningBloc: holder(() => container.get(ExploreV2Tokens.diningBloc)),
       ExploreV2CarouselLandingBloc: holder(() =>
         container.get(ExploreV2Tokens.carouselLandingBloc),

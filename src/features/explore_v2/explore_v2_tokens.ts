@@ -2,11 +2,13 @@ import { token } from '../../core/di';
 
 import type { ExploreV2 } from './explore_v2';
 import type { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
+import type { ExploreV2LoyaltySectionCubit } from './loyalty/explore_v2_loyalty_entity';
 import type { ExploreV2Services } from './explore_v2_services';
 import type {
   ExploreV2CarouselLandingBloc,
   ExploreV2DiningBloc,
   ExploreV2LandingBloc,
+  ExploreV2LoyaltyBloc,
   ExploreV2MainBloc,
   ExploreV2MeetingsBloc,
   ExploreV2SustainabilityBloc,
@@ -23,6 +25,8 @@ export const ExploreV2Tokens = {
   meetingsBloc: token<ExploreV2MeetingsBloc>('ExploreV2MeetingsBloc'),
   diningBloc: token<ExploreV2DiningBloc>('ExploreV2DiningBloc'),
   landingBloc: token<ExploreV2LandingBloc>('ExploreV2LandingBloc'),
+  loyaltyBloc: token<ExploreV2LoyaltyBloc>('ExploreV2LoyaltyBloc'),
+  loyaltySectionCubit: token<ExploreV2LoyaltySectionCubit>('ExploreV2LoyaltySectionCubit'),
   carouselLandingBloc: token<ExploreV2CarouselLandingBloc>('ExploreV2CarouselLandingBloc'),
   services: token<ExploreV2Services>('ExploreV2Services'),
 } as const;

@@ -1,4 +1,5 @@
 import { ExploreV2ArticleEntity } from '../article/explore_v2_article_entity';
+import { ExploreV2LoyaltyScreenEntity } from '../loyalty/explore_v2_loyalty_entity';
 import { CarouselLandingEntity } from '../carousel_landing/carousel_landing_entity';
 import { ExplorePageBloc, ExplorePageState } from './explore_page_bloc';
 import type { ExploreV2Repo } from './explore_v2_repo';
@@ -88,6 +89,18 @@ export class ExploreV2LandingBloc extends ExplorePageBloc<number, ExploreV2Artic
       argName: 'articleId',
       fetch: async (articleId) =>
         ExploreV2ArticleEntity.fromModel(await repo.fetchArticleLandingById(articleId)),
+    });
+  }
+}
+
+export type ExploreV2LoyaltyState = ExplorePageState<ExploreV2LoyaltyScreenEntity>;
+
+export class ExploreV2LoyaltyBloc extends ExplorePageBloc<void, ExploreV2LoyaltyScreenEntity> {
+  constructor(repo: Pick<ExploreV2Repo, 'fetchLoyaltyScreen'>) {
+    super({
+      eventUnion: 'ExploreV2LoyaltyEvent',
+      argName: null,
+      fetch: async () => ExploreV2LoyaltyScreenEntity.fromModel(await repo.fetchLoyaltyScreen()),
     });
   }
 }
