@@ -16,6 +16,7 @@ import {
   ExploreV2LandingBloc,
   ExploreV2LoyaltyBloc,
   ExploreV2MainBloc,
+  ExploreV2OurHotelsBloc,
   ExploreV2MeetingsBloc,
   ExploreV2SustainabilityBloc,
 } from './main/explore_v2_page_blocs';
@@ -76,6 +77,10 @@ export class ExploreV2PackageModule implements PackageModule {
     container.factory(
       ExploreV2Tokens.loyaltyBloc,
       (c) => new ExploreV2LoyaltyBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.ourHotelsBloc,
+      (c) => new ExploreV2OurHotelsBloc(c.get(ExploreV2Tokens.repo)),
     );
     container.lazySingleton(ExploreV2Tokens.services, (c) => ({
       pushOnExploreTab: (name, args) =>

@@ -65,6 +65,11 @@ export function exploreV2Supplies(container: Container): RouteSupplies {
           (m) => m.ExploreV2LoyaltyScreen as Screen,
         ),
       ),
+      ExploreV2OurHotelsScreen: lazy(() =>
+        import('./our_hotels/explore_v2_our_hotels_screen').then(
+          (m) => m.ExploreV2OurHotelsScreen as Screen,
+        ),
+      ),
     },
     records: {
       ExploreV2LandingScreenArgs: { fromJson: ExploreV2LandingScreenArgs.fromJson },
@@ -81,6 +86,7 @@ export function exploreV2Supplies(container: Container): RouteSupplies {
       ExploreV2LoyaltySectionCubit: holder(() =>
         container.get(ExploreV2Tokens.loyaltySectionCubit),
       ),
+      ExploreV2OurHotelsBloc: holder(() => container.get(ExploreV2Tokens.ourHotelsBloc)),
       ExploreV2DiningBloc: holder(() => container.get(ExploreV2Tokens.diningBloc)),
       ExploreV2CarouselLandingBloc: holder(() =>
         container.get(ExploreV2Tokens.carouselLandingBloc),

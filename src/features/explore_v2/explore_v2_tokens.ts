@@ -10,6 +10,7 @@ import type {
   ExploreV2LandingBloc,
   ExploreV2LoyaltyBloc,
   ExploreV2MainBloc,
+  ExploreV2OurHotelsBloc,
   ExploreV2MeetingsBloc,
   ExploreV2SustainabilityBloc,
 } from './main/explore_v2_page_blocs';
@@ -24,6 +25,7 @@ export const ExploreV2Tokens = {
   sustainabilityBloc: token<ExploreV2SustainabilityBloc>('ExploreV2SustainabilityBloc'),
   meetingsBloc: token<ExploreV2MeetingsBloc>('ExploreV2MeetingsBloc'),
   diningBloc: token<ExploreV2DiningBloc>('ExploreV2DiningBloc'),
+  ourHotelsBloc: token<ExploreV2OurHotelsBloc>('ExploreV2OurHotelsBloc'),
   landingBloc: token<ExploreV2LandingBloc>('ExploreV2LandingBloc'),
   loyaltyBloc: token<ExploreV2LoyaltyBloc>('ExploreV2LoyaltyBloc'),
   loyaltySectionCubit: token<ExploreV2LoyaltySectionCubit>('ExploreV2LoyaltySectionCubit'),

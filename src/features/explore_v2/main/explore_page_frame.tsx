@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../../configs';
@@ -9,7 +9,8 @@ import { ExploreV2ErrorState, ExploreV2Loading } from './explore_v2_error_state'
 
 export type ExplorePageFrameProps<A, T> = {
   readonly bloc: ExplorePageBloc<A, T>;
-  readonly arg: A;
+  /** The load argument, read at each load (and retry). */
+  readonly arg: A | (() => A);
   readonly loaded: (entity: T) => ReactElement;
   /** The error view's background; transparent when absent. */
   readonly errorBackground?: string;
@@ -29,9 +30,17 @@ export function ExplorePageFrame<A, T>({
   const theme = useTheme();
   const window = useWindowDimensions();
 
+  const read = (): A => (typeof arg === 'function' ? (arg as () => A)() : arg);
+  const readRef = useRef(read);
   useEffect(() => {
-    bloc.load(arg);
-  }, [bloc, arg, theme, window.width, window.height]);
+    readRef.current = read;
+  });
+
+  // A reader is called anew at each load; a plain argument is part of what loads again.
+  const argKey = typeof arg === 'function' ? null : arg;
+  useEffect(() => {
+    bloc.load(readRef.current());
+  }, [bloc, argKey, theme, window.width, window.height]);
 
   switch (state.runtimeType) {
     case 'initial':
@@ -44,7 +53,7 @@ export function ExplorePageFrame<A, T>({
       return (
         <ExploreV2ErrorState
           error={state.error}
-          onRetry={() => bloc.load(arg)}
+          onRetry={() => bloc.load(read())}
           backgroundColor={errorBackground}
         />
       );

@@ -1,5 +1,11 @@
 import { ExploreV2ArticleEntity } from '../article/explore_v2_article_entity';
 import { ExploreV2LoyaltyScreenEntity } from '../loyalty/explore_v2_loyalty_entity';
+import type { Hotel } from '../../../models';
+import {
+  ExploreV2OurHotelsScreenEntity,
+  matchPopularHotels,
+  type ExploreV2OurHotelsLoaded,
+} from '../our_hotels/explore_v2_our_hotels_entity';
 import { CarouselLandingEntity } from '../carousel_landing/carousel_landing_entity';
 import { ExplorePageBloc, ExplorePageState } from './explore_page_bloc';
 import type { ExploreV2Repo } from './explore_v2_repo';
@@ -101,6 +107,27 @@ export class ExploreV2LoyaltyBloc extends ExplorePageBloc<void, ExploreV2Loyalty
       eventUnion: 'ExploreV2LoyaltyEvent',
       argName: null,
       fetch: async () => ExploreV2LoyaltyScreenEntity.fromModel(await repo.fetchLoyaltyScreen()),
+    });
+  }
+}
+
+export type ExploreV2OurHotelsState = ExplorePageState<ExploreV2OurHotelsLoaded>;
+
+export class ExploreV2OurHotelsBloc extends ExplorePageBloc<
+  readonly Hotel[],
+  ExploreV2OurHotelsLoaded
+> {
+  constructor(repo: Pick<ExploreV2Repo, 'fetchOurHotelsScreen'>) {
+    super({
+      eventUnion: 'ExploreV2OurHotelsEvent',
+      argName: 'allHotels',
+      fetch: async (allHotels) => {
+        const entity = ExploreV2OurHotelsScreenEntity.fromModel(await repo.fetchOurHotelsScreen());
+        return {
+          entity,
+          popularHotels: Object.freeze(matchPopularHotels(entity.popularHotels, allHotels)),
+        };
+      },
     });
   }
 }
