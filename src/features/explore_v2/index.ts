@@ -18,3 +18,17 @@ export { ExploreV2MainBloc } from './main/explore_v2_page_blocs';
 export type { ExploreV2MainState } from './main/explore_v2_page_blocs';
 export { ExploreV2RepoImpl, NO_CONTENT_FOUND } from './main/explore_v2_repo';
 export type { ExploreV2Repo } from './main/explore_v2_repo';
+export {
+  ExploreV2CarouselLandingBloc,
+  ExploreV2DiningBloc,
+  ExploreV2LandingBloc,
+  ExploreV2LoyaltyBloc,
+  ExploreV2MeetingsBloc,
+  ExploreV2OurHotelsBloc,
+  ExploreV2SustainabilityBloc,
+} from './main/explore_v2_page_blocs';
+export { ExploreV2LoyaltySectionCubit } from './loyalty/explore_v2_loyalty_entity';
+export { ExploreV2LandingScreenArgs } from './article/explore_v2_article_entity';
+export type { ExploreV2CarouselLandingScreenArgs } from './carousel_landing/carousel_landing_args';
+export { readCarouselLandingArgs } from './carousel_landing/carousel_landing_args';
+export { ExploreV2ErrorState, exploreErrorMessage } from './main/explore_v2_error_state';
