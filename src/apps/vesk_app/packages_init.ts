@@ -1,16 +1,31 @@
-import { CurrenciesTokens } from '../../app_cubits';
+import { Fragment, createElement } from 'react';
+
+import {
+  CurrenciesTokens,
+  HotelDetailsScreenArgs,
+  HotelSearchScreenArgs,
+  HotelsTokens,
+  MAIN_TAB_NAVIGATORS,
+  MainTokens,
+  SearchTokens,
+} from '../../app_cubits';
 import { ArdComponents } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
-import { Components } from '../../components/shared';
+import { Components, HeaderSvg, ImageWidget } from '../../components/shared';
+import { ScreenUtil, WHITE } from '../../configs';
 import type { Container } from '../../core/di';
 import { BookScreens } from '../../features/book_screens';
+import { ROOT_NAVIGATOR, pushNamed } from '../../core/navigation';
+import type { JsonValue } from '../../core/navigation';
 import { CommonScreens, showCurrencyConversionSheet } from '../../features/common_screens';
 import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
 import { AccountScreens } from '../../features/account_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
+import { ExploreV2Tokens } from '../../features/explore_v2';
 import { Models } from '../../models';
 import type { ModelsConstantsConfig } from '../../models';
 
+import { AppTokens } from './di/app_tokens';
 import type { LauncherUtil } from './utils/launcher_util';
 
 /** What the packages' callbacks reach: the container, the link services and the log. */
@@ -67,8 +82,48 @@ export function initModels(deps: PackagesInitDeps): void {
   ArdModels.init(config);
 }
 
+/**
+ * The explore pages' images, hotels and hand-overs. The search bar of the our-hotels header joins
+ * with that page; until then it draws nothing.
+ */
 export function initExploreV2(deps: PackagesInitDeps): void {
-  pending(deps, 'initExploreV2');
+  const c = deps.container;
+  if (!c.isRegistered(ExploreV2Tokens.explore)) {
+    pending(deps, 'initExploreV2');
+    return;
+  }
+  const push = (navigator: string, name: string, args: JsonValue) =>
+    void pushNamed(c.get(AppTokens.navigators).get(navigator), name, args);
+  c.get(ExploreV2Tokens.explore).init({
+    sizedImageBuilder: (url, height) =>
+      createElement(ImageWidget, { url, height, showLoader: false }),
+    imageBuilder: (url) => createElement(ImageWidget, { url, showLoader: true }),
+    headerSvgBuilder: (url) => createElement(HeaderSvg, { url, height: 35, color: WHITE }),
+    fullWidthImageBuilder: (url) =>
+      createElement(ImageWidget, { url, width: ScreenUtil.screenWidthLp, showLoader: true }),
+    getAllHotels: () => Object.freeze([...c.get(HotelsTokens.cubit).state.hotels]),
+    onAutocompleteSelected: (suggestion) =>
+      push(
+        ROOT_NAVIGATOR,
+        'HotelSearchScreen',
+        HotelSearchScreenArgs.toJson({
+          ...HotelSearchScreenArgs.empty,
+          isExplorePath: true,
+          isBookingInput: true,
+          bookingPlaceInput: suggestion,
+          tabIndex: c.get(MainTokens.bloc).state.tabIndex,
+        }) as JsonValue,
+      ),
+    onHotelTap: (hotel) => {
+      c.get(SearchTokens.cubit).setHotelFromSearch(hotel);
+      push(
+        MAIN_TAB_NAVIGATORS.exploreV2,
+        'HotelDetailsScreen',
+        HotelDetailsScreenArgs.toJson({ ...HotelDetailsScreenArgs.empty, hotel }) as JsonValue,
+      );
+    },
+    searchBarBuilder: () => createElement(Fragment),
+  });
 }
 
 export function initCommonScreens(deps: PackagesInitDeps): void {

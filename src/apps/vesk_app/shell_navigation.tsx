@@ -48,6 +48,7 @@ import {
   commonScreensSupplies,
 } from '../../features/common_screens';
 import { drawerScreensSupplies } from '../../features/drawer_screens';
+import { exploreV2Supplies } from '../../features/explore_v2';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -278,6 +279,7 @@ export function createShellNavigation({
       supplies: mergeSupplies(
         commonScreensSupplies(container),
         drawerScreensSupplies(container),
+        exploreV2Supplies(container),
         bookScreensSupplies(container),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),

@@ -1,3 +1,17 @@
 // The explore kit: picture shades, cards, lists and headers of the explore pages.
 export type { ExploreBackgroundGradientProps } from './explore_background_gradient';
 export { ExploreBackgroundGradient } from './explore_background_gradient';
+export type {
+  ExploreArticleCardProps,
+  ExploreHotelCardProps,
+  ExploreItemsHorizontalListProps,
+  ExploreSectionTitleProps,
+} from './explore_cards';
+export {
+  ExploreArticleCard,
+  ExploreHotelCard,
+  ExploreItemsHorizontalList,
+  ExploreSectionTitle,
+} from './explore_cards';
+export type { ExploreStickySearchHeaderBodyProps } from './explore_sticky_search_header_body';
+export { ExploreStickySearchHeaderBody } from './explore_sticky_search_header_body';

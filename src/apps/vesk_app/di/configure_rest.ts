@@ -28,6 +28,7 @@ import { AccountScreensPackageModule } from '../../../features/account_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
+import { ExploreV2PackageModule } from '../../../features/explore_v2';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
@@ -87,6 +88,7 @@ export async function configureRest(
       imageCaches: (c) => imageCaches(c.get(ImagesTokens.imagesCacheManager), imageComponentCaches),
     }),
     new ArdApiPackageModule(),
+    new ExploreV2PackageModule({ navigators: (c) => c.get(AppTokens.navigators) }),
     new AppToolsPackageModule({ packageInfo: AppTokens.packageInfo }),
     new AppCubitsPackageModule({
       packageInfo: (c) => c.get(AppTokens.packageInfo),

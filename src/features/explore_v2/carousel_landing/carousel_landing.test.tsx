@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ScreenUtil } from '../../../configs';
+import { BlocProvider } from '../../../core/state';
+
+import { ExploreV2ServicesProvider } from '../explore_v2_services';
+import type { CarouselLandingModel, CarouselLandingTabItemModel } from '../main/explore_v2_models';
+import { ExploreV2CarouselLandingBloc, ExploreV2DiningBloc } from '../main/explore_v2_page_blocs';
+import { fakeExploreServices } from '../test_support/explore_fakes';
+import { readCarouselLandingArgs } from './carousel_landing_args';
+import { CarouselLandingEntity } from './carousel_landing_entity';
+import { carouselTileWidth } from './carousel_landing_page_body';
+import { ExploreV2CarouselLandingScreen, ExploreV2DiningScreen } from './carousel_screens';
+
+const item = (
+  title: string,
+  tab: [id: number, name: string, priority: number],
+  link: string | null = null,
+): CarouselLandingTabItemModel => ({
+  imageUrl: null,
+  title,
+  description: null,
+  link,
+  tab: { id: tab[0], name: tab[1], priority: tab[2] },
+});
+
+const model = (items: CarouselLandingTabItemModel[]): CarouselLandingModel => ({
+  header: { imageUrl: null, title: 'Dining', locationId: 7 },
+  items,
+});
+
+describe('tabs of a carousel page', () => {
+  test('parents met as B, A, C with priorities 2, 1, 1 give A, C, B; ids 0 and -1 left out', () => {
+    const entity = CarouselLandingEntity.fromModel(
+      model([
+        item('b1', [2, 'B', 2]),
+        item('none', [-1, '', 0]),
+        item('a1', [1, 'A', 1]),
+        item('zero', [0, 'Z', 0]),
+        item('c1', [3, 'C', 1]),
+        item('b2', [2, 'B', 2]),
+        item('a2', [1, 'A', 1]),
+      ]),
+    );
+    expect(entity.tabs.map((t) => [t.title, t.items.map((i) => i.title)])).toEqual([
+      ['A', ['a1', 'a2']],
+      ['C', ['c1']],
+      ['B', ['b1', 'b2']],
+    ]);
+  });
+
+  test.each([
+    [1, 375 - 32],
+    [2, 375 / 1.2],
+  ])('a tab of %d items has tiles %d wide', (count, width) => {
+    expect(carouselTileWidth(count, 375, 16)).toBeCloseTo(width);
+  });
+
+  test.each([
+    [{ id: 9 }, { pageId: 9 }],
+    [{ pageId: 4 }, { pageId: 4 }],
+    [{ id: 0 }, null],
+    [{ id: -3 }, null],
+    [{ id: '9' }, null],
+    [{ id: 1.5 }, null],
+    [null, null],
+  ])('the argument %j reads as %j', (value, read) => {
+    expect(readCarouselLandingArgs(value)).toEqual(read);
+  });
+});
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => ScreenUtil.resetForTests());
+
+const PAGE = model([
+  item('Rooftop', [5, 'Bars', 2], 'https://vesk.example.test/rooftop'),
+  item('Bistro', [6, 'Restaurants', 1]),
+]);
+
+describe('dining and carousel pages', () => {
+  test('dining shows the tab with the lowest priority first; a tab tap switches the row', async () => {
+    const services = fakeExploreServices();
+    render(
+      <ExploreV2ServicesProvider value={services}>
+        <BlocProvider
+          value={new ExploreV2DiningBloc({ fetchDiningScreen: () => Promise.resolve(PAGE) })}
+        >
+          <ExploreV2DiningScreen navigation={{ goBack: jest.fn() }} />
+        </BlocProvider>
+      </ExploreV2ServicesProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+    ]);
+    expect(screen.getByText('Bistro')).toBeTruthy();
+    expect(screen.queryByText('Rooftop')).toBeNull();
+    // A tile without a link does nothing.
+    fireEvent.press(screen.getByText('Bistro'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Bars' }));
+    fireEvent.press(screen.getByText('Rooftop'));
+    expect(services.openLink.mock.calls.map((c) => c[0])).toEqual([
+      'https://vesk.example.test/rooftop',
+    ]);
+  });
+
+  test('a page whose items all lack a parent shows its header alone', async () => {
+    render(
+      <ExploreV2ServicesProvider value={fakeExploreServices()}>
+        <BlocProvider
+          value={
+            new ExploreV2DiningBloc({
+              fetchDiningScreen: () => Promise.resolve(model([item('x', [-1, '', 0])])),
+            })
+          }
+        >
+          <ExploreV2DiningScreen navigation={{ goBack: jest.fn() }} />
+        </BlocProvider>
+      </ExploreV2ServicesProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Dining')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  test('the carousel page loads the page id of its argument', async () => {
+    const fetch = jest.fn(() => Promise.resolve(PAGE));
+    render(
+      <ExploreV2ServicesProvider value={fakeExploreServices()}>
+        <BlocProvider value={new ExploreV2CarouselLandingBloc({ fetchCarouselLandingById: fetch })}>
+          <ExploreV2CarouselLandingScreen args={{ id: 12 }} navigation={{ goBack: jest.fn() }} />
+        </BlocProvider>
+      </ExploreV2ServicesProvider>,
+    );
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledWith(12);
+    expect(screen.getByText('Bistro')).toBeTruthy();
+  });
+});

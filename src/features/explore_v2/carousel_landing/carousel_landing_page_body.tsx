@@ -1,0 +1,175 @@
+import { memo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ConfigColors,
+  ScreenUtil,
+  ThemeX,
+  height as h,
+  toRnColor,
+  useTheme,
+  width as w,
+} from '../../../configs';
+
+import { ExploreV2SliverHeaderBody } from '../sustainability/explore_v2_sliver_header_body';
+import { ExploreV2Tile } from '../sustainability/explore_v2_tile';
+import type {
+  CarouselLandingEntity,
+  CarouselLandingTabEntity,
+  CarouselLandingTabItemEntity,
+} from './carousel_landing_entity';
+
+export type CarouselLandingPageBodyProps = {
+  readonly entity: CarouselLandingEntity;
+  readonly headerImageBuilder: (url: string, height?: number) => ReactElement;
+  readonly tileImageBuilder: (url: string) => ReactElement;
+  readonly openLink: (link: string) => void;
+  readonly onBack: () => void;
+};
+
+const TILE_GAP = 16;
+const TAB_BAR_HEIGHT = 54;
+
+/** The width of one tile: a fifth less than the screen, or the full row for a single item. */
+export function carouselTileWidth(itemCount: number, screenWidth: number, side: number): number {
+  return itemCount === 1 ? screenWidth - 2 * side : screenWidth / 1.2;
+}
+
+/** A carousel page: its header, then a tab per parent with its items as a row of tiles. */
+export const CarouselLandingPageBody = memo(function CarouselLandingPageBody({
+  entity,
+  headerImageBuilder,
+  tileImageBuilder,
+  openLink,
+  onBack,
+}: CarouselLandingPageBodyProps) {
+  const theme = useTheme();
+  const [selected, setSelected] = useState(0);
+  const screenHeight = ScreenUtil.screenHeightLp;
+  const viewHeight = screenHeight - screenHeight / 3 - 145 - h(12);
+  const tab: CarouselLandingTabEntity | undefined =
+    entity.tabs[Math.min(selected, entity.tabs.length - 1)];
+  return (
+    <ExploreV2SliverHeaderBody
+      imageUrl={entity.header.imageUrl}
+      title={entity.header.title}
+      headerImageBuilder={headerImageBuilder}
+      onBack={onBack}
+    >
+      {tab === undefined ? null : (
+        <View>
+          <View
+            accessibilityRole="tablist"
+            style={[
+              styles.tabBar,
+              {
+                backgroundColor: theme.scaffoldBackground,
+                borderBottomColor: 'rgba(128,128,128,0.12)',
+              },
+            ]}
+          >
+            {entity.tabs.map((t, index) => {
+              const isSelected = t === tab;
+              return (
+                <Pressable
+                  key={t.id}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => setSelected(index)}
+                  style={[
+                    styles.tab,
+                    isSelected
+                      ? {
+                          borderBottomColor: toRnColor(ConfigColors.tlxBrand),
+                          borderBottomWidth: 1,
+                        }
+                      : null,
+                  ]}
+                >
+                  <Text
+                    style={{
+                      color: isSelected
+                        ? toRnColor(ConfigColors.tlxBrand)
+                        : ThemeX.textColorSecondary(theme),
+                    }}
+                  >
+                    {t.title ?? ''}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={{ height: 16 }} />
+          <TabRow
+            key={tab.id}
+            tab={tab}
+            height={viewHeight}
+            tileImageBuilder={tileImageBuilder}
+            openLink={openLink}
+          />
+          <View style={{ height: screenHeight / 3 - h(54) }} />
+        </View>
+      )}
+    </ExploreV2SliverHeaderBody>
+  );
+});
+
+type TabRowProps = {
+  readonly tab: CarouselLandingTabEntity;
+  readonly height: number;
+  readonly tileImageBuilder: (url: string) => ReactElement;
+  readonly openLink: (link: string) => void;
+};
+
+const keyOf = (_: CarouselLandingTabItemEntity, index: number) => String(index);
+
+const TabRow = memo(function TabRow({ tab, height, tileImageBuilder, openLink }: TabRowProps) {
+  const side = w(16);
+  const tileWidth = carouselTileWidth(tab.items.length, ScreenUtil.screenWidthLp, side);
+  return (
+    <FlatList
+      horizontal
+      data={tab.items}
+      keyExtractor={keyOf}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: side }}
+      ItemSeparatorComponent={Separator}
+      getItemLayout={(_, index) => ({
+        length: tileWidth + TILE_GAP,
+        offset: side + (tileWidth + TILE_GAP) * index,
+        index,
+      })}
+      renderItem={({ item }) => (
+        <View style={{ width: tileWidth, height }}>
+          <ExploreV2Tile
+            imageUrl={item.imageUrl}
+            title={item.title}
+            description={item.description}
+            titleMaxLines={1}
+            descriptionMaxLines={3}
+            gradientOpacity={0.25}
+            bottomSpacing={h(24)}
+            tileImageBuilder={tileImageBuilder}
+            onTap={() => {
+              if (item.websiteUrl !== null && item.websiteUrl !== '') openLink(item.websiteUrl);
+            }}
+          />
+        </View>
+      )}
+    />
+  );
+});
+
+function Separator() {
+  return <View style={{ width: TILE_GAP }} />;
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+  },
+  tab: { paddingHorizontal: 16, justifyContent: 'center' },
+});

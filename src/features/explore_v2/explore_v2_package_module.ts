@@ -1,0 +1,95 @@
+import { MAIN_TAB_NAVIGATORS } from '../../app_cubits';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
+import { genericLinkHandler } from '../../components/shared';
+import { ConfigColors, debugPrint } from '../../configs';
+import type { Container, PackageModule } from '../../core/di';
+import { pushNamed } from '../../core/navigation';
+import type { NavigatorRegistry } from '../../core/navigation';
+
+import { ExploreV2 } from './explore_v2';
+import { ExploreV2LoyaltySectionCubit } from './loyalty/explore_v2_loyalty_entity';
+import { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
+import { ExploreV2Tokens } from './explore_v2_tokens';
+import {
+  ExploreV2CarouselLandingBloc,
+  ExploreV2DiningBloc,
+  ExploreV2LandingBloc,
+  ExploreV2LoyaltyBloc,
+  ExploreV2MainBloc,
+  ExploreV2OurHotelsBloc,
+  ExploreV2MeetingsBloc,
+  ExploreV2SustainabilityBloc,
+} from './main/explore_v2_page_blocs';
+import { ExploreV2RepoImpl } from './main/explore_v2_repo';
+
+export type ExploreV2ModuleDeps = {
+  readonly navigators: (c: Container) => NavigatorRegistry;
+};
+
+/** The explore content: its repository, one holder per page and the screens' services. */
+export class ExploreV2PackageModule implements PackageModule {
+  readonly name = 'explore_v2';
+
+  constructor(private readonly deps: ExploreV2ModuleDeps) {}
+
+  register(container: Container): void {
+    const text = (c: Container, name: string) => c.get(BrandApiTokens.text, { instanceName: name });
+    container.singleton(ExploreV2Tokens.explore, new ExploreV2());
+    container.factory(
+      ExploreV2Tokens.loyaltySectionCubit,
+      () => new ExploreV2LoyaltySectionCubit(),
+    );
+    container.singleton(ExploreV2Tokens.restorableStates, new ExploreV2RestorableStatesStorage());
+    container.lazySingleton(
+      ExploreV2Tokens.repo,
+      (c) =>
+        new ExploreV2RepoImpl(
+          c.get(BrandApiTokens.graphQlClient, { instanceName: BrandApiNames.BRAND_GRAPH_QL }),
+          text(c, BrandApiNames.BRAND_GRAPH_QL_CMS),
+          text(c, BrandApiNames.BRAND_GROUP_CODE),
+          c.get(BrandApiTokens.brandGraphQlRepo),
+        ),
+    );
+    container.factory(
+      ExploreV2Tokens.mainBloc,
+      (c) => new ExploreV2MainBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.sustainabilityBloc,
+      (c) => new ExploreV2SustainabilityBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.meetingsBloc,
+      (c) => new ExploreV2MeetingsBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.carouselLandingBloc,
+      (c) => new ExploreV2CarouselLandingBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.diningBloc,
+      (c) => new ExploreV2DiningBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.landingBloc,
+      (c) => new ExploreV2LandingBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.loyaltyBloc,
+      (c) => new ExploreV2LoyaltyBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.factory(
+      ExploreV2Tokens.ourHotelsBloc,
+      (c) => new ExploreV2OurHotelsBloc(c.get(ExploreV2Tokens.repo)),
+    );
+    container.lazySingleton(ExploreV2Tokens.services, (c) => ({
+      pushOnExploreTab: (name, args) =>
+        pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.exploreV2), name, args),
+      pushOnRoot: (name, args) => pushNamed(this.deps.navigators(c).root(), name, args),
+      config: () => c.get(ExploreV2Tokens.explore).config,
+      openLink: (link: string) => void genericLinkHandler()(link),
+      setDefaultBrand: () => ConfigColors.setDefaultBrand(),
+      log: debugPrint,
+    }));
+  }
+}

@@ -1,0 +1,34 @@
+// The explore package: the explore tab's home and its landing pages from the content service.
+export { ExploreV2, ExploreV2ConfigError } from './explore_v2';
+export type { ExploreV2Cfg } from './explore_v2';
+export { ExploreV2PackageModule } from './explore_v2_package_module';
+export type { ExploreV2ModuleDeps } from './explore_v2_package_module';
+export { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
+export type { ExploreV2Services } from './explore_v2_services';
+export { exploreV2Supplies } from './explore_v2_supplies';
+export { ExploreV2Tokens } from './explore_v2_tokens';
+export { ExplorePageBloc, ExplorePageLoad, ExplorePageState } from './main/explore_page_bloc';
+export {
+  ExploreV2MainScreenEntity,
+  ExploreV2MainSectionEntity,
+  ExploreV2MainSectionTypeX,
+} from './main/explore_v2_main_entity';
+export type { ExploreV2MainSectionType } from './main/explore_v2_main_entity';
+export { ExploreV2MainBloc } from './main/explore_v2_page_blocs';
+export type { ExploreV2MainState } from './main/explore_v2_page_blocs';
+export { ExploreV2RepoImpl, NO_CONTENT_FOUND } from './main/explore_v2_repo';
+export type { ExploreV2Repo } from './main/explore_v2_repo';
+export {
+  ExploreV2CarouselLandingBloc,
+  ExploreV2DiningBloc,
+  ExploreV2LandingBloc,
+  ExploreV2LoyaltyBloc,
+  ExploreV2MeetingsBloc,
+  ExploreV2OurHotelsBloc,
+  ExploreV2SustainabilityBloc,
+} from './main/explore_v2_page_blocs';
+export { ExploreV2LoyaltySectionCubit } from './loyalty/explore_v2_loyalty_entity';
+export { ExploreV2LandingScreenArgs } from './article/explore_v2_article_entity';
+export type { ExploreV2CarouselLandingScreenArgs } from './carousel_landing/carousel_landing_args';
+export { readCarouselLandingArgs } from './carousel_landing/carousel_landing_args';
+export { ExploreV2ErrorState, exploreErrorMessage } from './main/explore_v2_error_state';

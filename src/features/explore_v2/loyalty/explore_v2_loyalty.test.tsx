@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ScreenUtil } from '../../../configs';
+import { BlocProvider } from '../../../core/state';
+
+import { ExploreV2ServicesProvider } from '../explore_v2_services';
+import type { ExploreV2LoyaltyScreenModel } from '../main/explore_v2_models';
+import { ExploreV2LoyaltyBloc } from '../main/explore_v2_page_blocs';
+import { fakeExploreServices } from '../test_support/explore_fakes';
+import {
+  ExploreV2LoyaltySectionCubit,
+  loyaltyPagePosition,
+  loyaltySectionLook,
+} from './explore_v2_loyalty_entity';
+import { ExploreV2LoyaltyScreen } from './explore_v2_loyalty_screen';
+
+describe('a block at a distance from the centre', () => {
+  test.each([
+    // p - i, title, description, button, title lift, description lift, button lift, overlay
+    [0, 1, 1, 1, 0, 0, 0, 0],
+    [0.5, 0, 0.3, 0.7, 70, 52.5, 35, 0],
+    [-0.5, 0, 0.3, 0.7, 70, 52.5, 35, 0],
+    [1, 0, 0, 0, 170, 127.5, 85, 0.7],
+    [3, 0, 0, 0, 170, 127.5, 85, 0.7],
+  ])('%d pages', (d, title, description, button, tl, dl, bl, overlay) => {
+    const look = loyaltySectionLook(2 + d, 2);
+    expect(look.title).toBeCloseTo(title);
+    expect(look.description).toBeCloseTo(description);
+    expect(look.button).toBeCloseTo(button);
+    expect(look.titleLift).toBeCloseTo(tl);
+    expect(look.descriptionLift).toBeCloseTo(dl);
+    expect(look.buttonLift).toBeCloseTo(bl);
+    expect(look.overlay).toBeCloseTo(overlay);
+  });
+
+  test.each([
+    [1.5, 2],
+    [1.49, 1],
+    [0, 0],
+  ])('position %d is nearest to block %d', (p, index) => {
+    const cubit = new ExploreV2LoyaltySectionCubit();
+    cubit.follow(p);
+    expect(cubit.state).toEqual({ pageOffset: p, pageIndex: index });
+  });
+
+  test('the position is the offset over 0.999 of the view height', () => {
+    expect(loyaltyPagePosition(999, 1000)).toBeCloseTo(1);
+  });
+});
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => ScreenUtil.resetForTests());
+
+async function renderLoyalty(model: ExploreV2LoyaltyScreenModel) {
+  const services = fakeExploreServices();
+  render(
+    <ExploreV2ServicesProvider value={services}>
+      <BlocProvider
+        value={new ExploreV2LoyaltyBloc({ fetchLoyaltyScreen: () => Promise.resolve(model) })}
+      >
+        <BlocProvider value={new ExploreV2LoyaltySectionCubit()}>
+          <ExploreV2LoyaltyScreen navigation={{ goBack: jest.fn() }} />
+        </BlocProvider>
+      </BlocProvider>
+    </ExploreV2ServicesProvider>,
+  );
+  await act(async () => {});
+  return services;
+}
+
+describe('ExploreV2LoyaltyScreen', () => {
+  test('blocks show their texts; LEARN MORE opens the link, a missing link nothing', async () => {
+    const services = await renderLoyalty({
+      sections: [
+        {
+          imageUrl: null,
+          title: 'Join us',
+          subTitle: 'Earn nights',
+          ctaUrl: 'hvbmapp://app/loyalty',
+          ctaName: null,
+        },
+        { imageUrl: null, title: null, subTitle: null, ctaUrl: null, ctaName: 'Read on' },
+      ],
+    });
+    expect(screen.getByText('Join us')).toBeTruthy();
+    expect(screen.getByText('Earn nights')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'LEARN MORE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Read on' }));
+    expect(services.openLink.mock.calls.map((c) => c[0])).toEqual(['hvbmapp://app/loyalty']);
+  });
+
+  test('a page without blocks shows no back button', async () => {
+    await renderLoyalty({ sections: [] });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '../../../components/buttons';
+import { CommonLoading } from '../../../components/shared';
+import {
+  BLACK,
+  FONT_FAMILIES,
+  ScreenUtil,
+  ThemeX,
+  WHITE,
+  height as h,
+  textStyle,
+  useTheme,
+  width as w,
+} from '../../../configs';
+import { UnExpectedError } from '../../../core/errors';
+import type { DomainError } from '../../../core/errors';
+
+export const CONNECTION_PROBLEM = 'Problem with connection to the server';
+
+/** The message line of a failed explore page. */
+export function exploreErrorMessage(error: DomainError): string {
+  const text = error instanceof UnExpectedError ? error.message : CONNECTION_PROBLEM;
+  return `${text}. Please try again later.`;
+}
+
+export type ExploreV2ErrorStateProps = {
+  readonly error: DomainError;
+  readonly onRetry: () => void;
+  readonly backgroundColor?: string;
+};
+
+/** A failed explore page: the sign, the message and "RETRY". */
+export const ExploreV2ErrorState = memo(function ExploreV2ErrorState({
+  error,
+  onRetry,
+  backgroundColor,
+}: ExploreV2ErrorStateProps) {
+  const theme = useTheme();
+  const textColor = ThemeX.textColor(theme);
+  return (
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: ScreenUtil.safeAreaTop,
+          paddingHorizontal: w(28),
+          backgroundColor: backgroundColor ?? 'transparent',
+        },
+      ]}
+    >
+      <View style={styles.flex} />
+      <View style={{ height: h(48) }} />
+      <Text style={styles.sign}>{'\u26A0\uFE0F'}</Text>
+      <Text style={[styles.title, { color: textColor }]}>Error occured</Text>
+      <View style={{ height: h(10) }} />
+      <Text
+        style={[
+          styles.message,
+          { marginHorizontal: w(18), color: ThemeX.textColorSecondary(theme) },
+        ]}
+      >
+        {exploreErrorMessage(error)}
+      </Text>
+      <View style={styles.flex} />
+      <View style={styles.button}>
+        <CustomButton.outlined
+          label="RETRY"
+          onPress={onRetry}
+          color={theme.isLight ? BLACK : WHITE}
+          textStyle={{
+            ...textStyle('Primary', 14, 600, 0.5, 0),
+            color: theme.isLight ? BLACK : WHITE,
+          }}
+        />
+      </View>
+      <View style={{ height: h(48) }} />
+    </View>
+  );
+});
+
+/** The spinner of a loading explore page, clear of the top inset. */
+export const ExploreV2Loading = memo(function ExploreV2Loading() {
+  return (
+    <View style={[styles.loading, { paddingTop: ScreenUtil.safeAreaTop }]}>
+      <CommonLoading size={32} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  flex: { flex: 1 },
+  sign: { fontSize: 36, textAlign: 'center' },
+  title: { fontSize: 24, fontFamily: FONT_FAMILIES.Primary, textAlign: 'center' },
+  message: { fontSize: 16, fontFamily: FONT_FAMILIES.Secondary, textAlign: 'center' },
+  button: { width: '45%' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

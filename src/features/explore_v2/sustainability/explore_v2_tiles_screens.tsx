@@ -1,0 +1,43 @@
+import type { RouteScreenProps } from '../../../core/navigation';
+import { useBloc } from '../../../core/state';
+
+import { useExploreV2Services } from '../explore_v2_services';
+import { ExplorePageFrame } from '../main/explore_page_frame';
+import type { ExplorePageBloc } from '../main/explore_page_bloc';
+import { ExploreV2MeetingsBloc, ExploreV2SustainabilityBloc } from '../main/explore_v2_page_blocs';
+import { ExploreV2SustainabilityBody } from './explore_v2_sustainability_body';
+import type { ExploreV2SustainabilityScreenEntity } from './explore_v2_sustainability_entity';
+
+type Props = { readonly navigation: Pick<RouteScreenProps<unknown>['navigation'], 'goBack'> };
+
+function TilesPage({
+  bloc,
+  navigation,
+}: Props & { readonly bloc: ExplorePageBloc<void, ExploreV2SustainabilityScreenEntity> }) {
+  const services = useExploreV2Services();
+  const config = services.config();
+  return (
+    <ExplorePageFrame
+      bloc={bloc}
+      arg={undefined}
+      loaded={(entity) => (
+        <ExploreV2SustainabilityBody
+          entity={entity}
+          headerImageBuilder={config.sizedImageBuilder}
+          tileImageBuilder={config.fullWidthImageBuilder}
+          openLink={(link) => services.openLink(link, true)}
+          onBack={() => navigation.goBack()}
+        />
+      )}
+    />
+  );
+}
+
+export function ExploreV2SustainabilityScreen({ navigation }: Props) {
+  return <TilesPage bloc={useBloc(ExploreV2SustainabilityBloc)} navigation={navigation} />;
+}
+
+/** The meetings and events content, shown as the sustainability page shows its own. */
+export function ExploreV2MeetingsEventsScreen({ navigation }: Props) {
+  return <TilesPage bloc={useBloc(ExploreV2MeetingsBloc)} navigation={navigation} />;
+}
