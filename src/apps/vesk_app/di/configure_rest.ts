@@ -24,6 +24,7 @@ import {
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
 import { BookScreensPackageModule } from '../../../features/book_screens';
+import { NavigateUtils, navigateUtilsPorts } from '../../../features/account_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
@@ -44,7 +45,6 @@ import type { PlatformServices } from '../platform_services';
 import { AppTokens } from './app_tokens';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
-import { provisionalBookNow } from './provisional_book_now';
 import { resultsSearchPort, searchPortsModule } from './search_ports';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
@@ -122,8 +122,11 @@ export async function configureRest(
       search: resultsSearchPort,
     }),
     // The search package's ports over the app-wide holders; the booking of one hotel is the
-    // account package's, once that package is joined.
-    searchPortsModule(provisionalBookNow),
+    // account package's.
+    searchPortsModule((c) => {
+      const utils = new NavigateUtils(navigateUtilsPorts(c, c.get(AppTokens.navigators)));
+      return (context, offerId, hotel, options) => utils.bookNow(context, offerId, hotel, options);
+    }),
     new SearchHotelsPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

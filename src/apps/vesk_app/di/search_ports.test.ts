@@ -14,7 +14,15 @@ import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 
 import { AppTokens } from './app_tokens';
-import { bookNowPort, hotelListPort, resultsSearchPort, searchSessionPort } from './search_ports';
+import { searchHotelsJoined } from '../../../features/search_hotels';
+
+import {
+  bookNowPort,
+  hotelListPort,
+  resultsSearchPort,
+  searchPortsModule,
+  searchSessionPort,
+} from './search_ports';
 
 const berlin = fakeHotel({ id: '11', name: 'Spree' });
 const rome = fakeHotel({ id: '22', name: 'Tiber' });
@@ -175,8 +183,18 @@ describe('booking one found hotel', () => {
     } as never);
     const bookNow = jest.fn(async () => undefined);
     bookNowPort(container, bookNow)(berlin, rootNavigator);
-    expect(bookNow).toHaveBeenCalledWith(expected === 'root' ? root : tab, null, berlin, {
-      rootNavigator,
-    });
+    expect(bookNow).toHaveBeenCalledWith(
+      { navigator: expected === 'root' ? root : tab },
+      null,
+      berlin,
+      { rootNavigator },
+    );
   });
+});
+
+test('the ports module joins the search package, so its rows are no longer pending', () => {
+  const container = new Container('dev');
+  expect(searchHotelsJoined(container)).toBe(false);
+  void searchPortsModule(() => async () => undefined).register(container, 'dev');
+  expect(searchHotelsJoined(container)).toBe(true);
 });
