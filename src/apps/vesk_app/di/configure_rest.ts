@@ -45,7 +45,7 @@ import type { PlatformServices } from '../platform_services';
 import { AppTokens } from './app_tokens';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
-import { resultsSearchPort, searchPortsModule } from './search_ports';
+import { resultsSearchPort, searchPortsModule, signInChanges } from './search_ports';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
@@ -142,6 +142,7 @@ export async function configureRest(
         profileCurrencyCode: () => c.get(CurrenciesTokens.cubit).state.profileCurrency.code,
         useDestinationSuggestions: c.get(SearchHotelsTokens.useDestinationSuggestions),
         isSignedIn: () => (c.get(UserTokens.cubit).state.token ?? '') !== '',
+        onSignInChange: signInChanges(c),
         setDefaultBrand: () => ConfigColors.setDefaultBrand(),
         fetchPopularDestinations: () =>
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),

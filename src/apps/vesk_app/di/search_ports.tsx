@@ -6,6 +6,7 @@ import {
   HotelsTokens,
   SearchState,
   SearchTokens,
+  UserTokens,
 } from '../../../app_cubits';
 import type { BookBloc, SearchCubit } from '../../../app_cubits';
 import { BrandApiTokens } from '../../../brand_api';
@@ -206,6 +207,23 @@ export function useBookBlocSuggestions(): ReturnType<
     }),
     [state, actions],
   );
+}
+
+/** The member token coming or going; a renewed token is no change. */
+export function signInChanges(
+  container: Container,
+): (listener: (signedIn: boolean) => void) => () => void {
+  const user = () => container.get(UserTokens.cubit);
+  const signedIn = () => (user().state.token ?? '') !== '';
+  return (listener) => {
+    let was = signedIn();
+    return user().subscribe(() => {
+      const now = signedIn();
+      if (now === was) return;
+      was = now;
+      listener(now);
+    });
+  };
 }
 
 /** The "BookBloc" holder of the rows with a destination field: a new one per route. */
