@@ -130,7 +130,7 @@ test('a reload keeps the results, and the form keeps its dates and second room',
   await expect(search.datesRow()).toContainText('2 Rooms');
   await expect(search.card('Hvra Spree Berlin')).toBeVisible();
   await expect(search.card('Stelmoor Collection Residence Berlin')).toBeVisible();
-  expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('without a connection the search says so, and succeeds once the connection is back', async ({

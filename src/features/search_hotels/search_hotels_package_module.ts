@@ -36,6 +36,7 @@ export type SearchHotelsPorts = Pick<
   | 'profileCurrencyCode'
   | 'useDestinationSuggestions'
   | 'isSignedIn'
+  | 'onSignInChange'
   | 'setDefaultBrand'
 > & {
   /** The content service's popular destinations of the brand group. */

@@ -112,6 +112,8 @@ export type SearchHotelsServices = {
   readonly useDestinationSuggestions: () => DestinationSuggestionsPort;
   /** The member token is set. */
   readonly isSignedIn: () => boolean;
+  /** Hears the member token come or go (not its renewals); gives the unsubscribe. */
+  readonly onSignInChange: (listener: (signedIn: boolean) => void) => () => void;
   /** The default brand's colours (the picker shows no hotel's brand). */
   readonly setDefaultBrand: () => void;
 };

@@ -24,7 +24,10 @@ import {
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
 import { BookScreensPackageModule } from '../../../features/book_screens';
-import { AccountScreensPackageModule } from '../../../features/account_screens';
+import {
+  AccountScreensPackageModule,
+  AccountScreensTokens,
+} from '../../../features/account_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
@@ -47,8 +50,7 @@ import type { PlatformServices } from '../platform_services';
 import { AppTokens } from './app_tokens';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
-import { provisionalBookNow } from './provisional_book_now';
-import { resultsSearchPort, searchPortsModule } from './search_ports';
+import { resultsSearchPort, searchPortsModule, signInChanges } from './search_ports';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
@@ -127,8 +129,11 @@ export async function configureRest(
       search: resultsSearchPort,
     }),
     // The search package's ports over the app-wide holders; the booking of one hotel is the
-    // account package's, once that package is joined.
-    searchPortsModule(provisionalBookNow),
+    // account package's.
+    searchPortsModule(
+      (c) => (context, offerId, hotel, options) =>
+        c.get(AccountScreensTokens.navigateUtils).bookNow(context, offerId, hotel, options),
+    ),
     new SearchHotelsPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
@@ -144,6 +149,7 @@ export async function configureRest(
         profileCurrencyCode: () => c.get(CurrenciesTokens.cubit).state.profileCurrency.code,
         useDestinationSuggestions: c.get(SearchHotelsTokens.useDestinationSuggestions),
         isSignedIn: () => (c.get(UserTokens.cubit).state.token ?? '') !== '',
+        onSignInChange: signInChanges(c),
         setDefaultBrand: () => ConfigColors.setDefaultBrand(),
         fetchPopularDestinations: () =>
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),

@@ -4,6 +4,7 @@ import {
   SearchCubit,
   SearchState,
   SearchTokens,
+  UserTokens,
 } from '../../../app_cubits';
 import { BrandApiTokens } from '../../../brand_api';
 import { Config } from '../../../configs';
@@ -14,7 +15,16 @@ import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 
 import { AppTokens } from './app_tokens';
-import { bookNowPort, hotelListPort, resultsSearchPort, searchSessionPort } from './search_ports';
+import { searchHotelsJoined } from '../../../features/search_hotels';
+
+import {
+  bookNowPort,
+  hotelListPort,
+  resultsSearchPort,
+  searchPortsModule,
+  searchSessionPort,
+  signInChanges,
+} from './search_ports';
 
 const berlin = fakeHotel({ id: '11', name: 'Spree' });
 const rome = fakeHotel({ id: '22', name: 'Tiber' });
@@ -175,8 +185,44 @@ describe('booking one found hotel', () => {
     } as never);
     const bookNow = jest.fn(async () => undefined);
     bookNowPort(container, bookNow)(berlin, rootNavigator);
-    expect(bookNow).toHaveBeenCalledWith(expected === 'root' ? root : tab, null, berlin, {
-      rootNavigator,
-    });
+    expect(bookNow).toHaveBeenCalledWith(
+      { navigator: expected === 'root' ? root : tab },
+      null,
+      berlin,
+      { rootNavigator },
+    );
   });
+});
+
+test('the ports module joins the search package, so its rows are no longer pending', () => {
+  const container = new Container('dev');
+  expect(searchHotelsJoined(container)).toBe(false);
+  void searchPortsModule(() => async () => undefined).register(container, 'dev');
+  expect(searchHotelsJoined(container)).toBe(true);
+});
+
+test('the picker hears the member token come and go, not its renewals', () => {
+  const container = new Container('dev');
+  let state = { token: null as string | null };
+  const listeners = new Set<() => void>();
+  const user = {
+    get state() {
+      return state;
+    },
+    subscribe: (l: () => void) => {
+      listeners.add(l);
+      return () => void listeners.delete(l);
+    },
+  };
+  container.singleton(UserTokens.cubit, user as never);
+  const heard: boolean[] = [];
+  const off = signInChanges(container)((signedIn) => heard.push(signedIn));
+  for (const token of ['t1', 't2', null, null, 't3']) {
+    state = { token };
+    for (const l of [...listeners]) l();
+  }
+  off();
+  state = { token: null };
+  for (const l of [...listeners]) l();
+  expect(heard).toEqual([true, false, true]);
 });

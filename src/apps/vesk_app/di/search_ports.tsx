@@ -6,6 +6,7 @@ import {
   HotelsTokens,
   SearchState,
   SearchTokens,
+  UserTokens,
 } from '../../../app_cubits';
 import type { BookBloc, SearchCubit } from '../../../app_cubits';
 import { BrandApiTokens } from '../../../brand_api';
@@ -161,7 +162,7 @@ export function pickDatesPort(container: Container): SearchHotelsServices['pickD
 
 /** The booking of one hotel as the account package offers it. */
 export type NavigateBookNow = (
-  navigator: NavigatorHandle,
+  context: { readonly navigator?: NavigatorHandle },
   offerId: string | null,
   hotel: Hotel,
   options?: { readonly rootNavigator?: boolean },
@@ -177,7 +178,7 @@ export function bookNowPort(
     const navigator = rootNavigator
       ? navigators.root()
       : (navigators.currentTab() ?? navigators.root());
-    void bookNow(navigator, null, hotel, { rootNavigator });
+    void bookNow({ navigator }, null, hotel, { rootNavigator });
   };
 }
 
@@ -208,6 +209,23 @@ export function useBookBlocSuggestions(): ReturnType<
   );
 }
 
+/** The member token coming or going; a renewed token is no change. */
+export function signInChanges(
+  container: Container,
+): (listener: (signedIn: boolean) => void) => () => void {
+  const user = () => container.get(UserTokens.cubit);
+  const signedIn = () => (user().state.token ?? '') !== '';
+  return (listener) => {
+    let was = signedIn();
+    return user().subscribe(() => {
+      const now = signedIn();
+      if (now === was) return;
+      was = now;
+      listener(now);
+    });
+  };
+}
+
 /** The "BookBloc" holder of the rows with a destination field: a new one per route. */
 export function searchHolderSupplies(container: Container): RouteSupplies {
   return {
@@ -222,17 +240,17 @@ export function searchHolderSupplies(container: Container): RouteSupplies {
 }
 
 /**
- * Fills the search package's ports over the app-wide holders; `bookNow` is the account package's
- * booking of one hotel.
+ * Fills the search package's ports over the app-wide holders; `bookNow` gives the account
+ * package's booking of one hotel.
  */
-export function searchPortsModule(bookNow: NavigateBookNow): PackageModule {
+export function searchPortsModule(bookNow: (c: Container) => NavigateBookNow): PackageModule {
   return {
     name: 'search_ports',
     register: (container) => {
       container.lazySingleton(SearchHotelsTokens.searchSession, searchSessionPort);
       container.lazySingleton(SearchHotelsTokens.hotelList, hotelListPort);
       container.lazySingleton(SearchHotelsTokens.pickDates, pickDatesPort);
-      container.lazySingleton(SearchHotelsTokens.bookNow, (c) => bookNowPort(c, bookNow));
+      container.lazySingleton(SearchHotelsTokens.bookNow, (c) => bookNowPort(c, bookNow(c)));
       container.singleton(SearchHotelsTokens.useDestinationSuggestions, useBookBlocSuggestions);
     },
   };

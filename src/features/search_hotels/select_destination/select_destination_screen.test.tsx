@@ -30,8 +30,9 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function openPicker(arg?: boolean) {
-  const fakes = fakePorts({ hotels: HOTELS, popular: async () => [PARIS] });
+async function openPicker(arg?: boolean, hotels = HOTELS) {
+  const popular = jest.fn(async () => [PARIS]);
+  const fakes = fakePorts({ hotels, popular });
   const h = searchHarness({ ports: fakes.ports });
   await renderAsync(h.element);
   let result: Promise<unknown> = Promise.resolve();
@@ -40,7 +41,7 @@ async function openPicker(arg?: boolean) {
     await import('./select_destination_screen');
   });
   await settle();
-  return { ...fakes, h, result };
+  return { ...fakes, h, result, popular };
 }
 
 /** The field itself is hidden from screen readers: the bar speaks for it. */
@@ -69,6 +70,18 @@ describe('SelectDestinationScreen', () => {
       screen.getByRole('button', { name: 'Popular destination 1 of 1: Paris, in France' }),
     ).toBeOnTheScreen();
     expect(ports.setDefaultBrand).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['with regions shown, signing in and out asks again each time', HOTELS, 2],
+    ['without regions, nothing is asked', [], 0],
+  ])('%s', async (_name, hotels, asked) => {
+    const { signIn, popular } = await openPicker(undefined, hotels);
+    const before = popular.mock.calls.length;
+    act(() => signIn(true));
+    act(() => signIn(false));
+    await settle();
+    expect(popular.mock.calls.length - before).toBe(asked);
   });
 
   test('typing sends one request for the whole text after the pause', async () => {

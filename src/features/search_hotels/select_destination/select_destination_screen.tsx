@@ -64,6 +64,16 @@ export function SelectDestinationScreen({
     }
   }, [hotels.length, cubit]);
 
+  // Signing in or out while the regions show gives the destinations anew.
+  useEffect(
+    () =>
+      services.onSignInChange((signedIn) => {
+        if (cubit.state.regions.length === 0) return;
+        void (signedIn ? cubit.getPopularDestinations() : cubit.getLocation());
+      }),
+    [services, cubit],
+  );
+
   // Coming back to the picker lets a choice run again.
   useEffect(() => navigation.addListener('focus', () => void (busy.current = false)), [navigation]);
 

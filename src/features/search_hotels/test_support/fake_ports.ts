@@ -69,6 +69,11 @@ export function fakePorts(options: FakePortsOptions = {}) {
   const session = options.session ?? new FakeSearchSession();
   const hotelList = new FakeHotelList(options.hotels ?? []);
   const suggestions = new FakeSuggestions();
+  const signInListeners = new Set<(signedIn: boolean) => void>();
+  /** The member signs in (true) or out (false). */
+  const signIn = (signedIn: boolean) => {
+    for (const l of [...signInListeners]) l(signedIn);
+  };
   const ports = {
     session,
     hotelList,
@@ -81,8 +86,12 @@ export function fakePorts(options: FakePortsOptions = {}) {
     profileCurrencyCode: () => '',
     useDestinationSuggestions: suggestionsHook(suggestions),
     isSignedIn: () => false,
+    onSignInChange: (listener: (signedIn: boolean) => void) => {
+      signInListeners.add(listener);
+      return () => void signInListeners.delete(listener);
+    },
     setDefaultBrand: jest.fn(),
     fetchPopularDestinations: options.popular ?? (async () => []),
   } satisfies SearchHotelsPorts;
-  return { ports, session, hotelList, suggestions };
+  return { ports, session, hotelList, suggestions, signIn };
 }
