@@ -19,7 +19,11 @@ import type { HPropertyRestaurant, HotelEvent } from '../../../models';
 import { showAppBottomSheet } from '../../../utils';
 
 import { isArdEdition, isArdEnvironment } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
+import {
+  HotelPropertyServicesProvider,
+  useHotelPropertyServices,
+} from '../hotel_property_services';
+import type { HotelPropertyServices } from '../hotel_property_services';
 import {
   ArdOpeningTimeSection,
   MEAL_PERIODS,
@@ -47,10 +51,19 @@ import {
 const WHITE = '#FFFFFF';
 const BIG_BUTTON_TEXT = toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 1.5));
 
-function openDetailsSheet(props: Omit<DetailsSheetProps, 'onClose'>) {
-  showAppBottomSheet((close) => <DetailsBottomSheetContent {...props} onClose={() => close()} />, {
-    name: 'DetailsBottomSheetContent',
-  });
+// The sheet draws in the dialog host, outside this package's providers: it takes them along.
+function openDetailsSheet(
+  services: HotelPropertyServices,
+  props: Omit<DetailsSheetProps, 'onClose'>,
+) {
+  showAppBottomSheet(
+    (close) => (
+      <HotelPropertyServicesProvider value={services}>
+        <DetailsBottomSheetContent {...props} onClose={() => close()} />
+      </HotelPropertyServicesProvider>
+    ),
+    { name: 'DetailsBottomSheetContent' },
+  );
 }
 
 type CardProps = {
@@ -131,6 +144,7 @@ export const RestaurantItem = memo(function RestaurantItem({
   readonly restaurant: HPropertyRestaurant;
 }) {
   const styles = useStyles(styleFactory);
+  const services = useHotelPropertyServices();
   const { openLink, openMenu, openGallery } = useOutletActions();
   const onMenu = useCallback(() => openMenu(restaurant), [openMenu, restaurant]);
   const menu = hasMenu(restaurant) ? onMenu : undefined;
@@ -143,7 +157,7 @@ export const RestaurantItem = memo(function RestaurantItem({
       if (highlight.iFrameUrl !== null && highlight.iFrameUrl !== '') {
         openLink(highlight.iFrameUrl);
       } else if (highlight.description !== '') {
-        openDetailsSheet({
+        openDetailsSheet(services, {
           title: highlight.title,
           imageUrl: highlight.imageUrl,
           subtitle: '',
@@ -215,6 +229,7 @@ export const RestaurantItem = memo(function RestaurantItem({
 export const SpaGymItem = memo(function SpaGymItem({ spa }: { readonly spa: HPropertySpa }) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
+  const services = useHotelPropertyServices();
   const { openLink, openMenu } = useOutletActions();
   const onMenu = useCallback(() => openMenu(spa), [openMenu, spa]);
   const menu = hasMenu(spa) ? onMenu : undefined;
@@ -230,6 +245,7 @@ export const SpaGymItem = memo(function SpaGymItem({ spa }: { readonly spa: HPro
           : treatment.shortDescription;
       if (text.trim() === '') return;
       openDetailsSheet(
+        services,
         ard
           ? {
               title: treatment.name,

@@ -63,10 +63,11 @@ export function withServices(
       }}
     >
       <ThemeProvider type="light">
+        {/* The app's dialog host has the image services too. */}
         <ImageServicesProvider value={IMAGES}>
           <HotelPropertyServicesProvider value={services}>{node}</HotelPropertyServicesProvider>
+          <DialogHost controller={dialogs} />
         </ImageServicesProvider>
-        <DialogHost controller={dialogs} />
       </ThemeProvider>
     </SafeAreaProvider>
   );
