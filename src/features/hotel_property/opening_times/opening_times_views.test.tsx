@@ -76,7 +76,7 @@ describe('SpaOpeningHours', () => {
       return;
     }
     expect(screen.getByText('Opening Hours:')).toBeOnTheScreen();
-    for (const [days, hours] of rows) expect(screen.getByText(days)).toBeOnTheScreen();
+    for (const [days] of rows) expect(screen.getByText(days)).toBeOnTheScreen();
     for (const [, hours] of rows) expect(screen.getAllByText(hours).length).toBeGreaterThan(0);
   });
 });
