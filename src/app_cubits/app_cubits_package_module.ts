@@ -25,6 +25,7 @@ import {
   registerArdRoomResults,
   saveArdHotelRoomsInfoState,
 } from './ard_room_results/ard_room_results_module';
+import { registerBrandPropertyCubit } from './brand_property/brand_property_module';
 import { registerCheckVersionCubit } from './check_version/check_version_module';
 import {
   ConnectivityTokens,
@@ -39,6 +40,10 @@ import {
   saveCurrenciesState,
 } from './currencies/currencies_module';
 import { registerHeaderImagesCubit } from './header_images/header_images_module';
+import {
+  HotelPropertyTokens,
+  registerHotelPropertyCubit,
+} from './hotel_property/hotel_property_module';
 import { HotelsTokens, registerHotelsCubit } from './hotels_cubit/hotels_module';
 import {
   ImagesTokens,
@@ -150,7 +155,7 @@ export class AppCubitsPackageModule implements PackageModule {
     registerMainBloc(container, {
       storage,
       navigators: deps.navigators,
-      hotelPropertyCubit: () => ({ close: () => undefined }),
+      hotelPropertyCubit: (c) => c.get(HotelPropertyTokens.cubit),
       ardBookingInProgress: (c) => c.get(ArdRoomResultsTokens.cubit),
     });
     registerWalletRepo(container, { savePage: deps.walletSavePage });
@@ -170,6 +175,7 @@ export class AppCubitsPackageModule implements PackageModule {
     registerLocalReservationsProvider(container);
     registerCurrenciesRepo(container);
     registerCustomScreenRepo(container);
+    registerBrandPropertyCubit(container, { storage });
     registerConnectivityCubit(container);
     registerDeviceRepo(container, {
       packageInfo: deps.packageInfo,
@@ -184,6 +190,7 @@ export class AppCubitsPackageModule implements PackageModule {
       connectivityRepo: (c) => c.get(ConnectivityTokens.repo),
       storage,
     });
+    registerHotelPropertyCubit(container);
     registerCurrenciesService(container);
     await registerDeviceInfo(container);
     registerNotificationsCubit(container, {

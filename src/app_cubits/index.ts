@@ -117,3 +117,15 @@ export { SearchState } from './search_cubit/search_state';
 export { NO_LOCATION_TEXT } from './search_cubit/search_state_views';
 export { DATE_SELECTION_MODES, ShowSearchHotels } from './search_cubit/show_search_hotels';
 export type { DateSelectionMode } from './search_cubit/show_search_hotels';
+
+// The property pages' state and the brand group's content hotels.
+export { BrandPropertyCubit } from './brand_property/brand_property_cubit';
+export type {
+  BrandPropertyCubitDeps,
+  BrandPropertySlots,
+} from './brand_property/brand_property_cubit';
+export { BrandPropertyTokens } from './brand_property/brand_property_module';
+export { HotelPropertyCubit } from './hotel_property/hotel_property_cubit';
+export type { HotelPropertyCubitDeps } from './hotel_property/hotel_property_cubit';
+export { HotelPropertyState } from './hotel_property/hotel_property_state';
+export { HotelPropertyTokens } from './hotel_property/hotel_property_module';

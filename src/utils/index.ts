@@ -111,3 +111,8 @@ export type { InfoDialogOptions } from './dialogs/message_dialogs';
 export { showAuthProgressDialog, showProgressDialog } from './dialogs/progress_dialog';
 export { showToast, showToastInverted } from './dialogs/toasts';
 export { BrandPropertySpaGymX } from './property_conversions/brand_spa_to_property';
+
+// The page-model conversions the property state holder uses.
+export { HotelX } from './property_conversions/hotel_to_property';
+export { ArdDetailedHotelX, ArdRoomInfoX } from './property_conversions/ard_hotel_to_property';
+export { ArdRestaurantX, ArdSpaOptionX } from './property_conversions/ard_outlets_to_property';

@@ -1,0 +1,30 @@
+import { ArdApiTokens } from '../../ard_api';
+import { BrandApiTokens } from '../../brand_api';
+import type { Container } from '../../core/di';
+import { token } from '../../core/di';
+import { LoggersTokens } from '../../loggers';
+import { BrandPropertyTokens } from '../brand_property/brand_property_module';
+import { HotelsTokens } from '../hotels_cubit/hotels_module';
+import { SearchTokens } from '../search_cubit/search_module';
+import { HotelPropertyCubit } from './hotel_property_cubit';
+
+export const HotelPropertyTokens = {
+  cubit: token<HotelPropertyCubit>('HotelPropertyCubit'),
+} as const;
+
+/** A factory: every property page gets a holder of its own, which its route closes. */
+export function registerHotelPropertyCubit(container: Container): void {
+  container.factory(HotelPropertyTokens.cubit, (c) => {
+    const logger = c.get(LoggersTokens.logger);
+    return new HotelPropertyCubit({
+      ardExploreRepo: c.get(ArdApiTokens.ardExploreRepo),
+      brandBookingRepo: c.get(BrandApiTokens.brandBookingRepo),
+      brandPropertyCubit: c.get(BrandPropertyTokens.cubit),
+      brandGraphQlRepo: c.get(BrandApiTokens.brandGraphQlRepo),
+      commonApi: c.get(BrandApiTokens.commonApi),
+      hotelsCubit: c.get(HotelsTokens.cubit),
+      searchCubit: c.get(SearchTokens.cubit),
+      log: (text) => logger.v(text),
+    });
+  });
+}
