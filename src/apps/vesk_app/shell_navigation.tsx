@@ -45,6 +45,7 @@ import {
   commonScreensSupplies,
 } from '../../features/common_screens';
 import { drawerScreensSupplies } from '../../features/drawer_screens';
+import { hotelPropertySupplies } from '../../features/hotel_property';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -276,6 +277,9 @@ export function createShellNavigation({
         commonScreensSupplies(container),
         drawerScreensSupplies(container),
         bookScreensSupplies(container),
+        hotelPropertySupplies(container, {
+          pushInMemory: (name, value) => pushNamed(registry.root(), name, memory.put(value)),
+        }),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         supplies,
       ),

@@ -5,7 +5,7 @@ import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
 
-import { HotelPropertyTokens } from './hotel_property_tokens';
+import { HotelPropertyScreensTokens } from './hotel_property_tokens';
 
 export type HotelPropertyModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
@@ -19,7 +19,7 @@ export class HotelPropertyPackageModule implements PackageModule {
   constructor(private readonly deps: HotelPropertyModuleDeps) {}
 
   register(container: Container): void {
-    container.lazySingleton(HotelPropertyTokens.services, (c) => ({
+    container.lazySingleton(HotelPropertyScreensTokens.services, (c) => ({
       pushRoot: (name, args) => pushNamed(this.deps.navigators(c).root(), name, args),
       urlLauncher: this.deps.urlLauncher(c),
       // Read at the tap: the shell sets the handler after the modules are registered.

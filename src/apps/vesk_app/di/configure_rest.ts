@@ -26,6 +26,7 @@ import { Config, ConfigColors, Settings } from '../../../configs';
 import { BookScreensPackageModule, emptyResultsSearch } from '../../../features/book_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
+import { HotelPropertyPackageModule } from '../../../features/hotel_property';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
@@ -119,6 +120,10 @@ export async function configureRest(
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       // The search session's adapter takes this place once the session is registered.
       search: () => emptyResultsSearch(),
+    }),
+    new HotelPropertyPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
     new SearchHotelsPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
