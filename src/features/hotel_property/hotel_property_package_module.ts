@@ -1,3 +1,4 @@
+import { MainTokens } from '../../app_cubits';
 import { genericLinkHandler } from '../../components/shared';
 import type { Container, PackageModule } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
@@ -25,6 +26,7 @@ export class HotelPropertyPackageModule implements PackageModule {
       // Read at the tap: the shell sets the handler after the modules are registered.
       openLink: (link, parameters, useWebView) =>
         genericLinkHandler()(link, parameters, useWebView),
+      currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
       log: (text) => c.get(LoggersTokens.logger).i(text),
     }));
   }

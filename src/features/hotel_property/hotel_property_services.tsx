@@ -17,6 +17,8 @@ export type HotelPropertyServices = {
   ) => Promise<void> | void;
   /** Pushes a root route whose argument is a record kept in memory beside it. */
   readonly pushInMemory: (name: string, value: unknown) => Promise<unknown>;
+  /** The main state's current tab index. */
+  readonly currentTab: () => number;
   readonly log: (text: string) => void;
 };
 

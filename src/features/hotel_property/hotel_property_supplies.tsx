@@ -52,6 +52,11 @@ export function hotelPropertySupplies(
   const outlets = () => import('./outlet_pages/outlet_screens');
   return {
     screens: {
+      HotelPropertyScreen: lazy(() =>
+        import('./property_screen/hotel_property_screen').then(
+          (m) => m.HotelPropertyScreen as Screen,
+        ),
+      ),
       RestaurantsBarsScreen: lazy(() => outlets().then((m) => m.RestaurantsBarsScreen as Screen)),
       SpasGymsScreen: lazy(() => outlets().then((m) => m.SpasGymsScreen as Screen)),
       HotelEventsScreen: lazy(() => outlets().then((m) => m.HotelEventsScreen as Screen)),

@@ -14,14 +14,14 @@ import { preparePhoneUrl } from '../../../utils';
 
 import { useHotelPropertyServices } from '../hotel_property_services';
 
-type Action = { readonly label: string; readonly icon: string; readonly onTap: () => void };
+export type Action = { readonly label: string; readonly icon: string; readonly onTap: () => void };
 
 const noSpaces = (text: string) => text.replace(/\s/g, '');
 
 const LABEL = toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 0));
 
 /** An icon of 32 over its label. */
-function ActionButton({
+export function ActionButton({
   label,
   icon,
   onTap,

@@ -43,6 +43,7 @@ export function recordingServices() {
     openLink: (link, _parameters, useWebView) => {
       calls.push(`link ${link}${useWebView === true ? ' webView' : ''}`);
     },
+    currentTab: () => 0,
     log: () => undefined,
   };
   return { services, calls, pushed };
