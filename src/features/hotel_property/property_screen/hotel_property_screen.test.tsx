@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import type { HotelPropertyState , HotelSearchScreenArgs } from '../../../app_cubits';
+import type { HotelPropertyState, HotelSearchScreenArgs } from '../../../app_cubits';
 import type { JsonValue } from '../../../core/navigation';
 import { Hotel, HotelPropertyRoom } from '../../../models';
 import type { BookingSearchParams } from '../../../models';
