@@ -57,6 +57,9 @@ export function hotelPropertySupplies(
           (m) => m.HotelPropertyScreen as Screen,
         ),
       ),
+      RoomListScreen: lazy(() =>
+        import('./room_list/room_list_screen').then((m) => m.RoomListScreen as Screen),
+      ),
       RestaurantsBarsScreen: lazy(() => outlets().then((m) => m.RestaurantsBarsScreen as Screen)),
       SpasGymsScreen: lazy(() => outlets().then((m) => m.SpasGymsScreen as Screen)),
       HotelEventsScreen: lazy(() => outlets().then((m) => m.HotelEventsScreen as Screen)),
