@@ -17,6 +17,7 @@ import { fakeSearchParams } from '../../../models/test_support/search';
 
 import { hotelPropertySupplies } from '../hotel_property_supplies';
 import { HotelPropertyScreensTokens } from '../hotel_property_tokens';
+import { currenciesCubit, userCubitWith } from './app_holders';
 import type { SeededPropertyCubit } from './seeded_cubit';
 import { recordingServices, withServices } from './views_harness';
 
@@ -48,13 +49,17 @@ export function searchWith(params: Partial<BookingSearchParams> = {}) {
 
 /** Stand-ins for the routes the page leads to: each shows its name and argument. */
 const TARGETS = [
-  'HotelPropertyRoomsScreen',
   'HotelPropertyRestaurantsBarsScreen',
   'OfferResultsScreen',
+  'ConfirmationAndPaymentScreen',
 ];
 
 /** "HotelDetailsScreen" as the shell's row builds it, over a tab holder and a search session. */
-export function propertyScreenHarness(cubit: SeededPropertyCubit, search: SearchCubit) {
+export function propertyScreenHarness(
+  cubit: SeededPropertyCubit,
+  search: SearchCubit,
+  options: { readonly realRoomList?: boolean } = {},
+) {
   const recorded = recordingServices();
   const container = new Container('dev');
   const { pushInMemory, ...moduleServices } = recorded.services;
@@ -75,6 +80,22 @@ export function propertyScreenHarness(cubit: SeededPropertyCubit, search: Search
           propertyHolder: cubit,
         }),
     }),
+    defineRoute({
+      name: 'HotelPropertyRoomsScreen',
+      lazy: options.realRoomList
+        ? supplies.screens!.RoomListScreen.lazy!
+        : () =>
+            Promise.resolve(({ args }: { args: unknown }) => (
+              <Text>{`HotelPropertyRoomsScreen ${JSON.stringify(args ?? null)}`}</Text>
+            )),
+      readArgs: (json: unknown) => json,
+      kind: 'none',
+      holders: (element) =>
+        supplies.holders!.HotelPropertyCubit(element, {
+          source: 'currentGroup',
+          propertyHolder: cubit,
+        }),
+    }),
     ...TARGETS.map((name) =>
       defineRoute({
         name,
@@ -88,10 +109,16 @@ export function propertyScreenHarness(cubit: SeededPropertyCubit, search: Search
   ];
   const { navigation, ref } = rootStack(registry, table, 'Home');
   const element = withServices(
-    <BlocProvider value={search}>{navigation}</BlocProvider>,
+    <BlocProvider value={userCubitWith()}>
+      <BlocProvider value={currenciesCubit()}>
+        <BlocProvider value={search}>{navigation}</BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
     recorded.services,
     new DialogController(),
   );
   const push = (args?: JsonValue) => void pushNamed(registry.root(), 'HotelDetailsScreen', args);
-  return { element, push, ref, ...recorded };
+  const pushRoomList = (args?: JsonValue) =>
+    void pushNamed(registry.root(), 'HotelPropertyRoomsScreen', args);
+  return { element, push, pushRoomList, ref, ...recorded };
 }
