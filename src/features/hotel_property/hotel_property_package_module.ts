@@ -27,6 +27,10 @@ export class HotelPropertyPackageModule implements PackageModule {
       openLink: (link, parameters, useWebView) =>
         genericLinkHandler()(link, parameters, useWebView),
       currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
+      savedDateTime: {
+        value: () => c.get(MainTokens.bloc).state.savedDateTime,
+        subscribe: (listener) => c.get(MainTokens.bloc).subscribe(() => listener()),
+      },
       log: (text) => c.get(LoggersTokens.logger).i(text),
     }));
   }

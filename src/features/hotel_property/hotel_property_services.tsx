@@ -19,6 +19,11 @@ export type HotelPropertyServices = {
   readonly pushInMemory: (name: string, value: unknown) => Promise<unknown>;
   /** The main state's current tab index. */
   readonly currentTab: () => number;
+  /** When the app last went to the background (the main state's saved time) and its changes. */
+  readonly savedDateTime: {
+    readonly value: () => Date | null;
+    readonly subscribe: (listener: () => void) => () => void;
+  };
   readonly log: (text: string) => void;
 };
 

@@ -185,3 +185,20 @@ describe('sections', () => {
     expect(screen.getByText('Link is empty!')).toBeOnTheScreen();
   });
 });
+
+test.each([
+  [61, ['CPH1', 'CPH1']],
+  [60, ['CPH1']],
+])('back from the background after %d s: availability asked %j', async (seconds, asked) => {
+  const { search, setSavedDateTime } = await openPage({ params: DATES });
+  expect(search.asked).toEqual(['CPH1']);
+  // The clock stands still while the page compares the times.
+  const now = new Date(2031, 4, 1, 12, 0, 0).getTime();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  try {
+    await act(async () => setSavedDateTime(new Date(now - seconds * 1000)));
+  } finally {
+    clock.mockRestore();
+  }
+  expect(search.asked).toEqual(asked);
+});

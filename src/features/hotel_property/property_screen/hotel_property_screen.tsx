@@ -282,6 +282,19 @@ export function HotelPropertyScreen({
     [searchCubit, cubit, ard, screenArgs.showRooms],
   );
 
+  // Back from the background after more than a minute: the availability may be stale.
+  useEffect(() => {
+    let last = services.savedDateTime.value();
+    return services.savedDateTime.subscribe(() => {
+      const saved = services.savedDateTime.value();
+      if (saved === null || (last !== null && saved.getTime() === last.getTime())) return;
+      last = saved;
+      if (Math.floor((Date.now() - saved.getTime()) / 1000) > 60) {
+        void searchCubit.getHotelAvailability(hotel.current.id);
+      }
+    });
+  }, [services, searchCubit]);
+
   const onBookTap = useCallback(async () => {
     if (pushing.current) return;
     pushing.current = true;

@@ -21,6 +21,12 @@ const IMAGES: ImageServices = {
 /** Every call of the services a view made, in order, as text. */
 export function recordingServices() {
   const calls: string[] = [];
+  const saved = { value: null as Date | null, listeners: new Set<() => void>() };
+  /** Sets the main state's saved time as the app's return from the background does. */
+  const setSavedDateTime = (value: Date | null) => {
+    saved.value = value;
+    for (const listener of [...saved.listeners]) listener();
+  };
   const pushed: { name: string; value: unknown }[] = [];
   const services: HotelPropertyServices = {
     pushRoot: (name: string, args?: JsonValue) => {
@@ -44,9 +50,16 @@ export function recordingServices() {
       calls.push(`link ${link}${useWebView === true ? ' webView' : ''}`);
     },
     currentTab: () => 0,
+    savedDateTime: {
+      value: () => saved.value,
+      subscribe: (listener) => {
+        saved.listeners.add(listener);
+        return () => saved.listeners.delete(listener);
+      },
+    },
     log: () => undefined,
   };
-  return { services, calls, pushed };
+  return { services, calls, pushed, setSavedDateTime };
 }
 
 /** The view with theme, insets, image services, the package's services and a dialog host. */
