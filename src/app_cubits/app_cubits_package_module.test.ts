@@ -19,7 +19,10 @@ import { AppCubitsPackageModule } from './app_cubits_package_module';
 import { AppCubitsTokens } from './app_cubits_tokens';
 import { BookBlocTokens } from './book_bloc/book_bloc_module';
 import { BookEvent } from './book_bloc/book_event';
+import { BrandPropertyTokens } from './brand_property/brand_property_module';
 import { HeaderImagesTokens } from './header_images/header_images_module';
+import { HotelPropertyCubit } from './hotel_property/hotel_property_cubit';
+import { HotelPropertyTokens } from './hotel_property/hotel_property_module';
 import { LocationTokens } from './location/location_module';
 import { MainTokens } from './main/main_module';
 import { NotificationsTokens } from './notifications/notifications_module';
@@ -85,6 +88,12 @@ function fakeBackEnds(calls: string[], omit: readonly string[]): PackageModule {
       put(ArdApiTokens.ardCmsApiRepo, { getTranslationsByKeys: async () => ({}) } as never);
       put(ArdApiTokens.ardPromotionsRepo, { clear: () => undefined } as never);
       put(BrandApiTokens.commonApi, { getAutocomplete: async () => [] } as never);
+      put(BrandApiTokens.text, 'VE', BrandApiNames.BRAND_GROUP_CODE);
+      put(BrandApiTokens.brandGraphQlRepo, {
+        fetchBrandId: async () => 7,
+        fetchIbexaHotels: async () => [],
+      } as never);
+      put(BrandApiTokens.brandBookingRepo, {} as never);
       put(BrandApiTokens.zovaRepo, {
         getAutocomplete: async () => null,
         getBrandIds: async () => '',
@@ -190,6 +199,8 @@ describe('AppCubitsPackageModule', () => {
     ['SearchCubit', true, SearchTokens.cubit],
     ['HotelsCubit', true, HotelsTokens.cubit],
     ['ArdSearchParamsCubit', false, ArdSearchParamsTokens.cubit],
+    ['HotelPropertyCubit', false, HotelPropertyTokens.cubit],
+    ['BrandPropertyCubit', true, BrandPropertyTokens.cubit],
   ] as [string, boolean, Token<object>][])(
     '%s looked up twice: the same instance %s',
     async (_name, same, key) => {
@@ -199,6 +210,14 @@ describe('AppCubitsPackageModule', () => {
       expect(first === second).toBe(same);
     },
   );
+
+  test("the main holder's property slots are filled with the container's property holders", async () => {
+    const { container } = await started();
+    const bloc = container.get(MainTokens.bloc);
+    const first = bloc.getHotelPropertyCubit(0);
+    expect(first).toBeInstanceOf(HotelPropertyCubit);
+    expect(bloc.getHotelPropertyCubit(0)).not.toBe(first);
+  });
 
   test('each BookBloc starts from the explore switch last saved, not from another one', async () => {
     const { container } = await started();

@@ -689,15 +689,17 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
               this.hotelIdOrThrow(),
               request,
             );
-      const bookingRooms = this.state.bookingRooms.map((booking) =>
-        booking.rooms.some((room) => room.id === roomId)
-          ? BookingSelectedRoom.copyWith(booking, {
-              rooms: booking.rooms.map((room) =>
-                room.id === roomId ? mergeDetails(room, answer) : room,
-              ),
-            })
-          : booking,
-      );
+      // Lines and rooms the answer does not change stay the same objects.
+      const current = this.state.bookingRooms;
+      const merged = current.map((booking) => {
+        const rooms = booking.rooms.map((room) =>
+          room.id === roomId ? mergeDetails(room, answer) : room,
+        );
+        return rooms.every((room, i) => room === booking.rooms[i])
+          ? booking
+          : BookingSelectedRoom.copyWith(booking, { rooms });
+      });
+      const bookingRooms = merged.every((booking, i) => booking === current[i]) ? current : merged;
       this.change({ isLoadingDetailedAvailabilityMap: this.keyDone(key), bookingRooms });
     } catch (error) {
       this.print(`${NAME}, getDetailedAvailability error: ${textOf(error)}`);
@@ -778,6 +780,7 @@ function mergeDetails(room: HotelPropertyRoom, answer: Availability): HotelPrope
   const line = (answer.availability ?? []).find((entry) => entry.roomRate.room?.id === room.id);
   if (line === undefined) return room;
   const details = DetailedAvailabilityX.toHPRoomRate(line);
+  if (!room.roomRates.some((rate) => rate.id === details.id)) return room;
   return {
     ...room,
     roomRates: room.roomRates.map((rate) =>

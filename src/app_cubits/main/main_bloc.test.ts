@@ -6,8 +6,12 @@ import { memoryBackend } from '../../core/restoration/test_support';
 import type { NavigationInfo, RouteObserverName } from '../../loggers';
 import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
 
+import { HotelPropertyCubit } from '../hotel_property/hotel_property_cubit';
+import { HotelPropertyState } from '../hotel_property/hotel_property_state';
+import { fakeRoomDetail } from '../../models/test_support/search';
+import { propertyDeps } from '../test_support/hotel_property';
 import { MainBloc } from './main_bloc';
-import type { ScreenNames } from './main_bloc';
+import type { HotelPropertyHolder, ScreenNames } from './main_bloc';
 import { MainEvent } from './main_event';
 import { MainState } from './main_state';
 import { mainTabIndexes } from './main_tab_indexes';
@@ -79,6 +83,7 @@ function setUp(
     depth?: Partial<Record<(typeof TAB_NAVIGATORS)[number], number>>;
     ard?: boolean;
     isNewDesign?: boolean;
+    createHolder?: () => HotelPropertyHolder;
   } = {},
 ) {
   const storage = new AppCubitsRestorableStatesStorage<Slots>();
@@ -99,7 +104,8 @@ function setUp(
     observer: (name) => OBSERVERS[name],
     navigationRepo: { updateNavigationInfo: (info) => infos.push(info) },
     analyticsRepo: { virtualScreenView: () => (screenViews += 1) },
-    createHotelPropertyCubit: () => ({ id: (built += 1), close: () => {} }),
+    createHotelPropertyCubit:
+      options.createHolder ?? (() => ({ id: (built += 1), close: () => {} })),
     ardBookingInProgress:
       options.ard === false
         ? undefined
@@ -264,6 +270,30 @@ describe('MainBloc back button and holders', () => {
     expect(new Set([id(0), id(1), id(2), id(3)]).size).toBe(4);
     expect(bloc.hotelPropertyCubit).toBe(bloc.hotelPropertyCubit);
     expect(bloc.hotelPropertyCubit).toBe(bloc.getHotelPropertyCubit(0, { initCubit: false }));
+  });
+
+  test('two pages from the book tab, back to the first: its room list gets its own holder', () => {
+    const { bloc } = setUp({
+      createHolder: () => new HotelPropertyCubit(propertyDeps()),
+    });
+    const first = bloc.getHotelPropertyCubit(0) as HotelPropertyCubit;
+    first.prepareRooms([fakeRoomDetail()]);
+    const second = bloc.getHotelPropertyCubit(0) as HotelPropertyCubit;
+    second.prepareRooms([fakeRoomDetail(), fakeRoomDetail({ roomNumber: 2 })]);
+    expect(bloc.hotelPropertyCubit).toBe(second);
+
+    // The second page goes and its route closes its holder.
+    second.close();
+    const roomList = bloc.hotelPropertyCubit as HotelPropertyCubit;
+    expect(roomList).toBe(first);
+    expect(roomList.state.bookingRooms).toHaveLength(1);
+
+    // A holder let go without being closed leaves the slot too; an empty slot gets a new one.
+    bloc.releaseHotelPropertyCubit(first);
+    const fresh = bloc.hotelPropertyCubit as HotelPropertyCubit;
+    expect([first, second]).not.toContain(fresh);
+    expect(fresh.state).toBe(HotelPropertyState.initial);
+    expect(bloc.getHotelPropertyCubit(3, { initCubit: false })).not.toBe(fresh);
   });
 
   test('the current tab navigator falls back to the book tab', () => {

@@ -23,7 +23,7 @@ export type ArdBookingInProgress = {
 };
 
 /** The property page's holder; the route that provides it closes it. */
-export type HotelPropertyHolder = { close(): void };
+export type HotelPropertyHolder = { close(): void; readonly isClosed?: boolean };
 
 export type MainBlocDeps<P> = {
   readonly storage: MainSlots;
@@ -46,7 +46,10 @@ type PropertySlot = 'book' | 'explore' | 'offers' | 'other';
  * one property holder per group of tabs, and the last inactive time. Events are handled as they
  * arrive and no handler waits, so no event overtakes another.
  */
-export class MainBloc<P = HotelPropertyHolder> extends Bloc<MainEvent, MainState> {
+export class MainBloc<P extends HotelPropertyHolder = HotelPropertyHolder> extends Bloc<
+  MainEvent,
+  MainState
+> {
   // The statics mirror the instance's layout for code that has no reference to the holder.
   static bookTabIndex = 0;
   static exploreV2TabIndex = 1;
@@ -65,7 +68,9 @@ export class MainBloc<P = HotelPropertyHolder> extends Bloc<MainEvent, MainState
   isDrawerOpen = false;
   lastTabIndex: number;
   private isDirty = false;
-  private readonly properties = new Map<PropertySlot, P>();
+  // Per group, the holders of the property pages open in it, the page on top last: when a page
+  // goes, the group's slot returns to the holder of the page below.
+  private readonly properties = new Map<PropertySlot, P[]>();
   private readonly deps: MainBlocDeps<P>;
   private readonly log: (text: string) => void;
 
@@ -171,13 +176,27 @@ export class MainBloc<P = HotelPropertyHolder> extends Bloc<MainEvent, MainState
   getHotelPropertyCubit(tabIndex: number, { initCubit = true }: { initCubit?: boolean } = {}): P {
     this.log(`MainBloc: getHotelPropertyCubit: tabIndex=${tabIndex}; rootNavigator=false`);
     const slot = this.propertySlotOf(tabIndex);
-    if (initCubit) this.properties.delete(slot);
-    let holder = this.properties.get(slot);
-    if (holder === undefined) {
-      holder = this.deps.createHotelPropertyCubit();
-      this.properties.set(slot, holder);
-    }
+    // A closed holder is never handed out again.
+    const open = (this.properties.get(slot) ?? []).filter((holder) => holder.isClosed !== true);
+    this.properties.set(slot, open);
+    const top = open[open.length - 1];
+    if (!initCubit && top !== undefined) return top;
+    const holder = this.deps.createHotelPropertyCubit();
+    open.push(holder);
     return holder;
+  }
+
+  /**
+   * A property page has gone: its holder leaves its group's slot, which returns to the holder of
+   * the page below (a closed holder leaves the same way when it is next looked for).
+   */
+  releaseHotelPropertyCubit(holder: P): void {
+    for (const [slot, holders] of this.properties) {
+      this.properties.set(
+        slot,
+        holders.filter((held) => held !== holder),
+      );
+    }
   }
 
   /** The current group's holder; while the drawer is open, the last real tab's. */

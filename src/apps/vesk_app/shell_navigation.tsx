@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 
 import {
   AppStateTokens,
+  BrandPropertyTokens,
   CheckVersionTokens,
   ConnectivityTokens,
   CurrenciesTokens,
@@ -141,6 +142,8 @@ function rootHolders(container: Container): readonly StateHolder[] {
     container.get(LocationTokens.cubit),
     container.get(ResourcesTokens.resourcesCubit),
     container.get(HotelsTokens.cubit),
+    // Made at start so the content hotels are in before a property page opens.
+    container.get(BrandPropertyTokens.cubit),
     container.get(UserTokens.cubit),
     container.get(SearchTokens.cubit),
   ];

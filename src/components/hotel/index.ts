@@ -8,6 +8,8 @@ export type { HotelInfoAndImageProps } from './hotel_info_and_image';
 export { HotelInfoAndImage } from './hotel_info_and_image';
 
 // Price blocks of the hotel and partner-hotel cards.
+export type { HotelCardPriceProps } from './hotel_card_price';
+export { HotelCardPrice } from './hotel_card_price';
 export type { HotelPriceProps } from './hotel_price';
 export { HotelPrice } from './hotel_price';
 export type { ZovaDisplayPriceProps } from './zova_display_price';

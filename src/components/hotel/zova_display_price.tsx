@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../configs';
+import { ThemeX, debugPrint, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../configs';
 import { ZovaPrice } from '../../models';
 import type { Currency, Discount, Price, ZovaPrice as ZovaPriceValue } from '../../models';
 
@@ -18,10 +18,13 @@ export type ZovaDisplayPriceProps = {
   readonly isSignedIn: boolean;
 };
 
+/** A type that is none of APP, GEO and ZOVA shows the price as without a discount. */
 function discountKind(discount: Discount): 'ZOVA' | 'OFFER' | null {
   const type = discount.type.toUpperCase();
   if (type === 'ZOVA') return 'ZOVA';
-  return type === 'APP' || type === 'GEO' ? 'OFFER' : null;
+  if (type === 'APP' || type === 'GEO') return 'OFFER';
+  debugPrint(`ZovaDisplayPrice: ${discount.type} is not a valid DiscountType value`);
+  return null;
 }
 
 /** The alliance price block: a nightly rate, or a discount beside the regular rate. */

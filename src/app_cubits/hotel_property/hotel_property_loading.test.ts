@@ -1,0 +1,387 @@
+import type { ArdGlobalSiteDesigns } from '../../ard_models';
+import { Config } from '../../configs';
+import { ConnectionError, UnExpectedError } from '../../core/errors';
+import {
+  BpOutletLanding,
+  BrandPropertyEvent,
+  BrandPropertyPromotion,
+  BrandPropertyRestaurant,
+  BrandPropertySpaGym,
+  HotelRoom,
+  IbexaHotel,
+} from '../../models';
+import type { BrandHotelProperties, Hotel, Offers, SpecialOfferRequest } from '../../models';
+import restaurantNode from '../../models/cms_property/__fixtures__/restaurant_node.json';
+import spaNode from '../../models/cms_property/__fixtures__/spa_node.json';
+import { fakeHotel } from '../../models/test_support/hotel';
+import { fakeOffer } from '../../models/test_support/offers';
+import { fakeRoomDetail } from '../../models/test_support/search';
+import { BrandPropertyState } from '../brand_property/brand_property_state';
+import { propertyDeps, searchWith } from '../test_support/hotel_property';
+import type { HotelPropertyCubitDeps } from './hotel_property_cubit';
+import { HotelPropertyCubit } from './hotel_property_cubit';
+import type { HotelPropertyState } from './hotel_property_state';
+
+const BASE = 'https://cms.example.test';
+const editionBefore = Config.editionCode;
+afterEach(() => {
+  Config.editionCode = editionBefore;
+});
+
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+};
+
+/** A promise the test settles when it likes. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const room = (id: string, name: string) => HotelRoom.fromJson({ id, name, images: [] });
+const harbour = fakeHotel({
+  id: 'VSKHB',
+  code: 'VSKHB',
+  name: 'Vesk Harbour',
+  rooms: [room('DLX', 'Deluxe Room'), room('SUP', 'Superior Room'), room('STE', 'Signature Suite')],
+});
+const entry = (code: string, locationId: number) =>
+  IbexaHotel.fromJson({ _location: { id: locationId }, code, name: code, bappObjectId: '1' });
+
+const restaurant = BrandPropertyRestaurant.fromJson(restaurantNode, BASE);
+const spa = BrandPropertySpaGym.fromJson(spaNode, BASE);
+const event = (name: string, uri: string | null) =>
+  BrandPropertyEvent.fromJson(
+    {
+      _location: { parentLocationId: 4430 },
+      name,
+      email: 'events@vesk.example.test',
+      phoneNumber: '+45 1',
+      ...(uri ? { image: { uri } } : {}),
+    },
+    BASE,
+  );
+const landing = (id: number, title: string) =>
+  BpOutletLanding.fromJson(
+    {
+      _location: { id },
+      title,
+      description: { html5: `<p>${title}</p>` },
+      image: { uri: `/${id}.jpg` },
+    },
+    BASE,
+  );
+const LANDINGS = [landing(4410, 'Dining'), landing(4420, 'Wellness'), landing(4430, 'Events')];
+const CONTENT: BrandHotelProperties = {
+  restaurants: [restaurant],
+  meetingsEvents: [event('Harbour Ballroom', '/ball.jpg'), event('Board Room', null)],
+  spasGyms: [spa],
+  promotions: [BrandPropertyPromotion.fromJson({ name: 'Stay 3 pay 2', cta: 'Book' }, BASE)],
+};
+
+type Setup = {
+  getHotel?: (id: string) => Promise<Hotel>;
+  landings?: () => Promise<readonly BpOutletLanding[]>;
+  content?: () => Promise<BrandHotelProperties>;
+  brand?: Partial<BrandPropertyState>;
+  offers?: (request: SpecialOfferRequest) => Promise<Offers>;
+  deps?: Partial<HotelPropertyCubitDeps>;
+};
+
+function setUp(options: Setup = {}) {
+  const asked: string[] = [];
+  const cubit = new HotelPropertyCubit(
+    propertyDeps({
+      brandBookingRepo: {
+        getHotel: (id) => {
+          asked.push(`hotel ${id}`);
+          return options.getHotel?.(id) ?? Promise.resolve(harbour);
+        },
+        getDetailedAvailability: () => Promise.reject(new Error('not here')),
+      },
+      brandPropertyCubit: {
+        state: {
+          ...BrandPropertyState.initial,
+          ibexaHotels: [entry('VSKHB', 77)],
+          ...options.brand,
+        },
+      },
+      brandGraphQlRepo: {
+        fetchHotelLandingPages: (id) => {
+          asked.push(`landings ${id}`);
+          return options.landings?.() ?? Promise.resolve(LANDINGS);
+        },
+        fetchHotelProperty: (id) => {
+          asked.push(`content ${id}`);
+          return options.content?.() ?? Promise.resolve(CONTENT);
+        },
+      },
+      commonApi: {
+        getSpecialOffers: options.offers ?? (() => Promise.reject(new Error('not here'))),
+      },
+      searchCubit: {
+        state: searchWith({ roomsBooking: [fakeRoomDetail(), fakeRoomDetail({ roomNumber: 2 })] }),
+      },
+      ...options.deps,
+    }),
+  );
+  const states: HotelPropertyState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, states, asked };
+}
+
+describe('the brand editions: hotel load', () => {
+  test('the answer becomes the page model, its rooms in order, and the booking rooms', async () => {
+    const { cubit } = setUp();
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    const s = cubit.state;
+    expect(s.hotelProperty?.name).toBe('Vesk Harbour');
+    expect(s.rooms.map((r) => r.name)).toEqual(['Deluxe Room', 'Superior Room', 'Signature Suite']);
+    expect(s.roomClasses).toEqual(['']);
+    expect(s.bookingRooms.map((b) => [b.roomNumber, b.rooms.length])).toEqual([
+      [1, 3],
+      [2, 3],
+    ]);
+  });
+
+  test.each<[string, Hotel, () => Promise<Hotel>]>([
+    [
+      'the request failing: the hotel passed in',
+      harbour,
+      () => Promise.reject(new ConnectionError()),
+    ],
+    [
+      'a hotel without rooms',
+      fakeHotel({ id: 'X', code: 'X' }),
+      () => Promise.resolve(fakeHotel()),
+    ],
+  ])('%s', async (_, given, getHotel) => {
+    const { cubit } = setUp({ getHotel });
+    await cubit.getHotelProperty(given, null);
+    await settle();
+    const expected = given === harbour ? 3 : 0;
+    expect(cubit.state.hotelProperty).not.toBeNull();
+    expect(cubit.state.rooms).toHaveLength(expected);
+    expect(cubit.state.roomClasses).toEqual(expected === 0 ? [] : ['']);
+    // The booking rooms are rebuilt either way.
+    expect(cubit.state.bookingRooms.map((b) => b.rooms.length)).toEqual([expected, expected]);
+  });
+
+  test('a call without an offer clears the earlier one', async () => {
+    const { cubit } = setUp();
+    await cubit.getHotelProperty(harbour, fakeOffer());
+    expect(cubit.state.offer?.id).toBe('OF-1');
+    await cubit.getHotelProperty(harbour, null);
+    expect(cubit.state.offer).toBeNull();
+  });
+});
+
+describe('the brand editions: content load', () => {
+  test('landing pages, outlet pages and the merged page model', async () => {
+    const { cubit, asked } = setUp();
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    expect(asked).toEqual(['hotel VSKHB', 'landings 77', 'content 77']);
+    const s = cubit.state;
+    expect(s.isLoadingProperties).toBe(false);
+    expect(s.hospitalityPage).toMatchObject({
+      title: 'Dining',
+      descriptionHtml: '<p>Dining</p>',
+      imageUrl: `${BASE}/4410.jpg`,
+    });
+    expect(s.hospitalityPage?.restaurants).toHaveLength(1);
+    expect(s.spasGymsPage?.title).toBe('Wellness');
+    expect(s.meetingsEventsPage).toMatchObject({ title: 'Events', hotelEvents: [] });
+    expect(s.meetingsEventsPage?.hotelMeetings.map((m) => m.name)).toEqual([
+      'Harbour Ballroom',
+      'Board Room',
+    ]);
+    expect(s.hotelProperty).toMatchObject({
+      name: 'Vesk Harbour',
+      hospitalityTitle: 'Dining',
+      wellnessTitle: 'Wellness',
+      wellnessImageUrl: `${BASE}/4420.jpg`,
+      meetingsEventsTitle: 'Events',
+      meetingCards: [
+        ['Harbour Ballroom', `${BASE}/ball.jpg`],
+        ['Board Room', null],
+      ],
+      promotion: { name: 'Stay 3 pay 2' },
+    });
+  });
+
+  test.each([['content first'], ['hotel first']])(
+    'the merge survives whichever answer comes last: %s',
+    async (order) => {
+      const hotel = later<Hotel>();
+      const content = later<BrandHotelProperties>();
+      const { cubit } = setUp({ getHotel: () => hotel.promise, content: () => content.promise });
+      await cubit.getHotelProperty(harbour, null);
+      expect(cubit.state.isLoadingProperties).toBe(true);
+      if (order === 'content first') {
+        content.resolve(CONTENT);
+        await settle();
+        expect(cubit.state.hotelProperty).toBeNull();
+        hotel.resolve(harbour);
+      } else {
+        hotel.resolve(harbour);
+        await settle();
+        expect(cubit.state.hotelProperty?.hospitalityTitle).toBe('Restaurants & Bars');
+        content.resolve(CONTENT);
+      }
+      await settle();
+      expect(cubit.state.hotelProperty).toMatchObject({
+        hospitalityTitle: 'Dining',
+        meetingsEventsTitle: 'Events',
+        promotion: { name: 'Stay 3 pay 2' },
+      });
+    },
+  );
+
+  test('sections without a landing page, no events and no promotion', async () => {
+    const { cubit } = setUp({
+      landings: async () => [landing(9999, 'Elsewhere')],
+      content: async () => ({ ...CONTENT, meetingsEvents: [], promotions: [] }),
+    });
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    const s = cubit.state;
+    expect(s.hospitalityPage).toMatchObject({ title: '', descriptionHtml: '', imageUrl: null });
+    expect(s.hospitalityPage?.restaurants).toHaveLength(1);
+    expect(s.meetingsEventsPage).toMatchObject({ title: '', hotelMeetings: [] });
+    expect(s.hotelProperty).toMatchObject({
+      hospitalityTitle: '',
+      meetingsEventsTitle: '',
+      meetingCards: [],
+      promotion: null,
+    });
+  });
+
+  test.each<[string, Partial<BrandPropertyState>, boolean]>([
+    ['no content hotel with the code', { ibexaHotels: [entry('OTHER', 5)] }, false],
+    [
+      'two content hotels with the code',
+      { ibexaHotels: [entry('VSKHB', 5), entry('VSKHB', 6)] },
+      false,
+    ],
+    ['the content hotels still loading', { isLoading: true }, false],
+    ['a brand state with an error', { errorMessage: 'failed' }, false],
+    ['exactly one content hotel', {}, true],
+  ])('%s', async (_, brand, loads) => {
+    const { cubit, asked } = setUp({ brand });
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    expect(asked.some((line) => line.startsWith('content'))).toBe(loads);
+    expect(cubit.state.errorMessageProperties).toBeNull();
+    expect(cubit.state.isLoadingProperties).toBe(false);
+  });
+
+  test.each<[string, Error, string]>([
+    [
+      'an error of the service',
+      new UnExpectedError('Error during fetching IbexaHotel Property'),
+      'Error during fetching IbexaHotel Property',
+    ],
+    ['no connection', new ConnectionError(), 'connection error'],
+    ['any other failure', new TypeError('bad'), 'TypeError: bad'],
+  ])('%s: the message is shown and the rooms stay', async (_, failure, message) => {
+    const { cubit } = setUp({ content: () => Promise.reject(failure) });
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    expect(cubit.state).toMatchObject({
+      isLoadingProperties: false,
+      errorMessageProperties: message,
+      hospitalityPage: null,
+    });
+    expect(cubit.state.rooms).toHaveLength(3);
+    expect(cubit.state.hotelProperty?.hospitalityTitle).toBe('Restaurants & Bars');
+  });
+
+  test('answers of a call for another hotel that started later are dropped', async () => {
+    const first = later<Hotel>();
+    const other = fakeHotel({
+      id: 'VSKCR',
+      code: 'VSKCR',
+      name: 'Vesk Creek',
+      rooms: [room('K', 'King')],
+    });
+    const { cubit } = setUp({
+      getHotel: (id) => (id === 'VSKHB' ? first.promise : Promise.resolve(other)),
+    });
+    await cubit.getHotelProperty(harbour, null);
+    await cubit.getHotelProperty(other, null);
+    await settle();
+    first.resolve(harbour);
+    await settle();
+    expect(cubit.state.hotel).toBe(other);
+    expect(cubit.state.hotelProperty?.name).toBe('Vesk Creek');
+    expect(cubit.state.rooms.map((r) => r.name)).toEqual(['King']);
+  });
+});
+
+describe('special offers', () => {
+  const page = (itemsCount: number, listed: number): Offers => ({
+    offers: Array.from({ length: listed }, () => fakeOffer()),
+    itemsCount,
+    name: null,
+    image: null,
+  });
+  const request = {} as SpecialOfferRequest;
+
+  test.each<[string, Offers, boolean]>([
+    ['a count of 0 with offers listed', page(0, 2), false],
+    ['a count of 3', page(3, 0), true],
+  ])('%s', async (_, answer, hasOffers) => {
+    const { cubit, states } = setUp({ offers: async () => answer });
+    const done = cubit.getHotelSpecialOffers(request);
+    expect(cubit.state.isLoadingOffers).toBe(true);
+    await done;
+    expect(cubit.state).toMatchObject({ isLoadingOffers: false, hasOffers });
+    expect(states).toHaveLength(2);
+  });
+
+  test('a failure keeps its text and the earlier answer; a new request clears the text', async () => {
+    let fail = false;
+    const { cubit } = setUp({
+      offers: async () => {
+        if (fail) throw new ConnectionError();
+        return page(1, 1);
+      },
+    });
+    await cubit.getHotelSpecialOffers(request);
+    fail = true;
+    await cubit.getHotelSpecialOffers(request);
+    expect(cubit.state).toMatchObject({
+      hasOffers: true,
+      errorMessageOffers: "Instance of 'ConnectionError'",
+    });
+    fail = false;
+    const again = cubit.getHotelSpecialOffers(request);
+    expect(cubit.state.errorMessageOffers).toBeNull();
+    await again;
+  });
+});
+
+describe('the second edition branch', () => {
+  test('a hotel without a content id gets only the hotel, the offer and the site settings', async () => {
+    Config.editionCode = 'ARD';
+    const settings = { id: 'settings' } as unknown as ArdGlobalSiteDesigns;
+    const getGlobalSettings = jest.fn(async () => settings);
+    const { cubit, asked } = setUp({
+      deps: {
+        ardExploreRepo: { ...propertyDeps().ardExploreRepo, getGlobalSettings },
+      },
+    });
+    await cubit.getHotelProperty(fakeHotel({ externalCMSID: '' }), fakeOffer());
+    await settle();
+    expect(asked).toEqual([]);
+    expect(cubit.state).toMatchObject({ ardGlobalSettings: settings, offer: { id: 'OF-1' } });
+    expect(cubit.state.hotelProperty).toBeNull();
+  });
+});
