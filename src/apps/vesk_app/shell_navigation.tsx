@@ -49,6 +49,7 @@ import {
 } from '../../features/common_screens';
 import { drawerScreensSupplies } from '../../features/drawer_screens';
 import { exploreV2Supplies } from '../../features/explore_v2';
+import { hotelPropertySupplies } from '../../features/hotel_property';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -281,6 +282,9 @@ export function createShellNavigation({
         drawerScreensSupplies(container),
         exploreV2Supplies(container),
         bookScreensSupplies(container),
+        hotelPropertySupplies(container, {
+          pushInMemory: (name, value) => pushNamed(registry.root(), name, memory.put(value)),
+        }),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),
         accountScreensSupplies(container),

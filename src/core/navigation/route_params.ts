@@ -18,11 +18,13 @@ export function toRouteParams(args: JsonValue | undefined): JsonObject | undefin
   return { [ROUTE_VALUE_KEY]: plain };
 }
 
-/** The argument that `toRouteParams` wrapped: the map itself, the wrapped value, or undefined. */
+/**
+ * The argument that `toRouteParams` wrapped: the map itself, the wrapped value, or undefined. A
+ * wrapped value stays the argument when the screen keeps values of its own beside it.
+ */
 export function argsFromParams(params: unknown): unknown {
   if (params === undefined || params === null || typeof params !== 'object') return undefined;
   const record = params as Record<string, unknown>;
-  const keys = Object.keys(record);
-  if (keys.length === 1 && keys[0] === ROUTE_VALUE_KEY) return record[ROUTE_VALUE_KEY];
+  if (Object.prototype.hasOwnProperty.call(record, ROUTE_VALUE_KEY)) return record[ROUTE_VALUE_KEY];
   return record;
 }

@@ -32,6 +32,7 @@ import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
+import { HotelPropertyPackageModule } from '../../../features/hotel_property';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
@@ -134,6 +135,10 @@ export async function configureRest(
       (c) => (context, offerId, hotel, options) =>
         c.get(AccountScreensTokens.navigateUtils).bookNow(context, offerId, hotel, options),
     ),
+    new HotelPropertyPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+    }),
     new SearchHotelsPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

@@ -1,0 +1,37 @@
+import { MainTokens } from '../../app_cubits';
+import { genericLinkHandler } from '../../components/shared';
+import type { Container, PackageModule } from '../../core/di';
+import { pushNamed } from '../../core/navigation';
+import type { NavigatorRegistry } from '../../core/navigation';
+import { LoggersTokens } from '../../loggers';
+import type { UrlLauncher } from '../../platform';
+
+import { HotelPropertyScreensTokens } from './hotel_property_tokens';
+
+export type HotelPropertyModuleDeps = {
+  readonly navigators: (c: Container) => NavigatorRegistry;
+  readonly urlLauncher: (c: Container) => UrlLauncher;
+};
+
+/** The services of the property pages: navigators, launcher, content links and the log. */
+export class HotelPropertyPackageModule implements PackageModule {
+  readonly name = 'hotel_property';
+
+  constructor(private readonly deps: HotelPropertyModuleDeps) {}
+
+  register(container: Container): void {
+    container.lazySingleton(HotelPropertyScreensTokens.services, (c) => ({
+      pushRoot: (name, args) => pushNamed(this.deps.navigators(c).root(), name, args),
+      urlLauncher: this.deps.urlLauncher(c),
+      // Read at the tap: the shell sets the handler after the modules are registered.
+      openLink: (link, parameters, useWebView) =>
+        genericLinkHandler()(link, parameters, useWebView),
+      currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
+      savedDateTime: {
+        value: () => c.get(MainTokens.bloc).state.savedDateTime,
+        subscribe: (listener) => c.get(MainTokens.bloc).subscribe(() => listener()),
+      },
+      log: (text) => c.get(LoggersTokens.logger).i(text),
+    }));
+  }
+}

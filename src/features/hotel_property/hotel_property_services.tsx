@@ -1,0 +1,38 @@
+import { createContext, useContext } from 'react';
+
+import type { JsonValue } from '../../core/navigation';
+import type { UrlLauncher } from '../../platform';
+
+/** What the package's screens reach besides the property state holder. */
+export type HotelPropertyServices = {
+  /** Pushes a root route with a JSON argument; the promise is its result. */
+  readonly pushRoot: (name: string, args?: JsonValue) => Promise<unknown>;
+  /** Phone and e-mail links: the allow-list launcher. */
+  readonly urlLauncher: UrlLauncher;
+  /** Links from content: the shell's generic link handler (allow-list, own scheme inside). */
+  readonly openLink: (
+    link: string,
+    parameters?: Readonly<Record<string, unknown>>,
+    useWebView?: boolean,
+  ) => Promise<void> | void;
+  /** Pushes a root route whose argument is a record kept in memory beside it. */
+  readonly pushInMemory: (name: string, value: unknown) => Promise<unknown>;
+  /** The main state's current tab index. */
+  readonly currentTab: () => number;
+  /** When the app last went to the background (the main state's saved time) and its changes. */
+  readonly savedDateTime: {
+    readonly value: () => Date | null;
+    readonly subscribe: (listener: () => void) => () => void;
+  };
+  readonly log: (text: string) => void;
+};
+
+const ServicesContext = createContext<HotelPropertyServices | null>(null);
+
+export const HotelPropertyServicesProvider = ServicesContext.Provider;
+
+export function useHotelPropertyServices(): HotelPropertyServices {
+  const services = useContext(ServicesContext);
+  if (services === null) throw new Error('useHotelPropertyServices: no services provided');
+  return services;
+}

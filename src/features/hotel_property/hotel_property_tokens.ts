@@ -1,0 +1,10 @@
+import { token } from '../../core/di';
+
+import type { HotelPropertyServices } from './hotel_property_services';
+
+/** The services of the property screens, less the in-memory push the shell adds. */
+export type HotelPropertyModuleServices = Omit<HotelPropertyServices, 'pushInMemory'>;
+
+export const HotelPropertyScreensTokens = {
+  services: token<HotelPropertyModuleServices>('HotelPropertyServices'),
+} as const;

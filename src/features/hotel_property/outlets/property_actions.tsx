@@ -1,0 +1,164 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonIcon } from '../../../components/shared';
+import {
+  ConfigColors,
+  ThemeX,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useTheme,
+} from '../../../configs';
+import { preparePhoneUrl } from '../../../utils';
+
+import { useHotelPropertyServices } from '../hotel_property_services';
+
+export type Action = { readonly label: string; readonly icon: string; readonly onTap: () => void };
+
+const noSpaces = (text: string) => text.replace(/\s/g, '');
+
+const LABEL = toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 0));
+
+/** An icon of 32 over its label. */
+export function ActionButton({
+  label,
+  icon,
+  onTap,
+  color,
+  upperCase,
+}: Action & { readonly color: string; readonly upperCase: boolean }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+    >
+      <View style={styles.icon}>
+        <CommonIcon asset={icon} width={32} color={color} />
+      </View>
+      <Text style={[LABEL, { color }]}>{upperCase ? label.toUpperCase() : label}</Text>
+    </Pressable>
+  );
+}
+
+/** A row of icon buttons: spread to the edges from three on, centred in shares below. */
+function ActionsRow({ actions }: { readonly actions: readonly Action[] }) {
+  const theme = useTheme();
+  const color = ThemeX.iconColor(theme);
+  return (
+    <View
+      style={[
+        styles.row,
+        { justifyContent: actions.length > 2 ? 'space-between' : 'space-around' },
+      ]}
+    >
+      {actions.map((action) => (
+        <ActionButton key={action.label} {...action} color={color} upperCase={false} />
+      ))}
+    </View>
+  );
+}
+
+export type PropertyActionsProps = {
+  readonly email: string;
+  readonly phone: string;
+  readonly onMenu?: () => void;
+  readonly onGallery: () => void;
+  readonly showGallery: boolean;
+};
+
+function useContactActions(email: string, phone: string, onMenu?: () => void): Action[] {
+  const { urlLauncher } = useHotelPropertyServices();
+  const actions: Action[] = [];
+  if (phone !== '') {
+    actions.push({
+      label: 'Call us',
+      icon: 'assets/images/icons/icon_contact_property.svg',
+      onTap: () => void urlLauncher.launch(preparePhoneUrl(phone)),
+    });
+  }
+  if (email !== '') {
+    actions.push({
+      label: 'Email',
+      icon: 'assets/images/icons/icon_mail2.svg',
+      onTap: () => void urlLauncher.launch(`mailto:${noSpaces(email)}`),
+    });
+  }
+  if (onMenu !== undefined) {
+    actions.push({ label: 'Menu', icon: 'assets/images/icons/icon_menu.svg', onTap: onMenu });
+  }
+  return actions;
+}
+
+/** Call, e-mail, menu and gallery of a restaurant in the second group's layout. */
+export const PropertyActionsWidget = memo(function PropertyActionsWidget({
+  email,
+  phone,
+  onMenu,
+  onGallery,
+  showGallery,
+}: PropertyActionsProps) {
+  const actions = useContactActions(email, phone, onMenu);
+  if (showGallery) {
+    actions.push({
+      label: 'Gallery',
+      icon: 'assets/images/icons/icon_gallery.svg',
+      onTap: onGallery,
+    });
+  }
+  return <ActionsRow actions={actions} />;
+});
+
+/** Call, e-mail and menu of a spa in the second edition. */
+export const ArdPropertyActionsWidget = memo(function ArdPropertyActionsWidget({
+  email,
+  phone,
+  onMenu,
+}: Omit<PropertyActionsProps, 'onGallery' | 'showGallery'>) {
+  return <ActionsRow actions={useContactActions(email, phone, onMenu)} />;
+});
+
+/** The call and e-mail buttons of an outlet in the brand layout. */
+export const ContactMailPhone = memo(function ContactMailPhone({
+  email,
+  phone,
+}: {
+  readonly email: string;
+  readonly phone: string;
+}) {
+  const { urlLauncher } = useHotelPropertyServices();
+  const color = toRnColor(ConfigColors.currentBrand.mainColor);
+  return (
+    <View style={styles.contactRow}>
+      {phone !== '' && (
+        <ActionButton
+          label="Call us"
+          icon="assets/images/icons/icon_phone.svg"
+          onTap={() => void urlLauncher.launch(preparePhoneUrl(phone))}
+          color={color}
+          upperCase
+        />
+      )}
+      {phone !== '' && email !== '' && <View style={styles.contactGap} />}
+      {email !== '' && (
+        <ActionButton
+          label="Email"
+          icon="assets/images/icons/icon_mail.svg"
+          onTap={() => void urlLauncher.launch(`mailto:${noSpaces(email)}`)}
+          color={color}
+          upperCase
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { minWidth: 74, alignItems: 'center', borderRadius: 4 },
+  icon: { paddingTop: 3, paddingBottom: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  contactRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  contactGap: { width: 55 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+
+import { SearchState } from '../../../app_cubits';
+import type { HotelPropertyState } from '../../../app_cubits';
+import { Currency, HotelPropertyRoom, Models } from '../../../models';
+import type { BookingSearchParams, BookingSelectedRoom, HotelProperty } from '../../../models';
+import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
+import { fakeHotel } from '../../../models/test_support/hotel';
+import { fakeHotelProperty } from '../../../models/test_support/property';
+
+import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
+import { SeededPropertyCubit } from '../test_support/seeded_cubit';
+import { setUpViews, tearDownViews } from '../test_support/views_harness';
+
+beforeEach(() => {
+  setUpViews();
+  Models.resetForTests();
+  Models.init({
+    priceFromToProvider: (price) => price,
+    profileCurrencyProvider: () => Currency.defaultCurrency,
+  });
+});
+afterEach(() => {
+  Models.resetForTests();
+  tearDownViews();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const DELUXE = HotelPropertyRoom.fromJson(roomJson);
+const SUITE: HotelPropertyRoom = {
+  ...DELUXE,
+  id: 'STE',
+  name: 'Signature Suite',
+  roomClass: 'Suites',
+};
+const PAGE: HotelProperty = fakeHotelProperty({ id: 'CPH1', name: 'Vesk Harbour Copenhagen' });
+const DATES: Partial<BookingSearchParams> = {
+  startDate: new Date(2031, 4, 10),
+  endDate: new Date(2031, 4, 12),
+};
+
+function line(
+  roomNumber: number,
+  adults: number,
+  children: number,
+  chosen = false,
+): BookingSelectedRoom {
+  const rate = DELUXE.roomRates[0];
+  return {
+    roomInfo: null,
+    propertyRoomInfo: chosen ? DELUXE : null,
+    rate: chosen ? rate : null,
+    rooms: [DELUXE, SUITE],
+    roomNumber,
+    comment: null,
+    addOn: null,
+    roomId: chosen ? DELUXE.id : null,
+    rateId: chosen ? rate.id : null,
+    adults,
+    children,
+    childAges: children > 0 ? [5] : null,
+    leg: null,
+  };
+}
+
+async function openList(
+  state: Partial<HotelPropertyState>,
+  params: Partial<BookingSearchParams> = DATES,
+) {
+  const cubit = new SeededPropertyCubit({
+    hotel: fakeHotel({ id: 'CPH1', name: 'Vesk Harbour Copenhagen' }),
+    hotelProperty: PAGE,
+    rooms: [DELUXE, SUITE],
+    roomClasses: ['Rooms', 'Suites'],
+    ...state,
+  });
+  const search = searchWith(params);
+  const h = propertyScreenHarness(cubit, search.cubit, { realRoomList: true });
+  await renderAsync(h.element);
+  await act(async () => {
+    h.pushRoomList();
+    await import('./room_list_screen');
+  });
+  await settle();
+  return { ...h, cubit, search };
+}
+
+test('two room lines: the title, the heading of the line being chosen and the class tabs', async () => {
+  const { cubit } = await openList({ bookingRooms: [line(1, 2, 0), line(2, 2, 1)] });
+  expect(screen.getByRole('header', { name: 'VESK HARBOUR COPENHAGEN' })).toBeOnTheScreen();
+  expect(screen.getByText('Select Rate for Room 1: 2 guests')).toBeOnTheScreen();
+  expect(screen.getByText('ROOM 1')).toBeOnTheScreen();
+  expect(screen.getByText('ROOM 2')).toBeOnTheScreen();
+  expect(screen.getByText('Deluxe Room')).toBeOnTheScreen();
+  expect(cubit.state.isRoomListOpened).toBe(true);
+  fireEvent.press(screen.getByRole('tab', { name: /Suites/ }));
+  expect(screen.getByText('Signature Suite')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('ROOM 2'));
+  expect(cubit.state.currentRoom).toBe(1);
+  expect(screen.getByText('Select Rate for Room 2: 3 guests')).toBeOnTheScreen();
+});
+
+test('every line chosen: "BOOK NOW" hands the choice over and opens the confirmation on the root', async () => {
+  const { calls, search, cubit } = await openList({
+    bookingRooms: [line(1, 2, 0, true), line(2, 2, 1, true)],
+    currentRoom: 1,
+  });
+  expect(screen.getByText('Room 2 - Deluxe Room')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('BOOK NOW'));
+  fireEvent.press(screen.getByText('BOOK NOW'));
+  await settle();
+  const pushes = calls.filter((c) => c.startsWith('push ConfirmationAndPaymentScreen'));
+  expect(pushes).toHaveLength(1);
+  const arg = JSON.parse(pushes[0].slice('push ConfirmationAndPaymentScreen '.length)) as Record<
+    string,
+    unknown
+  >;
+  expect(Object.keys(arg).sort()).toEqual(['detailedAvailabilityRequest', 'hotel']);
+  expect((arg.hotel as { id: string }).id).toBe('CPH1');
+  expect(SearchState.bookingRooms(search.cubit.state).map((room) => room.roomId)).toEqual(
+    cubit.state.bookingRooms.map((room) => room.roomId),
+  );
+});
+
+test('no rooms for the line: the property message', async () => {
+  await openList({ bookingRooms: [] });
+  expect(
+    screen.getByText('There are no rooms available for the property at this time.'),
+  ).toBeOnTheScreen();
+});
+
+test('leaving by the system back clears the open mark', async () => {
+  const { cubit, ref } = await openList({ bookingRooms: [line(1, 2, 0)] });
+  expect(cubit.state.isRoomListOpened).toBe(true);
+  await act(async () => ref.goBack());
+  await settle();
+  expect(cubit.state.isRoomListOpened).toBe(false);
+});
+
+test('without dates: every room offers "CHECK RATES" and the booking bar opens the locked form', async () => {
+  const { pushed } = await openList({ bookingRooms: [line(1, 2, 0)] }, {});
+  expect(screen.getAllByText('CHECK RATES').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Book now' }));
+  await settle();
+  expect(pushed.map((p) => p.name)).toEqual(['HotelSearchScreen']);
+});

@@ -1,0 +1,404 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CurrenciesCubit,
+  HotelPropertyCubit,
+  HotelPropertyState,
+  SearchCubit,
+  SearchState,
+  UserCubit,
+} from '../../../app_cubits';
+import { AppBackButton, CustomButton } from '../../../components/buttons';
+import { CommonNothingFound } from '../../../components/misc';
+import { CommonLoading } from '../../../components/shared';
+import {
+  ConfigColors,
+  ThemeX,
+  Config,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useTheme,
+} from '../../../configs';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { useBloc, useBlocState } from '../../../core/state';
+import {
+  BookingSelectedRoom,
+  Hotel,
+  HotelPropertyRoom,
+  ZovaPrice,
+  toPreferredCurrency,
+} from '../../../models';
+import type { Currency } from '../../../models';
+
+import { isArdEdition } from '../edition';
+import { useHotelPropertyServices } from '../hotel_property_services';
+import { OutletTabBar } from '../outlet_pages/outlet_page';
+import { lockedSearchArgs } from '../property_screen/hotel_property_screen';
+import { confirmationArgsJson } from './confirmation_args';
+import { RoomTile } from './room_tile';
+
+export const NO_ROOMS = 'There are no rooms available for the property at this time.';
+export const NO_ROOMS_FOR_REQUEST =
+  'Unfortunately, there are no rooms available for your request at this time. Please adjust the parameters or try again later.';
+
+/** The heading of the selector strip for the line being chosen. */
+export function selectorHeading(
+  line: BookingSelectedRoom | undefined,
+  currentRoom: number,
+): string {
+  if (line === undefined) return '';
+  if (line.rate === null) {
+    return `Select Rate for Room ${currentRoom + 1}: ${BookingSelectedRoom.visitors(line)}`;
+  }
+  return `Room ${currentRoom + 1} - ${line.propertyRoomInfo?.name ?? ''}`;
+}
+
+/** The label of a line's item: its number and, once chosen, the stay's shortened price. */
+export function lineLabel(line: BookingSelectedRoom, currency: Currency | null): string {
+  const total = line.rate?.rate?.totalAmount ?? null;
+  if (total === null) return `ROOM ${line.roomNumber}`;
+  const price = toPreferredCurrency(ZovaPrice.fromPrice(total), currency);
+  return `ROOM ${line.roomNumber}\n${ZovaPrice.toStringNoCents(price, true)}`;
+}
+
+const RoomsPage = memo(function RoomsPage({
+  rooms,
+  line,
+  loading,
+  isDatesSet,
+  isSignedIn,
+  currency,
+  onCheckRates,
+  onDetailsTap,
+}: {
+  readonly rooms: readonly HotelPropertyRoom[];
+  readonly line: BookingSelectedRoom | undefined;
+  readonly loading: boolean;
+  readonly isDatesSet: boolean;
+  readonly isSignedIn: boolean;
+  readonly currency: Currency | null;
+  readonly onCheckRates: (room: HotelPropertyRoom) => void;
+  readonly onDetailsTap: (room: HotelPropertyRoom) => void;
+}) {
+  if (rooms.length === 0) {
+    return loading ? null : (
+      <CommonNothingFound message={NO_ROOMS_FOR_REQUEST} inset={{ left: 24, right: 24 }} />
+    );
+  }
+  return (
+    <FlatList
+      data={rooms}
+      keyExtractor={(room) => room.id}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <RoomTile
+          room={item}
+          isSelected={line !== undefined && line.roomId === item.id}
+          onCheckRates={() => onCheckRates(item)}
+          onDetailsTap={() => onDetailsTap(item)}
+          isDatesSet={isDatesSet}
+          isSignedIn={isSignedIn}
+          currency={currency}
+        />
+      )}
+    />
+  );
+});
+
+/** The rooms of the hotel for the room line being chosen, by room class, and the way to book. */
+export function RoomListScreen({ args, navigation }: RouteScreenProps<string | undefined>) {
+  const services = useHotelPropertyServices();
+  const cubit = useBloc(HotelPropertyCubit);
+  const searchCubit = useBloc(SearchCubit);
+  const state = useBlocState(cubit);
+  const search = useBlocState(searchCubit);
+  const user = useBlocState(useBloc(UserCubit));
+  const currency = useBlocState(useBloc(CurrenciesCubit)).profileCurrency;
+  const theme = useTheme();
+  const ard = isArdEdition();
+  const pushing = useRef(false);
+  const [selectedClass, setSelectedClass] = useState(() => {
+    const index = args === undefined || args === '' ? 0 : state.roomClasses.indexOf(args);
+    return index < 0 ? 0 : index;
+  });
+
+  // Open while shown, however it leaves, so that the next rate choice knows to reopen it.
+  useEffect(() => {
+    cubit.setRoomListOpened(true);
+    return () => cubit.setRoomListOpened(false);
+  }, [cubit]);
+
+  const isDatesSet = SearchState.isDatesSet(search);
+  const hotel = state.hotel;
+  const canShowRates = isDatesSet && !(hotel !== null && Hotel.isSpecialBookingEnabled(hotel));
+  const rooms = useMemo(() => {
+    const copy = [...HotelPropertyState.propertyRooms(state)];
+    if (!isDatesSet) copy.sort((a, b) => a.priority - b.priority);
+    return copy;
+  }, [state, isDatesSet]);
+  const line = state.bookingRooms[state.currentRoom];
+  const roomClass = state.roomClasses[selectedClass] ?? state.roomClasses[0] ?? '';
+  const pageRooms = rooms.filter(
+    (room) =>
+      room.roomClass === roomClass &&
+      (ard || !canShowRates || HotelPropertyRoom.isRatesAvailable(room, false)),
+  );
+
+  const guarded = useCallback(async (action: () => Promise<void>) => {
+    if (pushing.current) return;
+    pushing.current = true;
+    try {
+      await action();
+    } finally {
+      pushing.current = false;
+    }
+  }, []);
+  const openSearchForm = useCallback(async () => {
+    const page = cubit.state.hotelProperty;
+    await services.pushInMemory(
+      'HotelSearchScreen',
+      lockedSearchArgs(
+        cubit.state.hotel?.id ?? page?.id ?? '',
+        page?.name ?? '',
+        services.currentTab(),
+        cubit.state.offer,
+      ),
+    );
+  }, [cubit, services]);
+  const onCheckRates = useCallback(
+    (room: HotelPropertyRoom) =>
+      void guarded(async () => {
+        if (!SearchState.isDatesSet(searchCubit.state)) await openSearchForm();
+        if (!SearchState.isDatesSet(searchCubit.state)) return;
+        services.log(`RoomListScreen: rates of ${room.id}`);
+        await services.pushInMemory('HotelPropertyRoomRates', { room, offer: cubit.state.offer });
+      }),
+    [guarded, openSearchForm, searchCubit, services, cubit],
+  );
+  const onDetailsTap = useCallback(
+    (room: HotelPropertyRoom) => void services.pushInMemory('HotelPropertyRoomDetails', { room }),
+    [services],
+  );
+  const bookNowPressed = useCallback(
+    () =>
+      void guarded(async () => {
+        const current = cubit.state;
+        searchCubit.setBookingSelectedRooms(current.bookingRooms);
+        // On the root: its table gives the confirmation the current tab group's holder.
+        await services.pushRoot(
+          'ConfirmationAndPaymentScreen',
+          confirmationArgsJson(current, searchCubit.state),
+        );
+      }),
+    [guarded, cubit, searchCubit, services],
+  );
+  const onBookTap = useCallback(
+    () =>
+      void guarded(async () => {
+        if (!SearchState.isDatesSet(searchCubit.state)) {
+          await openSearchForm();
+          // The list stays as it is: no second list on top.
+          return;
+        }
+        const booking = cubit.state.hotel;
+        if (booking !== null && Hotel.isSpecialBookingEnabled(booking)) {
+          await services.pushRoot('WebViewScreen', {
+            url: booking.externalBookingLink ?? '',
+            goBackFromStartPage: false,
+          });
+        }
+      }),
+    [guarded, openSearchForm, searchCubit, cubit, services],
+  );
+
+  const title = (state.hotelProperty?.name ?? '').toUpperCase();
+  const loading = state.isLoadingHotel || state.isLoadingRooms || state.isLoadingAvailability;
+  const showStrip =
+    HotelPropertyState.allRoomsSelected(state) || HotelPropertyState.isMultiRoomBooking(state);
+  const showBookBar =
+    (ard || !isDatesSet || (hotel !== null && Hotel.isSpecialBookingEnabled(hotel))) &&
+    !state.hideBookButton &&
+    !HotelPropertyState.isBookingSuppressed(state);
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const textColor = ThemeX.textColor(theme);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      <View style={styles.appBar}>
+        <AppBackButton
+          onPress={() => {
+            cubit.setRoomListOpened(false);
+            navigation.goBack();
+          }}
+          color={textColor}
+        />
+        <Text
+          style={[styles.title, { color: textColor }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        <View style={styles.leading} />
+      </View>
+      {state.hotelProperty === null ? (
+        <CommonLoading size={32} />
+      ) : (
+        <View style={styles.flex}>
+          {isDatesSet && !ard && (
+            <Text style={[styles.summary, { color: textColor }]}>
+              {SearchState.getGuestsInfo(search, 'd MMM yyyy', 'd MMM yyyy', 'd MMM yyyy')}
+            </Text>
+          )}
+          <View style={styles.flex}>
+            {loading ? (
+              <CommonLoading size={32} />
+            ) : rooms.length > 0 ? (
+              <>
+                {state.roomClasses.length >= 2 ? (
+                  <OutletTabBar
+                    labels={state.roomClasses.map((c) => c.padEnd(10, ' '))}
+                    selected={selectedClass}
+                    onSelect={setSelectedClass}
+                  />
+                ) : (
+                  <View style={{ height: 12 }} />
+                )}
+                <RoomsPage
+                  rooms={pageRooms}
+                  line={line}
+                  loading={state.isLoadingAvailability}
+                  isDatesSet={isDatesSet}
+                  isSignedIn={(user.token ?? '') !== ''}
+                  currency={currency}
+                  onCheckRates={onCheckRates}
+                  onDetailsTap={onDetailsTap}
+                />
+              </>
+            ) : (
+              <CommonNothingFound message={NO_ROOMS} />
+            )}
+          </View>
+          {showStrip &&
+            (HotelPropertyState.isMultiRoomBooking(state) ? (
+              <View style={styles.strip}>
+                <Text style={[styles.heading, { color: textColor }]}>
+                  {selectorHeading(line, state.currentRoom)}
+                </Text>
+                <FlatList
+                  horizontal
+                  data={[
+                    ...state.bookingRooms,
+                    ...(HotelPropertyState.allRoomsSelected(state) ? [null] : []),
+                  ]}
+                  keyExtractor={(item, i) => (item === null ? 'book' : String(i))}
+                  ItemSeparatorComponent={() => <View style={{ width: 9 }} />}
+                  renderItem={({ item }) =>
+                    item === null ? (
+                      <Pressable
+                        onPress={bookNowPressed}
+                        accessibilityRole="button"
+                        style={[styles.item, { backgroundColor: brand, borderColor: brand }]}
+                      >
+                        <Text style={[styles.itemText, { color: '#FFFFFF' }]}>BOOK NOW</Text>
+                      </Pressable>
+                    ) : (
+                      <Pressable
+                        onPress={() => cubit.setCurrentRoom(item.roomNumber - 1)}
+                        accessibilityRole="button"
+                        style={[
+                          styles.item,
+                          {
+                            height: Math.max(48, Config.uiConfig.buttonHeight),
+                            borderColor:
+                              item.rate !== null || item.roomNumber - 1 === state.currentRoom
+                                ? brand
+                                : ThemeX.iconColorTernary(theme),
+                          },
+                        ]}
+                      >
+                        <Text
+                          style={[
+                            styles.itemText,
+                            item.rate !== null
+                              ? { fontSize: 14, color: brand }
+                              : {
+                                  fontSize: 16,
+                                  color:
+                                    item.roomNumber - 1 === state.currentRoom
+                                      ? textColor
+                                      : ThemeX.textColorTernary(theme),
+                                },
+                          ]}
+                        >
+                          {lineLabel(item, currency)}
+                        </Text>
+                      </Pressable>
+                    )
+                  }
+                />
+              </View>
+            ) : (
+              <View style={styles.bar}>
+                <CustomButton.brandColor
+                  label="BOOK NOW"
+                  semantics="Book now"
+                  onPress={bookNowPressed}
+                />
+              </View>
+            ))}
+          {showBookBar && (
+            <View style={styles.bar}>
+              <CustomButton.brandColor label="BOOK NOW" semantics="Book now" onPress={onBookTap} />
+            </View>
+          )}
+        </View>
+      )}
+      {state.isLoadingAvailability && state.hotelProperty !== null && (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.cover,
+            { backgroundColor: theme.scaffoldBackground },
+          ]}
+        >
+          <CommonLoading size={32} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    ...toRnTextStyle(textStyle('Primary', 16, 500, 0.5, 1.5)),
+  },
+  summary: {
+    ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.5)),
+    padding: 12,
+    textAlign: 'center',
+  },
+  list: { padding: 16 },
+  strip: { paddingHorizontal: 16, paddingVertical: 8 },
+  heading: { ...toRnTextStyle(textStyle('Primary', 14, 600, 0.3, 1.57)), marginBottom: 8 },
+  item: {
+    minWidth: 134,
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  itemText: { textAlign: 'center' },
+  bar: { paddingHorizontal: 20, paddingVertical: 8 },
+  cover: { justifyContent: 'center' },
+});

@@ -1,0 +1,192 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  TextStyleX,
+  TextStyles,
+  ThemeX,
+  textStyle,
+  toRnTextStyle,
+  useTheme,
+} from '../../../configs';
+import { ZovaPrice, formatCurrency, toPreferredCurrency } from '../../../models';
+import type { Currency, Discount, Price, Rate } from '../../../models';
+
+export const AVG_RATE_PER_NIGHT = 'Avg. rate per night';
+export const UNAVAILABLE = 'Unavailable';
+
+/** A price in the member's currency: the amount, a blank and the code. */
+export function priceText(price: Price, currency: Currency | null): string {
+  const shown = toPreferredCurrency(ZovaPrice.fromPrice(price), currency);
+  return `${formatCurrency(shown.amount)} ${shown.currencyCode}`;
+}
+
+/** One price column: "Member" or "Non-member", the nightly price and its caption. */
+export const RoomPrice = memo(function RoomPrice({
+  price,
+  isMember,
+  isSignedIn,
+  alignment,
+  currency,
+}: {
+  readonly price: Price;
+  readonly isMember: boolean;
+  readonly isSignedIn: boolean;
+  readonly alignment: 'flex-start' | 'flex-end';
+  readonly currency: Currency | null;
+}) {
+  const theme = useTheme();
+  const color = isMember ? ThemeX.textColor(theme) : ThemeX.textColorTernary(theme);
+  return (
+    <View style={{ alignItems: alignment }}>
+      <Text style={[toRnTextStyle(textStyle('Primary', 12, 400, 0, 0)), { color }]}>
+        {isMember ? 'Member' : 'Non-member'}
+      </Text>
+      <View style={{ height: 3 }} />
+      <Text
+        style={[
+          toRnTextStyle(TextStyles.displayInfoNormal),
+          {
+            color,
+            fontWeight: isMember === isSignedIn ? '700' : '400',
+            textDecorationLine: !isMember && isSignedIn ? 'line-through' : 'none',
+          },
+        ]}
+      >
+        {priceText(price, currency)}
+      </Text>
+      <View style={{ height: 1 }} />
+      <Text
+        style={[
+          toRnTextStyle(TextStyleX.toPrimaryFont(TextStyles.displayInfoExtraSmall)),
+          { color, textAlign: 'center' },
+        ]}
+        adjustsFontSizeToFit
+        numberOfLines={1}
+      >
+        {AVG_RATE_PER_NIGHT}
+      </Text>
+    </View>
+  );
+});
+
+function RatesText(props: {
+  readonly isSignedIn: boolean;
+  readonly memberPrice: Price;
+  readonly nonMemberPrice: Price;
+  readonly currency: Currency | null;
+}) {
+  return (
+    <View style={styles.row}>
+      <RoomPrice
+        price={props.memberPrice}
+        isMember
+        isSignedIn={props.isSignedIn}
+        alignment="flex-start"
+        currency={props.currency}
+      />
+      <View style={styles.flex} />
+      <RoomPrice
+        price={props.nonMemberPrice}
+        isMember={false}
+        isSignedIn={props.isSignedIn}
+        alignment="flex-end"
+        currency={props.currency}
+      />
+    </View>
+  );
+}
+
+/** The lowest member and non-member prices of a room. */
+export const RoomRates = memo(function RoomRates({
+  memberRate,
+  nonMemberRate,
+  discount,
+  isSignedIn,
+  currency,
+}: {
+  readonly memberRate: Rate | null;
+  readonly nonMemberRate: Rate | null;
+  readonly discount: Discount | null;
+  readonly isSignedIn: boolean;
+  readonly currency: Currency | null;
+}) {
+  const theme = useTheme();
+  let body: React.ReactNode;
+  if (memberRate === null && nonMemberRate === null) {
+    body = <Text style={{ fontSize: 11, color: ThemeX.textColor(theme) }}>{UNAVAILABLE}</Text>;
+  } else if (memberRate !== null && nonMemberRate !== null) {
+    body = (
+      <RatesText
+        isSignedIn={isSignedIn}
+        memberPrice={memberRate.dailyRateAmount}
+        nonMemberPrice={nonMemberRate.dailyRateAmount}
+        currency={currency}
+      />
+    );
+  } else if (discount !== null && nonMemberRate !== null) {
+    body = (
+      <RatesText
+        isSignedIn={isSignedIn}
+        memberPrice={discount.dailyRateAmount}
+        nonMemberPrice={nonMemberRate.dailyRateAmount}
+        currency={currency}
+      />
+    );
+  } else {
+    // One rate and no discount, or only a member rate with a discount: that single price.
+    const single = (memberRate ?? nonMemberRate) as Rate;
+    body = (
+      <View style={styles.single}>
+        <Text
+          style={[toRnTextStyle(TextStyles.displayInfoNormal), { color: ThemeX.textColor(theme) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {priceText(single.dailyRateAmount, currency)}
+        </Text>
+        <View style={{ width: 4 }} />
+        <Text
+          style={[
+            toRnTextStyle(TextStyles.displayInfoExtraSmall),
+            { color: ThemeX.textColor(theme) },
+          ]}
+          adjustsFontSizeToFit
+          numberOfLines={1}
+        >
+          {AVG_RATE_PER_NIGHT}
+        </Text>
+      </View>
+    );
+  }
+  return <View style={styles.rates}>{body}</View>;
+});
+
+/** In place of prices: a short centred text. */
+export const NotAvailableLabel = memo(function NotAvailableLabel({
+  text,
+}: {
+  readonly text: string;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.notAvailable}>
+      <Text
+        style={[
+          toRnTextStyle(textStyle('Primary', 10, 400, 0, 0)),
+          { color: ThemeX.textColor(theme) },
+        ]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  rates: { paddingVertical: 16 },
+  single: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  notAvailable: { height: 79, alignItems: 'center', justifyContent: 'center' },
+});

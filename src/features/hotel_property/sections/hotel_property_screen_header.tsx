@@ -1,0 +1,122 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { CommonIcon, ImageWidget } from '../../../components/shared';
+import { textStyle, toRnTextStyle } from '../../../configs';
+import { HotelProperty } from '../../../models';
+import type { ApiImage } from '../../../models';
+
+import { useHotelPropertyServices } from '../hotel_property_services';
+import {
+  canSwipeImages,
+  galleryStartIndex,
+  headerFade,
+  titleBottom,
+} from './property_header_geometry';
+
+const WHITE = '#FFFFFF';
+const GRADIENT = ['rgba(0,0,0,0.19)', 'rgba(0,0,0,0.55)'] as const;
+const NAME = toRnTextStyle(textStyle('Primary', 24, 500, 0.5, 1.5));
+
+export type HotelPropertyScreenHeaderProps = {
+  readonly page: HotelProperty;
+  /** How far the page has scrolled the header in. */
+  readonly shrinkOffset: number;
+  readonly onTitleHeight: (height: number) => void;
+};
+
+/**
+ * The pictures of the hotel with its name over them; the page sets its height. A tap on a
+ * picture, the indicator or the name opens the gallery at the picture shown.
+ */
+export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader({
+  page,
+  shrinkOffset,
+  onTitleHeight,
+}: HotelPropertyScreenHeaderProps) {
+  const { pushInMemory } = useHotelPropertyServices();
+  const { width: screenWidth } = useWindowDimensions();
+  const images: readonly ApiImage[] = useMemo(() => page.images ?? [], [page.images]);
+  const pageIndex = useRef(0);
+  const [shown, setShown] = useState(0);
+  const fade = headerFade(shrinkOffset);
+
+  const openGallery = useCallback(() => {
+    void pushInMemory('HotelImagesScreen', {
+      imagesList: images,
+      initialIndex: galleryStartIndex(pageIndex.current),
+    });
+  }, [images, pushInMemory]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const position = event.nativeEvent.contentOffset.x / Math.max(screenWidth, 1);
+      pageIndex.current = position;
+      const whole = Math.round(position);
+      if (whole !== shown) setShown(whole);
+    },
+    [screenWidth, shown],
+  );
+  const onTitleLayout = useCallback(
+    (event: LayoutChangeEvent) => onTitleHeight(event.nativeEvent.layout.height),
+    [onTitleHeight],
+  );
+
+  return (
+    <View style={styles.header}>
+      <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants">
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={images}
+          scrollEnabled={canSwipeImages(shrinkOffset)}
+          keyExtractor={(_image, i) => String(i)}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <Pressable onPress={openGallery} style={{ width: screenWidth, height: '100%' }}>
+              <ImageWidget url={item.url ?? ''} showLoader={false} />
+              <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+            </Pressable>
+          )}
+        />
+      </View>
+      {HotelProperty.hasImages(page) && (
+        <Pressable onPress={openGallery} style={[styles.indicator, { opacity: fade }]}>
+          <CommonIcon asset="assets/images/icons/icon_images.svg" width={15} color={WHITE} />
+          {images.length >= 2 && (
+            <Text style={styles.indicatorText}>{` ${shown + 1}/ ${images.length}`}</Text>
+          )}
+        </Pressable>
+      )}
+      <Pressable
+        onPress={openGallery}
+        style={[styles.titleBlock, { bottom: titleBottom(shrinkOffset) }]}
+        accessibilityRole="header"
+        accessibilityLabel={page.name}
+      >
+        <View onLayout={onTitleLayout}>
+          <Text style={styles.name}>{page.name}</Text>
+          <View style={[styles.rule, { opacity: fade }]} />
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flex: 1, backgroundColor: WHITE, overflow: 'hidden' },
+  indicator: {
+    position: 'absolute',
+    bottom: 18,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  indicatorText: { ...toRnTextStyle(textStyle('Primary', 12, 300, 0, 0)), color: WHITE },
+  titleBlock: { position: 'absolute', left: 18, right: 18 },
+  name: { ...NAME, color: WHITE, marginBottom: 10 },
+  rule: { width: 64, height: 0, borderWidth: 1, borderColor: WHITE },
+});

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  ConfigColors,
+  ThemeX,
+  height,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  width,
+} from '../../../configs';
+
+const ROW_TEXT = textStyle('Primary', 14, 400, 0.3, 1.57);
+
+export type PropertyInfoSectionProps = {
+  readonly label: string;
+  readonly value: string;
+  readonly isLink?: boolean;
+};
+
+/** A label and its value on one ruled row; an empty value takes no space. */
+export const PropertyInfoSection = memo(function PropertyInfoSection({
+  label,
+  value,
+  isLink = false,
+}: PropertyInfoSectionProps) {
+  const styles = useStyles(styleFactory);
+  if (value === '') return null;
+  const brand = toRnColor(ConfigColors.brandColorSolid);
+  return (
+    <View style={[styles.row, { paddingHorizontal: width(6), paddingVertical: height(15) }]}>
+      <Text style={styles.text}>{label}</Text>
+      <View style={styles.gap} />
+      <Text
+        style={[
+          styles.text,
+          styles.value,
+          isLink && { color: brand, textDecorationLine: 'underline', textDecorationColor: brand },
+        ]}
+        numberOfLines={3}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+});
+
+const styleFactory = makeStyles((theme) => ({
+  row: {
+    minHeight: 34,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderBottomWidth: 1,
+    borderBottomColor: '#000000',
+  },
+  text: { ...toRnTextStyle(ROW_TEXT), color: ThemeX.textColor(theme) },
+  gap: { width: 8 },
+  value: { flex: 1, textAlign: 'right' as const },
+}));

@@ -1,0 +1,124 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { Text } from 'react-native';
+
+import { HotelDetailsScreenArgs, SearchCubit, SearchState } from '../../../app_cubits';
+import { AppRestorableState } from '../../../app_cubits/restorable/app_restorable_state';
+import { SEARCH_STATE_CODEC } from '../../../app_cubits/search_cubit/search_module';
+import { RestorableSearchState } from '../../../app_cubits/search_data/restorable_search_state';
+import { Container } from '../../../core/di';
+import { DialogController } from '../../../core/dialogs';
+import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
+import type { JsonValue } from '../../../core/navigation';
+import { rootStack } from '../../../core/navigation/test_support';
+import { BlocProvider } from '../../../core/state';
+import type { BookingSearchParams, RoomsResponse } from '../../../models';
+import { fakeSearchParams } from '../../../models/test_support/search';
+
+import { hotelPropertySupplies } from '../hotel_property_supplies';
+import { HotelPropertyScreensTokens } from '../hotel_property_tokens';
+import { currenciesCubit, userCubitWith } from './app_holders';
+import type { SeededPropertyCubit } from './seeded_cubit';
+import { recordingServices, withServices } from './views_harness';
+
+/** The book tab's search session over these parameters; availability never answers. */
+export function searchWith(params: Partial<BookingSearchParams> = {}) {
+  const value = new RestorableSearchState(SEARCH_STATE_CODEC);
+  value.value = SearchState.copyWith(SearchState.initial(), {
+    regularBookingParams: fakeSearchParams(params),
+  });
+  const asked: string[] = [];
+  const cubit = new SearchCubit({
+    analytics: { setDefaultEventParameters: () => undefined },
+    storage: { get: () => new AppRestorableState(value) },
+    bookingApi: () => ({
+      getAvailability: (_request: unknown, hotelId: string) => {
+        asked.push(hotelId);
+        return new Promise<RoomsResponse>(() => undefined);
+      },
+    }),
+    ardRoomsInfo: () => ({
+      prepareRooms: async () => undefined,
+      updateBookingDates: async () => undefined,
+    }),
+    colors: { setCurrentBrand: () => undefined, setDefaultBrand: () => undefined },
+    log: () => undefined,
+  });
+  return { cubit, asked };
+}
+
+/** Stand-ins for the routes the page leads to: each shows its name and argument. */
+const TARGETS = [
+  'HotelPropertyRestaurantsBarsScreen',
+  'OfferResultsScreen',
+  'ConfirmationAndPaymentScreen',
+];
+
+/** "HotelDetailsScreen" as the shell's row builds it, over a tab holder and a search session. */
+export function propertyScreenHarness(
+  cubit: SeededPropertyCubit,
+  search: SearchCubit,
+  options: { readonly realRoomList?: boolean } = {},
+) {
+  const recorded = recordingServices();
+  const container = new Container('dev');
+  const { pushInMemory, ...moduleServices } = recorded.services;
+  container.singleton(HotelPropertyScreensTokens.services, moduleServices);
+  const supplies = hotelPropertySupplies(container, { pushInMemory });
+  const registry = new NavigatorRegistry();
+  const table = [
+    defineRoute({ name: 'Home', screen: () => <Text>home</Text>, kind: 'none' }),
+    defineRoute({
+      name: 'HotelDetailsScreen',
+      lazy: supplies.screens!.HotelPropertyScreen.lazy!,
+      kind: 'none',
+      readArgs: (json: unknown) =>
+        json === undefined ? HotelDetailsScreenArgs.empty : HotelDetailsScreenArgs.fromJson(json),
+      holders: (element) =>
+        supplies.holders!.HotelPropertyCubit(element, {
+          source: 'currentGroup',
+          propertyHolder: cubit,
+        }),
+    }),
+    defineRoute({
+      name: 'HotelPropertyRoomsScreen',
+      lazy: options.realRoomList
+        ? supplies.screens!.RoomListScreen.lazy!
+        : () =>
+            Promise.resolve(({ args }: { args: unknown }) => (
+              <Text>{`HotelPropertyRoomsScreen ${JSON.stringify(args ?? null)}`}</Text>
+            )),
+      readArgs: (json: unknown) => json,
+      kind: 'none',
+      holders: (element) =>
+        supplies.holders!.HotelPropertyCubit(element, {
+          source: 'currentGroup',
+          propertyHolder: cubit,
+        }),
+    }),
+    ...TARGETS.map((name) =>
+      defineRoute({
+        name,
+        screen: ({ args }: { args: unknown }) => (
+          <Text>{`${name} ${JSON.stringify(args ?? null)}`}</Text>
+        ),
+        readArgs: (json: unknown) => json,
+        kind: 'none',
+      }),
+    ),
+  ];
+  const { navigation, ref } = rootStack(registry, table, 'Home');
+  const element = withServices(
+    <BlocProvider value={userCubitWith()}>
+      <BlocProvider value={currenciesCubit()}>
+        <BlocProvider value={search}>{navigation}</BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+    recorded.services,
+    new DialogController(),
+  );
+  const push = (args?: JsonValue) => void pushNamed(registry.root(), 'HotelDetailsScreen', args);
+  const pushRoomList = (args?: JsonValue) =>
+    void pushNamed(registry.root(), 'HotelPropertyRoomsScreen', args);
+  return { element, push, pushRoomList, ref, ...recorded };
+}
