@@ -63,7 +63,7 @@ export function confirmationServicesOf(
   const log = (text: string) => logger.i(text);
   const bookings = (): Reloadable | null =>
     c.isRegistered(AppCubitsTokens.bookingsCubit)
-      ? (c.get(AppCubitsTokens.bookingsCubit) as Reloadable)
+      ? (c.get(AppCubitsTokens.bookingsCubit))
       : null;
   const pushOnRoot = (name: string, args?: JsonValue) => {
     try {
