@@ -45,6 +45,7 @@ import {
   commonScreensSupplies,
 } from '../../features/common_screens';
 import { drawerScreensSupplies } from '../../features/drawer_screens';
+import { loyaltySupplies } from '../../features/loyalty';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -277,6 +278,7 @@ export function createShellNavigation({
         drawerScreensSupplies(container),
         bookScreensSupplies(container),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
+        loyaltySupplies(container),
         supplies,
       ),
       memory,

@@ -26,6 +26,7 @@ import { Config, ConfigColors, Settings } from '../../../configs';
 import { BookScreensPackageModule, emptyResultsSearch } from '../../../features/book_screens';
 import { CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
+import { LoyaltyPackageModule } from '../../../features/loyalty';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
@@ -114,6 +115,8 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
+    // Eleventh: after the account package, before the booking screens.
+    new LoyaltyPackageModule(),
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

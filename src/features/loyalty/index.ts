@@ -1,0 +1,18 @@
+// The loyalty package: its module, argument records, home state and route parts.
+export { LoyaltyPackageModule, cmsBrandIdsKey } from './loyalty_package_module';
+export { LoyaltyTokens } from './loyalty_tokens';
+export { loyaltySupplies } from './loyalty_supplies';
+export {
+  BookableDetailsArgs,
+  LoyaltyContentBookingArgs,
+  LoyaltyScreenArgs,
+} from './core/loyalty_route_args';
+export type { LoyaltyTabs } from './core/loyalty_tabs';
+export { LOYALTY_TABS, LoyaltyTabsX } from './core/loyalty_tabs';
+export { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
+export { ExploreLoyaltyEvent } from './explore/explore_loyalty_event';
+export { ExploreLoyaltyState } from './explore/explore_loyalty_state';
+export {
+  LOYALTY_RESTORATION_IDS,
+  LoyaltyRestorableStatesStorage,
+} from './restorable_states/loyalty_restorable_states_storage';

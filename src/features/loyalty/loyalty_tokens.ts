@@ -1,0 +1,12 @@
+import { token } from '../../core/di';
+
+import type { AppExploreLoyalty } from './explore/app_explore_loyalty';
+import type { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
+import type { LoyaltyRestorableStatesStorage } from './restorable_states/loyalty_restorable_states_storage';
+
+export const LoyaltyTokens = {
+  restorableStatesStorage: token<LoyaltyRestorableStatesStorage>('LoyaltyRestorableStatesStorage'),
+  exploreLoyaltyBloc: token<ExploreLoyaltyBloc>('ExploreLoyaltyBloc'),
+  /** The holder the root provides to the whole tree; the main screen saves it. */
+  appExploreLoyalty: token<AppExploreLoyalty>('AppExploreLoyalty'),
+} as const;
