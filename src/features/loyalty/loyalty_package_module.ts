@@ -6,6 +6,9 @@ import type { Container, PackageModule } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 
+import { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
+import type { BookingOverviewState } from './booking/booking_overview/booking_overview_state';
+import { RestorableBookingOverviewState } from './booking/booking_overview/restorable_booking_overview_state';
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
@@ -50,6 +53,14 @@ export class LoyaltyPackageModule implements PackageModule {
       LoyaltyTokens.appExploreLoyalty,
       (c) => new AppExploreLoyalty(() => c.get(LoyaltyTokens.exploreLoyaltyBloc)),
     );
+    container.lazySingleton(LoyaltyTokens.bookingOverviewBloc, (c) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new BookingOverviewBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        storage: c.get(LoyaltyTokens.restorableStatesStorage),
+        log: (text) => logger.i(text),
+      });
+    });
   }
 
   /**
@@ -61,6 +72,13 @@ export class LoyaltyPackageModule implements PackageModule {
     registry: RestorationRegistry,
   ): Readonly<Record<string, () => void>> {
     return {
+      [LOYALTY_RESTORATION_IDS.bookingOverview]: () => {
+        const value = new RestorableBookingOverviewState();
+        container
+          .get(LoyaltyTokens.restorableStatesStorage)
+          .fill('bookingOverview', new AppRestorableState<BookingOverviewState>(value));
+        registry.register(LOYALTY_RESTORATION_IDS.bookingOverview, value);
+      },
       [LOYALTY_RESTORATION_IDS.exploreLoyalty]: () => {
         const value = new RestorableExploreLoyaltyState();
         container

@@ -1,5 +1,6 @@
 import { token } from '../../core/di';
 
+import type { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
 import type { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import type { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { LoyaltyRestorableStatesStorage } from './restorable_states/loyalty_restorable_states_storage';
@@ -9,4 +10,6 @@ export const LoyaltyTokens = {
   exploreLoyaltyBloc: token<ExploreLoyaltyBloc>('ExploreLoyaltyBloc'),
   /** The holder the root provides to the whole tree; the main screen saves it. */
   appExploreLoyalty: token<AppExploreLoyalty>('AppExploreLoyalty'),
+  /** One for the whole application, made on first use. */
+  bookingOverviewBloc: token<BookingOverviewBloc>('BookingOverviewBloc'),
 } as const;

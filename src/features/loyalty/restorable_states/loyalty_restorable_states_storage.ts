@@ -1,11 +1,11 @@
 import type { AppRestorableState } from '../../../app_cubits';
 
+import type { BookingOverviewState } from '../booking/booking_overview/booking_overview_state';
 import type { ExploreLoyaltyState } from '../explore/explore_loyalty_state';
 
-/** The booking overview's state is read through its own slot type; see the booking holder. */
 export type LoyaltySlotStates = {
   readonly exploreLoyalty: ExploreLoyaltyState;
-  readonly bookingOverview: unknown;
+  readonly bookingOverview: BookingOverviewState;
 };
 export type LoyaltySlot = keyof LoyaltySlotStates;
 
