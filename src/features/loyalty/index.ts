@@ -16,3 +16,9 @@ export {
   LOYALTY_RESTORATION_IDS,
   LoyaltyRestorableStatesStorage,
 } from './restorable_states/loyalty_restorable_states_storage';
+export { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
+export {
+  BookingOverviewEvent,
+  BookingOverviewState,
+} from './booking/booking_overview/booking_overview_state';
+export { LoyaltyContentBookingConfirmationArgs } from './booking/booking/loyalty_content_booking_confirmation_args';

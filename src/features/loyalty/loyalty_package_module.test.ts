@@ -71,6 +71,16 @@ describe('LoyaltyPackageModule', () => {
     );
   });
 
+  test('one booking overview for the application; a confirmation holder per visit', async () => {
+    const { container } = await start();
+    expect(container.get(LoyaltyTokens.bookingOverviewBloc)).toBe(
+      container.get(LoyaltyTokens.bookingOverviewBloc),
+    );
+    expect(container.get(LoyaltyTokens.confirmationBloc)).not.toBe(
+      container.get(LoyaltyTokens.confirmationBloc),
+    );
+  });
+
   test('a home state made before the slots are filled starts from the initial state', async () => {
     const { container } = await start(memoryBackend('session'), false);
     const bloc = container.get(LoyaltyTokens.exploreLoyaltyBloc);
@@ -101,6 +111,7 @@ describe('LoyaltyPackageModule', () => {
 
     const second = await start(first.backendStore);
     expect(second.registry.isRegistered('explore_loyalty_state')).toBe(true);
+    expect(second.registry.isRegistered('booking_overview_state')).toBe(true);
     const restored = second.container.get(LoyaltyTokens.appExploreLoyalty).get();
     expect(restored.isStateRestored).toBe(true);
     expect(restored.state.loyaltyTabs).toEqual(['EXPERIENCES']);

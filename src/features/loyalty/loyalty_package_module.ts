@@ -6,6 +6,7 @@ import type { Container, PackageModule } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 
+import { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
 import { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
 import type { BookingOverviewState } from './booking/booking_overview/booking_overview_state';
 import { RestorableBookingOverviewState } from './booking/booking_overview/restorable_booking_overview_state';
@@ -58,6 +59,13 @@ export class LoyaltyPackageModule implements PackageModule {
       return new BookingOverviewBloc({
         loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
         storage: c.get(LoyaltyTokens.restorableStatesStorage),
+        log: (text) => logger.i(text),
+      });
+    });
+    container.factory(LoyaltyTokens.confirmationBloc, (c) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new LoyaltyContentBookingConfirmationBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
         log: (text) => logger.i(text),
       });
     });

@@ -10,6 +10,7 @@ import {
   LoyaltyScreenArgs,
 } from './core/loyalty_route_args';
 import { LoyaltyTokens } from './loyalty_tokens';
+import { LoyaltyContentBookingConfirmationArgs } from './booking/booking/loyalty_content_booking_confirmation_args';
 
 /**
  * The loyalty package's parts of the route tables: the argument readers and the root route's
@@ -21,11 +22,19 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       LoyaltyScreenArgs: { fromJson: LoyaltyScreenArgs.fromJson },
       BookableDetailsArgs: { fromJson: BookableDetailsArgs.fromJson },
       LoyaltyContentBookingArgs: { fromJson: LoyaltyContentBookingArgs.fromJson },
+      LoyaltyContentBookingConfirmationArgs: {
+        fromJson: LoyaltyContentBookingConfirmationArgs.fromJson,
+      },
     },
     holders: {
       // Each pushed "LoyaltyScreen" has a home state of its own, closed with the route.
       ExploreLoyaltyBloc: (child: ReactElement) => (
         <BlocProvider create={() => container.get(LoyaltyTokens.exploreLoyaltyBloc)}>
+          {child}
+        </BlocProvider>
+      ),
+      LoyaltyContentBookingConfirmationBloc: (child: ReactElement) => (
+        <BlocProvider create={() => container.get(LoyaltyTokens.confirmationBloc)}>
           {child}
         </BlocProvider>
       ),

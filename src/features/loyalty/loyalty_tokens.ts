@@ -1,6 +1,7 @@
 import { token } from '../../core/di';
 
 import type { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
+import type { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
 import type { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import type { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { LoyaltyRestorableStatesStorage } from './restorable_states/loyalty_restorable_states_storage';
@@ -12,4 +13,7 @@ export const LoyaltyTokens = {
   appExploreLoyalty: token<AppExploreLoyalty>('AppExploreLoyalty'),
   /** One for the whole application, made on first use. */
   bookingOverviewBloc: token<BookingOverviewBloc>('BookingOverviewBloc'),
+  confirmationBloc: token<LoyaltyContentBookingConfirmationBloc>(
+    'LoyaltyContentBookingConfirmationBloc',
+  ),
 } as const;
