@@ -22,3 +22,9 @@ export {
   BookingOverviewState,
 } from './booking/booking_overview/booking_overview_state';
 export { LoyaltyContentBookingConfirmationArgs } from './booking/booking/loyalty_content_booking_confirmation_args';
+export {
+  ExperiencesFilterBloc,
+  ExperiencesFilterEvent,
+} from './experiences/experiences_filter_bloc';
+export { ExperiencesFilterState } from './experiences/experiences_filter_state';
+export { RestorableContentFilter } from './experiences/restorable_content_filter';

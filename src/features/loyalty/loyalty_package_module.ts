@@ -10,6 +10,7 @@ import { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty
 import { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
 import type { BookingOverviewState } from './booking/booking_overview/booking_overview_state';
 import { RestorableBookingOverviewState } from './booking/booking_overview/restorable_booking_overview_state';
+import { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
@@ -66,6 +67,16 @@ export class LoyaltyPackageModule implements PackageModule {
       const logger = c.get(LoggersTokens.logger);
       return new LoyaltyContentBookingConfirmationBloc({
         loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        log: (text) => logger.i(text),
+      });
+    });
+    container.factory(LoyaltyTokens.experiencesFilterBloc, (c) => {
+      const logger = c.get(LoggersTokens.logger);
+      const currencies = c.get(CurrenciesTokens.cubit);
+      return new ExperiencesFilterBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        currencies: () => currencies.state,
+        location: () => c.get(LocationTokens.cubit).state.location,
         log: (text) => logger.i(text),
       });
     });
