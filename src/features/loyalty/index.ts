@@ -28,3 +28,9 @@ export {
 } from './experiences/experiences_filter_bloc';
 export { ExperiencesFilterState } from './experiences/experiences_filter_state';
 export { RestorableContentFilter } from './experiences/restorable_content_filter';
+export { BookingPromotion } from './promotions/booking_promotion';
+export {
+  PromotionDetailBloc,
+  PromotionDetailEvent,
+  PromotionDetailState,
+} from './promotions/promotion_detail_bloc';

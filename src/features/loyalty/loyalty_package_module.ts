@@ -11,6 +11,7 @@ import { BookingOverviewBloc } from './booking/booking_overview/booking_overview
 import type { BookingOverviewState } from './booking/booking_overview/booking_overview_state';
 import { RestorableBookingOverviewState } from './booking/booking_overview/restorable_booking_overview_state';
 import { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
+import { PromotionDetailBloc } from './promotions/promotion_detail_bloc';
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
@@ -67,6 +68,15 @@ export class LoyaltyPackageModule implements PackageModule {
       const logger = c.get(LoggersTokens.logger);
       return new LoyaltyContentBookingConfirmationBloc({
         loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        log: (text) => logger.i(text),
+      });
+    });
+    container.factory(LoyaltyTokens.promotionDetailBloc, (c) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new PromotionDetailBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        ardPromotionsRepo: c.get(ArdApiTokens.ardPromotionsRepo),
+        editionCode: () => Config.editionCode,
         log: (text) => logger.i(text),
       });
     });

@@ -33,6 +33,11 @@ export function loyaltySupplies(container: Container): RouteSupplies {
           {child}
         </BlocProvider>
       ),
+      PromotionDetailBloc: (child: ReactElement) => (
+        <BlocProvider create={() => container.get(LoyaltyTokens.promotionDetailBloc)}>
+          {child}
+        </BlocProvider>
+      ),
       LoyaltyContentBookingConfirmationBloc: (child: ReactElement) => (
         <BlocProvider create={() => container.get(LoyaltyTokens.confirmationBloc)}>
           {child}

@@ -3,6 +3,7 @@ import { token } from '../../core/di';
 import type { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
 import type { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
 import type { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
+import type { PromotionDetailBloc } from './promotions/promotion_detail_bloc';
 import type { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import type { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { LoyaltyRestorableStatesStorage } from './restorable_states/loyalty_restorable_states_storage';
@@ -19,4 +20,6 @@ export const LoyaltyTokens = {
   ),
   /** One per opening of the filter sheet. */
   experiencesFilterBloc: token<ExperiencesFilterBloc>('ExperiencesFilterBloc'),
+  /** One per opening of a promotion's details. */
+  promotionDetailBloc: token<PromotionDetailBloc>('PromotionDetailBloc'),
 } as const;
