@@ -34,3 +34,10 @@ export {
   PromotionDetailEvent,
   PromotionDetailState,
 } from './promotions/promotion_detail_bloc';
+export {
+  BookedLoyaltyContentDetailsBloc,
+  BookedLoyaltyContentDetailsEvent,
+  BookedLoyaltyContentDetailsState,
+  bookedDetailsAction,
+  bookedDetailsTitle,
+} from './booking/booked/booked_loyalty_content_details_bloc';

@@ -12,6 +12,7 @@ import type { BookingOverviewState } from './booking/booking_overview/booking_ov
 import { RestorableBookingOverviewState } from './booking/booking_overview/restorable_booking_overview_state';
 import { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
 import { PromotionDetailBloc } from './promotions/promotion_detail_bloc';
+import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty_content_details_bloc';
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
@@ -71,6 +72,13 @@ export class LoyaltyPackageModule implements PackageModule {
         log: (text) => logger.i(text),
       });
     });
+    container.factory(
+      LoyaltyTokens.bookedDetailsBloc,
+      (c) =>
+        new BookedLoyaltyContentDetailsBloc({
+          loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        }),
+    );
     container.factory(LoyaltyTokens.promotionDetailBloc, (c) => {
       const logger = c.get(LoggersTokens.logger);
       return new PromotionDetailBloc({
