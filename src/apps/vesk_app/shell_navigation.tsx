@@ -50,6 +50,7 @@ import {
 import { drawerScreensSupplies } from '../../features/drawer_screens';
 import { exploreV2Supplies } from '../../features/explore_v2';
 import { hotelPropertySupplies } from '../../features/hotel_property';
+import { loyaltySupplies } from '../../features/loyalty';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -288,6 +289,7 @@ export function createShellNavigation({
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),
         accountScreensSupplies(container),
+        loyaltySupplies(container),
         supplies,
       ),
       memory,

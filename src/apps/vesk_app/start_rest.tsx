@@ -14,6 +14,7 @@ import {
   type ImageServices,
 } from '../../components/shared';
 import { Config } from '../../configs';
+import { LoyaltyPackageModule } from '../../features/loyalty';
 import { SearchHotelsPackageModule } from '../../features/search_hotels';
 import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
@@ -70,11 +71,10 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   const logger = container.get(LoggersTokens.logger);
   setModelLogSink((text) => logger.i(text));
   const registry = container.get(AppTokens.restorationRegistry);
-  AppCubitsPackageModule.fillSlots(
-    container,
-    registry,
-    SearchHotelsPackageModule.slotFillers(container, registry),
-  );
+  AppCubitsPackageModule.fillSlots(container, registry, {
+    ...SearchHotelsPackageModule.slotFillers(container, registry),
+    ...LoyaltyPackageModule.slotFillers(container, registry),
+  });
   dialogs.addObserver(container.get(LoggersTokens.observers.CoreAppRouteObserver));
   setDialogController(dialogs);
   // Created now so that it follows the network from the start.
@@ -111,6 +111,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
     saveStates: () => {
       AppCubitsPackageModule.saveStates(container);
       SearchHotelsPackageModule.saveStates(container);
+      LoyaltyPackageModule.saveStates(container);
     },
   };
 }

@@ -1,10 +1,10 @@
 import { day, pinToday, TEST_NOW } from '../../../stand_in/test_clock';
 import { ConnectionError, UnExpectedError } from '../../core/errors';
-import { ContentFilter, Location } from '../../models';
+import { ContentFilter, Location, writeIsoDateTime } from '../../models';
 import type { StandInHarness } from '../test_support/stand_in_harness';
 import { startStandInHarness } from '../test_support/stand_in_harness';
 import { BrandLoyaltyRepoImpl } from './brand_loyalty_repo';
-import { LO_EXP_CACHE_KEYS } from './lo_exp_cache';
+import { LO_EXP_CACHE_KEYS, readCachedList } from './lo_exp_cache';
 
 let h: StandInHarness;
 let repo: BrandLoyaltyRepoImpl;
@@ -105,6 +105,28 @@ describe('experiences and local offers', () => {
     await expect(repo.getAllLocalOffers(null, Location.create(0, 0))).resolves.toEqual(first);
     expect(h.standIn.log.all()).toHaveLength(0);
   });
+
+  test.each([
+    { name: 'not JSON', text: () => '{"lastUpdated": ', field: '(text)' },
+    { name: 'no time', text: () => '{"content": []}', field: 'lastUpdated' },
+    {
+      name: 'an item of another type',
+      field: 'content.0',
+      text: () =>
+        JSON.stringify({ lastUpdated: writeIsoDateTime(TEST_NOW), content: [{ type: 'Hotel' }] }),
+    },
+  ])(
+    'a damaged stored list ($name) is dropped and the list asked again',
+    async ({ text, field }) => {
+      const stored = text();
+      await h.store.setString(LO_EXP_CACHE_KEYS.EXPERIENCE, stored);
+      expect(readCachedList(h.store, 'EXPERIENCE', TEST_NOW)).toEqual({ state: 'damaged', field });
+      const items = await repo.getAllExperiences(null, Location.create(0, 0));
+      expect(items.length).toBeGreaterThan(0);
+      expect(h.standIn.log.matching('/api/v5/lo_exp/experience/search')).toHaveLength(1);
+      expect(h.store.getString(LO_EXP_CACHE_KEYS.EXPERIENCE)).not.toBe(stored);
+    },
+  );
 
   test('categories, price, booking, the member bookings and cancelling', async () => {
     await signIn();

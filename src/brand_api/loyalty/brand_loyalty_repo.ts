@@ -14,6 +14,7 @@ import type {
   BookingStatusType,
   ServerResponse,
 } from '../../models';
+import { debugPrint } from '../../configs';
 import { HttpException, UnExpectedError } from '../../core/errors';
 import {
   BookBookableLoyaltyContentBody,
@@ -265,7 +266,14 @@ export class BrandLoyaltyRepoImpl extends BaseApi implements BrandLoyaltyRepo {
     const now = this.now();
     const cached = readCachedList(this.store, kind, now);
     if (cached.state === 'fresh') return cached.items;
-    if (cached.state === 'stale') await this.store.remove(LO_EXP_CACHE_KEYS[kind]);
+    if (cached.state === 'damaged') {
+      debugPrint(
+        `BrandLoyaltyRepo: stored ${LO_EXP_CACHE_KEYS[kind]} unreadable at ${cached.field}, dropped`,
+      );
+    }
+    if (cached.state === 'stale' || cached.state === 'damaged') {
+      await this.store.remove(LO_EXP_CACHE_KEYS[kind]);
+    }
     const items = await this.search(kind, 0, 1000, ContentFilter.initial(location, currency));
     await writeCachedList(this.store, kind, items, this.now());
     return items;

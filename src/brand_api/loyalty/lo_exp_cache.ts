@@ -15,9 +15,16 @@ export const LO_EXP_CACHE_KEYS: Readonly<Record<LoyaltyContentType, string>> = {
 
 export type CachedList =
   | { readonly state: 'fresh'; readonly items: readonly LoExpContent[] }
-  | { readonly state: 'stale' | 'absent' };
+  | { readonly state: 'stale' | 'absent' }
+  /** `field` names where the entry stopped being readable, never its values. */
+  | { readonly state: 'damaged'; readonly field: string };
 
-/** Reads the kind's entry; a damaged entry fails the read and stays stored. */
+type Entry = { lastUpdated?: unknown; content?: unknown };
+
+/**
+ * Reads the kind's entry. A damaged entry is reported as such, so that the caller drops it and
+ * asks again: keeping it would fail every complete-list load for good.
+ */
 export function readCachedList(
   store: PreferencesStore,
   kind: LoyaltyContentType,
@@ -25,12 +32,26 @@ export function readCachedList(
 ): CachedList {
   const text = store.getString(LO_EXP_CACHE_KEYS[kind]);
   if (text === null) return { state: 'absent' };
-  const json = JSON.parse(text) as { lastUpdated?: unknown; content?: unknown };
+  let json: Entry;
+  try {
+    json = JSON.parse(text) as Entry;
+  } catch {
+    return { state: 'damaged', field: '(text)' };
+  }
+  if (json === null || typeof json !== 'object') return { state: 'damaged', field: '(root)' };
   const written = typeof json.lastUpdated === 'string' ? parseISO(json.lastUpdated) : null;
-  if (written === null || !isValid(written)) throw new TypeError('lastUpdated unreadable');
+  if (written === null || !isValid(written)) return { state: 'damaged', field: 'lastUpdated' };
   if (now.getTime() - written.getTime() > LO_EXP_CACHE_MAX_AGE_MS) return { state: 'stale' };
-  const content = Array.isArray(json.content) ? json.content : [];
-  return { state: 'fresh', items: content.map((item) => Bookable.fromAbstractJson(item)) };
+  const content: unknown[] = Array.isArray(json.content) ? json.content : [];
+  const items: LoExpContent[] = [];
+  for (const [i, item] of content.entries()) {
+    try {
+      items.push(Bookable.fromAbstractJson(item));
+    } catch {
+      return { state: 'damaged', field: `content.${i}` };
+    }
+  }
+  return { state: 'fresh', items };
 }
 
 export async function writeCachedList(

@@ -40,6 +40,7 @@ export { HeaderSvg } from './header_svg';
 export { BrandLogoPlaceholder, CommonBrandLogo } from './brand_logos';
 export { CardDecoration, CardImageAndBrandLogo } from './card_pieces';
 export { CardInfoRow, DateInfo, DistanceInfo, LocationInfo, TimeInfo } from './card_info_row';
+export { greatCircleMetres } from './great_circle';
 export type { CardInfoRowProps } from './card_info_row';
 export { DatesInfo, DatesText } from './dates_info';
 export { CategoryName } from './category_name';

@@ -33,6 +33,7 @@ import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
 import { HotelPropertyPackageModule } from '../../../features/hotel_property';
+import { LoyaltyPackageModule } from '../../../features/loyalty';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
@@ -124,6 +125,8 @@ export async function configureRest(
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
     new BrandReservationsScreensPackageModule(),
+    // Eleventh: after the account package, before the booking screens.
+    new LoyaltyPackageModule(),
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

@@ -1,0 +1,17 @@
+// Loyalty views: the alliance card frame, the price line and the content and promotion cards.
+export type { CardMargin, ZovaCardDecorationProps } from './zova_card_decoration';
+export { ZovaCardDecoration, rowCardMargin } from './zova_card_decoration';
+export type { LoyaltyPriceInfoProps } from './loyalty_price_info';
+export { LoyaltyPriceInfo, TAX_EXCLUSIVE } from './loyalty_price_info';
+export type { ContentCardProps, LocalOfferCardProps } from './content_cards';
+export { CANCELLED_BAND, ExperienceCard, LocalOfferCard } from './content_cards';
+export type { NewPromotionCardProps, OldPromotionCardProps } from './promotion_cards';
+export {
+  ALLIANCE_PROMOTION_PLACEHOLDER,
+  EXPIRED_MARK,
+  NewPromotionCard,
+  OldPromotionCard,
+  PROMOTION_PLACEHOLDER,
+  WHOLE_ALLIANCE,
+  dashCount,
+} from './promotion_cards';

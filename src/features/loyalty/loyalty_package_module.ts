@@ -1,0 +1,134 @@
+import { AppRestorableState, CurrenciesTokens, LocationTokens } from '../../app_cubits';
+import { ArdApiTokens } from '../../ard_api';
+import { BrandApiTokens } from '../../brand_api';
+import { Config, ConfigColors } from '../../configs';
+import type { Container, PackageModule } from '../../core/di';
+import type { RestorationRegistry } from '../../core/restoration';
+import { LoggersTokens } from '../../loggers';
+
+import { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
+import { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
+import type { BookingOverviewState } from './booking/booking_overview/booking_overview_state';
+import { RestorableBookingOverviewState } from './booking/booking_overview/restorable_booking_overview_state';
+import { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
+import { PromotionDetailBloc } from './promotions/promotion_detail_bloc';
+import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty_content_details_bloc';
+import { AppExploreLoyalty } from './explore/app_explore_loyalty';
+import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
+import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
+import { LoyaltyTokens } from './loyalty_tokens';
+import {
+  LOYALTY_RESTORATION_IDS,
+  LoyaltyRestorableStatesStorage,
+} from './restorable_states/loyalty_restorable_states_storage';
+import { RestorableExploreLoyaltyState } from './restorable_states/restorable_explore_loyalty_state';
+
+/** The key of the content-service brand ids; not the app state's similar key. */
+export function cmsBrandIdsKey(): string {
+  return `${Config.prefix}CMS_BRAND_IDS`;
+}
+
+/** The loyalty package's registrations, made at once in start-up's eleventh place. */
+export class LoyaltyPackageModule implements PackageModule {
+  readonly name = 'loyalty';
+
+  register(container: Container): void {
+    container.singleton(
+      LoyaltyTokens.restorableStatesStorage,
+      new LoyaltyRestorableStatesStorage(),
+    );
+    container.factory(LoyaltyTokens.exploreLoyaltyBloc, (c) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new ExploreLoyaltyBloc({
+        zovaRepo: c.get(BrandApiTokens.zovaRepo),
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        preferences: c.get(LoggersTokens.preferencesStore),
+        storage: c.get(LoyaltyTokens.restorableStatesStorage),
+        ardPromotionsRepo: c.get(ArdApiTokens.ardPromotionsRepo),
+        location: () => c.get(LocationTokens.cubit).state.location,
+        profileCurrency: () => c.get(CurrenciesTokens.cubit).state.profileCurrency,
+        brandCodes: () => ConfigColors.getAllBrandCodes(),
+        editionCode: () => Config.editionCode,
+        brandIdsKey: cmsBrandIdsKey(),
+        log: (text) => logger.i(text),
+      });
+    });
+    container.lazySingleton(
+      LoyaltyTokens.appExploreLoyalty,
+      (c) => new AppExploreLoyalty(() => c.get(LoyaltyTokens.exploreLoyaltyBloc)),
+    );
+    container.lazySingleton(LoyaltyTokens.bookingOverviewBloc, (c) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new BookingOverviewBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        storage: c.get(LoyaltyTokens.restorableStatesStorage),
+        log: (text) => logger.i(text),
+      });
+    });
+    container.factory(LoyaltyTokens.confirmationBloc, (c) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new LoyaltyContentBookingConfirmationBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        log: (text) => logger.i(text),
+      });
+    });
+    container.factory(
+      LoyaltyTokens.bookedDetailsBloc,
+      (c) =>
+        new BookedLoyaltyContentDetailsBloc({
+          loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        }),
+    );
+    container.factory(LoyaltyTokens.promotionDetailBloc, (c) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new PromotionDetailBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        ardPromotionsRepo: c.get(ArdApiTokens.ardPromotionsRepo),
+        editionCode: () => Config.editionCode,
+        log: (text) => logger.i(text),
+      });
+    });
+    container.factory(LoyaltyTokens.experiencesFilterBloc, (c) => {
+      const logger = c.get(LoggersTokens.logger);
+      const currencies = c.get(CurrenciesTokens.cubit);
+      return new ExperiencesFilterBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        currencies: () => currencies.state,
+        location: () => c.get(LocationTokens.cubit).state.location,
+        log: (text) => logger.i(text),
+      });
+    });
+  }
+
+  /**
+   * The root's fillers of the package's slots, under their ids in the root's registration order:
+   * each value sits in the package's registry before any holder reads it.
+   */
+  static slotFillers(
+    container: Container,
+    registry: RestorationRegistry,
+  ): Readonly<Record<string, () => void>> {
+    return {
+      [LOYALTY_RESTORATION_IDS.bookingOverview]: () => {
+        const value = new RestorableBookingOverviewState();
+        container
+          .get(LoyaltyTokens.restorableStatesStorage)
+          .fill('bookingOverview', new AppRestorableState<BookingOverviewState>(value));
+        registry.register(LOYALTY_RESTORATION_IDS.bookingOverview, value);
+      },
+      [LOYALTY_RESTORATION_IDS.exploreLoyalty]: () => {
+        const value = new RestorableExploreLoyaltyState();
+        container
+          .get(LoyaltyTokens.restorableStatesStorage)
+          .fill('exploreLoyalty', new AppRestorableState<ExploreLoyaltyState>(value));
+        registry.register(LOYALTY_RESTORATION_IDS.exploreLoyalty, value);
+      },
+    };
+  }
+
+  /** Going inactive: the app-wide home state saves into its slot, when it exists. */
+  static saveStates(container: Container): void {
+    if (!container.isRegistered(LoyaltyTokens.appExploreLoyalty)) return;
+    container.get(LoyaltyTokens.appExploreLoyalty).saveState();
+  }
+}
