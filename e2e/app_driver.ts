@@ -34,7 +34,7 @@ export async function signInAtStandIn(
   login = 'ann.lee@example.test',
 ): Promise<SignedInMember> {
   const answer = await request.post(`${BRAND_API}/member/login`, {
-    data: { login, password: 'stand-in-pass' },
+    data: { login, password: 'Stand-in-pass1' },
   });
   expect(answer.status()).toBe(200);
   const body = (await answer.json()) as { token: string; data: Record<string, unknown> };

@@ -60,7 +60,7 @@ async function signIn(): Promise<string> {
   const answer = await fetch(`${origin()}/api/v5/member/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: 'ann.lee@example.test', password: 'stand-in-pass' }),
+    body: JSON.stringify({ login: 'ann.lee@example.test', password: 'Stand-in-pass1' }),
   });
   const body = (await answer.json()) as { token: string };
   return body.token;

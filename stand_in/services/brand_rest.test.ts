@@ -137,7 +137,7 @@ describe('brand back end answers the records the application reads', () => {
 describe('members', () => {
   test('a login with several profiles answers 409 with the profiles, then signs in the chosen one', async () => {
     const res = await call(api('member/login'), {
-      body: { login: 'family@example.test', password: 'stand-in-pass' },
+      body: { login: 'family@example.test', password: 'Stand-in-pass1' },
     });
     expect(res.status).toBe(409);
     const profiles = ProfileListResponse.fromJson(res.json).errorData;
@@ -318,7 +318,7 @@ test('the request log keeps what was sent, without passwords or card numbers', a
   ]);
   expect(log[0].body).toMatchObject({ login: 'ann.lee@example.test', password: '[redacted]' });
   const text = JSON.stringify(log);
-  expect(text).not.toContain('stand-in-pass');
+  expect(text).not.toContain('Stand-in-pass1');
   expect(text).not.toContain('4111111111111111');
 });
 

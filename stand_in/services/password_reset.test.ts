@@ -26,7 +26,7 @@ describe('password reset', () => {
     });
     expect(completed.status).toBe(200);
     expect((await signIn('Stand-in-pass2')).status).toBe(200);
-    expect((await signIn('stand-in-pass')).status).toBe(400);
+    expect((await signIn('Stand-in-pass1')).status).toBe(400);
 
     const again = await call(api('member/reset_password/complete'), {
       body: { token, newPassword: 'Stand-in-pass3' },

@@ -60,7 +60,7 @@ export async function login(
   profileId?: string,
 ): Promise<string> {
   const res = await call(`${origin}${PREFIXES.brandApi}/member/login`, {
-    body: { login: loginName, password: 'stand-in-pass', ...(profileId ? { profileId } : {}) },
+    body: { login: loginName, password: 'Stand-in-pass1', ...(profileId ? { profileId } : {}) },
   });
   expect(res.status).toBe(200);
   return String(ProfileResponse.fromJson(res.json).token);

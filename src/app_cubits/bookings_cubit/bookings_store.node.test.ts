@@ -80,7 +80,7 @@ describe('bookings store against the stand-in', () => {
   test('a member cancels an upcoming reservation: it moves to cancelled and stays after a reload', async () => {
     const { cubit, bookingRepo, user } = store();
     const login = await h.brandExecutor.post(
-      { login: 'ann.lee@example.test', password: 'stand-in-pass' },
+      { login: 'ann.lee@example.test', password: 'Stand-in-pass1' },
       'member/login',
       { skipAuthorizationToken: true },
     );

@@ -15,7 +15,7 @@ import { memorySecureStorage, silentLogger, userCubitDeps } from '../test_suppor
 import { UserCubit } from './user_cubit';
 
 const stand = standInPerFile();
-const PASSWORD = 'stand-in-pass';
+const PASSWORD = 'Stand-in-pass1';
 const POINTS = '/api/v5/member/loyalty/points';
 
 /** A real token store in a memory protected store, writing into the journal. */

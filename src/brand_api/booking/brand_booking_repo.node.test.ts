@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 async function signIn() {
   const response = await h.brandExecutor.post(
-    { login: 'ann.lee@example.test', password: 'stand-in-pass' },
+    { login: 'ann.lee@example.test', password: 'Stand-in-pass1' },
     'member/login',
     { skipAuthorizationToken: true },
   );

@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 async function signIn(login = 'ann.lee@example.test') {
   const response = await h.brandExecutor.post(
-    { login, password: 'stand-in-pass' },
+    { login, password: 'Stand-in-pass1' },
     'member/login',
     {
       skipAuthorizationToken: true,

@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 async function signIn(login = 'ann.lee@example.test') {
-  const result = await repo.login({ login, password: 'stand-in-pass', profileId: null });
+  const result = await repo.login({ login, password: 'Stand-in-pass1', profileId: null });
   await h.tokens.setAccessToken(result.token);
   return result;
 }
@@ -35,7 +35,7 @@ describe('sign-in', () => {
     await h.tokens.setAccessToken('stale');
     const result = await repo.login({
       login: 'ann.lee@example.test',
-      password: 'stand-in-pass',
+      password: 'Stand-in-pass1',
       profileId: null,
     });
     expect(result.profiles).toHaveLength(1);
@@ -48,14 +48,14 @@ describe('sign-in', () => {
   test('several profiles: 409 gives the choice without a token, then the chosen id signs in', async () => {
     const choice = await repo.login({
       login: 'family@example.test',
-      password: 'stand-in-pass',
+      password: 'Stand-in-pass1',
       profileId: null,
     });
     expect(choice.token).toBeNull();
     expect(choice.profiles.length).toBeGreaterThan(1);
     const chosen = await repo.login({
       login: 'family@example.test',
-      password: 'stand-in-pass',
+      password: 'Stand-in-pass1',
       profileId: choice.profiles[1].id,
     });
     expect(chosen.profiles[0].id).toBe(choice.profiles[1].id);
@@ -106,7 +106,7 @@ describe('profile and password', () => {
 
   test('changing the password completes', async () => {
     await signIn();
-    const token = await repo.changePassword('stand-in-pass', 'another-pass-1');
+    const token = await repo.changePassword('Stand-in-pass1', 'another-pass-1');
     expect(token === null || typeof token === 'string').toBe(true);
   });
 

@@ -62,9 +62,7 @@ export function confirmationServicesOf(
   const logger = c.get(LoggersTokens.logger);
   const log = (text: string) => logger.i(text);
   const bookings = (): Reloadable | null =>
-    c.isRegistered(AppCubitsTokens.bookingsCubit)
-      ? (c.get(AppCubitsTokens.bookingsCubit))
-      : null;
+    c.isRegistered(AppCubitsTokens.bookingsCubit) ? c.get(AppCubitsTokens.bookingsCubit) : null;
   const pushOnRoot = (name: string, args?: JsonValue) => {
     try {
       pushNamed(
