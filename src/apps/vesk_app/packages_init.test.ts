@@ -142,7 +142,6 @@ describe('initPackages', () => {
     initPackages(deps);
     expect(logged).toEqual([
       'initExploreV2: pending, no package to configure',
-      'initAccountScreens: pending, no package to configure',
       'initOffersScreens: pending, no package to configure',
     ]);
     expect([redirected, generic]).toEqual([[], []]);

@@ -84,8 +84,8 @@ describe('Password', () => {
     ['abcdefgh', 'noDigit', RULES],
     ['abcdefg1', 'noSymbol', RULES],
     ['abcdefg1\u2019', null, null],
-    ['Stand-in-pass1', 'noDigit', RULES],
-    ['Stand-in-pass1 ', null, null],
+    ['stand-in-pass', 'noDigit', RULES],
+    ['stand-in-pass ', null, null],
   ])('%j: %s', (text, error, message) => {
     const input = Password.dirty(text);
     expect(Password.error(input)).toBe(error);
