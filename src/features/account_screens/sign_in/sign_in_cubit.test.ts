@@ -35,7 +35,7 @@ describe('SignInCubit.signIn', () => {
   it('emits the start and the end with its outcome, two states per attempt', async () => {
     const { cubit, states } = setUp(() => Promise.resolve([JENS]));
     cubit.onEmailChanged('family@example.test');
-    cubit.onPasswordChanged('stand-in-pass');
+    cubit.onPasswordChanged('Stand-in-pass1');
     states.length = 0;
     await cubit.signIn();
     expect(states.map((s) => [s.signInProgress, s.signInResult?.runtimeType ?? null])).toEqual([
@@ -69,7 +69,7 @@ describe('SignInCubit.signIn', () => {
   });
 
   it.each([
-    { login: '   ', password: 'stand-in-pass' },
+    { login: '   ', password: 'Stand-in-pass1' },
     { login: 'ann', password: '' },
     { login: 'ann', password: 'Abc12!x' },
     { login: 'ann', password: 'stand-in-pass' },
@@ -82,16 +82,16 @@ describe('SignInCubit.signIn', () => {
 
   it('trims the login and sends the password exactly as typed', async () => {
     const { cubit, sent } = setUp(() => Promise.resolve([JENS]));
-    await attempt(cubit, '  ann.lee@example.test ', 'stand-in-pass ');
+    await attempt(cubit, '  ann.lee@example.test ', 'Stand-in-pass1 ');
     expect(sent).toEqual([
-      { login: 'ann.lee@example.test', password: 'stand-in-pass ', profileId: null },
+      { login: 'ann.lee@example.test', password: 'Stand-in-pass1 ', profileId: null },
     ]);
   });
 
   it('offers the profiles in order, then signs in the chosen one', async () => {
     const answers = [[JENS, IDA], [IDA]];
     const { cubit, sent, states } = setUp(() => Promise.resolve(answers.shift()!));
-    await attempt(cubit, 'family@example.test', 'stand-in-pass');
+    await attempt(cubit, 'family@example.test', 'Stand-in-pass1');
     expect(SignInState.profiles(cubit.state)).toEqual([JENS, IDA]);
     expect(SignInState.isMultiProfileFound(cubit.state)).toBe(true);
     states.length = 0;
@@ -99,7 +99,7 @@ describe('SignInCubit.signIn', () => {
     expect(SignInState.isMultiProfileFound(states[0])).toBe(false);
     expect(sent[1]).toEqual({
       login: 'family@example.test',
-      password: 'stand-in-pass',
+      password: 'Stand-in-pass1',
       profileId: 'P-200102',
     });
     expect(SignInResult.equals(cubit.state.signInResult, SignInResult.success(IDA))).toBe(true);

@@ -85,7 +85,7 @@ describe('Password', () => {
     ['abcdefg1', 'noSymbol', RULES],
     ['abcdefg1\u2019', null, null],
     ['stand-in-pass', 'noDigit', RULES],
-    ['stand-in-pass ', null, null],
+    ['Stand-in-pass1 ', null, null],
   ])('%j: %s', (text, error, message) => {
     const input = Password.dirty(text);
     expect(Password.error(input)).toBe(error);
