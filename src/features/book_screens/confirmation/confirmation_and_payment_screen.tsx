@@ -1,7 +1,7 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchState, UserState } from '../../../app_cubits';
 import {
@@ -29,8 +29,7 @@ import {
   width,
 } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { toRouteParams } from '../../../core/navigation';
-import type { CreditCard, Hotel, Profile, Reservation } from '../../../models';
+import type { CreditCard, Hotel, Profile } from '../../../models';
 import {
   Availability,
   BookingSearchParams,
@@ -41,14 +40,12 @@ import {
 } from '../../../models';
 import { Validators, formatCurrency } from '../../../utils';
 
-import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
-
-import { BookingAction } from './book_now';
 import type { BookingInputs } from './book_now';
 import { BookingConfirmationTermsConditions } from './booking_confirmation_terms_conditions';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
 import type { ConfirmationPropertyState } from './confirmation_services';
 import { useConfirmationServices, useWatched } from './confirmation_services';
+import { useBookingAction } from './use_booking_action';
 
 export const RESTORED_ID = 'confirmation_payment_screen_isRestored';
 const HEADER_EXPANDED = 216;
@@ -120,44 +117,13 @@ export function ConfirmationAndPaymentScreen({
   }));
   const mounted = useRef(true);
 
-  const openThankYou = useCallback(
-    (reservation: Reservation, email: string) => {
-      const record = ThankYouScreenArgs.create({
-        reservation,
-        email,
-        hotel,
-        offer: args?.offer ?? null,
-      });
-      try {
-        navigation.dispatch(
-          StackActions.push(
-            'ThankYouScreen',
-            toRouteParams(ThankYouScreenArgs.toJson(record) as never),
-          ),
-        );
-      } catch (error) {
-        services.log(`ConfirmationAndPaymentScreen: ThankYouScreen not opened: ${String(error)}`);
-      }
-    },
-    [navigation, hotel, args, services],
-  );
-
-  const [action] = useState(
-    () =>
-      new BookingAction({
-        createBooking: services.createBooking,
-        localReservations: services.localReservations,
-        isSignedIn: () => services.user.state.token !== null,
-        isProduction: services.isProduction(),
-        showLoader: () => {
-          Keyboard.dismiss();
-          return services.showLoader();
-        },
-        showError: services.showError,
-        openThankYou,
-        log: services.log,
-      }),
-  );
+  const action = useBookingAction({
+    screen: 'ConfirmationAndPaymentScreen',
+    services,
+    navigation,
+    hotel,
+    args,
+  });
 
   useEffect(() => {
     ConfigColors.setCurrentBrand(hotel.brandCode);

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchState, UserState } from '../../../app_cubits';
 import { ContactDetails, PaymentDetails } from '../../../components/booking';
@@ -22,8 +22,7 @@ import {
 } from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { toRouteParams } from '../../../core/navigation';
-import type { Availability, CreditCard, Hotel, Profile, Reservation } from '../../../models';
+import type { Availability, CreditCard, Hotel, Profile } from '../../../models';
 import {
   Availability as AvailabilityRecord,
   BookingSearchParams,
@@ -35,12 +34,10 @@ import {
 } from '../../../models';
 import { formatCurrency } from '../../../utils';
 
-import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
-
-import { BookingAction } from './book_now';
 import { BookingConfirmationTermsConditions } from './booking_confirmation_terms_conditions';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
 import { useConfirmationServices, useWatched } from './confirmation_services';
+import { useBookingAction } from './use_booking_action';
 
 /** With payment-provider data the card form goes and no card is needed. */
 export function needsCard(availability: Availability | null): boolean {
@@ -79,46 +76,15 @@ export function ConfirmationAndPaymentV1Screen({
   const [summaryPressed, setSummaryPressed] = useState(false);
   const mounted = useRef(true);
 
-  const openThankYou = useCallback(
-    (reservation: Reservation, email: string) => {
-      const record = ThankYouScreenArgs.create({
-        reservation,
-        email,
-        hotel,
-        offer: args?.offer ?? null,
-      });
-      try {
-        navigation.dispatch(
-          StackActions.push(
-            'ThankYouScreen',
-            toRouteParams(ThankYouScreenArgs.toJson(record) as never),
-          ),
-        );
-      } catch (error) {
-        services.log(`ConfirmationAndPaymentV1Screen: ThankYouScreen not opened: ${String(error)}`);
-      }
-    },
-    [navigation, hotel, args, services],
-  );
-
-  const [action] = useState(
-    () =>
-      new BookingAction({
-        createBooking: services.createBooking,
-        localReservations: services.localReservations,
-        keepGuestBookings: false,
-        isSignedIn: () => services.user.state.token !== null,
-        isProduction: services.isProduction(),
-        onStart: () => setLoading(true),
-        showLoader: () => {
-          Keyboard.dismiss();
-          return services.showLoader();
-        },
-        showError: services.showError,
-        openThankYou,
-        log: services.log,
-      }),
-  );
+  const action = useBookingAction({
+    screen: 'ConfirmationAndPaymentV1Screen',
+    services,
+    navigation,
+    hotel,
+    args,
+    keepGuestBookings: false,
+    onStart: () => setLoading(true),
+  });
 
   useEffect(() => {
     ConfigColors.setCurrentBrand(hotel.brandCode);

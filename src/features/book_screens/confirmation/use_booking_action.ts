@@ -1,0 +1,75 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { toRouteParams } from '../../../core/navigation';
+import type { Hotel, Reservation } from '../../../models';
+
+import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
+import { BookingAction } from './book_now';
+import type { ConfirmationScreenArgs } from './confirmation_screen_args';
+import type { ConfirmationServices } from './confirmation_services';
+
+type BookingActionOptions = {
+  /** The screen's name, for the log line of a thank-you page that could not open. */
+  readonly screen: string;
+  readonly services: ConfirmationServices;
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  readonly hotel: Hotel;
+  readonly args: ConfirmationScreenArgs | undefined | null;
+  readonly keepGuestBookings?: boolean;
+  readonly onStart?: () => void;
+};
+
+/** The booking of a confirmation screen, made once, leading to the thank-you page. */
+export function useBookingAction({
+  screen,
+  services,
+  navigation,
+  hotel,
+  args,
+  keepGuestBookings,
+  onStart,
+}: BookingActionOptions): BookingAction {
+  const openThankYou = useCallback(
+    (reservation: Reservation, email: string) => {
+      const record = ThankYouScreenArgs.create({
+        reservation,
+        email,
+        hotel,
+        offer: args?.offer ?? null,
+      });
+      try {
+        navigation.dispatch(
+          StackActions.push(
+            'ThankYouScreen',
+            toRouteParams(ThankYouScreenArgs.toJson(record) as never),
+          ),
+        );
+      } catch (error) {
+        services.log(`${screen}: ThankYouScreen not opened: ${String(error)}`);
+      }
+    },
+    [navigation, hotel, args, services, screen],
+  );
+  const [action] = useState(
+    () =>
+      new BookingAction({
+        createBooking: services.createBooking,
+        localReservations: services.localReservations,
+        ...(keepGuestBookings === undefined ? {} : { keepGuestBookings }),
+        isSignedIn: () => services.user.state.token !== null,
+        isProduction: services.isProduction(),
+        ...(onStart === undefined ? {} : { onStart }),
+        showLoader: () => {
+          Keyboard.dismiss();
+          return services.showLoader();
+        },
+        showError: services.showError,
+        openThankYou,
+        log: services.log,
+      }),
+  );
+  return action;
+}
