@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ExploreBackgroundGradient } from './explore_background_gradient';
@@ -20,6 +20,28 @@ export const ExploreSectionTitle = memo(function ExploreSectionTitle({
   );
 });
 
+type PictureCardProps = {
+  readonly onTap: () => void;
+  readonly imageUrl: string | null;
+  readonly imageBuilder: (url: string) => ReactElement;
+  readonly children: ReactNode;
+};
+
+/** A picture under a shade, with its texts over the foot of it. */
+function PictureCard({ onTap, imageUrl, imageBuilder, children }: PictureCardProps) {
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.card}>
+      {imageUrl === null ? null : (
+        <View style={StyleSheet.absoluteFill}>{imageBuilder(imageUrl)}</View>
+      )}
+      <View style={StyleSheet.absoluteFill}>
+        <ExploreBackgroundGradient strength={0} />
+      </View>
+      <View style={styles.foot}>{children}</View>
+    </Pressable>
+  );
+}
+
 export type ExploreArticleCardProps = {
   readonly onTap: () => void;
   readonly imageUrl: string | null;
@@ -37,19 +59,11 @@ export const ExploreArticleCard = memo(function ExploreArticleCard({
   imageBuilder,
 }: ExploreArticleCardProps) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={styles.card}>
-      {imageUrl === null ? null : (
-        <View style={StyleSheet.absoluteFill}>{imageBuilder(imageUrl)}</View>
-      )}
-      <View style={StyleSheet.absoluteFill}>
-        <ExploreBackgroundGradient strength={0} />
-      </View>
-      <View style={styles.foot}>
-        <Text numberOfLines={3} style={[styles.cardTitle, titleStyle]}>
-          {title ?? ''}
-        </Text>
-      </View>
-    </Pressable>
+    <PictureCard onTap={onTap} imageUrl={imageUrl} imageBuilder={imageBuilder}>
+      <Text numberOfLines={3} style={[styles.cardTitle, titleStyle]}>
+        {title ?? ''}
+      </Text>
+    </PictureCard>
   );
 });
 
@@ -74,24 +88,16 @@ export const ExploreHotelCard = memo(function ExploreHotelCard({
   imageBuilder,
 }: ExploreHotelCardProps) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={styles.card}>
-      {imageUrl === null ? null : (
-        <View style={StyleSheet.absoluteFill}>{imageBuilder(imageUrl)}</View>
-      )}
-      <View style={StyleSheet.absoluteFill}>
-        <ExploreBackgroundGradient strength={0} />
-      </View>
-      <View style={styles.foot}>
-        <Text numberOfLines={2} style={[styles.cardTitle, nameStyle]}>
-          {name}
+    <PictureCard onTap={onTap} imageUrl={imageUrl} imageBuilder={imageBuilder}>
+      <Text numberOfLines={2} style={[styles.cardTitle, nameStyle]}>
+        {name}
+      </Text>
+      {location === '' ? null : (
+        <Text numberOfLines={1} style={[styles.location, locationStyle]}>
+          {location}
         </Text>
-        {location === '' ? null : (
-          <Text numberOfLines={1} style={[styles.location, locationStyle]}>
-            {location}
-          </Text>
-        )}
-      </View>
-    </Pressable>
+      )}
+    </PictureCard>
   );
 });
 
