@@ -15,3 +15,8 @@ export {
 } from './explore_cards';
 export type { ExploreStickySearchHeaderBodyProps } from './explore_sticky_search_header_body';
 export { ExploreStickySearchHeaderBody } from './explore_sticky_search_header_body';
+export type { ExploreDetailedViewHeaderProps } from './explore_detailed_view_header';
+export {
+  DETAILED_VIEW_HEADER_HEIGHT,
+  ExploreDetailedViewHeader,
+} from './explore_detailed_view_header';

@@ -1,10 +1,17 @@
-import { AppRestorableState, CurrenciesTokens, LocationTokens } from '../../app_cubits';
+import {
+  AppRestorableState,
+  CurrenciesTokens,
+  LocationTokens,
+  MainEvent,
+  MainTokens,
+} from '../../app_cubits';
 import { ArdApiTokens } from '../../ard_api';
-import { BrandApiTokens } from '../../brand_api';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { Config, ConfigColors } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
+import type { UrlLauncher } from '../../platform';
 
 import { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
 import { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
@@ -16,6 +23,7 @@ import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
+import type { LoyaltyServices } from './loyalty_services';
 import { LoyaltyTokens } from './loyalty_tokens';
 import {
   LOYALTY_RESTORATION_IDS,
@@ -29,10 +37,27 @@ export function cmsBrandIdsKey(): string {
 }
 
 /** The loyalty package's registrations, made at once in start-up's eleventh place. */
+export type LoyaltyPackageDeps = {
+  readonly navigators?: (c: Container) => LoyaltyServices['navigators'];
+  readonly urlLauncher?: (c: Container) => UrlLauncher;
+};
+
 export class LoyaltyPackageModule implements PackageModule {
   readonly name = 'loyalty';
 
+  constructor(private readonly deps: LoyaltyPackageDeps = {}) {}
+
   register(container: Container): void {
+    const { navigators, urlLauncher } = this.deps;
+    if (navigators !== undefined && urlLauncher !== undefined) {
+      container.lazySingleton(LoyaltyTokens.services, (c) => ({
+        navigators: navigators(c),
+        urlLauncher: urlLauncher(c),
+        webBase: () => c.get(BrandApiTokens.text, { instanceName: BrandApiNames.WEB_VT2 }),
+        goToMainTab: (index: number) => c.get(MainTokens.bloc).add(MainEvent.goToTab(index)),
+        log: (text: string) => c.get(LoggersTokens.logger).i(text),
+      }));
+    }
     container.singleton(
       LoyaltyTokens.restorableStatesStorage,
       new LoyaltyRestorableStatesStorage(),

@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
 
 import type { Container } from '../../core/di';
-import type { RouteSupplies } from '../../core/navigation';
+import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
 import {
@@ -11,13 +11,55 @@ import {
 } from './core/loyalty_route_args';
 import { LoyaltyTokens } from './loyalty_tokens';
 import { LoyaltyContentBookingConfirmationArgs } from './booking/booking/loyalty_content_booking_confirmation_args';
+import { LoyaltyServicesProvider } from './loyalty_services';
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+// Set by the root route's own home state; the tab's screen, without it, shows the app-wide one.
+const OwnHomeState = createContext(false);
 
 /**
  * The loyalty package's parts of the route tables: the argument readers and the root route's
- * own home state. Rows whose screens are not supplied yet stay pending.
+ * own home state, the home and details screens. Rows whose screens are not supplied yet stay
+ * pending.
  */
 export function loyaltySupplies(container: Container): RouteSupplies {
+  const withServices = (Inner: Screen): Screen => {
+    function LoyaltyRouteScreen(props: RouteScreenProps<unknown>) {
+      return (
+        <LoyaltyServicesProvider value={container.get(LoyaltyTokens.services)}>
+          <Inner {...props} />
+        </LoyaltyServicesProvider>
+      );
+    }
+    return LoyaltyRouteScreen;
+  };
+  const lazy = (load: () => Promise<Screen>) =>
+    ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
+  const homeScreen = (Home: Screen): Screen => {
+    function LoyaltyHomeRoute(props: RouteScreenProps<unknown>) {
+      const own = useContext(OwnHomeState);
+      if (own) return <Home {...props} />;
+      return (
+        <BlocProvider value={container.get(LoyaltyTokens.appExploreLoyalty).get()}>
+          <Home {...props} />
+        </BlocProvider>
+      );
+    }
+    return LoyaltyHomeRoute;
+  };
   return {
+    screens: {
+      LoyaltyScreen: lazy(() =>
+        import('./explore/loyalty_screen').then((m) => homeScreen(m.LoyaltyScreen as Screen)),
+      ),
+      ExperienceDetails: lazy(() =>
+        import('./details/content_details').then((m) => m.ExperienceDetails as Screen),
+      ),
+      LocalOfferDetails: lazy(() =>
+        import('./details/content_details').then((m) => m.LocalOfferDetails as Screen),
+      ),
+    },
     records: {
       LoyaltyScreenArgs: { fromJson: LoyaltyScreenArgs.fromJson },
       BookableDetailsArgs: { fromJson: BookableDetailsArgs.fromJson },
@@ -30,7 +72,7 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       // Each pushed "LoyaltyScreen" has a home state of its own, closed with the route.
       ExploreLoyaltyBloc: (child: ReactElement) => (
         <BlocProvider create={() => container.get(LoyaltyTokens.exploreLoyaltyBloc)}>
-          {child}
+          <OwnHomeState.Provider value={true}>{child}</OwnHomeState.Provider>
         </BlocProvider>
       ),
       PromotionDetailBloc: (child: ReactElement) => (

@@ -7,6 +7,7 @@ import type { PromotionDetailBloc } from './promotions/promotion_detail_bloc';
 import type { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty_content_details_bloc';
 import type { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import type { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
+import type { LoyaltyServices } from './loyalty_services';
 import type { LoyaltyRestorableStatesStorage } from './restorable_states/loyalty_restorable_states_storage';
 
 export const LoyaltyTokens = {
@@ -25,4 +26,6 @@ export const LoyaltyTokens = {
   promotionDetailBloc: token<PromotionDetailBloc>('PromotionDetailBloc'),
   /** One per opening of a booked item's details, closed with it. */
   bookedDetailsBloc: token<BookedLoyaltyContentDetailsBloc>('BookedLoyaltyContentDetailsBloc'),
+  /** Navigators, launcher and log of the screens. */
+  services: token<LoyaltyServices>('LoyaltyServices'),
 } as const;

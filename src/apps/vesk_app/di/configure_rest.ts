@@ -126,7 +126,10 @@ export async function configureRest(
     }),
     new BrandReservationsScreensPackageModule(),
     // Eleventh: after the account package, before the booking screens.
-    new LoyaltyPackageModule(),
+    new LoyaltyPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+    }),
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

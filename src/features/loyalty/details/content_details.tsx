@@ -1,0 +1,226 @@
+import { useCallback, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBloc, LocationCubit, LocationState, UserCubit } from '../../../app_cubits';
+import { CustomButton } from '../../../components/buttons';
+import { ExploreDetailedViewHeader } from '../../../components/explore';
+import { LoyaltyPriceInfo } from '../../../components/loyalty';
+import {
+  CategoryName,
+  DateInfo,
+  DistanceInfo,
+  LocationInfo,
+  SafeHtml,
+  TermsExpandableInfo,
+  TimeInfo,
+} from '../../../components/shared';
+import { ConfigColors, height as h, toRnColor } from '../../../configs';
+import { pop, pushNamed } from '../../../core/navigation';
+import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
+import { useBloc, useBlocState } from '../../../core/state';
+import { LoExpContent, Profile, toPreferredCurrency } from '../../../models';
+import type { Currency, ZovaPrice } from '../../../models';
+
+import type { BookableDetailsArgs } from '../core/loyalty_route_args';
+import { LoyaltyContentBookingArgs } from '../core/loyalty_route_args';
+import { useLoyaltyServices } from '../loyalty_services';
+
+const SIGN_IN_ARGS = {
+  showFullScreen: true,
+  toStaysScreen: false,
+  afterPasswordReset: false,
+  popOnLogin: false,
+  returnResult: false,
+  fromBooking: false,
+};
+
+/** The shown price: the content's own, in the list's currency when one was handed over. */
+export function detailsPrice(content: LoExpContent, currency: Currency | null): ZovaPrice {
+  const price = LoExpContent.getPrice(content);
+  return currency === null ? price : toPreferredCurrency(price, currency);
+}
+
+/**
+ * Whether the book button works: always for an experience; for a local offer only once the
+ * member's profile is in and its level reaches the offer's.
+ */
+export function canBook(
+  kind: 'experience' | 'localOffer',
+  content: LoExpContent,
+  profile: Profile | null,
+): boolean {
+  if (kind === 'experience') return true;
+  if (profile === null) return false;
+  return LoExpContent.isTierLevelAvailable(content, Profile.membershipLevel(profile));
+}
+
+type Kind = 'experience' | 'localOffer';
+
+type Props = RouteScreenProps<BookableDetailsArgs>;
+
+export function ExperienceDetails(props: Props) {
+  return <ContentDetails kind="experience" {...props} />;
+}
+
+export function LocalOfferDetails(props: Props) {
+  return <ContentDetails kind="localOffer" {...props} />;
+}
+
+function ContentDetails({ kind, args }: Props & { readonly kind: Kind }) {
+  const services = useLoyaltyServices();
+  const insets = useSafeAreaInsets();
+  const user = useBlocState(useBloc(UserCubit));
+  const signedIn = user.token !== null;
+  const content = args.bookable;
+  const experience = kind === 'experience';
+  const root = services.navigators.root;
+  const onBook = useCallback(() => {
+    const json = LoyaltyContentBookingArgs.toJson({ loyaltyContent: content }) as JsonValue;
+    void pushNamed<boolean>(root(), 'LoyaltyContentBooking', json).then((booked) => {
+      if (booked === true) pop(root());
+    });
+  }, [root, content]);
+  const onJoin = useCallback(() => {
+    void pushNamed(root(), 'SignUpScreen', { returnResult: true, fromBooking: false });
+  }, [root]);
+  const onSignIn = useCallback(() => {
+    void pushNamed(root(), 'SignInScreen', SIGN_IN_ARGS);
+  }, [root]);
+  const price = detailsPrice(content, args.preferredCurrency);
+  const enabled = canBook(kind, content, user.profile);
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + h(12) }]}>
+      <ExploreDetailedViewHeader imageUrl={content.imageURL ?? ''} />
+      <CategoryName
+        name={LoExpContent.getCategory(content).name.toUpperCase()}
+        bandColor={experience ? '#8BBCD9' : '#094F7F'}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Body kind={kind} content={content} price={price} />
+        {!signedIn ? (
+          <View style={styles.join}>
+            <CustomButton.brandColor label="JOIN NOW" onPress={onJoin} />
+            <Text style={styles.center} accessibilityLabel="Already have an account?.Sign In">
+              Already have an account?{' '}
+              <Text
+                accessibilityRole="link"
+                onPress={onSignIn}
+                style={[styles.underline, { color: toRnColor(ConfigColors.tlxBrand) }]}
+              >
+                Sign In
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      {signedIn ? (
+        <View style={{ paddingBottom: insets.bottom }}>
+          <CustomButton.brandColor
+            label={experience ? 'BOOK' : 'BOOK NOW'}
+            onPress={enabled ? onBook : undefined}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Body({
+  kind,
+  content,
+  price,
+}: {
+  readonly kind: Kind;
+  readonly content: LoExpContent;
+  readonly price: ZovaPrice;
+}) {
+  const services = useLoyaltyServices();
+  const app = useBlocState(useBloc(AppBloc));
+  const location = useBlocState(useBloc(LocationCubit));
+  const experience = kind === 'experience';
+  const openLink = useCallback((url: string) => void services.urlLauncher.launch(url), [services]);
+  const includes = content.offerIncludes ?? '';
+  const hours = LoExpContent.getDailyAvailability(content, 'AM_PM');
+  let distance: ReactNode = null;
+  if (!experience && LocationState.isLocationIsNotEmpty(location)) {
+    distance = (
+      <DistanceInfo
+        target={LoExpContent.getLocation(content)}
+        guest={LocationState.userLocation(location)}
+        unit={app.distanceUnit}
+      />
+    );
+  }
+  const title = experience ? 'Experience title: ' : 'Local offer title: ';
+  return (
+    <View>
+      <Text style={styles.hotel} accessibilityLabel={`Hotel: ${content.hotelName ?? ''}`}>
+        {(content.hotelName ?? '').toUpperCase()}
+      </Text>
+      <Text style={styles.title} accessibilityLabel={`${title}${content.name}`}>
+        {content.name}
+      </Text>
+      {experience ? <View style={styles.bar} /> : null}
+      {price.amount > 0 ? (
+        <View style={experience ? null : { marginBottom: h(20) }}>
+          <LoyaltyPriceInfo price={price} taxInclusive={false} />
+        </View>
+      ) : null}
+      <LocationInfo text={LoExpContent.getLocationInfo(content)} />
+      {distance}
+      {experience ? (
+        <DateInfo
+          text={LoExpContent.getAvailability(content)}
+          spokenLabel={LoExpContent.getAvailability(content)}
+        />
+      ) : null}
+      <TimeInfo text={hours} spokenLabel={experience ? hours : null} />
+      <SafeHtml html={content.description ?? ''} onLinkPress={openLink} />
+      {includes !== '' ? (
+        <View>
+          <Text style={styles.heading}>
+            {experience ? 'Experience Includes:' : 'Offer Includes:'}
+          </Text>
+          <SafeHtml html={includes} onLinkPress={openLink} />
+        </View>
+      ) : null}
+      <TermsExpandableInfo
+        terms={content.termsAndConditions ?? ''}
+        termsTitle={
+          experience
+            ? 'Terms & conditions of this experience'
+            : 'Terms & conditions of this local offer'
+        }
+        webBaseUrl={services.webBase()}
+      />
+      {experience && (content.contactEmail ?? '') !== '' ? (
+        <Text
+          accessibilityRole="button"
+          accessibilityLabel="Contact Property"
+          onPress={() =>
+            void services.urlLauncher.launch(
+              `mailto:${(content.contactEmail ?? '').replace(/\s/g, '')}`,
+            )
+          }
+          style={[styles.underline, { color: toRnColor(ConfigColors.tlxBrand) }]}
+        >
+          CONTACT PROPERTY
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1, backgroundColor: 'white' },
+  bodyContent: { padding: 26, gap: 10 },
+  hotel: { fontSize: 12, letterSpacing: 1 },
+  title: { fontSize: 18, fontWeight: '600' },
+  bar: { width: 50, height: 2, backgroundColor: '#B4A192' },
+  heading: { fontWeight: '600', marginTop: 8 },
+  join: { marginTop: 20, gap: 12 },
+  center: { textAlign: 'center' },
+  underline: { textDecorationLine: 'underline' },
+});

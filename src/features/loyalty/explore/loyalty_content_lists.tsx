@@ -1,0 +1,220 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppBloc, LocationCubit, LocationState } from '../../../app_cubits';
+import { ExperienceCard, LocalOfferCard, NewPromotionCard } from '../../../components/loyalty';
+import { CommonNoResults } from '../../../components/misc';
+import { CommonLoading, ImageWidget } from '../../../components/shared';
+import { Config, height as h } from '../../../configs';
+import { pushNamed } from '../../../core/navigation';
+import type { JsonValue } from '../../../core/navigation';
+import { useBloc, useBlocSelector } from '../../../core/state';
+import type { ContentFilter, Currency, LoExpContent, Promotion } from '../../../models';
+
+import { BookableDetailsArgs } from '../core/loyalty_route_args';
+import { useLoyaltyServices } from '../loyalty_services';
+import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
+import { ExploreLoyaltyState } from './explore_loyalty_state';
+
+/** Where the rows of a list come from: no-results row, cards, end-of-list row. */
+export type ListRow<T> =
+  | { readonly kind: 'head'; readonly empty: boolean }
+  | { readonly kind: 'item'; readonly item: T; readonly position: number }
+  | { readonly kind: 'end'; readonly done: boolean };
+
+/** The rows of a content list: the no-results block is decided by the total, not the items. */
+export function listRows<T>(items: readonly T[], total: number): ListRow<T>[] {
+  if (total === 0) return [{ kind: 'head', empty: true }];
+  const rows: ListRow<T>[] = [{ kind: 'head', empty: false }];
+  items.forEach((item, i) => rows.push({ kind: 'item', item, position: i + 1 }));
+  if (total > 10) rows.push({ kind: 'end', done: items.length === total });
+  return rows;
+}
+
+const imageBuilder = (url: string, height: number): ReactNode => (
+  <ImageWidget url={url} height={height} showLoader={false} />
+);
+
+type Kind = 'experience' | 'localOffer';
+
+const CONTENT: Readonly<
+  Record<
+    Kind,
+    { route: string; label: string; noResults: string; shown: 'experiences' | 'localOffers' }
+  >
+> = {
+  experience: {
+    route: 'ExperienceDetails',
+    label: 'Experience',
+    noResults: 'No Experiences\nfound.',
+    shown: 'experiences',
+  },
+  localOffer: {
+    route: 'LocalOfferDetails',
+    label: 'Local offer',
+    noResults: 'No Local Offers\nfound.',
+    shown: 'localOffers',
+  },
+};
+
+type ListProps = { readonly filter: ContentFilter; readonly tabsHeight: number };
+
+function useContentSlice(kind: Kind) {
+  const bloc = useBloc(ExploreLoyaltyBloc);
+  const loading = useBlocSelector(bloc, (s) =>
+    kind === 'experience' ? s.fetchingExperiences : s.fetchingLocalOffers,
+  );
+  const total = useBlocSelector(bloc, (s) =>
+    kind === 'experience' ? s.totalExperiences : s.totalLocalOffers,
+  );
+  const items = useBlocSelector(bloc, (s) =>
+    kind === 'experience'
+      ? ExploreLoyaltyState.getExperiences(s)
+      : ExploreLoyaltyState.getLocalOffers(s),
+  );
+  return { loading, total, items };
+}
+
+function Loading({ tabsHeight }: { readonly tabsHeight: number }) {
+  return (
+    <View style={[styles.loading, { paddingTop: tabsHeight + 118 }]}>
+      <CommonLoading size={32} />
+    </View>
+  );
+}
+
+function EndRow({ done }: { readonly done: boolean }) {
+  return done ? (
+    <View style={{ width: 100, height: h(5) }} />
+  ) : (
+    <View style={styles.end}>
+      <CommonLoading size={32} />
+    </View>
+  );
+}
+
+const ContentList = memo(function ContentList({
+  kind,
+  filter,
+  tabsHeight,
+}: ListProps & { readonly kind: Kind }) {
+  const services = useLoyaltyServices();
+  const app = useBlocSelector(useBloc(AppBloc), (s) => s);
+  const userLocation = useBlocSelector(useBloc(LocationCubit), LocationState.userLocation);
+  const { loading, total, items } = useContentSlice(kind);
+  const currency: Currency | null = filter.selectedBrandCurrency ?? null;
+  const spec = CONTENT[kind];
+  const onTap = useCallback(
+    (content: LoExpContent) => {
+      const args = BookableDetailsArgs.toJson({ bookable: content, preferredCurrency: currency });
+      void pushNamed(services.navigators.root(), spec.route, args as JsonValue);
+    },
+    [services, spec.route, currency],
+  );
+  if (loading) return <Loading tabsHeight={tabsHeight} />;
+  const gapBelow = h(total < 11 ? 15 : 5);
+  return (
+    <FlatList
+      data={listRows(items, total)}
+      keyExtractor={(row, i) =>
+        row.kind === 'item' && kind === 'experience' ? String(row.item.id) : `${row.kind}${i}`
+      }
+      contentContainerStyle={styles.content}
+      renderItem={({ item: row }) => {
+        if (row.kind === 'head')
+          return row.empty ? <CommonNoResults title={spec.noResults} /> : null;
+        if (row.kind === 'end') return <EndRow done={row.done} />;
+        const value = `${spec.label} ${row.position} of ${total}.`;
+        const gap = { marginTop: row.position === 1 ? 0 : 8, marginBottom: gapBelow };
+        return (
+          <View style={gap}>
+            {kind === 'experience' ? (
+              <ExperienceCard
+                content={row.item}
+                preferredCurrency={currency}
+                accessibilityValue={value}
+                onTap={onTap}
+                imageBuilder={imageBuilder}
+                timeUnit={app.timeUnit}
+              />
+            ) : (
+              <LocalOfferCard
+                content={row.item}
+                preferredCurrency={currency}
+                accessibilityValue={value}
+                onTap={onTap}
+                imageBuilder={imageBuilder}
+                timeUnit={app.timeUnit}
+                distanceUnit={app.distanceUnit}
+                userLocation={userLocation}
+              />
+            )}
+          </View>
+        );
+      }}
+    />
+  );
+});
+
+export function ExperienceList(props: ListProps) {
+  return <ContentList kind="experience" {...props} />;
+}
+
+export function LocalOfferList(props: ListProps) {
+  return <ContentList kind="localOffer" {...props} />;
+}
+
+export type PromotionListProps = {
+  readonly tabsHeight: number;
+  /** Opens the promotion's details (a dialog route of its own). */
+  readonly onOpen: (promotion: Promotion) => void;
+};
+
+export const PromotionList = memo(function PromotionList({
+  tabsHeight,
+  onOpen,
+}: PromotionListProps) {
+  const bloc = useBloc(ExploreLoyaltyBloc);
+  const loading = useBlocSelector(bloc, (s) => s.fetchingPromotions);
+  const total = useBlocSelector(bloc, (s) => s.totalPromotions);
+  const items = useBlocSelector(bloc, (s) => s.promotions);
+  if (loading) return <Loading tabsHeight={tabsHeight} />;
+  const ard = Config.editionCode === 'ARD';
+  return (
+    <FlatList
+      data={listRows(items, total)}
+      keyExtractor={(row, i) => (row.kind === 'item' ? `p${row.item.id}` : `${row.kind}${i}`)}
+      contentContainerStyle={styles.content}
+      renderItem={({ item: row }) => {
+        if (row.kind === 'head') {
+          if (!row.empty) return null;
+          return ard ? (
+            <CommonNoResults title="" subtitle="There are no Promotions available at this time" />
+          ) : (
+            <CommonNoResults title={'No Promotions\nfound.'} />
+          );
+        }
+        if (row.kind === 'end') return <EndRow done={row.done} />;
+        return (
+          <View
+            style={{ marginTop: row.position === 1 ? 0 : 8, marginBottom: h(total < 11 ? 15 : 5) }}
+          >
+            <NewPromotionCard
+              promotion={row.item}
+              accessibilityValue={`Promotion ${row.position} of ${total}.`}
+              registered={false}
+              onTap={onOpen}
+              imageBuilder={imageBuilder}
+            />
+          </View>
+        );
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center' },
+  end: { width: 100, height: 60, alignSelf: 'center', justifyContent: 'center' },
+  content: { paddingLeft: 26, paddingRight: 22, paddingBottom: 13 },
+});
