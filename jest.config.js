@@ -18,6 +18,9 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache compiles a lazily loaded screen inside the first test that opens it:
+  // on a fresh machine that alone can pass the default five seconds.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
