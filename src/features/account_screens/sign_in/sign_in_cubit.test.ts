@@ -72,7 +72,7 @@ describe('SignInCubit.signIn', () => {
     { login: '   ', password: 'Stand-in-pass1' },
     { login: 'ann', password: '' },
     { login: 'ann', password: 'Abc12!x' },
-    { login: 'ann', password: 'Stand-in-pass1' },
+    { login: 'ann', password: 'stand-in-pass' },
   ])('sends nothing for $login / $password and shows the errors', async ({ login, password }) => {
     const { cubit, sent } = setUp(() => Promise.resolve([JENS]));
     await attempt(cubit, login, password);

@@ -84,7 +84,7 @@ describe('Password', () => {
     ['abcdefgh', 'noDigit', RULES],
     ['abcdefg1', 'noSymbol', RULES],
     ['abcdefg1\u2019', null, null],
-    ['Stand-in-pass1', 'noDigit', RULES],
+    ['stand-in-pass', 'noDigit', RULES],
     ['Stand-in-pass1 ', null, null],
   ])('%j: %s', (text, error, message) => {
     const input = Password.dirty(text);
