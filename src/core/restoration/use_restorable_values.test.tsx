@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { memoryBackend } from './test_support';
@@ -23,7 +24,9 @@ async function storeWith(values: Record<string, unknown>) {
 let held: { name: RestorableText } | null = null;
 function Screen({ registry, scope }: { registry: RestorationRegistry; scope: string }) {
   const values = useRestorableValues(registry, scope, () => ({ name: new RestorableText() }));
-  held = values;
+  useEffect(() => {
+    held = values;
+  }, [values]);
   return <Text>{values.name.value}</Text>;
 }
 
