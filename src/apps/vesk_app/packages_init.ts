@@ -17,7 +17,11 @@ import type { Container } from '../../core/di';
 import { BookScreens } from '../../features/book_screens';
 import { ROOT_NAVIGATOR, pushNamed } from '../../core/navigation';
 import type { JsonValue } from '../../core/navigation';
-import { CommonScreens, showCurrencyConversionSheet } from '../../features/common_screens';
+import {
+  CommonScreens,
+  dateOfBirthPicker,
+  showCurrencyConversionSheet,
+} from '../../features/common_screens';
 import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
 import { AccountScreens } from '../../features/account_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
@@ -162,6 +166,7 @@ export function initAccountScreens(deps: PackagesInitDeps): void {
       });
     },
     pushInMemory: deps.pushInMemory,
+    pickBirthDate: (current) => dateOfBirthPicker({ currentDate: current }),
   });
 }
 

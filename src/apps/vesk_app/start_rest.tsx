@@ -14,6 +14,7 @@ import {
   type ImageServices,
 } from '../../components/shared';
 import { Config } from '../../configs';
+import { AccountScreensPackageModule } from '../../features/account_screens';
 import { LoyaltyPackageModule } from '../../features/loyalty';
 import { SearchHotelsPackageModule } from '../../features/search_hotels';
 import type { Container } from '../../core/di';
@@ -112,6 +113,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
       AppCubitsPackageModule.saveStates(container);
       SearchHotelsPackageModule.saveStates(container);
       LoyaltyPackageModule.saveStates(container);
+      AccountScreensPackageModule.saveStates(container);
     },
   };
 }

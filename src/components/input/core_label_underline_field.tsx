@@ -160,6 +160,8 @@ function FadingText({
   useEffect(() => {
     if (previous.current === text) return;
     previous.current = text;
+    // No text, no animated node to drive (the native driver needs one).
+    if (text == null) return;
     opacity.setValue(0);
     const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver });
     fade.start();

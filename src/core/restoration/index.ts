@@ -8,3 +8,9 @@ export type { SaveTrigger } from './restoration_document';
 export { RestorationRegistry } from './restoration_registry';
 export { RESTORE_WINDOW_MS, RestorationStore, navigationKeyOf } from './restoration_store';
 export type { RestorationStoreOptions, StartKind } from './restoration_store';
+export {
+  RestorableNumber,
+  RestorableText,
+  scopedRestorationId,
+  useRestorableValues,
+} from './use_restorable_values';

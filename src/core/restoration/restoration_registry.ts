@@ -31,6 +31,11 @@ export class RestorationRegistry {
     this.registered.set(id, value);
   }
 
+  /** Drops what is stored under an id no longer registered (a screen's values as it closes). */
+  forget(id: string): void {
+    if (!this.registered.has(id)) this.store.remove(id);
+  }
+
   isRegistered(id: string): boolean {
     return this.registered.has(id);
   }

@@ -11,6 +11,8 @@ export type AccountScreensCfg = {
   ) => void;
   /** Pushes a root route whose argument stays in memory beside it (never persisted). */
   readonly pushInMemory?: (name: string, value: unknown) => Promise<unknown>;
+  /** The date-of-birth picker; none when it is closed without a date. */
+  readonly pickBirthDate?: (current: Date | null) => Promise<Date | null>;
 };
 
 export class AccountScreensConfigError extends Error {

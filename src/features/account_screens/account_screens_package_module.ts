@@ -10,6 +10,7 @@ import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { ConfigColors } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation';
+import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
 
@@ -24,6 +25,8 @@ import { navigateUtilsPorts } from './utils/navigate_utils_ports';
 export type AccountScreensModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
   readonly urlLauncher: (c: Container) => UrlLauncher;
+  /** Where the screens register their own restorable values; none leaves them unsaved. */
+  readonly restorationRegistry?: (c: Container) => RestorationRegistry;
 };
 
 // The shell keeps the in-memory arguments; it hands over its push with the configuration.
@@ -39,6 +42,12 @@ export class AccountScreensPackageModule implements PackageModule {
   readonly name = 'account_screens';
 
   constructor(private readonly deps: AccountScreensModuleDeps) {}
+
+  /** Going inactive: the open registration screen saves its form first. */
+  static saveStates(container: Container): void {
+    if (!container.isRegistered(AccountScreensTokens.restorableStatesStorage)) return;
+    container.get(AccountScreensTokens.restorableStatesStorage).saveStates();
+  }
 
   register(container: Container): void {
     container.singleton(
@@ -87,6 +96,9 @@ export class AccountScreensPackageModule implements PackageModule {
         pushInMemory,
         memberRepo: () => c.get(BrandApiTokens.brandMemberRepo),
         log: (text) => c.get(LoggersTokens.logger).i(text),
+        restoration: () => this.deps.restorationRegistry?.(c) ?? null,
+        restorableStates: () => c.get(AccountScreensTokens.restorableStatesStorage),
+        session: () => c.get(UserTokens.cubit),
       };
     });
     container.lazySingleton(

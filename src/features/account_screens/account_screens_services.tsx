@@ -3,7 +3,11 @@ import { createContext, useContext } from 'react';
 import type { ArdGlobalSiteDesigns } from '../../ard_models';
 import type { BrandMemberRepo } from '../../brand_api';
 import type { NavigatorHandle, NavigatorRegistry } from '../../core/navigation';
+import type { RestorationRegistry } from '../../core/restoration';
 import type { UrlLauncher } from '../../platform';
+
+import type { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
+import type { SignUpScreenSession } from './sign_up/sign_up_screen_session';
 
 /** The main screen's tabs as the account screens use them. */
 export type AccountMainPort = {
@@ -35,6 +39,11 @@ export type AccountScreensServices = {
     | 'getTermsAndConditionsOrPrivacyPolicy'
   >;
   readonly log: (text: string) => void;
+  /** Where the screens' own restorable values are registered; none outside the application. */
+  readonly restoration: () => RestorationRegistry | null;
+  readonly restorableStates: () => AccountRestorableStatesStorage;
+  /** The member session as the registration screen reads and drives it. */
+  readonly session: () => SignUpScreenSession;
 };
 
 const ServicesContext = createContext<AccountScreensServices | null>(null);

@@ -9,6 +9,7 @@ import { AccountScreensTokens } from './account_screens_tokens';
 import { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
 import { ResetPasswordScreenArgs } from './reset_password/reset_password_screen_args';
 import { SignInScreenArgs } from './sign_in/sign_in_screen_args';
+import { SignUpCubitHolder } from './sign_up/sign_up_holder';
 import { SignUpScreenArgs } from './sign_up/sign_up_screen_args';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
@@ -37,6 +38,7 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
       ChangePasswordScreen: lazy(() =>
         import('./account_chunk').then((m) => m.ChangePasswordScreen),
       ),
+      SignUpScreen: lazy(() => import('./account_chunk').then((m) => m.SignUpScreen)),
       TermsAndConditionsScreen: lazy(() =>
         import('./account_chunk').then((m) => m.TermsAndConditionsRoute),
       ),
@@ -55,6 +57,12 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
         <BlocProvider create={() => container.get(AccountScreensTokens.signInCubit)}>
           {child}
         </BlocProvider>
+      ),
+      // Made at the screen's first read, after it has filled the restorable slot.
+      SignUpCubit: (child) => (
+        <SignUpCubitHolder create={() => container.get(AccountScreensTokens.signUpCubit)}>
+          {child}
+        </SignUpCubitHolder>
       ),
     },
   };

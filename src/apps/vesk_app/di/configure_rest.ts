@@ -171,6 +171,7 @@ export async function configureRest(
     new AccountScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
     }),
   ]);
   return container;

@@ -10,4 +10,29 @@ export class AccountRestorableStatesStorage {
   signUpState: AppRestorableState<SignUpState> | null = null;
   /** Filled by the contact-details screen. */
   editProfileState: AppRestorableState<unknown> | null = null;
+
+  /** A registration screen opening: its new value replaces whatever the slot held. */
+  fillSignUp(slot: AppRestorableState<SignUpState>): void {
+    this.signUpState = slot;
+  }
+
+  /** The screen closing: the slot is emptied unless a newer screen has filled it since. */
+  releaseSignUp(value: unknown): void {
+    if (this.signUpState?.value === value) this.signUpState = null;
+  }
+
+  private readonly live = new Set<{ saveState(): void }>();
+
+  /** An open screen's holder, saved as the application goes inactive; returns the untrack. */
+  track(holder: { saveState(): void }): () => void {
+    this.live.add(holder);
+    return () => {
+      this.live.delete(holder);
+    };
+  }
+
+  /** Going inactive: the open screens' holders write their states into their slots. */
+  saveStates(): void {
+    for (const holder of [...this.live]) holder.saveState();
+  }
 }

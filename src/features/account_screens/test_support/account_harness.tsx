@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { UserState } from '../../../app_cubits';
 import type { ArdGlobalSiteDesigns } from '../../../ard_models';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost } from '../../../core/dialogs';
@@ -11,13 +12,17 @@ import type { JsonValue, RouteDef, RouteScreenProps, RouteTable } from '../../..
 import { rootStack } from '../../../core/navigation/test_support';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
-import type { LoginRequest, Profile } from '../../../models';
+import type { RestorationRegistry } from '../../../core/restoration';
+import { Cubit } from '../../../core/state';
+import type { Country, LoginRequest, MemberData, Profile } from '../../../models';
 import { setDialogController } from '../../../utils';
 
 import type { AccountScreensServices } from '../account_screens_services';
 import { accountScreensSupplies } from '../account_screens_supplies';
 import { AccountScreensTokens } from '../account_screens_tokens';
+import { AccountRestorableStatesStorage } from '../restorable_states/account_restorable_states_storage';
 import { SignInCubit } from '../sign_in/sign_in_cubit';
+import { SignUpCubit } from '../sign_up/sign_up_cubit';
 
 /** The shell's rows of the package that these tests open: route, screen, record, holders. */
 const ROWS: readonly (readonly [string, string, string | null, readonly string[]])[] = [
@@ -27,7 +32,33 @@ const ROWS: readonly (readonly [string, string, string | null, readonly string[]
   ['ChangePasswordScreen', 'ChangePasswordScreen', null, []],
   ['TermsAndConditionsScreen', 'TermsAndConditionsScreen', null, []],
   ['PrivacyPolicyScreen', 'TermsAndConditionsScreen', null, []],
+  ['SignUpScreen', 'SignUpScreen', 'SignUpScreenArgs', ['SignUpCubit']],
 ];
+
+/** The member session as the registration screen and its holder use it. */
+export class FakeSession extends Cubit<UserState> {
+  readonly joined: MemberData[] = [];
+  join: (data: MemberData) => Promise<string>;
+
+  constructor(
+    state: Partial<UserState> = {},
+    join: (data: MemberData) => Promise<string> = () => Promise.resolve(''),
+  ) {
+    super({ ...UserState.initial, ...state });
+    this.join = (data) => {
+      this.joined.push(data);
+      return join(data);
+    };
+  }
+
+  setSelectedCountry(country: Country | null): void {
+    this.emit({ ...this.state, selectedCountry: country, selectedState: null });
+  }
+
+  setSelectedState(state: Country | null): void {
+    this.emit({ ...this.state, selectedState: state });
+  }
+}
 
 type Repo = ReturnType<AccountScreensServices['memberRepo']>;
 
@@ -38,6 +69,10 @@ export type AccountHarnessOptions = {
   readonly currentTab?: number;
   /** The root stands for the account tab's navigator unless told there is none yet. */
   readonly accountTab?: 'root' | 'none';
+  readonly session?: FakeSession;
+  readonly getMember?: (identifier: string, email: string) => Promise<Profile>;
+  readonly restoration?: RestorationRegistry;
+  readonly pickBirthDate?: (current: Date | null) => Promise<Date | null>;
 };
 
 function Placeholder({ route }: RouteScreenProps<unknown>) {
@@ -90,8 +125,26 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
       ...options.memberRepo,
     }),
     log: (text) => logger.i(text),
+    restoration: () => options.restoration ?? null,
+    restorableStates: () => storage,
+    session: () => session,
   };
+  const storage = new AccountRestorableStatesStorage();
+  const session = options.session ?? new FakeSession();
   container.singleton(AccountScreensTokens.services, services);
+  container.factory(
+    AccountScreensTokens.signUpCubit,
+    () =>
+      new SignUpCubit({
+        user: session,
+        memberRepo: {
+          getMember: options.getMember ?? (() => Promise.reject(new Error('no lookup here'))),
+        },
+        slot: storage.signUpState,
+        cms: { getTranslationsByKeys: () => Promise.reject(new Error('no translations here')) },
+        log: (text) => logger.i(text),
+      }),
+  );
   container.factory(
     AccountScreensTokens.signInCubit,
     () =>
@@ -125,9 +178,12 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
     defineRoute({ name: 'Home', screen: () => <Text>home</Text>, kind: 'none' }),
     defineRoute({ name: 'Below', screen: Placeholder, kind: 'none' }),
     ...rows,
-    ...['AccountDashboardScreen', 'SignUpScreen', 'ReservationsScreen', 'WebViewScreen'].map(
-      (name) => defineRoute({ name, screen: Placeholder, kind: 'none' }),
-    ),
+    ...[
+      'AccountDashboardScreen',
+      'ReservationsScreen',
+      'WebViewScreen',
+      'SearchLocationScreen',
+    ].map((name) => defineRoute({ name, screen: Placeholder, kind: 'none' })),
   ];
   const dialogs = new DialogController();
   setDialogController(dialogs);
@@ -154,5 +210,7 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
     inMemory,
     tabs,
     closeMaintenance,
+    storage,
+    session,
   };
 }
