@@ -14,3 +14,4 @@ export {
 } from './restorable_states/restorable_offers_state';
 export { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
 export { OfferResultsScreenArgs, OUR_SPECIAL_OFFERS } from './offer_results/offer_results_args';
+export { SelectedOffer } from './offer_results/selected_offer';

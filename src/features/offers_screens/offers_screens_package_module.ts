@@ -1,4 +1,9 @@
-import { MAIN_TAB_NAVIGATORS, SearchTokens } from '../../app_cubits';
+import {
+  CurrenciesTokens,
+  HotelsTokens,
+  MAIN_TAB_NAVIGATORS,
+  SearchTokens,
+} from '../../app_cubits';
 import { BrandApiTokens } from '../../brand_api';
 import { createElement } from 'react';
 
@@ -9,6 +14,9 @@ import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
+import { showErrorDialog } from '../../utils';
+
+import { SelectedOffer } from './offer_results/selected_offer';
 import { OffersCubit } from './offers/offers_cubit';
 import { OffersScreens } from './offers_screens';
 import { OffersScreensTokens } from './offers_screens_tokens';
@@ -27,6 +35,7 @@ export class OffersScreensPackageModule implements PackageModule {
 
   register(container: Container): void {
     container.singleton(OffersScreensTokens.offersScreens, new OffersScreens());
+    container.singleton(OffersScreensTokens.selectedOffer, new SelectedOffer());
     container.singleton(OffersScreensTokens.restorableStates, new OffersRestorableStatesStorage());
     container.factory(
       OffersScreensTokens.offersCubit,
@@ -44,6 +53,13 @@ export class OffersScreensPackageModule implements PackageModule {
       search: () => c.get(SearchTokens.cubit),
       restorableStates: c.get(OffersScreensTokens.restorableStates),
       restorationRegistry: () => this.deps.restorationRegistry?.(c) ?? null,
+      getOffers: (request) => c.get(BrandApiTokens.commonApi).getOffers(request),
+      hotels: () => c.get(HotelsTokens.cubit).state.hotels,
+      profileCurrency: () => c.get(CurrenciesTokens.cubit).state.profileCurrency,
+      selectOffer: (offer) => {
+        c.get(OffersScreensTokens.selectedOffer).offer = offer;
+      },
+      showErrorDialog: (message) => void showErrorDialog(message),
       image: (url: string) => createElement(ImageWidget, { url, showLoader: false }),
       setDefaultBrand: () => ConfigColors.setDefaultBrand(),
       log: debugPrint,

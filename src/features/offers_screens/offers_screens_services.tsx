@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { ReactElement } from 'react';
 
 import type { SearchCubit } from '../../app_cubits';
+import type { Currency, Hotel, Offer, Offers, SpecialOfferRequest } from '../../models';
 import type { JsonValue } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
@@ -15,6 +16,13 @@ export type OffersScreensServices = {
   readonly restorableStates: OffersRestorableStatesStorage;
   /** Null where the screens run without platform restoration (tests). */
   readonly restorationRegistry: () => RestorationRegistry | null;
+  readonly getOffers: (request: SpecialOfferRequest) => Promise<Offers>;
+  /** The cached brand hotel list. */
+  readonly hotels: () => readonly Hotel[];
+  readonly profileCurrency: () => Currency;
+  /** The offer whose details were opened last; the booking's confirmation reads it. */
+  readonly selectOffer: (offer: Offer) => void;
+  readonly showErrorDialog: (message: string) => void;
   /** A network picture filling its box. */
   readonly image: (url: string) => ReactElement;
   /** Resets the brand colours to the default brand. */

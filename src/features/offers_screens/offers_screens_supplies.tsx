@@ -26,6 +26,9 @@ export function offersScreensSupplies(container: Container): RouteSupplies {
     ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
   return {
     screens: {
+      OfferResultsScreen: lazy(() =>
+        import('./offer_results/offer_results_screen').then((m) => m.OfferResultsScreen as Screen),
+      ),
       OffersScreen: lazy(() =>
         import('./offers/offers_screen').then((m) => m.OffersScreen as Screen),
       ),
