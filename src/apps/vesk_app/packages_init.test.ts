@@ -8,6 +8,7 @@ import { BrandReservationsScreens } from '../../features/brand_reservations_scre
 import { AccountScreens } from '../../features/account_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
+import { OffersScreens, OffersScreensTokens } from '../../features/offers_screens';
 import { Models } from '../../models';
 
 import { initPackages } from './packages_init';
@@ -134,6 +135,20 @@ describe('initPackages', () => {
     first.linkHandler(false, 'https://v.example/menu', { title: 'Menu' });
     expect(generic).toEqual([
       ['https://v.example/menu', {}, false, { paramsMap: { title: 'Menu' } }],
+    ]);
+  });
+
+  test('links in offer texts go to the generic launcher; the first configuration stays', () => {
+    const { deps, generic } = fakeDeps('one');
+    const offers = new OffersScreens();
+    deps.container.singleton(OffersScreensTokens.offersScreens, offers);
+    initPackages(deps);
+    const first = offers.config;
+    offers.init({ genericLinkHandler: () => undefined });
+    expect(offers.config).toBe(first);
+    first.genericLinkHandler(false, 'https://v.example/terms', { title: 'Terms', size: 3 });
+    expect(generic).toEqual([
+      ['https://v.example/terms', {}, false, { paramsMap: { title: 'Terms' } }],
     ]);
   });
 

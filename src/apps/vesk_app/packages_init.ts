@@ -26,6 +26,7 @@ import { BrandReservationsScreens } from '../../features/brand_reservations_scre
 import { AccountScreens } from '../../features/account_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { ExploreV2Tokens } from '../../features/explore_v2';
+import { OffersScreensTokens } from '../../features/offers_screens';
 import { Models } from '../../models';
 import type { ModelsConstantsConfig } from '../../models';
 
@@ -170,8 +171,21 @@ export function initAccountScreens(deps: PackagesInitDeps): void {
   });
 }
 
+/** Links tapped in offer texts go through the generic launcher. */
 export function initOffersScreens(deps: PackagesInitDeps): void {
-  pending(deps, 'initOffersScreens');
+  const c = deps.container;
+  if (!c.isRegistered(OffersScreensTokens.offersScreens)) {
+    pending(deps, 'initOffersScreens');
+    return;
+  }
+  const open = openGenericLink(deps);
+  c.get(OffersScreensTokens.offersScreens).init({
+    genericLinkHandler: (useWebView, link, attributes) => {
+      open(useWebView, link, attributes).catch((error: unknown) => {
+        deps.log(`OffersScreens: link failed: ${error instanceof Error ? error.message : 'error'}`);
+      });
+    },
+  });
 }
 
 /** Loyalty, promotions and room details have not joined: their callbacks log and do nothing. */

@@ -51,6 +51,7 @@ import { drawerScreensSupplies } from '../../features/drawer_screens';
 import { exploreV2Supplies } from '../../features/explore_v2';
 import { hotelPropertySupplies } from '../../features/hotel_property';
 import { loyaltySupplies } from '../../features/loyalty';
+import { offersScreensSupplies } from '../../features/offers_screens';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -290,6 +291,7 @@ export function createShellNavigation({
         searchHolderSupplies(container),
         accountScreensSupplies(container),
         loyaltySupplies(container),
+        offersScreensSupplies(container),
         supplies,
       ),
       memory,

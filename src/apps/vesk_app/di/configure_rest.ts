@@ -34,6 +34,7 @@ import { BrandReservationsScreensPackageModule } from '../../../features/brand_r
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
 import { HotelPropertyPackageModule } from '../../../features/hotel_property';
 import { LoyaltyPackageModule } from '../../../features/loyalty';
+import { OffersScreensPackageModule, OffersScreensTokens } from '../../../features/offers_screens';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
@@ -134,6 +135,13 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       search: resultsSearchPort,
+      // The confirmation books the offer the results opened last.
+      booking: { selectedOffer: (c) => () => c.get(OffersScreensTokens.selectedOffer).offer },
+    }),
+    // Thirteenth: after the booking screens, before the search.
+    new OffersScreensPackageModule({
+      navigators: (c) => c.get(AppTokens.navigators),
+      restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
     }),
     // The search package's ports over the app-wide holders; the booking of one hotel is the
     // account package's.

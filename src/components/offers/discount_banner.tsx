@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+const SIDE = 80;
+
+/** The red corner triangle with the percentage off, at the top left of an offer's picture. */
+export const DiscountBanner = memo(function DiscountBanner({
+  percentage,
+}: {
+  readonly percentage: number;
+}) {
+  return (
+    <View style={styles.box} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+      <View style={styles.triangle} />
+      <View style={styles.texts}>
+        <Text style={styles.number}>
+          {percentage}
+          <Text style={styles.percent}>%</Text>
+        </Text>
+        <Text style={styles.off}>OFF</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0, left: 0, width: SIDE, height: SIDE },
+  // A right triangle over the top-left, top-right and bottom-left corners.
+  triangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: SIDE,
+    borderRightWidth: SIDE,
+    borderTopColor: 'red',
+    borderRightColor: 'transparent',
+  },
+  texts: { position: 'absolute', left: 7, top: 5 },
+  number: { color: 'white', fontSize: 20, fontWeight: '700' },
+  percent: { fontSize: 10 },
+  off: { color: 'white', fontSize: 9, marginTop: -6, marginLeft: -0.5 },
+});

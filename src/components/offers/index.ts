@@ -1,0 +1,9 @@
+// Special offers as cards: the offer results' card and the corner discount banner.
+export { DiscountBanner } from './discount_banner';
+export {
+  MULTIPLE_LOCATIONS,
+  NewOfferCard,
+  SELECTED_PROPERTIES,
+  offerBandLabel,
+} from './new_offer_card';
+export type { NewOfferCardProps } from './new_offer_card';

@@ -1,0 +1,17 @@
+// The special offers: the offers tab, offer search, results and details.
+export { OffersScreens, OffersScreensConfigError } from './offers_screens';
+export type { OffersScreensCfg } from './offers_screens';
+export { OffersScreensPackageModule } from './offers_screens_package_module';
+export type { OffersScreensModuleDeps } from './offers_screens_package_module';
+export { OffersScreensTokens } from './offers_screens_tokens';
+export type { OffersScreensServices } from './offers_screens_services';
+export { offersScreensSupplies } from './offers_screens_supplies';
+export { OffersCubit, RELOAD_AFTER_COPY_MS, RELOAD_WITHOUT_COPY_MS } from './offers/offers_cubit';
+export { OffersState } from './offers/offers_state';
+export {
+  OFFERS_RESTORATION_ID,
+  RestorableOffersState,
+} from './restorable_states/restorable_offers_state';
+export { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
+export { OfferResultsScreenArgs, OUR_SPECIAL_OFFERS } from './offer_results/offer_results_args';
+export { SelectedOffer } from './offer_results/selected_offer';

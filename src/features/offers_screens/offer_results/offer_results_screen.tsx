@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SearchState } from '../../../app_cubits';
+import { AppBackButton } from '../../../components/buttons';
+import { RetryMessage } from '../../../components/misc';
+import { NewOfferCard } from '../../../components/offers';
+import { CommonIcon, CommonLoading } from '../../../components/shared';
+import { ThemeX, UIConfig, useTheme } from '../../../configs';
+import { HttpException } from '../../../core/errors';
+import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
+import { useBlocState } from '../../../core/state';
+import { Currency, Hotel, Offer } from '../../../models';
+
+import { useOffersScreensServices } from '../offers_screens_services';
+import { OfferResultsScreenArgs } from './offer_results_args';
+import { FUTURE_IDS, useRouteFuture } from './route_future';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The offers of a type or of the offer search, each opening its details. */
+export function OfferResultsScreen({
+  args,
+  route,
+  navigation,
+}: RouteScreenProps<OfferResultsScreenArgs | undefined>) {
+  const services = useOffersScreensServices();
+  const search = services.search();
+  const searchState = useBlocState(search);
+  const theme = useTheme();
+  const [offers, setOffers] = useState<readonly Offer[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const category = OfferResultsScreenArgs.categoryName(args);
+  const typeId = args?.offerTypeId ?? null;
+
+  // The request and its answer; the first load starts from the initial loading state.
+  const fetchOffers = useCallback(async () => {
+    let message: string | null = null;
+    let list: readonly Offer[] | null = null;
+    try {
+      list = (await services.getOffers(SearchState.offersRequest(search.state, typeId))).offers;
+    } catch (failure) {
+      if (failure instanceof HttpException) message = failure.message;
+      else services.log(messageOf(failure));
+    }
+    if (!mounted.current) return;
+    setOffers((held) => list ?? held ?? []);
+    if (message !== null) {
+      setError(message);
+      services.showErrorDialog(message);
+    }
+    setLoading(false);
+  }, [services, search, typeId]);
+
+  const load = useCallback(() => {
+    services.log('_loadOfferData');
+    setError(null);
+    setLoading(true);
+    void fetchOffers();
+  }, [services, fetchOffers]);
+
+  useEffect(() => {
+    mounted.current = true;
+    services.log('OfferResultsScreen');
+    services.setDefaultBrand();
+    services.log('_loadOfferData');
+    // The screen opens loading; its states change only once the answer is in.
+    void Promise.resolve().then(fetchOffers);
+    return () => {
+      mounted.current = false;
+    };
+  }, [services, fetchOffers]);
+
+  const presentRooms = useRouteFuture(FUTURE_IDS.rooms, route, navigation, () =>
+    services.setDefaultBrand(),
+  );
+  const presentSearch = useRouteFuture(FUTURE_IDS.search, route, navigation, (result) => {
+    if (result === true) load();
+  });
+  const presentDetails = useRouteFuture(FUTURE_IDS.details, route, navigation, (result) => {
+    services.log(`OfferResultsScreen: _offerDetailsRoute onComplete=${JSON.stringify(result)}`);
+    const offer = readOffer(result);
+    if (offer === null) {
+      services.setDefaultBrand();
+      return;
+    }
+    const hotel = search.applyHotelFromSearch();
+    services.log(`OfferResultsScreen OfferDetails callback: ${hotel?.name ?? 'null'}`);
+    presentRooms(() =>
+      services.pushOnOffersTab('RoomResultsScreen', {
+        offer: Offer.toJson(offer),
+        ...(hotel === null ? {} : { hotel: Hotel.toJson(hotel) }),
+        preferredCurrency: Currency.toJson(services.profileCurrency()),
+      } as JsonValue),
+    );
+  });
+
+  const open = useCallback(
+    (offer: Offer) => {
+      services.selectOffer(offer);
+      presentDetails(() =>
+        services.pushOnOffersTab('OfferDetailsScreen', {
+          offer: Offer.toJson(offer),
+          categoryName: category,
+          resultParam: FUTURE_IDS.details,
+        } as JsonValue),
+      );
+    },
+    [services, presentDetails, category],
+  );
+
+  const offerPlace = searchState.offerBookingParams.searchLocation ?? '';
+  const textColor = ThemeX.textColor(theme);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      <View style={styles.appBar}>
+        <AppBackButton />
+        <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
+          {UIConfig.processTitle(category)}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.searchBar}
+        onPress={() =>
+          presentSearch(() =>
+            services.pushOnOffersTab('OfferSearchScreen', { resultParam: FUTURE_IDS.search }),
+          )
+        }
+      >
+        <CommonIcon asset="assets/images/icons/icon_search_offers.svg" width={20} />
+        <Text
+          style={[styles.searchText, { color: textColor }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {offerPlace !== '' ? offerPlace : 'Search Offers'}
+        </Text>
+      </Pressable>
+      {error !== null ? (
+        <RetryMessage message={error} onRetry={load} alignment="flex-start" />
+      ) : loading ? (
+        <CommonLoading size={36} />
+      ) : (
+        <FlatList
+          data={offers ?? []}
+          keyExtractor={(offer, index) => `${offer.id}:${index}`}
+          renderItem={({ item }) => (
+            <NewOfferCard
+              offer={item}
+              categoryName={category}
+              imageBuilder={services.image}
+              hotels={services.hotels}
+              onTap={open}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+function readOffer(result: unknown): Offer | null {
+  if (result === null || typeof result !== 'object') return null;
+  try {
+    return Offer.fromJson(result);
+  } catch {
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 56 },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'Primary', fontSize: 18, letterSpacing: 0.5 },
+  side: { width: 44 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d0d0d0',
+  },
+  searchText: { flex: 1, marginLeft: 10, fontSize: 16 },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SearchState } from '../../../app_cubits';
+import { ScreenUtil } from '../../../configs';
+import { BlocProvider } from '../../../core/state';
+import type { OffersLocalStorage } from '../../../models';
+import { OffersScreensServicesProvider } from '../offers_screens_services';
+import { fakeOfferType, fakeOffersPage, memoryOffersCopy } from '../test_support/offers_fakes';
+import { fakeOffersServices } from '../test_support/offers_services';
+
+import { OffersCubit } from './offers_cubit';
+import { OFFERS_INTRODUCTION, OffersScreen } from './offers_screen';
+import { masonryColumns, tileHeight } from './offers_grid';
+
+const STAY = fakeOfferType({ id: '7', name: 'Stay offers' });
+const DINING = fakeOfferType({ id: '8', name: 'Dining offers', subtitle: 'Taste it' });
+
+function renderLanding(
+  copy: OffersLocalStorage | null,
+  options: Parameters<typeof fakeOffersServices>[0] = {},
+  api = {
+    getOffers: jest.fn(async () => fakeOffersPage()),
+    getOfferTypes: jest.fn(async () => [STAY, DINING]),
+  },
+) {
+  const fake = fakeOffersServices(options);
+  const cubit = new OffersCubit(
+    api,
+    memoryOffersCopy(copy).repo,
+    { state: SearchState.initial() },
+    { log: () => undefined },
+  );
+  render(
+    <OffersScreensServicesProvider value={fake.services}>
+      <BlocProvider value={cubit}>
+        <OffersScreen />
+      </BlocProvider>
+    </OffersScreensServicesProvider>,
+  );
+  return { ...fake, cubit, api };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+});
+afterEach(() => {
+  ScreenUtil.resetForTests();
+  jest.useRealTimers();
+});
+
+describe('OffersScreen', () => {
+  it('draws the device copy in its first layout, each type with its subtitle or "Hot Offers"', () => {
+    const t = renderLanding({ offerTypes: [STAY, DINING], offers: fakeOffersPage() });
+    expect(screen.getByText(OFFERS_INTRODUCTION)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stay offers' })).toBeTruthy();
+    expect(screen.getByText('Hot Offers')).toBeTruthy();
+    expect(screen.getByText('Taste it')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All offers' })).toBeTruthy();
+    expect(screen.getByText('explore our offers')).toBeTruthy();
+    expect(t.setDefaultBrand).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a copy shows the spinner, then the tiles of the answer', async () => {
+    renderLanding(null);
+    expect(screen.queryByRole('button', { name: 'All offers' })).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      jest.advanceTimersByTime(1);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByRole('button', { name: 'Dining offers' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All offers' })).toBeTruthy();
+  });
+
+  it('shows the spinner alone while loading', async () => {
+    renderLanding(
+      null,
+      {},
+      {
+        getOffers: jest.fn(() => new Promise<never>(() => undefined)),
+        getOfferTypes: jest.fn(async () => []),
+      },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'All offers' })).toBeNull();
+    expect(screen.getByText(OFFERS_INTRODUCTION)).toBeTruthy();
+  });
+
+  it('shows no tiles, not even "All offers", without offer types', () => {
+    renderLanding({ offerTypes: [], offers: fakeOffersPage() });
+    expect(screen.queryByRole('button', { name: 'All offers' })).toBeNull();
+  });
+
+  it.each([
+    ['a type', 'Stay offers', { offerTypeName: 'Stay offers', offerTypeId: '7' }],
+    ['"All offers"', 'All offers', { offerTypeName: 'All offers' }],
+  ])('a tap on %s clears the place and opens its results', (_name, tile, args) => {
+    const t = renderLanding({ offerTypes: [STAY], offers: null });
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    expect(t.search.setSearchLocationOffers).toHaveBeenCalledWith('');
+    expect(t.pushes).toEqual([{ name: 'OfferResultsScreen', args }]);
+  });
+
+  it.each([
+    ['true', true, ['OfferSearchScreen', 'OfferResultsScreen']],
+    ['nothing', undefined, ['OfferSearchScreen']],
+  ])('"SEARCH OFFERS" opens one search; closed with %s', async (_name, result, names) => {
+    let close: (value: unknown) => void = () => undefined;
+    const t = renderLanding(
+      { offerTypes: [STAY], offers: null },
+      { answers: { OfferSearchScreen: () => new Promise((resolve) => (close = resolve)) } },
+    );
+    fireEvent.press(screen.getByText('SEARCH OFFERS'));
+    fireEvent.press(screen.getByText('SEARCH OFFERS'));
+    await act(async () => close(result));
+    expect(t.pushes.map((p) => p.name)).toEqual(names);
+    expect(t.pushes[1]?.args).toBeUndefined();
+  });
+});
+
+describe('masonryColumns', () => {
+  it('alternates tall and short tiles and puts each under the shorter column', () => {
+    const types = [1, 2, 3, 4].map((id) => fakeOfferType({ id: String(id), name: `T${id}` }));
+    const [left, right] = masonryColumns(types, 1000);
+    expect(left.map((t) => t.type.name)).toEqual(['T1', 'T4', 'All offers']);
+    expect(right.map((t) => t.type.name)).toEqual(['T2', 'T3']);
+    expect([tileHeight(0, 1000), tileHeight(1, 1000)]).toEqual([350, 250]);
+  });
+
+  it('with one type gives the tall type tile and the short "All offers" tile', () => {
+    const [left, right] = masonryColumns([STAY], 800);
+    expect([left.map((t) => t.height), right.map((t) => t.height)]).toEqual([[280], [200]]);
+  });
+});

@@ -1,0 +1,68 @@
+import {
+  CurrenciesTokens,
+  HotelsTokens,
+  MAIN_TAB_NAVIGATORS,
+  SearchTokens,
+} from '../../app_cubits';
+import { BrandApiTokens } from '../../brand_api';
+import { createElement } from 'react';
+
+import { ImageWidget } from '../../components/shared';
+import { ConfigColors, debugPrint } from '../../configs';
+import type { Container, PackageModule } from '../../core/di';
+import { pushNamed } from '../../core/navigation';
+import type { NavigatorRegistry } from '../../core/navigation';
+import type { RestorationRegistry } from '../../core/restoration';
+
+import { showErrorDialog } from '../../utils';
+
+import { SelectedOffer } from './offer_results/selected_offer';
+import { OffersCubit } from './offers/offers_cubit';
+import { OffersScreens } from './offers_screens';
+import { OffersScreensTokens } from './offers_screens_tokens';
+import { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
+
+export type OffersScreensModuleDeps = {
+  readonly navigators: (c: Container) => NavigatorRegistry;
+  readonly restorationRegistry?: (c: Container) => RestorationRegistry;
+};
+
+/** The special offers: the tab's holder, its restorable slot and the screens' services. */
+export class OffersScreensPackageModule implements PackageModule {
+  readonly name = 'offers_screens';
+
+  constructor(private readonly deps: OffersScreensModuleDeps) {}
+
+  register(container: Container): void {
+    container.singleton(OffersScreensTokens.offersScreens, new OffersScreens());
+    container.singleton(OffersScreensTokens.selectedOffer, new SelectedOffer());
+    container.singleton(OffersScreensTokens.restorableStates, new OffersRestorableStatesStorage());
+    container.factory(
+      OffersScreensTokens.offersCubit,
+      (c) =>
+        new OffersCubit(
+          c.get(BrandApiTokens.commonApi),
+          c.get(BrandApiTokens.brandMemberRepo),
+          c.get(SearchTokens.cubit),
+          { log: debugPrint },
+        ),
+    );
+    container.lazySingleton(OffersScreensTokens.services, (c) => ({
+      pushOnOffersTab: (name, args) =>
+        pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.offers), name, args),
+      search: () => c.get(SearchTokens.cubit),
+      restorableStates: c.get(OffersScreensTokens.restorableStates),
+      restorationRegistry: () => this.deps.restorationRegistry?.(c) ?? null,
+      getOffers: (request) => c.get(BrandApiTokens.commonApi).getOffers(request),
+      hotels: () => c.get(HotelsTokens.cubit).state.hotels,
+      profileCurrency: () => c.get(CurrenciesTokens.cubit).state.profileCurrency,
+      selectOffer: (offer) => {
+        c.get(OffersScreensTokens.selectedOffer).offer = offer;
+      },
+      showErrorDialog: (message) => void showErrorDialog(message),
+      image: (url: string) => createElement(ImageWidget, { url, showLoader: false }),
+      setDefaultBrand: () => ConfigColors.setDefaultBrand(),
+      log: debugPrint,
+    }));
+  }
+}

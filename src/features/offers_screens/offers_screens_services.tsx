@@ -1,0 +1,41 @@
+import { createContext, useContext } from 'react';
+import type { ReactElement } from 'react';
+
+import type { SearchCubit } from '../../app_cubits';
+import type { Currency, Hotel, Offer, Offers, SpecialOfferRequest } from '../../models';
+import type { JsonValue } from '../../core/navigation';
+import type { RestorationRegistry } from '../../core/restoration';
+
+import type { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
+
+/** What the package's screens reach besides their holders. */
+export type OffersScreensServices = {
+  /** Pushes on the offers tab's navigator, where the offers road runs; the route's result. */
+  readonly pushOnOffersTab: (name: string, args?: JsonValue) => Promise<unknown>;
+  readonly search: () => SearchCubit;
+  readonly restorableStates: OffersRestorableStatesStorage;
+  /** Null where the screens run without platform restoration (tests). */
+  readonly restorationRegistry: () => RestorationRegistry | null;
+  readonly getOffers: (request: SpecialOfferRequest) => Promise<Offers>;
+  /** The cached brand hotel list. */
+  readonly hotels: () => readonly Hotel[];
+  readonly profileCurrency: () => Currency;
+  /** The offer whose details were opened last; the booking's confirmation reads it. */
+  readonly selectOffer: (offer: Offer) => void;
+  readonly showErrorDialog: (message: string) => void;
+  /** A network picture filling its box. */
+  readonly image: (url: string) => ReactElement;
+  /** Resets the brand colours to the default brand. */
+  readonly setDefaultBrand: () => void;
+  readonly log: (text: string) => void;
+};
+
+const ServicesContext = createContext<OffersScreensServices | null>(null);
+
+export const OffersScreensServicesProvider = ServicesContext.Provider;
+
+export function useOffersScreensServices(): OffersScreensServices {
+  const services = useContext(ServicesContext);
+  if (services === null) throw new Error('useOffersScreensServices: no services provided');
+  return services;
+}

@@ -1,0 +1,48 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { Container } from '../../core/di';
+import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+import { BlocProvider } from '../../core/state';
+
+import { OfferResultsScreenArgs } from './offer_results/offer_results_args';
+import { OffersScreensServicesProvider } from './offers_screens_services';
+import { OffersScreensTokens } from './offers_screens_tokens';
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/** The offers screens for the shell's rows, each in a chunk of its own, under the services. */
+export function offersScreensSupplies(container: Container): RouteSupplies {
+  const withServices = (Inner: Screen): Screen => {
+    function OffersScreensScreen(props: RouteScreenProps<unknown>) {
+      return (
+        <OffersScreensServicesProvider value={container.get(OffersScreensTokens.services)}>
+          <Inner {...props} />
+        </OffersScreensServicesProvider>
+      );
+    }
+    return OffersScreensScreen;
+  };
+  const lazy = (load: () => Promise<Screen>) =>
+    ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
+  return {
+    screens: {
+      OfferResultsScreen: lazy(() =>
+        import('./offer_results/offer_results_screen').then((m) => m.OfferResultsScreen as Screen),
+      ),
+      OffersScreen: lazy(() =>
+        import('./offers/offers_screen').then((m) => m.OffersScreen as Screen),
+      ),
+    },
+    records: {
+      OfferResultsScreenArgs: { fromJson: OfferResultsScreenArgs.fromJson },
+    },
+    holders: {
+      // Made on first read, closed with the landing route.
+      OffersCubit: (child: ReactElement) => (
+        <BlocProvider create={() => container.get(OffersScreensTokens.offersCubit)}>
+          {child}
+        </BlocProvider>
+      ),
+    },
+  };
+}
