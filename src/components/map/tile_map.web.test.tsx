@@ -33,7 +33,7 @@ describe('TileMap', () => {
     await act(() => preloadTileMap());
 
     const markers = page.container.querySelectorAll<HTMLElement>('.leaflet-marker-icon');
-    expect([...markers].map((m) => m.getAttribute('title'))).toEqual(['Hotel A', 'Hotel B']);
+    expect(Array.from(markers).map((m) => m.getAttribute('title'))).toEqual(['Hotel A', 'Hotel B']);
     act(() => markers[1].click());
     expect(pressed).toEqual(['b']);
   });

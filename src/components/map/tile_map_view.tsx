@@ -1,3 +1,4 @@
+// Web only: reached through the dynamic import of `tile_map.web.tsx`.
 import { divIcon } from 'leaflet';
 import type { Map as LeafletMap } from 'leaflet';
 import { memo, useEffect, useMemo, useState } from 'react';
