@@ -172,7 +172,9 @@ describe('DialogHost', () => {
     const { controller } = setUp();
     const handle = ask(controller, 'page', dismissible);
     finishAnimations();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     finishAnimations();
     expect(screen.queryByText('Leave the booking?') === null).toBe(closes);
     if (closes) await expect(handle.result).resolves.toBeUndefined();
