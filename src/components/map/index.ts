@@ -2,7 +2,6 @@
 // dark style and the tile map's stylesheet. The map libraries themselves are imported only by the
 // views that draw, each in its own chunk.
 export { darkMapStyle } from './dark_map_style';
-export { ensureLeafletStyles } from './leaflet_styles';
 export { MAP_PIN, MAP_PIN_ICON_OPTIONS } from './map_pin';
 export { TILE_MAP_CONTAINER_STYLE } from './tile_map_container';
 export {
@@ -15,3 +14,5 @@ export {
 export type { MapEngine } from './map_engine';
 export { tileLayerUrl } from './tile_layer';
 export { tileUrlTemplate, withFixedSubdomain } from './tile_template';
+export { TileMap, preloadTileMap } from './tile_map';
+export type { TileMapCamera, TileMapPin, TileMapViewProps } from './tile_map_contract';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { ObservedRoute, RouteObserver } from './observed_route';
 
-export type DialogKind = 'dialog' | 'sheet' | 'loader';
+/** `page`: a full-screen dialog that slides in from the right. */
+export type DialogKind = 'dialog' | 'sheet' | 'loader' | 'page';
 
 export type DialogRequest<T> = {
   /** The name route observers see (null: shown without a name). */
@@ -83,7 +84,7 @@ export class DialogController {
     const route: ObservedRoute = {
       key: `dialog-${id}`,
       name: request.name,
-      kind: request.kind === 'loader' ? 'loader' : request.kind,
+      kind: request.kind === 'page' ? 'dialog' : request.kind,
       isFirst: false,
     };
     const below = this.topRoute();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ObservedRoute, RouteObserver } from './observed_route';
 import type { DialogKind } from './dialog_controller';
@@ -145,6 +145,41 @@ describe('DialogHost', () => {
     if (dismissed) await expect(handle.result).resolves.toBeUndefined();
   });
 
+  test('a page slides in from the right, answers its result and is reported as a dialog', async () => {
+    const { controller, calls } = setUp();
+    const handle = ask(controller, 'page', true);
+    const slide = () =>
+      StyleSheet.flatten(screen.getByTestId('dialog_host.page').props.style).transform[0]
+        .translateX as number;
+    // It starts a window's width to the right.
+    expect(slide()).toBe(750);
+    finishAnimations();
+
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await expect(handle.result).resolves.toBe('yes');
+    finishAnimations();
+    expect(screen.queryByText('Leave the booking?')).toBeNull();
+    expect(calls).toEqual([
+      'push ShowConfirmDialog:dialog over MainScreen',
+      'pop ShowConfirmDialog to MainScreen',
+    ]);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('a page with dismissible %s: the back button closes it: %s', async (dismissible, closes) => {
+    const { controller } = setUp();
+    const handle = ask(controller, 'page', dismissible);
+    finishAnimations();
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    finishAnimations();
+    expect(screen.queryByText('Leave the booking?') === null).toBe(closes);
+    if (closes) await expect(handle.result).resolves.toBeUndefined();
+  });
+
   test('dismissAll closes every open dialog without a result', async () => {
     const { controller } = setUp();
     const first = ask(controller, 'dialog', false);
@@ -200,11 +235,11 @@ describe('DialogHost', () => {
       return <Text>{`reads ${React.useContext(Label)}`}</Text>;
     }
     render(<DialogHost controller={controller} ContentRoot={ContentRoot} />);
-    for (const kind of ['dialog', 'sheet', 'loader'] as const) {
+    for (const kind of ['dialog', 'sheet', 'loader', 'page'] as const) {
       act(() => {
         controller.show({ name: `Show_${kind}`, kind, render: () => <Reader /> });
       });
     }
-    expect(screen.getAllByText('reads services')).toHaveLength(3);
+    expect(screen.getAllByText('reads services')).toHaveLength(4);
   });
 });

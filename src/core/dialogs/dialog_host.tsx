@@ -7,6 +7,7 @@ import type { DialogHostTheme } from './dialog_host_theme';
 import { defaultDialogHostTheme } from './dialog_host_theme';
 import { ProgressLoader } from './progress_loader';
 import { Sheet } from './sheet';
+import { SlidingPage } from './sliding_page';
 import { ToastLayer } from './toast_layer';
 
 export type DialogHostProps = {
@@ -73,6 +74,18 @@ function HostedDialog({ entry, controller, theme, ContentRoot }: HostedProps) {
         >
           {content}
         </Sheet>
+      );
+    case 'page':
+      return (
+        <SlidingPage
+          closing={closing}
+          onClosed={onClosed}
+          onDismiss={dismiss}
+          dismissible={dismissible}
+          theme={theme}
+        >
+          {content}
+        </SlidingPage>
       );
     case 'dialog':
       return (

@@ -20,3 +20,5 @@ export type { DialogContainerProps } from './dialog_container';
 export { DialogContainer } from './dialog_container';
 export type { ProgressLoaderProps } from './progress_loader';
 export { ProgressLoader } from './progress_loader';
+export type { SlidingPageProps } from './sliding_page';
+export { SLIDING_PAGE_MS, SlidingPage } from './sliding_page';

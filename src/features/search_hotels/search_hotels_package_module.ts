@@ -38,6 +38,10 @@ export type SearchHotelsPorts = Pick<
   | 'isSignedIn'
   | 'onSignInChange'
   | 'setDefaultBrand'
+  | 'drawerTabIndex'
+  | 'onTabChange'
+  | 'homescreenImages'
+  | 'BackgroundVideo'
 > & {
   /** The content service's popular destinations of the brand group. */
   readonly fetchPopularDestinations: () => Promise<readonly PopularDestination[]>;

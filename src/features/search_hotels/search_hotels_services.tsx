@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { ComponentType } from 'react';
 
 import type { AutocompleteBoxState } from '../../components/search';
 import type { NavigatorRegistry } from '../../core/navigation';
@@ -33,6 +34,8 @@ export type SearchSessionPort = {
   current(): SearchSessionView;
   subscribe(listener: () => void): () => void;
   clearSearchParams(): void;
+  /** Every pair of the session back to its start. */
+  clearAll(): void;
   setSearchLocationAutocomplete(suggestion: SearchAutocomplete | null): void;
   setSearchLocation(text: string): void;
   setHotelFromSearch(hotel: Hotel | null): void;
@@ -66,6 +69,8 @@ export type DestinationSuggestionsState = {
   readonly autocomplete: readonly SearchAutocomplete[];
   readonly autocompleteLoading: boolean;
   readonly autocompleteBoxVisible: boolean;
+  /** The "QZ" book tab shows its explore layout (else its hotel grid). */
+  readonly isExploreState: boolean;
   /** What the field's suggestion box draws. */
   readonly box: AutocompleteBoxState;
 };
@@ -75,6 +80,8 @@ export type DestinationSuggestionsPort = {
   /** Asks the brand back end for the suggestions of the text. */
   fetchAutocomplete(keyword: string): void;
   setBoxVisible(visible: boolean): void;
+  /** `save`: kept on the device, so the choice outlives restarts. */
+  setExploreState(value: boolean, save: boolean): void;
 };
 
 /** The range picker's answer. */
@@ -116,6 +123,14 @@ export type SearchHotelsServices = {
   readonly onSignInChange: (listener: (signedIn: boolean) => void) => () => void;
   /** The default brand's colours (the picker shows no hotel's brand). */
   readonly setDefaultBrand: () => void;
+  /** The main screen's pseudo-tab of the drawer. */
+  readonly drawerTabIndex: number;
+  /** Hears the main screen's tab change, with the tab it left; gives the unsubscribe. */
+  readonly onTabChange: (listener: (tab: number, previous: number) => void) => () => void;
+  /** The configuration's home-screen picture addresses (none without a configuration). */
+  readonly homescreenImages: () => readonly string[];
+  /** A bundled looping video over its cover, for the second edition's book tab; none: the cover. */
+  readonly BackgroundVideo?: ComponentType<{ readonly video: string; readonly cover: string }>;
 };
 
 const ServicesContext = createContext<SearchHotelsServices | null>(null);

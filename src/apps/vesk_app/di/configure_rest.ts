@@ -53,7 +53,7 @@ import type { PlatformServices } from '../platform_services';
 import { AppTokens } from './app_tokens';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
-import { resultsSearchPort, searchPortsModule, signInChanges } from './search_ports';
+import { resultsSearchPort, searchPortsModule, signInChanges, tabChanges } from './search_ports';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
@@ -170,6 +170,9 @@ export async function configureRest(
         isSignedIn: () => (c.get(UserTokens.cubit).state.token ?? '') !== '',
         onSignInChange: signInChanges(c),
         setDefaultBrand: () => ConfigColors.setDefaultBrand(),
+        drawerTabIndex: MainBloc.drawerTabIndex,
+        onTabChange: tabChanges(c),
+        homescreenImages: () => c.get(UserTokens.cubit).state.configData?.homescreenImages ?? [],
         fetchPopularDestinations: () =>
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
       }),

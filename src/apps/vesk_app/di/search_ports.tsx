@@ -4,6 +4,7 @@ import {
   BookBlocTokens,
   BookEvent,
   HotelsTokens,
+  MainTokens,
   SearchState,
   SearchTokens,
   UserTokens,
@@ -72,6 +73,7 @@ export function searchSessionPort(container: Container): SearchSessionPort {
     },
     subscribe: subscribeTo(search),
     clearSearchParams: () => search().clearSearchParams(),
+    clearAll: () => search().clearAll(),
     setSearchLocationAutocomplete: (suggestion) =>
       search().setSearchLocationAutocomplete(suggestion),
     setSearchLocation: (text) => search().setSearchLocation(text),
@@ -192,6 +194,8 @@ export function useBookBlocSuggestions(): ReturnType<
     () => ({
       fetchAutocomplete: (keyword: string) => bloc.add(BookEvent.fetchAutocomplete({ keyword })),
       setBoxVisible: (visible: boolean) => bloc.add(BookEvent.autocompleteBoxVisible(visible)),
+      setExploreState: (value: boolean, save: boolean) =>
+        bloc.add(BookEvent.isExploreState(value, save)),
     }),
     [bloc],
   );
@@ -201,6 +205,7 @@ export function useBookBlocSuggestions(): ReturnType<
         autocomplete: state.autocomplete,
         autocompleteLoading: state.autocompleteLoading,
         autocompleteBoxVisible: state.autocompleteBoxVisible,
+        isExploreState: state.isExploreState,
         box: AutocompleteBoxState.fromBookState(state),
       },
       ...actions,
@@ -222,6 +227,23 @@ export function signInChanges(
       if (now === was) return;
       was = now;
       listener(now);
+    });
+  };
+}
+
+/** The main screen's tab changes, with the tab each one left. */
+export function tabChanges(
+  container: Container,
+): (listener: (tab: number, previous: number) => void) => () => void {
+  const main = () => container.get(MainTokens.bloc);
+  return (listener) => {
+    let was = main().state.tabIndex;
+    return main().subscribe(() => {
+      const now = main().state.tabIndex;
+      if (now === was) return;
+      const previous = was;
+      was = now;
+      listener(now, previous);
     });
   };
 }

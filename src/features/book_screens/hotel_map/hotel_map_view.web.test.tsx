@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { Config, ScreenUtil, ThemeProvider, initEditionConfig } from '../../../configs';
+import { preloadTileMap } from '../../../components/map';
 import { domPage } from '../../../../jest/dom_page';
 
 import {
@@ -12,6 +13,9 @@ import type { ResultsSearchSnapshot } from '../results_search_port';
 import { HotelMapView } from './hotel_map_view';
 
 const page = domPage();
+
+// The leaflet view is a chunk of its own; here it is in before the map opens.
+beforeAll(() => preloadTileMap());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,6 +6,7 @@ import { ScreenUtil, ThemeProvider, initEditionConfig } from '../../../configs';
 import type { Mappable } from '../../../models';
 import type { OrientationLock, UrlLauncher } from '../../../platform';
 import { setDialogController } from '../../../utils';
+import { preloadTileMap } from '../../../components/map';
 import { domPage } from '../../../../jest/dom_page';
 
 import { MediaServicesProvider } from '../media_services';
@@ -13,6 +14,9 @@ import { MapViewArgs } from './map_view_args';
 import { MapWidgetView } from './map_widget_view';
 
 const page = domPage();
+
+// The leaflet view is a chunk of its own; here it is in before the map opens.
+beforeAll(() => preloadTileMap());
 
 const place: Mappable = {
   getId: () => '1001',

@@ -1,20 +1,26 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Config } from '../../../configs';
 import { setDialogController } from '../../../utils';
 
+import { fakeHotel } from '../../../models/test_support/hotel';
+
 import { fakePorts } from '../test_support/fake_ports';
+import type { FakePortsOptions } from '../test_support/fake_ports';
 import { searchHarness } from '../test_support/search_harness';
-import { suggestionBoxHeight } from './book_screen';
+import { HOME_IMAGE, backgroundPicture, nextBackgroundIndex } from './book_background';
+import { SLIDE_MS, suggestionBoxHeight } from './book_screen';
+import { gridCellAspectRatio, gridHeightOf } from './qz_book_layout';
 
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function openBook() {
-  const fakes = fakePorts();
+async function openBook(options: FakePortsOptions = {}) {
+  const fakes = fakePorts(options);
   const h = searchHarness({ ports: fakes.ports });
   await renderAsync(h.element);
   await act(async () => {
@@ -31,6 +37,7 @@ afterEach(() => {
   setDialogController(null);
   tearDownButtons();
   Config.isNewDesign = false;
+  Config.editionCode = '';
 });
 
 describe('BookScreen', () => {
@@ -52,10 +59,12 @@ describe('BookScreen', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(suggestions.requests).toEqual([]);
     fireEvent(field, 'focus');
+    // Once risen, the field sends what it holds; then the typing pause sends the new text.
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    expect(suggestions.requests).toEqual(['Pa']);
     fireEvent.changeText(field, 'par');
     fireEvent.changeText(field, 'pARIS');
     act(() => jest.advanceTimersByTime(400));
-    // Raising the field sends what it holds; then the typing pause sends the new text.
     expect(suggestions.requests).toEqual(['Pa', 'Paris']);
   });
 
@@ -94,6 +103,22 @@ describe('BookScreen', () => {
     );
   });
 
+  test('older design: the keyboard going while the box is open lowers the field and closes it', async () => {
+    const hide: (() => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      if (event === 'keyboardDidHide') hide.push(listener as () => void);
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    const { suggestions } = await openBook();
+    fireEvent(screen.getByLabelText('Where would you like to go?'), 'focus');
+    act(() => suggestions.answer([{ id: '3', name: 'Paris', type: 'CITY' }]));
+    expect(screen.getByRole('button', { name: 'location. Paris' })).toBeOnTheScreen();
+    act(() => hide.forEach((listener) => listener()));
+    expect(suggestions.snapshot().autocompleteBoxVisible).toBe(false);
+    expect(screen.queryByRole('button', { name: 'location. Paris' })).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   test.each([
     ['closed', false, 6, 0],
     ['no rows', true, 0, 0],
@@ -101,5 +126,85 @@ describe('BookScreen', () => {
     ['seven rows', true, 7, 812 / 3.8],
   ])('suggestion box height, %s', (_, open, rows, expected) => {
     expect(suggestionBoxHeight(open, rows, 812)).toBeCloseTo(expected);
+  });
+});
+
+describe('BookScreen in the "QZ" edition', () => {
+  const ormswaye = fakeHotel({ id: 'H7', name: 'Ormswaye House', code: 'ORMSWAYE' });
+
+  test('EXPLORE keeps the grid for good; a cell opens its hotel, one without a hotel nothing', async () => {
+    Config.editionCode = 'QZ';
+    const { suggestions, session, h } = await openBook({ hotels: [ormswaye] });
+    act(() => suggestions.set({ isExploreState: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'EXPLORE' }));
+    expect(suggestions.exploreChanges).toEqual([[false, true]]);
+
+    // The second code (TALLOWMR) is not in the list.
+    fireEvent.press(screen.getByRole('button', { name: 'Hotel 2 of 8' }));
+    await settle();
+    expect(session.calls).toEqual([]);
+    expect(h.routeNames()).toEqual(['Home', 'BookScreen']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hotel 1 of 8' }));
+    await settle();
+    expect(session.calls.map(([name]) => name)).toEqual(['clearAll', 'setHotelFromSearch']);
+    expect(session.called('setHotelFromSearch')).toEqual([['H7']]);
+    expect(h.routeNames()).toEqual(['Home', 'BookScreen', 'HotelDetailsScreen']);
+    expect(h.ref.getCurrentRoute()?.params).toMatchObject({
+      hotel: { id: 'H7', code: 'ORMSWAYE' },
+      hideBookButton: false,
+      rootNavigator: false,
+      showRooms: false,
+    });
+  });
+
+  test('a signed-in member goes straight to the grid, without saving it', async () => {
+    Config.editionCode = 'QZ';
+    const { suggestions } = await openBook({ signedIn: true, exploreState: true });
+    expect(suggestions.exploreChanges).toEqual([[false, false]]);
+    expect(screen.queryByRole('button', { name: 'EXPLORE' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Hotel 8 of 8' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['measured', 700, 700],
+    ['not yet measured', 0, 812 - 64 - 34 - 47],
+  ])('grid height, %s', (_, measured, expected) => {
+    expect(gridHeightOf(measured, 812, { top: 47, bottom: 34 })).toBe(expected);
+  });
+
+  test('four rows of half-width cells fill the grid', () => {
+    expect(gridCellAspectRatio(375, 800)).toBeCloseTo(187.5 / 200);
+  });
+});
+
+describe('BookScreen background', () => {
+  test('three pictures: the bundled one, then 1, 2, 3 and the bundled one again, on each return', () => {
+    const images = ['a.jpg', 'b.jpg', 'c.jpg'];
+    const back = { tab: 0, previous: 2, drawerTabIndex: 5 };
+    const seen: string[] = [];
+    let index = 0;
+    for (let i = 0; i < 5; i += 1) {
+      const picture = backgroundPicture(index, images, 'VESK');
+      seen.push(picture.kind === 'network' ? picture.url : picture.kind);
+      index = nextBackgroundIndex(index, images.length, back);
+    }
+    expect(seen).toEqual(['asset', 'a.jpg', 'b.jpg', 'c.jpg', 'asset']);
+  });
+
+  test.each([
+    ['to another tab', { tab: 2, previous: 0 }, 1],
+    ['from the drawer', { tab: 0, previous: 5 }, 1],
+    ['again on the book tab', { tab: 0, previous: 0 }, 1],
+    ['from the offers tab', { tab: 0, previous: 1 }, 2],
+  ])('a tab change %s', (_, change, expected) => {
+    expect(nextBackgroundIndex(1, 3, { ...change, drawerTabIndex: 5 })).toBe(expected);
+  });
+
+  test.each([
+    ['no pictures', 0, [], 'VESK', { kind: 'asset', asset: HOME_IMAGE }],
+    ['second edition', 2, ['a', 'b'], 'ARD', { kind: 'video', cover: HOME_IMAGE }],
+  ])('%s', (_, index, images, edition, expected) => {
+    expect(backgroundPicture(index, images, edition)).toMatchObject(expected);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import {
+  Animated,
+  Easing,
   FlatList,
-  ImageBackground,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -16,19 +17,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import { AppDrawerButton } from '../../../components/buttons';
 import { CommonBrandLogo } from '../../../components/shared';
-import { Config, assetImage } from '../../../configs';
+import { Config } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
 import { SearchAutocomplete } from '../../../models';
 
 import { useSearchHotelsServices } from '../search_hotels_services';
+import { BookScreenBackground } from './book_background';
+import { QzBookLayout } from './qz_book_layout';
 
 export const BOOK_HINT = 'Where would you like to go?';
 const SEARCH_ICON = 'assets/images/icons/icon_search_booking.svg';
 const TYPING_PAUSE_MS = 400;
 const ROW_HEIGHT = 40;
 const FEW_ROWS = 7;
+/** The field's rise to the suggestion box, and back. */
+export const SLIDE_MS = 250;
 
 const firstUpper = (text: string) =>
   text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
@@ -40,14 +45,17 @@ export function suggestionBoxHeight(open: boolean, rows: number, screenHeight: n
 }
 
 /** The book tab's first screen: the background, the logo and the destination field. */
-export function BookScreen({ navigation }: RouteScreenProps<undefined>) {
+export function BookScreen(props: RouteScreenProps<undefined>) {
+  return Config.editionCode === 'QZ' ? <QzBookLayout /> : <SearchLayout {...props} />;
+}
+
+function SearchLayout({ navigation }: RouteScreenProps<undefined>) {
   const services = useSearchHotelsServices();
   const { navigators } = services;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const busy = useRef(false);
   const newDesign = Config.isNewDesign || Config.isNewHotelDesign;
-  const background = assetImage('assets/images/image_home.jpg');
 
   useEffect(() => navigation.addListener('focus', () => void (busy.current = false)), [navigation]);
 
@@ -62,13 +70,8 @@ export function BookScreen({ navigation }: RouteScreenProps<undefined>) {
   };
 
   return (
-    <ImageBackground
-      source={background ?? undefined}
-      resizeMode="cover"
-      style={styles.screen}
-      accessibilityIgnoresInvertColors
-    >
-      <View style={styles.shade} importantForAccessibility="no-hide-descendants" />
+    <View style={styles.screen}>
+      <BookScreenBackground />
       <View style={[styles.logo, { top: insets.top + 70 }]}>
         <CommonBrandLogo color="#FFFFFF" />
       </View>
@@ -87,7 +90,7 @@ export function BookScreen({ navigation }: RouteScreenProps<undefined>) {
       ) : (
         <OlderDestinationField screenHeight={height} busyRef={busy} />
       )}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -102,7 +105,9 @@ function OlderDestinationField({
   const services = useSearchHotelsServices();
   const suggestions = services.useDestinationSuggestions();
   const [text, setText] = useState('');
-  const [raised, setRaised] = useState(false);
+  const textNow = useRef('');
+  const [slide] = useState(() => new Animated.Value(0));
+  const raised = useRef(false);
   const input = useRef<TextInput | null>(null);
   const focused = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -127,16 +132,41 @@ function OlderDestinationField({
     if (focused.current) suggestions.fetchAutocomplete(keyword);
   };
 
-  const release = () => {
+  const run = useCallback(
+    (toValue: 0 | 1, done?: () => void) => {
+      raised.current = toValue === 1;
+      // The layout itself moves (top and margins), which the native driver cannot animate.
+      Animated.timing(slide, {
+        toValue,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) done?.();
+      });
+    },
+    [slide],
+  );
+
+  const release = useCallback(() => {
     input.current?.blur();
     focused.current = false;
-    setRaised(false);
+    run(0);
     suggestions.setBoxVisible(false);
-  };
+  }, [run, suggestions]);
+
+  // The keyboard going while the box is open lowers the field (the web has no such event: there
+  // leaving the field releases it).
+  useEffect(() => {
+    if (!autocompleteBoxVisible) return;
+    const sub = Keyboard.addListener('keyboardDidHide', release);
+    return () => sub.remove();
+  }, [autocompleteBoxVisible, release]);
 
   const toForm = (suggestion: SearchAutocomplete | null) => {
     if (busyRef.current) return;
     busyRef.current = true;
+    textNow.current = '';
     setText('');
     release();
     Keyboard.dismiss();
@@ -153,11 +183,19 @@ function OlderDestinationField({
   };
 
   const boxTop = screenHeight / 4 + 70;
-  const top = raised ? boxTop - 32 : screenHeight * 0.82;
+  const top = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [screenHeight * 0.82, boxTop - 32],
+  });
+  // The bar widens to the screen's edges as it rises.
+  const margin = slide.interpolate({ inputRange: [0, 1], outputRange: [46, 0] });
   const boxHeight = suggestionBoxHeight(autocompleteBoxVisible, autocomplete.length, screenHeight);
   return (
     <>
-      <View style={[styles.fieldBar, { top, marginHorizontal: raised ? 0 : 46 }]}>
+      <Animated.View
+        testID="book_screen.field_bar"
+        style={[styles.fieldBar, { top, marginHorizontal: margin }]}
+      >
         <TextInput
           ref={input}
           value={text}
@@ -167,8 +205,8 @@ function OlderDestinationField({
           returnKeyType="search"
           onFocus={() => {
             focused.current = true;
-            setRaised(true);
-            send(text);
+            // Once risen, the field asks for what it holds.
+            if (!raised.current) run(1, () => send(textNow.current));
           }}
           // The web has no keyboard-hide event: leaving the field releases it.
           onBlur={() => {
@@ -176,6 +214,7 @@ function OlderDestinationField({
           }}
           onChangeText={(next) => {
             const shown = firstUpper(next);
+            textNow.current = shown;
             setText(shown);
             if (timer.current !== null) clearTimeout(timer.current);
             timer.current = setTimeout(() => {
@@ -188,7 +227,7 @@ function OlderDestinationField({
           }
           style={styles.field}
         />
-      </View>
+      </Animated.View>
       <View style={[styles.box, { top: boxTop, height: boxHeight }]}>
         <FlatList
           data={boxHeight === 0 ? [] : autocomplete}
@@ -227,14 +266,6 @@ function OlderDestinationField({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1A1A1A' },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: { position: 'absolute', left: 32, right: 32 },
   fieldBar: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12, paddingBottom: 5 },

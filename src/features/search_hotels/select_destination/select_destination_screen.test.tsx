@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { fakeAddress, fakeHotel } from '../../../models/test_support/hotel';
@@ -156,7 +156,10 @@ describe('SelectDestinationScreen', () => {
     const { h, result } = await openPicker(false);
     fireEvent.press(screen.getByRole('button', { name: 'Region: EUROPE' }));
     await settle();
-    expect(screen.getByText('SELECT YOUR DESTINATION')).toBeOnTheScreen();
+    // A full-screen page over the picker, not a card.
+    expect(
+      within(screen.getByTestId('dialog_host.page')).getByText('SELECT YOUR DESTINATION'),
+    ).toBeOnTheScreen();
     const rows = screen
       .getAllByRole('button', { name: /, in [A-Z]+$/ })
       .map((n) => n.props.accessibilityLabel);

@@ -121,7 +121,8 @@ export function SelectDestinationScreen({
     const regionCubit = createRegionCubit();
     const handle = dialogController().show<SearchAutocomplete>({
       name: 'SelectRegionHotelScreen',
-      kind: 'dialog',
+      // A full-screen page sliding in from the right; back leaves it without a choice.
+      kind: 'page',
       dismissible: true,
       render: (close) => (
         <SelectRegionHotelScreen region={region} cubit={regionCubit} onClose={close} />

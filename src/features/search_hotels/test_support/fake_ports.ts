@@ -8,7 +8,9 @@ import type { SearchHotelsPorts } from '../search_hotels_package_module';
 import type { DestinationSuggestionsState } from '../search_hotels_services';
 import { FakeHotelList, FakeSearchSession } from './fake_session';
 
-type Lists = Omit<DestinationSuggestionsState, 'box'>;
+type Lists = Omit<DestinationSuggestionsState, 'box' | 'isExploreState'> & {
+  readonly isExploreState?: boolean;
+};
 
 /** The box as a field's own suggestion holder would give it. */
 function withBox(lists: Lists): DestinationSuggestionsState {
@@ -17,12 +19,18 @@ function withBox(lists: Lists): DestinationSuggestionsState {
     autocompleteLoading: lists.autocompleteLoading,
     autocompleteBoxVisible: lists.autocompleteBoxVisible,
   });
-  return { ...lists, box: AutocompleteBoxState.fromBookState(state) };
+  return {
+    ...lists,
+    isExploreState: lists.isExploreState ?? false,
+    box: AutocompleteBoxState.fromBookState(state),
+  };
 }
 
 /** A field's suggestions that the test answers; every request is kept. */
 export class FakeSuggestions {
   readonly requests: string[] = [];
+  /** Every explore-state change asked, with its `save`. */
+  readonly exploreChanges: [boolean, boolean][] = [];
   private current: DestinationSuggestionsState = withBox({
     autocomplete: [],
     autocompleteLoading: false,
@@ -55,6 +63,10 @@ function useFakeSuggestions(fake: FakeSuggestions) {
     state,
     fetchAutocomplete: (keyword: string) => void fake.requests.push(keyword),
     setBoxVisible: (visible: boolean) => fake.set({ autocompleteBoxVisible: visible }),
+    setExploreState: (value: boolean, save: boolean) => {
+      fake.exploreChanges.push([value, save]);
+      fake.set({ isExploreState: value });
+    },
   };
 }
 
@@ -62,6 +74,10 @@ export type FakePortsOptions = {
   readonly session?: FakeSearchSession;
   readonly hotels?: readonly Hotel[];
   readonly popular?: () => Promise<readonly PopularDestination[]>;
+  readonly signedIn?: boolean;
+  /** The book tab's stored explore flag. */
+  readonly exploreState?: boolean;
+  readonly homescreenImages?: readonly string[];
 };
 
 /** Every port of the package over fakes; the jest mocks record the calls. */
@@ -69,10 +85,16 @@ export function fakePorts(options: FakePortsOptions = {}) {
   const session = options.session ?? new FakeSearchSession();
   const hotelList = new FakeHotelList(options.hotels ?? []);
   const suggestions = new FakeSuggestions();
+  if (options.exploreState === true) suggestions.set({ isExploreState: true });
   const signInListeners = new Set<(signedIn: boolean) => void>();
   /** The member signs in (true) or out (false). */
   const signIn = (signedIn: boolean) => {
     for (const l of [...signInListeners]) l(signedIn);
+  };
+  const tabListeners = new Set<(tab: number, previous: number) => void>();
+  /** The main screen moves from one tab to another. */
+  const switchTab = (previous: number, tab: number) => {
+    for (const l of [...tabListeners]) l(tab, previous);
   };
   const ports = {
     session,
@@ -85,13 +107,19 @@ export function fakePorts(options: FakePortsOptions = {}) {
     bookNow: jest.fn(),
     profileCurrencyCode: () => '',
     useDestinationSuggestions: suggestionsHook(suggestions),
-    isSignedIn: () => false,
+    isSignedIn: () => options.signedIn ?? false,
     onSignInChange: (listener: (signedIn: boolean) => void) => {
       signInListeners.add(listener);
       return () => void signInListeners.delete(listener);
     },
     setDefaultBrand: jest.fn(),
+    drawerTabIndex: 5,
+    onTabChange: (listener: (tab: number, previous: number) => void) => {
+      tabListeners.add(listener);
+      return () => void tabListeners.delete(listener);
+    },
+    homescreenImages: () => options.homescreenImages ?? [],
     fetchPopularDestinations: options.popular ?? (async () => []),
   } satisfies SearchHotelsPorts;
-  return { ports, session, hotelList, suggestions, signIn };
+  return { ports, session, hotelList, suggestions, signIn, switchTab };
 }

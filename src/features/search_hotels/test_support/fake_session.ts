@@ -86,6 +86,9 @@ export class FakeSearchSession implements SearchSessionPort {
   clearSearchParams() {
     this.record('clearSearchParams');
   }
+  clearAll() {
+    this.record('clearAll');
+  }
   setSearchLocationAutocomplete(s: SearchAutocomplete | null) {
     this.record('setSearchLocationAutocomplete', s);
     this.set({ searchLocation: s?.name ?? 'Enter City, Country or Hotel' });
