@@ -56,9 +56,9 @@ async function open({ token = null as string | null, stored = [] as Reservation[
   const user = readable({ token });
   const hotelsHolder = { state: { hotels: [HOTEL] } };
   const cubit = new BookingsCubit(
-    bookingRepo as never,
-    { getMember: jest.fn() } as never,
-    loyaltyRepo as never,
+    bookingRepo,
+    { getMember: jest.fn() },
+    loyaltyRepo,
     provider,
     null,
     user,
