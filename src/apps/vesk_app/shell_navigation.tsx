@@ -42,6 +42,7 @@ import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
 import { AccountScreensTokens, accountScreensSupplies } from '../../features/account_screens';
 import { bookScreensSupplies } from '../../features/book_screens';
+import { brandReservationsScreensSupplies } from '../../features/brand_reservations_screens';
 import {
   CommonScreensTokens,
   commonScreensRoutes,
@@ -292,6 +293,10 @@ export function createShellNavigation({
         accountScreensSupplies(container),
         loyaltySupplies(container),
         offersScreensSupplies(container),
+        brandReservationsScreensSupplies(container, {
+          navigators: () => registry,
+          urlLauncher: () => platform.urlLauncher,
+        }),
         supplies,
       ),
       memory,

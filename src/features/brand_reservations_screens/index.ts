@@ -10,3 +10,6 @@ export { BookingsFilterBloc } from './bookings/filter/bookings_filter_bloc';
 export { BookingsFilterEvent } from './bookings/filter/bookings_filter_event';
 export { BookingsFilterState } from './bookings/filter/bookings_filter_state';
 export { WeatherForecastScreenArgs } from './reservations/forecast/weather_forecast_screen_args';
+// The reservations list and its route supplies.
+export { brandReservationsScreensSupplies } from './brand_reservations_screens_supplies';
+export type { BrandReservationsScreensDeps } from './brand_reservations_screens_supplies';

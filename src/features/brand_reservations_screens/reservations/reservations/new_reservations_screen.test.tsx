@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BookingsCubit, LocalReservationsProvider } from '../../../../app_cubits';
+import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
+import { BlocProvider } from '../../../../core/state';
+import { Currency, Models } from '../../../../models';
+import type { BookingHotelsResult, Reservation } from '../../../../models';
+import { fakeHotel } from '../../../../models/test_support/hotel';
+import { fakeProfile } from '../../../../models/test_support/member';
+import { fakeReservation } from '../../../../models/test_support/reservation';
+import { memoryPreferencesStore } from '../../../../platform';
+
+import { NewReservationsScreen } from './new_reservations_screen';
+import type { ReservationsScreenServices } from './new_reservations_screen';
+import { ReservationsListServicesProvider } from './reservations_services';
+import { fakeListServices, readable, withListServices } from './test_support';
+
+const NONE: BookingHotelsResult = { items: [], count: 0, page: 0 };
+const HOTEL = fakeHotel({ id: '101', name: 'Vesk Harbour Copenhagen' });
+
+beforeEach(() => {
+  setUpMisc();
+  Models.init({
+    priceFromToProvider: (p) => p,
+    profileCurrencyProvider: () => Currency.defaultCurrency,
+  });
+});
+afterEach(() => {
+  tearDownMisc();
+  Models.resetForTests();
+});
+
+async function open({ token = null as string | null, stored = [] as Reservation[] } = {}) {
+  const provider = new LocalReservationsProvider(memoryPreferencesStore({}));
+  for (const reservation of stored) {
+    await provider.saveLocalReservation({
+      reservation,
+      profile: fakeProfile({ email: 'guest@example.test' }),
+    });
+  }
+  const years: number[] = [];
+  const bookingRepo = {
+    getReservation: jest.fn(async () => fakeReservation()),
+    getReservationsByYearWithHotels: jest.fn(async (_h: unknown, year: number) => {
+      years.push(year);
+      return NONE;
+    }),
+    getHotelWeather: jest.fn(async () => ({ location: '', items: [] })),
+  };
+  const none = async () => ({ items: [], count: 0, page: 1 });
+  const loyaltyRepo = {
+    getBookedLocalOffers: jest.fn(none),
+    getBookedExperiences: jest.fn(none),
+    getBookedPromotionsForStatus: jest.fn(async () => ({ items: [], count: 0 })),
+  };
+  const user = readable({ token });
+  const hotelsHolder = { state: { hotels: [HOTEL] } };
+  const cubit = new BookingsCubit(
+    bookingRepo,
+    { getMember: jest.fn() },
+    loyaltyRepo,
+    provider,
+    null,
+    user,
+    hotelsHolder,
+    null,
+    {
+      log: () => undefined,
+      reportError: () => undefined,
+      now: () => new Date(2026, 2, 10),
+    },
+  );
+  const base = fakeListServices([HOTEL]);
+  const waits: number[] = [];
+  const services: ReservationsScreenServices = {
+    ...base,
+    user,
+    hotelsLoaded: readable({ isHotelsLoaded: true }),
+    openDetails: jest.fn(async () => undefined),
+    openFilter: jest.fn(async () => undefined),
+    signIn: jest.fn(),
+    openWebPage: jest.fn(),
+    externalFindUrl: () => null,
+    showProgress: jest.fn(() => () => undefined),
+    showDomainError: jest.fn(),
+    hideKeyboard: jest.fn(),
+    goBack: jest.fn(),
+    wait: jest.fn(async (ms: number) => {
+      waits.push(ms);
+    }),
+  };
+  render(
+    withListServices(
+      services,
+      <BlocProvider value={cubit}>
+        <ReservationsListServicesProvider value={services}>
+          <NewReservationsScreen services={services} />
+        </ReservationsListServicesProvider>
+      </BlocProvider>,
+    ),
+  );
+  for (let i = 0; i < 40; i++) await act(async () => {});
+  return { cubit, services, years, waits };
+}
+
+test('a guest with nothing stored sees the lookup form, SIGN IN and no Add Reservation', async () => {
+  const { services } = await open();
+  expect(screen.getByLabelText('Confirmation or itinerary number')).toBeOnTheScreen();
+  expect(screen.queryByText('Add Reservation')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Upcoming Bookings' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+  expect(services.signIn).toHaveBeenCalledTimes(1);
+});
+
+test('a guest with a stored booking sees the tabs; the form and back return to them', async () => {
+  const { services } = await open({ stored: [fakeReservation({ id: 'G1' })] });
+  expect(screen.getByRole('button', { name: 'Upcoming Bookings' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Current Bookings' })).toBeNull();
+  fireEvent.press(screen.getByText('Add Reservation'));
+  await act(async () => {});
+  expect(screen.getByLabelText('Confirmation or itinerary number')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await act(async () => {});
+  expect(screen.getByRole('button', { name: 'Upcoming Bookings' })).toBeOnTheScreen();
+  expect(services.goBack).not.toHaveBeenCalled();
+});
+
+test('a member never sees Add Reservation and the earlier years are asked down to 2009', async () => {
+  const { years, waits } = await open({ token: 't' });
+  expect(screen.queryByText('Add Reservation')).toBeNull();
+  const earlier = years.filter((y) => y < 2026);
+  expect(earlier).toEqual(Array.from({ length: 17 }, (_, i) => 2025 - i));
+  expect(waits.every((ms) => ms === 100)).toBe(true);
+  expect(waits.length).toBe(16);
+});

@@ -1,0 +1,329 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BookingsCubit, BookingsState } from '../../../../app_cubits';
+import type { StayWeather } from '../../../../app_cubits';
+import { AppBackButton } from '../../../../components/buttons';
+import { SearchReservation } from '../../../../components/reservation';
+import { CommonIcon, CommonLoading } from '../../../../components/shared';
+import { Config, ConfigColors, ThemeX, toRnColor, useTheme } from '../../../../configs';
+import { useBloc, useBlocState } from '../../../../core/state';
+import {
+  BookingsFilter,
+  Currency,
+  Hotel as HotelRecord,
+  Profile as ProfileRecord,
+  Reservation as ReservationRecord,
+} from '../../../../models';
+import type { BookingStatusType, Hotel, Profile, Reservation } from '../../../../models';
+import type { DomainError } from '../../../../core/errors';
+import { findHotelById } from '../../../../utils';
+
+import { useReadable } from './reservations_services';
+import type { Readable, ReservationsListServices } from './reservations_services';
+import { ReservationsSection } from './sections/reservations_section';
+import { STATUS_WORDS } from './sections/section_texts';
+
+/** What the list screen reaches besides its sections' services. */
+export type ReservationsScreenServices = ReservationsListServices & {
+  readonly user: Readable<{ readonly token: string | null }>;
+  readonly hotelsLoaded: Readable<{ readonly isHotelsLoaded: boolean }>;
+  /** Presents the details route; its result is the id of a reservation cancelled there. */
+  readonly openDetails: (json: Record<string, unknown>) => Promise<unknown>;
+  readonly openFilter: (filter: BookingsFilter) => Promise<BookingsFilter | undefined>;
+  readonly signIn: () => void;
+  readonly openWebPage: (url: string) => void;
+  readonly externalFindUrl: () => string | null;
+  readonly showProgress: (text: string) => () => void;
+  readonly showDomainError: (error: DomainError) => void;
+  readonly hideKeyboard: () => void;
+  readonly goBack: () => void;
+  /** The wait between two earlier-year loads. */
+  readonly wait: (ms: number) => Promise<void>;
+};
+
+const FOUR: readonly BookingStatusType[] = ['CURRENT', 'UPCOMING', 'PAST', 'CANCELED'];
+const THREE: readonly BookingStatusType[] = ['UPCOMING', 'PAST', 'CANCELED'];
+const FIRST_BACKFILL_YEAR = 2009;
+const BACKFILL_PAUSE_MS = 100;
+
+export const LOOKUP_DESCRIPTION =
+  'You can retrieve your upcoming and past reservations by entering your details below or sign in to access your upcoming and past reservations.';
+export const SEARCHING_TEXT = 'Searching for reservation...';
+
+const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBooking(s);
+
+/** The guest's bookings by status, or the form that finds a reservation. */
+export function NewReservationsScreen({
+  services,
+}: {
+  readonly services: ReservationsScreenServices;
+}) {
+  const store = useBloc(BookingsCubit);
+  const state = useBlocState(store);
+  const user = useReadable(services.user);
+  const signedIn = user.token !== null;
+  const theme = useTheme();
+  const [filter, setFilterState] = useState<BookingsFilter>(BookingsFilter.initial);
+  // The watchers read the filter of the moment.
+  const filterRef = useRef(filter);
+  const setFilter = useCallback((next: BookingsFilter) => {
+    filterRef.current = next;
+    setFilterState(next);
+  }, []);
+  const [tabsCount, setTabsCount] = useState(() => (hasCurrentStay(store.state) ? 4 : 3));
+  const [tab, setTab] = useState(0);
+  const yearToFetch = useRef(services.now().getFullYear() - 1);
+  const fetchingYears = useRef(false);
+  const mounted = useRef(true);
+  const closeProgress = useRef<(() => void) | null>(null);
+
+  const openFound = useCallback(
+    async (reservation: Reservation, hotel: Hotel, profile: Profile | null) => {
+      const result = await services.openDetails({
+        reservation: ReservationRecord.toJson(reservation),
+        hotelInfo: HotelRecord.toJson(hotel),
+        contactProfile: profile === null ? null : ProfileRecord.toJson(profile),
+        preferredCurrency: Currency.toJson(services.currencies.state.profileCurrency),
+        forceReservationFetch: false,
+      });
+      store.setFindReservationTriggered(false);
+      if (typeof result === 'string') void store.processCancelledReservation(result);
+      else void store.fetchReservations();
+    },
+    [services, store],
+  );
+
+  // Start: authenticated flag, the screen's filter, the upcoming tab, then a reload.
+  useEffect(() => {
+    mounted.current = true;
+    store.updateAuthenticatedState();
+    void store.filterSelected(filter, { doFetchBookings: false });
+    store.selectBookingType('UPCOMING', { doFetchBookings: false });
+    void store.fetchReservations();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The store's watcher: tab count, the back-fill of earlier years, the end of a lookup.
+  useEffect(() => {
+    let previous = store.state;
+    return store.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (before.fetchingReservations === next.fetchingReservations) {
+        const wanted = hasCurrentStay(next) ? 4 : 3;
+        setTabsCount((count) => {
+          if (count !== wanted) setTab(0);
+          return wanted;
+        });
+      }
+      if (before.fetching && !next.fetching && next.isAuthenticated && !fetchingYears.current) {
+        fetchingYears.current = true;
+        void store.fetchReservationsByYear(yearToFetch.current--);
+      }
+      if (
+        before.fetchingReservationsByYears &&
+        !next.fetchingReservationsByYears &&
+        next.isAuthenticated
+      ) {
+        if (yearToFetch.current < FIRST_BACKFILL_YEAR) {
+          fetchingYears.current = false;
+        } else {
+          void services.wait(BACKFILL_PAUSE_MS).then(() => {
+            if (mounted.current) void store.fetchReservationsByYear(yearToFetch.current--);
+          });
+        }
+      }
+      if (before.lookingForReservation && !next.lookingForReservation) {
+        closeProgress.current?.();
+        closeProgress.current = null;
+        if (next.error !== null) services.showDomainError(next.error);
+        else if (next.reservation !== null) {
+          const found = next.reservation;
+          void openFound(
+            found,
+            findHotelById(services.hotels.state.hotels, found.hotelId),
+            next.profile,
+          );
+        }
+      }
+    });
+  }, [store, services, openFound]);
+
+  // The hotel list and the session: a reload when either changes.
+  useEffect(() => {
+    let loaded = services.hotelsLoaded.state.isHotelsLoaded;
+    return services.hotelsLoaded.subscribe((s) => {
+      if (s.isHotelsLoaded !== loaded) void store.fetchReservations();
+      loaded = s.isHotelsLoaded;
+    });
+  }, [services, store]);
+  useEffect(() => {
+    let was = services.user.state.token !== null;
+    return services.user.subscribe((s) => {
+      const now = s.token !== null;
+      if (now === was) return;
+      was = now;
+      if (now && store.state.findReservationTriggered) store.setFindReservationTriggered(false);
+      void store.filterSelected(filterRef.current, { doFetchBookings: false });
+      store.selectBookingType('UPCOMING', { doFetchBookings: false });
+      void store.fetchReservations();
+    });
+  }, [services, store]);
+
+  const statuses = tabsCount === 4 && hasCurrentStay(state) ? FOUR : THREE;
+  const selectTab = (index: number) => {
+    setTab(index);
+    store.selectBookingType(statuses[index]);
+  };
+  const onFilterTap = useCallback(async () => {
+    const chosen = await services.openFilter(filterRef.current);
+    if (chosen === undefined) return;
+    setFilter(chosen);
+    void store.filterSelected(chosen);
+  }, [services, store, setFilter]);
+  const onSubmit = (email: string, number: string) => {
+    services.hideKeyboard();
+    closeProgress.current = services.showProgress(SEARCHING_TEXT);
+    void store.findReservation(number, email);
+  };
+  const goBack = () => {
+    if (state.findReservationTriggered) store.setFindReservationTriggered(false);
+    else services.goBack();
+  };
+
+  const showBookings =
+    (BookingsState.hasAnyHotelBooking(state) || signedIn) && !state.findReservationTriggered;
+  const spinner =
+    signedIn &&
+    (state.fetching || state.fetchingReservationsByYears) &&
+    BookingsState.getTotalBookingsCount(state, filter) === 0;
+  const weather = useMemo<(StayWeather | null)[]>(
+    () => state.hotelsWeather.map((_, i) => BookingsState.stayWeather(state, i)),
+    [state],
+  );
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
+      <View style={styles.appBar}>
+        <AppBackButton onPress={goBack} />
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel="Bookings"
+          style={[styles.title, { color: ThemeX.textColor(theme) }]}
+        >
+          BOOKINGS
+        </Text>
+        <View style={styles.action}>{spinner ? <CommonLoading size={20} /> : null}</View>
+      </View>
+      {showBookings ? (
+        <>
+          <ScrollView
+            horizontal={statuses.length === 4}
+            contentContainerStyle={styles.tabs}
+            style={styles.tabBar}
+          >
+            {statuses.map((status, index) => (
+              <Pressable
+                key={status}
+                accessibilityRole="button"
+                accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
+                accessibilityState={{ selected: index === tab }}
+                onPress={() => selectTab(index)}
+                style={[
+                  styles.tab,
+                  index === tab ? { borderBottomColor: brand, borderBottomWidth: 2 } : null,
+                ]}
+              >
+                <Text
+                  style={{
+                    color: index === tab ? ThemeX.textColor(theme) : ThemeX.textColorTernary(theme),
+                  }}
+                >
+                  {STATUS_WORDS[status]}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.fill}>
+            {statuses.map((status, index) => (
+              // Every tab stays mounted; only the selected one shows.
+              <View key={status} style={index === tab ? styles.fill : styles.hidden}>
+                <ReservationsSection
+                  status={status}
+                  filter={filter}
+                  group={state.filteredBookings.get(status)!}
+                  onFilterTap={() => void onFilterTap()}
+                  processCancelledBookable={(id, kind) =>
+                    void store.processCancelledBookable(id, kind)
+                  }
+                  openReservationDetails={(json) =>
+                    void services.openDetails(json).then((result) => {
+                      if (typeof result === 'string')
+                        void store.processCancelledReservation(result);
+                    })
+                  }
+                  loadingMoreLocalOffers={state.fetchingLocalOffers}
+                  loadingMoreExperiences={state.fetchingExperiences}
+                  weather={weather}
+                />
+              </View>
+            ))}
+          </View>
+          {signedIn ? null : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => store.setFindReservationTriggered(true)}
+              style={styles.add}
+            >
+              <CommonIcon asset="assets/images/icons/add-circle.svg" width={24} color={brand} />
+              <Text numberOfLines={1} style={{ color: ThemeX.textColor(theme) }}>
+                Add Reservation
+              </Text>
+            </Pressable>
+          )}
+        </>
+      ) : (
+        <SearchReservation
+          onSubmit={onSubmit}
+          reservationsVariant
+          description={LOOKUP_DESCRIPTION}
+          loading={signedIn}
+          showPartnerBlock={Config.editionCode === 'QZ'}
+          partnerLink={services.externalFindUrl()}
+          numberKeyboard="numeric"
+          secondActionText={
+            Config.editionCode === 'QZ' ? 'VANTORA SIGN IN' : 'Sign In'.toUpperCase()
+          }
+          onSecondAction={services.signIn}
+          onPartner={(link) => {
+            if (typeof link === 'string' && link !== '') services.openWebPage(link);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
+  action: { width: 40, alignItems: 'center', opacity: 0.7 },
+  tabBar: { flexGrow: 0, height: 45 },
+  tabs: { flexGrow: 1, justifyContent: 'center' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    height: 45,
+  },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+});

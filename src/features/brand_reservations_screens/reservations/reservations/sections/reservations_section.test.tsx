@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Bookings } from '../../../../../app_cubits';
+import type { StayWeather } from '../../../../../app_cubits';
+import { setUpMisc, tearDownMisc } from '../../../../../components/misc/test_support';
+import { Config } from '../../../../../configs';
+import { Currency, Models, Weather, WeatherDay } from '../../../../../models';
+import type { BookingFilterType, BookingStatusType, Reservation } from '../../../../../models';
+import { fakeHotel } from '../../../../../models/test_support/hotel';
+import { fakeLoExpContent } from '../../../../../models/test_support/loyalty';
+import { fakeLeg, fakeReservation } from '../../../../../models/test_support/reservation';
+import { BrandReservationsScreens } from '../../../brand_reservations_screens';
+import type { BrandReservationsScreensCfg } from '../../../brand_reservations_screens';
+import weatherAnswer from '../../../../../models/weather/__fixtures__/weather_response.json';
+
+import { fakeListServices, withListServices } from '../test_support';
+import type { ReservationsListServices } from '../reservations_services';
+
+import { ReservationsSection } from './reservations_section';
+import type { ReservationsSectionProps } from './reservations_section';
+
+const MARINA = fakeHotel({ id: '101', name: 'Vesk Marina Singapore', email: 'stay@marina.test' });
+
+function cfg(): jest.Mocked<BrandReservationsScreensCfg> {
+  return {
+    onFindLoyaltyBooking: jest.fn(),
+    onFindExperiences: jest.fn(),
+    onPromotionTap: jest.fn(),
+    onViewRoomDetails: jest.fn(),
+    onBookedContentTap: jest.fn(),
+  };
+}
+
+let callbacks: jest.Mocked<BrandReservationsScreensCfg>;
+let programName: string;
+beforeEach(() => {
+  setUpMisc();
+  Models.init({
+    priceFromToProvider: (price) => price,
+    profileCurrencyProvider: () => Currency.defaultCurrency,
+  });
+  BrandReservationsScreens.resetForTests();
+  callbacks = cfg();
+  BrandReservationsScreens.init(callbacks);
+  programName = Config.programName;
+  Config.programName = 'Vesk Circle';
+});
+afterEach(() => {
+  tearDownMisc();
+  Models.resetForTests();
+  BrandReservationsScreens.resetForTests();
+  Config.programName = programName;
+});
+
+const filterOf = (...kinds: BookingFilterType[]) => ({
+  sortFilterType: 'DATE' as const,
+  bookingFilters: kinds,
+});
+
+async function show(
+  status: BookingStatusType,
+  group: Partial<Bookings>,
+  extra: Partial<ReservationsSectionProps> = {},
+  services: ReservationsListServices = fakeListServices([MARINA]),
+) {
+  const props: ReservationsSectionProps = {
+    status,
+    filter: filterOf('ALL'),
+    group: { ...Bookings.init(), ...group },
+    onFilterTap: jest.fn(),
+    processCancelledBookable: jest.fn(),
+    openReservationDetails: jest.fn(),
+    loadingMoreLocalOffers: false,
+    loadingMoreExperiences: false,
+    weather: [],
+    ...extra,
+  };
+  render(withListServices(services, <ReservationsSection {...props} />));
+  await act(async () => {});
+  return { props, services };
+}
+
+describe('empty tabs', () => {
+  test('upcoming under [ALL]: no header, the ways to book', async () => {
+    const { services } = await show('UPCOMING', {});
+    expect(screen.queryByRole('button', { name: 'FIND AN EXPERIENCE' })).toBeNull();
+    expect(screen.getByText('No Upcoming\nbookings')).toBeOnTheScreen();
+    expect(screen.queryByText('0 items')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'BOOK A STAY' }));
+    expect(services.bookStay).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'FIND A LOCAL OFFER' }));
+    expect(callbacks.onFindLoyaltyBooking).toHaveBeenCalledWith(true);
+    expect(screen.getByText("Can't find your reservation here?")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Contact Vesk Circle'));
+    expect(services.pushOnRoot).toHaveBeenCalledWith('ContactUsScreen');
+  });
+
+  test('upcoming under another filter keeps the header to change it', async () => {
+    const onFilterTap = jest.fn();
+    await show('UPCOMING', {}, { filter: filterOf('EXPERIENCE'), onFilterTap });
+    expect(screen.getByText('0 items')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 Upcoming booking')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'FIND AN EXPERIENCE' }));
+    expect(callbacks.onFindLoyaltyBooking).toHaveBeenCalledWith(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Upcoming bookings filter' }));
+    expect(onFilterTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('past: the text on two lines and no buttons', async () => {
+    await show('PAST', { hotelBookings: [fakeReservation()], totalHotelsBookings: 0 });
+    expect(screen.getByText('No Past\nbookings')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'BOOK A STAY' })).toBeNull();
+  });
+
+  test('a callback the shell has not filled only logs', async () => {
+    BrandReservationsScreens.resetForTests();
+    const { services } = await show('UPCOMING', {});
+    fireEvent.press(screen.getByRole('button', { name: 'FIND A LOCAL OFFER' }));
+    expect(services.log).toHaveBeenCalledWith(
+      'BrandReservationsScreens: onFindLoyaltyBooking has no target yet',
+    );
+  });
+});
+
+describe('a tab with bookings', () => {
+  test('the header counts the totals shown, also while the lists are still empty', async () => {
+    await show('CANCELED', { totalHotelsBookings: 2, totalExperienceBookings: 3 });
+    expect(screen.getByText('5 items')).toBeOnTheScreen();
+    expect(screen.getByLabelText('5 Cancelled bookings')).toBeOnTheScreen();
+    expect(screen.queryByText('Hotels')).toBeNull();
+  });
+
+  test('a hotel card opens the details with the reservation, its hotel and no e-mail', async () => {
+    const booking = fakeReservation({ confirmationNumber: 'VX10002' });
+    const { props } = await show('UPCOMING', { hotelBookings: [booking], totalHotelsBookings: 1 });
+    expect(screen.getByText('Hotels')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Confirmation number VX10002/ }));
+    const json = (props.openReservationDetails as jest.Mock).mock.calls[0][0];
+    expect(json).toMatchObject({
+      hotelInfo: { id: '101', name: 'Vesk Marina Singapore' },
+      reservation: { confirmationNumber: 'VX10002' },
+      forceReservationFetch: false,
+    });
+    expect(json).not.toHaveProperty('email');
+    expect(json).not.toHaveProperty('contactProfile');
+  });
+
+  test('a listed booking without a price is asked again and the answer replaces it', async () => {
+    const fresh = fakeReservation({ id: 'R-1', statusText: 'UPCOMING' });
+    const services = fakeListServices([MARINA], {
+      fetchReservation: jest.fn(async () => fresh),
+    });
+    await show(
+      'UPCOMING',
+      { hotelBookings: [fakeReservation()], totalHotelsBookings: 1 },
+      {},
+      services,
+    );
+    expect(services.fetchReservation).toHaveBeenCalledWith('VX1');
+    expect(services.updateReservation).toHaveBeenCalledWith(fresh);
+  });
+
+  test.each([
+    [false, 'no end slot spinner'],
+    [true, 'the end slot spins'],
+  ])('local offers with more to come, loading %s: %s', async (loading) => {
+    const items = Array.from({ length: 3 }, (_, i) =>
+      fakeLoExpContent({ id: i + 1, name: `Offer ${i + 1}`, loyaltyContentType: 'LOCAL_OFFERS' }),
+    );
+    await show(
+      'UPCOMING',
+      { localOffersBookings: items, totalLocalOffersBookings: 23 },
+      { filter: filterOf('LOCAL_OFFERS'), loadingMoreLocalOffers: loading },
+    );
+    expect(screen.getByText('Local Offers')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-end')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Loading').length > 0).toBe(loading);
+  });
+});
+
+const rooms = (n: number) => Array.from({ length: n }, () => fakeLeg({ adults: 1 }));
+
+describe('current stays', () => {
+  const weather: StayWeather = {
+    weather: Weather.fromJson(weatherAnswer.data),
+    today: WeatherDay.fromJson({
+      type: 'CLEAR',
+      date: '2026-03-10T12:00:00Z',
+      minTemperature: 290,
+      maxTemperature: 300,
+    }),
+    forecast: [],
+  };
+
+  test("a stay's page: rooms, day, bar, weather and menu", async () => {
+    const stay = fakeReservation({
+      startDate: '2026-03-09',
+      endDate: '2026-03-12',
+      legs: [
+        fakeLeg({ adults: 2, room: { id: 'K', name: 'King', images: [] } as never }),
+        ...rooms(1),
+      ],
+    });
+    const { services } = await show('CURRENT', { hotelBookings: [stay] }, { weather: [weather] });
+    expect(screen.getByText('Vesk Marina Singapore')).toBeOnTheScreen();
+    expect(screen.getByText('DAY 2 OF 4')).toBeOnTheScreen();
+    expect(screen.getByLabelText('3 Guests')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Stay dates: 9 MAR to 12 MAR')).toBeOnTheScreen();
+    expect(screen.getByLabelText('You booked 2 rooms')).toBeOnTheScreen();
+    expect(screen.queryByText('0 items')).toBeNull();
+
+    fireEvent.press(
+      screen.getByRole('button', { name: /^Currently in Singapore is 21°C\. Clear sky\./ }),
+    );
+    expect(services.pushOnRoot).toHaveBeenCalledWith(
+      'WeatherForecastScreen',
+      expect.objectContaining({ weather: expect.objectContaining({ location: 'Singapore' }) }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Booking details' }));
+    expect(services.pushOnRoot).toHaveBeenCalledWith(
+      'ReservationDetailsSummary',
+      expect.objectContaining({ guestsInfo: ['2 Adults', '1 Adults'] }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Property' }));
+    expect(services.openEmail).toHaveBeenCalledWith('stay@marina.test');
+    fireEvent.press(screen.getByRole('button', { name: 'Get directions' }));
+    expect(services.openMap).toHaveBeenCalledWith(MARINA);
+    fireEvent.press(screen.getByRole('button', { name: 'Find Experiences' }));
+    expect(callbacks.onFindExperiences).toHaveBeenCalledWith(MARINA, null);
+  });
+
+  test('a stay without weather shows no weather row; a hotel not in the list, an empty page', async () => {
+    const stays: Reservation[] = [
+      fakeReservation({ id: 'A' }),
+      fakeReservation({ id: 'B', hotelId: 'gone' }),
+    ];
+    await show('CURRENT', { hotelBookings: stays }, { weather: [null, weather] });
+    expect(screen.getAllByText('Vesk Marina Singapore')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /^Currently in/ })).toBeNull();
+    expect(
+      screen.getByRole('button', { name: '2 active stays. Stay 1 is currently selected' }),
+    ).toBeOnTheScreen();
+  });
+
+  test('one stay shows no page dots', async () => {
+    await show('CURRENT', { hotelBookings: [fakeReservation()] });
+    expect(screen.queryByRole('button', { name: /active stays/ })).toBeNull();
+  });
+});

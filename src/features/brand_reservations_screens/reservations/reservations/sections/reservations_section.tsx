@@ -1,0 +1,465 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+
+import type { Bookings, StayWeather } from '../../../../../app_cubits';
+import { CustomButton } from '../../../../../components/buttons';
+import {
+  ExperienceCard,
+  LocalOfferCard,
+  NewPromotionCard,
+} from '../../../../../components/loyalty';
+import { BookingHotelCard } from '../../../../../components/reservation';
+import {
+  CommonIcon,
+  ImageWidget,
+  OnScrollEndReachLoadingAction,
+} from '../../../../../components/shared';
+import {
+  Config,
+  ConfigColors,
+  ThemeX,
+  height as scaledHeight,
+  toRnColor,
+  useTheme,
+  width as scaledWidth,
+} from '../../../../../configs';
+import { BookingsFilter, Currency, Hotel, Reservation } from '../../../../../models';
+import type {
+  Bookable,
+  BookingStatusType,
+  LoExpContent,
+  LoyaltyContentType,
+  Promotion,
+} from '../../../../../models';
+import { findHotelById } from '../../../../../utils';
+
+import { useReadable, useReservationsListServices } from '../reservations_services';
+
+import { CurrentReservationsSection } from './current_reservations_section';
+import { withPackageConfig } from './package_callbacks';
+import {
+  countLabel,
+  countText,
+  filterButtonLabel,
+  noBookingsText,
+  pagedEntryCount,
+  totalBookingsCount,
+} from './section_texts';
+
+export type ReservationsSectionProps = {
+  readonly status: BookingStatusType;
+  readonly filter: BookingsFilter;
+  /** The status group of the store's `filteredBookings`. */
+  readonly group: Bookings;
+  readonly onFilterTap: () => void;
+  readonly processCancelledBookable: (id: string, kind: LoyaltyContentType) => void;
+  /** Presents the details route with the `ReservationDetailsArgs` JSON. */
+  readonly openReservationDetails: (json: Record<string, unknown>) => void;
+  readonly loadingMoreLocalOffers: boolean;
+  readonly loadingMoreExperiences: boolean;
+  /** The current stays' weather, entry i for stay i. */
+  readonly weather: readonly (StayWeather | null)[];
+};
+
+const image = (url: string) => <ImageWidget url={url} showLoader={false} />;
+
+/** One status tab: the current stays, or the tab's sections under its header, or its empty view. */
+export const ReservationsSection = memo(function ReservationsSection(
+  props: ReservationsSectionProps,
+) {
+  const { status, filter, group } = props;
+  if (status === 'CURRENT') {
+    return <CurrentReservationsSection bookings={group.hotelBookings} weather={props.weather} />;
+  }
+  const count = totalBookingsCount(group, filter);
+  if (count < 1) {
+    return (
+      <ReservationsSectionNoResults
+        status={status}
+        showHeader={!BookingsFilter.isAllBookingsShow(filter)}
+        localOffers={BookingsFilter.isLocalOffersBookingsShow(filter)}
+        onFilterTap={props.onFilterTap}
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <ReservationsFilterHeader status={status} count={count} onFilterTap={props.onFilterTap} />
+      <SectionsList {...props} />
+    </View>
+  );
+});
+
+type Row = 'hotels' | 'localOffers' | 'experiences' | 'promotions';
+
+function SectionsList(props: ReservationsSectionProps) {
+  const { filter, group } = props;
+  const rows = useMemo(() => {
+    const shown: Row[] = [];
+    if (BookingsFilter.isRoomBookingsShow(filter)) shown.push('hotels');
+    if (BookingsFilter.isLocalOffersBookingsShow(filter)) shown.push('localOffers');
+    if (BookingsFilter.isExperiencesBookingsShow(filter)) shown.push('experiences');
+    if (BookingsFilter.isPromotionsBookingsShow(filter)) shown.push('promotions');
+    return shown;
+  }, [filter]);
+  const render = ({ item }: ListRenderItemInfo<Row>) => {
+    switch (item) {
+      case 'hotels':
+        return (
+          <BookingHotelSection
+            bookings={group.hotelBookings}
+            openReservationDetails={props.openReservationDetails}
+          />
+        );
+      case 'localOffers':
+        return (
+          <BookedContentSection
+            kind="LOCAL_OFFERS"
+            items={group.localOffersBookings}
+            total={group.totalLocalOffersBookings}
+            loadingMore={props.loadingMoreLocalOffers}
+            processCancelledBookable={props.processCancelledBookable}
+          />
+        );
+      case 'experiences':
+        return (
+          <BookedContentSection
+            kind="EXPERIENCE"
+            items={group.experienceBookings}
+            total={group.totalExperienceBookings}
+            loadingMore={props.loadingMoreExperiences}
+            processCancelledBookable={props.processCancelledBookable}
+          />
+        );
+      case 'promotions':
+        return <PromotionSection promotions={group.promotionBookings} />;
+    }
+  };
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row}
+      renderItem={render}
+      contentContainerStyle={{ paddingBottom: scaledHeight(18) }}
+    />
+  );
+}
+
+export type ReservationsFilterHeaderProps = {
+  readonly status: BookingStatusType;
+  readonly count: number;
+  readonly onFilterTap: () => void;
+};
+
+/** "n items" with the tab's filter button. */
+export function ReservationsFilterHeader({
+  status,
+  count,
+  onFilterTap,
+}: ReservationsFilterHeaderProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.header}>
+      <Text
+        accessibilityLabel={countLabel(count, status)}
+        style={{ color: ThemeX.textColor(theme) }}
+      >
+        {countText(count)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={filterButtonLabel(status)}
+        onPress={onFilterTap}
+        style={[styles.filterButton, { borderColor: theme.divider }]}
+      >
+        <CommonIcon
+          asset="assets/images/icons/icon_filter.svg"
+          width={16}
+          color={ThemeX.iconColor(theme)}
+        />
+        <Text style={{ color: ThemeX.textColor(theme) }}>Filter</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type NoResultsProps = {
+  readonly status: BookingStatusType;
+  readonly showHeader: boolean;
+  readonly localOffers: boolean;
+  readonly onFilterTap: () => void;
+};
+
+/** A tab without bookings; the upcoming one offers ways to book. */
+export function ReservationsSectionNoResults(props: NoResultsProps) {
+  const { status, showHeader, localOffers } = props;
+  const services = useReservationsListServices();
+  const theme = useTheme();
+  const header = showHeader ? (
+    <ReservationsFilterHeader status={status} count={0} onFilterTap={props.onFilterTap} />
+  ) : null;
+  const empty = (
+    <Text style={[styles.emptyText, { color: ThemeX.textColor(theme) }]}>
+      {noBookingsText(status)}
+    </Text>
+  );
+  if (status !== 'UPCOMING') {
+    return (
+      <View style={styles.fill}>
+        {header}
+        <View style={styles.flex} />
+        {empty}
+        <View style={styles.flex} />
+      </View>
+    );
+  }
+  const findLoyalty = () =>
+    withPackageConfig(services.log, 'onFindLoyaltyBooking', (cfg) =>
+      cfg.onFindLoyaltyBooking(localOffers),
+    );
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  return (
+    <View style={styles.fill}>
+      {header}
+      <View style={styles.flex} />
+      {empty}
+      <View style={styles.flex} />
+      <View style={styles.buttons}>
+        <CustomButton.brandColor label="BOOK A STAY" btnHeight={50} onPress={services.bookStay} />
+        <CustomButton.outlined
+          label={localOffers ? 'FIND A LOCAL OFFER' : 'FIND AN EXPERIENCE'}
+          btnHeight={50}
+          color={ConfigColors.currentBrand.mainColor}
+          onPress={findLoyalty}
+        />
+        <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+        <Text style={[styles.centred, { color: ThemeX.textColorSecondary(theme) }]}>
+          {"Can't find your reservation here?"}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => services.pushOnRoot('ContactUsScreen')}
+        >
+          <Text
+            style={[
+              styles.centred,
+              styles.link,
+              { color: ThemeX.textColor(theme), textDecorationColor: brand },
+            ]}
+          >
+            {`Contact ${Config.programName}`}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type HotelSectionProps = {
+  readonly bookings: readonly Reservation[];
+  readonly openReservationDetails: (json: Record<string, unknown>) => void;
+};
+
+const HOTEL_CARD_WIDTH = 316;
+
+function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionProps) {
+  const services = useReservationsListServices();
+  const { hotels } = useReadable(services.hotels);
+  const { profileCurrency } = useReadable(services.currencies);
+  const onTap = useCallback(
+    (reservation: Reservation, hotel: Hotel) =>
+      openReservationDetails({
+        reservation: Reservation.toJson(reservation),
+        hotelInfo: Hotel.toJson(hotel),
+        preferredCurrency: Currency.toJson(profileCurrency),
+        forceReservationFetch: false,
+      }),
+    [openReservationDetails, profileCurrency],
+  );
+  if (bookings.length === 0) return null;
+  const render = ({ item, index }: ListRenderItemInfo<Reservation>) => {
+    services.log(`BookingHotelSection: hotel ${item.hotelId}`);
+    if (hotels.length === 0) return <View style={styles.placeholder} />;
+    return (
+      <BookingHotelCard
+        reservation={item}
+        hotel={findHotelById(hotels, item.hotelId)}
+        firstInRow={index === 0}
+        lastInRow={index === bookings.length - 1}
+        isArd={Config.editionCode === 'ARD'}
+        imageBuilder={image}
+        onTap={onTap}
+        fetchReservation={services.fetchReservation}
+        onUpdate={services.updateReservation}
+      />
+    );
+  };
+  return (
+    <View style={{ height: scaledHeight(574) }}>
+      <SectionTitle text="Hotels" />
+      <FlatList
+        horizontal
+        data={bookings}
+        keyExtractor={(r) => r.id}
+        renderItem={render}
+        getItemLayout={(_, index) => ({
+          length: scaledWidth(HOTEL_CARD_WIDTH),
+          offset: scaledWidth(HOTEL_CARD_WIDTH) * index,
+          index,
+        })}
+      />
+    </View>
+  );
+}
+
+type ContentSectionProps = {
+  readonly kind: LoyaltyContentType;
+  readonly items: readonly Bookable[];
+  readonly total: number;
+  readonly loadingMore: boolean;
+  readonly processCancelledBookable: (id: string, kind: LoyaltyContentType) => void;
+};
+
+type ContentEntry = { readonly item: Bookable } | 'end';
+
+function BookedContentSection({
+  kind,
+  items,
+  total,
+  loadingMore,
+  processCancelledBookable,
+}: ContentSectionProps) {
+  const services = useReservationsListServices();
+  const { profileCurrency } = useReadable(services.currencies);
+  const units = services.units();
+  const entries = useMemo<ContentEntry[]>(() => {
+    const cards: ContentEntry[] = items.map((item) => ({ item }));
+    return pagedEntryCount(items.length, total) > items.length ? [...cards, 'end'] : cards;
+  }, [items, total]);
+  const onTap = useCallback(
+    (content: LoExpContent) =>
+      withPackageConfig(services.log, 'onBookedContentTap', (cfg) =>
+        cfg.onBookedContentTap(content, profileCurrency, (id) =>
+          processCancelledBookable(id, kind),
+        ),
+      ),
+    [services, profileCurrency, processCancelledBookable, kind],
+  );
+  if (items.length === 0) return null;
+  const localOffers = kind === 'LOCAL_OFFERS';
+  const render = ({ item: entry, index }: ListRenderItemInfo<ContentEntry>) => {
+    if (entry === 'end') {
+      // Spins only while a further page is asked for.
+      return <OnScrollEndReachLoadingAction allLoaded={!loadingMore} verticalScroll={false} />;
+    }
+    const shared = {
+      content: entry.item,
+      preferredCurrency: profileCurrency,
+      firstInRow: index === 0,
+      lastInRow: index === entries.length - 1,
+      onTap,
+      accessibilityValue: '',
+      imageBuilder: image,
+      timeUnit: units.timeUnit,
+    };
+    return localOffers ? (
+      <LocalOfferCard
+        {...shared}
+        distanceUnit={units.distanceUnit}
+        userLocation={services.userLocation()}
+      />
+    ) : (
+      <ExperienceCard {...shared} />
+    );
+  };
+  const onEndReached = () => {
+    if (localOffers) services.loadMoreLocalOffers();
+    else services.loadMoreExperiences();
+  };
+  return (
+    <View style={{ height: scaledHeight(644) }}>
+      <SectionTitle text={localOffers ? 'Local Offers' : 'Experiences'} />
+      <FlatList
+        horizontal
+        bounces
+        data={entries}
+        keyExtractor={(entry) => (entry === 'end' ? 'end' : String(entry.item.id))}
+        renderItem={render}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0}
+      />
+    </View>
+  );
+}
+
+function PromotionSection({ promotions }: { readonly promotions: readonly Promotion[] }) {
+  const services = useReservationsListServices();
+  const onTap = useCallback(
+    (promotion: Promotion) =>
+      withPackageConfig(services.log, 'onPromotionTap', (cfg) =>
+        cfg.onPromotionTap(promotion, true),
+      ),
+    [services],
+  );
+  if (promotions.length === 0) return null;
+  const render = ({ item, index }: ListRenderItemInfo<Promotion>) => (
+    <NewPromotionCard
+      promotion={item}
+      firstInRow={index === 0}
+      lastInRow={index === promotions.length - 1}
+      accessibilityValue=""
+      registered
+      onTap={onTap}
+      imageBuilder={image}
+    />
+  );
+  return (
+    <View>
+      <SectionTitle text="Promotions" />
+      <FlatList
+        horizontal
+        style={{ height: scaledHeight(500) }}
+        data={promotions}
+        keyExtractor={(p) => String(p.id)}
+        renderItem={render}
+      />
+    </View>
+  );
+}
+
+function SectionTitle({ text }: { readonly text: string }) {
+  const theme = useTheme();
+  return (
+    <Text accessibilityRole="header" style={[styles.title, { color: ThemeX.textColor(theme) }]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flexGrow: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  emptyText: { fontSize: 32, textAlign: 'center' },
+  buttons: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
+  divider: { height: StyleSheet.hairlineWidth },
+  centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+  placeholder: { width: 1 },
+  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16, paddingVertical: 12 },
+});
