@@ -130,7 +130,7 @@ async function openRates(
       <BlocProvider value={userCubitWith({ token })}>
         <BlocProvider value={currenciesCubit()}>
           <BlocProvider value={search.cubit}>
-            <BlocProvider value={cubit as HotelPropertyCubit}>
+            <BlocProvider value={cubit}>
               <RoomRatesScreen
                 room={ROOM}
                 offer={offer}
