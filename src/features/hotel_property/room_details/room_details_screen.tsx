@@ -149,6 +149,11 @@ const RatesSection = memo(function RatesSection({
 
   const showRoomRates = useCallback(async () => {
     if (pushing.current) return;
+    if (ard) {
+      // The second edition's search and room results pages are not built.
+      services.log(`RoomDetailsScreen: no second-edition rates page for ${id}`);
+      return;
+    }
     pushing.current = true;
     try {
       if (!SearchState.isDatesSet(searchCubit.state)) {
@@ -176,7 +181,7 @@ const RatesSection = memo(function RatesSection({
     } finally {
       pushing.current = false;
     }
-  }, [cubit, searchCubit, services, id, onClose]);
+  }, [cubit, searchCubit, services, id, onClose, ard]);
 
   if (hidden) return null;
   const showButton =
