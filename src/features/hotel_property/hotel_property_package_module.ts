@@ -1,4 +1,6 @@
 import { MainTokens } from '../../app_cubits';
+import { ArdApiNames } from '../../ard_api';
+import { BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
 import type { Container, PackageModule } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
@@ -22,6 +24,10 @@ export class HotelPropertyPackageModule implements PackageModule {
   register(container: Container): void {
     container.lazySingleton(HotelPropertyScreensTokens.services, (c) => ({
       pushRoot: (name, args) => pushNamed(this.deps.navigators(c).root(), name, args),
+      pushOnTab: (name, args) => {
+        const tab = c.get(MainTokens.bloc).currentTabNavigator;
+        return tab === undefined ? Promise.resolve(undefined) : pushNamed(tab, name, args);
+      },
       urlLauncher: this.deps.urlLauncher(c),
       // Read at the tap: the shell sets the handler after the modules are registered.
       openLink: (link, parameters, useWebView) =>
@@ -32,6 +38,7 @@ export class HotelPropertyPackageModule implements PackageModule {
         subscribe: (listener) => c.get(MainTokens.bloc).subscribe(() => listener()),
       },
       log: (text) => c.get(LoggersTokens.logger).i(text),
+      ardWeb: () => c.get(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_WEB }),
     }));
   }
 }

@@ -7,6 +7,8 @@ import type { UrlLauncher } from '../../platform';
 export type HotelPropertyServices = {
   /** Pushes a root route with a JSON argument; the promise is its result. */
   readonly pushRoot: (name: string, args?: JsonValue) => Promise<unknown>;
+  /** Pushes a route with a JSON argument on the current main tab's navigator. */
+  readonly pushOnTab: (name: string, args?: JsonValue) => Promise<unknown>;
   /** Phone and e-mail links: the allow-list launcher. */
   readonly urlLauncher: UrlLauncher;
   /** Links from content: the shell's generic link handler (allow-list, own scheme inside). */
@@ -25,6 +27,8 @@ export type HotelPropertyServices = {
     readonly subscribe: (listener: () => void) => () => void;
   };
   readonly log: (text: string) => void;
+  /** The second edition's web base (relative content links live under it). */
+  readonly ardWeb?: () => string;
 };
 
 const ServicesContext = createContext<HotelPropertyServices | null>(null);

@@ -63,6 +63,12 @@ export function hotelPropertySupplies(
       RestaurantsBarsScreen: lazy(() => outlets().then((m) => m.RestaurantsBarsScreen as Screen)),
       SpasGymsScreen: lazy(() => outlets().then((m) => m.SpasGymsScreen as Screen)),
       HotelEventsScreen: lazy(() => outlets().then((m) => m.HotelEventsScreen as Screen)),
+      HotelPropertyRoomDetails: lazy(() =>
+        import('./room_details/room_details_screen').then((m) => m.RoomDetailsRoute as Screen),
+      ),
+      HotelPropertyRoomRates: lazy(() =>
+        import('./room_rates/room_rates_screen').then((m) => m.RoomRatesRoute as Screen),
+      ),
     },
     records: {
       HPropertyHospitality: {
@@ -76,6 +82,19 @@ export function hotelPropertySupplies(
           throw new Error('HPropertySpasGyms travels as the record itself');
         },
         isRecord: (value): value is HPropertySpasGyms => isObject(value) && 'spasAndGyms' in value,
+      },
+      // The two room dialogs take the room as it is, kept in memory.
+      HotelPropertyRoomDetailsArgs: {
+        fromJson: () => {
+          throw new Error('HotelPropertyRoomDetailsArgs travels as the record itself');
+        },
+        isRecord: (value): value is object => isObject(value) && 'room' in value,
+      },
+      HotelPropertyRoomRatesArgs: {
+        fromJson: () => {
+          throw new Error('HotelPropertyRoomRatesArgs travels as the record itself');
+        },
+        isRecord: (value): value is object => isObject(value) && 'room' in value,
       },
     },
     holders: {

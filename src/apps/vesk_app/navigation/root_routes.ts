@@ -1,6 +1,6 @@
 import { HotelDetailsScreenArgs } from '../../../app_cubits';
 
-import type { RouteRow } from './route_row';
+import type { HolderSpec, RouteRow } from './route_row';
 import {
   NONE,
   PROPERTY_OF_GROUP,
@@ -360,15 +360,17 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
       'ExploreV2CarouselLandingScreenArgs',
       'ExploreV2CarouselLandingBloc',
     ],
-    ['RestaurantsBarsScreen', 'HPropertyHospitality', 'HotelPropertyCubit'],
-    ['SpasGymsScreen', 'HPropertySpasGyms', 'HotelPropertyCubit'],
-    ['HotelPropertyRoomDetails', 'HotelPropertyRoomDetailsArgs', null],
+    ['RestaurantsBarsScreen', 'HPropertyHospitality', fromContainer('HotelPropertyCubit')],
+    ['SpasGymsScreen', 'HPropertySpasGyms', fromContainer('HotelPropertyCubit')],
+    // The room dialogs work on the holder of the page that opens them.
+    ['HotelPropertyRoomDetails', 'HotelPropertyRoomDetailsArgs', PROPERTY_OF_GROUP],
+    ['HotelPropertyRoomRates', 'HotelPropertyRoomRatesArgs', PROPERTY_OF_GROUP],
     ['BookedLoyaltyContentDetailsScreen', 'BookedLoyaltyContentDetailsArgs', null],
   ].map(([name, type, holder]): RouteRow => ({
-    name: name!,
-    arg: object(type!),
-    screen: name!,
-    holders: holder === null ? [] : [fromContainer(holder)],
+    name: name as string,
+    arg: object(type as string),
+    screen: name as string,
+    holders: holder === null ? [] : [holder as HolderSpec],
     kind: 'transparentModal',
     transient: true,
     observedKind: 'dialog',

@@ -37,7 +37,7 @@ const row = (key: keyof typeof tables, name: string): RouteRow =>
 const ROOT_NAMES =
   'SplashScreen OnboardingScreen MainScreen HotelRoomSearchScreen HotelSearchScreen SearchLocationScreen MapWidget HotelImagesScreen HotelRoomImagesScreen WebViewScreen PDFViewScreen ForgotPasswordScreen ResetPasswordScreen ReservationsScreen WeatherForecastScreen ReservationDetailsScreen ReservationDetailsSummary ContactUsScreen MembershipCardScreen FAQScreen SettingsScreen DarkModeScreen ThankYouScreen CustomScreen HotelDetailsScreen RoomResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen HotelAddonsScreen AddonDetailsScreen SignInScreen ChangeDestinationScreen SelectDestinationScreen DatePickerScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen OfferDetailsScreen OfferResultsScreen ExploreV2LandingScreen ConfirmationAndPaymentScreen TermsAndConditionsScreen SignUpScreen AccountScreen LoyaltyScreen ExperienceDetails LocalOfferDetails LoyaltyContentBooking LoyaltyContentBookingConfirmation LoyaltyContentBookingDone HowItWorksScreen LoyaltyMaintenancePopup';
 const ROOT_ADDITIONS =
-  'PreferredCurrencyScreen PromotionDetailScreen ExploreV2CarouselLandingScreen RestaurantsBarsScreen SpasGymsScreen HotelPropertyRoomDetails BookedLoyaltyContentDetailsScreen CustomDrawer';
+  'PreferredCurrencyScreen PromotionDetailScreen ExploreV2CarouselLandingScreen RestaurantsBarsScreen SpasGymsScreen HotelPropertyRoomDetails HotelPropertyRoomRates BookedLoyaltyContentDetailsScreen CustomDrawer';
 const BOOK_NAMES =
   'BookScreen HotelResultsScreen HotelMapScreen HotelDetailsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen RoomResultsScreen HotelRoomDetails ConfirmationAndPaymentScreen TermsAndConditionsScreen ThankYouScreen WebViewScreen OfferResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ReservationDetailsScreen ChangeDestinationScreen SelectDestinationScreen';
 const OFFERS_NAMES =
@@ -50,7 +50,7 @@ const ACCOUNT_NAMES =
 
 describe('table names', () => {
   test.each([
-    ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 64],
+    ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 65],
     ['book', BOOK_NAMES, 21],
     ['offers', OFFERS_NAMES, 20],
     ['exploreV2', EXPLORE_NAMES, 19],
@@ -169,6 +169,13 @@ describe('screen and holder choice', () => {
       'HotelPropertySpasGymsScreen',
       VESK,
       'SpasGymsScreen',
+      'HotelPropertyCubit:currentGroup',
+    ],
+    [
+      'root',
+      'HotelPropertyRoomRates',
+      VESK,
+      'HotelPropertyRoomRates',
       'HotelPropertyCubit:currentGroup',
     ],
   ] as const)('%s %s under %j shows %s below %s', (key, name, flags, screen, holders) => {

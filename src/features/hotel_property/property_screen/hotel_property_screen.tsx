@@ -331,10 +331,15 @@ export function HotelPropertyScreen({
 
   const onRoomTap = useCallback(
     (label: string) => {
-      if (ard) push('HotelPropertyRoomsScreen', label);
-      else services.log(`HotelPropertyScreen: room details of ${label}`);
+      if (ard) {
+        push('HotelPropertyRoomsScreen', label);
+        return;
+      }
+      const room = cubit.state.rooms.find((candidate) => candidate.name === label);
+      if (room === undefined) services.log(`HotelPropertyScreen: no room named ${label}`);
+      else void services.pushInMemory('HotelPropertyRoomDetails', { room });
     },
-    [ard, push, services],
+    [ard, push, services, cubit],
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

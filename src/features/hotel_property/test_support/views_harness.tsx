@@ -34,6 +34,11 @@ export function recordingServices() {
       pushed.push({ name, value: args });
       return Promise.resolve(undefined);
     },
+    pushOnTab: (name: string, args?: JsonValue) => {
+      calls.push(`tab ${name} ${JSON.stringify(args ?? null)}`);
+      pushed.push({ name, value: args });
+      return Promise.resolve(undefined);
+    },
     pushInMemory: (name, value) => {
       calls.push(`memory ${name}`);
       pushed.push({ name, value });

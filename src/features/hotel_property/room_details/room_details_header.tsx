@@ -1,0 +1,241 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { HotelPropertyCubit, SearchCubit, SearchState } from '../../../app_cubits';
+import { AppBackButton } from '../../../components/buttons';
+import { CommonIcon, ImageWidget, ScrollingPageIndicator } from '../../../components/shared';
+import { WHITE, textStyle, toRnTextStyle, withOpacity } from '../../../configs';
+import { useBloc, useBlocState } from '../../../core/state';
+import type { ApiImage } from '../../../models';
+
+import { isArdEdition } from '../edition';
+import { useHotelPropertyServices } from '../hotel_property_services';
+import { lockedSearchArgs } from '../property_screen/hotel_property_screen';
+
+export const ROOM_HEADER_HEIGHT = 232;
+const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.63)'] as const;
+const DATE_FORMAT = 'd MMM yyyy';
+
+export type IndicatorType = 'dots' | 'outlinedDots' | 'icon';
+
+/** The dots box: 13 per picture, at most 78 (five dots and the sliding ends). */
+export const indicatorBoxWidth = (count: number): number => (count > 5 ? 78 : 13 * count);
+
+/** The pictures' page dots, or the pictures icon with "n/ total". */
+export const ImagesPageIndicator = memo(function ImagesPageIndicator({
+  count,
+  page,
+  kind,
+}: {
+  readonly count: number;
+  readonly page: number;
+  readonly kind: IndicatorType;
+}) {
+  if (kind === 'icon') {
+    return (
+      <View style={styles.iconIndicator}>
+        <CommonIcon asset="assets/images/icons/icon_images.svg" width={15} color="#FFFFFF" />
+        <View style={{ width: 2 }} />
+        {count >= 2 && <Text style={styles.iconText}>{` ${Math.round(page) + 1}/ ${count}`}</Text>}
+        <View style={{ width: 19 }} />
+      </View>
+    );
+  }
+  const outlined = kind === 'outlinedDots';
+  return (
+    <View style={[styles.dotsBox, { width: indicatorBoxWidth(count) }]} testID="room.dots">
+      <ScrollingPageIndicator
+        dotSize={outlined ? 8 : 6.5}
+        selectedDotSize={outlined ? 8 : 8.5}
+        dotColor={withOpacity(WHITE, outlined ? 0.2 : 0.8)}
+        selectedDotColor={WHITE}
+        spacing={13}
+        visibleDotCount={5}
+        visibleDotThreshold={2}
+        itemCount={count}
+        page={page}
+      />
+    </View>
+  );
+});
+
+/** A horizontal pager of pictures under a gradient; a tap runs `onTap`. */
+export const ImagesPageView = memo(function ImagesPageView({
+  images,
+  canSwipe,
+  onTap,
+  onPage,
+}: {
+  readonly images: readonly ApiImage[];
+  readonly canSwipe: boolean;
+  readonly onTap: () => void;
+  readonly onPage: (position: number) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onPage(event.nativeEvent.contentOffset.x / Math.max(width, 1)),
+    [onPage, width],
+  );
+  return (
+    <FlatList
+      horizontal
+      pagingEnabled
+      data={images}
+      scrollEnabled={canSwipe}
+      keyExtractor={(_image, i) => String(i)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsHorizontalScrollIndicator={false}
+      renderItem={({ item }) => (
+        <Pressable onPress={onTap} style={{ width, height: ROOM_HEADER_HEIGHT }}>
+          <ImageWidget url={item.url ?? ''} showLoader={false} />
+          <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+        </Pressable>
+      )}
+    />
+  );
+});
+
+/** The current search's dates and guests, and the way to change them for this hotel. */
+function SearchSummary() {
+  const services = useHotelPropertyServices();
+  const cubit = useBloc(HotelPropertyCubit);
+  const searchCubit = useBloc(SearchCubit);
+  const search = useBlocState(searchCubit);
+  const onClose = useContextClose();
+  const changeSearchParams = useCallback(async () => {
+    const { hotel, hotelProperty, offer } = cubit.state;
+    await services.pushInMemory(
+      'HotelSearchScreen',
+      lockedSearchArgs(
+        hotel?.id ?? hotelProperty?.id ?? '',
+        hotel?.name ?? hotelProperty?.name ?? '',
+        services.currentTab(),
+        offer,
+      ),
+    );
+    if (SearchState.isDatesSet(searchCubit.state)) onClose();
+  }, [cubit, searchCubit, services, onClose]);
+  if (!SearchState.isDatesSet(search)) return null;
+  const text = SearchState.getGuestsInfo(search, DATE_FORMAT, DATE_FORMAT, DATE_FORMAT, {
+    twoLines: true,
+  });
+  return (
+    <>
+      <View style={styles.flex} />
+      <Text
+        style={styles.summary}
+        accessibilityLabel={SearchState.guestsInfoSemantics(search)}
+        testID="room.summary"
+      >
+        {capitalizeWords(text)}
+      </Text>
+      <View style={styles.flex} />
+      <Pressable
+        onPress={() => void changeSearchParams()}
+        accessibilityRole="button"
+        accessibilityLabel="Change search parameters"
+        style={styles.edit}
+      >
+        <CommonIcon asset="assets/images/icons/icon_edit.svg" width={24} color="#FFFFFF" />
+      </Pressable>
+    </>
+  );
+}
+
+const capitalizeWords = (text: string): string =>
+  text.replace(
+    /(^|[\s(])(\p{L})/gu,
+    (_m, lead: string, letter: string) => lead + letter.toUpperCase(),
+  );
+
+/** The sheet's close, given by the screen that holds the header. */
+const CloseContext = createContext<() => void>(() => undefined);
+export const RoomSheetCloseProvider = CloseContext.Provider;
+const useContextClose = () => useContext(CloseContext);
+
+/**
+ * The room's pictures (or its single image), the close button and, unless a preview, the
+ * search summary with its edit button.
+ */
+export const RoomDetailsHeader = memo(function RoomDetailsHeader({
+  imageUrl,
+  images,
+  isRoomPreview = false,
+}: {
+  readonly imageUrl: string;
+  readonly images: readonly ApiImage[] | null;
+  readonly isRoomPreview?: boolean;
+}) {
+  const { pushInMemory } = useHotelPropertyServices();
+  const onClose = useContextClose();
+  const position = useRef(0);
+  const [page, setPage] = useState(0);
+  const pictures = useMemo(() => images ?? [], [images]);
+  const onPage = useCallback((value: number) => {
+    position.current = value;
+    setPage(value);
+  }, []);
+  const openGallery = useCallback(
+    () =>
+      void pushInMemory('HotelImagesScreen', {
+        imagesList: pictures,
+        initialIndex: Math.trunc(position.current),
+      }),
+    [pictures, pushInMemory],
+  );
+  return (
+    <View style={styles.header}>
+      <View style={styles.pictures} importantForAccessibility="no-hide-descendants">
+        {pictures.length === 0 ? (
+          <>
+            <ImageWidget url={imageUrl} height={ROOM_HEADER_HEIGHT} showLoader={false} />
+            <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+          </>
+        ) : (
+          <>
+            <ImagesPageView images={pictures} canSwipe onTap={openGallery} onPage={onPage} />
+            <View style={styles.indicator} pointerEvents="none">
+              <ImagesPageIndicator count={pictures.length} page={page} kind="outlinedDots" />
+            </View>
+          </>
+        )}
+      </View>
+      <View style={styles.row}>
+        <View style={{ width: 12 }} />
+        <AppBackButton type="cross" color="#FFFFFF" size={21} onPress={onClose} />
+        {!isRoomPreview && !isArdEdition() && <SearchSummary />}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: { height: ROOM_HEADER_HEIGHT },
+  pictures: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
+  indicator: { position: 'absolute', bottom: 19, left: 0, right: 0, alignItems: 'center' },
+  dotsBox: { alignItems: 'center' },
+  iconIndicator: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  iconText: { ...toRnTextStyle(textStyle('Primary', 12, 300, 0, 0)), color: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingRight: 12 },
+  summary: {
+    ...toRnTextStyle(textStyle('Secondary', 12, 400, 0, 1.5)),
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  edit: { padding: 4 },
+});
