@@ -85,9 +85,14 @@ test.describe('app links with the onboarding seen', () => {
     });
   }
 
-  test('"/loyalty/experiences" stays on the main screen', async ({ page, consoleErrors }) => {
+  test('"/loyalty/experiences" opens the programme on its experiences over the main screen', async ({
+    page,
+    consoleErrors,
+  }) => {
     const main = new MainScreenPage(page);
     await deliverAppLink(page, 'hvbmapp:///loyalty/experiences');
+    await expect(page.getByRole('button', { name: 'Experiences filter' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(main.tab('BOOK')).toBeVisible();
     expect(await main.labels()).toEqual([...TAB_LABELS]);
     expect(consoleErrors).toEqual([]);
