@@ -88,11 +88,8 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
   const fill = levelColour(profile);
   return (
     <View style={[styles.header, { paddingTop: statusBarHeight }]}>
-      <Image
-        source={{ uri: 'assets/images/image_loyalty.jpg' }}
-        style={StyleSheet.absoluteFill}
-        accessibilityIgnoresInvertColors
-      />
+      {/* No programme picture is among the assets: the brand colour shows under the shade. */}
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: brand }]} />
       <View style={styles.shade} />
       <View style={styles.topRow}>
         {props.showBack ? (
