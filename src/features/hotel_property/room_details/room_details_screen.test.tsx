@@ -1,9 +1,9 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import type { HotelPropertyState } from '../../../app_cubits';
 import { Config } from '../../../configs';
 import { BlocProvider } from '../../../core/state';
-import { Currency, HotelPropertyRoom, Models } from '../../../models';
+import { HotelPropertyRoom } from '../../../models';
 import type { BookingSearchParams, BookingSelectedRoom } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
 import { fakeRate } from '../../../models/test_support/availability';
@@ -15,30 +15,18 @@ import { searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import {
   recordingServices,
-  setUpViews,
-  tearDownViews,
+  settleViews,
+  setUpPricedViews,
+  tearDownPricedViews,
   withServices,
 } from '../test_support/views_harness';
 import { indicatorBoxWidth } from './room_details_header';
 import { ROOM_NOT_AVAILABLE, RoomDetailsScreen, roomPdfUrl } from './room_details_screen';
 
-beforeEach(() => {
-  setUpViews();
-  Models.resetForTests();
-  Models.init({
-    priceFromToProvider: (price) => price,
-    profileCurrencyProvider: () => Currency.defaultCurrency,
-  });
-});
-afterEach(() => {
-  Models.resetForTests();
-  tearDownViews();
-});
+beforeEach(setUpPricedViews);
+afterEach(tearDownPricedViews);
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleViews;
 
 const BAR = fakeHPRoomRate({ id: 'BAR', name: 'Best available rate', rate: fakeRate() });
 const SUPERIOR: HotelPropertyRoom = {

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyState } from '../../../app_cubits';
-import { Currency, HotelPropertyRoom, Models } from '../../../models';
+import { HotelPropertyRoom } from '../../../models';
 import type { BookingSearchParams, BookingSelectedRoom, HotelProperty } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
 import { fakeHotel } from '../../../models/test_support/hotel';
@@ -10,25 +10,12 @@ import { fakeHotelProperty } from '../../../models/test_support/property';
 
 import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
-import { setUpViews, tearDownViews } from '../test_support/views_harness';
+import { settleViews, setUpPricedViews, tearDownPricedViews } from '../test_support/views_harness';
 
-beforeEach(() => {
-  setUpViews();
-  Models.resetForTests();
-  Models.init({
-    priceFromToProvider: (price) => price,
-    profileCurrencyProvider: () => Currency.defaultCurrency,
-  });
-});
-afterEach(() => {
-  Models.resetForTests();
-  tearDownViews();
-});
+beforeEach(setUpPricedViews);
+afterEach(tearDownPricedViews);
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleViews;
 
 const DELUXE = HotelPropertyRoom.fromJson(roomJson);
 const SUITE: HotelPropertyRoom = {

@@ -2,30 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HotelPropertyState } from '../../../app_cubits';
 import { BlocProvider } from '../../../core/state';
-import { Currency, HotelPropertyRoom, Models } from '../../../models';
+import { HotelPropertyRoom } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
 
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import {
   recordingServices,
-  setUpViews,
-  tearDownViews,
+  setUpPricedViews,
+  tearDownPricedViews,
   withServices,
 } from '../test_support/views_harness';
 import { RoomTile } from './room_tile';
 
-beforeEach(() => {
-  setUpViews();
-  Models.resetForTests();
-  Models.init({
-    priceFromToProvider: (price) => price,
-    profileCurrencyProvider: () => Currency.defaultCurrency,
-  });
-});
-afterEach(() => {
-  Models.resetForTests();
-  tearDownViews();
-});
+beforeEach(setUpPricedViews);
+afterEach(tearDownPricedViews);
 
 const ROOM = HotelPropertyRoom.fromJson(roomJson);
 const WITHOUT_RATES: HotelPropertyRoom = { ...ROOM, roomRates: [], lowestRates: {} };

@@ -4,7 +4,7 @@ import { HotelPropertyCubit, SearchState } from '../../../app_cubits';
 import type { HotelPropertyState } from '../../../app_cubits';
 import type { JsonValue } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
-import { Currency, HotelPropertyRoom, Models } from '../../../models';
+import { HotelPropertyRoom } from '../../../models';
 import type { BookingSelectedRoom, HPRoomRate, Offer, Rate } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
 import { fakeRate } from '../../../models/test_support/availability';
@@ -17,29 +17,17 @@ import { searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import {
   recordingServices,
-  setUpViews,
-  tearDownViews,
+  settleViews,
+  setUpPricedViews,
+  tearDownPricedViews,
   withServices,
 } from '../test_support/views_harness';
 import { MEMBERS_ONLY_TEXT, RoomRatesScreen } from './room_rates_screen';
 
-beforeEach(() => {
-  setUpViews();
-  Models.resetForTests();
-  Models.init({
-    priceFromToProvider: (price) => price,
-    profileCurrencyProvider: () => Currency.defaultCurrency,
-  });
-});
-afterEach(() => {
-  Models.resetForTests();
-  tearDownViews();
-});
+beforeEach(setUpPricedViews);
+afterEach(tearDownPricedViews);
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleViews;
 
 const BAR = fakeHPRoomRate({
   id: 'BAR',

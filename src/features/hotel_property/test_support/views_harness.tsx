@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import type { ImageServices } from '../../../components/shared';
 import { Config, ThemeProvider } from '../../../configs';
 import { DialogController, DialogHost } from '../../../core/dialogs';
 import type { JsonValue } from '../../../core/navigation';
+import { Currency, Models } from '../../../models';
 import { setDialogController } from '../../../utils';
 
 import type { HotelPropertyServices } from '../hotel_property_services';
@@ -105,3 +107,24 @@ export function tearDownViews(): void {
   Config.env = 'OSTRAL';
   tearDownButtons();
 }
+
+/** The views with prices shown as they come, in the guest's default currency. */
+export function setUpPricedViews(): void {
+  setUpViews();
+  Models.resetForTests();
+  Models.init({
+    priceFromToProvider: (price) => price,
+    profileCurrencyProvider: () => Currency.defaultCurrency,
+  });
+}
+
+export function tearDownPricedViews(): void {
+  Models.resetForTests();
+  tearDownViews();
+}
+
+/** Lets the holders' answers and the renders they cause land. */
+export const settleViews = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
