@@ -6,3 +6,8 @@ export { CARD_RATIO, memberCardInset } from './member_card_inset';
 export { AccountBackground } from './account_background';
 export type { MultiProfileSelectorItemProps } from './multi_profile_selector_item';
 export { LEVEL_LOOKS, MultiProfileSelectorItem } from './multi_profile_selector_item';
+// The account tab's bar and the invitation to join.
+export type { AccountAppBarProps } from './account_app_bar';
+export { ACCOUNT_APP_BAR_HEIGHT, AccountAppBar } from './account_app_bar';
+export type { JoinLoyaltyProps } from './join_loyalty';
+export { JoinLoyalty } from './join_loyalty';

@@ -1,6 +1,9 @@
 import {
+  CurrenciesTokens,
+  HotelsTokens,
   MainEvent,
   MainTokens,
+  MembershipTokens,
   ResourcesState,
   ResourcesTokens,
   UserTokens,
@@ -15,6 +18,7 @@ import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
 
 import { AccountScreens } from './account_screens';
+import type { AccountVersionInfo } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
 import { SignInCubit } from './sign_in/sign_in_cubit';
@@ -27,7 +31,11 @@ export type AccountScreensModuleDeps = {
   readonly urlLauncher: (c: Container) => UrlLauncher;
   /** Where the screens register their own restorable values; none leaves them unsaved. */
   readonly restorationRegistry?: (c: Container) => RestorationRegistry;
+  /** The version block's texts; none leaves them empty. */
+  readonly versionInfo?: (c: Container) => AccountVersionInfo;
 };
+
+const NO_VERSION: AccountVersionInfo = { version: '', buildNumber: '', secondUrl: '' };
 
 // The shell keeps the in-memory arguments; it hands over its push with the configuration.
 const pushInMemory = (name: string, value: unknown): Promise<unknown> => {
@@ -49,11 +57,17 @@ export class AccountScreensPackageModule implements PackageModule {
     container.get(AccountScreensTokens.restorableStatesStorage).saveStates();
   }
 
+  /**
+   * The sixteen registrations in their fixed order; the blocks marked below are the contact
+   * details', membership's and claim's, and the preferences', filled by their folders.
+   */
   register(container: Container): void {
+    // 1. The registry of restorable states.
     container.singleton(
       AccountScreensTokens.restorableStatesStorage,
       new AccountRestorableStatesStorage(),
     );
+    // 2. The registration's holder.
     container.factory(
       AccountScreensTokens.signUpCubit,
       (c) =>
@@ -65,10 +79,23 @@ export class AccountScreensPackageModule implements PackageModule {
           log: (text) => c.get(LoggersTokens.logger).i(text),
         }),
     );
+    // contact details, membership, claim (3. EditProfileRepo, 4. EditProfileCubit)
+    // 5. The sign-in form's holder.
     container.factory(
       AccountScreensTokens.signInCubit,
       (c) => new SignInCubit(c.get(UserTokens.cubit)),
     );
+    // preferences (6. UnsubscribeRepo, 7. CommunicationRepo, 8. InterestRepo, 9. RoomRepo,
+    // 10. RoomBloc)
+    // contact details, membership, claim (11. SubmitClaimRepo)
+    // preferences (12. CommunicationUseCase, 13. InterestBloc, 14. UnsubscribeBloc,
+    // 15. CommunicationPrefBloc)
+    // contact details, membership, claim (16. SubmitClaimBloc)
+    this.registerScreenServices(container);
+  }
+
+  /** Beyond the sixteen: what the screens reach of the shell, and the navigation functions. */
+  private registerScreenServices(container: Container): void {
     container.lazySingleton(AccountScreensTokens.services, (c) => {
       const navigators = this.deps.navigators(c);
       const main = () => c.get(MainTokens.bloc);
@@ -87,6 +114,8 @@ export class AccountScreensPackageModule implements PackageModule {
               return undefined;
             }
           },
+          popDrawer: () => void main().popDrawer(),
+          tabs: () => main(),
         },
         urlLauncher: this.deps.urlLauncher(c),
         memberSiteBase: () => c.get(BrandApiTokens.text, { instanceName: BrandApiNames.WEB_VT2 }),
@@ -99,11 +128,21 @@ export class AccountScreensPackageModule implements PackageModule {
         restoration: () => this.deps.restorationRegistry?.(c) ?? null,
         restorableStates: () => c.get(AccountScreensTokens.restorableStatesStorage),
         session: () => c.get(UserTokens.cubit),
+        membership: () => c.get(MembershipTokens.cubit),
+        currencies: () => c.get(CurrenciesTokens.cubit),
+        hotelList: () => c.get(HotelsTokens.cubit),
+        versionInfo: () => this.deps.versionInfo?.(c) ?? NO_VERSION,
+        onLogoutTap: () => c.get(AccountScreensTokens.navigateUtils).onLogoutTap(),
+        accountPromotion: (check) =>
+          c.get(ArdApiTokens.ardPromotionsRepo).retrieveAccountVDPromotionPopup(check),
       };
     });
     container.lazySingleton(
       AccountScreensTokens.navigateUtils,
-      (c) => new NavigateUtils(navigateUtilsPorts(c, this.deps.navigators(c))),
+      (c) =>
+        new NavigateUtils(
+          navigateUtilsPorts(c, this.deps.navigators(c), () => this.deps.urlLauncher(c)),
+        ),
     );
   }
 }

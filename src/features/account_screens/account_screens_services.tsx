@@ -1,9 +1,11 @@
 import { createContext, useContext } from 'react';
 
+import type { CurrenciesCubit, HotelsState, MembershipCubit } from '../../app_cubits';
 import type { ArdGlobalSiteDesigns } from '../../ard_models';
 import type { BrandMemberRepo } from '../../brand_api';
 import type { NavigatorHandle, NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
+import type { BlocBase } from '../../core/state';
 import type { UrlLauncher } from '../../platform';
 
 import type { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
@@ -16,6 +18,21 @@ export type AccountMainPort = {
   readonly goToTab: (index: number) => void;
   /** The account tab's navigator; absent before the tabs are mounted. */
   readonly accountNavigator: () => NavigatorHandle | undefined;
+  /** Closes the side menu when it is open. */
+  readonly popDrawer: () => void;
+  /** The main screen's state, whose tab changes the older dashboard watches. */
+  readonly tabs: () => Watched<{ readonly tabIndex: number }>;
+};
+
+/** A holder as a screen watches it: its state now and its changes. */
+export type Watched<S> = Pick<BlocBase<S>, 'state' | 'subscribe'>;
+
+/** The version block's texts. */
+export type AccountVersionInfo = {
+  readonly version: string;
+  readonly buildNumber: string;
+  /** The second edition's back-end address, or empty. */
+  readonly secondUrl: string;
 };
 
 /** What the package's screens reach besides the holders their routes provide. */
@@ -44,6 +61,17 @@ export type AccountScreensServices = {
   readonly restorableStates: () => AccountRestorableStatesStorage;
   /** The member session as the registration screen reads and drives it. */
   readonly session: () => SignUpScreenSession;
+  readonly membership: () => Watched<MembershipCubit['state']> &
+    Pick<MembershipCubit, 'processGetCardImage'>;
+  readonly currencies: () => Watched<CurrenciesCubit['state']> &
+    Pick<CurrenciesCubit, 'changeProfileCurrency'>;
+  /** The hotel list, whose image counters the version block shows. */
+  readonly hotelList: () => Watched<HotelsState>;
+  readonly versionInfo: () => AccountVersionInfo;
+  /** Confirms and runs a sign-out. */
+  readonly onLogoutTap: () => Promise<void>;
+  /** The second edition's account promotion (null when none); a failure shows nothing. */
+  readonly accountPromotion: (checkRegistration: boolean) => Promise<unknown>;
 };
 
 const ServicesContext = createContext<AccountScreensServices | null>(null);

@@ -4,6 +4,7 @@ import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
+import { AccountScreenArgs } from './account/account_screen_args';
 import { AccountScreensServicesProvider } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
@@ -11,6 +12,7 @@ import { ResetPasswordScreenArgs } from './reset_password/reset_password_screen_
 import { SignInScreenArgs } from './sign_in/sign_in_screen_args';
 import { SignUpCubitHolder } from './sign_up/sign_up_holder';
 import { SignUpScreenArgs } from './sign_up/sign_up_screen_args';
+import { SubMenuArgs } from './sub_menu/sub_menu_args';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
 
@@ -42,6 +44,19 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
       TermsAndConditionsScreen: lazy(() =>
         import('./account_chunk').then((m) => m.TermsAndConditionsRoute),
       ),
+      // The account home, in a chunk of its own.
+      AccountScreen: lazy(() => import('./account_home_chunk').then((m) => m.AccountScreen)),
+      ArdAccountScreen: lazy(() => import('./account_home_chunk').then((m) => m.ArdAccountScreen)),
+      AccountDashboardScreen: lazy(() =>
+        import('./account_home_chunk').then((m) => m.AccountDashboardScreen),
+      ),
+      AccountDashboardV1Screen: lazy(() =>
+        import('./account_home_chunk').then((m) => m.AccountDashboardV1Screen),
+      ),
+      SubMenuScreen: lazy(() => import('./account_home_chunk').then((m) => m.SubMenuScreen)),
+      PreferredCurrencyScreen: lazy(() =>
+        import('./account_home_chunk').then((m) => m.PreferredCurrencyScreen),
+      ),
     },
     records: {
       SignInScreenArgs: { fromJson: SignInScreenArgs.fromJson },
@@ -51,6 +66,8 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
         empty: ForgotPasswordScreenArgs.empty,
       },
       ResetPasswordScreenArgs: { fromJson: ResetPasswordScreenArgs.fromJson },
+      AccountScreenArgs: { fromJson: AccountScreenArgs.fromJson, empty: AccountScreenArgs.empty },
+      SubMenuArgs: { fromJson: SubMenuArgs.fromJson },
     },
     holders: {
       SignInCubit: (child) => (

@@ -49,3 +49,9 @@ export type { SignUpCubitDeps, SignUpSession, SignUpTexts } from './sign_up/sign
 export { SignUpState } from './sign_up/sign_up_state';
 export { GetMemberResult, SignUpResult, isAccountExistsMessage } from './sign_up/sign_up_results';
 export { RestorableSignUpState, SIGN_UP_RESTORATION_ID } from './sign_up/restorable_sign_up_state';
+// The account home: the signed-out screen's record, the sub-menus and the shared components.
+export { AccountScreenArgs } from './account/account_screen_args';
+export { SubMenuArgs, SUB_MENUS } from './sub_menu/sub_menu_args';
+export { SubMenuEnum, SubMenuEnumError } from './sub_menu/sub_menu_enum';
+export type { SubMenuEntry } from './sub_menu/sub_menu_enum';
+export type { AccountVersionInfo, Watched } from './account_screens_services';

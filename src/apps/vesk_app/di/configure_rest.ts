@@ -15,7 +15,7 @@ import {
   AppToolsPackageModule,
   environmentKeyPrefixes,
 } from '../../../app_tools';
-import { ArdApiPackageModule } from '../../../ard_api';
+import { ArdApiNames, ArdApiPackageModule } from '../../../ard_api';
 import {
   BRAND_API_STORAGE_KEYS,
   BrandApiPackageModule,
@@ -183,6 +183,14 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
+      // The account screens' version block.
+      versionInfo: (c) => {
+        const info = c.get(AppTokens.packageInfo);
+        const secondUrl = c.isRegistered(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_API })
+          ? c.get(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_API })
+          : '';
+        return { version: info.version, buildNumber: info.buildNumber ?? '', secondUrl };
+      },
     }),
   ]);
   return container;

@@ -304,7 +304,13 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     holders: [fromContainer('SignUpCubit')],
     kind: fade(100),
   },
-  { name: 'AccountScreen', arg: NONE, screen: 'AccountScreen', kind: 'page' },
+  // Its record passes on: the screen closes with the sign-in's outcome when asked to.
+  {
+    name: 'AccountScreen',
+    arg: orDefault('AccountScreenArgs'),
+    screen: 'AccountScreen',
+    kind: 'page',
+  },
   {
     name: 'LoyaltyScreen',
     arg: orNone('LoyaltyScreenArgs'),
@@ -353,6 +359,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
   // Beyond the pushed names: the currency picker of the settings, the full-screen dialogs of
   // links and callbacks, and the side menu.
   { name: 'PreferredCurrencyScreen', arg: NONE, screen: 'PreferredCurrencyScreen', kind: 'page' },
+  // The root "AccountScreen"'s settings; its entries are root routes.
+  { name: 'SubMenuScreen', arg: required('SubMenuArgs'), screen: 'SubMenuScreen', kind: 'page' },
   ...[
     ['PromotionDetailScreen', 'PromotionDetailScreenArgs', 'PromotionDetailBloc'],
     [

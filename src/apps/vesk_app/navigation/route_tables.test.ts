@@ -1,5 +1,7 @@
 import { HotelDetailsScreenArgs, HotelSearchScreenArgs, mainTabIndexes } from '../../../app_cubits';
-import { UnknownRouteError, stackOptionsFor } from '../../../core/navigation';
+import { Container } from '../../../core/di';
+import { UnknownRouteError, mergeSupplies, stackOptionsFor } from '../../../core/navigation';
+import { accountScreensSupplies } from '../../../features/account_screens';
 
 import { readRouteArg } from './read_route_arg';
 import { RouteMemory } from './route_memory';
@@ -37,7 +39,7 @@ const row = (key: keyof typeof tables, name: string): RouteRow =>
 const ROOT_NAMES =
   'SplashScreen OnboardingScreen MainScreen HotelRoomSearchScreen HotelSearchScreen SearchLocationScreen MapWidget HotelImagesScreen HotelRoomImagesScreen WebViewScreen PDFViewScreen ForgotPasswordScreen ResetPasswordScreen ReservationsScreen WeatherForecastScreen ReservationDetailsScreen ReservationDetailsSummary ContactUsScreen MembershipCardScreen FAQScreen SettingsScreen DarkModeScreen ThankYouScreen CustomScreen HotelDetailsScreen RoomResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen HotelAddonsScreen AddonDetailsScreen SignInScreen ChangeDestinationScreen SelectDestinationScreen DatePickerScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen OfferDetailsScreen OfferResultsScreen ExploreV2LandingScreen ConfirmationAndPaymentScreen TermsAndConditionsScreen SignUpScreen AccountScreen LoyaltyScreen ExperienceDetails LocalOfferDetails LoyaltyContentBooking LoyaltyContentBookingConfirmation LoyaltyContentBookingDone HowItWorksScreen LoyaltyMaintenancePopup';
 const ROOT_ADDITIONS =
-  'PreferredCurrencyScreen PromotionDetailScreen ExploreV2CarouselLandingScreen RestaurantsBarsScreen SpasGymsScreen HotelPropertyRoomDetails HotelPropertyRoomRates BookedLoyaltyContentDetailsScreen CustomDrawer';
+  'PreferredCurrencyScreen SubMenuScreen PromotionDetailScreen ExploreV2CarouselLandingScreen RestaurantsBarsScreen SpasGymsScreen HotelPropertyRoomDetails HotelPropertyRoomRates BookedLoyaltyContentDetailsScreen CustomDrawer';
 const BOOK_NAMES =
   'BookScreen HotelResultsScreen HotelMapScreen HotelDetailsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen RoomResultsScreen HotelRoomDetails ConfirmationAndPaymentScreen TermsAndConditionsScreen ThankYouScreen WebViewScreen OfferResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ReservationDetailsScreen ChangeDestinationScreen SelectDestinationScreen';
 const OFFERS_NAMES =
@@ -50,7 +52,7 @@ const ACCOUNT_NAMES =
 
 describe('table names', () => {
   test.each([
-    ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 65],
+    ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 66],
     ['book', BOOK_NAMES, 21],
     ['offers', OFFERS_NAMES, 20],
     ['exploreV2', EXPLORE_NAMES, 19],
@@ -223,7 +225,6 @@ describe('arguments', () => {
     ['root', 'HotelPropertyRoomsScreen', 'Suite', 'Suite'],
     ['root', 'HotelPropertySpasGymsScreen', undefined, undefined],
     ['root', 'CustomScreen', 12, 12],
-    ['root', 'AccountScreen', { returnResult: true }, undefined],
     ['root', 'RoomResultsScreen', { hotel }, undefined],
   ] as const)('%s %s with %j reads %j', (key, name, json, value) => {
     expect(read(key, name, json)).toEqual({ status: 'read', value });
@@ -239,6 +240,29 @@ describe('arguments', () => {
     ['root', 'MapWidget', undefined],
   ] as const)('%s %s with %j fails', (key, name, json) => {
     expect(read(key, name, json).status).toBe('failed');
+  });
+
+  test('the root "AccountScreen" passes its record on; the tab\'s reads none', () => {
+    const account = mergeSupplies(SHELL_SUPPLIES, accountScreensSupplies(new Container('dev')));
+    const readWith = (key: keyof typeof tables, name: string, json: unknown) =>
+      readRouteArg(row(key, name), json, account, memory, VESK);
+    expect(readWith('root', 'AccountScreen', { returnResult: true })).toEqual({
+      status: 'read',
+      value: { returnResult: true, showFullScreen: false },
+    });
+    expect(readWith('root', 'AccountScreen', undefined)).toEqual({
+      status: 'read',
+      value: { returnResult: false, showFullScreen: false },
+    });
+    expect(readWith('account', 'AccountScreen', { returnResult: true })).toEqual({
+      status: 'read',
+      value: undefined,
+    });
+    // The root's settings sub-menu needs its record.
+    expect(readWith('root', 'SubMenuScreen', undefined).status).toBe('failed');
+    expect(
+      readWith('root', 'SubMenuScreen', { title: 'Settings', menu: ['preferredCurrency'] }),
+    ).toEqual({ status: 'read', value: { title: 'Settings', menu: ['preferredCurrency'] } });
   });
 
   test('a record whose package has not supplied its reader is pending', () => {

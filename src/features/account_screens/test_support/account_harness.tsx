@@ -3,7 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { UserState } from '../../../app_cubits';
+import { CurrenciesState, HotelsState, MembershipState, UserState } from '../../../app_cubits';
+import type { CardImageFile } from '../../../brand_api';
 import type { ArdGlobalSiteDesigns } from '../../../ard_models';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost } from '../../../core/dialogs';
@@ -14,7 +15,7 @@ import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import type { RestorationRegistry } from '../../../core/restoration';
 import { Cubit } from '../../../core/state';
-import type { Country, LoginRequest, MemberData, Profile } from '../../../models';
+import type { Country, Currency, LoginRequest, MemberData, Profile } from '../../../models';
 import { setDialogController } from '../../../utils';
 
 import type { AccountScreensServices } from '../account_screens_services';
@@ -33,7 +34,72 @@ const ROWS: readonly (readonly [string, string, string | null, readonly string[]
   ['TermsAndConditionsScreen', 'TermsAndConditionsScreen', null, []],
   ['PrivacyPolicyScreen', 'TermsAndConditionsScreen', null, []],
   ['SignUpScreen', 'SignUpScreen', 'SignUpScreenArgs', ['SignUpCubit']],
+  // The account home: the tab's signed-out screen (no record), the root one (with its record).
+  ['AccountScreen', 'AccountScreen', null, []],
+  ['RootAccountScreen', 'AccountScreen', 'AccountScreenArgs', []],
+  ['ArdAccountScreen', 'ArdAccountScreen', null, []],
+  ['Dashboard', 'AccountDashboardScreen', null, []],
+  ['DashboardV1', 'AccountDashboardV1Screen', null, []],
+  ['SubMenuScreen', 'SubMenuScreen', 'SubMenuArgs', []],
+  ['PreferredCurrencyScreen', 'PreferredCurrencyScreen', null, []],
 ];
+
+/** Routes the account home opens that these tests only see arrive. */
+const PLACEHOLDERS = [
+  'AccountDashboardScreen',
+  'ReservationsScreen',
+  'WebViewScreen',
+  'SearchLocationScreen',
+  'FAQScreen',
+  'OnboardingScreen',
+  'ContactUsScreen',
+  'ContactDetailsScreen',
+  'MembershipScreen',
+  'MembershipCardScreen',
+  'DarkModeScreen',
+  'SubmitClaimScreen',
+];
+
+/** A holder whose state the test sets. */
+export class FakeHolder<S> extends Cubit<S> {
+  set(state: S): void {
+    this.emit(state);
+  }
+}
+
+/** The membership holder as the dashboards use it: the card image load is counted. */
+export class FakeMembership extends FakeHolder<MembershipState> {
+  cardImageLoads = 0;
+
+  constructor(state: Partial<MembershipState> = {}) {
+    super({ ...MembershipState.initial(), ...state });
+  }
+
+  processGetCardImage(): Promise<void> {
+    this.cardImageLoads += 1;
+    return Promise.resolve();
+  }
+
+  cardArrived(file: CardImageFile | null): void {
+    this.set({ ...this.state, loadingCardImage: false, cardImage: file });
+  }
+}
+
+/** The currencies holder: a change is stored in its state, as the real one emits it. */
+export class FakeCurrencies extends FakeHolder<CurrenciesState> {
+  readonly changes: Currency[] = [];
+
+  constructor(profileCurrency?: Currency) {
+    const initial = CurrenciesState.initial();
+    super(profileCurrency === undefined ? initial : { ...initial, profileCurrency });
+  }
+
+  changeProfileCurrency(currency: Currency): Promise<void> {
+    this.changes.push(currency);
+    this.set({ ...this.state, profileCurrency: currency });
+    return Promise.resolve();
+  }
+}
 
 /** The member session as the registration screen and its holder use it. */
 export class FakeSession extends Cubit<UserState> {
@@ -73,6 +139,10 @@ export type AccountHarnessOptions = {
   readonly getMember?: (identifier: string, email: string) => Promise<Profile>;
   readonly restoration?: RestorationRegistry;
   readonly pickBirthDate?: (current: Date | null) => Promise<Date | null>;
+  readonly membership?: FakeMembership;
+  readonly currencies?: FakeCurrencies;
+  readonly onLogoutTap?: () => Promise<void>;
+  readonly accountPromotion?: (check: boolean) => Promise<unknown>;
 };
 
 function Placeholder({ route }: RouteScreenProps<unknown>) {
@@ -92,6 +162,12 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
   const launched: string[] = [];
   const inMemory: { name: string; value: unknown }[] = [];
   const tabs: number[] = [];
+  const drawerPops: number[] = [];
+  const mainState = new FakeHolder({ tabIndex: options.currentTab ?? 0 });
+  const membership = options.membership ?? new FakeMembership();
+  const currencies = options.currencies ?? new FakeCurrencies();
+  const hotelList = new FakeHolder<HotelsState>(HotelsState.initial);
+  const logoutTaps: number[] = [];
   let maintenanceClose: (() => void) | null = null;
   const services: AccountScreensServices = {
     navigators: registry,
@@ -100,6 +176,8 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
       accountTabIndex: 4,
       goToTab: (index) => tabs.push(index),
       accountNavigator: () => (options.accountTab === 'none' ? undefined : registry.root()),
+      popDrawer: () => void drawerPops.push(1),
+      tabs: () => mainState,
     },
     urlLauncher: {
       canLaunch: () => Promise.resolve(true),
@@ -128,6 +206,15 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
     restoration: () => options.restoration ?? null,
     restorableStates: () => storage,
     session: () => session,
+    membership: () => membership,
+    currencies: () => currencies,
+    hotelList: () => hotelList,
+    versionInfo: () => ({ version: '7.1.0', buildNumber: '42', secondUrl: '' }),
+    onLogoutTap: () => {
+      logoutTaps.push(1);
+      return options.onLogoutTap?.() ?? Promise.resolve();
+    },
+    accountPromotion: options.accountPromotion ?? (() => Promise.resolve(null)),
   };
   const storage = new AccountRestorableStatesStorage();
   const session = options.session ?? new FakeSession();
@@ -178,12 +265,7 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
     defineRoute({ name: 'Home', screen: () => <Text>home</Text>, kind: 'none' }),
     defineRoute({ name: 'Below', screen: Placeholder, kind: 'none' }),
     ...rows,
-    ...[
-      'AccountDashboardScreen',
-      'ReservationsScreen',
-      'WebViewScreen',
-      'SearchLocationScreen',
-    ].map((name) => defineRoute({ name, screen: Placeholder, kind: 'none' })),
+    ...PLACEHOLDERS.map((name) => defineRoute({ name, screen: Placeholder, kind: 'none' })),
   ];
   const dialogs = new DialogController();
   setDialogController(dialogs);
@@ -212,5 +294,11 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
     closeMaintenance,
     storage,
     session,
+    membership,
+    currencies,
+    hotelList,
+    mainState,
+    drawerPops,
+    logoutTaps,
   };
 }

@@ -42,7 +42,12 @@ function setUp(
   const logout = jest.fn(() => Promise.resolve());
   const confirm = jest.fn(() => Promise.resolve(options.confirm));
   const log = jest.fn();
+  const launched: string[] = [];
   const ports: NavigateUtilsPorts = {
+    launch: (url) => {
+      launched.push(url);
+      return Promise.resolve(true);
+    },
     search: () => search,
     push: (target, name, args) => {
       pushes.push({ target, name, args });
@@ -52,7 +57,7 @@ function setUp(
     logout,
     log,
   };
-  return { utils: new NavigateUtils(ports), pushes, search, logout, confirm, log };
+  return { utils: new NavigateUtils(ports), pushes, search, logout, confirm, log, launched };
 }
 
 const tab = { name: 'book' } as unknown as NavigatorHandle;
@@ -92,10 +97,18 @@ describe('NavigateUtils.bookNow', () => {
       roomsCleared: false,
     },
     {
-      case: 'dates and an empty link (counts as present)',
+      case: 'dates and an empty link (counts as absent)',
       state: stateWith(START, END),
       hotel: hotel({ isBookable: true, externalBookingLink: '' }),
-      pushed: 'WebViewScreen',
+      pushed: 'RoomResultsScreen',
+      offerSet: true,
+      roomsCleared: false,
+    },
+    {
+      case: 'dates and a blank link (counts as absent)',
+      state: stateWith(START, END),
+      hotel: hotel({ isBookable: true, externalBookingLink: '   ' }),
+      pushed: 'RoomResultsScreen',
       offerSet: true,
       roomsCleared: false,
     },
@@ -122,6 +135,20 @@ describe('NavigateUtils.bookNow', () => {
         args: { url: link, goBackFromStartPage: false },
       },
     ]);
+  });
+
+  it.each([
+    { link: 'tel:+6512345678', shown: null, launched: ['tel:+6512345678'] },
+    { link: 'javascript:alert(1)', shown: null, launched: ['javascript:alert(1)'] },
+    { link: 'HTTP://book.example.test/', shown: 'HTTP://book.example.test/', launched: [] },
+  ])('a link $link opens in the web view only when it is a web page', async (c) => {
+    const { utils, pushes, launched } = setUp({ state: stateWith(START, END) });
+    await utils.bookNow({ navigator: tab }, null, hotel({ externalBookingLink: c.link }));
+    expect(pushes.map((p) => p.args)).toEqual(
+      c.shown === null ? [] : [{ url: c.shown, goBackFromStartPage: false }],
+    );
+    // The launcher's allow-list decides on anything else.
+    expect(launched).toEqual(c.launched);
   });
 
   it('sets an absent offer id as absent', async () => {
@@ -169,13 +196,13 @@ describe('NavigateUtils.onSignIn', () => {
     expect(pushes).toEqual([{ target: { root: true }, name: 'SignInScreen', args: signInArgs }]);
   });
 
-  it('"Join now" opens the registration on the caller\'s navigator and waits for it', async () => {
+  it('"Join now" opens the registration on the root navigator and waits for it', async () => {
     const { utils, pushes } = setUp({
       results: [AuthenticationScreenResult.toJson(AuthenticationScreenResult.signUpPressed())],
     });
     await utils.onSignIn({ navigator: tab });
     expect(pushes[1]).toEqual({
-      target: { root: false, navigator: tab },
+      target: { root: true },
       name: 'SignUpScreen',
       args: { returnResult: true, fromBooking: false },
     });

@@ -27,6 +27,8 @@ export type NavigateUtilsPorts = {
   readonly push: (target: PushTarget, name: string, args?: JsonValue) => Promise<unknown>;
   readonly confirm: (options: ConfirmDialogOptions) => Promise<ConfirmAction | undefined>;
   readonly logout: () => Promise<void>;
+  /** Opens a link that is not a web page through the allow-list launcher. */
+  readonly launch: (url: string) => Promise<unknown>;
   readonly log: (text: string) => void;
 };
 
@@ -36,6 +38,8 @@ export type BookNowOptions = {
   readonly ardHotel?: unknown;
   readonly redirectToAlliance?: boolean;
 };
+
+const isWebPage = (link: string): boolean => /^https?:\/\//i.test(link.trim());
 
 const nearest = (context: NavigateContext): PushTarget =>
   context.navigator === undefined ? { root: false } : { root: false, navigator: context.navigator };
@@ -65,11 +69,20 @@ export class NavigateUtils {
       // the hotel), so the rooms found by the search stay as they are.
     }
     this.ports.log('bookNow 01');
-    if (SearchState.isDatesSet(state) && hotel.externalBookingLink !== null) {
-      void this.ports.push({ root: true }, 'WebViewScreen', {
-        url: hotel.externalBookingLink,
-        goBackFromStartPage: false,
-      });
+    // A blank link is no link: the rooms open instead.
+    const link = hotel.externalBookingLink?.trim() ?? '';
+    if (SearchState.isDatesSet(state) && link !== '') {
+      // Only web pages open in the in-app view; anything else goes through the allow-list.
+      if (isWebPage(link)) {
+        void this.ports.push({ root: true }, 'WebViewScreen', {
+          url: link,
+          goBackFromStartPage: false,
+        });
+      } else {
+        this.ports.launch(link).catch((error: unknown) => {
+          this.ports.log(`bookNow: link not opened: ${String(error)}`);
+        });
+      }
       return Promise.resolve();
     }
     this.ports.log('bookNow 02');
@@ -83,7 +96,7 @@ export class NavigateUtils {
   }
 
   /** Asks for a sign-in (and a join opened from it); the caller reads the session afterwards. */
-  async onSignIn(context: NavigateContext): Promise<void> {
+  async onSignIn(_context: NavigateContext): Promise<void> {
     const args = SignInScreenArgs.create({ showFullScreen: true, returnResult: true });
     const value = await this.ports.push(
       { root: true },
@@ -93,7 +106,8 @@ export class NavigateUtils {
     const result = AuthenticationScreenResult.fromResult(value);
     if (result?.runtimeType !== 'signUpPressed') return;
     const signUp: SignUpScreenArgs = { returnResult: true, fromBooking: false };
-    await this.ports.push(nearest(context), 'SignUpScreen', SignUpScreenArgs.toJson(signUp));
+    // On the root navigator: the tab tables of the booking screens have no registration route.
+    await this.ports.push({ root: true }, 'SignUpScreen', SignUpScreenArgs.toJson(signUp));
   }
 
   async onLogoutTap(): Promise<void> {

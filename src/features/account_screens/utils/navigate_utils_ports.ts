@@ -3,6 +3,7 @@ import type { Container } from '../../../core/di';
 import { pushNamed } from '../../../core/navigation';
 import type { NavigatorRegistry } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
+import type { UrlLauncher } from '../../../platform';
 import { confirmDialog } from '../../../utils';
 
 import type { NavigateUtilsPorts, PushTarget } from './navigate_utils';
@@ -11,6 +12,7 @@ import type { NavigateUtilsPorts, PushTarget } from './navigate_utils';
 export function navigateUtilsPorts(
   container: Container,
   navigators: NavigatorRegistry,
+  launcher: () => UrlLauncher,
 ): NavigateUtilsPorts {
   const navigatorOf = (target: PushTarget) =>
     target.root
@@ -21,6 +23,7 @@ export function navigateUtilsPorts(
     push: (target, name, args) => pushNamed(navigatorOf(target), name, args),
     confirm: (options) => confirmDialog(options).result,
     logout: () => container.get(UserTokens.logoutUseCase).execute(),
+    launch: (url) => launcher().launch(url),
     log: (text) => container.get(LoggersTokens.logger).i(text),
   };
 }

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Argb } from '../../configs';
+import {
+  Config,
+  ConfigColors,
+  TextStyles,
+  ThemeX,
+  UIConfig,
+  toRnColor,
+  toRnTextStyle,
+  useTheme,
+} from '../../configs';
+import { CommonIconButton } from '../buttons';
+
+export type AccountAppBarProps = Readonly<{
+  title: string;
+  /** Shown as a "Save" action only when given. */
+  onSave?: () => void;
+  saveColor?: Argb;
+  /** Absent: closes the current route. */
+  onBack?: () => void;
+  /** Drawn under the bar in place of the divider (a tab bar, say). */
+  bottom?: ReactNode;
+  /** Absent: the preset's back arrow. */
+  backIcon?: string;
+}>;
+
+export const ACCOUNT_APP_BAR_HEIGHT = 56;
+
+/** The bar of the account forms: back, the centred title, an optional save action. */
+export const AccountAppBar = memo(function AccountAppBar(props: AccountAppBarProps) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const { onBack } = props;
+  const back = useCallback(() => {
+    if (onBack !== undefined) onBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [onBack, navigation]);
+  const icon = props.backIcon ?? UIConfig.backArrowIcon(Config.uiConfig);
+  return (
+    <View>
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          <CommonIconButton
+            icon={icon}
+            color={ThemeX.iconColor(theme)}
+            size={30}
+            onPress={back}
+            accessibilityLabel="Back"
+          />
+        </View>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[
+            styles.title,
+            toRnTextStyle(TextStyles.appBarTitle),
+            { color: ThemeX.textColor(theme) },
+          ]}
+        >
+          {props.title}
+        </Text>
+        <View style={[styles.side, styles.end]}>
+          {props.onSave === undefined ? null : (
+            <Pressable accessibilityRole="button" onPress={props.onSave} hitSlop={8}>
+              <Text
+                style={[
+                  styles.save,
+                  { color: toRnColor(props.saveColor ?? ConfigColors.currentBrand.mainColor) },
+                ]}
+              >
+                Save
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      {props.bottom ?? <View style={[styles.divider, { backgroundColor: theme.divider }]} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: ACCOUNT_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 56, paddingLeft: 8, justifyContent: 'center' },
+  end: { alignItems: 'flex-end', paddingRight: 12, paddingLeft: 0 },
+  title: { flex: 1, textAlign: 'center' },
+  save: { fontSize: 16 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

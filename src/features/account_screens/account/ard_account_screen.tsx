@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountBackground } from '../../../components/account';
+import { CustomButton } from '../../../components/buttons';
+import { CommonBrandLogo, CommonSystemOverlayRestyle } from '../../../components/shared';
+import { Config, height as scaledHeight } from '../../../configs';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { RestorableValue, useRestorableValues } from '../../../core/restoration';
+import type { JsonValue } from '../../../core/restoration';
+
+import { useAccountScreensServices } from '../account_screens_services';
+import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
+import { SignUpScreenArgs } from '../sign_up/sign_up_screen_args';
+import { pushLogged, screenNavigator } from '../widgets/screen_navigator';
+import { goToDashboard, tokenArrived } from './go_to_dashboard';
+
+export const SIGN_IN_PROGRESS_ID = 'isSignInInProgress';
+
+/** Whether a sign-in or registration started here is still open; survives a restore. */
+export class RestorableFlag extends RestorableValue<boolean> {
+  createDefaultValue(): boolean {
+    return false;
+  }
+
+  fromPrimitives(data: JsonValue): boolean {
+    if (typeof data !== 'boolean') throw new Error('RestorableFlag: not a truth value');
+    return data;
+  }
+
+  toPrimitives(): JsonValue {
+    return this.value;
+  }
+
+  mark(value: boolean): void {
+    this.value = value;
+  }
+}
+
+/**
+ * The older design's signed-out screen (and the second edition's): sign-in and join over the
+ * account background. While a route started here is open, a token arriving is left to it.
+ */
+export function ArdAccountScreen({ navigation, route }: RouteScreenProps<unknown>) {
+  const services = useAccountScreensServices();
+  const insets = useSafeAreaInsets();
+  const [statusBar] = useState(insets.top);
+  const values = useRestorableValues(services.restoration(), route.key, () => ({
+    [SIGN_IN_PROGRESS_ID]: new RestorableFlag(),
+  }));
+  const inProgress = values[SIGN_IN_PROGRESS_ID];
+  const session = services.session();
+
+  useEffect(() => {
+    const here = () => screenNavigator(services, navigation);
+    if (session.state.token !== null) {
+      services.log('AccountScreen init: isAuthenticated');
+      goToDashboard(services, here());
+    }
+    let previous = session.state;
+    const unsubscribe = session.subscribe((next) => {
+      const arrived = tokenArrived(previous, next);
+      previous = next;
+      if (arrived && !inProgress.value) goToDashboard(services, here());
+    });
+    // Back on this screen: the route it started has closed, also when that happened after a
+    // restore, where the push's promise is gone.
+    const unfocus = navigation.addListener('focus', () => {
+      inProgress.mark(false);
+    });
+    return () => {
+      unsubscribe();
+      unfocus();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const present = useCallback(
+    (name: string, args: JsonValue) => {
+      if (inProgress.value) return;
+      inProgress.mark(true);
+      void pushLogged(services, screenNavigator(services, navigation), name, args).then(() => {
+        inProgress.mark(false);
+      });
+    },
+    [inProgress, services, navigation],
+  );
+
+  useEffect(() => {
+    services.setDefaultBrand();
+  });
+
+  return (
+    <CommonSystemOverlayRestyle brightness="dark">
+      <View style={styles.page}>
+        <AccountBackground />
+        <View style={[styles.logo, { top: statusBar + scaledHeight(70) }]}>
+          <CommonBrandLogo color="white" />
+        </View>
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 22 }]}>
+          <CustomButton.brandColor
+            label={'Sign In'.toUpperCase()}
+            margin={35}
+            onPress={() =>
+              present(
+                'SignInScreen',
+                SignInScreenArgs.toJson(SignInScreenArgs.create({ showFullScreen: false })),
+              )
+            }
+          />
+          <View style={styles.gap} />
+          <CustomButton.brandInverseColor
+            label={Config.brandJoin.toUpperCase()}
+            onPress={() => present('SignUpScreen', SignUpScreenArgs.toJson(SignUpScreenArgs.empty))}
+          />
+        </View>
+      </View>
+    </CommonSystemOverlayRestyle>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  gap: { height: 20 },
+});

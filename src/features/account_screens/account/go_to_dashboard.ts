@@ -1,0 +1,23 @@
+import type { NavigatorHandle } from '../../../core/navigation';
+
+import type { AccountScreensServices } from '../account_screens_services';
+import { replaceLogged } from '../widgets/screen_navigator';
+
+export const DASHBOARD_ROUTE = 'AccountDashboardScreen';
+
+type Services = Pick<AccountScreensServices, 'loyaltyUnavailable' | 'log'>;
+
+/**
+ * Hands the signed-out screen over to the dashboard after the current frame, unless the second
+ * edition's settings have switched the programme off.
+ */
+export function goToDashboard(services: Services, navigator: NavigatorHandle): void {
+  if (services.loyaltyUnavailable() !== null) return;
+  requestAnimationFrame(() => replaceLogged(services, navigator, DASHBOARD_ROUTE));
+}
+
+/** A change from a session without a token to one with a token. */
+export const tokenArrived = (
+  previous: { readonly token: string | null },
+  next: { readonly token: string | null },
+): boolean => previous.token === null && next.token !== null;

@@ -1,0 +1,204 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommonSystemOverlayRestyle } from '../../../components/shared';
+import { FONT_FAMILIES, height as scaledHeight, useTheme } from '../../../configs';
+import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
+import { Profile } from '../../../models';
+
+import { useAccountScreensServices } from '../account_screens_services';
+import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
+import { AccountVersionBlock } from '../widgets/account_version_block';
+import { pushLogged, screenNavigator, singleFlight } from '../widgets/screen_navigator';
+import { useWatched } from '../widgets/use_watched';
+import { AccountHeader } from './account_header';
+import { nameVisibleAt } from './dashboard_scroll';
+import type { DashboardTile } from './dashboard_tiles';
+import { DashboardTiles } from './dashboard_tiles';
+import { MemberAvatar } from './member_avatar';
+import { useLogoutWatcher } from './use_logout_watcher';
+
+const ROW_MS = 300;
+
+/** The member's home in the current design: the card, the name and avatar, five tiles. */
+export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>) {
+  const services = useAccountScreensServices();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [statusBar] = useState(insets.top);
+  const profile = useWatched(services.session(), (s) => s.profile);
+  const hasToken = () => services.session().state.token !== null;
+  const [nameVisible, setNameVisible] = useState(true);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [once] = useState(singleFlight);
+
+  useLogoutWatcher(services);
+
+  useEffect(() => {
+    services
+      .membership()
+      .processGetCardImage()
+      .catch((error: unknown) => {
+        services.log(`AccountDashboardScreen: card image: ${String(error)}`);
+      });
+  }, [services]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          // Only a change of the flag re-renders.
+          setNameVisible(nameVisibleAt(event.nativeEvent.contentOffset.y, statusBar));
+        },
+      }),
+    [scrollY, statusBar],
+  );
+
+  const open = (name: string, arg?: JsonValue, root = false) =>
+    once(() =>
+      pushLogged(
+        services,
+        root ? services.navigators.root() : screenNavigator(services, navigation),
+        name,
+        arg,
+      ),
+    );
+  const subMenu = (args: SubMenuArgs) => () => open('SubMenuScreen', SubMenuArgs.toJson(args));
+  const left: DashboardTile[] = [
+    {
+      title: 'Profile',
+      icon: 'assets/images/icons/icon_profile.svg',
+      onTap: subMenu(SUB_MENUS.profile),
+    },
+    {
+      title: 'Membership',
+      icon: 'assets/images/icons/icon_membership.svg',
+      onTap: subMenu(SUB_MENUS.membership),
+    },
+    {
+      title: 'Support & Privacy',
+      icon: 'assets/images/icons/icon_info.svg',
+      onTap: subMenu(SUB_MENUS.supportAndPrivacy),
+    },
+  ];
+  const right: DashboardTile[] = [
+    {
+      title: 'Bookings',
+      icon: 'assets/images/icons/icon_bookings.svg',
+      onTap: () => open('ReservationsScreen', !hasToken(), true),
+    },
+    {
+      title: 'Settings',
+      icon: 'assets/images/icons/icon_settings.svg',
+      onTap: subMenu(SUB_MENUS.settings),
+    },
+  ];
+
+  return (
+    <CommonSystemOverlayRestyle brightness="dark">
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+        <View style={styles.stack}>
+          <Animated.ScrollView
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            bounces={false}
+            overScrollMode="never"
+            testID="account_dashboard_scroll"
+          >
+            <AccountHeader statusBarHeight={statusBar} profile={profile} scrollY={scrollY} />
+            <View style={{ height: scaledHeight(16) }} />
+            <View style={[styles.body, { paddingHorizontal: scaledHeight(16) }]}>
+              <DashboardTiles left={left} right={right} />
+            </View>
+            <View style={styles.gap32} />
+          </Animated.ScrollView>
+          <AvatarRow profile={profile} visible={nameVisible} log={services.log} />
+        </View>
+        <AccountVersionBlock />
+      </View>
+    </CommonSystemOverlayRestyle>
+  );
+}
+
+function AvatarRow({
+  profile,
+  visible,
+  log,
+}: Readonly<{ profile: Profile | null; visible: boolean; log: (text: string) => void }>) {
+  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: ROW_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [visible, shown]);
+  const photo = profile?.photoLocalPath ?? null;
+  log(`Account ProfilePhoto: ${photo ?? 'null'}`);
+  const top = shown.interpolate({ inputRange: [0, 1], outputRange: [25, 48] });
+  return (
+    <Animated.View
+      style={[styles.avatarRow, { opacity: shown, top }]}
+      pointerEvents="none"
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
+      <Text style={styles.name} numberOfLines={1}>
+        {profile === null ? '' : Profile.fullName(profile)}
+      </Text>
+      <LinearGradient
+        colors={['#1D1D27', '#767884']}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.avatarRing}
+      >
+        <View style={styles.avatarInner}>
+          <MemberAvatar photo={photo} size={44} />
+        </View>
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  stack: { flex: 1 },
+  body: {},
+  gap32: { height: 32 },
+  avatarRow: {
+    position: 'absolute',
+    right: 16,
+    left: 16,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  name: {
+    fontFamily: FONT_FAMILIES.Secondary,
+    fontSize: 16,
+    fontWeight: '700',
+    color: 'white',
+    marginHorizontal: 12,
+    flexShrink: 1,
+  },
+  avatarRing: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarInner: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

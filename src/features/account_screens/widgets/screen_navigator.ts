@@ -1,0 +1,68 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { pushNamed, replaceNamed } from '../../../core/navigation';
+import type { JsonValue, NavigatorHandle } from '../../../core/navigation';
+
+import type { AccountScreensServices } from '../account_screens_services';
+
+type Services = Pick<AccountScreensServices, 'navigators' | 'main' | 'log'>;
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'getState'>;
+
+/** The navigator a screen sits in: the account tab's, else the root one. */
+export function screenNavigator(services: Services, navigation: Navigation): NavigatorHandle {
+  const key = navigation.getState().key;
+  const account = services.main.accountNavigator();
+  if (account !== undefined && account.stateKey === key) return account;
+  return services.navigators.root();
+}
+
+/**
+ * Pushes a route; a name the navigator does not hold is logged instead of thrown, so a tap never
+ * breaks the screen. The promise is the route's result (undefined when it failed).
+ */
+export function pushLogged(
+  services: Pick<Services, 'log'>,
+  navigator: NavigatorHandle,
+  name: string,
+  args?: JsonValue,
+): Promise<unknown> {
+  try {
+    return pushNamed(navigator, name, args).catch((error: unknown) => {
+      services.log(`push ${name}: ${String(error)}`);
+      return undefined;
+    });
+  } catch (error) {
+    services.log(String(error instanceof Error ? error.message : error));
+    return Promise.resolve(undefined);
+  }
+}
+
+export function replaceLogged(
+  services: Pick<Services, 'log'>,
+  navigator: NavigatorHandle,
+  name: string,
+): void {
+  try {
+    replaceNamed(navigator, name).catch(() => undefined);
+  } catch (error) {
+    services.log(String(error instanceof Error ? error.message : error));
+  }
+}
+
+/**
+ * One route at a time from a screen's taps: a second tap while the pushed route is open (or
+ * still opening) is dropped. The lock ends when the pushed route's promise settles.
+ */
+export function singleFlight(): (run: () => Promise<unknown>) => void {
+  let running = false;
+  return (run) => {
+    if (running) return;
+    running = true;
+    run()
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+      });
+  };
+}
