@@ -196,7 +196,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
           </View>
         </View>
         <View style={{ height: scaledHeight(24) }} />
-        <View style={styles.menu}>
+        <View style={[styles.menu, { paddingHorizontal: scaledWidth(24) }]}>
           <View style={styles.column}>
             {entry('Bookings', 'assets/images/icons/icon_bookings.svg', () =>
               open('ReservationsScreen', session.state.token === null, true),
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
   buttonGap: { width: 20 },
-  menu: { flexDirection: 'row', paddingHorizontal: scaledWidth(24) },
+  menu: { flexDirection: 'row' },
   column: { flex: 1 },
   columnGap: { width: 8 },
   fill: { flex: 1 },
