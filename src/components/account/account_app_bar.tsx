@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -34,11 +34,12 @@ export const ACCOUNT_APP_BAR_HEIGHT = 56;
 /** The bar of the account forms: back, the centred title, an optional save action. */
 export const AccountAppBar = memo(function AccountAppBar(props: AccountAppBarProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
+  // Outside a navigator (a sheet's own bar) there is nothing to close.
+  const navigation = useContext(NavigationContext);
   const { onBack } = props;
   const back = useCallback(() => {
     if (onBack !== undefined) onBack();
-    else if (navigation.canGoBack()) navigation.goBack();
+    else if (navigation?.canGoBack() === true) navigation.goBack();
   }, [onBack, navigation]);
   const icon = props.backIcon ?? UIConfig.backArrowIcon(Config.uiConfig);
   return (

@@ -1,9 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../configs';
 import { CustomButton } from '../buttons';
-import { TextLinkWidget } from '../shared';
 
 export type JoinLoyaltyProps = Readonly<{
   /** A signed-in member sees nothing of it. */
@@ -51,19 +50,18 @@ export const JoinLoyalty = memo(function JoinLoyalty({
         margin={25}
         onPress={onJoin}
       />
-      <View
-        style={styles.row}
-        accessible
+      <Pressable
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel="Already have an account?.Sign In"
-        onAccessibilityTap={onSignIn}
+        onPress={onSignIn}
       >
         <Text style={[styles.text, { color: ThemeX.textColor(theme) }]}>
           Already have an account?
         </Text>
         <View style={styles.gap} />
-        <TextLinkWidget text="Sign In" color={brand} onTap={onSignIn} />
-      </View>
+        <Text style={[styles.text, styles.link, { color: brand }]}>Sign In</Text>
+      </Pressable>
     </Animated.View>
   );
 });
@@ -73,4 +71,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
   text: { fontSize: 14 },
   gap: { width: 4 },
+  link: { textDecorationLine: 'underline' },
+  pressed: { opacity: 0.5 },
 });
