@@ -121,7 +121,7 @@ describe('AccountScreen in the account tab', () => {
   it('a token arriving hands over to the dashboard', async () => {
     const session = new FakeSession();
     const { h } = await open('AccountScreen', undefined, { session });
-    await act(async () => session.emit(UserState.copyWith(session.state, { token: 'T-2' })));
+    await act(async () => session.set(UserState.copyWith(session.state, { token: 'T-2' })));
     await settle();
     expect(h.routeNames()).toEqual(['Home', 'AccountDashboardScreen']);
   });
@@ -225,7 +225,7 @@ describe('AccountScreen on the root, with its record', () => {
   it('without returnResult, a token arriving closes it', async () => {
     const session = new FakeSession();
     const { h } = await open('RootAccountScreen', {}, { session });
-    await act(async () => session.emit(UserState.copyWith(session.state, { token: 'T-3' })));
+    await act(async () => session.set(UserState.copyWith(session.state, { token: 'T-3' })));
     await settle();
     expect(h.routeNames()).toEqual(['Home']);
   });

@@ -117,11 +117,11 @@ describe('AccountDashboardScreen', () => {
   it('after a logout: the signed-out start, the drawer closed, the book tab 50 ms later', async () => {
     const session = new FakeSession({ token: 'T-1', profile: ANN });
     const h = await open('Dashboard', { session });
-    await act(async () => session.emit(UserState.copyWith(session.state, { isLoggingOut: true })));
+    await act(async () => session.set(UserState.copyWith(session.state, { isLoggingOut: true })));
     await settle();
     expect(screen.getByText('Logging out...')).toBeOnTheScreen();
     await act(async () =>
-      session.emit(
+      session.set(
         UserState.copyWith(session.state, { isLoggingOut: false, token: null, profile: null }),
       ),
     );

@@ -124,6 +124,11 @@ export class FakeSession extends Cubit<UserState> {
   setSelectedState(state: Country | null): void {
     this.emit({ ...this.state, selectedState: state });
   }
+
+  /** A session change made elsewhere (a sign-in, a logout). */
+  set(state: UserState): void {
+    this.emit(state);
+  }
 }
 
 type Repo = ReturnType<AccountScreensServices['memberRepo']>;
