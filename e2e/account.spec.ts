@@ -1,0 +1,103 @@
+import { expectMemberForgotten, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account';
+
+test('the account tab of a signed-in member is the dashboard with the card and the tiles', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request, 'ann.lee@example.test');
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  const account = new AccountPage(page);
+  await account.openTab();
+  await account.expectDashboard('Ann Lee');
+  await expect(page.getByText('Balance', { exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the preferred currency is chosen through the search, kept over a reload and shown on the card', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request, 'ann.lee@example.test');
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  const account = new AccountPage(page);
+  await account.openTab();
+  await account.expectDashboard('Ann Lee');
+
+  await account.entry('Settings').click();
+  await expect(account.header('SETTINGS')).toBeVisible();
+  await account.entry('Preferred currency').click();
+  await expect(account.header('PREFERRED CURRENCY')).toBeVisible();
+  await expect(account.currencySelector("Hotel's Currency")).toBeVisible();
+
+  await account.currencySelector("Hotel's Currency").click();
+  await page.getByPlaceholder('Enter Currency').fill('eur');
+  await page.getByRole('button', { name: 'Euro', exact: true }).click();
+  await expect(account.currencySelector('EUR - Euro')).toBeVisible();
+
+  await page.reload();
+  await expect(account.currencySelector('EUR - Euro')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await account.expectDashboard('Ann Lee');
+  // The card's second balance line is the balance as cash in the chosen currency.
+  await expect(page.getByText(/^[\d,]+\.\d\d EUR$/)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('logging out from the profile sub-menu asks first, then leaves a signed-out application', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request, 'ann.lee@example.test');
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  const account = new AccountPage(page);
+  await account.openTab();
+  await account.expectDashboard('Ann Lee');
+
+  await account.entry('Profile').click();
+  await expect(account.header('PROFILE')).toBeVisible();
+  for (const title of ['Contact Details', 'Change Password', 'Log Out']) {
+    await expect(account.entry(title)).toBeVisible();
+  }
+  await account.entry('Log Out').click();
+  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await account.dialogButton('NO').click();
+  await expect(page.getByText('Are you sure you want to log out?')).toHaveCount(0);
+  await expect(account.header('PROFILE')).toBeVisible();
+
+  await account.entry('Log Out').click();
+  // The progress may show only briefly: note every text the page ever showed from here on.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await account.dialogButton('YES').click();
+  await account.main.expectSelected('BOOK');
+  await expect(page.getByText('Logging out...')).toHaveCount(0);
+  const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  expect(seen.some((text) => text.includes('Logging out...'))).toBe(true);
+  await account.openTab();
+  await account.expectSignedOut();
+
+  await expectMemberForgotten(page);
+  await page.reload();
+  await account.openTab();
+  await account.expectSignedOut();
+  expect(consoleErrors).toEqual([]);
+});

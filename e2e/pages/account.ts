@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { MainScreenPage } from './main_screen';
+
+/** The account tab: its signed-out screen, the dashboard, the sub-menus and the currency. */
+export class AccountPage {
+  readonly main: MainScreenPage;
+
+  constructor(private readonly page: Page) {
+    this.main = new MainScreenPage(page);
+  }
+
+  /** A menu row or tile: one button named by its title. */
+  entry(title: string) {
+    return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  header(title: string) {
+    return this.page.getByRole('heading', { name: title, exact: true });
+  }
+
+  async openTab(): Promise<void> {
+    await this.main.select('ACCOUNT');
+  }
+
+  async expectDashboard(fullName: string): Promise<void> {
+    await expect(this.page.getByText(fullName, { exact: true })).toBeVisible();
+    for (const tile of ['Profile', 'Membership', 'Support & Privacy', 'Bookings', 'Settings']) {
+      await expect(this.entry(tile)).toBeVisible();
+    }
+  }
+
+  async expectSignedOut(): Promise<void> {
+    await expect(this.page.getByText('JOIN NOW', { exact: true })).toBeVisible();
+    await expect(this.page.getByText('SIGN IN', { exact: true })).toBeVisible();
+  }
+
+  /** The currency selector of the preferred-currency screen. */
+  currencySelector(text: string) {
+    return this.page.getByRole('button', { name: `Selected preferred currency is: ${text}` });
+  }
+
+  dialogButton(label: 'YES' | 'NO') {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+}
