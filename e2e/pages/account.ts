@@ -32,8 +32,9 @@ export class AccountPage {
   }
 
   async expectSignedOut(): Promise<void> {
-    await expect(this.page.getByText('JOIN NOW', { exact: true })).toBeVisible();
-    await expect(this.page.getByText('SIGN IN', { exact: true })).toBeVisible();
+    // Each button draws its label twice (once to measure it): ask for the buttons.
+    await expect(this.page.getByRole('button', { name: 'JOIN NOW', exact: true })).toBeVisible();
+    await expect(this.page.getByRole('button', { name: 'SIGN IN', exact: true })).toBeVisible();
   }
 
   /** The currency selector of the preferred-currency screen. */
