@@ -5,6 +5,7 @@ import { Container } from '../../core/di';
 import { NavigatorRegistry } from '../../core/navigation';
 
 import { AccountScreens } from './account_screens';
+import { accountScreensSupplies } from './account_screens_supplies';
 import { AccountScreensPackageModule } from './account_screens_package_module';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { SignInState } from './sign_in/sign_in_state';
@@ -70,5 +71,27 @@ describe('AccountScreensPackageModule', () => {
     });
     await container.get(AccountScreensTokens.services).pushInMemory('X', {});
     expect(pushes).toEqual(['first X']);
+  });
+});
+
+describe('accountScreensSupplies', () => {
+  it("supplies the account home's screens, each in the home chunk, and its records", async () => {
+    const supplies = accountScreensSupplies(registered());
+    const home = [
+      'AccountScreen',
+      'ArdAccountScreen',
+      'AccountDashboardScreen',
+      'AccountDashboardV1Screen',
+      'SubMenuScreen',
+      'PreferredCurrencyScreen',
+    ];
+    for (const name of home) expect(supplies.screens?.[name]?.lazy).toBeInstanceOf(Function);
+    const chunk = await import('./account_home_chunk');
+    expect(Object.keys(chunk).sort()).toEqual([...home].sort());
+    expect(supplies.records?.AccountScreenArgs?.empty).toEqual({
+      returnResult: false,
+      showFullScreen: false,
+    });
+    expect(() => supplies.records?.SubMenuArgs?.fromJson({ title: 'X', menu: ['nope'] })).toThrow();
   });
 });
