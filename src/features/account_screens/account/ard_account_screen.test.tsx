@@ -24,7 +24,7 @@ const settle = () =>
 
 async function open(session: FakeSession) {
   const store = new RestorationStore({
-    backend: memoryBackend().backend,
+    backend: memoryBackend('session').backend,
     log: () => undefined,
     navigationKey: 'nav-test',
   });
