@@ -131,6 +131,16 @@ describe('MemberCard', () => {
     });
     expect(balancePadding()).toBe(64);
   });
+
+  test('a card shown with its file from the first frame is measured too', async () => {
+    const file = await cardFile();
+    render(<MemberCard {...props({ cardImage: file })} />);
+    layout(500, 260);
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    expect(balancePadding()).toBe(12 + 52);
+  });
 });
 
 describe('memberCardInset', () => {
