@@ -17,6 +17,7 @@ import type { UrlLauncher } from '../../platform';
 import { AccountScreens } from './account_screens';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
+import { registerPreferences } from './preferences/register';
 import { SignInCubit } from './sign_in/sign_in_cubit';
 import { SignUpCubit } from './sign_up/sign_up_cubit';
 import { NavigateUtils } from './utils/navigate_utils';
@@ -105,5 +106,8 @@ export class AccountScreensPackageModule implements PackageModule {
       AccountScreensTokens.navigateUtils,
       (c) => new NavigateUtils(navigateUtilsPorts(c, this.deps.navigators(c))),
     );
+
+    // The preference areas: their repositories and holders.
+    registerPreferences(container);
   }
 }

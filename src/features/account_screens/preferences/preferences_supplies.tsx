@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+import type { Container } from '../../../core/di';
+import type { RouteScreenProps, RouteSupplies } from '../../../core/navigation';
+
+import { LazyBlocProvider } from './lazy_bloc';
+import { PreferencesServicesProvider } from './preferences_services';
+import { PreferencesTokens } from './preferences_tokens';
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/** The preferences screen (one chunk with the unsubscribe dialog) and the three areas' holders. */
+export function preferencesSupplies(container: Container): RouteSupplies {
+  const withServices = (Inner: Screen): Screen =>
+    function PreferencesRoute(props: RouteScreenProps<unknown>) {
+      return (
+        <PreferencesServicesProvider value={container.get(PreferencesTokens.services)}>
+          <Inner {...props} />
+        </PreferencesServicesProvider>
+      );
+    };
+  const holder =
+    (name: string, create: () => { readonly isClosed: boolean; close(): void; state: unknown }) =>
+    (child: React.ReactElement) => (
+      <LazyBlocProvider name={name} create={create}>
+        {child}
+      </LazyBlocProvider>
+    );
+  return {
+    screens: {
+      PreferencesScreen: {
+        lazy: () => import('./preferences_chunk').then((m) => withServices(m.PreferencesScreen)),
+      },
+    },
+    holders: {
+      InterestBloc: holder('InterestBloc', () => container.get(PreferencesTokens.interestBloc)),
+      RoomBloc: holder('RoomBloc', () => container.get(PreferencesTokens.roomBloc)),
+      CommunicationPrefBloc: holder('CommunicationPrefBloc', () =>
+        container.get(PreferencesTokens.communicationPrefBloc),
+      ),
+    },
+  };
+}
