@@ -179,6 +179,8 @@ export class CommunicationPrefBloc extends Bloc<CommunicationPrefEvent, Communic
   }
 
   private unsubscribeAll(emit: Emit): void {
+    // A second tap before the first save ended would save again.
+    if (this.unsubscribeAllRequested) return;
     const list = this.state.preferencesInCMS;
     this.beforeUnsubscribe = list;
     this.unsubscribeAllRequested = true;

@@ -76,7 +76,7 @@ function OptionsGrid({
   return (
     <View>
       {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
+        <View key={r} style={styles.row} testID={`communication_row_${r}`}>
           {row.map((option, c) => {
             log(`option ${option.yesCode}, isChecked: ${option.isChecked}`);
             return <OptionCell key={c} option={option} onToggle={onToggle} />;
