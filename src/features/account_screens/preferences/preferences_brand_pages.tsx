@@ -106,7 +106,7 @@ const StayGroup = memo(function StayGroup({ group, index, onChange, log }: Group
             key={`${i}|${item.id}`}
             accessibilityRole="button"
             accessibilityLabel={item.name}
-            accessibilityState={{ checked: false }}
+            accessibilityState={{ checked: false, selected: i === chosen }}
             accessibilityActions={ACTIVATE_ACTIONS}
             onAccessibilityAction={onActivate(choose)}
             onPress={choose}
