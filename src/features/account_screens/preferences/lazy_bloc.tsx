@@ -25,28 +25,28 @@ export function LazyBlocProvider({
   readonly children: ReactNode;
 }) {
   const parent = useContext(LazyContext);
-  const [state] = useState(() => {
+  const [holder] = useState(() => {
     let made: StateHolder | null = null;
+    const source: Source = { name, parent, get: () => (made ??= create()) };
+    const mounts = { count: 0 };
     return {
-      mounts: 0,
-      close: () => {
-        made?.close();
-        made = null;
+      source,
+      mount: () => {
+        mounts.count += 1;
+        return () => {
+          mounts.count -= 1;
+          // A remount right after (development's double effects) keeps the holder.
+          queueMicrotask(() => {
+            if (mounts.count > 0) return;
+            made?.close();
+            made = null;
+          });
+        };
       },
-      source: { name, parent, get: () => (made ??= create()) } satisfies Source,
     };
   });
-  useEffect(() => {
-    state.mounts += 1;
-    return () => {
-      state.mounts -= 1;
-      // A remount right after (development's double effects) keeps the holder.
-      queueMicrotask(() => {
-        if (state.mounts === 0) state.close();
-      });
-    };
-  }, [state]);
-  return <LazyContext.Provider value={state.source}>{children}</LazyContext.Provider>;
+  useEffect(() => holder.mount(), [holder]);
+  return <LazyContext.Provider value={holder.source}>{children}</LazyContext.Provider>;
 }
 
 /** The holder provided under `name`, made now if nothing has read it yet. */

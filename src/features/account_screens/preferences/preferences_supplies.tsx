@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { Container } from '../../../core/di';
-import type { RouteScreenProps, RouteSupplies } from '../../../core/navigation';
+import type { HolderSupply, RouteScreenProps, RouteSupplies } from '../../../core/navigation';
+import type { StateHolder } from '../../../core/state';
 
 import { LazyBlocProvider } from './lazy_bloc';
 import { PreferencesServicesProvider } from './preferences_services';
@@ -11,21 +12,24 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 
 /** The preferences screen (one chunk with the unsubscribe dialog) and the three areas' holders. */
 export function preferencesSupplies(container: Container): RouteSupplies {
-  const withServices = (Inner: Screen): Screen =>
+  const withServices = (Inner: Screen): Screen => {
     function PreferencesRoute(props: RouteScreenProps<unknown>) {
       return (
         <PreferencesServicesProvider value={container.get(PreferencesTokens.services)}>
           <Inner {...props} />
         </PreferencesServicesProvider>
       );
+    }
+    return PreferencesRoute;
+  };
+  const lazyHolder = (name: string, create: () => StateHolder): HolderSupply =>
+    function LazyHolder(child) {
+      return (
+        <LazyBlocProvider name={name} create={create}>
+          {child}
+        </LazyBlocProvider>
+      );
     };
-  const holder =
-    (name: string, create: () => { readonly isClosed: boolean; close(): void; state: unknown }) =>
-    (child: React.ReactElement) => (
-      <LazyBlocProvider name={name} create={create}>
-        {child}
-      </LazyBlocProvider>
-    );
   return {
     screens: {
       PreferencesScreen: {
@@ -33,9 +37,9 @@ export function preferencesSupplies(container: Container): RouteSupplies {
       },
     },
     holders: {
-      InterestBloc: holder('InterestBloc', () => container.get(PreferencesTokens.interestBloc)),
-      RoomBloc: holder('RoomBloc', () => container.get(PreferencesTokens.roomBloc)),
-      CommunicationPrefBloc: holder('CommunicationPrefBloc', () =>
+      InterestBloc: lazyHolder('InterestBloc', () => container.get(PreferencesTokens.interestBloc)),
+      RoomBloc: lazyHolder('RoomBloc', () => container.get(PreferencesTokens.roomBloc)),
+      CommunicationPrefBloc: lazyHolder('CommunicationPrefBloc', () =>
         container.get(PreferencesTokens.communicationPrefBloc),
       ),
     },

@@ -242,7 +242,7 @@ test.each([
       memberCodes: holding(['COMM_NEWS']),
       post: (path) =>
         fail && path === 'member/preferences'
-          ? (failure() as Promise<ServerResponse>)
+          ? failure()
           : Promise.resolve({ statusCode: 200, body: {} }),
     });
     await unsubscribeAll();

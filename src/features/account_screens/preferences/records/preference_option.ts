@@ -31,7 +31,7 @@ function locationPriority(node: Readonly<Record<string, unknown>>): number {
   const priority = location.priority;
   if (priority === null || priority === undefined) return 0;
   if (typeof priority !== 'number' || !Number.isInteger(priority))
-    throw new TypeError(`"priority" is not an integer: ${String(priority)}`);
+    throw new TypeError(`"priority" is not an integer: ${JSON.stringify(priority)}`);
   return priority;
 }
 

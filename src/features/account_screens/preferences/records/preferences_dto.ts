@@ -16,7 +16,7 @@ export const PreferenceDTO = {
     if (!Array.isArray(yesCodes) || !yesCodes.every((code) => typeof code === 'string'))
       throw new TypeError('"yesCodes" is not a list of texts');
     if (typeof category !== 'string') throw new TypeError('"category" is not a text');
-    return { yesCodes: [...(yesCodes as string[])], category };
+    return { yesCodes: yesCodes.map(String), category };
   },
 
   toJson(p: PreferenceDTO): Record<string, unknown> {

@@ -134,7 +134,7 @@ test.each([['Cancel'], ['Close']])('%s closes the dialog without a result', asyn
   expect(await result.result).toBeUndefined();
 });
 
-const failing = (error: unknown): UnsubscribeRepo => ({
+const failing = (error: Error): UnsubscribeRepo => ({
   getUnsubscribeReasonData: () => Promise.reject(error),
 });
 

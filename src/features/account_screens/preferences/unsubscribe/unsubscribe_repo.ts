@@ -1,8 +1,7 @@
 import type { GraphQlClient } from '../../../../brand_api';
 import { UnExpectedError } from '../../../../core/errors';
 import { isJsonMap } from '../../../../core/json';
-import type { UnsubscribeReason } from '../../../../models';
-import type { UnsubscribeReasonData } from '../../../../models';
+import type { UnsubscribeReason, UnsubscribeReasonData } from '../../../../models';
 
 export interface UnsubscribeRepo {
   /** The unsubscribe dialog's texts and reasons; fails with an UnExpectedError. */
