@@ -64,7 +64,7 @@ test('the member reads the interests and stay preferences and unsubscribes from 
   await expect(prefs.messageField()).toBeVisible();
   await prefs.messageField().fill('too many, mails.');
   await expect(prefs.messageField()).toHaveValue('Too many mails');
-  await page.getByText('Submit', { exact: true }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('You have been unsubscribed from all communications.')).toBeHidden();
   await expect
     .poll(() => heldReason(request, member.token))

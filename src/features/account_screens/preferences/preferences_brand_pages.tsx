@@ -86,6 +86,7 @@ const StayGroup = memo(function StayGroup({ group, index, onChange, log }: Group
               accessibilityRole="checkbox"
               accessibilityLabel={item.name}
               accessibilityState={{ checked: PreferenceItem.isSelected(item) }}
+              aria-checked={PreferenceItem.isSelected(item)}
               accessibilityActions={ACTIVATE_ACTIONS}
               onAccessibilityAction={onActivate(() =>
                 onChange(index, (items) => flipItem(items, i)),
@@ -107,6 +108,7 @@ const StayGroup = memo(function StayGroup({ group, index, onChange, log }: Group
             accessibilityRole="button"
             accessibilityLabel={item.name}
             accessibilityState={{ checked: false, selected: i === chosen }}
+            aria-selected={i === chosen}
             accessibilityActions={ACTIVATE_ACTIONS}
             onAccessibilityAction={onActivate(choose)}
             onPress={choose}
@@ -139,6 +141,7 @@ const CommunicationGroup = memo(function CommunicationGroup({
           accessibilityRole="checkbox"
           accessibilityLabel={`${item.name}.${item.subtitle ?? ''}`}
           accessibilityState={{ checked: PreferenceItem.isSelected(item) }}
+          aria-checked={PreferenceItem.isSelected(item)}
           accessibilityActions={ACTIVATE_ACTIONS}
           onAccessibilityAction={onActivate(() => onChange(index, (items) => flipItem(items, i)))}
           style={styles.item}

@@ -58,6 +58,7 @@ function TabBar({
           accessibilityRole="button"
           accessibilityLabel={tabSemantics(tab.word, type)}
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => onSelect(i)}
           style={[styles.tab, i === index && { borderBottomColor: brand }]}
         >

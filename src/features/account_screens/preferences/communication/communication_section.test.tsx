@@ -1,11 +1,4 @@
-import {
-  act,
-  fireEvent,
-  renderAsync,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { setUpButtons } from '../../../../components/buttons/test_support';
 import { ConnectionError } from '../../../../core/errors';
@@ -199,8 +192,8 @@ test('unsubscribing from all: one save of every code even on a double tap, the d
   fireEvent.press(screen.getByText('Submit'));
   await settle();
   expect(reasons(h)).toEqual([{ unsubscribeReason: 'No reason' }]);
-  // The page slides out before it goes.
-  await waitFor(() => expect(screen.queryByText('You are unsubscribed.')).toBeNull());
+  // Closed: the page then slides out on its own time.
+  expect(h.dialogs.getEntries().every((entry) => entry.closing)).toBe(true);
   expect(h.lines).toContain('UnsubscribeEmailScreen: No reason');
 });
 

@@ -43,6 +43,7 @@ const OptionCell = memo(function OptionCell({
       accessibilityRole="switch"
       accessibilityLabel={option.name}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityActions={ACTIVATE_ACTIONS}
       onAccessibilityAction={onAction}
       style={styles.cell}
@@ -160,6 +161,7 @@ export function CommunicationSection() {
         accessibilityRole="button"
         accessibilityLabel={UNSUBSCRIBE_ALL}
         accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         accessibilityActions={ACTIVATE_ACTIONS}
         onAccessibilityAction={onLinkAction}
         disabled={!enabled}

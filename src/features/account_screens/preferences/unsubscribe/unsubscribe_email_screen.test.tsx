@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { setUpButtons } from '../../../../components/buttons/test_support';
 import type { GraphQlClient, GraphQlQueryResult } from '../../../../brand_api';
@@ -42,7 +42,7 @@ async function open(answer: GraphQlQueryResult | UnsubscribeRepo) {
   });
   await settle();
   // Wrapped: an async function would wait for a promise it returns.
-  return { result };
+  return { result, dialogs };
 }
 
 const radio = (name: string) => screen.getByRole('button', { name });
@@ -159,6 +159,6 @@ test.each([
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(await result.result).toBeUndefined();
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(result.dialogs.getEntries().every((entry) => entry.closing)).toBe(true);
   },
 );
