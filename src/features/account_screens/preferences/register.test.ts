@@ -2,6 +2,8 @@ import { ResourcesTokens } from '../../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../../brand_api';
 import type { GraphQlClient, RequestExecutor } from '../../../brand_api';
 import { Container } from '../../../core/di';
+import type { Token } from '../../../core/di';
+import type { StateHolder } from '../../../core/state';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 
@@ -29,8 +31,13 @@ function container() {
 
 test('repositories and the use case are made once, at their first request', () => {
   const { c, asked } = container();
-  for (const token of [T.unsubscribeRepo, T.communicationRepo, T.interestRepo, T.roomRepo])
-    expect(c.get(token)).toBe(c.get(token));
+  const repos: Token<object>[] = [
+    T.unsubscribeRepo,
+    T.communicationRepo,
+    T.interestRepo,
+    T.roomRepo,
+  ];
+  for (const token of repos) expect(c.get(token)).toBe(c.get(token));
   expect(asked).toEqual([]);
   expect(c.get(T.communicationUseCase)).toBe(c.get(T.communicationUseCase));
   expect(asked).toEqual(['ErrorLogRepo']);
@@ -41,7 +48,7 @@ test.each([
   ['RoomBloc', T.roomBloc],
   ['UnsubscribeBloc', T.unsubscribeBloc],
   ['CommunicationPrefBloc', T.communicationPrefBloc],
-] as const)('every request for %s gives a new holder', (_name, token) => {
+] as [string, Token<StateHolder>][])('every request for %s gives a new holder', (_name, token) => {
   const { c } = container();
   const first = c.get(token);
   const second = c.get(token);

@@ -82,6 +82,12 @@ describe('interests', () => {
     });
     expect([checked('Museums'), checked('Golf'), checked('Tennis')]).toEqual([false, false, false]);
   });
+
+  test('an empty catalogue shows the heading alone', async () => {
+    await open('INTEREST', { catalogue: { '0': catalogue([]) } });
+    expect(screen.getAllByText('INTERESTS')).toHaveLength(2);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  });
 });
 
 describe('stay preferences', () => {
