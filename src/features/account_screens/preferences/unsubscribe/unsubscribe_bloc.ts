@@ -25,7 +25,7 @@ export const UnsubscribeState = {
   },
 
   toText(s: UnsubscribeState): string {
-    return `UnsubscribeState(unsubscribeReasonData: ${JSON.stringify(s.unsubscribeReasonData)}, message: ${s.message}, error: ${s.error === null ? 'null' : String(s.error)})`;
+    return `UnsubscribeState(unsubscribeReasonData: ${JSON.stringify(s.unsubscribeReasonData)}, message: ${s.message === null ? 'null' : '…'}, error: ${s.error === null ? 'null' : String(s.error)})`;
   },
 
   /** What the submit button closes the dialog with: the first selected reason, its words if free. */
