@@ -133,10 +133,11 @@ export function UnsubscribeEmailScreen({
           <ActivityIndicator style={styles.centre} accessibilityLabel="Loading" />
         ) : (
           <>
+            {/* The confirmation is read first; the close button sits over its corner. */}
+            <Text style={[styles.success, { color: brand }]}>{data.successMessage}</Text>
             <View style={styles.close}>
               <AppBackButton type="cross" size={20} color={brand} onPress={() => close()} />
             </View>
-            <Text style={[styles.success, { color: brand }]}>{data.successMessage}</Text>
             <Text style={[styles.question, { color: ThemeX.textColor(theme) }]}>
               {data.question}
             </Text>
@@ -196,8 +197,12 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   centre: { flex: 1, alignSelf: 'center' },
-  close: { alignItems: 'flex-end', paddingTop: 12 },
-  success: { ...toRnTextStyle(TextStyles.displayInfoNormal), textAlign: 'center', marginTop: 8 },
+  close: { position: 'absolute', top: 12, right: 12 },
+  success: {
+    ...toRnTextStyle(TextStyles.displayInfoNormal),
+    textAlign: 'center',
+    marginTop: 52,
+  },
   question: { ...toRnTextStyle(TextStyles.title), textAlign: 'center', marginVertical: 16 },
   reasons: { flex: 1 },
   reason: { marginBottom: 16 },
