@@ -12,6 +12,8 @@ export type Instruction = {
   readonly action: 'fail' | 'malformed' | 'delay' | 'captcha' | 'drop';
   readonly status?: number;
   readonly message?: string;
+  /** For "fail": the answer's whole body (a service's own error shape) instead of the default. */
+  readonly body?: unknown;
   readonly ms?: number;
   readonly times?: number;
 };
@@ -61,6 +63,7 @@ export class Instructions {
         await new Promise((r) => setTimeout(r, Math.min(found.ms ?? 1000, 130_000)));
         return undefined;
       case 'fail':
+        if (found.body !== undefined) return { status: found.status ?? 500, body: found.body };
         return {
           status: found.status ?? 500,
           body: {

@@ -29,9 +29,9 @@ describe('alliance member service', () => {
     const token = await member();
     const before = (await send('member/preferences', { token })).json as Preferences;
     expect(before.preferences.map((p) => p.category)).toEqual([
-      'Communication',
       'Interest',
       'Room',
+      'Communication',
     ]);
     const saved = await send('member/preferences', {
       token,
@@ -40,8 +40,8 @@ describe('alliance member service', () => {
     expect(saved.status).toBe(200);
     const after = (await send('member/preferences', { token })).json as Preferences;
     expect(after.preferences).toEqual([
-      before.preferences[0],
       { yesCodes: ['INT_SPA'], category: 'Interest' },
+      before.preferences[1],
       before.preferences[2],
     ]);
     await fetch(`${standIn.origin()}/__stand_in/reset`, { method: 'POST' });
@@ -49,15 +49,17 @@ describe('alliance member service', () => {
     expect((await send('member/preferences', { token: again })).json).toEqual(before);
   });
 
-  test('unsubscribing from everything empties the communication codes only', async () => {
+  test('unsubscribing from everything keeps the reason and message and leaves the codes', async () => {
     const token = await member();
-    expect(
-      (await send('member/unsubscribe/all', { token, body: { unsubscribeReason: 'TOO_MANY' } }))
-        .status,
-    ).toBe(200);
-    const after = (await send('member/preferences', { token })).json as Preferences;
-    expect(after.preferences[0]).toEqual({ category: 'Communication', yesCodes: [] });
-    expect(after.preferences[1].yesCodes.length).toBeGreaterThan(0);
+    const before = (await send('member/preferences', { token })).json as Preferences;
+    expect((await send('member/unsubscribe/all', { token })).json).toEqual({});
+    const body = { unsubscribeReason: 'Other', unsubscribeMessage: 'Too many mails' };
+    expect((await send('member/unsubscribe/all', { token, body })).status).toBe(200);
+    expect((await send('member/unsubscribe/all', { token })).json).toEqual(body);
+    expect((await send('member/preferences', { token })).json).toEqual(before);
+    const reasonOnly = { unsubscribeReason: 'No reason' };
+    await send('member/unsubscribe/all', { token, body: reasonOnly });
+    expect((await send('member/unsubscribe/all', { token })).json).toEqual(reasonOnly);
   });
 
   test.each([

@@ -5,11 +5,11 @@ import { asRecord } from './util';
 
 type PreferenceEntry = { yesCodes: string[]; category: string };
 
-/** The communication entry comes first: that screen reads the first entry, whatever its name. */
+/** "Interest" first: a screen that read the first entry, whatever its name, would show its codes. */
 const SEED_PREFERENCES: readonly PreferenceEntry[] = [
-  { category: 'Communication', yesCodes: ['COMM_OFFERS', 'COMM_NEWS'] },
   { category: 'Interest', yesCodes: ['INT_CULTURE', 'INT_DINING'] },
   { category: 'Room', yesCodes: ['ROOM_HIGH_FLOOR'] },
+  { category: 'Communication', yesCodes: ['COMM_OFFERS', 'COMM_NEWS'] },
 ];
 
 const MAX_FILE_BYTES = 8 * 1024 * 1024;
@@ -185,10 +185,14 @@ export function registerNovx(router: Router, state: StandInState): void {
           ? {}
           : { unsubscribeMessage: body.unsubscribeMessage }),
       });
-      for (const entry of store.preferencesOf(id))
-        if (entry.category === 'Communication') entry.yesCodes = [];
+      // The codes are opt-outs the application saved before: they stay as they are.
       return { status: 200, body: {} };
     }),
+  );
+
+  router.get(
+    `${base}/member/unsubscribe/all`,
+    asMember((_req, id) => ({ status: 200, body: store.unsubscribed.get(id) ?? {} })),
   );
 
   router.post(

@@ -8,6 +8,7 @@ import { edges, fieldTests, graphQlHandler, passes, type Args } from './graphql_
 import { buildLoyaltyContent } from './loyalty_seed';
 import { partnerHotels } from './partners';
 import { PREFIXES } from './prefixes';
+import { zovaSetup } from './zova_setup';
 
 /** Content ids of the alliance's brands, by brand code. */
 const BRAND_IDS: Readonly<Record<string, number>> = {
@@ -100,6 +101,7 @@ function autocomplete(keyword: string): Record<string, unknown> {
 
 function root(): Record<string, unknown> {
   return {
+    setup: zovaSetup(),
     content: {
       memberBenefits: (args: Args) =>
         edges(

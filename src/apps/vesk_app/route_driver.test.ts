@@ -22,7 +22,7 @@ beforeEach(() => pushed.splice(0));
 
 test('a JSON argument goes as it is and the result is kept', async () => {
   const driver = createRouteDriver({
-    registry: { root: () => ({}) as never },
+    registry: { root: () => ({}) as never, get: () => ({}) as never },
     memory: new RouteMemory(),
     rows,
   });
@@ -37,7 +37,7 @@ test('an object argument is built by its fixture and kept in memory', async () =
   const memory = new RouteMemory();
   const built = { lat: 1 };
   const driver = createRouteDriver({
-    registry: { root: () => ({}) as never },
+    registry: { root: () => ({}) as never, get: () => ({}) as never },
     memory,
     rows,
     fixtures: { MapWidget: () => built },
@@ -47,13 +47,33 @@ test('an object argument is built by its fixture and kept in memory', async () =
   expect(memory.read(pushed[0]?.args)).toEqual({ found: true, value: built });
 });
 
+test("a tab's route goes to the navigator of that name", async () => {
+  const asked: string[] = [];
+  const driver = createRouteDriver({
+    registry: {
+      root: () => ({}) as never,
+      get: (name) => {
+        asked.push(name);
+        return {} as never;
+      },
+    },
+    memory: new RouteMemory(),
+    rows,
+  });
+  await expect(driver.pushOn('account', 'StayPreferencesScreen')).resolves.toBe(
+    'StayPreferencesScreen done',
+  );
+  expect(asked).toEqual(['account']);
+  expect(pushed).toEqual([{ name: 'StayPreferencesScreen', args: undefined }]);
+});
+
 test.each([
   ['VESK', false],
   ['VESK_DEV', true],
 ])('under %s the driver is published: %s', (appEnv, published) => {
   const recorder = new PlatformRecorder();
   const driver = createRouteDriver({
-    registry: { root: () => ({}) as never },
+    registry: { root: () => ({}) as never, get: () => ({}) as never },
     memory: new RouteMemory(),
     rows,
   });

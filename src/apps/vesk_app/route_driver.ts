@@ -18,12 +18,17 @@ export type RouteResult = { readonly name: string; readonly result: unknown };
 export type RouteTestDriver = {
   /** Pushes a root route; resolves with what the route returns when it closes. */
   push(name: string, arg?: unknown): Promise<unknown>;
+  /**
+   * Pushes a route of a tab's own table (the account tab's "StayPreferencesScreen") on that tab's
+   * navigator, by the navigator's name; a JSON argument only.
+   */
+  pushOn(navigator: string, name: string, arg?: unknown): Promise<unknown>;
   /** What the routes pushed here returned, oldest first. */
   readonly results: readonly RouteResult[];
 };
 
 export type RouteDriverDeps = {
-  readonly registry: Pick<NavigatorRegistry, 'root'>;
+  readonly registry: Pick<NavigatorRegistry, 'root' | 'get'>;
   readonly memory: Pick<RouteMemory, 'put'>;
   readonly rows: readonly RouteRow[];
   readonly fixtures?: Readonly<Record<string, RouteFixture>>;
@@ -53,6 +58,11 @@ export function createRouteDriver({
         given = memory.put(fixture !== undefined ? fixture(arg) : arg);
       }
       const result = await pushNamed(registry.root(), name, given);
+      results.push({ name, result });
+      return result;
+    },
+    async pushOn(navigator, name, arg) {
+      const result = await pushNamed(registry.get(navigator), name, arg as JsonValue | undefined);
       results.push({ name, result });
       return result;
     },

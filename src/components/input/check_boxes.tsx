@@ -75,6 +75,7 @@ function TitledCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onTap}
       style={styles.row}
     >
@@ -171,6 +172,7 @@ export const ZovaTitleRadioButton = memo(function ZovaTitleRadioButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected, disabled: false }}
+      aria-selected={selected}
       onPress={onTap}
       style={styles.row}
     >

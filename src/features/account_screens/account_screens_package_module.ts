@@ -21,6 +21,7 @@ import { AccountScreens } from './account_screens';
 import type { AccountVersionInfo } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
+import { registerPreferences } from './preferences/register';
 import { SignInCubit } from './sign_in/sign_in_cubit';
 import { SignUpCubit } from './sign_up/sign_up_cubit';
 import { NavigateUtils } from './utils/navigate_utils';
@@ -144,5 +145,8 @@ export class AccountScreensPackageModule implements PackageModule {
           navigateUtilsPorts(c, this.deps.navigators(c), () => this.deps.urlLauncher(c)),
         ),
     );
+
+    // The preference areas: their repositories and holders.
+    registerPreferences(container);
   }
 }

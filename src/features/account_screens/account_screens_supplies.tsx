@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+import { mergeSupplies } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
 import { AccountScreenArgs } from './account/account_screen_args';
 import { AccountScreensServicesProvider } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
+import { preferencesSupplies } from './preferences/preferences_supplies';
 import { ResetPasswordScreenArgs } from './reset_password/reset_password_screen_args';
 import { SignInScreenArgs } from './sign_in/sign_in_screen_args';
 import { SignUpCubitHolder } from './sign_up/sign_up_holder';
@@ -30,7 +32,7 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
   };
   const lazy = (load: () => Promise<unknown>) =>
     ({ lazy: () => load().then((Inner) => withServices(Inner as Screen)) }) satisfies ScreenSupply;
-  return {
+  const own: RouteSupplies = {
     screens: {
       SignInScreen: lazy(() => import('./sign_in_chunk').then((m) => m.SignInScreen)),
       ForgotPasswordScreen: lazy(() =>
@@ -83,4 +85,7 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
       ),
     },
   };
+
+  // The preferences screen and its holders.
+  return mergeSupplies(own, preferencesSupplies(container));
 }

@@ -1,0 +1,79 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { expect, test } from './fixtures';
+import { MainScreenPage } from './pages/main_screen';
+import { PreferencesPage, openAccountRoute } from './pages/account_prefs';
+
+const NOVX = '/novx/api/v2';
+
+async function heldReason(request: APIRequestContext, token: string): Promise<unknown> {
+  const answer = await request.get(`${NOVX}/member/unsubscribe/all`, {
+    headers: { 'map-authorization': `Bearer ${token}` },
+  });
+  return answer.json();
+}
+
+test('the member reads the interests and stay preferences and unsubscribes from all e-mail with a reason', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const member = await signInAtStandIn(request, 'ann.lee@example.test');
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  await new MainScreenPage(page).select('ACCOUNT');
+  const prefs = new PreferencesPage(page);
+
+  await openAccountRoute(page, 'InterestsPreferencesScreen');
+  await expect(prefs.title('INTERESTS')).toBeVisible();
+  await expect(prefs.checkBox('Museums and culture')).toBeChecked();
+  await expect(prefs.checkBox('Fine dining')).toBeChecked();
+  await expect(prefs.checkBox('Golf')).not.toBeChecked();
+  await expect(prefs.checkBox('Wine tasting')).not.toBeChecked();
+  await prefs.back();
+
+  await openAccountRoute(page, 'StayPreferencesScreen');
+  await expect(prefs.title('STAY PREFERENCES')).toBeVisible();
+  await expect(prefs.tab('Halvora VANTORA stay preferences')).toBeVisible();
+  await expect(page.getByText('PILLOW', { exact: true })).toBeVisible();
+  await expect(page.getByText('ROOM', { exact: true })).toBeVisible();
+  await expect(prefs.radio('Soft')).toHaveAttribute('aria-selected', 'true');
+  await prefs.tab('Vantora stay preferences').click();
+  await expect(page.getByText('ROOM REQUIREMENTS', { exact: true })).toBeVisible();
+  await expect(prefs.radio('High floor')).toHaveAttribute('aria-selected', 'true');
+  await prefs.back();
+
+  await openAccountRoute(page, 'CommunicationPreferencesScreen');
+  await expect(prefs.title('COMMUNICATION PREFERENCES')).toBeVisible();
+  await prefs.tab('Vantora communication preferences').click();
+  await expect(page.getByText('Email communications', { exact: true })).toBeVisible();
+  for (const [name, on] of [
+    ['Offers', false],
+    ['News', false],
+    ['Events', true],
+    ['Surveys', true],
+  ] as const) {
+    await expect(prefs.communicationSwitch(name), name).toHaveAttribute('aria-checked', String(on));
+  }
+
+  await prefs.unsubscribeLink().click();
+  await expect(page.getByText('You have been unsubscribed from all communications.')).toBeVisible();
+  await expect(prefs.radio('No reason')).toHaveAttribute('aria-selected', 'true');
+  await prefs.radio('Other').click();
+  await expect(prefs.messageField()).toBeVisible();
+  await prefs.messageField().fill('too many, mails.');
+  await expect(prefs.messageField()).toHaveValue('Too many mails');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('You have been unsubscribed from all communications.')).toBeHidden();
+  await expect
+    .poll(() => heldReason(request, member.token))
+    .toEqual({ unsubscribeReason: 'Other', unsubscribeMessage: 'Too many mails' });
+
+  await prefs.back();
+  await openAccountRoute(page, 'CommunicationPreferencesScreen');
+  await prefs.tab('Vantora communication preferences').click();
+  for (const name of ['Offers', 'News', 'Events', 'Surveys'])
+    await expect(prefs.communicationSwitch(name), name).toHaveAttribute('aria-checked', 'false');
+  await expect(prefs.unsubscribeLink()).toHaveAttribute('aria-disabled', 'true');
+});

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+/** Pushes a route of the account tab's own table through the test build's route driver. */
+export async function openAccountRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((routeName) => {
+    const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
+      routes: { pushOn(navigator: string, name: string): Promise<unknown> };
+    };
+    // The push's promise ends with the route: not waited for here.
+    void recorder.routes.pushOn('account', routeName);
+  }, name);
+}
+
+/** The member's preference screens as a person reads and uses them. */
+export class PreferencesPage {
+  constructor(private readonly page: Page) {}
+
+  title(text: string) {
+    return this.page.getByRole('heading', { name: text, exact: true }).first();
+  }
+
+  tab(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  checkBox(name: string) {
+    return this.page.getByRole('checkbox', { name, exact: true });
+  }
+
+  radio(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  communicationSwitch(name: string) {
+    return this.page.getByRole('switch', { name, exact: true });
+  }
+
+  unsubscribeLink() {
+    return this.page.getByRole('button', { name: 'Unsubscribe from all communications' });
+  }
+
+  messageField() {
+    return this.page.getByLabel(/^MESSAGE: /);
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  }
+}

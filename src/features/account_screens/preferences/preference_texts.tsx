@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import type { AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  AppTextStyles,
+  ConfigColors,
+  TextStyles,
+  ThemeX,
+  toRnColor,
+  toRnTextStyle,
+  useTheme,
+} from '../../../configs';
+
+/** A section's heading: upper case, in the brand's main colour. */
+export const SectionHeading = memo(function SectionHeading({ text }: { readonly text: string }) {
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[
+        toRnTextStyle(TextStyles.displayInfoMedium),
+        { color: toRnColor(ConfigColors.currentBrand.mainColor) },
+        styles.heading,
+      ]}
+    >
+      {text.toUpperCase()}
+    </Text>
+  );
+});
+
+/** A group's title in the label-link style. */
+export const GroupTitle = memo(function GroupTitle({
+  title,
+  accessibilityLabel,
+}: {
+  readonly title: string;
+  readonly accessibilityLabel?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <Text
+      accessibilityLabel={accessibilityLabel}
+      style={[
+        toRnTextStyle(AppTextStyles.globalLabelLinks),
+        { color: ThemeX.textColor(theme) },
+        styles.title,
+      ]}
+    >
+      {title}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 16 },
+  title: { marginTop: 16, marginBottom: 8 },
+});
+
+export const wrapStyles = StyleSheet.create({
+  options: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 12 },
+  loading: { marginTop: 40, alignItems: 'center' },
+  section: { paddingHorizontal: 20, paddingVertical: 24 },
+});
+
+export const ACTIVATE_ACTIONS = [{ name: 'activate', label: 'activate' }];
+
+/** Accessibility's tap on a node. */
+export function onActivate(run: () => void) {
+  return (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') run();
+  };
+}
