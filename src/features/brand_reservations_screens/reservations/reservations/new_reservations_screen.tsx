@@ -56,8 +56,13 @@ const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBoo
 /** The guest's bookings by status, or the form that finds a reservation. */
 export function NewReservationsScreen({
   services,
+  detailsResult = null,
+  clearDetailsResult,
 }: {
   readonly services: ReservationsScreenServices;
+  /** The id a details route left in this route's params, also after a reload. */
+  readonly detailsResult?: string | null;
+  readonly clearDetailsResult?: () => void;
 }) {
   const store = useBloc(BookingsCubit);
   const state = useBlocState(store);
@@ -77,6 +82,21 @@ export function NewReservationsScreen({
   const fetchingYears = useRef(false);
   const mounted = useRef(true);
   const closeProgress = useRef<(() => void) | null>(null);
+  // The same id may come both as the route's result and as a param.
+  const processed = useRef<string | null>(null);
+  const processCancelled = useCallback(
+    (id: string) => {
+      if (processed.current === id) return;
+      processed.current = id;
+      void store.processCancelledReservation(id);
+    },
+    [store],
+  );
+  useEffect(() => {
+    if (detailsResult === null) return;
+    processCancelled(detailsResult);
+    clearDetailsResult?.();
+  }, [detailsResult, clearDetailsResult, processCancelled]);
 
   const openFound = useCallback(
     async (reservation: Reservation, hotel: Hotel, profile: Profile | null) => {
@@ -88,10 +108,10 @@ export function NewReservationsScreen({
         forceReservationFetch: false,
       });
       store.setFindReservationTriggered(false);
-      if (typeof result === 'string') void store.processCancelledReservation(result);
+      if (typeof result === 'string') processCancelled(result);
       else void store.fetchReservations();
     },
-    [services, store],
+    [services, store, processCancelled],
   );
 
   // Start: authenticated flag, the screen's filter, the upcoming tab, then a reload.
@@ -264,8 +284,7 @@ export function NewReservationsScreen({
                   }
                   openReservationDetails={(json) =>
                     void services.openDetails(json).then((result) => {
-                      if (typeof result === 'string')
-                        void store.processCancelledReservation(result);
+                      if (typeof result === 'string') processCancelled(result);
                     })
                   }
                   loadingMoreLocalOffers={state.fetchingLocalOffers}
