@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -77,6 +77,13 @@ export function NewReservationDetailsScreen({
   const [fraction, setFraction] = useState(0);
   const cancelledId = useRef(cancelledReservationId);
   const state = useBlocState(cubit);
+  // A cancellation also writes its status into the argument's reservation.
+  const [argStatus, setArgStatus] = useState<string | null>(null);
+  const argReservation = useMemo(
+    () =>
+      argStatus === null ? args.reservation : { ...args.reservation, statusText: argStatus },
+    [args.reservation, argStatus],
+  );
 
   useEffect(() => {
     services.setBrand(args.hotelInfo.brandCode);
@@ -109,7 +116,7 @@ export function NewReservationDetailsScreen({
     });
   }, [services]);
 
-  const shown = state.isReservationLoading ? null : (state.reservation ?? args.reservation);
+  const shown = state.isReservationLoading ? null : (state.reservation ?? argReservation);
   const goBack = useCallback(() => onBack(cancelledId.current), [onBack]);
   const copy = useCallback(
     () => void copyReservationNumber(services, reservation),
@@ -125,6 +132,7 @@ export function NewReservationDetailsScreen({
     );
     if (cancelled === null) return;
     setReservation(cancelled);
+    setArgStatus(cancelled.statusText);
     void cubit.updateReservation(cancelled);
     scroll.current?.scrollTo({ y: 0, animated: true });
     cancelledId.current = cancelled.id;
@@ -179,7 +187,7 @@ export function NewReservationDetailsScreen({
               <CommonLoading size={32} />
             </View>
           ) : (
-            <FadeIn key={shown === args.reservation ? 'argument' : 'loaded'}>
+            <FadeIn key={shown === argReservation ? 'argument' : 'loaded'}>
               <DetailsBody
                 args={args}
                 reservation={shown}
