@@ -12,7 +12,6 @@ import { NewReservationDetailsScreen } from './new_reservation_details_screen';
 import { ReservationDetailsArgs } from './reservation_details_args';
 import { ReservationDetailsCubit } from './reservation_details_cubit';
 import { fakeDetailsServices, withDetailsServices } from './test_support';
-import type { FakeDetailsServices } from './test_support';
 
 const price = (amount: number) => ({ amount, currencyCode: 'EUR', currencySymbol: '€' });
 const charges = [
@@ -61,7 +60,7 @@ async function open(
     token = null as string | null,
     services = fakeDetailsServices(),
     cancelledReservationId = null as string | null,
-    extra = {} as Partial<ReservationDetailsArgs>,
+    extra = {},
   } = {},
 ) {
   services.user.set({ token, profile: token === null ? null : MEMBER });
@@ -248,7 +247,7 @@ describe('cancellation', () => {
   ])('failure: %s', async (_name, error, production, message) => {
     const close = jest.fn();
     const services = fakeDetailsServices({
-      cancelBooking: jest.fn(async () => Promise.reject(error)),
+      cancelBooking: jest.fn(() => Promise.reject(error as Error)),
       showLoader: jest.fn(() => close),
       isProduction: jest.fn(() => production),
     });

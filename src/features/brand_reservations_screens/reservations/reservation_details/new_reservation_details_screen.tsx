@@ -80,8 +80,7 @@ export function NewReservationDetailsScreen({
   // A cancellation also writes its status into the argument's reservation.
   const [argStatus, setArgStatus] = useState<string | null>(null);
   const argReservation = useMemo(
-    () =>
-      argStatus === null ? args.reservation : { ...args.reservation, statusText: argStatus },
+    () => (argStatus === null ? args.reservation : { ...args.reservation, statusText: argStatus }),
     [args.reservation, argStatus],
   );
 

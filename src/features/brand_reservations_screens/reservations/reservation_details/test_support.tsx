@@ -7,8 +7,9 @@ import { readable } from '../reservations/test_support';
 import { ReservationDetailsServicesProvider } from './reservation_details_services';
 import type { ReservationDetailsServices } from './reservation_details_services';
 
-export type FakeDetailsServices = jest.Mocked<
-  Omit<ReservationDetailsServices, 'user' | 'currencies' | 'timeUnit'>
+export type FakeDetailsServices = Omit<
+  ReservationDetailsServices,
+  'user' | 'currencies' | 'timeUnit'
 > & {
   readonly user: ReturnType<typeof readable<{ token: string | null; profile: Profile | null }>>;
   readonly currencies: ReturnType<typeof readable<{ profileCurrency: Currency }>>;
