@@ -89,18 +89,27 @@ async function open({ token = null as string | null, stored = [] as Reservation[
       waits.push(ms);
     }),
   };
-  render(
+  const clearDetailsResult = jest.fn();
+  const tree = (detailsResult: string | null) =>
     withListServices(
       services,
       <BlocProvider value={cubit}>
         <ReservationsListServicesProvider value={services}>
-          <NewReservationsScreen services={services} />
+          <NewReservationsScreen
+            services={services}
+            detailsResult={detailsResult}
+            clearDetailsResult={clearDetailsResult}
+          />
         </ReservationsListServicesProvider>
       </BlocProvider>,
-    ),
-  );
+    );
+  const { rerender } = render(tree(null));
   for (let i = 0; i < 40; i++) await act(async () => {});
-  return { cubit, services, years, waits };
+  const withDetailsResult = async (id: string | null) => {
+    rerender(tree(id));
+    await act(async () => {});
+  };
+  return { cubit, services, years, waits, withDetailsResult, clearDetailsResult };
 }
 
 test('a guest with nothing stored sees the lookup form, SIGN IN and no Add Reservation', async () => {
@@ -132,4 +141,18 @@ test('a member never sees Add Reservation and the earlier years are asked down t
   expect(earlier).toEqual(Array.from({ length: 17 }, (_, i) => 2025 - i));
   expect(waits.every((ms) => ms === 100)).toBe(true);
   expect(waits.length).toBe(16);
+});
+
+test('an id left in the params by the details route is handed to the store once', async () => {
+  const { cubit, withDetailsResult, clearDetailsResult } = await open({
+    stored: [fakeReservation({ id: 'G1' })],
+  });
+  const processed = jest.spyOn(cubit, 'processCancelledReservation');
+  await withDetailsResult('G1');
+  expect(processed).toHaveBeenCalledWith('G1');
+  expect(clearDetailsResult).toHaveBeenCalledTimes(1);
+  // The same id once more (the param and the route's own result): no second call.
+  await withDetailsResult(null);
+  await withDetailsResult('G1');
+  expect(processed).toHaveBeenCalledTimes(1);
 });
