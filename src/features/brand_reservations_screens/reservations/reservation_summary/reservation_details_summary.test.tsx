@@ -68,7 +68,7 @@ afterEach(() => {
 
 function services(overrides: Partial<ReservationSummaryServices> = {}): ReservationSummaryServices {
   return {
-    user: readable({ token: 'token' as string | null }),
+    user: readable({ token: 'token' }),
     currencies: readable({
       currencies: [{ ...Currency.defaultCurrency, code: 'EUR', name: 'Euro' }],
     }),
@@ -203,7 +203,7 @@ test.each([
       },
     ],
   });
-  const s = services({ user: readable({ token: token as string | null }) });
+  const s = services({ user: readable({ token: token }) });
   await show({ availability, ...args }, s);
   expect(s.getReservation).not.toHaveBeenCalled();
   expect(screen.queryByRole('button', { name: 'Add my booking to google pay' }) !== null).toBe(
