@@ -13,12 +13,12 @@ import {
   Currency,
   Hotel as HotelRecord,
   Profile as ProfileRecord,
-  Reservation as ReservationRecord,
 } from '../../../../models';
 import type { BookingStatusType, Hotel, Profile, Reservation } from '../../../../models';
 import type { DomainError } from '../../../../core/errors';
 import { findHotelById } from '../../../../utils';
 
+import { routeReservationJson } from '../route_reservation';
 import { useReadable } from './reservations_services';
 import type { Readable, ReservationsListServices } from './reservations_services';
 import { ReservationsSection } from './sections/reservations_section';
@@ -101,7 +101,7 @@ export function NewReservationsScreen({
   const openFound = useCallback(
     async (reservation: Reservation, hotel: Hotel, profile: Profile | null) => {
       const result = await services.openDetails({
-        reservation: ReservationRecord.toJson(reservation),
+        reservation: routeReservationJson(reservation),
         hotelInfo: HotelRecord.toJson(hotel),
         contactProfile: profile === null ? null : ProfileRecord.toJson(profile),
         preferredCurrency: Currency.toJson(services.currencies.state.profileCurrency),
