@@ -158,7 +158,11 @@ export function NewReservationsScreen({
           });
         }
       }
-      if (before.lookingForReservation && !next.lookingForReservation) {
+      const lookupEnded = before.lookingForReservation && !next.lookingForReservation;
+      // A malformed number is refused without a request: only the error changes.
+      const refused =
+        !next.lookingForReservation && next.error !== null && next.error !== before.error;
+      if (lookupEnded || refused) {
         closeProgress.current?.();
         closeProgress.current = null;
         if (next.error !== null) services.showDomainError(next.error);
