@@ -40,11 +40,7 @@ afterEach(() => {
 
 async function open(
   reservation: Reservation,
-  {
-    token = null as string | null,
-    extra = {},
-    services = fakeDetailsServices(),
-  } = {},
+  { token = null as string | null, extra = {}, services = fakeDetailsServices() } = {},
 ) {
   services.user.set({
     token,
