@@ -88,7 +88,7 @@ describe('bookings store against the stand-in', () => {
     await h.tokens.setAccessToken(token);
     user.state = { token };
     await cubit.fetchReservations();
-    expect(ids(cubit, 'CURRENT')).toEqual(['VX10001']);
+    expect(ids(cubit, 'CURRENT')).toEqual(['VX10001', 'VX10005']);
     expect(ids(cubit, 'UPCOMING')).toContain('VX10002');
     const cancelled = await bookingRepo.cancelBooking('VX10002', 'ann.lee@example.test');
     await cubit.processCancelledReservation(cancelled.id);

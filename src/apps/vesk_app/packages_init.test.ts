@@ -176,6 +176,21 @@ describe('initPackages', () => {
     expect([redirected, generic]).toEqual([[], []]);
   });
 
+  test("a reservation's room opens the room details as a preview", () => {
+    const { deps } = fakeDeps('one');
+    const pushed: [string, unknown][] = [];
+    initPackages({
+      ...deps,
+      pushInMemory: (name, value) => {
+        pushed.push([name, value]);
+        return Promise.resolve(undefined);
+      },
+    });
+    const room = { id: 'DLX' } as never;
+    BrandReservationsScreens.instance.config.onViewRoomDetails(room);
+    expect(pushed).toEqual([['HotelPropertyRoomDetails', { room, isRoomPreview: true }]]);
+  });
+
   test("the account texts' links reach the launcher once configured; a second run is ignored", async () => {
     const first = fakeDeps('first');
     const second = fakeDeps('second');

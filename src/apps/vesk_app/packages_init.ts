@@ -188,14 +188,26 @@ export function initOffersScreens(deps: PackagesInitDeps): void {
   });
 }
 
-/** Loyalty, promotions and room details have not joined: their callbacks log and do nothing. */
+/**
+ * A reservation's room opens the property's room details as a preview; loyalty and promotions
+ * have not joined: their callbacks log and do nothing.
+ */
 export function initReservationsScreens(deps: PackagesInitDeps): void {
   const missing = (name: string) => () => deps.log(`initReservationsScreens: ${name}: pending`);
+  const push = deps.pushInMemory;
   BrandReservationsScreens.init({
     onFindLoyaltyBooking: missing('onFindLoyaltyBooking'),
     onFindExperiences: missing('onFindExperiences'),
     onPromotionTap: missing('onPromotionTap'),
-    onViewRoomDetails: missing('onViewRoomDetails'),
+    onViewRoomDetails:
+      push === undefined
+        ? missing('onViewRoomDetails')
+        : (room) => {
+            push('HotelPropertyRoomDetails', { room, isRoomPreview: true }).catch(
+              (error: unknown) =>
+                deps.log(`initReservationsScreens: room details: ${String(error)}`),
+            );
+          },
     onBookedContentTap: missing('onBookedContentTap'),
   });
 }

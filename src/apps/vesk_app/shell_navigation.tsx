@@ -39,12 +39,15 @@ import {
 } from '../../core/navigation';
 import type { RouteTable } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import { Hotel as HotelRecord } from '../../models';
 import type { StateHolder } from '../../core/state';
 import { AccountScreensTokens, accountScreensSupplies } from '../../features/account_screens';
 import { bookScreensSupplies } from '../../features/book_screens';
 import { brandReservationsScreensSupplies } from '../../features/brand_reservations_screens';
 import {
   CommonScreensTokens,
+  MapPlaceholderWidget,
+  MapViewArgs,
   commonScreensRoutes,
   commonScreensSupplies,
 } from '../../features/common_screens';
@@ -296,6 +299,15 @@ export function createShellNavigation({
         brandReservationsScreensSupplies(container, {
           navigators: () => registry,
           urlLauncher: () => platform.urlLauncher,
+          // The details' location block and the older design's full map.
+          mapPreview: () => (hotel) => <MapPlaceholderWidget hotel={hotel} />,
+          openMap: () => (hotel) =>
+            void pushNamed(
+              registry.root(),
+              'MapWidget',
+              memory.put(MapViewArgs.fullScreen(HotelRecord.mappable(hotel))),
+            ),
+          crashReporter: () => platform.crashReporter,
         }),
         supplies,
       ),

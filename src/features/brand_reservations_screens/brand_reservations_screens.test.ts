@@ -1,4 +1,7 @@
+import { HotelsTokens } from '../../app_cubits';
 import { Container } from '../../core/di';
+import { HotelRoom } from '../../models';
+import { fakeHotel } from '../../models/test_support/hotel';
 import { LoggersTokens } from '../../loggers';
 
 import { BrandReservationsScreens } from './brand_reservations_screens';
@@ -38,4 +41,19 @@ test('every request gets its own filter holder', async () => {
   a.add(BookingsFilterEvent.onSortTypeChanged('NAME'));
   await new Promise((resolve) => setImmediate(resolve));
   expect([a.state.sortFilterType, b.state.sortFilterType]).toEqual(['NAME', 'DATE']);
+});
+
+test('every details route gets its own holder over the app-wide hotel list', () => {
+  const container = new Container();
+  container.singleton(LoggersTokens.logger, { v: () => undefined } as never);
+  const room = HotelRoom.fromJson({ id: 'DLX', name: 'Deluxe King', images: [] });
+  container.singleton(HotelsTokens.cubit, {
+    state: { hotels: [fakeHotel({ id: '101', rooms: [room] })] },
+  } as never);
+  new BrandReservationsScreensPackageModule().register(container);
+  const a = container.get(BrandReservationsScreensTokens.reservationDetailsCubit);
+  const b = container.get(BrandReservationsScreensTokens.reservationDetailsCubit);
+  expect(a).not.toBe(b);
+  expect(a.state).toEqual({ isReservationLoading: false, reservation: null });
+  expect(a.getRoomDetails('DLX', '101')?.name).toBe('Deluxe King');
 });

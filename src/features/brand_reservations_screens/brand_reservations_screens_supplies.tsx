@@ -1,16 +1,23 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { StackActions } from '@react-navigation/native';
 
 import {
   AppCubitsTokens,
   AppStateTokens,
   CurrenciesTokens,
+  HotelSearchScreenArgs,
   HotelsState,
   HotelsTokens,
   LocationTokens,
   MainEvent,
   MainTokens,
   UserTokens,
+  addToWallet,
 } from '../../app_cubits';
+import { showCommonLoaderView } from '../../components/dialogs';
+import { ImageWidget } from '../../components/shared';
+import { Config, ConfigColors } from '../../configs';
 import { BrandApiTokens } from '../../brand_api';
 import type { Container } from '../../core/di';
 import type {
@@ -22,25 +29,44 @@ import type {
 import { pushNamed } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
-import { Location } from '../../models';
-import type { BookingsFilter } from '../../models';
-import type { UrlLauncher } from '../../platform';
+import { Hotel, Location, Profile as ProfileRecord } from '../../models';
+import type { BookingsFilter, Profile } from '../../models';
+import type { CrashReporter, UrlLauncher } from '../../platform';
 import {
+  ConfirmAction,
+  confirmDialog,
   dialogController,
   hideKeyboard,
+  launchPhone,
+  openEmailApp,
+  openMapDirections,
   showDomainErrorDialog,
+  showErrorDialog,
   showProgressDialog,
+  showToast,
 } from '../../utils';
 
 import { BrandReservationsScreensTokens } from './brand_reservations_screens_tokens';
 import type { ReservationsScreenServices } from './reservations/reservations/new_reservations_screen';
 import { ReservationsListServicesProvider } from './reservations/reservations/reservations_services';
+import { WeatherForecastScreenArgs } from './reservations/forecast/weather_forecast_screen_args';
+import { ReservationDetailsArgs } from './reservations/reservation_details/reservation_details_args';
+import { ReservationDetailsCubitSourceProvider } from './reservations/reservation_details/reservation_details_services';
+import type { ReservationDetailsServices } from './reservations/reservation_details/reservation_details_services';
+import { ReservationSummaryArgs } from './reservations/reservation_summary/reservation_summary_args';
+import type { ReservationSummaryServices } from './reservations/reservation_summary/reservation_details_summary';
+import { BrandReservationsScreens } from './brand_reservations_screens';
+import { DETAILS_RESULT_PARAM, textParam } from './reservations/route_params';
 
 export type BrandReservationsScreensDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
-  readonly urlLauncher: (c: Container) => Pick<UrlLauncher, 'launch'>;
+  readonly urlLauncher: (c: Container) => UrlLauncher;
   /** The full-screen map of a hotel (default: logged, not shown). */
   readonly openMap?: (c: Container) => ReservationsScreenServices['openMap'];
+  /** The small map of the details' location block (default: none). */
+  readonly mapPreview?: (c: Container) => (hotel: Hotel) => ReactNode;
+  /** Failures nobody waits for are reported as non-fatal (default: logged only). */
+  readonly crashReporter?: (c: Container) => Pick<CrashReporter, 'recordError'>;
 };
 
 const SIGN_IN_ARGS = {
@@ -150,6 +176,147 @@ function isSignUpPressed(result: unknown): boolean {
   );
 }
 
+type AuthResult = { readonly kind: string; readonly profile: Profile | null };
+
+function authResultOf(value: unknown): AuthResult {
+  if (typeof value !== 'object' || value === null) return { kind: '', profile: null };
+  const { runtimeType, profile } = value as { runtimeType?: unknown; profile?: unknown };
+  let read: Profile | null = null;
+  if (typeof profile === 'object' && profile !== null) {
+    try {
+      read = ProfileRecord.fromJson(profile);
+    } catch {
+      read = null;
+    }
+  }
+  return { kind: typeof runtimeType === 'string' ? runtimeType : '', profile: read };
+}
+
+/** Logs, and reports as non-fatal, a failure nobody waits for. */
+function failureReporter(c: Container, deps: BrandReservationsScreensDeps) {
+  const logger = c.get(LoggersTokens.logger);
+  return (text: string, error: unknown) => {
+    logger.e(`${text}: ${String(error)}`);
+    void deps.crashReporter?.(c).recordError(error, null, { fatal: false });
+  };
+}
+
+function pushJson(
+  deps: BrandReservationsScreensDeps,
+  c: Container,
+  name: string,
+  json: Record<string, unknown>,
+): Promise<unknown> {
+  const log = (text: string) => c.get(LoggersTokens.logger).i(text);
+  try {
+    return pushNamed(
+      deps.navigators(c).root(),
+      name,
+      JSON.parse(JSON.stringify(json)) as JsonValue,
+    ).catch((error: unknown) => {
+      log(`BrandReservationsScreens: ${name}: ${String(error)}`);
+      return undefined;
+    });
+  } catch (error) {
+    log(`BrandReservationsScreens: ${name} not opened: ${String(error)}`);
+    return Promise.resolve(undefined);
+  }
+}
+
+/** The details screens' services over the container; `navigation` is the route's own. */
+export function reservationDetailsServices(
+  c: Container,
+  deps: BrandReservationsScreensDeps,
+  navigation: RouteScreenProps<unknown>['navigation'],
+): ReservationDetailsServices {
+  const logger = c.get(LoggersTokens.logger);
+  const bookings = () => c.get(BrandApiTokens.brandBookingRepo);
+  const launcher = () => deps.urlLauncher(c);
+  const main = () => c.get(MainTokens.bloc);
+  const push = (name: string, json: Record<string, unknown>) => pushJson(deps, c, name, json);
+  return {
+    user: c.get(UserTokens.cubit),
+    currencies: c.get(CurrenciesTokens.cubit),
+    timeUnit: c.get(AppStateTokens.bloc),
+    getReservation: (number, email) => bookings().getReservation(number, { email }),
+    cancelBooking: (number, email) => bookings().cancelBooking(number, email),
+    addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
+    setBrand: (code) => ConfigColors.setCurrentBrand(code),
+    openSummary: (args) =>
+      void push('ReservationDetailsSummary', ReservationSummaryArgs.toJson(args)),
+    viewRoomDetails: (room) => BrandReservationsScreens.instance.config.onViewRoomDetails(room),
+    bookAgain: (hotel, { onRoot }) => {
+      const json = HotelSearchScreenArgs.toJson(
+        HotelSearchScreenArgs.create({
+          isBookingInput: true,
+          bookAgain: true,
+          bookingPlaceInput: { id: hotel.id, name: hotel.name, type: 'HOTEL' },
+          tabIndex: main().state.tabIndex,
+        }),
+      );
+      if (onRoot) main().add(MainEvent.goToTab(0));
+      const own = navigation.getState().routeNames.includes('HotelSearchScreen');
+      if (!onRoot && own) {
+        navigation.dispatch(
+          StackActions.push('HotelSearchScreen', JSON.parse(JSON.stringify(json)) as object),
+        );
+      } else {
+        void push('HotelSearchScreen', json);
+      }
+    },
+    join: async () => {
+      const first = authResultOf(
+        await push('AccountScreen', { returnResult: true, showFullScreen: true }),
+      );
+      if (first.kind === 'successLogin' || first.kind === 'successSignUp') return first.profile;
+      if (first.kind !== 'signUpPressed') return null;
+      const second = authResultOf(
+        await push('SignUpScreen', { returnResult: true, fromBooking: false }),
+      );
+      return second.kind === 'successSignUp' ? second.profile : null;
+    },
+    openDirections: (hotel) => void openMapDirections(launcher(), Hotel.mappable(hotel)),
+    openMap:
+      deps.openMap?.(c) ??
+      ((hotel) => logger.i(`BrandReservationsScreens: no map for ${hotel.id}`)),
+    call: (phone) => void launchPhone(launcher(), phone),
+    email: (address) => void openEmailApp(launcher(), address),
+    copy: async (text) => {
+      const Clipboard = await import('expo-clipboard');
+      await Clipboard.setStringAsync(text);
+    },
+    tick: () =>
+      void import('expo-haptics')
+        .then((haptics) => haptics.impactAsync(haptics.ImpactFeedbackStyle.Light))
+        .catch(() => undefined),
+    toast: showToast,
+    confirm: async (options) => (await confirmDialog(options).result) === ConfirmAction.ACCEPT,
+    showLoader: () => {
+      const handle = showCommonLoaderView();
+      return () => handle.close();
+    },
+    showError: (message) => void showErrorDialog(message),
+    hideKeyboard,
+    isProduction: () => Config.isProductionEnvironment,
+    log: (text) => logger.i(text),
+    image: (url, { loader }) => <ImageWidget url={url} showLoader={loader} />,
+    mapPreview: deps.mapPreview?.(c) ?? (() => null),
+  };
+}
+
+export function reservationSummaryServices(
+  c: Container,
+  deps: BrandReservationsScreensDeps,
+): ReservationSummaryServices {
+  return {
+    user: c.get(UserTokens.cubit),
+    currencies: c.get(CurrenciesTokens.cubit),
+    getReservation: (number) => c.get(BrandApiTokens.brandBookingRepo).getReservation(number),
+    addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
+    reportFailure: failureReporter(c, deps),
+  };
+}
+
 /** The package's screens for the shell's rows, each in a chunk of its own. */
 export function brandReservationsScreensSupplies(
   c: Container,
@@ -161,7 +328,7 @@ export function brandReservationsScreensSupplies(
         lazy: () =>
           import('./reservations/reservations/new_reservations_screen').then(
             ({ NewReservationsScreen }) => {
-              function ReservationsRoute({ navigation }: RouteScreenProps<unknown>) {
+              function ReservationsRoute({ navigation, route }: RouteScreenProps<unknown>) {
                 const services = useMemo(
                   () =>
                     reservationsScreenServices(c, deps, () => {
@@ -169,9 +336,17 @@ export function brandReservationsScreensSupplies(
                     }),
                   [navigation],
                 );
+                const clearResult = useCallback(
+                  () => navigation.setParams({ [DETAILS_RESULT_PARAM]: undefined }),
+                  [navigation],
+                );
                 return (
                   <ReservationsListServicesProvider value={services}>
-                    <NewReservationsScreen services={services} />
+                    <NewReservationsScreen
+                      services={services}
+                      detailsResult={textParam(route.params, DETAILS_RESULT_PARAM)}
+                      clearDetailsResult={clearResult}
+                    />
                   </ReservationsListServicesProvider>
                 );
               }
@@ -179,6 +354,74 @@ export function brandReservationsScreensSupplies(
             },
           ),
       },
+      NewReservationDetailsScreen: {
+        lazy: () =>
+          import('./reservations/reservation_details/details_route').then(({ newDetailsRoute }) =>
+            newDetailsRoute({
+              services: (navigation) => reservationDetailsServices(c, deps, navigation),
+              navigators: () => deps.navigators(c),
+            }),
+          ),
+      },
+      ReservationDetailsScreen: {
+        lazy: () =>
+          import('./reservations/reservation_details/details_route').then(
+            ({ legacyDetailsRoute }) =>
+              legacyDetailsRoute({
+                services: (navigation) => reservationDetailsServices(c, deps, navigation),
+                navigators: () => deps.navigators(c),
+              }),
+          ),
+      },
+      ReservationDetailsSummary: {
+        lazy: () =>
+          import('./reservations/reservation_summary/reservation_details_summary').then(
+            ({ ReservationDetailsSummary }) => {
+              function SummaryRoute({ args, navigation }: RouteScreenProps<unknown>) {
+                const services = useMemo(() => reservationSummaryServices(c, deps), []);
+                return (
+                  <ReservationDetailsSummary
+                    args={args as ReservationSummaryArgs}
+                    services={services}
+                    onClose={() => navigation.canGoBack() && navigation.goBack()}
+                  />
+                );
+              }
+              return SummaryRoute;
+            },
+          ),
+      },
+      WeatherForecastScreen: {
+        lazy: () =>
+          import('./reservations/forecast/weather_forecast_screen').then(
+            ({ WeatherForecastScreen }) => {
+              function ForecastRoute({ args, navigation }: RouteScreenProps<unknown>) {
+                return (
+                  <WeatherForecastScreen
+                    args={args as WeatherForecastScreenArgs}
+                    now={() => new Date()}
+                    onClose={() => navigation.canGoBack() && navigation.goBack()}
+                  />
+                );
+              }
+              return ForecastRoute;
+            },
+          ),
+      },
+    },
+    records: {
+      ReservationDetailsArgs: { fromJson: ReservationDetailsArgs.fromJson },
+      ReservationSummaryArgs: { fromJson: ReservationSummaryArgs.fromJson },
+      WeatherForecastScreenArgs: { fromJson: WeatherForecastScreenArgs.fromJson },
+    },
+    holders: {
+      ReservationDetailsCubit: (child) => (
+        <ReservationDetailsCubitSourceProvider
+          value={() => c.get(BrandReservationsScreensTokens.reservationDetailsCubit)}
+        >
+          {child}
+        </ReservationDetailsCubitSourceProvider>
+      ),
     },
   };
 }

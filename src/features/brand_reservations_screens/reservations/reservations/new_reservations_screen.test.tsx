@@ -30,7 +30,11 @@ afterEach(() => {
   Models.resetForTests();
 });
 
-async function open({ token = null as string | null, stored = [] as Reservation[] } = {}) {
+async function open({
+  token = null as string | null,
+  stored = [] as Reservation[],
+  thisYear = [] as Reservation[],
+} = {}) {
   const provider = new LocalReservationsProvider(memoryPreferencesStore({}));
   for (const reservation of stored) {
     await provider.saveLocalReservation({
@@ -43,7 +47,7 @@ async function open({ token = null as string | null, stored = [] as Reservation[
     getReservation: jest.fn(async () => fakeReservation()),
     getReservationsByYearWithHotels: jest.fn(async (_h: unknown, year: number) => {
       years.push(year);
-      return NONE;
+      return year === 2026 ? { items: thisYear, count: thisYear.length, page: 0 } : NONE;
     }),
     getHotelWeather: jest.fn(async () => ({ location: '', items: [] })),
   };
@@ -81,7 +85,7 @@ async function open({ token = null as string | null, stored = [] as Reservation[
     signIn: jest.fn(),
     openWebPage: jest.fn(),
     externalFindUrl: () => null,
-    showProgress: jest.fn(() => () => undefined),
+    showProgress: jest.fn(() => jest.fn()),
     showDomainError: jest.fn(),
     hideKeyboard: jest.fn(),
     goBack: jest.fn(),
@@ -89,18 +93,27 @@ async function open({ token = null as string | null, stored = [] as Reservation[
       waits.push(ms);
     }),
   };
-  render(
+  const clearDetailsResult = jest.fn();
+  const tree = (detailsResult: string | null) =>
     withListServices(
       services,
       <BlocProvider value={cubit}>
         <ReservationsListServicesProvider value={services}>
-          <NewReservationsScreen services={services} />
+          <NewReservationsScreen
+            services={services}
+            detailsResult={detailsResult}
+            clearDetailsResult={clearDetailsResult}
+          />
         </ReservationsListServicesProvider>
       </BlocProvider>,
-    ),
-  );
+    );
+  const { rerender } = render(tree(null));
   for (let i = 0; i < 40; i++) await act(async () => {});
-  return { cubit, services, years, waits };
+  const withDetailsResult = async (id: string | null) => {
+    rerender(tree(id));
+    await act(async () => {});
+  };
+  return { cubit, services, years, waits, withDetailsResult, clearDetailsResult };
 }
 
 test('a guest with nothing stored sees the lookup form, SIGN IN and no Add Reservation', async () => {
@@ -132,4 +145,77 @@ test('a member never sees Add Reservation and the earlier years are asked down t
   expect(earlier).toEqual(Array.from({ length: 17 }, (_, i) => 2025 - i));
   expect(waits.every((ms) => ms === 100)).toBe(true);
   expect(waits.length).toBe(16);
+});
+
+test('an id left in the params by the details route is handed to the store once', async () => {
+  const { cubit, withDetailsResult, clearDetailsResult } = await open({
+    stored: [fakeReservation({ id: 'G1' })],
+  });
+  const processed = jest.spyOn(cubit, 'processCancelledReservation');
+  await withDetailsResult('G1');
+  expect(processed).toHaveBeenCalledWith('G1');
+  expect(clearDetailsResult).toHaveBeenCalledTimes(1);
+  // The same id once more (the param and the route's own result): no second call.
+  await withDetailsResult(null);
+  await withDetailsResult('G1');
+  expect(processed).toHaveBeenCalledTimes(1);
+});
+
+test('a number outside the pattern gives its text without a request', async () => {
+  const { services, cubit } = await open();
+  const lookup = jest.spyOn(cubit, 'findReservation');
+  fireEvent.changeText(screen.getByLabelText('Email'), 'kim.park@example.test');
+  fireEvent.changeText(screen.getByLabelText('Confirmation or itinerary number'), 'VX 40001!');
+  fireEvent.press(screen.getByRole('button', { name: 'FIND' }));
+  for (let i = 0; i < 5; i++) await act(async () => {});
+  expect(lookup).toHaveBeenCalledWith('VX 40001!', 'kim.park@example.test');
+  expect(services.showDomainError).toHaveBeenCalledWith(
+    expect.objectContaining({
+      message: 'The reservation number you enter is not valid, please try again.',
+    }),
+  );
+  expect(services.openDetails).not.toHaveBeenCalled();
+  // The progress dialog opened by "FIND" is closed again.
+  const close = (services.showProgress as jest.Mock).mock.results[0].value as jest.Mock;
+  expect(close).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['no current stay: three tabs', [fakeReservation({ id: 'U1', statusText: 'UPCOMING' })], false],
+  [
+    'a current stay: four tabs, the first selected',
+    [
+      fakeReservation({
+        id: 'C1',
+        statusText: 'active',
+        startDate: '2026-03-09',
+        endDate: '2026-03-12',
+      }),
+    ],
+    true,
+  ],
+])('%s', async (_name, thisYear, four) => {
+  await open({ token: 't', thisYear });
+  expect(screen.getByRole('button', { name: 'Upcoming Bookings' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Current Bookings' }) !== null).toBe(four);
+  const first = screen.getByRole('button', {
+    name: four ? 'Current Bookings' : 'Upcoming Bookings',
+  });
+  expect(first.props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+});
+
+test('the filter chosen in the dialog reaches the store and opens the dialog next time', async () => {
+  const chosen = { sortFilterType: 'NAME' as const, bookingFilters: ['HOTEL' as const] };
+  const { services, cubit } = await open({
+    token: 't',
+    thisYear: [fakeReservation({ id: 'U1', statusText: 'UPCOMING' })],
+  });
+  const selected = jest.spyOn(cubit, 'filterSelected');
+  (services.openFilter as jest.Mock).mockResolvedValueOnce(chosen);
+  fireEvent.press(screen.getByRole('button', { name: 'Upcoming bookings filter' }));
+  await act(async () => {});
+  expect(selected).toHaveBeenCalledWith(chosen);
+  fireEvent.press(screen.getByRole('button', { name: 'Upcoming bookings filter' }));
+  await act(async () => {});
+  expect(services.openFilter).toHaveBeenLastCalledWith(chosen);
 });

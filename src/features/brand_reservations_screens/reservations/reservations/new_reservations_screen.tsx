@@ -13,12 +13,12 @@ import {
   Currency,
   Hotel as HotelRecord,
   Profile as ProfileRecord,
-  Reservation as ReservationRecord,
 } from '../../../../models';
 import type { BookingStatusType, Hotel, Profile, Reservation } from '../../../../models';
 import type { DomainError } from '../../../../core/errors';
 import { findHotelById } from '../../../../utils';
 
+import { routeReservationJson } from '../route_reservation';
 import { useReadable } from './reservations_services';
 import type { Readable, ReservationsListServices } from './reservations_services';
 import { ReservationsSection } from './sections/reservations_section';
@@ -56,8 +56,13 @@ const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBoo
 /** The guest's bookings by status, or the form that finds a reservation. */
 export function NewReservationsScreen({
   services,
+  detailsResult = null,
+  clearDetailsResult,
 }: {
   readonly services: ReservationsScreenServices;
+  /** The id a details route left in this route's params, also after a reload. */
+  readonly detailsResult?: string | null;
+  readonly clearDetailsResult?: () => void;
 }) {
   const store = useBloc(BookingsCubit);
   const state = useBlocState(store);
@@ -77,21 +82,36 @@ export function NewReservationsScreen({
   const fetchingYears = useRef(false);
   const mounted = useRef(true);
   const closeProgress = useRef<(() => void) | null>(null);
+  // The same id may come both as the route's result and as a param.
+  const processed = useRef<string | null>(null);
+  const processCancelled = useCallback(
+    (id: string) => {
+      if (processed.current === id) return;
+      processed.current = id;
+      void store.processCancelledReservation(id);
+    },
+    [store],
+  );
+  useEffect(() => {
+    if (detailsResult === null) return;
+    processCancelled(detailsResult);
+    clearDetailsResult?.();
+  }, [detailsResult, clearDetailsResult, processCancelled]);
 
   const openFound = useCallback(
     async (reservation: Reservation, hotel: Hotel, profile: Profile | null) => {
       const result = await services.openDetails({
-        reservation: ReservationRecord.toJson(reservation),
+        reservation: routeReservationJson(reservation),
         hotelInfo: HotelRecord.toJson(hotel),
         contactProfile: profile === null ? null : ProfileRecord.toJson(profile),
         preferredCurrency: Currency.toJson(services.currencies.state.profileCurrency),
         forceReservationFetch: false,
       });
       store.setFindReservationTriggered(false);
-      if (typeof result === 'string') void store.processCancelledReservation(result);
+      if (typeof result === 'string') processCancelled(result);
       else void store.fetchReservations();
     },
-    [services, store],
+    [services, store, processCancelled],
   );
 
   // Start: authenticated flag, the screen's filter, the upcoming tab, then a reload.
@@ -138,7 +158,11 @@ export function NewReservationsScreen({
           });
         }
       }
-      if (before.lookingForReservation && !next.lookingForReservation) {
+      const lookupEnded = before.lookingForReservation && !next.lookingForReservation;
+      // A malformed number is refused without a request: only the error changes.
+      const refused =
+        !next.lookingForReservation && next.error !== null && next.error !== before.error;
+      if (lookupEnded || refused) {
         closeProgress.current?.();
         closeProgress.current = null;
         if (next.error !== null) services.showDomainError(next.error);
@@ -264,8 +288,7 @@ export function NewReservationsScreen({
                   }
                   openReservationDetails={(json) =>
                     void services.openDetails(json).then((result) => {
-                      if (typeof result === 'string')
-                        void store.processCancelledReservation(result);
+                      if (typeof result === 'string') processCancelled(result);
                     })
                   }
                   loadingMoreLocalOffers={state.fetchingLocalOffers}

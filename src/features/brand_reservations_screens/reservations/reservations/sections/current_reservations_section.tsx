@@ -16,6 +16,7 @@ import { Currency, Hotel, Reservation, WeatherItem, WeatherType } from '../../..
 import type { Reservation as ReservationRecord } from '../../../../../models';
 
 import { WeatherForecastScreenArgs } from '../../forecast/weather_forecast_screen_args';
+import { routeReservationJson } from '../../route_reservation';
 import { useReadable, useReservationsListServices } from '../reservations_services';
 
 import { withPackageConfig } from './package_callbacks';
@@ -100,7 +101,7 @@ function CurrentStayPage({
   if (hotel === undefined) return null;
   const openSummary = () =>
     services.pushOnRoot('ReservationDetailsSummary', {
-      reservation: Reservation.toJson(reservation),
+      reservation: routeReservationJson(reservation),
       guestsInfo: Reservation.guestsInfo(reservation),
       preferredCurrency: Currency.toJson(profileCurrency),
     });

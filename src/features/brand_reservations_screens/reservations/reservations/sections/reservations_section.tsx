@@ -24,16 +24,18 @@ import {
   useTheme,
   width as scaledWidth,
 } from '../../../../../configs';
-import { BookingsFilter, Currency, Hotel, Reservation } from '../../../../../models';
+import { BookingsFilter, Currency, Hotel } from '../../../../../models';
 import type {
   Bookable,
   BookingStatusType,
   LoExpContent,
   LoyaltyContentType,
   Promotion,
+  Reservation,
 } from '../../../../../models';
 import { findHotelById } from '../../../../../utils';
 
+import { routeReservationJson } from '../../route_reservation';
 import { useReadable, useReservationsListServices } from '../reservations_services';
 
 import { CurrentReservationsSection } from './current_reservations_section';
@@ -270,7 +272,7 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
   const onTap = useCallback(
     (reservation: Reservation, hotel: Hotel) =>
       openReservationDetails({
-        reservation: Reservation.toJson(reservation),
+        reservation: routeReservationJson(reservation),
         hotelInfo: Hotel.toJson(hotel),
         preferredCurrency: Currency.toJson(profileCurrency),
         forceReservationFetch: false,

@@ -1,0 +1,97 @@
+import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { expect, test } from './fixtures';
+import { ReservationsPage } from './pages/reservations';
+
+test('a member sees the tabs, the weather of a current stay, and cancels an upcoming stay', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  const list = new ReservationsPage(page);
+  await list.open();
+  for (const status of ['Current', 'Upcoming', 'Past', 'Cancelled'] as const) {
+    await expect(list.tab(status)).toBeVisible();
+  }
+
+  await list.tab('Current').click();
+  await expect(list.text('Vesk Marina Singapore').first()).toBeVisible();
+  await list.weatherRow().first().click();
+  await expect(list.text(/^TODAY AT /)).toBeVisible();
+  await expect(list.text(/ DAY FORECAST$/)).toBeVisible();
+  await list.button('Close').click();
+  await expect(list.text(/^TODAY AT /)).toHaveCount(0);
+
+  await list.tab('Past').click();
+  await expect(list.card('Hvra Spree Berlin')).toBeVisible();
+
+  await list.tab('Upcoming').click();
+  await list.card('Vesk Harbour Copenhagen').click();
+  await expect(list.heading('YOUR RESERVATION')).toBeVisible();
+  await expect(list.text('RESERVATION NUMBER: VX10002')).toBeVisible();
+  await list.button('CANCEL RESERVATION').click();
+  await expect(list.text('Are you sure you want to cancel this reservation?')).toBeVisible();
+  await list.button('YES').click();
+  await expect(list.text("We've cancelled your booking.")).toBeVisible();
+  await expect(list.button('BOOK AGAIN')).toBeVisible();
+  await expect(list.button('CANCEL RESERVATION')).toHaveCount(0);
+
+  await list.button('Back').click();
+  await expect(list.heading('Bookings')).toBeVisible();
+  await list.tab('Upcoming').click();
+  await expect(list.card('Vesk Harbour Copenhagen')).toHaveCount(0);
+  await list.tab('Cancelled').click();
+  await expect(list.card('Vesk Harbour Copenhagen')).toBeVisible();
+
+  await page.reload();
+  await expect(
+    page.getByRole('heading', { name: 'Bookings' }).or(page.getByText('BOOK')).first(),
+  ).toBeVisible();
+  if (!(await list.heading('Bookings').isVisible())) await list.open();
+  await list.tab('Cancelled').click();
+  await expect(list.card('Vesk Harbour Copenhagen')).toBeVisible();
+  await list.tab('Upcoming').click();
+  await expect(list.card('Vesk Harbour Copenhagen')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest finds a reservation by e-mail and number, and the list keeps it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const list = new ReservationsPage(page);
+  await list.open();
+  await expect(list.field('Email')).toBeVisible();
+  await expect(list.field('Confirmation or itinerary number')).toBeVisible();
+
+  await list.field('Email').fill('kim.park@example.test');
+  await list.field('Confirmation or itinerary number').fill('VX 40001!');
+  await list.button('FIND').click();
+  await expect(
+    list.text('The reservation number you enter is not valid, please try again.'),
+  ).toBeVisible();
+  await list.button('OK').click();
+
+  await list.field('Confirmation or itinerary number').fill('VX40001');
+  await list.button('FIND').click();
+  await expect(
+    list.text('Searching for reservation...').or(list.heading('YOUR RESERVATION')).first(),
+  ).toBeVisible();
+  await expect(list.heading('YOUR RESERVATION')).toBeVisible();
+  await expect(list.text('RESERVATION NUMBER: VX40001')).toBeVisible();
+
+  await list.button('Back').click();
+  await expect(list.tab('Upcoming')).toBeVisible();
+  await expect(list.card('Vesk Harbour Copenhagen')).toBeVisible();
+  await expect(list.text('Add Reservation')).toBeVisible();
+  // The reload's loyalty fetch runs for guests too; without a member token it is refused.
+  const others = consoleErrors.filter(
+    (e) =>
+      e !== 'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+  );
+  expect(others).toEqual([]);
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
+import { Currency, Models } from '../../../../models';
+import type { Reservation } from '../../../../models';
+import { fakeHotel } from '../../../../models/test_support/hotel';
+import { fakeProfile } from '../../../../models/test_support/member';
+import { fakeLeg, fakeReservation } from '../../../../models/test_support/reservation';
+
+import { ReservationDetailsArgs } from './reservation_details_args';
+import { ReservationDetailsScreen } from './reservation_details_screen';
+import { fakeDetailsServices, withDetailsServices } from './test_support';
+
+const eur = (amount: number) => ({ amount, currencyCode: 'EUR', currencySymbol: '€' });
+const PRICED = fakeReservation({
+  id: 'R-5',
+  confirmationNumber: 'VX10005',
+  canBeCanceled: true,
+  legs: [
+    fakeLeg({
+      dailyCharges: [
+        { date: '2026-03-28', priceWithoutTaxes: eur(90), tax: eur(10), total: eur(100) },
+      ],
+    }),
+  ],
+});
+const HOTEL = fakeHotel({ id: '101', name: 'Vesk Harbour Copenhagen', brandCode: 'VE' });
+
+beforeEach(() => {
+  setUpMisc();
+  Models.init({
+    priceFromToProvider: (p) => p,
+    profileCurrencyProvider: () => Currency.defaultCurrency,
+  });
+});
+afterEach(() => {
+  tearDownMisc();
+  Models.resetForTests();
+});
+
+async function open(
+  reservation: Reservation,
+  { token = null as string | null, extra = {}, services = fakeDetailsServices() } = {},
+) {
+  services.user.set({
+    token,
+    profile:
+      token === null
+        ? null
+        : fakeProfile({ firstName: 'Ann', lastName: 'Lee', email: 'ann.lee@example.test' }),
+  });
+  const onBack = jest.fn();
+  render(
+    withDetailsServices(
+      services,
+      <ReservationDetailsScreen
+        args={ReservationDetailsArgs.create({ reservation, hotelInfo: HOTEL, ...extra })}
+        cancelledReservationId={null}
+        onCancelled={jest.fn()}
+        onBack={onBack}
+      />,
+    ),
+  );
+  await act(async () => {});
+  return { services, onBack };
+}
+
+test.each<[string, Reservation, Partial<ReservationDetailsArgs>, boolean]>([
+  ['a total: no fetch', PRICED, {}, false],
+  ['a total and a forced fetch: still none', PRICED, { forceReservationFetch: true }, false],
+  [
+    'no total: a fetch without e-mail, also for a guest found by e-mail',
+    { ...PRICED, legs: [] },
+    { email: 'kim.park@example.test' },
+    true,
+  ],
+])('%s', async (_name, reservation, extra, fetched) => {
+  const { services } = await open(reservation, { extra });
+  if (fetched) expect(services.getReservation).toHaveBeenCalledWith('VX10005', null);
+  else expect(services.getReservation).not.toHaveBeenCalled();
+  expect(services.setBrand).toHaveBeenCalledWith('VE');
+});
+
+test('the total shows at once in the argument currency, with the summary link', async () => {
+  const { services } = await open(PRICED, { token: 't' });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('TOTAL COST: 100.00 EUR')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'View summary here' }));
+  expect(services.openSummary).toHaveBeenCalledWith(
+    expect.objectContaining({ reservation: PRICED, preferredCurrency: null }),
+  );
+  expect(screen.getByText('CONTACT DETAILS')).toBeOnTheScreen();
+  expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'CANCEL RESERVATION' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Add my booking to google pay' })).toBeOnTheScreen();
+});
+
+test('a failed fetch ends the loading with an empty total', async () => {
+  const services = fakeDetailsServices({
+    getReservation: jest.fn(() => Promise.reject(new Error('offline'))),
+  });
+  await open({ ...PRICED, legs: [] }, { services });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('TOTAL COST: ')).toBeOnTheScreen();
+});
+
+test('a signed-out guest without a contact: no contact block, no cancel button', async () => {
+  await open(PRICED);
+  expect(screen.queryByText('CONTACT DETAILS')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'CANCEL RESERVATION' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'BOOK AGAIN' })).toBeOnTheScreen();
+});
+
+test('a cancelled reservation: the block at the top, no wallet; book again goes by the root', async () => {
+  const { services } = await open(
+    { ...PRICED, statusText: 'CANCELED', cancellationNumber: 'C-5' },
+    { token: 't' },
+  );
+  expect(screen.getByText('This reservation has been cancelled')).toBeOnTheScreen();
+  expect(screen.getByText('Cancellation number: C-5')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Add my booking to google pay' })).toBeNull();
+  // Still cancellable by its flag: the older design shows the button while the flag holds.
+  expect(screen.getByRole('button', { name: 'CANCEL RESERVATION' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'BOOK AGAIN' }));
+  expect(services.bookAgain).toHaveBeenCalledWith(HOTEL, { onRoot: true });
+});
+
+test('a cancellation rebuilds the page and back returns the id', async () => {
+  const services = fakeDetailsServices({
+    cancelBooking: jest.fn(async () => ({
+      ...PRICED,
+      statusText: 'CANCELED',
+      cancellationNumber: 'C-5',
+      canBeCanceled: false,
+    })),
+  });
+  const { onBack } = await open(PRICED, { token: 't', services });
+  fireEvent.press(screen.getByRole('button', { name: 'CANCEL RESERVATION' }));
+  await act(async () => {});
+  expect(services.cancelBooking).toHaveBeenCalledWith('VX10005', 'ann.lee@example.test');
+  expect(services.log).toHaveBeenCalledWith('is Reservation cancelled: true');
+  expect(screen.getByText('This reservation has been cancelled')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'CANCEL RESERVATION' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(onBack).toHaveBeenCalledWith('R-5');
+});
