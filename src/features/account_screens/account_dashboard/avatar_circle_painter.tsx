@@ -1,5 +1,9 @@
 import { memo } from 'react';
+import type { ComponentType, PropsWithChildren } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+// The web build's typings leave children out of `Defs`, which takes them on both platforms.
+const GradientDefs = Defs as unknown as ComponentType<PropsWithChildren>;
 
 /** The ring's geometry on a w x h canvas: half the stroke inside the edge. */
 export function avatarRing(w: number, h: number, strokeWidth = 2.1) {
@@ -41,12 +45,12 @@ export const AvatarCirclePainter = memo(function AvatarCirclePainter({
   return (
     <Svg width={size} height={size} pointerEvents="none">
       {gradient === undefined ? null : (
-        <Defs>
+        <GradientDefs>
           <LinearGradient id="avatar_ring" x1="1" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={gradient[0]} />
             <Stop offset="1" stopColor={gradient[1]} />
           </LinearGradient>
-        </Defs>
+        </GradientDefs>
       )}
       <Circle
         cx={cx}
