@@ -15,6 +15,7 @@ import { BlocProvider } from '../../../core/state';
 import type { BookingSearchParams, RoomsResponse } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
 
+import type { HotelPropertyServices } from '../hotel_property_services';
 import { hotelPropertySupplies } from '../hotel_property_supplies';
 import { HotelPropertyScreensTokens } from '../hotel_property_tokens';
 import { currenciesCubit, userCubitWith } from './app_holders';
@@ -58,11 +59,16 @@ const TARGETS = [
 export function propertyScreenHarness(
   cubit: SeededPropertyCubit,
   search: SearchCubit,
-  options: { readonly realRoomList?: boolean } = {},
+  options: {
+    readonly realRoomList?: boolean;
+    /** Services a test adds or replaces (ports the shell fills). */
+    readonly services?: Partial<HotelPropertyServices>;
+  } = {},
 ) {
   const recorded = recordingServices();
+  const services: HotelPropertyServices = { ...recorded.services, ...options.services };
   const container = new Container('dev');
-  const { pushInMemory, ...moduleServices } = recorded.services;
+  const { pushInMemory, ...moduleServices } = services;
   container.singleton(HotelPropertyScreensTokens.services, moduleServices);
   const supplies = hotelPropertySupplies(container, { pushInMemory });
   const registry = new NavigatorRegistry();
@@ -114,11 +120,11 @@ export function propertyScreenHarness(
         <BlocProvider value={search}>{navigation}</BlocProvider>
       </BlocProvider>
     </BlocProvider>,
-    recorded.services,
+    services,
     new DialogController(),
   );
   const push = (args?: JsonValue) => void pushNamed(registry.root(), 'HotelDetailsScreen', args);
   const pushRoomList = (args?: JsonValue) =>
     void pushNamed(registry.root(), 'HotelPropertyRoomsScreen', args);
-  return { element, push, pushRoomList, ref, ...recorded };
+  return { element, push, pushRoomList, ref, ...recorded, services };
 }
