@@ -9,6 +9,7 @@ import {
   SearchState,
   UserCubit,
 } from '../../../app_cubits';
+import { EditRoomsDates } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CommonNothingFound } from '../../../components/misc';
 import { CommonLoading } from '../../../components/shared';
@@ -38,6 +39,14 @@ import { OutletTabBar } from '../outlet_pages/outlet_page';
 import { lockedSearchArgs } from '../property_screen/hotel_property_screen';
 import { confirmationArgsJson } from './confirmation_args';
 import { RoomTile } from './room_tile';
+
+/** Delays before the chosen room is brought into view: at opening, after a line is tapped. */
+export const OPENING_SCROLL_MS = 200;
+export const LINE_SCROLL_MS = 250;
+const DATE_FORMATS = ['d MMM yyyy', 'd MMM yyyy', 'd MMM yyyy'] as const;
+
+/** A request to bring a room of the shown page into view after a delay. */
+type ScrollTarget = { readonly roomId: string; readonly delay: number; readonly seq: number };
 
 export const NO_ROOMS = 'There are no rooms available for the property at this time.';
 export const NO_ROOMS_FOR_REQUEST =
@@ -72,7 +81,9 @@ const RoomsPage = memo(function RoomsPage({
   currency,
   onCheckRates,
   onDetailsTap,
+  scrollTarget,
 }: {
+  readonly scrollTarget: ScrollTarget | null;
   readonly rooms: readonly HotelPropertyRoom[];
   readonly line: BookingSelectedRoom | undefined;
   readonly loading: boolean;
@@ -82,6 +93,19 @@ const RoomsPage = memo(function RoomsPage({
   readonly onCheckRates: (room: HotelPropertyRoom) => void;
   readonly onDetailsTap: (room: HotelPropertyRoom) => void;
 }) {
+  const listRef = useRef<FlatList<HotelPropertyRoom>>(null);
+  const roomsRef = useRef(rooms);
+  useEffect(() => {
+    roomsRef.current = rooms;
+  }, [rooms]);
+  useEffect(() => {
+    if (scrollTarget === null) return;
+    const timer = setTimeout(() => {
+      const index = roomsRef.current.findIndex((room) => room.id === scrollTarget.roomId);
+      if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    }, scrollTarget.delay);
+    return () => clearTimeout(timer);
+  }, [scrollTarget]);
   if (rooms.length === 0) {
     return loading ? null : (
       <CommonNothingFound message={NO_ROOMS_FOR_REQUEST} inset={{ left: 24, right: 24 }} />
@@ -89,8 +113,13 @@ const RoomsPage = memo(function RoomsPage({
   }
   return (
     <FlatList
+      ref={listRef}
       data={rooms}
       keyExtractor={(room) => room.id}
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        // Not laid out yet: as near as the measured tiles say.
+        listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+      }
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <RoomTile
@@ -130,6 +159,37 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
     return () => cubit.setRoomListOpened(false);
   }, [cubit]);
 
+  // The chosen room of a line: its class's tab, then the room scrolled into view.
+  const [scrollTarget, setScrollTarget] = useState<ScrollTarget | null>(null);
+  const bringChosenIntoView = useCallback(
+    (lineIndex: number, delay: number) => {
+      const current = cubit.state;
+      const roomId = current.bookingRooms[lineIndex]?.roomId ?? null;
+      if (roomId === null) return;
+      const room = HotelPropertyState.propertyRooms(current).find((r) => r.id === roomId);
+      if (room === undefined) return;
+      const classIndex = current.roomClasses.indexOf(room.roomClass);
+      if (classIndex >= 0) setSelectedClass(classIndex);
+      setScrollTarget((previous) => ({ roomId, delay, seq: (previous?.seq ?? 0) + 1 }));
+    },
+    [cubit],
+  );
+  useEffect(() => bringChosenIntoView(0, OPENING_SCROLL_MS), [bringChosenIntoView]);
+
+  // The search's availability for this hotel, whenever its loading ends.
+  useEffect(() => {
+    let loading = SearchState.availableHotelRoomsAreLoading(searchCubit.state);
+    return searchCubit.subscribe((next) => {
+      const now = SearchState.availableHotelRoomsAreLoading(next);
+      const ended = loading && !now;
+      loading = now;
+      if (!ended) return;
+      const message = next.apiErrorMessage ?? next.unexpectedErrorMessage;
+      cubit.updateRoomsAvailability(SearchState.hotelRoomsAvailability(next));
+      cubit.setLoadingAvailability(false, message === null || message === '' ? null : message);
+    });
+  }, [searchCubit, cubit]);
+
   const isDatesSet = SearchState.isDatesSet(search);
   const hotel = state.hotel;
   const canShowRates = isDatesSet && !(hotel !== null && Hotel.isSpecialBookingEnabled(hotel));
@@ -140,10 +200,12 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   }, [state, isDatesSet]);
   const line = state.bookingRooms[state.currentRoom];
   const roomClass = state.roomClasses[selectedClass] ?? state.roomClasses[0] ?? '';
+  // After a failed availability call the rooms stay listed, their tiles saying so.
+  const failed = (state.errorMessageAvailability ?? '') !== '';
   const pageRooms = rooms.filter(
     (room) =>
       room.roomClass === roomClass &&
-      (ard || !canShowRates || HotelPropertyRoom.isRatesAvailable(room, false)),
+      (ard || !canShowRates || failed || HotelPropertyRoom.isRatesAvailable(room, false)),
   );
 
   const guarded = useCallback(async (action: () => Promise<void>) => {
@@ -248,9 +310,13 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
       ) : (
         <View style={styles.flex}>
           {isDatesSet && !ard && (
-            <Text style={[styles.summary, { color: textColor }]}>
-              {SearchState.getGuestsInfo(search, 'd MMM yyyy', 'd MMM yyyy', 'd MMM yyyy')}
-            </Text>
+            <EditRoomsDates
+              formats={DATE_FORMATS}
+              semantics={SearchState.guestsInfoSemantics(search)}
+              textBuilder={(long, sameYear, sameMonth) =>
+                SearchState.getGuestsInfo(search, long, sameYear, sameMonth)
+              }
+            />
           )}
           <View style={styles.flex}>
             {loading ? (
@@ -275,6 +341,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
                   currency={currency}
                   onCheckRates={onCheckRates}
                   onDetailsTap={onDetailsTap}
+                  scrollTarget={scrollTarget}
                 />
               </>
             ) : (
@@ -306,7 +373,10 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
                       </Pressable>
                     ) : (
                       <Pressable
-                        onPress={() => cubit.setCurrentRoom(item.roomNumber - 1)}
+                        onPress={() => {
+                          cubit.setCurrentRoom(item.roomNumber - 1);
+                          bringChosenIntoView(item.roomNumber - 1, LINE_SCROLL_MS);
+                        }}
                         accessibilityRole="button"
                         style={[
                           styles.item,
@@ -380,11 +450,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     ...toRnTextStyle(textStyle('Primary', 16, 500, 0.5, 1.5)),
-  },
-  summary: {
-    ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.5)),
-    padding: 12,
-    textAlign: 'center',
   },
   list: { padding: 16 },
   strip: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -22,8 +22,11 @@ import { currenciesCubit, userCubitWith } from './app_holders';
 import type { SeededPropertyCubit } from './seeded_cubit';
 import { recordingServices, withServices } from './views_harness';
 
-/** The book tab's search session over these parameters; availability never answers. */
-export function searchWith(params: Partial<BookingSearchParams> = {}) {
+/** The book tab's search session over these parameters; availability never answers unless given. */
+export function searchWith(
+  params: Partial<BookingSearchParams> = {},
+  availability: () => Promise<RoomsResponse> = () => new Promise<RoomsResponse>(() => undefined),
+) {
   const value = new RestorableSearchState(SEARCH_STATE_CODEC);
   value.value = SearchState.copyWith(SearchState.initial(), {
     regularBookingParams: fakeSearchParams(params),
@@ -35,7 +38,7 @@ export function searchWith(params: Partial<BookingSearchParams> = {}) {
     bookingApi: () => ({
       getAvailability: (_request: unknown, hotelId: string) => {
         asked.push(hotelId);
-        return new Promise<RoomsResponse>(() => undefined);
+        return availability();
       },
     }),
     ardRoomsInfo: () => ({
