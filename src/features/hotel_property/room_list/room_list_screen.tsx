@@ -72,6 +72,22 @@ export function lineLabel(line: BookingSelectedRoom, currency: Currency | null):
   return `ROOM ${line.roomNumber}\n${ZovaPrice.toStringNoCents(price, true)}`;
 }
 
+/** Where a line's chosen room is: its class's tab (-1 when unknown) and the scroll to it. */
+function chosenRoomTarget(
+  state: HotelPropertyState,
+  lineIndex: number,
+  delay: number,
+): { readonly classIndex: number; readonly target: ScrollTarget } | null {
+  const roomId = state.bookingRooms[lineIndex]?.roomId ?? null;
+  if (roomId === null) return null;
+  const room = HotelPropertyState.propertyRooms(state).find((r) => r.id === roomId);
+  if (room === undefined) return null;
+  return {
+    classIndex: state.roomClasses.indexOf(room.roomClass),
+    target: { roomId, delay, seq: 0 },
+  };
+}
+
 const RoomsPage = memo(function RoomsPage({
   rooms,
   line,
@@ -148,7 +164,10 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   const theme = useTheme();
   const ard = isArdEdition();
   const pushing = useRef(false);
+  // At the opening, the first line's chosen room decides the tab.
+  const [opening] = useState(() => chosenRoomTarget(cubit.state, 0, OPENING_SCROLL_MS));
   const [selectedClass, setSelectedClass] = useState(() => {
+    if (opening !== null && opening.classIndex >= 0) return opening.classIndex;
     const index = args === undefined || args === '' ? 0 : state.roomClasses.indexOf(args);
     return index < 0 ? 0 : index;
   });
@@ -160,21 +179,16 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   }, [cubit]);
 
   // The chosen room of a line: its class's tab, then the room scrolled into view.
-  const [scrollTarget, setScrollTarget] = useState<ScrollTarget | null>(null);
+  const [scrollTarget, setScrollTarget] = useState(() => opening?.target ?? null);
   const bringChosenIntoView = useCallback(
     (lineIndex: number, delay: number) => {
-      const current = cubit.state;
-      const roomId = current.bookingRooms[lineIndex]?.roomId ?? null;
-      if (roomId === null) return;
-      const room = HotelPropertyState.propertyRooms(current).find((r) => r.id === roomId);
-      if (room === undefined) return;
-      const classIndex = current.roomClasses.indexOf(room.roomClass);
-      if (classIndex >= 0) setSelectedClass(classIndex);
-      setScrollTarget((previous) => ({ roomId, delay, seq: (previous?.seq ?? 0) + 1 }));
+      const chosen = chosenRoomTarget(cubit.state, lineIndex, delay);
+      if (chosen === null) return;
+      if (chosen.classIndex >= 0) setSelectedClass(chosen.classIndex);
+      setScrollTarget((previous) => ({ ...chosen.target, seq: (previous?.seq ?? 0) + 1 }));
     },
-    [cubit],
+    [cubit, setSelectedClass],
   );
-  useEffect(() => bringChosenIntoView(0, OPENING_SCROLL_MS), [bringChosenIntoView]);
 
   // The search's availability for this hotel, whenever its loading ends.
   useEffect(() => {
