@@ -31,6 +31,7 @@ import {
   propertyHeaderMinExtent,
 } from '../sections/property_header_geometry';
 import {
+  AmenitiesSource,
   AmenitiesWidget,
   HotelCheckInCheckOut,
   HotelDescription,
@@ -190,6 +191,7 @@ function ContentBlock({
           title={ard ? 'Services & Facilities' : 'Amenities'}
           description=""
           horizontalPadding={width(28)}
+          source={AmenitiesSource.Assets}
         />
       )}
     </View>
