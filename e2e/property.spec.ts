@@ -57,13 +57,13 @@ test("a result opens the hotel's page with its sections; the restaurants open th
   for (const room of ['Deluxe Room', 'Superior Room', 'Signature Suite', 'Harbour Ballroom']) {
     await expect(property.button(room)).toBeAttached();
   }
-  await expect(property.text('MORE DETAILS')).toBeAttached();
+  await expect(property.button('MORE DETAILS')).toBeAttached();
   await expect(property.bookNow()).toBeVisible();
 
-  await property.browseRestaurants().click();
+  await property.tap(property.browseRestaurants());
   await expect(property.tab('The Open Kitchen')).toBeVisible();
   await expect(property.shown(/18:00/)).toBeVisible();
-  await page.goBack();
+  await property.tap(property.back());
   await expect(property.heading(HARBOUR)).toBeVisible();
 
   await hide(page);
@@ -82,29 +82,29 @@ test('a guest chooses a rate for each room and the booking goes to the confirmat
   await expect(property.heading('VESK HARBOUR COPENHAGEN')).toBeVisible();
   await expect(property.text('Select Rate for Room 1: 2 guests')).toBeVisible();
 
-  await property.checkRatesOf('Deluxe Room').click();
+  await property.tap(property.checkRatesOf('Deluxe Room'));
   for (const rate of ['Best available rate', 'Member Rate - Member rate', 'App deal']) {
     await expect(property.text(rate)).toBeVisible();
   }
-  await property.button('Rate details').first().click();
+  await property.tap(property.button('Rate details').first());
   await expect(
     property.shown(/Free cancellation until 6 pm one day before arrival\./),
   ).toBeVisible();
 
   // A member rate, signed out: the ask to sign in; "CANCEL" chooses nothing.
-  await property.selectRate('Member rate').click();
+  await property.tap(property.selectRate('Member rate'));
   const ask = property.text('Sign in to book Member Rates only available to VANTORA members.');
   await expect(ask).toBeVisible();
   await property.button('CANCEL').click();
   await expect(ask).toHaveCount(0);
   await expect(property.selectRate('Member rate')).toBeVisible();
 
-  await property.selectRate('Best available rate').click();
+  await property.tap(property.selectRate('Best available rate'));
   await expect(property.text('Select Rate for Room 2: 3 guests')).toBeVisible();
   await expect(property.lineItem(1)).toContainText(/ROOM 1\s*\S*\d/);
 
   // The second room from the details of another room.
-  await property.button('View Superior Room room details').click();
+  await property.tap(property.button('View Superior Room room details'));
   for (const [label, value] of [
     ['BED OPTIONS', 'King or twin'],
     ['ROOM SIZE', '34 m²'],
@@ -114,9 +114,9 @@ test('a guest chooses a rate for each room and the booking goes to the confirmat
     await expect(property.shown(label)).toBeVisible();
     await expect(property.shown(value)).toBeVisible();
   }
-  await property.button('Check Rates').click();
+  await property.tap(property.button('Check Rates'));
   await expect(property.selectRate('Best available rate')).toBeVisible();
-  await property.selectRate('Best available rate').click();
+  await property.tap(property.selectRate('Best available rate'));
   await expect(property.heading('CONFIRMATION & PAYMENT')).toBeVisible();
   await expect(property.text('Member Rate - Member rate')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);

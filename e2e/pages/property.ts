@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { DatePickerPage } from './pickers';
@@ -21,6 +21,16 @@ export class PropertyPage {
 
   text(text: string) {
     return this.page.getByText(text, { exact: true });
+  }
+
+  /**
+   * A tap on a control of a scrolling page: scrolled there first, so that the scroll's own
+   * events have settled before the press (a scroll during a press cancels it).
+   */
+  async tap(control: Locator): Promise<void> {
+    await control.scrollIntoViewIfNeeded();
+    await expect(control).toBeInViewport();
+    await control.click();
   }
 
   /** A text of the screen on top (screens below stay in the document). */
@@ -69,12 +79,20 @@ export class PropertyPage {
 
   /** The page's booking bar (the dates line is announced as "Book now" too). */
   bookNow() {
-    return this.text('BOOK NOW');
+    return this.button('Book now').filter({ hasText: 'BOOK NOW' });
   }
 
   /** The restaurants part's "BROWSE ALL" (the special offers' comes first). */
   browseRestaurants() {
     return this.button('BROWSE ALL').last();
+  }
+
+  /** The back arrow of the screen on top. */
+  back() {
+    return this.page
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .last();
   }
 
   tab(name: string) {

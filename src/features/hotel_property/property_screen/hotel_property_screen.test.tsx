@@ -3,7 +3,14 @@ import { Text } from 'react-native';
 
 import type { HotelPropertyState, HotelSearchScreenArgs } from '../../../app_cubits';
 import type { JsonValue } from '../../../core/navigation';
-import { Hotel, HotelAddress, HotelPropertyRoom } from '../../../models';
+import {
+  BrandPropertyRestaurant,
+  BrandRestaurantX,
+  Hotel,
+  HotelAddress,
+  HotelPropertyRoom,
+} from '../../../models';
+import restaurantNode from '../../../models/cms_property/__fixtures__/restaurant_node.json';
 import type { BookingSearchParams } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
 import { fakeHotel } from '../../../models/test_support/hotel';
@@ -23,6 +30,7 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+const BASE = 'https://cms.example.test';
 const HARBOUR = fakeHotel({ id: 'CPH1', name: 'Vesk Harbour Copenhagen' });
 const PAGE = fakeHotelProperty({
   id: 'CPH1',
@@ -42,10 +50,14 @@ async function openPage(options: {
   params?: Partial<BookingSearchParams>;
   args?: JsonValue;
   services?: Partial<HotelPropertyServices>;
+  realRestaurants?: boolean;
 }) {
   const cubit = new SeededPropertyCubit({ hotelProperty: PAGE, hotel: HARBOUR, ...options.state });
   const search = searchWith(options.params);
-  const h = propertyScreenHarness(cubit, search.cubit, { services: options.services });
+  const h = propertyScreenHarness(cubit, search.cubit, {
+    services: options.services,
+    realRestaurants: options.realRestaurants,
+  });
   await renderAsync(h.element);
   await act(async () => {
     h.push(options.args ?? { hotel: Hotel.toJson(HARBOUR) as JsonValue });
@@ -169,6 +181,37 @@ describe('sections', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText(/^HotelPropertyRestaurantsBarsScreen/)).toBeNull();
+  });
+
+  test('restaurants "BROWSE ALL" opens their page on the first restaurant\'s tab', async () => {
+    const kitchen = BrandRestaurantX.toHPropertyRestaurant(
+      BrandPropertyRestaurant.fromJson({ ...restaurantNode, name: 'The Open Kitchen' }, BASE),
+    );
+    const bar = { ...kitchen, name: 'Skyline Bar' };
+    const page = {
+      ...PAGE,
+      hospitalityTitle: 'Restaurants & Bars',
+      hospitalityDescriptionHtml: '<p>Eat.</p>',
+    };
+    await openPage({
+      state: {
+        hotelProperty: page,
+        hospitalityPage: {
+          title: 'Restaurants & Bars',
+          descriptionHtml: '<p>Eat.</p>',
+          imageUrl: null,
+          restaurants: [kitchen, bar],
+        },
+      },
+      realRestaurants: true,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('BROWSE ALL'));
+      await import('../outlet_pages/outlet_screens');
+    });
+    await settle();
+    expect(screen.getByRole('tab', { name: 'The Open Kitchen', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Skyline Bar' })).toBeOnTheScreen();
   });
 
   test('a promotion without link shows "Oops!"', async () => {

@@ -64,6 +64,8 @@ export function propertyScreenHarness(
   search: SearchCubit,
   options: {
     readonly realRoomList?: boolean;
+    /** The real restaurants page in place of its stand-in. */
+    readonly realRestaurants?: boolean;
     /** Services a test adds or replaces (ports the shell fills). */
     readonly services?: Partial<HotelPropertyServices>;
   } = {},
@@ -105,7 +107,24 @@ export function propertyScreenHarness(
           propertyHolder: cubit,
         }),
     }),
-    ...TARGETS.map((name) =>
+    ...(options.realRestaurants
+      ? [
+          defineRoute({
+            name: 'HotelPropertyRestaurantsBarsScreen',
+            lazy: supplies.screens!.RestaurantsBarsScreen.lazy!,
+            readArgs: (json: unknown) => (typeof json === 'string' ? json : ''),
+            kind: 'none',
+            holders: (element) =>
+              supplies.holders!.HotelPropertyCubit(element, {
+                source: 'currentGroup',
+                propertyHolder: cubit,
+              }),
+          }),
+        ]
+      : []),
+    ...TARGETS.filter(
+      (name) => !(options.realRestaurants && name === 'HotelPropertyRestaurantsBarsScreen'),
+    ).map((name) =>
       defineRoute({
         name,
         screen: ({ args }: { args: unknown }) => (
