@@ -223,6 +223,14 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
     this.change({ hotel, hotelProperty, roomClasses, rooms });
     const params = SearchState.getCurrentBookingSearchParams(this.search, this.search.currentTab);
     this.prepareRooms(params.roomsBooking, { unconditionalUpdate: true });
+    // The availability may have come before the hotel: the new lines take it now.
+    const answer = SearchState.hotelRoomsAvailability(this.search);
+    const settled =
+      SearchState.isDatesSet(this.search) &&
+      !SearchState.availableHotelRoomsAreLoading(this.search);
+    if (settled && answer.length > 0) {
+      this.updateRoomsAvailability(answer);
+    }
   }
 
   /** The content load: outlet pages, meetings, spas and promotion of the content service. */

@@ -2,6 +2,7 @@ import type { ArdGlobalSiteDesigns } from '../../ard_models';
 import { Config } from '../../configs';
 import { ConnectionError, UnExpectedError } from '../../core/errors';
 import {
+  BookingSearchResults,
   BpOutletLanding,
   BrandPropertyEvent,
   BrandPropertyPromotion,
@@ -10,13 +11,15 @@ import {
   HotelRoom,
   IbexaHotel,
 } from '../../models';
-import type { BrandHotelProperties, Hotel, Offers, SpecialOfferRequest } from '../../models';
+import type { BrandHotelProperties, Hotel, Offers, Rooms, SpecialOfferRequest } from '../../models';
+import { fakeRate, fakeRoomInfo } from '../../models/test_support/availability';
 import restaurantNode from '../../models/cms_property/__fixtures__/restaurant_node.json';
 import spaNode from '../../models/cms_property/__fixtures__/spa_node.json';
 import { fakeHotel } from '../../models/test_support/hotel';
 import { fakeOffer } from '../../models/test_support/offers';
 import { fakeRoomDetail } from '../../models/test_support/search';
 import { BrandPropertyState } from '../brand_property/brand_property_state';
+import { SearchState } from '../search_cubit/search_state';
 import { propertyDeps, searchWith } from '../test_support/hotel_property';
 import type { HotelPropertyCubitDeps } from './hotel_property_cubit';
 import { HotelPropertyCubit } from './hotel_property_cubit';
@@ -148,6 +151,38 @@ describe('the brand editions: hotel load', () => {
       [1, 3],
       [2, 3],
     ]);
+  });
+
+  test.each([
+    ['answered before the hotel: the new lines take it', false, [1, 1]],
+    ['still loading when the hotel arrives: the lines wait for it', true, [3, 3]],
+  ])("the search session's availability %s", async (_, loading, counts) => {
+    const answer: Rooms[] = [1, 2].map((roomNumber) => ({
+      roomNumber,
+      rooms: [fakeRoomInfo({ id: 'SUP', rates: [fakeRate({ id: 'SUP-BAR', total: 300 })] })],
+    }));
+    const search = SearchState.copyWith(
+      searchWith({
+        startDate: new Date(2031, 4, 10),
+        endDate: new Date(2031, 4, 12),
+        roomsBooking: [fakeRoomDetail(), fakeRoomDetail({ roomNumber: 2 })],
+      }),
+      {
+        regularBookingResults: BookingSearchResults.copyWith(BookingSearchResults.initial(), {
+          hotelRoomsAvailability: answer,
+          availableHotelRoomsAreLoading: loading,
+        }),
+      },
+    );
+    const { cubit } = setUp({ deps: { searchCubit: { state: search } } });
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    expect(cubit.state.bookingRooms.map((line) => line.rooms.length)).toEqual(counts);
+    if (!loading) {
+      expect(cubit.state.bookingRooms[0].rooms[0].roomRates.map((rate) => rate.id)).toEqual([
+        'SUP-BAR',
+      ]);
+    }
   });
 
   test.each<[string, Hotel, () => Promise<Hotel>]>([

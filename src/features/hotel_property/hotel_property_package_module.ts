@@ -1,4 +1,4 @@
-import { MainTokens } from '../../app_cubits';
+import { HotelsState, HotelsTokens, MainEvent, MainTokens } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
@@ -37,6 +37,28 @@ export class HotelPropertyPackageModule implements PackageModule {
         value: () => c.get(MainTokens.bloc).state.savedDateTime,
         subscribe: (listener) => c.get(MainTokens.bloc).subscribe(() => listener()),
       },
+      hotelsLoaded: {
+        value: () => HotelsState.isHotelsLoaded(c.get(HotelsTokens.cubit).state),
+        subscribe: (listener) => c.get(HotelsTokens.cubit).subscribe(() => listener()),
+      },
+      showOfferResults: () => {
+        const main = c.get(MainTokens.bloc);
+        const offers = main.tabs.offersTabIndex;
+        if (main.state.tabIndex === offers) return false;
+        // The results and what they open live in the offers tab's table only.
+        main.add(MainEvent.goToTab(offers));
+        try {
+          pushNamed(main.offersNavigator, 'OfferResultsScreen').catch((error: unknown) =>
+            c.get(LoggersTokens.logger).i(`OfferResultsScreen: ${String(error)}`),
+          );
+        } catch (error) {
+          c.get(LoggersTokens.logger).i(`OfferResultsScreen: ${String(error)}`);
+        }
+        return true;
+      },
+      map: c.isRegistered(HotelPropertyScreensTokens.map)
+        ? c.get(HotelPropertyScreensTokens.map)
+        : undefined,
       log: (text) => c.get(LoggersTokens.logger).i(text),
       ardWeb: () => c.get(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_WEB }),
     }));

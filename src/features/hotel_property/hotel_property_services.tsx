@@ -1,7 +1,17 @@
 import { createContext, useContext } from 'react';
+import type { ComponentType } from 'react';
 
 import type { JsonValue } from '../../core/navigation';
+import type { Mappable } from '../../models';
 import type { UrlLauncher } from '../../platform';
+
+/** The map of another package: an embedded preview and the full-screen route's argument. */
+export type PropertyMapPort = {
+  /** One place, without controls; it does not react to touches itself. */
+  readonly Preview: ComponentType<{ readonly place: Mappable }>;
+  /** The argument of the root route "MapWidget" with its directions and close controls. */
+  readonly fullScreenArgs: (place: Mappable) => unknown;
+};
 
 /** What the package's screens reach besides the property state holder. */
 export type HotelPropertyServices = {
@@ -26,6 +36,18 @@ export type HotelPropertyServices = {
     readonly value: () => Date | null;
     readonly subscribe: (listener: () => void) => () => void;
   };
+  /** Whether the brand hotel list has loaded, and its changes. */
+  readonly hotelsLoaded?: {
+    readonly value: () => boolean;
+    readonly subscribe: (listener: () => void) => () => void;
+  };
+  /**
+   * Outside the offers tab, switches to it and opens the offer results on its navigator (true);
+   * on the offers tab it does nothing and answers false, and the page pushes them itself.
+   */
+  readonly showOfferResults?: () => boolean;
+  /** The location preview; without it the page shows none. */
+  readonly map?: PropertyMapPort;
   readonly log: (text: string) => void;
   /** The second edition's web base (relative content links live under it). */
   readonly ardWeb?: () => string;

@@ -3,6 +3,6 @@ export { HotelPropertyPackageModule } from './hotel_property_package_module';
 export type { HotelPropertyModuleDeps } from './hotel_property_package_module';
 export { HotelPropertyScreensTokens } from './hotel_property_tokens';
 export type { HotelPropertyModuleServices } from './hotel_property_tokens';
-export type { HotelPropertyServices } from './hotel_property_services';
+export type { HotelPropertyServices, PropertyMapPort } from './hotel_property_services';
 export { hotelPropertySupplies } from './hotel_property_supplies';
 export type { HotelPropertySuppliesDeps } from './hotel_property_supplies';

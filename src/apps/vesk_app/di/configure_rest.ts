@@ -51,6 +51,7 @@ import type { PreferencesKeyFilter } from '../../../platform';
 import type { PlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
+import { hotelPropertyPortsModule } from './hotel_property_ports';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
 import { resultsSearchPort, searchPortsModule, signInChanges, tabChanges } from './search_ports';
@@ -149,6 +150,7 @@ export async function configureRest(
       (c) => (context, offerId, hotel, options) =>
         c.get(AccountScreensTokens.navigateUtils).bookNow(context, offerId, hotel, options),
     ),
+    hotelPropertyPortsModule,
     new HotelPropertyPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

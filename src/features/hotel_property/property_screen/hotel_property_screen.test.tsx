@@ -1,13 +1,23 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { HotelPropertyState, HotelSearchScreenArgs } from '../../../app_cubits';
 import type { JsonValue } from '../../../core/navigation';
-import { Hotel, HotelPropertyRoom } from '../../../models';
+import {
+  BrandPropertyRestaurant,
+  BrandRestaurantX,
+  Hotel,
+  HotelAddress,
+  HotelPropertyRoom,
+} from '../../../models';
+import restaurantNode from '../../../models/cms_property/__fixtures__/restaurant_node.json';
 import type { BookingSearchParams } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeHotelProperty } from '../../../models/test_support/property';
+import { fakeRoomDetail } from '../../../models/test_support/search';
 
+import type { HotelPropertyServices, PropertyMapPort } from '../hotel_property_services';
 import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import { setUpViews, tearDownViews } from '../test_support/views_harness';
@@ -20,6 +30,7 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+const BASE = 'https://cms.example.test';
 const HARBOUR = fakeHotel({ id: 'CPH1', name: 'Vesk Harbour Copenhagen' });
 const PAGE = fakeHotelProperty({
   id: 'CPH1',
@@ -38,10 +49,15 @@ async function openPage(options: {
   state?: Partial<HotelPropertyState>;
   params?: Partial<BookingSearchParams>;
   args?: JsonValue;
+  services?: Partial<HotelPropertyServices>;
+  realRestaurants?: boolean;
 }) {
   const cubit = new SeededPropertyCubit({ hotelProperty: PAGE, hotel: HARBOUR, ...options.state });
   const search = searchWith(options.params);
-  const h = propertyScreenHarness(cubit, search.cubit);
+  const h = propertyScreenHarness(cubit, search.cubit, {
+    services: options.services,
+    realRestaurants: options.realRestaurants,
+  });
   await renderAsync(h.element);
   await act(async () => {
     h.push(options.args ?? { hotel: Hotel.toJson(HARBOUR) as JsonValue });
@@ -167,6 +183,37 @@ describe('sections', () => {
     expect(screen.queryByText(/^HotelPropertyRestaurantsBarsScreen/)).toBeNull();
   });
 
+  test('restaurants "BROWSE ALL" opens their page on the first restaurant\'s tab', async () => {
+    const kitchen = BrandRestaurantX.toHPropertyRestaurant(
+      BrandPropertyRestaurant.fromJson({ ...restaurantNode, name: 'The Open Kitchen' }, BASE),
+    );
+    const bar = { ...kitchen, name: 'Skyline Bar' };
+    const page = {
+      ...PAGE,
+      hospitalityTitle: 'Restaurants & Bars',
+      hospitalityDescriptionHtml: '<p>Eat.</p>',
+    };
+    await openPage({
+      state: {
+        hotelProperty: page,
+        hospitalityPage: {
+          title: 'Restaurants & Bars',
+          descriptionHtml: '<p>Eat.</p>',
+          imageUrl: null,
+          restaurants: [kitchen, bar],
+        },
+      },
+      realRestaurants: true,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('BROWSE ALL'));
+      await import('../outlet_pages/outlet_screens');
+    });
+    await settle();
+    expect(screen.getByRole('tab', { name: 'The Open Kitchen', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Skyline Bar' })).toBeOnTheScreen();
+  });
+
   test('a promotion without link shows "Oops!"', async () => {
     const page = {
       ...PAGE,
@@ -201,4 +248,116 @@ test.each([
     clock.mockRestore();
   }
   expect(search.asked).toEqual(asked);
+});
+
+describe('the dates line in the bar', () => {
+  const TWO_ADULTS: Partial<BookingSearchParams> = {
+    ...DATES,
+    roomsBooking: [fakeRoomDetail({ adults: 2 })],
+  };
+
+  test('with dates: the dates and guests; a tap edits them, then opens the room list', async () => {
+    const { pushed } = await openPage({ params: TWO_ADULTS });
+    // The line and the booking bar are both announced as "Book now".
+    expect(screen.getAllByRole('button', { name: 'Book now' })).toHaveLength(2);
+    const line = screen.getByText('10 May 2031 - 12 May 2031\n2 Guests | 1 Room');
+    await act(async () => fireEvent.press(line));
+    await settle();
+    expect(pushed.map((p) => p.name)).toEqual(['HotelSearchScreen']);
+    expect(pushed[0].value).toMatchObject({ hotelId: 'CPH1', lockLocationInput: true });
+    // The form closed with the dates still set: the rooms follow.
+    expect(screen.getByText('HotelPropertyRoomsScreen null')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['without dates', {}, undefined],
+    ['with hideBookButton', TWO_ADULTS, { hideBookButton: true }],
+  ])('%s: no dates line', async (_case, params, flags) => {
+    await openPage({
+      params,
+      args: { ...flags, hotel: Hotel.toJson(HARBOUR) as JsonValue },
+    });
+    expect(screen.queryByText(/May 2031/)).toBeNull();
+  });
+});
+
+test('the hotel list arriving after the opening loads the page again; a second change does not', async () => {
+  let loaded = false;
+  const listeners = new Set<() => void>();
+  const setLoaded = (value: boolean) => {
+    loaded = value;
+    for (const listener of [...listeners]) listener();
+  };
+  const { cubit } = await openPage({
+    services: {
+      hotelsLoaded: {
+        value: () => loaded,
+        subscribe: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+    },
+  });
+  const first = ['getHotelProperty CPH1 no offer', 'getHotelSpecialOffers'];
+  expect(cubit.loads).toEqual(first);
+  await act(async () => setLoaded(true));
+  await act(async () => setLoaded(true));
+  expect(cubit.loads).toEqual([...first, ...first]);
+});
+
+describe('the location', () => {
+  const PLACED = {
+    ...PAGE,
+    address: { ...HotelAddress.empty, city: 'Copenhagen', latitude: 55.67, longitude: 12.59 },
+  };
+  const map: PropertyMapPort = {
+    Preview: ({ place }) => <Text>{`map at ${place.getLocation().lat}`}</Text>,
+    fullScreenArgs: (place) => ({ fullScreen: place.getLocation().lat }),
+  };
+
+  test('the preview of the map port; a tap opens the full map on the root', async () => {
+    const { pushed } = await openPage({ state: { hotelProperty: PLACED }, services: { map } });
+    expect(screen.getByText('Get directions')).toBeOnTheScreen();
+    // The preview is hidden from accessibility services.
+    expect(screen.getByText('map at 55.67', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(
+      screen.getByTestId('hotel_property.map_preview', { includeHiddenElements: true }),
+    );
+    await settle();
+    expect(pushed).toEqual([{ name: 'MapWidget', value: { fullScreen: 55.67 } }]);
+  });
+
+  test('without coordinates: neither the link nor the preview', async () => {
+    await openPage({ services: { map } });
+    expect(screen.getByText('Location')).toBeOnTheScreen();
+    expect(screen.queryByText('Get directions')).toBeNull();
+    expect(screen.queryByText(/^map at/, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('"Special Offers"', () => {
+  const OFFERED = { ...PAGE, offerSectionDescription: '<p>Deals</p>' };
+
+  test.each([
+    ['outside the offers tab: the offers tab opens them', true, null],
+    ["on the offers tab: pushed on the page's navigator", false, 'OfferResultsScreen null'],
+  ])('%s', async (_case, handled, shown) => {
+    const asked: string[] = [];
+    await openPage({
+      state: { hotelProperty: OFFERED },
+      services: {
+        showOfferResults: () => {
+          asked.push('offers');
+          return handled;
+        },
+      },
+    });
+    expect(screen.getByText('Special Offers')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('BROWSE ALL'));
+    await settle();
+    expect(asked).toEqual(['offers']);
+    if (shown === null) expect(screen.queryByText(/^OfferResultsScreen/)).toBeNull();
+    else expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
 });

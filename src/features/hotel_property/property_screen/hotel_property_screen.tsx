@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -16,7 +16,7 @@ import { CustomButton } from '../../../components/buttons';
 import { CommonLoading } from '../../../components/shared';
 import { ThemeX, textStyle, toRnTextStyle, useTheme, width } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { useBloc, useBlocState } from '../../../core/state';
+import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
 import { Hotel, HotelProperty } from '../../../models';
 import { showMessageDialog } from '../../../utils';
 
@@ -25,11 +25,13 @@ import { useHotelPropertyServices } from '../hotel_property_services';
 import type { HotelPropertyServices } from '../hotel_property_services';
 import { HotelPropertyScreenHeader } from '../sections/hotel_property_screen_header';
 import { PropertyAppBar } from '../sections/property_app_bar';
+import { PropertyDatesLine } from '../sections/property_dates_line';
 import {
   PROPERTY_HEADER_MAX_EXTENT,
   propertyHeaderMinExtent,
 } from '../sections/property_header_geometry';
 import {
+  AmenitiesSource,
   AmenitiesWidget,
   HotelCheckInCheckOut,
   HotelDescription,
@@ -138,7 +140,12 @@ function ContentBlock({
             descriptionHtml={page.offerSectionDescription}
             imageUrl={page.offerSectionImageUrl}
             buttonText="BROWSE ALL"
-            onTap={() => actions.push('OfferResultsScreen')}
+            onTap={() => {
+              // Outside the offers tab the results open on that tab, where their routes live.
+              if (actions.services.showOfferResults?.() !== true) {
+                actions.push('OfferResultsScreen');
+              }
+            }}
           />
         ) : (
           <ErrorContent />
@@ -184,6 +191,7 @@ function ContentBlock({
           title={ard ? 'Services & Facilities' : 'Amenities'}
           description=""
           horizontalPadding={width(28)}
+          source={AmenitiesSource.Assets}
         />
       )}
     </View>
@@ -233,6 +241,17 @@ export function HotelPropertyScreen({
   );
   const actions: Actions = { services, cubit, push };
 
+  // The content, the availability (first opening, with dates) and the offers.
+  const offer = screenArgs.offer;
+  const getHotelInfo = useCallback(() => {
+    void cubit.getHotelProperty(hotel.current, offer);
+    if (SearchState.isDatesSet(searchCubit.state) && !ard && !isRestored.current) {
+      void searchCubit.getHotelAvailability(hotel.current.id);
+    }
+    void cubit.getHotelSpecialOffers(SearchState.specialOffersRequest(searchCubit.state));
+  }, [cubit, searchCubit, offer, ard]);
+  const opened = useRef(false);
+
   // The opening steps, once, after the first frame.
   useEffect(() => {
     cubit.setHotelDetailsScreenArgs(screenArgs);
@@ -244,11 +263,8 @@ export function HotelPropertyScreen({
       );
       return;
     }
-    void cubit.getHotelProperty(hotel.current, screenArgs.offer);
-    if (SearchState.isDatesSet(searchCubit.state) && !ard && !isRestored.current) {
-      void searchCubit.getHotelAvailability(hotel.current.id);
-    }
-    void cubit.getHotelSpecialOffers(SearchState.specialOffersRequest(searchCubit.state));
+    getHotelInfo();
+    opened.current = true;
     checkAvailability(searchCubit.state, cubit, isRestored.current);
     if (screenArgs.showRooms && !isRestored.current) push('HotelPropertyRoomsScreen');
     isRestored.current = true;
@@ -282,6 +298,18 @@ export function HotelPropertyScreen({
     [searchCubit, cubit, ard, screenArgs.showRooms],
   );
 
+  // The hotel list arriving (it may have been loading at start): load again.
+  useEffect(() => {
+    const hotels = services.hotelsLoaded;
+    if (hotels === undefined) return;
+    let loaded = hotels.value();
+    return hotels.subscribe(() => {
+      const now = hotels.value();
+      if (now && !loaded && opened.current) getHotelInfo();
+      loaded = now;
+    });
+  }, [services, getHotelInfo]);
+
   // Back from the background after more than a minute: the availability may be stale.
   useEffect(() => {
     let last = services.savedDateTime.value();
@@ -308,6 +336,21 @@ export function HotelPropertyScreen({
         if (!SearchState.isDatesSet(searchCubit.state)) return;
       }
       push('HotelPropertyRoomsScreen');
+    } finally {
+      pushing.current = false;
+    }
+  }, [cubit, searchCubit, services, push]);
+
+  const onBookEditTap = useCallback(async () => {
+    if (pushing.current) return;
+    pushing.current = true;
+    try {
+      const page = cubit.state.hotelProperty;
+      await services.pushInMemory(
+        'HotelSearchScreen',
+        lockedSearchArgs(page?.id ?? '', page?.name ?? '', services.currentTab()),
+      );
+      if (SearchState.isDatesSet(searchCubit.state)) push('HotelPropertyRoomsScreen');
     } finally {
       pushing.current = false;
     }
@@ -359,6 +402,25 @@ export function HotelPropertyScreen({
       void services.pushInMemory('HotelImagesScreen', { imagesList: images, initialIndex: 0 });
   };
   const suppressed = HotelPropertyState.isBookingSuppressed(state);
+  const map = services.map;
+  const mapPreview =
+    map === undefined || page === null ? undefined : (
+      <Pressable
+        style={styles.fill}
+        onPress={() =>
+          void services.pushInMemory('MapWidget', map.fullScreenArgs(HotelProperty.mappable(page)))
+        }
+        accessible={false}
+        testID="hotel_property.map_preview"
+      >
+        <View style={styles.fill} pointerEvents="none">
+          <map.Preview place={HotelProperty.mappable(page)} />
+        </View>
+      </Pressable>
+    );
+  const datesTitle = screenArgs.hideBookButton ? null : (
+    <DatesTitle ard={ard} onTap={() => void onBookEditTap()} />
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
@@ -397,7 +459,7 @@ export function HotelPropertyScreen({
               <ContentBlock page={page} state={state} actions={actions} />
             )}
             {ard && !page.hideCheckInOutTimes && <HotelCheckInCheckOut page={page} />}
-            <HotelLocation page={page} />
+            <HotelLocation page={page} mapPreview={mapPreview} />
             {!ard && <HotelCheckInCheckOut page={page} />}
             <HotelPromotions />
             <View style={{ height: 24 }} />
@@ -413,13 +475,21 @@ export function HotelPropertyScreen({
           )}
         </>
       )}
-      <PropertyAppBar topInset={statusBar} onTap={openGallery} />
+      <PropertyAppBar topInset={statusBar} onTap={openGallery} title={datesTitle} />
     </View>
   );
 }
 
+/** The dates line while the search has both dates (brand editions); otherwise nothing. */
+function DatesTitle({ ard, onTap }: { readonly ard: boolean; readonly onTap: () => void }) {
+  const search = useBloc(SearchCubit);
+  const datesSet = useBlocSelector(search, SearchState.isDatesSet);
+  return datesSet && !ard ? <PropertyDatesLine onTap={onTap} /> : null;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { flex: 1 },
   loader: { flex: 1, justifyContent: 'center' },
   bookBar: {
     position: 'absolute',

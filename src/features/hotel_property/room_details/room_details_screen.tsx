@@ -28,7 +28,7 @@ import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import type { HotelPropertyServices } from '../hotel_property_services';
 import { lockedSearchArgs } from '../property_screen/hotel_property_screen';
-import { AmenitiesWidget } from '../sections/property_sections';
+import { AmenitiesSource, AmenitiesWidget } from '../sections/property_sections';
 import { RoomDetailsHeader, RoomSheetCloseProvider } from './room_details_header';
 
 export const ROOM_NOT_AVAILABLE =
@@ -290,6 +290,8 @@ export function RoomDetailsScreen({
                 title="Amenities"
                 description={room.amenitiesDescription}
                 horizontalPadding={28}
+                // The second edition's rooms name their icons by URL.
+                source={isArdEdition() ? AmenitiesSource.Network : AmenitiesSource.Assets}
               />
             )}
             <View style={{ height: 32 }} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyState } from '../../../app_cubits';
@@ -7,6 +8,7 @@ import type { BookingSearchParams, BookingSelectedRoom, HotelProperty } from '..
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeHotelProperty } from '../../../models/test_support/property';
+import { fakeRoomDetail } from '../../../models/test_support/search';
 
 import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
@@ -16,6 +18,12 @@ beforeEach(setUpPricedViews);
 afterEach(tearDownPricedViews);
 
 const settle = settleViews;
+
+/** The holders' answers land under fake timers, without moving the clock. */
+const settleFaked = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
+  });
 
 const DELUXE = HotelPropertyRoom.fromJson(roomJson);
 const SUITE: HotelPropertyRoom = {
@@ -57,7 +65,12 @@ function line(
 async function openList(
   state: Partial<HotelPropertyState>,
   params: Partial<BookingSearchParams> = DATES,
+  options: {
+    readonly availability?: Parameters<typeof searchWith>[1];
+    readonly settleWith?: () => Promise<void>;
+  } = {},
 ) {
+  const settle = options.settleWith ?? settleViews;
   const cubit = new SeededPropertyCubit({
     hotel: fakeHotel({ id: 'CPH1', name: 'Vesk Harbour Copenhagen' }),
     hotelProperty: PAGE,
@@ -65,7 +78,7 @@ async function openList(
     roomClasses: ['Rooms', 'Suites'],
     ...state,
   });
-  const search = searchWith(params);
+  const search = searchWith(params, options.availability);
   const h = propertyScreenHarness(cubit, search.cubit, { realRoomList: true });
   await renderAsync(h.element);
   await act(async () => {
@@ -134,4 +147,83 @@ test('without dates: every room offers "CHECK RATES" and the booking bar opens t
   fireEvent.press(screen.getByRole('button', { name: 'Book now' }));
   await settle();
   expect(pushed.map((p) => p.name)).toEqual(['HotelSearchScreen']);
+});
+
+test('with dates: the booking summary of the search, without an edit action', async () => {
+  await openList({ bookingRooms: [line(1, 2, 0)] }, { ...DATES, roomsBooking: [fakeRoomDetail()] });
+  expect(screen.getByText('10 May 2031 - 12 May 2031 | 2 Guests | 1 Room')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /Edit booking details/ })).toBeNull();
+});
+
+describe('the chosen room brought into view', () => {
+  const TERRACE: HotelPropertyRoom = { ...SUITE, id: 'TER', name: 'Terrace Suite' };
+  /** A line whose rooms are Deluxe, Terrace and Signature, with the Signature Suite chosen. */
+  const suiteChosen = (roomNumber: number): BookingSelectedRoom => ({
+    ...line(roomNumber, 2, 0),
+    rooms: [DELUXE, TERRACE, SUITE],
+    propertyRoomInfo: SUITE,
+    roomId: SUITE.id,
+    rate: SUITE.roomRates[0],
+    rateId: SUITE.roomRates[0].id,
+  });
+  const unchosen = (roomNumber: number) => ({
+    ...line(roomNumber, 2, 0),
+    rooms: [DELUXE, TERRACE, SUITE],
+  });
+  let scrolls: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    scrolls.mockRestore();
+    jest.useRealTimers();
+  });
+
+  const suitesTab = () => screen.getByRole('tab', { name: /Suites/ });
+  const scrolledTo = () =>
+    scrolls.mock.calls.map(([options]) => (options as { index: number }).index);
+
+  test.each([
+    ["at the opening, the first line's choice, after 200 ms", [suiteChosen(1)], null, 200],
+    ['a line tapped in the strip, after 250 ms', [unchosen(1), suiteChosen(2)], 'ROOM 2', 250],
+  ])('%s', async (_case, bookingRooms, tap, delay) => {
+    await openList({ bookingRooms }, DATES, { settleWith: settleFaked });
+    if (tap !== null) {
+      expect(suitesTab()).not.toBeSelected();
+      fireEvent.press(screen.getByText(tap));
+      await settleFaked();
+    }
+    // Its class's tab shows at once; the scroll follows after the delay.
+    expect(suitesTab()).toBeSelected();
+    expect(screen.getByText('Terrace Suite')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTimeAsync(delay - 1));
+    expect(scrolledTo()).toEqual([]);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(scrolledTo()).toEqual([1]);
+  });
+
+  test('a line without a chosen room: nothing moves', async () => {
+    await openList({ bookingRooms: [unchosen(1), unchosen(2)] }, DATES, {
+      settleWith: settleFaked,
+    });
+    fireEvent.press(screen.getByText('ROOM 2'));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(suitesTab()).not.toBeSelected();
+    expect(scrolledTo()).toEqual([]);
+  });
+});
+
+test("the search's availability failing while the list is open: the tiles say so", async () => {
+  const { search, cubit } = await openList({ bookingRooms: [line(1, 2, 0)] }, DATES, {
+    availability: () => Promise.reject(new Error('timeout')),
+  });
+  expect(screen.getAllByText('CHECK RATES').length).toBeGreaterThan(0);
+  await act(async () => search.cubit.getHotelAvailability('CPH1'));
+  await settle();
+  expect(cubit.state.errorMessageAvailability).toBe('Error: timeout');
+  expect(screen.getByText('Deluxe Room')).toBeOnTheScreen();
+  expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();
+  expect(screen.queryByText('CHECK RATES')).toBeNull();
 });

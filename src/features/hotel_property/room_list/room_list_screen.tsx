@@ -9,6 +9,7 @@ import {
   SearchState,
   UserCubit,
 } from '../../../app_cubits';
+import { EditRoomsDates } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CommonNothingFound } from '../../../components/misc';
 import { CommonLoading } from '../../../components/shared';
@@ -39,6 +40,14 @@ import { lockedSearchArgs } from '../property_screen/hotel_property_screen';
 import { confirmationArgsJson } from './confirmation_args';
 import { RoomTile } from './room_tile';
 
+/** Delays before the chosen room is brought into view: at opening, after a line is tapped. */
+export const OPENING_SCROLL_MS = 200;
+export const LINE_SCROLL_MS = 250;
+const DATE_FORMATS = ['d MMM yyyy', 'd MMM yyyy', 'd MMM yyyy'] as const;
+
+/** A request to bring a room of the shown page into view after a delay. */
+type ScrollTarget = { readonly roomId: string; readonly delay: number; readonly seq: number };
+
 export const NO_ROOMS = 'There are no rooms available for the property at this time.';
 export const NO_ROOMS_FOR_REQUEST =
   'Unfortunately, there are no rooms available for your request at this time. Please adjust the parameters or try again later.';
@@ -63,6 +72,22 @@ export function lineLabel(line: BookingSelectedRoom, currency: Currency | null):
   return `ROOM ${line.roomNumber}\n${ZovaPrice.toStringNoCents(price, true)}`;
 }
 
+/** Where a line's chosen room is: its class's tab (-1 when unknown) and the scroll to it. */
+function chosenRoomTarget(
+  state: HotelPropertyState,
+  lineIndex: number,
+  delay: number,
+): { readonly classIndex: number; readonly target: ScrollTarget } | null {
+  const roomId = state.bookingRooms[lineIndex]?.roomId ?? null;
+  if (roomId === null) return null;
+  const room = HotelPropertyState.propertyRooms(state).find((r) => r.id === roomId);
+  if (room === undefined) return null;
+  return {
+    classIndex: state.roomClasses.indexOf(room.roomClass),
+    target: { roomId, delay, seq: 0 },
+  };
+}
+
 const RoomsPage = memo(function RoomsPage({
   rooms,
   line,
@@ -72,7 +97,9 @@ const RoomsPage = memo(function RoomsPage({
   currency,
   onCheckRates,
   onDetailsTap,
+  scrollTarget,
 }: {
+  readonly scrollTarget: ScrollTarget | null;
   readonly rooms: readonly HotelPropertyRoom[];
   readonly line: BookingSelectedRoom | undefined;
   readonly loading: boolean;
@@ -82,6 +109,19 @@ const RoomsPage = memo(function RoomsPage({
   readonly onCheckRates: (room: HotelPropertyRoom) => void;
   readonly onDetailsTap: (room: HotelPropertyRoom) => void;
 }) {
+  const listRef = useRef<FlatList<HotelPropertyRoom>>(null);
+  const roomsRef = useRef(rooms);
+  useEffect(() => {
+    roomsRef.current = rooms;
+  }, [rooms]);
+  useEffect(() => {
+    if (scrollTarget === null) return;
+    const timer = setTimeout(() => {
+      const index = roomsRef.current.findIndex((room) => room.id === scrollTarget.roomId);
+      if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    }, scrollTarget.delay);
+    return () => clearTimeout(timer);
+  }, [scrollTarget]);
   if (rooms.length === 0) {
     return loading ? null : (
       <CommonNothingFound message={NO_ROOMS_FOR_REQUEST} inset={{ left: 24, right: 24 }} />
@@ -89,8 +129,13 @@ const RoomsPage = memo(function RoomsPage({
   }
   return (
     <FlatList
+      ref={listRef}
       data={rooms}
       keyExtractor={(room) => room.id}
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        // Not laid out yet: as near as the measured tiles say.
+        listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+      }
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <RoomTile
@@ -119,7 +164,10 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   const theme = useTheme();
   const ard = isArdEdition();
   const pushing = useRef(false);
+  // At the opening, the first line's chosen room decides the tab.
+  const [opening] = useState(() => chosenRoomTarget(cubit.state, 0, OPENING_SCROLL_MS));
   const [selectedClass, setSelectedClass] = useState(() => {
+    if (opening !== null && opening.classIndex >= 0) return opening.classIndex;
     const index = args === undefined || args === '' ? 0 : state.roomClasses.indexOf(args);
     return index < 0 ? 0 : index;
   });
@@ -129,6 +177,32 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
     cubit.setRoomListOpened(true);
     return () => cubit.setRoomListOpened(false);
   }, [cubit]);
+
+  // The chosen room of a line: its class's tab, then the room scrolled into view.
+  const [scrollTarget, setScrollTarget] = useState(() => opening?.target ?? null);
+  const bringChosenIntoView = useCallback(
+    (lineIndex: number, delay: number) => {
+      const chosen = chosenRoomTarget(cubit.state, lineIndex, delay);
+      if (chosen === null) return;
+      if (chosen.classIndex >= 0) setSelectedClass(chosen.classIndex);
+      setScrollTarget((previous) => ({ ...chosen.target, seq: (previous?.seq ?? 0) + 1 }));
+    },
+    [cubit, setSelectedClass],
+  );
+
+  // The search's availability for this hotel, whenever its loading ends.
+  useEffect(() => {
+    let loading = SearchState.availableHotelRoomsAreLoading(searchCubit.state);
+    return searchCubit.subscribe((next) => {
+      const now = SearchState.availableHotelRoomsAreLoading(next);
+      const ended = loading && !now;
+      loading = now;
+      if (!ended) return;
+      const message = next.apiErrorMessage ?? next.unexpectedErrorMessage;
+      cubit.updateRoomsAvailability(SearchState.hotelRoomsAvailability(next));
+      cubit.setLoadingAvailability(false, message === null || message === '' ? null : message);
+    });
+  }, [searchCubit, cubit]);
 
   const isDatesSet = SearchState.isDatesSet(search);
   const hotel = state.hotel;
@@ -140,10 +214,12 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   }, [state, isDatesSet]);
   const line = state.bookingRooms[state.currentRoom];
   const roomClass = state.roomClasses[selectedClass] ?? state.roomClasses[0] ?? '';
+  // After a failed availability call the rooms stay listed, their tiles saying so.
+  const failed = (state.errorMessageAvailability ?? '') !== '';
   const pageRooms = rooms.filter(
     (room) =>
       room.roomClass === roomClass &&
-      (ard || !canShowRates || HotelPropertyRoom.isRatesAvailable(room, false)),
+      (ard || !canShowRates || failed || HotelPropertyRoom.isRatesAvailable(room, false)),
   );
 
   const guarded = useCallback(async (action: () => Promise<void>) => {
@@ -248,9 +324,13 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
       ) : (
         <View style={styles.flex}>
           {isDatesSet && !ard && (
-            <Text style={[styles.summary, { color: textColor }]}>
-              {SearchState.getGuestsInfo(search, 'd MMM yyyy', 'd MMM yyyy', 'd MMM yyyy')}
-            </Text>
+            <EditRoomsDates
+              formats={DATE_FORMATS}
+              semantics={SearchState.guestsInfoSemantics(search)}
+              textBuilder={(long, sameYear, sameMonth) =>
+                SearchState.getGuestsInfo(search, long, sameYear, sameMonth)
+              }
+            />
           )}
           <View style={styles.flex}>
             {loading ? (
@@ -275,6 +355,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
                   currency={currency}
                   onCheckRates={onCheckRates}
                   onDetailsTap={onDetailsTap}
+                  scrollTarget={scrollTarget}
                 />
               </>
             ) : (
@@ -306,7 +387,10 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
                       </Pressable>
                     ) : (
                       <Pressable
-                        onPress={() => cubit.setCurrentRoom(item.roomNumber - 1)}
+                        onPress={() => {
+                          cubit.setCurrentRoom(item.roomNumber - 1);
+                          bringChosenIntoView(item.roomNumber - 1, LINE_SCROLL_MS);
+                        }}
                         accessibilityRole="button"
                         style={[
                           styles.item,
@@ -380,11 +464,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     ...toRnTextStyle(textStyle('Primary', 16, 500, 0.5, 1.5)),
-  },
-  summary: {
-    ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.5)),
-    padding: 12,
-    textAlign: 'center',
   },
   list: { padding: 16 },
   strip: { paddingHorizontal: 16, paddingVertical: 8 },

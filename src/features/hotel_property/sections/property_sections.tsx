@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
 
 import { HotelPropertyCubit, HotelPropertyState } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
@@ -195,17 +196,48 @@ export const HotelPropertyCarousel = memo(function HotelPropertyCarousel({
   );
 });
 
+/** Where the amenities' icons come from: bundled SVG files, or SVG images at URLs. */
+export enum AmenitiesSource {
+  Assets = 'Assets',
+  Network = 'Network',
+}
+
+/** An amenity's icon, tinted white and hidden from accessibility services. */
+function AmenityIcon({
+  icon,
+  source,
+}: {
+  readonly icon: string;
+  readonly source: AmenitiesSource;
+}) {
+  return (
+    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {source === AmenitiesSource.Network ? (
+        icon === '' ? (
+          <View style={{ width: width(26), height: width(26) }} />
+        ) : (
+          <SvgUri uri={icon} width={width(26)} height={width(26)} color={WHITE} fill={WHITE} />
+        )
+      ) : (
+        <CommonIconBox asset={icon} width={width(26)} height={height(32)} color={WHITE} />
+      )}
+    </View>
+  );
+}
+
 /** The amenity tiles in three columns. */
 export const AmenitiesWidget = memo(function AmenitiesWidget({
   amenities,
   title,
   description,
   horizontalPadding,
+  source = AmenitiesSource.Assets,
 }: {
   readonly amenities: readonly AmenityPair[];
   readonly title: string;
   readonly description: string;
   readonly horizontalPadding: number;
+  readonly source?: AmenitiesSource;
 }) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
@@ -235,9 +267,7 @@ export const AmenitiesWidget = memo(function AmenitiesWidget({
         {amenities.map(([icon, label], i) => (
           <View key={`${i}-${label}`} style={styles.gridCell}>
             <View style={[styles.amenityTile, { backgroundColor: tile }]}>
-              <View importantForAccessibility="no-hide-descendants">
-                <CommonIconBox asset={icon} width={width(26)} height={32} color={WHITE} />
-              </View>
+              <AmenityIcon icon={icon} source={source} />
               <View style={{ height: 6 }} />
               <Text style={styles.amenityLabel} numberOfLines={4} ellipsizeMode="tail">
                 {label}

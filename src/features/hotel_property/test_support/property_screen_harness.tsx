@@ -15,14 +15,18 @@ import { BlocProvider } from '../../../core/state';
 import type { BookingSearchParams, RoomsResponse } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
 
+import type { HotelPropertyServices } from '../hotel_property_services';
 import { hotelPropertySupplies } from '../hotel_property_supplies';
 import { HotelPropertyScreensTokens } from '../hotel_property_tokens';
 import { currenciesCubit, userCubitWith } from './app_holders';
 import type { SeededPropertyCubit } from './seeded_cubit';
 import { recordingServices, withServices } from './views_harness';
 
-/** The book tab's search session over these parameters; availability never answers. */
-export function searchWith(params: Partial<BookingSearchParams> = {}) {
+/** The book tab's search session over these parameters; availability never answers unless given. */
+export function searchWith(
+  params: Partial<BookingSearchParams> = {},
+  availability: () => Promise<RoomsResponse> = () => new Promise<RoomsResponse>(() => undefined),
+) {
   const value = new RestorableSearchState(SEARCH_STATE_CODEC);
   value.value = SearchState.copyWith(SearchState.initial(), {
     regularBookingParams: fakeSearchParams(params),
@@ -34,7 +38,7 @@ export function searchWith(params: Partial<BookingSearchParams> = {}) {
     bookingApi: () => ({
       getAvailability: (_request: unknown, hotelId: string) => {
         asked.push(hotelId);
-        return new Promise<RoomsResponse>(() => undefined);
+        return availability();
       },
     }),
     ardRoomsInfo: () => ({
@@ -58,11 +62,18 @@ const TARGETS = [
 export function propertyScreenHarness(
   cubit: SeededPropertyCubit,
   search: SearchCubit,
-  options: { readonly realRoomList?: boolean } = {},
+  options: {
+    readonly realRoomList?: boolean;
+    /** The real restaurants page in place of its stand-in. */
+    readonly realRestaurants?: boolean;
+    /** Services a test adds or replaces (ports the shell fills). */
+    readonly services?: Partial<HotelPropertyServices>;
+  } = {},
 ) {
   const recorded = recordingServices();
+  const services: HotelPropertyServices = { ...recorded.services, ...options.services };
   const container = new Container('dev');
-  const { pushInMemory, ...moduleServices } = recorded.services;
+  const { pushInMemory, ...moduleServices } = services;
   container.singleton(HotelPropertyScreensTokens.services, moduleServices);
   const supplies = hotelPropertySupplies(container, { pushInMemory });
   const registry = new NavigatorRegistry();
@@ -96,7 +107,24 @@ export function propertyScreenHarness(
           propertyHolder: cubit,
         }),
     }),
-    ...TARGETS.map((name) =>
+    ...(options.realRestaurants
+      ? [
+          defineRoute({
+            name: 'HotelPropertyRestaurantsBarsScreen',
+            lazy: supplies.screens!.RestaurantsBarsScreen.lazy!,
+            readArgs: (json: unknown) => (typeof json === 'string' ? json : ''),
+            kind: 'none',
+            holders: (element) =>
+              supplies.holders!.HotelPropertyCubit(element, {
+                source: 'currentGroup',
+                propertyHolder: cubit,
+              }),
+          }),
+        ]
+      : []),
+    ...TARGETS.filter(
+      (name) => !(options.realRestaurants && name === 'HotelPropertyRestaurantsBarsScreen'),
+    ).map((name) =>
       defineRoute({
         name,
         screen: ({ args }: { args: unknown }) => (
@@ -114,11 +142,11 @@ export function propertyScreenHarness(
         <BlocProvider value={search}>{navigation}</BlocProvider>
       </BlocProvider>
     </BlocProvider>,
-    recorded.services,
+    services,
     new DialogController(),
   );
   const push = (args?: JsonValue) => void pushNamed(registry.root(), 'HotelDetailsScreen', args);
   const pushRoomList = (args?: JsonValue) =>
     void pushNamed(registry.root(), 'HotelPropertyRoomsScreen', args);
-  return { element, push, pushRoomList, ref, ...recorded };
+  return { element, push, pushRoomList, ref, ...recorded, services };
 }

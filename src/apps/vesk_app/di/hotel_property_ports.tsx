@@ -1,0 +1,21 @@
+import type { PackageModule } from '../../../core/di';
+import { MapViewArgs, MapWidget } from '../../../features/common_screens';
+import { HotelPropertyScreensTokens } from '../../../features/hotel_property';
+import type { PropertyMapPort } from '../../../features/hotel_property';
+import type { Mappable } from '../../../models';
+
+/** The property page's location preview: the map package's view of one place, no controls. */
+function PropertyMapPreview({ place }: { readonly place: Mappable }) {
+  return <MapWidget args={MapViewArgs.create(place)} />;
+}
+
+export const propertyMapPort: PropertyMapPort = {
+  Preview: PropertyMapPreview,
+  fullScreenArgs: (place) => MapViewArgs.fullScreen(place),
+};
+
+/** Fills the property pages' map port; registered before the property package's module. */
+export const hotelPropertyPortsModule: PackageModule = {
+  name: 'hotel_property_ports',
+  register: (container) => container.singleton(HotelPropertyScreensTokens.map, propertyMapPort),
+};

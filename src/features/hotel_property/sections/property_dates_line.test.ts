@@ -1,0 +1,11 @@
+import { capitaliseWords } from './property_dates_line';
+
+test.each([
+  ['10 mai 2031 - 12 mai 2031\n2 guests | 1 room', '10 Mai 2031 - 12 Mai 2031\n2 Guests | 1 Room'],
+  ['3 guests (with child)', '3 Guests (With Child)'],
+  ['Already Capital', 'Already Capital'],
+  ['ébène', 'Ébène'],
+  ['', ''],
+])('%j reads %j', (text, expected) => {
+  expect(capitaliseWords(text)).toBe(expected);
+});

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SearchCubit, SearchState } from '../../../app_cubits';
+import { textStyle, toRnTextStyle } from '../../../configs';
+import { useBloc, useBlocSelector } from '../../../core/state';
+
+const DATE_PATTERN = 'd MMM yyyy';
+
+/** Every word with a capital first letter ("10 may 2031" reads "10 May 2031"). */
+export function capitaliseWords(text: string): string {
+  return text.replace(
+    /(^|[\s(])(\p{Ll})/gu,
+    (_match, before: string, letter: string) => `${before}${letter.toUpperCase()}`,
+  );
+}
+
+type Line = { readonly visible: boolean; readonly text: string; readonly semantics: string };
+
+const sameLine = (a: Line, b: Line) =>
+  a.visible === b.visible && a.text === b.text && a.semantics === b.semantics;
+
+/** The search's dates and guests over two lines in the page's bar; a tap edits them. */
+export const PropertyDatesLine = memo(function PropertyDatesLine({
+  onTap,
+}: {
+  readonly onTap: () => void;
+}) {
+  const search = useBloc(SearchCubit);
+  const line = useBlocSelector(
+    search,
+    (s): Line => ({
+      visible: SearchState.hasDatesOrGuestsInfo(s),
+      text: capitaliseWords(
+        SearchState.getGuestsInfo(s, DATE_PATTERN, DATE_PATTERN, DATE_PATTERN, { twoLines: true }),
+      ),
+      semantics: SearchState.guestsInfoSemantics(s),
+    }),
+    sameLine,
+  );
+  if (!line.visible) return null;
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.target}
+      accessibilityRole="button"
+      accessibilityLabel="Book now"
+      accessibilityHint={line.semantics}
+    >
+      <Text style={styles.text} accessibilityLabel={line.semantics}>
+        {line.text}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  target: { padding: 8 },
+  text: {
+    ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.5)),
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+});
