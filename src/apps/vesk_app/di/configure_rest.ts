@@ -54,6 +54,7 @@ import { AppTokens } from './app_tokens';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
 import { resultsSearchPort, searchPortsModule, signInChanges, tabChanges } from './search_ports';
+import { secondEditionDestinations } from './second_edition_destinations';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
@@ -175,6 +176,8 @@ export async function configureRest(
         homescreenImages: () => c.get(UserTokens.cubit).state.configData?.homescreenImages ?? [],
         fetchPopularDestinations: () =>
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
+        secondEditionDestinations:
+          Config.editionCode === 'ARD' ? secondEditionDestinations(c) : undefined,
       }),
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
     }),
