@@ -28,7 +28,7 @@ import {
   AccountScreensPackageModule,
   AccountScreensTokens,
 } from '../../../features/account_screens';
-import { CommonScreensPackageModule } from '../../../features/common_screens';
+import { BackgroundVideo, CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
@@ -174,6 +174,7 @@ export async function configureRest(
         drawerTabIndex: MainBloc.drawerTabIndex,
         onTabChange: tabChanges(c),
         homescreenImages: () => c.get(UserTokens.cubit).state.configData?.homescreenImages ?? [],
+        BackgroundVideo,
         fetchPopularDestinations: () =>
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
         secondEditionDestinations:
