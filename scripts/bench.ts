@@ -3,7 +3,8 @@
 // interleaved cold loads (375 x 812, 4x CPU throttling, cache off) and their ratios; then the
 // 1,000-hotel decode against JSON.parse of the same text; then the release export's entry and
 // the shell's timings (bench_shell.ts) and the run over the component fixtures page
-// (bench_fixtures.ts), each figure with its target.
+// (bench_fixtures.ts), then the screens' figures against the bare stack's tap (bench_taps.ts,
+// bench_sign_in.ts), each figure with its target.
 // Run: npm run bench
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,8 @@ import { services } from '../stand_in/services';
 
 import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures';
 import { benchShell } from './bench_shell';
+import { benchSignIn } from './bench_sign_in';
+import { bareTapTimes } from './bench_taps';
 import { loadHotelListDecoder } from './load_hotel_list_decoder';
 
 /** Cold loads of each build; the two builds alternate, so drift hits both alike. */
@@ -239,6 +242,9 @@ async function main(): Promise<void> {
   await benchShell(app.dist);
   await benchFixturesPage(app.dist);
   await benchSafeHtml();
+  // The screens' taps are measured against the bare stack's own tap to its second screen.
+  const bareTaps = await bareTapTimes(bare.dist);
+  await benchSignIn(app.dist, app.allFiles, bareTaps);
 }
 
 main().catch((error: unknown) => {

@@ -1,13 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { markFirstLayout } from '../../src/apps/vesk_app/first_layout_mark';
 
 // The smallest application on the same stack: a root stack, bottom tabs, a stack per tab and one
-// screen, which marks its first layout as the application's first screen does.
+// screen, which marks its first layout as the application's first screen does. Its "Open" pushes
+// a second screen on the root stack: the bench's bare tap-to-screen time.
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -21,6 +22,24 @@ function Screen() {
       onLayout={markFirstLayout}
     >
       <Text>Bare stack</Text>
+      <OpenButton />
+    </View>
+  );
+}
+
+function OpenButton() {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('detail')}>
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
+
+function Detail() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Detail screen</Text>
     </View>
   );
 }
@@ -55,6 +74,7 @@ export function BareApp() {
     <NavigationContainer>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         <Root.Screen name="main" component={MainTabs} />
+        <Root.Screen name="detail" component={Detail} />
       </Root.Navigator>
     </NavigationContainer>
   );

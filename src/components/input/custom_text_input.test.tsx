@@ -4,7 +4,7 @@ import { ScreenUtil } from '../../configs';
 
 import { CustomTextInput } from './custom_text_input';
 import { digitsOnlyFormatter } from './input_formatters';
-import { TextController } from './text_controller';
+import { FocusNode, TextController } from './text_controller';
 import { ValidationErrorHint } from './validation_error_hint';
 
 beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
@@ -53,6 +53,33 @@ describe('CustomTextInput', () => {
       />,
     );
     expect(screen.getByLabelText('Email error: Invalid')).toBeTruthy();
+  });
+
+  test.each([
+    ['next', true],
+    ['done', false],
+  ] as const)('the keyboard action "%s" moves on to the next field: %s', (action, moves) => {
+    const next = new FocusNode();
+    const focusNext = jest.spyOn(next, 'requestFocus');
+    const onSubmitted = jest.fn();
+    render(
+      <>
+        <CustomTextInput
+          label="Email"
+          controller={new TextController()}
+          inputAction={action}
+          nextFocus={next}
+          onSubmitted={onSubmitted}
+        />
+        <CustomTextInput label="Password" controller={new TextController()} focusNode={next} />
+      </>,
+    );
+    const email = screen.getByLabelText('Email');
+    // Moving on keeps the keyboard up; otherwise the platform's own submit rule holds.
+    expect(email.props.submitBehavior).toBe(moves ? 'submit' : undefined);
+    fireEvent(email, 'submitEditing');
+    expect(focusNext).toHaveBeenCalledTimes(moves ? 1 : 0);
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
   });
 
   test('the controller given in keeps its text when the screen changes it', () => {

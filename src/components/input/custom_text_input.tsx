@@ -42,6 +42,10 @@ export type CustomTextInputProps = {
   /** None or empty: emoji are refused. */
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly focusNode?: FocusNode;
+  /** With the "next" action: the field the keyboard's action moves to. */
+  readonly nextFocus?: FocusNode;
+  /** The keyboard's action key was pressed in this field. */
+  readonly onSubmitted?: () => void;
   readonly decoration?: InputDecoration;
   readonly maxLength?: number;
   readonly showError?: boolean;
@@ -84,6 +88,8 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
     style,
     errorColor,
     errorInsets,
+    nextFocus,
+    onSubmitted,
   } = props;
   const theme = useTheme();
   const styles = useStyles(factory);
@@ -112,6 +118,13 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
     },
     [formatters, controller, onChange],
   );
+
+  const onSubmitEditing = useCallback(() => {
+    if (inputAction === 'next') nextFocus?.requestFocus();
+    onSubmitted?.();
+  }, [inputAction, nextFocus, onSubmitted]);
+  // Moving on keeps the keyboard up, as a blur would drop it between the two fields.
+  const submitBehavior = inputAction === 'next' && nextFocus !== undefined ? 'submit' : undefined;
 
   const shownLabel = label ?? dress.label ?? undefined;
   const shownHint = hint ?? dress.hint ?? undefined;
@@ -171,6 +184,8 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
               autoCapitalize={capitalization}
               keyboardType={keyboardType}
               returnKeyType={inputAction}
+              onSubmitEditing={onSubmitEditing}
+              submitBehavior={submitBehavior}
               maxLength={maxLength}
               secureTextEntry={obscure}
               spellCheck={false}

@@ -22,6 +22,8 @@ export type TitleFirstnameInputProps = {
   readonly firstNameEnabled?: boolean;
   readonly titleEditable?: boolean;
   readonly focusNode?: FocusNode;
+  /** Where the keyboard's "next" goes from the first name. */
+  readonly nextFocus?: FocusNode;
   readonly showError?: boolean;
   readonly errorText?: string;
   readonly showTitle?: boolean;
@@ -38,6 +40,7 @@ export const TitleFirstnameInput = memo(function TitleFirstnameInput({
   firstNameEnabled = true,
   titleEditable = true,
   focusNode,
+  nextFocus,
   showError = false,
   errorText = '',
   showTitle = true,
@@ -67,6 +70,7 @@ export const TitleFirstnameInput = memo(function TitleFirstnameInput({
           inputAction="next"
           onChange={onFirstNameChanged}
           focusNode={focusNode}
+          nextFocus={nextFocus}
           showError={showError}
           errorText={errorText}
           errorInsets={errorInsets}

@@ -19,6 +19,8 @@ export { MapViewArgs } from './map/map_view_args';
 export { MapWidget } from './map/map_widget';
 export type { MapWidgetProps } from './map/map_widget';
 export { MapPlaceholderWidget } from './map/map_placeholder_widget';
+// A bundled looping video over its cover (the second edition's book tab).
+export { BackgroundVideo } from './backgrounds/background_video';
 export type { MapPlaceholderWidgetProps } from './map/map_placeholder_widget';
 
 // Web pages, documents and custom screens.

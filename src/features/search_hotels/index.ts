@@ -6,6 +6,7 @@ export {
 } from './search_hotels_package_module';
 export type { SearchHotelsModuleDeps, SearchHotelsPorts } from './search_hotels_package_module';
 export { SearchHotelsTokens } from './search_hotels_tokens';
+export type { SecondEditionDestinationSources } from './select_destination/second_edition_destinations';
 export { searchHotelsJoined, searchHotelsSupplies } from './search_hotels_supplies';
 export type {
   HotelListPort,

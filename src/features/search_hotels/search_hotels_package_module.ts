@@ -14,6 +14,7 @@ import { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_param
 import { RestorableHotelSearchParamsState } from './hotel_search_params/restorable_hotel_search_params_state';
 import { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cubit';
 import { SelectDestinationCubit } from './select_destination/select_destination_cubit';
+import type { SecondEditionDestinationSources } from './select_destination/second_edition_destinations';
 import { SelectRegionHotelCubit } from './select_destination/select_region_hotel_cubit';
 import {
   SEARCH_HOTELS_RESTORATION_IDS,
@@ -45,6 +46,8 @@ export type SearchHotelsPorts = Pick<
 > & {
   /** The content service's popular destinations of the brand group. */
   readonly fetchPopularDestinations: () => Promise<readonly PopularDestination[]>;
+  /** Only in the second edition: the picker's destinations by position and by past stays. */
+  readonly secondEditionDestinations?: SecondEditionDestinationSources;
 };
 
 export type SearchHotelsModuleDeps = {
@@ -114,6 +117,7 @@ export class SearchHotelsPackageModule implements PackageModule {
           hotels: hotelList.hotels,
           isHotelsLoaded: () => hotelList.hotels().length > 0,
           fetchPopularDestinations: ports.fetchPopularDestinations,
+          secondEdition: ports.secondEditionDestinations,
         },
         c.get(SearchHotelsTokens.restorableStatesStorage),
         (text) => c.get(LoggersTokens.logger).i(text),
@@ -124,8 +128,13 @@ export class SearchHotelsPackageModule implements PackageModule {
     );
     container.lazySingleton(SearchHotelsTokens.services, (c) => {
       const launcher = this.deps.urlLauncher(c);
-      const { fetchPopularDestinations: _unused, ...ports } = this.ports(c);
+      const {
+        fetchPopularDestinations: _unused,
+        secondEditionDestinations: _picker,
+        ...ports
+      } = this.ports(c);
       void _unused;
+      void _picker;
       return {
         ...ports,
         navigators: this.deps.navigators(c),

@@ -28,7 +28,7 @@ import {
   AccountScreensPackageModule,
   AccountScreensTokens,
 } from '../../../features/account_screens';
-import { CommonScreensPackageModule } from '../../../features/common_screens';
+import { BackgroundVideo, CommonScreensPackageModule } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
@@ -55,6 +55,7 @@ import { hotelPropertyPortsModule } from './hotel_property_ports';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
 import { resultsSearchPort, searchPortsModule, signInChanges, tabChanges } from './search_ports';
+import { secondEditionDestinations } from './second_edition_destinations';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
 export function applicationKeys(): PreferencesKeyFilter {
@@ -175,8 +176,11 @@ export async function configureRest(
         drawerTabIndex: MainBloc.drawerTabIndex,
         onTabChange: tabChanges(c),
         homescreenImages: () => c.get(UserTokens.cubit).state.configData?.homescreenImages ?? [],
+        BackgroundVideo,
         fetchPopularDestinations: () =>
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
+        secondEditionDestinations:
+          Config.editionCode === 'ARD' ? secondEditionDestinations(c) : undefined,
       }),
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
     }),

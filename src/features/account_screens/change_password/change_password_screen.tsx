@@ -87,6 +87,9 @@ export function ChangePasswordScreen({ navigation }: RouteScreenProps<unknown>) 
       autocorrect={false}
       autofillHints={[autofill]}
       inputAction={field === 'confirm' ? 'done' : 'next'}
+      nextFocus={
+        field === 'old' ? fields.new.focus : field === 'new' ? fields.confirm.focus : undefined
+      }
       decoration={passwordInputDecoration(theme, visible[field], () =>
         setVisible((shown) => ({ ...shown, [field]: !shown[field] })),
       )}

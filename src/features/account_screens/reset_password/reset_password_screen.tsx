@@ -112,6 +112,7 @@ export function ResetPasswordScreen({
               obscure
               autofillHints={['new-password']}
               inputAction="next"
+              nextFocus={fields.confirmFocus}
               decoration={primaryInputDecoration(WHITE)}
               style={styles.input}
             />

@@ -49,6 +49,7 @@ export const SignInForm = memo(function SignInForm(props: SignInFormProps) {
         capitalization="none"
         inputAction="next"
         focusNode={props.emailFocus}
+        nextFocus={props.passwordFocus}
         onChange={(text) => cubit.onEmailChanged(text)}
         decoration={primaryInputDecoration(WHITE)}
         style={white}

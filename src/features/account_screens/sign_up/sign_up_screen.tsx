@@ -448,6 +448,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
             onFirstNameChanged={cubit.onFirstNameChanged}
             showTitle={Config.showPersonTitle}
             focusNode={focus.firstName}
+            nextFocus={focus.lastName}
             showError={firstError !== ''}
             errorText={`• ${firstError}`}
           />
@@ -458,6 +459,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
             autofillHints={['family-name']}
             inputAction="next"
             focusNode={focus.lastName}
+            nextFocus={focus.email}
             onChange={cubit.onLastNameChanged}
             showError={lastError !== ''}
             errorText={`• ${lastError}`}
@@ -469,6 +471,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
             autofillHints={['email']}
             inputAction="next"
             focusNode={focus.email}
+            nextFocus={focus.password}
             inputFormatters={EMAIL_FORMATTERS}
             onChange={cubit.onEmailChanged}
           />
@@ -483,6 +486,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
             autofillHints={['new-password']}
             inputAction="next"
             focusNode={focus.password}
+            nextFocus={focus.confirm}
             inputFormatters={PASSWORD_FORMATTERS}
             onChange={(text) => cubit.onPasswordChanged(text)}
             decoration={passwordInputDecoration(theme, state.passwordVisible, () =>

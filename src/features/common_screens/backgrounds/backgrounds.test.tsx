@@ -7,6 +7,7 @@ import { VIDEO_HOSTS } from '../common_screens_routes';
 import { recordingImageServices } from '../test_support/image_services';
 import { settle } from '../test_support/fakes';
 import { AssetsVideo } from './assets_video';
+import { BackgroundVideo } from './background_video';
 import { NetworkVideo } from './network_video';
 import { OnboardingBackground } from './onboarding_background';
 import { PLAYER_SHOW_DELAY_MS, VimeoVideo } from './vimeo_video';
@@ -150,6 +151,21 @@ describe('background videos', () => {
     expect(screen.getByTestId('video-cover', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('video-view', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test("the book tab's video shows its cover while its player loads, then plays", async () => {
+    render(
+      <BackgroundVideo
+        video="assets/videos/intro.mp4"
+        cover="assets/images/image_onboarding_1.jpg"
+      />,
+    );
+    await flush();
+    expect(screen.getByTestId('video-cover', { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(async () => lastPlayer().mockStatus('readyToPlay'));
+    await advance(50);
+    expect(lastPlayer().playing).toBe(true);
+    expect(screen.getByTestId('video-view', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('the player goes with its component', () => {

@@ -2,6 +2,14 @@ import { StorableCubit } from '../../../app_cubits';
 import type { Hotel, PopularDestination } from '../../../models';
 
 import type { SearchHotelsRestorableStatesStorage } from '../search_hotels_restorable_states_storage';
+import {
+  completeWithPopular,
+  firstOfEachCity,
+  nearestDestinations,
+  personalDestinations,
+  usablePosition,
+} from './second_edition_destinations';
+import type { SecondEditionDestinationSources } from './second_edition_destinations';
 import { SelectDestinationState } from './select_destination_state';
 
 /** What the picker reads of the brand hotel list and the content service. */
@@ -9,17 +17,9 @@ export type SelectDestinationSources = {
   readonly hotels: () => readonly Hotel[];
   readonly isHotelsLoaded: () => boolean;
   readonly fetchPopularDestinations: () => Promise<readonly PopularDestination[]>;
+  /** Only in the second edition: its destinations by position and by the member's stays. */
+  readonly secondEdition?: SecondEditionDestinationSources;
 };
-
-/** The first destination of each city stays, in order. */
-export function firstOfEachCity(destinations: readonly PopularDestination[]): PopularDestination[] {
-  const seen = new Set<string>();
-  return destinations.filter((d) => {
-    if (seen.has(d.city)) return false;
-    seen.add(d.city);
-    return true;
-  });
-}
 
 /** The destination picker's regions and popular destinations; one holder per picker route. */
 export class SelectDestinationCubit extends StorableCubit<SelectDestinationState> {
@@ -59,29 +59,70 @@ export class SelectDestinationCubit extends StorableCubit<SelectDestinationState
     );
   }
 
-  /** In this edition the position plays no part: the content service's list is taken. */
-  getLocation(): Promise<void> {
-    return this.getPopularDestinations();
+  /** By the guest's position in the second edition, for a guest not signed in. */
+  async getLocation(): Promise<void> {
+    const ard = this.sources.secondEdition;
+    if (ard === undefined) return this.getPopularDestinations();
+    const signedIn = ard.isSignedIn();
+    const override = ard.siteSettings()?.overridePersonalisation ?? false;
+    this.debug(`SelectDestinationCubit: getLocation signedIn=${signedIn}, override=${override}`);
+    if (signedIn || override) return this.getPopularDestinations();
+
+    this.emit(SelectDestinationState.copyWith(this.state, { isPopularDestinationsLoading: true }));
+    try {
+      const position = await ard.userLocation();
+      this.debug(
+        `SelectDestinationCubit: position=${JSON.stringify(position ?? null)}, radius=${ard.siteSettings()?.proximityRadius}`,
+      );
+      if (!usablePosition(position)) {
+        this.endLoading();
+        return;
+      }
+      const hotels = this.sources.hotels();
+      const nearest = nearestDestinations(position, ard, hotels);
+      this.showDestinations(
+        completeWithPopular(nearest, ard, hotels, this.state.popularDestinations, this.debug),
+      );
+    } catch (error) {
+      this.failed('getLocation', error);
+    }
   }
 
   async getPopularDestinations(): Promise<void> {
-    let found: readonly PopularDestination[];
+    const ard = this.sources.secondEdition;
     try {
-      found = await this.sources.fetchPopularDestinations();
-    } catch (error) {
-      // The loading ends with the destinations it had.
-      this.debug(`SelectDestinationCubit: getPopularDestinations error=${String(error)}`);
-      this.emit(
-        SelectDestinationState.copyWith(this.state, { isPopularDestinationsLoading: false }),
+      if (ard === undefined) {
+        const found = await this.sources.fetchPopularDestinations();
+        this.debug(`SelectDestinationCubit: popularDestinations=${found.length}`);
+        this.showDestinations(firstOfEachCity(found));
+        return;
+      }
+      const hotels = this.sources.hotels();
+      const personal = await personalDestinations(ard, hotels, this.debug);
+      this.showDestinations(
+        completeWithPopular(personal, ard, hotels, this.state.popularDestinations, this.debug),
       );
-      return;
+    } catch (error) {
+      this.failed('getPopularDestinations', error);
     }
-    this.debug(`SelectDestinationCubit: popularDestinations=${found.length}`);
+  }
+
+  private showDestinations(popularDestinations: readonly PopularDestination[]): void {
     this.emit(
       SelectDestinationState.copyWith(this.state, {
-        popularDestinations: firstOfEachCity(found),
+        popularDestinations: [...popularDestinations],
         isPopularDestinationsLoading: false,
       }),
     );
+  }
+
+  private endLoading(): void {
+    this.emit(SelectDestinationState.copyWith(this.state, { isPopularDestinationsLoading: false }));
+  }
+
+  /** The loading ends with the destinations it had. */
+  private failed(step: string, error: unknown): void {
+    this.debug(`SelectDestinationCubit: ${step} error=${String(error)}`);
+    this.endLoading();
   }
 }

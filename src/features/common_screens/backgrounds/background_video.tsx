@@ -1,0 +1,23 @@
+import { Suspense, lazy } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { assetImage } from '../../../configs';
+
+// The player comes with a chunk of its own, fetched when a screen first shows a video.
+const AssetsVideo = lazy(() => import('./assets_video').then((m) => ({ default: m.AssetsVideo })));
+
+export type BackgroundVideoProps = { readonly video: string; readonly cover: string };
+
+/** A bundled, silent, looping video over its cover; the cover shows while the player loads. */
+export function BackgroundVideo({ video, cover }: BackgroundVideoProps) {
+  const picture = assetImage(cover);
+  const fallback =
+    picture === null ? null : (
+      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+    );
+  return (
+    <Suspense fallback={fallback}>
+      <AssetsVideo video={video} cover={cover} />
+    </Suspense>
+  );
+}
