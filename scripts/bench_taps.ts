@@ -33,17 +33,23 @@ export const runs = (times: readonly number[]) => times.map((t) => t.toFixed(0))
 
 /**
  * From a click on the element showing `tap` (sent from inside the page) to the first frame
- * after an element showing `shows` has been laid out: a mutation observer sees the new screen's
+ * after an element showing `shows` (or, with `prefix`, a text starting with it) has been laid out: a mutation observer sees the new screen's
  * nodes, and a message posted from the next animation frame runs once that frame is done.
  */
-export function tapToScreen(page: Page, tap: string, shows: string): Promise<number> {
+export function tapToScreen(
+  page: Page,
+  tap: string,
+  shows: string,
+  { prefix = false }: { prefix?: boolean } = {},
+): Promise<number> {
   return page.evaluate(
-    ({ tapText, shownText }) =>
+    ({ tapText, shownText, byPrefix }) =>
       new Promise<number>((resolve, reject) => {
         const laidOut = (text: string): Element | null => {
           const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
           for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-            if (node.nodeValue?.trim() !== text) continue;
+            const value = node.nodeValue?.trim() ?? '';
+            if (byPrefix && text === shownText ? !value.startsWith(text) : value !== text) continue;
             const box = node.parentElement?.getBoundingClientRect();
             if (box && box.width > 0 && box.height > 0) return node.parentElement;
           }
@@ -68,7 +74,7 @@ export function tapToScreen(page: Page, tap: string, shows: string): Promise<num
         start = performance.now();
         target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
       }),
-    { tapText: tap, shownText: shows },
+    { tapText: tap, shownText: shows, byPrefix: prefix },
   );
 }
 
@@ -92,11 +98,12 @@ export async function longTasksWhile(page: Page, work: () => Promise<void>): Pro
   );
 }
 
-/** A fresh page at 375 x 812, 4x CPU, cache off, the onboarding seen by this version. */
+/** A fresh page at 375 x 812, 4x CPU (or `rate`), cache off, the onboarding seen by this version. */
 export async function throttledPage(
   browser: Browser,
+  { rate = 4, timezoneId }: { rate?: number; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, timezoneId });
   // The bench runs under tsx, which names the in-page functions through a helper of its own.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(
@@ -110,7 +117,7 @@ export async function throttledPage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page };
 }
 
