@@ -17,6 +17,7 @@ import type { UrlLauncher } from '../../platform';
 import { AccountScreens } from './account_screens';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
+import { registerContactDetails } from './contact_details/register';
 import { SignInCubit } from './sign_in/sign_in_cubit';
 import { SignUpCubit } from './sign_up/sign_up_cubit';
 import { NavigateUtils } from './utils/navigate_utils';
@@ -65,6 +66,8 @@ export class AccountScreensPackageModule implements PackageModule {
           log: (text) => c.get(LoggersTokens.logger).i(text),
         }),
     );
+    // The contact-details repository and holder (rows 3 and 4).
+    registerContactDetails(container);
     container.factory(
       AccountScreensTokens.signInCubit,
       (c) => new SignInCubit(c.get(UserTokens.cubit)),
