@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { Container } from '../../core/di';
+import { mergeSupplies } from '../../core/navigation';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
 import { AccountScreensServicesProvider } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
+import { contactDetailsSupplies } from './contact_details/contact_details_supplies';
 import { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
 import { ResetPasswordScreenArgs } from './reset_password/reset_password_screen_args';
 import { SignInScreenArgs } from './sign_in/sign_in_screen_args';
@@ -16,6 +18,14 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 
 /** The package's screens for the shell's rows, in chunks of their own, under its services. */
 export function accountScreensSupplies(container: Container): RouteSupplies {
+  return mergeSupplies(
+    ownSupplies(container),
+    // The member's screens, each in a chunk of its own.
+    contactDetailsSupplies(container),
+  );
+}
+
+function ownSupplies(container: Container): RouteSupplies {
   const withServices = (Inner: Screen): Screen => {
     function AccountScreen(props: RouteScreenProps<unknown>) {
       return (

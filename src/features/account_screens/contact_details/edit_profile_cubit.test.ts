@@ -159,10 +159,7 @@ describe('EditProfileCubit.init', () => {
     expect(s.selectedLanguage).toBe(ENGLISH);
     expect(s.selectedTitle).toBe(MR);
     expect(EditProfileState.birthDateString(s)).toBe('1988/04/12');
-    expect([s.selectedPersonalPhoneType, s.selectedAddressType]).toEqual([
-      'Home - Mobile',
-      'Home',
-    ]);
+    expect([s.selectedPersonalPhoneType, s.selectedAddressType]).toEqual(['Home - Mobile', 'Home']);
     expect(calls.slice(0, 2)).toEqual(['country SG', 'selectUserState']);
   });
 
@@ -186,13 +183,16 @@ describe('EditProfileCubit.init', () => {
   test.each([
     ['VESK', ['MR', 'DR', 'Sir'], 'Sir'],
     ['ARD', ['MR', 'DR'], 'MR'],
-  ])('in %p a title matching no id gives titles %p and selects %p', async (edition, ids, chosen) => {
-    Config.editionCode = edition;
-    const { cubit } = setUp({ profile: member({ title: 'Sir' }) });
-    await cubit.init(() => undefined);
-    expect(cubit.state.titles.map((t) => t.id)).toEqual(ids);
-    expect(cubit.state.selectedTitle?.id).toBe(chosen);
-  });
+  ])(
+    'in %p a title matching no id gives titles %p and selects %p',
+    async (edition, ids, chosen) => {
+      Config.editionCode = edition;
+      const { cubit } = setUp({ profile: member({ title: 'Sir' }) });
+      await cubit.init(() => undefined);
+      expect(cubit.state.titles.map((t) => t.id)).toEqual(ids);
+      expect(cubit.state.selectedTitle?.id).toBe(chosen);
+    },
+  );
 
   test('the refreshed profile replaces the held one, even when only its address changed', async () => {
     const fresh = member({ address: { ...member().address!, city: 'Jurong' } });
@@ -272,7 +272,7 @@ describe('EditProfileCubit.save', () => {
       'another failure',
       () => Promise.reject(new ConnectionError()),
       SaveProfileResult.failure(
-        "Could not update your profile. Please try again later.\n\"Instance of 'ConnectionError'\"",
+        'Could not update your profile. Please try again later.\n"Instance of \'ConnectionError\'"',
       ),
     ],
   ])('%s ends with its result and the loader down', async (_name, save, result) => {

@@ -257,15 +257,16 @@ export class EditProfileCubit extends StorableCubit<EditProfileState> {
       return;
     }
     this.set({ loadingSaveChanges: true });
-    let failure: unknown = null;
     try {
       await this.deps.repo.saveChanges(this.state.avatarChanged ? this.state.avatar.value : null);
     } catch (error) {
-      if (error instanceof DomainError) this.set({ requiredDataError: error });
-      else failure = error;
+      if (!(error instanceof DomainError)) {
+        this.set({ loadingSaveChanges: false });
+        throw error;
+      }
+      this.set({ requiredDataError: error });
     }
     this.set({ loadingSaveChanges: false });
-    if (failure !== null) throw failure;
   }
 
   async deleteAccount(): Promise<void> {

@@ -52,7 +52,8 @@ export const SaveProfileResult = {
     return a.runtimeType === b.runtimeType && a.message === b.message;
   },
 
-  toText: (r: SaveProfileResult): string => `SaveProfileResult.${r.runtimeType}(message: ${r.message})`,
+  toText: (r: SaveProfileResult): string =>
+    `SaveProfileResult.${r.runtimeType}(message: ${r.message})`,
 };
 
 export type DeleteAccountResult =

@@ -86,7 +86,11 @@ describe('EditProfileState JSON', () => {
   });
 
   test.each([
-    ['an unknown result variant', { saveProfileResult: { runtimeType: 'other' } }, 'Invalid union type "other"!'],
+    [
+      'an unknown result variant',
+      { saveProfileResult: { runtimeType: 'other' } },
+      'Invalid union type "other"!',
+    ],
     ['an avatar that is no object', { avatar: 'x' }, 'must be an object'],
     ['a missing avatar', { avatar: undefined }, 'must be an object'],
   ])('refuses %s', (_name, change, text) => {
