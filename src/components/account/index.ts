@@ -6,3 +6,11 @@ export { CARD_RATIO, memberCardInset } from './member_card_inset';
 export { AccountBackground } from './account_background';
 export type { MultiProfileSelectorItemProps } from './multi_profile_selector_item';
 export { LEVEL_LOOKS, MultiProfileSelectorItem } from './multi_profile_selector_item';
+// The ladder of membership levels.
+export type { MembershipLevelProgressBarProps } from './membership_level_progress_bar';
+export {
+  LEVEL_DISC_COLORS,
+  MembershipLevelProgressBar,
+  progressFillWidth,
+  shownLevels,
+} from './membership_level_progress_bar';
