@@ -18,6 +18,7 @@ import { AccountScreens } from './account_screens';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
 import { registerContactDetails } from './contact_details/register';
+import { registerMembership } from './membership/register';
 import { SignInCubit } from './sign_in/sign_in_cubit';
 import { SignUpCubit } from './sign_up/sign_up_cubit';
 import { NavigateUtils } from './utils/navigate_utils';
@@ -104,6 +105,8 @@ export class AccountScreensPackageModule implements PackageModule {
         session: () => c.get(UserTokens.cubit),
       };
     });
+    // The membership screen's wallet and member info view.
+    registerMembership(container);
     container.lazySingleton(
       AccountScreensTokens.navigateUtils,
       (c) => new NavigateUtils(navigateUtilsPorts(c, this.deps.navigators(c))),

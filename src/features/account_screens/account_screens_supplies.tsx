@@ -8,6 +8,7 @@ import { BlocProvider } from '../../core/state';
 import { AccountScreensServicesProvider } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { contactDetailsSupplies } from './contact_details/contact_details_supplies';
+import { membershipSupplies } from './membership/membership_supplies';
 import { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
 import { ResetPasswordScreenArgs } from './reset_password/reset_password_screen_args';
 import { SignInScreenArgs } from './sign_in/sign_in_screen_args';
@@ -22,6 +23,7 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
     ownSupplies(container),
     // The member's screens, each in a chunk of its own.
     contactDetailsSupplies(container),
+    membershipSupplies(container),
   );
 }
 

@@ -49,3 +49,12 @@ export type { SignUpCubitDeps, SignUpSession, SignUpTexts } from './sign_up/sign
 export { SignUpState } from './sign_up/sign_up_state';
 export { GetMemberResult, SignUpResult, isAccountExistsMessage } from './sign_up/sign_up_results';
 export { RestorableSignUpState, SIGN_UP_RESTORATION_ID } from './sign_up/restorable_sign_up_state';
+// The member's contact details, membership screen and stay claim.
+export { ContactDetailsTokens } from './contact_details/register';
+export { EditProfileCubit } from './contact_details/edit_profile_cubit';
+export { EditProfileState } from './contact_details/edit_profile_state';
+export { DeleteAccountResult, SaveProfileResult } from './contact_details/edit_profile_results';
+export { AvatarInput } from './contact_details/avatar_input';
+export { RestorableEditProfileState } from './restorable_states/restorable_edit_profile_state';
+export { MembershipScreenTokens } from './membership/register';
+export type { MemberInfoViewProps } from './membership/register';

@@ -39,6 +39,7 @@ import {
   RestorableEditProfileState,
 } from '../restorable_states/restorable_edit_profile_state';
 import { AccountScreenBar } from './account_screen_bar';
+import { LEVEL_COLORS } from './contact_details_screen_colors';
 import { useContactDetailsReactions } from './contact_details_reactions';
 import type { EditProfileTexts } from './edit_profile_cubit';
 import { useEditProfileCubit } from './edit_profile_holder';
@@ -63,15 +64,6 @@ export const CONTACT_SCROLL_ID = 'contact_details_scroll_view';
 type Values = Record<TextId, RestorableText> & {
   [EDIT_PROFILE_RESTORATION_ID]: RestorableEditProfileState;
   [CONTACT_SCROLL_ID]: RestorableNumber;
-};
-
-export const LEVEL_COLORS: Readonly<Record<MembershipLevel, string>> = {
-  SILVER: '#B7C8D5',
-  GOLD: '#BF8A4D',
-  PLATINUM: '#6D6F7A',
-  TITANIUM: '#141432',
-  RED: '#A84034',
-  BLACK: '#141432',
 };
 
 const DELETE_RED_ARGB = 0xffff3b30;

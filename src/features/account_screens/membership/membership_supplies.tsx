@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import type { Container } from '../../../core/di';
+import type { RouteScreenProps, RouteSupplies } from '../../../core/navigation';
+
+import { AccountScreensServicesProvider } from '../account_screens_services';
+import { AccountScreensTokens } from '../account_screens_tokens';
+import { MembershipServicesProvider } from './membership_services';
+import { MembershipScreenTokens } from './register';
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/** "MembershipScreen" in a chunk of its own. */
+export function membershipSupplies(container: Container): RouteSupplies {
+  return {
+    screens: {
+      MembershipScreen: {
+        lazy: () =>
+          import('./membership_chunk').then(({ MembershipScreen }) => {
+            function MembershipRoute(props: RouteScreenProps<unknown>) {
+              return (
+                <AccountScreensServicesProvider
+                  value={container.get(AccountScreensTokens.services)}
+                >
+                  <MembershipServicesProvider
+                    value={container.get(MembershipScreenTokens.services)}
+                  >
+                    <MembershipScreen {...props} />
+                  </MembershipServicesProvider>
+                </AccountScreensServicesProvider>
+              );
+            }
+            return MembershipRoute as Screen;
+          }),
+      },
+    },
+  };
+}
