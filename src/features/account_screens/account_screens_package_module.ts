@@ -19,6 +19,7 @@ import { AccountScreensTokens } from './account_screens_tokens';
 import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
 import { registerContactDetails } from './contact_details/register';
 import { registerMembership } from './membership/register';
+import { registerSubmitClaim } from './submit_claim/register';
 import { SignInCubit } from './sign_in/sign_in_cubit';
 import { SignUpCubit } from './sign_up/sign_up_cubit';
 import { NavigateUtils } from './utils/navigate_utils';
@@ -107,6 +108,8 @@ export class AccountScreensPackageModule implements PackageModule {
     });
     // The membership screen's wallet and member info view.
     registerMembership(container);
+    // The stay claim's repository and holder (rows 11 and 16).
+    registerSubmitClaim(container);
     container.lazySingleton(
       AccountScreensTokens.navigateUtils,
       (c) => new NavigateUtils(navigateUtilsPorts(c, this.deps.navigators(c))),
