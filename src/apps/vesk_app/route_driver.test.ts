@@ -7,8 +7,8 @@ import { ROUTE_DRIVER_PROPERTY, createRouteDriver, exposeRouteDriver } from './r
 const pushed: { name: string; args: unknown }[] = [];
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
-  pushNamed: (_navigator: unknown, name: string, args: unknown) => {
-    pushed.push({ name, args });
+  pushNamed: (navigator: { name?: string }, name: string, args: unknown) => {
+    pushed.push({ name: navigator.name === undefined ? name : `${navigator.name}/${name}`, args });
     return Promise.resolve(`${name} done`);
   },
 }));
@@ -22,7 +22,7 @@ beforeEach(() => pushed.splice(0));
 
 test('a JSON argument goes as it is and the result is kept', async () => {
   const driver = createRouteDriver({
-    registry: { root: () => ({}) as never },
+    registry: { root: () => ({}) as never, get: () => ({}) as never },
     memory: new RouteMemory(),
     rows,
   });
@@ -33,11 +33,21 @@ test('a JSON argument goes as it is and the result is kept', async () => {
   expect(driver.results).toEqual([{ name: 'WebViewScreen', result: 'WebViewScreen done' }]);
 });
 
+test("a tab's route goes on the navigator named, its argument as it is", async () => {
+  const driver = createRouteDriver({
+    registry: { root: () => ({}) as never, get: (name) => ({ name }) as never },
+    memory: new RouteMemory(),
+    rows,
+  });
+  await expect(driver.pushOn('account', 'MembershipScreen')).resolves.toBe('MembershipScreen done');
+  expect(pushed).toEqual([{ name: 'account/MembershipScreen', args: undefined }]);
+});
+
 test('an object argument is built by its fixture and kept in memory', async () => {
   const memory = new RouteMemory();
   const built = { lat: 1 };
   const driver = createRouteDriver({
-    registry: { root: () => ({}) as never },
+    registry: { root: () => ({}) as never, get: () => ({}) as never },
     memory,
     rows,
     fixtures: { MapWidget: () => built },
@@ -53,7 +63,7 @@ test.each([
 ])('under %s the driver is published: %s', (appEnv, published) => {
   const recorder = new PlatformRecorder();
   const driver = createRouteDriver({
-    registry: { root: () => ({}) as never },
+    registry: { root: () => ({}) as never, get: () => ({}) as never },
     memory: new RouteMemory(),
     rows,
   });

@@ -18,12 +18,14 @@ export type RouteResult = { readonly name: string; readonly result: unknown };
 export type RouteTestDriver = {
   /** Pushes a root route; resolves with what the route returns when it closes. */
   push(name: string, arg?: unknown): Promise<unknown>;
+  /** Pushes a route of a tab's table on that tab's navigator (by its registry name). */
+  pushOn(navigator: string, name: string, arg?: JsonValue): Promise<unknown>;
   /** What the routes pushed here returned, oldest first. */
   readonly results: readonly RouteResult[];
 };
 
 export type RouteDriverDeps = {
-  readonly registry: Pick<NavigatorRegistry, 'root'>;
+  readonly registry: Pick<NavigatorRegistry, 'root' | 'get'>;
   readonly memory: Pick<RouteMemory, 'put'>;
   readonly rows: readonly RouteRow[];
   readonly fixtures?: Readonly<Record<string, RouteFixture>>;
@@ -53,6 +55,11 @@ export function createRouteDriver({
         given = memory.put(fixture !== undefined ? fixture(arg) : arg);
       }
       const result = await pushNamed(registry.root(), name, given);
+      results.push({ name, result });
+      return result;
+    },
+    async pushOn(navigator, name, arg) {
+      const result = await pushNamed(registry.get(navigator), name, arg);
       results.push({ name, result });
       return result;
     },
