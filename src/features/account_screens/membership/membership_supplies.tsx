@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { MembershipTokens } from '../../../app_cubits';
 import type { Container } from '../../../core/di';
 import type { RouteScreenProps, RouteSupplies } from '../../../core/navigation';
+import { BlocProvider } from '../../../core/state';
 
 import { AccountScreensServicesProvider } from '../account_screens_services';
 import { AccountScreensTokens } from '../account_screens_tokens';
