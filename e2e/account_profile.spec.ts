@@ -1,18 +1,23 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { openApp, recorded, seedSignedInMember, signInAtStandIn, standInLog } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountProfilePage } from './pages/account_profile';
 
-test.beforeEach(async ({ page, request, baseURL }) => {
+// Signed in inside each test: the fixture puts the stand-in back to its seed before the test.
+async function openAsAnn(page: Page, request: APIRequestContext, origin: string) {
   const member = await signInAtStandIn(request, 'ann.lee@example.test');
-  await seedSignedInMember(page, member, baseURL!);
+  await seedSignedInMember(page, member, origin);
   await openApp(page);
-});
+}
 
 test('contact details: read-only, "contact us" opens the support page, a cancelled deletion sends nothing', async ({
   page,
   request,
+  baseURL,
   consoleErrors,
 }) => {
+  await openAsAnn(page, request, baseURL!);
   const account = new AccountProfilePage(page);
   await account.open('ContactDetailsScreen');
   await expect(account.header('CONTACT DETAILS')).toBeVisible();
@@ -43,8 +48,11 @@ test('contact details: read-only, "contact us" opens the support page, a cancell
 
 test('membership: card and wallet, progress, benefits of the level, statement by period', async ({
   page,
+  request,
+  baseURL,
   consoleErrors,
 }) => {
+  await openAsAnn(page, request, baseURL!);
   const account = new AccountProfilePage(page);
   await account.open('MembershipScreen');
   await expect(account.header('MEMBERSHIP')).toBeVisible();
