@@ -27,7 +27,10 @@ export function membershipSupplies(container: Container): RouteSupplies {
                   <MembershipServicesProvider
                     value={container.get(MembershipScreenTokens.services)}
                   >
-                    <MembershipScreen {...props} />
+                    {/* The app-wide holder, handed down here as the root does not provide it. */}
+                    <BlocProvider value={container.get(MembershipTokens.cubit)}>
+                      <MembershipScreen {...props} />
+                    </BlocProvider>
                   </MembershipServicesProvider>
                 </AccountScreensServicesProvider>
               );
