@@ -193,3 +193,7 @@ export type {
 } from './pdf_frame/pdf_frame_contract';
 export { readPdfFrameMessage } from './pdf_frame/pdf_frame_contract';
 export { PdfFrame } from './pdf_frame/pdf_frame';
+// Picked files as Base64, for documents sent inside a JSON body.
+export { readFileBase64 } from './files/file_base64';
+export { base64OfBytes } from './files/file_base64_contract';
+export type { ReadFileBase64 } from './files/file_base64_contract';

@@ -8,6 +8,47 @@ import { asRecord, clone, hash, originOf, parseApiDate, withOrigin } from './uti
 
 const base = PREFIXES.brandApi;
 
+/** Days back from `today`, at local noon, as "yyyy-MM-dd". */
+function daysBack(today: Date, months: number, days: number): string {
+  const d = new Date(today.getFullYear(), today.getMonth() - months, today.getDate() - days, 12);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** Two rows of the last 3 months, one of 3 to 6 months back, one of 6 to 12 months back. */
+function statementRows(today: Date) {
+  return [
+    {
+      date: daysBack(today, 0, 9),
+      activity: 'Stay',
+      earned: 42.5,
+      redeemed: 0,
+      at: 'Vesk Harbour Copenhagen',
+    },
+    {
+      date: daysBack(today, 1, 3),
+      activity: 'Redemption',
+      earned: 0,
+      redeemed: 30,
+      at: 'Hvra Spree Berlin',
+    },
+    {
+      date: daysBack(today, 4, 0),
+      activity: 'Stay',
+      earned: 88,
+      redeemed: 0,
+      at: 'Stelmoor Bay Phuket',
+    },
+    {
+      date: daysBack(today, 8, 0),
+      activity: 'Stay',
+      earned: 64,
+      redeemed: 0,
+      at: 'Vesk Marina Aarhus',
+    },
+  ];
+}
+
 function str(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -211,30 +252,8 @@ export function registerBrandMember(router: Router, state: StandInState): void {
       const profile = state.profiles.get(id) ?? {};
       const balance = typeof profile.dBalance === 'number' ? profile.dBalance : 0;
       if (balance === 0) return errorAnswer(404, 'No rewards', { error: 'Not Found' });
-      const year = new Date().getFullYear();
-      const rows = [
-        {
-          date: `${year}-01-14`,
-          activity: 'Stay',
-          earned: 42.5,
-          redeemed: 0,
-          at: 'Vesk Harbour Copenhagen',
-        },
-        {
-          date: `${year}-03-02`,
-          activity: 'Redemption',
-          earned: 0,
-          redeemed: 30,
-          at: 'Hvra Spree Berlin',
-        },
-        {
-          date: `${year}-06-21`,
-          activity: 'Stay',
-          earned: 88,
-          redeemed: 0,
-          at: 'Stelmoor Bay Phuket',
-        },
-      ];
+      // Dated back from the request's day, one row in each statement period, whatever the date.
+      const rows = statementRows(new Date());
       let running = balance - rows.reduce((s, r) => s + r.earned - r.redeemed, 0);
       return ok(
         rows.map((r, i) => {

@@ -162,7 +162,7 @@ describe('members', () => {
       Points.fromJson((await call(api('member/loyalty/points'), { token })).json.data).balance,
     ).toBe(125.5);
     const rewards = (await call(api('member/loyalty/rewards'), { token })).json;
-    expect(VDRewardsDTO.fromJson(rewards).data).toHaveLength(3);
+    expect(VDRewardsDTO.fromJson(rewards).data).toHaveLength(4);
     for (const type of ['STAY', 'INTEREST', 'COMMUNICATION']) {
       const res = await call(api(`member/preferences?type=${type}`), { token });
       expect(PreferencesResponse.fromJson(res.json).data.length).toBeGreaterThan(0);

@@ -6,6 +6,7 @@ import type { Router } from '../router';
 import { places, seedHotels } from './hotel_seed';
 import { edges, fieldTests, graphQlHandler, passes, type Args } from './graphql_answer';
 import { buildLoyaltyContent } from './loyalty_seed';
+import { claimHotels } from './claim_hotels';
 import { partnerHotels } from './partners';
 import { PREFIXES } from './prefixes';
 import { zovaSetup } from './zova_setup';
@@ -114,6 +115,8 @@ function root(): Record<string, unknown> {
           })),
           args.first,
         ),
+      // The hotels a stay claim can name.
+      hotels: claimHotels(seedHotels, BRAND_IDS),
       brands: (args: Args) => {
         const tests = fieldTests(args.query);
         const codes = Object.keys(BRAND_IDS).filter((code) =>

@@ -306,6 +306,8 @@ export class UserCubit extends StorableCubit<UserState> {
         profile: profile === null ? null : { ...profile, dBalance: points.balance },
         points,
         loadingVDBalance: false,
+        // A closed expiring-points banner shows again after the next good refresh.
+        hideRewardsBanner: false,
       });
     } catch (error) {
       this.d.logger.e(`processGetVDBalance.error=${errorText(error)}`);

@@ -7,8 +7,8 @@ import { ROUTE_DRIVER_PROPERTY, createRouteDriver, exposeRouteDriver } from './r
 const pushed: { name: string; args: unknown }[] = [];
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
-  pushNamed: (_navigator: unknown, name: string, args: unknown) => {
-    pushed.push({ name, args });
+  pushNamed: (navigator: { name?: string }, name: string, args: unknown) => {
+    pushed.push({ name: navigator.name === undefined ? name : `${navigator.name}/${name}`, args });
     return Promise.resolve(`${name} done`);
   },
 }));
@@ -31,6 +31,16 @@ test('a JSON argument goes as it is and the result is kept', async () => {
   );
   expect(pushed).toEqual([{ name: 'WebViewScreen', args: { url: 'https://a.example' } }]);
   expect(driver.results).toEqual([{ name: 'WebViewScreen', result: 'WebViewScreen done' }]);
+});
+
+test("a tab's route goes on the navigator named, its argument as it is", async () => {
+  const driver = createRouteDriver({
+    registry: { root: () => ({}) as never, get: (name) => ({ name }) as never },
+    memory: new RouteMemory(),
+    rows,
+  });
+  await expect(driver.pushOn('account', 'MembershipScreen')).resolves.toBe('MembershipScreen done');
+  expect(pushed).toEqual([{ name: 'account/MembershipScreen', args: undefined }]);
 });
 
 test('an object argument is built by its fixture and kept in memory', async () => {

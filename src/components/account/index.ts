@@ -11,3 +11,11 @@ export type { AccountAppBarProps } from './account_app_bar';
 export { ACCOUNT_APP_BAR_HEIGHT, AccountAppBar } from './account_app_bar';
 export type { JoinLoyaltyProps } from './join_loyalty';
 export { JoinLoyalty } from './join_loyalty';
+// The ladder of membership levels.
+export type { MembershipLevelProgressBarProps } from './membership_level_progress_bar';
+export {
+  LEVEL_DISC_COLORS,
+  MembershipLevelProgressBar,
+  progressFillWidth,
+  shownLevels,
+} from './membership_level_progress_bar';

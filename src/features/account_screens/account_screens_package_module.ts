@@ -21,7 +21,10 @@ import { AccountScreens } from './account_screens';
 import type { AccountVersionInfo } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
+import { registerContactDetails } from './contact_details/register';
+import { registerMembership } from './membership/register';
 import { registerPreferences } from './preferences/register';
+import { registerSubmitClaim } from './submit_claim/register';
 import { SignInCubit } from './sign_in/sign_in_cubit';
 import { SignUpCubit } from './sign_up/sign_up_cubit';
 import { NavigateUtils } from './utils/navigate_utils';
@@ -80,18 +83,17 @@ export class AccountScreensPackageModule implements PackageModule {
           log: (text) => c.get(LoggersTokens.logger).i(text),
         }),
     );
-    // contact details, membership, claim (3. EditProfileRepo, 4. EditProfileCubit)
+    // The contact-details repository and holder (rows 3 and 4).
+    registerContactDetails(container);
     // 5. The sign-in form's holder.
     container.factory(
       AccountScreensTokens.signInCubit,
       (c) => new SignInCubit(c.get(UserTokens.cubit)),
     );
-    // preferences (6. UnsubscribeRepo, 7. CommunicationRepo, 8. InterestRepo, 9. RoomRepo,
-    // 10. RoomBloc)
-    // contact details, membership, claim (11. SubmitClaimRepo)
-    // preferences (12. CommunicationUseCase, 13. InterestBloc, 14. UnsubscribeBloc,
-    // 15. CommunicationPrefBloc)
-    // contact details, membership, claim (16. SubmitClaimBloc)
+    // The preference areas (rows 6 to 10 and 12 to 15: repositories, use case and holders).
+    registerPreferences(container);
+    // The stay claim's repository and holder (rows 11 and 16).
+    registerSubmitClaim(container);
     this.registerScreenServices(container);
   }
 
@@ -138,6 +140,8 @@ export class AccountScreensPackageModule implements PackageModule {
           c.get(ArdApiTokens.ardPromotionsRepo).retrieveAccountVDPromotionPopup(check),
       };
     });
+    // The membership screen's wallet and member info view.
+    registerMembership(container);
     container.lazySingleton(
       AccountScreensTokens.navigateUtils,
       (c) =>
@@ -145,8 +149,5 @@ export class AccountScreensPackageModule implements PackageModule {
           navigateUtilsPorts(c, this.deps.navigators(c), () => this.deps.urlLauncher(c)),
         ),
     );
-
-    // The preference areas: their repositories and holders.
-    registerPreferences(container);
   }
 }

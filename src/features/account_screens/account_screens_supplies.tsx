@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { Container } from '../../core/di';
-import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { mergeSupplies } from '../../core/navigation';
+import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
 import { AccountScreenArgs } from './account/account_screen_args';
 import { AccountScreensServicesProvider } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
+import { contactDetailsSupplies } from './contact_details/contact_details_supplies';
+import { membershipSupplies } from './membership/membership_supplies';
 import { ForgotPasswordScreenArgs } from './forgot_password/forgot_password_screen_args';
 import { preferencesSupplies } from './preferences/preferences_supplies';
 import { ResetPasswordScreenArgs } from './reset_password/reset_password_screen_args';
@@ -20,6 +22,16 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 
 /** The package's screens for the shell's rows, in chunks of their own, under its services. */
 export function accountScreensSupplies(container: Container): RouteSupplies {
+  return mergeSupplies(
+    ownSupplies(container),
+    // The member's screens, each in a chunk of its own.
+    contactDetailsSupplies(container),
+    membershipSupplies(container),
+    preferencesSupplies(container),
+  );
+}
+
+function ownSupplies(container: Container): RouteSupplies {
   const withServices = (Inner: Screen): Screen => {
     function AccountScreen(props: RouteScreenProps<unknown>) {
       return (
@@ -32,7 +44,7 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
   };
   const lazy = (load: () => Promise<unknown>) =>
     ({ lazy: () => load().then((Inner) => withServices(Inner as Screen)) }) satisfies ScreenSupply;
-  const own: RouteSupplies = {
+  return {
     screens: {
       SignInScreen: lazy(() => import('./sign_in_chunk').then((m) => m.SignInScreen)),
       ForgotPasswordScreen: lazy(() =>
@@ -85,7 +97,4 @@ export function accountScreensSupplies(container: Container): RouteSupplies {
       ),
     },
   };
-
-  // The preferences screen and its holders.
-  return mergeSupplies(own, preferencesSupplies(container));
 }

@@ -26,10 +26,11 @@ import { Config, ConfigColors, Settings } from '../../../configs';
 import { BookScreensPackageModule } from '../../../features/book_screens';
 import {
   AccountScreensPackageModule,
+  MembershipScreenTokens,
   AccountScreensTokens,
 } from '../../../features/account_screens';
 import { BackgroundVideo, CommonScreensPackageModule } from '../../../features/common_screens';
-import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
+import { DrawerScreensPackageModule, MemberInfo } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
 import { HotelPropertyPackageModule } from '../../../features/hotel_property';
@@ -198,6 +199,11 @@ export async function configureRest(
         return { version: info.version, buildNumber: info.buildNumber ?? '', secondUrl };
       },
     }),
+    // The membership screen shows the general screens' member info row.
+    {
+      name: 'account_member_info',
+      register: (c) => c.singleton(MembershipScreenTokens.memberInfo, MemberInfo),
+    },
   ]);
   return container;
 }

@@ -1,5 +1,6 @@
 import type { AppRestorableState } from '../../../app_cubits';
 
+import type { EditProfileState } from '../contact_details/edit_profile_state';
 import type { SignUpState } from '../sign_up/sign_up_state';
 
 /**
@@ -9,7 +10,17 @@ import type { SignUpState } from '../sign_up/sign_up_state';
 export class AccountRestorableStatesStorage {
   signUpState: AppRestorableState<SignUpState> | null = null;
   /** Filled by the contact-details screen. */
-  editProfileState: AppRestorableState<unknown> | null = null;
+  editProfileState: AppRestorableState<EditProfileState> | null = null;
+
+  /** A contact-details screen opening: its new value replaces whatever the slot held. */
+  fillEditProfile(slot: AppRestorableState<EditProfileState>): void {
+    this.editProfileState = slot;
+  }
+
+  /** The screen closing: its holder is disposed, and the slot emptied unless refilled since. */
+  releaseEditProfile(value: unknown): void {
+    if (this.editProfileState?.value === value) this.editProfileState = null;
+  }
 
   /** A registration screen opening: its new value replaces whatever the slot held. */
   fillSignUp(slot: AppRestorableState<SignUpState>): void {

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { MembershipLevel } from '../../models';
+
+import { MembershipLevelProgressBar } from './membership_level_progress_bar';
+
+const WIDTH = 320;
+
+function draw(level: MembershipLevel, onTap = jest.fn()) {
+  render(<MembershipLevelProgressBar level={level} width={WIDTH} onTap={onTap} />);
+  return onTap;
+}
+
+const circles = () => screen.queryAllByTestId(/^level_progress\.circle\./);
+const sizeOf = (level: MembershipLevel) =>
+  screen
+    .getByTestId(`level_progress.circle.${level}`)
+    .props.style.find((part: { width?: number }) => part?.width !== undefined).width as number;
+const discOf = (level: MembershipLevel) =>
+  Object.assign({}, ...screen.getByTestId(`level_progress.disc.${level}`).props.style);
+
+describe('MembershipLevelProgressBar', () => {
+  test.each([
+    ['GOLD', ['Silver', 'Gold', 'Platinum', 'Titanium'], WIDTH / 2, 'GOLD'],
+    ['RED', ['Silver', 'Gold', 'Platinum', 'Titanium', 'Red'], WIDTH, 'RED'],
+    ['BLACK', ['Silver', 'Gold', 'Platinum', 'Titanium'], WIDTH, null],
+  ] as const)('%s: circles %p, fill %p, large circle %p', (level, names, fill, large) => {
+    draw(level);
+    expect(circles().map((c) => c.props.accessibilityLabel)).toEqual(names);
+    expect(screen.getByTestId('level_progress.fill')).toHaveStyle({ width: fill });
+    const largeOnes = circles().filter(
+      (c) => sizeOf(c.props.accessibilityLabel.toUpperCase()) === 53,
+    );
+    expect(largeOnes.map((c) => c.props.accessibilityLabel.toUpperCase())).toEqual(
+      large === null ? [] : [large],
+    );
+  });
+
+  test("every disc is in the marked level's colour, only its own at full strength", () => {
+    draw('GOLD');
+    expect(discOf('GOLD')).toMatchObject({ backgroundColor: '#BF8A4D', opacity: 1 });
+    expect(discOf('SILVER')).toMatchObject({ backgroundColor: '#BF8A4D', opacity: 0.4 });
+    expect(discOf('TITANIUM')).toMatchObject({ backgroundColor: '#BF8A4D', opacity: 0.4 });
+  });
+
+  test('a tap on a circle reports its level', () => {
+    const onTap = draw('SILVER');
+    fireEvent.press(screen.getByRole('button', { name: 'Platinum' }));
+    expect(onTap).toHaveBeenCalledWith('PLATINUM');
+  });
+});

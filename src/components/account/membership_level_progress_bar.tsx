@@ -1,0 +1,147 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeX, useTheme } from '../../configs';
+import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
+
+/** The level colours of the programme, for the discs of every circle. */
+export const LEVEL_DISC_COLORS: Readonly<Record<MembershipLevel, string>> = {
+  SILVER: '#B7C8D5',
+  GOLD: '#BF8A4D',
+  PLATINUM: '#6D6F7A',
+  TITANIUM: '#141432',
+  RED: '#A84034',
+  BLACK: '#141432',
+};
+
+const TRACK = 'rgba(145, 145, 145, 0.24)';
+const FILL = 'rgba(145, 145, 145, 0.4)';
+const BORDER_ABOVE = '#E3E0DE';
+const BORDER_REACHED = '#C3C1C0';
+const BAR_HEIGHT = 100;
+const MARKED = { size: 53, border: 4.47, shadowY: 8.94, blur: 5.96 };
+const OTHER = { size: 35, border: 3, shadowY: 6, blur: 4 };
+const DISC_INSET = 6.5;
+
+export type MembershipLevelProgressBarProps = {
+  readonly level: MembershipLevel;
+  /** The whole bar's width. */
+  readonly width: number;
+  readonly onTap: (level: MembershipLevel) => void;
+};
+
+/** The levels shown: four, five for a RED member; BLACK never has a circle of its own. */
+export function shownLevels(level: MembershipLevel): readonly MembershipLevel[] {
+  return MEMBERSHIP_LEVELS.slice(0, level === 'RED' ? 5 : 4);
+}
+
+/** The track's fill: a quarter of the width per level up to the marked one, never more. */
+export function progressFillWidth(level: MembershipLevel, width: number): number {
+  return Math.min(width, (width / 4) * (MEMBERSHIP_LEVELS.indexOf(level) + 1));
+}
+
+/** The ladder of levels over a progress track, the member's level marked. */
+export const MembershipLevelProgressBar = memo(function MembershipLevelProgressBar({
+  level,
+  width,
+  onTap,
+}: MembershipLevelProgressBarProps) {
+  const theme = useTheme();
+  const levels = shownLevels(level);
+  const share = width / levels.length;
+  const marked = MEMBERSHIP_LEVELS.indexOf(level);
+  return (
+    <View style={[styles.bar, { width }]}>
+      <View style={styles.track}>
+        <View
+          testID="level_progress.fill"
+          style={[styles.fill, { width: progressFillWidth(level, width) }]}
+        />
+      </View>
+      <View style={[styles.row, styles.circles]}>
+        {levels.map((shown, index) => {
+          const look = shown === level ? MARKED : OTHER;
+          const border = index > marked ? BORDER_ABOVE : BORDER_REACHED;
+          return (
+            <View key={shown} style={[styles.circleCell, { width: share }]}>
+              <Pressable
+                testID={`level_progress.circle.${shown}`}
+                accessibilityRole="button"
+                accessibilityLabel={MembershipLevel.rawCapitalized(shown)}
+                onPress={() => onTap(shown)}
+                style={[
+                  styles.circle,
+                  {
+                    width: look.size,
+                    height: look.size,
+                    borderRadius: look.size / 2,
+                    borderWidth: look.border,
+                    borderColor: border,
+                    backgroundColor: theme.colorScheme.secondary,
+                    shadowOffset: { width: 0, height: look.shadowY },
+                    shadowRadius: look.blur,
+                  },
+                ]}
+              >
+                <View
+                  testID={`level_progress.disc.${shown}`}
+                  style={[
+                    styles.disc,
+                    {
+                      borderRadius: look.size / 2,
+                      margin: DISC_INSET - look.border,
+                      backgroundColor: LEVEL_DISC_COLORS[level],
+                      opacity: shown === level ? 1 : 0.4,
+                    },
+                  ]}
+                />
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      <View style={[styles.row, styles.names]} pointerEvents="none">
+        {levels.map((shown) => (
+          <View key={shown} style={[styles.cell, { width: share }]}>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={shown === level ? 12 / 18 : 12 / 14}
+              style={
+                shown === level
+                  ? [styles.markedName, { color: ThemeX.textColor(theme) }]
+                  : [styles.name, { color: ThemeX.textColorTernary(theme) }]
+              }
+            >
+              {MembershipLevel.rawCapitalized(shown)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 37.5,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: TRACK,
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: FILL },
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  circles: { top: 33, height: MARKED.size },
+  circleCell: { alignItems: 'center', justifyContent: 'center' },
+  names: { top: 0 },
+  cell: { alignItems: 'center', justifyContent: 'flex-start' },
+  circle: { shadowColor: '#000000', shadowOpacity: 0.2, elevation: 3 },
+  disc: { flex: 1 },
+  markedName: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  name: { fontSize: 14, marginTop: 15, textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import type { Container } from '../../../core/di';
+import type { RouteScreenProps, RouteSupplies } from '../../../core/navigation';
+
+import { AccountScreensServicesProvider } from '../account_screens_services';
+import { AccountScreensTokens } from '../account_screens_tokens';
+import { EditProfileCubitHolder } from './edit_profile_holder';
+import { ContactDetailsTokens } from './register';
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/** "ContactDetailsScreen" in a chunk of its own, under the holder made at the screen's first read. */
+export function contactDetailsSupplies(container: Container): RouteSupplies {
+  return {
+    screens: {
+      ContactDetailsScreen: {
+        lazy: () =>
+          import('./contact_details_chunk').then(({ ContactDetailsScreen }) => {
+            function ContactDetailsRoute(props: RouteScreenProps<unknown>) {
+              return (
+                <AccountScreensServicesProvider
+                  value={container.get(AccountScreensTokens.services)}
+                >
+                  <ContactDetailsScreen {...props} />
+                </AccountScreensServicesProvider>
+              );
+            }
+            return ContactDetailsRoute as Screen;
+          }),
+      },
+    },
+    holders: {
+      EditProfileCubit: (child) => (
+        <EditProfileCubitHolder create={() => container.get(ContactDetailsTokens.editProfileCubit)}>
+          {child}
+        </EditProfileCubitHolder>
+      ),
+    },
+  };
+}

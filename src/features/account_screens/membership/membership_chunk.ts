@@ -1,0 +1,2 @@
+// The membership screen's chunk.
+export { MembershipScreen } from './membership_screen';
