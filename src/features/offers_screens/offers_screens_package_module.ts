@@ -19,12 +19,16 @@ import { showErrorDialog } from '../../utils';
 import { SelectedOffer } from './offer_results/selected_offer';
 import { OffersCubit } from './offers/offers_cubit';
 import { OffersScreens } from './offers_screens';
+import type { OfferDatesForm, OffersScreensServices } from './offers_screens_services';
 import { OffersScreensTokens } from './offers_screens_tokens';
 import { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
 
 export type OffersScreensModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
   readonly restorationRegistry?: (c: Container) => RestorationRegistry;
+  /** The search form's date holder (the hotel search package's), a new one per call. */
+  readonly datesForm?: (c: Container) => OfferDatesForm;
+  readonly pickDates?: (c: Container) => OffersScreensServices['pickDates'];
 };
 
 /** The special offers: the tab's holder, its restorable slot and the screens' services. */
@@ -63,6 +67,12 @@ export class OffersScreensPackageModule implements PackageModule {
       image: (url: string) => createElement(ImageWidget, { url, showLoader: false }),
       setDefaultBrand: () => ConfigColors.setDefaultBrand(),
       log: debugPrint,
+      results: () => this.deps.navigators(c).results,
+      createDatesForm: () => {
+        if (this.deps.datesForm === undefined) throw new Error('OffersScreens: no date holder');
+        return this.deps.datesForm(c);
+      },
+      pickDates: (mode) => this.deps.pickDates?.(c)(mode) ?? Promise.resolve(undefined),
     }));
   }
 }

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import type { SearchCubit } from '../../app_cubits';
 import type { Currency, Hotel, Offer, Offers, SpecialOfferRequest } from '../../models';
-import type { JsonValue } from '../../core/navigation';
+import type { DatesFormHolder, PickedDates } from '../../components/search';
+import type { JsonValue, RouteResults } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
 import type { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
@@ -28,6 +29,21 @@ export type OffersScreensServices = {
   /** Resets the brand colours to the default brand. */
   readonly setDefaultBrand: () => void;
   readonly log: (text: string) => void;
+  /** The routes' result promises, completed by `popWithResult`. */
+  readonly results: () => RouteResults;
+  /** A new date holder for the offer search's field pair. */
+  readonly createDatesForm: () => OfferDatesForm;
+  /** The range picker; undefined when closed without a choice. */
+  readonly pickDates: (
+    mode: 'CHECK_IN_EDIT' | 'CHECK_OUT_EDIT',
+  ) => Promise<PickedDates | null | undefined>;
+};
+
+/** The search form's date holder the offer search edits; one per screen, closed with it. */
+export type OfferDatesForm = DatesFormHolder & {
+  /** No dates. */
+  empty(): void;
+  close(): unknown;
 };
 
 const ServicesContext = createContext<OffersScreensServices | null>(null);

@@ -29,6 +29,9 @@ export function offersScreensSupplies(container: Container): RouteSupplies {
       OfferResultsScreen: lazy(() =>
         import('./offer_results/offer_results_screen').then((m) => m.OfferResultsScreen as Screen),
       ),
+      OfferSearchScreen: lazy(() =>
+        import('./offer_search/offer_search_screen').then((m) => m.OfferSearchScreen as Screen),
+      ),
       OffersScreen: lazy(() =>
         import('./offers/offers_screen').then((m) => m.OffersScreen as Screen),
       ),

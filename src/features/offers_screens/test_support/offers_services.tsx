@@ -3,10 +3,32 @@ import { Text } from 'react-native';
 
 import type { SearchCubit } from '../../../app_cubits';
 import type { Hotel, Offer } from '../../../models';
-import type { OffersScreensServices } from '../offers_screens_services';
+import type { StayDates } from '../../../components/search';
+import { RouteResults } from '../../../core/navigation';
+import { Cubit } from '../../../core/state';
+import type { OfferDatesForm, OffersScreensServices } from '../offers_screens_services';
 import { OffersRestorableStatesStorage } from '../restorable_states/offers_restorable_states_storage';
 
 type Push = { readonly name: string; readonly args: unknown };
+
+/** The form's dates alone, as the offer search edits them. */
+export class FakeDatesForm extends Cubit<StayDates> implements OfferDatesForm {
+  constructor(start: StayDates = { startDate: null, endDate: null }) {
+    super(start);
+  }
+  updateDates(startDate: Date | null, endDate: Date | null): void {
+    this.emit({ startDate, endDate });
+  }
+  setStartDate(startDate: Date): void {
+    this.emit({ ...this.state, startDate });
+  }
+  setEndDate(endDate: Date): void {
+    this.emit({ ...this.state, endDate });
+  }
+  empty(): void {
+    this.updateDates(null, null);
+  }
+}
 
 /** Services whose pushes are recorded and answered by `answers` (by route name). */
 export function fakeOffersServices(
@@ -15,6 +37,8 @@ export function fakeOffersServices(
     readonly answers?: Readonly<Record<string, () => Promise<unknown>>>;
     readonly getOffers?: OffersScreensServices['getOffers'];
     readonly hotels?: readonly Hotel[];
+    readonly datesForm?: FakeDatesForm;
+    readonly pickDates?: OffersScreensServices['pickDates'];
   } = {},
 ) {
   const pushes: Push[] = [];
@@ -26,6 +50,8 @@ export function fakeOffersServices(
   const selected: Offer[] = [];
   const dialogs: string[] = [];
   const hotels = options.hotels ?? [];
+  const results = new RouteResults();
+  const datesForm = options.datesForm ?? new FakeDatesForm();
   const services: OffersScreensServices = {
     pushOnOffersTab: (name, args) => {
       pushes.push({ name, args });
@@ -43,6 +69,19 @@ export function fakeOffersServices(
     image: (url) => createElement(Text, { testID: `image:${url}` }),
     setDefaultBrand,
     log: (text) => lines.push(text),
+    results: () => results,
+    createDatesForm: () => datesForm,
+    pickDates: options.pickDates ?? (async () => undefined),
   };
-  return { services, pushes, lines, search, setDefaultBrand, selected, dialogs };
+  return {
+    services,
+    pushes,
+    lines,
+    search,
+    setDefaultBrand,
+    selected,
+    dialogs,
+    results,
+    datesForm,
+  };
 }
