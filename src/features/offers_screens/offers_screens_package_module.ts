@@ -2,9 +2,11 @@ import {
   CurrenciesTokens,
   HotelsTokens,
   MAIN_TAB_NAVIGATORS,
+  MainTokens,
   SearchTokens,
+  UserTokens,
 } from '../../app_cubits';
-import { BrandApiTokens } from '../../brand_api';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { createElement } from 'react';
 
 import { ImageWidget } from '../../components/shared';
@@ -14,7 +16,7 @@ import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
-import { showErrorDialog } from '../../utils';
+import { ConfirmAction, confirmDialog, showErrorDialog } from '../../utils';
 
 import { SelectedOffer } from './offer_results/selected_offer';
 import { OffersCubit } from './offers/offers_cubit';
@@ -22,6 +24,9 @@ import { OffersScreens } from './offers_screens';
 import type { OfferDatesForm, OffersScreensServices } from './offers_screens_services';
 import { OffersScreensTokens } from './offers_screens_tokens';
 import { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
+
+export const MEMBERS_ONLY_MESSAGE =
+  'Sign in to book Member Rates only available to VANTORA members.';
 
 export type OffersScreensModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
@@ -67,6 +72,20 @@ export class OffersScreensPackageModule implements PackageModule {
       image: (url: string) => createElement(ImageWidget, { url, showLoader: false }),
       setDefaultBrand: () => ConfigColors.setDefaultBrand(),
       log: debugPrint,
+      pushOnRoot: (name, args) => pushNamed(this.deps.navigators(c).root(), name, args),
+      isSignedIn: () => (c.get(UserTokens.cubit).state.token ?? '') !== '',
+      currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
+      subscribeHotels: (listener) => c.get(HotelsTokens.cubit).subscribe(() => listener()),
+      confirmMembersOnly: async () =>
+        (await confirmDialog({
+          title: '',
+          message: MEMBERS_ONLY_MESSAGE,
+          confirmText: 'Sign In'.toUpperCase(),
+          cancelText: 'CANCEL',
+        }).result) === ConfirmAction.ACCEPT,
+      openOfferLink: (link, attributes) =>
+        c.get(OffersScreensTokens.offersScreens).config.genericLinkHandler(false, link, attributes),
+      webBase: () => c.get(BrandApiTokens.text, { instanceName: BrandApiNames.WEB_VT2 }),
       results: () => this.deps.navigators(c).results,
       createDatesForm: () => {
         if (this.deps.datesForm === undefined) throw new Error('OffersScreens: no date holder');

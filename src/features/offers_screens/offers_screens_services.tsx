@@ -29,6 +29,19 @@ export type OffersScreensServices = {
   /** Resets the brand colours to the default brand. */
   readonly setDefaultBrand: () => void;
   readonly log: (text: string) => void;
+  readonly pushOnRoot: (name: string, args?: JsonValue) => Promise<unknown>;
+  /** A member is signed in (the member token is set). */
+  readonly isSignedIn: () => boolean;
+  /** The main screen's current tab. */
+  readonly currentTab: () => number;
+  /** Hears the brand hotel list change; gives the unsubscribe. */
+  readonly subscribeHotels: (listener: () => void) => () => void;
+  /** Asks a signed-out guest to sign in for a members-only offer; true to go on. */
+  readonly confirmMembersOnly: () => Promise<boolean>;
+  /** A link tapped in an offer's texts, through the shell's generic link handler. */
+  readonly openOfferLink: (link: string, attributes: Readonly<Record<string, string>>) => void;
+  /** The web site's base address ("WEB_VT2") for terms links that are paths. */
+  readonly webBase: () => string;
   /** The routes' result promises, completed by `popWithResult`. */
   readonly results: () => RouteResults;
   /** A new date holder for the offer search's field pair. */

@@ -4,6 +4,10 @@ import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
+import {
+  OfferDetailsDetailsScreenArgs,
+  RoomResultsScreenArgs,
+} from './offer_details/offer_details_args';
 import { OfferResultsScreenArgs } from './offer_results/offer_results_args';
 import { OffersScreensServicesProvider } from './offers_screens_services';
 import { OffersScreensTokens } from './offers_screens_tokens';
@@ -29,6 +33,9 @@ export function offersScreensSupplies(container: Container): RouteSupplies {
       OfferResultsScreen: lazy(() =>
         import('./offer_results/offer_results_screen').then((m) => m.OfferResultsScreen as Screen),
       ),
+      OfferDetailsScreen: lazy(() =>
+        import('./offer_details/offer_details_screen').then((m) => m.OfferDetailsScreen as Screen),
+      ),
       OfferSearchScreen: lazy(() =>
         import('./offer_search/offer_search_screen').then((m) => m.OfferSearchScreen as Screen),
       ),
@@ -38,6 +45,8 @@ export function offersScreensSupplies(container: Container): RouteSupplies {
     },
     records: {
       OfferResultsScreenArgs: { fromJson: OfferResultsScreenArgs.fromJson },
+      OfferDetailsDetailsScreenArgs: { fromJson: OfferDetailsDetailsScreenArgs.fromJson },
+      RoomResultsScreenArgs: { fromJson: RoomResultsScreenArgs.fromJson },
     },
     holders: {
       // Made on first read, closed with the landing route.

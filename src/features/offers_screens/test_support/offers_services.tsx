@@ -39,6 +39,9 @@ export function fakeOffersServices(
     readonly hotels?: readonly Hotel[];
     readonly datesForm?: FakeDatesForm;
     readonly pickDates?: OffersScreensServices['pickDates'];
+    readonly signedIn?: boolean;
+    /** The guest's answer to the members-only question. */
+    readonly confirm?: boolean;
   } = {},
 ) {
   const pushes: Push[] = [];
@@ -49,7 +52,15 @@ export function fakeOffersServices(
   const setDefaultBrand = jest.fn();
   const selected: Offer[] = [];
   const dialogs: string[] = [];
-  const hotels = options.hotels ?? [];
+  let hotels = options.hotels ?? [];
+  const hotelListeners = new Set<() => void>();
+  const setHotels = (next: readonly Hotel[]) => {
+    hotels = next;
+    hotelListeners.forEach((listener) => listener());
+  };
+  const rootPushes: Push[] = [];
+  const links: [string, Readonly<Record<string, string>>][] = [];
+  const confirms: number[] = [];
   const results = new RouteResults();
   const datesForm = options.datesForm ?? new FakeDatesForm();
   const services: OffersScreensServices = {
@@ -69,6 +80,22 @@ export function fakeOffersServices(
     image: (url) => createElement(Text, { testID: `image:${url}` }),
     setDefaultBrand,
     log: (text) => lines.push(text),
+    pushOnRoot: (name, args) => {
+      rootPushes.push({ name, args });
+      return options.answers?.[`root:${name}`]?.() ?? Promise.resolve(undefined);
+    },
+    isSignedIn: () => options.signedIn ?? false,
+    currentTab: () => 3,
+    subscribeHotels: (listener) => {
+      hotelListeners.add(listener);
+      return () => hotelListeners.delete(listener);
+    },
+    confirmMembersOnly: async () => {
+      confirms.push(confirms.length + 1);
+      return options.confirm ?? false;
+    },
+    openOfferLink: (link, attributes) => links.push([link, attributes]),
+    webBase: () => 'https://web.example.test/',
     results: () => results,
     createDatesForm: () => datesForm,
     pickDates: options.pickDates ?? (async () => undefined),
@@ -83,5 +110,9 @@ export function fakeOffersServices(
     dialogs,
     results,
     datesForm,
+    setHotels,
+    rootPushes,
+    links,
+    confirms,
   };
 }
