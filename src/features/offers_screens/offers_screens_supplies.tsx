@@ -36,6 +36,14 @@ export function offersScreensSupplies(container: Container): RouteSupplies {
       OfferDetailsScreen: lazy(() =>
         import('./offer_details/offer_details_screen').then((m) => m.OfferDetailsScreen as Screen),
       ),
+      OfferDetailsV1Screen: lazy(() =>
+        import('./offer_details/offer_details_v1_screen').then(
+          (m) => m.OfferDetailsV1Screen as Screen,
+        ),
+      ),
+      OffersV1Screen: lazy(() =>
+        import('./offers/offers_v1_screen').then((m) => m.OffersV1Screen as Screen),
+      ),
       OfferSearchScreen: lazy(() =>
         import('./offer_search/offer_search_screen').then((m) => m.OfferSearchScreen as Screen),
       ),
