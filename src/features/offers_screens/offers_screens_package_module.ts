@@ -2,6 +2,7 @@ import {
   CurrenciesTokens,
   HotelsTokens,
   MAIN_TAB_NAVIGATORS,
+  MainEvent,
   MainTokens,
   SearchTokens,
   UserTokens,
@@ -19,6 +20,7 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { ConfirmAction, confirmDialog, showErrorDialog } from '../../utils';
 
 import { SelectedOffer } from './offer_results/selected_offer';
+import { showOfferResults } from './offer_results/show_offer_results';
 import { OffersCubit } from './offers/offers_cubit';
 import { OffersScreens } from './offers_screens';
 import type { OfferDatesForm, OffersScreensServices } from './offers_screens_services';
@@ -56,6 +58,19 @@ export class OffersScreensPackageModule implements PackageModule {
           { log: debugPrint },
         ),
     );
+    container.lazySingleton(OffersScreensTokens.showOfferResults, (c) => (args) => {
+      const main = c.get(MainTokens.bloc);
+      showOfferResults(
+        {
+          currentTab: () => main.state.tabIndex,
+          offersTab: main.tabs.offersTabIndex,
+          goToTab: (tab) => main.add(MainEvent.goToTab(tab)),
+          pushOnOffersTab: (name, json) =>
+            pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.offers), name, json),
+        },
+        args,
+      );
+    });
     container.lazySingleton(OffersScreensTokens.services, (c) => ({
       pushOnOffersTab: (name, args) =>
         pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.offers), name, args),
