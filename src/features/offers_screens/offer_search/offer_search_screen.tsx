@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BookBlocTokens, BookEvent } from '../../../app_cubits';
@@ -47,7 +47,15 @@ export function OfferSearchScreen({ navigation, route }: RouteScreenProps<unknow
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hideBox = () => bloc.add(BookEvent.autocompleteBoxVisible(false));
+  const hideBox = useCallback(() => bloc.add(BookEvent.autocompleteBoxVisible(false)), [bloc]);
+  // A tap outside the field takes its focus, and the box goes with it.
+  useEffect(
+    () =>
+      focusNode.subscribe(() => {
+        if (!focusNode.hasFocus) hideBox();
+      }),
+    [focusNode, hideBox],
+  );
   const choose = (suggestion: SearchAutocomplete | null) => {
     search.setSearchLocationOffersAutocomplete(suggestion ?? NO_PLACE);
     hideBox();
@@ -106,38 +114,38 @@ export function OfferSearchScreen({ navigation, route }: RouteScreenProps<unknow
         onPress={() => {
           focusNode.unfocus();
           Keyboard.dismiss();
-          hideBox();
         }}
       >
+        <View style={styles.gap20} />
+        <Text style={[styles.label, { color: textColor }]}>LOCATION</Text>
+        <View style={styles.gap4} />
+        <View style={styles.bar}>
+          <BookSearchBar
+            hintText={OFFER_PLACE_HINT}
+            controller={controller}
+            focusNode={focusNode}
+            decoration={decoration}
+            searchBarMode="searchBrand"
+            onChanged={(text) => {
+              search.setSearchLocationOffersAutocomplete(text === '' ? NO_PLACE : freeText(text));
+            }}
+            onTap={() => bloc.add(BookEvent.autocompleteBoxVisible(true))}
+            onAutocompleteLoad={autocompleteLoadInto(bloc)}
+            onSubmitted={choose}
+            onZovaSubmitted={onPlace}
+            suggestionsBuilder={(typed) => (
+              <BookStateAutocompleteBox
+                bloc={bloc}
+                keyword={typed}
+                mode="searchBrand"
+                onTap={onSuggestion}
+                onTapZOVA={onPlace}
+              />
+            )}
+          />
+        </View>
+        {/* The suggestions hang below the field: it stays out of the scroll view's clip. */}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <View style={styles.gap20} />
-          <Text style={[styles.label, { color: textColor }]}>LOCATION</Text>
-          <View style={styles.gap4} />
-          <View style={styles.bar}>
-            <BookSearchBar
-              hintText={OFFER_PLACE_HINT}
-              controller={controller}
-              focusNode={focusNode}
-              decoration={decoration}
-              searchBarMode="searchBrand"
-              onChanged={(text) => {
-                search.setSearchLocationOffersAutocomplete(text === '' ? NO_PLACE : freeText(text));
-              }}
-              onTap={() => bloc.add(BookEvent.autocompleteBoxVisible(true))}
-              onAutocompleteLoad={autocompleteLoadInto(bloc)}
-              onSubmitted={choose}
-              onZovaSubmitted={onPlace}
-              suggestionsBuilder={(typed) => (
-                <BookStateAutocompleteBox
-                  bloc={bloc}
-                  keyword={typed}
-                  mode="searchBrand"
-                  onTap={onSuggestion}
-                  onTapZOVA={onPlace}
-                />
-              )}
-            />
-          </View>
           <View style={styles.gap32} />
           <CheckinFieldsWidget
             dateSelectionMode="offerBooking"
