@@ -53,7 +53,7 @@ function renderSearch(
   );
   const field = () => screen.getByPlaceholderText(OFFER_PLACE_HINT, hidden);
   const request = () => SearchState.offersRequest(session.cubit.state, null);
-  return { ...fake, session, navigation, completed, field, request, datesForm };
+  return { ...fake, session, navigation, completed, field, request, datesForm, bloc };
 }
 
 beforeEach(() => {
@@ -133,6 +133,18 @@ describe('OfferSearchScreen', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { params: { offer_search_route: true } } }),
     );
+  });
+
+  test('the field losing its focus hides the suggestion box', async () => {
+    const { field, bloc } = renderSearch();
+    await flush();
+    fireEvent(field(), 'focus');
+    fireEvent.press(field());
+    await flush();
+    expect(bloc.state.autocompleteBoxVisible).toBe(true);
+    fireEvent(field(), 'blur');
+    await flush();
+    expect(bloc.state.autocompleteBoxVisible).toBe(false);
   });
 
   test('the cross empties the field and closes without a result, keeping the typed place', async () => {
