@@ -29,7 +29,7 @@ test('a member searches the members-only offers of Berlin and books one at a Ber
   await offers.button('SEARCH').click();
 
   await expect(page.getByRole('heading', { name: 'OUR SPECIAL OFFERS' })).toBeVisible();
-  await expect(offers.button(/Berlin/)).toBeVisible();
+  await expect(offers.button(/Berlin/).first()).toBeVisible();
   await expect(offers.text('Winter Escape')).toBeVisible();
   await expect(offers.text('Family Time')).toHaveCount(0);
   await expect(offers.text('Book Early')).toHaveCount(0);

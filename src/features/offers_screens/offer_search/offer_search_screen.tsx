@@ -119,7 +119,8 @@ export function OfferSearchScreen({ navigation, route }: RouteScreenProps<unknow
         <View style={styles.gap20} />
         <Text style={[styles.label, { color: textColor }]}>LOCATION</Text>
         <View style={styles.gap4} />
-        <View style={styles.bar}>
+        {/* Taps on the field are the field's own, not the outside tap area's. */}
+        <View style={styles.bar} onStartShouldSetResponder={() => true}>
           <BookSearchBar
             hintText={OFFER_PLACE_HINT}
             controller={controller}
