@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BookBlocTokens, BookEvent } from '../../../app_cubits';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
@@ -108,19 +108,13 @@ export function OfferSearchScreen({ navigation, route }: RouteScreenProps<unknow
         </Text>
         <AppBackButton type="cross" onPress={() => close(false)} />
       </View>
-      <Pressable
-        style={styles.body}
-        accessible={false}
-        onPress={() => {
-          focusNode.unfocus();
-          Keyboard.dismiss();
-        }}
-      >
+      {/* A tap outside the field takes its focus (the browser's own way, and the scroll view's
+          on a device), and the suggestion box goes with it. */}
+      <View style={styles.body}>
         <View style={styles.gap20} />
         <Text style={[styles.label, { color: textColor }]}>LOCATION</Text>
         <View style={styles.gap4} />
-        {/* Taps on the field are the field's own, not the outside tap area's. */}
-        <View style={styles.bar} onStartShouldSetResponder={() => true}>
+        <View style={styles.bar}>
           <BookSearchBar
             hintText={OFFER_PLACE_HINT}
             controller={controller}
@@ -172,7 +166,7 @@ export function OfferSearchScreen({ navigation, route }: RouteScreenProps<unknow
         </ScrollView>
         <CustomButton.brandColor label="SEARCH" onPress={onSearch} />
         <View style={styles.gap12} />
-      </Pressable>
+      </View>
     </View>
   );
 }
