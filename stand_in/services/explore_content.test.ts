@@ -7,7 +7,7 @@ const standIn = standInPerFile();
 async function ask(query: string): Promise<Record<string, unknown>> {
   const answer = await call(`${standIn.origin()}${PREFIXES.brandGraphQl}`, { body: { query } });
   expect(answer.json.errors).toBeUndefined();
-  return answer.json.data.content as Record<string, unknown>;
+  return (answer.json.data as { content: Record<string, unknown> }).content;
 }
 
 const nodes = (content: Record<string, unknown>, field: string) =>
