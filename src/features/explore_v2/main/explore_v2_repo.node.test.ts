@@ -1,6 +1,5 @@
 import { standInPerFile } from '../../../../stand_in/services/test_support';
-import { BrandGraphQlRepoImpl } from '../../../brand_api/graphql/brand_graphql_repo';
-import { createGraphQlClient } from '../../../brand_api/graphql/graphql_client';
+import { BrandGraphQlRepoImpl, createGraphQlClient } from '../../../brand_api';
 import { UnExpectedError } from '../../../core/errors';
 import { memoryPreferencesStore } from '../../../platform';
 
