@@ -10,7 +10,16 @@ import { hotelsInForce } from './bench_hotels';
 import { partnerHotels, partnerJson } from './partners';
 import { PREFIXES } from './prefixes';
 import { memberId, type Json, type StandInState } from './state';
-import { asRecord, clone, daysFromToday, hash, originOf, parseApiDate, withOrigin } from './util';
+import {
+  apiDate,
+  asRecord,
+  clone,
+  daysFromToday,
+  hash,
+  originOf,
+  parseApiDate,
+  withOrigin,
+} from './util';
 
 const base = PREFIXES.brandApi;
 
@@ -144,13 +153,24 @@ export function registerBrandContent(router: Router, state: StandInState): void 
     const keyword = text(body.keyword).toLowerCase();
     const inPlace = new Set(hotelsFor(body.autocomplete, '').map((h) => h.id));
     const placeGiven = Object.keys(asRecord(body.autocomplete)).length > 0;
+    // The application sends "ONLY" or "INCLUDE"; older callers sent booleans.
+    const only = (value: unknown) => value === true || value === 'ONLY';
+    const stayStart = parseApiDate(body.startDate);
+    const stayEnd = parseApiDate(body.endDate);
+    // With stay dates, an offer counts when its validity overlaps the stay.
+    const inDates = (o: (typeof content.offers)[number]) =>
+      stayStart === null ||
+      stayEnd === null ||
+      (daysFromToday(o.days[0]) <= apiDate(stayEnd) &&
+        daysFromToday(o.days[1]) >= apiDate(stayStart));
     const offers = content.offers.filter(
       (o) =>
         (typeId === '' || o.type === typeId) &&
-        (body.featured !== true || o.featured) &&
-        (body.membersOnly !== true || o.forMembersOnly) &&
+        (!only(body.featured) || o.featured) &&
+        (!only(body.membersOnly) || o.forMembersOnly) &&
         (keyword === '' || o.name.toLowerCase().includes(keyword)) &&
-        (!placeGiven || o.hotelIds.length === 0 || o.hotelIds.some((id) => inPlace.has(id))),
+        (!placeGiven || o.hotelIds.length === 0 || o.hotelIds.some((id) => inPlace.has(id))) &&
+        inDates(o),
     );
     const type = content.offerTypes.find((t) => t.id === typeId);
     return ok(

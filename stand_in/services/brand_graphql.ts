@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { seedHotels, type SeedHotel } from './hotel_seed';
 import { edges, fieldTests, graphQlHandler, passes, type Args } from './graphql_answer';
+import { exploreRoots } from './explore_content';
 import { PREFIXES } from './prefixes';
 
 /** Brand groups by their two-letter code, brands by their full code; each with its location. */
@@ -219,6 +220,7 @@ function root(): Record<string, unknown> {
       meetingEventses: underHotel('events'),
       hotelPromotia: underHotel('promotions'),
       outletLandingPages: underHotel('landings'),
+      ...exploreRoots(),
     },
     media: {
       popularDestinatia: (args: Args) => {

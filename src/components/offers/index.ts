@@ -7,3 +7,5 @@ export {
   offerBandLabel,
 } from './new_offer_card';
 export type { NewOfferCardProps } from './new_offer_card';
+export { OfferCard } from './offer_card';
+export type { OfferCardProps } from './offer_card';

@@ -15,3 +15,18 @@ export { BookStateAutocompleteBox } from './book_state_autocomplete_box';
 export { compareZovaPlaces } from './place_comparator';
 export type { PlacesAutocompleteItemProps } from './places_autocomplete_item';
 export { PlacesAutocompleteItem } from './places_autocomplete_item';
+// The check-in and check-out field pair of the search forms.
+export type {
+  CheckinFieldsWidgetProps,
+  DatePickMode,
+  DateSelectionMode,
+} from './checkin_fields_widget';
+export { CheckinFieldsWidget, DateFieldBox, stayDateText } from './checkin_fields_widget';
+export type {
+  DatesChange,
+  DatesFormHolder,
+  PickedDates,
+  StayDates,
+  StayDatesForm,
+} from './picked_dates';
+export { applyDatesChange, pickedCheckIn, pickedCheckOut, pickedRange } from './picked_dates';

@@ -15,3 +15,9 @@ export {
 export { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
 export { OfferResultsScreenArgs, OUR_SPECIAL_OFFERS } from './offer_results/offer_results_args';
 export { SelectedOffer } from './offer_results/selected_offer';
+// The offer search, details and the rooms' argument.
+export {
+  OfferDetailsDetailsScreenArgs,
+  RoomResultsScreenArgs,
+} from './offer_details/offer_details_args';
+export type { OfferDatesForm } from './offers_screens_services';

@@ -2,9 +2,12 @@ import {
   CurrenciesTokens,
   HotelsTokens,
   MAIN_TAB_NAVIGATORS,
+  MainEvent,
+  MainTokens,
   SearchTokens,
+  UserTokens,
 } from '../../app_cubits';
-import { BrandApiTokens } from '../../brand_api';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { createElement } from 'react';
 
 import { ImageWidget } from '../../components/shared';
@@ -14,17 +17,25 @@ import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
-import { showErrorDialog } from '../../utils';
+import { ConfirmAction, confirmDialog, showErrorDialog } from '../../utils';
 
 import { SelectedOffer } from './offer_results/selected_offer';
+import { showOfferResults } from './offer_results/show_offer_results';
 import { OffersCubit } from './offers/offers_cubit';
 import { OffersScreens } from './offers_screens';
+import type { OfferDatesForm, OffersScreensServices } from './offers_screens_services';
 import { OffersScreensTokens } from './offers_screens_tokens';
 import { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
+
+export const MEMBERS_ONLY_MESSAGE =
+  'Sign in to book Member Rates only available to VANTORA members.';
 
 export type OffersScreensModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
   readonly restorationRegistry?: (c: Container) => RestorationRegistry;
+  /** The search form's date holder (the hotel search package's), a new one per call. */
+  readonly datesForm?: (c: Container) => OfferDatesForm;
+  readonly pickDates?: (c: Container) => OffersScreensServices['pickDates'];
 };
 
 /** The special offers: the tab's holder, its restorable slot and the screens' services. */
@@ -47,6 +58,19 @@ export class OffersScreensPackageModule implements PackageModule {
           { log: debugPrint },
         ),
     );
+    container.lazySingleton(OffersScreensTokens.showOfferResults, (c) => (args) => {
+      const main = c.get(MainTokens.bloc);
+      showOfferResults(
+        {
+          currentTab: () => main.state.tabIndex,
+          offersTab: main.tabs.offersTabIndex,
+          goToTab: (tab) => main.add(MainEvent.goToTab(tab)),
+          pushOnOffersTab: (name, json) =>
+            pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.offers), name, json),
+        },
+        args,
+      );
+    });
     container.lazySingleton(OffersScreensTokens.services, (c) => ({
       pushOnOffersTab: (name, args) =>
         pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.offers), name, args),
@@ -63,6 +87,26 @@ export class OffersScreensPackageModule implements PackageModule {
       image: (url: string) => createElement(ImageWidget, { url, showLoader: false }),
       setDefaultBrand: () => ConfigColors.setDefaultBrand(),
       log: debugPrint,
+      pushOnRoot: (name, args) => pushNamed(this.deps.navigators(c).root(), name, args),
+      isSignedIn: () => (c.get(UserTokens.cubit).state.token ?? '') !== '',
+      currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
+      subscribeHotels: (listener) => c.get(HotelsTokens.cubit).subscribe(() => listener()),
+      confirmMembersOnly: async () =>
+        (await confirmDialog({
+          title: '',
+          message: MEMBERS_ONLY_MESSAGE,
+          confirmText: 'Sign In'.toUpperCase(),
+          cancelText: 'CANCEL',
+        }).result) === ConfirmAction.ACCEPT,
+      openOfferLink: (link, attributes) =>
+        c.get(OffersScreensTokens.offersScreens).config.genericLinkHandler(false, link, attributes),
+      webBase: () => c.get(BrandApiTokens.text, { instanceName: BrandApiNames.WEB_VT2 }),
+      results: () => this.deps.navigators(c).results,
+      createDatesForm: () => {
+        if (this.deps.datesForm === undefined) throw new Error('OffersScreens: no date holder');
+        return this.deps.datesForm(c);
+      },
+      pickDates: (mode) => this.deps.pickDates?.(c)(mode) ?? Promise.resolve(undefined),
     }));
   }
 }

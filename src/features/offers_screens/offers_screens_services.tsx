@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import type { SearchCubit } from '../../app_cubits';
 import type { Currency, Hotel, Offer, Offers, SpecialOfferRequest } from '../../models';
-import type { JsonValue } from '../../core/navigation';
+import type { DatesFormHolder, PickedDates } from '../../components/search';
+import type { JsonValue, RouteResults } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
 import type { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
@@ -28,6 +29,34 @@ export type OffersScreensServices = {
   /** Resets the brand colours to the default brand. */
   readonly setDefaultBrand: () => void;
   readonly log: (text: string) => void;
+  readonly pushOnRoot: (name: string, args?: JsonValue) => Promise<unknown>;
+  /** A member is signed in (the member token is set). */
+  readonly isSignedIn: () => boolean;
+  /** The main screen's current tab. */
+  readonly currentTab: () => number;
+  /** Hears the brand hotel list change; gives the unsubscribe. */
+  readonly subscribeHotels: (listener: () => void) => () => void;
+  /** Asks a signed-out guest to sign in for a members-only offer; true to go on. */
+  readonly confirmMembersOnly: () => Promise<boolean>;
+  /** A link tapped in an offer's texts, through the shell's generic link handler. */
+  readonly openOfferLink: (link: string, attributes: Readonly<Record<string, string>>) => void;
+  /** The web site's base address ("WEB_VT2") for terms links that are paths. */
+  readonly webBase: () => string;
+  /** The routes' result promises, completed by `popWithResult`. */
+  readonly results: () => RouteResults;
+  /** A new date holder for the offer search's field pair. */
+  readonly createDatesForm: () => OfferDatesForm;
+  /** The range picker; undefined when closed without a choice. */
+  readonly pickDates: (
+    mode: 'CHECK_IN_EDIT' | 'CHECK_OUT_EDIT',
+  ) => Promise<PickedDates | null | undefined>;
+};
+
+/** The search form's date holder the offer search edits; one per screen, closed with it. */
+export type OfferDatesForm = DatesFormHolder & {
+  /** No dates. */
+  empty(): void;
+  close(): unknown;
 };
 
 const ServicesContext = createContext<OffersScreensServices | null>(null);

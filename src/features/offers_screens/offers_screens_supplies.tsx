@@ -4,6 +4,10 @@ import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
+import {
+  OfferDetailsDetailsScreenArgs,
+  RoomResultsScreenArgs,
+} from './offer_details/offer_details_args';
 import { OfferResultsScreenArgs } from './offer_results/offer_results_args';
 import { OffersScreensServicesProvider } from './offers_screens_services';
 import { OffersScreensTokens } from './offers_screens_tokens';
@@ -29,12 +33,28 @@ export function offersScreensSupplies(container: Container): RouteSupplies {
       OfferResultsScreen: lazy(() =>
         import('./offer_results/offer_results_screen').then((m) => m.OfferResultsScreen as Screen),
       ),
+      OfferDetailsScreen: lazy(() =>
+        import('./offer_details/offer_details_screen').then((m) => m.OfferDetailsScreen as Screen),
+      ),
+      OfferDetailsV1Screen: lazy(() =>
+        import('./offer_details/offer_details_v1_screen').then(
+          (m) => m.OfferDetailsV1Screen as Screen,
+        ),
+      ),
+      OffersV1Screen: lazy(() =>
+        import('./offers/offers_v1_screen').then((m) => m.OffersV1Screen as Screen),
+      ),
+      OfferSearchScreen: lazy(() =>
+        import('./offer_search/offer_search_screen').then((m) => m.OfferSearchScreen as Screen),
+      ),
       OffersScreen: lazy(() =>
         import('./offers/offers_screen').then((m) => m.OffersScreen as Screen),
       ),
     },
     records: {
       OfferResultsScreenArgs: { fromJson: OfferResultsScreenArgs.fromJson },
+      OfferDetailsDetailsScreenArgs: { fromJson: OfferDetailsDetailsScreenArgs.fromJson },
+      RoomResultsScreenArgs: { fromJson: RoomResultsScreenArgs.fromJson },
     },
     holders: {
       // Made on first read, closed with the landing route.

@@ -145,6 +145,9 @@ export async function configureRest(
     new OffersScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
+      // The offer search edits the dates of the search form's own holder.
+      datesForm: (c) => c.get(SearchHotelsTokens.hotelSearchParamsCubit),
+      pickDates: (c) => c.get(SearchHotelsTokens.pickDates),
     }),
     // The search package's ports over the app-wide holders; the booking of one hotel is the
     // account package's.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchState } from '../../../app_cubits';
 import type { SearchCubit } from '../../../app_cubits';
-import { ScreenUtil } from '../../../configs';
+import { Config, ScreenUtil } from '../../../configs';
 import { ConnectionError, HttpException } from '../../../core/errors';
 import { Cubit } from '../../../core/state';
 import type { Offers, SpecialOfferRequest } from '../../../models';
@@ -54,8 +54,14 @@ async function renderResults(
   return { ...fake, requests, search };
 }
 
-beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
-afterEach(() => ScreenUtil.resetForTests());
+beforeEach(() => {
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  Config.isNewDesign = true;
+});
+afterEach(() => {
+  ScreenUtil.resetForTests();
+  Config.isNewDesign = false;
+});
 
 describe('OfferResultsScreen', () => {
   it.each([
@@ -126,5 +132,15 @@ describe('OfferResultsScreen', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('Search Offers')));
     expect(t.requests).toHaveLength(2);
+  });
+
+  it('with both design flags off, the older card books through its "Book now"', async () => {
+    Config.isNewDesign = false;
+    Config.isNewHotelDesign = false;
+    const t = await renderResults(undefined, async () => fakeOffersPage());
+    expect(screen.getByRole('button', { name: 'Offer details' })).toBeTruthy();
+    fireEvent.press(screen.getByText('BOOK NOW'));
+    expect(t.pushes.map((p) => p.name)).toEqual(['OfferDetailsScreen']);
+    expect(t.pushes[0]?.args).toMatchObject({ categoryName: 'Our Special Offers' });
   });
 });

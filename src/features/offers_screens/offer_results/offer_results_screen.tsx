@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SearchState } from '../../../app_cubits';
 import { AppBackButton } from '../../../components/buttons';
 import { RetryMessage } from '../../../components/misc';
-import { NewOfferCard } from '../../../components/offers';
+import { NewOfferCard, OfferCard } from '../../../components/offers';
 import { CommonIcon, CommonLoading } from '../../../components/shared';
-import { ThemeX, UIConfig, useTheme } from '../../../configs';
+import { Config, ThemeX, UIConfig, useTheme } from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBlocState } from '../../../core/state';
@@ -111,6 +111,7 @@ export function OfferResultsScreen({
     [services, presentDetails, category],
   );
 
+  const oldDesign = !Config.isNewDesign && !Config.isNewHotelDesign;
   const offerPlace = searchState.offerBookingParams.searchLocation ?? '';
   const textColor = ThemeX.textColor(theme);
 
@@ -149,15 +150,19 @@ export function OfferResultsScreen({
         <FlatList
           data={offers ?? []}
           keyExtractor={(offer, index) => `${offer.id}:${index}`}
-          renderItem={({ item }) => (
-            <NewOfferCard
-              offer={item}
-              categoryName={category}
-              imageBuilder={services.image}
-              hotels={services.hotels}
-              onTap={open}
-            />
-          )}
+          renderItem={({ item }) =>
+            oldDesign ? (
+              <OfferCard offer={item} sideMargin={13} imageBuilder={services.image} onBook={open} />
+            ) : (
+              <NewOfferCard
+                offer={item}
+                categoryName={category}
+                imageBuilder={services.image}
+                hotels={services.hotels}
+                onTap={open}
+              />
+            )
+          }
         />
       )}
     </View>

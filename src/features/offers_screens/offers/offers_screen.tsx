@@ -31,17 +31,18 @@ export const OFFERS_INTRODUCTION =
 export const HOT_OFFERS = 'Hot Offers';
 
 /** The landing's slot in the package registry, registered for restoration while it is shown. */
-function useOffersRestorableSlot(services: OffersScreensServices): void {
+export function useOffersRestorableSlot(
+  services: OffersScreensServices,
+  id: string = OFFERS_RESTORATION_ID,
+): void {
   useEffect(() => {
     const value = new RestorableOffersState();
     const slot = new AppRestorableState(value);
     services.restorableStates.fill(slot);
     const registry = services.restorationRegistry();
-    if (registry !== null && !registry.isRegistered(OFFERS_RESTORATION_ID)) {
-      registry.register(OFFERS_RESTORATION_ID, value);
-    }
+    if (registry !== null && !registry.isRegistered(id)) registry.register(id, value);
     return () => services.restorableStates.dispose(slot);
-  }, [services]);
+  }, [services, id]);
 }
 
 /** The offers tab's landing: the offers page header, the offer types in two columns, the search. */

@@ -3,10 +3,32 @@ import { Text } from 'react-native';
 
 import type { SearchCubit } from '../../../app_cubits';
 import type { Hotel, Offer } from '../../../models';
-import type { OffersScreensServices } from '../offers_screens_services';
+import type { StayDates } from '../../../components/search';
+import { RouteResults } from '../../../core/navigation';
+import { Cubit } from '../../../core/state';
+import type { OfferDatesForm, OffersScreensServices } from '../offers_screens_services';
 import { OffersRestorableStatesStorage } from '../restorable_states/offers_restorable_states_storage';
 
 type Push = { readonly name: string; readonly args: unknown };
+
+/** The form's dates alone, as the offer search edits them. */
+export class FakeDatesForm extends Cubit<StayDates> implements OfferDatesForm {
+  constructor(start: StayDates = { startDate: null, endDate: null }) {
+    super(start);
+  }
+  updateDates(startDate: Date | null, endDate: Date | null): void {
+    this.emit({ startDate, endDate });
+  }
+  setStartDate(startDate: Date): void {
+    this.emit({ ...this.state, startDate });
+  }
+  setEndDate(endDate: Date): void {
+    this.emit({ ...this.state, endDate });
+  }
+  empty(): void {
+    this.updateDates(null, null);
+  }
+}
 
 /** Services whose pushes are recorded and answered by `answers` (by route name). */
 export function fakeOffersServices(
@@ -15,6 +37,11 @@ export function fakeOffersServices(
     readonly answers?: Readonly<Record<string, () => Promise<unknown>>>;
     readonly getOffers?: OffersScreensServices['getOffers'];
     readonly hotels?: readonly Hotel[];
+    readonly datesForm?: FakeDatesForm;
+    readonly pickDates?: OffersScreensServices['pickDates'];
+    readonly signedIn?: boolean;
+    /** The guest's answer to the members-only question. */
+    readonly confirm?: boolean;
   } = {},
 ) {
   const pushes: Push[] = [];
@@ -25,7 +52,17 @@ export function fakeOffersServices(
   const setDefaultBrand = jest.fn();
   const selected: Offer[] = [];
   const dialogs: string[] = [];
-  const hotels = options.hotels ?? [];
+  let hotels = options.hotels ?? [];
+  const hotelListeners = new Set<() => void>();
+  const setHotels = (next: readonly Hotel[]) => {
+    hotels = next;
+    hotelListeners.forEach((listener) => listener());
+  };
+  const rootPushes: Push[] = [];
+  const links: [string, Readonly<Record<string, string>>][] = [];
+  const confirms: number[] = [];
+  const results = new RouteResults();
+  const datesForm = options.datesForm ?? new FakeDatesForm();
   const services: OffersScreensServices = {
     pushOnOffersTab: (name, args) => {
       pushes.push({ name, args });
@@ -43,6 +80,39 @@ export function fakeOffersServices(
     image: (url) => createElement(Text, { testID: `image:${url}` }),
     setDefaultBrand,
     log: (text) => lines.push(text),
+    pushOnRoot: (name, args) => {
+      rootPushes.push({ name, args });
+      return options.answers?.[`root:${name}`]?.() ?? Promise.resolve(undefined);
+    },
+    isSignedIn: () => options.signedIn ?? false,
+    currentTab: () => 3,
+    subscribeHotels: (listener) => {
+      hotelListeners.add(listener);
+      return () => hotelListeners.delete(listener);
+    },
+    confirmMembersOnly: async () => {
+      confirms.push(confirms.length + 1);
+      return options.confirm ?? false;
+    },
+    openOfferLink: (link, attributes) => links.push([link, attributes]),
+    webBase: () => 'https://web.example.test/',
+    results: () => results,
+    createDatesForm: () => datesForm,
+    pickDates: options.pickDates ?? (async () => undefined),
   };
-  return { services, pushes, lines, search, setDefaultBrand, selected, dialogs };
+  return {
+    services,
+    pushes,
+    lines,
+    search,
+    setDefaultBrand,
+    selected,
+    dialogs,
+    results,
+    datesForm,
+    setHotels,
+    rootPushes,
+    links,
+    confirms,
+  };
 }

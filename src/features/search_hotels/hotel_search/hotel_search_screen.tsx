@@ -5,6 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput, FocusNode, TextController } from '../../../components/input';
+import { CheckinFieldsWidget } from '../../../components/search';
 import { Config, ConfigColors, UIConfig, toRnColor } from '../../../configs';
 import { pop, popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -17,8 +18,8 @@ import { HotelSearchParamsState } from '../hotel_search_params/hotel_search_para
 import { RoomGuestDetailsCubit } from '../room_guests/room_guest_details_cubit';
 import { useSearchHotelsServices } from '../search_hotels_services';
 import type { SearchHotelsServices } from '../search_hotels_services';
-import { CheckinFieldsWidget, OlderDateFields } from './checkin_fields_widget';
 import { externalBookingLink } from './external_booking_link';
+import { OlderDateFields } from './older_date_fields';
 import { RoomGuestsDetailsWidget } from './room_guests_details_widget';
 import { submitHotelSearch } from './submit_hotel_search';
 
@@ -219,6 +220,9 @@ export function HotelSearchScreen({
             {newDesign ? (
               <CheckinFieldsWidget
                 dateSelectionMode={args.offer !== null ? 'offerBooking' : 'regularBooking'}
+                form={cubit}
+                pickDates={services.pickDates}
+                log={services.log}
               />
             ) : (
               <OlderDateFields

@@ -5,6 +5,22 @@ import { isSameDay } from 'date-fns/isSameDay';
 /** The stay dates of the form. */
 export type StayDates = { readonly startDate: Date | null; readonly endDate: Date | null };
 
+/** The range picker's answer. */
+export type PickedDates = { readonly startDate: Date | null; readonly endDate: Date | null };
+
+/** What a form holder offers the date fields. */
+export type StayDatesForm = {
+  updateDates(startDate: Date | null, endDate: Date | null): void;
+  setStartDate(startDate: Date): void;
+  setEndDate(endDate: Date): void;
+};
+
+/** A form holder as the date fields see it: its dates and their changes. */
+export type DatesFormHolder = StayDatesForm & {
+  readonly state: StayDates;
+  readonly subscribe: (listener: () => void) => () => void;
+};
+
 /** How the form changes: both dates, or only one of them. */
 export type DatesChange =
   | { readonly kind: 'both'; readonly startDate: Date; readonly endDate: Date }
@@ -48,7 +64,7 @@ export function pickedCheckIn(form: StayDates, startDate: Date): DatesChange {
  */
 export function pickedRange(
   form: StayDates,
-  answer: { readonly startDate: Date | null; readonly endDate: Date | null } | null | undefined,
+  answer: PickedDates | null | undefined,
 ): DatesChange | null {
   if (answer === null || answer === undefined) return null;
   const { startDate, endDate } = answer;
@@ -56,4 +72,12 @@ export function pickedRange(
   if (startDate !== null) return { kind: 'both', startDate, endDate: addDays(startDate, 1) };
   if (endDate !== null) return pickedCheckOut(form, endDate);
   return null;
+}
+
+/** A change written into the form; nothing for none. */
+export function applyDatesChange(form: StayDatesForm, change: DatesChange | null): void {
+  if (change === null) return;
+  if (change.kind === 'both') form.updateDates(change.startDate, change.endDate);
+  else if (change.kind === 'start') form.setStartDate(change.startDate);
+  else form.setEndDate(change.endDate);
 }

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ScreenUtil } from '../../configs';
+import type { Offer } from '../../models';
+import { fakeOffer } from '../../models/test_support/offers';
+
+import { OfferCard } from './offer_card';
+
+function renderCard(overrides: Partial<Offer> = {}) {
+  const onBook = jest.fn();
+  const offer = fakeOffer({ description: '<p>Three nights by the lake</p>', ...overrides });
+  render(
+    <OfferCard
+      offer={offer}
+      sideMargin={13}
+      onBook={onBook}
+      imageBuilder={(url) => <Text>{`picture ${url}`}</Text>}
+    />,
+  );
+  return { onBook, offer };
+}
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => ScreenUtil.resetForTests());
+
+describe('OfferCard', () => {
+  it('"Offer details" unfolds the description and folds it again', () => {
+    renderCard();
+    expect(screen.queryByText('Three nights by the lake')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Offer details' }));
+    expect(screen.getByText('Three nights by the lake')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Offer details' }));
+    expect(screen.queryByText('Three nights by the lake')).toBeNull();
+  });
+
+  it.each([
+    ['shown', null, 1],
+    ['hidden by hideBookNow', true, 0],
+  ] as const)('"Book now" %s', (_, hideBookNow, count) => {
+    const { onBook, offer } = renderCard({ hideBookNow });
+    expect(screen.queryAllByRole('button', { name: 'Book Winter Escape' })).toHaveLength(count);
+    if (count === 1) {
+      fireEvent.press(screen.getByText('BOOK NOW'));
+      expect(onBook).toHaveBeenCalledWith(offer);
+    }
+  });
+
+  it.each([
+    ['a discount', 25, '25% discount.Winter Escape'],
+    ['no discount', null, 'Winter Escape'],
+  ] as const)('the name bar with %s reads %j', (_, percentageOff, label) => {
+    renderCard({ percentageOff });
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+});

@@ -1,0 +1,164 @@
+import { memo, useState } from 'react';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeX, height as h, useTheme, width as w } from '../../configs';
+import { Offer } from '../../models';
+import { CustomButton } from '../buttons';
+import { DatesText, HtmlText, genericLinkHandler } from '../shared';
+
+import { DiscountBanner } from './discount_banner';
+import { offerBandLabel } from './new_offer_card';
+
+export type OfferCardProps = {
+  readonly offer: Offer;
+  /** Space left and right of both cards. */
+  readonly sideMargin: number;
+  readonly onBook: (offer: Offer) => void;
+  readonly imageBuilder: (url: string) => ReactElement;
+};
+
+/** The older offer card: picture, dates, "Offer Details" unfolding the description, "Book now". */
+export const OfferCard = memo(function OfferCard({
+  offer,
+  sideMargin,
+  onBook,
+  imageBuilder,
+}: OfferCardProps) {
+  const theme = useTheme();
+  const [expanded, setExpanded] = useState(false);
+  const textColor = ThemeX.textColor(theme);
+  return (
+    <View>
+      <View style={[styles.card, { marginHorizontal: sideMargin, height: h(300) }]}>
+        <ScrollView>
+          <View style={[styles.picture, { height: h(200) }]}>
+            {Offer.hasImage(offer) ? (
+              <View
+                style={StyleSheet.absoluteFill}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                {imageBuilder(offer.image?.url ?? '')}
+              </View>
+            ) : null}
+            <View style={styles.tint} pointerEvents="none" />
+            {offer.percentageOff !== null ? (
+              <DiscountBanner percentage={offer.percentageOff} />
+            ) : null}
+            <View
+              style={[styles.nameBar, { height: h(45) }]}
+              accessible
+              accessibilityLabel={offerBandLabel(offer)}
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {offer.name}
+              </Text>
+            </View>
+          </View>
+          <View style={{ height: h(10) }} />
+          <View
+            style={styles.dates}
+            accessible
+            accessibilityLabel={Offer.validMessageSemantics(offer)}
+          >
+            <DatesText checkIn={offer.startDate} checkOut={offer.endDate} />
+          </View>
+          <View style={{ height: h(10) }} />
+          <View style={styles.bookingRow}>
+            <Text
+              style={[styles.details, { color: ThemeX.textColorSecondary(theme) }]}
+              importantForAccessibility="no"
+            >
+              Offer Details
+            </Text>
+            <View style={{ width: w(10) }} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Offer details"
+              accessibilityState={{ expanded }}
+              onPress={() => setExpanded((open) => !open)}
+              style={styles.expand}
+            >
+              <Text style={{ color: ThemeX.iconColor(theme) }}>{expanded ? '▴' : '▾'}</Text>
+            </Pressable>
+            <View style={styles.fill} />
+            {offer.hideBookNow === true ? null : (
+              <View accessible accessibilityRole="button" accessibilityLabel={`Book ${offer.name}`}>
+                <CustomButton.brandColor
+                  label={'Book now'.toUpperCase()}
+                  semantics="Book now"
+                  margin={0}
+                  onPress={() => onBook(offer)}
+                />
+              </View>
+            )}
+          </View>
+        </ScrollView>
+      </View>
+      {expanded ? (
+        <View style={[styles.description, { marginHorizontal: sideMargin }]}>
+          <View style={styles.divider} />
+          <View style={styles.faded}>
+            <HtmlText
+              html={offer.description}
+              shrinkWrap
+              baseStyle={{
+                fontFamily: 'Primary',
+                fontSize: 16,
+                letterSpacing: 0.5,
+                lineHeight: 24,
+                color: textColor,
+              }}
+              onLinkTap={(url, attributes) => void genericLinkHandler()(url, attributes)}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+    overflow: 'hidden',
+    elevation: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  picture: { width: '100%', borderTopLeftRadius: 3, borderTopRightRadius: 3, overflow: 'hidden' },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.12)' },
+  nameBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  name: {
+    fontFamily: 'Secondary',
+    fontSize: 18,
+    letterSpacing: 0.3,
+    lineHeight: 27,
+    color: '#FFFFFF',
+  },
+  dates: { paddingHorizontal: 8 },
+  bookingRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 10 },
+  details: { fontFamily: 'Secondary', fontSize: 18, letterSpacing: 0.3, lineHeight: 27 },
+  expand: { padding: 4 },
+  fill: { flex: 1 },
+  description: {
+    marginBottom: 5,
+    paddingHorizontal: 10,
+    paddingBottom: 12,
+    borderBottomLeftRadius: 3,
+    borderBottomRightRadius: 3,
+    elevation: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  faded: { opacity: 0.85 },
+  divider: { height: 0, marginBottom: 6 },
+});

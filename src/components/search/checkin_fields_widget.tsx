@@ -1,0 +1,110 @@
+import { format } from 'date-fns/format';
+import { useSyncExternalStore } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { applyDatesChange, pickedRange } from './picked_dates';
+import type { DatesFormHolder, PickedDates } from './picked_dates';
+
+export type DateSelectionMode = 'regularBooking' | 'offerBooking';
+export type DatePickMode = 'CHECK_IN_EDIT' | 'CHECK_OUT_EDIT';
+
+const SELECT = 'Select';
+
+/** A stay date as the fields show it; "Select" while unset. */
+export const stayDateText = (date: Date | null): string =>
+  date === null ? SELECT : format(date, 'EE, d MMM');
+
+export type CheckinFieldsWidgetProps = {
+  readonly dateSelectionMode: DateSelectionMode;
+  /** The form holder whose dates the pair shows and changes. */
+  readonly form: DatesFormHolder;
+  /** The range picker at the tapped date; undefined when closed without a choice. */
+  readonly pickDates: (mode: DatePickMode) => Promise<PickedDates | null | undefined>;
+  readonly log?: (text: string) => void;
+};
+
+/** The check-in and check-out fields; both open the range picker at the tapped date. */
+export function CheckinFieldsWidget({
+  dateSelectionMode,
+  form,
+  pickDates,
+  log,
+}: CheckinFieldsWidgetProps) {
+  const read = () => form.state;
+  const dates = useSyncExternalStore(form.subscribe, read, read);
+  const checkIn = stayDateText(dates.startDate);
+  const checkOut = stayDateText(dates.endDate);
+  log?.(`CheckinFieldsWidget: dateSelectionMode=${dateSelectionMode}/${checkIn}/${checkOut}`);
+  const open = (mode: DatePickMode) => async () => {
+    Keyboard.dismiss();
+    const answer = await pickDates(mode);
+    // The form as it is when the answer arrives.
+    applyDatesChange(form, pickedRange(form.state, answer));
+  };
+  return (
+    <View style={styles.row}>
+      <DateFieldBox
+        caption="CHECK-IN"
+        text={checkIn}
+        label={`Check in date is: ${checkIn}`}
+        onPress={open('CHECK_IN_EDIT')}
+      />
+      <View style={styles.gap14} />
+      <DateFieldBox
+        caption="CHECK-OUT"
+        text={checkOut}
+        label={`Check out date is: ${checkOut}`}
+        onPress={open('CHECK_OUT_EDIT')}
+      />
+    </View>
+  );
+}
+
+/** One date field: its caption, an optional small line and the tappable date. */
+export function DateFieldBox(p: {
+  readonly caption: string;
+  readonly small?: string | null;
+  readonly text: string;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.caption} importantForAccessibility="no">
+        {p.caption}
+      </Text>
+      {p.small ? (
+        <Text style={styles.small} importantForAccessibility="no">
+          {p.small}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={p.label}
+        onPress={p.onPress}
+        style={styles.box}
+      >
+        <Text numberOfLines={1} style={p.text === SELECT ? styles.unset : styles.date}>
+          {p.text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { flex: 1 },
+  gap14: { width: 14 },
+  caption: { fontSize: 12, letterSpacing: 0.4, opacity: 0.6, marginBottom: 8 },
+  small: { fontSize: 11, opacity: 0.6 },
+  box: {
+    height: 32,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
+  date: { fontSize: 14, letterSpacing: 0.3 },
+  unset: { fontSize: 14, letterSpacing: 0.3, opacity: 0.6 },
+});

@@ -1,0 +1,59 @@
+import { HotelSearchScreenArgs } from '../../../app_cubits';
+import type { JsonValue } from '../../../core/navigation';
+import type { Hotel, Offer } from '../../../models';
+
+import type { OffersScreensServices } from '../offers_screens_services';
+
+type AuthKind = 'successLogin' | 'successSignUp' | 'signUpPressed' | null;
+
+function authKind(value: unknown): AuthKind {
+  if (typeof value !== 'object' || value === null) return null;
+  const kind = (value as { runtimeType?: unknown }).runtimeType;
+  return kind === 'successLogin' || kind === 'successSignUp' || kind === 'signUpPressed'
+    ? kind
+    : null;
+}
+
+/**
+ * A members-only offer asks a signed-out guest to sign in (or sign up) first; true when the
+ * booking may start.
+ */
+export async function passMembersOnlyCheck(
+  services: OffersScreensServices,
+  offer: Offer,
+): Promise<boolean> {
+  if (!offer.forMembersOnly || services.isSignedIn()) return true;
+  if (!(await services.confirmMembersOnly())) return false;
+  const signIn = authKind(
+    await services.pushOnRoot('SignInScreen', {
+      showFullScreen: true,
+      toStaysScreen: false,
+      afterPasswordReset: false,
+      popOnLogin: false,
+      returnResult: true,
+      fromBooking: false,
+    }),
+  );
+  if (signIn === 'successLogin' || signIn === 'successSignUp') return true;
+  if (signIn !== 'signUpPressed') return false;
+  const signUp = authKind(
+    await services.pushOnRoot('SignUpScreen', { returnResult: true, fromBooking: false }),
+  );
+  return signUp === 'successSignUp';
+}
+
+/** The hotel search form locked on the offer's hotel, for the current tab's search. */
+export function offerHotelSearchArgs(offer: Offer, hotel: Hotel, tabIndex: number) {
+  return HotelSearchScreenArgs.create({
+    hotelId: hotel.id,
+    offer,
+    hotel,
+    bookingPlaceInput: { id: hotel.id, name: hotel.name, type: 'HOTEL' },
+    isBookingInput: true,
+    lockLocationInput: true,
+    tabIndex,
+  });
+}
+
+export const offerHotelSearchJson = (offer: Offer, hotel: Hotel, tabIndex: number) =>
+  HotelSearchScreenArgs.toJson(offerHotelSearchArgs(offer, hotel, tabIndex)) as JsonValue;
