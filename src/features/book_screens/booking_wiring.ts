@@ -53,6 +53,25 @@ const SIGN_IN_ARGS = {
   fromBooking: false,
 };
 
+/** The sign-in result that asks for the registration page, as the sign-in screen writes it. */
+export function isSignUpPressed(result: unknown): boolean {
+  return (
+    result !== null &&
+    typeof result === 'object' &&
+    (result as { runtimeType?: unknown }).runtimeType === 'signUpPressed'
+  );
+}
+
+/** The booking screens' "SIGN IN": the sign-in page, then registration when it asked for it. */
+export function signInThenSignUp(
+  open: (name: string, args?: JsonValue) => Promise<unknown>,
+): () => void {
+  return () =>
+    void open('SignInScreen', SIGN_IN_ARGS).then((result) => {
+      if (isSignUpPressed(result)) void open('SignUpScreen');
+    });
+}
+
 export function confirmationServicesOf(
   c: Container,
   deps: BookingScreensDeps,
@@ -63,18 +82,24 @@ export function confirmationServicesOf(
   const log = (text: string) => logger.i(text);
   const bookings = (): Reloadable | null =>
     c.isRegistered(AppCubitsTokens.bookingsCubit) ? c.get(AppCubitsTokens.bookingsCubit) : null;
-  const pushOnRoot = (name: string, args?: JsonValue) => {
+  /** The pushed route's result; undefined when it could not be opened. */
+  const openOnRoot = (name: string, args?: JsonValue): Promise<unknown> => {
     try {
-      pushNamed(
+      return pushNamed(
         navigators.root(),
         name,
         args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as JsonValue),
-      ).catch((error: unknown) => log(`BookScreens: ${name}: ${String(error)}`));
+      ).catch((error: unknown) => {
+        log(`BookScreens: ${name}: ${String(error)}`);
+        return undefined;
+      });
     } catch (error) {
       // A route that no table holds yet leaves the screen as it is.
       log(`BookScreens: ${name} not opened: ${String(error)}`);
+      return Promise.resolve(undefined);
     }
   };
+  const pushOnRoot = (name: string, args?: JsonValue) => void openOnRoot(name, args);
   return {
     user: c.get(UserTokens.cubit),
     search: c.get(SearchTokens.cubit),
@@ -89,7 +114,7 @@ export function confirmationServicesOf(
     setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
     pushOnRoot,
     openMap: deps.openMap?.(c) ?? ((hotel) => log(`BookScreens: no map for ${hotel.id}`)),
-    signIn: () => pushOnRoot('SignInScreen', SIGN_IN_ARGS),
+    signIn: signInThenSignUp(openOnRoot),
     launch: (url) => void urlLauncher.launch(url),
     showLoader: () => showCommonLoaderView(),
     showError: (message) => void showErrorDialog(message),
