@@ -25,6 +25,7 @@ import type {
   ConfirmationPropertyPort,
   ConfirmationServices,
 } from './confirmation/confirmation_services';
+import type { RoomsServices } from './room_results/rooms_services';
 
 /** What the confirmation and thank-you screens take from other packages; each has a default. */
 export type BookingScreensDeps = {
@@ -36,6 +37,8 @@ export type BookingScreensDeps = {
   readonly openMap?: (c: Container) => (hotel: Hotel) => void;
   /** The device calendar (default: the local layer). */
   readonly calendar?: (c: Container) => CalendarPort;
+  /** A root push whose argument stays the record (default: logged, not opened). */
+  readonly pushInMemory?: (c: Container) => (name: string, value: unknown) => Promise<unknown>;
 };
 
 type Reloadable = {
@@ -62,6 +65,29 @@ export function isSignUpPressed(result: unknown): boolean {
   );
 }
 
+/** A root push with the pushed route's result; undefined when it could not be opened. */
+function rootOpener(
+  navigators: NavigatorRegistry,
+  log: (text: string) => void,
+): (name: string, args?: JsonValue) => Promise<unknown> {
+  return (name, args) => {
+    try {
+      return pushNamed(
+        navigators.root(),
+        name,
+        args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as JsonValue),
+      ).catch((error: unknown) => {
+        log(`BookScreens: ${name}: ${String(error)}`);
+        return undefined;
+      });
+    } catch (error) {
+      // A route that no table holds yet leaves the screen as it is.
+      log(`BookScreens: ${name} not opened: ${String(error)}`);
+      return Promise.resolve(undefined);
+    }
+  };
+}
+
 /** The booking screens' "SIGN IN": the sign-in page, then registration when it asked for it. */
 export function signInThenSignUp(
   open: (name: string, args?: JsonValue) => Promise<unknown>,
@@ -82,23 +108,7 @@ export function confirmationServicesOf(
   const log = (text: string) => logger.i(text);
   const bookings = (): Reloadable | null =>
     c.isRegistered(AppCubitsTokens.bookingsCubit) ? c.get(AppCubitsTokens.bookingsCubit) : null;
-  /** The pushed route's result; undefined when it could not be opened. */
-  const openOnRoot = (name: string, args?: JsonValue): Promise<unknown> => {
-    try {
-      return pushNamed(
-        navigators.root(),
-        name,
-        args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as JsonValue),
-      ).catch((error: unknown) => {
-        log(`BookScreens: ${name}: ${String(error)}`);
-        return undefined;
-      });
-    } catch (error) {
-      // A route that no table holds yet leaves the screen as it is.
-      log(`BookScreens: ${name} not opened: ${String(error)}`);
-      return Promise.resolve(undefined);
-    }
-  };
+  const openOnRoot = rootOpener(navigators, log);
   const pushOnRoot = (name: string, args?: JsonValue) => void openOnRoot(name, args);
   return {
     user: c.get(UserTokens.cubit),
@@ -139,5 +149,31 @@ export function confirmationServicesOf(
     getDetailedAvailability: (request, hotelId) =>
       c.get(BrandApiTokens.bookingApi).getDetailedAvailability(request, hotelId),
     urlLauncher,
+  };
+}
+
+/** The older room screens' services. */
+export function roomsServicesOf(
+  c: Container,
+  deps: BookingScreensDeps,
+  navigators: NavigatorRegistry,
+): RoomsServices {
+  const logger = c.get(LoggersTokens.logger);
+  const log = (text: string) => logger.i(text);
+  const inMemory =
+    deps.pushInMemory?.(c) ??
+    ((name: string) => {
+      log(`BookScreens: ${name} not opened: no in-memory push`);
+      return Promise.resolve(undefined);
+    });
+  return {
+    search: c.get(SearchTokens.cubit),
+    user: c.get(UserTokens.cubit),
+    currencies: c.get(CurrenciesTokens.cubit),
+    currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
+    openOnRoot: rootOpener(navigators, log),
+    openSearchForm: (args) => inMemory('HotelSearchScreen', args),
+    setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
+    log,
   };
 }

@@ -17,3 +17,21 @@ export function openHotelMap(hotel: HotelRecord, log: (text: string) => void): v
     log(`BookScreens: MapWidget: ${String(error)}`),
   );
 }
+
+/** A root push that keeps its argument as the record, by the common screens' in-memory push. */
+export function pushInMemoryOnRoot(
+  name: string,
+  value: unknown,
+  log: (text: string) => void,
+): Promise<unknown> {
+  const screens = CommonScreens.instance;
+  const push = screens.isInitialized ? screens.config.pushInMemory : undefined;
+  if (push === undefined) {
+    log(`BookScreens: ${name} not opened: no in-memory push`);
+    return Promise.resolve(undefined);
+  }
+  return push(name, value).catch((error: unknown) => {
+    log(`BookScreens: ${name}: ${String(error)}`);
+    return undefined;
+  });
+}

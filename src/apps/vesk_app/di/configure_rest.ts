@@ -51,7 +51,7 @@ import type { PreferencesKeyFilter } from '../../../platform';
 import type { PlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
-import { openHotelMap } from './booking_ports';
+import { openHotelMap, pushInMemoryOnRoot } from './booking_ports';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
 import { resultsSearchPort, searchPortsModule, signInChanges, tabChanges } from './search_ports';
@@ -142,6 +142,9 @@ export async function configureRest(
         // The confirmation's address opens the hotel's full map.
         openMap: (c) => (hotel) =>
           openHotelMap(hotel, (text) => c.get(LoggersTokens.logger).i(text)),
+        // The older room screens' search form keeps its argument as the record.
+        pushInMemory: (c) => (name, value) =>
+          pushInMemoryOnRoot(name, value, (text) => c.get(LoggersTokens.logger).i(text)),
       },
     }),
     // Thirteenth: after the booking screens, before the search.
