@@ -50,3 +50,22 @@ describe('bookScreensSupplies', () => {
     expect(screen.getByText('second: list')).toBeOnTheScreen();
   });
 });
+
+describe('the older room screens', () => {
+  test('"RoomResultsScreen" is a chunk of its own', async () => {
+    const supply = setUp().screens?.RoomResultsScreen;
+    await expect(supply!.lazy!()).resolves.toEqual(expect.any(Function));
+  });
+
+  test.each([
+    ['RoomResultsScreenArgs', { offer: null, hotel: null, preferredCurrency: null }],
+    ['RoomDetailsScreenArgs', {}],
+  ])(
+    '%s reads back from its JSON; a record that no longer reads counts as absent',
+    (name, json) => {
+      const record = setUp().records![name];
+      expect(record.fromJson(json)).toEqual(expect.objectContaining({ offer: null, hotel: null }));
+      expect(record.fromJson({ hotel: 'not a hotel' })).toBeUndefined();
+    },
+  );
+});
