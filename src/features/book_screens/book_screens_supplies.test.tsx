@@ -52,10 +52,13 @@ describe('bookScreensSupplies', () => {
 });
 
 describe('the older room screens', () => {
-  test('"RoomResultsScreen" is a chunk of its own', async () => {
-    const supply = setUp().screens?.RoomResultsScreen;
-    await expect(supply!.lazy!()).resolves.toEqual(expect.any(Function));
-  });
+  test.each(['RoomResultsScreen', 'HotelRoomDetails'])(
+    '"%s" is a chunk of its own',
+    async (name) => {
+      const supply = setUp().screens?.[name];
+      await expect(supply!.lazy!()).resolves.toEqual(expect.any(Function));
+    },
+  );
 
   test.each([
     ['RoomResultsScreenArgs', { offer: null, hotel: null, preferredCurrency: null }],

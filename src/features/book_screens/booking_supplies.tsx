@@ -32,6 +32,20 @@ export function bookingSupplies(container: Container): RouteSupplies {
           return BookingScreen;
         }),
     }) satisfies ScreenSupply;
+  const roomsLazy = (load: () => Promise<Screen>) =>
+    ({
+      lazy: () =>
+        load().then((Screen) => {
+          function RoomsScreen(props: RouteScreenProps<unknown>) {
+            return (
+              <RoomsServicesProvider value={container.get(BookingTokens.roomsServices)}>
+                <Screen {...props} />
+              </RoomsServicesProvider>
+            );
+          }
+          return RoomsScreen;
+        }),
+    }) satisfies ScreenSupply;
   return {
     screens: {
       ConfirmationAndPaymentScreen: lazy(() =>
@@ -51,20 +65,12 @@ export function bookingSupplies(container: Container): RouteSupplies {
         import('./thank_you/thank_you_v1_screen').then((m) => m.ThankYouV1Screen as Screen),
       ),
       // The older design's room screens.
-      RoomResultsScreen: {
-        lazy: () =>
-          import('./room_results/room_results_screen').then((m) => {
-            const Screen = m.RoomResultsScreen as Screen;
-            function RoomsScreen(props: RouteScreenProps<unknown>) {
-              return (
-                <RoomsServicesProvider value={container.get(BookingTokens.roomsServices)}>
-                  <Screen {...props} />
-                </RoomsServicesProvider>
-              );
-            }
-            return RoomsScreen;
-          }),
-      },
+      RoomResultsScreen: roomsLazy(() =>
+        import('./room_results/room_results_screen').then((m) => m.RoomResultsScreen as Screen),
+      ),
+      HotelRoomDetails: roomsLazy(() =>
+        import('./room_details/hotel_room_details').then((m) => m.HotelRoomDetails as Screen),
+      ),
     },
     holders: {
       // A new holder for every older hotel page, closed with it.

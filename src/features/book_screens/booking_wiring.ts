@@ -26,6 +26,7 @@ import type {
   ConfirmationServices,
 } from './confirmation/confirmation_services';
 import type { RoomsServices } from './room_results/rooms_services';
+import { BookScreens } from './book_screens';
 
 /** What the confirmation and thank-you screens take from other packages; each has a default. */
 export type BookingScreensDeps = {
@@ -173,6 +174,26 @@ export function roomsServicesOf(
     currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
     openOnRoot: rootOpener(navigators, log),
     openSearchForm: (args) => inMemory('HotelSearchScreen', args),
+    goToSignIn: () => {
+      const main = c.get(MainTokens.bloc);
+      main.add(MainEvent.goToTab(main.tabs.accountTabIndex));
+      const account = navigators.find(MAIN_TAB_NAVIGATORS.account);
+      if (account === undefined) {
+        log('BookScreens: no account tab for the sign-in');
+        return Promise.resolve(undefined);
+      }
+      return pushNamed(account, 'SignInScreen', {
+        ...SIGN_IN_ARGS,
+        returnResult: false,
+      }).catch((error: unknown) => log(`BookScreens: SignInScreen: ${String(error)}`));
+    },
+    openLink: (url, attributes) => {
+      try {
+        BookScreens.instance.config.linkHandler(false, url, attributes);
+      } catch (error) {
+        log(`BookScreens: link not opened: ${String(error)}`);
+      }
+    },
     setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
     log,
   };

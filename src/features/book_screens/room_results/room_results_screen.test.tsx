@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
@@ -16,7 +14,7 @@ import { setDialogController } from '../../../utils';
 import { LOSE_SESSION_MESSAGE } from './lose_session_dialog';
 import { RoomResultsScreen } from './room_results_screen';
 import { RoomResultsScreenArgs } from './room_results_screen_args';
-import { roomsHarness, roomsNavigation, roomsSearch } from './rooms_test_support';
+import { dialogLayer, roomsHarness, roomsNavigation, roomsSearch } from './rooms_test_support';
 
 const START = new Date(2030, 4, 10);
 const END = new Date(2030, 4, 12);
@@ -34,41 +32,6 @@ const HOTEL: Hotel = {
   ...fakeHotel({ id: 'H1', name: 'Vesk Harbour Copenhagen' }),
   rooms: [HotelRoom.fromRoomInfo(DELUXE)],
 };
-
-/** The dialog layer, drawn next to the screen so a test answers it as a person does. */
-function dialogLayer() {
-  let current: ReactElement | null = null;
-  const listeners = new Set<() => void>();
-  const set = (next: ReactElement | null) => {
-    current = next;
-    for (const l of [...listeners]) l();
-  };
-  const shown: string[] = [];
-  setDialogController({
-    show: (request: { name: string; render: (close: (v?: unknown) => void) => ReactElement }) => {
-      shown.push(request.name);
-      let resolve: (v: unknown) => void = () => undefined;
-      const result = new Promise((r) => (resolve = r));
-      const close = (value?: unknown) => {
-        set(null);
-        resolve(value);
-      };
-      set(request.render(close));
-      return { close, result };
-    },
-  } as never);
-  function Layer() {
-    const shownNow = useSyncExternalStore(
-      (l) => {
-        listeners.add(l);
-        return () => void listeners.delete(l);
-      },
-      () => current,
-    );
-    return shownNow;
-  }
-  return { Layer, shown };
-}
 
 beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 afterEach(() => {

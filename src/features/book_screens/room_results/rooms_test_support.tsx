@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { SearchCubit, SearchState, UserState } from '../../../app_cubits';
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
@@ -10,6 +11,7 @@ import type { JsonValue } from '../../../core/navigation';
 import type { BookingSearchParams, Rooms, RoomsResponse } from '../../../models';
 import { Currency, Models } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
+import { setDialogController } from '../../../utils';
 
 import { Store } from '../confirmation/confirmation_test_support';
 import { imageServices } from '../test_support/book_screens_harness';
@@ -52,6 +54,8 @@ export function roomsSearch(params: Partial<BookingSearchParams> = {}) {
 }
 
 class FakeUser extends Store<UserState> {
+  cleared = 0;
+  clearBookingPaymentData = () => void (this.cleared += 1);
   setDoNotAskAgainPrefs = () =>
     this.set(UserState.copyWith(this.state, { doNotAskAgainPrefs: true }));
 }
@@ -82,6 +86,8 @@ export function roomsHarness(
         forms.push(args);
         closeForm = () => resolve(undefined);
       }),
+    goToSignIn: async () => void log.push('goToSignIn'),
+    openLink: (url) => void log.push(`link ${url}`),
     setCurrentBrand: () => undefined,
     log: (text) => void log.push(text),
   };
@@ -103,4 +109,39 @@ export function roomsNavigation() {
     canGoBack: () => true,
   };
   return { navigation, actions, route: { key: 'rooms-1', name: 'RoomResultsScreen', params: {} } };
+}
+
+/** The dialog layer, drawn next to the screen so a test answers it as a person does. */
+export function dialogLayer() {
+  let current: ReactElement | null = null;
+  const listeners = new Set<() => void>();
+  const set = (next: ReactElement | null) => {
+    current = next;
+    for (const l of [...listeners]) l();
+  };
+  const shown: string[] = [];
+  setDialogController({
+    show: (request: { name: string; render: (close: (v?: unknown) => void) => ReactElement }) => {
+      shown.push(request.name);
+      let resolve: (v: unknown) => void = () => undefined;
+      const result = new Promise((r) => (resolve = r));
+      const close = (value?: unknown) => {
+        set(null);
+        resolve(value);
+      };
+      set(request.render(close));
+      return { close, result };
+    },
+  } as never);
+  function Layer() {
+    const shownNow = useSyncExternalStore(
+      (l) => {
+        listeners.add(l);
+        return () => void listeners.delete(l);
+      },
+      () => current,
+    );
+    return shownNow;
+  }
+  return { Layer, shown };
 }
