@@ -31,7 +31,7 @@ export class BookingPage {
     return this.page.getByLabel(label, { exact: true });
   }
 
-  /** The city's results for the stay from `from` to `to` (days of the month of `today`). */
+  /** Searches the city from `from` to `to` (days of the month of `today`). */
   async searchStay(city: string, today: Date, from: number, to: number): Promise<void> {
     const search = this.search;
     await search.openPicker();
@@ -53,7 +53,8 @@ export class BookingPage {
   /** From the results, through the property page, its room list and rates, to the confirmation. */
   async chooseRoomAndRate(hotel: string, room: string, rate: string): Promise<void> {
     await this.search.card(hotel).click();
-    await this.button('Book now').last().click();
+    // The property page's booking bar; the room list follows.
+    await this.button('Book now').first().click();
     await this.button(`check rates for ${room}`).first().click();
     await this.button(`Select ${rate}`).first().click();
     await this.expectConfirmation();
