@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -104,7 +104,8 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
   const services = useRoomsServices();
   const theme = useTheme();
   const hotel = SearchState.hotelItemFromSearch(searchState) ?? Hotel.empty();
-  ConfigColors.setCurrentBrand(hotel.brandCode);
+  const brandCode = hotel.brandCode;
+  useEffect(() => services.setCurrentBrand(brandCode), [brandCode, services]);
   const entries = useMemo(
     () => pageEntries(searchState, pageRoomIndex, isOfferBooking),
     [searchState, pageRoomIndex, isOfferBooking],

@@ -73,7 +73,11 @@ export function RoomResultsScreen({
   const leaving = useRef(false);
 
   const hotel = SearchState.hotelItemFromSearch(search);
-  if (hotel !== null) services.setCurrentBrand(hotel.brandCode);
+  const brandCode = hotel?.brandCode ?? null;
+  // The hotel's brand colours, selected again whenever the session's hotel changes.
+  useEffect(() => {
+    if (brandCode !== null) services.setCurrentBrand(brandCode);
+  }, [brandCode, services]);
   const params = SearchState.currentBookingSearchParams(search);
   const results = SearchState.currentBookingSearchResults(search);
   const datesSet = SearchState.isDatesSet(search);
