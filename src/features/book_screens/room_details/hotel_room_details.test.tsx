@@ -15,7 +15,7 @@ import {
   roomsHarness,
   roomsNavigation,
   roomsSearch,
-} from '../room_results/rooms_test_support';
+} from '../test_support/rooms_harness';
 
 import {
   HotelRoomDetails,

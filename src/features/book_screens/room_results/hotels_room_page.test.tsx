@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchState } from '../../../app_cubits';
-import { freshBookingRooms } from '../../../app_cubits/search_cubit/search_rooms';
 import { ScreenUtil } from '../../../configs';
 import type { Hotel, RoomInfo } from '../../../models';
 import { BookingSearchResults, HotelRoom } from '../../../models';
@@ -10,7 +9,12 @@ import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeRoomDetail, fakeSearchParams } from '../../../models/test_support/search';
 
 import { HotelsRoomPage, NO_ROOMS_TEXT, earnText, pageEntries } from './hotels_room_page';
-import { roomsHarness, roomsNavigation, roomsSearch } from './rooms_test_support';
+import {
+  roomsHarness,
+  roomsNavigation,
+  roomsSearch,
+  freshBookingRooms,
+} from '../test_support/rooms_harness';
 
 const START = new Date(2030, 4, 10);
 const END = new Date(2030, 4, 12);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
-import { freshBookingRooms } from '../../../app_cubits/search_cubit/search_rooms';
 import { ScreenUtil } from '../../../configs';
 import type { Hotel, RoomInfo } from '../../../models';
 import { HotelRoom } from '../../../models';
@@ -14,7 +13,13 @@ import { setDialogController } from '../../../utils';
 import { LOSE_SESSION_MESSAGE } from './lose_session_dialog';
 import { RoomResultsScreen } from './room_results_screen';
 import { RoomResultsScreenArgs } from './room_results_screen_args';
-import { dialogLayer, roomsHarness, roomsNavigation, roomsSearch } from './rooms_test_support';
+import {
+  dialogLayer,
+  roomsHarness,
+  roomsNavigation,
+  roomsSearch,
+  freshBookingRooms,
+} from '../test_support/rooms_harness';
 
 const START = new Date(2030, 4, 10);
 const END = new Date(2030, 4, 12);

@@ -14,10 +14,12 @@ import { fakeSearchParams } from '../../../models/test_support/search';
 import { setDialogController } from '../../../utils';
 
 import { Store } from '../confirmation/confirmation_test_support';
-import { imageServices } from '../test_support/book_screens_harness';
+import { imageServices } from './book_screens_harness';
 
-import type { RoomsServices } from './rooms_services';
-import { RoomsServicesProvider } from './rooms_services';
+import type { RoomsServices } from '../room_results/rooms_services';
+import { RoomsServicesProvider } from '../room_results/rooms_services';
+
+export { freshBookingRooms } from '../../../app_cubits/search_cubit/search_rooms';
 
 type Answer = { resolve: (rooms: readonly Rooms[]) => void; reject: (error: unknown) => void };
 
