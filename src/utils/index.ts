@@ -90,6 +90,7 @@ export type {
   TextRange,
 } from './formatters/text_editing_value';
 export { NO_RANGE } from './formatters/text_editing_value';
+export { AlertDialogView } from './dialogs/alert_dialog_view';
 export type { AlertDialogAction } from './dialogs/alert_dialog_view';
 export { showAppBottomSheet, showAppBottomSheetWithResult } from './dialogs/bottom_sheets';
 export type { AppBottomSheetOptions, SheetContent } from './dialogs/bottom_sheets';

@@ -26,3 +26,6 @@ export {
   stayDatesText,
   totalCostText,
 } from './reservation_details_overlay';
+// A hotel booking in a row of cards.
+export type { BookingHotelCardProps } from './booking_hotel_card';
+export { BookingHotelCard, CANCELLED_BAND, bookingCardMargin } from './booking_hotel_card';

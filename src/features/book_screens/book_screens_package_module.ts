@@ -21,7 +21,7 @@ import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
 import { BookingTokens } from './booking_tokens';
 import { HotelDetailsBloc } from './hotel_details/hotel_details_bloc';
 import type { BookingScreensDeps } from './booking_wiring';
-import { confirmationServicesOf } from './booking_wiring';
+import { confirmationServicesOf, roomsServicesOf } from './booking_wiring';
 import type { ResultsSearchPort } from './results_search_port';
 
 export type BookScreensModuleDeps = {
@@ -81,6 +81,10 @@ export class BookScreensPackageModule implements PackageModule {
         this.deps.navigators(c),
         this.deps.urlLauncher(c),
       ),
+    );
+    // The older design's room screens.
+    container.lazySingleton(BookingTokens.roomsServices, (c) =>
+      roomsServicesOf(c, this.deps.booking ?? {}, this.deps.navigators(c)),
     );
   }
 }

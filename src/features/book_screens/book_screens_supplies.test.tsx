@@ -50,3 +50,25 @@ describe('bookScreensSupplies', () => {
     expect(screen.getByText('second: list')).toBeOnTheScreen();
   });
 });
+
+describe('the older room screens', () => {
+  test.each(['RoomResultsScreen', 'HotelRoomDetails'])(
+    '"%s" is a chunk of its own',
+    async (name) => {
+      const supply = setUp().screens?.[name];
+      await expect(supply!.lazy!()).resolves.toEqual(expect.any(Function));
+    },
+  );
+
+  test.each([
+    ['RoomResultsScreenArgs', { offer: null, hotel: null, preferredCurrency: null }],
+    ['RoomDetailsScreenArgs', {}],
+  ])(
+    '%s reads back from its JSON; a record that no longer reads counts as absent',
+    (name, json) => {
+      const record = setUp().records![name];
+      expect(record.fromJson(json)).toEqual(expect.objectContaining({ offer: null, hotel: null }));
+      expect(record.fromJson({ hotel: 'not a hotel' })).toBeUndefined();
+    },
+  );
+});

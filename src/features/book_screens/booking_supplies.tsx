@@ -7,6 +7,9 @@ import { BlocProvider } from '../../core/state';
 import { BookingTokens } from './booking_tokens';
 import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
 import { ConfirmationServicesProvider } from './confirmation/confirmation_services';
+import { RoomDetailsScreenArgs } from './room_details/room_details_screen_args';
+import { RoomResultsScreenArgs } from './room_results/room_results_screen_args';
+import { RoomsServicesProvider } from './room_results/rooms_services';
 import { ThankYouScreenArgs } from './thank_you/thank_you_screen_args';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
@@ -29,6 +32,20 @@ export function bookingSupplies(container: Container): RouteSupplies {
           return BookingScreen;
         }),
     }) satisfies ScreenSupply;
+  const roomsLazy = (load: () => Promise<Screen>) =>
+    ({
+      lazy: () =>
+        load().then((Screen) => {
+          function RoomsScreen(props: RouteScreenProps<unknown>) {
+            return (
+              <RoomsServicesProvider value={container.get(BookingTokens.roomsServices)}>
+                <Screen {...props} />
+              </RoomsServicesProvider>
+            );
+          }
+          return RoomsScreen;
+        }),
+    }) satisfies ScreenSupply;
   return {
     screens: {
       ConfirmationAndPaymentScreen: lazy(() =>
@@ -46,6 +63,13 @@ export function bookingSupplies(container: Container): RouteSupplies {
       ),
       ThankYouV1Screen: lazy(() =>
         import('./thank_you/thank_you_v1_screen').then((m) => m.ThankYouV1Screen as Screen),
+      ),
+      // The older design's room screens.
+      RoomResultsScreen: roomsLazy(() =>
+        import('./room_results/room_results_screen').then((m) => m.RoomResultsScreen as Screen),
+      ),
+      HotelRoomDetails: roomsLazy(() =>
+        import('./room_details/hotel_room_details').then((m) => m.HotelRoomDetails as Screen),
       ),
     },
     holders: {
@@ -67,6 +91,26 @@ export function bookingSupplies(container: Container): RouteSupplies {
           }
         },
         isRecord: ConfirmationScreenArgs.isRecord,
+      },
+      RoomResultsScreenArgs: {
+        fromJson: (json) => {
+          try {
+            return RoomResultsScreenArgs.fromJson(json);
+          } catch {
+            return undefined;
+          }
+        },
+        isRecord: RoomResultsScreenArgs.isRecord,
+      },
+      RoomDetailsScreenArgs: {
+        fromJson: (json) => {
+          try {
+            return RoomDetailsScreenArgs.fromJson(json);
+          } catch {
+            return undefined;
+          }
+        },
+        isRecord: RoomDetailsScreenArgs.isRecord,
       },
       ThankYouScreenArgs: {
         fromJson: ThankYouScreenArgs.fromRouteJson,

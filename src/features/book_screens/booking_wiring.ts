@@ -25,6 +25,8 @@ import type {
   ConfirmationPropertyPort,
   ConfirmationServices,
 } from './confirmation/confirmation_services';
+import type { RoomsServices } from './room_results/rooms_services';
+import { BookScreens } from './book_screens';
 
 /** What the confirmation and thank-you screens take from other packages; each has a default. */
 export type BookingScreensDeps = {
@@ -36,6 +38,8 @@ export type BookingScreensDeps = {
   readonly openMap?: (c: Container) => (hotel: Hotel) => void;
   /** The device calendar (default: the local layer). */
   readonly calendar?: (c: Container) => CalendarPort;
+  /** A root push whose argument stays the record (default: logged, not opened). */
+  readonly pushInMemory?: (c: Container) => (name: string, value: unknown) => Promise<unknown>;
 };
 
 type Reloadable = {
@@ -53,6 +57,48 @@ const SIGN_IN_ARGS = {
   fromBooking: false,
 };
 
+/** The sign-in result that asks for the registration page, as the sign-in screen writes it. */
+export function isSignUpPressed(result: unknown): boolean {
+  return (
+    result !== null &&
+    typeof result === 'object' &&
+    (result as { runtimeType?: unknown }).runtimeType === 'signUpPressed'
+  );
+}
+
+/** A root push with the pushed route's result; undefined when it could not be opened. */
+function rootOpener(
+  navigators: NavigatorRegistry,
+  log: (text: string) => void,
+): (name: string, args?: JsonValue) => Promise<unknown> {
+  return (name, args) => {
+    try {
+      return pushNamed(
+        navigators.root(),
+        name,
+        args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as JsonValue),
+      ).catch((error: unknown) => {
+        log(`BookScreens: ${name}: ${String(error)}`);
+        return undefined;
+      });
+    } catch (error) {
+      // A route that no table holds yet leaves the screen as it is.
+      log(`BookScreens: ${name} not opened: ${String(error)}`);
+      return Promise.resolve(undefined);
+    }
+  };
+}
+
+/** The booking screens' "SIGN IN": the sign-in page, then registration when it asked for it. */
+export function signInThenSignUp(
+  open: (name: string, args?: JsonValue) => Promise<unknown>,
+): () => void {
+  return () =>
+    void open('SignInScreen', SIGN_IN_ARGS).then((result) => {
+      if (isSignUpPressed(result)) void open('SignUpScreen');
+    });
+}
+
 export function confirmationServicesOf(
   c: Container,
   deps: BookingScreensDeps,
@@ -63,18 +109,8 @@ export function confirmationServicesOf(
   const log = (text: string) => logger.i(text);
   const bookings = (): Reloadable | null =>
     c.isRegistered(AppCubitsTokens.bookingsCubit) ? c.get(AppCubitsTokens.bookingsCubit) : null;
-  const pushOnRoot = (name: string, args?: JsonValue) => {
-    try {
-      pushNamed(
-        navigators.root(),
-        name,
-        args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as JsonValue),
-      ).catch((error: unknown) => log(`BookScreens: ${name}: ${String(error)}`));
-    } catch (error) {
-      // A route that no table holds yet leaves the screen as it is.
-      log(`BookScreens: ${name} not opened: ${String(error)}`);
-    }
-  };
+  const openOnRoot = rootOpener(navigators, log);
+  const pushOnRoot = (name: string, args?: JsonValue) => void openOnRoot(name, args);
   return {
     user: c.get(UserTokens.cubit),
     search: c.get(SearchTokens.cubit),
@@ -89,7 +125,7 @@ export function confirmationServicesOf(
     setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
     pushOnRoot,
     openMap: deps.openMap?.(c) ?? ((hotel) => log(`BookScreens: no map for ${hotel.id}`)),
-    signIn: () => pushOnRoot('SignInScreen', SIGN_IN_ARGS),
+    signIn: signInThenSignUp(openOnRoot),
     launch: (url) => void urlLauncher.launch(url),
     showLoader: () => showCommonLoaderView(),
     showError: (message) => void showErrorDialog(message),
@@ -114,5 +150,51 @@ export function confirmationServicesOf(
     getDetailedAvailability: (request, hotelId) =>
       c.get(BrandApiTokens.bookingApi).getDetailedAvailability(request, hotelId),
     urlLauncher,
+  };
+}
+
+/** The older room screens' services. */
+export function roomsServicesOf(
+  c: Container,
+  deps: BookingScreensDeps,
+  navigators: NavigatorRegistry,
+): RoomsServices {
+  const logger = c.get(LoggersTokens.logger);
+  const log = (text: string) => logger.i(text);
+  const inMemory =
+    deps.pushInMemory?.(c) ??
+    ((name: string) => {
+      log(`BookScreens: ${name} not opened: no in-memory push`);
+      return Promise.resolve(undefined);
+    });
+  return {
+    search: c.get(SearchTokens.cubit),
+    user: c.get(UserTokens.cubit),
+    currencies: c.get(CurrenciesTokens.cubit),
+    currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
+    openOnRoot: rootOpener(navigators, log),
+    openSearchForm: (args) => inMemory('HotelSearchScreen', args),
+    goToSignIn: () => {
+      const main = c.get(MainTokens.bloc);
+      main.add(MainEvent.goToTab(main.tabs.accountTabIndex));
+      const account = navigators.find(MAIN_TAB_NAVIGATORS.account);
+      if (account === undefined) {
+        log('BookScreens: no account tab for the sign-in');
+        return Promise.resolve(undefined);
+      }
+      return pushNamed(account, 'SignInScreen', {
+        ...SIGN_IN_ARGS,
+        returnResult: false,
+      }).catch((error: unknown) => log(`BookScreens: SignInScreen: ${String(error)}`));
+    },
+    openLink: (url, attributes) => {
+      try {
+        BookScreens.instance.config.linkHandler(false, url, attributes);
+      } catch (error) {
+        log(`BookScreens: link not opened: ${String(error)}`);
+      }
+    },
+    setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
+    log,
   };
 }

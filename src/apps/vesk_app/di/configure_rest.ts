@@ -40,7 +40,7 @@ import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features
 import { configureModules } from '../../../core/di';
 import type { Container, PackageModule } from '../../../core/di';
 import { NavigatorRegistry } from '../../../core/navigation';
-import { LOGGERS_STORAGE_KEYS, PreferencesPackageModule } from '../../../loggers';
+import { LOGGERS_STORAGE_KEYS, LoggersTokens, PreferencesPackageModule } from '../../../loggers';
 import {
   createConnectivity,
   createTemporaryFiles,
@@ -53,6 +53,7 @@ import type { PlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
 import { hotelPropertyPortsModule } from './hotel_property_ports';
+import { openHotelMap, pushInMemoryOnRoot } from './booking_ports';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
 import { resultsSearchPort, searchPortsModule, signInChanges, tabChanges } from './search_ports';
@@ -139,7 +140,15 @@ export async function configureRest(
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       search: resultsSearchPort,
       // The confirmation books the offer the results opened last.
-      booking: { selectedOffer: (c) => () => c.get(OffersScreensTokens.selectedOffer).offer },
+      booking: {
+        selectedOffer: (c) => () => c.get(OffersScreensTokens.selectedOffer).offer,
+        // The confirmation's address opens the hotel's full map.
+        openMap: (c) => (hotel) =>
+          openHotelMap(hotel, (text) => c.get(LoggersTokens.logger).i(text)),
+        // The older room screens' search form keeps its argument as the record.
+        pushInMemory: (c) => (name, value) =>
+          pushInMemoryOnRoot(name, value, (text) => c.get(LoggersTokens.logger).i(text)),
+      },
     }),
     // Thirteenth: after the booking screens, before the search.
     new OffersScreensPackageModule({

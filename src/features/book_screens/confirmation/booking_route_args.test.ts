@@ -1,11 +1,11 @@
-import { Hotel, Offer, Reservation } from '../../../models';
+import { Availability, Currency, Hotel, Offer, Reservation } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
 import { fakeReservation } from '../../../models/test_support/reservation';
 
 import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
 
-import { ConfirmationScreenArgs } from './confirmation_screen_args';
+import { ConfirmationScreenArgs, availabilitySummaryJson } from './confirmation_screen_args';
 
 const hotel = fakeHotel({ id: 'H1', name: 'Harbour' });
 const offer = fakeOffer({ id: 'O7' });
@@ -123,5 +123,23 @@ describe('ThankYouScreenArgs', () => {
     expect(json).not.toContain('Ada Guest');
     const back = ThankYouScreenArgs.fromJson(JSON.parse(json));
     expect(back.reservation.creditCard).toMatchObject({ truncatedNumber: '**** 1111', type: 'VI' });
+  });
+});
+
+describe('the summary argument of rooms about to be booked', () => {
+  const availability = { earn: 120, availability: [], adyen: null };
+
+  it.each([
+    ['with a currency', currency, ['availability', 'guestsInfo', 'preferredCurrency']],
+    ['without one', null, ['availability', 'guestsInfo']],
+  ])('%s', (_name, preferred, keys) => {
+    const json = JSON.parse(
+      JSON.stringify(availabilitySummaryJson(availability, ['Mr', 'Mrs'], preferred)),
+    ) as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual(keys);
+    expect(json.guestsInfo).toEqual(['Mr', 'Mrs']);
+    expect(Availability.fromJson(json.availability)).toEqual(availability);
+    if (preferred !== null) expect(Currency.fromJson(json.preferredCurrency)).toEqual(preferred);
+    expect(json).not.toHaveProperty('reservation');
   });
 });

@@ -43,6 +43,7 @@ import { Validators, formatCurrency } from '../../../utils';
 import type { BookingInputs } from './book_now';
 import { BookingConfirmationTermsConditions } from './booking_confirmation_terms_conditions';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
+import { availabilitySummaryJson } from './confirmation_screen_args';
 import type { ConfirmationPropertyState } from './confirmation_services';
 import { useConfirmationServices, useWatched } from './confirmation_services';
 import { useBookingAction } from './use_booking_action';
@@ -217,11 +218,14 @@ export function ConfirmationAndPaymentScreen({
   const hasRooms = availability !== null && availability.availability !== null;
   const viewSummary = () => {
     if (availability === null || availability.availability === null) return;
-    services.pushOnRoot('ReservationDetailsSummary', {
-      availability: Availability.toJson(availability),
-      guestsInfo: BookingSearchParams.titleGuestsList(params),
-      preferredCurrency: args?.preferredCurrency ?? null,
-    } as never);
+    services.pushOnRoot(
+      'ReservationDetailsSummary',
+      availabilitySummaryJson(
+        availability,
+        BookingSearchParams.titleGuestsList(params),
+        args?.preferredCurrency ?? null,
+      ) as never,
+    );
   };
 
   const text = ThemeX.textColor(theme);

@@ -36,6 +36,7 @@ import { formatCurrency } from '../../../utils';
 
 import { BookingConfirmationTermsConditions } from './booking_confirmation_terms_conditions';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
+import { availabilitySummaryJson } from './confirmation_screen_args';
 import { useConfirmationServices, useWatched } from './confirmation_services';
 import { useBookingAction } from './use_booking_action';
 
@@ -242,11 +243,14 @@ export function ConfirmationAndPaymentV1Screen({
                 accessibilityRole="button"
                 onPress={() => {
                   if (availability === null || availability.availability === null) return;
-                  services.pushOnRoot('ReservationDetailsSummary', {
-                    availability: AvailabilityRecord.toJson(availability),
-                    guestsInfo: BookingSearchParams.titleGuestsList(params),
-                    preferredCurrency: args?.preferredCurrency ?? null,
-                  } as never);
+                  services.pushOnRoot(
+                    'ReservationDetailsSummary',
+                    availabilitySummaryJson(
+                      availability,
+                      BookingSearchParams.titleGuestsList(params),
+                      args?.preferredCurrency ?? null,
+                    ) as never,
+                  );
                 }}
                 onPressIn={() => setSummaryPressed(true)}
                 onPressOut={() => setSummaryPressed(false)}

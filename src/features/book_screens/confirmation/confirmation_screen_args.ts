@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { J, readWith } from '../../../core/json';
-import { Currency, DetailedAvailabilityRequest, Hotel, Offer } from '../../../models';
+import { Availability, Currency, DetailedAvailabilityRequest, Hotel, Offer } from '../../../models';
 
 /** Argument of "ConfirmationAndPaymentScreen"; it never carries a card. */
 export type ConfirmationScreenArgs = {
@@ -59,3 +59,21 @@ export const ConfirmationScreenArgs = {
     );
   },
 };
+
+/**
+ * The JSON of the summary route's argument for rooms about to be booked: no reservation, and no
+ * currency key when there is no currency.
+ */
+export function availabilitySummaryJson(
+  availability: Availability,
+  guestsInfo: readonly string[],
+  preferredCurrency: Currency | null,
+): Record<string, unknown> {
+  return {
+    availability: Availability.toJson(availability),
+    guestsInfo: [...guestsInfo],
+    ...(preferredCurrency === null
+      ? {}
+      : { preferredCurrency: Currency.toJson(preferredCurrency) }),
+  };
+}

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { BRAND_API, loggedCalls, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { expect, test } from './fixtures';
+import { BookingPage } from './pages/booking';
+import { TEST_NOW } from '../stand_in/test_clock';
+
+// A city of two hotels: the road goes through the results and the property page.
+const CITY = 'Berlin';
+const HOTEL = 'Hvra Spree Berlin';
+const HOTEL_ID = '2001';
+const CREATE = `${BRAND_API}/booking/create/${HOTEL_ID}`;
+const ROOM = 'Deluxe Room';
+const RATE = 'Best available rate';
+const CARDS = { accepted: '4111111111111111', refused: '4000000000000002' } as const;
+const REFUSAL = 'The payment card was declined';
+/** A few nights ahead of the stand-in's pinned "today", in the same month. */
+const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: TEST_NOW });
+});
+
+async function toConfirmation(page: Page): Promise<BookingPage> {
+  const booking = new BookingPage(page);
+  await booking.searchStay(CITY, TEST_NOW, STAY.from, STAY.to);
+  await booking.chooseRoomAndRate(HOTEL, ROOM, RATE);
+  return booking;
+}
+
+async function fillForm(booking: BookingPage, card: string): Promise<void> {
+  await booking.fillGuest('Mira', 'Holm', 'mira.holm@example.test');
+  await booking.fillCard(card, '0730', 'Mira Holm');
+  await booking.agreeToTerms().click();
+}
+
+/** The page's stores as text, to look for a run of card digits in them. */
+function storesText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const dump = (store: Storage) =>
+      Array.from({ length: store.length }, (_, i) => store.key(i) ?? '')
+        .map((key) => `${key}=${store.getItem(key) ?? ''}`)
+        .join('\n');
+    return `${dump(window.sessionStorage)}\n${dump(window.localStorage)}`;
+  });
+}
+
+test('a signed-out guest books the chosen room and rate once, however quickly "BOOK NOW" is pressed', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const booking = await toConfirmation(page);
+  await expect(booking.text('TOTAL COST FOR 2 NIGHTS')).toBeVisible();
+  await expect(booking.total()).toHaveText(/^[A-Z]{3} [\d,]+\.\d\d$/);
+
+  await expect(booking.bookNow()).toBeDisabled();
+  await fillForm(booking, CARDS.accepted);
+  await expect(booking.bookNow()).toBeEnabled();
+  await booking.bookNow().dblclick();
+
+  await expect(page.getByRole('heading', { name: 'RESERVATION CONFIRMATION' })).toBeVisible();
+  await expect(booking.text('YOUR RESERVATION IS CONFIRMED')).toBeVisible();
+  await expect(booking.text(/^RESERVATION NUMBER - VX\d+$/)).toBeVisible();
+  const creates = await loggedCalls(request, 'POST', CREATE);
+  expect(creates.map((c) => c.status)).toEqual([200]);
+  expect(JSON.stringify(creates[0]?.body)).toContain('2030-07-01');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a refused card tells the back end's message and keeps the form; a lost connection says so", async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  const booking = await toConfirmation(page);
+  await fillForm(booking, CARDS.refused);
+  await booking.bookNow().click();
+
+  await expect(booking.dialog().getByText('Error', { exact: true })).toBeVisible();
+  await expect(booking.dialog().getByText(REFUSAL)).toBeVisible();
+  await booking.dialog().getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(booking.dialog()).toHaveCount(0);
+  await expect(booking.field('LAST NAME')).toHaveValue('Holm');
+  await expect(booking.field('CARD NUMBER')).toHaveValue('4000 0000 0000 0002');
+  await expect(booking.bookNow()).toBeEnabled();
+  expect((await loggedCalls(request, 'POST', CREATE)).map((c) => c.status)).toEqual([402]);
+  await expect(page.getByRole('heading', { name: 'RESERVATION CONFIRMATION' })).toHaveCount(0);
+
+  // The browser gives up on the next create call: nothing reads as booked.
+  await page.route(`**${CREATE}`, (route) => route.abort('internetdisconnected'));
+  await booking.bookNow().click();
+  await expect(booking.text('Problem with connection to the server')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'RESERVATION CONFIRMATION' })).toHaveCount(0);
+});
+
+test("a member's typed card is gone after a reload, and no store holds its digits", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  const booking = await toConfirmation(page);
+  await expect(booking.field('LAST NAME')).toHaveValue('Lee');
+  await booking.fillCard(CARDS.accepted, '0730', 'Ann Lee');
+  await booking.agreeToTerms().click();
+  await expect(booking.bookNow()).toBeEnabled();
+
+  // Leaving the page writes the restoration document.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.reload();
+  await booking.expectConfirmation();
+  await expect(booking.field('FIRST NAME')).toHaveValue('Ann');
+  await expect(booking.field('LAST NAME')).toHaveValue('Lee');
+  await expect(booking.field('EMAIL')).toHaveValue('ann.lee@example.test');
+  await expect(booking.field('CARD NUMBER')).toHaveValue('');
+  await expect(booking.field('MM/YY')).toHaveValue('');
+  await expect(booking.bookNow()).toBeDisabled();
+  // The digits with any grouping taken out, so a formatted copy is caught too.
+  const stores = (await storesText(page)).replace(/[\s/-]/g, '');
+  expect(stores).not.toContain('411111111111');
+});

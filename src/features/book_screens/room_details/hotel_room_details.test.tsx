@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { SearchState } from '../../../app_cubits';
+import { ScreenUtil } from '../../../configs';
+import type { Hotel, Rate } from '../../../models';
+import { HotelRoom } from '../../../models';
+import { fakeDiscount, fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
+import { fakeHotel } from '../../../models/test_support/hotel';
+import { fakeRoomDetail } from '../../../models/test_support/search';
+import { setDialogController } from '../../../utils';
+
+import {
+  dialogLayer,
+  roomsHarness,
+  roomsNavigation,
+  roomsSearch,
+} from '../test_support/rooms_harness';
+
+import {
+  HotelRoomDetails,
+  MEMBERS_ONLY_MESSAGE,
+  ROOM_NOT_AVAILABLE_TEXT,
+  isZovaGuestRate,
+  shownRoomType,
+} from './hotel_room_details';
+import { RoomDetailsScreenArgs } from './room_details_screen_args';
+
+const START = new Date(2030, 4, 10);
+const END = new Date(2030, 4, 12);
+const FLEX = fakeRate({ id: 'FLEX', name: 'Flex', total: 300 });
+const MEMBERS = fakeRate({ id: 'MEM', name: 'Members', total: 270, forMembersOnly: true });
+const ZOVA = fakeRate({
+  id: 'ZOV',
+  name: 'Alliance',
+  total: 280,
+  discount: fakeDiscount(250, 'zova'),
+});
+const DELUXE = fakeRoomInfo({ id: 'DLX', name: 'Deluxe', rates: [FLEX, MEMBERS, ZOVA] });
+const SUITE = fakeRoomInfo({
+  id: 'STE',
+  name: 'Suite',
+  rates: [fakeRate({ id: 'S1', name: 'Suite flex' })],
+});
+const HOTEL: Hotel = { ...fakeHotel({ id: 'H1', name: 'Harbour' }), rooms: [] };
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => {
+  ScreenUtil.resetForTests();
+  setDialogController(null);
+});
+
+async function open(
+  options: {
+    rooms?: number;
+    dates?: boolean;
+    args?: RoomDetailsScreenArgs;
+    signedIn?: boolean;
+    opened?: HotelRoom;
+    hotel?: Hotel;
+  } = {},
+) {
+  const roomsBooking = Array.from({ length: options.rooms ?? 1 }, (_, i) =>
+    fakeRoomDetail({ roomNumber: i + 1 }),
+  );
+  const dates = options.dates ?? true;
+  const search = roomsSearch({
+    hotelItemFromSearch: options.hotel ?? HOTEL,
+    startDate: dates ? START : null,
+    endDate: dates ? END : null,
+    roomsBooking,
+  });
+  if (dates) {
+    void search.cubit.getHotelAvailability('H1');
+    await act(async () =>
+      search.asked[0].answer.resolve(
+        roomsBooking.map((_, i) => ({ roomNumber: i + 1, rooms: [DELUXE, SUITE] })),
+      ),
+    );
+  }
+  if (options.opened) search.cubit.setHotelRoomDetails(options.opened);
+  const harness = roomsHarness(search.cubit, {
+    user: { token: options.signedIn ? 'member-token' : null },
+  });
+  const nav = roomsNavigation();
+  const dialogs = dialogLayer();
+  render(
+    <View>
+      <HotelRoomDetails
+        args={options.args ?? RoomDetailsScreenArgs.create({ roomInfo: DELUXE, hotel: HOTEL })}
+        navigation={nav.navigation as never}
+        route={nav.route as never}
+      />
+      <dialogs.Layer />
+    </View>,
+    { wrapper: harness.wrapper },
+  );
+  return { ...search, ...harness, ...nav, dialogs };
+}
+
+const bookButton = (rate: string) => screen.getByRole('button', { name: `Book ${rate}` });
+const params = (s: SearchState) => SearchState.currentBookingSearchParams(s);
+
+describe('which rates are shown', () => {
+  it.each<[string, Rate, boolean, boolean]>([
+    ['zova, signed out', ZOVA, false, true],
+    ['zova, signed in', ZOVA, true, false],
+    ['an unknown discount type', fakeRate({ discount: fakeDiscount(1, 'PARTNER') }), false, false],
+    ['no discount', FLEX, false, false],
+  ])('ZOVA guest rate: %s', (_n, rate, signedIn, expected) => {
+    expect(isZovaGuestRate(rate, signedIn)).toBe(expected);
+  });
+
+  it('a room opened from the hotel list, then given dates, shows the rates of its own type', async () => {
+    const t = await open({
+      args: RoomDetailsScreenArgs.create({ hotel: HOTEL }),
+      opened: HotelRoom.fromRoomInfo(SUITE),
+    });
+    expect(shownRoomType(RoomDetailsScreenArgs.create(), t.cubit.state)?.id).toBe('STE');
+    expect(bookButton('Suite flex')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Book Flex' })).toBeNull();
+  });
+
+  it('a room whose type is not available shows the not-available text', async () => {
+    const other = HotelRoom.fromRoomInfo(fakeRoomInfo({ id: 'PENT', name: 'Penthouse' }));
+    await open({ args: RoomDetailsScreenArgs.create({ hotel: HOTEL }), opened: other });
+    expect(screen.getByText(ROOM_NOT_AVAILABLE_TEXT)).toBeOnTheScreen();
+  });
+
+  it('a signed-out guest gets two "Book now" for the alliance rate, one to sign in', async () => {
+    await open();
+    expect(screen.getByRole('button', { name: 'Sign in to book' })).toBeOnTheScreen();
+    expect(bookButton('Alliance')).toBeOnTheScreen();
+  });
+
+  it('a member gets one "Book now" per rate', async () => {
+    await open({ signedIn: true });
+    expect(screen.queryByRole('button', { name: 'Sign in to book' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Book / })).toHaveLength(3);
+  });
+});
+
+describe('booking a rate', () => {
+  it('one room: drops the old form data, writes the choice and opens the confirmation', async () => {
+    const t = await open();
+    await act(async () => fireEvent.press(bookButton('Flex')));
+    expect(t.user.cleared).toBe(1);
+    expect(params(t.cubit.state).bookingRooms.map((r) => [r.roomId, r.rateId])).toEqual([
+      ['DLX', 'FLEX'],
+    ]);
+    const push = t.actions.find((a) => a.type === 'PUSH');
+    expect(push?.payload?.name).toBe('ConfirmationAndPaymentScreen');
+    expect(JSON.stringify(push?.payload?.params)).toContain('"Harbour"');
+  });
+
+  it('two rooms: room 1 closes the screen and the session moves to room 2', async () => {
+    const t = await open({ rooms: 2 });
+    await act(async () => fireEvent.press(bookButton('Flex')));
+    expect(t.actions.map((a) => a.type)).toEqual(['GO_BACK']);
+    expect(params(t.cubit.state).currentRoom).toBe(1);
+  });
+
+  it.each([
+    ['SIGN IN', ['goToSignIn']],
+    ['CANCEL', []],
+  ])('members only, signed out: asks first, books nothing; "%s"', async (answer, calls) => {
+    const t = await open();
+    await act(async () => fireEvent.press(bookButton('Members')));
+    expect(screen.getByText(MEMBERS_ONLY_MESSAGE)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(answer)));
+    expect(t.log.filter((l) => l === 'goToSignIn')).toEqual(calls);
+    expect(t.actions).toEqual([]);
+    expect(
+      params(t.cubit.state).bookingRooms.every((r) => r.roomId === null || r.roomId === ''),
+    ).toBe(true);
+  });
+
+  it('members only, signed in: books', async () => {
+    const t = await open({ signedIn: true });
+    await act(async () => fireEvent.press(bookButton('Members')));
+    expect(t.actions.find((a) => a.type === 'PUSH')?.payload?.name).toBe(
+      'ConfirmationAndPaymentScreen',
+    );
+  });
+});
+
+describe('dates', () => {
+  it('without dates offers them; a hotel booking elsewhere then closes both room screens', async () => {
+    const hotel = { ...HOTEL, externalBookingLink: 'https://book.example.test/h1' };
+    const t = await open({
+      dates: false,
+      hotel,
+      args: RoomDetailsScreenArgs.create({ roomInfo: DELUXE, hotel }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'SELECT DATES' }));
+    expect(t.forms[0]).toMatchObject({ hotelId: 'H1', lockButton: true });
+    await act(async () => {
+      t.cubit.setDates(START, END);
+      t.closeForm();
+    });
+    expect(t.actions).toEqual([expect.objectContaining({ type: 'POP', payload: { count: 2 } })]);
+    expect(t.opened.map((o) => o.name)).toEqual(['WebViewScreen']);
+  });
+
+  it('the edit button closes the screen after the form, even with nothing changed', async () => {
+    const t = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit booking details' }));
+    expect(t.forms[0]).toMatchObject({ lockButton: false, hotel: HOTEL });
+    await act(async () => t.closeForm());
+    expect(t.actions.map((a) => a.type)).toEqual(['GO_BACK']);
+  });
+});

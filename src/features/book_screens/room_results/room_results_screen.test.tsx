@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { SearchState } from '../../../app_cubits';
+import { ScreenUtil } from '../../../configs';
+import type { Hotel, RoomInfo } from '../../../models';
+import { HotelRoom } from '../../../models';
+import { fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
+import { fakeHotel } from '../../../models/test_support/hotel';
+import { fakeRoomDetail } from '../../../models/test_support/search';
+import { setDialogController } from '../../../utils';
+
+import { LOSE_SESSION_MESSAGE } from './lose_session_dialog';
+import { RoomResultsScreen } from './room_results_screen';
+import { RoomResultsScreenArgs } from './room_results_screen_args';
+import {
+  dialogLayer,
+  roomsHarness,
+  roomsNavigation,
+  roomsSearch,
+  freshBookingRooms,
+} from '../test_support/rooms_harness';
+
+const START = new Date(2030, 4, 10);
+const END = new Date(2030, 4, 12);
+const DELUXE = fakeRoomInfo({
+  id: 'DLX',
+  name: 'Deluxe',
+  rates: [fakeRate({ id: 'FLEX', total: 300 })],
+});
+const SUITE = fakeRoomInfo({
+  id: 'STE',
+  name: 'Suite',
+  rates: [fakeRate({ id: 'SAVE', total: 1500 })],
+});
+const HOTEL: Hotel = {
+  ...fakeHotel({ id: 'H1', name: 'Vesk Harbour Copenhagen' }),
+  rooms: [HotelRoom.fromRoomInfo(DELUXE)],
+};
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => {
+  ScreenUtil.resetForTests();
+  setDialogController(null);
+});
+
+function open(
+  params: Parameters<typeof roomsSearch>[0],
+  options: { args?: RoomResultsScreenArgs | null; doNotAskAgain?: boolean } = {},
+) {
+  const search = roomsSearch(params);
+  const harness = roomsHarness(search.cubit, {
+    user: { doNotAskAgainPrefs: options.doNotAskAgain ?? false },
+  });
+  const nav = roomsNavigation();
+  const dialogs = dialogLayer();
+  render(
+    <View>
+      <RoomResultsScreen
+        args={options.args ?? null}
+        navigation={nav.navigation as never}
+        route={nav.route as never}
+      />
+      <dialogs.Layer />
+    </View>,
+    { wrapper: harness.wrapper },
+  );
+  const answer = async (lists: readonly (readonly RoomInfo[])[]) =>
+    act(async () =>
+      search.asked.at(-1)!.answer.resolve(lists.map((rooms, i) => ({ roomNumber: i + 1, rooms }))),
+    );
+  return { ...search, ...harness, ...nav, dialogs, answer };
+}
+
+const twoRooms = () => {
+  const roomsBooking = [
+    fakeRoomDetail({ roomNumber: 1 }),
+    fakeRoomDetail({ roomNumber: 2, adults: 1 }),
+  ];
+  return {
+    hotelItemFromSearch: HOTEL,
+    startDate: START,
+    endDate: END,
+    roomsBooking,
+    bookingRooms: freshBookingRooms(roomsBooking),
+  };
+};
+
+const checkOut = () => screen.getByRole('button', { name: 'CHECK OUT' });
+const params = (s: SearchState) => SearchState.currentBookingSearchParams(s);
+
+describe('opening', () => {
+  it('starts at room 1 and asks the hotel availability once; spinner, then the pages', async () => {
+    const t = open({ ...twoRooms(), currentRoom: 1 });
+    expect(t.asked.map((a) => a.hotelId)).toEqual(['H1']);
+    expect(params(t.cubit.state).currentRoom).toBe(0);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('room_results.rooms_bar')).toBeNull();
+    await t.answer([[DELUXE, SUITE], [DELUXE]]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByTestId('room_results.rooms_bar')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Deluxe, / }).length).toBeGreaterThan(0);
+  });
+
+  it('without a hotel makes no call', () => {
+    const t = open({ startDate: START, endDate: END });
+    expect(t.asked).toEqual([]);
+  });
+});
+
+describe('choosing two rooms', () => {
+  it('moves from room 1 to room 2 and allows "Check Out" only when both have a room', async () => {
+    const t = open(twoRooms(), { args: RoomResultsScreenArgs.create({ offer: null }) });
+    await t.answer([[DELUXE, SUITE], [SUITE]]);
+    expect(screen.getByText('ROOM 1')).toBeOnTheScreen();
+    expect(screen.getByText('ROOM 2')).toBeOnTheScreen();
+    expect(screen.getByText('2 guests : Select room 1')).toBeOnTheScreen();
+    expect(checkOut()).toBeDisabled();
+
+    await act(async () => t.cubit.setCurrentSelectedRoomRate(DELUXE.rates[0], DELUXE));
+    expect(screen.getByText('ROOM 1 - 300 EUR')).toBeOnTheScreen();
+    expect(screen.getByText('1 guest : Select room 2')).toBeOnTheScreen();
+    expect(checkOut()).toBeDisabled();
+
+    await act(async () => t.cubit.setCurrentSelectedRoomRate(SUITE.rates[0], SUITE));
+    expect(params(t.cubit.state).currentRoom).toBe(1);
+    expect(screen.getByText('ROOM 2 - 1.5K EUR')).toBeOnTheScreen();
+    fireEvent.press(checkOut());
+    const push = t.actions.find((a) => a.type === 'PUSH');
+    expect(push?.payload?.name).toBe('ConfirmationAndPaymentScreen');
+    expect(JSON.stringify(push?.payload?.params)).toContain('"Vesk Harbour Copenhagen"');
+  });
+
+  it('a room button takes the pager and the session to its room', async () => {
+    const t = open(twoRooms());
+    await t.answer([[DELUXE], [SUITE]]);
+    fireEvent.press(screen.getByText('ROOM 2'));
+    expect(params(t.cubit.state).currentRoom).toBe(1);
+    expect(screen.getByText('1 guest : Select room 2')).toBeOnTheScreen();
+  });
+
+  it('keeps "Check Out" disabled while the session has no chosen-room entries', async () => {
+    const t = open({ ...twoRooms(), bookingRooms: [] });
+    await t.answer([[DELUXE], [SUITE]]);
+    expect(screen.queryByText(/^ROOM /)).toBeNull();
+    expect(checkOut()).toBeDisabled();
+  });
+});
+
+describe('the back arrow', () => {
+  const back = () => fireEvent.press(screen.getByRole('button', { name: /back/i }));
+
+  it('closes one room at once, keeping the choice', async () => {
+    const t = open({ hotelItemFromSearch: HOTEL, startDate: START, endDate: END });
+    await t.answer([[DELUXE]]);
+    await act(async () => t.cubit.setCurrentSelectedRoomRate(DELUXE.rates[0], DELUXE));
+    await act(async () => back());
+    expect(t.actions.map((a) => a.type)).toEqual(['GO_BACK']);
+    expect(t.dialogs.shown).toEqual([]);
+    expect(params(t.cubit.state).bookingRooms[0].roomId).toBe('DLX');
+  });
+
+  it.each([
+    ['CANCEL', false, false],
+    ["DON'T ASK AGAIN", true, true],
+    ['GO BACK', true, false],
+  ])('with two rooms, "%s"', async (answer, leaves, remembered) => {
+    const t = open(twoRooms());
+    await t.answer([[DELUXE], [SUITE]]);
+    await act(async () => back());
+    expect(screen.getByText(LOSE_SESSION_MESSAGE)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(answer)));
+    expect(t.actions.some((a) => a.type === 'GO_BACK')).toBe(leaves);
+    expect(params(t.cubit.state).roomsBooking).toHaveLength(leaves ? 1 : 2);
+    expect(params(t.cubit.state).startDate).toEqual(leaves ? null : START);
+    expect(t.user.state.doNotAskAgainPrefs).toBe(remembered);
+  });
+
+  it('asks nothing once "Don\'t ask again" was chosen, and still clears', async () => {
+    const t = open(twoRooms(), { doNotAskAgain: true });
+    await t.answer([[DELUXE], [SUITE]]);
+    await act(async () => back());
+    expect(t.dialogs.shown).toEqual([]);
+    expect(t.actions.map((a) => a.type)).toEqual(['GO_BACK']);
+    expect(params(t.cubit.state).roomsBooking).toHaveLength(1);
+  });
+});
+
+describe('without dates', () => {
+  it("offers the dates, then gives way to the hotel's own booking page", async () => {
+    const hotel = { ...HOTEL, externalBookingLink: 'https://book.example.test/h1' };
+    jest.useFakeTimers();
+    const t = open({ hotelItemFromSearch: hotel });
+    // Without dates the session's availability call only waits a moment.
+    await act(async () => void jest.advanceTimersByTime(200));
+    jest.useRealTimers();
+    fireEvent.press(screen.getByText('Select dates to view room and rate availability'));
+    expect(t.forms).toHaveLength(1);
+    expect(t.forms[0]).toMatchObject({
+      hotelId: 'H1',
+      lockButton: true,
+      checkAvailabilityOnly: true,
+    });
+    expect(t.forms[0].bookingPlaceInput).toMatchObject({ id: 'H1', type: 'HOTEL' });
+    await act(async () => {
+      t.cubit.setDates(START, END);
+      t.closeForm();
+    });
+    expect(t.actions.map((a) => a.type)).toEqual(['GO_BACK']);
+    expect(t.opened).toEqual([
+      {
+        name: 'WebViewScreen',
+        args: { url: 'https://book.example.test/h1', goBackFromStartPage: false },
+      },
+    ]);
+  });
+
+  it('shows no bottom element without a hotel', () => {
+    open({});
+    expect(screen.queryByText('Select dates to view room and rate availability')).toBeNull();
+    expect(screen.queryByTestId('room_results.rooms_bar')).toBeNull();
+  });
+});
+
+describe('RoomResultsScreenArgs', () => {
+  it.each([
+    [
+      'everything',
+      RoomResultsScreenArgs.create({
+        hotel: HOTEL,
+        preferredCurrency: { symbol: '€', code: 'EUR', multiplier: 1, name: 'Euro' },
+      }),
+    ],
+    ['nothing', RoomResultsScreenArgs.create()],
+  ])('writes its three keys in order and reads back %s', (_n, args) => {
+    const json = JSON.parse(JSON.stringify(RoomResultsScreenArgs.toJson(args))) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(json)).toEqual(['offer', 'hotel', 'preferredCurrency']);
+    const back = RoomResultsScreenArgs.fromJson(json);
+    expect(back.hotel?.id ?? null).toBe(args.hotel?.id ?? null);
+    expect(back.preferredCurrency).toEqual(args.preferredCurrency);
+    expect(RoomResultsScreenArgs.fromJson({})).toEqual(RoomResultsScreenArgs.create());
+  });
+});
