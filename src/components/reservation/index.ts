@@ -11,5 +11,3 @@ export {
 } from './search_reservation';
 export type { SearchReservationProps } from './search_reservation';
 // A hotel booking in the reservations list.
-export { BookingHotelCard } from './booking_hotel_card';
-export type { BookingHotelCardProps } from './booking_hotel_card';

@@ -9,7 +9,7 @@ import {
   LocalOfferCard,
   NewPromotionCard,
 } from '../../../../../components/loyalty';
-import { BookingHotelCard } from '../../../../../components/reservation';
+import { BookingHotelCard } from '../../../../../components/booking';
 import {
   CommonIcon,
   ImageWidget,
@@ -287,13 +287,14 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
       <BookingHotelCard
         reservation={item}
         hotel={findHotelById(hotels, item.hotelId)}
-        firstInRow={index === 0}
-        lastInRow={index === bookings.length - 1}
-        isArd={Config.editionCode === 'ARD'}
+        isFirst={index === 0}
+        isLast={index === bookings.length - 1}
+        isArdEdition={Config.editionCode === 'ARD'}
         imageBuilder={image}
         onTap={onTap}
-        fetchReservation={services.fetchReservation}
-        onUpdate={services.updateReservation}
+        loadReservation={services.fetchReservation}
+        onReservationUpdated={services.updateReservation}
+        log={services.log}
       />
     );
   };
