@@ -1,19 +1,32 @@
 import { createContext, useContext } from 'react';
 
+import type { MainState } from '../../app_cubits';
 import type { NavigatorRegistry } from '../../core/navigation';
+import type { BlocBase } from '../../core/state';
+import type { ContentFilter, LoyaltyContentType } from '../../models';
 import type { UrlLauncher } from '../../platform';
+
+/** The main screen's holder, as far as the loyalty home watches it. */
+export type MainTabSource = Pick<BlocBase<MainState>, 'state' | 'subscribe'>;
 
 /** What the package's screens reach besides the app-wide holders. */
 export type LoyaltyServices = {
   /** Details and how-it-works are pushed on the root navigator; sign-in on the current tab. */
-  readonly navigators: Pick<NavigatorRegistry, 'root' | 'currentTab'>;
+  readonly navigators: Pick<NavigatorRegistry, 'root' | 'currentTab' | 'results'>;
   /** Every link that leaves the application: the allow-list launcher. */
   readonly urlLauncher: UrlLauncher;
   /** The member web site's base address, put in front of relative terms links. */
   readonly webBase: () => string;
   /** Switches the main screen's bottom tab. */
   readonly goToMainTab: (index: number) => void;
+  /** The main screen's bottom tab, to notice the switch to the loyalty tab. */
+  readonly mainTab: () => MainTabSource;
   readonly log: (text: string) => void;
+  /** The filter sheet of a list: the applied filter, or null when closed. */
+  readonly openFilter: (
+    contentType: LoyaltyContentType,
+    filter: ContentFilter,
+  ) => Promise<ContentFilter | null>;
 };
 
 const ServicesContext = createContext<LoyaltyServices | null>(null);

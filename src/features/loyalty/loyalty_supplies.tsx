@@ -59,6 +59,9 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       LocalOfferDetails: lazy(() =>
         import('./details/content_details').then((m) => m.LocalOfferDetails as Screen),
       ),
+      HowItWorksScreen: lazy(() =>
+        import('./hiw/how_it_works_screen').then((m) => m.HowItWorksScreen as Screen),
+      ),
     },
     records: {
       LoyaltyScreenArgs: { fromJson: LoyaltyScreenArgs.fromJson },

@@ -28,7 +28,7 @@ import {
   AccountScreensPackageModule,
   AccountScreensTokens,
 } from '../../../features/account_screens';
-import { CommonScreensPackageModule } from '../../../features/common_screens';
+import { CommonScreensPackageModule, showDatePickerDialog } from '../../../features/common_screens';
 import { DrawerScreensPackageModule } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
@@ -130,6 +130,7 @@ export async function configureRest(
     new LoyaltyPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      pickDate: () => showDatePickerDialog,
     }),
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
