@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { fakeLoExpContent } from '../../models/test_support/loyalty';
 

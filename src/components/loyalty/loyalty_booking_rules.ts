@@ -1,4 +1,8 @@
-import { addDays, addMinutes, format, isSameDay, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { LoExpContent } from '../../models';
 import type { TimeUnit } from '../../models';

@@ -1,4 +1,5 @@
 import {
+  AppCubitsTokens,
   AppRestorableState,
   CurrenciesTokens,
   LocationTokens,
@@ -61,6 +62,9 @@ export class LoyaltyPackageModule implements PackageModule {
         goToMainTab: (index: number) => c.get(MainTokens.bloc).add(MainEvent.goToTab(index)),
         mainTab: () => c.get(MainTokens.bloc),
         openFilter: contentFilterOpener(c, pickDate?.(c) ?? (() => Promise.resolve(null))),
+        pickDate: (window) => pickDate?.(c)(window) ?? Promise.resolve(null),
+        refreshUpcomingLoyaltyBookings: () =>
+          void c.get(AppCubitsTokens.bookingsCubit).fetchLoyaltyBookings({ forStatus: 'UPCOMING' }),
         log: (text: string) => c.get(LoggersTokens.logger).i(text),
       }));
     }

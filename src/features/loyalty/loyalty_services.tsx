@@ -22,6 +22,14 @@ export type LoyaltyServices = {
   /** The main screen's bottom tab, to notice the switch to the loyalty tab. */
   readonly mainTab: () => MainTabSource;
   readonly log: (text: string) => void;
+  /** The date picker dialog over a window of days; null when closed. */
+  readonly pickDate: (window: {
+    readonly first: Date;
+    readonly initial: Date;
+    readonly last: Date;
+  }) => Promise<Date | null>;
+  /** Asks the reservations store for the member's upcoming programme bookings. */
+  readonly refreshUpcomingLoyaltyBookings: () => void;
   /** The filter sheet of a list: the applied filter, or null when closed. */
   readonly openFilter: (
     contentType: LoyaltyContentType,

@@ -3,6 +3,7 @@ import { createContext, useContext, type ComponentType, type ReactElement } from
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import { BookLoyaltyContentResult } from '../../models';
 
 import {
   BookableDetailsArgs,
@@ -48,6 +49,17 @@ export function loyaltySupplies(container: Container): RouteSupplies {
     }
     return LoyaltyHomeRoute;
   };
+  // The booking's overview is one for the whole application.
+  const withOverview = (Inner: Screen): Screen => {
+    function WithBookingOverview(props: RouteScreenProps<unknown>) {
+      return (
+        <BlocProvider value={container.get(LoyaltyTokens.bookingOverviewBloc)}>
+          <Inner {...props} />
+        </BlocProvider>
+      );
+    }
+    return WithBookingOverview;
+  };
   return {
     screens: {
       LoyaltyScreen: lazy(() =>
@@ -58,6 +70,21 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       ),
       LocalOfferDetails: lazy(() =>
         import('./details/content_details').then((m) => m.LocalOfferDetails as Screen),
+      ),
+      LoyaltyContentBooking: lazy(() =>
+        import('./booking/booking/loyalty_booking_screens').then((m) =>
+          withOverview(m.LoyaltyContentBooking as Screen),
+        ),
+      ),
+      LoyaltyContentBookingConfirmation: lazy(() =>
+        import('./booking/booking/loyalty_booking_screens').then(
+          (m) => m.LoyaltyContentBookingConfirmation as Screen,
+        ),
+      ),
+      LoyaltyContentBookingDone: lazy(() =>
+        import('./booking/booking/loyalty_booking_screens').then(
+          (m) => m.LoyaltyContentBookingDone as Screen,
+        ),
       ),
       HowItWorksScreen: lazy(() =>
         import('./hiw/how_it_works_screen').then((m) => m.HowItWorksScreen as Screen),
@@ -70,6 +97,7 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       LoyaltyContentBookingConfirmationArgs: {
         fromJson: LoyaltyContentBookingConfirmationArgs.fromJson,
       },
+      BookLoyaltyContentResult: { fromJson: BookLoyaltyContentResult.fromJson },
     },
     holders: {
       // Each pushed "LoyaltyScreen" has a home state of its own, closed with the route.

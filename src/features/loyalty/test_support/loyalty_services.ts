@@ -25,6 +25,8 @@ export function fakeLoyaltyServices(navigators: LoyaltyServices['navigators']) {
     mainTab: () => main,
     log,
     openFilter,
+    pickDate: jest.fn(async () => null),
+    refreshUpcomingLoyaltyBookings: jest.fn(),
   };
   return { services, main, log, openFilter, filterAnswers, goToMainTab };
 }
