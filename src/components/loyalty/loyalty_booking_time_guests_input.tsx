@@ -226,9 +226,10 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
           sign="-"
           label="Decrease guests count"
           enabled={values.guests >= 2}
-          onPress={() => change({ guests: values.guests - 1 })}
+          onPress={() => setValues((v) => ({ ...v, guests: Math.max(1, v.guests - 1) }))}
         />
         <Text
+          testID="guests.count"
           style={[styles.count, { color: text }]}
           accessibilityLabel={`${values.guests} ${values.guests === 1 ? 'guest' : 'guests'}`}
         >
@@ -238,7 +239,7 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
           sign="+"
           label="Increase guests count"
           enabled={values.guests < max}
-          onPress={() => change({ guests: values.guests + 1 })}
+          onPress={() => setValues((v) => ({ ...v, guests: Math.min(max, v.guests + 1) }))}
         />
       </View>
       <View style={styles.gap} />
@@ -282,6 +283,7 @@ function Counter({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
       onPress={enabled ? onPress : undefined}
       style={[styles.counter, { opacity: enabled ? 1 : 0.4 }]}
     >
