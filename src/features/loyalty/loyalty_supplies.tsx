@@ -11,6 +11,7 @@ import {
   LoyaltyScreenArgs,
 } from './core/loyalty_route_args';
 import { LoyaltyTokens } from './loyalty_tokens';
+import { PromotionDetailScreenArgs } from './promotions/promotion_detail_args';
 import { LoyaltyContentBookingConfirmationArgs } from './booking/booking/loyalty_content_booking_confirmation_args';
 import { LoyaltyServicesProvider } from './loyalty_services';
 
@@ -86,6 +87,11 @@ export function loyaltySupplies(container: Container): RouteSupplies {
           (m) => m.LoyaltyContentBookingDone as Screen,
         ),
       ),
+      PromotionDetailScreen: lazy(() =>
+        import('./promotions/promotion_detail_screen').then(
+          (m) => m.PromotionDetailScreen as Screen,
+        ),
+      ),
       HowItWorksScreen: lazy(() =>
         import('./hiw/how_it_works_screen').then((m) => m.HowItWorksScreen as Screen),
       ),
@@ -98,6 +104,7 @@ export function loyaltySupplies(container: Container): RouteSupplies {
         fromJson: LoyaltyContentBookingConfirmationArgs.fromJson,
       },
       BookLoyaltyContentResult: { fromJson: BookLoyaltyContentResult.fromJson },
+      PromotionDetailScreenArgs: { fromJson: PromotionDetailScreenArgs.fromJson },
     },
     holders: {
       // Each pushed "LoyaltyScreen" has a home state of its own, closed with the route.
