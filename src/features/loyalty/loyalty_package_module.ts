@@ -24,7 +24,7 @@ import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
-import { contentFilterOpener } from './loyalty_dialogs';
+import { bookedDetailsOpener, contentFilterOpener } from './loyalty_dialogs';
 import type { PickDate } from './loyalty_dialogs';
 import type { LoyaltyServices } from './loyalty_services';
 import { LoyaltyTokens } from './loyalty_tokens';
@@ -62,6 +62,7 @@ export class LoyaltyPackageModule implements PackageModule {
         goToMainTab: (index: number) => c.get(MainTokens.bloc).add(MainEvent.goToTab(index)),
         mainTab: () => c.get(MainTokens.bloc),
         openFilter: contentFilterOpener(c, pickDate?.(c) ?? (() => Promise.resolve(null))),
+        openBookedDetails: bookedDetailsOpener(c),
         pickDate: (window) => pickDate?.(c)(window) ?? Promise.resolve(null),
         refreshUpcomingLoyaltyBookings: () =>
           void c.get(AppCubitsTokens.bookingsCubit).fetchLoyaltyBookings({ forStatus: 'UPCOMING' }),

@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { MainState } from '../../app_cubits';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { BlocBase } from '../../core/state';
-import type { ContentFilter, LoyaltyContentType } from '../../models';
+import type { ContentFilter, Currency, LoExpContent, LoyaltyContentType } from '../../models';
 import type { UrlLauncher } from '../../platform';
 
 /** The main screen's holder, as far as the loyalty home watches it. */
@@ -30,6 +30,13 @@ export type LoyaltyServices = {
   }) => Promise<Date | null>;
   /** Asks the reservations store for the member's upcoming programme bookings. */
   readonly refreshUpcomingLoyaltyBookings: () => void;
+  /** A booked item's details: true when the booking was cancelled there. */
+  readonly openBookedDetails: (
+    content: LoExpContent,
+    onCancelled: () => void,
+    preferredCurrency: Currency | null,
+    fromBookingDone: boolean,
+  ) => Promise<boolean>;
   /** The filter sheet of a list: the applied filter, or null when closed. */
   readonly openFilter: (
     contentType: LoyaltyContentType,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { ConnectionError } from '../../../core/errors';
 import { Promotion } from '../../../models';
 import { dialogController, showDomainErrorDialog, showInfoDialog } from '../../../utils';
 
+import { useTransitions } from '../core/use_transitions';
 import { useLoyaltyServices } from '../loyalty_services';
 import { BookingPromotion } from './booking_promotion';
 import { PromotionDetailBloc, PromotionDetailEvent } from './promotion_detail_bloc';
@@ -61,10 +62,7 @@ export function PromotionDetailScreen({
     services.goToMainTab(0);
   };
 
-  const last = useRef(state);
-  useEffect(() => {
-    const before = last.current;
-    last.current = state;
+  useTransitions(bloc, (before, state) => {
     if (before.bookingPromotion === null && state.bookingPromotion !== null) {
       const booking = state.bookingPromotion;
       setTimeout(() => services.refreshUpcomingLoyaltyBookings(), 1000);
@@ -101,8 +99,7 @@ export function PromotionDetailScreen({
         );
       }
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  });
 
   const cta = promotionCta(promotion, state.promotionStatus, alreadyRegistered, now());
   const onCta = () => {

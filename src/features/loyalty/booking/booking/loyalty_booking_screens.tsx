@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { showDomainErrorDialog } from '../../../../utils';
 
 import type { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES, resultParamOf, useRouteFuture } from '../../core/route_future';
+import { useTransitions } from '../../core/use_transitions';
 import { useLoyaltyServices } from '../../loyalty_services';
 import { BookingOverviewBloc } from '../booking_overview/booking_overview_bloc';
 import { BookingOverviewEvent } from '../booking_overview/booking_overview_state';
@@ -285,10 +286,7 @@ export function LoyaltyContentBookingConfirmation(
   }, []);
   const close = useCloseWith(props);
   const presentDone = useRouteFuture(LOYALTY_FUTURES.done, route, navigation, () => close(true));
-  const last = useRef(state);
-  useEffect(() => {
-    const before = last.current;
-    last.current = state;
+  useTransitions(bloc, (before, state) => {
     if (before.bookingLoyaltyContent === null && state.bookingLoyaltyContent !== null) {
       const json = {
         ...BookLoyaltyContentResult.toJson(state.bookingLoyaltyContent),
@@ -299,7 +297,7 @@ export function LoyaltyContentBookingConfirmation(
       setTapped(false);
       showDomainErrorDialog(state.bookError);
     }
-  }, [state, presentDone, services]);
+  });
   const onBook = () => {
     setTapped(true);
     bloc.add(
@@ -413,6 +411,23 @@ export function LoyaltyContentBookingDone(props: RouteScreenProps<BookLoyaltyCon
         <Text style={text}>{format(body.visitTime, timeUnit === 'AM_PM' ? 'h:mma' : 'HH:mm')}</Text>
         <Text style={text}>{`${guests} ${guests === 1 ? 'guest' : 'guests'}`}</Text>
         <Text style={text}>{`Total ${ZovaPrice.toText(price)}`}</Text>
+        <View style={styles.button}>
+          <CustomButton.outlined
+            label="VIEW DETAILS"
+            onPress={() =>
+              void services
+                .openBookedDetails(
+                  LoExpContent.withBookingResult(content, args),
+                  () => undefined,
+                  currency,
+                  true,
+                )
+                .then((cancelledThere) => {
+                  if (cancelledThere) close(true);
+                })
+            }
+          />
+        </View>
         <View style={styles.button}>
           <CustomButton.brandColor label="DONE" onPress={() => close(true)} />
         </View>
