@@ -47,6 +47,7 @@ type Options = {
   readonly maintenance?: boolean;
   readonly args?: LoyaltyScreenArgs;
   readonly empty?: boolean;
+  readonly onLoyaltyTab?: boolean;
 };
 
 // Epoch seconds of 2000 and 2100: the window holds on any day a test runs.
@@ -66,6 +67,7 @@ function renderHome(options: Options = {}) {
   }
   const bloc = explore.create();
   const fake = fakeLoyaltyServices(registry);
+  if (options.onLoyaltyTab) fake.main.go(MainBloc.loyaltyTabIndex);
   const appBloc = Object.assign(
     heldAs(AppBloc, {
       ...AppState.initial,
@@ -212,6 +214,13 @@ describe('LoyaltyScreen', () => {
     act(() => t.stack.ref.goBack());
     await flush();
     expect(t.appBloc.add).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens how it works when it first mounts with the switch to the tab', async () => {
+    const t = renderHome({ onLoyaltyTab: true });
+    await flush(500);
+    expect(t.stack.routeNames()).toEqual(['LoyaltyScreen', 'HowItWorksScreen']);
+    expect(t.stack.ref.getCurrentRoute()?.params).toEqual({ onboarding: true });
   });
 
   it.each([

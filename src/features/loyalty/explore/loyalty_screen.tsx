@@ -107,12 +107,8 @@ export function LoyaltyScreen({ args, navigation, route }: Props) {
   });
   useEffect(() => {
     const main = services.mainTab();
-    let last = main.state.tabIndex;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = main.subscribe((s) => {
-      const changed = s.tabIndex !== last;
-      last = s.tabIndex;
-      if (!changed || s.tabIndex !== MainBloc.loyaltyTabIndex) return;
+    const prompt = () => {
       services.log('LoyaltyScreen: switched to the loyalty tab');
       clearTimeout(timer);
       timer = setTimeout(() => {
@@ -121,6 +117,14 @@ export function LoyaltyScreen({ args, navigation, route }: Props) {
           openHowItWorks(true);
         }
       }, 500);
+    };
+    // The tab's screen may first mount with the very switch that shows it.
+    if (main.state.tabIndex === MainBloc.loyaltyTabIndex) prompt();
+    let last = main.state.tabIndex;
+    const unsubscribe = main.subscribe((s) => {
+      const changed = s.tabIndex !== last;
+      last = s.tabIndex;
+      if (changed && s.tabIndex === MainBloc.loyaltyTabIndex) prompt();
     });
     return () => {
       unsubscribe();
