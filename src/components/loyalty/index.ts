@@ -15,3 +15,20 @@ export {
   WHOLE_ALLIANCE,
   dashCount,
 } from './promotion_cards';
+// The programme booking's form and its day and slot rules.
+export type {
+  LoyaltyBookingTimeGuestsInputProps,
+  PickBookingDate,
+} from './loyalty_booking_time_guests_input';
+export {
+  BookingFormValues,
+  FORM_ERRORS,
+  LoyaltyBookingTimeGuestsInput,
+} from './loyalty_booking_time_guests_input';
+export {
+  formPhone,
+  initialBookingDate,
+  isSelectableDay,
+  timeSlots,
+  unavailableDays,
+} from './loyalty_booking_rules';

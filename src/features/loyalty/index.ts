@@ -41,3 +41,5 @@ export {
   bookedDetailsAction,
   bookedDetailsTitle,
 } from './booking/booked/booked_loyalty_content_details_bloc';
+// What the reservations package reaches of the programme (filled by the shell).
+export { hotelExperiencesFilter, loyaltyReservationsCallbacks } from './loyalty_callbacks';

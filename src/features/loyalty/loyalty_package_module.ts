@@ -1,4 +1,5 @@
 import {
+  AppCubitsTokens,
   AppRestorableState,
   CurrenciesTokens,
   LocationTokens,
@@ -23,6 +24,8 @@ import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
+import { bookedDetailsOpener, contentFilterOpener } from './loyalty_dialogs';
+import type { PickDate } from './loyalty_dialogs';
 import type { LoyaltyServices } from './loyalty_services';
 import { LoyaltyTokens } from './loyalty_tokens';
 import {
@@ -40,6 +43,8 @@ export function cmsBrandIdsKey(): string {
 export type LoyaltyPackageDeps = {
   readonly navigators?: (c: Container) => LoyaltyServices['navigators'];
   readonly urlLauncher?: (c: Container) => UrlLauncher;
+  /** The application's date picker dialog. */
+  readonly pickDate?: (c: Container) => PickDate;
 };
 
 export class LoyaltyPackageModule implements PackageModule {
@@ -48,13 +53,19 @@ export class LoyaltyPackageModule implements PackageModule {
   constructor(private readonly deps: LoyaltyPackageDeps = {}) {}
 
   register(container: Container): void {
-    const { navigators, urlLauncher } = this.deps;
+    const { navigators, urlLauncher, pickDate } = this.deps;
     if (navigators !== undefined && urlLauncher !== undefined) {
       container.lazySingleton(LoyaltyTokens.services, (c) => ({
         navigators: navigators(c),
         urlLauncher: urlLauncher(c),
         webBase: () => c.get(BrandApiTokens.text, { instanceName: BrandApiNames.WEB_VT2 }),
         goToMainTab: (index: number) => c.get(MainTokens.bloc).add(MainEvent.goToTab(index)),
+        mainTab: () => c.get(MainTokens.bloc),
+        openFilter: contentFilterOpener(c, pickDate?.(c) ?? (() => Promise.resolve(null))),
+        openBookedDetails: bookedDetailsOpener(c),
+        pickDate: (window) => pickDate?.(c)(window) ?? Promise.resolve(null),
+        refreshUpcomingLoyaltyBookings: () =>
+          void c.get(AppCubitsTokens.bookingsCubit).fetchLoyaltyBookings({ forStatus: 'UPCOMING' }),
         log: (text: string) => c.get(LoggersTokens.logger).i(text),
       }));
     }

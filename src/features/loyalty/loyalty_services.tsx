@@ -1,19 +1,47 @@
 import { createContext, useContext } from 'react';
 
+import type { MainState } from '../../app_cubits';
 import type { NavigatorRegistry } from '../../core/navigation';
+import type { BlocBase } from '../../core/state';
+import type { ContentFilter, Currency, LoExpContent, LoyaltyContentType } from '../../models';
 import type { UrlLauncher } from '../../platform';
+
+/** The main screen's holder, as far as the loyalty home watches it. */
+export type MainTabSource = Pick<BlocBase<MainState>, 'state' | 'subscribe'>;
 
 /** What the package's screens reach besides the app-wide holders. */
 export type LoyaltyServices = {
   /** Details and how-it-works are pushed on the root navigator; sign-in on the current tab. */
-  readonly navigators: Pick<NavigatorRegistry, 'root' | 'currentTab'>;
+  readonly navigators: Pick<NavigatorRegistry, 'root' | 'currentTab' | 'results'>;
   /** Every link that leaves the application: the allow-list launcher. */
   readonly urlLauncher: UrlLauncher;
   /** The member web site's base address, put in front of relative terms links. */
   readonly webBase: () => string;
   /** Switches the main screen's bottom tab. */
   readonly goToMainTab: (index: number) => void;
+  /** The main screen's bottom tab, to notice the switch to the loyalty tab. */
+  readonly mainTab: () => MainTabSource;
   readonly log: (text: string) => void;
+  /** The date picker dialog over a window of days; null when closed. */
+  readonly pickDate: (window: {
+    readonly first: Date;
+    readonly initial: Date;
+    readonly last: Date;
+  }) => Promise<Date | null>;
+  /** Asks the reservations store for the member's upcoming programme bookings. */
+  readonly refreshUpcomingLoyaltyBookings: () => void;
+  /** A booked item's details: true when the booking was cancelled there. */
+  readonly openBookedDetails: (
+    content: LoExpContent,
+    onCancelled: () => void,
+    preferredCurrency: Currency | null,
+    fromBookingDone: boolean,
+  ) => Promise<boolean>;
+  /** The filter sheet of a list: the applied filter, or null when closed. */
+  readonly openFilter: (
+    contentType: LoyaltyContentType,
+    filter: ContentFilter,
+  ) => Promise<ContentFilter | null>;
 };
 
 const ServicesContext = createContext<LoyaltyServices | null>(null);

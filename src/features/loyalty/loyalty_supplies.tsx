@@ -3,6 +3,7 @@ import { createContext, useContext, type ComponentType, type ReactElement } from
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import { BookLoyaltyContentResult } from '../../models';
 
 import {
   BookableDetailsArgs,
@@ -10,6 +11,7 @@ import {
   LoyaltyScreenArgs,
 } from './core/loyalty_route_args';
 import { LoyaltyTokens } from './loyalty_tokens';
+import { PromotionDetailScreenArgs } from './promotions/promotion_detail_args';
 import { LoyaltyContentBookingConfirmationArgs } from './booking/booking/loyalty_content_booking_confirmation_args';
 import { LoyaltyServicesProvider } from './loyalty_services';
 
@@ -48,6 +50,17 @@ export function loyaltySupplies(container: Container): RouteSupplies {
     }
     return LoyaltyHomeRoute;
   };
+  // The booking's overview is one for the whole application.
+  const withOverview = (Inner: Screen): Screen => {
+    function WithBookingOverview(props: RouteScreenProps<unknown>) {
+      return (
+        <BlocProvider value={container.get(LoyaltyTokens.bookingOverviewBloc)}>
+          <Inner {...props} />
+        </BlocProvider>
+      );
+    }
+    return WithBookingOverview;
+  };
   return {
     screens: {
       LoyaltyScreen: lazy(() =>
@@ -59,6 +72,29 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       LocalOfferDetails: lazy(() =>
         import('./details/content_details').then((m) => m.LocalOfferDetails as Screen),
       ),
+      LoyaltyContentBooking: lazy(() =>
+        import('./booking/booking/loyalty_booking_screens').then((m) =>
+          withOverview(m.LoyaltyContentBooking as Screen),
+        ),
+      ),
+      LoyaltyContentBookingConfirmation: lazy(() =>
+        import('./booking/booking/loyalty_booking_screens').then(
+          (m) => m.LoyaltyContentBookingConfirmation as Screen,
+        ),
+      ),
+      LoyaltyContentBookingDone: lazy(() =>
+        import('./booking/booking/loyalty_booking_screens').then(
+          (m) => m.LoyaltyContentBookingDone as Screen,
+        ),
+      ),
+      PromotionDetailScreen: lazy(() =>
+        import('./promotions/promotion_detail_screen').then(
+          (m) => m.PromotionDetailScreen as Screen,
+        ),
+      ),
+      HowItWorksScreen: lazy(() =>
+        import('./hiw/how_it_works_screen').then((m) => m.HowItWorksScreen as Screen),
+      ),
     },
     records: {
       LoyaltyScreenArgs: { fromJson: LoyaltyScreenArgs.fromJson },
@@ -67,6 +103,8 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       LoyaltyContentBookingConfirmationArgs: {
         fromJson: LoyaltyContentBookingConfirmationArgs.fromJson,
       },
+      BookLoyaltyContentResult: { fromJson: BookLoyaltyContentResult.fromJson },
+      PromotionDetailScreenArgs: { fromJson: PromotionDetailScreenArgs.fromJson },
     },
     holders: {
       // Each pushed "LoyaltyScreen" has a home state of its own, closed with the route.

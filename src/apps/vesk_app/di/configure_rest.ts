@@ -29,7 +29,11 @@ import {
   MembershipScreenTokens,
   AccountScreensTokens,
 } from '../../../features/account_screens';
-import { BackgroundVideo, CommonScreensPackageModule } from '../../../features/common_screens';
+import {
+  BackgroundVideo,
+  CommonScreensPackageModule,
+  showDatePickerDialog,
+} from '../../../features/common_screens';
 import { DrawerScreensPackageModule, MemberInfo } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
@@ -134,6 +138,7 @@ export async function configureRest(
     new LoyaltyPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      pickDate: () => showDatePickerDialog,
     }),
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),

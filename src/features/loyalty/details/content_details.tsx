@@ -16,7 +16,7 @@ import {
   TimeInfo,
 } from '../../../components/shared';
 import { ConfigColors, height as h, toRnColor } from '../../../configs';
-import { pop, pushNamed } from '../../../core/navigation';
+import { pushNamed } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { LoExpContent, Profile, toPreferredCurrency } from '../../../models';
@@ -24,6 +24,7 @@ import type { Currency, ZovaPrice } from '../../../models';
 
 import type { BookableDetailsArgs } from '../core/loyalty_route_args';
 import { LoyaltyContentBookingArgs } from '../core/loyalty_route_args';
+import { LOYALTY_FUTURES, useRouteFuture } from '../core/route_future';
 import { useLoyaltyServices } from '../loyalty_services';
 
 const SIGN_IN_ARGS = {
@@ -67,7 +68,7 @@ export function LocalOfferDetails(props: Props) {
   return <ContentDetails kind="localOffer" {...props} />;
 }
 
-function ContentDetails({ kind, args }: Props & { readonly kind: Kind }) {
+function ContentDetails({ kind, args, navigation, route }: Props & { readonly kind: Kind }) {
   const services = useLoyaltyServices();
   const insets = useSafeAreaInsets();
   const user = useBlocState(useBloc(UserCubit));
@@ -75,12 +76,17 @@ function ContentDetails({ kind, args }: Props & { readonly kind: Kind }) {
   const content = args.bookable;
   const experience = kind === 'experience';
   const root = services.navigators.root;
+  // A completed booking closes the details, also when it completes after a reload.
+  const presentBooking = useRouteFuture(LOYALTY_FUTURES.booking, route, navigation, (booked) => {
+    if (booked === true && navigation.canGoBack()) navigation.goBack();
+  });
   const onBook = useCallback(() => {
-    const json = LoyaltyContentBookingArgs.toJson({ loyaltyContent: content }) as JsonValue;
-    void pushNamed<boolean>(root(), 'LoyaltyContentBooking', json).then((booked) => {
-      if (booked === true) pop(root());
-    });
-  }, [root, content]);
+    const json = {
+      ...LoyaltyContentBookingArgs.toJson({ loyaltyContent: content }),
+      resultParam: LOYALTY_FUTURES.booking,
+    } as JsonValue;
+    presentBooking(() => pushNamed<boolean>(root(), 'LoyaltyContentBooking', json));
+  }, [root, content, presentBooking]);
   const onJoin = useCallback(() => {
     void pushNamed(root(), 'SignUpScreen', { returnResult: true, fromBooking: false });
   }, [root]);

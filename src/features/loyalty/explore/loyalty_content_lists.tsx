@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppBloc, LocationCubit, LocationState } from '../../../app_cubits';
 import { ExperienceCard, LocalOfferCard, NewPromotionCard } from '../../../components/loyalty';
@@ -15,6 +16,7 @@ import { BookableDetailsArgs } from '../core/loyalty_route_args';
 import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
+import { atListEnd } from './loyalty_screen_rules';
 
 /** Where the rows of a list come from: no-results row, cards, end-of-list row. */
 export type ListRow<T> =
@@ -57,7 +59,23 @@ const CONTENT: Readonly<
   },
 };
 
-type ListProps = { readonly filter: ContentFilter; readonly tabsHeight: number };
+type ListProps = {
+  readonly filter: ContentFilter;
+  readonly tabsHeight: number;
+  /** The list was scrolled to its very end. */
+  readonly onListEnd?: () => void;
+};
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Calls `onEnd` when a scroll brings the list to its end. */
+export function endOfListHandler(onEnd: (() => void) | undefined) {
+  if (onEnd === undefined) return undefined;
+  return (e: ScrollEvent) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    if (atListEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) onEnd();
+  };
+}
 
 function useContentSlice(kind: Kind) {
   const bloc = useBloc(ExploreLoyaltyBloc);
@@ -97,6 +115,7 @@ const ContentList = memo(function ContentList({
   kind,
   filter,
   tabsHeight,
+  onListEnd,
 }: ListProps & { readonly kind: Kind }) {
   const services = useLoyaltyServices();
   const app = useBlocSelector(useBloc(AppBloc), (s) => s);
@@ -120,6 +139,8 @@ const ContentList = memo(function ContentList({
         row.kind === 'item' && kind === 'experience' ? String(row.item.id) : `${row.kind}${i}`
       }
       contentContainerStyle={styles.content}
+      onScroll={endOfListHandler(onListEnd)}
+      scrollEventThrottle={16}
       renderItem={({ item: row }) => {
         if (row.kind === 'head')
           return row.empty ? <CommonNoResults title={spec.noResults} /> : null;

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  AppBloc,
+  AppEvent,
   CurrenciesCubit,
   LocationCubit,
   LocationState,
@@ -16,17 +18,18 @@ import { LoyaltyMaintenancePopup } from '../../../components/dialogs';
 import { CommonLoading, CommonSystemOverlayRestyle } from '../../../components/shared';
 import { Config, ConfigColors } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
-import type { RouteScreenProps } from '../../../core/navigation';
+import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
-import { ContentFilter } from '../../../models';
-import type { Promotion } from '../../../models';
+import { ContentFilter, Promotion } from '../../../models';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
+import { LOYALTY_FUTURES, useRouteFuture } from '../core/route_future';
 import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { ExperienceList, LocalOfferList, PromotionList } from './loyalty_content_lists';
 import { LoyaltyHeader } from './loyalty_header';
+import { loadMoreKind, promptsHowItWorks } from './loyalty_screen_rules';
 
 export const NOTHING_AT_ALL =
   'There are no Local Offers, Experiences or Promotions available at the moment. Please come back later.';
@@ -49,17 +52,104 @@ export function startTab(tabIndex: number, count: number): number {
 
 type Props = RouteScreenProps<LoyaltyScreenArgs | undefined>;
 
+/** Where the screen keeps its two filters: in its route params, persisted with the navigation. */
+export const FILTER_PARAMS = {
+  experiences: 'experiences_filter',
+  localOffers: 'local_offers_filter',
+} as const;
+
+/** A filter kept in the params, or null when there is none or it cannot be read. */
+export function paramFilter(
+  params: unknown,
+  id: string,
+  log: (text: string) => void,
+): ContentFilter | null {
+  const json = ((params ?? {}) as Record<string, unknown>)[id];
+  if (json === undefined || json === null) return null;
+  try {
+    return ContentFilter.fromJson(json);
+  } catch (e) {
+    log(`LoyaltyScreen: dropped ${id}: ${String(e)}`);
+    return null;
+  }
+}
+
 /** The loyalty home: its header, and one list per shown content kind. */
-export function LoyaltyScreen({ args, navigation }: Props) {
+export function LoyaltyScreen({ args, navigation, route }: Props) {
+  const services = useLoyaltyServices();
+  const appBloc = useBloc(AppBloc);
   const focused = useIsFocused();
   const [seen, setSeen] = useState(focused);
   if (focused && !seen) setSeen(true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const presentHowItWorks = useRouteFuture(LOYALTY_FUTURES.howItWorks, route, navigation, () =>
+    appBloc.add(AppEvent.setLoyaltyOnboardingShown()),
+  );
+  const openHowItWorks = useCallback(
+    (onboarding: boolean) =>
+      presentHowItWorks(() =>
+        pushNamed(services.navigators.root(), 'HowItWorksScreen', { onboarding }),
+      ),
+    [presentHowItWorks, services],
+  );
+
+  // The pages open by themselves on switching to the loyalty tab, until they have been shown.
+  const argsRef = useRef(args);
+  useEffect(() => {
+    argsRef.current = args;
+  });
+  useEffect(() => {
+    const main = services.mainTab();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const prompt = () => {
+      services.log('LoyaltyScreen: switched to the loyalty tab');
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (!mounted.current) return;
+        if (promptsHowItWorks(argsRef.current, appBloc.state.isLoyaltyOnboardingShown)) {
+          openHowItWorks(true);
+        }
+      }, 500);
+    };
+    // The tab's screen may first mount with the very switch that shows it.
+    if (main.state.tabIndex === MainBloc.loyaltyTabIndex) prompt();
+    let last = main.state.tabIndex;
+    const unsubscribe = main.subscribe((s) => {
+      const changed = s.tabIndex !== last;
+      last = s.tabIndex;
+      if (changed && s.tabIndex === MainBloc.loyaltyTabIndex) prompt();
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [services, appBloc, openHowItWorks]);
+
   // Every tab mounts at start; the home asks for nothing before it is first shown.
   if (!seen) return null;
-  return <LoyaltyHome args={args} navigation={navigation} />;
+  return (
+    <LoyaltyHome
+      args={args}
+      navigation={navigation}
+      route={route}
+      onDiscover={() => openHowItWorks(false)}
+    />
+  );
 }
 
-function LoyaltyHome({ args, navigation }: Pick<Props, 'args' | 'navigation'>) {
+function LoyaltyHome({
+  args,
+  navigation,
+  route,
+  onDiscover,
+}: Props & { readonly onDiscover: () => void }) {
   const services = useLoyaltyServices();
   const bloc = useBloc(ExploreLoyaltyBloc);
   const state = useBlocState(bloc);
@@ -70,11 +160,22 @@ function LoyaltyHome({ args, navigation }: Pick<Props, 'args' | 'navigation'>) {
   const insets = useSafeAreaInsets();
   const experiencesOnly = args?.showOnlyExperiences === true;
   const showBack = experiencesOnly || (args?.selectedTab ?? null) !== null;
-  const [experiencesFilter, setExperiencesFilter] = useState<ContentFilter>(
-    () => args?.experiencesFilter ?? ContentFilter.initial(location, currency),
+  const params = route.params;
+  const [experiencesFilter, setExperiencesFilterValue] = useState<ContentFilter>(
+    () =>
+      paramFilter(params, FILTER_PARAMS.experiences, services.log) ??
+      args?.experiencesFilter ??
+      ContentFilter.initial(location, currency),
   );
-  const [localOffersFilter, setLocalOffersFilter] = useState<ContentFilter>(() =>
-    ContentFilter.initial(location, currency),
+  const [localOffersFilter, setLocalOffersFilterValue] = useState<ContentFilter>(
+    () =>
+      paramFilter(params, FILTER_PARAMS.localOffers, services.log) ??
+      ContentFilter.initial(location, currency),
+  );
+  const keepFilter = useCallback(
+    (id: string, filter: ContentFilter) =>
+      navigation.setParams({ [id]: ContentFilter.toJson(filter) as JsonValue }),
+    [navigation],
   );
   const tabs = state.loyaltyTabs;
   const [tabIndex, setTabIndex] = useState(() => startTab(state.tabIndex, tabs.length));
@@ -122,17 +223,16 @@ function LoyaltyHome({ args, navigation }: Pick<Props, 'args' | 'navigation'>) {
     }
   }, [tabIndex, tabs.length, bloc]);
 
-  const onDiscover = useCallback(() => {
-    void pushNamed(services.navigators.root(), 'HowItWorksScreen');
-  }, [services]);
+  const presentSignIn = useRouteFuture(LOYALTY_FUTURES.signIn, route, navigation, (result) => {
+    if ((result as { runtimeType?: string } | undefined)?.runtimeType === 'signUpPressed') {
+      const nav = services.navigators.currentTab() ?? services.navigators.root();
+      void pushNamed(nav, 'SignUpScreen', { returnResult: true, fromBooking: false });
+    }
+  });
   const onSignIn = useCallback(() => {
     const nav = services.navigators.currentTab() ?? services.navigators.root();
-    void pushNamed(nav, 'SignInScreen', SIGN_IN_ARGS).then((result) => {
-      if ((result as { type?: string } | undefined)?.type === 'signUpPressed') {
-        void pushNamed(nav, 'SignUpScreen', { returnResult: true, fromBooking: false });
-      }
-    });
-  }, [services]);
+    presentSignIn(() => pushNamed(nav, 'SignInScreen', SIGN_IN_ARGS));
+  }, [services, presentSignIn]);
   const onSignUp = useCallback(() => {
     const nav = services.navigators.currentTab() ?? services.navigators.root();
     void pushNamed(nav, 'SignUpScreen', { returnResult: true, fromBooking: false });
@@ -140,16 +240,49 @@ function LoyaltyHome({ args, navigation }: Pick<Props, 'args' | 'navigation'>) {
   const onAvatar = useCallback(() => {
     services.goToMainTab(MainBloc.accountTabIndex);
   }, [services]);
+
+  const current = experiencesOnly ? 'EXPERIENCES' : tabs[tabIndex];
   const onFilter = useCallback(() => {
-    services.log(`LoyaltyScreen filter ${tabs[tabIndex] ?? ''}`);
-  }, [services, tabs, tabIndex]);
+    if (current !== 'EXPERIENCES' && current !== 'LOCAL_OFFERS') return;
+    const experiences = current === 'EXPERIENCES';
+    void services
+      .openFilter(
+        experiences ? 'EXPERIENCE' : 'LOCAL_OFFERS',
+        experiences ? experiencesFilter : localOffersFilter,
+      )
+      .then((filter: ContentFilter | null) => {
+        if (filter === null) return;
+        if (experiences) {
+          setExperiencesFilterValue(filter);
+          keepFilter(FILTER_PARAMS.experiences, filter);
+          bloc.add(
+            experiencesOnly
+              ? ExploreLoyaltyEvent.fetchExperiences(filter)
+              : ExploreLoyaltyEvent.setExperiencesFilter(filter),
+          );
+        } else {
+          services.log(`Filter: ${filter.autocomplete?.name ?? filter.location ?? ''}`);
+          setLocalOffersFilterValue(filter);
+          keepFilter(FILTER_PARAMS.localOffers, filter);
+          bloc.add(ExploreLoyaltyEvent.setLocalOffersFilter(filter));
+        }
+      });
+  }, [services, current, experiencesFilter, localOffersFilter, keepFilter, bloc, experiencesOnly]);
+  const onListEnd = useCallback(() => {
+    const kind = loadMoreKind(current, bloc.state);
+    if (kind === 'experiences')
+      bloc.add(ExploreLoyaltyEvent.loadMoreExperiences(experiencesFilter));
+    if (kind === 'localOffers')
+      bloc.add(ExploreLoyaltyEvent.loadMoreLocalOffers(localOffersFilter));
+  }, [bloc, current, experiencesFilter, localOffersFilter]);
   const onOpenPromotion = useCallback(
-    (promotion: Promotion) => services.log(`LoyaltyScreen promotion ${promotion.id}`),
+    (promotion: Promotion) =>
+      void pushNamed(services.navigators.root(), 'PromotionDetailScreen', {
+        promotion: Promotion.toJson(promotion),
+        alreadyRegistered: false,
+      } as JsonValue),
     [services],
   );
-  // Filters are kept for the lists' currency; the filter sheet updates them.
-  void setExperiencesFilter;
-  void setLocalOffersFilter;
 
   if (ResourcesState.isLoyaltyUnavailable(resources)) {
     const designs = resources.ardGlobalSiteDesigns;
@@ -176,7 +309,6 @@ function LoyaltyHome({ args, navigation }: Pick<Props, 'args' | 'navigation'>) {
   }
 
   const tabsHeight = experiencesOnly || tabs.length === 0 ? 0 : 111;
-  const current = experiencesOnly ? 'EXPERIENCES' : tabs[tabIndex];
   const loading =
     state.fetchingExperiences || state.fetchingLocalOffers || state.fetchingPromotions;
   return (
@@ -208,10 +340,18 @@ function LoyaltyHome({ args, navigation }: Pick<Props, 'args' | 'navigation'>) {
           experiencesOnly && tabs.length === 0 && !loading ? (
             <Text style={styles.empty}>{NO_EXPERIENCES}</Text>
           ) : (
-            <ExperienceList filter={experiencesFilter} tabsHeight={tabsHeight} />
+            <ExperienceList
+              filter={experiencesFilter}
+              tabsHeight={tabsHeight}
+              onListEnd={onListEnd}
+            />
           )
         ) : current === 'LOCAL_OFFERS' ? (
-          <LocalOfferList filter={localOffersFilter} tabsHeight={tabsHeight} />
+          <LocalOfferList
+            filter={localOffersFilter}
+            tabsHeight={tabsHeight}
+            onListEnd={onListEnd}
+          />
         ) : (
           <PromotionList tabsHeight={tabsHeight} onOpen={onOpenPromotion} />
         )}

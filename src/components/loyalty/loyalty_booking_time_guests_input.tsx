@@ -1,0 +1,314 @@
+import { format } from 'date-fns/format';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ThemeX, useTheme } from '../../configs';
+import type { DateTimeGuestsArgs, LoExpContent, Profile, TimeUnit } from '../../models';
+import { LoExpContent as Content } from '../../models';
+
+import { CustomButton } from '../buttons';
+import { AppDropdownSelectorType, CoreLabelUnderlineField, DropdownItemSelector } from '../input';
+import {
+  formPhone,
+  initialBookingDate,
+  isSelectableDay,
+  slotText,
+  timeSlots,
+  unavailableDays,
+} from './loyalty_booking_rules';
+
+export const FORM_ERRORS = {
+  date: 'Date is required',
+  time: 'Time is required',
+  phone: 'Phone is required',
+} as const;
+
+const COUNTER_GREY = '#919191';
+const ERROR_RED = '#B31919';
+
+/** The four values the form keeps across a reload. */
+export type BookingFormValues = {
+  readonly guests: number;
+  readonly visitDate: Date | null;
+  readonly visitTime: Date | null;
+  readonly phone: string;
+};
+
+export const BookingFormValues = {
+  initial: Object.freeze({
+    guests: 1,
+    visitDate: null,
+    visitTime: null,
+    phone: '',
+  }) as BookingFormValues,
+  toJson(v: BookingFormValues): Record<string, string | number | null> {
+    return {
+      guests: v.guests,
+      visit_date: v.visitDate?.toISOString() ?? null,
+      visit_time: v.visitTime?.toISOString() ?? null,
+      phone: v.phone,
+    };
+  },
+  /** Unreadable fields fall back to their start values. */
+  fromJson(json: unknown): BookingFormValues {
+    const m = (json ?? {}) as Record<string, unknown>;
+    const date = (x: unknown) => {
+      if (typeof x !== 'string') return null;
+      const d = new Date(x);
+      return Number.isNaN(d.getTime()) ? null : d;
+    };
+    return {
+      guests:
+        typeof m.guests === 'number' && Number.isInteger(m.guests) && m.guests > 0 ? m.guests : 1,
+      visitDate: date(m.visit_date),
+      visitTime: date(m.visit_time),
+      phone: typeof m.phone === 'string' ? m.phone : '',
+    };
+  },
+};
+
+export type PickBookingDate = (
+  initialDate: Date,
+  startDate: Date,
+  endDate: Date,
+  selectable: (day: Date) => boolean,
+) => Promise<Date | null>;
+
+export type LoyaltyBookingTimeGuestsInputProps = {
+  readonly content: LoExpContent;
+  readonly subtitle: string;
+  readonly profile: Profile;
+  readonly timeUnit: TimeUnit;
+  readonly menuColor: string;
+  readonly pickDate: PickBookingDate;
+  readonly onChanged: (args: DateTimeGuestsArgs) => void;
+  readonly onNext: (args: DateTimeGuestsArgs) => void;
+  /** Values restored after a reload, and where every change is kept. */
+  readonly restored?: BookingFormValues;
+  readonly onValues?: (values: BookingFormValues) => void;
+  readonly now?: () => Date;
+  readonly log?: (text: string) => void;
+};
+
+const argsOf = (v: BookingFormValues): DateTimeGuestsArgs => ({
+  guestNumber: v.guests,
+  visitDate: v.visitDate,
+  visitTime: v.visitTime,
+  phone: v.phone,
+});
+
+/** The date, time, guests and phone of a programme booking. */
+export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGuestsInput({
+  content,
+  subtitle,
+  profile,
+  timeUnit,
+  menuColor,
+  pickDate,
+  onChanged,
+  onNext,
+  restored = BookingFormValues.initial,
+  onValues,
+  now = () => new Date(),
+  log = () => undefined,
+}: LoyaltyBookingTimeGuestsInputProps) {
+  const theme = useTheme();
+  const scroll = useRef<ScrollView>(null);
+  const profilePhone = formPhone(profile.phone?.number);
+  // A typed phone survives a reload unless the profile has one.
+  const [values, setValues] = useState<BookingFormValues>(() => ({
+    ...restored,
+    phone: profilePhone !== '' ? profilePhone : restored.phone,
+  }));
+  const [errors, setErrors] = useState<{ date?: string; time?: string; phone?: string }>({});
+  const [unavailable] = useState(() => unavailableDays(content, now()));
+  const slots = useMemo(
+    () => (values.visitDate === null ? [] : timeSlots(content, values.visitDate, now())),
+    // The clock is read when the day changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [content, values.visitDate],
+  );
+
+  const report = useRef({ onChanged, onValues });
+  useEffect(() => {
+    report.current = { onChanged, onValues };
+  });
+  useEffect(() => {
+    report.current.onValues?.(values);
+    if (values.visitDate !== null || values.visitTime !== null)
+      report.current.onChanged(argsOf(values));
+  }, [values]);
+
+  const change = (changes: Partial<BookingFormValues>) => setValues((v) => ({ ...v, ...changes }));
+
+  const onDate = () => {
+    const at = now();
+    const initial = initialBookingDate(content, at);
+    const notice = Content.getAdvanceBookingNoticeDuration(content);
+    log(`getAdvanceBookingNoticeDuration: ${notice?.hours ?? 0} hours`);
+    log(`_getInitialDate: ${initial.toISOString()}`);
+    const start = values.visitDate ?? initial;
+    void pickDate(initial, start, start, (day) =>
+      isSelectableDay(content, day, at, unavailable),
+    ).then((day) => {
+      if (day === null) return;
+      if (!isSelectableDay(content, day, now(), unavailable)) {
+        log(`LoyaltyBookingTimeGuestsInput: ${day.toISOString()} is not bookable`);
+        return;
+      }
+      setErrors((e) => ({ ...e, date: undefined }));
+      change({ visitDate: day });
+    });
+  };
+
+  const phoneSet = values.phone.trim() !== '';
+  const complete = values.visitDate !== null && values.visitTime !== null && phoneSet;
+  const onNextPress = () => {
+    setErrors({
+      date: values.visitDate === null ? FORM_ERRORS.date : undefined,
+      time: values.visitTime === null ? FORM_ERRORS.time : undefined,
+      phone: phoneSet ? undefined : FORM_ERRORS.phone,
+    });
+    if (complete) {
+      onNext(argsOf(values));
+    } else if (values.visitTime === null) {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+    }
+  };
+
+  const max = content.maximumGuests;
+  const text = ThemeX.textColor(theme);
+  const secondary = ThemeX.textColorSecondary(theme);
+  const kind = Content.getContentTitle(content);
+  return (
+    <ScrollView
+      ref={scroll}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text
+        style={[styles.title, { color: text }]}
+        accessibilityLabel={`${kind} title: ${content.name}`}
+      >
+        {content.name}
+      </Text>
+      <Text style={[styles.subtitle, { color: text }]}>{subtitle}</Text>
+      <CoreLabelUnderlineField
+        label="CHOOSE A DATE"
+        hint="DD/MM/YYYY"
+        value={values.visitDate === null ? null : format(values.visitDate, 'dd/M/yyyy')}
+        onTap={onDate}
+        showError={errors.date !== undefined}
+        errorText={errors.date ?? null}
+      />
+      <View style={styles.gap} />
+      <DropdownItemSelector<Date>
+        type={AppDropdownSelectorType.dropdownButton}
+        label="CHOOSE A TIME"
+        hint="Select time"
+        items={slots}
+        selected={values.visitTime}
+        itemLabel={(slot) => slotText(slot, timeUnit)}
+        onChanged={(slot) => {
+          setErrors((e) => ({ ...e, time: undefined }));
+          change({ visitTime: slot });
+        }}
+        enabled={slots.length > 0}
+        showError={errors.time !== undefined}
+        errorText={errors.time ?? null}
+        menuColor={menuColor}
+        itemEquals={(a, b) => a.getTime() === b.getTime()}
+      />
+      <View style={styles.gap} />
+      <Text style={{ color: max < 2 ? secondary : text }}>GUESTS</Text>
+      <View style={styles.counterRow}>
+        <Counter
+          sign="-"
+          label="Decrease guests count"
+          enabled={values.guests >= 2}
+          onPress={() => setValues((v) => ({ ...v, guests: Math.max(1, v.guests - 1) }))}
+        />
+        <Text
+          testID="guests.count"
+          style={[styles.count, { color: text }]}
+          accessibilityLabel={`${values.guests} ${values.guests === 1 ? 'guest' : 'guests'}`}
+        >
+          {values.guests}
+        </Text>
+        <Counter
+          sign="+"
+          label="Increase guests count"
+          enabled={values.guests < max}
+          onPress={() => setValues((v) => ({ ...v, guests: Math.min(max, v.guests + 1) }))}
+        />
+      </View>
+      <View style={styles.gap} />
+      <CoreLabelUnderlineField label="EMAIL" value={profile.email} hideArrow />
+      <CoreLabelUnderlineField label="FIRST NAME" value={profile.firstName} hideArrow />
+      <CoreLabelUnderlineField label="SURNAME" value={profile.lastName} hideArrow />
+      <Text style={[styles.phoneLabel, { color: text }]}>PHONE NUMBER</Text>
+      <TextInput
+        accessibilityLabel="PHONE NUMBER"
+        style={[styles.phone, { color: text }]}
+        value={values.phone}
+        editable={profilePhone === ''}
+        keyboardType="phone-pad"
+        placeholder={profilePhone === '' ? 'Enter your phone number' : undefined}
+        onChangeText={(typed) => {
+          setErrors((e) => ({ ...e, phone: undefined }));
+          // Digits only, a leading "+" kept.
+          change({ phone: typed.replace(/(?!^\+)[^0-9]/g, '') });
+        }}
+      />
+      {errors.phone !== undefined ? <Text style={styles.error}>{errors.phone}</Text> : null}
+      <View style={styles.gap} />
+      <CustomButton.brandColor label="NEXT" onPress={complete ? onNextPress : undefined} />
+    </ScrollView>
+  );
+});
+
+function Counter({
+  sign,
+  label,
+  enabled,
+  onPress,
+}: {
+  readonly sign: string;
+  readonly label: string;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={enabled ? onPress : undefined}
+      style={[styles.counter, { opacity: enabled ? 1 : 0.4 }]}
+    >
+      <Text style={{ color: COUNTER_GREY, fontSize: 20 }}>{sign}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  title: { fontSize: 22, fontWeight: '600', marginTop: 16 },
+  subtitle: { fontWeight: '600', marginVertical: 12 },
+  gap: { height: 16 },
+  counterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  counter: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COUNTER_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { marginHorizontal: 20, fontSize: 18 },
+  phoneLabel: { marginTop: 16 },
+  phone: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 8 },
+  error: { color: ERROR_RED, marginTop: 4 },
+});

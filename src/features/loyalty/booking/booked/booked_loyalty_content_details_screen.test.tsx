@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBloc, AppState } from '../../../../app_cubits';
+import { ScreenUtil } from '../../../../configs';
+import { ConnectionError } from '../../../../core/errors';
+import { NavigatorRegistry } from '../../../../core/navigation';
+import { BlocProvider } from '../../../../core/state';
+import { LoExpContent, Models, convertPriceFromTo } from '../../../../models';
+import type { Currency } from '../../../../models';
+import {
+  fakeBookedContent,
+  fakeBookingResult,
+  fakeLoExpContent,
+} from '../../../../models/test_support/loyalty';
+import { setDialogController } from '../../../../utils';
+
+import { LoyaltyServicesProvider } from '../../loyalty_services';
+import { heldAs } from '../../test_support/held_as';
+import { fakeLoyaltyServices } from '../../test_support/loyalty_services';
+import { BookedLoyaltyContentDetailsBloc } from './booked_loyalty_content_details_bloc';
+import { BookedLoyaltyContentDetailsScreen } from './booked_loyalty_content_details_screen';
+
+const SGD: Currency = { symbol: '$', code: 'SGD', multiplier: 1, name: 'Singapore Dollar' };
+const base = fakeLoExpContent();
+const upcoming = LoExpContent.withBookingResult(base, fakeBookingResult(base));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  Models.init({
+    priceFromToProvider: (price, code) => convertPriceFromTo(price, code, [SGD]),
+    profileCurrencyProvider: () => SGD,
+  });
+});
+afterEach(() => {
+  ScreenUtil.resetForTests();
+  Models.resetForTests();
+  jest.useRealTimers();
+});
+
+function renderDetails(
+  content: LoExpContent,
+  answers: (string | undefined)[],
+  cancel: () => Promise<void>,
+) {
+  const shown: string[] = [];
+  setDialogController({
+    show: (request: { name: string | null }) => {
+      shown.push(request.name ?? '');
+      const answer =
+        request.name === 'ConfirmDialog' || request.name?.includes('onfirm')
+          ? answers.shift()
+          : undefined;
+      return { close: () => undefined, result: Promise.resolve(answer) };
+    },
+  } as never);
+  const fake = fakeLoyaltyServices(new NavigatorRegistry());
+  const bloc = new BookedLoyaltyContentDetailsBloc({ loyaltyRepo: { cancel: jest.fn(cancel) } });
+  const onCancelled = jest.fn();
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <LoyaltyServicesProvider value={fake.services}>
+        <BlocProvider value={heldAs(AppBloc, AppState.initial)}>
+          <BlocProvider value={bloc}>
+            <BookedLoyaltyContentDetailsScreen
+              content={content}
+              onCancelled={onCancelled}
+              preferredCurrency={null}
+              fromBookingDone
+              onClose={onClose}
+              bookAgain={jest.fn(async () => false)}
+              pause={() => Promise.resolve()}
+            />
+          </BlocProvider>
+        </BlocProvider>
+      </LoyaltyServicesProvider>
+    </SafeAreaProvider>,
+  );
+  return { shown, onCancelled, onClose };
+}
+
+async function flush() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+it.each([
+  ['an upcoming booking', upcoming, 'CANCEL BOOKING'],
+  [
+    'a past one',
+    { ...base, bookedContent: fakeBookedContent({ calculatedStatus: 'PAST' }) },
+    'BOOK AGAIN',
+  ],
+  [
+    'a cancelled one',
+    {
+      ...base,
+      bookedContent: fakeBookedContent({ calculatedStatus: 'UPCOMING' }),
+      isJustCancelled: true,
+    },
+    'BOOK AGAIN',
+  ],
+])('%s offers its button', (_, content, label) => {
+  renderDetails(content, [], async () => undefined);
+  expect(screen.getByText(label)).toBeTruthy();
+});
+
+describe('cancelling', () => {
+  it('sends nothing when the second question is declined', async () => {
+    const t = renderDetails(upcoming, ['ACCEPT', 'CANCEL'], async () => undefined);
+    fireEvent.press(screen.getByText('CANCEL BOOKING'));
+    await flush();
+    expect(t.onCancelled).not.toHaveBeenCalled();
+    expect(t.onClose).not.toHaveBeenCalled();
+  });
+
+  it('cancels after both questions, reports it and closes with true', async () => {
+    const t = renderDetails(upcoming, ['ACCEPT', 'ACCEPT'], async () => undefined);
+    fireEvent.press(screen.getByText('CANCEL BOOKING'));
+    await flush();
+    await flush();
+    expect(t.onCancelled).toHaveBeenCalledTimes(1);
+    expect(t.onClose).toHaveBeenCalledWith(true);
+  });
+
+  it('shows a failure and stays open', async () => {
+    const t = renderDetails(upcoming, ['ACCEPT', 'ACCEPT'], () =>
+      Promise.reject(new ConnectionError()),
+    );
+    fireEvent.press(screen.getByText('CANCEL BOOKING'));
+    await flush();
+    await flush();
+    expect(t.onClose).not.toHaveBeenCalled();
+    expect(t.shown.length).toBe(3);
+  });
+});

@@ -1,0 +1,451 @@
+import { format } from 'date-fns/format';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBloc, CurrenciesCubit, UserCubit } from '../../../../app_cubits';
+import { AppBackButton, CustomButton } from '../../../../components/buttons';
+import { BookingFormValues, LoyaltyBookingTimeGuestsInput } from '../../../../components/loyalty';
+import { CommonLoading } from '../../../../components/shared';
+import { ThemeX, useTheme } from '../../../../configs';
+import { popWithResult, pushNamed } from '../../../../core/navigation';
+import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
+import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
+import {
+  BookLoyaltyContentBody,
+  BookLoyaltyContentResult,
+  LoExpContent,
+  ZovaPrice,
+  toPreferredCurrency,
+} from '../../../../models';
+import type { DateTimeGuestsArgs, Profile, TimeUnit } from '../../../../models';
+import { showDomainErrorDialog } from '../../../../utils';
+
+import type { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
+import { LOYALTY_FUTURES, resultParamOf, useRouteFuture } from '../../core/route_future';
+import { useTransitions } from '../../core/use_transitions';
+import { useLoyaltyServices } from '../../loyalty_services';
+import { BookingOverviewBloc } from '../booking_overview/booking_overview_bloc';
+import { BookingOverviewEvent } from '../booking_overview/booking_overview_state';
+import type { BookingOverviewState } from '../booking_overview/booking_overview_state';
+import { LoyaltyContentBookingConfirmationArgs } from './loyalty_content_booking_confirmation_args';
+import {
+  LoyaltyContentBookingConfirmationBloc,
+  LoyaltyContentBookingConfirmationEvent,
+  bookingKindOf,
+} from './loyalty_content_booking_confirmation_bloc';
+
+/** Where the form keeps its four values: in the screen's route params. */
+export const FORM_PARAM = 'booking_form';
+
+/** "2 GUESTS", "1 GUEST". */
+export function guestLine(n: number): string {
+  return `${n} ${n === 1 ? 'GUEST' : 'GUESTS'}`;
+}
+
+/** The chosen day and time as the overview writes them. */
+export function bookingDateTime(
+  date: Date | null,
+  time: Date | null,
+  unit: TimeUnit,
+): string | null {
+  const t = time === null ? null : format(time, unit === 'AM_PM' ? 'h:mma' : 'HH:mm');
+  const d = date === null ? null : format(date, 'EEE, d MMM y');
+  if (d === null) return t;
+  return t === null ? d : `${d} - ${t}`;
+}
+
+/** "<n> <unit>" of the cancellation policy, or "" when it does not read so. */
+export function cancellationText(content: LoExpContent): string {
+  const n = LoExpContent.getCancellationNoticeNumber(content);
+  const unit = LoExpContent.getCancellationNoticeTime(content);
+  return n !== null && unit !== null ? `${n} ${unit}` : '';
+}
+
+function priceText(p: ZovaPrice): string {
+  return ZovaPrice.toText(p);
+}
+
+/** The summary above the form and on the confirmation: content, price, choices and totals. */
+function BookingSummary({
+  content,
+  profile,
+  overview,
+  timeUnit,
+}: {
+  readonly content: LoExpContent;
+  readonly profile: Profile | null;
+  readonly overview: BookingOverviewState;
+  readonly timeUnit: TimeUnit;
+}) {
+  const theme = useTheme();
+  const text = { color: ThemeX.textColor(theme) };
+  const price = LoExpContent.getPrice(content);
+  const free = !(price.amount > 0);
+  const tax = overview.taxInfoDTO;
+  const zero = ZovaPrice.create(0, price.currencyCode);
+  const subTotal =
+    free || tax === null
+      ? zero
+      : toPreferredCurrency(ZovaPrice.create(tax.basePrice, tax.currency));
+  const taxes =
+    free || tax === null ? zero : toPreferredCurrency(ZovaPrice.create(tax.tax, tax.currency));
+  const total = ZovaPrice.create(subTotal.amount + taxes.amount, subTotal.currencyCode);
+  const when = bookingDateTime(
+    overview.inputArgs.visitDate,
+    overview.inputArgs.visitTime,
+    timeUnit,
+  );
+  const cancel = cancellationText(content);
+  const fees = LoExpContent.getTaxAndFees(content);
+  return (
+    <View style={styles.summary}>
+      <Text style={[styles.cardTitle, text]}>
+        {LoExpContent.getContentTitle(content).toUpperCase()}
+      </Text>
+      <Text style={text}>{content.name}</Text>
+      <Text style={text}>{content.hotelName}</Text>
+      <Text style={[styles.cardTitle, text]}>DATE, TIME & GUEST</Text>
+      {when !== null ? <Text style={text}>{when}</Text> : null}
+      <Text style={text}>{guestLine(overview.inputArgs.guestNumber)}</Text>
+      {profile !== null ? (
+        <View>
+          <Text style={text}>{`${profile.firstName} ${profile.lastName}`}</Text>
+          <Text style={text}>{profile.email}</Text>
+          {overview.inputArgs.phone !== '' ? (
+            <Text style={text}>{overview.inputArgs.phone}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      {overview.inProgress ? (
+        <CommonLoading size={24} />
+      ) : (
+        <View>
+          <Text style={text}>{`SUBTOTAL ${priceText(subTotal)}`}</Text>
+          <Text style={text}>{`TAXES & FEES ${priceText(taxes)}`}</Text>
+          <Text style={[styles.cardTitle, text]}>{`GRAND TOTAL ${priceText(total)}`}</Text>
+        </View>
+      )}
+      {fees !== '' || cancel !== '' ? (
+        <Text style={[styles.small, text]}>
+          {[
+            fees.trim(),
+            cancel === '' ? '' : `This booking must be cancelled ${cancel} in advance.`,
+          ]
+            .filter((s) => s !== '')
+            .join('\n')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Header({ title }: { readonly title: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.header}>
+      <AppBackButton type="arrow" />
+      <Text
+        accessibilityRole="header"
+        style={[styles.headerTitle, { color: ThemeX.textColor(theme) }]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** Closes this screen with a result that also reaches its caller after a reload. */
+function useCloseWith(props: RouteScreenProps<unknown>) {
+  const services = useLoyaltyServices();
+  const { navigation, route } = props;
+  return (value: JsonValue) => {
+    const resultParam = resultParamOf(route);
+    popWithResult(services.navigators.results, navigation, route.key, value, { resultParam });
+  };
+}
+
+/** Date, time, guests and phone of a programme booking, under its overview. */
+export function LoyaltyContentBooking(props: RouteScreenProps<LoyaltyContentBookingArgs>) {
+  const { args, navigation, route } = props;
+  const services = useLoyaltyServices();
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const content = args.loyaltyContent;
+  const profile = useBlocSelector(useBloc(UserCubit), (s) => s.profile);
+  const timeUnit = useBlocSelector(useBloc(AppBloc), (s) => s.timeUnit);
+  const overviewBloc = useBloc(BookingOverviewBloc);
+  const overview = useBlocState(overviewBloc);
+  // The form reports from its first effect, which runs before this screen's: reset first.
+  useState(() => {
+    overviewBloc.add(
+      BookingOverviewEvent.reset({
+        guestNumber: 1,
+        phone: profile?.phone?.number ?? '',
+        visitDate: null,
+        visitTime: null,
+      }),
+    );
+    return true;
+  });
+  useEffect(() => {
+    const price = LoExpContent.getPrice(content);
+    if (price.amount > 0) {
+      overviewBloc.add(BookingOverviewEvent.getTaxInfo(String(content.id), bookingKindOf(content)));
+    }
+  }, [overviewBloc, content]);
+  const [restored] = useState(() =>
+    BookingFormValues.fromJson(((route.params ?? {}) as Record<string, unknown>)[FORM_PARAM]),
+  );
+  const close = useCloseWith(props);
+  const presentConfirmation = useRouteFuture(
+    LOYALTY_FUTURES.confirmation,
+    route,
+    navigation,
+    (r) => {
+      if (r === true) close(true);
+    },
+  );
+  if (profile === null) return null;
+  const onNext = (a: DateTimeGuestsArgs) => {
+    if (a.visitDate === null || a.visitTime === null) return;
+    const json = {
+      ...LoyaltyContentBookingConfirmationArgs.toJson({
+        loyaltyContent: content,
+        guestNumber: a.guestNumber,
+        visitDate: a.visitDate,
+        visitTime: a.visitTime,
+        phone: a.phone,
+      }),
+      resultParam: LOYALTY_FUTURES.confirmation,
+    } as JsonValue;
+    presentConfirmation(() =>
+      pushNamed(services.navigators.root(), 'LoyaltyContentBookingConfirmation', json),
+    );
+  };
+  const kind = LoExpContent.getContentTitle(content);
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.scaffoldBackground }]}
+    >
+      <Header title={`Book ${kind}`} />
+      <ScrollView style={styles.overview} nestedScrollEnabled>
+        <BookingSummary
+          content={content}
+          profile={profile}
+          overview={overview}
+          timeUnit={timeUnit}
+        />
+      </ScrollView>
+      <View style={styles.form}>
+        <LoyaltyBookingTimeGuestsInput
+          content={content}
+          subtitle={`Select the preferred date and time for this ${kind}`}
+          profile={profile}
+          timeUnit={timeUnit}
+          menuColor={ThemeX.dropdownMenuColor(theme)}
+          restored={restored}
+          onValues={(v) => navigation.setParams({ [FORM_PARAM]: BookingFormValues.toJson(v) })}
+          pickDate={(initial, start, end) => {
+            void end;
+            const last = LoExpContent.getDateAvailableTo(content);
+            return services.pickDate({ first: initial, initial: start, last });
+          }}
+          onChanged={(a) => overviewBloc.add(BookingOverviewEvent.setDateTimeGuestsArgs(a))}
+          onNext={onNext}
+          log={services.log}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The booking's details and "BOOK NOW". */
+export function LoyaltyContentBookingConfirmation(
+  props: RouteScreenProps<LoyaltyContentBookingConfirmationArgs>,
+) {
+  const { args, navigation, route } = props;
+  const services = useLoyaltyServices();
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const bloc = useBloc(LoyaltyContentBookingConfirmationBloc);
+  const state = useBlocState(bloc);
+  const profile = useBlocSelector(useBloc(UserCubit), (s) => s.profile);
+  const timeUnit = useBlocSelector(useBloc(AppBloc), (s) => s.timeUnit);
+  const currency = useBlocSelector(useBloc(CurrenciesCubit), (s) => s.profileCurrency);
+  const content = args.loyaltyContent;
+  // Disabled from the first tap until the answer: a double tap books once.
+  const [tapped, setTapped] = useState(false);
+  useEffect(() => {
+    services.log(
+      `initialCurrency = ${LoExpContent.getPrice(content).currencyCode}; preferredCurrency: ${currency.code}`,
+    );
+    bloc.add(LoyaltyContentBookingConfirmationEvent.getTaxInfo(content));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const close = useCloseWith(props);
+  const presentDone = useRouteFuture(LOYALTY_FUTURES.done, route, navigation, () => close(true));
+  useTransitions(bloc, (before, state) => {
+    if (before.bookingLoyaltyContent === null && state.bookingLoyaltyContent !== null) {
+      const json = {
+        ...BookLoyaltyContentResult.toJson(state.bookingLoyaltyContent),
+        resultParam: LOYALTY_FUTURES.done,
+      } as JsonValue;
+      presentDone(() => pushNamed(services.navigators.root(), 'LoyaltyContentBookingDone', json));
+    } else if (before.bookError === null && state.bookError !== null) {
+      setTapped(false);
+      showDomainErrorDialog(state.bookError);
+    }
+  });
+  const onBook = () => {
+    setTapped(true);
+    bloc.add(
+      LoyaltyContentBookingConfirmationEvent.book(
+        content,
+        BookLoyaltyContentBody.create({
+          eventId: String(content.id),
+          guests: String(args.guestNumber),
+          hotelId: LoExpContent.getHotelId(content),
+          phoneNumber: args.phone,
+          visitDate: args.visitDate,
+          visitTime: args.visitTime,
+        }),
+      ),
+    );
+  };
+  const overview: BookingOverviewState = {
+    inProgress: state.inProgress,
+    inputArgs: {
+      guestNumber: args.guestNumber,
+      visitDate: args.visitDate,
+      visitTime: args.visitTime,
+      phone: args.phone,
+    },
+    taxInfoDTO: state.taxInfoDTO,
+    error: null,
+  };
+  const busy = tapped || state.bookingInProgress;
+  return (
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          backgroundColor: theme.scaffoldBackground,
+        },
+      ]}
+    >
+      <Header title={'Confirm your\nreservation'} />
+      <Text style={[styles.heading, { color: ThemeX.textColor(theme) }]}>
+        Your reservation details
+      </Text>
+      <View style={styles.divider} />
+      <ScrollView>
+        <BookingSummary
+          content={content}
+          profile={profile}
+          overview={overview}
+          timeUnit={timeUnit}
+        />
+        <View style={styles.button}>
+          <CustomButton.brandColor
+            label="BOOK NOW"
+            isLoading={state.bookingInProgress}
+            onPress={busy ? undefined : onBook}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The received booking with its confirmation number; "DONE" unwinds the booking screens. */
+export function LoyaltyContentBookingDone(props: RouteScreenProps<BookLoyaltyContentResult>) {
+  const { args } = props;
+  const services = useLoyaltyServices();
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const timeUnit = useBlocSelector(useBloc(AppBloc), (s) => s.timeUnit);
+  const currency = useBlocSelector(useBloc(CurrenciesCubit), (s) => s.profileCurrency);
+  const close = useCloseWith(props);
+  useEffect(() => {
+    const timer = setTimeout(() => services.refreshUpcomingLoyaltyBookings(), 1000);
+    return () => clearTimeout(timer);
+  }, [services]);
+  const content = args.loyaltyContent;
+  const booked = args.bookedLoyaltyContent;
+  const number = booked.bookedLoyaltyContentDTO.confirmationNumber;
+  const guests = BookLoyaltyContentResult.guestNumber(args) ?? 1;
+  const price = toPreferredCurrency(BookLoyaltyContentResult.totalPrice(args), currency);
+  services.log(`LoyaltyContentBookingDone: price=${ZovaPrice.toText(price)}`);
+  const text = { color: ThemeX.textColor(theme) };
+  const body = booked.bookLoyaltyContentBody;
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.scaffoldBackground }]}
+    >
+      <View style={styles.header}>
+        <CustomButton.outlined label="Done" onPress={() => close(true)} />
+        <Text accessibilityRole="header" style={[styles.headerTitle, text]}>
+          {'Confirm your\nreservation'}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.summary}>
+        <Text style={[styles.heading, text]}>Your reservation inquiry has been received!</Text>
+        <Text style={text}>
+          The hotel team will reply to you within the operating hours to confirm your booking.
+        </Text>
+        <Text style={[styles.cardTitle, text]}>{content.name}</Text>
+        <Text style={text}>{content.hotelName}</Text>
+        <Text
+          style={text}
+          accessibilityLabel={`CONFIRMATION NUMBER: ${[...number].map((c) => `${c}. `).join('')}`}
+        >
+          {`CONFIRMATION NUMBER - ${number}`}
+        </Text>
+        <View style={styles.divider} />
+        <Text style={text}>{LoExpContent.getLocationInfo(content)}</Text>
+        <Text style={text}>{format(body.visitDate, 'dd MMM yyyy')}</Text>
+        <Text style={text}>{format(body.visitTime, timeUnit === 'AM_PM' ? 'h:mma' : 'HH:mm')}</Text>
+        <Text style={text}>{`${guests} ${guests === 1 ? 'guest' : 'guests'}`}</Text>
+        <Text style={text}>{`Total ${ZovaPrice.toText(price)}`}</Text>
+        <View style={styles.button}>
+          <CustomButton.outlined
+            label="VIEW DETAILS"
+            onPress={() =>
+              void services
+                .openBookedDetails(
+                  LoExpContent.withBookingResult(content, args),
+                  () => undefined,
+                  currency,
+                  true,
+                )
+                .then((cancelledThere) => {
+                  if (cancelledThere) close(true);
+                })
+            }
+          />
+        </View>
+        <View style={styles.button}>
+          <CustomButton.brandColor label="DONE" onPress={() => close(true)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 56 },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginRight: 44 },
+  overview: { maxHeight: 220 },
+  form: { flex: 1 },
+  summary: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
+  cardTitle: { fontWeight: '600', marginTop: 10 },
+  small: { fontSize: 12, marginTop: 8 },
+  heading: { fontSize: 18, fontWeight: '600', marginHorizontal: 16, marginTop: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 8 },
+  button: { marginTop: 16, marginBottom: 24 },
+});

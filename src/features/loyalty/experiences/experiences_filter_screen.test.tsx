@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BookBloc, LocationCubit, LocationState } from '../../../app_cubits';
+import { ScreenUtil } from '../../../configs';
+import { BlocProvider } from '../../../core/state';
+import { ContentFilter, Location } from '../../../models';
+import type { Currency, SelectOption } from '../../../models';
+
+import { heldAs } from '../test_support/held_as';
+import { ExperiencesFilterBloc } from './experiences_filter_bloc';
+import { ExperiencesFilterScreen, filterDayText } from './experiences_filter_screen';
+
+const SGD: Currency = { symbol: '$', code: 'SGD', multiplier: 1, name: 'Singapore Dollar' };
+const WELLNESS: SelectOption = { id: 2, name: 'Wellness' };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderSheet(filter: ContentFilter) {
+  const bloc = new ExperiencesFilterBloc({
+    loyaltyRepo: { getLoyaltyCategories: jest.fn(async () => [{ id: 2, name: 'Wellness' }]) },
+    currencies: () => ({ currencies: [SGD], profileCurrency: SGD }),
+    location: () => null,
+    log: () => undefined,
+  });
+  const book = Object.assign(heldAs(BookBloc, {}), { add: jest.fn() });
+  const onApply = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BlocProvider value={heldAs(LocationCubit, LocationState.initial())}>
+        <BlocProvider value={book}>
+          <BlocProvider value={bloc}>
+            <ExperiencesFilterScreen
+              contentType="EXPERIENCE"
+              filter={filter}
+              onApply={onApply}
+              pickDate={async () => null}
+            />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </SafeAreaProvider>,
+  );
+  return { onApply };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+});
+afterEach(() => {
+  ScreenUtil.resetForTests();
+  jest.useRealTimers();
+});
+
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+it('hands back the filter it was opened with, and a cleared one after "Clear"', async () => {
+  const opened: ContentFilter = {
+    ...ContentFilter.initial(Location.create(0, 0), SGD),
+    selectedCategories: [WELLNESS],
+    sortOrder: 'NAME_ZA',
+  };
+  const t = renderSheet(opened);
+  await flush();
+  // Without a location the sort offers no distance; the held order shows.
+  expect(screen.getByRole('button', { name: /SORT BY, Name \(Z - A\)/ })).toBeTruthy();
+  fireEvent.press(screen.getByText('APPLY'));
+  expect(t.onApply.mock.calls[0][0]).toMatchObject({
+    selectedCategories: [WELLNESS],
+    sortOrder: 'NAME_ZA',
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+  await flush();
+  fireEvent.press(screen.getByText('APPLY'));
+  expect(t.onApply.mock.calls[1][0]).toMatchObject({
+    selectedCategories: [{ id: -1, name: 'All' }],
+    sortOrder: 'PRICE_LOW_HIGH',
+    selectedDate: null,
+  });
+});
+
+it('writes a day as dd/MM/yyyy', () => {
+  expect(filterDayText(new Date(2026, 2, 9))).toBe('09/03/2026');
+});

@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  AppBloc,
+  AppState,
+  CurrenciesCubit,
+  CurrenciesState,
+  LocationCubit,
+  LocationState,
+  MainBloc,
+  ResourcesCubit,
+  ResourcesState,
+  UserCubit,
+  UserState,
+} from '../../../app_cubits';
+import { ArdGlobalSiteDesigns } from '../../../ard_models';
+import { ImageServicesProvider } from '../../../components/shared';
+import type { ImageServices } from '../../../components/shared';
+import { ScreenUtil } from '../../../configs';
+import { NavigatorRegistry, defineRoute } from '../../../core/navigation';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { rootStack } from '../../../core/navigation/test_support';
+import { BlocProvider } from '../../../core/state';
+import { ContentFilter, Location, Models, convertPriceFromTo } from '../../../models';
+import type { Currency, SelectOption } from '../../../models';
+import { fakeLoExpContent } from '../../../models/test_support/loyalty';
+import { fakeProfile } from '../../../models/test_support/member';
+
+import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
+import { LoyaltyServicesProvider } from '../loyalty_services';
+import { contents, exploreSetUp } from '../test_support/explore_fakes';
+import { heldAs } from '../test_support/held_as';
+import { fakeLoyaltyServices } from '../test_support/loyalty_services';
+import { LoyaltyScreen, NOTHING_AT_ALL, paramFilter } from './loyalty_screen';
+
+// Pictures never load here.
+const IMAGES: ImageServices = {
+  imageService: { prepareUrl: (url) => url ?? '' },
+  cacheManager: { getSingleFile: () => new Promise(() => undefined) },
+  authorizationFor: () => '',
+};
+
+type Options = {
+  readonly signedIn?: boolean;
+  readonly onboardingShown?: boolean;
+  readonly maintenance?: boolean;
+  readonly args?: LoyaltyScreenArgs;
+  readonly empty?: boolean;
+  readonly onLoyaltyTab?: boolean;
+};
+
+// Epoch seconds of 2000 and 2100: the window holds on any day a test runs.
+const ALWAYS = {
+  startDateDisableLoyaltyTimeStamp: 946_684_800,
+  endDateDisableLoyaltyTimeStamp: 4_102_444_800,
+};
+
+function renderHome(options: Options = {}) {
+  const registry = new NavigatorRegistry();
+  const explore = exploreSetUp();
+  if (!options.empty) {
+    explore.backend.experiencePages = [contents(2, 'Sunrise Yoga')];
+    explore.backend.allExperiences = contents(2, 'Sunrise Yoga');
+    explore.backend.localOfferPages = [[fakeLoExpContent({ id: 50, name: 'Harbour Lunch' })]];
+    explore.backend.allLocalOffers = [fakeLoExpContent({ id: 50, name: 'Harbour Lunch' })];
+  }
+  const bloc = explore.create();
+  const fake = fakeLoyaltyServices(registry);
+  if (options.onLoyaltyTab) fake.main.go(MainBloc.loyaltyTabIndex);
+  const appBloc = Object.assign(
+    heldAs(AppBloc, {
+      ...AppState.initial,
+      isLoyaltyOnboardingShown: options.onboardingShown ?? false,
+    }),
+    { add: jest.fn() },
+  );
+  const user = heldAs(UserCubit, {
+    ...UserState.initial,
+    token: options.signedIn ? 'token' : null,
+    profile: options.signedIn ? fakeProfile() : null,
+  });
+  const resources = heldAs(ResourcesCubit, {
+    ...ResourcesState.initial(),
+    ardGlobalSiteDesigns: options.maintenance
+      ? ArdGlobalSiteDesigns.fromJson({
+          maintenanceUrl: '/maintenance',
+          disableLoyaltySignInSignUp: true,
+          disableLoyaltyJoinNowText: '<p>Back soon</p>',
+          ...ALWAYS,
+        })
+      : null,
+  });
+  const holders = [
+    appBloc,
+    user,
+    resources,
+    heldAs(LocationCubit, LocationState.initial()),
+    heldAs(CurrenciesCubit, CurrenciesState.initial()),
+    bloc,
+  ];
+  function Home(props: RouteScreenProps<unknown>) {
+    return (
+      <LoyaltyServicesProvider value={fake.services}>
+        <ImageServicesProvider value={IMAGES}>
+          {holders.reduceRight(
+            (child, holder) => (
+              <BlocProvider value={holder}>{child}</BlocProvider>
+            ),
+            <LoyaltyScreen {...(props as RouteScreenProps<LoyaltyScreenArgs | undefined>)} />,
+          )}
+        </ImageServicesProvider>
+      </LoyaltyServicesProvider>
+    );
+  }
+  const table = [
+    defineRoute({
+      name: 'LoyaltyScreen',
+      screen: (p: RouteScreenProps<unknown>) => <Home {...p} args={options.args} />,
+      kind: 'page',
+    }),
+    defineRoute({
+      name: 'HowItWorksScreen',
+      screen: () => <Text>How it works pages</Text>,
+      kind: 'page',
+    }),
+    defineRoute({ name: 'SignInScreen', screen: () => <Text>Sign-in form</Text>, kind: 'page' }),
+    defineRoute({ name: 'SignUpScreen', screen: () => <Text>Sign-up form</Text>, kind: 'page' }),
+  ];
+  const stack = rootStack(registry, table, 'LoyaltyScreen');
+  render(stack.navigation);
+  return { ...fake, bloc, explore, appBloc, user, stack };
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const SGD: Currency = { symbol: '$', code: 'SGD', multiplier: 1, name: 'Singapore Dollar' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  Models.init({
+    priceFromToProvider: (price, code) => convertPriceFromTo(price, code, [SGD]),
+    profileCurrencyProvider: () => SGD,
+  });
+});
+afterEach(() => {
+  ScreenUtil.resetForTests();
+  Models.resetForTests();
+  jest.useRealTimers();
+});
+
+describe('LoyaltyScreen', () => {
+  it('shows only the maintenance notice while the programme is unavailable', async () => {
+    const t = renderHome({ maintenance: true });
+    await flush();
+    expect(screen.getByText('Back soon')).toBeTruthy();
+    expect(screen.queryByText('DISCOVER')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(t.stack.routeNames()).toEqual(['LoyaltyScreen']);
+  });
+
+  it('offers a guest to join and sign in', async () => {
+    renderHome();
+    await flush();
+    expect(screen.getByText('JOIN NOW')).toBeTruthy();
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(screen.queryByLabelText('account')).toBeNull();
+  });
+
+  it('lists the kinds in tabs; "Filters" applies the chosen filter to the list', async () => {
+    const t = renderHome({ signedIn: true });
+    await flush();
+    expect(screen.getByLabelText('account')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Experiences' }));
+    await flush();
+    expect(screen.getByText('Sunrise Yoga 1')).toBeTruthy();
+    expect(screen.queryByText(NOTHING_AT_ALL)).toBeNull();
+    const wellness = { id: 3, name: 'Wellness' } as SelectOption;
+    const chosen: ContentFilter = {
+      ...ContentFilter.initial(Location.create(0, 0), null),
+      selectedCategories: [wellness],
+    };
+    t.filterAnswers.push(chosen);
+    fireEvent.press(screen.getByRole('button', { name: 'Experiences filter' }));
+    await flush();
+    expect(t.openFilter).toHaveBeenCalledWith('EXPERIENCE', expect.anything());
+    // Kept in the route's params, so it comes back after a reload.
+    const params = t.stack.ref.getCurrentRoute()?.params;
+    expect(paramFilter(params, 'experiences_filter', jest.fn())?.selectedCategories).toEqual([
+      wellness,
+    ]);
+    // Closing the sheet without a filter changes nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Experiences filter' }));
+    await flush();
+    expect(
+      paramFilter(t.stack.ref.getCurrentRoute()?.params, 'experiences_filter', jest.fn())
+        ?.selectedCategories,
+    ).toEqual([wellness]);
+  });
+
+  it('opens how it works once, on switching to the tab, and marks it shown', async () => {
+    const t = renderHome();
+    await flush();
+    act(() => t.main.go(MainBloc.loyaltyTabIndex));
+    await flush(499);
+    expect(screen.queryByText('How it works pages')).toBeNull();
+    await flush(1);
+    expect(t.stack.routeNames()).toEqual(['LoyaltyScreen', 'HowItWorksScreen']);
+    act(() => t.stack.ref.goBack());
+    await flush();
+    expect(t.appBloc.add).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens how it works when it first mounts with the switch to the tab', async () => {
+    const t = renderHome({ onLoyaltyTab: true });
+    await flush(500);
+    expect(t.stack.routeNames()).toEqual(['LoyaltyScreen', 'HowItWorksScreen']);
+    expect(t.stack.ref.getCurrentRoute()?.params).toEqual({ onboarding: true });
+  });
+
+  it.each([
+    ['the onboarding was shown', { onboardingShown: true }],
+    [
+      'the screen opened on a tab',
+      {
+        args: {
+          experiencesFilter: null,
+          showOnlyExperiences: false,
+          selectedTab: 'PROMOTIONS' as const,
+        },
+      },
+    ],
+  ])('does not open how it works when %s', async (_, options) => {
+    const t = renderHome(options);
+    await flush();
+    act(() => t.main.go(MainBloc.loyaltyTabIndex));
+    await flush(600);
+    expect(t.stack.routeNames()).toEqual(['LoyaltyScreen']);
+  });
+
+  it('shows the empty-state text when nothing loaded, and none while something did', async () => {
+    renderHome({ empty: true });
+    await flush();
+    expect(screen.getByText(NOTHING_AT_ALL)).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+});
+
+describe('paramFilter', () => {
+  it.each([
+    ['absent', {}, false],
+    ['damaged', { experiences_filter: { sortOrder: 42 } }, true],
+  ])('%s gives none', (_, params, logged) => {
+    const log = jest.fn();
+    expect(paramFilter(params, 'experiences_filter', log)).toBeNull();
+    expect(log.mock.calls.length > 0).toBe(logged);
+  });
+
+  it('reads back a written filter', () => {
+    const f = ContentFilter.initial(Location.create(1, 2), null);
+    expect(paramFilter({ x: ContentFilter.toJson(f) }, 'x', jest.fn())).toEqual(f);
+  });
+});

@@ -1,0 +1,253 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { AppBloc, AppEvent } from '../../../app_cubits';
+import { AppBackButton } from '../../../components/buttons';
+import {
+  CommonIcon,
+  CommonSystemOverlayRestyle,
+  ScrollingPageIndicator,
+} from '../../../components/shared';
+import { Config, ConfigColors, WHITE, toRnColor, withOpacity } from '../../../configs';
+import type { LoyaltyPage } from '../../../configs';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { useBloc } from '../../../core/state';
+
+import { LEVEL_COLOURS } from '../explore/loyalty_header';
+import {
+  HIW_PAGE_COUNT,
+  hiwLevelsListLabel,
+  hiwPageHint,
+  hiwPageLabel,
+  hiwTexts,
+} from './how_it_works_pages';
+
+const BAR_LEVELS = ['SILVER', 'GOLD', 'PLATINUM', 'TITANIUM'] as const;
+
+function configPages(): readonly (LoyaltyPage | undefined)[] {
+  const c = Config.loyaltyOnboardingConfig as unknown as Record<string, LoyaltyPage | undefined>;
+  return [c.page1, c.page2, c.page3, c.page4, c.page5];
+}
+
+/**
+ * The five pages explaining the programme. Opened as the tab's onboarding (param `onboarding`),
+ * closing it records the onboarding as seen, also when it came back after a reload.
+ */
+export function HowItWorksScreen({ navigation, route }: RouteScreenProps<unknown>) {
+  const appBloc = useBloc(AppBloc);
+  const pager = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const onboarding = ((route.params ?? {}) as { onboarding?: unknown }).onboarding === true;
+
+  useEffect(
+    () => () => {
+      if (onboarding) appBloc.add(AppEvent.setLoyaltyOnboardingShown());
+    },
+    [onboarding, appBloc],
+  );
+
+  const pages = configPages();
+  const close = () => navigation.goBack();
+  const goToPage = (index: number) => {
+    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
+    setOffset(index);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) setOffset(e.nativeEvent.contentOffset.x / pageWidth);
+  };
+
+  return (
+    <CommonSystemOverlayRestyle brightness="dark">
+      <View style={styles.screen}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
+        >
+          {pages.map((page, i) => (
+            <HiwPage
+              key={i}
+              n={i + 1}
+              page={page}
+              width={pageWidth}
+              onAction={i + 1 < HIW_PAGE_COUNT ? () => goToPage(i + 1) : close}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.header}>
+          <AppBackButton type="arrow" color="white" />
+          <Text
+            accessibilityRole="header"
+            accessibilityLabel="How it works"
+            style={styles.screenTitle}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            How it works
+          </Text>
+          <View style={styles.bar} />
+        </View>
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <ScrollingPageIndicator
+            dotSize={6}
+            selectedDotSize={6}
+            dotColor={withOpacity(WHITE, 0.2)}
+            selectedDotColor={WHITE}
+            dotBorderColor={WHITE}
+            spacing={13}
+            visibleDotCount={HIW_PAGE_COUNT}
+            itemCount={HIW_PAGE_COUNT}
+            page={offset}
+          />
+        </View>
+      </View>
+    </CommonSystemOverlayRestyle>
+  );
+}
+
+function HiwPage({
+  n,
+  page,
+  width,
+  onAction,
+}: {
+  readonly n: number;
+  readonly page: LoyaltyPage | undefined;
+  readonly width: number;
+  readonly onAction: () => void;
+}) {
+  const { title, description } = hiwTexts(page);
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hiwPageLabel(n, page)}
+      accessibilityHint={hiwPageHint(n)}
+      onPress={onAction}
+      style={[styles.page, { width }]}
+    >
+      {/* No page pictures are among the assets: the brand colour shows under the shade. */}
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: brand }]} />
+      <View style={styles.shade} />
+      <View
+        style={styles.content}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          {title}
+        </Text>
+        <Text style={styles.description}>{description}</Text>
+        {n === 1 ? <IconGrid page={page} brand={brand} /> : null}
+        {n === 2 ? (
+          <View style={styles.exchange}>
+            <View style={styles.badge}>
+              <CommonIcon asset="assets/images/icons/icon_reward_currency.svg" color="white" />
+              <Text style={styles.white}>1</Text>
+            </View>
+            <Text style={styles.white}>=</Text>
+            <Text style={styles.white}>USD 1</Text>
+          </View>
+        ) : null}
+        {n === 5 ? <LevelBar width={Math.max(0, width - 76)} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function IconGrid({
+  page,
+  brand,
+}: {
+  readonly page: LoyaltyPage | undefined;
+  readonly brand: string;
+}) {
+  const icons = page?.icons ?? [];
+  if (icons.length === 0) return null;
+  return (
+    <View style={styles.grid}>
+      {icons.map((icon) => (
+        <View key={icon.icon} style={styles.cell}>
+          <CommonIcon
+            asset={`assets/images/icons/icon_${icon.icon}.svg`}
+            color={brand}
+            width={32}
+          />
+          <Text style={styles.iconText} adjustsFontSizeToFit>
+            {icon.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The programme's levels; the filled quarter is fixed and taps do nothing. */
+function LevelBar({ width }: { readonly width: number }) {
+  const quarter = width / 4;
+  return (
+    <View
+      accessible
+      accessibilityLabel={hiwLevelsListLabel()}
+      accessibilityValue={{ text: 'Current membership level is: SILVER' }}
+      style={[styles.levelBar, { width }]}
+    >
+      <View style={styles.labels}>
+        {BAR_LEVELS.map((level) => (
+          <Text key={level} style={[styles.levelName, { width: quarter }]} numberOfLines={1}>
+            {level.charAt(0) + level.slice(1).toLowerCase()}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.filled, { width: quarter }]} />
+      </View>
+      <View style={styles.circles}>
+        {BAR_LEVELS.map((level) => (
+          <View key={level} style={[styles.circleCell, { width: quarter }]}>
+            <View style={[styles.circle, { backgroundColor: LEVEL_COLOURS[level] }]} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  header: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  screenTitle: { color: 'white', fontSize: 28, fontWeight: '600', textAlign: 'center' },
+  bar: { width: 64, height: 2, backgroundColor: 'white', marginTop: 10 },
+  dots: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
+  page: { flex: 1, justifyContent: 'flex-end' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  content: { paddingHorizontal: 38, paddingBottom: 90, alignItems: 'center' },
+  title: { color: 'white', fontSize: 28, fontWeight: '600', marginBottom: 12 },
+  description: { color: 'white', fontSize: 14, textAlign: 'center' },
+  white: { color: 'white', fontSize: 18, marginHorizontal: 4 },
+  exchange: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
+  cell: { width: '50%', alignItems: 'center', padding: 8 },
+  iconText: { color: 'white', fontSize: 12, textAlign: 'center' },
+  levelBar: { marginTop: 20 },
+  labels: { flexDirection: 'row' },
+  levelName: { color: 'white', fontWeight: '600', textAlign: 'center', fontSize: 12 },
+  track: { height: 2, backgroundColor: 'rgba(255,255,255,0.4)', marginTop: 16 },
+  filled: { height: 2, backgroundColor: 'rgba(255,255,255,0.9)' },
+  circles: { flexDirection: 'row', marginTop: -10 },
+  circleCell: { alignItems: 'center' },
+  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: 'white' },
+});

@@ -1,0 +1,121 @@
+import type { ReactElement } from 'react';
+
+import {
+  AppStateTokens,
+  BookBlocTokens,
+  CurrenciesTokens,
+  LocationTokens,
+  UserTokens,
+} from '../../app_cubits';
+import type { Container } from '../../core/di';
+import { pushNamed } from '../../core/navigation';
+import type { JsonValue } from '../../core/navigation';
+import { BlocProvider } from '../../core/state';
+import { Bookable } from '../../models';
+import type { ContentFilter, Currency, LoExpContent, LoyaltyContentType } from '../../models';
+import { dialogController } from '../../utils';
+
+import { LoyaltyServicesProvider } from './loyalty_services';
+import { LoyaltyTokens } from './loyalty_tokens';
+
+/**
+ * The dialog host sits outside the navigators and their providers: a dialog's content gets the
+ * app-wide holders it reads here.
+ */
+function withAppHolders(container: Container, child: ReactElement): ReactElement {
+  return [
+    container.get(AppStateTokens.bloc),
+    container.get(UserTokens.cubit),
+    container.get(LocationTokens.cubit),
+    container.get(CurrenciesTokens.cubit),
+  ].reduceRight<ReactElement>(
+    (c, holder) => <BlocProvider value={holder}>{c}</BlocProvider>,
+    child,
+  );
+}
+
+/** The date picker the filter sheet opens: a window of days, opened on `initial`. */
+export type PickDate = (window: {
+  readonly first: Date;
+  readonly initial: Date;
+  readonly last: Date;
+}) => Promise<Date | null>;
+
+export const FILTER_DIALOG_NAMES: Readonly<Record<LoyaltyContentType, string>> = {
+  EXPERIENCE: 'ExperiencesFilterScreen',
+  LOCAL_OFFERS: 'LocalOffersFilterScreen',
+};
+
+/**
+ * Opens the filter sheet of a list as a full-screen dialog (not restored), with a filter state
+ * and a place search of its own; the applied filter, or null when closed.
+ */
+export function contentFilterOpener(container: Container, pickDate: PickDate) {
+  return async (contentType: LoyaltyContentType, filter: ContentFilter) => {
+    // The sheet's chunk loads with its first opening.
+    const { ExperiencesFilterScreen } = await import('./experiences/experiences_filter_screen');
+    const result = await dialogController().show<ContentFilter>({
+      name: FILTER_DIALOG_NAMES[contentType],
+      kind: 'page',
+      dismissible: true,
+      render: (close) =>
+        withAppHolders(
+          container,
+          <BlocProvider create={() => container.get(LoyaltyTokens.experiencesFilterBloc)}>
+            <BlocProvider create={() => container.get(BookBlocTokens.bloc)}>
+              <ExperiencesFilterScreen
+                contentType={contentType}
+                filter={filter}
+                onApply={close}
+                pickDate={pickDate}
+              />
+            </BlocProvider>
+          </BlocProvider>,
+        ),
+    }).result;
+    return result ?? null;
+  };
+}
+
+/**
+ * Opens a booked item's details as a full-screen dialog (not restored), each opening with a
+ * cancellation holder of its own, closed with it: true when the booking was cancelled there.
+ */
+export function bookedDetailsOpener(container: Container) {
+  return async (
+    content: LoExpContent,
+    onCancelled: () => void,
+    preferredCurrency: Currency | null,
+    fromBookingDone: boolean,
+  ): Promise<boolean> => {
+    const { BookedLoyaltyContentDetailsScreen } =
+      await import('./booking/booked/booked_loyalty_content_details_screen');
+    const services = container.get(LoyaltyTokens.services);
+    const result = await dialogController().show<boolean>({
+      name: 'BookedLoyaltyContentDetailsScreen',
+      kind: 'page',
+      dismissible: true,
+      render: (close) =>
+        withAppHolders(
+          container,
+          <LoyaltyServicesProvider value={services}>
+            <BlocProvider create={() => container.get(LoyaltyTokens.bookedDetailsBloc)}>
+              <BookedLoyaltyContentDetailsScreen
+                content={content}
+                onCancelled={onCancelled}
+                preferredCurrency={preferredCurrency}
+                fromBookingDone={fromBookingDone}
+                onClose={close}
+                bookAgain={(c) =>
+                  pushNamed(services.navigators.root(), 'LoyaltyContentBooking', {
+                    loyaltyContent: Bookable.toAbstractJson(c),
+                  } as JsonValue)
+                }
+              />
+            </BlocProvider>
+          </LoyaltyServicesProvider>,
+        ),
+    }).result;
+    return result === true;
+  };
+}
