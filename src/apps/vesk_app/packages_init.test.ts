@@ -1,4 +1,4 @@
-import { CurrenciesTokens } from '../../app_cubits';
+import { CurrenciesTokens, MainBloc } from '../../app_cubits';
 import { ArdComponents, ardGenericLinkHandler } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
 import { Components, genericLinkHandler } from '../../components/shared';
@@ -8,6 +8,7 @@ import { BrandReservationsScreens } from '../../features/brand_reservations_scre
 import { AccountScreens } from '../../features/account_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
+import { LoyaltyTokens } from '../../features/loyalty';
 import { OffersScreens, OffersScreensTokens } from '../../features/offers_screens';
 import { Models } from '../../models';
 
@@ -162,17 +163,24 @@ describe('initPackages', () => {
     expect([redirected, generic]).toEqual([[], []]);
   });
 
-  test('the reservations callbacks whose targets have not joined log and do nothing', () => {
+  test("the reservations' programme booking opens its tab on the loyalty side", () => {
     const { deps, logged, redirected, generic } = fakeDeps('one');
+    const tabs: number[] = [];
+    const added: unknown[] = [];
+    const home = {
+      state: { loyaltyTabs: ['EXPERIENCES', 'LOCAL_OFFERS'] },
+      add: (e: unknown) => added.push(e),
+    };
+    deps.container.singleton(LoyaltyTokens.appExploreLoyalty, { get: () => home } as never);
+    deps.container.singleton(LoyaltyTokens.services, {
+      goToMainTab: (i: number) => tabs.push(i),
+    } as never);
     initPackages(deps);
-    const cfg = BrandReservationsScreens.instance.config;
     logged.length = 0;
-    cfg.onFindLoyaltyBooking(true);
-    cfg.onPromotionTap({} as never, true);
-    expect(logged).toEqual([
-      'initReservationsScreens: onFindLoyaltyBooking: pending',
-      'initReservationsScreens: onPromotionTap: pending',
-    ]);
+    BrandReservationsScreens.instance.config.onFindLoyaltyBooking(true);
+    expect(tabs).toEqual([MainBloc.loyaltyTabIndex]);
+    expect(added).toHaveLength(1);
+    expect(logged.filter((l) => l.includes('pending'))).toEqual([]);
     expect([redirected, generic]).toEqual([[], []]);
   });
 

@@ -27,6 +27,7 @@ import { AccountScreens } from '../../features/account_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { ExploreV2Tokens } from '../../features/explore_v2';
 import { OffersScreensTokens } from '../../features/offers_screens';
+import { loyaltyReservationsCallbacks } from '../../features/loyalty';
 import { Models } from '../../models';
 import type { ModelsConstantsConfig } from '../../models';
 
@@ -189,16 +190,17 @@ export function initOffersScreens(deps: PackagesInitDeps): void {
 }
 
 /**
- * A reservation's room opens the property's room details as a preview; loyalty and promotions
- * have not joined: their callbacks log and do nothing.
+ * A reservation's room opens the property's room details as a preview; the programme's
+ * bookings, experiences near a hotel, promotions and booked items open on the loyalty side.
  */
 export function initReservationsScreens(deps: PackagesInitDeps): void {
   const missing = (name: string) => () => deps.log(`initReservationsScreens: ${name}: pending`);
   const push = deps.pushInMemory;
+  const loyalty = loyaltyReservationsCallbacks(deps.container);
   BrandReservationsScreens.init({
-    onFindLoyaltyBooking: missing('onFindLoyaltyBooking'),
-    onFindExperiences: missing('onFindExperiences'),
-    onPromotionTap: missing('onPromotionTap'),
+    onFindLoyaltyBooking: loyalty.onFindLoyaltyBooking,
+    onFindExperiences: (hotel, allianceId) => loyalty.onFindExperiences(hotel, allianceId),
+    onPromotionTap: loyalty.onPromotionTap,
     onViewRoomDetails:
       push === undefined
         ? missing('onViewRoomDetails')
@@ -208,7 +210,7 @@ export function initReservationsScreens(deps: PackagesInitDeps): void {
                 deps.log(`initReservationsScreens: room details: ${String(error)}`),
             );
           },
-    onBookedContentTap: missing('onBookedContentTap'),
+    onBookedContentTap: loyalty.onBookedContentTap,
   });
 }
 
