@@ -134,7 +134,7 @@ describe('a tab with bookings', () => {
     const booking = fakeReservation({ confirmationNumber: 'VX10002' });
     const { props } = await show('UPCOMING', { hotelBookings: [booking], totalHotelsBookings: 1 });
     expect(screen.getByText('Hotels')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /Confirmation number VX10002/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Vesk Marina Singapore\./ }));
     const json = (props.openReservationDetails as jest.Mock).mock.calls[0][0];
     expect(json).toMatchObject({
       hotelInfo: { id: '101', name: 'Vesk Marina Singapore' },
