@@ -62,7 +62,7 @@ test('membership: card and wallet, progress, benefits of the level, statement by
   await expect.poll(async () => (await recorded(page, 'wallet.saved'))?.length ?? 0).toBe(1);
 
   await expect(account.tab('PROGRESS')).toBeVisible();
-  await expect(page.getByText('BOOK NOW AND LEVEL UP')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BOOK NOW AND LEVEL UP' })).toBeVisible();
 
   await account.tab('BENEFITS').click();
   await expect(page.getByText('Your benefits as Gold member')).toBeVisible();

@@ -20,11 +20,12 @@ test('a guest meets how it works once on the loyalty tab, then the join prompts 
   await page.waitForTimeout(800);
   await expect(loyalty.howItWorksTitle()).toHaveCount(0);
 
-  await expect(loyalty.text('JOIN NOW')).toBeVisible();
+  // Each list's header invites to join; the first one shows.
+  await expect(loyalty.text('JOIN NOW').first()).toBeVisible();
   await expect(page.getByText('Already a member?')).toBeVisible();
   await loyalty.tab('Experiences').click();
   await expect(page.getByText('Sunrise Yoga').first()).toBeVisible();
 
-  await loyalty.text('DISCOVER').click();
+  await loyalty.text('DISCOVER').first().click();
   await expect(loyalty.howItWorksTitle()).toBeVisible();
 });

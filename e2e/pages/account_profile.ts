@@ -7,15 +7,15 @@ import { MainScreenPage } from './main_screen';
 export class AccountProfilePage {
   constructor(private readonly page: Page) {}
 
-  /** Until the dashboard leads there, the test build's driver pushes the route on the tab. */
+  /** From the account tab's dashboard: its tile, then the sub-menu's entry. */
   async open(route: 'ContactDetailsScreen' | 'MembershipScreen'): Promise<void> {
     await new MainScreenPage(this.page).select('ACCOUNT');
-    await this.page.evaluate((name) => {
-      const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
-        routes: { pushOn(navigator: string, name: string): Promise<unknown> };
-      };
-      void recorder.routes.pushOn('account', name);
-    }, route);
+    const [tile, entry] =
+      route === 'ContactDetailsScreen'
+        ? ['Profile', 'Contact Details']
+        : ['Membership', 'Membership Details'];
+    await this.page.getByRole('button', { name: tile, exact: true }).click();
+    await this.page.getByText(entry, { exact: true }).click();
   }
 
   header(text: string) {

@@ -19,7 +19,8 @@ export class LoyaltyPage {
     return this.page.getByRole('tab', { name, exact: true });
   }
 
+  /** A text of the shown tab: the other tabs stay laid out, hidden, with texts of their own. */
   text(text: string) {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 }
