@@ -21,6 +21,7 @@ export { registeringLayout } from './navigator_registration';
 export { pop, popToTop, pushNamed, replaceNamed } from './push_named';
 export type { PopWithResultOptions } from './pop_with_result';
 export { popWithResult } from './pop_with_result';
+export { resultParamOf, useRouteFuture } from './route_future';
 export type { DescribeRoute } from './route_observer_adapter';
 export { RouteObserverAdapter, describeFromTable } from './route_observer_adapter';
 export type { ObservedNavigator } from './navigation_observers';

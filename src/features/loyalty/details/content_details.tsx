@@ -16,7 +16,7 @@ import {
   TimeInfo,
 } from '../../../components/shared';
 import { ConfigColors, height as h, toRnColor } from '../../../configs';
-import { pushNamed } from '../../../core/navigation';
+import { pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { LoExpContent, Profile, toPreferredCurrency } from '../../../models';
@@ -24,7 +24,7 @@ import type { Currency, ZovaPrice } from '../../../models';
 
 import type { BookableDetailsArgs } from '../core/loyalty_route_args';
 import { LoyaltyContentBookingArgs } from '../core/loyalty_route_args';
-import { LOYALTY_FUTURES, useRouteFuture } from '../core/route_future';
+import { LOYALTY_FUTURES } from '../core/route_future';
 import { useLoyaltyServices } from '../loyalty_services';
 
 const SIGN_IN_ARGS = {

@@ -17,13 +17,13 @@ import {
 import { LoyaltyMaintenancePopup } from '../../../components/dialogs';
 import { CommonLoading, CommonSystemOverlayRestyle } from '../../../components/shared';
 import { Config, ConfigColors } from '../../../configs';
-import { pushNamed } from '../../../core/navigation';
+import { pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
 import { ContentFilter, Promotion } from '../../../models';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
-import { LOYALTY_FUTURES, useRouteFuture } from '../core/route_future';
+import { LOYALTY_FUTURES } from '../core/route_future';
 import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';

@@ -12,11 +12,11 @@ import {
   TermsExpandableInfo,
 } from '../../../components/shared';
 import { ConfigColors, ScreenUtil, ThemeX, toRnColor, useTheme } from '../../../configs';
-import { popWithResult } from '../../../core/navigation';
+import { popWithResult, useRouteFuture } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { Hotel, Offer } from '../../../models';
 
-import { FUTURE_IDS, useRouteFuture } from '../offer_results/route_future';
+import { FUTURE_IDS } from '../offer_results/route_future';
 import { useOffersScreensServices } from '../offers_screens_services';
 import type { OfferDetailsDetailsScreenArgs } from './offer_details_args';
 import { offerHotelSearchJson, passMembersOnlyCheck } from './offer_booking';

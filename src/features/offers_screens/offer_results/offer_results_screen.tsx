@@ -14,7 +14,8 @@ import { Currency, Hotel, Offer } from '../../../models';
 
 import { useOffersScreensServices } from '../offers_screens_services';
 import { OfferResultsScreenArgs } from './offer_results_args';
-import { FUTURE_IDS, useRouteFuture } from './route_future';
+import { useRouteFuture } from '../../../core/navigation';
+import { FUTURE_IDS } from './route_future';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

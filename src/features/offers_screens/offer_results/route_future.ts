@@ -1,43 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
-
-/**
- * A pushed route's result that also arrives after a reload: the pushed screen pops with
- * `resultParam` set to this id, which lands in the caller's params. The handler acts once on
- * either path and the param is cleared.
- */
-export function useRouteFuture(
-  id: string,
-  route: RouteProp<ParamListBase>,
-  navigation: StackNavigationProp<ParamListBase>,
-  onComplete: (result: unknown) => void,
-): (push: () => Promise<unknown>) => void {
-  const handler = useRef(onComplete);
-  useEffect(() => {
-    handler.current = onComplete;
-  });
-  const pending = useRef(false);
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const delivered = params[id];
-
-  useEffect(() => {
-    if (delivered === undefined) return;
-    navigation.setParams({ [id]: undefined });
-    if (pending.current) return;
-    handler.current(delivered);
-  }, [delivered, id, navigation]);
-
-  return (push) => {
-    if (pending.current) return;
-    pending.current = true;
-    void push().then((result) => {
-      pending.current = false;
-      handler.current(result);
-    });
-  };
-}
-
+/** Ids under which the offers' pushed routes hand their results back through the caller's params. */
 export const FUTURE_IDS = {
   search: 'offer_search_route',
   details: 'offer_search_route_details',

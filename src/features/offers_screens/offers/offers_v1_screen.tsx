@@ -10,7 +10,8 @@ import { useBloc, useBlocState } from '../../../core/state';
 import type { OfferTypes } from '../../../models';
 
 import { OfferResultsScreenArgs, OUR_SPECIAL_OFFERS } from '../offer_results/offer_results_args';
-import { FUTURE_IDS, useRouteFuture } from '../offer_results/route_future';
+import { useRouteFuture } from '../../../core/navigation';
+import { FUTURE_IDS } from '../offer_results/route_future';
 import { useOffersScreensServices } from '../offers_screens_services';
 import { OffersCubit } from './offers_cubit';
 import { HOT_OFFERS, useOffersRestorableSlot } from './offers_screen';

@@ -8,7 +8,12 @@ import { AppBackButton, CustomButton } from '../../../../components/buttons';
 import { BookingFormValues, LoyaltyBookingTimeGuestsInput } from '../../../../components/loyalty';
 import { CommonLoading } from '../../../../components/shared';
 import { ThemeX, useTheme } from '../../../../configs';
-import { popWithResult, pushNamed } from '../../../../core/navigation';
+import {
+  popWithResult,
+  pushNamed,
+  resultParamOf,
+  useRouteFuture,
+} from '../../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
 import {
@@ -22,7 +27,7 @@ import type { DateTimeGuestsArgs, Profile, TimeUnit } from '../../../../models';
 import { showDomainErrorDialog } from '../../../../utils';
 
 import type { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
-import { LOYALTY_FUTURES, resultParamOf, useRouteFuture } from '../../core/route_future';
+import { LOYALTY_FUTURES } from '../../core/route_future';
 import { useTransitions } from '../../core/use_transitions';
 import { useLoyaltyServices } from '../../loyalty_services';
 import { BookingOverviewBloc } from '../booking_overview/booking_overview_bloc';
