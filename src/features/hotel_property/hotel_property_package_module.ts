@@ -1,4 +1,4 @@
-import { HotelsState, HotelsTokens, MainEvent, MainTokens } from '../../app_cubits';
+import { HotelsState, HotelsTokens, MainTokens } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
@@ -13,6 +13,8 @@ import { HotelPropertyScreensTokens } from './hotel_property_tokens';
 export type HotelPropertyModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
   readonly urlLauncher: (c: Container) => UrlLauncher;
+  /** Opens the offer results on the offers tab, switching to it first. */
+  readonly showOfferResults?: (c: Container) => () => void;
 };
 
 /** The services of the property pages: navigators, launcher, content links and the log. */
@@ -41,21 +43,8 @@ export class HotelPropertyPackageModule implements PackageModule {
         value: () => HotelsState.isHotelsLoaded(c.get(HotelsTokens.cubit).state),
         subscribe: (listener) => c.get(HotelsTokens.cubit).subscribe(() => listener()),
       },
-      showOfferResults: () => {
-        const main = c.get(MainTokens.bloc);
-        const offers = main.tabs.offersTabIndex;
-        if (main.state.tabIndex === offers) return false;
-        // The results and what they open live in the offers tab's table only.
-        main.add(MainEvent.goToTab(offers));
-        try {
-          pushNamed(main.offersNavigator, 'OfferResultsScreen').catch((error: unknown) =>
-            c.get(LoggersTokens.logger).i(`OfferResultsScreen: ${String(error)}`),
-          );
-        } catch (error) {
-          c.get(LoggersTokens.logger).i(`OfferResultsScreen: ${String(error)}`);
-        }
-        return true;
-      },
+      // The offers package opens them on its own tab; without it the page pushes them itself.
+      showOfferResults: this.deps.showOfferResults?.(c),
       map: c.isRegistered(HotelPropertyScreensTokens.map)
         ? c.get(HotelPropertyScreensTokens.map)
         : undefined,

@@ -41,11 +41,8 @@ export type HotelPropertyServices = {
     readonly value: () => boolean;
     readonly subscribe: (listener: () => void) => () => void;
   };
-  /**
-   * Outside the offers tab, switches to it and opens the offer results on its navigator (true);
-   * on the offers tab it does nothing and answers false, and the page pushes them itself.
-   */
-  readonly showOfferResults?: () => boolean;
+  /** Opens the offer results on the offers tab, whose table holds what they push. */
+  readonly showOfferResults?: () => void;
   /** The location preview; without it the page shows none. */
   readonly map?: PropertyMapPort;
   readonly log: (text: string) => void;

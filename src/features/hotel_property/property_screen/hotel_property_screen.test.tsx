@@ -339,25 +339,23 @@ describe('the location', () => {
 describe('"Special Offers"', () => {
   const OFFERED = { ...PAGE, offerSectionDescription: '<p>Deals</p>' };
 
-  test.each([
-    ['outside the offers tab: the offers tab opens them', true, null],
-    ["on the offers tab: pushed on the page's navigator", false, 'OfferResultsScreen null'],
-  ])('%s', async (_case, handled, shown) => {
+  test('the offers tab opens the results when it is there', async () => {
     const asked: string[] = [];
     await openPage({
       state: { hotelProperty: OFFERED },
-      services: {
-        showOfferResults: () => {
-          asked.push('offers');
-          return handled;
-        },
-      },
+      services: { showOfferResults: () => void asked.push('offers') },
     });
     expect(screen.getByText('Special Offers')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('BROWSE ALL'));
     await settle();
     expect(asked).toEqual(['offers']);
-    if (shown === null) expect(screen.queryByText(/^OfferResultsScreen/)).toBeNull();
-    else expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/^OfferResultsScreen/)).toBeNull();
+  });
+
+  test("without the offers tab's opener the page pushes them on its navigator", async () => {
+    await openPage({ state: { hotelProperty: OFFERED } });
+    fireEvent.press(screen.getByText('BROWSE ALL'));
+    await settle();
+    expect(screen.getByText('OfferResultsScreen null')).toBeOnTheScreen();
   });
 });

@@ -141,10 +141,10 @@ function ContentBlock({
             imageUrl={page.offerSectionImageUrl}
             buttonText="BROWSE ALL"
             onTap={() => {
-              // Outside the offers tab the results open on that tab, where their routes live.
-              if (actions.services.showOfferResults?.() !== true) {
-                actions.push('OfferResultsScreen');
-              }
+              // The results open on the offers tab, where their routes live.
+              const show = actions.services.showOfferResults;
+              if (show === undefined) actions.push('OfferResultsScreen');
+              else show();
             }}
           />
         ) : (
