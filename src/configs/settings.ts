@@ -152,11 +152,6 @@ export const Settings = Object.freeze({
     process.env.EXPO_PUBLIC_WALLET_SAVE_URL as string | undefined,
     'https://pay.google.com/gp/v/save/',
   ),
-  /** The alliance programme's support page, where a guest submits a claim. */
-  supportPageUrl: orDefault(
-    process.env.EXPO_PUBLIC_SUPPORT_PAGE_URL as string | undefined,
-    'https://www.zova-alliance.example/support/home',
-  ),
   /**
    * The raster map tiles' XYZ address ("{z}", "{x}", "{y}", optionally "{s}"); a path without a
    * host is on the brand back end's host, where the stand-in serves its tiles.

@@ -22,8 +22,8 @@ import {
 } from '../../app_cubits';
 import type { MainBloc, MainTabNavigatorName } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
-import { BrandApiTokens } from '../../brand_api';
-import { Config, Settings, ThemeModeTokens } from '../../configs';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
+import { Config, ThemeModeTokens } from '../../configs';
 import type { Container } from '../../core/di';
 import {
   NavigationObservers,
@@ -105,6 +105,15 @@ function appLinkSource(appLinks: AppLinks): AppLinkSource {
     initialLink: () => appLinks.getInitialLink(),
     subscribe: (listener) => appLinks.onLink(listener),
   };
+}
+
+/** The member site's support page, which the account screens' "contact us" opens too. */
+function memberSupportPage(container: Container): string {
+  const named = { instanceName: BrandApiNames.WEB_VT2 };
+  const base = container.isRegistered(BrandApiTokens.text, named)
+    ? container.get(BrandApiTokens.text, named)
+    : '';
+  return `${base}support/home`;
 }
 
 function ardWebBase(container: Container): string {
@@ -317,7 +326,7 @@ export function createShellNavigation({
         void platform.crashReporter.recordError(error, null, { fatal: false }),
       propertyHolders: mainBlocPorts(bloc, goToTab).propertyHolders,
     },
-    { tabs: bloc.tabs, supportPageUrl: Settings.supportPageUrl },
+    { tabs: bloc.tabs, supportPageUrl: () => memberSupportPage(container) },
   );
   tabs = {
     book: tabNavigator(registry, tables.book),

@@ -16,10 +16,10 @@ const preferences = (name: string, type: string, holder: string): RouteRow => ({
 });
 
 /**
- * The account tab's rows, in the order names are compared. `supportPageUrl` is the alliance
- * programme's support page that "SubmitClaimScreen" opens.
+ * The account tab's rows, in the order names are compared. `supportPageUrl` gives the member
+ * site's support page that "SubmitClaimScreen" opens.
  */
-export function accountRouteRows(supportPageUrl: string): readonly RouteRow[] {
+export function accountRouteRows(supportPageUrl: () => string): readonly RouteRow[] {
   const shared = hotelRows('book');
   return [
     { ...page('AccountScreen'), screen: ardOrOldOr('ArdAccountScreen', 'AccountScreen') },
@@ -55,7 +55,7 @@ export function accountRouteRows(supportPageUrl: string): readonly RouteRow[] {
     {
       ...page('SubmitClaimScreen', 'WebViewScreen'),
       kind: 'fade',
-      screenArgs: () => ({ url: supportPageUrl, title: '', goBackFromStartPage: false }),
+      screenArgs: () => ({ url: supportPageUrl(), title: '', goBackFromStartPage: false }),
     },
     {
       ...page('ChangePasswordScreen'),

@@ -30,7 +30,7 @@ const ARD: DesignFlags = {
 
 const tables = shellRouteTables(
   { supplies: {}, memory: new RouteMemory(), log: () => undefined, recordError: () => undefined },
-  { tabs: mainTabIndexes(true), supportPageUrl: 'https://programme.example/support/home' },
+  { tabs: mainTabIndexes(true), supportPageUrl: () => 'https://programme.example/support/home' },
 );
 const names = (key: keyof typeof tables) => tables[key].rows.map((row) => row.name);
 const row = (key: keyof typeof tables, name: string): RouteRow =>

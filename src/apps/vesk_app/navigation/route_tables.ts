@@ -45,7 +45,8 @@ export type NavigatorTable = {
 export type ShellTablesOptions = {
   readonly tabs: ReturnType<typeof mainTabIndexes>;
   /** The alliance programme's support page, opened by "SubmitClaimScreen". */
-  readonly supportPageUrl: string;
+  /** The support page "SubmitClaimScreen" opens, read when the route opens. */
+  readonly supportPageUrl: () => string;
 };
 
 /**
