@@ -110,7 +110,10 @@ test.describe('app links with the onboarding seen', () => {
     ).toBeVisible();
     await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
     await page.getByText('CANCEL', { exact: true }).click();
-    await expect(page.getByText('SIGN IN', { exact: true })).toHaveCount(0);
+    // The account tab, laid out and hidden, has a "SIGN IN" of its own.
+    await expect(page.getByText('SIGN IN', { exact: true }).filter({ visible: true })).toHaveCount(
+      0,
+    );
     await main.expectSelected('BOOK');
     expect(consoleErrors).toEqual([]);
   });

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
-/** Pushes a route of the account tab's own table through the test build's route driver. */
+import { MainScreenPage } from './main_screen';
+
+/**
+ * Pushes a route of the account tab's own table through the test build's route driver, once the
+ * tab shows the member's dashboard: the tab's first screen replaces its stack with it.
+ */
 export async function openAccountRoute(page: Page, name: string): Promise<void> {
+  await new MainScreenPage(page).select('ACCOUNT');
+  await page.getByRole('button', { name: 'Membership', exact: true }).waitFor();
   await page.evaluate((routeName) => {
     const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
       routes: { pushOn(navigator: string, name: string): Promise<unknown> };
