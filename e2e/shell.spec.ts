@@ -108,12 +108,12 @@ test.describe('app links with the onboarding seen', () => {
     await expect(
       page.getByText('Sign in to register Promotion only available to VANTORA members.'),
     ).toBeVisible();
-    await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SIGN IN', exact: true }).first()).toBeVisible();
     await page.getByText('CANCEL', { exact: true }).click();
-    // The account tab, laid out and hidden, has a "SIGN IN" of its own.
-    await expect(page.getByText('SIGN IN', { exact: true }).filter({ visible: true })).toHaveCount(
-      0,
-    );
+    // The dialog goes; the account tab, laid out behind the main screen, has a "SIGN IN" of its own.
+    await expect(
+      page.getByText('Sign in to register Promotion only available to VANTORA members.'),
+    ).toHaveCount(0);
     await main.expectSelected('BOOK');
     expect(consoleErrors).toEqual([]);
   });
