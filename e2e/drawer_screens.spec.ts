@@ -98,8 +98,9 @@ test("a signed-in member's card: level, balance in reward dollars and the card i
   await openApp(page);
   const drawer = new DrawerScreensPage(page);
   await drawer.openFromMenu('Membership Card');
-  // The card file, downloaded for this member, drawn from its blob address.
-  const card = page.getByAltText('Membership card');
+  // The card file, downloaded for this member, drawn from its blob address. The account tab's
+  // header, laid out behind the main screen, draws the same card.
+  const card = page.locator('img[alt="Membership card"]:not([data-testid="account_header"] img)');
   await expect(card).toBeVisible();
   await expect(card).toHaveAttribute('src', /^blob:/);
   await expect
