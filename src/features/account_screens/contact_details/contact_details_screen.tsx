@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppRestorableState, UserCubit, UserState } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
+import type { TextController } from '../../../components/input';
 import {
   AppDropdownSelectorType,
   BirthdayInput,
@@ -12,7 +13,6 @@ import {
   DropdownItemSelector,
   PhoneInput,
   StateProvinceInput,
-  TextController,
   TitleFirstnameInput,
 } from '../../../components/input';
 import { CommonIcon, CommonLoading } from '../../../components/shared';
@@ -34,6 +34,7 @@ import { ConfirmAction, confirmDialog } from '../../../utils';
 
 import { AccountScreens } from '../account_screens';
 import { useAccountScreensServices } from '../account_screens_services';
+import { useRestoredTexts } from '../widgets/restored_texts';
 import {
   EDIT_PROFILE_RESTORATION_ID,
   RestorableEditProfileState,
@@ -81,27 +82,6 @@ function put<T>(value: RestorableValue<T>, next: T): void {
   value.value = next;
 }
 
-/** The texts follow their restorable values as they change. */
-function useRestoredTexts(values: Values): Record<TextId, TextController> {
-  const [controllers] = useState(() => {
-    const made = {} as Record<TextId, TextController>;
-    for (const id of CONTACT_TEXT_IDS) made[id] = new TextController(values[id].value);
-    return made;
-  });
-  useEffect(() => {
-    const stops = CONTACT_TEXT_IDS.map((id) =>
-      controllers[id].subscribe(() => {
-        put(values[id], controllers[id].text);
-      }),
-    );
-    return () => {
-      stops.forEach((stop) => stop());
-      CONTACT_TEXT_IDS.forEach((id) => controllers[id].dispose());
-    };
-  }, [controllers, values]);
-  return controllers;
-}
-
 function fieldTexts(texts: Record<TextId, TextController>): EditProfileTexts {
   return {
     email: texts.email_input.text,
@@ -138,7 +118,7 @@ export function ContactDetailsScreen({ navigation, route }: RouteScreenProps<unk
   const state = useBlocState(cubit);
   const userCubit = useBloc(UserCubit);
   const session = useBlocState(userCubit);
-  const texts = useRestoredTexts(values);
+  const texts = useRestoredTexts(CONTACT_TEXT_IDS, values);
   const initialised = useRef(false);
   const scroll = useRef<ScrollView | null>(null);
 

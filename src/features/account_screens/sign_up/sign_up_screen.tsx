@@ -69,6 +69,7 @@ import { showErrorDialog, showMessageDialog, showProgressDialog, showToast } fro
 
 import { AccountScreens } from '../account_screens';
 import { useAccountScreensServices } from '../account_screens_services';
+import { useRestoredTexts } from '../widgets/restored_texts';
 import type { AccountScreensServices } from '../account_screens_services';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { TermsAndConditionsScreen } from '../terms_and_conditions/terms_and_conditions_screen';
@@ -140,27 +141,6 @@ type Values = Record<TextId, RestorableText> & {
   [SCROLL_ID]: RestorableNumber;
 };
 
-/** The screen's texts, kept in their restorable values as they change. */
-function useRestoredTexts(values: Values): Record<TextId, TextController> {
-  const [controllers] = useState(() => {
-    const made = {} as Record<TextId, TextController>;
-    for (const id of TEXT_IDS) made[id] = new TextController(values[id].value);
-    return made;
-  });
-  useEffect(() => {
-    const stops = TEXT_IDS.map((id) =>
-      controllers[id].subscribe(() => {
-        put(values[id], controllers[id].text);
-      }),
-    );
-    return () => {
-      stops.forEach((stop) => stop());
-      TEXT_IDS.forEach((id) => controllers[id].dispose());
-    };
-  }, [controllers, values]);
-  return controllers;
-}
-
 /** Registration for the loyalty programme, with the lookup of an earlier stay and the consents. */
 export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignUpScreenArgs>) {
   const services = useAccountScreensServices();
@@ -178,7 +158,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
   const state = useBlocState(cubit);
   const sessionHolder = services.session();
   const session = useSession(sessionHolder);
-  const texts = useRestoredTexts(values);
+  const texts = useRestoredTexts(TEXT_IDS, values);
   const [focus] = useState(() => ({
     firstName: new FocusNode(),
     lastName: new FocusNode(),
