@@ -8,6 +8,7 @@
 // Run: npm run bench
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { env } from 'node:process';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -187,11 +188,14 @@ async function benchHotelListDecode(): Promise<void> {
   );
 }
 
-async function main(): Promise<void> {
-  const app = readBuild('app', join(ROOT, 'dist'), START_FINISHED_MARK);
-  const bare = readBuild('bare stack', join(ROOT, 'dist-bare'));
-  const builds = [app, bare];
+// `BENCH_ONLY=start,sign_in` runs only the named entries; the builds are read either way.
+const ONLY = (env['BENCH_ONLY'] as string | undefined)
+  ?.split(',')
+  .map((name: string) => name.trim());
+const wanted = (name: string): boolean => !ONLY || ONLY.includes(name);
 
+async function benchStart(app: Build, bare: Build): Promise<void> {
+  const builds = [app, bare];
   const [appLoads, bareLoads] = await measureLoads(builds);
   const layouts = (loads: readonly Load[]) => loads.map((l) => l.firstLayout);
   const appTimes = layouts(appLoads);
@@ -221,30 +225,39 @@ async function main(): Promise<void> {
   console.log(
     `app start-up finished (second step), median: ${median(finished).toFixed(0)} ms (runs: ${finished.map((t) => t.toFixed(0)).join(', ')})`,
   );
+}
 
-  await benchHotelListDecode();
+async function main(): Promise<void> {
+  const app = readBuild('app', join(ROOT, 'dist'), START_FINISHED_MARK);
+  const bare = readBuild('bare stack', join(ROOT, 'dist-bare'));
 
-  const release = readBuild('release', join(ROOT, 'dist-release'));
-  reportEntry(
-    {
-      name: 'release (VESK)',
-      gzip: release.entry.gzip,
-      entryFiles: release.entryFiles,
-      allFiles: release.allFiles,
-    },
-    {
-      name: 'test build (VESK_DEV)',
-      gzip: app.entry.gzip,
-      entryFiles: app.entryFiles,
-      allFiles: app.allFiles,
-    },
-  );
-  await benchShell(app.dist);
-  await benchFixturesPage(app.dist);
-  await benchSafeHtml();
+  if (wanted('start')) await benchStart(app, bare);
+  if (wanted('decode')) await benchHotelListDecode();
+
+  if (wanted('entry')) {
+    const release = readBuild('release', join(ROOT, 'dist-release'));
+    reportEntry(
+      {
+        name: 'release (VESK)',
+        gzip: release.entry.gzip,
+        entryFiles: release.entryFiles,
+        allFiles: release.allFiles,
+      },
+      {
+        name: 'test build (VESK_DEV)',
+        gzip: app.entry.gzip,
+        entryFiles: app.entryFiles,
+        allFiles: app.allFiles,
+      },
+    );
+  }
+  if (wanted('shell')) await benchShell(app.dist);
+  if (wanted('fixtures')) await benchFixturesPage(app.dist);
+  if (wanted('safe_html')) await benchSafeHtml();
   // The screens' taps are measured against the bare stack's own tap to its second screen.
-  const bareTaps = await bareTapTimes(bare.dist);
-  await benchSignIn(app.dist, app.allFiles, bareTaps);
+  let bareTaps: Awaited<ReturnType<typeof bareTapTimes>> | undefined;
+  const taps = async () => (bareTaps ??= await bareTapTimes(bare.dist));
+  if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, await taps());
 }
 
 main().catch((error: unknown) => {
