@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { BRAND_API, loggedCalls, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import {
+  BRAND_API,
+  loggedCalls,
+  openApp,
+  seedSignedInMember,
+  signInAtStandIn,
+  standInLog,
+} from './app_driver';
 import { expect, test } from './fixtures';
 import { BookingPage } from './pages/booking';
 import { TEST_NOW } from '../stand_in/test_clock';
@@ -19,8 +26,14 @@ const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as con
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, request }) => {
+  // Every walk counts its own create calls.
+  await request.post('/__stand_in/reset');
   await page.clock.install({ time: TEST_NOW });
+  // An exception of the page is kept with its stack in the report, beside the walk's failure.
+  page.on('pageerror', (error) => {
+    test.info().annotations.push({ type: 'page error', description: error.stack ?? String(error) });
+  });
 });
 
 async function toConfirmation(page: Page): Promise<BookingPage> {
@@ -47,9 +60,7 @@ function storesText(page: Page): Promise<string> {
   });
 }
 
-// In Chromium the page falls to the root error boundary once the accepted booking returns; the
-// thank-you screen's own tests pass. Kept here until that is found.
-test.fixme('a signed-out guest books the chosen room and rate once, however quickly "BOOK NOW" is pressed', async ({
+test('a signed-out guest books the chosen room and rate once, however quickly "BOOK NOW" is pressed', async ({
   page,
   request,
   consoleErrors,
@@ -70,11 +81,20 @@ test.fixme('a signed-out guest books the chosen room and rate once, however quic
   const creates = await loggedCalls(request, 'POST', CREATE);
   expect(creates.map((c) => c.status)).toEqual([200]);
   expect(JSON.stringify(creates[0]?.body)).toContain('2030-07-01');
-  expect(consoleErrors).toEqual([]);
+  // The thank-you's reload of a guest's bookings also asks for booked loyalty content, which the
+  // back end refuses without a member's session: those refusals are the only failed loads.
+  const refused = (await standInLog(request)).filter((call) => call.status === 401);
+  expect(refused.map((call) => call.path).filter((path) => !path.includes('/loyalty/'))).toEqual(
+    [],
+  );
+  expect(consoleErrors).toEqual(
+    refused.map(
+      () => 'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+    ),
+  );
 });
 
-// Set aside with the walk above: now and then the room list of this road shows no rooms.
-test.fixme("a refused card tells the back end's message and keeps the form; a lost connection says so", async ({
+test("a refused card tells the back end's message and keeps the form; a lost connection says so", async ({
   page,
   request,
 }) => {
@@ -100,8 +120,7 @@ test.fixme("a refused card tells the back end's message and keeps the form; a lo
   await expect(page.getByRole('heading', { name: 'RESERVATION CONFIRMATION' })).toHaveCount(0);
 });
 
-// Set aside too: now and then the room list of this road shows no rooms.
-test.fixme("a member's typed card is gone after a reload, and no store holds its digits", async ({
+test("a member's typed card is gone after a reload, and no store holds its digits", async ({
   page,
   request,
   baseURL,

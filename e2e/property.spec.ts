@@ -67,9 +67,7 @@ test("a result opens the hotel's page with its sections; a reload keeps it", asy
   expect(consoleErrors).toEqual([]);
 });
 
-// Open fault: in Chromium the tap on the restaurants' "BROWSE ALL" leaves the page as it is
-// (the same tap opens the page in the component tests).
-test.fixme('the restaurants\' "BROWSE ALL" opens their page with its tabs and opening times', async ({
+test('the restaurants\' "BROWSE ALL" opens their page with its tabs and opening times', async ({
   page,
 }) => {
   const property = await openHarbour(page);

@@ -53,8 +53,10 @@ export class BookingPage {
   /** From the results, through the property page, its room list and rates, to the confirmation. */
   async chooseRoomAndRate(hotel: string, room: string, rate: string): Promise<void> {
     await this.search.card(hotel).click();
-    // The property page's booking bar; the room list follows.
-    await this.button('Book now').first().click();
+    await expect(this.page.getByRole('heading', { name: hotel, exact: true })).toBeVisible();
+    // The page's booking bar: its dates line in the app bar is announced as "Book now" too, and
+    // stands alone while the page loads.
+    await this.button('Book now').filter({ hasText: 'BOOK NOW' }).click();
     await this.button(`check rates for ${room}`).first().click();
     await this.button(`Select ${rate}`).first().click();
     await this.expectConfirmation();

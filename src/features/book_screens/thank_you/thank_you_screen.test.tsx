@@ -68,6 +68,29 @@ describe('ThankYouScreen', () => {
     expect(h.log.some((l) => l.includes('could not be read'))).toBe(true);
   });
 
+  // As the route reads its argument: the record passes unchanged, a map goes through the reader.
+  const routeRead = (value: unknown) =>
+    ThankYouScreenArgs.isRecord(value) ? value : ThankYouScreenArgs.fromRouteJson(value);
+
+  it.each<[string, unknown, boolean]>([
+    ['the record', args, true],
+    ['its JSON form, as the booking pushes it', ThankYouScreenArgs.toJson(args), false],
+    [
+      'its JSON form after the navigation state was stored',
+      JSON.parse(JSON.stringify(ThankYouScreenArgs.toJson(args))),
+      false,
+    ],
+    ['a map without a reservation', { hotel: {}, email: '' }, false],
+  ])('isRecord: %s', (_, value, expected) => {
+    expect(ThankYouScreenArgs.isRecord(value)).toBe(expected);
+  });
+
+  it('shows the reservation pushed in its JSON form', () => {
+    open(routeRead(ThankYouScreenArgs.toJson(args)));
+    expect(screen.getByText('YOUR RESERVATION IS CONFIRMED')).toBeTruthy();
+    expect(screen.getByText('RESERVATION NUMBER - VX9')).toBeTruthy();
+  });
+
   it('reads a broken stored argument as the note', () => {
     expect(ThankYouScreenArgs.fromRouteJson({ email: 'x' })).toBe(UNREADABLE_THANK_YOU);
     expect(ThankYouScreenArgs.fromRouteJson(ThankYouScreenArgs.toJson(args))).toMatchObject({

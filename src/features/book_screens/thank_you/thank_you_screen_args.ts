@@ -84,13 +84,18 @@ export const ThankYouScreenArgs = {
     }
   },
 
+  /**
+   * The record itself, not its JSON form: both have the same three keys, but only the record's
+   * reservation holds `statusText` (its JSON names it "status").
+   */
   isRecord(value: unknown): value is ThankYouScreenArgs {
+    if (typeof value !== 'object' || value === null) return false;
+    if (!('hotel' in value) || !('email' in value) || !('reservation' in value)) return false;
+    const reservation = value.reservation;
     return (
-      typeof value === 'object' &&
-      value !== null &&
-      'reservation' in value &&
-      'hotel' in value &&
-      'email' in value
+      typeof reservation === 'object' &&
+      reservation !== null &&
+      typeof (reservation as { statusText?: unknown }).statusText === 'string'
     );
   },
 };

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { HotelPropertyCubit } from '../../../app_cubits';
+import { toRouteParams } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { HPropertyHospitality } from '../../../models';
@@ -51,6 +52,9 @@ export function RestaurantsBarsScreen({
     if (page === null) return;
     navigation.dispatch({
       ...CommonActions.setParams({
+        // A text argument stays beside the page: without it the route's params read as a map,
+        // which the row's text reader refuses (and the route leaves).
+        ...(typeof args === 'string' ? toRouteParams(args) : {}),
         // Only plain values: the navigation state is persisted as JSON.
         [HOSPITALITY_PAGE_KEY]: JSON.parse(
           JSON.stringify(HPropertyHospitality.toJson(page)),
@@ -58,7 +62,7 @@ export function RestaurantsBarsScreen({
       }),
       source: route.key,
     });
-  }, [page, navigation, route.key]);
+  }, [page, args, navigation, route.key]);
 
   return <RestaurantsBarsView key={page === null ? 0 : 1} page={page} restaurantName={name} />;
 }

@@ -3,13 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { Text } from 'react-native';
 
 import { HotelDetailsScreenArgs, SearchCubit, SearchState } from '../../../app_cubits';
+import type { HotelPropertyCubit } from '../../../app_cubits';
 import { AppRestorableState } from '../../../app_cubits/restorable/app_restorable_state';
 import { SEARCH_STATE_CODEC } from '../../../app_cubits/search_cubit/search_module';
 import { RestorableSearchState } from '../../../app_cubits/search_data/restorable_search_state';
 import { Container } from '../../../core/di';
 import { DialogController } from '../../../core/dialogs';
 import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
-import type { JsonValue } from '../../../core/navigation';
+import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { rootStack } from '../../../core/navigation/test_support';
 import { BlocProvider } from '../../../core/state';
 import type { BookingSearchParams, RoomsResponse } from '../../../models';
@@ -19,7 +20,6 @@ import type { HotelPropertyServices } from '../hotel_property_services';
 import { hotelPropertySupplies } from '../hotel_property_supplies';
 import { HotelPropertyScreensTokens } from '../hotel_property_tokens';
 import { currenciesCubit, userCubitWith } from './app_holders';
-import type { SeededPropertyCubit } from './seeded_cubit';
 import { recordingServices, withServices } from './views_harness';
 
 /** The book tab's search session over these parameters; availability never answers unless given. */
@@ -51,6 +51,8 @@ export function searchWith(
   return { cubit, asked };
 }
 
+const REFUSED = Symbol('refused argument');
+
 /** Stand-ins for the routes the page leads to: each shows its name and argument. */
 const TARGETS = [
   'HotelPropertyRestaurantsBarsScreen',
@@ -60,7 +62,7 @@ const TARGETS = [
 
 /** "HotelDetailsScreen" as the shell's row builds it, over a tab holder and a search session. */
 export function propertyScreenHarness(
-  cubit: SeededPropertyCubit,
+  cubit: HotelPropertyCubit,
   search: SearchCubit,
   options: {
     readonly realRoomList?: boolean;
@@ -111,8 +113,20 @@ export function propertyScreenHarness(
       ? [
           defineRoute({
             name: 'HotelPropertyRestaurantsBarsScreen',
-            lazy: supplies.screens!.RestaurantsBarsScreen.lazy!,
-            readArgs: (json: unknown) => (typeof json === 'string' ? json : ''),
+            // As the shell's text row reads it: nothing is "", a map is refused.
+            lazy: () =>
+              supplies.screens!.RestaurantsBarsScreen.lazy!().then(
+                (Screen) =>
+                  function Restaurants(props: RouteScreenProps<unknown>) {
+                    return props.args === REFUSED ? (
+                      <Text>unreadable argument</Text>
+                    ) : (
+                      <Screen {...props} />
+                    );
+                  },
+              ),
+            readArgs: (json: unknown) =>
+              json === undefined ? '' : typeof json === 'string' ? json : REFUSED,
             kind: 'none',
             holders: (element) =>
               supplies.holders!.HotelPropertyCubit(element, {
