@@ -8,7 +8,6 @@ import {
   HotelDetailsScreenArgs,
   HotelPropertyCubit,
   HotelPropertyState,
-  HotelSearchScreenArgs,
   SearchCubit,
   SearchState,
 } from '../../../app_cubits';
@@ -16,13 +15,14 @@ import { CustomButton } from '../../../components/buttons';
 import { CommonLoading } from '../../../components/shared';
 import { ThemeX, textStyle, toRnTextStyle, useTheme, width } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
+import { useBloc, useBlocSelector } from '../../../core/state';
 import { Hotel, HotelProperty } from '../../../models';
 import { showMessageDialog } from '../../../utils';
 
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import type { HotelPropertyServices } from '../hotel_property_services';
+import { lockedSearchArgs } from './locked_search_args';
 import { HotelPropertyScreenHeader } from '../sections/hotel_property_screen_header';
 import { PropertyAppBar } from '../sections/property_app_bar';
 import { PropertyDatesLine } from '../sections/property_dates_line';
@@ -43,6 +43,8 @@ import {
   HotelRoomsAndSuites,
 } from '../sections/property_sections';
 
+export { lockedSearchArgs };
+
 export const IS_RESTORED_KEY = 'hotel_property_screen_isRestored';
 export const SOMETHING_WENT_WRONG = 'Something went wrong...';
 const NO_RESTAURANTS =
@@ -54,29 +56,29 @@ export function emptyHotel(): Hotel {
   return { ...Hotel.empty(), id: '', name: '', brandCode: '', description: '', isBookable: false };
 }
 
-/** The search form locked to this hotel, to choose dates and guests. */
-export function lockedSearchArgs(
-  hotelId: string,
-  name: string,
-  tabIndex: number,
-  offer: HotelSearchScreenArgs['offer'] = null,
-): HotelSearchScreenArgs {
-  return HotelSearchScreenArgs.create({
-    hotelId,
-    bookingPlaceInput: { id: hotelId, name, type: 'HOTEL' },
-    offer,
-    isBookingInput: true,
-    lockLocationInput: true,
-    checkAvailabilityOnly: true,
-    isExplorePath: false,
-    bookAgain: false,
-    lockButton: false,
-    changeRoomsOnly: false,
-    calledFromSelectDestination: false,
-    calledFromHotelResults: false,
-    tabIndex,
-  });
-}
+/**
+ * The fields the page draws from. The booking's changes made on the pages above it (lines,
+ * availability, rates, the open room list) leave it as it is; its actions read the holder's
+ * state of the moment.
+ */
+const PAGE_FIELDS = [
+  'isLoadingHotel',
+  'hotel',
+  'ardHotel',
+  'hotelProperty',
+  'isLoadingProperties',
+  'errorMessageProperties',
+  'isLoadingOffers',
+  'errorMessageOffers',
+  'isLoadingHospitality',
+  'errorMessageHospitality',
+  'hospitalityPage',
+] as const satisfies readonly (keyof HotelPropertyState)[];
+
+const wholeState = (s: HotelPropertyState) => s;
+
+const samePageFields = (a: HotelPropertyState, b: HotelPropertyState): boolean =>
+  PAGE_FIELDS.every((key) => a[key] === b[key]);
 
 /** Copies the search session's availability into the property state. */
 export function checkAvailability(
@@ -212,7 +214,7 @@ export function HotelPropertyScreen({
   const services = useHotelPropertyServices();
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
-  const state = useBlocState(cubit);
+  const state = useBlocSelector(cubit, wholeState, samePageFields);
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const [statusBar] = useState(insets.top);

@@ -12,7 +12,7 @@ import type { ApiImage } from '../../../models';
 
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
-import { lockedSearchArgs } from '../property_screen/hotel_property_screen';
+import { lockedSearchArgs } from '../property_screen/locked_search_args';
 
 export const ROOM_HEADER_HEIGHT = 232;
 const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.63)'] as const;

@@ -27,7 +27,7 @@ import type { HotelPropertyRoom } from '../../../models';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import type { HotelPropertyServices } from '../hotel_property_services';
-import { lockedSearchArgs } from '../property_screen/hotel_property_screen';
+import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { AmenitiesSource, AmenitiesWidget } from '../sections/property_sections';
 import { RoomDetailsHeader, RoomSheetCloseProvider } from './room_details_header';
 

@@ -36,7 +36,7 @@ import type { Currency } from '../../../models';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { OutletTabBar } from '../outlet_pages/outlet_page';
-import { lockedSearchArgs } from '../property_screen/hotel_property_screen';
+import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { confirmationArgsJson } from './confirmation_args';
 import { RoomTile } from './room_tile';
 
