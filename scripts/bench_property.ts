@@ -24,7 +24,7 @@ import {
 } from './bench_taps';
 
 const TAP_BOUND_MS = 200;
-const WAIT_MS = 60_000;
+const WAIT_MS = 30_000;
 const CITY = 'Berlin';
 const HOTEL = 'Hvra Spree Berlin';
 const TIMEZONE = 'Europe/Berlin';
@@ -90,36 +90,36 @@ function within<T>(work: Promise<T>, what: string): Promise<T> {
   ]);
 }
 
-async function rounds(dist: string): Promise<Round[]> {
+async function round(page: Page, base: string): Promise<Round> {
+  await openSettled(page, `${base}/`);
+  const datesLine = await searchCity(page);
+  const card = await within(tapToScreen(page, HOTEL, datesLine, { prefix: true }), 'result card');
+  // The page with its answers, then its booking bar.
+  await page.getByRole('heading', { name: HOTEL, exact: true }).waitFor({ timeout: WAIT_MS });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const bookNow = await within(tapToScreen(page, 'BOOK NOW', HOTEL.toUpperCase()), '"BOOK NOW"');
+  await page.getByText('CHECK RATES', { exact: true }).first().waitFor({ timeout: WAIT_MS });
+  await page.waitForTimeout(500);
+  const checkRates = await within(tapToScreen(page, 'CHECK RATES', 'SELECT'), '"CHECK RATES"');
+  return { card, bookNow, checkRates };
+}
+
+/** The measured rounds, and why the others were not measured. */
+async function rounds(dist: string): Promise<{ measured: Round[]; lost: string[] }> {
   const standIn = createStandIn({ webRoot: dist, services });
   const base = await standIn.listen(0);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const out: Round[] = [];
+  const measured: Round[] = [];
+  const lost: string[] = [];
   try {
     for (let i = 0; i < TAP_ROUNDS; i++) {
       const { context, page } = await throttledPage(browser, { timezoneId: TIMEZONE });
       try {
-        await openSettled(page, `${base}/`);
-        const datesLine = await searchCity(page);
-        const card = await within(
-          tapToScreen(page, HOTEL, datesLine, { prefix: true }),
-          'result card',
-        );
-        // The page with its answers, then its booking bar.
-        await page.getByRole('heading', { name: HOTEL, exact: true }).waitFor({ timeout: WAIT_MS });
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(500);
-        const bookNow = await within(
-          tapToScreen(page, 'BOOK NOW', HOTEL.toUpperCase()),
-          '"BOOK NOW"',
-        );
-        await page.getByText('CHECK RATES', { exact: true }).first().waitFor({ timeout: WAIT_MS });
-        await page.waitForTimeout(500);
-        const checkRates = await within(
-          tapToScreen(page, 'CHECK RATES', 'SELECT'),
-          '"CHECK RATES"',
-        );
-        out.push({ card, bookNow, checkRates });
+        measured.push(await round(page, base));
+      } catch (error) {
+        // One round's stall (the machine is shared) does not cost the others.
+        lost.push(String(error).split('\n')[0]);
       } finally {
         await context.close();
       }
@@ -128,17 +128,13 @@ async function rounds(dist: string): Promise<Round[]> {
     await browser.close();
     await standIn.close();
   }
-  return out;
+  return { measured, lost };
 }
 
 async function reportTaps(dist: string): Promise<void> {
-  let measured: Round[];
-  try {
-    measured = await rounds(dist);
-  } catch (error) {
-    console.log(`  taps: NOT MEASURED (${String(error).split('\n')[0]})`);
-    return;
-  }
+  const { measured, lost } = await rounds(dist);
+  for (const reason of lost) console.log(`  a round NOT MEASURED (${reason})`);
+  if (measured.length === 0) return;
   for (const [label, times] of [
     ['a result card to the property page', measured.map((r) => r.card)],
     ['"BOOK NOW" to the room list', measured.map((r) => r.bookNow)],
