@@ -251,6 +251,7 @@ export function hotelPagesServicesOf(
   const bookNow = deps.bookNow?.(c);
   const openImages = deps.openImages?.(c);
   const named = { instanceName: BrandApiNames.WEB_BASE_AUTH };
+  const ownAddress = deps.isOwnAddress?.(c) ?? (() => false);
   return {
     search: c.get(SearchTokens.cubit),
     commonApi: c.get(BrandApiTokens.commonApi),
@@ -283,7 +284,8 @@ export function hotelPagesServicesOf(
       }
     },
     webPage: {
-      isOwnAddress: deps.isOwnAddress?.(c) ?? (() => false),
+      // Our own hosts, and only over https: the value never travels in the clear.
+      isOwnAddress: (url) => /^https:\/\//i.test(url.trim()) && ownAddress(url),
       authorization: c.isRegistered(BrandApiTokens.text, named)
         ? c.get(BrandApiTokens.text, named)
         : null,
