@@ -45,12 +45,13 @@ const offersOf = (...ids: string[]): Offers => ({
 beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 afterEach(() => ScreenUtil.resetForTests());
 
-function open(
+async function open(
   options: {
     hotel?: Hotel | null;
     dates?: boolean;
     args?: Partial<HotelDetailsScreenArgs>;
     offersReachable?: boolean;
+    routeNames?: readonly string[];
   } = {},
 ) {
   const search = roomsSearch({
@@ -58,7 +59,7 @@ function open(
     ...(options.dates === true ? { startDate: START, endDate: END } : {}),
   });
   const harness = hotelPagesHarness(search.cubit, { offersReachable: options.offersReachable });
-  const nav = pagesNavigation();
+  const nav = pagesNavigation(options.routeNames);
   render(
     <HotelDetailsScreen
       args={HotelDetailsScreenArgs.create(options.args ?? {})}
@@ -67,11 +68,13 @@ function open(
     />,
     { wrapper: harness.wrapper },
   );
+  // The holder's first emits (both loads starting) land before the test acts.
+  await act(async () => undefined);
   return { ...harness, nav, search };
 }
 
 /** The hotel load answered, once the holder has asked for it. */
-async function answerHotel(h: ReturnType<typeof open>, hotel: Hotel | Error) {
+async function answerHotel(h: Awaited<ReturnType<typeof open>>, hotel: Hotel | Error) {
   await act(async () => undefined);
   await act(async () =>
     hotel instanceof Error
@@ -81,14 +84,14 @@ async function answerHotel(h: ReturnType<typeof open>, hotel: Hotel | Error) {
 }
 
 /** Both offers calls answered in turn. */
-async function answerOffers(h: ReturnType<typeof open>, first: Offers, featured: Offers) {
+async function answerOffers(h: Awaited<ReturnType<typeof open>>, first: Offers, featured: Offers) {
   await act(async () => h.offerCalls[0].answer.resolve(first));
   await act(async () => h.offerCalls[1].answer.resolve(featured));
 }
 
 describe('HotelDetailsScreen', () => {
   test('opens with the search hotel, asks for its record and offers, and shows the loaded hotel', async () => {
-    const h = open();
+    const h = await open();
     expect(screen.getByText('Vesk Harbour Copenhagen')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(h.hotelCalls.map((c) => c.id)).toEqual(['H1']);
@@ -104,14 +107,14 @@ describe('HotelDetailsScreen', () => {
   });
 
   test('a failed hotel load keeps the hotel of the search', async () => {
-    const h = open();
+    const h = await open();
     await answerHotel(h, new Error('offline'));
     expect(screen.getByText('Vesk Harbour Copenhagen')).toBeOnTheScreen();
     expect(h.log).toContain('_getHotelDetails error: Error: offline');
   });
 
   test('without a chosen hotel it asks for an empty id', async () => {
-    const h = open({ hotel: null });
+    const h = await open({ hotel: null });
     await act(async () => undefined);
     expect(h.hotelCalls.map((c) => c.id)).toEqual(['']);
   });
@@ -120,21 +123,24 @@ describe('HotelDetailsScreen', () => {
     ['no dates', false, {}, 'View rooms', false],
     ['dates', true, {}, 'Book now', false],
     ['the root navigator asked for', true, { rootNavigator: true }, 'Book now', true],
-  ])('with %s the bar reads its label and books the hotel', (_n, dates, args, label, root) => {
-    const h = open({ dates, args });
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(h.booked).toEqual([{ offerId: null, hotel: 'H1', rootNavigator: root }]);
-  });
+  ])(
+    'with %s the bar reads its label and books the hotel',
+    async (_n, dates, args, label, root) => {
+      const h = await open({ dates, args });
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(h.booked).toEqual([{ offerId: null, hotel: 'H1', rootNavigator: root }]);
+    },
+  );
 
-  test('hideBookButton leaves out the bar, the title and the edit icon', () => {
-    open({ dates: true, args: { hideBookButton: true } });
+  test('hideBookButton leaves out the bar, the title and the edit icon', async () => {
+    await open({ dates: true, args: { hideBookButton: true } });
     expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Edit booking details' })).toBeNull();
     expect(screen.queryByLabelText(/Your booking dates/)).toBeNull();
   });
 
-  test('the edit icon opens the search form for this hotel, on the root, as JSON', () => {
-    const h = open({ dates: true });
+  test('the edit icon opens the search form for this hotel, on the root, as JSON', async () => {
+    const h = await open({ dates: true });
     fireEvent.press(screen.getByRole('button', { name: 'Edit booking details' }));
     expect(h.opened).toEqual([
       {
@@ -160,7 +166,7 @@ describe('HotelDetailsScreen', () => {
     ['neither add-on', {}, ['Offers']],
     ['a spa and a restaurant', { spa: SPA, restaurant: DINING }, ['Offers', 'Wellness', 'Dining']],
   ])('with %s the menu offers %j', async (_n, addons, items) => {
-    open({ hotel: { ...HOTEL, ...addons } });
+    await open({ hotel: { ...HOTEL, ...addons } });
     fireEvent.press(screen.getByRole('button', { name: 'Additional options' }));
     for (const name of ['Offers', 'Wellness', 'Dining']) {
       const shown = screen.queryByRole('button', { name });
@@ -170,7 +176,7 @@ describe('HotelDetailsScreen', () => {
   });
 
   test('"Dining" and "Wellness" open the add-ons with their section', async () => {
-    const h = open({ hotel: { ...HOTEL, spa: SPA, restaurant: DINING } });
+    const h = await open({ hotel: { ...HOTEL, spa: SPA, restaurant: DINING } });
     fireEvent.press(screen.getByRole('button', { name: 'Additional options' }));
     fireEvent.press(screen.getByRole('button', { name: 'Dining' }));
     fireEvent.press(screen.getByRole('button', { name: 'Wellness' }));
@@ -183,7 +189,7 @@ describe('HotelDetailsScreen', () => {
   });
 
   test('"Offers" does nothing while the offers load, then opens them with what was loaded', async () => {
-    const h = open();
+    const h = await open();
     await answerHotel(h, HOTEL);
     fireEvent.press(screen.getByTestId('hotel_details.offers_area'));
     expect(h.nav.pushed).toEqual([]);
@@ -200,15 +206,26 @@ describe('HotelDetailsScreen', () => {
   });
 
   test('"Offers" from a tab other than book or offers does nothing', async () => {
-    const h = open({ offersReachable: false });
+    const h = await open({ offersReachable: false });
     await answerHotel(h, HOTEL);
     await answerOffers(h, offersOf('A'), offersOf());
     fireEvent.press(screen.getByTestId('hotel_details.offers_area'));
     expect(h.nav.pushed).toEqual([]);
   });
 
+  test('"Offers" on a navigator without the offers route is only logged', async () => {
+    const h = await open({ routeNames: ['HotelDetailsScreen', 'HotelAddonsScreen'] });
+    await answerHotel(h, HOTEL);
+    await answerOffers(h, offersOf('A'), offersOf());
+    fireEvent.press(screen.getByTestId('hotel_details.offers_area'));
+    expect(h.nav.pushed).toEqual([]);
+    expect(h.log).toContain(
+      'HotelDetailsScreen: HotelOffersScreen not opened: not on this navigator',
+    );
+  });
+
   test('the area under the menu opens it only after both loads; the button at once', async () => {
-    const h = open({ hotel: { ...HOTEL, spa: SPA } });
+    const h = await open({ hotel: { ...HOTEL, spa: SPA } });
     fireEvent.press(screen.getByTestId('hotel_details.menu_area'));
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: 'Wellness' })).toBeNull();
@@ -218,14 +235,14 @@ describe('HotelDetailsScreen', () => {
   });
 
   test('the menu button itself opens at once, while the loads run', async () => {
-    open({ hotel: { ...HOTEL, spa: SPA } });
+    await open({ hotel: { ...HOTEL, spa: SPA } });
     fireEvent.press(screen.getByRole('button', { name: 'Additional options' }));
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Wellness' })).toBeOnTheScreen();
   });
 
   test('featured offers: a spinner while they load, nothing when empty, cards that book', async () => {
-    const h = open();
+    const h = await open();
     await answerHotel(h, HOTEL);
     expect(screen.queryByText('FEATURED SPECIAL OFFERS')).toBeNull();
     await answerOffers(h, offersOf('A', 'B'), offersOf('B'));
@@ -237,7 +254,7 @@ describe('HotelDetailsScreen', () => {
   });
 
   test('an empty featured list shows no title', async () => {
-    const h = open();
+    const h = await open();
     await answerHotel(h, HOTEL);
     await answerOffers(h, offersOf('A'), offersOf());
     expect(screen.queryByText('FEATURED SPECIAL OFFERS')).toBeNull();
@@ -246,8 +263,8 @@ describe('HotelDetailsScreen', () => {
   test.each([
     ['a phone written with spaces', { phone: '+45 33 12 34 56' }, 'CALL US', 'tel:+4533123456'],
     ['an e-mail', { email: 'harbour@vesk.example' }, 'SEND MAIL', 'mailto:harbour@vesk.example'],
-  ])('%s is launched as is, without its spaces', (_n, fields, label, url) => {
-    const h = open({ hotel: { ...HOTEL, ...fields } });
+  ])('%s is launched as is, without its spaces', async (_n, fields, label, url) => {
+    const h = await open({ hotel: { ...HOTEL, ...fields } });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(h.launched).toEqual([url]);
   });
@@ -255,16 +272,16 @@ describe('HotelDetailsScreen', () => {
   test.each([
     ['no phone', { phone: null }, 'CALL US'],
     ['no e-mail', { email: '' }, 'SEND MAIL'],
-  ])('with %s its button shows, disabled', (_n, fields, label) => {
-    const h = open({ hotel: { ...HOTEL, ...fields } });
+  ])('with %s its button shows, disabled', async (_n, fields, label) => {
+    const h = await open({ hotel: { ...HOTEL, ...fields } });
     const button = screen.getByRole('button', { name: label });
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(h.launched).toEqual([]);
   });
 
-  test('the location block gives directions and opens the full map', () => {
-    const h = open();
+  test('the location block gives directions and opens the full map', async () => {
+    const h = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Get directions' }));
     fireEvent.press(screen.getByTestId('hotel_details.map'));
     expect(h.launched).toEqual(['geo:55.67,12.59?q=55.67,12.59']);
@@ -272,24 +289,24 @@ describe('HotelDetailsScreen', () => {
     expect(screen.getByText('map of Vesk Harbour Copenhagen')).toBeOnTheScreen();
   });
 
-  test('a hotel without coordinates gives no directions and no full map', () => {
-    const h = open({ hotel: { ...HOTEL, latitude: null, longitude: null } });
+  test('a hotel without coordinates gives no directions and no full map', async () => {
+    const h = await open({ hotel: { ...HOTEL, latitude: null, longitude: null } });
     fireEvent.press(screen.getByRole('button', { name: 'Get directions' }));
     fireEvent.press(screen.getByTestId('hotel_details.map'));
     expect(h.launched).toEqual([]);
     expect(h.maps).toEqual([]);
   });
 
-  test('amenities show under their title with the first letter capitalised', () => {
-    open({ hotel: { ...HOTEL, amenities: ['WIFI', 'POOL'] } });
+  test('amenities show under their title with the first letter capitalised', async () => {
+    await open({ hotel: { ...HOTEL, amenities: ['WIFI', 'POOL'] } });
     expect(screen.getByText('AMENITIES')).toBeOnTheScreen();
     expect(screen.getByText('Wifi')).toBeOnTheScreen();
     expect(screen.getByText('Pool')).toBeOnTheScreen();
   });
 
-  test('a tapped picture opens the gallery of the hotel', () => {
+  test('a tapped picture opens the gallery of the hotel', async () => {
     const images = [{ url: 'https://img.example/1.jpg', description: null }];
-    const h = open({ hotel: { ...HOTEL, images } });
+    const h = await open({ hotel: { ...HOTEL, images } });
     fireEvent.press(screen.getAllByRole('image')[0]);
     expect(h.galleries).toEqual([images]);
   });
@@ -302,14 +319,14 @@ describe('picture dots and directions', () => {
     [5, 65],
     [6, 78],
     [7, 78],
-  ])('%i pictures: a dot box %i wide', (count, width) => {
+  ])('%i pictures: a dot box %i wide', async (count, width) => {
     expect(dotBoxWidth(count)).toBe(width);
   });
 
   test.each([
     [{ latitude: 1.5, longitude: -2 }, 'geo:1.5,-2?q=1.5,-2'],
     [{ latitude: null, longitude: 3 }, null],
-  ])('%j gives %p', (coordinates, url) => {
+  ])('%j gives %p', async (coordinates, url) => {
     expect(directionsUrl({ ...HOTEL, ...coordinates })).toBe(url);
   });
 });

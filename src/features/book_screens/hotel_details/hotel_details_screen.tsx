@@ -141,6 +141,12 @@ export function HotelDetailsScreen({
       : toRnColor(WHITE);
 
   const push = (name: string, json: Record<string, unknown>) => {
+    // A navigator whose table lacks the route (the offers on the root) leaves the page as it is.
+    const names = navigation.getState?.()?.routeNames;
+    if (names !== undefined && !names.includes(name)) {
+      services.log(`HotelDetailsScreen: ${name} not opened: not on this navigator`);
+      return;
+    }
     try {
       navigation.dispatch(StackActions.push(name, toRouteParams(json as JsonValue)));
     } catch (error) {

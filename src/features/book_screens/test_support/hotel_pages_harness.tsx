@@ -105,8 +105,8 @@ export function hotelPagesHarness(
   };
 }
 
-/** A navigation that records pushes (name and JSON) and going back. */
-export function pagesNavigation() {
+/** A navigation that records pushes (name and JSON) and going back; `routeNames`: its table's. */
+export function pagesNavigation(routeNames?: readonly string[]) {
   const pushed: { name: string; params: unknown }[] = [];
   let backs = 0;
   const listeners: ((e: { preventDefault: () => void }) => void)[] = [];
@@ -126,6 +126,7 @@ export function pagesNavigation() {
       return () => void listeners.splice(listeners.indexOf(listener), 1);
     },
     canGoBack: () => true,
+    getState: () => (routeNames === undefined ? undefined : { routeNames }),
   };
   return { navigation, pushed, backs: () => backs };
 }
