@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { CommonIcon, CommonLoading, HtmlText, CommonPopScope } from '../../../components/shared';
+import { CommonIcon, CommonLoading, HtmlText } from '../../../components/shared';
 import {
   ConfigColors,
   TextStyleX,
@@ -76,7 +76,7 @@ export function AddonDetailsScreen({
     navigation.goBack();
   }, [showWebView, navigation]);
 
-  // The system back on the web page returns to the details.
+  // The system back (and the browser's) on the web page returns to the details.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
@@ -172,7 +172,7 @@ export function AddonDetailsScreen({
     );
 
   return (
-    <CommonPopScope onBack={back}>
+    <>
       <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
         <View style={styles.appBar}>
           <Text
@@ -234,7 +234,7 @@ export function AddonDetailsScreen({
           </Pressable>
         ) : null}
       </View>
-    </CommonPopScope>
+    </>
   );
 }
 

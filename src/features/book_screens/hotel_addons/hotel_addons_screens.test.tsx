@@ -180,6 +180,16 @@ describe('AddonDetailsScreen', () => {
     expect(h.nav.backs()).toBe(1);
   });
 
+  test('the system back on the page returns to the details; on the details it leaves', () => {
+    const h = openDetails(ITEM);
+    fireEvent.press(screen.getByRole('button', { name: 'Book a table' }));
+    act(() => h.nav.navigation.goBack());
+    expect(screen.getByText('Seafood by the water.')).toBeOnTheScreen();
+    expect(h.nav.backs()).toBe(0);
+    act(() => h.nav.navigation.goBack());
+    expect(h.nav.backs()).toBe(1);
+  });
+
   test('a page that never finishes keeps the cover; back still returns to the details', () => {
     openDetails(ITEM);
     fireEvent.press(screen.getByRole('button', { name: 'Book a table' }));
