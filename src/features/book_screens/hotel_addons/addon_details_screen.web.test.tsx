@@ -50,7 +50,7 @@ test('in a browser the reservation page offers to open in the browser, which can
     </ThemeProvider>,
   );
   expect(byLabel(OPEN_IN_BROWSER)).toBeNull();
-  const bar = [...page.container.querySelectorAll<HTMLElement>('[role="button"]')].find(
+  const bar = Array.from(page.container.querySelectorAll<HTMLElement>('[role="button"]')).find(
     (el) => el.textContent?.includes('Book a table') === true,
   );
   await act(async () => bar?.click());

@@ -132,6 +132,14 @@ describe('HotelDetailsScreen', () => {
     },
   );
 
+  test('while the rooms load the bar shows a spinner and still books', async () => {
+    const h = await open({ dates: true });
+    await act(async () => void h.search.cubit.getHotelAvailability('H1'));
+    expect(screen.queryByText('Book now')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Book now' }));
+    expect(h.booked).toHaveLength(1);
+  });
+
   test('hideBookButton leaves out the bar, the title and the edit icon', async () => {
     await open({ dates: true, args: { hideBookButton: true } });
     expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
