@@ -32,7 +32,7 @@ test('in a browser the page shows the hotel, and its bar books it', async () => 
         <HotelDetailsScreen
           args={HotelDetailsScreenArgs.create({})}
           navigation={nav.navigation as never}
-          route={{ key: 'details-1', name: 'HotelDetailsScreen' } as never}
+          route={{ key: 'details-1', name: 'HotelDetailsScreen' }}
         />
       </h.wrapper>
     </ThemeProvider>,
