@@ -29,3 +29,8 @@ export {
 // A hotel booking in a row of cards.
 export type { BookingHotelCardProps } from './booking_hotel_card';
 export { BookingHotelCard, CANCELLED_BAND, bookingCardMargin } from './booking_hotel_card';
+// The older hotel pages' title and add-on card.
+export type { GuestsTitleProps } from './guests_title';
+export { GuestsTitle, capitalizedWords } from './guests_title';
+export type { AddonCardProps } from './addon_card';
+export { AddonCard, READ_MORE } from './addon_card';

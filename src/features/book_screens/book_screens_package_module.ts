@@ -21,7 +21,7 @@ import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
 import { BookingTokens } from './booking_tokens';
 import { HotelDetailsBloc } from './hotel_details/hotel_details_bloc';
 import type { BookingScreensDeps } from './booking_wiring';
-import { confirmationServicesOf, roomsServicesOf } from './booking_wiring';
+import { confirmationServicesOf, hotelPagesServicesOf, roomsServicesOf } from './booking_wiring';
 import type { ResultsSearchPort } from './results_search_port';
 
 export type BookScreensModuleDeps = {
@@ -85,6 +85,15 @@ export class BookScreensPackageModule implements PackageModule {
     // The older design's room screens.
     container.lazySingleton(BookingTokens.roomsServices, (c) =>
       roomsServicesOf(c, this.deps.booking ?? {}, this.deps.navigators(c)),
+    );
+    // The older hotel page, its offers and its add-ons.
+    container.lazySingleton(BookingTokens.hotelPagesServices, (c) =>
+      hotelPagesServicesOf(
+        c,
+        this.deps.booking ?? {},
+        this.deps.navigators(c),
+        this.deps.urlLauncher(c),
+      ),
     );
   }
 }

@@ -72,3 +72,25 @@ describe('the older room screens', () => {
     },
   );
 });
+
+describe('the older hotel pages', () => {
+  test.each(['HotelDetailsScreen', 'HotelOffersScreen', 'HotelAddonsScreen', 'AddonDetailsScreen'])(
+    '"%s" is a chunk of its own',
+    async (name) => {
+      const supply = setUp().screens?.[name];
+      await expect(supply!.lazy!()).resolves.toEqual(expect.any(Function));
+    },
+  );
+
+  test('the offers record that no longer reads counts as absent', () => {
+    const record = setUp().records!.HotelOffersScreenArgs;
+    expect(record.fromJson({ offers: null })).toBeUndefined();
+  });
+
+  test.each([
+    ['HotelAddonsScreenArgs', { addonType: 'BARS' }],
+    ['HotelAddonItem', { description: 'no name' }],
+  ])('%s is required: a map that does not read fails', (name, json) => {
+    expect(() => setUp().records![name].fromJson(json)).toThrow();
+  });
+});

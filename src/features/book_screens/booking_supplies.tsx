@@ -11,6 +11,10 @@ import { RoomDetailsScreenArgs } from './room_details/room_details_screen_args';
 import { RoomResultsScreenArgs } from './room_results/room_results_screen_args';
 import { RoomsServicesProvider } from './room_results/rooms_services';
 import { ThankYouScreenArgs } from './thank_you/thank_you_screen_args';
+import { HotelAddonItem } from '../../models';
+import { HotelAddonsScreenArgs } from './hotel_addons/hotel_addons_screen_args';
+import { HotelPagesServicesProvider } from './hotel_details/hotel_pages_services';
+import { HotelOffersScreenArgs } from './hotel_offers/hotel_offers_screen_args';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
 
@@ -46,6 +50,20 @@ export function bookingSupplies(container: Container): RouteSupplies {
           return RoomsScreen;
         }),
     }) satisfies ScreenSupply;
+  const hotelPagesLazy = (load: () => Promise<Screen>) =>
+    ({
+      lazy: () =>
+        load().then((Screen) => {
+          function HotelPageScreen(props: RouteScreenProps<unknown>) {
+            return (
+              <HotelPagesServicesProvider value={container.get(BookingTokens.hotelPagesServices)}>
+                <Screen {...props} />
+              </HotelPagesServicesProvider>
+            );
+          }
+          return HotelPageScreen;
+        }),
+    }) satisfies ScreenSupply;
   return {
     screens: {
       ConfirmationAndPaymentScreen: lazy(() =>
@@ -70,6 +88,19 @@ export function bookingSupplies(container: Container): RouteSupplies {
       ),
       HotelRoomDetails: roomsLazy(() =>
         import('./room_details/hotel_room_details').then((m) => m.HotelRoomDetails as Screen),
+      ),
+      // The older design's hotel page, its offers and its add-ons.
+      HotelDetailsScreen: hotelPagesLazy(() =>
+        import('./hotel_details/hotel_details_screen').then((m) => m.HotelDetailsScreen as Screen),
+      ),
+      HotelOffersScreen: hotelPagesLazy(() =>
+        import('./hotel_offers/hotel_offers_screen').then((m) => m.HotelOffersScreen as Screen),
+      ),
+      HotelAddonsScreen: hotelPagesLazy(() =>
+        import('./hotel_addons/hotel_addons_screen').then((m) => m.HotelAddonsScreen as Screen),
+      ),
+      AddonDetailsScreen: hotelPagesLazy(() =>
+        import('./hotel_addons/addon_details_screen').then((m) => m.AddonDetailsScreen as Screen),
       ),
     },
     holders: {
@@ -116,6 +147,19 @@ export function bookingSupplies(container: Container): RouteSupplies {
         fromJson: ThankYouScreenArgs.fromRouteJson,
         isRecord: ThankYouScreenArgs.isRecord,
       },
+      HotelOffersScreenArgs: {
+        fromJson: (json) => {
+          try {
+            return HotelOffersScreenArgs.fromJson(json);
+          } catch {
+            return undefined;
+          }
+        },
+      },
+      // Read from their maps only (a record's own JSON reads back the same); required by their
+      // rows, so a map that does not read is reported, not shown.
+      HotelAddonsScreenArgs: { fromJson: HotelAddonsScreenArgs.fromJson },
+      HotelAddonItem: { fromJson: HotelAddonItem.fromJson },
     },
   };
 }

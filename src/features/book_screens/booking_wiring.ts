@@ -9,14 +9,16 @@ import {
   UserTokens,
   addToWallet,
 } from '../../app_cubits';
-import { BrandApiTokens } from '../../brand_api';
+import type { MainTabIndexes } from '../../app_cubits';
+import type { ReactNode } from 'react';
+import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { showCommonLoaderView } from '../../components/dialogs';
 import { Config, ConfigColors } from '../../configs';
 import type { Container } from '../../core/di';
-import type { JsonValue, NavigatorRegistry } from '../../core/navigation';
+import type { JsonValue, NavigatorHandle, NavigatorRegistry } from '../../core/navigation';
 import { popToTop, pushNamed } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
-import type { Hotel, Offer } from '../../models';
+import type { ApiImage, Hotel, Offer } from '../../models';
 import type { CalendarPort, UrlLauncher } from '../../platform';
 import { LocalCalendarPort } from '../../platform';
 import { showErrorDialog } from '../../utils';
@@ -26,6 +28,7 @@ import type {
   ConfirmationServices,
 } from './confirmation/confirmation_services';
 import type { RoomsServices } from './room_results/rooms_services';
+import type { HotelPagesServices } from './hotel_details/hotel_pages_services';
 import { BookScreens } from './book_screens';
 
 /** What the confirmation and thank-you screens take from other packages; each has a default. */
@@ -40,6 +43,24 @@ export type BookingScreensDeps = {
   readonly calendar?: (c: Container) => CalendarPort;
   /** A root push whose argument stays the record (default: logged, not opened). */
   readonly pushInMemory?: (c: Container) => (name: string, value: unknown) => Promise<unknown>;
+  /**
+   * The older hotel page's booking of a hotel: its own booking page, or the room results on the
+   * given navigator (the root's with `rootNavigator`). Default: logged, not opened.
+   */
+  readonly bookNow?: (
+    c: Container,
+  ) => (
+    navigator: NavigatorHandle | undefined,
+    offerId: string | null,
+    hotel: Hotel,
+    rootNavigator: boolean,
+  ) => void;
+  /** The full-screen gallery of these pictures (default: logged, not shown). */
+  readonly openImages?: (c: Container) => (images: readonly ApiImage[]) => void;
+  /** The small map of a hotel's location block (default: none). */
+  readonly mapPreview?: (c: Container) => (hotel: Hotel) => ReactNode;
+  /** Our own hosts, the only ones given the web credential (default: none). */
+  readonly isOwnAddress?: (c: Container) => (url: string) => boolean;
 };
 
 type Reloadable = {
@@ -193,6 +214,81 @@ export function roomsServicesOf(
       } catch (error) {
         log(`BookScreens: link not opened: ${String(error)}`);
       }
+    },
+    setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
+    log,
+  };
+}
+
+/** The navigator the older hotel page books on: the shown tab's, else the root's. */
+export function bookingNavigatorOf(
+  main: { readonly state: { readonly tabIndex: number }; readonly tabs: MainTabIndexes },
+  navigators: Pick<NavigatorRegistry, 'find' | 'root'>,
+): NavigatorHandle | undefined {
+  const tab = main.state.tabIndex;
+  const { tabs } = main;
+  const name =
+    tab === tabs.bookTabIndex
+      ? MAIN_TAB_NAVIGATORS.book
+      : tab === tabs.offersTabIndex
+        ? MAIN_TAB_NAVIGATORS.offers
+        : tab === tabs.exploreV2TabIndex || tab === tabs.exploreTabIndex
+          ? MAIN_TAB_NAVIGATORS.exploreV2
+          : null;
+  return name === null ? navigators.root() : navigators.find(name);
+}
+
+/** The older hotel page's, its offers' and its add-ons' services. */
+export function hotelPagesServicesOf(
+  c: Container,
+  deps: BookingScreensDeps,
+  navigators: NavigatorRegistry,
+  urlLauncher: UrlLauncher,
+): HotelPagesServices {
+  const logger = c.get(LoggersTokens.logger);
+  const log = (text: string) => logger.i(text);
+  const main = () => c.get(MainTokens.bloc);
+  const bookNow = deps.bookNow?.(c);
+  const openImages = deps.openImages?.(c);
+  const named = { instanceName: BrandApiNames.WEB_BASE_AUTH };
+  const ownAddress = deps.isOwnAddress?.(c) ?? (() => false);
+  return {
+    search: c.get(SearchTokens.cubit),
+    commonApi: c.get(BrandApiTokens.commonApi),
+    offersReachable: () => {
+      const m = main();
+      return m.state.tabIndex === m.tabs.bookTabIndex || m.state.tabIndex === m.tabs.offersTabIndex;
+    },
+    currentTab: () => main().state.tabIndex,
+    bookNow: (offerId, hotel, rootNavigator) => {
+      if (bookNow === undefined) {
+        log(`BookScreens: ${hotel.id} not booked: no booking step`);
+        return;
+      }
+      bookNow(bookingNavigatorOf(main(), navigators), offerId, hotel, rootNavigator);
+    },
+    openOnRoot: rootOpener(navigators, log),
+    openImages: (images) =>
+      openImages === undefined ? log('BookScreens: no gallery') : openImages(images),
+    openMap: deps.openMap?.(c) ?? ((hotel) => log(`BookScreens: no map for ${hotel.id}`)),
+    mapPreview: deps.mapPreview?.(c) ?? (() => null),
+    launch: (url) =>
+      void urlLauncher.launch(url).catch((error: unknown) => {
+        log(`BookScreens: ${url} not opened: ${String(error)}`);
+      }),
+    openLink: (url, attributes) => {
+      try {
+        BookScreens.instance.config.linkHandler(false, url, attributes);
+      } catch (error) {
+        log(`BookScreens: link not opened: ${String(error)}`);
+      }
+    },
+    webPage: {
+      // Our own hosts, and only over https: the value never travels in the clear.
+      isOwnAddress: (url) => /^https:\/\//i.test(url.trim()) && ownAddress(url),
+      authorization: c.isRegistered(BrandApiTokens.text, named)
+        ? c.get(BrandApiTokens.text, named)
+        : null,
     },
     setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
     log,

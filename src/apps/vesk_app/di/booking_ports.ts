@@ -1,6 +1,10 @@
-import { CommonScreens, MapViewArgs } from '../../../features/common_screens';
+import {
+  CommonScreens,
+  HotelImagesScreenArgs,
+  MapViewArgs,
+} from '../../../features/common_screens';
 import { Hotel } from '../../../models';
-import type { Hotel as HotelRecord } from '../../../models';
+import type { ApiImage, Hotel as HotelRecord } from '../../../models';
 
 /**
  * The confirmation's address: the hotel's full map with its close control and directions, by the
@@ -34,4 +38,9 @@ export function pushInMemoryOnRoot(
     log(`BookScreens: ${name}: ${String(error)}`);
     return undefined;
   });
+}
+
+/** The older hotel pages' pictures: the full-screen gallery from the first one. */
+export function openHotelImages(images: readonly ApiImage[], log: (text: string) => void): void {
+  void pushInMemoryOnRoot('HotelImagesScreen', HotelImagesScreenArgs.create([...images], 0), log);
 }

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   AppCubitsPackageModule,
   CurrenciesTokens,
@@ -32,6 +34,7 @@ import {
 import {
   BackgroundVideo,
   CommonScreensPackageModule,
+  MapPlaceholderWidget,
   showDatePickerDialog,
 } from '../../../features/common_screens';
 import { DrawerScreensPackageModule, MemberInfo } from '../../../features/drawer_screens';
@@ -57,7 +60,7 @@ import type { PlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
 import { hotelPropertyPortsModule } from './hotel_property_ports';
-import { openHotelMap, pushInMemoryOnRoot } from './booking_ports';
+import { openHotelImages, openHotelMap, pushInMemoryOnRoot } from './booking_ports';
 import { ownHostsOf } from './own_hosts';
 import { pickerSearchSession } from './picker_search_session';
 import { resultsSearchPort, searchPortsModule, signInChanges, tabChanges } from './search_ports';
@@ -153,6 +156,15 @@ export async function configureRest(
         // The older room screens' search form keeps its argument as the record.
         pushInMemory: (c) => (name, value) =>
           pushInMemoryOnRoot(name, value, (text) => c.get(LoggersTokens.logger).i(text)),
+        // The older hotel page books through the account package's booking step.
+        bookNow: (c) => (navigator, offerId, hotel, rootNavigator) =>
+          void c
+            .get(AccountScreensTokens.navigateUtils)
+            .bookNow({ navigator }, offerId, hotel, { rootNavigator }),
+        openImages: (c) => (images) =>
+          openHotelImages(images, (text) => c.get(LoggersTokens.logger).i(text)),
+        mapPreview: () => (hotel) => createElement(MapPlaceholderWidget, { hotel }),
+        isOwnAddress: (c) => ownHostMatcher(ownHostsOf(c)),
       },
     }),
     // Thirteenth: after the booking screens, before the search.

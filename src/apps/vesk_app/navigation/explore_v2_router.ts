@@ -55,5 +55,9 @@ export const EXPLORE_V2_ROUTE_ROWS: readonly RouteRow[] = pick(
     'ThankYouScreen',
     'TermsAndConditionsScreen',
     'ReservationDetailsScreen',
+    // Beyond the shared list: the older hotel page and room results open these on this tab too.
+    'HotelRoomDetails',
+    'HotelAddonsScreen',
+    'AddonDetailsScreen',
   ],
 );

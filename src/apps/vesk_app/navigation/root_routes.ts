@@ -358,6 +358,14 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
   },
   // Beyond the pushed names: the currency picker of the settings, the full-screen dialogs of
   // links and callbacks, and the side menu.
+  // The older room results can sit on the root (a book-again search of one hotel): their cards
+  // open a room here too.
+  {
+    name: 'HotelRoomDetails',
+    arg: orNone('RoomDetailsScreenArgs'),
+    screen: 'HotelRoomDetails',
+    kind: 'page',
+  },
   { name: 'PreferredCurrencyScreen', arg: NONE, screen: 'PreferredCurrencyScreen', kind: 'page' },
   // The root "AccountScreen"'s settings; its entries are root routes.
   { name: 'SubMenuScreen', arg: required('SubMenuArgs'), screen: 'SubMenuScreen', kind: 'page' },

@@ -39,23 +39,24 @@ const row = (key: keyof typeof tables, name: string): RouteRow =>
 const ROOT_NAMES =
   'SplashScreen OnboardingScreen MainScreen HotelRoomSearchScreen HotelSearchScreen SearchLocationScreen MapWidget HotelImagesScreen HotelRoomImagesScreen WebViewScreen PDFViewScreen ForgotPasswordScreen ResetPasswordScreen ReservationsScreen WeatherForecastScreen ReservationDetailsScreen ReservationDetailsSummary ContactUsScreen MembershipCardScreen FAQScreen SettingsScreen DarkModeScreen ThankYouScreen CustomScreen HotelDetailsScreen RoomResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen HotelAddonsScreen AddonDetailsScreen SignInScreen ChangeDestinationScreen SelectDestinationScreen DatePickerScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen OfferDetailsScreen OfferResultsScreen ExploreV2LandingScreen ConfirmationAndPaymentScreen TermsAndConditionsScreen SignUpScreen AccountScreen LoyaltyScreen ExperienceDetails LocalOfferDetails LoyaltyContentBooking LoyaltyContentBookingConfirmation LoyaltyContentBookingDone HowItWorksScreen LoyaltyMaintenancePopup';
 const ROOT_ADDITIONS =
-  'PreferredCurrencyScreen SubMenuScreen PromotionDetailScreen ExploreV2CarouselLandingScreen RestaurantsBarsScreen SpasGymsScreen HotelPropertyRoomDetails HotelPropertyRoomRates BookedLoyaltyContentDetailsScreen CustomDrawer';
+  'HotelRoomDetails PreferredCurrencyScreen SubMenuScreen PromotionDetailScreen ExploreV2CarouselLandingScreen RestaurantsBarsScreen SpasGymsScreen HotelPropertyRoomDetails HotelPropertyRoomRates BookedLoyaltyContentDetailsScreen CustomDrawer';
 const BOOK_NAMES =
   'BookScreen HotelResultsScreen HotelMapScreen HotelDetailsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen RoomResultsScreen HotelRoomDetails ConfirmationAndPaymentScreen TermsAndConditionsScreen ThankYouScreen WebViewScreen OfferResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ReservationDetailsScreen ChangeDestinationScreen SelectDestinationScreen';
 const OFFERS_NAMES =
   'OffersScreen OfferResultsScreen DatePickerScreen OfferDetailsScreen HotelDetailsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen RoomResultsScreen HotelRoomDetails ConfirmationAndPaymentScreen TermsAndConditionsScreen ThankYouScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ReservationDetailsScreen OfferSearchScreen HotelSearchScreen';
 const EXPLORE_NAMES =
   'ExploreV2MainScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen ExploreV2LandingScreen HotelDetailsScreen HotelResultsScreen RoomResultsScreen OfferResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ConfirmationAndPaymentScreen ThankYouScreen TermsAndConditionsScreen ReservationDetailsScreen';
+const EXPLORE_ADDITIONS = 'HotelRoomDetails HotelAddonsScreen AddonDetailsScreen';
 const LOYALTY_NAMES = 'LoyaltyScreen SignInScreen SignUpScreen';
 const ACCOUNT_NAMES =
   'AccountScreen SignInScreen SignUpScreen SubMenuScreen OnboardingScreen ContactUsScreen FAQScreen MembershipCardScreen DarkModeScreen ForgotPasswordScreen AccountDashboardScreen ContactDetailsScreen MembershipScreen InterestsPreferencesScreen StayPreferencesScreen CommunicationPreferencesScreen SubmitClaimScreen ChangePasswordScreen PreferredCurrencyScreen TermsAndConditionsScreen PrivacyPolicyScreen WebViewScreen';
 
 describe('table names', () => {
   test.each([
-    ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 66],
+    ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 67],
     ['book', BOOK_NAMES, 21],
     ['offers', OFFERS_NAMES, 20],
-    ['exploreV2', EXPLORE_NAMES, 19],
+    ['exploreV2', `${EXPLORE_NAMES} ${EXPLORE_ADDITIONS}`, 22],
     ['loyalty', LOYALTY_NAMES, 3],
     ['account', ACCOUNT_NAMES, 22],
   ] as const)('%s holds its names in order', (key, expected, count) => {

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import {
+  ConfigColors,
+  ThemeX,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+  width as w,
+} from '../../configs';
+import { HotelAddonItem } from '../../models';
+import { CommonIcon } from '../shared';
+
+export const READ_MORE = 'Read more';
+const FORWARD_ICON = 'assets/images/icons/icon_arrow_right.svg';
+
+export type AddonCardProps = {
+  readonly item: HotelAddonItem;
+  readonly onTap: (item: HotelAddonItem) => void;
+  readonly imageBuilder: (url: string) => ReactElement;
+};
+
+/** One restaurant or spa of a hotel: its first picture, name, detail and "Read more". */
+export const AddonCard = memo(function AddonCard({ item, onTap, imageBuilder }: AddonCardProps) {
+  const styles = useStyles(styleFactory);
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const first = HotelAddonItem.hasImages(item) ? item.images![0].url : null;
+  return (
+    <Pressable
+      onPress={() => onTap(item)}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name}. ${READ_MORE}`}
+    >
+      {first === null ? null : (
+        <View style={{ height: height * 0.23 }} testID="addon_card.picture">
+          {imageBuilder(first)}
+        </View>
+      )}
+      <View style={styles.block}>
+        <Text
+          style={[styles.name, { color: toRnColor(ConfigColors.currentBrand.mainColor) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {item.name}
+        </Text>
+        {item.optionalDetail !== null && item.optionalDetail !== '' ? (
+          <Text style={styles.detail}>{item.optionalDetail}</Text>
+        ) : null}
+        <View style={styles.more}>
+          <Text style={styles.moreText}>{READ_MORE}</Text>
+          <CommonIcon asset={FORWARD_ICON} width={18} color={ThemeX.iconColorSecondary(theme)} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: theme.card.color,
+      marginVertical: 6,
+      boxShadow: `0px 1px 3px ${theme.shadow}`,
+      overflow: 'hidden',
+    },
+    block: { padding: w(12) },
+    name: toRnTextStyle(textStyle('Primary', 26, 400, 0.5, 0)),
+    detail: {
+      ...toRnTextStyle(textStyle('Primary', 16, 400, 0, 0)),
+      color: ThemeX.textColorTernary(theme),
+    },
+    more: {
+      marginTop: 6,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: 5,
+    },
+    moreText: {
+      ...toRnTextStyle(textStyle('Primary', 18, 400, 0, 0)),
+      color: ThemeX.textColor(theme),
+    },
+  }),
+);
