@@ -216,6 +216,24 @@ async function availabilityCalls(base: string): Promise<Map<string, number>> {
   return asked;
 }
 
+/**
+ * Waits until the main screen's refresh after start-up (20 s in) has fetched the hotel list a
+ * second time: with a thousand hotels its decode is a long task of its own, which would land
+ * somewhere in the measured steps.
+ */
+async function startUpRefreshDone(page: Page, base: string): Promise<void> {
+  const lists = async () => {
+    const log = (await (await fetch(`${base}/__stand_in/log`)).json()) as {
+      method: string;
+      path: string;
+    }[];
+    return log.filter((c) => c.method === 'GET' && c.path.endsWith('/content/hotel_list')).length;
+  };
+  for (let i = 0; i < 120 && (await lists()) < 2; i++) await page.waitForTimeout(500);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+}
+
 async function round(
   browser: Browser,
   base: string,
@@ -233,6 +251,7 @@ async function round(
       if (r.resourceType() === 'script') scripts.push(basename(new URL(r.url()).pathname));
     });
     await openSettled(page, `${base}/`);
+    await startUpRefreshDone(page, base);
     await fillForm(page);
     const tap = await tapToScreen(page, 'CHECK AVAILABILITY', CARD_PREFIX, { prefix: true });
     if (kind === 'tap') return { tap };
