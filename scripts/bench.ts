@@ -23,6 +23,7 @@ import { services } from '../stand_in/services';
 
 import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures';
 import { benchProperty } from './bench_property';
+import { benchSearch } from './bench_search';
 import { benchShell } from './bench_shell';
 import { benchSignIn } from './bench_sign_in';
 import { bareTapTimes } from './bench_taps';
@@ -260,6 +261,7 @@ async function main(): Promise<void> {
   const taps = async () => (bareTaps ??= await bareTapTimes(bare.dist));
   if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, await taps());
   if (wanted('property')) await benchProperty(app.dist, app.allFiles, app.entryFiles, await taps());
+  if (wanted('search')) await benchSearch(app.dist, app.allFiles, app.entryFiles);
 }
 
 main().catch((error: unknown) => {

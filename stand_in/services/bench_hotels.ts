@@ -31,3 +31,19 @@ export function benchHotelById(id: string): SeedHotel | undefined {
 export function hotelsInForce(scenarios: ReadonlySet<string>): readonly SeedHotel[] {
   return scenarios.has(THOUSAND_HOTELS_SCENARIO) ? [...seedHotels, ...benchHotels] : seedHotels;
 }
+
+/**
+ * Turns the thousand-hotel city on in a running stand-in. Only a stand-in started in test mode
+ * takes scenarios; any other answer fails here, rather than letting a run measure the seed's one
+ * hotel of the city.
+ */
+export async function startThousandHotels(origin: string): Promise<void> {
+  const answer = await fetch(`${origin}/__stand_in/scenario/${THOUSAND_HOTELS_SCENARIO}`, {
+    method: 'POST',
+  });
+  if (answer.status !== 204) {
+    throw new Error(
+      `the stand-in at ${origin} refused the "${THOUSAND_HOTELS_SCENARIO}" scenario (${answer.status}): start it in test mode`,
+    );
+  }
+}

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { ConfigColors, height as scaledHeight, toRnColor } from '../../configs';
 import type { Argb } from '../../configs';
@@ -23,18 +24,46 @@ export const COMMON_LOADING_LABEL = 'Loading';
 
 const PIECES = Array.from({ length: RING_PIECES }, (_, k) => k);
 
+// The web has no native driver: the browser turns the pieces by keyframes, so a spinner costs
+// no script work per frame (a list of loading cards would otherwise render every frame).
+const ON_WEB = Platform.OS === 'web';
+// Keyframes take effect only through a created style sheet, which writes their rules.
+const WEB_TURNS = Object.values(
+  StyleSheet.create(
+    Object.fromEntries(
+      PIECES.map((k) => [
+        `turn${k}`,
+        {
+          animationKeyframes: [
+            Object.fromEntries(
+              RING_INPUT.map((t) => [
+                `${t * 100}%`,
+                { transform: [{ rotate: `${ringPieceDegrees(k, t) + 45}deg` }] },
+              ]),
+            ),
+          ],
+          animationDuration: `${COMMON_LOADING_PERIOD_MS}ms`,
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+        } as ViewStyle,
+      ]),
+    ),
+  ),
+);
+
 /** The small spinning ring shown wherever something loads. */
 export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: CommonLoadingProps) {
   const side = commonLoadingSide(size);
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (ON_WEB) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: COMMON_LOADING_PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         isInteraction: false,
       }),
     );
@@ -63,15 +92,22 @@ export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: C
       accessibilityLabel={COMMON_LOADING_LABEL}
     >
       <View style={{ width: side, height: side }}>
-        {turns.map((rotate, k) => (
-          <Animated.View
-            key={k}
-            style={[
-              styles.piece,
-              { borderRadius: side / 2, borderRightColor: stroke, transform: [{ rotate }] },
-            ]}
-          />
-        ))}
+        {ON_WEB
+          ? WEB_TURNS.map((turn, k) => (
+              <View
+                key={k}
+                style={[styles.piece, { borderRadius: side / 2, borderRightColor: stroke }, turn]}
+              />
+            ))
+          : turns.map((rotate, k) => (
+              <Animated.View
+                key={k}
+                style={[
+                  styles.piece,
+                  { borderRadius: side / 2, borderRightColor: stroke, transform: [{ rotate }] },
+                ]}
+              />
+            ))}
       </View>
     </View>
   );

@@ -70,6 +70,14 @@ describe('HotelResultsScreen', () => {
     expect(h.availability.asked).toEqual(['H1', 'H2']);
   });
 
+  test('a long list mounts its first cards only, and asks each of them once', () => {
+    const hotels = Array.from({ length: 200 }, (_, i) => brandHotel(`H${i}`));
+    const { h } = renderResults({ snapshot: { brandHotels: hotels } });
+    const cards = screen.getAllByTestId(/^hotel_results\.hotel_card\./);
+    expect(cards.length).toBeLessThan(10);
+    expect(h.availability.asked).toEqual(cards.map((_, i) => `H${i}`));
+  });
+
   test('no location chosen reads "ALL HOTELS"; a search that runs shows only the spinner', () => {
     const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
     expect(screen.getByText('ALL HOTELS')).toBeOnTheScreen();

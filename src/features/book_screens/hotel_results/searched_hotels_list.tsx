@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, ViewProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CommonNothingFound } from '../../../components/misc';
@@ -122,13 +122,26 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
       scrollEnabled={props.scrollEnabled}
       showsVerticalScrollIndicator
       contentContainerStyle={[styles.content, { paddingHorizontal: oldDesign ? 8 : 16 }]}
-      windowSize={7}
+      CellRendererComponent={UnmeasuredCell}
+      // Cards mount one a batch, so no scroll step waits on several new cards at once.
+      windowSize={5}
+      initialNumToRender={3}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={16}
       removeClippedSubviews
     />
   );
 });
 
 const keyOf = (item: ResultsItem) => item.key;
+
+/**
+ * A cell that does not measure itself: the list knows every cell's place from `getItemLayout`,
+ * and on the web each measurement forces a layout of the page while the list scrolls.
+ */
+function UnmeasuredCell({ onLayout: _measured, ...props }: ViewProps) {
+  return <View {...props} />;
+}
 
 const styleFactory = makeStyles(() =>
   StyleSheet.create({ content: { paddingTop: 0, paddingBottom: 10 } }),

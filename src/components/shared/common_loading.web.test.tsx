@@ -1,0 +1,40 @@
+import { Animated } from 'react-native';
+
+import { domPage } from '../../../jest/dom_page';
+import { ScreenUtil } from '../../configs';
+
+import { COMMON_LOADING_LABEL, CommonLoading } from './common_loading';
+
+const page = domPage();
+
+/** The keyframe rules the page's style sheets hold, by name, each with its stops. */
+function keyframeStops(): Map<string, string[]> {
+  const rules = new Map<string, string[]>();
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      const found = /^@keyframes\s+([\w-]+)\s*\{(.*)\}$/s.exec(rule.cssText);
+      if (found) rules.set(found[1], found[2].match(/[\d.]+%/g) ?? []);
+    }
+  }
+  return rules;
+}
+
+// On the web the ring turns by the browser's keyframes: a screen of loading cards would
+// otherwise render every spinner on every frame.
+test('the spinner turns by keyframes on the web, with no script animation', () => {
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  const loop = jest.spyOn(Animated, 'loop');
+  page.show(<CommonLoading size={18} />);
+  expect(loop).not.toHaveBeenCalled();
+  const ring = page.container.querySelector(`[aria-label="${COMMON_LOADING_LABEL}"]`);
+  expect(ring?.getAttribute('role')).toBe('progressbar');
+  const pieces = Array.from(ring?.firstElementChild?.children ?? []) as HTMLElement[];
+  expect(pieces).toHaveLength(4);
+  const stops = keyframeStops();
+  const names = pieces.map((piece) => getComputedStyle(piece).animationName);
+  // Each piece has its own turn, and each turn is a rule of three stops.
+  expect(new Set(names).size).toBe(4);
+  for (const name of names) expect(stops.get(name)).toEqual(['0%', '50%', '100%']);
+  expect(getComputedStyle(pieces[0]).animationIterationCount).toBe('infinite');
+  loop.mockRestore();
+});
