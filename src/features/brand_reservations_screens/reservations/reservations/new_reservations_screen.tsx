@@ -141,9 +141,14 @@ export function NewReservationsScreen({
           return wanted;
         });
       }
-      if (before.fetching && !next.fetching && next.isAuthenticated && !fetchingYears.current) {
-        fetchingYears.current = true;
-        void store.fetchReservationsByYear(yearToFetch.current--);
+      // A reload replaces the earlier years: after each one the back-fill starts again from the
+      // year before this one, or a chain under way goes on from there.
+      if (before.fetchingReservations && !next.fetchingReservations && next.isAuthenticated) {
+        yearToFetch.current = services.now().getFullYear() - 1;
+        if (!fetchingYears.current) {
+          fetchingYears.current = true;
+          void store.fetchReservationsByYear(yearToFetch.current--);
+        }
       }
       if (
         before.fetchingReservationsByYears &&
