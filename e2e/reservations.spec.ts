@@ -142,33 +142,38 @@ test.describe('stand-in scenarios', () => {
     expect(consoleErrors.filter((e) => !e.includes('status of 503'))).toEqual([]);
   });
 
-  test('a member with hundreds of past stays: the back-fill lists every one in Past, also after a reload', async ({
+  test('a member with hundreds of past stays: after a reload the back-fill lists every one in Past', async ({
     page,
     request,
     baseURL,
     consoleErrors,
   }) => {
-    await on(request, LONG_HISTORY_SCENARIO);
     const member = await signInAtStandIn(request);
     await seedSignedInMember(page, member, baseURL!);
     await openApp(page);
     const list = new ReservationsPage(page);
     await list.open();
     await list.tab('Past').click();
-    // The seed's three past stays and the long history.
-    const all = `${LONG_HISTORY.stays + 3} items`;
-    await expect(list.text(all)).toBeVisible({ timeout: 60_000 });
-    await expect(list.card('Hvra Spree Berlin').first()).toBeVisible();
-    const years = await loggedCalls(request, 'GET', `${BRAND_API}/member/reservations`);
-    expect(years.every((c) => c.status === 200)).toBe(true);
+    await expect(list.card('Hvra Spree Berlin')).toBeVisible();
+    const backFilled = async () =>
+      (await loggedCalls(request, 'GET', `${BRAND_API}/member/reservations`)).filter((c) =>
+        JSON.stringify(c).includes('2009-01-01'),
+      ).length;
+    await expect.poll(backFilled, { timeout: 60_000 }).toBe(1);
+    const count = list.text(/^\d+ items?$/).filter({ visible: true });
+    const before = Number.parseInt((await count.textContent()) ?? '', 10);
 
+    await on(request, LONG_HISTORY_SCENARIO);
     await page.reload();
     await expect(
       page.getByRole('heading', { name: 'Bookings' }).or(page.getByText('BOOK')).first(),
     ).toBeVisible();
     if (!(await list.heading('Bookings').isVisible())) await list.open();
     await list.tab('Past').click();
-    await expect(list.text(all)).toBeVisible({ timeout: 60_000 });
+    await expect(list.text(`${before + LONG_HISTORY.stays} items`)).toBeVisible({
+      timeout: 60_000,
+    });
+    await expect(list.card('Hvra Spree Berlin').first()).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -272,9 +272,10 @@ async function reportHistory(dist: string): Promise<void> {
     return;
   }
   const longest = measured.map((r) => Math.max(0, ...r.longTasks));
+  const all = measured.flatMap((r) => r.longTasks).sort((a, b) => b - a);
   const worst = Math.max(...longest);
   console.log(
-    `  back-fill of ${LONG_HISTORY.stays} past stays, ${FIRST_BACKFILL_YEAR} on, with the past tab shown: longest task per round ${runs(longest)} ms (tasks over ${LONG_TASK_MS} ms: ${measured.map((r) => r.longTasks.length).join(', ')}; year answers watched: ${measured.map((r) => r.yearsWatched).join(', ')}; past items then: ${measured.map((r) => r.pastCards).join(', ')}); target none above ${LONG_TASK_MS} ms: ${verdict(worst <= LONG_TASK_MS)}`,
+    `  back-fill of ${LONG_HISTORY.stays} past stays, ${FIRST_BACKFILL_YEAR} on, with the past tab shown: longest task per round ${runs(longest)} ms (tasks over ${LONG_TASK_MS} ms: ${measured.map((r) => r.longTasks.length).join(', ')}; year answers watched: ${measured.map((r) => r.yearsWatched).join(', ')}; past items then: ${measured.map((r) => r.pastCards).join(', ')}; the longest ten: ${runs(all.slice(0, 10))} ms); target none above ${LONG_TASK_MS} ms: ${verdict(worst <= LONG_TASK_MS)}`,
   );
 }
 
