@@ -170,7 +170,9 @@ test.describe('stand-in scenarios', () => {
     ).toBeVisible();
     if (!(await list.heading('Bookings').isVisible())) await list.open();
     await list.tab('Past').click();
-    await expect(list.text(`${before + LONG_HISTORY.stays} items`)).toBeVisible({
+    // A restored list may stay laid out behind the one shown.
+    const all = list.text(`${before + LONG_HISTORY.stays} items`).filter({ visible: true });
+    await expect(all).toBeVisible({
       timeout: 60_000,
     });
     await expect(list.card('Hvra Spree Berlin').first()).toBeVisible();
