@@ -124,7 +124,8 @@ test('a long history back-filled down to 2009 lists every past stay once, also w
   // Latest first, as the date sort orders past stays.
   const starts = past.map((r) => r.startDate);
   expect(starts).toEqual([...starts].sort().reverse());
-  // The device keeps the whole history for the next start.
+  // The device keeps the whole history for the next start, written once the answers are in.
+  await new Promise((resolve) => setTimeout(resolve, 20));
   const stored = provider.getLocalBookings().get('PAST')!.hotelBookings;
   expect(numbers(stored)).toEqual(numbers(past));
   expect(cubit.state.fetchingReservationsByYears).toBe(false);
