@@ -3,6 +3,8 @@ import type { Reservation } from '../../src/models';
 import { call, login as loginAt, standInPerFile } from './test_support';
 import { PREFIXES } from './prefixes';
 import {
+  BOOKED_CONTENT_GONE_SCENARIO,
+  GONE_CONTENT_ID,
   FAILING_WEATHER_HOTEL,
   FAILING_WEATHER_SCENARIO,
   LISTED_WITHOUT_LEGS,
@@ -88,4 +90,13 @@ test('a long history: hundreds of past stays with ids of their own in every year
   await call(`${standIn.origin()}/__stand_in/reset`, { body: {} });
   const after = await years(await member(), 2009, year);
   expect(after.filter((r) => r.confirmationNumber.startsWith('VX7'))).toEqual([]);
+});
+
+test('a booked local offer whose content is gone: listed among the bookings, found by no search', async () => {
+  const token = await member();
+  await scenario(BOOKED_CONTENT_GONE_SCENARIO);
+  const booked = await call(api('member/local_offer/bookings?status=UPCOMING'), { token });
+  expect((booked.json.data as { id: number }[]).map((b) => b.id)).toContain(GONE_CONTENT_ID);
+  const content = await call(api(`lo_exp/local_offer/search?id=${GONE_CONTENT_ID}`));
+  expect(content.json.data).toEqual([]);
 });

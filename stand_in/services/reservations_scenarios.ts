@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
 
 import type { ServiceContext } from '../server';
 import { seedHotels } from './hotel_seed';
@@ -13,11 +14,18 @@ export const YEAR_LISTS_WITHOUT_LEGS_SCENARIO = 'reservations_year_lists_without
 /** The seeded member has hundreds of past stays, spread over every year back to 2009. */
 export const LONG_HISTORY_SCENARIO = 'reservations_long_history';
 
+/** The member booked an upcoming local offer whose content is gone: a total above the items. */
+export const BOOKED_CONTENT_GONE_SCENARIO = 'reservations_booked_content_gone';
+
 export const RESERVATION_SCENARIOS = [
   FAILING_WEATHER_SCENARIO,
   YEAR_LISTS_WITHOUT_LEGS_SCENARIO,
   LONG_HISTORY_SCENARIO,
+  BOOKED_CONTENT_GONE_SCENARIO,
 ] as const;
+
+/** No local offer of the seed has this id. */
+export const GONE_CONTENT_ID = 990001;
 
 /** The hotel of the member's second current stay. */
 export const FAILING_WEATHER_HOTEL = '1003';
@@ -59,6 +67,28 @@ function addLongHistory(state: StandInState, today: Date): void {
   }
 }
 
+function addBookedContentGone(state: StandInState, today: Date): void {
+  state.loBookings.push({
+    profileId: MEMBER.id,
+    kind: 'local_offer',
+    json: {
+      reservationNumber: 'LO90001',
+      id: GONE_CONTENT_ID,
+      bookingDate: `${format(addDays(today, -3), 'yyyy-MM-dd')}T10:00:00`,
+      date: format(addDays(today, 12), 'yyyy-MM-dd'),
+      time: '19:00:00',
+      hotelName: 'Vesk Harbour Copenhagen',
+      status: 'CONFIRMED',
+      calculatedStatus: 'upcoming',
+      name: 'Harbour Dinner Cruise',
+      description: '',
+      category: '',
+      guestCount: 2,
+      price: { base: 180, total: 202.6, taxes: 22.6, currency: 'DKK' },
+    },
+  });
+}
+
 /** A reservation as a year list answers it under the scenarios in force. */
 export function yearListEntry(scenarios: ReadonlySet<string>, json: Json): Json {
   if (!scenarios.has(YEAR_LISTS_WITHOUT_LEGS_SCENARIO)) return json;
@@ -88,6 +118,7 @@ export function registerReservationsScenarios(
       });
     }
     if (name === LONG_HISTORY_SCENARIO) addLongHistory(state, today());
+    if (name === BOOKED_CONTENT_GONE_SCENARIO) addBookedContentGone(state, today());
     return true;
   });
 }

@@ -1,4 +1,5 @@
 import {
+  BOOKED_CONTENT_GONE_SCENARIO,
   FAILING_WEATHER_SCENARIO,
   LISTED_WITHOUT_LEGS,
   LONG_HISTORY,
@@ -6,7 +7,7 @@ import {
   YEAR_LISTS_WITHOUT_LEGS_SCENARIO,
 } from '../../../stand_in/services/reservations_scenarios';
 import { pinToday } from '../../../stand_in/test_clock';
-import { BrandBookingRepoImpl } from '../../brand_api';
+import { BrandBookingRepoImpl, BrandLoyaltyRepoImpl } from '../../brand_api';
 import type { StandInHarness } from '../../brand_api/test_support/stand_in_harness';
 import { startStandInHarness } from '../../brand_api/test_support/stand_in_harness';
 import { Reservation } from '../../models';
@@ -39,7 +40,7 @@ async function scenario(name: string): Promise<void> {
 }
 
 /** The store of the signed-in seed member, over the real repositories. */
-async function memberStore() {
+async function memberStore({ realLoyalty = false } = {}) {
   const bookingRepo = new BrandBookingRepoImpl(h.brandExecutor, h.failures);
   const provider = new LocalReservationsProvider(memoryPreferencesStore());
   const login = await h.brandExecutor.post(
@@ -53,7 +54,7 @@ async function memberStore() {
   const cubit = new BookingsCubit(
     bookingRepo,
     { getMember: jest.fn() },
-    noLoyalty,
+    realLoyalty ? new BrandLoyaltyRepoImpl(h.brandExecutor, memoryPreferencesStore()) : noLoyalty,
     provider,
     null,
     { state: { token } },
@@ -129,4 +130,21 @@ test('a long history back-filled down to 2009 lists every past stay once, also w
   const stored = provider.getLocalBookings().get('PAST')!.hotelBookings;
   expect(numbers(stored)).toEqual(numbers(past));
   expect(cubit.state.fetchingReservationsByYears).toBe(false);
+});
+
+test('a booked local offer whose content is gone counts in the total, without a card or a spinner', async () => {
+  await scenario(BOOKED_CONTENT_GONE_SCENARIO);
+  const { cubit } = await memberStore({ realLoyalty: true });
+  await cubit.filterSelected(
+    { sortFilterType: 'DATE', bookingFilters: ['ALL'] },
+    { doFetchBookings: false },
+  );
+  await cubit.fetchLoyaltyBookings({ forStatus: 'UPCOMING' });
+  const upcoming = cubit.state.bookings.get('UPCOMING')!;
+  expect(upcoming.totalLocalOffersBookings).toBe(upcoming.localOffersBookings.length + 1);
+  expect(upcoming.localOffersBookings.map((b) => b.name)).not.toContain('Harbour Dinner Cruise');
+  expect([cubit.state.fetchingLocalOffers, cubit.state.fetchingLoyaltyBookings]).toEqual([
+    false,
+    false,
+  ]);
 });
