@@ -1,4 +1,12 @@
-import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import type { APIRequestContext } from '@playwright/test';
+
+import {
+  FAILING_WEATHER_SCENARIO,
+  LONG_HISTORY,
+  LONG_HISTORY_SCENARIO,
+  YEAR_LISTS_WITHOUT_LEGS_SCENARIO,
+} from '../stand_in/services/reservations_scenarios';
+import { BRAND_API, loggedCalls, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
 import { ReservationsPage } from './pages/reservations';
 
@@ -94,4 +102,80 @@ test('a guest finds a reservation by e-mail and number, and the list keeps it', 
       e !== 'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
   );
   expect(others).toEqual([]);
+});
+
+test.describe('stand-in scenarios', () => {
+  const on = async (request: APIRequestContext, name: string) => {
+    const answer = await request.post(`/__stand_in/scenario/${name}`);
+    expect(answer.status()).toBe(204);
+  };
+
+  test("one hotel's weather failing and year lists without legs: the other stay keeps its weather, the card fetches its price", async ({
+    page,
+    request,
+    baseURL,
+    consoleErrors,
+  }) => {
+    await on(request, FAILING_WEATHER_SCENARIO);
+    await on(request, YEAR_LISTS_WITHOUT_LEGS_SCENARIO);
+    const member = await signInAtStandIn(request);
+    await seedSignedInMember(page, member, baseURL!);
+    await openApp(page);
+    const list = new ReservationsPage(page);
+    await list.open();
+
+    await list.tab('Current').click();
+    await expect(list.text('Vesk Marina Singapore').first()).toBeVisible();
+    await expect(list.weatherRow()).toHaveCount(1);
+    await expect(list.weatherRow()).toHaveAccessibleName(/^Currently in Singapore is /);
+
+    await list.tab('Upcoming').click();
+    const card = list.card('Vesk Harbour Copenhagen');
+    await expect(card.getByTestId('booking_hotel_card.total')).toBeVisible();
+    const fetched = await loggedCalls(request, 'GET', `${BRAND_API}/member/reservation/VX10002`);
+    expect(fetched.map((c) => c.status)).toEqual([200]);
+
+    await card.click();
+    await expect(list.heading('YOUR RESERVATION')).toBeVisible();
+    await expect(list.text('RESERVATION NUMBER: VX10002')).toBeVisible();
+    // The failing weather host answers 503: the browser reports the refused resource.
+    expect(consoleErrors.filter((e) => !e.includes('status of 503'))).toEqual([]);
+  });
+
+  test('a member with hundreds of past stays: after a reload the back-fill lists every one in Past', async ({
+    page,
+    request,
+    baseURL,
+    consoleErrors,
+  }) => {
+    const member = await signInAtStandIn(request);
+    await seedSignedInMember(page, member, baseURL!);
+    await openApp(page);
+    const list = new ReservationsPage(page);
+    await list.open();
+    await list.tab('Past').click();
+    await expect(list.card('Hvra Spree Berlin')).toBeVisible();
+    const backFilled = async () =>
+      (await loggedCalls(request, 'GET', `${BRAND_API}/member/reservations`)).filter((c) =>
+        JSON.stringify(c).includes('2009-01-01'),
+      ).length;
+    await expect.poll(backFilled, { timeout: 60_000 }).toBe(1);
+    const count = list.text(/^\d+ items?$/).filter({ visible: true });
+    const before = Number.parseInt((await count.textContent()) ?? '', 10);
+
+    await on(request, LONG_HISTORY_SCENARIO);
+    await page.reload();
+    await expect(
+      page.getByRole('heading', { name: 'Bookings' }).or(page.getByText('BOOK')).first(),
+    ).toBeVisible();
+    if (!(await list.heading('Bookings').isVisible())) await list.open();
+    await list.tab('Past').click();
+    // A restored list may stay laid out behind the one shown.
+    const all = list.text(`${before + LONG_HISTORY.stays} items`).filter({ visible: true });
+    await expect(all).toBeVisible({
+      timeout: 60_000,
+    });
+    await expect(list.card('Hvra Spree Berlin').first()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -25,6 +25,7 @@ import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures'
 import { benchProperty } from './bench_property';
 import { benchSearch } from './bench_search';
 import { benchShell } from './bench_shell';
+import { benchReservations } from './bench_reservations';
 import { benchSignIn } from './bench_sign_in';
 import { bareTapTimes } from './bench_taps';
 import { loadHotelListDecoder } from './load_hotel_list_decoder';
@@ -262,6 +263,8 @@ async function main(): Promise<void> {
   if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, await taps());
   if (wanted('property')) await benchProperty(app.dist, app.allFiles, app.entryFiles, await taps());
   if (wanted('search')) await benchSearch(app.dist, app.allFiles, app.entryFiles);
+  if (wanted('reservations'))
+    await benchReservations(app.dist, app.allFiles, app.entryFiles, await taps());
 }
 
 main().catch((error: unknown) => {

@@ -11,6 +11,7 @@ import { registerDrawerContent } from './drawer_content';
 import { registerContentImages } from './content_images';
 import { registerMerqVantora, registerNovx } from './novx';
 import { registerReservationsSeed } from './reservations_seed';
+import { registerReservationsScenarios } from './reservations_scenarios';
 import { StandInState } from './state';
 import { registerTiles } from './tiles';
 import { registerZova } from './zova';
@@ -40,6 +41,7 @@ export function registerBackEnds(router: Router, ctx: ServiceContext): StandInSt
   registerTiles(router);
   registerContentImages(router);
   registerReservationsSeed(state);
+  registerReservationsScenarios(state, ctx);
   ctx.instructions.onReset(() => state.reset());
   ctx.instructions.onScenario((name) => {
     if (!(SCENARIOS as readonly string[]).includes(name)) return false;

@@ -3,6 +3,7 @@ import { envelopeMessage, errorAnswer, ok } from '../envelope';
 import type { Router, StandInAnswer } from '../router';
 import { PREFIXES } from './prefixes';
 import { encodePng } from './png';
+import { yearListEntry } from './reservations_scenarios';
 import { asMember, memberId, type Json, type StandInState } from './state';
 import { asRecord, clone, hash, originOf, parseApiDate, withOrigin } from './util';
 
@@ -329,7 +330,7 @@ export function registerBrandMember(router: Router, state: StandInState): void {
       });
       return ok(
         withOrigin(
-          list.map((r) => clone(r.json)),
+          list.map((r) => clone(yearListEntry(state.scenarios, r.json))),
           originOf(req),
         ),
       );

@@ -464,6 +464,39 @@ describe('fetchReservationsByYear', () => {
   });
 });
 
+describe('writes to the device', () => {
+  test('answers one after the other are shown at once and written once, the latest, in a later task', async () => {
+    const { cubit, bookingRepo, provider, preferences } = setUp({ token: 't' });
+    const saved = jest.spyOn(provider, 'saveLocalBookings');
+    bookingRepo.getReservationsByYearWithHotels
+      .mockResolvedValueOnce(result([res('p1', 'PAST', { startDate: '2029-03-01' })]))
+      .mockResolvedValueOnce(result([res('p2', 'PAST', { startDate: '2028-03-01' })]));
+    await cubit.fetchReservationsByYear(2029);
+    await cubit.fetchReservationsByYear(2028);
+    expect(ids(cubit.state, 'PAST')).toEqual(['p1', 'p2']);
+    expect(saved).not.toHaveBeenCalled();
+    await settle();
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(preferences.getString('bookings')).toContain('"p2"');
+    expect(preferences.getString('bookings')).toContain('"p1"');
+  });
+
+  test('a clear before the write leaves nothing on the device; a later change is written', async () => {
+    const { cubit, bookingRepo, preferences } = setUp({ token: 't' });
+    bookingRepo.getReservationsByYearWithHotels
+      .mockResolvedValueOnce(result([res('old', 'PAST')]))
+      .mockResolvedValueOnce(result([res('new', 'PAST')]));
+    await cubit.fetchReservationsByYear(2029);
+    await cubit.clear();
+    await settle();
+    expect(preferences.getString('bookings')).toBeNull();
+    await cubit.fetchReservationsByYear(2029);
+    await settle();
+    expect(preferences.getString('bookings')).toContain('"new"');
+    expect(preferences.getString('bookings')).not.toContain('"old"');
+  });
+});
+
 describe('loyalty bookings', () => {
   test('with [HOTEL] no request is made and the group stays empty', async () => {
     const { cubit, loyaltyRepo } = setUp({ token: 't' });

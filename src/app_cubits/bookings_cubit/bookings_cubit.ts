@@ -126,6 +126,9 @@ export class BookingsCubit extends Cubit<BookingsState> {
   /** Raised by every reload: weather of an older reload is dropped. */
   private weatherRound = 0;
   private runningReload: Promise<void> | null = null;
+  /** The map waiting for its write to the device, and the write's timer. */
+  private pendingStore: BookingsMap | null = null;
+  private storeTimer: ReturnType<typeof setTimeout> | null = null;
   private waitingReload: Promise<void> | null = null;
   private readonly print: (text: string) => void;
   private readonly report: (error: unknown) => void;
@@ -164,11 +167,24 @@ export class BookingsCubit extends Cubit<BookingsState> {
     this.change({ ...changes, bookings: map, filteredBookings: map });
   }
 
+  /**
+   * Written in a task of its own, the latest map once: a burst of changes (the back-fill's years)
+   * costs one write, and the write never lengthens the task that showed the change. A `clear`
+   * before the write drops it.
+   */
   private store(map: BookingsMap): void {
-    this.localReservations.saveLocalBookings(map).catch((error: unknown) => {
-      this.print(`saveLocalBookings error: ${String(error)}`);
-      this.report(error);
-    });
+    this.pendingStore = map;
+    if (this.storeTimer !== null) return;
+    this.storeTimer = setTimeout(() => {
+      this.storeTimer = null;
+      const latest = this.pendingStore;
+      this.pendingStore = null;
+      if (latest === null) return;
+      this.localReservations.saveLocalBookings(latest).catch((error: unknown) => {
+        this.print(`saveLocalBookings error: ${String(error)}`);
+        this.report(error);
+      });
+    }, 0);
   }
 
   selectBookingType(status: BookingStatusType, { doFetchBookings = true } = {}): void {
@@ -224,6 +240,9 @@ export class BookingsCubit extends Cubit<BookingsState> {
   async clear(): Promise<void> {
     this.print('BookingsCubit: clear');
     this.epoch += 1;
+    if (this.storeTimer !== null) clearTimeout(this.storeTimer);
+    this.storeTimer = null;
+    this.pendingStore = null;
     this.cancelLoyaltyTimer();
     await this.localReservations.clearBookings();
     this.localOffersPage = 0;

@@ -154,7 +154,10 @@ export const BookingsState = {
     BookingsState.isCurrentHotelReservationsNotEmpty(s),
 
   /** The weather of the n-th current stay, or null when it has none. */
-  stayWeather(s: BookingsState, index: number): StayWeather | null {
+  stayWeather(
+    s: Pick<BookingsState, 'hotelsWeather' | 'hotelsWeatherDay' | 'hotelsWeatherForecasts'>,
+    index: number,
+  ): StayWeather | null {
     const weather = s.hotelsWeather[index] ?? null;
     const today = s.hotelsWeatherDay[index] ?? null;
     const forecast = s.hotelsWeatherForecasts[index] ?? null;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StackActions } from '@react-navigation/native';
 
@@ -317,6 +317,9 @@ export function reservationSummaryServices(
   };
 }
 
+const DETAILS_PREFETCH_MS = 500;
+const loadDetailsRoute = () => import('./reservations/reservation_details/details_route');
+
 /** The package's screens for the shell's rows, each in a chunk of its own. */
 export function brandReservationsScreensSupplies(
   c: Container,
@@ -340,6 +343,11 @@ export function brandReservationsScreensSupplies(
                   () => navigation.setParams({ [DETAILS_RESULT_PARAM]: undefined }),
                   [navigation],
                 );
+                // The details' chunk loads while the list shows, so a card's tap need not wait.
+                useEffect(() => {
+                  const timer = setTimeout(() => void loadDetailsRoute(), DETAILS_PREFETCH_MS);
+                  return () => clearTimeout(timer);
+                }, []);
                 return (
                   <ReservationsListServicesProvider value={services}>
                     <NewReservationsScreen
@@ -356,7 +364,7 @@ export function brandReservationsScreensSupplies(
       },
       NewReservationDetailsScreen: {
         lazy: () =>
-          import('./reservations/reservation_details/details_route').then(({ newDetailsRoute }) =>
+          loadDetailsRoute().then(({ newDetailsRoute }) =>
             newDetailsRoute({
               services: (navigation) => reservationDetailsServices(c, deps, navigation),
               navigators: () => deps.navigators(c),
@@ -365,12 +373,11 @@ export function brandReservationsScreensSupplies(
       },
       ReservationDetailsScreen: {
         lazy: () =>
-          import('./reservations/reservation_details/details_route').then(
-            ({ legacyDetailsRoute }) =>
-              legacyDetailsRoute({
-                services: (navigation) => reservationDetailsServices(c, deps, navigation),
-                navigators: () => deps.navigators(c),
-              }),
+          loadDetailsRoute().then(({ legacyDetailsRoute }) =>
+            legacyDetailsRoute({
+              services: (navigation) => reservationDetailsServices(c, deps, navigation),
+              navigators: () => deps.navigators(c),
+            }),
           ),
       },
       ReservationDetailsSummary: {

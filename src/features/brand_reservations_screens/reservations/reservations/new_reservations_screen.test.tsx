@@ -34,6 +34,7 @@ async function open({
   token = null as string | null,
   stored = [] as Reservation[],
   thisYear = [] as Reservation[],
+  holdWaits = false,
 } = {}) {
   const provider = new LocalReservationsProvider(memoryPreferencesStore({}));
   for (const reservation of stored) {
@@ -76,6 +77,8 @@ async function open({
   );
   const base = fakeListServices([HOTEL]);
   const waits: number[] = [];
+  // Held waits end only when the test releases them, one at a time.
+  const held: (() => void)[] = [];
   const services: ReservationsScreenServices = {
     ...base,
     user,
@@ -91,6 +94,7 @@ async function open({
     goBack: jest.fn(),
     wait: jest.fn(async (ms: number) => {
       waits.push(ms);
+      if (holdWaits) await new Promise<void>((resolve) => held.push(resolve));
     }),
   };
   const clearDetailsResult = jest.fn();
@@ -113,7 +117,13 @@ async function open({
     rerender(tree(id));
     await act(async () => {});
   };
-  return { cubit, services, years, waits, withDetailsResult, clearDetailsResult };
+  const releaseWaits = async (count: number) => {
+    for (let i = 0; i < count; i++) {
+      held.shift()?.();
+      for (let j = 0; j < 5; j++) await act(async () => {});
+    }
+  };
+  return { cubit, services, years, waits, withDetailsResult, clearDetailsResult, releaseWaits };
 }
 
 test('a guest with nothing stored sees the lookup form, SIGN IN and no Add Reservation', async () => {
@@ -145,6 +155,34 @@ test('a member never sees Add Reservation and the earlier years are asked down t
   expect(earlier).toEqual(Array.from({ length: 17 }, (_, i) => 2025 - i));
   expect(waits.every((ms) => ms === 100)).toBe(true);
   expect(waits.length).toBe(16);
+});
+
+describe('the back-fill after a later reload', () => {
+  const EARLIER = Array.from({ length: 17 }, (_, i) => 2025 - i);
+  const flush = async () => {
+    for (let i = 0; i < 40; i++) await act(async () => {});
+  };
+
+  test('starts again from the year before this one, down to 2009', async () => {
+    const { cubit, years } = await open({ token: 't' });
+    years.length = 0;
+    await act(() => cubit.fetchReservations());
+    await flush();
+    expect(years.filter((y) => y < 2026)).toEqual(EARLIER);
+    expect(years.filter((y) => y >= 2026)).toEqual([2026, 2027, 2028]);
+  });
+
+  test('a reload while a chain runs: the chain goes on from the year before, alone', async () => {
+    const { cubit, years, releaseWaits } = await open({ token: 't', holdWaits: true });
+    await releaseWaits(2);
+    expect(years.filter((y) => y < 2026)).toEqual([2025, 2024, 2023]);
+    await act(() => cubit.fetchReservations());
+    await flush();
+    // Nothing asked until the running chain's pause ends.
+    expect(years.filter((y) => y < 2026)).toEqual([2025, 2024, 2023]);
+    await releaseWaits(30);
+    expect(years.filter((y) => y < 2026)).toEqual([2025, 2024, 2023, ...EARLIER]);
+  });
 });
 
 test('an id left in the params by the details route is handed to the store once', async () => {

@@ -14,7 +14,13 @@ import {
   Hotel as HotelRecord,
   Profile as ProfileRecord,
 } from '../../../../models';
-import type { BookingStatusType, Hotel, Profile, Reservation } from '../../../../models';
+import type {
+  BookingStatusType,
+  Hotel,
+  LoyaltyContentType,
+  Profile,
+  Reservation,
+} from '../../../../models';
 import type { DomainError } from '../../../../core/errors';
 import { findHotelById } from '../../../../utils';
 
@@ -45,6 +51,7 @@ export type ReservationsScreenServices = ReservationsListServices & {
 const FOUR: readonly BookingStatusType[] = ['CURRENT', 'UPCOMING', 'PAST', 'CANCELED'];
 const THREE: readonly BookingStatusType[] = ['UPCOMING', 'PAST', 'CANCELED'];
 const FIRST_BACKFILL_YEAR = 2009;
+const NO_WEATHER: readonly (StayWeather | null)[] = [];
 const BACKFILL_PAUSE_MS = 100;
 
 export const LOOKUP_DESCRIPTION =
@@ -141,9 +148,14 @@ export function NewReservationsScreen({
           return wanted;
         });
       }
-      if (before.fetching && !next.fetching && next.isAuthenticated && !fetchingYears.current) {
-        fetchingYears.current = true;
-        void store.fetchReservationsByYear(yearToFetch.current--);
+      // A reload replaces the earlier years: after each one the back-fill starts again from the
+      // year before this one, or a chain under way goes on from there.
+      if (before.fetchingReservations && !next.fetchingReservations && next.isAuthenticated) {
+        yearToFetch.current = services.now().getFullYear() - 1;
+        if (!fetchingYears.current) {
+          fetchingYears.current = true;
+          void store.fetchReservationsByYear(yearToFetch.current--);
+        }
       }
       if (
         before.fetchingReservationsByYears &&
@@ -226,9 +238,26 @@ export function NewReservationsScreen({
     signedIn &&
     (state.fetching || state.fetchingReservationsByYears) &&
     BookingsState.getTotalBookingsCount(state, filter) === 0;
+  // Rebuilt only when the weather lists change, so that the other tabs keep their render.
+  const { hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts } = state;
   const weather = useMemo<(StayWeather | null)[]>(
-    () => state.hotelsWeather.map((_, i) => BookingsState.stayWeather(state, i)),
-    [state],
+    () =>
+      hotelsWeather.map((_, i) =>
+        BookingsState.stayWeather({ hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts }, i),
+      ),
+    [hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts],
+  );
+  const onSectionFilterTap = useCallback(() => void onFilterTap(), [onFilterTap]);
+  const processCancelledBookable = useCallback(
+    (id: string, kind: LoyaltyContentType) => void store.processCancelledBookable(id, kind),
+    [store],
+  );
+  const openReservationDetails = useCallback(
+    (json: Record<string, unknown>) =>
+      void services.openDetails(json).then((result) => {
+        if (typeof result === 'string') processCancelled(result);
+      }),
+    [services, processCancelled],
   );
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
 
@@ -282,18 +311,12 @@ export function NewReservationsScreen({
                   status={status}
                   filter={filter}
                   group={state.filteredBookings.get(status)!}
-                  onFilterTap={() => void onFilterTap()}
-                  processCancelledBookable={(id, kind) =>
-                    void store.processCancelledBookable(id, kind)
-                  }
-                  openReservationDetails={(json) =>
-                    void services.openDetails(json).then((result) => {
-                      if (typeof result === 'string') processCancelled(result);
-                    })
-                  }
+                  onFilterTap={onSectionFilterTap}
+                  processCancelledBookable={processCancelledBookable}
+                  openReservationDetails={openReservationDetails}
                   loadingMoreLocalOffers={state.fetchingLocalOffers}
                   loadingMoreExperiences={state.fetchingExperiences}
-                  weather={weather}
+                  weather={status === 'CURRENT' ? weather : NO_WEATHER}
                 />
               </View>
             ))}

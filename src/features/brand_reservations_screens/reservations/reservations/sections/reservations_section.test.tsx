@@ -145,6 +145,20 @@ describe('a tab with bookings', () => {
     expect(json).not.toHaveProperty('contactProfile');
   });
 
+  test('hundreds of past stays mount only the first few cards, each asked for once at most', async () => {
+    const past = Array.from({ length: 300 }, (_, i) =>
+      fakeReservation({ id: `P${i}`, confirmationNumber: `VX7${i}`, statusText: 'PAST' }),
+    );
+    const services = fakeListServices([MARINA]);
+    await show('PAST', { hotelBookings: past, totalHotelsBookings: 300 }, {}, services);
+    expect(screen.getByText('300 items')).toBeOnTheScreen();
+    const cards = screen.getAllByRole('button', { name: /^Vesk Marina Singapore\./ });
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThanOrEqual(5);
+    // Only the mounted cards fetch their missing price.
+    expect((services.fetchReservation as jest.Mock).mock.calls.length).toBe(cards.length);
+  });
+
   test('a listed booking without a price is asked again and the answer replaces it', async () => {
     const fresh = fakeReservation({ id: 'R-1', statusText: 'UPCOMING' });
     const services = fakeListServices([MARINA], {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -279,42 +279,58 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
       }),
     [openReservationDetails, profileCurrency],
   );
+  // Once per list, not per card render: a long history renders many cards.
+  useEffect(() => {
+    if (bookings.length > 0) services.log(`BookingHotelSection: ${bookings.length} hotels`);
+  }, [bookings, services]);
+  const last = bookings.length - 1;
+  const render = useCallback(
+    ({ item, index }: ListRenderItemInfo<Reservation>) => {
+      if (hotels.length === 0) return <View style={styles.placeholder} />;
+      return (
+        <BookingHotelCard
+          reservation={item}
+          hotel={findHotelById(hotels, item.hotelId)}
+          isFirst={index === 0}
+          isLast={index === last}
+          isArdEdition={Config.editionCode === 'ARD'}
+          imageBuilder={image}
+          onTap={onTap}
+          loadReservation={services.fetchReservation}
+          onReservationUpdated={services.updateReservation}
+          log={services.log}
+        />
+      );
+    },
+    [hotels, last, onTap, services],
+  );
   if (bookings.length === 0) return null;
-  const render = ({ item, index }: ListRenderItemInfo<Reservation>) => {
-    services.log(`BookingHotelSection: hotel ${item.hotelId}`);
-    if (hotels.length === 0) return <View style={styles.placeholder} />;
-    return (
-      <BookingHotelCard
-        reservation={item}
-        hotel={findHotelById(hotels, item.hotelId)}
-        isFirst={index === 0}
-        isLast={index === bookings.length - 1}
-        isArdEdition={Config.editionCode === 'ARD'}
-        imageBuilder={image}
-        onTap={onTap}
-        loadReservation={services.fetchReservation}
-        onReservationUpdated={services.updateReservation}
-        log={services.log}
-      />
-    );
-  };
   return (
     <View style={{ height: scaledHeight(574) }}>
       <SectionTitle text="Hotels" />
       <FlatList
         horizontal
         data={bookings}
-        keyExtractor={(r) => r.id}
+        keyExtractor={hotelBookingKey}
         renderItem={render}
-        getItemLayout={(_, index) => ({
-          length: scaledWidth(HOTEL_CARD_WIDTH),
-          offset: scaledWidth(HOTEL_CARD_WIDTH) * index,
-          index,
-        })}
+        getItemLayout={hotelCardLayout}
+        // A row shows about one card: a few around it are enough, also for hundreds.
+        initialNumToRender={HOTEL_CARDS_FIRST}
+        maxToRenderPerBatch={HOTEL_CARDS_FIRST}
+        windowSize={HOTEL_CARDS_WINDOW}
       />
     </View>
   );
 }
+
+const HOTEL_CARDS_FIRST = 3;
+const HOTEL_CARDS_WINDOW = 5;
+const hotelBookingKey = (r: Reservation) => r.id;
+const hotelCardLayout = (_: unknown, index: number) => ({
+  length: scaledWidth(HOTEL_CARD_WIDTH),
+  offset: scaledWidth(HOTEL_CARD_WIDTH) * index,
+  index,
+});
 
 type ContentSectionProps = {
   readonly kind: LoyaltyContentType;
