@@ -182,7 +182,7 @@ function LoyaltyHome({
   const tabCount = useRef(tabs.length);
   const selectedTab = args?.selectedTab ?? null;
   // The shown list's scroll, which shrinks the header without a render per frame.
-  const scroll = useRef(new Animated.Value(0)).current;
+  const [scroll] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     services.log('LoyaltyScreen');
