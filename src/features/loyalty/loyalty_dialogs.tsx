@@ -12,7 +12,13 @@ import { pushNamed } from '../../core/navigation';
 import type { JsonValue } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { Bookable } from '../../models';
-import type { ContentFilter, Currency, LoExpContent, LoyaltyContentType } from '../../models';
+import type {
+  ContentFilter,
+  Currency,
+  LoExpContent,
+  LoyaltyContentType,
+  TaxesAndCancellationDetails,
+} from '../../models';
 import { dialogController } from '../../utils';
 
 import { LoyaltyServicesProvider } from './loyalty_services';
@@ -118,4 +124,18 @@ export function bookedDetailsOpener(container: Container) {
     }).result;
     return result === true;
   };
+}
+
+/** The taxes and cancellation policy over the screen, as a page dialog (not restored). */
+export async function showTaxAndCancellationInfo(
+  details: TaxesAndCancellationDetails,
+): Promise<void> {
+  const { TaxAndCancellationInfoScreen } =
+    await import('./booking/booking/tax_and_cancellation_info_screen');
+  await dialogController().show<void>({
+    name: 'TaxAndCancellationInfoScreen',
+    kind: 'page',
+    dismissible: true,
+    render: (close) => <TaxAndCancellationInfoScreen details={details} onBack={() => close()} />,
+  }).result;
 }

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   AppCubitsPackageModule,
   CurrenciesTokens,
@@ -32,6 +34,7 @@ import {
 import {
   BackgroundVideo,
   CommonScreensPackageModule,
+  MapPlaceholderWidget,
   showDatePickerDialog,
 } from '../../../features/common_screens';
 import { DrawerScreensPackageModule, MemberInfo } from '../../../features/drawer_screens';
@@ -139,6 +142,8 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       pickDate: () => showDatePickerDialog,
+      // A booked item's map preview, which opens the full map.
+      mapPreview: () => (content) => createElement(MapPlaceholderWidget, { content }),
     }),
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),

@@ -28,6 +28,9 @@ export function fakeLoyaltyServices(navigators: LoyaltyServices['navigators']) {
     pickDate: jest.fn(async () => null),
     openBookedDetails: jest.fn(async () => false),
     refreshUpcomingLoyaltyBookings: jest.fn(),
+    openTaxInfo: jest.fn(async () => undefined),
+    addToWallet: jest.fn(async () => undefined),
+    mapPreview: () => null,
   };
   return { services, main, log, openFilter, filterAnswers, goToMainTab };
 }
