@@ -139,3 +139,40 @@ export async function showTaxAndCancellationInfo(
     render: (close) => <TaxAndCancellationInfoScreen details={details} onBack={() => close()} />,
   }).result;
 }
+
+/**
+ * The old design's onboarding pages as a page dialog (not restored): true when closed by its
+ * close button or "DONE", nothing when dismissed.
+ */
+export function onboardingOpener(container: Container) {
+  return async (): Promise<boolean> => {
+    const { LoyaltyOnboardingScreens } = await import('./hiw/loyalty_onboarding_screens');
+    const services = container.get(LoyaltyTokens.services);
+    const root = () => services.navigators.root();
+    const result = await dialogController().show<boolean>({
+      name: 'LoyaltyOnboardingScreens',
+      kind: 'page',
+      dismissible: true,
+      render: (close) =>
+        withAppHolders(
+          container,
+          <LoyaltyOnboardingScreens
+            onClose={close}
+            onJoin={() => void pushNamed(root(), 'SignUpScreen', SIGN_UP_ARGS)}
+            onSignIn={() => void pushNamed(root(), 'SignInScreen', SIGN_IN_ARGS)}
+          />,
+        ),
+    }).result;
+    return result === true;
+  };
+}
+
+const SIGN_UP_ARGS = { returnResult: true, fromBooking: false };
+const SIGN_IN_ARGS = {
+  showFullScreen: true,
+  toStaysScreen: false,
+  afterPasswordReset: false,
+  popOnLogin: false,
+  returnResult: false,
+  fromBooking: false,
+};

@@ -28,6 +28,7 @@ import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
 import {
   bookedDetailsOpener,
   contentFilterOpener,
+  onboardingOpener,
   showTaxAndCancellationInfo,
 } from './loyalty_dialogs';
 import type { PickDate } from './loyalty_dialogs';
@@ -71,6 +72,7 @@ export class LoyaltyPackageModule implements PackageModule {
         openFilter: contentFilterOpener(c, pickDate?.(c) ?? (() => Promise.resolve(null))),
         openBookedDetails: bookedDetailsOpener(c),
         openTaxInfo: showTaxAndCancellationInfo,
+        openOnboarding: onboardingOpener(c),
         addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
         mapPreview: mapPreview?.(c) ?? (() => null),
         pickDate: (window) => pickDate?.(c)(window) ?? Promise.resolve(null),

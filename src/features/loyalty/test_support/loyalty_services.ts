@@ -31,6 +31,7 @@ export function fakeLoyaltyServices(navigators: LoyaltyServices['navigators']) {
     openTaxInfo: jest.fn(async () => undefined),
     addToWallet: jest.fn(async () => undefined),
     mapPreview: () => null,
+    openOnboarding: jest.fn(async () => false),
   };
   return { services, main, log, openFilter, filterAnswers, goToMainTab };
 }
