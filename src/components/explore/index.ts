@@ -20,3 +20,9 @@ export {
   DETAILED_VIEW_HEADER_HEIGHT,
   ExploreDetailedViewHeader,
 } from './explore_detailed_view_header';
+export type { ExploreListHeaderProps } from './explore_list_header';
+export {
+  EXPLORE_LIST_HEADER_HEIGHT,
+  ExploreListHeader,
+  itemCountText,
+} from './explore_list_header';

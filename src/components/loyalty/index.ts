@@ -32,3 +32,19 @@ export {
   timeSlots,
   unavailableDays,
 } from './loyalty_booking_rules';
+// The programme booking's summary kit.
+export type { LoyaltyBookingHeaderProps } from './loyalty_booking_kit';
+export {
+  BookingOverviewCard,
+  CancellationAndTaxesPolicyWidget,
+  LOYALTY_BOOKING_HEADER_HEIGHT,
+  LoyaltyBookingCardsVerticalSpace,
+  LoyaltyBookingGuestInfoCard,
+  LoyaltyBookingHeader,
+  LoyaltyBookingInfoCard,
+  LoyaltyBookingPriceCard,
+  LoyaltyBookingPriceSection,
+  POLICY_LINK,
+  grandTotal,
+  membershipLine,
+} from './loyalty_booking_kit';

@@ -12,7 +12,13 @@ import { pushNamed } from '../../core/navigation';
 import type { JsonValue } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { Bookable } from '../../models';
-import type { ContentFilter, Currency, LoExpContent, LoyaltyContentType } from '../../models';
+import type {
+  ContentFilter,
+  Currency,
+  LoExpContent,
+  LoyaltyContentType,
+  TaxesAndCancellationDetails,
+} from '../../models';
 import { dialogController } from '../../utils';
 
 import { LoyaltyServicesProvider } from './loyalty_services';
@@ -119,3 +125,54 @@ export function bookedDetailsOpener(container: Container) {
     return result === true;
   };
 }
+
+/** The taxes and cancellation policy over the screen, as a page dialog (not restored). */
+export async function showTaxAndCancellationInfo(
+  details: TaxesAndCancellationDetails,
+): Promise<void> {
+  const { TaxAndCancellationInfoScreen } =
+    await import('./booking/booking/tax_and_cancellation_info_screen');
+  await dialogController().show<void>({
+    name: 'TaxAndCancellationInfoScreen',
+    kind: 'page',
+    dismissible: true,
+    render: (close) => <TaxAndCancellationInfoScreen details={details} onBack={() => close()} />,
+  }).result;
+}
+
+/**
+ * The old design's onboarding pages as a page dialog (not restored): true when closed by its
+ * close button or "DONE", nothing when dismissed.
+ */
+export function onboardingOpener(container: Container) {
+  return async (): Promise<boolean> => {
+    const { LoyaltyOnboardingScreens } = await import('./hiw/loyalty_onboarding_screens');
+    const services = container.get(LoyaltyTokens.services);
+    const root = () => services.navigators.root();
+    const result = await dialogController().show<boolean>({
+      name: 'LoyaltyOnboardingScreens',
+      kind: 'page',
+      dismissible: true,
+      render: (close) =>
+        withAppHolders(
+          container,
+          <LoyaltyOnboardingScreens
+            onClose={close}
+            onJoin={() => void pushNamed(root(), 'SignUpScreen', SIGN_UP_ARGS)}
+            onSignIn={() => void pushNamed(root(), 'SignInScreen', SIGN_IN_ARGS)}
+          />,
+        ),
+    }).result;
+    return result === true;
+  };
+}
+
+const SIGN_UP_ARGS = { returnResult: true, fromBooking: false };
+const SIGN_IN_ARGS = {
+  showFullScreen: true,
+  toStaysScreen: false,
+  afterPasswordReset: false,
+  popOnLogin: false,
+  returnResult: false,
+  fromBooking: false,
+};

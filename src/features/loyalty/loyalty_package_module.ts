@@ -5,6 +5,7 @@ import {
   LocationTokens,
   MainEvent,
   MainTokens,
+  addToWallet,
 } from '../../app_cubits';
 import { ArdApiTokens } from '../../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
@@ -24,7 +25,12 @@ import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
-import { bookedDetailsOpener, contentFilterOpener } from './loyalty_dialogs';
+import {
+  bookedDetailsOpener,
+  contentFilterOpener,
+  onboardingOpener,
+  showTaxAndCancellationInfo,
+} from './loyalty_dialogs';
 import type { PickDate } from './loyalty_dialogs';
 import type { LoyaltyServices } from './loyalty_services';
 import { LoyaltyTokens } from './loyalty_tokens';
@@ -45,6 +51,8 @@ export type LoyaltyPackageDeps = {
   readonly urlLauncher?: (c: Container) => UrlLauncher;
   /** The application's date picker dialog. */
   readonly pickDate?: (c: Container) => PickDate;
+  /** The shell's map preview of a content, which opens the full map ("MapWidget"). */
+  readonly mapPreview?: (c: Container) => LoyaltyServices['mapPreview'];
 };
 
 export class LoyaltyPackageModule implements PackageModule {
@@ -53,7 +61,7 @@ export class LoyaltyPackageModule implements PackageModule {
   constructor(private readonly deps: LoyaltyPackageDeps = {}) {}
 
   register(container: Container): void {
-    const { navigators, urlLauncher, pickDate } = this.deps;
+    const { navigators, urlLauncher, pickDate, mapPreview } = this.deps;
     if (navigators !== undefined && urlLauncher !== undefined) {
       container.lazySingleton(LoyaltyTokens.services, (c) => ({
         navigators: navigators(c),
@@ -63,6 +71,10 @@ export class LoyaltyPackageModule implements PackageModule {
         mainTab: () => c.get(MainTokens.bloc),
         openFilter: contentFilterOpener(c, pickDate?.(c) ?? (() => Promise.resolve(null))),
         openBookedDetails: bookedDetailsOpener(c),
+        openTaxInfo: showTaxAndCancellationInfo,
+        openOnboarding: onboardingOpener(c),
+        addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
+        mapPreview: mapPreview?.(c) ?? (() => null),
         pickDate: (window) => pickDate?.(c)(window) ?? Promise.resolve(null),
         refreshUpcomingLoyaltyBookings: () =>
           void c.get(AppCubitsTokens.bookingsCubit).fetchLoyaltyBookings({ forStatus: 'UPCOMING' }),

@@ -1,9 +1,16 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import type { MainState } from '../../app_cubits';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { BlocBase } from '../../core/state';
-import type { ContentFilter, Currency, LoExpContent, LoyaltyContentType } from '../../models';
+import type {
+  ContentFilter,
+  Currency,
+  LoExpContent,
+  LoyaltyContentType,
+  TaxesAndCancellationDetails,
+  WalletType,
+} from '../../models';
 import type { UrlLauncher } from '../../platform';
 
 /** The main screen's holder, as far as the loyalty home watches it. */
@@ -37,6 +44,18 @@ export type LoyaltyServices = {
     preferredCurrency: Currency | null,
     fromBookingDone: boolean,
   ) => Promise<boolean>;
+  /** The taxes and cancellation policy of a booking, over the screen (not restored). */
+  readonly openTaxInfo: (details: TaxesAndCancellationDetails) => Promise<void>;
+  /** Saves a booking's pass in the wallet; failures reach the caller. */
+  readonly addToWallet: (
+    type: WalletType,
+    number: string | undefined,
+    walletToken: string | undefined,
+  ) => Promise<void>;
+  /** The small map of a content that opens the full map; null where the shell gives none. */
+  readonly mapPreview: (content: LoExpContent) => ReactNode;
+  /** The old design's onboarding pages: true when closed by their own buttons. */
+  readonly openOnboarding: () => Promise<boolean>;
   /** The filter sheet of a list: the applied filter, or null when closed. */
   readonly openFilter: (
     contentType: LoyaltyContentType,

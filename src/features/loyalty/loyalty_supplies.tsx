@@ -66,6 +66,10 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       LoyaltyScreen: lazy(() =>
         import('./explore/loyalty_screen').then((m) => homeScreen(m.LoyaltyScreen as Screen)),
       ),
+      // The old design's home, built only when both design flags are off.
+      LoyaltyV1Screen: lazy(() =>
+        import('./explore/loyalty_v1_screen').then((m) => homeScreen(m.LoyaltyV1Screen as Screen)),
+      ),
       ExperienceDetails: lazy(() =>
         import('./details/content_details').then((m) => m.ExperienceDetails as Screen),
       ),

@@ -142,6 +142,8 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       pickDate: () => showDatePickerDialog,
+      // A booked item's map preview, which opens the full map.
+      mapPreview: () => (content) => createElement(MapPlaceholderWidget, { content }),
     }),
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),

@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppBloc, LocationCubit, LocationState } from '../../../app_cubits';
@@ -59,9 +59,28 @@ const CONTENT: Readonly<
   },
 };
 
-type ListProps = {
-  readonly filter: ContentFilter;
+/** The pinned header the lists scroll under, and the scroll value that shrinks it. */
+type UnderHeader = {
   readonly tabsHeight: number;
+  /** The header's full height: the list starts below it. */
+  readonly headerHeight?: number;
+  readonly scroll?: Animated.Value;
+};
+
+/** The list's scroll drives the header's animated values; no state changes per frame. */
+function scrollHandler(
+  scroll: Animated.Value | undefined,
+  listener: ((e: ScrollEvent) => void) | undefined,
+) {
+  if (scroll === undefined) return listener;
+  return Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+    useNativeDriver: false,
+    listener,
+  });
+}
+
+type ListProps = UnderHeader & {
+  readonly filter: ContentFilter;
   /** The list was scrolled to its very end. */
   readonly onListEnd?: () => void;
 };
@@ -93,9 +112,14 @@ function useContentSlice(kind: Kind) {
   return { loading, total, items };
 }
 
-function Loading({ tabsHeight }: { readonly tabsHeight: number }) {
+function Loading({ tabsHeight, headerHeight = 0 }: UnderHeader) {
   return (
-    <View style={[styles.loading, { paddingTop: tabsHeight + 118 }]}>
+    <View
+      style={[
+        styles.loading,
+        { paddingTop: headerHeight > 0 ? headerHeight + 24 : tabsHeight + 118 },
+      ]}
+    >
       <CommonLoading size={32} />
     </View>
   );
@@ -115,6 +139,8 @@ const ContentList = memo(function ContentList({
   kind,
   filter,
   tabsHeight,
+  headerHeight = 0,
+  scroll,
   onListEnd,
 }: ListProps & { readonly kind: Kind }) {
   const services = useLoyaltyServices();
@@ -130,16 +156,21 @@ const ContentList = memo(function ContentList({
     },
     [services, spec.route, currency],
   );
-  if (loading) return <Loading tabsHeight={tabsHeight} />;
+  const onScroll = useMemo(
+    () => scrollHandler(scroll, endOfListHandler(onListEnd)),
+    [scroll, onListEnd],
+  );
+  const rows = useMemo(() => listRows(items, total), [items, total]);
+  if (loading) return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} />;
   const gapBelow = h(total < 11 ? 15 : 5);
   return (
-    <FlatList
-      data={listRows(items, total)}
+    <Animated.FlatList
+      data={rows}
       keyExtractor={(row, i) =>
         row.kind === 'item' && kind === 'experience' ? String(row.item.id) : `${row.kind}${i}`
       }
-      contentContainerStyle={styles.content}
-      onScroll={endOfListHandler(onListEnd)}
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       renderItem={({ item: row }) => {
         if (row.kind === 'head')
@@ -185,27 +216,32 @@ export function LocalOfferList(props: ListProps) {
   return <ContentList kind="localOffer" {...props} />;
 }
 
-export type PromotionListProps = {
-  readonly tabsHeight: number;
+export type PromotionListProps = UnderHeader & {
   /** Opens the promotion's details (a dialog route of its own). */
   readonly onOpen: (promotion: Promotion) => void;
 };
 
 export const PromotionList = memo(function PromotionList({
   tabsHeight,
+  headerHeight = 0,
+  scroll,
   onOpen,
 }: PromotionListProps) {
   const bloc = useBloc(ExploreLoyaltyBloc);
   const loading = useBlocSelector(bloc, (s) => s.fetchingPromotions);
   const total = useBlocSelector(bloc, (s) => s.totalPromotions);
   const items = useBlocSelector(bloc, (s) => s.promotions);
-  if (loading) return <Loading tabsHeight={tabsHeight} />;
+  const onScroll = useMemo(() => scrollHandler(scroll, undefined), [scroll]);
+  const rows = useMemo(() => listRows(items, total), [items, total]);
+  if (loading) return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} />;
   const ard = Config.editionCode === 'ARD';
   return (
-    <FlatList
-      data={listRows(items, total)}
+    <Animated.FlatList
+      data={rows}
       keyExtractor={(row, i) => (row.kind === 'item' ? `p${row.item.id}` : `${row.kind}${i}`)}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       renderItem={({ item: row }) => {
         if (row.kind === 'head') {
           if (!row.empty) return null;

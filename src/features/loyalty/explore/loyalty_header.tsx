@@ -1,7 +1,9 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
+import { ExploreListHeader } from '../../../components/explore';
 import { Config, ConfigColors, toRnColor } from '../../../configs';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { MembershipLevel, Profile } from '../../../models';
@@ -62,7 +64,65 @@ export function listHeaderFor(tab: LoyaltyTabs, s: ExploreLoyaltyState) {
   };
 }
 
+/** The header's two heights, from the tab strip, the top inset, the prompts and the back arrow. */
+export function headerExtents(o: {
+  readonly tabsHeight: number;
+  readonly statusBarHeight: number;
+  readonly hasProfile: boolean;
+  readonly showBack: boolean;
+}): { readonly min: number; readonly max: number } {
+  return {
+    min: o.tabsHeight + 118 + o.statusBarHeight + (o.hasProfile ? 0 : 18) + (o.showBack ? 12 : 0),
+    max: o.tabsHeight + 461,
+  };
+}
+
+/** A value that follows the shrink offset s linearly from `from` until it reaches `to`. */
+export type Track = { readonly input: [number, number]; readonly output: [number, number] };
+
+function track(from: number, slope: number, to: number): Track {
+  // from + slope * s, held at `to` once reached.
+  const span = slope === 0 ? 0 : (to - from) / slope;
+  return span <= 0 ? { input: [0, 1], output: [to, to] } : { input: [0, span], output: [from, to] };
+}
+
+/** Where the header's layers sit for a shrink offset: each a clamped straight line of s. */
+export function headerTracks(o: {
+  readonly tabsHeight: number;
+  readonly statusBarHeight: number;
+  readonly showBack: boolean;
+  readonly signedIn: boolean;
+}) {
+  const t = o.tabsHeight;
+  const h = o.statusBarHeight;
+  const fade = 200 - Math.trunc(h);
+  const titleFloor = h + 21 + (o.showBack ? 16 : 0);
+  const buttonsFloor = t + (o.signedIn ? 16 : 34);
+  return {
+    /** From the header's top. */
+    titleTop: track(217, -1, Math.min(217, titleFloor)),
+    barGap: track(14, -1 / 6, 4),
+    /** From the header's bottom; the description sits 61 above it. */
+    buttonsBottom: track(t + 39, -1 / 9, Math.min(t + 39, buttonsFloor)),
+    gradientHeight: { input: [0, 461], output: [461, 0] } as Track,
+    fade: { input: [fade, fade + 30], output: [1, 0] } as Track,
+  };
+}
+
+/** The value of a track at s, as the animated layers compute it. */
+export function trackAt(tr: Track, s: number): number {
+  const [a, b] = tr.input;
+  const [x, y] = tr.output;
+  if (s <= a || a === b) return x;
+  if (s >= b) return y;
+  return x + ((y - x) * (s - a)) / (b - a);
+}
+
 export type LoyaltyHeaderProps = {
+  /** How far the shown list has scrolled; the header shrinks with it. */
+  readonly scroll: Animated.Value;
+  readonly minExtent: number;
+  readonly maxExtent: number;
   readonly tabs: readonly LoyaltyTabs[];
   readonly tabIndex: number;
   readonly onTab: (index: number) => void;
@@ -79,47 +139,97 @@ export type LoyaltyHeaderProps = {
   readonly signedIn: boolean;
 };
 
-/** The loyalty home's header: picture, texts, avatar or join prompts, and the tab strip. */
+const along = (value: Animated.AnimatedInterpolation<number>, tr: Track) =>
+  value.interpolate({ inputRange: tr.input, outputRange: tr.output, extrapolate: 'clamp' });
+
+/**
+ * The loyalty home's pinned header: picture, texts, avatar or join prompts, and the tab strip.
+ * It shrinks with the list's scroll through animated values, so scrolling renders nothing.
+ */
 export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderProps) {
-  const { tabs, experiencesOnly, signedIn, profile, statusBarHeight } = props;
+  const { tabs, experiencesOnly, signedIn, profile, statusBarHeight, minExtent, maxExtent } = props;
   const showTabs = tabs.length > 0 && !experiencesOnly;
+  const t = showTabs ? 111 : 0;
   const { title, description } = headerTexts(signedIn);
   const brand = toRnColor(ConfigColors.tlxBrand);
   const fill = levelColour(profile);
+  const range = Math.max(0, maxExtent - minExtent);
+  const s = props.scroll.interpolate({
+    inputRange: [0, Math.max(range, 1)],
+    outputRange: [0, Math.max(range, 1)],
+    extrapolate: 'clamp',
+  });
+  const tracks = headerTracks({
+    tabsHeight: t,
+    statusBarHeight,
+    showBack: props.showBack,
+    signedIn,
+  });
+  const fade = along(s, tracks.fade);
+  const buttonsBottom = along(s, tracks.buttonsBottom);
   return (
-    <View style={[styles.header, { paddingTop: statusBarHeight }]}>
+    <Animated.View
+      style={[
+        styles.header,
+        {
+          height: along(s, {
+            input: [0, Math.max(range, 1)],
+            output: [maxExtent, maxExtent - range],
+          }),
+        },
+      ]}
+    >
       {/* No programme picture is among the assets: the brand colour shows under the shade. */}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: brand }]} />
-      <View style={styles.shade} />
-      <View style={styles.topRow}>
-        {props.showBack ? (
-          <AppBackButton type="arrow" color="white" onPress={props.onBack} />
-        ) : (
-          <View />
-        )}
-        {signedIn ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="account"
-            onPress={props.onAvatar}
-            style={[styles.avatar, fill !== null ? { backgroundColor: fill } : null]}
-          >
-            {profile?.avatarUrl ? (
-              <Image source={{ uri: profile.avatarUrl }} style={styles.avatarImage} />
-            ) : null}
-          </Pressable>
+      <View style={[styles.picture, { bottom: t, backgroundColor: brand }]} />
+      <Animated.View style={[styles.gradient, { height: along(s, tracks.gradientHeight) }]}>
+        <LinearGradient
+          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      {signedIn ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="account"
+          onPress={props.onAvatar}
+          style={[
+            styles.avatar,
+            { top: statusBarHeight },
+            fill !== null ? { backgroundColor: fill } : null,
+          ]}
+        >
+          {profile?.avatarUrl ? (
+            <Image source={{ uri: profile.avatarUrl }} style={styles.avatarImage} />
+          ) : null}
+        </Pressable>
+      ) : null}
+      <Animated.View style={[styles.titleBlock, { top: along(s, tracks.titleTop) }]}>
+        {title !== '' ? (
+          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.66}>
+            {title}
+          </Text>
         ) : null}
-      </View>
-      <View style={styles.texts}>
-        {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
-        {title !== '' ? <View style={styles.bar} /> : null}
-        <Text style={styles.description} numberOfLines={5}>
+        {title !== '' ? (
+          <Animated.View
+            style={[styles.bar, { marginTop: along(s, tracks.barGap), opacity: fade }]}
+          />
+        ) : null}
+      </Animated.View>
+      <Animated.View
+        style={[styles.description, { bottom: Animated.add(buttonsBottom, 61), opacity: fade }]}
+      >
+        <Text
+          style={styles.descriptionText}
+          numberOfLines={5}
+          adjustsFontSizeToFit
+          minimumFontScale={0.78}
+        >
           {description}
         </Text>
-      </View>
-      <View style={styles.buttons}>
+      </Animated.View>
+      <Animated.View style={[styles.buttons, { bottom: buttonsBottom }]}>
         {!signedIn ? (
-          <View style={styles.button}>
+          <View style={styles.button} accessibilityLabel="Sign up button - Tap to sign up">
             <CustomButton.outlined label="JOIN NOW" color={0xffffffff} onPress={props.onSignUp} />
           </View>
         ) : null}
@@ -133,16 +243,26 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
             onPress={props.onDiscover}
           />
         </View>
-      </View>
+        {signedIn ? <View style={styles.button} /> : null}
+      </Animated.View>
       {!signedIn ? (
-        <Pressable accessibilityRole="link" onPress={props.onSignIn} style={styles.signIn}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={props.onSignIn}
+          style={[styles.signIn, { bottom: t + 12 }]}
+        >
           <Text style={styles.white}>
             Already a member? <Text style={styles.underline}>Sign In</Text>
           </Text>
         </Pressable>
       ) : null}
       {showTabs ? <TabStrip {...props} brand={brand} /> : null}
-    </View>
+      {props.showBack ? (
+        <View style={[styles.back, { top: statusBarHeight }]}>
+          <AppBackButton type="arrow" color="white" onPress={props.onBack} />
+        </View>
+      ) : null}
+    </Animated.View>
   );
 });
 
@@ -179,31 +299,34 @@ function TabStrip({
         ))}
       </ScrollView>
       <View style={styles.listHeader}>
-        {list.ready ? <Text accessibilityLabel={list.countLabel}>{list.countText}</Text> : <View />}
-        {list.showFilter ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={list.filterLabel}
-            onPress={onFilter}
-          >
-            <Text>Filters</Text>
-          </Pressable>
-        ) : null}
+        <ExploreListHeader
+          count={list.count}
+          showCount={list.ready}
+          countLabel={list.countLabel}
+          filterLabel={list.filterLabel}
+          filterText="Filters"
+          onFilter={list.showFilter ? onFilter : undefined}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#000', overflow: 'hidden' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    minHeight: 45,
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#000',
+    overflow: 'hidden',
+    zIndex: 1,
   },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   avatar: {
+    position: 'absolute',
+    right: 14,
     width: 45,
     height: 45,
     borderRadius: 23,
@@ -212,16 +335,30 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
-  texts: { paddingLeft: 26, paddingRight: 10, paddingTop: 16 },
+  titleBlock: { position: 'absolute', left: 26, right: 10 },
   title: { color: 'white', fontSize: 18, fontWeight: '600' },
-  bar: { width: 64, height: 2, backgroundColor: 'white', marginTop: 10, marginBottom: 10 },
-  description: { color: 'white', fontSize: 14 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 16, gap: 12 },
+  bar: { width: 64, height: 2, backgroundColor: 'white' },
+  description: {
+    position: 'absolute',
+    left: 26,
+    right: 10,
+    height: 100,
+    justifyContent: 'flex-end',
+  },
+  descriptionText: { color: 'white', fontSize: 14 },
+  buttons: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  signIn: { alignSelf: 'center', paddingVertical: 12 },
+  signIn: { position: 'absolute', alignSelf: 'center' },
   white: { color: 'white' },
   underline: { textDecorationLine: 'underline', color: 'white' },
-  strip: { backgroundColor: 'white' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 111,
+    backgroundColor: 'white',
+  },
   tab: {
     paddingVertical: 14,
     marginLeft: 16,
@@ -229,10 +366,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabText: { color: '#333' },
-  listHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 26,
-    paddingVertical: 10,
-  },
+  listHeader: { paddingHorizontal: 26 },
+  back: { position: 'absolute', left: 12 },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { ScreenUtil } from '../../../configs';
 import { fakeLoExpContent } from '../../../models/test_support/loyalty';
@@ -7,7 +8,14 @@ import { fakeMembership, fakeProfile } from '../../../models/test_support/member
 import { canBook } from '../details/content_details';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { listRows } from './loyalty_content_lists';
-import { LoyaltyHeader, levelColour, listHeaderFor } from './loyalty_header';
+import {
+  LoyaltyHeader,
+  headerExtents,
+  headerTracks,
+  levelColour,
+  listHeaderFor,
+  trackAt,
+} from './loyalty_header';
 import type { LoyaltyHeaderProps } from './loyalty_header';
 import { startTab } from './loyalty_screen';
 
@@ -120,6 +128,9 @@ it.each([
 
 describe('LoyaltyHeader', () => {
   const props = (changes: Partial<LoyaltyHeaderProps>): LoyaltyHeaderProps => ({
+    scroll: new Animated.Value(0),
+    minExtent: 156,
+    maxExtent: 461,
     tabs: [],
     tabIndex: 0,
     onTab: jest.fn(),
@@ -156,5 +167,68 @@ describe('LoyaltyHeader', () => {
     expect(screen.queryByText('Sign In')).toBeNull();
     fireEvent.press(screen.getByLabelText('account'));
     expect(p.onAvatar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the header collapsing with the scroll', () => {
+  it.each([
+    // tabs, inset, profile, back: min and max extent
+    [111, 20, false, false, 267, 572],
+    [111, 20, true, true, 261, 572],
+    [0, 44, true, false, 162, 461],
+  ])('tabs %i, inset %i, profile %s, back %s: %i to %i', (t, h, hasProfile, showBack, min, max) => {
+    expect(headerExtents({ tabsHeight: t, statusBarHeight: h, hasProfile, showBack })).toEqual({
+      min,
+      max,
+    });
+  });
+
+  // The button row's bottom, from the header's bottom: 39 above the strip when open, moving
+  // down with a ninth of the offset to 34 (guest) or 16 (member) above it.
+  it.each([
+    [false, 0, 150],
+    [false, 27, 147],
+    [false, 45, 145],
+    [false, 400, 145],
+    [true, 90, 140],
+    [true, 207, 127],
+    [true, 400, 127],
+  ])('signed in %s, shrunk by %i: the buttons sit %i above the bottom', (signedIn, s, bottom) => {
+    const tracks = headerTracks({
+      tabsHeight: 111,
+      statusBarHeight: 20,
+      showBack: false,
+      signedIn,
+    });
+    expect(trackAt(tracks.buttonsBottom, s)).toBeCloseTo(bottom, 6);
+  });
+
+  it.each([
+    // inset, back, shrink: title top
+    [20, false, 0, 217],
+    [20, false, 100, 117],
+    [20, false, 300, 41],
+    [20, true, 300, 57],
+  ])('inset %i, back %s, shrunk by %i: the title at %i', (h, showBack, s, top) => {
+    const tracks = headerTracks({ tabsHeight: 111, statusBarHeight: h, showBack, signedIn: true });
+    expect(trackAt(tracks.titleTop, s)).toBe(top);
+  });
+
+  it.each([
+    [0, 1],
+    [180, 1],
+    [195, 0.5],
+    [210, 0],
+  ])('with an inset of 20.7, shrunk by %i the bar and description show at %f', (s, opacity) => {
+    // The threshold takes the whole part of the inset: 200 - 20.
+    const tracks = headerTracks({
+      tabsHeight: 0,
+      statusBarHeight: 20.7,
+      showBack: false,
+      signedIn: false,
+    });
+    expect(trackAt(tracks.fade, s)).toBeCloseTo(opacity, 6);
+    expect(trackAt(tracks.barGap, 30)).toBe(9);
+    expect(trackAt(tracks.barGap, 90)).toBe(4);
   });
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -28,7 +28,7 @@ import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { ExperienceList, LocalOfferList, PromotionList } from './loyalty_content_lists';
-import { LoyaltyHeader } from './loyalty_header';
+import { LoyaltyHeader, headerExtents } from './loyalty_header';
 import { loadMoreKind, promptsHowItWorks } from './loyalty_screen_rules';
 
 export const NOTHING_AT_ALL =
@@ -181,6 +181,8 @@ function LoyaltyHome({
   const [tabIndex, setTabIndex] = useState(() => startTab(state.tabIndex, tabs.length));
   const tabCount = useRef(tabs.length);
   const selectedTab = args?.selectedTab ?? null;
+  // The shown list's scroll, which shrinks the header without a render per frame.
+  const [scroll] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     services.log('LoyaltyScreen');
@@ -218,10 +220,12 @@ function LoyaltyHome({
   }, [tabs, selectedTab, bloc]);
 
   useEffect(() => {
+    // Another tab's list starts at its top: the header opens again.
+    scroll.setValue(0);
     if (tabIndex !== bloc.state.tabIndex && tabIndex < tabs.length) {
       bloc.add(ExploreLoyaltyEvent.goToTab(tabIndex));
     }
-  }, [tabIndex, tabs.length, bloc]);
+  }, [tabIndex, tabs.length, bloc, scroll]);
 
   const presentSignIn = useRouteFuture(LOYALTY_FUTURES.signIn, route, navigation, (result) => {
     if ((result as { runtimeType?: string } | undefined)?.runtimeType === 'signUpPressed') {
@@ -309,12 +313,22 @@ function LoyaltyHome({
   }
 
   const tabsHeight = experiencesOnly || tabs.length === 0 ? 0 : 111;
+  const extents = headerExtents({
+    tabsHeight,
+    statusBarHeight: insets.top,
+    hasProfile: user.profile !== null,
+    showBack,
+  });
+  const lists = { tabsHeight, headerHeight: extents.max, scroll };
   const loading =
     state.fetchingExperiences || state.fetchingLocalOffers || state.fetchingPromotions;
   return (
     <CommonSystemOverlayRestyle brightness="dark">
       <View style={[styles.page, experiencesOnly ? { paddingBottom: insets.bottom } : null]}>
         <LoyaltyHeader
+          scroll={scroll}
+          minExtent={extents.min}
+          maxExtent={extents.max}
           tabs={tabs}
           tabIndex={tabIndex}
           onTab={setTabIndex}
@@ -331,29 +345,25 @@ function LoyaltyHome({
           signedIn={user.token !== null}
         />
         {tabs.length === 0 && !experiencesOnly ? (
-          loading ? (
-            <CommonLoading size={32} />
-          ) : (
-            <Text style={styles.empty}>{NOTHING_AT_ALL}</Text>
-          )
+          <View style={{ paddingTop: extents.max }}>
+            {loading ? (
+              <CommonLoading size={32} />
+            ) : (
+              <Text style={styles.empty}>{NOTHING_AT_ALL}</Text>
+            )}
+          </View>
         ) : current === 'EXPERIENCES' ? (
           experiencesOnly && tabs.length === 0 && !loading ? (
-            <Text style={styles.empty}>{NO_EXPERIENCES}</Text>
+            <View style={{ paddingTop: extents.max }}>
+              <Text style={styles.empty}>{NO_EXPERIENCES}</Text>
+            </View>
           ) : (
-            <ExperienceList
-              filter={experiencesFilter}
-              tabsHeight={tabsHeight}
-              onListEnd={onListEnd}
-            />
+            <ExperienceList {...lists} filter={experiencesFilter} onListEnd={onListEnd} />
           )
         ) : current === 'LOCAL_OFFERS' ? (
-          <LocalOfferList
-            filter={localOffersFilter}
-            tabsHeight={tabsHeight}
-            onListEnd={onListEnd}
-          />
+          <LocalOfferList {...lists} filter={localOffersFilter} onListEnd={onListEnd} />
         ) : (
-          <PromotionList tabsHeight={tabsHeight} onOpen={onOpenPromotion} />
+          <PromotionList {...lists} onOpen={onOpenPromotion} />
         )}
       </View>
     </CommonSystemOverlayRestyle>

@@ -28,6 +28,10 @@ export function fakeLoyaltyServices(navigators: LoyaltyServices['navigators']) {
     pickDate: jest.fn(async () => null),
     openBookedDetails: jest.fn(async () => false),
     refreshUpcomingLoyaltyBookings: jest.fn(),
+    openTaxInfo: jest.fn(async () => undefined),
+    addToWallet: jest.fn(async () => undefined),
+    mapPreview: () => null,
+    openOnboarding: jest.fn(async () => false),
   };
   return { services, main, log, openFilter, filterAnswers, goToMainTab };
 }

@@ -83,7 +83,7 @@ function renderDetails(
       </LoyaltyServicesProvider>
     </SafeAreaProvider>,
   );
-  return { shown, onCancelled, onClose };
+  return { shown, onCancelled, onClose, services: fake.services };
 }
 
 async function flush() {
@@ -141,4 +141,21 @@ describe('cancelling', () => {
     expect(t.onClose).not.toHaveBeenCalled();
     expect(t.shown.length).toBe(3);
   });
+});
+
+it.each([
+  ['an experience', 'EXPERIENCE', 'EXPERIENCE_BOOKING'],
+  ['a local offer', 'LOCAL_OFFERS', 'LOCAL_OFFER_BOOKING'],
+  // A content without a type counts as a local offer.
+  ['a content without a type', null, 'LOCAL_OFFER_BOOKING'],
+] as const)('the wallet button saves the pass of %s under its number', async (_, type, pass) => {
+  const content = { ...upcoming, loyaltyContentType: type };
+  const t = renderDetails(content, [], async () => undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Add my booking to google pay' }));
+  await flush();
+  expect(t.services.addToWallet).toHaveBeenCalledWith(
+    pass,
+    LoExpContent.getConfirmationNumber(content),
+    undefined,
+  );
 });

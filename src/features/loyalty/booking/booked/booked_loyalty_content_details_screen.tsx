@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBloc } from '../../../../app_cubits';
-import { AppBackButton, CustomButton } from '../../../../components/buttons';
+import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
 import { CategoryName, SafeHtml } from '../../../../components/shared';
 import { ThemeX, UIConfig, useTheme } from '../../../../configs';
 import { ConnectionError, UnExpectedError } from '../../../../core/errors';
@@ -13,7 +13,7 @@ import { confirmDialog, showErrorDialog, showMessageDialog } from '../../../../u
 
 import { useTransitions } from '../../core/use_transitions';
 import { useLoyaltyServices } from '../../loyalty_services';
-import { bookingKindOf } from '../booking/loyalty_content_booking_confirmation_bloc';
+import { bookingKindOf, walletTypeOf } from '../booking/loyalty_content_booking_confirmation_bloc';
 import {
   BookedLoyaltyContentDetailsBloc,
   BookedLoyaltyContentDetailsEvent,
@@ -133,9 +133,16 @@ export function BookedLoyaltyContentDetailsScreen({
         <Text style={text}>{LoExpContent.getVisitTime(content, timeUnit)}</Text>
         <Text style={text}>{LoExpContent.getVisitors(content)}</Text>
         <Text style={text}>{`Total ${ZovaPrice.toText(shown)}`}</Text>
+        {services.mapPreview(content)}
         <SafeHtml
           html={content.description}
           onLinkPress={(url) => void services.urlLauncher.launch(url)}
+        />
+        <AddToWalletButton
+          type={walletTypeOf(content)}
+          number={LoExpContent.getConfirmationNumber(content)}
+          horizontalInset={0}
+          addToWallet={services.addToWallet}
         />
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>

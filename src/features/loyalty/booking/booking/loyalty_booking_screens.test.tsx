@@ -17,7 +17,12 @@ import { NavigatorRegistry, defineRoute, pushNamed } from '../../../../core/navi
 import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
 import { rootStack } from '../../../../core/navigation/test_support';
 import { BlocProvider } from '../../../../core/state';
-import { BookLoyaltyContentResult, Models, convertPriceFromTo } from '../../../../models';
+import {
+  BookLoyaltyContentResult,
+  LoExpContent,
+  Models,
+  convertPriceFromTo,
+} from '../../../../models';
 import type { BookLoyaltyContentResult as Result, Currency } from '../../../../models';
 import { fakeBookingResult, fakeLoExpContent } from '../../../../models/test_support/loyalty';
 import { fakeProfile } from '../../../../models/test_support/member';
@@ -272,7 +277,8 @@ describe('confirmation and done', () => {
     await flush();
     expect(screen.getByText('Your reservation details')).toBeTruthy();
     expect(screen.getByText('2 GUESTS')).toBeTruthy();
-    expect(screen.getByText('GRAND TOTAL 107.00 SGD')).toBeTruthy();
+    expect(screen.getByText('GRAND TOTAL')).toBeTruthy();
+    expect(screen.getByText('107.00 SGD')).toBeTruthy();
     fireEvent.press(screen.getByText('BOOK NOW'));
     fireEvent.press(screen.getByText('BOOK NOW'));
     await flush(30);
@@ -286,6 +292,18 @@ describe('confirmation and done', () => {
     await flush();
     expect(t.stack.routeNames()).toEqual(['Start']);
     expect(t.outcome).toEqual([true]);
+  });
+
+  it('opens the policy with the taxes and notice of the content', async () => {
+    const t = renderChain([]);
+    fireEvent.press(screen.getByText('start booking'));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCELLATION AND TAXES POLICY' }));
+    expect(t.services.openTaxInfo).toHaveBeenCalledWith({
+      taxesAndFees: LoExpContent.getTaxAndFees(content),
+      cancellationNotice: cancellationText(content),
+      isFree: false,
+    });
   });
 
   it('shows a failed booking in a dialog and lets a second tap book', async () => {

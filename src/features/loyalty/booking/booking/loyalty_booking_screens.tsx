@@ -1,11 +1,30 @@
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBloc, CurrenciesCubit, UserCubit } from '../../../../app_cubits';
-import { AppBackButton, CustomButton } from '../../../../components/buttons';
-import { BookingFormValues, LoyaltyBookingTimeGuestsInput } from '../../../../components/loyalty';
+import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
+import {
+  BookingFormValues,
+  BookingOverviewCard,
+  CancellationAndTaxesPolicyWidget,
+  LoyaltyBookingCardsVerticalSpace,
+  LoyaltyBookingGuestInfoCard,
+  LoyaltyBookingHeader,
+  LoyaltyBookingInfoCard,
+  LoyaltyBookingPriceCard,
+  LoyaltyBookingPriceSection,
+  LoyaltyBookingTimeGuestsInput,
+} from '../../../../components/loyalty';
 import { CommonLoading } from '../../../../components/shared';
 import { ThemeX, useTheme } from '../../../../configs';
 import {
@@ -23,7 +42,12 @@ import {
   ZovaPrice,
   toPreferredCurrency,
 } from '../../../../models';
-import type { DateTimeGuestsArgs, Profile, TimeUnit } from '../../../../models';
+import type {
+  DateTimeGuestsArgs,
+  Profile,
+  TaxesAndCancellationDetails,
+  TimeUnit,
+} from '../../../../models';
 import { showDomainErrorDialog } from '../../../../utils';
 
 import type { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
@@ -38,6 +62,7 @@ import {
   LoyaltyContentBookingConfirmationBloc,
   LoyaltyContentBookingConfirmationEvent,
   bookingKindOf,
+  walletTypeOf,
 } from './loyalty_content_booking_confirmation_bloc';
 
 /** Where the form keeps its four values: in the screen's route params. */
@@ -67,8 +92,13 @@ export function cancellationText(content: LoExpContent): string {
   return n !== null && unit !== null ? `${n} ${unit}` : '';
 }
 
-function priceText(p: ZovaPrice): string {
-  return ZovaPrice.toText(p);
+/** The details the policy link opens: taxes, the notice text, whether the booking is free. */
+export function policyDetails(content: LoExpContent): TaxesAndCancellationDetails {
+  return {
+    taxesAndFees: LoExpContent.getTaxAndFees(content),
+    cancellationNotice: cancellationText(content),
+    isFree: !(LoExpContent.getPrice(content).amount > 0),
+  };
 }
 
 /** The summary above the form and on the confirmation: content, price, choices and totals. */
@@ -77,12 +107,15 @@ function BookingSummary({
   profile,
   overview,
   timeUnit,
+  trailing,
 }: {
   readonly content: LoExpContent;
   readonly profile: Profile | null;
   readonly overview: BookingOverviewState;
   readonly timeUnit: TimeUnit;
+  readonly trailing?: ReactNode;
 }) {
+  const services = useLoyaltyServices();
   const theme = useTheme();
   const text = { color: ThemeX.textColor(theme) };
   const price = LoExpContent.getPrice(content);
@@ -95,69 +128,95 @@ function BookingSummary({
       : toPreferredCurrency(ZovaPrice.create(tax.basePrice, tax.currency));
   const taxes =
     free || tax === null ? zero : toPreferredCurrency(ZovaPrice.create(tax.tax, tax.currency));
-  const total = ZovaPrice.create(subTotal.amount + taxes.amount, subTotal.currencyCode);
   const when = bookingDateTime(
     overview.inputArgs.visitDate,
     overview.inputArgs.visitTime,
     timeUnit,
   );
-  const cancel = cancellationText(content);
-  const fees = LoExpContent.getTaxAndFees(content);
+  const kind = bookingKindOf(content);
   return (
     <View style={styles.summary}>
-      <Text style={[styles.cardTitle, text]}>
-        {LoExpContent.getContentTitle(content).toUpperCase()}
-      </Text>
-      <Text style={text}>{content.name}</Text>
-      <Text style={text}>{content.hotelName}</Text>
-      <Text style={[styles.cardTitle, text]}>DATE, TIME & GUEST</Text>
-      {when !== null ? <Text style={text}>{when}</Text> : null}
-      <Text style={text}>{guestLine(overview.inputArgs.guestNumber)}</Text>
+      <BookingOverviewCard title={LoExpContent.getContentTitle(content).toUpperCase()}>
+        <Text style={[styles.strong, text]}>{content.name}</Text>
+      </BookingOverviewCard>
+      <LoyaltyBookingCardsVerticalSpace />
+      {free ? null : (
+        <>
+          <LoyaltyBookingPriceCard
+            taxes={taxes}
+            price={toPreferredCurrency(price)}
+            unit={kind === 'EXPERIENCE' ? 'Experience' : 'Local Offer'}
+          />
+          <LoyaltyBookingCardsVerticalSpace />
+        </>
+      )}
+      <LoyaltyBookingInfoCard>
+        <Text style={text}>{content.hotelName}</Text>
+      </LoyaltyBookingInfoCard>
+      <LoyaltyBookingCardsVerticalSpace />
+      <BookingOverviewCard title="DATE, TIME & GUEST">
+        {when !== null ? (
+          <Text style={text} accessibilityLabel={when.replace(/-/g, 'at')}>
+            {when}
+          </Text>
+        ) : null}
+        <Text style={text}>{guestLine(overview.inputArgs.guestNumber)}</Text>
+      </BookingOverviewCard>
+      <LoyaltyBookingCardsVerticalSpace />
       {profile !== null ? (
-        <View>
-          <Text style={text}>{`${profile.firstName} ${profile.lastName}`}</Text>
-          <Text style={text}>{profile.email}</Text>
-          {overview.inputArgs.phone !== '' ? (
-            <Text style={text}>{overview.inputArgs.phone}</Text>
-          ) : null}
-        </View>
+        <>
+          <LoyaltyBookingGuestInfoCard profile={profile} phone={overview.inputArgs.phone} />
+          <LoyaltyBookingCardsVerticalSpace />
+        </>
       ) : null}
       {overview.inProgress ? (
         <CommonLoading size={24} />
       ) : (
-        <View>
-          <Text style={text}>{`SUBTOTAL ${priceText(subTotal)}`}</Text>
-          <Text style={text}>{`TAXES & FEES ${priceText(taxes)}`}</Text>
-          <Text style={[styles.cardTitle, text]}>{`GRAND TOTAL ${priceText(total)}`}</Text>
-        </View>
+        <LoyaltyBookingPriceSection taxes={taxes} subtotal={subTotal} />
       )}
-      {fees !== '' || cancel !== '' ? (
-        <Text style={[styles.small, text]}>
-          {[
-            fees.trim(),
-            cancel === '' ? '' : `This booking must be cancelled ${cancel} in advance.`,
-          ]
-            .filter((s) => s !== '')
-            .join('\n')}
-        </Text>
+      <CancellationAndTaxesPolicyWidget
+        details={policyDetails(content)}
+        onTap={(details) => void services.openTaxInfo(details)}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+/** The overview above the form: closed at first; opening it puts the keyboard away. */
+function ExpandableOverview({ children }: { readonly children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const theme = useTheme();
+  const { height: screenHeight } = useWindowDimensions();
+  const toggle = () => {
+    if (!open) Keyboard.dismiss();
+    setOpen(!open);
+  };
+  return (
+    <View>
+      <View style={styles.panelHeader}>
+        <Text style={[styles.strong, { color: ThemeX.textColor(theme) }]}>Booking overview</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Tap to ${open ? 'close' : 'open'} booking overview`}
+          accessibilityState={{ expanded: open }}
+          onPress={toggle}
+          hitSlop={8}
+        >
+          <Text style={{ color: ThemeX.textColor(theme) }}>{open ? '\u25B2' : '\u25BC'}</Text>
+        </Pressable>
+      </View>
+      {open ? (
+        <ScrollView style={{ height: 0.6 * screenHeight + 5 }} nestedScrollEnabled>
+          {children}
+        </ScrollView>
       ) : null}
     </View>
   );
 }
 
 function Header({ title }: { readonly title: string }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.header}>
-      <AppBackButton type="arrow" />
-      <Text
-        accessibilityRole="header"
-        style={[styles.headerTitle, { color: ThemeX.textColor(theme) }]}
-      >
-        {title}
-      </Text>
-    </View>
-  );
+  return <LoyaltyBookingHeader title={title} leading={<AppBackButton type="arrow" />} />;
 }
 
 /** Closes this screen with a result that also reaches its caller after a reload. */
@@ -234,14 +293,14 @@ export function LoyaltyContentBooking(props: RouteScreenProps<LoyaltyContentBook
       style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.scaffoldBackground }]}
     >
       <Header title={`Book ${kind}`} />
-      <ScrollView style={styles.overview} nestedScrollEnabled>
+      <ExpandableOverview>
         <BookingSummary
           content={content}
           profile={profile}
           overview={overview}
           timeUnit={timeUnit}
         />
-      </ScrollView>
+      </ExpandableOverview>
       <View style={styles.form}>
         <LoyaltyBookingTimeGuestsInput
           content={content}
@@ -353,14 +412,16 @@ export function LoyaltyContentBookingConfirmation(
           profile={profile}
           overview={overview}
           timeUnit={timeUnit}
+          trailing={
+            <View style={styles.button}>
+              <CustomButton.brandColor
+                label="BOOK NOW"
+                isLoading={state.bookingInProgress}
+                onPress={busy ? undefined : onBook}
+              />
+            </View>
+          }
         />
-        <View style={styles.button}>
-          <CustomButton.brandColor
-            label="BOOK NOW"
-            isLoading={state.bookingInProgress}
-            onPress={busy ? undefined : onBook}
-          />
-        </View>
       </ScrollView>
     </View>
   );
@@ -433,6 +494,12 @@ export function LoyaltyContentBookingDone(props: RouteScreenProps<BookLoyaltyCon
             }
           />
         </View>
+        <AddToWalletButton
+          type={walletTypeOf(content)}
+          number={number}
+          horizontalInset={0}
+          addToWallet={services.addToWallet}
+        />
         <View style={styles.button}>
           <CustomButton.brandColor label="DONE" onPress={() => close(true)} />
         </View>
@@ -445,11 +512,17 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 56 },
   headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginRight: 44 },
-  overview: { maxHeight: 220 },
+  panelHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  strong: { fontWeight: '600' },
   form: { flex: 1 },
   summary: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
   cardTitle: { fontWeight: '600', marginTop: 10 },
-  small: { fontSize: 12, marginTop: 8 },
   heading: { fontSize: 18, fontWeight: '600', marginHorizontal: 16, marginTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 8 },
   button: { marginTop: 16, marginBottom: 24 },

@@ -9,6 +9,7 @@ import type {
   LoExpContent,
   LoyaltyContentType,
   TaxInfoDTO,
+  WalletType,
 } from '../../../../models';
 
 export type LoyaltyContentBookingConfirmationState = {
@@ -68,6 +69,11 @@ export const LoyaltyContentBookingConfirmationEvent = {
 /** Content without a type is booked as a local offer. */
 export function bookingKindOf(content: LoExpContent): LoyaltyContentType {
   return content.loyaltyContentType ?? 'LOCAL_OFFERS';
+}
+
+/** The pass kind of a booked item: a content without a type counts as a local offer. */
+export function walletTypeOf(content: LoExpContent): WalletType {
+  return bookingKindOf(content) === 'EXPERIENCE' ? 'EXPERIENCE_BOOKING' : 'LOCAL_OFFER_BOOKING';
 }
 
 /** The pause before the spinner goes, so the screen sees the result first. */

@@ -1,0 +1,274 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeX, height as h, useTheme, width as w } from '../../configs';
+import { MembershipLevel, ZovaPrice } from '../../models';
+import type { TaxesAndCancellationDetails, Profile } from '../../models';
+import { splitTextByDots } from '../../utils';
+
+/** The text styles of the kit, in the theme's text colour. */
+function useKitText() {
+  const theme = useTheme();
+  const color = ThemeX.textColor(theme);
+  return {
+    theme,
+    body: { color, fontSize: 14 },
+    small: { color, fontSize: 12, letterSpacing: 0.5 },
+    strong: { color, fontSize: 14, fontWeight: '600' as const },
+  };
+}
+
+export type LoyaltyBookingHeaderProps = {
+  readonly title: string;
+  /** The back button. */
+  readonly leading: ReactNode;
+  /** Design units before the leading view. */
+  readonly leadingInset?: number;
+};
+
+export const LOYALTY_BOOKING_HEADER_HEIGHT = 84;
+
+/** The booking screens' top bar: the leading view at the left, the title centred over it all. */
+export const LoyaltyBookingHeader = memo(function LoyaltyBookingHeader({
+  title,
+  leading,
+  leadingInset = 4,
+}: LoyaltyBookingHeaderProps) {
+  const { theme, body } = useKitText();
+  return (
+    <View
+      style={[
+        styles.header,
+        {
+          height: h(LOYALTY_BOOKING_HEADER_HEIGHT),
+          backgroundColor: theme.scaffoldBackground,
+          borderBottomColor: theme.divider,
+          paddingLeft: w(leadingInset),
+        },
+      ]}
+    >
+      <View style={styles.headerTitleBox} pointerEvents="none">
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel={title.replace(/\n/g, '')}
+          style={[body, styles.headerTitle]}
+        >
+          {title}
+        </Text>
+      </View>
+      {leading}
+    </View>
+  );
+});
+
+/** A white card around the rows of a booking summary. */
+export function LoyaltyBookingInfoCard({ children }: { readonly children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: theme.card.color, paddingHorizontal: w(23), paddingVertical: h(18) },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function LoyaltyBookingCardsVerticalSpace({ height = 10 }: { readonly height?: number }) {
+  return <View style={{ height: h(height) }} />;
+}
+
+/** The membership line of the guest card, and what screen readers read for it. */
+export function membershipLine(profile: Profile): { text: string; label: string } | null {
+  const m = profile.membership;
+  if (m === null) return null;
+  const level = MembershipLevel.orSilver(m.level);
+  return {
+    text: `${level} MEMBER - ${m.number}`,
+    label: `${level} member: ${splitTextByDots(m.number)}`,
+  };
+}
+
+/** The member booking: name, membership (left out without one), e-mail and phone. */
+export function LoyaltyBookingGuestInfoCard({
+  profile,
+  phone,
+}: {
+  readonly profile: Profile;
+  readonly phone: string;
+}) {
+  const t = useKitText();
+  const line = membershipLine(profile);
+  return (
+    <LoyaltyBookingInfoCard>
+      <Text style={t.small}>GUEST INFORMATION</Text>
+      <Text style={[t.strong, styles.gap]}>{`${profile.firstName} ${profile.lastName}`}</Text>
+      {line !== null ? (
+        <Text style={t.body} accessibilityLabel={line.label}>
+          {line.text}
+        </Text>
+      ) : null}
+      <Text style={t.body} accessibilityLabel={`Email: ${profile.email}`}>
+        {profile.email}
+      </Text>
+      {phone !== '' ? (
+        <Text style={t.body} accessibilityLabel={`Phone number: ${splitTextByDots(phone)}`}>
+          {phone}
+        </Text>
+      ) : null}
+    </LoyaltyBookingInfoCard>
+  );
+}
+
+/** "Price 10.00 EUR per Experience", with the taxes note when there are taxes. */
+export function LoyaltyBookingPriceCard({
+  taxes,
+  price,
+  unit,
+}: {
+  readonly taxes: ZovaPrice;
+  readonly price: ZovaPrice;
+  readonly unit: string;
+}) {
+  const t = useKitText();
+  return (
+    <LoyaltyBookingInfoCard>
+      <Text style={t.small}>PRICE</Text>
+      <Text style={[t.body, styles.gap, { width: w(253) }]}>
+        {`Price ${ZovaPrice.toText(price)} per ${unit}`}
+      </Text>
+      {taxes.amount > 0 ? <Text style={t.small}>TAXES & FEES APPLICABLE</Text> : null}
+    </LoyaltyBookingInfoCard>
+  );
+}
+
+/** Subtotal plus taxes, written in the subtotal's currency whatever the taxes carry. */
+export function grandTotal(subtotal: ZovaPrice, taxes: ZovaPrice): ZovaPrice {
+  return ZovaPrice.create(subtotal.amount + taxes.amount, subtotal.currencyCode);
+}
+
+function PriceRow({
+  label,
+  spoken,
+  amount,
+}: {
+  readonly label: string;
+  readonly spoken?: string;
+  readonly amount: ZovaPrice;
+}) {
+  const t = useKitText();
+  return (
+    <View>
+      <View style={styles.priceRow}>
+        <Text style={[t.body, styles.flex]} accessibilityLabel={spoken}>
+          {label}
+        </Text>
+        <Text style={t.strong}>{ZovaPrice.toText(amount)}</Text>
+      </View>
+      <View style={[styles.divider, { backgroundColor: t.theme.divider }]} />
+    </View>
+  );
+}
+
+/** The price breakdown: subtotal, taxes and grand total. */
+export function LoyaltyBookingPriceSection({
+  taxes,
+  subtotal,
+}: {
+  readonly taxes: ZovaPrice;
+  readonly subtotal: ZovaPrice;
+}) {
+  const t = useKitText();
+  return (
+    <View style={{ paddingHorizontal: w(24) }}>
+      <Text style={[t.strong, styles.gap]}>Price Details</Text>
+      <PriceRow label="SUBTOTAL" amount={subtotal} />
+      <PriceRow
+        label={'APPLICABLE TAXES &\nFEES'}
+        spoken="APPLICABLE TAXES and FEES"
+        amount={taxes}
+      />
+      <PriceRow label="GRAND TOTAL" amount={grandTotal(subtotal, taxes)} />
+    </View>
+  );
+}
+
+export const POLICY_LINK = 'CANCELLATION AND TAXES POLICY';
+
+/** The link to the taxes and cancellation policy of a booking. */
+export function CancellationAndTaxesPolicyWidget({
+  details,
+  onTap,
+}: {
+  readonly details: TaxesAndCancellationDetails;
+  readonly onTap: (details: TaxesAndCancellationDetails) => void;
+}) {
+  const t = useKitText();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={POLICY_LINK}
+      onPress={() => onTap({ ...details })}
+      style={styles.policy}
+    >
+      <Text style={[t.body, styles.underline]}>{POLICY_LINK}</Text>
+    </Pressable>
+  );
+}
+
+/** A rounded card with a title row and its children (also used by the hotel booking). */
+export function BookingOverviewCard({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children?: ReactNode;
+}) {
+  const t = useKitText();
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: t.theme.card.color,
+          paddingHorizontal: w(23),
+          paddingVertical: h(18),
+        },
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <Text style={t.small}>{title}</Text>
+      </View>
+      <View style={styles.gap}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  headerTitleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  headerTitle: { textAlign: 'center', fontSize: 18, fontWeight: '600' },
+  card: {
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    elevation: 2,
+    alignItems: 'flex-start',
+  },
+  gap: { marginTop: 6 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  flex: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+  policy: { alignSelf: 'center', padding: 8 },
+  underline: { textDecorationLine: 'underline', textAlign: 'center' },
+  titleRow: { flexDirection: 'row' },
+});
