@@ -56,6 +56,15 @@ describe('the explore content below the group location, as the explore pages ask
   });
 });
 
+test.each([
+  ['/brand-cms/explore/home.jpg', 200],
+  ['/brand-cms/explore/logo.svg', 200],
+  ['/brand-cms/explore/notes.txt', 404],
+])('the explore picture %s answers %i', async (path, status) => {
+  const answer = await fetch(`${standIn.origin()}${path}`);
+  expect(answer.status).toBe(status);
+});
+
 describe('the explore error scenarios', () => {
   const post = (query: string) =>
     call(`${standIn.origin()}${PREFIXES.brandGraphQl}`, { body: { query } });
@@ -65,11 +74,11 @@ describe('the explore error scenarios', () => {
   test.each([
     [
       'explore_errors_with_data',
-      { content: { mainPages: expect.objectContaining({ totalCount: 1 }) } },
+      { content: { mainPages: { edges: [{ node: expect.anything() }] } } },
       ['Field "brandLogo" is deprecated'],
     ],
     ['explore_errors_without_data', null, ['Content store timed out', 'Try again later']],
-  ])('%s: the data %j with the GraphQL errors', async (scenario, data, messages) => {
+  ])('%s: its data and the GraphQL errors', async (scenario, data, messages) => {
     await call(`${standIn.origin()}/__stand_in/scenario/${scenario}`, { method: 'POST' });
     const answer = await post(ExploreV2Queries.mainPages(100));
     expect(answer.status).toBe(200);
