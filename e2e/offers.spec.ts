@@ -120,8 +120,8 @@ test("after a reload on the offer's hotel search, its search still opens the hot
   await new MainScreenPage(page).expectSelected('OFFERS');
 });
 
-// Open fault: in Chromium the hotel's rooms opened from an offer stay on their two spinners, so
-// no room can be chosen (seen with the reload on the form; the road without it is not known).
+// Open fault: in Chromium the hotel's room list opened from an offer stays on its spinners (its
+// availability never shows as loaded), so no room can be chosen; seen after a reload on the form.
 test.fixme("a room booked from an offer after a reload carries the offer's id", async ({
   page,
   request,
@@ -130,13 +130,13 @@ test.fixme("a room booked from an offer after a reload carries the offer's id", 
   const offers = await toOfferHotelSearch(page, request, baseURL!);
   await offers.searchHotelStay(TEST_NOW, STAY.from, STAY.to);
   const booking = new BookingPage(page);
-  const deluxe = page.getByRole('button', { name: /^Deluxe Room, / }).filter({ visible: true });
+  const deluxe = booking.button('check rates for Deluxe Room').filter({ visible: true });
   await expect(deluxe.first()).toBeVisible();
   await hidePage(page);
   await page.reload();
   await expect(roomsOf(page, BERLIN_HOTEL)).toBeVisible();
   await deluxe.first().click();
-  await booking.button('Book Winter Escape').first().click();
+  await booking.button('Select Winter Escape').first().click();
   await booking.expectConfirmation();
   await booking.fillCard('4111111111111111', '0730', 'Ann Lee');
   await booking.agreeToTerms().click();
