@@ -22,6 +22,7 @@ import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
 
 import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures';
+import { benchOffers } from './bench_offers';
 import { benchShell } from './bench_shell';
 import { benchSignIn } from './bench_sign_in';
 import { bareTapTimes } from './bench_taps';
@@ -258,6 +259,7 @@ async function main(): Promise<void> {
   let bareTaps: Awaited<ReturnType<typeof bareTapTimes>> | undefined;
   const taps = async () => (bareTaps ??= await bareTapTimes(bare.dist));
   if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, await taps());
+  if (wanted('offers')) await benchOffers(app.dist, bare.dist, app.allFiles);
 }
 
 main().catch((error: unknown) => {
