@@ -87,6 +87,13 @@ async function bareFirstLayouts(browser: Browser, bareDist: string): Promise<num
   return times;
 }
 
+/** The settled start, then the main screen's bar (its first frame may come after the mark). */
+async function openMain(page: Page, base: string): Promise<void> {
+  await openSettled(page, `${base}/`);
+  await page.getByRole('tab', { name: 'Explore', exact: true }).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
+}
+
 async function openOffersTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Offers', exact: true }).click();
   await page.getByText(TILE, { exact: true }).first().waitFor({ timeout: 60_000 });
@@ -103,7 +110,7 @@ async function rounds(
   for (let i = 0; i < TAP_ROUNDS; i++) {
     const { context, page } = await throttledPage(browser);
     try {
-      await openSettled(page, `${base}/`);
+      await openMain(page, base);
       times.push(await measure(page));
     } finally {
       await context.close();
@@ -132,7 +139,7 @@ async function scrollLongest(browser: Browser, base: string): Promise<number> {
   const { context, page } = await throttledPage(browser);
   try {
     await page.route('**/content/offers', (route) => manyOffers(route, OFFER_COUNT));
-    await openSettled(page, `${base}/`);
+    await openMain(page, base);
     await openOffersTab(page);
     await page.getByRole('button', { name: TILE, exact: true }).first().click();
     await page.getByText(`${'Winter Escape'} 1`, { exact: true }).first().waitFor({
@@ -161,7 +168,7 @@ type CopyCheck = { readonly stored: boolean; readonly shown: boolean; readonly m
 async function copyFirst(browser: Browser, base: string): Promise<CopyCheck> {
   const { context, page } = await throttledPage(browser);
   try {
-    await openSettled(page, `${base}/`);
+    await openMain(page, base);
     const stored = await page
       .waitForFunction(
         () => Object.keys(window.localStorage).some((key) => key.includes('MemberOptions_KEY_')),
@@ -180,6 +187,7 @@ async function copyFirst(browser: Browser, base: string): Promise<CopyCheck> {
       START_FINISHED_MARK,
       { timeout: 60_000 },
     );
+    await page.getByRole('tab', { name: 'Offers', exact: true }).waitFor({ timeout: 60_000 });
     let ms: number | null = null;
     try {
       ms = await tapToScreen(page, 'OFFERS', TILE);
