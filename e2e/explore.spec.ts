@@ -79,6 +79,26 @@ test('the explore home opens our hotels, an article, a hotel and each section pa
   expect(consoleErrors).toEqual([]);
 });
 
+test("our hotels' search field opens the hotel search form for a picked hotel", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const explore = new ExplorePage(page);
+  await explore.open();
+  await explore.button('EXPLORE THE WORLD').click();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  const field = page.getByPlaceholder('Find a hotel', { exact: true });
+  await field.click();
+  await field.pressSequentially('Harb', { delay: 30 });
+  await explore.button('Vesk Harbour Copenhagen').click();
+  await expect(explore.shown('ADD NUMBER OF GUESTS')).toBeVisible();
+  await expect(explore.shown('Vesk Harbour Copenhagen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('an app link opens a carousel page by its id', async ({
   page,
   request,

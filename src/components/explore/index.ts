@@ -20,3 +20,5 @@ export {
   DETAILED_VIEW_HEADER_HEIGHT,
   ExploreDetailedViewHeader,
 } from './explore_detailed_view_header';
+export type { ExploreHotelSearchBarProps } from './explore_hotel_search_bar';
+export { ExploreHotelSearchBar, FIND_A_HOTEL } from './explore_hotel_search_bar';
