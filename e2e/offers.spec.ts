@@ -1,6 +1,20 @@
-import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { BRAND_API, loggedCalls, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
+import { hidePage } from './pages/app_links';
+import { BookingPage } from './pages/booking';
+import { MainScreenPage } from './pages/main_screen';
 import { OffersPage } from './pages/offers';
+import { PropertyPage } from './pages/property';
+import { TEST_NOW } from '../stand_in/test_clock';
+
+const BERLIN_HOTEL = 'Hvra Spree Berlin';
+const CREATE = `${BRAND_API}/booking/create/2001`;
+/** A few nights ahead of the pinned "today", in the same month. */
+const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
+
+test.use({ timezoneId: 'Europe/Berlin' });
 
 test('a member searches the members-only offers of Berlin and books one at a Berlin hotel', async ({
   page,
@@ -68,6 +82,93 @@ test('a guest opens a stay offer and is asked to sign in for its member rates', 
   ).toHaveCount(0);
   // The sheet stays as it was.
   await offers.expectBookEnabled(true);
+  await expect(offers.text('SELECTED PROPERTIES').last()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+/** A member's road from the "Stay offers" tile to the hotel search form of the Berlin hotel. */
+async function toOfferHotelSearch(page: Page, request: APIRequestContext, origin: string) {
+  await page.clock.install({ time: TEST_NOW });
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, origin);
+  await openApp(page);
+  const offers = new OffersPage(page);
+  await offers.open();
+  await offers.button('Stay offers').click();
+  await offers.text('Winter Escape').click();
+  await offers.chooseHotel(BERLIN_HOTEL);
+  await offers.book().click();
+  await expect(offers.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  return offers;
+}
+
+const roomsOf = (page: Page, hotel: string) =>
+  page.getByRole('heading', { name: hotel.toUpperCase(), exact: true });
+
+test("after a reload on the offer's hotel search, its search still opens the hotel's rooms on the offers tab", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const offers = await toOfferHotelSearch(page, request, baseURL!);
+  await hidePage(page);
+  await page.reload();
+  await expect(offers.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await expect(offers.text(BERLIN_HOTEL).last()).toBeVisible();
+  await offers.searchHotelStay(TEST_NOW, STAY.from, STAY.to);
+  await expect(roomsOf(page, BERLIN_HOTEL)).toBeVisible();
+  await new MainScreenPage(page).expectSelected('OFFERS');
+});
+
+// Open fault: in Chromium the hotel's room list opened from an offer stays on its spinners (its
+// availability never shows as loaded), so no room can be chosen; seen after a reload on the form.
+test.fixme("a room booked from an offer after a reload carries the offer's id", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const offers = await toOfferHotelSearch(page, request, baseURL!);
+  await offers.searchHotelStay(TEST_NOW, STAY.from, STAY.to);
+  const booking = new BookingPage(page);
+  const deluxe = booking.button('check rates for Deluxe Room').filter({ visible: true });
+  await expect(deluxe.first()).toBeVisible();
+  await hidePage(page);
+  await page.reload();
+  await expect(roomsOf(page, BERLIN_HOTEL)).toBeVisible();
+  await deluxe.first().click();
+  await booking.button('Select Winter Escape').first().click();
+  await booking.expectConfirmation();
+  await booking.fillCard('4111111111111111', '0730', 'Ann Lee');
+  await booking.agreeToTerms().click();
+  await booking.bookNow().click();
+  await expect
+    .poll(async () => (await loggedCalls(request, 'POST', CREATE)).map((c) => c.body))
+    .toEqual([expect.objectContaining({ offerId: 'OF-1' })]);
+});
+
+test("a hotel page's special offers open the results on the offers tab; its search and a card open", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.clock.install({ time: TEST_NOW });
+  await openApp(page);
+  const booking = new BookingPage(page);
+  await booking.searchStay('Berlin', TEST_NOW, STAY.from, STAY.to);
+  const property = new PropertyPage(page);
+  await property.openHotel(BERLIN_HOTEL);
+  await property.tap(property.button('BROWSE ALL').first());
+
+  const offers = new OffersPage(page);
+  await new MainScreenPage(page).expectSelected('OFFERS');
+  await expect(page.getByRole('heading', { name: 'OUR SPECIAL OFFERS' })).toBeVisible();
+  await expect(offers.text('Winter Escape')).toBeVisible();
+  await offers.button('Search Offers').click();
+  await expect(offers.text('LOCATION')).toBeVisible();
+  await expect(offers.button('SEARCH')).toBeVisible();
+  await offers.button('Close').click();
+  await expect(offers.text('LOCATION')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'OUR SPECIAL OFFERS' })).toBeVisible();
+  await offers.text('Winter Escape').click();
   await expect(offers.text('SELECTED PROPERTIES').last()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -24,6 +24,7 @@ import { services } from '../stand_in/services';
 import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures';
 import { benchProperty } from './bench_property';
 import { benchSearch } from './bench_search';
+import { benchOffers } from './bench_offers';
 import { benchShell } from './bench_shell';
 import { benchReservations } from './bench_reservations';
 import { benchSignIn } from './bench_sign_in';
@@ -265,6 +266,7 @@ async function main(): Promise<void> {
   if (wanted('search')) await benchSearch(app.dist, app.allFiles, app.entryFiles);
   if (wanted('reservations'))
     await benchReservations(app.dist, app.allFiles, app.entryFiles, await taps());
+  if (wanted('offers')) await benchOffers(app.dist, bare.dist, app.allFiles);
 }
 
 main().catch((error: unknown) => {

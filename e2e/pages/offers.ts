@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { dayOf } from './booking';
 import { MainScreenPage } from './main_screen';
+import { DatePickerPage } from './pickers';
 
 export const PLACE_HINT = 'Enter City, Country or Hotel';
 
@@ -37,12 +39,34 @@ export class OffersPage {
   }
 
   async chooseHotel(name: string): Promise<void> {
-    await this.button(/Select Participating Hotel/).click();
-    await this.page.getByRole('menuitem', { name, exact: true }).click();
+    const item = this.page.getByRole('menuitem', { name, exact: true });
+    // A tap while the sheet still slides in is lost: tap again until the menu shows.
+    await expect(async () => {
+      await this.button(/Select Participating Hotel/).click();
+      await expect(item).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await item.click();
   }
 
   async expectBookEnabled(enabled: boolean): Promise<void> {
     if (enabled) await expect(this.book()).toBeEnabled();
     else await expect(this.book()).toBeDisabled();
+  }
+
+  /** The hotel search form's stay (days of the month of `today`), then its search. */
+  async searchHotelStay(today: Date, from: number, to: number): Promise<void> {
+    await this.page
+      .getByRole('button', { name: /^Check in date is: / })
+      .filter({ visible: true })
+      .last()
+      .click();
+    const picker = new DatePickerPage(this.page);
+    await picker.expectOpen();
+    await picker.day(dayOf(today, from)).click();
+    await picker.day(dayOf(today, to)).click();
+    const nights = to - from;
+    await picker.confirm(`CONFIRM FOR ${nights} ${nights === 1 ? 'NIGHT' : 'NIGHTS'}`).click();
+    await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
+    await this.button('CHECK AVAILABILITY').click();
   }
 }

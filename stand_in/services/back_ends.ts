@@ -8,6 +8,7 @@ import { registerBrandGraphQl } from './brand_graphql';
 import { registerBrandLoyalty } from './brand_loyalty';
 import { registerBrandMember } from './brand_member';
 import { registerDrawerContent } from './drawer_content';
+import { EXPLORE_SCENARIOS } from './explore_content';
 import { registerContentImages } from './content_images';
 import { registerMerqVantora, registerNovx } from './novx';
 import { registerReservationsSeed } from './reservations_seed';
@@ -22,6 +23,7 @@ export const SCENARIOS = [
   'must_update',
   'update_available',
   THOUSAND_HOTELS_SCENARIO,
+  ...Object.values(EXPLORE_SCENARIOS),
 ] as const;
 
 /** Every back end of the application, sharing one state that a reset puts back to the seed. */
@@ -33,7 +35,7 @@ export function registerBackEnds(router: Router, ctx: ServiceContext): StandInSt
   registerBrandContent(router, state);
   registerDrawerContent(router);
   registerBrandMember(router, state);
-  registerBrandGraphQl(router);
+  registerBrandGraphQl(router, state.scenarios);
   registerZova(router);
   registerNovx(router, state);
   registerMerqVantora(router);

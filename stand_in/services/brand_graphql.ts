@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import { seedHotels, type SeedHotel } from './hotel_seed';
 import { edges, fieldTests, graphQlHandler, passes, type Args } from './graphql_answer';
-import { exploreRoots } from './explore_content';
+import { exploreRoots, withExploreErrors } from './explore_content';
 import { PREFIXES } from './prefixes';
 
 /** Brand groups by their two-letter code, brands by their full code; each with its location. */
@@ -194,7 +194,7 @@ function underHotel<K extends keyof ReturnType<typeof outlets>>(key: K) {
   };
 }
 
-function root(): Record<string, unknown> {
+function root(scenarios: ReadonlySet<string>): Record<string, unknown> {
   return {
     content: {
       brandGroups: (args: Args) => {
@@ -220,7 +220,7 @@ function root(): Record<string, unknown> {
       meetingEventses: underHotel('events'),
       hotelPromotia: underHotel('promotions'),
       outletLandingPages: underHotel('landings'),
-      ...exploreRoots(),
+      ...exploreRoots(scenarios),
     },
     media: {
       popularDestinatia: (args: Args) => {
@@ -239,8 +239,14 @@ function root(): Record<string, unknown> {
   };
 }
 
-export function registerBrandGraphQl(router: Router): void {
-  const handler = graphQlHandler(root);
+export function registerBrandGraphQl(
+  router: Router,
+  scenarios: ReadonlySet<string> = new Set(),
+): void {
+  const handler = graphQlHandler(
+    () => root(scenarios),
+    (query, answer) => withExploreErrors(query, answer, scenarios),
+  );
   router.post(PREFIXES.brandGraphQl, handler);
   router.get(PREFIXES.brandGraphQl, handler);
 }

@@ -37,6 +37,10 @@ function rasterPicture(path: string, query: URLSearchParams): StandInAnswer {
   };
 }
 
+/** The explore pages' pictures, named by their own paths below the content base. */
+const isExplorePicture = (path: string) =>
+  path.startsWith('/brand-cms/explore/') && /\.(jpg|png|svg)$/.test(path);
+
 /**
  * Images the content services name by storage path, on their own hosts and through the resizers.
  * Registered after every service: these are catch-alls under the services' prefixes.
@@ -50,7 +54,7 @@ export function registerContentImages(router: Router): void {
   router.get(`${PREFIXES.webVt2}${STORAGE}/*`, (req) => rasterPicture(req.path, req.query));
   for (const prefix of ['/brand-cms', PREFIXES.zovaCms, PREFIXES.ardCms, PREFIXES.ardWeb]) {
     router.get(`${prefix}/*`, (req) =>
-      req.path.includes(STORAGE) || req.path.includes('/images/')
+      req.path.includes(STORAGE) || req.path.includes('/images/') || isExplorePicture(req.path)
         ? picture(req.path, req.query)
         : notFound(req.path),
     );

@@ -16,7 +16,7 @@ const nodes = (content: Record<string, unknown>, field: string) =>
 describe('the explore content below the group location, as the explore pages ask', () => {
   test.each([
     ['mainPages', ExploreV2Queries.mainPages(100), 1],
-    ['loyalties', ExploreV2Queries.loyalties(100), 1],
+    ['loyalties', ExploreV2Queries.loyalties(100), 2],
     ['ourHotelses', ExploreV2Queries.ourHotelses(100), 1],
     ['carouselLandingPages', ExploreV2Queries.diningHeader(100), 1],
     ['mainPages', ExploreV2Queries.mainPages(200), 0],
@@ -53,6 +53,54 @@ describe('the explore content below the group location, as the explore pages ask
       title: 'A weekend by the harbour',
     });
     expect((await ask(ExploreV2Queries.article(9))).articleLandingPage).toBeNull();
+  });
+});
+
+test.each([
+  ['/brand-cms/explore/home.jpg', 200],
+  ['/brand-cms/explore/logo.svg', 200],
+  ['/brand-cms/explore/notes.txt', 404],
+])('the explore picture %s answers %i', async (path, status) => {
+  const answer = await fetch(`${standIn.origin()}${path}`);
+  expect(answer.status).toBe(status);
+});
+
+describe('the explore error scenarios', () => {
+  const post = (query: string) =>
+    call(`${standIn.origin()}${PREFIXES.brandGraphQl}`, { body: { query } });
+  const brandGroup =
+    '{ content { brandGroups(query: {Field: {target: "code", eq: "VE"}}) { edges { node { code } } } } }';
+
+  test.each([
+    [
+      'explore_errors_with_data',
+      { content: { mainPages: { edges: [{ node: expect.anything() }] } } },
+      ['Field "brandLogo" is deprecated'],
+    ],
+    ['explore_errors_without_data', null, ['Content store timed out', 'Try again later']],
+  ])('%s: its data and the GraphQL errors', async (scenario, data, messages) => {
+    await call(`${standIn.origin()}/__stand_in/scenario/${scenario}`, { method: 'POST' });
+    const answer = await post(ExploreV2Queries.mainPages(100));
+    expect(answer.status).toBe(200);
+    expect(answer.json.data).toEqual(data);
+    expect((answer.json.errors as { message: string }[]).map((e) => e.message)).toEqual(messages);
+    // The brand group's own query is answered as ever.
+    const group = await post(brandGroup);
+    expect(group.json.errors).toBeUndefined();
+    expect(group.json.data).toMatchObject({
+      content: { brandGroups: { edges: [{ node: { code: 'VE' } }] } },
+    });
+  });
+
+  test('the unreadable node scenario damages the first node of a page only', async () => {
+    await call(`${standIn.origin()}/__stand_in/scenario/explore_unreadable_node`, {
+      method: 'POST',
+    });
+    const [first, second] = nodes(await ask(ExploreV2Queries.loyalties(100)), 'loyalties');
+    expect(first.blocks).not.toBeInstanceOf(Array);
+    expect(second.blocks).toEqual([expect.objectContaining({ title: 'An older programme page' })]);
+    const [page] = nodes(await ask(ExploreV2Queries.ourHotelses(100)), 'ourHotelses');
+    expect(page.title).toBe(404);
   });
 });
 

@@ -93,15 +93,17 @@ function select(
   return out;
 }
 
+export type GraphQlAnswer = {
+  readonly data?: unknown;
+  readonly errors?: readonly { readonly message: string }[];
+};
+
 /** Answers a query against a content tree: the fields asked for, null for what the tree lacks. */
 export function answerQuery(
   query: string,
   root: Record<string, unknown>,
   variables: Args = {},
-): {
-  data?: unknown;
-  errors?: { message: string }[];
-} {
+): GraphQlAnswer {
   let document: DocumentNode;
   try {
     document = parse(query);
@@ -124,12 +126,16 @@ export function answerQuery(
 }
 
 /** The HTTP side of a GraphQL endpoint: POST with {"query", "variables"} or GET with ?query=. */
-export function graphQlHandler(root: () => Record<string, unknown>) {
+export function graphQlHandler(
+  root: () => Record<string, unknown>,
+  /** Changes an answer before it goes out (test scenarios). */
+  amend: (query: string, answer: GraphQlAnswer) => GraphQlAnswer = (_, answer) => answer,
+) {
   return (req: StandInRequest): StandInAnswer => {
     const body = asRecord(req.body);
     const query = typeof body.query === 'string' ? body.query : (req.query.get('query') ?? '');
     if (query === '') return { status: 400, body: { errors: [{ message: 'No query' }] } };
-    const answer = answerQuery(query, root(), asRecord(body.variables));
+    const answer = amend(query, answerQuery(query, root(), asRecord(body.variables)));
     return { status: answer.data === undefined ? 400 : 200, body: answer };
   };
 }

@@ -1,4 +1,4 @@
-import { Fragment, createElement } from 'react';
+import { createElement } from 'react';
 
 import {
   CurrenciesTokens,
@@ -11,6 +11,7 @@ import {
 } from '../../app_cubits';
 import { ArdComponents } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
+import { ExploreHotelSearchBar } from '../../components/explore';
 import { Components, HeaderSvg, ImageWidget } from '../../components/shared';
 import { ScreenUtil, WHITE } from '../../configs';
 import type { Container } from '../../core/di';
@@ -128,7 +129,7 @@ export function initExploreV2(deps: PackagesInitDeps): void {
         HotelDetailsScreenArgs.toJson({ ...HotelDetailsScreenArgs.empty, hotel }) as JsonValue,
       );
     },
-    searchBarBuilder: () => createElement(Fragment),
+    searchBarBuilder: (onPick) => createElement(ExploreHotelSearchBar, { onPick }),
   });
 }
 

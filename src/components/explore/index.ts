@@ -26,3 +26,5 @@ export {
   ExploreListHeader,
   itemCountText,
 } from './explore_list_header';
+export type { ExploreHotelSearchBarProps } from './explore_hotel_search_bar';
+export { ExploreHotelSearchBar, FIND_A_HOTEL } from './explore_hotel_search_bar';

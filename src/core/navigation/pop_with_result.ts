@@ -7,7 +7,9 @@ import type { JsonValue } from './route_params';
 export type PopWithResultOptions = {
   /**
    * Also merge the result into the caller's route params under this key. A promise does not
-   * survive a reload; params do, with the navigation state.
+   * survive a reload; params do, with the navigation state. Without it, the key the caller put
+   * in the popped route's own params as `resultParam` is used, so a screen pushed as a route
+   * future delivers after a reload without knowing the caller's id.
    */
   readonly resultParam?: string;
 };
@@ -26,9 +28,10 @@ export function popWithResult(
   const state = navigation.getState();
   const index = state.routes.findIndex((route) => route.key === routeKey);
   const caller = index > 0 ? state.routes[index - 1] : undefined;
-  if (options.resultParam && caller) {
+  const resultParam = options.resultParam ?? ownResultParam(state.routes[index]?.params);
+  if (resultParam && caller) {
     navigation.dispatch({
-      ...CommonActions.setParams({ [options.resultParam]: value }),
+      ...CommonActions.setParams({ [resultParam]: value }),
       source: caller.key,
       target: state.key,
     });
@@ -37,4 +40,9 @@ export function popWithResult(
   if (index > 0) {
     navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
   }
+}
+
+function ownResultParam(params: object | undefined): string | undefined {
+  const value = (params as Record<string, unknown> | undefined)?.resultParam;
+  return typeof value === 'string' ? value : undefined;
 }

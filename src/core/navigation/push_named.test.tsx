@@ -56,6 +56,24 @@ describe('pushNamed', () => {
   });
 
   test.each([
+    ['its own resultParam', { resultParam: 'answer' }, { answer: true }],
+    ['no resultParam', {}, undefined],
+    ['a resultParam that is not a text', { resultParam: 3 }, undefined],
+  ])(
+    'a route popped without a key lands its result under %s in the caller',
+    async (_, pushed, callerParams) => {
+      const { registry } = setUp();
+      const book = registry.get('book');
+      const { result } = await push(() => pushNamed(book, 'Closer', pushed));
+      fireEvent.press(screen.getByLabelText('Close'));
+      await expect(result).resolves.toBe(true);
+      expect(book.getState()!.routes.map((r) => [r.name, r.params])).toEqual([
+        ['BookScreen', callerParams],
+      ]);
+    },
+  );
+
+  test.each([
     ['pop', (h: ReturnType<typeof buildHarness>) => pop(h.registry.get('book'))],
     ['popToTop', (h: ReturnType<typeof buildHarness>) => popToTop(h.registry.get('book'))],
   ])('resolves undefined when the route is removed by %s', async (_, remove) => {

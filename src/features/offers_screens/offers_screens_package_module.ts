@@ -20,6 +20,7 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { ConfirmAction, confirmDialog, showErrorDialog } from '../../utils';
 
 import { SelectedOffer } from './offer_results/selected_offer';
+import { loadOfferResultsScreen } from './offer_results/load_offer_results_screen';
 import { showOfferResults } from './offer_results/show_offer_results';
 import { OffersCubit } from './offers/offers_cubit';
 import { OffersScreens } from './offers_screens';
@@ -107,6 +108,7 @@ export class OffersScreensPackageModule implements PackageModule {
         return this.deps.datesForm(c);
       },
       pickDates: (mode) => this.deps.pickDates?.(c)(mode) ?? Promise.resolve(undefined),
+      preloadResults: () => void loadOfferResultsScreen().catch(() => undefined),
     }));
   }
 }

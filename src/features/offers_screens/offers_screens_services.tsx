@@ -46,6 +46,8 @@ export type OffersScreensServices = {
   readonly results: () => RouteResults;
   /** A new date holder for the offer search's field pair. */
   readonly createDatesForm: () => OfferDatesForm;
+  /** Loads the results screen's chunk ahead of the first tap on a tile. */
+  readonly preloadResults: () => void;
   /** The range picker; undefined when closed without a choice. */
   readonly pickDates: (
     mode: 'CHECK_IN_EDIT' | 'CHECK_OUT_EDIT',

@@ -9,6 +9,7 @@ import {
   RoomResultsScreenArgs,
 } from './offer_details/offer_details_args';
 import { OfferResultsScreenArgs } from './offer_results/offer_results_args';
+import { loadOfferResultsScreen } from './offer_results/load_offer_results_screen';
 import { OffersScreensServicesProvider } from './offers_screens_services';
 import { OffersScreensTokens } from './offers_screens_tokens';
 
@@ -31,7 +32,7 @@ export function offersScreensSupplies(container: Container): RouteSupplies {
   return {
     screens: {
       OfferResultsScreen: lazy(() =>
-        import('./offer_results/offer_results_screen').then((m) => m.OfferResultsScreen as Screen),
+        loadOfferResultsScreen().then((m) => m.OfferResultsScreen as Screen),
       ),
       OfferDetailsScreen: lazy(() =>
         import('./offer_details/offer_details_screen').then((m) => m.OfferDetailsScreen as Screen),

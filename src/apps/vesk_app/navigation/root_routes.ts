@@ -370,11 +370,11 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
   // The root "AccountScreen"'s settings; its entries are root routes.
   { name: 'SubMenuScreen', arg: required('SubMenuArgs'), screen: 'SubMenuScreen', kind: 'page' },
   ...[
-    ['PromotionDetailScreen', 'PromotionDetailScreenArgs', 'PromotionDetailBloc'],
+    ['PromotionDetailScreen', 'PromotionDetailScreenArgs', fromContainer('PromotionDetailBloc')],
     [
       'ExploreV2CarouselLandingScreen',
       'ExploreV2CarouselLandingScreenArgs',
-      'ExploreV2CarouselLandingBloc',
+      fromContainer('ExploreV2CarouselLandingBloc'),
     ],
     ['RestaurantsBarsScreen', 'HPropertyHospitality', fromContainer('HotelPropertyCubit')],
     ['SpasGymsScreen', 'HPropertySpasGyms', fromContainer('HotelPropertyCubit')],

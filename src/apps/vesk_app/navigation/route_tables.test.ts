@@ -181,6 +181,20 @@ describe('screen and holder choice', () => {
       'HotelPropertyRoomRates',
       'HotelPropertyCubit:currentGroup',
     ],
+    [
+      'root',
+      'PromotionDetailScreen',
+      VESK,
+      'PromotionDetailScreen',
+      'PromotionDetailBloc:container',
+    ],
+    [
+      'root',
+      'ExploreV2CarouselLandingScreen',
+      VESK,
+      'ExploreV2CarouselLandingScreen',
+      'ExploreV2CarouselLandingBloc:container',
+    ],
   ] as const)('%s %s under %j shows %s below %s', (key, name, flags, screen, holders) => {
     const r = row(key, name);
     expect(screenOf(r, flags)).toBe(screen);
@@ -190,6 +204,20 @@ describe('screen and holder choice', () => {
         .join(' '),
     ).toBe(holders);
   });
+
+  test.each(Object.keys(tables) as (keyof typeof tables)[])(
+    'every holder of the %s table is named, under every design',
+    (key) => {
+      const unnamed = tables[key].rows.flatMap((r) =>
+        [VESK, OLD, ARD].flatMap((flags) =>
+          holdersOf(r, flags)
+            .filter((h) => typeof h.name !== 'string' || h.name === '')
+            .map(() => r.name),
+        ),
+      );
+      expect(unnamed).toEqual([]);
+    },
+  );
 
   test.each([
     ['account', 'InterestsPreferencesScreen', 'INTEREST'],

@@ -45,6 +45,22 @@ function Picker({
   );
 }
 
+/** Pops itself with true and no options, as a form pushed by a route future's caller would. */
+function Closer({
+  navigation,
+  route,
+  registry,
+}: RouteScreenProps<unknown> & { registry: NavigatorRegistry }) {
+  return (
+    <Pressable
+      accessibilityLabel="Close"
+      onPress={() => popWithResult(registry.results, navigation, route.key, true)}
+    >
+      <Text>closer</Text>
+    </Pressable>
+  );
+}
+
 function Greeting({ args }: RouteScreenProps<{ name: string }>) {
   return <Text>hello {args.name}</Text>;
 }
@@ -69,10 +85,14 @@ export function buildHarness(listeners: HarnessListeners = {}) {
   const PickerScreen = (props: RouteScreenProps<unknown>) => (
     <Picker {...props} registry={registry} />
   );
+  const CloserScreen = (props: RouteScreenProps<unknown>) => (
+    <Closer {...props} registry={registry} />
+  );
   const bookTable: RouteTable = [
     defineRoute({ name: 'BookScreen', screen: labelled('book home'), kind: 'none' }),
     defineRoute({ name: 'Detail', screen: labelled('book detail'), kind: 'none' }),
     defineRoute({ name: 'Picker', screen: PickerScreen, kind: 'none' }),
+    defineRoute({ name: 'Closer', screen: CloserScreen, kind: 'none' }),
     defineRoute({
       name: 'Greeting',
       screen: Greeting,

@@ -102,6 +102,14 @@ describe('ExploreV2MainScreen', () => {
   test.each([
     [new UnExpectedError('No content found'), 'No content found. Please try again later.'],
     [
+      new UnExpectedError('Error during fetching MainScreen'),
+      'Error during fetching MainScreen. Please try again later.',
+    ],
+    [
+      new UnExpectedError('Content store timed out; Try again later; '),
+      'Content store timed out; Try again later; . Please try again later.',
+    ],
+    [
       new ConnectionError('socket hang up'),
       'Problem with connection to the server. Please try again later.',
     ],

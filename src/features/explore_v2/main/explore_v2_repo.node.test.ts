@@ -20,6 +20,11 @@ function newRepo(groupCode = 'VE') {
   return new ExploreV2RepoImpl(client, base, groupCode, groups);
 }
 
+async function scenario(name: string) {
+  const answer = await fetch(`${origin()}/__stand_in/scenario/${name}`, { method: 'POST' });
+  expect(answer.status).toBe(204);
+}
+
 describe('ExploreV2Repo against the stand-in', () => {
   test('the home: its first block and sections, image paths under the content base', async () => {
     const home = await newRepo().fetchMainScreen();
@@ -60,11 +65,58 @@ describe('ExploreV2Repo against the stand-in', () => {
     });
   });
 
+  test('image paths: a blank one gives no address, others follow the content base unchanged', async () => {
+    const home = await newRepo().fetchMainScreen();
+    expect(home.firstBlock?.brandLogoUrl).toBe(`${origin()}/brand-cms/explore/logo.svg`);
+    expect(home.blocks[0].brandLogoUrl).toBeNull();
+  });
+
+  test('of several pages below the group, the first one is read', async () => {
+    const loyalty = await newRepo().fetchLoyaltyScreen();
+    expect(loyalty.sections.map((s) => s.title)).toEqual(['Earn on every night']);
+  });
+
   test.each([
-    ['a group that is not found', () => newRepo('ZZ').fetchMainScreen()],
-    ['an article that is not there', () => newRepo().fetchArticleLandingById(9)],
-  ])('%s is an unexpected error', async (_, load) => {
-    await expect(load()).rejects.toBeInstanceOf(UnExpectedError);
+    ['a group that is not found', 'No content found', () => newRepo('ZZ').fetchMainScreen()],
+    ['a group without explore pages', 'No content found', () => newRepo('HV').fetchMainScreen()],
+    [
+      'an article that is not there',
+      'No content found',
+      () => newRepo().fetchArticleLandingById(9),
+    ],
+  ])('%s is the unexpected error "%s"', async (_, message, load) => {
+    const failure = await load().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnExpectedError);
+    expect((failure as Error).message).toBe(message);
+  });
+
+  test('GraphQL errors that come with data leave the data in use', async () => {
+    await scenario('explore_errors_with_data');
+    const home = await newRepo().fetchMainScreen();
+    expect(home.firstBlock?.ctaName).toBe('EXPLORE THE WORLD');
+  });
+
+  test('GraphQL errors without data are the error, their messages each followed by "; "', async () => {
+    await scenario('explore_errors_without_data');
+    const failure = await newRepo()
+      .fetchOurHotelsScreen()
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnExpectedError);
+    expect((failure as Error).message).toBe('Content store timed out; Try again later; ');
+  });
+
+  test.each([
+    ['fetchMainScreen', 'Error during fetching MainScreen'],
+    ['fetchLoyaltyScreen', 'Error during fetching LoyaltyScreen'],
+    ['fetchOurHotelsScreen', 'Error during fetching OurHotelsScreen'],
+    ['fetchSustainabilityScreen', 'Error during fetching SustainabilityScreen'],
+  ] as const)('an unreadable node: %s fails with "%s"', async (operation, message) => {
+    await scenario('explore_unreadable_node');
+    const failure = await newRepo()
+      [operation]()
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnExpectedError);
+    expect((failure as Error).message).toBe(message);
   });
 
   test('a link failure is not an unexpected error', async () => {

@@ -55,5 +55,16 @@ export function offerHotelSearchArgs(offer: Offer, hotel: Hotel, tabIndex: numbe
   });
 }
 
-export const offerHotelSearchJson = (offer: Offer, hotel: Hotel, tabIndex: number) =>
-  HotelSearchScreenArgs.toJson(offerHotelSearchArgs(offer, hotel, tabIndex)) as JsonValue;
+/**
+ * The form's JSON; with `resultParam`, the form's answer also lands in the pusher's params
+ * under that key, so it survives a reload.
+ */
+export function offerHotelSearchJson(
+  offer: Offer,
+  hotel: Hotel,
+  tabIndex: number,
+  resultParam?: string,
+): JsonValue {
+  const json = HotelSearchScreenArgs.toJson(offerHotelSearchArgs(offer, hotel, tabIndex));
+  return (resultParam === undefined ? json : { ...json, resultParam }) as JsonValue;
+}

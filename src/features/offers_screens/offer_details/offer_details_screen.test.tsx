@@ -23,6 +23,7 @@ function renderDetails(
     readonly signedIn?: boolean;
     readonly confirm?: boolean;
     readonly answers?: Readonly<Record<string, () => Promise<unknown>>>;
+    readonly params?: Readonly<Record<string, unknown>>;
   } = {},
 ) {
   const search = { setHotelFromSearch: jest.fn(), clearSelectedHotel: jest.fn() };
@@ -48,7 +49,7 @@ function renderDetails(
         route={{
           key: 'details-1',
           name: 'OfferDetailsScreen',
-          params: { resultParam: 'offer_search_route_details' },
+          params: { resultParam: 'offer_search_route_details', ...options.params },
         }}
         navigation={navigation as never}
       />
@@ -131,6 +132,7 @@ describe('OfferDetailsScreen booking', () => {
       isBookingInput: true,
       lockLocationInput: true,
       tabIndex: 3,
+      resultParam: 'offer_details_screen',
     });
     await act(async () => answer(true));
     expect(completed).toEqual([expect.objectContaining({ id: 'OF-1', name: 'Winter Escape' })]);
@@ -142,6 +144,31 @@ describe('OfferDetailsScreen booking', () => {
       }),
     );
   });
+
+  test.each([
+    ['the search done', true, 1, 0],
+    ['the search left', false, 0, 1],
+  ])(
+    'after a reload, the form answer in the params (%s) is acted on once',
+    async (_, answer, handedBack, cleared) => {
+      const { search, navigation } = renderDetails(fakeOffer({ hotelIds: ['101'] }), {
+        params: { offer_details_screen: answer },
+      });
+      await flush();
+      expect(navigation.setParams).toHaveBeenCalledWith({ offer_details_screen: undefined });
+      const handed = navigation.dispatch.mock.calls.filter(
+        ([action]) => action.type === 'SET_PARAMS',
+      );
+      expect(handed).toHaveLength(handedBack);
+      if (handedBack > 0) {
+        expect(handed[0][0]).toMatchObject({
+          source: 'results',
+          payload: { params: { offer_search_route_details: { id: 'OF-1' } } },
+        });
+      }
+      expect(search.clearSelectedHotel).toHaveBeenCalledTimes(cleared);
+    },
+  );
 
   test('a hotel search left without searching clears the chosen hotel and keeps the details', async () => {
     const { search, completed } = renderDetails(fakeOffer({ hotelIds: ['101'] }), {

@@ -92,7 +92,7 @@ export function OfferDetailsScreen({
         presentSearch(() =>
           services.pushOnOffersTab(
             'HotelSearchScreen',
-            offerHotelSearchJson(offer, hotel, services.currentTab()),
+            offerHotelSearchJson(offer, hotel, services.currentTab(), OFFER_DETAILS_FUTURE_ID),
           ),
         );
       } finally {

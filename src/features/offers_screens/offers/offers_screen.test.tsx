@@ -124,6 +124,46 @@ describe('OffersScreen', () => {
   });
 });
 
+describe('OffersScreen preloading the results', () => {
+  function renderFocusable(focusedAtMount: boolean) {
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      isFocused: () => focusedAtMount,
+      addListener: jest.fn((_: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      }),
+    };
+    const fake = fakeOffersServices();
+    const cubit = new OffersCubit(
+      { getOffers: jest.fn(async () => fakeOffersPage()), getOfferTypes: jest.fn(async () => []) },
+      memoryOffersCopy({ offerTypes: [STAY], offers: fakeOffersPage() }).repo,
+      { state: SearchState.initial() },
+      { log: () => undefined },
+    );
+    render(
+      <OffersScreensServicesProvider value={fake.services}>
+        <BlocProvider value={cubit}>
+          <OffersScreen navigation={navigation as never} />
+        </BlocProvider>
+      </OffersScreensServicesProvider>,
+    );
+    const focus = () => act(() => listeners.forEach((listener) => listener()));
+    return { preload: fake.services.preloadResults as jest.Mock, focus };
+  }
+
+  it.each([
+    ['mounted behind another tab: not before the first focus', false, 0],
+    ['mounted as the shown tab: at once', true, 1],
+  ])('%s, and only once', (_, focusedAtMount, atMount) => {
+    const t = renderFocusable(focusedAtMount);
+    expect(t.preload).toHaveBeenCalledTimes(atMount);
+    t.focus();
+    t.focus();
+    expect(t.preload).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('masonryColumns', () => {
   it('alternates tall and short tiles and puts each under the shorter column', () => {
     const types = [1, 2, 3, 4].map((id) => fakeOfferType({ id: String(id), name: `T${id}` }));

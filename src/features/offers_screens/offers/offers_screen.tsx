@@ -11,6 +11,7 @@ import {
   CommonSystemOverlayRestyle,
 } from '../../../components/shared';
 import { Config, ScreenUtil, ThemeX, UIConfig, useTheme } from '../../../configs';
+import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { Offers } from '../../../models';
 import type { OfferTypes } from '../../../models';
@@ -45,9 +46,30 @@ export function useOffersRestorableSlot(
   }, [services, id]);
 }
 
+type FocusSource = Pick<RouteScreenProps<unknown>['navigation'], 'addListener' | 'isFocused'>;
+
+/**
+ * The results' chunk loads once the tab is first shown, never at start-up (every tab mounts
+ * then), so that a tile's tap does not wait for it.
+ */
+function usePreloadOnFirstFocus(navigation: FocusSource | undefined, preload: () => void) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (navigation === undefined) return;
+    const once = () => {
+      if (done.current) return;
+      done.current = true;
+      preload();
+    };
+    if (navigation.isFocused()) once();
+    return navigation.addListener('focus', once);
+  }, [navigation, preload]);
+}
+
 /** The offers tab's landing: the offers page header, the offer types in two columns, the search. */
-export function OffersScreen() {
+export function OffersScreen({ navigation }: { readonly navigation?: FocusSource } = {}) {
   const services = useOffersScreensServices();
+  usePreloadOnFirstFocus(navigation, services.preloadResults);
   const cubit = useBloc(OffersCubit);
   const state = useBlocState(cubit);
   const theme = useTheme();

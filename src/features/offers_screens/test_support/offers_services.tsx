@@ -99,6 +99,7 @@ export function fakeOffersServices(
     results: () => results,
     createDatesForm: () => datesForm,
     pickDates: options.pickDates ?? (async () => undefined),
+    preloadResults: jest.fn(),
   };
   return {
     services,

@@ -1,0 +1,135 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { expect, test } from './fixtures';
+import { deliverAppLink } from './pages/app_links';
+import { ExplorePage } from './pages/explore';
+
+const GRAPHQL = '/brand-cms/graphql';
+
+/** The application opened by the signed-in member (after the stand-in's reset). */
+async function openAsMember(page: Page, request: APIRequestContext, origin: string) {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, origin);
+  await openApp(page);
+}
+
+/** The answers of status 400 and above that the page received, by path. */
+function failedAnswers(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (answer) => {
+    if (answer.status() >= 400) failed.push(`${answer.status()} ${new URL(answer.url()).pathname}`);
+  });
+  return failed;
+}
+
+test('the explore home opens our hotels, an article, a hotel and each section page', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const failed = failedAnswers(page);
+  await openAsMember(page, request, baseURL!);
+  const explore = new ExplorePage(page);
+  await explore.open();
+  await explore.expectHome();
+  await expect(explore.shown('Explore the group')).toBeVisible();
+
+  await explore.button('EXPLORE THE WORLD').click();
+  await expect(explore.shown('TRAVELING IN STYLE')).toBeVisible();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await explore.button(/A weekend by the harbour/).click();
+  await expect(explore.shown('A weekend by the harbour')).toBeVisible();
+  await explore.back();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await explore.button(/^Vesk Harbour Copenhagen/).click();
+  await expect(
+    page.getByRole('heading', { name: 'Vesk Harbour Copenhagen', exact: true }),
+  ).toBeVisible();
+  await explore.back();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await explore.back();
+  await explore.expectHome();
+
+  // Dining: one tab of tiles per group, in their order; the item without a group is left out.
+  await explore.button('DISCOVER DINING').click();
+  await expect(explore.shown('DINING')).toBeVisible();
+  await expect(explore.tab('Restaurants')).toBeVisible();
+  await expect(explore.shown('Spree Terrace')).toBeVisible();
+  await explore.tab('Bars').click();
+  await expect(explore.shown('Harbour Grill')).toBeVisible();
+  await expect(page.getByText('Lost item', { exact: true })).toHaveCount(0);
+  await explore.back();
+
+  await explore.button('PLAN AN EVENT').click();
+  await expect(explore.shown('Meetings and events')).toBeVisible();
+  await explore.back();
+  await explore.button('OUR COMMITMENT').click();
+  await expect(explore.shown('Sustainability')).toBeVisible();
+  await explore.back();
+
+  await explore.button('JOIN THE PROGRAMME').click();
+  await expect(explore.shown('Earn on every night')).toBeVisible();
+  await explore.button('LEARN MORE').click();
+  await expect(
+    page.getByRole('tab', { name: 'Experiences' }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  expect(failed).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("our hotels' search field opens the hotel search form for a picked hotel", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const explore = new ExplorePage(page);
+  await explore.open();
+  await explore.button('EXPLORE THE WORLD').click();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  const field = page.getByPlaceholder('Find a hotel', { exact: true });
+  await field.click();
+  await field.pressSequentially('Harb', { delay: 30 });
+  await explore.button('Vesk Harbour Copenhagen').click();
+  await expect(explore.shown('ADD NUMBER OF GUESTS')).toBeVisible();
+  await expect(explore.shown('Vesk Harbour Copenhagen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an app link opens a carousel page by its id', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  await deliverAppLink(page, 'hvbmapp:///explore/carouselLanding?id=601');
+  await expect(page.getByText('SPA DAYS', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Morning sauna', { exact: true }).last()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failing content service shows the error view; RETRY shows the home', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  await request.post('/__stand_in/instructions', {
+    data: { path: GRAPHQL, action: 'fail', status: 502, times: 1 },
+  });
+  const explore = new ExplorePage(page);
+  await explore.open();
+  await expect(explore.shown('Error occured')).toBeVisible();
+  await expect(
+    explore.shown('Problem with connection to the server. Please try again later.'),
+  ).toBeVisible();
+  await explore.button('RETRY').click();
+  await explore.expectHome();
+  // Only the failed answer itself is reported.
+  expect(consoleErrors.filter((text) => !text.includes('status of 502'))).toEqual([]);
+});

@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { MainScreenPage } from './main_screen';
+
+/** The explore tab's home and the landing pages it opens. */
+export class ExplorePage {
+  constructor(private readonly page: Page) {}
+
+  /** A text of the screen on top: the screens below stay laid out behind it. */
+  shown(text: string | RegExp) {
+    return this.page
+      .getByText(text, { exact: typeof text === 'string' })
+      .filter({ visible: true })
+      .last();
+  }
+
+  button(name: string | RegExp) {
+    return this.page
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .last();
+  }
+
+  tab(name: string) {
+    return this.page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+  }
+
+  async open(): Promise<void> {
+    await new MainScreenPage(this.page).select('EXPLORE');
+  }
+
+  async expectHome(): Promise<void> {
+    await expect(this.shown('Stays that move you')).toBeVisible();
+    await expect(this.button('EXPLORE THE WORLD')).toBeVisible();
+  }
+
+  /** The back arrow of the screen on top. */
+  async back(): Promise<void> {
+    await this.button('Back').click();
+  }
+}

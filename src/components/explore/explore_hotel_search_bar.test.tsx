@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BookBloc, BookBlocTokens } from '../../app_cubits';
+import { ScreenUtil } from '../../configs';
+import { BlocProvider } from '../../core/state';
+import type { SearchAutocomplete, ZovaAutocompleteResponse } from '../../models';
+
+import { ExploreHotelSearchBar, FIND_A_HOTEL } from './explore_hotel_search_bar';
+
+const HARBOUR: SearchAutocomplete = { id: '1001', name: 'Vesk Harbour Copenhagen', type: 'HOTEL' };
+const hidden = { includeHiddenElements: true };
+
+function renderBar() {
+  const asked: string[] = [];
+  const bloc = new BookBloc({
+    commonApi: {
+      getAutocomplete: async (keyword: string | null, type: string) => {
+        asked.push(`${keyword ?? ''}:${type}`);
+        return [HARBOUR];
+      },
+    },
+    zovaRepo: { getAutocomplete: async () => null as ZovaAutocompleteResponse | null },
+    commonStorage: { getIsExploreState: () => false, setIsExploreState: async () => true },
+    toast: () => undefined,
+  });
+  const onPick = jest.fn();
+  render(
+    <BlocProvider value={bloc} token={BookBlocTokens.bloc}>
+      <ExploreHotelSearchBar onPick={onPick} />
+    </BlocProvider>,
+  );
+  const field = () => screen.getByPlaceholderText(FIND_A_HOTEL, hidden);
+  return { bloc, onPick, field, asked };
+}
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+});
+afterEach(() => {
+  ScreenUtil.resetForTests();
+  jest.useRealTimers();
+});
+
+describe('ExploreHotelSearchBar', () => {
+  test('typed text asks for brand suggestions; a picked one fills the field and is handed on', async () => {
+    const { field, onPick, asked, bloc } = renderBar();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'harb');
+    await wait(400);
+    fireEvent.press(field());
+    await wait(500);
+    expect(asked).toContain('Harb:BOOKING');
+    fireEvent.press(screen.getByRole('button', { name: HARBOUR.name }));
+    expect(onPick).toHaveBeenCalledWith(HARBOUR);
+    expect(field().props.value).toBe(HARBOUR.name);
+    await wait(0);
+    expect(bloc.state.autocompleteBoxVisible).toBe(false);
+  });
+
+  test('the keyboard done action with a typed text only fills the field', async () => {
+    const { field, onPick } = renderBar();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Copenhagen ');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Copenhagen ' } });
+    await wait(0);
+    expect(field().props.value).toBe('Copenhagen');
+    expect(onPick).not.toHaveBeenCalled();
+  });
+});

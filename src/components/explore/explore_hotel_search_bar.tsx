@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BookBlocTokens, BookEvent } from '../../app_cubits';
+import { FocusNode, TextController } from '../input';
+import {
+  BookSearchBar,
+  BookStateAutocompleteBox,
+  autocompleteLoadInto,
+  defaultSearchBarDecoration,
+} from '../search';
+import { CommonIconBox } from '../shared';
+import { ThemeX, textStyle, toRnTextStyle, useTheme } from '../../configs';
+import { useBloc } from '../../core/state';
+import type { SearchAutocomplete } from '../../models';
+
+export const FIND_A_HOTEL = 'Find a hotel';
+const ICON = 'assets/images/icons/icon_search_offers.svg';
+
+export type ExploreHotelSearchBarProps = {
+  /** A picked suggestion with an id; one without only fills the field. */
+  readonly onPick: (suggestion: SearchAutocomplete) => void;
+};
+
+/**
+ * The our-hotels header's hotel search: brand suggestions from the route's `BookBloc`; the field
+ * keeps its own text and focus.
+ */
+export function ExploreHotelSearchBar({ onPick }: ExploreHotelSearchBarProps) {
+  const theme = useTheme();
+  const bloc = useBloc(BookBlocTokens.bloc);
+  const [controller] = useState(() => new TextController());
+  const [focusNode] = useState(() => new FocusNode());
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const hideBox = useCallback(() => bloc.add(BookEvent.autocompleteBoxVisible(false)), [bloc]);
+  useEffect(
+    () =>
+      focusNode.subscribe(() => {
+        if (!focusNode.hasFocus) hideBox();
+      }),
+    [focusNode, hideBox],
+  );
+  const pick = (suggestion: SearchAutocomplete) => {
+    controller.setText(suggestion.name);
+    focusNode.unfocus();
+    hideBox();
+    if (suggestion.id !== '') onPick(suggestion);
+  };
+
+  const decoration = useMemo(() => {
+    const base = defaultSearchBarDecoration(theme, FIND_A_HOTEL);
+    return {
+      ...base,
+      hintStyle: {
+        ...toRnTextStyle(textStyle('Secondary', 16, 400, 0.5, 1.5)),
+        color: ThemeX.textColor(theme),
+      },
+      prefix: (
+        <View style={styles.icon}>
+          <CommonIconBox asset={ICON} width={20} height={30} color={ThemeX.iconColor(theme)} />
+        </View>
+      ),
+    };
+  }, [theme]);
+
+  return (
+    <BookSearchBar
+      hintText={FIND_A_HOTEL}
+      controller={controller}
+      focusNode={focusNode}
+      decoration={decoration}
+      searchBarMode="searchBrand"
+      onTap={() => bloc.add(BookEvent.autocompleteBoxVisible(true))}
+      onAutocompleteLoad={autocompleteLoadInto(bloc)}
+      onSubmitted={pick}
+      suggestionsBuilder={(typed) => (
+        <BookStateAutocompleteBox bloc={bloc} keyword={typed} mode="searchBrand" onTap={pick} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 32, height: 32, paddingRight: 12, paddingBottom: 2, justifyContent: 'center' },
+});
