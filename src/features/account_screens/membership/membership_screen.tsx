@@ -92,6 +92,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
               key={label}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => void membershipCubit.processGoToTab(index)}
               style={[styles.tab, tab === index ? { borderBottomColor: brand } : null]}
             >

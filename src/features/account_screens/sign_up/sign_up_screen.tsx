@@ -427,6 +427,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
             onTitleChanged={cubit.changeTitle}
             onFirstNameChanged={cubit.onFirstNameChanged}
             showTitle={Config.showPersonTitle}
+            firstNameAutofill="given-name"
             focusNode={focus.firstName}
             nextFocus={focus.lastName}
             showError={firstError !== ''}
@@ -747,6 +748,7 @@ function Panel({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(!open)}
         style={styles.panelHeader}
       >

@@ -84,6 +84,7 @@ export function TermsAndConditionsScreen({
                 accessibilityRole="tab"
                 accessibilityLabel={spoken[index]}
                 accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
                 onPress={() => setTab(index)}
                 style={[styles.tab, tab === index ? { borderBottomColor: brand } : null]}
               >
