@@ -22,6 +22,7 @@ import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
 
 import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures';
+import { benchAccount } from './bench_account';
 import { benchShell } from './bench_shell';
 import { benchSignIn } from './bench_sign_in';
 import { bareTapTimes } from './bench_taps';
@@ -258,6 +259,9 @@ async function main(): Promise<void> {
   let bareTaps: Awaited<ReturnType<typeof bareTapTimes>> | undefined;
   const taps = async () => (bareTaps ??= await bareTapTimes(bare.dist));
   if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, await taps());
+  if (wanted('account')) {
+    await benchAccount(app.dist, app.allFiles, app.entryFiles, await taps());
+  }
 }
 
 main().catch((error: unknown) => {
