@@ -25,6 +25,7 @@ import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures'
 import { benchProperty } from './bench_property';
 import { benchSearch } from './bench_search';
 import { benchOffers } from './bench_offers';
+import { benchAccount } from './bench_account';
 import { benchShell } from './bench_shell';
 import { benchReservations } from './bench_reservations';
 import { benchSignIn } from './bench_sign_in';
@@ -267,6 +268,9 @@ async function main(): Promise<void> {
   if (wanted('reservations'))
     await benchReservations(app.dist, app.allFiles, app.entryFiles, await taps());
   if (wanted('offers')) await benchOffers(app.dist, bare.dist, app.allFiles);
+  if (wanted('account')) {
+    await benchAccount(app.dist, app.allFiles, app.entryFiles, await taps());
+  }
 }
 
 main().catch((error: unknown) => {

@@ -29,6 +29,8 @@ export type TitleFirstnameInputProps = {
   readonly showTitle?: boolean;
   readonly upperCaseLabels?: boolean;
   readonly errorInsets?: StyleProp<ViewStyle>;
+  /** The browser's fill hint while enabled; a form asking for the given name alone says so. */
+  readonly firstNameAutofill?: 'name' | 'given-name';
 };
 
 export const TitleFirstnameInput = memo(function TitleFirstnameInput({
@@ -46,6 +48,7 @@ export const TitleFirstnameInput = memo(function TitleFirstnameInput({
   showTitle = true,
   upperCaseLabels = false,
   errorInsets,
+  firstNameAutofill = 'name',
 }: TitleFirstnameInputProps) {
   const styles = useStyles(factory);
   const label = (text: string) => (upperCaseLabels ? text.toUpperCase() : text);
@@ -65,7 +68,7 @@ export const TitleFirstnameInput = memo(function TitleFirstnameInput({
           label={label('First Name')}
           controller={firstNameController}
           enabled={firstNameEnabled}
-          autofillHints={firstNameEnabled ? ['name'] : undefined}
+          autofillHints={firstNameEnabled ? [firstNameAutofill] : undefined}
           capitalization="words"
           inputAction="next"
           onChange={onFirstNameChanged}

@@ -23,6 +23,7 @@ export const SCROLLABLE_CHECK_MS = 100;
 // A scroll counts as come to rest after this long without a scroll event (the web has no
 // momentum events).
 const REST_MS = 150;
+const END_TOLERANCE = 1;
 
 /** A text overflowing by 5 or less needs no scrolling. */
 export function isScrollable(contentHeight: number | null, visibleHeight: number | null): boolean {
@@ -85,7 +86,9 @@ export function ScrollableTextIndicator(props: ScrollableTextIndicatorProps) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       scrollY.setValue(contentOffset.y);
-      const atEnd = contentOffset.y >= contentSize.height - layoutMeasurement.height - 0.5;
+      // Browsers on scaled screens stop short of the whole-pixel end by a fraction.
+      const atEnd =
+        contentOffset.y >= contentSize.height - layoutMeasurement.height - END_TOLERANCE;
       if (restTimer.current !== null) clearTimeout(restTimer.current);
       restTimer.current = setTimeout(() => {
         restTimer.current = null;

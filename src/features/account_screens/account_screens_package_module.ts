@@ -19,6 +19,7 @@ import type { UrlLauncher } from '../../platform';
 
 import { AccountScreens } from './account_screens';
 import type { AccountVersionInfo } from './account_screens_services';
+import { preloadScreens } from './widgets/preload_screens';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
 import { registerContactDetails } from './contact_details/register';
@@ -138,6 +139,8 @@ export class AccountScreensPackageModule implements PackageModule {
         onLogoutTap: () => c.get(AccountScreensTokens.navigateUtils).onLogoutTap(),
         accountPromotion: (check) =>
           c.get(ArdApiTokens.ardPromotionsRepo).retrieveAccountVDPromotionPopup(check),
+        preloadScreens: (group) =>
+          void preloadScreens(group, (text) => c.get(LoggersTokens.logger).i(text)),
       };
     });
     // The membership screen's wallet and member info view.

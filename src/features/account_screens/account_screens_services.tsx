@@ -10,6 +10,7 @@ import type { UrlLauncher } from '../../platform';
 
 import type { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
 import type { SignUpScreenSession } from './sign_up/sign_up_screen_session';
+import type { PreloadGroup } from './widgets/preload_screens';
 
 /** The main screen's tabs as the account screens use them. */
 export type AccountMainPort = {
@@ -72,6 +73,8 @@ export type AccountScreensServices = {
   readonly onLogoutTap: () => Promise<void>;
   /** The second edition's account promotion (null when none); a failure shows nothing. */
   readonly accountPromotion: (checkRegistration: boolean) => Promise<unknown>;
+  /** Loads the chunks of the screens a shown screen opens; absent: each loads at its tap. */
+  readonly preloadScreens?: (group: PreloadGroup) => void;
 };
 
 const ServicesContext = createContext<AccountScreensServices | null>(null);

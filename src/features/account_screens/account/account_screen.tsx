@@ -21,6 +21,7 @@ import { popWithResult } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 
 import { useAccountScreensServices } from '../account_screens_services';
+import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
@@ -45,6 +46,7 @@ export function accountPitchText(): string {
  */
 export function AccountScreen({ navigation, route, args }: RouteScreenProps<unknown>) {
   const services = useAccountScreensServices();
+  usePreloadWhenIdle(services.preloadScreens && (() => services.preloadScreens?.('guest')));
   const theme = useTheme();
   const rootArgs = (args ?? null) as AccountScreenArgs | null;
   const insets = useSafeAreaInsets();

@@ -10,6 +10,7 @@ import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { Profile } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
+import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
 import { AccountVersionBlock } from '../widgets/account_version_block';
 import { pushLogged, screenNavigator, singleFlight } from '../widgets/screen_navigator';
@@ -26,6 +27,7 @@ const ROW_MS = 300;
 /** The member's home in the current design: the card, the name and avatar, five tiles. */
 export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>) {
   const services = useAccountScreensServices();
+  usePreloadWhenIdle(services.preloadScreens && (() => services.preloadScreens?.('member')));
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [statusBar] = useState(insets.top);

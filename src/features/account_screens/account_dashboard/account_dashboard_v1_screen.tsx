@@ -18,6 +18,7 @@ import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { Profile } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
+import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import type { AccountScreensServices } from '../account_screens_services';
 import { pushLogged, screenNavigator, singleFlight } from '../widgets/screen_navigator';
 import { useWatched } from '../widgets/use_watched';
@@ -107,6 +108,7 @@ async function askPromotion(
 /** The member's home in the older design and the second edition. */
 export function AccountDashboardV1Screen({ navigation }: RouteScreenProps<unknown>) {
   const services = useAccountScreensServices();
+  usePreloadWhenIdle(services.preloadScreens && (() => services.preloadScreens?.('member')));
   const theme = useTheme();
   const profile = useWatched(services.session(), (s) => s.profile);
   const [opacity, setOpacity] = useState(1);

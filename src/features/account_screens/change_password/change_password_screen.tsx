@@ -1,22 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackButton } from '../../../components/buttons';
+import { AccountAppBar } from '../../../components/account';
 import {
   CustomTextInput,
   FocusNode,
   TextController,
   passwordInputDecoration,
 } from '../../../components/input';
-import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../../configs';
+import { ConfigColors, ThemeX, useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { showErrorDialog, showSimpleMessageDialog } from '../../../utils';
 
@@ -98,17 +90,12 @@ export function ChangePasswordScreen({ navigation }: RouteScreenProps<unknown>) 
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      <View style={styles.bar}>
-        <AppBackButton onPress={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={[styles.title, { color: ThemeX.textColor(theme) }]}>
-          Change Password
-        </Text>
-        <Pressable accessibilityRole="button" onPress={() => void save()} hitSlop={8}>
-          <Text style={[styles.save, { color: toRnColor(ConfigColors.currentBrand.mainColor) }]}>
-            Save
-          </Text>
-        </Pressable>
-      </View>
+      <AccountAppBar
+        title="Change Password"
+        onBack={() => navigation.goBack()}
+        onSave={() => void save()}
+        saveColor={ConfigColors.currentBrand.mainColor}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {loading ? <ActivityIndicator size={32} accessibilityLabel="Saving" /> : null}
         <View style={styles.gap32} />
@@ -126,9 +113,6 @@ export function ChangePasswordScreen({ navigation }: RouteScreenProps<unknown>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  save: { fontSize: 16, fontWeight: '600', paddingHorizontal: 8 },
   body: { paddingHorizontal: 13, paddingVertical: 30 },
   note: { fontSize: 11 },
   gap16: { height: 16 },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppRestorableState, UserCubit, UserState } from '../../../app_cubits';
+import { AccountAppBar } from '../../../components/account';
 import { CustomButton } from '../../../components/buttons';
 import type { TextController } from '../../../components/input';
 import {
@@ -39,7 +40,6 @@ import {
   EDIT_PROFILE_RESTORATION_ID,
   RestorableEditProfileState,
 } from '../restorable_states/restorable_edit_profile_state';
-import { AccountScreenBar } from './account_screen_bar';
 import { LEVEL_COLORS } from './contact_details_screen_colors';
 import { useContactDetailsReactions } from './contact_details_reactions';
 import type { EditProfileTexts } from './edit_profile_cubit';
@@ -238,10 +238,11 @@ export function ContactDetailsScreen({ navigation, route }: RouteScreenProps<unk
   const profile = state.userProfile;
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      <AccountScreenBar
-        title="Contact Details"
+      <AccountAppBar
+        title={'Contact Details'.toUpperCase()}
         onBack={back}
         onSave={Config.editionCode === 'ARD' ? save : undefined}
+        saveColor={ConfigColors.currentBrand.mainColor}
       />
       <ScrollView
         ref={scroll}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { MembershipCubit, UserCubit } from '../../../app_cubits';
 import type { MembershipState, UserState } from '../../../app_cubits';
-import { MemberCard, MembershipLevelProgressBar } from '../../../components/account';
+import { AccountAppBar, MemberCard, MembershipLevelProgressBar } from '../../../components/account';
 import { AddToWalletButton, CustomButton } from '../../../components/buttons';
 import { CommonLoading } from '../../../components/shared';
 import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../../configs';
@@ -14,7 +14,6 @@ import { Currency, Profile } from '../../../models';
 import type { MembershipLevel } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
-import { AccountScreenBar } from '../contact_details/account_screen_bar';
 import { BenefitsPager, BenefitsSection } from './membership_benefits';
 import { bookNowLabel, progressBarWidth } from './membership_rules';
 import { useMembershipServices } from './membership_services';
@@ -65,7 +64,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
   const tab = membership.tabIndex;
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      <AccountScreenBar title="Membership" onBack={() => navigation.goBack()} />
+      <AccountAppBar title={'Membership'.toUpperCase()} onBack={() => navigation.goBack()} />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <MemberCard
@@ -93,6 +92,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
               key={label}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => void membershipCubit.processGoToTab(index)}
               style={[styles.tab, tab === index ? { borderBottomColor: brand } : null]}
             >

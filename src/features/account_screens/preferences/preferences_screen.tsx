@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackButton } from '../../../components/buttons';
+import { AccountAppBar } from '../../../components/account';
 import { CommonLoading } from '../../../components/shared';
 import {
   Config,
@@ -131,7 +131,6 @@ export function PreferencesScreen({ args, navigation }: RouteScreenProps<unknown
   );
 
   const twoPages = !loading && groups.length > 0 && type !== 'INTEREST';
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   let body;
   if (loading) {
     body = (
@@ -165,21 +164,12 @@ export function PreferencesScreen({ args, navigation }: RouteScreenProps<unknown
   }
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
-      <View style={styles.bar}>
-        <AppBackButton color={brand} onPress={() => navigation.goBack()} />
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, toRnTextStyle(TextStyles.appBarTitle), { color: brand }]}
-        >
-          {PreferenceType.title(type).toUpperCase()}
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
-      {twoPages ? (
-        <TabBar type={type} index={page} onSelect={select} />
-      ) : (
-        <View style={[styles.divider, { backgroundColor: ThemeX.textColorTernary(theme) }]} />
-      )}
+      <AccountAppBar
+        title={PreferenceType.title(type).toUpperCase()}
+        onBack={() => navigation.goBack()}
+        saveColor={ConfigColors.currentBrand.mainColor}
+        bottom={twoPages ? <TabBar type={type} index={page} onSelect={select} /> : undefined}
+      />
       {body}
     </View>
   );
@@ -189,10 +179,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   loading: { marginTop: 24, alignItems: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
-  title: { flex: 1, textAlign: 'center' },
-  barEnd: { width: 40 },
-  divider: { height: StyleSheet.hairlineWidth },
   tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,

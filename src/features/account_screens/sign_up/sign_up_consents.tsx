@@ -128,6 +128,7 @@ function ConsentRow({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.row}
     >
@@ -205,8 +206,30 @@ type SectionProps = {
   readonly onLegal: (page: LegalPage) => void;
 };
 
+// The sections redraw only for the fields they show, not for every typed letter.
+const CONSENT_FIELDS = [
+  'termsCheck',
+  'receiveEmailsCheck',
+  'receiveBrandEmailsCheck',
+  'consentUpdatesSubmitError',
+  'consentUpdatesAcceptError',
+  'ardCmsSignupTranslations',
+] as const satisfies readonly (keyof SignUpState)[];
+
+function sameSection(a: SectionProps, b: SectionProps): boolean {
+  return (
+    a.cubit === b.cubit &&
+    a.onLegal === b.onLegal &&
+    CONSENT_FIELDS.every((field) => a.state[field] === b.state[field])
+  );
+}
+
 /** The consent section of the edition, between the optional details and the join button. */
-export function SignUpConsents({ cubit, state, onLegal }: SectionProps) {
+export const SignUpConsents = memo(function SignUpConsents({
+  cubit,
+  state,
+  onLegal,
+}: SectionProps) {
   const onTermsLink = useCallback(
     (index: number) => onLegal(legalPageOf('terms', Config.editionCode, index)),
     [onLegal],
@@ -274,10 +297,14 @@ export function SignUpConsents({ cubit, state, onLegal }: SectionProps) {
       <CustomDivider thickness={1} />
     </View>
   );
-}
+}, sameSection);
 
 /** The line under the join button: the closing consent, or the privacy link. */
-export function SignUpClosingLine({ cubit, state, onLegal }: SectionProps) {
+export const SignUpClosingLine = memo(function SignUpClosingLine({
+  cubit,
+  state,
+  onLegal,
+}: SectionProps) {
   const theme = useTheme();
   if (Config.editionCode === 'ARD') {
     return (
@@ -310,7 +337,7 @@ export function SignUpClosingLine({ cubit, state, onLegal }: SectionProps) {
       <Text style={{ color: ThemeX.textColor(theme) }}>.</Text>
     </Text>
   );
-}
+}, sameSection);
 
 const styles = StyleSheet.create({
   heading: { fontSize: 18, marginVertical: 12 },

@@ -377,6 +377,81 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
     ),
   );
   const joinEnabled = Config.editionCode === 'ARD' || state.termsCheck;
+  const lookupBusy = session.token !== null && session.token !== undefined && session.token !== '';
+  const lookupForm = useMemo(
+    () => (
+      <SearchReservation
+        onSubmit={lookup}
+        reservationsVariant={false}
+        description={LOOKUP_DESCRIPTION}
+        loading={lookupBusy}
+        showPartnerBlock={Config.editionCode === 'QZ'}
+        numberKeyboard="number-pad"
+      />
+    ),
+    [lookup, lookupBusy],
+  );
+  // Typing into the form's first fields must not redraw the closed panels' many fields.
+  const optionalDetails = useMemo(
+    () => (
+      <>
+        <BirthdayInput
+          caption="Date of birth"
+          dateText={
+            state.selectedBirthDate === null ? '' : DATE_FORMATTER.format(state.selectedBirthDate)
+          }
+          onTap={chooseBirthDate}
+        />
+        <PhoneInput
+          controller={texts.phone_number_input}
+          phoneType={state.selectedPhoneType ?? ''}
+          onTypeChanged={cubit.changePhoneType}
+          menuColor={theme.colorScheme.secondaryContainer ?? theme.scaffoldBackground}
+        />
+        <Text style={[styles.section, { color: brand }]}>Address</Text>
+        <DropdownItemSelector<string>
+          type={AppDropdownSelectorType.dropdownButton}
+          hint="Type"
+          items={AddressType.descriptions}
+          selected={state.selectedAddressType}
+          itemLabel={(label) => label}
+          onChanged={(label) => cubit.changeAddressType(label === '' ? null : label)}
+          menuColor={ThemeX.dropdownMenuColor(theme)}
+        />
+        <PlainField label="Company name" controller={texts.company_name_input} />
+        <Text style={[hintText, { color: ThemeX.textColorSecondary(theme) }]}>Address</Text>
+        <PlainField label={null} controller={texts.address_one_input} />
+        <PlainField label={null} controller={texts.address_two_input} />
+        <PlainField label={null} controller={texts.address_three_input} />
+        <PlainField label="City" controller={texts.city_input} />
+        <PlainField
+          label="ZIP/Postal Code"
+          controller={texts.zip_code_input}
+          formatters={ZIP_FORMATTERS}
+        />
+        <CountryInput country={session.selectedCountry} onTap={chooseCountry} />
+        <StateProvinceInput
+          controller={texts.state_province_input}
+          selectedState={session.selectedState}
+          countryHasStates={UserState.isCountryHasStates(session)}
+          profileState={session.profile?.address?.state ?? null}
+          isCountryState={(name) => UserState.isCountryHasState(session, name)}
+        />
+      </>
+    ),
+    [
+      state.selectedBirthDate,
+      state.selectedPhoneType,
+      state.selectedAddressType,
+      session,
+      texts,
+      theme,
+      brand,
+      cubit,
+      chooseBirthDate,
+      chooseCountry,
+    ],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
@@ -406,16 +481,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
             <JoinInformation brand={brand} onMembersPage={openMembersPage} />
           )}
           <Panel title="Stayed with us before?" open={lookupOpen} onToggle={setLookupOpen}>
-            <SearchReservation
-              onSubmit={lookup}
-              reservationsVariant={false}
-              description={LOOKUP_DESCRIPTION}
-              loading={
-                session.token !== null && session.token !== undefined && session.token !== ''
-              }
-              showPartnerBlock={Config.editionCode === 'QZ'}
-              numberKeyboard="number-pad"
-            />
+            {lookupForm}
           </Panel>
           <Text accessibilityRole="header" style={[styles.section, { color: brand }]}>
             Join us
@@ -427,6 +493,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
             onTitleChanged={cubit.changeTitle}
             onFirstNameChanged={cubit.onFirstNameChanged}
             showTitle={Config.showPersonTitle}
+            firstNameAutofill="given-name"
             focusNode={focus.firstName}
             nextFocus={focus.lastName}
             showError={firstError !== ''}
@@ -493,50 +560,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
             onChanged={(language) => cubit.changeLanguage(language)}
           />
           <Panel title="Optional Information" open={optionalOpen} onToggle={setOptionalOpen}>
-            <BirthdayInput
-              caption="Date of birth"
-              dateText={
-                state.selectedBirthDate === null
-                  ? ''
-                  : DATE_FORMATTER.format(state.selectedBirthDate)
-              }
-              onTap={chooseBirthDate}
-            />
-            <PhoneInput
-              controller={texts.phone_number_input}
-              phoneType={state.selectedPhoneType ?? ''}
-              onTypeChanged={cubit.changePhoneType}
-              menuColor={theme.colorScheme.secondaryContainer ?? theme.scaffoldBackground}
-            />
-            <Text style={[styles.section, { color: brand }]}>Address</Text>
-            <DropdownItemSelector<string>
-              type={AppDropdownSelectorType.dropdownButton}
-              hint="Type"
-              items={AddressType.descriptions}
-              selected={state.selectedAddressType}
-              itemLabel={(label) => label}
-              onChanged={(label) => cubit.changeAddressType(label === '' ? null : label)}
-              menuColor={ThemeX.dropdownMenuColor(theme)}
-            />
-            <PlainField label="Company name" controller={texts.company_name_input} />
-            <Text style={[hintText, { color: ThemeX.textColorSecondary(theme) }]}>Address</Text>
-            <PlainField label={null} controller={texts.address_one_input} />
-            <PlainField label={null} controller={texts.address_two_input} />
-            <PlainField label={null} controller={texts.address_three_input} />
-            <PlainField label="City" controller={texts.city_input} />
-            <PlainField
-              label="ZIP/Postal Code"
-              controller={texts.zip_code_input}
-              formatters={ZIP_FORMATTERS}
-            />
-            <CountryInput country={session.selectedCountry} onTap={chooseCountry} />
-            <StateProvinceInput
-              controller={texts.state_province_input}
-              selectedState={session.selectedState}
-              countryHasStates={UserState.isCountryHasStates(session)}
-              profileState={session.profile?.address?.state ?? null}
-              isCountryState={(name) => UserState.isCountryHasState(session, name)}
-            />
+            {optionalDetails}
           </Panel>
           <SignUpConsents cubit={cubit} state={state} onLegal={setLegal} />
           <View style={styles.gap} />
@@ -747,6 +771,7 @@ function Panel({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(!open)}
         style={styles.panelHeader}
       >

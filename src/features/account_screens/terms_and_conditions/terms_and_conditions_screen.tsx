@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackButton } from '../../../components/buttons';
+import { AccountAppBar } from '../../../components/account';
 import { CommonLoading, HtmlText } from '../../../components/shared';
 import { Config, ConfigColors, ThemeX, toRnColor, useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -73,27 +73,27 @@ export function TermsAndConditionsScreen({
   ] as const;
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      <View style={styles.bar}>
-        <AppBackButton onPress={onBack} />
-        <Text accessibilityRole="header" style={[styles.title, { color: ThemeX.textColor(theme) }]}>
-          {termsTitle(type)}
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {([0, 1] as const).map((index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="tab"
-            accessibilityLabel={spoken[index]}
-            accessibilityState={{ selected: tab === index }}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index ? { borderBottomColor: brand } : null]}
-          >
-            <Text style={{ color: ThemeX.textColor(theme) }}>{labels[index]}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <AccountAppBar
+        title={termsTitle(type)}
+        onBack={onBack}
+        bottom={
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {([0, 1] as const).map((index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="tab"
+                accessibilityLabel={spoken[index]}
+                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
+                onPress={() => setTab(index)}
+                style={[styles.tab, tab === index ? { borderBottomColor: brand } : null]}
+              >
+                <Text style={{ color: ThemeX.textColor(theme) }}>{labels[index]}</Text>
+              </Pressable>
+            ))}
+          </View>
+        }
+      />
       {loading ? (
         <View style={styles.loading}>
           <CommonLoading size={32} />
@@ -118,9 +118,6 @@ export function TermsAndConditionsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  barEnd: { width: 30 },
   tabs: { flexDirection: 'row', height: 50 },
   tab: {
     flex: 1,
