@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, TabActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
@@ -61,10 +61,6 @@ function BlankTab() {
 export function MainScreen({ services, connectivityCubit, tabs, openDrawer }: MainScreenProps) {
   const { bloc } = services;
   const [duties] = useState(() => new MainScreenDuties(services));
-  useEffect(() => {
-    duties.setUp();
-    return () => duties.dispose();
-  }, [duties]);
   useBackButton(bloc);
 
   const tabList = useMemo(() => realTabs(bloc), [bloc]);
@@ -78,6 +74,7 @@ export function MainScreen({ services, connectivityCubit, tabs, openDrawer }: Ma
 
   return (
     <CommonSystemOverlayRestyle>
+      <DutiesOnceShown duties={duties} />
       <Tabs.Navigator
         initialRouteName={initialName}
         backBehavior="none"
@@ -101,6 +98,28 @@ export function MainScreen({ services, connectivityCubit, tabs, openDrawer }: Ma
   );
 }
 
+/**
+ * True from the first time the main screen's route is focused. The splash builds the route
+ * unseen during its wait; what the main screen does for the guest starts once it shows.
+ */
+function useShownOnce(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
+}
+
+/** The application-wide duties, set up once the main screen shows (a child, so that only it re-renders then). */
+function DutiesOnceShown({ duties }: { readonly duties: MainScreenDuties }) {
+  const shown = useShownOnce();
+  useEffect(() => {
+    if (!shown) return undefined;
+    duties.setUp();
+    return () => duties.dispose();
+  }, [duties, shown]);
+  return null;
+}
+
 /** The tab shown: the last real tab while the side menu's index is current. */
 function shownTab(bloc: MainBloc): number {
   const { tabIndex } = bloc.state;
@@ -120,7 +139,7 @@ function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTab
   const shownName = bloc.navigatorNames.get(shown);
   log(`MainScreen: tabIndex=${shown}`);
   const focusedName = state.routes[state.index]?.name;
-  usePreloadedTabs(state, navigation);
+  usePreloadedTabs(state, navigation, useShownOnce());
   useEffect(() => {
     if (shownName === undefined || shownName === focusedName) return;
     if (!state.routeNames.includes(shownName)) return;
@@ -138,15 +157,20 @@ function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTab
 }
 
 /**
- * The shown tab's stack mounts with the main screen; the others just after its first frame, one
- * per frame, so that a later tap finds its tab laid out and a link finds its navigator.
+ * The shown tab's stack mounts with the main screen; the others just after its first frame once
+ * it shows, one per frame, so that a later tap finds its tab laid out and a link finds its
+ * navigator.
  */
 function usePreloadedTabs(
   state: BottomTabBarProps['state'],
   navigation: BottomTabBarProps['navigation'],
+  shown: boolean,
 ): void {
-  const [first] = useState(state);
+  // The state of the first frame that shows.
+  const [first, setFirst] = useState<typeof state | null>(null);
+  if (shown && first === null) setFirst(state);
   useEffect(() => {
+    if (first === null) return undefined;
     const waiting = first.routes.filter(
       (route, index) => index !== first.index && !first.preloadedRouteKeys.includes(route.key),
     );

@@ -22,8 +22,10 @@ import {
   NavigatorRegistry,
   ROOT_NAVIGATOR,
   defineRoute,
+  preloadNamed,
   pushNamed,
   registeringLayout,
+  replaceNamed,
   routeScreens,
   tabUnknownRouteText,
 } from '../../../core/navigation';
@@ -102,6 +104,8 @@ export type HarnessOptions = {
   readonly resources?: ResourcesState;
   /** The side menu as the root route "CustomDrawer", and a "SettingsScreen" it can open. */
   readonly withMenu?: boolean;
+  /** The main screen built unseen under a first root route "SplashScreen"; `show` replaces it. */
+  readonly underSplash?: boolean;
 };
 
 function labelled(text: string) {
@@ -318,6 +322,9 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     log,
   };
   const rootTable: RouteTable = [
+    ...(options.underSplash
+      ? [defineRoute({ name: 'SplashScreen', screen: labelled('splash page'), kind: 'none' })]
+      : []),
     defineRoute({ name: 'MainScreen', screen: Main, kind: 'none' }),
     ...(options.withMenu
       ? [
@@ -347,9 +354,20 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     </>,
   );
   await settle();
+  if (options.underSplash) {
+    await act(async () => preloadNamed(navigators.root(), 'MainScreen'));
+    await settle();
+  }
 
   return {
     view,
+    /** Replaces the splash with the preloaded main screen. */
+    show: async () => {
+      await act(async () => {
+        void replaceNamed(navigators.root(), 'MainScreen');
+      });
+      await settle();
+    },
     bloc,
     store,
     logs,
