@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
 import { ConnectivityState, MainEvent } from '../../../app_cubits';
@@ -58,7 +58,12 @@ function BlankTab() {
  * The home once the splash has finished: one mounted stack per bottom tab, shown as
  * `MainState.tabIndex` says, the bar, the offline bar, and the application-wide duties.
  */
-export function MainScreen({ services, connectivityCubit, tabs, openDrawer }: MainScreenProps) {
+export const MainScreen = memo(function MainScreen({
+  services,
+  connectivityCubit,
+  tabs,
+  openDrawer,
+}: MainScreenProps) {
   const { bloc } = services;
   const [duties] = useState(() => new MainScreenDuties(services));
   useBackButton(bloc);
@@ -72,31 +77,42 @@ export function MainScreen({ services, connectivityCubit, tabs, openDrawer }: Ma
     [bloc, connectivityCubit, services.log],
   );
 
+  // One element per tab for the life of the screen: when the navigators above re-render (the
+  // splash handing over, a route pushed on the root), the tabs' content is not rendered again.
+  const scenes = useMemo(
+    () =>
+      tabList.map(({ index, name }) => {
+        const Navigator = tabs[name] ?? BlankTab;
+        const element = (
+          <DrawerBaseScaffold bloc={bloc} tabIndex={index} openDrawer={openDrawer}>
+            <Navigator />
+          </DrawerBaseScaffold>
+        );
+        return { name, render: () => element };
+      }),
+    [tabList, tabs, bloc, openDrawer],
+  );
+
   return (
     <CommonSystemOverlayRestyle>
       <DutiesOnceShown duties={duties} />
       <Tabs.Navigator
         initialRouteName={initialName}
         backBehavior="none"
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+        screenOptions={TAB_SCREEN_OPTIONS}
         tabBar={tabBar}
       >
-        {tabList.map(({ index, name }) => {
-          const Navigator = tabs[name] ?? BlankTab;
-          return (
-            <Tabs.Screen key={name} name={name}>
-              {() => (
-                <DrawerBaseScaffold bloc={bloc} tabIndex={index} openDrawer={openDrawer}>
-                  <Navigator />
-                </DrawerBaseScaffold>
-              )}
-            </Tabs.Screen>
-          );
-        })}
+        {scenes.map(({ name, render }) => (
+          <Tabs.Screen key={name} name={name}>
+            {render}
+          </Tabs.Screen>
+        ))}
       </Tabs.Navigator>
     </CommonSystemOverlayRestyle>
   );
-}
+});
+
+const TAB_SCREEN_OPTIONS = { headerShown: false, lazy: true, animation: 'none' } as const;
 
 /**
  * True from the first time the main screen's route is focused. The splash builds the route
@@ -138,6 +154,7 @@ function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTab
   const shown = tabIndex === bloc.tabs.drawerTabIndex ? bloc.lastTabIndex : tabIndex;
   const shownName = bloc.navigatorNames.get(shown);
   log(`MainScreen: tabIndex=${shown}`);
+  const onSelect = useCallback((index: number) => bloc.add(MainEvent.goToTab(index)), [bloc]);
   const focusedName = state.routes[state.index]?.name;
   usePreloadedTabs(state, navigation, useShownOnce());
   useEffect(() => {
@@ -148,10 +165,7 @@ function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTab
   return (
     <View>
       <OfflineBar connectivityCubit={connectivityCubit} />
-      <AppBottomNavBar
-        currentIndex={tabIndex}
-        onSelect={(index) => bloc.add(MainEvent.goToTab(index))}
-      />
+      <AppBottomNavBar currentIndex={tabIndex} onSelect={onSelect} />
     </View>
   );
 }
