@@ -66,15 +66,22 @@ export const MainScreen = memo(function MainScreen({
 }: MainScreenProps) {
   const { bloc } = services;
   const [duties] = useState(() => new MainScreenDuties(services));
+  const [shown] = useState(() => new ShownSignal());
   useBackButton(bloc);
 
   const tabList = useMemo(() => realTabs(bloc), [bloc]);
   const initialName = tabList.find((t) => t.index === shownTab(bloc))?.name ?? tabList[0]?.name;
   const tabBar = useCallback(
     (props: BottomTabBarProps) => (
-      <MainTabBar {...props} bloc={bloc} connectivityCubit={connectivityCubit} log={services.log} />
+      <MainTabBar
+        {...props}
+        bloc={bloc}
+        connectivityCubit={connectivityCubit}
+        log={services.log}
+        mainShown={shown}
+      />
     ),
-    [bloc, connectivityCubit, services.log],
+    [bloc, connectivityCubit, services.log, shown],
   );
 
   // One element per tab for the life of the screen: when the navigators above re-render (the
@@ -95,7 +102,7 @@ export const MainScreen = memo(function MainScreen({
 
   return (
     <CommonSystemOverlayRestyle>
-      <DutiesOnceShown duties={duties} />
+      <DutiesOnceShown duties={duties} shown={shown} />
       <Tabs.Navigator
         initialRouteName={initialName}
         backBehavior="none"
@@ -115,24 +122,52 @@ export const MainScreen = memo(function MainScreen({
 const TAB_SCREEN_OPTIONS = { headerShown: false, lazy: true, animation: 'none' } as const;
 
 /**
- * True from the first time the main screen's route is focused. The splash builds the route
- * unseen during its wait; what the main screen does for the guest starts once it shows.
+ * Raised the first time the main screen's route is focused. The splash builds the route unseen
+ * during its wait; what the main screen does for the guest starts once it shows.
  */
-function useShownOnce(): boolean {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  return shown || focused;
+class ShownSignal {
+  private raised = false;
+  private readonly waiting = new Set<() => void>();
+
+  raise(): void {
+    if (this.raised) return;
+    this.raised = true;
+    const runs = [...this.waiting];
+    this.waiting.clear();
+    for (const run of runs) run();
+  }
+
+  /** Runs `run` once raised (at once if it is); the result cancels a run still waiting. */
+  whenRaised(run: () => void): () => void {
+    if (this.raised) {
+      run();
+      return () => undefined;
+    }
+    this.waiting.add(run);
+    return () => this.waiting.delete(run);
+  }
 }
 
-/** The application-wide duties, set up once the main screen shows (a child, so that only it re-renders then). */
-function DutiesOnceShown({ duties }: { readonly duties: MainScreenDuties }) {
-  const shown = useShownOnce();
+/**
+ * The application-wide duties, set up once the main screen shows; a child of its own, so that
+ * only it renders again when the route is focused.
+ */
+function DutiesOnceShown({
+  duties,
+  shown,
+}: {
+  readonly duties: MainScreenDuties;
+  readonly shown: ShownSignal;
+}) {
+  const focused = useIsFocused();
+  const [seen, setSeen] = useState(focused);
+  if (focused && !seen) setSeen(true);
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!seen) return undefined;
     duties.setUp();
+    shown.raise();
     return () => duties.dispose();
-  }, [duties, shown]);
+  }, [duties, seen, shown]);
   return null;
 }
 
@@ -143,20 +178,28 @@ function shownTab(bloc: MainBloc): number {
 }
 
 type MainTabBarProps = BottomTabBarProps & {
+  readonly mainShown: ShownSignal;
   readonly bloc: MainBloc;
   readonly connectivityCubit: BlocBase<ConnectivityState>;
   readonly log: (text: string) => void;
 };
 
 /** Keeps the tab navigator on the holder's tab, and draws the offline bar over the bottom bar. */
-function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTabBarProps) {
+function MainTabBar({
+  state,
+  navigation,
+  bloc,
+  connectivityCubit,
+  log,
+  mainShown,
+}: MainTabBarProps) {
   const tabIndex = useBlocSelector(bloc, (s) => s.tabIndex);
   const shown = tabIndex === bloc.tabs.drawerTabIndex ? bloc.lastTabIndex : tabIndex;
   const shownName = bloc.navigatorNames.get(shown);
   log(`MainScreen: tabIndex=${shown}`);
   const onSelect = useCallback((index: number) => bloc.add(MainEvent.goToTab(index)), [bloc]);
   const focusedName = state.routes[state.index]?.name;
-  usePreloadedTabs(state, navigation, useShownOnce());
+  usePreloadedTabs(navigation, mainShown);
   useEffect(() => {
     if (shownName === undefined || shownName === focusedName) return;
     if (!state.routeNames.includes(shownName)) return;
@@ -171,30 +214,29 @@ function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTab
 }
 
 /**
- * The shown tab's stack mounts with the main screen; the others just after its first frame once
- * it shows, one per frame, so that a later tap finds its tab laid out and a link finds its
- * navigator.
+ * The shown tab's stack mounts with the main screen; the others once it shows, one per frame
+ * after its first, so that a later tap finds its tab laid out and a link finds its navigator.
  */
-function usePreloadedTabs(
-  state: BottomTabBarProps['state'],
-  navigation: BottomTabBarProps['navigation'],
-  shown: boolean,
-): void {
-  // The state of the first frame that shows.
-  const [first, setFirst] = useState<typeof state | null>(null);
-  if (shown && first === null) setFirst(state);
+function usePreloadedTabs(navigation: BottomTabBarProps['navigation'], shown: ShownSignal): void {
   useEffect(() => {
-    if (first === null) return undefined;
-    const waiting = first.routes.filter(
-      (route, index) => index !== first.index && !first.preloadedRouteKeys.includes(route.key),
-    );
-    return runInTurn(
-      waiting.map(
-        (route) => () =>
-          navigation.dispatch({ ...CommonActions.preload(route.name), target: first.key }),
-      ),
-    );
-  }, [first, navigation]);
+    let stop = () => undefined as void;
+    const cancel = shown.whenRaised(() => {
+      const first = navigation.getState() as BottomTabBarProps['state'];
+      const waiting = first.routes.filter(
+        (route, index) => index !== first.index && !first.preloadedRouteKeys.includes(route.key),
+      );
+      stop = runInTurn(
+        waiting.map(
+          (route) => () =>
+            navigation.dispatch({ ...CommonActions.preload(route.name), target: first.key }),
+        ),
+      );
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [navigation, shown]);
 }
 
 function OfflineBar({ connectivityCubit }: { connectivityCubit: BlocBase<ConnectivityState> }) {

@@ -298,12 +298,14 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     drawerOpens += 1;
     if (options.withMenu) openCustomDrawer(navigators, log);
   };
+  // Props that stay the same object across renders, as the shell's are.
+  const tabs = { book: BookTab, loyalty: LoyaltyTab };
   function Main() {
     return (
       <MainScreen
         services={services}
         connectivityCubit={connectivity}
-        tabs={{ book: BookTab, loyalty: LoyaltyTab }}
+        tabs={tabs}
         openDrawer={openDrawer}
       />
     );
