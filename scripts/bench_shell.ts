@@ -153,10 +153,11 @@ async function round(browser: Browser, base: string): Promise<Round> {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     const tap = await tapToTabLayout(page);
+    // By its attributes: the tab's first showing may open a prompt over the bar, which leaves
+    // the bar out of the accessibility tree while it shows.
     await page
-      .getByRole('tab', { name: TAPPED_TAB, exact: true })
-      .and(page.locator('[aria-selected="true"]'))
-      .waitFor();
+      .locator(`[role="tab"][aria-label="${TAPPED_TAB}"][aria-selected="true"]`)
+      .waitFor({ state: 'attached' });
 
     // Leaving the page writes the restoration document; the reload starts from it.
     await page.reload();

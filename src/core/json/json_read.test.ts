@@ -71,6 +71,20 @@ describe('readWith', () => {
   });
 });
 
+test('reading a record generates no code', () => {
+  const made = jest.spyOn(globalThis, 'Function');
+  try {
+    const nested = z.object({ inner: schema, more: z.array(schema) });
+    const record = { count: 1, name: 'A', level: 'GOLD', tags: [] };
+    expect(readWith('Nested', nested, { inner: record, more: [record, record] }).more).toHaveLength(
+      2,
+    );
+    expect(made).not.toHaveBeenCalled();
+  } finally {
+    made.mockRestore();
+  }
+});
+
 describe('optional untyped and nested fields', () => {
   const withOptional = z.object({ data: J.any(), child: J.nestedOpt((v) => v as object) });
 

@@ -18,7 +18,7 @@ export { RouteResults } from './route_results';
 export type { NavigationContainerLike, NavigatorRegistration } from './navigator_registry';
 export { NavigatorHandle, NavigatorRegistry, ROOT_NAVIGATOR } from './navigator_registry';
 export { registeringLayout } from './navigator_registration';
-export { pop, popToTop, pushNamed, replaceNamed } from './push_named';
+export { pop, popToTop, preloadNamed, pushNamed, replaceNamed } from './push_named';
 export type { PopWithResultOptions } from './pop_with_result';
 export { popWithResult } from './pop_with_result';
 export { resultParamOf, useRouteFuture } from './route_future';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pop, popToTop, pushNamed, replaceNamed } from './push_named';
+import { pop, popToTop, preloadNamed, pushNamed, replaceNamed } from './push_named';
 import { buildHarness } from './test_support/navigation_harness';
 import { UnknownRouteError } from './unknown_route_error';
 
@@ -164,5 +164,39 @@ describe('pushNamed', () => {
     expect(pop(book)).toBe(false);
     expect(popToTop(book)).toBe(false);
     expect(book.getState()!.routes).toHaveLength(1);
+  });
+});
+
+describe('preloadNamed', () => {
+  type StackState = {
+    routes: { key: string; name: string }[];
+    preloadedRoutes: { key: string; name: string }[];
+  };
+  const stackOf = (harness: ReturnType<typeof buildHarness>) =>
+    harness.registry.get('book').getState() as unknown as StackState;
+
+  test('mounts the route unseen; a replace then shows that same route', async () => {
+    const harness = setUp();
+    const book = harness.registry.get('book');
+    await act(async () => preloadNamed(book, 'Detail'));
+    const preloaded = stackOf(harness);
+    expect(preloaded.routes.map((r) => r.name)).toEqual(['BookScreen']);
+    expect(preloaded.preloadedRoutes.map((r) => r.name)).toEqual(['Detail']);
+    expect(screen.getByText('book detail', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('book detail')).toBeNull();
+
+    await push(() => replaceNamed(book, 'Detail'));
+    const shown = stackOf(harness);
+    expect(shown.routes.map((r) => r.key)).toEqual([preloaded.preloadedRoutes[0]?.key]);
+    expect(shown.preloadedRoutes).toEqual([]);
+    expect(screen.getByText('book detail')).toBeTruthy();
+  });
+
+  test("an unknown name throws the navigator's text and preloads nothing", () => {
+    const harness = setUp();
+    expect(() => preloadNamed(harness.registry.get('book'), 'LoyaltyScreen')).toThrow(
+      new UnknownRouteError('BookRoutes Unknown route LoyaltyScreen', 'LoyaltyScreen'),
+    );
+    expect(stackOf(harness).preloadedRoutes).toEqual([]);
   });
 });

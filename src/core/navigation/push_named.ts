@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { NavState } from './navigation_state';
 import type { NavigatorHandle } from './navigator_registry';
@@ -29,6 +29,15 @@ export function replaceNamed<T = unknown>(
   const before = liveState(navigator, name);
   navigator.dispatch(StackActions.replace(name, toRouteParams(args)));
   return expectNewRoute<T>(navigator, before);
+}
+
+/**
+ * Renders `name` on this navigator without showing it, so that a later push or replace of the
+ * same name shows the mounted route instead of building it then.
+ */
+export function preloadNamed(navigator: NavigatorHandle, name: string, args?: JsonValue): void {
+  liveState(navigator, name);
+  navigator.dispatch(CommonActions.preload(name, toRouteParams(args)));
 }
 
 /** Pops `count` routes, never the first one; false when there was nothing to pop. */

@@ -12,10 +12,14 @@ import {
   RestorationStore,
 } from '../../../core/restoration';
 import { HydratedStorage } from '../../../core/state';
-import { LoggersPackageModule, LoggersTokens } from '../../../loggers';
+import { LoggerModule, LoggersPackageModule, LoggersTokens } from '../../../loggers';
 import type { PlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
+import { deferredLines } from './deferred_lines';
+
+/** The log's console lines, written after the task that logged them. */
+const consoleLines = deferredLines((line) => console.log(line));
 
 /** Bumped when the navigators change shape, so an old saved state starts fresh. */
 export const NAVIGATION_SCHEMA_VERSION = 1;
@@ -75,6 +79,10 @@ export async function configureFirstFrame(
     new LoggersPackageModule({
       productAnalytics: platform.productAnalytics,
       platformAnalytics: platform.platformAnalytics,
+      logger: new LoggerModule({
+        isProduction: () => Config.isProductionEnvironment,
+        write: consoleLines.write,
+      }),
     }),
     new ShellPackageModule(platform),
   ]);

@@ -85,6 +85,37 @@ describe('MainScreen tabs', () => {
     expect(screen.getByText('loyalty home', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test('built unseen under the splash, it does nothing for the guest until it shows', async () => {
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    const t = await mountMainScreen({
+      underSplash: true,
+      initialLink: 'https://h.example/explore',
+    });
+    await advance(20_000);
+    expect(screen.getByText('splash page')).toBeTruthy();
+    expect(screen.getByText('book home', { includeHiddenElements: true })).toBeTruthy();
+    // No link followed, no refresh, no hidden tab mounted, no version check, no frame recorded.
+    expect(t.redirects).toEqual([]);
+    expect(t.refreshes()).toEqual([0, 0, 0]);
+    expect(t.navigators.find('loyalty')).toBeUndefined();
+    expect(t.analytics).toEqual([]);
+
+    await t.show();
+    expect(screen.queryByText('splash page')).toBeNull();
+    expect(selectedTab()).toEqual(['Book']);
+    expect(t.redirects).toEqual(['https://h.example/explore']);
+    expect(t.analytics).toEqual([null]);
+    await advance(100);
+    expect(t.navigators.find('loyalty')).toBeDefined();
+    // The fresh start's 20 s refresh counts from the showing.
+    await advance(19_000);
+    expect(t.refreshes()).toEqual([0, 0, 0]);
+    await advance(1_000);
+    expect(t.refreshes()).toEqual([1, 1, 1]);
+  });
+
   test('choosing the current tab again pops it to its first screen', async () => {
     const t = await mountMainScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Open detail' }));

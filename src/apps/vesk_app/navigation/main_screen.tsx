@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, TabActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
 import { ConnectivityState, MainEvent } from '../../../app_cubits';
@@ -58,47 +58,117 @@ function BlankTab() {
  * The home once the splash has finished: one mounted stack per bottom tab, shown as
  * `MainState.tabIndex` says, the bar, the offline bar, and the application-wide duties.
  */
-export function MainScreen({ services, connectivityCubit, tabs, openDrawer }: MainScreenProps) {
+export const MainScreen = memo(function MainScreen({
+  services,
+  connectivityCubit,
+  tabs,
+  openDrawer,
+}: MainScreenProps) {
   const { bloc } = services;
   const [duties] = useState(() => new MainScreenDuties(services));
-  useEffect(() => {
-    duties.setUp();
-    return () => duties.dispose();
-  }, [duties]);
+  const [shown] = useState(() => new ShownSignal());
   useBackButton(bloc);
 
   const tabList = useMemo(() => realTabs(bloc), [bloc]);
   const initialName = tabList.find((t) => t.index === shownTab(bloc))?.name ?? tabList[0]?.name;
   const tabBar = useCallback(
     (props: BottomTabBarProps) => (
-      <MainTabBar {...props} bloc={bloc} connectivityCubit={connectivityCubit} log={services.log} />
+      <MainTabBar
+        {...props}
+        bloc={bloc}
+        connectivityCubit={connectivityCubit}
+        log={services.log}
+        mainShown={shown}
+      />
     ),
-    [bloc, connectivityCubit, services.log],
+    [bloc, connectivityCubit, services.log, shown],
+  );
+
+  // One element per tab for the life of the screen: when the navigators above re-render (the
+  // splash handing over, a route pushed on the root), the tabs' content is not rendered again.
+  const scenes = useMemo(
+    () =>
+      tabList.map(({ index, name }) => {
+        const Navigator = tabs[name] ?? BlankTab;
+        const element = (
+          <DrawerBaseScaffold bloc={bloc} tabIndex={index} openDrawer={openDrawer}>
+            <Navigator />
+          </DrawerBaseScaffold>
+        );
+        return { name, render: () => element };
+      }),
+    [tabList, tabs, bloc, openDrawer],
   );
 
   return (
     <CommonSystemOverlayRestyle>
+      <DutiesOnceShown duties={duties} shown={shown} />
       <Tabs.Navigator
         initialRouteName={initialName}
         backBehavior="none"
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+        screenOptions={TAB_SCREEN_OPTIONS}
         tabBar={tabBar}
       >
-        {tabList.map(({ index, name }) => {
-          const Navigator = tabs[name] ?? BlankTab;
-          return (
-            <Tabs.Screen key={name} name={name}>
-              {() => (
-                <DrawerBaseScaffold bloc={bloc} tabIndex={index} openDrawer={openDrawer}>
-                  <Navigator />
-                </DrawerBaseScaffold>
-              )}
-            </Tabs.Screen>
-          );
-        })}
+        {scenes.map(({ name, render }) => (
+          <Tabs.Screen key={name} name={name}>
+            {render}
+          </Tabs.Screen>
+        ))}
       </Tabs.Navigator>
     </CommonSystemOverlayRestyle>
   );
+});
+
+const TAB_SCREEN_OPTIONS = { headerShown: false, lazy: true, animation: 'none' } as const;
+
+/**
+ * Raised the first time the main screen's route is focused. The splash builds the route unseen
+ * during its wait; what the main screen does for the guest starts once it shows.
+ */
+class ShownSignal {
+  private raised = false;
+  private readonly waiting = new Set<() => void>();
+
+  raise(): void {
+    if (this.raised) return;
+    this.raised = true;
+    const runs = [...this.waiting];
+    this.waiting.clear();
+    for (const run of runs) run();
+  }
+
+  /** Runs `run` once raised (at once if it is); the result cancels a run still waiting. */
+  whenRaised(run: () => void): () => void {
+    if (this.raised) {
+      run();
+      return () => undefined;
+    }
+    this.waiting.add(run);
+    return () => this.waiting.delete(run);
+  }
+}
+
+/**
+ * The application-wide duties, set up once the main screen shows; a child of its own, so that
+ * only it renders again when the route is focused.
+ */
+function DutiesOnceShown({
+  duties,
+  shown,
+}: {
+  readonly duties: MainScreenDuties;
+  readonly shown: ShownSignal;
+}) {
+  const focused = useIsFocused();
+  const [seen, setSeen] = useState(focused);
+  if (focused && !seen) setSeen(true);
+  useEffect(() => {
+    if (!seen) return undefined;
+    duties.setUp();
+    shown.raise();
+    return () => duties.dispose();
+  }, [duties, seen, shown]);
+  return null;
 }
 
 /** The tab shown: the last real tab while the side menu's index is current. */
@@ -108,19 +178,28 @@ function shownTab(bloc: MainBloc): number {
 }
 
 type MainTabBarProps = BottomTabBarProps & {
+  readonly mainShown: ShownSignal;
   readonly bloc: MainBloc;
   readonly connectivityCubit: BlocBase<ConnectivityState>;
   readonly log: (text: string) => void;
 };
 
 /** Keeps the tab navigator on the holder's tab, and draws the offline bar over the bottom bar. */
-function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTabBarProps) {
+function MainTabBar({
+  state,
+  navigation,
+  bloc,
+  connectivityCubit,
+  log,
+  mainShown,
+}: MainTabBarProps) {
   const tabIndex = useBlocSelector(bloc, (s) => s.tabIndex);
   const shown = tabIndex === bloc.tabs.drawerTabIndex ? bloc.lastTabIndex : tabIndex;
   const shownName = bloc.navigatorNames.get(shown);
   log(`MainScreen: tabIndex=${shown}`);
+  const onSelect = useCallback((index: number) => bloc.add(MainEvent.goToTab(index)), [bloc]);
   const focusedName = state.routes[state.index]?.name;
-  usePreloadedTabs(state, navigation);
+  usePreloadedTabs(navigation, mainShown);
   useEffect(() => {
     if (shownName === undefined || shownName === focusedName) return;
     if (!state.routeNames.includes(shownName)) return;
@@ -129,34 +208,35 @@ function MainTabBar({ state, navigation, bloc, connectivityCubit, log }: MainTab
   return (
     <View>
       <OfflineBar connectivityCubit={connectivityCubit} />
-      <AppBottomNavBar
-        currentIndex={tabIndex}
-        onSelect={(index) => bloc.add(MainEvent.goToTab(index))}
-      />
+      <AppBottomNavBar currentIndex={tabIndex} onSelect={onSelect} />
     </View>
   );
 }
 
 /**
- * The shown tab's stack mounts with the main screen; the others just after its first frame, one
- * per frame, so that a later tap finds its tab laid out and a link finds its navigator.
+ * The shown tab's stack mounts with the main screen; the others once it shows, one per frame
+ * after its first, so that a later tap finds its tab laid out and a link finds its navigator.
  */
-function usePreloadedTabs(
-  state: BottomTabBarProps['state'],
-  navigation: BottomTabBarProps['navigation'],
-): void {
-  const [first] = useState(state);
+function usePreloadedTabs(navigation: BottomTabBarProps['navigation'], shown: ShownSignal): void {
   useEffect(() => {
-    const waiting = first.routes.filter(
-      (route, index) => index !== first.index && !first.preloadedRouteKeys.includes(route.key),
-    );
-    return runInTurn(
-      waiting.map(
-        (route) => () =>
-          navigation.dispatch({ ...CommonActions.preload(route.name), target: first.key }),
-      ),
-    );
-  }, [first, navigation]);
+    let stop = () => undefined as void;
+    const cancel = shown.whenRaised(() => {
+      const first = navigation.getState() as BottomTabBarProps['state'];
+      const waiting = first.routes.filter(
+        (route, index) => index !== first.index && !first.preloadedRouteKeys.includes(route.key),
+      );
+      stop = runInTurn(
+        waiting.map(
+          (route) => () =>
+            navigation.dispatch({ ...CommonActions.preload(route.name), target: first.key }),
+        ),
+      );
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [navigation, shown]);
 }
 
 function OfflineBar({ connectivityCubit }: { connectivityCubit: BlocBase<ConnectivityState> }) {

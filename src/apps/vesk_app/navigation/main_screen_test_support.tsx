@@ -22,8 +22,10 @@ import {
   NavigatorRegistry,
   ROOT_NAVIGATOR,
   defineRoute,
+  preloadNamed,
   pushNamed,
   registeringLayout,
+  replaceNamed,
   routeScreens,
   tabUnknownRouteText,
 } from '../../../core/navigation';
@@ -102,6 +104,8 @@ export type HarnessOptions = {
   readonly resources?: ResourcesState;
   /** The side menu as the root route "CustomDrawer", and a "SettingsScreen" it can open. */
   readonly withMenu?: boolean;
+  /** The main screen built unseen under a first root route "SplashScreen"; `show` replaces it. */
+  readonly underSplash?: boolean;
 };
 
 function labelled(text: string) {
@@ -294,12 +298,14 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     drawerOpens += 1;
     if (options.withMenu) openCustomDrawer(navigators, log);
   };
+  // Props that stay the same object across renders, as the shell's are.
+  const tabs = { book: BookTab, loyalty: LoyaltyTab };
   function Main() {
     return (
       <MainScreen
         services={services}
         connectivityCubit={connectivity}
-        tabs={{ book: BookTab, loyalty: LoyaltyTab }}
+        tabs={tabs}
         openDrawer={openDrawer}
       />
     );
@@ -318,6 +324,9 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     log,
   };
   const rootTable: RouteTable = [
+    ...(options.underSplash
+      ? [defineRoute({ name: 'SplashScreen', screen: labelled('splash page'), kind: 'none' })]
+      : []),
     defineRoute({ name: 'MainScreen', screen: Main, kind: 'none' }),
     ...(options.withMenu
       ? [
@@ -347,9 +356,20 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     </>,
   );
   await settle();
+  if (options.underSplash) {
+    await act(async () => preloadNamed(navigators.root(), 'MainScreen'));
+    await settle();
+  }
 
   return {
     view,
+    /** Replaces the splash with the preloaded main screen. */
+    show: async () => {
+      await act(async () => {
+        void replaceNamed(navigators.root(), 'MainScreen');
+      });
+      await settle();
+    },
     bloc,
     store,
     logs,

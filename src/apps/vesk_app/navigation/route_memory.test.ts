@@ -86,18 +86,27 @@ test('values of routes that left the state are dropped', () => {
   expect(kept.read(a)).toEqual({ found: true, value: 'a' });
 });
 
-test('the tabs preloaded in this run are not kept: a restore mounts only the shown one', () => {
-  const state = persistableNavigationState(
+test.each([
+  [
+    'the tabs',
+    { index: 1, routes: [{ name: 'book' }, { name: 'loyalty' }], preloadedRouteKeys: ['book-1'] },
+    { index: 1, routes: [{ name: 'book' }, { name: 'loyalty' }], preloadedRouteKeys: [] },
+  ],
+  [
+    'a stack (the main screen built under the splash)',
     {
-      index: 1,
-      routes: [{ name: 'book' }, { name: 'loyalty' }],
-      preloadedRouteKeys: ['book-1'],
+      index: 0,
+      routes: [{ name: 'SplashScreen' }],
+      preloadedRoutes: [{ key: 'MainScreen-1', name: 'MainScreen', state: { routes: [] } }],
     },
-    transient,
-  ) as { preloadedRouteKeys: string[]; index: number };
-  expect(state.preloadedRouteKeys).toEqual([]);
-  expect(state.index).toBe(1);
-});
+    { index: 0, routes: [{ name: 'SplashScreen' }], preloadedRoutes: [] },
+  ],
+])(
+  'the routes %s preloaded in this run are not kept: a restore mounts only the shown ones',
+  (_n, state, kept) => {
+    expect(persistableNavigationState(state, transient)).toEqual(kept);
+  },
+);
 
 test('a web page pushed with its credential is not saved, nor what lies above it', () => {
   const state = persistableNavigationState(

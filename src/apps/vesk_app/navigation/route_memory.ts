@@ -83,8 +83,12 @@ export function persistableNavigationState(
   }
   if (kept.length === 0) return undefined;
   const index = Math.min(source.index ?? kept.length - 1, kept.length - 1);
-  // Preloading is this run's own scheduling: a restored start mounts only what it shows.
-  const preloaded = Array.isArray(source.preloadedRouteKeys) ? { preloadedRouteKeys: [] } : {};
+  // Preloading is this run's own scheduling: a restored start mounts only what it shows. Tabs
+  // name their preloaded routes by key; stacks hold them whole, beside their routes.
+  const preloaded = {
+    ...(Array.isArray(source.preloadedRouteKeys) ? { preloadedRouteKeys: [] } : {}),
+    ...(Array.isArray(source.preloadedRoutes) ? { preloadedRoutes: [] } : {}),
+  };
   return { ...source, routes: kept, index, ...preloaded };
 }
 

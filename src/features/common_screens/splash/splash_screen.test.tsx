@@ -39,19 +39,24 @@ afterEach(() => {
 
 describe('SplashScreen', () => {
   test.each([
-    ['a completed onboarding', completedFor(APP_VERSION), 'main screen', 'MainScreen'],
+    ['a completed onboarding', completedFor(APP_VERSION), 'main screen', 'MainScreen', true],
     [
       'an onboarding of an older version',
       completedFor('3.0.0'),
       'At Halvora hotels',
       'OnboardingScreen',
+      false,
     ],
   ])(
     'with %s it shows the logo, then replaces itself 2 s after the decision',
-    async (_n, stored, text, route) => {
+    async (_n, stored, text, route, builtUnseen) => {
       const harness = screensHarness({ stored });
       await open(harness);
       expect(screen.getByTestId('splash.logo', { includeHiddenElements: true })).toBeOnTheScreen();
+      // The main screen is built unseen during the wait; the onboarding only loads its chunk.
+      const main = () => screen.queryByText('main screen', { includeHiddenElements: true });
+      expect(main() !== null).toBe(builtUnseen);
+      expect(screen.queryByText('main screen')).toBeNull();
       await advance(1999);
       expect(harness.routeNames()).toEqual(['SplashScreen']);
       await advance(1);

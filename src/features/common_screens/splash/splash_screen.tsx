@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import { ThemeX, assetImage, makeStyles, useStyles, useTheme } from '../../../configs';
-import { replaceNamed } from '../../../core/navigation';
+import { preloadNamed, replaceNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocListener } from '../../../core/state';
 
@@ -34,13 +34,15 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
 
   useBlocListener(bloc, (state) => {
     if (!state.dataLoaded || timer.current !== null) return;
-    // The onboarding's chunk loads during the wait.
-    if (!state.onboardingCompleted) void import('../onboarding/onboarding_screen');
     // The wait starts when the decision arrives, not when the screen opened.
     timer.current = setTimeout(() => {
       const next = state.onboardingCompleted ? 'MainScreen' : 'OnboardingScreen';
       void replaceNamed(navigators.root(), next);
     }, SPLASH_DELAY_MS);
+    // The next screen gets ready during the wait: the onboarding's chunk loads, or the main
+    // screen is built unseen, so that the swap at the end only shows it.
+    if (!state.onboardingCompleted) void import('../onboarding/onboarding_screen');
+    else preloadNamed(navigators.root(), 'MainScreen');
   });
 
   const logo = assetImage(BRAND_LOGO);

@@ -1,0 +1,41 @@
+import { deferredLines } from './deferred_lines';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('lines are written after the logging task, in order, and each batch schedules once', () => {
+  const written: string[] = [];
+  let scheduled = 0;
+  const lines = deferredLines(
+    (line) => written.push(line),
+    (run) => {
+      scheduled += 1;
+      setTimeout(run, 0);
+    },
+  );
+  lines.write('a');
+  lines.write('b');
+  expect(written).toEqual([]);
+  jest.advanceTimersByTime(0);
+  expect(written).toEqual(['a', 'b']);
+  lines.write('c');
+  jest.advanceTimersByTime(0);
+  expect(written).toEqual(['a', 'b', 'c']);
+  expect(scheduled).toBe(2);
+});
+
+test('a line logged while a batch is written waits for the next batch; flush writes at once', () => {
+  const written: string[] = [];
+  const lines = deferredLines((line) => {
+    written.push(line);
+    if (line === 'a') lines.write('from a');
+  });
+  lines.write('a');
+  jest.advanceTimersByTime(0);
+  expect(written).toEqual(['a']);
+  lines.write('b');
+  lines.flush();
+  expect(written).toEqual(['a', 'from a', 'b']);
+  jest.advanceTimersByTime(0);
+  expect(written).toEqual(['a', 'from a', 'b']);
+});

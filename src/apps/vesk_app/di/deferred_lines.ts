@@ -1,0 +1,30 @@
+/** Hands its lines to `write` later, in order; `flush` writes what waits at once. */
+export type DeferredLines = {
+  readonly write: (line: string) => void;
+  readonly flush: () => void;
+};
+
+/**
+ * Writes log lines in batches, in a task of their own after the one that logged them. Writing a
+ * line to the console costs time while a debugger or a test driver listens, and start-up logs
+ * hundreds of lines inside the tasks that build its first frames. Each line keeps its text and
+ * time as logged; only the writing moves.
+ */
+export function deferredLines(
+  write: (line: string) => void,
+  schedule: (run: () => void) => void = (run) => void setTimeout(run, 0),
+): DeferredLines {
+  let waiting: string[] = [];
+  const flush = () => {
+    const lines = waiting;
+    waiting = [];
+    for (const line of lines) write(line);
+  };
+  return {
+    write: (line) => {
+      waiting.push(line);
+      if (waiting.length === 1) schedule(flush);
+    },
+    flush,
+  };
+}
