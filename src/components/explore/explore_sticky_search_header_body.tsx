@@ -68,5 +68,12 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 12 },
   titleBox: { position: 'absolute', left: 18, right: 18, bottom: SEARCH_BOX / 2 + 16 },
   title: { color: 'white', fontSize: 24, fontWeight: '600' },
-  search: { marginTop: -SEARCH_BOX / 2, marginHorizontal: 18, minHeight: SEARCH_BOX },
+  // Above the sections that follow, so that the box's suggestions hang over them.
+  search: {
+    marginTop: -SEARCH_BOX / 2,
+    marginHorizontal: 18,
+    minHeight: SEARCH_BOX,
+    zIndex: 2,
+    elevation: 2,
+  },
 });
