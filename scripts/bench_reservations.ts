@@ -58,7 +58,7 @@ const SCREENS = [
 /** Only the store's own modules hold this. */
 const STORE_MARKER = 'processCancelledReservation: reservation found';
 
-export async function memberAt(base: string): Promise<SignedInMember> {
+async function memberAt(base: string): Promise<SignedInMember> {
   const answer = await fetch(`${base}${PREFIXES.brandApi}/member/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-client-type': 'vesk,411,Android' },
@@ -70,7 +70,7 @@ export async function memberAt(base: string): Promise<SignedInMember> {
 }
 
 /** The member's session on the device before any script runs (every page of the context). */
-export async function seedMember(context: BrowserContext, member: SignedInMember, base: string) {
+async function seedMember(context: BrowserContext, member: SignedInMember, base: string) {
   const record = memberRecordText(member, base);
   await context.addInitScript(
     (seed: Record<string, string>) => {
@@ -89,7 +89,7 @@ const bookingsTile = (page: Page) =>
   page.getByText('Bookings', { exact: true }).filter({ visible: true }).first();
 
 /** Start-up run to its end; a restored list goes back to the account tab. */
-export async function started(page: Page, base: string): Promise<void> {
+async function started(page: Page, base: string): Promise<void> {
   await page.goto(`${base}/`);
   await page.waitForFunction(
     (mark) => performance.getEntriesByName(mark).length > 0,
