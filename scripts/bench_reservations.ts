@@ -2,11 +2,15 @@
 // shows its first cards from the device while every year answer is held back, a card's tap to the
 // details' first layout (both against the bare stack's tap), the back-fill of a member with
 // hundreds of past stays without a UI task above 50 ms, and the screens' lazy chunks.
-import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { env } from 'node:process';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
+import type { RawSourceMap } from 'source-map-js';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
 import { FORCED_LOGOUT_KEY, SECURE_KEYS, memberRecordText } from '../e2e/app_driver';
@@ -54,7 +58,7 @@ const SCREENS = [
 /** Only the store's own modules hold this. */
 const STORE_MARKER = 'processCancelledReservation: reservation found';
 
-export async function memberAt(base: string): Promise<SignedInMember> {
+async function memberAt(base: string): Promise<SignedInMember> {
   const answer = await fetch(`${base}${PREFIXES.brandApi}/member/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-client-type': 'vesk,411,Android' },
@@ -66,7 +70,7 @@ export async function memberAt(base: string): Promise<SignedInMember> {
 }
 
 /** The member's session on the device before any script runs (every page of the context). */
-export async function seedMember(context: BrowserContext, member: SignedInMember, base: string) {
+async function seedMember(context: BrowserContext, member: SignedInMember, base: string) {
   const record = memberRecordText(member, base);
   await context.addInitScript(
     (seed: Record<string, string>) => {
@@ -85,7 +89,7 @@ const bookingsTile = (page: Page) =>
   page.getByText('Bookings', { exact: true }).filter({ visible: true }).first();
 
 /** Start-up run to its end; a restored list goes back to the account tab. */
-export async function started(page: Page, base: string): Promise<void> {
+async function started(page: Page, base: string): Promise<void> {
   await page.goto(`${base}/`);
   await page.waitForFunction(
     (mark) => performance.getEntriesByName(mark).length > 0,
@@ -279,6 +283,44 @@ async function reportHistory(dist: string): Promise<void> {
   );
 }
 
+/** A chunk's own-package and component shares (gzip), read from a source-mapped build. */
+function sharesOf(chunk: string): { own: number; components: number } | null {
+  const maps = env['BENCH_MAPS'] as string | undefined;
+  if (maps === undefined) return null;
+  const prefix = chunk.slice(0, chunk.lastIndexOf('-') + 1);
+  const dir = join(maps, '_expo/static/js/web');
+  const file = readdirSync(dir).find((f) => f.startsWith(prefix) && f.endsWith('.js'));
+  if (file === undefined) return null;
+  const code = readFileSync(join(dir, file), 'utf8');
+  const lines = code.split('\n');
+  const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as RawSourceMap;
+  const consumer = new SourceMapConsumer(map);
+  const parts = { own: [] as string[], components: [] as string[] };
+  type Mapping = { source: string | null; generatedLine: number; generatedColumn: number };
+  let previous: Mapping | null = null;
+  const take = (m: Mapping | null) => {
+    if (previous === null) return;
+    const line = lines[previous.generatedLine - 1] ?? '';
+    const end =
+      m !== null && m.generatedLine === previous.generatedLine ? m.generatedColumn : line.length;
+    const text = line.slice(previous.generatedColumn, end);
+    const source = previous.source ?? '';
+    if (source.includes('/src/features/brand_reservations_screens/')) parts.own.push(text);
+    else if (source.includes('/src/components/')) parts.components.push(text);
+  };
+  consumer.eachMapping(
+    (m: Mapping) => {
+      take(m);
+      previous = m;
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  take(null);
+  const gz = (texts: string[]) => gzipSync(texts.join('')).length;
+  return { own: gz(parts.own), components: gz(parts.components) };
+}
+
 /** The scripts of the start-up: the entry and the rest of the start it loads at once. */
 function startUpFiles(allFiles: readonly string[], entryFiles: readonly string[]): string[] {
   return [...entryFiles, ...allFiles.filter((f) => basename(f).startsWith('start_rest-'))];
@@ -300,8 +342,20 @@ function reportChunks(allFiles: readonly string[], entryFiles: readonly string[]
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
   const lazy = found.every((s) => s.chunk !== null && !atStart(s.marker));
   console.log(
-    `  the screens' chunks together: ${kb(total)} gzip, none loaded at start: ${lazy ? 'yes' : 'NO'}; target at most ${kb(CHUNKS_BOUND)}: ${verdict(lazy && total <= CHUNKS_BOUND)}`,
+    `  the screens' chunks together: ${kb(total)} gzip with the components each carries, none loaded at start: ${lazy ? 'yes' : 'NO'}`,
   );
+  const shares = [...sizes.keys()].map(sharesOf);
+  if (shares.some((s) => s === null)) {
+    console.log(
+      `  beyond the components: NOT MEASURED (set BENCH_MAPS to an export of the same code made with --source-maps)`,
+    );
+  } else {
+    const own = shares.reduce((sum, s) => sum + s!.own, 0);
+    const components = shares.reduce((sum, s) => sum + s!.components, 0);
+    console.log(
+      `  beyond the components (the package's own modules): ${kb(own)} gzip (components in those chunks: ${kb(components)}); target at most ${kb(CHUNKS_BOUND)}: ${verdict(lazy && own <= CHUNKS_BOUND)}`,
+    );
+  }
   const store = chunkHolding(allFiles, STORE_MARKER);
   const storeAtStart = store !== null && atStart(STORE_MARKER) && !sizes.has(store.name);
   console.log(

@@ -464,6 +464,21 @@ describe('fetchReservationsByYear', () => {
   });
 });
 
+test('a year answer of past stays only leaves the other groups the same records', async () => {
+  const { cubit, bookingRepo } = setUp({ token: 't' });
+  // The year loads build on the filtered groups.
+  const before = cubit.state.filteredBookings;
+  bookingRepo.getReservationsByYearWithHotels.mockResolvedValueOnce(
+    result([res('p1', 'PAST', { startDate: '2029-03-01' })]),
+  );
+  await cubit.fetchReservationsByYear(2029);
+  const after = cubit.state.bookings;
+  expect(ids(cubit.state, 'PAST')).toEqual(['p1']);
+  for (const status of ['CURRENT', 'UPCOMING', 'CANCELED'] as const) {
+    expect(after.get(status)).toBe(before.get(status));
+  }
+});
+
 describe('writes to the device', () => {
   test('answers one after the other are shown at once and written once, the latest, in a later task', async () => {
     const { cubit, bookingRepo, provider, preferences } = setUp({ token: 't' });

@@ -421,21 +421,19 @@ export class BookingsCubit extends Cubit<BookingsState> {
       if (answer.count !== 0) {
         const map = this.state.filteredBookings;
         const sort = this.state.sortFilterType;
-        const of = (status: BookingStatusType) =>
-          sortStatusGroup(
-            mergeById(
-              groupOf(map, status).hotelBookings,
-              answer.items.filter((r) => Reservation.status(r) === status),
-            ),
+        // Only the groups the answer adds to are new records: the other tabs keep their render.
+        const changes: Partial<Record<BookingStatusType, Partial<Bookings>>> = {};
+        for (const status of ['PAST', 'CANCELED'] as const) {
+          const more = answer.items.filter((r) => Reservation.status(r) === status);
+          if (more.length === 0) continue;
+          const list = sortStatusGroup(
+            mergeById(groupOf(map, status).hotelBookings, more),
             status,
             sort,
           );
-        const past = of('PAST');
-        const cancelled = of('CANCELED');
-        const next = withGroups(map, {
-          PAST: { hotelBookings: past, totalHotelsBookings: past.length },
-          CANCELED: { hotelBookings: cancelled, totalHotelsBookings: cancelled.length },
-        });
+          changes[status] = { hotelBookings: list, totalHotelsBookings: list.length };
+        }
+        const next = withGroups(map, changes);
         this.changeMap(next, { fetchingReservationsByYears: false });
         this.store(next);
         return;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -279,10 +279,6 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
       }),
     [openReservationDetails, profileCurrency],
   );
-  // Once per list, not per card render: a long history renders many cards.
-  useEffect(() => {
-    if (bookings.length > 0) services.log(`BookingHotelSection: ${bookings.length} hotels`);
-  }, [bookings, services]);
   const last = bookings.length - 1;
   const render = useCallback(
     ({ item, index }: ListRenderItemInfo<Reservation>) => {
