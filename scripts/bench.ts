@@ -23,6 +23,7 @@ import { services } from '../stand_in/services';
 
 import { benchFixturesPage, benchSafeHtml, reportEntry } from './bench_fixtures';
 import { benchShell } from './bench_shell';
+import { benchLoyalty } from './bench_loyalty';
 import { benchSignIn } from './bench_sign_in';
 import { bareTapTimes } from './bench_taps';
 import { loadHotelListDecoder } from './load_hotel_list_decoder';
@@ -258,6 +259,7 @@ async function main(): Promise<void> {
   let bareTaps: Awaited<ReturnType<typeof bareTapTimes>> | undefined;
   const taps = async () => (bareTaps ??= await bareTapTimes(bare.dist));
   if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, await taps());
+  if (wanted('loyalty')) await benchLoyalty(app.dist, app.allFiles, bare.dist, await taps());
 }
 
 main().catch((error: unknown) => {
