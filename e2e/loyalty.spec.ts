@@ -1,6 +1,8 @@
-import { openApp } from './app_driver';
+import type { Page } from '@playwright/test';
+
+import { BRAND_API, loggedCalls, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
-import { LoyaltyPage } from './pages/loyalty';
+import { LoyaltyBookingPage, LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
 
 test('a guest meets how it works once on the loyalty tab, then the join prompts and the lists', async ({
@@ -28,4 +30,131 @@ test('a guest meets how it works once on the loyalty tab, then the join prompts 
 
   await loyalty.text('DISCOVER').first().click();
   await expect(loyalty.howItWorksTitle()).toBeVisible();
+});
+
+test.describe('a member of the programme', () => {
+  test.beforeEach(async ({ page, request, baseURL }) => {
+    const member = await signInAtStandIn(request);
+    await seedSignedInMember(page, member, baseURL!);
+    await openApp(page);
+  });
+
+  async function openExperiences(page: Page): Promise<LoyaltyPage> {
+    const main = new MainScreenPage(page);
+    const loyalty = new LoyaltyPage(page);
+    await main.select('LOYALTY');
+    await expect(loyalty.howItWorksTitle()).toBeVisible();
+    await loyalty.closeHowItWorks();
+    await loyalty.tab('Experiences').click();
+    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
+    // The full list replaces the first page shortly after.
+    await page.waitForTimeout(1000);
+    return loyalty;
+  }
+
+  async function bookSunriseYoga(page: Page): Promise<LoyaltyBookingPage> {
+    const loyalty = new LoyaltyPage(page);
+    const booking = new LoyaltyBookingPage(page);
+    await loyalty.openCard('Sunrise Yoga', 'Experience title: Sunrise Yoga');
+    await page.getByRole('button', { name: 'BOOK', exact: true }).click();
+    await booking.chooseDayTimeAndTwoGuests();
+    return booking;
+  }
+
+  test('filters the experiences, books one through a reload with a double tap, and is done', async ({
+    page,
+    request,
+  }) => {
+    const main = new MainScreenPage(page);
+    const loyalty = await openExperiences(page);
+    // Shown once: going to "Book" and back does not open how it works again.
+    await main.select('BOOK');
+    await main.select('LOYALTY');
+    await page.waitForTimeout(800);
+    await expect(loyalty.howItWorksTitle()).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Experiences filter' }).click();
+    await page.getByRole('button', { name: /^CATEGORY/ }).click();
+    await page.getByRole('checkbox', { name: 'Wellness' }).click();
+    // The menu stays open for more choices; a tap beside it closes it.
+    await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 4, y: 4 } });
+    await loyalty.text('APPLY').first().click();
+    await expect(loyalty.text("Chef's Table")).toHaveCount(0);
+    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
+
+    const booking = await bookSunriseYoga(page);
+    await expect(booking.text('2 GUESTS')).toBeVisible();
+    await expect(booking.text('GRAND TOTAL')).toBeVisible();
+
+    await page.reload();
+    await expect(booking.text('Your reservation details')).toBeVisible();
+    await booking.bookNow().dblclick();
+    await booking.expectDone();
+    expect(
+      await loggedCalls(request, 'POST', `${BRAND_API}/member/experience/redeem`),
+    ).toHaveLength(1);
+    await booking.text('DONE').click();
+    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
+    await expect(booking.text('Your reservation inquiry has been received!')).toHaveCount(0);
+  });
+
+  test('cancels a booking from its details in two steps', async ({ page }) => {
+    const loyalty = await openExperiences(page);
+    const booking = await bookSunriseYoga(page);
+    await booking.bookNow().click();
+    await booking.expectDone();
+    await booking.text('VIEW DETAILS').click();
+    await booking.text('CANCEL BOOKING').click();
+    await expect(booking.text('Cancel Your Booking')).toBeVisible();
+    await page
+      .getByRole('button', { name: /^CANCEL\s*BOOKING$/ })
+      .last()
+      .click();
+    await expect(booking.text('Confirm Cancellation')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(booking.text('Your reservation inquiry has been received!')).toHaveCount(0);
+    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
+  });
+
+  test('registers for a promotion, then starts searching on the book tab', async ({ page }) => {
+    const main = new MainScreenPage(page);
+    const loyalty = new LoyaltyPage(page);
+    await main.select('LOYALTY');
+    await loyalty.closeHowItWorks();
+    await loyalty.tab('Promotions').click();
+    await loyalty.openCard('Double Reward Dollars', 'REGISTER');
+    await loyalty.text('REGISTER').first().click();
+    await expect(loyalty.text('Thank you')).toBeVisible();
+    await loyalty.text('CLOSE').first().click();
+    await expect(loyalty.text('Register Promotion')).toBeVisible();
+    await loyalty.text('START SEARCHING').first().click();
+    await main.expectSelected('BOOK');
+
+    await main.select('LOYALTY');
+    await loyalty.openCard('Double Reward Dollars', 'START SEARCHING');
+    await expect(loyalty.text('START SEARCHING')).toBeVisible();
+    await expect(
+      loyalty.text('You have registered for this promotion. Go ahead and book your stay'),
+    ).toBeVisible();
+  });
+
+  test('a refused redeem shows its message; a second tap books', async ({ page, request }) => {
+    await request.post('/__stand_in/instructions', {
+      data: {
+        method: 'POST',
+        path: `${BRAND_API}/member/experience/redeem`,
+        action: 'fail',
+        status: 400,
+        message: 'The hotel cannot take this booking now',
+        times: 1,
+      },
+    });
+    await openExperiences(page);
+    const booking = await bookSunriseYoga(page);
+    await booking.bookNow().click();
+    await expect(booking.text('The hotel cannot take this booking now')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await booking.bookNow().click();
+    await booking.expectDone();
+  });
 });

@@ -28,6 +28,7 @@ import { benchOffers } from './bench_offers';
 import { benchAccount } from './bench_account';
 import { benchShell } from './bench_shell';
 import { benchReservations } from './bench_reservations';
+import { benchLoyalty } from './bench_loyalty';
 import { benchSignIn } from './bench_sign_in';
 import { bareTapTimes } from './bench_taps';
 import { loadHotelListDecoder } from './load_hotel_list_decoder';
@@ -271,6 +272,7 @@ async function main(): Promise<void> {
   if (wanted('account')) {
     await benchAccount(app.dist, app.allFiles, app.entryFiles, await taps());
   }
+  if (wanted('loyalty')) await benchLoyalty(app.dist, app.allFiles, bare.dist, await taps());
 }
 
 main().catch((error: unknown) => {

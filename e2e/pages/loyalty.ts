@@ -19,8 +19,68 @@ export class LoyaltyPage {
     return this.page.getByRole('tab', { name, exact: true });
   }
 
+  /**
+   * Opens a card of the shown list. The list starts under the tall header, so a card is
+   * scrolled into view first and tapped once the scroll has settled (a press that a scroll
+   * overtakes is cancelled, as on a phone).
+   */
+  async openCard(name: string, opened: string): Promise<void> {
+    const card = this.text(name).first();
+    // The list may still be replaced by the full one: tap again until the details show.
+    await expect(async () => {
+      await card.scrollIntoViewIfNeeded();
+      await this.page.waitForTimeout(400);
+      await card.click();
+      await expect(
+        this.page
+          .getByText(opened, { exact: true })
+          .or(this.page.getByLabel(opened, { exact: true }))
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 30_000 });
+  }
+
   /** A text of the shown tab: the other tabs stay laid out, hidden, with texts of their own. */
   text(text: string) {
     return this.page.getByText(text, { exact: true }).filter({ visible: true });
+  }
+}
+
+/** The booking screens of an experience or local offer: form, confirmation and done. */
+export class LoyaltyBookingPage {
+  constructor(private readonly page: Page) {}
+
+  /** A button's label is drawn twice (one copy hidden): the first shown one. */
+  private visible(text: string | RegExp) {
+    return this.page
+      .getByText(text, { exact: typeof text === 'string' })
+      .filter({ visible: true })
+      .first();
+  }
+
+  /** From the details' "BOOK" to the confirmation: the offered day, its first slot, two guests. */
+  async chooseDayTimeAndTwoGuests(): Promise<void> {
+    await this.page.getByRole('button', { name: /^CHOOSE A DATE/ }).click();
+    // The day dialog opens on the first day that can be booked.
+    await this.page.getByRole('button', { name: 'OK', exact: true }).click();
+    await this.page.getByRole('button', { name: /^CHOOSE A TIME/ }).click();
+    await this.page.getByRole('menuitem').first().click();
+    await this.page.getByRole('button', { name: 'Increase guests count' }).click();
+    await this.visible('NEXT').click();
+    await expect(this.visible('Your reservation details')).toBeVisible();
+  }
+
+  bookNow() {
+    return this.visible('BOOK NOW');
+  }
+
+  async expectDone(): Promise<void> {
+    await expect(this.visible('Your reservation inquiry has been received!')).toBeVisible();
+    await expect(this.visible(/^CONFIRMATION NUMBER - /)).toBeVisible();
+  }
+
+  text(text: string | RegExp) {
+    return this.visible(text);
   }
 }

@@ -53,6 +53,8 @@ export type LoyaltyPackageDeps = {
   readonly pickDate?: (c: Container) => PickDate;
   /** The shell's map preview of a content, which opens the full map ("MapWidget"). */
   readonly mapPreview?: (c: Container) => LoyaltyServices['mapPreview'];
+  /** The shell's push of a root route with its argument kept in memory. */
+  readonly pushInMemory?: (c: Container) => LoyaltyServices['pushInMemory'];
 };
 
 export class LoyaltyPackageModule implements PackageModule {
@@ -61,7 +63,7 @@ export class LoyaltyPackageModule implements PackageModule {
   constructor(private readonly deps: LoyaltyPackageDeps = {}) {}
 
   register(container: Container): void {
-    const { navigators, urlLauncher, pickDate, mapPreview } = this.deps;
+    const { navigators, urlLauncher, pickDate, mapPreview, pushInMemory } = this.deps;
     if (navigators !== undefined && urlLauncher !== undefined) {
       container.lazySingleton(LoyaltyTokens.services, (c) => ({
         navigators: navigators(c),
@@ -75,6 +77,7 @@ export class LoyaltyPackageModule implements PackageModule {
         openOnboarding: onboardingOpener(c),
         addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
         mapPreview: mapPreview?.(c) ?? (() => null),
+        pushInMemory: pushInMemory?.(c) ?? (() => Promise.resolve(undefined)),
         pickDate: (window) => pickDate?.(c)(window) ?? Promise.resolve(null),
         refreshUpcomingLoyaltyBookings: () =>
           void c.get(AppCubitsTokens.bookingsCubit).fetchLoyaltyBookings({ forStatus: 'UPCOMING' }),

@@ -54,6 +54,8 @@ export type LoyaltyServices = {
   ) => Promise<void>;
   /** The small map of a content that opens the full map; null where the shell gives none. */
   readonly mapPreview: (content: LoExpContent) => ReactNode;
+  /** Pushes a root route whose argument is kept in memory (the promotion's details). */
+  readonly pushInMemory: (name: string, value: unknown) => Promise<unknown>;
   /** The old design's onboarding pages: true when closed by their own buttons. */
   readonly openOnboarding: () => Promise<boolean>;
   /** The filter sheet of a list: the applied filter, or null when closed. */

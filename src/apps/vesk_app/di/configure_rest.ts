@@ -144,6 +144,9 @@ export async function configureRest(
       pickDate: () => showDatePickerDialog,
       // A booked item's map preview, which opens the full map.
       mapPreview: () => (content) => createElement(MapPlaceholderWidget, { content }),
+      // The promotion's details keep their argument in memory.
+      pushInMemory: (c) => (name, value) =>
+        pushInMemoryOnRoot(name, value, (text) => c.get(LoggersTokens.logger).i(text)),
     }),
     new BookScreensPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),

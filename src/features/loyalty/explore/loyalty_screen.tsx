@@ -281,10 +281,10 @@ function LoyaltyHome({
   }, [bloc, current, experiencesFilter, localOffersFilter]);
   const onOpenPromotion = useCallback(
     (promotion: Promotion) =>
-      void pushNamed(services.navigators.root(), 'PromotionDetailScreen', {
+      void services.pushInMemory('PromotionDetailScreen', {
         promotion: Promotion.toJson(promotion),
         alreadyRegistered: false,
-      } as JsonValue),
+      }),
     [services],
   );
 

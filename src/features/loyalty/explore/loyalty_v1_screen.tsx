@@ -233,10 +233,10 @@ const V1Page = memo(function V1Page({
   );
   const openPromotion = useCallback(
     (promotion: Promotion) =>
-      void pushNamed(services.navigators.root(), 'PromotionDetailScreen', {
+      void services.pushInMemory('PromotionDetailScreen', {
         promotion: Promotion.toJson(promotion),
         alreadyRegistered: false,
-      } as JsonValue),
+      }),
     [services],
   );
   if (loading) {

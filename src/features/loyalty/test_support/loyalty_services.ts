@@ -32,6 +32,7 @@ export function fakeLoyaltyServices(navigators: LoyaltyServices['navigators']) {
     addToWallet: jest.fn(async () => undefined),
     mapPreview: () => null,
     openOnboarding: jest.fn(async () => false),
+    pushInMemory: jest.fn(async () => undefined),
   };
   return { services, main, log, openFilter, filterAnswers, goToMainTab };
 }
