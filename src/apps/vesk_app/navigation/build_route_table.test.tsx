@@ -1,6 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -174,4 +178,58 @@ test('a screen whose chunk is still loading keeps the holder above it: it is mad
   expect(screen.getByText('shows ""')).toBeTruthy();
   expect(screen.getByText('holder 1')).toBeTruthy();
   expect(made).toBe(1);
+});
+
+describe('a lazy screen', () => {
+  test('is loaded once, and a later push draws it in the push itself, without a placeholder', async () => {
+    const load = jest.fn(() => Promise.resolve(Shows));
+    const { registry } = setUp({
+      ...SUPPLIES,
+      screens: { ...SUPPLIES.screens, Rooms: { lazy: load } },
+    });
+    await act(async () => {
+      void pushNamed(registry.root(), 'Rooms');
+    });
+    expect(screen.getByText('shows ""')).toBeTruthy();
+    act(() => registry.root().dispatch(StackActions.pop()));
+    // No awaiting: the loaded screen is there in the same render as the push.
+    act(() => {
+      void pushNamed(registry.root(), 'Rooms');
+    });
+    expect(screen.getByText('shows ""')).toBeTruthy();
+    expect(screen.queryByTestId('route.pending')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('whose chunk failed to load reaches the error boundary, and the next push asks again', async () => {
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text>could not load</Text> : this.props.children;
+      }
+    }
+    const load = jest
+      .fn<Promise<React.ComponentType<RouteScreenProps<unknown>>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Shows);
+    const { registry } = setUp({
+      screens: { ...SUPPLIES.screens, Rooms: { lazy: load } },
+      holders: { Property: (child) => <Boundary>{child}</Boundary> },
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => {
+      void pushNamed(registry.root(), 'Rooms');
+    });
+    quiet.mockRestore();
+    expect(screen.getByText('could not load')).toBeTruthy();
+    act(() => registry.root().dispatch(StackActions.pop()));
+    await act(async () => {
+      void pushNamed(registry.root(), 'Rooms');
+    });
+    expect(screen.getByText('shows ""')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

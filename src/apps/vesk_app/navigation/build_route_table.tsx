@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Config, makeStyles, useStyles } from '../../../configs';
@@ -12,7 +12,8 @@ import { readRouteArg } from './read_route_arg';
 import type { RouteMemory } from './route_memory';
 import type { DesignFlags, HolderSpec, RouteRow } from './route_row';
 import { holdersOf, screenOf } from './route_row';
-import type { RouteSupplies, ScreenSupply, SuppliedScreen } from './route_supplies';
+import { SuppliedScreenView } from './lazy_screen';
+import type { RouteSupplies } from './route_supplies';
 
 export type PropertyHolders = {
   /** A new holder for this tab's group (`MainBloc.getHotelPropertyCubit`). */
@@ -43,19 +44,6 @@ export const configFlags = (): DesignFlags => ({
   showOldDesign: Config.showOldDesign,
   editionCode: Config.editionCode,
 });
-
-const lazyScreens = new WeakMap<ScreenSupply, SuppliedScreen>();
-
-function componentOf(supply: ScreenSupply): SuppliedScreen {
-  if (supply.screen !== undefined) return supply.screen;
-  let component = lazyScreens.get(supply);
-  if (component === undefined) {
-    const load = supply.lazy;
-    component = React.lazy(() => load().then((screen) => ({ default: screen })));
-    lazyScreens.set(supply, component);
-  }
-  return component;
-}
 
 function isSupplied(
   screen: string,
@@ -141,16 +129,16 @@ function SuppliedRoute({
   const values = useHolderValues(holders, deps, options);
   const supply = deps.supplies.screens?.[screen];
   const args = row.screenArgs ? row.screenArgs(value, screen) : value;
-  // The component is the supply's own (a lazy one made once per supply), not made here. Its
-  // chunk suspends below the holders, so that they are made once and not again after the load.
+  // The screen draws below the holders, so that they are made once and not again after its
+  // chunk has loaded.
   let element: ReactElement = (
-    <Suspense fallback={<EmptyPage />}>
-      {React.createElement(componentOf(supply!), {
-        args,
-        navigation: props.navigation,
-        route: props.route,
-      })}
-    </Suspense>
+    <SuppliedScreenView
+      supply={supply!}
+      args={args}
+      navigation={props.navigation}
+      route={props.route}
+      placeholder={<EmptyPage />}
+    />
   );
   holders.forEach((holder, i) => {
     element = deps.supplies.holders![holder.name](element, {
