@@ -86,8 +86,31 @@ async function loadParts(): Promise<Parts> {
       alias: { 'react-native': 'react-native-web' },
       mainFields: ['browser', 'module', 'main'],
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
-      loader: { '.png': 'empty', '.jpg': 'empty', '.svg': 'empty', '.ttf': 'empty' },
+      loader: {
+        '.png': 'empty',
+        '.jpg': 'empty',
+        '.svg': 'empty',
+        '.ttf': 'empty',
+        '.html': 'empty',
+      },
       logLevel: 'error',
+      // The records' barrel reaches view libraries that Node cannot load; none of them runs here.
+      plugins: [
+        {
+          name: 'no-views',
+          setup(b) {
+            b.onResolve({ filter: /^(expo-image|react-native-svg)(\/|$)/ }, (args) => ({
+              path: args.path,
+              namespace: 'no-views',
+            }));
+            b.onLoad({ filter: /.*/, namespace: 'no-views' }, () => ({
+              contents:
+                'module.exports = new Proxy({}, { get: () => function () { return null; } });',
+              loader: 'js',
+            }));
+          },
+        },
+      ],
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require(outfile) as Parts;
@@ -268,7 +291,11 @@ export async function benchLoyalty(
   console.log(
     `loyalty programme (375 x 812, 4x CPU; ${TAP_ROUNDS} rounds; bare stack: first layout ${bareLayout.toFixed(0)} ms, tap to its second screen ${bareTap.toFixed(0)} ms; the machine is shared):`,
   );
-  await reportDevice(await loadParts(), bareLayout);
+  try {
+    await reportDevice(await loadParts(), bareLayout);
+  } catch (error) {
+    console.log(`  filter, sort and decode: NOT MEASURED (${String(error).split('\n')[0]})`);
+  }
   let measured: Round[];
   try {
     measured = await rounds(dist);

@@ -1,6 +1,6 @@
 import { HotelDetailsScreenArgs } from '../../../app_cubits';
 
-import type { HolderSpec, RouteRow } from './route_row';
+import type { RouteRow } from './route_row';
 import {
   NONE,
   PROPERTY_OF_GROUP,
@@ -386,7 +386,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     name: name as string,
     arg: object(type as string),
     screen: name as string,
-    holders: holder === null ? [] : [holder as HolderSpec],
+    // A bare name is a holder made from the container for the route.
+    holders: holder === null ? [] : [typeof holder === 'string' ? fromContainer(holder) : holder],
     kind: 'transparentModal',
     transient: true,
     observedKind: 'dialog',

@@ -75,7 +75,8 @@ function ContentDetails({ kind, args, navigation, route }: Props & { readonly ki
   const signedIn = user.token !== null;
   const content = args.bookable;
   const experience = kind === 'experience';
-  const root = services.navigators.root;
+  // Called on the registry itself: its methods read their own fields.
+  const root = useCallback(() => services.navigators.root(), [services]);
   // A completed booking closes the details, also when it completes after a reload.
   const presentBooking = useRouteFuture(LOYALTY_FUTURES.booking, route, navigation, (booked) => {
     if (booked === true && navigation.canGoBack()) navigation.goBack();

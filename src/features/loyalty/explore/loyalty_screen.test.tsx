@@ -17,13 +17,20 @@ import {
 import { ArdGlobalSiteDesigns } from '../../../ard_models';
 import { ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
-import { ScreenUtil } from '../../../configs';
+import { Config, ScreenUtil } from '../../../configs';
 import { NavigatorRegistry, defineRoute } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { rootStack } from '../../../core/navigation/test_support';
 import { BlocProvider } from '../../../core/state';
-import { ContentFilter, Location, Models, convertPriceFromTo } from '../../../models';
-import type { Currency, SelectOption } from '../../../models';
+import {
+  ContentFilter,
+  ExploreResult,
+  Location,
+  Models,
+  convertPriceFromTo,
+} from '../../../models';
+import type { Currency, Promotion, SelectOption } from '../../../models';
+import { fakePromotion } from '../../../models/test_support/promotions';
 import { fakeLoExpContent } from '../../../models/test_support/loyalty';
 import { fakeProfile } from '../../../models/test_support/member';
 
@@ -48,6 +55,7 @@ type Options = {
   readonly args?: LoyaltyScreenArgs;
   readonly empty?: boolean;
   readonly onLoyaltyTab?: boolean;
+  readonly promotions?: readonly Promotion[];
 };
 
 // Epoch seconds of 2000 and 2100: the window holds on any day a test runs.
@@ -65,6 +73,7 @@ function renderHome(options: Options = {}) {
     explore.backend.localOfferPages = [[fakeLoExpContent({ id: 50, name: 'Harbour Lunch' })]];
     explore.backend.allLocalOffers = [fakeLoExpContent({ id: 50, name: 'Harbour Lunch' })];
   }
+  if (options.promotions) explore.backend.promotions = ExploreResult.of([...options.promotions]);
   const bloc = explore.create();
   const fake = fakeLoyaltyServices(registry);
   if (options.onLoyaltyTab) fake.main.go(MainBloc.loyaltyTabIndex);
@@ -241,6 +250,26 @@ describe('LoyaltyScreen', () => {
     act(() => t.main.go(MainBloc.loyaltyTabIndex));
     await flush(600);
     expect(t.stack.routeNames()).toEqual(['LoyaltyScreen']);
+  });
+
+  it('opens a promotion with the record itself kept in memory', async () => {
+    Config.brandPromotionsEnabled = true;
+    try {
+      const t = renderHome({
+        signedIn: true,
+        promotions: [fakePromotion({ title: 'Double Dollars' })],
+      });
+      await flush();
+      fireEvent.press(screen.getByRole('tab', { name: 'Promotions' }));
+      await flush();
+      fireEvent.press(screen.getByText('Double Dollars'));
+      expect(t.services.pushInMemory).toHaveBeenCalledWith('PromotionDetailScreen', {
+        promotion: expect.objectContaining({ title: 'Double Dollars' }),
+        alreadyRegistered: false,
+      });
+    } finally {
+      Config.brandPromotionsEnabled = false;
+    }
   });
 
   it('shows the empty-state text when nothing loaded, and none while something did', async () => {

@@ -20,7 +20,8 @@ import { Config, ConfigColors } from '../../../configs';
 import { pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
-import { ContentFilter, Promotion } from '../../../models';
+import type { Promotion } from '../../../models';
+import { ContentFilter } from '../../../models';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../core/route_future';
@@ -281,10 +282,8 @@ function LoyaltyHome({
   }, [bloc, current, experiencesFilter, localOffersFilter]);
   const onOpenPromotion = useCallback(
     (promotion: Promotion) =>
-      void services.pushInMemory('PromotionDetailScreen', {
-        promotion: Promotion.toJson(promotion),
-        alreadyRegistered: false,
-      }),
+      // The argument stays in memory as the record itself.
+      void services.pushInMemory('PromotionDetailScreen', { promotion, alreadyRegistered: false }),
     [services],
   );
 

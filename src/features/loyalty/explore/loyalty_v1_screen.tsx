@@ -10,8 +10,8 @@ import { Config, ConfigColors, ThemeX, toRnColor, useTheme } from '../../../conf
 import { pushNamed } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
-import { ContentFilter, Promotion } from '../../../models';
-import type { LoExpContent } from '../../../models';
+import { ContentFilter } from '../../../models';
+import type { LoExpContent, Promotion } from '../../../models';
 
 import { BookableDetailsArgs } from '../core/loyalty_route_args';
 import { useLoyaltyServices } from '../loyalty_services';
@@ -233,10 +233,8 @@ const V1Page = memo(function V1Page({
   );
   const openPromotion = useCallback(
     (promotion: Promotion) =>
-      void services.pushInMemory('PromotionDetailScreen', {
-        promotion: Promotion.toJson(promotion),
-        alreadyRegistered: false,
-      }),
+      // The argument stays in memory as the record itself.
+      void services.pushInMemory('PromotionDetailScreen', { promotion, alreadyRegistered: false }),
     [services],
   );
   if (loading) {
