@@ -203,11 +203,11 @@ describe('a lazy screen', () => {
 
   test('whose chunk failed to load reaches the error boundary, and the next push asks again', async () => {
     class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-      state = { failed: false };
+      override state = { failed: false };
       static getDerivedStateFromError() {
         return { failed: true };
       }
-      render() {
+      override render() {
         return this.state.failed ? <Text>could not load</Text> : this.props.children;
       }
     }
