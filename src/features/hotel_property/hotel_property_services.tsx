@@ -48,6 +48,8 @@ export type HotelPropertyServices = {
   readonly log: (text: string) => void;
   /** The second edition's web base (relative content links live under it). */
   readonly ardWeb?: () => string;
+  /** Fetches the chunks of the pages the property page leads to (room list, rates), once. */
+  readonly preloadBookingPages?: () => void;
 };
 
 const ServicesContext = createContext<HotelPropertyServices | null>(null);

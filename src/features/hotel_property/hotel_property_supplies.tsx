@@ -30,9 +30,20 @@ export function hotelPropertySupplies(
   container: Container,
   deps: HotelPropertySuppliesDeps,
 ): RouteSupplies {
+  const roomList = () => import('./room_list/room_list_screen');
+  const roomRates = () => import('./room_rates/room_rates_screen');
+  let preloaded = false;
+  const preloadBookingPages = () => {
+    if (preloaded) return;
+    preloaded = true;
+    // A failed fetch is tried again by the route itself when it opens.
+    roomList().catch(() => undefined);
+    roomRates().catch(() => undefined);
+  };
   let services: HotelPropertyServices | null = null;
   const servicesOf = () =>
     (services ??= {
+      preloadBookingPages,
       ...container.get(HotelPropertyScreensTokens.services),
       pushInMemory: deps.pushInMemory,
     });
@@ -57,18 +68,14 @@ export function hotelPropertySupplies(
           (m) => m.HotelPropertyScreen as Screen,
         ),
       ),
-      RoomListScreen: lazy(() =>
-        import('./room_list/room_list_screen').then((m) => m.RoomListScreen as Screen),
-      ),
+      RoomListScreen: lazy(() => roomList().then((m) => m.RoomListScreen as Screen)),
       RestaurantsBarsScreen: lazy(() => outlets().then((m) => m.RestaurantsBarsScreen as Screen)),
       SpasGymsScreen: lazy(() => outlets().then((m) => m.SpasGymsScreen as Screen)),
       HotelEventsScreen: lazy(() => outlets().then((m) => m.HotelEventsScreen as Screen)),
       HotelPropertyRoomDetails: lazy(() =>
         import('./room_details/room_details_screen').then((m) => m.RoomDetailsRoute as Screen),
       ),
-      HotelPropertyRoomRates: lazy(() =>
-        import('./room_rates/room_rates_screen').then((m) => m.RoomRatesRoute as Screen),
-      ),
+      HotelPropertyRoomRates: lazy(() => roomRates().then((m) => m.RoomRatesRoute as Screen)),
     },
     records: {
       HPropertyHospitality: {

@@ -328,6 +328,27 @@ describe('the location', () => {
     expect(pushed).toEqual([{ name: 'MapWidget', value: { fullScreen: 55.67 } }]);
   });
 
+  test('the map draws only while the page is on top; the booking pages are fetched once', async () => {
+    const preloadBookingPages = jest.fn();
+    const { pushRoomList, ref } = await openPage({
+      state: { hotelProperty: PLACED },
+      services: { map, preloadBookingPages },
+    });
+    const drawn = () => screen.queryByText('map at 55.67', { includeHiddenElements: true });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    expect(preloadBookingPages).toHaveBeenCalledTimes(1);
+    expect(drawn()).not.toBeNull();
+    await act(async () => pushRoomList());
+    await settle();
+    expect(drawn()).toBeNull();
+    await act(async () => ref.goBack());
+    await settle();
+    expect(drawn()).not.toBeNull();
+    expect(preloadBookingPages).toHaveBeenCalledTimes(1);
+  });
+
   test('without coordinates: neither the link nor the preview', async () => {
     await openPage({ services: { map } });
     expect(screen.getByText('Location')).toBeOnTheScreen();

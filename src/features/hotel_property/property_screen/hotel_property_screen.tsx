@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -47,6 +47,8 @@ export { lockedSearchArgs };
 
 export const IS_RESTORED_KEY = 'hotel_property_screen_isRestored';
 export const SOMETHING_WENT_WRONG = 'Something went wrong...';
+/** After the content shows, the pause before the booking pages' chunks are fetched. */
+const PRELOAD_AFTER_MS = 300;
 const NO_RESTAURANTS =
   'for some reason we were unable to prepare information on restaurants and bars';
 const ERROR_TEXT = toRnTextStyle(textStyle('Primary', 14, 400, 0.3, 1.57));
@@ -393,6 +395,16 @@ export function HotelPropertyScreen({
   }, []);
 
   const page = state.hotelProperty;
+  const shown = page !== null;
+  // Once the page has its content, the booking pages' chunks come ahead of the taps.
+  useEffect(() => {
+    if (!shown || services.preloadBookingPages === undefined) return;
+    const timer = setTimeout(services.preloadBookingPages, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [shown, services]);
+  // The map draws only while the page is on top: its loader's frames, running under a page
+  // pushed above, would keep holding back that page's first render.
+  const focused = useIsFocused();
   const collapsedBase = 56 + statusBar;
   const headerHeight = Math.max(
     PROPERTY_HEADER_MAX_EXTENT - shrink,
@@ -416,7 +428,7 @@ export function HotelPropertyScreen({
         testID="hotel_property.map_preview"
       >
         <View style={styles.fill} pointerEvents="none">
-          <map.Preview place={HotelProperty.mappable(page)} />
+          {focused && <map.Preview place={HotelProperty.mappable(page)} />}
         </View>
       </Pressable>
     );
