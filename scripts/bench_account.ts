@@ -142,12 +142,41 @@ async function wheel(page: Page, at: Locator, dx: number, dy: number, steps: num
   }
 }
 
+/** Long tasks while something was meant to move, and whether it moved at all. */
+type Moved = { readonly tasks: number[]; readonly moved: boolean };
+
 type Round = {
   readonly taps: Record<string, number>;
   readonly details: number;
-  readonly scrollTasks: number[];
-  readonly swipeTasks: number[];
+  readonly scroll: Moved;
+  readonly swipe: Moved;
 };
+
+/** The scroll offsets of the element and everything inside it, along one axis. */
+function offsets(at: Locator, axis: 'x' | 'y'): Promise<string> {
+  return at.evaluate(
+    (node: Element, horizontal: boolean) =>
+      [node, ...Array.from(node.querySelectorAll('*'))]
+        .map((e) => (horizontal ? e.scrollLeft : e.scrollTop))
+        .join(','),
+    axis === 'x',
+  );
+}
+
+async function movedWhile(
+  page: Page,
+  at: Locator,
+  axis: 'x' | 'y',
+  work: () => Promise<void>,
+): Promise<Moved> {
+  const before = await offsets(at, axis);
+  let after = before;
+  const tasks = await longTasksWhile(page, async () => {
+    await work();
+    after = await offsets(at, axis);
+  });
+  return { tasks, moved: after !== before };
+}
 
 async function round(browser: Browser, base: string, member: Member): Promise<Round> {
   const { context, page } = await memberPage(browser, base, member);
@@ -155,33 +184,33 @@ async function round(browser: Browser, base: string, member: Member): Promise<Ro
     await dashboard(page, base);
     const taps: Record<string, number> = {};
     let details = Number.NaN;
-    let swipeTasks: number[] = [];
+    let swipe: Moved = { tasks: [], moved: false };
     for (const { tile, shows } of TILES) {
       taps[tile] = await tapToScreen(page, tile, shows);
       await page.waitForTimeout(500);
       if (tile === 'Membership') {
         details = await tapToScreen(page, DETAILS.tile, DETAILS.shows);
-        swipeTasks = await swipeBenefits(page);
+        swipe = await swipeBenefits(page);
         await back(page, DETAILS.shows);
       }
       await back(page, shows);
     }
     const scroller = page.getByTestId('account_dashboard_scroll').filter({ visible: true });
-    const scrollTasks = await longTasksWhile(page, async () => {
+    const scroll = await movedWhile(page, scroller, 'y', async () => {
       const started = Date.now();
       // Down and up again until three seconds have passed.
       for (let down = true; Date.now() - started < SCROLL_MS; down = !down) {
         await wheel(page, scroller, 0, down ? 40 : -40, 15);
       }
     });
-    return { taps, details, scrollTasks, swipeTasks };
+    return { taps, details, scroll, swipe };
   } finally {
     await context.close();
   }
 }
 
 /** The benefits tab, then a swipe from the first level page to the fourth. */
-async function swipeBenefits(page: Page): Promise<number[]> {
+async function swipeBenefits(page: Page): Promise<Moved> {
   await shownOne(page.getByRole('tab', { name: 'BENEFITS', exact: true })).click();
   const pager = shownOne(page.getByLabel(/^Benefits page \d of 4$/));
   await pager.waitFor({ timeout: 30_000 });
@@ -196,7 +225,9 @@ async function swipeBenefits(page: Page): Promise<number[]> {
   });
   await page.waitForTimeout(300);
   // Each page is 0.8 of the width: three pages on, in steps of a tenth of a page.
-  return longTasksWhile(page, () => wheel(page, pager, width * 0.08, 0, (BENEFIT_PAGES - 1) * 10));
+  return movedWhile(page, pager, 'x', () =>
+    wheel(page, pager, width * 0.08, 0, (BENEFIT_PAGES - 1) * 10),
+  );
 }
 
 export async function benchAccount(
@@ -246,13 +277,20 @@ async function reportRounds(dist: string, bare: number): Promise<void> {
       `  ${label}: median ${mid.toFixed(0)} ms (runs: ${runs(times)}); target within the bare tap + ${extra} ms (${(bare + extra).toFixed(0)}): ${verdict(mid <= bare + extra)}`,
     );
   }
-  for (const [label, tasks] of [
-    ['three seconds of dashboard scrolling', measured.flatMap((r) => r.scrollTasks)],
-    ['a swipe across the four benefit pages', measured.flatMap((r) => r.swipeTasks)],
+  for (const [label, moves] of [
+    ['three seconds of dashboard scrolling', measured.map((r) => r.scroll)],
+    ['a swipe across the four benefit pages', measured.map((r) => r.swipe)],
   ] as const) {
+    // A view that never moved measured nothing: its content fitted, or the wheel missed it.
+    const moved = moves.filter((m) => m.moved);
+    if (moved.length === 0) {
+      console.log(`  ${label}: NOT MEASURED (nothing moved in any round)`);
+      continue;
+    }
+    const tasks = moved.flatMap((m) => m.tasks);
     const longest = Math.max(0, ...tasks);
     console.log(
-      `  ${label}: longest task ${longest.toFixed(0)} ms (${tasks.length} over 50 ms); target none above ${LONG_TASK_MS} ms: ${verdict(longest <= LONG_TASK_MS)}`,
+      `  ${label}: longest task ${longest.toFixed(0)} ms (${tasks.length} over 50 ms; moved in ${moved.length} of ${moves.length} rounds); target none above ${LONG_TASK_MS} ms: ${verdict(longest <= LONG_TASK_MS)}`,
     );
   }
 }

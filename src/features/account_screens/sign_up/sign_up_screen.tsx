@@ -61,7 +61,7 @@ import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
 import type { RestorableValue } from '../../../core/restoration';
-import { useBlocState } from '../../../core/state';
+import { useBlocSelector } from '../../../core/state';
 import { AddressType } from '../../../models';
 import type { Language, Profile } from '../../../models';
 import type { DialogHandle, TextInputFormatter } from '../../../utils';
@@ -155,7 +155,8 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
     return made as Values;
   });
   const cubit = useSignUpCubit();
-  const state = useBlocState(cubit);
+  // The password fields draw themselves (`PasswordFields`): their letters redraw nothing else.
+  const state = useBlocSelector(cubit, (current) => current, samePartsOutsidePasswords);
   const sessionHolder = services.session();
   const session = useSession(sessionHolder);
   const texts = useRestoredTexts(TEXT_IDS, values);
@@ -370,12 +371,6 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
     state.email.isPure,
     Email.getErrorName(Email.validator(state.email.value)),
   );
-  const confirmError = dirtyError(
-    state.confirmPassword.isPure,
-    ConfirmPassword.getErrorName(
-      ConfirmPassword.validator(state.confirmPassword.value, state.confirmPassword.password),
-    ),
-  );
   const joinEnabled = Config.editionCode === 'ARD' || state.termsCheck;
   const lookupBusy = session.token !== null && session.token !== undefined && session.token !== '';
   const lookupForm = useMemo(
@@ -526,34 +521,13 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
             Your email will be your username.
           </Text>
           <ErrorLine text={emailError} />
-          <CustomTextInput
-            label="Password"
-            controller={password}
-            obscure={!state.passwordVisible}
-            autofillHints={['new-password']}
-            inputAction="next"
-            focusNode={focus.password}
-            nextFocus={focus.confirm}
-            inputFormatters={PASSWORD_FORMATTERS}
-            onChange={(text) => cubit.onPasswordChanged(text)}
-            decoration={passwordInputDecoration(theme, state.passwordVisible, () =>
-              cubit.changePasswordVisibility(),
-            )}
+          <PasswordFields
+            cubit={cubit}
+            password={password}
+            confirm={confirm}
+            passwordFocus={focus.password}
+            confirmFocus={focus.confirm}
           />
-          <PasswordValidationRules input={state.password} />
-          <CustomTextInput
-            label="Confirm password"
-            controller={confirm}
-            obscure={!state.confirmPasswordVisible}
-            autofillHints={['new-password']}
-            focusNode={focus.confirm}
-            inputFormatters={PASSWORD_FORMATTERS}
-            onChange={(text) => cubit.onConfirmPasswordChanged(text)}
-            decoration={passwordInputDecoration(theme, state.confirmPasswordVisible, () =>
-              cubit.changeConfirmPasswordVisibility(),
-            )}
-          />
-          <ErrorLine text={confirmError} />
           <LanguageBlock
             languages={state.languages}
             selected={state.selectedLanguage}
@@ -697,6 +671,80 @@ function useMaintenanceNotice(
 
 const infoText = toRnTextStyle(TextStyles.displayInfoSmall);
 const hintText = toRnTextStyle(TextStyles.displayInfoVerySmall);
+
+const PASSWORD_PARTS = [
+  'password',
+  'confirmPassword',
+  'passwordVisible',
+  'confirmPasswordVisible',
+] as const satisfies readonly (keyof SignUpState)[];
+
+function samePartsOutsidePasswords(a: SignUpState, b: SignUpState): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof SignUpState)[];
+  return keys.every(
+    (key) => (PASSWORD_PARTS as readonly string[]).includes(key) || Object.is(a[key], b[key]),
+  );
+}
+
+function samePasswordParts(a: SignUpState, b: SignUpState): boolean {
+  return PASSWORD_PARTS.every((key) => Object.is(a[key], b[key]));
+}
+
+/** The password, its rules, the confirmation and its error, redrawn only as they change. */
+const PasswordFields = memo(function PasswordFields({
+  cubit,
+  password,
+  confirm,
+  passwordFocus,
+  confirmFocus,
+}: {
+  readonly cubit: SignUpCubit;
+  readonly password: TextController;
+  readonly confirm: TextController;
+  readonly passwordFocus: FocusNode;
+  readonly confirmFocus: FocusNode;
+}) {
+  const theme = useTheme();
+  const state = useBlocSelector(cubit, (current) => current, samePasswordParts);
+  const confirmError = !state.confirmPassword.isPure
+    ? (ConfirmPassword.getErrorName(
+        ConfirmPassword.validator(state.confirmPassword.value, state.confirmPassword.password),
+      ) ?? '')
+    : '';
+  return (
+    <>
+      <CustomTextInput
+        label="Password"
+        controller={password}
+        obscure={!state.passwordVisible}
+        autofillHints={['new-password']}
+        inputAction="next"
+        focusNode={passwordFocus}
+        nextFocus={confirmFocus}
+        inputFormatters={PASSWORD_FORMATTERS}
+        onChange={(text) => cubit.onPasswordChanged(text)}
+        decoration={passwordInputDecoration(theme, state.passwordVisible, () =>
+          cubit.changePasswordVisibility(),
+        )}
+      />
+      <PasswordValidationRules input={state.password} />
+      <CustomTextInput
+        label="Confirm password"
+        controller={confirm}
+        obscure={!state.confirmPasswordVisible}
+        autofillHints={['new-password']}
+        focusNode={confirmFocus}
+        inputFormatters={PASSWORD_FORMATTERS}
+        onChange={(text) => cubit.onConfirmPasswordChanged(text)}
+        decoration={passwordInputDecoration(theme, state.confirmPasswordVisible, () =>
+          cubit.changeConfirmPasswordVisibility(),
+        )}
+      />
+      <ErrorLine text={confirmError} />
+    </>
+  );
+});
 
 function ErrorLine({ text }: { readonly text: string }) {
   if (text === '') return null;
