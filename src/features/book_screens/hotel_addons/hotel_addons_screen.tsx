@@ -1,25 +1,21 @@
 import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { AddonCard } from '../../../components/booking';
-import { AppBackButton } from '../../../components/buttons';
 import { CommonIcon, ImageWidget } from '../../../components/shared';
 import {
-  BLACK,
   ConfigColors,
   ThemeX,
-  TRANSPARENT,
-  height as h,
   textStyle,
   toRnColor,
   toRnTextStyle,
   useTheme,
-  withOpacity,
 } from '../../../configs';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { toRouteParams } from '../../../core/navigation';
 import { HotelAddon, HotelAddonItem } from '../../../models';
+
+import { PageSectionHeading, PicturePageBar } from '../hotel_details/picture_page_bar';
 
 import type { HotelAddonsScreenArgs } from './hotel_addons_screen_args';
 
@@ -53,39 +49,13 @@ export function HotelAddonsScreen({ args, navigation }: RouteScreenProps<HotelAd
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
       <ScrollView stickyHeaderIndices={heading === '' ? undefined : [1]} alwaysBounceVertical>
-        <View style={{ height: withImage ? h(200) : 56 }}>
-          {withImage ? (
-            <View style={StyleSheet.absoluteFill} testID="hotel_addons.image">
-              <ImageWidget url={section.image!.url} width={width} height={h(200)} showLoader />
-              <LinearGradient
-                colors={[toRnColor(withOpacity(BLACK, 0.8)), toRnColor(TRANSPARENT)]}
-                locations={[0, 0.5]}
-                style={StyleSheet.absoluteFill}
-                pointerEvents="none"
-              />
-            </View>
-          ) : null}
-          <View style={styles.appBar}>
-            <View style={styles.leading}>
-              <AppBackButton
-                type="arrow"
-                color={withImage ? '#FFFFFF' : undefined}
-                onPress={() => navigation.goBack()}
-              />
-            </View>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { color: withImage ? '#FFFFFF' : text }]}
-            >
-              {addonsTitle(section)}
-            </Text>
-          </View>
-        </View>
-        {heading === '' ? null : (
-          <View style={[styles.header, { backgroundColor: theme.card.color }]}>
-            <Text style={[styles.headerText, { color: text }]}>{heading.toUpperCase()}</Text>
-          </View>
-        )}
+        <PicturePageBar
+          title={addonsTitle(section)}
+          imageUrl={withImage ? section.image!.url : null}
+          testID="hotel_addons.image"
+          onBack={() => navigation.goBack()}
+        />
+        {heading === '' ? null : <PageSectionHeading text={heading} />}
         {section !== null ? (
           (section.items ?? []).map((item, i) => (
             <AddonCard
@@ -118,15 +88,6 @@ export function HotelAddonsScreen({ args, navigation }: RouteScreenProps<HotelAd
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  leading: { position: 'absolute', left: 0, width: 56, alignItems: 'center', zIndex: 1 },
-  title: {
-    ...toRnTextStyle(textStyle('Primary', 18, 600, 0.5, 0)),
-    flex: 1,
-    textAlign: 'center',
-  },
-  header: { paddingVertical: 12, alignItems: 'center' },
-  headerText: toRnTextStyle(textStyle('Primary', 20, 700, 0, 0)),
   empty: { minHeight: 300, justifyContent: 'center', alignItems: 'center', gap: 12 },
   emptyText: toRnTextStyle(textStyle('Primary', 18, 400, 0, 0)),
 });

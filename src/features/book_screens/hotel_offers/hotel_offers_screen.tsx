@@ -1,29 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
-import { AppBackButton } from '../../../components/buttons';
 import { RetryMessage } from '../../../components/misc';
 import { OfferCard } from '../../../components/offers';
 import { CommonLoading, ImageWidget } from '../../../components/shared';
-import {
-  BLACK,
-  ThemeX,
-  TRANSPARENT,
-  height as h,
-  textStyle,
-  toRnColor,
-  toRnTextStyle,
-  useTheme,
-  withOpacity,
-} from '../../../configs';
+import { useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { Hotel, Offers } from '../../../models';
 import type { Offer } from '../../../models';
 
 import { useWatched } from '../confirmation/confirmation_services';
 import { useHotelPagesServices } from '../hotel_details/hotel_pages_services';
+import { PageSectionHeading, PicturePageBar } from '../hotel_details/picture_page_bar';
 import type { HotelPagesServices } from '../hotel_details/hotel_pages_services';
 
 import type { HotelOffersScreenArgs } from './hotel_offers_screen_args';
@@ -96,42 +85,17 @@ export function HotelOffersScreen({
   const record = args?.offers ?? null;
   const withImage = record !== null && Offers.hasImage(record);
   const title = (record?.name ? record.name : 'Offers').toUpperCase();
-  const text = ThemeX.textColor(theme);
-  const titleColor = withImage ? '#FFFFFF' : text;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
       <ScrollView stickyHeaderIndices={[1]} alwaysBounceVertical>
-        <View style={{ height: withImage ? h(200) : 56 }}>
-          {withImage ? (
-            <View style={StyleSheet.absoluteFill} testID="hotel_offers.image">
-              <ImageWidget url={record.image!.url} width={width} height={h(200)} showLoader />
-              <LinearGradient
-                colors={[toRnColor(withOpacity(BLACK, 0.8)), toRnColor(TRANSPARENT)]}
-                locations={[0, 0.5]}
-                style={StyleSheet.absoluteFill}
-                pointerEvents="none"
-              />
-            </View>
-          ) : null}
-          <View style={styles.appBar}>
-            <View style={styles.leading}>
-              <AppBackButton
-                type="arrow"
-                color={withImage ? '#FFFFFF' : undefined}
-                onPress={() => navigation.goBack()}
-              />
-            </View>
-            <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
-              {title}
-            </Text>
-          </View>
-        </View>
-        <View style={[styles.header, { backgroundColor: theme.card.color }]}>
-          <Text style={[styles.headerText, { color: text }]}>
-            {'Our Special Offers'.toUpperCase()}
-          </Text>
-        </View>
+        <PicturePageBar
+          title={title}
+          imageUrl={withImage ? record.image!.url : null}
+          testID="hotel_offers.image"
+          onBack={() => navigation.goBack()}
+        />
+        <PageSectionHeading text="Our Special Offers" />
         {loading ? (
           <View style={styles.centre}>
             <CommonLoading size={32} />
@@ -162,14 +126,5 @@ export function HotelOffersScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  leading: { position: 'absolute', left: 0, width: 56, alignItems: 'center', zIndex: 1 },
-  title: {
-    ...toRnTextStyle(textStyle('Primary', 18, 600, 0.5, 0)),
-    flex: 1,
-    textAlign: 'center',
-  },
-  header: { paddingVertical: 12, alignItems: 'center' },
-  headerText: toRnTextStyle(textStyle('Primary', 20, 700, 0, 0)),
   centre: { flexGrow: 1, minHeight: 300, justifyContent: 'center', alignItems: 'center' },
 });
