@@ -190,8 +190,10 @@ describe('ResetPasswordScreen', () => {
     await tap('RESET PASSWORD');
     expect(calls).toEqual([[TOKEN, '']]);
     expect(screen.getByText('The password is too short')).toBeOnTheScreen();
-    // Closed by its handle (its exit may take a frame or two).
-    await waitFor(() => expect(screen.queryByText('Authenticating...')).toBeNull());
+    // Closed by its handle. Its exit runs on real frames, which a busy machine spaces out.
+    await waitFor(() => expect(screen.queryByText('Authenticating...')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByPlaceholderText('New password')).toBeOnTheScreen();
   });
 
