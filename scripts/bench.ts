@@ -30,6 +30,7 @@ import { benchShell } from './bench_shell';
 import { benchReservations } from './bench_reservations';
 import { benchLoyalty } from './bench_loyalty';
 import { benchSignIn } from './bench_sign_in';
+import { benchBooking } from './bench_booking';
 import { bareTapTimes } from './bench_taps';
 import { loadHotelListDecoder } from './load_hotel_list_decoder';
 
@@ -273,6 +274,7 @@ async function main(): Promise<void> {
     await benchAccount(app.dist, app.allFiles, app.entryFiles, await taps());
   }
   if (wanted('loyalty')) await benchLoyalty(app.dist, app.allFiles, bare.dist, await taps());
+  if (wanted('booking')) await benchBooking(app.dist, app.allFiles, app.entryFiles, await taps());
 }
 
 main().catch((error: unknown) => {

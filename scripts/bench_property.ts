@@ -58,7 +58,7 @@ async function stayDays(page: Page, ahead: readonly number[]) {
 }
 
 /** The book tab's search for the city over two nights a few days ahead; ends on the results. */
-async function searchCity(page: Page): Promise<string> {
+export async function searchCity(page: Page): Promise<string> {
   const role = (name: string | RegExp) =>
     page.getByRole('button', { name, exact: typeof name === 'string' });
   await role('Where would you like to go?').first().click();
@@ -81,7 +81,7 @@ async function searchCity(page: Page): Promise<string> {
   return `${from.short} - ${to.short}`;
 }
 
-function within<T>(work: Promise<T>, what: string): Promise<T> {
+export function within<T>(work: Promise<T>, what: string): Promise<T> {
   return Promise.race([
     work,
     new Promise<T>((_, reject) =>

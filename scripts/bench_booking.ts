@@ -1,0 +1,323 @@
+// The bench's figures for booking: a rate's "SELECT" to the confirmation's first layout and the
+// create answer to the thank-you's, each against the bare stack's tap plus 100 ms; a keystroke in
+// "CARD NUMBER" to its formatted text; and the chunks of the confirmation and thank-you screens.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
+import { createStandIn } from '../stand_in/server';
+import { services } from '../stand_in/services';
+
+import { searchCity, within } from './bench_property';
+import {
+  TAP_ROUNDS,
+  kb,
+  median,
+  openSettled,
+  runs,
+  tapToScreen,
+  throttledPage,
+  verdict,
+} from './bench_taps';
+
+const MARGIN_MS = 100;
+const KEY_BOUND_MS = 50;
+const CHUNKS_BOUND_BYTES = 50_000;
+const WAIT_MS = 30_000;
+const HOTEL = 'Hvra Spree Berlin';
+const ROOM = 'Deluxe Room';
+const RATE = 'Best available rate';
+const TIMEZONE = 'Europe/Berlin';
+// The stand-in's accepted test card.
+const CARD = '4111111111111111';
+const CREATE_PATH = '/booking/create/';
+const CONFIRMATION = 'CONFIRMATION & PAYMENT';
+const THANK_YOU = 'RESERVATION CONFIRMATION';
+// The lazy chunks are named after the screen modules they start from.
+const SCREEN_CHUNKS = ['confirmation_and_payment_screen', 'thank_you_screen'] as const;
+
+type Round = {
+  readonly select: number;
+  readonly thankYou: number;
+  /** Each keystroke of the card number to its formatted value. */
+  readonly keys: readonly number[];
+};
+
+/**
+ * From a click on the element labelled `label` to the first frame after a text `shows` has been
+ * laid out; as tapToScreen, for a button whose text (e.g. "SELECT") many rows share.
+ */
+function tapLabelToScreen(page: Page, label: string, shows: string): Promise<number> {
+  return page.evaluate(
+    ({ targetLabel, shownText }) =>
+      new Promise<number>((resolve, reject) => {
+        const laidOut = (): boolean => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+            if (node.nodeValue?.trim() !== shownText) continue;
+            const box = node.parentElement?.getBoundingClientRect();
+            if (box && box.width > 0 && box.height > 0) return true;
+          }
+          return false;
+        };
+        const target = Array.from(document.querySelectorAll(`[aria-label="${targetLabel}"]`)).find(
+          (el) => el.getBoundingClientRect().width > 0,
+        );
+        if (!target) return reject(new Error(`nothing is labelled "${targetLabel}"`));
+        if (laidOut()) return reject(new Error(`"${shownText}" already shows`));
+        let start = 0;
+        const observer = new MutationObserver(() => {
+          if (!laidOut()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        start = performance.now();
+        target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      }),
+    { targetLabel: label, shownText: shows },
+  );
+}
+
+/** The card number as the field shows it: groups of four. */
+const grouped = (digits: string) => (digits.match(/.{1,4}/g) ?? []).join(' ');
+
+/**
+ * Types the card number into the focused field key by key; for each key, the time from its
+ * keydown to the first frame done after the field shows the formatted number so far.
+ */
+async function typeCard(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 1; i <= CARD.length; i++) {
+    await page.evaluate(
+      (expected) => {
+        const field = document.activeElement as HTMLInputElement | null;
+        if (!field) throw new Error('no field has the focus');
+        (window as unknown as { __benchKey: Promise<number> }).__benchKey = new Promise(
+          (resolve) => {
+            let start = 0;
+            const frame = () => {
+              if (field.value.trim() !== expected) return requestAnimationFrame(frame);
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - start);
+              channel.port2.postMessage(null);
+            };
+            document.addEventListener(
+              'keydown',
+              () => {
+                start = performance.now();
+                requestAnimationFrame(frame);
+              },
+              { capture: true, once: true },
+            );
+          },
+        );
+      },
+      grouped(CARD.slice(0, i)),
+    );
+    await page.keyboard.press(CARD[i - 1]);
+    times.push(
+      await within(
+        page.evaluate(() => (window as unknown as { __benchKey: Promise<number> }).__benchKey),
+        `card key ${i}`,
+      ),
+    );
+  }
+  return times;
+}
+
+/** "BOOK NOW" pressed; from the create answer's last byte to the thank-you's first layout. */
+function createToThankYou(page: Page): Promise<number> {
+  return page.evaluate(
+    ({ shownText, createPath }) =>
+      new Promise<number>((resolve, reject) => {
+        const laidOut = (): boolean => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+            if (node.nodeValue?.trim() !== shownText) continue;
+            const box = node.parentElement?.getBoundingClientRect();
+            if (box && box.width > 0 && box.height > 0) return true;
+          }
+          return false;
+        };
+        const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+          (el) => el.textContent?.trim() === 'BOOK NOW' && el.getBoundingClientRect().width > 0,
+        );
+        if (!button) return reject(new Error('nothing shows "BOOK NOW"'));
+        const observer = new MutationObserver(() => {
+          if (!laidOut()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const shown = performance.now();
+              const create = performance
+                .getEntriesByType('resource')
+                .filter((e) => e.name.includes(createPath)) as PerformanceResourceTiming[];
+              const answered = create.at(-1)?.responseEnd;
+              if (answered === undefined) reject(new Error('no create call was timed'));
+              else resolve(shown - answered);
+            };
+            channel.port2.postMessage(null);
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      }),
+    { shownText: THANK_YOU, createPath: CREATE_PATH },
+  );
+}
+
+async function round(page: Page, base: string): Promise<Round> {
+  await openSettled(page, `${base}/`);
+  const datesLine = await searchCity(page);
+  await within(tapToScreen(page, HOTEL, datesLine, { prefix: true }), 'result card');
+  await page.getByRole('heading', { name: HOTEL, exact: true }).waitFor({ timeout: WAIT_MS });
+  await page.waitForLoadState('networkidle');
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await button('Book now').filter({ hasText: 'BOOK NOW' }).click();
+  await button(`check rates for ${ROOM}`).first().click();
+  await button(`Select ${RATE}`).first().waitFor({ timeout: WAIT_MS });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const select = await within(
+    tapLabelToScreen(page, `Select ${RATE}`, CONFIRMATION),
+    'the rate\'s "SELECT"',
+  );
+  await page.getByRole('heading', { name: 'YOUR STAY' }).waitFor({ timeout: WAIT_MS });
+  await page.waitForLoadState('networkidle');
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await field('FIRST NAME').fill('Mira');
+  await field('LAST NAME').fill('Holm');
+  await field('EMAIL').fill('mira.holm@example.test');
+  await field('CARD NUMBER').focus();
+  await page.waitForTimeout(300);
+  const keys = await typeCard(page);
+  await field('MM/YY').pressSequentially('0730', { delay: 10 });
+  await field('CARD HOLDER NAME').fill('Mira Holm');
+  await page.getByLabel('Check to agree to terms and conditions', { exact: true }).click();
+  await page.getByRole('button', { name: 'BOOK NOW', exact: true }).waitFor({ timeout: WAIT_MS });
+  await page.waitForTimeout(500);
+  const thankYou = await within(createToThankYou(page), '"BOOK NOW"');
+  return { select, thankYou, keys };
+}
+
+async function rounds(dist: string): Promise<{ measured: Round[]; lost: string[] }> {
+  const standIn = createStandIn({ webRoot: dist, services });
+  const base = await standIn.listen(0);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const measured: Round[] = [];
+  const lost: string[] = [];
+  try {
+    for (let i = 0; i < TAP_ROUNDS; i++) {
+      const { context, page } = await throttledPage(browser, { timezoneId: TIMEZONE });
+      try {
+        measured.push(await round(page, base));
+      } catch (error) {
+        // One round's stall (the machine is shared) does not cost the others.
+        lost.push(String(error).split('\n')[0]);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+  return { measured, lost };
+}
+
+async function reportTimes(dist: string, bareTap: number): Promise<void> {
+  const { measured, lost } = await rounds(dist);
+  for (const reason of lost) console.log(`  a round NOT MEASURED (${reason})`);
+  if (measured.length === 0) return;
+  const bound = bareTap + MARGIN_MS;
+  for (const [label, times] of [
+    ['the rate\'s "SELECT" to the confirmation', measured.map((r) => r.select)],
+    ['the create answer to the thank-you', measured.map((r) => r.thankYou)],
+  ] as const) {
+    const mid = median(times);
+    console.log(
+      `  ${label}: median ${mid.toFixed(0)} ms (runs: ${runs(times)}); target within ${bound.toFixed(0)} ms: ${verdict(mid <= bound)}`,
+    );
+  }
+  // The fifth digit is the first key whose formatting inserts a space.
+  const fifth = measured.map((r) => r.keys[4] ?? Number.NaN);
+  const all = measured.flatMap((r) => r.keys);
+  const mid = median(fifth);
+  console.log(
+    `  a "CARD NUMBER" keystroke to the formatted text (5th digit): median ${mid.toFixed(0)} ms (runs: ${runs(fifth)}); target within ${KEY_BOUND_MS} ms: ${verdict(mid <= KEY_BOUND_MS)}`,
+  );
+  console.log(
+    `    every key of ${measured.length} rounds: median ${median(all).toFixed(0)} ms, worst ${Math.max(...all).toFixed(0)} ms`,
+  );
+}
+
+function reportChunks(allFiles: readonly string[], entryFiles: readonly string[]): void {
+  const chunkOf = (screen: string) =>
+    allFiles.filter((f) => new RegExp(`^${screen}-[0-9a-f]{32}\\.js$`).test(basename(f)));
+  let total = 0;
+  for (const screen of SCREEN_CHUNKS) {
+    const files = chunkOf(screen);
+    if (files.length !== 1) {
+      console.log(`  ${screen}: NOT FOUND as one chunk`);
+      return;
+    }
+    const gzip = gzipSync(readFileSync(files[0])).length;
+    total += gzip;
+    console.log(`  ${screen} chunk: ${kb(gzip)} gzip`);
+  }
+  console.log(
+    `  together ${kb(total)} gzip; target at most ${kb(CHUNKS_BOUND_BYTES)}: ${verdict(total <= CHUNKS_BOUND_BYTES)}`,
+  );
+  // The book screens' lazy chunks are named after their modules: none may be one the page loads
+  // first, and no entry script may hold a text only their chunks hold.
+  const entryNames = entryFiles.map((f) => basename(f));
+  const bookModules = bookScreenModules();
+  const namedInEntry = entryNames.filter((name) =>
+    bookModules.some((m) => name.startsWith(`${m}-`)),
+  );
+  const markers = ['confirmation.total'];
+  const heldInEntry = markers.filter((m) =>
+    entryFiles.some((f) => readFileSync(f, 'utf8').includes(m)),
+  );
+  console.log(
+    `  book screens in the entry (${entryNames.join(', ')}): ${verdict(namedInEntry.length === 0 && heldInEntry.length === 0)}${namedInEntry.length + heldInEntry.length > 0 ? ` (${[...namedInEntry, ...heldInEntry].join(', ')})` : ''}`,
+  );
+}
+
+/** The module names of the book screens' package, as its lazy chunks would be named. */
+function bookScreenModules(): string[] {
+  const root = join(__dirname, '..', 'src', 'features', 'book_screens');
+  const walk = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return walk(path);
+      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)
+        ? [name.replace(/\.tsx?$/, '')]
+        : [];
+    });
+  return walk(root);
+}
+
+export async function benchBooking(
+  dist: string,
+  allFiles: readonly string[],
+  entryFiles: readonly string[],
+  bareTaps: readonly number[],
+): Promise<void> {
+  const bareTap = median(bareTaps);
+  console.log(
+    `booking (375 x 812, 4x CPU; ${TAP_ROUNDS} rounds; bare stack's tap to its second screen: median ${bareTap.toFixed(0)} ms):`,
+  );
+  await reportTimes(dist, bareTap);
+  reportChunks(allFiles, entryFiles);
+}
