@@ -13,16 +13,7 @@ import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
 
 import { searchCity, within } from './bench_property';
-import {
-  TAP_ROUNDS,
-  kb,
-  median,
-  openSettled,
-  runs,
-  tapToScreen,
-  throttledPage,
-  verdict,
-} from './bench_taps';
+import { TAP_ROUNDS, kb, median, openSettled, runs, throttledPage, verdict } from './bench_taps';
 
 const MARGIN_MS = 100;
 const KEY_BOUND_MS = 50;
@@ -178,8 +169,8 @@ function createToThankYou(page: Page): Promise<number> {
 
 async function round(page: Page, base: string): Promise<Round> {
   await openSettled(page, `${base}/`);
-  const datesLine = await searchCity(page);
-  await within(tapToScreen(page, HOTEL, datesLine, { prefix: true }), 'result card');
+  await searchCity(page);
+  await page.getByText(HOTEL, { exact: true }).first().click();
   await page.getByRole('heading', { name: HOTEL, exact: true }).waitFor({ timeout: WAIT_MS });
   await page.waitForLoadState('networkidle');
   const button = (name: string) => page.getByRole('button', { name, exact: true });
