@@ -292,7 +292,8 @@ function bookScreenModules(): string[] {
     readdirSync(dir).flatMap((name) => {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) return walk(path);
-      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)
+      // "index" would match the entry's own name.
+      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && name !== 'index.ts'
         ? [name.replace(/\.tsx?$/, '')]
         : [];
     });
