@@ -139,9 +139,16 @@ function createToThankYou(page: Page): Promise<number> {
           }
           return false;
         };
-        const button = Array.from(document.querySelectorAll('[role="button"]')).find(
-          (el) => el.textContent?.trim() === 'BOOK NOW' && el.getBoundingClientRect().width > 0,
-        );
+        // The laid-out label, then what takes its click (the stack behind keeps its own).
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        let button: Element | null = null;
+        for (let node = walker.nextNode(); node !== null && !button; node = walker.nextNode()) {
+          if (node.nodeValue?.trim() !== 'BOOK NOW') continue;
+          const box = node.parentElement?.getBoundingClientRect();
+          if (!box || box.width === 0 || box.height === 0) continue;
+          button =
+            node.parentElement?.closest('[role="button"],button,[tabindex]') ?? node.parentElement;
+        }
         if (!button) return reject(new Error('nothing shows "BOOK NOW"'));
         const observer = new MutationObserver(() => {
           if (!laidOut()) return;
