@@ -134,7 +134,7 @@ test.describe('a member of the programme', () => {
 
     await main.select('LOYALTY');
     await loyalty.openCard('Double Reward Dollars', 'START SEARCHING');
-    await expect(loyalty.text('START SEARCHING')).toBeVisible();
+    await expect(loyalty.text('START SEARCHING').first()).toBeVisible();
     await expect(
       loyalty.text('You have registered for this promotion. Go ahead and book your stay'),
     ).toBeVisible();
