@@ -32,9 +32,7 @@ test('a guest meets how it works once on the loyalty tab, then the join prompts 
   await expect(loyalty.howItWorksTitle()).toBeVisible();
 });
 
-// Set aside: in Chromium the member's roads stop short of their ends (the booking's "BOOK NOW"
-// after a reload cannot be tapped; the promotion's page does not show).
-test.describe.fixme('a member of the programme', () => {
+test.describe('a member of the programme', () => {
   test.beforeEach(async ({ page, request, baseURL }) => {
     const member = await signInAtStandIn(request);
     await seedSignedInMember(page, member, baseURL!);
@@ -63,7 +61,8 @@ test.describe.fixme('a member of the programme', () => {
     return booking;
   }
 
-  test('filters the experiences, books one through a reload with a double tap, and is done', async ({
+  // Set aside: the hidden toast layer's empty box lies over "BOOK NOW" and takes the pointer.
+  test.fixme('filters the experiences, books one through a reload with a double tap, and is done', async ({
     page,
     request,
   }) => {
@@ -100,7 +99,8 @@ test.describe.fixme('a member of the programme', () => {
     await expect(booking.text('Your reservation inquiry has been received!')).toHaveCount(0);
   });
 
-  test('cancels a booking from its details in two steps', async ({ page }) => {
+  // Set aside: the hidden toast layer's empty box lies over "BOOK NOW" and takes the pointer.
+  test.fixme('cancels a booking from its details in two steps', async ({ page }) => {
     const loyalty = await openExperiences(page);
     const booking = await bookSunriseYoga(page);
     await booking.bookNow().click();
@@ -134,13 +134,17 @@ test.describe.fixme('a member of the programme', () => {
 
     await main.select('LOYALTY');
     await loyalty.openCard('Double Reward Dollars', 'START SEARCHING');
-    await expect(loyalty.text('START SEARCHING')).toBeVisible();
+    await expect(loyalty.text('START SEARCHING').first()).toBeVisible();
     await expect(
       loyalty.text('You have registered for this promotion. Go ahead and book your stay'),
     ).toBeVisible();
   });
 
-  test('a refused redeem shows its message; a second tap books', async ({ page, request }) => {
+  // Set aside: the hidden toast layer's empty box lies over "BOOK NOW" and takes the pointer.
+  test.fixme('a refused redeem shows its message; a second tap books', async ({
+    page,
+    request,
+  }) => {
     await request.post('/__stand_in/instructions', {
       data: {
         method: 'POST',

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserCubit } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
@@ -207,7 +207,8 @@ export function OptInPromotionDone({
   readonly onClose: (started: boolean) => void;
 }) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
+  // Shown by the dialog host, which sits outside the screens' safe-area provider.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const text = { color: ThemeX.textColor(theme) };
   return (
     <View
@@ -243,6 +244,8 @@ export function OptInPromotionDone({
     </View>
   );
 }
+
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
