@@ -5,15 +5,10 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
-import { createStandIn } from '../stand_in/server';
-import { services } from '../stand_in/services';
-
 import { searchCity, within } from './bench_property';
-import { TAP_ROUNDS, kb, median, openSettled, runs, throttledPage, verdict } from './bench_taps';
+import { TAP_ROUNDS, kb, median, openSettled, runs, standInRounds, verdict } from './bench_taps';
 
 const MARGIN_MS = 100;
 const KEY_BOUND_MS = 50;
@@ -208,30 +203,7 @@ async function round(page: Page, base: string): Promise<Round> {
   return { select, thankYou, keys };
 }
 
-async function rounds(dist: string): Promise<{ measured: Round[]; lost: string[] }> {
-  const standIn = createStandIn({ webRoot: dist, services });
-  const base = await standIn.listen(0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const measured: Round[] = [];
-  const lost: string[] = [];
-  try {
-    for (let i = 0; i < TAP_ROUNDS; i++) {
-      const { context, page } = await throttledPage(browser, { timezoneId: TIMEZONE });
-      try {
-        measured.push(await round(page, base));
-      } catch (error) {
-        // One round's stall (the machine is shared) does not cost the others.
-        lost.push(String(error).split('\n')[0]);
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-  return { measured, lost };
-}
+const rounds = (dist: string) => standInRounds<Round>(dist, TIMEZONE, round);
 
 async function reportTimes(dist: string, bareTap: number): Promise<void> {
   const { measured, lost } = await rounds(dist);

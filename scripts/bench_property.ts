@@ -4,12 +4,7 @@
 // that hold the property pages.
 import { readFileSync } from 'node:fs';
 
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
-
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
-import { createStandIn } from '../stand_in/server';
-import { services } from '../stand_in/services';
 
 import {
   TAP_ROUNDS,
@@ -18,8 +13,8 @@ import {
   median,
   openSettled,
   runs,
+  standInRounds,
   tapToScreen,
-  throttledPage,
   verdict,
 } from './bench_taps';
 
@@ -105,31 +100,7 @@ async function round(page: Page, base: string): Promise<Round> {
   return { card, bookNow, checkRates };
 }
 
-/** The measured rounds, and why the others were not measured. */
-async function rounds(dist: string): Promise<{ measured: Round[]; lost: string[] }> {
-  const standIn = createStandIn({ webRoot: dist, services });
-  const base = await standIn.listen(0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const measured: Round[] = [];
-  const lost: string[] = [];
-  try {
-    for (let i = 0; i < TAP_ROUNDS; i++) {
-      const { context, page } = await throttledPage(browser, { timezoneId: TIMEZONE });
-      try {
-        measured.push(await round(page, base));
-      } catch (error) {
-        // One round's stall (the machine is shared) does not cost the others.
-        lost.push(String(error).split('\n')[0]);
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-  return { measured, lost };
-}
+const rounds = (dist: string) => standInRounds<Round>(dist, TIMEZONE, round);
 
 async function reportTaps(dist: string): Promise<void> {
   const { measured, lost } = await rounds(dist);

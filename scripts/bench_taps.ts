@@ -169,3 +169,36 @@ export function chunkHolding(
   const file = holders[0];
   return { name: basename(file), gzip: gzipSync(readFileSync(file)).length };
 }
+
+/**
+ * `TAP_ROUNDS` rounds on fresh throttled pages against one stand-in serving `dist`: the measured
+ * ones, and the first line of why each of the others was not measured.
+ */
+export async function standInRounds<R>(
+  dist: string,
+  timezoneId: string,
+  round: (page: Page, base: string) => Promise<R>,
+): Promise<{ measured: R[]; lost: string[] }> {
+  const standIn = createStandIn({ webRoot: dist, services });
+  const base = await standIn.listen(0);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const measured: R[] = [];
+  const lost: string[] = [];
+  try {
+    for (let i = 0; i < TAP_ROUNDS; i++) {
+      const { context, page } = await throttledPage(browser, { timezoneId });
+      try {
+        measured.push(await round(page, base));
+      } catch (error) {
+        // One round's stall (the machine is shared) does not cost the others.
+        lost.push(String(error).split('\n')[0]);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+  return { measured, lost };
+}
