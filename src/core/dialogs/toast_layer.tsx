@@ -15,10 +15,17 @@ export function ToastLayer({ controller, theme }: Props) {
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const config = useMemo<ToastConfig>(() => {
     const render = (kind: ToastKind) =>
-      function ToastView({ text1 }: { text1?: string }) {
+      function ToastView({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
         const inverted = kind === 'inverted';
+        // The layer stays mounted between toasts, at the bottom where the action buttons are:
+        // a hidden or empty toast must not take the pointer from them.
+        if (!text1) return null;
         return (
-          <View style={[styles.toast, inverted && styles.inverted]} accessibilityRole="alert">
+          <View
+            style={[styles.toast, inverted && styles.inverted]}
+            accessibilityRole="alert"
+            pointerEvents={isVisible ? 'auto' : 'none'}
+          >
             <Text style={[styles.text, inverted && styles.invertedText]}>{text1}</Text>
           </View>
         );

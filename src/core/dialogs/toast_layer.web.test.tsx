@@ -1,0 +1,37 @@
+import { act } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { domPage } from '../../../jest/dom_page';
+
+import { DialogController } from './dialog_controller';
+import { defaultDialogHostTheme } from './dialog_host_theme';
+import { ToastLayer } from './toast_layer';
+
+const page = domPage();
+
+function toastBoxes(): HTMLElement[] {
+  return Array.from(page.container.querySelectorAll<HTMLElement>('[role="alert"]'));
+}
+
+// The layer lies over the bottom of every screen, where the "BOOK NOW" buttons are.
+describe('the toast layer in a browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('draws no box before any toast', () => {
+    page.show(<ToastLayer controller={new DialogController()} theme={defaultDialogHostTheme} />);
+    expect(toastBoxes()).toEqual([]);
+  });
+
+  test('a shown toast takes the pointer; once hidden, it lets it through', () => {
+    const controller = new DialogController();
+    page.show(<ToastLayer controller={controller} theme={defaultDialogHostTheme} />);
+    act(() => controller.showToast({ text: 'Copied' }));
+    const [shown] = toastBoxes();
+    expect(shown.textContent).toBe('Copied');
+    expect(getComputedStyle(shown).pointerEvents).toBe('auto');
+    act(() => Toast.hide());
+    act(() => jest.runOnlyPendingTimers());
+    for (const box of toastBoxes()) expect(getComputedStyle(box).pointerEvents).toBe('none');
+  });
+});
