@@ -33,8 +33,12 @@ export const runs = (times: readonly number[]) => times.map((t) => t.toFixed(0))
 
 /**
  * From a click on the element showing `tap` (sent from inside the page) to the first frame
- * after an element showing `shows` (or, with `prefix`, a text starting with it) has been laid out: a mutation observer sees the new screen's
- * nodes, and a message posted from the next animation frame runs once that frame is done.
+ * after an element showing `shows` (or, with `prefix`, a text starting with it) has been laid
+ * out: a mutation observer sees the new screen's nodes, and a message posted from the next
+ * animation frame runs once that frame is done. The observer only looks at the nodes each change
+ * brings and measures only texts that match, so the watch itself forces no layout of the page
+ * while the screen builds (a walk of every text with a box read per change cost tens of ms at 4x,
+ * which the bare stack's tiny page did not pay).
  */
 export function tapToScreen(
   page: Page,
@@ -45,24 +49,47 @@ export function tapToScreen(
   return page.evaluate(
     ({ tapText, shownText, byPrefix }) =>
       new Promise<number>((resolve, reject) => {
-        const laidOut = (text: string): Element | null => {
-          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-            const value = node.nodeValue?.trim() ?? '';
-            if (byPrefix && text === shownText ? !value.startsWith(text) : value !== text) continue;
-            const box = node.parentElement?.getBoundingClientRect();
-            if (box && box.width > 0 && box.height > 0) return node.parentElement;
+        const matches = (value: string, text: string) =>
+          byPrefix && text === shownText ? value.startsWith(text) : value === text;
+        const textsIn = (root: Node, text: string): Text[] => {
+          const found: Text[] = [];
+          if (root.nodeType === Node.TEXT_NODE) {
+            if (matches(root.nodeValue?.trim() ?? '', text)) found.push(root as Text);
+            return found;
           }
-          return null;
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+            if (matches(node.nodeValue?.trim() ?? '', text)) found.push(node as Text);
+          }
+          return found;
         };
-        const label = laidOut(tapText);
+        const shown = (node: Text): boolean => {
+          if (!node.isConnected || !matches(node.nodeValue?.trim() ?? '', shownText)) return false;
+          const box = node.parentElement?.getBoundingClientRect();
+          return box !== undefined && box.width > 0 && box.height > 0;
+        };
+        const label = textsIn(document.body, tapText).find((node) => {
+          const box = node.parentElement?.getBoundingClientRect();
+          return box !== undefined && box.width > 0 && box.height > 0;
+        })?.parentElement;
         const target =
           label?.closest('[role="button"],[role="link"],[role="tab"],[tabindex]') ?? label;
         if (!target) return reject(new Error(`nothing shows "${tapText}"`));
-        if (laidOut(shownText)) return reject(new Error(`"${shownText}" already shows`));
+        // Texts already in the page but not laid out (a hidden scene) may be the ones that show.
+        const candidates = new Set(textsIn(document.body, shownText));
+        if ([...candidates].some(shown)) return reject(new Error(`"${shownText}" already shows`));
         let start = 0;
-        const observer = new MutationObserver(() => {
-          if (!laidOut(shownText)) return;
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type === 'characterData') {
+              candidates.add(record.target as Text);
+            } else {
+              for (const node of Array.from(record.addedNodes)) {
+                for (const text of textsIn(node, shownText)) candidates.add(text);
+              }
+            }
+          }
+          if (candidates.size === 0 || ![...candidates].some(shown)) return;
           observer.disconnect();
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
@@ -70,7 +97,13 @@ export function tapToScreen(
             channel.port2.postMessage(null);
           });
         });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          // A hidden scene that is shown changes only its style.
+          attributeFilter: ['style', 'class', 'aria-hidden'],
+        });
         start = performance.now();
         target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
       }),

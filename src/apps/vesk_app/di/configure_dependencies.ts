@@ -18,8 +18,8 @@ import type { PlatformServices } from '../platform_services';
 import { AppTokens } from './app_tokens';
 import { deferredLines } from './deferred_lines';
 
-/** The log's console lines, written after the task that logged them. */
-const consoleLines = deferredLines((line) => console.log(line));
+/** The log's console lines, written after the task that logged them, one console call a batch. */
+const consoleLines = deferredLines((lines) => console.log(lines.join('\n')));
 
 /** Bumped when the navigators change shape, so an old saved state starts fresh. */
 export const NAVIGATION_SCHEMA_VERSION = 1;

@@ -7,7 +7,7 @@ test('lines are written after the logging task, in order, and each batch schedul
   const written: string[] = [];
   let scheduled = 0;
   const lines = deferredLines(
-    (line) => written.push(line),
+    (lines) => written.push(lines.join('|')),
     (run) => {
       scheduled += 1;
       setTimeout(run, 0);
@@ -17,23 +17,27 @@ test('lines are written after the logging task, in order, and each batch schedul
   lines.write('b');
   expect(written).toEqual([]);
   jest.advanceTimersByTime(0);
-  expect(written).toEqual(['a', 'b']);
+  // One write for the burst: each call to the console is what costs.
+  expect(written).toEqual(['a|b']);
   lines.write('c');
   jest.advanceTimersByTime(0);
-  expect(written).toEqual(['a', 'b', 'c']);
+  expect(written).toEqual(['a|b', 'c']);
   expect(scheduled).toBe(2);
 });
 
 test('a line logged while a batch is written waits for the next batch; flush writes at once', () => {
   const written: string[] = [];
-  const lines = deferredLines((line) => {
-    written.push(line);
-    if (line === 'a') lines.write('from a');
+  const lines = deferredLines((batch) => {
+    for (const line of batch) {
+      written.push(line);
+      if (line === 'a') lines.write('from a');
+    }
   });
   lines.write('a');
   jest.advanceTimersByTime(0);
   expect(written).toEqual(['a']);
   lines.write('b');
+  lines.flush();
   lines.flush();
   expect(written).toEqual(['a', 'from a', 'b']);
   jest.advanceTimersByTime(0);

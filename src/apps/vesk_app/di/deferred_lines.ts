@@ -1,24 +1,24 @@
-/** Hands its lines to `write` later, in order; `flush` writes what waits at once. */
+/** Hands its lines to `write` later, in order, a batch per call; `flush` writes what waits at once. */
 export type DeferredLines = {
   readonly write: (line: string) => void;
   readonly flush: () => void;
 };
 
 /**
- * Writes log lines in batches, in a task of their own after the one that logged them. Writing a
- * line to the console costs time while a debugger or a test driver listens, and start-up logs
- * hundreds of lines inside the tasks that build its first frames. Each line keeps its text and
+ * Writes log lines in batches, in a task of their own after the one that logged them. Writing to
+ * the console costs time per call while a debugger or a test driver listens, and a screen logs
+ * dozens of lines inside the tasks that build its first frames. Each line keeps its text and
  * time as logged; only the writing moves.
  */
 export function deferredLines(
-  write: (line: string) => void,
+  write: (lines: readonly string[]) => void,
   schedule: (run: () => void) => void = (run) => void setTimeout(run, 0),
 ): DeferredLines {
   let waiting: string[] = [];
   const flush = () => {
     const lines = waiting;
     waiting = [];
-    for (const line of lines) write(line);
+    if (lines.length > 0) write(lines);
   };
   return {
     write: (line) => {
