@@ -1,7 +1,7 @@
 // Three projects: the app as Android renders it, the web-only files, and plain Node for the
 // stand-in and anything that talks real HTTP.
 const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|react-native-svg|react-native-toast-message|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|css-select|css-what|nth-check|boolbase|leaflet|react-leaflet|@react-leaflet))',
+  'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|react-native-svg|react-native-toast-message|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|css-select|css-what|nth-check|boolbase|leaflet|react-leaflet|@react-leaflet|lucide))',
 ];
 
 // Fake timers start here unless a test names its own time, never at the real date: the night
@@ -12,6 +12,8 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   fakeTimers: { now: FAKE_TIMERS_NOW },
   transformIgnorePatterns: transformIgnore,
+  // The icon package's drawings are ES modules.
+  transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_mock.js',
   },

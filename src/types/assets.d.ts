@@ -15,3 +15,8 @@ declare module '*.svg' {
   const Svg: FC<SvgProps>;
   export default Svg;
 }
+// One drawing of the icon package: its elements as [tag, attributes], on a 24 x 24 grid.
+declare module 'lucide/dist/esm/icons/*.mjs' {
+  const node: readonly (readonly [string, Readonly<Record<string, string | number>>])[];
+  export default node;
+}

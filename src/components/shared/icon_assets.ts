@@ -32,6 +32,9 @@ import tabbarExplore from '../../../assets/images/icons/tabbar_item_explore.svg'
 import tabbarLoyalty from '../../../assets/images/icons/tabbar_item_loyalty.svg';
 import tabbarMore from '../../../assets/images/icons/tabbar_item_more.svg';
 import tabbarOffers from '../../../assets/images/icons/tabbar_item_offers.svg';
+import darkThemeMode from '../../../assets/images/icons/dark_theme_mode.svg';
+import lightThemeMode from '../../../assets/images/icons/light_theme_mode.svg';
+import systemThemeMode from '../../../assets/images/icons/system_theme_mode.svg';
 import updateYourApp from '../../../assets/images/icons/update_your_app.svg';
 import xButton from '../../../assets/images/icons/x_button.svg';
 import loading0 from '../../../assets/images/loader/loading_image_0.svg';
@@ -52,6 +55,9 @@ import minus from '../../../assets/images/vt2/minus.svg';
 import plus from '../../../assets/images/vt2/plus.svg';
 import upArrow from '../../../assets/images/vt2/up_arrow.svg';
 
+import { drawnSvg } from './drawn_icon';
+import { DRAWN_ICONS } from './drawn_icon_table';
+
 type SvgProps = ComponentProps<typeof Svg>;
 
 export type IconAsset = {
@@ -61,12 +67,17 @@ export type IconAsset = {
 };
 
 const square = (Svg: FC<SvgProps>): IconAsset => ({ Svg, aspect: 1 });
+// The theme pictures are phone screens.
+const themePicture = (Svg: FC<SvgProps>): IconAsset => ({ Svg, aspect: 160 / 90 });
 
 /**
  * The SVG icons under the names the screens use ("assets/images/vt2/alert.svg"). Every file
  * paints in currentColor, so the tint is the component's colour.
  */
 const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
+  ...Object.fromEntries(
+    Object.entries(DRAWN_ICONS).map(([name, node]) => [name, square(drawnSvg(node))]),
+  ),
   'assets/images/brand_logo.svg': { Svg: brandLogo, aspect: 40 / 120 },
   'assets/images/icons/add_to_google_wallet.svg': { Svg: addToWallet, aspect: 40 / 172 },
   'assets/images/icons/arrow_left.svg': square(arrowLeft),
@@ -98,6 +109,9 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/tabbar_item_loyalty.svg': square(tabbarLoyalty),
   'assets/images/icons/tabbar_item_more.svg': square(tabbarMore),
   'assets/images/icons/tabbar_item_offers.svg': square(tabbarOffers),
+  'assets/images/icons/dark_theme_mode.svg': themePicture(darkThemeMode),
+  'assets/images/icons/light_theme_mode.svg': themePicture(lightThemeMode),
+  'assets/images/icons/system_theme_mode.svg': themePicture(systemThemeMode),
   'assets/images/icons/update_your_app.svg': square(updateYourApp),
   'assets/images/icons/x_button.svg': square(xButton),
   'assets/images/loader/loading_image_0.svg': square(loading0),
