@@ -1,6 +1,7 @@
-import type { FC } from 'react';
+import type { ComponentProps, FC } from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** A picture as its elements, [tag, attributes], on a 24 x 24 grid, stroked in currentColor. */
 export type IconNode = readonly (readonly [string, Readonly<Record<string, string | number>>])[];
