@@ -1,6 +1,7 @@
 import { deliverPush, openApp } from './app_driver';
 import { expect, test } from './fixtures';
 import { RESTORATION_DOCUMENT_KEY, deliverAppLink, hidePage } from './pages/app_links';
+import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage, TAB_LABELS } from './pages/main_screen';
 import type { TabLabel } from './pages/main_screen';
 import { OnboardingPage, SplashPage } from './pages/start_screens';
@@ -62,6 +63,25 @@ test('a reload brings back the chosen tab without the splash or the onboarding',
   await expect(page.getByTestId('splash.logo')).toHaveCount(0);
   await expect(page.getByText('Skip', { exact: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a reload over the programme prompt brings the prompt back; closing it shows the tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  const main = new MainScreenPage(page);
+  const loyalty = new LoyaltyPage(page);
+  await openApp(page);
+  await main.select('LOYALTY');
+  await expect(loyalty.howItWorksTitle()).toBeVisible();
+  await page.reload();
+  // The bar lies under the prompt, out of the accessibility tree, until the prompt closes.
+  await expect(loyalty.howItWorksTitle()).toBeVisible();
+  await loyalty.closeHowItWorks();
+  await expect(loyalty.text('JOIN NOW').first()).toBeVisible();
+  await main.expectSelected('LOYALTY');
+  // The programme's member requests are refused for a guest; nothing else may fail.
+  expect(consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
 });
 
 test.describe('app links with the onboarding seen', () => {

@@ -145,8 +145,10 @@ describe('rooms-info restoration', () => {
     first.store.write(ID, { bookingStep: 'Lost' });
     await first.registry.saveAll('background');
     const second = await processStart(backend);
-    expect(second.registryLog).toHaveLength(1);
+    // Read when the holder is first built, not when the slot is filled.
+    expect(second.registryLog).toHaveLength(0);
     const state = second.container.get(ArdRoomResultsTokens.cubit).state;
     expect(state.bookingStep).toBe('empty');
+    expect(second.registryLog).toHaveLength(1);
   });
 });

@@ -300,6 +300,27 @@ describe('JSON forms', () => {
     expect(SearchState.equals(back, { ...comparable, currentTab: 0 })).toBe(false);
   });
 
+  test("room details that are not a room fail with the room reader's own error", () => {
+    const map = { ...SearchState.toJsonForRestoration(full), hotelRoomDetails: 'Suite' };
+    expect(() => SearchState.fromJsonForRestoration(map)).toThrow(/^HotelRoom: /);
+  });
+
+  test.each([
+    ['a fractional tab', { currentTab: 2.7 }, { currentTab: 2 }],
+    [
+      'null texts and room details',
+      { offerId: null, apiErrorMessage: null, hotelRoomDetails: null },
+      { offerId: null, apiErrorMessage: null, hotelRoomDetails: null },
+    ],
+    ['a key this version does not know', { stray: 'x' }, {}],
+  ])('%s: read as the schema reads it', (_, changes, expected) => {
+    const map = { ...SearchState.toJsonForRestoration(full), ...changes };
+    const back = SearchState.fromJsonForRestoration(map);
+    expect(back).toMatchObject(expected);
+    expect(back).not.toHaveProperty('stray');
+    expect(Object.keys(back)).toEqual(Object.keys(SearchState.initial()));
+  });
+
   test.each([
     ['no "searchHotelsType"', (m: Record<string, unknown>) => delete m.searchHotelsType, 'showAll'],
     ['another text', (m: Record<string, unknown>) => (m.searchHotelsType = 'showSome'), 'showAll'],
@@ -313,6 +334,8 @@ describe('JSON forms', () => {
     ['a missing pair', 'offerBookingResults', undefined],
     ['a tab that is not a number', 'currentTab', '3'],
     ['a flag that is not a bool', 'hasMemberRates', 1],
+    ['a pair that is a list', 'regularBookingParams', []],
+    ['a pair that is null', 'exploreBookingResults', null],
   ])('%s fails the read', (_, key, value) => {
     const map = { ...SearchState.toJsonForRestoration(full), [key]: value };
     if (value === undefined) delete map[key];

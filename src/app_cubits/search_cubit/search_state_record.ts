@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, deepEqual, readWith, valueText } from '../../core/json';
+import { F, J, deepEqual, readFast, valueText } from '../../core/json';
 import {
   BookingSearchParams,
   BookingSearchResults,
@@ -70,6 +70,36 @@ const restorationSchema = z.lazy(() =>
     hotelRoomDetails: J.nestedOpt(HotelRoom.fromJson),
   }),
 );
+
+type RestoredFields = Omit<SearchState, 'availabilityRequests' | 'hotelsViewListLoading'>;
+
+/**
+ * The same read without building the schema, which a restore would otherwise build for this
+ * one value; any doubt is a miss, and the schema then reads and reports it.
+ */
+function fastRestoration(json: unknown): RestoredFields {
+  const m = F.map(json);
+  const p = (v: unknown) => BookingSearchParams.fromJson(F.map(v));
+  const r = (v: unknown) => BookingSearchResults.fromJson(F.map(v));
+  return {
+    regularBookingParams: p(m.regularBookingParams),
+    regularBookingResults: r(m.regularBookingResults),
+    offerBookingParams: p(m.offerBookingParams),
+    offerBookingResults: r(m.offerBookingResults),
+    exploreBookingParams: p(m.exploreBookingParams),
+    exploreBookingResults: r(m.exploreBookingResults),
+    modifyBookingParams: p(m.modifyBookingParams),
+    modifyBookingResults: r(m.modifyBookingResults),
+    currentTab: F.int(m.currentTab),
+    apiErrorMessage: F.strOpt(m.apiErrorMessage),
+    unexpectedErrorMessage: F.strOpt(m.unexpectedErrorMessage),
+    searchHotelsType: ShowSearchHotels.fromJson(m.searchHotelsType),
+    offerId: F.strOpt(m.offerId),
+    searchOffersMember: F.bool(m.searchOffersMember),
+    hasMemberRates: F.bool(m.hasMemberRates),
+    hotelRoomDetails: F.nestedOpt(m.hotelRoomDetails, HotelRoom.fromJson),
+  };
+}
 
 function pairsJson(s: SearchState): Record<string, unknown> {
   return {
@@ -168,7 +198,7 @@ export const SearchStateRecord = {
   fromJsonForRestoration(json: unknown): SearchState {
     return {
       ...SearchStateRecord.initial(),
-      ...readWith('SearchState', restorationSchema, json),
+      ...readFast('SearchState', restorationSchema, json, fastRestoration),
     };
   },
 

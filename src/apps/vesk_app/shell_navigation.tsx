@@ -70,7 +70,7 @@ import { MainScreen } from './navigation/main_screen';
 import { customDrawerDepsFrom, mainScreenServicesFrom } from './navigation/main_screen_wiring';
 import type { AppLinkSource } from './navigation/main_screen_duties';
 import { RouteMemory, persistableNavigationState } from './navigation/route_memory';
-import { startsPastSplash } from './navigation/restored_start';
+import { restoresMainUnderPage, startsPastSplash } from './navigation/restored_start';
 import { ROOT_ROUTE_ROWS, isTransientRoot } from './navigation/root_routes';
 import { mergeSupplies } from './navigation/route_supplies';
 import type { RouteSupplies } from './navigation/route_supplies';
@@ -255,14 +255,23 @@ export function createShellNavigation({
       search: search(),
     });
   const openDrawer = () => openCustomDrawer(registry, log);
+  // Set once the saved state is read below, before the root first renders; only the restored
+  // main screen waits, not one built later under the splash.
+  let mainUnderPage = false;
   function MainScreenRoute() {
     const [services] = useState(mainServices);
+    const [waits] = useState(() => {
+      const restoredUnder = mainUnderPage;
+      mainUnderPage = false;
+      return restoredUnder;
+    });
     return (
       <MainScreen
         services={services}
         connectivityCubit={container.get(ConnectivityTokens.cubit)}
         tabs={tabs}
         openDrawer={openDrawer}
+        tabsWaitUntilShown={waits}
       />
     );
   }
@@ -355,6 +364,10 @@ export function createShellNavigation({
         })
       : undefined;
   const restoredPastSplash = startsPastSplash(initialState);
+  mainUnderPage = restoresMainUnderPage(
+    initialState,
+    (name) => tables.root.rows.find((row) => row.name === name)?.kind === 'page',
+  );
 
   const ref = createNavigationContainerRef<ParamListBase>();
   registry.attachContainer(ref);

@@ -10,6 +10,8 @@ type Listener = () => void;
  */
 export abstract class RestorableValue<T> {
   private current: { v: T } | undefined;
+  /** The stored primitives' reader, until the value is first read. */
+  private pending: (() => T) | undefined;
   private readonly listeners = new Set<Listener>();
   private detach: (() => void) | undefined;
   private disposed = false;
@@ -24,6 +26,11 @@ export abstract class RestorableValue<T> {
   }
 
   get value(): T {
+    if (this.pending !== undefined) {
+      const read = this.pending;
+      this.pending = undefined;
+      return read();
+    }
     if (this.current === undefined) this.current = { v: this.createDefaultValue() };
     return this.current.v;
   }
@@ -57,13 +64,35 @@ export abstract class RestorableValue<T> {
 
   /** Used by `RestorationRegistry` at registration. */
   attach(initial: T, detach: () => void): void {
-    if (this.disposed) throw new Error('RestorableValue: registered after dispose()');
+    this.checkNotDisposed();
+    this.pending = undefined;
     this.current = { v: initial };
     this.detach = detach;
   }
 
+  /**
+   * Used by `RestorationRegistry` for stored data: `read` runs on the first read of `value`, so
+   * a value nothing reads during a restore costs no decoding; `afterRead` runs once it holds it.
+   */
+  attachLazily(read: () => T, detach: () => void, afterRead: () => void): void {
+    this.checkNotDisposed();
+    this.current = undefined;
+    this.pending = () => {
+      const v = read();
+      this.current = { v };
+      afterRead();
+      return v;
+    };
+    this.detach = detach;
+  }
+
+  private checkNotDisposed(): void {
+    if (this.disposed) throw new Error('RestorableValue: registered after dispose()');
+  }
+
   dispose(): void {
     this.disposed = true;
+    this.pending = undefined;
     this.listeners.clear();
     const detach = this.detach;
     this.detach = undefined;

@@ -1,3 +1,4 @@
+import type { JsonValue } from './json_value';
 import type { Logger } from './logger';
 import type { RestorableValue } from './restorable_value';
 import type { SaveTrigger } from './restoration_document';
@@ -5,8 +6,9 @@ import type { RestorationStore, StartKind } from './restoration_store';
 
 /**
  * Where packages register their restorable values under fixed ids. A value restored from the
- * store is rebuilt by its reader; otherwise, or when the stored data cannot be read back, it takes
- * its default, whose primitives are written at once. Afterwards every notification writes it.
+ * store is rebuilt by its reader when it is first read (a restore decodes only what it uses);
+ * otherwise it takes its default, whose primitives are written at once, and so does stored data
+ * its reader refuses, at that first read. Afterwards every notification writes it.
  */
 export class RestorationRegistry {
   private readonly registered = new Map<string, RestorableValue<unknown>>();
@@ -22,11 +24,30 @@ export class RestorationRegistry {
 
   register<T>(id: string, value: RestorableValue<T>): void {
     if (this.registered.has(id)) throw new Error(`RestorationRegistry: "${id}" already registered`);
-    value.attach(this.initialValue(id, value), () => {
+    const detach = () => {
       stop();
       this.registered.delete(id);
-    });
-    this.store.write(id, value.toPrimitives());
+    };
+    const stored = this.store.read(id);
+    if (stored === undefined) {
+      value.attach(value.createDefaultValue(), detach);
+      this.store.write(id, value.toPrimitives());
+    } else {
+      // The stored primitives stay as they are until the value is first read; only a reader
+      // that refuses them replaces them, with the default's.
+      let refused = false;
+      value.attachLazily(
+        () => {
+          const read = this.readStored(id, value, stored);
+          refused = read.refused;
+          return read.value;
+        },
+        detach,
+        () => {
+          if (refused) this.store.write(id, value.toPrimitives());
+        },
+      );
+    }
     const stop = value.addListener(() => this.store.write(id, value.toPrimitives()));
     this.registered.set(id, value);
   }
@@ -48,17 +69,19 @@ export class RestorationRegistry {
     return this.store.persist(trigger);
   }
 
-  private initialValue<T>(id: string, value: RestorableValue<T>): T {
-    const stored = this.store.read(id);
-    if (stored === undefined) return value.createDefaultValue();
+  private readStored<T>(
+    id: string,
+    value: RestorableValue<T>,
+    stored: JsonValue,
+  ): { readonly value: T; readonly refused: boolean } {
     try {
-      return value.fromPrimitives(stored);
+      return { value: value.fromPrimitives(stored), refused: false };
     } catch (error) {
       // Older or damaged data must not block the start: the default replaces it.
       this.log(
         `RestorationRegistry.register: "${id}" unreadable, default used: ${messageOf(error)}`,
       );
-      return value.createDefaultValue();
+      return { value: value.createDefaultValue(), refused: true };
     }
   }
 }

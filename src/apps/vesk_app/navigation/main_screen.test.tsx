@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { MainEvent, ResourcesState } from '../../../app_cubits';
 import { Config } from '../../../configs';
+import { pop } from '../../../core/navigation';
 import { dateTimeToJson } from '../../../utils';
 
 import { MainScreenDuties } from './main_screen_duties';
@@ -160,6 +161,51 @@ describe('MainScreen tabs', () => {
     expect(selectedTab()).toEqual(['Loyalty']);
     expect(screen.getByText('loyalty home')).toBeTruthy();
     expect(l.bloc.state.tabIndex).toBe(2);
+  });
+
+  test('restored under a page, the tab keeps its restored stack until the guest comes back', async () => {
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    const t = await mountMainScreen({
+      tab: 0,
+      restored: restoredAfter(10),
+      pageAbove: true,
+      navigation: {
+        index: 1,
+        routes: [
+          {
+            name: 'MainScreen',
+            state: {
+              routes: [
+                { name: 'book', state: { routes: [{ name: 'BookScreen' }, { name: 'Detail' }] } },
+              ],
+            },
+          },
+          { name: 'TopPage' },
+        ],
+      },
+    });
+    await advance(1_000);
+    expect(screen.getByText('top page')).toBeTruthy();
+    // The bar is built with the restored tab; no tab stack is, and nothing runs for the guest.
+    expect(selectedTab(true)).toEqual(['Book']);
+    expect(screen.queryByText('book detail', { includeHiddenElements: true })).toBeNull();
+    expect(t.navigators.find('book')).toBeUndefined();
+    expect(t.navigators.find('loyalty')).toBeUndefined();
+    expect(t.analytics).toEqual([]);
+
+    await act(async () => void pop(t.navigators.root()));
+    await advance(100);
+    expect(screen.getByText('book detail')).toBeTruthy();
+    expect(
+      t.navigators
+        .get('book')
+        .getState()
+        ?.routes.map((r) => r.name),
+    ).toEqual(['BookScreen', 'Detail']);
+    expect(t.analytics).toEqual([null]);
+    expect(t.navigators.find('loyalty')).toBeDefined();
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
@@ -33,6 +33,11 @@ export type MainScreenProps = {
   readonly tabs: Partial<Record<MainTabNavigatorName, ComponentType>>;
   /** Pushes the side menu's root route. */
   readonly openDrawer: () => void;
+  /**
+   * Restored under another root route: the shown tab's stack mounts once the main screen first
+   * shows, so that the restored page on top is not kept waiting for a tab nobody sees yet.
+   */
+  readonly tabsWaitUntilShown?: boolean;
 };
 
 const Tabs = createBottomTabNavigator();
@@ -63,6 +68,7 @@ export const MainScreen = memo(function MainScreen({
   connectivityCubit,
   tabs,
   openDrawer,
+  tabsWaitUntilShown = false,
 }: MainScreenProps) {
   const { bloc } = services;
   const [duties] = useState(() => new MainScreenDuties(services));
@@ -92,12 +98,18 @@ export const MainScreen = memo(function MainScreen({
         const Navigator = tabs[name] ?? BlankTab;
         const element = (
           <DrawerBaseScaffold bloc={bloc} tabIndex={index} openDrawer={openDrawer}>
-            <Navigator />
+            {tabsWaitUntilShown ? (
+              <OnceShown shown={shown}>
+                <Navigator />
+              </OnceShown>
+            ) : (
+              <Navigator />
+            )}
           </DrawerBaseScaffold>
         );
         return { name, render: () => element };
       }),
-    [tabList, tabs, bloc, openDrawer],
+    [tabList, tabs, bloc, openDrawer, tabsWaitUntilShown, shown],
   );
 
   return (
@@ -129,6 +141,10 @@ class ShownSignal {
   private raised = false;
   private readonly waiting = new Set<() => void>();
 
+  get isRaised(): boolean {
+    return this.raised;
+  }
+
   raise(): void {
     if (this.raised) return;
     this.raised = true;
@@ -146,6 +162,19 @@ class ShownSignal {
     this.waiting.add(run);
     return () => this.waiting.delete(run);
   }
+}
+
+/** A blank page on the theme's background until the main screen first shows, then `children`. */
+function OnceShown({
+  shown,
+  children,
+}: {
+  readonly shown: ShownSignal;
+  readonly children: ReactElement;
+}) {
+  const [raised, setRaised] = useState(() => shown.isRaised);
+  useEffect(() => (raised ? undefined : shown.whenRaised(() => setRaised(true))), [raised, shown]);
+  return raised ? children : <BlankTab />;
 }
 
 /**

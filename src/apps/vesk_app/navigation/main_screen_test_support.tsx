@@ -106,6 +106,8 @@ export type HarnessOptions = {
   readonly withMenu?: boolean;
   /** The main screen built unseen under a first root route "SplashScreen"; `show` replaces it. */
   readonly underSplash?: boolean;
+  /** A root page "TopPage" after the main screen, and the main screen told its tabs may wait. */
+  readonly pageAbove?: boolean;
 };
 
 function labelled(text: string) {
@@ -307,6 +309,7 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
         connectivityCubit={connectivity}
         tabs={tabs}
         openDrawer={openDrawer}
+        tabsWaitUntilShown={options.pageAbove === true}
       />
     );
   }
@@ -328,6 +331,9 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
       ? [defineRoute({ name: 'SplashScreen', screen: labelled('splash page'), kind: 'none' })]
       : []),
     defineRoute({ name: 'MainScreen', screen: Main, kind: 'none' }),
+    ...(options.pageAbove
+      ? [defineRoute({ name: 'TopPage', screen: labelled('top page'), kind: 'none' })]
+      : []),
     ...(options.withMenu
       ? [
           defineRoute({
