@@ -177,10 +177,21 @@ describe('HotelSearchScreen submit', () => {
 
   test('several hotels: the session takes the draft and the results open', async () => {
     const session = withDates();
+    let routesAsked: string[] = [];
+    let asked: readonly string[] = [];
     session.answer = async () => ({ hotels: [BERLIN, RESIDENCE], zovaHotels: [] });
     const { h, ports } = await openForm({ session });
+    const answer = session.answer;
+    session.answer = () => {
+      // The request leaves with the draft in the session, while the form is still open.
+      routesAsked = h.routeNames();
+      asked = session.names();
+      return answer();
+    };
     fireEvent.press(submit());
     await settle();
+    expect(routesAsked).toEqual(['Home', 'HotelSearchScreen']);
+    expect(asked).toEqual(expect.arrayContaining(['setHotelSearchParams', 'setRoomsBooking']));
     expect(ports.clearBookingPaymentData).toHaveBeenCalledTimes(1);
     expect(session.called('setHotelSearchParams')[0]?.slice(0, 2)).toEqual([CHECK_IN, CHECK_OUT]);
     expect(session.called('setHotelsFromSearch')).toEqual([[[]], [['11', '12']]]);
