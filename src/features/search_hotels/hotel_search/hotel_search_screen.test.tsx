@@ -200,6 +200,23 @@ describe('HotelSearchScreen submit', () => {
     expect(screen.getByText('HotelResultsScreen shown')).toBeOnTheScreen();
   });
 
+  test('while the answer is awaited the results are built unseen, and shown once it comes', async () => {
+    const session = withDates();
+    let release: (answer: Awaited<ReturnType<typeof session.answer>>) => void = () => undefined;
+    session.answer = () => new Promise((resolve) => (release = resolve));
+    const { h } = await openForm({ session });
+    fireEvent.press(submit());
+    await settle();
+    expect(h.routeNames()).toEqual(['Home']);
+    expect(
+      screen.getByText('HotelResultsScreen shown', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    release({ hotels: [BERLIN, RESIDENCE], zovaHotels: [] });
+    await settle();
+    expect(h.routeNames()).toEqual(['Home', 'HotelResultsScreen']);
+    expect(screen.getByText('HotelResultsScreen shown')).toBeOnTheScreen();
+  });
+
   test.each([
     ['with dates, the booking starts', true, 'bookNow'],
     ['without dates, the hotel details open', false, 'HotelDetailsScreen'],

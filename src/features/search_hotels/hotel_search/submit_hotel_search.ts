@@ -19,6 +19,8 @@ export type SubmitContext = {
   readonly close: (result: JsonValue) => void;
   /** Pushes on the current tab's navigator, or on the root one. */
   readonly push: (name: string, args: JsonValue | undefined, onRoot: boolean) => void;
+  /** Builds a screen unseen on the current tab's navigator, for its push to show at once. */
+  readonly preload?: (name: string) => void;
   /** Pops the main navigator once: the destination picker under the form. */
   readonly popRoot: () => void;
 };
@@ -97,6 +99,8 @@ async function search(
   }
   session.setHotelsViewListLoading(true);
   const loader = services.showLoader();
+  // While the answer is awaited the results are built unseen; most searches end there.
+  if (!args.calledFromHotelResults && request !== 'showAll') ctx.preload?.('HotelResultsScreen');
   const done = () => {
     session.setHotelsViewListLoading(false);
     loader.close();
