@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem, ViewProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,8 @@ import { NewSearchHotelCard } from '../widgets/hotel_cards/new_search_hotel_card
 import { NewSearchZovaHotelCard } from '../widgets/hotel_cards/new_search_zova_hotel_card';
 import { OldSearchHotelCard } from '../widgets/hotel_cards/old_search_hotel_card';
 import { OldSearchZovaHotelCard } from '../widgets/hotel_cards/old_search_zova_hotel_card';
+import { ScrollLoadGate } from '../widgets/hotel_cards/load_gate';
+import { ResultCardsProvider, ShownPictures } from '../widgets/hotel_cards/result_cards_context';
 import { PARTNER_TITLE_HEIGHT, PartnerTitle } from './partner_title';
 import { itemOffsets, resultsItems } from './results_items';
 import type { ResultsItem } from './results_items';
@@ -110,26 +112,34 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     [oldDesign, onHotelTap, onZovaHotelTap, preferredCurrency, request],
   );
   const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
+  // One gate and one set of shown pictures per list: a new search draws a new list.
+  const [cards] = useState(() => {
+    const gate = new ScrollLoadGate();
+    return { gate, pictures: new ShownPictures(), onScroll: () => gate.moved() };
+  });
   if (items.length === 0) return <CommonNothingFound message={NO_HOTELS_FOR_DATES} />;
   return (
-    <FlatList
-      testID="hotel_results.list"
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      ItemSeparatorComponent={separator}
-      scrollEnabled={props.scrollEnabled}
-      showsVerticalScrollIndicator
-      contentContainerStyle={[styles.content, { paddingHorizontal: oldDesign ? 8 : 16 }]}
-      CellRendererComponent={UnmeasuredCell}
-      // Cards mount one a batch, so no scroll step waits on several new cards at once.
-      windowSize={5}
-      initialNumToRender={3}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={16}
-      removeClippedSubviews
-    />
+    <ResultCardsProvider value={cards}>
+      <FlatList
+        testID="hotel_results.list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={separator}
+        scrollEnabled={props.scrollEnabled}
+        showsVerticalScrollIndicator
+        contentContainerStyle={[styles.content, { paddingHorizontal: oldDesign ? 8 : 16 }]}
+        CellRendererComponent={UnmeasuredCell}
+        // Cards mount one a batch, so no scroll step waits on several new cards at once.
+        windowSize={5}
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={16}
+        removeClippedSubviews
+        onScroll={cards.onScroll}
+      />
+    </ResultCardsProvider>
   );
 });
 

@@ -177,14 +177,42 @@ describe('HotelSearchScreen submit', () => {
 
   test('several hotels: the session takes the draft and the results open', async () => {
     const session = withDates();
+    let routesAsked: string[] = [];
+    let asked: readonly string[] = [];
     session.answer = async () => ({ hotels: [BERLIN, RESIDENCE], zovaHotels: [] });
     const { h, ports } = await openForm({ session });
+    const answer = session.answer;
+    session.answer = () => {
+      // The request leaves with the draft in the session, while the form is still open.
+      routesAsked = h.routeNames();
+      asked = session.names();
+      return answer();
+    };
     fireEvent.press(submit());
     await settle();
+    expect(routesAsked).toEqual(['Home', 'HotelSearchScreen']);
+    expect(asked).toEqual(expect.arrayContaining(['setHotelSearchParams', 'setRoomsBooking']));
     expect(ports.clearBookingPaymentData).toHaveBeenCalledTimes(1);
     expect(session.called('setHotelSearchParams')[0]?.slice(0, 2)).toEqual([CHECK_IN, CHECK_OUT]);
     expect(session.called('setHotelsFromSearch')).toEqual([[[]], [['11', '12']]]);
     expect(session.called('setHotelsViewListLoading')).toEqual([[true], [false]]);
+    expect(h.routeNames()).toEqual(['Home', 'HotelResultsScreen']);
+    expect(screen.getByText('HotelResultsScreen shown')).toBeOnTheScreen();
+  });
+
+  test('while the answer is awaited the results are built unseen, and shown once it comes', async () => {
+    const session = withDates();
+    let release: (answer: Awaited<ReturnType<typeof session.answer>>) => void = () => undefined;
+    session.answer = () => new Promise((resolve) => (release = resolve));
+    const { h } = await openForm({ session });
+    fireEvent.press(submit());
+    await settle();
+    expect(h.routeNames()).toEqual(['Home']);
+    expect(
+      screen.getByText('HotelResultsScreen shown', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    release({ hotels: [BERLIN, RESIDENCE], zovaHotels: [] });
+    await settle();
     expect(h.routeNames()).toEqual(['Home', 'HotelResultsScreen']);
     expect(screen.getByText('HotelResultsScreen shown')).toBeOnTheScreen();
   });

@@ -7,7 +7,7 @@ import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput, FocusNode, TextController } from '../../../components/input';
 import { CheckinFieldsWidget } from '../../../components/search';
 import { Config, ConfigColors, UIConfig, toRnColor } from '../../../configs';
-import { pop, popWithResult, pushNamed } from '../../../core/navigation';
+import { pop, popWithResult, preloadNamed, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { Offer, RoomDetail, SearchAutocomplete } from '../../../models';
@@ -142,6 +142,13 @@ export function HotelSearchScreen({
       push: (name, pushed, onRoot) => {
         const target = onRoot ? services.navigators.root() : services.navigators.currentTab();
         void pushNamed(target ?? services.navigators.root(), name, pushed);
+      },
+      preload: (name) => {
+        try {
+          preloadNamed(services.navigators.currentTab() ?? services.navigators.root(), name);
+        } catch {
+          // A navigator without that screen builds it when it is pushed.
+        }
       },
       popRoot: () => void pop(services.navigators.root()),
     }).finally(() => {

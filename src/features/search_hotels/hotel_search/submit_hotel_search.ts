@@ -19,6 +19,8 @@ export type SubmitContext = {
   readonly close: (result: JsonValue) => void;
   /** Pushes on the current tab's navigator, or on the root one. */
   readonly push: (name: string, args: JsonValue | undefined, onRoot: boolean) => void;
+  /** Builds a screen unseen on the current tab's navigator, for its push to show at once. */
+  readonly preload?: (name: string) => void;
   /** Pops the main navigator once: the destination picker under the form. */
   readonly popRoot: () => void;
 };
@@ -29,6 +31,16 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
   const { session, log } = services;
   const rooms = form.rooms.map((room) => RoomDetail.fromRoom(room));
   const bothDates = form.startDate !== null && form.endDate !== null;
+  const searches = args.offer === null && !args.lockLocationInput && !args.changeRoomsOnly;
+
+  // The session takes the draft first, so that the search's request leaves before the form's
+  // closing and the screens that follow the session are drawn; its answer is awaited below.
+  if (bothDates) {
+    services.clearBookingPaymentData();
+    session.setHotelSearchParams(form.startDate, form.endDate, form.promoCode, rooms);
+  }
+  if (args.offer === null) session.setRoomsBooking(rooms);
+  const found = searches ? startSearch(ctx) : null;
 
   if (args.changeRoomsOnly) {
     ctx.close(rooms.map(RoomDetail.toJson) as JsonValue);
@@ -36,15 +48,8 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
     log('HotelSearchScreen - close window');
     ctx.close(true);
   }
-  if (bothDates) {
-    services.clearBookingPaymentData();
-    session.setHotelSearchParams(form.startDate, form.endDate, form.promoCode, rooms);
-  }
   if (args.offer === null) {
-    session.setRoomsBooking(rooms);
-    if (!args.lockLocationInput && !args.changeRoomsOnly) {
-      await search(ctx, bothDates);
-    }
+    if (found !== null) await search(ctx, bothDates, found);
   } else {
     session.setOffersRoomsBooking(rooms);
     session.setOfferId(args.offer.id);
@@ -62,7 +67,28 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
   }
 }
 
-async function search(ctx: SubmitContext, bothDates: boolean): Promise<void> {
+type Found = Awaited<ReturnType<SubmitContext['services']['session']['searchHotelsCombined']>>;
+
+/** The search's request, unless the session shows all hotels without one. */
+function startSearch(ctx: SubmitContext): Promise<Found> | 'showAll' {
+  const { session } = ctx.services;
+  if (session.current().searchHotelsType === 'showAll') return 'showAll';
+  let found: Promise<Found>;
+  try {
+    found = session.searchHotelsCombined(ctx.hotels);
+  } catch (error) {
+    found = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  // Awaited once the form has closed; a failure is handled there.
+  found.catch(() => undefined);
+  return found;
+}
+
+async function search(
+  ctx: SubmitContext,
+  bothDates: boolean,
+  request: Promise<Found> | 'showAll',
+): Promise<void> {
   const { args, services } = ctx;
   const { session, log } = services;
   session.setHotelsFromSearch([]);
@@ -73,18 +99,20 @@ async function search(ctx: SubmitContext, bothDates: boolean): Promise<void> {
   }
   session.setHotelsViewListLoading(true);
   const loader = services.showLoader();
+  // While the answer is awaited the results are built unseen; most searches end there.
+  if (!args.calledFromHotelResults && request !== 'showAll') ctx.preload?.('HotelResultsScreen');
   const done = () => {
     session.setHotelsViewListLoading(false);
     loader.close();
   };
-  if (session.current().searchHotelsType === 'showAll') {
+  if (request === 'showAll') {
     done();
     ctx.push('HotelResultsScreen', undefined, false);
     return;
   }
   let found;
   try {
-    found = await session.searchHotelsCombined(ctx.hotels);
+    found = await request;
   } catch (error) {
     log(`searchHotels: error=${String(error)}`);
     done();

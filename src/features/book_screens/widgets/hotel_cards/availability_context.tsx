@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useSyncExternalStore
 import type { Hotel, RoomAvailabilityRequest } from '../../../../models';
 
 import { AVAILABILITY_LOADING } from './hotel_availability_store';
+import { useResultCards } from './result_cards_context';
 import type { CardAvailability, HotelAvailabilityStore } from './hotel_availability_store';
 
 const StoreContext = createContext<HotelAvailabilityStore | null>(null);
@@ -15,7 +16,10 @@ export function useAvailabilityStore(): HotelAvailabilityStore {
   return store;
 }
 
-/** The card's availability, asked once for the request; rerenders only when it changes. */
+/**
+ * The card's availability, asked once for the request when the list lets the card load;
+ * rerenders only when it changes.
+ */
 export function useCardAvailability(
   hotel: Hotel,
   request: RoomAvailabilityRequest | null,
@@ -26,6 +30,7 @@ export function useCardAvailability(
     [store, hotel.id],
   );
   const read = useCallback(() => store.get(hotel.id) ?? AVAILABILITY_LOADING, [store, hotel.id]);
-  useEffect(() => store.load(hotel, request), [store, hotel, request]);
+  const { gate } = useResultCards();
+  useEffect(() => gate.run(() => store.load(hotel, request)), [gate, store, hotel, request]);
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
 import { HotelPrice } from '../../../../components/hotel';
-import { CommonLoading } from '../../../../components/shared';
 import { ConfigColors, withOpacity } from '../../../../configs';
 import { Hotel } from '../../../../models';
 import type { Currency, Rooms } from '../../../../models';
 
+import { CardSpinner } from './card_spinner';
 import { HotelCardPriceBlock } from './hotel_card_price_block';
 
 export type BrandPriceSectionProps = {
@@ -23,9 +23,7 @@ export const BrandPriceSection = memo(function BrandPriceSection(props: BrandPri
   const { hotel, hasDates, loading, rooms, design, preferredCurrency, isSignedIn } = props;
   if (!hasDates) return null;
   if (loading) {
-    return (
-      <CommonLoading size={18} color={withOpacity(ConfigColors.currentBrand.mainColor, 0.6)} />
-    );
+    return <CardSpinner size={18} color={withOpacity(ConfigColors.currentBrand.mainColor, 0.6)} />;
   }
   if (Hotel.isSpecialBookingEnabled(hotel)) return null;
   const memberRate = Hotel.lowestMemberRate(rooms);

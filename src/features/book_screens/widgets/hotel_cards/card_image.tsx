@@ -1,8 +1,63 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ImageWidget } from '../../../../components/shared';
+import { CommonImage, useImageServices } from '../../../../components/shared';
+import type { ImageAddressBuilder } from '../../../../components/shared';
+import { ConfigColors, ScreenUtil, withOpacity } from '../../../../configs';
 
-/** The network picture of the result cards. */
-export function cardImage(address: string, imageHeight: number): ReactNode {
-  return <ImageWidget url={address} height={imageHeight} showLoader />;
-}
+import { useLoadTurn, useResultCards } from './result_cards_context';
+
+export type CardImageProps = {
+  readonly address: string;
+  /** In logical points. */
+  readonly imageHeight: number;
+};
+
+/**
+ * The network picture of a result card. It is asked for once the list lets the card load, not
+ * while the list flings past it.
+ */
+export const CardImage = memo(function CardImage({ address, imageHeight }: CardImageProps) {
+  const services = useImageServices();
+  const { pictures } = useResultCards();
+  const { imageService } = services;
+  const turn = useLoadTurn();
+  const addressBuilder = useCallback<ImageAddressBuilder>(
+    (url, useCdn, width, height) =>
+      imageService.prepareUrl(url, width, { height, useCloudFlare: useCdn }),
+    [imageService],
+  );
+  const placeholderColor = withOpacity(ConfigColors.currentBrand.mainColor, 0.6);
+  // A picture this route has shown already shows at once (75: the image component's quality).
+  const shown = useMemo(
+    () => pictures?.known(addressBuilder(address, true, requestWidth(), imageHeight, 75)) ?? null,
+    [pictures, addressBuilder, address, imageHeight],
+  );
+  // Passed by while the list moved: an empty box, nothing asked for, nothing turning.
+  if (!turn && shown === null) return <View style={[styles.box, { height: imageHeight }]} />;
+  return (
+    <CommonImage
+      url={address}
+      fit="cover"
+      width={null}
+      requestWidth={requestWidth()}
+      height={imageHeight}
+      showLoader
+      cacheManager={
+        pictures === null ? services.cacheManager : pictures.through(services.cacheManager)
+      }
+      knownFile={pictures?.known}
+      placeholderColor={placeholderColor}
+      fallbackWebBase={services.fallbackWebBase ?? ''}
+      storageHost={services.storageHost ?? ''}
+      authorizationFor={services.authorizationFor}
+      addressBuilder={addressBuilder}
+    />
+  );
+});
+
+const requestWidth = () => ScreenUtil.physicalWidth ?? 0;
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -8,9 +8,11 @@ import {
   roomsWith,
 } from '../../test_support/book_screens_harness';
 import { Currency } from '../../../../models';
+import { REST_AFTER_MS, ScrollLoadGate } from './load_gate';
 import { NewSearchHotelCard } from './new_search_hotel_card';
 import { NewSearchZovaHotelCard } from './new_search_zova_hotel_card';
 import { OldSearchHotelCard } from './old_search_hotel_card';
+import { ResultCardsProvider } from './result_cards_context';
 
 // The cards speak as one node; a sighted guest still sees their parts.
 beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
@@ -193,4 +195,43 @@ describe('partner cards', () => {
       expect(onTap).toHaveBeenCalledWith(hotel);
     },
   );
+});
+
+describe('cards mounted while the list scrolls', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('ask nothing and turn no spinner until the list rests, then load as any card', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const h = bookScreensHarness();
+    const gate = new ScrollLoadGate();
+    gate.moved();
+    const cards = { gate, pictures: null };
+    render(
+      <ResultCardsProvider value={cards}>
+        <NewSearchHotelCard
+          hotel={brandHotel('H1', {
+            images: [{ url: 'https://img.example.test/h1.jpg' }],
+          } as never)}
+          onTap={jest.fn()}
+          preferredCurrency={Currency.defaultCurrency}
+          request={AVAILABILITY_REQUEST}
+        />
+      </ResultCardsProvider>,
+      { wrapper: h.Wrapper },
+    );
+    await flush();
+    expect(h.availability.asked).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading image')).toBeNull();
+    expect(screen.getByText('Hotel H1')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(REST_AFTER_MS + 100));
+    expect(h.availability.asked).toEqual(['H1']);
+    // The picture's spinner and the prices' spinner.
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    expect(screen.getByLabelText('Loading image')).toBeOnTheScreen();
+    h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
+    await flush();
+    expect(screen.getByTestId('hotel_card_price.member')).toHaveTextContent('200 EUR');
+  });
 });

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HotelImageAndTitle } from '../../../../components/hotel';
 import { CategoryName } from '../../../../components/shared';
 import { ConfigColors, height, makeStyles, toRnColor, useStyles } from '../../../../configs';
 import { Hotel } from '../../../../models';
@@ -10,7 +9,7 @@ import type { Currency, RoomAvailabilityRequest } from '../../../../models';
 import { useIsSignedIn } from '../../book_screens_hooks';
 import { useCardAvailability } from './availability_context';
 import { BrandPriceSection } from './brand_price_section';
-import { cardImage } from './card_image';
+import { CardPicture } from './card_picture';
 import { newHotelCardLabel } from './card_labels';
 import { CARD_SIZES, hasBanner } from './card_sizes';
 
@@ -47,11 +46,10 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
       )}
     >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <HotelImageAndTitle
+        <CardPicture
           imageUrl={Hotel.image(hotel) ?? ''}
           title={hotel.name}
           subtitle={Hotel.countryCityLocationText(hotel)}
-          imageBuilder={cardImage}
         />
         {hasBanner(hotel.bannerText) ? (
           <View style={styles.band}>

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HotelImageAndTitle, preferredPrice } from '../../../../components/hotel';
+import { preferredPrice } from '../../../../components/hotel';
 import { CategoryName } from '../../../../components/shared';
 import {
   ConfigColors,
@@ -15,7 +15,7 @@ import {
 import { ZovaHotel, ZovaPrice } from '../../../../models';
 import type { Currency } from '../../../../models';
 
-import { cardImage } from './card_image';
+import { CardPicture } from './card_picture';
 import { newZovaHotelCardLabel } from './card_labels';
 import { CARD_SIZES } from './card_sizes';
 
@@ -46,11 +46,10 @@ export const NewSearchZovaHotelCard = memo(function NewSearchZovaHotelCard(
       accessibilityLabel={newZovaHotelCardLabel(hotel, isAbove20Hotels)}
     >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <HotelImageAndTitle
+        <CardPicture
           imageUrl={hotel.image?.url ?? ''}
           title={hotel.name}
           subtitle={ZovaHotel.countryCityLocationText(hotel)}
-          imageBuilder={cardImage}
         />
         <View style={styles.band}>
           <CategoryName

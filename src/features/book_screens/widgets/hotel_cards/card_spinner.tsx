@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { CommonLoading } from '../../../../components/shared';
+import { height } from '../../../../configs';
+import type { Argb } from '../../../../configs';
+
+import { useLoadTurn } from './result_cards_context';
+
+export type CardSpinnerProps = {
+  readonly size: number;
+  readonly color: Argb;
+};
+
+/** A card's loading spinner, once the list lets the card load; an empty box of its size before. */
+export const CardSpinner = memo(function CardSpinner({ size, color }: CardSpinnerProps) {
+  const turn = useLoadTurn();
+  if (turn) return <CommonLoading size={size} color={color} />;
+  // The spinner's own box: its size in design units of height.
+  const side = height(Math.trunc(size));
+  return <View style={{ width: side, height: side }} />;
+});
