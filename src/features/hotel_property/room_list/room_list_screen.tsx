@@ -33,6 +33,7 @@ import {
 } from '../../../models';
 import type { Currency } from '../../../models';
 
+import { useAfterFirstFrame } from '../after_paint';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { OutletTabBar } from '../outlet_pages/outlet_page';
@@ -164,6 +165,8 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   const theme = useTheme();
   const ard = isArdEdition();
   const pushing = useRef(false);
+  // The app bar and loader make the first frame; the dates line, tabs and tiles follow.
+  const bodyShown = useAfterFirstFrame();
   // At the opening, the first line's chosen room decides the tab.
   const [opening] = useState(() => chosenRoomTarget(cubit.state, 0, OPENING_SCROLL_MS));
   const [selectedClass, setSelectedClass] = useState(() => {
@@ -319,7 +322,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
         </Text>
         <View style={styles.leading} />
       </View>
-      {state.hotelProperty === null ? (
+      {state.hotelProperty === null || !bodyShown ? (
         <CommonLoading size={32} />
       ) : (
         <View style={styles.flex}>
