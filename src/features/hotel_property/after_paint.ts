@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 /**
  * Runs `run` once the next frame has been painted (a frame, then a task after it), so that a
@@ -24,4 +25,9 @@ export function useAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => startTransition(() => setShown(true)), []);
   return shown;
+}
+
+/** Its children once the frame it first appears in has been drawn (see `useAfterFirstFrame`). */
+export function AfterFirstFrame({ children }: { readonly children: ReactNode }): ReactNode {
+  return useAfterFirstFrame() ? children : null;
 }

@@ -20,7 +20,7 @@ import { useBloc, useBlocSelector } from '../../../core/state';
 import { Hotel, HotelProperty } from '../../../models';
 import { showMessageDialog } from '../../../utils';
 
-import { afterPaint } from '../after_paint';
+import { AfterFirstFrame, afterPaint } from '../after_paint';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import type { HotelPropertyServices } from '../hotel_property_services';
@@ -470,15 +470,18 @@ export function HotelPropertyScreen({
               onRoomTap={onRoomTap}
               onMoreDetails={() => push('HotelPropertyRoomsScreen')}
             />
-            {state.isLoadingProperties ? (
-              <CommonLoading size={36} />
-            ) : (
-              <ContentBlock page={page} state={state} actions={actions} />
-            )}
-            {ard && !page.hideCheckInOutTimes && <HotelCheckInCheckOut page={page} />}
-            <HotelLocation page={page} mapPreview={mapPreview} />
-            {!ard && <HotelCheckInCheckOut page={page} />}
-            <HotelPromotions />
+            {/* Below the fold: drawn once the page's first frame with its content is up. */}
+            <AfterFirstFrame>
+              {state.isLoadingProperties ? (
+                <CommonLoading size={36} />
+              ) : (
+                <ContentBlock page={page} state={state} actions={actions} />
+              )}
+              {ard && !page.hideCheckInOutTimes && <HotelCheckInCheckOut page={page} />}
+              <HotelLocation page={page} mapPreview={mapPreview} />
+              {!ard && <HotelCheckInCheckOut page={page} />}
+              <HotelPromotions />
+            </AfterFirstFrame>
             <View style={{ height: 24 }} />
           </ScrollView>
           {!screenArgs.hideBookButton && (
