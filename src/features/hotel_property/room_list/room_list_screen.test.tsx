@@ -12,7 +12,6 @@ import { fakeHotelProperty } from '../../../models/test_support/property';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 
 import type * as RoomTileModule from './room_tile';
-import type { RoomTileProps } from './room_tile';
 import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import { settleViews, setUpPricedViews, tearDownPricedViews } from '../test_support/views_harness';
@@ -24,7 +23,7 @@ jest.mock('./room_tile', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   return {
     ...actual,
-    RoomTile: (props: RoomTileProps) => {
+    RoomTile: (props: RoomTileModule.RoomTileProps) => {
       mockTileDraws.count += 1;
       return createElement(actual.RoomTile, props);
     },
