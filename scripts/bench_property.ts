@@ -89,8 +89,8 @@ export function within<T>(work: Promise<T>, what: string): Promise<T> {
 async function round(page: Page, base: string): Promise<Round> {
   await openSettled(page, `${base}/`);
   const datesLine = await searchCity(page);
-  // A tap right after the results show is dropped while the search form's route is still
-  // leaving (the results page is not focused yet): measured, that round never opened the page.
+  // A tap in the first moments after the results show opens nothing (most rounds lost that way);
+  // one 1.5 s later always opens the page.
   await page.waitForTimeout(RESULTS_SETTLE_MS);
   const card = await within(tapToScreen(page, HOTEL, datesLine, { prefix: true }), 'result card');
   // The page with its answers, then its booking bar.
