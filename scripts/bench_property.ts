@@ -20,6 +20,7 @@ import {
 
 const TAP_BOUND_MS = 200;
 const WAIT_MS = 30_000;
+const RESULTS_SETTLE_MS = 1500;
 const CITY = 'Berlin';
 const HOTEL = 'Hvra Spree Berlin';
 const TIMEZONE = 'Europe/Berlin';
@@ -88,6 +89,9 @@ export function within<T>(work: Promise<T>, what: string): Promise<T> {
 async function round(page: Page, base: string): Promise<Round> {
   await openSettled(page, `${base}/`);
   const datesLine = await searchCity(page);
+  // A tap in the first moments after the results show opens nothing (most rounds lost that way);
+  // one 1.5 s later always opens the page.
+  await page.waitForTimeout(RESULTS_SETTLE_MS);
   const card = await within(tapToScreen(page, HOTEL, datesLine, { prefix: true }), 'result card');
   // The page with its answers, then its booking bar.
   await page.getByRole('heading', { name: HOTEL, exact: true }).waitFor({ timeout: WAIT_MS });

@@ -43,6 +43,25 @@ describe('brand switching', () => {
     expect(ConfigColors.currentBrandCode).toBe('VESK');
   });
 
+  test.each([
+    ['a brand of other colours', 'STMR', 1, 1],
+    ['a brand of the same colours and another logo', 'HVRA', 0, 1],
+    ['the current brand again', 'VESK', 0, 0],
+    ['an unknown code', 'NOPE', 0, 0],
+  ])('a switch to %s: colour and brand notifications', (_name, code, colours, brand) => {
+    initVesk();
+    const colourListener = jest.fn();
+    const brandListener = jest.fn();
+    const unsubscribe = [
+      ConfigColors.changes.subscribe(colourListener),
+      ConfigColors.brandChanges.subscribe(brandListener),
+    ];
+    ConfigColors.setCurrentBrand(code);
+    expect(colourListener).toHaveBeenCalledTimes(colours);
+    expect(brandListener).toHaveBeenCalledTimes(brand);
+    for (const stop of unsubscribe) stop();
+  });
+
   test('a switch notifies subscribers only when the brand changes', () => {
     initVesk();
     const listener = jest.fn();

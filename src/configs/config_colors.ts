@@ -32,6 +32,11 @@ type FirstRead = {
   imageGradient?: LinearGradientSpec;
 };
 
+const sameColours = (a: BrandConfig, b: BrandConfig): boolean =>
+  a.mainColor === b.mainColor &&
+  a.secondColor === b.secondColor &&
+  a.customDisabledColor === b.customDisabledColor;
+
 function firstEntry(table: ReadonlyMap<string, BrandConfig>): [string, BrandConfig] {
   const entry = table.entries().next();
   if (entry.done) throw new Error('The brand table is empty');
@@ -49,8 +54,13 @@ export class ConfigColors {
   static currentBrand: BrandConfig = firstEntry(ConfigColors.table)[1];
   private static brandCode: string = firstEntry(ConfigColors.table)[0];
 
-  /** Bumped on every brand switch, so themes and style factories are built again. */
+  /**
+   * Bumped when the colours drawn change (a brand switch to other colours, the slots), so themes
+   * and style factories are built again. A switch to a brand of the same colours leaves it.
+   */
   static readonly changes = new ChangeSignal();
+  /** Bumped on every change of the current brand: its code, colours or logo. */
+  static readonly brandChanges = new ChangeSignal();
 
   static init(values: ConfigColorsInit): void {
     ConfigColors.table = new Map(values.brandConfig);
@@ -70,7 +80,7 @@ export class ConfigColors {
     s.tlxOutlinedButtonColor = values.outlinedButtonColor;
     s.tlxOutlinedButtonColorDark = values.outlinedButtonColorDark;
     s.tlxSecondaryContainerDark = values.secondaryContainerColorDark;
-    ConfigColors.changes.notify();
+    ConfigColors.notifyAll();
   }
 
   static setCurrentBrand(code: string | null | undefined): void {
@@ -92,10 +102,17 @@ export class ConfigColors {
   }
 
   private static select(code: string, brand: BrandConfig): void {
-    if (code === ConfigColors.brandCode && brand === ConfigColors.currentBrand) return;
+    const before = ConfigColors.currentBrand;
+    if (code === ConfigColors.brandCode && brand === before) return;
     ConfigColors.brandCode = code;
     ConfigColors.currentBrand = brand;
+    if (!sameColours(before, brand)) ConfigColors.changes.notify();
+    ConfigColors.brandChanges.notify();
+  }
+
+  private static notifyAll(): void {
     ConfigColors.changes.notify();
+    ConfigColors.brandChanges.notify();
   }
 
   static get currentBrandCode(): string {
@@ -256,6 +273,6 @@ export class ConfigColors {
     ConfigColors.slots = defaultSlots();
     ConfigColors.firstRead = {};
     [ConfigColors.brandCode, ConfigColors.currentBrand] = firstEntry(ConfigColors.table);
-    ConfigColors.changes.notify();
+    ConfigColors.notifyAll();
   }
 }

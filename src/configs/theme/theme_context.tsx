@@ -1,41 +1,86 @@
 import type React from 'react';
-import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { ConfigColors } from '../config_colors';
 import type { ThemeType } from '../config_enums';
 import { AppTheme } from './app_theme';
 import type { ThemeData } from './theme_data';
 
-const ThemeContext = createContext<ThemeData | null>(null);
+type Provided = Readonly<{ type: ThemeType; version: number; theme: ThemeData }>;
 
-/** Changes with every brand switch. */
+const ThemeContext = createContext<Provided | null>(null);
+
+const built = new Map<ThemeType, { readonly version: number; readonly theme: ThemeData }>();
+
+/**
+ * The theme of the colours as they are now, one object per type and colour change, so that
+ * every view built after a switch shares it (and the style factories' caches with it).
+ */
+export function currentTheme(type: ThemeType): ThemeData {
+  const version = ConfigColors.changes.version();
+  const hit = built.get(type);
+  if (hit?.version === version) return hit.theme;
+  const theme = AppTheme.themeData(type);
+  built.set(type, { version, theme });
+  return theme;
+}
+
+/** Changes with every change of the current brand (code, colours or logo). */
 export function useBrandVersion(): number {
   return useSyncExternalStore(
-    ConfigColors.changes.subscribe,
-    ConfigColors.changes.version,
-    ConfigColors.changes.version,
+    ConfigColors.brandChanges.subscribe,
+    ConfigColors.brandChanges.version,
+    ConfigColors.brandChanges.version,
   );
 }
 
 type Props = Readonly<{ type: ThemeType; children: React.ReactNode }>;
 
-/** Provides the light or dark theme, built again whenever the current brand changes. */
+/**
+ * Provides the light or dark theme. A colour change reaches the views already shown as a
+ * transition: the page being pushed with the switch (which reads the new theme as it is built)
+ * draws first, and the views behind it follow in slices that give way to its frames.
+ */
 export function ThemeProvider({ type, children }: Props) {
-  const brandVersion = useBrandVersion();
-  const theme = useMemo(() => {
-    void brandVersion;
-    return AppTheme.themeData(type);
-  }, [type, brandVersion]);
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+  const [version, setVersion] = useState(ConfigColors.changes.version);
+  useEffect(() => {
+    const follow = () => startTransition(() => setVersion(ConfigColors.changes.version()));
+    // A switch between the first render and this subscription.
+    follow();
+    return ConfigColors.changes.subscribe(follow);
+  }, []);
+  const value = useMemo<Provided>(() => {
+    void version;
+    return { type, version: ConfigColors.changes.version(), theme: currentTheme(type) };
+  }, [type, version]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
-/** The theme of the nearest provider; the light theme where there is none (tests, tools). */
+const noSubscription = () => () => undefined;
+const noVersion = () => 0;
+
+/**
+ * The theme of the nearest provider; the light theme where there is none (tests, tools). A view
+ * that draws before the provider has followed a colour change takes the new colours already.
+ */
 export function useTheme(): ThemeData {
   const provided = useContext(ThemeContext);
-  const brandVersion = useBrandVersion();
-  const fallback = useMemo(() => {
-    void brandVersion;
-    return provided === null ? AppTheme.themeData('light') : null;
-  }, [provided, brandVersion]);
-  return provided ?? (fallback as ThemeData);
+  // Without a provider nothing else tells the view of a colour change.
+  useSyncExternalStore(
+    provided === null ? ConfigColors.changes.subscribe : noSubscription,
+    provided === null ? ConfigColors.changes.version : noVersion,
+    provided === null ? ConfigColors.changes.version : noVersion,
+  );
+  if (provided !== null && provided.version === ConfigColors.changes.version()) {
+    return provided.theme;
+  }
+  return currentTheme(provided?.type ?? 'light');
 }

@@ -1,5 +1,6 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +20,7 @@ import { useBloc, useBlocSelector } from '../../../core/state';
 import { Hotel, HotelProperty } from '../../../models';
 import { showMessageDialog } from '../../../utils';
 
+import { AfterFirstFrame, afterPaint } from '../after_paint';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import type { HotelPropertyServices } from '../hotel_property_services';
@@ -256,8 +258,9 @@ export function HotelPropertyScreen({
   }, [cubit, searchCubit, offer, ard]);
   const opened = useRef(false);
 
-  // The opening steps, once, after the first frame.
-  useEffect(() => {
+  // The opening steps, once, after the first frame has been painted: the page shows its header
+  // and loader before the loads and the hand-over of the availability start.
+  const open = useCallback(() => {
     cubit.setHotelDetailsScreenArgs(screenArgs);
     hotel.current =
       screenArgs.hotel ?? SearchState.hotelItemFromSearch(searchCubit.state) ?? emptyHotel();
@@ -279,6 +282,7 @@ export function HotelPropertyScreen({
     // The opening runs once; later changes come through the followers below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => afterPaint(open), [open]);
 
   // Followers of the search session: its parameters, and the loading of the current results.
   const lastParams = useRef(SearchState.currentBookingSearchParams(searchCubit.state));
@@ -402,9 +406,6 @@ export function HotelPropertyScreen({
     const timer = setTimeout(services.preloadBookingPages, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [shown, services]);
-  // The map draws only while the page is on top: its loader's frames, running under a page
-  // pushed above, would keep holding back that page's first render.
-  const focused = useIsFocused();
   const collapsedBase = 56 + statusBar;
   const headerHeight = Math.max(
     PROPERTY_HEADER_MAX_EXTENT - shrink,
@@ -428,7 +429,9 @@ export function HotelPropertyScreen({
         testID="hotel_property.map_preview"
       >
         <View style={styles.fill} pointerEvents="none">
-          {focused && <map.Preview place={HotelProperty.mappable(page)} />}
+          <WhileOnTop>
+            <map.Preview place={HotelProperty.mappable(page)} />
+          </WhileOnTop>
         </View>
       </Pressable>
     );
@@ -467,15 +470,18 @@ export function HotelPropertyScreen({
               onRoomTap={onRoomTap}
               onMoreDetails={() => push('HotelPropertyRoomsScreen')}
             />
-            {state.isLoadingProperties ? (
-              <CommonLoading size={36} />
-            ) : (
-              <ContentBlock page={page} state={state} actions={actions} />
-            )}
-            {ard && !page.hideCheckInOutTimes && <HotelCheckInCheckOut page={page} />}
-            <HotelLocation page={page} mapPreview={mapPreview} />
-            {!ard && <HotelCheckInCheckOut page={page} />}
-            <HotelPromotions />
+            {/* Below the fold: drawn once the page's first frame with its content is up. */}
+            <AfterFirstFrame>
+              {state.isLoadingProperties ? (
+                <CommonLoading size={36} />
+              ) : (
+                <ContentBlock page={page} state={state} actions={actions} />
+              )}
+              {ard && !page.hideCheckInOutTimes && <HotelCheckInCheckOut page={page} />}
+              <HotelLocation page={page} mapPreview={mapPreview} />
+              {!ard && <HotelCheckInCheckOut page={page} />}
+              <HotelPromotions />
+            </AfterFirstFrame>
             <View style={{ height: 24 }} />
           </ScrollView>
           {!screenArgs.hideBookButton && (
@@ -492,6 +498,16 @@ export function HotelPropertyScreen({
       <PropertyAppBar topInset={statusBar} onTap={openGallery} title={datesTitle} />
     </View>
   );
+}
+
+/**
+ * The map draws only while the page is on top: its loader's frames, running under a page pushed
+ * above, would keep holding back that page's first render. A child of its own, so that a push
+ * redraws only it and not the whole page.
+ */
+function WhileOnTop({ children }: { readonly children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return focused ? children : null;
 }
 
 /** The dates line while the search has both dates (brand editions); otherwise nothing. */

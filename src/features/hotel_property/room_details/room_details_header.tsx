@@ -86,6 +86,11 @@ export const ImagesPageView = memo(function ImagesPageView({
       data={images}
       scrollEnabled={canSwipe}
       keyExtractor={(_image, i) => String(i)}
+      // One page at first; its neighbours follow once the view shows.
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
+      windowSize={3}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { FlatList } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
@@ -10,9 +11,24 @@ import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeHotelProperty } from '../../../models/test_support/property';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 
+import type * as RoomTileModule from './room_tile';
 import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import { settleViews, setUpPricedViews, tearDownPricedViews } from '../test_support/views_harness';
+
+// Counts the tiles the list draws, each draw of a cell once.
+const mockTileDraws = { count: 0 };
+jest.mock('./room_tile', () => {
+  const actual = jest.requireActual<typeof RoomTileModule>('./room_tile');
+  const { createElement } = jest.requireActual<typeof React>('react');
+  return {
+    ...actual,
+    RoomTile: (props: RoomTileModule.RoomTileProps) => {
+      mockTileDraws.count += 1;
+      return createElement(actual.RoomTile, props);
+    },
+  };
+});
 
 beforeEach(setUpPricedViews);
 afterEach(tearDownPricedViews);
@@ -124,6 +140,16 @@ test('every line chosen: "BOOK NOW" hands the choice over and opens the confirma
   expect(SearchState.bookingRooms(search.cubit.state).map((room) => room.roomId)).toEqual(
     cubit.state.bookingRooms.map((room) => room.roomId),
   );
+});
+
+test('a change the tiles do not show redraws no tile', async () => {
+  const { cubit } = await openList({ bookingRooms: [line(1, 2, 0)] });
+  expect(screen.getByText('Deluxe Room')).toBeOnTheScreen();
+  const drawn = mockTileDraws.count;
+  expect(drawn).toBeGreaterThan(0);
+  await act(async () => cubit.setRoomListOpened(false));
+  await act(async () => cubit.setRoomListOpened(true));
+  expect(mockTileDraws.count).toBe(drawn);
 });
 
 test('no rooms for the line: the property message', async () => {

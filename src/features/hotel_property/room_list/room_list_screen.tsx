@@ -33,6 +33,7 @@ import {
 } from '../../../models';
 import type { Currency } from '../../../models';
 
+import { useAfterFirstFrame } from '../after_paint';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { OutletTabBar } from '../outlet_pages/outlet_page';
@@ -122,6 +123,22 @@ const RoomsPage = memo(function RoomsPage({
     }, scrollTarget.delay);
     return () => clearTimeout(timer);
   }, [scrollTarget]);
+  // One function while what the tiles show stays, so that the list's cells are not redrawn.
+  const lineRoomId = line?.roomId ?? null;
+  const renderItem = useCallback(
+    ({ item }: { readonly item: HotelPropertyRoom }) => (
+      <RoomTile
+        room={item}
+        isSelected={lineRoomId === item.id}
+        onCheckRates={() => onCheckRates(item)}
+        onDetailsTap={() => onDetailsTap(item)}
+        isDatesSet={isDatesSet}
+        isSignedIn={isSignedIn}
+        currency={currency}
+      />
+    ),
+    [lineRoomId, onCheckRates, onDetailsTap, isDatesSet, isSignedIn, currency],
+  );
   if (rooms.length === 0) {
     return loading ? null : (
       <CommonNothingFound message={NO_ROOMS_FOR_REQUEST} inset={{ left: 24, right: 24 }} />
@@ -137,17 +154,7 @@ const RoomsPage = memo(function RoomsPage({
         listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
       }
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <RoomTile
-          room={item}
-          isSelected={line !== undefined && line.roomId === item.id}
-          onCheckRates={() => onCheckRates(item)}
-          onDetailsTap={() => onDetailsTap(item)}
-          isDatesSet={isDatesSet}
-          isSignedIn={isSignedIn}
-          currency={currency}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 });
@@ -164,6 +171,8 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   const theme = useTheme();
   const ard = isArdEdition();
   const pushing = useRef(false);
+  // The app bar and loader make the first frame; the dates line, tabs and tiles follow.
+  const bodyShown = useAfterFirstFrame();
   // At the opening, the first line's chosen room decides the tab.
   const [opening] = useState(() => chosenRoomTarget(cubit.state, 0, OPENING_SCROLL_MS));
   const [selectedClass, setSelectedClass] = useState(() => {
@@ -207,19 +216,26 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   const isDatesSet = SearchState.isDatesSet(search);
   const hotel = state.hotel;
   const canShowRates = isDatesSet && !(hotel !== null && Hotel.isSpecialBookingEnabled(hotel));
+  // Built again only when the line's rooms change, so that the tiles are not redrawn for
+  // changes they do not show.
+  const lineRooms = HotelPropertyState.propertyRooms(state);
   const rooms = useMemo(() => {
-    const copy = [...HotelPropertyState.propertyRooms(state)];
+    const copy = [...lineRooms];
     if (!isDatesSet) copy.sort((a, b) => a.priority - b.priority);
     return copy;
-  }, [state, isDatesSet]);
+  }, [lineRooms, isDatesSet]);
   const line = state.bookingRooms[state.currentRoom];
   const roomClass = state.roomClasses[selectedClass] ?? state.roomClasses[0] ?? '';
   // After a failed availability call the rooms stay listed, their tiles saying so.
   const failed = (state.errorMessageAvailability ?? '') !== '';
-  const pageRooms = rooms.filter(
-    (room) =>
-      room.roomClass === roomClass &&
-      (ard || !canShowRates || failed || HotelPropertyRoom.isRatesAvailable(room, false)),
+  const pageRooms = useMemo(
+    () =>
+      rooms.filter(
+        (room) =>
+          room.roomClass === roomClass &&
+          (ard || !canShowRates || failed || HotelPropertyRoom.isRatesAvailable(room, false)),
+      ),
+    [rooms, roomClass, ard, canShowRates, failed],
   );
 
   const guarded = useCallback(async (action: () => Promise<void>) => {
@@ -319,7 +335,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
         </Text>
         <View style={styles.leading} />
       </View>
-      {state.hotelProperty === null ? (
+      {state.hotelProperty === null || !bodyShown ? (
         <CommonLoading size={32} />
       ) : (
         <View style={styles.flex}>

@@ -72,6 +72,15 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
           data={images}
           scrollEnabled={canSwipeImages(shrinkOffset)}
           keyExtractor={(_image, i) => String(i)}
+          // One page at first; its neighbours follow once the page shows.
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={3}
+          getItemLayout={(_data, index) => ({
+            length: screenWidth,
+            offset: screenWidth * index,
+            index,
+          })}
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
