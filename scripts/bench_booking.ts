@@ -5,7 +5,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { searchCity, within } from './bench_property';
 import { TAP_ROUNDS, kb, median, openSettled, runs, standInRounds, verdict } from './bench_taps';
@@ -24,6 +24,7 @@ const CREATE_PATH = '/booking/create/';
 const CONFIRMATION = 'CONFIRMATION & PAYMENT';
 const THANK_YOU = 'RESERVATION CONFIRMATION';
 // The lazy chunks are named after the screen modules they start from.
+const LATE_RELOAD_LOG = 'MainScreen: _refreshData';
 const SCREEN_CHUNKS = ['confirmation_and_payment_screen', 'thank_you_screen'] as const;
 
 type Round = {
@@ -33,44 +34,59 @@ type Round = {
   readonly keys: readonly number[];
 };
 
+type Timed = { readonly clicked: number; readonly shown: number };
+type BenchWindow = { __benchShown?: Promise<Timed> };
+
 /**
- * From a click on the element labelled `label` to the first frame after a text `shows` has been
- * laid out; as tapToScreen, for a button whose text (e.g. "SELECT") many rows share.
+ * Arms a watch in the page: from the next click's event to the first frame done after a text
+ * `shows` has been laid out. The click itself is a real one (pointer down, up, click): a click
+ * event sent alone leaves react-native-web's press state half done, and the next real pointer-up
+ * anywhere pressed the same button again.
  */
-function tapLabelToScreen(page: Page, label: string, shows: string): Promise<number> {
-  return page.evaluate(
-    ({ targetLabel, shownText }) =>
-      new Promise<number>((resolve, reject) => {
-        const laidOut = (): boolean => {
-          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-            if (node.nodeValue?.trim() !== shownText) continue;
-            const box = node.parentElement?.getBoundingClientRect();
-            if (box && box.width > 0 && box.height > 0) return true;
-          }
-          return false;
-        };
-        const target = Array.from(document.querySelectorAll(`[aria-label="${targetLabel}"]`)).find(
-          (el) => el.getBoundingClientRect().width > 0,
-        );
-        if (!target) return reject(new Error(`nothing is labelled "${targetLabel}"`));
-        if (laidOut()) return reject(new Error(`"${shownText}" already shows`));
-        let start = 0;
-        const observer = new MutationObserver(() => {
-          if (!laidOut()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
-            channel.port2.postMessage(null);
-          });
+async function armShownWatch(page: Page, shows: string): Promise<void> {
+  await page.evaluate((shownText) => {
+    const laidOut = (): boolean => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.nodeValue?.trim() !== shownText) continue;
+        const box = node.parentElement?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) return true;
+      }
+      return false;
+    };
+    if (laidOut()) throw new Error(`"${shownText}" already shows`);
+    (window as BenchWindow).__benchShown = new Promise<Timed>((resolve) => {
+      let clicked = 0;
+      const observer = new MutationObserver(() => {
+        if (clicked === 0 || !laidOut()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve({ clicked, shown: performance.now() });
+          channel.port2.postMessage(null);
         });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        start = performance.now();
-        target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-      }),
-    { targetLabel: label, shownText: shows },
-  );
+      });
+      document.addEventListener(
+        'click',
+        () => {
+          clicked = performance.now();
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, shows);
+}
+
+const shownWatch = (page: Page) =>
+  page.evaluate(() => (window as BenchWindow).__benchShown as Promise<Timed>);
+
+/** From the click on `button` to the first frame after `shows` has been laid out. */
+async function tapToShown(page: Page, button: Locator, shows: string): Promise<number> {
+  await armShownWatch(page, shows);
+  await button.click();
+  const { clicked, shown } = await shownWatch(page);
+  return shown - clicked;
 }
 
 /** The card number as the field shows it: groups of four. */
@@ -121,56 +137,34 @@ async function typeCard(page: Page): Promise<number[]> {
 }
 
 /** "BOOK NOW" pressed; from the create answer's last byte to the thank-you's first layout. */
-function createToThankYou(page: Page): Promise<number> {
-  return page.evaluate(
-    ({ shownText, createPath }) =>
-      new Promise<number>((resolve, reject) => {
-        const laidOut = (): boolean => {
-          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-            if (node.nodeValue?.trim() !== shownText) continue;
-            const box = node.parentElement?.getBoundingClientRect();
-            if (box && box.width > 0 && box.height > 0) return true;
-          }
-          return false;
-        };
-        // The laid-out label, then what takes its click (the stack behind keeps its own).
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        let button: Element | null = null;
-        for (let node = walker.nextNode(); node !== null && !button; node = walker.nextNode()) {
-          if (node.nodeValue?.trim() !== 'BOOK NOW') continue;
-          const box = node.parentElement?.getBoundingClientRect();
-          if (!box || box.width === 0 || box.height === 0) continue;
-          button =
-            node.parentElement?.closest('[role="button"],button,[tabindex]') ?? node.parentElement;
-        }
-        if (!button) return reject(new Error('nothing shows "BOOK NOW"'));
-        const observer = new MutationObserver(() => {
-          if (!laidOut()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              const shown = performance.now();
-              const create = performance
-                .getEntriesByType('resource')
-                .filter((e) => e.name.includes(createPath)) as PerformanceResourceTiming[];
-              const answered = create.at(-1)?.responseEnd;
-              if (answered === undefined) reject(new Error('no create call was timed'));
-              else resolve(shown - answered);
-            };
-            channel.port2.postMessage(null);
-          });
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-      }),
-    { shownText: THANK_YOU, createPath: CREATE_PATH },
-  );
+async function createToThankYou(page: Page, button: Locator): Promise<number> {
+  await armShownWatch(page, THANK_YOU);
+  await button.click();
+  const { shown } = await shownWatch(page);
+  const answered = await page.evaluate((createPath) => {
+    const create = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes(createPath)) as PerformanceResourceTiming[];
+    return create.at(-1)?.responseEnd ?? null;
+  }, CREATE_PATH);
+  if (answered === null) throw new Error('no create call was timed');
+  return shown - answered;
 }
 
 async function round(page: Page, base: string): Promise<Round> {
+  // The main screen reloads the hotel list a while after start; the property page then loads its
+  // hotel again and starts every room line over, dropping a rate chosen before. The road starts
+  // once that reload is done, so the booking keeps its room.
+  const reloaded = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes(LATE_RELOAD_LOG),
+    timeout: 60_000,
+  });
+  reloaded.catch(() => undefined);
+  // The create call must still find a place among the page's resource timings.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   await openSettled(page, `${base}/`);
+  await within(reloaded, 'the late hotel list reload');
+  await page.waitForLoadState('networkidle');
   await searchCity(page);
   await page.getByText(HOTEL, { exact: true }).first().click();
   await page.getByRole('heading', { name: HOTEL, exact: true }).waitFor({ timeout: WAIT_MS });
@@ -182,7 +176,7 @@ async function round(page: Page, base: string): Promise<Round> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const select = await within(
-    tapLabelToScreen(page, `Select ${RATE}`, CONFIRMATION),
+    tapToShown(page, button(`Select ${RATE}`).first(), CONFIRMATION),
     'the rate\'s "SELECT"',
   );
   await page.getByRole('heading', { name: 'YOUR STAY' }).waitFor({ timeout: WAIT_MS });
@@ -197,9 +191,10 @@ async function round(page: Page, base: string): Promise<Round> {
   await field('MM/YY').pressSequentially('0730', { delay: 10 });
   await field('CARD HOLDER NAME').fill('Mira Holm');
   await page.getByLabel('Check to agree to terms and conditions', { exact: true }).click();
-  await page.getByRole('button', { name: 'BOOK NOW', exact: true }).waitFor({ timeout: WAIT_MS });
+  const bookNow = page.getByRole('button', { name: 'BOOK NOW', exact: true });
+  await bookNow.waitFor({ timeout: WAIT_MS });
   await page.waitForTimeout(500);
-  const thankYou = await within(createToThankYou(page), '"BOOK NOW"');
+  const thankYou = await within(createToThankYou(page, bookNow), '"BOOK NOW"');
   return { select, thankYou, keys };
 }
 

@@ -112,4 +112,17 @@ describe('PaymentDetails', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(onChanged).not.toHaveBeenCalled();
   });
+
+  it('keeps newer keys when the session hands back a card it reported, fills from another', () => {
+    const { onChanged, rerender } = renderForm();
+    fireEvent.changeText(screen.getByLabelText('CARD NUMBER'), '4111');
+    const earlier = onChanged.mock.calls.at(-1)![0];
+    fireEvent.changeText(screen.getByLabelText('CARD NUMBER'), '41111');
+    rerender(earlier);
+    expect(value('CARD NUMBER')).toBe('4111 1');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    rerender(card('5500 0000 0000 0004'));
+    expect(value('CARD NUMBER')).toBe('5500 0000 0000 0004');
+  });
 });

@@ -19,6 +19,7 @@ export type PaymentDetailsProps = {
 
 /** A handed card is reported this long after the fields take it. */
 export const CARD_REPORT_DELAY_MS = 250;
+const REPORTS_KEPT = 64;
 
 export type CardIcon = 'Visa' | 'American Express' | 'Mastercard' | 'Other card';
 
@@ -40,6 +41,9 @@ export function detectCardTypes(text: string): readonly CardType[] {
   if (digits === '' || !/^\d+$/.test(digits)) return [];
   return cardTypesOf(digits).map((t) => t.type);
 }
+
+const sameTypes = (a: readonly CardType[], b: readonly CardType[]) =>
+  a.length === b.length && a.every((type, i) => type === b[i]);
 
 /** The icons row: one per detected big network, one for all the others; all four for none. */
 export function cardIconsOf(types: readonly CardType[]): readonly CardIcon[] {
@@ -89,21 +93,32 @@ export const PaymentDetails = memo(function PaymentDetails({
   });
   const shownCard = useRef<CreditCard | null | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // What this form reported since it was last filled: the session handing one of them back is
+  // the typing coming round again, possibly behind newer keys, and never refills the fields.
+  const reported = useRef<CreditCard[]>([]);
 
-  const report = useCallback(
-    () =>
-      onChangedRef.current({
-        number: controllers.number.text,
-        name: controllers.holder.text,
-        expirationDate: controllers.expiry.text,
-        truncatedNumber: null,
-        type: null,
-      }),
-    [controllers],
-  );
+  const report = useCallback(() => {
+    const card: CreditCard = {
+      number: controllers.number.text,
+      name: controllers.holder.text,
+      expirationDate: controllers.expiry.text,
+      truncatedNumber: null,
+      type: null,
+    };
+    reported.current.push(card);
+    if (reported.current.length > REPORTS_KEPT) reported.current.shift();
+    onChangedRef.current(card);
+  }, [controllers]);
 
   // A new card from the session fills the fields; the same card keeps what is typed.
   useEffect(() => {
+    if (
+      creditCard !== null &&
+      reported.current.some((card) => CreditCardRecord.equals(card, creditCard))
+    ) {
+      shownCard.current = creditCard;
+      return;
+    }
     const previous = shownCard.current;
     const changed =
       previous === undefined ||
@@ -111,6 +126,7 @@ export const PaymentDetails = memo(function PaymentDetails({
       (previous !== null && creditCard !== null && !CreditCardRecord.equals(previous, creditCard));
     if (!changed) return;
     shownCard.current = creditCard;
+    reported.current = [];
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     if (creditCard === null) {
@@ -157,7 +173,8 @@ export const PaymentDetails = memo(function PaymentDetails({
         inputAction="next"
         inputFormatters={NUMBER_FORMATTERS}
         onChange={(text) => {
-          setTypes(detectCardTypes(text));
+          const next = detectCardTypes(text);
+          setTypes((shown) => (sameTypes(shown, next) ? shown : next));
           report();
         }}
       />

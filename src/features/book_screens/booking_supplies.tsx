@@ -6,6 +6,7 @@ import { BlocProvider } from '../../core/state';
 
 import { BookingTokens } from './booking_tokens';
 import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
+import type { ConfirmationServices } from './confirmation/confirmation_services';
 import { ConfirmationServicesProvider } from './confirmation/confirmation_services';
 import { RoomDetailsScreenArgs } from './room_details/room_details_screen_args';
 import { RoomResultsScreenArgs } from './room_results/room_results_screen_args';
@@ -20,15 +21,21 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 
 /** The confirmation and thank-you screens and their records, each screen a chunk of its own. */
 export function bookingSupplies(container: Container): RouteSupplies {
+  const thankYou = () => import('./thank_you/thank_you_screen');
+  let services: ConfirmationServices | null = null;
+  const servicesOf = () =>
+    (services ??= {
+      ...container.get(BookingTokens.confirmationServices),
+      // A failed fetch is tried again by the route itself when it opens.
+      preloadThankYou: () => void thankYou().catch(() => undefined),
+    });
   const lazy = (load: () => Promise<Screen>) =>
     ({
       lazy: () =>
         load().then((Screen) => {
           function BookingScreen(props: RouteScreenProps<unknown>) {
             return (
-              <ConfirmationServicesProvider
-                value={container.get(BookingTokens.confirmationServices)}
-              >
+              <ConfirmationServicesProvider value={servicesOf()}>
                 <Screen {...props} />
               </ConfirmationServicesProvider>
             );
@@ -76,9 +83,7 @@ export function bookingSupplies(container: Container): RouteSupplies {
           (m) => m.ConfirmationAndPaymentV1Screen as Screen,
         ),
       ),
-      ThankYouScreen: lazy(() =>
-        import('./thank_you/thank_you_screen').then((m) => m.ThankYouScreen as Screen),
-      ),
+      ThankYouScreen: lazy(() => thankYou().then((m) => m.ThankYouScreen as Screen)),
       ThankYouV1Screen: lazy(() =>
         import('./thank_you/thank_you_v1_screen').then((m) => m.ThankYouV1Screen as Screen),
       ),

@@ -17,6 +17,7 @@ import { CARD_REPORT_DELAY_MS, CONTACT_REPORT_DELAY_MS } from '../../../componen
 import {
   ConfirmationAndPaymentScreen,
   RESTORED_ID,
+  SESSION_WRITE_DELAY_MS,
   totalCostTitle,
 } from './confirmation_and_payment_screen';
 import { ConfirmationScreenArgs } from './confirmation_screen_args';
@@ -24,6 +25,7 @@ import { confirmationHarness, fakeNavigation } from './confirmation_test_support
 
 const D = (iso: string) => new Date(`${iso}T00:00:00`);
 const hotel = fakeHotel({ id: 'H1', name: 'Harbour', brandCode: null, phone: '+45 33 12' });
+const FRAME_MS = 20;
 const DEFAULT_ARGS = ConfirmationScreenArgs.create({ preferredCurrency: Currency.defaultCurrency });
 
 beforeEach(() => {
@@ -68,6 +70,7 @@ function open(
   options: Parameters<typeof confirmationHarness>[0] = {},
   args: ConfirmationScreenArgs | undefined = DEFAULT_ARGS,
   routeParams: Record<string, unknown> = {},
+  { firstFrameOnly = false }: { firstFrameOnly?: boolean } = {},
 ) {
   const h = confirmationHarness({
     ...options,
@@ -92,7 +95,8 @@ function open(
       />
     </h.wrapper>,
   );
-  act(() => jest.advanceTimersByTime(0));
+  // The forms come in the frame after the first.
+  if (!firstFrameOnly) act(() => jest.advanceTimersByTime(FRAME_MS));
   return { h, nav };
 }
 
@@ -158,6 +162,35 @@ describe('ConfirmationAndPaymentScreen', () => {
       expect(bookNow()).toBeDisabled();
     },
   );
+
+  it('hands the typed card and guest to the session once the typing pauses, and on leaving', () => {
+    const { h } = open();
+    const cards: unknown[] = [];
+    h.user.subscribe((state) => void cards.push(state.creditCard));
+    type('FIRST NAME', 'Ada');
+    for (const digits of ['4', '41', '411', '4111', '41111']) type('CARD NUMBER', digits);
+    expect(cards).toEqual([]);
+    act(() => jest.advanceTimersByTime(SESSION_WRITE_DELAY_MS));
+    expect(h.user.state.creditCard?.number).toBe('4111 1');
+    expect(h.user.state.bookingProfile?.firstName).toBe('Ada');
+    expect(screen.getByLabelText('CARD NUMBER').props.value).toBe('4111 1');
+    type('CARD NUMBER', '411111');
+    screen.unmount();
+    expect(h.user.state.creditCard?.number).toBe('4111 11');
+  });
+
+  it('shows the stay and its total first, then the forms, and fetches the thank-you page', () => {
+    const { h } = open({}, DEFAULT_ARGS, {}, { firstFrameOnly: true });
+    act(() => h.property.change({ detailedAvailability: availabilityOf(120) }));
+    expect(screen.getByText('CONFIRMATION & PAYMENT')).toBeOnTheScreen();
+    expect(screen.getByTestId('confirmation.total')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('CARD NUMBER')).toBeNull();
+    expect(h.log).not.toContain('preloadThankYou');
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(screen.getByLabelText('CARD NUMBER')).toBeOnTheScreen();
+    expect(bookNow()).toBeDisabled();
+    expect(h.log.filter((line) => line === 'preloadThankYou')).toHaveLength(1);
+  });
 
   it('keeps BOOK NOW disabled without a hotel in the session', () => {
     open({ search: { hotelItemFromSearch: null } });

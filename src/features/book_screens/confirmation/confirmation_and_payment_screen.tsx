@@ -46,9 +46,12 @@ import type { ConfirmationScreenArgs } from './confirmation_screen_args';
 import { availabilitySummaryJson } from './confirmation_screen_args';
 import type { ConfirmationPropertyState } from './confirmation_services';
 import { useConfirmationServices, useWatched } from './confirmation_services';
+import { PendingWrites } from './pending_writes';
 import { useBookingAction } from './use_booking_action';
 
 export const RESTORED_ID = 'confirmation_payment_screen_isRestored';
+/** The guest and the card reach the session once the typing pauses this long. */
+export const SESSION_WRITE_DELAY_MS = 300;
 const HEADER_EXPANDED = 216;
 const HEADER_COLLAPSED = 92;
 
@@ -58,23 +61,33 @@ export function totalCostTitle(params: BookingSearchParams): string {
   return `TOTAL COST FOR ${n} ${n < 2 ? 'NIGHT' : 'NIGHTS'}`;
 }
 
-/** Booking needs the guest, a complete card with a readable expiry, the conditions and a hotel. */
-export function canBook(
-  profile: Profile | null,
-  card: CreditCard | null,
-  agreed: boolean,
-  hotelId: string,
-): boolean {
-  return (
-    profile !== null &&
-    ProfileRecord.isBookingEnabled(profile) &&
-    card !== null &&
-    card.number !== '' &&
-    card.name !== '' &&
-    Validators.isCardExpiry(card.expirationDate) &&
-    agreed &&
-    hotelId !== ''
-  );
+const guestReady = (profile: Profile | null): boolean =>
+  profile !== null && ProfileRecord.isBookingEnabled(profile);
+
+/** A complete card with a readable expiry; booking also needs the conditions and a hotel. */
+const cardReady = (card: CreditCard | null): boolean =>
+  card !== null &&
+  card.number !== '' &&
+  card.name !== '' &&
+  Validators.isCardExpiry(card.expirationDate);
+
+/**
+ * False for the screen's first frame, true from the task after it: the forms below the fold
+ * are built once the stay and its total show.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+  return after;
 }
 
 function SectionBar({ text }: { text: string }) {
@@ -108,7 +121,16 @@ export function ConfirmationAndPaymentScreen({
   // Taken once, at opening.
   const [hotel] = useState<Hotel>(() => params.hotelItemFromSearch ?? HotelRecord.empty());
   const isOfferBooking = args != null && args.offer !== null;
-  const [contactProfile, setContactProfile] = useState<Profile | null>(null);
+  // The typed guest and card live here; the screen redraws only when either turns complete or
+  // incomplete, and the session takes them once the typing pauses (and before a booking).
+  const contactProfile = useRef<Profile | null>(null);
+  const [isGuestReady, setGuestReady] = useState(false);
+  const [isCardReady, setCardReady] = useState(() => cardReady(services.user.state.creditCard));
+  const [writes] = useState(() => new PendingWrites(SESSION_WRITE_DELAY_MS));
+  const formsShown = useAfterFirstFrame();
+  useEffect(() => {
+    if (formsShown) services.preloadThankYou?.();
+  }, [formsShown, services]);
   const [busy, setBusy] = useState(false);
   const [summaryPressed, setSummaryPressed] = useState(false);
   const [fraction, setFraction] = useState(0);
@@ -136,6 +158,7 @@ export function ConfirmationAndPaymentScreen({
     navigation.dispatch({ ...CommonActions.setParams({ [RESTORED_ID]: true }), source: route.key });
     return () => {
       mounted.current = false;
+      writes.flush();
       fields.special.dispose();
       fields.additional.dispose();
     };
@@ -165,20 +188,29 @@ export function ConfirmationAndPaymentScreen({
 
   const onContact = useCallback(
     (profile: Profile, specialRequest: string) => {
-      services.user.setBookingProfile(profile);
-      services.user.setSpecialRequest(specialRequest);
-      setContactProfile(profile);
+      contactProfile.current = profile;
+      setGuestReady(guestReady(profile));
+      writes.put('guest', () => {
+        services.user.setBookingProfile(profile);
+        services.user.setSpecialRequest(specialRequest);
+      });
     },
-    [services],
+    [services, writes],
   );
-  const onCard = useCallback((card: CreditCard) => services.user.setCreditCard(card), [services]);
+  const onCard = useCallback(
+    (card: CreditCard) => {
+      setCardReady(cardReady(card));
+      writes.put('card', () => services.user.setCreditCard(card));
+    },
+    [services, writes],
+  );
   const onTerms = useCallback(() => undefined, []);
 
-  const enabled =
-    !busy && canBook(contactProfile, user.creditCard, user.bookingAgreeTerms, hotel.id);
+  const enabled = !busy && isGuestReady && isCardReady && user.bookingAgreeTerms && hotel.id !== '';
 
   const book = () => {
     if (!enabled || action.isRunning) return;
+    writes.flush();
     const inputs: BookingInputs = {
       propertyRooms: property.state.bookingRooms,
       searchRooms: params.bookingRooms,
@@ -190,7 +222,7 @@ export function ConfirmationAndPaymentScreen({
       isOfferBooking,
       selectedOfferId: services.selectedOffer()?.id ?? null,
       card: UserState.getCreditCard(services.user.state),
-      profile: contactProfile,
+      profile: contactProfile.current,
       specialRequest: fields.special.text,
       additionalInfo: fields.additional.text,
     };
@@ -352,44 +384,48 @@ export function ConfirmationAndPaymentScreen({
             )}
           </View>
         </Pressable>
-        <SectionBar text="GUEST DETAILS" />
-        <View style={styles.gap} />
-        <ContactDetails
-          onChanged={onContact}
-          isSignedIn={isSignedIn}
-          memberLanguages={user.languages}
-          brandLanguages={user.brandLanguages}
-          userProfile={user.profile}
-          bookingProfile={user.bookingProfile}
-          specialRequest={user.specialRequest}
-          isOldDesign={false}
-          isEditable
-          titleAlwaysSelectable={Config.editionCode === 'ARD'}
-          hideTitle={Config.editionCode === 'VESK'}
-          menuColor={ThemeX.dropdownMenuColor(theme)}
-          log={services.log}
-        />
-        <View style={styles.gap} />
-        <SectionBar text="PAYMENT DETAILS" />
-        <View style={styles.gap} />
-        <PaymentDetails onChanged={onCard} creditCard={user.creditCard} isOldDesign={false} />
-        <View style={styles.gap} />
-        <SectionBar text="Additional Information" />
-        <View style={styles.gap} />
-        <View style={[styles.requestCard, { backgroundColor: theme.card.color }]}>
-          <Text style={[styles.cardTitle, { color: text }]}>
-            DO YOU HAVE ANY SPECIAL REQUESTS OR INFORMATION YOU WOULD LIKE TO SHARE?
-          </Text>
-          <CustomTextInput label="Enter details" controller={fields.special} />
-          <View style={styles.wideGap} />
-          <CustomTextInput controller={fields.additional} />
-        </View>
-        <View style={styles.gap} />
-        <BookingConfirmationTermsConditions onChanged={onTerms} />
-        <View style={styles.gap} />
-        <View style={styles.inset}>
-          <CustomButton.brandColor label="BOOK NOW" onPress={enabled ? book : undefined} />
-        </View>
+        {formsShown ? (
+          <>
+            <SectionBar text="GUEST DETAILS" />
+            <View style={styles.gap} />
+            <ContactDetails
+              onChanged={onContact}
+              isSignedIn={isSignedIn}
+              memberLanguages={user.languages}
+              brandLanguages={user.brandLanguages}
+              userProfile={user.profile}
+              bookingProfile={user.bookingProfile}
+              specialRequest={user.specialRequest}
+              isOldDesign={false}
+              isEditable
+              titleAlwaysSelectable={Config.editionCode === 'ARD'}
+              hideTitle={Config.editionCode === 'VESK'}
+              menuColor={ThemeX.dropdownMenuColor(theme)}
+              log={services.log}
+            />
+            <View style={styles.gap} />
+            <SectionBar text="PAYMENT DETAILS" />
+            <View style={styles.gap} />
+            <PaymentDetails onChanged={onCard} creditCard={user.creditCard} isOldDesign={false} />
+            <View style={styles.gap} />
+            <SectionBar text="Additional Information" />
+            <View style={styles.gap} />
+            <View style={[styles.requestCard, { backgroundColor: theme.card.color }]}>
+              <Text style={[styles.cardTitle, { color: text }]}>
+                DO YOU HAVE ANY SPECIAL REQUESTS OR INFORMATION YOU WOULD LIKE TO SHARE?
+              </Text>
+              <CustomTextInput label="Enter details" controller={fields.special} />
+              <View style={styles.wideGap} />
+              <CustomTextInput controller={fields.additional} />
+            </View>
+            <View style={styles.gap} />
+            <BookingConfirmationTermsConditions onChanged={onTerms} />
+            <View style={styles.gap} />
+            <View style={styles.inset}>
+              <CustomButton.brandColor label="BOOK NOW" onPress={enabled ? book : undefined} />
+            </View>
+          </>
+        ) : null}
         <View style={styles.end} />
       </ScrollView>
     </View>

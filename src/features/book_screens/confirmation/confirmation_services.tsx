@@ -77,6 +77,8 @@ export type ConfirmationServices = {
   readonly popCurrentTabToTop: () => void;
   readonly addToWallet: AddToWallet;
   readonly calendar: CalendarPort;
+  /** Fetches the thank-you page's chunk ahead of a booking; absent in tests. */
+  readonly preloadThankYou?: () => void;
   // The older design's confirmation.
   readonly getDetailedAvailability: (
     request: DetailedAvailabilityRequest,

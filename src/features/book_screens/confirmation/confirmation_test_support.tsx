@@ -157,6 +157,7 @@ export function confirmationHarness(
     log: (text) => void log.push(text),
     currencies: new Store({ profileCurrency: Currency.defaultCurrency }),
     reloadBookings: () => void log.push('reloadBookings'),
+    preloadThankYou: () => void log.push('preloadThankYou'),
     popCurrentTabToTop: () => void log.push('popCurrentTabToTop'),
     addToWallet: async (type, number) => void log.push(`wallet ${type} ${number ?? ''}`),
     calendar,

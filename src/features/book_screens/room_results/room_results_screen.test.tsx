@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
@@ -13,6 +13,7 @@ import { setDialogController } from '../../../utils';
 import { LOSE_SESSION_MESSAGE } from './lose_session_dialog';
 import { RoomResultsScreen } from './room_results_screen';
 import { RoomResultsScreenArgs } from './room_results_screen_args';
+import { STRIP_MOVE_MS } from './room_strip_view';
 import {
   dialogLayer,
   roomsHarness,
@@ -144,6 +145,56 @@ describe('choosing two rooms', () => {
     await t.answer([[DELUXE], [SUITE]]);
     expect(screen.queryByText(/^ROOM /)).toBeNull();
     expect(checkOut()).toBeDisabled();
+  });
+});
+
+describe('the rooms strip', () => {
+  const threeRooms = () => {
+    const roomsBooking = [1, 2, 3].map((roomNumber) => fakeRoomDetail({ roomNumber }));
+    return {
+      hotelItemFromSearch: HOTEL,
+      startDate: START,
+      endDate: END,
+      roomsBooking,
+      bookingRooms: freshBookingRooms(roomsBooking),
+    };
+  };
+  const layout = (testID: string, x: number, width: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x, y: 0, width, height: 35 } },
+    });
+  // The strip's own scroll calls, apart from the pager's.
+  const stripScrolls = () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    return scrollTo.mock.calls
+      .filter((_, i) => {
+        const self = scrollTo.mock.contexts[i] as { props?: { testID?: string } } | undefined;
+        return self?.props?.testID === 'room_results.strip';
+      })
+      .map(([to]) => to);
+  };
+
+  it('brings the last room to the start in 300 ms and leaves the first room where it is', async () => {
+    jest.useFakeTimers();
+    try {
+      const t = open(threeRooms());
+      await t.answer([[DELUXE], [DELUXE], [SUITE]]);
+      jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+      // Three buttons 100 wide and "Check Out" on a strip 250 wide.
+      layout('room_results.strip', 0, 250);
+      fireEvent(screen.getByTestId('room_results.strip'), 'contentSizeChange', 460, 45);
+      [0, 1, 2, 3].forEach((i) => layout(`room_results.strip.${i}`, i * 120, 100));
+      expect(stripScrolls()).toEqual([]);
+      fireEvent.press(screen.getByText('ROOM 3'));
+      await act(async () => void jest.advanceTimersByTime(STRIP_MOVE_MS / 2));
+      const halfway = stripScrolls().at(-1) as { x: number };
+      expect(halfway.x).toBeGreaterThan(0);
+      expect(halfway.x).toBeLessThan(120);
+      await act(async () => void jest.advanceTimersByTime(STRIP_MOVE_MS));
+      expect(stripScrolls().at(-1)).toEqual({ x: 210, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

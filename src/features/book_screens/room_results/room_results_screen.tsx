@@ -35,6 +35,7 @@ import { HotelsRoomPage } from './hotels_room_page';
 import { externalBookingJson, selectDatesArgs } from './room_search_args';
 import type { RoomResultsScreenArgs } from './room_results_screen_args';
 import { askLoseSession } from './lose_session_dialog';
+import { RoomStripView } from './room_strip_view';
 import { useRoomsServices } from './rooms_services';
 
 export const SELECT_DATES_TEXT = 'Select dates to view room and rate availability';
@@ -82,6 +83,7 @@ export function RoomResultsScreen({
   const results = SearchState.currentBookingSearchResults(search);
   const datesSet = SearchState.isDatesSet(search);
   const roomCount = params.roomsBooking.length;
+  const [roomCountAtOpening] = useState(roomCount);
 
   useEffect(() => {
     const opened = SearchState.hotelItemFromSearch(services.search.state);
@@ -223,43 +225,49 @@ export function RoomResultsScreen({
               <Text style={[styles.guests, { color: text }]}>
                 {SearchState.guestsPerRoom(search, selectedRoomIndex)}
               </Text>
-              <View style={styles.strip}>
-                {params.bookingRooms.map((room, i) => (
-                  <Pressable
-                    key={room.roomNumber}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: i === selectedRoomIndex }}
-                    onPress={() => chooseRoom(i)}
-                    style={[
-                      styles.roomButton,
-                      {
-                        borderColor:
-                          i === selectedRoomIndex
-                            ? toRnColor(ConfigColors.bottomBarSelectedColor)
-                            : toRnColor(withOpacity(ConfigColors.currentBrand.mainColor, 0.6)),
-                      },
-                    ]}
-                  >
-                    <Text
+              <RoomStripView
+                selected={selectedRoomIndex}
+                roomCount={roomCount}
+                roomCountAtOpening={roomCountAtOpening}
+                items={[
+                  ...params.bookingRooms.map((room, i) => (
+                    <Pressable
+                      key={room.roomNumber}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: i === selectedRoomIndex }}
+                      onPress={() => chooseRoom(i)}
                       style={[
-                        styles.roomText,
+                        styles.roomButton,
                         {
-                          color:
+                          borderColor:
                             i === selectedRoomIndex
                               ? toRnColor(ConfigColors.bottomBarSelectedColor)
-                              : text,
+                              : toRnColor(withOpacity(ConfigColors.currentBrand.mainColor, 0.6)),
                         },
                       ]}
                     >
-                      {roomButtonText(room)}
-                    </Text>
-                  </Pressable>
-                ))}
-                <CustomButton.brandColor
-                  label={'Check Out'.toUpperCase()}
-                  onPress={canCheckOut(search) ? checkOut : undefined}
-                />
-              </View>
+                      <Text
+                        style={[
+                          styles.roomText,
+                          {
+                            color:
+                              i === selectedRoomIndex
+                                ? toRnColor(ConfigColors.bottomBarSelectedColor)
+                                : text,
+                          },
+                        ]}
+                      >
+                        {roomButtonText(room)}
+                      </Text>
+                    </Pressable>
+                  )),
+                  <CustomButton.brandColor
+                    key="check-out"
+                    label={'Check Out'.toUpperCase()}
+                    onPress={canCheckOut(search) ? checkOut : undefined}
+                  />,
+                ]}
+              />
             </View>
           ) : null}
           {!datesSet && hotel !== null ? (
@@ -301,7 +309,6 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 2, color: 'rgba(0,0,0,0.15)' }],
   },
   guests: { ...toRnTextStyle(textStyle('Primary', 14, 400, 0, 0)), marginBottom: 6 },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 45, flexWrap: 'wrap' },
   roomButton: {
     height: 35,
     borderWidth: 1,
