@@ -55,6 +55,7 @@ import { ReservationDetailsCubitSourceProvider } from './reservations/reservatio
 import type { ReservationDetailsServices } from './reservations/reservation_details/reservation_details_services';
 import { ReservationSummaryArgs } from './reservations/reservation_summary/reservation_summary_args';
 import type { ReservationSummaryServices } from './reservations/reservation_summary/reservation_details_summary';
+import { showSummaryDialog } from './reservations/reservation_summary/summary_dialog';
 import { BrandReservationsScreens } from './brand_reservations_screens';
 import { DETAILS_RESULT_PARAM, textParam } from './reservations/route_params';
 
@@ -243,7 +244,7 @@ export function reservationDetailsServices(
     addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
     setBrand: (code) => ConfigColors.setCurrentBrand(code),
     openSummary: (args) =>
-      void push('ReservationDetailsSummary', ReservationSummaryArgs.toJson(args)),
+      void showSummaryDialog(dialogController(), args, reservationSummaryServices(c, deps)),
     viewRoomDetails: (room) => BrandReservationsScreens.instance.config.onViewRoomDetails(room),
     bookAgain: (hotel, { onRoot }) => {
       const json = HotelSearchScreenArgs.toJson(
@@ -314,6 +315,28 @@ export function reservationSummaryServices(
     getReservation: (number) => c.get(BrandApiTokens.brandBookingRepo).getReservation(number),
     addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
     reportFailure: failureReporter(c, deps),
+  };
+}
+
+/**
+ * The summary dialog for other packages' screens (the booking confirmation), from the
+ * `ReservationSummaryArgs` JSON; an argument that does not read is logged and shows nothing.
+ */
+export function reservationSummaryDialog(
+  c: Container,
+  deps: BrandReservationsScreensDeps,
+): (json: unknown) => void {
+  return (json) => {
+    let args: ReservationSummaryArgs;
+    try {
+      args = ReservationSummaryArgs.fromJson(json);
+    } catch (error) {
+      c.get(LoggersTokens.logger).e(
+        `ReservationDetailsSummary: unreadable arguments: ${String(error)}`,
+      );
+      return;
+    }
+    void showSummaryDialog(dialogController(), args, reservationSummaryServices(c, deps));
   };
 }
 
