@@ -24,6 +24,7 @@ import type {
 import type { DomainError } from '../../../../core/errors';
 import { findHotelById } from '../../../../utils';
 
+import { CrossFade } from '../cross_fade';
 import { routeReservationJson } from '../route_reservation';
 import { useReadable } from './reservations_services';
 import type { Readable, ReservationsListServices } from './reservations_services';
@@ -53,6 +54,7 @@ const THREE: readonly BookingStatusType[] = ['UPCOMING', 'PAST', 'CANCELED'];
 const FIRST_BACKFILL_YEAR = 2009;
 const NO_WEATHER: readonly (StayWeather | null)[] = [];
 const BACKFILL_PAUSE_MS = 100;
+const SPINNER_FADE_MS = 600;
 
 export const LOOKUP_DESCRIPTION =
   'You can retrieve your upcoming and past reservations by entering your details below or sign in to access your upcoming and past reservations.';
@@ -272,7 +274,13 @@ export function NewReservationsScreen({
         >
           BOOKINGS
         </Text>
-        <View style={styles.action}>{spinner ? <CommonLoading size={20} /> : null}</View>
+        <CrossFade
+          contentKey={spinner ? 'loading' : 'none'}
+          durationMs={SPINNER_FADE_MS}
+          style={styles.action}
+        >
+          {spinner ? <CommonLoading size={20} /> : null}
+        </CrossFade>
       </View>
       {showBookings ? (
         <>
