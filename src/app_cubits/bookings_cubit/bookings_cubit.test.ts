@@ -685,6 +685,35 @@ describe('processCancelledReservation and updateReservation', () => {
     expect(cubit.state.bookings.get('CANCELED')!.hotelBookings[0].statusText).toBe('CANCELED');
   });
 
+  test('a sort keeps every group already in its order and renews only the ones it reorders', async () => {
+    const { cubit } = await withUpcoming('DATE');
+    const before = cubit.state.filteredBookings;
+    await cubit.filterSelected(
+      { sortFilterType: 'DATE', bookingFilters: ['ALL'] },
+      { doFetchBookings: false },
+    );
+    expect(cubit.state.filteredBookings).toBe(before);
+    // By name the two upcoming stays trade places ("Zeta" before "alpha" by code units).
+    const named = setUp({ token: 't' });
+    named.cubit.updateAuthenticatedState();
+    named.bookingRepo.getReservationsByYearWithHotels.mockResolvedValueOnce(
+      result([
+        res('u1', 'UPCOMING', { startDate: '2031-07-01', hotel: fakeHotel({ name: 'alpha' }) }),
+        res('u2', 'UPCOMING', { startDate: '2031-08-01', hotel: fakeHotel({ name: 'Zeta' }) }),
+        res('cx', 'CANCELED', { startDate: '2031-09-01' }),
+      ]),
+    );
+    await named.cubit.fetchReservations();
+    await named.cubit.filterSelected({ sortFilterType: 'DATE', bookingFilters: ['ALL'] });
+    const dated = named.cubit.state.filteredBookings;
+    await named.cubit.filterSelected({ sortFilterType: 'NAME', bookingFilters: ['ALL'] });
+    const after = named.cubit.state.filteredBookings;
+    expect(ids(named.cubit.state, 'UPCOMING')).toEqual(['u2', 'u1']);
+    expect(after.get('UPCOMING')).not.toBe(dated.get('UPCOMING'));
+    expect(after.get('CANCELED')).toBe(dated.get('CANCELED'));
+    expect(after.get('PAST')).toBe(dated.get('PAST'));
+  });
+
   test('a current stay is not moved, the flag ends and a reload still runs', async () => {
     const { cubit, bookingRepo } = await withUpcoming();
     await cubit.processCancelledReservation('cur');

@@ -81,6 +81,8 @@ function withGroups(
   return next;
 }
 
+const SORTED_GROUPS: readonly BookingStatusType[] = ['PAST', 'UPCOMING', 'CANCELED'];
+
 const groupOf = (map: BookingsMap, status: BookingStatusType) => map.get(status) ?? Bookings.init();
 
 /** The groups on the device; none when nothing (or nothing readable) is stored. */
@@ -211,15 +213,14 @@ export class BookingsCubit extends Cubit<BookingsState> {
     this.change({ sortFilterType: 'EMPTY', bookingFilters: [] });
     const map = this.state.filteredBookings;
     const sort = filter.sortFilterType;
-    const sorted = withGroups(map, {
-      PAST: { hotelBookings: sortStatusGroup(groupOf(map, 'PAST').hotelBookings, 'PAST', sort) },
-      UPCOMING: {
-        hotelBookings: sortStatusGroup(groupOf(map, 'UPCOMING').hotelBookings, 'UPCOMING', sort),
-      },
-      CANCELED: {
-        hotelBookings: sortStatusGroup(groupOf(map, 'CANCELED').hotelBookings, 'CANCELED', sort),
-      },
-    });
+    const changes: Partial<Record<BookingStatusType, Partial<Bookings>>> = {};
+    for (const status of SORTED_GROUPS) {
+      const list = groupOf(map, status).hotelBookings;
+      const ordered = sortStatusGroup(list, status, sort);
+      // A list already in this order keeps its group: the tabs showing it need not draw again.
+      if (ordered.some((r, i) => r !== list[i])) changes[status] = { hotelBookings: ordered };
+    }
+    const sorted = Object.keys(changes).length === 0 ? map : withGroups(map, changes);
     const signedIn = this.signedIn;
     this.changeMap(sorted, {
       sortFilterType: sort,
