@@ -60,6 +60,18 @@ export const LOOKUP_DESCRIPTION =
   'You can retrieve your upcoming and past reservations by entering your details below or sign in to access your upcoming and past reservations.';
 export const SEARCHING_TEXT = 'Searching for reservation...';
 
+/** Runs `run` in a task after the next frame has been drawn; the result cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
 const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBooking(s);
 
 /** The guest's bookings by status, or the form that finds a reservation. */
@@ -87,6 +99,9 @@ export function NewReservationsScreen({
   }, []);
   const [tabsCount, setTabsCount] = useState(() => (hasCurrentStay(store.state) ? 4 : 3));
   const [tab, setTab] = useState(0);
+  // The shown tab draws first; the others mount once that frame has been painted.
+  const [allTabsMounted, setAllTabsMounted] = useState(false);
+  useEffect(() => afterNextPaint(() => setAllTabsMounted(true)), []);
   const yearToFetch = useRef(services.now().getFullYear() - 1);
   const fetchingYears = useRef(false);
   const mounted = useRef(true);
@@ -312,22 +327,24 @@ export function NewReservationsScreen({
             ))}
           </ScrollView>
           <View style={styles.fill}>
-            {statuses.map((status, index) => (
+            {statuses.map((status, index) =>
               // Every tab stays mounted; only the selected one shows.
-              <View key={status} style={index === tab ? styles.fill : styles.hidden}>
-                <ReservationsSection
-                  status={status}
-                  filter={filter}
-                  group={state.filteredBookings.get(status)!}
-                  onFilterTap={onSectionFilterTap}
-                  processCancelledBookable={processCancelledBookable}
-                  openReservationDetails={openReservationDetails}
-                  loadingMoreLocalOffers={state.fetchingLocalOffers}
-                  loadingMoreExperiences={state.fetchingExperiences}
-                  weather={status === 'CURRENT' ? weather : NO_WEATHER}
-                />
-              </View>
-            ))}
+              index === tab || allTabsMounted ? (
+                <View key={status} style={index === tab ? styles.fill : styles.hidden}>
+                  <ReservationsSection
+                    status={status}
+                    filter={filter}
+                    group={state.filteredBookings.get(status)!}
+                    onFilterTap={onSectionFilterTap}
+                    processCancelledBookable={processCancelledBookable}
+                    openReservationDetails={openReservationDetails}
+                    loadingMoreLocalOffers={state.fetchingLocalOffers}
+                    loadingMoreExperiences={state.fetchingExperiences}
+                    weather={status === 'CURRENT' ? weather : NO_WEATHER}
+                  />
+                </View>
+              ) : null,
+            )}
           </View>
           {signedIn ? null : (
             <Pressable

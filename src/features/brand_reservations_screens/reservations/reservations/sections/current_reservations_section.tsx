@@ -67,6 +67,10 @@ export const CurrentReservationsSection = memo(function CurrentReservationsSecti
         keyExtractor={(r) => r.id}
         renderItem={render}
         onMomentumScrollEnd={onScrollEnd}
+        // One page shows at a time: its neighbours follow in later batches.
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       />
       <CrossFade contentKey={bookings.length >= 2 ? 'dots' : 'none'} durationMs={DOTS_FADE_MS}>

@@ -150,6 +150,8 @@ function SectionsList(props: ReservationsSectionProps) {
       data={rows}
       keyExtractor={(row) => row}
       renderItem={render}
+      // Rows are over 500 units high: the first two fill the screen, the rest follow.
+      initialNumToRender={2}
       contentContainerStyle={{ paddingBottom: scaledHeight(18) }}
     />
   );
@@ -320,7 +322,8 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
   );
 }
 
-const HOTEL_CARDS_FIRST = 3;
+// About one and a half cards show at a time.
+const HOTEL_CARDS_FIRST = 2;
 const HOTEL_CARDS_WINDOW = 5;
 const hotelBookingKey = (r: Reservation) => r.id;
 const hotelCardLayout = (_: unknown, index: number) => ({
