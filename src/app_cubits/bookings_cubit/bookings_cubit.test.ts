@@ -65,9 +65,11 @@ const twoDays = (location: string, type = 'CLEAR'): Weather => ({
 type SetUp = {
   token?: string | null;
   stored?: Record<string, string>;
+  yieldTask?: () => Promise<void>;
+  storeQuietMs?: number;
 };
 
-function setUp({ token = null, stored = {} }: SetUp = {}) {
+function setUp({ token = null, stored = {}, yieldTask, storeQuietMs = 0 }: SetUp = {}) {
   const preferences = memoryPreferencesStore(stored);
   const provider = new LocalReservationsProvider(preferences);
   const user = { state: { token } };
@@ -97,6 +99,8 @@ function setUp({ token = null, stored = {} }: SetUp = {}) {
       log: (t) => log.push(t),
       reportError: (e) => reported.push(e),
       now: () => new Date(YEAR, 5, 15),
+      yieldTask: yieldTask ?? (async () => undefined),
+      storeQuietMs,
     });
   const cubit = make();
   const states: BookingsState[] = [];
@@ -494,6 +498,50 @@ describe('writes to the device', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     expect(preferences.getString('bookings')).toContain('"p2"');
     expect(preferences.getString('bookings')).toContain('"p1"');
+  });
+
+  test('a burst of year answers is written once, when the groups have stayed the same a while', async () => {
+    const { cubit, bookingRepo, provider, preferences } = setUp({ token: 't', storeQuietMs: 1000 });
+    const saved = jest.spyOn(provider, 'saveLocalBookings');
+    bookingRepo.getReservationsByYearWithHotels
+      .mockResolvedValueOnce(result([res('p1', 'PAST', { startDate: '2029-03-01' })]))
+      .mockResolvedValueOnce(NONE)
+      .mockResolvedValueOnce(result([res('p2', 'PAST', { startDate: '2027-03-01' })]));
+    await cubit.fetchReservationsByYear(2029);
+    await jest.advanceTimersByTimeAsync(600);
+    // A year without stays changes nothing and moves no write.
+    await cubit.fetchReservationsByYear(2028);
+    await jest.advanceTimersByTimeAsync(300);
+    await cubit.fetchReservationsByYear(2027);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(saved).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(preferences.getString('bookings')).toContain('"p1"');
+    expect(preferences.getString('bookings')).toContain('"p2"');
+  });
+
+  test('a year answer is merged in a later task; a clear in between drops it', async () => {
+    const gates: (() => void)[] = [];
+    const yieldTask = () => new Promise<void>((resolve) => gates.push(resolve));
+    const { cubit, bookingRepo } = setUp({ token: 't', yieldTask });
+    bookingRepo.getReservationsByYearWithHotels.mockResolvedValue(result([res('p1', 'PAST')]));
+    const first = cubit.fetchReservationsByYear(2029);
+    await settle();
+    expect(gates).toHaveLength(1);
+    expect(ids(cubit.state, 'PAST')).toEqual([]);
+    expect(cubit.state.fetchingReservationsByYears).toBe(true);
+    gates[0]();
+    await first;
+    expect(ids(cubit.state, 'PAST')).toEqual(['p1']);
+    expect(cubit.state.fetchingReservationsByYears).toBe(false);
+
+    const second = cubit.fetchReservationsByYear(2028);
+    await settle();
+    await cubit.clear();
+    gates[1]();
+    await second;
+    expect(ids(cubit.state, 'PAST')).toEqual([]);
   });
 
   test('a clear before the write leaves nothing on the device; a later change is written', async () => {

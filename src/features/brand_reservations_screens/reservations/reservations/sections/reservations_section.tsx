@@ -282,16 +282,20 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
       }),
     [openReservationDetails, profileCurrency],
   );
-  const last = bookings.length - 1;
+  // Only the cards whose entry changes draw again: a year added below leaves the others alone.
+  const entries = useMemo(
+    () => bookings.map((r, i) => hotelEntry(r, i === bookings.length - 1)),
+    [bookings],
+  );
   const render = useCallback(
-    ({ item, index }: ListRenderItemInfo<Reservation>) => {
+    ({ item: { reservation: item, isLast }, index }: ListRenderItemInfo<HotelEntry>) => {
       if (hotels.length === 0) return <View style={styles.placeholder} />;
       return (
         <BookingHotelCard
           reservation={item}
           hotel={findHotelById(hotels, item.hotelId)}
           isFirst={index === 0}
-          isLast={index === last}
+          isLast={isLast}
           isArdEdition={Config.editionCode === 'ARD'}
           imageBuilder={image}
           onTap={onTap}
@@ -301,7 +305,7 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
         />
       );
     },
-    [hotels, last, onTap, services],
+    [hotels, onTap, services],
   );
   if (bookings.length === 0) return null;
   return (
@@ -309,7 +313,7 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
       <SectionTitle text="Hotels" />
       <FlatList
         horizontal
-        data={bookings}
+        data={entries}
         keyExtractor={hotelBookingKey}
         renderItem={render}
         getItemLayout={hotelCardLayout}
@@ -325,7 +329,20 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
 // About one and a half cards show at a time.
 const HOTEL_CARDS_FIRST = 2;
 const HOTEL_CARDS_WINDOW = 5;
-const hotelBookingKey = (r: Reservation) => r.id;
+type HotelEntry = { readonly reservation: Reservation; readonly isLast: boolean };
+// One entry per reservation and place, kept while the reservation record is the same.
+const lastEntries = new WeakMap<Reservation, HotelEntry>();
+const innerEntries = new WeakMap<Reservation, HotelEntry>();
+function hotelEntry(reservation: Reservation, isLast: boolean): HotelEntry {
+  const cache = isLast ? lastEntries : innerEntries;
+  let entry = cache.get(reservation);
+  if (entry === undefined) {
+    entry = { reservation, isLast };
+    cache.set(reservation, entry);
+  }
+  return entry;
+}
+const hotelBookingKey = (e: HotelEntry) => e.reservation.id;
 const hotelCardLayout = (_: unknown, index: number) => ({
   length: scaledWidth(HOTEL_CARD_WIDTH),
   offset: scaledWidth(HOTEL_CARD_WIDTH) * index,
