@@ -340,6 +340,19 @@ export function reservationSummaryDialog(
   };
 }
 
+const loadListScreen = () => import('./reservations/reservations/new_reservations_screen');
+
+/**
+ * Loads the list screen's chunk ahead of a tap, e.g. once the account tab showing "Bookings" is
+ * idle; a failure is left to the tap, which loads it again.
+ */
+export function preloadReservationsList(): Promise<void> {
+  return loadListScreen().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 const DETAILS_PREFETCH_MS = 500;
 const loadDetailsRoute = () => import('./reservations/reservation_details/details_route');
 
@@ -352,38 +365,36 @@ export function brandReservationsScreensSupplies(
     screens: {
       NewReservationsScreen: {
         lazy: () =>
-          import('./reservations/reservations/new_reservations_screen').then(
-            ({ NewReservationsScreen }) => {
-              function ReservationsRoute({ navigation, route }: RouteScreenProps<unknown>) {
-                const services = useMemo(
-                  () =>
-                    reservationsScreenServices(c, deps, () => {
-                      if (navigation.canGoBack()) navigation.goBack();
-                    }),
-                  [navigation],
-                );
-                const clearResult = useCallback(
-                  () => navigation.setParams({ [DETAILS_RESULT_PARAM]: undefined }),
-                  [navigation],
-                );
-                // The details' chunk loads while the list shows, so a card's tap need not wait.
-                useEffect(() => {
-                  const timer = setTimeout(() => void loadDetailsRoute(), DETAILS_PREFETCH_MS);
-                  return () => clearTimeout(timer);
-                }, []);
-                return (
-                  <ReservationsListServicesProvider value={services}>
-                    <NewReservationsScreen
-                      services={services}
-                      detailsResult={textParam(route.params, DETAILS_RESULT_PARAM)}
-                      clearDetailsResult={clearResult}
-                    />
-                  </ReservationsListServicesProvider>
-                );
-              }
-              return ReservationsRoute;
-            },
-          ),
+          loadListScreen().then(({ NewReservationsScreen }) => {
+            function ReservationsRoute({ navigation, route }: RouteScreenProps<unknown>) {
+              const services = useMemo(
+                () =>
+                  reservationsScreenServices(c, deps, () => {
+                    if (navigation.canGoBack()) navigation.goBack();
+                  }),
+                [navigation],
+              );
+              const clearResult = useCallback(
+                () => navigation.setParams({ [DETAILS_RESULT_PARAM]: undefined }),
+                [navigation],
+              );
+              // The details' chunk loads while the list shows, so a card's tap need not wait.
+              useEffect(() => {
+                const timer = setTimeout(() => void loadDetailsRoute(), DETAILS_PREFETCH_MS);
+                return () => clearTimeout(timer);
+              }, []);
+              return (
+                <ReservationsListServicesProvider value={services}>
+                  <NewReservationsScreen
+                    services={services}
+                    detailsResult={textParam(route.params, DETAILS_RESULT_PARAM)}
+                    clearDetailsResult={clearResult}
+                  />
+                </ReservationsListServicesProvider>
+              );
+            }
+            return ReservationsRoute;
+          }),
       },
       NewReservationDetailsScreen: {
         lazy: () =>

@@ -14,4 +14,7 @@ export { WeatherForecastScreenArgs } from './reservations/forecast/weather_forec
 export { brandReservationsScreensSupplies } from './brand_reservations_screens_supplies';
 export type { BrandReservationsScreensDeps } from './brand_reservations_screens_supplies';
 // The price summary as a dialog, for the booking confirmation screens.
-export { reservationSummaryDialog } from './brand_reservations_screens_supplies';
+export {
+  preloadReservationsList,
+  reservationSummaryDialog,
+} from './brand_reservations_screens_supplies';
