@@ -156,8 +156,8 @@ describe('DialogHost', () => {
       const handle = ask(controller, kind, true);
       const slide = () =>
         (
-          StyleSheet.flatten(screen.getByTestId('dialog_host.page').props.style).transform[0] as
-            Record<string, number>
+          StyleSheet.flatten(screen.getByTestId('dialog_host.page').props.style)
+            .transform[0] as Record<string, number>
         )[axis];
       expect(slide()).toBe(distance);
       finishAnimations();
