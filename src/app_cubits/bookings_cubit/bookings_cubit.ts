@@ -199,7 +199,9 @@ export class BookingsCubit extends Cubit<BookingsState> {
       const latest = this.pendingStore;
       this.pendingStore = null;
       if (latest === null) return;
-      this.localReservations.saveLocalBookings(latest).catch((error: unknown) => {
+      const epoch = this.epoch;
+      const slices = { yieldTask: this.yieldTask, wanted: () => epoch === this.epoch };
+      this.localReservations.saveLocalBookings(latest, slices).catch((error: unknown) => {
         this.print(`saveLocalBookings error: ${String(error)}`);
         this.report(error);
       });

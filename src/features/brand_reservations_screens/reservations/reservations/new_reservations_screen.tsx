@@ -24,6 +24,7 @@ import type {
 import type { DomainError } from '../../../../core/errors';
 import { findHotelById } from '../../../../utils';
 
+import { usePainted } from '../after_next_paint';
 import { CrossFade } from '../cross_fade';
 import { routeReservationJson } from '../route_reservation';
 import { useReadable } from './reservations_services';
@@ -60,18 +61,6 @@ export const LOOKUP_DESCRIPTION =
   'You can retrieve your upcoming and past reservations by entering your details below or sign in to access your upcoming and past reservations.';
 export const SEARCHING_TEXT = 'Searching for reservation...';
 
-/** Runs `run` in a task after the next frame has been drawn; the result cancels it. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
-
 const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBooking(s);
 
 /** The guest's bookings by status, or the form that finds a reservation. */
@@ -100,8 +89,7 @@ export function NewReservationsScreen({
   const [tabsCount, setTabsCount] = useState(() => (hasCurrentStay(store.state) ? 4 : 3));
   const [tab, setTab] = useState(0);
   // The shown tab draws first; the others mount once that frame has been painted.
-  const [allTabsMounted, setAllTabsMounted] = useState(false);
-  useEffect(() => afterNextPaint(() => setAllTabsMounted(true)), []);
+  const allTabsMounted = usePainted();
   const yearToFetch = useRef(services.now().getFullYear() - 1);
   const fetchingYears = useRef(false);
   const mounted = useRef(true);
