@@ -40,6 +40,12 @@ test('a member sees the tabs, the weather of a current stay, and cancels an upco
   await list.card('Vesk Harbour Copenhagen').click();
   await expect(list.heading('YOUR RESERVATION')).toBeVisible();
   await expect(list.text('RESERVATION NUMBER: VX10002')).toBeVisible();
+  // The price summary comes up over the details and closes back to them.
+  await list.text('View summary here').click();
+  await expect(list.heading('SUMMARY')).toBeVisible();
+  await list.button('Close').last().click();
+  await expect(list.heading('SUMMARY')).toHaveCount(0);
+  await expect(list.heading('YOUR RESERVATION')).toBeVisible();
   await list.button('CANCEL RESERVATION').click();
   await expect(list.text('Are you sure you want to cancel this reservation?')).toBeVisible();
   await list.button('YES').click();
@@ -47,7 +53,7 @@ test('a member sees the tabs, the weather of a current stay, and cancels an upco
   await expect(list.button('BOOK AGAIN')).toBeVisible();
   await expect(list.button('CANCEL RESERVATION')).toHaveCount(0);
 
-  await list.button('Back').click();
+  await list.back();
   await expect(list.heading('Bookings')).toBeVisible();
   await list.tab('Upcoming').click();
   await expect(list.card('Vesk Harbour Copenhagen')).toHaveCount(0);
@@ -83,8 +89,15 @@ test('a guest finds a reservation by e-mail and number, and the list keeps it', 
     list.text('The reservation number you enter is not valid, please try again.'),
   ).toBeVisible();
   await list.button('OK').click();
+  // The error dialog holds the focus until it has gone: only then does the field take typing.
+  await expect(
+    list.text('The reservation number you enter is not valid, please try again.'),
+  ).toHaveCount(0);
 
-  await list.field('Confirmation or itinerary number').fill('VX40001');
+  const number = list.field('Confirmation or itinerary number');
+  await number.fill('VX40001');
+  await expect(number).toHaveValue('VX40001');
+  await expect(list.field('Email')).toHaveValue('kim.park@example.test');
   await list.button('FIND').click();
   await expect(
     list.text('Searching for reservation...').or(list.heading('YOUR RESERVATION')).first(),
@@ -92,7 +105,7 @@ test('a guest finds a reservation by e-mail and number, and the list keeps it', 
   await expect(list.heading('YOUR RESERVATION')).toBeVisible();
   await expect(list.text('RESERVATION NUMBER: VX40001')).toBeVisible();
 
-  await list.button('Back').click();
+  await list.back();
   await expect(list.tab('Upcoming')).toBeVisible();
   await expect(list.card('Vesk Harbour Copenhagen')).toBeVisible();
   await expect(list.text('Add Reservation')).toBeVisible();

@@ -29,6 +29,11 @@ export class ReservationsPage {
     return this.page.getByRole('button', { name: /Tap to see the detailed weather forecast\.$/ });
   }
 
+  /** The back arrow of the screen on top: the last drawn, also while the one below still shows. */
+  async back(): Promise<void> {
+    await this.button('Back').filter({ visible: true }).last().click();
+  }
+
   button(name: string): Locator {
     return this.page.getByRole('button', { name, exact: true });
   }

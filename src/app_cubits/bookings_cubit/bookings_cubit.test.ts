@@ -65,9 +65,11 @@ const twoDays = (location: string, type = 'CLEAR'): Weather => ({
 type SetUp = {
   token?: string | null;
   stored?: Record<string, string>;
+  yieldTask?: () => Promise<void>;
+  storeQuietMs?: number;
 };
 
-function setUp({ token = null, stored = {} }: SetUp = {}) {
+function setUp({ token = null, stored = {}, yieldTask, storeQuietMs = 0 }: SetUp = {}) {
   const preferences = memoryPreferencesStore(stored);
   const provider = new LocalReservationsProvider(preferences);
   const user = { state: { token } };
@@ -97,6 +99,8 @@ function setUp({ token = null, stored = {} }: SetUp = {}) {
       log: (t) => log.push(t),
       reportError: (e) => reported.push(e),
       now: () => new Date(YEAR, 5, 15),
+      yieldTask: yieldTask ?? (async () => undefined),
+      storeQuietMs,
     });
   const cubit = make();
   const states: BookingsState[] = [];
@@ -496,6 +500,50 @@ describe('writes to the device', () => {
     expect(preferences.getString('bookings')).toContain('"p1"');
   });
 
+  test('a burst of year answers is written once, when the groups have stayed the same a while', async () => {
+    const { cubit, bookingRepo, provider, preferences } = setUp({ token: 't', storeQuietMs: 1000 });
+    const saved = jest.spyOn(provider, 'saveLocalBookings');
+    bookingRepo.getReservationsByYearWithHotels
+      .mockResolvedValueOnce(result([res('p1', 'PAST', { startDate: '2029-03-01' })]))
+      .mockResolvedValueOnce(NONE)
+      .mockResolvedValueOnce(result([res('p2', 'PAST', { startDate: '2027-03-01' })]));
+    await cubit.fetchReservationsByYear(2029);
+    await jest.advanceTimersByTimeAsync(600);
+    // A year without stays changes nothing and moves no write.
+    await cubit.fetchReservationsByYear(2028);
+    await jest.advanceTimersByTimeAsync(300);
+    await cubit.fetchReservationsByYear(2027);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(saved).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(preferences.getString('bookings')).toContain('"p1"');
+    expect(preferences.getString('bookings')).toContain('"p2"');
+  });
+
+  test('a year answer is merged in a later task; a clear in between drops it', async () => {
+    const gates: (() => void)[] = [];
+    const yieldTask = () => new Promise<void>((resolve) => gates.push(resolve));
+    const { cubit, bookingRepo } = setUp({ token: 't', yieldTask });
+    bookingRepo.getReservationsByYearWithHotels.mockResolvedValue(result([res('p1', 'PAST')]));
+    const first = cubit.fetchReservationsByYear(2029);
+    await settle();
+    expect(gates).toHaveLength(1);
+    expect(ids(cubit.state, 'PAST')).toEqual([]);
+    expect(cubit.state.fetchingReservationsByYears).toBe(true);
+    gates[0]();
+    await first;
+    expect(ids(cubit.state, 'PAST')).toEqual(['p1']);
+    expect(cubit.state.fetchingReservationsByYears).toBe(false);
+
+    const second = cubit.fetchReservationsByYear(2028);
+    await settle();
+    await cubit.clear();
+    gates[1]();
+    await second;
+    expect(ids(cubit.state, 'PAST')).toEqual([]);
+  });
+
   test('a clear before the write leaves nothing on the device; a later change is written', async () => {
     const { cubit, bookingRepo, preferences } = setUp({ token: 't' });
     bookingRepo.getReservationsByYearWithHotels
@@ -683,6 +731,35 @@ describe('processCancelledReservation and updateReservation', () => {
     expect(bookingRepo.getReservationsByYearWithHotels).toHaveBeenCalledTimes(3);
     expect(ids(cubit.state, 'CANCELED')).toEqual(['u2']);
     expect(cubit.state.bookings.get('CANCELED')!.hotelBookings[0].statusText).toBe('CANCELED');
+  });
+
+  test('a sort keeps every group already in its order and renews only the ones it reorders', async () => {
+    const { cubit } = await withUpcoming('DATE');
+    const before = cubit.state.filteredBookings;
+    await cubit.filterSelected(
+      { sortFilterType: 'DATE', bookingFilters: ['ALL'] },
+      { doFetchBookings: false },
+    );
+    expect(cubit.state.filteredBookings).toBe(before);
+    // By name the two upcoming stays trade places ("Zeta" before "alpha" by code units).
+    const named = setUp({ token: 't' });
+    named.cubit.updateAuthenticatedState();
+    named.bookingRepo.getReservationsByYearWithHotels.mockResolvedValueOnce(
+      result([
+        res('u1', 'UPCOMING', { startDate: '2031-07-01', hotel: fakeHotel({ name: 'alpha' }) }),
+        res('u2', 'UPCOMING', { startDate: '2031-08-01', hotel: fakeHotel({ name: 'Zeta' }) }),
+        res('cx', 'CANCELED', { startDate: '2031-09-01' }),
+      ]),
+    );
+    await named.cubit.fetchReservations();
+    await named.cubit.filterSelected({ sortFilterType: 'DATE', bookingFilters: ['ALL'] });
+    const dated = named.cubit.state.filteredBookings;
+    await named.cubit.filterSelected({ sortFilterType: 'NAME', bookingFilters: ['ALL'] });
+    const after = named.cubit.state.filteredBookings;
+    expect(ids(named.cubit.state, 'UPCOMING')).toEqual(['u2', 'u1']);
+    expect(after.get('UPCOMING')).not.toBe(dated.get('UPCOMING'));
+    expect(after.get('CANCELED')).toBe(dated.get('CANCELED'));
+    expect(after.get('PAST')).toBe(dated.get('PAST'));
   });
 
   test('a current stay is not moved, the flag ends and a reload still runs', async () => {

@@ -38,7 +38,19 @@ export type BookingsCubitOptions = {
   readonly reportError?: (error: unknown) => void;
   /** The device's local date, for the years of a member's reload. */
   readonly now?: () => Date;
+  /**
+   * Lets the screen draw between an earlier year's decoded answer and its merge (default: a
+   * task of its own), so that no single task does both.
+   */
+  readonly yieldTask?: () => Promise<void>;
+  /** How long the groups must stay unchanged before they are written to the device. */
+  readonly storeQuietMs?: number;
 };
+
+/** A back-fill burst (a year every few hundred ms) ends before its one write. */
+const STORE_QUIET_MS = 1000;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type BookingRepo = Pick<
   BrandBookingRepo,
@@ -80,6 +92,8 @@ function withGroups(
   }
   return next;
 }
+
+const SORTED_GROUPS: readonly BookingStatusType[] = ['PAST', 'UPCOMING', 'CANCELED'];
 
 const groupOf = (map: BookingsMap, status: BookingStatusType) => map.get(status) ?? Bookings.init();
 
@@ -133,6 +147,8 @@ export class BookingsCubit extends Cubit<BookingsState> {
   private readonly print: (text: string) => void;
   private readonly report: (error: unknown) => void;
   private readonly now: () => Date;
+  private readonly yieldTask: () => Promise<void>;
+  private readonly storeQuietMs: number;
 
   constructor(
     private readonly bookingRepo: BookingRepo,
@@ -152,6 +168,8 @@ export class BookingsCubit extends Cubit<BookingsState> {
     this.print = options.log ?? (() => {});
     this.report = options.reportError ?? (() => {});
     this.now = options.now ?? (() => new Date());
+    this.yieldTask = options.yieldTask ?? nextTask;
+    this.storeQuietMs = options.storeQuietMs ?? STORE_QUIET_MS;
   }
 
   private get signedIn(): boolean {
@@ -174,17 +192,20 @@ export class BookingsCubit extends Cubit<BookingsState> {
    */
   private store(map: BookingsMap): void {
     this.pendingStore = map;
-    if (this.storeTimer !== null) return;
+    // Each change moves the write on: a burst ends with one.
+    if (this.storeTimer !== null) clearTimeout(this.storeTimer);
     this.storeTimer = setTimeout(() => {
       this.storeTimer = null;
       const latest = this.pendingStore;
       this.pendingStore = null;
       if (latest === null) return;
-      this.localReservations.saveLocalBookings(latest).catch((error: unknown) => {
+      const epoch = this.epoch;
+      const slices = { yieldTask: this.yieldTask, wanted: () => epoch === this.epoch };
+      this.localReservations.saveLocalBookings(latest, slices).catch((error: unknown) => {
         this.print(`saveLocalBookings error: ${String(error)}`);
         this.report(error);
       });
-    }, 0);
+    }, this.storeQuietMs);
   }
 
   selectBookingType(status: BookingStatusType, { doFetchBookings = true } = {}): void {
@@ -211,15 +232,14 @@ export class BookingsCubit extends Cubit<BookingsState> {
     this.change({ sortFilterType: 'EMPTY', bookingFilters: [] });
     const map = this.state.filteredBookings;
     const sort = filter.sortFilterType;
-    const sorted = withGroups(map, {
-      PAST: { hotelBookings: sortStatusGroup(groupOf(map, 'PAST').hotelBookings, 'PAST', sort) },
-      UPCOMING: {
-        hotelBookings: sortStatusGroup(groupOf(map, 'UPCOMING').hotelBookings, 'UPCOMING', sort),
-      },
-      CANCELED: {
-        hotelBookings: sortStatusGroup(groupOf(map, 'CANCELED').hotelBookings, 'CANCELED', sort),
-      },
-    });
+    const changes: Partial<Record<BookingStatusType, Partial<Bookings>>> = {};
+    for (const status of SORTED_GROUPS) {
+      const list = groupOf(map, status).hotelBookings;
+      const ordered = sortStatusGroup(list, status, sort);
+      // A list already in this order keeps its group: the tabs showing it need not draw again.
+      if (ordered.some((r, i) => r !== list[i])) changes[status] = { hotelBookings: ordered };
+    }
+    const sorted = Object.keys(changes).length === 0 ? map : withGroups(map, changes);
     const signedIn = this.signedIn;
     this.changeMap(sorted, {
       sortFilterType: sort,
@@ -419,6 +439,9 @@ export class BookingsCubit extends Cubit<BookingsState> {
       );
       if (epoch !== this.epoch) return;
       if (answer.count !== 0) {
+        // The answer was decoded in this task: the merge and its drawing get one of their own.
+        await this.yieldTask();
+        if (epoch !== this.epoch) return;
         const map = this.state.filteredBookings;
         const sort = this.state.sortFilterType;
         // Only the groups the answer adds to are new records: the other tabs keep their render.
@@ -442,8 +465,8 @@ export class BookingsCubit extends Cubit<BookingsState> {
       if (epoch !== this.epoch) return;
       this.print(`fetchReservationsByYear year: ${year}. Error: ${String(error)}`);
     }
+    // Nothing added: the groups on the device stay as they are.
     this.changeMap(this.state.filteredBookings, { fetchingReservationsByYears: false });
-    this.store(this.state.filteredBookings);
   }
 
   // ---- Loyalty bookings ----

@@ -60,7 +60,8 @@ async function memberStore({ realLoyalty = false } = {}) {
     { state: { token } },
     { state: { hotels: [] } },
     null,
-    { reportError: (error) => reported.push(error) },
+    // The device write follows the last answer after a short quiet time.
+    { reportError: (error) => reported.push(error), storeQuietMs: 10 },
   );
   return { cubit, provider, bookingRepo, reported };
 }
@@ -126,7 +127,7 @@ test('a long history back-filled down to 2009 lists every past stay once, also w
   const starts = past.map((r) => r.startDate);
   expect(starts).toEqual([...starts].sort().reverse());
   // The device keeps the whole history for the next start, written once the answers are in.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => setTimeout(resolve, 40));
   const stored = provider.getLocalBookings().get('PAST')!.hotelBookings;
   expect(numbers(stored)).toEqual(numbers(past));
   expect(cubit.state.fetchingReservationsByYears).toBe(false);

@@ -124,6 +124,56 @@ describe('LocalReservationsProvider bookings', () => {
     expect(read.get('PAST')).toEqual(Bookings.init());
   });
 
+  test('a write in slices stores the same text, a slice a task, and nothing once no longer wanted', async () => {
+    const card = {
+      number: CARD,
+      name: 'Ann Lee',
+      expirationDate: '12/29',
+      truncatedNumber: null,
+      type: 'VISA',
+    };
+    const past = Bookings.copyWith(Bookings.init(), {
+      hotelBookings: Array.from({ length: 5 }, (_, i) =>
+        fakeReservation({ id: `p${i}`, walletToken: WALLET, creditCard: card }),
+      ),
+      localOffersBookings: [fakeLoExpContent()],
+      totalHotelsBookings: 5,
+    });
+    const map = new Map([...allFour(), ['PAST', past]]);
+    const whole = setUp();
+    await whole.provider.saveLocalBookings(map);
+
+    const sliced = setUp({ bookings: 'old' });
+    let yields = 0;
+    let wanted = true;
+    const slices = {
+      size: 2,
+      yieldTask: async () => {
+        yields += 1;
+      },
+      wanted: () => wanted,
+    };
+    await sliced.provider.saveLocalBookings(map, slices);
+    // Five stays two at a time: three slices, two waits between them.
+    expect(yields).toBe(2);
+    const text = sliced.store.getString('bookings')!;
+    expect(JSON.parse(text)).toEqual(JSON.parse(whole.store.getString('bookings')!));
+    expect(text).not.toContain(CARD);
+    expect(text).not.toContain(WALLET);
+    expect(sliced.provider.getLocalBookings().get('PAST')!.hotelBookings).toHaveLength(5);
+
+    // Signed out while the slices were made: the device keeps what it had.
+    const dropped = setUp({ bookings: 'old' });
+    const late = {
+      ...slices,
+      yieldTask: async () => {
+        wanted = false;
+      },
+    };
+    await dropped.provider.saveLocalBookings(map, late);
+    expect(dropped.store.getString('bookings')).toBe('old');
+  });
+
   test('a map without all four statuses fails before anything is written', async () => {
     const { provider, store } = setUp({ bookings: 'old' });
     const three = allFour();

@@ -1,4 +1,4 @@
-import { LocalReservationData } from '../../models';
+import { LocalReservationData, Reservation } from '../../models';
 import type { BookingStatusType } from '../../models';
 import type { PreferencesStore } from '../../platform';
 
@@ -15,6 +15,16 @@ const STATUS_ORDER: readonly BookingStatusType[] = ['UPCOMING', 'CANCELED', 'CUR
 
 export type LocalBookings = Map<BookingStatusType, Bookings>;
 
+/** How a long write is spread over tasks. */
+export type BookingsWriteSlices = {
+  readonly yieldTask: () => Promise<void>;
+  readonly wanted: () => boolean;
+  /** Reservations turned into text per task. */
+  readonly size?: number;
+};
+
+const WRITE_SLICE = 40;
+
 /**
  * The member's last bookings by status, and the reservations a guest made or found without
  * signing in (all of one e-mail), in the preferences store. Reads are synchronous (the store's
@@ -26,15 +36,46 @@ export class LocalReservationsProvider {
     private readonly log: (text: string) => void = () => {},
   ) {}
 
-  async saveLocalBookings(bookings: ReadonlyMap<BookingStatusType, Bookings>): Promise<void> {
-    const json: Record<string, unknown> = {};
-    for (const status of STATUS_ORDER) {
+  /**
+   * With `slices`, a long list is turned into text a slice at a time, a task each, so that no
+   * write is one long task; `wanted` is asked before the text is stored (a sign-out in between
+   * drops it).
+   */
+  async saveLocalBookings(
+    bookings: ReadonlyMap<BookingStatusType, Bookings>,
+    slices?: BookingsWriteSlices,
+  ): Promise<void> {
+    const groups = STATUS_ORDER.map((status) => {
       const group = bookings.get(status);
       // Checked before anything is written: a partial entry would read back as damaged.
       if (group === undefined) throw new Error(`saveLocalBookings: no bookings for ${status}`);
-      json[status] = Bookings.toJson(bookingsWithoutSecrets(group));
+      return [status, bookingsWithoutSecrets(group)] as const;
+    });
+    if (slices === undefined) {
+      const json: Record<string, unknown> = {};
+      for (const [status, group] of groups) json[status] = Bookings.toJson(group);
+      await this.preferences.setString(LOCAL_BOOKINGS_KEY, JSON.stringify(json));
+      return;
     }
-    await this.preferences.setString(LOCAL_BOOKINGS_KEY, JSON.stringify(json));
+    const size = slices.size ?? WRITE_SLICE;
+    const parts: string[] = [];
+    for (const [status, group] of groups) {
+      const items: string[] = [];
+      for (let at = 0; at < group.hotelBookings.length; at += size) {
+        if (at > 0) await slices.yieldTask();
+        for (const r of group.hotelBookings.slice(at, at + size)) {
+          items.push(JSON.stringify(Reservation.toJson(r)));
+        }
+      }
+      // The same JSON as the whole-map form, with the hotel list spliced in as written.
+      const fields = Object.entries(Bookings.toJson({ ...group, hotelBookings: [] })).map(
+        ([key, value]) =>
+          `${JSON.stringify(key)}:${key === 'hotelBookings' ? `[${items.join(',')}]` : JSON.stringify(value)}`,
+      );
+      parts.push(`${JSON.stringify(status)}:{${fields.join(',')}}`);
+    }
+    if (!slices.wanted()) return;
+    await this.preferences.setString(LOCAL_BOOKINGS_KEY, `{${parts.join(',')}}`);
   }
 
   getLocalBookings(): LocalBookings {

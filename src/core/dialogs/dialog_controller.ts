@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { ObservedRoute, RouteObserver } from './observed_route';
 
-/** `page`: a full-screen dialog that slides in from the right. */
-export type DialogKind = 'dialog' | 'sheet' | 'loader' | 'page';
+/**
+ * `page`: a full-screen dialog that slides in from the right; `pageFromBottom`: one that slides
+ * up from the bottom.
+ */
+export type DialogKind = 'dialog' | 'sheet' | 'loader' | 'page' | 'pageFromBottom';
 
 export type DialogRequest<T> = {
   /** The name route observers see (null: shown without a name). */
@@ -84,7 +87,7 @@ export class DialogController {
     const route: ObservedRoute = {
       key: `dialog-${id}`,
       name: request.name,
-      kind: request.kind === 'page' ? 'dialog' : request.kind,
+      kind: request.kind === 'page' || request.kind === 'pageFromBottom' ? 'dialog' : request.kind,
       isFirst: false,
     };
     const below = this.topRoute();

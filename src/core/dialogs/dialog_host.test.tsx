@@ -145,25 +145,33 @@ describe('DialogHost', () => {
     if (dismissed) await expect(handle.result).resolves.toBeUndefined();
   });
 
-  test('a page slides in from the right, answers its result and is reported as a dialog', async () => {
-    const { controller, calls } = setUp();
-    const handle = ask(controller, 'page', true);
-    const slide = () =>
-      StyleSheet.flatten(screen.getByTestId('dialog_host.page').props.style).transform[0]
-        .translateX as number;
-    // It starts a window's width to the right.
-    expect(slide()).toBe(750);
-    finishAnimations();
+  test.each([
+    // The test window is 750 x 1334.
+    ['page', 'translateX', 750],
+    ['pageFromBottom', 'translateY', 1334],
+  ] as const)(
+    'a %s slides in by %s from a window away, answers its result and is reported as a dialog',
+    async (kind, axis, distance) => {
+      const { controller, calls } = setUp();
+      const handle = ask(controller, kind, true);
+      const slide = () =>
+        (
+          StyleSheet.flatten(screen.getByTestId('dialog_host.page').props.style)
+            .transform[0] as Record<string, number>
+        )[axis];
+      expect(slide()).toBe(distance);
+      finishAnimations();
 
-    fireEvent.press(screen.getByLabelText('Yes'));
-    await expect(handle.result).resolves.toBe('yes');
-    finishAnimations();
-    expect(screen.queryByText('Leave the booking?')).toBeNull();
-    expect(calls).toEqual([
-      'push ShowConfirmDialog:dialog over MainScreen',
-      'pop ShowConfirmDialog to MainScreen',
-    ]);
-  });
+      fireEvent.press(screen.getByLabelText('Yes'));
+      await expect(handle.result).resolves.toBe('yes');
+      finishAnimations();
+      expect(screen.queryByText('Leave the booking?')).toBeNull();
+      expect(calls).toEqual([
+        'push ShowConfirmDialog:dialog over MainScreen',
+        'pop ShowConfirmDialog to MainScreen',
+      ]);
+    },
+  );
 
   test.each([
     [true, true],
@@ -235,11 +243,11 @@ describe('DialogHost', () => {
       return <Text>{`reads ${React.useContext(Label)}`}</Text>;
     }
     render(<DialogHost controller={controller} ContentRoot={ContentRoot} />);
-    for (const kind of ['dialog', 'sheet', 'loader', 'page'] as const) {
+    for (const kind of ['dialog', 'sheet', 'loader', 'page', 'pageFromBottom'] as const) {
       act(() => {
         controller.show({ name: `Show_${kind}`, kind, render: () => <Reader /> });
       });
     }
-    expect(screen.getAllByText('reads services')).toHaveLength(4);
+    expect(screen.getAllByText('reads services')).toHaveLength(5);
   });
 });

@@ -76,8 +76,10 @@ function HostedDialog({ entry, controller, theme, ContentRoot }: HostedProps) {
         </Sheet>
       );
     case 'page':
+    case 'pageFromBottom':
       return (
         <SlidingPage
+          from={kind === 'page' ? 'right' : 'bottom'}
           closing={closing}
           onClosed={onClosed}
           onDismiss={dismiss}

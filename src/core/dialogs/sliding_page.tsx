@@ -14,6 +14,8 @@ export type SlidingPageProps = {
   readonly onDismiss?: () => void;
   readonly dismissible?: boolean;
   readonly theme?: DialogHostTheme;
+  /** Where the page comes in from. */
+  readonly from?: 'right' | 'bottom';
 };
 
 /** The page's slide, in and out. */
@@ -21,7 +23,7 @@ export const SLIDING_PAGE_MS = 300;
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** A full-screen page over the current one, sliding in from the right. */
+/** A full-screen page over the current one, sliding in from the right or from below. */
 export function SlidingPage({
   children,
   closing = false,
@@ -29,14 +31,16 @@ export function SlidingPage({
   onDismiss,
   dismissible = true,
   theme = defaultDialogHostTheme,
+  from = 'right',
 }: SlidingPageProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const distance = from === 'bottom' ? height : width;
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const [offset] = useState(() => new Animated.Value(width));
+  const [offset] = useState(() => new Animated.Value(distance));
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
-      toValue: closing ? width : 0,
+      toValue: closing ? distance : 0,
       duration: SLIDING_PAGE_MS,
       useNativeDriver,
     });
@@ -44,14 +48,17 @@ export function SlidingPage({
       if (finished && closing) onClosed?.();
     });
     return () => animation.stop();
-  }, [closing, width, offset, onClosed]);
+  }, [closing, distance, offset, onClosed]);
 
   const dismiss = dismissible && !closing ? onDismiss : undefined;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => dismiss?.()}>
       <Animated.View
         testID="dialog_host.page"
-        style={[styles.page, { transform: [{ translateX: offset }] }]}
+        style={[
+          styles.page,
+          { transform: [from === 'bottom' ? { translateY: offset } : { translateX: offset }] },
+        ]}
       >
         {children}
       </Animated.View>

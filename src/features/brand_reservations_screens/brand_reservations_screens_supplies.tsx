@@ -55,6 +55,7 @@ import { ReservationDetailsCubitSourceProvider } from './reservations/reservatio
 import type { ReservationDetailsServices } from './reservations/reservation_details/reservation_details_services';
 import { ReservationSummaryArgs } from './reservations/reservation_summary/reservation_summary_args';
 import type { ReservationSummaryServices } from './reservations/reservation_summary/reservation_details_summary';
+import { showSummaryDialog } from './reservations/reservation_summary/summary_dialog';
 import { BrandReservationsScreens } from './brand_reservations_screens';
 import { DETAILS_RESULT_PARAM, textParam } from './reservations/route_params';
 
@@ -243,7 +244,7 @@ export function reservationDetailsServices(
     addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
     setBrand: (code) => ConfigColors.setCurrentBrand(code),
     openSummary: (args) =>
-      void push('ReservationDetailsSummary', ReservationSummaryArgs.toJson(args)),
+      void showSummaryDialog(dialogController(), args, reservationSummaryServices(c, deps)),
     viewRoomDetails: (room) => BrandReservationsScreens.instance.config.onViewRoomDetails(room),
     bookAgain: (hotel, { onRoot }) => {
       const json = HotelSearchScreenArgs.toJson(
@@ -317,6 +318,41 @@ export function reservationSummaryServices(
   };
 }
 
+/**
+ * The summary dialog for other packages' screens (the booking confirmation), from the
+ * `ReservationSummaryArgs` JSON; an argument that does not read is logged and shows nothing.
+ */
+export function reservationSummaryDialog(
+  c: Container,
+  deps: BrandReservationsScreensDeps,
+): (json: unknown) => void {
+  return (json) => {
+    let args: ReservationSummaryArgs;
+    try {
+      args = ReservationSummaryArgs.fromJson(json);
+    } catch (error) {
+      c.get(LoggersTokens.logger).e(
+        `ReservationDetailsSummary: unreadable arguments: ${String(error)}`,
+      );
+      return;
+    }
+    void showSummaryDialog(dialogController(), args, reservationSummaryServices(c, deps));
+  };
+}
+
+const loadListScreen = () => import('./reservations/reservations/new_reservations_screen');
+
+/**
+ * Loads the list screen's chunk ahead of a tap, e.g. once the account tab showing "Bookings" is
+ * idle; a failure is left to the tap, which loads it again.
+ */
+export function preloadReservationsList(): Promise<void> {
+  return loadListScreen().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 const DETAILS_PREFETCH_MS = 500;
 const loadDetailsRoute = () => import('./reservations/reservation_details/details_route');
 
@@ -329,38 +365,36 @@ export function brandReservationsScreensSupplies(
     screens: {
       NewReservationsScreen: {
         lazy: () =>
-          import('./reservations/reservations/new_reservations_screen').then(
-            ({ NewReservationsScreen }) => {
-              function ReservationsRoute({ navigation, route }: RouteScreenProps<unknown>) {
-                const services = useMemo(
-                  () =>
-                    reservationsScreenServices(c, deps, () => {
-                      if (navigation.canGoBack()) navigation.goBack();
-                    }),
-                  [navigation],
-                );
-                const clearResult = useCallback(
-                  () => navigation.setParams({ [DETAILS_RESULT_PARAM]: undefined }),
-                  [navigation],
-                );
-                // The details' chunk loads while the list shows, so a card's tap need not wait.
-                useEffect(() => {
-                  const timer = setTimeout(() => void loadDetailsRoute(), DETAILS_PREFETCH_MS);
-                  return () => clearTimeout(timer);
-                }, []);
-                return (
-                  <ReservationsListServicesProvider value={services}>
-                    <NewReservationsScreen
-                      services={services}
-                      detailsResult={textParam(route.params, DETAILS_RESULT_PARAM)}
-                      clearDetailsResult={clearResult}
-                    />
-                  </ReservationsListServicesProvider>
-                );
-              }
-              return ReservationsRoute;
-            },
-          ),
+          loadListScreen().then(({ NewReservationsScreen }) => {
+            function ReservationsRoute({ navigation, route }: RouteScreenProps<unknown>) {
+              const services = useMemo(
+                () =>
+                  reservationsScreenServices(c, deps, () => {
+                    if (navigation.canGoBack()) navigation.goBack();
+                  }),
+                [navigation],
+              );
+              const clearResult = useCallback(
+                () => navigation.setParams({ [DETAILS_RESULT_PARAM]: undefined }),
+                [navigation],
+              );
+              // The details' chunk loads while the list shows, so a card's tap need not wait.
+              useEffect(() => {
+                const timer = setTimeout(() => void loadDetailsRoute(), DETAILS_PREFETCH_MS);
+                return () => clearTimeout(timer);
+              }, []);
+              return (
+                <ReservationsListServicesProvider value={services}>
+                  <NewReservationsScreen
+                    services={services}
+                    detailsResult={textParam(route.params, DETAILS_RESULT_PARAM)}
+                    clearDetailsResult={clearResult}
+                  />
+                </ReservationsListServicesProvider>
+              );
+            }
+            return ReservationsRoute;
+          }),
       },
       NewReservationDetailsScreen: {
         lazy: () =>

@@ -13,3 +13,8 @@ export { WeatherForecastScreenArgs } from './reservations/forecast/weather_forec
 // The reservations list and its route supplies.
 export { brandReservationsScreensSupplies } from './brand_reservations_screens_supplies';
 export type { BrandReservationsScreensDeps } from './brand_reservations_screens_supplies';
+// The price summary as a dialog, for the booking confirmation screens.
+export {
+  preloadReservationsList,
+  reservationSummaryDialog,
+} from './brand_reservations_screens_supplies';

@@ -27,6 +27,7 @@ import {
   toPreferredCurrency,
 } from '../../../../models';
 import type { Profile as ProfileType } from '../../../../models';
+import { usePainted } from '../after_next_paint';
 import { useReadable } from '../reservations/reservations_services';
 
 import {
@@ -610,6 +611,8 @@ function HotelLocation({
   readonly services: ReservationDetailsServices;
 }) {
   const theme = useTheme();
+  // The map and its chunk come after the screen's first frame.
+  const painted = usePainted();
   const line = hotel.address === null ? '' : HotelAddress.overviewLocationText(hotel.address);
   return (
     <View style={styles.card}>
@@ -620,10 +623,13 @@ function HotelLocation({
       )}
       <TextLinkWidget text="Get directions" onTap={() => services.openDirections(hotel)} />
       <View style={styles.gap16} />
-      {services.mapPreview(hotel)}
+      {painted ? services.mapPreview(hotel) : <View style={styles.mapSpace} />}
     </View>
   );
 }
+
+/** The map preview's height, kept free until it draws. */
+const MAP_PREVIEW_HEIGHT = 155;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -632,6 +638,7 @@ const styles = StyleSheet.create({
   side: { width: 40 },
   strip: { color: '#FFFFFF', fontSize: 12 },
   card: { paddingHorizontal: 16 },
+  mapSpace: { height: MAP_PREVIEW_HEIGHT },
   cardTitle: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
   row: {
     flexDirection: 'row',

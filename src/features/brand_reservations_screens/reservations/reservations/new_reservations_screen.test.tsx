@@ -26,6 +26,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   tearDownMisc();
   Models.resetForTests();
 });
@@ -256,4 +257,24 @@ test('the filter chosen in the dialog reaches the store and opens the dialog nex
   fireEvent.press(screen.getByRole('button', { name: 'Upcoming bookings filter' }));
   await act(async () => {});
   expect(services.openFilter).toHaveBeenLastCalledWith(chosen);
+});
+
+test('the shown tab draws first; the other tabs mount once that frame is drawn, and stay', async () => {
+  jest.useFakeTimers();
+  await open({
+    token: 't',
+    thisYear: [
+      fakeReservation({ id: 'U1', statusText: 'UPCOMING' }),
+      fakeReservation({ id: 'P1', statusText: 'PAST' }),
+    ],
+  });
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByLabelText('1 Upcoming booking')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('1 Past booking', hidden)).toBeNull();
+  await act(async () => jest.advanceTimersByTime(50));
+  // Mounted behind the shown tab, not read out.
+  expect(screen.queryByLabelText('1 Past booking')).toBeNull();
+  expect(screen.getByLabelText('1 Past booking', hidden)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Past Bookings' }));
+  expect(screen.getByLabelText('1 Past booking')).toBeOnTheScreen();
 });

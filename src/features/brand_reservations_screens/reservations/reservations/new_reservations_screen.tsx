@@ -24,6 +24,8 @@ import type {
 import type { DomainError } from '../../../../core/errors';
 import { findHotelById } from '../../../../utils';
 
+import { usePainted } from '../after_next_paint';
+import { CrossFade } from '../cross_fade';
 import { routeReservationJson } from '../route_reservation';
 import { useReadable } from './reservations_services';
 import type { Readable, ReservationsListServices } from './reservations_services';
@@ -53,6 +55,7 @@ const THREE: readonly BookingStatusType[] = ['UPCOMING', 'PAST', 'CANCELED'];
 const FIRST_BACKFILL_YEAR = 2009;
 const NO_WEATHER: readonly (StayWeather | null)[] = [];
 const BACKFILL_PAUSE_MS = 100;
+const SPINNER_FADE_MS = 600;
 
 export const LOOKUP_DESCRIPTION =
   'You can retrieve your upcoming and past reservations by entering your details below or sign in to access your upcoming and past reservations.';
@@ -85,6 +88,8 @@ export function NewReservationsScreen({
   }, []);
   const [tabsCount, setTabsCount] = useState(() => (hasCurrentStay(store.state) ? 4 : 3));
   const [tab, setTab] = useState(0);
+  // The shown tab draws first; the others mount once that frame has been painted.
+  const allTabsMounted = usePainted();
   const yearToFetch = useRef(services.now().getFullYear() - 1);
   const fetchingYears = useRef(false);
   const mounted = useRef(true);
@@ -272,7 +277,13 @@ export function NewReservationsScreen({
         >
           BOOKINGS
         </Text>
-        <View style={styles.action}>{spinner ? <CommonLoading size={20} /> : null}</View>
+        <CrossFade
+          contentKey={spinner ? 'loading' : 'none'}
+          durationMs={SPINNER_FADE_MS}
+          style={styles.action}
+        >
+          {spinner ? <CommonLoading size={20} /> : null}
+        </CrossFade>
       </View>
       {showBookings ? (
         <>
@@ -304,22 +315,24 @@ export function NewReservationsScreen({
             ))}
           </ScrollView>
           <View style={styles.fill}>
-            {statuses.map((status, index) => (
+            {statuses.map((status, index) =>
               // Every tab stays mounted; only the selected one shows.
-              <View key={status} style={index === tab ? styles.fill : styles.hidden}>
-                <ReservationsSection
-                  status={status}
-                  filter={filter}
-                  group={state.filteredBookings.get(status)!}
-                  onFilterTap={onSectionFilterTap}
-                  processCancelledBookable={processCancelledBookable}
-                  openReservationDetails={openReservationDetails}
-                  loadingMoreLocalOffers={state.fetchingLocalOffers}
-                  loadingMoreExperiences={state.fetchingExperiences}
-                  weather={status === 'CURRENT' ? weather : NO_WEATHER}
-                />
-              </View>
-            ))}
+              index === tab || allTabsMounted ? (
+                <View key={status} style={index === tab ? styles.fill : styles.hidden}>
+                  <ReservationsSection
+                    status={status}
+                    filter={filter}
+                    group={state.filteredBookings.get(status)!}
+                    onFilterTap={onSectionFilterTap}
+                    processCancelledBookable={processCancelledBookable}
+                    openReservationDetails={openReservationDetails}
+                    loadingMoreLocalOffers={state.fetchingLocalOffers}
+                    loadingMoreExperiences={state.fetchingExperiences}
+                    weather={status === 'CURRENT' ? weather : NO_WEATHER}
+                  />
+                </View>
+              ) : null,
+            )}
           </View>
           {signedIn ? null : (
             <Pressable

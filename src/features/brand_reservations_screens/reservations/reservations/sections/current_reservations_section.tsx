@@ -15,6 +15,7 @@ import {
 import { Currency, Hotel, Reservation, WeatherItem, WeatherType } from '../../../../../models';
 import type { Reservation as ReservationRecord } from '../../../../../models';
 
+import { CrossFade } from '../../cross_fade';
 import { WeatherForecastScreenArgs } from '../../forecast/weather_forecast_screen_args';
 import { routeReservationJson } from '../../route_reservation';
 import { useReadable, useReservationsListServices } from '../reservations_services';
@@ -23,6 +24,8 @@ import { withPackageConfig } from './package_callbacks';
 import { pageIndicatorTexts, stayBarTexts, stayDayText, weatherRowLabel } from './section_texts';
 
 const WIRE_GREY = 'rgb(202, 202, 202)';
+const DOTS_FADE_MS = 600;
+const WEATHER_FADE_MS = 500;
 
 /** One page per current stay, with the stays' page dots. */
 export const CurrentReservationsSection = memo(function CurrentReservationsSection({
@@ -64,24 +67,30 @@ export const CurrentReservationsSection = memo(function CurrentReservationsSecti
         keyExtractor={(r) => r.id}
         renderItem={render}
         onMomentumScrollEnd={onScrollEnd}
+        // One page shows at a time: its neighbours follow in later batches.
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       />
-      {bookings.length >= 2 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={dots.label}
-          accessibilityHint={dots.hint}
-          onPress={next}
-          style={[styles.dots, { width: scaledWidth(dots.width), height: scaledHeight(8) }]}
-        >
-          {bookings.slice(0, 5).map((r, i) => (
-            <View
-              key={r.id}
-              style={[styles.dot, { opacity: i === Math.min(selected, 4) ? 1 : 0.4 }]}
-            />
-          ))}
-        </Pressable>
-      ) : null}
+      <CrossFade contentKey={bookings.length >= 2 ? 'dots' : 'none'} durationMs={DOTS_FADE_MS}>
+        {bookings.length >= 2 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={dots.label}
+            accessibilityHint={dots.hint}
+            onPress={next}
+            style={[styles.dots, { width: scaledWidth(dots.width), height: scaledHeight(8) }]}
+          >
+            {bookings.slice(0, 5).map((r, i) => (
+              <View
+                key={r.id}
+                style={[styles.dot, { opacity: i === Math.min(selected, 4) ? 1 : 0.4 }]}
+              />
+            ))}
+          </Pressable>
+        ) : null}
+      </CrossFade>
     </View>
   );
 });
@@ -158,21 +167,23 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
           {day === null ? null : <Text style={styles.caption}>{day}</Text>}
         </View>
         <View style={styles.line} />
-        {weather === null ? null : (
-          <WeatherRow
-            weather={weather}
-            onTap={() =>
-              services.pushOnRoot(
-                'WeatherForecastScreen',
-                WeatherForecastScreenArgs.toJson({
-                  weather: weather.weather,
-                  weatherDay: weather.today,
-                  forecast: weather.forecast,
-                }),
-              )
-            }
-          />
-        )}
+        <CrossFade contentKey={weather === null ? 'none' : 'weather'} durationMs={WEATHER_FADE_MS}>
+          {weather === null ? null : (
+            <WeatherRow
+              weather={weather}
+              onTap={() =>
+                services.pushOnRoot(
+                  'WeatherForecastScreen',
+                  WeatherForecastScreenArgs.toJson({
+                    weather: weather.weather,
+                    weatherDay: weather.today,
+                    forecast: weather.forecast,
+                  }),
+                )
+              }
+            />
+          )}
+        </CrossFade>
         <View style={styles.fill} />
         <Text numberOfLines={2} style={styles.hotelName}>
           {hotel.name}

@@ -122,6 +122,40 @@ describe('empty tabs', () => {
   });
 });
 
+test('a tab whose first booking arrives cross-fades from its empty view to the list', async () => {
+  jest.useFakeTimers();
+  const services = fakeListServices([MARINA]);
+  const props = (group: Partial<Bookings>): ReservationsSectionProps => ({
+    status: 'PAST',
+    filter: filterOf('ALL'),
+    group: { ...Bookings.init(), ...group },
+    onFilterTap: jest.fn(),
+    processCancelledBookable: jest.fn(),
+    openReservationDetails: jest.fn(),
+    loadingMoreLocalOffers: false,
+    loadingMoreExperiences: false,
+    weather: [],
+  });
+  const { rerender } = render(withListServices(services, <ReservationsSection {...props({})} />));
+  expect(screen.getByText('No Past\nbookings')).toBeOnTheScreen();
+  rerender(
+    withListServices(
+      services,
+      <ReservationsSection
+        {...props({ hotelBookings: [fakeReservation()], totalHotelsBookings: 1 })}
+      />,
+    ),
+  );
+  const hidden = { includeHiddenElements: true };
+  // The empty view fades out under the list: still drawn, no longer read out.
+  expect(screen.getByText('1 item')).toBeOnTheScreen();
+  expect(screen.queryByText('No Past\nbookings')).toBeNull();
+  expect(screen.getByText('No Past\nbookings', hidden)).toBeOnTheScreen();
+  await act(async () => jest.runAllTimers());
+  expect(screen.queryByText('No Past\nbookings', hidden)).toBeNull();
+  expect(screen.getByLabelText('1 Past booking')).toBeOnTheScreen();
+});
+
 describe('a tab with bookings', () => {
   test('the header counts the totals shown, also while the lists are still empty', async () => {
     await show('CANCELED', { totalHotelsBookings: 2, totalExperienceBookings: 3 });

@@ -10,11 +10,8 @@ import {
   NewPromotionCard,
 } from '../../../../../components/loyalty';
 import { BookingHotelCard } from '../../../../../components/booking';
-import {
-  CommonIcon,
-  ImageWidget,
-  OnScrollEndReachLoadingAction,
-} from '../../../../../components/shared';
+import { ExploreListHeader } from '../../../../../components/explore';
+import { ImageWidget, OnScrollEndReachLoadingAction } from '../../../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -35,6 +32,7 @@ import type {
 } from '../../../../../models';
 import { findHotelById } from '../../../../../utils';
 
+import { CrossFade } from '../../cross_fade';
 import { routeReservationJson } from '../../route_reservation';
 import { useReadable, useReservationsListServices } from '../reservations_services';
 
@@ -42,7 +40,6 @@ import { CurrentReservationsSection } from './current_reservations_section';
 import { withPackageConfig } from './package_callbacks';
 import {
   countLabel,
-  countText,
   filterButtonLabel,
   noBookingsText,
   pagedEntryCount,
@@ -75,23 +72,33 @@ export const ReservationsSection = memo(function ReservationsSection(
     return <CurrentReservationsSection bookings={group.hotelBookings} weather={props.weather} />;
   }
   const count = totalBookingsCount(group, filter);
-  if (count < 1) {
-    return (
-      <ReservationsSectionNoResults
-        status={status}
-        showHeader={!BookingsFilter.isAllBookingsShow(filter)}
-        localOffers={BookingsFilter.isLocalOffersBookingsShow(filter)}
-        onFilterTap={props.onFilterTap}
-      />
-    );
-  }
+  const empty = count < 1;
   return (
-    <View style={styles.fill}>
-      <ReservationsFilterHeader status={status} count={count} onFilterTap={props.onFilterTap} />
-      <SectionsList {...props} />
-    </View>
+    <CrossFade
+      contentKey={empty ? 'empty' : 'list'}
+      durationMs={EMPTY_FADE_MS}
+      style={styles.fill}
+      layerStyle={styles.fill}
+    >
+      {empty ? (
+        <ReservationsSectionNoResults
+          status={status}
+          showHeader={!BookingsFilter.isAllBookingsShow(filter)}
+          localOffers={BookingsFilter.isLocalOffersBookingsShow(filter)}
+          onFilterTap={props.onFilterTap}
+        />
+      ) : (
+        <View style={styles.fill}>
+          <ReservationsFilterHeader status={status} count={count} onFilterTap={props.onFilterTap} />
+          <SectionsList {...props} />
+        </View>
+      )}
+    </CrossFade>
   );
 });
+
+const EMPTY_FADE_MS = 300;
+const HEADER_FADE_MS = 700;
 
 type Row = 'hotels' | 'localOffers' | 'experiences' | 'promotions';
 
@@ -143,6 +150,8 @@ function SectionsList(props: ReservationsSectionProps) {
       data={rows}
       keyExtractor={(row) => row}
       renderItem={render}
+      // Rows are over 500 units high: the first two fill the screen, the rest follow.
+      initialNumToRender={2}
       contentContainerStyle={{ paddingBottom: scaledHeight(18) }}
     />
   );
@@ -154,35 +163,28 @@ export type ReservationsFilterHeaderProps = {
   readonly onFilterTap: () => void;
 };
 
-/** "n items" with the tab's filter button. */
-export function ReservationsFilterHeader({
-  status,
-  count,
-  onFilterTap,
-}: ReservationsFilterHeaderProps) {
-  const theme = useTheme();
+/** "n items" with the tab's filter button; nothing while the tab holds none. */
+export function ReservationsFilterHeader(props: ReservationsFilterHeaderProps) {
+  const shown = props.count >= 1;
   return (
-    <View style={styles.header}>
-      <Text
-        accessibilityLabel={countLabel(count, status)}
-        style={{ color: ThemeX.textColor(theme) }}
-      >
-        {countText(count)}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={filterButtonLabel(status)}
-        onPress={onFilterTap}
-        style={[styles.filterButton, { borderColor: theme.divider }]}
-      >
-        <CommonIcon
-          asset="assets/images/icons/icon_filter.svg"
-          width={16}
-          color={ThemeX.iconColor(theme)}
-        />
-        <Text style={{ color: ThemeX.textColor(theme) }}>Filter</Text>
-      </Pressable>
-    </View>
+    <CrossFade contentKey={shown ? 'header' : 'none'} durationMs={HEADER_FADE_MS}>
+      {shown ? <FilterHeaderRow {...props} /> : null}
+    </CrossFade>
+  );
+}
+
+/** The shared list header with the tab's spoken count and filter label. */
+function FilterHeaderRow({ status, count, onFilterTap }: ReservationsFilterHeaderProps) {
+  return (
+    <ExploreListHeader
+      count={count}
+      countLabel={countLabel(count, status)}
+      onFilter={onFilterTap}
+      filterLabel={filterButtonLabel(status)}
+      filterText="Filter"
+      outlined
+      sideGap
+    />
   );
 }
 
@@ -198,8 +200,9 @@ export function ReservationsSectionNoResults(props: NoResultsProps) {
   const { status, showHeader, localOffers } = props;
   const services = useReservationsListServices();
   const theme = useTheme();
+  // Built directly, so "0 items" shows here.
   const header = showHeader ? (
-    <ReservationsFilterHeader status={status} count={0} onFilterTap={props.onFilterTap} />
+    <FilterHeaderRow status={status} count={0} onFilterTap={props.onFilterTap} />
   ) : null;
   const empty = (
     <Text style={[styles.emptyText, { color: ThemeX.textColor(theme) }]}>
@@ -279,16 +282,20 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
       }),
     [openReservationDetails, profileCurrency],
   );
-  const last = bookings.length - 1;
+  // Only the cards whose entry changes draw again: a year added below leaves the others alone.
+  const entries = useMemo(
+    () => bookings.map((r, i) => hotelEntry(r, i === bookings.length - 1)),
+    [bookings],
+  );
   const render = useCallback(
-    ({ item, index }: ListRenderItemInfo<Reservation>) => {
+    ({ item: { reservation: item, isLast }, index }: ListRenderItemInfo<HotelEntry>) => {
       if (hotels.length === 0) return <View style={styles.placeholder} />;
       return (
         <BookingHotelCard
           reservation={item}
           hotel={findHotelById(hotels, item.hotelId)}
           isFirst={index === 0}
-          isLast={index === last}
+          isLast={isLast}
           isArdEdition={Config.editionCode === 'ARD'}
           imageBuilder={image}
           onTap={onTap}
@@ -298,7 +305,7 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
         />
       );
     },
-    [hotels, last, onTap, services],
+    [hotels, onTap, services],
   );
   if (bookings.length === 0) return null;
   return (
@@ -306,7 +313,7 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
       <SectionTitle text="Hotels" />
       <FlatList
         horizontal
-        data={bookings}
+        data={entries}
         keyExtractor={hotelBookingKey}
         renderItem={render}
         getItemLayout={hotelCardLayout}
@@ -319,9 +326,23 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
   );
 }
 
-const HOTEL_CARDS_FIRST = 3;
+// About one and a half cards show at a time.
+const HOTEL_CARDS_FIRST = 2;
 const HOTEL_CARDS_WINDOW = 5;
-const hotelBookingKey = (r: Reservation) => r.id;
+type HotelEntry = { readonly reservation: Reservation; readonly isLast: boolean };
+// One entry per reservation and place, kept while the reservation record is the same.
+const lastEntries = new WeakMap<Reservation, HotelEntry>();
+const innerEntries = new WeakMap<Reservation, HotelEntry>();
+function hotelEntry(reservation: Reservation, isLast: boolean): HotelEntry {
+  const cache = isLast ? lastEntries : innerEntries;
+  let entry = cache.get(reservation);
+  if (entry === undefined) {
+    entry = { reservation, isLast };
+    cache.set(reservation, entry);
+  }
+  return entry;
+}
+const hotelBookingKey = (e: HotelEntry) => e.reservation.id;
 const hotelCardLayout = (_: unknown, index: number) => ({
   length: scaledWidth(HOTEL_CARD_WIDTH),
   offset: scaledWidth(HOTEL_CARD_WIDTH) * index,
@@ -455,21 +476,6 @@ function SectionTitle({ text }: { readonly text: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flexGrow: 1 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  filterButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
   emptyText: { fontSize: 32, textAlign: 'center' },
   buttons: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   divider: { height: StyleSheet.hairlineWidth },

@@ -1,0 +1,27 @@
+import type { DialogShow } from '../../../../utils';
+
+import type { ReservationSummaryServices } from './reservation_details_summary';
+import type { ReservationSummaryArgs } from './reservation_summary_args';
+
+/** The name route observers see while the summary shows. */
+export const SUMMARY_DIALOG_NAME = 'ReservationDetailsSummary';
+
+/**
+ * The price summary as a full-screen dialog sliding up from the bottom; its cross and the back
+ * button close it. The summary's chunk loads with its first opening.
+ */
+export async function showSummaryDialog(
+  dialogs: DialogShow,
+  args: ReservationSummaryArgs,
+  services: ReservationSummaryServices,
+): Promise<void> {
+  const { ReservationDetailsSummary } = await import('./reservation_details_summary');
+  await dialogs.show<void>({
+    name: SUMMARY_DIALOG_NAME,
+    kind: 'pageFromBottom',
+    dismissible: true,
+    render: (close) => (
+      <ReservationDetailsSummary args={args} services={services} onClose={() => close()} />
+    ),
+  }).result;
+}
