@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+type Frames = {
+  requestAnimationFrame?: (run: () => void) => number;
+  cancelAnimationFrame?: (handle: number) => void;
+};
+
+/**
+ * How many of a screen's later parts may show: 0 on the first render, then one more after each
+ * drawn frame, up to `stages`. A long form draws its first screenful in the push's own frame and
+ * the rest in tasks of their own, so neither the push nor a later keystroke waits for all of it.
+ */
+export function useStagedMount(stages: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= stages) return undefined;
+    const frames = globalThis as Frames;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    // After the frame is drawn: a state change inside the frame callback would join that frame.
+    const next = () => {
+      timer = setTimeout(() => setShown((count) => Math.min(count + 1, stages)), 0);
+    };
+    const frame =
+      frames.requestAnimationFrame !== undefined ? frames.requestAnimationFrame(next) : null;
+    if (frame === null) next();
+    return () => {
+      if (frame !== null) frames.cancelAnimationFrame?.(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [shown, stages]);
+  return shown;
+}
