@@ -14,6 +14,7 @@ import { Currency, Profile } from '../../../models';
 import type { MembershipLevel } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
+import { afterNextFrame } from '../widgets/staged_mount';
 import { BenefitsPager, BenefitsSection } from './membership_benefits';
 import { bookNowLabel, progressBarWidth } from './membership_rules';
 import { useMembershipServices } from './membership_services';
@@ -35,17 +36,21 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
   const membership = useBlocState(membershipCubit);
   const loaded = useRef(false);
 
-  // The four loads run once per opening, at the first build with a member.
+  // The four loads run once per opening, from the first build with a member, after that build
+  // has been drawn: their loading states would otherwise redraw the screen before its first frame.
+  const hasProfile = user.profile !== null;
   useEffect(() => {
-    if (user.profile === null || loaded.current) return;
-    loaded.current = true;
-    const failed = (what: string) => (error: unknown) =>
-      services.log(`MembershipScreen: ${what} failed: ${String(error)}`);
-    userCubit.refreshVDBalance().catch(failed('balance'));
-    membershipCubit.processGetBenefits().catch(failed('benefits'));
-    membershipCubit.processGetCardImage().catch(failed('card image'));
-    membershipCubit.processGetRewards().catch(failed('rewards'));
-  }, [user.profile, userCubit, membershipCubit, services]);
+    if (!hasProfile || loaded.current) return undefined;
+    return afterNextFrame(() => {
+      loaded.current = true;
+      const failed = (what: string) => (error: unknown) =>
+        services.log(`MembershipScreen: ${what} failed: ${String(error)}`);
+      userCubit.refreshVDBalance().catch(failed('balance'));
+      membershipCubit.processGetBenefits().catch(failed('benefits'));
+      membershipCubit.processGetCardImage().catch(failed('card image'));
+      membershipCubit.processGetRewards().catch(failed('rewards'));
+    });
+  }, [hasProfile, userCubit, membershipCubit, services]);
 
   const bookNow = useCallback(() => services.main.goToTab(BOOK_TAB), [services]);
   const claim = useCallback(() => {
