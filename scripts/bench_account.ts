@@ -24,6 +24,7 @@ import {
   throttledPage,
   verdict,
 } from './bench_taps';
+import { quietPage } from './bench_sign_in';
 
 const MEMBER = 'ann.lee@example.test';
 const MEMBER_NAME = 'Ann Lee';
@@ -118,7 +119,7 @@ async function dashboard(page: Page, base: string): Promise<void> {
   await openSettled(page, `${base}/`);
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await shownOne(page.getByText(MEMBER_NAME, { exact: true })).waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(500);
+  await quietPage(page);
 }
 
 /** Back to the screen below, once the shown screen's text has gone. */
@@ -133,7 +134,7 @@ async function back(page: Page, shows: string): Promise<void> {
     }
     return true;
   }, shows);
-  await page.waitForTimeout(500);
+  await quietPage(page);
 }
 
 /** Wheel steps over the element at `at`, `dx`/`dy` each, one per frame of the throttled page. */
@@ -168,19 +169,26 @@ function offsets(at: Locator, axis: 'x' | 'y'): Promise<string> {
   );
 }
 
+/**
+ * Long tasks while `work` runs; it moved when the offsets differed from the start at any of the
+ * checks `work` makes through its argument (a scroll down and up again ends where it began).
+ */
 async function movedWhile(
   page: Page,
   at: Locator,
   axis: 'x' | 'y',
-  work: () => Promise<void>,
+  work: (check: () => Promise<void>) => Promise<void>,
 ): Promise<Moved> {
   const before = await offsets(at, axis);
-  let after = before;
+  let moved = false;
+  const check = async () => {
+    if (!moved) moved = (await offsets(at, axis)) !== before;
+  };
   const tasks = await longTasksWhile(page, async () => {
-    await work();
-    after = await offsets(at, axis);
+    await work(check);
+    await check();
   });
-  return { tasks, moved: after !== before };
+  return { tasks, moved };
 }
 
 async function round(browser: Browser, base: string, member: Member): Promise<Round> {
@@ -192,7 +200,7 @@ async function round(browser: Browser, base: string, member: Member): Promise<Ro
     let swipe: Moved = { tasks: [], moved: false };
     for (const { tile, shows } of TILES) {
       taps[tile] = await tapToScreen(page, tile, shows);
-      await page.waitForTimeout(500);
+      await quietPage(page);
       if (tile === 'Membership') {
         details = await tapToScreen(page, DETAILS.tile, DETAILS.shows);
         swipe = await swipeBenefits(page);
@@ -223,11 +231,12 @@ async function scrollDashboard(page: Page): Promise<Moved> {
   await page.setViewportSize({ width: full.width, height });
   await page.waitForTimeout(500);
   try {
-    return await movedWhile(page, scroller, 'y', async () => {
+    return await movedWhile(page, scroller, 'y', async (check) => {
       const started = Date.now();
       // Down and up again until three seconds have passed.
       for (let down = true; Date.now() - started < SCROLL_MS; down = !down) {
         await wheel(page, scroller, 0, down ? 40 : -40, 15);
+        if (down) await check();
       }
     });
   } finally {
