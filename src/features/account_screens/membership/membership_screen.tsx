@@ -14,7 +14,7 @@ import { Currency, Profile } from '../../../models';
 import type { MembershipLevel } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
-import { afterNextFrame } from '../widgets/staged_mount';
+import { afterNextFrame, useStagedMount } from '../widgets/staged_mount';
 import { BenefitsPager, BenefitsSection } from './membership_benefits';
 import { bookNowLabel, progressBarWidth } from './membership_rules';
 import { useMembershipServices } from './membership_services';
@@ -67,6 +67,8 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
   const profile = user.profile;
   const level: MembershipLevel = profile === null ? 'SILVER' : Profile.membershipLevel(profile);
   const tab = membership.tabIndex;
+  // The card and the tab bar draw with the push; the member row and the tab's content a frame on.
+  const stage = useStagedMount(1);
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
       <AccountAppBar title={'Membership'.toUpperCase()} onBack={() => navigation.goBack()} />
@@ -83,7 +85,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
           />
         </View>
         <AddToWalletButton type="MEMBERSHIP_CARD" horizontalInset={26} addToWallet={addToWallet} />
-        {user.token !== null && MemberInfo !== null ? (
+        {stage >= 1 && user.token !== null && MemberInfo !== null ? (
           <MemberInfo
             profileCurrency={membership.preferredCurrency ?? undefined}
             currencySelectable
@@ -105,7 +107,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
             </Pressable>
           ))}
         </View>
-        {profile === null ? null : (
+        {profile === null || stage < 1 ? null : (
           <TabContent
             tab={tab}
             level={level}
