@@ -1,7 +1,8 @@
 // The bench's figures for a member's account tab: each dashboard tile's tap to its screen's first
 // layout and "Membership Details" to the membership screen's (against the bare stack's tap), long
 // tasks while the dashboard scrolls for three seconds and while a swipe crosses the four benefit
-// pages, the account screens' lazy chunks, and the stay claim's absence from the entry.
+// pages, the account screens' lazy chunks, and the stay claim's absence from the entry. The
+// dashboard fits a 375 x 812 page, so it scrolls on a page shortened below its content.
 import { readFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
@@ -23,6 +24,7 @@ import {
   throttledPage,
   verdict,
 } from './bench_taps';
+import { quietPage } from './bench_sign_in';
 
 const MEMBER = 'ann.lee@example.test';
 const MEMBER_NAME = 'Ann Lee';
@@ -40,6 +42,10 @@ const DETAILS_EXTRA_MS = 150;
 const LONG_TASK_MS = 50;
 const SCROLL_MS = 3000;
 const BENEFIT_PAGES = 4;
+// The shortened page for the scroll: this much shorter than the dashboard's content, or at least.
+const SCROLL_RANGE = 300;
+const MIN_SCROLL_HEIGHT = 360;
+const SWIPE_SPEED = 1200;
 
 /** The tiles and the text only the screen each opens shows. */
 const TILES = [
@@ -113,7 +119,7 @@ async function dashboard(page: Page, base: string): Promise<void> {
   await openSettled(page, `${base}/`);
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await shownOne(page.getByText(MEMBER_NAME, { exact: true })).waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(500);
+  await quietPage(page);
 }
 
 /** Back to the screen below, once the shown screen's text has gone. */
@@ -128,7 +134,7 @@ async function back(page: Page, shows: string): Promise<void> {
     }
     return true;
   }, shows);
-  await page.waitForTimeout(500);
+  await quietPage(page);
 }
 
 /** Wheel steps over the element at `at`, `dx`/`dy` each, one per frame of the throttled page. */
@@ -163,19 +169,26 @@ function offsets(at: Locator, axis: 'x' | 'y'): Promise<string> {
   );
 }
 
+/**
+ * Long tasks while `work` runs; it moved when the offsets differed from the start at any of the
+ * checks `work` makes through its argument (a scroll down and up again ends where it began).
+ */
 async function movedWhile(
   page: Page,
   at: Locator,
   axis: 'x' | 'y',
-  work: () => Promise<void>,
+  work: (check: () => Promise<void>) => Promise<void>,
 ): Promise<Moved> {
   const before = await offsets(at, axis);
-  let after = before;
+  let moved = false;
+  const check = async () => {
+    if (!moved) moved = (await offsets(at, axis)) !== before;
+  };
   const tasks = await longTasksWhile(page, async () => {
-    await work();
-    after = await offsets(at, axis);
+    await work(check);
+    await check();
   });
-  return { tasks, moved: after !== before };
+  return { tasks, moved };
 }
 
 async function round(browser: Browser, base: string, member: Member): Promise<Round> {
@@ -187,7 +200,7 @@ async function round(browser: Browser, base: string, member: Member): Promise<Ro
     let swipe: Moved = { tasks: [], moved: false };
     for (const { tile, shows } of TILES) {
       taps[tile] = await tapToScreen(page, tile, shows);
-      await page.waitForTimeout(500);
+      await quietPage(page);
       if (tile === 'Membership') {
         details = await tapToScreen(page, DETAILS.tile, DETAILS.shows);
         swipe = await swipeBenefits(page);
@@ -195,18 +208,67 @@ async function round(browser: Browser, base: string, member: Member): Promise<Ro
       }
       await back(page, shows);
     }
-    const scroller = page.getByTestId('account_dashboard_scroll').filter({ visible: true });
-    const scroll = await movedWhile(page, scroller, 'y', async () => {
-      const started = Date.now();
-      // Down and up again until three seconds have passed.
-      for (let down = true; Date.now() - started < SCROLL_MS; down = !down) {
-        await wheel(page, scroller, 0, down ? 40 : -40, 15);
-      }
-    });
+    const scroll = await scrollDashboard(page);
     return { taps, details, scroll, swipe };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Three seconds of wheel scrolling over the dashboard, down and up again. At 375 x 812 the
+ * dashboard fits the screen and cannot scroll, so the page is made shorter than its content
+ * first (as on a smaller phone) and given back its height afterwards.
+ */
+async function scrollDashboard(page: Page): Promise<Moved> {
+  const scroller = page.getByTestId('account_dashboard_scroll').filter({ visible: true });
+  // The content's own height (the scroll view's height when it fits is no measure of it).
+  const content = await scroller.evaluate(
+    (node: Element) => node.firstElementChild?.getBoundingClientRect().height ?? node.scrollHeight,
+  );
+  const full = page.viewportSize() ?? { width: 375, height: 812 };
+  const height = Math.max(MIN_SCROLL_HEIGHT, Math.min(full.height, content - SCROLL_RANGE));
+  await page.setViewportSize({ width: full.width, height });
+  await page.waitForTimeout(500);
+  try {
+    return await movedWhile(page, scroller, 'y', async (check) => {
+      const started = Date.now();
+      // Down and up again until three seconds have passed.
+      for (let down = true; Date.now() - started < SCROLL_MS; down = !down) {
+        await wheel(page, scroller, 0, down ? 40 : -40, 15);
+        if (down) await check();
+      }
+    });
+  } finally {
+    await page.setViewportSize(full);
+    await page.waitForTimeout(300);
+  }
+}
+
+/**
+ * A swipe over the pager, from the first level page to the fourth: the browser's own smooth
+ * scroll gesture. Separate small wheel steps snap back to the page they left, and the headless
+ * page takes no touch gesture.
+ */
+async function swipeGesture(page: Page, at: Locator, distance: number): Promise<void> {
+  const box = await at.boundingBox();
+  if (box === null) throw new Error('no pager to swipe');
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + Math.min(box.height / 2, 120)),
+      xDistance: -Math.round(distance),
+      yDistance: 0,
+      speed: SWIPE_SPEED,
+      gestureSourceType: 'mouse',
+      preventFling: false,
+    });
+  } finally {
+    await cdp.detach();
+  }
+  // The fling and the snap end after the gesture.
+  await page.waitForTimeout(800);
 }
 
 /** The benefits tab, then a swipe from the first level page to the fourth. */
@@ -224,9 +286,9 @@ async function swipeBenefits(page: Page): Promise<Moved> {
     scroller?.scrollTo({ left: 0 });
   });
   await page.waitForTimeout(300);
-  // Each page is 0.8 of the width: three pages on, in steps of a tenth of a page.
+  // Each page is 0.8 of the width: three pages on.
   return movedWhile(page, pager, 'x', () =>
-    wheel(page, pager, width * 0.08, 0, (BENEFIT_PAGES - 1) * 10),
+    swipeGesture(page, pager, width * 0.8 * (BENEFIT_PAGES - 1)),
   );
 }
 
@@ -278,7 +340,10 @@ async function reportRounds(dist: string, bare: number): Promise<void> {
     );
   }
   for (const [label, moves] of [
-    ['three seconds of dashboard scrolling', measured.map((r) => r.scroll)],
+    [
+      'three seconds of dashboard scrolling (page shortened below the content)',
+      measured.map((r) => r.scroll),
+    ],
     ['a swipe across the four benefit pages', measured.map((r) => r.swipe)],
   ] as const) {
     // A view that never moved measured nothing: its content fitted, or the wheel missed it.

@@ -1,6 +1,7 @@
 // The bench's figures for the member's sign-in and join screens: the account tab's "SIGN IN" and
 // "JOIN NOW" to their screens' first layouts (against the bare stack's tap), typing into the
-// join form's password field, the two lazy chunks, and the e-mail rule on hostile texts.
+// join form's password field, the two lazy chunks, and the e-mail rule on hostile texts. Taps are
+// made once the shown tab has settled (no long task for a second).
 import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
@@ -40,11 +41,45 @@ const CHUNKS = [
 const SIGN_IN_SHOWS = 'Forgot your password?';
 const JOIN_SHOWS = 'Benefits included:';
 
+const QUIET_MS = 1000;
+const QUIET_LIMIT_MS = 15_000;
+
+/**
+ * Waits until the page has run no long task for a second (at most 15 s): a tab just shown still
+ * draws, and loads the chunks its taps open once idle. A tap measured during that work times the
+ * work, not the tap.
+ */
+export async function quietPage(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ quiet, limit }) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let last = started;
+        const watch = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            last = Math.max(last, entry.startTime + entry.duration);
+        });
+        watch.observe({ type: 'longtask' });
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= quiet || now - started >= limit) {
+            watch.disconnect();
+            resolve();
+            return;
+          }
+          setTimeout(check, 100);
+        };
+        setTimeout(check, 100);
+      }),
+    { quiet: QUIET_MS, limit: QUIET_LIMIT_MS },
+  );
+}
+
 async function accountTab(page: Page, base: string): Promise<void> {
   await openSettled(page, `${base}/`);
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await page.getByText('SIGN IN', { exact: true }).first().waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(500);
+  await quietPage(page);
 }
 
 type Round = { readonly signIn: number; readonly join: number; readonly longTasks: number[] };
@@ -70,7 +105,7 @@ async function rounds(dist: string): Promise<Round[]> {
         const join = await tapToScreen(second.page, 'JOIN NOW', JOIN_SHOWS);
         const field = second.page.getByLabel('Password', { exact: true });
         await field.click();
-        await second.page.waitForTimeout(500);
+        await quietPage(second.page);
         const longTasks = await longTasksWhile(second.page, () =>
           field.pressSequentially(TYPED, { delay: 40 }),
         );

@@ -14,6 +14,7 @@ import { Currency, Profile } from '../../../models';
 import type { MembershipLevel } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
+import { afterNextFrame, useStagedMount } from '../widgets/staged_mount';
 import { BenefitsPager, BenefitsSection } from './membership_benefits';
 import { bookNowLabel, progressBarWidth } from './membership_rules';
 import { useMembershipServices } from './membership_services';
@@ -35,17 +36,21 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
   const membership = useBlocState(membershipCubit);
   const loaded = useRef(false);
 
-  // The four loads run once per opening, at the first build with a member.
+  // The four loads run once per opening, from the first build with a member, after that build
+  // has been drawn: their loading states would otherwise redraw the screen before its first frame.
+  const hasProfile = user.profile !== null;
   useEffect(() => {
-    if (user.profile === null || loaded.current) return;
-    loaded.current = true;
-    const failed = (what: string) => (error: unknown) =>
-      services.log(`MembershipScreen: ${what} failed: ${String(error)}`);
-    userCubit.refreshVDBalance().catch(failed('balance'));
-    membershipCubit.processGetBenefits().catch(failed('benefits'));
-    membershipCubit.processGetCardImage().catch(failed('card image'));
-    membershipCubit.processGetRewards().catch(failed('rewards'));
-  }, [user.profile, userCubit, membershipCubit, services]);
+    if (!hasProfile || loaded.current) return undefined;
+    return afterNextFrame(() => {
+      loaded.current = true;
+      const failed = (what: string) => (error: unknown) =>
+        services.log(`MembershipScreen: ${what} failed: ${String(error)}`);
+      userCubit.refreshVDBalance().catch(failed('balance'));
+      membershipCubit.processGetBenefits().catch(failed('benefits'));
+      membershipCubit.processGetCardImage().catch(failed('card image'));
+      membershipCubit.processGetRewards().catch(failed('rewards'));
+    });
+  }, [hasProfile, userCubit, membershipCubit, services]);
 
   const bookNow = useCallback(() => services.main.goToTab(BOOK_TAB), [services]);
   const claim = useCallback(() => {
@@ -62,6 +67,8 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
   const profile = user.profile;
   const level: MembershipLevel = profile === null ? 'SILVER' : Profile.membershipLevel(profile);
   const tab = membership.tabIndex;
+  // The card and the tab bar draw with the push; the member row and the tab's content a frame on.
+  const stage = useStagedMount(1);
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
       <AccountAppBar title={'Membership'.toUpperCase()} onBack={() => navigation.goBack()} />
@@ -78,7 +85,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
           />
         </View>
         <AddToWalletButton type="MEMBERSHIP_CARD" horizontalInset={26} addToWallet={addToWallet} />
-        {user.token !== null && MemberInfo !== null ? (
+        {stage >= 1 && user.token !== null && MemberInfo !== null ? (
           <MemberInfo
             profileCurrency={membership.preferredCurrency ?? undefined}
             currencySelectable
@@ -100,7 +107,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
             </Pressable>
           ))}
         </View>
-        {profile === null ? null : (
+        {profile === null || stage < 1 ? null : (
           <TabContent
             tab={tab}
             level={level}

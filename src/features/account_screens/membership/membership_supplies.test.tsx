@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { MembershipCubit, MembershipTokens, UserCubit } from '../../../app_cubits';
@@ -70,6 +70,6 @@ test('the route hands the app-wide membership holder to its screen', async () =>
   );
   await act(async () => undefined);
   expect(screen.getByText('MEMBERSHIP')).toBeTruthy();
-  // The screen asked the holder it was handed for the card.
-  expect(membership.state.loadingCardImage).toBe(true);
+  // The screen asked the holder it was handed for the card (once its first frame was drawn).
+  await waitFor(() => expect(membership.state.loadingCardImage).toBe(true));
 });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
@@ -10,11 +10,12 @@ import {
 } from '../../../components/input';
 import type { FocusNode } from '../../../components/input';
 import { Config, WHITE, useTheme } from '../../../configs';
-import { useBlocState } from '../../../core/state';
+import { useBlocSelector } from '../../../core/state';
 
 import { Password } from '../sign_up/inputs/sign_up_inputs';
 import { JoinLink, accountTextStyles } from '../widgets/account_texts';
 import type { SignInCubit } from './sign_in_cubit';
+import type { SignInState } from './sign_in_state';
 
 export type SignInFormProps = {
   readonly cubit: SignInCubit;
@@ -28,53 +29,11 @@ export type SignInFormProps = {
 /** Login, password, the recovery link, the note, "SIGN IN" and the join link. */
 export const SignInForm = memo(function SignInForm(props: SignInFormProps) {
   const { cubit } = props;
-  const theme = useTheme();
-  const state = useBlocState(cubit);
-  const [login] = useState(() => new TextController(state.usernameOrEmail));
-  // The password field always opens empty.
-  const [password] = useState(() => new TextController());
-  const dirty = !state.password.isPure;
-  const loginError = dirty && state.usernameOrEmail.trim() === '' ? 'Mandatory' : '';
-  const passwordError = dirty
-    ? (Password.getErrorName(Password.validator(state.password.value)) ?? '')
-    : '';
-  const white = { color: 'white', fontSize: 18 };
   return (
     <View>
-      <CustomTextInput
-        controller={login}
-        hint="Username/email"
-        keyboardType="email-address"
-        autofillHints={['username']}
-        capitalization="none"
-        inputAction="next"
-        focusNode={props.emailFocus}
-        nextFocus={props.passwordFocus}
-        onChange={(text) => cubit.onEmailChanged(text)}
-        decoration={primaryInputDecoration(WHITE)}
-        style={white}
-        showError={loginError !== ''}
-        errorText={loginError}
-      />
+      <LoginField cubit={cubit} focusNode={props.emailFocus} nextFocus={props.passwordFocus} />
       <View style={styles.gap24} />
-      <CustomTextInput
-        controller={password}
-        hint="Password"
-        autofillHints={['current-password']}
-        inputAction="done"
-        obscure={!state.passwordVisible}
-        focusNode={props.passwordFocus}
-        onChange={(text) => cubit.onPasswordChanged(text)}
-        decoration={{
-          ...primaryInputDecoration(WHITE),
-          suffix: passwordInputDecoration(theme, state.passwordVisible, () =>
-            cubit.changePasswordVisibility(),
-          ).suffix,
-        }}
-        style={white}
-        showError={passwordError !== ''}
-        errorText={passwordError}
-      />
+      <PasswordField cubit={cubit} focusNode={props.passwordFocus} />
       <View style={styles.gap32} />
       <Pressable accessibilityRole="link" onPress={props.onForgotPassword}>
         <Text style={[accountTextStyles.white, styles.underline]}>Forgot your password?</Text>
@@ -90,6 +49,92 @@ export const SignInForm = memo(function SignInForm(props: SignInFormProps) {
     </View>
   );
 });
+
+const WHITE_TEXT = { color: 'white', fontSize: 18 } as const;
+
+// Each field redraws for its own parts only: a typed letter leaves the other field alone.
+const sameLogin = (a: SignInState, b: SignInState) =>
+  a.usernameOrEmail === b.usernameOrEmail && a.password.isPure === b.password.isPure;
+const samePassword = (a: SignInState, b: SignInState) =>
+  a.password === b.password && a.passwordVisible === b.passwordVisible;
+const whole = (state: SignInState) => state;
+
+const LoginField = memo(function LoginField({
+  cubit,
+  focusNode,
+  nextFocus,
+}: {
+  readonly cubit: SignInCubit;
+  readonly focusNode: FocusNode;
+  readonly nextFocus: FocusNode;
+}) {
+  const state = useBlocSelector(cubit, whole, sameLogin);
+  const [controller] = useState(() => new TextController(state.usernameOrEmail));
+  const onChange = useCallback((text: string) => cubit.onEmailChanged(text), [cubit]);
+  const error = !state.password.isPure && state.usernameOrEmail.trim() === '' ? 'Mandatory' : '';
+  return (
+    <CustomTextInput
+      controller={controller}
+      hint="Username/email"
+      keyboardType="email-address"
+      autofillHints={LOGIN_HINTS}
+      capitalization="none"
+      inputAction="next"
+      focusNode={focusNode}
+      nextFocus={nextFocus}
+      onChange={onChange}
+      decoration={WHITE_DECORATION}
+      style={WHITE_TEXT}
+      showError={error !== ''}
+      errorText={error}
+    />
+  );
+});
+
+const PasswordField = memo(function PasswordField({
+  cubit,
+  focusNode,
+}: {
+  readonly cubit: SignInCubit;
+  readonly focusNode: FocusNode;
+}) {
+  const theme = useTheme();
+  const state = useBlocSelector(cubit, whole, samePassword);
+  // The password field always opens empty.
+  const [controller] = useState(() => new TextController());
+  const onChange = useCallback((text: string) => cubit.onPasswordChanged(text), [cubit]);
+  const visible = state.passwordVisible;
+  const decoration = useMemo(
+    () => ({
+      ...WHITE_DECORATION,
+      suffix: passwordInputDecoration(theme, visible, () => cubit.changePasswordVisibility())
+        .suffix,
+    }),
+    [theme, visible, cubit],
+  );
+  const error = !state.password.isPure
+    ? (Password.getErrorName(Password.validator(state.password.value)) ?? '')
+    : '';
+  return (
+    <CustomTextInput
+      controller={controller}
+      hint="Password"
+      autofillHints={PASSWORD_HINTS}
+      inputAction="done"
+      obscure={!visible}
+      focusNode={focusNode}
+      onChange={onChange}
+      decoration={decoration}
+      style={WHITE_TEXT}
+      showError={error !== ''}
+      errorText={error}
+    />
+  );
+});
+
+const LOGIN_HINTS = ['username'] as const;
+const PASSWORD_HINTS = ['current-password'] as const;
+const WHITE_DECORATION = primaryInputDecoration(WHITE);
 
 const styles = StyleSheet.create({
   gap4: { height: 4 },

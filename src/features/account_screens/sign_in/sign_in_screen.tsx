@@ -123,7 +123,12 @@ export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignI
   }, [services]);
 
   const [fade] = useState(() => new Animated.Value(1));
+  const keyboardBefore = useRef(keyboard);
   useEffect(() => {
+    // Only a change of the keyboard fades: at the opening the logo already shows in full, and
+    // a fade to where it stands would redraw it on every frame of the push.
+    if (keyboardBefore.current === keyboard) return;
+    keyboardBefore.current = keyboard;
     Animated.timing(fade, {
       toValue: keyboard ? 0 : 1,
       duration: 350,

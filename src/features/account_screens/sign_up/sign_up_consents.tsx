@@ -207,7 +207,7 @@ type SectionProps = {
 };
 
 // The sections redraw only for the fields they show, not for every typed letter.
-const CONSENT_FIELDS = [
+export const CONSENT_FIELDS = [
   'termsCheck',
   'receiveEmailsCheck',
   'receiveBrandEmailsCheck',

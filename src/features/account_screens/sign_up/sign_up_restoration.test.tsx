@@ -90,6 +90,8 @@ it('after a reload the names, e-mail and optional texts return; passwords and bo
       </SignUpCubitHolder>
     </AccountScreensServicesProvider>,
   );
+  // The form's lower parts draw a frame after its first screenful.
+  await screen.findByText('BECOME A MEMBER');
   await settle();
   expect(screen.getByLabelText('First Name')).toHaveProp('value', 'Nora');
   expect(screen.getByLabelText('Last Name')).toHaveProp('value', 'Vik');

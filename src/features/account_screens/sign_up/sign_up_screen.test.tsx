@@ -136,6 +136,17 @@ describe('SignUpScreen form', () => {
     expect(field('ZIP/Postal Code')).toHaveProp('value', '123456789');
   });
 
+  it('draws the optional fields when their panel first opens; closed again, they keep the text', async () => {
+    await open();
+    expect(screen.queryByLabelText('City', { includeHiddenElements: true })).toBeNull();
+    await tap('Optional Information');
+    await type('City', 'Bergen');
+    await tap('Optional Information');
+    expect(screen.queryByLabelText('City')).toBeNull();
+    await tap('Optional Information');
+    expect(field('City')).toHaveProp('value', 'Bergen');
+  });
+
   it('starts with English of the session and sends the form as typed', async () => {
     const { session } = await open();
     await fillValid();

@@ -5,6 +5,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useDeferredValue,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -70,13 +71,14 @@ import { showErrorDialog, showMessageDialog, showProgressDialog, showToast } fro
 import { AccountScreens } from '../account_screens';
 import { useAccountScreensServices } from '../account_screens_services';
 import { useRestoredTexts } from '../widgets/restored_texts';
+import { useStagedMount } from '../widgets/staged_mount';
 import type { AccountScreensServices } from '../account_screens_services';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { TermsAndConditionsScreen } from '../terms_and_conditions/terms_and_conditions_screen';
 import { ConfirmPassword, Email, FirstName, LastName, Password } from './inputs/sign_up_inputs';
 import { PasswordValidationRules } from './password_validation_rules';
 import { RestorableSignUpState, SIGN_UP_RESTORATION_ID } from './restorable_sign_up_state';
-import { ERROR_RED, SignUpClosingLine, SignUpConsents } from './sign_up_consents';
+import { CONSENT_FIELDS, ERROR_RED, SignUpClosingLine, SignUpConsents } from './sign_up_consents';
 import type { LegalPage } from './sign_up_consents';
 import type { SignUpCubit, SignUpTexts } from './sign_up_cubit';
 import { useSignUpCubit } from './sign_up_holder';
@@ -155,10 +157,8 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
     return made as Values;
   });
   const cubit = useSignUpCubit();
-  // The password fields draw themselves (`PasswordFields`): their letters redraw nothing else.
-  const state = useBlocSelector(cubit, (current) => current, samePartsOutsidePasswords);
+  // The screen itself reads no state: each part redraws for its own fields only.
   const sessionHolder = services.session();
-  const session = useSession(sessionHolder);
   const texts = useRestoredTexts(TEXT_IDS, values);
   const [focus] = useState(() => ({
     firstName: new FocusNode(),
@@ -167,8 +167,8 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
     password: new FocusNode(),
     confirm: new FocusNode(),
   }));
-  const [password] = useState(() => new TextController(state.password.value));
-  const [confirm] = useState(() => new TextController(state.confirmPassword.value));
+  const [password] = useState(() => new TextController(cubit.state.password.value));
+  const [confirm] = useState(() => new TextController(cubit.state.confirmPassword.value));
   const [lookupOpen, setLookupOpen] = useState(false);
   const [optionalOpen, setOptionalOpen] = useState(false);
   const [legal, setLegal] = useState<LegalPage | null>(null);
@@ -356,97 +356,8 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
   );
 
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  const found = SignUpState.isMemberFound(state);
-  const dirtyError = (pure: boolean, error: string | null) =>
-    !pure && error !== null ? error : '';
-  const firstError = dirtyError(
-    state.firstName.isPure,
-    FirstName.getErrorName(FirstName.validator(state.firstName.value)),
-  );
-  const lastError = dirtyError(
-    state.lastName.isPure,
-    LastName.getErrorName(LastName.validator(state.lastName.value)),
-  );
-  const emailError = dirtyError(
-    state.email.isPure,
-    Email.getErrorName(Email.validator(state.email.value)),
-  );
-  const joinEnabled = Config.editionCode === 'ARD' || state.termsCheck;
-  const lookupBusy = session.token !== null && session.token !== undefined && session.token !== '';
-  const lookupForm = useMemo(
-    () => (
-      <SearchReservation
-        onSubmit={lookup}
-        reservationsVariant={false}
-        description={LOOKUP_DESCRIPTION}
-        loading={lookupBusy}
-        showPartnerBlock={Config.editionCode === 'QZ'}
-        numberKeyboard="number-pad"
-      />
-    ),
-    [lookup, lookupBusy],
-  );
-  // Typing into the form's first fields must not redraw the closed panels' many fields.
-  const optionalDetails = useMemo(
-    () => (
-      <>
-        <BirthdayInput
-          caption="Date of birth"
-          dateText={
-            state.selectedBirthDate === null ? '' : DATE_FORMATTER.format(state.selectedBirthDate)
-          }
-          onTap={chooseBirthDate}
-        />
-        <PhoneInput
-          controller={texts.phone_number_input}
-          phoneType={state.selectedPhoneType ?? ''}
-          onTypeChanged={cubit.changePhoneType}
-          menuColor={theme.colorScheme.secondaryContainer ?? theme.scaffoldBackground}
-        />
-        <Text style={[styles.section, { color: brand }]}>Address</Text>
-        <DropdownItemSelector<string>
-          type={AppDropdownSelectorType.dropdownButton}
-          hint="Type"
-          items={AddressType.descriptions}
-          selected={state.selectedAddressType}
-          itemLabel={(label) => label}
-          onChanged={(label) => cubit.changeAddressType(label === '' ? null : label)}
-          menuColor={ThemeX.dropdownMenuColor(theme)}
-        />
-        <PlainField label="Company name" controller={texts.company_name_input} />
-        <Text style={[hintText, { color: ThemeX.textColorSecondary(theme) }]}>Address</Text>
-        <PlainField label={null} controller={texts.address_one_input} />
-        <PlainField label={null} controller={texts.address_two_input} />
-        <PlainField label={null} controller={texts.address_three_input} />
-        <PlainField label="City" controller={texts.city_input} />
-        <PlainField
-          label="ZIP/Postal Code"
-          controller={texts.zip_code_input}
-          formatters={ZIP_FORMATTERS}
-        />
-        <CountryInput country={session.selectedCountry} onTap={chooseCountry} />
-        <StateProvinceInput
-          controller={texts.state_province_input}
-          selectedState={session.selectedState}
-          countryHasStates={UserState.isCountryHasStates(session)}
-          profileState={session.profile?.address?.state ?? null}
-          isCountryState={(name) => UserState.isCountryHasState(session, name)}
-        />
-      </>
-    ),
-    [
-      state.selectedBirthDate,
-      state.selectedPhoneType,
-      state.selectedAddressType,
-      session,
-      texts,
-      theme,
-      brand,
-      cubit,
-      chooseBirthDate,
-      chooseCountry,
-    ],
-  );
+  // The first screenful draws with the push; the rest follows, a part per drawn frame.
+  const stage = useStagedMount(2);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
@@ -470,86 +381,309 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
       >
         <HeaderPicture />
         <View style={styles.body}>
-          {found ? (
-            <Text style={[infoText, { color: ThemeX.textColor(theme) }]}>{FOUND_INTRO}</Text>
-          ) : (
-            <JoinInformation brand={brand} onMembersPage={openMembersPage} />
-          )}
+          <Introduction cubit={cubit} brand={brand} onMembersPage={openMembersPage} />
           <Panel title="Stayed with us before?" open={lookupOpen} onToggle={setLookupOpen}>
-            {lookupForm}
+            <LookupForm session={sessionHolder} onSubmit={lookup} />
           </Panel>
           <Text accessibilityRole="header" style={[styles.section, { color: brand }]}>
             Join us
           </Text>
-          <TitleFirstnameInput
-            firstNameController={texts.first_name_input}
-            titles={state.titles}
-            selectedTitle={state.selectedTitle}
-            onTitleChanged={cubit.changeTitle}
-            onFirstNameChanged={cubit.onFirstNameChanged}
-            showTitle={Config.showPersonTitle}
-            firstNameAutofill="given-name"
-            focusNode={focus.firstName}
-            nextFocus={focus.lastName}
-            showError={firstError !== ''}
-            errorText={`• ${firstError}`}
-          />
-          <CustomTextInput
-            label="Last Name"
-            controller={texts.last_name_input}
-            capitalization="words"
-            autofillHints={['family-name']}
-            inputAction="next"
-            focusNode={focus.lastName}
-            nextFocus={focus.email}
-            onChange={cubit.onLastNameChanged}
-            showError={lastError !== ''}
-            errorText={`• ${lastError}`}
-          />
-          <CustomTextInput
-            label="Email"
-            controller={texts.email_input}
-            keyboardType="email-address"
-            autofillHints={['email']}
-            inputAction="next"
-            focusNode={focus.email}
-            nextFocus={focus.password}
-            inputFormatters={EMAIL_FORMATTERS}
-            onChange={cubit.onEmailChanged}
-          />
-          <Text style={[hintText, { color: ThemeX.textColorSecondary(theme) }]}>
-            Your email will be your username.
-          </Text>
-          <ErrorLine text={emailError} />
-          <PasswordFields
-            cubit={cubit}
-            password={password}
-            confirm={confirm}
-            passwordFocus={focus.password}
-            confirmFocus={focus.confirm}
-          />
-          <LanguageBlock
-            languages={state.languages}
-            selected={state.selectedLanguage}
-            onChanged={(language) => cubit.changeLanguage(language)}
-          />
-          <Panel title="Optional Information" open={optionalOpen} onToggle={setOptionalOpen}>
-            {optionalDetails}
-          </Panel>
-          <SignUpConsents cubit={cubit} state={state} onLegal={setLegal} />
-          <View style={styles.gap} />
-          <CustomButton.brandColor
-            label={JOIN_LABEL}
-            onPress={joinEnabled ? join : undefined}
-            isLoading={state.signUpInProgress}
-          />
-          <SignUpClosingLine cubit={cubit} state={state} onLegal={setLegal} />
+          <NameFields cubit={cubit} texts={texts} focus={focus} />
+          {stage >= 1 ? (
+            <>
+              <EmailField cubit={cubit} controller={texts.email_input} focus={focus} />
+              <PasswordFields
+                cubit={cubit}
+                password={password}
+                confirm={confirm}
+                passwordFocus={focus.password}
+                confirmFocus={focus.confirm}
+              />
+              <LanguagePart cubit={cubit} />
+            </>
+          ) : null}
+          {stage >= 2 ? (
+            <>
+              <Panel title="Optional Information" open={optionalOpen} onToggle={setOptionalOpen}>
+                <OptionalDetails
+                  cubit={cubit}
+                  session={sessionHolder}
+                  texts={texts}
+                  brand={brand}
+                  onBirthDate={chooseBirthDate}
+                  onCountry={chooseCountry}
+                />
+              </Panel>
+              <ConsentsPart cubit={cubit} onLegal={setLegal} onJoin={join} />
+            </>
+          ) : null}
         </View>
       </ScrollView>
       {legal !== null ? <LegalLayer page={legal} onClose={() => setLegal(null)} /> : null}
     </View>
   );
 }
+
+type Texts = ReturnType<typeof useRestoredTexts<TextId>>;
+type Focus = Readonly<
+  Record<'firstName' | 'lastName' | 'email' | 'password' | 'confirm', FocusNode>
+>;
+
+/** Same when none of `keys` changed: a part redraws only for the fields it shows. */
+function sameKeys(
+  keys: readonly (keyof SignUpState)[],
+): (a: SignUpState, b: SignUpState) => boolean {
+  return (a, b) => a === b || keys.every((key) => Object.is(a[key], b[key]));
+}
+const whole = (state: SignUpState) => state;
+const dirtyError = (pure: boolean, error: string | null) => (!pure && error !== null ? error : '');
+
+const sameIntroduction = sameKeys(['findMemberResult']);
+
+/** The programme's text and benefits, or the found stay's note once a lookup succeeded. */
+const Introduction = memo(function Introduction({
+  cubit,
+  brand,
+  onMembersPage,
+}: {
+  readonly cubit: SignUpCubit;
+  readonly brand: string;
+  readonly onMembersPage: () => void;
+}) {
+  const theme = useTheme();
+  const state = useBlocSelector(cubit, whole, sameIntroduction);
+  return SignUpState.isMemberFound(state) ? (
+    <Text style={[infoText, { color: ThemeX.textColor(theme) }]}>{FOUND_INTRO}</Text>
+  ) : (
+    <JoinInformation brand={brand} onMembersPage={onMembersPage} />
+  );
+});
+
+/** The stay lookup; busy while a member's token is held (the lookup signs in). */
+const LookupForm = memo(function LookupForm({
+  session,
+  onSubmit,
+}: {
+  readonly session: SignUpScreenSession;
+  readonly onSubmit: (email: string, number: string) => void;
+}) {
+  const state = useSession(session);
+  const busy = state.token !== null && state.token !== undefined && state.token !== '';
+  return (
+    <SearchReservation
+      onSubmit={onSubmit}
+      reservationsVariant={false}
+      description={LOOKUP_DESCRIPTION}
+      loading={busy}
+      showPartnerBlock={Config.editionCode === 'QZ'}
+      numberKeyboard="number-pad"
+    />
+  );
+});
+
+const sameNames = sameKeys(['titles', 'selectedTitle', 'firstName', 'lastName']);
+
+const NameFields = memo(function NameFields({
+  cubit,
+  texts,
+  focus,
+}: {
+  readonly cubit: SignUpCubit;
+  readonly texts: Texts;
+  readonly focus: Focus;
+}) {
+  const state = useBlocSelector(cubit, whole, sameNames);
+  const firstError = dirtyError(
+    state.firstName.isPure,
+    FirstName.getErrorName(FirstName.validator(state.firstName.value)),
+  );
+  const lastError = dirtyError(
+    state.lastName.isPure,
+    LastName.getErrorName(LastName.validator(state.lastName.value)),
+  );
+  return (
+    <>
+      <TitleFirstnameInput
+        firstNameController={texts.first_name_input}
+        titles={state.titles}
+        selectedTitle={state.selectedTitle}
+        onTitleChanged={cubit.changeTitle}
+        onFirstNameChanged={cubit.onFirstNameChanged}
+        showTitle={Config.showPersonTitle}
+        firstNameAutofill="given-name"
+        focusNode={focus.firstName}
+        nextFocus={focus.lastName}
+        showError={firstError !== ''}
+        errorText={`• ${firstError}`}
+      />
+      <CustomTextInput
+        label="Last Name"
+        controller={texts.last_name_input}
+        capitalization="words"
+        autofillHints={['family-name']}
+        inputAction="next"
+        focusNode={focus.lastName}
+        nextFocus={focus.email}
+        onChange={cubit.onLastNameChanged}
+        showError={lastError !== ''}
+        errorText={`• ${lastError}`}
+      />
+    </>
+  );
+});
+
+const sameEmail = sameKeys(['email']);
+
+const EmailField = memo(function EmailField({
+  cubit,
+  controller,
+  focus,
+}: {
+  readonly cubit: SignUpCubit;
+  readonly controller: TextController;
+  readonly focus: Focus;
+}) {
+  const theme = useTheme();
+  return (
+    <>
+      <CustomTextInput
+        label="Email"
+        controller={controller}
+        keyboardType="email-address"
+        autofillHints={['email']}
+        inputAction="next"
+        focusNode={focus.email}
+        nextFocus={focus.password}
+        inputFormatters={EMAIL_FORMATTERS}
+        onChange={cubit.onEmailChanged}
+      />
+      <Text style={[hintText, { color: ThemeX.textColorSecondary(theme) }]}>
+        Your email will be your username.
+      </Text>
+      <EmailError cubit={cubit} />
+    </>
+  );
+});
+
+/** The e-mail's rule line, checked apart from the field's own redraw. */
+function EmailError({ cubit }: { readonly cubit: SignUpCubit }) {
+  const state = useBlocSelector(cubit, whole, sameEmail);
+  const email = useDeferredValue(state.email);
+  return (
+    <ErrorLine text={dirtyError(email.isPure, Email.getErrorName(Email.validator(email.value)))} />
+  );
+}
+
+const sameLanguages = sameKeys(['languages', 'selectedLanguage']);
+
+function LanguagePart({ cubit }: { readonly cubit: SignUpCubit }) {
+  const state = useBlocSelector(cubit, whole, sameLanguages);
+  const onChanged = useCallback((language: Language) => cubit.changeLanguage(language), [cubit]);
+  return (
+    <LanguageBlock
+      languages={state.languages}
+      selected={state.selectedLanguage}
+      onChanged={onChanged}
+    />
+  );
+}
+
+const sameOptional = sameKeys(['selectedBirthDate', 'selectedPhoneType', 'selectedAddressType']);
+
+/** The optional panel's fields: drawn once the panel first opens, then kept. */
+const OptionalDetails = memo(function OptionalDetails({
+  cubit,
+  session: holder,
+  texts,
+  brand,
+  onBirthDate,
+  onCountry,
+}: {
+  readonly cubit: SignUpCubit;
+  readonly session: SignUpScreenSession;
+  readonly texts: Texts;
+  readonly brand: string;
+  readonly onBirthDate: () => void;
+  readonly onCountry: () => void;
+}) {
+  const theme = useTheme();
+  const state = useBlocSelector(cubit, whole, sameOptional);
+  const session = useSession(holder);
+  return (
+    <>
+      <BirthdayInput
+        caption="Date of birth"
+        dateText={
+          state.selectedBirthDate === null ? '' : DATE_FORMATTER.format(state.selectedBirthDate)
+        }
+        onTap={onBirthDate}
+      />
+      <PhoneInput
+        controller={texts.phone_number_input}
+        phoneType={state.selectedPhoneType ?? ''}
+        onTypeChanged={cubit.changePhoneType}
+        menuColor={theme.colorScheme.secondaryContainer ?? theme.scaffoldBackground}
+      />
+      <Text style={[styles.section, { color: brand }]}>Address</Text>
+      <DropdownItemSelector<string>
+        type={AppDropdownSelectorType.dropdownButton}
+        hint="Type"
+        items={AddressType.descriptions}
+        selected={state.selectedAddressType}
+        itemLabel={(label) => label}
+        onChanged={(label) => cubit.changeAddressType(label === '' ? null : label)}
+        menuColor={ThemeX.dropdownMenuColor(theme)}
+      />
+      <PlainField label="Company name" controller={texts.company_name_input} />
+      <Text style={[hintText, { color: ThemeX.textColorSecondary(theme) }]}>Address</Text>
+      <PlainField label={null} controller={texts.address_one_input} />
+      <PlainField label={null} controller={texts.address_two_input} />
+      <PlainField label={null} controller={texts.address_three_input} />
+      <PlainField label="City" controller={texts.city_input} />
+      <PlainField
+        label="ZIP/Postal Code"
+        controller={texts.zip_code_input}
+        formatters={ZIP_FORMATTERS}
+      />
+      <CountryInput country={session.selectedCountry} onTap={onCountry} />
+      <StateProvinceInput
+        controller={texts.state_province_input}
+        selectedState={session.selectedState}
+        countryHasStates={UserState.isCountryHasStates(session)}
+        profileState={session.profile?.address?.state ?? null}
+        isCountryState={(name) => UserState.isCountryHasState(session, name)}
+      />
+    </>
+  );
+});
+
+const sameConsents = sameKeys([...CONSENT_FIELDS, 'signUpInProgress']);
+
+/** The consents, the join button and the closing line. */
+const ConsentsPart = memo(function ConsentsPart({
+  cubit,
+  onLegal,
+  onJoin,
+}: {
+  readonly cubit: SignUpCubit;
+  readonly onLegal: (page: LegalPage) => void;
+  readonly onJoin: () => void;
+}) {
+  const state = useBlocSelector(cubit, whole, sameConsents);
+  const joinEnabled = Config.editionCode === 'ARD' || state.termsCheck;
+  return (
+    <>
+      <SignUpConsents cubit={cubit} state={state} onLegal={onLegal} />
+      <View style={styles.gap} />
+      <CustomButton.brandColor
+        label={JOIN_LABEL}
+        onPress={joinEnabled ? onJoin : undefined}
+        isLoading={state.signUpInProgress}
+      />
+      <SignUpClosingLine cubit={cubit} state={state} onLegal={onLegal} />
+    </>
+  );
+});
 
 /** Loader and progress dialog as the requests run; the outcome once each has ended. */
 function useStateReactions(
@@ -672,26 +806,15 @@ function useMaintenanceNotice(
 const infoText = toRnTextStyle(TextStyles.displayInfoSmall);
 const hintText = toRnTextStyle(TextStyles.displayInfoVerySmall);
 
-const PASSWORD_PARTS = [
-  'password',
-  'confirmPassword',
-  'passwordVisible',
-  'confirmPasswordVisible',
-] as const satisfies readonly (keyof SignUpState)[];
+const samePassword = sameKeys(['password']);
+const samePasswordVisible = sameKeys(['passwordVisible']);
+const sameConfirm = sameKeys(['confirmPassword']);
+const sameConfirmVisible = sameKeys(['confirmPasswordVisible']);
 
-function samePartsOutsidePasswords(a: SignUpState, b: SignUpState): boolean {
-  if (a === b) return true;
-  const keys = Object.keys(a) as (keyof SignUpState)[];
-  return keys.every(
-    (key) => (PASSWORD_PARTS as readonly string[]).includes(key) || Object.is(a[key], b[key]),
-  );
-}
-
-function samePasswordParts(a: SignUpState, b: SignUpState): boolean {
-  return PASSWORD_PARTS.every((key) => Object.is(a[key], b[key]));
-}
-
-/** The password, its rules, the confirmation and its error, redrawn only as they change. */
+/**
+ * The password, its rules, the confirmation and its error. A typed letter redraws the field it
+ * went into and, after it, the rules; never the other field.
+ */
 const PasswordFields = memo(function PasswordFields({
   cubit,
   password,
@@ -705,46 +828,95 @@ const PasswordFields = memo(function PasswordFields({
   readonly passwordFocus: FocusNode;
   readonly confirmFocus: FocusNode;
 }) {
-  const theme = useTheme();
-  const state = useBlocSelector(cubit, (current) => current, samePasswordParts);
-  const confirmError = !state.confirmPassword.isPure
-    ? (ConfirmPassword.getErrorName(
-        ConfirmPassword.validator(state.confirmPassword.value, state.confirmPassword.password),
-      ) ?? '')
-    : '';
   return (
     <>
-      <CustomTextInput
+      <SecretField
+        cubit={cubit}
         label="Password"
         controller={password}
-        obscure={!state.passwordVisible}
-        autofillHints={['new-password']}
-        inputAction="next"
         focusNode={passwordFocus}
         nextFocus={confirmFocus}
-        inputFormatters={PASSWORD_FORMATTERS}
-        onChange={(text) => cubit.onPasswordChanged(text)}
-        decoration={passwordInputDecoration(theme, state.passwordVisible, () =>
-          cubit.changePasswordVisibility(),
-        )}
+        confirmation={false}
       />
-      <PasswordValidationRules input={state.password} />
-      <CustomTextInput
+      <PasswordRules cubit={cubit} />
+      <SecretField
+        cubit={cubit}
         label="Confirm password"
         controller={confirm}
-        obscure={!state.confirmPasswordVisible}
-        autofillHints={['new-password']}
         focusNode={confirmFocus}
-        inputFormatters={PASSWORD_FORMATTERS}
-        onChange={(text) => cubit.onConfirmPasswordChanged(text)}
-        decoration={passwordInputDecoration(theme, state.confirmPasswordVisible, () =>
-          cubit.changeConfirmPasswordVisibility(),
-        )}
+        confirmation
       />
-      <ErrorLine text={confirmError} />
+      <ConfirmError cubit={cubit} />
     </>
   );
 });
+
+/** One password field with its show/hide eye; redrawn by its own letters and eye only. */
+const SecretField = memo(function SecretField({
+  cubit,
+  label,
+  controller,
+  focusNode,
+  nextFocus,
+  confirmation,
+}: {
+  readonly cubit: SignUpCubit;
+  readonly label: string;
+  readonly controller: TextController;
+  readonly focusNode: FocusNode;
+  readonly nextFocus?: FocusNode;
+  readonly confirmation: boolean;
+}) {
+  const theme = useTheme();
+  const state = useBlocSelector(
+    cubit,
+    whole,
+    confirmation ? sameConfirmVisible : samePasswordVisible,
+  );
+  const visible = confirmation ? state.confirmPasswordVisible : state.passwordVisible;
+  const onChange = useCallback(
+    (text: string) =>
+      confirmation ? cubit.onConfirmPasswordChanged(text) : cubit.onPasswordChanged(text),
+    [cubit, confirmation],
+  );
+  const toggle = confirmation
+    ? cubit.changeConfirmPasswordVisibility
+    : cubit.changePasswordVisibility;
+  const decoration = useMemo(
+    () => passwordInputDecoration(theme, visible, toggle),
+    [theme, visible, toggle],
+  );
+  return (
+    <CustomTextInput
+      label={label}
+      controller={controller}
+      obscure={!visible}
+      autofillHints={['new-password']}
+      inputAction={nextFocus === undefined ? undefined : 'next'}
+      focusNode={focusNode}
+      nextFocus={nextFocus}
+      inputFormatters={PASSWORD_FORMATTERS}
+      onChange={onChange}
+      decoration={decoration}
+    />
+  );
+});
+
+/** The rules follow the typed password a step behind the field, so a letter shows at once. */
+function PasswordRules({ cubit }: { readonly cubit: SignUpCubit }) {
+  const state = useBlocSelector(cubit, whole, samePassword);
+  const input = useDeferredValue(state.password);
+  return <PasswordValidationRules input={input} />;
+}
+
+function ConfirmError({ cubit }: { readonly cubit: SignUpCubit }) {
+  const state = useBlocSelector(cubit, whole, sameConfirm);
+  const input = useDeferredValue(state.confirmPassword);
+  const text = !input.isPure
+    ? (ConfirmPassword.getErrorName(ConfirmPassword.validator(input.value, input.password)) ?? '')
+    : '';
+  return <ErrorLine text={text} />;
+}
 
 function ErrorLine({ text }: { readonly text: string }) {
   if (text === '') return null;
@@ -814,6 +986,9 @@ function Panel({
   readonly children: ReactNode;
 }) {
   const theme = useTheme();
+  // Its fields are drawn once it first opens, and then kept while closed.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   return (
     <View style={styles.panel}>
       <Pressable
@@ -827,7 +1002,7 @@ function Panel({
         <Text style={{ color: ThemeX.iconColor(theme) }}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {/* Kept mounted while closed, so that its fields keep their own state. */}
-      <View style={open ? null : styles.closed}>{children}</View>
+      {opened ? <View style={open ? null : styles.closed}>{children}</View> : null}
     </View>
   );
 }

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+type Frames = {
+  requestAnimationFrame?: (run: () => void) => number;
+  cancelAnimationFrame?: (handle: number) => void;
+};
+
+/**
+ * Runs `run` in a task of its own once the next frame has been drawn (a state change inside the
+ * frame callback would join that frame); the returned function cancels it.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  const frames = globalThis as Frames;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const next = () => {
+    timer = setTimeout(run, 0);
+  };
+  const frame =
+    frames.requestAnimationFrame !== undefined ? frames.requestAnimationFrame(next) : null;
+  if (frame === null) next();
+  return () => {
+    if (frame !== null) frames.cancelAnimationFrame?.(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/**
+ * How many of a screen's later parts may show: 0 on the first render, then one more after each
+ * drawn frame, up to `stages`. A long form draws its first screenful in the push's own frame and
+ * the rest in tasks of their own, so neither the push nor a later keystroke waits for all of it.
+ */
+export function useStagedMount(stages: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= stages) return undefined;
+    return afterNextFrame(() => setShown((count) => Math.min(count + 1, stages)));
+  }, [shown, stages]);
+  return shown;
+}
