@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { BRAND_API, loggedCalls, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import {
+  BRAND_API,
+  loggedCalls,
+  openApp,
+  seedSignedInMember,
+  signInAtStandIn,
+  standInLog,
+} from './app_driver';
 import { expect, test } from './fixtures';
 import { LoyaltyBookingPage, LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
@@ -61,8 +68,7 @@ test.describe('a member of the programme', () => {
     return booking;
   }
 
-  // Set aside: the hidden toast layer's empty box lies over "BOOK NOW" and takes the pointer.
-  test.fixme('filters the experiences, books one through a reload with a double tap, and is done', async ({
+  test('filters the experiences, books one through a reload with a double tap, and is done', async ({
     page,
     request,
   }) => {
@@ -99,8 +105,7 @@ test.describe('a member of the programme', () => {
     await expect(booking.text('Your reservation inquiry has been received!')).toHaveCount(0);
   });
 
-  // Set aside: the hidden toast layer's empty box lies over "BOOK NOW" and takes the pointer.
-  test.fixme('cancels a booking from its details in two steps', async ({ page }) => {
+  test('cancels a booking from its details in two steps', async ({ page }) => {
     const loyalty = await openExperiences(page);
     const booking = await bookSunriseYoga(page);
     await booking.bookNow().click();
@@ -140,11 +145,7 @@ test.describe('a member of the programme', () => {
     ).toBeVisible();
   });
 
-  // Set aside: the hidden toast layer's empty box lies over "BOOK NOW" and takes the pointer.
-  test.fixme('a refused redeem shows its message; a second tap books', async ({
-    page,
-    request,
-  }) => {
+  test('a refused redeem shows its message; a second tap books', async ({ page, request }) => {
     await request.post('/__stand_in/instructions', {
       data: {
         method: 'POST',
@@ -162,5 +163,31 @@ test.describe('a member of the programme', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await booking.bookNow().click();
     await booking.expectDone();
+  });
+
+  test('with the full-list search failing, the first page stays under the first filter', async ({
+    page,
+    request,
+  }) => {
+    expect((await request.post('/__stand_in/scenario/loyalty_full_list_fails')).status()).toBe(204);
+    const main = new MainScreenPage(page);
+    const loyalty = new LoyaltyPage(page);
+    await main.select('LOYALTY');
+    await loyalty.closeHowItWorks();
+    await loyalty.tab('Experiences').click();
+    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
+    const fullList = async () =>
+      (await standInLog(request)).filter(
+        (c) =>
+          c.path === `${BRAND_API}/lo_exp/experience/search` &&
+          /[?&]limit=1000(&|$)/.test((c as { query?: string }).query ?? ''),
+      );
+    await expect.poll(async () => (await fullList()).map((c) => c.status)).toContain(500);
+    // The filter sent after the full list stays on the page it has instead of emptying it.
+    await page.waitForTimeout(1000);
+    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
+    await expect(loyalty.text("Chef's Table").first()).toBeVisible();
+    // Without a full list there is nothing to filter on the device: no "Filters" button.
+    await expect(page.getByRole('button', { name: 'Experiences filter' })).toHaveCount(0);
   });
 });

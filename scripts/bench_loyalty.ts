@@ -2,7 +2,7 @@
 // list and the first decode of its stored copy (in Node, against the bare stack's first layout
 // and JSON.parse), a tap on an experience card to the details' first layout (against the bare
 // stack's tap), scrolling a 1,000-item list (long tasks) and the sizes of the screens' chunks.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,10 +14,12 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
 import { FIRST_LAYOUT_MARK } from '../src/apps/vesk_app/first_layout_mark';
 import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
+import { buildLoyaltyContent } from '../stand_in/services/loyalty_seed';
 
 import {
   TAP_ROUNDS,
   chunkHolding,
+  standInRounds,
   kb,
   longTasksWhile,
   median,
@@ -60,7 +62,11 @@ type Parts = {
   fromJson: (json: unknown) => unknown;
 };
 
-/** The package's filter, sort and stored-copy reader, bundled for Node as the decoder bench does. */
+/**
+ * The package's filter, sort and stored-copy reader, bundled for Node. The records run here as
+ * they are; the sort's one helper from the shared components is taken from its own module, since
+ * that package's index also brings the view and device libraries, which Node cannot load.
+ */
 async function loadParts(): Promise<Parts> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-loyalty-'));
   const src = join(__dirname, '..', 'src');
@@ -76,6 +82,7 @@ async function loadParts(): Promise<Parts> {
     ].join('\n'),
   );
   const outfile = join(dir, 'parts.js');
+  const greatCircle = join(src, 'components', 'shared', 'great_circle.ts');
   try {
     await build({
       entryPoints: [entry],
@@ -83,31 +90,13 @@ async function loadParts(): Promise<Parts> {
       platform: 'node',
       format: 'cjs',
       outfile,
-      alias: { 'react-native': 'react-native-web' },
-      mainFields: ['browser', 'module', 'main'],
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
-      loader: {
-        '.png': 'empty',
-        '.jpg': 'empty',
-        '.svg': 'empty',
-        '.ttf': 'empty',
-        '.html': 'empty',
-      },
       logLevel: 'error',
-      // The records' barrel reaches view libraries that Node cannot load; none of them runs here.
       plugins: [
         {
-          name: 'no-views',
+          name: 'narrow-shared-components',
           setup(b) {
-            b.onResolve({ filter: /^(expo-image|react-native-svg)(\/|$)/ }, (args) => ({
-              path: args.path,
-              namespace: 'no-views',
-            }));
-            b.onLoad({ filter: /.*/, namespace: 'no-views' }, () => ({
-              contents:
-                'module.exports = new Proxy({}, { get: () => function () { return null; } });',
-              loader: 'js',
-            }));
+            b.onResolve({ filter: /\/components\/shared$/ }, () => ({ path: greatCircle }));
           },
         },
       ],
@@ -121,11 +110,11 @@ async function loadParts(): Promise<Parts> {
 
 /** 1,000 experiences made from the stand-in's seed, each with its own id, name and price. */
 function thousandExperiences(): Record<string, unknown>[] {
-  const seed = JSON.parse(
-    readFileSync(join(__dirname, '..', 'stand_in', 'seed', 'loyalty.json'), 'utf8'),
-  ) as { experiences: Record<string, unknown>[] };
+  const seed = buildLoyaltyContent()
+    .filter((c) => c.kind === 'experience')
+    .map((c) => c.json);
   return Array.from({ length: ITEMS }, (_, i) => {
-    const base = seed.experiences[i % seed.experiences.length];
+    const base = seed[i % seed.length];
     return {
       ...base,
       id: 100_000 + i,
@@ -219,66 +208,72 @@ async function experiencesTab(page: Page, base: string): Promise<void> {
   await page.waitForTimeout(1500);
 }
 
-type Round = { readonly tap: number | null; readonly longTasks: number[] };
+type Round = {
+  readonly tap: number | null;
+  readonly tapLost: string | null;
+  /** Long tasks while scrolling, or null when the list did not move. */
+  readonly longTasks: number[] | null;
+};
 
-async function rounds(dist: string): Promise<Round[]> {
-  const standIn = createStandIn({ webRoot: dist, services });
-  const base = await standIn.listen(0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const many = JSON.stringify({ data: thousandExperiences() });
-  const out: Round[] = [];
+const shownCard = (page: Page) =>
+  page
+    .getByText(/^Sunrise Yoga \d{4}$/)
+    .filter({ visible: true })
+    .first();
+
+/** The full list answers 1,000 items, which the device filter shows whole. */
+let fullList: string | undefined;
+const fullListBody = () =>
+  (fullList ??= JSON.stringify({
+    message: null,
+    token: null,
+    errorData: null,
+    data: thousandExperiences(),
+  }));
+
+async function round(page: Page, base: string): Promise<Round> {
+  await page.route(/lo_exp\/experience\/search\?.*limit=1000/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: fullListBody() }),
+  );
+  await experiencesTab(page, base);
+  // The 1,000 items have replaced the first page once their numbered names show.
+  const card = shownCard(page);
+  await card.waitFor({ timeout: 60_000 });
+  // The details' chunk loads with a first opening; the measured tap is the second.
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await card.click();
+  await page.getByText(DETAILS_SHOW, { exact: false }).first().waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByText(DETAILS_SHOW, { exact: false }).first().waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  const name = (await card.textContent()) ?? '';
+  let tap: number | null = null;
+  let tapLost: string | null = null;
   try {
-    for (let i = 0; i < TAP_ROUNDS; i++) {
-      const { context, page } = await throttledPage(browser);
-      try {
-        // The full list answers 1,000 items, which the device filter shows whole.
-        await page.route(/lo_exp\/experience\/search\?.*limit=1000/, (route) =>
-          route.fulfill({ status: 200, contentType: 'application/json', body: many }),
-        );
-        await experiencesTab(page, base);
-        // The details' chunk loads with a first opening; the measured tap is the second.
-        const card = page
-          .getByText(/^Sunrise Yoga/)
-          .filter({ visible: true })
-          .first();
-        await card.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(400);
-        await card.click();
-        await page.getByText(DETAILS_SHOW, { exact: false }).first().waitFor({ timeout: 60_000 });
-        await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-        await page.waitForTimeout(1500);
-        const name = (await card.textContent()) ?? '';
-        let tap: number | null = null;
-        try {
-          tap = await tapToScreen(page, name, DETAILS_SHOW, { prefix: true });
-        } catch {
-          tap = null;
-        }
-        await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-        await page.waitForTimeout(1000);
-        const list = page
-          .getByText(/^Sunrise Yoga/)
-          .filter({ visible: true })
-          .first();
-        const box = await list.boundingBox();
-        if (box !== null) await page.mouse.move(box.x + 20, box.y + 20);
-        const longTasks = await longTasksWhile(page, async () => {
-          for (let s = 0; s < 60; s++) {
-            await page.mouse.wheel(0, 2400);
-            await page.waitForTimeout(16);
-          }
-        });
-        out.push({ tap, longTasks });
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-    await standIn.close();
+    tap = await tapToScreen(page, name, DETAILS_SHOW, { prefix: true });
+  } catch (error) {
+    tapLost = String(error).split('\n')[0];
   }
-  return out;
+  if (tap !== null) {
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByText(DETAILS_SHOW, { exact: false }).first().waitFor({ state: 'detached' });
+  }
+  await page.waitForTimeout(1000);
+  const box = await shownCard(page).boundingBox();
+  if (box !== null) await page.mouse.move(box.x + 20, box.y + 20);
+  const before = await shownCard(page).textContent();
+  const longTasks = await longTasksWhile(page, async () => {
+    for (let s = 0; s < 60; s++) {
+      await page.mouse.wheel(0, 2400);
+      await page.waitForTimeout(16);
+    }
+  });
+  const after = await shownCard(page).textContent();
+  return { tap, tapLost, longTasks: before !== after ? longTasks : null };
 }
+
+const rounds = (dist: string) => standInRounds<Round>(dist, 'Europe/Berlin', round);
 
 export async function benchLoyalty(
   dist: string,
@@ -296,24 +291,32 @@ export async function benchLoyalty(
   } catch (error) {
     console.log(`  filter, sort and decode: NOT MEASURED (${String(error).split('\n')[0]})`);
   }
-  let measured: Round[];
+  let measured: Round[] = [];
   try {
-    measured = await rounds(dist);
+    const done = await rounds(dist);
+    measured = done.measured;
+    for (const why of done.lost) console.log(`  a round was lost: ${why}`);
   } catch (error) {
     console.log(`  taps and scroll: NOT MEASURED (${String(error).split('\n')[0]})`);
-    measured = [];
+  }
+  for (const why of new Set(measured.map((r) => r.tapLost).filter((w) => w !== null))) {
+    console.log(`  a tap was not measured: ${why}`);
   }
   const taps = measured.map((r) => r.tap).filter((t): t is number => t !== null);
-  if (taps.length > 0) {
-    const mid = median(taps);
+  console.log(
+    taps.length === 0
+      ? `  experience card to the details' first layout: NOT MEASURED`
+      : `  experience card to the details' first layout (chunk loaded): median ${median(taps).toFixed(0)} ms (runs: ${runs(taps)}); target at most ${TAP_SHARE} of the bare first layout (${(bareLayout * TAP_SHARE).toFixed(0)} ms): ${verdict(median(taps) <= bareLayout * TAP_SHARE)}; against the bare tap ${(median(taps) / bareTap).toFixed(2)}x`,
+  );
+  const scrolls = measured.map((r) => r.longTasks).filter((l): l is number[] => l !== null);
+  if (scrolls.length === 0) {
     console.log(
-      `  experience card to the details' first layout (chunk loaded): median ${mid.toFixed(0)} ms (runs: ${runs(taps)}); target at most ${TAP_SHARE} of the bare first layout (${(bareLayout * TAP_SHARE).toFixed(0)} ms): ${verdict(mid <= bareLayout * TAP_SHARE)}; against the bare tap ${(mid / bareTap).toFixed(2)}x`,
+      `  scrolling the ${ITEMS}-item experiences list: NOT MEASURED (the list never moved)`,
     );
-  }
-  if (measured.length > 0) {
-    const longest = Math.max(0, ...measured.flatMap((r) => r.longTasks));
+  } else {
+    const longest = Math.max(0, ...scrolls.flat());
     console.log(
-      `  scrolling the ${ITEMS}-item experiences list: longest task ${longest.toFixed(0)} ms; target none above ${LONG_TASK_MS} ms: ${verdict(longest <= LONG_TASK_MS)}`,
+      `  scrolling the ${ITEMS}-item experiences list (${scrolls.length} rounds that moved it): longest task ${longest.toFixed(0)} ms (per round: ${runs(scrolls.map((l) => Math.max(0, ...l)))}); target none above ${LONG_TASK_MS} ms: ${verdict(longest <= LONG_TASK_MS)}`,
     );
   }
   for (const chunk of CHUNKS) {

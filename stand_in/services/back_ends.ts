@@ -5,7 +5,7 @@ import { THOUSAND_HOTELS_SCENARIO } from './bench_hotels';
 import { registerBrandBooking } from './brand_booking';
 import { registerBrandContent } from './brand_content';
 import { registerBrandGraphQl } from './brand_graphql';
-import { registerBrandLoyalty } from './brand_loyalty';
+import { LOYALTY_FULL_LIST_FAILS_SCENARIO, registerBrandLoyalty } from './brand_loyalty';
 import { registerBrandMember } from './brand_member';
 import { registerDrawerContent } from './drawer_content';
 import { EXPLORE_SCENARIOS } from './explore_content';
@@ -23,6 +23,7 @@ export const SCENARIOS = [
   'must_update',
   'update_available',
   THOUSAND_HOTELS_SCENARIO,
+  LOYALTY_FULL_LIST_FAILS_SCENARIO,
   ...Object.values(EXPLORE_SCENARIOS),
 ] as const;
 

@@ -15,6 +15,41 @@ import { asRecord, clone, daysFromToday, originOf, parseApiDate, withOrigin } fr
 
 const base = PREFIXES.brandApi;
 
+/** The scenario in which the full-list search (a thousand items at once) fails, pages do not. */
+export const LOYALTY_FULL_LIST_FAILS_SCENARIO = 'loyalty_full_list_fails';
+const FULL_LIST_LIMIT = 1000;
+
+// The levels' ranks for booking: BLACK ranks with SILVER, and a word naming no level too.
+const LEVEL_RANK: Readonly<Record<string, number>> = {
+  SILVER: 0,
+  GOLD: 1,
+  PLATINUM: 2,
+  TITANIUM: 3,
+  RED: 4,
+  BLACK: 0,
+};
+
+function rankOf(word: string | undefined): number {
+  return LEVEL_RANK[(word ?? '').toUpperCase()] ?? 0;
+}
+
+/** The lowest level a content's level text asks for, when it asks for more than any member. */
+export function requiredLevel(levelAvailable: unknown): string | null {
+  if (typeof levelAvailable !== 'string') return null;
+  if (levelAvailable.trim().toLowerCase() === 'all tiers') return null;
+  const word = levelAvailable.trim().split(/\s+/)[0]?.toUpperCase() ?? '';
+  return word in LEVEL_RANK ? word : null;
+}
+
+function memberLevel(state: StandInState, profileId: string): string | undefined {
+  const membership = asRecord(state.profiles.get(profileId)?.membership);
+  return typeof membership.level === 'string' ? membership.level : undefined;
+}
+
+function capitalized(level: string): string {
+  return level.charAt(0) + level.slice(1).toLowerCase();
+}
+
 type PromotionSeed = (typeof loyalty.promotions)[number];
 
 function promotionNode(p: PromotionSeed): Json {
@@ -187,6 +222,13 @@ export function registerBrandLoyalty(router: Router, state: StandInState): void 
     const kind = kindOf(req);
     if (!kind) return errorAnswer(404, 'Unknown content kind', { error: 'Not Found' });
     const q = req.query;
+    if (
+      state.scenarios.has(LOYALTY_FULL_LIST_FAILS_SCENARIO) &&
+      Number(q.get('limit')) >= FULL_LIST_LIMIT
+    )
+      return errorAnswer(500, 'The content search is unavailable', {
+        error: 'Internal Server Error',
+      });
     const origin = originOf(req);
     const byId = q.get('id');
     if (byId !== null) {
@@ -243,6 +285,12 @@ export function registerBrandLoyalty(router: Router, state: StandInState): void 
       const body = asRecord(req.body);
       const content = kind ? find(kind, Number(body.id)) : undefined;
       if (!kind || !content) return errorAnswer(404, 'No such content', { error: 'Not Found' });
+      // The app checks a local offer's level before booking; the back end checks it again.
+      const required = kind === 'local_offer' ? requiredLevel(content.json.levelAvailable) : null;
+      if (required !== null && rankOf(memberLevel(state, profileId)) < rankOf(required))
+        return envelopeMessage(
+          `This offer is available to ${capitalized(required)} members and above`,
+        );
       const guests = Number(body.guestCount);
       if (!Number.isInteger(guests) || guests < 1 || guests > Number(content.json.maximumGuests))
         return envelopeMessage(

@@ -8,6 +8,26 @@ export const KINDS: readonly Kind[] = ['experience', 'local_offer'];
 
 export type SeedContent = { readonly kind: Kind; readonly json: Record<string, unknown> };
 
+type SeedTax = { readonly amount: string; readonly name: string };
+
+/** The lines of a content whose template names none: a fixed fee and a percentage. */
+const DEFAULT_TAXES: readonly SeedTax[] = [
+  { amount: '10', name: 'Service' },
+  { amount: '7%', name: 'VAT' },
+];
+
+type Template = (typeof loyalty.experiences)[number] & {
+  /** The lowest level that may book; experiences leave it out. */
+  readonly level?: string;
+  readonly cancellation?: string;
+  readonly taxes?: readonly SeedTax[];
+};
+
+/** Experiences name no level of their own: every third one asks for GOLD, for variety. */
+function experienceLevel(h: number): string {
+  return h % 3 === 0 ? 'Gold and above' : 'All tiers';
+}
+
 const CURRENCY: Readonly<Record<string, string>> = {
   DKK: 'DKK',
   EUR: 'EUR',
@@ -18,7 +38,8 @@ const CURRENCY: Readonly<Record<string, string>> = {
 };
 
 function build(kind: Kind): SeedContent[] {
-  const templates = kind === 'experience' ? loyalty.experiences : loyalty.localOffers;
+  const templates: readonly Template[] =
+    kind === 'experience' ? loyalty.experiences : loyalty.localOffers;
   const categories = loyalty.categories[kind];
   return seedHotels.flatMap((hotel, hi) =>
     templates
@@ -32,7 +53,8 @@ function build(kind: Kind): SeedContent[] {
           json: {
             advanceBookingNotice: `${1 + (h % 3)} days`,
             blackoutDates: [daysFromToday(20), daysFromToday(21)],
-            cancellationPolicy: 'Free cancellation up to 48 hours before.',
+            // "<n> <unit>" of notice; an empty text when the template names none.
+            cancellationPolicy: t.cancellation ?? '',
             category: category.name,
             categoryId: category.id,
             city: hotel.place.city,
@@ -49,7 +71,7 @@ function build(kind: Kind): SeedContent[] {
             id,
             imageURL: `/images/${kind}-${id}.svg`,
             latitude: String(hotel.latitude),
-            levelAvailable: h % 3 === 0 ? 'Gold and above' : 'All members',
+            levelAvailable: t.level ?? experienceLevel(h),
             longitude: String(hotel.longitude),
             maximumBookings: 20,
             maximumGuests: t.maximumGuests,
@@ -61,10 +83,7 @@ function build(kind: Kind): SeedContent[] {
             startDate: daysFromToday(-30),
             startTime: t.startTime,
             street: String((hotel.json.address as { street?: string }).street ?? ''),
-            taxes: [
-              { amount: '10', name: 'Service' },
-              { amount: '7%', name: 'VAT' },
-            ],
+            taxes: [...(t.taxes ?? DEFAULT_TAXES)],
             termsAndConditions: 'Subject to availability.',
             venue: t.venue,
             zipCode: String((hotel.json.address as { zipCode?: string }).zipCode ?? ''),
@@ -79,7 +98,10 @@ export function buildLoyaltyContent(): SeedContent[] {
   return KINDS.flatMap(build);
 }
 
-/** Price of one booking of a content for a number of guests, taxes as the seed's lines give. */
+/**
+ * Price of one booking of a content for a number of guests, taxes as its lines give: a
+ * percentage of the base, or a fixed amount per booking.
+ */
 export function priceOf(
   json: Record<string, unknown>,
   guests: number,
@@ -90,7 +112,13 @@ export function priceOf(
   currency: string;
 } {
   const base = Math.round(Number(json.price) * Math.max(guests, 1) * 100) / 100;
-  const taxes = Math.round((10 + base * 0.07) * 100) / 100;
+  const lines = Array.isArray(json.taxes) ? (json.taxes as SeedTax[]) : [];
+  const sum = lines.reduce((acc, line) => {
+    const amount = Number.parseFloat(line.amount);
+    if (!Number.isFinite(amount)) return acc;
+    return acc + (line.amount.trim().endsWith('%') ? (base * amount) / 100 : amount);
+  }, 0);
+  const taxes = Math.round(sum * 100) / 100;
   return {
     base,
     total: Math.round((base + taxes) * 100) / 100,

@@ -30,7 +30,10 @@ export function ToastLayer({ controller, theme }: Props) {
           </View>
         );
       };
-    return { normal: render('normal'), inverted: render('inverted') };
+    // Before its first toast the library draws its default kind ("success"): that one, too,
+    // must be ours, or its empty box lies over the buttons at the bottom.
+    const normal = render('normal');
+    return { normal, inverted: render('inverted'), success: normal, error: normal, info: normal };
   }, [styles]);
 
   useEffect(

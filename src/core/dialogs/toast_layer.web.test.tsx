@@ -18,9 +18,13 @@ describe('the toast layer in a browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('draws no box before any toast', () => {
+  test("draws no box before any toast, not even the library's default one", () => {
     page.show(<ToastLayer controller={new DialogController()} theme={defaultDialogHostTheme} />);
     expect(toastBoxes()).toEqual([]);
+    // Only the layer's own container is there, and it lets the pointer through.
+    const drawn = Array.from(page.container.querySelectorAll<HTMLElement>('[data-testid]'));
+    expect(drawn.map((e) => e.dataset.testid)).toEqual(['toastAnimatedContainer']);
+    expect(getComputedStyle(drawn[0]).pointerEvents).toBe('none');
   });
 
   test('a shown toast takes the pointer; once hidden, it lets it through', () => {

@@ -5,6 +5,10 @@ import { LoExpContent } from './lo_exp_content';
 import { LoExpContentList } from './lo_exp_content_list';
 import { TaxesAndCancellationDetails } from './taxes_and_cancellation_details';
 import { fakeBookedContent, fakeLoExpContent } from '../test_support/loyalty';
+import { LoExpBookedContent } from './lo_exp_booked_content';
+
+const fakeBookedContentJson = () =>
+  JSON.parse(JSON.stringify(LoExpBookedContent.toJson(fakeBookedContent()))) as unknown;
 
 describe('LoExpContent JSON', () => {
   test('reads the search form and writes it back key for key', () => {
@@ -63,6 +67,56 @@ describe('LoExpContent JSON', () => {
     expect(copy.loyaltyContentType).toBe('LOCAL_OFFERS');
     expect(copy.isJustCancelled).toBeNull();
     expect(LoExpContent.copyWith(booked, {}).loyaltyContentType).toBeNull();
+  });
+});
+
+describe('LoExpContent quick read', () => {
+  const base = fixture as Record<string, unknown>;
+  const OPTIONAL = [
+    'city',
+    'country',
+    'contactEmail',
+    'latitude',
+    'levelAvailable',
+    'longitude',
+    'maximumBookings',
+    'loyaltyContentType',
+    'isJustCancelled',
+  ];
+  const bookedJson = fakeBookedContentJson();
+
+  // A booked content sends the record through the schema: the two readings must agree on the rest.
+  test.each([
+    ['the search form', base],
+    [
+      'optional keys left out',
+      Object.fromEntries(Object.entries(base).filter(([k]) => !OPTIONAL.includes(k))),
+    ],
+    ['optional keys null', { ...base, ...Object.fromEntries(OPTIONAL.map((k) => [k, null])) }],
+    [
+      'fractions and extra keys',
+      { ...base, categoryId: 2.7, hotelId: -3.5, maximumBookings: 7.9, extra: 1 },
+    ],
+    [
+      'a local offer, just cancelled',
+      { ...base, loyaltyContentType: 'LOCAL_OFFERS', isJustCancelled: true },
+    ],
+    ['tax lines with extra keys', { ...base, taxes: [{ amount: '5', name: 'City', code: 'C' }] }],
+  ])('%s: as the schema reads it, key order included', (_, json) => {
+    const quick = LoExpContent.fromJson(json);
+    const schema = LoExpContent.fromJson({ ...json, bookedContent: bookedJson });
+    expect(schema.bookedContent).not.toBeNull();
+    expect({ ...quick, bookedContent: 'x' }).toStrictEqual({ ...schema, bookedContent: 'x' });
+    expect(Object.keys(quick)).toEqual(Object.keys(schema));
+  });
+
+  test.each([
+    ['a number as text', { ...base, id: '5501' }, RecordReadError],
+    ['a tax amount as a number', { ...base, taxes: [{ amount: 7, name: 'VAT' }] }, RecordReadError],
+    ['no price', { ...base, price: null }, RecordReadError],
+    ['an unknown content type', { ...base, loyaltyContentType: 'OTHER' }, ArgumentError],
+  ])('%s still fails as the schema says', (_, json, error) => {
+    expect(() => LoExpContent.fromJson(json)).toThrow(error);
   });
 });
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { z } from 'zod';
 
-import { ArgumentError, J, logModelIssue, readWith } from '../../core/json';
+import { ArgumentError, F, J, logModelIssue, readFast } from '../../core/json';
 import { API_DATE, parseDateText } from '../booking/date_text';
 import type { Mappable } from '../hotel/mappable';
 import { Location } from '../location/location';
@@ -116,6 +116,70 @@ const schema = z.lazy(() =>
     isJustCancelled: J.boolOpt(),
   }),
 );
+
+const CONTENT_TYPES: ReadonlySet<unknown> = new Set(['EXPERIENCE', 'LOCAL_OFFERS']);
+
+/**
+ * The schema's reading of the plain case, by hand: a stored full list holds a thousand of them.
+ * A tax line of another form, a booking, or an unknown content type is left to the schema.
+ */
+function fastContent(json: unknown) {
+  // A value that is not a map hands the whole record to the schema.
+  const toSchema = () => F.map(null);
+  const m = F.map(json);
+  const taxes = F.list(m.taxes, (item) => {
+    const t = F.map(item);
+    return { amount: F.str(t.amount), name: F.str(t.name) };
+  });
+  const bookedContent = m.bookedContent;
+  if (bookedContent !== null && bookedContent !== undefined) toSchema();
+  const type = m.loyaltyContentType;
+  const loyaltyContentType = type === null || type === undefined ? null : type;
+  if (loyaltyContentType !== null && !CONTENT_TYPES.has(loyaltyContentType)) toSchema();
+  return {
+    advanceBookingNotice: F.str(m.advanceBookingNotice),
+    blackoutDates: F.list(m.blackoutDates, F.str),
+    cancellationPolicy: F.str(m.cancellationPolicy),
+    category: F.str(m.category),
+    categoryId: F.int(m.categoryId),
+    city: F.strOpt(m.city),
+    country: F.strOpt(m.country),
+    currency: F.str(m.currency),
+    daysOfWeek: F.list(m.daysOfWeek, F.str),
+    description: F.str(m.description),
+    duration: F.str(m.duration),
+    endDate: F.str(m.endDate),
+    endTime: F.str(m.endTime),
+    contactEmail: F.strOpt(m.contactEmail),
+    hotelId: F.int(m.hotelId),
+    hotelName: F.str(m.hotelName),
+    id: F.int(m.id),
+    imageURL: F.str(m.imageURL),
+    latitude: F.strOpt(m.latitude),
+    levelAvailable: F.strOpt(m.levelAvailable),
+    longitude: F.strOpt(m.longitude),
+    maximumBookings: F.intOpt(m.maximumBookings),
+    maximumGuests: F.int(m.maximumGuests),
+    name: F.str(m.name),
+    offerIncludes: F.str(m.offerIncludes),
+    price: F.real(m.price),
+    pricePerTier: F.bool(m.pricePerTier),
+    shortDescription: F.str(m.shortDescription),
+    startDate: F.str(m.startDate),
+    startTime: F.str(m.startTime),
+    street: F.str(m.street),
+    taxes,
+    termsAndConditions: F.str(m.termsAndConditions),
+    venue: F.str(m.venue),
+    zipCode: F.str(m.zipCode),
+    bookedContent: null,
+    loyaltyContentType: loyaltyContentType as LoyaltyContentType | null,
+    isJustCancelled:
+      m.isJustCancelled === undefined || m.isJustCancelled === null
+        ? null
+        : F.bool(m.isJustCancelled),
+  };
+}
 
 function putOpt(json: Record<string, unknown>, key: string, value: unknown): void {
   if (value !== null) json[key] = value;
@@ -337,7 +401,7 @@ export const LoExpContent = {
   },
 
   fromJson(json: unknown): LoExpContent {
-    return { ...readWith('LoExpContent', schema, json), bookingResult: null };
+    return { ...readFast('LoExpContent', schema, json, fastContent), bookingResult: null };
   },
 
   /** Every key but bookingResult, in field order; the optional ones only when present. */

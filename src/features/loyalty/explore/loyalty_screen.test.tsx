@@ -15,6 +15,7 @@ import {
   UserState,
 } from '../../../app_cubits';
 import { ArdGlobalSiteDesigns } from '../../../ard_models';
+import { ConnectionError } from '../../../core/errors';
 import { ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { Config, ScreenUtil } from '../../../configs';
@@ -36,6 +37,7 @@ import { fakeProfile } from '../../../models/test_support/member';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
 import { LoyaltyServicesProvider } from '../loyalty_services';
+import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { contents, exploreSetUp } from '../test_support/explore_fakes';
 import { heldAs } from '../test_support/held_as';
 import { fakeLoyaltyServices } from '../test_support/loyalty_services';
@@ -56,6 +58,10 @@ type Options = {
   readonly empty?: boolean;
   readonly onLoyaltyTab?: boolean;
   readonly promotions?: readonly Promotion[];
+  /** The full lists' answers fail, so the device filter has nothing to work on. */
+  readonly fullListsFail?: boolean;
+  /** A state saved before a reload: its marks and tabs come back, its lists do not. */
+  readonly restored?: Partial<ExploreLoyaltyState>;
 };
 
 // Epoch seconds of 2000 and 2100: the window holds on any day a test runs.
@@ -72,6 +78,16 @@ function renderHome(options: Options = {}) {
     explore.backend.allExperiences = contents(2, 'Sunrise Yoga');
     explore.backend.localOfferPages = [[fakeLoExpContent({ id: 50, name: 'Harbour Lunch' })]];
     explore.backend.allLocalOffers = [fakeLoExpContent({ id: 50, name: 'Harbour Lunch' })];
+  }
+  if (options.fullListsFail) {
+    explore.backend.allExperiences = new ConnectionError();
+    explore.backend.allLocalOffers = new ConnectionError();
+  }
+  if (options.restored) {
+    const saved = { ...ExploreLoyaltyState.initial(new Date(2026, 4, 4)), ...options.restored };
+    explore.value.value = explore.value.fromPrimitives(
+      JSON.parse(JSON.stringify(ExploreLoyaltyState.toJson(saved))),
+    );
   }
   if (options.promotions) explore.backend.promotions = ExploreResult.of([...options.promotions]);
   const bloc = explore.create();
@@ -210,6 +226,61 @@ describe('LoyaltyScreen', () => {
       paramFilter(t.stack.ref.getCurrentRoute()?.params, 'experiences_filter', jest.fn())
         ?.selectedCategories,
     ).toEqual([wellness]);
+  });
+
+  it.each([
+    ['Experiences', 'Experiences filter', 'getFilteredExperiences'],
+    ['Local Offers', 'Local Offers filter', 'getFilteredLocalOffers'],
+  ] as const)(
+    'after a restore without the full lists, a filter on %s asks the first page under it',
+    async (tab, button, ask) => {
+      // The saved marks show the filter button; the lists did not come back and cannot load.
+      const t = renderHome({
+        signedIn: true,
+        fullListsFail: true,
+        restored: {
+          fetchingAllExperiencesDone: true,
+          fetchingAllLocalOffersDone: true,
+          totalExperiences: 2,
+          totalLocalOffers: 1,
+          loyaltyTabs: ['LOCAL_OFFERS', 'EXPERIENCES'],
+        },
+      });
+      await flush();
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await flush();
+      const asked = jest.spyOn(t.explore.backend.loyaltyRepo, ask);
+      const pages = ask === 'getFilteredExperiences' ? 'experiencePages' : 'localOfferPages';
+      t.explore.backend[pages] = [[fakeLoExpContent({ id: 70, name: 'Spa Morning' })]];
+      const chosen: ContentFilter = {
+        ...ContentFilter.initial(Location.create(0, 0), null),
+        selectedCategories: [{ id: 3, name: 'Wellness' }],
+      };
+      t.filterAnswers.push(chosen);
+      expect(screen.queryByText('Spa Morning')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await flush();
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(asked).toHaveBeenCalledWith(0, expect.any(Number), chosen);
+      expect(screen.getByText('Spa Morning')).toBeTruthy();
+    },
+  );
+
+  it('with the full list here, a filter works on the device and asks nothing', async () => {
+    const t = renderHome({ signedIn: true });
+    await flush();
+    fireEvent.press(screen.getByRole('tab', { name: 'Experiences' }));
+    await flush();
+    const asked = jest.spyOn(t.explore.backend.loyaltyRepo, 'getFilteredExperiences');
+    t.filterAnswers.push({
+      ...ContentFilter.initial(Location.create(0, 0), null),
+      sortOrder: 'NAME_ZA',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Experiences filter' }));
+    await flush();
+    expect(asked).not.toHaveBeenCalled();
+    const names = screen.getAllByText(/^Sunrise Yoga \d$/).map((n) => n.props.children);
+    expect(names).toEqual(['Sunrise Yoga 2', 'Sunrise Yoga 1']);
   });
 
   it('opens how it works once, on switching to the tab, and marks it shown', async () => {

@@ -257,18 +257,19 @@ function LoyaltyHome({
       )
       .then((filter: ContentFilter | null) => {
         if (filter === null) return;
+        // Without a full list to filter on the device the back end filters the first page; a
+        // full list still on its way then gets the device filter after that page.
+        const onDevice = bloc.hasFullList(experiences ? 'EXPERIENCE' : 'LOCAL_OFFERS');
         if (experiences) {
           setExperiencesFilterValue(filter);
           keepFilter(FILTER_PARAMS.experiences, filter);
-          bloc.add(
-            experiencesOnly
-              ? ExploreLoyaltyEvent.fetchExperiences(filter)
-              : ExploreLoyaltyEvent.setExperiencesFilter(filter),
-          );
+          if (experiencesOnly || !onDevice) bloc.add(ExploreLoyaltyEvent.fetchExperiences(filter));
+          if (!experiencesOnly) bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(filter));
         } else {
           services.log(`Filter: ${filter.autocomplete?.name ?? filter.location ?? ''}`);
           setLocalOffersFilterValue(filter);
           keepFilter(FILTER_PARAMS.localOffers, filter);
+          if (!onDevice) bloc.add(ExploreLoyaltyEvent.fetchLocalOffers(filter));
           bloc.add(ExploreLoyaltyEvent.setLocalOffersFilter(filter));
         }
       });

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserCubit, UserState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
@@ -13,18 +12,10 @@ beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 function show(signedIn = false) {
   const onClose = jest.fn();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <BlocProvider
-        value={heldAs(UserCubit, { ...UserState.initial, token: signedIn ? 't' : null })}
-      >
-        <LoyaltyOnboardingScreens onClose={onClose} onJoin={jest.fn()} onSignIn={jest.fn()} />
-      </BlocProvider>
-    </SafeAreaProvider>,
+    // The dialog host shows it outside any safe-area provider.
+    <BlocProvider value={heldAs(UserCubit, { ...UserState.initial, token: signedIn ? 't' : null })}>
+      <LoyaltyOnboardingScreens onClose={onClose} onJoin={jest.fn()} onSignIn={jest.fn()} />
+    </BlocProvider>,
   );
   return onClose;
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserCubit } from '../../../app_cubits';
 import { JoinLoyalty } from '../../../components/account';
@@ -8,6 +7,7 @@ import { AppBackButton } from '../../../components/buttons';
 import { Config, ConfigColors, ThemeX, UIConfig, toRnColor, useTheme } from '../../../configs';
 import type { LoyaltyPage } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
+import { useDialogInsets } from '../core/dialog_insets';
 
 export const ONBOARDING_TITLES = [
   'How it works?',
@@ -46,7 +46,7 @@ export function LoyaltyOnboardingScreens({
   onSignIn,
 }: LoyaltyOnboardingScreensProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
+  const insets = useDialogInsets();
   const signedIn = useBlocSelector(useBloc(UserCubit), (s) => s.token !== null);
   const [step, setStep] = useState(1);
   const [fade] = useState(() => new Animated.Value(1));

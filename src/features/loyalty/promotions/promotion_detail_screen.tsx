@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserCubit } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
@@ -20,6 +20,7 @@ import { BookingPromotion } from './booking_promotion';
 import { PromotionDetailBloc, PromotionDetailEvent } from './promotion_detail_bloc';
 import type { PromotionDetailScreenArgs } from './promotion_detail_args';
 import { promotionCta, shownHotels } from './promotion_detail_rules';
+import { useDialogInsets } from '../core/dialog_insets';
 
 const SIGN_IN_ARGS = {
   showFullScreen: true,
@@ -207,8 +208,7 @@ export function OptInPromotionDone({
   readonly onClose: (started: boolean) => void;
 }) {
   const theme = useTheme();
-  // Shown by the dialog host, which sits outside the screens' safe-area provider.
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useDialogInsets();
   const text = { color: ThemeX.textColor(theme) };
   return (
     <View
@@ -244,8 +244,6 @@ export function OptInPromotionDone({
     </View>
   );
 }
-
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },

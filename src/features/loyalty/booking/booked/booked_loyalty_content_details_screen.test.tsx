@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBloc, AppState } from '../../../../app_cubits';
 import { ScreenUtil } from '../../../../configs';
@@ -60,28 +59,22 @@ function renderDetails(
   const onCancelled = jest.fn();
   const onClose = jest.fn();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LoyaltyServicesProvider value={fake.services}>
-        <BlocProvider value={heldAs(AppBloc, AppState.initial)}>
-          <BlocProvider value={bloc}>
-            <BookedLoyaltyContentDetailsScreen
-              content={content}
-              onCancelled={onCancelled}
-              preferredCurrency={null}
-              fromBookingDone
-              onClose={onClose}
-              bookAgain={jest.fn(async () => false)}
-              pause={() => Promise.resolve()}
-            />
-          </BlocProvider>
+    // The dialog host shows it outside any safe-area provider.
+    <LoyaltyServicesProvider value={fake.services}>
+      <BlocProvider value={heldAs(AppBloc, AppState.initial)}>
+        <BlocProvider value={bloc}>
+          <BookedLoyaltyContentDetailsScreen
+            content={content}
+            onCancelled={onCancelled}
+            preferredCurrency={null}
+            fromBookingDone
+            onClose={onClose}
+            bookAgain={jest.fn(async () => false)}
+            pause={() => Promise.resolve()}
+          />
         </BlocProvider>
-      </LoyaltyServicesProvider>
-    </SafeAreaProvider>,
+      </BlocProvider>
+    </LoyaltyServicesProvider>,
   );
   return { shown, onCancelled, onClose, services: fake.services };
 }

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBloc } from '../../../../app_cubits';
 import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
@@ -20,6 +19,7 @@ import {
   bookedDetailsAction,
   bookedDetailsTitle,
 } from './booked_loyalty_content_details_bloc';
+import { useDialogInsets } from '../../core/dialog_insets';
 
 export const CANCEL_FAILED =
   'We are having issues cancelling your reservation. Please contact the hotel.';
@@ -49,7 +49,7 @@ export function BookedLoyaltyContentDetailsScreen({
   pause = wait,
 }: BookedLoyaltyContentDetailsProps) {
   const services = useLoyaltyServices();
-  const insets = useSafeAreaInsets();
+  const insets = useDialogInsets();
   const theme = useTheme();
   const bloc = useBloc(BookedLoyaltyContentDetailsBloc);
   const state = useBlocState(bloc);

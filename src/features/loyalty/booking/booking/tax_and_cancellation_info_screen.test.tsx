@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenUtil } from '../../../../configs';
 
@@ -13,17 +12,11 @@ beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 function show(taxesAndFees: string, cancellationNotice: string) {
   const onBack = jest.fn();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <TaxAndCancellationInfoScreen
-        details={{ taxesAndFees, cancellationNotice, isFree: false }}
-        onBack={onBack}
-      />
-    </SafeAreaProvider>,
+    // The dialog host shows it outside any safe-area provider.
+    <TaxAndCancellationInfoScreen
+      details={{ taxesAndFees, cancellationNotice, isFree: false }}
+      onBack={onBack}
+    />,
   );
   return onBack;
 }

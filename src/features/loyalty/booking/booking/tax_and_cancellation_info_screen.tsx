@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBackButton } from '../../../../components/buttons';
 import { ThemeX, useTheme } from '../../../../configs';
 import type { TaxesAndCancellationDetails } from '../../../../models';
+import { useDialogInsets } from '../../core/dialog_insets';
 
 export const EXCHANGE_RATE_TITLE = 'VD$ Additional info about\nexchange rate';
 export const EXCHANGE_RATE_TEXT =
@@ -20,7 +20,7 @@ export function TaxAndCancellationInfoScreen({
   onBack,
 }: TaxAndCancellationInfoScreenProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
+  const insets = useDialogInsets();
   const text = { color: ThemeX.textColor(theme) };
   const section = (title: string, body: string) => (
     <View style={styles.section}>
