@@ -104,6 +104,7 @@ export const ExploreStickySearchHeader = memo(function ExploreStickySearchHeader
       {imageUrl === null ? null : (
         <View
           pointerEvents="none"
+          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           style={[styles.picture, { bottom: searchBarHeight / 2 }]}
@@ -114,6 +115,7 @@ export const ExploreStickySearchHeader = memo(function ExploreStickySearchHeader
       )}
       <Animated.View
         pointerEvents="none"
+        aria-hidden={titleGone}
         accessibilityElementsHidden={titleGone}
         importantForAccessibility={titleGone ? 'no-hide-descendants' : 'auto'}
         style={[

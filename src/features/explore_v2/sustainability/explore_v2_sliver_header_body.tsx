@@ -91,6 +91,7 @@ export const ExploreV2SliverAppBar = memo(function ExploreV2SliverAppBar({
         )}
         <ExploreBackgroundGradient strength={0.12} />
         <Animated.View
+          aria-hidden={titleVisible}
           accessibilityElementsHidden={titleVisible}
           importantForAccessibility={titleVisible ? 'no-hide-descendants' : 'auto'}
           style={[
@@ -131,6 +132,7 @@ export const ExploreV2SliverAppBar = memo(function ExploreV2SliverAppBar({
               styles.toolbarTitle,
               { color: ThemeX.textColor(theme), opacity: shown, transform: [{ scale }] },
             ]}
+            aria-hidden={!titleVisible}
             accessibilityElementsHidden={!titleVisible}
             importantForAccessibility={titleVisible ? 'auto' : 'no-hide-descendants'}
           >
