@@ -39,7 +39,9 @@ function show(onBack = jest.fn()) {
 
 /** The innermost element showing exactly this text. */
 const byText = (text: string) =>
-  [...page.container.querySelectorAll('div')].reverse().find((node) => node.textContent === text)!;
+  Array.from(page.container.querySelectorAll('div'))
+    .reverse()
+    .find((node) => node.textContent === text)!;
 const hiddenFromReaders = (node: Element | null): boolean =>
   node !== null && node.closest('[aria-hidden="true"]') !== null;
 

@@ -31,7 +31,7 @@ function scrollTo(y: number) {
 
 /** The titles a screen reader reaches: the texts "Dining" not under an aria-hidden element. */
 const readableTitles = () =>
-  [...page.container.querySelectorAll('div')].filter(
+  Array.from(page.container.querySelectorAll('div')).filter(
     (node) =>
       node.textContent === 'Dining' &&
       node.children.length === 0 &&
@@ -51,7 +51,7 @@ test('on an 812 high screen the large title gives way to the toolbar title from 
     </ExploreV2SliverHeaderBody>,
   );
   const large = () =>
-    [...page.container.querySelectorAll('div')].find(
+    Array.from(page.container.querySelectorAll('div')).find(
       (node) => node.textContent === 'Dining' && node.closest('[aria-hidden="true"]') === null,
     );
   expect(readableTitles()).toBe(1);
