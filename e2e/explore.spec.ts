@@ -79,9 +79,7 @@ test('the explore home opens our hotels, an article, a hotel and each section pa
   expect(consoleErrors).toEqual([]);
 });
 
-// Its suggestions lay under the page's sections (another layer took the tap); the field's row
-// is raised above them since, and the walk is to be run again.
-test.fixme("our hotels' search field opens the hotel search form for a picked hotel", async ({
+test("our hotels' search field opens the hotel search form for a picked hotel", async ({
   page,
   request,
   baseURL,

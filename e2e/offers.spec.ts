@@ -104,6 +104,8 @@ async function toOfferHotelSearch(page: Page, request: APIRequestContext, origin
 
 const roomsOf = (page: Page, hotel: string) =>
   page.getByRole('heading', { name: hotel.toUpperCase(), exact: true });
+const deluxeRates = (page: Page) =>
+  new BookingPage(page).button('check rates for Deluxe Room').filter({ visible: true });
 
 test("after a reload on the offer's hotel search, its search still opens the hotel's rooms on the offers tab", async ({
   page,
@@ -120,8 +122,10 @@ test("after a reload on the offer's hotel search, its search still opens the hot
   await new MainScreenPage(page).expectSelected('OFFERS');
 });
 
-// Open fault: in Chromium the hotel's room list opened from an offer stays on its spinners (its
-// availability never shows as loaded), so no room can be chosen; seen after a reload on the form.
+// Waits for two mends of the rooms road: the room list must take an availability answered
+// before it subscribed (else it stays on its spinners), and the offers table's rooms row must
+// hand the offer on to the property page (else the confirmation's detailed availability names
+// no offer and the offer's rate is refused).
 test.fixme("a room booked from an offer after a reload carries the offer's id", async ({
   page,
   request,
@@ -130,7 +134,7 @@ test.fixme("a room booked from an offer after a reload carries the offer's id", 
   const offers = await toOfferHotelSearch(page, request, baseURL!);
   await offers.searchHotelStay(TEST_NOW, STAY.from, STAY.to);
   const booking = new BookingPage(page);
-  const deluxe = booking.button('check rates for Deluxe Room').filter({ visible: true });
+  const deluxe = deluxeRates(page);
   await expect(deluxe.first()).toBeVisible();
   await hidePage(page);
   await page.reload();

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { envelopeMessage, errorAnswer, ok } from '../envelope';
+import content from '../seed/content.json';
 import paymentCards from '../seed/payment_cards.json';
 import type { Router, StandInAnswer, StandInRequest } from '../router';
 import { benchHotelById, hotelsInForce } from './bench_hotels';
@@ -66,6 +67,14 @@ function weather(hotel: SeedHotel): Json {
   };
 }
 
+/** The code that opens an offer's rates: the one sent, else that of the offer named by its id. */
+function ratePromoCode(body: Record<string, unknown>): string | null {
+  const sent = str(body.promoCode);
+  if (sent !== null) return sent;
+  const offerId = str(body.offerId);
+  return content.offers.find((o) => offerId !== null && o.id === offerId)?.promoCode ?? null;
+}
+
 export function registerBrandBooking(router: Router, state: StandInState): void {
   router.get(`${base}/content/hotel/:hotelId`, hotelAnswer);
 
@@ -113,7 +122,7 @@ export function registerBrandBooking(router: Router, state: StandInState): void 
     if (chosen.length === 0) return envelopeMessage('No room chosen', 422);
     const availability = [];
     for (const room of chosen) {
-      const priced = roomRate(hotel, room, stay.start, stay.end, str(body.promoCode));
+      const priced = roomRate(hotel, room, stay.start, stay.end, ratePromoCode(body));
       if (!priced) return envelopeMessage('The chosen room or rate is no longer available', 422);
       availability.push({ roomNumber: room.roomNumber, roomRate: priced });
     }
@@ -168,7 +177,7 @@ export function registerBrandBooking(router: Router, state: StandInState): void 
     });
     if (rooms.length === 0) return errorAnswer(422, 'No room chosen');
     for (const room of rooms) {
-      if (!roomRate(hotel, room, stay.start, stay.end, str(body.promoCode)))
+      if (!roomRate(hotel, room, stay.start, stay.end, ratePromoCode(body)))
         return envelopeMessage('The chosen room or rate is no longer available', 422);
     }
     const reservation = state.buildReservation({

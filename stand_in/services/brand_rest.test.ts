@@ -265,6 +265,28 @@ describe('bookings', () => {
   });
 });
 
+test.each([
+  ['its own code', { promoCode: 'WINTER' }, 200],
+  ["the offer's id", { offerId: 'OF-1' }, 200],
+  ['neither', {}, 422],
+  ['an unknown offer id', { offerId: 'OF-404' }, 422],
+])("an offer's rate is priced again when the request names %s", async (_, named, status) => {
+  const token = await login('ann.lee@example.test');
+  const chosen = {
+    roomNumber: 1,
+    adults: 2,
+    children: 0,
+    childAges: [],
+    roomId: 'DLX',
+    rateId: 'DLX-PROMO',
+  };
+  const detail = await call(api('booking/detail_availability/1001'), {
+    token,
+    body: { rooms: [chosen], startDate: day(40), endDate: day(42), ...named },
+  });
+  expect(detail.status).toBe(status);
+});
+
 test('the refused test card is declined with a message and stores nothing', async () => {
   const token = await login('ann.lee@example.test');
   const year = new Date(day(40)).getFullYear();

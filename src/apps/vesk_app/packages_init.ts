@@ -129,7 +129,8 @@ export function initExploreV2(deps: PackagesInitDeps): void {
         HotelDetailsScreenArgs.toJson({ ...HotelDetailsScreenArgs.empty, hotel }) as JsonValue,
       );
     },
-    searchBarBuilder: (onPick) => createElement(ExploreHotelSearchBar, { onPick }),
+    searchBarBuilder: (controller, focusNode, onPick) =>
+      createElement(ExploreHotelSearchBar, { controller, focusNode, onPick }),
   });
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BookBloc, BookBlocTokens } from '../../app_cubits';
 import { ScreenUtil } from '../../configs';
 import { BlocProvider } from '../../core/state';
+import { FocusNode, TextController } from '../input';
 import type { SearchAutocomplete, ZovaAutocompleteResponse } from '../../models';
 
 import { ExploreHotelSearchBar, FIND_A_HOTEL } from './explore_hotel_search_bar';
@@ -26,7 +27,11 @@ function renderBar() {
   const onPick = jest.fn();
   render(
     <BlocProvider value={bloc} token={BookBlocTokens.bloc}>
-      <ExploreHotelSearchBar onPick={onPick} />
+      <ExploreHotelSearchBar
+        controller={new TextController()}
+        focusNode={new FocusNode()}
+        onPick={onPick}
+      />
     </BlocProvider>,
   );
   const field = () => screen.getByPlaceholderText(FIND_A_HOTEL, hidden);

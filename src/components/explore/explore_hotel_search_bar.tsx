@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BookBlocTokens, BookEvent } from '../../app_cubits';
-import { FocusNode, TextController } from '../input';
+import type { FocusNode, TextController } from '../input';
 import {
   BookSearchBar,
   BookStateAutocompleteBox,
@@ -18,20 +18,24 @@ export const FIND_A_HOTEL = 'Find a hotel';
 const ICON = 'assets/images/icons/icon_search_offers.svg';
 
 export type ExploreHotelSearchBarProps = {
+  /** The field's text; the header that shows the bar owns it. */
+  readonly controller: TextController;
+  /** The field's focus; the page owns it. */
+  readonly focusNode: FocusNode;
   /** A picked suggestion with an id; one without only fills the field. */
   readonly onPick: (suggestion: SearchAutocomplete) => void;
 };
 
 /**
- * The our-hotels header's hotel search: brand suggestions from the route's `BookBloc`; the field
- * keeps its own text and focus.
+ * The our-hotels header's hotel search: brand suggestions from the route's `BookBloc`.
  */
-export function ExploreHotelSearchBar({ onPick }: ExploreHotelSearchBarProps) {
+export function ExploreHotelSearchBar({
+  controller,
+  focusNode,
+  onPick,
+}: ExploreHotelSearchBarProps) {
   const theme = useTheme();
   const bloc = useBloc(BookBlocTokens.bloc);
-  const [controller] = useState(() => new TextController());
-  const [focusNode] = useState(() => new FocusNode());
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const hideBox = useCallback(() => bloc.add(BookEvent.autocompleteBoxVisible(false)), [bloc]);
   useEffect(

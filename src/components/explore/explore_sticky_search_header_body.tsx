@@ -1,34 +1,49 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  Keyboard,
-  Pressable,
-  ScrollView,
+  Animated,
+  Platform,
   StyleSheet,
-  Text,
   View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
-import { ScreenUtil } from '../../configs';
-import { AppBackButton } from '../buttons';
-import { ExploreBackgroundGradient } from './explore_background_gradient';
+import { ScreenUtil, useScreenUtilVersion } from '../../configs';
+import type { SearchAutocomplete } from '../../models';
+import type { FocusNode } from '../input';
+import {
+  ExploreStickyBackButton,
+  ExploreStickySearchHeader,
+  collapseFraction,
+  stickyHeaderMeasures,
+  stickyTitleOpacity,
+  type SearchFieldBuilder,
+} from './explore_sticky_search_header';
 
 export type ExploreStickySearchHeaderBodyProps = {
   readonly imageUrl: string | null;
-  readonly imageBuilder: (url: string, height?: number) => ReactElement;
+  readonly imageBuilder: (url: string, size: number) => ReactElement;
   readonly title: string | null;
   readonly titleStyle?: TextStyle;
   readonly onBack: () => void;
-  /** The search box under the title. */
-  readonly searchBar: ReactElement;
+  /** The search field's focus; the page owns it. */
+  readonly focusNode: FocusNode;
+  readonly onSearch: (suggestion: SearchAutocomplete) => void;
+  /** Builds the search field for the header's text controller. */
+  readonly searchFieldBuilder: SearchFieldBuilder;
+  readonly contentInsets?: ViewStyle;
   readonly children: ReactNode;
 };
 
-const SEARCH_BOX = 60;
+const STICKY = [1];
 
 /**
- * A page under a picture header with its title, a back button and a search box; dragging the
- * page or tapping outside the box puts the keyboard away.
+ * A page under a picture header with its title, a back button and a search box. The header
+ * collapses into a pinned strip holding the search box as the page scrolls, and its title fades
+ * out; dragging the page or tapping outside the box puts the keyboard away.
  */
 export const ExploreStickySearchHeaderBody = memo(function ExploreStickySearchHeaderBody({
   imageUrl,
@@ -36,44 +51,74 @@ export const ExploreStickySearchHeaderBody = memo(function ExploreStickySearchHe
   title,
   titleStyle,
   onBack,
-  searchBar,
+  focusNode,
+  onSearch,
+  searchFieldBuilder,
+  contentInsets,
   children,
 }: ExploreStickySearchHeaderBodyProps) {
-  const expanded = ScreenUtil.screenHeightLp * 0.35 + SEARCH_BOX / 2 + 4;
+  const window = useWindowDimensions();
+  const scaleVersion = useScreenUtilVersion();
+  const measures = useMemo(
+    () => stickyHeaderMeasures(ScreenUtil.screenHeightLp, ScreenUtil.safeAreaTop),
+    // The screen's measures are read again whenever the window or the scale changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [window.width, window.height, scaleVersion],
+  );
+  const range = measures.expandedHeight - measures.collapsedHeight;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [titleGone, setTitleGone] = useState(false);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const fraction = collapseFraction(event.nativeEvent.contentOffset.y, measures);
+          setTitleGone(stickyTitleOpacity(fraction) === 0);
+        },
+      }),
+    [scrollY, measures],
+  );
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <View style={{ height: expanded }}>
-          {imageUrl === null ? null : (
-            <View style={StyleSheet.absoluteFill}>{imageBuilder(imageUrl, expanded)}</View>
-          )}
-          <View style={StyleSheet.absoluteFill}>
-            <ExploreBackgroundGradient strength={0.12} />
-          </View>
-          <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 8 }]}>
-            <AppBackButton color="white" onPress={onBack} />
-          </View>
-          <View style={styles.titleBox}>
-            <Text style={[styles.title, titleStyle]}>{title ?? 'Explore our hotels'}</Text>
+    <View style={styles.page}>
+      <Animated.ScrollView
+        testID="explore_sticky_search_header_body.scroll"
+        stickyHeaderIndices={STICKY}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {/* The part of the header that scrolls away; the strip after it stays pinned. */}
+        <View style={{ height: Math.max(0, range) }} />
+        <View style={[styles.strip, { height: measures.collapsedHeight }]} pointerEvents="box-none">
+          <View
+            style={[styles.header, { top: -Math.max(0, range), height: measures.expandedHeight }]}
+            pointerEvents="box-none"
+          >
+            <ExploreStickySearchHeader
+              imageUrl={imageUrl}
+              imageBuilder={imageBuilder}
+              title={title}
+              titleStyle={titleStyle}
+              measures={measures}
+              scrollY={scrollY}
+              titleGone={titleGone}
+              focusNode={focusNode}
+              onSearch={onSearch}
+              searchFieldBuilder={searchFieldBuilder}
+            />
           </View>
         </View>
-      </Pressable>
-      <View style={styles.search}>{searchBar}</View>
-      {children}
-    </ScrollView>
+        <View style={contentInsets}>{children}</View>
+      </Animated.ScrollView>
+      <ExploreStickyBackButton onBack={onBack} />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', left: 12 },
-  titleBox: { position: 'absolute', left: 18, right: 18, bottom: SEARCH_BOX / 2 + 16 },
-  title: { color: 'white', fontSize: 24, fontWeight: '600' },
-  // Above the sections that follow, so that the box's suggestions hang over them.
-  search: {
-    marginTop: -SEARCH_BOX / 2,
-    marginHorizontal: 18,
-    minHeight: SEARCH_BOX,
-    zIndex: 2,
-    elevation: 2,
-  },
+  page: { flex: 1 },
+  strip: { zIndex: 2 },
+  header: { position: 'absolute', left: 0, right: 0 },
 });

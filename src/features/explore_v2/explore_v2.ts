@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { FocusNode, TextController } from '../../components/input';
 import type { Hotel, SearchAutocomplete } from '../../models';
 
 /** What the explore views reach of the rest of the application; the shell fills it once. */
@@ -11,8 +12,12 @@ export type ExploreV2Cfg = {
   readonly getAllHotels: () => readonly Hotel[];
   readonly onAutocompleteSelected: (suggestion: SearchAutocomplete) => void;
   readonly onHotelTap: (hotel: Hotel) => void;
-  /** The hotel search bar of the our-hotels header; it keeps its own text and focus. */
-  readonly searchBarBuilder: (onPick: (suggestion: SearchAutocomplete) => void) => ReactElement;
+  /** The hotel search bar of the our-hotels header, for the header's text and the page's focus. */
+  readonly searchBarBuilder: (
+    controller: TextController,
+    focusNode: FocusNode,
+    onPick: (suggestion: SearchAutocomplete) => void,
+  ) => ReactElement;
 };
 
 export class ExploreV2ConfigError extends Error {

@@ -1,14 +1,18 @@
+import { OWN_LINK_EVENT } from '../url_launcher/url_allow_list';
 import type { AppLinks } from './app_links_contract';
 
 type PageAddress = {
   readonly location: { readonly href: string; readonly pathname: string; readonly search: string };
   readonly history: { replaceState(data: unknown, unused: string, url: string): void };
+  addEventListener(type: string, listener: (event: Event) => void): void;
+  removeEventListener(type: string, listener: (event: Event) => void): void;
 };
 
 /**
  * The page address is the link, read once at start. The address bar is then set back to "/", so
  * that a reload restores the saved screens instead of following the link again. A browser hands
- * no later links to a running page.
+ * no later links to a running page; the links of our own scheme the application launches come
+ * back as the page's own-link events.
  */
 export function createAppLinks(page: PageAddress = window): AppLinks {
   const { pathname, search, href } = page.location;
@@ -20,6 +24,13 @@ export function createAppLinks(page: PageAddress = window): AppLinks {
       initial = null;
       return link;
     },
-    onLink: () => () => undefined,
+    onLink: (listener) => {
+      const handle = (event: Event) => {
+        const link = (event as CustomEvent<unknown>).detail;
+        if (typeof link === 'string') listener(link);
+      };
+      page.addEventListener(OWN_LINK_EVENT, handle);
+      return () => page.removeEventListener(OWN_LINK_EVENT, handle);
+    },
   } satisfies AppLinks;
 }

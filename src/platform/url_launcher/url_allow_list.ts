@@ -1,6 +1,9 @@
 /** The application's own link scheme (app.json "scheme"). */
 export const APP_LINK_SCHEME = 'hvbmapp';
 
+/** In a browser, the page event that hands a launched link of our own scheme to the app links. */
+export const OWN_LINK_EVENT = 'hotelapp:ownlink';
+
 /** The one list of schemes a link may have to leave the application. */
 export const ALLOWED_URL_SCHEMES: readonly string[] = [
   'http',

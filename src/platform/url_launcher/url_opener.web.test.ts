@@ -1,6 +1,21 @@
+import { OWN_LINK_EVENT } from './url_allow_list';
 import { AllowListUrlLauncher } from './url_launcher';
 
 describe('links on the web', () => {
+  test('a link of our own scheme stays in the page as an own-link event', async () => {
+    const seen: unknown[] = [];
+    const listen = (event: Event) => seen.push((event as CustomEvent).detail);
+    window.addEventListener(OWN_LINK_EVENT, listen);
+    try {
+      const launcher = new AllowListUrlLauncher();
+      await expect(launcher.launch('hvbmapp:///explore/dining')).resolves.toBe(true);
+      expect(seen).toEqual(['hvbmapp:///explore/dining']);
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      window.removeEventListener(OWN_LINK_EVENT, listen);
+    }
+  });
+
   let open: jest.SpyInstance;
 
   beforeEach(() => {
@@ -26,7 +41,7 @@ describe('links on the web', () => {
     ['mailto:desk@example.com', true],
     ['geo:52.5,13.4', false],
     ['market://details?id=x', false],
-    ['hvbmapp://home', false],
+    ['hvbmapp://home', true],
   ])('can launch %j: %s', async (url, expected) => {
     await expect(new AllowListUrlLauncher().canLaunch(url)).resolves.toBe(expected);
   });

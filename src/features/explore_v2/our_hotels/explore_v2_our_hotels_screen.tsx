@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ExploreArticleCard,
@@ -8,6 +8,7 @@ import {
   ExploreSectionTitle,
   ExploreStickySearchHeaderBody,
 } from '../../../components/explore';
+import { FocusNode } from '../../../components/input';
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import {
   FONT_FAMILIES,
@@ -19,7 +20,7 @@ import {
 } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc } from '../../../core/state';
-import { Hotel } from '../../../models';
+import { Hotel, type SearchAutocomplete } from '../../../models';
 
 import type { ExploreV2Cfg } from '../explore_v2';
 import { useExploreV2Services } from '../explore_v2_services';
@@ -69,6 +70,15 @@ type OurHotelsProps = {
 
 const OurHotels = memo(function OurHotels({ loaded, config, onArticle, onBack }: OurHotelsProps) {
   const theme = useTheme();
+  const [searchBoxNode] = useState(() => new FocusNode());
+  useEffect(() => () => searchBoxNode.dispose(), [searchBoxNode]);
+  const goToHotelSearch = useCallback(
+    (suggestion: SearchAutocomplete) => {
+      searchBoxNode.unfocus();
+      config.onAutocompleteSelected(suggestion);
+    },
+    [searchBoxNode, config],
+  );
   const { entity, popularHotels } = loaded;
   const titleColor = { color: ThemeX.textColor(theme) };
   const cardWidth = ScreenUtil.screenWidthLp / 1.6;
@@ -80,10 +90,9 @@ const OurHotels = memo(function OurHotels({ loaded, config, onArticle, onBack }:
         title={entity.header.title}
         titleStyle={{ fontFamily: FONT_FAMILIES.Primary, fontSize: h(24), fontWeight: '600' }}
         onBack={onBack}
-        searchBar={config.searchBarBuilder((suggestion) => {
-          Keyboard.dismiss();
-          config.onAutocompleteSelected(suggestion);
-        })}
+        focusNode={searchBoxNode}
+        onSearch={goToHotelSearch}
+        searchFieldBuilder={config.searchBarBuilder}
       >
         <View style={{ height: h(24) }} />
         {entity.articles.length > 0 ? (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
@@ -98,10 +98,15 @@ export function OfferResultsScreen({
     );
   });
 
+  // The cards keep one tap handler while the list lives, so that they are not drawn again.
+  const presentDetailsNow = useRef(presentDetails);
+  useLayoutEffect(() => {
+    presentDetailsNow.current = presentDetails;
+  });
   const open = useCallback(
     (offer: Offer) => {
       services.selectOffer(offer);
-      presentDetails(() =>
+      presentDetailsNow.current(() =>
         services.pushOnOffersTab('OfferDetailsScreen', {
           offer: Offer.toJson(offer),
           categoryName: category,
@@ -109,10 +114,25 @@ export function OfferResultsScreen({
         } as JsonValue),
       );
     },
-    [services, presentDetails, category],
+    [services, category],
   );
 
   const oldDesign = !Config.isNewDesign && !Config.isNewHotelDesign;
+  const renderOffer = useCallback(
+    ({ item }: { readonly item: Offer }) =>
+      oldDesign ? (
+        <OfferCard offer={item} sideMargin={13} imageBuilder={services.image} onBook={open} />
+      ) : (
+        <NewOfferCard
+          offer={item}
+          categoryName={category}
+          imageBuilder={services.image}
+          hotels={services.hotels}
+          onTap={open}
+        />
+      ),
+    [oldDesign, services, open, category],
+  );
   const offerPlace = searchState.offerBookingParams.searchLocation ?? '';
   const textColor = ThemeX.textColor(theme);
 
@@ -150,25 +170,20 @@ export function OfferResultsScreen({
       ) : (
         <FlatList
           data={offers ?? []}
-          keyExtractor={(offer, index) => `${offer.id}:${index}`}
-          renderItem={({ item }) =>
-            oldDesign ? (
-              <OfferCard offer={item} sideMargin={13} imageBuilder={services.image} onBook={open} />
-            ) : (
-              <NewOfferCard
-                offer={item}
-                categoryName={category}
-                imageBuilder={services.image}
-                hotels={services.hotels}
-                onTap={open}
-              />
-            )
-          }
+          keyExtractor={offerKey}
+          renderItem={renderOffer}
+          // A card is a picture and several texts: cells come a few at a time, so that no
+          // batch of them holds a frame back while the list is flicked.
+          initialNumToRender={3}
+          maxToRenderPerBatch={2}
+          windowSize={5}
         />
       )}
     </View>
   );
 }
+
+const offerKey = (offer: Offer, index: number) => `${offer.id}:${index}`;
 
 function readOffer(result: unknown): Offer | null {
   if (result === null || typeof result !== 'object') return null;
