@@ -1,11 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -238,11 +231,7 @@ export const ExploreV2SliverHeaderBody = memo(function ExploreV2SliverHeaderBody
         </View>
         {children}
       </Animated.ScrollView>
-      <SliverBackButton
-        onBack={onBack}
-        titleVisible={titleShown}
-        toolbarHeight={toolbarHeight}
-      />
+      <SliverBackButton onBack={onBack} titleVisible={titleShown} toolbarHeight={toolbarHeight} />
     </View>
   );
 });
