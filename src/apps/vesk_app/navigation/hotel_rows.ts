@@ -18,7 +18,12 @@ import {
 
 export type HotelTable = 'book' | 'offers' | 'explore';
 
-type RoomResultsRead = { readonly hotel?: HotelDetailsScreenArgs['hotel'] } | undefined;
+type RoomResultsRead =
+  | {
+      readonly hotel?: HotelDetailsScreenArgs['hotel'];
+      readonly offer?: HotelDetailsScreenArgs['offer'];
+    }
+  | undefined;
 
 /** The hotel and booking rows the book, offers and explore tables share, by name. */
 export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>> {
@@ -49,7 +54,13 @@ export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>>
       holders: (f) => (f.isNewHotelDesign ? [PROPERTY_OF_TABLE] : []),
       screenArgs: (read, screen) =>
         screen === 'HotelPropertyScreen'
-          ? roomsShownArgs(readsRoomResults ? ((read as RoomResultsRead)?.hotel ?? null) : null)
+          ? readsRoomResults
+            ? // The offer goes with the hotel: the rates asked for are the offer's.
+              roomsShownArgs(
+                (read as RoomResultsRead)?.hotel ?? null,
+                (read as RoomResultsRead)?.offer ?? null,
+              )
+            : roomsShownArgs(null)
           : read,
       kind: 'page',
     },

@@ -18,8 +18,10 @@ import {
 } from './row_helpers';
 
 /** The property page opened with its rooms shown, no hotel (the current group's). */
-export const roomsShownArgs = (hotel: HotelDetailsScreenArgs['hotel'] = null) =>
-  HotelDetailsScreenArgs.create({ showRooms: true, hotel });
+export const roomsShownArgs = (
+  hotel: HotelDetailsScreenArgs['hotel'] = null,
+  offer: HotelDetailsScreenArgs['offer'] = null,
+) => HotelDetailsScreenArgs.create({ showRooms: true, hotel, offer });
 
 /** The root navigator's rows, in the order names are compared. */
 export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [

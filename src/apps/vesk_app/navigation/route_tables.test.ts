@@ -308,16 +308,20 @@ describe('arguments', () => {
     );
   });
 
-  test('the offers table passes on the pushed hotel to the property page; the book table does not', () => {
+  test('the offers table passes on the pushed hotel and offer to the property page; the book table does not', () => {
     const offers = row('offers', 'RoomResultsScreen');
     const book = row('book', 'RoomResultsScreen');
-    expect(offers.screenArgs?.({ hotel }, 'HotelPropertyScreen')).toMatchObject({
+    const offer = { offerId: 'SPRING' };
+    expect(offers.screenArgs?.({ hotel, offer }, 'HotelPropertyScreen')).toMatchObject({
       showRooms: true,
       hotel,
+      offer,
     });
-    expect(book.screenArgs?.({ hotel }, 'HotelPropertyScreen')).toMatchObject({
+    expect(offers.screenArgs?.({ hotel }, 'HotelPropertyScreen')).toMatchObject({ offer: null });
+    expect(book.screenArgs?.({ hotel, offer }, 'HotelPropertyScreen')).toMatchObject({
       showRooms: true,
       hotel: null,
+      offer: null,
     });
   });
 
