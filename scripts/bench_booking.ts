@@ -186,7 +186,8 @@ async function round(page: Page, base: string): Promise<Round> {
   await field('LAST NAME').fill('Holm');
   await field('EMAIL').fill('mira.holm@example.test');
   await field('CARD NUMBER').focus();
-  await page.waitForTimeout(300);
+  // The guest's fields reach the session once the typing pauses; that write is not a keystroke.
+  await page.waitForTimeout(1000);
   const keys = await typeCard(page);
   await field('MM/YY').pressSequentially('0730', { delay: 10 });
   await field('CARD HOLDER NAME').fill('Mira Holm');

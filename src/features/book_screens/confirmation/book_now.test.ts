@@ -15,6 +15,8 @@ const room = (n: number, roomId: string) => ({
   rateId: `rate-${roomId}`,
 });
 
+const unchosen = (n: number) => ({ ...room(n, ''), roomId: null, rateId: null });
+
 const guest = fakeProfile({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.com' });
 
 const inputs = (over: Partial<BookingInputs> = {}): BookingInputs => ({
@@ -41,6 +43,22 @@ describe('createBookingOf', () => {
     expect(createBookingOf(inputs()).rooms.map((r) => [r.roomId, r.rateId])).toEqual([
       ['S1', 'rate-S1'],
     ]);
+  });
+
+  it.each<[string, BookingInputs['propertyRooms'], BookingInputs['searchRooms'], string[]]>([
+    ['property lines chosen', [room(1, 'P1')], [room(1, 'S1')], ['P1']],
+    ['property lines started over', [unchosen(1)], [room(1, 'S1')], ['S1']],
+    [
+      'one of two property lines started over',
+      [room(1, 'P1'), unchosen(2)],
+      [room(1, 'S1'), room(2, 'S2')],
+      ['S1', 'S2'],
+    ],
+    ['search rooms of another count', [unchosen(1)], [room(1, 'S1'), room(2, 'S2')], ['']],
+    ['search rooms not chosen either', [unchosen(1)], [unchosen(1)], ['']],
+  ])('with %s, books %j', (_name, propertyRooms, searchRooms, ids) => {
+    const booking = createBookingOf(inputs({ propertyRooms, searchRooms }));
+    expect(booking.rooms.map((r) => r.roomId ?? '')).toEqual(ids);
   });
 
   it.each([

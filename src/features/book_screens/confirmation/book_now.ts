@@ -50,8 +50,25 @@ export function offerIdOf(i: BookingInputs): string | null {
   return present(i.argsOfferId) ? i.argsOfferId : i.selectedOfferId;
 }
 
+const allChosen = (rooms: readonly BookingSelectedRoom[]) =>
+  rooms.length > 0 && rooms.every((room) => present(room.roomId) && present(room.rateId));
+
+/**
+ * The property state's rooms, else the search's. Property lines that lost their choice (a
+ * reload of the hotel starts them over while the guest is on this screen) give way to the
+ * search's chosen rooms of the same count, which the rate's selection wrote.
+ */
+export function roomsToBook(i: BookingInputs): readonly BookingSelectedRoom[] {
+  if (i.propertyRooms.length === 0) return i.searchRooms;
+  const lost =
+    !allChosen(i.propertyRooms) &&
+    allChosen(i.searchRooms) &&
+    i.searchRooms.length === i.propertyRooms.length;
+  return lost ? i.searchRooms : i.propertyRooms;
+}
+
 export function createBookingOf(i: BookingInputs): CreateBooking {
-  const selected = i.propertyRooms.length > 0 ? i.propertyRooms : i.searchRooms;
+  const selected = roomsToBook(i);
   const promo = i.promoCode?.trim() ?? '';
   return {
     rooms: selected.map(Room.fromBookingSelectedRoom),

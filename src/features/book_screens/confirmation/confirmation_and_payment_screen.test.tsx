@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Config, JoinAndPayConfig, ScreenUtil, TermsRichText } from '../../../configs';
 import { HttpException } from '../../../core/errors';
@@ -190,6 +191,22 @@ describe('ConfirmationAndPaymentScreen', () => {
     expect(screen.getByLabelText('CARD NUMBER')).toBeOnTheScreen();
     expect(bookNow()).toBeDisabled();
     expect(h.log.filter((line) => line === 'preloadThankYou')).toHaveLength(1);
+  });
+
+  it.each([
+    [0, 216],
+    [62, 154],
+    [500, 92],
+  ])('scrolled by %d, the hotel header is %d high', (y, expected) => {
+    open();
+    const scrolled = { nativeEvent: { contentOffset: { x: 0, y } } };
+    // The event goes up to the page's scroll view.
+    fireEvent.scroll(screen.getByTestId('confirmation.header'), scrolled);
+    expect(StyleSheet.flatten(screen.getByTestId('confirmation.header').props.style)).toMatchObject(
+      {
+        height: expected,
+      },
+    );
   });
 
   it('keeps BOOK NOW disabled without a hotel in the session', () => {

@@ -1,5 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -90,6 +98,48 @@ function useAfterFirstFrame(): boolean {
   return after;
 }
 
+/** How far the page has scrolled into the header's collapse, 0 to 1; only the header follows it. */
+class ScrollFraction {
+  private value = 0;
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = (): number => this.value;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  set(next: number): void {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const headerImage = (url: string) => <ImageWidget url={url} showLoader={false} />;
+
+/** The pinned hotel header, collapsing with the scroll without redrawing the screen. */
+const StayHeader = memo(function StayHeader({
+  fraction,
+  hotel,
+}: {
+  fraction: ScrollFraction;
+  hotel: Hotel;
+}) {
+  const value = useSyncExternalStore(fraction.subscribe, fraction.get, fraction.get);
+  const expanded = height(HEADER_EXPANDED);
+  const collapsed = height(HEADER_COLLAPSED);
+  return (
+    <View
+      testID="confirmation.header"
+      style={{ height: Math.max(collapsed, expanded - value * (expanded - collapsed)) }}
+    >
+      <BookingHeader fraction={value} hotel={hotel} sideInset={16} imageBuilder={headerImage} />
+    </View>
+  );
+});
+
 function SectionBar({ text }: { text: string }) {
   const styles = useStyles(factory);
   return (
@@ -133,7 +183,7 @@ export function ConfirmationAndPaymentScreen({
   }, [formsShown, services]);
   const [busy, setBusy] = useState(false);
   const [summaryPressed, setSummaryPressed] = useState(false);
-  const [fraction, setFraction] = useState(0);
+  const [fraction] = useState(() => new ScrollFraction());
   const [fields] = useState(() => ({
     special: new TextController(),
     additional: new TextController(),
@@ -234,7 +284,7 @@ export function ConfirmationAndPaymentScreen({
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const range = height(HEADER_EXPANDED) - height(HEADER_COLLAPSED);
-    setFraction(Math.min(1, Math.max(0, e.nativeEvent.contentOffset.y / range)));
+    fraction.set(Math.min(1, Math.max(0, e.nativeEvent.contentOffset.y / range)));
   };
 
   const availability = propertyState.detailedAvailability;
@@ -264,10 +314,6 @@ export function ConfirmationAndPaymentScreen({
   const address = HotelRecord.overviewLocationTextNoCountry(hotel);
   const phone = hotel.phone ?? '';
   const membership = user.profile?.membership ?? null;
-  const headerHeight = Math.max(
-    height(HEADER_COLLAPSED),
-    height(HEADER_EXPANDED) - fraction * (height(HEADER_EXPANDED) - height(HEADER_COLLAPSED)),
-  );
   const dateText = (d: Date | null) => dd_MM_yyyy.format(d ?? new Date());
   const spoken = (d: Date | null) => (d === null ? '' : SearchState.getDateSemantics(d));
 
@@ -288,14 +334,7 @@ export function ConfirmationAndPaymentScreen({
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={{ height: headerHeight }}>
-          <BookingHeader
-            fraction={fraction}
-            hotel={hotel}
-            sideInset={16}
-            imageBuilder={(url) => <ImageWidget url={url} showLoader={false} />}
-          />
-        </View>
+        <StayHeader fraction={fraction} hotel={hotel} />
         <View style={[styles.contact, { backgroundColor: theme.card.color }]}>
           <Pressable
             accessibilityRole="button"
