@@ -53,6 +53,7 @@ export class ConfigColors {
   private static firstRead: FirstRead = {};
   static currentBrand: BrandConfig = firstEntry(ConfigColors.table)[1];
   private static brandCode: string = firstEntry(ConfigColors.table)[0];
+  private static promptVersion = 0;
 
   /**
    * Bumped when the colours drawn change (a brand switch to other colours, the slots), so themes
@@ -83,7 +84,14 @@ export class ConfigColors {
     ConfigColors.notifyAll();
   }
 
-  static setCurrentBrand(code: string | null | undefined): void {
+  /**
+   * With `viewsFollowLater`, the views already shown take the new colours a moment later (the
+   * page pushed with the switch draws in them at once): for a switch made just before a push.
+   */
+  static setCurrentBrand(
+    code: string | null | undefined,
+    { viewsFollowLater = false }: { viewsFollowLater?: boolean } = {},
+  ): void {
     debugPrint(`trying to setCurrentBrand: ${code}`);
     if (code === null || code === undefined) {
       ConfigColors.setDefaultBrand();
@@ -92,28 +100,36 @@ export class ConfigColors {
     const brand = ConfigColors.table.get(code);
     if (brand === undefined) return;
     debugPrint(`setCurrentBrand: ${code}/${toRnColor(brand.mainColor)}`);
-    ConfigColors.select(code, brand);
+    ConfigColors.select(code, brand, viewsFollowLater);
   }
 
   static setDefaultBrand(): void {
     debugPrint('setDefaultBrand');
     const [code, brand] = firstEntry(ConfigColors.table);
-    ConfigColors.select(code, brand);
+    ConfigColors.select(code, brand, false);
   }
 
-  private static select(code: string, brand: BrandConfig): void {
+  private static select(code: string, brand: BrandConfig, later: boolean): void {
     const before = ConfigColors.currentBrand;
     if (code === ConfigColors.brandCode && brand === before) return;
     ConfigColors.brandCode = code;
     ConfigColors.currentBrand = brand;
-    if (!sameColours(before, brand)) ConfigColors.changes.notify();
+    if (!sameColours(before, brand)) ConfigColors.notifyColours(later);
     ConfigColors.brandChanges.notify();
   }
 
-  private static notifyAll(): void {
+  private static notifyColours(later: boolean): void {
+    if (!later) ConfigColors.promptVersion = ConfigColors.changes.version() + 1;
     ConfigColors.changes.notify();
+  }
+
+  private static notifyAll(): void {
+    ConfigColors.notifyColours(false);
     ConfigColors.brandChanges.notify();
   }
+
+  /** The colour version of the last change the views shown follow at once. */
+  static readonly promptColourVersion = (): number => ConfigColors.promptVersion;
 
   static get currentBrandCode(): string {
     return ConfigColors.brandCode;

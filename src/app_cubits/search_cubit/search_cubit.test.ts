@@ -249,7 +249,8 @@ describe('the current tab, the chosen hotel and the brand', () => {
     const { cubit, colors, analytics } = session();
     cubit.setHotelFromSearch(berlin);
     expect(analytics.setDefaultEventParameters).toHaveBeenCalledWith(berlin);
-    expect(colors.setCurrentBrand).toHaveBeenCalledWith('HVRA');
+    // Before the push of the hotel's page: the views shown may follow later.
+    expect(colors.setCurrentBrand).toHaveBeenCalledWith('HVRA', true);
     expect(SearchState.hotelItemFromSearch(cubit.state)).toBe(berlin);
   });
 });

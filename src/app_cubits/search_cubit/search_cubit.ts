@@ -33,12 +33,14 @@ export type ArdRoomsInfo = {
 
 /** The brand colours that follow the hotel being shown. */
 export type BrandColors = {
-  setCurrentBrand(code: string | null): void;
+  /** `beforePush`: the hotel's page is pushed next; the views shown may follow later. */
+  setCurrentBrand(code: string | null, beforePush?: boolean): void;
   setDefaultBrand(): void;
 };
 
 const CONFIG_COLORS: BrandColors = {
-  setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
+  setCurrentBrand: (code, beforePush = false) =>
+    ConfigColors.setCurrentBrand(code, { viewsFollowLater: beforePush }),
   setDefaultBrand: () => ConfigColors.setDefaultBrand(),
 };
 
@@ -171,7 +173,8 @@ export class SearchCubit extends StorableCubit<SearchState> {
   setHotelFromSearch(hotel: Hotel | null): void {
     this.print(`SearchCubit: setHotelFromSearch: hotel=${hotelText(hotel)}`);
     this.deps.analytics.setDefaultEventParameters(hotel);
-    this.colors.setCurrentBrand(hotel?.brandCode ?? null);
+    // The hotel's page comes next and draws in its colours; the pages behind it follow later.
+    this.colors.setCurrentBrand(hotel?.brandCode ?? null, true);
     this.changeParams({ hotelItemFromSearch: hotel });
   }
 

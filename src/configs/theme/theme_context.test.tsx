@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ConfigColors } from '../config_colors';
@@ -10,12 +10,18 @@ import { ThemeProvider, useTheme } from './theme_context';
 const GOLD = '#a7852e';
 const RED = '#d8003b';
 
-/** A view that draws the tab colour and counts its renders; its first colour is kept. */
-function Swatch({ name, log }: { readonly name: string; readonly log: string[] }) {
+/** A view that draws the tab colour and logs its renders; only the theme redraws it. */
+const Swatch = memo(function Swatch({
+  name,
+  log,
+}: {
+  readonly name: string;
+  readonly log: string[];
+}) {
   const theme = useTheme();
   log.push(`${name} ${theme.tabBar.label}`);
   return <Text style={{ color: theme.tabBar.label }}>{name}</Text>;
-}
+});
 
 /** A page that is shown below and one pushed with a brand switch, in the same event. */
 function Stack({ log }: { readonly log: string[] }) {
@@ -27,7 +33,7 @@ function Stack({ log }: { readonly log: string[] }) {
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          ConfigColors.setCurrentBrand('STMR');
+          ConfigColors.setCurrentBrand('STMR', { viewsFollowLater: true });
           setPushed(true);
         }}
       >
@@ -43,7 +49,7 @@ beforeEach(() => {
   ConfigColors.init({ ...veskColorSlots(), brandConfig: veskBrandTable() });
 });
 
-test('a page pushed with a switch draws in the new colours at once; the views below follow', () => {
+test('a page pushed with a later-followed switch draws in the new colours at once; the views below follow', () => {
   const log: string[] = [];
   render(
     <ThemeProvider type="light">

@@ -45,18 +45,26 @@ export function useBrandVersion(): number {
 type Props = Readonly<{ type: ThemeType; children: React.ReactNode }>;
 
 /**
- * Provides the light or dark theme. A colour change reaches the views already shown as a
- * transition: the page being pushed with the switch (which reads the new theme as it is built)
- * draws first, and the views behind it follow in slices that give way to its frames.
+ * Provides the light or dark theme. A colour change made just before a push
+ * (`viewsFollowLater`) reaches the views already shown as a transition: the page being pushed
+ * (which reads the new theme as it is built) draws first, and the views behind it follow in
+ * slices that give way to its frames. Any other change is followed at once.
  */
 export function ThemeProvider({ type, children }: Props) {
-  const [version, setVersion] = useState(ConfigColors.changes.version);
+  // Switches followed at once, as every switch but those made just before a push.
+  const prompt = useSyncExternalStore(
+    ConfigColors.changes.subscribe,
+    ConfigColors.promptColourVersion,
+    ConfigColors.promptColourVersion,
+  );
+  const [late, setLate] = useState(ConfigColors.changes.version);
   useEffect(() => {
-    const follow = () => startTransition(() => setVersion(ConfigColors.changes.version()));
+    const follow = () => startTransition(() => setLate(ConfigColors.changes.version()));
     // A switch between the first render and this subscription.
     follow();
     return ConfigColors.changes.subscribe(follow);
   }, []);
+  const version = Math.max(prompt, late);
   const value = useMemo<Provided>(() => {
     void version;
     return { type, version: ConfigColors.changes.version(), theme: currentTheme(type) };
