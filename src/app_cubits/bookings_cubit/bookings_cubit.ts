@@ -433,9 +433,11 @@ export class BookingsCubit extends Cubit<BookingsState> {
     this.change({ fetchingReservationsByYears: true });
     this.print(`fetchReservationsByYear year: ${year}`);
     try {
+      // A long year is decoded in slices, a task each.
       const answer = await this.bookingRepo.getReservationsByYearWithHotels(
         this.hotelsCubit.state.hotels,
         year,
+        { yieldTask: this.yieldTask },
       );
       if (epoch !== this.epoch) return;
       if (answer.count !== 0) {

@@ -139,7 +139,7 @@ describe('LocalReservationsProvider bookings', () => {
       localOffersBookings: [fakeLoExpContent()],
       totalHotelsBookings: 5,
     });
-    const map = new Map([...allFour(), ['PAST', past]]);
+    const map = new Map([...allFour(), ['PAST', past] as const]);
     const whole = setUp();
     await whole.provider.saveLocalBookings(map);
 

@@ -4,6 +4,7 @@ import { BrandRequestExecutorImpl } from '../executors/brand_request_executor';
 import { createRestClient } from '../executors/rest_client';
 import type { StandInHarness } from '../test_support/stand_in_harness';
 import { startStandInHarness } from '../test_support/stand_in_harness';
+import { LONG_HISTORY_SCENARIO } from '../../../stand_in/services/reservations_scenarios';
 import { BrandBookingRepoImpl } from './brand_booking_repo';
 
 let h: StandInHarness;
@@ -44,6 +45,35 @@ describe('reservations', () => {
     expect(h.standIn.log.all().at(-1)?.query).toBe(
       `?startDate=${year}-01-01&endDate=${year}-12-31`,
     );
+  });
+
+  test('a long year read in slices gives what the whole read gives, a few reservations a task', async () => {
+    await signIn();
+    const on = await fetch(`${h.origin}/__stand_in/scenario/${LONG_HISTORY_SCENARIO}`, {
+      method: 'POST',
+    });
+    expect(on.status).toBe(204);
+    const year = TEST_NOW.getFullYear() - 3;
+    const whole = await repo.getReservationsByYearWithHotels([], year);
+    let yields = 0;
+    const sliced = await repo.getReservationsByYearWithHotels([], year, {
+      yieldTask: async () => {
+        yields += 1;
+      },
+    });
+    expect(whole.count).toBeGreaterThan(16);
+    expect(sliced).toEqual(whole);
+    expect(yields).toBe(Math.ceil(whole.count / 8) - 1);
+    // A failing answer still gives the empty result.
+    h.standIn.instructions.add({
+      path: '/api/v5/member/reservations',
+      action: 'fail',
+      status: 500,
+      times: 1,
+    });
+    await expect(
+      repo.getReservationsByYearWithHotels([], year, { yieldTask: async () => undefined }),
+    ).resolves.toEqual({ items: [], count: 0, page: 0 });
   });
 
   test('a server failure gives the empty result; a missing member token is passed on', async () => {

@@ -11,6 +11,7 @@ import {
   WeatherResponse,
 } from '../../models';
 import { DomainError } from '../../core/errors';
+import { isJsonMap } from '../../core/json';
 import type { Hotel, BookingHotelsResult, Weather } from '../../models';
 import type { FailureTracker } from '../../loggers';
 import { requireStatus } from '../executors/answer_errors';
@@ -19,15 +20,43 @@ import type { BrandRequestExecutor } from '../executors/executor_types';
 import { dataOf } from '../member/brand_member_repo';
 import { BrandBookingEndpointsRoutes as Routes } from './brand_booking_endpoints_routes';
 
+/**
+ * `yieldTask`: a year's list is decoded a few reservations per task, so that a long list is never
+ * one long task (the outcome is the same as when read at once).
+ */
+export type YearReadOptions = { readonly yieldTask?: () => Promise<void> };
+
+/** Reservations decoded per task when a year's list is read in slices. */
+const YEAR_READ_SLICE = 8;
+
+/** The list answer's reservations, a slice per task; what does not read fails as a whole read. */
+async function reservationsInSlices(
+  body: unknown,
+  yieldTask: () => Promise<void>,
+): Promise<readonly Reservation[]> {
+  if (!isJsonMap(body) || !Array.isArray(body.data))
+    return ReservationsResponse.fromJson(body).data;
+  const data: readonly unknown[] = body.data;
+  // The envelope is checked as in the whole read.
+  ReservationsResponse.fromJson({ ...body, data: [] });
+  const read: Reservation[] = [];
+  for (let at = 0; at < data.length; at += YEAR_READ_SLICE) {
+    if (at > 0) await yieldTask();
+    for (const item of data.slice(at, at + YEAR_READ_SLICE)) read.push(Reservation.fromJson(item));
+  }
+  return read;
+}
+
 export interface BrandBookingRepo {
   getReservation(
     confirmationNumber: string,
     options?: { email?: string | null },
   ): Promise<Reservation>;
-  getReservationsByYear(year: number): Promise<readonly Reservation[]>;
+  getReservationsByYear(year: number, options?: YearReadOptions): Promise<readonly Reservation[]>;
   getReservationsByYearWithHotels(
     hotels: readonly Hotel[],
     year: number,
+    options?: YearReadOptions,
   ): Promise<BookingHotelsResult>;
   getDetailedAvailability(
     hotelId: string,
@@ -58,9 +87,15 @@ export class BrandBookingRepoImpl extends BaseApi implements BrandBookingRepo {
     return ReservationResponse.fromJson(response.body).data;
   }
 
-  async getReservationsByYear(year: number): Promise<readonly Reservation[]> {
+  async getReservationsByYear(
+    year: number,
+    options: YearReadOptions = {},
+  ): Promise<readonly Reservation[]> {
     const response = await this.executor.get(Routes.getReservationsByYear(year));
     this.checkExecutorResponse(response);
+    if (options.yieldTask !== undefined) {
+      return reservationsInSlices(response.body, options.yieldTask);
+    }
     return ReservationsResponse.fromJson(response.body).data;
   }
 
@@ -71,9 +106,10 @@ export class BrandBookingRepoImpl extends BaseApi implements BrandBookingRepo {
   async getReservationsByYearWithHotels(
     hotels: readonly Hotel[],
     year: number,
+    options: YearReadOptions = {},
   ): Promise<BookingHotelsResult> {
     try {
-      const reservations = (await this.getReservationsByYear(year)).map((reservation) =>
+      const reservations = (await this.getReservationsByYear(year, options)).map((reservation) =>
         Reservation.withHotel(
           reservation,
           hotels.find((hotel) => hotel.id === reservation.hotelId) ?? null,
