@@ -113,7 +113,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     name: 'ReservationDetailsSummary',
     arg: required('ReservationSummaryArgs'),
     screen: 'ReservationDetailsSummary',
-    kind: 'page',
+    // Pushed by the booking confirmations; it comes up from below in 300 ms, as a dialog would.
+    kind: 'slideUp',
   },
   { name: 'ContactUsScreen', arg: NONE, screen: 'ContactUsScreen', kind: 'page' },
   { name: 'MembershipCardScreen', arg: NONE, screen: 'ZovaMembershipCardScreen', kind: 'page' },

@@ -86,6 +86,7 @@ describe('kinds', () => {
     ['root', 'SignInScreen', { type: 'fade', inMs: 100, outMs: 200 }],
     ['root', 'HotelRoomImagesScreen', 'slideFromBottom'],
     ['root', 'SelectDestinationScreen', 'slideUp'],
+    ['root', 'ReservationDetailsSummary', 'slideUp'],
     ['root', 'OfferDetailsScreen', 'overlay'],
     ['root', 'ExperienceDetails', 'sheet'],
     ['root', 'PromotionDetailScreen', 'transparentModal'],
