@@ -253,3 +253,28 @@ test("the search's availability failing while the list is open: the tiles say so
   expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();
   expect(screen.queryByText('CHECK RATES')).toBeNull();
 });
+
+test("the search's availability answered while the list's code was loading: the list takes it at once", async () => {
+  const cubit = new SeededPropertyCubit({
+    hotel: fakeHotel({ id: 'CPH1', name: 'Vesk Harbour Copenhagen' }),
+    hotelProperty: PAGE,
+    rooms: [DELUXE, SUITE],
+    roomClasses: ['Rooms', 'Suites'],
+    bookingRooms: [line(1, 2, 0)],
+    isLoadingAvailability: true,
+  });
+  const search = searchWith(DATES, () => Promise.reject(new Error('timeout')));
+  const h = propertyScreenHarness(cubit, search.cubit, { realRoomList: true });
+  await renderAsync(h.element);
+  // The answer is in before the list subscribes: no end of loading will follow for it.
+  await act(async () => search.cubit.getHotelAvailability('CPH1'));
+  expect(SearchState.availableHotelRoomsAreLoading(search.cubit.state)).toBe(false);
+  await act(async () => {
+    h.pushRoomList();
+    await import('./room_list_screen');
+  });
+  await settle();
+  expect(cubit.state.isLoadingAvailability).toBe(false);
+  expect(cubit.state.errorMessageAvailability).toBe('Error: timeout');
+  expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();
+});

@@ -199,17 +199,21 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
     [cubit, setSelectedClass],
   );
 
-  // The search's availability for this hotel, whenever its loading ends.
+  // The search's availability for this hotel, whenever its loading ends. An answer that came
+  // while this screen's code was still loading is taken at once: no end would follow it.
   useEffect(() => {
+    const apply = (next: typeof searchCubit.state) => {
+      const message = next.apiErrorMessage ?? next.unexpectedErrorMessage;
+      cubit.updateRoomsAvailability(SearchState.hotelRoomsAvailability(next));
+      cubit.setLoadingAvailability(false, message === null || message === '' ? null : message);
+    };
     let loading = SearchState.availableHotelRoomsAreLoading(searchCubit.state);
+    if (!loading && cubit.state.isLoadingAvailability) apply(searchCubit.state);
     return searchCubit.subscribe((next) => {
       const now = SearchState.availableHotelRoomsAreLoading(next);
       const ended = loading && !now;
       loading = now;
-      if (!ended) return;
-      const message = next.apiErrorMessage ?? next.unexpectedErrorMessage;
-      cubit.updateRoomsAvailability(SearchState.hotelRoomsAvailability(next));
-      cubit.setLoadingAvailability(false, message === null || message === '' ? null : message);
+      if (ended) apply(next);
     });
   }, [searchCubit, cubit]);
 
