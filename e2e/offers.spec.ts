@@ -122,11 +122,7 @@ test("after a reload on the offer's hotel search, its search still opens the hot
   await new MainScreenPage(page).expectSelected('OFFERS');
 });
 
-// Waits for two mends of the rooms road: the room list must take an availability answered
-// before it subscribed (else it stays on its spinners), and the offers table's rooms row must
-// hand the offer on to the property page (else the confirmation's detailed availability names
-// no offer and the offer's rate is refused).
-test.fixme("a room booked from an offer after a reload carries the offer's id", async ({
+test("a room booked from an offer after a reload carries the offer's id", async ({
   page,
   request,
   baseURL,
