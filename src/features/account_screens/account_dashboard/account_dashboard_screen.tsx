@@ -32,7 +32,6 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
   const insets = useSafeAreaInsets();
   const [statusBar] = useState(insets.top);
   const profile = useWatched(services.session(), (s) => s.profile);
-  const hasToken = () => services.session().state.token !== null;
   const [nameVisible, setNameVisible] = useState(true);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [once] = useState(singleFlight);
@@ -60,45 +59,50 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
     [scrollY, statusBar],
   );
 
-  const open = (name: string, arg?: JsonValue, root = false) =>
-    once(() =>
-      pushLogged(
-        services,
-        root ? services.navigators.root() : screenNavigator(services, navigation),
-        name,
-        arg,
-      ),
-    );
-  const subMenu = (args: SubMenuArgs) => () => open('SubMenuScreen', SubMenuArgs.toJson(args));
-  const left: DashboardTile[] = [
-    {
-      title: 'Profile',
-      icon: 'assets/images/icons/icon_profile.svg',
-      onTap: subMenu(SUB_MENUS.profile),
-    },
-    {
-      title: 'Membership',
-      icon: 'assets/images/icons/icon_membership.svg',
-      onTap: subMenu(SUB_MENUS.membership),
-    },
-    {
-      title: 'Support & Privacy',
-      icon: 'assets/images/icons/icon_info.svg',
-      onTap: subMenu(SUB_MENUS.supportAndPrivacy),
-    },
-  ];
-  const right: DashboardTile[] = [
-    {
-      title: 'Bookings',
-      icon: 'assets/images/icons/icon_bookings.svg',
-      onTap: () => open('ReservationsScreen', !hasToken(), true),
-    },
-    {
-      title: 'Settings',
-      icon: 'assets/images/icons/icon_settings.svg',
-      onTap: subMenu(SUB_MENUS.settings),
-    },
-  ];
+  // The tiles are made once: a scroll past the name's threshold redraws the screen, not them.
+  const [left, right] = useMemo(() => {
+    const hasToken = () => services.session().state.token !== null;
+    const open = (name: string, arg?: JsonValue, root = false) =>
+      once(() =>
+        pushLogged(
+          services,
+          root ? services.navigators.root() : screenNavigator(services, navigation),
+          name,
+          arg,
+        ),
+      );
+    const subMenu = (args: SubMenuArgs) => () => open('SubMenuScreen', SubMenuArgs.toJson(args));
+    const leftTiles: DashboardTile[] = [
+      {
+        title: 'Profile',
+        icon: 'assets/images/icons/icon_profile.svg',
+        onTap: subMenu(SUB_MENUS.profile),
+      },
+      {
+        title: 'Membership',
+        icon: 'assets/images/icons/icon_membership.svg',
+        onTap: subMenu(SUB_MENUS.membership),
+      },
+      {
+        title: 'Support & Privacy',
+        icon: 'assets/images/icons/icon_info.svg',
+        onTap: subMenu(SUB_MENUS.supportAndPrivacy),
+      },
+    ];
+    const rightTiles: DashboardTile[] = [
+      {
+        title: 'Bookings',
+        icon: 'assets/images/icons/icon_bookings.svg',
+        onTap: () => open('ReservationsScreen', !hasToken(), true),
+      },
+      {
+        title: 'Settings',
+        icon: 'assets/images/icons/icon_settings.svg',
+        onTap: subMenu(SUB_MENUS.settings),
+      },
+    ];
+    return [leftTiles, rightTiles] as const;
+  }, [services, navigation, once]);
 
   return (
     <CommonSystemOverlayRestyle brightness="dark">
@@ -140,7 +144,8 @@ function AvatarRow({
     }).start();
   }, [visible, shown]);
   const photo = profile?.photoLocalPath ?? null;
-  log(`Account ProfilePhoto: ${photo ?? 'null'}`);
+  // Once per photo, not per redraw (the row redraws as the name shows and hides).
+  useEffect(() => log(`Account ProfilePhoto: ${photo ?? 'null'}`), [log, photo]);
   const top = shown.interpolate({ inputRange: [0, 1], outputRange: [25, 48] });
   return (
     <Animated.View

@@ -30,9 +30,12 @@ export const AccountHeader = memo(function AccountHeader({
   scrollY,
 }: AccountHeaderProps) {
   const { max } = accountHeaderExtent(statusBarHeight);
+  // The shade is (319 - offset) high. It is drawn at its full height and scaled from its top
+  // edge: a vertical gradient scaled so looks the same, and a resized one would be measured
+  // again (and its page laid out) on every scrolled frame.
   const shade = scrollY.interpolate({
     inputRange: [0, HEADER_PICTURE_HEIGHT],
-    outputRange: [HEADER_PICTURE_HEIGHT, 0],
+    outputRange: [1, 0],
     extrapolate: 'clamp',
   });
   const raise = profile === null ? 0 : PICTURE_RAISE;
@@ -45,7 +48,10 @@ export const AccountHeader = memo(function AccountHeader({
         ]}
         testID={`account_header_picture_raise_${raise}`}
       >
-        <Animated.View style={[styles.shade, { height: shade }]}>
+        <Animated.View
+          testID="account_header_shade"
+          style={[styles.shade, { transform: [{ scaleY: shade }] }]}
+        >
           <LinearGradient
             colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}
             style={StyleSheet.absoluteFill}
@@ -61,6 +67,13 @@ export const AccountHeader = memo(function AccountHeader({
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_PICTURE_HEIGHT,
+    transformOrigin: 'top',
+  },
   card: { position: 'absolute', left: 34, right: 34, bottom: 0 },
 });

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { UserState } from '../../../app_cubits';
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
@@ -61,6 +62,25 @@ describe('AccountDashboardScreen', () => {
     }
     expect(h.membership.cardImageLoads).toBe(1);
     expect(screen.getByTestId('account_header_picture_raise_119')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 1],
+    [100, (319 - 100) / 319],
+    [319, 0],
+    [500, 0],
+  ])('scrolled to %p, the shade is that much shorter than 319 (scale %p)', async (y, scale) => {
+    await open('Dashboard');
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('account_dashboard_scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: {}, layoutMeasurement: {} },
+      });
+      await Promise.resolve();
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('account_header_shade').props.style);
+    expect(style.height).toBe(319);
+    expect(style.transformOrigin).toBe('top');
+    expect(style.transform).toEqual([{ scaleY: expect.closeTo(scale, 5) as number }]);
   });
 
   it('a token without a profile: an empty name and no raise of the picture', async () => {
