@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -74,52 +74,16 @@ type UnderHeader = {
   readonly scroll?: Animated.Value;
 };
 
-/**
- * A list's scroll handler that moves the header's value. The header's tracks are clamped within
- * its full height (`limit`), so past it the value stays put: setting it anyway redrew the header
- * on every scroll event, which held a flicked long list's frames back on a slow phone.
- */
-export function headerScrollHandler(
-  setValue: (y: number) => void,
-  current: () => number,
-  limit: number,
-  listener: ((e: ScrollEvent) => void) | undefined,
-): (e: ScrollEvent) => void {
-  const top = limit > 0 ? limit : Number.POSITIVE_INFINITY;
-  return (e) => {
-    const y = Math.min(e.nativeEvent.contentOffset.y, top);
-    if (y !== current()) setValue(y);
-    listener?.(e);
-  };
-}
-
-/** The list's scroll drives the header's animated value; no state changes per frame. */
-function useScrollHandler(
+/** The list's scroll drives the header's animated values; no state changes per frame. */
+function scrollHandler(
   scroll: Animated.Value | undefined,
-  limit: number,
   listener: ((e: ScrollEvent) => void) | undefined,
 ) {
-  // The value's last setting, whoever made it (a tab switch puts it back to 0).
-  const [shown] = useState(() => ({ value: 0 }));
-  useEffect(() => {
-    if (scroll === undefined) return undefined;
-    const id = scroll.addListener(({ value }) => {
-      shown.value = value;
-    });
-    return () => scroll.removeListener(id);
-  }, [scroll, shown]);
-  return useMemo(
-    () =>
-      scroll === undefined
-        ? listener
-        : headerScrollHandler(
-            (y) => scroll.setValue(y),
-            () => shown.value,
-            limit,
-            listener,
-          ),
-    [scroll, limit, listener, shown],
-  );
+  if (scroll === undefined) return listener;
+  return Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+    useNativeDriver: false,
+    listener,
+  });
 }
 
 type ListProps = UnderHeader & {
@@ -199,8 +163,10 @@ const ContentList = memo(function ContentList({
     },
     [services, spec.route, currency],
   );
-  const onEnd = useMemo(() => endOfListHandler(onListEnd), [onListEnd]);
-  const onScroll = useScrollHandler(scroll, headerHeight, onEnd);
+  const onScroll = useMemo(
+    () => scrollHandler(scroll, endOfListHandler(onListEnd)),
+    [scroll, onListEnd],
+  );
   const rows = useMemo(() => listRows(items, total), [items, total]);
   if (loading) return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} />;
   const gapBelow = h(total < 11 ? 15 : 5);
@@ -274,7 +240,7 @@ export const PromotionList = memo(function PromotionList({
   const loading = useBlocSelector(bloc, (s) => s.fetchingPromotions);
   const total = useBlocSelector(bloc, (s) => s.totalPromotions);
   const items = useBlocSelector(bloc, (s) => s.promotions);
-  const onScroll = useScrollHandler(scroll, headerHeight, undefined);
+  const onScroll = useMemo(() => scrollHandler(scroll, undefined), [scroll]);
   const rows = useMemo(() => listRows(items, total), [items, total]);
   if (loading) return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} />;
   const ard = Config.editionCode === 'ARD';
