@@ -1,10 +1,12 @@
 // The bench's figures for the loyalty programme: the device filter and sort of a 1,000-item full
 // list and the first decode of its stored copy (in Node, against the bare stack's first layout
 // and JSON.parse), a tap on an experience card to the details' first layout (against the bare
-// stack's tap), scrolling a 1,000-item list (long tasks) and the sizes of the screens' chunks.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// stack's tap), flicking a 1,000-item list at 4x and unthrottled (long tasks) and the sizes of the
+// screens' chunks.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
@@ -38,12 +40,10 @@ const TAP_SHARE = 0.2;
 const DECODE_TIMES = 10;
 const LONG_TASK_MS = 50;
 const CHUNK_BOUND = 90_000;
-// Texts only each chunk's modules hold.
+// Texts only each chunk's modules hold; the home's texts are also in the old design's chunk,
+// which copies the modules the two share, so the home's is found by its name.
 const CHUNKS = [
-  {
-    name: 'loyalty home',
-    marker: 'There are no Local Offers, Experiences or Promotions available at the moment',
-  },
+  { name: 'loyalty home', file: /^loyalty_screen-[0-9a-f]+\.js$/ },
   { name: 'content details', marker: 'Experience Includes:' },
   { name: 'booking screens', marker: 'Your reservation inquiry has been received!' },
 ] as const;
@@ -204,20 +204,21 @@ async function experiencesTab(page: Page, base: string): Promise<void> {
   await page.getByRole('tab', { name: 'Loyalty', exact: true }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click({ timeout: 60_000 });
   await page.getByRole('tab', { name: 'Experiences', exact: true }).click();
-  await page.getByText('Sunrise Yoga', { exact: false }).first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
 }
 
 type Round = {
   readonly tap: number | null;
   readonly tapLost: string | null;
-  /** Long tasks while scrolling, or null when the list did not move. */
-  readonly longTasks: number[] | null;
+  /** Long tasks while scrolling at 4x and unthrottled, or null when the list did not move. */
+  readonly scroll4x: number[] | null;
+  readonly scroll1x: number[] | null;
 };
 
 const shownCard = (page: Page) =>
   page
-    .getByText(/^Sunrise Yoga \d{4}$/)
+    // The bench's items are named "<name> <four digits>"; the list shows only a few at a time.
+    .getByText(/^\D+ \d{4}$/)
     .filter({ visible: true })
     .first();
 
@@ -230,6 +231,16 @@ const fullListBody = () =>
     errorData: null,
     data: thousandExperiences(),
   }));
+
+/** The details' header closes them with its cross. */
+async function closeDetails(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Close', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.getByText(DETAILS_SHOW, { exact: false }).first().waitFor({ state: 'detached' });
+}
 
 async function round(page: Page, base: string): Promise<Round> {
   await page.route(/lo_exp\/experience\/search\?.*limit=1000/, (route) =>
@@ -244,8 +255,7 @@ async function round(page: Page, base: string): Promise<Round> {
   await page.waitForTimeout(400);
   await card.click();
   await page.getByText(DETAILS_SHOW, { exact: false }).first().waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  await page.getByText(DETAILS_SHOW, { exact: false }).first().waitFor({ state: 'detached' });
+  await closeDetails(page);
   await page.waitForTimeout(1500);
   const name = (await card.textContent()) ?? '';
   let tap: number | null = null;
@@ -255,25 +265,52 @@ async function round(page: Page, base: string): Promise<Round> {
   } catch (error) {
     tapLost = String(error).split('\n')[0];
   }
-  if (tap !== null) {
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await page.getByText(DETAILS_SHOW, { exact: false }).first().waitFor({ state: 'detached' });
-  }
+  if (tap !== null) await closeDetails(page);
   await page.waitForTimeout(1000);
   const box = await shownCard(page).boundingBox();
   if (box !== null) await page.mouse.move(box.x + 20, box.y + 20);
-  const before = await shownCard(page).textContent();
-  const longTasks = await longTasksWhile(page, async () => {
-    for (let s = 0; s < 60; s++) {
-      await page.mouse.wheel(0, 2400);
-      await page.waitForTimeout(16);
+  // A person's flick down the list at 4x, then back up at the machine's own pace.
+  const throttled = await flick(page, 500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const unthrottled = await flick(page, -500);
+  return { tap, tapLost, scroll4x: throttled, scroll1x: unthrottled };
+}
+
+/** The list's own scroll offset: the nearest scrolling box around the shown card. */
+function listOffset(page: Page): Promise<number | null> {
+  return shownCard(page).evaluate((card) => {
+    for (let e = card.parentElement; e !== null; e = e.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight)
+        return e.scrollTop;
+    }
+    return null;
+  });
+}
+
+/** Long tasks while 40 wheel steps of `dy` move the list, or null when it did not move. */
+async function flick(page: Page, dy: number): Promise<number[] | null> {
+  const before = await listOffset(page);
+  const tasks = await longTasksWhile(page, async () => {
+    for (let s = 0; s < 40; s++) {
+      await page.mouse.wheel(0, dy);
+      await page.waitForTimeout(60);
     }
   });
-  const after = await shownCard(page).textContent();
-  return { tap, tapLost, longTasks: before !== after ? longTasks : null };
+  const after = await listOffset(page);
+  return before !== null && after !== null && Math.abs(after - before) > 1000 ? tasks : null;
 }
 
 const rounds = (dist: string) => standInRounds<Round>(dist, 'Europe/Berlin', round);
+
+function chunkNamed(
+  allFiles: readonly string[],
+  name: RegExp,
+): { name: string; gzip: number } | null {
+  const found = allFiles.filter((f) => name.test(basename(f)));
+  if (found.length !== 1) return null;
+  return { name: basename(found[0]), gzip: gzipSync(readFileSync(found[0])).length };
+}
 
 export async function benchLoyalty(
   dist: string,
@@ -308,19 +345,25 @@ export async function benchLoyalty(
       ? `  experience card to the details' first layout: NOT MEASURED`
       : `  experience card to the details' first layout (chunk loaded): median ${median(taps).toFixed(0)} ms (runs: ${runs(taps)}); target at most ${TAP_SHARE} of the bare first layout (${(bareLayout * TAP_SHARE).toFixed(0)} ms): ${verdict(median(taps) <= bareLayout * TAP_SHARE)}; against the bare tap ${(median(taps) / bareTap).toFixed(2)}x`,
   );
-  const scrolls = measured.map((r) => r.longTasks).filter((l): l is number[] => l !== null);
-  if (scrolls.length === 0) {
-    console.log(
-      `  scrolling the ${ITEMS}-item experiences list: NOT MEASURED (the list never moved)`,
-    );
-  } else {
+  for (const [rate, pick] of [
+    ['4x CPU', (r: Round) => r.scroll4x],
+    ['unthrottled', (r: Round) => r.scroll1x],
+  ] as const) {
+    const scrolls = measured.map(pick).filter((l): l is number[] => l !== null);
+    if (scrolls.length === 0) {
+      console.log(
+        `  flicking the ${ITEMS}-item experiences list, ${rate}: NOT MEASURED (the list never moved)`,
+      );
+      continue;
+    }
     const longest = Math.max(0, ...scrolls.flat());
     console.log(
-      `  scrolling the ${ITEMS}-item experiences list (${scrolls.length} rounds that moved it): longest task ${longest.toFixed(0)} ms (per round: ${runs(scrolls.map((l) => Math.max(0, ...l)))}); target none above ${LONG_TASK_MS} ms: ${verdict(longest <= LONG_TASK_MS)}`,
+      `  flicking the ${ITEMS}-item experiences list, ${rate} (${scrolls.length} rounds that moved it): longest task ${longest.toFixed(0)} ms (per round: ${runs(scrolls.map((l) => Math.max(0, ...l)))}); target none above ${LONG_TASK_MS} ms: ${verdict(longest <= LONG_TASK_MS)}`,
     );
   }
   for (const chunk of CHUNKS) {
-    const found = chunkHolding(allFiles, chunk.marker);
+    const found =
+      'file' in chunk ? chunkNamed(allFiles, chunk.file) : chunkHolding(allFiles, chunk.marker);
     console.log(
       found === null
         ? `  ${chunk.name} chunk: NOT FOUND as one chunk`

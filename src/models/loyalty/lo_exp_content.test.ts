@@ -239,6 +239,15 @@ describe('texts of the content', () => {
     });
     expect(TaxesAndCancellationDetails.of(fakeLoExpContent({ price: 0 })).isFree).toBe(true);
   });
+
+  test.each(['', 'Free cancellation', 'two days'])(
+    'a policy %j that names no number gives no notice text',
+    (cancellationPolicy) => {
+      expect(
+        TaxesAndCancellationDetails.of(fakeLoExpContent({ cancellationPolicy })).cancellationNotice,
+      ).toBe('');
+    },
+  );
 });
 
 describe('map pin', () => {

@@ -3,7 +3,7 @@ import { LoExpContent } from './lo_exp_content';
 /** What the taxes-and-cancellation screen shows. No JSON form. */
 export type TaxesAndCancellationDetails = {
   readonly taxesAndFees: string;
-  /** The notice number, a blank and its unit. */
+  /** The notice number, a blank and its unit; empty when the policy does not read so. */
   readonly cancellationNotice: string;
   /** The booking's price is not above zero. */
   readonly isFree: boolean;
@@ -15,7 +15,7 @@ export const TaxesAndCancellationDetails = {
     const unit = LoExpContent.getCancellationNoticeTime(c);
     return {
       taxesAndFees: LoExpContent.getTaxAndFees(c),
-      cancellationNotice: `${number} ${unit}`,
+      cancellationNotice: number !== null && unit !== null ? `${number} ${unit}` : '',
       isFree: !(LoExpContent.getPrice(c).amount > 0),
     };
   },

@@ -39,6 +39,13 @@ const imageBuilder = (url: string, height: number): ReactNode => (
 
 type Kind = 'experience' | 'localOffer';
 
+/** The cards a content list keeps laid out and adds per batch (a screen holds about two). */
+export const CARD_WINDOW = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 1,
+  windowSize: 5,
+} as const;
+
 const CONTENT: Readonly<
   Record<
     Kind,
@@ -172,6 +179,8 @@ const ContentList = memo(function ContentList({
       contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // A card is tall and costly: few at a time, so that no batch holds a frame back.
+      {...CARD_WINDOW}
       renderItem={({ item: row }) => {
         if (row.kind === 'head')
           return row.empty ? <CommonNoResults title={spec.noResults} /> : null;
@@ -242,6 +251,8 @@ export const PromotionList = memo(function PromotionList({
       contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // A card is tall and costly: few at a time, so that no batch holds a frame back.
+      {...CARD_WINDOW}
       renderItem={({ item: row }) => {
         if (row.kind === 'head') {
           if (!row.empty) return null;
