@@ -131,8 +131,9 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
         showsVerticalScrollIndicator
         contentContainerStyle={[styles.content, { paddingHorizontal: oldDesign ? 8 : 16 }]}
         CellRendererComponent={UnmeasuredCell}
-        // Cards mount one a batch, so no scroll step waits on several new cards at once.
-        windowSize={5}
+        // Cards mount one a batch, so no scroll step waits on several new cards at once; a
+        // screenful ahead is enough, and fewer mounted cards keep each commit small.
+        windowSize={3}
         initialNumToRender={3}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={16}
