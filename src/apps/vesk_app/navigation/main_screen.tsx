@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
@@ -141,7 +142,11 @@ const HIDDEN_TAB_SCENE =
   Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : null;
 const HIDDEN_TAB_OPTIONS = { ...TAB_SCREEN_OPTIONS, sceneStyle: HIDDEN_TAB_SCENE } as const;
 
-export function tabScreenOptions({ navigation }: { navigation: { isFocused(): boolean } }) {
+export function tabScreenOptions({
+  navigation,
+}: {
+  navigation: { isFocused(): boolean };
+}): BottomTabNavigationOptions {
   return HIDDEN_TAB_SCENE === null || navigation.isFocused()
     ? TAB_SCREEN_OPTIONS
     : HIDDEN_TAB_OPTIONS;

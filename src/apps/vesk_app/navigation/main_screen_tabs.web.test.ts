@@ -7,7 +7,7 @@ test.each([
 ])('a tab focused %s has content visibility %j', (focused, visibility) => {
   const options = tabScreenOptions({ navigation: { isFocused: () => focused } });
   expect(options).toMatchObject({ headerShown: false, lazy: true });
-  expect(
-    (options.sceneStyle as { contentVisibility?: string } | null | undefined)?.contentVisibility,
-  ).toBe(visibility);
+  expect((options.sceneStyle as { contentVisibility?: string } | null)?.contentVisibility).toBe(
+    visibility,
+  );
 });
