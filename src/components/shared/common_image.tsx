@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CommonLoading } from './common_loading';
 import { ThemeX, useTheme } from '../../configs';
@@ -47,6 +48,7 @@ export const LOADING_IMAGE_LABEL = 'Loading image';
 export const IMAGE_FAILED_LABEL = 'Image not available';
 
 const QUALITY = 75;
+const TRANSITION = { duration: 250, effect: 'cross-dissolve', timing: 'ease-in' } as const;
 
 type Attempt = { readonly key: string; readonly uri: string | null; readonly failed: boolean };
 
@@ -60,10 +62,20 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
     [addressBuilder, url, requestWidth, height],
   );
   const key = `${url}\n${address}`;
+  const { knownFile } = props;
+  const cachedFile = cacheManager.knownFile;
+  // Asked once per address: a picture at hand shows in the first frame and needs no lookup.
+  const known = useMemo(
+    () => (address === '' ? null : (knownFile?.(address) ?? cachedFile?.(address) ?? null)),
+    [address, knownFile, cachedFile],
+  );
   const [attempt, setAttempt] = useState<Attempt | null>(null);
+  // The key whose known file failed to draw: it is looked up (and fetched) again.
+  const [recheck, setRecheck] = useState<string | null>(null);
+  const useKnown = known !== null && recheck !== key;
 
   useEffect(() => {
-    if (address === '') return;
+    if (address === '' || useKnown) return;
     let live = true;
     const load = (target: string) => {
       const authorization = authorizationFor(target);
@@ -80,11 +92,12 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
     return () => {
       live = false;
     };
-  }, [address, key, url, authorizationFor, cacheManager, storageHost, fallbackWebBase]);
+  }, [address, key, useKnown, url, authorizationFor, cacheManager, storageHost, fallbackWebBase]);
 
-  const known = address === '' ? null : (props.knownFile?.(address) ?? null);
   const current =
-    attempt?.key === key ? attempt : known === null ? null : { key, uri: known, failed: false };
+    attempt?.key === key ? attempt : useKnown ? { key, uri: known, failed: false } : null;
+  const uri = current?.uri ?? null;
+  const source = useMemo(() => (uri ? { uri } : null), [uri]);
   const { onImageSize } = props;
   const onLoad = useMemo(
     () =>
@@ -93,20 +106,29 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
         : (event: ImageLoadEventData) => onImageSize(event.source.width, event.source.height),
     [onImageSize],
   );
+  const onError = useMemo(
+    () => (attempt?.key !== key && useKnown ? () => setRecheck(key) : undefined),
+    [attempt?.key, key, useKnown],
+  );
   const failed = address === '' || current?.failed === true;
-  const box = { width: props.width ?? '100%', height: props.height ?? undefined } as const;
+  const { width } = props;
+  const box = useMemo<StyleProp<ViewStyle>>(
+    () => [styles.box, { width: width ?? '100%', height: height ?? undefined }],
+    [width, height],
+  );
 
   return (
-    <View style={[styles.box, box]}>
-      {current?.uri ? (
+    <View style={box}>
+      {source !== null ? (
         <Image
-          source={{ uri: current.uri }}
+          source={source}
           style={StyleSheet.absoluteFill}
           contentFit={props.fit}
           contentPosition="center"
-          transition={{ duration: 250, effect: 'cross-dissolve', timing: 'ease-in' }}
+          transition={TRANSITION}
           accessibilityIgnoresInvertColors
           onLoad={onLoad}
+          onError={onError}
         />
       ) : null}
       {failed ? (
