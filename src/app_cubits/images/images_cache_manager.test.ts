@@ -19,8 +19,18 @@ class CountingIndex extends MemoryCacheIndexStore {
     this.calls.push('touch');
     return super.touch(key, at);
   }
+  override async put(entry: CacheIndexEntry) {
+    this.calls.push('put');
+    return super.put(entry);
+  }
+  override async evictable(now: number, capacity: number) {
+    this.calls.push('evictable');
+    return super.evictable(now, capacity);
+  }
+  unreadable = false;
   override async all() {
     this.calls.push('all');
+    if (this.unreadable) throw new Error('corrupt');
     return super.all();
   }
 }
@@ -134,6 +144,8 @@ describe('ImagesCacheManager', () => {
     const { manager, index, advance } = setUp();
     await manager.imagePrecache('a');
     await manager.imagePrecache('b');
+    // Under the capacity nothing can go: the downloads ask no eviction of the database.
+    expect(index.calls).toEqual(['all', 'put', 'put']);
     index.calls.length = 0;
     advance(5);
     for (let i = 0; i < 10; i += 1) {
@@ -149,18 +161,26 @@ describe('ImagesCacheManager', () => {
   });
 
   test('entries of an earlier run are read once, with the index', async () => {
-    const files = memoryTemporaryFiles();
     const path = ImagesCacheManager.relativePathFor('old');
-    await files.file(path).write(new Uint8Array([1]));
     const entry = { key: 'old', relativePath: path, validTill: 2_000_000, touchedAt: 1 };
-    const { manager, index, downloads } = setUp([entry]);
-    (manager as unknown as { deps: { files: unknown } }).deps.files = files;
+    const { manager, index, files, downloads } = setUp([entry]);
+    await files.file(path).write(new Uint8Array([1]));
+    index.calls.length = 0;
     expect(manager.knownFile('old')).toBeNull(); // its file not seen yet
     const shown = await manager.getFileFromCache('old');
     expect(shown).not.toBeNull();
     expect(manager.knownFile('old')).toBe(shown);
     expect(downloads).toHaveLength(0);
-    expect(index.calls.filter((c) => c !== 'touch')).toEqual(['all']);
+    expect(index.calls).toEqual(['all']);
+  });
+
+  test('an unreadable index: images are fetched again, kept, and eviction asks the database', async () => {
+    const { manager, index, downloads } = setUp();
+    index.unreadable = true;
+    await manager.imagePrecache('u');
+    expect(await manager.getFileFromCache('u')).not.toBeNull();
+    expect(downloads).toHaveLength(1);
+    expect(index.calls).toEqual(['all', 'put', 'evictable']);
   });
 
   // When a picture known at hand stops being one: the view then asks and waits again.

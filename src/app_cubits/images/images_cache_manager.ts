@@ -60,6 +60,8 @@ export class ImagesCacheManager {
   /** Uses not yet written to the index (address to time). */
   private readonly touches = new Map<string, number>();
   private touchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether `entries` holds the whole index (it was read without error). */
+  private mirrored = false;
   private readonly downloads = new Map<string, Promise<string>>();
   private readonly now: () => number;
   private readonly fetchBytes: FetchImageBytes;
@@ -161,6 +163,8 @@ export class ImagesCacheManager {
   }
 
   private async evict(index: CacheIndexStore, now: number): Promise<void> {
+    // The memory copy tells when nothing can go, without asking the database on every download.
+    if (this.mirrored && !this.anyEvictable(now)) return;
     // The order of use decides what goes: the index hears of every use first.
     await this.flushTouches();
     const dropped: CacheIndexEntry[] = await index.evictable(
@@ -191,6 +195,12 @@ export class ImagesCacheManager {
     }
   }
 
+  private anyEvictable(now: number): boolean {
+    if (this.entries.size > IMAGES_CACHE_CONFIG.maxNrOfCacheObjects) return true;
+    for (const entry of this.entries.values()) if (entry.validTill < now) return true;
+    return false;
+  }
+
   private touch(entry: CacheIndexEntry, at: number): void {
     if (entry.touchedAt !== at) this.entries.set(entry.key, { ...entry, touchedAt: at });
     this.touches.set(entry.key, at);
@@ -210,6 +220,7 @@ export class ImagesCacheManager {
     this.index ??= this.deps.openIndex().then(async (index) => {
       try {
         for (const entry of await index.all()) this.entries.set(entry.key, entry);
+        this.mirrored = true;
       } catch (error) {
         // Unreadable: every image counts as a miss and is downloaded (and indexed) again.
         this.log(`ImagesCacheManager: index not read: ${String(error)}`);

@@ -54,7 +54,6 @@ type Attempt = { readonly key: string; readonly uri: string | null; readonly fai
 
 /** A cached network picture; a failure ends in the storage fallback or the error icon. */
 export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
-  const theme = useTheme();
   const { url, requestWidth, height, cacheManager, authorizationFor } = props;
   const { addressBuilder, storageHost, fallbackWebBase } = props;
   const address = useMemo(
@@ -133,7 +132,7 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
       ) : null}
       {failed ? (
         <View accessible accessibilityRole="image" accessibilityLabel={IMAGE_FAILED_LABEL}>
-          <ErrorOutline color={ThemeX.iconColorTernary(theme)} />
+          <ErrorOutline />
         </View>
       ) : null}
       {!failed && current === null && props.showLoader ? (
@@ -145,8 +144,12 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
   );
 });
 
-/** A rounded error outline drawn with views: the first frame takes no vector library. */
-function ErrorOutline({ color }: { readonly color: string }) {
+/**
+ * A rounded error outline drawn with views: the first frame takes no vector library. Only a
+ * failed picture follows the theme.
+ */
+function ErrorOutline() {
+  const color = ThemeX.iconColorTernary(useTheme());
   return (
     <View style={[styles.errorRing, { borderColor: color }]}>
       <View style={[styles.errorBar, { backgroundColor: color }]} />
