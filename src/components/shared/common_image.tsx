@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
-import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { CommonImagePicture } from './common_image_picture';
 import { CommonLoading } from './common_loading';
 import { ThemeX, useTheme } from '../../configs';
 import type { Argb } from '../../configs';
@@ -48,7 +48,6 @@ export const LOADING_IMAGE_LABEL = 'Loading image';
 export const IMAGE_FAILED_LABEL = 'Image not available';
 
 const QUALITY = 75;
-const TRANSITION = { duration: 250, effect: 'cross-dissolve', timing: 'ease-in' } as const;
 
 type Attempt = { readonly key: string; readonly uri: string | null; readonly failed: boolean };
 
@@ -96,15 +95,6 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
   const current =
     attempt?.key === key ? attempt : useKnown ? { key, uri: known, failed: false } : null;
   const uri = current?.uri ?? null;
-  const source = useMemo(() => (uri ? { uri } : null), [uri]);
-  const { onImageSize } = props;
-  const onLoad = useMemo(
-    () =>
-      onImageSize === undefined
-        ? undefined
-        : (event: ImageLoadEventData) => onImageSize(event.source.width, event.source.height),
-    [onImageSize],
-  );
   const onError = useMemo(
     () => (attempt?.key !== key && useKnown ? () => setRecheck(key) : undefined),
     [attempt?.key, key, useKnown],
@@ -118,15 +108,11 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
 
   return (
     <View style={box}>
-      {source !== null ? (
-        <Image
-          source={source}
-          style={StyleSheet.absoluteFill}
-          contentFit={props.fit}
-          contentPosition="center"
-          transition={TRANSITION}
-          accessibilityIgnoresInvertColors
-          onLoad={onLoad}
+      {uri ? (
+        <CommonImagePicture
+          uri={uri}
+          fit={props.fit}
+          onSize={props.onImageSize}
           onError={onError}
         />
       ) : null}
