@@ -1,16 +1,9 @@
 import { Image } from 'expo-image';
-import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-export type CommonImagePictureProps = {
-  /** The shown file's address. */
-  readonly uri: string;
-  readonly fit: ImageContentFit;
-  /** The picture's own size, once it has loaded. */
-  readonly onSize?: (width: number, height: number) => void;
-  readonly onError?: () => void;
-};
+import type { CommonImagePictureProps } from './common_image_picture_types';
 
 const TRANSITION = { duration: 250, effect: 'cross-dissolve', timing: 'ease-in' } as const;
 

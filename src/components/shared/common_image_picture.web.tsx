@@ -1,8 +1,6 @@
 import { createElement, memo, useCallback, useMemo } from 'react';
 
-import type { CommonImagePictureProps } from './common_image_picture';
-
-export type { CommonImagePictureProps } from './common_image_picture';
+import type { CommonImagePictureProps } from './common_image_picture_types';
 
 type LoadedImage = {
   readonly naturalWidth: number;
