@@ -19,6 +19,10 @@ class CountingIndex extends MemoryCacheIndexStore {
     this.calls.push('touch');
     return super.touch(key, at);
   }
+  override async touchAll(keys: readonly string[], at: number) {
+    this.calls.push('touchAll');
+    return super.touchAll(keys, at);
+  }
   override async put(entry: CacheIndexEntry) {
     this.calls.push('put');
     return super.put(entry);
@@ -155,7 +159,7 @@ describe('ImagesCacheManager', () => {
     expect(await manager.getFileFromCache('missing')).toBeNull();
     expect(index.calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(TOUCH_FLUSH_MS);
-    expect(index.calls).toEqual(['touch', 'touch']);
+    expect(index.calls).toEqual(['touchAll']);
     expect((await index.get('a'))?.touchedAt).toBe(1_000_005);
     expect((await index.get('b'))?.touchedAt).toBe(1_000_005);
   });

@@ -186,10 +186,12 @@ export class ImagesCacheManager {
     this.touchTimer = null;
     if (this.touches.size === 0) return;
     const index = await this.openIndex();
-    const batch = [...this.touches];
+    // One statement for the batch: uses a few seconds apart count as one moment.
+    const keys = [...this.touches.keys()];
+    const at = Math.max(...this.touches.values());
     this.touches.clear();
     try {
-      for (const [key, at] of batch) await index.touch(key, at);
+      await index.touchAll(keys, at);
     } catch (error) {
       this.log(`ImagesCacheManager: uses not kept: ${String(error)}`);
     }
