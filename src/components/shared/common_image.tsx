@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
-import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { CommonImagePicture } from './common_image_picture';
 import { CommonLoading } from './common_loading';
 import { ThemeX, useTheme } from '../../configs';
 import type { Argb } from '../../configs';
@@ -52,7 +53,6 @@ type Attempt = { readonly key: string; readonly uri: string | null; readonly fai
 
 /** A cached network picture; a failure ends in the storage fallback or the error icon. */
 export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
-  const theme = useTheme();
   const { url, requestWidth, height, cacheManager, authorizationFor } = props;
   const { addressBuilder, storageHost, fallbackWebBase } = props;
   const address = useMemo(
@@ -60,10 +60,20 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
     [addressBuilder, url, requestWidth, height],
   );
   const key = `${url}\n${address}`;
+  const { knownFile } = props;
+  const cachedFile = cacheManager.knownFile;
+  // Asked once per address: a picture at hand shows in the first frame and needs no lookup.
+  const known = useMemo(
+    () => (address === '' ? null : (knownFile?.(address) ?? cachedFile?.(address) ?? null)),
+    [address, knownFile, cachedFile],
+  );
   const [attempt, setAttempt] = useState<Attempt | null>(null);
+  // The key whose known file failed to draw: it is looked up (and fetched) again.
+  const [recheck, setRecheck] = useState<string | null>(null);
+  const useKnown = known !== null && recheck !== key;
 
   useEffect(() => {
-    if (address === '') return;
+    if (address === '' || useKnown) return;
     let live = true;
     const load = (target: string) => {
       const authorization = authorizationFor(target);
@@ -80,38 +90,35 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
     return () => {
       live = false;
     };
-  }, [address, key, url, authorizationFor, cacheManager, storageHost, fallbackWebBase]);
+  }, [address, key, useKnown, url, authorizationFor, cacheManager, storageHost, fallbackWebBase]);
 
-  const known = address === '' ? null : (props.knownFile?.(address) ?? null);
   const current =
-    attempt?.key === key ? attempt : known === null ? null : { key, uri: known, failed: false };
-  const { onImageSize } = props;
-  const onLoad = useMemo(
-    () =>
-      onImageSize === undefined
-        ? undefined
-        : (event: ImageLoadEventData) => onImageSize(event.source.width, event.source.height),
-    [onImageSize],
+    attempt?.key === key ? attempt : useKnown ? { key, uri: known, failed: false } : null;
+  const uri = current?.uri ?? null;
+  const onError = useMemo(
+    () => (attempt?.key !== key && useKnown ? () => setRecheck(key) : undefined),
+    [attempt?.key, key, useKnown],
   );
   const failed = address === '' || current?.failed === true;
-  const box = { width: props.width ?? '100%', height: props.height ?? undefined } as const;
+  const { width } = props;
+  const box = useMemo<StyleProp<ViewStyle>>(
+    () => [styles.box, { width: width ?? '100%', height: height ?? undefined }],
+    [width, height],
+  );
 
   return (
-    <View style={[styles.box, box]}>
-      {current?.uri ? (
-        <Image
-          source={{ uri: current.uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit={props.fit}
-          contentPosition="center"
-          transition={{ duration: 250, effect: 'cross-dissolve', timing: 'ease-in' }}
-          accessibilityIgnoresInvertColors
-          onLoad={onLoad}
+    <View style={box}>
+      {uri ? (
+        <CommonImagePicture
+          uri={uri}
+          fit={props.fit}
+          onSize={props.onImageSize}
+          onError={onError}
         />
       ) : null}
       {failed ? (
         <View accessible accessibilityRole="image" accessibilityLabel={IMAGE_FAILED_LABEL}>
-          <ErrorOutline color={ThemeX.iconColorTernary(theme)} />
+          <ErrorOutline />
         </View>
       ) : null}
       {!failed && current === null && props.showLoader ? (
@@ -123,8 +130,12 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
   );
 });
 
-/** A rounded error outline drawn with views: the first frame takes no vector library. */
-function ErrorOutline({ color }: { readonly color: string }) {
+/**
+ * A rounded error outline drawn with views: the first frame takes no vector library. Only a
+ * failed picture follows the theme.
+ */
+function ErrorOutline() {
+  const color = ThemeX.iconColorTernary(useTheme());
   return (
     <View style={[styles.errorRing, { borderColor: color }]}>
       <View style={[styles.errorBar, { backgroundColor: color }]} />

@@ -8,6 +8,8 @@ export type ImageRequestHeaders = Readonly<Record<string, string>>;
 /** What the image components use of the shared images cache. */
 export type ImageFileSource = {
   getSingleFile(url: string, headers?: ImageRequestHeaders): Promise<string>;
+  /** The shown file of an image already at hand, without waiting; null otherwise. */
+  readonly knownFile?: (url: string) => string | null;
 };
 
 export type ImageServices = {

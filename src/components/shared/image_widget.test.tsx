@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { ScreenUtil } from '../../configs';
 
@@ -14,8 +15,16 @@ const WEB_VT2 = 'https://web.test/web-vt2/';
 type Request = { url: string; headers?: Record<string, string> };
 
 /** Answers each request in turn: a file address, or a failure. */
-function setUp(options: { ownHosts?: string[]; answers?: ('ok' | 'fail')[] } = {}) {
+function setUp(
+  options: {
+    ownHosts?: string[];
+    answers?: ('ok' | 'fail')[];
+    known?: Record<string, string>;
+  } = {},
+) {
   const requests: Request[] = [];
+  const asked: string[] = [];
+  const known = new Map(Object.entries(options.known ?? {}));
   const answers = [...(options.answers ?? [])];
   const own = options.ownHosts ?? [];
   const services: ImageServices = {
@@ -31,21 +40,31 @@ function setUp(options: { ownHosts?: string[]; answers?: ('ok' | 'fail')[] } = {
           ? Promise.resolve('file:///cache/x')
           : Promise.reject(new Error('404'));
       },
+      knownFile: (url) => {
+        asked.push(url);
+        return known.get(url) ?? null;
+      },
     },
     authorizationFor: (url) => (own.some((h) => url.includes(h)) ? 'Basic abc' : ''),
     fallbackWebBase: WEB_VT2,
     storageHost: STORAGE_HOST,
   };
+  const tree = (props: ImageWidgetProps) => (
+    <ImageServicesProvider value={services}>
+      <ImageWidget {...props} />
+    </ImageServicesProvider>
+  );
+  let view: ReturnType<typeof render> | null = null;
   const show = async (props: ImageWidgetProps) => {
-    render(
-      <ImageServicesProvider value={services}>
-        <ImageWidget {...props} />
-      </ImageServicesProvider>,
-    );
+    if (view === null) view = render(tree(props));
+    else view.rerender(tree(props));
     await act(async () => undefined);
   };
-  return { show, requests };
+  return { show, requests, asked };
 }
+
+/** The address the drawn picture shows. */
+const shownSource = () => (screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri;
 
 beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 afterEach(() => ScreenUtil.resetForTests());
@@ -114,5 +133,57 @@ describe('ImageWidget through CommonImage', () => {
     const { show, requests } = setUp({ ownHosts: ['web.test'], answers: ['fail', 'ok'] });
     await show({ url: `https://${STORAGE_HOST}/s/img/images/a.jpg`, width: 10, showLoader: false });
     expect(requests.map((r) => r.headers)).toEqual([undefined, { Authorization: 'Basic abc' }]);
+  });
+
+  test('a picture the cache has at hand shows in the first frame, without asking again', async () => {
+    const url = 'https://images.test/a.jpg';
+    const { show, requests, asked } = setUp({
+      known: { [`${url}?w=100&h=50`]: 'file:///known/a' },
+    });
+    await show({ url, width: 100, height: 50, showLoader: true });
+    expect(screen.queryByLabelText(LOADING_IMAGE_LABEL)).toBeNull();
+    expect(shownSource()).toBe('file:///known/a');
+    await show({ url, width: 100, height: 50, showLoader: true });
+    await show({ url, width: 100, height: 50, showLoader: true });
+    expect(requests).toHaveLength(0);
+    expect(asked).toEqual([`${url}?w=100&h=50`]);
+  });
+
+  test('a loaded picture is asked for once, however often its card draws again', async () => {
+    const { show, requests } = setUp({ answers: ['ok'] });
+    for (let i = 0; i < 3; i += 1) {
+      await show({ url: 'https://images.test/a.jpg', width: 100, showLoader: true });
+    }
+    expect(requests).toHaveLength(1);
+    expect(shownSource()).toBe('file:///cache/x');
+  });
+
+  test('a recycled cell moves from one known picture to the next without a spinner', async () => {
+    const a = 'https://images.test/a.jpg';
+    const b = 'https://images.test/bb.jpg';
+    const { show, requests } = setUp({
+      known: { [`${a}?w=10&h=`]: 'file:///known/a', [`${b}?w=10&h=`]: 'file:///known/b' },
+    });
+    await show({ url: a, width: 10, showLoader: true });
+    const first = screen.UNSAFE_getByType(Image);
+    await show({ url: b, width: 10, showLoader: true });
+    expect(screen.queryByLabelText(LOADING_IMAGE_LABEL)).toBeNull();
+    expect(screen.UNSAFE_getByType(Image)).toBe(first);
+    expect(shownSource()).toBe('file:///known/b');
+    expect(requests).toHaveLength(0);
+  });
+
+  test('a known picture that fails to draw is asked of the cache again', async () => {
+    const url = 'https://images.test/a.jpg';
+    const { show, requests } = setUp({
+      known: { [`${url}?w=10&h=`]: 'file:///known/a' },
+      answers: ['ok'],
+    });
+    await show({ url, width: 10, showLoader: false });
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'gone' });
+    });
+    expect(requests.map((r) => r.url)).toEqual([`${url}?w=10&h=`]);
+    expect(shownSource()).toBe('file:///cache/x');
   });
 });

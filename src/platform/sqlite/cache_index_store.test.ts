@@ -17,6 +17,9 @@ describe('MemoryCacheIndexStore', () => {
     await index.put({ ...entry('a', 200, 2), relativePath: 'Images/other' });
     await index.touch('a', 50);
     expect(await index.get('a')).toEqual({ ...entry('a', 200, 50), relativePath: 'Images/other' });
+    await index.touchAll(['a', 'missing'], 60);
+    expect((await index.get('a'))?.touchedAt).toBe(60);
+    expect(await index.get('missing')).toBeNull();
     await index.remove(['a', 'missing']);
     expect(await index.get('a')).toBeNull();
     expect(await index.count()).toBe(0);
@@ -59,10 +62,27 @@ describe('SqliteCacheIndexStore', () => {
     await index.put(entry(hostile, 5, 6));
     await index.get(hostile);
     await index.touch(hostile, 7);
+    await index.touchAll([hostile], 8);
     await index.remove([hostile]);
     await index.evictable(1, 1500);
     for (const call of calls) expect(call.sql).not.toContain('DROP TABLE');
-    expect(calls.filter((c) => c.params.includes(hostile))).toHaveLength(4);
+    expect(calls.filter((c) => c.params.includes(hostile))).toHaveLength(5);
+  });
+
+  test('touchAll moves many uses in statements of at most 200 keys each', async () => {
+    const { db, calls } = recordingDb();
+    const index = await SqliteCacheIndexStore.open(db, 'Images');
+    calls.length = 0;
+    const keys = Array.from({ length: 450 }, (_, i) => `k${i}`);
+    await index.touchAll(keys, 9);
+    expect(calls.map((c) => c.params.length)).toEqual([201, 201, 51]);
+    expect(calls.every((c) => c.params[0] === 9)).toBe(true);
+    expect(calls.flatMap((c) => c.params.slice(1))).toEqual(keys);
+    expect(calls[2].sql).toBe(
+      'UPDATE Images SET touched_at = ? WHERE key IN (' + '?, '.repeat(49) + '?)',
+    );
+    await index.touchAll([], 9);
+    expect(calls).toHaveLength(3);
   });
 
   test('refuses a table name that is not a plain identifier', async () => {

@@ -15,6 +15,8 @@ export interface CacheIndexStore {
   /** Adds or replaces the entry of its key. */
   put(entry: CacheIndexEntry): Promise<void>;
   touch(key: string, at: number): Promise<void>;
+  /** Moves the use time of every key given to `at`, in as few statements as it can. */
+  touchAll(keys: readonly string[], at: number): Promise<void>;
   remove(keys: readonly string[]): Promise<void>;
   count(): Promise<number>;
   /**
@@ -41,6 +43,13 @@ export class MemoryCacheIndexStore implements CacheIndexStore {
   async touch(key: string, at: number): Promise<void> {
     const entry = this.entries.get(key);
     if (entry) this.entries.set(key, { ...entry, touchedAt: at });
+  }
+
+  async touchAll(keys: readonly string[], at: number): Promise<void> {
+    for (const key of keys) {
+      const entry = this.entries.get(key);
+      if (entry) this.entries.set(key, { ...entry, touchedAt: at });
+    }
   }
 
   async remove(keys: readonly string[]): Promise<void> {

@@ -5,6 +5,8 @@ import type { SqlDatabase } from './sql_database';
 type Row = { key: string; relative_path: string; valid_till: number; touched_at: number };
 
 const COLUMNS = 'key, relative_path, valid_till, touched_at';
+/** Keys per statement: well under the engine's limit of bound values. */
+const KEYS_PER_STATEMENT = 200;
 
 const toEntry = (row: Row): CacheIndexEntry => ({
   key: row.key,
@@ -53,6 +55,18 @@ export class SqliteCacheIndexStore implements CacheIndexStore {
 
   async touch(key: string, at: number): Promise<void> {
     await this.db.runAsync(`UPDATE ${this.table} SET touched_at = ? WHERE key = ?`, at, key);
+  }
+
+  async touchAll(keys: readonly string[], at: number): Promise<void> {
+    for (let start = 0; start < keys.length; start += KEYS_PER_STATEMENT) {
+      const chunk = keys.slice(start, start + KEYS_PER_STATEMENT);
+      const marks = chunk.map(() => '?').join(', ');
+      await this.db.runAsync(
+        `UPDATE ${this.table} SET touched_at = ? WHERE key IN (${marks})`,
+        at,
+        ...chunk,
+      );
+    }
   }
 
   async remove(keys: readonly string[]): Promise<void> {

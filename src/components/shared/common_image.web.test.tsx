@@ -1,0 +1,68 @@
+import { act } from 'react';
+
+import { domPage } from '../../../jest/dom_page';
+import { ScreenUtil } from '../../configs';
+
+import { CommonImage } from './common_image';
+import type { CommonImageProps } from './common_image';
+
+const page = domPage();
+
+function props(over: Partial<CommonImageProps> = {}): CommonImageProps {
+  return {
+    url: 'https://images.test/a.jpg',
+    fit: 'cover',
+    width: 100,
+    requestWidth: 100,
+    height: 50,
+    showLoader: true,
+    cacheManager: {
+      getSingleFile: () => Promise.resolve('blob:fetched'),
+      knownFile: (address) => (address.endsWith('known') ? 'blob:known' : null),
+    },
+    placeholderColor: 0xff0000ff,
+    fallbackWebBase: '',
+    storageHost: '',
+    authorizationFor: () => '',
+    addressBuilder: (address) => address,
+    ...over,
+  };
+}
+
+const picture = () => page.container.querySelector('img');
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => ScreenUtil.resetForTests());
+
+describe('CommonImage on the web', () => {
+  test('a picture at hand is one image element from the first frame, decoded off the script', () => {
+    page.show(<CommonImage {...props({ url: 'https://images.test/known' })} />);
+    const image = picture();
+    expect(image?.getAttribute('src')).toBe('blob:known');
+    expect(image?.getAttribute('decoding')).toBe('async');
+    expect(image?.style.objectFit).toBe('cover');
+    expect(image?.style.opacity).toBe('0');
+  });
+
+  test('its load fades it in and reports its size, without drawing the card again', async () => {
+    const sizes: [number, number][] = [];
+    const onImageSize = (w: number, h: number) => sizes.push([w, h]);
+    page.show(<CommonImage {...props({ url: 'https://images.test/known', onImageSize })} />);
+    const image = picture() as HTMLImageElement;
+    Object.defineProperty(image, 'naturalWidth', { value: 640 });
+    Object.defineProperty(image, 'naturalHeight', { value: 480 });
+    await act(async () => {
+      image.dispatchEvent(new Event('load'));
+    });
+    expect(sizes).toEqual([[640, 480]]);
+    expect(picture()).toBe(image);
+    expect(image.style.opacity).toBe('1');
+  });
+
+  test('a picture fetched first shows its file once the cache answers', async () => {
+    page.show(<CommonImage {...props()} />);
+    expect(picture()).toBeNull();
+    await act(async () => undefined);
+    expect(picture()?.getAttribute('src')).toBe('blob:fetched');
+  });
+});

@@ -1,0 +1,10 @@
+import type { ImageContentFit } from 'expo-image';
+
+export type CommonImagePictureProps = {
+  /** The shown file's address. */
+  readonly uri: string;
+  readonly fit: ImageContentFit;
+  /** The picture's own size, once it has loaded. */
+  readonly onSize?: (width: number, height: number) => void;
+  readonly onError?: () => void;
+};
