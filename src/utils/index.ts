@@ -7,6 +7,7 @@ export {
   getAPIFormattedCardExpiration,
   getFormattedCardExpirationDate,
 } from './helpers/card_expiration';
+export { afterPaint, usePainted } from './helpers/after_paint';
 export { ColorToJsonConverter } from './helpers/color_to_json_converter';
 export { formatCurrency, formatCurrencyNoDecimals } from './helpers/currency_formatters';
 export {

@@ -1,21 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-/**
- * Runs `run` once the next frame has been painted (a frame, then a task after it), so that a
- * page's first frame does not wait for work it can start a moment later. The result cancels a
- * run still waiting.
- */
-export function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
+export { afterPaint } from '../../utils';
 
 /**
  * False for a page's first render, then true through a transition: what waits for it draws in

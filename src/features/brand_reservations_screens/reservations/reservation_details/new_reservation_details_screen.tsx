@@ -27,7 +27,7 @@ import {
   toPreferredCurrency,
 } from '../../../../models';
 import type { Profile as ProfileType } from '../../../../models';
-import { usePainted } from '../after_next_paint';
+import { usePainted } from '../../../../utils';
 import { useReadable } from '../reservations/reservations_services';
 
 import {

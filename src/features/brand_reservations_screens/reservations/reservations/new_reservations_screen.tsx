@@ -22,9 +22,8 @@ import type {
   Reservation,
 } from '../../../../models';
 import type { DomainError } from '../../../../core/errors';
-import { findHotelById } from '../../../../utils';
+import { findHotelById, usePainted } from '../../../../utils';
 
-import { usePainted } from '../after_next_paint';
 import { CrossFade } from '../cross_fade';
 import { routeReservationJson } from '../route_reservation';
 import { useReadable } from './reservations_services';

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 
-/** Runs `run` in a task after the next frame has been drawn; the result cancels it. */
-export function afterNextPaint(run: () => void): () => void {
+/**
+ * Runs `run` once the next frame has been painted (a frame, then a task after it), so that a
+ * screen's first frame does not wait for work it can start a moment later. The result cancels a
+ * run still waiting.
+ */
+export function afterPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(run, 0);
@@ -15,6 +19,6 @@ export function afterNextPaint(run: () => void): () => void {
 /** False on the first frame, true from the task after it has been drawn. */
 export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
   return painted;
 }
