@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions, BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Platform, Text, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 
 import { ConnectivityState, MainEvent } from '../../../app_cubits';
 import type { MainBloc, MainTabNavigatorName } from '../../../app_cubits';
@@ -119,7 +118,7 @@ export const MainScreen = memo(function MainScreen({
       <Tabs.Navigator
         initialRouteName={initialName}
         backBehavior="none"
-        screenOptions={tabScreenOptions}
+        screenOptions={TAB_SCREEN_OPTIONS}
         tabBar={tabBar}
       >
         {scenes.map(({ name, render }) => (
@@ -133,23 +132,6 @@ export const MainScreen = memo(function MainScreen({
 });
 
 const TAB_SCREEN_OPTIONS = { headerShown: false, lazy: true, animation: 'none' } as const;
-
-// The tabs not shown stay mounted with their state and scroll places. In a browser they are
-// also left out of layout and paint, so each change on the shown tab lays out that tab alone;
-// hiding them outright would lose their lists' scroll places.
-const HIDDEN_TAB_SCENE =
-  Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : null;
-const HIDDEN_TAB_OPTIONS = { ...TAB_SCREEN_OPTIONS, sceneStyle: HIDDEN_TAB_SCENE } as const;
-
-export function tabScreenOptions({
-  navigation,
-}: {
-  navigation: { isFocused(): boolean };
-}): BottomTabNavigationOptions {
-  return HIDDEN_TAB_SCENE === null || navigation.isFocused()
-    ? TAB_SCREEN_OPTIONS
-    : HIDDEN_TAB_OPTIONS;
-}
 
 /**
  * Raised the first time the main screen's route is focused. The splash builds the route unseen
