@@ -20,3 +20,7 @@ declare module 'lucide/dist/esm/icons/*.mjs' {
   const node: readonly (readonly [string, Readonly<Record<string, string | number>>])[];
   export default node;
 }
+// The DOM renderer ships without types here; the web build uses this one call of it.
+declare module 'react-dom' {
+  export function flushSync(change: () => void): void;
+}

@@ -8,6 +8,7 @@ export {
   getFormattedCardExpirationDate,
 } from './helpers/card_expiration';
 export { afterPaint, usePainted } from './helpers/after_paint';
+export { drawNow } from './helpers/draw_now';
 export { ColorToJsonConverter } from './helpers/color_to_json_converter';
 export { formatCurrency, formatCurrencyNoDecimals } from './helpers/currency_formatters';
 export {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 
 import type { RouteScreenProps } from '../../../core/navigation';
+import { drawNow } from '../../../utils';
 
 import type { ScreenSupply, SuppliedScreen } from './route_supplies';
 
@@ -55,12 +56,14 @@ export function SuppliedScreenView({ supply, placeholder, ...props }: Props): Re
   );
   const [failure, setFailure] = useState<{ error: unknown }>();
 
-  useEffect(() => {
+  // Asked in the push's own commit: a chunk a package has already fetched answers within the
+  // same task, and the screen is drawn before the placeholder is ever painted.
+  useLayoutEffect(() => {
     if (screen !== undefined || chunk === undefined) return undefined;
     let live = true;
     chunk.load().then(
       (loaded) => {
-        if (live) setScreen(() => loaded);
+        if (live) drawNow(() => setScreen(() => loaded));
       },
       (error: unknown) => {
         if (live) setFailure({ error });
