@@ -44,6 +44,7 @@ import {
   HotelPropertyPart,
   HotelRoomsAndSuites,
 } from '../sections/property_sections';
+import { announceLoadedScreen } from '../loaded_screens';
 
 export { lockedSearchArgs };
 
@@ -507,7 +508,15 @@ export function HotelPropertyScreen({
  */
 function WhileOnTop({ children }: { readonly children: React.ReactNode }) {
   const focused = useIsFocused();
-  return focused ? children : null;
+  const [down, setDown] = useState(false);
+  useEffect(() => {
+    if (focused) return undefined;
+    // Taken down once the page pushed above has drawn its first frame, not within it.
+    return afterPaint(() => setDown(true));
+  }, [focused]);
+  // Back on top: drawn again at once.
+  if (focused && down) setDown(false);
+  return focused || !down ? children : null;
 }
 
 /** The dates line while the search has both dates (brand editions); otherwise nothing. */
@@ -530,3 +539,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
 });
+
+// From now on the route draws the screen at once, without a placeholder frame first.
+announceLoadedScreen('HotelPropertyScreen', HotelPropertyScreen);
