@@ -20,7 +20,7 @@ import { useBloc, useBlocSelector } from '../../../core/state';
 import { Hotel, HotelProperty } from '../../../models';
 import { showMessageDialog } from '../../../utils';
 
-import { AfterFirstFrame, afterPaint } from '../after_paint';
+import { AfterFirstFrame, afterPaint, afterSecondPaint } from '../after_paint';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import type { HotelPropertyServices } from '../hotel_property_services';
@@ -276,14 +276,24 @@ export function HotelPropertyScreen({
     checkAvailability(searchCubit.state, cubit, isRestored.current);
     if (screenArgs.showRooms && !isRestored.current) push('HotelPropertyRoomsScreen');
     isRestored.current = true;
-    navigation.dispatch({
-      ...CommonActions.setParams({ [IS_RESTORED_KEY]: true }),
-      source: route.key,
-    });
+    // A task of its own: a change of the route's params redraws the navigators above the page.
+    markRestored.current = afterPaint(() =>
+      navigation.dispatch({
+        ...CommonActions.setParams({ [IS_RESTORED_KEY]: true }),
+        source: route.key,
+      }),
+    );
     // The opening runs once; later changes come through the followers below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => afterPaint(open), [open]);
+  const markRestored = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const cancel = afterSecondPaint(open);
+    return () => {
+      cancel();
+      markRestored.current?.();
+    };
+  }, [open]);
 
   // Followers of the search session: its parameters, and the loading of the current results.
   const lastParams = useRef(SearchState.currentBookingSearchParams(searchCubit.state));
