@@ -2,7 +2,7 @@ import { Container } from '../../core/di';
 import type { ScreenSupply } from '../../core/navigation';
 
 import { hotelPropertySupplies } from './hotel_property_supplies';
-import { preloadPropertyPage } from './index';
+import { preloadPropertyPage } from './loaded_screens';
 
 const supplies = hotelPropertySupplies(new Container('dev'), {
   pushInMemory: () => Promise.resolve(undefined),
