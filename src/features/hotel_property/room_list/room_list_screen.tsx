@@ -160,6 +160,11 @@ const RoomsPage = memo(function RoomsPage({
   );
 });
 
+/** The gap between two items of the selector strip: one component, so a redraw keeps them. */
+function LineGap() {
+  return <View style={styles.lineGap} />;
+}
+
 /** The rooms of the hotel for the room line being chosen, by room class, and the way to book. */
 export function RoomListScreen({ args, navigation }: RouteScreenProps<string | undefined>) {
   const services = useHotelPropertyServices();
@@ -396,7 +401,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
                     ...(HotelPropertyState.allRoomsSelected(state) ? [null] : []),
                   ]}
                   keyExtractor={(item, i) => (item === null ? 'book' : String(i))}
-                  ItemSeparatorComponent={() => <View style={{ width: 9 }} />}
+                  ItemSeparatorComponent={LineGap}
                   renderItem={({ item }) =>
                     item === null ? (
                       <Pressable
@@ -477,6 +482,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
 }
 
 const styles = StyleSheet.create({
+  lineGap: { width: 9 },
   page: { flex: 1 },
   flex: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
