@@ -3,6 +3,7 @@ import type { ArdHotelProperties } from '../../ard_models';
 import type { BrandBookingRepo, BrandGraphQlRepo, CommonApi } from '../../brand_api';
 import { Config } from '../../configs';
 import { ConnectionError, HttpException, UnExpectedError } from '../../core/errors';
+import { deepEqual } from '../../core/json';
 import { Cubit } from '../../core/state';
 import {
   Availability,
@@ -119,6 +120,9 @@ const textOf = (error: unknown): string => String(error);
 
 const isArd = () => Config.editionCode === 'ARD';
 
+/** The value shown, when the new one says the same: a repeated load redraws only what changed. */
+const kept = <T>(shown: T, next: T): T => (deepEqual(shown, next) ? shown : next);
+
 /**
  * The holder of a hotel's property pages: the page content (brand back end and content service,
  * or the second edition's content services) and the room and rate choice of the booking in
@@ -134,6 +138,12 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
   private loadingHotelId: string | null = null;
   // The content that arrived before the hotel's page model; merged into it when it comes.
   private pendingContent: { generation: number; sections: ContentSections } | null = null;
+  // The generations whose hotel and content answers have arrived: a later call for the same
+  // hotel (the hotel list refreshed) keeps the room lines and choices and shows no loader.
+  private detailsGeneration = -1;
+  private contentGeneration = -1;
+  // The last offers request that was answered.
+  private offersAnswered: SpecialOfferRequest | null = null;
 
   constructor(deps: HotelPropertyCubitDeps) {
     super(HotelPropertyState.initial, { equals: HotelPropertyState.equals });
@@ -177,7 +187,9 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
       this.pendingContent = null;
     }
     const generation = this.generation;
-    this.change({ hotel, offer });
+    // Again for the hotel shown: its answered record stays until the new answer.
+    const again = this.detailsGeneration === generation;
+    this.change(again ? { offer } : { hotel, offer });
 
     if (isArd()) {
       const settings = await this.deps.ardExploreRepo.getGlobalSettings();
@@ -220,23 +232,68 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
     if (pending !== null && pending.generation === generation) {
       hotelProperty = HotelProperty.copyWith(hotelProperty, pending.sections);
     }
+    const again = this.detailsGeneration === generation;
+    this.detailsGeneration = generation;
+    if (again) {
+      this.refreshHotelDetails(hotel, hotelProperty, roomClasses, rooms);
+      return;
+    }
     this.change({ hotel, hotelProperty, roomClasses, rooms });
     const params = SearchState.getCurrentBookingSearchParams(this.search, this.search.currentTab);
     this.prepareRooms(params.roomsBooking, { unconditionalUpdate: true });
-    // The availability may have come before the hotel: the new lines take it now.
+    this.takeSettledAvailability();
+  }
+
+  /** The availability may have come before the hotel's rooms: the lines take it now. */
+  private takeSettledAvailability(): boolean {
     const answer = SearchState.hotelRoomsAvailability(this.search);
     const settled =
       SearchState.isDatesSet(this.search) &&
       !SearchState.availableHotelRoomsAreLoading(this.search);
-    if (settled && answer.length > 0) {
-      this.updateRoomsAvailability(answer);
-    }
+    if (!settled || answer.length === 0) return false;
+    this.updateRoomsAvailability(answer);
+    return true;
+  }
+
+  /**
+   * A repeated answer for the hotel shown: only what differs changes, and the room lines keep
+   * their choices. Changed rooms reach the lines' offered rooms.
+   */
+  private refreshHotelDetails(
+    hotel: Hotel,
+    hotelProperty: HotelProperty,
+    roomClasses: readonly string[],
+    rooms: readonly HotelPropertyRoom[],
+  ): void {
+    const s = this.state;
+    const roomsChanged = !deepEqual(s.rooms, rooms);
+    this.change({
+      hotel: kept(s.hotel, hotel),
+      hotelProperty: kept(s.hotelProperty, hotelProperty),
+      roomClasses: kept(s.roomClasses, roomClasses),
+      rooms: roomsChanged ? rooms : s.rooms,
+    });
+    if (!roomsChanged) return;
+    this.print(`${NAME}, _getBrandHotelDetails, the rooms changed`);
+    // The lines follow the search's own changes already (`prepareRooms`); here only what they
+    // offer changes.
+    if (this.takeSettledAvailability()) return;
+    // Without availability a line offers every room, none of them chosen.
+    const bare = this.state.rooms.map(HotelPropertyRoom.clearAvailability);
+    this.change({
+      bookingRooms: this.state.bookingRooms.map((line) =>
+        line.rateId === null ? BookingSelectedRoom.copyWith(line, { rooms: bare }) : line,
+      ),
+    });
   }
 
   /** The content load: outlet pages, meetings, spas and promotion of the content service. */
   private async getBrandHotelProperties(locationId: number, generation: number): Promise<void> {
     this.print(`${NAME}, _getBrandHotelProperties, hotelLocationId: ${locationId}`);
-    this.change({ isLoadingProperties: true, errorMessageProperties: null });
+    // The content shown stays on screen while it is asked for again.
+    const again =
+      this.contentGeneration === generation && this.state.errorMessageProperties === null;
+    if (!again) this.change({ isLoadingProperties: true, errorMessageProperties: null });
     let landings: readonly BpOutletLanding[];
     let content: BrandHotelProperties;
     try {
@@ -295,13 +352,15 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
           : BrandPropertyPromotionX.toHPropertyPromotion(content.promotions[0]),
     };
     this.pendingContent = { generation, sections };
-    const page = this.state.hotelProperty;
+    this.contentGeneration = generation;
+    const s = this.state;
+    const page = s.hotelProperty;
     this.change({
       isLoadingProperties: false,
-      hotelProperty: page === null ? null : HotelProperty.copyWith(page, sections),
-      hospitalityPage,
-      spasGymsPage,
-      meetingsEventsPage,
+      hotelProperty: page === null ? null : kept(page, HotelProperty.copyWith(page, sections)),
+      hospitalityPage: kept(s.hospitalityPage, hospitalityPage),
+      spasGymsPage: kept(s.spasGymsPage, spasGymsPage),
+      meetingsEventsPage: kept(s.meetingsEventsPage, meetingsEventsPage),
     });
     this.print(
       `${NAME}, _getBrandHotelProperties, hospitalityPage: ${
@@ -313,10 +372,14 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
   /** Asks for the hotel's special offers and keeps whether there are any. */
   async getHotelSpecialOffers(request: SpecialOfferRequest): Promise<void> {
     this.print(`${NAME}, getHotelSpecialOffers`);
-    this.change({ isLoadingOffers: true, errorMessageOffers: null });
+    // The answered request asked again: its answer stays on screen meanwhile.
+    const again = this.offersAnswered !== null && deepEqual(this.offersAnswered, request);
+    this.offersAnswered = null;
+    if (!again) this.change({ isLoadingOffers: true, errorMessageOffers: null });
     try {
       const answer = await this.deps.commonApi.getSpecialOffers(request);
       this.print(`${NAME}, getHotelSpecialOffers, offers: ${answer.offers.length}`);
+      this.offersAnswered = request;
       // The count decides, not the length of the list.
       this.change({ isLoadingOffers: false, hasOffers: answer.itemsCount >= 1 });
     } catch (error) {

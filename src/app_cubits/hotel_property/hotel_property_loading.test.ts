@@ -360,6 +360,151 @@ describe('the brand editions: content load', () => {
   });
 });
 
+describe('the hotel asked again for the hotel shown (the hotel list refreshed)', () => {
+  // Each answer is a new record, as the back end gives; `rooms` picks the rooms it lists.
+  const answer = (rooms: readonly string[] = ['DLX', 'SUP', 'STE']) =>
+    fakeHotel({
+      id: 'VSKHB',
+      code: 'VSKHB',
+      name: 'Vesk Harbour',
+      rooms: rooms.map((id) => room(id, `${id} room`)),
+    });
+  const rated = (id: string, total: number) =>
+    fakeRoomInfo({ id, name: `${id} room`, rates: [fakeRate({ id: `${id}-BAR`, total })] });
+  const withDates = (availability: readonly Rooms[]) =>
+    SearchState.copyWith(
+      searchWith({
+        startDate: new Date(2031, 4, 10),
+        endDate: new Date(2031, 4, 12),
+        roomsBooking: [fakeRoomDetail(), fakeRoomDetail({ roomNumber: 2 })],
+      }),
+      {
+        regularBookingResults: BookingSearchResults.copyWith(BookingSearchResults.initial(), {
+          hotelRoomsAvailability: availability,
+          availableHotelRoomsAreLoading: false,
+        }),
+      },
+    );
+  const BOTH_LINES: Rooms[] = [1, 2].map((roomNumber) => ({
+    roomNumber,
+    rooms: [rated('DLX', 390), rated('SUP', 450)],
+  }));
+
+  /** The page loaded with availability and line 1's choice made (SUP, its rate). */
+  async function chosenPage(second: () => Hotel, content?: () => Promise<BrandHotelProperties>) {
+    let calls = 0;
+    const set = setUp({
+      getHotel: async () => (calls++ === 0 ? answer() : second()),
+      content,
+      deps: { searchCubit: { state: withDates(BOTH_LINES) } },
+    });
+    const { cubit } = set;
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    const sup = cubit.state.bookingRooms[0].rooms.find((r) => r.id === 'SUP')!;
+    cubit.setSelectedRoomAndRate(sup.roomRates[0], sup);
+    cubit.setCurrentRoom(1);
+    return set;
+  }
+
+  test('the same answer changes nothing: no loader, no emission, the choice stays', async () => {
+    const { cubit, states, asked } = await chosenPage(() => answer());
+    const before = cubit.state;
+    const seen = states.length;
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    expect(asked.filter((line) => line.startsWith('hotel'))).toHaveLength(2);
+    expect(asked.filter((line) => line.startsWith('content'))).toHaveLength(2);
+    expect(states).toHaveLength(seen);
+    expect(cubit.state).toBe(before);
+    expect(cubit.state.bookingRooms[0]).toMatchObject({ roomId: 'SUP', rateId: 'SUP-BAR' });
+    expect(cubit.state.currentRoom).toBe(1);
+  });
+
+  test.each<[string, readonly string[], readonly (readonly string[])[]]>([
+    ['a room gone: the lines offer the rest', ['SUP', 'STE'], [['SUP'], ['SUP']]],
+    [
+      'a room added without rates: the lines offer the same',
+      ['FAM', 'DLX', 'SUP'],
+      [
+        ['DLX', 'SUP'],
+        ['DLX', 'SUP'],
+      ],
+    ],
+  ])('%s; the choice and the line being chosen stay', async (_, rooms, offered) => {
+    const { cubit } = await chosenPage(() => answer(rooms));
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    expect(cubit.state.rooms.map((r) => r.id)).toEqual(rooms);
+    expect(cubit.state.bookingRooms.map((line) => line.rooms.map((r) => r.id))).toEqual(offered);
+    expect(cubit.state.bookingRooms.map((line) => line.rateId)).toEqual(['SUP-BAR', null]);
+    expect(cubit.state.currentRoom).toBe(1);
+  });
+
+  test('without dates a changed room list reaches every line', async () => {
+    let calls = 0;
+    const { cubit } = setUp({
+      getHotel: async () => (calls++ === 0 ? answer() : answer(['DLX', 'FAM'])),
+    });
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    expect(cubit.state.bookingRooms.map((line) => line.rooms.map((r) => r.id))).toEqual([
+      ['DLX', 'FAM'],
+      ['DLX', 'FAM'],
+    ]);
+  });
+
+  test('content: the shown sections stay while it is asked again; only a changed one is new', async () => {
+    const content = later<BrandHotelProperties>();
+    let calls = 0;
+    const { cubit } = await chosenPage(
+      () => answer(),
+      () => (calls++ === 0 ? Promise.resolve(CONTENT) : content.promise),
+    );
+    const before = cubit.state;
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    expect(cubit.state.isLoadingProperties).toBe(false);
+    content.resolve({
+      ...CONTENT,
+      promotions: [BrandPropertyPromotion.fromJson({ name: 'Stay 4 pay 3', cta: 'Book' }, BASE)],
+    });
+    await settle();
+    expect(cubit.state.hotelProperty?.promotion?.name).toBe('Stay 4 pay 3');
+    expect(cubit.state.hospitalityPage).toBe(before.hospitalityPage);
+    expect(cubit.state.spasGymsPage).toBe(before.spasGymsPage);
+    expect(cubit.state.meetingsEventsPage).toBe(before.meetingsEventsPage);
+    expect(cubit.state.bookingRooms).toBe(before.bookingRooms);
+  });
+
+  test('a content load that had failed shows its loader again', async () => {
+    let calls = 0;
+    const { cubit } = setUp({
+      content: () =>
+        calls++ === 0 ? Promise.reject(new ConnectionError()) : later<never>().promise,
+    });
+    await cubit.getHotelProperty(harbour, null);
+    await settle();
+    expect(cubit.state.errorMessageProperties).toBe('connection error');
+    await cubit.getHotelProperty(harbour, null);
+    expect(cubit.state).toMatchObject({ isLoadingProperties: true, errorMessageProperties: null });
+  });
+
+  test('another hotel afterwards starts its lines over', async () => {
+    const other = fakeHotel({ id: 'VSKCR', code: 'VSKCR', rooms: [room('K', 'King')] });
+    const { cubit } = await chosenPage(() => other);
+    await cubit.getHotelProperty(other, null);
+    await settle();
+    expect(cubit.state.bookingRooms.map((line) => [line.rateId, line.rooms.length])).toEqual([
+      [null, 0],
+      [null, 0],
+    ]);
+    expect(cubit.state.currentRoom).toBe(0);
+  });
+});
+
 describe('special offers', () => {
   const page = (itemsCount: number, listed: number): Offers => ({
     offers: Array.from({ length: listed }, () => fakeOffer()),
@@ -379,6 +524,19 @@ describe('special offers', () => {
     await done;
     expect(cubit.state).toMatchObject({ isLoadingOffers: false, hasOffers });
     expect(states).toHaveLength(2);
+  });
+
+  test.each<[string, Partial<SpecialOfferRequest>, boolean]>([
+    ['the answered request again: the answer stays shown', {}, false],
+    ['another request: the loader', { startDate: '2031-05-11' }, true],
+  ])('%s', async (_, change, loading) => {
+    const asked = { startDate: '2031-05-10', endDate: '2031-05-12' } as SpecialOfferRequest;
+    const { cubit } = setUp({ offers: async () => page(1, 1) });
+    await cubit.getHotelSpecialOffers(asked);
+    const again = cubit.getHotelSpecialOffers({ ...asked, ...change });
+    expect(cubit.state.isLoadingOffers).toBe(loading);
+    await again;
+    expect(cubit.state).toMatchObject({ isLoadingOffers: false, hasOffers: true });
   });
 
   test('a failure keeps its text and the earlier answer; a new request clears the text', async () => {

@@ -1,7 +1,25 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-export { afterPaint } from '../../utils';
+import { afterPaint } from '../../utils';
+
+export { afterPaint };
+
+/**
+ * Runs `run` once the frame after the next one has been painted: the tasks that follow a pushed
+ * page's first frame stay short, so that its first frame and the next are not held back.
+ * The returned function cancels whatever is still pending.
+ */
+export function afterSecondPaint(run: () => void): () => void {
+  let cancelSecond: (() => void) | null = null;
+  const cancelFirst = afterPaint(() => {
+    cancelSecond = afterPaint(run);
+  });
+  return () => {
+    cancelFirst();
+    cancelSecond?.();
+  };
+}
 
 /**
  * False for a page's first render, then true through a transition: what waits for it draws in

@@ -1,4 +1,5 @@
 import { HotelsState, HotelsTokens, MainTokens } from '../../app_cubits';
+import type { HotelsCubit } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
@@ -8,7 +9,18 @@ import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
 
+import type { HotelPropertyServices } from './hotel_property_services';
 import { HotelPropertyScreensTokens } from './hotel_property_tokens';
+
+/** Whether the brand hotel list has loaded, and its changes (the page loads again on arrival). */
+export function hotelsLoadedOf(
+  hotels: () => Pick<HotelsCubit, 'state' | 'subscribe'>,
+): NonNullable<HotelPropertyServices['hotelsLoaded']> {
+  return {
+    value: () => HotelsState.isHotelsLoaded(hotels().state),
+    subscribe: (listener) => hotels().subscribe(() => listener()),
+  };
+}
 
 export type HotelPropertyModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
@@ -39,10 +51,7 @@ export class HotelPropertyPackageModule implements PackageModule {
         value: () => c.get(MainTokens.bloc).state.savedDateTime,
         subscribe: (listener) => c.get(MainTokens.bloc).subscribe(() => listener()),
       },
-      hotelsLoaded: {
-        value: () => HotelsState.isHotelsLoaded(c.get(HotelsTokens.cubit).state),
-        subscribe: (listener) => c.get(HotelsTokens.cubit).subscribe(() => listener()),
-      },
+      hotelsLoaded: hotelsLoadedOf(() => c.get(HotelsTokens.cubit)),
       // The offers package opens them on its own tab; without it the page pushes them itself.
       showOfferResults: this.deps.showOfferResults?.(c),
       map: c.isRegistered(HotelPropertyScreensTokens.map)

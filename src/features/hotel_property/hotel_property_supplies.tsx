@@ -8,6 +8,7 @@ import { BlocProvider } from '../../core/state';
 import { HPropertyHospitality } from '../../models';
 import type { HPropertySpasGyms } from '../../models';
 
+import { loadedScreen } from './loaded_screens';
 import { HotelPropertyServicesProvider } from './hotel_property_services';
 import type { HotelPropertyServices } from './hotel_property_services';
 import { HotelPropertyScreensTokens } from './hotel_property_tokens';
@@ -47,35 +48,54 @@ export function hotelPropertySupplies(
       ...container.get(HotelPropertyScreensTokens.services),
       pushInMemory: deps.pushInMemory,
     });
-  const lazy = (load: () => Promise<Screen>): ScreenSupply => ({
-    lazy: () =>
-      load().then((Loaded) => {
-        function HotelPropertyScreen(props: RouteScreenProps<unknown>) {
-          return (
-            <HotelPropertyServicesProvider value={servicesOf()}>
-              <Loaded {...props} />
-            </HotelPropertyServicesProvider>
-          );
-        }
-        return HotelPropertyScreen;
-      }),
-  });
+  const lazy = (load: () => Promise<Screen>, name?: string): ScreenSupply => {
+    let wrapped: Screen | undefined;
+    const wrap = (Loaded: Screen): Screen =>
+      (wrapped ??= function HotelPropertyScreen(props: RouteScreenProps<unknown>) {
+        return (
+          <HotelPropertyServicesProvider value={servicesOf()}>
+            <Loaded {...props} />
+          </HotelPropertyServicesProvider>
+        );
+      });
+    const supply = { lazy: () => load().then(wrap) };
+    if (name === undefined) return supply;
+    // A screen whose module has already run (its chunk preloaded) is drawn in the push's own
+    // frame: through `lazy` the route would draw a placeholder first and the screen a render
+    // later.
+    return Object.defineProperty(supply, 'screen', {
+      get: () => {
+        const loaded = loadedScreen(name) as Screen | undefined;
+        return loaded === undefined ? undefined : wrap(loaded);
+      },
+    });
+  };
   const outlets = () => import('./outlet_pages/outlet_screens');
   return {
     screens: {
-      HotelPropertyScreen: lazy(() =>
-        import('./property_screen/hotel_property_screen').then(
-          (m) => m.HotelPropertyScreen as Screen,
-        ),
+      HotelPropertyScreen: lazy(
+        () =>
+          import('./property_screen/hotel_property_screen').then(
+            (m) => m.HotelPropertyScreen as Screen,
+          ),
+        'HotelPropertyScreen',
       ),
-      RoomListScreen: lazy(() => roomList().then((m) => m.RoomListScreen as Screen)),
+      RoomListScreen: lazy(
+        () => roomList().then((m) => m.RoomListScreen as Screen),
+        'RoomListScreen',
+      ),
       RestaurantsBarsScreen: lazy(() => outlets().then((m) => m.RestaurantsBarsScreen as Screen)),
       SpasGymsScreen: lazy(() => outlets().then((m) => m.SpasGymsScreen as Screen)),
       HotelEventsScreen: lazy(() => outlets().then((m) => m.HotelEventsScreen as Screen)),
-      HotelPropertyRoomDetails: lazy(() =>
-        import('./room_details/room_details_screen').then((m) => m.RoomDetailsRoute as Screen),
+      HotelPropertyRoomDetails: lazy(
+        () =>
+          import('./room_details/room_details_screen').then((m) => m.RoomDetailsRoute as Screen),
+        'HotelPropertyRoomDetails',
       ),
-      HotelPropertyRoomRates: lazy(() => roomRates().then((m) => m.RoomRatesRoute as Screen)),
+      HotelPropertyRoomRates: lazy(
+        () => roomRates().then((m) => m.RoomRatesRoute as Screen),
+        'HotelPropertyRoomRates',
+      ),
     },
     records: {
       HPropertyHospitality: {

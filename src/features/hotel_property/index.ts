@@ -6,3 +6,5 @@ export type { HotelPropertyModuleServices } from './hotel_property_tokens';
 export type { HotelPropertyServices, PropertyMapPort } from './hotel_property_services';
 export { hotelPropertySupplies } from './hotel_property_supplies';
 export type { HotelPropertySuppliesDeps } from './hotel_property_supplies';
+// Fetches the property page's chunk ahead of a tap (the hotel results call it when idle).
+export { preloadPropertyPage } from './loaded_screens';

@@ -20,7 +20,7 @@ import { useBloc, useBlocSelector } from '../../../core/state';
 import { Hotel, HotelProperty } from '../../../models';
 import { showMessageDialog } from '../../../utils';
 
-import { AfterFirstFrame, afterPaint } from '../after_paint';
+import { AfterFirstFrame, afterPaint, afterSecondPaint } from '../after_paint';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import type { HotelPropertyServices } from '../hotel_property_services';
@@ -44,6 +44,7 @@ import {
   HotelPropertyPart,
   HotelRoomsAndSuites,
 } from '../sections/property_sections';
+import { announceLoadedScreen } from '../loaded_screens';
 
 export { lockedSearchArgs };
 
@@ -275,14 +276,24 @@ export function HotelPropertyScreen({
     checkAvailability(searchCubit.state, cubit, isRestored.current);
     if (screenArgs.showRooms && !isRestored.current) push('HotelPropertyRoomsScreen');
     isRestored.current = true;
-    navigation.dispatch({
-      ...CommonActions.setParams({ [IS_RESTORED_KEY]: true }),
-      source: route.key,
-    });
+    // A task of its own: a change of the route's params redraws the navigators above the page.
+    markRestored.current = afterPaint(() =>
+      navigation.dispatch({
+        ...CommonActions.setParams({ [IS_RESTORED_KEY]: true }),
+        source: route.key,
+      }),
+    );
     // The opening runs once; later changes come through the followers below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => afterPaint(open), [open]);
+  const markRestored = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const cancel = afterSecondPaint(open);
+    return () => {
+      cancel();
+      markRestored.current?.();
+    };
+  }, [open]);
 
   // Followers of the search session: its parameters, and the loading of the current results.
   const lastParams = useRef(SearchState.currentBookingSearchParams(searchCubit.state));
@@ -507,7 +518,15 @@ export function HotelPropertyScreen({
  */
 function WhileOnTop({ children }: { readonly children: React.ReactNode }) {
   const focused = useIsFocused();
-  return focused ? children : null;
+  const [down, setDown] = useState(false);
+  useEffect(() => {
+    if (focused) return undefined;
+    // Taken down once the page pushed above has drawn its first frame, not within it.
+    return afterPaint(() => setDown(true));
+  }, [focused]);
+  // Back on top: drawn again at once.
+  if (focused && down) setDown(false);
+  return focused || !down ? children : null;
 }
 
 /** The dates line while the search has both dates (brand editions); otherwise nothing. */
@@ -530,3 +549,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
 });
+
+// From now on the route draws the screen at once, without a placeholder frame first.
+announceLoadedScreen('HotelPropertyScreen', HotelPropertyScreen);

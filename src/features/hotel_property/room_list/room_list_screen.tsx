@@ -40,6 +40,7 @@ import { OutletTabBar } from '../outlet_pages/outlet_page';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { confirmationArgsJson } from './confirmation_args';
 import { RoomTile } from './room_tile';
+import { announceLoadedScreen } from '../loaded_screens';
 
 /** Delays before the chosen room is brought into view: at opening, after a line is tapped. */
 export const OPENING_SCROLL_MS = 200;
@@ -158,6 +159,11 @@ const RoomsPage = memo(function RoomsPage({
     />
   );
 });
+
+/** The gap between two items of the selector strip: one component, so a redraw keeps them. */
+function LineGap() {
+  return <View style={styles.lineGap} />;
+}
 
 /** The rooms of the hotel for the room line being chosen, by room class, and the way to book. */
 export function RoomListScreen({ args, navigation }: RouteScreenProps<string | undefined>) {
@@ -395,7 +401,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
                     ...(HotelPropertyState.allRoomsSelected(state) ? [null] : []),
                   ]}
                   keyExtractor={(item, i) => (item === null ? 'book' : String(i))}
-                  ItemSeparatorComponent={() => <View style={{ width: 9 }} />}
+                  ItemSeparatorComponent={LineGap}
                   renderItem={({ item }) =>
                     item === null ? (
                       <Pressable
@@ -476,6 +482,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
 }
 
 const styles = StyleSheet.create({
+  lineGap: { width: 9 },
   page: { flex: 1 },
   flex: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
@@ -501,3 +508,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, paddingVertical: 8 },
   cover: { justifyContent: 'center' },
 });
+
+// From now on the route draws the screen at once, without a placeholder frame first.
+announceLoadedScreen('RoomListScreen', RoomListScreen);
