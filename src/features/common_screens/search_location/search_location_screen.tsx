@@ -253,10 +253,11 @@ const Matches = memo(function Matches({
   const common = {
     getItemLayout: rowLayout,
     keyExtractor: keyOfPosition,
-    // A pause in typing redraws the rows in view; the window grows by small batches later.
+    // A pause in typing redraws every row mounted, so few are: the rows in view, then half a
+    // screen either side, added by small batches later.
     initialNumToRender: ROWS_FIRST_DRAWN,
     maxToRenderPerBatch: ROWS_PER_BATCH,
-    windowSize: 3,
+    windowSize: 2,
     keyboardDismissMode: 'on-drag' as const,
     keyboardShouldPersistTaps: 'handled' as const,
     ListFooterComponent: footer,
