@@ -11,8 +11,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ListRenderItemInfo, StyleProp, TextStyle } from 'react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
@@ -189,7 +189,7 @@ const Month = memo(function Month({ item, width }: MonthProps) {
   useEffect(() => {
     if (!full) startTransition(() => setFull(true));
   }, [full]);
-  const style = useMemo(() => [monthSheet.month, { width }], [width]);
+  const style = useMemo(() => [monthSheet.month, MONTH_CONTAIN, { width }], [width]);
   if (!full) {
     return (
       <View style={style}>
@@ -218,6 +218,18 @@ const Month = memo(function Month({ item, width }: MonthProps) {
 });
 
 const keyOfMonth = (item: MonthItem) => item.key;
+
+/*
+ * On the web the list's box and each month's take their sizes from outside, never from their
+ * content: contained, a month drawn while scrolling lays out itself alone, not the page.
+ */
+const ON_WEB = Platform.OS === 'web';
+const LIST_STYLE: ViewStyle | undefined = ON_WEB
+  ? ({ flex: 1, contain: 'strict' } as unknown as ViewStyle)
+  : undefined;
+const MONTH_CONTAIN: ViewStyle | null = ON_WEB
+  ? ({ contain: 'strict' } as unknown as ViewStyle)
+  : null;
 
 const monthLayout = (_: ArrayLike<MonthItem> | null | undefined, index: number) => ({
   length: MONTH_HEIGHT,
@@ -264,6 +276,7 @@ export const StayCalendar = memo(function StayCalendar({ store, width }: StayCal
           updateCellsBatchingPeriod={30}
           windowSize={3}
           showsVerticalScrollIndicator={false}
+          style={LIST_STYLE}
           testID="date_picker.calendar.list"
         />
       </View>
