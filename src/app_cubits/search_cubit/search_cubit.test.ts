@@ -235,6 +235,24 @@ describe('held notifications', () => {
     expect(states).toHaveLength(2);
   });
 
+  test('the rooms-info holder hears of rooms and dates at the release, after the listeners', () => {
+    const { cubit, ard, states } = session();
+    const order: string[] = [];
+    cubit.subscribe(() => order.push('listener'));
+    ard.prepareRooms.mockImplementation(async () => void order.push('prepareRooms'));
+    ard.updateBookingDates.mockImplementation(async () => void order.push('updateBookingDates'));
+    const release = cubit.holdNotifications();
+    const rooms = [fakeRoomDetail({ adults: 3 })];
+    cubit.setRoomsBooking(rooms);
+    cubit.setDates(dated.startDate, dated.endDate);
+    expect(order).toEqual([]);
+    release();
+    expect(order).toEqual(['listener', 'listener', 'prepareRooms', 'updateBookingDates']);
+    expect(ard.prepareRooms).toHaveBeenCalledWith(rooms);
+    expect(ard.updateBookingDates).toHaveBeenCalledWith(dated.startDate, dated.endDate);
+    expect(states).toHaveLength(2);
+  });
+
   test('holds nest: only the last release tells the listeners; unchanged writes tell nothing', () => {
     const { cubit, states } = session();
     const outer = cubit.holdNotifications();

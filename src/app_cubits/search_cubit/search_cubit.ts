@@ -83,6 +83,8 @@ export class SearchCubit extends StorableCubit<SearchState> {
   private holds = 0;
   private held: SearchState[] = [];
   private heldUnchanged = false;
+  /** Calls to the rooms-info holder made while held: it would redraw its own listeners. */
+  private heldCalls: (() => void)[] = [];
 
   constructor(deps: SearchCubitDeps) {
     const slot = deps.storage.get('search');
@@ -132,7 +134,17 @@ export class SearchCubit extends StorableCubit<SearchState> {
       for (const state of states) super.emit(state);
       // An unchanged write still marks the session for saving, as it does unheld.
       if (unchanged) super.emit(super.state);
+      const calls = this.heldCalls;
+      this.heldCalls = [];
+      for (const call of calls) call();
     };
+  }
+
+  /** Tells the second edition's rooms-info holder, after the hold if one is open. */
+  private tellRoomsInfo(call: (info: ArdRoomsInfo) => Promise<void>): void {
+    const run = () => void call(this.deps.ardRoomsInfo());
+    if (this.holds > 0) this.heldCalls.push(run);
+    else run();
   }
 
   // Writers of the current pair.
@@ -192,7 +204,7 @@ export class SearchCubit extends StorableCubit<SearchState> {
     const params = SearchState.currentBookingSearchParams(this.state);
     if (sameDate(params.startDate, startDate) && sameDate(params.endDate, endDate)) return;
     this.changeParams({ startDate, endDate });
-    void this.deps.ardRoomsInfo().updateBookingDates(startDate, endDate);
+    this.tellRoomsInfo((info) => info.updateBookingDates(startDate, endDate));
   }
 
   /** The form's submit; the hotel, offer, location and promotion type stay. */
@@ -208,7 +220,7 @@ export class SearchCubit extends StorableCubit<SearchState> {
 
   setRoomsBooking(rooms: readonly RoomDetail[]): void {
     this.print(`SearchCubit: set roomsBooking = ${roomsText(rooms)}`);
-    void this.deps.ardRoomsInfo().prepareRooms(rooms);
+    this.tellRoomsInfo((info) => info.prepareRooms(rooms));
     this.changeParams(withRooms(rooms));
   }
 
@@ -238,7 +250,7 @@ export class SearchCubit extends StorableCubit<SearchState> {
     const params = SearchState.currentBookingSearchParams(this.state);
     const changed = BookingSearchParams.withAdultsEverywhere(params, adults);
     this.setCurrentBookingSearchParams(changed);
-    void this.deps.ardRoomsInfo().prepareRooms(changed.roomsBooking);
+    this.tellRoomsInfo((info) => info.prepareRooms(changed.roomsBooking));
   }
 
   /**
