@@ -93,7 +93,8 @@ test.describe('timings with the CPU four times slower', () => {
     await openApp(page);
     const picker = new DatePickerPage(page);
     // The screen that offers the picker loads its chunk when it shows.
-    void pushRoute(page, 'DatePickerScreen');
+    // Its answer is not read; one still awaited when the page closes must not fail the test.
+    pushRoute(page, 'DatePickerScreen').catch(() => undefined);
     await picker.expectOpen();
     await picker.back().click();
     await throttle(page);
@@ -112,7 +113,8 @@ test.describe('timings with the CPU four times slower', () => {
     await openApp(page);
     await throttle(page);
     const picker = new DatePickerPage(page);
-    void pushRoute(page, 'DatePickerScreen');
+    // Its answer is not read; one still awaited when the page closes must not fail the test.
+    pushRoute(page, 'DatePickerScreen').catch(() => undefined);
     await picker.expectOpen();
     await page.waitForTimeout(1500);
     await page.evaluate(() => {
@@ -234,7 +236,8 @@ test.describe('timings with the CPU four times slower', () => {
     });
     await openApp(page);
     const search = new LocationSearchPage(page);
-    void pushRoute(page, 'SearchLocationScreen', { searchType: 'COUNTRY' });
+    // Its answer is not read; one still awaited when the page closes must not fail the test.
+    pushRoute(page, 'SearchLocationScreen', { searchType: 'COUNTRY' }).catch(() => undefined);
     await expect(search.row('Afghanistan')).toBeVisible();
     await throttle(page);
     await recordPauses(page);

@@ -212,6 +212,72 @@ describe('the offer pair and the results', () => {
   });
 });
 
+describe('held notifications', () => {
+  test('writes change the state at once; the listeners hear each, in order, at the release', () => {
+    const { cubit, states } = session();
+    const release = cubit.holdNotifications();
+    cubit.setSearchLocation('Berlin');
+    cubit.setHotelSearchParams(dated.startDate, dated.endDate, 'SUMMER', [fakeRoomDetail()]);
+    // A later write builds on the held one.
+    expect(SearchState.currentBookingSearchParams(cubit.state)).toMatchObject({
+      searchLocation: 'Berlin',
+      promoCode: 'SUMMER',
+    });
+    expect(states).toEqual([]);
+    release();
+    expect(states.map((s) => SearchState.currentBookingSearchParams(s).promoCode)).toEqual([
+      null,
+      'SUMMER',
+    ]);
+    expect(states[0].regularBookingParams.searchLocation).toBe('Berlin');
+    expect(states.at(-1)).toBe(cubit.state);
+    release();
+    expect(states).toHaveLength(2);
+  });
+
+  test('the rooms-info holder hears of rooms and dates at the release, after the listeners', () => {
+    const { cubit, ard, states } = session();
+    const order: string[] = [];
+    cubit.subscribe(() => order.push('listener'));
+    ard.prepareRooms.mockImplementation(async () => void order.push('prepareRooms'));
+    ard.updateBookingDates.mockImplementation(async () => void order.push('updateBookingDates'));
+    const release = cubit.holdNotifications();
+    const rooms = [fakeRoomDetail({ adults: 3 })];
+    cubit.setRoomsBooking(rooms);
+    cubit.setDates(dated.startDate, dated.endDate);
+    expect(order).toEqual([]);
+    release();
+    expect(order).toEqual(['listener', 'listener', 'prepareRooms', 'updateBookingDates']);
+    expect(ard.prepareRooms).toHaveBeenCalledWith(rooms);
+    expect(ard.updateBookingDates).toHaveBeenCalledWith(dated.startDate, dated.endDate);
+    expect(states).toHaveLength(2);
+  });
+
+  test('holds nest: only the last release tells the listeners; unchanged writes tell nothing', () => {
+    const { cubit, states } = session();
+    const outer = cubit.holdNotifications();
+    const inner = cubit.holdNotifications();
+    cubit.setCurrentTab(TAB.offers);
+    cubit.setCurrentTab(TAB.offers);
+    inner();
+    expect(states).toEqual([]);
+    outer();
+    expect(states.map((s) => s.currentTab)).toEqual([TAB.offers]);
+  });
+
+  test('a write held, even an unchanged one, is saved on going inactive', () => {
+    const saved: SearchState[] = [];
+    const { cubit } = session();
+    const slot = (cubit as unknown as { slot: { preserveState(s: SearchState): void } }).slot;
+    slot.preserveState = (s) => saved.push(s);
+    const release = cubit.holdNotifications();
+    cubit.setSearchHotelsType(cubit.state.searchHotelsType);
+    release();
+    cubit.saveState();
+    expect(saved).toEqual([cubit.state]);
+  });
+});
+
 describe('the current tab, the chosen hotel and the brand', () => {
   test.each([
     ['a tab whose pair has a hotel', TAB.offers, 'STMR', rome],

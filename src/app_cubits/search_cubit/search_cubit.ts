@@ -79,6 +79,12 @@ export class SearchCubit extends StorableCubit<SearchState> {
   private readonly print: (text: string) => void;
   /** Per pair, the number of the latest availability call: an older answer is dropped. */
   private readonly availabilityCalls = new Map<SearchPair, number>();
+  /** Open holds, and the states written meanwhile, told to the listeners when the last ends. */
+  private holds = 0;
+  private held: SearchState[] = [];
+  private heldUnchanged = false;
+  /** Calls to the rooms-info holder made while held: it would redraw its own listeners. */
+  private heldCalls: (() => void)[] = [];
 
   constructor(deps: SearchCubitDeps) {
     const slot = deps.storage.get('search');
@@ -91,6 +97,54 @@ export class SearchCubit extends StorableCubit<SearchState> {
     this.deps = deps;
     this.colors = deps.colors ?? CONFIG_COLORS;
     this.print = deps.log ?? (() => {});
+  }
+
+  /** The latest state, including one written while the listeners are held. */
+  override get state(): SearchState {
+    return this.held.at(-1) ?? super.state;
+  }
+
+  protected override emit(state: SearchState): void {
+    if (this.holds === 0) {
+      super.emit(state);
+      return;
+    }
+    if (this.isClosed) return;
+    if (SearchState.equals(this.state, state)) this.heldUnchanged = true;
+    else this.held.push(state);
+  }
+
+  /**
+   * Holds the listeners until the returned release is called (once; holds nest). Writes meanwhile
+   * change the state at once, and the listeners are told of each, in order, at the release. A
+   * search uses it to send its request before the screens that follow the session redraw.
+   */
+  holdNotifications(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      if (this.holds > 0) return;
+      const states = this.held;
+      const unchanged = this.heldUnchanged;
+      this.held = [];
+      this.heldUnchanged = false;
+      for (const state of states) super.emit(state);
+      // An unchanged write still marks the session for saving, as it does unheld.
+      if (unchanged) super.emit(super.state);
+      const calls = this.heldCalls;
+      this.heldCalls = [];
+      for (const call of calls) call();
+    };
+  }
+
+  /** Tells the second edition's rooms-info holder, after the hold if one is open. */
+  private tellRoomsInfo(call: (info: ArdRoomsInfo) => Promise<void>): void {
+    const run = () => void call(this.deps.ardRoomsInfo());
+    if (this.holds > 0) this.heldCalls.push(run);
+    else run();
   }
 
   // Writers of the current pair.
@@ -150,7 +204,7 @@ export class SearchCubit extends StorableCubit<SearchState> {
     const params = SearchState.currentBookingSearchParams(this.state);
     if (sameDate(params.startDate, startDate) && sameDate(params.endDate, endDate)) return;
     this.changeParams({ startDate, endDate });
-    void this.deps.ardRoomsInfo().updateBookingDates(startDate, endDate);
+    this.tellRoomsInfo((info) => info.updateBookingDates(startDate, endDate));
   }
 
   /** The form's submit; the hotel, offer, location and promotion type stay. */
@@ -166,7 +220,7 @@ export class SearchCubit extends StorableCubit<SearchState> {
 
   setRoomsBooking(rooms: readonly RoomDetail[]): void {
     this.print(`SearchCubit: set roomsBooking = ${roomsText(rooms)}`);
-    void this.deps.ardRoomsInfo().prepareRooms(rooms);
+    this.tellRoomsInfo((info) => info.prepareRooms(rooms));
     this.changeParams(withRooms(rooms));
   }
 
@@ -196,7 +250,7 @@ export class SearchCubit extends StorableCubit<SearchState> {
     const params = SearchState.currentBookingSearchParams(this.state);
     const changed = BookingSearchParams.withAdultsEverywhere(params, adults);
     this.setCurrentBookingSearchParams(changed);
-    void this.deps.ardRoomsInfo().prepareRooms(changed.roomsBooking);
+    this.tellRoomsInfo((info) => info.prepareRooms(changed.roomsBooking));
   }
 
   /**

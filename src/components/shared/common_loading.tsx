@@ -51,13 +51,22 @@ const WEB_TURNS = Object.values(
   ),
 );
 
-/** The small spinning ring shown wherever something loads. */
-export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: CommonLoadingProps) {
-  const side = commonLoadingSide(size);
+type RingProps = { readonly side: number; readonly stroke: string };
+
+/** The web's ring: keyframes only, no animated values (the browser turns the pieces). */
+function WebRing({ side, stroke }: RingProps) {
+  return WEB_TURNS.map((turn, k) => (
+    <View
+      key={k}
+      style={[styles.piece, { borderRadius: side / 2, borderRightColor: stroke }, turn]}
+    />
+  ));
+}
+
+function NativeRing({ side, stroke }: RingProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (ON_WEB) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -82,8 +91,23 @@ export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: C
       ),
     [progress],
   );
-  const stroke = toRnColor(color ?? ConfigColors.currentBrand.mainColor);
+  return turns.map((rotate, k) => (
+    <Animated.View
+      key={k}
+      style={[
+        styles.piece,
+        { borderRadius: side / 2, borderRightColor: stroke, transform: [{ rotate }] },
+      ]}
+    />
+  ));
+}
 
+const Ring = ON_WEB ? WebRing : NativeRing;
+
+/** The small spinning ring shown wherever something loads. */
+export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: CommonLoadingProps) {
+  const side = commonLoadingSide(size);
+  const stroke = toRnColor(color ?? ConfigColors.currentBrand.mainColor);
   return (
     <View
       style={styles.centre}
@@ -92,22 +116,7 @@ export const CommonLoading = memo(function CommonLoading({ color, size = 32 }: C
       accessibilityLabel={COMMON_LOADING_LABEL}
     >
       <View style={{ width: side, height: side }}>
-        {ON_WEB
-          ? WEB_TURNS.map((turn, k) => (
-              <View
-                key={k}
-                style={[styles.piece, { borderRadius: side / 2, borderRightColor: stroke }, turn]}
-              />
-            ))
-          : turns.map((rotate, k) => (
-              <Animated.View
-                key={k}
-                style={[
-                  styles.piece,
-                  { borderRadius: side / 2, borderRightColor: stroke, transform: [{ rotate }] },
-                ]}
-              />
-            ))}
+        <Ring side={side} stroke={stroke} />
       </View>
     </View>
   );

@@ -24,8 +24,12 @@ function keyframeStops(): Map<string, string[]> {
 test('the spinner turns by keyframes on the web, with no script animation', () => {
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
   const loop = jest.spyOn(Animated, 'loop');
+  const values = jest.spyOn(Animated, 'Value');
   page.show(<CommonLoading size={18} />);
   expect(loop).not.toHaveBeenCalled();
+  // Nor animated values built for nothing.
+  expect(values).not.toHaveBeenCalled();
+  values.mockRestore();
   const ring = page.container.querySelector(`[aria-label="${COMMON_LOADING_LABEL}"]`);
   expect(ring?.getAttribute('role')).toBe('progressbar');
   const pieces = Array.from(ring?.firstElementChild?.children ?? []) as HTMLElement[];

@@ -5,6 +5,8 @@ export type BookScreensCfg = {
     url: string,
     params: Readonly<Record<string, string>>,
   ) => void;
+  /** Loads the hotel page's code ahead, called once idle after the hotel results first show. */
+  readonly preloadPropertyPage?: () => void;
 };
 
 export class BookScreensConfigError extends Error {
@@ -26,6 +28,11 @@ export class BookScreens {
   static init(cfg: BookScreensCfg): void {
     const instance = BookScreens.instance;
     if (instance.cfg === null) instance.cfg = cfg;
+  }
+
+  /** The configuration, or null before the shell has given one. */
+  get configIfGiven(): BookScreensCfg | null {
+    return this.cfg;
   }
 
   get config(): BookScreensCfg {

@@ -56,6 +56,11 @@ export type SearchSessionPort = {
   getHotelAvailability(hotelId: string): Promise<unknown>;
   /** The session's hotel search request sent with the cached list and the partner policy. */
   searchHotelsCombined(hotels: readonly Hotel[]): Promise<HotelSearchAnswer>;
+  /**
+   * Holds the session's listeners until the returned release: writes take effect at once and
+   * are told, in order, at the release.
+   */
+  holdNotifications(): () => void;
 };
 
 /** The cached brand hotel list. */

@@ -71,11 +71,25 @@ describe('validity texts', () => {
     ['2024-12-01', ''],
     ['01.12.2024', '2025-01-31'],
     ['2024-12-1', '2025-01-31'],
+    ['2024-02-30', '2025-01-31'],
+    ['2024-12-01', '2025-13-01'],
   ])('dates %p to %p give empty texts instead of failing', (startDate, endDate) => {
     const offer = fakeOffer({ startDate, endDate });
     expect(Offer.validMessage(offer)).toBe('');
     expect(Offer.formattedDates(offer)).toBe('');
     expect(Offer.validMessageSemantics(offer)).toBe('');
+  });
+
+  test('each text keeps its own pattern and dates, read again or for another offer', () => {
+    const leap = fakeOffer({ id: 'A', startDate: '2024-02-29', endDate: '2024-03-01' });
+    const same = fakeOffer({ id: 'B', startDate: '2024-02-29', endDate: '2024-03-01' });
+    const later = fakeOffer({ id: 'C', startDate: '2024-02-29', endDate: '2024-03-02' });
+    expect(Offer.formattedDates(leap)).toBe('Valid: 29 Feb 2024 - 01 Mar 2024');
+    expect(Offer.validMessage(same)).toBe(
+      'Valid for stays from 2024 February 29 until 2024 March 1',
+    );
+    expect(Offer.formattedDates(same)).toBe('Valid: 29 Feb 2024 - 01 Mar 2024');
+    expect(Offer.formattedDates(later)).toBe('Valid: 29 Feb 2024 - 02 Mar 2024');
   });
 
   test('text form', () => {

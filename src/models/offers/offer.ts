@@ -47,15 +47,43 @@ const schema = z.lazy(() =>
   }),
 );
 
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "yyyy-MM-dd" text as local midnight, read by hand on the common form; null if not a day. */
+function dayOf(text: string): Date | null {
+  const m = DAY_TEXT.exec(text);
+  if (m === null) return tryParseDateText(text, API_DATE);
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(y, mo - 1, d);
+  // Out of range ("2024-02-30") is not a day, as the strict parse says.
+  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d
+    ? date
+    : null;
+}
+
+/**
+ * The texts already made, by pattern and dates: the cards of a long list read them on every
+ * render, and offers share their dates. The texts depend on nothing else, so they never go
+ * stale; the table is emptied when it grows large.
+ */
+const MADE = new Map<string, string>();
+const MADE_LIMIT = 2000;
+
 /**
  * Both dates formatted, or the empty text when either is missing or not "yyyy-MM-dd": an offer
  * with odd dates still shows, only without its validity line.
  */
 function datesText(o: Offer, pattern: string, text: (from: string, to: string) => string): string {
-  const from = tryParseDateText(o.startDate, API_DATE);
-  const to = tryParseDateText(o.endDate, API_DATE);
-  if (from === null || to === null) return '';
-  return text(format(from, pattern), format(to, pattern));
+  const key = `${pattern}|${o.startDate}|${o.endDate}`;
+  let made = MADE.get(key);
+  if (made === undefined) {
+    const from = dayOf(o.startDate);
+    const to = dayOf(o.endDate);
+    made = from === null || to === null ? '' : text(format(from, pattern), format(to, pattern));
+    if (MADE.size >= MADE_LIMIT) MADE.clear();
+    MADE.set(key, made);
+  }
+  return made;
 }
 
 export const Offer = {

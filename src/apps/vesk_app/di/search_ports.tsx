@@ -90,6 +90,7 @@ export function searchSessionPort(container: Container): SearchSessionPort {
     setSearchHotelsType: (type) => search().setSearchHotelsType(type),
     setHotelsViewListLoading: (loading) => search().setHotelsViewListLoading(loading),
     getHotelAvailability: (hotelId) => search().getHotelAvailability(hotelId),
+    holdNotifications: () => search().holdNotifications(),
     searchHotelsCombined: (hotels) =>
       container
         .get(BrandApiTokens.bookingApi)

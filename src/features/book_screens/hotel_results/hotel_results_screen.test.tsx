@@ -4,6 +4,8 @@ import type { ComponentProps } from 'react';
 import { Config } from '../../../configs';
 import { ConfirmAction } from '../../../utils';
 
+import { BookScreens } from '../book_screens';
+
 import {
   bookScreensHarness,
   brandHotel,
@@ -17,14 +19,19 @@ beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-function fakeNavigation() {
-  const focus: (() => void)[] = [];
+function fakeNavigation(focused = true) {
+  const listeners: Record<string, (() => void)[]> = {};
+  const state = { focused };
+  const emit = (event: 'focus' | 'blur') => {
+    state.focused = event === 'focus';
+    for (const listener of listeners[event] ?? []) listener();
+  };
   return {
-    focus,
+    emit,
     navigation: {
-      isFocused: () => true,
-      addListener: (_: string, listener: () => void) => {
-        focus.push(listener);
+      isFocused: () => state.focused,
+      addListener: (event: string, listener: () => void) => {
+        (listeners[event] ??= []).push(listener);
         return () => undefined;
       },
       goBack: jest.fn(),
@@ -32,9 +39,11 @@ function fakeNavigation() {
   };
 }
 
-function renderResults(options: Parameters<typeof bookScreensHarness>[0] = {}) {
+function renderResults(
+  options: Parameters<typeof bookScreensHarness>[0] & { focused?: boolean } = {},
+) {
   const h = bookScreensHarness(options);
-  const { navigation, focus } = fakeNavigation();
+  const { navigation, emit } = fakeNavigation(options.focused);
   render(
     <HotelResultsScreen
       args={undefined}
@@ -43,7 +52,7 @@ function renderResults(options: Parameters<typeof bookScreensHarness>[0] = {}) {
     />,
     { wrapper: h.Wrapper },
   );
-  return { h, focus };
+  return { h, emit };
 }
 
 const partners = (n: number) =>
@@ -188,5 +197,46 @@ describe('HotelResultsScreen', () => {
     expect(screen.getByTestId('hotel_results.list')).toBeOnTheScreen();
     // The strip's card and the list's card share one answer: the hotel was asked once.
     expect(h.availability.asked).toEqual(['H1']);
+  });
+});
+
+describe('the hotel page preloaded once the results show', () => {
+  const preloadPropertyPage = jest.fn();
+  // Longer than the fallback's next task.
+  const idle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+  beforeEach(() => {
+    BookScreens.resetForTests();
+    BookScreens.init({ linkHandler: () => undefined, preloadPropertyPage });
+    preloadPropertyPage.mockClear();
+  });
+  afterEach(() => BookScreens.resetForTests());
+
+  test('not while built unseen or searching; once idle after it shows; never again', async () => {
+    const { h, emit } = renderResults({
+      focused: false,
+      snapshot: { isSearching: true, brandHotels: [brandHotel('H1')] },
+    });
+    await idle();
+    act(() => emit('focus'));
+    await idle();
+    expect(preloadPropertyPage).not.toHaveBeenCalled();
+    act(() => h.search.update({ isSearching: false }));
+    expect(preloadPropertyPage).not.toHaveBeenCalled();
+    await idle();
+    expect(preloadPropertyPage).toHaveBeenCalledTimes(1);
+    act(() => emit('blur'));
+    act(() => emit('focus'));
+    act(() => h.search.update({ isSearching: true }));
+    act(() => h.search.update({ isSearching: false }));
+    await idle();
+    expect(preloadPropertyPage).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen left before it was idle preloads nothing', async () => {
+    const { emit } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
+    act(() => emit('blur'));
+    await idle();
+    expect(preloadPropertyPage).not.toHaveBeenCalled();
   });
 });

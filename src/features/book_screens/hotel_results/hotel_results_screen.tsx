@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HotelSearchScreenArgs } from '../../../app_cubits';
@@ -10,6 +10,7 @@ import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import type { Hotel, ZovaHotel } from '../../../models';
 
+import { BookScreens } from '../book_screens';
 import { usePreferredCurrency, useSearchSnapshot } from '../book_screens_hooks';
 import { useBookScreensServices } from '../book_screens_services';
 import { HotelMapWidget } from '../hotel_map/hotel_map_widget';
@@ -20,6 +21,7 @@ import { HotelResultsCubit } from './hotel_results_cubit';
 import { HotelResultsViewMode } from './hotel_results_state';
 import { MembersRateInfo } from './members_rate_info';
 import { openPartnerHotel } from './partner_redirect';
+import { usePreloadWhenShown } from './preload_when_shown';
 import { ResultsTitle } from './results_title';
 import { SearchedHotelsList } from './searched_hotels_list';
 import { ViewSwitch } from './view_switch';
@@ -50,6 +52,21 @@ export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {
       `HotelResultsScreen: searchLocationAutocomplete=${JSON.stringify(snapshot.searchLocationAutocomplete)}`,
     );
   }, [services, snapshot.searchLocationAutocomplete]);
+
+  // Built unseen while the search runs; the hotel page's code loads once the results show.
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  usePreloadWhenShown(
+    focused && !snapshot.isSearching,
+    BookScreens.instance.configIfGiven?.preloadPropertyPage,
+  );
 
   const onViewChange = useCallback((index: number) => cubit.setViewMode(index), [cubit]);
 

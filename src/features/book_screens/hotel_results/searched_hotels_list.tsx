@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import type { ListRenderItem, ViewProps } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem, ViewProps, ViewStyle } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { CommonNothingFound } from '../../../components/misc';
 import { Config, makeStyles, useStyles } from '../../../configs';
@@ -122,6 +122,7 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     <ResultCardsProvider value={cards}>
       <FlatList
         testID="hotel_results.list"
+        style={LIST_STYLE}
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -145,6 +146,13 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
 });
 
 const keyOf = (item: ResultsItem) => item.key;
+
+/*
+ * On the web the list's box takes its size from the screen, never from its cards: contained, a
+ * card mounted while scrolling lays out the list alone, not the page with every tab behind it.
+ */
+const LIST_STYLE: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ flex: 1, contain: 'strict' } as unknown as ViewStyle) : undefined;
 
 /**
  * A cell that does not measure itself: the list knows every cell's place from `getItemLayout`,

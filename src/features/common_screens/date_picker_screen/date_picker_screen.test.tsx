@@ -152,6 +152,50 @@ describe('DatePickerScreen in range mode', () => {
   });
 });
 
+describe('DatePickerScreen month list', () => {
+  beforeEach(() => jest.useFakeTimers({ now: MARCH_5 }));
+
+  const monthTitles = () =>
+    screen.queryAllByText(/^[A-Z][a-z]+ 20\d\d$/).map((n) => n.props.children as string);
+
+  test('mounts only the months near the one opened, and those near the one scrolled to', async () => {
+    await openPicker({ initialDate: '2027-09-15T00:00:00.000' });
+    const shown = monthTitles();
+    expect(shown).toContain('September 2027');
+    expect(shown.length).toBeLessThanOrEqual(4);
+    expect(shown).not.toContain('March 2027');
+    expect(shown).not.toContain('March 2028');
+    expect(day('Wednesday, 15 September 2027')).toBeEnabled();
+
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    const list = screen.getByTestId('date_picker.calendar.list');
+    const height = 44 + 6 * 42 + 8;
+    const scrollTo = (index: number) =>
+      fireEvent.scroll(list, {
+        timeStamp: 1000,
+        nativeEvent: {
+          contentOffset: { x: 0, y: index * height },
+          contentSize: { width: 343, height: 13 * height },
+          layoutMeasurement: { width: 343, height: 2 * height },
+        },
+      });
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 2 * height } },
+    });
+    fireEvent(list, 'contentSizeChange', 343, 13 * height);
+    scrollTo(11);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByText('March 2028')).toBeOnTheScreen();
+    expect(day('Friday, 3 March 2028')).toBeEnabled();
+    expect(day('Saturday, 4 March 2028')).toBeDisabled();
+    expect(monthTitles()).not.toContain('March 2027');
+  });
+});
+
 describe('DatePickerScreen in single-day mode', () => {
   beforeEach(() => jest.useFakeTimers({ now: MARCH_5 }));
 

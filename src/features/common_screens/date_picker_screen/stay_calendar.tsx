@@ -4,15 +4,16 @@ import {
   createContext,
   memo,
   startTransition,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
-import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { ListRenderItemInfo, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import {
@@ -31,7 +32,6 @@ import {
 import type { ThemeData } from '../../../configs';
 
 import type { DayLook, StayStore } from './stay_store';
-import { keyOfDay } from './stay_store';
 
 const MONTH_HEADER_HEIGHT = 44;
 const DAY_HEIGHT = 42;
@@ -96,8 +96,7 @@ const DayCell = memo(
     const key = date?.dateString ?? '';
     const read = () => store.look(key);
     const look = useSyncExternalStore(store.subscribe, read, read);
-    const drawn = useDrawnAfterFirstLayout(store);
-    if (date === undefined || !drawn) return null;
+    if (date === undefined) return null;
     const style = styleOf(look);
     // One text element per day: the months in view hold a few hundred of them.
     return (
@@ -116,19 +115,6 @@ const DayCell = memo(
   },
   (a, b) => a.date?.dateString === b.date?.dateString,
 );
-
-/*
- * A month comes into the drawn range while the guest scrolls, some months before it is in view.
- * Its days then draw their numbers in a transition, which yields to the scroll, so that the
- * month's arrival never blocks a frame; the days of the first frame draw at once.
- */
-function useDrawnAfterFirstLayout(store: StayStore): boolean {
-  const [drawn, setDrawn] = useState(() => !store.defersNewDays);
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-  return drawn;
-}
 
 const WEEKDAY_NAMES = [
   'Sunday',
@@ -179,6 +165,78 @@ function MonthHeader({ month }: MonthHeaderProps) {
   );
 }
 
+/** One month of the list: its first day, and its key ("yyyy-MM"). */
+type MonthItem = { readonly key: string; readonly first: Date };
+
+function monthsOf(today: Date, maxDate: Date): MonthItem[] {
+  const count = differenceInCalendarMonths(maxDate, today) + 1;
+  return Array.from({ length: count }, (_, i) => {
+    const first = new Date(today.getFullYear(), today.getMonth() + i, 1);
+    return { key: format(first, 'yyyy-MM'), first };
+  });
+}
+
+type MonthProps = { readonly item: MonthItem; readonly width: number };
+
+/*
+ * A month that comes into the list while the guest scrolls draws its header at once and its
+ * weeks in a transition, which yields to the scroll, so that a month's arrival never blocks a
+ * frame; the months of the first frame draw in full at once.
+ */
+const Month = memo(function Month({ item, width }: MonthProps) {
+  const { store } = useCells();
+  const [full, setFull] = useState(() => !store.defersNewDays);
+  useEffect(() => {
+    if (!full) startTransition(() => setFull(true));
+  }, [full]);
+  const style = useMemo(() => [monthSheet.month, MONTH_CONTAIN, { width }], [width]);
+  if (!full) {
+    return (
+      <View style={style}>
+        <MonthHeader month={item.first} />
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      {/* No minDate or maxDate: the store decides what can be chosen, and the calendar would
+          parse both texts again for every day it draws. */}
+      <Calendar
+        current={`${item.key}-01`}
+        hideArrows
+        hideExtraDays
+        disableMonthChange
+        firstDay={1}
+        dayComponent={DayCell}
+        customHeader={MonthHeader}
+        theme={CALENDAR_THEME}
+        style={monthSheet.calendar}
+        testID={`date_picker.calendar.item_${item.key}`}
+      />
+    </View>
+  );
+});
+
+const keyOfMonth = (item: MonthItem) => item.key;
+
+/*
+ * On the web the list's box and each month's take their sizes from outside, never from their
+ * content: contained, a month drawn while scrolling lays out itself alone, not the page.
+ */
+const ON_WEB = Platform.OS === 'web';
+const LIST_STYLE: ViewStyle | undefined = ON_WEB
+  ? ({ flex: 1, contain: 'strict' } as unknown as ViewStyle)
+  : undefined;
+const MONTH_CONTAIN: ViewStyle | null = ON_WEB
+  ? ({ contain: 'strict' } as unknown as ViewStyle)
+  : null;
+
+const monthLayout = (_: ArrayLike<MonthItem> | null | undefined, index: number) => ({
+  length: MONTH_HEIGHT,
+  offset: MONTH_HEIGHT * index,
+  index,
+});
+
 export type StayCalendarProps = {
   readonly store: StayStore;
   /** The width the months take, in logical points. */
@@ -187,30 +245,41 @@ export type StayCalendarProps = {
 
 /**
  * The months from today's to the last selectable day's, weeks from Monday, opened at the initial
- * day's month. Only the months near the one in view are drawn in full.
+ * day's month. A list of months of one height: only the months near the one in view are
+ * mounted, a few at a time.
  */
 export const StayCalendar = memo(function StayCalendar({ store, width }: StayCalendarProps) {
   const { today, maxDate, initialDay } = store.window;
   const theme = useTheme();
   const cells = useMemo(() => ({ store, styleOf: cellStyles(theme) }), [store, theme]);
+  const months = useMemo(() => monthsOf(today, maxDate), [today, maxDate]);
+  const initialIndex = Math.min(
+    Math.max(differenceInCalendarMonths(initialDay, today), 0),
+    months.length - 1,
+  );
+  const renderMonth = useCallback(
+    ({ item }: ListRenderItemInfo<MonthItem>) => <Month item={item} width={width} />,
+    [width],
+  );
   useEffect(() => store.markFirstLayout(), [store]);
   return (
     <CellContext.Provider value={cells}>
-      {/* No minDate or maxDate: the store decides what can be chosen, and the calendar would
-          parse both texts again for every day it draws. */}
-      <CalendarList
-        current={keyOfDay(initialDay)}
-        pastScrollRange={differenceInCalendarMonths(initialDay, today)}
-        futureScrollRange={differenceInCalendarMonths(maxDate, initialDay)}
-        firstDay={1}
-        hideExtraDays
-        dayComponent={DayCell}
-        customHeader={MonthHeader}
-        calendarWidth={width}
-        calendarHeight={MONTH_HEIGHT}
-        theme={CALENDAR_THEME}
-        testID="date_picker.calendar"
-      />
+      <View style={monthSheet.container} testID="date_picker.calendar">
+        <FlatList
+          data={months}
+          renderItem={renderMonth}
+          keyExtractor={keyOfMonth}
+          getItemLayout={monthLayout}
+          initialScrollIndex={initialIndex}
+          initialNumToRender={2}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={30}
+          windowSize={3}
+          showsVerticalScrollIndicator={false}
+          style={LIST_STYLE}
+          testID="date_picker.calendar.list"
+        />
+      </View>
     </CellContext.Provider>
   );
 });
@@ -221,12 +290,13 @@ const CALENDAR_THEME = {
     container: { paddingLeft: 0, paddingRight: 0 },
     week: { marginVertical: 0, flexDirection: 'row', justifyContent: 'space-around' },
   },
-  'stylesheet.calendar-list.main': {
-    flatListContainer: { flex: 1 },
-    calendar: { paddingLeft: 0, paddingRight: 0 },
-    placeholderText: { color: 'transparent' },
-  },
 };
+
+const monthSheet = StyleSheet.create({
+  container: { flex: 1 },
+  month: { height: MONTH_HEIGHT, overflow: 'hidden' },
+  calendar: { paddingLeft: 0, paddingRight: 0 },
+});
 
 const factory = makeStyles(() =>
   StyleSheet.create({

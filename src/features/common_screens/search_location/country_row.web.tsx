@@ -1,5 +1,13 @@
 import type { CSSProperties } from 'react';
-import { createElement, memo, useCallback, useMemo, useState } from 'react';
+import {
+  createElement,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { CommonIcon } from '../../../components/shared';
 import {
@@ -29,6 +37,9 @@ type RowCss = {
 };
 
 const cssOfTheme = new WeakMap<ThemeData, RowCss>();
+
+/** The icon's place, kept while the icon is not drawn yet. */
+const ICON_ROOM: CSSProperties = { width: 24, height: 24, flexShrink: 0 };
 
 function cssOf(theme: ThemeData): RowCss {
   let css = cssOfTheme.get(theme);
@@ -73,9 +84,21 @@ function cssOf(theme: ThemeData): RowCss {
   return css;
 }
 
+/*
+ * A row mounted when the matches grow (a cleared field brings a screenful back) draws its icon in
+ * a later, yielding pass, so that the pause's one commit holds the names alone; a row already
+ * drawn keeps its icon when it takes a new country.
+ */
+function useIconAfterMount(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
+}
+
 export const CountryRow = memo(function CountryRow({ country, isState, onTap }: CountryRowProps) {
   const theme = useTheme();
   const css = cssOf(theme);
+  const iconShown = useIconAfterMount();
   const [pressed, setPressed] = useState(false);
   const onClick = useCallback(() => onTap(country), [onTap, country]);
   const pointer = useMemo(() => {
@@ -97,10 +120,14 @@ export const CountryRow = memo(function CountryRow({ country, isState, onTap }: 
       style: pressed ? css.pressed : css.row,
     },
     createElement('span', { style: css.name }, country.name),
-    <CommonIcon
-      asset={isState ? STATE_ICON : COUNTRY_ICON}
-      width={24}
-      color={toRnColor(ConfigColors.tlxBrand)}
-    />,
+    iconShown ? (
+      <CommonIcon
+        asset={isState ? STATE_ICON : COUNTRY_ICON}
+        width={24}
+        color={toRnColor(ConfigColors.tlxBrand)}
+      />
+    ) : (
+      createElement('span', { style: ICON_ROOM })
+    ),
   );
 });

@@ -7,8 +7,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ListRenderItemInfo, ViewStyle } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
 import { CommonIcon, CommonSystemOverlayRestyle } from '../../../components/shared';
@@ -215,6 +215,13 @@ type MatchesProps = {
   readonly background: string;
 };
 
+/*
+ * On the web the list's box takes its size from the page, never from its rows: contained, the
+ * rows a pause brings lay out the list alone, not the page with every tab behind it.
+ */
+const LIST_STYLE: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ flex: 1, contain: 'strict' } as unknown as ViewStyle) : undefined;
+
 const rowLayout = (_: unknown, index: number) => ({
   length: LOCATION_ROW_HEIGHT,
   offset: LOCATION_ROW_HEIGHT * index,
@@ -253,10 +260,12 @@ const Matches = memo(function Matches({
   const common = {
     getItemLayout: rowLayout,
     keyExtractor: keyOfPosition,
-    // A pause in typing redraws the rows in view; the window grows by small batches later.
+    // A pause in typing redraws every row mounted, so few are: the rows in view, then half a
+    // screen either side, added by small batches later.
     initialNumToRender: ROWS_FIRST_DRAWN,
     maxToRenderPerBatch: ROWS_PER_BATCH,
-    windowSize: 3,
+    windowSize: 2,
+    style: LIST_STYLE,
     keyboardDismissMode: 'on-drag' as const,
     keyboardShouldPersistTaps: 'handled' as const,
     ListFooterComponent: footer,

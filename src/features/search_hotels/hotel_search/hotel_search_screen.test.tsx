@@ -182,16 +182,30 @@ describe('HotelSearchScreen submit', () => {
     session.answer = async () => ({ hotels: [BERLIN, RESIDENCE], zovaHotels: [] });
     const { h, ports } = await openForm({ session });
     const answer = session.answer;
+    let clearedFirst = 0;
     session.answer = () => {
-      // The request leaves with the draft in the session, while the form is still open.
+      // The request leaves with the draft in the session, while the form is still open and
+      // before the session's listeners or other holders redraw anything.
       routesAsked = h.routeNames();
       asked = session.names();
+      clearedFirst = ports.clearBookingPaymentData.mock.calls.length;
       return answer();
     };
     fireEvent.press(submit());
     await settle();
     expect(routesAsked).toEqual(['Home', 'HotelSearchScreen']);
-    expect(asked).toEqual(expect.arrayContaining(['setHotelSearchParams', 'setRoomsBooking']));
+    expect(asked).toEqual([
+      ...asked.slice(0, asked.indexOf('holdNotifications')),
+      'holdNotifications',
+      'setHotelSearchParams',
+      'setRoomsBooking',
+      'searchHotelsCombined',
+    ]);
+    expect(clearedFirst).toBe(0);
+    const names = session.names();
+    expect(names.indexOf('releaseNotifications')).toBeGreaterThan(
+      names.indexOf('searchHotelsCombined'),
+    );
     expect(ports.clearBookingPaymentData).toHaveBeenCalledTimes(1);
     expect(session.called('setHotelSearchParams')[0]?.slice(0, 2)).toEqual([CHECK_IN, CHECK_OUT]);
     expect(session.called('setHotelsFromSearch')).toEqual([[[]], [['11', '12']]]);

@@ -33,14 +33,24 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
   const bothDates = form.startDate !== null && form.endDate !== null;
   const searches = args.offer === null && !args.lockLocationInput && !args.changeRoomsOnly;
 
-  // The session takes the draft first, so that the search's request leaves before the form's
-  // closing and the screens that follow the session are drawn; its answer is awaited below.
-  if (bothDates) {
-    services.clearBookingPaymentData();
-    session.setHotelSearchParams(form.startDate, form.endDate, form.promoCode, rooms);
+  // The session takes the draft and the search's request leaves before anything redraws: the
+  // session's listeners are held, and everything that redraws waits for the next task, since
+  // the request only goes out after a few promise steps, which a redraw would run ahead of.
+  const release = session.holdNotifications();
+  let found: Promise<Found> | 'showAll' | null;
+  try {
+    if (bothDates) {
+      session.setHotelSearchParams(form.startDate, form.endDate, form.promoCode, rooms);
+    }
+    if (args.offer === null) session.setRoomsBooking(rooms);
+    found = searches ? startSearch(ctx) : null;
+  } catch (error) {
+    release();
+    throw error;
   }
-  if (args.offer === null) session.setRoomsBooking(rooms);
-  const found = searches ? startSearch(ctx) : null;
+  if (found !== null && found !== 'showAll') await nextTask();
+  release();
+  if (bothDates) services.clearBookingPaymentData();
 
   if (args.changeRoomsOnly) {
     ctx.close(rooms.map(RoomDetail.toJson) as JsonValue);
@@ -66,6 +76,8 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
     args.callback();
   }
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type Found = Awaited<ReturnType<SubmitContext['services']['session']['searchHotelsCombined']>>;
 

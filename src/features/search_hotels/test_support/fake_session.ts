@@ -59,10 +59,29 @@ export class FakeSearchSession implements SearchSessionPort {
     };
   }
 
+  private holds = 0;
+  private toldLater = false;
+
   private set(changes: Partial<Fields>): void {
     this.fields = { ...this.fields, ...changes };
     this.view = this.makeView();
-    for (const l of [...this.listeners]) l();
+    if (this.holds > 0) this.toldLater = true;
+    else for (const l of [...this.listeners]) l();
+  }
+
+  holdNotifications(): () => void {
+    this.record('holdNotifications');
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.record('releaseNotifications');
+      this.holds -= 1;
+      if (this.holds > 0 || !this.toldLater) return;
+      this.toldLater = false;
+      for (const l of [...this.listeners]) l();
+    };
   }
 
   private record(name: string, ...args: unknown[]): void {
