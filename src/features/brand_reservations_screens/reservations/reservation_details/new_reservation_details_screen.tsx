@@ -142,6 +142,8 @@ export function NewReservationDetailsScreen({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setFraction(Math.min(1, event.nativeEvent.contentOffset.y / (HEADER_OPEN - HEADER_CLOSED)));
 
+  // The first frame draws the top (bar, number, hotel); the sections below follow a frame later.
+  const painted = usePainted();
   const cancelled = Reservation.isCancelled(reservation);
   const text = ThemeX.textColor(theme);
   return (
@@ -178,28 +180,34 @@ export function NewReservationDetailsScreen({
             imageBuilder={(url) => services.image(url, { loader: false })}
           />
           <HotelDetails hotel={args.hotelInfo} />
-          <ReservationDates reservation={reservation} hotel={args.hotelInfo} />
-          <View style={styles.gap24} />
-          <OverlayDivider label="PAYMENT DETAILS" />
-          <View style={styles.gap16} />
-          {shown === null ? (
-            <View style={styles.centre}>
-              <CommonLoading size={32} />
-            </View>
+          {painted ? (
+            <>
+              <ReservationDates reservation={reservation} hotel={args.hotelInfo} />
+              <View style={styles.gap24} />
+              <OverlayDivider label="PAYMENT DETAILS" />
+              <View style={styles.gap16} />
+              {shown === null ? (
+                <View style={styles.centre}>
+                  <CommonLoading size={32} />
+                </View>
+              ) : (
+                <FadeIn key={shown === argReservation ? 'argument' : 'loaded'}>
+                  <DetailsBody
+                    args={args}
+                    reservation={shown}
+                    isAuth={isAuth}
+                    profile={profile}
+                    services={services}
+                    cubit={cubit}
+                    onCopy={copy}
+                    onCancel={() => void onCancel()}
+                    onJoined={setProfile}
+                  />
+                </FadeIn>
+              )}
+            </>
           ) : (
-            <FadeIn key={shown === argReservation ? 'argument' : 'loaded'}>
-              <DetailsBody
-                args={args}
-                reservation={shown}
-                isAuth={isAuth}
-                profile={profile}
-                services={services}
-                cubit={cubit}
-                onCopy={copy}
-                onCancel={() => void onCancel()}
-                onJoined={setProfile}
-              />
-            </FadeIn>
+            <View style={styles.below} />
           )}
         </ScrollView>
       </View>
@@ -661,6 +669,8 @@ const styles = StyleSheet.create({
   },
   contacts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   centre: { alignItems: 'center', padding: 24 },
+  // Holds the page's length until the sections below the top are drawn.
+  below: { height: 600 },
   gap16: { height: 16 },
   gap24: { height: 24 },
   rooms: { paddingHorizontal: 16, gap: 14 },

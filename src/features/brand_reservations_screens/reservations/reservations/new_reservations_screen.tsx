@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BookingsCubit, BookingsState } from '../../../../app_cubits';
@@ -74,7 +74,10 @@ export function NewReservationsScreen({
   readonly clearDetailsResult?: () => void;
 }) {
   const store = useBloc(BookingsCubit);
-  const state = useBlocState(store);
+  // A change of the store (a year of the back-fill, a reload's answer) is drawn by a render that
+  // React may slice and set aside for input, so no frame waits for a whole list; the first
+  // render takes the state as it is.
+  const state = useDeferredValue(useBlocState(store));
   const user = useReadable(services.user);
   const signedIn = user.token !== null;
   const theme = useTheme();
