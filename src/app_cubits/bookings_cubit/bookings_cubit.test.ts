@@ -521,6 +521,19 @@ describe('writes to the device', () => {
     expect(preferences.getString('bookings')).toContain('"p2"');
   });
 
+  test("a member's reload and the earlier years all decode their lists a few per task", async () => {
+    const yieldTask = async () => undefined;
+    const { cubit, bookingRepo } = setUp({ token: 't', yieldTask });
+    bookingRepo.getReservationsByYearWithHotels.mockResolvedValue(result([]));
+    await cubit.fetchReservations();
+    await cubit.fetchReservationsByYear(2020);
+    const options = bookingRepo.getReservationsByYearWithHotels.mock.calls.map(
+      (call) => (call as unknown[])[2],
+    );
+    expect(options).toHaveLength(4);
+    for (const option of options) expect(option).toEqual({ yieldTask });
+  });
+
   test('a year answer is merged in a later task; a clear in between drops it', async () => {
     const gates: (() => void)[] = [];
     const yieldTask = () => new Promise<void>((resolve) => gates.push(resolve));

@@ -367,7 +367,10 @@ export class BookingsCubit extends Cubit<BookingsState> {
     const year = this.now().getFullYear();
     const collected: Reservation[] = [];
     for (const y of [year, year + 1, year + 2]) {
-      const answer = await this.bookingRepo.getReservationsByYearWithHotels(hotels, y);
+      // Decoded a few reservations per task, as the earlier years are.
+      const answer = await this.bookingRepo.getReservationsByYearWithHotels(hotels, y, {
+        yieldTask: this.yieldTask,
+      });
       if (answer.count !== 0) collected.push(...answer.items);
     }
     this.change({ fetching: false });

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BookingsCubit, BookingsState } from '../../../../app_cubits';
@@ -74,10 +74,7 @@ export function NewReservationsScreen({
   readonly clearDetailsResult?: () => void;
 }) {
   const store = useBloc(BookingsCubit);
-  // A change of the store (a year of the back-fill, a reload's answer) is drawn by a render that
-  // React may slice and set aside for input, so no frame waits for a whole list; the first
-  // render takes the state as it is.
-  const state = useDeferredValue(useBlocState(store));
+  const state = useBlocState(store);
   const user = useReadable(services.user);
   const signedIn = user.token !== null;
   const theme = useTheme();
@@ -219,10 +216,13 @@ export function NewReservationsScreen({
   }, [services, store]);
 
   const statuses = tabsCount === 4 && hasCurrentStay(state) ? FOUR : THREE;
-  const selectTab = (index: number) => {
-    setTab(index);
-    store.selectBookingType(statuses[index]);
-  };
+  const selectTab = useCallback(
+    (index: number) => {
+      setTab(index);
+      store.selectBookingType(statuses[index]);
+    },
+    [store, statuses],
+  );
   const onFilterTap = useCallback(async () => {
     const chosen = await services.openFilter(filterRef.current);
     if (chosen === undefined) return;
@@ -234,10 +234,11 @@ export function NewReservationsScreen({
     closeProgress.current = services.showProgress(SEARCHING_TEXT);
     void store.findReservation(number, email);
   };
-  const goBack = () => {
-    if (state.findReservationTriggered) store.setFindReservationTriggered(false);
+  const findTriggered = state.findReservationTriggered;
+  const goBack = useCallback(() => {
+    if (findTriggered) store.setFindReservationTriggered(false);
     else services.goBack();
-  };
+  }, [findTriggered, store, services]);
 
   const showBookings =
     (BookingsState.hasAnyHotelBooking(state) || signedIn) && !state.findReservationTriggered;
@@ -270,52 +271,10 @@ export function NewReservationsScreen({
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
-      <View style={styles.appBar}>
-        <AppBackButton onPress={goBack} />
-        <Text
-          accessibilityRole="header"
-          accessibilityLabel="Bookings"
-          style={[styles.title, { color: ThemeX.textColor(theme) }]}
-        >
-          BOOKINGS
-        </Text>
-        <CrossFade
-          contentKey={spinner ? 'loading' : 'none'}
-          durationMs={SPINNER_FADE_MS}
-          style={styles.action}
-        >
-          {spinner ? <CommonLoading size={20} /> : null}
-        </CrossFade>
-      </View>
+      <ListAppBar onBack={goBack} spinner={spinner} />
       {showBookings ? (
         <>
-          <ScrollView
-            horizontal={statuses.length === 4}
-            contentContainerStyle={styles.tabs}
-            style={styles.tabBar}
-          >
-            {statuses.map((status, index) => (
-              <Pressable
-                key={status}
-                accessibilityRole="button"
-                accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
-                accessibilityState={{ selected: index === tab }}
-                onPress={() => selectTab(index)}
-                style={[
-                  styles.tab,
-                  index === tab ? { borderBottomColor: brand, borderBottomWidth: 2 } : null,
-                ]}
-              >
-                <Text
-                  style={{
-                    color: index === tab ? ThemeX.textColor(theme) : ThemeX.textColorTernary(theme),
-                  }}
-                >
-                  {STATUS_WORDS[status]}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <StatusTabs statuses={statuses} tab={tab} onSelect={selectTab} />
           <View style={styles.fill}>
             {statuses.map((status, index) =>
               // Every tab stays mounted; only the selected one shows.
@@ -370,6 +329,79 @@ export function NewReservationsScreen({
     </View>
   );
 }
+
+// The bar and the tabs draw again only when what they show changes, not with every change of
+// the store (each year of the back-fill brings two).
+const ListAppBar = memo(function ListAppBar({
+  onBack,
+  spinner,
+}: {
+  readonly onBack: () => void;
+  readonly spinner: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.appBar}>
+      <AppBackButton onPress={onBack} />
+      <Text
+        accessibilityRole="header"
+        accessibilityLabel="Bookings"
+        style={[styles.title, { color: ThemeX.textColor(theme) }]}
+      >
+        BOOKINGS
+      </Text>
+      <CrossFade
+        contentKey={spinner ? 'loading' : 'none'}
+        durationMs={SPINNER_FADE_MS}
+        style={styles.action}
+      >
+        {spinner ? <CommonLoading size={20} /> : null}
+      </CrossFade>
+    </View>
+  );
+});
+
+const StatusTabs = memo(function StatusTabs({
+  statuses,
+  tab,
+  onSelect,
+}: {
+  readonly statuses: readonly BookingStatusType[];
+  readonly tab: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  const theme = useTheme();
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  return (
+    <ScrollView
+      horizontal={statuses.length === 4}
+      contentContainerStyle={styles.tabs}
+      style={styles.tabBar}
+    >
+      {statuses.map((status, index) => (
+        <Pressable
+          key={status}
+          accessibilityRole="button"
+          accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
+          accessibilityState={{ selected: index === tab }}
+          onPress={() => onSelect(index)}
+          style={[
+            styles.tab,
+            index === tab ? { borderBottomColor: brand, borderBottomWidth: 2 } : null,
+          ]}
+        >
+          <Text
+            style={{
+              color: index === tab ? ThemeX.textColor(theme) : ThemeX.textColorTernary(theme),
+            }}
+          >
+            {STATUS_WORDS[status]}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
