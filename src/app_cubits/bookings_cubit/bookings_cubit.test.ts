@@ -521,17 +521,23 @@ describe('writes to the device', () => {
     expect(preferences.getString('bookings')).toContain('"p2"');
   });
 
-  test("a member's reload and the earlier years all decode their lists a few per task", async () => {
+  test("a member's reload, its weather and the earlier years all decode a few items per task", async () => {
     const yieldTask = async () => undefined;
     const { cubit, bookingRepo } = setUp({ token: 't', yieldTask });
-    bookingRepo.getReservationsByYearWithHotels.mockResolvedValue(result([]));
+    bookingRepo.getReservationsByYearWithHotels
+      .mockResolvedValueOnce(result([res('cur', 'ACTIVE')]))
+      .mockResolvedValue(result([]));
     await cubit.fetchReservations();
     await cubit.fetchReservationsByYear(2020);
-    const options = bookingRepo.getReservationsByYearWithHotels.mock.calls.map(
-      (call) => (call as unknown[])[2],
-    );
-    expect(options).toHaveLength(4);
+    await settle();
+    const options = [
+      ...bookingRepo.getReservationsByYearWithHotels.mock.calls,
+      ...bookingRepo.getHotelWeather.mock.calls,
+    ].map((call) => (call as unknown[]).at(-1));
+    expect(options).toHaveLength(5);
     for (const option of options) expect(option).toEqual({ yieldTask });
+    expect(cubit.state.hotelsWeather).toHaveLength(1);
+    expect(cubit.state.hotelsWeather[0]).not.toBeNull();
   });
 
   test('a year answer is merged in a later task; a clear in between drops it', async () => {

@@ -418,8 +418,13 @@ export class BookingsCubit extends Cubit<BookingsState> {
   private async fetchHotelWeather(stay: Reservation, round: number, epoch: number): Promise<void> {
     this.print(`_fetchHotelWeather: hotelId=${stay.hotelId}`);
     try {
-      const weather = await this.bookingRepo.getHotelWeather(stay.hotelId);
+      const weather = await this.bookingRepo.getHotelWeather(stay.hotelId, {
+        yieldTask: this.yieldTask,
+      });
       this.print(`_fetchHotelWeather: weatherItems=${weather.items.length}`);
+      if (round !== this.weatherRound || epoch !== this.epoch) return;
+      // The last slice of the decoding and the condensing are not one task.
+      await this.yieldTask();
       if (round !== this.weatherRound || epoch !== this.epoch) return;
       const condensed = condenseWeather(weather);
       if (condensed === null) return;

@@ -172,6 +172,18 @@ describe('hotel, weather and availability', () => {
     }
   });
 
+  test('weather read in slices gives what the whole read gives, a few items a task', async () => {
+    const whole = await repo.getHotelWeather('1001');
+    let yields = 0;
+    const sliced = await repo.getHotelWeather('1001', {
+      yieldTask: async () => {
+        yields += 1;
+      },
+    });
+    expect(sliced).toEqual(whole);
+    expect(yields).toBe(Math.ceil(whole.items.length / 10) - 1);
+  });
+
   test('a failing hotel call is tracked and thrown', async () => {
     h.standIn.instructions.add({
       path: '/api/v5/content/hotel/1001',
