@@ -63,7 +63,7 @@ describe('reservations', () => {
     });
     expect(whole.count).toBeGreaterThan(16);
     expect(sliced).toEqual(whole);
-    expect(yields).toBe(Math.ceil(whole.count / 8) - 1);
+    expect(yields).toBe(Math.ceil(whole.count / 4) - 1);
     // A failing answer still gives the empty result.
     h.standIn.instructions.add({
       path: '/api/v5/member/reservations',

@@ -28,7 +28,7 @@ import { BrandBookingEndpointsRoutes as Routes } from './brand_booking_endpoints
 export type YearReadOptions = { readonly yieldTask?: () => Promise<void> };
 
 /** Reservations decoded per task when a year's list is read in slices. */
-const YEAR_READ_SLICE = 8;
+const YEAR_READ_SLICE = 4;
 
 /** The list answer's reservations, a slice per task; what does not read fails as a whole read. */
 async function reservationsInSlices(

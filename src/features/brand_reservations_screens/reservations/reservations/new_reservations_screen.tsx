@@ -62,6 +62,16 @@ export const SEARCHING_TEXT = 'Searching for reservation...';
 
 const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBooking(s);
 
+// One entry per forecast record, kept while its day and days are the same records.
+const stayEntries = new WeakMap<StayWeather['weather'], StayWeather>();
+function sameEntry(fresh: StayWeather | null): StayWeather | null {
+  if (fresh === null) return null;
+  const old = stayEntries.get(fresh.weather);
+  if (old !== undefined && old.today === fresh.today && old.forecast === fresh.forecast) return old;
+  stayEntries.set(fresh.weather, fresh);
+  return fresh;
+}
+
 /** The guest's bookings by status, or the form that finds a reservation. */
 export function NewReservationsScreen({
   services,
@@ -248,10 +258,13 @@ export function NewReservationsScreen({
     BookingsState.getTotalBookingsCount(state, filter) === 0;
   // Rebuilt only when the weather lists change, so that the other tabs keep their render.
   const { hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts } = state;
-  const weather = useMemo<(StayWeather | null)[]>(
+  // A stay whose weather is unchanged keeps its entry, so that its page does not draw again.
+  const weather = useMemo<readonly (StayWeather | null)[]>(
     () =>
       hotelsWeather.map((_, i) =>
-        BookingsState.stayWeather({ hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts }, i),
+        sameEntry(
+          BookingsState.stayWeather({ hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts }, i),
+        ),
       ),
     [hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts],
   );
