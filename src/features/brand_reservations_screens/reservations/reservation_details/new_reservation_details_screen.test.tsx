@@ -87,8 +87,10 @@ async function open(
   return { services, onBack, onCancelled, cubit };
 }
 
-test('the first frame draws the bar, the number and the hotel; the sections follow it', async () => {
-  await open(UPCOMING, { token: 'token', painted: false });
+test('the first frame draws the bar, the number and the hotel; the sections and the fetch follow it', async () => {
+  const { services } = await open(UPCOMING, { token: 'token', painted: false });
+  expect(services.getReservation).not.toHaveBeenCalled();
+  expect(services.setBrand).not.toHaveBeenCalled();
   expect(screen.getByText('YOUR RESERVATION')).toBeOnTheScreen();
   expect(screen.getByText('RESERVATION NUMBER: VX10002')).toBeOnTheScreen();
   expect(screen.getAllByText('Vesk Harbour Copenhagen').length).toBeGreaterThan(0);
@@ -97,6 +99,8 @@ test('the first frame draws the bar, the number and the hotel; the sections foll
   await act(async () => jest.advanceTimersByTime(20));
   expect(screen.getByText('PAYMENT DETAILS')).toBeOnTheScreen();
   expect(button('CANCEL RESERVATION')).toBeOnTheScreen();
+  expect(services.getReservation).toHaveBeenCalledWith('VX10002', null);
+  expect(services.setBrand).toHaveBeenCalledWith('VE');
 });
 
 const button = (name: string) => screen.queryByRole('button', { name });

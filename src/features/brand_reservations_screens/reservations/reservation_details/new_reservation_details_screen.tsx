@@ -27,7 +27,7 @@ import {
   toPreferredCurrency,
 } from '../../../../models';
 import type { Profile as ProfileType } from '../../../../models';
-import { usePainted } from '../../../../utils';
+import { afterPaint, usePainted } from '../../../../utils';
 import { useReadable } from '../reservations/reservations_services';
 
 import {
@@ -85,17 +85,23 @@ export function NewReservationDetailsScreen({
     [args.reservation, argStatus],
   );
 
-  useEffect(() => {
-    services.setBrand(args.hotelInfo.brandCode);
-    const email = ReservationDetailsArgs.email(args);
-    const fetch = services.getReservation(
-      args.reservation.confirmationNumber,
-      email === '' ? null : email,
-    );
-    void cubit.loadReservation(args.reservation, fetch, args.forceReservationFetch);
+  // The opening steps start once the first frame has been drawn, so that frame waits for none
+  // of them.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        services.setBrand(args.hotelInfo.brandCode);
+        const email = ReservationDetailsArgs.email(args);
+        const fetch = services.getReservation(
+          args.reservation.confirmationNumber,
+          email === '' ? null : email,
+        );
+        void cubit.loadReservation(args.reservation, fetch, args.forceReservationFetch);
+      }),
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   useBlocListener(
     cubit,
