@@ -261,6 +261,36 @@ describe('fetchReservations', () => {
     });
   });
 
+  test('a reload answering what is held keeps its records and groups; a changed one is new', async () => {
+    const { cubit, bookingRepo } = setUp({ token: 't' });
+    cubit.updateAuthenticatedState();
+    const answer = () =>
+      result([
+        res('u1', 'UPCOMING', { startDate: '2031-07-01' }),
+        res('u2', 'UPCOMING', { startDate: '2031-08-01' }),
+        res('p1', 'PAST', { startDate: '2020-01-01' }),
+      ]);
+    bookingRepo.getReservationsByYearWithHotels.mockResolvedValueOnce(answer());
+    await cubit.fetchReservations();
+    const first = cubit.state.filteredBookings;
+    bookingRepo.getReservationsByYearWithHotels.mockResolvedValueOnce(answer());
+    await cubit.fetchReservations();
+    const same = cubit.state.filteredBookings;
+    for (const status of ['CURRENT', 'UPCOMING', 'PAST', 'CANCELED'] as const) {
+      expect(same.get(status)).toBe(first.get(status));
+    }
+    const [one, , past] = answer().items;
+    const moved = res('u2', 'UPCOMING', { startDate: '2031-08-01', endDate: '2031-08-09' });
+    bookingRepo.getReservationsByYearWithHotels.mockResolvedValueOnce(result([one, moved, past]));
+    await cubit.fetchReservations();
+    const after = cubit.state.filteredBookings;
+    const [u1, u2] = after.get('UPCOMING')!.hotelBookings;
+    expect(u1).toBe(first.get('UPCOMING')!.hotelBookings[0]);
+    expect(u2).not.toBe(first.get('UPCOMING')!.hotelBookings[1]);
+    expect(u2.endDate).toBe('2031-08-09');
+    expect(after.get('PAST')).toBe(first.get('PAST'));
+  });
+
   test('a guest with two lookups, one failing, keeps the failing one as stored', async () => {
     const { cubit, provider, bookingRepo, log } = setUp();
     const email = 'g@x.test';
@@ -519,6 +549,25 @@ describe('writes to the device', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     expect(preferences.getString('bookings')).toContain('"p1"');
     expect(preferences.getString('bookings')).toContain('"p2"');
+  });
+
+  test("a member's reload, its weather and the earlier years all decode a few items per task", async () => {
+    const yieldTask = async () => undefined;
+    const { cubit, bookingRepo } = setUp({ token: 't', yieldTask });
+    bookingRepo.getReservationsByYearWithHotels
+      .mockResolvedValueOnce(result([res('cur', 'ACTIVE')]))
+      .mockResolvedValue(result([]));
+    await cubit.fetchReservations();
+    await cubit.fetchReservationsByYear(2020);
+    await settle();
+    const options = [
+      ...bookingRepo.getReservationsByYearWithHotels.mock.calls,
+      ...bookingRepo.getHotelWeather.mock.calls,
+    ].map((call) => (call as unknown[]).at(-1));
+    expect(options).toHaveLength(5);
+    for (const option of options) expect(option).toEqual({ yieldTask });
+    expect(cubit.state.hotelsWeather).toHaveLength(1);
+    expect(cubit.state.hotelsWeather[0]).not.toBeNull();
   });
 
   test('a year answer is merged in a later task; a clear in between drops it', async () => {

@@ -107,6 +107,21 @@ function storedBookings(local: LocalReservations): BookingsMap | undefined {
   return anything ? stored : undefined;
 }
 
+/** Equal decoded data: the same primitives, lists and fields (plain JSON-like values only). */
+function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => sameData(item, b[i]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => Object.hasOwn(right, key) && sameData(left[key], right[key]));
+}
+
 /** Later records of the same id replace earlier ones in place; new ids are appended. */
 function mergeById(list: readonly Reservation[], more: readonly Reservation[]): Reservation[] {
   const merged = [...list];
@@ -367,31 +382,47 @@ export class BookingsCubit extends Cubit<BookingsState> {
     const year = this.now().getFullYear();
     const collected: Reservation[] = [];
     for (const y of [year, year + 1, year + 2]) {
-      const answer = await this.bookingRepo.getReservationsByYearWithHotels(hotels, y);
+      // Decoded a few reservations per task, as the earlier years are.
+      const answer = await this.bookingRepo.getReservationsByYearWithHotels(hotels, y, {
+        yieldTask: this.yieldTask,
+      });
       if (answer.count !== 0) collected.push(...answer.items);
     }
     this.change({ fetching: false });
     return collected;
   }
 
+  /**
+   * A reservation that comes back unchanged keeps the record held, and a group whose list is the
+   * same keeps its record: the cards and tabs showing them need not draw again.
+   */
   private splitIntoGroups(map: BookingsMap, collected: readonly Reservation[]): BookingsMap {
+    const held = new Map<string, Reservation>();
+    for (const group of map.values()) for (const r of group.hotelBookings) held.set(r.id, r);
     const groups: Record<BookingStatusType, Reservation[]> = {
       CURRENT: [],
       UPCOMING: [],
       PAST: [],
       CANCELED: [],
     };
-    for (const r of collected) {
-      const status = statusGroupOf(r);
-      if (status !== null) groups[status].push(r);
+    for (const fresh of collected) {
+      const status = statusGroupOf(fresh);
+      if (status === null) continue;
+      const old = held.get(fresh.id);
+      groups[status].push(old !== undefined && sameData(old, fresh) ? old : fresh);
     }
     const sort = this.state.sortFilterType;
     const changes: Partial<Record<BookingStatusType, Partial<Bookings>>> = {};
     for (const status of BookingStatusType.values) {
       const list = sortStatusGroup(groups[status], status, sort);
-      changes[status] = { hotelBookings: list, totalHotelsBookings: list.length };
+      const before = groupOf(map, status);
+      const same =
+        before.totalHotelsBookings === list.length &&
+        before.hotelBookings.length === list.length &&
+        list.every((r, i) => r === before.hotelBookings[i]);
+      if (!same) changes[status] = { hotelBookings: list, totalHotelsBookings: list.length };
     }
-    return withGroups(map, changes);
+    return Object.keys(changes).length === 0 ? map : withGroups(map, changes);
   }
 
   /** One entry per current stay of the map, null where a stay has no weather (yet). */
@@ -415,8 +446,13 @@ export class BookingsCubit extends Cubit<BookingsState> {
   private async fetchHotelWeather(stay: Reservation, round: number, epoch: number): Promise<void> {
     this.print(`_fetchHotelWeather: hotelId=${stay.hotelId}`);
     try {
-      const weather = await this.bookingRepo.getHotelWeather(stay.hotelId);
+      const weather = await this.bookingRepo.getHotelWeather(stay.hotelId, {
+        yieldTask: this.yieldTask,
+      });
       this.print(`_fetchHotelWeather: weatherItems=${weather.items.length}`);
+      if (round !== this.weatherRound || epoch !== this.epoch) return;
+      // The last slice of the decoding and the condensing are not one task.
+      await this.yieldTask();
       if (round !== this.weatherRound || epoch !== this.epoch) return;
       const condensed = condenseWeather(weather);
       if (condensed === null) return;
@@ -514,16 +550,21 @@ export class BookingsCubit extends Cubit<BookingsState> {
     if (epoch !== this.epoch) return;
     this.localOffersPage = offers?.page ?? 0;
     this.experiencesPage = experiences?.page ?? 0;
-    const map = withGroups(overridenBookings ?? this.state.bookings, {
-      [status]: {
-        localOffersBookings: offers?.items ?? [],
-        totalLocalOffersBookings: offers?.count ?? 0,
-        experienceBookings: experiences?.items ?? [],
-        totalExperienceBookings: experiences?.count ?? 0,
-        promotionBookings: promotions?.items ?? [],
-        totalPromotionBookings: promotions?.count ?? 0,
-      },
-    });
+    const base = overridenBookings ?? this.state.bookings;
+    const loaded: Partial<Bookings> = {
+      localOffersBookings: offers?.items ?? [],
+      totalLocalOffersBookings: offers?.count ?? 0,
+      experienceBookings: experiences?.items ?? [],
+      totalExperienceBookings: experiences?.count ?? 0,
+      promotionBookings: promotions?.items ?? [],
+      totalPromotionBookings: promotions?.count ?? 0,
+    };
+    // The same content as held keeps the group: its tab need not draw again.
+    const held = groupOf(base, status) as Partial<Bookings>;
+    const unchanged = (Object.keys(loaded) as (keyof Bookings)[]).every((key) =>
+      sameData(held[key], loaded[key]),
+    );
+    const map = unchanged && base.has(status) ? base : withGroups(base, { [status]: loaded });
     this.changeMap(map, { fetching: false, fetchingLoyaltyBookings: false });
     this.store(map);
   }

@@ -154,8 +154,8 @@ describe('LocalReservationsProvider bookings', () => {
       wanted: () => wanted,
     };
     await sliced.provider.saveLocalBookings(map, slices);
-    // Five stays two at a time: three slices, two waits between them.
-    expect(yields).toBe(2);
+    // Five stays two at a time: three slices, two waits between them and one before the write.
+    expect(yields).toBe(3);
     const text = sliced.store.getString('bookings')!;
     expect(JSON.parse(text)).toEqual(JSON.parse(whole.store.getString('bookings')!));
     expect(text).not.toContain(CARD);

@@ -74,6 +74,8 @@ export class LocalReservationsProvider {
       );
       parts.push(`${JSON.stringify(status)}:{${fields.join(',')}}`);
     }
+    // The store's own write of the whole text gets a task of its own.
+    await slices.yieldTask();
     if (!slices.wanted()) return;
     await this.preferences.setString(LOCAL_BOOKINGS_KEY, `{${parts.join(',')}}`);
   }

@@ -63,7 +63,7 @@ describe('reservations', () => {
     });
     expect(whole.count).toBeGreaterThan(16);
     expect(sliced).toEqual(whole);
-    expect(yields).toBe(Math.ceil(whole.count / 8) - 1);
+    expect(yields).toBe(Math.ceil(whole.count / 4) - 1);
     // A failing answer still gives the empty result.
     h.standIn.instructions.add({
       path: '/api/v5/member/reservations',
@@ -170,6 +170,18 @@ describe('hotel, weather and availability', () => {
       expect(item.temperature.min).toBeLessThan(item.temperature.value);
       expect(item.temperature.max).toBeGreaterThan(item.temperature.value);
     }
+  });
+
+  test('weather read in slices gives what the whole read gives, a few items a task', async () => {
+    const whole = await repo.getHotelWeather('1001');
+    let yields = 0;
+    const sliced = await repo.getHotelWeather('1001', {
+      yieldTask: async () => {
+        yields += 1;
+      },
+    });
+    expect(sliced).toEqual(whole);
+    expect(yields).toBe(Math.ceil(whole.items.length / 10) - 1);
   });
 
   test('a failing hotel call is tracked and thrown', async () => {

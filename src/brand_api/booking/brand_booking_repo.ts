@@ -8,6 +8,7 @@ import {
   ReservationResponse,
   ReservationsResponse,
   DetailedAvailabilityRequest,
+  WeatherItem,
   WeatherResponse,
 } from '../../models';
 import { DomainError } from '../../core/errors';
@@ -27,7 +28,7 @@ import { BrandBookingEndpointsRoutes as Routes } from './brand_booking_endpoints
 export type YearReadOptions = { readonly yieldTask?: () => Promise<void> };
 
 /** Reservations decoded per task when a year's list is read in slices. */
-const YEAR_READ_SLICE = 8;
+const YEAR_READ_SLICE = 4;
 
 /** The list answer's reservations, a slice per task; what does not read fails as a whole read. */
 async function reservationsInSlices(
@@ -47,6 +48,28 @@ async function reservationsInSlices(
   return read;
 }
 
+/** Forecast items decoded per task when a hotel's weather is read in slices. */
+const WEATHER_READ_SLICE = 10;
+
+/** The weather answer's forecast, a slice of items per task; an item that does not read fails it. */
+async function weatherInSlices(body: unknown, yieldTask: () => Promise<void>): Promise<Weather> {
+  if (!isJsonMap(body) || !isJsonMap(body.data) || !Array.isArray(body.data.items))
+    return WeatherResponse.fromJson(body).data;
+  const items: readonly unknown[] = body.data.items;
+  // The envelope and the location are checked as in the whole read.
+  const { location } = WeatherResponse.fromJson({
+    ...body,
+    data: { ...body.data, items: [] },
+  }).data;
+  const read: WeatherItem[] = [];
+  for (let at = 0; at < items.length; at += WEATHER_READ_SLICE) {
+    if (at > 0) await yieldTask();
+    for (const item of items.slice(at, at + WEATHER_READ_SLICE))
+      read.push(WeatherItem.fromJson(item));
+  }
+  return { location, items: read };
+}
+
 export interface BrandBookingRepo {
   getReservation(
     confirmationNumber: string,
@@ -63,7 +86,8 @@ export interface BrandBookingRepo {
     request: DetailedAvailabilityRequest,
   ): Promise<Availability>;
   getHotel(hotelId: string): Promise<Hotel>;
-  getHotelWeather(hotelId: string): Promise<Weather>;
+  /** `yieldTask`: the forecast is decoded a few items per task. */
+  getHotelWeather(hotelId: string, options?: YearReadOptions): Promise<Weather>;
   createBooking(booking: CreateBooking, hotelId: string): Promise<ReservationResponse>;
   cancelBooking(confirmationNumber: string, email?: string | null): Promise<Reservation>;
 }
@@ -146,9 +170,10 @@ export class BrandBookingRepoImpl extends BaseApi implements BrandBookingRepo {
     }
   }
 
-  async getHotelWeather(hotelId: string): Promise<Weather> {
+  async getHotelWeather(hotelId: string, options: YearReadOptions = {}): Promise<Weather> {
     const response = await this.executor.get(Routes.getHotelWeather(hotelId));
     this.checkExecutorResponse(response);
+    if (options.yieldTask !== undefined) return weatherInSlices(response.body, options.yieldTask);
     return WeatherResponse.fromJson(response.body).data;
   }
 

@@ -343,10 +343,19 @@ export function reservationSummaryDialog(
 const loadListScreen = () => import('./reservations/reservations/new_reservations_screen');
 
 /**
- * Loads the list screen's chunk ahead of a tap, e.g. once the account tab showing "Bookings" is
- * idle; a failure is left to the tap, which loads it again.
+ * Gets the list ready ahead of a tap, e.g. once the account tab showing "Bookings" is idle: the
+ * bookings store is made (it reads the device's copy as it is made, so the list's first frame
+ * finds the stored cards read) and the list screen's chunk is loaded. A failure is left to the
+ * tap, which does both again. Without a container only the chunk is loaded.
  */
-export function preloadReservationsList(): Promise<void> {
+export function preloadReservationsList(c?: Container): Promise<void> {
+  if (c !== undefined) {
+    try {
+      c.get(AppCubitsTokens.bookingsCubit);
+    } catch (error) {
+      c.get(LoggersTokens.logger).e(`preloadReservationsList: ${String(error)}`);
+    }
+  }
   return loadListScreen().then(
     () => undefined,
     () => undefined,

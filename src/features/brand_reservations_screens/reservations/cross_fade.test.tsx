@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
 import { CrossFade } from './cross_fade';
 
@@ -42,6 +42,15 @@ test('the first content shows at once; a new one fades over the old, which goes 
   act(() => jest.runAllTimers());
   expect(screen.queryByText(/^empty/, HIDDEN)).toBeNull();
   expect(screen.getByText('list 0')).toBeOnTheScreen();
+});
+
+test('the first content plays no fade; a change fades both layers', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const { rerender } = render(shownAs('empty'));
+  expect(timing).not.toHaveBeenCalled();
+  rerender(shownAs('list'));
+  expect(timing.mock.calls.map(([, config]) => config.toValue).sort()).toEqual([0, 1]);
+  timing.mockRestore();
 });
 
 test('nothing renders again while a fade plays', () => {

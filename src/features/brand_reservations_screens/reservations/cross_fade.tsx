@@ -86,6 +86,8 @@ function FadeLayer({
 }) {
   const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
   useLayoutEffect(() => {
+    // The first content is already at full opacity: playing nothing keeps the first frames free.
+    if (!leaving && !fadeIn) return;
     const animation = Animated.timing(opacity, {
       toValue: leaving ? 0 : 1,
       duration: durationMs,
@@ -95,7 +97,7 @@ function FadeLayer({
       if (finished && leaving) onGone?.(id);
     });
     return () => animation.stop();
-  }, [leaving, durationMs, opacity, onGone, id]);
+  }, [leaving, fadeIn, durationMs, opacity, onGone, id]);
   return (
     <Animated.View
       pointerEvents={leaving ? 'none' : 'auto'}

@@ -61,6 +61,7 @@ async function open(
     services = fakeDetailsServices(),
     cancelledReservationId = null as string | null,
     extra = {},
+    painted = true,
   } = {},
 ) {
   services.user.set({ token, profile: token === null ? null : MEMBER });
@@ -81,8 +82,26 @@ async function open(
     ),
   );
   await act(async () => {});
+  // The sections below the top are drawn once the first frame has been.
+  if (painted) await act(async () => jest.advanceTimersByTime(20));
   return { services, onBack, onCancelled, cubit };
 }
+
+test('the first frame draws the bar, the number and the hotel; the sections and the fetch follow it', async () => {
+  const { services } = await open(UPCOMING, { token: 'token', painted: false });
+  expect(services.getReservation).not.toHaveBeenCalled();
+  expect(services.setBrand).not.toHaveBeenCalled();
+  expect(screen.getByText('YOUR RESERVATION')).toBeOnTheScreen();
+  expect(screen.getByText('RESERVATION NUMBER: VX10002')).toBeOnTheScreen();
+  expect(screen.getAllByText('Vesk Harbour Copenhagen').length).toBeGreaterThan(0);
+  expect(screen.queryByText('PAYMENT DETAILS')).toBeNull();
+  expect(button('CANCEL RESERVATION')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(20));
+  expect(screen.getByText('PAYMENT DETAILS')).toBeOnTheScreen();
+  expect(button('CANCEL RESERVATION')).toBeOnTheScreen();
+  expect(services.getReservation).toHaveBeenCalledWith('VX10002', null);
+  expect(services.setBrand).toHaveBeenCalledWith('VE');
+});
 
 const button = (name: string) => screen.queryByRole('button', { name });
 const WALLET = 'Add my booking to google pay';

@@ -27,7 +27,7 @@ import {
   toPreferredCurrency,
 } from '../../../../models';
 import type { Profile as ProfileType } from '../../../../models';
-import { usePainted } from '../../../../utils';
+import { afterPaint, usePainted } from '../../../../utils';
 import { useReadable } from '../reservations/reservations_services';
 
 import {
@@ -85,17 +85,23 @@ export function NewReservationDetailsScreen({
     [args.reservation, argStatus],
   );
 
-  useEffect(() => {
-    services.setBrand(args.hotelInfo.brandCode);
-    const email = ReservationDetailsArgs.email(args);
-    const fetch = services.getReservation(
-      args.reservation.confirmationNumber,
-      email === '' ? null : email,
-    );
-    void cubit.loadReservation(args.reservation, fetch, args.forceReservationFetch);
+  // The opening steps start once the first frame has been drawn, so that frame waits for none
+  // of them.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        services.setBrand(args.hotelInfo.brandCode);
+        const email = ReservationDetailsArgs.email(args);
+        const fetch = services.getReservation(
+          args.reservation.confirmationNumber,
+          email === '' ? null : email,
+        );
+        void cubit.loadReservation(args.reservation, fetch, args.forceReservationFetch);
+      }),
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   useBlocListener(
     cubit,
@@ -142,6 +148,8 @@ export function NewReservationDetailsScreen({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setFraction(Math.min(1, event.nativeEvent.contentOffset.y / (HEADER_OPEN - HEADER_CLOSED)));
 
+  // The first frame draws the top (bar, number, hotel); the sections below follow a frame later.
+  const painted = usePainted();
   const cancelled = Reservation.isCancelled(reservation);
   const text = ThemeX.textColor(theme);
   return (
@@ -178,28 +186,34 @@ export function NewReservationDetailsScreen({
             imageBuilder={(url) => services.image(url, { loader: false })}
           />
           <HotelDetails hotel={args.hotelInfo} />
-          <ReservationDates reservation={reservation} hotel={args.hotelInfo} />
-          <View style={styles.gap24} />
-          <OverlayDivider label="PAYMENT DETAILS" />
-          <View style={styles.gap16} />
-          {shown === null ? (
-            <View style={styles.centre}>
-              <CommonLoading size={32} />
-            </View>
+          {painted ? (
+            <>
+              <ReservationDates reservation={reservation} hotel={args.hotelInfo} />
+              <View style={styles.gap24} />
+              <OverlayDivider label="PAYMENT DETAILS" />
+              <View style={styles.gap16} />
+              {shown === null ? (
+                <View style={styles.centre}>
+                  <CommonLoading size={32} />
+                </View>
+              ) : (
+                <FadeIn key={shown === argReservation ? 'argument' : 'loaded'}>
+                  <DetailsBody
+                    args={args}
+                    reservation={shown}
+                    isAuth={isAuth}
+                    profile={profile}
+                    services={services}
+                    cubit={cubit}
+                    onCopy={copy}
+                    onCancel={() => void onCancel()}
+                    onJoined={setProfile}
+                  />
+                </FadeIn>
+              )}
+            </>
           ) : (
-            <FadeIn key={shown === argReservation ? 'argument' : 'loaded'}>
-              <DetailsBody
-                args={args}
-                reservation={shown}
-                isAuth={isAuth}
-                profile={profile}
-                services={services}
-                cubit={cubit}
-                onCopy={copy}
-                onCancel={() => void onCancel()}
-                onJoined={setProfile}
-              />
-            </FadeIn>
+            <View style={styles.below} />
           )}
         </ScrollView>
       </View>
@@ -661,6 +675,8 @@ const styles = StyleSheet.create({
   },
   contacts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   centre: { alignItems: 'center', padding: 24 },
+  // Holds the page's length until the sections below the top are drawn.
+  below: { height: 600 },
   gap16: { height: 16 },
   gap24: { height: 24 },
   rooms: { paddingHorizontal: 16, gap: 14 },

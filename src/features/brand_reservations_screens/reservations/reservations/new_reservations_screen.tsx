@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BookingsCubit, BookingsState } from '../../../../app_cubits';
@@ -61,6 +61,16 @@ export const LOOKUP_DESCRIPTION =
 export const SEARCHING_TEXT = 'Searching for reservation...';
 
 const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBooking(s);
+
+// One entry per forecast record, kept while its day and days are the same records.
+const stayEntries = new WeakMap<StayWeather['weather'], StayWeather>();
+function sameEntry(fresh: StayWeather | null): StayWeather | null {
+  if (fresh === null) return null;
+  const old = stayEntries.get(fresh.weather);
+  if (old !== undefined && old.today === fresh.today && old.forecast === fresh.forecast) return old;
+  stayEntries.set(fresh.weather, fresh);
+  return fresh;
+}
 
 /** The guest's bookings by status, or the form that finds a reservation. */
 export function NewReservationsScreen({
@@ -216,10 +226,13 @@ export function NewReservationsScreen({
   }, [services, store]);
 
   const statuses = tabsCount === 4 && hasCurrentStay(state) ? FOUR : THREE;
-  const selectTab = (index: number) => {
-    setTab(index);
-    store.selectBookingType(statuses[index]);
-  };
+  const selectTab = useCallback(
+    (index: number) => {
+      setTab(index);
+      store.selectBookingType(statuses[index]);
+    },
+    [store, statuses],
+  );
   const onFilterTap = useCallback(async () => {
     const chosen = await services.openFilter(filterRef.current);
     if (chosen === undefined) return;
@@ -231,10 +244,11 @@ export function NewReservationsScreen({
     closeProgress.current = services.showProgress(SEARCHING_TEXT);
     void store.findReservation(number, email);
   };
-  const goBack = () => {
-    if (state.findReservationTriggered) store.setFindReservationTriggered(false);
+  const findTriggered = state.findReservationTriggered;
+  const goBack = useCallback(() => {
+    if (findTriggered) store.setFindReservationTriggered(false);
     else services.goBack();
-  };
+  }, [findTriggered, store, services]);
 
   const showBookings =
     (BookingsState.hasAnyHotelBooking(state) || signedIn) && !state.findReservationTriggered;
@@ -244,10 +258,13 @@ export function NewReservationsScreen({
     BookingsState.getTotalBookingsCount(state, filter) === 0;
   // Rebuilt only when the weather lists change, so that the other tabs keep their render.
   const { hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts } = state;
-  const weather = useMemo<(StayWeather | null)[]>(
+  // A stay whose weather is unchanged keeps its entry, so that its page does not draw again.
+  const weather = useMemo<readonly (StayWeather | null)[]>(
     () =>
       hotelsWeather.map((_, i) =>
-        BookingsState.stayWeather({ hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts }, i),
+        sameEntry(
+          BookingsState.stayWeather({ hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts }, i),
+        ),
       ),
     [hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts],
   );
@@ -267,52 +284,10 @@ export function NewReservationsScreen({
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
-      <View style={styles.appBar}>
-        <AppBackButton onPress={goBack} />
-        <Text
-          accessibilityRole="header"
-          accessibilityLabel="Bookings"
-          style={[styles.title, { color: ThemeX.textColor(theme) }]}
-        >
-          BOOKINGS
-        </Text>
-        <CrossFade
-          contentKey={spinner ? 'loading' : 'none'}
-          durationMs={SPINNER_FADE_MS}
-          style={styles.action}
-        >
-          {spinner ? <CommonLoading size={20} /> : null}
-        </CrossFade>
-      </View>
+      <ListAppBar onBack={goBack} spinner={spinner} />
       {showBookings ? (
         <>
-          <ScrollView
-            horizontal={statuses.length === 4}
-            contentContainerStyle={styles.tabs}
-            style={styles.tabBar}
-          >
-            {statuses.map((status, index) => (
-              <Pressable
-                key={status}
-                accessibilityRole="button"
-                accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
-                accessibilityState={{ selected: index === tab }}
-                onPress={() => selectTab(index)}
-                style={[
-                  styles.tab,
-                  index === tab ? { borderBottomColor: brand, borderBottomWidth: 2 } : null,
-                ]}
-              >
-                <Text
-                  style={{
-                    color: index === tab ? ThemeX.textColor(theme) : ThemeX.textColorTernary(theme),
-                  }}
-                >
-                  {STATUS_WORDS[status]}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <StatusTabs statuses={statuses} tab={tab} onSelect={selectTab} />
           <View style={styles.fill}>
             {statuses.map((status, index) =>
               // Every tab stays mounted; only the selected one shows.
@@ -367,6 +342,79 @@ export function NewReservationsScreen({
     </View>
   );
 }
+
+// The bar and the tabs draw again only when what they show changes, not with every change of
+// the store (each year of the back-fill brings two).
+const ListAppBar = memo(function ListAppBar({
+  onBack,
+  spinner,
+}: {
+  readonly onBack: () => void;
+  readonly spinner: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.appBar}>
+      <AppBackButton onPress={onBack} />
+      <Text
+        accessibilityRole="header"
+        accessibilityLabel="Bookings"
+        style={[styles.title, { color: ThemeX.textColor(theme) }]}
+      >
+        BOOKINGS
+      </Text>
+      <CrossFade
+        contentKey={spinner ? 'loading' : 'none'}
+        durationMs={SPINNER_FADE_MS}
+        style={styles.action}
+      >
+        {spinner ? <CommonLoading size={20} /> : null}
+      </CrossFade>
+    </View>
+  );
+});
+
+const StatusTabs = memo(function StatusTabs({
+  statuses,
+  tab,
+  onSelect,
+}: {
+  readonly statuses: readonly BookingStatusType[];
+  readonly tab: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  const theme = useTheme();
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  return (
+    <ScrollView
+      horizontal={statuses.length === 4}
+      contentContainerStyle={styles.tabs}
+      style={styles.tabBar}
+    >
+      {statuses.map((status, index) => (
+        <Pressable
+          key={status}
+          accessibilityRole="button"
+          accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
+          accessibilityState={{ selected: index === tab }}
+          onPress={() => onSelect(index)}
+          style={[
+            styles.tab,
+            index === tab ? { borderBottomColor: brand, borderBottomWidth: 2 } : null,
+          ]}
+        >
+          <Text
+            style={{
+              color: index === tab ? ThemeX.textColor(theme) : ThemeX.textColorTernary(theme),
+            }}
+          >
+            {STATUS_WORDS[status]}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -107,19 +107,25 @@ function CurrentStayPage({
   const { hotels } = useReadable(services.hotels);
   const hotel = hotels.find((h) => h.id === reservation.hotelId);
   const { profileCurrency } = useReadable(services.currencies);
+  // Read once per page, so that the page's card draws again only when what it shows changes
+  // (the stay's weather arriving leaves the other pages alone).
+  const [today] = useState(() => services.now());
+  const openSummary = useCallback(
+    () =>
+      services.pushOnRoot('ReservationDetailsSummary', {
+        reservation: routeReservationJson(reservation),
+        guestsInfo: Reservation.guestsInfo(reservation),
+        preferredCurrency: Currency.toJson(profileCurrency),
+      }),
+    [services, reservation, profileCurrency],
+  );
   if (hotel === undefined) return null;
-  const openSummary = () =>
-    services.pushOnRoot('ReservationDetailsSummary', {
-      reservation: routeReservationJson(reservation),
-      guestsInfo: Reservation.guestsInfo(reservation),
-      preferredCurrency: Currency.toJson(profileCurrency),
-    });
   return (
     <CurrentReservationItem
       reservation={reservation}
       hotel={hotel}
       weather={weather}
-      today={services.now()}
+      today={today}
       onBookingDetails={openSummary}
     />
   );

@@ -4,7 +4,7 @@ import { Bookings } from '../../../../../app_cubits';
 import type { StayWeather } from '../../../../../app_cubits';
 import { setUpMisc, tearDownMisc } from '../../../../../components/misc/test_support';
 import { Config } from '../../../../../configs';
-import { Currency, Models, Weather, WeatherDay } from '../../../../../models';
+import { Currency, Location, Models, Weather, WeatherDay } from '../../../../../models';
 import type { BookingFilterType, BookingStatusType, Reservation } from '../../../../../models';
 import { fakeHotel } from '../../../../../models/test_support/hotel';
 import { fakeLoExpContent } from '../../../../../models/test_support/loyalty';
@@ -193,6 +193,35 @@ describe('a tab with bookings', () => {
     expect((services.fetchReservation as jest.Mock).mock.calls.length).toBe(cards.length);
   });
 
+  test("a year added to the hotels leaves the booked content's cards as they were drawn", async () => {
+    const userLocation = jest.fn(() => Location.create(0, 0));
+    const services = fakeListServices([MARINA], { userLocation });
+    const offers = [
+      fakeLoExpContent({ id: 7, name: 'Harbour Brunch', loyaltyContentType: 'LOCAL_OFFERS' }),
+    ];
+    const first = fakeReservation({ id: 'P1', confirmationNumber: 'VX71', statusText: 'PAST' });
+    const group = (hotelBookings: Reservation[]) => ({
+      ...Bookings.init(),
+      hotelBookings,
+      totalHotelsBookings: hotelBookings.length,
+      localOffersBookings: offers,
+      totalLocalOffersBookings: 1,
+    });
+    const { props } = await show('PAST', group([first]), {}, services);
+    expect(screen.getByText('Harbour Brunch')).toBeOnTheScreen();
+    const drawn = userLocation.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    const older = fakeReservation({ id: 'P0', confirmationNumber: 'VX70', statusText: 'PAST' });
+    screen.rerender(
+      withListServices(services, <ReservationsSection {...props} group={group([first, older])} />),
+    );
+    await act(async () => {});
+    // Two stays and the offer.
+    expect(screen.getByText('3 items')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Vesk Marina Singapore\./ })).toHaveLength(2);
+    expect(userLocation).toHaveBeenCalledTimes(drawn);
+  });
+
   test('a listed booking without a price is asked again and the answer replaces it', async () => {
     const fresh = fakeReservation({ id: 'R-1', statusText: 'UPCOMING' });
     const services = fakeListServices([MARINA], {
@@ -212,9 +241,10 @@ describe('a tab with bookings', () => {
     [false, 'no end slot spinner'],
     [true, 'the end slot spins'],
   ])('local offers with more to come, loading %s: %s', async (loading) => {
-    const items = Array.from({ length: 3 }, (_, i) =>
-      fakeLoExpContent({ id: i + 1, name: `Offer ${i + 1}`, loyaltyContentType: 'LOCAL_OFFERS' }),
-    );
+    // One card, so that the end slot is among the cards a row draws first.
+    const items = [
+      fakeLoExpContent({ id: 1, name: 'Offer 1', loyaltyContentType: 'LOCAL_OFFERS' }),
+    ];
     await show(
       'UPCOMING',
       { localOffersBookings: items, totalLocalOffersBookings: 23 },

@@ -268,7 +268,12 @@ type HotelSectionProps = {
 
 const HOTEL_CARD_WIDTH = 316;
 
-function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionProps) {
+// Memoised: a row draws again only when its own list changes, so a year added to the hotels
+// leaves the booked content's cards alone.
+const BookingHotelSection = memo(function BookingHotelSection({
+  bookings,
+  openReservationDetails,
+}: HotelSectionProps) {
   const services = useReservationsListServices();
   const { hotels } = useReadable(services.hotels);
   const { profileCurrency } = useReadable(services.currencies);
@@ -324,7 +329,7 @@ function BookingHotelSection({ bookings, openReservationDetails }: HotelSectionP
       />
     </View>
   );
-}
+});
 
 // About one and a half cards show at a time.
 const HOTEL_CARDS_FIRST = 2;
@@ -359,7 +364,7 @@ type ContentSectionProps = {
 
 type ContentEntry = { readonly item: Bookable } | 'end';
 
-function BookedContentSection({
+const BookedContentSection = memo(function BookedContentSection({
   kind,
   items,
   total,
@@ -382,33 +387,37 @@ function BookedContentSection({
       ),
     [services, profileCurrency, processCancelledBookable, kind],
   );
-  if (items.length === 0) return null;
   const localOffers = kind === 'LOCAL_OFFERS';
-  const render = ({ item: entry, index }: ListRenderItemInfo<ContentEntry>) => {
-    if (entry === 'end') {
-      // Spins only while a further page is asked for.
-      return <OnScrollEndReachLoadingAction allLoaded={!loadingMore} verticalScroll={false} />;
-    }
-    const shared = {
-      content: entry.item,
-      preferredCurrency: profileCurrency,
-      firstInRow: index === 0,
-      lastInRow: index === entries.length - 1,
-      onTap,
-      accessibilityValue: '',
-      imageBuilder: image,
-      timeUnit: units.timeUnit,
-    };
-    return localOffers ? (
-      <LocalOfferCard
-        {...shared}
-        distanceUnit={units.distanceUnit}
-        userLocation={services.userLocation()}
-      />
-    ) : (
-      <ExperienceCard {...shared} />
-    );
-  };
+  const lastIndex = entries.length - 1;
+  const render = useCallback(
+    ({ item: entry, index }: ListRenderItemInfo<ContentEntry>) => {
+      if (entry === 'end') {
+        // Spins only while a further page is asked for.
+        return <OnScrollEndReachLoadingAction allLoaded={!loadingMore} verticalScroll={false} />;
+      }
+      const shared = {
+        content: entry.item,
+        preferredCurrency: profileCurrency,
+        firstInRow: index === 0,
+        lastInRow: index === lastIndex,
+        onTap,
+        accessibilityValue: '',
+        imageBuilder: image,
+        timeUnit: units.timeUnit,
+      };
+      return localOffers ? (
+        <LocalOfferCard
+          {...shared}
+          distanceUnit={units.distanceUnit}
+          userLocation={services.userLocation()}
+        />
+      ) : (
+        <ExperienceCard {...shared} />
+      );
+    },
+    [loadingMore, lastIndex, onTap, units, localOffers, services, profileCurrency],
+  );
+  if (items.length === 0) return null;
   const onEndReached = () => {
     if (localOffers) services.loadMoreLocalOffers();
     else services.loadMoreExperiences();
@@ -424,12 +433,23 @@ function BookedContentSection({
         renderItem={render}
         onEndReached={onEndReached}
         onEndReachedThreshold={0}
+        // A row shows about one and a half cards: a few around them are enough.
+        initialNumToRender={CONTENT_CARDS_FIRST}
+        maxToRenderPerBatch={CONTENT_CARDS_FIRST}
+        windowSize={CONTENT_CARDS_WINDOW}
       />
     </View>
   );
-}
+});
 
-function PromotionSection({ promotions }: { readonly promotions: readonly Promotion[] }) {
+const CONTENT_CARDS_FIRST = 2;
+const CONTENT_CARDS_WINDOW = 5;
+
+const PromotionSection = memo(function PromotionSection({
+  promotions,
+}: {
+  readonly promotions: readonly Promotion[];
+}) {
   const services = useReservationsListServices();
   const onTap = useCallback(
     (promotion: Promotion) =>
@@ -462,7 +482,7 @@ function PromotionSection({ promotions }: { readonly promotions: readonly Promot
       />
     </View>
   );
-}
+});
 
 function SectionTitle({ text }: { readonly text: string }) {
   const theme = useTheme();
