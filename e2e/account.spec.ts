@@ -10,11 +10,19 @@ test('the account tab of a signed-in member is the dashboard with the card and t
 }) => {
   const member = await signInAtStandIn(request, 'ann.lee@example.test');
   await seedSignedInMember(page, member, baseURL!);
+  const scripts: string[] = [];
+  page.on('request', (asked) => {
+    if (asked.resourceType() === 'script') scripts.push(asked.url());
+  });
   await openApp(page);
   const account = new AccountPage(page);
   await account.openTab();
   await account.expectDashboard('Ann Lee');
   await expect(page.getByText('Balance', { exact: true })).toBeVisible();
+  // Once the dashboard is idle, the list behind "Bookings" loads ahead of the tap.
+  await expect
+    .poll(() => scripts.some((url) => url.includes('new_reservations_screen')), { timeout: 20_000 })
+    .toBe(true);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -4,7 +4,10 @@ import { ArdModels } from '../../ard_models';
 import { Components, genericLinkHandler } from '../../components/shared';
 import { Container } from '../../core/di';
 import { BookScreens } from '../../features/book_screens';
-import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
+import {
+  BrandReservationsScreens,
+  preloadReservationsList,
+} from '../../features/brand_reservations_screens';
 import { AccountScreens } from '../../features/account_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
@@ -210,5 +213,10 @@ describe('initPackages', () => {
       ['https://h.example/terms', {}, false, { paramsMap: { target: '_x' } }],
     ]);
     expect(second.generic).toEqual([]);
+  });
+
+  test('a member\'s dashboard, once idle, loads the reservations list for its "Bookings"', () => {
+    initPackages(fakeDeps('first').deps);
+    expect(AccountScreens.instance.config.preloadAfterDashboard).toBe(preloadReservationsList);
   });
 });

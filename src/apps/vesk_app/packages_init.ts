@@ -23,7 +23,10 @@ import {
   dateOfBirthPicker,
   showCurrencyConversionSheet,
 } from '../../features/common_screens';
-import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
+import {
+  BrandReservationsScreens,
+  preloadReservationsList,
+} from '../../features/brand_reservations_screens';
 import { AccountScreens } from '../../features/account_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { ExploreV2Tokens } from '../../features/explore_v2';
@@ -171,6 +174,8 @@ export function initAccountScreens(deps: PackagesInitDeps): void {
     },
     pushInMemory: deps.pushInMemory,
     pickBirthDate: (current) => dateOfBirthPicker({ currentDate: current }),
+    // The dashboard's "Bookings" opens the reservations list: its chunk loads once it is idle.
+    preloadAfterDashboard: preloadReservationsList,
   });
 }
 

@@ -13,6 +13,11 @@ export type AccountScreensCfg = {
   readonly pushInMemory?: (name: string, value: unknown) => Promise<unknown>;
   /** The date-of-birth picker; none when it is closed without a date. */
   readonly pickBirthDate?: (current: Date | null) => Promise<Date | null>;
+  /**
+   * Loads what a member's dashboard leads to in other packages (their screens' chunks); called
+   * once, the first time a signed-in dashboard has shown and the device is idle.
+   */
+  readonly preloadAfterDashboard?: () => Promise<unknown>;
 };
 
 export class AccountScreensConfigError extends Error {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppRestorableState, UserTokens } from '../../app_cubits';
 import { ArdApiTokens } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
@@ -71,6 +73,19 @@ describe('AccountScreensPackageModule', () => {
     });
     await container.get(AccountScreensTokens.services).pushInMemory('X', {});
     expect(pushes).toEqual(['first X']);
+  });
+
+  it("runs the shell's preload after a member's dashboard once, never for a guest", async () => {
+    const container = registered();
+    const afterDashboard = jest.fn(() => Promise.resolve());
+    AccountScreens.init({ linkHandler: () => undefined, preloadAfterDashboard: afterDashboard });
+    const preload = container.get(AccountScreensTokens.services).preloadScreens;
+    preload?.('guest');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(afterDashboard).not.toHaveBeenCalled();
+    preload?.('member');
+    preload?.('member');
+    await waitFor(() => expect(afterDashboard).toHaveBeenCalledTimes(1));
   });
 });
 

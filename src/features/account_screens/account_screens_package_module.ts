@@ -19,7 +19,7 @@ import type { UrlLauncher } from '../../platform';
 
 import { AccountScreens } from './account_screens';
 import type { AccountVersionInfo } from './account_screens_services';
-import { preloadScreens } from './widgets/preload_screens';
+import { preloadOnce, preloadScreens } from './widgets/preload_screens';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
 import { registerContactDetails } from './contact_details/register';
@@ -49,6 +49,11 @@ const pushInMemory = (name: string, value: unknown): Promise<unknown> => {
     : undefined;
   return push === undefined ? Promise.resolve(undefined) : push(name, value);
 };
+
+const configuredAfterDashboard = () =>
+  AccountScreens.instance.isInitialized
+    ? AccountScreens.instance.config.preloadAfterDashboard
+    : undefined;
 
 /** The sign-in holder (a new one per route), the screens' services and the navigation functions. */
 export class AccountScreensPackageModule implements PackageModule {
@@ -102,6 +107,8 @@ export class AccountScreensPackageModule implements PackageModule {
   private registerScreenServices(container: Container): void {
     container.lazySingleton(AccountScreensTokens.services, (c) => {
       const navigators = this.deps.navigators(c);
+      const log = (text: string) => c.get(LoggersTokens.logger).i(text);
+      const afterDashboard = preloadOnce(configuredAfterDashboard);
       const main = () => c.get(MainTokens.bloc);
       return {
         navigators,
@@ -139,8 +146,7 @@ export class AccountScreensPackageModule implements PackageModule {
         onLogoutTap: () => c.get(AccountScreensTokens.navigateUtils).onLogoutTap(),
         accountPromotion: (check) =>
           c.get(ArdApiTokens.ardPromotionsRepo).retrieveAccountVDPromotionPopup(check),
-        preloadScreens: (group) =>
-          void preloadScreens(group, (text) => c.get(LoggersTokens.logger).i(text)),
+        preloadScreens: (group) => void preloadScreens(group, log, afterDashboard),
       };
     });
     // The membership screen's wallet and member info view.

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +32,7 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
   const insets = useSafeAreaInsets();
   const [statusBar] = useState(insets.top);
   const profile = useWatched(services.session(), (s) => s.profile);
-  const [nameVisible, setNameVisible] = useState(true);
+  const [nameShown] = useState(() => new ShownFlag());
   const [scrollY] = useState(() => new Animated.Value(0));
   const [once] = useState(singleFlight);
 
@@ -52,11 +52,11 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          // Only a change of the flag re-renders.
-          setNameVisible(nameVisibleAt(event.nativeEvent.contentOffset.y, statusBar));
+          // Only a change of the flag redraws, and only the name's row.
+          nameShown.set(nameVisibleAt(event.nativeEvent.contentOffset.y, statusBar));
         },
       }),
-    [scrollY, statusBar],
+    [scrollY, statusBar, nameShown],
   );
 
   // The tiles are made once: a scroll past the name's threshold redraws the screen, not them.
@@ -122,7 +122,7 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
             </View>
             <View style={styles.gap32} />
           </Animated.ScrollView>
-          <AvatarRow profile={profile} visible={nameVisible} log={services.log} />
+          <AvatarRow profile={profile} shown={nameShown} log={services.log} />
         </View>
         <AccountVersionBlock />
       </View>
@@ -130,11 +130,31 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
   );
 }
 
+/** Whether the name's row shows; the row alone watches it, so the scroll redraws no more. */
+export class ShownFlag {
+  private value = true;
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = (): boolean => this.value;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
 function AvatarRow({
   profile,
-  visible,
+  shown: flag,
   log,
-}: Readonly<{ profile: Profile | null; visible: boolean; log: (text: string) => void }>) {
+}: Readonly<{ profile: Profile | null; shown: ShownFlag; log: (text: string) => void }>) {
+  const visible = useSyncExternalStore(flag.subscribe, flag.get, flag.get);
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
     Animated.timing(shown, {
@@ -146,10 +166,11 @@ function AvatarRow({
   const photo = profile?.photoLocalPath ?? null;
   // Once per photo, not per redraw (the row redraws as the name shows and hides).
   useEffect(() => log(`Account ProfilePhoto: ${photo ?? 'null'}`), [log, photo]);
-  const top = shown.interpolate({ inputRange: [0, 1], outputRange: [25, 48] });
+  // From 25 to 48 down as it shows: moved, not placed, so its frames lay nothing out again.
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 23] });
   return (
     <Animated.View
-      style={[styles.avatarRow, { opacity: shown, top }]}
+      style={[styles.avatarRow, { opacity: shown, transform: [{ translateY }] }]}
       pointerEvents="none"
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
@@ -178,6 +199,7 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   avatarRow: {
     position: 'absolute',
+    top: 25,
     right: 16,
     left: 16,
     flexDirection: 'row',

@@ -134,6 +134,14 @@ describe('AccountDashboardScreen', () => {
     expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
   });
 
+  it("moves the name's row by a transform, so its show and hide lay nothing out", async () => {
+    await open('Dashboard');
+    const row = screen.getByText('Ann Lee').parent?.parent;
+    const style = StyleSheet.flatten(row?.props.style as object) as Record<string, unknown>;
+    expect(style.top).toBe(25);
+    expect(style.transform).toEqual([{ translateY: 23 }]);
+  });
+
   it('after a logout: the signed-out start, the drawer closed, the book tab 50 ms later', async () => {
     const session = new FakeSession({ token: 'T-1', profile: ANN });
     const h = await open('Dashboard', { session });

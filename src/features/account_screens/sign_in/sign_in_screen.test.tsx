@@ -92,6 +92,13 @@ describe('SignInScreen form', () => {
     expect(screen.queryByText('Mandatory')).toBeNull();
   });
 
+  it('the back button, drawn after the form, closes the screen', async () => {
+    const { h } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(h.routeNames()).toEqual(['Home']);
+  });
+
   it('a seven-character password shows the rule text and sends nothing', async () => {
     const { h } = await open();
     await type('Username/email', 'ann.lee@example.test');

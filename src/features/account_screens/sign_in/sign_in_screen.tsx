@@ -21,6 +21,7 @@ import type { DialogHandle } from '../../../utils';
 
 import { useAccountScreensServices } from '../account_screens_services';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
+import { useStagedMount } from '../widgets/staged_mount';
 import { MultiProfileSelector } from './multi_profile_selector';
 import { SignInCubit } from './sign_in_cubit';
 import { SignInForm } from './sign_in_form';
@@ -137,6 +138,8 @@ export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignI
     }).start();
   }, [fade, keyboard]);
   const scale = fade.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
+  // The form draws with the push; the logo and the back button, pictures both, a frame on.
+  const stage = useStagedMount(1);
 
   return (
     <Pressable accessible={false} style={styles.screen} onPress={() => Keyboard.dismiss()}>
@@ -157,18 +160,22 @@ export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignI
           />
         )}
       </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.logo,
-          { top: ScreenUtil.safeAreaTop + 70, opacity: fade, transform: [{ scale }] },
-        ]}
-      >
-        <CommonBrandLogo color={toRnColor(WHITE)} />
-      </Animated.View>
-      <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 12 }]}>
-        <AppBackButton color="white" onPress={() => navigation.goBack()} />
-      </View>
+      {stage >= 1 ? (
+        <>
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.logo,
+              { top: ScreenUtil.safeAreaTop + 70, opacity: fade, transform: [{ scale }] },
+            ]}
+          >
+            <CommonBrandLogo color={toRnColor(WHITE)} />
+          </Animated.View>
+          <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 12 }]}>
+            <AppBackButton color="white" onPress={() => navigation.goBack()} />
+          </View>
+        </>
+      ) : null}
     </Pressable>
   );
 }

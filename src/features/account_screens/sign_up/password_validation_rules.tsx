@@ -30,4 +30,15 @@ export const PasswordValidationRules = memo(function PasswordValidationRules({
   );
 });
 
+/**
+ * Equal while every rule line reads and is coloured the same, so a typed letter that flips no
+ * rule redraws none.
+ */
+export function samePasswordRules(a: Password, b: Password): boolean {
+  if (a === b) return true;
+  if (a.isPure !== b.isPure) return false;
+  const before = passwordRuleLines(a);
+  return passwordRuleLines(b).every((line, i) => line.met === before[i]?.met);
+}
+
 const styles = StyleSheet.create({ column: { marginTop: 6 } });

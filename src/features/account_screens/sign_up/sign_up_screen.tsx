@@ -76,7 +76,7 @@ import type { AccountScreensServices } from '../account_screens_services';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { TermsAndConditionsScreen } from '../terms_and_conditions/terms_and_conditions_screen';
 import { ConfirmPassword, Email, FirstName, LastName, Password } from './inputs/sign_up_inputs';
-import { PasswordValidationRules } from './password_validation_rules';
+import { PasswordValidationRules, samePasswordRules } from './password_validation_rules';
 import { RestorableSignUpState, SIGN_UP_RESTORATION_ID } from './restorable_sign_up_state';
 import { CONSENT_FIELDS, ERROR_RED, SignUpClosingLine, SignUpConsents } from './sign_up_consents';
 import type { LegalPage } from './sign_up_consents';
@@ -356,7 +356,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
   );
 
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  // The first screenful draws with the push; the rest follows, a part per drawn frame.
+  // The picture and the programme text draw with the push; the fields follow, a part per frame.
   const stage = useStagedMount(2);
 
   return (
@@ -382,15 +382,15 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
         <HeaderPicture />
         <View style={styles.body}>
           <Introduction cubit={cubit} brand={brand} onMembersPage={openMembersPage} />
-          <Panel title="Stayed with us before?" open={lookupOpen} onToggle={setLookupOpen}>
-            <LookupForm session={sessionHolder} onSubmit={lookup} />
-          </Panel>
-          <Text accessibilityRole="header" style={[styles.section, { color: brand }]}>
-            Join us
-          </Text>
-          <NameFields cubit={cubit} texts={texts} focus={focus} />
           {stage >= 1 ? (
             <>
+              <Panel title="Stayed with us before?" open={lookupOpen} onToggle={setLookupOpen}>
+                <LookupForm session={sessionHolder} onSubmit={lookup} />
+              </Panel>
+              <Text accessibilityRole="header" style={[styles.section, { color: brand }]}>
+                Join us
+              </Text>
+              <NameFields cubit={cubit} texts={texts} focus={focus} />
               <EmailField cubit={cubit} controller={texts.email_input} focus={focus} />
               <PasswordFields
                 cubit={cubit}
@@ -806,9 +806,7 @@ function useMaintenanceNotice(
 const infoText = toRnTextStyle(TextStyles.displayInfoSmall);
 const hintText = toRnTextStyle(TextStyles.displayInfoVerySmall);
 
-const samePassword = sameKeys(['password']);
 const samePasswordVisible = sameKeys(['passwordVisible']);
-const sameConfirm = sameKeys(['confirmPassword']);
 const sameConfirmVisible = sameKeys(['confirmPasswordVisible']);
 
 /**
@@ -902,19 +900,24 @@ const SecretField = memo(function SecretField({
   );
 });
 
+const selectPassword = (state: SignUpState) => state.password;
 /** The rules follow the typed password a step behind the field, so a letter shows at once. */
 function PasswordRules({ cubit }: { readonly cubit: SignUpCubit }) {
-  const state = useBlocSelector(cubit, whole, samePassword);
-  const input = useDeferredValue(state.password);
+  const password = useBlocSelector(cubit, selectPassword, samePasswordRules);
+  const input = useDeferredValue(password);
   return <PasswordValidationRules input={input} />;
 }
 
+// The error line's text: the password's keys change the confirmation's record, rarely its text.
+const confirmErrorText = (state: SignUpState) => {
+  const input = state.confirmPassword;
+  return input.isPure
+    ? ''
+    : (ConfirmPassword.getErrorName(ConfirmPassword.validator(input.value, input.password)) ?? '');
+};
+
 function ConfirmError({ cubit }: { readonly cubit: SignUpCubit }) {
-  const state = useBlocSelector(cubit, whole, sameConfirm);
-  const input = useDeferredValue(state.confirmPassword);
-  const text = !input.isPure
-    ? (ConfirmPassword.getErrorName(ConfirmPassword.validator(input.value, input.password)) ?? '')
-    : '';
+  const text = useDeferredValue(useBlocSelector(cubit, confirmErrorText));
   return <ErrorLine text={text} />;
 }
 

@@ -14,18 +14,40 @@ const GROUPS: Readonly<Record<PreloadGroup, readonly Loader[]>> = {
   ],
 };
 
-/** Loads a group's chunks one after the other; a failure is only logged (the tap loads again). */
+/**
+ * Loads a group's chunks one after the other, then the member's `afterMember` (other packages'
+ * screens, after the package's own); a failure is only logged (the tap loads again).
+ */
 export async function preloadScreens(
   group: PreloadGroup,
   log: (text: string) => void,
+  afterMember?: Loader,
 ): Promise<void> {
-  for (const load of GROUPS[group]) {
+  const loads =
+    group === 'member' && afterMember !== undefined
+      ? [...GROUPS[group], afterMember]
+      : GROUPS[group];
+  for (const load of loads) {
     try {
       await load();
     } catch (error) {
       log(`preloadScreens(${group}): ${String(error)}`);
     }
   }
+}
+
+/**
+ * The shell's preload of what the dashboard leads to, run at the first call only (a later
+ * dashboard finds the chunks loaded); none while the shell gives none.
+ */
+export function preloadOnce(port: () => Loader | undefined): Loader {
+  let started = false;
+  return () => {
+    const load = started ? undefined : port();
+    if (load === undefined) return Promise.resolve(undefined);
+    started = true;
+    return load();
+  };
 }
 
 type IdleWindow = {
