@@ -4,10 +4,7 @@ import { ArdModels } from '../../ard_models';
 import { Components, genericLinkHandler } from '../../components/shared';
 import { Container } from '../../core/di';
 import { BookScreens } from '../../features/book_screens';
-import {
-  BrandReservationsScreens,
-  preloadReservationsList,
-} from '../../features/brand_reservations_screens';
+import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
 import { AccountScreens } from '../../features/account_screens';
 import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
@@ -17,6 +14,19 @@ import { Models } from '../../models';
 
 import { initPackages } from './packages_init';
 import type { PackagesInitDeps } from './packages_init';
+
+const preloads: unknown[][] = [];
+jest.mock('../../features/brand_reservations_screens', () => ({
+  ...jest.requireActual('../../features/brand_reservations_screens'),
+  preloadReservationsList: (...args: unknown[]) => {
+    preloads.push(['reservations', ...args]);
+    return Promise.resolve();
+  },
+}));
+jest.mock('../../features/hotel_property', () => ({
+  ...jest.requireActual('../../features/hotel_property'),
+  preloadPropertyPage: () => preloads.push(['property']),
+}));
 
 const sheets: unknown[][] = [];
 jest.mock('../../features/common_screens', () => ({
@@ -215,8 +225,12 @@ describe('initPackages', () => {
     expect(second.generic).toEqual([]);
   });
 
-  test('a member\'s dashboard, once idle, loads the reservations list for its "Bookings"', () => {
-    initPackages(fakeDeps('first').deps);
-    expect(AccountScreens.instance.config.preloadAfterDashboard).toBe(preloadReservationsList);
+  test('a member\'s dashboard, once idle, loads the reservations list for its "Bookings"; the results, the hotel page', async () => {
+    preloads.length = 0;
+    const { deps } = fakeDeps('first');
+    initPackages(deps);
+    await AccountScreens.instance.config.preloadAfterDashboard?.();
+    BookScreens.instance.config.preloadPropertyPage?.();
+    expect(preloads).toEqual([['reservations', deps.container], ['property']]);
   });
 });

@@ -30,6 +30,7 @@ import {
 import { AccountScreens } from '../../features/account_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { ExploreV2Tokens } from '../../features/explore_v2';
+import { preloadPropertyPage } from '../../features/hotel_property';
 import { OffersScreensTokens } from '../../features/offers_screens';
 import { loyaltyReservationsCallbacks } from '../../features/loyalty';
 import { Models } from '../../models';
@@ -158,6 +159,8 @@ export function initBookScreens(deps: PackagesInitDeps): void {
   const open = openGenericLink(deps);
   BookScreens.init({
     linkHandler: (useWebView, url, params) => void open(useWebView, url, params),
+    // A card of the results opens the hotel page: its code loads once the results are idle.
+    preloadPropertyPage,
   });
 }
 
@@ -175,7 +178,7 @@ export function initAccountScreens(deps: PackagesInitDeps): void {
     pushInMemory: deps.pushInMemory,
     pickBirthDate: (current) => dateOfBirthPicker({ currentDate: current }),
     // The dashboard's "Bookings" opens the reservations list: its chunk loads once it is idle.
-    preloadAfterDashboard: preloadReservationsList,
+    preloadAfterDashboard: () => preloadReservationsList(deps.container),
   });
 }
 
