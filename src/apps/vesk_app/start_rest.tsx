@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { JSX, ReactNode } from 'react';
 
 import {
@@ -21,7 +22,7 @@ import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
 import { setModelLogSink } from '../../core/json';
-import { setDialogController } from '../../utils';
+import { afterPaint, setDialogController } from '../../utils';
 
 import { AppTokens } from './di/app_tokens';
 import { ownHostsOf } from './di/own_hosts';
@@ -81,9 +82,16 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   // Created now so that it follows the network from the start.
   container.get(ConnectivityTokens.cubit);
   const shell = createShellNavigation({ container, platform, appLinks: platform.appLinks });
-  // The splash signs in and then listens to push messages; a start restored past it does both here.
+  // The splash signs in and then listens to push messages; a start restored past it does both
+  // here, once the restored screen's first frame is drawn: that screen shows the restored member
+  // at once, and nothing it draws waits for the sign-in.
+  let firstFrameDrawn: () => void = () => undefined;
+  const drawn = new Promise<void>((resolve) => {
+    firstFrameDrawn = resolve;
+  });
   const session = shell.restoredPastSplash
-    ? signInAtStart(container, Config.editionCode, logger)
+    ? drawn
+        .then(() => signInAtStart(container, Config.editionCode, logger))
         .then((profile) => {
           container.get(NotificationsTokens.cubit);
           return profile;
@@ -93,6 +101,11 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
           return null;
         })
     : null;
+  const ShellRoot = shell.RootNavigation;
+  function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
+    useEffect(() => afterPaint(firstFrameDrawn), []);
+    return <ShellRoot fallback={fallback} />;
+  }
   const services = imageServicesOf(container);
   function ScreensRoot({ children }: { readonly children: ReactNode }) {
     return (
@@ -106,7 +119,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   }
   return {
     session,
-    RootNavigation: shell.RootNavigation,
+    RootNavigation,
     ScreensRoot,
     DialogsRoot,
     saveStates: () => {
