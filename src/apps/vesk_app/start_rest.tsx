@@ -22,12 +22,13 @@ import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
 import { setModelLogSink } from '../../core/json';
-import { afterPaint, setDialogController } from '../../utils';
+import { setDialogController } from '../../utils';
 
 import { AppTokens } from './di/app_tokens';
 import { ownHostsOf } from './di/own_hosts';
 import { configureRest } from './di/configure_rest';
 import type { StartedApp } from './main_vesk';
+import { afterFirstFrame } from './after_first_frame';
 import { signInAtStart } from './session_start';
 import { createShellNavigation } from './shell_navigation';
 import type { ShellNavigation } from './shell_navigation';
@@ -103,7 +104,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
     : null;
   const ShellRoot = shell.RootNavigation;
   function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
-    useEffect(() => afterPaint(firstFrameDrawn), []);
+    useEffect(() => afterFirstFrame(firstFrameDrawn), []);
     return <ShellRoot fallback={fallback} />;
   }
   const services = imageServicesOf(container);

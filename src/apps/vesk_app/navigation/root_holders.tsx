@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 
 import { LazyBlocProvider } from '../../../core/state';
 import type { StateHolder } from '../../../core/state';
-import { afterPaint } from '../../../utils';
+import { afterFirstFrame } from '../after_first_frame';
 
 type HolderClass<H> = abstract new (...args: never[]) => H;
 
@@ -33,7 +33,7 @@ export function RootProviders({
   readonly holders: readonly RootHolder[];
   readonly children: ReactElement;
 }) {
-  useEffect(() => afterPaint(() => holders.forEach((holder) => holder.resolve())), [holders]);
+  useEffect(() => afterFirstFrame(() => holders.forEach((holder) => holder.resolve())), [holders]);
   return holders.reduceRight<ReactElement>(
     (child, holder) => (
       <LazyBlocProvider kind={holder.kind} resolve={holder.resolve}>
