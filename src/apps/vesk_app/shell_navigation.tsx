@@ -160,9 +160,10 @@ function navigatorsOf(container: Container) {
 
 /**
  * The app-wide holders above every screen, in the root's order: those made at once, and those
- * start-up or the main screen makes anyway. Each is made when a screen first asks for it, and
- * the rest once the first frame is drawn, so that a restored screen waits for none it does not
- * show. The push messages' holder is not among them: it is made once the automatic sign-in has
+ * start-up or the main screen makes anyway. On a start restored past the splash each is made
+ * when a screen first asks for it and the rest once the first frame is drawn, so that the
+ * restored screen waits for none it does not show; the splash gets them all at once, as before
+ * its first frame. The push messages' holder is not among them: it is made once the automatic sign-in has
  * settled. The others join with their packages.
  */
 function rootHolders(container: Container): readonly RootHolder[] {
@@ -388,7 +389,7 @@ export function createShellNavigation({
   function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
     const [holders] = useState(() => rootHolders(container));
     return (
-      <RootProviders holders={holders}>
+      <RootProviders holders={holders} eager={!restoredPastSplash}>
         <NavigationContainer
           ref={ref}
           initialState={initialState as InitialState | undefined}

@@ -73,6 +73,16 @@ describe('RootProviders', () => {
     expect(made).toEqual(['user', 'hotels', 'search']);
   });
 
+  test('eager, every holder is made before the first frame, in the root order', () => {
+    const { made, holders } = setUp();
+    render(
+      <RootProviders holders={holders} eager>
+        <Text>splash</Text>
+      </RootProviders>,
+    );
+    expect(made).toEqual(['user', 'hotels', 'search']);
+  });
+
   test('a holder read later is the one made after the first frame', () => {
     const { holders } = setUp();
     function SearchReader() {

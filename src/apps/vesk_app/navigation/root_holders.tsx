@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { LazyBlocProvider } from '../../../core/state';
 import type { StateHolder } from '../../../core/state';
@@ -24,15 +24,22 @@ export function rootHolder<H extends StateHolder>(
 /**
  * The app-wide holders above every screen, outermost first. Each is made when a screen first
  * asks for it, and every other one once the first frame has been drawn, so that a restored
- * screen waits only for those it reads. The container owns them: never closed here.
+ * screen waits only for those it reads. With `eager` all are made before the first frame: the
+ * splash's own steps then run without them in between. The container owns them: never closed
+ * here.
  */
 export function RootProviders({
   holders,
+  eager = false,
   children,
 }: {
   readonly holders: readonly RootHolder[];
+  readonly eager?: boolean;
   readonly children: ReactElement;
 }) {
+  useState(() => {
+    if (eager) holders.forEach((holder) => holder.resolve());
+  });
   useEffect(() => afterFirstFrame(() => holders.forEach((holder) => holder.resolve())), [holders]);
   return holders.reduceRight<ReactElement>(
     (child, holder) => (
