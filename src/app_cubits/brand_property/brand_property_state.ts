@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { IbexaHotel } from '../../models';
-import { J, readWith, valueText } from '../../core/json';
+import { J, readWith, valueText, lazySchema } from '../../core/json';
 
 /** The brand's content id and its hotels in the brand content service. */
 export type BrandPropertyState = {
@@ -12,12 +12,14 @@ export type BrandPropertyState = {
 };
 
 // Every key may be missing.
-const schema = z.object({
-  isLoading: J.boolOr(false),
-  ibexaHotels: J.listOrEmpty(J.nested(IbexaHotel.fromJson)),
-  ibexaBrandId: J.intOpt(),
-  errorMessage: J.strOpt(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    isLoading: J.boolOr(false),
+    ibexaHotels: J.listOrEmpty(J.nested(IbexaHotel.fromJson)),
+    ibexaBrandId: J.intOpt(),
+    errorMessage: J.strOpt(),
+  }),
+);
 
 export const BrandPropertyState = {
   initial: Object.freeze({
@@ -47,7 +49,7 @@ export const BrandPropertyState = {
   },
 
   fromJson(json: unknown): BrandPropertyState {
-    return readWith('BrandPropertyState', schema, json);
+    return readWith('BrandPropertyState', schema(), json);
   },
 
   toJson(s: BrandPropertyState): Record<string, unknown> {

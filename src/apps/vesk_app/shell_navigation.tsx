@@ -5,25 +5,36 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import React, { useState } from 'react';
 
 import {
+  AppBloc,
   AppCubitsTokens,
   AppStateTokens,
+  BookingsCubit,
+  BrandPropertyCubit,
   BrandPropertyTokens,
+  CheckVersionCubit,
   CheckVersionTokens,
+  ConnectivityCubit,
   ConnectivityTokens,
+  CurrenciesCubit,
   CurrenciesTokens,
+  HotelsCubit,
   HotelsState,
   HotelsTokens,
+  LocationCubit,
   LocationTokens,
   MainEvent,
   MainTokens,
+  ResourcesCubit,
   ResourcesTokens,
+  SearchCubit,
   SearchTokens,
+  UserCubit,
   UserTokens,
 } from '../../app_cubits';
 import type { MainBloc, MainTabNavigatorName } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
-import { Config, ThemeModeTokens } from '../../configs';
+import { Config, ThemeModeCubit, ThemeModeTokens } from '../../configs';
 import type { Container } from '../../core/di';
 import {
   NavigationObservers,
@@ -40,13 +51,13 @@ import {
 import type { RouteTable } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { Hotel as HotelRecord } from '../../models';
-import type { StateHolder } from '../../core/state';
 import { AccountScreensTokens, accountScreensSupplies } from '../../features/account_screens';
 import { bookScreensSupplies } from '../../features/book_screens';
 import { brandReservationsScreensSupplies } from '../../features/brand_reservations_screens';
 import {
   CommonScreensTokens,
   MapPlaceholderWidget,
+  OnboardingRepoCubit,
   MapViewArgs,
   commonScreensRoutes,
   commonScreensSupplies,
@@ -70,6 +81,8 @@ import { MainScreen } from './navigation/main_screen';
 import { customDrawerDepsFrom, mainScreenServicesFrom } from './navigation/main_screen_wiring';
 import type { AppLinkSource } from './navigation/main_screen_duties';
 import { RouteMemory, persistableNavigationState } from './navigation/route_memory';
+import { RootProviders, rootHolder } from './navigation/root_holders';
+import type { RootHolder } from './navigation/root_holders';
 import { restoresMainUnderPage, startsPastSplash } from './navigation/restored_start';
 import { ROOT_ROUTE_ROWS, isTransientRoot } from './navigation/root_routes';
 import { mergeSupplies } from './navigation/route_supplies';
@@ -147,40 +160,29 @@ function navigatorsOf(container: Container) {
 
 /**
  * The app-wide holders above every screen, in the root's order: those made at once, and those
- * start-up or the main screen makes anyway. The push messages' holder is not among them: it is
- * made once the automatic sign-in has settled. The others join with their packages.
+ * start-up or the main screen makes anyway. On a start restored past the splash each is made
+ * when a screen first asks for it and the rest once the first frame is drawn, so that the
+ * restored screen waits for none it does not show; the splash gets them all at once, as before
+ * its first frame. The push messages' holder is not among them: it is made once the automatic sign-in has
+ * settled. The others join with their packages.
  */
-function rootHolders(container: Container): readonly StateHolder[] {
+function rootHolders(container: Container): readonly RootHolder[] {
   return [
-    container.get(CommonScreensTokens.onboardingRepoCubit),
-    container.get(AppStateTokens.bloc),
-    container.get(CurrenciesTokens.cubit),
-    container.get(ThemeModeTokens.cubit),
-    container.get(CheckVersionTokens.cubit),
-    container.get(ConnectivityTokens.cubit),
-    container.get(LocationTokens.cubit),
-    container.get(ResourcesTokens.resourcesCubit),
-    container.get(HotelsTokens.cubit),
+    rootHolder(OnboardingRepoCubit, () => container.get(CommonScreensTokens.onboardingRepoCubit)),
+    rootHolder(AppBloc, () => container.get(AppStateTokens.bloc)),
+    rootHolder(CurrenciesCubit, () => container.get(CurrenciesTokens.cubit)),
+    rootHolder(ThemeModeCubit, () => container.get(ThemeModeTokens.cubit)),
+    rootHolder(CheckVersionCubit, () => container.get(CheckVersionTokens.cubit)),
+    rootHolder(ConnectivityCubit, () => container.get(ConnectivityTokens.cubit)),
+    rootHolder(LocationCubit, () => container.get(LocationTokens.cubit)),
+    rootHolder(ResourcesCubit, () => container.get(ResourcesTokens.resourcesCubit)),
+    rootHolder(HotelsCubit, () => container.get(HotelsTokens.cubit)),
     // Made at start so the content hotels are in before a property page opens.
-    container.get(BrandPropertyTokens.cubit),
-    container.get(UserTokens.cubit),
-    container.get(SearchTokens.cubit),
-    container.get(AppCubitsTokens.bookingsCubit),
+    rootHolder(BrandPropertyCubit, () => container.get(BrandPropertyTokens.cubit)),
+    rootHolder(UserCubit, () => container.get(UserTokens.cubit)),
+    rootHolder(SearchCubit, () => container.get(SearchTokens.cubit)),
+    rootHolder(BookingsCubit, () => container.get(AppCubitsTokens.bookingsCubit)),
   ];
-}
-
-function RootProviders({
-  holders,
-  children,
-}: {
-  readonly holders: readonly StateHolder[];
-  readonly children: ReactElement;
-}) {
-  // The container owns them: provided by value, never closed here.
-  return holders.reduceRight<ReactElement>(
-    (child, holder) => <BlocProvider value={holder}>{child}</BlocProvider>,
-    children,
-  );
 }
 
 /** The root table's rows, the start-up screens' own rows in their places. */
@@ -251,8 +253,9 @@ export function createShellNavigation({
       storePage: platform.storePage,
       appLinks: appLinkSource(appLinks),
       redirectToLink,
-      hotels: hotels(),
-      search: search(),
+      // Taken when the duties first use them: building the screen makes neither holder.
+      hotels: { refreshData: () => hotels().refreshData() },
+      search: { setCurrentTab: (tab) => search().setCurrentTab(tab) },
     });
   const openDrawer = () => openCustomDrawer(registry, log);
   // Set once the saved state is read below, before the root first renders; only the restored
@@ -386,7 +389,7 @@ export function createShellNavigation({
   function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
     const [holders] = useState(() => rootHolders(container));
     return (
-      <RootProviders holders={holders}>
+      <RootProviders holders={holders} eager={!restoredPastSplash}>
         <NavigationContainer
           ref={ref}
           initialState={initialState as InitialState | undefined}

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { JSX, ReactNode } from 'react';
 
 import {
@@ -27,6 +28,7 @@ import { AppTokens } from './di/app_tokens';
 import { ownHostsOf } from './di/own_hosts';
 import { configureRest } from './di/configure_rest';
 import type { StartedApp } from './main_vesk';
+import { afterFirstFrame } from './after_first_frame';
 import { signInAtStart } from './session_start';
 import { createShellNavigation } from './shell_navigation';
 import type { ShellNavigation } from './shell_navigation';
@@ -81,9 +83,16 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   // Created now so that it follows the network from the start.
   container.get(ConnectivityTokens.cubit);
   const shell = createShellNavigation({ container, platform, appLinks: platform.appLinks });
-  // The splash signs in and then listens to push messages; a start restored past it does both here.
+  // The splash signs in and then listens to push messages; a start restored past it does both
+  // here, once the restored screen's first frame is drawn: that screen shows the restored member
+  // at once, and nothing it draws waits for the sign-in.
+  let firstFrameDrawn: () => void = () => undefined;
+  const drawn = new Promise<void>((resolve) => {
+    firstFrameDrawn = resolve;
+  });
   const session = shell.restoredPastSplash
-    ? signInAtStart(container, Config.editionCode, logger)
+    ? drawn
+        .then(() => signInAtStart(container, Config.editionCode, logger))
         .then((profile) => {
           container.get(NotificationsTokens.cubit);
           return profile;
@@ -93,6 +102,11 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
           return null;
         })
     : null;
+  const ShellRoot = shell.RootNavigation;
+  function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
+    useEffect(() => afterFirstFrame(firstFrameDrawn), []);
+    return <ShellRoot fallback={fallback} />;
+  }
   const services = imageServicesOf(container);
   function ScreensRoot({ children }: { readonly children: ReactNode }) {
     return (
@@ -106,7 +120,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   }
   return {
     session,
-    RootNavigation: shell.RootNavigation,
+    RootNavigation,
     ScreensRoot,
     DialogsRoot,
     saveStates: () => {

@@ -7,6 +7,7 @@ export {
   F,
   isJsonMap,
   J,
+  lazySchema,
   readFast,
   readWith,
   RecordReadError,

@@ -5,6 +5,7 @@ import {
   enumByName,
   enumByWire,
   J,
+  lazySchema,
   readWith,
   RecordReadError,
   tryReadWith,
@@ -90,5 +91,17 @@ describe('optional untyped and nested fields', () => {
 
   test.each([[{}], [{ data: null, child: null }]])('missing or null %j reads as null', (json) => {
     expect(readWith('Sample', withOptional, json)).toEqual({ data: null, child: null });
+  });
+});
+
+describe('lazySchema', () => {
+  test('builds its schema on the first use only, and reads with it as usual', () => {
+    const build = jest.fn(() => z.object({ count: J.int() }));
+    const lazy = lazySchema(build);
+    expect(build).not.toHaveBeenCalled();
+    expect(readWith('Sample', lazy(), { count: 2.7 })).toEqual({ count: 2 });
+    expect(() => readWith('Sample', lazy(), { count: 'x' })).toThrow(RecordReadError);
+    expect(lazy()).toBe(lazy());
+    expect(build).toHaveBeenCalledTimes(1);
   });
 });

@@ -50,6 +50,15 @@ function describe(error: z.ZodError): { paths: string[]; detail: string } {
   return { paths, detail };
 }
 
+/**
+ * A schema built on its first use instead of at import. Start-up loads many more record kinds
+ * than it reads, and building a schema costs about as much as a first read.
+ */
+export function lazySchema<S extends z.ZodType>(build: () => S): () => S {
+  let built: S | undefined;
+  return () => (built ??= build());
+}
+
 /** Runs `schema` over `json`; a mismatch throws a RecordReadError for `record`. */
 export function readWith<S extends z.ZodType>(
   record: string,

@@ -82,6 +82,83 @@ describe('navigation persistence', () => {
     expect(onDiscard).toHaveBeenCalledWith(reason);
   });
 
+  const saved = (inner: unknown) => ({
+    schemaVersion: NAVIGATION_SCHEMA_VERSION,
+    edition: 'VESK',
+    state: inner,
+  });
+  const routeWith = (extra: Record<string, unknown>) => ({ routes: [{ name: 'Main', ...extra }] });
+  /** A stack nested `depth` times, each level one route named `Main` holding the next. */
+  function nested(depth: number, innermost: Record<string, unknown>): Record<string, unknown> {
+    let level: Record<string, unknown> = { routes: [{ name: 'Main', ...innermost }] };
+    for (let i = 0; i < depth; i++) level = { routes: [{ name: 'Main', state: level }] };
+    return level;
+  }
+
+  test.each<[string, unknown, string]>([
+    ['a negative index', { index: -1, routes: [{ name: 'Main' }] }, 'malformed state at index'],
+    ['a fractional index', { index: 1.5, routes: [{ name: 'Main' }] }, 'malformed state at index'],
+    ['a null index', { index: null, routes: [{ name: 'Main' }] }, 'malformed state at index'],
+    ['a null key', routeWith({ key: null }), 'malformed state at routes.0.key'],
+    ['a numeric name', { routes: [{ name: 7 }] }, 'malformed state at routes.0.name'],
+    ['params as a list', routeWith({ params: [1] }), 'malformed state at routes.0.params'],
+    ['params as null', routeWith({ params: null }), 'malformed state at routes.0.params'],
+    ['routes as a map', { routes: { 0: { name: 'Main' } } }, 'malformed state at routes'],
+    ['a state that is a list', [{ name: 'Main' }], 'malformed state at '],
+    [
+      'a nested route without a name',
+      routeWith({ state: { routes: [{ key: 'x' }] } }),
+      'malformed state at routes.0.state.routes.0.name',
+    ],
+    [
+      'a deeply nested bad index',
+      nested(40, { state: { index: -2, routes: [{ name: 'Main' }] } }),
+      `malformed state at ${'routes.0.state.'.repeat(41)}index`,
+    ],
+  ])('%s starts fresh, named by its place', (_, inner, reason) => {
+    const onDiscard = jest.fn();
+    expect(restoreNavigationState(memoryStore(saved(inner)), { edition: 'VESK', onDiscard })).toBe(
+      undefined,
+    );
+    expect(onDiscard).toHaveBeenCalledWith(reason);
+  });
+
+  test.each<[string, unknown]>([
+    ['extra keys on states and routes', { stale: false, routes: [{ name: 'Main', extra: 1 }] }],
+    ['params holding lists and nulls', routeWith({ params: { ids: [1, 2], note: null } })],
+    ['a state nested deeper than the plain check looks', nested(40, {})],
+    [
+      'a route map without a prototype',
+      { routes: [Object.assign(Object.create(null), { name: 'Main' })] },
+    ],
+  ])('%s comes back as saved', (_, inner) => {
+    const onDiscard = jest.fn();
+    expect(restoreNavigationState(memoryStore(saved(inner)), { edition: 'VESK', onDiscard })).toBe(
+      inner,
+    );
+    expect(onDiscard).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown, string]>([
+    [
+      'a version that is text',
+      { schemaVersion: '1', edition: 'VESK', state },
+      'not a navigation envelope',
+    ],
+    [
+      'no edition',
+      { schemaVersion: NAVIGATION_SCHEMA_VERSION, state },
+      'not a navigation envelope',
+    ],
+    ['a list', [], 'not a navigation envelope'],
+  ])('an envelope with %s starts fresh', (_, envelope, reason) => {
+    const onDiscard = jest.fn();
+    expect(restoreNavigationState(memoryStore(envelope), { edition: 'VESK', onDiscard })).toBe(
+      undefined,
+    );
+    expect(onDiscard).toHaveBeenCalledWith(reason);
+  });
+
   test('nothing saved is a fresh start without complaint', () => {
     const onDiscard = jest.fn();
     expect(restoreNavigationState(memoryStore(), { edition: 'VESK', onDiscard })).toBeUndefined();

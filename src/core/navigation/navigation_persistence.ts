@@ -19,27 +19,77 @@ export type NavigationPersistenceKey = {
 
 type StateShape = { routes: { name: string; key?: string; params?: object; state?: StateShape }[] };
 
-const stateSchema: z.ZodType<StateShape> = z.lazy(() =>
-  z.looseObject({
-    index: z.number().int().nonnegative().optional(),
-    routes: z
-      .array(
-        z.looseObject({
-          name: z.string(),
-          key: z.string().optional(),
-          params: z.record(z.string(), z.unknown()).optional(),
-          state: stateSchema.optional(),
-        }),
-      )
-      .min(1),
-  }),
-);
+// Built on the first saved state the plain check below does not accept (never on a usual start).
+let stateSchemaBuilt: z.ZodType<StateShape> | undefined;
+function stateSchema(): z.ZodType<StateShape> {
+  stateSchemaBuilt ??= z.lazy(() =>
+    z.looseObject({
+      index: z.number().int().nonnegative().optional(),
+      routes: z
+        .array(
+          z.looseObject({
+            name: z.string(),
+            key: z.string().optional(),
+            params: z.record(z.string(), z.unknown()).optional(),
+            state: stateSchema().optional(),
+          }),
+        )
+        .min(1),
+    }),
+  );
+  return stateSchemaBuilt;
+}
 
-const envelopeSchema = z.object({
-  schemaVersion: z.number(),
-  edition: z.string(),
-  state: z.unknown(),
-});
+let envelopeSchemaBuilt: z.ZodType<Envelope> | undefined;
+function envelopeSchema(): z.ZodType<Envelope> {
+  envelopeSchemaBuilt ??= z.object({
+    schemaVersion: z.number(),
+    edition: z.string(),
+    state: z.unknown(),
+  });
+  return envelopeSchemaBuilt;
+}
+
+type Envelope = { schemaVersion: number; edition: string; state?: unknown };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (!isObject(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * A plain check that accepts only what the schema accepts; anything it does not accept goes to
+ * the schema, which decides and names the failing place. Saved states are plain JSON, so the
+ * usual start never builds or runs the schema.
+ */
+function isEnvelope(value: unknown): value is Envelope {
+  return (
+    isPlainObject(value) &&
+    typeof value.schemaVersion === 'number' &&
+    Number.isFinite(value.schemaVersion) &&
+    typeof value.edition === 'string'
+  );
+}
+
+function isStateShape(value: unknown, depth: number): value is StateShape {
+  if (depth > 32 || !isPlainObject(value)) return false;
+  const { index, routes } = value;
+  if (index !== undefined && !(Number.isSafeInteger(index) && (index as number) >= 0)) return false;
+  if (!Array.isArray(routes) || routes.length === 0) return false;
+  return routes.every(
+    (route: unknown) =>
+      isPlainObject(route) &&
+      typeof route.name === 'string' &&
+      (route.key === undefined || typeof route.key === 'string') &&
+      (route.params === undefined || isPlainObject(route.params)) &&
+      (route.state === undefined || isStateShape(route.state, depth + 1)),
+  );
+}
 
 export function persistNavigationState(
   store: NavigationStateStore,
@@ -71,21 +121,31 @@ export function restoreNavigationState(
     options.onDiscard?.(reason);
     return undefined;
   };
-  const envelope = envelopeSchema.safeParse(saved);
-  if (!envelope.success) return discard('not a navigation envelope');
+  let envelope: Envelope;
+  if (isEnvelope(saved)) envelope = saved;
+  else {
+    const read = envelopeSchema().safeParse(saved);
+    if (!read.success) return discard('not a navigation envelope');
+    envelope = read.data;
+  }
   const version = options.schemaVersion ?? NAVIGATION_SCHEMA_VERSION;
-  if (envelope.data.schemaVersion !== version)
-    return discard(`schema version ${envelope.data.schemaVersion}`);
-  if (envelope.data.edition !== options.edition) return discard(`edition ${envelope.data.edition}`);
-  const state = stateSchema.safeParse(envelope.data.state);
-  if (!state.success) {
-    return discard(
-      `malformed state at ${state.error.issues.map((i) => i.path.join('.')).join(', ')}`,
-    );
+  if (envelope.schemaVersion !== version)
+    return discard(`schema version ${envelope.schemaVersion}`);
+  if (envelope.edition !== options.edition) return discard(`edition ${envelope.edition}`);
+  let routes: StateShape['routes'];
+  if (isStateShape(envelope.state, 0)) routes = envelope.state.routes;
+  else {
+    const state = stateSchema().safeParse(envelope.state);
+    if (!state.success) {
+      return discard(
+        `malformed state at ${state.error.issues.map((i) => i.path.join('.')).join(', ')}`,
+      );
+    }
+    routes = state.data.routes;
   }
   const names = options.rootRouteNames;
-  if (names && !state.data.routes.every((route) => names.includes(route.name))) {
+  if (names && !routes.every((route) => names.includes(route.name))) {
     return discard('unknown root route');
   }
-  return envelope.data.state as NavState;
+  return envelope.state as NavState;
 }

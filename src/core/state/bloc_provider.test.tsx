@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { token } from '../di';
 import { useBlocListener } from './bloc_listener';
-import { BlocProvider, useBloc } from './bloc_provider';
+import { BlocProvider, LazyBlocProvider, useBloc } from './bloc_provider';
 import { Cubit } from './cubit';
 import { useBlocSelector } from './use_bloc_selector';
 
@@ -100,6 +100,77 @@ describe('BlocProvider', () => {
     expect(() => render(<CountView />)).toThrow(
       'useBloc: no CounterCubit provided above this component',
     );
+  });
+});
+
+class LabelCubit extends Cubit<string> {
+  constructor() {
+    super('label');
+  }
+}
+
+class DoublingCounterCubit extends CounterCubit {}
+
+describe('LazyBlocProvider', () => {
+  test('makes its holder on the first lookup only, passing lookups for other classes by', async () => {
+    const counter = jest.fn(() => new CounterCubit());
+    const label = jest.fn(() => new LabelCubit());
+    const tree = (shown: boolean) => (
+      <LazyBlocProvider kind={CounterCubit} resolve={counter}>
+        <LazyBlocProvider kind={LabelCubit} resolve={label}>
+          {shown ? <CountView /> : <Text>nothing read</Text>}
+        </LazyBlocProvider>
+      </LazyBlocProvider>
+    );
+    const view = render(tree(false));
+    expect(counter).not.toHaveBeenCalled();
+    view.rerender(tree(true));
+    fireEvent.press(screen.getByLabelText('Add one'));
+    view.rerender(tree(true));
+    expect(screen.getByText('Count 1')).toBeTruthy();
+    expect(counter).toHaveBeenCalledTimes(1);
+    expect(label).not.toHaveBeenCalled();
+    const made = counter.mock.results[0]?.value as CounterCubit;
+    view.unmount();
+    await flushMicrotasks();
+    expect(made.isClosed).toBe(false);
+  });
+
+  test.each<[string, 'subclass' | 'fake']>([
+    ['a subclass announced as itself is found by its base class', 'subclass'],
+    ['a holder of another class than announced is found once it exists', 'fake'],
+  ])('%s', (_, kind) => {
+    const holder = new DoublingCounterCubit();
+    const provider = (child: React.ReactNode) =>
+      kind === 'subclass' ? (
+        <LazyBlocProvider kind={DoublingCounterCubit} resolve={() => holder}>
+          {child}
+        </LazyBlocProvider>
+      ) : (
+        // Announced as the label holder: unknown as a counter until something made it.
+        <LazyBlocProvider kind={LabelCubit} resolve={() => holder as unknown as LabelCubit}>
+          {child}
+        </LazyBlocProvider>
+      );
+    function MakesIt() {
+      useBloc(LabelCubit);
+      return null;
+    }
+    if (kind === 'fake') {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      expect(() => render(provider(<CountView />))).toThrow('no CounterCubit provided');
+      render(
+        provider(
+          <>
+            <MakesIt />
+            <CountView />
+          </>,
+        ),
+      );
+    } else {
+      render(provider(<CountView />));
+    }
+    expect(screen.getByText('Count 0')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,10 @@ type ProvidedEntry = {
   readonly holder: StateHolder;
   readonly token: Token<unknown> | undefined;
   readonly parent: ProvidedEntry | null;
+  /** Set for a holder resolved on first use: its class, matched before the holder exists. */
+  readonly kind?: HolderClass<StateHolder>;
+  /** Whether `holder` can be read without creating it. */
+  readonly resolved?: () => boolean;
 };
 
 const ProvidedContext = createContext<ProvidedEntry | null>(null);
@@ -57,6 +61,51 @@ export function BlocProvider<H extends StateHolder>(props: BlocProviderProps<H>)
 
 const liveMounts = new WeakMap<StateHolder, number>();
 
+export type LazyBlocProviderProps<H extends StateHolder> = {
+  /** The holder's class: `useBloc(kind)` (or a base class) finds it before it exists. */
+  readonly kind: HolderClass<H>;
+  /** Gives the holder; called once, on the first `useBloc` that finds it. Never closed here. */
+  readonly resolve: () => H;
+  readonly children?: ReactNode;
+};
+
+/**
+ * Puts a holder into the tree that is made only when something below first asks for it: for
+ * app-wide holders the first screen may never read. Like `value`, it is never closed here.
+ */
+export function LazyBlocProvider<H extends StateHolder>({
+  kind,
+  resolve,
+  children,
+}: LazyBlocProviderProps<H>) {
+  const parent = useContext(ProvidedContext);
+  const [once] = useState(() => {
+    let holder: H | undefined;
+    return { get: () => (holder ??= resolve()), resolved: () => holder !== undefined };
+  });
+  const entry = useMemo<ProvidedEntry>(
+    () => ({
+      get holder() {
+        return once.get();
+      },
+      token: undefined,
+      parent,
+      kind,
+      resolved: once.resolved,
+    }),
+    [once, kind, parent],
+  );
+  return <ProvidedContext.Provider value={entry}>{children}</ProvidedContext.Provider>;
+}
+
+function matchesClass<H>(entry: ProvidedEntry, key: HolderClass<H>): boolean {
+  const { kind } = entry;
+  if (kind === undefined) return entry.holder instanceof key;
+  if (kind === key || kind.prototype instanceof key) return true;
+  // A holder of another class than announced (a fake, say) is matched once it exists.
+  return entry.resolved?.() === true && entry.holder instanceof key;
+}
+
 function isToken<H>(key: BlocKey<H>): key is Token<H> {
   return typeof key === 'object';
 }
@@ -69,7 +118,7 @@ function keyName<H>(key: BlocKey<H>): string {
 export function useBloc<H>(key: BlocKey<H>): H {
   let entry = useContext(ProvidedContext);
   while (entry !== null) {
-    if (isToken(key) ? entry.token === key : entry.holder instanceof key) return entry.holder as H;
+    if (isToken(key) ? entry.token === key : matchesClass(entry, key)) return entry.holder as H;
     entry = entry.parent;
   }
   throw new Error(`useBloc: no ${keyName(key)} provided above this component`);

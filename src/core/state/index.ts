@@ -14,8 +14,8 @@ export { defaultBlocObserver, getBlocObserver, setBlocObserver } from './bloc_ob
 export type { BlocObserver, Change } from './bloc_observer';
 export { BlocListener, useBlocListener } from './bloc_listener';
 export type { BlocListenerProps, ListenerOptions } from './bloc_listener';
-export { BlocProvider, useBloc } from './bloc_provider';
-export type { BlocKey, BlocProviderProps } from './bloc_provider';
+export { BlocProvider, LazyBlocProvider, useBloc } from './bloc_provider';
+export type { BlocKey, BlocProviderProps, LazyBlocProviderProps } from './bloc_provider';
 export { Cubit } from './cubit';
 export { HydratedCubit } from './hydrated_cubit';
 export type { HydratedOptions } from './hydrated_cubit';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json';
+import { J, readWith, lazySchema } from '../../core/json';
 import type { ResponseEnvelope } from '../response/base_response';
 import { envelopeShape } from '../response/base_response';
 
@@ -43,27 +43,29 @@ const OPTIONAL_KEYS = [
   'maintenanceEndDate',
 ] as const;
 
-const schema = z.object({
-  brandPromotionsEnabled: J.boolOr(false),
-  filterOutZOVAPromotions: J.boolOr(false),
-  menuImageGuest: J.strOpt(),
-  menuImageGold: J.strOpt(),
-  menuImagePlatinum: J.strOpt(),
-  menuImageBlack: J.strOpt(),
-  menuImageRed: J.strOpt(),
-  menuImageSilver: J.strOpt(),
-  menuImageTitanium: J.strOpt(),
-  homescreenImages: J.listOpt(J.str()),
-  maintenanceImage: J.strOpt(),
-  maintenanceText: J.strOpt(),
-  maintenanceCloseText: J.strOpt(),
-  maintenanceStartDate: J.strOpt(),
-  maintenanceEndDate: J.strOpt(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    brandPromotionsEnabled: J.boolOr(false),
+    filterOutZOVAPromotions: J.boolOr(false),
+    menuImageGuest: J.strOpt(),
+    menuImageGold: J.strOpt(),
+    menuImagePlatinum: J.strOpt(),
+    menuImageBlack: J.strOpt(),
+    menuImageRed: J.strOpt(),
+    menuImageSilver: J.strOpt(),
+    menuImageTitanium: J.strOpt(),
+    homescreenImages: J.listOpt(J.str()),
+    maintenanceImage: J.strOpt(),
+    maintenanceText: J.strOpt(),
+    maintenanceCloseText: J.strOpt(),
+    maintenanceStartDate: J.strOpt(),
+    maintenanceEndDate: J.strOpt(),
+  }),
+);
 
 export const ConfigData = {
   fromJson(json: unknown): ConfigData {
-    return readWith('ConfigData', schema, json);
+    return readWith('ConfigData', schema(), json);
   },
 
   /** The two flags always, then every other key in order when it is not null. */
@@ -83,11 +85,13 @@ export const ConfigData = {
 /** The answer of "content/config". */
 export type ConfigResponse = ResponseEnvelope & { readonly data: ConfigData };
 
-const responseSchema = z.object({ ...envelopeShape, data: J.nested(ConfigData.fromJson) });
+const responseSchema = lazySchema(() =>
+  z.object({ ...envelopeShape, data: J.nested(ConfigData.fromJson) }),
+);
 
 export const ConfigResponse = {
   fromJson(json: unknown): ConfigResponse {
-    return readWith('ConfigResponse', responseSchema, json);
+    return readWith('ConfigResponse', responseSchema(), json);
   },
 
   toJson(r: ConfigResponse): Record<string, unknown> {

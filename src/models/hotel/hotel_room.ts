@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { F, J, readFast } from '../../core/json';
+import { F, J, readFast, lazySchema } from '../../core/json';
 import { ApiImage } from '../misc/api_image';
 import { fastImage } from './hotel_fast_read';
 
@@ -22,25 +22,27 @@ export type HotelRoom = {
   readonly bannerText: string | null;
 };
 
-const schema = z
-  .object({
-    id: J.str(),
-    name: J.str(),
-    description: J.strOpt(),
-    earn: J.realOpt(),
-    images: J.list(J.nested(ApiImage.fromJson)),
-    occupancy: J.strOpt(),
-    roomSize: J.strOpt(),
-    view: J.strOpt(),
-    bedOptions: J.strOpt(),
-    amenities_description: J.strOpt(),
-    amenities: J.listOpt(z.string()),
-    bannerText: J.strOpt(),
-  })
-  .transform(({ amenities_description, ...rest }): HotelRoom => ({
-    ...rest,
-    amenitiesDescription: amenities_description,
-  }));
+const schema = lazySchema(() =>
+  z
+    .object({
+      id: J.str(),
+      name: J.str(),
+      description: J.strOpt(),
+      earn: J.realOpt(),
+      images: J.list(J.nested(ApiImage.fromJson)),
+      occupancy: J.strOpt(),
+      roomSize: J.strOpt(),
+      view: J.strOpt(),
+      bedOptions: J.strOpt(),
+      amenities_description: J.strOpt(),
+      amenities: J.listOpt(z.string()),
+      bannerText: J.strOpt(),
+    })
+    .transform(({ amenities_description, ...rest }): HotelRoom => ({
+      ...rest,
+      amenitiesDescription: amenities_description,
+    })),
+);
 
 /** In the schema's output order: the renamed key comes last. */
 function fastRoom(json: unknown): HotelRoom {
@@ -73,7 +75,7 @@ export type RoomInfoLike = {
 
 export const HotelRoom = {
   fromJson(json: unknown): HotelRoom {
-    return readFast('HotelRoom', schema, json, fastRoom);
+    return readFast('HotelRoom', schema(), json, fastRoom);
   },
 
   toJson(room: HotelRoom): Record<string, unknown> {

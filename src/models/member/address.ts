@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json';
+import { J, readWith, lazySchema } from '../../core/json';
 
 export type Address = {
   /** An AddressType name ("HOME" or "BUSINESS"). */
@@ -27,16 +27,18 @@ const KEYS = [
   'zipCode',
 ] as const;
 
-const schema = z.object({
-  type: J.strOpt(),
-  address1: J.strOpt(),
-  address2: J.strOpt(),
-  address3: J.strOpt(),
-  city: J.strOpt(),
-  state: J.strOpt(),
-  country: J.strOpt(),
-  zipCode: J.strOpt(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    type: J.strOpt(),
+    address1: J.strOpt(),
+    address2: J.strOpt(),
+    address3: J.strOpt(),
+    city: J.strOpt(),
+    state: J.strOpt(),
+    country: J.strOpt(),
+    zipCode: J.strOpt(),
+  }),
+);
 
 export const Address = {
   empty: {
@@ -51,7 +53,7 @@ export const Address = {
   } as Address,
 
   fromJson(json: unknown): Address {
-    return readWith('Address', schema, json);
+    return readWith('Address', schema(), json);
   },
 
   /** Only the keys whose value is present, in field order. */

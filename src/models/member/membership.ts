@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json';
+import { J, readWith, lazySchema } from '../../core/json';
 import { MembershipLevel } from './membership_level';
 
 export type Membership = {
@@ -27,31 +27,33 @@ export type Membership = {
   readonly brandsToNextLevel: number | null;
 };
 
-const schema = z.object({
-  number: J.str(),
-  level: J.str(),
-  nextLevel: J.strOpt(),
-  memberName: J.strOpt(),
-  creationDate: J.strOpt(),
-  expirationDate: J.str(),
-  currentYearEligibleNights: J.int(),
-  nightsToNextLevel: J.int(),
-  nightsToKeepLevel: J.int(),
-  lifetime: J.boolOpt(),
-  currentYearStays: J.intOpt(),
-  staysToKeepLevel: J.intOpt(),
-  staysToNextLevel: J.intOpt(),
-  currentYearRevenue: J.intOpt(),
-  revenueToKeepLevel: J.intOpt(),
-  revenueToNextLevel: J.intOpt(),
-  currentYearBrands: J.intOpt(),
-  brandsToKeepLevel: J.intOpt(),
-  brandsToNextLevel: J.intOpt(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    number: J.str(),
+    level: J.str(),
+    nextLevel: J.strOpt(),
+    memberName: J.strOpt(),
+    creationDate: J.strOpt(),
+    expirationDate: J.str(),
+    currentYearEligibleNights: J.int(),
+    nightsToNextLevel: J.int(),
+    nightsToKeepLevel: J.int(),
+    lifetime: J.boolOpt(),
+    currentYearStays: J.intOpt(),
+    staysToKeepLevel: J.intOpt(),
+    staysToNextLevel: J.intOpt(),
+    currentYearRevenue: J.intOpt(),
+    revenueToKeepLevel: J.intOpt(),
+    revenueToNextLevel: J.intOpt(),
+    currentYearBrands: J.intOpt(),
+    brandsToKeepLevel: J.intOpt(),
+    brandsToNextLevel: J.intOpt(),
+  }),
+);
 
 export const Membership = {
   fromJson(json: unknown): Membership {
-    return readWith('Membership', schema, json);
+    return readWith('Membership', schema(), json);
   },
 
   /** All nineteen keys, absent values as null. */

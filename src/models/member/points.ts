@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { IsoJson, dateTimeText, writeIsoDateTime } from '../booking/date_text';
-import { J, readWith, fieldText, realText } from '../../core/json';
+import { J, readWith, fieldText, realText, lazySchema } from '../../core/json';
 
 export type PointsExpiration = {
   readonly date: Date;
@@ -16,11 +16,11 @@ export type Points = {
   readonly totalAccrued: number;
 };
 
-const expirationSchema = z.object({ date: IsoJson.dateTime(), points: J.real() });
+const expirationSchema = lazySchema(() => z.object({ date: IsoJson.dateTime(), points: J.real() }));
 
 export const PointsExpiration = {
   fromJson(json: unknown): PointsExpiration {
-    return readWith('PointsExpiration', expirationSchema, json);
+    return readWith('PointsExpiration', expirationSchema(), json);
   },
 
   toJson(e: PointsExpiration): Record<string, unknown> {
@@ -32,17 +32,19 @@ export const PointsExpiration = {
   },
 };
 
-const schema = z.object({
-  pointsExpiration: J.list(J.nested(PointsExpiration.fromJson)),
-  balance: J.real(),
-  totalRedeemed: J.real(),
-  totalExpired: J.real(),
-  totalAccrued: J.real(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    pointsExpiration: J.list(J.nested(PointsExpiration.fromJson)),
+    balance: J.real(),
+    totalRedeemed: J.real(),
+    totalExpired: J.real(),
+    totalAccrued: J.real(),
+  }),
+);
 
 export const Points = {
   fromJson(json: unknown): Points {
-    return readWith('Points', schema, json);
+    return readWith('Points', schema(), json);
   },
 
   toJson(p: Points): Record<string, unknown> {

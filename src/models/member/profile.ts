@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
-import { J, logModelIssue, readWith, realText } from '../../core/json';
+import { J, logModelIssue, readWith, realText, lazySchema } from '../../core/json';
 import { API_DATE, tryParseDateText } from '../booking/date_text';
 import { Address } from './address';
 import { Membership } from './membership';
@@ -30,22 +30,24 @@ export type Profile = {
   readonly photoLocalPath: string | null;
 };
 
-const schema = z.object({
-  id: J.strOpt(),
-  title: J.strOpt(),
-  firstName: J.str(),
-  lastName: J.str(),
-  email: J.str(),
-  language: J.strOpt(),
-  birthdate: J.strOpt(),
-  company: J.strOpt(),
-  phone: J.nestedOpt(Phone.fromJson),
-  address: J.nestedOpt(Address.fromJson),
-  membership: J.nestedOpt(Membership.fromJson),
-  dBalance: J.realOpt(),
-  avatarUrl: J.strOpt(),
-  photoLocalPath: J.strOpt(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: J.strOpt(),
+    title: J.strOpt(),
+    firstName: J.str(),
+    lastName: J.str(),
+    email: J.str(),
+    language: J.strOpt(),
+    birthdate: J.strOpt(),
+    company: J.strOpt(),
+    phone: J.nestedOpt(Phone.fromJson),
+    address: J.nestedOpt(Address.fromJson),
+    membership: J.nestedOpt(Membership.fromJson),
+    dBalance: J.realOpt(),
+    avatarUrl: J.strOpt(),
+    photoLocalPath: J.strOpt(),
+  }),
+);
 
 /** Fields a copy may change: all but id, avatarUrl and photoLocalPath. */
 export type ProfileChanges = Partial<Omit<Profile, 'id' | 'avatarUrl' | 'photoLocalPath'>>;
@@ -119,7 +121,7 @@ export const Profile = {
   },
 
   fromJson(json: unknown): Profile {
-    const { birthdate, ...rest } = readWith('Profile', schema, json);
+    const { birthdate, ...rest } = readWith('Profile', schema(), json);
     return { ...rest, birthDate: birthdate };
   },
 

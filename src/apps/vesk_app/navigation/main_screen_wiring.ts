@@ -28,26 +28,47 @@ export type MainScreenWiring = {
   readonly search?: { setCurrentTab(tabIndex: number): void };
 };
 
-/** The main screen's services from the container, once the rest of start-up has run. */
+/**
+ * The main screen's services from the container, once the rest of start-up has run. The holders
+ * are taken when the screen's duties first use them, so that building the screen makes none.
+ */
 export function mainScreenServicesFrom(c: Container, wiring: MainScreenWiring): MainScreenServices {
   const logger = c.get(LoggersTokens.logger);
   return {
     bloc: c.get(MainTokens.bloc),
     registry: c.get(AppTokens.restorationRegistry),
-    userCubit: c.get(UserTokens.cubit),
-    notificationsCubit: c.get(NotificationsTokens.cubit),
-    checkVersionCubit: c.get(CheckVersionTokens.cubit),
-    resourcesCubit: c.get(ResourcesTokens.resourcesCubit),
-    currencies: c.get(CurrenciesTokens.cubit),
+    get userCubit() {
+      return c.get(UserTokens.cubit);
+    },
+    get notificationsCubit() {
+      return c.get(NotificationsTokens.cubit);
+    },
+    get checkVersionCubit() {
+      return c.get(CheckVersionTokens.cubit);
+    },
+    get resourcesCubit() {
+      return c.get(ResourcesTokens.resourcesCubit);
+    },
+    get currencies() {
+      return c.get(CurrenciesTokens.cubit);
+    },
     hotels: wiring.hotels,
     search: wiring.search,
-    commonApi: c.get(BrandApiTokens.commonApi),
-    logout: c.get(UserTokens.logoutUseCase),
-    analytics: c.get(LoggersTokens.analyticsRepo),
+    get commonApi() {
+      return c.get(BrandApiTokens.commonApi);
+    },
+    get logout() {
+      return c.get(UserTokens.logoutUseCase);
+    },
+    get analytics() {
+      return c.get(LoggersTokens.analyticsRepo);
+    },
     lifecycle: wiring.lifecycle,
     appLinks: wiring.appLinks,
     redirectToLink: wiring.redirectToLink,
-    urlLauncher: c.get(AppTokens.urlLauncher),
+    get urlLauncher() {
+      return c.get(AppTokens.urlLauncher);
+    },
     packageInfo: c.get(AppTokens.packageInfo),
     storePage: wiring.storePage,
     log: (text) => logger.v(text),
