@@ -41,24 +41,41 @@ type BenchWindow = { __benchShown?: Promise<Timed> };
  * Arms a watch in the page: from the next click's event to the first frame done after a text
  * `shows` has been laid out. The click itself is a real one (pointer down, up, click): a click
  * event sent alone leaves react-native-web's press state half done, and the next real pointer-up
- * anywhere pressed the same button again.
+ * anywhere pressed the same button again. As the shared tap watch does, the observer looks only
+ * at the nodes each change brings and reads the boxes of matching texts only: a walk of every
+ * text of the page per change is work of the watch's own that the bare stack's page never pays.
  */
 async function armShownWatch(page: Page, shows: string): Promise<void> {
   await page.evaluate((shownText) => {
-    const laidOut = (): boolean => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        if (node.nodeValue?.trim() !== shownText) continue;
-        const box = node.parentElement?.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) return true;
+    const textsIn = (root: Node): Text[] => {
+      if (root.nodeType === Node.TEXT_NODE) {
+        return root.nodeValue?.trim() === shownText ? [root as Text] : [];
       }
-      return false;
+      const found: Text[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.nodeValue?.trim() === shownText) found.push(node as Text);
+      }
+      return found;
     };
-    if (laidOut()) throw new Error(`"${shownText}" already shows`);
+    const laidOut = (node: Text): boolean => {
+      if (!node.isConnected || node.nodeValue?.trim() !== shownText) return false;
+      const box = node.parentElement?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.height > 0;
+    };
+    // Texts already in the page but not laid out (a hidden scene) may be the ones that show.
+    const candidates = new Set(textsIn(document.body));
+    if ([...candidates].some(laidOut)) throw new Error(`"${shownText}" already shows`);
     (window as BenchWindow).__benchShown = new Promise<Timed>((resolve) => {
       let clicked = 0;
-      const observer = new MutationObserver(() => {
-        if (clicked === 0 || !laidOut()) return;
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type === 'characterData') candidates.add(record.target as Text);
+          for (const node of Array.from(record.addedNodes)) {
+            for (const text of textsIn(node)) candidates.add(text);
+          }
+        }
+        if (clicked === 0 || ![...candidates].some(laidOut)) return;
         observer.disconnect();
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
@@ -70,7 +87,13 @@ async function armShownWatch(page: Page, shows: string): Promise<void> {
         'click',
         () => {
           clicked = performance.now();
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          observer.observe(document.body, {
+            childList: true,
+            subtree: true,
+            characterData: true,
+            // A hidden scene that is shown changes only its style.
+            attributeFilter: ['style', 'class', 'aria-hidden'],
+          });
         },
         { capture: true, once: true },
       );
