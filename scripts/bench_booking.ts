@@ -89,9 +89,12 @@ async function armShownWatch(page: Page, shows: string): Promise<void> {
           const channel = new MessageChannel();
           channel.port1.onmessage = () =>
             resolve({ clicked, shown: shown || performance.now(), settled: performance.now() });
-          const post = (window as unknown as { scheduler?: BenchScheduler }).scheduler?.postTask;
-          if (post !== undefined) {
-            void post(() => (shown = performance.now()), { priority: 'user-blocking' });
+          // Called on the scheduler itself: a detached call is refused as a rejected promise.
+          const scheduler = (window as unknown as { scheduler?: BenchScheduler }).scheduler;
+          if (scheduler !== undefined) {
+            void scheduler.postTask(() => (shown = performance.now()), {
+              priority: 'user-blocking',
+            });
           }
           channel.port2.postMessage(null);
         });
