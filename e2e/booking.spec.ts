@@ -78,6 +78,13 @@ test('a signed-out guest books the chosen room and rate once, however quickly "B
   await expect(booking.total()).toHaveText(/^[A-Z]{3} [\d,]+\.\d\d$/);
 
   await expect(booking.bookNow()).toBeDisabled();
+  // A person reaches the end of the form with the wheel: the page's own list scrolls.
+  await expect(booking.bookNow()).not.toBeInViewport();
+  await page.mouse.move(187, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 800);
+    await expect(booking.bookNow()).toBeInViewport({ timeout: 500 });
+  }).toPass();
   await fillForm(booking, CARDS.accepted);
   await expect(booking.bookNow()).toBeEnabled();
   await booking.bookNow().dblclick();

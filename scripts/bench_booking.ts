@@ -28,41 +28,74 @@ const LATE_RELOAD_LOG = 'MainScreen: _refreshData';
 const SCREEN_CHUNKS = ['confirmation_and_payment_screen', 'thank_you_screen'] as const;
 
 type Round = {
-  readonly select: number;
-  readonly thankYou: number;
+  readonly select: Lapse;
+  readonly thankYou: Lapse;
   /** Each keystroke of the card number to its formatted value. */
   readonly keys: readonly number[];
 };
 
-type Timed = { readonly clicked: number; readonly shown: number };
+/** `shown`: the frame's end; `settled`: once the tasks the page had queued before it have run. */
+type Timed = { readonly clicked: number; readonly shown: number; readonly settled: number };
 type BenchWindow = { __benchShown?: Promise<Timed> };
+type BenchScheduler = {
+  postTask: (task: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+};
 
 /**
  * Arms a watch in the page: from the next click's event to the first frame done after a text
  * `shows` has been laid out. The click itself is a real one (pointer down, up, click): a click
  * event sent alone leaves react-native-web's press state half done, and the next real pointer-up
- * anywhere pressed the same button again.
+ * anywhere pressed the same button again. As the shared tap watch does, the observer looks only
+ * at the nodes each change brings and reads the boxes of matching texts only: a walk of every
+ * text of the page per change is work of the watch's own that the bare stack's page never pays.
  */
 async function armShownWatch(page: Page, shows: string): Promise<void> {
   await page.evaluate((shownText) => {
-    const laidOut = (): boolean => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        if (node.nodeValue?.trim() !== shownText) continue;
-        const box = node.parentElement?.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) return true;
+    const textsIn = (root: Node): Text[] => {
+      if (root.nodeType === Node.TEXT_NODE) {
+        return root.nodeValue?.trim() === shownText ? [root as Text] : [];
       }
-      return false;
+      const found: Text[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.nodeValue?.trim() === shownText) found.push(node as Text);
+      }
+      return found;
     };
-    if (laidOut()) throw new Error(`"${shownText}" already shows`);
+    const laidOut = (node: Text): boolean => {
+      if (!node.isConnected || node.nodeValue?.trim() !== shownText) return false;
+      const box = node.parentElement?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.height > 0;
+    };
+    // Texts already in the page but not laid out (a hidden scene) may be the ones that show.
+    const candidates = new Set(textsIn(document.body));
+    if ([...candidates].some(laidOut)) throw new Error(`"${shownText}" already shows`);
     (window as BenchWindow).__benchShown = new Promise<Timed>((resolve) => {
       let clicked = 0;
-      const observer = new MutationObserver(() => {
-        if (clicked === 0 || !laidOut()) return;
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type === 'characterData') candidates.add(record.target as Text);
+          for (const node of Array.from(record.addedNodes)) {
+            for (const text of textsIn(node)) candidates.add(text);
+          }
+        }
+        if (clicked === 0 || ![...candidates].some(laidOut)) return;
         observer.disconnect();
         requestAnimationFrame(() => {
+          // A task of the highest priority runs as soon as the frame is done, ahead of timers
+          // the page set in earlier callbacks of the same frame (work it put off until after
+          // the frame); a posted message runs only after those.
+          let shown = 0;
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve({ clicked, shown: performance.now() });
+          channel.port1.onmessage = () =>
+            resolve({ clicked, shown: shown || performance.now(), settled: performance.now() });
+          // Called on the scheduler itself: a detached call is refused as a rejected promise.
+          const scheduler = (window as unknown as { scheduler?: BenchScheduler }).scheduler;
+          if (scheduler !== undefined) {
+            void scheduler.postTask(() => (shown = performance.now()), {
+              priority: 'user-blocking',
+            });
+          }
           channel.port2.postMessage(null);
         });
       });
@@ -70,7 +103,13 @@ async function armShownWatch(page: Page, shows: string): Promise<void> {
         'click',
         () => {
           clicked = performance.now();
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          observer.observe(document.body, {
+            childList: true,
+            subtree: true,
+            characterData: true,
+            // A hidden scene that is shown changes only its style.
+            attributeFilter: ['style', 'class', 'aria-hidden'],
+          });
         },
         { capture: true, once: true },
       );
@@ -82,12 +121,15 @@ const shownWatch = (page: Page) =>
   page.evaluate(() => (window as BenchWindow).__benchShown as Promise<Timed>);
 
 /** From the click on `button` to the first frame after `shows` has been laid out. */
-async function tapToShown(page: Page, button: Locator, shows: string): Promise<number> {
+export async function tapToShown(page: Page, button: Locator, shows: string): Promise<Lapse> {
   await armShownWatch(page, shows);
   await button.click();
-  const { clicked, shown } = await shownWatch(page);
-  return shown - clicked;
+  const { clicked, shown, settled } = await shownWatch(page);
+  return { frame: shown - clicked, settled: settled - clicked };
 }
+
+/** To the frame's end, and to the end of the work the page had queued behind it. */
+type Lapse = { readonly frame: number; readonly settled: number };
 
 /** The card number as the field shows it: groups of four. */
 const grouped = (digits: string) => (digits.match(/.{1,4}/g) ?? []).join(' ');
@@ -137,10 +179,10 @@ async function typeCard(page: Page): Promise<number[]> {
 }
 
 /** "BOOK NOW" pressed; from the create answer's last byte to the thank-you's first layout. */
-async function createToThankYou(page: Page, button: Locator): Promise<number> {
+async function createToThankYou(page: Page, button: Locator): Promise<Lapse> {
   await armShownWatch(page, THANK_YOU);
   await button.click();
-  const { shown } = await shownWatch(page);
+  const { shown, settled } = await shownWatch(page);
   const answered = await page.evaluate((createPath) => {
     const create = performance
       .getEntriesByType('resource')
@@ -148,7 +190,7 @@ async function createToThankYou(page: Page, button: Locator): Promise<number> {
     return create.at(-1)?.responseEnd ?? null;
   }, CREATE_PATH);
   if (answered === null) throw new Error('no create call was timed');
-  return shown - answered;
+  return { frame: shown - answered, settled: settled - answered };
 }
 
 async function round(page: Page, base: string): Promise<Round> {
@@ -206,13 +248,18 @@ async function reportTimes(dist: string, bareTap: number): Promise<void> {
   for (const reason of lost) console.log(`  a round NOT MEASURED (${reason})`);
   if (measured.length === 0) return;
   const bound = bareTap + MARGIN_MS;
-  for (const [label, times] of [
+  for (const [label, lapses] of [
     ['the rate\'s "SELECT" to the confirmation', measured.map((r) => r.select)],
     ['the create answer to the thank-you', measured.map((r) => r.thankYou)],
   ] as const) {
+    const times = lapses.map((l) => l.frame);
     const mid = median(times);
     console.log(
       `  ${label}: median ${mid.toFixed(0)} ms (runs: ${runs(times)}); target within ${bound.toFixed(0)} ms: ${verdict(mid <= bound)}`,
+    );
+    const settled = lapses.map((l) => l.settled);
+    console.log(
+      `    and the work the page put off until after that frame: median ${median(settled).toFixed(0)} ms (runs: ${runs(settled)})`,
     );
   }
   // The fifth digit is the first key whose formatting inserts a space.

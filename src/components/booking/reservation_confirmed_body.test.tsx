@@ -95,7 +95,11 @@ describe('ReservationConfirmedBody', () => {
     legs: [fakeLeg({ room, rate })],
   });
 
-  function renderBody(calendar: CalendarPort = new LocalCalendarPort()) {
+  const FRAME_MS = 20;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderBody(calendar: CalendarPort = new LocalCalendarPort(), firstFrameOnly = false) {
     const onClose = jest.fn();
     const onViewDetails = jest.fn();
     render(
@@ -111,8 +115,18 @@ describe('ReservationConfirmedBody', () => {
         calendar={calendar}
       />,
     );
+    if (!firstFrameOnly) act(() => jest.advanceTimersByTime(FRAME_MS));
     return { onClose, onViewDetails };
   }
+
+  it('shows the confirmation in the first frame and its actions in the next', () => {
+    renderBody(new LocalCalendarPort(), true);
+    expect(screen.getByText('YOUR RESERVATION IS CONFIRMED')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'VIEW BOOKING DETAILS' })).toBeNull();
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(screen.getByRole('button', { name: 'VIEW BOOKING DETAILS' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ADD TO CALENDAR' })).toBeTruthy();
+  });
 
   it('confirms, closes and leads to the details', () => {
     const { onClose, onViewDetails } = renderBody();

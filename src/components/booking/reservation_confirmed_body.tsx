@@ -17,11 +17,12 @@ import {
 import type { Currency, Hotel, Reservation } from '../../models';
 import { Reservation as ReservationRecord } from '../../models';
 import type { CalendarPort } from '../../platform';
-import { saveReservationToCalendar, showErrorDialog } from '../../utils';
+import { saveReservationToCalendar, showErrorDialog, usePainted } from '../../utils';
 import type { AddToWallet } from '../buttons';
 import { AddToWalletButton, CustomButton } from '../buttons';
 import { CommonPopScope, OverlayDivider } from '../shared';
 
+import { usePageBound } from './page_bound';
 import { ReservationDetailsOverlay } from './reservation_details_overlay';
 
 export type ReservationConfirmedBodyProps = {
@@ -50,8 +51,11 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
   const { hotel, reservation, onClose, calendar } = props;
   const theme = useTheme();
   const styles = useStyles(factory);
+  const pageBound = usePageBound();
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   const overlay = theme.isLight ? '#000000' : theme.colorScheme.secondary;
+  // The confirmation and the reservation's card make the first frame; the actions follow.
+  const actionsShown = usePainted();
 
   const addToCalendar = useCallback(() => {
     saveReservationToCalendar(calendar, hotel, reservation).catch((error: unknown) => {
@@ -61,7 +65,7 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
 
   return (
     <CommonPopScope onBack={onClose}>
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }, pageBound]}>
         <View style={styles.appBar}>
           <Pressable
             accessibilityRole="button"
@@ -90,30 +94,34 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
               currency={props.currency}
             />
           </View>
-          <View style={styles.gap16} />
-          <View style={styles.inset}>
-            <CustomButton.brandColor
-              label={'View booking details'.toUpperCase()}
-              onPress={() => props.onViewDetails(reservation)}
-            />
-          </View>
-          <View style={styles.gap12} />
-          <View style={styles.inset}>
-            <CustomButton.outlined
-              label={'Add to calendar'.toUpperCase()}
-              onPress={addToCalendar}
-            />
-          </View>
-          {showsWalletButton(reservation, props.canAddToWallet) ? (
-            <View style={styles.wallet}>
-              <AddToWalletButton
-                type="ROOM_BOOKING"
-                number={reservation.confirmationNumber ?? undefined}
-                horizontalInset={40}
-                walletToken={reservation.walletToken ?? undefined}
-                addToWallet={props.addToWallet}
-              />
-            </View>
+          {actionsShown ? (
+            <>
+              <View style={styles.gap16} />
+              <View style={styles.inset}>
+                <CustomButton.brandColor
+                  label={'View booking details'.toUpperCase()}
+                  onPress={() => props.onViewDetails(reservation)}
+                />
+              </View>
+              <View style={styles.gap12} />
+              <View style={styles.inset}>
+                <CustomButton.outlined
+                  label={'Add to calendar'.toUpperCase()}
+                  onPress={addToCalendar}
+                />
+              </View>
+              {showsWalletButton(reservation, props.canAddToWallet) ? (
+                <View style={styles.wallet}>
+                  <AddToWalletButton
+                    type="ROOM_BOOKING"
+                    number={reservation.confirmationNumber ?? undefined}
+                    horizontalInset={40}
+                    walletToken={reservation.walletToken ?? undefined}
+                    addToWallet={props.addToWallet}
+                  />
+                </View>
+              ) : null}
+            </>
           ) : null}
           <View style={styles.gap24} />
         </ScrollView>

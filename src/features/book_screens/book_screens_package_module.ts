@@ -15,6 +15,7 @@ import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
 import { confirmDialog } from '../../utils';
 
+import { preloadConfirmationSoon } from './booking_chunks';
 import type { BookScreensServices } from './book_screens_services';
 import { BookScreensTokens } from './book_screens_tokens';
 import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
@@ -66,6 +67,8 @@ export class BookScreensPackageModule implements PackageModule {
       pushOnTab: (name, args) => {
         const navigators = this.deps.navigators(c);
         void pushNamed(navigators.currentTab() ?? navigators.root(), name, args);
+        // A hotel opened from the results may be booked: its last step is fetched ahead.
+        if (name === 'HotelDetailsScreen') preloadConfirmationSoon();
       },
       pushOnRoot: (name, args) => void pushNamed(this.deps.navigators(c).root(), name, args),
       urlLauncher: this.deps.urlLauncher(c),

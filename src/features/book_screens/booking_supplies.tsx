@@ -4,6 +4,7 @@ import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
+import { confirmationChunk, thankYouChunk } from './booking_chunks';
 import { BookingTokens } from './booking_tokens';
 import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
 import type { ConfirmationServices } from './confirmation/confirmation_services';
@@ -16,33 +17,29 @@ import { HotelAddonItem } from '../../models';
 import { HotelAddonsScreenArgs } from './hotel_addons/hotel_addons_screen_args';
 import { HotelPagesServicesProvider } from './hotel_details/hotel_pages_services';
 import { HotelOffersScreenArgs } from './hotel_offers/hotel_offers_screen_args';
+import { chunkSupply } from './screen_chunk';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
 
 /** The confirmation and thank-you screens and their records, each screen a chunk of its own. */
 export function bookingSupplies(container: Container): RouteSupplies {
-  const thankYou = () => import('./thank_you/thank_you_screen');
   let services: ConfirmationServices | null = null;
   const servicesOf = () =>
     (services ??= {
       ...container.get(BookingTokens.confirmationServices),
       // A failed fetch is tried again by the route itself when it opens.
-      preloadThankYou: () => void thankYou().catch(() => undefined),
+      preloadThankYou: () => thankYouChunk.preload(),
     });
+  const withServices = (Screen: Screen): Screen =>
+    function BookingScreen(props: RouteScreenProps<unknown>) {
+      return (
+        <ConfirmationServicesProvider value={servicesOf()}>
+          <Screen {...props} />
+        </ConfirmationServicesProvider>
+      );
+    };
   const lazy = (load: () => Promise<Screen>) =>
-    ({
-      lazy: () =>
-        load().then((Screen) => {
-          function BookingScreen(props: RouteScreenProps<unknown>) {
-            return (
-              <ConfirmationServicesProvider value={servicesOf()}>
-                <Screen {...props} />
-              </ConfirmationServicesProvider>
-            );
-          }
-          return BookingScreen;
-        }),
-    }) satisfies ScreenSupply;
+    ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
   const roomsLazy = (load: () => Promise<Screen>) =>
     ({
       lazy: () =>
@@ -73,17 +70,14 @@ export function bookingSupplies(container: Container): RouteSupplies {
     }) satisfies ScreenSupply;
   return {
     screens: {
-      ConfirmationAndPaymentScreen: lazy(() =>
-        import('./confirmation/confirmation_and_payment_screen').then(
-          (m) => m.ConfirmationAndPaymentScreen as Screen,
-        ),
-      ),
+      // Fetched ahead (see booking_chunks.ts), so drawn in their routes' first frames.
+      ConfirmationAndPaymentScreen: chunkSupply(confirmationChunk, withServices),
       ConfirmationAndPaymentV1Screen: lazy(() =>
         import('./confirmation/confirmation_and_payment_v1_screen').then(
           (m) => m.ConfirmationAndPaymentV1Screen as Screen,
         ),
       ),
-      ThankYouScreen: lazy(() => thankYou().then((m) => m.ThankYouScreen as Screen)),
+      ThankYouScreen: chunkSupply(thankYouChunk, withServices),
       ThankYouV1Screen: lazy(() =>
         import('./thank_you/thank_you_v1_screen').then((m) => m.ThankYouV1Screen as Screen),
       ),

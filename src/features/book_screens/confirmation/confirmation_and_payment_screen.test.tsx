@@ -144,6 +144,33 @@ describe('ConfirmationAndPaymentScreen', () => {
     expect(bookNow()).toBeDisabled();
   });
 
+  it('starts its opening work after the first frame, asking with the handed request', () => {
+    const request = {
+      rooms: [],
+      startDate: '2030-05-01',
+      endDate: '2030-05-03',
+      promoCode: null,
+      offerId: null,
+    };
+    const { h, nav } = open(
+      { user: { bookingAgreeTerms: true } },
+      ConfirmationScreenArgs.create({ detailedAvailabilityRequest: request }),
+      {},
+      { firstFrameOnly: true },
+    );
+    expect(screen.getByText('YOUR STAY')).toBeOnTheScreen();
+    expect(h.property.loads).toEqual([]);
+    expect(h.user.state.bookingAgreeTerms).toBe(true);
+    expect(nav.actions.map((a) => a.type)).not.toContain('SET_PARAMS');
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(h.property.loads).toEqual([{ signedIn: false, request }]);
+    expect(h.user.state.bookingAgreeTerms).toBe(false);
+    expect(nav.route.params).toEqual({ [RESTORED_ID]: true });
+    // Marked once: a later frame starts nothing again.
+    act(() => jest.advanceTimersByTime(FRAME_MS * 5));
+    expect(h.property.loads).toHaveLength(1);
+  });
+
   it('enables BOOK NOW once names, e-mail, card and conditions are there, and not after unticking', () => {
     open();
     fillEverything();

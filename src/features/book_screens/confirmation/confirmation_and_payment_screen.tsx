@@ -18,6 +18,7 @@ import {
   BookingOverviewRow,
   ContactDetails,
   PaymentDetails,
+  usePageBound,
 } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput, TextController } from '../../../components/input';
@@ -46,7 +47,7 @@ import {
   ZovaPrice,
   toPreferredCurrency,
 } from '../../../models';
-import { Validators, formatCurrency } from '../../../utils';
+import { Validators, afterPaint, formatCurrency, usePainted } from '../../../utils';
 
 import type { BookingInputs } from './book_now';
 import { BookingConfirmationTermsConditions } from './booking_confirmation_terms_conditions';
@@ -78,25 +79,6 @@ const cardReady = (card: CreditCard | null): boolean =>
   card.number !== '' &&
   card.name !== '' &&
   Validators.isCardExpiry(card.expirationDate);
-
-/**
- * False for the screen's first frame, true from the task after it: the forms below the fold
- * are built once the stay and its total show.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
 
 /** How far the page has scrolled into the header's collapse, 0 to 1; only the header follows it. */
 class ScrollFraction {
@@ -154,14 +136,17 @@ function SectionBar({ text }: { text: string }) {
 
 /** The last step of the booking road: guest, card and conditions, then the booking. */
 export function ConfirmationAndPaymentScreen({
-  args,
+  args: routeArgs,
   navigation,
   route,
 }: RouteScreenProps<ConfirmationScreenArgs | undefined | null>) {
+  // Read once: marking the route as opened reads its argument again, as a new record.
+  const [args] = useState(() => routeArgs);
   const services = useConfirmationServices();
   const theme = useTheme();
   const styles = useStyles(factory);
   const [property] = useState(() => services.property());
+  const pageBound = usePageBound();
   const user = useWatched(services.user);
   const search = useWatched(services.search);
   const propertyState = useWatched(property);
@@ -176,8 +161,11 @@ export function ConfirmationAndPaymentScreen({
   const contactProfile = useRef<Profile | null>(null);
   const [isGuestReady, setGuestReady] = useState(false);
   const [isCardReady, setCardReady] = useState(() => cardReady(services.user.state.creditCard));
+  // What the last redraw showed: a key that changes neither asks for no redraw at all.
+  const shownReady = useRef({ guest: isGuestReady, card: isCardReady });
   const [writes] = useState(() => new PendingWrites(SESSION_WRITE_DELAY_MS));
-  const formsShown = useAfterFirstFrame();
+  // The stay and its total make the first frame; the forms below them follow.
+  const formsShown = usePainted();
   useEffect(() => {
     if (formsShown) services.preloadThankYou?.();
   }, [formsShown, services]);
@@ -200,13 +188,24 @@ export function ConfirmationAndPaymentScreen({
 
   useEffect(() => {
     ConfigColors.setCurrentBrand(hotel.brandCode);
-    const routeParams = (route.params ?? {}) as Record<string, unknown>;
-    if (routeParams[RESTORED_ID] !== true) {
-      services.user.setBookingAgreeTerms(false);
-      void property.getConfirmationDetailedAvailability(services.user.state.token !== null);
-    }
-    navigation.dispatch({ ...CommonActions.setParams({ [RESTORED_ID]: true }), source: route.key });
+    // After the first frame: the session's and the property state's changes redraw the screens
+    // that watch them, and marking the route redraws its navigator.
+    const cancelOpening = afterPaint(() => {
+      const routeParams = (route.params ?? {}) as Record<string, unknown>;
+      if (routeParams[RESTORED_ID] !== true) {
+        services.user.setBookingAgreeTerms(false);
+        // The request the rates were chosen with, when the property page handed it over.
+        void property.getConfirmationDetailedAvailability(services.user.state.token !== null, {
+          availabilityRequest: args?.detailedAvailabilityRequest ?? null,
+        });
+      }
+      navigation.dispatch({
+        ...CommonActions.setParams({ [RESTORED_ID]: true }),
+        source: route.key,
+      });
+    });
     return () => {
+      cancelOpening();
       mounted.current = false;
       writes.flush();
       fields.special.dispose();
@@ -239,7 +238,11 @@ export function ConfirmationAndPaymentScreen({
   const onContact = useCallback(
     (profile: Profile, specialRequest: string) => {
       contactProfile.current = profile;
-      setGuestReady(guestReady(profile));
+      const ready = guestReady(profile);
+      if (ready !== shownReady.current.guest) {
+        shownReady.current.guest = ready;
+        setGuestReady(ready);
+      }
       writes.put('guest', () => {
         services.user.setBookingProfile(profile);
         services.user.setSpecialRequest(specialRequest);
@@ -249,7 +252,11 @@ export function ConfirmationAndPaymentScreen({
   );
   const onCard = useCallback(
     (card: CreditCard) => {
-      setCardReady(cardReady(card));
+      const ready = cardReady(card);
+      if (ready !== shownReady.current.card) {
+        shownReady.current.card = ready;
+        setCardReady(ready);
+      }
       writes.put('card', () => services.user.setCreditCard(card));
     },
     [services, writes],
@@ -318,7 +325,7 @@ export function ConfirmationAndPaymentScreen({
   const spoken = (d: Date | null) => (d === null ? '' : SearchState.getDateSemantics(d));
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }, pageBound]}>
       <View style={styles.appBar}>
         <View style={styles.back}>
           <AppBackButton type="arrow" onPress={() => navigation.goBack()} />

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -45,6 +45,7 @@ import { HotelDetailsEvent } from './hotel_details_state';
 import type { HotelDetailsState } from './hotel_details_state';
 import { useHotelPagesServices } from './hotel_pages_services';
 import { PicturePager } from './picture_pager';
+import { TintFade } from './tint_fade';
 
 const BOOK_BAR_HEIGHT = 55;
 const GUESTS_FORMATS = ['d MMM yyyy', 'd MMM', 'd'] as const;
@@ -107,20 +108,15 @@ export function HotelDetailsScreen({
 
   // 0 over the gallery, 1 once the page has scrolled by the gallery less 80.
   const [scroll] = useState(() => new Animated.Value(0));
-  const [barOpaque, setBarOpaque] = useState(false);
-  const opaqueNow = useRef(false);
   const barRange = Math.max(1, imageHeight - 80);
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
-      scroll.setValue(y);
-      // The icons change colour once, halfway, not on every frame.
-      const opaque = y / barRange >= 0.5;
-      if (opaque !== opaqueNow.current) {
-        opaqueNow.current = opaque;
-        setBarOpaque(opaque);
-      }
-    },
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => scroll.setValue(e.nativeEvent.contentOffset.y),
+    [scroll],
+  );
+  // The bar and its icons follow the scroll through animated values only: no redraw per frame.
+  const barProgress = useMemo(
+    () =>
+      scroll.interpolate({ inputRange: [0, barRange], outputRange: [0, 1], extrapolate: 'clamp' }),
     [scroll, barRange],
   );
   const barBackground = useMemo(
@@ -134,11 +130,9 @@ export function HotelDetailsScreen({
         : theme.scaffoldBackground,
     [hasImages, scroll, barRange, theme],
   );
-  const barIcons = !hasImages
-    ? toRnColor(BLACK)
-    : barOpaque
-      ? ThemeX.iconColor(theme)
-      : toRnColor(WHITE);
+  // Over the gallery the icons are white and fade into the theme's; without pictures, black.
+  const iconsFrom = hasImages ? toRnColor(WHITE) : toRnColor(BLACK);
+  const iconsTo = hasImages ? ThemeX.iconColor(theme) : toRnColor(BLACK);
 
   const push = (name: string, json: Record<string, unknown>) => {
     // A navigator whose table lacks the route (the offers on the root) leaves the page as it is.
@@ -400,29 +394,48 @@ export function HotelDetailsScreen({
         ) : null}
       </Animated.ScrollView>
       <Animated.View style={[styles.appBar, { backgroundColor: barBackground }]}>
-        <View style={styles.leading}>
-          <AppBackButton type="arrow" color={barIcons} onPress={() => navigation.goBack()} />
-        </View>
+        <TintFade
+          style={styles.leading}
+          progress={barProgress}
+          from={iconsFrom}
+          to={iconsTo}
+          draw={(color) => (
+            <AppBackButton type="arrow" color={color} onPress={() => navigation.goBack()} />
+          )}
+        />
         {hideBookButton ? null : (
           <>
-            <View style={styles.title}>
-              <GuestsTitle
-                color={barIcons}
-                formats={GUESTS_FORMATS}
-                visible={SearchState.hasDatesOrGuestsInfo(search)}
-                semanticsLabel={SearchState.guestsInfoSemantics(search)}
-                textBuilder={(long, year, month) =>
-                  SearchState.getGuestsInfo(search, long, year, month, { twoLines: true })
-                }
-              />
-            </View>
+            <TintFade
+              style={styles.title}
+              progress={barProgress}
+              from={iconsFrom}
+              to={iconsTo}
+              draw={(color) => (
+                <GuestsTitle
+                  color={color}
+                  formats={GUESTS_FORMATS}
+                  visible={SearchState.hasDatesOrGuestsInfo(search)}
+                  semanticsLabel={SearchState.guestsInfoSemantics(search)}
+                  textBuilder={(long, year, month) =>
+                    SearchState.getGuestsInfo(search, long, year, month, { twoLines: true })
+                  }
+                />
+              )}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Edit booking details"
               onPress={editRooms}
               style={styles.action}
             >
-              <CommonIcon asset="assets/images/icons/icon_edit.svg" width={24} color={barIcons} />
+              <TintFade
+                progress={barProgress}
+                from={iconsFrom}
+                to={iconsTo}
+                draw={(color) => (
+                  <CommonIcon asset="assets/images/icons/icon_edit.svg" width={24} color={color} />
+                )}
+              />
             </Pressable>
           </>
         )}

@@ -10,12 +10,20 @@ import { confirmationHarness, fakeNavigation } from '../confirmation/confirmatio
 import { THANK_YOU_UNREADABLE_TEXT, ThankYouScreen } from './thank_you_screen';
 import { ThankYouScreenArgs, UNREADABLE_THANK_YOU } from './thank_you_screen_args';
 
-beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
-afterEach(() => ScreenUtil.resetForTests());
+const FRAME_MS = 20;
+
+beforeEach(() => {
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  ScreenUtil.resetForTests();
+});
 
 type Props = ComponentProps<typeof ThankYouScreen>;
 
-function open(args: Props['args']) {
+function open(args: Props['args'], { firstFrameOnly = false } = {}) {
   const h = confirmationHarness();
   const nav = fakeNavigation();
   render(
@@ -27,6 +35,7 @@ function open(args: Props['args']) {
       />
     </h.wrapper>,
   );
+  if (!firstFrameOnly) act(() => jest.advanceTimersByTime(FRAME_MS));
   return { h, nav };
 }
 
@@ -37,11 +46,13 @@ const args = ThankYouScreenArgs.create({
 });
 
 describe('ThankYouScreen', () => {
-  it('reloads the bookings once and shows the new number', () => {
-    const { h } = open(args);
-    expect(h.log.filter((l) => l === 'reloadBookings')).toHaveLength(1);
+  it('shows the new number first, then reloads the bookings once', () => {
+    const { h } = open(args, { firstFrameOnly: true });
     expect(screen.getByText('YOUR RESERVATION IS CONFIRMED')).toBeTruthy();
     expect(screen.getByText('RESERVATION NUMBER - VX9')).toBeTruthy();
+    expect(h.log.filter((l) => l === 'reloadBookings')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(FRAME_MS * 5));
+    expect(h.log.filter((l) => l === 'reloadBookings')).toHaveLength(1);
   });
 
   it('returns this navigator and the tab to their first screens on the check mark', () => {

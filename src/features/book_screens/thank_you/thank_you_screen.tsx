@@ -17,6 +17,7 @@ import { toRouteParams } from '../../../core/navigation';
 import { StackActions } from '@react-navigation/native';
 import type { Reservation } from '../../../models';
 import { Currency, Hotel, Reservation as ReservationRecord } from '../../../models';
+import { afterPaint } from '../../../utils';
 
 import { useConfirmationServices, useWatched } from '../confirmation/confirmation_services';
 
@@ -37,11 +38,12 @@ export function ThankYouScreen({
   const user = useWatched(services.user);
   const currencies = useWatched(services.currencies);
 
-  useEffect(() => {
-    services.reloadBookings();
-    // Once per opening.
+  // Once per opening, after the first frame: the store's reload redraws the lists that show it.
+  useEffect(
+    () => afterPaint(() => services.reloadBookings()),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   // Back to the start of this navigator, then of the tab the booking was made in.
   const close = useCallback(() => {
