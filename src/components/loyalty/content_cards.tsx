@@ -14,7 +14,6 @@ import {
 import { LoExpContent, toPreferredCurrency } from '../../models';
 import type { Currency, DistanceUnit, Location, TimeUnit } from '../../models';
 import {
-  CardImageAndBrandLogo,
   CardInfoRow,
   CategoryName,
   DateInfo,
@@ -23,6 +22,7 @@ import {
   TimeInfo,
 } from '../shared';
 
+import { ContentCardPicture } from './content_card_picture';
 import { ContentCardTexts } from './content_card_texts';
 import { LoyaltyPriceInfo } from './loyalty_price_info';
 import { ZovaCardDecoration, rowCardMargin } from './zova_card_decoration';
@@ -38,6 +38,7 @@ export type ContentCardProps = {
   readonly accessibilityValue: string;
   readonly fixedWidth?: boolean;
   readonly imageBuilder: (url: string, height: number) => ReactNode;
+  /** The cards carry no logo address, so no logo is drawn. */
   readonly logoBuilder?: (url: string, size: number) => ReactNode;
   readonly timeUnit: TimeUnit;
   /**
@@ -98,11 +99,7 @@ function ContentCardFrame(props: FrameProps) {
         accessibilityHint={`Tap for full details of the ${props.kind}.`}
         onPress={() => props.onTap(content)}
       >
-        <CardImageAndBrandLogo
-          imageUrl={content.imageURL}
-          imageBuilder={props.imageBuilder}
-          logoBuilder={props.logoBuilder}
-        />
+        <ContentCardPicture imageUrl={content.imageURL} imageBuilder={props.imageBuilder} />
         <CategoryName name={band.name} bandColor={band.color} />
         <View style={styles.body}>
           <Text
