@@ -189,5 +189,22 @@ test.describe('a member of the programme', () => {
     await expect(loyalty.text("Chef's Table").first()).toBeVisible();
     // Without a full list there is nothing to filter on the device: no "Filters" button.
     await expect(page.getByRole('button', { name: 'Experiences filter' })).toHaveCount(0);
+
+    // A reload brings the home back without its lists and still without a full list: the
+    // first page is asked once the full list has failed again.
+    const before = (await standInLog(request)).length;
+    await page.reload();
+    await main.select('LOYALTY');
+    await loyalty.tab('Experiences').click();
+    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
+    const searches = async () =>
+      (await standInLog(request))
+        .slice(before)
+        .filter((c) => c.path === `${BRAND_API}/lo_exp/experience/search`)
+        .map((c) =>
+          /[?&]limit=1000(&|$)/.test((c as { query?: string }).query ?? '') ? 'full' : 'page',
+        );
+    // Restored: no first page before the full list, one after it failed.
+    await expect.poll(searches).toEqual(['full', 'page']);
   });
 });

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenUtil } from '../../configs';
-import { Currency, Location, Models, convertPriceFromTo } from '../../models';
-import type { LoExpContent } from '../../models';
+import { Currency, LoExpContent, Location, Models, convertPriceFromTo } from '../../models';
 import {
   fakeBookedContent,
   fakeBookingResult,
@@ -12,7 +11,7 @@ import {
 
 import { CategoryName } from '../shared';
 
-import { ExperienceCard, LocalOfferCard } from './content_cards';
+import { ExperienceCard, LocalOfferCard, listCardHeight } from './content_cards';
 import { ZovaCardDecoration } from './zova_card_decoration';
 
 const picture = (url: string) => <Text>{`picture ${url}`}</Text>;
@@ -187,5 +186,87 @@ describe('cards in a fixed-width row', () => {
     const frame = screen.UNSAFE_getByType(ZovaCardDecoration);
     expect(frame.props.width).toBeNull();
     expect(frame.props.margin).toMatchObject({ marginLeft: 0, marginRight: 0, marginBottom: 3 });
+  });
+});
+
+describe('cards in a long list', () => {
+  test('a card given a height fills it and keeps its hotel to one line and its title to two', () => {
+    experience(fakeLoExpContent(), { height: 500 });
+    const frame = screen.UNSAFE_getByType(ZovaCardDecoration);
+    expect(frame.props.height).toBe(500);
+    expect(screen.getByLabelText('Hotel: Vesk Marina').props.numberOfLines).toBe(1);
+    expect(screen.getByLabelText("Experience title: Chef's Table").props.numberOfLines).toBe(2);
+    screen.unmount();
+    experience(fakeLoExpContent());
+    expect(screen.UNSAFE_getByType(ZovaCardDecoration).props.height).toBeNull();
+    expect(screen.getByLabelText("Experience title: Chef's Table").props.numberOfLines).toBe(
+      undefined,
+    );
+  });
+
+  // One line of the info rows and of the price, at 375 x 812 (design units are points).
+  const LINE = 14 * 1.57;
+  const PRICE = 14 * 1.57;
+  // Priced, like the offered record.
+  const booked = fakeLoExpContent({ bookedContent: fakeBookedContent() });
+  test.each([
+    {
+      name: 'an experience: the price line when priced',
+      kind: 'experience' as const,
+      with: [fakeLoExpContent(), NO_PLACE],
+      without: [fakeLoExpContent({ price: 0 }), NO_PLACE],
+      extra: PRICE,
+    },
+    {
+      name: 'a local offer: the price line and its gap when priced',
+      kind: 'localOffer' as const,
+      with: [fakeLoExpContent(), NO_PLACE],
+      without: [fakeLoExpContent({ price: 0 }), NO_PLACE],
+      extra: PRICE + 8,
+    },
+    {
+      name: 'a local offer: the distance line with a device position',
+      kind: 'localOffer' as const,
+      with: [fakeLoExpContent({ price: 0 }), MARINA],
+      without: [fakeLoExpContent({ price: 0 }), NO_PLACE],
+      extra: LINE,
+    },
+    {
+      name: 'a booked local offer: the visit date line, with or without a position',
+      kind: 'localOffer' as const,
+      with: [booked, NO_PLACE],
+      without: [fakeLoExpContent(), NO_PLACE],
+      extra: LINE,
+    },
+  ] as const)('$name', ({ kind, with: [a, placeA], without: [b, placeB], extra }) => {
+    const height = (c: LoExpContent, place: Location) =>
+      listCardHeight(kind, c, Currency.defaultCurrency, place);
+    expect(height(a, placeA) - height(b, placeB)).toBeCloseTo(extra, 5);
+    expect(height(booked, MARINA)).toBeCloseTo(height(booked, NO_PLACE), 5);
+  });
+
+  test("a long list works out a record's texts once, however often its card is drawn", () => {
+    const availability = jest.spyOn(LoExpContent, 'getAvailability');
+    const content = fakeLoExpContent();
+    experience(content);
+    screen.rerender(
+      <ExperienceCard
+        content={content}
+        preferredCurrency={EUR}
+        onTap={jest.fn()}
+        accessibilityValue="Experience 1 of 3."
+        imageBuilder={picture}
+        timeUnit="H_24"
+      />,
+    );
+    screen.unmount();
+    experience(content);
+    expect(availability).toHaveBeenCalledTimes(1);
+    // Another record, even an equal copy, has texts of its own.
+    screen.unmount();
+    experience({ ...content, startDate: '2026-06-01' });
+    expect(screen.getByText('Availability 01 Jun 2026 - 30 Jun 2027')).toBeTruthy();
+    expect(availability).toHaveBeenCalledTimes(2);
+    availability.mockRestore();
   });
 });

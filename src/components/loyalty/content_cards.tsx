@@ -14,7 +14,6 @@ import {
 import { LoExpContent, toPreferredCurrency } from '../../models';
 import type { Currency, DistanceUnit, Location, TimeUnit } from '../../models';
 import {
-  CardImageAndBrandLogo,
   CardInfoRow,
   CategoryName,
   DateInfo,
@@ -23,6 +22,8 @@ import {
   TimeInfo,
 } from '../shared';
 
+import { ContentCardPicture } from './content_card_picture';
+import { ContentCardTexts } from './content_card_texts';
 import { LoyaltyPriceInfo } from './loyalty_price_info';
 import { ZovaCardDecoration, rowCardMargin } from './zova_card_decoration';
 
@@ -37,8 +38,14 @@ export type ContentCardProps = {
   readonly accessibilityValue: string;
   readonly fixedWidth?: boolean;
   readonly imageBuilder: (url: string, height: number) => ReactNode;
+  /** The cards carry no logo address, so no logo is drawn. */
   readonly logoBuilder?: (url: string, size: number) => ReactNode;
   readonly timeUnit: TimeUnit;
+  /**
+   * A fixed height (`listCardHeight`) for the cells of a long list: the card fills it, the hotel
+   * keeps to one line and the title to two.
+   */
+  readonly height?: number | null;
 };
 
 export type LocalOfferCardProps = ContentCardProps & {
@@ -72,6 +79,7 @@ type FrameProps = ContentCardProps & {
 function ContentCardFrame(props: FrameProps) {
   const styles = useStyles(styleFactory);
   const { content, fixedWidth = false, firstInRow = false, lastInRow = false } = props;
+  const fixedHeight = props.height ?? null;
   const band = bandOf(content, props.bandColor);
   const margin = useMemo(
     () => rowCardMargin(fixedWidth, firstInRow, lastInRow),
@@ -81,25 +89,31 @@ function ContentCardFrame(props: FrameProps) {
     <ZovaCardDecoration
       margin={margin}
       width={fixedWidth ? ScreenUtil.screenWidthLp - CARD_SIDE_INSET : null}
+      height={fixedHeight}
     >
       <Pressable
+        style={fixedHeight === null ? null : styles.fill}
         accessible
         accessibilityRole="button"
         accessibilityValue={{ text: props.accessibilityValue }}
         accessibilityHint={`Tap for full details of the ${props.kind}.`}
         onPress={() => props.onTap(content)}
       >
-        <CardImageAndBrandLogo
-          imageUrl={content.imageURL}
-          imageBuilder={props.imageBuilder}
-          logoBuilder={props.logoBuilder}
-        />
+        <ContentCardPicture imageUrl={content.imageURL} imageBuilder={props.imageBuilder} />
         <CategoryName name={band.name} bandColor={band.color} />
         <View style={styles.body}>
-          <Text style={styles.hotel} accessibilityLabel={`Hotel: ${content.hotelName}`}>
-            {content.hotelName.toUpperCase()}
+          <Text
+            style={styles.hotel}
+            accessibilityLabel={`Hotel: ${content.hotelName}`}
+            numberOfLines={fixedHeight === null ? undefined : 1}
+          >
+            {ContentCardTexts.hotel(content)}
           </Text>
-          <Text style={styles.title} accessibilityLabel={`${props.titleLabel}${content.name}`}>
+          <Text
+            style={styles.title}
+            accessibilityLabel={`${props.titleLabel}${content.name}`}
+            numberOfLines={fixedHeight === null ? undefined : TITLE_LINES}
+          >
             {content.name}
           </Text>
           {props.rows}
@@ -121,29 +135,79 @@ function isBooked(content: LoExpContent): boolean {
   return content.bookedContent !== null || content.bookingResult !== null;
 }
 
+function isLocated(location: Location): boolean {
+  return location.lat !== 0 && location.long !== 0;
+}
+
+type CardKind = 'experience' | 'localOffer';
+
+function bottomGapOf(kind: CardKind, compact: boolean | undefined): number {
+  if (compact === true) return 16;
+  return kind === 'experience' ? 36 : 56;
+}
+
+const TITLE_LINES = 2;
+const lineOf = (style: { fontSize?: number; height: number }) =>
+  (style.fontSize ?? 14) * style.height;
+// The category band's text takes the font's own line height; a pixel more or less only moves
+// the card's bottom gap.
+const BAND_TEXT_LINE = 11;
+
+/**
+ * The height of a card in a long list (its frame, without the outer margin), so that the list
+ * places every cell without measuring it. Rows the record decides (price, distance or visit
+ * date) count as they are; the title and the place get room for two lines, the other rows for
+ * the lines they usually take. A card that needs more gives up its bottom gap first.
+ */
+export function listCardHeight(
+  kind: CardKind,
+  content: LoExpContent,
+  preferredCurrency: Currency | null,
+  userLocation: Location,
+): number {
+  const booked = isBooked(content);
+  const priced = toPreferredCurrency(LoExpContent.getPrice(content), preferredCurrency).amount > 0;
+  const line = lineOf(TextStyles.displayInfoSmall);
+  let design = 214 + 2 * 6 + 16 + 4 + bottomGapOf(kind, false);
+  let text = BAND_TEXT_LINE + lineOf(TextStyles.bodyXS) + TITLE_LINES * lineOf(TextStyles.subtitle);
+  if (kind === 'experience') {
+    // The accent rule, the gap under the price, then place, dates (two lines) and hours.
+    design += 2 * 12 + 8;
+    text += 2 + (priced ? lineOf(TextStyles.displayInfoSmallBold) : 0) + 5 * line;
+  } else {
+    if (priced) {
+      design += 8;
+      text += lineOf(TextStyles.displayInfoSmallBold);
+    }
+    const placeRow = booked || isLocated(userLocation);
+    text += (placeRow ? 4 : 3) * line;
+  }
+  return scaledHeight(design) + text;
+}
+
 /** An experience of the programme, as offered or as booked. */
 export const ExperienceCard = memo(function ExperienceCard(props: ContentCardProps) {
   const styles = useStyles(styleFactory);
   const { content } = props;
   const price = usePrice(content, props.preferredCurrency);
   const booked = isBooked(content);
-  const visitDate = LoExpContent.getVisitDate(content);
+  const visitDate = booked ? ContentCardTexts.visitDate(content) : '';
   const rows = (
     <>
       <View style={styles.accent} />
       {price.amount > 0 ? <LoyaltyPriceInfo price={price} taxInclusive={booked} /> : null}
       <View style={styles.gap} />
-      <LocationInfo text={LoExpContent.getLocationInfo(content)} />
+      <LocationInfo text={ContentCardTexts.location(content)} />
       {booked ? (
         <DateInfo text={visitDate} spokenLabel={`Visit date: ${visitDate}`} />
       ) : (
-        <DateInfo text={LoExpContent.getAvailability(content)} />
+        <DateInfo text={ContentCardTexts.availability(content)} />
       )}
       {booked ? (
-        <TimeInfo text={LoExpContent.getVisitTime(content, props.timeUnit)} />
+        <TimeInfo text={ContentCardTexts.visitTime(content, props.timeUnit)} />
       ) : (
         // Experiences always show the daily hours in the 12-hour form.
-        <TimeInfo text={LoExpContent.getDailyAvailability(content, 'AM_PM')} />
+        <TimeInfo text={ContentCardTexts.dailyAvailability(content, 'AM_PM')} />
       )}
     </>
   );
@@ -154,7 +218,7 @@ export const ExperienceCard = memo(function ExperienceCard(props: ContentCardPro
       bandColor={EXPERIENCE_BLUE}
       titleLabel="Experience title: "
       rows={rows}
-      bottomGap={props.compact === true ? 16 : 36}
+      bottomGap={bottomGapOf('experience', props.compact)}
     />
   );
 });
@@ -165,9 +229,8 @@ export const LocalOfferCard = memo(function LocalOfferCard(props: LocalOfferCard
   const { content, userLocation } = props;
   const price = usePrice(content, props.preferredCurrency);
   const booked = isBooked(content);
-  const located = userLocation.lat !== 0 && userLocation.long !== 0;
   let placeRow: ReactNode = null;
-  if (located && !booked) {
+  if (isLocated(userLocation) && !booked) {
     placeRow = (
       <DistanceInfo
         target={LoExpContent.getLocation(content)}
@@ -179,7 +242,7 @@ export const LocalOfferCard = memo(function LocalOfferCard(props: LocalOfferCard
     placeRow = (
       <CardInfoRow
         icon="assets/images/vt2/calendar.svg"
-        text={LoExpContent.getVisitDate(content)}
+        text={ContentCardTexts.visitDate(content)}
       />
     );
   }
@@ -191,13 +254,13 @@ export const LocalOfferCard = memo(function LocalOfferCard(props: LocalOfferCard
           <View style={styles.gap} />
         </>
       ) : null}
-      <LocationInfo text={LoExpContent.getLocationInfo(content)} />
+      <LocationInfo text={ContentCardTexts.location(content)} />
       {placeRow}
       <TimeInfo
         text={
           booked
-            ? LoExpContent.getVisitTime(content, props.timeUnit)
-            : LoExpContent.getDailyAvailability(content, props.timeUnit)
+            ? ContentCardTexts.visitTime(content, props.timeUnit)
+            : ContentCardTexts.dailyAvailability(content, props.timeUnit)
         }
       />
     </>
@@ -209,7 +272,7 @@ export const LocalOfferCard = memo(function LocalOfferCard(props: LocalOfferCard
       bandColor={LOCAL_OFFER_BLUE}
       titleLabel="Local offer title: "
       rows={rows}
-      bottomGap={props.compact === true ? 16 : 56}
+      bottomGap={bottomGapOf('localOffer', props.compact)}
     />
   );
 });
@@ -230,5 +293,6 @@ const styleFactory = makeStyles((theme) =>
       marginVertical: scaledHeight(12),
     },
     gap: { height: scaledHeight(8) },
+    fill: { flex: 1 },
   }),
 );

@@ -4,7 +4,7 @@ export { ZovaCardDecoration, rowCardMargin } from './zova_card_decoration';
 export type { LoyaltyPriceInfoProps } from './loyalty_price_info';
 export { LoyaltyPriceInfo, TAX_EXCLUSIVE } from './loyalty_price_info';
 export type { ContentCardProps, LocalOfferCardProps } from './content_cards';
-export { CANCELLED_BAND, ExperienceCard, LocalOfferCard } from './content_cards';
+export { CANCELLED_BAND, ExperienceCard, LocalOfferCard, listCardHeight } from './content_cards';
 export type { NewPromotionCardProps, OldPromotionCardProps } from './promotion_cards';
 export {
   ALLIANCE_PROMOTION_PLACEHOLDER,

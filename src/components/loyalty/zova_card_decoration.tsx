@@ -14,13 +14,22 @@ export type ZovaCardDecorationProps = {
   /** None: 8 (scaled) on every side. */
   readonly margin?: CardMargin | null;
   readonly width?: number | null;
+  /** A fixed height: what does not fit is cut off at the bottom. */
+  readonly height?: number | null;
 };
 
 /** The alliance card frame: the theme's card colour over a soft shadow, inside the margin. */
-export function ZovaCardDecoration({ children, margin, width }: ZovaCardDecorationProps) {
+export function ZovaCardDecoration({ children, margin, width, height }: ZovaCardDecorationProps) {
   const styles = useStyles(styleFactory);
   return (
-    <View style={[styles.card, margin ?? styles.defaultMargin, width == null ? null : { width }]}>
+    <View
+      style={[
+        styles.card,
+        margin ?? styles.defaultMargin,
+        width == null ? null : { width },
+        height == null ? null : { height, overflow: 'hidden' },
+      ]}
+    >
       {children}
     </View>
   );

@@ -289,6 +289,63 @@ describe('saving and restoring', () => {
     expect(ExploreLoyaltyState.getExperiences(bloc.state)).toEqual([]);
   });
 
+  test.each([
+    {
+      kind: 'experiences',
+      pages: 'experiencePages',
+      all: 'allExperiences',
+      fetchAll: E.fetchAllExperiences(),
+      setFilter: E.setExperiencesFilter(spa),
+      calls: ['all experiences', 'experiences page 0'],
+      shown: ExploreLoyaltyState.getExperiences,
+      total: 'totalExperiences',
+    },
+    {
+      kind: 'local offers',
+      pages: 'localOfferPages',
+      all: 'allLocalOffers',
+      fetchAll: E.fetchAllLocalOffers(),
+      setFilter: E.setLocalOffersFilter(spa),
+      calls: ['all local offers', 'local offers page 0'],
+      shown: ExploreLoyaltyState.getLocalOffers,
+      total: 'totalLocalOffers',
+    },
+  ] as const)(
+    'restored without lists and the full list of $kind failing: the first page under the filter shows',
+    async ({ pages, all, fetchAll, setFilter, calls, shown, total }) => {
+      const setUp = exploreSetUp(STORED);
+      const saved: State = {
+        ...ExploreLoyaltyState.initial(new Date(2026, 4, 4)),
+        totalExperiences: 10,
+        totalLocalOffers: 10,
+        loyaltyTabs: ['LOCAL_OFFERS', 'EXPERIENCES'],
+      };
+      setUp.value.value = setUp.value.fromPrimitives(
+        JSON.parse(JSON.stringify(ExploreLoyaltyState.toJson(saved))),
+      );
+      setUp.backend[pages] = [contents(3)];
+      setUp.backend[all] = new ConnectionError();
+      const bloc = setUp.create();
+      bloc.add(fetchAll);
+      bloc.add(setFilter);
+      await settle();
+      const loads = () => setUp.backend.calls.filter((c) => !c.startsWith('brand ids'));
+      expect(loads()).toEqual(calls);
+      expect(shown(bloc.state).map((c) => c.name)).toEqual(['Item 1', 'Item 2', 'Item 3']);
+      expect(bloc.state[total]).toBe(3);
+      expect(bloc.state.loyaltyTabs).toEqual(['LOCAL_OFFERS', 'EXPERIENCES']);
+      expect([bloc.state.fetchingExperiences, bloc.state.fetchingLocalOffers]).toEqual([
+        false,
+        false,
+      ]);
+      // Once a list is shown, a later filter without a full list keeps it as it is.
+      bloc.add(setFilter);
+      await settle();
+      expect(loads()).toEqual(calls);
+      expect(shown(bloc.state)).toHaveLength(3);
+    },
+  );
+
   test('a saved state with nothing loaded does not count as restored', () => {
     const setUp = exploreSetUp(STORED);
     setUp.value.value = { ...ExploreLoyaltyState.initial(), tabIndex: 1 };

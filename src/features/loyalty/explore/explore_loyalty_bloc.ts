@@ -343,12 +343,23 @@ export class ExploreLoyaltyBloc extends Bloc<ExploreLoyaltyEvent, ExploreLoyalty
 
   /**
    * Replaces the shown list by the full list filtered and sorted. Until a full list of the kind
-   * has arrived the shown list (a first page) stays: filtering nothing would only blank it.
+   * has arrived the shown list (a first page) stays: filtering nothing would only blank it. A
+   * holder started from a restored state has no shown list at all and skipped its first pages;
+   * with its full list missed as well, it asks the first page under this filter instead.
    */
-  private filter(kind: Kind, filter: ContentFilter, emit: Emitter<ExploreLoyaltyState>): void {
+  private async filter(
+    kind: Kind,
+    filter: ContentFilter,
+    emit: Emitter<ExploreLoyaltyState>,
+  ): Promise<void> {
     const f = FIELDS[kind];
     this.deps.log(`ExploreLoyaltyBloc ${f.filterLog}`);
     if (!this.hasFullList(kind)) {
+      if (this.state[f.shown] === null) {
+        this.deps.log(`${f.filterLog}: no list after a restore, the first page is asked`);
+        await this.fetchFirstPage(kind, filter, emit);
+        return;
+      }
       this.deps.log(`${f.filterLog}: no full list yet, the shown list stays`);
       return;
     }

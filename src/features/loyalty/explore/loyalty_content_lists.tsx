@@ -3,14 +3,27 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppBloc, LocationCubit, LocationState } from '../../../app_cubits';
-import { ExperienceCard, LocalOfferCard, NewPromotionCard } from '../../../components/loyalty';
+import {
+  ExperienceCard,
+  LocalOfferCard,
+  NewPromotionCard,
+  listCardHeight,
+} from '../../../components/loyalty';
 import { CommonNoResults } from '../../../components/misc';
 import { CommonLoading, ImageWidget } from '../../../components/shared';
 import { Config, height as h } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
-import type { ContentFilter, Currency, LoExpContent, Promotion } from '../../../models';
+import type {
+  ContentFilter,
+  Currency,
+  DistanceUnit,
+  LoExpContent,
+  Location,
+  Promotion,
+  TimeUnit,
+} from '../../../models';
 
 import { BookableDetailsArgs } from '../core/loyalty_route_args';
 import { useLoyaltyServices } from '../loyalty_services';
@@ -142,6 +155,97 @@ function EndRow({ done }: { readonly done: boolean }) {
   );
 }
 
+/** Where a row of a content list lies: its length and its offset from the list's top. */
+export type RowLayout = { readonly length: number; readonly offset: number };
+
+const CARD_GAP_ABOVE = 8;
+/** The card frame's own margin below it (`rowCardMargin` outside a row). */
+const CARD_MARGIN_BELOW = 3;
+const END_LOADER_HEIGHT = 60;
+
+/** The space under each card: more when the list is short. */
+const gapBelowCards = (total: number) => h(total < 11 ? 15 : 5);
+
+/**
+ * The place of every row, from the data alone: the head row holds the space under the pinned
+ * header, a card's cell is as tall as its card (`listCardHeight`) and its gaps, the end row as
+ * tall as its spacer or loader. The cells are drawn at these heights, so the list never measures
+ * them.
+ */
+export function contentRowLayouts<T>(
+  rows: readonly ListRow<T>[],
+  total: number,
+  headerHeight: number,
+  cardHeight: (item: T) => number,
+): RowLayout[] {
+  const gapBelow = gapBelowCards(total);
+  let offset = 0;
+  return rows.map((row) => {
+    let length: number;
+    if (row.kind === 'head') length = headerHeight;
+    else if (row.kind === 'end') length = row.done ? h(5) : END_LOADER_HEIGHT;
+    else {
+      const above = row.position === 1 ? 0 : CARD_GAP_ABOVE;
+      length = above + cardHeight(row.item) + CARD_MARGIN_BELOW + gapBelow;
+    }
+    const layout = { length, offset };
+    offset += length;
+    return layout;
+  });
+}
+
+type CellProps = {
+  readonly kind: Kind;
+  readonly content: LoExpContent;
+  readonly position: number;
+  readonly total: number;
+  readonly layout: RowLayout;
+  readonly cardHeight: number;
+  readonly currency: Currency | null;
+  readonly onTap: (content: LoExpContent) => void;
+  readonly timeUnit: TimeUnit;
+  readonly distanceUnit: DistanceUnit;
+  readonly userLocation: Location;
+};
+
+/** One card's cell at its computed height; redrawn only when what it shows changes. */
+const ContentCell = memo(function ContentCell(props: CellProps) {
+  const { kind, content, position, total, currency, onTap } = props;
+  const spec = CONTENT[kind];
+  const value = `${spec.label} ${position} of ${total}.`;
+  const box = useMemo(
+    () => ({ height: props.layout.length, paddingTop: position === 1 ? 0 : CARD_GAP_ABOVE }),
+    [props.layout.length, position],
+  );
+  return (
+    <View style={box}>
+      {kind === 'experience' ? (
+        <ExperienceCard
+          content={content}
+          preferredCurrency={currency}
+          accessibilityValue={value}
+          onTap={onTap}
+          imageBuilder={imageBuilder}
+          timeUnit={props.timeUnit}
+          height={props.cardHeight}
+        />
+      ) : (
+        <LocalOfferCard
+          content={content}
+          preferredCurrency={currency}
+          accessibilityValue={value}
+          onTap={onTap}
+          imageBuilder={imageBuilder}
+          timeUnit={props.timeUnit}
+          distanceUnit={props.distanceUnit}
+          userLocation={props.userLocation}
+          height={props.cardHeight}
+        />
+      )}
+    </View>
+  );
+});
+
 const ContentList = memo(function ContentList({
   kind,
   filter,
@@ -151,7 +255,9 @@ const ContentList = memo(function ContentList({
   onListEnd,
 }: ListProps & { readonly kind: Kind }) {
   const services = useLoyaltyServices();
-  const app = useBlocSelector(useBloc(AppBloc), (s) => s);
+  const app = useBloc(AppBloc);
+  const timeUnit = useBlocSelector(app, (s) => s.timeUnit);
+  const distanceUnit = useBlocSelector(app, (s) => s.distanceUnit);
   const userLocation = useBlocSelector(useBloc(LocationCubit), LocationState.userLocation);
   const { loading, total, items } = useContentSlice(kind);
   const currency: Currency | null = filter.selectedBrandCurrency ?? null;
@@ -168,51 +274,83 @@ const ContentList = memo(function ContentList({
     [scroll, onListEnd],
   );
   const rows = useMemo(() => listRows(items, total), [items, total]);
+  const cardHeights = useMemo(() => {
+    const heights = new Map<LoExpContent, number>();
+    for (const row of rows) {
+      if (row.kind === 'item') {
+        heights.set(row.item, listCardHeight(kind, row.item, currency, userLocation));
+      }
+    }
+    return heights;
+  }, [rows, kind, currency, userLocation]);
+  const layouts = useMemo(
+    () => contentRowLayouts(rows, total, headerHeight, (item) => cardHeights.get(item) ?? 0),
+    [rows, total, headerHeight, cardHeights],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ListRow<LoExpContent>> | null | undefined, index: number) => ({
+      ...(layouts[index] ?? { length: 0, offset: 0 }),
+      index,
+    }),
+    [layouts],
+  );
+  const renderItem = useCallback(
+    ({ item: row, index }: { item: ListRow<LoExpContent>; index: number }) => {
+      if (row.kind === 'head') {
+        return row.empty ? (
+          <View style={{ paddingTop: headerHeight }}>
+            <CommonNoResults title={spec.noResults} />
+          </View>
+        ) : (
+          <View style={{ height: headerHeight }} />
+        );
+      }
+      if (row.kind === 'end') return <EndRow done={row.done} />;
+      return (
+        <ContentCell
+          kind={kind}
+          content={row.item}
+          position={row.position}
+          total={total}
+          layout={layouts[index]}
+          cardHeight={cardHeights.get(row.item) ?? 0}
+          currency={currency}
+          onTap={onTap}
+          timeUnit={timeUnit}
+          distanceUnit={distanceUnit}
+          userLocation={userLocation}
+        />
+      );
+    },
+    [
+      headerHeight,
+      spec.noResults,
+      kind,
+      total,
+      layouts,
+      cardHeights,
+      currency,
+      onTap,
+      timeUnit,
+      distanceUnit,
+      userLocation,
+    ],
+  );
   if (loading) return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} />;
-  const gapBelow = h(total < 11 ? 15 : 5);
   return (
     <Animated.FlatList
       data={rows}
       keyExtractor={(row, i) =>
         row.kind === 'item' && kind === 'experience' ? String(row.item.id) : `${row.kind}${i}`
       }
-      contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+      contentContainerStyle={styles.content}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      // A card is tall and costly: few at a time, so that no batch holds a frame back.
+      // A card is tall and costly: few at a time, placed from the data, so that no batch holds
+      // a frame back.
       {...CARD_WINDOW}
-      renderItem={({ item: row }) => {
-        if (row.kind === 'head')
-          return row.empty ? <CommonNoResults title={spec.noResults} /> : null;
-        if (row.kind === 'end') return <EndRow done={row.done} />;
-        const value = `${spec.label} ${row.position} of ${total}.`;
-        const gap = { marginTop: row.position === 1 ? 0 : 8, marginBottom: gapBelow };
-        return (
-          <View style={gap}>
-            {kind === 'experience' ? (
-              <ExperienceCard
-                content={row.item}
-                preferredCurrency={currency}
-                accessibilityValue={value}
-                onTap={onTap}
-                imageBuilder={imageBuilder}
-                timeUnit={app.timeUnit}
-              />
-            ) : (
-              <LocalOfferCard
-                content={row.item}
-                preferredCurrency={currency}
-                accessibilityValue={value}
-                onTap={onTap}
-                imageBuilder={imageBuilder}
-                timeUnit={app.timeUnit}
-                distanceUnit={app.distanceUnit}
-                userLocation={userLocation}
-              />
-            )}
-          </View>
-        );
-      }}
+      getItemLayout={getItemLayout}
+      renderItem={renderItem}
     />
   );
 });

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { ScreenUtil } from '../../../configs';
+import { ScreenUtil, height as h } from '../../../configs';
 import { fakeLoExpContent } from '../../../models/test_support/loyalty';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
 
 import { canBook } from '../details/content_details';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
-import { listRows } from './loyalty_content_lists';
+import { contentRowLayouts, listRows } from './loyalty_content_lists';
 import {
   LoyaltyHeader,
   headerExtents,
@@ -46,6 +46,33 @@ describe('listRows', () => {
     [11, 11, ['head', ...Array(11).fill('card'), 'blank']],
   ])('%i items of a total of %i', (items, total, expected) => {
     expect(summary(items, total)).toEqual(expected);
+  });
+});
+
+describe('contentRowLayouts', () => {
+  // Card heights stand in for the items; the pinned header is 480 tall. The gaps are scaled, so
+  // the lengths are written for the gap under each card (g) and the blank end row (e).
+  it.each([
+    // A long list: a loader at its end, 5 under each card.
+    [[100, 200, 300], 12, 5, (g: number) => [480, 103 + g, 211 + g, 311 + g, 60]],
+    // A short list: no end row, 15 under each card.
+    [[100, 200], 2, 15, (g: number) => [480, 103 + g, 211 + g]],
+    // All of a long list in: a blank end row.
+    [
+      Array(11).fill(50),
+      11,
+      5,
+      (g: number, e: number) => [480, 53 + g, ...Array(10).fill(61 + g), e],
+    ],
+  ])('cards %j of a total of %i', (heights, total, gap, lengths) => {
+    const rows = listRows(heights as number[], total);
+    const layouts = contentRowLayouts(rows, total, 480, (height) => height);
+    expect(layouts.map((l) => l.length)).toEqual(lengths(h(gap), h(5)));
+    // Each row starts where the one above it ends.
+    expect(layouts[0].offset).toBe(0);
+    layouts.slice(1).forEach((l, i) => {
+      expect(l.offset).toBeCloseTo(layouts[i].offset + layouts[i].length, 6);
+    });
   });
 });
 

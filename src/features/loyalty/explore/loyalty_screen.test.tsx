@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import {
   AppBloc,
@@ -265,6 +265,48 @@ describe('LoyaltyScreen', () => {
       expect(screen.getByText('Spa Morning')).toBeTruthy();
     },
   );
+
+  it('after a restore whose full lists fail, the first pages show under the kept filters', async () => {
+    const t = renderHome({
+      signedIn: true,
+      fullListsFail: true,
+      restored: {
+        totalExperiences: 2,
+        totalLocalOffers: 1,
+        loyaltyTabs: ['LOCAL_OFFERS', 'EXPERIENCES'],
+      },
+    });
+    await flush();
+    expect(screen.getByText('Harbour Lunch')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Experiences' }));
+    await flush();
+    expect(screen.getByText('Sunrise Yoga 1')).toBeTruthy();
+    expect(screen.queryByText('No Experiences\nfound.')).toBeNull();
+    expect(t.explore.backend.calls).toEqual(
+      expect.arrayContaining(['experiences page 0', 'local offers page 0']),
+    );
+  });
+
+  it('draws each card at the height and place the list gives it', async () => {
+    renderHome({ signedIn: true });
+    await flush();
+    fireEvent.press(screen.getByRole('tab', { name: 'Experiences' }));
+    await flush();
+    const list = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((l) => (l.props.data as unknown[]).length === 3);
+    const layout = (index: number) => list?.props.getItemLayout(list.props.data, index);
+    for (const position of [1, 2]) {
+      const card = screen.getByRole('button', { value: { text: `Experience ${position} of 2.` } });
+      // The cell's box: a height with the gap above the card.
+      let cell = card.parent;
+      while (cell !== null && StyleSheet.flatten(cell.props.style)?.paddingTop === undefined) {
+        cell = cell.parent;
+      }
+      expect(StyleSheet.flatten(cell?.props.style)?.height).toBe(layout(position).length);
+    }
+    expect(layout(2).offset).toBe(layout(1).offset + layout(1).length);
+  });
 
   it('with the full list here, a filter works on the device and asks nothing', async () => {
     const t = renderHome({ signedIn: true });
