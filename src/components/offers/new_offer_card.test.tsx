@@ -102,22 +102,20 @@ describe('NewOfferCard', () => {
     },
   );
 
-  it('formats the dates of an offer once, however often its cards are drawn', () => {
+  it('formats a pair of dates once, however many cards show it and however often', () => {
     const formatted = jest.spyOn(Offer, 'formattedDates');
     const spoken = jest.spyOn(Offer, 'validMessageSemantics');
     try {
-      const offer = fakeOffer({ id: 'ONCE-1' });
-      const view = render(card(offer, hotelsOf([berlin])));
-      view.rerender(card({ ...offer }, hotelsOf([berlin])));
+      const dates = { startDate: '2031-03-01', endDate: '2031-04-15' };
+      const view = render(card(fakeOffer({ id: 'ONCE-1', ...dates }), hotelsOf([berlin])));
+      view.rerender(card(fakeOffer({ id: 'ONCE-1', ...dates }), hotelsOf([berlin])));
       view.unmount();
-      render(card({ ...offer }, hotelsOf([berlin])));
+      render(card(fakeOffer({ id: 'ONCE-2', ...dates }), hotelsOf([berlin])));
       expect(formatted).toHaveBeenCalledTimes(1);
       expect(spoken).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('Valid: 01 Dec 2024 - 31 Jan 2025')).toBeTruthy();
+      expect(screen.getByText('Valid: 01 Mar 2031 - 15 Apr 2031')).toBeTruthy();
       expect(
-        screen.getByLabelText(
-          'Validity dates: from the 1 of December 2024 to the 31 of January 2025',
-        ),
+        screen.getByLabelText('Validity dates: from the 1 of March 2031 to the 15 of April 2031'),
       ).toBeTruthy();
     } finally {
       formatted.mockRestore();

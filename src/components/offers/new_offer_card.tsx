@@ -113,10 +113,7 @@ export const NewOfferCard = memo(function NewOfferCard({
       testID={`offer-card:${offer.id}`}
     >
       <View style={styles.picture}>
-        {/* A row stretches the picture's box to the block's height. */}
-        <View style={styles.fill}>
-          {Offer.hasImage(offer) ? imageBuilder(offer.image?.url ?? '') : <BrandLogoPlaceholder />}
-        </View>
+        {Offer.hasImage(offer) ? imageBuilder(offer.image?.url ?? '') : <BrandLogoPlaceholder />}
         <View style={styles.tint} pointerEvents="none" />
         {offer.percentageOff !== null ? <DiscountBanner percentage={offer.percentageOff} /> : null}
         <View
@@ -221,7 +218,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 3,
     overflow: 'hidden',
   },
-  fill: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.12)' },
   band: {
     position: 'absolute',

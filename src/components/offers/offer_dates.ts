@@ -3,25 +3,21 @@ import { Offer } from '../../models';
 /** The validity line of an offer card and what a screen reader says for it. */
 export type OfferDatesText = { readonly shown: string; readonly spoken: string };
 
-type Held = OfferDatesText & { readonly startDate: string; readonly endDate: string };
-
-// Parsing and formatting two dates twice costs more than the rest of a card: a flicked list
-// mounts the same offers again and again, so each offer's texts are made once.
+// Parsing and formatting two dates twice costs more than the rest of a card, and a list of
+// offers holds few distinct validities: the texts are made once per pair of dates.
 const LIMIT = 500;
-const held = new Map<string, Held>();
+const held = new Map<string, OfferDatesText>();
 
-/** `Offer.formattedDates` and `Offer.validMessageSemantics`, made once per offer and dates. */
+/** `Offer.formattedDates` and `Offer.validMessageSemantics`, made once per start and end date. */
 export function offerDatesText(offer: Offer): OfferDatesText {
-  const known = held.get(offer.id);
-  if (known !== undefined && known.startDate === offer.startDate && known.endDate === offer.endDate)
-    return known;
-  const made: Held = {
+  const key = `${offer.startDate}\n${offer.endDate}`;
+  const known = held.get(key);
+  if (known !== undefined) return known;
+  const made = {
     shown: Offer.formattedDates(offer),
     spoken: Offer.validMessageSemantics(offer),
-    startDate: offer.startDate,
-    endDate: offer.endDate,
   };
   if (held.size >= LIMIT) held.clear();
-  held.set(offer.id, made);
+  held.set(key, made);
   return made;
 }

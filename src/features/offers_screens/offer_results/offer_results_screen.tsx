@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CellRendererProps, ViewProps } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { AppBackButton } from '../../../components/buttons';
@@ -188,6 +189,7 @@ export function OfferResultsScreen({
           keyExtractor={offerKey}
           renderItem={renderOffer}
           getItemLayout={layout}
+          CellRendererComponent={layout === undefined ? undefined : PlacedCell}
           // A card is a picture and several texts: cells come one at a time and about a
           // screenful is kept either side, so that no batch of them holds a frame back while
           // the list is flicked.
@@ -203,6 +205,19 @@ export function OfferResultsScreen({
 const offerKey = (offer: Offer, index: number) => `${offer.id}:${index}`;
 
 const NO_OFFERS: readonly Offer[] = [];
+
+/**
+ * A cell of a list that knows every cell's place: it reports no layout, since on the web each
+ * report is a measurement that lays the page out again while the list is flicked.
+ */
+function PlacedCell({ children, style, onFocusCapture }: CellRendererProps<Offer>) {
+  return (
+    // The list keeps a focused cell drawn; views take the focus handler, their types do not.
+    <View style={style} {...({ onFocusCapture } as ViewProps)}>
+      {children}
+    </View>
+  );
+}
 
 type ItemLayout = { readonly length: number; readonly offset: number; readonly index: number };
 
