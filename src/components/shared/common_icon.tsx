@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { width as scaledWidth } from '../../configs';
 
@@ -18,6 +18,13 @@ export type CommonIconProps = {
 
 const OWN_SIZE = 24;
 
+// Icons are pictures beside their text: screen readers skip them. A browser's svg element
+// takes the aria form; the native props would reach it as unknown attributes.
+const UNREAD =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessible: false, importantForAccessibility: 'no' } as const);
+
 /** An SVG asset icon, tinted in one colour. */
 export const CommonIcon = memo(function CommonIcon({ asset, width, color }: CommonIconProps) {
   const icon = iconAsset(asset);
@@ -31,8 +38,7 @@ export const CommonIcon = memo(function CommonIcon({ asset, width, color }: Comm
       color={color ?? undefined}
       preserveAspectRatio="xMidYMid meet"
       testID={asset}
-      accessible={false}
-      importantForAccessibility="no"
+      {...UNREAD}
     />
   );
 });
@@ -62,8 +68,7 @@ export const CommonIconBox = memo(function CommonIconBox({
       color={color ?? undefined}
       preserveAspectRatio="xMidYMid meet"
       testID={asset}
-      accessible={false}
-      importantForAccessibility="no"
+      {...UNREAD}
     />
   );
 });

@@ -39,3 +39,17 @@ describe('every icon a screen names has a drawing', () => {
     expect(names.filter((name) => iconAsset(name) === null)).toEqual([]);
   });
 });
+
+describe('looking an icon up', () => {
+  test('a drawn icon is one component for every lookup; our own file wins over a drawing', () => {
+    const drawn = 'assets/images/icons/amenity_icon_bathtub.svg';
+    expect(iconAsset(drawn)).not.toBeNull();
+    expect(iconAsset(drawn)).toBe(iconAsset(drawn));
+    expect(iconAsset('assets/images/icons/tabbar_item_booking.svg')?.Svg.name).not.toBe('DrawnSvg');
+  });
+
+  test.each(['', 'constructor', 'toString', 'assets/images/vt2/none.svg'])(
+    'an unknown name %j has none',
+    (name) => expect(iconAsset(name)).toBeNull(),
+  );
+});

@@ -75,9 +75,6 @@ const themePicture = (Svg: FC<SvgProps>): IconAsset => ({ Svg, aspect: 160 / 90 
  * paints in currentColor, so the tint is the component's colour.
  */
 const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
-  ...Object.fromEntries(
-    Object.entries(DRAWN_ICONS).map(([name, node]) => [name, square(drawnSvg(node))]),
-  ),
   'assets/images/brand_logo.svg': { Svg: brandLogo, aspect: 40 / 120 },
   'assets/images/icons/add_to_google_wallet.svg': { Svg: addToWallet, aspect: 40 / 172 },
   'assets/images/icons/arrow_left.svg': square(arrowLeft),
@@ -135,9 +132,23 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
 
 /** The bundled icon of an asset name, or null when the build has none of that name. */
 export function iconAsset(name: string | null | undefined): IconAsset | null {
-  return (name && ICON_ASSETS[name]) || null;
+  if (!name) return null;
+  return Object.hasOwn(ICON_ASSETS, name) ? ICON_ASSETS[name] : drawnAsset(name);
+}
+
+// The drawn pictures become components on first use, not all at start-up.
+const drawnAssets = new Map<string, IconAsset>();
+
+function drawnAsset(name: string): IconAsset | null {
+  const known = drawnAssets.get(name);
+  if (known) return known;
+  const node = Object.hasOwn(DRAWN_ICONS, name) ? DRAWN_ICONS[name] : undefined;
+  if (node === undefined) return null;
+  const asset = square(drawnSvg(node));
+  drawnAssets.set(name, asset);
+  return asset;
 }
 
 export function iconAssetNames(): readonly string[] {
-  return Object.keys(ICON_ASSETS);
+  return [...new Set([...Object.keys(DRAWN_ICONS), ...Object.keys(ICON_ASSETS)])];
 }

@@ -24,6 +24,7 @@ import { DrawerBaseScaffold } from '../widgets/shared/drawer_base_scaffold';
 
 import { MainScreenDuties } from './main_screen_duties';
 import { runInTurn } from './run_in_turn';
+import { TabScene } from './tab_scene';
 import type { MainScreenServices } from './main_screen_duties';
 
 export type MainScreenProps = {
@@ -97,15 +98,17 @@ export const MainScreen = memo(function MainScreen({
       tabList.map(({ index, name }) => {
         const Navigator = tabs[name] ?? BlankTab;
         const element = (
-          <DrawerBaseScaffold bloc={bloc} tabIndex={index} openDrawer={openDrawer}>
-            {tabsWaitUntilShown ? (
-              <OnceShown shown={shown}>
+          <TabScene>
+            <DrawerBaseScaffold bloc={bloc} tabIndex={index} openDrawer={openDrawer}>
+              {tabsWaitUntilShown ? (
+                <OnceShown shown={shown}>
+                  <Navigator />
+                </OnceShown>
+              ) : (
                 <Navigator />
-              </OnceShown>
-            ) : (
-              <Navigator />
-            )}
-          </DrawerBaseScaffold>
+              )}
+            </DrawerBaseScaffold>
+          </TabScene>
         );
         return { name, render: () => element };
       }),
