@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { ReactElement } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import {
@@ -106,60 +106,67 @@ export const NewOfferCard = memo(function NewOfferCard({
   const dates = offerDatesText(offer);
   const fontScale = PixelRatio.getFontScale();
   return (
-    <Pressable
+    // A press target without hover tracking: in a browser, a flick under a resting pointer
+    // would otherwise redraw each card it passes.
+    <TouchableWithoutFeedback
       accessibilityRole="button"
       onPress={() => onTap(offer)}
-      style={[styles.card, { height: newOfferCardHeight(offer, fontScale) - NEW_OFFER_CARD_GAP }]}
       testID={`offer-card:${offer.id}`}
     >
-      <View style={styles.picture}>
-        {Offer.hasImage(offer) ? imageBuilder(offer.image?.url ?? '') : <BrandLogoPlaceholder />}
-        <View style={styles.tint} pointerEvents="none" />
-        {offer.percentageOff !== null ? <DiscountBanner percentage={offer.percentageOff} /> : null}
-        <View
-          style={[styles.band, themed.band, { backgroundColor: brand }]}
-          accessible
-          accessibilityLabel={offerBandLabel(offer)}
-        >
-          <Text style={styles.bandText} numberOfLines={1} ellipsizeMode="tail">
-            {categoryName.toUpperCase()}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.body}>
-        {bookable.length > 0 ? (
-          <Text style={[styles.hotel, themed.hotel]} numberOfLines={1} ellipsizeMode="tail">
-            {single !== null ? single.name.toUpperCase() : SELECTED_PROPERTIES}
-          </Text>
-        ) : null}
-        {offer.name !== '' ? (
-          <Text
-            style={[styles.name, themed.name]}
-            numberOfLines={offerNameLines(offer.name, fontScale, ScreenUtil.screenWidthLp)}
-            ellipsizeMode="tail"
+      <View
+        style={[styles.card, { height: newOfferCardHeight(offer, fontScale) - NEW_OFFER_CARD_GAP }]}
+      >
+        <View style={styles.picture}>
+          {Offer.hasImage(offer) ? imageBuilder(offer.image?.url ?? '') : <BrandLogoPlaceholder />}
+          <View style={styles.tint} pointerEvents="none" />
+          {offer.percentageOff !== null ? (
+            <DiscountBanner percentage={offer.percentageOff} />
+          ) : null}
+          <View
+            style={[styles.band, themed.band, { backgroundColor: brand }]}
+            accessible
+            accessibilityLabel={offerBandLabel(offer)}
           >
-            {offer.name}
-          </Text>
-        ) : null}
-        <View style={[styles.rule, { backgroundColor: brand }]} />
-        {bookable.length > 0 ? (
+            <Text style={styles.bandText} numberOfLines={1} ellipsizeMode="tail">
+              {categoryName.toUpperCase()}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.body}>
+          {bookable.length > 0 ? (
+            <Text style={[styles.hotel, themed.hotel]} numberOfLines={1} ellipsizeMode="tail">
+              {single !== null ? single.name.toUpperCase() : SELECTED_PROPERTIES}
+            </Text>
+          ) : null}
+          {offer.name !== '' ? (
+            <Text
+              style={[styles.name, themed.name]}
+              numberOfLines={offerNameLines(offer.name, fontScale, ScreenUtil.screenWidthLp)}
+              ellipsizeMode="tail"
+            >
+              {offer.name}
+            </Text>
+          ) : null}
+          <View style={[styles.rule, { backgroundColor: brand }]} />
+          {bookable.length > 0 ? (
+            <InfoLine
+              icon="assets/images/vt2/location.svg"
+              color={brand}
+              textStyle={themed.row}
+              text={location}
+              spoken={`Location: ${location}`}
+            />
+          ) : null}
           <InfoLine
-            icon="assets/images/vt2/location.svg"
+            icon="assets/images/vt2/clock.svg"
             color={brand}
             textStyle={themed.row}
-            text={location}
-            spoken={`Location: ${location}`}
+            text={dates.shown}
+            spoken={dates.spoken}
           />
-        ) : null}
-        <InfoLine
-          icon="assets/images/vt2/clock.svg"
-          color={brand}
-          textStyle={themed.row}
-          text={dates.shown}
-          spoken={dates.spoken}
-        />
+        </View>
       </View>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -212,12 +219,8 @@ const styles = StyleSheet.create({
     elevation: 4,
     overflow: 'hidden',
   },
-  picture: {
-    height: PICTURE,
-    borderTopLeftRadius: 3,
-    borderTopRightRadius: 3,
-    overflow: 'hidden',
-  },
+  // The card's rounded clip holds the picture's top corners: one rounded clip per card.
+  picture: { height: PICTURE },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.12)' },
   band: {
     position: 'absolute',
