@@ -10,23 +10,31 @@ export const DiscountBanner = memo(function DiscountBanner({
   readonly percentage: number;
 }) {
   return (
-    <View style={styles.box} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-      <View style={styles.triangle} />
-      <View style={styles.texts}>
+    // Two views laid over the picture's corner, without a box around them: cards in a list
+    // are cheaper to draw with fewer views.
+    <>
+      <View style={styles.triangle} pointerEvents="none" />
+      <View
+        style={styles.texts}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text style={styles.number}>
           {percentage}
           <Text style={styles.percent}>%</Text>
         </Text>
         <Text style={styles.off}>OFF</Text>
       </View>
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, width: SIDE, height: SIDE },
-  // A right triangle over the top-left, top-right and bottom-left corners.
+  // A right triangle over the top-left, top-right and bottom-left corners of its square.
   triangle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     width: 0,
     height: 0,
     borderTopWidth: SIDE,

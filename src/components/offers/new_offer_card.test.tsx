@@ -66,6 +66,18 @@ describe('NewOfferCard', () => {
   });
 
   it.each([
+    [20, true],
+    [null, false],
+  ])('with the discount %s shows the corner banner: %s', (percentageOff, shown) => {
+    render(card(fakeOffer({ percentageOff }), hotelsOf([berlin])));
+    // Drawn, but left to the band to be read out.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('20%', hidden) !== null).toBe(shown);
+    expect(screen.queryByText('OFF', hidden) !== null).toBe(shown);
+    expect(screen.queryByText('OFF')).toBeNull();
+  });
+
+  it.each([
     [20, '20% discount.Winter Escape'],
     [null, 'Winter Escape'],
   ])('speaks the band with the discount %s', (percentageOff, label) => {
