@@ -56,6 +56,8 @@ const NAME_LETTER = 0.7;
 const CARD_SIDES = 2 * 15 + 2 * 26;
 const RULE = 5 + 2 + 12;
 const ROW_LINE = 22;
+/** The icon's top below its line's top. */
+const ICON_DROP = 7;
 /** The space under each card, part of its cell. */
 export const NEW_OFFER_CARD_GAP = 16;
 
@@ -170,7 +172,10 @@ export const NewOfferCard = memo(function NewOfferCard({
   );
 });
 
-/** An icon and one line of text, as few views as the row needs. */
+/**
+ * An icon and one line of text, as few views as the row needs: the row's top padding sets the
+ * icon 7 below the line's top (as the info rows do) and the text takes it back.
+ */
 function InfoLine(props: {
   readonly icon: string;
   readonly color: string;
@@ -180,9 +185,7 @@ function InfoLine(props: {
 }) {
   return (
     <View style={styles.row}>
-      <View style={{ paddingTop: scaledHeight(6) }}>
-        <CommonIcon asset={props.icon} width={14} color={props.color} />
-      </View>
+      <CommonIcon asset={props.icon} width={14} color={props.color} />
       <Text
         style={props.textStyle}
         numberOfLines={1}
@@ -206,6 +209,7 @@ const styleFactory = makeStyles((theme) =>
       color: theme.derived.textColor,
       flex: 1,
       marginLeft: scaledWidth(8),
+      marginTop: -ICON_DROP,
     },
   }),
 );
@@ -236,5 +240,5 @@ const styles = StyleSheet.create({
   hotel: { fontSize: 12, lineHeight: HOTEL_LINE, letterSpacing: 0.4, marginBottom: HOTEL_GAP },
   name: { fontSize: NAME_SIZE, lineHeight: NAME_LINE },
   rule: { width: 50, height: 2, marginTop: 5, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: ICON_DROP },
 });
