@@ -34,6 +34,12 @@ test('a member searches the members-only offers of Berlin and books one at a Ber
     await expect(offers.button(tile)).toBeVisible();
   }
   await expect(offers.text('Hot Offers')).toBeVisible();
+  // The tiles' pictures fill them.
+  await expect
+    .poll(
+      async () => (await offers.button('Stay offers').locator('img').boundingBox())?.height ?? 0,
+    )
+    .toBeGreaterThan(100);
   await expect(offers.text('explore our offers')).toBeVisible();
 
   await offers.button('SEARCH OFFERS').click();
@@ -70,6 +76,10 @@ test('a guest opens a stay offer and is asked to sign in for its member rates', 
   await offers.open();
   await offers.button('Stay offers').click();
   await expect(page.getByRole('heading', { name: 'STAY OFFERS' })).toBeVisible();
+  // The card's picture fills its block.
+  await expect
+    .poll(async () => (await offers.cardPicture('OF-1').boundingBox())?.height ?? 0)
+    .toBeGreaterThan(200);
   await offers.text('Winter Escape').click();
   await offers.chooseHotel('Hvra Spree Berlin');
   await offers.book().click();

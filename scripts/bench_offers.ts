@@ -33,6 +33,7 @@ const TILE_RATIO = 0.2;
 const LONG_TASK_MS = 50;
 const CHUNK_BOUND = 80_000;
 const OFFER_COUNT = 200;
+const SCROLL_RATES = [1, 4] as const;
 const TILE = 'Stay offers';
 const TILE_RESULTS = 'STAY OFFERS';
 const HOME_SHOWS = 'EXPLORE THE WORLD';
@@ -135,8 +136,8 @@ async function manyOffers(route: Route, count: number): Promise<void> {
 }
 
 /** The longest task while a person flicks down a results list of `OFFER_COUNT` offers. */
-async function scrollLongest(browser: Browser, base: string): Promise<number> {
-  const { context, page } = await throttledPage(browser);
+async function scrollLongest(browser: Browser, base: string, rate: number): Promise<number> {
+  const { context, page } = await throttledPage(browser, { rate });
   try {
     await page.route('**/content/offers', (route) => manyOffers(route, OFFER_COUNT));
     await openMain(page, base);
@@ -252,10 +253,13 @@ export async function benchOffers(
     console.log(
       `  "${TILE}" to the results' first layout: median ${tileMid.toFixed(0)} ms (runs: ${runs(tile)}), ${(tileMid / bare).toFixed(2)} of the bare first layout; target at most ${TILE_RATIO}: ${verdict(tileMid <= TILE_RATIO * bare)}`,
     );
-    const longest = await scrollLongest(browser, app.base);
-    console.log(
-      `  scrolling ${OFFER_COUNT} offers: longest task ${longest.toFixed(0)} ms; target none above ${LONG_TASK_MS} ms: ${verdict(longest <= LONG_TASK_MS)}`,
-    );
+    // No CPU rate is given for the scroll: it is measured unthrottled and at 4x.
+    for (const rate of SCROLL_RATES) {
+      const longest = await scrollLongest(browser, app.base, rate);
+      console.log(
+        `  scrolling ${OFFER_COUNT} offers (${rate}x CPU): longest task ${longest.toFixed(0)} ms; target none above ${LONG_TASK_MS} ms: ${verdict(longest <= LONG_TASK_MS)}`,
+      );
+    }
     const copy = await copyFirst(browser, app.base);
     console.log(
       `  the offers tab with its device copy (${copy.stored ? 'stored' : 'NOT STORED'}) and the offers answers held: tiles ${copy.shown ? 'shown' : 'NOT SHOWN'}${copy.ms === null ? '' : ` ${copy.ms.toFixed(0)} ms after the tap`}: ${verdict(copy.stored && copy.shown)}`,

@@ -34,6 +34,11 @@ export class OffersPage {
     return this.page.getByLabel('Members Only', { exact: true });
   }
 
+  /** The picture of an offer's result card. */
+  cardPicture(offerId: string) {
+    return this.page.getByTestId(`offer-card:${offerId}`).locator('img').first();
+  }
+
   book() {
     return this.button('BOOK');
   }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 const SIDE = 80;
+const NUMBER_LINE = 24;
 
 /** The red corner triangle with the percentage off, at the top left of an offer's picture. */
 export const DiscountBanner = memo(function DiscountBanner({
@@ -10,23 +11,27 @@ export const DiscountBanner = memo(function DiscountBanner({
   readonly percentage: number;
 }) {
   return (
-    <View style={styles.box} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-      <View style={styles.triangle} />
-      <View style={styles.texts}>
-        <Text style={styles.number}>
-          {percentage}
-          <Text style={styles.percent}>%</Text>
-        </Text>
-        <Text style={styles.off}>OFF</Text>
-      </View>
-    </View>
+    // Two views laid over the picture's corner, without a box around them: cards in a list
+    // are cheaper to draw with fewer views.
+    <>
+      <View style={styles.triangle} pointerEvents="none" />
+      <Text style={styles.number} importantForAccessibility="no-hide-descendants">
+        {percentage}
+        <Text style={styles.percent}>%</Text>
+      </Text>
+      <Text style={styles.off} importantForAccessibility="no-hide-descendants">
+        OFF
+      </Text>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, width: SIDE, height: SIDE },
-  // A right triangle over the top-left, top-right and bottom-left corners.
+  // A right triangle over the top-left, top-right and bottom-left corners of its square.
   triangle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     width: 0,
     height: 0,
     borderTopWidth: SIDE,
@@ -34,8 +39,22 @@ const styles = StyleSheet.create({
     borderTopColor: 'red',
     borderRightColor: 'transparent',
   },
-  texts: { position: 'absolute', left: 7, top: 5 },
-  number: { color: 'white', fontSize: 20, fontWeight: '700' },
+  // Each text is placed on its own: "OFF" sits under the number, lifted 6.
+  number: {
+    position: 'absolute',
+    left: 7,
+    top: 5,
+    color: 'white',
+    fontSize: 20,
+    lineHeight: NUMBER_LINE,
+    fontWeight: '700',
+  },
   percent: { fontSize: 10 },
-  off: { color: 'white', fontSize: 9, marginTop: -6, marginLeft: -0.5 },
+  off: {
+    position: 'absolute',
+    left: 7 - 0.5,
+    top: 5 + NUMBER_LINE - 6,
+    color: 'white',
+    fontSize: 9,
+  },
 });

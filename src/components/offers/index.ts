@@ -9,3 +9,6 @@ export {
 export type { NewOfferCardProps } from './new_offer_card';
 export { OfferCard } from './offer_card';
 export type { OfferCardProps } from './offer_card';
+export { NEW_OFFER_CARD_GAP, newOfferCardHeight } from './new_offer_card';
+export { offerDatesText } from './offer_dates';
+export type { OfferDatesText } from './offer_dates';

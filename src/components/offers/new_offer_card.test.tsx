@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ScreenUtil } from '../../configs';
+import { Offer } from '../../models';
 import type { Hotel } from '../../models';
 import { fakeHotel } from '../../models/test_support/hotel';
 import { fakeOffer } from '../../models/test_support/offers';
 
-import { NewOfferCard, offerBandLabel } from './new_offer_card';
+import { NewOfferCard, newOfferCardHeight, offerBandLabel, offerNameLines } from './new_offer_card';
 
 const berlin = fakeHotel({
   id: '101',
@@ -14,18 +15,25 @@ const berlin = fakeHotel({
   address: { ...fakeHotel().address!, city: 'Berlin', country: 'Germany' },
 });
 
-function renderCard(hotelIds: readonly string[], hotels: readonly Hotel[] = [berlin]) {
-  const onTap = jest.fn();
-  const offer = fakeOffer({ hotelIds, percentageOff: 20 });
-  render(
+const hotelsOf = (hotels: readonly Hotel[]) => () => hotels;
+const picture = (url: string) => <Text>{url}</Text>;
+
+function card(offer: Offer, hotels: () => readonly Hotel[], onTap = jest.fn()) {
+  return (
     <NewOfferCard
       offer={offer}
       categoryName="Stay offers"
-      imageBuilder={(url) => <Text>{url}</Text>}
-      hotels={() => hotels}
+      imageBuilder={picture}
+      hotels={hotels}
       onTap={onTap}
-    />,
+    />
   );
+}
+
+function renderCard(hotelIds: readonly string[], hotels: readonly Hotel[] = [berlin]) {
+  const onTap = jest.fn();
+  const offer = fakeOffer({ hotelIds, percentageOff: 20 });
+  render(card(offer, hotelsOf(hotels), onTap));
   return { onTap, offer };
 }
 
@@ -58,9 +66,79 @@ describe('NewOfferCard', () => {
   });
 
   it.each([
+    [20, true],
+    [null, false],
+  ])('with the discount %s shows the corner banner: %s', (percentageOff, shown) => {
+    render(card(fakeOffer({ percentageOff }), hotelsOf([berlin])));
+    // Drawn, but left to the band to be read out.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('20%', hidden) !== null).toBe(shown);
+    expect(screen.queryByText('OFF', hidden) !== null).toBe(shown);
+    expect(screen.queryByText('OFF')).toBeNull();
+  });
+
+  it.each([
     [20, '20% discount.Winter Escape'],
     [null, 'Winter Escape'],
   ])('speaks the band with the discount %s', (percentageOff, label) => {
     expect(offerBandLabel(fakeOffer({ percentageOff }))).toBe(label);
+  });
+
+  it.each([
+    ['hotels and a name', fakeOffer({ id: 'H-1', hotelIds: ['101'] })],
+    ['no hotel', fakeOffer({ id: 'H-2', hotelIds: [] })],
+    ['no name', fakeOffer({ id: 'H-3', name: '' })],
+    ['a long name', fakeOffer({ id: 'H-4', name: 'Autumn Weekend with Breakfast and Spa' })],
+  ])('with %s is as high as a list is told before drawing it', (_name, offer) => {
+    render(card(offer, hotelsOf([berlin])));
+    const style = StyleSheet.flatten(screen.getByTestId(`offer-card:${offer.id}`).props.style);
+    expect(style.height + style.marginBottom).toBe(newOfferCardHeight(offer));
+  });
+
+  it('leaves out the room of the lines it does not show, and grows with the font scale', () => {
+    const full = newOfferCardHeight(fakeOffer(), 1);
+    expect(newOfferCardHeight(fakeOffer({ hotelIds: [] }), 1)).toBeLessThan(full);
+    expect(newOfferCardHeight(fakeOffer({ name: '' }), 1)).toBeLessThan(full);
+    expect(newOfferCardHeight(fakeOffer(), 1.5)).toBeGreaterThan(full);
+  });
+
+  it.each([
+    ['Winter Escape', 1, 375, 1],
+    ['Autumn Weekend with Breakfast and Spa', 1, 375, 2],
+    ['Winter Escape', 2, 375, 2],
+    ['Winter Escape', 1, 250, 2],
+  ] as const)(
+    'gives %s at font scale %d on a %d wide screen %d line(s)',
+    (name, scale, w, lines) => {
+      expect(offerNameLines(name, scale, w)).toBe(lines);
+    },
+  );
+
+  it('formats a pair of dates once, however many cards show it and however often', () => {
+    const formatted = jest.spyOn(Offer, 'formattedDates');
+    const spoken = jest.spyOn(Offer, 'validMessageSemantics');
+    try {
+      const dates = { startDate: '2031-03-01', endDate: '2031-04-15' };
+      const view = render(card(fakeOffer({ id: 'ONCE-1', ...dates }), hotelsOf([berlin])));
+      view.rerender(card(fakeOffer({ id: 'ONCE-1', ...dates }), hotelsOf([berlin])));
+      view.unmount();
+      render(card(fakeOffer({ id: 'ONCE-2', ...dates }), hotelsOf([berlin])));
+      expect(formatted).toHaveBeenCalledTimes(1);
+      expect(spoken).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Valid: 01 Mar 2031 - 15 Apr 2031')).toBeTruthy();
+      expect(
+        screen.getByLabelText('Validity dates: from the 1 of March 2031 to the 15 of April 2031'),
+      ).toBeTruthy();
+    } finally {
+      formatted.mockRestore();
+      spoken.mockRestore();
+    }
+  });
+
+  it('shows the new dates of an offer whose dates changed', () => {
+    const offer = fakeOffer({ id: 'MOVED-1' });
+    const view = render(card(offer, hotelsOf([berlin])));
+    view.rerender(card({ ...offer, endDate: '2025-02-28' }, hotelsOf([berlin])));
+    expect(screen.getByText('Valid: 01 Dec 2024 - 28 Feb 2025')).toBeTruthy();
   });
 });

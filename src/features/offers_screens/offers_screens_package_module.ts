@@ -8,9 +8,7 @@ import {
   UserTokens,
 } from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
-import { createElement } from 'react';
 
-import { ImageWidget } from '../../components/shared';
 import { ConfigColors, debugPrint } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
@@ -18,6 +16,8 @@ import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
 import { ConfirmAction, confirmDialog, showErrorDialog } from '../../utils';
+
+import { offerPicture } from './offer_picture';
 
 import { SelectedOffer } from './offer_results/selected_offer';
 import { loadOfferResultsScreen } from './offer_results/load_offer_results_screen';
@@ -85,7 +85,7 @@ export class OffersScreensPackageModule implements PackageModule {
         c.get(OffersScreensTokens.selectedOffer).offer = offer;
       },
       showErrorDialog: (message) => void showErrorDialog(message),
-      image: (url: string) => createElement(ImageWidget, { url, showLoader: false }),
+      image: offerPicture,
       setDefaultBrand: () => ConfigColors.setDefaultBrand(),
       log: debugPrint,
       pushOnRoot: (name, args) => pushNamed(this.deps.navigators(c).root(), name, args),

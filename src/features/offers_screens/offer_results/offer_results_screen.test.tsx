@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import type { SearchCubit } from '../../../app_cubits';
@@ -74,6 +75,26 @@ describe('OfferResultsScreen', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(t.requests).toEqual([expect.objectContaining({ offerTypeId: typeId })]);
     expect(screen.getByText('Winter Escape')).toBeTruthy();
+  });
+
+  it("tells the list each card's place before drawing it, as the cards are drawn", async () => {
+    const offers = [
+      fakeOffer({ id: 'A', hotelIds: ['101'] }),
+      fakeOffer({ id: 'B', hotelIds: [] }),
+      fakeOffer({ id: 'C', name: '', hotelIds: ['101', '102'] }),
+    ];
+    await renderResults(undefined, async () => fakeOffersPage({ offers, itemsCount: 3 }));
+    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    let offset = 0;
+    offers.forEach((offer, index) => {
+      const card = StyleSheet.flatten(screen.getByTestId(`offer-card:${offer.id}`).props.style);
+      expect(layout(offers, index)).toEqual({
+        index,
+        offset,
+        length: card.height + card.marginBottom,
+      });
+      offset += card.height + card.marginBottom;
+    });
   });
 
   it('an error answer shows its dialog and the retry message; "Retry" loads again', async () => {

@@ -1,12 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CellRendererProps, ViewProps } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { AppBackButton } from '../../../components/buttons';
 import { RetryMessage } from '../../../components/misc';
-import { NewOfferCard, OfferCard } from '../../../components/offers';
+import { NewOfferCard, OfferCard, newOfferCardHeight } from '../../../components/offers';
 import { CommonIcon, CommonLoading } from '../../../components/shared';
-import { Config, ThemeX, UIConfig, useTheme } from '../../../configs';
+import {
+  Config,
+  ScreenUtil,
+  ThemeX,
+  UIConfig,
+  useScreenUtilVersion,
+  useTheme,
+} from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBlocState } from '../../../core/state';
@@ -133,6 +141,14 @@ export function OfferResultsScreen({
       ),
     [oldDesign, services, open, category],
   );
+  const list = offers ?? NO_OFFERS;
+  // The cards' heights follow the screen's width (a name's line count).
+  useScreenUtilVersion();
+  const screenWidth = ScreenUtil.screenWidthLp;
+  const layout = useMemo(
+    () => (oldDesign ? undefined : offerLayouts(list, screenWidth)),
+    [oldDesign, list, screenWidth],
+  );
   const offerPlace = searchState.offerBookingParams.searchLocation ?? '';
   const textColor = ThemeX.textColor(theme);
 
@@ -169,14 +185,17 @@ export function OfferResultsScreen({
         <CommonLoading size={36} />
       ) : (
         <FlatList
-          data={offers ?? []}
+          data={list}
           keyExtractor={offerKey}
           renderItem={renderOffer}
-          // A card is a picture and several texts: cells come a few at a time, so that no
-          // batch of them holds a frame back while the list is flicked.
+          getItemLayout={layout}
+          CellRendererComponent={layout === undefined ? undefined : PlacedCell}
+          // A card is a picture and several texts: cells come one at a time and about a
+          // screenful is kept either side, so that no batch of them holds a frame back while
+          // the list is flicked.
           initialNumToRender={3}
-          maxToRenderPerBatch={2}
-          windowSize={5}
+          maxToRenderPerBatch={1}
+          windowSize={3}
         />
       )}
     </View>
@@ -184,6 +203,40 @@ export function OfferResultsScreen({
 }
 
 const offerKey = (offer: Offer, index: number) => `${offer.id}:${index}`;
+
+const NO_OFFERS: readonly Offer[] = [];
+
+/**
+ * A cell of a list that knows every cell's place: it reports no layout, since on the web each
+ * report is a measurement that lays the page out again while the list is flicked.
+ */
+function PlacedCell({ children, style, onFocusCapture }: CellRendererProps<Offer>) {
+  return (
+    // The list keeps a focused cell drawn; views take the focus handler, their types do not.
+    <View style={style} {...({ onFocusCapture } as ViewProps)}>
+      {children}
+    </View>
+  );
+}
+
+type ItemLayout = { readonly length: number; readonly offset: number; readonly index: number };
+
+/** Each card's place in the list, known from the offers alone (the new cards' fixed heights). */
+export function offerLayouts(
+  offers: readonly Offer[],
+  screenWidth: number,
+): (data: ArrayLike<Offer> | null | undefined, index: number) => ItemLayout {
+  const offsets = new Array<number>(offers.length + 1);
+  offsets[0] = 0;
+  offers.forEach((offer, i) => {
+    offsets[i + 1] = offsets[i] + newOfferCardHeight(offer, PixelRatio.getFontScale(), screenWidth);
+  });
+  return (_data, index) => ({
+    length: offsets[index + 1] - offsets[index],
+    offset: offsets[index],
+    index,
+  });
+}
 
 function readOffer(result: unknown): Offer | null {
   if (result === null || typeof result !== 'object') return null;
