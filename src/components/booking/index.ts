@@ -35,4 +35,3 @@ export { GuestsTitle, capitalizedWords } from './guests_title';
 export type { AddonCardProps } from './addon_card';
 export { AddonCard, READ_MORE } from './addon_card';
 // A booking page's bound to the window in a browser.
-export { usePageBound } from './page_bound';

@@ -22,7 +22,6 @@ import type { AddToWallet } from '../buttons';
 import { AddToWalletButton, CustomButton } from '../buttons';
 import { CommonPopScope, OverlayDivider } from '../shared';
 
-import { usePageBound } from './page_bound';
 import { ReservationDetailsOverlay } from './reservation_details_overlay';
 
 export type ReservationConfirmedBodyProps = {
@@ -51,7 +50,6 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
   const { hotel, reservation, onClose, calendar } = props;
   const theme = useTheme();
   const styles = useStyles(factory);
-  const pageBound = usePageBound();
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   const overlay = theme.isLight ? '#000000' : theme.colorScheme.secondary;
   // The confirmation and the reservation's card make the first frame; the actions follow.
@@ -65,7 +63,7 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
 
   return (
     <CommonPopScope onBack={onClose}>
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }, pageBound]}>
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
         <View style={styles.appBar}>
           <Pressable
             accessibilityRole="button"

@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { EasingFunction } from 'react-native';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { defaultDialogHostTheme } from '../dialogs';
 
@@ -90,6 +90,7 @@ const Barrier: CardOverlay = ({ style }) => (
 
 const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: defaultDialogHostTheme.barrier },
+  boundCard: { flex: 1, overflow: 'hidden' },
 });
 
 /** Not opaque: the route below stays rendered while this one is shown. */
@@ -107,6 +108,15 @@ const overBarrier: StackNavigationOptions = {
 
 /** The stack screen options of a kind; `animation` is always set (the web has no default). */
 export function stackOptionsFor(kind: RouteKind): StackNavigationOptions {
+  const options = kindOptions(kind);
+  if (Platform.OS !== 'web') return options;
+  // A browser's stack lets a card that fills the window grow with its content, for the document
+  // to scroll; the document hides its overflow, so nobody could scroll. The card stays the
+  // window's size and the page's own scroll view scrolls.
+  return { ...options, cardStyle: [styles.boundCard, options.cardStyle] };
+}
+
+function kindOptions(kind: RouteKind): StackNavigationOptions {
   const { type, inMs, outMs } =
     typeof kind === 'string' ? { type: kind, inMs: undefined, outMs: undefined } : kind;
   const common: StackNavigationOptions = { headerShown: false, gestureEnabled: false };

@@ -18,7 +18,6 @@ import {
   BookingOverviewRow,
   ContactDetails,
   PaymentDetails,
-  usePageBound,
 } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput, TextController } from '../../../components/input';
@@ -146,7 +145,6 @@ export function ConfirmationAndPaymentScreen({
   const theme = useTheme();
   const styles = useStyles(factory);
   const [property] = useState(() => services.property());
-  const pageBound = usePageBound();
   const user = useWatched(services.user);
   const search = useWatched(services.search);
   const propertyState = useWatched(property);
@@ -325,7 +323,7 @@ export function ConfirmationAndPaymentScreen({
   const spoken = (d: Date | null) => (d === null ? '' : SearchState.getDateSemantics(d));
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }, pageBound]}>
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       <View style={styles.appBar}>
         <View style={styles.back}>
           <AppBackButton type="arrow" onPress={() => navigation.goBack()} />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchState, UserState } from '../../../app_cubits';
-import { ContactDetails, PaymentDetails, usePageBound } from '../../../components/booking';
+import { ContactDetails, PaymentDetails } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { HotelInfoAndImage } from '../../../components/hotel';
 import { CommonLoading, CustomDivider, DatesInfo, ImageWidget } from '../../../components/shared';
@@ -63,7 +63,6 @@ export function ConfirmationAndPaymentV1Screen({
   const services = useConfirmationServices();
   const theme = useTheme();
   const styles = useStyles(factory);
-  const pageBound = usePageBound();
   const user = useWatched(services.user);
   const search = useWatched(services.search);
   const params = SearchState.currentBookingSearchParams(search);
@@ -183,7 +182,7 @@ export function ConfirmationAndPaymentV1Screen({
   const membership = user.profile?.membership ?? null;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }, pageBound]}>
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       <View style={styles.appBar}>
         <View style={styles.back}>
           <AppBackButton type="arrow" onPress={back} />

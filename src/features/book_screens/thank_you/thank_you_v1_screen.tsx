@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageBound } from '../../../components/booking';
 import { AddToWalletButton, CustomButton } from '../../../components/buttons';
 import { HotelInfoAndImage } from '../../../components/hotel';
 import { CommonPopScope, CustomDivider, ImageWidget } from '../../../components/shared';
@@ -33,7 +32,6 @@ export function ThankYouV1Screen({
   const services = useConfirmationServices();
   const theme = useTheme();
   const styles = useStyles(factory);
-  const pageBound = usePageBound();
   // Taken once: the page stays as it opened, whatever the session does next.
   const [isAuth] = useState(() => services.user.state.token !== null);
 
@@ -56,7 +54,7 @@ export function ThankYouV1Screen({
 
   return (
     <CommonPopScope onBack={() => undefined}>
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }, pageBound]}>
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
         <View style={styles.appBar}>
           <Text accessibilityRole="header" style={[styles.appTitle, { color: text }]}>
             {'Confirmation & Payment'.toUpperCase()}
