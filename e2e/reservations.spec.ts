@@ -174,7 +174,21 @@ test.describe('stand-in scenarios', () => {
       ).length;
     await expect.poll(backFilled, { timeout: 60_000 }).toBe(1);
     const count = list.text(/^\d+ items?$/).filter({ visible: true });
-    const before = Number.parseInt((await count.textContent()) ?? '', 10);
+    // The last year's answer is decoded a few stays per task after it arrives: read the count
+    // once it holds still.
+    const shown = async () => Number.parseInt((await count.textContent()) ?? '', 10);
+    let before = await shown();
+    await expect
+      .poll(
+        async () => {
+          const now = await shown();
+          const still = now === before;
+          before = now;
+          return still;
+        },
+        { intervals: [1_000], timeout: 20_000 },
+      )
+      .toBe(true);
 
     await on(request, LONG_HISTORY_SCENARIO);
     await page.reload();
