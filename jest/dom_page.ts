@@ -22,6 +22,14 @@ export type DomPage = {
 export function domPage(): DomPage {
   let container: HTMLElement | null = null;
   let root: Root | null = null;
+  beforeAll(() => {
+    // The page here measures nothing; navigators only ask to be told of size changes.
+    globalThis.ResizeObserver ??= class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    } as unknown as typeof ResizeObserver;
+  });
   beforeEach(() => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     container = document.createElement('div');

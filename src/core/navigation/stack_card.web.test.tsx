@@ -8,14 +8,6 @@ import { domPage } from '../../../jest/dom_page';
 const page = domPage();
 const Stack = createStackNavigator();
 
-beforeAll(() => {
-  globalThis.ResizeObserver ??= class {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-  } as unknown as typeof ResizeObserver;
-});
-
 // Reading the body's size makes the browser lay the whole page out there and then; a push
 // must not pay it again for a stack whose size has not changed.
 test('pushed cards read the size of the page once per stack size', () => {

@@ -8,14 +8,6 @@ import { domPage } from '../../../../jest/dom_page';
 import { TabScene } from './tab_scene';
 
 const page = domPage();
-// The page here measures nothing; the navigator only asks to be told of size changes.
-beforeAll(() => {
-  globalThis.ResizeObserver ??= class {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-  } as unknown as typeof ResizeObserver;
-});
 const Tabs = createBottomTabNavigator();
 
 function Scene({ text }: { readonly text: string }) {
