@@ -44,8 +44,27 @@ export class DatePickerPage {
     return this.page.getByTestId('date_picker.calendar.list');
   }
 
+  /**
+   * Open and still: the picker slides in, and a tap during the slide lands where the day was a
+   * frame ago. The page's animation frames follow the test's clock, not the browser's, so the
+   * click's own check that a target holds still can pass mid-slide.
+   */
   async expectOpen(): Promise<void> {
-    await expect(this.title('SELECT YOUR DATES')).toBeVisible();
+    const title = this.title('SELECT YOUR DATES');
+    await expect(title).toBeVisible();
+    let last = '';
+    await expect
+      .poll(
+        async () => {
+          const box = await title.boundingBox();
+          const now = box === null ? '' : `${box.x},${box.y},${box.width},${box.height}`;
+          const still = now !== '' && now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
   }
 }
 

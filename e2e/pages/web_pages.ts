@@ -36,8 +36,9 @@ export class WebViewPage extends ViewerBar {
     return this.page.frameLocator('iframe[title="web page"]');
   }
 
+  /** The page's own loader, over the frame; not the screen's placeholder while its code loads. */
   get loader(): Locator {
-    return this.page.getByLabel('Loading', { exact: true });
+    return this.page.getByTestId('web_page.cover').getByLabel('Loading', { exact: true });
   }
 
   async expectPage(heading: string): Promise<void> {
