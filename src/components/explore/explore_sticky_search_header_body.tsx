@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ScreenUtil, useScreenUtilVersion } from '../../configs';
+import { DISMISS_KEYBOARD_ON_DRAG } from '../shared';
 import type { SearchAutocomplete } from '../../models';
 import type { FocusNode } from '../input';
 import {
@@ -85,7 +86,7 @@ export const ExploreStickySearchHeaderBody = memo(function ExploreStickySearchHe
         testID="explore_sticky_search_header_body.scroll"
         stickyHeaderIndices={STICKY}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...DISMISS_KEYBOARD_ON_DRAG}
         scrollEventThrottle={16}
         onScroll={onScroll}
       >

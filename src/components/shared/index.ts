@@ -12,6 +12,7 @@ export {
   LOADER_TITLE,
   LOADER_VIEW_LABEL,
 } from './common_loader_view';
+export { DISMISS_KEYBOARD_ON_DRAG } from './keyboard_on_drag';
 export { ScrollingPageIndicator } from './scrolling_page_indicator';
 export type { ScrollingPageIndicatorProps } from './scrolling_page_indicator';
 export { ScrollableTextIndicator } from './scrollable_text_indicator';
