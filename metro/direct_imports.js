@@ -8,6 +8,7 @@ const path = require('path');
 const { parse } = require('@babel/parser');
 
 const SOURCE_EXTS = ['.ts', '.tsx', '.js', '.jsx'];
+const PLATFORMS = ['web', 'native', 'android', 'ios'];
 const INDEX_FILES = SOURCE_EXTS.map((ext) => `index${ext}`);
 
 function parseFile(file) {
@@ -23,6 +24,11 @@ function indexOf(dir) {
     if (fs.existsSync(file)) return file;
   }
   return null;
+}
+
+/** Whether a platform has its own variant of the module (`x.web.ts` beside `x.ts`). */
+function hasPlatformVariant(base) {
+  return PLATFORMS.some((platform) => sourceFileOf(`${base}.${platform}`) !== null);
 }
 
 /** The source file a specifier (without extension, as the bundler resolves it) names, or null. */
@@ -63,7 +69,8 @@ function createExportTable() {
     if (mod === null) return null;
     const dir = path.dirname(mod.file);
     const names = new Map();
-    let plain = true;
+    // A platform's variant may export from elsewhere: its names are imported from the module.
+    let plain = !hasPlatformVariant(mod.isFolder ? path.join(mod.base, 'index') : mod.base);
     const add = (exported, target) => {
       if (names.has(exported)) {
         const seen = names.get(exported);

@@ -56,6 +56,12 @@ const PACKAGE = {
   'twice/index.ts': "export * from './a';\nexport * from './b';\nexport { only } from './a';",
   'twice/a.ts': 'export const shared = 1;\nexport const only = 2;',
   'twice/b.ts': 'export const shared = 3;',
+  // A platform variant may take a name from elsewhere: the bundler picks the variant.
+  'kit/index.ts': "export * from './frame';",
+  'kit/frame.ts': "export { Frame } from './frame_native';",
+  'kit/frame.web.ts': "export { Frame } from './frame_page';",
+  'kit/frame_native.ts': 'export const Frame = 1;',
+  'kit/frame_page.ts': 'export const Frame = 2;',
 };
 
 describe('direct imports', () => {
@@ -94,6 +100,11 @@ describe('direct imports', () => {
       'an index name the unambiguous way, beside the ambiguous one',
       "import { only } from '../twice';",
       ['import { only } from "../twice/a";'],
+    ],
+    [
+      'a name from a module with a platform variant',
+      "import { Frame } from '../kit';",
+      ['import { Frame } from "../kit/frame";'],
     ],
     [
       'a namespace import',
