@@ -28,7 +28,7 @@ module.exports = defineConfig([
   },
   expoConfig,
   {
-    files: ['*.js', 'jest/**/*.js', 'scripts/**/*.js'],
+    files: ['*.js', 'jest/**/*.js', 'scripts/**/*.js', 'metro/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -44,7 +44,11 @@ module.exports = {
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       fakeTimers: { now: FAKE_TIMERS_NOW },
-      testMatch: ['<rootDir>/stand_in/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/stand_in/**/*.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/metro/**/*.test.js',
+      ],
       transformIgnorePatterns: transformIgnore,
     },
   ],
