@@ -15,7 +15,8 @@ export type CardImageProps = {
 
 /**
  * The network picture of a result card. It is asked for once the list lets the card load, not
- * while the list flings past it.
+ * while the list flings past it. It shows without a fade: in a long list the fades' events cost
+ * more than they show.
  */
 export const CardImage = memo(function CardImage({ address, imageHeight }: CardImageProps) {
   const services = useImageServices();
@@ -52,6 +53,7 @@ export const CardImage = memo(function CardImage({ address, imageHeight }: CardI
       storageHost={services.storageHost ?? ''}
       authorizationFor={services.authorizationFor}
       addressBuilder={addressBuilder}
+      fade={false}
     />
   );
 });
