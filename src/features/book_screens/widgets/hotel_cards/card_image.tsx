@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CommonImage, useImageServices } from '../../../../components/shared';
 import type { ImageAddressBuilder } from '../../../../components/shared';
@@ -34,8 +33,9 @@ export const CardImage = memo(function CardImage({ address, imageHeight }: CardI
     () => pictures?.known(addressBuilder(address, true, requestWidth(), imageHeight, 75)) ?? null,
     [pictures, addressBuilder, address, imageHeight],
   );
-  // Passed by while the list moved: an empty box, nothing asked for, nothing turning.
-  if (!turn && shown === null) return <View style={[styles.box, { height: imageHeight }]} />;
+  // Passed by while the list moved: nothing asked for, nothing turning, no element (the strip
+  // around it keeps its height).
+  if (!turn && shown === null) return null;
   return (
     <CommonImage
       url={address}
@@ -59,7 +59,3 @@ export const CardImage = memo(function CardImage({ address, imageHeight }: CardI
 });
 
 const requestWidth = () => ScreenUtil.physicalWidth ?? 0;
-
-const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});
