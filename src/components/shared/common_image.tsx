@@ -42,6 +42,8 @@ export type CommonImageProps = {
   readonly knownFile?: (address: string) => string | null;
   /** The picture's own size, once it has loaded. */
   readonly onImageSize?: (width: number, height: number) => void;
+  /** Fades the picture in once it has loaded; on by default, off for the cards of long lists. */
+  readonly fade?: boolean;
 };
 
 export const LOADING_IMAGE_LABEL = 'Loading image';
@@ -114,6 +116,7 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
           fit={props.fit}
           onSize={props.onImageSize}
           onError={onError}
+          fade={props.fade}
         />
       ) : null}
       {failed ? (

@@ -59,6 +59,42 @@ describe('CommonImage on the web', () => {
     expect(image.style.opacity).toBe('1');
   });
 
+  test.each([
+    { fade: undefined, opacityBefore: '0', transition: 'opacity 250ms ease-in' },
+    { fade: true, opacityBefore: '0', transition: 'opacity 250ms ease-in' },
+    { fade: false, opacityBefore: '', transition: '' },
+  ])(
+    'fade $fade: shown at opacity "$opacityBefore" until loaded, then seen, its size still told',
+    async ({ fade, opacityBefore, transition }) => {
+      const sizes: [number, number][] = [];
+      const onImageSize = (w: number, h: number) => sizes.push([w, h]);
+      page.show(
+        <CommonImage {...props({ url: 'https://images.test/known', fade, onImageSize })} />,
+      );
+      const image = picture() as HTMLImageElement;
+      expect(image.style.opacity).toBe(opacityBefore);
+      expect(image.style.transition).toBe(transition);
+      Object.defineProperty(image, 'naturalWidth', { value: 640 });
+      Object.defineProperty(image, 'naturalHeight', { value: 480 });
+      await act(async () => {
+        image.dispatchEvent(new Event('load'));
+      });
+      expect(sizes).toEqual([[640, 480]]);
+      expect(['', '1']).toContain(image.style.opacity);
+    },
+  );
+
+  test('without a fade and without a size asked for, a load runs nothing and changes nothing', async () => {
+    page.show(<CommonImage {...props({ url: 'https://images.test/known', fade: false })} />);
+    const image = picture() as HTMLImageElement;
+    const before = image.getAttribute('style');
+    await act(async () => {
+      image.dispatchEvent(new Event('load'));
+    });
+    expect(picture()).toBe(image);
+    expect(image.getAttribute('style')).toBe(before);
+  });
+
   test('a picture fetched first shows its file once the cache answers', async () => {
     page.show(<CommonImage {...props()} />);
     expect(picture()).toBeNull();

@@ -24,7 +24,7 @@ export const CommonImagePicture = memo(function CommonImagePicture(props: Common
       style={StyleSheet.absoluteFill}
       contentFit={props.fit}
       contentPosition="center"
-      transition={TRANSITION}
+      transition={props.fade === false ? undefined : TRANSITION}
       accessibilityIgnoresInvertColors
       onLoad={onLoad}
       onError={props.onError}

@@ -15,19 +15,24 @@ const FILL = {
   width: '100%',
   height: '100%',
   objectPosition: 'center',
-  opacity: 0,
-  transition: 'opacity 250ms ease-in',
 } as const;
+
+const FADE = { opacity: 0, transition: 'opacity 250ms ease-in' } as const;
 
 /**
  * The drawn picture of `CommonImage` on the web: one image element, decoded by the browser away
  * from the script, faded in by the style sheet. Its load changes no state: a list of cards
- * renders nothing again when their pictures arrive.
+ * renders nothing again when their pictures arrive. Without the fade the picture shows as it
+ * decodes, and, unless its size is asked for, nothing of ours runs on its load: a long list of
+ * pictures then sends no transition events through the page's event handling.
  */
 export const CommonImagePicture = memo(function CommonImagePicture(props: CommonImagePictureProps) {
-  const { fit, onSize } = props;
-  const style = useMemo(() => ({ ...FILL, objectFit: fit }), [fit]);
-  const onLoad = useCallback(
+  const { fit, onSize, fade = true } = props;
+  const style = useMemo(
+    () => (fade ? { ...FILL, ...FADE, objectFit: fit } : { ...FILL, objectFit: fit }),
+    [fit, fade],
+  );
+  const fadeIn = useCallback(
     (event: { readonly currentTarget: LoadedImage }) => {
       const image = event.currentTarget;
       image.style.opacity = '1';
@@ -35,6 +40,12 @@ export const CommonImagePicture = memo(function CommonImagePicture(props: Common
     },
     [onSize],
   );
+  const sized = useCallback(
+    (event: { readonly currentTarget: LoadedImage }) =>
+      onSize?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight),
+    [onSize],
+  );
+  const onLoad = fade ? fadeIn : onSize === undefined ? undefined : sized;
   return createElement('img', {
     src: props.uri,
     decoding: 'async',

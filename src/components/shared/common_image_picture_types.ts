@@ -7,4 +7,6 @@ export type CommonImagePictureProps = {
   /** The picture's own size, once it has loaded. */
   readonly onSize?: (width: number, height: number) => void;
   readonly onError?: () => void;
+  /** Fades the picture in once it has loaded; on by default. */
+  readonly fade?: boolean;
 };

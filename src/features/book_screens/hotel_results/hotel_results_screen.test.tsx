@@ -87,6 +87,28 @@ describe('HotelResultsScreen', () => {
     expect(h.availability.asked).toEqual(cards.map((_, i) => `H${i}`));
   });
 
+  test('cards already shown follow a change of the preferred currency and of the list', async () => {
+    const { h } = renderResults({
+      snapshot: { brandHotels: [brandHotel('H1'), brandHotel('H2')] },
+    });
+    h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
+    h.availability.answer('H2', roomsWith({ nonMember: 300 }));
+    await flush();
+    const member = () =>
+      screen.getAllByTestId('hotel_card_price.member').map((t) => t.props.children);
+    expect(member()).toEqual(['200 EUR']);
+    const usd = { symbol: '$', code: 'USD', multiplier: 1, name: 'US Dollar' };
+    act(() => h.currencies.set({ profileCurrency: usd, bookingCurrency: usd }));
+    expect(member()).toEqual(['100 USD']);
+    const nonMember = screen
+      .getAllByTestId('hotel_card_price.non_member')
+      .map((t) => t.props.children);
+    expect(nonMember).toEqual(['110 USD', '150 USD']);
+    act(() => h.search.update({ brandHotels: [brandHotel('H2'), brandHotel('H1')] }));
+    const names = screen.getAllByText(/^Hotel H\d$/).map((t) => t.props.children);
+    expect(names).toEqual(['Hotel H2', 'Hotel H1']);
+  });
+
   test('no location chosen reads "ALL HOTELS"; a search that runs shows only the spinner', () => {
     const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
     expect(screen.getByText('ALL HOTELS')).toBeOnTheScreen();

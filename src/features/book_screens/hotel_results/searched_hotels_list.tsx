@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { isValidElement, memo, useCallback, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { ListRenderItem, ViewProps, ViewStyle } from 'react-native';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
@@ -147,6 +148,44 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
 
 const keyOf = (item: ResultsItem) => item.key;
 
+type CellProps = ViewProps & {
+  readonly cellKey?: string;
+  readonly index?: number;
+  readonly item?: unknown;
+};
+
+/*
+ * The focus handler is made anew on every pass over the same row and key, so it is not compared;
+ * the card and separator are compared by their type, key and props.
+ */
+function sameCell(a: CellProps, b: CellProps): boolean {
+  return (
+    a.cellKey === b.cellKey &&
+    a.index === b.index &&
+    a.item === b.item &&
+    a.style === b.style &&
+    sameChildren(a.children, b.children)
+  );
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+  }
+  return sameElement(a, b);
+}
+
+function sameElement(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
+}
+
 /*
  * On the web the list's box takes its size from the screen, never from its cards: contained, a
  * card mounted while scrolling lays out the list alone, not the page with every tab behind it.
@@ -156,11 +195,13 @@ const LIST_STYLE: ViewStyle | undefined =
 
 /**
  * A cell that does not measure itself: the list knows every cell's place from `getItemLayout`,
- * and on the web each measurement forces a layout of the page while the list scrolls.
+ * and on the web each measurement forces a layout of the page while the list scrolls. The list
+ * draws every mounted cell again whenever its window moves, with new but equal elements; a cell
+ * whose row and elements are unchanged is left as it is.
  */
-function UnmeasuredCell({ onLayout: _measured, ...props }: ViewProps) {
+const UnmeasuredCell = memo(function UnmeasuredCell({ onLayout: _measured, ...props }: CellProps) {
   return <View {...props} />;
-}
+}, sameCell);
 
 const styleFactory = makeStyles(() =>
   StyleSheet.create({ content: { paddingTop: 0, paddingBottom: 10 } }),

@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CommonImage, useImageServices } from '../../../../components/shared';
 import type { ImageAddressBuilder } from '../../../../components/shared';
@@ -15,7 +14,8 @@ export type CardImageProps = {
 
 /**
  * The network picture of a result card. It is asked for once the list lets the card load, not
- * while the list flings past it.
+ * while the list flings past it. It shows without a fade: in a long list the fades' events cost
+ * more than they show.
  */
 export const CardImage = memo(function CardImage({ address, imageHeight }: CardImageProps) {
   const services = useImageServices();
@@ -33,8 +33,9 @@ export const CardImage = memo(function CardImage({ address, imageHeight }: CardI
     () => pictures?.known(addressBuilder(address, true, requestWidth(), imageHeight, 75)) ?? null,
     [pictures, addressBuilder, address, imageHeight],
   );
-  // Passed by while the list moved: an empty box, nothing asked for, nothing turning.
-  if (!turn && shown === null) return <View style={[styles.box, { height: imageHeight }]} />;
+  // Passed by while the list moved: nothing asked for, nothing turning, no element (the strip
+  // around it keeps its height).
+  if (!turn && shown === null) return null;
   return (
     <CommonImage
       url={address}
@@ -52,12 +53,9 @@ export const CardImage = memo(function CardImage({ address, imageHeight }: CardI
       storageHost={services.storageHost ?? ''}
       authorizationFor={services.authorizationFor}
       addressBuilder={addressBuilder}
+      fade={false}
     />
   );
 });
 
 const requestWidth = () => ScreenUtil.physicalWidth ?? 0;
-
-const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});
