@@ -23,7 +23,7 @@ import {
   useTheme,
 } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { useBloc, useBlocState } from '../../../core/state';
+import { useBloc, useBlocSelector } from '../../../core/state';
 import {
   BookingSelectedRoom,
   Hotel,
@@ -46,6 +46,50 @@ import { announceLoadedScreen } from '../loaded_screens';
 export const OPENING_SCROLL_MS = 200;
 export const LINE_SCROLL_MS = 250;
 const DATE_FORMATS = ['d MMM yyyy', 'd MMM yyyy', 'd MMM yyyy'] as const;
+
+/**
+ * The holder's fields the list draws from. Other changes (the open mark, rate details, the
+ * confirmation's availability, the page's content) leave it as it is; its actions read the
+ * holder's state of the moment. A field the list starts to draw from joins this list.
+ */
+const LIST_FIELDS = [
+  'hotel',
+  'hotelProperty',
+  'ardHotel',
+  'rooms',
+  'roomClasses',
+  'currentRoom',
+  'bookingRooms',
+  'isLoadingHotel',
+  'isLoadingRooms',
+  'isLoadingAvailability',
+  'errorMessageAvailability',
+  'hideBookButton',
+] as const satisfies readonly (keyof HotelPropertyState)[];
+
+const wholeState = (s: HotelPropertyState) => s;
+
+const sameListFields = (a: HotelPropertyState, b: HotelPropertyState): boolean =>
+  LIST_FIELDS.every((key) => a[key] === b[key]);
+
+/** What the list shows of the search session: whether it has dates, and its summary. */
+type SearchSummary = {
+  readonly isDatesSet: boolean;
+  readonly guestsInfo: string;
+  readonly semantics: string;
+};
+
+const searchSummary = (s: SearchState): SearchSummary => ({
+  isDatesSet: SearchState.isDatesSet(s),
+  guestsInfo: SearchState.getGuestsInfo(s, ...DATE_FORMATS),
+  semantics: SearchState.guestsInfoSemantics(s),
+});
+
+const sameSummary = (a: SearchSummary, b: SearchSummary): boolean =>
+  a.isDatesSet === b.isDatesSet && a.guestsInfo === b.guestsInfo && a.semantics === b.semantics;
+
+const signedIn = (s: { readonly token: string | null }) => (s.token ?? '') !== '';
+const profileCurrency = (s: { readonly profileCurrency: Currency | null }) => s.profileCurrency;
 
 /** A request to bring a room of the shown page into view after a delay. */
 type ScrollTarget = { readonly roomId: string; readonly delay: number; readonly seq: number };
@@ -170,10 +214,12 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   const services = useHotelPropertyServices();
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
-  const state = useBlocState(cubit);
-  const search = useBlocState(searchCubit);
-  const user = useBlocState(useBloc(UserCubit));
-  const currency = useBlocState(useBloc(CurrenciesCubit)).profileCurrency;
+  // Only what the list draws: the session's and the search's other writes (typing on the
+  // confirmation above it, say) leave the hidden list as it is.
+  const state = useBlocSelector(cubit, wholeState, sameListFields);
+  const search = useBlocSelector(searchCubit, searchSummary, sameSummary);
+  const isSignedIn = useBlocSelector(useBloc(UserCubit), signedIn);
+  const currency = useBlocSelector(useBloc(CurrenciesCubit), profileCurrency);
   const theme = useTheme();
   const ard = isArdEdition();
   const pushing = useRef(false);
@@ -223,7 +269,13 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
     });
   }, [searchCubit, cubit]);
 
-  const isDatesSet = SearchState.isDatesSet(search);
+  const isDatesSet = search.isDatesSet;
+  const guestsInfo = search.guestsInfo;
+  const summaryText = useCallback(() => guestsInfo, [guestsInfo]);
+  const classLabels = useMemo(
+    () => state.roomClasses.map((c) => c.padEnd(10, ' ')),
+    [state.roomClasses],
+  );
   const hotel = state.hotel;
   const canShowRates = isDatesSet && !(hotel !== null && Hotel.isSpecialBookingEnabled(hotel));
   // Built again only when the line's rooms change, so that the tiles are not redrawn for
@@ -352,10 +404,8 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
           {isDatesSet && !ard && (
             <EditRoomsDates
               formats={DATE_FORMATS}
-              semantics={SearchState.guestsInfoSemantics(search)}
-              textBuilder={(long, sameYear, sameMonth) =>
-                SearchState.getGuestsInfo(search, long, sameYear, sameMonth)
-              }
+              semantics={search.semantics}
+              textBuilder={summaryText}
             />
           )}
           <View style={styles.flex}>
@@ -365,7 +415,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
               <>
                 {state.roomClasses.length >= 2 ? (
                   <OutletTabBar
-                    labels={state.roomClasses.map((c) => c.padEnd(10, ' '))}
+                    labels={classLabels}
                     selected={selectedClass}
                     onSelect={setSelectedClass}
                   />
@@ -377,7 +427,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
                   line={line}
                   loading={state.isLoadingAvailability}
                   isDatesSet={isDatesSet}
-                  isSignedIn={(user.token ?? '') !== ''}
+                  isSignedIn={isSignedIn}
                   currency={currency}
                   onCheckRates={onCheckRates}
                   onDetailsTap={onDetailsTap}
