@@ -173,8 +173,10 @@ function fieldEquals<K extends keyof HotelPropertyState>(
   a: HotelPropertyState,
   b: HotelPropertyState,
 ): boolean {
+  // A field carried over by `copyWith` is the same value: no walk through its records.
+  if (a[key] === b[key]) return true;
   const eq = EQUALITY[key];
-  return eq === undefined ? a[key] === b[key] : eq(a[key], b[key]);
+  return eq !== undefined && eq(a[key], b[key]);
 }
 
 const isArd = (editionCode: string) => editionCode === 'ARD';
