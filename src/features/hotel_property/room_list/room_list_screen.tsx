@@ -25,6 +25,7 @@ import {
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import {
+  BookingSearchParams,
   BookingSelectedRoom,
   Hotel,
   HotelPropertyRoom,
@@ -72,21 +73,11 @@ const wholeState = (s: HotelPropertyState) => s;
 const sameListFields = (a: HotelPropertyState, b: HotelPropertyState): boolean =>
   LIST_FIELDS.every((key) => a[key] === b[key]);
 
-/** What the list shows of the search session: whether it has dates, and its summary. */
-type SearchSummary = {
-  readonly isDatesSet: boolean;
-  readonly guestsInfo: string;
-  readonly semantics: string;
-};
+/** The search's current parameters, redrawing the list only when its dates or guests change. */
+const currentParams = (s: SearchState) => SearchState.currentBookingSearchParams(s);
 
-const searchSummary = (s: SearchState): SearchSummary => ({
-  isDatesSet: SearchState.isDatesSet(s),
-  guestsInfo: SearchState.getGuestsInfo(s, ...DATE_FORMATS),
-  semantics: SearchState.guestsInfoSemantics(s),
-});
-
-const sameSummary = (a: SearchSummary, b: SearchSummary): boolean =>
-  a.isDatesSet === b.isDatesSet && a.guestsInfo === b.guestsInfo && a.semantics === b.semantics;
+const sameDatesAndGuests = (a: BookingSearchParams, b: BookingSearchParams): boolean =>
+  a.startDate === b.startDate && a.endDate === b.endDate && a.roomsBooking === b.roomsBooking;
 
 const signedIn = (s: { readonly token: string | null }) => (s.token ?? '') !== '';
 const profileCurrency = (s: { readonly profileCurrency: Currency | null }) => s.profileCurrency;
@@ -217,7 +208,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   // Only what the list draws: the session's and the search's other writes (typing on the
   // confirmation above it, say) leave the hidden list as it is.
   const state = useBlocSelector(cubit, wholeState, sameListFields);
-  const search = useBlocSelector(searchCubit, searchSummary, sameSummary);
+  const params = useBlocSelector(searchCubit, currentParams, sameDatesAndGuests);
   const isSignedIn = useBlocSelector(useBloc(UserCubit), signedIn);
   const currency = useBlocSelector(useBloc(CurrenciesCubit), profileCurrency);
   const theme = useTheme();
@@ -269,9 +260,19 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
     });
   }, [searchCubit, cubit]);
 
-  const isDatesSet = search.isDatesSet;
-  const guestsInfo = search.guestsInfo;
-  const summaryText = useCallback(() => guestsInfo, [guestsInfo]);
+  const isDatesSet = params.startDate !== null && params.endDate !== null;
+  // Formatted once the body shows, and again only when the dates or guests change.
+  const summary = useMemo(
+    () =>
+      bodyShown && isDatesSet
+        ? {
+            text: BookingSearchParams.guestsInfo(params, ...DATE_FORMATS),
+            semantics: SearchState.guestsInfoSemantics(searchCubit.state),
+          }
+        : null,
+    [bodyShown, isDatesSet, params, searchCubit],
+  );
+  const summaryText = useCallback(() => summary?.text ?? '', [summary]);
   const classLabels = useMemo(
     () => state.roomClasses.map((c) => c.padEnd(10, ' ')),
     [state.roomClasses],
@@ -401,10 +402,10 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
         <CommonLoading size={32} />
       ) : (
         <View style={styles.flex}>
-          {isDatesSet && !ard && (
+          {summary !== null && !ard && (
             <EditRoomsDates
               formats={DATE_FORMATS}
-              semantics={search.semantics}
+              semantics={summary.semantics}
               textBuilder={summaryText}
             />
           )}
