@@ -27,6 +27,7 @@ const RESULTS_SETTLE_MS = 1500;
 const CITY = 'Berlin';
 const HOTEL = 'Hvra Spree Berlin';
 const TIMEZONE = 'Europe/Berlin';
+const LATE_RELOAD_LOG = 'MainScreen: _refreshData';
 // Texts only each chunk's modules hold: the page's restoration flag, the room list's heading of
 // the line being chosen, the rates view's name of a member rate.
 const CHUNKS = [
@@ -121,7 +122,16 @@ export function within<T>(work: Promise<T>, what: string): Promise<T> {
 }
 
 async function round(page: Page, base: string, pageChunk: ChunkLoad): Promise<Round> {
+  // The main screen refreshes its data (currencies, member, the hotel list) 20 s after start;
+  // the taps are measured once that refresh is done, not against it.
+  const reloaded = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes(LATE_RELOAD_LOG),
+    timeout: 60_000,
+  });
+  reloaded.catch(() => undefined);
   await openSettled(page, `${base}/`);
+  await within(reloaded, 'the late data refresh');
+  await page.waitForLoadState('networkidle');
   const datesLine = await searchCity(page);
   await preloadChunk(page, pageChunk);
   // A tap in the first moments after the results show opens nothing (most rounds lost that way);

@@ -704,18 +704,9 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
   /** Records the room and rate for the room line being chosen. */
   setSelectedRoomAndRate(rate: HPRoomRate, room: HotelPropertyRoom): void {
     this.print(`${NAME}, setSelectedRoomAndRate: ${room.id}@${rate.id}`);
-    const number = this.state.currentRoom + 1;
-    const bookingRooms = this.state.bookingRooms.map((booking) =>
-      booking.roomNumber === number
-        ? BookingSelectedRoom.copyWith(booking, {
-            propertyRoomInfo: room,
-            rate,
-            roomId: room.id,
-            rateId: rate.id,
-          })
-        : booking,
-    );
-    this.change({ bookingRooms });
+    this.change({
+      bookingRooms: HotelPropertyState.withSelectedRoomAndRate(this.state, rate, room).bookingRooms,
+    });
   }
 
   /** Moves to the first room line without a rate; nothing when every line has one. */

@@ -13,7 +13,14 @@ import {
   listEquals,
   nullableEquals,
 } from '../../models';
-import type { Availability, DetailedAvailabilityRequest, Hotel, Offer, Rooms } from '../../models';
+import type {
+  Availability,
+  DetailedAvailabilityRequest,
+  Hotel,
+  HPRoomRate,
+  Offer,
+  Rooms,
+} from '../../models';
 import { apiDateFormat } from '../../utils';
 import { SearchState } from '../search_cubit/search_state';
 
@@ -166,8 +173,10 @@ function fieldEquals<K extends keyof HotelPropertyState>(
   a: HotelPropertyState,
   b: HotelPropertyState,
 ): boolean {
+  // A field carried over by `copyWith` is the same value: no walk through its records.
+  if (a[key] === b[key]) return true;
   const eq = EQUALITY[key];
-  return eq === undefined ? a[key] === b[key] : eq(a[key], b[key]);
+  return eq !== undefined && eq(a[key], b[key]);
 }
 
 const isArd = (editionCode: string) => editionCode === 'ARD';
@@ -226,6 +235,30 @@ export const HotelPropertyState = {
     s.bookingRooms.every((room) => room.roomId !== null && room.rateId !== null),
 
   isMultiRoomBooking: (s: HotelPropertyState): boolean => s.bookingRooms.length >= 2,
+
+  /**
+   * The state with the room and rate recorded in the room line being chosen; the other lines
+   * as they are, and every line when none has that number.
+   */
+  withSelectedRoomAndRate(
+    s: HotelPropertyState,
+    rate: HPRoomRate,
+    room: HotelPropertyRoom,
+  ): HotelPropertyState {
+    const number = s.currentRoom + 1;
+    if (!s.bookingRooms.some((booking) => booking.roomNumber === number)) return s;
+    const bookingRooms = s.bookingRooms.map((booking) =>
+      booking.roomNumber === number
+        ? BookingSelectedRoom.copyWith(booking, {
+            propertyRoomInfo: room,
+            rate,
+            roomId: room.id,
+            rateId: rate.id,
+          })
+        : booking,
+    );
+    return { ...s, bookingRooms };
+  },
 
   /** The cards of the rooms-and-suites section: one per class (second edition) or per room. */
   roomCategories(

@@ -151,10 +151,15 @@ function SearchSummary() {
   );
 }
 
-const capitalizeWords = (text: string): string =>
+/**
+ * Each word's first letter in upper case (a word starts the text or follows a blank or "(").
+ * Upper-casing leaves anything but a letter as it is, so no letter class is needed: a Unicode
+ * letter class cost the rates view's first frame about 15 ms at 4x.
+ */
+export const capitalizeWords = (text: string): string =>
   text.replace(
-    /(^|[\s(])(\p{L})/gu,
-    (_m, lead: string, letter: string) => lead + letter.toUpperCase(),
+    /(^|[\s(])([^\s(])/gu,
+    (_m, lead: string, first: string) => lead + first.toUpperCase(),
   );
 
 /** The sheet's close, given by the screen that holds the header. */

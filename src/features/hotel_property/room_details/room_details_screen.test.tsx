@@ -20,7 +20,7 @@ import {
   tearDownPricedViews,
   withServices,
 } from '../test_support/views_harness';
-import { indicatorBoxWidth } from './room_details_header';
+import { capitalizeWords, indicatorBoxWidth } from './room_details_header';
 import { ROOM_NOT_AVAILABLE, RoomDetailsScreen, roomPdfUrl } from './room_details_screen';
 
 beforeEach(setUpPricedViews);
@@ -212,4 +212,15 @@ test.each([
 ])('%s: the PDF link %s opens %s', (edition, link, url) => {
   Config.editionCode = edition;
   expect(roomPdfUrl(link, 'https://web.example.test/')).toBe(url);
+});
+
+test.each([
+  ['10 may 2031 - 12 may 2031\n2 guests | 1 room', '10 May 2031 - 12 May 2031\n2 Guests | 1 Room'],
+  ['mon, 10 may (2 nights)', 'Mon, 10 May (2 Nights)'],
+  ['  two  blanks', '  Two  Blanks'],
+  ['élan über straße (x)', 'Élan Über Straße (X)'],
+  ['already Upper (X)', 'Already Upper (X)'],
+  ['', ''],
+])('the summary capitalises each word: %j', (text, shown) => {
+  expect(capitalizeWords(text)).toBe(shown);
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type React from 'react';
 import { FlatList } from 'react-native';
 
@@ -8,10 +9,12 @@ import { HotelPropertyRoom } from '../../../models';
 import type { BookingSearchParams, BookingSelectedRoom, HotelProperty } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
 import { fakeHotel } from '../../../models/test_support/hotel';
+import { fakeProfile } from '../../../models/test_support/member';
 import { fakeHotelProperty } from '../../../models/test_support/property';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 
 import type * as RoomTileModule from './room_tile';
+import { userCubitWith } from '../test_support/app_holders';
 import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import { settleViews, setUpPricedViews, tearDownPricedViews } from '../test_support/views_harness';
@@ -84,6 +87,8 @@ async function openList(
   options: {
     readonly availability?: Parameters<typeof searchWith>[1];
     readonly settleWith?: () => Promise<void>;
+    /** Counts each commit of the list's tree. */
+    readonly onCommit?: () => void;
   } = {},
 ) {
   const settle = options.settleWith ?? settleViews;
@@ -95,14 +100,19 @@ async function openList(
     ...state,
   });
   const search = searchWith(params, options.availability);
-  const h = propertyScreenHarness(cubit, search.cubit, { realRoomList: true });
-  await renderAsync(h.element);
+  const user = userCubitWith();
+  const h = propertyScreenHarness(cubit, search.cubit, { realRoomList: true, user });
+  await renderAsync(
+    <Profiler id="room list" onRender={() => options.onCommit?.()}>
+      {h.element}
+    </Profiler>,
+  );
   await act(async () => {
     h.pushRoomList();
     await import('./room_list_screen');
   });
   await settle();
-  return { ...h, cubit, search };
+  return { ...h, cubit, search, user };
 }
 
 test('two room lines: the title, the heading of the line being chosen and the class tabs', async () => {
@@ -150,6 +160,41 @@ test('a change the tiles do not show redraws no tile', async () => {
   await act(async () => cubit.setRoomListOpened(false));
   await act(async () => cubit.setRoomListOpened(true));
   expect(mockTileDraws.count).toBe(drawn);
+});
+
+describe('writes the list does not draw from redraw nothing', () => {
+  type Opened = Awaited<ReturnType<typeof openList>>;
+  test.each<[string, (o: Opened) => void]>([
+    ['the guest typed on the confirmation', ({ user }) => user.setBookingProfile(fakeProfile())],
+    ['a special request', ({ user }) => user.setSpecialRequest('A quiet room')],
+    [
+      'the search taking the lines',
+      ({ search, cubit }) => search.cubit.setBookingSelectedRooms(cubit.state.bookingRooms),
+    ],
+    ['the open mark', ({ cubit }) => cubit.setRoomListOpened(false)],
+    [
+      "a rate's details loading",
+      ({ cubit }) => cubit.seed({ isLoadingDetailedAvailabilityMap: { 'DLX@BAR': true } }),
+    ],
+    [
+      "the confirmation's availability loading",
+      ({ cubit }) => cubit.seed({ isLoadingDetailedAvailability: true }),
+    ],
+  ])('%s', async (_, write) => {
+    let commits = 0;
+    const opened = await openList({ bookingRooms: [line(1, 2, 0), line(2, 2, 1)] }, DATES, {
+      onCommit: () => (commits += 1),
+    });
+    expect(screen.getByText('Select Rate for Room 1: 2 guests')).toBeOnTheScreen();
+    commits = 0;
+    await act(async () => write(opened));
+    await settle();
+    expect(commits).toBe(0);
+    // What it shows still draws.
+    await act(async () => opened.cubit.setCurrentRoom(1));
+    expect(commits).toBeGreaterThan(0);
+    expect(screen.getByText('Select Rate for Room 2: 3 guests')).toBeOnTheScreen();
+  });
 });
 
 test('no rooms for the line: the property message', async () => {

@@ -23,8 +23,9 @@ import {
   useTheme,
 } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { useBloc, useBlocState } from '../../../core/state';
+import { useBloc, useBlocSelector } from '../../../core/state';
 import {
+  BookingSearchParams,
   BookingSelectedRoom,
   Hotel,
   HotelPropertyRoom,
@@ -46,6 +47,40 @@ import { announceLoadedScreen } from '../loaded_screens';
 export const OPENING_SCROLL_MS = 200;
 export const LINE_SCROLL_MS = 250;
 const DATE_FORMATS = ['d MMM yyyy', 'd MMM yyyy', 'd MMM yyyy'] as const;
+
+/**
+ * The holder's fields the list draws from. Other changes (the open mark, rate details, the
+ * confirmation's availability, the page's content) leave it as it is; its actions read the
+ * holder's state of the moment. A field the list starts to draw from joins this list.
+ */
+const LIST_FIELDS = [
+  'hotel',
+  'hotelProperty',
+  'ardHotel',
+  'rooms',
+  'roomClasses',
+  'currentRoom',
+  'bookingRooms',
+  'isLoadingHotel',
+  'isLoadingRooms',
+  'isLoadingAvailability',
+  'errorMessageAvailability',
+  'hideBookButton',
+] as const satisfies readonly (keyof HotelPropertyState)[];
+
+const wholeState = (s: HotelPropertyState) => s;
+
+const sameListFields = (a: HotelPropertyState, b: HotelPropertyState): boolean =>
+  LIST_FIELDS.every((key) => a[key] === b[key]);
+
+/** The search's current parameters, redrawing the list only when its dates or guests change. */
+const currentParams = (s: SearchState) => SearchState.currentBookingSearchParams(s);
+
+const sameDatesAndGuests = (a: BookingSearchParams, b: BookingSearchParams): boolean =>
+  a.startDate === b.startDate && a.endDate === b.endDate && a.roomsBooking === b.roomsBooking;
+
+const signedIn = (s: { readonly token: string | null }) => (s.token ?? '') !== '';
+const profileCurrency = (s: { readonly profileCurrency: Currency | null }) => s.profileCurrency;
 
 /** A request to bring a room of the shown page into view after a delay. */
 type ScrollTarget = { readonly roomId: string; readonly delay: number; readonly seq: number };
@@ -170,10 +205,12 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   const services = useHotelPropertyServices();
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
-  const state = useBlocState(cubit);
-  const search = useBlocState(searchCubit);
-  const user = useBlocState(useBloc(UserCubit));
-  const currency = useBlocState(useBloc(CurrenciesCubit)).profileCurrency;
+  // Only what the list draws: the session's and the search's other writes (typing on the
+  // confirmation above it, say) leave the hidden list as it is.
+  const state = useBlocSelector(cubit, wholeState, sameListFields);
+  const params = useBlocSelector(searchCubit, currentParams, sameDatesAndGuests);
+  const isSignedIn = useBlocSelector(useBloc(UserCubit), signedIn);
+  const currency = useBlocSelector(useBloc(CurrenciesCubit), profileCurrency);
   const theme = useTheme();
   const ard = isArdEdition();
   const pushing = useRef(false);
@@ -223,7 +260,23 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
     });
   }, [searchCubit, cubit]);
 
-  const isDatesSet = SearchState.isDatesSet(search);
+  const isDatesSet = params.startDate !== null && params.endDate !== null;
+  // Formatted once the body shows, and again only when the dates or guests change.
+  const summary = useMemo(
+    () =>
+      bodyShown && isDatesSet
+        ? {
+            text: BookingSearchParams.guestsInfo(params, ...DATE_FORMATS),
+            semantics: SearchState.guestsInfoSemantics(searchCubit.state),
+          }
+        : null,
+    [bodyShown, isDatesSet, params, searchCubit],
+  );
+  const summaryText = useCallback(() => summary?.text ?? '', [summary]);
+  const classLabels = useMemo(
+    () => state.roomClasses.map((c) => c.padEnd(10, ' ')),
+    [state.roomClasses],
+  );
   const hotel = state.hotel;
   const canShowRates = isDatesSet && !(hotel !== null && Hotel.isSpecialBookingEnabled(hotel));
   // Built again only when the line's rooms change, so that the tiles are not redrawn for
@@ -349,13 +402,11 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
         <CommonLoading size={32} />
       ) : (
         <View style={styles.flex}>
-          {isDatesSet && !ard && (
+          {summary !== null && !ard && (
             <EditRoomsDates
               formats={DATE_FORMATS}
-              semantics={SearchState.guestsInfoSemantics(search)}
-              textBuilder={(long, sameYear, sameMonth) =>
-                SearchState.getGuestsInfo(search, long, sameYear, sameMonth)
-              }
+              semantics={summary.semantics}
+              textBuilder={summaryText}
             />
           )}
           <View style={styles.flex}>
@@ -365,7 +416,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
               <>
                 {state.roomClasses.length >= 2 ? (
                   <OutletTabBar
-                    labels={state.roomClasses.map((c) => c.padEnd(10, ' '))}
+                    labels={classLabels}
                     selected={selectedClass}
                     onSelect={setSelectedClass}
                   />
@@ -377,7 +428,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
                   line={line}
                   loading={state.isLoadingAvailability}
                   isDatesSet={isDatesSet}
-                  isSignedIn={(user.token ?? '') !== ''}
+                  isSignedIn={isSignedIn}
                   currency={currency}
                   onCheckRates={onCheckRates}
                   onDetailsTap={onDetailsTap}

@@ -90,11 +90,14 @@ async function openRates(
     offer = null,
     answers = {},
     below,
+    onPush,
   }: {
     token?: string | null;
     offer?: Offer | null;
     answers?: Record<string, unknown>;
     below?: string;
+    /** Runs as a root route is pushed, before the push answers. */
+    onPush?: (name: string) => void;
   } = {},
 ) {
   const cubit = new RatesCubit({
@@ -109,6 +112,7 @@ async function openRates(
     ...recorded.services,
     pushRoot: (name: string, args?: JsonValue) => {
       void recorded.services.pushRoot(name, args);
+      onPush?.(name);
       return Promise.resolve(answers[name]);
     },
   };
@@ -211,6 +215,34 @@ describe('choosing a rate', () => {
       expect(arg.hotel.id).toBe('CPH1');
     },
   );
+
+  test('the last line: the confirmation first, with the choice in its argument; the holder and the search take it after that frame, the view gone or not', async () => {
+    const rateIds = (rooms: readonly BookingSelectedRoom[]) => rooms.map((b) => b.rateId);
+    const atPush: unknown[] = [];
+    const opened = await openRates(
+      { bookingRooms: [line(1, true), line(2)], currentRoom: 1 },
+      {
+        onPush: () =>
+          atPush.push(
+            rateIds(opened.cubit.state.bookingRooms),
+            rateIds(SearchState.bookingRooms(opened.search.state)),
+          ),
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Select Best available rate' }));
+    expect(atPush).toEqual([['BAR', null], []]);
+    const arg = opened.pushed[0].value as {
+      detailedAvailabilityRequest: { rooms: { roomId: string; rateId: string }[] };
+    };
+    expect(arg.detailedAvailabilityRequest.rooms.map((r) => `${r.roomId}@${r.rateId}`)).toEqual([
+      'DLX@BAR',
+      'DLX@BAR',
+    ]);
+    await screen.unmountAsync();
+    await settle();
+    expect(rateIds(opened.cubit.state.bookingRooms)).toEqual(['BAR', 'BAR']);
+    expect(rateIds(SearchState.bookingRooms(opened.search.state))).toEqual(['BAR', 'BAR']);
+  });
 
   test('a member chooses a member rate without a dialog', async () => {
     const { cubit } = await openRates({}, { token: 'member-token' });

@@ -31,7 +31,7 @@ import {
   toPreferredCurrency,
 } from '../../../models';
 import type { HotelPropertyRoom, Offer } from '../../../models';
-import { ConfirmAction, confirmDialog } from '../../../utils';
+import { ConfirmAction, afterPaint, confirmDialog } from '../../../utils';
 
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { RoomDetailsHeader, RoomSheetCloseProvider } from '../room_details/room_details_header';
@@ -273,17 +273,25 @@ export function RoomRatesScreen({
 
   const selectRoom = useCallback(
     async (rate: HPRoomRate) => {
-      cubit.setSelectedRoomAndRate(rate, room);
-      const current = cubit.state;
-      if (HotelPropertyState.allRoomsSelected(current)) {
-        searchCubit.setBookingSelectedRooms(current.bookingRooms);
+      const chosen = HotelPropertyState.withSelectedRoomAndRate(cubit.state, rate, room);
+      if (HotelPropertyState.allRoomsSelected(chosen)) {
+        // The confirmation comes first, its argument built from the choice; the holder and the
+        // search session take the choice once that frame is painted, so that the redraws of the
+        // screens watching them do not hold it back. Nothing cancels it: a guest who comes back
+        // finds the choice made.
+        const args = confirmationArgsJson({ ...chosen, hotel }, searchCubit.state, offer);
         onClose();
-        await services.pushRoot(
-          'ConfirmationAndPaymentScreen',
-          confirmationArgsJson({ ...current, hotel }, searchCubit.state, offer),
-        );
+        const pushed = services.pushRoot('ConfirmationAndPaymentScreen', args);
+        afterPaint(() => {
+          cubit.setSelectedRoomAndRate(rate, room);
+          searchCubit.setBookingSelectedRooms(
+            cubit.isClosed ? chosen.bookingRooms : cubit.state.bookingRooms,
+          );
+        });
+        await pushed;
         return;
       }
+      cubit.setSelectedRoomAndRate(rate, room);
       cubit.setNextCurrentRoom();
       onClose();
       if (!cubit.state.isRoomListOpened) await services.pushOnTab('HotelPropertyRoomsScreen');

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { Text } from 'react-native';
 
 import { HotelDetailsScreenArgs, SearchCubit, SearchState } from '../../../app_cubits';
-import type { HotelPropertyCubit } from '../../../app_cubits';
+import type { HotelPropertyCubit, UserCubit } from '../../../app_cubits';
 import { AppRestorableState } from '../../../app_cubits/restorable/app_restorable_state';
 import { SEARCH_STATE_CODEC } from '../../../app_cubits/search_cubit/search_module';
 import { RestorableSearchState } from '../../../app_cubits/search_data/restorable_search_state';
@@ -70,6 +70,8 @@ export function propertyScreenHarness(
     readonly realRestaurants?: boolean;
     /** Services a test adds or replaces (ports the shell fills). */
     readonly services?: Partial<HotelPropertyServices>;
+    /** The session holder, when a test writes to it. */
+    readonly user?: UserCubit;
   } = {},
 ) {
   const recorded = recordingServices();
@@ -151,7 +153,7 @@ export function propertyScreenHarness(
   ];
   const { navigation, ref } = rootStack(registry, table, 'Home');
   const element = withServices(
-    <BlocProvider value={userCubitWith()}>
+    <BlocProvider value={options.user ?? userCubitWith()}>
       <BlocProvider value={currenciesCubit()}>
         <BlocProvider value={search}>{navigation}</BlocProvider>
       </BlocProvider>
