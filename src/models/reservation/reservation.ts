@@ -1,13 +1,14 @@
 import { format } from 'date-fns/format';
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json';
+import { F, J, readFast } from '../../core/json';
 import { API_DATE, parseDateText } from '../booking/date_text';
 import type { Hotel } from '../hotel/hotel';
 import { Profile } from '../member/profile';
 import type { Price } from '../price/price';
-import { CreditCard } from './credit_card';
-import { guestCountText, Leg } from './leg';
+import { CreditCard, fastCreditCard } from './credit_card';
+import { fastLeg, guestCountText, Leg } from './leg';
+import { FR } from './reservation_fast_read';
 import { ReservationAdditionalDetail } from './reservation_parts';
 import type { DailyCharges } from './reservation_parts';
 import { ReservationStatus } from './reservation_status';
@@ -52,6 +53,29 @@ const schema = z.lazy(() =>
     profile: J.nestedOpt(Profile.fromJson),
   }),
 );
+
+// Every reload, stored copy and details argument reads whole lists of these: the schema costs
+// several times a plain walk over the fields. The profile is rare and keeps its own reader.
+function fastReservation(json: unknown): z.output<typeof schema> {
+  const m = F.map(json);
+  return {
+    id: F.str(m.id),
+    hotelId: F.str(m.hotelId),
+    startDate: F.str(m.startDate),
+    endDate: F.str(m.endDate),
+    confirmationNumber: F.str(m.confirmationNumber),
+    cancellationNumber: F.strOpt(m.cancellationNumber),
+    legs: F.listOpt(m.legs, fastLeg),
+    canBeCanceled: FR.boolOpt(m.canBeCanceled),
+    creditCard: F.nestedOpt(m.creditCard, fastCreditCard),
+    checkinAvailable: FR.boolOpt(m.checkinAvailable),
+    status: F.str(m.status),
+    walletToken: F.strOpt(m.walletToken),
+    // Last: every field before it has been read as the schema would, so an error here is the
+    // one the schema would give too.
+    profile: F.nestedOpt(m.profile, Profile.fromJson),
+  };
+}
 
 const SHOWN_DATE = 'EEE, d MMM y';
 
@@ -154,10 +178,21 @@ export const Reservation = {
   },
 
   fromJson(json: unknown): Reservation {
-    const { status, ...rest } = readWith('Reservation', schema, json);
+    const read = readFast('Reservation', schema, json, fastReservation);
     return {
-      ...rest,
-      statusText: status,
+      id: read.id,
+      hotelId: read.hotelId,
+      startDate: read.startDate,
+      endDate: read.endDate,
+      confirmationNumber: read.confirmationNumber,
+      cancellationNumber: read.cancellationNumber,
+      legs: read.legs,
+      canBeCanceled: read.canBeCanceled,
+      creditCard: read.creditCard,
+      checkinAvailable: read.checkinAvailable,
+      walletToken: read.walletToken,
+      profile: read.profile,
+      statusText: read.status,
       hotel: null,
     };
   },
