@@ -79,6 +79,32 @@ function fastReservation(json: unknown): z.output<typeof schema> {
 
 const SHOWN_DATE = 'EEE, d MMM y';
 
+const API_DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A "yyyy-MM-dd" text as `parseDateText` reads it (local midnight), without its pattern parser
+ * and round trip: cards, sorts and sums read these dates on every draw. Any other text, and
+ * years below 1000, go through `parseDateText`, which also gives the error.
+ */
+function readApiDate(text: string): Date {
+  const match = API_DATE_TEXT.exec(text);
+  if (match !== null) {
+    const year = Number(match[1]);
+    const month = Number(match[2]) - 1;
+    const day = Number(match[3]);
+    const date = new Date(year, month, day);
+    if (
+      year >= 1000 &&
+      date.getFullYear() === year &&
+      date.getMonth() === month &&
+      date.getDate() === day
+    ) {
+      return date;
+    }
+  }
+  return parseDateText(text, API_DATE);
+}
+
 function allCharges(r: Reservation): DailyCharges[] {
   return (r.legs ?? []).flatMap((leg) => leg.dailyCharges ?? []);
 }
@@ -106,8 +132,8 @@ export const Reservation = {
     return Reservation.status(r) === 'CANCELED';
   },
 
-  checkInDate: (r: Reservation): Date => parseDateText(r.startDate, API_DATE),
-  checkOutDate: (r: Reservation): Date => parseDateText(r.endDate, API_DATE),
+  checkInDate: (r: Reservation): Date => readApiDate(r.startDate),
+  checkOutDate: (r: Reservation): Date => readApiDate(r.endDate),
   getCheckInString: (r: Reservation): string => format(Reservation.checkInDate(r), SHOWN_DATE),
   getCheckOutString: (r: Reservation): string => format(Reservation.checkOutDate(r), SHOWN_DATE),
 
@@ -133,7 +159,7 @@ export const Reservation = {
   getDailyCharges(r: Reservation): TotalDailyCharges[] {
     const days: { date: Date; price: Price }[] = [];
     for (const charge of allCharges(r)) {
-      const date = parseDateText(charge.date, API_DATE);
+      const date = readApiDate(charge.date);
       const entry = days.find((day) => day.date.getTime() === date.getTime());
       if (entry === undefined) {
         days.push({ date, price: { ...charge.total } });

@@ -1,5 +1,6 @@
 import type * as JsonModule from '../../core/json';
 import profileJson from '../member/__fixtures__/profile.json';
+import { API_DATE, parseDateText } from '../booking/date_text';
 import fixture from './__fixtures__/reservation.json';
 import { Reservation } from './reservation';
 
@@ -146,5 +147,40 @@ describe('Reservation quick read', () => {
     const quick = outcome(() => Reservation.fromJson(json));
     expect(quick).toHaveProperty('error');
     expect(quick).toEqual(outcome(() => bySchema.fromJson(json)));
+  });
+});
+
+describe('reservation dates', () => {
+  const stay = (startDate: string) => ({ ...Reservation.fromJson(base()), startDate });
+  const read = (parse: () => Date): unknown => {
+    try {
+      return parse().getTime();
+    } catch (error) {
+      return `${(error as Error).name}: ${(error as Error).message}`;
+    }
+  };
+
+  // Berlin (the tests' zone) changes its clocks on 2026-03-29 and 2026-10-25.
+  test.each([
+    '2026-03-28',
+    '2026-03-29',
+    '2026-10-25',
+    '2024-02-29',
+    '2025-02-29',
+    '2026-02-30',
+    '2026-13-01',
+    '2026-00-10',
+    '2026-3-28',
+    '26-03-28',
+    '2026-03-28T00:00',
+    ' 2026-03-28',
+    '0999-12-31',
+    '1000-01-01',
+    '9999-12-31',
+    '',
+  ])('"%s" reads as the date parser reads it', (text) => {
+    expect(read(() => Reservation.checkInDate(stay(text)))).toEqual(
+      read(() => parseDateText(text, API_DATE)),
+    );
   });
 });
