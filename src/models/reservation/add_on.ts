@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json';
+import { F, J, readFast } from '../../core/json';
 
 /** An add-on of a reservation leg or of a chosen room. */
 export type AddOn = {
@@ -23,9 +23,21 @@ const schema = z.lazy(() =>
   }),
 );
 
+export function fastAddOn(json: unknown): AddOn {
+  const m = F.map(json);
+  return {
+    id: F.str(m.id),
+    name: F.str(m.name),
+    description: F.strOpt(m.description),
+    type: F.strOpt(m.type),
+    count: F.intOpt(m.count),
+    maxCount: F.intOpt(m.maxCount),
+  };
+}
+
 export const AddOn = {
   fromJson(json: unknown): AddOn {
-    return readWith('AddOn', schema, json);
+    return readFast('AddOn', schema, json, fastAddOn);
   },
 
   toJson(a: AddOn): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { J, readWith, maskCardNumber } from '../../core/json';
+import { F, J, maskCardNumber, readFast } from '../../core/json';
+import { FR } from './reservation_fast_read';
 
 /**
  * A payment card. A reservation's card carries the truncated number and type; the card sent
@@ -24,9 +25,20 @@ const schema = z.lazy(() =>
   }),
 );
 
+export function fastCreditCard(json: unknown): CreditCard {
+  const m = F.map(json);
+  return {
+    number: FR.strOrEmpty(m.number),
+    name: FR.strOrEmpty(m.name),
+    expirationDate: FR.strOrEmpty(m.expirationDate),
+    truncatedNumber: F.strOpt(m.truncatedNumber),
+    type: F.strOpt(m.type),
+  };
+}
+
 export const CreditCard = {
   fromJson(json: unknown): CreditCard {
-    return readWith('CreditCard', schema, json);
+    return readFast('CreditCard', schema, json, fastCreditCard);
   },
 
   toJson(c: CreditCard): Record<string, string> {

@@ -1,9 +1,13 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json';
-import { AddOn } from './add_on';
+import { F, J, readFast } from '../../core/json';
+import { AddOn, fastAddOn } from './add_on';
 import {
   DailyCharges,
+  fastAdditionalDetail,
+  fastDailyCharges,
+  fastRateReservation,
+  fastRoomReservation,
   RateReservation,
   ReservationAdditionalDetail,
   RoomReservation,
@@ -47,9 +51,26 @@ export function guestCountText(adults: number, children: number): string {
   return `${adultText}, ${children === 1 ? '1 Child' : `${children} Children`}`;
 }
 
+export function fastLeg(json: unknown): z.output<typeof schema> {
+  const m = F.map(json);
+  return {
+    id: F.str(m.id),
+    leg: F.str(m.leg),
+    adults: F.int(m.adults),
+    children: F.int(m.children),
+    promoCode: F.strOpt(m.promoCode),
+    hotelRoomNumber: F.strOpt(m.hotelRoomNumber),
+    room: F.nestedOpt(m.room, fastRoomReservation),
+    rate: F.nestedOpt(m.rate, fastRateReservation),
+    additionalDetails: F.nestedOpt(m.additionalDetails, fastAdditionalDetail),
+    dailyCharges: F.listOpt(m.dailyCharges, fastDailyCharges),
+    addons: F.listOpt(m.addons, fastAddOn),
+  };
+}
+
 export const Leg = {
   fromJson(json: unknown): Leg {
-    return readWith('Leg', schema, json);
+    return readFast('Leg', schema, json, fastLeg);
   },
 
   toJson(l: Leg): Record<string, unknown> {

@@ -1,13 +1,14 @@
 import { format } from 'date-fns/format';
 import { z } from 'zod';
 
-import { J, readWith } from '../../core/json';
+import { F, J, readFast } from '../../core/json';
 import { API_DATE, parseDateText } from '../booking/date_text';
 import type { Hotel } from '../hotel/hotel';
 import { Profile } from '../member/profile';
 import type { Price } from '../price/price';
-import { CreditCard } from './credit_card';
-import { guestCountText, Leg } from './leg';
+import { CreditCard, fastCreditCard } from './credit_card';
+import { fastLeg, guestCountText, Leg } from './leg';
+import { FR } from './reservation_fast_read';
 import { ReservationAdditionalDetail } from './reservation_parts';
 import type { DailyCharges } from './reservation_parts';
 import { ReservationStatus } from './reservation_status';
@@ -53,7 +54,56 @@ const schema = z.lazy(() =>
   }),
 );
 
+// Every reload, stored copy and details argument reads whole lists of these: the schema costs
+// several times a plain walk over the fields. The profile is rare and keeps its own reader.
+function fastReservation(json: unknown): z.output<typeof schema> {
+  const m = F.map(json);
+  return {
+    id: F.str(m.id),
+    hotelId: F.str(m.hotelId),
+    startDate: F.str(m.startDate),
+    endDate: F.str(m.endDate),
+    confirmationNumber: F.str(m.confirmationNumber),
+    cancellationNumber: F.strOpt(m.cancellationNumber),
+    legs: F.listOpt(m.legs, fastLeg),
+    canBeCanceled: FR.boolOpt(m.canBeCanceled),
+    creditCard: F.nestedOpt(m.creditCard, fastCreditCard),
+    checkinAvailable: FR.boolOpt(m.checkinAvailable),
+    status: F.str(m.status),
+    walletToken: F.strOpt(m.walletToken),
+    // Last: every field before it has been read as the schema would, so an error here is the
+    // one the schema would give too.
+    profile: F.nestedOpt(m.profile, Profile.fromJson),
+  };
+}
+
 const SHOWN_DATE = 'EEE, d MMM y';
+
+const API_DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A "yyyy-MM-dd" text as `parseDateText` reads it (local midnight), without its pattern parser
+ * and round trip: cards, sorts and sums read these dates on every draw. Any other text, and
+ * years below 1000, go through `parseDateText`, which also gives the error.
+ */
+function readApiDate(text: string): Date {
+  const match = API_DATE_TEXT.exec(text);
+  if (match !== null) {
+    const year = Number(match[1]);
+    const month = Number(match[2]) - 1;
+    const day = Number(match[3]);
+    const date = new Date(year, month, day);
+    if (
+      year >= 1000 &&
+      date.getFullYear() === year &&
+      date.getMonth() === month &&
+      date.getDate() === day
+    ) {
+      return date;
+    }
+  }
+  return parseDateText(text, API_DATE);
+}
 
 function allCharges(r: Reservation): DailyCharges[] {
   return (r.legs ?? []).flatMap((leg) => leg.dailyCharges ?? []);
@@ -82,8 +132,8 @@ export const Reservation = {
     return Reservation.status(r) === 'CANCELED';
   },
 
-  checkInDate: (r: Reservation): Date => parseDateText(r.startDate, API_DATE),
-  checkOutDate: (r: Reservation): Date => parseDateText(r.endDate, API_DATE),
+  checkInDate: (r: Reservation): Date => readApiDate(r.startDate),
+  checkOutDate: (r: Reservation): Date => readApiDate(r.endDate),
   getCheckInString: (r: Reservation): string => format(Reservation.checkInDate(r), SHOWN_DATE),
   getCheckOutString: (r: Reservation): string => format(Reservation.checkOutDate(r), SHOWN_DATE),
 
@@ -109,7 +159,7 @@ export const Reservation = {
   getDailyCharges(r: Reservation): TotalDailyCharges[] {
     const days: { date: Date; price: Price }[] = [];
     for (const charge of allCharges(r)) {
-      const date = parseDateText(charge.date, API_DATE);
+      const date = readApiDate(charge.date);
       const entry = days.find((day) => day.date.getTime() === date.getTime());
       if (entry === undefined) {
         days.push({ date, price: { ...charge.total } });
@@ -154,10 +204,21 @@ export const Reservation = {
   },
 
   fromJson(json: unknown): Reservation {
-    const { status, ...rest } = readWith('Reservation', schema, json);
+    const read = readFast('Reservation', schema, json, fastReservation);
     return {
-      ...rest,
-      statusText: status,
+      id: read.id,
+      hotelId: read.hotelId,
+      startDate: read.startDate,
+      endDate: read.endDate,
+      confirmationNumber: read.confirmationNumber,
+      cancellationNumber: read.cancellationNumber,
+      legs: read.legs,
+      canBeCanceled: read.canBeCanceled,
+      creditCard: read.creditCard,
+      checkinAvailable: read.checkinAvailable,
+      walletToken: read.walletToken,
+      profile: read.profile,
+      statusText: read.status,
       hotel: null,
     };
   },

@@ -2,7 +2,9 @@ import { z } from 'zod';
 
 import { ApiImage } from '../misc/api_image';
 import { Price } from '../price/price';
-import { J, readWith } from '../../core/json';
+import { F, J, readFast } from '../../core/json';
+import { fastImage } from '../hotel/hotel_fast_read';
+import { FR, fastPrice } from './reservation_fast_read';
 import { processDescription } from './process_description';
 
 export type RoomReservation = {
@@ -21,9 +23,19 @@ const roomSchema = z.lazy(() =>
   }),
 );
 
+export function fastRoomReservation(json: unknown): z.output<typeof roomSchema> {
+  const m = F.map(json);
+  return {
+    id: F.str(m.id),
+    name: F.str(m.name),
+    description: F.str(m.description),
+    images: F.list(m.images, fastImage),
+  };
+}
+
 export const RoomReservation = {
   fromJson(json: unknown): RoomReservation {
-    return readWith('RoomReservation', roomSchema, json);
+    return readFast('RoomReservation', roomSchema, json, fastRoomReservation);
   },
 
   toJson(r: RoomReservation): Record<string, unknown> {
@@ -58,9 +70,19 @@ const rateSchema = z.lazy(() =>
   }),
 );
 
+export function fastRateReservation(json: unknown): RateReservation {
+  const m = F.map(json);
+  return {
+    id: F.str(m.id),
+    name: F.str(m.name),
+    description: F.strOpt(m.description),
+    forMembersOnly: FR.boolOpt(m.forMembersOnly),
+  };
+}
+
 export const RateReservation = {
   fromJson(json: unknown): RateReservation {
-    return readWith('RateReservation', rateSchema, json);
+    return readFast('RateReservation', rateSchema, json, fastRateReservation);
   },
 
   toJson(r: RateReservation): Record<string, unknown> {
@@ -111,9 +133,20 @@ function isPresent(text: string | null): text is string {
   return text !== null && text.trim().length > 0;
 }
 
+export function fastAdditionalDetail(json: unknown): ReservationAdditionalDetail {
+  const m = F.map(json);
+  return {
+    cancelPolicy: F.strOpt(m.cancelPolicy),
+    commissionPolicy: F.strOpt(m.commissionPolicy),
+    depositPolicy: F.strOpt(m.depositPolicy),
+    guaranteePolicy: F.strOpt(m.guaranteePolicy),
+    taxInformation: F.strOpt(m.taxInformation),
+  };
+}
+
 export const ReservationAdditionalDetail = {
   fromJson(json: unknown): ReservationAdditionalDetail {
-    return readWith('ReservationAdditionalDetail', detailSchema, json);
+    return readFast('ReservationAdditionalDetail', detailSchema, json, fastAdditionalDetail);
   },
 
   toJson(d: ReservationAdditionalDetail): Record<string, string> {
@@ -158,9 +191,19 @@ const chargesSchema = z.lazy(() =>
   }),
 );
 
+export function fastDailyCharges(json: unknown): DailyCharges {
+  const m = F.map(json);
+  return {
+    date: F.str(m.date),
+    priceWithoutTaxes: fastPrice(m.priceWithoutTaxes),
+    tax: fastPrice(m.tax),
+    total: fastPrice(m.total),
+  };
+}
+
 export const DailyCharges = {
   fromJson(json: unknown): DailyCharges {
-    return readWith('DailyCharges', chargesSchema, json);
+    return readFast('DailyCharges', chargesSchema, json, fastDailyCharges);
   },
 
   toJson(c: DailyCharges): Record<string, unknown> {

@@ -211,14 +211,23 @@ describe('a tab with bookings', () => {
     expect(screen.getByText('Harbour Brunch')).toBeOnTheScreen();
     const drawn = userLocation.mock.calls.length;
     expect(drawn).toBeGreaterThan(0);
-    const older = fakeReservation({ id: 'P0', confirmationNumber: 'VX70', statusText: 'PAST' });
+    const older = fakeReservation({
+      id: 'P0',
+      confirmationNumber: 'VX70',
+      statusText: 'PAST',
+      startDate: '2025-03-02',
+      endDate: '2025-03-04',
+    });
+    // Put first, so that its card is the one the row draws with the change.
     screen.rerender(
-      withListServices(services, <ReservationsSection {...props} group={group([first, older])} />),
+      withListServices(services, <ReservationsSection {...props} group={group([older, first])} />),
     );
     await act(async () => {});
     // Two stays and the offer.
     expect(screen.getByText('3 items')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Vesk Marina Singapore\./ })).toHaveLength(2);
+    expect(
+      screen.getByRole('button', { name: /^Vesk Marina Singapore\..*Sun, 2 Mar 2025/ }),
+    ).toBeOnTheScreen();
     expect(userLocation).toHaveBeenCalledTimes(drawn);
   });
 
@@ -241,7 +250,7 @@ describe('a tab with bookings', () => {
     [false, 'no end slot spinner'],
     [true, 'the end slot spins'],
   ])('local offers with more to come, loading %s: %s', async (loading) => {
-    // One card, so that the end slot is among the cards a row draws first.
+    // The end slot follows the cards the row draws first.
     const items = [
       fakeLoExpContent({ id: 1, name: 'Offer 1', loyaltyContentType: 'LOCAL_OFFERS' }),
     ];

@@ -322,9 +322,10 @@ const BookingHotelSection = memo(function BookingHotelSection({
         keyExtractor={hotelBookingKey}
         renderItem={render}
         getItemLayout={hotelCardLayout}
-        // A row shows about one card: a few around it are enough, also for hundreds.
-        initialNumToRender={HOTEL_CARDS_FIRST}
-        maxToRenderPerBatch={HOTEL_CARDS_FIRST}
+        // One card draws with the row; the one beside it and a few around follow in later
+        // batches, also for hundreds.
+        initialNumToRender={1}
+        maxToRenderPerBatch={HOTEL_CARDS_BATCH}
         windowSize={HOTEL_CARDS_WINDOW}
       />
     </View>
@@ -332,7 +333,7 @@ const BookingHotelSection = memo(function BookingHotelSection({
 });
 
 // About one and a half cards show at a time.
-const HOTEL_CARDS_FIRST = 2;
+const HOTEL_CARDS_BATCH = 2;
 const HOTEL_CARDS_WINDOW = 5;
 type HotelEntry = { readonly reservation: Reservation; readonly isLast: boolean };
 // One entry per reservation and place, kept while the reservation record is the same.
@@ -362,7 +363,7 @@ type ContentSectionProps = {
   readonly processCancelledBookable: (id: string, kind: LoyaltyContentType) => void;
 };
 
-type ContentEntry = { readonly item: Bookable } | 'end';
+const contentKey = (item: Bookable) => String(item.id);
 
 const BookedContentSection = memo(function BookedContentSection({
   kind,
@@ -374,10 +375,6 @@ const BookedContentSection = memo(function BookedContentSection({
   const services = useReservationsListServices();
   const { profileCurrency } = useReadable(services.currencies);
   const units = services.units();
-  const entries = useMemo<ContentEntry[]>(() => {
-    const cards: ContentEntry[] = items.map((item) => ({ item }));
-    return pagedEntryCount(items.length, total) > items.length ? [...cards, 'end'] : cards;
-  }, [items, total]);
   const onTap = useCallback(
     (content: LoExpContent) =>
       withPackageConfig(services.log, 'onBookedContentTap', (cfg) =>
@@ -388,15 +385,11 @@ const BookedContentSection = memo(function BookedContentSection({
     [services, profileCurrency, processCancelledBookable, kind],
   );
   const localOffers = kind === 'LOCAL_OFFERS';
-  const lastIndex = entries.length - 1;
+  const lastIndex = items.length - 1;
   const render = useCallback(
-    ({ item: entry, index }: ListRenderItemInfo<ContentEntry>) => {
-      if (entry === 'end') {
-        // Spins only while a further page is asked for.
-        return <OnScrollEndReachLoadingAction allLoaded={!loadingMore} verticalScroll={false} />;
-      }
+    ({ item, index }: ListRenderItemInfo<Bookable>) => {
       const shared = {
-        content: entry.item,
+        content: item,
         preferredCurrency: profileCurrency,
         firstInRow: index === 0,
         lastInRow: index === lastIndex,
@@ -415,34 +408,40 @@ const BookedContentSection = memo(function BookedContentSection({
         <ExperienceCard {...shared} />
       );
     },
-    [loadingMore, lastIndex, onTap, units, localOffers, services, profileCurrency],
+    [lastIndex, onTap, units, localOffers, services, profileCurrency],
   );
   if (items.length === 0) return null;
   const onEndReached = () => {
     if (localOffers) services.loadMoreLocalOffers();
     else services.loadMoreExperiences();
   };
+  // After the cards while more are to come; it spins only while a further page is asked for.
+  const end =
+    pagedEntryCount(items.length, total) > items.length ? (
+      <OnScrollEndReachLoadingAction allLoaded={!loadingMore} verticalScroll={false} />
+    ) : null;
   return (
     <View style={{ height: scaledHeight(644) }}>
       <SectionTitle text={localOffers ? 'Local Offers' : 'Experiences'} />
       <FlatList
         horizontal
         bounces
-        data={entries}
-        keyExtractor={(entry) => (entry === 'end' ? 'end' : String(entry.item.id))}
+        data={items}
+        keyExtractor={contentKey}
         renderItem={render}
+        ListFooterComponent={end}
         onEndReached={onEndReached}
         onEndReachedThreshold={0}
-        // A row shows about one and a half cards: a few around them are enough.
-        initialNumToRender={CONTENT_CARDS_FIRST}
-        maxToRenderPerBatch={CONTENT_CARDS_FIRST}
+        // A row shows about one and a half cards: one draws with the row, the rest follow.
+        initialNumToRender={1}
+        maxToRenderPerBatch={CONTENT_CARDS_BATCH}
         windowSize={CONTENT_CARDS_WINDOW}
       />
     </View>
   );
 });
 
-const CONTENT_CARDS_FIRST = 2;
+const CONTENT_CARDS_BATCH = 2;
 const CONTENT_CARDS_WINDOW = 5;
 
 const PromotionSection = memo(function PromotionSection({
@@ -479,6 +478,9 @@ const PromotionSection = memo(function PromotionSection({
         data={promotions}
         keyExtractor={(p) => String(p.id)}
         renderItem={render}
+        initialNumToRender={1}
+        maxToRenderPerBatch={CONTENT_CARDS_BATCH}
+        windowSize={CONTENT_CARDS_WINDOW}
       />
     </View>
   );
