@@ -29,6 +29,8 @@ const SLOT: CSSProperties = {
   right: 0,
   height: LOCATION_ROW_HEIGHT,
   contain: 'strict',
+  // The rows drawn ahead of a scroll are laid out once they come into view.
+  contentVisibility: 'auto',
 };
 // Its row kept but skipped: neither drawn, read nor tapped, and shown again with nothing to redo.
 const EMPTY_SLOT: CSSProperties = { ...SLOT, contentVisibility: 'hidden' };

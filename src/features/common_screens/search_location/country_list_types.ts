@@ -15,7 +15,7 @@ export type CountryListProps = {
 /** Room after the last row, so it can scroll clear of the faded end. */
 export const LIST_END_SPACE = 95;
 /** Rows drawn beyond each end of the view. */
-export const COUNTRY_LIST_OVERSCAN = 3;
+export const COUNTRY_LIST_OVERSCAN = 2;
 
 /**
  * The row each slot shows for a view `viewHeight` high scrolled to row `topRow`: one slot per
