@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type {
   KeyboardTypeOptions,
   ReturnKeyTypeOptions,
@@ -7,7 +7,7 @@ import type {
   TextStyle as RnTextStyle,
   ViewStyle,
 } from 'react-native';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   ThemeX,
@@ -25,7 +25,7 @@ import type { InputDecoration } from './input_decoration';
 import { defaultInputDecoration } from './input_decoration';
 import { applyFormatters, denyEmojiFormatter } from './input_formatters';
 import type { FocusNode, TextController } from './text_controller';
-import { useControllerText, useFocused, useOwnedFocusNode } from './text_controller';
+import { useFocused, useOwnedFocusNode } from './text_controller';
 import { ValidationErrorHint } from './validation_error_hint';
 
 export type CustomTextInputProps = {
@@ -58,6 +58,60 @@ export type CustomTextInputProps = {
 };
 
 const EMOJI_ONLY = [denyEmojiFormatter];
+
+/*
+ * In a browser the field keeps its own text, and the controller's changes are written into it:
+ * a controlled field would redraw the whole input for every key, which costs more than the key.
+ */
+const KEEPS_OWN_TEXT = Platform.OS === 'web';
+const NO_TEXT = () => undefined;
+
+/** The text the field is drawn with: the controller's, or none where the field keeps its own. */
+function useDrawnText(controller: TextController): string | undefined {
+  return useSyncExternalStore(
+    controller.subscribe,
+    KEEPS_OWN_TEXT ? NO_TEXT : controller.getSnapshot,
+    KEEPS_OWN_TEXT ? NO_TEXT : controller.getSnapshot,
+  );
+}
+
+/** Whether the controller holds any text: it redraws the field only when that flips. */
+function useHasText(controller: TextController): boolean {
+  const hasText = () => controller.text !== '';
+  return useSyncExternalStore(controller.subscribe, hasText, hasText);
+}
+
+type WebField = { value: string; readonly style?: CSSStyleDeclaration } & Pick<
+  HTMLElement,
+  'getBoundingClientRect'
+>;
+
+/** Writes the controller's text into the browser's field wherever the two differ. */
+function writeInto(input: TextInput | null, text: string): void {
+  const field = input as unknown as WebField | null;
+  if (field !== null && field.value !== text) field.value = text;
+}
+
+/*
+ * In a browser a typed key lays out the field's text, and every box up to the page with it: no
+ * flex item can be laid out on its own. Out of the flex layout (a block holder) and, while it has
+ * the focus, held to its height and contained, the field is laid out alone.
+ */
+const HOLDER_STYLE = { display: 'block' } as unknown as ViewStyle;
+const HELD_FIELD_STYLE = { display: 'block', width: '100%' } as unknown as RnTextStyle;
+
+function holdSize(input: TextInput | null, held: boolean): void {
+  const field = input as unknown as WebField | null;
+  const style = field?.style;
+  if (field === null || style === undefined) return;
+  if (held) {
+    style.height = `${field.getBoundingClientRect().height}px`;
+    style.contain = 'strict';
+  } else {
+    style.removeProperty('height');
+    style.removeProperty('contain');
+  }
+}
 
 /** Inner texts the field's own label already speaks. */
 export const HIDDEN = {
@@ -94,8 +148,16 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
   const theme = useTheme();
   const styles = useStyles(factory);
   const focusNode = useOwnedFocusNode(props.focusNode);
-  const text = useControllerText(controller);
+  const drawnText = useDrawnText(controller);
+  const hasText = useHasText(controller);
   const focused = useFocused(focusNode);
+  const input = useRef<TextInput | null>(null);
+  useLayoutEffect(() => {
+    if (!KEEPS_OWN_TEXT) return;
+    const write = () => writeInto(input.current, controller.text);
+    write();
+    return controller.subscribe(write);
+  }, [controller]);
 
   const formatters =
     inputFormatters === undefined || inputFormatters.length === 0 ? EMOJI_ONLY : inputFormatters;
@@ -108,16 +170,33 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
     color: enabled ? ThemeX.textColor(theme) : ThemeX.textColorTernary(theme),
   };
 
-  const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
+  const attach = useCallback(
+    (field: TextInput | null) => {
+      input.current = field;
+      focusNode.attach(field);
+    },
+    [focusNode],
+  );
   const onChangeText = useCallback(
     (typed: string) => {
       const next = applyFormatters(formatters, controller.text, typed);
-      // A refused edit leaves the field's own text behind; the controlled value puts ours back.
-      controller.text = next;
+      // A refused edit leaves the field's own text behind: the controlled value puts ours back,
+      // and where the field keeps its own text it is written back here.
+      controller.setText(next);
+      if (KEEPS_OWN_TEXT) writeInto(input.current, next);
       onChange?.(next);
     },
     [formatters, controller, onChange],
   );
+
+  const onFocus = useCallback(() => {
+    if (KEEPS_OWN_TEXT) holdSize(input.current, true);
+    focusNode.setFocused(true);
+  }, [focusNode]);
+  const onBlur = useCallback(() => {
+    if (KEEPS_OWN_TEXT) holdSize(input.current, false);
+    focusNode.setFocused(false);
+  }, [focusNode]);
 
   const onSubmitEditing = useCallback(() => {
     if (inputAction === 'next') nextFocus?.requestFocus();
@@ -128,9 +207,37 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
 
   const shownLabel = label ?? dress.label ?? undefined;
   const shownHint = hint ?? dress.hint ?? undefined;
-  const floating = focused || text !== '';
+  const floating = focused || hasText;
   const placeholder = shownLabel !== undefined && !floating ? undefined : shownHint;
   const floatedStyle = dress.floatingLabelStyle ?? dress.labelStyle;
+
+  const field = (
+    <TextInput
+      ref={attach}
+      testID="custom_text_input.field"
+      value={drawnText}
+      defaultValue={KEEPS_OWN_TEXT ? controller.text : undefined}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      editable={enabled}
+      autoCorrect={autocorrect}
+      autoComplete={autofillHints?.[0]}
+      autoCapitalize={capitalization}
+      keyboardType={keyboardType}
+      returnKeyType={inputAction}
+      onSubmitEditing={onSubmitEditing}
+      submitBehavior={submitBehavior}
+      maxLength={maxLength}
+      secureTextEntry={obscure}
+      spellCheck={false}
+      placeholder={placeholder}
+      placeholderTextColor={dress.hintStyle?.color}
+      style={[styles.input, textStyleShown, KEEPS_OWN_TEXT && HELD_FIELD_STYLE]}
+      accessibilityLabel={label ?? title ?? ''}
+      accessibilityState={{ disabled: !enabled }}
+    />
+  );
 
   return (
     <View>
@@ -171,30 +278,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
                 {shownLabel}
               </Text>
             ) : null}
-            <TextInput
-              ref={attach}
-              testID="custom_text_input.field"
-              value={text}
-              onChangeText={onChangeText}
-              onFocus={() => focusNode.setFocused(true)}
-              onBlur={() => focusNode.setFocused(false)}
-              editable={enabled}
-              autoCorrect={autocorrect}
-              autoComplete={autofillHints?.[0]}
-              autoCapitalize={capitalization}
-              keyboardType={keyboardType}
-              returnKeyType={inputAction}
-              onSubmitEditing={onSubmitEditing}
-              submitBehavior={submitBehavior}
-              maxLength={maxLength}
-              secureTextEntry={obscure}
-              spellCheck={false}
-              placeholder={placeholder}
-              placeholderTextColor={dress.hintStyle?.color as string | undefined}
-              style={[styles.input, textStyleShown]}
-              accessibilityLabel={label ?? title ?? ''}
-              accessibilityState={{ disabled: !enabled }}
-            />
+            {KEEPS_OWN_TEXT ? <View style={HOLDER_STYLE}>{field}</View> : field}
           </View>
           {dress.suffix !== undefined ? <View style={styles.suffix}>{dress.suffix}</View> : null}
         </View>

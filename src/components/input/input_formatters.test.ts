@@ -25,6 +25,15 @@ describe('input formatters', () => {
     expect(applyFormatters(chain, '', 'a\u{1F600}bc')).toBe('abc');
   });
 
+  test('the emoji filter keeps plain text as it is and filters every edit alike', () => {
+    // The same filter runs for every key: no state may carry from one edit to the next.
+    expect(
+      ['Ann', 'a\u{1F600}b', 'a\u{1F600}b', '\u{1F1E9}\u{1F1EA}'].map((typed) =>
+        applyFormatters([denyEmojiFormatter], '', typed),
+      ),
+    ).toEqual(['Ann', 'ab', 'ab', '']);
+  });
+
   test('digits only drops everything else', () => {
     expect(applyFormatters([digitsOnlyFormatter], '', '+1 (555) 010-99')).toBe('155501099');
   });

@@ -5,10 +5,13 @@ function collapsedAt(text: string): TextEditingValue {
   return { text, selection: { start: text.length, end: text.length }, composing: NO_RANGE };
 }
 
+/** Made once: every key of most fields passes this filter. */
+const DENIED = new RegExp(Validators.regexpEmoji.source, 'g');
+
 /** Removes every character that `Validators.regexpEmoji` matches. */
 export const denyEmojiFormatter: TextInputFormatter = (_old, next) => {
-  const text = Validators.denyEmoji(next.text);
-  return text === next.text ? next : collapsedAt(text);
+  if (!Validators.regexpEmoji.test(next.text)) return next;
+  return collapsedAt(next.text.replace(DENIED, ''));
 };
 
 export const digitsOnlyFormatter: TextInputFormatter = (_old, next) => {

@@ -101,6 +101,17 @@ export const CountryRow = memo(function CountryRow({ country, isState, onTap }: 
   const iconShown = useIconAfterMount();
   const [pressed, setPressed] = useState(false);
   const onClick = useCallback(() => onTap(country), [onTap, country]);
+  // The same element for every country: a row given a new one leaves its icon alone.
+  const icon = useMemo(
+    () => (
+      <CommonIcon
+        asset={isState ? STATE_ICON : COUNTRY_ICON}
+        width={24}
+        color={toRnColor(ConfigColors.tlxBrand)}
+      />
+    ),
+    [isState],
+  );
   const pointer = useMemo(() => {
     const release = () => setPressed(false);
     return {
@@ -120,14 +131,6 @@ export const CountryRow = memo(function CountryRow({ country, isState, onTap }: 
       style: pressed ? css.pressed : css.row,
     },
     createElement('span', { style: css.name }, country.name),
-    iconShown ? (
-      <CommonIcon
-        asset={isState ? STATE_ICON : COUNTRY_ICON}
-        width={24}
-        color={toRnColor(ConfigColors.tlxBrand)}
-      />
-    ) : (
-      createElement('span', { style: ICON_ROOM })
-    ),
+    iconShown ? icon : createElement('span', { style: ICON_ROOM }),
   );
 });

@@ -34,7 +34,9 @@ import { useCloseOnce } from '../use_close_once';
 import { LocationSearch } from './location_search';
 import type { LocationMatches } from './location_search';
 import type { SearchLocationScreenArgs } from './search_location_screen_args';
-import { CountryRow, CurrencyRow, LOCATION_ROW_HEIGHT, PlaceRow } from './search_location_rows';
+import { CountryList } from './country_list';
+import { LIST_END_SPACE } from './country_list_types';
+import { CurrencyRow, LOCATION_ROW_HEIGHT, PlaceRow } from './search_location_rows';
 import type { SearchType } from './search_type';
 
 const HINTS: Readonly<Record<SearchType, string>> = {
@@ -61,8 +63,6 @@ export const NO_RESULTS_TEXT = 'No results found';
 const ROWS_FIRST_DRAWN = 14;
 /** Rows added to the window at a time, between frames, after the rows in view. */
 const ROWS_PER_BATCH = 5;
-/** Room after the last row, so it can scroll clear of the faded end. */
-const LIST_END_SPACE = 95;
 
 export type SearchLocationScreenProps = RouteScreenProps<SearchLocationScreenArgs> & {
   readonly services: PickerServices;
@@ -237,12 +237,6 @@ const Matches = memo(function Matches({
   background,
 }: MatchesProps) {
   const styles = useStyles(factory);
-  const renderCountry = useCallback(
-    ({ item }: ListRenderItemInfo<Country>) => (
-      <CountryRow country={item} isState={isState} onTap={onCountry} />
-    ),
-    [isState, onCountry],
-  );
   const renderCurrency = useCallback(
     ({ item }: ListRenderItemInfo<Currency>) => <CurrencyRow currency={item} onTap={onCurrency} />,
     [onCurrency],
@@ -273,7 +267,12 @@ const Matches = memo(function Matches({
   return (
     <FadingEdges color={background} top={0.05} bottom={0.4}>
       {matches.kind === 'country' ? (
-        <FlatList data={matches.items} renderItem={renderCountry} {...common} />
+        <CountryList
+          countries={matches.items}
+          isState={isState}
+          onTap={onCountry}
+          listProps={common}
+        />
       ) : matches.kind === 'currency' ? (
         <FlatList data={matches.items} renderItem={renderCurrency} {...common} />
       ) : (
