@@ -89,6 +89,19 @@ async function layoutsOnceMainShows(page: Page): Promise<Layouts> {
   return (await handle.jsonValue()) as Layouts;
 }
 
+/** The splash is gone and the tab's scene holds its drawn first screen (still hidden). */
+function tabReady(name: string): boolean {
+  if (document.querySelector('[data-testid="splash"]') !== null) return false;
+  const bar = document.querySelector('[role="tablist"]');
+  const items = Array.from(bar?.querySelectorAll('[role="tab"]') ?? []);
+  const index = items.findIndex((item) => item.getAttribute('aria-label') === name);
+  let holder: Element | null = bar;
+  while (holder !== null && holder.previousElementSibling?.children.length !== items.length)
+    holder = holder.parentElement;
+  const content = holder?.previousElementSibling?.children[index]?.firstElementChild;
+  return (content?.textContent?.trim().length ?? 0) > 0;
+}
+
 /**
  * From the click on the bar item (sent from inside the page) to the first frame that shows its
  * tab: the tab navigator keeps every tab laid out and shows one by lifting its scene and
@@ -129,7 +142,10 @@ function tapToTabLayout(page: Page): Promise<number> {
   );
 }
 
-/** One cold load, the tap once start-up has run to its end, then a reload of the same page. */
+/**
+ * One cold load, the tap once start-up has run to its end and the main screen shows with the
+ * tapped tab built, then a reload of the same page.
+ */
 async function round(browser: Browser, base: string): Promise<Round> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
@@ -150,6 +166,9 @@ async function round(browser: Browser, base: string): Promise<Round> {
 
     const finished = (mark: string) => performance.getEntriesByName(mark).length > 0;
     await page.waitForFunction(finished, START_FINISHED_MARK, { timeout: 60_000 });
+    // A person taps the bar once it shows: the splash gone and the tab's content drawn (the
+    // tabs not shown are built after the main screen's first frame).
+    await page.waitForFunction(tabReady, TAPPED_TAB, { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     const tap = await tapToTabLayout(page);

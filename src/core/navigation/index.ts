@@ -30,8 +30,10 @@ export type {
   NavigationPersistenceKey,
   NavigationStateStore,
   RestoreOptions,
+  SaveScheduler,
 } from './navigation_persistence';
 export {
+  DeferredNavigationSave,
   NAVIGATION_SCHEMA_VERSION,
   persistNavigationState,
   restoreNavigationState,

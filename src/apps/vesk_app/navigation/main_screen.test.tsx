@@ -72,6 +72,34 @@ describe('MainScreen tabs', () => {
     expect(screen.getByText('book detail')).toBeTruthy();
   });
 
+  test('a push or pop inside a tab draws neither the bar nor the other tabs again', async () => {
+    const { logs, renders, navigators } = await mountMainScreen();
+    // Every tab mounted and the loyalty tab shown once: its screen has drawn.
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Book' }));
+    await settle();
+    // The bar logs the shown tab each time it draws.
+    const barDraws = () => logs.filter((line) => line.startsWith('MainScreen: tabIndex=')).length;
+    const [bar, loyalty] = [barDraws(), renders.loyaltyHome];
+    expect(loyalty).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open detail' }));
+    await settle();
+    expect(screen.getByText('book detail')).toBeTruthy();
+    await act(async () => pop(navigators.get('book')));
+    await settle();
+    expect(screen.queryByText('book detail')).toBeNull();
+
+    expect(barDraws()).toBe(bar);
+    expect(renders.loyaltyHome).toBe(loyalty);
+    // A tap on the bar still draws it.
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    await settle();
+    expect(barDraws()).toBeGreaterThan(bar);
+    expect(selectedTab()).toEqual(['Loyalty']);
+  });
+
   test('the tabs not shown mount after the first frame; a route for one waits for its stack', async () => {
     // Frames on the fake clock, as the test environment's own frame callback runs on real timers.
     jest

@@ -266,8 +266,13 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     }),
     defineRoute({ name: 'Detail', screen: labelled('book detail'), kind: 'none' }),
   ];
+  const renders = { loyaltyHome: 0 };
+  function LoyaltyHome() {
+    renders.loyaltyHome += 1;
+    return <Text>loyalty home</Text>;
+  }
   const loyaltyTable: RouteTable = [
-    defineRoute({ name: 'LoyaltyScreen', screen: labelled('loyalty home'), kind: 'none' }),
+    defineRoute({ name: 'LoyaltyScreen', screen: LoyaltyHome, kind: 'none' }),
   ];
   function BookTab() {
     return (
@@ -379,6 +384,8 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     bloc,
     store,
     logs,
+    /** How often the loyalty tab's first screen has rendered. */
+    renders,
     counts,
     user,
     notifications,
