@@ -47,6 +47,8 @@ export type {
   RecordGuard,
   RecordSupply,
   RouteSupplies,
+  ScreenLoader,
   ScreenSupply,
   SuppliedScreen,
 } from './route_supplies';
+export { loadSuppliedScreen, preloadScreen, screenAtHand } from './screen_preload';
