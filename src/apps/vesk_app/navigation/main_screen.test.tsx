@@ -9,6 +9,7 @@ import { dateTimeToJson } from '../../../utils';
 
 import { MainScreenDuties } from './main_screen_duties';
 import {
+  LOYALTY_HOME_DRAWN,
   advance,
   mountMainScreen,
   pushMessage,
@@ -73,7 +74,7 @@ describe('MainScreen tabs', () => {
   });
 
   test('a push or pop inside a tab draws neither the bar nor the other tabs again', async () => {
-    const { logs, renders, navigators } = await mountMainScreen();
+    const { logs, navigators } = await mountMainScreen();
     // Every tab mounted and the loyalty tab shown once: its screen has drawn.
     fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
     await settle();
@@ -81,7 +82,8 @@ describe('MainScreen tabs', () => {
     await settle();
     // The bar logs the shown tab each time it draws.
     const barDraws = () => logs.filter((line) => line.startsWith('MainScreen: tabIndex=')).length;
-    const [bar, loyalty] = [barDraws(), renders.loyaltyHome];
+    const loyaltyDraws = () => logs.filter((line) => line === LOYALTY_HOME_DRAWN).length;
+    const [bar, loyalty] = [barDraws(), loyaltyDraws()];
     expect(loyalty).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Open detail' }));
@@ -92,11 +94,11 @@ describe('MainScreen tabs', () => {
     expect(screen.queryByText('book detail')).toBeNull();
 
     expect(barDraws()).toBe(bar);
-    expect(renders.loyaltyHome).toBe(loyalty);
-    // A tap on the bar still draws it.
+    expect(loyaltyDraws()).toBe(loyalty);
+    // A tap on the bar draws it once, together with the tab it shows.
     fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
     await settle();
-    expect(barDraws()).toBeGreaterThan(bar);
+    expect(barDraws()).toBe(bar + 1);
     expect(selectedTab()).toEqual(['Loyalty']);
   });
 

@@ -243,6 +243,9 @@ const MainTabBar = memo(function MainTabBar({
   log(`MainScreen: tabIndex=${shown}`);
   const onSelect = useCallback((index: number) => bloc.add(MainEvent.goToTab(index)), [bloc]);
   usePreloadedTabs(navigation, mainShown);
+  // The tab follows the holder within the change itself, so that the bar and the tab it shows
+  // are drawn in one pass; the effect covers a state the navigator was given otherwise.
+  useEffect(() => bloc.subscribe(() => jumpToShown(bloc, navigation)), [bloc, navigation]);
   useEffect(() => {
     if (shownName === undefined || shownName === focusedName) return;
     if (!routeNames.includes(shownName)) return;
@@ -255,6 +258,15 @@ const MainTabBar = memo(function MainTabBar({
     </View>
   );
 });
+
+/** Shows the holder's tab when the tab navigator shows another. */
+function jumpToShown(bloc: MainBloc, navigation: BottomTabBarProps['navigation']): void {
+  const name = bloc.navigatorNames.get(shownTab(bloc));
+  const state = navigation.getState() as BottomTabBarProps['state'];
+  if (name === undefined || !state.routeNames.includes(name)) return;
+  if (state.routes[state.index]?.name === name) return;
+  navigation.dispatch({ ...TabActions.jumpTo(name), target: state.key });
+}
 
 /**
  * The shown tab's stack mounts with the main screen; the others once it shows, one per frame

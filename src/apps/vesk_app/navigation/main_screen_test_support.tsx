@@ -87,6 +87,9 @@ export function pushMessage(changes: Partial<PushNotification>): PushNotificatio
   };
 }
 
+/** Logged each time the loyalty tab's first screen renders. */
+export const LOYALTY_HOME_DRAWN = 'test: loyalty home drawn';
+
 export type HarnessOptions = {
   /** The restored tab; none: a fresh start. */
   readonly tab?: number;
@@ -266,9 +269,8 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     }),
     defineRoute({ name: 'Detail', screen: labelled('book detail'), kind: 'none' }),
   ];
-  const renders = { loyaltyHome: 0 };
   function LoyaltyHome() {
-    renders.loyaltyHome += 1;
+    log(LOYALTY_HOME_DRAWN);
     return <Text>loyalty home</Text>;
   }
   const loyaltyTable: RouteTable = [
@@ -384,8 +386,6 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     bloc,
     store,
     logs,
-    /** How often the loyalty tab's first screen has rendered. */
-    renders,
     counts,
     user,
     notifications,
