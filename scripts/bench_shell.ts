@@ -89,7 +89,10 @@ async function layoutsOnceMainShows(page: Page): Promise<Layouts> {
   return (await handle.jsonValue()) as Layouts;
 }
 
-/** The splash is gone and the tab's scene holds its drawn first screen (still hidden). */
+/**
+ * The splash is gone and every tab's scene is built (a tab not built yet has no scene; the
+ * navigator builds them after the main screen's first frame), the tapped one still hidden.
+ */
 function tabReady(name: string): boolean {
   if (document.querySelector('[data-testid="splash"]') !== null) return false;
   const bar = document.querySelector('[role="tablist"]');
@@ -98,8 +101,7 @@ function tabReady(name: string): boolean {
   let holder: Element | null = bar;
   while (holder !== null && holder.previousElementSibling?.children.length !== items.length)
     holder = holder.parentElement;
-  const content = holder?.previousElementSibling?.children[index]?.firstElementChild;
-  return (content?.textContent?.trim().length ?? 0) > 0;
+  return index >= 0 && holder?.previousElementSibling?.children[index]?.firstElementChild != null;
 }
 
 /**
@@ -166,8 +168,8 @@ async function round(browser: Browser, base: string): Promise<Round> {
 
     const finished = (mark: string) => performance.getEntriesByName(mark).length > 0;
     await page.waitForFunction(finished, START_FINISHED_MARK, { timeout: 60_000 });
-    // A person taps the bar once it shows: the splash gone and the tab's content drawn (the
-    // tabs not shown are built after the main screen's first frame).
+    // A person taps the bar once it shows: the splash gone and the tabs built, their chunks in
+    // once the network is idle.
     await page.waitForFunction(tabReady, TAPPED_TAB, { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
