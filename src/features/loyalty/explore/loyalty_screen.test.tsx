@@ -342,7 +342,7 @@ describe('LoyaltyScreen', () => {
     expect(t.explore.backend.calls).toEqual(
       expect.arrayContaining(['experiences page 0', 'all experiences']),
     );
-    expect(screen.getAllByText(/^Sunrise Yoga \d$/).length).toBeGreaterThan(0);
+    expect(screen.getByText('Harbour Lunch')).toBeTruthy();
   });
 
   it('opens how it works once, on switching to the tab, and marks it shown', async () => {
