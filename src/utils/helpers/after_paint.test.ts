@@ -29,7 +29,7 @@ describe('whenIdle', () => {
     const cancel = whenIdle(run, timeout);
     expect(run).not.toHaveBeenCalled();
     expect(asked.map((a) => a.timeout)).toEqual([expected]);
-    asked[0]!.run();
+    asked[0].run();
     expect(run).toHaveBeenCalledTimes(1);
     cancel();
     expect(cancelled).toEqual([1]);
