@@ -56,3 +56,41 @@ test('leaving the page writes the app-wide states without the member token, and 
   expect(await recorded(page, 'crash.error')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a page opened inside a tab is in the written state at once, and a reload shows it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const main = new MainScreenPage(page);
+  await expect(main.tab('BOOK')).toBeVisible();
+  const field = page.getByPlaceholder('Enter City, Country or Hotel');
+  // Pushed, and the page hidden a task after the page shows, before it has been idle.
+  await page.evaluate(async () => {
+    const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
+      routes: { pushOn(navigator: string, name: string): Promise<unknown> };
+    };
+    void recorder.routes.pushOn('book', 'ChangeDestinationScreen');
+    await new Promise<void>((resolve) => {
+      const seen = () =>
+        document.querySelector('input[placeholder="Enter City, Country or Hotel"]');
+      if (seen()) return resolve();
+      const observer = new MutationObserver(() => {
+        if (!seen()) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const text = await page.evaluate((key) => sessionStorage.getItem(key), DOCUMENT_KEY);
+  expect(text).toContain('"ChangeDestinationScreen"');
+
+  await page.reload();
+  await expect(field).toBeVisible();
+  await main.expectSelected('BOOK');
+  expect(consoleErrors).toEqual([]);
+});

@@ -62,7 +62,8 @@ test('a reload brings back the chosen tab without the splash or the onboarding',
   await main.expectSelected('LOYALTY');
   await expect(page.getByTestId('splash.logo')).toHaveCount(0);
   await expect(page.getByText('Skip', { exact: true })).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
+  // The programme's member requests are refused for a guest; nothing else may fail.
+  expect(consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
 });
 
 test('a reload over the programme prompt brings the prompt back; closing it shows the tab', async ({

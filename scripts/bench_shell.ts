@@ -90,6 +90,21 @@ async function layoutsOnceMainShows(page: Page): Promise<Layouts> {
 }
 
 /**
+ * The splash is gone and every tab's scene is built (a tab not built yet has no scene; the
+ * navigator builds them after the main screen's first frame), the tapped one still hidden.
+ */
+function tabReady(name: string): boolean {
+  if (document.querySelector('[data-testid="splash"]') !== null) return false;
+  const bar = document.querySelector('[role="tablist"]');
+  const items = Array.from(bar?.querySelectorAll('[role="tab"]') ?? []);
+  const index = items.findIndex((item) => item.getAttribute('aria-label') === name);
+  let holder: Element | null = bar;
+  while (holder !== null && holder.previousElementSibling?.children.length !== items.length)
+    holder = holder.parentElement;
+  return index >= 0 && holder?.previousElementSibling?.children[index]?.firstElementChild != null;
+}
+
+/**
  * From the click on the bar item (sent from inside the page) to the first frame that shows its
  * tab: the tab navigator keeps every tab laid out and shows one by lifting its scene and
  * un-hiding its content, so a mutation observer sees the swap, and a message posted from the
@@ -129,7 +144,10 @@ function tapToTabLayout(page: Page): Promise<number> {
   );
 }
 
-/** One cold load, the tap once start-up has run to its end, then a reload of the same page. */
+/**
+ * One cold load, the tap once start-up has run to its end and the main screen shows with the
+ * tapped tab built, then a reload of the same page.
+ */
 async function round(browser: Browser, base: string): Promise<Round> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
@@ -150,6 +168,9 @@ async function round(browser: Browser, base: string): Promise<Round> {
 
     const finished = (mark: string) => performance.getEntriesByName(mark).length > 0;
     await page.waitForFunction(finished, START_FINISHED_MARK, { timeout: 60_000 });
+    // A person taps the bar once it shows: the splash gone and the tabs built, their chunks in
+    // once the network is idle.
+    await page.waitForFunction(tabReady, TAPPED_TAB, { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     const tap = await tapToTabLayout(page);

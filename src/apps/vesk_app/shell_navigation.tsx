@@ -37,6 +37,7 @@ import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { Config, ThemeModeCubit, ThemeModeTokens } from '../../configs';
 import type { Container } from '../../core/di';
 import {
+  DeferredNavigationSave,
   NavigationObservers,
   ROOT_NAVIGATOR,
   RouteObserverAdapter,
@@ -70,7 +71,7 @@ import { offersScreensSupplies } from '../../features/offers_screens';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
-import { BrandPropertySpaGymX, confirmDialog } from '../../utils';
+import { BrandPropertySpaGymX, confirmDialog, whenIdle } from '../../utils';
 
 import { createRedirectService } from './app/data/redirect_service_factory';
 import { mainBlocPorts } from './app/data/redirect_adapters';
@@ -103,7 +104,12 @@ export type ShellNavigation = {
   readonly launcher: LauncherUtil;
   /** True when the saved navigation state starts past the splash. */
   readonly restoredPastSplash: boolean;
+  /** Saves the latest navigation state now; before the restoration document is written. */
+  readonly saveNavigationState: () => void;
 };
+
+/** A navigation change is saved within this time even while the page stays busy. */
+const NAVIGATION_SAVE_LATEST_MS = 1000;
 
 export type ShellNavigationDeps = {
   readonly container: Container;
@@ -378,12 +384,20 @@ export function createShellNavigation({
     name: ROOT_NAVIGATOR,
     unknownRouteText: tables.root.unknownRouteText,
   });
+  // Saved once the change is drawn and the page is idle, the latest of a burst of changes; the
+  // restoration document is written only as the application leaves the foreground, which saves
+  // a state still waiting first (`saveNavigationState`).
+  const navigationSave = new DeferredNavigationSave(
+    (state) =>
+      persistNavigationState(store, edition, persistableNavigationState(state, isTransientRoot)),
+    (run) => whenIdle(run, NAVIGATION_SAVE_LATEST_MS),
+  );
   const onStateChange = (state: unknown) => {
     registry.handleStateChange(state);
     observers.handleStateChange(state);
     if (state === undefined) return;
     memory.sweep(state);
-    persistNavigationState(store, edition, persistableNavigationState(state, isTransientRoot));
+    navigationSave.offer(state);
   };
 
   function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
@@ -408,5 +422,11 @@ export function createShellNavigation({
     );
   }
 
-  return { RootNavigation, redirect, launcher, restoredPastSplash };
+  return {
+    RootNavigation,
+    redirect,
+    launcher,
+    restoredPastSplash,
+    saveNavigationState: () => navigationSave.flush(),
+  };
 }

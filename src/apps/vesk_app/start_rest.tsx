@@ -124,6 +124,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
     ScreensRoot,
     DialogsRoot,
     saveStates: () => {
+      shell.saveNavigationState();
       AppCubitsPackageModule.saveStates(container);
       SearchHotelsPackageModule.saveStates(container);
       LoyaltyPackageModule.saveStates(container);

@@ -30,8 +30,10 @@ export type {
   NavigationPersistenceKey,
   NavigationStateStore,
   RestoreOptions,
+  SaveScheduler,
 } from './navigation_persistence';
 export {
+  DeferredNavigationSave,
   NAVIGATION_SCHEMA_VERSION,
   persistNavigationState,
   restoreNavigationState,
@@ -45,6 +47,8 @@ export type {
   RecordGuard,
   RecordSupply,
   RouteSupplies,
+  ScreenLoader,
   ScreenSupply,
   SuppliedScreen,
 } from './route_supplies';
+export { loadSuppliedScreen, preloadScreen, screenAtHand } from './screen_preload';

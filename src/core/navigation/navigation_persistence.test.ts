@@ -1,5 +1,6 @@
 import type { NavigationStateStore } from './navigation_persistence';
 import {
+  DeferredNavigationSave,
   NAVIGATION_SCHEMA_VERSION,
   persistNavigationState,
   restoreNavigationState,
@@ -163,5 +164,62 @@ describe('navigation persistence', () => {
     const onDiscard = jest.fn();
     expect(restoreNavigationState(memoryStore(), { edition: 'VESK', onDiscard })).toBeUndefined();
     expect(onDiscard).not.toHaveBeenCalled();
+  });
+});
+
+describe('DeferredNavigationSave', () => {
+  /** A scheduler the test calls back by hand, recording what is waiting or cancelled. */
+  function handScheduler() {
+    const waiting = new Set<() => void>();
+    return {
+      waiting,
+      schedule: (run: () => void) => {
+        waiting.add(run);
+        return () => waiting.delete(run);
+      },
+      runAll: () => {
+        const runs = [...waiting];
+        waiting.clear();
+        runs.forEach((run) => run());
+      },
+    };
+  }
+
+  const pushed = (name: string) => ({ ...state, routes: [...state.routes, { key: name, name }] });
+
+  test('a burst of changes is saved once, later, as its latest state; the next burst again', () => {
+    const store = memoryStore();
+    const scheduler = handScheduler();
+    const saver = new DeferredNavigationSave(
+      (next) => persistNavigationState(store, { edition: 'VESK' }, next),
+      scheduler.schedule,
+    );
+    saver.offer(pushed('A'));
+    saver.offer(pushed('B'));
+    expect(store.value).toBeUndefined();
+    expect(scheduler.waiting.size).toBe(1);
+    scheduler.runAll();
+    expect(restoreNavigationState(store, { edition: 'VESK' })).toEqual(pushed('B'));
+
+    saver.offer(state);
+    expect(scheduler.waiting.size).toBe(1);
+    scheduler.runAll();
+    expect(restoreNavigationState(store, { edition: 'VESK' })).toEqual(state);
+  });
+
+  test('leaving the foreground saves the waiting state at once; the later call saves nothing', () => {
+    const saved: unknown[] = [];
+    const scheduler = handScheduler();
+    const saver = new DeferredNavigationSave((next) => saved.push(next), scheduler.schedule);
+    saver.flush();
+    expect(saved).toEqual([]);
+
+    saver.offer(pushed('A'));
+    saver.flush();
+    expect(saved).toEqual([pushed('A')]);
+    expect(scheduler.waiting.size).toBe(0);
+    scheduler.runAll();
+    saver.flush();
+    expect(saved).toHaveLength(1);
   });
 });

@@ -149,3 +149,37 @@ export function restoreNavigationState(
   }
   return envelope.state as NavState;
 }
+
+/** Calls `run` back later; the result cancels a call still waiting. */
+export type SaveScheduler = (run: () => void) => () => void;
+
+/**
+ * Saves the navigation state off the frame of the change that made it: a change only replaces
+ * the state waiting to be saved, and one save of the latest runs when `schedule` calls back.
+ * `flush` saves the waiting state at once, for the application leaving the foreground.
+ */
+export class DeferredNavigationSave {
+  private waiting: { readonly state: unknown } | null = null;
+  private cancel: (() => void) | null = null;
+
+  constructor(
+    private readonly save: (state: unknown) => void,
+    private readonly schedule: SaveScheduler,
+  ) {}
+
+  offer(state: unknown): void {
+    this.waiting = { state };
+    this.cancel ??= this.schedule(() => {
+      this.cancel = null;
+      this.flush();
+    });
+  }
+
+  flush(): void {
+    this.cancel?.();
+    this.cancel = null;
+    const waiting = this.waiting;
+    this.waiting = null;
+    if (waiting !== null) this.save(waiting.state);
+  }
+}

@@ -21,10 +21,20 @@ export type HolderSource =
 
 export type SuppliedScreen = ComponentType<RouteScreenProps<unknown>>;
 
-/** A package's screen: the component itself or its chunk. */
+/** Loads a screen's chunk; one function per chunk, which `preloadScreen` can fetch ahead. */
+export type ScreenLoader = () => Promise<SuppliedScreen>;
+
+/**
+ * A package's screen: the component itself or its chunk, with what the route draws around the
+ * loaded screen (the package's providers), made once.
+ */
 export type ScreenSupply =
-  | { readonly screen: SuppliedScreen; readonly lazy?: undefined }
-  | { readonly lazy: () => Promise<SuppliedScreen>; readonly screen?: undefined };
+  | { readonly screen: SuppliedScreen; readonly lazy?: undefined; readonly wrap?: undefined }
+  | {
+      readonly lazy: ScreenLoader;
+      readonly wrap?: (screen: SuppliedScreen) => SuppliedScreen;
+      readonly screen?: undefined;
+    };
 
 /** A record's reader, what tells the record itself apart, and the record a default row uses. */
 export type RecordSupply = {

@@ -1,10 +1,11 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { Container } from '../../core/di';
+import { preloadScreen } from '../../core/navigation';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
-import { confirmationChunk, thankYouChunk } from './booking_chunks';
+import { loadConfirmation, loadThankYou } from './booking_chunks';
 import { BookingTokens } from './booking_tokens';
 import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
 import type { ConfirmationServices } from './confirmation/confirmation_services';
@@ -17,7 +18,6 @@ import { HotelAddonItem } from '../../models';
 import { HotelAddonsScreenArgs } from './hotel_addons/hotel_addons_screen_args';
 import { HotelPagesServicesProvider } from './hotel_details/hotel_pages_services';
 import { HotelOffersScreenArgs } from './hotel_offers/hotel_offers_screen_args';
-import { chunkSupply } from './screen_chunk';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
 
@@ -28,7 +28,7 @@ export function bookingSupplies(container: Container): RouteSupplies {
     (services ??= {
       ...container.get(BookingTokens.confirmationServices),
       // A failed fetch is tried again by the route itself when it opens.
-      preloadThankYou: () => thankYouChunk.preload(),
+      preloadThankYou: () => preloadScreen(loadThankYou),
     });
   const withServices = (Screen: Screen): Screen =>
     function BookingScreen(props: RouteScreenProps<unknown>) {
@@ -71,13 +71,13 @@ export function bookingSupplies(container: Container): RouteSupplies {
   return {
     screens: {
       // Fetched ahead (see booking_chunks.ts), so drawn in their routes' first frames.
-      ConfirmationAndPaymentScreen: chunkSupply(confirmationChunk, withServices),
+      ConfirmationAndPaymentScreen: { lazy: loadConfirmation, wrap: withServices },
       ConfirmationAndPaymentV1Screen: lazy(() =>
         import('./confirmation/confirmation_and_payment_v1_screen').then(
           (m) => m.ConfirmationAndPaymentV1Screen as Screen,
         ),
       ),
-      ThankYouScreen: chunkSupply(thankYouChunk, withServices),
+      ThankYouScreen: { lazy: loadThankYou, wrap: withServices },
       ThankYouV1Screen: lazy(() =>
         import('./thank_you/thank_you_v1_screen').then((m) => m.ThankYouV1Screen as Screen),
       ),

@@ -3,12 +3,23 @@ import type { ComponentType, ReactElement } from 'react';
 import { HotelPropertyTokens } from '../../app_cubits';
 import type { HotelPropertyCubit } from '../../app_cubits';
 import type { Container } from '../../core/di';
-import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+import type {
+  RouteScreenProps,
+  RouteSupplies,
+  ScreenLoader,
+  ScreenSupply,
+} from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { HPropertyHospitality } from '../../models';
 import type { HPropertySpasGyms } from '../../models';
 
-import { loadedScreen } from './loaded_screens';
+import {
+  loadPropertyPage,
+  loadRoomDetails,
+  loadRoomList,
+  loadRoomRates,
+  preloadBookingPages,
+} from './property_chunks';
 import { HotelPropertyServicesProvider } from './hotel_property_services';
 import type { HotelPropertyServices } from './hotel_property_services';
 import { HotelPropertyScreensTokens } from './hotel_property_tokens';
@@ -31,71 +42,39 @@ export function hotelPropertySupplies(
   container: Container,
   deps: HotelPropertySuppliesDeps,
 ): RouteSupplies {
-  const roomList = () => import('./room_list/room_list_screen');
-  const roomRates = () => import('./room_rates/room_rates_screen');
   let preloaded = false;
-  const preloadBookingPages = () => {
+  const preloadOnce = () => {
     if (preloaded) return;
     preloaded = true;
-    // A failed fetch is tried again by the route itself when it opens.
-    roomList().catch(() => undefined);
-    roomRates().catch(() => undefined);
+    preloadBookingPages();
   };
   let services: HotelPropertyServices | null = null;
   const servicesOf = () =>
     (services ??= {
-      preloadBookingPages,
+      preloadBookingPages: preloadOnce,
       ...container.get(HotelPropertyScreensTokens.services),
       pushInMemory: deps.pushInMemory,
     });
-  const lazy = (load: () => Promise<Screen>, name?: string): ScreenSupply => {
-    let wrapped: Screen | undefined;
-    const wrap = (Loaded: Screen): Screen =>
-      (wrapped ??= function HotelPropertyScreen(props: RouteScreenProps<unknown>) {
-        return (
-          <HotelPropertyServicesProvider value={servicesOf()}>
-            <Loaded {...props} />
-          </HotelPropertyServicesProvider>
-        );
-      });
-    const supply = { lazy: () => load().then(wrap) };
-    if (name === undefined) return supply;
-    // A screen whose module has already run (its chunk preloaded) is drawn in the push's own
-    // frame: through `lazy` the route would draw a placeholder first and the screen a render
-    // later.
-    return Object.defineProperty(supply, 'screen', {
-      get: () => {
-        const loaded = loadedScreen(name) as Screen | undefined;
-        return loaded === undefined ? undefined : wrap(loaded);
-      },
-    });
-  };
+  const wrap = (Loaded: Screen): Screen =>
+    function HotelPropertyScreen(props: RouteScreenProps<unknown>) {
+      return (
+        <HotelPropertyServicesProvider value={servicesOf()}>
+          <Loaded {...props} />
+        </HotelPropertyServicesProvider>
+      );
+    };
+  // A screen whose chunk was preloaded is drawn in the push's own frame.
+  const lazy = (load: ScreenLoader): ScreenSupply => ({ lazy: load, wrap });
   const outlets = () => import('./outlet_pages/outlet_screens');
   return {
     screens: {
-      HotelPropertyScreen: lazy(
-        () =>
-          import('./property_screen/hotel_property_screen').then(
-            (m) => m.HotelPropertyScreen as Screen,
-          ),
-        'HotelPropertyScreen',
-      ),
-      RoomListScreen: lazy(
-        () => roomList().then((m) => m.RoomListScreen as Screen),
-        'RoomListScreen',
-      ),
+      HotelPropertyScreen: lazy(loadPropertyPage),
+      RoomListScreen: lazy(loadRoomList),
       RestaurantsBarsScreen: lazy(() => outlets().then((m) => m.RestaurantsBarsScreen as Screen)),
       SpasGymsScreen: lazy(() => outlets().then((m) => m.SpasGymsScreen as Screen)),
       HotelEventsScreen: lazy(() => outlets().then((m) => m.HotelEventsScreen as Screen)),
-      HotelPropertyRoomDetails: lazy(
-        () =>
-          import('./room_details/room_details_screen').then((m) => m.RoomDetailsRoute as Screen),
-        'HotelPropertyRoomDetails',
-      ),
-      HotelPropertyRoomRates: lazy(
-        () => roomRates().then((m) => m.RoomRatesRoute as Screen),
-        'HotelPropertyRoomRates',
-      ),
+      HotelPropertyRoomDetails: lazy(loadRoomDetails),
+      HotelPropertyRoomRates: lazy(loadRoomRates),
     },
     records: {
       HPropertyHospitality: {

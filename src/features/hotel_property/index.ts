@@ -7,4 +7,4 @@ export type { HotelPropertyServices, PropertyMapPort } from './hotel_property_se
 export { hotelPropertySupplies } from './hotel_property_supplies';
 export type { HotelPropertySuppliesDeps } from './hotel_property_supplies';
 // Fetches the property page's chunk ahead of a tap (the hotel results call it when idle).
-export { preloadPropertyPage } from './loaded_screens';
+export { preloadPropertyPage } from './property_chunks';

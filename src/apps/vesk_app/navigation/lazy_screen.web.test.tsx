@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
 import { domPage } from '../../../../jest/dom_page';
-import type { RouteScreenProps } from '../../../core/navigation';
+import { preloadScreen } from '../../../core/navigation';
+import type { RouteScreenProps, SuppliedScreen } from '../../../core/navigation';
 
 import { SuppliedScreenView } from './lazy_screen';
 
@@ -37,4 +38,40 @@ test('a screen whose chunk is at hand is drawn before the next task', async () =
     environment.IS_REACT_ACT_ENVIRONMENT = true;
   }
   expect(page.container.textContent).toBe('the rooms');
+});
+
+test('a preloaded screen is drawn in its first render, inside its wrap, made once', async () => {
+  const load = () => Promise.resolve(Rooms as SuppliedScreen);
+  const wrap = jest.fn(
+    (Screen: SuppliedScreen) =>
+      function Wrapped() {
+        return (
+          <Text>
+            wrapped <Screen {...({} as RouteScreenProps<unknown>)} />
+          </Text>
+        );
+      },
+  );
+  const supply = { lazy: load, wrap };
+  preloadScreen(load);
+  await beforeNextTask();
+  // Rendered without letting any promise run: only a screen at hand can show.
+  page.show(
+    <SuppliedScreenView
+      {...({} as RouteScreenProps<unknown>)}
+      supply={supply}
+      args={undefined}
+      placeholder={<Text>loading</Text>}
+    />,
+  );
+  expect(page.container.textContent).toBe('wrapped the rooms');
+  page.show(
+    <SuppliedScreenView
+      {...({} as RouteScreenProps<unknown>)}
+      supply={supply}
+      args={undefined}
+      placeholder={<Text>loading</Text>}
+    />,
+  );
+  expect(wrap).toHaveBeenCalledTimes(1);
 });

@@ -9,6 +9,7 @@ import { dateTimeToJson } from '../../../utils';
 
 import { MainScreenDuties } from './main_screen_duties';
 import {
+  LOYALTY_HOME_DRAWN,
   advance,
   mountMainScreen,
   pushMessage,
@@ -70,6 +71,35 @@ describe('MainScreen tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Book' }));
     await settle();
     expect(screen.getByText('book detail')).toBeTruthy();
+  });
+
+  test('a push or pop inside a tab draws neither the bar nor the other tabs again', async () => {
+    const { logs, navigators } = await mountMainScreen();
+    // Every tab mounted and the loyalty tab shown once: its screen has drawn.
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Book' }));
+    await settle();
+    // The bar logs the shown tab each time it draws.
+    const barDraws = () => logs.filter((line) => line.startsWith('MainScreen: tabIndex=')).length;
+    const loyaltyDraws = () => logs.filter((line) => line === LOYALTY_HOME_DRAWN).length;
+    const [bar, loyalty] = [barDraws(), loyaltyDraws()];
+    expect(loyalty).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open detail' }));
+    await settle();
+    expect(screen.getByText('book detail')).toBeTruthy();
+    await act(async () => pop(navigators.get('book')));
+    await settle();
+    expect(screen.queryByText('book detail')).toBeNull();
+
+    expect(barDraws()).toBe(bar);
+    expect(loyaltyDraws()).toBe(loyalty);
+    // A tap on the bar draws it once, together with the tab it shows.
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    await settle();
+    expect(barDraws()).toBe(bar + 1);
+    expect(selectedTab()).toEqual(['Loyalty']);
   });
 
   test('the tabs not shown mount after the first frame; a route for one waits for its stack', async () => {

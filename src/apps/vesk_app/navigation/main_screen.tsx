@@ -78,10 +78,15 @@ export const MainScreen = memo(function MainScreen({
 
   const tabList = useMemo(() => realTabs(bloc), [bloc]);
   const initialName = tabList.find((t) => t.index === shownTab(bloc))?.name ?? tabList[0]?.name;
+  // The navigator calls this on every change of its state, a push inside a tab included; the
+  // bar gets only what it shows, so such a change does not draw it again.
   const tabBar = useCallback(
-    (props: BottomTabBarProps) => (
+    ({ state, navigation }: BottomTabBarProps) => (
       <MainTabBar
-        {...props}
+        navigation={navigation}
+        stateKey={state.key}
+        routeNames={state.routeNames}
+        focusedName={state.routes[state.index]?.name}
         bloc={bloc}
         connectivityCubit={connectivityCubit}
         log={services.log}
@@ -209,7 +214,12 @@ function shownTab(bloc: MainBloc): number {
   return tabIndex === bloc.tabs.drawerTabIndex ? bloc.lastTabIndex : tabIndex;
 }
 
-type MainTabBarProps = BottomTabBarProps & {
+type MainTabBarProps = {
+  readonly navigation: BottomTabBarProps['navigation'];
+  /** The tab navigator's state key, its route names and the name of its focused route. */
+  readonly stateKey: string;
+  readonly routeNames: readonly string[];
+  readonly focusedName: string | undefined;
   readonly mainShown: ShownSignal;
   readonly bloc: MainBloc;
   readonly connectivityCubit: BlocBase<ConnectivityState>;
@@ -217,9 +227,11 @@ type MainTabBarProps = BottomTabBarProps & {
 };
 
 /** Keeps the tab navigator on the holder's tab, and draws the offline bar over the bottom bar. */
-function MainTabBar({
-  state,
+const MainTabBar = memo(function MainTabBar({
   navigation,
+  stateKey,
+  routeNames,
+  focusedName,
   bloc,
   connectivityCubit,
   log,
@@ -230,19 +242,30 @@ function MainTabBar({
   const shownName = bloc.navigatorNames.get(shown);
   log(`MainScreen: tabIndex=${shown}`);
   const onSelect = useCallback((index: number) => bloc.add(MainEvent.goToTab(index)), [bloc]);
-  const focusedName = state.routes[state.index]?.name;
   usePreloadedTabs(navigation, mainShown);
+  // The tab follows the holder within the change itself, so that the bar and the tab it shows
+  // are drawn in one pass; the effect covers a state the navigator was given otherwise.
+  useEffect(() => bloc.subscribe(() => jumpToShown(bloc, navigation)), [bloc, navigation]);
   useEffect(() => {
     if (shownName === undefined || shownName === focusedName) return;
-    if (!state.routeNames.includes(shownName)) return;
-    navigation.dispatch({ ...TabActions.jumpTo(shownName), target: state.key });
-  }, [shownName, focusedName, navigation, state.key, state.routeNames]);
+    if (!routeNames.includes(shownName)) return;
+    navigation.dispatch({ ...TabActions.jumpTo(shownName), target: stateKey });
+  }, [shownName, focusedName, navigation, stateKey, routeNames]);
   return (
     <View>
       <OfflineBar connectivityCubit={connectivityCubit} />
       <AppBottomNavBar currentIndex={tabIndex} onSelect={onSelect} />
     </View>
   );
+});
+
+/** Shows the holder's tab when the tab navigator shows another. */
+function jumpToShown(bloc: MainBloc, navigation: BottomTabBarProps['navigation']): void {
+  const name = bloc.navigatorNames.get(shownTab(bloc));
+  const state = navigation.getState() as BottomTabBarProps['state'];
+  if (name === undefined || !state.routeNames.includes(name)) return;
+  if (state.routes[state.index]?.name === name) return;
+  navigation.dispatch({ ...TabActions.jumpTo(name), target: state.key });
 }
 
 /**

@@ -87,6 +87,9 @@ export function pushMessage(changes: Partial<PushNotification>): PushNotificatio
   };
 }
 
+/** Logged each time the loyalty tab's first screen renders. */
+export const LOYALTY_HOME_DRAWN = 'test: loyalty home drawn';
+
 export type HarnessOptions = {
   /** The restored tab; none: a fresh start. */
   readonly tab?: number;
@@ -266,8 +269,12 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
     }),
     defineRoute({ name: 'Detail', screen: labelled('book detail'), kind: 'none' }),
   ];
+  function LoyaltyHome() {
+    log(LOYALTY_HOME_DRAWN);
+    return <Text>loyalty home</Text>;
+  }
   const loyaltyTable: RouteTable = [
-    defineRoute({ name: 'LoyaltyScreen', screen: labelled('loyalty home'), kind: 'none' }),
+    defineRoute({ name: 'LoyaltyScreen', screen: LoyaltyHome, kind: 'none' }),
   ];
   function BookTab() {
     return (

@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import { FONT_FAMILIES, height as scaledHeight, useTheme } from '../../../configs';
-import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
+import type { RouteScreenProps } from '../../../core/navigation';
 import { Profile } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
 import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
 import { AccountVersionBlock } from '../widgets/account_version_block';
-import { pushLogged, screenNavigator, singleFlight } from '../widgets/screen_navigator';
+import { singleFlight, tileOpener } from '../widgets/screen_navigator';
 import { useWatched } from '../widgets/use_watched';
 import { AccountHeader } from './account_header';
 import { nameVisibleAt } from './dashboard_scroll';
@@ -62,15 +62,7 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
   // The tiles are made once: a scroll past the name's threshold redraws the screen, not them.
   const [left, right] = useMemo(() => {
     const hasToken = () => services.session().state.token !== null;
-    const open = (name: string, arg?: JsonValue, root = false) =>
-      once(() =>
-        pushLogged(
-          services,
-          root ? services.navigators.root() : screenNavigator(services, navigation),
-          name,
-          arg,
-        ),
-      );
+    const open = tileOpener(services, navigation, once);
     const subMenu = (args: SubMenuArgs) => () => open('SubMenuScreen', SubMenuArgs.toJson(args));
     const leftTiles: DashboardTile[] = [
       {

@@ -14,13 +14,14 @@ import {
   toRnTextStyle,
   useTheme,
 } from '../../../configs';
-import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
+import type { RouteScreenProps } from '../../../core/navigation';
 import { Profile } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
 import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import type { AccountScreensServices } from '../account_screens_services';
-import { pushLogged, screenNavigator, singleFlight } from '../widgets/screen_navigator';
+import { singleFlight, tileOpener } from '../widgets/screen_navigator';
+import type { TileOpener } from '../widgets/screen_navigator';
 import { useWatched } from '../widgets/use_watched';
 import { AvatarCirclePainter } from './avatar_circle_painter';
 import { avatarFrameAt, avatarPositionAt, nameOpacityAt } from './dashboard_scroll';
@@ -33,7 +34,7 @@ import { useLogoutWatcher } from './use_logout_watcher';
 /** The second edition's tiles differ from the others'. */
 export function v1Tiles(
   editionCode: string,
-  open: (name: string, arg?: JsonValue, root?: boolean) => void,
+  open: TileOpener,
   hasToken: () => boolean,
 ): { left: DashboardTile[]; right: DashboardTile[] } {
   const ard = editionCode === 'ARD';
@@ -150,15 +151,7 @@ export function AccountDashboardV1Screen({ navigation }: RouteScreenProps<unknow
     setPosition((current) => avatarPositionAt(offset, current));
   };
 
-  const open = (name: string, arg?: JsonValue, root = false) =>
-    once(() =>
-      pushLogged(
-        services,
-        root ? services.navigators.root() : screenNavigator(services, navigation),
-        name,
-        arg,
-      ),
-    );
+  const open = tileOpener(services, navigation, once);
   const tiles = v1Tiles(Config.editionCode, open, () => services.session().state.token !== null);
   const frame = avatarFrameAt(position);
   const photo = profile?.photoLocalPath ?? null;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../../../utils';
+
 /** The screens a shown screen's taps open: a signed-out guest's, a member's. */
 export type PreloadGroup = 'guest' | 'member';
 
@@ -50,25 +52,11 @@ export function preloadOnce(port: () => Loader | undefined): Loader {
   };
 }
 
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-const IDLE_TIMEOUT_MS = 2000;
-
 /** Runs `preload` once the screen has shown and the device is idle; nothing without one. */
 export function usePreloadWhenIdle(preload: (() => void) | undefined): void {
   useEffect(() => {
     if (preload === undefined) return undefined;
-    const idle = globalThis as IdleWindow;
-    if (idle.requestIdleCallback !== undefined && idle.cancelIdleCallback !== undefined) {
-      const handle = idle.requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
-      const cancel = idle.cancelIdleCallback;
-      return () => cancel(handle);
-    }
-    const timer = setTimeout(preload, 0);
-    return () => clearTimeout(timer);
+    return whenIdle(preload);
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

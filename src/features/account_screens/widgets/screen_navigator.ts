@@ -66,3 +66,23 @@ export function singleFlight(): (run: () => Promise<unknown>) => void {
       });
   };
 }
+
+/** Opens a dashboard tile's page, one at a time: on the screen's own navigator, or the root. */
+export type TileOpener = (name: string, arg?: JsonValue, root?: boolean) => void;
+
+/** The dashboards' tile opener; `once` is the screen's single flight. */
+export function tileOpener(
+  services: Services,
+  navigation: Navigation,
+  once: ReturnType<typeof singleFlight>,
+): TileOpener {
+  return (name, arg, root = false) =>
+    once(() =>
+      pushLogged(
+        services,
+        root ? services.navigators.root() : screenNavigator(services, navigation),
+        name,
+        arg,
+      ),
+    );
+}

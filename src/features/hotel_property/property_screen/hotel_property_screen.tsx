@@ -44,7 +44,6 @@ import {
   HotelPropertyPart,
   HotelRoomsAndSuites,
 } from '../sections/property_sections';
-import { announceLoadedScreen } from '../loaded_screens';
 
 export { lockedSearchArgs };
 
@@ -549,6 +548,3 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
 });
-
-// From now on the route draws the screen at once, without a placeholder frame first.
-announceLoadedScreen('HotelPropertyScreen', HotelPropertyScreen);

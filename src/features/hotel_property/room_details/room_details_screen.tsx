@@ -30,7 +30,6 @@ import type { HotelPropertyServices } from '../hotel_property_services';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { AmenitiesSource, AmenitiesWidget } from '../sections/property_sections';
 import { RoomDetailsHeader, RoomSheetCloseProvider } from './room_details_header';
-import { announceLoadedScreen } from '../loaded_screens';
 
 export const ROOM_NOT_AVAILABLE =
   'Unfortunately, the room is not available for the selected dates. Please change your travel dates or select a different room.';
@@ -341,6 +340,3 @@ const styles = StyleSheet.create({
   optionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   optionValue: { ...toRnTextStyle(textStyle('Primary', 14, 400, 0, 0)), flex: 1 },
 });
-
-// From now on the route draws the screen at once, without a placeholder frame first.
-announceLoadedScreen('HotelPropertyRoomDetails', RoomDetailsRoute);

@@ -41,7 +41,6 @@ import { OutletTabBar } from '../outlet_pages/outlet_page';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { confirmationArgsJson } from './confirmation_args';
 import { RoomTile } from './room_tile';
-import { announceLoadedScreen } from '../loaded_screens';
 
 /** Delays before the chosen room is brought into view: at opening, after a line is tapped. */
 export const OPENING_SCROLL_MS = 200;
@@ -559,6 +558,3 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, paddingVertical: 8 },
   cover: { justifyContent: 'center' },
 });
-
-// From now on the route draws the screen at once, without a placeholder frame first.
-announceLoadedScreen('RoomListScreen', RoomListScreen);

@@ -37,7 +37,6 @@ import { useHotelPropertyServices } from '../hotel_property_services';
 import { RoomDetailsHeader, RoomSheetCloseProvider } from '../room_details/room_details_header';
 import { ROOM_NOT_AVAILABLE, roomOfState, roomPdfUrl } from '../room_details/room_details_screen';
 import { confirmationArgsJson } from '../room_list/confirmation_args';
-import { announceLoadedScreen } from '../loaded_screens';
 
 export const MEMBERS_ONLY_TEXT = `Sign in to book Member Rates only available to VANTORA members.`;
 const WENT_WRONG = 'Something went wrong...';
@@ -447,6 +446,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 12 },
 });
-
-// From now on the route draws the screen at once, without a placeholder frame first.
-announceLoadedScreen('HotelPropertyRoomRates', RoomRatesRoute);

@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 
 import { Container } from '../../../core/di';
 import { DialogController } from '../../../core/dialogs';
-import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
+import {
+  NavigatorRegistry,
+  defineRoute,
+  loadSuppliedScreen,
+  pushNamed,
+} from '../../../core/navigation';
 import type { JsonValue, RouteDef } from '../../../core/navigation';
 import { rootStack } from '../../../core/navigation/test_support';
 import type { HotelPropertyCubit } from '../../../app_cubits';
@@ -34,7 +39,7 @@ export function outletHarness(cubit: HotelPropertyCubit) {
   const rows: RouteDef[] = ROWS.map(([name, screen]) =>
     defineRoute({
       name,
-      lazy: supplies.screens![screen].lazy!,
+      lazy: () => loadSuppliedScreen(supplies.screens![screen]),
       kind: 'none',
       readArgs: (json: unknown) => (screen === 'SpasGymsScreen' ? undefined : (json ?? '')),
       holders: (element) =>

@@ -19,7 +19,7 @@ import { ConnectionError } from '../../../core/errors';
 import { ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { Config, ScreenUtil } from '../../../configs';
-import { NavigatorRegistry, defineRoute } from '../../../core/navigation';
+import { NavigatorRegistry, defineRoute, preloadNamed, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { rootStack } from '../../../core/navigation/test_support';
 import { BlocProvider } from '../../../core/state';
@@ -57,6 +57,8 @@ type Options = {
   readonly args?: LoyaltyScreenArgs;
   readonly empty?: boolean;
   readonly onLoyaltyTab?: boolean;
+  /** Another first route, the home built unseen below it by a preload. */
+  readonly firstRoute?: string;
   readonly promotions?: readonly Promotion[];
   /** The full lists' answers fail, so the device filter has nothing to work on. */
   readonly fullListsFail?: boolean;
@@ -152,9 +154,9 @@ function renderHome(options: Options = {}) {
     defineRoute({ name: 'SignInScreen', screen: () => <Text>Sign-in form</Text>, kind: 'page' }),
     defineRoute({ name: 'SignUpScreen', screen: () => <Text>Sign-up form</Text>, kind: 'page' }),
   ];
-  const stack = rootStack(registry, table, 'LoyaltyScreen');
+  const stack = rootStack(registry, table, options.firstRoute ?? 'LoyaltyScreen');
   render(stack.navigation);
-  return { ...fake, bloc, explore, appBloc, user, stack };
+  return { ...fake, bloc, explore, appBloc, user, stack: { ...stack, registry } };
 }
 
 async function flush(ms = 0) {
@@ -323,6 +325,24 @@ describe('LoyaltyScreen', () => {
     expect(asked).not.toHaveBeenCalled();
     const names = screen.getAllByText(/^Sunrise Yoga \d$/).map((n) => n.props.children);
     expect(names).toEqual(['Sunrise Yoga 2', 'Sunrise Yoga 1']);
+  });
+
+  it('built unseen, it is drawn but asks for nothing until it first shows', async () => {
+    const t = renderHome({ firstRoute: 'SignInScreen', onboardingShown: true });
+    await flush();
+    // What the holder asks for itself, whoever shows.
+    const before = [...t.explore.backend.calls];
+    act(() => preloadNamed(t.stack.registry.root(), 'LoyaltyScreen'));
+    await flush();
+    expect(screen.getByText(NOTHING_AT_ALL, { includeHiddenElements: true })).toBeTruthy();
+    expect(t.explore.backend.calls).toEqual(before);
+
+    await act(async () => void pushNamed(t.stack.registry.root(), 'LoyaltyScreen'));
+    await flush();
+    expect(t.explore.backend.calls).toEqual(
+      expect.arrayContaining(['experiences page 0', 'all experiences']),
+    );
+    expect(screen.getByText('Harbour Lunch')).toBeTruthy();
   });
 
   it('opens how it works once, on switching to the tab, and marks it shown', async () => {

@@ -133,13 +133,14 @@ export function LoyaltyScreen({ args, navigation, route }: Props) {
     };
   }, [services, appBloc, openHowItWorks]);
 
-  // Every tab mounts at start; the home asks for nothing before it is first shown.
-  if (!seen) return null;
+  // Every tab mounts at start: the home is drawn unseen, so that the switch to the tab only
+  // shows it, and asks for nothing before it is first shown.
   return (
     <LoyaltyHome
       args={args}
       navigation={navigation}
       route={route}
+      shown={seen}
       onDiscover={() => openHowItWorks(false)}
     />
   );
@@ -149,8 +150,9 @@ function LoyaltyHome({
   args,
   navigation,
   route,
+  shown,
   onDiscover,
-}: Props & { readonly onDiscover: () => void }) {
+}: Props & { readonly shown: boolean; readonly onDiscover: () => void }) {
   const services = useLoyaltyServices();
   const bloc = useBloc(ExploreLoyaltyBloc);
   const state = useBlocState(bloc);
@@ -186,6 +188,7 @@ function LoyaltyHome({
   const [scroll] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (!shown) return;
     services.log('LoyaltyScreen');
     ConfigColors.setDefaultBrand();
     if (experiencesOnly) bloc.add(ExploreLoyaltyEvent.initialState());
@@ -202,9 +205,9 @@ function LoyaltyHome({
       bloc.add(ExploreLoyaltyEvent.fetchAllLocalOffers());
       bloc.add(ExploreLoyaltyEvent.setLocalOffersFilter(localOffersFilter));
     }
-    // First setup only.
+    // First setup only, once shown (it stays so).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   // A new strip whenever the number of shown tabs changes; a selected kind follows after 600 ms.
   useEffect(() => {
