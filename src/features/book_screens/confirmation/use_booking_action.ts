@@ -41,12 +41,10 @@ export function useBookingAction({
         offer: args?.offer ?? null,
       });
       try {
-        navigation.dispatch(
-          StackActions.push(
-            'ThankYouScreen',
-            toRouteParams(ThankYouScreenArgs.toJson(record) as never),
-          ),
-        );
+        const params =
+          services.pushedThankYou?.params(record) ??
+          toRouteParams(ThankYouScreenArgs.toJson(record) as never);
+        navigation.dispatch(StackActions.push('ThankYouScreen', params));
       } catch (error) {
         services.log(`${screen}: ThankYouScreen not opened: ${String(error)}`);
       }
