@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { toRouteParams } from '../../../core/navigation';
 import type { Hotel, Reservation } from '../../../models';
+import { afterPaint } from '../../../utils';
 
 import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
 import { BookingAction } from './book_now';
@@ -67,6 +68,7 @@ export function useBookingAction({
         showError: services.showError,
         openThankYou,
         log: services.log,
+        afterPaint: (work) => void afterPaint(work),
       }),
   );
   return action;
