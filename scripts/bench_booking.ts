@@ -14,6 +14,7 @@ const MARGIN_MS = 100;
 const KEY_BOUND_MS = 50;
 const CHUNKS_BOUND_BYTES = 50_000;
 const WAIT_MS = 30_000;
+const SEEN_WAIT_MS = 10_000;
 const HOTEL = 'Hvra Spree Berlin';
 const ROOM = 'Deluxe Room';
 const RATE = 'Best available rate';
@@ -34,8 +35,17 @@ type Round = {
   readonly keys: readonly number[];
 };
 
-/** `shown`: the frame's end; `settled`: once the tasks the page had queued before it have run. */
-type Timed = { readonly clicked: number; readonly shown: number; readonly settled: number };
+/**
+ * `shown`: the frame's end; `settled`: once the tasks the page had queued before it have run;
+ * `seen`: the first frame in which the text is on screen (a screen's first layout may lie outside
+ * the window or be transparent, at the start of its transition), NaN when it never was.
+ */
+type Timed = {
+  readonly clicked: number;
+  readonly shown: number;
+  readonly settled: number;
+  readonly seen: number;
+};
 type BenchWindow = { __benchShown?: Promise<Timed> };
 type BenchScheduler = {
   postTask: (task: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
@@ -50,71 +60,102 @@ type BenchScheduler = {
  * text of the page per change is work of the watch's own that the bare stack's page never pays.
  */
 async function armShownWatch(page: Page, shows: string): Promise<void> {
-  await page.evaluate((shownText) => {
-    const textsIn = (root: Node): Text[] => {
-      if (root.nodeType === Node.TEXT_NODE) {
-        return root.nodeValue?.trim() === shownText ? [root as Text] : [];
-      }
-      const found: Text[] = [];
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        if (node.nodeValue?.trim() === shownText) found.push(node as Text);
-      }
-      return found;
-    };
-    const laidOut = (node: Text): boolean => {
-      if (!node.isConnected || node.nodeValue?.trim() !== shownText) return false;
-      const box = node.parentElement?.getBoundingClientRect();
-      return box !== undefined && box.width > 0 && box.height > 0;
-    };
-    // Texts already in the page but not laid out (a hidden scene) may be the ones that show.
-    const candidates = new Set(textsIn(document.body));
-    if ([...candidates].some(laidOut)) throw new Error(`"${shownText}" already shows`);
-    (window as BenchWindow).__benchShown = new Promise<Timed>((resolve) => {
-      let clicked = 0;
-      const observer = new MutationObserver((records) => {
-        for (const record of records) {
-          if (record.type === 'characterData') candidates.add(record.target as Text);
-          for (const node of Array.from(record.addedNodes)) {
-            for (const text of textsIn(node)) candidates.add(text);
-          }
+  await page.evaluate(
+    ({ shownText, seenWait }) => {
+      const textsIn = (root: Node): Text[] => {
+        if (root.nodeType === Node.TEXT_NODE) {
+          return root.nodeValue?.trim() === shownText ? [root as Text] : [];
         }
-        if (clicked === 0 || ![...candidates].some(laidOut)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          // A task of the highest priority runs as soon as the frame is done, ahead of timers
-          // the page set in earlier callbacks of the same frame (work it put off until after
-          // the frame); a posted message runs only after those.
-          let shown = 0;
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
-            resolve({ clicked, shown: shown || performance.now(), settled: performance.now() });
-          // Called on the scheduler itself: a detached call is refused as a rejected promise.
-          const scheduler = (window as unknown as { scheduler?: BenchScheduler }).scheduler;
-          if (scheduler !== undefined) {
-            void scheduler.postTask(() => (shown = performance.now()), {
-              priority: 'user-blocking',
-            });
-          }
-          channel.port2.postMessage(null);
-        });
-      });
-      document.addEventListener(
-        'click',
-        () => {
-          clicked = performance.now();
-          observer.observe(document.body, {
-            childList: true,
-            subtree: true,
-            characterData: true,
-            // A hidden scene that is shown changes only its style.
-            attributeFilter: ['style', 'class', 'aria-hidden'],
+        const found: Text[] = [];
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          if (node.nodeValue?.trim() === shownText) found.push(node as Text);
+        }
+        return found;
+      };
+      const laidOut = (node: Text): boolean => {
+        if (!node.isConnected || node.nodeValue?.trim() !== shownText) return false;
+        const box = node.parentElement?.getBoundingClientRect();
+        return box !== undefined && box.width > 0 && box.height > 0;
+      };
+      // On screen: inside the window, and no ancestor fully transparent or faded below half.
+      const onScreen = (node: Text): boolean => {
+        const element = node.parentElement;
+        if (!node.isConnected || element === null) return false;
+        const box = element.getBoundingClientRect();
+        if (box.right <= 0 || box.bottom <= 0) return false;
+        if (box.left >= window.innerWidth || box.top >= window.innerHeight) return false;
+        let opacity = 1;
+        for (let e: Element | null = element; e !== null; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        return opacity >= 0.5;
+      };
+      // Texts already in the page but not laid out (a hidden scene) may be the ones that show.
+      const candidates = new Set(textsIn(document.body));
+      if ([...candidates].some(laidOut)) throw new Error(`"${shownText}" already shows`);
+      (window as BenchWindow).__benchShown = new Promise<Timed>((resolve) => {
+        let clicked = 0;
+        // Looked for once a frame from the first layout on, for at most SEEN_WAIT_MS.
+        const seenFrom = (node: Text): Promise<number> =>
+          new Promise((done) => {
+            const check = () => {
+              if (onScreen(node)) return done(performance.now());
+              if (performance.now() - clicked > seenWait) return done(Number.NaN);
+              requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
           });
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, shows);
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type === 'characterData') candidates.add(record.target as Text);
+            for (const node of Array.from(record.addedNodes)) {
+              for (const text of textsIn(node)) candidates.add(text);
+            }
+          }
+          const found = clicked === 0 ? undefined : [...candidates].find(laidOut);
+          if (found === undefined) return;
+          observer.disconnect();
+          const seen = seenFrom(found);
+          requestAnimationFrame(() => {
+            // A task of the highest priority runs as soon as the frame is done, ahead of timers
+            // the page set in earlier callbacks of the same frame (work it put off until after
+            // the frame); a posted message runs only after those.
+            let shown = 0;
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const frameEnd = shown || performance.now();
+              const settled = performance.now();
+              void seen.then((at) => resolve({ clicked, shown: frameEnd, settled, seen: at }));
+            };
+            // Called on the scheduler itself: a detached call is refused as a rejected promise.
+            const scheduler = (window as unknown as { scheduler?: BenchScheduler }).scheduler;
+            if (scheduler !== undefined) {
+              void scheduler.postTask(() => (shown = performance.now()), {
+                priority: 'user-blocking',
+              });
+            }
+            channel.port2.postMessage(null);
+          });
+        });
+        document.addEventListener(
+          'click',
+          () => {
+            clicked = performance.now();
+            observer.observe(document.body, {
+              childList: true,
+              subtree: true,
+              characterData: true,
+              // A hidden scene that is shown changes only its style.
+              attributeFilter: ['style', 'class', 'aria-hidden'],
+            });
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { shownText: shows, seenWait: SEEN_WAIT_MS },
+  );
 }
 
 const shownWatch = (page: Page) =>
@@ -124,12 +165,12 @@ const shownWatch = (page: Page) =>
 export async function tapToShown(page: Page, button: Locator, shows: string): Promise<Lapse> {
   await armShownWatch(page, shows);
   await button.click();
-  const { clicked, shown, settled } = await shownWatch(page);
-  return { frame: shown - clicked, settled: settled - clicked };
+  const { clicked, shown, settled, seen } = await shownWatch(page);
+  return { frame: shown - clicked, settled: settled - clicked, seen: seen - clicked };
 }
 
-/** To the frame's end, and to the end of the work the page had queued behind it. */
-type Lapse = { readonly frame: number; readonly settled: number };
+/** To the frame's end, to the end of the work the page had queued behind it, to on screen. */
+type Lapse = { readonly frame: number; readonly settled: number; readonly seen: number };
 
 /** The card number as the field shows it: groups of four. */
 const grouped = (digits: string) => (digits.match(/.{1,4}/g) ?? []).join(' ');
@@ -182,7 +223,7 @@ async function typeCard(page: Page): Promise<number[]> {
 async function createToThankYou(page: Page, button: Locator): Promise<Lapse> {
   await armShownWatch(page, THANK_YOU);
   await button.click();
-  const { shown, settled } = await shownWatch(page);
+  const { shown, settled, seen } = await shownWatch(page);
   const answered = await page.evaluate((createPath) => {
     const create = performance
       .getEntriesByType('resource')
@@ -190,7 +231,7 @@ async function createToThankYou(page: Page, button: Locator): Promise<Lapse> {
     return create.at(-1)?.responseEnd ?? null;
   }, CREATE_PATH);
   if (answered === null) throw new Error('no create call was timed');
-  return { frame: shown - answered, settled: settled - answered };
+  return { frame: shown - answered, settled: settled - answered, seen: seen - answered };
 }
 
 async function round(page: Page, base: string): Promise<Round> {
@@ -260,6 +301,11 @@ async function reportTimes(dist: string, bareTap: number): Promise<void> {
     const settled = lapses.map((l) => l.settled);
     console.log(
       `    and the work the page put off until after that frame: median ${median(settled).toFixed(0)} ms (runs: ${runs(settled)})`,
+    );
+    // Not a target: where the screen's transition first brings it into view.
+    const seen = lapses.map((l) => l.seen);
+    console.log(
+      `    to the first frame with it on screen (in the window, at least half opaque): median ${median(seen).toFixed(0)} ms (runs: ${runs(seen)})`,
     );
   }
   // The fifth digit is the first key whose formatting inserts a space.

@@ -13,7 +13,7 @@ import { ConfirmationServicesProvider } from './confirmation/confirmation_servic
 import { RoomDetailsScreenArgs } from './room_details/room_details_screen_args';
 import { RoomResultsScreenArgs } from './room_results/room_results_screen_args';
 import { RoomsServicesProvider } from './room_results/rooms_services';
-import { ThankYouScreenArgs } from './thank_you/thank_you_screen_args';
+import { PushedThankYou, ThankYouScreenArgs } from './thank_you/thank_you_screen_args';
 import { HotelAddonItem } from '../../models';
 import { HotelAddonsScreenArgs } from './hotel_addons/hotel_addons_screen_args';
 import { HotelPagesServicesProvider } from './hotel_details/hotel_pages_services';
@@ -24,11 +24,14 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 /** The confirmation and thank-you screens and their records, each screen a chunk of its own. */
 export function bookingSupplies(container: Container): RouteSupplies {
   let services: ConfirmationServices | null = null;
+  const pushedThankYou = new PushedThankYou();
   const servicesOf = () =>
     (services ??= {
       ...container.get(BookingTokens.confirmationServices),
       // A failed fetch is tried again by the route itself when it opens.
       preloadThankYou: () => preloadScreen(loadThankYou),
+      preloadThankYou: () => thankYouChunk.preload(),
+      pushedThankYou,
     });
   const withServices = (Screen: Screen): Screen =>
     function BookingScreen(props: RouteScreenProps<unknown>) {
@@ -143,7 +146,7 @@ export function bookingSupplies(container: Container): RouteSupplies {
         isRecord: RoomDetailsScreenArgs.isRecord,
       },
       ThankYouScreenArgs: {
-        fromJson: ThankYouScreenArgs.fromRouteJson,
+        fromJson: pushedThankYou.read,
         isRecord: ThankYouScreenArgs.isRecord,
       },
       HotelOffersScreenArgs: {

@@ -215,6 +215,30 @@ describe('BookingAction', () => {
     },
   );
 
+  it('keeps the loader until the thank-you page has drawn, when it can wait for a frame', async () => {
+    const frames: (() => void)[] = [];
+    const h = harness({ afterPaint: (work) => frames.push(work) });
+    await bookOnce(h);
+    expect(h.calls).toEqual(['loader', 'create', 'thanks:R9']);
+    expect(h.action.isRunning).toBe(false);
+    frames.forEach((work) => work());
+    expect(h.calls).toEqual(['loader', 'create', 'thanks:R9', 'close']);
+  });
+
+  it('closes the loader before a failure shows, also when it can wait for a frame', async () => {
+    const frames: (() => void)[] = [];
+    const h = harness({
+      afterPaint: (work) => frames.push(work),
+      createBooking: async () => {
+        h.calls.push('create');
+        throw new HttpException('Card refused', 402);
+      },
+    });
+    await h.action.book(inputs(), 'H1');
+    expect(frames).toHaveLength(0);
+    expect(h.calls).toEqual(['loader', 'create', 'close', 'error:Card refused']);
+  });
+
   it('opens the thank-you page when only the local save fails', async () => {
     const h = harness({ saveFails: true });
     await bookOnce(h);

@@ -107,6 +107,11 @@ export type BookingDeps = {
   readonly log: (text: string) => void;
   /** Called before the loader shows. */
   readonly onStart?: () => void;
+  /**
+   * Runs work once the next frame is drawn. Given, a booking's loader stays until the thank-you
+   * page has drawn under it, so the form does not show again in between; else it closes first.
+   */
+  readonly afterPaint?: (work: () => void) => void;
 };
 
 /**
@@ -140,10 +145,16 @@ export class BookingAction {
       message = bookingFailureMessage(error, d.isProduction);
       d.log(`ConfirmationAndPaymentScreen: booking failed: ${String(error)}`);
     } finally {
-      loader?.close();
       this.running = false;
-      if (reservation !== null) d.openThankYou(reservation, inputs.profile?.email ?? '');
-      else if (message !== null) d.showError(message);
+      const shown = loader;
+      if (reservation !== null && shown !== null && d.afterPaint !== undefined) {
+        d.openThankYou(reservation, inputs.profile?.email ?? '');
+        d.afterPaint(() => shown.close());
+      } else {
+        shown?.close();
+        if (reservation !== null) d.openThankYou(reservation, inputs.profile?.email ?? '');
+        else if (message !== null) d.showError(message);
+      }
     }
   }
 

@@ -3,7 +3,11 @@ import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
 import { fakeReservation } from '../../../models/test_support/reservation';
 
-import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
+import {
+  PushedThankYou,
+  ThankYouScreenArgs,
+  UNREADABLE_THANK_YOU,
+} from '../thank_you/thank_you_screen_args';
 
 import { ConfirmationScreenArgs, availabilitySummaryJson } from './confirmation_screen_args';
 
@@ -123,6 +127,65 @@ describe('ThankYouScreenArgs', () => {
     expect(json).not.toContain('Ada Guest');
     const back = ThankYouScreenArgs.fromJson(JSON.parse(json));
     expect(back.reservation.creditCard).toMatchObject({ truncatedNumber: '**** 1111', type: 'VI' });
+  });
+});
+
+describe('PushedThankYou', () => {
+  const echoed = fakeReservation({
+    id: 'R2',
+    creditCard: {
+      number: '4111111111111111',
+      name: 'Ada Guest',
+      expirationDate: '2027-07-01',
+      truncatedNumber: null,
+      type: 'VI',
+    },
+  });
+  const pushed = ThankYouScreenArgs.create({ reservation: echoed, email: 'a@b.c', hotel, offer });
+  const earlier = ThankYouScreenArgs.create({ reservation, email: 'a@b.c', hotel });
+  // What the route hands its reader: the params after the navigation state's JSON round trip.
+  const asRouteReads = (params: unknown) => JSON.parse(JSON.stringify(params)) as unknown;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads its own params back without decoding, as decoding would', () => {
+    const kept = new PushedThankYou();
+    const params = kept.params(pushed);
+    const decoded = ThankYouScreenArgs.fromRouteJson(asRouteReads(params));
+    const decode = jest.spyOn(ThankYouScreenArgs, 'fromRouteJson');
+    const read = kept.read(asRouteReads(params));
+    expect(decode).not.toHaveBeenCalled();
+    expect(read).toEqual(decoded);
+    expect(JSON.stringify(params)).not.toMatch(/411111|Ada Guest/);
+    expect(JSON.stringify(read)).not.toMatch(/411111|Ada Guest/);
+  });
+
+  it.each([
+    ['another booking', ThankYouScreenArgs.toJson(earlier), 'R1'],
+    ['the pushed params with a key added', null, 'R2'],
+  ])('decodes params it did not write: %s', (_name, json, id) => {
+    const kept = new PushedThankYou();
+    const params = kept.params(pushed);
+    const other = json ?? { ...params, extra: true };
+    const read = kept.read(asRouteReads(other));
+    expect(ThankYouScreenArgs.isRecord(read) && read.reservation.id).toBe(id);
+  });
+
+  it('reads unreadable params as the note, also after a push', () => {
+    const kept = new PushedThankYou();
+    expect(kept.read({ email: 'x' })).toBe(UNREADABLE_THANK_YOU);
+    kept.params(pushed);
+    expect(kept.read({ email: 'x' })).toBe(UNREADABLE_THANK_YOU);
+  });
+
+  it('keeps only the last push', () => {
+    const kept = new PushedThankYou();
+    const first = kept.params(earlier);
+    kept.params(pushed);
+    const decode = jest.spyOn(ThankYouScreenArgs, 'fromRouteJson');
+    const read = kept.read(asRouteReads(first));
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(ThankYouScreenArgs.isRecord(read) && read.reservation.id).toBe('R1');
   });
 });
 

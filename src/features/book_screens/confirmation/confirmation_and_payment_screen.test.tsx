@@ -319,6 +319,9 @@ describe('ConfirmationAndPaymentScreen', () => {
     await act(async () => h.creates[0].resolve(fakeReservation({ id: 'R1' })));
     const push = nav.actions.find((a) => a.type === 'PUSH');
     expect(push?.payload?.name).toBe('ThankYouScreen');
+    // The loader covers the form until the thank-you page has drawn.
+    expect(h.loader).toEqual({ shown: 1, closed: 0 });
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(h.loader).toEqual({ shown: 1, closed: 1 });
     expect(h.stored).toHaveLength(1);
   });

@@ -18,6 +18,8 @@ import type {
   ReservationResponse,
 } from '../../../models';
 
+import type { PushedThankYou } from '../thank_you/thank_you_screen_args';
+
 /** A holder's current state and its changes. */
 export type Watched<S> = {
   readonly state: S;
@@ -79,6 +81,8 @@ export type ConfirmationServices = {
   readonly calendar: CalendarPort;
   /** Fetches the thank-you page's chunk ahead of a booking; absent in tests. */
   readonly preloadThankYou?: () => void;
+  /** The thank-you push's params, read back by its route without decoding; absent in tests. */
+  readonly pushedThankYou?: PushedThankYou;
   // The older design's confirmation.
   readonly getDetailedAvailability: (
     request: DetailedAvailabilityRequest,

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { toRouteParams } from '../../../core/navigation';
 import type { Hotel, Reservation } from '../../../models';
+import { afterPaint } from '../../../utils';
 
 import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
 import { BookingAction } from './book_now';
@@ -41,12 +42,10 @@ export function useBookingAction({
         offer: args?.offer ?? null,
       });
       try {
-        navigation.dispatch(
-          StackActions.push(
-            'ThankYouScreen',
-            toRouteParams(ThankYouScreenArgs.toJson(record) as never),
-          ),
-        );
+        const params =
+          services.pushedThankYou?.params(record) ??
+          toRouteParams(ThankYouScreenArgs.toJson(record) as never);
+        navigation.dispatch(StackActions.push('ThankYouScreen', params));
       } catch (error) {
         services.log(`${screen}: ThankYouScreen not opened: ${String(error)}`);
       }
@@ -69,6 +68,7 @@ export function useBookingAction({
         showError: services.showError,
         openThankYou,
         log: services.log,
+        afterPaint: (work) => void afterPaint(work),
       }),
   );
   return action;

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 import { J, maskCardNumber, readWith } from '../../../core/json';
+import type { JsonObject } from '../../../core/navigation';
+import { toRouteParams } from '../../../core/navigation';
 import { Hotel, Offer, Reservation } from '../../../models';
 
 /** Argument of "ThankYouScreen": the reservation just created, without its card number. */
@@ -99,3 +101,28 @@ export const ThankYouScreenArgs = {
     );
   },
 };
+
+/**
+ * The thank-you argument last pushed: its route reads the record back without decoding the
+ * params just written from it (a reservation and a hotel, tens of ms on a slow phone). Params of
+ * any other text, such as a route restored after a reload, are read from their JSON.
+ */
+export class PushedThankYou {
+  private last: { readonly text: string; readonly record: ThankYouScreenArgs } | null = null;
+
+  /** The push's params for `record`, kept as what they read back as. */
+  params(record: ThankYouScreenArgs): JsonObject {
+    const params = toRouteParams(ThankYouScreenArgs.toJson(record) as JsonObject)!;
+    // The record as its JSON reads back: the card masked.
+    const kept = { ...record, reservation: maskedReservation(record.reservation) };
+    this.last = { text: JSON.stringify(params), record: kept };
+    return params;
+  }
+
+  /** The route's reader: the kept record for the params it wrote, else `fromRouteJson`. */
+  readonly read = (json: unknown): ThankYouScreenArgs | UnreadableThankYou => {
+    const last = this.last;
+    if (last !== null && JSON.stringify(json) === last.text) return last.record;
+    return ThankYouScreenArgs.fromRouteJson(json);
+  };
+}
