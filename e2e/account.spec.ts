@@ -26,6 +26,45 @@ test('the account tab of a signed-in member is the dashboard with the card and t
   expect(consoleErrors).toEqual([]);
 });
 
+test('scrolling the dashboard shortens the header shade and hides the name, scrolling back shows it', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request, 'ann.lee@example.test');
+  await seedSignedInMember(page, member, baseURL!);
+  // A short page, so that the dashboard scrolls (at 375 x 812 it fits).
+  await page.setViewportSize({ width: 375, height: 460 });
+  await openApp(page);
+  const account = new AccountPage(page);
+  await account.openTab();
+  await account.expectDashboard('Ann Lee');
+  const scroller = page.getByTestId('account_dashboard_scroll').filter({ visible: true });
+  const shade = page.getByTestId('account_header_shade').filter({ visible: true });
+  const row = page.getByText('Ann Lee', { exact: true }).locator('xpath=..');
+  await expect(row).toHaveCSS('opacity', '1');
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.wheel(0, 160);
+  await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBeGreaterThan(100);
+  const offset = await scroller.evaluate((node) => node.scrollTop);
+  // The shade is (319 - offset) of its 319 high, scaled from its top edge.
+  await expect
+    .poll(async () => {
+      const matrix = await shade.evaluate((node) => getComputedStyle(node).transform);
+      return Number(/^matrix\(([^)]*)\)$/.exec(matrix)?.[1].split(',')[3]);
+    })
+    .toBeCloseTo((319 - offset) / 319, 2);
+  await expect(row).toHaveCSS('opacity', '0');
+  await expect(row).toHaveAttribute('aria-hidden', 'true');
+  await page.mouse.wheel(0, -400);
+  await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBe(0);
+  await expect(row).toHaveCSS('opacity', '1');
+  await expect(row).not.toHaveAttribute('aria-hidden', 'true');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the preferred currency is chosen through the search, kept over a reload and shown on the card', async ({
   page,
   request,

@@ -19,6 +19,7 @@ import {
   useTheme,
   width,
 } from '../../configs';
+import type { ThemeData } from '../../configs';
 import type { TextInputFormatter } from '../../utils';
 
 import type { InputDecoration } from './input_decoration';
@@ -295,6 +296,15 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
     </View>
   );
 });
+
+/**
+ * Builds the field's styles for a theme ahead of its first field (once per theme and metrics):
+ * a screen that leads to a form calls it when idle, so the form's first frame does not wait for
+ * the style sheet's rules.
+ */
+export function prepareCustomTextInputStyles(theme: ThemeData, scaleVersion: number): void {
+  factory.build(theme, scaleVersion);
+}
 
 const factory = makeStyles(() =>
   StyleSheet.create({

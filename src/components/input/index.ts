@@ -9,7 +9,7 @@ export {
 export type { InputDecoration } from './input_decoration';
 export { passwordInputDecoration, primaryInputDecoration } from './input_decoration';
 export type { CustomTextInputProps } from './custom_text_input';
-export { CustomTextInput } from './custom_text_input';
+export { CustomTextInput, prepareCustomTextInputStyles } from './custom_text_input';
 export type { ValidationErrorHintProps } from './validation_error_hint';
 export {
   CoreUnderlineFieldError,

@@ -30,7 +30,6 @@ export function bookingSupplies(container: Container): RouteSupplies {
       ...container.get(BookingTokens.confirmationServices),
       // A failed fetch is tried again by the route itself when it opens.
       preloadThankYou: () => preloadScreen(loadThankYou),
-      preloadThankYou: () => thankYouChunk.preload(),
       pushedThankYou,
     });
   const withServices = (Screen: Screen): Screen =>

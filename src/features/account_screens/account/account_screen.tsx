@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../../components/buttons';
+import { prepareCustomTextInputStyles } from '../../../components/input';
 import { MenuOptionItemV2 } from '../../../components/misc';
 import { CommonIcon, CommonSystemOverlayRestyle } from '../../../components/shared';
 import {
@@ -14,6 +15,7 @@ import {
   textStyle,
   height as scaledHeight,
   toRnColor,
+  useScreenUtilVersion,
   useTheme,
   width as scaledWidth,
 } from '../../../configs';
@@ -48,6 +50,9 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
   const services = useAccountScreensServices();
   usePreloadWhenIdle(services.preloadScreens && (() => services.preloadScreens?.('guest')));
   const theme = useTheme();
+  const scaleVersion = useScreenUtilVersion();
+  // The sign-in and join forms' fields have their styles built once idle, not in the tap's frame.
+  usePreloadWhenIdle(() => prepareCustomTextInputStyles(theme, scaleVersion));
   const rootArgs = (args ?? null) as AccountScreenArgs | null;
   const insets = useSafeAreaInsets();
   // Taken once, as later layouts (a keyboard, a sheet) must not move the header.

@@ -20,9 +20,8 @@ import { nameVisibleAt } from './dashboard_scroll';
 import type { DashboardTile } from './dashboard_tiles';
 import { DashboardTiles } from './dashboard_tiles';
 import { MemberAvatar } from './member_avatar';
+import { ShownRow } from './shown_row';
 import { useLogoutWatcher } from './use_logout_watcher';
-
-const ROW_MS = 300;
 
 /** The member's home in the current design: the card, the name and avatar, five tiles. */
 export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>) {
@@ -147,26 +146,12 @@ function AvatarRow({
   log,
 }: Readonly<{ profile: Profile | null; shown: ShownFlag; log: (text: string) => void }>) {
   const visible = useSyncExternalStore(flag.subscribe, flag.get, flag.get);
-  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: visible ? 1 : 0,
-      duration: ROW_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [visible, shown]);
   const photo = profile?.photoLocalPath ?? null;
   // Once per photo, not per redraw (the row redraws as the name shows and hides).
   useEffect(() => log(`Account ProfilePhoto: ${photo ?? 'null'}`), [log, photo]);
-  // From 25 to 48 down as it shows: moved, not placed, so its frames lay nothing out again.
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 23] });
+  // From 25 to 48 down as it shows.
   return (
-    <Animated.View
-      style={[styles.avatarRow, { opacity: shown, transform: [{ translateY }] }]}
-      pointerEvents="none"
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-    >
+    <ShownRow visible={visible} style={styles.avatarRow}>
       <Text style={styles.name} numberOfLines={1}>
         {profile === null ? '' : Profile.fullName(profile)}
       </Text>
@@ -180,7 +165,7 @@ function AvatarRow({
           <MemberAvatar photo={photo} size={44} />
         </View>
       </LinearGradient>
-    </Animated.View>
+    </ShownRow>
   );
 }
 

@@ -2,6 +2,9 @@
 export const HEADER_PICTURE_HEIGHT = 319;
 /** The current design's pinned header height. */
 export const HEADER_MIN_HEIGHT = 32;
+/** The name's row: how long it takes to show or hide, and how far it moves down as it shows. */
+export const ROW_MS = 300;
+export const ROW_MOVE = 23;
 /** How far the older design's name and avatar travel as the page scrolls. */
 export const V1_SCROLL_RANGE = 152;
 
@@ -15,6 +18,14 @@ export function nameVisibleAt(offset: number, statusBarHeight: number): boolean 
 }
 
 const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
+
+/** The header shade's vertical scale at a scroll offset: 1 at the top, 0 from 319 down. */
+export const shadeScaleRange = { inputRange: [0, HEADER_PICTURE_HEIGHT], outputRange: [1, 0] };
+
+/** `shadeScaleRange` worked out for one offset (clamped, as its interpolation is). */
+export function shadeScaleAt(offset: number): number {
+  return clamp01(1 - offset / HEADER_PICTURE_HEIGHT);
+}
 
 /** The older design's name opacity; an offset of exactly 0 keeps the current value. */
 export function nameOpacityAt(offset: number, current: number): number {

@@ -14,7 +14,7 @@ import { Currency, Profile } from '../../../models';
 import type { MembershipLevel } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
-import { afterNextFrame, useStagedMount } from '../widgets/staged_mount';
+import { afterFrameWhenIdle, useStagedMount } from '../widgets/staged_mount';
 import { BenefitsPager, BenefitsSection } from './membership_benefits';
 import { bookNowLabel, progressBarWidth } from './membership_rules';
 import { useMembershipServices } from './membership_services';
@@ -36,12 +36,13 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
   const membership = useBlocState(membershipCubit);
   const loaded = useRef(false);
 
-  // The four loads run once per opening, from the first build with a member, after that build
-  // has been drawn: their loading states would otherwise redraw the screen before its first frame.
+  // The four loads run once per opening, from the first build with a member, once that build
+  // has been drawn and the page is idle: their loading states would otherwise redraw the screen
+  // before its first frame, and building their requests holds up what follows the frame.
   const hasProfile = user.profile !== null;
   useEffect(() => {
     if (!hasProfile || loaded.current) return undefined;
-    return afterNextFrame(() => {
+    return afterFrameWhenIdle(() => {
       loaded.current = true;
       const failed = (what: string) => (error: unknown) =>
         services.log(`MembershipScreen: ${what} failed: ${String(error)}`);

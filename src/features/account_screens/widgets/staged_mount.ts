@@ -24,6 +24,36 @@ export function afterNextFrame(run: () => void): () => void {
   };
 }
 
+type Idle = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** The longest a screen's opening requests wait for an idle moment after its first frame. */
+export const OPENING_IDLE_TIMEOUT_MS = 300;
+
+/**
+ * Runs `run` once the next frame has been drawn and the page is then idle (at most `timeout` ms
+ * later); the returned function cancels it. A screen's opening requests, whose spinners already
+ * show, so leave the frame's own follow-up and a guest's next input first: built in the task
+ * after the frame they held it up by their whole cost.
+ */
+export function afterFrameWhenIdle(
+  run: () => void,
+  timeout: number = OPENING_IDLE_TIMEOUT_MS,
+): () => void {
+  const idle = globalThis as Idle;
+  let handle: number | null = null;
+  const cancelFrame = afterNextFrame(() => {
+    if (idle.requestIdleCallback === undefined || idle.cancelIdleCallback === undefined) run();
+    else handle = idle.requestIdleCallback(run, { timeout });
+  });
+  return () => {
+    cancelFrame();
+    if (handle !== null) idle.cancelIdleCallback?.(handle);
+  };
+}
+
 /**
  * How many of a screen's later parts may show: 0 on the first render, then one more after each
  * drawn frame, up to `stages`. A long form draws its first screenful in the push's own frame and
