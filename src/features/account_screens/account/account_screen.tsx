@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,7 +28,7 @@ import { AuthenticationScreenResult } from '../sign_in/authentication_screen_res
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
 import { AccountVersionBlock } from '../widgets/account_version_block';
-import { pushLogged, screenNavigator, singleFlight } from '../widgets/screen_navigator';
+import { pushLogged, screenNavigator, singleFlight, tileOpener } from '../widgets/screen_navigator';
 import type { AccountScreenArgs } from './account_screen_args';
 import { goToDashboard, tokenArrived } from './go_to_dashboard';
 
@@ -116,18 +116,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
     once(() => pushLogged(services, screenNavigator(services, navigation), 'SignUpScreen'));
   }, [once, services, navigation, rootArgs, close]);
 
-  const open = useCallback(
-    (name: string, arg?: JsonValue, root = false) =>
-      once(() =>
-        pushLogged(
-          services,
-          root ? services.navigators.root() : screenNavigator(services, navigation),
-          name,
-          arg,
-        ),
-      ),
-    [once, services, navigation],
-  );
+  const open = useMemo(() => tileOpener(services, navigation, once), [once, services, navigation]);
 
   const iconColor = ConfigColors.currentBrand.secondColor;
   const entry = (title: string, icon: string, onTap: () => void) => (
