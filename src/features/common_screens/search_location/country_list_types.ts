@@ -1,15 +1,26 @@
+import type { ReactElement } from 'react';
 import type { FlatListProps } from 'react-native';
 
 import type { Country } from '../../../models';
 
 import { LOCATION_ROW_HEIGHT } from './location_row_height';
 
+/** The countries or states that match, read when they change. */
+export type CountrySource = {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getSnapshot: () => readonly Country[];
+};
+
 export type CountryListProps = {
-  readonly countries: readonly Country[];
+  readonly source: CountrySource;
   readonly isState: boolean;
   readonly onTap: (country: Country) => void;
   /** The list settings the screen's other lists share (the native list takes them). */
   readonly listProps: Partial<FlatListProps<Country>>;
+  /** The page's colour, which the list's ends fade into. */
+  readonly background: string;
+  /** What a search without matches shows. */
+  readonly noResults: ReactElement;
 };
 
 /** Room after the last row, so it can scroll clear of the faded end. */
@@ -24,8 +35,7 @@ export const COUNTRY_LIST_OVERSCAN = 2;
  * scroll by one row moves one slot.
  */
 export function slotRows(count: number, viewHeight: number, topRow: number): number[] {
-  const slots =
-    Math.ceil(Math.max(0, viewHeight) / LOCATION_ROW_HEIGHT) + 1 + 2 * COUNTRY_LIST_OVERSCAN;
+  const slots = slotCount(viewHeight);
   // The browser holds the scroll place within the content, which shrinks with the matches.
   const content = count * LOCATION_ROW_HEIGHT + LIST_END_SPACE;
   const lastTop = Math.floor(Math.max(0, content - viewHeight) / LOCATION_ROW_HEIGHT);
@@ -34,4 +44,103 @@ export function slotRows(count: number, viewHeight: number, topRow: number): num
     { length: slots },
     (_, slot) => first + ((((slot - first) % slots) + slots) % slots),
   );
+}
+
+function slotCount(viewHeight: number): number {
+  return Math.ceil(Math.max(0, viewHeight) / LOCATION_ROW_HEIGHT) + 1 + 2 * COUNTRY_LIST_OVERSCAN;
+}
+
+/** What one slot shows: the row it stands at and that row's country, or none (it is hidden). */
+export type SlotView = { readonly index: number; readonly country: Country | null };
+
+type SlotListener = (view: SlotView) => void;
+
+/*
+ * The web list's slots, kept outside React: new matches, a scroll or a new view height give the
+ * slots their rows here, and only a slot whose row or country changed is told, so a pause in
+ * typing renames the rows in view without drawing the list again.
+ */
+export class CountrySlots {
+  private countries: readonly Country[];
+  private viewHeight: number;
+  private topRow = 0;
+  private views: readonly SlotView[];
+  private readonly slotListeners = new Map<number, SlotListener>();
+  private readonly shapeListeners = new Set<() => void>();
+
+  constructor(countries: readonly Country[], viewHeight: number) {
+    this.countries = countries;
+    this.viewHeight = viewHeight;
+    this.views = this.layout([]);
+  }
+
+  /** How many slots the view needs; it changes only with the view's height. */
+  readonly getSlotCount = (): number => this.views.length;
+
+  /** The scroll content's height: every row and the room after the last. */
+  get contentHeight(): number {
+    return this.countries.length * LOCATION_ROW_HEIGHT + LIST_END_SPACE;
+  }
+
+  view(slot: number): SlotView {
+    return this.views[slot] ?? { index: slot, country: null };
+  }
+
+  setCountries(countries: readonly Country[]): void {
+    if (countries === this.countries) return;
+    const height = this.contentHeight;
+    this.countries = countries;
+    this.update(height);
+  }
+
+  setViewHeight(height: number): void {
+    if (height === this.viewHeight) return;
+    this.viewHeight = height;
+    this.update();
+  }
+
+  setTopRow(row: number): void {
+    if (row === this.topRow) return;
+    this.topRow = row;
+    this.update();
+  }
+
+  /** Tells `listener` what the slot shows now and after every change, until the call returned. */
+  watchSlot(slot: number, listener: SlotListener): () => void {
+    this.slotListeners.set(slot, listener);
+    listener(this.view(slot));
+    return () => {
+      if (this.slotListeners.get(slot) === listener) this.slotListeners.delete(slot);
+    };
+  }
+
+  /** Told when the number of slots or the content's height changes. */
+  readonly subscribeShape = (listener: () => void): (() => void) => {
+    this.shapeListeners.add(listener);
+    return () => {
+      this.shapeListeners.delete(listener);
+    };
+  };
+
+  private update(height = this.contentHeight): void {
+    const before = this.views;
+    this.views = this.layout(before);
+    this.views.forEach((view, slot) => {
+      if (view !== before[slot]) this.slotListeners.get(slot)?.(view);
+    });
+    if (this.views.length !== before.length || this.contentHeight !== height) {
+      for (const listener of [...this.shapeListeners]) listener();
+    }
+  }
+
+  /** The slots' views, each one kept from `before` when its row and country stay. */
+  private layout(before: readonly SlotView[]): SlotView[] {
+    return slotRows(this.countries.length, this.viewHeight, this.topRow).map((index, slot) => {
+      const country = this.countries[index] ?? null;
+      const last = before[slot];
+      return last !== undefined && last.index === index && last.country === country
+        ? last
+        : { index, country };
+    });
+  }
 }

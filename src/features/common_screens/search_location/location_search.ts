@@ -1,6 +1,7 @@
 import type { Country, Currency, SearchAutocomplete } from '../../../models';
 
 import type { PickerServices } from '../picker_services';
+import type { CountrySource } from './country_list_types';
 import { filterByName, filterCurrencies } from './location_filters';
 import type { SearchType } from './search_type';
 
@@ -12,6 +13,8 @@ export type LocationMatches =
   | { readonly kind: 'place'; readonly items: readonly SearchAutocomplete[] }
   | { readonly kind: 'country'; readonly items: readonly Country[] }
   | { readonly kind: 'currency'; readonly items: readonly Currency[] };
+
+const NO_COUNTRIES: readonly Country[] = [];
 
 type Deps = Pick<PickerServices, 'user' | 'currencies' | 'autocomplete' | 'log'>;
 
@@ -71,6 +74,12 @@ export class LocationSearch {
   };
 
   readonly getSnapshot = (): LocationMatches => this.matches;
+
+  /** The matching countries or states alone (none for the other kinds). */
+  readonly countries: CountrySource = {
+    subscribe: this.subscribe,
+    getSnapshot: () => (this.matches.kind === 'country' ? this.matches.items : NO_COUNTRIES),
+  };
 
   /** Every change of the text restarts the pause; the text is searched when it ends. */
   textChanged(text: string): void {

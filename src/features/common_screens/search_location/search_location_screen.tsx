@@ -196,15 +196,46 @@ export function SearchLocationScreen({
 
 type LiveMatchesProps = Omit<MatchesProps, 'matches'> & { readonly search: LocationSearch };
 
+/** The matches of the search's kind, each kind with its own subscriber. */
+const LiveMatches = memo(function LiveMatches(props: LiveMatchesProps) {
+  return props.search.type === 'COUNTRY' || props.search.type === 'STATE' ? (
+    <CountryMatches {...props} />
+  ) : (
+    <OtherMatches {...props} />
+  );
+});
+
+/*
+ * The country list follows the matches itself, so that a new list redraws the list alone (in a
+ * browser not even that: the rows take their new names outside React).
+ */
+function CountryMatches({ search, isState, onCountry, background }: LiveMatchesProps) {
+  const styles = useStyles(factory);
+  const noResults = useMemo(
+    () => <Text style={styles.noResults}>{NO_RESULTS_TEXT}</Text>,
+    [styles],
+  );
+  return (
+    <CountryList
+      source={search.countries}
+      isState={isState}
+      onTap={onCountry}
+      listProps={COMMON_LIST_PROPS}
+      background={background}
+      noResults={noResults}
+    />
+  );
+}
+
 /*
  * The matches' own subscriber, so that a new list redraws the list alone; deferred, so that the
  * redraw runs in slices that leave every frame its turn and the field answers at once.
  */
-const LiveMatches = memo(function LiveMatches({ search, ...rest }: LiveMatchesProps) {
+function OtherMatches({ search, ...rest }: LiveMatchesProps) {
   const matches = useSyncExternalStore(search.subscribe, search.getSnapshot, search.getSnapshot);
   const shown = useDeferredValue(matches);
   return <Matches matches={shown} {...rest} />;
-});
+}
 
 type MatchesProps = {
   readonly matches: LocationMatches;
@@ -228,14 +259,25 @@ const rowLayout = (_: unknown, index: number) => ({
   index,
 });
 
-const Matches = memo(function Matches({
-  matches,
-  isState,
-  onCountry,
-  onCurrency,
-  onPlace,
-  background,
-}: MatchesProps) {
+const listEnd = StyleSheet.create({ space: { height: LIST_END_SPACE } });
+const LIST_END = <View style={listEnd.space} />;
+
+const COMMON_LIST_PROPS = {
+  getItemLayout: rowLayout,
+  keyExtractor: keyOfPosition,
+  // A pause in typing redraws every row mounted, so few are: the rows in view, then half a
+  // screen either side, added by small batches later.
+  initialNumToRender: ROWS_FIRST_DRAWN,
+  maxToRenderPerBatch: ROWS_PER_BATCH,
+  windowSize: 2,
+  style: LIST_STYLE,
+  keyboardDismissMode: 'on-drag' as const,
+  keyboardShouldPersistTaps: 'handled' as const,
+  ListFooterComponent: LIST_END,
+};
+
+/** Currencies or places (countries and states have their own list). */
+const Matches = memo(function Matches({ matches, onCurrency, onPlace, background }: MatchesProps) {
   const styles = useStyles(factory);
   const renderCurrency = useCallback(
     ({ item }: ListRenderItemInfo<Currency>) => <CurrencyRow currency={item} onTap={onCurrency} />,
@@ -247,36 +289,19 @@ const Matches = memo(function Matches({
     ),
     [onPlace],
   );
-  const footer = useMemo(() => <View style={styles.listEnd} />, [styles]);
   if (matches.items.length === 0) {
     return <Text style={styles.noResults}>{NO_RESULTS_TEXT}</Text>;
   }
-  const common = {
-    getItemLayout: rowLayout,
-    keyExtractor: keyOfPosition,
-    // A pause in typing redraws every row mounted, so few are: the rows in view, then half a
-    // screen either side, added by small batches later.
-    initialNumToRender: ROWS_FIRST_DRAWN,
-    maxToRenderPerBatch: ROWS_PER_BATCH,
-    windowSize: 2,
-    style: LIST_STYLE,
-    keyboardDismissMode: 'on-drag' as const,
-    keyboardShouldPersistTaps: 'handled' as const,
-    ListFooterComponent: footer,
-  };
   return (
     <FadingEdges color={background} top={0.05} bottom={0.4}>
-      {matches.kind === 'country' ? (
-        <CountryList
-          countries={matches.items}
-          isState={isState}
-          onTap={onCountry}
-          listProps={common}
-        />
-      ) : matches.kind === 'currency' ? (
-        <FlatList data={matches.items} renderItem={renderCurrency} {...common} />
+      {matches.kind === 'currency' ? (
+        <FlatList data={matches.items} renderItem={renderCurrency} {...COMMON_LIST_PROPS} />
       ) : (
-        <FlatList data={matches.items} renderItem={renderPlace} {...common} />
+        <FlatList
+          data={matches.kind === 'place' ? matches.items : []}
+          renderItem={renderPlace}
+          {...COMMON_LIST_PROPS}
+        />
       )}
     </FadingEdges>
   );
@@ -330,6 +355,5 @@ const factory = makeStyles((theme) =>
       marginHorizontal: 40,
       marginVertical: 16,
     },
-    listEnd: { height: LIST_END_SPACE },
   }),
 );
