@@ -199,7 +199,7 @@ describe('the web country list', () => {
     const hidden = mounted.filter((row) => !shownRows().includes(row));
     expect(hidden.length).toBe(mounted.length - 2);
     for (const row of hidden) {
-      expect((row.parentElement as HTMLElement).style.contentVisibility).toBe('hidden');
+      expect((row.parentElement as HTMLElement).style.visibility).toBe('hidden');
     }
     source.pause(all);
     expect(Array.from(page.container.querySelectorAll('button'))).toEqual(mounted);

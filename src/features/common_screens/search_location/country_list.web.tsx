@@ -15,7 +15,6 @@ import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 import { CommonIcon } from '../../../components/shared';
 import {
   ConfigColors,
-  ScreenUtil,
   TextStyles,
   ThemeX,
   toRnColor,
@@ -55,9 +54,19 @@ const SLOT: CSSProperties = {
   right: 0,
   height: LOCATION_ROW_HEIGHT,
   contain: 'strict',
+  // The rows drawn ahead of a scroll are laid out once they come into view.
+  contentVisibility: 'auto',
 };
-/** The icon's place, kept while the icon is not drawn yet. */
-const ICON_ROOM: CSSProperties = { width: 24, height: 24, flexShrink: 0 };
+/** The icon's place at the row's end, held while the icon is not drawn yet. */
+const ICON_SIZE = 24;
+const ROW_PADDING = 24;
+const ICON_BOX: CSSProperties = {
+  position: 'absolute',
+  right: ROW_PADDING,
+  top: (LOCATION_ROW_HEIGHT - ICON_SIZE) / 2,
+  width: ICON_SIZE,
+  height: ICON_SIZE,
+};
 
 type RowCss = {
   readonly row: CSSProperties;
@@ -67,22 +76,23 @@ type RowCss = {
 
 const cssOfTheme = new WeakMap<ThemeData, RowCss>();
 
-// A row is one plain button around a text span: a new name costs a text change rather than a
-// pass through the layout, responder and style machinery of a pressable and a text element.
+/*
+ * A row is one plain button around a text span: a new name costs a text change rather than a
+ * pass through the layout, responder and style machinery of a pressable and a text element. The
+ * name's box is placed, not sized by its text (no flex measuring), and contained: a new name lays
+ * out that one line alone.
+ */
 function cssOf(theme: ThemeData): RowCss {
   let css = cssOfTheme.get(theme);
   if (css === undefined) {
     const type = toRnTextStyle(TextStyles.displayInfoNormal);
     const row: CSSProperties = {
       boxSizing: 'border-box',
-      display: 'flex',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      width: '100%',
-      height: LOCATION_ROW_HEIGHT,
+      display: 'block',
+      position: 'absolute',
+      inset: 0,
       margin: 0,
-      padding: '0 24px',
+      padding: 0,
       border: 0,
       backgroundColor: 'transparent',
       cursor: 'pointer',
@@ -94,16 +104,23 @@ function cssOf(theme: ThemeData): RowCss {
       row,
       pressed: { ...row, backgroundColor: theme.highlight },
       name: {
+        position: 'absolute',
+        top: 0,
+        left: ROW_PADDING,
+        // The icon and a gap of eight before it.
+        right: ROW_PADDING + ICON_SIZE + 8,
+        height: LOCATION_ROW_HEIGHT,
+        // One line centred in the row, as a line of the type's own height would be.
+        lineHeight: `${LOCATION_ROW_HEIGHT}px`,
         fontFamily: type.fontFamily,
         fontSize: type.fontSize,
         fontWeight: type.fontWeight,
         letterSpacing: type.letterSpacing,
-        lineHeight: type.lineHeight === undefined ? undefined : `${type.lineHeight}px`,
         color: ThemeX.textColor(theme),
-        maxWidth: ScreenUtil.isInitialized ? ScreenUtil.screenWidthLp - 80 : undefined,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
+        contain: 'strict',
       },
     };
     cssOfTheme.set(theme, css);
@@ -134,9 +151,9 @@ function slotWriter(box: HTMLElement, button: HTMLElement, name: HTMLElement) {
     const isHidden = view.country === null;
     if (isHidden !== hidden) {
       hidden = isHidden;
-      // Its row kept but skipped: neither drawn, read nor tapped, and shown again with nothing
-      // to redo. A shown row is laid out once it comes into view.
-      box.style.contentVisibility = isHidden ? 'hidden' : 'auto';
+      // Its row kept as laid out but neither drawn, read nor tapped: shown again, it is only
+      // drawn.
+      box.style.visibility = isHidden ? 'hidden' : 'visible';
       if (isHidden) box.setAttribute('aria-hidden', 'true');
       else box.removeAttribute('aria-hidden');
     }
@@ -184,7 +201,7 @@ const Slot = memo(function Slot({ slots, slot, isState, onTap }: SlotProps) {
     () => (
       <CommonIcon
         asset={isState ? STATE_ICON : COUNTRY_ICON}
-        width={24}
+        width={ICON_SIZE}
         color={toRnColor(ConfigColors.tlxBrand)}
       />
     ),
@@ -209,7 +226,7 @@ const Slot = memo(function Slot({ slots, slot, isState, onTap }: SlotProps) {
         style={pressed ? css.pressed : css.row}
       >
         <span ref={name} style={css.name} />
-        {iconShown ? icon : <span style={ICON_ROOM} />}
+        <span style={ICON_BOX}>{iconShown ? icon : null}</span>
       </button>
     </div>
   );

@@ -4,6 +4,7 @@ import {
   useDeferredValue,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -80,8 +81,8 @@ export function SearchLocationScreen({
   const theme = useTheme();
   const close = useCloseOnce(services.results, navigation, route.key);
   const [search] = useState(() => new LocationSearch(type, services));
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
+  // The field's text is the field's own state: a keystroke redraws the field, not the screen.
+  const text = useRef('');
 
   useEffect(() => {
     search.start();
@@ -90,15 +91,11 @@ export function SearchLocationScreen({
 
   const onChangeText = useCallback(
     (next: string) => {
-      setText(next);
+      text.current = next;
       search.textChanged(next);
     },
     [search],
   );
-  const onClear = useCallback(() => {
-    if (text === '') return;
-    onChangeText('');
-  }, [text, onChangeText]);
 
   const { user, searchSession, log } = services;
   const onCountry = useCallback(
@@ -127,14 +124,11 @@ export function SearchLocationScreen({
     [type, searchSession, close],
   );
   const onDone = useCallback(() => {
-    if (type === 'PLACE') searchSession?.setSearchLocation(text);
-    if (type === 'PLACE_OFFERS') searchSession?.setSearchLocationOffers(text);
+    if (type === 'PLACE') searchSession?.setSearchLocation(text.current);
+    if (type === 'PLACE_OFFERS') searchSession?.setSearchLocationOffers(text.current);
     close();
-  }, [type, searchSession, text, close]);
+  }, [type, searchSession, close]);
 
-  const underline = focused
-    ? { borderBottomColor: toRnColor(ConfigColors.tlxBrand), borderBottomWidth: 1.7 }
-    : { borderBottomColor: theme.divider, borderBottomWidth: 1 };
   return (
     <CommonSystemOverlayRestyle>
       <View
@@ -146,41 +140,7 @@ export function SearchLocationScreen({
         <View style={styles.appBar}>
           <AppBackButton type="cross" onPress={() => close()} />
         </View>
-        <View style={styles.searchRow}>
-          <TextInput
-            autoFocus
-            value={text}
-            onChangeText={onChangeText}
-            onSubmitEditing={onDone}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={HINTS[type]}
-            placeholderTextColor={ThemeX.textColorSecondary(theme)}
-            accessibilityLabel={FIELD_LABELS[type]}
-            returnKeyType="done"
-            keyboardType="default"
-            autoCorrect
-            numberOfLines={1}
-            cursorColor={toRnColor(ConfigColors.tlxBrand)}
-            selectionColor={toRnColor(ConfigColors.tlxBrand)}
-            style={[styles.field, underline, { color: ThemeX.textColor(theme) }]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
-            onPress={onClear}
-            hitSlop={8}
-            style={styles.clear}
-          >
-            {text === '' ? null : (
-              <CommonIcon
-                asset="assets/images/icons/icon_clear.svg"
-                width={20}
-                color={ThemeX.iconColorSecondary(theme)}
-              />
-            )}
-          </Pressable>
-        </View>
+        <SearchField type={type} onChangeText={onChangeText} onDone={onDone} />
         <LiveMatches
           search={search}
           isState={type === 'STATE'}
@@ -193,6 +153,71 @@ export function SearchLocationScreen({
     </CommonSystemOverlayRestyle>
   );
 }
+
+type SearchFieldProps = {
+  readonly type: SearchType;
+  readonly onChangeText: (text: string) => void;
+  readonly onDone: () => void;
+};
+
+/** The field and its clear control, which shows while there is text. */
+const SearchField = memo(function SearchField({ type, onChangeText, onDone }: SearchFieldProps) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const onChange = useCallback(
+    (next: string) => {
+      setText(next);
+      onChangeText(next);
+    },
+    [onChangeText],
+  );
+  const onClear = useCallback(() => {
+    if (text === '') return;
+    onChange('');
+  }, [text, onChange]);
+  const underline = focused
+    ? { borderBottomColor: toRnColor(ConfigColors.tlxBrand), borderBottomWidth: 1.7 }
+    : { borderBottomColor: theme.divider, borderBottomWidth: 1 };
+  return (
+    <View style={styles.searchRow}>
+      <TextInput
+        autoFocus
+        value={text}
+        onChangeText={onChange}
+        onSubmitEditing={onDone}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={HINTS[type]}
+        placeholderTextColor={ThemeX.textColorSecondary(theme)}
+        accessibilityLabel={FIELD_LABELS[type]}
+        returnKeyType="done"
+        keyboardType="default"
+        autoCorrect
+        numberOfLines={1}
+        cursorColor={toRnColor(ConfigColors.tlxBrand)}
+        selectionColor={toRnColor(ConfigColors.tlxBrand)}
+        style={[styles.field, underline, { color: ThemeX.textColor(theme) }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear"
+        onPress={onClear}
+        hitSlop={8}
+        style={styles.clear}
+      >
+        {text === '' ? null : (
+          <CommonIcon
+            asset="assets/images/icons/icon_clear.svg"
+            width={20}
+            color={ThemeX.iconColorSecondary(theme)}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+});
 
 type LiveMatchesProps = Omit<MatchesProps, 'matches'> & { readonly search: LocationSearch };
 
