@@ -188,6 +188,11 @@ describe('the web country list', () => {
     source.pause([all[42]]);
     act(() => shownRows()[0].click());
     expect(onTap).toHaveBeenCalledWith(all[42]);
+    // A hidden slot, still under the pointer past the last row, hands nothing.
+    const hidden = page.container.querySelector<HTMLButtonElement>('[aria-hidden="true"] button');
+    act(() => hidden?.click());
+    expect(hidden).not.toBeNull();
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   test('fewer matches hide the rows left over, more show them again, mounting nothing', () => {
@@ -199,11 +204,13 @@ describe('the web country list', () => {
     const hidden = mounted.filter((row) => !shownRows().includes(row));
     expect(hidden.length).toBe(mounted.length - 2);
     for (const row of hidden) {
-      expect((row.parentElement as HTMLElement).style.visibility).toBe('hidden');
+      expect((row.parentElement as HTMLElement).style.opacity).toBe('0');
+      expect(row.tabIndex).toBe(-1);
     }
     source.pause(all);
     expect(Array.from(page.container.querySelectorAll('button'))).toEqual(mounted);
     expect(shownRows()).toHaveLength(mounted.length);
+    expect(mounted.every((row) => row.tabIndex === 0)).toBe(true);
     expect(shownRows()[1].textContent).toBe('Country 1');
   });
 

@@ -151,9 +151,11 @@ function slotWriter(box: HTMLElement, button: HTMLElement, name: HTMLElement) {
     const isHidden = view.country === null;
     if (isHidden !== hidden) {
       hidden = isHidden;
-      // Its row kept as laid out but neither drawn, read nor tapped: shown again, it is only
-      // drawn.
-      box.style.visibility = isHidden ? 'hidden' : 'visible';
+      // Its row kept as laid out but neither drawn, read nor reached by the keyboard (a tap finds
+      // no country). Nothing it holds inherits the change, so only the slot is styled again, and
+      // shown again it is only drawn.
+      box.style.opacity = isHidden ? '0' : '1';
+      button.tabIndex = isHidden ? -1 : 0;
       if (isHidden) box.setAttribute('aria-hidden', 'true');
       else box.removeAttribute('aria-hidden');
     }
