@@ -76,7 +76,7 @@ const CLAIM_MARKER = 'Error parsing response during fetching hotels list for sub
 
 type Member = { readonly token: string; readonly profile: Record<string, unknown> };
 
-export async function signIn(base: string): Promise<Member> {
+async function signIn(base: string): Promise<Member> {
   const answer = await fetch(`${base}${BRAND_API}/member/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -88,7 +88,7 @@ export async function signIn(base: string): Promise<Member> {
 }
 
 /** A fresh throttled page whose store holds the member, as after a sign-in. */
-export async function memberPage(browser: Browser, base: string, member: Member) {
+async function memberPage(browser: Browser, base: string, member: Member) {
   const opened = await throttledPage(browser);
   const record = JSON.stringify({
     token: member.token,
@@ -115,7 +115,7 @@ function shownOne(locator: Locator): Locator {
   return locator.filter({ visible: true }).first();
 }
 
-export async function dashboard(page: Page, base: string): Promise<void> {
+async function dashboard(page: Page, base: string): Promise<void> {
   await openSettled(page, `${base}/`);
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await shownOne(page.getByText(MEMBER_NAME, { exact: true })).waitFor({ timeout: 60_000 });
@@ -220,7 +220,7 @@ async function round(browser: Browser, base: string, member: Member): Promise<Ro
  * dashboard fits the screen and cannot scroll, so the page is made shorter than its content
  * first (as on a smaller phone) and given back its height afterwards.
  */
-export async function scrollDashboard(page: Page): Promise<Moved> {
+async function scrollDashboard(page: Page): Promise<Moved> {
   const scroller = page.getByTestId('account_dashboard_scroll').filter({ visible: true });
   // The content's own height (the scroll view's height when it fits is no measure of it).
   const content = await scroller.evaluate(
@@ -272,7 +272,7 @@ async function swipeGesture(page: Page, at: Locator, distance: number): Promise<
 }
 
 /** The benefits tab, then a swipe from the first level page to the fourth. */
-export async function swipeBenefits(page: Page): Promise<Moved> {
+async function swipeBenefits(page: Page): Promise<Moved> {
   await shownOne(page.getByRole('tab', { name: 'BENEFITS', exact: true })).click();
   const pager = shownOne(page.getByLabel(/^Benefits page \d of 4$/));
   await pager.waitFor({ timeout: 30_000 });
