@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
@@ -50,13 +49,15 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          // Only a change of the flag redraws, and only the name's row.
-          nameShown.set(nameVisibleAt(event.nativeEvent.contentOffset.y, statusBar));
-        },
       }),
-    [scrollY, statusBar, nameShown],
+    [scrollY],
   );
+  // From the value the event has just set, not the event again: in a browser a second read of
+  // the offset after the shade's write would lay the page out once more.
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => nameShown.set(nameVisibleAt(value, statusBar)));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, statusBar, nameShown]);
 
   // The tiles are made once: a scroll past the name's threshold redraws the screen, not them.
   const [left, right] = useMemo(() => {
@@ -145,13 +146,12 @@ function AvatarRow({
   shown: flag,
   log,
 }: Readonly<{ profile: Profile | null; shown: ShownFlag; log: (text: string) => void }>) {
-  const visible = useSyncExternalStore(flag.subscribe, flag.get, flag.get);
   const photo = profile?.photoLocalPath ?? null;
-  // Once per photo, not per redraw (the row redraws as the name shows and hides).
+  // Once per photo, not per redraw.
   useEffect(() => log(`Account ProfilePhoto: ${photo ?? 'null'}`), [log, photo]);
   // From 25 to 48 down as it shows.
   return (
-    <ShownRow visible={visible} style={styles.avatarRow}>
+    <ShownRow shown={flag} style={styles.avatarRow}>
       <Text style={styles.name} numberOfLines={1}>
         {profile === null ? '' : Profile.fullName(profile)}
       </Text>

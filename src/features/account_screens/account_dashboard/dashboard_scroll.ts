@@ -5,6 +5,12 @@ export const HEADER_MIN_HEIGHT = 32;
 /** The name's row: how long it takes to show or hide, and how far it moves down as it shows. */
 export const ROW_MS = 300;
 export const ROW_MOVE = 23;
+/** Whether the name's row shows now, and word of each change. */
+export type ShownSource = Readonly<{
+  get: () => boolean;
+  subscribe: (listener: () => void) => () => void;
+}>;
+
 /** How far the older design's name and avatar travel as the page scrolls. */
 export const V1_SCROLL_RANGE = 152;
 

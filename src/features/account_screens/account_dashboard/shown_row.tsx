@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ROW_MOVE, ROW_MS } from './dashboard_scroll';
+import type { ShownSource } from './dashboard_scroll';
 
 export type ShownRowProps = Readonly<{
-  visible: boolean;
+  shown: ShownSource;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }>;
@@ -15,19 +16,21 @@ export type ShownRowProps = Readonly<{
  * A row that fades in while moving 23 down, and back out: moved, not placed, so its frames lay
  * nothing out again. Hidden, it takes no touches and is not read out.
  */
-export function ShownRow({ visible, style, children }: ShownRowProps) {
-  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
+export function ShownRow({ shown, style, children }: ShownRowProps) {
+  // The row alone watches the source: a change redraws it, not what holds it.
+  const visible = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
+  const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
-    Animated.timing(shown, {
+    Animated.timing(fade, {
       toValue: visible ? 1 : 0,
       duration: ROW_MS,
       useNativeDriver: false,
     }).start();
-  }, [visible, shown]);
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_MOVE] });
+  }, [visible, fade]);
+  const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_MOVE] });
   return (
     <Animated.View
-      style={[style, { opacity: shown, transform: [{ translateY }] }]}
+      style={[style, { opacity: fade, transform: [{ translateY }] }]}
       pointerEvents="none"
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}

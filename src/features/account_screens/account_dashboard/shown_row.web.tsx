@@ -1,23 +1,41 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ROW_MOVE, ROW_MS } from './dashboard_scroll';
+import type { ShownSource } from './dashboard_scroll';
 
 export type ShownRowProps = Readonly<{
-  visible: boolean;
+  shown: ShownSource;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }>;
 
 /**
- * The row of the native file, faded and moved by a CSS transition: a change of `visible` is one
- * render, and the browser plays the 300 ms itself. An animated value would render the row again
- * on every frame of the fade, in the middle of a scroll.
+ * The row of the native file, faded and moved by a CSS transition that the browser plays
+ * itself. A change of `shown` in the middle of a scroll is written straight into the element's
+ * style, so it renders nothing; a render for another reason draws the current value too.
  */
-export function ShownRow({ visible, style, children }: ShownRowProps) {
+export function ShownRow({ shown, style, children }: ShownRowProps) {
+  const row = useRef<View>(null);
+  useEffect(() => {
+    const node = row.current as unknown as HTMLElement | null;
+    if (node?.style === undefined) return undefined;
+    const write = () => {
+      const visible = shown.get();
+      node.style.opacity = visible ? '1' : '0';
+      node.style.transform = `translateY(${visible ? ROW_MOVE : 0}px)`;
+      if (visible) node.removeAttribute('aria-hidden');
+      else node.setAttribute('aria-hidden', 'true');
+    };
+    write();
+    return shown.subscribe(write);
+  }, [shown]);
+  const visible = shown.get();
   return (
     <View
+      ref={row}
       style={[style, styles.motion, visible ? styles.shown : styles.hidden]}
       pointerEvents="none"
       aria-hidden={!visible}

@@ -134,7 +134,7 @@ describe('afterFrameWhenIdle', () => {
     expect(run).not.toHaveBeenCalled();
   });
 
-  it('without idle callbacks it runs in the task after the frame', () => {
+  it('without idle callbacks it runs a task after the one that follows the frame', () => {
     Object.assign(globalThis as unknown as Idle, {
       requestIdleCallback: undefined,
       cancelIdleCallback: undefined,
@@ -142,6 +142,8 @@ describe('afterFrameWhenIdle', () => {
     const run = jest.fn();
     afterFrameWhenIdle(run);
     drawFrames();
+    expect(run).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
     expect(run).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);

@@ -1,33 +1,6 @@
 import { useEffect, useState } from 'react';
 
-type Frames = {
-  requestAnimationFrame?: (run: () => void) => number;
-  cancelAnimationFrame?: (handle: number) => void;
-};
-
-/**
- * Runs `run` in a task of its own once the next frame has been drawn (a state change inside the
- * frame callback would join that frame); the returned function cancels it.
- */
-export function afterNextFrame(run: () => void): () => void {
-  const frames = globalThis as Frames;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const next = () => {
-    timer = setTimeout(run, 0);
-  };
-  const frame =
-    frames.requestAnimationFrame !== undefined ? frames.requestAnimationFrame(next) : null;
-  if (frame === null) next();
-  return () => {
-    if (frame !== null) frames.cancelAnimationFrame?.(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
-
-type Idle = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
+import { afterPaint, whenIdle } from '../../../utils';
 
 /** The longest a screen's opening requests wait for an idle moment after its first frame. */
 export const OPENING_IDLE_TIMEOUT_MS = 300;
@@ -42,15 +15,13 @@ export function afterFrameWhenIdle(
   run: () => void,
   timeout: number = OPENING_IDLE_TIMEOUT_MS,
 ): () => void {
-  const idle = globalThis as Idle;
-  let handle: number | null = null;
-  const cancelFrame = afterNextFrame(() => {
-    if (idle.requestIdleCallback === undefined || idle.cancelIdleCallback === undefined) run();
-    else handle = idle.requestIdleCallback(run, { timeout });
+  let cancelIdle: (() => void) | null = null;
+  const cancelFrame = afterPaint(() => {
+    cancelIdle = whenIdle(run, timeout);
   });
   return () => {
     cancelFrame();
-    if (handle !== null) idle.cancelIdleCallback?.(handle);
+    cancelIdle?.();
   };
 }
 
@@ -63,7 +34,7 @@ export function useStagedMount(stages: number): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     if (shown >= stages) return undefined;
-    return afterNextFrame(() => setShown((count) => Math.min(count + 1, stages)));
+    return afterPaint(() => setShown((count) => Math.min(count + 1, stages)));
   }, [shown, stages]);
   return shown;
 }
