@@ -23,6 +23,12 @@ describe('regexpEmoji', () => {
 
   test('the deny filter drops every denied character as it is typed or pasted', () => {
     expect(Validators.denyEmoji('Caf\u00e9 \u{1F600} ok')).toBe('Caf  ok');
+    // The shared global pattern starts afresh on every call, whatever the text before it.
+    expect(['\u{1F600}a\u{1F600}', 'b\u00e9', '\u00e9\u00e9c'].map(Validators.denyEmoji)).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
     // Repeated calls give the same answer: the pattern keeps no position between tests.
     expect([Validators.regexpEmoji.test('\u00e9'), Validators.regexpEmoji.test('\u00e9')]).toEqual([
       true,

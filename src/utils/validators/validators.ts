@@ -7,6 +7,9 @@ import { cardExpiryParts } from '../../ard_models';
 const EMOJI =
   /[^\u0020-\u007E\u00A0-\u00BE\u0080-\u009F\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/;
 
+/** The same set, global, for removing every match; `replace` starts a global pattern from 0. */
+const EMOJI_ALL = new RegExp(EMOJI.source, 'g');
+
 /** Blanks may separate the digit groups; nothing else but digits. */
 const CARD_NUMBER = /^\d+$/;
 
@@ -15,7 +18,7 @@ export const Validators = {
   regexpEmoji: EMOJI,
 
   /** The input as it is typed or pasted, every denied character removed. */
-  denyEmoji: (text: string): string => text.replace(new RegExp(EMOJI.source, 'g'), ''),
+  denyEmoji: (text: string): string => text.replace(EMOJI_ALL, ''),
 
   /** Strictly "MM/YY" with a month from 01 to 12. */
   isCardExpiry: (text: string): boolean => cardExpiryParts(text, new Date()) !== null,
