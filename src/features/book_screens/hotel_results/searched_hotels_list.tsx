@@ -1,4 +1,12 @@
-import { isValidElement, memo, useCallback, useMemo, useState } from 'react';
+import {
+  createContext,
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import type { ListRenderItem, ViewProps, ViewStyle } from 'react-native';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
@@ -65,9 +73,18 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     [items, oldDesign],
   );
   const offsets = useMemo(() => itemOffsets(heights, gap), [heights, gap]);
+  // A cell holds its card and, but for the last, the gap below it.
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: heights[index], offset: offsets[index], index }),
-    [heights, offsets],
+    (_: unknown, index: number) => ({
+      length: heights[index] + (index < heights.length - 1 ? gap : 0),
+      offset: offsets[index],
+      index,
+    }),
+    [heights, offsets, gap],
+  );
+  const cellGap = useMemo(
+    () => ({ below: { paddingBottom: gap }, last: items.length - 1 }),
+    [gap, items.length],
   );
   const renderItem: ListRenderItem<ResultsItem> = useCallback(
     ({ item }) => {
@@ -112,7 +129,6 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     },
     [oldDesign, onHotelTap, onZovaHotelTap, preferredCurrency, request],
   );
-  const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
   // One gate and one set of shown pictures per list: a new search draws a new list.
   const [cards] = useState(() => {
     const gate = new ScrollLoadGate();
@@ -121,27 +137,28 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
   if (items.length === 0) return <CommonNothingFound message={NO_HOTELS_FOR_DATES} />;
   return (
     <ResultCardsProvider value={cards}>
-      <FlatList
-        testID="hotel_results.list"
-        style={LIST_STYLE}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={separator}
-        scrollEnabled={props.scrollEnabled}
-        showsVerticalScrollIndicator
-        contentContainerStyle={[styles.content, { paddingHorizontal: oldDesign ? 8 : 16 }]}
-        CellRendererComponent={UnmeasuredCell}
-        // Cards mount one a batch, so no scroll step waits on several new cards at once; a
-        // screenful ahead is enough, and fewer mounted cards keep each commit small.
-        windowSize={3}
-        initialNumToRender={3}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={16}
-        removeClippedSubviews
-        onScroll={cards.onScroll}
-      />
+      <CellGap.Provider value={cellGap}>
+        <FlatList
+          testID="hotel_results.list"
+          style={LIST_STYLE}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          scrollEnabled={props.scrollEnabled}
+          showsVerticalScrollIndicator
+          contentContainerStyle={[styles.content, { paddingHorizontal: oldDesign ? 8 : 16 }]}
+          CellRendererComponent={UnmeasuredCell}
+          // Cards mount one a batch, so no scroll step waits on several new cards at once; a
+          // screenful ahead is enough, and fewer mounted cards keep each commit small.
+          windowSize={3}
+          initialNumToRender={3}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={16}
+          removeClippedSubviews
+          onScroll={cards.onScroll}
+        />
+      </CellGap.Provider>
     </ResultCardsProvider>
   );
 });
@@ -156,7 +173,7 @@ type CellProps = ViewProps & {
 
 /*
  * The focus handler is made anew on every pass over the same row and key, so it is not compared;
- * the card and separator are compared by their type, key and props.
+ * the card is compared by its type, key and props.
  */
 function sameCell(a: CellProps, b: CellProps): boolean {
   return (
@@ -200,8 +217,17 @@ const LIST_STYLE: ViewStyle | undefined =
  * whose row and elements are unchanged is left as it is.
  */
 const UnmeasuredCell = memo(function UnmeasuredCell({ onLayout: _measured, ...props }: CellProps) {
-  return <View {...props} />;
+  const { below, last } = useContext(CellGap);
+  // The gap is the cell's own padding: a separator would be one more view per card.
+  const style =
+    props.index === undefined || props.index >= last ? props.style : [props.style, below];
+  return <View {...props} style={style} />;
 }, sameCell);
+
+const CellGap = createContext<{ readonly below: ViewStyle; readonly last: number }>({
+  below: {},
+  last: 0,
+});
 
 const styleFactory = makeStyles(() =>
   StyleSheet.create({ content: { paddingTop: 0, paddingBottom: 10 } }),
