@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
 } from 'react';
@@ -14,6 +15,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { CommonNothingFound } from '../../../components/misc';
 import { Config, makeStyles, useStyles } from '../../../configs';
 import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../../models';
+import { afterPaint } from '../../../utils';
 
 import {
   newHotelCardHeight,
@@ -130,10 +132,14 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     [oldDesign, onHotelTap, onZovaHotelTap, preferredCurrency, request],
   );
   // One gate and one set of shown pictures per list: a new search draws a new list.
+  // The cards' prices and pictures are asked for once the list's first frame is drawn: the
+  // requests, spinners and picture boxes would otherwise all land in the frame of the search.
   const [cards] = useState(() => {
     const gate = new ScrollLoadGate();
+    gate.hold();
     return { gate, pictures: new ShownPictures(), onScroll: () => gate.moved() };
   });
+  useEffect(() => afterPaint(() => cards.gate.release()), [cards]);
   if (items.length === 0) return <CommonNothingFound message={NO_HOTELS_FOR_DATES} />;
   return (
     <ResultCardsProvider value={cards}>
