@@ -46,17 +46,24 @@ export type SearchedHotelsListProps = {
   readonly scrollEnabled: boolean;
 };
 
-function itemHeight(item: ResultsItem, oldDesign: boolean): number {
-  switch (item.kind) {
-    case 'brand':
-      return oldDesign
-        ? CARD_SIZES.oldCardHeight
-        : newHotelCardHeight(hasBanner(item.hotel.bannerText));
-    case 'partnerTitle':
-      return item.withMessage ? PARTNER_TITLE_HEIGHT.withMessage : PARTNER_TITLE_HEIGHT.alone;
-    case 'partner':
-      return oldDesign ? CARD_SIZES.oldCardHeight : newZovaHotelCardHeight(item.isAbove20Hotels);
-  }
+/** The rows' heights, each kind's worked out once for the whole list. */
+function itemHeights(items: readonly ResultsItem[], oldDesign: boolean): number[] {
+  const brand = oldDesign
+    ? { plain: CARD_SIZES.oldCardHeight, banner: CARD_SIZES.oldCardHeight }
+    : { plain: newHotelCardHeight(false), banner: newHotelCardHeight(true) };
+  const partner = oldDesign
+    ? { priced: CARD_SIZES.oldCardHeight, unpriced: CARD_SIZES.oldCardHeight }
+    : { priced: newZovaHotelCardHeight(false), unpriced: newZovaHotelCardHeight(true) };
+  return items.map((item) => {
+    switch (item.kind) {
+      case 'brand':
+        return hasBanner(item.hotel.bannerText) ? brand.banner : brand.plain;
+      case 'partnerTitle':
+        return item.withMessage ? PARTNER_TITLE_HEIGHT.withMessage : PARTNER_TITLE_HEIGHT.alone;
+      case 'partner':
+        return item.isAbove20Hotels ? partner.unpriced : partner.priced;
+    }
+  });
 }
 
 /** The results as a virtualised list of cards of known heights, in the session's order. */
@@ -70,10 +77,7 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     () => resultsItems(brandHotels, partnerHotels),
     [brandHotels, partnerHotels],
   );
-  const heights = useMemo(
-    () => items.map((item) => itemHeight(item, oldDesign)),
-    [items, oldDesign],
-  );
+  const heights = useMemo(() => itemHeights(items, oldDesign), [items, oldDesign]);
   const offsets = useMemo(() => itemOffsets(heights, gap), [heights, gap]);
   // A cell holds its card and, but for the last, the gap below it.
   const getItemLayout = useCallback(
