@@ -135,9 +135,9 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     },
     [oldDesign, onHotelTap, onZovaHotelTap, preferredCurrency, request],
   );
-  // One gate and one set of shown pictures per list: a new search draws a new list.
-  // The cards' prices and pictures are asked for once the list's first frame is drawn: the
-  // requests, spinners and picture boxes would otherwise all land in the frame of the search.
+  // One gate and one set of shown pictures per list: a new search draws a new list. The gate
+  // opens once the list's first frame is drawn: the cards' requests, spinners and pictures
+  // would otherwise all land in the frame that ends the search.
   const [cards] = useState(() => {
     const gate = new ScrollLoadGate();
     gate.hold();
