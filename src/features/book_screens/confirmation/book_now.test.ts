@@ -251,7 +251,8 @@ describe('BookingAction', () => {
     const second = h.action.book(inputs(), 'H1');
     await Promise.resolve();
     h.resolveCreate(fakeReservation({ id: 'R1' }));
-    await Promise.all([first, second]);
+    // Only the first tells its screen that the thank-you page opened.
+    expect(await Promise.all([first, second])).toEqual([true, false]);
     expect(h.created).toBe(1);
     expect(h.action.isRunning).toBe(false);
   });
@@ -265,10 +266,10 @@ describe('BookingAction', () => {
         return { data: fakeReservation({ id: 'R2' }) } as ReservationResponse;
       },
     });
-    await h.action.book(inputs(), 'H1');
+    expect(await h.action.book(inputs(), 'H1')).toBe(false);
     expect(h.calls).toEqual(['loader', 'create', 'close', 'error:Card refused']);
     fail = false;
-    await h.action.book(inputs(), 'H1');
+    expect(await h.action.book(inputs(), 'H1')).toBe(true);
     expect(h.calls.at(-1)).toBe('thanks:R2');
   });
 

@@ -127,8 +127,9 @@ export class BookingAction {
     return this.running;
   }
 
-  async book(inputs: BookingInputs, hotelId: string): Promise<void> {
-    if (this.running) return;
+  /** Resolves to whether the thank-you page was opened. */
+  async book(inputs: BookingInputs, hotelId: string): Promise<boolean> {
+    if (this.running) return false;
     this.running = true;
     this.deps.onStart?.();
     const d = this.deps;
@@ -156,6 +157,7 @@ export class BookingAction {
         else if (message !== null) d.showError(message);
       }
     }
+    return reservation !== null;
   }
 
   // A guest without an account keeps the booking, unless the device holds another guest's.
