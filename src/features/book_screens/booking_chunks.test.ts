@@ -29,11 +29,11 @@ describe('the booking chunks fetched ahead', () => {
   afterEach(() => jest.useRealTimers());
 
   it('prepares the confirmation once the hotel page has had its time and the page is idle', async () => {
-    preloadConfirmationSoon();
+    preloadConfirmationSoon(() => prepared.push('services'));
     await settle(CONFIRMATION_PRELOAD_DELAY_MS - 10);
     expect(prepared).toEqual([]);
     await settle(10);
-    expect(prepared).toEqual(['confirmation']);
+    expect(prepared).toEqual(['services', 'confirmation']);
   });
 
   it('prepares the thank-you page after its chunk has come, not in the same task', async () => {

@@ -28,14 +28,19 @@ function prepareWhenIdle(prepareOf: () => Promise<() => void>): void {
 /**
  * Once a hotel page has had time to open, the confirmation's chunk is fetched when the page is
  * idle: the booking road's last step is then drawn in the frame of its "SELECT". A chunk already
- * here is not fetched again.
+ * here is not fetched again. `prepareServices` builds what the screen reads outside its chunk.
  */
-export function preloadConfirmationSoon(): void {
+export function preloadConfirmationSoon(prepareServices: () => void = () => undefined): void {
   setTimeout(
     () =>
       whenIdle(() => {
         preloadScreen(loadConfirmation);
-        prepareWhenIdle(() => confirmationModule().then((m) => m.prepareConfirmationScreen));
+        prepareWhenIdle(() =>
+          confirmationModule().then((m) => () => {
+            prepareServices();
+            m.prepareConfirmationScreen();
+          }),
+        );
       }, IDLE_TIMEOUT_MS),
     CONFIRMATION_PRELOAD_DELAY_MS,
   );
