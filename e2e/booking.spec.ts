@@ -10,6 +10,7 @@ import {
 } from './app_driver';
 import { expect, test } from './fixtures';
 import { BookingPage } from './pages/booking';
+import { ReservationsPage } from './pages/reservations';
 import { TEST_NOW } from '../stand_in/test_clock';
 
 // A city of two hotels: the road goes through the results and the property page.
@@ -104,6 +105,12 @@ test('a signed-out guest books the chosen room and rate once, however quickly "B
   await expect
     .poll(() => consoleErrors)
     .toEqual(GUEST_REFUSED.map(() => `Failed to load resource: ${UNAUTHORIZED}`));
+
+  // The device keeps the guest's booking: the bookings list shows it among the upcoming stays.
+  const list = new ReservationsPage(page);
+  await list.open();
+  await list.tab('Upcoming').click();
+  await expect(list.card(HOTEL)).toBeVisible();
 });
 
 test("a refused card tells the back end's message and keeps the form; a lost connection says so", async ({

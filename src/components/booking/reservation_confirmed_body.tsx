@@ -6,11 +6,9 @@ import {
   ConfigColors,
   ThemeX,
   height,
-  makeStyles,
   textStyle,
   toRnColor,
   toRnTextStyle,
-  useStyles,
   useTheme,
   width,
 } from '../../configs';
@@ -22,7 +20,11 @@ import type { AddToWallet } from '../buttons';
 import { AddToWalletButton, CustomButton } from '../buttons';
 import { CommonPopScope, OverlayDivider } from '../shared';
 
-import { ReservationDetailsOverlay } from './reservation_details_overlay';
+import { metricStyles, useMetricStyles } from './metric_styles';
+import {
+  ReservationDetailsOverlay,
+  prepareReservationDetailsOverlay,
+} from './reservation_details_overlay';
 
 export type ReservationConfirmedBodyProps = {
   readonly hotel: Hotel;
@@ -49,7 +51,7 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
 ) {
   const { hotel, reservation, onClose, calendar } = props;
   const theme = useTheme();
-  const styles = useStyles(factory);
+  const styles = useMetricStyles(factory);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   const overlay = theme.isLight ? '#000000' : theme.colorScheme.secondary;
   // The confirmation and the reservation's card make the first frame; the actions follow.
@@ -128,7 +130,7 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
   );
 });
 
-const factory = makeStyles(() =>
+const factory = metricStyles(() =>
   StyleSheet.create({
     page: { flex: 1 },
     appBar: { height: height(70), justifyContent: 'center', alignItems: 'center' },
@@ -151,3 +153,9 @@ const factory = makeStyles(() =>
     wallet: { marginTop: height(16), marginBottom: height(10) },
   }),
 );
+
+/** Builds the page's styles ahead of its first frame (see `MetricStyles.prepare`). */
+export function prepareReservationConfirmedBody(): void {
+  factory.prepare();
+  prepareReservationDetailsOverlay();
+}

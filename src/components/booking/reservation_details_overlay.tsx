@@ -2,16 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  EE_d_MMM,
-  EE_d_MMM_yyyy,
-  height,
-  makeStyles,
-  textStyle,
-  toRnTextStyle,
-  useStyles,
-  width,
-} from '../../configs';
+import { EE_d_MMM, EE_d_MMM_yyyy, height, textStyle, toRnTextStyle, width } from '../../configs';
 import type { Currency, Hotel, Reservation } from '../../models';
 import {
   Hotel as HotelRecord,
@@ -21,6 +12,7 @@ import {
 } from '../../models';
 import { formatCurrency } from '../../utils';
 import { HotelImageNameLocation } from '../hotel';
+import { metricStyles, useMetricStyles } from './metric_styles';
 
 /** "Mon, 3 Mar - Wed, 5 Mar 2025"; the first date keeps its year when the years differ. */
 export function stayDatesText(reservation: Reservation): string {
@@ -58,7 +50,7 @@ export const ReservationDetailsOverlay = memo(function ReservationDetailsOverlay
   imageBuilder,
   currency,
 }: ReservationDetailsOverlayProps) {
-  const styles = useStyles(factory);
+  const styles = useMetricStyles(factory);
   const number = reservation.confirmationNumber ?? '';
   const phone = hotel.phone ?? '';
   return (
@@ -92,7 +84,7 @@ export const ReservationDetailsOverlay = memo(function ReservationDetailsOverlay
   );
 });
 
-const factory = makeStyles(() =>
+const factory = metricStyles(() =>
   StyleSheet.create({
     card: {
       borderRadius: 6,
@@ -110,3 +102,8 @@ const factory = makeStyles(() =>
     row: { marginTop: height(16) },
   }),
 );
+
+/** Builds the card's styles ahead of its first frame (see `MetricStyles.prepare`). */
+export function prepareReservationDetailsOverlay(): void {
+  factory.prepare();
+}

@@ -68,7 +68,9 @@ export class BookScreensPackageModule implements PackageModule {
         const navigators = this.deps.navigators(c);
         void pushNamed(navigators.currentTab() ?? navigators.root(), name, args);
         // A hotel opened from the results may be booked: its last step is fetched ahead.
-        if (name === 'HotelDetailsScreen') preloadConfirmationSoon();
+        if (name === 'HotelDetailsScreen') {
+          preloadConfirmationSoon(() => void c.get(BookingTokens.confirmationServices));
+        }
       },
       pushOnRoot: (name, args) => void pushNamed(this.deps.navigators(c).root(), name, args),
       urlLauncher: this.deps.urlLauncher(c),

@@ -1,11 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { Container } from '../../core/di';
-import { preloadScreen } from '../../core/navigation';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
-import { loadConfirmation, loadThankYou } from './booking_chunks';
+import { loadConfirmation, loadThankYou, preloadThankYou } from './booking_chunks';
 import { BookingTokens } from './booking_tokens';
 import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
 import type { ConfirmationServices } from './confirmation/confirmation_services';
@@ -29,7 +28,7 @@ export function bookingSupplies(container: Container): RouteSupplies {
     (services ??= {
       ...container.get(BookingTokens.confirmationServices),
       // A failed fetch is tried again by the route itself when it opens.
-      preloadThankYou: () => preloadScreen(loadThankYou),
+      preloadThankYou,
       pushedThankYou,
     });
   const withServices = (Screen: Screen): Screen =>

@@ -215,14 +215,31 @@ describe('BookingAction', () => {
     },
   );
 
-  it('keeps the loader until the thank-you page has drawn, when it can wait for a frame', async () => {
+  it("keeps the loader, and the guest's copy waits, until the thank-you page has drawn", async () => {
     const frames: (() => void)[] = [];
     const h = harness({ afterPaint: (work) => frames.push(work) });
     await bookOnce(h);
     expect(h.calls).toEqual(['loader', 'create', 'thanks:R9']);
+    expect(h.stored).toHaveLength(0);
     expect(h.action.isRunning).toBe(false);
     frames.forEach((work) => work());
     expect(h.calls).toEqual(['loader', 'create', 'thanks:R9', 'close']);
+    expect(h.stored.map((e) => e.reservation.id)).toEqual(['R9']);
+  });
+
+  it('logs a failed copy made after the thank-you page has drawn', async () => {
+    const frames: (() => void)[] = [];
+    const log: string[] = [];
+    const h = harness({
+      saveFails: true,
+      afterPaint: (work) => frames.push(work),
+      log: (t) => log.push(t),
+    });
+    await bookOnce(h);
+    frames.forEach((work) => work());
+    await Promise.resolve();
+    expect(h.calls).toEqual(['loader', 'create', 'thanks:R9', 'close']);
+    expect(log.at(-1)).toMatch(/local save failed: Error: disk full/);
   });
 
   it('closes the loader before a failure shows, also when it can wait for a frame', async () => {
@@ -251,7 +268,8 @@ describe('BookingAction', () => {
     const second = h.action.book(inputs(), 'H1');
     await Promise.resolve();
     h.resolveCreate(fakeReservation({ id: 'R1' }));
-    await Promise.all([first, second]);
+    // Only the first tells its screen that the thank-you page opened.
+    expect(await Promise.all([first, second])).toEqual([true, false]);
     expect(h.created).toBe(1);
     expect(h.action.isRunning).toBe(false);
   });
@@ -265,10 +283,10 @@ describe('BookingAction', () => {
         return { data: fakeReservation({ id: 'R2' }) } as ReservationResponse;
       },
     });
-    await h.action.book(inputs(), 'H1');
+    expect(await h.action.book(inputs(), 'H1')).toBe(false);
     expect(h.calls).toEqual(['loader', 'create', 'close', 'error:Card refused']);
     fail = false;
-    await h.action.book(inputs(), 'H1');
+    expect(await h.action.book(inputs(), 'H1')).toBe(true);
     expect(h.calls.at(-1)).toBe('thanks:R2');
   });
 

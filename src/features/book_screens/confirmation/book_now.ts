@@ -109,7 +109,8 @@ export type BookingDeps = {
   readonly onStart?: () => void;
   /**
    * Runs work once the next frame is drawn. Given, a booking's loader stays until the thank-you
-   * page has drawn under it, so the form does not show again in between; else it closes first.
+   * page has drawn under it, so the form does not show again in between, and a guest's booking
+   * is kept on the device then; else the loader closes first.
    */
   readonly afterPaint?: (work: () => void) => void;
 };
@@ -127,8 +128,9 @@ export class BookingAction {
     return this.running;
   }
 
-  async book(inputs: BookingInputs, hotelId: string): Promise<void> {
-    if (this.running) return;
+  /** Resolves to whether the thank-you page was opened. */
+  async book(inputs: BookingInputs, hotelId: string): Promise<boolean> {
+    if (this.running) return false;
     this.running = true;
     this.deps.onStart?.();
     const d = this.deps;
@@ -140,7 +142,7 @@ export class BookingAction {
       d.log(`ConfirmationAndPaymentScreen: book ${CreateBookingRecord.toText(request)}`);
       loader = d.showLoader();
       reservation = (await d.createBooking(request, hotelId)).data;
-      await this.keepOnDevice(reservation, inputs.profile);
+      if (d.afterPaint === undefined) await this.keepOnDevice(reservation, inputs.profile);
     } catch (error) {
       message = bookingFailureMessage(error, d.isProduction);
       d.log(`ConfirmationAndPaymentScreen: booking failed: ${String(error)}`);
@@ -149,13 +151,20 @@ export class BookingAction {
       const shown = loader;
       if (reservation !== null && shown !== null && d.afterPaint !== undefined) {
         d.openThankYou(reservation, inputs.profile?.email ?? '');
-        d.afterPaint(() => shown.close());
+        // The device's copy waits for the thank-you's first frame too; the page's reload of the
+        // bookings, asked for after that frame, comes later still and finds it.
+        const booked = reservation;
+        d.afterPaint(() => {
+          void this.keepOnDevice(booked, inputs.profile);
+          shown.close();
+        });
       } else {
         shown?.close();
         if (reservation !== null) d.openThankYou(reservation, inputs.profile?.email ?? '');
         else if (message !== null) d.showError(message);
       }
     }
+    return reservation !== null;
   }
 
   // A guest without an account keeps the booking, unless the device holds another guest's.

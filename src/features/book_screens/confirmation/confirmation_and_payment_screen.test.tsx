@@ -319,10 +319,13 @@ describe('ConfirmationAndPaymentScreen', () => {
     await act(async () => h.creates[0].resolve(fakeReservation({ id: 'R1' })));
     const push = nav.actions.find((a) => a.type === 'PUSH');
     expect(push?.payload?.name).toBe('ThankYouScreen');
-    // The loader covers the form until the thank-you page has drawn.
+    // The loader covers the form until the thank-you page has drawn; the form behind it is
+    // drawn again only once the page is idle, not in the thank-you's first frame.
     expect(h.loader).toEqual({ shown: 1, closed: 0 });
+    expect(bookNow()).toBeDisabled();
     act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(h.loader).toEqual({ shown: 1, closed: 1 });
+    expect(bookNow()).not.toBeDisabled();
     expect(h.stored).toHaveLength(1);
   });
 

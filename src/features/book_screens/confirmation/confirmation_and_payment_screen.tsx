@@ -18,6 +18,8 @@ import {
   BookingOverviewRow,
   ContactDetails,
   PaymentDetails,
+  metricStyles,
+  useMetricStyles,
 } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput, TextController } from '../../../components/input';
@@ -28,11 +30,9 @@ import {
   ThemeX,
   dd_MM_yyyy,
   height,
-  makeStyles,
   textStyle,
   toRnColor,
   toRnTextStyle,
-  useStyles,
   useTheme,
   width,
 } from '../../../configs';
@@ -46,7 +46,7 @@ import {
   ZovaPrice,
   toPreferredCurrency,
 } from '../../../models';
-import { Validators, afterPaint, formatCurrency, usePainted } from '../../../utils';
+import { Validators, afterPaint, formatCurrency, usePainted, whenIdle } from '../../../utils';
 
 import type { BookingInputs } from './book_now';
 import { BookingConfirmationTermsConditions } from './booking_confirmation_terms_conditions';
@@ -122,7 +122,7 @@ const StayHeader = memo(function StayHeader({
 });
 
 function SectionBar({ text }: { text: string }) {
-  const styles = useStyles(factory);
+  const styles = useMetricStyles(factory);
   return (
     <View
       accessibilityRole="header"
@@ -131,6 +131,11 @@ function SectionBar({ text }: { text: string }) {
       <Text style={styles.barText}>{text.toUpperCase()}</Text>
     </View>
   );
+}
+
+/** Builds what the screen's first frame would otherwise build: its style sheet's rules. */
+export function prepareConfirmationScreen(): void {
+  factory.prepare();
 }
 
 /** The last step of the booking road: guest, card and conditions, then the booking. */
@@ -143,7 +148,7 @@ export function ConfirmationAndPaymentScreen({
   const [args] = useState(() => routeArgs);
   const services = useConfirmationServices();
   const theme = useTheme();
-  const styles = useStyles(factory);
+  const styles = useMetricStyles(factory);
   const [property] = useState(() => services.property());
   const user = useWatched(services.user);
   const search = useWatched(services.search);
@@ -282,9 +287,14 @@ export function ConfirmationAndPaymentScreen({
       additionalInfo: fields.additional.text,
     };
     setBusy(true);
-    void action.book(inputs, hotel.id).finally(() => {
+    const done = () => {
       if (mounted.current) setBusy(false);
-    });
+    };
+    // Behind the thank-you page the form is out of sight: its redraw waits until the page is
+    // idle rather than joining the thank-you's first frame.
+    void action
+      .book(inputs, hotel.id)
+      .then((opened) => void (opened ? whenIdle(done) : done()), done);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -476,7 +486,7 @@ export function ConfirmationAndPaymentScreen({
   );
 }
 
-const factory = makeStyles(() =>
+const factory = metricStyles(() =>
   StyleSheet.create({
     page: { flex: 1 },
     appBar: { height: height(56), justifyContent: 'center', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { J, readWith } from '../../../core/json';
+import { F, J, readFast } from '../../../core/json';
+import type { RoomDetailedAvailabilityRequest } from '../../../models';
 import { Availability, Currency, DetailedAvailabilityRequest, Hotel, Offer } from '../../../models';
 
 /** Argument of "ConfirmationAndPaymentScreen"; it never carries a card. */
@@ -21,6 +22,42 @@ const schema = z.lazy(() =>
   }),
 );
 
+// The argument is read in the frame of the rate's "SELECT": the request's own schemas would be
+// built then for the first time. These readers mirror `DetailedAvailabilityRequest`'s schemas
+// field for field; on anything else they miss and the schema reads (and reports) the value.
+function fastRoomLine(json: unknown): RoomDetailedAvailabilityRequest {
+  const m = F.map(json);
+  return {
+    roomNumber: F.int(m.roomNumber),
+    adults: F.int(m.adults),
+    children: F.int(m.children),
+    childAges: F.list(m.childAges, F.int),
+    roomId: F.str(m.roomId),
+    rateId: F.str(m.rateId),
+  };
+}
+
+function fastRequest(json: unknown): DetailedAvailabilityRequest {
+  const m = F.map(json);
+  return {
+    rooms: F.list(m.rooms, fastRoomLine),
+    startDate: F.strOpt(m.startDate),
+    endDate: F.strOpt(m.endDate),
+    promoCode: F.strOpt(m.promoCode),
+    offerId: F.strOpt(m.offerId),
+  };
+}
+
+function fastArgs(json: unknown): ConfirmationScreenArgs {
+  const m = F.map(json);
+  return {
+    hotel: F.nestedOpt(m.hotel, Hotel.fromJson),
+    offer: F.nestedOpt(m.offer, Offer.fromJson),
+    preferredCurrency: F.nestedOpt(m.preferredCurrency, Currency.fromJson),
+    detailedAvailabilityRequest: F.nestedOpt(m.detailedAvailabilityRequest, fastRequest),
+  };
+}
+
 export const ConfirmationScreenArgs = {
   create(fields: Partial<ConfirmationScreenArgs> = {}): ConfirmationScreenArgs {
     return {
@@ -33,7 +70,7 @@ export const ConfirmationScreenArgs = {
   },
 
   fromJson(json: unknown): ConfirmationScreenArgs {
-    return readWith('ConfirmationScreenArgs', schema, json);
+    return readFast('ConfirmationScreenArgs', schema, json, fastArgs);
   },
 
   /** Keys in field order; absent values left out. */

@@ -1,7 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ReservationConfirmedBody } from '../../../components/booking';
+import {
+  ReservationConfirmedBody,
+  prepareReservationConfirmedBody,
+} from '../../../components/booking';
 import { ImageWidget } from '../../../components/shared';
 import {
   ConfigColors,
@@ -28,6 +31,11 @@ export const THANK_YOU_UNREADABLE_TEXT =
   'Your booking is made. Its details are in your reservations.';
 
 const image = (url: string) => <ImageWidget url={url} showLoader={false} />;
+
+/** Builds the page's styles ahead of its first frame. */
+export function prepareThankYouScreen(): void {
+  prepareReservationConfirmedBody();
+}
 
 /** The booking just made, with its details, the calendar and the wallet. */
 export function ThankYouScreen({
