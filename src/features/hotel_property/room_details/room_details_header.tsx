@@ -11,6 +11,7 @@ import { useBloc, useBlocState } from '../../../core/state';
 import type { ApiImage } from '../../../models';
 
 import { useAfterFirstFrame } from '../after_paint';
+import { capitalizeWords } from '../capitalize_words';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
@@ -153,16 +154,7 @@ function SearchSummary() {
   );
 }
 
-/**
- * Each word's first letter in upper case (a word starts the text or follows a blank or "(").
- * Upper-casing leaves anything but a letter as it is, so no letter class is needed: a Unicode
- * letter class cost the rates view's first frame about 15 ms at 4x.
- */
-export const capitalizeWords = (text: string): string =>
-  text.replace(
-    /(^|[\s(])([^\s(])/gu,
-    (_m, lead: string, first: string) => lead + first.toUpperCase(),
-  );
+export { capitalizeWords };
 
 /** The sheet's close, given by the screen that holds the header. */
 const CloseContext = createContext<() => void>(() => undefined);
