@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HotelPropertyCubit, SearchCubit, SearchState } from '../../../app_cubits';
 import { AppBackButton } from '../../../components/buttons';
@@ -10,6 +10,8 @@ import { WHITE, textStyle, toRnTextStyle, withOpacity } from '../../../configs';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { ApiImage } from '../../../models';
 
+import { useAfterFirstFrame } from '../after_paint';
+import { capitalizeWords } from '../capitalize_words';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
@@ -61,7 +63,11 @@ export const ImagesPageIndicator = memo(function ImagesPageIndicator({
   );
 });
 
-/** A horizontal pager of pictures under a gradient; a tap runs `onTap`. */
+/**
+ * A horizontal pager of pictures under a gradient; a tap runs `onTap`. A plain paged scroll
+ * view: the first frame draws the first page alone and the others follow it, the first page
+ * staying the same element, so nothing shows a change.
+ */
 export const ImagesPageView = memo(function ImagesPageView({
   images,
   canSwipe,
@@ -74,33 +80,30 @@ export const ImagesPageView = memo(function ImagesPageView({
   readonly onPage: (position: number) => void;
 }) {
   const { width } = useWindowDimensions();
+  const allPages = useAfterFirstFrame();
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       onPage(event.nativeEvent.contentOffset.x / Math.max(width, 1)),
     [onPage, width],
   );
+  const pageStyle = useMemo(() => ({ width, height: ROOM_HEADER_HEIGHT }), [width]);
+  const pages = allPages ? images : images.slice(0, 1);
   return (
-    <FlatList
+    <ScrollView
       horizontal
       pagingEnabled
-      data={images}
       scrollEnabled={canSwipe}
-      keyExtractor={(_image, i) => String(i)}
-      // One page at first; its neighbours follow once the view shows.
-      initialNumToRender={1}
-      maxToRenderPerBatch={1}
-      windowSize={3}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <Pressable onPress={onTap} style={{ width, height: ROOM_HEADER_HEIGHT }}>
+    >
+      {pages.map((item, i) => (
+        <Pressable key={i} onPress={onTap} style={pageStyle} testID={`room.picture.${i}`}>
           <ImageWidget url={item.url ?? ''} showLoader={false} />
           <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
         </Pressable>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 });
 
@@ -151,16 +154,7 @@ function SearchSummary() {
   );
 }
 
-/**
- * Each word's first letter in upper case (a word starts the text or follows a blank or "(").
- * Upper-casing leaves anything but a letter as it is, so no letter class is needed: a Unicode
- * letter class cost the rates view's first frame about 15 ms at 4x.
- */
-export const capitalizeWords = (text: string): string =>
-  text.replace(
-    /(^|[\s(])([^\s(])/gu,
-    (_m, lead: string, first: string) => lead + first.toUpperCase(),
-  );
+export { capitalizeWords };
 
 /** The sheet's close, given by the screen that holds the header. */
 const CloseContext = createContext<() => void>(() => undefined);

@@ -13,6 +13,8 @@ import { fakeOffer } from '../../../models/test_support/offers';
 import { fakeHPRoomRate } from '../../../models/test_support/property';
 
 import { currenciesCubit, userCubitWith } from '../test_support/app_holders';
+import { endFirstFrame, holdFirstFrame } from '../test_support/held_first_frame';
+import type * as HeldFrame from '../test_support/held_first_frame';
 import { searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import {
@@ -24,8 +26,17 @@ import {
 } from '../test_support/views_harness';
 import { MEMBERS_ONLY_TEXT, RoomRatesScreen } from './room_rates_screen';
 
+jest.mock('../after_paint', () => ({
+  ...jest.requireActual('../after_paint'),
+  useAfterFirstFrame: jest.requireActual<typeof HeldFrame>('../test_support/held_first_frame')
+    .useHeldFirstFrame,
+}));
+
 beforeEach(setUpPricedViews);
-afterEach(tearDownPricedViews);
+afterEach(async () => {
+  await endFirstFrame();
+  tearDownPricedViews();
+});
 
 const settle = settleViews;
 
@@ -168,6 +179,25 @@ describe('the list', () => {
     await openRates({ ...changes, rooms, bookingRooms: [{ ...line(1), rooms }] });
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('SELECT')).toBeNull();
+  });
+
+  test('the first frame draws the first two tiles; the rest follow in the next', async () => {
+    const extra = ['Flex', 'Saver'].map((name) =>
+      fakeHPRoomRate({ id: name, name, rate: fakeRate({ id: name, total: 500 }) }),
+    );
+    const rooms = [{ ...ROOM, roomRates: [BAR, NO_RECORD, MEMBER, ...extra] }];
+    holdFirstFrame();
+    await openRates({ rooms, bookingRooms: [{ ...line(1), rooms }] });
+    const names = () =>
+      screen.getAllByRole('button', { name: /^Select / }).map((b) => b.props.accessibilityLabel);
+    expect(names()).toEqual(['Select Best available rate', 'Select Member rate']);
+    await endFirstFrame();
+    expect(names()).toEqual([
+      'Select Best available rate',
+      'Select Member rate',
+      'Select Flex',
+      'Select Saver',
+    ]);
   });
 
   test('the line chosen with this rate reads "SELECTED"', async () => {

@@ -33,6 +33,7 @@ import {
 import type { HotelPropertyRoom, Offer } from '../../../models';
 import { ConfirmAction, afterPaint, confirmDialog } from '../../../utils';
 
+import { useAfterFirstFrame } from '../after_paint';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { RoomDetailsHeader, RoomSheetCloseProvider } from '../room_details/room_details_header';
 import { ROOM_NOT_AVAILABLE, roomOfState, roomPdfUrl } from '../room_details/room_details_screen';
@@ -40,6 +41,11 @@ import { confirmationArgsJson } from '../room_list/confirmation_args';
 
 export const MEMBERS_ONLY_TEXT = `Sign in to book Member Rates only available to VANTORA members.`;
 const WENT_WRONG = 'Something went wrong...';
+/**
+ * The tiles that fit under the header and the description of a 375 x 812 window: the rest are
+ * below the fold and join one frame later, so that the view's first frame stays small.
+ */
+export const FIRST_FRAME_RATES = 2;
 
 /** What "HotelPropertyRoomRates" carries: the room and the page's offer. */
 export type RoomRatesArgs = { readonly room: HotelPropertyRoom; readonly offer: Offer | null };
@@ -96,7 +102,6 @@ const RateDetails = memo(function RateDetails({
     cubit,
     (s) => roomOfState(s, roomId)?.roomRates.find((r) => r.id === rate.id) ?? null,
   );
-  const policies = policiesText(rate, loaded, loading === false, error);
   const secondary = ThemeX.textColorSecondary(theme);
   const onTap = () => {
     const open = isCollapsed;
@@ -105,9 +110,12 @@ const RateDetails = memo(function RateDetails({
       void cubit.getDetailedAvailability(roomId, rate.rate, isAuthenticated(user));
     }
   };
-  const description = processDescription(HPRoomRate.formattedDescription(rate));
+  // Worked out only while open: most tiles are never opened.
+  const description = isCollapsed ? '' : processDescription(HPRoomRate.formattedDescription(rate));
+  const policies = isCollapsed ? '' : policiesText(rate, loaded, loading === false, error);
+  // Beside the tile's other rows, without a box of its own.
   return (
-    <View>
+    <>
       <Pressable
         onPress={rate.rate === null ? undefined : onTap}
         disabled={rate.rate === null}
@@ -127,7 +135,7 @@ const RateDetails = memo(function RateDetails({
           {loading === true && <CommonLoading size={24} />}
         </View>
       )}
-    </View>
+    </>
   );
 });
 
@@ -177,7 +185,6 @@ export const RoomRateTile = memo(function RoomRateTile({
               Avg. rate per night
             </Text>
           </View>
-          <View style={styles.flex} />
           <CustomButton.brandColor
             label={isChosen ? 'SELECTED' : 'SELECT'}
             semantics={`${isChosen ? 'Selected' : 'Select'} ${rate.name}`}
@@ -353,7 +360,9 @@ export function RoomRatesScreen({
     [services],
   );
 
-  const rates = listedRates(state, room.id);
+  const allShown = useAfterFirstFrame();
+  const listed = listedRates(state, room.id);
+  const rates = allShown ? listed : listed.slice(0, FIRST_FRAME_RATES);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   return (
     <RoomSheetCloseProvider value={onClose}>
@@ -370,7 +379,7 @@ export function RoomRatesScreen({
           ) : (
             <View style={styles.rates}>
               {state.isLoadingAvailability && <CommonLoading size={24} />}
-              {!state.isLoadingAvailability && rates.length === 0 && (
+              {!state.isLoadingAvailability && listed.length === 0 && (
                 <Text style={[styles.notAvailable, { color: brand }]}>{ROOM_NOT_AVAILABLE}</Text>
               )}
               {rates.map((rate) => (
@@ -432,7 +441,7 @@ const styles = StyleSheet.create({
   detailsLink: { fontSize: 10, textDecorationLine: 'underline', marginVertical: 6 },
   small: { fontSize: 12, marginTop: 4 },
   separator: { height: 1, backgroundColor: 'rgba(128,128,128,0.3)', marginVertical: 12 },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: toRnTextStyle(textStyle('Primary', 22, 600, 0, 0)),
   code: { fontSize: 14 },
   perNight: { fontSize: 10 },

@@ -5,15 +5,12 @@ import { SearchCubit, SearchState } from '../../../app_cubits';
 import { textStyle, toRnTextStyle } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
 
+import { capitalizeWords } from '../capitalize_words';
+
 const DATE_PATTERN = 'd MMM yyyy';
 
-/** Every word with a capital first letter ("10 may 2031" reads "10 May 2031"). */
-export function capitaliseWords(text: string): string {
-  return text.replace(
-    /(^|[\s(])(\p{Ll})/gu,
-    (_match, before: string, letter: string) => `${before}${letter.toUpperCase()}`,
-  );
-}
+/** Every word with a capital first letter (see `capitalizeWords`). */
+export const capitaliseWords = capitalizeWords;
 
 type Line = { readonly visible: boolean; readonly text: string; readonly semantics: string };
 
