@@ -61,6 +61,7 @@ describe('in a registry of its own', () => {
       container.lazySingleton(cubits.AppCubitsTokens.bookingsCubit, build as never);
     });
     const { screens } = supplies.brandReservationsScreensSupplies(container, {} as never);
+    if (screens === undefined) throw new Error('the package supplies no screens');
     return { supplies, navigation, container, screens, logged };
   }
 
