@@ -6,7 +6,14 @@ import {
   LONG_HISTORY_SCENARIO,
   YEAR_LISTS_WITHOUT_LEGS_SCENARIO,
 } from '../stand_in/services/reservations_scenarios';
-import { BRAND_API, loggedCalls, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import {
+  BRAND_API,
+  loggedCalls,
+  openApp,
+  seedSignedInMember,
+  signInAtStandIn,
+  standInLog,
+} from './app_driver';
 import { expect, test } from './fixtures';
 import { ReservationsPage } from './pages/reservations';
 
@@ -174,21 +181,27 @@ test.describe('stand-in scenarios', () => {
       ).length;
     await expect.poll(backFilled, { timeout: 60_000 }).toBe(1);
     const count = list.text(/^\d+ items?$/).filter({ visible: true });
-    // The last year's answer is decoded a few stays per task after it arrives: read the count
-    // once it holds still.
     const shown = async () => Number.parseInt((await count.textContent()) ?? '', 10);
-    let before = await shown();
-    await expect
-      .poll(
-        async () => {
-          const now = await shown();
-          const still = now === before;
-          before = now;
-          return still;
-        },
-        { intervals: [1_000], timeout: 20_000 },
-      )
-      .toBe(true);
+    // Every source has answered once the stand-in's log and the count hold still over three
+    // reads a second apart: the last year is decoded a few stays per task, and the booked
+    // content of the tab arrives on its own.
+    const settledCount = async () => {
+      let last = '';
+      let same = 0;
+      await expect
+        .poll(
+          async () => {
+            const now = `${(await standInLog(request)).length}/${await shown()}`;
+            same = now === last ? same + 1 : 0;
+            last = now;
+            return same;
+          },
+          { intervals: [1_000], timeout: 60_000 },
+        )
+        .toBeGreaterThanOrEqual(2);
+      return shown();
+    };
+    const before = await settledCount();
 
     await on(request, LONG_HISTORY_SCENARIO);
     await page.reload();
@@ -202,6 +215,9 @@ test.describe('stand-in scenarios', () => {
     await expect(all).toBeVisible({
       timeout: 60_000,
     });
+    // A stay listed twice would raise the count once the back-fill has run again to its end.
+    await expect.poll(backFilled, { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
+    expect(await settledCount()).toBe(before + LONG_HISTORY.stays);
     await expect(list.card('Hvra Spree Berlin').first()).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });

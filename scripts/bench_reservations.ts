@@ -138,8 +138,12 @@ async function tapRound(browser: Browser, standIn: StandIn, base: string): Promi
     await first.close();
 
     standIn.instructions.add({ method: 'GET', path: YEAR_LIST, action: 'delay', ms: HELD_BACK_MS });
-    const before = yearAnswers(standIn).length;
     const page = await context.newPage();
+    // Counted by this page: an answer to the closed page's back-fill may still be logged now.
+    let answered = 0;
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === YEAR_LIST) answered += 1;
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -153,7 +157,7 @@ async function tapRound(browser: Browser, standIn: StandIn, base: string): Promi
       .waitFor();
     await page.waitForTimeout(1000);
     const details = await tapToScreen(page, UPCOMING_STAY, DETAILS_SHOWS);
-    return { list, details, answered: yearAnswers(standIn).length - before };
+    return { list, details, answered };
   } finally {
     await context.close();
   }

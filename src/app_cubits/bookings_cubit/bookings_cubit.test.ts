@@ -162,6 +162,26 @@ describe('first state', () => {
     expect([restored.fetching, restored.fetchingLocalStoredReservations]).toEqual([true, true]);
   });
 
+  test.each<[string, BookingStatusType, Partial<Bookings>, boolean]>([
+    ['every group stored empty', 'CURRENT', {}, false],
+    ['only a total', 'CANCELED', { totalPromotionBookings: 1 }, true],
+    ['only an ard total', 'CURRENT', { totalHotelsReservations: 2 }, true],
+    ['one stay', 'UPCOMING', { hotelBookings: [res('U', 'UPCOMING')] }, true],
+  ])('stored groups with %s: the stored map is taken or not', async (_, status, change, taken) => {
+    const { provider, make } = setUp();
+    await provider.saveLocalBookings(
+      new Map(
+        (['UPCOMING', 'CANCELED', 'CURRENT', 'PAST'] as const).map((s) => [
+          s,
+          Bookings.copyWith(Bookings.init(), s === status ? change : {}),
+        ]),
+      ),
+    );
+    const state = make().state;
+    expect(state.bookings === state.filteredBookings).toBe(taken);
+    expect(state.bookings.get(status)).toEqual(Bookings.copyWith(Bookings.init(), change));
+  });
+
   test('getTotalBookingsCount with [HOTEL] counts the upcoming hotel totals only', () => {
     const { cubit } = setUp();
     const s = BookingsState.copyWith(cubit.state, {

@@ -97,14 +97,20 @@ const SORTED_GROUPS: readonly BookingStatusType[] = ['PAST', 'UPCOMING', 'CANCEL
 
 const groupOf = (map: BookingsMap, status: BookingStatusType) => map.get(status) ?? Bookings.init();
 
+const NO_BOOKINGS = Bookings.init();
+
+/** Any list with an entry or any total other than 0 (a group's JSON differs from the empty one). */
+function holdsAnything(group: Bookings): boolean {
+  return (Object.keys(NO_BOOKINGS) as (keyof Bookings)[]).some((key) => {
+    const value: unknown = group[key];
+    return Array.isArray(value) ? value.length > 0 : value !== NO_BOOKINGS[key];
+  });
+}
+
 /** The groups on the device; none when nothing (or nothing readable) is stored. */
 function storedBookings(local: LocalReservations): BookingsMap | undefined {
   const stored = local.getLocalBookings();
-  const empty = Bookings.toJson(Bookings.init());
-  const anything = [...stored.values()].some(
-    (group) => JSON.stringify(Bookings.toJson(group)) !== JSON.stringify(empty),
-  );
-  return anything ? stored : undefined;
+  return [...stored.values()].some(holdsAnything) ? stored : undefined;
 }
 
 /** Equal decoded data: the same primitives, lists and fields (plain JSON-like values only). */

@@ -25,8 +25,10 @@ import type {
   NavigatorRegistry,
   RouteScreenProps,
   RouteSupplies,
+  ScreenLoader,
+  SuppliedScreen,
 } from '../../core/navigation';
-import { pushNamed } from '../../core/navigation';
+import { loadSuppliedScreen, preloadScreen, pushNamed } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import { Hotel, Location, Profile as ProfileRecord } from '../../models';
@@ -341,6 +343,22 @@ export function reservationSummaryDialog(
 }
 
 const loadListScreen = () => import('./reservations/reservations/new_reservations_screen');
+const loadDetailsRoute = () => import('./reservations/reservation_details/details_route');
+
+type ListModule = Awaited<ReturnType<typeof loadListScreen>>;
+type DetailsModule = Awaited<ReturnType<typeof loadDetailsRoute>>;
+
+/**
+ * A chunk's module as the loaded value of its routes, each route wrapping it once: one loader per
+ * chunk, so that a preload leaves it at hand and the route draws its screen in the push's own
+ * frame, with no placeholder first.
+ */
+const chunkLoader = <T,>(load: () => Promise<T>): ScreenLoader =>
+  load as unknown as () => Promise<SuppliedScreen>;
+const moduleOf = <T,>(loaded: SuppliedScreen) => loaded as unknown as T;
+
+const listChunk = chunkLoader(loadListScreen);
+const detailsChunk = chunkLoader(loadDetailsRoute);
 
 /**
  * Gets the list ready ahead of a tap, e.g. once the account tab showing "Bookings" is idle: the
@@ -356,14 +374,13 @@ export function preloadReservationsList(c?: Container): Promise<void> {
       c.get(LoggersTokens.logger).e(`preloadReservationsList: ${String(error)}`);
     }
   }
-  return loadListScreen().then(
+  return loadSuppliedScreen({ lazy: listChunk }).then(
     () => undefined,
     () => undefined,
   );
 }
 
 const DETAILS_PREFETCH_MS = 500;
-const loadDetailsRoute = () => import('./reservations/reservation_details/details_route');
 
 /** The package's screens for the shell's rows, each in a chunk of its own. */
 export function brandReservationsScreensSupplies(
@@ -373,55 +390,54 @@ export function brandReservationsScreensSupplies(
   return {
     screens: {
       NewReservationsScreen: {
-        lazy: () =>
-          loadListScreen().then(({ NewReservationsScreen }) => {
-            function ReservationsRoute({ navigation, route }: RouteScreenProps<unknown>) {
-              const services = useMemo(
-                () =>
-                  reservationsScreenServices(c, deps, () => {
-                    if (navigation.canGoBack()) navigation.goBack();
-                  }),
-                [navigation],
-              );
-              const clearResult = useCallback(
-                () => navigation.setParams({ [DETAILS_RESULT_PARAM]: undefined }),
-                [navigation],
-              );
-              // The details' chunk loads while the list shows, so a card's tap need not wait.
-              useEffect(() => {
-                const timer = setTimeout(() => void loadDetailsRoute(), DETAILS_PREFETCH_MS);
-                return () => clearTimeout(timer);
-              }, []);
-              return (
-                <ReservationsListServicesProvider value={services}>
-                  <NewReservationsScreen
-                    services={services}
-                    detailsResult={textParam(route.params, DETAILS_RESULT_PARAM)}
-                    clearDetailsResult={clearResult}
-                  />
-                </ReservationsListServicesProvider>
-              );
-            }
-            return ReservationsRoute;
-          }),
+        lazy: listChunk,
+        wrap: (loaded) => {
+          const { NewReservationsScreen } = moduleOf<ListModule>(loaded);
+          function ReservationsRoute({ navigation, route }: RouteScreenProps<unknown>) {
+            const services = useMemo(
+              () =>
+                reservationsScreenServices(c, deps, () => {
+                  if (navigation.canGoBack()) navigation.goBack();
+                }),
+              [navigation],
+            );
+            const clearResult = useCallback(
+              () => navigation.setParams({ [DETAILS_RESULT_PARAM]: undefined }),
+              [navigation],
+            );
+            // The details' chunk loads while the list shows, so a card's tap need not wait.
+            useEffect(() => {
+              const timer = setTimeout(() => preloadScreen(detailsChunk), DETAILS_PREFETCH_MS);
+              return () => clearTimeout(timer);
+            }, []);
+            return (
+              <ReservationsListServicesProvider value={services}>
+                <NewReservationsScreen
+                  services={services}
+                  detailsResult={textParam(route.params, DETAILS_RESULT_PARAM)}
+                  clearDetailsResult={clearResult}
+                />
+              </ReservationsListServicesProvider>
+            );
+          }
+          return ReservationsRoute;
+        },
       },
       NewReservationDetailsScreen: {
-        lazy: () =>
-          loadDetailsRoute().then(({ newDetailsRoute }) =>
-            newDetailsRoute({
-              services: (navigation) => reservationDetailsServices(c, deps, navigation),
-              navigators: () => deps.navigators(c),
-            }),
-          ),
+        lazy: detailsChunk,
+        wrap: (loaded) =>
+          moduleOf<DetailsModule>(loaded).newDetailsRoute({
+            services: (navigation) => reservationDetailsServices(c, deps, navigation),
+            navigators: () => deps.navigators(c),
+          }),
       },
       ReservationDetailsScreen: {
-        lazy: () =>
-          loadDetailsRoute().then(({ legacyDetailsRoute }) =>
-            legacyDetailsRoute({
-              services: (navigation) => reservationDetailsServices(c, deps, navigation),
-              navigators: () => deps.navigators(c),
-            }),
-          ),
+        lazy: detailsChunk,
+        wrap: (loaded) =>
+          moduleOf<DetailsModule>(loaded).legacyDetailsRoute({
+            services: (navigation) => reservationDetailsServices(c, deps, navigation),
+            navigators: () => deps.navigators(c),
+          }),
       },
       ReservationDetailsSummary: {
         lazy: () =>

@@ -2,7 +2,13 @@ import { AppCubitsTokens } from '../../app_cubits';
 import { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 
+import type * as CubitsModule from '../../app_cubits';
+import type * as DiModule from '../../core/di';
+import type * as NavigationModule from '../../core/navigation';
+import type * as LoggersModule from '../../loggers';
+
 import { preloadReservationsList } from './brand_reservations_screens_supplies';
+import type * as SuppliesModule from './brand_reservations_screens_supplies';
 
 // Counts how often the list screen's module is loaded; its code is not needed here.
 let mockListLoads = 0;
@@ -35,11 +41,56 @@ test('the store is made, so the device copy is read, and the list module is load
   expect(mockListLoads).toBe(1);
 });
 
-test('a store that cannot be made is logged and the list module still loads', async () => {
-  const { container, logged } = containerWith(() => {
-    throw new Error('no preferences yet');
+describe('in a registry of its own', () => {
+  // A registry of its own (tokens included): no other test has loaded a chunk yet.
+  function fresh(build: () => unknown = () => ({})) {
+    const logged: string[] = [];
+    let supplies!: typeof SuppliesModule;
+    let navigation!: typeof NavigationModule;
+    let container!: Container;
+    jest.isolateModules(() => {
+      supplies = jest.requireActual('./brand_reservations_screens_supplies');
+      navigation = jest.requireActual('../../core/navigation');
+      const di: typeof DiModule = jest.requireActual('../../core/di');
+      const cubits: typeof CubitsModule = jest.requireActual('../../app_cubits');
+      container = new di.Container();
+      const loggers: typeof LoggersModule = jest.requireActual('../../loggers');
+      container.singleton(loggers.LoggersTokens.logger, {
+        e: (text: string) => logged.push(text),
+      } as never);
+      container.lazySingleton(cubits.AppCubitsTokens.bookingsCubit, build as never);
+    });
+    const { screens } = supplies.brandReservationsScreensSupplies(container, {} as never);
+    if (screens === undefined) throw new Error('the package supplies no screens');
+    return { supplies, navigation, container, screens, logged };
+  }
+
+  test('a store that cannot be made is logged and the list module still loads', async () => {
+    const { supplies, navigation, container, screens, logged } = fresh(() => {
+      throw new Error('no preferences yet');
+    });
+    await expect(supplies.preloadReservationsList(container)).resolves.toBeUndefined();
+    expect(logged).toEqual(['preloadReservationsList: Error: no preferences yet']);
+    expect(mockListLoads).toBe(1);
+    expect(navigation.screenAtHand(screens.NewReservationsScreen)).toBeDefined();
   });
-  await expect(preloadReservationsList(container)).resolves.toBeUndefined();
-  expect(logged).toEqual(['preloadReservationsList: Error: no preferences yet']);
-  expect(mockListLoads).toBe(1);
+
+  test('after the preload the list route draws its screen at once', async () => {
+    const { supplies, navigation, container, screens } = fresh();
+    expect(navigation.screenAtHand(screens.NewReservationsScreen)).toBeUndefined();
+    await supplies.preloadReservationsList(container);
+    const screen = navigation.screenAtHand(screens.NewReservationsScreen);
+    expect(screen).toBeDefined();
+    // Wrapped once: every push draws the same component.
+    expect(navigation.screenAtHand(screens.NewReservationsScreen)).toBe(screen);
+  });
+
+  test('both details routes share one chunk: loading one leaves the other at hand', async () => {
+    const { navigation, screens } = fresh();
+    expect(navigation.screenAtHand(screens.ReservationDetailsScreen)).toBeUndefined();
+    await navigation.loadSuppliedScreen(screens.NewReservationDetailsScreen);
+    const legacy = navigation.screenAtHand(screens.ReservationDetailsScreen);
+    expect(legacy).toBeDefined();
+    expect(legacy).not.toBe(navigation.screenAtHand(screens.NewReservationDetailsScreen));
+  });
 });
