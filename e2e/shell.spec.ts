@@ -56,10 +56,17 @@ test('a reload brings back the chosen tab without the splash or the onboarding',
   consoleErrors,
 }) => {
   const main = new MainScreenPage(page);
+  const loyalty = new LoyaltyPage(page);
   await openApp(page);
   await main.select('LOYALTY');
+  // The tab's first showing opens the programme prompt; a reload right after could find it
+  // saved or not. Closed first, the reload finds the tab alone.
+  await expect(loyalty.howItWorksTitle()).toBeVisible();
+  await loyalty.closeHowItWorks();
+  await expect(loyalty.text('JOIN NOW').first()).toBeVisible();
   await page.reload();
   await main.expectSelected('LOYALTY');
+  await expect(loyalty.howItWorksTitle()).toHaveCount(0);
   await expect(page.getByTestId('splash.logo')).toHaveCount(0);
   await expect(page.getByText('Skip', { exact: true })).toHaveCount(0);
   // The programme's member requests are refused for a guest; nothing else may fail.

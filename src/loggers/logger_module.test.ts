@@ -23,6 +23,21 @@ describe('LoggerModule', () => {
     ]);
   });
 
+  it('given a later writer, makes each line only when it is written, with the time of the call', () => {
+    const made: (() => string)[] = [];
+    let clock = new Date(2026, 0, 5, 9, 4, 7, 31);
+    const module = new LoggerModule({
+      isProduction: () => false,
+      now: () => clock,
+      writeLater: (line) => made.push(line),
+    });
+    module.i('open https://x.test/reset?token=abc123');
+    clock = new Date(2026, 0, 5, 10, 0, 0, 0);
+    expect(made.map((line) => line())).toEqual([
+      '[09:04:07.031]: open https://x.test/reset?token=***',
+    ]);
+  });
+
   it('writes nothing in production', () => {
     const { module, lines } = logger(true);
     module.v('a');

@@ -15,17 +15,24 @@ export type LoggerModuleOptions = {
   readonly isProduction: () => boolean;
   readonly now?: () => Date;
   readonly write?: (line: string) => void;
+  /**
+   * In place of `write`: takes the line unmade, to be made when it is written, with the time of
+   * the call. Formatting the time and masking secrets then leave the task that logged.
+   */
+  readonly writeLater?: (line: () => string) => void;
 };
 
 export class LoggerModule implements ILoggerModule {
   private readonly isProduction: () => boolean;
   private readonly now: () => Date;
   private readonly write: (line: string) => void;
+  private readonly writeLater: ((line: () => string) => void) | undefined;
 
   constructor(options: LoggerModuleOptions) {
     this.isProduction = options.isProduction;
     this.now = options.now ?? (() => new Date());
     this.write = options.write ?? ((line) => console.log(line));
+    this.writeLater = options.writeLater;
   }
 
   v(text: string): void {
@@ -43,7 +50,9 @@ export class LoggerModule implements ILoggerModule {
   /** The level does not appear in the line; it only chooses the method. */
   private log(_level: Level, text: string): void {
     if (this.isProduction()) return;
-    this.write(LoggerModule.line(this.now(), text));
+    const time = this.now();
+    if (this.writeLater === undefined) this.write(LoggerModule.line(time, text));
+    else this.writeLater(() => LoggerModule.line(time, text));
   }
 
   static line(time: Date, text: string): string {

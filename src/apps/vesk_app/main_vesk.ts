@@ -7,6 +7,7 @@ import { BlocLoggingObserver, LoggersTokens } from '../../loggers';
 import { installGlobalErrorHandlers } from '../../platform';
 
 import { AppTokens } from './di/app_tokens';
+import { noteStartPathname } from './fixtures/fixtures_route';
 import { configureFirstFrame } from './di/configure_dependencies';
 import { initializeMapRenderer } from './map_renderer';
 import { createPlatformServices } from './platform_services';
@@ -56,6 +57,8 @@ export function finishStartUp(app: StartedApp): Promise<FinishedApp> {
 }
 
 async function runFirstStep(): Promise<StartedApp> {
+  // Before the app-links port takes the page address and sets it back to "/".
+  noteStartPathname();
   const platform = createPlatformServices();
   installGlobalErrorHandlers(platform.crashReporter);
   try {

@@ -4,6 +4,7 @@ import type { Environment, PackageModule } from '../../core/di';
 import { FailureTracker, LoggersTokens, MixpanelModule } from '../../loggers';
 import { memoryPreferencesStore } from '../../platform';
 import type { SecureStorage } from '../../platform';
+import * as restClient from '../executors/rest_client';
 import { fakeAdapter } from '../test_support/fake_adapter';
 import { addressesOnOrigin, basicValue } from './brand_api_settings';
 import type { BrandApiSettings } from './brand_api_settings';
@@ -132,6 +133,19 @@ describe('BrandApiPackageModule', () => {
     for (const repo of repos) expect(c.get<unknown>(repo)).toBe(c.get<unknown>(repo));
     expect(c.isRegistered(T.brandGraphQlRepo) && c.isRegistered(T.zovaRepo)).toBe(true);
     expect(c.get(T.cloudFlareService, { instanceName: N.ZOVA_CLOUD_FLARE }).getUrl('a')).toBe('a');
+  });
+
+  test('no HTTP client is built until a service needs one; the plain APIs share one', async () => {
+    const built = jest.spyOn(restClient, 'createRestClient');
+    try {
+      const { c } = await container('dev');
+      expect(built).not.toHaveBeenCalled();
+      c.get(T.bookingApi);
+      c.get(T.commonApi);
+      expect(built).toHaveBeenCalledTimes(1);
+    } finally {
+      built.mockRestore();
+    }
   });
 
   test('the client type is read once, at first use', async () => {

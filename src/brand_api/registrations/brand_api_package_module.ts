@@ -174,7 +174,9 @@ export class BrandApiPackageModule implements PackageModule {
   private registerRepositories(c: Container): void {
     const deps = this.deps;
     const brandExecutor = () => c.get(T.brandRequestExecutor, { instanceName: N.BRAND_API });
-    const plainClient = new PlainClient({ adapter: deps.httpAdapter });
+    // Built when the first plain API is: the HTTP client's code need not run at start-up.
+    let plain: PlainClient | undefined;
+    const plainClient = () => (plain ??= new PlainClient({ adapter: deps.httpAdapter }));
     c.lazySingleton(
       T.brandGraphQlRepo,
       (c) =>
@@ -229,7 +231,7 @@ export class BrandApiPackageModule implements PackageModule {
           c.get(LoggersTokens.preferencesStore),
           c.get(LoggersTokens.mixpanel),
           c.get(LoggersTokens.failureTracker),
-          plainClient,
+          plainClient(),
         ),
     );
     c.lazySingleton(
@@ -237,7 +239,7 @@ export class BrandApiPackageModule implements PackageModule {
       (c) =>
         new CommonApi(
           c.get(LoggersTokens.failureTracker),
-          plainClient,
+          plainClient(),
           deps.appVersion ?? (() => ''),
           () => Config.partnerHotelsFilter,
         ),

@@ -81,7 +81,7 @@ export async function configureFirstFrame(
       platformAnalytics: platform.platformAnalytics,
       logger: new LoggerModule({
         isProduction: () => Config.isProductionEnvironment,
-        write: consoleLines.write,
+        writeLater: consoleLines.write,
       }),
     }),
     new ShellPackageModule(platform),

@@ -43,3 +43,18 @@ test('a line logged while a batch is written waits for the next batch; flush wri
   jest.advanceTimersByTime(0);
   expect(written).toEqual(['a', 'from a', 'b']);
 });
+
+test('a line given unmade is made once, when its batch is written', () => {
+  const written: string[] = [];
+  let made = 0;
+  const lines = deferredLines((batch) => written.push(...batch));
+  lines.write('a');
+  lines.write(() => {
+    made += 1;
+    return 'b';
+  });
+  expect(made).toBe(0);
+  jest.advanceTimersByTime(0);
+  expect(written).toEqual(['a', 'b']);
+  expect(made).toBe(1);
+});
