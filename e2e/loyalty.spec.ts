@@ -59,12 +59,15 @@ test.describe('a member of the programme', () => {
     return loyalty;
   }
 
+  /** The weekdays the stand-in offers the class on. */
+  const SUNRISE_YOGA_DAYS = ['Monday', 'Wednesday', 'Friday', 'Sunday'];
+
   async function bookSunriseYoga(page: Page): Promise<LoyaltyBookingPage> {
     const loyalty = new LoyaltyPage(page);
     const booking = new LoyaltyBookingPage(page);
     await loyalty.openCard('Sunrise Yoga', 'Experience title: Sunrise Yoga');
     await page.getByRole('button', { name: 'BOOK', exact: true }).click();
-    await booking.chooseDayTimeAndTwoGuests();
+    await booking.chooseDayTimeAndTwoGuests(SUNRISE_YOGA_DAYS);
     return booking;
   }
 

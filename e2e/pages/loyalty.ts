@@ -59,10 +59,32 @@ export class LoyaltyBookingPage {
       .first();
   }
 
-  /** From the details' "BOOK" to the confirmation: the offered day, its first slot, two guests. */
-  async chooseDayTimeAndTwoGuests(): Promise<void> {
+  /**
+   * From the details' "BOOK" to the confirmation: a day on one of the content's weekdays, its
+   * first slot, two guests. The dialog opens on the first day the notice allows, which may fall
+   * off those weekdays or hold no slot after the notice, depending on the day the walk runs; the
+   * second of the weekdays from there on is always bookable with every slot.
+   */
+  async chooseDayTimeAndTwoGuests(weekdays: readonly string[]): Promise<void> {
     await this.page.getByRole('button', { name: /^CHOOSE A DATE/ }).click();
-    // The day dialog opens on the first day that can be booked.
+    const onWeekday = new RegExp(`^(${weekdays.join('|')}), `);
+    const days: string[] = [];
+    // A month's days are drawn together: its first day tells which month shows.
+    const firstOfMonth = this.page.getByRole('button', { name: /^\w+day, 1 / });
+    for (;;) {
+      await expect(firstOfMonth).toBeVisible();
+      const month = await firstOfMonth.getAttribute('aria-label');
+      const enabled = this.page.getByRole('button', { name: onWeekday, disabled: false });
+      days.push(
+        ...(await enabled.evaluateAll((buttons) =>
+          buttons.map((b) => b.getAttribute('aria-label') ?? ''),
+        )),
+      );
+      if (days.length >= 2) break;
+      await this.page.getByRole('button', { name: 'Next month' }).click();
+      await expect(firstOfMonth).not.toHaveAttribute('aria-label', month ?? '');
+    }
+    await this.page.getByRole('button', { name: days[1] ?? '', exact: true }).click();
     await this.page.getByRole('button', { name: 'OK', exact: true }).click();
     await this.page.getByRole('button', { name: /^CHOOSE A TIME/ }).click();
     await this.page.getByRole('menuitem').first().click();
