@@ -26,7 +26,6 @@ import { useAccountScreensServices } from '../account_screens_services';
 import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
-import { useSignInRehearsal } from '../sign_in/use_sign_in_rehearsal';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
 import { AccountVersionBlock } from '../widgets/account_version_block';
 import { pushLogged, screenNavigator, singleFlight, tileOpener } from '../widgets/screen_navigator';
@@ -54,7 +53,6 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
   const scaleVersion = useScreenUtilVersion();
   // The sign-in and join forms' fields have their styles built once idle, not in the tap's frame.
   usePreloadWhenIdle(() => prepareCustomTextInputStyles(theme, scaleVersion));
-  const rehearsal = useSignInRehearsal();
   const rootArgs = (args ?? null) as AccountScreenArgs | null;
   const insets = useSafeAreaInsets();
   // Taken once, as later layouts (a keyboard, a sheet) must not move the header.
@@ -217,7 +215,6 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
         <View style={styles.fill} />
         <AccountVersionBlock />
       </ScrollView>
-      {rehearsal}
     </CommonSystemOverlayRestyle>
   );
 }
