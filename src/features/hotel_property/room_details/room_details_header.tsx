@@ -154,8 +154,6 @@ function SearchSummary() {
   );
 }
 
-export { capitalizeWords };
-
 /** The sheet's close, given by the screen that holds the header. */
 const CloseContext = createContext<() => void>(() => undefined);
 export const RoomSheetCloseProvider = CloseContext.Provider;

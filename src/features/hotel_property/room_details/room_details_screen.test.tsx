@@ -20,7 +20,8 @@ import {
   tearDownPricedViews,
   withServices,
 } from '../test_support/views_harness';
-import { capitalizeWords, indicatorBoxWidth } from './room_details_header';
+import { capitalizeWords } from '../capitalize_words';
+import { indicatorBoxWidth } from './room_details_header';
 import { ROOM_NOT_AVAILABLE, RoomDetailsScreen, roomPdfUrl } from './room_details_screen';
 
 beforeEach(setUpPricedViews);

@@ -1,4 +1,4 @@
-import { capitaliseWords } from './property_dates_line';
+import { capitalizeWords } from '../capitalize_words';
 
 test.each([
   ['10 mai 2031 - 12 mai 2031\n2 guests | 1 room', '10 Mai 2031 - 12 Mai 2031\n2 Guests | 1 Room'],
@@ -7,5 +7,5 @@ test.each([
   ['ébène', 'Ébène'],
   ['', ''],
 ])('%j reads %j', (text, expected) => {
-  expect(capitaliseWords(text)).toBe(expected);
+  expect(capitalizeWords(text)).toBe(expected);
 });

@@ -9,9 +9,6 @@ import { capitalizeWords } from '../capitalize_words';
 
 const DATE_PATTERN = 'd MMM yyyy';
 
-/** Every word with a capital first letter (see `capitalizeWords`). */
-export const capitaliseWords = capitalizeWords;
-
 type Line = { readonly visible: boolean; readonly text: string; readonly semantics: string };
 
 const sameLine = (a: Line, b: Line) =>
@@ -28,7 +25,7 @@ export const PropertyDatesLine = memo(function PropertyDatesLine({
     search,
     (s): Line => ({
       visible: SearchState.hasDatesOrGuestsInfo(s),
-      text: capitaliseWords(
+      text: capitalizeWords(
         SearchState.getGuestsInfo(s, DATE_PATTERN, DATE_PATTERN, DATE_PATTERN, { twoLines: true }),
       ),
       semantics: SearchState.guestsInfoSemantics(s),
