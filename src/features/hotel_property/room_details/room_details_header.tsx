@@ -159,19 +159,29 @@ const CloseContext = createContext<() => void>(() => undefined);
 export const RoomSheetCloseProvider = CloseContext.Provider;
 const useContextClose = () => useContext(CloseContext);
 
-/**
- * The room's pictures (or its single image), the close button and, unless a preview, the
- * search summary with its edit button.
- */
-export const RoomDetailsHeader = memo(function RoomDetailsHeader({
-  imageUrl,
-  images,
-  isRoomPreview = false,
-}: {
+type HeaderProps = {
   readonly imageUrl: string;
   readonly images: readonly ApiImage[] | null;
   readonly isRoomPreview?: boolean;
-}) {
+};
+
+/**
+ * The room's pictures (or its single image), the close button and, unless a preview, the
+ * search summary with its edit button. The dialogs fade in from clear: their first frame holds
+ * the header's box alone, of its final size, and what it shows joins in the next.
+ */
+export const RoomDetailsHeader = memo(function RoomDetailsHeader(props: HeaderProps) {
+  const shown = useAfterFirstFrame();
+  return shown ? (
+    <HeaderContent {...props} />
+  ) : (
+    <View style={styles.header}>
+      <View style={styles.pictures} />
+    </View>
+  );
+});
+
+function HeaderContent({ imageUrl, images, isRoomPreview = false }: HeaderProps) {
   const { pushInMemory } = useHotelPropertyServices();
   const onClose = useContextClose();
   const position = useRef(0);
@@ -213,7 +223,7 @@ export const RoomDetailsHeader = memo(function RoomDetailsHeader({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

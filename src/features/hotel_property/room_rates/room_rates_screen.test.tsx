@@ -181,7 +181,7 @@ describe('the list', () => {
     expect(screen.queryByText('SELECT')).toBeNull();
   });
 
-  test('the first frame draws the first two tiles; the rest follow in the next', async () => {
+  test('the first frame draws the room and its first tile; the header and the rest follow', async () => {
     const extra = ['Flex', 'Saver'].map((name) =>
       fakeHPRoomRate({ id: name, name, rate: fakeRate({ id: name, total: 500 }) }),
     );
@@ -190,7 +190,13 @@ describe('the list', () => {
     await openRates({ rooms, bookingRooms: [{ ...line(1), rooms }] });
     const names = () =>
       screen.getAllByRole('button', { name: /^Select / }).map((b) => b.props.accessibilityLabel);
-    expect(names()).toEqual(['Select Best available rate', 'Select Member rate']);
+    const header = () => [
+      screen.queryByRole('button', { name: 'Close' }) !== null,
+      screen.queryByTestId('room.summary') !== null,
+    ];
+    expect(names()).toEqual(['Select Best available rate']);
+    expect(screen.getByRole('header', { name: ROOM.name })).toBeOnTheScreen();
+    expect(header()).toEqual([false, false]);
     await endFirstFrame();
     expect(names()).toEqual([
       'Select Best available rate',
@@ -198,6 +204,7 @@ describe('the list', () => {
       'Select Flex',
       'Select Saver',
     ]);
+    expect(header()).toEqual([true, true]);
   });
 
   test('the line chosen with this rate reads "SELECTED"', async () => {

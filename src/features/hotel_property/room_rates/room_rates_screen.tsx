@@ -42,10 +42,10 @@ import { confirmationArgsJson } from '../room_list/confirmation_args';
 export const MEMBERS_ONLY_TEXT = `Sign in to book Member Rates only available to VANTORA members.`;
 const WENT_WRONG = 'Something went wrong...';
 /**
- * The tiles that fit under the header and the description of a 375 x 812 window: the rest are
- * below the fold and join one frame later, so that the view's first frame stays small.
+ * The tiles of the view's first frame: it fades in from clear, so the rest join one frame later
+ * unseen, and that first frame stays small.
  */
-export const FIRST_FRAME_RATES = 2;
+export const FIRST_FRAME_RATES = 1;
 
 /** What "HotelPropertyRoomRates" carries: the room and the page's offer. */
 export type RoomRatesArgs = { readonly room: HotelPropertyRoom; readonly offer: Offer | null };
