@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   ConfigColors,
@@ -36,6 +37,13 @@ async function openPicker(args?: Partial<DatePickerScreenArgsJson>) {
   return { harness, result: opened.result };
 }
 
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+/** The nearest host element holding `node`: the row a day cell sits in. */
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let up = node.parent;
+  while (up !== null && !isHost(up)) up = up.parent;
+  return up;
+}
 const day = (label: string) => screen.getByRole('button', { name: label });
 const tap = (label: string) => fireEvent.press(day(label));
 const confirm = (label: string) => screen.getByRole('button', { name: label });
@@ -157,6 +165,23 @@ describe('DatePickerScreen month list', () => {
 
   const monthTitles = () =>
     screen.queryAllByText(/^[A-Z][a-z]+ 20\d\d$/).map((n) => n.props.children as string);
+
+  test('each day sits in the column of its weekday, weeks from Monday', async () => {
+    // August 2027 starts on a Sunday, September on a Wednesday.
+    await openPicker({ initialDate: '2027-08-10T00:00:00.000' });
+    const columns = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+    const cells = screen
+      .getAllByRole('button')
+      .filter((cell) => / (August|September) 2027$/.test(cell.props.accessibilityLabel ?? ''));
+    expect(cells.length).toBe(31 + 30);
+    for (const cell of cells) {
+      const label = cell.props.accessibilityLabel as string;
+      const week = hostParent(cell);
+      const slots = week?.findAll((node) => isHost(node) && hostParent(node) === week) ?? [];
+      expect([label, slots.indexOf(cell)]).toEqual([label, columns.indexOf(label.split(',')[0])]);
+    }
+    expect(day('Sunday, 1 August 2027')).toBeOnTheScreen();
+  });
 
   test('mounts only the months near the one opened, and those near the one scrolled to', async () => {
     await openPicker({ initialDate: '2027-09-15T00:00:00.000' });

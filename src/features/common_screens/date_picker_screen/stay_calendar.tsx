@@ -13,8 +13,6 @@ import {
 } from 'react';
 import type { ListRenderItemInfo, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
 
 import {
   ConfigColors,
@@ -31,6 +29,7 @@ import {
 } from '../../../configs';
 import type { ThemeData } from '../../../configs';
 
+import { monthWeeks } from '../utils/date_picker/month_grid';
 import type { DayLook, StayStore } from './stay_store';
 
 const MONTH_HEADER_HEIGHT = 44;
@@ -87,16 +86,24 @@ function cellStyles(theme: ThemeData): (look: DayLook) => CellStyle {
   };
 }
 
-type DayCellProps = { readonly date?: DateData };
+/** A day of a month: its numbers and its key ("yyyy-MM-dd"). */
+type DayOfMonth = {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  readonly day: number;
+  readonly dateString: string;
+};
+
+type DayCellProps = { readonly date: DayOfMonth };
 
 /** One day: its look comes from the stay store, so a tap redraws only the cells it changes. */
 const DayCell = memo(
   function DayCell({ date }: DayCellProps) {
     const { store, styleOf } = useCells();
-    const key = date?.dateString ?? '';
+    const key = date.dateString;
     const read = () => store.look(key);
     const look = useSyncExternalStore(store.subscribe, read, read);
-    if (date === undefined) return null;
     const style = styleOf(look);
     // One text element per day: the months in view hold a few hundred of them.
     return (
@@ -113,7 +120,7 @@ const DayCell = memo(
       </Text>
     );
   },
-  (a, b) => a.date?.dateString === b.date?.dateString,
+  (a, b) => a.date.dateString === b.date.dateString,
 );
 
 const WEEKDAY_NAMES = [
@@ -141,7 +148,7 @@ const MONTH_NAMES = [
 ];
 
 /** "Wednesday, 10 March 2027", without a formatter per cell. */
-function dayLabel({ year, month, day }: DateData): string {
+function dayLabel({ year, month, day }: DayOfMonth): string {
   const weekday = new Date(year, month - 1, day).getDay();
   return `${WEEKDAY_NAMES[weekday]}, ${day} ${MONTH_NAMES[month - 1]} ${year}`;
 }
@@ -176,6 +183,46 @@ function monthsOf(today: Date, maxDate: Date): MonthItem[] {
   });
 }
 
+const pad2 = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+
+/** The month's weeks from Monday, each day with its key; days of other months are null. */
+function weeksOf(first: Date): (DayOfMonth | null)[][] {
+  const year = first.getFullYear();
+  const month = first.getMonth() + 1;
+  const prefix = `${year}-${pad2(month)}-`;
+  return monthWeeks(year, first.getMonth()).map((week) =>
+    week.map((date) => {
+      if (date === null) return null;
+      const day = date.getDate();
+      return { year, month, day, dateString: prefix + pad2(day) };
+    }),
+  );
+}
+
+/*
+ * The weeks are laid out here rather than by a calendar component: every day is our own cell
+ * anyway, and a month library works out a date object, a state and a spoken label per day that
+ * the cell never reads: most of what a month cost to draw.
+ */
+const MonthWeeks = memo(function MonthWeeks({ item }: { readonly item: MonthItem }) {
+  const weeks = useMemo(() => weeksOf(item.first), [item.first]);
+  return (
+    <>
+      {weeks.map((week, w) => (
+        <View key={w} style={cellSheet.week}>
+          {week.map((date, d) =>
+            date === null ? (
+              <View key={d} style={cellSheet.empty} />
+            ) : (
+              <DayCell key={date.dateString} date={date} />
+            ),
+          )}
+        </View>
+      ))}
+    </>
+  );
+});
+
 type MonthProps = { readonly item: MonthItem; readonly width: number };
 
 /*
@@ -190,29 +237,10 @@ const Month = memo(function Month({ item, width }: MonthProps) {
     if (!full) startTransition(() => setFull(true));
   }, [full]);
   const style = useMemo(() => [monthSheet.month, MONTH_CONTAIN, { width }], [width]);
-  if (!full) {
-    return (
-      <View style={style}>
-        <MonthHeader month={item.first} />
-      </View>
-    );
-  }
   return (
-    <View style={style}>
-      {/* No minDate or maxDate: the store decides what can be chosen, and the calendar would
-          parse both texts again for every day it draws. */}
-      <Calendar
-        current={`${item.key}-01`}
-        hideArrows
-        hideExtraDays
-        disableMonthChange
-        firstDay={1}
-        dayComponent={DayCell}
-        customHeader={MonthHeader}
-        theme={CALENDAR_THEME}
-        style={monthSheet.calendar}
-        testID={`date_picker.calendar.item_${item.key}`}
-      />
+    <View style={style} testID={`date_picker.calendar.item_${item.key}`}>
+      <MonthHeader month={item.first} />
+      {full ? <MonthWeeks item={item} /> : null}
     </View>
   );
 });
@@ -284,18 +312,9 @@ export const StayCalendar = memo(function StayCalendar({ store, width }: StayCal
   );
 });
 
-const CALENDAR_THEME = {
-  calendarBackground: 'transparent',
-  'stylesheet.calendar.main': {
-    container: { paddingLeft: 0, paddingRight: 0 },
-    week: { marginVertical: 0, flexDirection: 'row', justifyContent: 'space-around' },
-  },
-};
-
 const monthSheet = StyleSheet.create({
   container: { flex: 1 },
   month: { height: MONTH_HEIGHT, overflow: 'hidden' },
-  calendar: { paddingLeft: 0, paddingRight: 0 },
 });
 
 const factory = makeStyles(() =>
@@ -309,12 +328,15 @@ const factory = makeStyles(() =>
 );
 
 const cellSheet = StyleSheet.create({
+  week: { flexDirection: 'row' },
+  // A seventh of the week each, the days of other months as blanks.
+  empty: { flex: 1 },
   // The day's number centred by its line: the cell is the text itself.
   day: {
     ...toRnTextStyle(textStyle('Primary', 14, 600, 0.3, 0)),
+    flex: 1,
     height: DAY_HEIGHT,
     lineHeight: DAY_HEIGHT - 4,
-    alignSelf: 'stretch',
     textAlign: 'center',
     borderWidth: 2,
     borderColor: 'transparent',
