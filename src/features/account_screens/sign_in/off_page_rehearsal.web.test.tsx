@@ -31,11 +31,13 @@ describe('rehearseOffPage', () => {
     await rehearseOffPage(
       <Fields onText={(field, text) => typed.push([field, text])} onGone={onGone} />,
       (views) => {
+        // The browser's views (the test runs the web build of the module).
+        const built = views as HTMLElement;
         seen.push({
-          inputs: views.querySelectorAll('input').length,
+          inputs: built.querySelectorAll('input').length,
           inPage: document.querySelectorAll('input').length,
         });
-        expect(views.isConnected).toBe(false);
+        expect(built.isConnected).toBe(false);
         return typeIntoEachField('a1')(views);
       },
     );
