@@ -2,3 +2,4 @@
 export { ChangePasswordScreen } from './change_password/change_password_screen';
 export { TermsAndConditionsRoute } from './terms_and_conditions/terms_and_conditions_screen';
 export { SignUpScreen } from './sign_up/sign_up_screen';
+export { rehearseSignUp } from './sign_up/sign_up_rehearsal';

@@ -2,3 +2,4 @@
 export { SignInScreen } from './sign_in/sign_in_screen';
 export { ForgotPasswordScreen } from './forgot_password/forgot_password_screen';
 export { ResetPasswordScreen } from './reset_password/reset_password_screen';
+export { rehearseSignIn } from './sign_in/sign_in_rehearsal';

@@ -34,15 +34,17 @@ export const SignInForm = memo(function SignInForm(props: SignInFormProps) {
       <LoginField cubit={cubit} focusNode={props.emailFocus} nextFocus={props.passwordFocus} />
       <View style={styles.gap24} />
       <PasswordField cubit={cubit} focusNode={props.passwordFocus} />
-      <View style={styles.gap32} />
-      <Pressable accessibilityRole="link" onPress={props.onForgotPassword}>
+      {/* Spaced by margins rather than spacer views: fewer elements in the push's frame. */}
+      <Pressable
+        accessibilityRole="link"
+        onPress={props.onForgotPassword}
+        style={styles.forgotPassword}
+      >
         <Text style={[accountTextStyles.white, styles.underline]}>Forgot your password?</Text>
       </Pressable>
-      <View style={styles.gap4} />
-      <Text style={accountTextStyles.white}>
+      <Text style={[accountTextStyles.white, styles.note]}>
         {`Note: Please use your ${Config.brandVANTORA.toUpperCase()} credentials`}
       </Text>
-      <View style={styles.gap32} />
       <CustomButton.brandColor label="SIGN IN" onPress={props.onSubmit} />
       <View style={styles.gap18} />
       <JoinLink join="JOIN NOW" onPress={props.onJoin} />
@@ -137,9 +139,9 @@ const PASSWORD_HINTS = ['current-password'] as const;
 const WHITE_DECORATION = primaryInputDecoration(WHITE);
 
 const styles = StyleSheet.create({
-  gap4: { height: 4 },
   gap18: { height: 18 },
   gap24: { height: 24 },
-  gap32: { height: 32 },
+  forgotPassword: { marginTop: 32 },
+  note: { marginTop: 4, marginBottom: 32 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -813,7 +813,7 @@ const sameConfirmVisible = sameKeys(['confirmPasswordVisible']);
  * The password, its rules, the confirmation and its error. A typed letter redraws the field it
  * went into and, after it, the rules; never the other field.
  */
-const PasswordFields = memo(function PasswordFields({
+export const PasswordFields = memo(function PasswordFields({
   cubit,
   password,
   confirm,
@@ -926,7 +926,7 @@ function ErrorLine({ text }: { readonly text: string }) {
   return <Text style={[hintText, { color: ERROR_RED }]}>{`• ${text}`}</Text>;
 }
 
-const HeaderPicture = memo(function HeaderPicture() {
+export const HeaderPicture = memo(function HeaderPicture() {
   const { width } = useWindowDimensions();
   const source = assetImage(JOIN_PICTURE);
   const size = { width, height: width * 0.6 };
@@ -938,7 +938,7 @@ const HeaderPicture = memo(function HeaderPicture() {
   );
 });
 
-const JoinInformation = memo(function JoinInformation({
+export const JoinInformation = memo(function JoinInformation({
   brand,
   onMembersPage,
 }: {

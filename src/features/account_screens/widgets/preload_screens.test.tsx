@@ -5,8 +5,20 @@ import { preloadOnce, preloadScreens, usePreloadWhenIdle } from './preload_scree
 
 // The chunks themselves are the bundler's business; here only their order matters.
 const loaded: string[] = [];
-jest.mock('../sign_in_chunk', () => (loaded.push('sign in'), {}));
-jest.mock('../account_chunk', () => (loaded.push('account'), {}));
+jest.mock(
+  '../sign_in_chunk',
+  () => (
+    loaded.push('sign in'),
+    { rehearseSignIn: async () => void loaded.push('sign-in rehearsal') }
+  ),
+);
+jest.mock(
+  '../account_chunk',
+  () => (
+    loaded.push('account'),
+    { rehearseSignUp: async () => void loaded.push('join rehearsal') }
+  ),
+);
 jest.mock('../membership/membership_chunk', () => (loaded.push('membership'), {}));
 jest.mock('../contact_details/contact_details_chunk', () => (loaded.push('contact details'), {}));
 
@@ -57,7 +69,7 @@ describe('preloadScreens', () => {
   });
 
   it.each([
-    ['guest', ['sign in', 'account']],
+    ['guest', ['sign in', 'sign-in rehearsal', 'account', 'join rehearsal']],
     ['member', ['membership', 'contact details', 'after']],
   ] as const)("loads the %s chunks, the shell's only after a member's", async (group, order) => {
     const log = jest.fn();

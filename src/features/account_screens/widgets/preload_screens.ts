@@ -7,9 +7,13 @@ export type PreloadGroup = 'guest' | 'member';
 
 type Loader = () => Promise<unknown>;
 
-// The chunks the route supplies load, so that a later tap only draws the screen.
+// The chunks the route supplies load, so that a later tap only draws the screen; a guest's forms
+// are then rehearsed off the page, so that their first tap and keys run known code.
 const GROUPS: Readonly<Record<PreloadGroup, readonly Loader[]>> = {
-  guest: [() => import('../sign_in_chunk'), () => import('../account_chunk')],
+  guest: [
+    () => import('../sign_in_chunk').then((chunk) => chunk.rehearseSignIn()),
+    () => import('../account_chunk').then((chunk) => chunk.rehearseSignUp()),
+  ],
   member: [
     () => import('../membership/membership_chunk'),
     () => import('../contact_details/contact_details_chunk'),
