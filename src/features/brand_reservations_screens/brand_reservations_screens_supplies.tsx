@@ -93,14 +93,13 @@ export function reservationsScreenServices(
   const hotels = c.get(HotelsTokens.cubit);
   const push = (name: string, args?: Record<string, unknown>): Promise<unknown> => {
     try {
-      return pushNamed(
-        navigators.root(),
-        name,
-        args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as JsonValue),
-      ).catch((error: unknown) => {
-        log(`BrandReservationsScreens: ${name}: ${String(error)}`);
-        return undefined;
-      });
+      // The push keeps a JSON copy of the argument itself.
+      return pushNamed(navigators.root(), name, args as JsonValue | undefined).catch(
+        (error: unknown) => {
+          log(`BrandReservationsScreens: ${name}: ${String(error)}`);
+          return undefined;
+        },
+      );
     } catch (error) {
       // A route no table holds yet leaves the list as it is.
       log(`BrandReservationsScreens: ${name} not opened: ${String(error)}`);
@@ -212,11 +211,8 @@ function pushJson(
 ): Promise<unknown> {
   const log = (text: string) => c.get(LoggersTokens.logger).i(text);
   try {
-    return pushNamed(
-      deps.navigators(c).root(),
-      name,
-      JSON.parse(JSON.stringify(json)) as JsonValue,
-    ).catch((error: unknown) => {
+    // The push keeps a JSON copy of the argument itself.
+    return pushNamed(deps.navigators(c).root(), name, json as JsonValue).catch((error: unknown) => {
       log(`BrandReservationsScreens: ${name}: ${String(error)}`);
       return undefined;
     });

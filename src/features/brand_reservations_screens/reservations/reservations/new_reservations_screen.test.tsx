@@ -36,6 +36,8 @@ async function open({
   stored = [] as Reservation[],
   thisYear = [] as Reservation[],
   holdWaits = false,
+  // The store has loaded before the screen opens, and the test drives fake timers itself.
+  loadedFirst = false,
 } = {}) {
   const provider = new LocalReservationsProvider(memoryPreferencesStore({}));
   for (const reservation of stored) {
@@ -112,7 +114,14 @@ async function open({
         </ReservationsListServicesProvider>
       </BlocProvider>,
     );
+  if (loadedFirst) await cubit.fetchReservations();
   const { rerender } = render(tree(null));
+  if (!loadedFirst) {
+    // The screen starts the store once its first frame is drawn: a frame, then a task.
+    for (let i = 0; i < 2; i++) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    }
+  }
   for (let i = 0; i < 40; i++) await act(async () => {});
   const withDetailsResult = async (id: string | null) => {
     rerender(tree(id));
@@ -259,19 +268,23 @@ test('the filter chosen in the dialog reaches the store and opens the dialog nex
   expect(services.openFilter).toHaveBeenLastCalledWith(chosen);
 });
 
-test('the shown tab draws first; the other tabs mount once that frame is drawn, and stay', async () => {
+test('the shown tab draws first from what the store holds; the reload and the other tabs follow once that frame is drawn', async () => {
   jest.useFakeTimers();
-  await open({
+  const { cubit } = await open({
     token: 't',
     thisYear: [
       fakeReservation({ id: 'U1', statusText: 'UPCOMING' }),
       fakeReservation({ id: 'P1', statusText: 'PAST' }),
     ],
+    loadedFirst: true,
   });
+  const reload = jest.spyOn(cubit, 'fetchReservations');
   const hidden = { includeHiddenElements: true };
   expect(screen.getByLabelText('1 Upcoming booking')).toBeOnTheScreen();
   expect(screen.queryByLabelText('1 Past booking', hidden)).toBeNull();
+  expect(reload).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(50));
+  expect(reload).toHaveBeenCalledTimes(1);
   // Mounted behind the shown tab, not read out.
   expect(screen.queryByLabelText('1 Past booking')).toBeNull();
   expect(screen.getByLabelText('1 Past booking', hidden)).toBeOnTheScreen();

@@ -22,7 +22,7 @@ import type {
   Reservation,
 } from '../../../../models';
 import type { DomainError } from '../../../../core/errors';
-import { findHotelById, usePainted } from '../../../../utils';
+import { afterPaint, findHotelById, usePainted } from '../../../../utils';
 
 import { CrossFade } from '../cross_fade';
 import { routeReservationJson } from '../route_reservation';
@@ -97,11 +97,28 @@ export function NewReservationsScreen({
   }, []);
   const [tabsCount, setTabsCount] = useState(() => (hasCurrentStay(store.state) ? 4 : 3));
   const [tab, setTab] = useState(0);
+  const mounted = useRef(true);
+  // Start: authenticated flag, the screen's filter, the upcoming tab, then a reload. It waits
+  // for the first frame: opened by a tap, the screen's effects run before the browser paints,
+  // and the store's changes would draw the screen a second time before its stored cards show.
+  // Declared before the other tabs' mount, so that the reload's request goes out first.
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = afterPaint(() => {
+      store.updateAuthenticatedState();
+      void store.filterSelected(filterRef.current, { doFetchBookings: false });
+      store.selectBookingType('UPCOMING', { doFetchBookings: false });
+      void store.fetchReservations();
+    });
+    return () => {
+      mounted.current = false;
+      cancel();
+    };
+  }, [store]);
   // The shown tab draws first; the others mount once that frame has been painted.
   const allTabsMounted = usePainted();
   const yearToFetch = useRef(services.now().getFullYear() - 1);
   const fetchingYears = useRef(false);
-  const mounted = useRef(true);
   const closeProgress = useRef<(() => void) | null>(null);
   // The same id may come both as the route's result and as a param.
   const processed = useRef<string | null>(null);
@@ -134,20 +151,6 @@ export function NewReservationsScreen({
     },
     [services, store, processCancelled],
   );
-
-  // Start: authenticated flag, the screen's filter, the upcoming tab, then a reload.
-  useEffect(() => {
-    mounted.current = true;
-    store.updateAuthenticatedState();
-    void store.filterSelected(filter, { doFetchBookings: false });
-    store.selectBookingType('UPCOMING', { doFetchBookings: false });
-    void store.fetchReservations();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The store's watcher: tab count, the back-fill of earlier years, the end of a lookup.
   useEffect(() => {

@@ -14,6 +14,7 @@ import {
 } from '../../../../../configs';
 import { Currency, Hotel, Reservation, WeatherItem, WeatherType } from '../../../../../models';
 import type { Reservation as ReservationRecord } from '../../../../../models';
+import { usePainted } from '../../../../../utils';
 
 import { CrossFade } from '../../cross_fade';
 import { WeatherForecastScreenArgs } from '../../forecast/weather_forecast_screen_args';
@@ -26,6 +27,8 @@ import { pageIndicatorTexts, stayBarTexts, stayDayText, weatherRowLabel } from '
 const WIRE_GREY = 'rgb(202, 202, 202)';
 const DOTS_FADE_MS = 600;
 const WEATHER_FADE_MS = 500;
+/** A menu tile's height, as the tile sets it. */
+const MENU_TILE_HEIGHT = 104;
 
 /** One page per current stay, with the stays' page dots. */
 export const CurrentReservationsSection = memo(function CurrentReservationsSection({
@@ -144,8 +147,14 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
 ) {
   const { reservation, hotel, weather } = props;
   const services = useReservationsListServices();
+  // The card draws first; its four actions' icons and labels join it a frame later.
+  const painted = usePainted();
   const day = stayDayText(reservation, props.today);
   const bar = stayBarTexts(reservation);
+  const tileSpace = {
+    height: scaledHeight(MENU_TILE_HEIGHT),
+    backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor),
+  };
   const tile = {
     iconSize: 24,
     tileColor: ConfigColors.currentBrand.mainColor,
@@ -202,36 +211,48 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
           <BarColumn flex={2} caption="ROOMS" value={bar.rooms} label={bar.roomsLabel} />
         </View>
         <View style={styles.fill} />
-        <View style={styles.menu}>
-          <View style={styles.menuColumn}>
-            <MenuOptionItem
-              {...tile}
-              title="Find Experiences"
-              icon="assets/images/icons/icon_find_experiences.svg"
-              onTap={findExperiences}
-            />
-            <MenuOptionItem
-              {...tile}
-              title="Contact Property"
-              icon="assets/images/icons/icon_contact_property.svg"
-              onTap={() => services.openEmail(hotel.email)}
-            />
+        {painted ? (
+          <View style={styles.menu}>
+            <View style={styles.menuColumn}>
+              <MenuOptionItem
+                {...tile}
+                title="Find Experiences"
+                icon="assets/images/icons/icon_find_experiences.svg"
+                onTap={findExperiences}
+              />
+              <MenuOptionItem
+                {...tile}
+                title="Contact Property"
+                icon="assets/images/icons/icon_contact_property.svg"
+                onTap={() => services.openEmail(hotel.email)}
+              />
+            </View>
+            <View style={styles.menuColumn}>
+              <MenuOptionItem
+                {...tile}
+                title="Get directions"
+                icon="assets/images/icons/icon_location_pin.svg"
+                onTap={() => services.openMap(hotel)}
+              />
+              <MenuOptionItem
+                {...tile}
+                title="Booking details"
+                icon="assets/images/icons/icon_info.svg"
+                onTap={props.onBookingDetails}
+              />
+            </View>
           </View>
-          <View style={styles.menuColumn}>
-            <MenuOptionItem
-              {...tile}
-              title="Get directions"
-              icon="assets/images/icons/icon_location_pin.svg"
-              onTap={() => services.openMap(hotel)}
-            />
-            <MenuOptionItem
-              {...tile}
-              title="Booking details"
-              icon="assets/images/icons/icon_info.svg"
-              onTap={props.onBookingDetails}
-            />
+        ) : (
+          // The tiles hold their place and colour; icons and labels follow a frame later.
+          <View style={styles.menu}>
+            {[0, 1].map((column) => (
+              <View key={column} style={styles.menuColumn}>
+                <View style={[styles.tileSpace, tileSpace]} />
+                <View style={[styles.tileSpace, tileSpace]} />
+              </View>
+            ))}
           </View>
-        </View>
+        )}
       </View>
     </View>
   );
@@ -304,6 +325,8 @@ const styles = StyleSheet.create({
   barValue: { color: '#FFFFFF', fontSize: 22 },
   menu: { flexDirection: 'row', gap: 8 },
   menuColumn: { flex: 1, gap: 8 },
+  // A menu tile's box (its bottom margin and corners as the tile has them).
+  tileSpace: { marginBottom: 8, borderRadius: 4 },
   dots: {
     alignSelf: 'center',
     flexDirection: 'row',

@@ -295,6 +295,9 @@ describe('current stays', () => {
     expect(screen.getByLabelText('Stay dates: 9 MAR to 12 MAR')).toBeOnTheScreen();
     expect(screen.getByLabelText('You booked 2 rooms')).toBeOnTheScreen();
     expect(screen.queryByText('0 items')).toBeNull();
+    // The menu's actions join the card once its first frame is drawn.
+    expect(screen.queryByRole('button', { name: 'Booking details' })).toBeNull();
+    await screen.findByRole('button', { name: 'Booking details' });
 
     fireEvent.press(
       screen.getByRole('button', { name: /^Currently in Singapore is 21°C\. Clear sky\./ }),

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { Bookings, StayWeather } from '../../../../../app_cubits';
@@ -30,7 +30,7 @@ import type {
   Promotion,
   Reservation,
 } from '../../../../../models';
-import { findHotelById } from '../../../../../utils';
+import { findHotelById, usePainted } from '../../../../../utils';
 
 import { CrossFade } from '../../cross_fade';
 import { routeReservationJson } from '../../route_reservation';
@@ -102,6 +102,8 @@ const HEADER_FADE_MS = 700;
 
 type Row = 'hotels' | 'localOffers' | 'experiences' | 'promotions';
 
+// At most four rows, each over 500 units high: a plain scroll view, with no list machinery
+// to draw again when a row's bookings change (each year of the back-fill changes one).
 function SectionsList(props: ReservationsSectionProps) {
   const { filter, group } = props;
   const rows = useMemo(() => {
@@ -112,11 +114,14 @@ function SectionsList(props: ReservationsSectionProps) {
     if (BookingsFilter.isPromotionsBookingsShow(filter)) shown.push('promotions');
     return shown;
   }, [filter]);
-  const render = ({ item }: ListRenderItemInfo<Row>) => {
+  // The first two rows fill the screen; the rest join once that frame is drawn.
+  const painted = usePainted();
+  const row = (item: Row) => {
     switch (item) {
       case 'hotels':
         return (
           <BookingHotelSection
+            key={item}
             bookings={group.hotelBookings}
             openReservationDetails={props.openReservationDetails}
           />
@@ -124,6 +129,7 @@ function SectionsList(props: ReservationsSectionProps) {
       case 'localOffers':
         return (
           <BookedContentSection
+            key={item}
             kind="LOCAL_OFFERS"
             items={group.localOffersBookings}
             total={group.totalLocalOffersBookings}
@@ -134,6 +140,7 @@ function SectionsList(props: ReservationsSectionProps) {
       case 'experiences':
         return (
           <BookedContentSection
+            key={item}
             kind="EXPERIENCE"
             items={group.experienceBookings}
             total={group.totalExperienceBookings}
@@ -142,20 +149,17 @@ function SectionsList(props: ReservationsSectionProps) {
           />
         );
       case 'promotions':
-        return <PromotionSection promotions={group.promotionBookings} />;
+        return <PromotionSection key={item} promotions={group.promotionBookings} />;
     }
   };
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => row}
-      renderItem={render}
-      // Rows are over 500 units high: the first two fill the screen, the rest follow.
-      initialNumToRender={2}
-      contentContainerStyle={{ paddingBottom: scaledHeight(18) }}
-    />
+    <ScrollView contentContainerStyle={{ paddingBottom: scaledHeight(18) }}>
+      {(painted ? rows : rows.slice(0, FIRST_ROWS)).map(row)}
+    </ScrollView>
   );
 }
+
+const FIRST_ROWS = 2;
 
 export type ReservationsFilterHeaderProps = {
   readonly status: BookingStatusType;
