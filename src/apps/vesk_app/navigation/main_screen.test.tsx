@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { MainEvent, ResourcesState } from '../../../app_cubits';
 import { Config } from '../../../configs';
-import { pop } from '../../../core/navigation';
+import { pop, pushNamed } from '../../../core/navigation';
 import { dateTimeToJson } from '../../../utils';
 
 import { MainScreenDuties } from './main_screen_duties';
@@ -254,6 +254,35 @@ describe('MainScreen tabs', () => {
     expect(screen.getByText('There is no Internet connection!')).toBeTruthy();
     act(() => t.connectivity.set({ connectivityState: ['mobile'] }));
     expect(screen.queryByText('There is no Internet connection!')).toBeNull();
+  });
+});
+
+describe('MainScreen under a root route', () => {
+  test('a push on the root and the way back draw neither the bar nor a tab screen', async () => {
+    const commits: string[] = [];
+    const t = await mountMainScreen({
+      rootPage: true,
+      onTabScreenCommit: (id, phase) => commits.push(`${id} ${phase}`),
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    await advance(1_000);
+    expect(commits).toContain('LoyaltyScreen mount');
+    const barDraws = () => t.logs.filter((line) => line.startsWith('MainScreen: tabIndex=')).length;
+    const drawnBefore = barDraws();
+    commits.length = 0;
+
+    await act(async () => void pushNamed(t.navigators.root(), 'TopPage'));
+    await advance(1_000);
+    expect(screen.getByText('top page')).toBeTruthy();
+    await act(async () => void pop(t.navigators.root()));
+    await advance(1_000);
+
+    expect(screen.getByText('loyalty home')).toBeTruthy();
+    expect(selectedTab()).toEqual(['Loyalty']);
+    expect(commits).toEqual([]);
+    expect(barDraws()).toBe(drawnBefore);
+    // The tab pushes go on from where they were.
+    expect(t.navigators.currentTab()?.name).toBe('loyalty');
   });
 });
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { CommonActions, TabActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
@@ -186,8 +186,9 @@ function OnceShown({
 }
 
 /**
- * The application-wide duties, set up once the main screen shows; a child of its own, so that
- * only it renders again when the route is focused.
+ * The application-wide duties, set up the first time the main screen's route is focused (a
+ * splash builds it unseen) and ended with it. It listens for that focus instead of reading it,
+ * so that a route pushed over the main screen later renders nothing here.
  */
 function DutiesOnceShown({
   duties,
@@ -196,15 +197,24 @@ function DutiesOnceShown({
   readonly duties: MainScreenDuties;
   readonly shown: ShownSignal;
 }) {
-  const focused = useIsFocused();
-  const [seen, setSeen] = useState(focused);
-  if (focused && !seen) setSeen(true);
+  const navigation = useNavigation();
   useEffect(() => {
-    if (!seen) return undefined;
-    duties.setUp();
-    shown.raise();
-    return () => duties.dispose();
-  }, [duties, seen, shown]);
+    let started = false;
+    let stopWaiting: (() => void) | undefined;
+    const start = () => {
+      if (started) return;
+      started = true;
+      stopWaiting?.();
+      duties.setUp();
+      shown.raise();
+    };
+    if (navigation.isFocused()) start();
+    else stopWaiting = navigation.addListener('focus', start);
+    return () => {
+      stopWaiting?.();
+      if (started) duties.dispose();
+    };
+  }, [duties, navigation, shown]);
   return null;
 }
 
