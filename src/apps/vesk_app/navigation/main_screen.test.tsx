@@ -147,6 +147,40 @@ describe('MainScreen tabs', () => {
     expect(t.refreshes()).toEqual([1, 1, 1]);
   });
 
+  test("the duties start once the main screen's first frame is drawn, not within it", async () => {
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    const t = await mountMainScreen({
+      dutiesAfterFrame: true,
+      initialLink: 'https://h.example/explore',
+    });
+    expect(selectedTab()).toEqual(['Book']);
+    expect(t.redirects).toEqual([]);
+    expect(t.counts.versionChecks).toBe(0);
+    expect(t.analytics).toEqual([]);
+
+    await advance(50);
+    expect(t.redirects).toEqual(['https://h.example/explore']);
+    expect(t.counts.versionChecks).toBe(1);
+    expect(t.analytics).toEqual([null]);
+  });
+
+  test('a main screen gone before its first frame sets up no duties', async () => {
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    const t = await mountMainScreen({
+      dutiesAfterFrame: true,
+      initialLink: 'https://h.example/explore',
+    });
+    t.view.unmount();
+    await advance(1_000);
+    expect(t.redirects).toEqual([]);
+    expect(t.counts.versionChecks).toBe(0);
+    expect(t.logs).not.toContain('MainScreen: initState');
+  });
+
   test('choosing the current tab again pops it to its first screen', async () => {
     const t = await mountMainScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Open detail' }));

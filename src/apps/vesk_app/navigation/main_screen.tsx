@@ -18,6 +18,7 @@ import {
   useStyles,
 } from '../../../configs';
 import { useBlocSelector } from '../../../core/state';
+import { afterPaint } from '../../../utils';
 import type { BlocBase } from '../../../core/state';
 import { AppBottomNavBar } from '../widgets/shared/app_bottom_nav_bar';
 import { DrawerBaseScaffold } from '../widgets/shared/drawer_base_scaffold';
@@ -122,7 +123,11 @@ export const MainScreen = memo(function MainScreen({
 
   return (
     <CommonSystemOverlayRestyle>
-      <DutiesOnceShown duties={duties} shown={shown} />
+      <DutiesOnceShown
+        duties={duties}
+        shown={shown}
+        afterFirstFrame={services.afterFirstFrame ?? afterPaint}
+      />
       <Tabs.Navigator
         initialRouteName={initialName}
         backBehavior="none"
@@ -193,28 +198,37 @@ function OnceShown({
 function DutiesOnceShown({
   duties,
   shown,
+  afterFirstFrame,
 }: {
   readonly duties: MainScreenDuties;
   readonly shown: ShownSignal;
+  readonly afterFirstFrame: (run: () => void) => () => void;
 }) {
   const navigation = useNavigation();
   useEffect(() => {
     let started = false;
+    let setUp = false;
     let stopWaiting: (() => void) | undefined;
+    let stopPaint: (() => void) | undefined;
     const start = () => {
       if (started) return;
       started = true;
       stopWaiting?.();
-      duties.setUp();
+      // Once the main screen's first frame is drawn: none of the duties changes that frame.
+      stopPaint = afterFirstFrame(() => {
+        setUp = true;
+        duties.setUp();
+      });
       shown.raise();
     };
     if (navigation.isFocused()) start();
     else stopWaiting = navigation.addListener('focus', start);
     return () => {
       stopWaiting?.();
-      if (started) duties.dispose();
+      stopPaint?.();
+      if (setUp) duties.dispose();
     };
-  }, [duties, navigation, shown]);
+  }, [duties, navigation, shown, afterFirstFrame]);
   return null;
 }
 

@@ -117,6 +117,8 @@ export type HarnessOptions = {
   readonly rootPage?: boolean;
   /** Told of each commit inside a tab's first screen, by screen name (React's profiler). */
   readonly onTabScreenCommit?: ProfilerOnRenderCallback;
+  /** The duties wait for the main screen's first frame as in the application; else at once. */
+  readonly dutiesAfterFrame?: boolean;
 };
 
 function labelled(text: string) {
@@ -251,6 +253,14 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
       },
     },
     log,
+    ...(options.dutiesAfterFrame
+      ? {}
+      : {
+          afterFirstFrame: (run: () => void) => {
+            run();
+            return () => undefined;
+          },
+        }),
   };
 
   const dialogs = new DialogController();
