@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import React, { useLayoutEffect } from 'react';
 
-import type { NavigatorRegistration, NavigatorRegistry } from './navigator_registry';
+import type { NavState } from './navigation_state';
+import type { LiveNavigator, NavigatorRegistration, NavigatorRegistry } from './navigator_registry';
 
 type Props = NavigatorRegistration & {
   readonly registry: NavigatorRegistry;
@@ -9,15 +10,15 @@ type Props = NavigatorRegistration & {
 };
 
 function NavigatorRegistrationView({ registry, children, ...registration }: Props) {
-  const { name, stateKey, unknownRouteText, isTab } = registration;
+  const { name, stateKey, unknownRouteText, isTab, live } = registration;
   // Registered while rendering as well, so that a first screen pushing from its own mount effect
   // (which runs before this one) already finds its navigator.
   if (registry.find(name)?.stateKey !== stateKey) {
-    registry.register({ name, stateKey, unknownRouteText, isTab });
+    registry.register({ name, stateKey, unknownRouteText, isTab, live });
   }
   useLayoutEffect(
-    () => registry.register({ name, stateKey, unknownRouteText, isTab }),
-    [registry, name, stateKey, unknownRouteText, isTab],
+    () => registry.register({ name, stateKey, unknownRouteText, isTab, live }),
+    [registry, name, stateKey, unknownRouteText, isTab, live],
   );
   return <>{children}</>;
 }
@@ -28,13 +29,40 @@ function NavigatorRegistrationView({ registry, children, ...registration }: Prop
  */
 export function registeringLayout(
   registry: NavigatorRegistry,
-  registration: Omit<NavigatorRegistration, 'stateKey'>,
-): (props: { state: { key: string }; children: ReactNode }) => ReactElement {
-  return function layout({ state, children }) {
+  registration: Omit<NavigatorRegistration, 'stateKey' | 'live'>,
+): (props: {
+  state: { key: string };
+  navigation?: LiveNavigation;
+  children: ReactNode;
+}) => ReactElement {
+  return function layout({ state, navigation, children }) {
     return (
-      <NavigatorRegistrationView registry={registry} {...registration} stateKey={state.key}>
+      <NavigatorRegistrationView
+        registry={registry}
+        {...registration}
+        stateKey={state.key}
+        live={navigation && liveNavigator(navigation)}
+      >
         {children}
       </NavigatorRegistrationView>
     );
   };
+}
+
+/** What a navigator's layout is given of its own helpers. */
+type LiveNavigation = { getState(): unknown; isFocused(): boolean };
+
+// One reader per helpers object, so that a layout drawn again registers nothing new.
+const readers = new WeakMap<LiveNavigation, LiveNavigator>();
+
+function liveNavigator(navigation: LiveNavigation): LiveNavigator {
+  let reader = readers.get(navigation);
+  if (!reader) {
+    reader = {
+      getState: () => navigation.getState() as NavState | undefined,
+      isFocused: () => navigation.isFocused(),
+    };
+    readers.set(navigation, reader);
+  }
+  return reader;
 }

@@ -19,6 +19,16 @@ export type NavigatorRegistration = {
   readonly unknownRouteText?: UnknownRouteText;
   /** A bottom tab's stack: takes part in `currentTab`. */
   readonly isTab?: boolean;
+  /**
+   * The navigator's own live state and focus, read without building the whole tree's state
+   * (the navigator's `navigation` helpers); without them both come from the root state.
+   */
+  readonly live?: LiveNavigator;
+};
+
+export type LiveNavigator = {
+  getState(): NavState | undefined;
+  isFocused(): boolean;
 };
 
 /** One registered navigator; every action sent through it targets its state key. */
@@ -29,6 +39,7 @@ export class NavigatorHandle {
     readonly unknownRouteText: UnknownRouteText,
     readonly isTab: boolean,
     private readonly registry: NavigatorRegistry,
+    private live?: LiveNavigator,
   ) {}
 
   get results(): RouteResults {
@@ -37,7 +48,18 @@ export class NavigatorHandle {
 
   /** The navigator's live state, or undefined when it is not mounted. */
   getState(): NavState | undefined {
+    if (this.live) return this.registry.rootReady() ? this.live.getState() : undefined;
     return findNavigatorState(this.registry.rootState(), this.stateKey);
+  }
+
+  /** Whether the navigator is on the focused path; undefined when only the root state says. */
+  isFocused(): boolean | undefined {
+    return this.live && this.registry.rootReady() ? this.live.isFocused() : undefined;
+  }
+
+  /** Unmounted: its state comes from the root state again, which no longer holds it. */
+  detach(): void {
+    this.live = undefined;
   }
 
   dispatch(action: NavigationAction): void {
@@ -71,6 +93,10 @@ export class NavigatorRegistry {
     return this.ref;
   }
 
+  rootReady(): boolean {
+    return this.ref?.isReady() ?? false;
+  }
+
   rootState(): NavState | undefined {
     if (!this.ref?.isReady()) return undefined;
     return this.ref.getRootState() as NavState | undefined;
@@ -84,12 +110,16 @@ export class NavigatorRegistry {
       registration.unknownRouteText ?? rootUnknownRouteText,
       registration.isTab ?? false,
       this,
+      registration.live,
     );
+    const previous = this.handles.get(registration.name);
+    if (previous && previous.stateKey !== handle.stateKey) previous.detach();
     this.handles.set(registration.name, handle);
     const waiting = this.waiting.get(registration.name);
     this.waiting.delete(registration.name);
     for (const resolve of waiting ?? []) resolve(handle);
     return () => {
+      handle.detach();
       if (this.handles.get(registration.name) === handle) this.handles.delete(registration.name);
     };
   }
@@ -126,7 +156,7 @@ export class NavigatorRegistry {
    * Before any tab was focused, the first tab registered.
    */
   currentTab(): NavigatorHandle | undefined {
-    this.updateCurrentTab(this.rootState());
+    this.updateCurrentTab();
     const last = this.lastTab ? this.handles.get(this.lastTab) : undefined;
     return last ?? [...this.handles.values()].find((handle) => handle.isTab);
   }
@@ -138,10 +168,18 @@ export class NavigatorRegistry {
     this.updateCurrentTab(root);
   }
 
-  private updateCurrentTab(root: NavState | undefined): void {
-    const focused = new Set(focusedNavigatorKeys(root));
+  // Each tab asks its own navigator when it can; the whole tree's state is built only for a tab
+  // that cannot, and only once.
+  private updateCurrentTab(given?: NavState): void {
+    let focused: Set<string> | undefined;
     for (const handle of this.handles.values()) {
-      if (handle.isTab && focused.has(handle.stateKey)) {
+      if (!handle.isTab) continue;
+      let isFocused = given === undefined ? handle.isFocused() : undefined;
+      if (isFocused === undefined) {
+        focused ??= new Set(focusedNavigatorKeys(given ?? this.rootState()));
+        isFocused = focused.has(handle.stateKey);
+      }
+      if (isFocused) {
         this.lastTab = handle.name;
         return;
       }

@@ -132,6 +132,43 @@ describe('pushNamed', () => {
     expect(registry.currentTab()?.name).toBe('book');
   });
 
+  test("a push and the current tab read their own navigator's state, not the whole tree's", async () => {
+    const { registry, ref } = setUp();
+    await act(async () => {
+      ref.navigate('MainScreen', { screen: 'loyalty' });
+    });
+    const wholeTree = jest.spyOn(ref, 'getRootState');
+    await push(() => pushNamed(registry.get('book'), 'Detail'));
+    expect(registry.currentTab()?.name).toBe('loyalty');
+    await push(() => pushNamed(registry.root(), 'SignInScreen'));
+    // Covered by a root route, the tab the guest came from stays the current one.
+    expect(registry.currentTab()?.name).toBe('loyalty');
+    expect(
+      registry
+        .get('book')
+        .getState()
+        ?.routes.map((r) => r.name),
+    ).toEqual(['BookScreen', 'Detail']);
+    expect(
+      registry
+        .root()
+        .getState()
+        ?.routes.map((r) => r.name),
+    ).toEqual(['MainScreen', 'SignInScreen']);
+    expect(wholeTree).not.toHaveBeenCalled();
+  });
+
+  test('a navigator that is gone reads as not mounted', async () => {
+    const { registry, ref } = setUp();
+    const book = registry.get('book');
+    await act(async () => {
+      ref.resetRoot({ index: 0, routes: [{ name: 'SignInScreen' }] });
+    });
+    expect(registry.find('book')).toBeUndefined();
+    expect(book.getState()).toBeUndefined();
+    expect(() => pushNamed(book, 'Detail')).toThrow('Navigator book is not mounted');
+  });
+
   test('arguments travel as plain JSON and the table rebuilds them', async () => {
     const { registry } = setUp();
     const book = registry.get('book');

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { MainEvent, ResourcesState } from '../../../app_cubits';
 import { Config } from '../../../configs';
-import { pop } from '../../../core/navigation';
+import { pop, pushNamed } from '../../../core/navigation';
 import { dateTimeToJson } from '../../../utils';
 
 import { MainScreenDuties } from './main_screen_duties';
@@ -147,6 +147,40 @@ describe('MainScreen tabs', () => {
     expect(t.refreshes()).toEqual([1, 1, 1]);
   });
 
+  test("the duties start once the main screen's first frame is drawn, not within it", async () => {
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    const t = await mountMainScreen({
+      dutiesAfterFrame: true,
+      initialLink: 'https://h.example/explore',
+    });
+    expect(selectedTab()).toEqual(['Book']);
+    expect(t.redirects).toEqual([]);
+    expect(t.counts.versionChecks).toBe(0);
+    expect(t.analytics).toEqual([]);
+
+    await advance(50);
+    expect(t.redirects).toEqual(['https://h.example/explore']);
+    expect(t.counts.versionChecks).toBe(1);
+    expect(t.analytics).toEqual([null]);
+  });
+
+  test('a main screen gone before its first frame sets up no duties', async () => {
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    const t = await mountMainScreen({
+      dutiesAfterFrame: true,
+      initialLink: 'https://h.example/explore',
+    });
+    t.view.unmount();
+    await advance(1_000);
+    expect(t.redirects).toEqual([]);
+    expect(t.counts.versionChecks).toBe(0);
+    expect(t.logs).not.toContain('MainScreen: initState');
+  });
+
   test('choosing the current tab again pops it to its first screen', async () => {
     const t = await mountMainScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Open detail' }));
@@ -254,6 +288,35 @@ describe('MainScreen tabs', () => {
     expect(screen.getByText('There is no Internet connection!')).toBeTruthy();
     act(() => t.connectivity.set({ connectivityState: ['mobile'] }));
     expect(screen.queryByText('There is no Internet connection!')).toBeNull();
+  });
+});
+
+describe('MainScreen under a root route', () => {
+  test('a push on the root and the way back draw neither the bar nor a tab screen', async () => {
+    const commits: string[] = [];
+    const t = await mountMainScreen({
+      rootPage: true,
+      onTabScreenCommit: (id, phase) => commits.push(`${id} ${phase}`),
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    await advance(1_000);
+    expect(commits).toContain('LoyaltyScreen mount');
+    const barDraws = () => t.logs.filter((line) => line.startsWith('MainScreen: tabIndex=')).length;
+    const drawnBefore = barDraws();
+    commits.length = 0;
+
+    await act(async () => void pushNamed(t.navigators.root(), 'TopPage'));
+    await advance(1_000);
+    expect(screen.getByText('top page')).toBeTruthy();
+    await act(async () => void pop(t.navigators.root()));
+    await advance(1_000);
+
+    expect(screen.getByText('loyalty home')).toBeTruthy();
+    expect(selectedTab()).toEqual(['Loyalty']);
+    expect(commits).toEqual([]);
+    expect(barDraws()).toBe(drawnBefore);
+    // The tab pushes go on from where they were.
+    expect(t.navigators.currentTab()?.name).toBe('loyalty');
   });
 });
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { CommonActions, TabActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import {
   useStyles,
 } from '../../../configs';
 import { useBlocSelector } from '../../../core/state';
+import { afterPaint } from '../../../utils';
 import type { BlocBase } from '../../../core/state';
 import { AppBottomNavBar } from '../widgets/shared/app_bottom_nav_bar';
 import { DrawerBaseScaffold } from '../widgets/shared/drawer_base_scaffold';
@@ -122,7 +123,11 @@ export const MainScreen = memo(function MainScreen({
 
   return (
     <CommonSystemOverlayRestyle>
-      <DutiesOnceShown duties={duties} shown={shown} />
+      <DutiesOnceShown
+        duties={duties}
+        shown={shown}
+        afterFirstFrame={services.afterFirstFrame ?? afterPaint}
+      />
       <Tabs.Navigator
         initialRouteName={initialName}
         backBehavior="none"
@@ -186,25 +191,44 @@ function OnceShown({
 }
 
 /**
- * The application-wide duties, set up once the main screen shows; a child of its own, so that
- * only it renders again when the route is focused.
+ * The application-wide duties, set up the first time the main screen's route is focused (a
+ * splash builds it unseen) and ended with it. It listens for that focus instead of reading it,
+ * so that a route pushed over the main screen later renders nothing here.
  */
 function DutiesOnceShown({
   duties,
   shown,
+  afterFirstFrame,
 }: {
   readonly duties: MainScreenDuties;
   readonly shown: ShownSignal;
+  readonly afterFirstFrame: (run: () => void) => () => void;
 }) {
-  const focused = useIsFocused();
-  const [seen, setSeen] = useState(focused);
-  if (focused && !seen) setSeen(true);
+  const navigation = useNavigation();
   useEffect(() => {
-    if (!seen) return undefined;
-    duties.setUp();
-    shown.raise();
-    return () => duties.dispose();
-  }, [duties, seen, shown]);
+    let started = false;
+    let setUp = false;
+    let stopWaiting: (() => void) | undefined;
+    let stopPaint: (() => void) | undefined;
+    const start = () => {
+      if (started) return;
+      started = true;
+      stopWaiting?.();
+      // Once the main screen's first frame is drawn: none of the duties changes that frame.
+      stopPaint = afterFirstFrame(() => {
+        setUp = true;
+        duties.setUp();
+      });
+      shown.raise();
+    };
+    if (navigation.isFocused()) start();
+    else stopWaiting = navigation.addListener('focus', start);
+    return () => {
+      stopWaiting?.();
+      stopPaint?.();
+      if (setUp) duties.dispose();
+    };
+  }, [duties, navigation, shown, afterFirstFrame]);
   return null;
 }
 

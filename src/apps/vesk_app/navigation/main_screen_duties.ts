@@ -64,6 +64,8 @@ export type MainScreenServices = {
   readonly log: (text: string) => void;
   /** The clock; tests pin it through fake timers. */
   readonly now?: () => Date;
+  /** Runs the set-up once the main screen's first frame is drawn (`afterPaint` unless given). */
+  readonly afterFirstFrame?: (run: () => void) => () => void;
 };
 
 const REFRESH_AFTER_START_MS = 20_000;

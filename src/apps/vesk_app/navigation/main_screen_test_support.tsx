@@ -4,7 +4,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { InitialState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type React from 'react';
+import type { ProfilerOnRenderCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ConnectivityState } from '../../../app_cubits';
@@ -111,6 +113,12 @@ export type HarnessOptions = {
   readonly underSplash?: boolean;
   /** A root page "TopPage" after the main screen, and the main screen told its tabs may wait. */
   readonly pageAbove?: boolean;
+  /** A root page "TopPage" after the main screen, pushed by the test. */
+  readonly rootPage?: boolean;
+  /** Told of each commit inside a tab's first screen, by screen name (React's profiler). */
+  readonly onTabScreenCommit?: ProfilerOnRenderCallback;
+  /** The duties wait for the main screen's first frame as in the application; else at once. */
+  readonly dutiesAfterFrame?: boolean;
 };
 
 function labelled(text: string) {
@@ -245,33 +253,52 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
       },
     },
     log,
+    ...(options.dutiesAfterFrame
+      ? {}
+      : {
+          afterFirstFrame: (run: () => void) => {
+            run();
+            return () => undefined;
+          },
+        }),
   };
 
   const dialogs = new DialogController();
   setDialogController(dialogs);
 
+  const onTabScreenCommit = options.onTabScreenCommit;
+  const profiled = (name: string, element: React.ReactElement) =>
+    onTabScreenCommit ? (
+      <Profiler id={name} onRender={onTabScreenCommit}>
+        {element}
+      </Profiler>
+    ) : (
+      element
+    );
   const Root = createStackNavigator();
   const BookStack = createStackNavigator();
   const LoyaltyStack = createStackNavigator();
   const bookTable: RouteTable = [
     defineRoute({
       name: 'BookScreen',
-      screen: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open detail"
-          onPress={() => void pushNamed(navigators.get('book'), 'Detail')}
-        >
-          <Text>book home</Text>
-        </Pressable>
-      ),
+      screen: () =>
+        profiled(
+          'BookScreen',
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open detail"
+            onPress={() => void pushNamed(navigators.get('book'), 'Detail')}
+          >
+            <Text>book home</Text>
+          </Pressable>,
+        ),
       kind: 'none',
     }),
     defineRoute({ name: 'Detail', screen: labelled('book detail'), kind: 'none' }),
   ];
   function LoyaltyHome() {
     log(LOYALTY_HOME_DRAWN);
-    return <Text>loyalty home</Text>;
+    return profiled('LoyaltyScreen', <Text>loyalty home</Text>);
   }
   const loyaltyTable: RouteTable = [
     defineRoute({ name: 'LoyaltyScreen', screen: LoyaltyHome, kind: 'none' }),
@@ -338,7 +365,7 @@ export async function mountMainScreen(options: HarnessOptions = {}) {
       ? [defineRoute({ name: 'SplashScreen', screen: labelled('splash page'), kind: 'none' })]
       : []),
     defineRoute({ name: 'MainScreen', screen: Main, kind: 'none' }),
-    ...(options.pageAbove
+    ...(options.pageAbove || options.rootPage
       ? [defineRoute({ name: 'TopPage', screen: labelled('top page'), kind: 'none' })]
       : []),
     ...(options.withMenu

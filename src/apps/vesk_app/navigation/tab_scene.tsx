@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -15,9 +15,12 @@ export function TabScene({ children }: { readonly children: ReactNode }) {
 }
 
 function WebTabScene({ children }: { readonly children: ReactNode }) {
-  // Follows the navigator's focus events, so a restored state's change reaches it too.
-  const focused = useIsFocused();
-  return <View style={focused ? styles.shown : styles.hidden}>{children}</View>;
+  // The tab navigator's own choice, a restored state's included; not the screen's focus, which a
+  // route pushed over the main screen takes away: the shown tab stays drawn under that route
+  // (a see-through one shows it), and such a push redraws no tab.
+  const { key } = useRoute();
+  const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
+  return <View style={shown ? styles.shown : styles.hidden}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +10,7 @@ import { TabScene } from './tab_scene';
 
 const page = domPage();
 const Tabs = createBottomTabNavigator();
+const Root = createStackNavigator();
 
 function Scene({ text }: { readonly text: string }) {
   return (
@@ -76,4 +78,35 @@ test('a state restored at mount shows its own tab', () => {
     </NavigationContainer>,
   );
   expect(visibilityAround('offers page')).toBe('visible');
+});
+
+test('a route pushed over the tabs leaves the shown tab drawn under it', () => {
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  function Main() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }} tabBar={() => null}>
+        <Tabs.Screen name="book">{() => <Scene text="book page" />}</Tabs.Screen>
+        <Tabs.Screen name="offers">{() => <Scene text="offers page" />}</Tabs.Screen>
+      </Tabs.Navigator>
+    );
+  }
+  page.show(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
+        <Root.Screen name="main" component={Main} />
+        <Root.Screen name="menu">{() => <Text>menu</Text>}</Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => ref.navigate('offers'));
+  act(() => ref.navigate('menu'));
+  expect([visibilityAround('book page'), visibilityAround('offers page')]).toEqual([
+    'hidden',
+    'visible',
+  ]);
+  act(() => ref.goBack());
+  expect([visibilityAround('book page'), visibilityAround('offers page')]).toEqual([
+    'hidden',
+    'visible',
+  ]);
 });

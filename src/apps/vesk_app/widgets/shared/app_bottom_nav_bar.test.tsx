@@ -75,6 +75,20 @@ describe('AppBottomNavBar selection and taps', () => {
     expect(marked).toEqual([selected]);
   });
 
+  test('a new index moves the mark, and every item still sends its own position', () => {
+    const onSelect = jest.fn();
+    const view = render(<AppBottomNavBar currentIndex={0} onSelect={onSelect} layout={layout} />);
+    view.rerender(<AppBottomNavBar currentIndex={2} onSelect={onSelect} layout={layout} />);
+    const marked = screen
+      .getAllByRole('tab')
+      .filter((t) => t.props.accessibilityState?.selected === true)
+      .map((t) => t.props.accessibilityLabel);
+    expect(marked).toEqual(['Loyalty']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Book' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Loyalty' }));
+    expect(onSelect.mock.calls).toEqual([[0], [2]]);
+  });
+
   test('a tap sends the item position, also on the current item', () => {
     const onSelect = jest.fn();
     render(<AppBottomNavBar currentIndex={2} onSelect={onSelect} layout={layout} />);

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { mainTabIndexes } from '../../../../app_cubits';
@@ -88,43 +88,58 @@ export const AppBottomNavBar = memo(function AppBottomNavBar({
   layout,
 }: AppBottomNavBarProps) {
   const styles = useStyles(styleFactory);
-  const theme = useTheme();
-  const items = bottomBarItems(layout);
+  const items = useMemo(
+    () => bottomBarItems(layout),
+    // Without a layout, the edition's, which stays the same while the application runs.
+    [layout],
+  );
   return (
     <View style={styles.bar} accessibilityRole="tablist">
-      {items.map((item) => {
-        const selected = item.tabIndex === currentIndex;
-        return (
-          <Pressable
-            key={`${item.key}-${item.tabIndex}`}
-            style={styles.item}
-            accessibilityRole="tab"
-            accessibilityLabel={item.tooltip}
-            accessibilityState={{ selected }}
-            // The web reads the ARIA prop, not the state.
-            aria-selected={selected}
-            onPress={() => onSelect(item.tabIndex)}
-          >
-            <View style={styles.icon}>
-              <CommonIcon
-                asset={item.icon}
-                width={ICON_HEIGHT}
-                color={selected ? theme.bottomBar.selected : theme.bottomBar.unselectedIcon}
-              />
-            </View>
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.label,
-                { color: selected ? theme.bottomBar.selected : theme.bottomBar.unselected },
-              ]}
-            >
-              {item.tooltip.toUpperCase()}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {items.map((item) => (
+        <BarItem
+          key={`${item.key}-${item.tabIndex}`}
+          item={item}
+          selected={item.tabIndex === currentIndex}
+          onSelect={onSelect}
+        />
+      ))}
     </View>
+  );
+});
+
+type BarItemProps = {
+  readonly item: BottomBarItem;
+  readonly selected: boolean;
+  readonly onSelect: (tabIndex: number) => void;
+};
+
+/** One item; a change of tab draws again only the two items whose mark changes. */
+const BarItem = memo(function BarItem({ item, selected, onSelect }: BarItemProps) {
+  const styles = useStyles(styleFactory);
+  const theme = useTheme();
+  const { tabIndex } = item;
+  const onPress = useCallback(() => onSelect(tabIndex), [onSelect, tabIndex]);
+  return (
+    <Pressable
+      style={styles.item}
+      accessibilityRole="tab"
+      accessibilityLabel={item.tooltip}
+      accessibilityState={{ selected }}
+      // The web reads the ARIA prop, not the state.
+      aria-selected={selected}
+      onPress={onPress}
+    >
+      <View style={styles.icon}>
+        <CommonIcon
+          asset={item.icon}
+          width={ICON_HEIGHT}
+          color={selected ? theme.bottomBar.selected : theme.bottomBar.unselectedIcon}
+        />
+      </View>
+      <Text numberOfLines={1} style={selected ? styles.selectedLabel : styles.label}>
+        {item.tooltip.toUpperCase()}
+      </Text>
+    </Pressable>
   );
 });
 
@@ -137,5 +152,6 @@ const styleFactory = makeStyles((theme) => ({
   },
   item: { flex: 1, alignItems: 'center' as const },
   icon: { marginBottom: 4 },
-  label: toRnTextStyle(theme.bottomBar.labelStyle),
+  label: { ...toRnTextStyle(theme.bottomBar.labelStyle), color: theme.bottomBar.unselected },
+  selectedLabel: { ...toRnTextStyle(theme.bottomBar.labelStyle), color: theme.bottomBar.selected },
 }));
