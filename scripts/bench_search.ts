@@ -7,7 +7,7 @@ import { basename } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
 import { dayLabel } from '../e2e/pages/pickers';
@@ -53,7 +53,22 @@ function berlinDay(offset: number): Date {
   return new Date(Date.UTC(y, m - 1, d + offset, 11));
 }
 
-/** Clicks a day of the stay picker, scrolling its months until the day is laid out. */
+/** Waits until `target` has kept its place for a moment: a press while the list moves is lost. */
+async function whenStill(page: Page, target: Locator): Promise<void> {
+  let last = await target.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(150);
+    const now = await target.boundingBox();
+    if (now !== null && last !== null && now.x === last.x && now.y === last.y) return;
+    last = now;
+  }
+  throw new Error('the stay picker kept moving');
+}
+
+/**
+ * Clicks a day of the stay picker, scrolling its months until the day is laid out, once the
+ * calendar has come to rest, until the day shows as chosen (under load a click can still be lost).
+ */
 async function pickDay(page: Page, day: Date): Promise<void> {
   const cell = page.getByRole('button', { name: dayLabel(day), exact: true });
   for (let i = 0; i < 12 && (await cell.count()) === 0; i++) {
@@ -61,7 +76,18 @@ async function pickDay(page: Page, day: Date): Promise<void> {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(300);
   }
-  await cell.click();
+  const chosen = cell.and(page.locator('[aria-selected="true"]'));
+  for (let tries = 0; tries < 3; tries++) {
+    await cell.scrollIntoViewIfNeeded();
+    await whenStill(page, cell);
+    await cell.click();
+    const shown = await chosen.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return;
+  }
+  throw new Error(`the stay picker did not take ${dayLabel(day)}`);
 }
 
 /** From the book tab to a filled form for the bench city, two nights from three days ahead. */

@@ -52,7 +52,7 @@ export class BookingPage {
 
   /** From the results, through the property page, its room list and rates, to the confirmation. */
   async chooseRoomAndRate(hotel: string, room: string, rate: string): Promise<void> {
-    await this.search.card(hotel).click();
+    await this.search.openCard(hotel);
     await expect(this.page.getByRole('heading', { name: hotel, exact: true })).toBeVisible();
     // The page's booking bar: its dates line in the app bar is announced as "Book now" too, and
     // stands alone while the page loads.

@@ -73,7 +73,7 @@ export class PropertyPage {
 
   /** From the results to the hotel's page. */
   async openHotel(name: string): Promise<void> {
-    await this.search.card(name).click();
+    await this.search.openCard(name);
     await expect(this.heading(name)).toBeVisible();
   }
 

@@ -77,6 +77,16 @@ export class SearchPage {
     return this.page.getByRole('button', { name: new RegExp(`^${name}\\.`) }).first();
   }
 
+  /**
+   * Taps a brand hotel's card of a search with dates once its prices are shown: a tap while the
+   * card still loads them does nothing, and they arrive a moment after the results.
+   */
+  async openCard(name: string): Promise<void> {
+    const card = this.card(name);
+    await expect(card).toContainText(/Avg\. rate per night|Unavailable/);
+    await card.click();
+  }
+
   /** The results' dates and guests row. */
   datesRow() {
     return this.page.getByRole('button', { name: /^Your booking dates\. / });

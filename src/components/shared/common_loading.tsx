@@ -53,11 +53,40 @@ const WEB_TURNS = Object.values(
 
 type RingProps = { readonly side: number; readonly stroke: string };
 
+const PIECE_DATA = { ringPiece: '' };
+const PIECE_ATTRIBUTE = 'data-ring-piece';
+const ANIMATION_EVENTS = [
+  'animationstart',
+  'animationiteration',
+  'animationend',
+  'animationcancel',
+];
+let piecesQuiet = false;
+
+/*
+ * The browser tells the page of every piece's animation starting and turning again, and React's
+ * root listener walks the tree up from the piece for each of those events, for no handler: four
+ * per spinner, a screen of loading cards' worth in one task. The window hears them first and
+ * keeps the pieces' own events there.
+ */
+function quietPieceEvents(): void {
+  if (piecesQuiet || typeof window === 'undefined') return;
+  piecesQuiet = true;
+  const stop = (event: Event) => {
+    const { target } = event;
+    if (target instanceof Element && target.hasAttribute(PIECE_ATTRIBUTE)) event.stopPropagation();
+  };
+  for (const type of ANIMATION_EVENTS) window.addEventListener(type, stop, true);
+}
+if (ON_WEB) quietPieceEvents();
+
 /** The web's ring: keyframes only, no animated values (the browser turns the pieces). */
 function WebRing({ side, stroke }: RingProps) {
   return WEB_TURNS.map((turn, k) => (
     <View
       key={k}
+      // @ts-expect-error: the web's data attributes, which the native view types leave out.
+      dataSet={PIECE_DATA}
       style={[styles.piece, { borderRadius: side / 2, borderRightColor: stroke }, turn]}
     />
   ));

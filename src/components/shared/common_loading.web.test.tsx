@@ -42,3 +42,28 @@ test('the spinner turns by keyframes on the web, with no script animation', () =
   expect(getComputedStyle(pieces[0]).animationIterationCount).toBe('infinite');
   loop.mockRestore();
 });
+
+// React's root listener would otherwise walk the tree for every piece's start and turn.
+test("the pieces' animation events stay out of the page; other animations' reach it", () => {
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+  const heard = jest.fn();
+  page.show(
+    <div onAnimationStart={(event) => heard(event.type)}>
+      <CommonLoading size={18} />
+      <div data-testid="other" />
+    </div>,
+  );
+  const ring = page.container.querySelector(`[aria-label="${COMMON_LOADING_LABEL}"]`);
+  const pieces = Array.from(ring?.firstElementChild?.children ?? []);
+  expect(pieces).toHaveLength(4);
+  for (const piece of pieces) {
+    for (const type of ['animationstart', 'animationiteration']) {
+      piece.dispatchEvent(new Event(type, { bubbles: true }));
+    }
+  }
+  expect(heard).not.toHaveBeenCalled();
+  page.container
+    .querySelector('[data-testid="other"]')
+    ?.dispatchEvent(new Event('animationstart', { bubbles: true }));
+  expect(heard).toHaveBeenCalledTimes(1);
+});

@@ -8,6 +8,7 @@ import { BlocProvider } from '../../core/state';
 import { BookScreensServicesProvider } from './book_screens_services';
 import { BookScreensTokens } from './book_screens_tokens';
 import { bookingSupplies } from './booking_supplies';
+import { loadResultsScreen } from './hotel_results/results_chunk';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
 
@@ -18,28 +19,20 @@ export function bookScreensSupplies(container: Container): RouteSupplies {
 
 /** The results and map screens. */
 function resultsSupplies(container: Container): RouteSupplies {
-  const lazy = (load: () => Promise<Screen>) =>
-    ({
-      lazy: () =>
-        load().then((Screen) => {
-          function BookScreen(props: RouteScreenProps<unknown>) {
-            return (
-              <BookScreensServicesProvider value={container.get(BookScreensTokens.services)}>
-                <Screen {...props} />
-              </BookScreensServicesProvider>
-            );
-          }
-          return BookScreen;
-        }),
-    }) satisfies ScreenSupply;
+  // The package's services around the loaded screen, made once per chunk.
+  const wrap = (Screen: Screen): Screen =>
+    function BookScreen(props: RouteScreenProps<unknown>) {
+      return (
+        <BookScreensServicesProvider value={container.get(BookScreensTokens.services)}>
+          <Screen {...props} />
+        </BookScreensServicesProvider>
+      );
+    };
+  const loadMap = () => import('./hotel_map/hotel_map_screen').then((m) => m.HotelMapScreen);
   return {
     screens: {
-      HotelResultsScreen: lazy(() =>
-        import('./hotel_results/hotel_results_screen').then((m) => m.HotelResultsScreen),
-      ),
-      HotelMapScreen: lazy(() =>
-        import('./hotel_map/hotel_map_screen').then((m) => m.HotelMapScreen),
-      ),
+      HotelResultsScreen: { lazy: loadResultsScreen, wrap } satisfies ScreenSupply,
+      HotelMapScreen: { lazy: loadMap, wrap } satisfies ScreenSupply,
     },
     holders: {
       // A new holder for every results route, closed with it.

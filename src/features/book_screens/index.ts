@@ -8,6 +8,7 @@ export type { BookScreensServices } from './book_screens_services';
 export { bookScreensSupplies } from './book_screens_supplies';
 export { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
 export { HotelResultsState, HotelResultsViewMode } from './hotel_results/hotel_results_state';
+export { preloadResultsPage } from './hotel_results/results_chunk';
 export { NO_LOCATION, emptyResultsSearch, memoSnapshot } from './results_search_port';
 export type { ResultsSearchPort, ResultsSearchSnapshot } from './results_search_port';
 // Confirmation and payment, thank-you.

@@ -1,4 +1,5 @@
-import type { Hotel, RoomAvailabilityRequest, SearchAutocomplete, ZovaHotel } from '../../models';
+import { RoomAvailabilityRequest } from '../../models';
+import type { Hotel, SearchAutocomplete, ZovaHotel } from '../../models';
 
 /** What the results read of the current tab's search session, at one moment. */
 export type ResultsSearchSnapshot = {
@@ -36,7 +37,9 @@ export const NO_LOCATION = 'Enter City, Country or Hotel';
 
 /**
  * A snapshot rebuilt only when one of its sources is another object than before: adapters over
- * the session's holders pass the holders' states as the sources.
+ * the session's holders pass the holders' states as the sources. A rebuild that shows the same
+ * values gives the earlier snapshot back, and keeps the earlier lists where they hold the same
+ * hotels: a session write the results do not show redraws neither the screen nor its cards.
  */
 export function memoSnapshot(
   sources: () => readonly unknown[],
@@ -48,10 +51,54 @@ export function memoSnapshot(
     const next = sources();
     if (value === null || last === null || next.some((item, i) => item !== last![i])) {
       last = next;
-      value = build();
+      const built = build();
+      value = value === null ? built : keepUnchanged(value, built);
     }
     return value;
   };
+}
+
+function keepUnchanged(
+  previous: ResultsSearchSnapshot,
+  next: ResultsSearchSnapshot,
+): ResultsSearchSnapshot {
+  const brandHotels = sameItems(previous.brandHotels, next.brandHotels)
+    ? previous.brandHotels
+    : next.brandHotels;
+  const partnerHotels = sameItems(previous.partnerHotels, next.partnerHotels)
+    ? previous.partnerHotels
+    : next.partnerHotels;
+  const availabilityRequest = sameRequest(previous.availabilityRequest, next.availabilityRequest)
+    ? previous.availabilityRequest
+    : next.availabilityRequest;
+  const same =
+    brandHotels === previous.brandHotels &&
+    partnerHotels === previous.partnerHotels &&
+    availabilityRequest === previous.availabilityRequest &&
+    next.isSearching === previous.isSearching &&
+    next.hasMemberRates === previous.hasMemberRates &&
+    next.searchLocation === previous.searchLocation &&
+    next.searchLocationAutocomplete === previous.searchLocationAutocomplete &&
+    // The dates and the guests and rooms, which the dates row's texts are made of.
+    next.guestsInfoSemantics === previous.guestsInfoSemantics;
+  if (same) return previous;
+  return { ...next, brandHotels, partnerHotels, availabilityRequest };
+}
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a === b || (a.length === b.length && a.every((item, i) => item === b[i]));
+}
+
+function sameRequest(
+  a: RoomAvailabilityRequest | null,
+  b: RoomAvailabilityRequest | null,
+): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  return (
+    JSON.stringify(RoomAvailabilityRequest.toJson(a)) ===
+    JSON.stringify(RoomAvailabilityRequest.toJson(b))
+  );
 }
 
 const EMPTY_SNAPSHOT: ResultsSearchSnapshot = Object.freeze({

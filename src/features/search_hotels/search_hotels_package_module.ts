@@ -43,6 +43,7 @@ export type SearchHotelsPorts = Pick<
   | 'onTabChange'
   | 'homescreenImages'
   | 'BackgroundVideo'
+  | 'preloadResults'
 > & {
   /** The content service's popular destinations of the brand group. */
   readonly fetchPopularDestinations: () => Promise<readonly PopularDestination[]>;

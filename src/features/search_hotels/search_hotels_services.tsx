@@ -136,6 +136,8 @@ export type SearchHotelsServices = {
   readonly homescreenImages: () => readonly string[];
   /** A bundled looping video over its cover, for the second edition's book tab; none: the cover. */
   readonly BackgroundVideo?: ComponentType<{ readonly video: string; readonly cover: string }>;
+  /** Fetches the hotel results' code ahead; the form calls it once idle after it opens. */
+  readonly preloadResults?: () => void;
 };
 
 const ServicesContext = createContext<SearchHotelsServices | null>(null);

@@ -25,7 +25,7 @@ import {
   brandApiStoragePrefixes,
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
-import { BookScreensPackageModule } from '../../../features/book_screens';
+import { BookScreensPackageModule, preloadResultsPage } from '../../../features/book_screens';
 import {
   AccountScreensPackageModule,
   MembershipScreenTokens,
@@ -213,6 +213,7 @@ export async function configureRest(
         onTabChange: tabChanges(c),
         homescreenImages: () => c.get(UserTokens.cubit).state.configData?.homescreenImages ?? [],
         BackgroundVideo,
+        preloadResults: preloadResultsPage,
         fetchPopularDestinations: () =>
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
         secondEditionDestinations:

@@ -18,6 +18,8 @@ import { HotelResultsScreen } from './hotel_results_screen';
 beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+// The cards ask for their prices once the list's first frame is drawn, a few a frame.
+const framesDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 
 function fakeNavigation(focused = true) {
   const listeners: Record<string, (() => void)[]> = {};
@@ -76,12 +78,15 @@ describe('HotelResultsScreen', () => {
     expect(screen.getByText('Hotel H2')).toBeOnTheScreen();
     expect(screen.queryByText('ZOVA VANTORA PARTNER HOTELS')).toBeNull();
     expect(h.search.calls[0]).toBe('clearHasMemberRates');
+    expect(h.availability.asked).toEqual([]);
+    await framesDrawn();
     expect(h.availability.asked).toEqual(['H1', 'H2']);
   });
 
-  test('a long list mounts its first cards only, and asks each of them once', () => {
+  test('a long list mounts its first cards only, and asks each of them once', async () => {
     const hotels = Array.from({ length: 200 }, (_, i) => brandHotel(`H${i}`));
     const { h } = renderResults({ snapshot: { brandHotels: hotels } });
+    await framesDrawn();
     const cards = screen.getAllByTestId(/^hotel_results\.hotel_card\./);
     expect(cards.length).toBeLessThan(10);
     expect(h.availability.asked).toEqual(cards.map((_, i) => `H${i}`));
@@ -91,6 +96,7 @@ describe('HotelResultsScreen', () => {
     const { h } = renderResults({
       snapshot: { brandHotels: [brandHotel('H1'), brandHotel('H2')] },
     });
+    await framesDrawn();
     h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
     h.availability.answer('H2', roomsWith({ nonMember: 300 }));
     await flush();
@@ -120,6 +126,7 @@ describe('HotelResultsScreen', () => {
   test('a card that finds a member rate brings the member banner', async () => {
     const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
     expect(screen.queryByText('Members enjoy 10% off selected rates')).toBeNull();
+    await framesDrawn();
     h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
     await flush();
     expect(screen.getByText('Members enjoy 10% off selected rates')).toBeOnTheScreen();
@@ -182,6 +189,7 @@ describe('HotelResultsScreen', () => {
 
   test('a brand hotel chosen after its prices arrived is set in the session and opened', async () => {
     const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
+    await framesDrawn();
     h.availability.answer('H1', roomsWith({ nonMember: 100 }));
     await flush();
     fireEvent.press(screen.getByTestId('hotel_results.hotel_card.H1'));

@@ -1,4 +1,13 @@
-import { isValidElement, memo, useCallback, useMemo, useState } from 'react';
+import {
+  createContext,
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import type { ListRenderItem, ViewProps, ViewStyle } from 'react-native';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
@@ -6,6 +15,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { CommonNothingFound } from '../../../components/misc';
 import { Config, makeStyles, useStyles } from '../../../configs';
 import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../../models';
+import { afterPaint } from '../../../utils';
 
 import {
   newHotelCardHeight,
@@ -36,17 +46,24 @@ export type SearchedHotelsListProps = {
   readonly scrollEnabled: boolean;
 };
 
-function itemHeight(item: ResultsItem, oldDesign: boolean): number {
-  switch (item.kind) {
-    case 'brand':
-      return oldDesign
-        ? CARD_SIZES.oldCardHeight
-        : newHotelCardHeight(hasBanner(item.hotel.bannerText));
-    case 'partnerTitle':
-      return item.withMessage ? PARTNER_TITLE_HEIGHT.withMessage : PARTNER_TITLE_HEIGHT.alone;
-    case 'partner':
-      return oldDesign ? CARD_SIZES.oldCardHeight : newZovaHotelCardHeight(item.isAbove20Hotels);
-  }
+/** The rows' heights, each kind's worked out once for the whole list. */
+function itemHeights(items: readonly ResultsItem[], oldDesign: boolean): number[] {
+  const brand = oldDesign
+    ? { plain: CARD_SIZES.oldCardHeight, banner: CARD_SIZES.oldCardHeight }
+    : { plain: newHotelCardHeight(false), banner: newHotelCardHeight(true) };
+  const partner = oldDesign
+    ? { priced: CARD_SIZES.oldCardHeight, unpriced: CARD_SIZES.oldCardHeight }
+    : { priced: newZovaHotelCardHeight(false), unpriced: newZovaHotelCardHeight(true) };
+  return items.map((item) => {
+    switch (item.kind) {
+      case 'brand':
+        return hasBanner(item.hotel.bannerText) ? brand.banner : brand.plain;
+      case 'partnerTitle':
+        return item.withMessage ? PARTNER_TITLE_HEIGHT.withMessage : PARTNER_TITLE_HEIGHT.alone;
+      case 'partner':
+        return item.isAbove20Hotels ? partner.unpriced : partner.priced;
+    }
+  });
 }
 
 /** The results as a virtualised list of cards of known heights, in the session's order. */
@@ -60,14 +77,20 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     () => resultsItems(brandHotels, partnerHotels),
     [brandHotels, partnerHotels],
   );
-  const heights = useMemo(
-    () => items.map((item) => itemHeight(item, oldDesign)),
-    [items, oldDesign],
-  );
+  const heights = useMemo(() => itemHeights(items, oldDesign), [items, oldDesign]);
   const offsets = useMemo(() => itemOffsets(heights, gap), [heights, gap]);
+  // A cell holds its card and, but for the last, the gap below it.
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: heights[index], offset: offsets[index], index }),
-    [heights, offsets],
+    (_: unknown, index: number) => ({
+      length: heights[index] + (index < heights.length - 1 ? gap : 0),
+      offset: offsets[index],
+      index,
+    }),
+    [heights, offsets, gap],
+  );
+  const cellGap = useMemo(
+    () => ({ below: { paddingBottom: gap }, last: items.length - 1 }),
+    [gap, items.length],
   );
   const renderItem: ListRenderItem<ResultsItem> = useCallback(
     ({ item }) => {
@@ -112,36 +135,40 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     },
     [oldDesign, onHotelTap, onZovaHotelTap, preferredCurrency, request],
   );
-  const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
-  // One gate and one set of shown pictures per list: a new search draws a new list.
+  // One gate and one set of shown pictures per list: a new search draws a new list. The gate
+  // opens once the list's first frame is drawn: the cards' requests, spinners and pictures
+  // would otherwise all land in the frame that ends the search.
   const [cards] = useState(() => {
     const gate = new ScrollLoadGate();
+    gate.hold();
     return { gate, pictures: new ShownPictures(), onScroll: () => gate.moved() };
   });
+  useEffect(() => afterPaint(() => cards.gate.release()), [cards]);
   if (items.length === 0) return <CommonNothingFound message={NO_HOTELS_FOR_DATES} />;
   return (
     <ResultCardsProvider value={cards}>
-      <FlatList
-        testID="hotel_results.list"
-        style={LIST_STYLE}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={separator}
-        scrollEnabled={props.scrollEnabled}
-        showsVerticalScrollIndicator
-        contentContainerStyle={[styles.content, { paddingHorizontal: oldDesign ? 8 : 16 }]}
-        CellRendererComponent={UnmeasuredCell}
-        // Cards mount one a batch, so no scroll step waits on several new cards at once; a
-        // screenful ahead is enough, and fewer mounted cards keep each commit small.
-        windowSize={3}
-        initialNumToRender={3}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={16}
-        removeClippedSubviews
-        onScroll={cards.onScroll}
-      />
+      <CellGap.Provider value={cellGap}>
+        <FlatList
+          testID="hotel_results.list"
+          style={LIST_STYLE}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          scrollEnabled={props.scrollEnabled}
+          showsVerticalScrollIndicator
+          contentContainerStyle={[styles.content, { paddingHorizontal: oldDesign ? 8 : 16 }]}
+          CellRendererComponent={UnmeasuredCell}
+          // Cards mount one a batch, so no scroll step waits on several new cards at once; a
+          // screenful ahead is enough, and fewer mounted cards keep each commit small.
+          windowSize={3}
+          initialNumToRender={3}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={16}
+          removeClippedSubviews
+          onScroll={cards.onScroll}
+        />
+      </CellGap.Provider>
     </ResultCardsProvider>
   );
 });
@@ -156,7 +183,7 @@ type CellProps = ViewProps & {
 
 /*
  * The focus handler is made anew on every pass over the same row and key, so it is not compared;
- * the card and separator are compared by their type, key and props.
+ * the card is compared by its type, key and props.
  */
 function sameCell(a: CellProps, b: CellProps): boolean {
   return (
@@ -200,8 +227,17 @@ const LIST_STYLE: ViewStyle | undefined =
  * whose row and elements are unchanged is left as it is.
  */
 const UnmeasuredCell = memo(function UnmeasuredCell({ onLayout: _measured, ...props }: CellProps) {
-  return <View {...props} />;
+  const { below, last } = useContext(CellGap);
+  // The gap is the cell's own padding: a separator would be one more view per card.
+  const style =
+    props.index === undefined || props.index >= last ? props.style : [props.style, below];
+  return <View {...props} style={style} />;
 }, sameCell);
+
+const CellGap = createContext<{ readonly below: ViewStyle; readonly last: number }>({
+  below: {},
+  last: 0,
+});
 
 const styleFactory = makeStyles(() =>
   StyleSheet.create({ content: { paddingTop: 0, paddingBottom: 10 } }),

@@ -131,6 +131,15 @@ describe('HotelSearchScreen opening and rooms', () => {
     expect(screen.getByText('PREFERRED MEMBERS, BOOK HERE')).toBeOnTheScreen();
   });
 
+  test("the results' code is fetched once while the form is open, before any search", async () => {
+    const { ports, session } = await openForm();
+    expect(ports.preloadResults).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'ADD ROOM' }));
+    await settle();
+    expect(ports.preloadResults).toHaveBeenCalledTimes(1);
+    expect(session.called('searchHotelsCombined')).toEqual([]);
+  });
+
   test('rooms: "ADD ROOM" adds numbered rooms up to four, a delete renumbers them', async () => {
     await openForm();
     expect(screen.getByText('Room')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import { pop, popWithResult, preloadNamed, pushNamed } from '../../../core/navig
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { Offer, RoomDetail, SearchAutocomplete } from '../../../models';
+import { whenIdle } from '../../../utils';
 import type { Hotel, RoomGuestsDetails } from '../../../models';
 
 import { HotelSearchParamsCubit } from '../hotel_search_params/hotel_search_params_cubit';
@@ -58,6 +59,13 @@ export function HotelSearchScreen({
   const view = useSyncExternalStore(session.subscribe, session.current, session.current);
   const hotels = useSyncExternalStore(hotelList.subscribe, hotelList.hotels, hotelList.hotels);
   const promo = useMemo(() => new TextController(), []);
+
+  // The results' code is fetched while the guest fills the form, not after "Check Availability".
+  const { preloadResults } = services;
+  useEffect(
+    () => (preloadResults === undefined ? undefined : whenIdle(preloadResults)),
+    [preloadResults],
+  );
   const promoFocus = useMemo(() => new FocusNode(), []);
   const scroll = useRef<ScrollView | null>(null);
   const submitting = useRef(false);

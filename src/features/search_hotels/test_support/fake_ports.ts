@@ -119,6 +119,7 @@ export function fakePorts(options: FakePortsOptions = {}) {
       return () => void tabListeners.delete(listener);
     },
     homescreenImages: () => options.homescreenImages ?? [],
+    preloadResults: jest.fn(),
     fetchPopularDestinations: options.popular ?? (async () => []),
   } satisfies SearchHotelsPorts;
   return { ports, session, hotelList, suggestions, signIn, switchTab };

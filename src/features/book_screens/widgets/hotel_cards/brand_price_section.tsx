@@ -23,7 +23,13 @@ export const BrandPriceSection = memo(function BrandPriceSection(props: BrandPri
   const { hotel, hasDates, loading, rooms, design, preferredCurrency, isSignedIn } = props;
   if (!hasDates) return null;
   if (loading) {
-    return <CardSpinner size={18} color={withOpacity(ConfigColors.currentBrand.mainColor, 0.6)} />;
+    return (
+      <CardSpinner
+        size={18}
+        color={withOpacity(ConfigColors.currentBrand.mainColor, 0.6)}
+        holdPlace={design === 'old'}
+      />
+    );
   }
   if (Hotel.isSpecialBookingEnabled(hotel)) return null;
   const memberRate = Hotel.lowestMemberRate(rooms);

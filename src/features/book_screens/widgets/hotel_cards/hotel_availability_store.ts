@@ -28,6 +28,8 @@ export type HotelAvailabilityStoreDeps = {
  */
 export class HotelAvailabilityStore {
   private requestKey: string | null = null;
+  /** The last request seen: every card of a list passes the same one, read to its key once. */
+  private lastRequest: RoomAvailabilityRequest | null | undefined = undefined;
   private readonly entries = new Map<string, CardAvailability>();
   private readonly listeners = new Map<string, Set<() => void>>();
 
@@ -79,6 +81,8 @@ export class HotelAvailabilityStore {
   }
 
   private useRequest(request: RoomAvailabilityRequest | null): void {
+    if (request === this.lastRequest) return;
+    this.lastRequest = request;
     const key = request === null ? '' : JSON.stringify(RoomAvailabilityRequest.toJson(request));
     if (key === this.requestKey) return;
     const stale = this.requestKey !== null;

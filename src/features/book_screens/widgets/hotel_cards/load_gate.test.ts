@@ -58,4 +58,28 @@ describe('ScrollLoadGate', () => {
     subject.run(job('now'));
     expect(ran.at(-1)).toBe('now');
   });
+
+  it('holds every job until released, then starts them a few a frame; a scroll meanwhile still counts', () => {
+    const subject = gate();
+    const { ran, job } = recorder();
+    subject.hold();
+    expect(subject.isOpen()).toBe(false);
+    const names = ['a', 'b', 'c', 'd'];
+    for (const name of names) subject.run(job(name));
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
+    subject.release();
+    expect(ran).toEqual(names.slice(0, JOBS_PER_STEP));
+    jest.advanceTimersByTime(16);
+    expect(ran).toEqual(names);
+    expect(subject.isOpen()).toBe(true);
+
+    subject.hold();
+    subject.moved();
+    subject.run(job('late'));
+    subject.release();
+    expect(ran).toEqual(names);
+    jest.advanceTimersByTime(REST_AFTER_MS);
+    expect(ran).toEqual([...names, 'late']);
+  });
 });

@@ -40,6 +40,7 @@ const REAL_TIMERS: Timers = {
 export class ScrollLoadGate implements LoadGate {
   private lastMove = Number.NEGATIVE_INFINITY;
   private resting = true;
+  private held = false;
   private restTimer = false;
   private stepping = false;
   private readonly waiting = new Set<{ readonly job: () => void }>();
@@ -53,8 +54,19 @@ export class ScrollLoadGate implements LoadGate {
     if (!this.restTimer) this.armRest(REST_AFTER_MS);
   }
 
+  /** Jobs wait until `release`: the list's first frame draws its cards before their loads start. */
+  hold(): void {
+    this.held = true;
+  }
+
+  release(): void {
+    if (!this.held) return;
+    this.held = false;
+    this.step();
+  }
+
   isOpen(): boolean {
-    return this.resting && this.waiting.size === 0;
+    return this.resting && !this.held && this.waiting.size === 0;
   }
 
   run(job: () => void): () => void {
@@ -84,7 +96,7 @@ export class ScrollLoadGate implements LoadGate {
   }
 
   private step(): void {
-    if (!this.resting || this.stepping) return;
+    if (!this.resting || this.held || this.stepping) return;
     let started = 0;
     for (const entry of this.waiting) {
       if (started === JOBS_PER_STEP) break;

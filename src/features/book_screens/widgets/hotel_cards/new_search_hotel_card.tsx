@@ -9,6 +9,7 @@ import type { Currency, RoomAvailabilityRequest } from '../../../../models';
 import { useIsSignedIn } from '../../book_screens_hooks';
 import { useCardAvailability } from './availability_context';
 import { BrandPriceSection } from './brand_price_section';
+import { cardBody } from './card_body';
 import { CardPicture } from './card_picture';
 import { newHotelCardLabel } from './card_labels';
 import { CARD_SIZES, hasBanner } from './card_sizes';
@@ -45,32 +46,34 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
         preferredCurrency,
       )}
     >
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <CardPicture
-          imageUrl={Hotel.image(hotel) ?? ''}
-          title={hotel.name}
-          subtitle={Hotel.countryCityLocationText(hotel)}
-        />
-        {hasBanner(hotel.bannerText) ? (
-          <View style={styles.band}>
-            <CategoryName
-              name={banner}
-              bandColor={toRnColor(ConfigColors.currentBrand.secondColor)}
+      {cardBody(
+        <>
+          <CardPicture
+            imageUrl={Hotel.image(hotel) ?? ''}
+            title={hotel.name}
+            subtitle={Hotel.countryCityLocationText(hotel)}
+          />
+          {hasBanner(hotel.bannerText) ? (
+            <View style={styles.band}>
+              <CategoryName
+                name={banner}
+                bandColor={toRnColor(ConfigColors.currentBrand.secondColor)}
+              />
+            </View>
+          ) : null}
+          <View style={[styles.price, loading ? styles.loadingPrice : null]}>
+            <BrandPriceSection
+              hotel={hotel}
+              hasDates={request !== null}
+              loading={loading}
+              rooms={availability.rooms}
+              design="new"
+              preferredCurrency={preferredCurrency}
+              isSignedIn={isSignedIn}
             />
           </View>
-        ) : null}
-        <View style={[styles.price, loading ? styles.loadingPrice : null]}>
-          <BrandPriceSection
-            hotel={hotel}
-            hasDates={request !== null}
-            loading={loading}
-            rooms={availability.rooms}
-            design="new"
-            preferredCurrency={preferredCurrency}
-            isSignedIn={isSignedIn}
-          />
-        </View>
-      </View>
+        </>,
+      )}
     </Pressable>
   );
 });

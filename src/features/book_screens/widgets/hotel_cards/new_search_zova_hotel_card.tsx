@@ -15,6 +15,7 @@ import {
 import { ZovaHotel, ZovaPrice } from '../../../../models';
 import type { Currency } from '../../../../models';
 
+import { cardBody } from './card_body';
 import { CardPicture } from './card_picture';
 import { newZovaHotelCardLabel } from './card_labels';
 import { CARD_SIZES } from './card_sizes';
@@ -45,34 +46,36 @@ export const NewSearchZovaHotelCard = memo(function NewSearchZovaHotelCard(
       accessibilityRole="button"
       accessibilityLabel={newZovaHotelCardLabel(hotel, isAbove20Hotels)}
     >
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <CardPicture
-          imageUrl={hotel.image?.url ?? ''}
-          title={hotel.name}
-          subtitle={ZovaHotel.countryCityLocationText(hotel)}
-        />
-        <View style={styles.band}>
-          <CategoryName
-            name={PARTNER_HOTELS_BAND}
-            icon={PROGRAMME_MARK}
-            bandColor={toRnColor(ConfigColors.currentBrand.mainColor)}
+      {cardBody(
+        <>
+          <CardPicture
+            imageUrl={hotel.image?.url ?? ''}
+            title={hotel.name}
+            subtitle={ZovaHotel.countryCityLocationText(hotel)}
           />
-        </View>
-        {isAbove20Hotels ? null : (
-          <View style={styles.price}>
-            {rate === null ? (
-              <Text style={styles.unavailable}>Unavailable</Text>
-            ) : (
-              <>
-                <Text style={styles.amount}>
-                  {ZovaPrice.toStringNoCents(preferredPrice(rate, preferredCurrency))}
-                </Text>
-                <Text style={styles.caption}>Avg. rate per night</Text>
-              </>
-            )}
+          <View style={styles.band}>
+            <CategoryName
+              name={PARTNER_HOTELS_BAND}
+              icon={PROGRAMME_MARK}
+              bandColor={toRnColor(ConfigColors.currentBrand.mainColor)}
+            />
           </View>
-        )}
-      </View>
+          {isAbove20Hotels ? null : (
+            <View style={styles.price}>
+              {rate === null ? (
+                <Text style={styles.unavailable}>Unavailable</Text>
+              ) : (
+                <>
+                  <Text style={styles.amount}>
+                    {ZovaPrice.toStringNoCents(preferredPrice(rate, preferredCurrency))}
+                  </Text>
+                  <Text style={styles.caption}>Avg. rate per night</Text>
+                </>
+              )}
+            </View>
+          )}
+        </>,
+      )}
     </Pressable>
   );
 });

@@ -1,0 +1,14 @@
+import { preloadScreen } from '../../../core/navigation';
+import type { ScreenLoader, SuppliedScreen } from '../../../core/navigation';
+
+// One loader for the chunk: the route's supply and the form's preload share its fetch.
+export const loadResultsScreen: ScreenLoader = () =>
+  import('./hotel_results_screen').then((m) => m.HotelResultsScreen as SuppliedScreen);
+
+/**
+ * Fetches the results' chunk while the search form is open, so that a search's results are
+ * built from code already here rather than after a fetch that starts only with the search.
+ */
+export function preloadResultsPage(): void {
+  preloadScreen(loadResultsScreen);
+}
