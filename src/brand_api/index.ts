@@ -64,6 +64,7 @@ export type { CardImageFile, ImageCaches } from '../platform';
 export { BrandBookingRepoImpl } from './booking/brand_booking_repo';
 export type { BrandBookingRepo } from './booking/brand_booking_repo';
 export { BrandBookingEndpointsRoutes } from './booking/brand_booking_endpoints_routes';
+export { prepareCreateAnswerReader } from './booking/create_answer_read';
 
 export { BrandLoyaltyRepoImpl, PROMOTION_STATUS_FAILED } from './loyalty/brand_loyalty_repo';
 export type { BrandLoyaltyRepo } from './loyalty/brand_loyalty_repo';

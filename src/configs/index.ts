@@ -50,7 +50,7 @@ export { copyTextStyle, textStyle, toRnTextStyle, type TextStyle } from './theme
 export * as TextStyleX from './theme/text_style_x';
 export type { HtmlStyle, HtmlStyleOptions } from './theme/text_style_x';
 export { TextStyles, type TextStyleName } from './theme/text_styles';
-export { ThemeProvider, useBrandVersion, useTheme } from './theme/theme_context';
+export { ThemeProvider, currentTheme, useBrandVersion, useTheme } from './theme/theme_context';
 export {
   registerThemeModeCubit,
   THEME_MODE_STORAGE_KEY,

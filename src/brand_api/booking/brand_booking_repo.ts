@@ -20,6 +20,7 @@ import { BaseApi } from '../executors/base_api';
 import type { BrandRequestExecutor } from '../executors/executor_types';
 import { dataOf } from '../member/brand_member_repo';
 import { BrandBookingEndpointsRoutes as Routes } from './brand_booking_endpoints_routes';
+import { readCreateAnswer } from './create_answer_read';
 
 /**
  * `yieldTask`: a year's list is decoded a few reservations per task, so that a long list is never
@@ -183,7 +184,7 @@ export class BrandBookingRepoImpl extends BaseApi implements BrandBookingRepo {
       Routes.createBooking(hotelId),
     );
     this.checkExecutorResponse(response);
-    return ReservationResponse.fromJson(response.body);
+    return readCreateAnswer(response.body);
   }
 
   async cancelBooking(confirmationNumber: string, email?: string | null): Promise<Reservation> {

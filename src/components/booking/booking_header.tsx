@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, width as scaledWidth } from '../../configs';
+import type { ThemeData } from '../../configs';
 import type { Hotel } from '../../models';
-import { HotelImageNameLocation } from '../hotel';
+import { HotelImageNameLocation, prepareHotelImageNameLocationStyles } from '../hotel';
 
 export type BookingHeaderProps = {
   /** How far the page has scrolled the header closed, 0 to 1. */
@@ -33,6 +34,11 @@ export function bookingHeaderLayout(fraction: number, sideInset: number): Bookin
     shade: 0.12 + 0.35 * t,
     shadowOpacity: 0.85 * t,
   };
+}
+
+/** Builds the header's styles for a theme ahead of its first view. */
+export function prepareBookingHeader(theme: ThemeData, scaleVersion: number): void {
+  prepareHotelImageNameLocationStyles(theme, scaleVersion);
 }
 
 // A wash of the page colour stands in for a backdrop blur, which the web export cannot draw.

@@ -13,7 +13,7 @@ export {
 } from './payment_details';
 // Confirmation page elements.
 export type { BookingHeaderLayout, BookingHeaderProps } from './booking_header';
-export { BookingHeader, bookingHeaderLayout } from './booking_header';
+export { BookingHeader, bookingHeaderLayout, prepareBookingHeader } from './booking_header';
 export type { BookingOverviewCardProps } from './booking_overview_card';
 export { BookingOverviewCard, BookingOverviewRow } from './booking_overview_card';
 // Styles built once per screen metrics, ahead of a first frame.

@@ -13,6 +13,7 @@ import {
   useStyles,
   width,
 } from '../../configs';
+import type { ThemeData } from '../../configs';
 import { ExploreBackgroundGradient } from '../explore';
 import { Hotel } from '../../models';
 
@@ -78,6 +79,11 @@ export const HotelImageNameLocation = memo(function HotelImageNameLocation({
     </View>
   );
 });
+
+/** Builds the header's styles ahead of its first view, for a page about to show it. */
+export function prepareHotelImageNameLocationStyles(theme: ThemeData, scaleVersion: number): void {
+  styleFactory.build(theme, scaleVersion);
+}
 
 const styleFactory = makeStyles(() =>
   StyleSheet.create({

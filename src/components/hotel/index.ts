@@ -3,7 +3,10 @@
 export type { HotelImageAndTitleProps } from './hotel_image_and_title';
 export { HotelImageAndTitle } from './hotel_image_and_title';
 export type { CornerRadii, HotelImageNameLocationProps } from './hotel_image_name_location';
-export { HotelImageNameLocation } from './hotel_image_name_location';
+export {
+  HotelImageNameLocation,
+  prepareHotelImageNameLocationStyles,
+} from './hotel_image_name_location';
 export type { HotelInfoAndImageProps } from './hotel_info_and_image';
 export { HotelInfoAndImage } from './hotel_info_and_image';
 

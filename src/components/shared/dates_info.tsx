@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, makeStyles, useStyles } from '../../configs';
+import type { ThemeData } from '../../configs';
 
 const slashed = (text: string | null | undefined) => (text ?? '').replaceAll('-', '/');
 
@@ -59,6 +60,11 @@ export function DatesText({ checkIn, checkOut }: DatesTextProps) {
       {`${slashed(checkIn)} - ${slashed(checkOut)}`}
     </Text>
   );
+}
+
+/** Builds the block's styles for a theme ahead of its first view, for a page about to show it. */
+export function prepareDatesInfoStyles(theme: ThemeData, scaleVersion: number): void {
+  styleFactory.build(theme, scaleVersion);
 }
 
 const styleFactory = makeStyles((theme) =>

@@ -43,7 +43,7 @@ export { CardDecoration, CardImageAndBrandLogo } from './card_pieces';
 export { CardInfoRow, DateInfo, DistanceInfo, LocationInfo, TimeInfo } from './card_info_row';
 export { greatCircleMetres } from './great_circle';
 export type { CardInfoRowProps } from './card_info_row';
-export { DatesInfo, DatesText } from './dates_info';
+export { DatesInfo, DatesText, prepareDatesInfoStyles } from './dates_info';
 export { CategoryName } from './category_name';
 export { CustomDivider, OverlayDivider } from './dividers';
 

@@ -19,15 +19,23 @@ import {
   ContactDetails,
   PaymentDetails,
   metricStyles,
+  prepareBookingHeader,
   useMetricStyles,
 } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput, TextController } from '../../../components/input';
-import { CommonLoading, DatesInfo, ImageWidget } from '../../../components/shared';
+import {
+  CommonLoading,
+  DatesInfo,
+  ImageWidget,
+  prepareDatesInfoStyles,
+} from '../../../components/shared';
 import {
   Config,
   ConfigColors,
+  ScreenUtil,
   ThemeX,
+  currentTheme,
   dd_MM_yyyy,
   height,
   textStyle,
@@ -98,6 +106,8 @@ class ScrollFraction {
   }
 }
 
+const THEME_TYPES = ['light', 'dark'] as const;
+
 const headerImage = (url: string) => <ImageWidget url={url} showLoader={false} />;
 
 /** The pinned hotel header, collapsing with the scroll without redrawing the screen. */
@@ -133,9 +143,18 @@ function SectionBar({ text }: { text: string }) {
   );
 }
 
-/** Builds what the screen's first frame would otherwise build: its style sheet's rules. */
+/**
+ * Builds what the screen's first frame would otherwise build: its style sheet's rules, and those
+ * of the header and the dates, for either theme the page may be drawn in.
+ */
 export function prepareConfirmationScreen(): void {
   factory.prepare();
+  const scaleVersion = ScreenUtil.changes.version();
+  for (const type of THEME_TYPES) {
+    const theme = currentTheme(type);
+    prepareBookingHeader(theme, scaleVersion);
+    prepareDatesInfoStyles(theme, scaleVersion);
+  }
 }
 
 /** The last step of the booking road: guest, card and conditions, then the booking. */

@@ -5,6 +5,7 @@ import {
   ReservationConfirmedBody,
   prepareReservationConfirmedBody,
 } from '../../../components/booking';
+import { prepareCreateAnswerReader } from '../../../brand_api';
 import { ImageWidget } from '../../../components/shared';
 import {
   ConfigColors,
@@ -32,9 +33,13 @@ export const THANK_YOU_UNREADABLE_TEXT =
 
 const image = (url: string) => <ImageWidget url={url} showLoader={false} />;
 
-/** Builds the page's styles ahead of its first frame. */
+/**
+ * Builds ahead what the task of the create answer, which opens this page, would build: the
+ * page's styles and the answer's reader.
+ */
 export function prepareThankYouScreen(): void {
   prepareReservationConfirmedBody();
+  prepareCreateAnswerReader();
 }
 
 /** The booking just made, with its details, the calendar and the wallet. */
