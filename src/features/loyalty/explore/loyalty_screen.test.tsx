@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import {
@@ -134,7 +135,9 @@ function renderHome(options: Options = {}) {
             (child, holder) => (
               <BlocProvider value={holder}>{child}</BlocProvider>
             ),
-            <LoyaltyScreen {...(props as RouteScreenProps<LoyaltyScreenArgs | undefined>)} />,
+            <Profiler id="home" onRender={onHomeCommit}>
+              <LoyaltyScreen {...(props as RouteScreenProps<LoyaltyScreenArgs | undefined>)} />
+            </Profiler>,
           )}
         </ImageServicesProvider>
       </LoyaltyServicesProvider>
@@ -164,6 +167,8 @@ async function flush(ms = 0) {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+const onHomeCommit = jest.fn();
 
 const SGD: Currency = { symbol: '$', code: 'SGD', multiplier: 1, name: 'Singapore Dollar' };
 
@@ -343,6 +348,19 @@ describe('LoyaltyScreen', () => {
       expect.arrayContaining(['experiences page 0', 'all experiences']),
     );
     expect(screen.getByText('Harbour Lunch')).toBeTruthy();
+  });
+
+  it('once shown, a push over it and the way back draw nothing of it again', async () => {
+    const t = renderHome({ onboardingShown: true });
+    await flush();
+    expect(screen.getByText('Harbour Lunch')).toBeTruthy();
+    onHomeCommit.mockClear();
+    await act(async () => void pushNamed(t.stack.registry.root(), 'SignInScreen'));
+    await flush();
+    act(() => t.stack.ref.goBack());
+    await flush();
+    expect(t.stack.routeNames()).toEqual(['LoyaltyScreen']);
+    expect(onHomeCommit).not.toHaveBeenCalled();
   });
 
   it('opens how it works once, on switching to the tab, and marks it shown', async () => {

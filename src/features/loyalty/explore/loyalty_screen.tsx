@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,9 +78,14 @@ export function paramFilter(
 export function LoyaltyScreen({ args, navigation, route }: Props) {
   const services = useLoyaltyServices();
   const appBloc = useBloc(AppBloc);
-  const focused = useIsFocused();
-  const [seen, setSeen] = useState(focused);
-  if (focused && !seen) setSeen(true);
+  // Only the first showing matters: a listener rather than the focus flag, so that later focus
+  // changes (leaving the tab, a push over it) redraw nothing of the home. Set before the
+  // navigator's own effects send the focus of the commit that mounted it.
+  const [seen, setSeen] = useState(() => navigation.isFocused());
+  useLayoutEffect(() => {
+    if (seen) return undefined;
+    return navigation.addListener('focus', () => setSeen(true));
+  }, [navigation, seen]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
