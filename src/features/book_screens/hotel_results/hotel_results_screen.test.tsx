@@ -1,4 +1,12 @@
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { Config } from '../../../configs';
@@ -18,8 +26,10 @@ import { HotelResultsScreen } from './hotel_results_screen';
 beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-// The cards ask for their prices once the list's first frame is drawn, a few a frame.
-const framesDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+// The cards ask for their prices once the list's first frame is drawn, a few a frame: wait for
+// the asks rather than for a guessed number of frames.
+const asked = (h: { availability: { asked: readonly string[] } }, ids: readonly string[]) =>
+  waitFor(() => expect(h.availability.asked).toEqual(ids), { timeout: 5000 });
 
 function fakeNavigation(focused = true) {
   const listeners: Record<string, (() => void)[]> = {};
@@ -79,24 +89,27 @@ describe('HotelResultsScreen', () => {
     expect(screen.queryByText('ZOVA VANTORA PARTNER HOTELS')).toBeNull();
     expect(h.search.calls[0]).toBe('clearHasMemberRates');
     expect(h.availability.asked).toEqual([]);
-    await framesDrawn();
-    expect(h.availability.asked).toEqual(['H1', 'H2']);
+    await asked(h, ['H1', 'H2']);
   });
 
   test('a long list mounts its first cards only, and asks each of them once', async () => {
     const hotels = Array.from({ length: 200 }, (_, i) => brandHotel(`H${i}`));
     const { h } = renderResults({ snapshot: { brandHotels: hotels } });
-    await framesDrawn();
-    const cards = screen.getAllByTestId(/^hotel_results\.hotel_card\./);
-    expect(cards.length).toBeLessThan(10);
-    expect(h.availability.asked).toEqual(cards.map((_, i) => `H${i}`));
+    await waitFor(
+      () => {
+        const cards = screen.getAllByTestId(/^hotel_results\.hotel_card\./);
+        expect(cards.length).toBeLessThan(10);
+        expect(h.availability.asked).toEqual(cards.map((_, i) => `H${i}`));
+      },
+      { timeout: 5000 },
+    );
   });
 
   test('cards already shown follow a change of the preferred currency and of the list', async () => {
     const { h } = renderResults({
       snapshot: { brandHotels: [brandHotel('H1'), brandHotel('H2')] },
     });
-    await framesDrawn();
+    await asked(h, ['H1', 'H2']);
     h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
     h.availability.answer('H2', roomsWith({ nonMember: 300 }));
     await flush();
@@ -126,7 +139,7 @@ describe('HotelResultsScreen', () => {
   test('a card that finds a member rate brings the member banner', async () => {
     const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
     expect(screen.queryByText('Members enjoy 10% off selected rates')).toBeNull();
-    await framesDrawn();
+    await asked(h, ['H1']);
     h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
     await flush();
     expect(screen.getByText('Members enjoy 10% off selected rates')).toBeOnTheScreen();
@@ -189,7 +202,7 @@ describe('HotelResultsScreen', () => {
 
   test('a brand hotel chosen after its prices arrived is set in the session and opened', async () => {
     const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
-    await framesDrawn();
+    await asked(h, ['H1']);
     h.availability.answer('H1', roomsWith({ nonMember: 100 }));
     await flush();
     fireEvent.press(screen.getByTestId('hotel_results.hotel_card.H1'));
@@ -253,8 +266,7 @@ describe('the hotel page preloaded once the results show', () => {
     expect(preloadPropertyPage).not.toHaveBeenCalled();
     act(() => h.search.update({ isSearching: false }));
     expect(preloadPropertyPage).not.toHaveBeenCalled();
-    await idle();
-    expect(preloadPropertyPage).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(preloadPropertyPage).toHaveBeenCalledTimes(1), { timeout: 5000 });
     act(() => emit('blur'));
     act(() => emit('focus'));
     act(() => h.search.update({ isSearching: true }));
