@@ -43,6 +43,21 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: MARCH_5 });
 });
 
+test('a click in the destination field keeps it focused, so the keys alone bring the suggestions', async ({
+  page,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  await search.openPicker();
+  const field = search.destinationField();
+  await field.click();
+  // The picker's tap-outside handler took the field's own click and blurred it.
+  await page.waitForTimeout(300);
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Berl', { delay: 30 });
+  await expect(search.suggestion('Berlin')).toBeVisible();
+});
+
 test('a guest finds the hotels of Berlin for two nights and two rooms, as a list and on the map', async ({
   page,
   request,

@@ -68,6 +68,11 @@ export class FocusNode {
     this.field?.blur();
   }
 
+  /** Whether an event's target is this node's field (a browser's input is its own element). */
+  isField(target: unknown): boolean {
+    return target !== null && target !== undefined && target === this.field;
+  }
+
   /** The input reports its focus here. */
   setFocused(focused: boolean): void {
     if (focused === this.focused) return;

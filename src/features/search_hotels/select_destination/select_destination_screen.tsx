@@ -137,7 +137,15 @@ export function SelectDestinationScreen({
   const count = state.popularDestinations.length;
 
   return (
-    <Pressable style={styles.screen} onPress={() => focusNode.unfocus()} accessible={false}>
+    // A tap around the field closes the keyboard; in a browser the field's own tap reaches this
+    // press too, and must not blur the field it has just focused.
+    <Pressable
+      style={styles.screen}
+      onPress={(event) => {
+        if (!focusNode.isField(event.nativeEvent.target)) focusNode.unfocus();
+      }}
+      accessible={false}
+    >
       <View style={styles.appBar}>
         <AppBackButton type="cross" />
       </View>
