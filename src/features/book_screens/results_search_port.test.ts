@@ -25,12 +25,8 @@ describe('memoSnapshot', () => {
   const H2 = brandHotel('H2');
   const base = () =>
     snapshotOf({ brandHotels: [H1, H2], availabilityRequest: AVAILABILITY_REQUEST });
-
-  test.each<[string, Partial<ResultsSearchSnapshot>]>([
-    ['new lists of the same hotels', { brandHotels: [H1, H2], partnerHotels: [] }],
-    ['a request of the same content', { availabilityRequest: { ...AVAILABILITY_REQUEST } }],
-    ['a new texts builder for the same dates and guests', { guestsInfo: () => 'same' }],
-  ])('a rebuild with %s gives the earlier snapshot back', (_, changes) => {
+  // The snapshot before and after a new state whose build differs from the first by `changes`.
+  const rebuiltWith = (changes: Partial<ResultsSearchSnapshot>) => {
     let state = {};
     let built = base();
     const snapshot = memoSnapshot(
@@ -40,7 +36,16 @@ describe('memoSnapshot', () => {
     const first = snapshot();
     state = {};
     built = { ...base(), ...changes };
-    expect(snapshot()).toBe(first);
+    return [first, snapshot()] as const;
+  };
+
+  test.each<[string, Partial<ResultsSearchSnapshot>]>([
+    ['new lists of the same hotels', { brandHotels: [H1, H2], partnerHotels: [] }],
+    ['a request of the same content', { availabilityRequest: { ...AVAILABILITY_REQUEST } }],
+    ['a new texts builder for the same dates and guests', { guestsInfo: () => 'same' }],
+  ])('a rebuild with %s gives the earlier snapshot back', (_, changes) => {
+    const [first, second] = rebuiltWith(changes);
+    expect(second).toBe(first);
   });
 
   test.each<[string, Partial<ResultsSearchSnapshot>, keyof ResultsSearchSnapshot]>([
@@ -56,16 +61,7 @@ describe('memoSnapshot', () => {
   ])(
     'when %s the snapshot is new, and keeps the lists that hold the same hotels',
     (_, changes, key) => {
-      let state = {};
-      let built = base();
-      const snapshot = memoSnapshot(
-        () => [state],
-        () => built,
-      );
-      const first = snapshot();
-      state = {};
-      built = { ...base(), partnerHotels: [], ...changes };
-      const second = snapshot();
+      const [first, second] = rebuiltWith({ partnerHotels: [], ...changes });
       expect(second).not.toBe(first);
       expect(second[key]).toEqual(changes[key]);
       if (key !== 'brandHotels') expect(second.brandHotels).toBe(first.brandHotels);

@@ -33,6 +33,13 @@ afterEach(() => {
 });
 
 /** The screen values of a process that went inactive `seconds` ago. */
+/** Frames drawn every 16 ms of the fake clock. */
+function framesEvery16ms(): void {
+  jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+}
+
 function restoredAfter(seconds: number) {
   return {
     main_screen_restoredDateTime: dateTimeToJson(new Date(Date.now() - seconds * 1000)),
@@ -104,9 +111,7 @@ describe('MainScreen tabs', () => {
 
   test('the tabs not shown mount after the first frame; a route for one waits for its stack', async () => {
     // Frames on the fake clock, as the test environment's own frame callback runs on real timers.
-    jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    framesEvery16ms();
     const { navigators } = await mountMainScreen();
     expect(navigators.find('loyalty')).toBeUndefined();
     expect(screen.queryByText('loyalty home', { includeHiddenElements: true })).toBeNull();
@@ -117,9 +122,7 @@ describe('MainScreen tabs', () => {
   });
 
   test('built unseen under the splash, it does nothing for the guest until it shows', async () => {
-    jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    framesEvery16ms();
     const t = await mountMainScreen({
       underSplash: true,
       initialLink: 'https://h.example/explore',
@@ -148,9 +151,7 @@ describe('MainScreen tabs', () => {
   });
 
   test("the duties start once the main screen's first frame is drawn, not within it", async () => {
-    jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    framesEvery16ms();
     const t = await mountMainScreen({
       dutiesAfterFrame: true,
       initialLink: 'https://h.example/explore',
@@ -167,9 +168,7 @@ describe('MainScreen tabs', () => {
   });
 
   test('a main screen gone before its first frame sets up no duties', async () => {
-    jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    framesEvery16ms();
     const t = await mountMainScreen({
       dutiesAfterFrame: true,
       initialLink: 'https://h.example/explore',
@@ -228,9 +227,7 @@ describe('MainScreen tabs', () => {
   });
 
   test('restored under a page, the tab keeps its restored stack until the guest comes back', async () => {
-    jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    framesEvery16ms();
     const t = await mountMainScreen({
       tab: 0,
       restored: restoredAfter(10),
