@@ -73,6 +73,16 @@ export const MenuOptionItem = memo(function MenuOptionItem({
   );
 });
 
+/** A tile's box in its colour without icon or title: holds its place until the tile is drawn. */
+export const MenuOptionSpace = memo(function MenuOptionSpace({
+  tileColor,
+}: Pick<MenuOptionItemProps, 'tileColor'>) {
+  const styles = useStyles(styleFactory);
+  const theme = useTheme();
+  const surface = tileColor === undefined ? theme.colorScheme.secondary : toRnColor(tileColor);
+  return <View style={[styles.tile, { backgroundColor: surface }]} />;
+});
+
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     tile: {

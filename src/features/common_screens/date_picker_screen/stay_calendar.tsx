@@ -153,13 +153,10 @@ function dayLabel({ year, month, day }: DayOfMonth): string {
   return `${WEEKDAY_NAMES[weekday]}, ${day} ${MONTH_NAMES[month - 1]} ${year}`;
 }
 
-type MonthHeaderProps = { readonly month?: { getFullYear(): number; getMonth(): number } };
-
-function MonthHeader({ month }: MonthHeaderProps) {
+/** The month's name over its weeks; `first` is its first day. */
+function MonthHeader({ first }: { readonly first: Date }) {
   const styles = useStyles(factory);
   const theme = useTheme();
-  if (month === undefined) return null;
-  const first = new Date(month.getFullYear(), month.getMonth(), 1);
   return (
     <View style={styles.header}>
       <Text
@@ -239,7 +236,7 @@ const Month = memo(function Month({ item, width }: MonthProps) {
   const style = useMemo(() => [monthSheet.month, MONTH_CONTAIN, { width }], [width]);
   return (
     <View style={style} testID={`date_picker.calendar.item_${item.key}`}>
-      <MonthHeader month={item.first} />
+      <MonthHeader first={item.first} />
       {full ? <MonthWeeks item={item} /> : null}
     </View>
   );

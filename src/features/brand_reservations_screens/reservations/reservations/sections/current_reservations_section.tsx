@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { StayWeather } from '../../../../../app_cubits';
-import { MenuOptionItem } from '../../../../../components/misc';
+import { MenuOptionItem, MenuOptionSpace } from '../../../../../components/misc';
 import { CommonIcon, ImageWidget } from '../../../../../components/shared';
 import {
   Config,
@@ -27,8 +27,6 @@ import { pageIndicatorTexts, stayBarTexts, stayDayText, weatherRowLabel } from '
 const WIRE_GREY = 'rgb(202, 202, 202)';
 const DOTS_FADE_MS = 600;
 const WEATHER_FADE_MS = 500;
-/** A menu tile's height, as the tile sets it. */
-const MENU_TILE_HEIGHT = 104;
 
 /** One page per current stay, with the stays' page dots. */
 export const CurrentReservationsSection = memo(function CurrentReservationsSection({
@@ -151,10 +149,6 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
   const painted = usePainted();
   const day = stayDayText(reservation, props.today);
   const bar = stayBarTexts(reservation);
-  const tileSpace = {
-    height: scaledHeight(MENU_TILE_HEIGHT),
-    backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor),
-  };
   const tile = {
     iconSize: 24,
     tileColor: ConfigColors.currentBrand.mainColor,
@@ -247,8 +241,8 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
           <View style={styles.menu}>
             {[0, 1].map((column) => (
               <View key={column} style={styles.menuColumn}>
-                <View style={[styles.tileSpace, tileSpace]} />
-                <View style={[styles.tileSpace, tileSpace]} />
+                <MenuOptionSpace tileColor={tile.tileColor} />
+                <MenuOptionSpace tileColor={tile.tileColor} />
               </View>
             ))}
           </View>
@@ -325,8 +319,6 @@ const styles = StyleSheet.create({
   barValue: { color: '#FFFFFF', fontSize: 22 },
   menu: { flexDirection: 'row', gap: 8 },
   menuColumn: { flex: 1, gap: 8 },
-  // A menu tile's box (its bottom margin and corners as the tile has them).
-  tileSpace: { marginBottom: 8, borderRadius: 4 },
   dots: {
     alignSelf: 'center',
     flexDirection: 'row',
