@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
@@ -31,6 +32,7 @@ import { ScrollLoadGate } from '../widgets/hotel_cards/load_gate';
 import { ResultCardsProvider, ShownPictures } from '../widgets/hotel_cards/result_cards_context';
 import { PARTNER_TITLE_HEIGHT, PartnerTitle } from './partner_title';
 import { itemOffsets, resultsItems } from './results_items';
+import { useScrollEndKeptFromReact } from './scroll_end';
 import type { ResultsItem } from './results_items';
 
 export const NO_HOTELS_FOR_DATES = 'No hotels found for these dates.';
@@ -89,8 +91,12 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     [heights, offsets, gap],
   );
   const cellGap = useMemo(
-    () => ({ below: { paddingBottom: gap }, last: items.length - 1 }),
-    [gap, items.length],
+    () => ({
+      below: { paddingBottom: gap },
+      last: items.length - 1,
+      lengths: cellLengths(heights, gap),
+    }),
+    [gap, heights, items.length],
   );
   const renderItem: ListRenderItem<ResultsItem> = useCallback(
     ({ item }) => {
@@ -144,11 +150,14 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
     return { gate, pictures: new ShownPictures(), onScroll: () => gate.moved() };
   });
   useEffect(() => afterPaint(() => cards.gate.release()), [cards]);
+  const listRef = useRef<FlatList<ResultsItem>>(null);
+  useScrollEndKeptFromReact(listRef, items.length > 0);
   if (items.length === 0) return <CommonNothingFound message={NO_HOTELS_FOR_DATES} />;
   return (
     <ResultCardsProvider value={cards}>
       <CellGap.Provider value={cellGap}>
         <FlatList
+          ref={listRef}
           testID="hotel_results.list"
           style={LIST_STYLE}
           data={items}
@@ -227,17 +236,41 @@ const LIST_STYLE: ViewStyle | undefined =
  * whose row and elements are unchanged is left as it is.
  */
 const UnmeasuredCell = memo(function UnmeasuredCell({ onLayout: _measured, ...props }: CellProps) {
-  const { below, last } = useContext(CellGap);
+  const { below, last, lengths } = useContext(CellGap);
+  const { index } = props;
+  if (index === undefined) return <View {...props} />;
   // The gap is the cell's own padding: a separator would be one more view per card.
-  const style =
-    props.index === undefined || props.index >= last ? props.style : [props.style, below];
+  const style = [props.style, index < last ? below : null, lengths[index]];
   return <View {...props} style={style} />;
 }, sameCell);
 
-const CellGap = createContext<{ readonly below: ViewStyle; readonly last: number }>({
-  below: {},
-  last: 0,
-});
+type CellLayout = {
+  readonly below: ViewStyle;
+  readonly last: number;
+  /** Each cell's box on the web, by index; nothing elsewhere. */
+  readonly lengths: readonly (ViewStyle | null)[];
+};
+
+const CellGap = createContext<CellLayout>({ below: {}, last: 0, lengths: [] });
+
+/*
+ * On the web each cell is its known length and contained: a card mounted or dropped while the
+ * list scrolls lays out and paints its own cell, not the cells around it.
+ */
+function cellLengths(heights: readonly number[], gap: number): readonly (ViewStyle | null)[] {
+  if (Platform.OS !== 'web') return [];
+  const last = heights.length - 1;
+  const kinds = new Map<number, ViewStyle>();
+  return heights.map((h, i) => {
+    const length = h + (i < last ? gap : 0);
+    let style = kinds.get(length);
+    if (style === undefined) {
+      style = { height: length, contain: 'strict' } as unknown as ViewStyle;
+      kinds.set(length, style);
+    }
+    return style;
+  });
+}
 
 const styleFactory = makeStyles(() =>
   StyleSheet.create({ content: { paddingTop: 0, paddingBottom: 10 } }),
