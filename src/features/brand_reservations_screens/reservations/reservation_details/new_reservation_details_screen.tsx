@@ -27,7 +27,8 @@ import {
   toPreferredCurrency,
 } from '../../../../models';
 import type { Profile as ProfileType } from '../../../../models';
-import { afterPaint, usePainted } from '../../../../utils';
+import { afterPaint } from '../../../../utils';
+import { usePaintedInSlices } from '../painted_in_slices';
 import { useReadable } from '../reservations/reservations_services';
 
 import {
@@ -149,7 +150,7 @@ export function NewReservationDetailsScreen({
     setFraction(Math.min(1, event.nativeEvent.contentOffset.y / (HEADER_OPEN - HEADER_CLOSED)));
 
   // The first frame draws the top (bar, number, hotel); the sections below follow a frame later.
-  const painted = usePainted();
+  const painted = usePaintedInSlices();
   const cancelled = Reservation.isCancelled(reservation);
   const text = ThemeX.textColor(theme);
   return (
@@ -626,7 +627,7 @@ function HotelLocation({
 }) {
   const theme = useTheme();
   // The map and its chunk come after the screen's first frame.
-  const painted = usePainted();
+  const painted = usePaintedInSlices();
   const line = hotel.address === null ? '' : HotelAddress.overviewLocationText(hotel.address);
   return (
     <View style={styles.card}>

@@ -268,6 +268,30 @@ test('the filter chosen in the dialog reaches the store and opens the dialog nex
   expect(services.openFilter).toHaveBeenLastCalledWith(chosen);
 });
 
+test('the hidden tabs mount one a frame, in tab order, not in one go', async () => {
+  jest.useFakeTimers();
+  await open({
+    token: 't',
+    thisYear: [
+      fakeReservation({ id: 'U1', statusText: 'UPCOMING' }),
+      fakeReservation({ id: 'P1', statusText: 'PAST' }),
+      fakeReservation({ id: 'C1', statusText: 'CANCELED' }),
+    ],
+    loadedFirst: true,
+  });
+  const hidden = { includeHiddenElements: true };
+  const mounted = () =>
+    ['1 Upcoming booking', '1 Past booking', '1 Cancelled booking'].map(
+      (label) => screen.queryByLabelText(label, hidden) !== null,
+    );
+  expect(mounted()).toEqual([true, false, false]);
+  // One frame and the task after it.
+  await act(async () => jest.advanceTimersByTime(17));
+  expect(mounted()).toEqual([true, true, false]);
+  await act(async () => jest.advanceTimersByTime(17));
+  expect(mounted()).toEqual([true, true, true]);
+});
+
 test('the shown tab draws first from what the store holds; the reload and the other tabs follow once that frame is drawn', async () => {
   jest.useFakeTimers();
   const { cubit } = await open({

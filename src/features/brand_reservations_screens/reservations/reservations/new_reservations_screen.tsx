@@ -22,9 +22,10 @@ import type {
   Reservation,
 } from '../../../../models';
 import type { DomainError } from '../../../../core/errors';
-import { afterPaint, findHotelById, usePainted } from '../../../../utils';
+import { afterPaint, findHotelById } from '../../../../utils';
 
 import { CrossFade } from '../cross_fade';
+import { useMountedOneByOne } from '../painted_in_slices';
 import { routeReservationJson } from '../route_reservation';
 import { useReadable } from './reservations_services';
 import type { Readable, ReservationsListServices } from './reservations_services';
@@ -115,8 +116,6 @@ export function NewReservationsScreen({
       cancel();
     };
   }, [store]);
-  // The shown tab draws first; the others mount once that frame has been painted.
-  const allTabsMounted = usePainted();
   const yearToFetch = useRef(services.now().getFullYear() - 1);
   const fetchingYears = useRef(false);
   const closeProgress = useRef<(() => void) | null>(null);
@@ -229,6 +228,8 @@ export function NewReservationsScreen({
   }, [services, store]);
 
   const statuses = tabsCount === 4 && hasCurrentStay(state) ? FOUR : THREE;
+  // The shown tab draws first; the others mount after it, one a frame, built in slices.
+  const mountedTabs = useMountedOneByOne(statuses, statuses[tab] ?? statuses[0]);
   const selectTab = useCallback(
     (index: number) => {
       setTab(index);
@@ -294,7 +295,7 @@ export function NewReservationsScreen({
           <View style={styles.fill}>
             {statuses.map((status, index) =>
               // Every tab stays mounted; only the selected one shows.
-              index === tab || allTabsMounted ? (
+              index === tab || mountedTabs.has(status) ? (
                 <View key={status} style={index === tab ? styles.fill : styles.hidden}>
                   <ReservationsSection
                     status={status}

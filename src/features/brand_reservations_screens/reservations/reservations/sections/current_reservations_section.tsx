@@ -14,7 +14,7 @@ import {
 } from '../../../../../configs';
 import { Currency, Hotel, Reservation, WeatherItem, WeatherType } from '../../../../../models';
 import type { Reservation as ReservationRecord } from '../../../../../models';
-import { usePainted } from '../../../../../utils';
+import { usePaintedInSlices } from '../../painted_in_slices';
 
 import { CrossFade } from '../../cross_fade';
 import { WeatherForecastScreenArgs } from '../../forecast/weather_forecast_screen_args';
@@ -146,7 +146,7 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
   const { reservation, hotel, weather } = props;
   const services = useReservationsListServices();
   // The card draws first; its four actions' icons and labels join it a frame later.
-  const painted = usePainted();
+  const painted = usePaintedInSlices();
   const day = stayDayText(reservation, props.today);
   const bar = stayBarTexts(reservation);
   const tile = {

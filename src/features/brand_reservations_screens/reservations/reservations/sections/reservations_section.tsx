@@ -30,9 +30,10 @@ import type {
   Promotion,
   Reservation,
 } from '../../../../../models';
-import { findHotelById, usePainted } from '../../../../../utils';
+import { findHotelById } from '../../../../../utils';
 
 import { CrossFade } from '../../cross_fade';
+import { usePaintedInSlices } from '../../painted_in_slices';
 import { routeReservationJson } from '../../route_reservation';
 import { useReadable, useReservationsListServices } from '../reservations_services';
 
@@ -115,7 +116,7 @@ function SectionsList(props: ReservationsSectionProps) {
     return shown;
   }, [filter]);
   // The first two rows fill the screen; the rest join once that frame is drawn.
-  const painted = usePainted();
+  const painted = usePaintedInSlices();
   const row = (item: Row) => {
     switch (item) {
       case 'hotels':
