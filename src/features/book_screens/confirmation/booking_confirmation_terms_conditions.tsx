@@ -15,6 +15,7 @@ import {
   useTheme,
   width,
 } from '../../../configs';
+import type { ThemeData } from '../../../configs';
 
 import { useConfirmationServices, useWatched } from './confirmation_services';
 
@@ -86,6 +87,11 @@ export const BookingConfirmationTermsConditions = memo(function BookingConfirmat
     </View>
   );
 });
+
+/** Builds the component's styles for a theme ahead of the page that shows it. */
+export function prepareTermsStyles(theme: ThemeData, scaleVersion: number): void {
+  factory.build(theme, scaleVersion);
+}
 
 const factory = makeStyles(() =>
   StyleSheet.create({

@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -23,7 +25,11 @@ import {
   useMetricStyles,
 } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { CustomTextInput, TextController } from '../../../components/input';
+import {
+  CustomTextInput,
+  TextController,
+  prepareCustomTextInputStyles,
+} from '../../../components/input';
 import {
   CommonLoading,
   DatesInfo,
@@ -54,10 +60,13 @@ import {
   ZovaPrice,
   toPreferredCurrency,
 } from '../../../models';
-import { Validators, afterPaint, formatCurrency, usePainted, whenIdle } from '../../../utils';
+import { Validators, afterPaint, formatCurrency, whenIdle } from '../../../utils';
 
 import type { BookingInputs } from './book_now';
-import { BookingConfirmationTermsConditions } from './booking_confirmation_terms_conditions';
+import {
+  BookingConfirmationTermsConditions,
+  prepareTermsStyles,
+} from './booking_confirmation_terms_conditions';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
 import { availabilitySummaryJson } from './confirmation_screen_args';
 import type { ConfirmationPropertyState } from './confirmation_services';
@@ -143,6 +152,35 @@ function SectionBar({ text }: { text: string }) {
   );
 }
 
+/** Opened once; a listener bound after the opening runs at once. */
+class Opening {
+  private opened = false;
+  private listener: (() => void) | null = null;
+
+  bind(listener: () => void): () => void {
+    if (this.opened) listener();
+    else this.listener = listener;
+    return () => void (this.listener = null);
+  }
+
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    this.listener?.();
+  }
+}
+
+/**
+ * Builds its children once the screen's opening work has run, as a transition: the forms are
+ * most of the page, and built in one go they held the slide-in's frames back for a long while.
+ * The state lives here, so the build does not run through the screen's own store reads.
+ */
+function LaterForms({ opening, children }: { opening: Opening; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => opening.bind(() => startTransition(() => setShown(true))), [opening]);
+  return shown ? children : null;
+}
+
 /**
  * Builds what the screen's first frame would otherwise build: its style sheet's rules, and those
  * of the header and the dates, for either theme the page may be drawn in.
@@ -154,6 +192,8 @@ export function prepareConfirmationScreen(): void {
     const theme = currentTheme(type);
     prepareBookingHeader(theme, scaleVersion);
     prepareDatesInfoStyles(theme, scaleVersion);
+    prepareCustomTextInputStyles(theme, scaleVersion);
+    prepareTermsStyles(theme, scaleVersion);
   }
 }
 
@@ -187,10 +227,7 @@ export function ConfirmationAndPaymentScreen({
   const shownReady = useRef({ guest: isGuestReady, card: isCardReady });
   const [writes] = useState(() => new PendingWrites(SESSION_WRITE_DELAY_MS));
   // The stay and its total make the first frame; the forms below them follow.
-  const formsShown = usePainted();
-  useEffect(() => {
-    if (formsShown) services.preloadThankYou?.();
-  }, [formsShown, services]);
+  const [opening] = useState(() => new Opening());
   const [busy, setBusy] = useState(false);
   const [summaryPressed, setSummaryPressed] = useState(false);
   const [fraction] = useState(() => new ScrollFraction());
@@ -225,9 +262,13 @@ export function ConfirmationAndPaymentScreen({
         ...CommonActions.setParams({ [RESTORED_ID]: true }),
         source: route.key,
       });
+      opening.open();
     });
+    // The thank-you page's chunk is fetched once the page is idle again.
+    const cancelPreload = afterPaint(() => whenIdle(() => services.preloadThankYou?.()));
     return () => {
       cancelOpening();
+      cancelPreload();
       mounted.current = false;
       writes.flush();
       fields.special.dispose();
@@ -348,8 +389,21 @@ export function ConfirmationAndPaymentScreen({
   const address = HotelRecord.overviewLocationTextNoCountry(hotel);
   const phone = hotel.phone ?? '';
   const membership = user.profile?.membership ?? null;
-  const dateText = (d: Date | null) => dd_MM_yyyy.format(d ?? new Date());
-  const spoken = (d: Date | null) => (d === null ? '' : SearchState.getDateSemantics(d));
+  // Formatted once per stay: the screen redraws on every change of the holders it watches.
+  const startAt = params.startDate?.getTime() ?? null;
+  const endAt = params.endDate?.getTime() ?? null;
+  const dates = useMemo(() => {
+    const at = (time: number | null) => (time === null ? null : new Date(time));
+    const shown = (d: Date | null) => dd_MM_yyyy.format(d ?? new Date());
+    const spoken = (d: Date | null) => (d === null ? '' : SearchState.getDateSemantics(d));
+    const [start, end] = [at(startAt), at(endAt)];
+    return {
+      checkIn: shown(start),
+      checkOut: shown(end),
+      checkInSpoken: spoken(start),
+      checkOutSpoken: spoken(end),
+    };
+  }, [startAt, endAt]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
@@ -406,10 +460,10 @@ export function ConfirmationAndPaymentScreen({
         <View style={styles.gap} />
         <View style={styles.inset}>
           <DatesInfo
-            checkIn={dateText(params.startDate)}
-            checkOut={dateText(params.endDate)}
-            checkInSpoken={spoken(params.startDate)}
-            checkOutSpoken={spoken(params.endDate)}
+            checkIn={dates.checkIn}
+            checkOut={dates.checkOut}
+            checkInSpoken={dates.checkInSpoken}
+            checkOutSpoken={dates.checkOutSpoken}
           />
         </View>
         <View style={styles.gap} />
@@ -457,48 +511,46 @@ export function ConfirmationAndPaymentScreen({
             )}
           </View>
         </Pressable>
-        {formsShown ? (
-          <>
-            <SectionBar text="GUEST DETAILS" />
-            <View style={styles.gap} />
-            <ContactDetails
-              onChanged={onContact}
-              isSignedIn={isSignedIn}
-              memberLanguages={user.languages}
-              brandLanguages={user.brandLanguages}
-              userProfile={user.profile}
-              bookingProfile={user.bookingProfile}
-              specialRequest={user.specialRequest}
-              isOldDesign={false}
-              isEditable
-              titleAlwaysSelectable={Config.editionCode === 'ARD'}
-              hideTitle={Config.editionCode === 'VESK'}
-              menuColor={ThemeX.dropdownMenuColor(theme)}
-              log={services.log}
-            />
-            <View style={styles.gap} />
-            <SectionBar text="PAYMENT DETAILS" />
-            <View style={styles.gap} />
-            <PaymentDetails onChanged={onCard} creditCard={user.creditCard} isOldDesign={false} />
-            <View style={styles.gap} />
-            <SectionBar text="Additional Information" />
-            <View style={styles.gap} />
-            <View style={[styles.requestCard, { backgroundColor: theme.card.color }]}>
-              <Text style={[styles.cardTitle, { color: text }]}>
-                DO YOU HAVE ANY SPECIAL REQUESTS OR INFORMATION YOU WOULD LIKE TO SHARE?
-              </Text>
-              <CustomTextInput label="Enter details" controller={fields.special} />
-              <View style={styles.wideGap} />
-              <CustomTextInput controller={fields.additional} />
-            </View>
-            <View style={styles.gap} />
-            <BookingConfirmationTermsConditions onChanged={onTerms} />
-            <View style={styles.gap} />
-            <View style={styles.inset}>
-              <CustomButton.brandColor label="BOOK NOW" onPress={enabled ? book : undefined} />
-            </View>
-          </>
-        ) : null}
+        <LaterForms opening={opening}>
+          <SectionBar text="GUEST DETAILS" />
+          <View style={styles.gap} />
+          <ContactDetails
+            onChanged={onContact}
+            isSignedIn={isSignedIn}
+            memberLanguages={user.languages}
+            brandLanguages={user.brandLanguages}
+            userProfile={user.profile}
+            bookingProfile={user.bookingProfile}
+            specialRequest={user.specialRequest}
+            isOldDesign={false}
+            isEditable
+            titleAlwaysSelectable={Config.editionCode === 'ARD'}
+            hideTitle={Config.editionCode === 'VESK'}
+            menuColor={ThemeX.dropdownMenuColor(theme)}
+            log={services.log}
+          />
+          <View style={styles.gap} />
+          <SectionBar text="PAYMENT DETAILS" />
+          <View style={styles.gap} />
+          <PaymentDetails onChanged={onCard} creditCard={user.creditCard} isOldDesign={false} />
+          <View style={styles.gap} />
+          <SectionBar text="Additional Information" />
+          <View style={styles.gap} />
+          <View style={[styles.requestCard, { backgroundColor: theme.card.color }]}>
+            <Text style={[styles.cardTitle, { color: text }]}>
+              DO YOU HAVE ANY SPECIAL REQUESTS OR INFORMATION YOU WOULD LIKE TO SHARE?
+            </Text>
+            <CustomTextInput label="Enter details" controller={fields.special} />
+            <View style={styles.wideGap} />
+            <CustomTextInput controller={fields.additional} />
+          </View>
+          <View style={styles.gap} />
+          <BookingConfirmationTermsConditions onChanged={onTerms} />
+          <View style={styles.gap} />
+          <View style={styles.inset}>
+            <CustomButton.brandColor label="BOOK NOW" onPress={enabled ? book : undefined} />
+          </View>
+        </LaterForms>
         <View style={styles.end} />
       </ScrollView>
     </View>

@@ -2,7 +2,7 @@ import { HotelPropertyState, SearchState } from '../../../app_cubits';
 import { Hotel } from '../../../models';
 import fixture from '../../../models/hotel/__fixtures__/hotel.json';
 
-import { carriedHotel, confirmationArgsJson } from './confirmation_args';
+import { carriedHotel, carriedHotelJson, confirmationArgsJson } from './confirmation_args';
 
 const hotel = Hotel.fromJson(fixture);
 
@@ -60,5 +60,12 @@ describe('the confirmation argument', () => {
     const before = JSON.stringify(Hotel.toJson(hotel));
     argOf({ hotel });
     expect(JSON.stringify(Hotel.toJson(hotel))).toBe(before);
+  });
+
+  test('a hotel built ahead is carried as built; another record of the hotel is built anew', () => {
+    const ahead = carriedHotelJson(hotel);
+    expect(argOf({ hotel }).hotel).toBe(ahead);
+    const renamed = { ...hotel, name: 'Renamed' };
+    expect((argOf({ hotel: renamed }).hotel as Record<string, unknown>).name).toBe('Renamed');
   });
 });

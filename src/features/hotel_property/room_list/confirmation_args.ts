@@ -24,6 +24,23 @@ export function carriedHotel(hotel: Hotel): Hotel {
   };
 }
 
+const plain = (json: unknown): JsonValue => JSON.parse(JSON.stringify(json)) as JsonValue;
+
+const carriedJson = new WeakMap<Hotel, JsonValue>();
+
+/**
+ * The carried hotel as plain JSON, built once per hotel record: a view that leads to the
+ * confirmation builds it while the guest looks at the rates, not in the frame of the "SELECT".
+ */
+export function carriedHotelJson(hotel: Hotel): JsonValue {
+  let json = carriedJson.get(hotel);
+  if (json === undefined) {
+    json = plain(Hotel.toJson(carriedHotel(hotel)));
+    carriedJson.set(hotel, json);
+  }
+  return json;
+}
+
 /**
  * The confirmation's argument as its JSON map: "hotel", "offer" and
  * "detailedAvailabilityRequest", absent ones left out, plain values only.
@@ -33,12 +50,14 @@ export function confirmationArgsJson(
   search: SearchState,
   offer: Offer | null = state.offer,
 ): JsonValue {
-  const json: Record<string, unknown> = {
-    detailedAvailabilityRequest: DetailedAvailabilityRequest.toJson(
-      HotelPropertyState.getDetailedAvailabilityRequest(state, search),
+  const json: Record<string, JsonValue> = {
+    detailedAvailabilityRequest: plain(
+      DetailedAvailabilityRequest.toJson(
+        HotelPropertyState.getDetailedAvailabilityRequest(state, search),
+      ),
     ),
   };
-  if (state.hotel !== null) json.hotel = Hotel.toJson(carriedHotel(state.hotel));
-  if (offer !== null) json.offer = Offer.toJson(offer);
-  return JSON.parse(JSON.stringify(json)) as JsonValue;
+  if (state.hotel !== null) json.hotel = carriedHotelJson(state.hotel);
+  if (offer !== null) json.offer = plain(Offer.toJson(offer));
+  return json;
 }

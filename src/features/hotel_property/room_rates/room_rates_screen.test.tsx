@@ -102,8 +102,11 @@ async function openRates(
     answers = {},
     below,
     onPush,
+    canClose = true,
   }: {
     token?: string | null;
+    /** Whether the view's close finds a route to go back to. */
+    canClose?: boolean;
     offer?: Offer | null;
     answers?: Record<string, unknown>;
     below?: string;
@@ -137,7 +140,10 @@ async function openRates(
               <RoomRatesScreen
                 room={ROOM}
                 offer={offer}
-                onClose={() => closed.push('closed')}
+                onClose={() => {
+                  closed.push('closed');
+                  return canClose;
+                }}
                 routeBelow={() => below}
               />
             </BlocProvider>
@@ -279,6 +285,19 @@ describe('choosing a rate', () => {
     await settle();
     expect(rateIds(opened.cubit.state.bookingRooms)).toEqual(['BAR', 'BAR']);
     expect(rateIds(SearchState.bookingRooms(opened.search.state))).toEqual(['BAR', 'BAR']);
+  });
+
+  test.each([
+    ['closes keeps what it showed', true, ['Best available rate', 'Member Rate - Member rate']],
+    ['cannot close follows the holder', false, []],
+  ] as const)('after the last choice, a view that %s', async (_, canClose, shownAfter) => {
+    const { cubit } = await openRates({ bookingRooms: [line(1)] }, { canClose });
+    await pressSelect('Best available rate');
+    // The rates go away behind the confirmation.
+    act(() => cubit.seed({ rooms: [], bookingRooms: [{ ...line(1), rooms: [] }] }));
+    await settle();
+    const names = ['Best available rate', 'Member Rate - Member rate'];
+    expect(names.filter((name) => screen.queryByText(name) !== null)).toEqual(shownAfter);
   });
 
   test('a member chooses a member rate without a dialog', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,13 +31,13 @@ import {
   toPreferredCurrency,
 } from '../../../models';
 import type { HotelPropertyRoom, Offer } from '../../../models';
-import { ConfirmAction, afterPaint, confirmDialog } from '../../../utils';
+import { ConfirmAction, afterPaint, confirmDialog, whenIdle } from '../../../utils';
 
 import { useAfterFirstFrame } from '../after_paint';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { RoomDetailsHeader, RoomSheetCloseProvider } from '../room_details/room_details_header';
 import { ROOM_NOT_AVAILABLE, roomOfState, roomPdfUrl } from '../room_details/room_details_screen';
-import { confirmationArgsJson } from '../room_list/confirmation_args';
+import { carriedHotelJson, confirmationArgsJson } from '../room_list/confirmation_args';
 
 export const MEMBERS_ONLY_TEXT = `Sign in to book Member Rates only available to VANTORA members.`;
 const WENT_WRONG = 'Something went wrong...';
@@ -253,6 +253,8 @@ export function authResultKind(value: unknown): AuthKind {
     : null;
 }
 
+const wholeState = (s: HotelPropertyState) => s;
+
 /** The bookable rates of one room for the searched dates, and the choice of one. */
 export function RoomRatesScreen({
   room,
@@ -262,7 +264,8 @@ export function RoomRatesScreen({
 }: {
   readonly room: HotelPropertyRoom;
   readonly offer: Offer | null;
-  readonly onClose: () => void;
+  /** Closes the view; false when there was nothing to go back to and the view stays. */
+  readonly onClose: () => boolean;
   /** The name of the route the view uncovers when it closes. */
   readonly routeBelow: () => string | undefined;
 }) {
@@ -272,10 +275,17 @@ export function RoomRatesScreen({
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
   const user = useBloc(UserCubit);
-  const state = useBlocState(cubit);
+  // Once the last choice has opened the confirmation the view only leaves: it keeps what it
+  // shows rather than drawing every tile again for the holders' changes that follow.
+  const leaving = useRef(false);
+  const state = useBlocSelector(cubit, wholeState, () => leaving.current);
   const busy = useRef(false);
   // The hotel as it was when the view was built.
   const [hotel] = useState(() => cubit.state.hotel);
+  // Its part of the confirmation's argument is ready before a "SELECT".
+  useEffect(() => {
+    if (hotel !== null) return whenIdle(() => void carriedHotelJson(hotel));
+  }, [hotel]);
 
   const selectRoom = useCallback(
     async (rate: HPRoomRate) => {
@@ -286,12 +296,16 @@ export function RoomRatesScreen({
         // screens watching them do not hold it back. Nothing cancels it: a guest who comes back
         // finds the choice made.
         const args = confirmationArgsJson({ ...chosen, hotel }, searchCubit.state, offer);
-        onClose();
+        leaving.current = onClose();
         const pushed = services.pushRoot('ConfirmationAndPaymentScreen', args);
+        // Each holder's change redraws the screens that watch it: one after the other, a frame
+        // apart, rather than both in one long task.
         afterPaint(() => {
           cubit.setSelectedRoomAndRate(rate, room);
-          searchCubit.setBookingSelectedRooms(
-            cubit.isClosed ? chosen.bookingRooms : cubit.state.bookingRooms,
+          afterPaint(() =>
+            searchCubit.setBookingSelectedRooms(
+              cubit.isClosed ? chosen.bookingRooms : cubit.state.bookingRooms,
+            ),
           );
         });
         await pushed;
@@ -397,7 +411,9 @@ export function RoomRatesScreen({
 /** "HotelPropertyRoomRates": the view over the route below, closed by popping it. */
 export function RoomRatesRoute({ args, navigation, route }: RouteScreenProps<RoomRatesArgs>) {
   const onClose = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
   }, [navigation]);
   const routeBelow = useCallback(() => {
     const state = navigation.getState();
