@@ -7,7 +7,13 @@ export {
   getAPIFormattedCardExpiration,
   getFormattedCardExpirationDate,
 } from './helpers/card_expiration';
-export { IDLE_TIMEOUT_MS, afterPaint, usePainted, whenIdle } from './helpers/after_paint';
+export {
+  IDLE_TIMEOUT_MS,
+  afterPaint,
+  usePainted,
+  usePaintedInSlices,
+  whenIdle,
+} from './helpers/after_paint';
 export { drawNow } from './helpers/draw_now';
 export { ColorToJsonConverter } from './helpers/color_to_json_converter';
 export { formatCurrency, formatCurrencyNoDecimals } from './helpers/currency_formatters';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Runs `run` once the next frame has been painted (a frame, then a task after it), so that a
@@ -20,6 +20,16 @@ export function afterPaint(run: () => void): () => void {
 export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
+}
+
+/**
+ * As `usePainted`, with the change made in a transition, so that React builds what waited in
+ * short slices between frames instead of in one long task.
+ */
+export function usePaintedInSlices(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setPainted(true))), []);
   return painted;
 }
 

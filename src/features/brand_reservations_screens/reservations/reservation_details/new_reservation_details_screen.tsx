@@ -27,8 +27,7 @@ import {
   toPreferredCurrency,
 } from '../../../../models';
 import type { Profile as ProfileType } from '../../../../models';
-import { afterPaint } from '../../../../utils';
-import { usePaintedInSlices } from '../painted_in_slices';
+import { afterPaint, usePaintedInSlices } from '../../../../utils';
 import { useReadable } from '../reservations/reservations_services';
 
 import {

@@ -25,7 +25,7 @@ import type { DomainError } from '../../../../core/errors';
 import { afterPaint, findHotelById } from '../../../../utils';
 
 import { CrossFade } from '../cross_fade';
-import { useMountedOneByOne } from '../painted_in_slices';
+import { useMountedOneByOne } from '../mounted_one_by_one';
 import { routeReservationJson } from '../route_reservation';
 import { useReadable } from './reservations_services';
 import type { Readable, ReservationsListServices } from './reservations_services';

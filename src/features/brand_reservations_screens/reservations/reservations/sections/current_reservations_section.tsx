@@ -14,7 +14,7 @@ import {
 } from '../../../../../configs';
 import { Currency, Hotel, Reservation, WeatherItem, WeatherType } from '../../../../../models';
 import type { Reservation as ReservationRecord } from '../../../../../models';
-import { usePaintedInSlices } from '../../painted_in_slices';
+import { usePaintedInSlices } from '../../../../../utils';
 
 import { CrossFade } from '../../cross_fade';
 import { WeatherForecastScreenArgs } from '../../forecast/weather_forecast_screen_args';

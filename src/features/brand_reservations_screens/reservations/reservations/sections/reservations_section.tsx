@@ -30,10 +30,9 @@ import type {
   Promotion,
   Reservation,
 } from '../../../../../models';
-import { findHotelById } from '../../../../../utils';
+import { findHotelById, usePaintedInSlices } from '../../../../../utils';
 
 import { CrossFade } from '../../cross_fade';
-import { usePaintedInSlices } from '../../painted_in_slices';
 import { routeReservationJson } from '../../route_reservation';
 import { useReadable, useReservationsListServices } from '../reservations_services';
 

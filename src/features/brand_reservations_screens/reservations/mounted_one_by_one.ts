@@ -3,16 +3,6 @@ import { startTransition, useEffect, useState } from 'react';
 import { afterPaint } from '../../../utils';
 
 /**
- * False on the first frame; once it has been painted, true through a transition, so that React
- * builds what waited in short slices between frames instead of in one long task.
- */
-export function usePaintedInSlices(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setPainted(true))), []);
-  return painted;
-}
-
-/**
  * The keys to keep mounted: `current` at once, then the others of `order`, one per painted
  * frame, each in a transition of its own, so that no one task builds them all. A key once
  * mounted stays.
