@@ -4,6 +4,7 @@ import { Config, ScreenUtil, ThemeProvider, initEditionConfig } from '../../../c
 import { domPage } from '../../../../jest/dom_page';
 
 import { Currency } from '../../../models';
+import type { Hotel } from '../../../models';
 
 import { bookScreensHarness, brandHotel } from '../test_support/book_screens_harness';
 import { newHotelCardHeight } from '../widgets/hotel_cards/card_sizes';
@@ -22,28 +23,67 @@ afterEach(() => {
   Config.resetForTests();
 });
 
-function show(count: number) {
+function show(count: number, onHotelTap: (hotel: Hotel) => void = () => undefined) {
   const hotels = Array.from({ length: count }, (_, i) =>
     brandHotel(`H${i}`, { name: `Hotel ${i}`, bannerText: i === 1 ? 'New' : null }),
   );
   const h = bookScreensHarness({ snapshot: { brandHotels: hotels, availabilityRequest: null } });
-  page.show(
-    <ThemeProvider type="light">
-      <h.Wrapper>
-        <SearchedHotelsList
-          brandHotels={hotels}
-          partnerHotels={[]}
-          request={null}
-          preferredCurrency={Currency.defaultCurrency}
-          onHotelTap={() => undefined}
-          onZovaHotelTap={() => undefined}
-          scrollEnabled
-        />
-      </h.Wrapper>
-    </ThemeProvider>,
-  );
+  const draw = (scrollEnabled: boolean) =>
+    page.show(
+      <ThemeProvider type="light">
+        <h.Wrapper>
+          <SearchedHotelsList
+            brandHotels={hotels}
+            partnerHotels={[]}
+            request={null}
+            preferredCurrency={Currency.defaultCurrency}
+            onHotelTap={onHotelTap}
+            onZovaHotelTap={() => undefined}
+            scrollEnabled={scrollEnabled}
+          />
+        </h.Wrapper>
+      </ThemeProvider>,
+    );
+  draw(true);
   act(() => jest.advanceTimersByTime(100));
+  return { hotels, draw };
 }
+
+/** The page here lays nothing out: the list's box is given a height and a scroll of its own. */
+function boxOf(height: number) {
+  const node = list();
+  let top = 0;
+  let shown = height;
+  Object.defineProperty(node, 'clientHeight', { configurable: true, get: () => shown });
+  Object.defineProperty(node, 'scrollTop', {
+    configurable: true,
+    get: () => top,
+    set: (v: number) => {
+      top = v;
+    },
+  });
+  return {
+    scrollTo(to: number) {
+      top = to;
+      act(() => {
+        node.dispatchEvent(new Event('scroll'));
+        jest.advanceTimersByTime(100);
+      });
+    },
+    hide() {
+      shown = 0;
+      top = 0;
+    },
+    get top() {
+      return top;
+    },
+  };
+}
+
+const names = () =>
+  Array.from(page.container.querySelectorAll('[role="button"]'), (b) =>
+    b.getAttribute('aria-label')!.slice(0, b.getAttribute('aria-label')!.indexOf('.')),
+  );
 
 const list = () => page.container.querySelector<HTMLElement>('[data-testid="hotel_results.list"]')!;
 const card = (id: string) =>
@@ -78,5 +118,52 @@ describe('SearchedHotelsList on the web', () => {
     } finally {
       document.removeEventListener('scrollend', listen, { capture: true });
     }
+  });
+
+  it('shows the first cards, and a scroll brings the later ones in place of those it leaves', () => {
+    show(40);
+    expect(names()).toEqual(['Hotel 0', 'Hotel 1', 'Hotel 2']);
+    const box = boxOf(600);
+    const card = newHotelCardHeight(false) + 16;
+    box.scrollTo(20 * card + 17);
+    expect(names()).toEqual([
+      'Hotel 18',
+      'Hotel 19',
+      'Hotel 20',
+      'Hotel 21',
+      'Hotel 22',
+      'Hotel 23',
+    ]);
+    const cell = page.container.querySelector<HTMLElement>(
+      '[data-testid="hotel_results.hotel_card.H20"]',
+    )!.parentElement!;
+    expect(cell.style.top).toBe(
+      `${20 * card + newHotelCardHeight(true) - newHotelCardHeight(false)}px`,
+    );
+    // The end: the last card and the margin above the box.
+    box.scrollTo(parseFloat((list().firstElementChild as HTMLElement).style.height) - 600);
+    expect(names()).toEqual(['Hotel 36', 'Hotel 37', 'Hotel 38', 'Hotel 39']);
+  });
+
+  it("hands the tapped card's hotel to the screen", () => {
+    const onHotelTap = jest.fn();
+    const { hotels } = show(5, onHotelTap);
+    const button = page.container.querySelector<HTMLElement>('[aria-label^="Hotel 2."]')!;
+    act(() => button.click());
+    expect(onHotelTap).toHaveBeenCalledWith(hotels[2]);
+  });
+
+  it('comes back from the map where the guest left it', () => {
+    const { draw } = show(40);
+    const box = boxOf(600);
+    box.scrollTo(5000);
+    const before = names();
+    // The hidden page's box has no height and loses its scroll.
+    box.hide();
+    draw(false);
+    box.scrollTo(0);
+    draw(true);
+    expect(box.top).toBe(5000);
+    expect(names()).toEqual(before);
   });
 });
