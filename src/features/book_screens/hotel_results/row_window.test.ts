@@ -1,4 +1,4 @@
-import { firstRow, lastRow } from './row_window';
+import { firstRow, lastRow, lastRowFrom } from './row_window';
 
 // Rows of 100, 50 and 200 px, then one of 100 px.
 const TOPS = [0, 100, 150, 350];
@@ -27,6 +27,16 @@ describe('the rows a scrolling box holds', () => {
     { to: 10_000, last: 3 },
   ])('the last row before $to px is $last', ({ to, last }) => {
     expect(lastRow(TOPS, to)).toBe(last);
+  });
+
+  it.each([
+    { first: 0, span: 50, last: 1 },
+    { first: 0, span: 51, last: 2 },
+    { first: 1, span: 200, last: 2 },
+    { first: 1, span: 201, last: 3 },
+    { first: 3, span: 0, last: 3 },
+  ])('a window from row $first reaching $span px past its next row ends at $last', (c) => {
+    expect(lastRowFrom(TOPS, c.first, c.span)).toBe(c.last);
   });
 
   it('holds the one row of a list of one, wherever the box is', () => {

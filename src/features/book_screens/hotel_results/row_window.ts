@@ -26,3 +26,12 @@ export function lastRow(tops: readonly number[], to: number): number {
   }
   return lo;
 }
+
+/**
+ * The last row of a window starting at row `first` and reaching `span` past the row after it:
+ * however far into `first` the window starts, it covers `span` below that start.
+ */
+export function lastRowFrom(tops: readonly number[], first: number, span: number): number {
+  const next = first + 1 < tops.length ? tops[first + 1] : tops[first];
+  return Math.max(first, lastRow(tops, next + span));
+}

@@ -11,7 +11,7 @@ import { itemOffsets, resultsItems } from './results_items';
 import type { ResultsItem } from './results_items';
 import { NO_HOTELS_FOR_DATES, itemHeights, rowElement } from './results_rows';
 import type { RowContext, SearchedHotelsListProps } from './results_rows';
-import { firstRow, lastRow } from './row_window';
+import { firstRow, lastRow, lastRowFrom } from './row_window';
 import { useScrollEndKeptFromReact } from './scroll_end';
 
 export { NO_HOTELS_FOR_DATES };
@@ -73,24 +73,29 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
       if (view === 0) return;
       const top = node.scrollTop;
       kept.current = top;
+      // The window's end follows its start: a step moves both ends in the same commit.
       const f = firstRow(tops, top - OVERSCAN_PX);
-      const l = lastRow(tops, top + view + OVERSCAN_PX);
+      const l = lastRowFrom(tops, f, view + 2 * OVERSCAN_PX);
       if (f === first && l === last) return;
       first = f;
       last = l;
       setRows({ first: f, last: l });
     };
     placeRows.current = place;
-    const onScroll = () => {
+    // Taken at the window and stopped there: nothing in React handles the box's scroll, and its
+    // root listener would walk the whole tree above the list for each step.
+    const onScroll = (event: Event) => {
+      if (event.target !== node) return;
+      event.stopPropagation();
       cards.gate.moved();
       place();
     };
-    node.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
     window.addEventListener('resize', place);
     const cancel = afterPaint(place);
     return () => {
       cancel();
-      node.removeEventListener('scroll', onScroll);
+      window.removeEventListener('scroll', onScroll, { capture: true });
       window.removeEventListener('resize', place);
     };
   }, [tops, cards]);
