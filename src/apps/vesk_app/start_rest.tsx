@@ -12,6 +12,7 @@ import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import {
   HtmlTooltipRoot,
   ImageServicesProvider,
+  loadDrawnIcons,
   type ImageServices,
 } from '../../components/shared';
 import { Config } from '../../configs';
@@ -90,6 +91,8 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   const drawn = new Promise<void>((resolve) => {
     firstFrameDrawn = resolve;
   });
+  // The icon package's drawings, which later screens use, load once the first frame is drawn.
+  void drawn.then(loadDrawnIcons);
   const session = shell.restoredPastSplash
     ? drawn
         .then(() => signInAtStart(container, Config.editionCode, logger))

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Config, ThemeX, assetImage, useTheme } from '../../configs';
 
-import { iconAsset } from './icon_assets';
+import { useIconAsset } from './icon_assets';
 
 export const BRAND_LOGO_PNG = 'assets/images/brand_logo.png';
 export const BRAND_LOGO_SVG = 'assets/images/brand_logo.svg';
@@ -32,7 +32,7 @@ export function BrandLogoPlaceholder({ name }: { readonly name?: string | null }
 /** The brand's logo, 0.58 of the available width; the second edition's is an SVG. */
 export function CommonBrandLogo({ color }: { readonly color?: string | null }) {
   const asset = Config.editionCode === 'ARD' ? BRAND_LOGO_SVG : BRAND_LOGO_PNG;
-  const Svg = asset.endsWith('.svg') ? iconAsset(asset)?.Svg : undefined;
+  const Svg = useIconAsset(asset.endsWith('.svg') ? asset : null)?.Svg;
   return (
     <View
       style={styles.logo}

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 
 import { width as scaledWidth } from '../../configs';
 
-import { iconAsset } from './icon_assets';
+import { useIconAsset } from './icon_assets';
 
 export type CommonIconProps = {
   /** An asset name of the icon table ("assets/images/vt2/alert.svg"). */
@@ -27,7 +27,7 @@ const UNREAD =
 
 /** An SVG asset icon, tinted in one colour. */
 export const CommonIcon = memo(function CommonIcon({ asset, width, color }: CommonIconProps) {
-  const icon = iconAsset(asset);
+  const icon = useIconAsset(asset);
   const w = width == null ? OWN_SIZE : scaledWidth(Math.trunc(width));
   if (icon === null) return <View style={{ width: w, height: w }} />;
   const { Svg, aspect } = icon;
@@ -58,7 +58,7 @@ export const CommonIconBox = memo(function CommonIconBox({
   height,
   color,
 }: CommonIconBoxProps) {
-  const icon = iconAsset(asset);
+  const icon = useIconAsset(asset);
   if (icon === null) return <View style={{ width, height }} />;
   const { Svg } = icon;
   return (

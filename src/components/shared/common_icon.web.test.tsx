@@ -1,8 +1,12 @@
 import { domPage } from '../../../jest/dom_page';
 
 import { CommonIcon, CommonIconBox } from './common_icon';
+import { loadDrawnIcons } from './icon_assets';
 
 const page = domPage();
+
+// The drawn icon below comes with the icon package's drawings, a chunk of their own.
+beforeAll(() => loadDrawnIcons());
 
 // A picture beside its text: a browser's screen reader skips it, and the page gets no
 // attribute it does not know.

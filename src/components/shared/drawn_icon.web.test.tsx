@@ -2,8 +2,12 @@ import { domPage } from '../../../jest/dom_page';
 import { ScreenUtil } from '../../configs';
 
 import { CommonIcon } from './common_icon';
+import { loadDrawnIcons } from './icon_assets';
 
 const page = domPage();
+
+// The drawings are a chunk of their own, loaded once.
+beforeAll(() => loadDrawnIcons());
 
 test('a drawn icon is an SVG of its strokes, in the colour and width given', () => {
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });

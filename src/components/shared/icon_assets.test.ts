@@ -3,9 +3,12 @@ import { join } from 'node:path';
 
 import { RoomAmenity, WEATHER_TYPES, WeatherType } from '../../models';
 
-import { iconAsset } from './icon_assets';
+import { iconAsset, loadDrawnIcons } from './icon_assets';
 
 const SRC = join(__dirname, '..', '..');
+
+// The icon package's drawings are a chunk of their own, loaded once.
+beforeAll(() => loadDrawnIcons());
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import type { ComponentProps, FC } from 'react';
 import type Svg from 'react-native-svg';
 
@@ -56,7 +57,7 @@ import plus from '../../../assets/images/vt2/plus.svg';
 import upArrow from '../../../assets/images/vt2/up_arrow.svg';
 
 import { drawnSvg } from './drawn_icon';
-import { DRAWN_ICONS } from './drawn_icon_table';
+import type { IconNode } from './drawn_icon';
 
 type SvgProps = ComponentProps<typeof Svg>;
 
@@ -130,10 +131,45 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/vt2/up_arrow.svg': square(upArrow),
 };
 
-/** The bundled icon of an asset name, or null when the build has none of that name. */
+/**
+ * The bundled icon of an asset name, or null when the build has none of that name. A drawn
+ * name is null until the drawings' table has arrived (`loadDrawnIcons`); `useIconAsset` draws
+ * it once it has.
+ */
 export function iconAsset(name: string | null | undefined): IconAsset | null {
   if (!name) return null;
   return Object.hasOwn(ICON_ASSETS, name) ? ICON_ASSETS[name] : drawnAsset(name);
+}
+
+type DrawnTable = Readonly<Record<string, IconNode>>;
+
+// The icon package's drawings are a chunk of their own: the screens a start draws first use
+// our own files only, and its hundred-odd modules wait until a name misses them.
+let drawnTable: DrawnTable | null = null;
+let drawnLoad: Promise<DrawnTable> | null = null;
+const drawnListeners = new Set<() => void>();
+
+/** Loads the drawings' table once; settles when it is in. */
+export function loadDrawnIcons(): Promise<void> {
+  drawnLoad ??= import('./drawn_icon_table').then(({ DRAWN_ICONS }) => {
+    drawnTable = DRAWN_ICONS;
+    for (const listener of drawnListeners) listener();
+    return DRAWN_ICONS;
+  });
+  return drawnLoad.then(() => undefined);
+}
+
+function onDrawnIcons(listener: () => void): () => void {
+  drawnListeners.add(listener);
+  return () => drawnListeners.delete(listener);
+}
+
+const drawnTableNow = () => drawnTable;
+
+/** `iconAsset`, drawn again when the drawings' table arrives. */
+export function useIconAsset(name: string | null | undefined): IconAsset | null {
+  useSyncExternalStore(onDrawnIcons, drawnTableNow, drawnTableNow);
+  return iconAsset(name);
 }
 
 // The drawn pictures become components on first use, not all at start-up.
@@ -142,13 +178,18 @@ const drawnAssets = new Map<string, IconAsset>();
 function drawnAsset(name: string): IconAsset | null {
   const known = drawnAssets.get(name);
   if (known) return known;
-  const node = Object.hasOwn(DRAWN_ICONS, name) ? DRAWN_ICONS[name] : undefined;
+  if (drawnTable === null) {
+    void loadDrawnIcons();
+    return null;
+  }
+  const node = Object.hasOwn(drawnTable, name) ? drawnTable[name] : undefined;
   if (node === undefined) return null;
   const asset = square(drawnSvg(node));
   drawnAssets.set(name, asset);
   return asset;
 }
 
+/** Every name with a picture, the drawn ones once their table is in. */
 export function iconAssetNames(): readonly string[] {
-  return [...new Set([...Object.keys(DRAWN_ICONS), ...Object.keys(ICON_ASSETS)])];
+  return [...new Set([...Object.keys(drawnTable ?? {}), ...Object.keys(ICON_ASSETS)])];
 }

@@ -31,6 +31,7 @@ export { AppVersionInfo } from './app_version_info';
 export type { AppVersionInfoProps } from './app_version_info';
 export { CommonIcon, CommonIconBox } from './common_icon';
 export type { CommonIconBoxProps, CommonIconProps } from './common_icon';
+export { loadDrawnIcons } from './icon_assets';
 export { CommonImage, IMAGE_FAILED_LABEL, LOADING_IMAGE_LABEL } from './common_image';
 export type { CommonImageProps, ImageAddressBuilder } from './common_image';
 export { ImageWidget } from './image_widget';

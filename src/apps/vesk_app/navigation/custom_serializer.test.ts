@@ -51,6 +51,19 @@ describe('CustomSerializer.getArguments', () => {
     expect(() => new CustomSerializer(raw).getArguments(readStay, isStay)).toThrow(TypeError);
   });
 
+  test.each([
+    ['plain JSON, read as it is', { hotel: { id: '7' }, nights: 2 }, true],
+    ['with a date', { hotel: { id: '7' }, nights: 2, at: new Date(0) }, false],
+    ['with an undefined field', { hotel: { id: '7', name: undefined }, nights: 2 }, false],
+    ['with a number JSON cannot hold', { hotel: { id: '7' }, nights: 2, rate: Number.NaN }, false],
+  ])('a map %s: the reader sees what JSON gives back', (_, raw, asItIs) => {
+    const reader = jest.fn(readStay);
+    new CustomSerializer(raw).getArguments(reader, isStay);
+    const seen = reader.mock.calls[0]?.[0];
+    expect(seen).toEqual(JSON.parse(JSON.stringify(raw)));
+    expect(seen === raw).toBe(asItIs);
+  });
+
   test("passes the reader's failure on a malformed map unchanged", () => {
     expect(() => new CustomSerializer({ nights: 'two' }).getArguments(readStay)).toThrow(
       'Stay: malformed',

@@ -6,6 +6,21 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Whether JSON would give the value back as it is (plain maps, lists, texts, numbers, flags). */
+function isPlainJson(value: unknown): boolean {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(isPlainJson);
+  if (typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  if (proto !== Object.prototype && proto !== null) return false;
+  for (const key in value) {
+    const field = (value as Record<string, unknown>)[key];
+    if (field === undefined || !isPlainJson(field)) return false;
+  }
+  return true;
+}
+
 function roundTrip(raw: unknown): Record<string, unknown> {
   const text = JSON.stringify(raw);
   if (text === undefined) throw new TypeError('CustomSerializer: the value has no JSON form');
@@ -34,10 +49,13 @@ export class CustomSerializer {
   }
 
   /**
-   * The JSON round trip first, so that nested records written as objects read like their maps.
+   * The JSON round trip first, so that nested records written as objects read like their maps. A
+   * route's params are plain JSON already: they are read as they are, without the round trip.
    */
   deserialize<T>(reader: JsonReader<T>): T {
-    return reader(roundTrip(this.raw));
+    const { raw } = this;
+    if (isMap(raw) && isPlainJson(raw)) return reader(raw);
+    return reader(roundTrip(raw));
   }
 
   /** The value as plain JSON, as a restorable push sends it. */

@@ -53,6 +53,15 @@ test('the first content plays no fade; a change fades both layers', () => {
   timing.mockRestore();
 });
 
+test('content after nothing only fades in: nothing has nothing to fade out', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const { rerender } = render(shownAs('none'));
+  rerender(shownAs('spinner'));
+  expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1]);
+  expect(screen.getByText('spinner 0')).toBeOnTheScreen();
+  timing.mockRestore();
+});
+
 test('nothing renders again while a fade plays', () => {
   const { rerender } = render(shownAs('empty'));
   rerender(shownAs('list'));

@@ -33,11 +33,13 @@ export function CrossFade({ contentKey, durationMs, children, style, layerStyle 
   });
   if (shown.key !== contentKey) {
     // The last committed content, read once as the key changes; no render depends on it later.
+    // Nothing shown has nothing to fade out.
     // eslint-disable-next-line react-hooks/refs
-    const old = { key: shown.key, node: committed.current };
+    const old = isEmpty(committed.current) ? [] : [{ key: shown.key, node: committed.current }];
+    const gone = shown.key;
     setLeaving((layers) => [
-      ...layers.filter((l) => l.key !== contentKey && l.key !== old.key),
-      old,
+      ...layers.filter((l) => l.key !== contentKey && l.key !== gone),
+      ...old,
     ]);
     setShown({ key: contentKey, entered: true });
   }
@@ -46,26 +48,30 @@ export function CrossFade({ contentKey, durationMs, children, style, layerStyle 
     [],
   );
   // One flat array of keyed layers: a layer keeps its instance when it starts to leave or
-  // comes back.
+  // comes back. Empty content has no layer: a box with nothing to show draws no animated view.
   const layers = [
     ...leaving.map((l) => (
       <FadeLayer key={l.key} id={l.key} leaving durationMs={durationMs} onGone={drop}>
         {l.node}
       </FadeLayer>
     )),
-    <FadeLayer
-      key={shown.key}
-      id={shown.key}
-      leaving={false}
-      fadeIn={shown.entered}
-      durationMs={durationMs}
-      style={layerStyle}
-    >
-      {children}
-    </FadeLayer>,
+    isEmpty(children) ? null : (
+      <FadeLayer
+        key={shown.key}
+        id={shown.key}
+        leaving={false}
+        fadeIn={shown.entered}
+        durationMs={durationMs}
+        style={layerStyle}
+      >
+        {children}
+      </FadeLayer>
+    ),
   ];
   return <View style={style}>{layers}</View>;
 }
+
+const isEmpty = (node: ReactNode) => node === null || node === undefined || node === false;
 
 function FadeLayer({
   id,

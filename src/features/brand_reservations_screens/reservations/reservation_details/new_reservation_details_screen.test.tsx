@@ -54,6 +54,10 @@ afterEach(() => {
   Models.resetForTests();
 });
 
+async function nextFrames(count: number) {
+  for (let i = 0; i < count; i++) await act(async () => jest.advanceTimersByTime(20));
+}
+
 async function open(
   reservation: Reservation,
   {
@@ -82,12 +86,13 @@ async function open(
     ),
   );
   await act(async () => {});
-  // The sections below the top are drawn once the first frame has been.
-  if (painted) await act(async () => jest.advanceTimersByTime(20));
+  // The sections below the top are drawn once the first frame has been; the rooms, the map and
+  // the buttons a frame after them.
+  if (painted) await nextFrames(2);
   return { services, onBack, onCancelled, cubit };
 }
 
-test('the first frame draws the bar, the number and the hotel; the sections and the fetch follow it', async () => {
+test('the first frame draws the bar, the number and the hotel; the sections, the fetch and the buttons follow it', async () => {
   const { services } = await open(UPCOMING, { token: 'token', painted: false });
   expect(services.getReservation).not.toHaveBeenCalled();
   expect(services.setBrand).not.toHaveBeenCalled();
@@ -96,8 +101,14 @@ test('the first frame draws the bar, the number and the hotel; the sections and 
   expect(screen.getAllByText('Vesk Harbour Copenhagen').length).toBeGreaterThan(0);
   expect(screen.queryByText('PAYMENT DETAILS')).toBeNull();
   expect(button('CANCEL RESERVATION')).toBeNull();
-  await act(async () => jest.advanceTimersByTime(20));
+  await nextFrames(1);
   expect(screen.getByText('PAYMENT DETAILS')).toBeOnTheScreen();
+  expect(screen.getByText('GUEST DETAILS')).toBeOnTheScreen();
+  // Below the fold: the rooms and the buttons a frame after the sections above them.
+  expect(screen.queryByText('ROOM DETAILS')).toBeNull();
+  expect(button('CANCEL RESERVATION')).toBeNull();
+  await nextFrames(1);
+  expect(screen.getByText('ROOM DETAILS')).toBeOnTheScreen();
   expect(button('CANCEL RESERVATION')).toBeOnTheScreen();
   expect(services.getReservation).toHaveBeenCalledWith('VX10002', null);
   expect(services.setBrand).toHaveBeenCalledWith('VE');

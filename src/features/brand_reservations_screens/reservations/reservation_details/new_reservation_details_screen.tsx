@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -150,6 +150,9 @@ export function NewReservationDetailsScreen({
 
   // The first frame draws the top (bar, number, hotel); the sections below follow a frame later.
   const painted = usePaintedInSlices();
+  // The rooms, the map and the buttons, below the fold, a frame after the sections above them,
+  // so that no one frame lays out the whole page. Kept when the body is drawn again.
+  const lower = useFrameAfter(painted);
   const cancelled = Reservation.isCancelled(reservation);
   const text = ThemeX.textColor(theme);
   return (
@@ -208,6 +211,7 @@ export function NewReservationDetailsScreen({
                     onCopy={copy}
                     onCancel={() => void onCancel()}
                     onJoined={setProfile}
+                    lower={lower}
                   />
                 </FadeIn>
               )}
@@ -219,6 +223,16 @@ export function NewReservationDetailsScreen({
       </View>
     </CommonPopScope>
   );
+}
+
+/** True from the frame after the one in which `ready` became true (set in a transition). */
+function useFrameAfter(ready: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!ready || after) return undefined;
+    return afterPaint(() => startTransition(() => setAfter(true)));
+  }, [ready, after]);
+  return after;
 }
 
 function FadeIn({ children }: { readonly children: ReactNode }) {
@@ -319,12 +333,13 @@ type BodyProps = {
   readonly onCopy: () => void;
   readonly onCancel: () => void;
   readonly onJoined: (profile: ProfileType) => void;
+  /** The rooms, the map and the buttons are drawn. */
+  readonly lower: boolean;
 };
 
 function DetailsBody(props: BodyProps) {
   const { args, reservation, isAuth, services } = props;
   const status = Reservation.status(reservation);
-  const hotel = args.hotelInfo;
   const legs = reservation.legs ?? [];
   const bookAgain = status === 'PAST' || status === 'CANCELED';
   const wallet = status !== 'CANCELED' && (isAuth || (reservation.walletToken ?? '') !== '');
@@ -335,12 +350,30 @@ function DetailsBody(props: BodyProps) {
       <OverlayDivider label="GUEST DETAILS" />
       <View style={styles.gap16} />
       <GuestDetails {...props} />
+      {props.lower ? (
+        <LowerSections {...props} legs={legs} bookAgain={bookAgain} wallet={wallet} />
+      ) : null}
+    </View>
+  );
+}
+
+function LowerSections(
+  props: BodyProps & {
+    readonly legs: readonly Leg[];
+    readonly bookAgain: boolean;
+    readonly wallet: boolean;
+  },
+) {
+  const { args, reservation, isAuth, services, legs, bookAgain, wallet } = props;
+  const hotel = args.hotelInfo;
+  return (
+    <>
       {legs.length > 0 ? (
         <>
           <View style={styles.gap24} />
           <OverlayDivider label={'Room details'.toUpperCase()} />
           <View style={styles.gap16} />
-          <RoomCards legs={legs} hotel={hotel} {...props} />
+          <RoomCards {...props} legs={legs} hotel={hotel} />
           <View style={styles.gap24} />
         </>
       ) : null}
@@ -376,7 +409,7 @@ function DetailsBody(props: BodyProps) {
         </View>
       ) : null}
       <View style={{ height: 18 + 24 }} />
-    </View>
+    </>
   );
 }
 

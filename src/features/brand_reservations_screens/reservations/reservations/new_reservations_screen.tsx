@@ -6,7 +6,14 @@ import type { StayWeather } from '../../../../app_cubits';
 import { AppBackButton } from '../../../../components/buttons';
 import { SearchReservation } from '../../../../components/reservation';
 import { CommonIcon, CommonLoading } from '../../../../components/shared';
-import { Config, ConfigColors, ThemeX, toRnColor, useTheme } from '../../../../configs';
+import {
+  Config,
+  ConfigColors,
+  ThemeX,
+  makeStyles,
+  toRnColor,
+  useStyles,
+} from '../../../../configs';
 import { useBloc, useBlocState } from '../../../../core/state';
 import {
   BookingsFilter,
@@ -88,7 +95,7 @@ export function NewReservationsScreen({
   const state = useBlocState(store);
   const user = useReadable(services.user);
   const signedIn = user.token !== null;
-  const theme = useTheme();
+  const themed = useStyles(themedStyles);
   const [filter, setFilterState] = useState<BookingsFilter>(BookingsFilter.initial);
   // The watchers read the filter of the moment.
   const filterRef = useRef(filter);
@@ -287,7 +294,7 @@ export function NewReservationsScreen({
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
+    <View style={themed.screen}>
       <ListAppBar onBack={goBack} spinner={spinner} />
       {showBookings ? (
         <>
@@ -319,7 +326,7 @@ export function NewReservationsScreen({
               style={styles.add}
             >
               <CommonIcon asset="assets/images/icons/add-circle.svg" width={24} color={brand} />
-              <Text numberOfLines={1} style={{ color: ThemeX.textColor(theme) }}>
+              <Text numberOfLines={1} style={themed.text}>
                 Add Reservation
               </Text>
             </Pressable>
@@ -356,15 +363,11 @@ const ListAppBar = memo(function ListAppBar({
   readonly onBack: () => void;
   readonly spinner: boolean;
 }) {
-  const theme = useTheme();
+  const themed = useStyles(themedStyles);
   return (
     <View style={styles.appBar}>
       <AppBackButton onPress={onBack} />
-      <Text
-        accessibilityRole="header"
-        accessibilityLabel="Bookings"
-        style={[styles.title, { color: ThemeX.textColor(theme) }]}
-      >
+      <Text accessibilityRole="header" accessibilityLabel="Bookings" style={themed.title}>
         BOOKINGS
       </Text>
       <CrossFade
@@ -387,8 +390,7 @@ const StatusTabs = memo(function StatusTabs({
   readonly tab: number;
   readonly onSelect: (index: number) => void;
 }) {
-  const theme = useTheme();
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const themed = useStyles(themedStyles);
   return (
     <ScrollView
       horizontal={statuses.length === 4}
@@ -402,16 +404,9 @@ const StatusTabs = memo(function StatusTabs({
           accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
           accessibilityState={{ selected: index === tab }}
           onPress={() => onSelect(index)}
-          style={[
-            styles.tab,
-            index === tab ? { borderBottomColor: brand, borderBottomWidth: 2 } : null,
-          ]}
+          style={index === tab ? themed.selectedTab : styles.tab}
         >
-          <Text
-            style={{
-              color: index === tab ? ThemeX.textColor(theme) : ThemeX.textColorTernary(theme),
-            }}
-          >
+          <Text style={index === tab ? themed.text : themed.tertiaryText}>
             {STATUS_WORDS[status]}
           </Text>
         </Pressable>
@@ -420,20 +415,37 @@ const StatusTabs = memo(function StatusTabs({
   );
 });
 
+// Made once per theme and brand, not at every render.
+const themedStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.scaffoldBackground },
+    title: { ...baseTitle, color: ThemeX.textColor(theme) },
+    text: { color: ThemeX.textColor(theme) },
+    tertiaryText: { color: ThemeX.textColorTernary(theme) },
+    selectedTab: {
+      ...baseTab,
+      borderBottomColor: toRnColor(ConfigColors.currentBrand.mainColor),
+      borderBottomWidth: 2,
+    },
+  }),
+);
+
+const baseTitle = { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' } as const;
+const baseTab = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 16,
+  height: 45,
+} as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   action: { width: 40, alignItems: 'center', opacity: 0.7 },
   tabBar: { flexGrow: 0, height: 45 },
   tabs: { flexGrow: 1, justifyContent: 'center' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    height: 45,
-  },
+  tab: baseTab,
   add: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
 });

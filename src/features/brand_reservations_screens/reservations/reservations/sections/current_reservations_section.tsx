@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { StayWeather } from '../../../../../app_cubits';
-import { MenuOptionItem, MenuOptionSpace } from '../../../../../components/misc';
+import { MenuOptionItem } from '../../../../../components/misc';
 import { CommonIcon, ImageWidget } from '../../../../../components/shared';
 import {
   Config,
@@ -12,6 +12,7 @@ import {
   toRnColor,
   width as scaledWidth,
 } from '../../../../../configs';
+import type { Argb } from '../../../../../configs';
 import { Currency, Hotel, Reservation, WeatherItem, WeatherType } from '../../../../../models';
 import type { Reservation as ReservationRecord } from '../../../../../models';
 import { usePaintedInSlices } from '../../../../../utils';
@@ -39,7 +40,11 @@ export const CurrentReservationsSection = memo(function CurrentReservationsSecti
 }) {
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
-  const pager = useRef<FlatList<ReservationRecord>>(null);
+  const pager = useRef<ScrollView>(null);
+  // A guest has a stay or two at a time: a plain pager, its first page in the first frame and
+  // the others once that frame is drawn.
+  const painted = usePaintedInSlices();
+  const pages = painted ? bookings : bookings.slice(0, 1);
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width > 0) setSelected(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -48,32 +53,26 @@ export const CurrentReservationsSection = memo(function CurrentReservationsSecti
   );
   const next = () => {
     const page = selected >= bookings.length - 1 ? 0 : selected + 1;
-    pager.current?.scrollToIndex({ index: page, animated: true });
+    pager.current?.scrollTo({ x: page * width, animated: true });
     setSelected(page);
   };
-  const render = ({ item, index }: ListRenderItemInfo<ReservationRecord>) => (
-    <View style={{ width }}>
-      <CurrentStayPage reservation={item} weather={weather[index] ?? null} />
-    </View>
-  );
   const dots = pageIndicatorTexts(bookings.length, selected);
   return (
     <View style={styles.fill}>
-      <FlatList
+      <ScrollView
         ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={bookings}
-        keyExtractor={(r) => r.id}
-        renderItem={render}
         onMomentumScrollEnd={onScrollEnd}
-        // One page shows at a time: its neighbours follow in later batches.
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
-        windowSize={3}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      />
+        style={styles.fill}
+      >
+        {pages.map((item, index) => (
+          <View key={item.id} style={{ width }}>
+            <CurrentStayPage reservation={item} weather={weather[index] ?? null} />
+          </View>
+        ))}
+      </ScrollView>
       <CrossFade contentKey={bookings.length >= 2 ? 'dots' : 'none'} durationMs={DOTS_FADE_MS}>
         {bookings.length >= 2 ? (
           <Pressable
@@ -155,6 +154,7 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
     textColor: ConfigColors.tlxPrimary,
     iconColor: ConfigColors.tlxPrimary,
   };
+  const tileSpace = tileSpaceStyle(tile.tileColor);
   const findExperiences = () => {
     let id = hotel.zovaId === null ? null : String(hotel.zovaId);
     if (Config.editionCode === 'ARD') {
@@ -193,7 +193,6 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
             />
           )}
         </CrossFade>
-        <View style={styles.fill} />
         <Text numberOfLines={2} style={styles.hotelName}>
           {hotel.name}
         </Text>
@@ -204,7 +203,6 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
           <View style={styles.barLine} />
           <BarColumn flex={2} caption="ROOMS" value={bar.rooms} label={bar.roomsLabel} />
         </View>
-        <View style={styles.fill} />
         {painted ? (
           <View style={styles.menu}>
             <View style={styles.menuColumn}>
@@ -241,8 +239,8 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
           <View style={styles.menu}>
             {[0, 1].map((column) => (
               <View key={column} style={styles.menuColumn}>
-                <MenuOptionSpace tileColor={tile.tileColor} />
-                <MenuOptionSpace tileColor={tile.tileColor} />
+                <View style={tileSpace} />
+                <View style={tileSpace} />
               </View>
             ))}
           </View>
@@ -251,6 +249,19 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
     </View>
   );
 });
+
+// A tile's box in the brand colour, made once per colour and screen scale.
+const tileSpaces = new Map<string, readonly [number, StyleProp<ViewStyle>]>();
+function tileSpaceStyle(color: Argb): StyleProp<ViewStyle> {
+  const key = toRnColor(color);
+  const height = scaledHeight(TILE_HEIGHT);
+  const kept = tileSpaces.get(key);
+  if (kept !== undefined && kept[0] === height) return kept[1];
+  const style = [styles.tileSpace, { height, backgroundColor: key }];
+  tileSpaces.set(key, [height, style]);
+  return style;
+}
+const TILE_HEIGHT = 104;
 
 function WeatherRow({
   weather,
@@ -313,11 +324,13 @@ const styles = StyleSheet.create({
   weatherRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   temperature: { color: '#FFFFFF', fontSize: 16 },
   arrow: { transform: [{ rotate: '180deg' }] },
-  hotelName: { color: '#FFFFFF', fontSize: 34 },
+  // The free space goes half above the hotel's name, half above the menu.
+  hotelName: { color: '#FFFFFF', fontSize: 34, marginTop: 'auto' },
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   barLine: { width: 1, height: 48, backgroundColor: WIRE_GREY },
   barValue: { color: '#FFFFFF', fontSize: 22 },
-  menu: { flexDirection: 'row', gap: 8 },
+  menu: { flexDirection: 'row', gap: 8, marginTop: 'auto' },
+  tileSpace: { alignSelf: 'stretch', marginBottom: 8, borderRadius: 4 },
   menuColumn: { flex: 1, gap: 8 },
   dots: {
     alignSelf: 'center',

@@ -332,6 +332,23 @@ describe('current stays', () => {
     ).toBeOnTheScreen();
   });
 
+  test("two stays: the first one's page draws with the tab, the second a frame later; the dots go to it and back", async () => {
+    const RIVERSIDE = fakeHotel({ id: '102', name: 'Vesk Riverside Bangkok' });
+    const stays = [fakeReservation({ id: 'A' }), fakeReservation({ id: 'B', hotelId: '102' })];
+    await show('CURRENT', { hotelBookings: stays }, {}, fakeListServices([MARINA, RIVERSIDE]));
+    expect(screen.getByText('Vesk Marina Singapore')).toBeOnTheScreen();
+    expect(screen.queryByText('Vesk Riverside Bangkok')).toBeNull();
+    expect(await screen.findByText('Vesk Riverside Bangkok')).toBeOnTheScreen();
+    for (const selected of [2, 1]) {
+      fireEvent.press(screen.getByRole('button', { name: /^2 active stays\./ }));
+      expect(
+        screen.getByRole('button', {
+          name: `2 active stays. Stay ${selected} is currently selected`,
+        }),
+      ).toBeOnTheScreen();
+    }
+  });
+
   test('one stay shows no page dots', async () => {
     await show('CURRENT', { hotelBookings: [fakeReservation()] });
     expect(screen.queryByRole('button', { name: /active stays/ })).toBeNull();
