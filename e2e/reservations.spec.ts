@@ -173,6 +173,8 @@ test.describe('stand-in scenarios', () => {
     await openApp(page);
     const list = new ReservationsPage(page);
     await list.open();
+    // The current stays bring a fourth tab, which selects the first tab again: wait for it.
+    await expect(list.tab('Current')).toBeVisible();
     await list.tab('Past').click();
     await expect(list.card('Hvra Spree Berlin')).toBeVisible();
     const backFilled = async () =>
@@ -209,6 +211,7 @@ test.describe('stand-in scenarios', () => {
       page.getByRole('heading', { name: 'Bookings' }).or(page.getByText('BOOK')).first(),
     ).toBeVisible();
     if (!(await list.heading('Bookings').isVisible())) await list.open();
+    await expect(list.tab('Current')).toBeVisible();
     await list.tab('Past').click();
     // A restored list may stay laid out behind the one shown.
     const all = list.text(`${before + LONG_HISTORY.stays} items`).filter({ visible: true });

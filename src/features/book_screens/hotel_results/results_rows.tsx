@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 
 import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../../models';
@@ -13,6 +14,7 @@ import { NewSearchZovaHotelCard } from '../widgets/hotel_cards/new_search_zova_h
 import { OldSearchHotelCard } from '../widgets/hotel_cards/old_search_hotel_card';
 import { OldSearchZovaHotelCard } from '../widgets/hotel_cards/old_search_zova_hotel_card';
 import { PARTNER_TITLE_HEIGHT, PartnerTitle } from './partner_title';
+import { itemOffsets, resultsItems } from './results_items';
 import type { ResultsItem } from './results_items';
 
 export const NO_HOTELS_FOR_DATES = 'No hotels found for these dates.';
@@ -46,6 +48,26 @@ export function itemHeights(items: readonly ResultsItem[], oldDesign: boolean): 
         return item.isAbove20Hotels ? partner.unpriced : partner.priced;
     }
   });
+}
+
+/** A list's rows with their heights and top offsets, worked out again only when they change. */
+export function useResultsRows(
+  brandHotels: readonly Hotel[],
+  partnerHotels: readonly ZovaHotel[],
+  oldDesign: boolean,
+  gap: number,
+): {
+  readonly items: readonly ResultsItem[];
+  readonly heights: readonly number[];
+  readonly tops: readonly number[];
+} {
+  const items = useMemo(
+    () => resultsItems(brandHotels, partnerHotels),
+    [brandHotels, partnerHotels],
+  );
+  const heights = useMemo(() => itemHeights(items, oldDesign), [items, oldDesign]);
+  const tops = useMemo(() => itemOffsets(heights, gap), [heights, gap]);
+  return { items, heights, tops };
 }
 
 /** What every row of one list is drawn with. */

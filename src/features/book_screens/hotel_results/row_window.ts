@@ -3,28 +3,26 @@
  * to the next one's top). Binary searches, so a scroll step costs no more in a long list.
  */
 
-/** The row under offset `from`: the last row starting at or above it (the first row above 0). */
-export function firstRow(tops: readonly number[], from: number): number {
+/** The last row whose top passes `test` (tops are ascending); the first row when none does. */
+function lastRowWhere(tops: readonly number[], test: (top: number) => boolean): number {
   let lo = 0;
   let hi = tops.length - 1;
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1;
-    if (tops[mid] <= from) lo = mid;
+    if (test(tops[mid])) lo = mid;
     else hi = mid - 1;
   }
   return lo;
 }
 
+/** The row under offset `from`: the last row starting at or above it (the first row above 0). */
+export function firstRow(tops: readonly number[], from: number): number {
+  return lastRowWhere(tops, (top) => top <= from);
+}
+
 /** The last row starting above offset `to`: the first row when `to` is at or above its top. */
 export function lastRow(tops: readonly number[], to: number): number {
-  let lo = 0;
-  let hi = tops.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (tops[mid] < to) lo = mid;
-    else hi = mid - 1;
-  }
-  return lo;
+  return lastRowWhere(tops, (top) => top < to);
 }
 
 /**

@@ -18,8 +18,7 @@ import { afterPaint } from '../../../utils';
 
 import { ScrollLoadGate } from '../widgets/hotel_cards/load_gate';
 import { ResultCardsProvider, ShownPictures } from '../widgets/hotel_cards/result_cards_context';
-import { itemOffsets, resultsItems } from './results_items';
-import { NO_HOTELS_FOR_DATES, itemHeights, rowElement } from './results_rows';
+import { NO_HOTELS_FOR_DATES, rowElement, useResultsRows } from './results_rows';
 import type { RowContext, SearchedHotelsListProps } from './results_rows';
 import type { ResultsItem } from './results_items';
 
@@ -33,12 +32,11 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
   const styles = useStyles(styleFactory);
   const oldDesign = Config.showOldDesign;
   const gap = oldDesign ? 8 : 16;
-  const items = useMemo(
-    () => resultsItems(brandHotels, partnerHotels),
-    [brandHotels, partnerHotels],
-  );
-  const heights = useMemo(() => itemHeights(items, oldDesign), [items, oldDesign]);
-  const offsets = useMemo(() => itemOffsets(heights, gap), [heights, gap]);
+  const {
+    items,
+    heights,
+    tops: offsets,
+  } = useResultsRows(brandHotels, partnerHotels, oldDesign, gap);
   // A cell holds its card and, but for the last, the gap below it.
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({

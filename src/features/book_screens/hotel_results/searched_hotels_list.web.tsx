@@ -7,9 +7,8 @@ import { afterPaint } from '../../../utils';
 
 import { ScrollLoadGate } from '../widgets/hotel_cards/load_gate';
 import { ResultCardsProvider, ShownPictures } from '../widgets/hotel_cards/result_cards_context';
-import { itemOffsets, resultsItems } from './results_items';
 import type { ResultsItem } from './results_items';
-import { NO_HOTELS_FOR_DATES, itemHeights, rowElement } from './results_rows';
+import { NO_HOTELS_FOR_DATES, rowElement, useResultsRows } from './results_rows';
 import type { RowContext, SearchedHotelsListProps } from './results_rows';
 import { firstRow, lastRow, lastRowFrom } from './row_window';
 import { useScrollEndKeptFromReact } from './scroll_end';
@@ -34,12 +33,7 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
   const oldDesign = Config.showOldDesign;
   const gap = oldDesign ? 8 : 16;
   const side = oldDesign ? 8 : 16;
-  const items = useMemo(
-    () => resultsItems(brandHotels, partnerHotels),
-    [brandHotels, partnerHotels],
-  );
-  const heights = useMemo(() => itemHeights(items, oldDesign), [items, oldDesign]);
-  const tops = useMemo(() => itemOffsets(heights, gap), [heights, gap]);
+  const { items, heights, tops } = useResultsRows(brandHotels, partnerHotels, oldDesign, gap);
   const row: RowContext = useMemo(
     () => ({ oldDesign, onHotelTap, onZovaHotelTap, preferredCurrency, request }),
     [oldDesign, onHotelTap, onZovaHotelTap, preferredCurrency, request],

@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { StayWeather } from '../../../../../app_cubits';
-import { MenuOptionItem } from '../../../../../components/misc';
+import { MenuOptionItem, MenuOptionSpace } from '../../../../../components/misc';
 import { CommonIcon, ImageWidget } from '../../../../../components/shared';
 import {
   Config,
@@ -12,7 +12,6 @@ import {
   toRnColor,
   width as scaledWidth,
 } from '../../../../../configs';
-import type { Argb } from '../../../../../configs';
 import { Currency, Hotel, Reservation, WeatherItem, WeatherType } from '../../../../../models';
 import type { Reservation as ReservationRecord } from '../../../../../models';
 import { usePaintedInSlices } from '../../../../../utils';
@@ -154,7 +153,6 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
     textColor: ConfigColors.tlxPrimary,
     iconColor: ConfigColors.tlxPrimary,
   };
-  const tileSpace = tileSpaceStyle(tile.tileColor);
   const findExperiences = () => {
     let id = hotel.zovaId === null ? null : String(hotel.zovaId);
     if (Config.editionCode === 'ARD') {
@@ -239,8 +237,8 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
           <View style={styles.menu}>
             {[0, 1].map((column) => (
               <View key={column} style={styles.menuColumn}>
-                <View style={tileSpace} />
-                <View style={tileSpace} />
+                <MenuOptionSpace tileColor={tile.tileColor} />
+                <MenuOptionSpace tileColor={tile.tileColor} />
               </View>
             ))}
           </View>
@@ -249,19 +247,6 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
     </View>
   );
 });
-
-// A tile's box in the brand colour, made once per colour and screen scale.
-const tileSpaces = new Map<string, readonly [number, StyleProp<ViewStyle>]>();
-function tileSpaceStyle(color: Argb): StyleProp<ViewStyle> {
-  const key = toRnColor(color);
-  const height = scaledHeight(TILE_HEIGHT);
-  const kept = tileSpaces.get(key);
-  if (kept !== undefined && kept[0] === height) return kept[1];
-  const style = [styles.tileSpace, { height, backgroundColor: key }];
-  tileSpaces.set(key, [height, style]);
-  return style;
-}
-const TILE_HEIGHT = 104;
 
 function WeatherRow({
   weather,
@@ -330,7 +315,6 @@ const styles = StyleSheet.create({
   barLine: { width: 1, height: 48, backgroundColor: WIRE_GREY },
   barValue: { color: '#FFFFFF', fontSize: 22 },
   menu: { flexDirection: 'row', gap: 8, marginTop: 'auto' },
-  tileSpace: { alignSelf: 'stretch', marginBottom: 8, borderRadius: 4 },
   menuColumn: { flex: 1, gap: 8 },
   dots: {
     alignSelf: 'center',
