@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StackActions } from '@react-navigation/native';
+import { Appearance } from 'react-native';
 
 import {
   AppCubitsTokens,
@@ -17,7 +18,8 @@ import {
 } from '../../app_cubits';
 import { showCommonLoaderView } from '../../components/dialogs';
 import { ImageWidget } from '../../components/shared';
-import { Config, ConfigColors } from '../../configs';
+import { Config, ConfigColors, ThemeModeTokens } from '../../configs';
+import type { ThemeType } from '../../configs';
 import { BrandApiTokens } from '../../brand_api';
 import type { Container } from '../../core/di';
 import type {
@@ -363,17 +365,30 @@ const detailsChunk = chunkLoader(loadDetailsRoute);
  * tap, which does both again. Without a container only the chunk is loaded.
  */
 export function preloadReservationsList(c?: Container): Promise<void> {
+  let type: ThemeType | null = null;
   if (c !== undefined) {
     try {
       c.get(AppCubitsTokens.bookingsCubit);
     } catch (error) {
       c.get(LoggersTokens.logger).e(`preloadReservationsList: ${String(error)}`);
     }
+    type = themeTypeOf(c);
   }
-  return loadSuppliedScreen({ lazy: listChunk }).then(
-    () => undefined,
-    () => undefined,
-  );
+  return loadSuppliedScreen({ lazy: listChunk })
+    .then(() => loadListScreen())
+    .then((list) => {
+      // The screen's themed styles too, so that the opening tap does not make them.
+      if (type !== null) list.warmListStyles(type);
+    })
+    .catch(() => undefined);
+}
+
+/** The member's theme choice, "system" following the device; null where none is registered. */
+function themeTypeOf(c: Container): ThemeType | null {
+  if (!c.isRegistered(ThemeModeTokens.cubit)) return null;
+  const mode = c.get(ThemeModeTokens.cubit).state.themeMode;
+  if (mode !== 'system') return mode;
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 }
 
 const DETAILS_PREFETCH_MS = 500;

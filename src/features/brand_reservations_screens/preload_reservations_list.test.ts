@@ -1,4 +1,8 @@
+import { Appearance } from 'react-native';
+
 import { AppCubitsTokens } from '../../app_cubits';
+import { ThemeModeTokens } from '../../configs';
+import type { ThemeMode } from '../../configs';
 import { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 
@@ -12,13 +16,18 @@ import type * as SuppliesModule from './brand_reservations_screens_supplies';
 
 // Counts how often the list screen's module is loaded; its code is not needed here.
 let mockListLoads = 0;
+const mockWarmed: string[] = [];
 jest.mock('./reservations/reservations/new_reservations_screen', () => {
   mockListLoads += 1;
-  return { NewReservationsScreen: () => null };
+  return {
+    NewReservationsScreen: () => null,
+    warmListStyles: (type: string) => mockWarmed.push(type),
+  };
 });
 
 beforeEach(() => {
   mockListLoads = 0;
+  mockWarmed.length = 0;
   jest.resetModules();
 });
 
@@ -39,6 +48,26 @@ test('the store is made, so the device copy is read, and the list module is load
   expect(made).toHaveBeenCalledTimes(1);
   expect(container.get(AppCubitsTokens.bookingsCubit)).toBe(store);
   expect(mockListLoads).toBe(1);
+});
+
+test.each<[string, ThemeMode | null, 'light' | 'dark' | null, readonly string[]]>([
+  ['the chosen dark theme', 'dark', 'light', ['dark']],
+  ['the chosen light theme', 'light', 'dark', ['light']],
+  ["the device's dark appearance", 'system', 'dark', ['dark']],
+  ['the light theme when the device says nothing', 'system', null, ['light']],
+  ['none without a theme choice registered', null, 'dark', []],
+])('the list styles are made ahead for %s', async (_, mode, device, warmed) => {
+  const { container } = containerWith(() => ({}));
+  if (mode !== null) {
+    container.singleton(ThemeModeTokens.cubit, { state: { themeMode: mode } } as never);
+  }
+  const scheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(device);
+  try {
+    await preloadReservationsList(container);
+  } finally {
+    scheme.mockRestore();
+  }
+  expect(mockWarmed).toEqual(warmed);
 });
 
 describe('in a registry of its own', () => {

@@ -9,11 +9,14 @@ import { CommonIcon, CommonLoading } from '../../../../components/shared';
 import {
   Config,
   ConfigColors,
+  ScreenUtil,
   ThemeX,
+  currentTheme,
   makeStyles,
   toRnColor,
   useStyles,
 } from '../../../../configs';
+import type { ThemeType } from '../../../../configs';
 import { useBloc, useBlocState } from '../../../../core/state';
 import {
   BookingsFilter,
@@ -414,6 +417,14 @@ const StatusTabs = memo(function StatusTabs({
     </ScrollView>
   );
 });
+
+/**
+ * Makes the screen's themed styles for the theme of that type as it is now, ahead of the first
+ * opening: made in the opening tap, they cost it several milliseconds at 4x CPU.
+ */
+export function warmListStyles(type: ThemeType): void {
+  themedStyles.build(currentTheme(type), ScreenUtil.changes.version());
+}
 
 // Made once per theme and brand, not at every render.
 const themedStyles = makeStyles((theme) =>
