@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { AppToolsTokens } from '../app_tools';
 import {
   BrandApiTokens,
@@ -11,6 +9,7 @@ import {
 import type {
   BrandAccessTokenRepo,
   BrandRequestExecutor,
+  RestClient,
   RestClientOptions,
   GraphQlClientOptions,
 } from '../brand_api';
@@ -47,7 +46,7 @@ export class ArdApiPackageModule implements PackageModule {
   constructor(private readonly deps: ArdApiModuleDeps = {}) {}
 
   static provideArdApiRequestExecutor(
-    client: AxiosInstance,
+    client: RestClient,
     tokens: BrandAccessTokenRepo,
     authorization: string,
   ): BrandRequestExecutor {

@@ -24,7 +24,7 @@ export {
   TALQ_RECEIVE_TIMEOUT_MS,
   createRestClient,
 } from './executors/rest_client';
-export type { RestClientOptions } from './executors/rest_client';
+export type { RestClient, RestClientOptions } from './executors/rest_client';
 export { pathSegment } from './path_segment';
 
 export { BRAND_ACCESS_TOKEN_KEY, BrandAccessTokenRepoImpl } from './token/brand_access_token_repo';

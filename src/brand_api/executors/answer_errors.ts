@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { debugPrint } from '../../configs';
 import { AuthorizationError, ConnectionError, HttpException } from '../../core/errors';
@@ -47,6 +46,15 @@ export function mapErrorAnswer(method: string, response: AxiosResponse): ServerR
     }
   }
   return ServerResponse.create(response.status, body);
+}
+
+/** As axios's own check, without loading the package for it. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** A failure of the HTTP client itself: the connection kinds become `ConnectionError`. */

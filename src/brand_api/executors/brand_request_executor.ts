@@ -1,9 +1,10 @@
-import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { debugPrint } from '../../configs';
 import { BaseResponse, ServerResponse } from '../../models';
 import { redactUrl } from '../../core/redaction';
 import type { BrandAccessTokenRepo } from '../token/brand_access_token_repo';
+import type { RestClient } from './rest_client';
 import type {
   BrandGetOptions,
   BrandPostOptions,
@@ -56,7 +57,7 @@ function setDefault(config: InternalAxiosRequestConfig, name: string, value: str
  */
 export class BrandRequestExecutorImpl implements BrandRequestExecutor {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: RestClient,
     private readonly tokens: BrandAccessTokenRepo,
     private readonly options: BrandRequestExecutorOptions,
   ) {

@@ -1,10 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { debugPrint } from '../../configs';
 import { ErrorsResponse, ServerResponse } from '../../models';
 import { redactUrl } from '../../core/redaction';
 import type { BrandAccessTokenRepo } from '../token/brand_access_token_repo';
 import { captchaToken } from './captcha_token';
+import type { RestClient } from './rest_client';
 import type { RequestBody, RequestExecutor } from './executor_types';
 import { bodyOf, mapErrorAnswer, mapTransportFailure } from './answer_errors';
 
@@ -35,7 +36,7 @@ function asksForCaptcha(response: ServerResponse): boolean {
 /** The alliance services' executor ("CMS", "NOVX", "TALQ", "MERQ_VANTORA"). */
 export class RequestExecutorImpl implements RequestExecutor {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: RestClient,
     private readonly tokens: BrandAccessTokenRepo,
     private readonly options: RequestExecutorOptions,
   ) {

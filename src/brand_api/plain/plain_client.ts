@@ -1,8 +1,9 @@
-import type { AxiosAdapter, AxiosInstance } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { Config, debugPrint } from '../../configs';
 import { redactUrl } from '../../core/redaction';
 import { createRestClient } from '../executors/rest_client';
+import type { RestClient } from '../executors/rest_client';
 import { mapTransportFailure } from '../executors/answer_errors';
 
 /** A plain answer: its status and its text, decoded by the caller. */
@@ -20,13 +21,16 @@ export type PlainClientOptions = {
  * member token. Its transport failures become `ConnectionError` as the executors' do.
  */
 export class PlainClient {
-  private readonly client: AxiosInstance;
+  private readonly client: RestClient;
   private readonly baseUrl: () => string;
   private readonly headers: () => Readonly<Record<string, string>>;
 
   constructor(options: PlainClientOptions = {}) {
-    this.client = createRestClient({ baseURL: '', adapter: options.adapter });
-    this.client.defaults.allowAbsoluteUrls = true;
+    this.client = createRestClient({
+      baseURL: '',
+      adapter: options.adapter,
+      allowAbsoluteUrls: true,
+    });
     this.baseUrl = options.baseUrl ?? (() => Config.baseUrl);
     this.headers = options.headers ?? (() => Config.headers);
   }

@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
 import { token } from '../../core/di';
 import type { BookingApi } from '../plain/booking_api';
 import type { CommonApi } from '../plain/common_api';
 import type { BrandBookingRepo } from '../booking/brand_booking_repo';
 import type { BrandRequestExecutor, RequestExecutor } from '../executors/executor_types';
+import type { RestClient } from '../executors/rest_client';
 import type { BrandGraphQlRepo } from '../graphql/brand_graphql_repo';
 import type { GraphQlClient } from '../graphql/graphql_client';
 import type { BrandLoyaltyRepo } from '../loyalty/brand_loyalty_repo';
@@ -47,7 +46,7 @@ export const BrandApiTokens = {
   /** Addresses and authorisation values, each under its instance name. */
   text: token<string>('String'),
   /** The HTTP client of each REST service, under the service's instance name. */
-  httpClient: token<AxiosInstance>('HttpClient'),
+  httpClient: token<RestClient>('HttpClient'),
   brandRequestExecutor: token<BrandRequestExecutor>('BrandRequestExecutor'),
   requestExecutor: token<RequestExecutor>('RequestExecutor'),
   graphQlClient: token<GraphQlClient>('GraphQLClient'),

@@ -20,24 +20,54 @@ export type RestorationDocument = {
   readonly navigation: { readonly key: string; readonly state: JsonValue } | null;
 };
 
-const json: z.ZodType<JsonValue> = z.lazy(() =>
-  z.union([
-    z.string(),
-    z.number(),
-    z.boolean(),
-    z.null(),
-    z.array(json),
-    z.record(z.string(), json),
-  ]),
-);
+let schemaBuilt: z.ZodType<RestorationDocument> | undefined;
+function schema(): z.ZodType<RestorationDocument> {
+  if (schemaBuilt === undefined) {
+    const json: z.ZodType<JsonValue> = z.lazy(() =>
+      z.union([
+        z.string(),
+        z.number(),
+        z.boolean(),
+        z.null(),
+        z.array(json),
+        z.record(z.string(), json),
+      ]),
+    );
+    schemaBuilt = z.object({
+      version: z.literal(RESTORATION_DOCUMENT_VERSION),
+      savedAt: z.number(),
+      trigger: z.enum(['background', 'inactive']),
+      values: z.record(z.string(), json),
+      navigation: z.object({ key: z.string(), state: json }).nullable(),
+    });
+  }
+  return schemaBuilt;
+}
 
-const schema = z.object({
-  version: z.literal(RESTORATION_DOCUMENT_VERSION),
-  savedAt: z.number(),
-  trigger: z.enum(['background', 'inactive']),
-  values: z.record(z.string(), json),
-  navigation: z.object({ key: z.string(), state: json }).nullable(),
-});
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A plain check that accepts only what the schema accepts. What `JSON.parse` returns is JSON
+ * all the way down, so the values and the navigation state need no walk; anything this does not
+ * accept goes to the schema, which decides and names the failing fields.
+ */
+function isDocument(value: unknown): value is RestorationDocument {
+  if (!isPlainObject(value)) return false;
+  const { version, savedAt, trigger, values, navigation } = value;
+  return (
+    version === RESTORATION_DOCUMENT_VERSION &&
+    typeof savedAt === 'number' &&
+    (trigger === 'background' || trigger === 'inactive') &&
+    isPlainObject(values) &&
+    (navigation === null ||
+      (isPlainObject(navigation) &&
+        typeof navigation.key === 'string' &&
+        'state' in navigation &&
+        navigation.state !== undefined))
+  );
+}
 
 export type DocumentReadResult =
   | { readonly ok: true; readonly document: RestorationDocument }
@@ -51,7 +81,8 @@ export function readRestorationDocument(text: string): DocumentReadResult {
   } catch {
     return { ok: false, problem: 'not JSON' };
   }
-  const result = schema.safeParse(parsed);
+  if (isDocument(parsed)) return { ok: true, document: parsed };
+  const result = schema().safeParse(parsed);
   if (result.success) return { ok: true, document: result.data };
   const paths = result.error.issues.map((i) => i.path.join('.') || '(root)');
   return { ok: false, problem: `bad fields: ${[...new Set(paths)].join(', ')}` };

@@ -87,6 +87,22 @@ describe('damaged or foreign restoration data', () => {
       '{"version":1,"trigger":"background","values":{},"navigation":null}',
       'bad fields: savedAt',
     ],
+    [
+      'an unknown trigger',
+      '{"version":1,"savedAt":1,"trigger":"later","values":{},"navigation":null}',
+      'bad fields: trigger',
+    ],
+    [
+      'values as a list',
+      '{"version":1,"savedAt":1,"trigger":"background","values":[],"navigation":null}',
+      'bad fields: values',
+    ],
+    [
+      'a navigation entry without its state',
+      '{"version":1,"savedAt":1,"trigger":"background","values":{},"navigation":{"key":"k"}}',
+      'bad fields: navigation.state',
+    ],
+    ['a document that is a list', '[1]', 'bad fields: (root)'],
   ])('%s: dropped, logged, defaults used', async (_case, text, problem) => {
     const { backend, data } = memoryBackend('session');
     data.document = text;
