@@ -58,6 +58,7 @@ export {
   ThemeModeCubit,
   ThemeModeState,
   ThemeModeTokens,
+  themeTypeFor,
 } from './theme/theme_mode_cubit';
 export type { ThemeMode, ThemeModeWiring } from './theme/theme_mode_cubit';
 export type { ThemeData } from './theme/theme_data';

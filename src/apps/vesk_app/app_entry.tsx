@@ -10,6 +10,7 @@ import {
   ScreenUtilRoot,
   ThemeModeTokens,
   ThemeProvider,
+  themeTypeFor,
   useBrandVersion,
   useStyles,
 } from '../../configs';
@@ -67,9 +68,7 @@ export function BrandApp({
 /** The member's choice; "system" follows the device's appearance. */
 function useThemeType(cubit: ThemeModeCubit): ThemeType {
   const mode = useBlocSelector(cubit, (state) => state.themeMode);
-  const system = useColorScheme();
-  if (mode === 'system') return system === 'dark' ? 'dark' : 'light';
-  return mode;
+  return themeTypeFor(mode, useColorScheme());
 }
 
 function BrandHome() {

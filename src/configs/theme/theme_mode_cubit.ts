@@ -4,10 +4,18 @@ import { enumText } from '../../core/json';
 import type { HydratedStorage, LogLine } from '../../core/state';
 import { HydratedCubit } from '../../core/state';
 
+import type { ThemeType } from '../config_enums';
+
 export const THEME_MODES = ['system', 'light', 'dark'] as const;
 
 /** The appearance the user chose; system follows the device. */
 export type ThemeMode = (typeof THEME_MODES)[number];
+
+/** The theme a mode gives: "system" follows the device's appearance, light unless it is dark. */
+export function themeTypeFor(mode: ThemeMode, device: string | null | undefined): ThemeType {
+  if (mode !== 'system') return mode;
+  return device === 'dark' ? 'dark' : 'light';
+}
 
 export type ThemeModeState = {
   readonly themeMode: ThemeMode;

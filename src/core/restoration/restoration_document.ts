@@ -62,10 +62,7 @@ function isDocument(value: unknown): value is RestorationDocument {
     (trigger === 'background' || trigger === 'inactive') &&
     isPlainObject(values) &&
     (navigation === null ||
-      (isPlainObject(navigation) &&
-        typeof navigation.key === 'string' &&
-        'state' in navigation &&
-        navigation.state !== undefined))
+      (isPlainObject(navigation) && typeof navigation.key === 'string' && 'state' in navigation))
   );
 }
 

@@ -18,7 +18,7 @@ import {
 } from '../../app_cubits';
 import { showCommonLoaderView } from '../../components/dialogs';
 import { ImageWidget } from '../../components/shared';
-import { Config, ConfigColors, ThemeModeTokens } from '../../configs';
+import { Config, ConfigColors, ThemeModeTokens, themeTypeFor } from '../../configs';
 import type { ThemeType } from '../../configs';
 import { BrandApiTokens } from '../../brand_api';
 import type { Container } from '../../core/di';
@@ -386,9 +386,7 @@ export function preloadReservationsList(c?: Container): Promise<void> {
 /** The member's theme choice, "system" following the device; null where none is registered. */
 function themeTypeOf(c: Container): ThemeType | null {
   if (!c.isRegistered(ThemeModeTokens.cubit)) return null;
-  const mode = c.get(ThemeModeTokens.cubit).state.themeMode;
-  if (mode !== 'system') return mode;
-  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+  return themeTypeFor(c.get(ThemeModeTokens.cubit).state.themeMode, Appearance.getColorScheme());
 }
 
 const DETAILS_PREFETCH_MS = 500;
