@@ -134,6 +134,14 @@ async function tapRound(browser: Browser, standIn: StandIn, base: string): Promi
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 60_000 });
+    // Near a year's end the upcoming stay is in next year's answer, which comes after this
+    // year's: the device holds it once it shows.
+    await first.getByRole('button', { name: 'Upcoming Bookings', exact: true }).click();
+    await first
+      .getByText(UPCOMING_STAY, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 60_000 });
     await first.waitForTimeout(3000);
     await first.close();
 
