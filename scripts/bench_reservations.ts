@@ -223,6 +223,13 @@ async function historyRound(
   }
 }
 
+/** The failure's first line and what it waited for. */
+function failureText(error: unknown): string {
+  const lines = String(error).split('\n');
+  const waited = lines.find((line) => line.includes('waiting for'));
+  return [lines[0], waited?.trim()].filter((line) => line !== undefined).join(' ');
+}
+
 async function measure<T>(
   dist: string,
   rounds: number,
@@ -233,7 +240,15 @@ async function measure<T>(
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const out: T[] = [];
   try {
-    for (let i = 0; i < rounds; i++) out.push(await round(browser, standIn, base));
+    for (let i = 0; i < rounds; i++) {
+      try {
+        out.push(await round(browser, standIn, base));
+      } catch (error) {
+        // One stalled round (the machine is shared) is run again once, and named.
+        console.log(`  a round was run again: ${failureText(error)}`);
+        out.push(await round(browser, standIn, base));
+      }
+    }
   } finally {
     await browser.close();
     await standIn.close();
@@ -261,7 +276,7 @@ async function reportTaps(dist: string, bare: number): Promise<void> {
   try {
     measured = await measure(dist, TAP_ROUNDS, tapRound);
   } catch (error) {
-    console.log(`  taps: NOT MEASURED (${String(error).split('\n')[0]})`);
+    console.log(`  taps: NOT MEASURED (${failureText(error)})`);
     return;
   }
   const answered = measured.reduce((sum, r) => sum + r.answered, 0);
@@ -284,7 +299,7 @@ async function reportHistory(dist: string): Promise<void> {
   try {
     measured = await measure(dist, HISTORY_ROUNDS, historyRound);
   } catch (error) {
-    console.log(`  long history: NOT MEASURED (${String(error).split('\n')[0]})`);
+    console.log(`  long history: NOT MEASURED (${failureText(error)})`);
     return;
   }
   const longest = measured.map((r) => Math.max(0, ...r.longTasks));

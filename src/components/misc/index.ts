@@ -6,7 +6,7 @@ export { CommonNothingFound, NOTHING_FOUND_FONT_SIZE } from './common_nothing_fo
 export type { RetryMessageProps } from './retry_message';
 export { RETRY_LABEL, RetryMessage } from './retry_message';
 export type { MenuOptionItemProps } from './menu_option_item';
-export { MenuOptionItem, MenuOptionSpace } from './menu_option_item';
+export { MenuOptionItem, MenuOptionSpace, warmMenuOptionStyles } from './menu_option_item';
 export type { MenuOptionItemV2Props } from './menu_option_item_v2';
 export { MenuOptionItemV2 } from './menu_option_item_v2';
 export type { FilterAndSortProps } from './filter_and_sort';

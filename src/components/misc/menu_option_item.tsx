@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Argb } from '../../configs';
+import type { Argb, ThemeData } from '../../configs';
 import {
   ConfigColors,
   FONT_FAMILIES,
@@ -82,6 +82,11 @@ export const MenuOptionSpace = memo(function MenuOptionSpace({
   const surface = tileColor === undefined ? theme.colorScheme.secondary : toRnColor(tileColor);
   return <View style={[styles.tile, { backgroundColor: surface }]} />;
 });
+
+/** Makes the tiles' styles for a theme ahead of their first drawing, e.g. in a screen's preload. */
+export function warmMenuOptionStyles(theme: ThemeData, scaleVersion: number): void {
+  styleFactory.build(theme, scaleVersion);
+}
 
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppTheme, ThemeX, toRnColor, withOpacity } from '../../configs';
+import { AppTheme, ScreenUtil, ThemeX, currentTheme, toRnColor, withOpacity } from '../../configs';
 import { COLOURS } from '../buttons/test_support';
 
-import { MenuOptionItem } from './menu_option_item';
+import { MenuOptionItem, MenuOptionSpace, warmMenuOptionStyles } from './menu_option_item';
 import { MenuOptionItemV2 } from './menu_option_item_v2';
 import { setUpMisc, styledAncestor, tearDownMisc } from './test_support';
 
@@ -124,5 +125,20 @@ describe('MenuOptionItemV2', () => {
     const icon = screen.getByTestId(ICON, hidden);
     expect(icon.props.color).toBe(drawn);
     expect(icon.props.width).toBe(60);
+  });
+});
+
+describe('warmMenuOptionStyles', () => {
+  test('makes the styles a tile of that theme then draws with, so drawing makes none', () => {
+    warmMenuOptionStyles(currentTheme('light'), ScreenUtil.changes.version());
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      render(<MenuOptionSpace />);
+      render(<MenuOptionItem title="Wallet" iconSize={24} onTap={jest.fn()} icon={ICON} />);
+      expect(create).not.toHaveBeenCalled();
+    } finally {
+      create.mockRestore();
+    }
+    expect(screen.getByRole('button', { name: 'Wallet' })).toHaveStyle({ height: 312 });
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BookingsCubit, BookingsState } from '../../../../app_cubits';
 import type { StayWeather } from '../../../../app_cubits';
 import { AppBackButton } from '../../../../components/buttons';
+import { warmMenuOptionStyles } from '../../../../components/misc';
 import { SearchReservation } from '../../../../components/reservation';
 import { CommonIcon, CommonLoading } from '../../../../components/shared';
 import {
@@ -423,7 +424,11 @@ const StatusTabs = memo(function StatusTabs({
  * opening: made in the opening tap, they cost it several milliseconds at 4x CPU.
  */
 export function warmListStyles(type: ThemeType): void {
-  themedStyles.build(currentTheme(type), ScreenUtil.changes.version());
+  const theme = currentTheme(type);
+  const scaleVersion = ScreenUtil.changes.version();
+  themedStyles.build(theme, scaleVersion);
+  // The current stay's placeholder tiles are in the list's first frame.
+  warmMenuOptionStyles(theme, scaleVersion);
 }
 
 // Made once per theme and brand, not at every render.
