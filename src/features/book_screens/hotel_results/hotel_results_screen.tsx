@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import { EditRoomsDates } from '../../../components/booking';
@@ -28,6 +28,8 @@ import { ViewSwitch } from './view_switch';
 
 export const DATE_PATTERNS = ['E, d MMM yyyy', 'E, d MMM', 'E, d'] as const;
 
+const SLOT_WIDTH = 56;
+
 /** The hotels of the current tab's search, as cards or on the map. */
 export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {
   const services = useBookScreensServices();
@@ -39,6 +41,8 @@ export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {
   const currency = usePreferredCurrency('profile');
   const request = useStableRequest(snapshot.availabilityRequest);
   const store = useNewAvailabilityStore(services);
+  // The title's place is the bar less its two slots: known without measuring it.
+  const titleWidth = useWindowDimensions().width - 2 * SLOT_WIDTH;
 
   useEffect(() => {
     search.clearHasMemberRates();
@@ -103,7 +107,7 @@ export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {
             <AppBackButton type="arrow" />
           </View>
           <View style={styles.title}>
-            <ResultsTitle location={snapshot.searchLocation} />
+            <ResultsTitle location={snapshot.searchLocation} width={titleWidth} />
           </View>
           <View style={styles.slot} />
         </View>
@@ -153,7 +157,7 @@ const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.scaffoldBackground },
     appBar: { flexDirection: 'row', alignItems: 'center', height: 56 },
-    slot: { width: 56, alignItems: 'center', justifyContent: 'center' },
+    slot: { width: SLOT_WIDTH, alignItems: 'center', justifyContent: 'center' },
     title: { flex: 1 },
     bottom: { height: 99, justifyContent: 'flex-end', paddingBottom: 8 },
     switch: { marginTop: 8 },

@@ -12,7 +12,7 @@ describe('ResultsTitle', () => {
     ['Enter City, Country or Hotel', 'ALL HOTELS'],
     ['Berlin', 'BERLIN'],
   ])('%s reads %s', (location, shown) => {
-    render(<ResultsTitle location={location} />);
+    render(<ResultsTitle location={location} width={240} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
   });
@@ -21,8 +21,7 @@ describe('ResultsTitle', () => {
     [180, false],
     [420, true],
   ])('a title %i wide in a 240-wide place scrolls: %s', (textWidth, scrolls) => {
-    render(<ResultsTitle location="Sankt Peter-Ording an der Nordsee" />);
-    fireEvent(screen.getByRole('header'), 'layout', layout(240));
+    render(<ResultsTitle location="Sankt Peter-Ording an der Nordsee" width={240} />);
     fireEvent(screen.getByText('SANKT PETER-ORDING AN DER NORDSEE'), 'layout', layout(textWidth));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('hotel_results.title_fade') !== null).toBe(scrolls);

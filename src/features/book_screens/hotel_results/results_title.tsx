@@ -25,16 +25,20 @@ export function resultsTitle(searchLocation: string): string {
   return UIConfig.processTitle(searchLocation === NO_LOCATION ? ALL_HOTELS : searchLocation);
 }
 
-/** The results' title on one line; one too long for its place scrolls sideways, looping. */
+/**
+ * The results' title on one line; one too long for its place scrolls sideways, looping. The
+ * place's width is given: only the text is measured.
+ */
 export const ResultsTitle = memo(function ResultsTitle({
   location,
+  width: box,
 }: {
   readonly location: string;
+  readonly width: number;
 }) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
   const title = resultsTitle(location);
-  const [box, setBox] = useState(0);
   const [text, setText] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const overflow = box > 0 && text > box;
@@ -64,13 +68,11 @@ export const ResultsTitle = memo(function ResultsTitle({
     return () => loop.stop();
   }, [overflow, text, box, offset]);
 
-  const onBox = (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width);
   const onText = (e: LayoutChangeEvent) => setText(e.nativeEvent.layout.width);
   const fade = theme.scaffoldBackground;
   return (
     <View
       style={styles.box}
-      onLayout={onBox}
       accessible
       accessibilityRole="header"
       accessibilityLabel={title}

@@ -23,7 +23,11 @@ afterEach(() => {
   Config.resetForTests();
 });
 
-function show(count: number, onHotelTap: (hotel: Hotel) => void = () => undefined) {
+function show(
+  count: number,
+  onHotelTap: (hotel: Hotel) => void = () => undefined,
+  { painted = true }: { painted?: boolean } = {},
+) {
   const hotels = Array.from({ length: count }, (_, i) =>
     brandHotel(`H${i}`, { name: `Hotel ${i}`, bannerText: i === 1 ? 'New' : null }),
   );
@@ -45,7 +49,7 @@ function show(count: number, onHotelTap: (hotel: Hotel) => void = () => undefine
       </ThemeProvider>,
     );
   draw(true);
-  act(() => jest.advanceTimersByTime(100));
+  if (painted) act(() => jest.advanceTimersByTime(100));
   return { hotels, draw };
 }
 
@@ -143,6 +147,19 @@ describe('SearchedHotelsList on the web', () => {
     // The end: the last card and the margin above the box.
     box.scrollTo(parseFloat((list().firstElementChild as HTMLElement).style.height) - 600);
     expect(names()).toEqual(['Hotel 36', 'Hotel 37', 'Hotel 38', 'Hotel 39']);
+  });
+
+  it('draws only the first screen of cards in its first frame, and the margins after it', () => {
+    // Every box of the page is 600 high from the start: the list's own box is one of them.
+    const height = jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    try {
+      show(40, undefined, { painted: false });
+      expect(names()).toEqual(['Hotel 0', 'Hotel 1', 'Hotel 2']);
+      act(() => jest.advanceTimersByTime(100));
+      expect(names()).toEqual(['Hotel 0', 'Hotel 1', 'Hotel 2', 'Hotel 3', 'Hotel 4', 'Hotel 5']);
+    } finally {
+      height.mockRestore();
+    }
   });
 
   it("hands the tapped card's hotel to the screen", () => {

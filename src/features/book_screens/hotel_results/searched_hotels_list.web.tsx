@@ -93,9 +93,14 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
       window.removeEventListener('resize', place);
     };
   }, [tops, cards]);
+  // Only on coming back from the map: at mount nothing is to be restored, and a read of the box
+  // here would lay out the page and draw the grown window before the first frame.
+  const wasEnabled = useRef(props.scrollEnabled);
   useLayoutEffect(() => {
     const node = box.current;
-    if (!props.scrollEnabled || node === null) return;
+    const back = props.scrollEnabled && !wasEnabled.current;
+    wasEnabled.current = props.scrollEnabled;
+    if (!back || node === null) return;
     if (node.scrollTop !== kept.current) node.scrollTop = kept.current;
     placeRows.current();
   }, [props.scrollEnabled]);
