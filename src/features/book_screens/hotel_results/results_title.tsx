@@ -71,12 +71,7 @@ export const ResultsTitle = memo(function ResultsTitle({
   const onText = (e: LayoutChangeEvent) => setText(e.nativeEvent.layout.width);
   const fade = theme.scaffoldBackground;
   return (
-    <View
-      style={styles.box}
-      accessible
-      accessibilityRole="header"
-      accessibilityLabel={title}
-    >
+    <View style={styles.box} accessible accessibilityRole="header" accessibilityLabel={title}>
       <Animated.View
         style={[
           styles.row,
