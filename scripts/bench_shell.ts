@@ -1,7 +1,8 @@
 // The bench's run over the shell of the test build, each figure with its target: the main
 // screen's first layout after the splash, a bar tap to the tab's first layout, and a reload with
-// saved state. Layouts are observed from inside the page (resize and mutation observers), never
-// by the driver's polling, which runs on the throttled thread.
+// saved state against the cold load's first layout. Layouts are observed from inside the page
+// (resize and mutation observers), never by the driver's polling, which runs on the throttled
+// thread.
 import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 
@@ -27,7 +28,23 @@ const SELECTORS = { splash: '[data-testid="splash"]', main: '[role="tablist"]' }
 type Watched = keyof typeof SELECTORS;
 type Layouts = Partial<Record<Watched, number>>;
 
-type Round = { readonly main: number; readonly tap: number; readonly reload: number };
+type Reload = {
+  /** From the navigation's start to the main screen's layout. */
+  readonly mainAt: number;
+  /** From the reload's own first layout to the main screen's. */
+  readonly fromOwnLayout: number;
+};
+
+type Round = {
+  readonly main: number;
+  readonly tap: number;
+  /** The cold load's first layout, from the navigation's start. */
+  readonly coldFirstLayout: number;
+  /** The first reload: the browser makes its code cache of the scripts it meets a second time. */
+  readonly reload: Reload;
+  /** A reload after that one, which the browser starts from its code cache. */
+  readonly later: Reload;
+};
 
 function verdict(met: boolean): string {
   return met ? 'met' : 'MISSED';
@@ -144,9 +161,30 @@ function tapToTabLayout(page: Page): Promise<number> {
   );
 }
 
+function firstLayoutOf(page: Page): Promise<number | undefined> {
+  return page.evaluate(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    FIRST_LAYOUT_MARK,
+  );
+}
+
+/** A reload from the state the page leaves. */
+async function reloadOf(page: Page): Promise<Reload> {
+  // Leaving the page writes the restoration document; the reload starts from it.
+  await page.reload();
+  const restored = await layoutsOnceMainShows(page);
+  if (restored.splash !== undefined) throw new Error('the reload showed the splash again');
+  const firstLayout = await firstLayoutOf(page);
+  if (firstLayout === undefined) throw new Error('the reload set no first-layout mark');
+  return {
+    mainAt: restored.main!,
+    fromOwnLayout: restored.main! - firstLayout,
+  };
+}
+
 /**
  * One cold load, the tap once start-up has run to its end and the main screen shows with the
- * tapped tab built, then a reload of the same page.
+ * tapped tab built, then two reloads of the same page.
  */
 async function round(browser: Browser, base: string): Promise<Round> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
@@ -165,6 +203,8 @@ async function round(browser: Browser, base: string): Promise<Round> {
     const cold = await layoutsOnceMainShows(page);
     if (cold.splash === undefined) throw new Error('the cold load showed no splash');
     const main = cold.main! - cold.splash - SPLASH_WAIT_MS;
+    const coldFirstLayout = await firstLayoutOf(page);
+    if (coldFirstLayout === undefined) throw new Error('the cold load set no first-layout mark');
 
     const finished = (mark: string) => performance.getEntriesByName(mark).length > 0;
     await page.waitForFunction(finished, START_FINISHED_MARK, { timeout: 60_000 });
@@ -180,16 +220,12 @@ async function round(browser: Browser, base: string): Promise<Round> {
       .locator(`[role="tab"][aria-label="${TAPPED_TAB}"][aria-selected="true"]`)
       .waitFor({ state: 'attached' });
 
-    // Leaving the page writes the restoration document; the reload starts from it.
-    await page.reload();
-    const restored = await layoutsOnceMainShows(page);
-    if (restored.splash !== undefined) throw new Error('the reload showed the splash again');
-    const firstLayout = await page.evaluate(
-      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-      FIRST_LAYOUT_MARK,
-    );
-    if (firstLayout === undefined) throw new Error('the reload set no first-layout mark');
-    return { main, tap, reload: restored.main! - firstLayout };
+    const reload = await reloadOf(page);
+    await page.waitForFunction(finished, START_FINISHED_MARK, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    const later = await reloadOf(page);
+    return { main, tap, coldFirstLayout, reload, later };
   } finally {
     await context.close();
   }
@@ -225,9 +261,22 @@ export async function benchShell(dist: string): Promise<void> {
     rounds.map((r) => r.tap),
     TAP_TARGET_MS,
   );
-  figure(
-    'reload with saved state, first layout to the main screen',
-    rounds.map((r) => r.reload),
-    RELOAD_TARGET_MS,
-  );
+  // The cold loads' first layout as the bench's start figures take it: their median.
+  const coldFirstLayout = median(rounds.map((r) => r.coldFirstLayout));
+  const reloads = [
+    ['reload with saved state', (r: Round) => r.reload],
+    ["a later reload (the browser's code cache made)", (r: Round) => r.later],
+  ] as const;
+  for (const [label, of] of reloads) {
+    figure(
+      `${label}, the main screen's layout after the cold loads' first layout (${coldFirstLayout.toFixed(0)} ms)`,
+      rounds.map((r) => of(r).mainAt - coldFirstLayout),
+      RELOAD_TARGET_MS,
+    );
+    figure(
+      "  the same reload, from its own first layout to the main screen's",
+      rounds.map((r) => of(r).fromOwnLayout),
+      RELOAD_TARGET_MS,
+    );
+  }
 }
