@@ -1,6 +1,6 @@
 // The bench's run over the shell of the test build, each figure with its target: the main
 // screen's first layout after the splash, a bar tap to the tab's first layout, and a reload with
-// saved state against the cold load's first layout. Layouts are observed from inside the page
+// saved state against the cold loads' first layout. Layouts are observed from inside the page
 // (resize and mutation observers), never by the driver's polling, which runs on the throttled
 // thread.
 import { chromium } from '@playwright/test';
