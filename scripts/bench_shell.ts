@@ -13,6 +13,8 @@ import { START_FINISHED_MARK } from '../src/apps/vesk_app/start_finished_mark';
 import { createStandIn } from '../stand_in/server';
 import { services } from '../stand_in/services';
 
+import { median, runs, verdict } from './bench_taps';
+
 const LOADS = 7;
 /** The splash's wait once its decision has arrived (SPLASH_DELAY_MS of the splash screen). */
 const SPLASH_WAIT_MS = 2000;
@@ -45,15 +47,6 @@ type Round = {
   /** A reload after that one, which the browser starts from its code cache. */
   readonly later: Reload;
 };
-
-function verdict(met: boolean): string {
-  return met ? 'met' : 'MISSED';
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /**
  * Before any script of each load: the onboarding marked as seen by this version (first load
@@ -245,7 +238,7 @@ export async function benchShell(dist: string): Promise<void> {
   const figure = (label: string, times: readonly number[], target: number) => {
     const mid = median(times);
     console.log(
-      `  ${label}: median ${mid.toFixed(0)} ms, longest ${Math.max(...times).toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')}); target within ${target} ms: ${verdict(mid <= target)}`,
+      `  ${label}: median ${mid.toFixed(0)} ms, longest ${Math.max(...times).toFixed(0)} ms (runs: ${runs(times)}); target within ${target} ms: ${verdict(mid <= target)}`,
     );
   };
   console.log(
