@@ -45,8 +45,7 @@ test('a member sees the tabs, the weather of a current stay, and cancels an upco
 
   await list.tab('Upcoming').click();
   await list.card('Vesk Harbour Copenhagen').click();
-  await expect(list.heading('YOUR RESERVATION')).toBeVisible();
-  await expect(list.text('RESERVATION NUMBER: VX10002')).toBeVisible();
+  await list.expectDetails('VX10002');
   // The price summary comes up over the details and closes back to them.
   await list.text('View summary here').click();
   await expect(list.heading('SUMMARY')).toBeVisible();
@@ -109,8 +108,7 @@ test('a guest finds a reservation by e-mail and number, and the list keeps it', 
   await expect(
     list.text('Searching for reservation...').or(list.heading('YOUR RESERVATION')).first(),
   ).toBeVisible();
-  await expect(list.heading('YOUR RESERVATION')).toBeVisible();
-  await expect(list.text('RESERVATION NUMBER: VX40001')).toBeVisible();
+  await list.expectDetails('VX40001');
 
   await list.back();
   await expect(list.tab('Upcoming')).toBeVisible();

@@ -29,6 +29,18 @@ export class ReservationsPage {
     return this.page.getByRole('button', { name: /Tap to see the detailed weather forecast\.$/ });
   }
 
+  /**
+   * The details of the reservation with this number, still: a tap while they slide in lands where
+   * the target was a frame ago, and a slow frame can make the click's own check that a target
+   * holds still pass mid-slide. The slide has ended once the list below it is hidden: found by
+   * its drawn title, as screen readers lose it when the slide starts.
+   */
+  async expectDetails(number: string): Promise<void> {
+    await expect(this.heading('YOUR RESERVATION')).toBeVisible();
+    await expect(this.text(`RESERVATION NUMBER: ${number}`)).toBeVisible();
+    await expect(this.text('BOOKINGS')).toBeHidden();
+  }
+
   /** The back arrow of the screen on top: the last drawn, also while the one below still shows. */
   async back(): Promise<void> {
     await this.button('Back').filter({ visible: true }).last().click();
