@@ -1,4 +1,4 @@
-import type { JsonValue, NavigatorRegistry } from '../../core/navigation';
+import type { JsonValue, NavState, NavigatorRegistry } from '../../core/navigation';
 import { pushNamed } from '../../core/navigation';
 import type { PlatformRecorder } from '../../platform';
 import { isRecorderExposable } from '../../platform';
@@ -15,6 +15,15 @@ export type RouteFixture = (json: unknown) => unknown;
 
 export type RouteResult = { readonly name: string; readonly result: unknown };
 
+/** A route of a navigator, by their names. */
+export type ShownRoute = { readonly navigator: string; readonly name: string };
+
+/** A navigator's table as the driver lists it: its registered name and its rows. */
+export type DriverTable = { readonly navigator: string; readonly rows: readonly RouteRow[] };
+
+/** The root route that holds the tabs: under it, the current tab's route is the one shown. */
+const TABS_ROUTE = 'MainScreen';
+
 export type RouteTestDriver = {
   /** Pushes a root route; resolves with what the route returns when it closes. */
   push(name: string, arg?: unknown): Promise<unknown>;
@@ -25,12 +34,22 @@ export type RouteTestDriver = {
   pushOn(navigator: string, name: string, arg?: unknown): Promise<unknown>;
   /** What the routes pushed here returned, oldest first. */
   readonly results: readonly RouteResult[];
+  /** Every table's route names by its navigator's name, in the tables' own order. */
+  tables(): Record<string, string[]>;
+  /**
+   * The route on top: the root's, or the current tab's while the main screen is the root's top;
+   * null before the root has a state.
+   */
+  shown(): ShownRoute | null;
 };
 
 export type RouteDriverDeps = {
-  readonly registry: Pick<NavigatorRegistry, 'root' | 'get'>;
+  readonly registry: Pick<NavigatorRegistry, 'root' | 'get' | 'currentTab'>;
   readonly memory: Pick<RouteMemory, 'put'>;
+  /** The root's rows: their argument forms decide what goes through the route memory. */
   readonly rows: readonly RouteRow[];
+  /** The root's and every tab's table, as `tables()` lists them. */
+  readonly tables?: readonly DriverTable[];
   readonly fixtures?: Readonly<Record<string, RouteFixture>>;
 };
 
@@ -42,6 +61,7 @@ export function createRouteDriver({
   registry,
   memory,
   rows,
+  tables = [],
   fixtures = {},
 }: RouteDriverDeps): RouteTestDriver {
   const results: RouteResult[] = [];
@@ -66,7 +86,25 @@ export function createRouteDriver({
       results.push({ name, result });
       return result;
     },
+    tables: () =>
+      Object.fromEntries(tables.map((table) => [table.navigator, table.rows.map((r) => r.name)])),
+    shown() {
+      const root = registry.root();
+      const top = topRoute(root.getState());
+      if (top === undefined) return null;
+      if (top !== TABS_ROUTE) return { navigator: root.name, name: top };
+      const tab = registry.currentTab();
+      const inTab = topRoute(tab?.getState());
+      return tab !== undefined && inTab !== undefined
+        ? { navigator: tab.name, name: inTab }
+        : { navigator: root.name, name: top };
+    },
   };
+}
+
+function topRoute(state: NavState | undefined): string | undefined {
+  if (state === undefined || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
 /** Test builds only: puts the driver on the published recorder as `routes`. */
