@@ -134,16 +134,22 @@ describe('the route shown', () => {
   test.each([
     [
       "a root route over the main screen is the root's",
-      { root: () => handle('root', ['SplashScreen', 'MainScreen', 'FAQScreen']) },
-      { navigator: 'root', name: 'FAQScreen' },
+      {
+        root: () => handle('root', ['SplashScreen', 'MainScreen', 'FAQScreen']),
+        currentTab: () => handle('book', ['BookScreen']),
+      },
+      [{ navigator: 'root', name: 'FAQScreen' }],
     ],
     [
-      "under the main screen, the current tab's top route",
+      "the main screen and under it the current tab's top route",
       {
         root: () => handle('root', ['MainScreen']),
         currentTab: () => handle('offers', ['OffersScreen', 'OfferResultsScreen']),
       },
-      { navigator: 'offers', name: 'OfferResultsScreen' },
+      [
+        { navigator: 'root', name: 'MainScreen' },
+        { navigator: 'offers', name: 'OfferResultsScreen' },
+      ],
     ],
     [
       "the route at the stack's index, not its last one (a route being popped)",
@@ -151,14 +157,17 @@ describe('the route shown', () => {
         root: () => handle('root', ['MainScreen', 'WebViewScreen'], 0),
         currentTab: () => handle('book', ['BookScreen', 'HotelDetailsScreen'], 0),
       },
-      { navigator: 'book', name: 'BookScreen' },
+      [
+        { navigator: 'root', name: 'MainScreen' },
+        { navigator: 'book', name: 'BookScreen' },
+      ],
     ],
     [
-      'the main screen itself while no tab has a state',
+      'the main screen alone while no tab has a state',
       { root: () => handle('root', ['MainScreen']), currentTab: () => handle('book', []) },
-      { navigator: 'root', name: 'MainScreen' },
+      [{ navigator: 'root', name: 'MainScreen' }],
     ],
-    ['nothing before the root has a state', { root: () => handle('root', []) }, null],
+    ['nothing before the root has a state', { root: () => handle('root', []) }, []],
   ])('%s', (_what, registry, expected) => {
     expect(shown(registry)).toEqual(expected);
   });

@@ -37,10 +37,10 @@ export type RouteTestDriver = {
   /** Every table's route names by its navigator's name, in the tables' own order. */
   tables(): Record<string, string[]>;
   /**
-   * The route on top: the root's, or the current tab's while the main screen is the root's top;
-   * null before the root has a state.
+   * The routes shown, root first: the root's top route and, while that is the main screen, the
+   * current tab's top route; empty before the root has a state.
    */
-  shown(): ShownRoute | null;
+  shown(): ShownRoute[];
 };
 
 export type RouteDriverDeps = {
@@ -91,13 +91,13 @@ export function createRouteDriver({
     shown() {
       const root = registry.root();
       const top = topRoute(root.getState());
-      if (top === undefined) return null;
-      if (top !== TABS_ROUTE) return { navigator: root.name, name: top };
-      const tab = registry.currentTab();
+      if (top === undefined) return [];
+      const shown = [{ navigator: root.name, name: top }];
+      const tab = top === TABS_ROUTE ? registry.currentTab() : undefined;
       const inTab = topRoute(tab?.getState());
-      return tab !== undefined && inTab !== undefined
-        ? { navigator: tab.name, name: inTab }
-        : { navigator: root.name, name: top };
+      if (tab !== undefined && inTab !== undefined)
+        shown.push({ navigator: tab.name, name: inTab });
+      return shown;
     },
   };
 }
