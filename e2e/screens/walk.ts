@@ -1,0 +1,145 @@
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { checkScreen } from '../screen_check/check_screen';
+import type { ScreenCheckOptions } from '../screen_check/check_screen';
+
+/** A route of a navigator, as the test build's route driver names them. */
+export type RoutePair = { readonly navigator: string; readonly name: string };
+
+/** Where each visit is noted as it is made: a walk that fails later keeps what it saw. */
+export const VISITS_FILE = 'test-results/screens/visits.jsonl';
+
+type Driver = {
+  push(name: string, arg?: unknown): Promise<unknown>;
+  pushOn(navigator: string, name: string, arg?: unknown): Promise<unknown>;
+  tables(): Record<string, string[]>;
+  shown(): RoutePair[];
+};
+
+/** Every table's route names by navigator, from the running application. */
+export function routeTables(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(() => {
+    const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
+      routes: Driver;
+    };
+    return recorder.routes.tables();
+  });
+}
+
+/** The routes shown, root first (the main screen, then its current tab's route). */
+export function shownRoutes(page: Page): Promise<RoutePair[]> {
+  return page.evaluate(() => {
+    const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
+      routes: Driver;
+    };
+    return recorder.routes.shown();
+  });
+}
+
+/**
+ * Pushes a route of a tab's own table on that tab through the route driver. The push's promise
+ * ends with the route, so it is not waited for.
+ */
+export async function openOnTab(
+  page: Page,
+  navigator: string,
+  name: string,
+  arg?: unknown,
+): Promise<void> {
+  await page.evaluate(
+    ([nav, route, routeArg]) => {
+      const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
+        routes: Driver;
+      };
+      void recorder.routes.pushOn(nav, route, routeArg).catch(() => undefined);
+    },
+    [navigator, name, arg] as const,
+  );
+}
+
+/** Pushes a root route through the route driver, without waiting for it to close. */
+export async function openOnRoot(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, routeArg]) => {
+      const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
+        routes: Driver;
+      };
+      void recorder.routes.push(route, routeArg).catch(() => undefined);
+    },
+    [name, arg] as const,
+  );
+}
+
+/**
+ * Waits until the element holds still: a screen slides or fades in, and its content may move as
+ * the rest of its data arrives.
+ */
+export async function settled(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        const now = box === null ? '' : `${box.x},${box.y},${box.width},${box.height}`;
+        const still = now !== '' && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+export type Visit = {
+  /** The navigator and route expected on top. */
+  readonly route: RoutePair;
+  /** A text of the screen's own data: the screen is checked once it shows and holds still. */
+  readonly shows: Locator;
+  /** The screenshot's name: `<navigator>.<route>[.<state>]` unless given. */
+  readonly state?: string;
+  readonly check?: ScreenCheckOptions;
+};
+
+/** A root route, by name. */
+export const root = (name: string): RoutePair => ({ navigator: 'root', name });
+
+/** `<navigator>.<route>[.<state>]`, the name of a screen's screenshot. */
+export function screenName(route: RoutePair, state?: string): string {
+  return [route.navigator, route.name, state].filter((part) => part !== undefined).join('.');
+}
+
+/**
+ * Checks the screen once its route is on top and its data shows, and notes every route shown
+ * (the main screen with its tab's route) as visited.
+ */
+export async function visit(page: Page, { route, shows, state, check }: Visit): Promise<void> {
+  await expect
+    .poll(async () => (await shownRoutes(page)).at(-1), {
+      message: `${screenName(route)} on top`,
+    })
+    .toEqual(route);
+  await settled(shows);
+  const seen = await shownRoutes(page);
+  expect(seen.at(-1)).toEqual(route);
+  await checkScreen(page, screenName(route, state), check);
+  noteVisits(seen);
+}
+
+function noteVisits(pairs: readonly RoutePair[]): void {
+  mkdirSync(dirname(VISITS_FILE), { recursive: true });
+  appendFileSync(VISITS_FILE, pairs.map((pair) => `${JSON.stringify(pair)}\n`).join(''));
+}
+
+/** Every pair noted by the walks of this run. */
+export function visitedPairs(): Set<string> {
+  if (!existsSync(VISITS_FILE)) return new Set();
+  const lines = readFileSync(VISITS_FILE, 'utf8').split('\n').filter(Boolean);
+  return new Set(lines.map((line) => pairKey(JSON.parse(line) as RoutePair)));
+}
+
+export const pairKey = ({ navigator, name }: RoutePair): string => `${navigator}/${name}`;
