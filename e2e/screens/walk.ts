@@ -13,11 +13,14 @@ export type RoutePair = { readonly navigator: string; readonly name: string };
 /** Where each visit is noted as it is made: a walk that fails later keeps what it saw. */
 export const VISITS_FILE = 'test-results/screens/visits.jsonl';
 
+/** A route shown, with the params it was pushed with. */
+export type ShownRoute = RoutePair & { readonly params?: unknown };
+
 type Driver = {
   push(name: string, arg?: unknown): Promise<unknown>;
   pushOn(navigator: string, name: string, arg?: unknown): Promise<unknown>;
   tables(): Record<string, string[]>;
-  shown(): RoutePair[];
+  shown(): ShownRoute[];
 };
 
 /** Every table's route names by navigator, from the running application. */
@@ -31,7 +34,7 @@ export function routeTables(page: Page): Promise<Record<string, string[]>> {
 }
 
 /** The routes shown, root first (the main screen, then its current tab's route). */
-export function shownRoutes(page: Page): Promise<RoutePair[]> {
+export function shownRoutes(page: Page): Promise<ShownRoute[]> {
   return page.evaluate(() => {
     const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
       routes: Driver;
@@ -119,15 +122,29 @@ export function screenName(route: RoutePair, state?: string): string {
  */
 export async function visit(page: Page, { route, shows, state, check }: Visit): Promise<void> {
   await expect
-    .poll(async () => (await shownRoutes(page)).at(-1), {
-      message: `${screenName(route)} on top`,
-    })
+    .poll(async () => onTop(page), { message: `${screenName(route)} on top` })
     .toEqual(route);
   await settled(shows);
-  const seen = await shownRoutes(page);
+  const seen = (await shownRoutes(page)).map(({ navigator, name }) => ({ navigator, name }));
   expect(seen.at(-1)).toEqual(route);
   await checkScreen(page, screenName(route, state), check);
   noteVisits(seen);
+}
+
+/** The navigator and route on top. */
+async function onTop(page: Page): Promise<RoutePair | undefined> {
+  const top = (await shownRoutes(page)).at(-1);
+  return top === undefined ? undefined : { navigator: top.navigator, name: top.name };
+}
+
+/**
+ * The params the route on top was pushed with: the argument the application itself built, to
+ * open the same screen on another navigator.
+ */
+export async function paramsOnTop(page: Page, route: RoutePair): Promise<unknown> {
+  const top = (await shownRoutes(page)).at(-1);
+  expect(top && { navigator: top.navigator, name: top.name }).toEqual(route);
+  return top?.params;
 }
 
 function noteVisits(pairs: readonly RoutePair[]): void {

@@ -38,7 +38,10 @@ function registryWith(over: Partial<Registry> = {}): Registry {
 
 /** A navigator handle of this name showing these routes, the last on top unless `index` says. */
 function handle(name: string, routes: string[], index?: number) {
-  const state: NavState = { index, routes: routes.map((route) => ({ name: route })) };
+  const state: NavState = {
+    index,
+    routes: routes.map((route) => ({ name: route, params: { of: route } })),
+  };
   return {
     name,
     getState: () => (routes.length === 0 ? undefined : state),
@@ -138,7 +141,7 @@ describe('the route shown', () => {
         root: () => handle('root', ['SplashScreen', 'MainScreen', 'FAQScreen']),
         currentTab: () => handle('book', ['BookScreen']),
       },
-      [{ navigator: 'root', name: 'FAQScreen' }],
+      [{ navigator: 'root', name: 'FAQScreen', params: { of: 'FAQScreen' } }],
     ],
     [
       "the main screen and under it the current tab's top route",
@@ -147,8 +150,8 @@ describe('the route shown', () => {
         currentTab: () => handle('offers', ['OffersScreen', 'OfferResultsScreen']),
       },
       [
-        { navigator: 'root', name: 'MainScreen' },
-        { navigator: 'offers', name: 'OfferResultsScreen' },
+        { navigator: 'root', name: 'MainScreen', params: { of: 'MainScreen' } },
+        { navigator: 'offers', name: 'OfferResultsScreen', params: { of: 'OfferResultsScreen' } },
       ],
     ],
     [
@@ -158,14 +161,14 @@ describe('the route shown', () => {
         currentTab: () => handle('book', ['BookScreen', 'HotelDetailsScreen'], 0),
       },
       [
-        { navigator: 'root', name: 'MainScreen' },
-        { navigator: 'book', name: 'BookScreen' },
+        { navigator: 'root', name: 'MainScreen', params: { of: 'MainScreen' } },
+        { navigator: 'book', name: 'BookScreen', params: { of: 'BookScreen' } },
       ],
     ],
     [
       'the main screen alone while no tab has a state',
       { root: () => handle('root', ['MainScreen']), currentTab: () => handle('book', []) },
-      [{ navigator: 'root', name: 'MainScreen' }],
+      [{ navigator: 'root', name: 'MainScreen', params: { of: 'MainScreen' } }],
     ],
     ['nothing before the root has a state', { root: () => handle('root', []) }, []],
   ])('%s', (_what, registry, expected) => {

@@ -1,4 +1,4 @@
-import type { JsonValue, NavState, NavigatorRegistry } from '../../core/navigation';
+import type { JsonValue, NavRoute, NavState, NavigatorRegistry } from '../../core/navigation';
 import { pushNamed } from '../../core/navigation';
 import type { PlatformRecorder } from '../../platform';
 import { isRecorderExposable } from '../../platform';
@@ -15,8 +15,12 @@ export type RouteFixture = (json: unknown) => unknown;
 
 export type RouteResult = { readonly name: string; readonly result: unknown };
 
-/** A route of a navigator, by their names. */
-export type ShownRoute = { readonly navigator: string; readonly name: string };
+/** A route of a navigator, by their names, with the params it was pushed with. */
+export type ShownRoute = {
+  readonly navigator: string;
+  readonly name: string;
+  readonly params?: object;
+};
 
 /** A navigator's table as the driver lists it: its registered name and its rows. */
 export type DriverTable = { readonly navigator: string; readonly rows: readonly RouteRow[] };
@@ -38,7 +42,8 @@ export type RouteTestDriver = {
   tables(): Record<string, string[]>;
   /**
    * The routes shown, root first: the root's top route and, while that is the main screen, the
-   * current tab's top route; empty before the root has a state.
+   * current tab's top route; empty before the root has a state. A route's params are the JSON
+   * it was pushed with (or its reference to the route memory).
    */
   shown(): ShownRoute[];
 };
@@ -92,19 +97,20 @@ export function createRouteDriver({
       const root = registry.root();
       const top = topRoute(root.getState());
       if (top === undefined) return [];
-      const shown = [{ navigator: root.name, name: top }];
-      const tab = top === TABS_ROUTE ? registry.currentTab() : undefined;
+      const shown: ShownRoute[] = [{ navigator: root.name, name: top.name, params: top.params }];
+      const tab = top.name === TABS_ROUTE ? registry.currentTab() : undefined;
       const inTab = topRoute(tab?.getState());
-      if (tab !== undefined && inTab !== undefined)
-        shown.push({ navigator: tab.name, name: inTab });
+      if (tab !== undefined && inTab !== undefined) {
+        shown.push({ navigator: tab.name, name: inTab.name, params: inTab.params });
+      }
       return shown;
     },
   };
 }
 
-function topRoute(state: NavState | undefined): string | undefined {
+function topRoute(state: NavState | undefined): NavRoute | undefined {
   if (state === undefined || state.routes.length === 0) return undefined;
-  return state.routes[state.index ?? state.routes.length - 1]?.name;
+  return state.routes[state.index ?? state.routes.length - 1];
 }
 
 /** Test builds only: puts the driver on the published recorder as `routes`. */
