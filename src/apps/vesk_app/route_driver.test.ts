@@ -141,7 +141,14 @@ describe('the route shown', () => {
         root: () => handle('root', ['SplashScreen', 'MainScreen', 'FAQScreen']),
         currentTab: () => handle('book', ['BookScreen']),
       },
-      [{ navigator: 'root', name: 'FAQScreen', params: { of: 'FAQScreen' } }],
+      [
+        {
+          navigator: 'root',
+          name: 'FAQScreen',
+          params: { of: 'FAQScreen' },
+          stack: ['SplashScreen', 'MainScreen', 'FAQScreen'],
+        },
+      ],
     ],
     [
       "the main screen and under it the current tab's top route",
@@ -150,8 +157,18 @@ describe('the route shown', () => {
         currentTab: () => handle('offers', ['OffersScreen', 'OfferResultsScreen']),
       },
       [
-        { navigator: 'root', name: 'MainScreen', params: { of: 'MainScreen' } },
-        { navigator: 'offers', name: 'OfferResultsScreen', params: { of: 'OfferResultsScreen' } },
+        {
+          navigator: 'root',
+          name: 'MainScreen',
+          params: { of: 'MainScreen' },
+          stack: ['MainScreen'],
+        },
+        {
+          navigator: 'offers',
+          name: 'OfferResultsScreen',
+          params: { of: 'OfferResultsScreen' },
+          stack: ['OffersScreen', 'OfferResultsScreen'],
+        },
       ],
     ],
     [
@@ -161,14 +178,31 @@ describe('the route shown', () => {
         currentTab: () => handle('book', ['BookScreen', 'HotelDetailsScreen'], 0),
       },
       [
-        { navigator: 'root', name: 'MainScreen', params: { of: 'MainScreen' } },
-        { navigator: 'book', name: 'BookScreen', params: { of: 'BookScreen' } },
+        {
+          navigator: 'root',
+          name: 'MainScreen',
+          params: { of: 'MainScreen' },
+          stack: ['MainScreen', 'WebViewScreen'],
+        },
+        {
+          navigator: 'book',
+          name: 'BookScreen',
+          params: { of: 'BookScreen' },
+          stack: ['BookScreen', 'HotelDetailsScreen'],
+        },
       ],
     ],
     [
       'the main screen alone while no tab has a state',
       { root: () => handle('root', ['MainScreen']), currentTab: () => handle('book', []) },
-      [{ navigator: 'root', name: 'MainScreen', params: { of: 'MainScreen' } }],
+      [
+        {
+          navigator: 'root',
+          name: 'MainScreen',
+          params: { of: 'MainScreen' },
+          stack: ['MainScreen'],
+        },
+      ],
     ],
     ['nothing before the root has a state', { root: () => handle('root', []) }, []],
   ])('%s', (_what, registry, expected) => {

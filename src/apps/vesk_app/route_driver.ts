@@ -1,4 +1,4 @@
-import type { JsonValue, NavRoute, NavState, NavigatorRegistry } from '../../core/navigation';
+import type { JsonValue, NavState, NavigatorRegistry } from '../../core/navigation';
 import { pushNamed } from '../../core/navigation';
 import type { PlatformRecorder } from '../../platform';
 import { isRecorderExposable } from '../../platform';
@@ -20,6 +20,8 @@ export type ShownRoute = {
   readonly navigator: string;
   readonly name: string;
   readonly params?: object;
+  /** The navigator's route names, its first route first. */
+  readonly stack: readonly string[];
 };
 
 /** A navigator's table as the driver lists it: its registered name and its rows. */
@@ -95,22 +97,13 @@ export function createRouteDriver({
       Object.fromEntries(tables.map((table) => [table.navigator, table.rows.map((r) => r.name)])),
     shown() {
       const root = registry.root();
-      const top = topRoute(root.getState());
-      if (top === undefined) return [];
-      const shown: ShownRoute[] = [{ navigator: root.name, name: top.name, params: top.params }];
-      const tab = top.name === TABS_ROUTE ? registry.currentTab() : undefined;
-      const inTab = topRoute(tab?.getState());
-      if (tab !== undefined && inTab !== undefined) {
-        shown.push({ navigator: tab.name, name: inTab.name, params: inTab.params });
-      }
-      return shown;
+      const rootShown = shownIn(root.name, root.getState());
+      if (rootShown === undefined) return [];
+      const tab = rootShown.name === TABS_ROUTE ? registry.currentTab() : undefined;
+      const tabShown = tab === undefined ? undefined : shownIn(tab.name, tab.getState());
+      return tabShown === undefined ? [rootShown] : [rootShown, tabShown];
     },
   };
-}
-
-function topRoute(state: NavState | undefined): NavRoute | undefined {
-  if (state === undefined || state.routes.length === 0) return undefined;
-  return state.routes[state.index ?? state.routes.length - 1];
 }
 
 /** Test builds only: puts the driver on the published recorder as `routes`. */
@@ -127,4 +120,12 @@ export function exposeRouteDriver(
     enumerable: false,
   });
   return true;
+}
+
+function shownIn(navigator: string, state: NavState | undefined): ShownRoute | undefined {
+  if (state === undefined || state.routes.length === 0) return undefined;
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top === undefined) return undefined;
+  const stack = state.routes.map((route) => route.name);
+  return { navigator, name: top.name, params: top.params, stack };
 }
