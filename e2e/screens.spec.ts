@@ -3,15 +3,43 @@ import type { Locator, Page } from '@playwright/test';
 import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
+import { BookingPage, dayOf } from './pages/booking';
+import { PLACE_HINT } from './pages/offers';
 import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
+import { DatePickerPage } from './pages/pickers';
+import { PropertyPage } from './pages/property';
+import { DESTINATION_HINT } from './pages/search';
 import { STAND_IN_PAGES, WebViewPage } from './pages/web_pages';
 import { ScreensPage } from './screens/screens_page';
-import { openOnTab, pairKey, root, routeTables, visit, visitedPairs } from './screens/walk';
-import type { RoutePair } from './screens/walk';
+import {
+  openOnTab,
+  pairKey,
+  paramsOnTop,
+  root,
+  routeTables,
+  visit,
+  visitDialog,
+  visitedPairs,
+} from './screens/walk';
+import type { RoutePair, Visit } from './screens/walk';
+import { availableRoom, seedHotel } from './screens/stand_in_data';
+import type { Json } from './screens/stand_in_data';
 import { TEST_NOW } from '../stand_in/test_clock';
 
+const BERLIN_HOTEL = 'Hvra Spree Berlin';
+const COPENHAGEN = { id: '1001', name: 'Vesk Harbour Copenhagen' } as const;
+/** A few nights ahead of the stand-in's pinned "today", in the same month. */
+const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
+
+/** The stay as the back end takes it. */
+const stayDates = () => ({ startDate: isoDay(STAY.from), endDate: isoDay(STAY.to) });
+const isoDay = (date: number) =>
+  `${TEST_NOW.getFullYear()}-${String(TEST_NOW.getMonth() + 1).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
+
 test.use({ timezoneId: 'Europe/Berlin' });
+// A walk visits many screens after one set-up.
+test.describe.configure({ timeout: 180_000 });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: TEST_NOW });
@@ -19,7 +47,28 @@ test.beforeEach(async ({ page }) => {
 
 const on = (navigator: string, name: string): RoutePair => ({ navigator, name });
 
-async function openAsMember(page: Page, request: Parameters<typeof signInAtStandIn>[0], origin: string) {
+/** The book tab's search of a place from the stay's first to its last day, as a guest types it. */
+async function searchStay(page: Page, typed: string, suggestion: string): Promise<void> {
+  const { search } = new BookingPage(page);
+  await search.openPicker();
+  await search.typeDestination(typed);
+  await search.suggestion(suggestion).click();
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await search.checkIn().click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
+  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
+  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+  await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
+  await search.submit().click();
+}
+
+async function openAsMember(
+  page: Page,
+  request: Parameters<typeof signInAtStandIn>[0],
+  origin: string,
+) {
   const member = await signInAtStandIn(request);
   await seedSignedInMember(page, member, origin);
   await openApp(page);
@@ -69,7 +118,9 @@ test("a guest's five tabs, the programme's introduction and the ways to join and
   await main.select('OFFERS');
   await visit(page, {
     route: on('offers', 'OffersScreen'),
-    shows: screens.shown('Discover all on offer this summer across our portfolio of uplifting destinations'),
+    shows: screens.shown(
+      'Discover all on offer this summer across our portfolio of uplifting destinations',
+    ),
     state: 'signed_out',
   });
 
@@ -233,7 +284,7 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
   });
 });
 
-test("the account tab's \"About this app\" shows the introduction pages", async ({
+test('the account tab\'s "About this app" shows the introduction pages', async ({
   page,
   request,
   baseURL,
@@ -247,6 +298,229 @@ test("the account tab's \"About this app\" shows the introduction pages", async 
   await visit(page, {
     route: on('account', 'OnboardingScreen'),
     shows: screens.shown(/^At Halvora hotels, we have redefined the luxury experience;/),
+  });
+});
+
+test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, and books it', async ({
+  page,
+}) => {
+  const screens = new ScreensPage(page);
+  const booking = new BookingPage(page);
+  const { search } = booking;
+  const property = new PropertyPage(page);
+  await openApp(page);
+
+  await search.button(DESTINATION_HINT).click();
+  await visit(page, {
+    route: root('SelectDestinationScreen'),
+    shows: screens.button('Region: CENTRAL EUROPE'),
+    // The walk goes on with the picker.
+    check: { skipEscape: true },
+  });
+  await search.typeDestination('Berl');
+  await search.suggestion('Berlin').click();
+  await visit(page, {
+    route: root('HotelSearchScreen'),
+    shows: screens.shown('ADD NUMBER OF GUESTS'),
+  });
+  await search.checkIn().click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await visit(page, {
+    route: root('DatePickerScreen'),
+    shows: screens.shown('SELECT YOUR DATES'),
+    check: { skipEscape: true },
+  });
+  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
+  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
+  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+  await screens.gone('SELECT YOUR DATES');
+  await search.submit().click();
+  await expect(search.card(BERLIN_HOTEL)).toContainText(/Avg\. rate per night/);
+  await visit(page, { route: on('book', 'HotelResultsScreen'), shows: search.card(BERLIN_HOTEL) });
+  await search.button('Map view').click();
+  await visit(page, {
+    route: on('book', 'HotelResultsScreen'),
+    shows: search.pins().first(),
+    state: 'map',
+  });
+  await search.button('Hotel search results list').click();
+
+  await search.openCard(BERLIN_HOTEL);
+  await visit(page, {
+    route: on('book', 'HotelDetailsScreen'),
+    shows: property.heading(BERLIN_HOTEL),
+  });
+  await property.bookNow().click();
+  const rooms = property.checkRatesOf('Deluxe Room');
+  await visit(page, { route: on('book', 'HotelPropertyRoomsScreen'), shows: rooms });
+  await property.tap(screens.button('View Deluxe Room room details'));
+  await visitDialog(page, {
+    route: root('HotelPropertyRoomDetails'),
+    shows: screens.shown('BED OPTIONS'),
+    below: rooms,
+    close: () => screens.close(),
+  });
+
+  /** From the room list to the confirmation of the Deluxe Room's best available rate. */
+  const chooseRate = async () => {
+    await property.tap(rooms);
+    await visit(page, {
+      route: root('HotelPropertyRoomRates'),
+      shows: screens.button('Select Best available rate'),
+      check: { skipEscape: true },
+    });
+    await screens.button('Select Best available rate').click();
+    await booking.expectConfirmation();
+    await visit(page, {
+      route: root('ConfirmationAndPaymentScreen'),
+      shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+    });
+  };
+  await chooseRate();
+  const confirmation = await paramsOnTop(page, root('ConfirmationAndPaymentScreen'));
+  await screens.shown('view summary here').click();
+  await visitDialog(page, {
+    route: root('ReservationDetailsSummary'),
+    shows: screens.heading('SUMMARY'),
+    below: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+    close: () => screens.close(),
+  });
+  await page.getByRole('link', { name: 'conditions', exact: true }).click();
+  await visit(page, {
+    route: root('TermsAndConditionsScreen'),
+    shows: screens.shown(/These terms govern your use/),
+  });
+  await screens.back();
+
+  await booking.fillGuest('Mira', 'Holm', 'mira.holm@example.test');
+  await booking.fillCard('4111111111111111', '0730', 'Mira Holm');
+  await booking.agreeToTerms().click();
+  await booking.bookNow().click();
+  await visit(page, {
+    route: root('ThankYouScreen'),
+    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
+  });
+  const thankYou = await paramsOnTop(page, root('ThankYouScreen'));
+  await screens.close();
+  // The same screens on the book tab's own table.
+  await openOnTab(page, 'book', 'ThankYouScreen', thankYou);
+  await visit(page, {
+    route: on('book', 'ThankYouScreen'),
+    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
+  });
+  await screens.close();
+  await openOnTab(page, 'book', 'ConfirmationAndPaymentScreen', confirmation);
+  await visit(page, {
+    route: on('book', 'ConfirmationAndPaymentScreen'),
+    shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+  });
+});
+
+test("a hotel's page on the book tab opens its photos, map, outlets and offers; the tab's own routes show the hotel", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const property = new PropertyPage(page);
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  const restaurants = hotel.restaurant as Json & { items: Json[] };
+  const room = await availableRoom(request, COPENHAGEN.id, stayDates());
+  await openApp(page);
+  const book = (name: string) => on('book', name);
+  await searchStay(page, 'Denm', 'Denmark');
+  await property.openHotel(COPENHAGEN.name);
+  const pageShown = property.heading(COPENHAGEN.name);
+
+  await property.tap(screens.shown(/^\s*1\/\s*3$/));
+  await visit(page, {
+    route: root('HotelImagesScreen'),
+    shows: page.getByText('1/3', { exact: true }),
+  });
+  await screens.close();
+  await property.tap(page.getByTestId('hotel_property.map_preview'));
+  await visit(page, { route: root('MapWidget'), shows: screens.button('GET DIRECTIONS') });
+  await screens.close();
+
+  await property.tap(property.browseRestaurants());
+  await visit(page, {
+    route: book('HotelPropertyRestaurantsBarsScreen'),
+    shows: screens.tab('The Open Kitchen'),
+  });
+  await screens.back();
+  await property.tap(screens.button('READ MORE'));
+  await visit(page, {
+    route: book('HotelPropertySpasGymsScreen'),
+    shows: screens.tab('Copenhagen Spa'),
+  });
+  await screens.back();
+  await property.tap(screens.button('Harbour Ballroom'));
+  await visit(page, { route: book('HotelEventsScreen'), shows: screens.tab('Harbour Ballroom') });
+  await screens.back();
+  await expect(pageShown).toBeVisible();
+
+  // The book tab's routes without a tap of their own in this design, over the hotel's page.
+  const opened = async (name: string, arg: unknown, shown: Omit<Visit, 'route'>) => {
+    await openOnTab(page, 'book', name, arg);
+    await visit(page, { route: book(name), ...shown });
+    await screens.back();
+    await expect(pageShown).toBeVisible();
+  };
+  await opened('HotelMapScreen', undefined, { shows: property.search.pins().first() });
+  await opened('HotelOffersScreen', { hotel }, { shows: screens.shown('Winter Escape') });
+  await opened(
+    'HotelAddonsScreen',
+    { addonType: 'RESTAURANTS', data: restaurants },
+    { shows: screens.shown('The Open Kitchen') },
+  );
+  await opened('AddonDetailsScreen', restaurants.items[0], {
+    shows: screens.shown('Seasonal menus from local farms.'),
+  });
+  await opened(
+    'HotelRoomDetails',
+    { hotel, roomInfo: room },
+    {
+      shows: screens.shown('Best available rate'),
+    },
+  );
+  await opened('OfferResultsScreen', undefined, { shows: screens.shown('Winter Escape') });
+  await opened('TermsAndConditionsScreen', undefined, {
+    shows: screens.shown(/These terms govern your use/),
+  });
+  await opened(
+    'WebViewScreen',
+    { url: `${baseURL}${STAND_IN_PAGES.first}`, title: 'Help pages' },
+    { shows: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }) },
+  );
+  await opened('ChangeDestinationScreen', undefined, {
+    shows: page.getByPlaceholder(PLACE_HINT, { exact: true }),
+  });
+  await openOnTab(page, 'book', 'SelectDestinationScreen');
+  await visitDialog(page, {
+    route: book('SelectDestinationScreen'),
+    shows: screens.button('Region: CENTRAL EUROPE'),
+    below: pageShown,
+    close: () => screens.close(),
+  });
+
+  // The special offers open on the offers tab.
+  await property.tap(property.button('BROWSE ALL').first());
+  await visit(page, {
+    route: on('offers', 'OfferResultsScreen'),
+    shows: screens.shown('Winter Escape'),
+    state: 'hotel',
+  });
+});
+
+test("a search of a city with one hotel opens the hotel's rooms at once", async ({ page }) => {
+  const property = new PropertyPage(page);
+  await openApp(page);
+  await searchStay(page, 'Cope', 'Copenhagen');
+  await visit(page, {
+    route: on('book', 'RoomResultsScreen'),
+    shows: property.checkRatesOf('Deluxe Room'),
+    opens: 'HotelPropertyRoomsScreen',
   });
 });
 

@@ -30,6 +30,13 @@ export class ScreensPage {
       .last();
   }
 
+  tab(name: string | RegExp): Locator {
+    return this.page
+      .getByRole('tab', { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .last();
+  }
+
   field(name: string | RegExp): Locator {
     return this.page
       .getByRole('textbox', { name, exact: typeof name === 'string' })
@@ -39,12 +46,36 @@ export class ScreensPage {
 
   /** The back arrow (or the close control) of the screen on top. */
   async back(): Promise<void> {
-    await this.button(/^(Back|Close)$/).click();
+    await (await this.uncovered(this.page.getByRole('button', { name: /^(Back|Close)$/ }))).click();
   }
 
   /** The close control of the dialog or sheet on top. */
   async close(): Promise<void> {
-    await this.button('Close').click();
+    await (
+      await this.uncovered(this.page.getByRole('button', { name: 'Close', exact: true }))
+    ).click();
+  }
+
+  /**
+   * The one of these controls that a tap at its middle reaches: the screens below keep theirs
+   * laid out, covered by the screen on top.
+   */
+  async uncovered(controls: Locator): Promise<Locator> {
+    let index = -1;
+    await expect
+      .poll(async () => {
+        index = await controls.evaluateAll((nodes) =>
+          nodes.findIndex((node) => {
+            const box = node.getBoundingClientRect();
+            if (box.width === 0 || box.height === 0) return false;
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return hit !== null && node.contains(hit);
+          }),
+        );
+        return index;
+      })
+      .toBeGreaterThanOrEqual(0);
+    return controls.nth(index);
   }
 
   /** Waits until no text like this one shows: a dialog has gone. */

@@ -13,8 +13,8 @@ export type RoutePair = { readonly navigator: string; readonly name: string };
 /** Where each visit is noted as it is made: a walk that fails later keeps what it saw. */
 export const VISITS_FILE = 'test-results/screens/visits.jsonl';
 
-/** A route shown, with the params it was pushed with. */
-export type ShownRoute = RoutePair & { readonly params?: unknown };
+/** A route shown, with the params it was pushed with and its navigator's route names. */
+export type ShownRoute = RoutePair & { readonly params?: unknown; readonly stack: string[] };
 
 type Driver = {
   push(name: string, arg?: unknown): Promise<unknown>;
@@ -106,6 +106,11 @@ export type Visit = {
   /** The screenshot's name: `<navigator>.<route>[.<state>]` unless given. */
   readonly state?: string;
   readonly check?: ScreenCheckOptions;
+  /**
+   * The route this one opens over itself at once, on the same navigator (a hotel's page asked to
+   * show its rooms): what shows is that route, with this one right below it.
+   */
+  readonly opens?: string;
 };
 
 /** A root route, by name. */
@@ -120,21 +125,46 @@ export function screenName(route: RoutePair, state?: string): string {
  * Checks the screen once its route is on top and its data shows, and notes every route shown
  * (the main screen with its tab's route) as visited.
  */
-export async function visit(page: Page, { route, shows, state, check }: Visit): Promise<void> {
-  await expect
-    .poll(async () => onTop(page), { message: `${screenName(route)} on top` })
-    .toEqual(route);
+export async function visit(page: Page, v: Visit): Promise<void> {
+  const { route, shows, state, check, opens } = v;
+  const expected =
+    opens === undefined
+      ? { route, below: undefined }
+      : { route: { ...route, name: opens }, below: route.name };
+  const seenNow = async () => {
+    const top = (await shownRoutes(page)).at(-1);
+    if (top === undefined) return undefined;
+    const below = opens === undefined ? undefined : top.stack.at(-2);
+    return { route: { navigator: top.navigator, name: top.name }, below };
+  };
+  await expect.poll(seenNow, { message: `${screenName(route)} on top` }).toEqual(expected);
   await settled(shows);
+  expect(await seenNow()).toEqual(expected);
   const seen = (await shownRoutes(page)).map(({ navigator, name }) => ({ navigator, name }));
-  expect(seen.at(-1)).toEqual(route);
   await checkScreen(page, screenName(route, state), check);
-  noteVisits(seen);
+  noteVisits(opens === undefined ? seen : [...seen, route]);
 }
 
-/** The navigator and route on top. */
-async function onTop(page: Page): Promise<RoutePair | undefined> {
-  const top = (await shownRoutes(page)).at(-1);
-  return top === undefined ? undefined : { navigator: top.navigator, name: top.name };
+export type DialogVisit = Visit & {
+  /** What the screen below shows again once the dialog has gone. */
+  readonly below: Locator;
+  /** The dialog's own way out, used when the check has left it open. */
+  readonly close: () => Promise<void>;
+};
+
+/**
+ * A dialog, sheet or picker: checked as a screen, then closed (by the check's Escape, or by its
+ * own control when the check left it open) and the screen below shown again.
+ */
+export async function visitDialog(page: Page, dialog: DialogVisit): Promise<void> {
+  const { shows, below, close, check } = dialog;
+  const closed = async () => {
+    await expect(shows).toBeHidden();
+    await expect(below).toBeVisible();
+  };
+  await visit(page, { ...dialog, check: { ...check, dialog: { closed } } });
+  if (await shows.isVisible()) await close();
+  await closed();
 }
 
 /**
