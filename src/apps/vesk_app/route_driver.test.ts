@@ -28,12 +28,14 @@ type Registry = RouteDriverDeps['registry'];
 
 /** A registry whose navigators are bare objects; `currentTab` finds none unless given. */
 function registryWith(over: Partial<Registry> = {}): Registry {
-  return {
+  const registry: Registry = {
     root: () => ({}) as never,
     get: () => ({}) as never,
+    find: (name) => (name === 'root' ? registry.root() : undefined),
     currentTab: () => undefined,
     ...over,
   };
+  return registry;
 }
 
 /** A navigator handle of this name showing these routes, the last on top unless `index` says. */
@@ -205,6 +207,7 @@ describe('the route shown', () => {
       ],
     ],
     ['nothing before the root has a state', { root: () => handle('root', []) }, []],
+    ['nothing before the root is registered', { find: () => undefined }, []],
   ])('%s', (_what, registry, expected) => {
     expect(shown(registry)).toEqual(expected);
   });

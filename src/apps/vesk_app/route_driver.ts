@@ -1,5 +1,5 @@
 import type { JsonValue, NavState, NavigatorRegistry } from '../../core/navigation';
-import { pushNamed } from '../../core/navigation';
+import { ROOT_NAVIGATOR, pushNamed } from '../../core/navigation';
 import type { PlatformRecorder } from '../../platform';
 import { isRecorderExposable } from '../../platform';
 
@@ -44,14 +44,14 @@ export type RouteTestDriver = {
   tables(): Record<string, string[]>;
   /**
    * The routes shown, root first: the root's top route and, while that is the main screen, the
-   * current tab's top route; empty before the root has a state. A route's params are the JSON
+   * current tab's top route; empty before the root is registered and has a state. A route's params are the JSON
    * it was pushed with (or its reference to the route memory).
    */
   shown(): ShownRoute[];
 };
 
 export type RouteDriverDeps = {
-  readonly registry: Pick<NavigatorRegistry, 'root' | 'get' | 'currentTab'>;
+  readonly registry: Pick<NavigatorRegistry, 'root' | 'get' | 'find' | 'currentTab'>;
   readonly memory: Pick<RouteMemory, 'put'>;
   /** The root's rows: their argument forms decide what goes through the route memory. */
   readonly rows: readonly RouteRow[];
@@ -96,7 +96,8 @@ export function createRouteDriver({
     tables: () =>
       Object.fromEntries(tables.map((table) => [table.navigator, table.rows.map((r) => r.name)])),
     shown() {
-      const root = registry.root();
+      const root = registry.find(ROOT_NAVIGATOR);
+      if (root === undefined) return [];
       const rootShown = shownIn(root.name, root.getState());
       if (rootShown === undefined) return [];
       const tab = rootShown.name === TABS_ROUTE ? registry.currentTab() : undefined;
