@@ -1,18 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { BRAND_API, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
+import { deliverAppLink } from './pages/app_links';
 import { BookingPage, dayOf } from './pages/booking';
 import { PLACE_HINT } from './pages/offers';
+import { DrawerScreensPage } from './pages/drawer_screens';
 import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
 import { DatePickerPage } from './pages/pickers';
 import { PropertyPage } from './pages/property';
+import { ReservationsPage } from './pages/reservations';
 import { DESTINATION_HINT } from './pages/search';
-import { STAND_IN_PAGES, WebViewPage } from './pages/web_pages';
+import { OnboardingPage } from './pages/start_screens';
+import { PdfViewPage, STAND_IN_PAGES, WebViewPage } from './pages/web_pages';
 import { ScreensPage } from './screens/screens_page';
 import {
+  openOnRoot,
   openOnTab,
   pairKey,
   paramsOnTop,
@@ -28,9 +33,42 @@ import type { Json } from './screens/stand_in_data';
 import { TEST_NOW } from '../stand_in/test_clock';
 
 const BERLIN_HOTEL = 'Hvra Spree Berlin';
-const COPENHAGEN = { id: '1001', name: 'Vesk Harbour Copenhagen' } as const;
+/** The hotel's content location in the brand's content service is its own. */
+const COPENHAGEN = { id: '1001', name: 'Vesk Harbour Copenhagen', cmsLocation: 11001 } as const;
 /** A few nights ahead of the stand-in's pinned "today", in the same month. */
 const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
+
+/** The hotel search form as a map of its record's fields (the route takes the record itself). */
+const HOTEL_SEARCH_FORM = {
+  lockButton: false,
+  isBookingInput: true,
+  changeRoomsOnly: false,
+  isExplorePath: false,
+  lockLocationInput: false,
+  checkAvailabilityOnly: false,
+  hotelId: null,
+  externalCmsHotelId: null,
+  bookAgain: false,
+  calledFromSelectDestination: false,
+  calledFromHotelResults: false,
+  offer: null,
+  keyword: null,
+  callback: null,
+  bookingPlaceInput: null,
+  hotel: null,
+  defaultAdults: null,
+  tabIndex: 0,
+};
+
+/** The programme's maintenance notice as the sign-in shows it. */
+const MAINTENANCE_NOTICE = {
+  title: "We're sorry...",
+  message: "<p>Feature isn't available now due to the VANTORA Loyalty maintenance.</p>",
+  fullScreen: false,
+  showContinueButton: false,
+  icon: 'assets/images/vt2/alert.svg',
+  iconHeight: 56,
+};
 
 /** The stay as the back end takes it. */
 const stayDates = () => ({ startDate: isoDay(STAY.from), endDate: isoDay(STAY.to) });
@@ -41,11 +79,15 @@ test.use({ timezoneId: 'Europe/Berlin' });
 // A walk visits many screens after one set-up.
 test.describe.configure({ timeout: 180_000 });
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: TEST_NOW });
-});
-
 const on = (navigator: string, name: string): RoutePair => ({ navigator, name });
+
+/**
+ * The stays searched lie a few days after the stand-in's pinned "today"; the seed reservations
+ * are dated from the real one, so only the searches pin the page's clock.
+ */
+async function pinToday(page: Page): Promise<void> {
+  await page.clock.install({ time: TEST_NOW });
+}
 
 /** The book tab's search of a place from the stay's first to its last day, as a guest types it. */
 async function searchStay(page: Page, typed: string, suggestion: string): Promise<void> {
@@ -308,6 +350,7 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
   const booking = new BookingPage(page);
   const { search } = booking;
   const property = new PropertyPage(page);
+  await pinToday(page);
   await openApp(page);
 
   await search.button(DESTINATION_HINT).click();
@@ -427,6 +470,7 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
   const hotel = await seedHotel(request, COPENHAGEN.id);
   const restaurants = hotel.restaurant as Json & { items: Json[] };
   const room = await availableRoom(request, COPENHAGEN.id, stayDates());
+  await pinToday(page);
   await openApp(page);
   const book = (name: string) => on('book', name);
   await searchStay(page, 'Denm', 'Denmark');
@@ -467,7 +511,10 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
     await screens.back();
     await expect(pageShown).toBeVisible();
   };
-  await opened('HotelMapScreen', undefined, { shows: property.search.pins().first() });
+  // The results keep a map of their own below, without a close control.
+  await opened('HotelMapScreen', undefined, {
+    shows: screens.beside(screens.button('Close'), property.search.stripCards().first()),
+  });
   await opened('HotelOffersScreen', { hotel }, { shows: screens.shown('Winter Escape') });
   await opened(
     'HotelAddonsScreen',
@@ -515,12 +562,232 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
 
 test("a search of a city with one hotel opens the hotel's rooms at once", async ({ page }) => {
   const property = new PropertyPage(page);
+  await pinToday(page);
   await openApp(page);
   await searchStay(page, 'Cope', 'Copenhagen');
   await visit(page, {
     route: on('book', 'RoomResultsScreen'),
     shows: property.checkRatesOf('Deluxe Room'),
     opens: 'HotelPropertyRoomsScreen',
+  });
+});
+
+test('a first start shows the splash until the settings come, then the introduction pages', async ({
+  page,
+}) => {
+  const screens = new ScreensPage(page);
+  // The splash waits for the programme's settings: held back until it has been looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${BRAND_API}/content/config`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await visit(page, { route: root('SplashScreen'), shows: page.getByTestId('splash.logo') });
+  release();
+  await visit(page, {
+    route: root('OnboardingScreen'),
+    shows: screens.shown(/^At Halvora hotels, we have redefined the luxury experience;/),
+  });
+  await new OnboardingPage(page).tap('Skip');
+  await new MainScreenPage(page).expectSelected('BOOK');
+});
+
+test("a member's bookings: the list, a stay's weather and a reservation, on every tab", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const list = new ReservationsPage(page);
+  await openAsMember(page, request, baseURL!);
+  const account = new AccountPage(page);
+  await account.openTab();
+  await account.expectDashboard('Ann Lee');
+  await account.entry('Bookings').click();
+  await visit(page, {
+    route: root('ReservationsScreen'),
+    shows: list.text('Vesk Marina Singapore').first(),
+    state: 'signed_in',
+  });
+  await list.weatherRow().first().click();
+  await visit(page, { route: root('WeatherForecastScreen'), shows: list.text(/ DAY FORECAST$/) });
+  await screens.close();
+  await list.tab('Upcoming').click();
+  await list.card(COPENHAGEN.name).click();
+  await list.expectDetails('VX10002');
+  const details = root('ReservationDetailsScreen');
+  await visit(page, { route: details, shows: screens.shown('RESERVATION NUMBER: VX10002') });
+  const reservation = await paramsOnTop(page, details);
+  await screens.back();
+  await expect(list.heading('Bookings')).toBeVisible();
+  await screens.back();
+  await account.expectDashboard('Ann Lee');
+
+  // The same reservation on each hotel tab's own table.
+  const main = new MainScreenPage(page);
+  for (const [tab, navigator] of [
+    ['BOOK', 'book'],
+    ['OFFERS', 'offers'],
+    ['EXPLORE', 'exploreV2'],
+  ] as const) {
+    await main.select(tab);
+    await openOnTab(page, navigator, 'ReservationDetailsScreen', reservation);
+    await visit(page, {
+      route: on(navigator, 'ReservationDetailsScreen'),
+      shows: screens.shown('RESERVATION NUMBER: VX10002'),
+    });
+    await screens.back();
+  }
+});
+
+test('the side menu and the settings, theme, currency, questions, contacts and card it opens', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const drawer = new DrawerScreensPage(page);
+  await openAsMember(page, request, baseURL!);
+  const main = screens.button('Where would you like to go?');
+  await drawer.openMenu();
+  await visitDialog(page, {
+    route: root('CustomDrawer'),
+    shows: drawer.entry('Loyalty F.A.Q.'),
+    below: main,
+    close: () => screens.button('Close menu').click(),
+  });
+
+  await drawer.openFromMenu('Settings');
+  await visit(page, { route: root('SettingsScreen'), shows: screens.heading('SETTINGS') });
+  await screens.button('App Theme').click();
+  await visit(page, {
+    route: root('DarkModeScreen'),
+    shows: page.getByRole('radio', { name: 'Dark' }),
+  });
+  await screens.back();
+  await screens.button('Preferred Currency').click();
+  await visit(page, {
+    route: root('PreferredCurrencyScreen'),
+    shows: new AccountPage(page).currencySelector("Hotel's Currency"),
+  });
+  await screens.back();
+  await screens.back();
+
+  for (const [entry, name, shows] of [
+    ['Loyalty F.A.Q.', 'FAQScreen', screens.shown('How do I earn VANTORA dollars?')],
+    [/^Contact /, 'ContactUsScreen', screens.shown('+45 33 00 11 00')],
+    ['Membership Card', 'MembershipCardScreen', screens.shown('Gold')],
+  ] as const) {
+    await drawer.openFromMenu(entry);
+    await visit(page, { route: root(name), shows });
+    await screens.back();
+    await expect(main).toBeVisible();
+  }
+});
+
+test("the root's own viewers, forms and notices, opened as their links and callers open them", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  await openApp(page);
+  const main = screens.button('Where would you like to go?');
+  /** A root route opened by the route driver, checked, and left by its back arrow. */
+  const opened = async (name: string, arg: unknown, shown: Omit<Visit, 'route'>) => {
+    await openOnRoot(page, name, arg);
+    await visit(page, { route: root(name), ...shown });
+    await screens.back();
+    await expect(main).toBeVisible();
+  };
+
+  await opened(
+    'WebViewScreen',
+    { url: `${baseURL}${STAND_IN_PAGES.first}`, title: 'Help pages' },
+    { shows: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }) },
+  );
+  await opened(
+    'PDFViewScreen',
+    { url: `${baseURL}${STAND_IN_PAGES.menu}` },
+    { shows: new PdfViewPage(page).document },
+  );
+  await opened(
+    'SearchLocationScreen',
+    { searchType: 'COUNTRY' },
+    { shows: screens.button('Germany') },
+  );
+  await opened('ForgotPasswordScreen', undefined, { shows: screens.shown('SIGN-IN ASSISTANCE') });
+  await opened(
+    'SignInScreen',
+    { showFullScreen: true, returnResult: true },
+    { shows: screens.shown('Note: Please use your HALVORA VANTORA credentials') },
+  );
+  await opened(
+    'SignUpScreen',
+    { returnResult: true },
+    { shows: screens.shown('Benefits included:') },
+  );
+  await opened(
+    'SubMenuScreen',
+    { title: 'Settings', menu: ['preferredCurrency', 'preferredDimMode'] },
+    { shows: screens.button('Preferred currency') },
+  );
+  await opened('ChangeDestinationScreen', undefined, {
+    shows: page.getByPlaceholder(PLACE_HINT, { exact: true }),
+  });
+  await opened('HotelRoomSearchScreen', HOTEL_SEARCH_FORM, {
+    shows: screens.shown('ADD NUMBER OF GUESTS'),
+  });
+
+  await deliverAppLink(page, 'hvbmapp:///customScreen?id=1');
+  await visit(page, {
+    route: root('CustomScreen'),
+    shows: screens.shown('Welcome to the new app'),
+  });
+  await screens.back();
+  await deliverAppLink(page, 'hvbmapp:///reset_password?token=walk-reset-token');
+  await visit(page, {
+    route: root('ResetPasswordScreen'),
+    shows: page.getByPlaceholder('New password', { exact: true }),
+  });
+  await screens.back();
+  await expect(main).toBeVisible();
+
+  await openOnRoot(page, 'HotelRoomImagesScreen', { imagesList: hotel.images, initialIndex: 0 });
+  await visitDialog(page, {
+    route: root('HotelRoomImagesScreen'),
+    shows: page.getByText('1/3', { exact: true }),
+    below: main,
+    close: () => screens.close(),
+  });
+  for (const [path, name, shows] of [
+    ['restaurants', 'RestaurantsBarsScreen', screens.tab('The Open Kitchen')],
+    ['spaGym', 'SpasGymsScreen', screens.tab('Copenhagen Spa')],
+  ] as const) {
+    await deliverAppLink(page, `hvbmapp:///hotel/${path}?hotelId=${COPENHAGEN.cmsLocation}`);
+    await visitDialog(page, { route: root(name), shows, below: main, close: () => screens.back() });
+  }
+  // The account screen over the main screen has no way back of its own: the walk ends on it.
+  await openOnRoot(page, 'AccountScreen');
+  await visit(page, {
+    route: root('AccountScreen'),
+    shows: screens.button('About this app'),
+    state: 'signed_out',
+  });
+});
+
+test("the programme's maintenance notice comes up over the main screen", async ({ page }) => {
+  const screens = new ScreensPage(page);
+  await openApp(page);
+  await openOnRoot(page, 'LoyaltyMaintenancePopup', MAINTENANCE_NOTICE);
+  await visitDialog(page, {
+    route: root('LoyaltyMaintenancePopup'),
+    shows: screens.shown("We're sorry..."),
+    below: screens.button('Where would you like to go?'),
+    close: () => screens.close(),
   });
 });
 

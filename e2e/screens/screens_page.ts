@@ -30,6 +30,19 @@ export class ScreensPage {
       .last();
   }
 
+  /**
+   * `target` as drawn beside `anchor` in the innermost block that holds both: a control of the
+   * screen on top scopes a text that the screens below draw too.
+   */
+  beside(anchor: Locator, target: Locator): Locator {
+    return this.page
+      .locator('div')
+      .filter({ has: anchor })
+      .filter({ has: target })
+      .last()
+      .locator(target);
+  }
+
   tab(name: string | RegExp): Locator {
     return this.page
       .getByRole('tab', { name, exact: typeof name === 'string' })

@@ -36,10 +36,11 @@ export function routeTables(page: Page): Promise<Record<string, string[]>> {
 /** The routes shown, root first (the main screen, then its current tab's route). */
 export function shownRoutes(page: Page): Promise<ShownRoute[]> {
   return page.evaluate(() => {
-    const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
-      routes: Driver;
-    };
-    return recorder.routes.shown();
+    const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as
+      | { routes?: Driver }
+      | undefined;
+    // Nothing is shown before the navigators are made.
+    return recorder?.routes?.shown() ?? [];
   });
 }
 
@@ -93,7 +94,7 @@ export async function settled(locator: Locator): Promise<void> {
         last = now;
         return still;
       },
-      { intervals: [150] },
+      { intervals: [150], message: 'shown and still' },
     )
     .toBe(true);
 }
