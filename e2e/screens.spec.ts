@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { deliverAppLink } from './pages/app_links';
 import { BookingPage, dayOf } from './pages/booking';
-import { PLACE_HINT } from './pages/offers';
+import { OffersPage, PLACE_HINT } from './pages/offers';
 import { DrawerScreensPage } from './pages/drawer_screens';
 import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
@@ -106,6 +106,68 @@ async function searchStay(page: Page, typed: string, suggestion: string): Promis
   await search.submit().click();
 }
 
+/**
+ * From a hotel's page on a tab: the outlets its parts open, then the tab's own hotel routes that
+ * have no tap of their own in this design, each left by its back arrow.
+ */
+async function hotelPageWalk(
+  page: Page,
+  navigator: string,
+  { hotel, room, origin }: { hotel: Json; room: Json; origin: string },
+): Promise<void> {
+  const screens = new ScreensPage(page);
+  const property = new PropertyPage(page);
+  const pageShown = property.heading(String(hotel.name));
+  const tab = (name: string) => on(navigator, name);
+  const table = (await routeTables(page))[navigator] ?? [];
+  const back = async () => {
+    await screens.back();
+    await expect(pageShown).toBeVisible();
+  };
+  for (const [part, name, shows] of [
+    [
+      property.browseRestaurants(),
+      'HotelPropertyRestaurantsBarsScreen',
+      screens.tab('The Open Kitchen'),
+    ],
+    [screens.button('READ MORE'), 'HotelPropertySpasGymsScreen', screens.tab('Copenhagen Spa')],
+    [screens.button('Harbour Ballroom'), 'HotelEventsScreen', screens.tab('Harbour Ballroom')],
+    [
+      screens.button('MORE DETAILS'),
+      'HotelPropertyRoomsScreen',
+      screens.button('View Deluxe Room room details'),
+    ],
+  ] as const) {
+    await property.tap(part);
+    await visit(page, { route: tab(name), shows, state: 'hotel' });
+    await back();
+  }
+
+  const restaurants = hotel.restaurant as Json & { items: Json[] };
+  const routes: [string, unknown, Locator][] = [
+    ['HotelOffersScreen', { hotel }, screens.shown('Winter Escape')],
+    [
+      'HotelAddonsScreen',
+      { addonType: 'RESTAURANTS', data: restaurants },
+      screens.shown('The Open Kitchen'),
+    ],
+    ['AddonDetailsScreen', restaurants.items[0], screens.shown('Seasonal menus from local farms.')],
+    ['HotelRoomDetails', { hotel, roomInfo: room }, screens.shown(String(room.description))],
+    ['OfferResultsScreen', undefined, screens.shown('Winter Escape')],
+    ['TermsAndConditionsScreen', undefined, screens.shown(/These terms govern your use/)],
+    [
+      'WebViewScreen',
+      { url: `${origin}${STAND_IN_PAGES.first}`, title: 'Help pages' },
+      new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }),
+    ],
+  ];
+  for (const [name, arg, shows] of routes.filter(([name]) => table.includes(name))) {
+    await openOnTab(page, navigator, name, arg);
+    await visit(page, { route: tab(name), shows });
+    await back();
+  }
+}
+
 async function openAsMember(
   page: Page,
   request: Parameters<typeof signInAtStandIn>[0],
@@ -174,6 +236,13 @@ test("a guest's five tabs, the programme's introduction and the ways to join and
     shows: screens.button('About this app'),
     state: 'signed_out',
   });
+  await screens.button('Bookings').click();
+  await visit(page, {
+    route: root('ReservationsScreen'),
+    shows: screens.field('Confirmation or itinerary number'),
+    state: 'signed_out',
+  });
+  await screens.back();
   await screens.button('SIGN IN').click();
   await visit(page, {
     route: on('account', 'SignInScreen'),
@@ -789,6 +858,130 @@ test("the programme's maintenance notice comes up over the main screen", async (
     below: screens.button('Where would you like to go?'),
     close: () => screens.close(),
   });
+});
+
+test("a member opens a stay offer, books it at a participating hotel, and the offers tab's booking screens show it", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const offers = new OffersPage(page);
+  const booking = new BookingPage(page);
+  const tab = (name: string) => on('offers', name);
+  await pinToday(page);
+  await openAsMember(page, request, baseURL!);
+  await offers.open();
+  await offers.button('SEARCH OFFERS').click();
+  await visit(page, {
+    route: tab('OfferSearchScreen'),
+    shows: page.getByPlaceholder(PLACE_HINT, { exact: true }),
+  });
+  await screens.back();
+
+  await offers.button('Stay offers').click();
+  const results = tab('OfferResultsScreen');
+  await visit(page, { route: results, shows: screens.shown('Winter Escape'), state: 'stay' });
+  const resultsArgs = await paramsOnTop(page, results);
+  await screens.shown('Winter Escape').click();
+  const details = tab('OfferDetailsScreen');
+  await visit(page, {
+    route: details,
+    shows: screens.shown('Stay longer, pay less.'),
+    // The walk books from it.
+    check: { skipEscape: true },
+  });
+  const detailsArgs = await paramsOnTop(page, details);
+  await offers.chooseHotel(BERLIN_HOTEL);
+  await offers.book().click();
+  await visit(page, {
+    route: tab('HotelSearchScreen'),
+    shows: screens.shown('ADD NUMBER OF GUESTS'),
+  });
+  await page
+    .getByRole('button', { name: /^Check in date is: / })
+    .filter({ visible: true })
+    .last()
+    .click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await visit(page, {
+    route: root('DatePickerScreen'),
+    shows: screens.shown('SELECT YOUR DATES'),
+    state: 'offer',
+    check: { skipEscape: true },
+  });
+  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
+  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
+  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+  await screens.gone('SELECT YOUR DATES');
+  await offers.button('CHECK AVAILABILITY').click();
+  const rooms = screens.button('check rates for Deluxe Room');
+  await visit(page, {
+    route: tab('RoomResultsScreen'),
+    shows: rooms,
+    opens: 'HotelPropertyRoomsScreen',
+  });
+
+  await rooms.click();
+  await screens.button('Select Winter Escape').click();
+  await booking.expectConfirmation();
+  const confirmation = await paramsOnTop(page, root('ConfirmationAndPaymentScreen'));
+  await booking.fillCard('4111111111111111', '0730', 'Ann Lee');
+  await booking.agreeToTerms().click();
+  await booking.bookNow().click();
+  await expect(screens.shown('YOUR RESERVATION IS CONFIRMED')).toBeVisible();
+  const thankYou = await paramsOnTop(page, root('ThankYouScreen'));
+  await screens.close();
+
+  await openOnTab(page, 'offers', 'ThankYouScreen', thankYou);
+  await visit(page, {
+    route: tab('ThankYouScreen'),
+    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
+  });
+  await screens.close();
+  await openOnTab(page, 'offers', 'ConfirmationAndPaymentScreen', confirmation);
+  await visit(page, {
+    route: tab('ConfirmationAndPaymentScreen'),
+    shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+  });
+  await screens.back();
+
+  // The offers tab's own stay picker.
+  await openOnTab(page, 'offers', 'DatePickerScreen');
+  await visit(page, { route: tab('DatePickerScreen'), shows: screens.shown('SELECT YOUR DATES') });
+  await screens.back();
+
+  // The offer's results and details as the root's own routes.
+  // The bar leaves the accessibility tree while a root route covers it.
+  const below = new MainScreenPage(page).tab('OFFERS');
+  await openOnRoot(page, 'OfferResultsScreen', resultsArgs);
+  await visit(page, { route: root('OfferResultsScreen'), shows: screens.shown('Winter Escape') });
+  await screens.back();
+  await openOnRoot(page, 'OfferDetailsScreen', detailsArgs);
+  await visitDialog(page, {
+    route: root('OfferDetailsScreen'),
+    shows: screens.shown('Stay longer, pay less.'),
+    below,
+    close: () => screens.back(),
+  });
+});
+
+test("a hotel's page on the offers tab opens its outlets; the tab's own hotel routes show the hotel", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  const room = await availableRoom(request, COPENHAGEN.id, stayDates());
+  await openApp(page);
+  await new MainScreenPage(page).select('OFFERS');
+  await openOnTab(page, 'offers', 'HotelDetailsScreen', { hotel });
+  await visit(page, {
+    route: on('offers', 'HotelDetailsScreen'),
+    shows: new PropertyPage(page).heading(COPENHAGEN.name),
+  });
+  await hotelPageWalk(page, 'offers', { hotel, room, origin: baseURL! });
 });
 
 test('every route of every table was visited on its own navigator', async ({ page }) => {
