@@ -7,6 +7,7 @@ import { deliverAppLink } from './pages/app_links';
 import { BookingPage, dayOf } from './pages/booking';
 import { OffersPage, PLACE_HINT } from './pages/offers';
 import { DrawerScreensPage } from './pages/drawer_screens';
+import { ExplorePage } from './pages/explore';
 import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
 import { DatePickerPage } from './pages/pickers';
@@ -982,6 +983,181 @@ test("a hotel's page on the offers tab opens its outlets; the tab's own hotel ro
     shows: new PropertyPage(page).heading(COPENHAGEN.name),
   });
   await hotelPageWalk(page, 'offers', { hotel, room, origin: baseURL! });
+});
+
+test('the explore home opens our hotels, an article, dining, meetings, sustainability and the programme', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const explore = new ExplorePage(page);
+  const tab = (name: string) => on('exploreV2', name);
+  await openAsMember(page, request, baseURL!);
+  await explore.open();
+  await explore.expectHome();
+
+  await explore.button('EXPLORE THE WORLD').click();
+  await visit(page, {
+    route: tab('ExploreV2OurHotelsScreen'),
+    shows: explore.shown('POPULAR HOTELS'),
+  });
+  await explore.button(/A weekend by the harbour/).click();
+  // The article opens over the tabs.
+  await visit(page, {
+    route: root('ExploreV2LandingScreen'),
+    shows: explore.shown('A weekend by the harbour'),
+  });
+  const article = await paramsOnTop(page, root('ExploreV2LandingScreen'));
+  await explore.back();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await explore.back();
+  await explore.expectHome();
+
+  for (const [button, name, shows] of [
+    ['DISCOVER DINING', 'ExploreV2DiningScreen', explore.tab('Restaurants')],
+    ['PLAN AN EVENT', 'ExploreV2MeetingsEventsScreen', explore.shown('Meetings and events')],
+    ['OUR COMMITMENT', 'ExploreV2SustainabilityScreen', explore.shown('Sustainability')],
+  ] as const) {
+    await explore.button(button).click();
+    await visit(page, { route: tab(name), shows });
+    await explore.back();
+    await explore.expectHome();
+  }
+  await openOnTab(page, 'exploreV2', 'ExploreV2LandingScreen', article);
+  await visit(page, {
+    route: tab('ExploreV2LandingScreen'),
+    shows: explore.shown('A weekend by the harbour'),
+  });
+  await explore.back();
+  await explore.expectHome();
+
+  await explore.button('JOIN THE PROGRAMME').click();
+  await visit(page, {
+    route: tab('ExploreV2LoyaltyScreen'),
+    shows: explore.shown('Earn on every night'),
+  });
+  await explore.button('LEARN MORE').click();
+  await visit(page, {
+    route: root('LoyaltyScreen'),
+    shows: page.getByRole('tab', { name: 'Experiences' }).filter({ visible: true }).last(),
+    state: 'signed_in',
+  });
+});
+
+test('the explore pages as links open them over the tabs: our hotels, dining, meetings, sustainability, the programme and a carousel', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const explore = new ExplorePage(page);
+  const screens = new ScreensPage(page);
+  await openAsMember(page, request, baseURL!);
+  const main = screens.button('Where would you like to go?');
+  for (const [path, name, shows] of [
+    ['ourHotels', 'ExploreV2OurHotelsScreen', explore.shown('POPULAR HOTELS')],
+    ['dining', 'ExploreV2DiningScreen', explore.tab('Restaurants')],
+    ['meetingsEvents', 'ExploreV2MeetingsEventsScreen', explore.shown('Meetings and events')],
+    ['sustainability', 'ExploreV2SustainabilityScreen', explore.shown('Sustainability')],
+    ['loyalty', 'ExploreV2LoyaltyScreen', explore.shown('Earn on every night')],
+  ] as const) {
+    await deliverAppLink(page, `hvbmapp:///explore/${path}`);
+    await visit(page, { route: root(name), shows });
+    await screens.back();
+    await expect(main).toBeVisible();
+  }
+  await deliverAppLink(page, 'hvbmapp:///explore/carouselLanding?id=601');
+  await visitDialog(page, {
+    route: root('ExploreV2CarouselLandingScreen'),
+    shows: screens.shown('Morning sauna'),
+    below: main,
+    close: () => screens.back(),
+  });
+});
+
+test("a hotel found on the explore tab: its page, outlets and rooms, and the tab's booking screens", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const explore = new ExplorePage(page);
+  const screens = new ScreensPage(page);
+  const property = new PropertyPage(page);
+  const booking = new BookingPage(page);
+  const tab = (name: string) => on('exploreV2', name);
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  const room = await availableRoom(request, COPENHAGEN.id, stayDates());
+  await pinToday(page);
+  await openAsMember(page, request, baseURL!);
+  await explore.open();
+  await explore.expectHome();
+  await explore.button('EXPLORE THE WORLD').click();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await explore.button(new RegExp(`^${COPENHAGEN.name}`)).click();
+  const pageShown = property.heading(COPENHAGEN.name);
+  await visit(page, { route: tab('HotelDetailsScreen'), shows: pageShown });
+  await hotelPageWalk(page, 'exploreV2', { hotel, room, origin: baseURL! });
+
+  await screens.back();
+
+  // A city found by the page's search field: its hotels on the explore tab, one of them booked.
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  const field = page.getByPlaceholder('Find a hotel', { exact: true });
+  await field.click();
+  await field.pressSequentially('Berl', { delay: 30 });
+  await explore.button('Berlin').click();
+  await expect(screens.shown('ADD NUMBER OF GUESTS')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Check in date is: / })
+    .filter({ visible: true })
+    .last()
+    .click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
+  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
+  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+  await screens.gone('SELECT YOUR DATES');
+  await screens.button('CHECK AVAILABILITY').click();
+  const card = booking.search.card(BERLIN_HOTEL);
+  await expect(card).toContainText(/Avg\. rate per night/);
+  await visit(page, { route: tab('HotelResultsScreen'), shows: card });
+  await card.click();
+  await visit(page, {
+    route: tab('HotelDetailsScreen'),
+    shows: property.heading(BERLIN_HOTEL),
+    state: 'dates',
+  });
+  await property.bookNow().click();
+  const rooms = screens.button('check rates for Deluxe Room');
+  await visit(page, { route: tab('HotelPropertyRoomsScreen'), shows: rooms, state: 'dates' });
+  await rooms.click();
+  await screens.button('Select Best available rate').click();
+  await booking.expectConfirmation();
+  const confirmation = await paramsOnTop(page, root('ConfirmationAndPaymentScreen'));
+  // The same confirmation on the tab's own table, while the tab's search still holds the stay:
+  // the booking is made from it.
+  await screens.back();
+  await expect(screens.button('Deluxe Room is selected')).toBeVisible();
+  await openOnTab(page, 'exploreV2', 'ConfirmationAndPaymentScreen', confirmation);
+  await visit(page, {
+    route: tab('ConfirmationAndPaymentScreen'),
+    shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+  });
+  await booking.fillCard('4111111111111111', '0730', 'Ann Lee');
+  await booking.agreeToTerms().click();
+  await booking.bookNow().click();
+  await visit(page, {
+    route: tab('ThankYouScreen'),
+    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
+  });
+  await screens.close();
+  // Last: the rooms it opens are known to stop half-way in.
+  await openOnTab(page, 'exploreV2', 'RoomResultsScreen');
+  await visit(page, {
+    route: tab('RoomResultsScreen'),
+    shows: rooms,
+    opens: 'HotelPropertyRoomsScreen',
+  });
 });
 
 test('every route of every table was visited on its own navigator', async ({ page }) => {

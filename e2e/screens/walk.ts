@@ -79,8 +79,8 @@ export async function openOnRoot(page: Page, name: string, arg?: unknown): Promi
 }
 
 /**
- * Waits until the element holds still: a screen slides or fades in, and its content may move as
- * the rest of its data arrives.
+ * Waits until the element holds still, in place and in opacity: a screen slides or fades in, and
+ * its content may move as the rest of its data arrives.
  */
 export async function settled(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
@@ -88,9 +88,15 @@ export async function settled(locator: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        const box = await locator.boundingBox();
-        const now = box === null ? '' : `${box.x},${box.y},${box.width},${box.height}`;
-        const still = now !== '' && now === last;
+        const now = await locator.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let at: Element | null = node; at !== null; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return `${box.x},${box.y},${box.width},${box.height},${opacity.toFixed(3)}`;
+        });
+        const still = now === last;
         last = now;
         return still;
       },
