@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { BRAND_API, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import type { SignedInMember } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { deliverAppLink } from './pages/app_links';
@@ -8,7 +9,7 @@ import { BookingPage, dayOf } from './pages/booking';
 import { OffersPage, PLACE_HINT } from './pages/offers';
 import { DrawerScreensPage } from './pages/drawer_screens';
 import { ExplorePage } from './pages/explore';
-import { LoyaltyPage } from './pages/loyalty';
+import { LoyaltyBookingPage, LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
 import { DatePickerPage } from './pages/pickers';
 import { PropertyPage } from './pages/property';
@@ -169,14 +170,28 @@ async function hotelPageWalk(
   }
 }
 
+/**
+ * Opens a card of a programme list until what it opens shows: the list may still be replaced by
+ * the full one, and a tap that a scroll overtakes is cancelled, as on a phone.
+ */
+async function openCard(card: Locator, opened: Locator): Promise<void> {
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(opened).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** The application opened by a member signed in at the stand-in (after the fixture's reset). */
 async function openAsMember(
   page: Page,
-  request: Parameters<typeof signInAtStandIn>[0],
+  request: APIRequestContext,
   origin: string,
-) {
+): Promise<SignedInMember> {
   const member = await signInAtStandIn(request);
   await seedSignedInMember(page, member, origin);
   await openApp(page);
+  return member;
 }
 
 test("a guest's five tabs, the programme's introduction and the ways to join and sign in", async ({
@@ -1157,6 +1172,98 @@ test("a hotel found on the explore tab: its page, outlets and rooms, and the tab
     route: tab('RoomResultsScreen'),
     shows: rooms,
     opens: 'HotelPropertyRoomsScreen',
+  });
+});
+
+test("a member's programme: a local offer, an experience booked and its details, a promotion", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const loyalty = new LoyaltyPage(page);
+  const booking = new LoyaltyBookingPage(page);
+  await openAsMember(page, request, baseURL!);
+  await new MainScreenPage(page).select('LOYALTY');
+  await loyalty.closeHowItWorks();
+  const list = loyalty.tab('Experiences');
+
+  // The cards carry the offer's title too: the sheet is the one that offers to book it.
+  const offer = screens.button('BOOK NOW');
+  await openCard(loyalty.text('Boutique Welcome Gift').first(), offer);
+  await visitDialog(page, {
+    route: root('LocalOfferDetails'),
+    shows: offer,
+    below: list,
+    close: () => screens.close(),
+  });
+
+  await list.click();
+  const details = screens.button('BOOK');
+  await openCard(loyalty.text('Sunrise Yoga').first(), details);
+  await visit(page, {
+    route: root('ExperienceDetails'),
+    shows: details,
+    // The walk books from it.
+    check: { skipEscape: true },
+  });
+  await details.click();
+  await visit(page, {
+    route: root('LoyaltyContentBooking'),
+    shows: screens.button(/^CHOOSE A DATE/),
+  });
+  await booking.chooseDayTimeAndTwoGuests(['Monday', 'Wednesday', 'Friday', 'Sunday']);
+  await visit(page, {
+    route: root('LoyaltyContentBookingConfirmation'),
+    shows: booking.text('GRAND TOTAL'),
+  });
+  await booking.bookNow().click();
+  await visit(page, {
+    route: root('LoyaltyContentBookingDone'),
+    shows: booking.text(/^CONFIRMATION NUMBER - /),
+  });
+  await booking.text('DONE').click();
+
+  await loyalty.tab('Promotions').click();
+  await openCard(loyalty.text('Double Reward Dollars').first(), screens.button('REGISTER'));
+  await visitDialog(page, {
+    route: root('PromotionDetailScreen'),
+    shows: screens.button('REGISTER'),
+    below: loyalty.tab('Promotions'),
+    close: () => screens.close(),
+  });
+
+  // The programme's link opens it over the tabs, on its experiences.
+  await deliverAppLink(page, 'hvbmapp:///loyalty/experiences');
+  await visit(page, {
+    route: root('LoyaltyScreen'),
+    shows: page.getByRole('button', { name: 'Experiences filter' }),
+    state: 'experiences',
+  });
+});
+
+test("a booked experience's details open as the root's route of that name", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const member = await openAsMember(page, request, baseURL!);
+  // The member's booked experiences, as the programme's list reads them.
+  const bookings = await request.get(`${BRAND_API}/member/experience/bookings`, {
+    headers: { apiauthorization: `Bearer ${member.token}` },
+  });
+  expect(bookings.status()).toBe(200);
+  const booked = ((await bookings.json()) as { data: unknown[] }).data[0];
+  await openOnRoot(page, 'BookedLoyaltyContentDetailsScreen', {
+    content: booked,
+    fromBookingDone: false,
+  });
+  await visitDialog(page, {
+    route: root('BookedLoyaltyContentDetailsScreen'),
+    shows: screens.heading('BOOKED EXPERIENCES'),
+    below: screens.button('Where would you like to go?'),
+    close: () => screens.back(),
   });
 });
 
