@@ -116,6 +116,8 @@ async function hotelPageWalk(
   page: Page,
   navigator: string,
   { hotel, room, origin }: { hotel: Json; room: Json; origin: string },
+  /** The routes to open by the driver, when not all the table holds of them. */
+  only?: readonly string[],
 ): Promise<void> {
   const screens = new ScreensPage(page);
   const property = new PropertyPage(page);
@@ -163,8 +165,10 @@ async function hotelPageWalk(
       new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }),
     ],
   ];
-  for (const [name, arg, shows] of routes.filter(([name]) => table.includes(name))) {
-    await openOnTab(page, navigator, name, arg);
+  const opened = routes.filter(([name]) => table.includes(name) && (only ?? [name]).includes(name));
+  for (const [name, arg, shows] of opened) {
+    if (navigator === 'root') await openOnRoot(page, name, arg);
+    else await openOnTab(page, navigator, name, arg);
     await visit(page, { route: tab(name), shows });
     await back();
   }
@@ -553,7 +557,6 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
   const screens = new ScreensPage(page);
   const property = new PropertyPage(page);
   const hotel = await seedHotel(request, COPENHAGEN.id);
-  const restaurants = hotel.restaurant as Json & { items: Json[] };
   const room = await availableRoom(request, COPENHAGEN.id, stayDates());
   await pinToday(page);
   await openApp(page);
@@ -572,24 +575,9 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
   await visit(page, { route: root('MapWidget'), shows: screens.button('GET DIRECTIONS') });
   await screens.close();
 
-  await property.tap(property.browseRestaurants());
-  await visit(page, {
-    route: book('HotelPropertyRestaurantsBarsScreen'),
-    shows: screens.tab('The Open Kitchen'),
-  });
-  await screens.back();
-  await property.tap(screens.button('READ MORE'));
-  await visit(page, {
-    route: book('HotelPropertySpasGymsScreen'),
-    shows: screens.tab('Copenhagen Spa'),
-  });
-  await screens.back();
-  await property.tap(screens.button('Harbour Ballroom'));
-  await visit(page, { route: book('HotelEventsScreen'), shows: screens.tab('Harbour Ballroom') });
-  await screens.back();
-  await expect(pageShown).toBeVisible();
+  await hotelPageWalk(page, 'book', { hotel, room, origin: baseURL! });
 
-  // The book tab's routes without a tap of their own in this design, over the hotel's page.
+  // The book tab's own routes beside the hotel's.
   const opened = async (name: string, arg: unknown, shown: Omit<Visit, 'route'>) => {
     await openOnTab(page, 'book', name, arg);
     await visit(page, { route: book(name), ...shown });
@@ -600,31 +588,6 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
   await opened('HotelMapScreen', undefined, {
     shows: screens.beside(screens.button('Close'), property.search.stripCards().first()),
   });
-  await opened('HotelOffersScreen', { hotel }, { shows: screens.shown('Winter Escape') });
-  await opened(
-    'HotelAddonsScreen',
-    { addonType: 'RESTAURANTS', data: restaurants },
-    { shows: screens.shown('The Open Kitchen') },
-  );
-  await opened('AddonDetailsScreen', restaurants.items[0], {
-    shows: screens.shown('Seasonal menus from local farms.'),
-  });
-  await opened(
-    'HotelRoomDetails',
-    { hotel, roomInfo: room },
-    {
-      shows: screens.shown('Best available rate'),
-    },
-  );
-  await opened('OfferResultsScreen', undefined, { shows: screens.shown('Winter Escape') });
-  await opened('TermsAndConditionsScreen', undefined, {
-    shows: screens.shown(/These terms govern your use/),
-  });
-  await opened(
-    'WebViewScreen',
-    { url: `${baseURL}${STAND_IN_PAGES.first}`, title: 'Help pages' },
-    { shows: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }) },
-  );
   await opened('ChangeDestinationScreen', undefined, {
     shows: page.getByPlaceholder(PLACE_HINT, { exact: true }),
   });
@@ -1264,6 +1227,41 @@ test("a booked experience's details open as the root's route of that name", asyn
     shows: screens.heading('BOOKED EXPERIENCES'),
     below: screens.button('Where would you like to go?'),
     close: () => screens.back(),
+  });
+});
+
+test("the root's own hotel page, its parts and the older hotel screens, over the main screen", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const property = new PropertyPage(page);
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  const room = await availableRoom(request, COPENHAGEN.id, stayDates());
+  await openApp(page);
+  await openOnRoot(page, 'HotelDetailsScreen', { hotel });
+  await visit(page, {
+    route: root('HotelDetailsScreen'),
+    shows: property.heading(COPENHAGEN.name),
+  });
+  await hotelPageWalk(page, 'root', { hotel, room, origin: baseURL! }, [
+    'HotelAddonsScreen',
+    'AddonDetailsScreen',
+    'HotelRoomDetails',
+  ]);
+});
+
+test("the root's rooms of the search's hotel", async ({ page }) => {
+  const property = new PropertyPage(page);
+  await openApp(page);
+  // The hotel's link makes it the search's hotel, as a result card does.
+  await deliverAppLink(page, `hvbmapp:///hotel?id=${COPENHAGEN.id}`);
+  await expect(property.heading(COPENHAGEN.name)).toBeVisible();
+  await openOnRoot(page, 'RoomResultsScreen');
+  await visit(page, {
+    route: root('RoomResultsScreen'),
+    shows: property.button('View Deluxe Room room details'),
+    opens: 'HotelPropertyRoomsScreen',
   });
 });
 

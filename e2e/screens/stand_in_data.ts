@@ -24,5 +24,5 @@ export async function availableRoom(
   expect(answer.status()).toBe(200);
   const rooms = ((await answer.json()) as { data: { rooms: Json[] }[] }).data[0]?.rooms ?? [];
   expect(rooms.length).toBeGreaterThan(0);
-  return rooms[0] as Json;
+  return rooms[0];
 }

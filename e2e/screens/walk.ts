@@ -100,7 +100,7 @@ export async function settled(locator: Locator): Promise<void> {
         last = now;
         return still;
       },
-      { intervals: [150], message: 'shown and still' },
+      { intervals: [100], message: 'shown and still' },
     )
     .toBe(true);
 }
