@@ -8,6 +8,7 @@ import { deliverAppLink } from './pages/app_links';
 import { BookingPage, dayOf } from './pages/booking';
 import { OffersPage, PLACE_HINT } from './pages/offers';
 import { DrawerScreensPage } from './pages/drawer_screens';
+import { MapPage } from './pages/media';
 import { ExplorePage } from './pages/explore';
 import { LoyaltyBookingPage, LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
@@ -19,6 +20,7 @@ import { OnboardingPage } from './pages/start_screens';
 import { PdfViewPage, STAND_IN_PAGES, WebViewPage } from './pages/web_pages';
 import { ScreensPage } from './screens/screens_page';
 import {
+  expectOnTop,
   openOnRoot,
   openOnTab,
   pairKey,
@@ -148,28 +150,36 @@ async function hotelPageWalk(
   }
 
   const restaurants = hotel.restaurant as Json & { items: Json[] };
-  const routes: [string, unknown, Locator][] = [
-    ['HotelOffersScreen', { hotel }, screens.shown('Winter Escape')],
+  const routes: [string, unknown, Omit<Visit, 'route'>][] = [
+    ['HotelOffersScreen', { hotel }, { shows: screens.shown('Winter Escape') }],
     [
       'HotelAddonsScreen',
       { addonType: 'RESTAURANTS', data: restaurants },
-      screens.shown('The Open Kitchen'),
+      { shows: screens.shown('The Open Kitchen') },
     ],
-    ['AddonDetailsScreen', restaurants.items[0], screens.shown('Seasonal menus from local farms.')],
-    ['HotelRoomDetails', { hotel, roomInfo: room }, screens.shown(String(room.description))],
-    ['OfferResultsScreen', undefined, screens.shown('Winter Escape')],
-    ['TermsAndConditionsScreen', undefined, screens.shown(/These terms govern your use/)],
     [
-      'WebViewScreen',
-      { url: `${origin}${STAND_IN_PAGES.first}`, title: 'Help pages' },
-      new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }),
+      'AddonDetailsScreen',
+      restaurants.items[0],
+      { shows: screens.shown('Seasonal menus from local farms.') },
     ],
+    [
+      'HotelRoomDetails',
+      { hotel, roomInfo: room },
+      { shows: screens.shown(String(room.description)) },
+    ],
+    ['OfferResultsScreen', undefined, { shows: screens.shown('Winter Escape') }],
+    [
+      'TermsAndConditionsScreen',
+      undefined,
+      { shows: screens.shown(/These terms govern your use/) },
+    ],
+    ['WebViewScreen', helpPages(origin), helpPagesShown(page)],
   ];
   const opened = routes.filter(([name]) => table.includes(name) && (only ?? [name]).includes(name));
-  for (const [name, arg, shows] of opened) {
+  for (const [name, arg, shown] of opened) {
     if (navigator === 'root') await openOnRoot(page, name, arg);
     else await openOnTab(page, navigator, name, arg);
-    await visit(page, { route: tab(name), shows });
+    await visit(page, { route: tab(name), ...shown });
     await back();
   }
 }
@@ -187,6 +197,22 @@ async function openCard(card: Locator, opened: Locator): Promise<void> {
 }
 
 /** The application opened by a member signed in at the stand-in (after the fixture's reset). */
+/** The stand-in's help pages in the in-app web view. */
+const helpPages = (origin: string) => ({
+  url: `${origin}${STAND_IN_PAGES.first}`,
+  title: 'Help pages',
+});
+
+/** The web view's title once its frame shows the first help page. */
+const helpPagesShown = (page: Page): Omit<Visit, 'route'> => ({
+  ready: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }),
+  shows: new ScreensPage(page).heading('HELP PAGES'),
+});
+
+/** A loaded tile of the shown map. */
+const mapTiles = (page: Page) =>
+  page.locator('.leaflet-tile-loaded').filter({ visible: true }).first();
+
 async function openAsMember(
   page: Page,
   request: APIRequestContext,
@@ -324,7 +350,7 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
     await screens.button(title).click();
     await visit(page, { route, shows: shows() });
     await screens.back();
-    await visit(page, { route: subMenu, shows: screens.button(title) });
+    await expectOnTop(page, subMenu);
   };
 
   await account.entry('Profile').click();
@@ -405,14 +431,8 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
     shows: screens.shown('SIGN-IN ASSISTANCE'),
   });
   await screens.back();
-  await openOnTab(page, 'account', 'WebViewScreen', {
-    url: `${baseURL}${STAND_IN_PAGES.first}`,
-    title: 'Help pages',
-  });
-  await visit(page, {
-    route: on('account', 'WebViewScreen'),
-    shows: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }),
-  });
+  await openOnTab(page, 'account', 'WebViewScreen', helpPages(baseURL!));
+  await visit(page, { route: on('account', 'WebViewScreen'), ...helpPagesShown(page) });
 });
 
 test('the account tab\'s "About this app" shows the introduction pages', async ({
@@ -473,7 +493,8 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
   await search.button('Map view').click();
   await visit(page, {
     route: on('book', 'HotelResultsScreen'),
-    shows: search.pins().first(),
+    ready: mapTiles(page),
+    shows: search.stripCards().first(),
     state: 'map',
   });
   await search.button('Hotel search results list').click();
@@ -572,7 +593,11 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
   });
   await screens.close();
   await property.tap(page.getByTestId('hotel_property.map_preview'));
-  await visit(page, { route: root('MapWidget'), shows: screens.button('GET DIRECTIONS') });
+  await visit(page, {
+    route: root('MapWidget'),
+    ready: mapTiles(page),
+    shows: new MapPage(page).pin(COPENHAGEN.name),
+  });
   await screens.close();
 
   await hotelPageWalk(page, 'book', { hotel, room, origin: baseURL! });
@@ -586,6 +611,7 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
   };
   // The results keep a map of their own below, without a close control.
   await opened('HotelMapScreen', undefined, {
+    ready: mapTiles(page),
     shows: screens.beside(screens.button('Close'), property.search.stripCards().first()),
   });
   await opened('ChangeDestinationScreen', undefined, {
@@ -752,14 +778,11 @@ test("the root's own viewers, forms and notices, opened as their links and calle
     await expect(main).toBeVisible();
   };
 
-  await opened(
-    'WebViewScreen',
-    { url: `${baseURL}${STAND_IN_PAGES.first}`, title: 'Help pages' },
-    { shows: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }) },
-  );
+  await opened('WebViewScreen', helpPages(baseURL!), helpPagesShown(page));
   await opened(
     'PDFViewScreen',
     { url: `${baseURL}${STAND_IN_PAGES.menu}` },
+    // The frame holds the checked download itself; headless Chromium draws no document viewer.
     { shows: new PdfViewPage(page).document },
   );
   await opened(

@@ -37,8 +37,7 @@ export function routeTables(page: Page): Promise<Record<string, string[]>> {
 export function shownRoutes(page: Page): Promise<ShownRoute[]> {
   return page.evaluate(() => {
     const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as
-      | { routes?: Driver }
-      | undefined;
+      { routes?: Driver } | undefined;
     // Nothing is shown before the navigators are made.
     return recorder?.routes?.shown() ?? [];
   });
@@ -110,6 +109,11 @@ export type Visit = {
   readonly route: RoutePair;
   /** A text of the screen's own data: the screen is checked once it shows and holds still. */
   readonly shows: Locator;
+  /**
+   * Content drawn inside a frame of the screen (a web page, a document, map tiles), waited for
+   * before `shows` is watched: a frame's own place and opacity say nothing of the screen's.
+   */
+  readonly ready?: Locator;
   /** The screenshot's name: `<navigator>.<route>[.<state>]` unless given. */
   readonly state?: string;
   readonly check?: ScreenCheckOptions;
@@ -133,7 +137,7 @@ export function screenName(route: RoutePair, state?: string): string {
  * (the main screen with its tab's route) as visited.
  */
 export async function visit(page: Page, v: Visit): Promise<void> {
-  const { route, shows, state, check, opens } = v;
+  const { route, shows, ready, state, check, opens } = v;
   const expected =
     opens === undefined
       ? { route, below: undefined }
@@ -145,6 +149,7 @@ export async function visit(page: Page, v: Visit): Promise<void> {
     return { route: { navigator: top.navigator, name: top.name }, below };
   };
   await expect.poll(seenNow, { message: `${screenName(route)} on top` }).toEqual(expected);
+  if (ready !== undefined) await expect(ready).toBeVisible();
   await settled(shows);
   expect(await seenNow()).toEqual(expected);
   const seen = (await shownRoutes(page)).map(({ navigator, name }) => ({ navigator, name }));
@@ -172,6 +177,19 @@ export async function visitDialog(page: Page, dialog: DialogVisit): Promise<void
   await visit(page, { ...dialog, check: { ...check, dialog: { closed } } });
   if (await shows.isVisible()) await close();
   await closed();
+}
+
+/** Waits until this route is on top again (a screen the walk has already checked). */
+export async function expectOnTop(page: Page, route: RoutePair): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const top = (await shownRoutes(page)).at(-1);
+        return top && { navigator: top.navigator, name: top.name };
+      },
+      { message: `${screenName(route)} on top` },
+    )
+    .toEqual(route);
 }
 
 /**
