@@ -546,6 +546,21 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
   });
   await screens.back();
 
+  // The same confirmation on the book tab's own table, while the tab's search holds the stay.
+  await screens.back();
+  const chosen = screens.button('Deluxe Room is selected');
+  await expect(chosen).toBeVisible();
+  await openOnTab(page, 'book', 'ConfirmationAndPaymentScreen', confirmation);
+  await visit(page, {
+    route: on('book', 'ConfirmationAndPaymentScreen'),
+    shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+  });
+  await screens.back();
+  await expect(chosen).toBeVisible();
+  // The room list's own bar: the hotel's page below it has one too.
+  await (await screens.uncovered(booking.button('Book now'))).click();
+  await booking.expectConfirmation();
+
   await booking.fillGuest('Mira', 'Holm', 'mira.holm@example.test');
   await booking.fillCard('4111111111111111', '0730', 'Mira Holm');
   await booking.agreeToTerms().click();
@@ -556,17 +571,11 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
   });
   const thankYou = await paramsOnTop(page, root('ThankYouScreen'));
   await screens.close();
-  // The same screens on the book tab's own table.
+  // The same thank-you on the book tab's own table.
   await openOnTab(page, 'book', 'ThankYouScreen', thankYou);
   await visit(page, {
     route: on('book', 'ThankYouScreen'),
     shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
-  });
-  await screens.close();
-  await openOnTab(page, 'book', 'ConfirmationAndPaymentScreen', confirmation);
-  await visit(page, {
-    route: on('book', 'ConfirmationAndPaymentScreen'),
-    shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
   });
 });
 
@@ -614,8 +623,13 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
     ready: mapTiles(page),
     shows: screens.beside(screens.button('Close'), property.search.stripCards().first()),
   });
-  await opened('ChangeDestinationScreen', undefined, {
+  // The pickers close on Escape.
+  await openOnTab(page, 'book', 'ChangeDestinationScreen');
+  await visitDialog(page, {
+    route: book('ChangeDestinationScreen'),
     shows: page.getByPlaceholder(PLACE_HINT, { exact: true }),
+    below: pageShown,
+    close: () => screens.back(),
   });
   await openOnTab(page, 'book', 'SelectDestinationScreen');
   await visitDialog(page, {
@@ -785,10 +799,16 @@ test("the root's own viewers, forms and notices, opened as their links and calle
     // The frame holds the checked download itself; headless Chromium draws no document viewer.
     { shows: new PdfViewPage(page).document },
   );
-  await opened(
-    'SearchLocationScreen',
-    { searchType: 'COUNTRY' },
-    { shows: screens.button('Germany') },
+  // The pickers close on Escape.
+  const picker = async (name: string, arg: unknown, shows: Locator) => {
+    await openOnRoot(page, name, arg);
+    await visitDialog(page, { route: root(name), shows, below: main, close: () => screens.back() });
+  };
+  await picker('SearchLocationScreen', { searchType: 'COUNTRY' }, screens.button('Germany'));
+  await picker(
+    'ChangeDestinationScreen',
+    undefined,
+    page.getByPlaceholder(PLACE_HINT, { exact: true }),
   );
   await opened('ForgotPasswordScreen', undefined, { shows: screens.shown('SIGN-IN ASSISTANCE') });
   await opened(
@@ -806,9 +826,6 @@ test("the root's own viewers, forms and notices, opened as their links and calle
     { title: 'Settings', menu: ['preferredCurrency', 'preferredDimMode'] },
     { shows: screens.button('Preferred currency') },
   );
-  await opened('ChangeDestinationScreen', undefined, {
-    shows: page.getByPlaceholder(PLACE_HINT, { exact: true }),
-  });
   await opened('HotelRoomSearchScreen', HOTEL_SEARCH_FORM, {
     shows: screens.shown('ADD NUMBER OF GUESTS'),
   });
@@ -925,34 +942,36 @@ test("a member opens a stay offer, books it at a participating hotel, and the of
     opens: 'HotelPropertyRoomsScreen',
   });
 
+  // The offers tab's own stay picker, over the rooms.
+  await openOnTab(page, 'offers', 'DatePickerScreen');
+  await visitDialog(page, {
+    route: tab('DatePickerScreen'),
+    shows: screens.shown('SELECT YOUR DATES'),
+    below: rooms,
+    close: () => screens.back(),
+  });
+
   await rooms.click();
   await screens.button('Select Winter Escape').click();
   await booking.expectConfirmation();
   const confirmation = await paramsOnTop(page, root('ConfirmationAndPaymentScreen'));
-  await booking.fillCard('4111111111111111', '0730', 'Ann Lee');
-  await booking.agreeToTerms().click();
-  await booking.bookNow().click();
-  await expect(screens.shown('YOUR RESERVATION IS CONFIRMED')).toBeVisible();
-  const thankYou = await paramsOnTop(page, root('ThankYouScreen'));
-  await screens.close();
-
-  await openOnTab(page, 'offers', 'ThankYouScreen', thankYou);
-  await visit(page, {
-    route: tab('ThankYouScreen'),
-    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
-  });
-  await screens.close();
+  // The same confirmation on the tab's own table, while the tab's search still holds the stay:
+  // the booking is made from it.
+  await screens.back();
+  await expect(screens.button('Deluxe Room is selected')).toBeVisible();
   await openOnTab(page, 'offers', 'ConfirmationAndPaymentScreen', confirmation);
   await visit(page, {
     route: tab('ConfirmationAndPaymentScreen'),
     shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
   });
-  await screens.back();
-
-  // The offers tab's own stay picker.
-  await openOnTab(page, 'offers', 'DatePickerScreen');
-  await visit(page, { route: tab('DatePickerScreen'), shows: screens.shown('SELECT YOUR DATES') });
-  await screens.back();
+  await booking.fillCard('4111111111111111', '0730', 'Ann Lee');
+  await booking.agreeToTerms().click();
+  await booking.bookNow().click();
+  await visit(page, {
+    route: tab('ThankYouScreen'),
+    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
+  });
+  await screens.close();
 
   // The offer's results and details as the root's own routes.
   // The bar leaves the accessibility tree while a root route covers it.
