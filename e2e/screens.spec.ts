@@ -1,7 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { BRAND_API, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
-import type { SignedInMember } from './app_driver';
+import { BRAND_API, openApp } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { deliverAppLink } from './pages/app_links';
@@ -17,10 +16,27 @@ import { PropertyPage } from './pages/property';
 import { ReservationsPage } from './pages/reservations';
 import { DESTINATION_HINT } from './pages/search';
 import { OnboardingPage } from './pages/start_screens';
-import { PdfViewPage, STAND_IN_PAGES, WebViewPage } from './pages/web_pages';
+import { PdfViewPage, STAND_IN_PAGES } from './pages/web_pages';
 import { ScreensPage } from './screens/screens_page';
 import {
+  BERLIN_HOTEL,
+  COPENHAGEN,
+  HOTEL_SEARCH_FORM,
+  MAINTENANCE_NOTICE,
+  STAY,
+  helpPages,
+  helpPagesShown,
+  hotelPageWalk,
+  mapTiles,
+  openAsMember,
+  openCard,
+  pinToday,
+  searchStay,
+  stayDates,
+} from './screens/roads';
+import {
   expectOnTop,
+  on,
   openOnRoot,
   openOnTab,
   pairKey,
@@ -33,196 +49,11 @@ import {
 } from './screens/walk';
 import type { RoutePair, Visit } from './screens/walk';
 import { availableRoom, seedHotel } from './screens/stand_in_data';
-import type { Json } from './screens/stand_in_data';
 import { TEST_NOW } from '../stand_in/test_clock';
-
-const BERLIN_HOTEL = 'Hvra Spree Berlin';
-/** The hotel's content location in the brand's content service is its own. */
-const COPENHAGEN = { id: '1001', name: 'Vesk Harbour Copenhagen', cmsLocation: 11001 } as const;
-/** A few nights ahead of the stand-in's pinned "today", in the same month. */
-const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
-
-/** The hotel search form as a map of its record's fields (the route takes the record itself). */
-const HOTEL_SEARCH_FORM = {
-  lockButton: false,
-  isBookingInput: true,
-  changeRoomsOnly: false,
-  isExplorePath: false,
-  lockLocationInput: false,
-  checkAvailabilityOnly: false,
-  hotelId: null,
-  externalCmsHotelId: null,
-  bookAgain: false,
-  calledFromSelectDestination: false,
-  calledFromHotelResults: false,
-  offer: null,
-  keyword: null,
-  callback: null,
-  bookingPlaceInput: null,
-  hotel: null,
-  defaultAdults: null,
-  tabIndex: 0,
-};
-
-/** The programme's maintenance notice as the sign-in shows it. */
-const MAINTENANCE_NOTICE = {
-  title: "We're sorry...",
-  message: "<p>Feature isn't available now due to the VANTORA Loyalty maintenance.</p>",
-  fullScreen: false,
-  showContinueButton: false,
-  icon: 'assets/images/vt2/alert.svg',
-  iconHeight: 56,
-};
-
-/** The stay as the back end takes it. */
-const stayDates = () => ({ startDate: isoDay(STAY.from), endDate: isoDay(STAY.to) });
-const isoDay = (date: number) =>
-  `${TEST_NOW.getFullYear()}-${String(TEST_NOW.getMonth() + 1).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
 
 test.use({ timezoneId: 'Europe/Berlin' });
 // A walk visits many screens after one set-up.
 test.describe.configure({ timeout: 180_000 });
-
-const on = (navigator: string, name: string): RoutePair => ({ navigator, name });
-
-/**
- * The stays searched lie a few days after the stand-in's pinned "today"; the seed reservations
- * are dated from the real one, so only the searches pin the page's clock.
- */
-async function pinToday(page: Page): Promise<void> {
-  await page.clock.install({ time: TEST_NOW });
-}
-
-/** The book tab's search of a place from the stay's first to its last day, as a guest types it. */
-async function searchStay(page: Page, typed: string, suggestion: string): Promise<void> {
-  const { search } = new BookingPage(page);
-  await search.openPicker();
-  await search.typeDestination(typed);
-  await search.suggestion(suggestion).click();
-  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
-  await search.checkIn().click();
-  const picker = new DatePickerPage(page);
-  await picker.expectOpen();
-  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
-  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
-  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
-  await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
-  await search.submit().click();
-}
-
-/**
- * From a hotel's page on a tab: the outlets its parts open, then the tab's own hotel routes that
- * have no tap of their own in this design, each left by its back arrow.
- */
-async function hotelPageWalk(
-  page: Page,
-  navigator: string,
-  { hotel, room, origin }: { hotel: Json; room: Json; origin: string },
-  /** The routes to open by the driver, when not all the table holds of them. */
-  only?: readonly string[],
-): Promise<void> {
-  const screens = new ScreensPage(page);
-  const property = new PropertyPage(page);
-  const pageShown = property.heading(String(hotel.name));
-  const tab = (name: string) => on(navigator, name);
-  const table = (await routeTables(page))[navigator] ?? [];
-  const back = async () => {
-    await screens.back();
-    await expect(pageShown).toBeVisible();
-  };
-  for (const [part, name, shows] of [
-    [
-      property.browseRestaurants(),
-      'HotelPropertyRestaurantsBarsScreen',
-      screens.tab('The Open Kitchen'),
-    ],
-    [screens.button('READ MORE'), 'HotelPropertySpasGymsScreen', screens.tab('Copenhagen Spa')],
-    [screens.button('Harbour Ballroom'), 'HotelEventsScreen', screens.tab('Harbour Ballroom')],
-    [
-      screens.button('MORE DETAILS'),
-      'HotelPropertyRoomsScreen',
-      screens.button('View Deluxe Room room details'),
-    ],
-  ] as const) {
-    await property.tap(part);
-    await visit(page, { route: tab(name), shows, state: 'hotel' });
-    await back();
-  }
-
-  const restaurants = hotel.restaurant as Json & { items: Json[] };
-  const routes: [string, unknown, Omit<Visit, 'route'>][] = [
-    ['HotelOffersScreen', { hotel }, { shows: screens.shown('Winter Escape') }],
-    [
-      'HotelAddonsScreen',
-      { addonType: 'RESTAURANTS', data: restaurants },
-      { shows: screens.shown('The Open Kitchen') },
-    ],
-    [
-      'AddonDetailsScreen',
-      restaurants.items[0],
-      { shows: screens.shown('Seasonal menus from local farms.') },
-    ],
-    [
-      'HotelRoomDetails',
-      { hotel, roomInfo: room },
-      { shows: screens.shown(String(room.description)) },
-    ],
-    ['OfferResultsScreen', undefined, { shows: screens.shown('Winter Escape') }],
-    [
-      'TermsAndConditionsScreen',
-      undefined,
-      { shows: screens.shown(/These terms govern your use/) },
-    ],
-    ['WebViewScreen', helpPages(origin), helpPagesShown(page)],
-  ];
-  const opened = routes.filter(([name]) => table.includes(name) && (only ?? [name]).includes(name));
-  for (const [name, arg, shown] of opened) {
-    if (navigator === 'root') await openOnRoot(page, name, arg);
-    else await openOnTab(page, navigator, name, arg);
-    await visit(page, { route: tab(name), ...shown });
-    await back();
-  }
-}
-
-/**
- * Opens a card of a programme list until what it opens shows: the list may still be replaced by
- * the full one, and a tap that a scroll overtakes is cancelled, as on a phone.
- */
-async function openCard(card: Locator, opened: Locator): Promise<void> {
-  await expect(async () => {
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    await expect(opened).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
-}
-
-/** The application opened by a member signed in at the stand-in (after the fixture's reset). */
-/** The stand-in's help pages in the in-app web view. */
-const helpPages = (origin: string) => ({
-  url: `${origin}${STAND_IN_PAGES.first}`,
-  title: 'Help pages',
-});
-
-/** The web view's title once its frame shows the first help page. */
-const helpPagesShown = (page: Page): Omit<Visit, 'route'> => ({
-  ready: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }),
-  shows: new ScreensPage(page).heading('HELP PAGES'),
-});
-
-/** A loaded tile of the shown map. */
-const mapTiles = (page: Page) =>
-  page.locator('.leaflet-tile-loaded').filter({ visible: true }).first();
-
-async function openAsMember(
-  page: Page,
-  request: APIRequestContext,
-  origin: string,
-): Promise<SignedInMember> {
-  const member = await signInAtStandIn(request);
-  await seedSignedInMember(page, member, origin);
-  await openApp(page);
-  return member;
-}
 
 test("a guest's five tabs, the programme's introduction and the ways to join and sign in", async ({
   page,
@@ -346,19 +177,19 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
 
   const subMenu = on('account', 'SubMenuScreen');
   /** Opens an entry of the shown sub-menu, checks its screen and comes back. */
-  const entry = async (title: string, route: RoutePair, shows: () => Locator) => {
+  const entry = async (title: string, route: RoutePair, shows: Locator) => {
     await screens.button(title).click();
-    await visit(page, { route, shows: shows() });
+    await visit(page, { route, shows });
     await screens.back();
     await expectOnTop(page, subMenu);
   };
 
   await account.entry('Profile').click();
   await visit(page, { route: subMenu, shows: screens.button('Log Out'), state: 'profile' });
-  await entry('Contact Details', on('account', 'ContactDetailsScreen'), () =>
-    screens.shown('About you'),
-  );
-  await entry('Change Password', on('account', 'ChangePasswordScreen'), () =>
+  await entry('Contact Details', on('account', 'ContactDetailsScreen'), screens.shown('About you'));
+  await entry(
+    'Change Password',
+    on('account', 'ChangePasswordScreen'),
     screens.field('Old password'),
   );
   await screens.back();
@@ -369,12 +200,8 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
     shows: screens.button('Membership Card'),
     state: 'membership',
   });
-  await entry('Membership Details', on('account', 'MembershipScreen'), () =>
-    screens.shown('BALANCE'),
-  );
-  await entry('Membership Card', on('account', 'MembershipCardScreen'), () =>
-    screens.shown('Gold'),
-  );
+  await entry('Membership Details', on('account', 'MembershipScreen'), screens.shown('BALANCE'));
+  await entry('Membership Card', on('account', 'MembershipCardScreen'), screens.shown('Gold'));
   await screens.back();
 
   await account.entry('Support & Privacy').click();
@@ -383,18 +210,26 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
     shows: screens.button('Stay Claims'),
     state: 'support_and_privacy',
   });
-  await entry('Terms & Conditions', on('account', 'TermsAndConditionsScreen'), () =>
+  await entry(
+    'Terms & Conditions',
+    on('account', 'TermsAndConditionsScreen'),
     screens.shown(/These terms govern your use/),
   );
-  await entry('Privacy Policy', on('account', 'PrivacyPolicyScreen'), () =>
+  await entry(
+    'Privacy Policy',
+    on('account', 'PrivacyPolicyScreen'),
     screens.heading('PRIVACY POLICY'),
   );
   // The member site's support page: the stand-in has none, so the frame holds its "not found".
-  await entry('Stay Claims', on('account', 'SubmitClaimScreen'), () =>
+  await entry(
+    'Stay Claims',
+    on('account', 'SubmitClaimScreen'),
     page.locator('iframe[title="web page"]'),
   );
-  await entry('Contact Us', on('account', 'ContactUsScreen'), () => screens.shown('By Phone'));
-  await entry('F.A.Q.', on('account', 'FAQScreen'), () =>
+  await entry('Contact Us', on('account', 'ContactUsScreen'), screens.shown('By Phone'));
+  await entry(
+    'F.A.Q.',
+    on('account', 'FAQScreen'),
     screens.shown('How do I earn VANTORA dollars?'),
   );
   await screens.back();
@@ -405,15 +240,14 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
     shows: screens.button('Preferred currency'),
     state: 'settings',
   });
-  await entry('Preferred currency', on('account', 'PreferredCurrencyScreen'), () =>
+  await entry(
+    'Preferred currency',
+    on('account', 'PreferredCurrencyScreen'),
     account.currencySelector("Hotel's Currency"),
   );
-  await entry('App Theme', on('account', 'DarkModeScreen'), () => screens.heading('APP THEME'));
+  await entry('App Theme', on('account', 'DarkModeScreen'), screens.heading('APP THEME'));
   await screens.back();
-  await visit(page, {
-    route: on('account', 'AccountDashboardScreen'),
-    shows: screens.shown('Ann Lee'),
-  });
+  await expectOnTop(page, on('account', 'AccountDashboardScreen'));
 
   // The preferences have no way in from the dashboard: the tab's own table opens them.
   for (const [name, shows] of [
@@ -515,22 +349,19 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
     close: () => screens.close(),
   });
 
-  /** From the room list to the confirmation of the Deluxe Room's best available rate. */
-  const chooseRate = async () => {
-    await property.tap(rooms);
-    await visit(page, {
-      route: root('HotelPropertyRoomRates'),
-      shows: screens.button('Select Best available rate'),
-      check: { skipEscape: true },
-    });
-    await screens.button('Select Best available rate').click();
-    await booking.expectConfirmation();
-    await visit(page, {
-      route: root('ConfirmationAndPaymentScreen'),
-      shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
-    });
-  };
-  await chooseRate();
+  await property.tap(rooms);
+  await visit(page, {
+    route: root('HotelPropertyRoomRates'),
+    shows: screens.button('Select Best available rate'),
+    // The walk chooses a rate on it.
+    check: { skipEscape: true },
+  });
+  await screens.button('Select Best available rate').click();
+  await booking.expectConfirmation();
+  await visit(page, {
+    route: root('ConfirmationAndPaymentScreen'),
+    shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+  });
   const confirmation = await paramsOnTop(page, root('ConfirmationAndPaymentScreen'));
   await screens.shown('view summary here').click();
   await visitDialog(page, {
@@ -611,18 +442,16 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
 
   await hotelPageWalk(page, 'book', { hotel, room, origin: baseURL! });
 
-  // The book tab's own routes beside the hotel's.
-  const opened = async (name: string, arg: unknown, shown: Omit<Visit, 'route'>) => {
-    await openOnTab(page, 'book', name, arg);
-    await visit(page, { route: book(name), ...shown });
-    await screens.back();
-    await expect(pageShown).toBeVisible();
-  };
-  // The results keep a map of their own below, without a close control.
-  await opened('HotelMapScreen', undefined, {
+  // The book tab's own routes beside the hotel's. The results keep a map of their own below,
+  // without a close control.
+  await openOnTab(page, 'book', 'HotelMapScreen');
+  await visit(page, {
+    route: book('HotelMapScreen'),
     ready: mapTiles(page),
     shows: screens.beside(screens.button('Close'), property.search.stripCards().first()),
   });
+  await screens.back();
+  await expect(pageShown).toBeVisible();
   // The pickers close on Escape.
   await openOnTab(page, 'book', 'ChangeDestinationScreen');
   await visitDialog(page, {

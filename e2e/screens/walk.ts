@@ -127,6 +127,9 @@ export type Visit = {
 /** A root route, by name. */
 export const root = (name: string): RoutePair => ({ navigator: 'root', name });
 
+/** A route of the navigator of this name. */
+export const on = (navigator: string, name: string): RoutePair => ({ navigator, name });
+
 /** `<navigator>.<route>[.<state>]`, the name of a screen's screenshot. */
 export function screenName(route: RoutePair, state?: string): string {
   return [route.navigator, route.name, state].filter((part) => part !== undefined).join('.');

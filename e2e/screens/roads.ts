@@ -1,0 +1,205 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { openApp, seedSignedInMember, signInAtStandIn } from '../app_driver';
+import type { SignedInMember } from '../app_driver';
+import { expect } from '../fixtures';
+import { BookingPage, dayOf } from '../pages/booking';
+import { DatePickerPage } from '../pages/pickers';
+import { PropertyPage } from '../pages/property';
+import { STAND_IN_PAGES, WebViewPage } from '../pages/web_pages';
+import { TEST_NOW } from '../../stand_in/test_clock';
+import { ScreensPage } from './screens_page';
+import type { Json } from './stand_in_data';
+import { on, openOnRoot, openOnTab, routeTables, visit } from './walk';
+import type { Visit } from './walk';
+
+/*
+ * The seed data the screen walk shows and the roads it takes more than once: the searches, a
+ * hotel's page with its parts, a programme card, a member's session.
+ */
+
+export const BERLIN_HOTEL = 'Hvra Spree Berlin';
+/** `cmsLocation`: the hotel's place in the brand's content service, which outlet links name. */
+export const COPENHAGEN = {
+  id: '1001',
+  name: 'Vesk Harbour Copenhagen',
+  cmsLocation: 11001,
+} as const;
+/** A few nights ahead of the stand-in's pinned "today", in the same month. */
+export const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
+
+/** The hotel search form as a map of its record's fields (the route takes the record itself). */
+export const HOTEL_SEARCH_FORM = {
+  lockButton: false,
+  isBookingInput: true,
+  changeRoomsOnly: false,
+  isExplorePath: false,
+  lockLocationInput: false,
+  checkAvailabilityOnly: false,
+  hotelId: null,
+  externalCmsHotelId: null,
+  bookAgain: false,
+  calledFromSelectDestination: false,
+  calledFromHotelResults: false,
+  offer: null,
+  keyword: null,
+  callback: null,
+  bookingPlaceInput: null,
+  hotel: null,
+  defaultAdults: null,
+  tabIndex: 0,
+};
+
+/** The programme's maintenance notice as the sign-in shows it. */
+export const MAINTENANCE_NOTICE = {
+  title: "We're sorry...",
+  message: "<p>Feature isn't available now due to the VANTORA Loyalty maintenance.</p>",
+  fullScreen: false,
+  showContinueButton: false,
+  icon: 'assets/images/vt2/alert.svg',
+  iconHeight: 56,
+};
+
+/** The stay as the back end takes it. */
+export const stayDates = () => ({ startDate: isoDay(STAY.from), endDate: isoDay(STAY.to) });
+const isoDay = (date: number) =>
+  `${TEST_NOW.getFullYear()}-${String(TEST_NOW.getMonth() + 1).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
+
+/**
+ * The stays searched lie a few days after the stand-in's pinned "today"; the seed reservations
+ * are dated from the real one, so only the searches pin the page's clock.
+ */
+export async function pinToday(page: Page): Promise<void> {
+  await page.clock.install({ time: TEST_NOW });
+}
+
+/** The book tab's search of a place from the stay's first to its last day, as a guest types it. */
+export async function searchStay(page: Page, typed: string, suggestion: string): Promise<void> {
+  const { search } = new BookingPage(page);
+  await search.openPicker();
+  await search.typeDestination(typed);
+  await search.suggestion(suggestion).click();
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await search.checkIn().click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
+  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
+  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+  await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
+  await search.submit().click();
+}
+
+/** The stand-in's help pages in the in-app web view. */
+export const helpPages = (origin: string) => ({
+  url: `${origin}${STAND_IN_PAGES.first}`,
+  title: 'Help pages',
+});
+
+/** The web view's title once its frame shows the first help page. */
+export const helpPagesShown = (page: Page): Omit<Visit, 'route'> => ({
+  ready: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }),
+  shows: new ScreensPage(page).heading('HELP PAGES'),
+});
+
+/** A loaded tile of the shown map. */
+export const mapTiles = (page: Page) =>
+  page.locator('.leaflet-tile-loaded').filter({ visible: true }).first();
+
+/**
+ * From a hotel's page on a tab: the outlets its parts open, then the tab's own hotel routes that
+ * have no tap of their own in this design, each left by its back arrow.
+ */
+export async function hotelPageWalk(
+  page: Page,
+  navigator: string,
+  { hotel, room, origin }: { hotel: Json; room: Json; origin: string },
+  /** The routes to open by the driver, when not all the table holds of them. */
+  only?: readonly string[],
+): Promise<void> {
+  const screens = new ScreensPage(page);
+  const property = new PropertyPage(page);
+  const pageShown = property.heading(String(hotel.name));
+  const tab = (name: string) => on(navigator, name);
+  const table = (await routeTables(page))[navigator] ?? [];
+  const back = async () => {
+    await screens.back();
+    await expect(pageShown).toBeVisible();
+  };
+  for (const [part, name, shows] of [
+    [
+      property.browseRestaurants(),
+      'HotelPropertyRestaurantsBarsScreen',
+      screens.tab('The Open Kitchen'),
+    ],
+    [screens.button('READ MORE'), 'HotelPropertySpasGymsScreen', screens.tab('Copenhagen Spa')],
+    [screens.button('Harbour Ballroom'), 'HotelEventsScreen', screens.tab('Harbour Ballroom')],
+    [
+      screens.button('MORE DETAILS'),
+      'HotelPropertyRoomsScreen',
+      screens.button('View Deluxe Room room details'),
+    ],
+  ] as const) {
+    await property.tap(part);
+    await visit(page, { route: tab(name), shows, state: 'hotel' });
+    await back();
+  }
+
+  const restaurants = hotel.restaurant as Json & { items: Json[] };
+  const routes: [string, unknown, Omit<Visit, 'route'>][] = [
+    ['HotelOffersScreen', { hotel }, { shows: screens.shown('Winter Escape') }],
+    [
+      'HotelAddonsScreen',
+      { addonType: 'RESTAURANTS', data: restaurants },
+      { shows: screens.shown('The Open Kitchen') },
+    ],
+    [
+      'AddonDetailsScreen',
+      restaurants.items[0],
+      { shows: screens.shown('Seasonal menus from local farms.') },
+    ],
+    [
+      'HotelRoomDetails',
+      { hotel, roomInfo: room },
+      { shows: screens.shown(String(room.description)) },
+    ],
+    ['OfferResultsScreen', undefined, { shows: screens.shown('Winter Escape') }],
+    [
+      'TermsAndConditionsScreen',
+      undefined,
+      { shows: screens.shown(/These terms govern your use/) },
+    ],
+    ['WebViewScreen', helpPages(origin), helpPagesShown(page)],
+  ];
+  const opened = routes.filter(([name]) => table.includes(name) && (only ?? [name]).includes(name));
+  for (const [name, arg, shown] of opened) {
+    if (navigator === 'root') await openOnRoot(page, name, arg);
+    else await openOnTab(page, navigator, name, arg);
+    await visit(page, { route: tab(name), ...shown });
+    await back();
+  }
+}
+
+/**
+ * Opens a card of a programme list until what it opens shows: the list may still be replaced by
+ * the full one, and a tap that a scroll overtakes is cancelled, as on a phone.
+ */
+export async function openCard(card: Locator, opened: Locator): Promise<void> {
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(opened).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** The application opened by a member signed in at the stand-in (after the fixture's reset). */
+export async function openAsMember(
+  page: Page,
+  request: APIRequestContext,
+  origin: string,
+): Promise<SignedInMember> {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, origin);
+  await openApp(page);
+  return member;
+}
