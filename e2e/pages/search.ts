@@ -96,9 +96,37 @@ export class SearchPage {
     return this.page.locator('.leaflet-marker-icon');
   }
 
-  /** A pin's click; the pins of one city overlap at the map's first zoom. */
+  /**
+   * A pin's tap, once the map's loading cover has gone. The pins of one city overlap at the
+   * map's first zoom: as a person would, the pin is tapped where it shows.
+   */
   async choosePin(index: number): Promise<void> {
-    await this.pins().nth(index).dispatchEvent('click');
+    await expect(this.page.getByTestId('hotel_map.cover')).toBeHidden();
+    const pin = this.pins().nth(index);
+    const shownAt = () =>
+      pin.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        for (let fy = 0.5; fy > 0; fy -= 0.1) {
+          for (const fx of [0.5, 0.3, 0.7, 0.15, 0.85]) {
+            for (const y of [fy, 1 - fy]) {
+              const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * y);
+              if (el.contains(hit)) return { x: r.width * fx, y: r.height * y };
+            }
+          }
+        }
+        return null;
+      });
+    let position = await shownAt();
+    // Wholly under another pin: zoomed in over it with the wheel, as a person spreads them.
+    for (let zoom = 0; !position && zoom < 5; zoom += 1) {
+      const box = (await pin.boundingBox())!;
+      await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await this.page.mouse.wheel(0, -200);
+      await expect.poll(async () => (await pin.boundingBox())?.y).not.toBe(box.y);
+      position = await shownAt();
+    }
+    if (!position) throw new Error(`Pin ${index} stays under another pin`);
+    await pin.click({ position });
   }
 
   strip() {

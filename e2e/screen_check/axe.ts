@@ -19,7 +19,7 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) await page.addScriptTag({ content: axeSource });
   return page.evaluate(async () => {
-    type Node = { target: unknown[]; html: string };
+    type Node = { target: unknown[]; html: string; any?: { data?: unknown }[] };
     type Violation = { id: string; impact?: string; help: string; nodes: Node[] };
     const axe = (
       window as unknown as {
@@ -33,7 +33,15 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
         v.nodes.map((n) => ({
           rule: v.id,
           impact: v.impact ?? '',
-          target: n.target.map(String).join(' ') + ' ' + n.html.slice(0, 120),
+          target: [
+            n.target.map(String).join(' '),
+            n.html.slice(0, 120),
+            // The colours axe measured, so that an accepted colour pair can be named.
+            ...(n.any ?? []).map((c) => {
+              const d = c.data as { fgColor?: string; bgColor?: string } | undefined;
+              return d?.fgColor ? `fg ${d.fgColor} bg ${d.bgColor ?? '?'}` : '';
+            }),
+          ].join(' '),
           help: v.help,
         })),
       );

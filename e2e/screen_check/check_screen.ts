@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { AXE_ACCEPTED, ELLIPSIS_ALLOWED } from './allowed';
+import { AXE_ACCEPTED, CONTRAST_ACCEPTED, ELLIPSIS_ALLOWED } from './allowed';
 import { isAccepted, seriousAxeFindings } from './axe';
-import { lowContrastTexts } from './contrast';
+import { hex, lowContrastTexts } from './contrast';
 import { inspectDrawn, screenshotWithoutText } from './drawn';
 import { waitForStill } from './still';
 
@@ -64,8 +64,15 @@ export async function checkScreen(
     }
   }
   const background = await screenshotWithoutText(page);
+  const near = (a: readonly number[], b: readonly number[]) =>
+    a.every((v, i) => Math.abs(v - b[i]) <= 3);
   for (const low of lowContrastTexts(drawn.texts, background)) {
-    problems.push(`text at contrast ${low.ratio}:1 with what lies behind it: "${low.text}"`);
+    if (CONTRAST_ACCEPTED.some((c) => near(c.text, low.color) && near(c.behind, low.behind))) {
+      continue;
+    }
+    problems.push(
+      `text at contrast ${low.ratio}:1 (${hex(low.color)} on ${hex(low.behind)}): "${low.text}"`,
+    );
   }
   const accepted = [...AXE_ACCEPTED, ...(options.axe ?? [])];
   for (const f of await seriousAxeFindings(page)) {

@@ -17,7 +17,15 @@ export function contrastRatio(a: number, b: number): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-export type LowContrast = { readonly text: string; readonly ratio: number };
+export type Rgb = readonly [number, number, number];
+
+export type LowContrast = {
+  readonly text: string;
+  readonly ratio: number;
+  readonly color: Rgb;
+  /** The median pixel behind the text. */
+  readonly behind: Rgb;
+};
 
 /**
  * The contrast of each text with the pixels behind its glyph boxes (a screenshot taken with the
@@ -33,7 +41,7 @@ export function lowContrastTexts(
   const low: LowContrast[] = [];
   for (const t of texts) {
     const [tr, tg, tb, ta] = t.color;
-    const ratios: number[] = [];
+    const ratios: { ratio: number; behind: Rgb }[] = [];
     for (const box of t.boxes) {
       const x0 = Math.max(0, Math.floor(box.x * scale));
       const y0 = Math.max(0, Math.floor(box.y * scale));
@@ -49,14 +57,24 @@ export function lowContrastTexts(
             tg * ta + bg * (1 - ta),
             tb * ta + bb * (1 - ta),
           );
-          ratios.push(contrastRatio(fore, luminance(br, bg, bb)));
+          ratios.push({ ratio: contrastRatio(fore, luminance(br, bg, bb)), behind: [br, bg, bb] });
         }
       }
     }
     if (ratios.length === 0) continue;
-    ratios.sort((a, b) => a - b);
+    ratios.sort((a, b) => a.ratio - b.ratio);
     const median = ratios[Math.floor(ratios.length / 2)];
-    if (median < MIN_CONTRAST) low.push({ text: t.text, ratio: Math.round(median * 100) / 100 });
+    if (median.ratio < MIN_CONTRAST) {
+      low.push({
+        text: t.text,
+        ratio: Math.round(median.ratio * 100) / 100,
+        color: [tr, tg, tb],
+        behind: median.behind,
+      });
+    }
   }
   return low;
 }
+
+export const hex = ([r, g, b]: Rgb) =>
+  '#' + [r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
