@@ -53,6 +53,8 @@ export const ScrollingPageIndicator = memo(function ScrollingPageIndicator(
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={`Page ${Math.round(page) + 1} of ${itemCount}`}
+      // An adjustable element is announced with its value, and the web's slider needs one.
+      accessibilityValue={{ min: 1, max: itemCount, now: Math.round(page) + 1 }}
     >
       {layout.dots.map((dot) => (
         <View
