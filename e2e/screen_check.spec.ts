@@ -67,7 +67,7 @@ test.describe('the screen check', () => {
   test('reads no text of a screen that another covers', async ({ page: p }) => {
     await p.setContent(
       page(
-        `<main><p style="color: #fdfdfd">Under the dialog</p></main><div role="dialog" aria-label="Sign in" style="position: fixed; inset: 0; background: #fff"><h1>Sign in</h1></div>`,
+        `<main inert><p style="color: #fdfdfd">Under the dialog</p></main><div role="dialog" aria-label="Sign in" style="position: fixed; inset: 0; background: #fff"><h1>Sign in</h1></div>`,
       ),
     );
     await checkScreen(p, 'check.covered');
