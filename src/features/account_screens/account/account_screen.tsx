@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../../components/buttons';
@@ -10,7 +10,6 @@ import { CommonIcon, CommonSystemOverlayRestyle } from '../../../components/shar
 import {
   Config,
   ConfigColors,
-  FONT_FAMILIES,
   WHITE,
   textStyle,
   height as scaledHeight,
@@ -31,8 +30,10 @@ import { AccountVersionBlock } from '../widgets/account_version_block';
 import { pushLogged, screenNavigator, singleFlight, tileOpener } from '../widgets/screen_navigator';
 import type { AccountScreenArgs } from './account_screen_args';
 import { goToDashboard, tokenArrived } from './go_to_dashboard';
+import { PitchText } from './pitch_text';
 
 const HEADER_HEIGHT = 319;
+const BUTTON_HEIGHT = 48;
 const BUTTON_TEXT = textStyle('Primary', 16, 400, 0.5, 1.5);
 
 /** The pitch under the programme logo: the loyalty header's first text, or nothing. */
@@ -118,6 +119,14 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
 
   const open = useMemo(() => tileOpener(services, navigation, once), [once, services, navigation]);
 
+  const headerTop = statusBar + scaledHeight(40);
+  // What the header leaves the logo once the pitch and the buttons are in: a tall logo (or a
+  // tall status bar) must not push the buttons out of the header, under the menu.
+  const pitchHeight = scaledHeight(120);
+  const pitch = accountPitchText();
+  const belowLogo = scaledHeight(16) + pitchHeight + scaledHeight(6) + BUTTON_HEIGHT;
+  const logoRoom = scaledHeight(HEADER_HEIGHT) - headerTop - belowLogo;
+
   const iconColor = ConfigColors.currentBrand.secondColor;
   const entry = (title: string, icon: string, onTap: () => void) => (
     <MenuOptionItemV2 title={title} iconSize={30} icon={icon} iconColor={iconColor} onTap={onTap} />
@@ -128,7 +137,10 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
         style={{ backgroundColor: theme.scaffoldBackground }}
         contentContainerStyle={styles.content}
       >
-        <View style={[styles.header, { height: scaledHeight(HEADER_HEIGHT) }]}>
+        <View
+          style={[styles.header, { height: scaledHeight(HEADER_HEIGHT) }]}
+          testID="account_signed_out_header"
+        >
           <View
             style={[
               StyleSheet.absoluteFill,
@@ -139,22 +151,16 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
             colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}
             style={StyleSheet.absoluteFill}
           />
-          <View style={[styles.headerColumn, { top: statusBar + scaledHeight(40) }]}>
+          <View style={[styles.headerColumn, { top: headerTop }]}>
             <CommonIcon
               asset="assets/images/icons/icon_vantora_logo.svg"
               width={176}
+              maxHeight={logoRoom}
               color={toRnColor(WHITE)}
             />
             <View style={{ height: scaledHeight(16) }} />
-            <View style={{ height: scaledHeight(120) }}>
-              <Text
-                style={styles.pitch}
-                adjustsFontSizeToFit
-                minimumFontScale={11 / 14}
-                numberOfLines={6}
-              >
-                {accountPitchText()}
-              </Text>
+            <View style={{ height: pitchHeight }}>
+              <PitchText key={`${pitch}|${pitchHeight}`} text={pitch} boxHeight={pitchHeight} />
             </View>
             <View style={{ height: scaledHeight(6) }} />
             <View style={styles.buttons}>
@@ -167,7 +173,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
               >
                 <CustomButton.brandColor
                   label={'Join now'.toUpperCase()}
-                  btnHeight={48}
+                  btnHeight={BUTTON_HEIGHT}
                   btnTextStyle={BUTTON_TEXT}
                   onPress={join}
                 />
@@ -182,7 +188,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
               >
                 <CustomButton.outlined
                   label={'Sign In'.toUpperCase()}
-                  btnHeight={48}
+                  btnHeight={BUTTON_HEIGHT}
                   color={WHITE}
                   textStyle={{ ...BUTTON_TEXT, color: WHITE }}
                   onPress={signIn}
@@ -223,14 +229,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: { overflow: 'hidden' },
   headerColumn: { position: 'absolute', left: 20, right: 20 },
-  pitch: {
-    fontFamily: FONT_FAMILIES.Secondary,
-    fontSize: 14,
-    fontWeight: '400',
-    letterSpacing: 0.3,
-    lineHeight: 21,
-    color: 'white',
-  },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
   buttonGap: { width: 20 },
