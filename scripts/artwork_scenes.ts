@@ -113,7 +113,11 @@ export const PALETTES: Readonly<Record<string, Palette>> = {
   },
 };
 
-function linear(id: string, stops: readonly (readonly [number, string, number?])[], vertical = true) {
+function linear(
+  id: string,
+  stops: readonly (readonly [number, string, number?])[],
+  vertical = true,
+) {
   const s = stops
     .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a ?? 1}"/>`)
     .join('');
@@ -173,7 +177,15 @@ function stars(r: Rng, w: number, h: number, count: number, twinkle: number) {
 }
 
 /** Water from `top` down, with light streaks that move with `phase` (0..1, periodic). */
-function water(r: Rng, w: number, top: number, bottom: number, p: Palette, sunX: number, phase: number) {
+function water(
+  r: Rng,
+  w: number,
+  top: number,
+  bottom: number,
+  p: Palette,
+  sunX: number,
+  phase: number,
+) {
   let out = `<rect x="0" y="${f(top)}" width="${w}" height="${f(bottom - top)}" fill="url(#water)"/>`;
   const rows = 38;
   for (let i = 0; i < rows; i++) {
@@ -277,10 +289,14 @@ function defs(p: Palette, grain: number) {
       [0, p.water],
       [1, p.waterDeep],
     ])}
-    ${linear('shadeSide', [
-      [0, '#000', 0],
-      [1, '#000', 0.28],
-    ], false)}
+    ${linear(
+      'shadeSide',
+      [
+        [0, '#000', 0],
+        [1, '#000', 0.28],
+      ],
+      false,
+    )}
     ${linear('floor', [
       [0, '#000', 0],
       [1, '#000', 0.55],
@@ -296,7 +312,14 @@ function defs(p: Palette, grain: number) {
   </defs>`;
 }
 
-function skyAndSun(r: Rng, o: SceneOptions, p: Palette, horizon: number, sunX: number, phase: number) {
+function skyAndSun(
+  r: Rng,
+  o: SceneOptions,
+  p: Palette,
+  horizon: number,
+  sunX: number,
+  phase: number,
+) {
   const { width: w } = o;
   let out = `<rect width="${w}" height="${f(horizon + 2)}" fill="url(#sky)"/>`;
   if (p.night) out += stars(r, w, horizon * 0.8, 140, phase * Math.PI * 2);
@@ -327,7 +350,14 @@ export function scene(o: SceneOptions): string {
       body += hotel(r, w * 0.52, h * 0.77, w * 0.42, h * 0.17, p);
       body += palm(w * 0.12, h * 0.86, h * 0.3, w * 0.06, p.near, Math.sin(phase * Math.PI * 2));
       body += palm(w * 0.3, h * 0.84, h * 0.22, -w * 0.05, p.near, Math.cos(phase * Math.PI * 2));
-      body += palm(w * 0.9, h * 0.9, h * 0.34, -w * 0.07, p.near, Math.sin(phase * Math.PI * 2 + 1));
+      body += palm(
+        w * 0.9,
+        h * 0.9,
+        h * 0.34,
+        -w * 0.07,
+        p.near,
+        Math.sin(phase * Math.PI * 2 + 1),
+      );
       body += `<rect y="${f(h * 0.84)}" width="${w}" height="${f(h * 0.16)}" fill="url(#floor)"/>`;
       break;
     }
@@ -370,7 +400,15 @@ export function scene(o: SceneOptions): string {
       body += water(r, w, horizon, h * 0.62, { ...p, water: p.waterDeep }, sunX, phase);
       // The infinity pool's edge, its water and the deck.
       body += `<rect x="0" y="${f(h * 0.6)}" width="${w}" height="${f(h * 0.02)}" fill="${p.building}"/>`;
-      body += water(r, w, h * 0.62, h * 0.8, { ...p, water: '#3ec1d3', waterDeep: '#117a96' }, sunX, phase + 0.5);
+      body += water(
+        r,
+        w,
+        h * 0.62,
+        h * 0.8,
+        { ...p, water: '#3ec1d3', waterDeep: '#117a96' },
+        sunX,
+        phase + 0.5,
+      );
       body += `<rect x="0" y="${f(h * 0.8)}" width="${w}" height="${f(h * 0.2)}" fill="${p.ground}"/>`;
       for (let i = 0; i < 3; i++) {
         const lx = w * (0.12 + i * 0.3);

@@ -192,7 +192,14 @@ const flat: Asset[] = [
     width: 750,
     height: 638,
     type: 'png',
-    html: drawScene({ kind: 'resort', palette: 'golden', seed: 81, width: 750, height: 638, grain: 0 }),
+    html: drawScene({
+      kind: 'resort',
+      palette: 'golden',
+      seed: 81,
+      width: 750,
+      height: 638,
+      grain: 0,
+    }),
   },
 ];
 
@@ -245,7 +252,6 @@ const badges: Asset[] = [
     ),
   ),
 ];
-
 
 const all: Asset[] = [...assets, ...photos, ...flat, ...badges];
 

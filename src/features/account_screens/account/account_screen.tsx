@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PROFILE_HEADER_PICTURE } from '../../../components/account';
 import { CustomButton } from '../../../components/buttons';
 import { prepareCustomTextInputStyles } from '../../../components/input';
 import { MenuOptionItemV2 } from '../../../components/misc';
@@ -11,6 +12,7 @@ import {
   Config,
   ConfigColors,
   FONT_FAMILIES,
+  assetImage,
   WHITE,
   textStyle,
   height as scaledHeight,
@@ -134,6 +136,12 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
               StyleSheet.absoluteFill,
               { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) },
             ]}
+          />
+          <Image
+            source={assetImage(PROFILE_HEADER_PICTURE) ?? undefined}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            testID="account_header.picture"
           />
           <LinearGradient
             colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}

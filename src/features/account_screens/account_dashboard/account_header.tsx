@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { Animated } from 'react-native';
 
-import { ConfigColors, toRnColor } from '../../../configs';
+import { ConfigColors, assetImage, toRnColor } from '../../../configs';
+import { PROFILE_HEADER_PICTURE } from '../../../components/account';
 import type { Profile } from '../../../models';
 
 import { HEADER_MIN_HEIGHT, HEADER_PICTURE_HEIGHT } from './dashboard_scroll';
@@ -41,6 +42,12 @@ export const AccountHeader = memo(function AccountHeader({
         ]}
         testID={`account_header_picture_raise_${raise}`}
       >
+        <Image
+          source={assetImage(PROFILE_HEADER_PICTURE) ?? undefined}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="account_header.picture"
+        />
         <HeaderShade scrollY={scrollY} />
       </View>
       <View style={styles.card}>
