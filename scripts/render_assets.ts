@@ -154,10 +154,15 @@ const picture = (file: string, width: number, height: number, svg: string): Asse
 // Phone-sized: full-screen pictures 750 x 1624, headers as wide and as high as they are shown.
 const photos: Asset[] = [
   photo('image_home.jpg', { kind: 'resort', palette: 'dusk', seed: 11 }, 750, 1624),
-  photo('image_loyalty.jpg', { kind: 'pool', palette: 'golden', seed: 21 }, 750, 922),
+  photo(
+    'image_loyalty.jpg',
+    { kind: 'pool', palette: 'golden', seed: 21, horizon: 0.42 },
+    750,
+    700,
+  ),
   photo('image_how_it_works_1.jpg', { kind: 'pool', palette: 'noon', seed: 31 }, 750, 1624),
   photo('image_how_it_works_2.jpg', { kind: 'table', palette: 'dusk', seed: 32 }, 750, 1624),
-  photo('image_how_it_works_3.jpg', { kind: 'room', palette: 'golden', seed: 33 }, 750, 1624),
+  photo('image_how_it_works_3.jpg', { kind: 'room', palette: 'night', seed: 33 }, 750, 1624),
   photo('image_how_it_works_4.jpg', { kind: 'city', palette: 'night', seed: 34 }, 750, 1624),
   photo('image_how_it_works_5.jpg', { kind: 'mountain', palette: 'alpine', seed: 35 }, 750, 1624),
   photo('image_join.jpg', { kind: 'resort', palette: 'noon', seed: 41, horizon: 0.45 }, 750, 450),

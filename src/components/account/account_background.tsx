@@ -20,7 +20,7 @@ export const AccountBackground = memo(function AccountBackground() {
         <Image
           source={picture}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           testID="account_background.picture"
         />
       )}
@@ -34,4 +34,8 @@ export const AccountBackground = memo(function AccountBackground() {
   );
 });
 
-const styles = StyleSheet.create({ under: { backgroundColor: '#000' } });
+const styles = StyleSheet.create({
+  under: { backgroundColor: '#000' },
+  // Sized in full: the web's picture otherwise takes the file's own pixel size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

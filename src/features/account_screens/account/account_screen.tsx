@@ -140,7 +140,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
           <Image
             source={assetImage(PROFILE_HEADER_PICTURE) ?? undefined}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, FULL]}
             testID="account_header.picture"
           />
           <LinearGradient
@@ -226,6 +226,9 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
     </CommonSystemOverlayRestyle>
   );
 }
+
+// Sized in full: the web's picture otherwise takes the file's own pixel size.
+const FULL = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },

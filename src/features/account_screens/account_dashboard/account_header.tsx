@@ -45,7 +45,7 @@ export const AccountHeader = memo(function AccountHeader({
         <Image
           source={assetImage(PROFILE_HEADER_PICTURE) ?? undefined}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, FULL]}
           testID="account_header.picture"
         />
         <HeaderShade scrollY={scrollY} />
@@ -56,6 +56,9 @@ export const AccountHeader = memo(function AccountHeader({
     </View>
   );
 });
+
+// Sized in full: the web's picture otherwise takes the file's own pixel size.
+const FULL = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },

@@ -185,14 +185,16 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
         },
       ]}
     >
-      <Image
-        source={loyaltyPicture}
-        resizeMode="cover"
-        style={[styles.picture, { bottom: t }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID="loyalty_header.picture"
-      />
+      <View style={[styles.picture, { bottom: t }]} pointerEvents="none">
+        <Image
+          source={loyaltyPicture}
+          resizeMode="cover"
+          style={styles.fill}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID="loyalty_header.picture"
+        />
+      </View>
       <Animated.View style={[styles.gradient, { height: along(s, tracks.gradientHeight) }]}>
         <LinearGradient
           colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}
@@ -337,6 +339,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Sized in full: the web's picture otherwise takes the file's own pixel size.
+  fill: { width: '100%', height: '100%' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   avatar: {
     position: 'absolute',

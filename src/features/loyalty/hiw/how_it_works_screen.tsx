@@ -48,7 +48,7 @@ export function HIWBackgroundImage({ asset }: { readonly asset: string }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {source === null ? null : (
-        <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} testID={asset} />
+        <Image source={source} resizeMode="cover" style={styles.fill} testID={asset} />
       )}
       <LinearGradient
         colors={['rgba(0,0,0,1)', 'rgba(0,0,0,0)']}
@@ -252,6 +252,8 @@ function LevelBar({ width }: { readonly width: number }) {
 }
 
 const styles = StyleSheet.create({
+  // Sized in full: the web's picture otherwise takes the file's own pixel size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: '#000' },
   header: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
   screenTitle: { color: 'white', fontSize: 28, fontWeight: '600', textAlign: 'center' },
