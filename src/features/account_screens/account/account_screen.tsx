@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PROFILE_HEADER_PICTURE } from '../../../components/account';
 import { CustomButton } from '../../../components/buttons';
 import { prepareCustomTextInputStyles } from '../../../components/input';
 import { MenuOptionItemV2 } from '../../../components/misc';
@@ -10,6 +11,7 @@ import { CommonIcon, CommonSystemOverlayRestyle } from '../../../components/shar
 import {
   Config,
   ConfigColors,
+  assetImage,
   WHITE,
   textStyle,
   height as scaledHeight,
@@ -147,6 +149,12 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
               { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) },
             ]}
           />
+          <Image
+            source={assetImage(PROFILE_HEADER_PICTURE) ?? undefined}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, FULL]}
+            testID="account_header.picture"
+          />
           <LinearGradient
             colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}
             style={StyleSheet.absoluteFill}
@@ -224,6 +232,9 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
     </CommonSystemOverlayRestyle>
   );
 }
+
+// Sized in full: the web's picture otherwise takes the file's own pixel size.
+const FULL = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
