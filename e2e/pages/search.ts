@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
@@ -64,8 +64,63 @@ export class SearchPage {
       .first();
   }
 
+  /** The age field's open list. */
+  ageMenu() {
+    return this.page.getByRole('menu', { name: 'Age', exact: true });
+  }
+
   submit() {
     return this.page.getByRole('button', { name: 'CHECK AVAILABILITY', exact: true });
+  }
+
+  /** The room list a search of one hotel goes to, under the hotel's name. */
+  roomsOf(hotel: string) {
+    return this.page
+      .getByRole('heading', { name: hotel.toUpperCase(), exact: true })
+      .filter({ visible: true });
+  }
+
+  /** The back arrow of the screen on top. */
+  back() {
+    return this.page
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .last();
+  }
+
+  /**
+   * Where the screen holding `inside` lies: the box of its view that fills the window's height
+   * (less the tab bar), and whether the window's left and right edges show that screen rather
+   * than what lies behind it.
+   */
+  screenPlacement(inside: Locator): Promise<{ x: number; width: number; edgesShown: boolean }> {
+    return inside.evaluate((element) => {
+      let screen: Element = element;
+      while (screen.parentElement && screen.getBoundingClientRect().height < innerHeight * 0.8) {
+        screen = screen.parentElement;
+      }
+      const box = screen.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      const shown = (x: number) => screen.contains(document.elementFromPoint(x, y));
+      return { x: box.x, width: box.width, edgesShown: shown(1) && shown(innerWidth - 2) };
+    });
+  }
+
+  /**
+   * The screen holding `inside` comes to rest across the whole window, and is still there two
+   * drawn frames later (a slide only passes through that place).
+   */
+  async expectScreenInPlace(inside: Locator): Promise<void> {
+    const width = this.page.viewportSize()?.width;
+    const inPlace = { x: 0, width, edgesShown: true };
+    await expect.poll(() => this.screenPlacement(inside), { intervals: [100] }).toEqual(inPlace);
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+    expect(await this.screenPlacement(inside)).toEqual(inPlace);
   }
 
   heading(text: string) {

@@ -91,7 +91,17 @@ export function SelectMenu({
         style={[
           styles.menu,
           kind === 'popup' ? styles.popup : styles.dropdown,
-          { top, left, width, maxHeight, backgroundColor: color, shadowColor, opacity: shown },
+          {
+            top,
+            left,
+            width,
+            maxHeight,
+            backgroundColor: color,
+            // One value with its colour: a colour given apart from a style's offset and blur
+            // draws, in a browser, a shadow of neither.
+            boxShadow: [{ ...SHADOW[kind], color: shadowColor }],
+            opacity: shown,
+          },
         ]}
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
@@ -102,21 +112,13 @@ export function SelectMenu({
   );
 }
 
+const SHADOW = {
+  dropdown: { offsetX: 0, offsetY: 8, blurRadius: 5 },
+  popup: { offsetX: 0, offsetY: 4, blurRadius: 8 },
+} as const;
+
 const styles = StyleSheet.create({
   menu: { position: 'absolute', overflow: 'hidden' },
-  dropdown: {
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
-    shadowOffset: { width: 0, height: 8 },
-    shadowOpacity: 0.3,
-    shadowRadius: 5,
-    elevation: 6,
-  },
-  popup: {
-    borderRadius: 4,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    elevation: 8,
-  },
+  dropdown: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  popup: { borderRadius: 4 },
 });
