@@ -8,7 +8,7 @@ import type { ImageServices } from '../shared';
 import { ExploreDetailedViewHeader } from './explore_detailed_view_header';
 
 const services: ImageServices = {
-  imageService: { prepareUrl: (url) => url },
+  imageService: { prepareUrl: (url) => url ?? '' },
   cacheManager: { getSingleFile: () => new Promise(() => undefined) },
   authorizationFor: () => '',
 };
