@@ -21,9 +21,10 @@ export type ImageAddressBuilder = (
 export type CommonImageProps = {
   readonly url: string;
   readonly fit: ImageContentFit;
-  /** Box width; also the width the address builder sizes the picture for. */
+  /** Box width; also the width the address builder sizes the picture for. None: the parent's. */
   readonly width: number | null;
   readonly requestWidth: number;
+  /** Box height; none: the parent's, which then needs a height of its own. */
   readonly height: number | null;
   readonly showLoader: boolean;
   readonly cacheManager: ImageFileSource;
@@ -103,8 +104,11 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
   );
   const failed = address === '' || current?.failed === true;
   const { width } = props;
+  // Without a height the box takes its parent's: the picture in it is laid out of the flow and
+  // gives the box no height of its own. A given width asks for the picture's size; a narrower
+  // parent still bounds the box, so that the picture stays centred in it.
   const box = useMemo<StyleProp<ViewStyle>>(
-    () => [styles.box, { width: width ?? '100%', height: height ?? undefined }],
+    () => [styles.box, { width: width ?? '100%', height: height ?? '100%' }],
     [width, height],
   );
 
@@ -148,7 +152,7 @@ function ErrorOutline() {
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  box: { maxWidth: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   errorRing: {
     width: 24,
     height: 24,

@@ -95,6 +95,19 @@ describe('CommonImage on the web', () => {
     expect(image.getAttribute('style')).toBe(before);
   });
 
+  // The picture is laid out of the flow: a box without a height of its own would be drawn 0 high.
+  test.each([
+    { given: { width: null, height: null }, width: '100%', height: '100%' },
+    { given: { width: 120, height: null }, width: '120px', height: '100%' },
+    { given: { width: 120, height: 80 }, width: '120px', height: '80px' },
+  ])('box of $given: $width by $height, never wider than its parent', ({ given, ...drawn }) => {
+    page.show(<CommonImage {...props({ url: 'https://images.test/known', ...given })} />);
+    const box = picture()?.parentElement;
+    expect(box?.style.width).toBe(drawn.width);
+    expect(box?.style.height).toBe(drawn.height);
+    expect(box && getComputedStyle(box).maxWidth).toBe('100%');
+  });
+
   test('a picture fetched first shows its file once the cache answers', async () => {
     page.show(<CommonImage {...props()} />);
     expect(picture()).toBeNull();
