@@ -21,8 +21,12 @@ export const CONTRAST_ACCEPTED: readonly AcceptedColours[] = [
   { text: [178, 161, 91], behind: [255, 255, 255], why: BAR_GOLD_ON_WHITE },
 ];
 
+const WHITE_ON_BRAND_BUTTON =
+  "a filled button's white label on the edition's brand colour, as the brand table and the buttons' colours give them: 3.4:1, above the walk's own 3:1 for what a person reads, below axe's 4.5:1 for small text";
+
 /** axe findings left on every screen, each with the reason it cannot be mended here. */
 export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
   { rule: 'color-contrast', target: /fg #a7852e bg #ffffff/, why: BRAND_GOLD_ON_WHITE },
   { rule: 'color-contrast', target: /fg #b2a15b bg #ffffff/, why: BAR_GOLD_ON_WHITE },
+  { rule: 'color-contrast', target: /fg #ffffff bg #a7852e/, why: WHITE_ON_BRAND_BUTTON },
 ];

@@ -42,6 +42,8 @@ describe('CommonImage on the web', () => {
     expect(image?.getAttribute('decoding')).toBe('async');
     expect(image?.style.objectFit).toBe('cover');
     expect(image?.style.opacity).toBe('0');
+    // Decorative for screen readers: an empty text alternative, not a missing one.
+    expect(image?.getAttribute('alt')).toBe('');
   });
 
   test('its load fades it in and reports its size, without drawing the card again', async () => {

@@ -54,7 +54,9 @@ export const ScrollingPageIndicator = memo(function ScrollingPageIndicator(
       accessibilityRole="adjustable"
       accessibilityLabel={`Page ${Math.round(page) + 1} of ${itemCount}`}
       // An adjustable element is announced with its value, and the web's slider needs one.
-      accessibilityValue={{ min: 1, max: itemCount, now: Math.round(page) + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={itemCount}
+      aria-valuenow={Math.round(page) + 1}
     >
       {layout.dots.map((dot) => (
         <View
