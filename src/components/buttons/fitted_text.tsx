@@ -5,9 +5,17 @@ import { StyleSheet, Text, View } from 'react-native';
 const DEFAULT_FONT_SIZE = 14;
 
 /**
+ * How far a measured width may be from the drawn one. The web reports layout in whole pixels
+ * (snapped to the pixel grid), so a text 149.2 wide in a box 142.8 wide reads as 149 in 143: a
+ * size fitted from those figures overflows by a fraction and the text ends in an ellipsis.
+ */
+export const LAYOUT_ROUNDING = 1;
+
+/**
  * The font size at which a one-line text of `naturalWidth` (measured at `fontSize`) fits
- * `availableWidth`. Without `minFontSize` it scales down continuously; with it, in whole steps
- * no lower than that. Unmeasured sizes leave the font as it is.
+ * `availableWidth`, both as layout reports them (up to `LAYOUT_ROUNDING` off). Without
+ * `minFontSize` it scales down continuously; with it, in whole steps no lower than that.
+ * Unmeasured sizes leave the font as it is.
  */
 export function fittedFontSize(
   fontSize: number,
@@ -15,8 +23,12 @@ export function fittedFontSize(
   availableWidth: number,
   minFontSize?: number,
 ): number {
-  if (naturalWidth <= 0 || availableWidth <= 0 || naturalWidth <= availableWidth) return fontSize;
-  const scaled = (fontSize * availableWidth) / naturalWidth;
+  if (naturalWidth <= 0 || availableWidth <= 0) return fontSize;
+  // The widest the text can be against the narrowest the box can be.
+  const widest = naturalWidth + LAYOUT_ROUNDING;
+  const narrowest = availableWidth - LAYOUT_ROUNDING;
+  if (widest <= narrowest) return fontSize;
+  const scaled = (fontSize * Math.max(0, narrowest)) / widest;
   if (minFontSize === undefined) return scaled;
   return Math.min(fontSize, Math.max(minFontSize, Math.floor(scaled)));
 }
@@ -82,6 +94,7 @@ export const FittedText = memo(function FittedText({
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        aria-hidden
       >
         <Text style={style} numberOfLines={1} onLayout={onCopy}>
           {text}
