@@ -7,7 +7,7 @@ import { AppTheme, ThemeProvider, textStyle, toRnColor, withOpacity } from '../.
 import { CustomButton } from './custom_button';
 import { CustomButtonStyle } from './custom_button_style';
 import { fittedFontSize } from './fitted_text';
-import { COLOURS, setUpButtons, tearDownButtons } from './test_support';
+import { COLOURS, layOutFittedText, setUpButtons, tearDownButtons } from './test_support';
 
 beforeEach(setUpButtons);
 afterEach(tearDownButtons);
@@ -134,14 +134,16 @@ describe('CustomButton', () => {
 
   test('a label wider than the button shrinks as a whole, to a size that fits', () => {
     render(<CustomButton.brandColor label="A VERY LONG LABEL" onPress={() => undefined} />);
-    const [shown, copy] = screen.getAllByText('A VERY LONG LABEL', { includeHiddenElements: true });
-    fireEvent(copy, 'layout', { nativeEvent: { layout: { width: 400, height: 24 } } });
-    fireEvent(shown.parent!.parent!, 'layout', {
-      nativeEvent: { layout: { width: 200, height: 24 } },
-    });
+    layOutFittedText('A VERY LONG LABEL', 400, 200);
     const { fontSize } = StyleSheet.flatten(screen.getByText('A VERY LONG LABEL').props.style);
     expect(fontSize * (400 / 16)).toBeLessThanOrEqual(200);
     expect(fontSize).toBeGreaterThan(7.8);
+  });
+
+  test('a label as wide as its box keeps its size', () => {
+    render(<CustomButton.brandColor label="SELECT" onPress={() => undefined} />);
+    layOutFittedText('SELECT', 57, 57);
+    expect(screen.getByText('SELECT')).toHaveStyle({ fontSize: 16 });
   });
 });
 
