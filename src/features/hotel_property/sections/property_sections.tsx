@@ -65,7 +65,7 @@ export const HotelPropertyPart = memo(function HotelPropertyPart({
 }) {
   const styles = useStyles(styleFactory);
   return (
-    <View>
+    <View testID="hotel_property.part">
       <View style={{ height: 67 }} />
       <TitleSection title={title} />
       <View style={{ height: 24 }} />
@@ -271,7 +271,10 @@ export const AmenitiesWidget = memo(function AmenitiesWidget({
       <View style={styles.grid}>
         {amenities.map(([icon, label], i) => (
           <View key={`${i}-${label}`} style={styles.gridCell}>
-            <View style={[styles.amenityTile, { backgroundColor: tile }]}>
+            <View
+              style={[styles.amenityTile, { backgroundColor: tile }]}
+              testID="hotel_property.amenity"
+            >
               <AmenityIcon icon={icon} source={source} />
               <View style={{ height: 6 }} />
               <Text style={styles.amenityLabel} numberOfLines={4} ellipsizeMode="tail">
