@@ -14,6 +14,7 @@ import binoculars from 'lucide/dist/esm/icons/binoculars.mjs';
 import bookOpen from 'lucide/dist/esm/icons/book-open.mjs';
 import briefcase from 'lucide/dist/esm/icons/briefcase.mjs';
 import building from 'lucide/dist/esm/icons/building.mjs';
+import bus from 'lucide/dist/esm/icons/bus.mjs';
 import calendarCheck from 'lucide/dist/esm/icons/calendar-check.mjs';
 import car from 'lucide/dist/esm/icons/car.mjs';
 import carFront from 'lucide/dist/esm/icons/car-front.mjs';
@@ -131,10 +132,13 @@ import type { IconNode } from './drawn_icon';
 export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/cc_other.svg': creditCard,
   'assets/images/icons/add-circle.svg': circlePlus,
+  'assets/images/icons/amenity_icon_airport shuttle.svg': bus,
   'assets/images/icons/amenity_icon_baby_bed.svg': baby,
   'assets/images/icons/amenity_icon_balcony.svg': fence,
   'assets/images/icons/amenity_icon_banquet_facilities.svg': utensilsCrossed,
   'assets/images/icons/amenity_icon_barber_shop_.svg': scissors,
+  'assets/images/icons/amenity_icon_barber_shop_1.svg': scissors,
+  'assets/images/icons/amenity_icon_barber_shop_2.svg': scissors,
   'assets/images/icons/amenity_icon_bath_room.svg': showerHead,
   'assets/images/icons/amenity_icon_bathrobes.svg': shirt,
   'assets/images/icons/amenity_icon_bathtub.svg': bath,
@@ -157,7 +161,9 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/amenity_icon_entertainment_center.svg': drama,
   'assets/images/icons/amenity_icon_ev_charging_stations.svg': plugZap,
   'assets/images/icons/amenity_icon_extra_bed.svg': bedSingle,
+  'assets/images/icons/amenity_icon_fitness center.svg': dumbbell,
   'assets/images/icons/amenity_icon_fitness.svg': dumbbell,
+  'assets/images/icons/amenity_icon_free wi-fi.svg': wifi,
   'assets/images/icons/amenity_icon_golf.svg': flag,
   'assets/images/icons/amenity_icon_hair_dryer.svg': wind,
   'assets/images/icons/amenity_icon_in_room_dining.svg': utensils,
@@ -167,6 +173,8 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/amenity_icon_ironing_board.svg': shirt,
   'assets/images/icons/amenity_icon_key_card_access.svg': keyRound,
   'assets/images/icons/amenity_icon_kids_teens_club_.svg': faceSlightlySmiling,
+  'assets/images/icons/amenity_icon_kids_teens_club_1.svg': faceSlightlySmiling,
+  'assets/images/icons/amenity_icon_kids_teens_club_2.svg': faceSlightlySmiling,
   'assets/images/icons/amenity_icon_laundry.svg': washingMachine,
   'assets/images/icons/amenity_icon_lcd_tv.svg': tv,
   'assets/images/icons/amenity_icon_meeting_rooms.svg': presentation,
