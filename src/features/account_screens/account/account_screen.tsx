@@ -4,13 +4,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PROFILE_HEADER_PICTURE } from '../../../components/account';
-import { CustomButton } from '../../../components/buttons';
+import { CustomButton, FittedParagraph } from '../../../components/buttons';
 import { prepareCustomTextInputStyles } from '../../../components/input';
 import { MenuOptionItemV2 } from '../../../components/misc';
 import { CommonIcon, CommonSystemOverlayRestyle } from '../../../components/shared';
 import {
   Config,
   ConfigColors,
+  FONT_FAMILIES,
   assetImage,
   WHITE,
   textStyle,
@@ -32,7 +33,6 @@ import { AccountVersionBlock } from '../widgets/account_version_block';
 import { pushLogged, screenNavigator, singleFlight, tileOpener } from '../widgets/screen_navigator';
 import type { AccountScreenArgs } from './account_screen_args';
 import { goToDashboard, tokenArrived } from './go_to_dashboard';
-import { PitchText } from './pitch_text';
 
 const HEADER_HEIGHT = 319;
 const BUTTON_HEIGHT = 48;
@@ -168,7 +168,12 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
             />
             <View style={{ height: scaledHeight(16) }} />
             <View style={{ height: pitchHeight }}>
-              <PitchText key={`${pitch}|${pitchHeight}`} text={pitch} boxHeight={pitchHeight} />
+              <FittedParagraph
+                key={`${pitch}|${pitchHeight}`}
+                text={pitch}
+                boxHeight={pitchHeight}
+                style={styles.pitch}
+              />
             </View>
             <View style={{ height: scaledHeight(6) }} />
             <View style={styles.buttons}>
@@ -247,4 +252,10 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   columnGap: { width: 8 },
   fill: { flex: 1 },
+  pitch: {
+    fontFamily: FONT_FAMILIES.Secondary,
+    fontWeight: '400',
+    letterSpacing: 0.3,
+    color: 'white',
+  },
 });

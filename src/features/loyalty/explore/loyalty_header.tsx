@@ -3,7 +3,12 @@ import { memo } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import loyaltyPicture from '../../../../assets/images/image_loyalty.jpg';
-import { AppBackButton, CustomButton, FittedText } from '../../../components/buttons';
+import {
+  AppBackButton,
+  CustomButton,
+  FittedParagraph,
+  FittedText,
+} from '../../../components/buttons';
 import { ExploreListHeader } from '../../../components/explore';
 import { CommonIcon, CommonIconBox } from '../../../components/shared';
 import { Config, ConfigColors, toRnColor } from '../../../configs';
@@ -27,6 +32,9 @@ export const LEVEL_COLOURS: Readonly<Record<MembershipLevel, string>> = {
   RED: '#A84034',
   BLACK: '#141432',
 };
+
+/** The description's box, which its text shrinks to fit. */
+const DESCRIPTION_BOX_HEIGHT = 100;
 
 /** The avatar's fill; an unknown level word has none, like a guest. */
 export function levelColour(profile: Profile | null): string | null {
@@ -234,14 +242,13 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
       <Animated.View
         style={[styles.description, { bottom: Animated.add(buttonsBottom, 61), opacity: fade }]}
       >
-        <Text
+        <FittedParagraph
+          key={description}
+          text={description}
+          boxHeight={DESCRIPTION_BOX_HEIGHT}
+          lineHeightRatio={1.3}
           style={styles.descriptionText}
-          numberOfLines={5}
-          adjustsFontSizeToFit
-          minimumFontScale={0.78}
-        >
-          {description}
-        </Text>
+        />
       </Animated.View>
       <Animated.View style={[styles.buttons, { bottom: buttonsBottom }]}>
         {!signedIn ? (
@@ -362,10 +369,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 26,
     right: 10,
-    height: 100,
+    height: DESCRIPTION_BOX_HEIGHT,
     justifyContent: 'flex-end',
   },
-  descriptionText: { color: 'white', fontSize: 14 },
+  descriptionText: { color: 'white' },
   buttons: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
   signIn: { position: 'absolute', alignSelf: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PitchText } from './pitch_text';
+import { FittedParagraph } from './fitted_paragraph';
 
 const TEXT = 'Bringing more recognition, more rewards and greater access in more places.';
 const BOX = 120;
@@ -44,7 +44,7 @@ test.each([
   ['fits only at 11', paragraph(350), 11],
   ['too tall even at 11: 11, cut at the box', paragraph(900), 11],
 ])('%s', (_name, height, expected) => {
-  render(<PitchText text={TEXT} boxHeight={BOX} />);
+  render(<FittedParagraph text={TEXT} boxHeight={BOX} />);
   const tried = settle(height);
   const { size, lineHeight, lines } = drawn();
   expect(size).toBe(expected);
