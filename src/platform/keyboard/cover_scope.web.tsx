@@ -42,4 +42,5 @@ export const CoverScope = function CoverScope({ covered, children }: CoverScopeP
   );
 } satisfies ComponentType<CoverScopeProps>;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The box takes the focus only for Tab to go on from it: no ring around the whole screen.
+const styles = StyleSheet.create({ fill: { flex: 1, outlineWidth: 0 } });

@@ -15,16 +15,15 @@ function useEscapeScope(onEscape: (() => void) | undefined): EscapeScope {
   const parent = useContext(ParentScope);
   // A dialog inside a screen that another covers is not in front, whatever its age.
   const covered = useContext(CoveredContext);
-  const [scope] = useState(() => escapeScopes().make(parent));
   const latest = useRef(onEscape);
   useLayoutEffect(() => {
     latest.current = onEscape;
   });
+  const [scope] = useState(() => escapeScopes().make(parent));
   const enabled = onEscape !== undefined && !covered;
   useLayoutEffect(() => {
     if (!enabled) return undefined;
-    scope.run = () => latest.current?.();
-    return escapeScopes().add(scope);
+    return escapeScopes().add(scope, () => latest.current?.());
   }, [enabled, scope]);
   return scope;
 }

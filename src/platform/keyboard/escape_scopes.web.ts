@@ -5,7 +5,6 @@ export type EscapeScope = {
   readonly depth: number;
   /** When it was made: a dialog made later is drawn over those made before. */
   readonly order: number;
-  run: () => void;
 };
 
 /**
@@ -13,7 +12,7 @@ export type EscapeScope = {
  * the innermost part that asked for it (a confirmation's "Cancel" over its card's dismissal).
  */
 export class EscapeScopes {
-  private readonly live = new Set<EscapeScope>();
+  private readonly live = new Map<EscapeScope, () => void>();
   private made = 0;
   private listening = false;
   /** The Escape held down was handled here; its release must not close a second dialog. */
@@ -26,12 +25,12 @@ export class EscapeScopes {
       root: parent === null ? null : (parent.root ?? parent),
       depth: parent === null ? 0 : parent.depth + 1,
       order: this.made++,
-      run: () => undefined,
     };
   }
 
-  add(scope: EscapeScope): () => void {
-    this.live.add(scope);
+  /** Escape runs `run` while the scope is in front, until the returned call takes it away. */
+  add(scope: EscapeScope, run: () => void): () => void {
+    this.live.set(scope, run);
     if (!this.listening) {
       this.listening = true;
       this.document.addEventListener('keydown', this.onKeyDown);
@@ -44,7 +43,7 @@ export class EscapeScopes {
 
   front(): EscapeScope | undefined {
     let best: EscapeScope | undefined;
-    for (const scope of this.live) {
+    for (const scope of this.live.keys()) {
       if (best === undefined || inFrontOf(scope, best)) best = scope;
     }
     return best;
@@ -58,7 +57,7 @@ export class EscapeScopes {
     if (scope === undefined) return;
     event.preventDefault();
     this.handled = true;
-    scope.run();
+    this.live.get(scope)?.();
   };
 
   private readonly onKeyUp = (event: KeyboardEvent): void => {

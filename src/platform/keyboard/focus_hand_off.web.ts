@@ -1,6 +1,7 @@
 /**
  * Where the keyboard's focus goes when the screen holding it is covered: to the screen shown
- * last, once the covering screen's own scope has come (it may mount a commit later).
+ * last, once the covering screen's own scope has come (it may mount a commit later). A browser
+ * would drop it on the page's body, from where Tab starts again at the first screen.
  */
 export class FocusHandOff {
   /** Uncovered scopes, the one shown last at the end. */
@@ -69,25 +70,12 @@ function isInert(element: Element): boolean {
   return element.closest('[inert]') !== null;
 }
 
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
-
-/** The first control that Tab would reach inside `node`, outside any covered part of it. */
-export function firstTabbable(node: HTMLElement): HTMLElement | null {
-  for (const element of Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE))) {
-    if (element.tabIndex < 0 || element.hasAttribute('disabled') || isInert(element)) continue;
-    if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) continue;
-    return element;
-  }
-  return null;
-}
-
+/**
+ * The screen itself takes the focus, not its first control: a control's own focus handlers
+ * (a search field opening its suggestions) would act on a mere change of screen. Tab goes on
+ * from there to the screen's first control.
+ */
 function focusInside(node: HTMLElement): void {
-  const target = firstTabbable(node);
-  if (target !== null) {
-    target.focus({ preventScroll: true });
-    return;
-  }
-  // Tab then goes on from the screen itself.
   if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
   node.focus({ preventScroll: true });
 }
