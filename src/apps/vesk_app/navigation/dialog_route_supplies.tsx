@@ -13,7 +13,9 @@ function LoyaltyMaintenancePopupRoute(props: RouteScreenProps<unknown>) {
   const close = useCallback(() => {
     popThis({ navigation, route });
   }, [navigation, route]);
-  return <LoyaltyMaintenancePopup args={props.args as LoyaltyMaintenancePopupArgs} onClose={close} />;
+  return (
+    <LoyaltyMaintenancePopup args={props.args as LoyaltyMaintenancePopupArgs} onClose={close} />
+  );
 }
 
 /** The root's dialog routes whose views belong to no feature package. */
