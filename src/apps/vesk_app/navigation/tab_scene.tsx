@@ -22,7 +22,8 @@ function WebTabScene({ children }: { readonly children: ReactNode }) {
   // (a see-through one shows it), and such a push redraws no tab.
   const { key } = useRoute();
   const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
-  // Out of the keyboard's reach too: Tab would otherwise walk the hidden tabs' controls.
+  // Out of the keyboard's reach too: no focus lands in a hidden tab, and a dialog route of that
+  // tab never takes Escape.
   return (
     <View style={shown ? styles.shown : styles.hidden}>
       <CoverScope covered={!shown}>{children}</CoverScope>
