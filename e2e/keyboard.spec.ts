@@ -50,6 +50,17 @@ async function tabStops(page: Page): Promise<string[]> {
   throw new Error(`Tab never came back to a control it had reached: ${names.join(' | ')}`);
 }
 
+/**
+ * Whether the focus sits in the screen that shows `text`, outside every covered one: a screen
+ * sliding in or out hands it on, from where Tab goes on.
+ */
+function focusIsOnScreenWith(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((shown) => {
+    const screen = document.activeElement?.closest('[data-cover-scope]');
+    return screen?.closest('[inert]') === null && (screen.textContent ?? '').includes(shown);
+  }, text);
+}
+
 async function openHarbour(page: Page): Promise<PropertyPage> {
   await openApp(page);
   const property = new PropertyPage(page);
@@ -64,6 +75,8 @@ test.describe('Tab reaches the screen in front only', () => {
     consoleErrors,
   }) => {
     const property = await openHarbour(page);
+    // The card pressed to open it went under the page with the focus.
+    await expect.poll(() => focusIsOnScreenWith(page, 'CALL US')).toBe(true);
     await expectTabStaysOnShownScreen(page);
     const stops = await tabStops(page);
     expect(stops).toContain('Call us');
@@ -73,6 +86,7 @@ test.describe('Tab reaches the screen in front only', () => {
 
     await property.tap(property.back());
     await expect(property.search.heading('DENMARK')).toBeVisible();
+    await expect.poll(() => focusIsOnScreenWith(page, 'Hvra Latin Quarter Aarhus')).toBe(true);
     await expectTabStaysOnShownScreen(page);
     const back = await tabStops(page);
     expect(back.filter((name) => AARHUS_CARD.test(name))).toHaveLength(1);
