@@ -1,6 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { useEffect, useState } from 'react';
 import type { View as RnView } from 'react-native';
+
+import { useEscapeKey } from '../../platform';
 import {
   Animated,
   Easing,
@@ -48,6 +50,7 @@ export function SelectMenu({
   const window = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
   const [shown] = useState(() => new Animated.Value(0));
+  useEscapeKey(open ? onClose : undefined);
 
   useEffect(() => {
     if (!open) {

@@ -65,6 +65,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     arg: required('SearchLocationScreenArgs'),
     screen: 'SearchLocationScreen',
     kind: 'page',
+    closesOnEscape: true,
   },
   { name: 'MapWidget', arg: object('MapViewArgs'), screen: 'MapWidget', kind: 'fade' },
   {
@@ -227,6 +228,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     arg: orNone('DatePickerScreenArgs'),
     screen: 'DatePickerScreen',
     kind: 'page',
+    closesOnEscape: true,
   },
   {
     name: 'ExploreV2OurHotelsScreen',
