@@ -6,6 +6,7 @@ import { AXE_ACCEPTED, CONTRAST_ACCEPTED, ELLIPSIS_ALLOWED } from './allowed';
 import { isAccepted, seriousAxeFindings } from './axe';
 import { hex, lowContrastTexts } from './contrast';
 import { inspectDrawn, screenshotWithoutText } from './drawn';
+import { expectEscape, expectTabStaysOnShownScreen } from './keyboard';
 import { waitForStill } from './still';
 
 /** An axe violation accepted on a screen, with why it cannot be mended. */
@@ -41,7 +42,8 @@ const matches = (text: string, allowed: readonly (string | RegExp)[]) =>
  * Waits until the shown screen is still and its pictures have loaded, saves its screenshot under
  * test-results/screens/<name>.png, and fails on what a person would see as broken: a loaded
  * picture drawn flat, a text too faint for what lies behind it, a text cut by its box, the screen
- * laid out past the window's sides, a serious accessibility finding.
+ * laid out past the window's sides, a serious accessibility finding; then Tab must stay on the
+ * shown screen and Escape must close its dialog, or change nothing.
  */
 export async function checkScreen(
   page: Page,
@@ -82,4 +84,6 @@ export async function checkScreen(
   if (problems.length > 0) {
     throw new Error(`${name}: what is drawn is broken\n- ${problems.join('\n- ')}`);
   }
+  await expectTabStaysOnShownScreen(page);
+  if (!options.skipEscape) await expectEscape(page, options.dialog);
 }
