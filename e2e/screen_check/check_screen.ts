@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
@@ -81,9 +81,24 @@ export async function checkScreen(
     if (!isAccepted(f, accepted))
       problems.push(`axe ${f.impact} ${f.rule} (${f.help}): ${f.target}`);
   }
+  // SCREEN_CHECK_REPORT names a file that gathers every screen's findings instead of failing
+  // on the first screen: a way to survey the whole walk at once.
+  const report = process.env.SCREEN_CHECK_REPORT;
+  const keyboard = async () => {
+    await expectTabStaysOnShownScreen(page);
+    if (!options.skipEscape) await expectEscape(page, options.dialog);
+  };
+  if (report) {
+    try {
+      await keyboard();
+    } catch (e) {
+      problems.push(`keyboard: ${String(e).split('\n')[0]}`);
+    }
+    if (problems.length > 0) appendFileSync(report, `${name}\n- ${problems.join('\n- ')}\n`);
+    return;
+  }
   if (problems.length > 0) {
     throw new Error(`${name}: what is drawn is broken\n- ${problems.join('\n- ')}`);
   }
-  await expectTabStaysOnShownScreen(page);
-  if (!options.skipEscape) await expectEscape(page, options.dialog);
+  await keyboard();
 }
