@@ -92,7 +92,7 @@ export async function checkScreen(
     try {
       await keyboard();
     } catch (e) {
-      problems.push(`keyboard: ${String(e).split('\n')[0]}`);
+      problems.push(`keyboard: ${String(e).split('\n').slice(0, 6).join(' ')}`);
     }
     if (problems.length > 0) appendFileSync(report, `${name}\n- ${problems.join('\n- ')}\n`);
     return;
