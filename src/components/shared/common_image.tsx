@@ -54,6 +54,22 @@ const QUALITY = 75;
 
 type Attempt = { readonly key: string; readonly uri: string | null; readonly failed: boolean };
 
+/**
+ * The picture's box: its given size; without a height its parent's or, where the parent has none
+ * (a percentage of no height counts as none), the loaded picture's own shape (width / height).
+ */
+export function imageBoxSize(
+  width: number | null | undefined,
+  height: number | null,
+  shape: number | null,
+): ViewStyle {
+  return {
+    width: width ?? '100%',
+    height: height ?? '100%',
+    ...(height === null && shape !== null ? { aspectRatio: shape } : null),
+  };
+}
+
 /** A cached network picture; a failure ends in the storage fallback or the error icon. */
 export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
   const { url, requestWidth, height, cacheManager, authorizationFor } = props;
@@ -103,13 +119,25 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
     [attempt?.key, key, useKnown],
   );
   const failed = address === '' || current?.failed === true;
-  const { width } = props;
+  const { width, onImageSize } = props;
   // Without a height the box takes its parent's: the picture in it is laid out of the flow and
-  // gives the box no height of its own. A given width asks for the picture's size; a narrower
-  // parent still bounds the box, so that the picture stays centred in it.
+  // gives the box no height of its own. Where the parent has no height either (a logo in a row),
+  // the loaded picture's own shape gives it one. A given width asks for the picture's size; a
+  // narrower parent still bounds the box, so that the picture stays centred in it.
+  const [shape, setShape] = useState<number | null>(null);
+  const onSize = useMemo(
+    () =>
+      height === null
+        ? (w: number, h: number) => {
+            if (w > 0 && h > 0) setShape(w / h);
+            onImageSize?.(w, h);
+          }
+        : onImageSize,
+    [height, onImageSize],
+  );
   const box = useMemo<StyleProp<ViewStyle>>(
-    () => [styles.box, { width: width ?? '100%', height: height ?? '100%' }],
-    [width, height],
+    () => [styles.box, imageBoxSize(width, height, shape)],
+    [width, height, shape],
   );
 
   return (
@@ -118,7 +146,7 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
         <CommonImagePicture
           uri={uri}
           fit={props.fit}
-          onSize={props.onImageSize}
+          onSize={onSize}
           onError={onError}
           fade={props.fade}
         />

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { domPage } from '../../../jest/dom_page';
 import { ScreenUtil } from '../../configs';
 
-import { CommonImage } from './common_image';
+import { CommonImage, imageBoxSize } from './common_image';
 import type { CommonImageProps } from './common_image';
 
 const page = domPage();
@@ -108,6 +108,14 @@ describe('CommonImage on the web', () => {
     expect(box?.style.width).toBe(drawn.width);
     expect(box?.style.height).toBe(drawn.height);
     expect(box && getComputedStyle(box).maxWidth).toBe('100%');
+  });
+
+  test.each<{ given: [number | null, number | null, number | null]; size: object }>([
+    { given: [null, null, 4], size: { width: '100%', height: '100%', aspectRatio: 4 } },
+    { given: [120, null, null], size: { width: 120, height: '100%' } },
+    { given: [120, 80, 4], size: { width: 120, height: 80 } },
+  ])('without a height, a loaded picture gives its box its shape: $given', ({ given, size }) => {
+    expect(imageBoxSize(...given)).toEqual(size);
   });
 
   test('a picture fetched first shows its file once the cache answers', async () => {
