@@ -22,6 +22,7 @@ export type Rgb = readonly [number, number, number];
 export type LowContrast = {
   readonly text: string;
   readonly ratio: number;
+  /** The text's colour as drawn: blended over the median pixel behind it. */
   readonly color: Rgb;
   /** The median pixel behind the text. */
   readonly behind: Rgb;
@@ -40,6 +41,8 @@ export function lowContrastTexts(
   const png = PNG.sync.read(backgroundPng);
   const low: LowContrast[] = [];
   for (const t of texts) {
+    // A disabled control is drawn faint on purpose, and readable contrast is not asked of it.
+    if (t.disabled) continue;
     const [tr, tg, tb, ta] = t.color;
     const ratios: { ratio: number; behind: Rgb }[] = [];
     for (const box of t.boxes) {
@@ -68,7 +71,9 @@ export function lowContrastTexts(
       low.push({
         text: t.text,
         ratio: Math.round(median.ratio * 100) / 100,
-        color: [tr, tg, tb],
+        color: [0, 1, 2].map(
+          (i) => [tr, tg, tb][i] * ta + median.behind[i] * (1 - ta),
+        ) as unknown as Rgb,
         behind: median.behind,
       });
     }

@@ -9,6 +9,8 @@ export type SeenText = {
   readonly color: readonly [number, number, number, number];
   /** 'ellipsis' when its own box cuts it with an ellipsis, 'box' when a box cuts it bare. */
   readonly cut: 'ellipsis' | 'box' | null;
+  /** Inside a disabled control, which is drawn faint on purpose. */
+  readonly disabled: boolean;
 };
 
 export type DrawnReport = {
@@ -96,6 +98,7 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
         boxes: { x: number; y: number; width: number; height: number }[];
         color: [number, number, number, number];
         cut: 'ellipsis' | 'box' | null;
+        disabled: boolean;
       }[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
@@ -155,11 +158,13 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
         for (let a: Element | null = el; a; a = a.parentElement) {
           alpha *= Number(getComputedStyle(a).opacity);
         }
+        const disabled = el.closest('[aria-disabled="true"], :disabled') !== null;
         texts.push({
           text: text.slice(0, 80),
           boxes: seen,
           color: [rgba[0], rgba[1], rgba[2], alpha],
           cut,
+          disabled,
         });
       }
 
