@@ -199,7 +199,7 @@ const flat: Asset[] = [
     type: 'png',
     html: drawScene({
       kind: 'resort',
-      palette: 'golden',
+      palette: 'night',
       seed: 81,
       width: 750,
       height: 638,
