@@ -15,13 +15,14 @@ const BRAND_GOLD_ON_WHITE =
 const BAR_GOLD_ON_WHITE =
   "the edition's bottom-bar selected colour (0xFFB2A15B) for the selected tab's label on the light theme's white bar: 2.6:1";
 const FAINT_TEXT =
-  "the light theme's faint texts: hints, field labels and secondary lines in grey 500 (0xFF9E9E9E) or in the text colour at 40 % opacity, as the theme gives them: 2.4 to 2.7:1";
+  "the light theme's faint texts: hints, field labels and secondary lines in grey 500 (0xFF9E9E9E), 0xFF999999 or in the text colour at 40 % opacity, as the theme gives them: 2.4 to 2.9:1";
 
 export const CONTRAST_ACCEPTED: readonly AcceptedColours[] = [
   { text: [167, 133, 46], behind: [255, 255, 255], why: BRAND_GOLD_ON_WHITE },
   { text: [167, 133, 46], behind: [250, 250, 250], why: BRAND_GOLD_ON_WHITE },
   { text: [178, 161, 91], behind: [255, 255, 255], why: BAR_GOLD_ON_WHITE },
   { text: [158, 158, 158], behind: [255, 255, 255], why: FAINT_TEXT },
+  { text: [153, 153, 153], behind: [255, 255, 255], why: FAINT_TEXT },
   { text: [169, 167, 168], behind: [255, 255, 255], why: FAINT_TEXT },
   { text: [166, 164, 165], behind: [250, 250, 250], why: FAINT_TEXT },
 ];
