@@ -17,12 +17,16 @@ const BAR_GOLD_ON_WHITE =
 const FAINT_TEXT =
   "the light theme's faint texts: hints, field labels and secondary lines in grey 500 (0xFF9E9E9E), 0xFF999999 or in the text colour at 40 % opacity, as the theme gives them: 2.4 to 2.9:1";
 
+const LOCKED_FIELD =
+  "a locked field's label (the offer's hotel, which the guest cannot change there), drawn faint as the form draws what cannot be changed: 2.0:1";
+
 export const CONTRAST_ACCEPTED: readonly AcceptedColours[] = [
   { text: [167, 133, 46], behind: [255, 255, 255], why: BRAND_GOLD_ON_WHITE },
   { text: [167, 133, 46], behind: [250, 250, 250], why: BRAND_GOLD_ON_WHITE },
   { text: [178, 161, 91], behind: [255, 255, 255], why: BAR_GOLD_ON_WHITE },
   { text: [158, 158, 158], behind: [255, 255, 255], why: FAINT_TEXT },
   { text: [153, 153, 153], behind: [255, 255, 255], why: FAINT_TEXT },
+  { text: [185, 185, 185], behind: [255, 255, 255], why: LOCKED_FIELD },
   { text: [169, 167, 168], behind: [255, 255, 255], why: FAINT_TEXT },
   { text: [166, 164, 165], behind: [250, 250, 250], why: FAINT_TEXT },
 ];
@@ -30,7 +34,7 @@ export const CONTRAST_ACCEPTED: readonly AcceptedColours[] = [
 const WHITE_ON_BRAND_BUTTON =
   "a filled button's white label on the edition's brand colour, as the brand table and the buttons' colours give them: 3.4:1, above the walk's own 3:1 for what a person reads, below axe's 4.5:1 for small text";
 const SECONDARY_TEXT =
-  "the light theme's secondary text colour (0xFF7E7B7C, and 0xFF858891 for the alliance's texts) on white or the card colour: 3.6 to 4.2:1, above the walk's own 3:1, below axe's 4.5:1 for small text";
+  "the light theme's secondary text colour (0xFF7E7B7C; 0xFF858891, 0xFF8A8A8A and 0xFF808080 in the alliance's and the search's forms) on white or the card colour: 3.6 to 4.2:1, above the walk's own 3:1, below axe's 4.5:1 for small text";
 const SELECTED_STATE =
   "the controls' selected and disabled states (days, tabs, choices) are the accessibility state the screens give them on Android, which the web toolkit writes as aria-selected and aria-disabled whatever the role; Android's reader announces them, the browser ignores the attribute where the role has no such state";
 const LABEL_NAMES_CONTROL =
@@ -41,6 +45,9 @@ const NESTED_CONTROL =
   'a pressable card holding buttons of its own (an offer card and its BOOK button, the consent row and its link), as the screens nest them';
 const TAB_WITHOUT_LIST =
   "a tab strip's items carry the tab role the screens give them; the web toolkit writes no tab list around them";
+
+const PAGER_BY_BUTTONS =
+  "the introduction's pager turns by its own buttons (next, skip, get started), which the keyboard reaches; the pages themselves hold no control";
 
 /** axe findings left on every screen, each with the reason it cannot be mended here. */
 export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
@@ -62,4 +69,5 @@ export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
   { rule: 'aria-prohibited-attr', target: /<div aria-label=/, why: LABEL_ON_PLAIN_VIEW },
   { rule: 'nested-interactive', why: NESTED_CONTROL },
   { rule: 'aria-required-parent', target: /role="tab"/, why: TAB_WITHOUT_LIST },
+  { rule: 'scrollable-region-focusable', target: /onboarding/, why: PAGER_BY_BUTTONS },
 ];

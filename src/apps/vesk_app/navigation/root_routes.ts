@@ -222,6 +222,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     holders: [fromContainer('SelectDestinationCubit'), fromContainer('BookBloc')],
     kind: 'slideUp',
     debugLine: (value) => `SELECT_DESTINATION_SCREEN: ${String(value)}`,
+    // A picker: Escape closes it as its close button does.
+    closesOnEscape: true,
   },
   {
     name: 'DatePickerScreen',
