@@ -35,7 +35,7 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
           impact: v.impact ?? '',
           target: [
             n.target.map(String).join(' '),
-            n.html.slice(0, 120),
+            n.html.slice(0, 400),
             // The colours axe measured, so that an accepted colour pair can be named.
             ...(n.any ?? []).map((c) => {
               const d = c.data as { fgColor?: string; bgColor?: string } | undefined;
