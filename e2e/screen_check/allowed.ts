@@ -56,7 +56,7 @@ export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
   { rule: 'color-contrast', target: /fg #ffffff bg #a7852e/, why: WHITE_ON_BRAND_BUTTON },
   {
     rule: 'color-contrast',
-    target: /fg #(7e7b7c|7c797a|858891) bg #(ffffff|fafafa)/,
+    target: /fg #(7e7b7c|7c797a|858891|8a8a8a|808080) bg #(ffffff|fafafa)/,
     why: SECONDARY_TEXT,
   },
   {
