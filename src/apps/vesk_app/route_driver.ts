@@ -1,5 +1,5 @@
-import type { JsonValue, NavigatorRegistry } from '../../core/navigation';
-import { pushNamed } from '../../core/navigation';
+import type { JsonValue, NavState, NavigatorRegistry } from '../../core/navigation';
+import { ROOT_NAVIGATOR, pushNamed } from '../../core/navigation';
 import type { PlatformRecorder } from '../../platform';
 import { isRecorderExposable } from '../../platform';
 
@@ -15,6 +15,21 @@ export type RouteFixture = (json: unknown) => unknown;
 
 export type RouteResult = { readonly name: string; readonly result: unknown };
 
+/** A route of a navigator, by their names, with the params it was pushed with. */
+export type ShownRoute = {
+  readonly navigator: string;
+  readonly name: string;
+  readonly params?: object;
+  /** The navigator's route names, its first route first. */
+  readonly stack: readonly string[];
+};
+
+/** A navigator's table as the driver lists it: its registered name and its rows. */
+export type DriverTable = { readonly navigator: string; readonly rows: readonly RouteRow[] };
+
+/** The root route that holds the tabs: under it, the current tab's route is the one shown. */
+const TABS_ROUTE = 'MainScreen';
+
 export type RouteTestDriver = {
   /** Pushes a root route; resolves with what the route returns when it closes. */
   push(name: string, arg?: unknown): Promise<unknown>;
@@ -25,12 +40,23 @@ export type RouteTestDriver = {
   pushOn(navigator: string, name: string, arg?: unknown): Promise<unknown>;
   /** What the routes pushed here returned, oldest first. */
   readonly results: readonly RouteResult[];
+  /** Every table's route names by its navigator's name, in the tables' own order. */
+  tables(): Record<string, string[]>;
+  /**
+   * The routes shown, root first: the root's top route and, while that is the main screen, the
+   * current tab's top route; empty before the root is registered and has a state. A route's params are the JSON
+   * it was pushed with (or its reference to the route memory).
+   */
+  shown(): ShownRoute[];
 };
 
 export type RouteDriverDeps = {
-  readonly registry: Pick<NavigatorRegistry, 'root' | 'get'>;
+  readonly registry: Pick<NavigatorRegistry, 'root' | 'get' | 'find' | 'currentTab'>;
   readonly memory: Pick<RouteMemory, 'put'>;
+  /** The root's rows: their argument forms decide what goes through the route memory. */
   readonly rows: readonly RouteRow[];
+  /** The root's and every tab's table, as `tables()` lists them. */
+  readonly tables?: readonly DriverTable[];
   readonly fixtures?: Readonly<Record<string, RouteFixture>>;
 };
 
@@ -42,6 +68,7 @@ export function createRouteDriver({
   registry,
   memory,
   rows,
+  tables = [],
   fixtures = {},
 }: RouteDriverDeps): RouteTestDriver {
   const results: RouteResult[] = [];
@@ -66,6 +93,17 @@ export function createRouteDriver({
       results.push({ name, result });
       return result;
     },
+    tables: () =>
+      Object.fromEntries(tables.map((table) => [table.navigator, table.rows.map((r) => r.name)])),
+    shown() {
+      const root = registry.find(ROOT_NAVIGATOR);
+      if (root === undefined) return [];
+      const rootShown = shownIn(root.name, root.getState());
+      if (rootShown === undefined) return [];
+      const tab = rootShown.name === TABS_ROUTE ? registry.currentTab() : undefined;
+      const tabShown = tab === undefined ? undefined : shownIn(tab.name, tab.getState());
+      return tabShown === undefined ? [rootShown] : [rootShown, tabShown];
+    },
   };
 }
 
@@ -83,4 +121,12 @@ export function exposeRouteDriver(
     enumerable: false,
   });
   return true;
+}
+
+function shownIn(navigator: string, state: NavState | undefined): ShownRoute | undefined {
+  if (state === undefined || state.routes.length === 0) return undefined;
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top === undefined) return undefined;
+  const stack = state.routes.map((route) => route.name);
+  return { navigator, name: top.name, params: top.params, stack };
 }

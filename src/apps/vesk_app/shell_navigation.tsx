@@ -86,7 +86,7 @@ import { RouteMemory, persistableNavigationState } from './navigation/route_memo
 import { RootProviders, rootHolder } from './navigation/root_holders';
 import type { RootHolder } from './navigation/root_holders';
 import { restoresMainUnderPage, startsPastSplash } from './navigation/restored_start';
-import { ROOT_ROUTE_ROWS, isTransientRoot } from './navigation/root_routes';
+import { isTransientRoot } from './navigation/root_routes';
 import { mergeSupplies } from './navigation/route_supplies';
 import type { RouteSupplies } from './navigation/route_supplies';
 import { shellRouteTables } from './navigation/route_tables';
@@ -214,10 +214,6 @@ export function createShellNavigation({
   const bloc: MainBloc = container.get(MainTokens.bloc);
   const memory = new RouteMemory();
   const goToTab = (tabIndex: number) => bloc.add(MainEvent.goToTab(tabIndex));
-  exposeRouteDriver(
-    platform.recorder,
-    createRouteDriver({ registry, memory, rows: ROOT_ROUTE_ROWS, fixtures: ROUTE_FIXTURES }),
-  );
 
   const hotels = () => container.get(HotelsTokens.cubit);
   const search = () => container.get(SearchTokens.cubit);
@@ -347,6 +343,16 @@ export function createShellNavigation({
       propertyHolders: mainBlocPorts(bloc, goToTab).propertyHolders,
     },
     { tabs: bloc.tabs, supportPageUrl: () => memberSupportPage(container) },
+  );
+  exposeRouteDriver(
+    platform.recorder,
+    createRouteDriver({
+      registry,
+      memory,
+      rows: tables.root.rows,
+      tables: Object.values(tables),
+      fixtures: ROUTE_FIXTURES,
+    }),
   );
   tabs = {
     book: tabNavigator(registry, tables.book),

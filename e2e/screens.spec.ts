@@ -1,0 +1,1279 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { BRAND_API, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import type { SignedInMember } from './app_driver';
+import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account';
+import { deliverAppLink } from './pages/app_links';
+import { BookingPage, dayOf } from './pages/booking';
+import { OffersPage, PLACE_HINT } from './pages/offers';
+import { DrawerScreensPage } from './pages/drawer_screens';
+import { ExplorePage } from './pages/explore';
+import { LoyaltyBookingPage, LoyaltyPage } from './pages/loyalty';
+import { MainScreenPage } from './pages/main_screen';
+import { DatePickerPage } from './pages/pickers';
+import { PropertyPage } from './pages/property';
+import { ReservationsPage } from './pages/reservations';
+import { DESTINATION_HINT } from './pages/search';
+import { OnboardingPage } from './pages/start_screens';
+import { PdfViewPage, STAND_IN_PAGES, WebViewPage } from './pages/web_pages';
+import { ScreensPage } from './screens/screens_page';
+import {
+  openOnRoot,
+  openOnTab,
+  pairKey,
+  paramsOnTop,
+  root,
+  routeTables,
+  visit,
+  visitDialog,
+  visitedPairs,
+} from './screens/walk';
+import type { RoutePair, Visit } from './screens/walk';
+import { availableRoom, seedHotel } from './screens/stand_in_data';
+import type { Json } from './screens/stand_in_data';
+import { TEST_NOW } from '../stand_in/test_clock';
+
+const BERLIN_HOTEL = 'Hvra Spree Berlin';
+/** The hotel's content location in the brand's content service is its own. */
+const COPENHAGEN = { id: '1001', name: 'Vesk Harbour Copenhagen', cmsLocation: 11001 } as const;
+/** A few nights ahead of the stand-in's pinned "today", in the same month. */
+const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
+
+/** The hotel search form as a map of its record's fields (the route takes the record itself). */
+const HOTEL_SEARCH_FORM = {
+  lockButton: false,
+  isBookingInput: true,
+  changeRoomsOnly: false,
+  isExplorePath: false,
+  lockLocationInput: false,
+  checkAvailabilityOnly: false,
+  hotelId: null,
+  externalCmsHotelId: null,
+  bookAgain: false,
+  calledFromSelectDestination: false,
+  calledFromHotelResults: false,
+  offer: null,
+  keyword: null,
+  callback: null,
+  bookingPlaceInput: null,
+  hotel: null,
+  defaultAdults: null,
+  tabIndex: 0,
+};
+
+/** The programme's maintenance notice as the sign-in shows it. */
+const MAINTENANCE_NOTICE = {
+  title: "We're sorry...",
+  message: "<p>Feature isn't available now due to the VANTORA Loyalty maintenance.</p>",
+  fullScreen: false,
+  showContinueButton: false,
+  icon: 'assets/images/vt2/alert.svg',
+  iconHeight: 56,
+};
+
+/** The stay as the back end takes it. */
+const stayDates = () => ({ startDate: isoDay(STAY.from), endDate: isoDay(STAY.to) });
+const isoDay = (date: number) =>
+  `${TEST_NOW.getFullYear()}-${String(TEST_NOW.getMonth() + 1).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
+
+test.use({ timezoneId: 'Europe/Berlin' });
+// A walk visits many screens after one set-up.
+test.describe.configure({ timeout: 180_000 });
+
+const on = (navigator: string, name: string): RoutePair => ({ navigator, name });
+
+/**
+ * The stays searched lie a few days after the stand-in's pinned "today"; the seed reservations
+ * are dated from the real one, so only the searches pin the page's clock.
+ */
+async function pinToday(page: Page): Promise<void> {
+  await page.clock.install({ time: TEST_NOW });
+}
+
+/** The book tab's search of a place from the stay's first to its last day, as a guest types it. */
+async function searchStay(page: Page, typed: string, suggestion: string): Promise<void> {
+  const { search } = new BookingPage(page);
+  await search.openPicker();
+  await search.typeDestination(typed);
+  await search.suggestion(suggestion).click();
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await search.checkIn().click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
+  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
+  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+  await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
+  await search.submit().click();
+}
+
+/**
+ * From a hotel's page on a tab: the outlets its parts open, then the tab's own hotel routes that
+ * have no tap of their own in this design, each left by its back arrow.
+ */
+async function hotelPageWalk(
+  page: Page,
+  navigator: string,
+  { hotel, room, origin }: { hotel: Json; room: Json; origin: string },
+  /** The routes to open by the driver, when not all the table holds of them. */
+  only?: readonly string[],
+): Promise<void> {
+  const screens = new ScreensPage(page);
+  const property = new PropertyPage(page);
+  const pageShown = property.heading(String(hotel.name));
+  const tab = (name: string) => on(navigator, name);
+  const table = (await routeTables(page))[navigator] ?? [];
+  const back = async () => {
+    await screens.back();
+    await expect(pageShown).toBeVisible();
+  };
+  for (const [part, name, shows] of [
+    [
+      property.browseRestaurants(),
+      'HotelPropertyRestaurantsBarsScreen',
+      screens.tab('The Open Kitchen'),
+    ],
+    [screens.button('READ MORE'), 'HotelPropertySpasGymsScreen', screens.tab('Copenhagen Spa')],
+    [screens.button('Harbour Ballroom'), 'HotelEventsScreen', screens.tab('Harbour Ballroom')],
+    [
+      screens.button('MORE DETAILS'),
+      'HotelPropertyRoomsScreen',
+      screens.button('View Deluxe Room room details'),
+    ],
+  ] as const) {
+    await property.tap(part);
+    await visit(page, { route: tab(name), shows, state: 'hotel' });
+    await back();
+  }
+
+  const restaurants = hotel.restaurant as Json & { items: Json[] };
+  const routes: [string, unknown, Locator][] = [
+    ['HotelOffersScreen', { hotel }, screens.shown('Winter Escape')],
+    [
+      'HotelAddonsScreen',
+      { addonType: 'RESTAURANTS', data: restaurants },
+      screens.shown('The Open Kitchen'),
+    ],
+    ['AddonDetailsScreen', restaurants.items[0], screens.shown('Seasonal menus from local farms.')],
+    ['HotelRoomDetails', { hotel, roomInfo: room }, screens.shown(String(room.description))],
+    ['OfferResultsScreen', undefined, screens.shown('Winter Escape')],
+    ['TermsAndConditionsScreen', undefined, screens.shown(/These terms govern your use/)],
+    [
+      'WebViewScreen',
+      { url: `${origin}${STAND_IN_PAGES.first}`, title: 'Help pages' },
+      new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }),
+    ],
+  ];
+  const opened = routes.filter(([name]) => table.includes(name) && (only ?? [name]).includes(name));
+  for (const [name, arg, shows] of opened) {
+    if (navigator === 'root') await openOnRoot(page, name, arg);
+    else await openOnTab(page, navigator, name, arg);
+    await visit(page, { route: tab(name), shows });
+    await back();
+  }
+}
+
+/**
+ * Opens a card of a programme list until what it opens shows: the list may still be replaced by
+ * the full one, and a tap that a scroll overtakes is cancelled, as on a phone.
+ */
+async function openCard(card: Locator, opened: Locator): Promise<void> {
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(opened).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** The application opened by a member signed in at the stand-in (after the fixture's reset). */
+async function openAsMember(
+  page: Page,
+  request: APIRequestContext,
+  origin: string,
+): Promise<SignedInMember> {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, origin);
+  await openApp(page);
+  return member;
+}
+
+test("a guest's five tabs, the programme's introduction and the ways to join and sign in", async ({
+  page,
+}) => {
+  const main = new MainScreenPage(page);
+  const screens = new ScreensPage(page);
+  await openApp(page);
+  await visit(page, {
+    route: on('book', 'BookScreen'),
+    shows: screens.button('Where would you like to go?'),
+    state: 'signed_out',
+  });
+
+  await main.select('EXPLORE');
+  await visit(page, {
+    route: on('exploreV2', 'ExploreV2MainScreen'),
+    shows: screens.shown('Stays that move you'),
+    state: 'signed_out',
+  });
+
+  await main.select('LOYALTY');
+  const loyalty = new LoyaltyPage(page);
+  await visit(page, { route: root('HowItWorksScreen'), shows: loyalty.howItWorksTitle() });
+  await loyalty.closeHowItWorks();
+  await visit(page, {
+    route: on('loyalty', 'LoyaltyScreen'),
+    shows: screens.shown(/^Already a member\?/),
+    state: 'signed_out',
+  });
+  await screens.shown('JOIN NOW').click();
+  await visit(page, {
+    route: on('loyalty', 'SignUpScreen'),
+    shows: screens.shown('Benefits included:'),
+  });
+  await screens.back();
+  await screens.shown(/^Already a member\?/).click();
+  await visit(page, {
+    route: on('loyalty', 'SignInScreen'),
+    shows: screens.shown('Note: Please use your HALVORA VANTORA credentials'),
+  });
+  await screens.back();
+
+  await main.select('OFFERS');
+  await visit(page, {
+    route: on('offers', 'OffersScreen'),
+    shows: screens.shown(
+      'Discover all on offer this summer across our portfolio of uplifting destinations',
+    ),
+    state: 'signed_out',
+  });
+
+  const account = new AccountPage(page);
+  await account.openTab();
+  await account.expectSignedOut();
+  await visit(page, {
+    route: on('account', 'AccountScreen'),
+    shows: screens.button('About this app'),
+    state: 'signed_out',
+  });
+  await screens.button('Bookings').click();
+  await visit(page, {
+    route: root('ReservationsScreen'),
+    shows: screens.field('Confirmation or itinerary number'),
+    state: 'signed_out',
+  });
+  await screens.back();
+  await screens.button('SIGN IN').click();
+  await visit(page, {
+    route: on('account', 'SignInScreen'),
+    shows: screens.shown('Note: Please use your HALVORA VANTORA credentials'),
+  });
+  await screens.back();
+  await screens.button('JOIN NOW').click();
+  await visit(page, {
+    route: on('account', 'SignUpScreen'),
+    shows: screens.shown('Benefits included:'),
+  });
+});
+
+test("a member's five tabs, the account dashboard's menus and the screens they open", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const main = new MainScreenPage(page);
+  const screens = new ScreensPage(page);
+  await openAsMember(page, request, baseURL!);
+  await visit(page, {
+    route: on('book', 'BookScreen'),
+    shows: screens.button('Where would you like to go?'),
+    state: 'signed_in',
+  });
+  await main.select('EXPLORE');
+  await visit(page, {
+    route: on('exploreV2', 'ExploreV2MainScreen'),
+    shows: screens.shown('Stays that move you'),
+    state: 'signed_in',
+  });
+  await main.select('LOYALTY');
+  const loyalty = new LoyaltyPage(page);
+  await loyalty.closeHowItWorks();
+  await visit(page, {
+    route: on('loyalty', 'LoyaltyScreen'),
+    shows: screens.shown('Local Offers'),
+    state: 'signed_in',
+  });
+  await main.select('OFFERS');
+  await visit(page, {
+    route: on('offers', 'OffersScreen'),
+    shows: screens.shown('Hot Offers'),
+    state: 'signed_in',
+  });
+
+  const account = new AccountPage(page);
+  await account.openTab();
+  await account.expectDashboard('Ann Lee');
+  await visit(page, {
+    route: on('account', 'AccountDashboardScreen'),
+    shows: screens.shown('Ann Lee'),
+  });
+
+  const subMenu = on('account', 'SubMenuScreen');
+  /** Opens an entry of the shown sub-menu, checks its screen and comes back. */
+  const entry = async (title: string, route: RoutePair, shows: () => Locator) => {
+    await screens.button(title).click();
+    await visit(page, { route, shows: shows() });
+    await screens.back();
+    await visit(page, { route: subMenu, shows: screens.button(title) });
+  };
+
+  await account.entry('Profile').click();
+  await visit(page, { route: subMenu, shows: screens.button('Log Out'), state: 'profile' });
+  await entry('Contact Details', on('account', 'ContactDetailsScreen'), () =>
+    screens.shown('About you'),
+  );
+  await entry('Change Password', on('account', 'ChangePasswordScreen'), () =>
+    screens.field('Old password'),
+  );
+  await screens.back();
+
+  await account.entry('Membership').click();
+  await visit(page, {
+    route: subMenu,
+    shows: screens.button('Membership Card'),
+    state: 'membership',
+  });
+  await entry('Membership Details', on('account', 'MembershipScreen'), () =>
+    screens.shown('BALANCE'),
+  );
+  await entry('Membership Card', on('account', 'MembershipCardScreen'), () =>
+    screens.shown('Gold'),
+  );
+  await screens.back();
+
+  await account.entry('Support & Privacy').click();
+  await visit(page, {
+    route: subMenu,
+    shows: screens.button('Stay Claims'),
+    state: 'support_and_privacy',
+  });
+  await entry('Terms & Conditions', on('account', 'TermsAndConditionsScreen'), () =>
+    screens.shown(/These terms govern your use/),
+  );
+  await entry('Privacy Policy', on('account', 'PrivacyPolicyScreen'), () =>
+    screens.heading('PRIVACY POLICY'),
+  );
+  // The member site's support page: the stand-in has none, so the frame holds its "not found".
+  await entry('Stay Claims', on('account', 'SubmitClaimScreen'), () =>
+    page.locator('iframe[title="web page"]'),
+  );
+  await entry('Contact Us', on('account', 'ContactUsScreen'), () => screens.shown('By Phone'));
+  await entry('F.A.Q.', on('account', 'FAQScreen'), () =>
+    screens.shown('How do I earn VANTORA dollars?'),
+  );
+  await screens.back();
+
+  await account.entry('Settings').click();
+  await visit(page, {
+    route: subMenu,
+    shows: screens.button('Preferred currency'),
+    state: 'settings',
+  });
+  await entry('Preferred currency', on('account', 'PreferredCurrencyScreen'), () =>
+    account.currencySelector("Hotel's Currency"),
+  );
+  await entry('App Theme', on('account', 'DarkModeScreen'), () => screens.heading('APP THEME'));
+  await screens.back();
+  await visit(page, {
+    route: on('account', 'AccountDashboardScreen'),
+    shows: screens.shown('Ann Lee'),
+  });
+
+  // The preferences have no way in from the dashboard: the tab's own table opens them.
+  for (const [name, shows] of [
+    ['InterestsPreferencesScreen', screens.shown('Museums and culture')],
+    ['StayPreferencesScreen', screens.shown('PILLOW')],
+    ['CommunicationPreferencesScreen', screens.button('Vantora communication preferences')],
+  ] as const) {
+    await openOnTab(page, 'account', name);
+    await visit(page, { route: on('account', name), shows });
+    await screens.back();
+  }
+  await openOnTab(page, 'account', 'ForgotPasswordScreen');
+  await visit(page, {
+    route: on('account', 'ForgotPasswordScreen'),
+    shows: screens.shown('SIGN-IN ASSISTANCE'),
+  });
+  await screens.back();
+  await openOnTab(page, 'account', 'WebViewScreen', {
+    url: `${baseURL}${STAND_IN_PAGES.first}`,
+    title: 'Help pages',
+  });
+  await visit(page, {
+    route: on('account', 'WebViewScreen'),
+    shows: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }),
+  });
+});
+
+test('the account tab\'s "About this app" shows the introduction pages', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  await openAsMember(page, request, baseURL!);
+  const account = new AccountPage(page);
+  await account.openTab();
+  await account.entry('Support & Privacy').click();
+  await screens.button('About this app').click();
+  await visit(page, {
+    route: on('account', 'OnboardingScreen'),
+    shows: screens.shown(/^At Halvora hotels, we have redefined the luxury experience;/),
+  });
+});
+
+test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, and books it', async ({
+  page,
+}) => {
+  const screens = new ScreensPage(page);
+  const booking = new BookingPage(page);
+  const { search } = booking;
+  const property = new PropertyPage(page);
+  await pinToday(page);
+  await openApp(page);
+
+  await search.button(DESTINATION_HINT).click();
+  await visit(page, {
+    route: root('SelectDestinationScreen'),
+    shows: screens.button('Region: CENTRAL EUROPE'),
+    // The walk goes on with the picker.
+    check: { skipEscape: true },
+  });
+  await search.typeDestination('Berl');
+  await search.suggestion('Berlin').click();
+  await visit(page, {
+    route: root('HotelSearchScreen'),
+    shows: screens.shown('ADD NUMBER OF GUESTS'),
+  });
+  await search.checkIn().click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await visit(page, {
+    route: root('DatePickerScreen'),
+    shows: screens.shown('SELECT YOUR DATES'),
+    check: { skipEscape: true },
+  });
+  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
+  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
+  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+  await screens.gone('SELECT YOUR DATES');
+  await search.submit().click();
+  await expect(search.card(BERLIN_HOTEL)).toContainText(/Avg\. rate per night/);
+  await visit(page, { route: on('book', 'HotelResultsScreen'), shows: search.card(BERLIN_HOTEL) });
+  await search.button('Map view').click();
+  await visit(page, {
+    route: on('book', 'HotelResultsScreen'),
+    shows: search.pins().first(),
+    state: 'map',
+  });
+  await search.button('Hotel search results list').click();
+
+  await search.openCard(BERLIN_HOTEL);
+  await visit(page, {
+    route: on('book', 'HotelDetailsScreen'),
+    shows: property.heading(BERLIN_HOTEL),
+  });
+  await property.bookNow().click();
+  const rooms = property.checkRatesOf('Deluxe Room');
+  await visit(page, { route: on('book', 'HotelPropertyRoomsScreen'), shows: rooms });
+  await property.tap(screens.button('View Deluxe Room room details'));
+  await visitDialog(page, {
+    route: root('HotelPropertyRoomDetails'),
+    shows: screens.shown('BED OPTIONS'),
+    below: rooms,
+    close: () => screens.close(),
+  });
+
+  /** From the room list to the confirmation of the Deluxe Room's best available rate. */
+  const chooseRate = async () => {
+    await property.tap(rooms);
+    await visit(page, {
+      route: root('HotelPropertyRoomRates'),
+      shows: screens.button('Select Best available rate'),
+      check: { skipEscape: true },
+    });
+    await screens.button('Select Best available rate').click();
+    await booking.expectConfirmation();
+    await visit(page, {
+      route: root('ConfirmationAndPaymentScreen'),
+      shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+    });
+  };
+  await chooseRate();
+  const confirmation = await paramsOnTop(page, root('ConfirmationAndPaymentScreen'));
+  await screens.shown('view summary here').click();
+  await visitDialog(page, {
+    route: root('ReservationDetailsSummary'),
+    shows: screens.heading('SUMMARY'),
+    below: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+    close: () => screens.close(),
+  });
+  await page.getByRole('link', { name: 'conditions', exact: true }).click();
+  await visit(page, {
+    route: root('TermsAndConditionsScreen'),
+    shows: screens.shown(/These terms govern your use/),
+  });
+  await screens.back();
+
+  await booking.fillGuest('Mira', 'Holm', 'mira.holm@example.test');
+  await booking.fillCard('4111111111111111', '0730', 'Mira Holm');
+  await booking.agreeToTerms().click();
+  await booking.bookNow().click();
+  await visit(page, {
+    route: root('ThankYouScreen'),
+    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
+  });
+  const thankYou = await paramsOnTop(page, root('ThankYouScreen'));
+  await screens.close();
+  // The same screens on the book tab's own table.
+  await openOnTab(page, 'book', 'ThankYouScreen', thankYou);
+  await visit(page, {
+    route: on('book', 'ThankYouScreen'),
+    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
+  });
+  await screens.close();
+  await openOnTab(page, 'book', 'ConfirmationAndPaymentScreen', confirmation);
+  await visit(page, {
+    route: on('book', 'ConfirmationAndPaymentScreen'),
+    shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+  });
+});
+
+test("a hotel's page on the book tab opens its photos, map, outlets and offers; the tab's own routes show the hotel", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const property = new PropertyPage(page);
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  const room = await availableRoom(request, COPENHAGEN.id, stayDates());
+  await pinToday(page);
+  await openApp(page);
+  const book = (name: string) => on('book', name);
+  await searchStay(page, 'Denm', 'Denmark');
+  await property.openHotel(COPENHAGEN.name);
+  const pageShown = property.heading(COPENHAGEN.name);
+
+  await property.tap(screens.shown(/^\s*1\/\s*3$/));
+  await visit(page, {
+    route: root('HotelImagesScreen'),
+    shows: page.getByText('1/3', { exact: true }),
+  });
+  await screens.close();
+  await property.tap(page.getByTestId('hotel_property.map_preview'));
+  await visit(page, { route: root('MapWidget'), shows: screens.button('GET DIRECTIONS') });
+  await screens.close();
+
+  await hotelPageWalk(page, 'book', { hotel, room, origin: baseURL! });
+
+  // The book tab's own routes beside the hotel's.
+  const opened = async (name: string, arg: unknown, shown: Omit<Visit, 'route'>) => {
+    await openOnTab(page, 'book', name, arg);
+    await visit(page, { route: book(name), ...shown });
+    await screens.back();
+    await expect(pageShown).toBeVisible();
+  };
+  // The results keep a map of their own below, without a close control.
+  await opened('HotelMapScreen', undefined, {
+    shows: screens.beside(screens.button('Close'), property.search.stripCards().first()),
+  });
+  await opened('ChangeDestinationScreen', undefined, {
+    shows: page.getByPlaceholder(PLACE_HINT, { exact: true }),
+  });
+  await openOnTab(page, 'book', 'SelectDestinationScreen');
+  await visitDialog(page, {
+    route: book('SelectDestinationScreen'),
+    shows: screens.button('Region: CENTRAL EUROPE'),
+    below: pageShown,
+    close: () => screens.close(),
+  });
+
+  // The special offers open on the offers tab.
+  await property.tap(property.button('BROWSE ALL').first());
+  await visit(page, {
+    route: on('offers', 'OfferResultsScreen'),
+    shows: screens.shown('Winter Escape'),
+    state: 'hotel',
+  });
+});
+
+test("a search of a city with one hotel opens the hotel's rooms at once", async ({ page }) => {
+  const property = new PropertyPage(page);
+  await pinToday(page);
+  await openApp(page);
+  await searchStay(page, 'Cope', 'Copenhagen');
+  await visit(page, {
+    route: on('book', 'RoomResultsScreen'),
+    shows: property.checkRatesOf('Deluxe Room'),
+    opens: 'HotelPropertyRoomsScreen',
+  });
+});
+
+test('a first start shows the splash until the settings come, then the introduction pages', async ({
+  page,
+}) => {
+  const screens = new ScreensPage(page);
+  // The splash waits for the programme's settings: held back until it has been looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${BRAND_API}/content/config`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await visit(page, { route: root('SplashScreen'), shows: page.getByTestId('splash.logo') });
+  release();
+  await visit(page, {
+    route: root('OnboardingScreen'),
+    shows: screens.shown(/^At Halvora hotels, we have redefined the luxury experience;/),
+  });
+  await new OnboardingPage(page).tap('Skip');
+  await new MainScreenPage(page).expectSelected('BOOK');
+});
+
+test("a member's bookings: the list, a stay's weather and a reservation, on every tab", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const list = new ReservationsPage(page);
+  await openAsMember(page, request, baseURL!);
+  const account = new AccountPage(page);
+  await account.openTab();
+  await account.expectDashboard('Ann Lee');
+  await account.entry('Bookings').click();
+  await visit(page, {
+    route: root('ReservationsScreen'),
+    shows: list.text('Vesk Marina Singapore').first(),
+    state: 'signed_in',
+  });
+  await list.weatherRow().first().click();
+  await visit(page, { route: root('WeatherForecastScreen'), shows: list.text(/ DAY FORECAST$/) });
+  await screens.close();
+  await list.tab('Upcoming').click();
+  await list.card(COPENHAGEN.name).click();
+  await list.expectDetails('VX10002');
+  const details = root('ReservationDetailsScreen');
+  await visit(page, { route: details, shows: screens.shown('RESERVATION NUMBER: VX10002') });
+  const reservation = await paramsOnTop(page, details);
+  await screens.back();
+  await expect(list.heading('Bookings')).toBeVisible();
+  await screens.back();
+  await account.expectDashboard('Ann Lee');
+
+  // The same reservation on each hotel tab's own table.
+  const main = new MainScreenPage(page);
+  for (const [tab, navigator] of [
+    ['BOOK', 'book'],
+    ['OFFERS', 'offers'],
+    ['EXPLORE', 'exploreV2'],
+  ] as const) {
+    await main.select(tab);
+    await openOnTab(page, navigator, 'ReservationDetailsScreen', reservation);
+    await visit(page, {
+      route: on(navigator, 'ReservationDetailsScreen'),
+      shows: screens.shown('RESERVATION NUMBER: VX10002'),
+    });
+    await screens.back();
+  }
+});
+
+test('the side menu and the settings, theme, currency, questions, contacts and card it opens', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const drawer = new DrawerScreensPage(page);
+  await openAsMember(page, request, baseURL!);
+  const main = screens.button('Where would you like to go?');
+  await drawer.openMenu();
+  await visitDialog(page, {
+    route: root('CustomDrawer'),
+    shows: drawer.entry('Loyalty F.A.Q.'),
+    below: main,
+    close: () => screens.button('Close menu').click(),
+  });
+
+  await drawer.openFromMenu('Settings');
+  await visit(page, { route: root('SettingsScreen'), shows: screens.heading('SETTINGS') });
+  await screens.button('App Theme').click();
+  await visit(page, {
+    route: root('DarkModeScreen'),
+    shows: page.getByRole('radio', { name: 'Dark' }),
+  });
+  await screens.back();
+  await screens.button('Preferred Currency').click();
+  await visit(page, {
+    route: root('PreferredCurrencyScreen'),
+    shows: new AccountPage(page).currencySelector("Hotel's Currency"),
+  });
+  await screens.back();
+  await screens.back();
+
+  for (const [entry, name, shows] of [
+    ['Loyalty F.A.Q.', 'FAQScreen', screens.shown('How do I earn VANTORA dollars?')],
+    [/^Contact /, 'ContactUsScreen', screens.shown('+45 33 00 11 00')],
+    ['Membership Card', 'MembershipCardScreen', screens.shown('Gold')],
+  ] as const) {
+    await drawer.openFromMenu(entry);
+    await visit(page, { route: root(name), shows });
+    await screens.back();
+    await expect(main).toBeVisible();
+  }
+});
+
+test("the root's own viewers, forms and notices, opened as their links and callers open them", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  await openApp(page);
+  const main = screens.button('Where would you like to go?');
+  /** A root route opened by the route driver, checked, and left by its back arrow. */
+  const opened = async (name: string, arg: unknown, shown: Omit<Visit, 'route'>) => {
+    await openOnRoot(page, name, arg);
+    await visit(page, { route: root(name), ...shown });
+    await screens.back();
+    await expect(main).toBeVisible();
+  };
+
+  await opened(
+    'WebViewScreen',
+    { url: `${baseURL}${STAND_IN_PAGES.first}`, title: 'Help pages' },
+    { shows: new WebViewPage(page).frame.getByRole('heading', { name: 'First page' }) },
+  );
+  await opened(
+    'PDFViewScreen',
+    { url: `${baseURL}${STAND_IN_PAGES.menu}` },
+    { shows: new PdfViewPage(page).document },
+  );
+  await opened(
+    'SearchLocationScreen',
+    { searchType: 'COUNTRY' },
+    { shows: screens.button('Germany') },
+  );
+  await opened('ForgotPasswordScreen', undefined, { shows: screens.shown('SIGN-IN ASSISTANCE') });
+  await opened(
+    'SignInScreen',
+    { showFullScreen: true, returnResult: true },
+    { shows: screens.shown('Note: Please use your HALVORA VANTORA credentials') },
+  );
+  await opened(
+    'SignUpScreen',
+    { returnResult: true },
+    { shows: screens.shown('Benefits included:') },
+  );
+  await opened(
+    'SubMenuScreen',
+    { title: 'Settings', menu: ['preferredCurrency', 'preferredDimMode'] },
+    { shows: screens.button('Preferred currency') },
+  );
+  await opened('ChangeDestinationScreen', undefined, {
+    shows: page.getByPlaceholder(PLACE_HINT, { exact: true }),
+  });
+  await opened('HotelRoomSearchScreen', HOTEL_SEARCH_FORM, {
+    shows: screens.shown('ADD NUMBER OF GUESTS'),
+  });
+
+  await deliverAppLink(page, 'hvbmapp:///customScreen?id=1');
+  await visit(page, {
+    route: root('CustomScreen'),
+    shows: screens.shown('Welcome to the new app'),
+  });
+  await screens.back();
+  await deliverAppLink(page, 'hvbmapp:///reset_password?token=walk-reset-token');
+  await visit(page, {
+    route: root('ResetPasswordScreen'),
+    shows: page.getByPlaceholder('New password', { exact: true }),
+  });
+  await screens.back();
+  await expect(main).toBeVisible();
+
+  await openOnRoot(page, 'HotelRoomImagesScreen', { imagesList: hotel.images, initialIndex: 0 });
+  await visitDialog(page, {
+    route: root('HotelRoomImagesScreen'),
+    shows: page.getByText('1/3', { exact: true }),
+    below: main,
+    close: () => screens.close(),
+  });
+  for (const [path, name, shows] of [
+    ['restaurants', 'RestaurantsBarsScreen', screens.tab('The Open Kitchen')],
+    ['spaGym', 'SpasGymsScreen', screens.tab('Copenhagen Spa')],
+  ] as const) {
+    await deliverAppLink(page, `hvbmapp:///hotel/${path}?hotelId=${COPENHAGEN.cmsLocation}`);
+    await visitDialog(page, { route: root(name), shows, below: main, close: () => screens.back() });
+  }
+  // The account screen over the main screen has no way back of its own: the walk ends on it.
+  await openOnRoot(page, 'AccountScreen');
+  await visit(page, {
+    route: root('AccountScreen'),
+    shows: screens.button('About this app'),
+    state: 'signed_out',
+  });
+});
+
+test("the programme's maintenance notice comes up over the main screen", async ({ page }) => {
+  const screens = new ScreensPage(page);
+  await openApp(page);
+  await openOnRoot(page, 'LoyaltyMaintenancePopup', MAINTENANCE_NOTICE);
+  await visitDialog(page, {
+    route: root('LoyaltyMaintenancePopup'),
+    shows: screens.shown("We're sorry..."),
+    below: screens.button('Where would you like to go?'),
+    close: () => screens.close(),
+  });
+});
+
+test("a member opens a stay offer, books it at a participating hotel, and the offers tab's booking screens show it", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const offers = new OffersPage(page);
+  const booking = new BookingPage(page);
+  const tab = (name: string) => on('offers', name);
+  await pinToday(page);
+  await openAsMember(page, request, baseURL!);
+  await offers.open();
+  await offers.button('SEARCH OFFERS').click();
+  await visit(page, {
+    route: tab('OfferSearchScreen'),
+    shows: page.getByPlaceholder(PLACE_HINT, { exact: true }),
+  });
+  await screens.back();
+
+  await offers.button('Stay offers').click();
+  const results = tab('OfferResultsScreen');
+  await visit(page, { route: results, shows: screens.shown('Winter Escape'), state: 'stay' });
+  const resultsArgs = await paramsOnTop(page, results);
+  await screens.shown('Winter Escape').click();
+  const details = tab('OfferDetailsScreen');
+  await visit(page, {
+    route: details,
+    shows: screens.shown('Stay longer, pay less.'),
+    // The walk books from it.
+    check: { skipEscape: true },
+  });
+  const detailsArgs = await paramsOnTop(page, details);
+  await offers.chooseHotel(BERLIN_HOTEL);
+  await offers.book().click();
+  await visit(page, {
+    route: tab('HotelSearchScreen'),
+    shows: screens.shown('ADD NUMBER OF GUESTS'),
+  });
+  await page
+    .getByRole('button', { name: /^Check in date is: / })
+    .filter({ visible: true })
+    .last()
+    .click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await visit(page, {
+    route: root('DatePickerScreen'),
+    shows: screens.shown('SELECT YOUR DATES'),
+    state: 'offer',
+    check: { skipEscape: true },
+  });
+  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
+  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
+  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+  await screens.gone('SELECT YOUR DATES');
+  await offers.button('CHECK AVAILABILITY').click();
+  const rooms = screens.button('check rates for Deluxe Room');
+  await visit(page, {
+    route: tab('RoomResultsScreen'),
+    shows: rooms,
+    opens: 'HotelPropertyRoomsScreen',
+  });
+
+  await rooms.click();
+  await screens.button('Select Winter Escape').click();
+  await booking.expectConfirmation();
+  const confirmation = await paramsOnTop(page, root('ConfirmationAndPaymentScreen'));
+  await booking.fillCard('4111111111111111', '0730', 'Ann Lee');
+  await booking.agreeToTerms().click();
+  await booking.bookNow().click();
+  await expect(screens.shown('YOUR RESERVATION IS CONFIRMED')).toBeVisible();
+  const thankYou = await paramsOnTop(page, root('ThankYouScreen'));
+  await screens.close();
+
+  await openOnTab(page, 'offers', 'ThankYouScreen', thankYou);
+  await visit(page, {
+    route: tab('ThankYouScreen'),
+    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
+  });
+  await screens.close();
+  await openOnTab(page, 'offers', 'ConfirmationAndPaymentScreen', confirmation);
+  await visit(page, {
+    route: tab('ConfirmationAndPaymentScreen'),
+    shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+  });
+  await screens.back();
+
+  // The offers tab's own stay picker.
+  await openOnTab(page, 'offers', 'DatePickerScreen');
+  await visit(page, { route: tab('DatePickerScreen'), shows: screens.shown('SELECT YOUR DATES') });
+  await screens.back();
+
+  // The offer's results and details as the root's own routes.
+  // The bar leaves the accessibility tree while a root route covers it.
+  const below = new MainScreenPage(page).tab('OFFERS');
+  await openOnRoot(page, 'OfferResultsScreen', resultsArgs);
+  await visit(page, { route: root('OfferResultsScreen'), shows: screens.shown('Winter Escape') });
+  await screens.back();
+  await openOnRoot(page, 'OfferDetailsScreen', detailsArgs);
+  await visitDialog(page, {
+    route: root('OfferDetailsScreen'),
+    shows: screens.shown('Stay longer, pay less.'),
+    below,
+    close: () => screens.back(),
+  });
+});
+
+test("a hotel's page on the offers tab opens its outlets; the tab's own hotel routes show the hotel", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  const room = await availableRoom(request, COPENHAGEN.id, stayDates());
+  await openApp(page);
+  await new MainScreenPage(page).select('OFFERS');
+  await openOnTab(page, 'offers', 'HotelDetailsScreen', { hotel });
+  await visit(page, {
+    route: on('offers', 'HotelDetailsScreen'),
+    shows: new PropertyPage(page).heading(COPENHAGEN.name),
+  });
+  await hotelPageWalk(page, 'offers', { hotel, room, origin: baseURL! });
+});
+
+test('the explore home opens our hotels, an article, dining, meetings, sustainability and the programme', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const explore = new ExplorePage(page);
+  const tab = (name: string) => on('exploreV2', name);
+  await openAsMember(page, request, baseURL!);
+  await explore.open();
+  await explore.expectHome();
+
+  await explore.button('EXPLORE THE WORLD').click();
+  await visit(page, {
+    route: tab('ExploreV2OurHotelsScreen'),
+    shows: explore.shown('POPULAR HOTELS'),
+  });
+  await explore.button(/A weekend by the harbour/).click();
+  // The article opens over the tabs.
+  await visit(page, {
+    route: root('ExploreV2LandingScreen'),
+    shows: explore.shown('A weekend by the harbour'),
+  });
+  const article = await paramsOnTop(page, root('ExploreV2LandingScreen'));
+  await explore.back();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await explore.back();
+  await explore.expectHome();
+
+  for (const [button, name, shows] of [
+    ['DISCOVER DINING', 'ExploreV2DiningScreen', explore.tab('Restaurants')],
+    ['PLAN AN EVENT', 'ExploreV2MeetingsEventsScreen', explore.shown('Meetings and events')],
+    ['OUR COMMITMENT', 'ExploreV2SustainabilityScreen', explore.shown('Sustainability')],
+  ] as const) {
+    await explore.button(button).click();
+    await visit(page, { route: tab(name), shows });
+    await explore.back();
+    await explore.expectHome();
+  }
+  await openOnTab(page, 'exploreV2', 'ExploreV2LandingScreen', article);
+  await visit(page, {
+    route: tab('ExploreV2LandingScreen'),
+    shows: explore.shown('A weekend by the harbour'),
+  });
+  await explore.back();
+  await explore.expectHome();
+
+  await explore.button('JOIN THE PROGRAMME').click();
+  await visit(page, {
+    route: tab('ExploreV2LoyaltyScreen'),
+    shows: explore.shown('Earn on every night'),
+  });
+  await explore.button('LEARN MORE').click();
+  await visit(page, {
+    route: root('LoyaltyScreen'),
+    shows: page.getByRole('tab', { name: 'Experiences' }).filter({ visible: true }).last(),
+    state: 'signed_in',
+  });
+});
+
+test('the explore pages as links open them over the tabs: our hotels, dining, meetings, sustainability, the programme and a carousel', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const explore = new ExplorePage(page);
+  const screens = new ScreensPage(page);
+  await openAsMember(page, request, baseURL!);
+  const main = screens.button('Where would you like to go?');
+  for (const [path, name, shows] of [
+    ['ourHotels', 'ExploreV2OurHotelsScreen', explore.shown('POPULAR HOTELS')],
+    ['dining', 'ExploreV2DiningScreen', explore.tab('Restaurants')],
+    ['meetingsEvents', 'ExploreV2MeetingsEventsScreen', explore.shown('Meetings and events')],
+    ['sustainability', 'ExploreV2SustainabilityScreen', explore.shown('Sustainability')],
+    ['loyalty', 'ExploreV2LoyaltyScreen', explore.shown('Earn on every night')],
+  ] as const) {
+    await deliverAppLink(page, `hvbmapp:///explore/${path}`);
+    await visit(page, { route: root(name), shows });
+    await screens.back();
+    await expect(main).toBeVisible();
+  }
+  await deliverAppLink(page, 'hvbmapp:///explore/carouselLanding?id=601');
+  await visitDialog(page, {
+    route: root('ExploreV2CarouselLandingScreen'),
+    shows: screens.shown('Morning sauna'),
+    below: main,
+    close: () => screens.back(),
+  });
+});
+
+test("a hotel found on the explore tab: its page, outlets and rooms, and the tab's booking screens", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const explore = new ExplorePage(page);
+  const screens = new ScreensPage(page);
+  const property = new PropertyPage(page);
+  const booking = new BookingPage(page);
+  const tab = (name: string) => on('exploreV2', name);
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  const room = await availableRoom(request, COPENHAGEN.id, stayDates());
+  await pinToday(page);
+  await openAsMember(page, request, baseURL!);
+  await explore.open();
+  await explore.expectHome();
+  await explore.button('EXPLORE THE WORLD').click();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await explore.button(new RegExp(`^${COPENHAGEN.name}`)).click();
+  const pageShown = property.heading(COPENHAGEN.name);
+  await visit(page, { route: tab('HotelDetailsScreen'), shows: pageShown });
+  await hotelPageWalk(page, 'exploreV2', { hotel, room, origin: baseURL! });
+
+  await screens.back();
+
+  // A city found by the page's search field: its hotels on the explore tab, one of them booked.
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  const field = page.getByPlaceholder('Find a hotel', { exact: true });
+  await field.click();
+  await field.pressSequentially('Berl', { delay: 30 });
+  await explore.button('Berlin').click();
+  await expect(screens.shown('ADD NUMBER OF GUESTS')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Check in date is: / })
+    .filter({ visible: true })
+    .last()
+    .click();
+  const picker = new DatePickerPage(page);
+  await picker.expectOpen();
+  await picker.day(dayOf(TEST_NOW, STAY.from)).click();
+  await picker.day(dayOf(TEST_NOW, STAY.to)).click();
+  await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+  await screens.gone('SELECT YOUR DATES');
+  await screens.button('CHECK AVAILABILITY').click();
+  const card = booking.search.card(BERLIN_HOTEL);
+  await expect(card).toContainText(/Avg\. rate per night/);
+  await visit(page, { route: tab('HotelResultsScreen'), shows: card });
+  await card.click();
+  await visit(page, {
+    route: tab('HotelDetailsScreen'),
+    shows: property.heading(BERLIN_HOTEL),
+    state: 'dates',
+  });
+  await property.bookNow().click();
+  const rooms = screens.button('check rates for Deluxe Room');
+  await visit(page, { route: tab('HotelPropertyRoomsScreen'), shows: rooms, state: 'dates' });
+  await rooms.click();
+  await screens.button('Select Best available rate').click();
+  await booking.expectConfirmation();
+  const confirmation = await paramsOnTop(page, root('ConfirmationAndPaymentScreen'));
+  // The same confirmation on the tab's own table, while the tab's search still holds the stay:
+  // the booking is made from it.
+  await screens.back();
+  await expect(screens.button('Deluxe Room is selected')).toBeVisible();
+  await openOnTab(page, 'exploreV2', 'ConfirmationAndPaymentScreen', confirmation);
+  await visit(page, {
+    route: tab('ConfirmationAndPaymentScreen'),
+    shows: screens.shown('TOTAL COST FOR 2 NIGHTS'),
+  });
+  await booking.fillCard('4111111111111111', '0730', 'Ann Lee');
+  await booking.agreeToTerms().click();
+  await booking.bookNow().click();
+  await visit(page, {
+    route: tab('ThankYouScreen'),
+    shows: screens.shown('YOUR RESERVATION IS CONFIRMED'),
+  });
+  await screens.close();
+  // Last: the rooms it opens are known to stop half-way in.
+  await openOnTab(page, 'exploreV2', 'RoomResultsScreen');
+  await visit(page, {
+    route: tab('RoomResultsScreen'),
+    shows: rooms,
+    opens: 'HotelPropertyRoomsScreen',
+  });
+});
+
+test("a member's programme: a local offer, an experience booked and its details, a promotion", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const loyalty = new LoyaltyPage(page);
+  const booking = new LoyaltyBookingPage(page);
+  await openAsMember(page, request, baseURL!);
+  await new MainScreenPage(page).select('LOYALTY');
+  await loyalty.closeHowItWorks();
+  const list = loyalty.tab('Experiences');
+
+  // The cards carry the offer's title too: the sheet is the one that offers to book it.
+  const offer = screens.button('BOOK NOW');
+  await openCard(loyalty.text('Boutique Welcome Gift').first(), offer);
+  await visitDialog(page, {
+    route: root('LocalOfferDetails'),
+    shows: offer,
+    below: list,
+    close: () => screens.close(),
+  });
+
+  await list.click();
+  const details = screens.button('BOOK');
+  await openCard(loyalty.text('Sunrise Yoga').first(), details);
+  await visit(page, {
+    route: root('ExperienceDetails'),
+    shows: details,
+    // The walk books from it.
+    check: { skipEscape: true },
+  });
+  await details.click();
+  await visit(page, {
+    route: root('LoyaltyContentBooking'),
+    shows: screens.button(/^CHOOSE A DATE/),
+  });
+  await booking.chooseDayTimeAndTwoGuests(['Monday', 'Wednesday', 'Friday', 'Sunday']);
+  await visit(page, {
+    route: root('LoyaltyContentBookingConfirmation'),
+    shows: booking.text('GRAND TOTAL'),
+  });
+  await booking.bookNow().click();
+  await visit(page, {
+    route: root('LoyaltyContentBookingDone'),
+    shows: booking.text(/^CONFIRMATION NUMBER - /),
+  });
+  await booking.text('DONE').click();
+
+  await loyalty.tab('Promotions').click();
+  await openCard(loyalty.text('Double Reward Dollars').first(), screens.button('REGISTER'));
+  await visitDialog(page, {
+    route: root('PromotionDetailScreen'),
+    shows: screens.button('REGISTER'),
+    below: loyalty.tab('Promotions'),
+    close: () => screens.close(),
+  });
+
+  // The programme's link opens it over the tabs, on its experiences.
+  await deliverAppLink(page, 'hvbmapp:///loyalty/experiences');
+  await visit(page, {
+    route: root('LoyaltyScreen'),
+    shows: page.getByRole('button', { name: 'Experiences filter' }),
+    state: 'experiences',
+  });
+});
+
+test("a booked experience's details open as the root's route of that name", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const screens = new ScreensPage(page);
+  const member = await openAsMember(page, request, baseURL!);
+  // The member's booked experiences, as the programme's list reads them.
+  const bookings = await request.get(`${BRAND_API}/member/experience/bookings`, {
+    headers: { apiauthorization: `Bearer ${member.token}` },
+  });
+  expect(bookings.status()).toBe(200);
+  const booked = ((await bookings.json()) as { data: unknown[] }).data[0];
+  await openOnRoot(page, 'BookedLoyaltyContentDetailsScreen', {
+    content: booked,
+    fromBookingDone: false,
+  });
+  await visitDialog(page, {
+    route: root('BookedLoyaltyContentDetailsScreen'),
+    shows: screens.heading('BOOKED EXPERIENCES'),
+    below: screens.button('Where would you like to go?'),
+    close: () => screens.back(),
+  });
+});
+
+test("the root's own hotel page, its parts and the older hotel screens, over the main screen", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const property = new PropertyPage(page);
+  const hotel = await seedHotel(request, COPENHAGEN.id);
+  const room = await availableRoom(request, COPENHAGEN.id, stayDates());
+  await openApp(page);
+  await openOnRoot(page, 'HotelDetailsScreen', { hotel });
+  await visit(page, {
+    route: root('HotelDetailsScreen'),
+    shows: property.heading(COPENHAGEN.name),
+  });
+  await hotelPageWalk(page, 'root', { hotel, room, origin: baseURL! }, [
+    'HotelAddonsScreen',
+    'AddonDetailsScreen',
+    'HotelRoomDetails',
+  ]);
+});
+
+test("the root's rooms of the search's hotel", async ({ page }) => {
+  const property = new PropertyPage(page);
+  await openApp(page);
+  // The hotel's link makes it the search's hotel, as a result card does.
+  await deliverAppLink(page, `hvbmapp:///hotel?id=${COPENHAGEN.id}`);
+  await expect(property.heading(COPENHAGEN.name)).toBeVisible();
+  await openOnRoot(page, 'RoomResultsScreen');
+  await visit(page, {
+    route: root('RoomResultsScreen'),
+    shows: property.button('View Deluxe Room room details'),
+    opens: 'HotelPropertyRoomsScreen',
+  });
+});
+
+test('every route of every table was visited on its own navigator', async ({ page }) => {
+  await openApp(page);
+  const tables = await routeTables(page);
+  expect(Object.keys(tables).sort()).toEqual(
+    ['account', 'book', 'exploreV2', 'loyalty', 'offers', 'root'].sort(),
+  );
+  const visited = visitedPairs();
+  const missing = Object.entries(tables).flatMap(([navigator, names]) =>
+    names.map((name) => pairKey({ navigator, name })).filter((key) => !visited.has(key)),
+  );
+  expect(missing).toEqual([]);
+});
