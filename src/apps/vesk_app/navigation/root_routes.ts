@@ -116,6 +116,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'ReservationDetailsSummary',
     // Pushed by the booking confirmations; it comes up from below in 300 ms, as a dialog would.
     kind: 'slideUp',
+    closesOnEscape: true,
   },
   { name: 'ContactUsScreen', arg: NONE, screen: 'ContactUsScreen', kind: 'page' },
   { name: 'MembershipCardScreen', arg: NONE, screen: 'ZovaMembershipCardScreen', kind: 'page' },
