@@ -37,8 +37,7 @@ export function routeTables(page: Page): Promise<Record<string, string[]>> {
 export function shownRoutes(page: Page): Promise<ShownRoute[]> {
   return page.evaluate(() => {
     const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as
-      | { routes?: Driver }
-      | undefined;
+      { routes?: Driver } | undefined;
     // Nothing is shown before the navigators are made.
     return recorder?.routes?.shown() ?? [];
   });
