@@ -36,18 +36,19 @@ function readFocus(page: Page): Promise<FocusStep> {
     const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
     if (!inWindow) return { seenBefore, covered: null };
     const drawn = document.elementFromPoint(x, y);
-    if (drawn !== null && (element.contains(drawn) || drawn.contains(element))) {
+    // Nothing hit at the window's very edge (a centre a fraction of a pixel inside): nothing covers it.
+    if (drawn === null || element.contains(drawn) || drawn.contains(element)) {
       return { seenBefore, covered: null };
     }
     const screenOf = (node: Element) => node.closest('[data-cover-scope]');
-    const over = drawn === null ? null : screenOf(drawn);
+    const over = screenOf(drawn);
     if (over === null ? screenOf(element) === null : over.contains(element)) {
       return { seenBefore, covered: null };
     }
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     const label = element.getAttribute('aria-label') ?? '';
     const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 80);
-    const above = drawn === null ? '' : (drawn.textContent ?? '').trim().slice(0, 40);
+    const above = `${drawn.closest('[data-testid]')?.getAttribute('data-testid') ?? drawn.tagName.toLowerCase()}: ${(drawn.textContent ?? '').trim().slice(0, 40)}`;
     return {
       seenBefore,
       covered: `${role} "${label}" (text "${text}"), under "${above}"`,
