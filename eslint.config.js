@@ -94,7 +94,24 @@ module.exports = defineConfig([
   },
   {
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      // A walk presses what a person can press: a forced or dispatched click passes a covered or
+      // clipped control.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='force'][value.value=true]",
+          message: 'Press with a real pointer: a forced click passes a covered control.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='dispatchEvent'][arguments.0.value=/click|pointer|mouse|touch|tap/i]",
+          message:
+            'Press with a real pointer (locator.click()): a dispatched click passes a covered control.',
+        },
+      ],
+    },
   },
   prettier,
 ]);

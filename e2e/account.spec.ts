@@ -1,6 +1,7 @@
 import { expectMemberForgotten, openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
+import { SignInPage } from './pages/sign_in';
 
 test('the account tab of a signed-in member is the dashboard with the card and the tiles', async ({
   page,
@@ -25,6 +26,58 @@ test('the account tab of a signed-in member is the dashboard with the card and t
     .toBe(true);
   expect(consoleErrors).toEqual([]);
 });
+
+// A click lands on a button only where it is drawn: the header clips what runs past its bottom
+// edge, and the menu below takes the clicks there.
+for (const [label, opened] of [
+  ['SIGN IN', 'the sign-in form'],
+  ['JOIN NOW', 'the join form'],
+] as const) {
+  test(`signed out, ${label} lies whole inside the header and a click on it opens ${opened}`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    const account = new AccountPage(page);
+    await account.openTab();
+    await account.expectSignedOut();
+    const header = (await account.signedOutHeader().boundingBox())!;
+    for (const each of ['JOIN NOW', 'SIGN IN'] as const) {
+      const button = account.signedOutButton(each);
+      const box = (await button.boundingBox())!;
+      expect(box.height).toBeGreaterThan(40);
+      expect(box.y).toBeGreaterThanOrEqual(header.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(header.y + header.height + 0.5);
+      expect(box.x).toBeGreaterThanOrEqual(header.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(header.x + header.width + 0.5);
+      // Nothing lies over it: its middle and the points just inside its corners hit the button.
+      const hits = await button.evaluate((node) => {
+        const r = node.getBoundingClientRect();
+        const points = [
+          [r.left + r.width / 2, r.top + r.height / 2],
+          [r.left + 3, r.top + 3],
+          [r.right - 3, r.top + 3],
+          [r.left + 3, r.bottom - 3],
+          [r.right - 3, r.bottom - 3],
+        ];
+        return points.map(([x, y]) => node.contains(document.elementFromPoint(x, y)));
+      });
+      expect(hits).toEqual([true, true, true, true, true]);
+    }
+
+    // The pitch shrinks to its box above the buttons instead of being cut or running into them.
+    const pitch = account.signedOutPitch();
+    const text = (await pitch.boundingBox())!;
+    const buttonTop = (await account.signedOutButton('SIGN IN').boundingBox())!.y;
+    expect(text.y + text.height).toBeLessThanOrEqual(buttonTop - 5);
+    expect(await pitch.evaluate((node) => node.scrollHeight <= node.clientHeight + 0.5)).toBe(true);
+
+    await account.signedOutButton(label).click();
+    if (label === 'SIGN IN') await expect(new SignInPage(page).login).toBeVisible();
+    else await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 test('scrolling the dashboard shortens the header shade and hides the name, scrolling back shows it', async ({
   page,

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
 import { deliverAppLink } from './pages/app_links';
+import { drawnLabel, expectDrawnWhole } from './pages/drawn_text';
 import { ExplorePage } from './pages/explore';
 
 const GRAPHQL = '/brand-cms/graphql';
@@ -132,4 +133,22 @@ test('a failing content service shows the error view; RETRY shows the home', asy
   await explore.expectHome();
   // Only the failed answer itself is reported.
   expect(consoleErrors.filter((text) => !text.includes('status of 502'))).toEqual([]);
+});
+
+test("the home's buttons show their labels whole, shrunk to fit", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const explore = new ExplorePage(page);
+  await explore.open();
+  await explore.expectHome();
+  for (const label of ['DISCOVER DINING', 'JOIN THE PROGRAMME']) {
+    const button = explore.button(label);
+    await button.scrollIntoViewIfNeeded();
+    await expectDrawnWhole(drawnLabel(button, label), label);
+  }
+  expect(consoleErrors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from './app_driver';
 import { expect, test } from './fixtures';
+import { drawnLabel, expectDrawnWhole } from './pages/drawn_text';
 import { PropertyPage } from './pages/property';
 
 /** A Friday morning in Berlin; the stay lies in the first month the calendar shows. */
@@ -149,4 +150,38 @@ test('failing content and availability: the page and the tiles say so, the rooms
   await expect(property.button('View Deluxe Room room details')).toBeVisible();
   await expect(property.shown(WENT_WRONG)).toBeVisible();
   await expect(property.checkRatesOf('Deluxe Room')).toHaveCount(0);
+});
+
+test('the special offers part draws its picture and a "BROWSE ALL" that opens the offers', async ({
+  page,
+  consoleErrors,
+}) => {
+  const property = await openHarbour(page);
+  const offers = property.part('Special Offers');
+  const browse = offers.getByRole('button', { name: 'BROWSE ALL', exact: true });
+  await browse.scrollIntoViewIfNeeded();
+  // The picture fills the block under the text and the button.
+  const block = 269;
+  await expect.poll(() => property.pictureHeights(offers)).toEqual([block]);
+  await expectDrawnWhole(drawnLabel(browse, 'BROWSE ALL'), 'BROWSE ALL');
+  await property.tap(browse);
+  await expect(page.getByRole('heading', { name: 'OUR SPECIAL OFFERS' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("every amenity's icon and label are drawn", async ({ page, consoleErrors }) => {
+  const property = await openHarbour(page);
+  const tiles = property.amenityTiles();
+  await tiles.first().scrollIntoViewIfNeeded();
+  const labels = ['Free wi-fi', 'Fitness center', 'Airport shuttle', 'Pool'];
+  await expect(tiles).toHaveCount(labels.length);
+  for (const [i, label] of labels.entries()) {
+    const tile = tiles.nth(i);
+    await expect(tile.locator('svg'), `the icon of ${label}`).toBeVisible();
+    const icon = await tile.locator('svg').boundingBox();
+    expect(icon?.width ?? 0, `the icon of ${label}`).toBeGreaterThan(0);
+    expect(icon?.height ?? 0, `the icon of ${label}`).toBeGreaterThan(0);
+    await expectDrawnWhole(tile.getByText(label, { exact: true }), label);
+  }
+  expect(consoleErrors).toEqual([]);
 });

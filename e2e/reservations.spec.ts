@@ -78,6 +78,124 @@ test('a member sees the tabs, the weather of a current stay, and cancels an upco
   expect(consoleErrors).toEqual([]);
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The bar's and each tab's drawn boxes, and whether the bar or a label runs past its box. */
+async function tabsLayout(list: ReservationsPage, statuses: readonly TabStatus[]) {
+  const bar = list.tabBar();
+  await expect(list.tab(statuses[statuses.length - 1])).toBeAttached();
+  // The list slides in from the right: measured once the bar stands at the screen's left edge.
+  await expect.poll(async () => Math.round((await bar.boundingBox())?.x ?? -1)).toBe(0);
+  const tabs: { tab: Box; label: Box; cut: boolean }[] = [];
+  for (const status of statuses) {
+    const label = list.tab(status).getByText(status, { exact: true });
+    tabs.push({
+      tab: (await list.tab(status).boundingBox())!,
+      label: (await label.boundingBox())!,
+      cut: await label.evaluate((node) => node.scrollWidth > node.clientWidth + 0.5),
+    });
+  }
+  const scroll = await bar.evaluate((node) => ({
+    width: node.scrollWidth,
+    shown: node.clientWidth,
+    left: node.scrollLeft,
+  }));
+  return { bar: (await bar.boundingBox())!, tabs, scroll };
+}
+
+type TabStatus = 'Current' | 'Upcoming' | 'Past' | 'Cancelled';
+
+function expectWithin(inner: Box, outer: Box) {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+test('without a current stay the three tabs lie side by side in the 45-high bar, sharing its width', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  // This member has one upcoming stay and nothing current.
+  const member = await signInAtStandIn(request, 'noor.black@example.test');
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  const list = new ReservationsPage(page);
+  await list.open();
+  await expect(list.tab('Cancelled')).toBeVisible();
+  await expect(list.tab('Current')).toHaveCount(0);
+
+  const { bar, tabs, scroll } = await tabsLayout(list, ['Upcoming', 'Past', 'Cancelled']);
+  expect(bar.height).toBeCloseTo(45, 0);
+  expect(bar.width).toBeCloseTo(375, 0);
+  expect(scroll.width).toBeLessThanOrEqual(scroll.shown);
+  let x = bar.x;
+  for (const { tab, label, cut } of tabs) {
+    expect(tab.x).toBeCloseTo(x, 0);
+    expect(tab.width).toBeCloseTo(bar.width / 3, 0);
+    expect(tab.height).toBeCloseTo(45, 0);
+    expectWithin(tab, bar);
+    expectWithin(label, tab);
+    expect(cut).toBe(false);
+    x = tab.x + tab.width;
+  }
+  expect(x).toBeCloseTo(bar.x + bar.width, 0);
+
+  await list.tab('Past').click();
+  await expect(list.tab('Past')).toHaveAttribute('aria-selected', 'true');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with a current stay the four tabs keep their widths: centred while they fit, scrolled when not', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const statuses = ['Current', 'Upcoming', 'Past', 'Cancelled'] as const;
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  const list = new ReservationsPage(page);
+  await list.open();
+  await expect(list.tab('Current')).toBeVisible();
+
+  const wide = await tabsLayout(list, statuses);
+  expect(wide.bar.height).toBeCloseTo(45, 0);
+  const first = wide.tabs[0].tab;
+  const last = wide.tabs[3].tab;
+  const before = first.x - wide.bar.x;
+  const after = wide.bar.x + wide.bar.width - (last.x + last.width);
+  expect(before).toBeGreaterThan(0);
+  expect(before).toBeCloseTo(after, 0);
+  for (const [i, { tab, label, cut }] of wide.tabs.entries()) {
+    if (i > 0) expect(tab.x).toBeCloseTo(wide.tabs[i - 1].tab.x + wide.tabs[i - 1].tab.width, 0);
+    expectWithin(tab, wide.bar);
+    expectWithin(label, tab);
+    expect(cut).toBe(false);
+  }
+
+  // A narrower screen: the tabs keep their widths and the bar scrolls to the last one.
+  await page.setViewportSize({ width: 300, height: 812 });
+  await page.reload();
+  if (!(await list.heading('Bookings').isVisible())) await list.open();
+  await expect(list.tab('Current')).toBeVisible();
+  const narrow = await tabsLayout(list, statuses);
+  expect(narrow.scroll.width).toBeGreaterThan(narrow.scroll.shown);
+  for (const [i, { tab, cut }] of narrow.tabs.entries()) {
+    expect(tab.width).toBeCloseTo(wide.tabs[i].tab.width, 0);
+    expect(cut).toBe(false);
+  }
+  await list.tab('Cancelled').click();
+  await expect(list.tab('Cancelled')).toHaveAttribute('aria-selected', 'true');
+  const scrolled = await tabsLayout(list, statuses);
+  expect(scrolled.scroll.left).toBeGreaterThan(0);
+  expectWithin(scrolled.tabs[3].tab, scrolled.bar);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a guest finds a reservation by e-mail and number, and the list keeps it', async ({
   page,
   consoleErrors,

@@ -113,6 +113,67 @@ test('a guest finds the hotels of Berlin for two nights and two rooms, as a list
   expect(consoleErrors).toEqual([]);
 });
 
+test("a search that finds one hotel opens its rooms at rest, the window's width across", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  // The stand-in has one hotel in Copenhagen, with a room free every night.
+  await openFormFor(search, 'Cope', 'Copenhagen');
+  await pickStay(page, search, 10, 12, '2 NIGHTS');
+  await search.submit().click();
+
+  const rooms = search.roomsOf('Vesk Harbour Copenhagen');
+  await expect(rooms).toBeVisible();
+  await search.expectScreenInPlace(rooms);
+  await expect(search.back()).toBeInViewport({ ratio: 1 });
+  await search.back().click();
+  await expect(rooms).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a child\'s age field reads "Age"; its list lies on a surface over the form, and a click picks an age', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  await openFormFor(search, 'Berl', 'Berlin');
+  await search.button('Increase number of children for Room 1').click();
+  const age = search.childAge('Room');
+  await expect(age).toHaveAccessibleName('Age');
+  await expect(age.getByText('Age', { exact: true })).toBeVisible();
+
+  await age.click();
+  const menu = search.ageMenu();
+  await expect(menu).toBeVisible();
+  await expect(menu).toHaveCSS('opacity', '1');
+  // A surface of its own: opaque, and with a shadow that sets it off the form's own white.
+  await expect(menu).toHaveCSS('background-color', /^rgb\(/);
+  await expect(menu).toHaveCSS('box-shadow', /\d+px -?\d+px [1-9]\d*px/);
+  // Over "ADD ROOM", the list is what the pointer meets.
+  const addRoom = await search.button('ADD ROOM').boundingBox();
+  const listed = await menu.boundingBox();
+  if (addRoom === null || listed === null) throw new Error('the list or "ADD ROOM" has no box');
+  const left = Math.max(addRoom.x, listed.x);
+  const right = Math.min(addRoom.x + addRoom.width, listed.x + listed.width);
+  const top = Math.max(addRoom.y, listed.y);
+  const bottom = Math.min(addRoom.y + addRoom.height, listed.y + listed.height);
+  expect(right - left).toBeGreaterThan(0);
+  expect(bottom - top).toBeGreaterThan(0);
+  const onTop = await menu.evaluate(
+    (list, [x, y]) => list.contains(document.elementFromPoint(x, y)),
+    [(left + right) / 2, (top + bottom) / 2] as const,
+  );
+  expect(onTop).toBe(true);
+
+  await page.getByRole('menuitem', { name: '1', exact: true }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(age).toHaveAccessibleName('Age: 1');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a reload keeps the results, and the form keeps its dates and second room', async ({
   page,
   consoleErrors,

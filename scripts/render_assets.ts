@@ -1,13 +1,37 @@
-// Draws the edition's own raster assets (logos, onboarding and offer pictures) with headless
-// Chromium, so the repository holds no third-party artwork. Run: npx tsx scripts/render_assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Draws the edition's own raster assets (logos, photographs, badges, the book tab's loop) with
+// headless Chromium, so the repository holds no third-party artwork. The files are committed; a
+// run draws them again: npx tsx scripts/render_assets.ts [file prefix ...] (none: all). The loop
+// needs ffmpeg (apt-get install ffmpeg).
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
 import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
+import {
+  arrowRight,
+  cardBadge,
+  hotelMark,
+  levelMedallion,
+  rewardCoins,
+  silverCard,
+  vignette,
+} from './artwork_pictures';
+import { scene as drawScene } from './artwork_scenes';
+import type { SceneOptions } from './artwork_scenes';
 
-type Asset = { file: string; width: number; height: number; html: string; type: 'png' | 'jpeg' };
+/** `file` is under assets/images unless it names its folder ("videos/..."). */
+type Asset = {
+  file: string;
+  width: number;
+  height: number;
+  html: string;
+  type: 'png' | 'jpeg';
+  quality?: number;
+};
 
 const logo = (text: string, sub: string, color: string): string => `
   <div style="width:100%;height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:Georgia,serif;color:${color}">
@@ -104,26 +128,223 @@ const assets: Asset[] = [
   },
 ];
 
+const photo = (
+  file: string,
+  o: Omit<SceneOptions, 'width' | 'height'>,
+  width: number,
+  height: number,
+  quality = 72,
+): Asset => ({
+  file,
+  width,
+  height,
+  type: 'jpeg',
+  quality,
+  html: drawScene({ ...o, width, height }),
+});
+
+const picture = (file: string, width: number, height: number, svg: string): Asset => ({
+  file,
+  width,
+  height,
+  type: 'png',
+  html: svg,
+});
+
+// Phone-sized: full-screen pictures 750 x 1624, headers as wide and as high as they are shown.
+const photos: Asset[] = [
+  photo('image_home.jpg', { kind: 'resort', palette: 'dusk', seed: 11 }, 750, 1624),
+  photo(
+    'image_loyalty.jpg',
+    { kind: 'pool', palette: 'golden', seed: 21, horizon: 0.42 },
+    750,
+    700,
+  ),
+  photo('image_how_it_works_1.jpg', { kind: 'pool', palette: 'noon', seed: 31 }, 750, 1624),
+  photo('image_how_it_works_2.jpg', { kind: 'table', palette: 'dusk', seed: 32 }, 750, 1624),
+  photo('image_how_it_works_3.jpg', { kind: 'room', palette: 'night', seed: 33 }, 750, 1624),
+  photo('image_how_it_works_4.jpg', { kind: 'city', palette: 'night', seed: 34 }, 750, 1624),
+  photo('image_how_it_works_5.jpg', { kind: 'mountain', palette: 'alpine', seed: 35 }, 750, 1624),
+  photo('image_join.jpg', { kind: 'resort', palette: 'noon', seed: 41, horizon: 0.45 }, 750, 450),
+  photo('sign_in_background.jpg', { kind: 'city', palette: 'dusk', seed: 51 }, 750, 1624),
+  photo('promotion_placeholder.jpg', { kind: 'room', palette: 'noon', seed: 61 }, 750, 428),
+  photo(
+    'zova_promotion_placeholder.jpg',
+    { kind: 'city', palette: 'golden', seed: 62, horizon: 0.5 },
+    750,
+    428,
+  ),
+  ...(
+    [
+      ['resort', 'noon'],
+      ['city', 'night'],
+      ['mountain', 'alpine'],
+      ['pool', 'golden'],
+      ['table', 'night'],
+      ['resort', 'golden'],
+      ['city', 'dusk'],
+      ['room', 'noon'],
+    ] as const
+  ).map(([kind, palette], i) =>
+    photo(`home_${i + 1}.jpg`, { kind, palette, seed: 70 + i }, 500, 460),
+  ),
+];
+
+// A PNG keeps its flat colours small: the account header is drawn without grain.
+const flat: Asset[] = [
+  {
+    file: 'image_profile_header.png',
+    width: 750,
+    height: 638,
+    type: 'png',
+    html: drawScene({
+      kind: 'resort',
+      palette: 'night',
+      seed: 81,
+      width: 750,
+      height: 638,
+      grain: 0,
+    }),
+  },
+];
+
+const LEVELS = [
+  ['silver', '#dfe8ee', '#8fa3b2', 1],
+  ['gold', '#e6bf87', '#9c6a34', 2],
+  ['platinum', '#a9abb5', '#4b4d58', 3],
+  ['titanium', '#4a4a78', '#0b0b22', 4],
+  ['red', '#d26a5c', '#7c2a21', 5],
+] as const;
+
+const HOTEL_MARKS = [
+  ['ORMSWAY', 'HOTEL & SPA'],
+  ['TALLOW MERE', 'HOTEL'],
+  ['FENWRIGHT', 'RESORT'],
+  ['HARTLEI', 'LODGE'],
+  ['CALDERN', 'HOTEL'],
+  ['MOSSBANK', 'HOUSE'],
+  ['QUENTAR', 'PALACE'],
+  ['VALESIDE', 'RETREAT'],
+] as const;
+
+const badges: Asset[] = [
+  ...LEVELS.map(([name, light, dark, rank]) =>
+    picture(`ic_level_${name}.png`, 120, 120, levelMedallion(light, dark, rank)),
+  ),
+  picture('cc_visa.png', 120, 78, cardBadge('visa')),
+  picture('cc_master_card.png', 120, 78, cardBadge('master')),
+  picture('cc_american_express.png', 120, 78, cardBadge('amex')),
+  picture('arrow_right.png', 64, 64, arrowRight()),
+  ...HOTEL_MARKS.map(([name, line], i) =>
+    picture(`logo_${i + 1}.png`, 480, 240, hotelMark(name, line, i)),
+  ),
+  picture('vt2/silver_card.png', 640, 420, silverCard()),
+  picture('vt2/vantora_dollars.png', 640, 420, rewardCoins()),
+  picture(
+    'vt2/experiences.png',
+    640,
+    420,
+    vignette(
+      `<svg x="120" y="10" width="400" height="400">${drawScene({ kind: 'mountain', palette: 'alpine', seed: 91, width: 400, height: 400, grain: 0 })}</svg>`,
+    ),
+  ),
+  picture(
+    'vt2/local_offers.png',
+    640,
+    420,
+    vignette(
+      `<svg x="120" y="10" width="400" height="400">${drawScene({ kind: 'pool', palette: 'noon', seed: 92, width: 400, height: 400, grain: 0 })}</svg>`,
+    ),
+  ),
+];
+
+const all: Asset[] = [...assets, ...photos, ...flat, ...badges];
+
+// The book tab's loop: the dusk resort with its water, clouds and palms moving through one cycle.
+const LOOP = { file: 'videos/book_tab.mp4', width: 540, height: 1170, fps: 24, seconds: 4 };
+
+function outPath(file: string): string {
+  const root = join(__dirname, '..', 'assets');
+  return file.startsWith('videos/') ? join(root, file) : join(root, 'images', file);
+}
+
+async function render(browser: Browser, asset: Asset): Promise<Buffer> {
+  const page = await browser.newPage({ viewport: { width: asset.width, height: asset.height } });
+  try {
+    await page.setContent(
+      `<html><body style="margin:0;width:${asset.width}px;height:${asset.height}px;background:transparent">${asset.html}</body></html>`,
+    );
+    return await page.screenshot({
+      type: asset.type,
+      omitBackground: asset.type === 'png',
+      ...(asset.type === 'jpeg' ? { quality: asset.quality ?? 70 } : {}),
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+async function renderLoop(browser: Browser): Promise<void> {
+  const frames = mkdtempSync(join(tmpdir(), 'book-tab-'));
+  try {
+    const count = LOOP.fps * LOOP.seconds;
+    for (let i = 0; i < count; i++) {
+      const frame = await render(browser, {
+        file: '',
+        width: LOOP.width,
+        height: LOOP.height,
+        type: 'png',
+        html: drawScene({
+          kind: 'resort',
+          palette: 'dusk',
+          seed: 11,
+          width: LOOP.width,
+          height: LOOP.height,
+          phase: i / count,
+          grain: 0,
+        }),
+      });
+      writeFileSync(join(frames, `f${String(i).padStart(3, '0')}.png`), frame);
+    }
+    const out = outPath(LOOP.file);
+    mkdirSync(dirname(out), { recursive: true });
+    execFileSync('ffmpeg', [
+      '-y',
+      '-loglevel',
+      'error',
+      '-framerate',
+      String(LOOP.fps),
+      '-i',
+      join(frames, 'f%03d.png'),
+      '-c:v',
+      'libx264',
+      '-preset',
+      'slow',
+      '-crf',
+      '30',
+      '-pix_fmt',
+      'yuv420p',
+      '-movflags',
+      '+faststart',
+      '-an',
+      out,
+    ]);
+  } finally {
+    rmSync(frames, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
-  const outDir = join(__dirname, '..', 'assets', 'images');
-  mkdirSync(outDir, { recursive: true });
+  const wanted = process.argv.slice(2);
+  const chosen = (file: string) => wanted.length === 0 || wanted.some((w) => file.startsWith(w));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    for (const asset of assets) {
-      const page = await browser.newPage({
-        viewport: { width: asset.width, height: asset.height },
-      });
-      await page.setContent(
-        `<html><body style="margin:0;width:${asset.width}px;height:${asset.height}px;background:transparent">${asset.html}</body></html>`,
-      );
-      const shot = await page.screenshot({
-        type: asset.type,
-        omitBackground: asset.type === 'png',
-        ...(asset.type === 'jpeg' ? { quality: 70 } : {}),
-      });
-      writeFileSync(join(outDir, asset.file), shot);
-      await page.close();
+    for (const asset of all.filter((a) => chosen(a.file))) {
+      const out = outPath(asset.file);
+      mkdirSync(dirname(out), { recursive: true });
+      writeFileSync(out, await render(browser, asset));
     }
+    if (chosen(LOOP.file)) await renderLoop(browser);
   } finally {
     await browser.close();
   }

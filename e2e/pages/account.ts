@@ -37,6 +37,21 @@ export class AccountPage {
     await expect(this.page.getByRole('button', { name: 'SIGN IN', exact: true })).toBeVisible();
   }
 
+  /** The signed-out screen's picture header, which holds the join and sign-in buttons. */
+  signedOutHeader() {
+    return this.page.getByTestId('account_signed_out_header').filter({ visible: true });
+  }
+
+  /** One of the signed-out header's buttons, by its drawn label. */
+  signedOutButton(label: 'JOIN NOW' | 'SIGN IN') {
+    return this.signedOutHeader().getByRole('button', { name: label, exact: true });
+  }
+
+  /** The programme's pitch under the logo. */
+  signedOutPitch() {
+    return this.signedOutHeader().getByText(/^Bringing more recognition/);
+  }
+
   /** The currency selector of the preferred-currency screen. */
   currencySelector(text: string) {
     return this.page.getByRole('button', { name: `Selected preferred currency is: ${text}` });

@@ -87,6 +87,29 @@ export class PropertyPage {
     return this.button('BROWSE ALL').last();
   }
 
+  /** An image block of the page (special offers, restaurants, wellness) by its title. */
+  part(title: string) {
+    return this.page
+      .getByTestId('hotel_property.part')
+      .filter({ has: this.page.getByText(title, { exact: true }) });
+  }
+
+  /** The drawn heights of the block's loaded pictures. */
+  pictureHeights(part: Locator): Promise<number[]> {
+    return part
+      .locator('img')
+      .evaluateAll((images) =>
+        images
+          .filter((image) => (image as HTMLImageElement).naturalWidth > 0)
+          .map((image) => image.getBoundingClientRect().height),
+      );
+  }
+
+  /** The amenities section's tiles, in order. */
+  amenityTiles() {
+    return this.page.getByTestId('hotel_property.amenity');
+  }
+
   /** The back arrow of the screen on top. */
   back() {
     return this.page

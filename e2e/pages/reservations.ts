@@ -20,6 +20,11 @@ export class ReservationsPage {
     return this.page.getByRole('button', { name: `${status} Bookings`, exact: true });
   }
 
+  /** The bar of the status tabs under the app bar. */
+  tabBar(): Locator {
+    return this.page.getByTestId('reservations_status_tabs').filter({ visible: true });
+  }
+
   /** A hotel booking card of the shown tab. */
   card(hotel: string): Locator {
     return this.page.getByRole('button', { name: new RegExp(`^${hotel}\\. `) });

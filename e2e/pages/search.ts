@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
@@ -64,8 +64,63 @@ export class SearchPage {
       .first();
   }
 
+  /** The age field's open list. */
+  ageMenu() {
+    return this.page.getByRole('menu', { name: 'Age', exact: true });
+  }
+
   submit() {
     return this.page.getByRole('button', { name: 'CHECK AVAILABILITY', exact: true });
+  }
+
+  /** The room list a search of one hotel goes to, under the hotel's name. */
+  roomsOf(hotel: string) {
+    return this.page
+      .getByRole('heading', { name: hotel.toUpperCase(), exact: true })
+      .filter({ visible: true });
+  }
+
+  /** The back arrow of the screen on top. */
+  back() {
+    return this.page
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .last();
+  }
+
+  /**
+   * Where the screen holding `inside` lies: the box of its view that fills the window's height
+   * (less the tab bar), and whether the window's left and right edges show that screen rather
+   * than what lies behind it.
+   */
+  screenPlacement(inside: Locator): Promise<{ x: number; width: number; edgesShown: boolean }> {
+    return inside.evaluate((element) => {
+      let screen: Element = element;
+      while (screen.parentElement && screen.getBoundingClientRect().height < innerHeight * 0.8) {
+        screen = screen.parentElement;
+      }
+      const box = screen.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      const shown = (x: number) => screen.contains(document.elementFromPoint(x, y));
+      return { x: box.x, width: box.width, edgesShown: shown(1) && shown(innerWidth - 2) };
+    });
+  }
+
+  /**
+   * The screen holding `inside` comes to rest across the whole window, and is still there two
+   * drawn frames later (a slide only passes through that place).
+   */
+  async expectScreenInPlace(inside: Locator): Promise<void> {
+    const width = this.page.viewportSize()?.width;
+    const inPlace = { x: 0, width, edgesShown: true };
+    await expect.poll(() => this.screenPlacement(inside), { intervals: [100] }).toEqual(inPlace);
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+    expect(await this.screenPlacement(inside)).toEqual(inPlace);
   }
 
   heading(text: string) {
@@ -96,9 +151,37 @@ export class SearchPage {
     return this.page.locator('.leaflet-marker-icon');
   }
 
-  /** A pin's click; the pins of one city overlap at the map's first zoom. */
+  /**
+   * A pin's tap, once the map's loading cover has gone. The pins of one city overlap at the
+   * map's first zoom: as a person would, the pin is tapped where it shows.
+   */
   async choosePin(index: number): Promise<void> {
-    await this.pins().nth(index).dispatchEvent('click');
+    await expect(this.page.getByTestId('hotel_map.cover')).toBeHidden();
+    const pin = this.pins().nth(index);
+    const shownAt = () =>
+      pin.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        for (let fy = 0.5; fy > 0; fy -= 0.1) {
+          for (const fx of [0.5, 0.3, 0.7, 0.15, 0.85]) {
+            for (const y of [fy, 1 - fy]) {
+              const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * y);
+              if (el.contains(hit)) return { x: r.width * fx, y: r.height * y };
+            }
+          }
+        }
+        return null;
+      });
+    let position = await shownAt();
+    // Wholly under another pin: zoomed in over it with the wheel, as a person spreads them.
+    for (let zoom = 0; !position && zoom < 5; zoom += 1) {
+      const box = (await pin.boundingBox())!;
+      await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await this.page.mouse.wheel(0, -200);
+      await expect.poll(async () => (await pin.boundingBox())?.y).not.toBe(box.y);
+      position = await shownAt();
+    }
+    if (!position) throw new Error(`Pin ${index} stays under another pin`);
+    await pin.click({ position });
   }
 
   strip() {

@@ -1,9 +1,18 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
+
+import { AXE_ACCEPTED, CONTRAST_ACCEPTED, ELLIPSIS_ALLOWED } from './allowed';
+import { isAccepted, seriousAxeFindings } from './axe';
+import { hex, lowContrastTexts } from './contrast';
+import { inspectDrawn, screenshotWithoutText } from './drawn';
+import { expectEscape, expectTabStaysOnShownScreen } from './keyboard';
+import { waitForStill } from './still';
 
 /** An axe violation accepted on a screen, with why it cannot be mended. */
 export type AcceptedAxeViolation = {
   readonly rule: string;
-  /** Matches the violating node's selector; every node when absent. */
+  /** Matches the violating node's selector and markup; every node when absent. */
   readonly target?: RegExp;
   readonly why: string;
 };
@@ -22,14 +31,74 @@ export type ScreenCheckOptions = {
   readonly skipEscape?: boolean;
 };
 
+export const SCREENS_DIR = 'test-results/screens';
+
+const matches = (text: string, allowed: readonly (string | RegExp)[]) =>
+  allowed.some((a) =>
+    typeof a === 'string' ? text.startsWith(a.replace(/…$/, '')) : a.test(text),
+  );
+
 /**
  * Waits until the shown screen is still and its pictures have loaded, saves its screenshot under
- * test-results/screens/<name>.png, and fails on what a person would see as broken.
+ * test-results/screens/<name>.png, and fails on what a person would see as broken: a loaded
+ * picture drawn flat, a text too faint for what lies behind it, a text cut by its box, the screen
+ * laid out past the window's sides, a serious accessibility finding; then Tab must stay on the
+ * shown screen and Escape must close its dialog, or change nothing.
  */
 export async function checkScreen(
   page: Page,
   name: string,
-  _options: ScreenCheckOptions = {},
+  options: ScreenCheckOptions = {},
 ): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await waitForStill(page);
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
+
+  const problems: string[] = [];
+  const drawn = await inspectDrawn(page);
+  for (const p of drawn.flatPictures) problems.push(`picture drawn flat: ${p}`);
+  for (const p of drawn.pastSides) problems.push(`laid out past the window's side: ${p}`);
+  const ellipsis = [...ELLIPSIS_ALLOWED, ...(options.ellipsis ?? [])];
+  for (const t of drawn.texts) {
+    if (t.cut === 'box') problems.push(`text cut by its box: "${t.text}"`);
+    if (t.cut === 'ellipsis' && !matches(t.text, ellipsis)) {
+      problems.push(`text cut with an ellipsis: "${t.text}"`);
+    }
+  }
+  const background = await screenshotWithoutText(page);
+  const near = (a: readonly number[], b: readonly number[]) =>
+    a.every((v, i) => Math.abs(v - b[i]) <= 3);
+  for (const low of lowContrastTexts(drawn.texts, background)) {
+    if (CONTRAST_ACCEPTED.some((c) => near(c.text, low.color) && near(c.behind, low.behind))) {
+      continue;
+    }
+    problems.push(
+      `text at contrast ${low.ratio}:1 (${hex(low.color)} on ${hex(low.behind)}): "${low.text}"`,
+    );
+  }
+  const accepted = [...AXE_ACCEPTED, ...(options.axe ?? [])];
+  for (const f of await seriousAxeFindings(page)) {
+    if (!isAccepted(f, accepted))
+      problems.push(`axe ${f.impact} ${f.rule} (${f.help}): ${f.target}`);
+  }
+  // SCREEN_CHECK_REPORT names a file that gathers every screen's findings instead of failing
+  // on the first screen: a way to survey the whole walk at once.
+  const report = process.env.SCREEN_CHECK_REPORT;
+  const keyboard = async () => {
+    await expectTabStaysOnShownScreen(page);
+    if (!options.skipEscape) await expectEscape(page, options.dialog);
+  };
+  if (report) {
+    try {
+      await keyboard();
+    } catch (e) {
+      problems.push(`keyboard: ${String(e).split('\n').slice(0, 6).join(' ')}`);
+    }
+    if (problems.length > 0) appendFileSync(report, `${name}\n- ${problems.join('\n- ')}\n`);
+    return;
+  }
+  if (problems.length > 0) {
+    throw new Error(`${name}: what is drawn is broken\n- ${problems.join('\n- ')}`);
+  }
+  await keyboard();
 }

@@ -160,24 +160,23 @@ const styleFactory = makeStyles((theme) =>
       borderWidth: 1,
       borderRadius: 4,
     },
-    // As high as the label's line, which lies over the (empty) text.
+    // As high as the label's line. The label, laid out, gives the field its width while nothing is
+    // chosen; the (empty) text lies on its line.
     body: { flex: 1, justifyContent: 'center', minHeight: 24 },
     emptyText: {
       ...toRnTextStyle(textStyle('Primary', 14, 400, 0.3, 0)),
       color: ThemeX.textColor(theme),
-    },
-    chosenText: {
-      ...toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 0)),
-      color: ThemeX.textColor(theme),
-    },
-    // Sits where the text would be, as long as nothing is chosen.
-    label: {
-      ...toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 1.5)),
       position: 'absolute',
       top: 0,
       left: 0,
       right: 0,
     },
+    chosenText: {
+      ...toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 0)),
+      color: ThemeX.textColor(theme),
+    },
+    // Shown as long as nothing is chosen.
+    label: toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 1.5)),
     arrow: { marginLeft: 8 },
     arrowDown: { transform: [{ rotate: '180deg' }] },
     entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },

@@ -197,3 +197,8 @@ export { PdfFrame } from './pdf_frame/pdf_frame';
 export { readFileBase64 } from './files/file_base64';
 export { base64OfBytes } from './files/file_base64_contract';
 export type { ReadFileBase64 } from './files/file_base64_contract';
+
+// The keyboard of a browser: covered screens out of its reach, Escape closing the dialog in front.
+export type { CoverScopeProps, EscapeKeyProps, UseEscapeKey } from './keyboard/keyboard_contract';
+export { CoverScope } from './keyboard/cover_scope';
+export { EscapeKey, useEscapeKey } from './keyboard/escape_key';

@@ -9,6 +9,11 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+// A bundled video: the player takes the bundler's asset number.
+declare module '*.mp4' {
+  const source: number;
+  export default source;
+}
 declare module '*.svg' {
   import type { FC } from 'react';
   import type { SvgProps } from 'react-native-svg';

@@ -80,6 +80,7 @@ import { AppTokens } from './di/app_tokens';
 import { searchHolderSupplies } from './di/search_ports';
 import { MainScreen } from './navigation/main_screen';
 import { customDrawerDepsFrom, mainScreenServicesFrom } from './navigation/main_screen_wiring';
+import { dialogRouteSupplies } from './navigation/dialog_route_supplies';
 import type { AppLinkSource } from './navigation/main_screen_duties';
 import { RouteMemory, persistableNavigationState } from './navigation/route_memory';
 import { RootProviders, rootHolder } from './navigation/root_holders';
@@ -307,6 +308,7 @@ export function createShellNavigation({
   const tables = shellRouteTables(
     {
       supplies: mergeSupplies(
+        dialogRouteSupplies(),
         commonScreensSupplies(container),
         drawerScreensSupplies(container),
         exploreV2Supplies(container),

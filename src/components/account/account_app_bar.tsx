@@ -14,7 +14,7 @@ import {
   toRnTextStyle,
   useTheme,
 } from '../../configs';
-import { CommonIconButton } from '../buttons';
+import { CommonIconButton, FittedText } from '../buttons';
 
 export type AccountAppBarProps = Readonly<{
   title: string;
@@ -54,18 +54,21 @@ export const AccountAppBar = memo(function AccountAppBar(props: AccountAppBarPro
             accessibilityLabel="Back"
           />
         </View>
-        <Text
+        <View
+          accessible
           accessibilityRole="header"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[
-            styles.title,
-            toRnTextStyle(TextStyles.appBarTitle),
-            { color: ThemeX.textColor(theme) },
-          ]}
+          accessibilityLabel={props.title}
+          style={styles.title}
         >
-          {props.title}
-        </Text>
+          <FittedText
+            text={props.title}
+            style={[
+              styles.titleText,
+              toRnTextStyle(TextStyles.appBarTitle),
+              { color: ThemeX.textColor(theme) },
+            ]}
+          />
+        </View>
         <View style={[styles.side, styles.end]}>
           {props.onSave === undefined ? null : (
             <Pressable accessibilityRole="button" onPress={props.onSave} hitSlop={8}>
@@ -90,7 +93,8 @@ const styles = StyleSheet.create({
   bar: { height: ACCOUNT_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, paddingLeft: 8, justifyContent: 'center' },
   end: { alignItems: 'flex-end', paddingRight: 12, paddingLeft: 0 },
-  title: { flex: 1, textAlign: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  titleText: { textAlign: 'center' },
   save: { fontSize: 16 },
   divider: { height: StyleSheet.hairlineWidth },
 });

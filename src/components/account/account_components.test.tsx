@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpButtons, tearDownButtons } from '../buttons/test_support';
 import { AccountAppBar } from './account_app_bar';
+import { AccountBackground } from './account_background';
 import { JoinLoyalty } from './join_loyalty';
+import { LEVEL_LOOKS, MultiProfileSelectorItem } from './multi_profile_selector_item';
 
 beforeEach(() => setUpButtons());
 afterEach(() => tearDownButtons());
@@ -54,5 +56,34 @@ describe('AccountAppBar', () => {
     render(<AccountAppBar title="CONTACT DETAILS" onSave={onSave} />);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onSave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MultiProfileSelectorItem', () => {
+  it.each(Object.keys(LEVEL_LOOKS) as (keyof typeof LEVEL_LOOKS)[])(
+    'a %s profile shows its level medallion, not the level written out',
+    (level) => {
+      render(
+        <MultiProfileSelectorItem
+          level={level}
+          title="J. Berg"
+          number="800200101"
+          onPress={jest.fn()}
+        />,
+      );
+      const badge = screen.getByTestId(LEVEL_LOOKS[level].icon);
+      expect(badge.props.source).toBeTruthy();
+      expect(screen.queryByText(level)).toBeNull();
+    },
+  );
+});
+
+describe('AccountBackground', () => {
+  it('is the sign-in picture, not a colour', () => {
+    render(<AccountBackground />);
+    const picture = screen.getByTestId('account_background.picture', {
+      includeHiddenElements: true,
+    });
+    expect(picture.props.source).toBeTruthy();
   });
 });

@@ -3,7 +3,11 @@ export type { MemberCardProps } from './member_card';
 export { MEMBER_CARD_LABEL, MemberCard, balanceAsCash } from './member_card';
 export { CARD_RATIO, memberCardInset } from './member_card_inset';
 // Sign-in screens' pieces.
-export { AccountBackground } from './account_background';
+export {
+  ACCOUNT_BACKGROUND,
+  AccountBackground,
+  PROFILE_HEADER_PICTURE,
+} from './account_background';
 export type { MultiProfileSelectorItemProps } from './multi_profile_selector_item';
 export { LEVEL_LOOKS, MultiProfileSelectorItem } from './multi_profile_selector_item';
 // The account tab's bar and the invitation to join.

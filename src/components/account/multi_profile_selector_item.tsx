@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage } from '../../configs';
 import type { MembershipLevel } from '../../models';
 
 /** A level's card colour (ARGB) and icon; BLACK has no icon of its own. */
@@ -37,11 +38,13 @@ export const MultiProfileSelectorItem = memo(function MultiProfileSelectorItem({
       accessibilityLabel={`${title} ${number}`.trim()}
       onPress={onPress}
       style={[styles.card, { backgroundColor: rgb(look.color) }]}
-      testID={look.icon}
     >
-      <View style={styles.badge}>
-        <Text style={styles.level}>{level}</Text>
-      </View>
+      <Image
+        source={assetImage(look.icon) ?? undefined}
+        style={styles.badge}
+        resizeMode="contain"
+        testID={look.icon}
+      />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.number}>{number}</Text>
@@ -59,16 +62,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 12,
   },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  level: { color: 'white', fontSize: 7, fontWeight: '700' },
+  badge: { width: 40, height: 40 },
   texts: { flex: 1, alignItems: 'flex-end' },
   title: { color: 'white', fontSize: 16, fontWeight: '700' },
   number: { color: 'white', fontSize: 14, marginTop: 2 },

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles, useTheme } from '../../configs';
+import { FittedText } from '../buttons';
 import { CommonIcon } from '../shared';
 
 export const EDIT_BOOKING_DETAILS = 'Edit booking details';
@@ -27,9 +28,11 @@ export const EditRoomsDates = memo(function EditRoomsDates(props: EditRoomsDates
       accessibilityRole={onTap === undefined ? undefined : 'button'}
       accessibilityLabel={onTap === undefined ? semantics : `${semantics}. ${EDIT_BOOKING_DETAILS}`}
     >
-      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-        {textBuilder(formats[0], formats[1], formats[2])}
-      </Text>
+      <FittedText
+        text={textBuilder(formats[0], formats[1], formats[2])}
+        style={styles.text}
+        boxStyle={styles.fitted}
+      />
       {onTap === undefined ? null : (
         <View style={styles.icon}>
           <CommonIcon
@@ -56,6 +59,7 @@ const styleFactory = makeStyles((theme) =>
       color: ThemeX.textColor(theme),
       flexShrink: 1,
     },
+    fitted: { flexShrink: 1 },
     icon: { marginLeft: 4 },
   }),
 );

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ScreenUtil } from '../../configs';
+import { loadDrawnIcons } from '../shared';
 import type { CreditCard } from '../../models';
 
 import type { CardIcon } from './payment_details';
 import {
+  CARD_ICON_ASSETS,
   CARD_REPORT_DELAY_MS,
   PaymentDetails,
   cardIconsOf,
@@ -64,6 +66,16 @@ function renderForm(initial: CreditCard | null = null) {
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
 
 describe('PaymentDetails', () => {
+  it("draws each network's badge, the other networks' card icon included, never a name", async () => {
+    await loadDrawnIcons();
+    renderForm();
+    for (const icon of ALL) {
+      const cell = screen.getByLabelText(icon);
+      expect(within(cell).getByTestId(CARD_ICON_ASSETS[icon])).toBeTruthy();
+    }
+    expect(screen.queryByText(/^(VISA|AMEX|MC|•••)$/)).toBeNull();
+  });
+
   it('reports what is typed at once, formatted, and never a type', () => {
     const { onChanged } = renderForm();
     fireEvent.changeText(screen.getByLabelText('CARD NUMBER'), '4111111111111111');

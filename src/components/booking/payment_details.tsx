@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { height, makeStyles, useStyles, width } from '../../configs';
+import { assetImage, height, makeStyles, useStyles, width } from '../../configs';
 import type { CreditCard } from '../../models';
 import { CreditCard as CreditCardRecord } from '../../models';
 import type { CardType, TextInputFormatter } from '../../utils';
 import { cardTypesOf, formatCardExpiry, formatCardNumber } from '../../utils';
 import { CustomTextInput, TextController, denyEmojiFormatter } from '../input';
+import { CommonIconBox } from '../shared';
 
 import { BookingFormFrame } from './booking_form_frame';
 
@@ -67,11 +68,11 @@ const NUMBER_FORMATTERS = [numberFormatter, denyEmojiFormatter];
 const EXPIRY_FORMATTERS = [expiryFormatter, denyEmojiFormatter];
 const NUMBER_AUTOFILL = ['cc-number'] as const;
 
-const ICON_TEXT: Record<CardIcon, string> = {
-  Visa: 'VISA',
-  'American Express': 'AMEX',
-  Mastercard: 'MC',
-  'Other card': '•••',
+export const CARD_ICON_ASSETS: Record<CardIcon, string> = {
+  Visa: 'assets/images/cc_visa.png',
+  'American Express': 'assets/images/cc_american_express.png',
+  Mastercard: 'assets/images/cc_master_card.png',
+  'Other card': 'assets/images/cc_other.svg',
 };
 
 /** The card form; it reports what is typed, never the detected type. */
@@ -161,7 +162,21 @@ export const PaymentDetails = memo(function PaymentDetails({
       <View style={[styles.icons, isOldDesign ? styles.iconsOld : null]}>
         {icons.map((icon) => (
           <View key={icon} accessibilityLabel={icon} accessible style={styles.icon}>
-            <Text style={styles.iconText}>{ICON_TEXT[icon]}</Text>
+            {icon === 'Other card' ? (
+              <CommonIconBox
+                asset={CARD_ICON_ASSETS[icon]}
+                width={styles.icon.width}
+                height={styles.icon.height}
+                color="#000000"
+              />
+            ) : (
+              <Image
+                source={assetImage(CARD_ICON_ASSETS[icon]) ?? undefined}
+                style={styles.picture}
+                resizeMode="contain"
+                testID={CARD_ICON_ASSETS[icon]}
+              />
+            )}
           </View>
         ))}
       </View>
@@ -207,13 +222,10 @@ const factory = makeStyles(() =>
       width: width(40),
       height: height(26),
       marginRight: width(12),
-      borderRadius: 4,
-      borderWidth: 1,
-      borderColor: '#cfd3d8',
       alignItems: 'center',
       justifyContent: 'center',
     },
-    iconText: { fontSize: 9, fontWeight: '700', color: '#1a1f71' },
+    picture: { width: '100%', height: '100%' },
     gap: { height: height(12) },
   }),
 );

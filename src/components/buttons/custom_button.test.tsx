@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTheme, ThemeProvider, textStyle, toRnColor, withOpacity } from '../../configs';
 
 import { CustomButton } from './custom_button';
 import { CustomButtonStyle } from './custom_button_style';
 import { fittedFontSize } from './fitted_text';
-import { COLOURS, setUpButtons, tearDownButtons } from './test_support';
+import { COLOURS, layOutFittedText, setUpButtons, tearDownButtons } from './test_support';
 
 beforeEach(setUpButtons);
 afterEach(tearDownButtons);
@@ -132,27 +132,49 @@ describe('CustomButton', () => {
     expect(screen.getByText('pin')).toBeTruthy();
   });
 
-  test('a label wider than the button shrinks as a whole', () => {
+  test('a label wider than the button shrinks as a whole, to a size that fits', () => {
     render(<CustomButton.brandColor label="A VERY LONG LABEL" onPress={() => undefined} />);
-    const [shown] = screen.getAllByText('A VERY LONG LABEL', { includeHiddenElements: true });
-    const copy = screen.getAllByText('A VERY LONG LABEL', { includeHiddenElements: true })[1];
-    fireEvent(copy, 'layout', { nativeEvent: { layout: { width: 400, height: 24 } } });
-    fireEvent(shown.parent!.parent!, 'layout', {
-      nativeEvent: { layout: { width: 200, height: 24 } },
-    });
-    expect(screen.getByText('A VERY LONG LABEL')).toHaveStyle({ fontSize: 8 });
+    layOutFittedText('A VERY LONG LABEL', 400, 200);
+    const { fontSize } = StyleSheet.flatten(screen.getByText('A VERY LONG LABEL').props.style);
+    expect(fontSize * (400 / 16)).toBeLessThanOrEqual(200);
+    expect(fontSize).toBeGreaterThan(7.8);
+  });
+
+  test('a label as wide as its box keeps its size', () => {
+    render(<CustomButton.brandColor label="SELECT" onPress={() => undefined} />);
+    layOutFittedText('SELECT', 57, 57);
+    expect(screen.getByText('SELECT')).toHaveStyle({ fontSize: 16 });
   });
 });
 
 describe('fittedFontSize', () => {
   test.each([
-    ['fits', 16, 100, 200, undefined, 16],
+    ['fits with room to spare', 16, 100, 200, undefined, 16],
     ['unmeasured', 16, 0, 200, undefined, 16],
-    ['twice too wide scales to half', 16, 400, 200, undefined, 8],
     ['in whole steps', 16, 300, 200, 12, 12],
     ['in whole steps above the floor', 16, 220, 200, 12, 14],
     ['never below the floor', 16, 800, 200, 12, 12],
   ])('%s', (_, size, natural, available, min, expected) => {
     expect(fittedFontSize(size, natural, available, min)).toBe(expected);
+  });
+
+  // The web reports widths in whole pixels, snapped to where the box sits: "DISCOVER DINING" is
+  // 149.2 wide at 14 in a box of 142.8, read as 149 in 143. Any such reading of both widths
+  // must still give a size that fits.
+  const OFF = [-0.49, -0.25, 0, 0.25, 0.49];
+  test.each([
+    ['a label a little too wide', 14, 149.23, 142.75],
+    ['a label much too wide', 14, 187.09, 142.75],
+    ['a label just as wide as its box', 16, 120.4, 120.4],
+    ['a label a hair narrower than its box', 16, 120.1, 120.4],
+  ])('%s fits whatever the rounding of both widths', (_, size, natural, available) => {
+    for (const n of OFF) {
+      for (const a of OFF) {
+        const fitted = fittedFontSize(size, Math.round(natural + n), Math.round(available + a));
+        expect(natural * (fitted / size)).toBeLessThanOrEqual(available);
+        // No smaller than the rounding needs.
+        expect(fitted).toBeGreaterThan((size * (available - 2)) / (natural + 2));
+      }
+    }
   });
 });

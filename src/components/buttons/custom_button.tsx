@@ -16,7 +16,7 @@ import {
 
 import { CustomButtonStyle } from './custom_button_style';
 import { SpinnerView } from './family_views';
-import { FittedText } from './fitted_text';
+import { FittedText, layoutWidth } from './fitted_text';
 
 const ICON_GAP = 6;
 const SPINNER_SIZE = 32;
@@ -93,14 +93,8 @@ function ButtonLabel({ label, labelStyle, icon }: LabelProps) {
   const styles = useStyles(styleFactory);
   const [content, setContent] = useState(0);
   const [iconWidth, setIconWidth] = useState(0);
-  const onContent = useCallback(
-    (e: LayoutChangeEvent) => setContent(e.nativeEvent.layout.width),
-    [],
-  );
-  const onIcon = useCallback(
-    (e: LayoutChangeEvent) => setIconWidth(e.nativeEvent.layout.width),
-    [],
-  );
+  const onContent = useCallback((e: LayoutChangeEvent) => setContent(layoutWidth(e)), []);
+  const onIcon = useCallback((e: LayoutChangeEvent) => setIconWidth(layoutWidth(e)), []);
   if (icon === undefined || icon === null) {
     return (
       <FittedText text={label} style={[labelStyle, styles.centred]} boxStyle={styles.stretch} />

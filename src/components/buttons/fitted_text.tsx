@@ -5,9 +5,17 @@ import { StyleSheet, Text, View } from 'react-native';
 const DEFAULT_FONT_SIZE = 14;
 
 /**
+ * How far a width read from layout may be from the drawn one: the web reports whole pixels,
+ * snapped to where the box sits, unless the element gives its own (see `layoutWidth`).
+ */
+export const LAYOUT_ROUNDING = 1;
+
+/**
  * The font size at which a one-line text of `naturalWidth` (measured at `fontSize`) fits
- * `availableWidth`. Without `minFontSize` it scales down continuously; with it, in whole steps
- * no lower than that. Unmeasured sizes leave the font as it is.
+ * `availableWidth`. A text that needs shrinking is fitted against the widest it may be and the
+ * narrowest its box may be, so that it never ends in an ellipsis. Without `minFontSize` it
+ * scales down continuously; with it, in whole steps no lower than that. Unmeasured sizes leave
+ * the font as it is.
  */
 export function fittedFontSize(
   fontSize: number,
@@ -16,9 +24,26 @@ export function fittedFontSize(
   minFontSize?: number,
 ): number {
   if (naturalWidth <= 0 || availableWidth <= 0 || naturalWidth <= availableWidth) return fontSize;
-  const scaled = (fontSize * availableWidth) / naturalWidth;
+  const widest = naturalWidth + LAYOUT_ROUNDING;
+  const narrowest = Math.max(0, availableWidth - LAYOUT_ROUNDING);
+  const scaled = (fontSize * narrowest) / widest;
   if (minFontSize === undefined) return scaled;
   return Math.min(fontSize, Math.max(minFontSize, Math.floor(scaled)));
+}
+
+/**
+ * A laid-out width as exact as the renderer gives it. The web's layout event reports whole
+ * pixels; its element has the fractional width (its own, not scaled by any transform).
+ */
+export function layoutWidth(e: LayoutChangeEvent): number {
+  const target: unknown = (e.nativeEvent as { target?: unknown }).target;
+  if (typeof target === 'object' && target !== null && 'ownerDocument' in target) {
+    const element = target as Element;
+    const view = element.ownerDocument.defaultView;
+    const width = view === null ? NaN : parseFloat(view.getComputedStyle(element).width);
+    if (Number.isFinite(width)) return width;
+  }
+  return e.nativeEvent.layout.width;
 }
 
 type Props = {
@@ -27,18 +52,18 @@ type Props = {
   /** Shrinks in steps of 1 down to this size; absent: scales down as a whole. */
   readonly minFontSize?: number;
   readonly accessibilityLabel?: string;
-  /**
-   * The width the text may take, when the parent measures it. Absent: the box's own width, so
-   * the box must get its width from its parent (stretched or flexed), never from the text.
-   */
+  /** The width the text may take, when the parent measures it. Absent: the box's own width. */
   readonly availableWidth?: number;
   readonly boxStyle?: StyleProp<ViewStyle>;
 };
 
 /**
- * One line of text shrunk to the width it gets. The web renderer does not shrink text, so a
- * hidden copy at the full size gives the natural width and the shown copy is sized from it;
- * measured by layout, never per frame.
+ * One line of text shrunk to the width it gets. The box is laid out as the text at its full
+ * size would be (an unseen copy gives it that size, whether its parent stretches it or takes
+ * its width from it), and the text is drawn over it, shrunk to the box: so the shrinking never
+ * changes the width it is fitted to. The web renderer does not shrink text, so a further unseen
+ * copy, free to take its whole width, gives the natural width; measured by layout, never per
+ * frame.
  */
 export const FittedText = memo(function FittedText({
   text,
@@ -51,8 +76,8 @@ export const FittedText = memo(function FittedText({
   const [measured, setAvailable] = useState(0);
   const available = availableWidth ?? measured;
   const [natural, setNatural] = useState(0);
-  const onBox = useCallback((e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width), []);
-  const onCopy = useCallback((e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width), []);
+  const onBox = useCallback((e: LayoutChangeEvent) => setAvailable(layoutWidth(e)), []);
+  const onCopy = useCallback((e: LayoutChangeEvent) => setNatural(layoutWidth(e)), []);
 
   const flat = StyleSheet.flatten(style);
   const base = flat.fontSize ?? DEFAULT_FONT_SIZE;
@@ -71,18 +96,24 @@ export const FittedText = memo(function FittedText({
 
   return (
     <View
-      style={[styles.box, boxStyle]}
+      style={[
+        styles.box,
+        availableWidth === undefined ? null : { maxWidth: availableWidth },
+        boxStyle,
+      ]}
       onLayout={availableWidth === undefined ? onBox : undefined}
     >
-      <Text style={[style, fitted]} numberOfLines={1} accessibilityLabel={accessibilityLabel}>
-        {text}
-      </Text>
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={styles.drawn}>
+        <Text style={[style, fitted]} numberOfLines={1} accessibilityLabel={accessibilityLabel}>
+          {text}
+        </Text>
+      </View>
+      <View style={styles.unseen} {...UNSEEN}>
+        <Text style={style} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+      <View style={[styles.unseen, styles.measure]} {...UNSEEN}>
         <Text style={style} numberOfLines={1} onLayout={onCopy}>
           {text}
         </Text>
@@ -91,8 +122,17 @@ export const FittedText = memo(function FittedText({
   );
 });
 
+const UNSEEN = {
+  pointerEvents: 'none',
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  'aria-hidden': true,
+} as const;
+
 const styles = StyleSheet.create({
   box: { minWidth: 0, overflow: 'hidden' },
+  drawn: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  unseen: { opacity: 0 },
   // Wide enough that the copy never wraps or clips, so its width is the text's own.
   measure: {
     position: 'absolute',
@@ -101,6 +141,5 @@ const styles = StyleSheet.create({
     width: 10000,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    opacity: 0,
   },
 });

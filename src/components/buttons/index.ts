@@ -19,4 +19,6 @@ export type { FloatingButtonMenuProps } from './floating_button_menu';
 export { FloatingButtonMenu } from './floating_button_menu';
 export type { FloatingMenuItemProps } from './floating_menu_item';
 export { FloatingMenuItem } from './floating_menu_item';
+export type { FittedParagraphProps } from './fitted_paragraph';
+export { FittedParagraph } from './fitted_paragraph';
 export { FittedText, fittedFontSize } from './fitted_text';

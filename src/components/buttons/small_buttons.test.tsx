@@ -7,7 +7,7 @@ import { Config, UIConfig } from '../../configs';
 import { AppBackButton, AppBackButtonType } from './app_back_button';
 import { AppDrawerButton } from './app_drawer_button';
 import { ContactButton } from './contact_button';
-import { setUpButtons, tearDownButtons } from './test_support';
+import { layOutFittedText, setUpButtons, tearDownButtons } from './test_support';
 
 beforeEach(setUpButtons);
 afterEach(tearDownButtons);
@@ -68,12 +68,8 @@ describe('AppDrawerButton', () => {
 
   test('one line at most: the font shrinks, not below 12, instead of wrapping', () => {
     render(<AppDrawerButton label={long} height={50} bordered onTap={() => 0} maxLines={1} />);
-    const [shown, copy] = screen.getAllByText(long, { includeHiddenElements: true });
-    expect(shown.props.numberOfLines).toBe(1);
-    fireEvent(copy, 'layout', { nativeEvent: { layout: { width: 900, height: 20 } } });
-    fireEvent(shown.parent!.parent!, 'layout', {
-      nativeEvent: { layout: { width: 300, height: 20 } },
-    });
+    expect(screen.getByText(long).props.numberOfLines).toBe(1);
+    layOutFittedText(long, 900, 300);
     expect(screen.getByText(long)).toHaveStyle({ fontSize: 12 });
   });
 

@@ -1,7 +1,9 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { LinearGradientProps } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenUtil, height as h, width as w } from '../../configs';
+import { ConfigColors, ScreenUtil, height as h, width as w } from '../../configs';
 import { AppBackButton } from '../buttons';
 import { BrandLogoPlaceholder, ImageWidget } from '../shared';
 
@@ -22,19 +24,22 @@ export const ExploreDetailedViewHeader = memo(function ExploreDetailedViewHeader
 }: ExploreDetailedViewHeaderProps) {
   const boxHeight = h(DETAILED_VIEW_HEADER_HEIGHT);
   return (
-    <View style={{ height: boxHeight, width: '100%' }}>
+    <View style={{ height: boxHeight, width: '100%' }} testID="explore_detailed_view_header">
       <View
         style={[styles.picture, { borderTopLeftRadius: 40, borderTopRightRadius: 40 }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
         {imageUrl !== '' ? (
-          <ImageWidget
-            url={imageUrl}
-            height={fullWidth ? null : boxHeight}
-            width={fullWidth ? ScreenUtil.screenWidthLp : null}
-            showLoader={false}
-          />
+          <>
+            <ImageWidget
+              url={imageUrl}
+              height={fullWidth ? null : boxHeight}
+              width={fullWidth ? ScreenUtil.screenWidthLp : null}
+              showLoader={false}
+            />
+            <ImageShade />
+          </>
         ) : (
           <BrandLogoPlaceholder />
         )}
@@ -45,6 +50,21 @@ export const ExploreDetailedViewHeader = memo(function ExploreDetailedViewHeader
     </View>
   );
 });
+
+/** The brand's shade over a picture: the white close cross reads over a light one. */
+function ImageShade() {
+  const { colors, locations, start, end } = ConfigColors.imageGradient;
+  return (
+    <LinearGradient
+      colors={colors as LinearGradientProps['colors']}
+      locations={locations as LinearGradientProps['locations']}
+      start={start}
+      end={end}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: 'white' },

@@ -52,6 +52,8 @@ export type CustomTextInputProps = {
   readonly showError?: boolean;
   readonly errorText?: string;
   readonly title?: string | null;
+  /** What a screen reader calls a field that shows no label or title of its own. */
+  readonly accessibilityLabel?: string;
   readonly obscure?: boolean;
   readonly style?: RnTextStyle;
   readonly errorColor?: string;
@@ -139,6 +141,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
     showError = false,
     errorText = '',
     title,
+    accessibilityLabel,
     obscure = false,
     style,
     errorColor,
@@ -235,7 +238,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
       placeholder={placeholder}
       placeholderTextColor={dress.hintStyle?.color}
       style={[styles.input, textStyleShown, KEEPS_OWN_TEXT && HELD_FIELD_STYLE]}
-      accessibilityLabel={label ?? title ?? ''}
+      accessibilityLabel={label ?? title ?? accessibilityLabel ?? placeholder ?? ''}
       accessibilityState={{ disabled: !enabled }}
     />
   );

@@ -1,6 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { useEffect, useState } from 'react';
 import type { View as RnView } from 'react-native';
+
+import { useEscapeKey } from '../../platform';
 import {
   Animated,
   Easing,
@@ -48,6 +50,7 @@ export function SelectMenu({
   const window = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
   const [shown] = useState(() => new Animated.Value(0));
+  useEscapeKey(open ? onClose : undefined);
 
   useEffect(() => {
     if (!open) {
@@ -91,7 +94,17 @@ export function SelectMenu({
         style={[
           styles.menu,
           kind === 'popup' ? styles.popup : styles.dropdown,
-          { top, left, width, maxHeight, backgroundColor: color, shadowColor, opacity: shown },
+          {
+            top,
+            left,
+            width,
+            maxHeight,
+            backgroundColor: color,
+            // One value with its colour: a colour given apart from a style's offset and blur
+            // draws, in a browser, a shadow of neither.
+            boxShadow: [{ ...SHADOW[kind], color: shadowColor }],
+            opacity: shown,
+          },
         ]}
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
@@ -102,21 +115,13 @@ export function SelectMenu({
   );
 }
 
+const SHADOW = {
+  dropdown: { offsetX: 0, offsetY: 8, blurRadius: 5 },
+  popup: { offsetX: 0, offsetY: 4, blurRadius: 8 },
+} as const;
+
 const styles = StyleSheet.create({
   menu: { position: 'absolute', overflow: 'hidden' },
-  dropdown: {
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
-    shadowOffset: { width: 0, height: 8 },
-    shadowOpacity: 0.3,
-    shadowRadius: 5,
-    elevation: 6,
-  },
-  popup: {
-    borderRadius: 4,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    elevation: 8,
-  },
+  dropdown: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  popup: { borderRadius: 4 },
 });

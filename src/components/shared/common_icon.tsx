@@ -14,6 +14,8 @@ export type CommonIconProps = {
   readonly color?: string | null;
   /** Icons always fit inside their box. */
   readonly fit?: 'contain';
+  /** Logical points, already scaled: a taller drawing shrinks to it, keeping its shape. */
+  readonly maxHeight?: number | null;
 };
 
 const OWN_SIZE = 24;
@@ -26,15 +28,22 @@ const UNREAD =
     : ({ accessible: false, importantForAccessibility: 'no' } as const);
 
 /** An SVG asset icon, tinted in one colour. */
-export const CommonIcon = memo(function CommonIcon({ asset, width, color }: CommonIconProps) {
+export const CommonIcon = memo(function CommonIcon({
+  asset,
+  width,
+  color,
+  maxHeight,
+}: CommonIconProps) {
   const icon = useIconAsset(asset);
-  const w = width == null ? OWN_SIZE : scaledWidth(Math.trunc(width));
-  if (icon === null) return <View style={{ width: w, height: w }} />;
+  const full = width == null ? OWN_SIZE : scaledWidth(Math.trunc(width));
+  const room = maxHeight == null ? Infinity : Math.max(0, maxHeight);
+  if (icon === null) return <View style={{ width: full, height: Math.min(full, room) }} />;
   const { Svg, aspect } = icon;
+  const fits = full * aspect <= room;
   return (
     <Svg
-      width={w}
-      height={w * aspect}
+      width={fits ? full : room / aspect}
+      height={fits ? full * aspect : room}
       color={color ?? undefined}
       preserveAspectRatio="xMidYMid meet"
       testID={asset}

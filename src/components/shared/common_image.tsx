@@ -21,9 +21,10 @@ export type ImageAddressBuilder = (
 export type CommonImageProps = {
   readonly url: string;
   readonly fit: ImageContentFit;
-  /** Box width; also the width the address builder sizes the picture for. */
+  /** Box width; also the width the address builder sizes the picture for. None: the parent's. */
   readonly width: number | null;
   readonly requestWidth: number;
+  /** Box height; none: the parent's, which then needs a height of its own. */
   readonly height: number | null;
   readonly showLoader: boolean;
   readonly cacheManager: ImageFileSource;
@@ -52,6 +53,22 @@ export const IMAGE_FAILED_LABEL = 'Image not available';
 const QUALITY = 75;
 
 type Attempt = { readonly key: string; readonly uri: string | null; readonly failed: boolean };
+
+/**
+ * The picture's box: its given size; without a height its parent's or, where the parent has none
+ * (a percentage of no height counts as none), the loaded picture's own shape (width / height).
+ */
+export function imageBoxSize(
+  width: number | null | undefined,
+  height: number | null,
+  shape: number | null,
+): ViewStyle {
+  return {
+    width: width ?? '100%',
+    height: height ?? '100%',
+    ...(height === null && shape !== null ? { aspectRatio: shape } : null),
+  };
+}
 
 /** A cached network picture; a failure ends in the storage fallback or the error icon. */
 export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
@@ -102,10 +119,25 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
     [attempt?.key, key, useKnown],
   );
   const failed = address === '' || current?.failed === true;
-  const { width } = props;
+  const { width, onImageSize } = props;
+  // Without a height the box takes its parent's: the picture in it is laid out of the flow and
+  // gives the box no height of its own. Where the parent has no height either (a logo in a row),
+  // the loaded picture's own shape gives it one. A given width asks for the picture's size; a
+  // narrower parent still bounds the box, so that the picture stays centred in it.
+  const [shape, setShape] = useState<number | null>(null);
+  const onSize = useMemo(
+    () =>
+      height === null
+        ? (w: number, h: number) => {
+            if (w > 0 && h > 0) setShape(w / h);
+            onImageSize?.(w, h);
+          }
+        : onImageSize,
+    [height, onImageSize],
+  );
   const box = useMemo<StyleProp<ViewStyle>>(
-    () => [styles.box, { width: width ?? '100%', height: height ?? undefined }],
-    [width, height],
+    () => [styles.box, imageBoxSize(width, height, shape)],
+    [width, height, shape],
   );
 
   return (
@@ -114,7 +146,7 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
         <CommonImagePicture
           uri={uri}
           fit={props.fit}
-          onSize={props.onImageSize}
+          onSize={onSize}
           onError={onError}
           fade={props.fade}
         />
@@ -148,7 +180,7 @@ function ErrorOutline() {
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  box: { maxWidth: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   errorRing: {
     width: 24,
     height: 24,

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { domPage } from '../../../jest/dom_page';
 import { ScreenUtil } from '../../configs';
 
-import { CommonImage } from './common_image';
+import { CommonImage, imageBoxSize } from './common_image';
 import type { CommonImageProps } from './common_image';
 
 const page = domPage();
@@ -42,6 +42,8 @@ describe('CommonImage on the web', () => {
     expect(image?.getAttribute('decoding')).toBe('async');
     expect(image?.style.objectFit).toBe('cover');
     expect(image?.style.opacity).toBe('0');
+    // Decorative for screen readers: an empty text alternative, not a missing one.
+    expect(image?.getAttribute('alt')).toBe('');
   });
 
   test('its load fades it in and reports its size, without drawing the card again', async () => {
@@ -93,6 +95,27 @@ describe('CommonImage on the web', () => {
     });
     expect(picture()).toBe(image);
     expect(image.getAttribute('style')).toBe(before);
+  });
+
+  // The picture is laid out of the flow: a box without a height of its own would be drawn 0 high.
+  test.each([
+    { given: { width: null, height: null }, width: '100%', height: '100%' },
+    { given: { width: 120, height: null }, width: '120px', height: '100%' },
+    { given: { width: 120, height: 80 }, width: '120px', height: '80px' },
+  ])('box of $given: $width by $height, never wider than its parent', ({ given, ...drawn }) => {
+    page.show(<CommonImage {...props({ url: 'https://images.test/known', ...given })} />);
+    const box = picture()?.parentElement;
+    expect(box?.style.width).toBe(drawn.width);
+    expect(box?.style.height).toBe(drawn.height);
+    expect(box && getComputedStyle(box).maxWidth).toBe('100%');
+  });
+
+  test.each<{ given: [number | null, number | null, number | null]; size: object }>([
+    { given: [null, null, 4], size: { width: '100%', height: '100%', aspectRatio: 4 } },
+    { given: [120, null, null], size: { width: 120, height: '100%' } },
+    { given: [120, 80, 4], size: { width: 120, height: 80 } },
+  ])('without a height, a loaded picture gives its box its shape: $given', ({ given, size }) => {
+    expect(imageBoxSize(...given)).toEqual(size);
   });
 
   test('a picture fetched first shows its file once the cache answers', async () => {

@@ -46,7 +46,9 @@ export const CommonImagePicture = memo(function CommonImagePicture(props: Common
     [onSize],
   );
   const onLoad = fade ? fadeIn : onSize === undefined ? undefined : sized;
+  // Decorative: the texts beside a picture say what it shows, and its view carries any label.
   return createElement('img', {
+    alt: '',
     src: props.uri,
     decoding: 'async',
     loading: 'lazy',

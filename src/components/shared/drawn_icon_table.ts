@@ -4,7 +4,9 @@ import alarmClock from 'lucide/dist/esm/icons/alarm-clock.mjs';
 import arrowRight from 'lucide/dist/esm/icons/arrow-right.mjs';
 import award from 'lucide/dist/esm/icons/award.mjs';
 import baby from 'lucide/dist/esm/icons/baby.mjs';
+import badgePercent from 'lucide/dist/esm/icons/badge-percent.mjs';
 import bath from 'lucide/dist/esm/icons/bath.mjs';
+import bed from 'lucide/dist/esm/icons/bed.mjs';
 import bedDouble from 'lucide/dist/esm/icons/bed-double.mjs';
 import bedSingle from 'lucide/dist/esm/icons/bed-single.mjs';
 import bellRing from 'lucide/dist/esm/icons/bell-ring.mjs';
@@ -12,6 +14,7 @@ import binoculars from 'lucide/dist/esm/icons/binoculars.mjs';
 import bookOpen from 'lucide/dist/esm/icons/book-open.mjs';
 import briefcase from 'lucide/dist/esm/icons/briefcase.mjs';
 import building from 'lucide/dist/esm/icons/building.mjs';
+import bus from 'lucide/dist/esm/icons/bus.mjs';
 import calendarCheck from 'lucide/dist/esm/icons/calendar-check.mjs';
 import car from 'lucide/dist/esm/icons/car.mjs';
 import carFront from 'lucide/dist/esm/icons/car-front.mjs';
@@ -19,6 +22,8 @@ import cast from 'lucide/dist/esm/icons/cast.mjs';
 import chefHat from 'lucide/dist/esm/icons/chef-hat.mjs';
 import cigarette from 'lucide/dist/esm/icons/cigarette.mjs';
 import cigaretteOff from 'lucide/dist/esm/icons/cigarette-off.mjs';
+import circleCheck from 'lucide/dist/esm/icons/circle-check.mjs';
+import circlePlus from 'lucide/dist/esm/icons/circle-plus.mjs';
 import circleQuestionMark from 'lucide/dist/esm/icons/circle-question-mark.mjs';
 import circleUser from 'lucide/dist/esm/icons/circle-user.mjs';
 import circleUserRound from 'lucide/dist/esm/icons/circle-user-round.mjs';
@@ -57,8 +62,11 @@ import fish from 'lucide/dist/esm/icons/fish.mjs';
 import flag from 'lucide/dist/esm/icons/flag.mjs';
 import flower2 from 'lucide/dist/esm/icons/flower-2.mjs';
 import footprints from 'lucide/dist/esm/icons/footprints.mjs';
+import funnel from 'lucide/dist/esm/icons/funnel.mjs';
 import galleryHorizontal from 'lucide/dist/esm/icons/gallery-horizontal.mjs';
+import gift from 'lucide/dist/esm/icons/gift.mjs';
 import glassWater from 'lucide/dist/esm/icons/glass-water.mjs';
+import handCoins from 'lucide/dist/esm/icons/hand-coins.mjs';
 import heart from 'lucide/dist/esm/icons/heart.mjs';
 import hotel from 'lucide/dist/esm/icons/hotel.mjs';
 import house from 'lucide/dist/esm/icons/house.mjs';
@@ -102,6 +110,7 @@ import sunMoon from 'lucide/dist/esm/icons/sun-moon.mjs';
 import tag from 'lucide/dist/esm/icons/tag.mjs';
 import tent from 'lucide/dist/esm/icons/tent.mjs';
 import thermometer from 'lucide/dist/esm/icons/thermometer.mjs';
+import ticketPercent from 'lucide/dist/esm/icons/ticket-percent.mjs';
 import trophy from 'lucide/dist/esm/icons/trophy.mjs';
 import tv from 'lucide/dist/esm/icons/tv.mjs';
 import umbrella from 'lucide/dist/esm/icons/umbrella.mjs';
@@ -121,10 +130,15 @@ import type { IconNode } from './drawn_icon';
 
 /** Asset name ("assets/images/icons/icon_phone.svg") to its drawing. */
 export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
+  'assets/images/cc_other.svg': creditCard,
+  'assets/images/icons/add-circle.svg': circlePlus,
+  'assets/images/icons/amenity_icon_airport shuttle.svg': bus,
   'assets/images/icons/amenity_icon_baby_bed.svg': baby,
   'assets/images/icons/amenity_icon_balcony.svg': fence,
   'assets/images/icons/amenity_icon_banquet_facilities.svg': utensilsCrossed,
   'assets/images/icons/amenity_icon_barber_shop_.svg': scissors,
+  'assets/images/icons/amenity_icon_barber_shop_1.svg': scissors,
+  'assets/images/icons/amenity_icon_barber_shop_2.svg': scissors,
   'assets/images/icons/amenity_icon_bath_room.svg': showerHead,
   'assets/images/icons/amenity_icon_bathrobes.svg': shirt,
   'assets/images/icons/amenity_icon_bathtub.svg': bath,
@@ -147,7 +161,9 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/amenity_icon_entertainment_center.svg': drama,
   'assets/images/icons/amenity_icon_ev_charging_stations.svg': plugZap,
   'assets/images/icons/amenity_icon_extra_bed.svg': bedSingle,
+  'assets/images/icons/amenity_icon_fitness center.svg': dumbbell,
   'assets/images/icons/amenity_icon_fitness.svg': dumbbell,
+  'assets/images/icons/amenity_icon_free wi-fi.svg': wifi,
   'assets/images/icons/amenity_icon_golf.svg': flag,
   'assets/images/icons/amenity_icon_hair_dryer.svg': wind,
   'assets/images/icons/amenity_icon_in_room_dining.svg': utensils,
@@ -157,6 +173,8 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/amenity_icon_ironing_board.svg': shirt,
   'assets/images/icons/amenity_icon_key_card_access.svg': keyRound,
   'assets/images/icons/amenity_icon_kids_teens_club_.svg': faceSlightlySmiling,
+  'assets/images/icons/amenity_icon_kids_teens_club_1.svg': faceSlightlySmiling,
+  'assets/images/icons/amenity_icon_kids_teens_club_2.svg': faceSlightlySmiling,
   'assets/images/icons/amenity_icon_laundry.svg': washingMachine,
   'assets/images/icons/amenity_icon_lcd_tv.svg': tv,
   'assets/images/icons/amenity_icon_meeting_rooms.svg': presentation,
@@ -201,6 +219,7 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/icon_clock_thin.svg': clock3,
   'assets/images/icons/icon_contact_property.svg': hotel,
   'assets/images/icons/icon_copy.svg': copy,
+  'assets/images/icons/icon_crown.svg': crown,
   'assets/images/icons/icon_document.svg': fileText,
   'assets/images/icons/icon_document_pen.svg': filePen,
   'assets/images/icons/icon_filter.svg': slidersHorizontal,
@@ -216,6 +235,7 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/icon_logout.svg': logOut,
   'assets/images/icons/icon_mail.svg': mail,
   'assets/images/icons/icon_mail2.svg': mailOpen,
+  'assets/images/icons/icon_member_rates.svg': badgePercent,
   'assets/images/icons/icon_membership.svg': idCard,
   'assets/images/icons/icon_membership_card.svg': creditCard,
   'assets/images/icons/icon_menu.svg': menu,
@@ -225,7 +245,9 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/icon_privacy_policy.svg': shieldCheck,
   'assets/images/icons/icon_profile.svg': circleUser,
   'assets/images/icons/icon_restaurant_style.svg': chefHat,
+  'assets/images/icons/icon_reward.svg': gift,
   'assets/images/icons/icon_reward_currency.svg': coins,
+  'assets/images/icons/icon_reward_currency2.svg': handCoins,
   'assets/images/icons/icon_room_size.svg': ruler,
   'assets/images/icons/icon_search_offers.svg': search,
   'assets/images/icons/icon_settings.svg': settings,
@@ -233,7 +255,6 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/icon_spa.svg': flower2,
   'assets/images/icons/icon_stay_claims.svg': clipboardCheck,
   'assets/images/icons/icon_terms.svg': scrollText,
-  'assets/images/icons/icon_vantora_logo.svg': crown,
   'assets/images/icons/icon_view.svg': eye,
   'assets/images/icons/icon_weather_clear_day.svg': sun,
   'assets/images/icons/icon_weather_clear_night.svg': moon,
@@ -249,7 +270,12 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/icon_wind.svg': wind,
   'assets/images/icons/logout_icon.svg': logOut,
   'assets/images/icons/phone.svg': phone,
+  'assets/images/vt2/bed.svg': bed,
+  'assets/images/vt2/circle_done.svg': circleCheck,
+  'assets/images/vt2/discount.svg': ticketPercent,
   'assets/images/vt2/dollar.svg': dollarSign,
+  'assets/images/vt2/filter.svg': funnel,
+  'assets/images/vt2/keychain.svg': keyRound,
   'assets/images/vt2/person.svg': user,
   'assets/images/vt2/user.svg': circleUserRound,
 };

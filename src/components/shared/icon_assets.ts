@@ -17,6 +17,7 @@ import iconLocationPin from '../../../assets/images/icons/icon_location_pin.svg'
 import iconMoney from '../../../assets/images/icons/icon_money.svg';
 import iconReplay from '../../../assets/images/icons/icon_replay.svg';
 import iconSearchBooking from '../../../assets/images/icons/icon_search_booking.svg';
+import iconVantoraLogo from '../../../assets/images/icons/icon_vantora_logo.svg';
 import noImage from '../../../assets/images/icons/no_image.svg';
 import openInBrowser from '../../../assets/images/icons/open_in_browser.svg';
 import socialFacebook from '../../../assets/images/icons/social_icon_facebook.svg';
@@ -91,6 +92,8 @@ const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/icons/icon_money.svg': square(iconMoney),
   'assets/images/icons/icon_replay.svg': square(iconReplay),
   'assets/images/icons/icon_search_booking.svg': square(iconSearchBooking),
+  // The programme's gem and name, as wide as the screens show it.
+  'assets/images/icons/icon_vantora_logo.svg': { Svg: iconVantoraLogo, aspect: 40 / 176 },
   'assets/images/icons/no_image.svg': square(noImage),
   'assets/images/icons/open_in_browser.svg': square(openInBrowser),
   'assets/images/icons/social_icon_facebook.svg': square(socialFacebook),

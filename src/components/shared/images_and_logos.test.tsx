@@ -26,6 +26,18 @@ describe('CommonIcon', () => {
     expect(icon.props).toMatchObject({ width: 16, height: 16, color: 'red' });
   });
 
+  // A logo in a header sized around it: it keeps its shape and never takes more than its room.
+  test.each([
+    ['a square icon within its room', 'assets/images/vt2/alert.svg', 40, 100, 40, 40],
+    ['a square icon taller than its room', 'assets/images/vt2/alert.svg', 176, 89, 89, 89],
+    ['a wide logo taller than its room', BRAND_LOGO_SVG, 120, 20, 60, 20],
+    ['no room at all', 'assets/images/vt2/alert.svg', 40, -5, 0, 0],
+  ])('%s', (_name, asset, width, maxHeight, drawnWidth, drawnHeight) => {
+    render(<CommonIcon asset={asset} width={width} maxHeight={maxHeight} />);
+    const icon = screen.getByTestId(asset, { includeHiddenElements: true });
+    expect(icon.props).toMatchObject({ width: drawnWidth, height: drawnHeight });
+  });
+
   test('the loader frames and the icons the rows name are all in the table', () => {
     const named = [0, 1, 2, 3, 4].map((i) => `assets/images/loader/loading_image_${i}.svg`);
     named.push('assets/images/vt2/alert.svg', 'assets/images/vt2/calendar.svg');

@@ -28,6 +28,15 @@ describe('ScrollingPageIndicator', () => {
     expect(screen.getByLabelText('Page 1 of 1')).toHaveStyle({ width: 8.5, height: 8.5 });
   });
 
+  test('it is announced as an adjustable with the page as its value', () => {
+    show(5, 2);
+    expect(screen.getByRole('adjustable', { name: 'Page 3 of 5' })).toHaveAccessibilityValue({
+      min: 1,
+      max: 5,
+      now: 3,
+    });
+  });
+
   test('the current page has the large dot in the selected colour; no position counts as page 0', () => {
     show(3, null);
     expect(screen.getByTestId('page-dot-0')).toHaveStyle({

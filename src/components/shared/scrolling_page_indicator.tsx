@@ -53,6 +53,10 @@ export const ScrollingPageIndicator = memo(function ScrollingPageIndicator(
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={`Page ${Math.round(page) + 1} of ${itemCount}`}
+      // An adjustable element is announced with its value, and the web's slider needs one.
+      aria-valuemin={1}
+      aria-valuemax={itemCount}
+      aria-valuenow={Math.round(page) + 1}
     >
       {layout.dots.map((dot) => (
         <View

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { EscapeKey } from '../../platform';
+
 import type { DialogHostTheme } from './dialog_host_theme';
 import { defaultDialogHostTheme } from './dialog_host_theme';
 
@@ -9,7 +11,7 @@ export type DialogContainerProps = {
   readonly children: ReactNode;
   readonly closing?: boolean;
   readonly onClosed?: () => void;
-  /** Asked on a tap outside or the back button, when dismissible. */
+  /** Asked on a tap outside, the back button or Escape, when dismissible. */
   readonly onDismiss?: () => void;
   readonly dismissible?: boolean;
   readonly theme?: DialogHostTheme;
@@ -53,7 +55,7 @@ export function DialogContainer({
           onPress={dismiss}
         />
         <View style={styles.card} accessibilityRole="alert">
-          {children}
+          <EscapeKey onEscape={dismiss}>{children}</EscapeKey>
         </View>
       </Animated.View>
     </Modal>

@@ -13,7 +13,7 @@ export type DialogRequest<T> = {
   readonly name: string | null;
   /** The content; `close` ends the dialog with a result. */
   readonly render: (close: (result?: T) => void) => ReactNode;
-  /** A tap outside, the back button or a drag down closes it without a result. */
+  /** A tap outside, the back button, Escape or a drag down closes it without a result. */
   readonly dismissible?: boolean;
   readonly kind: DialogKind;
 };

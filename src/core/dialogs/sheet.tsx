@@ -11,6 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { EscapeKey } from '../../platform';
+
 import type { DialogHostTheme } from './dialog_host_theme';
 import { defaultDialogHostTheme } from './dialog_host_theme';
 
@@ -19,7 +21,7 @@ export type SheetProps = {
   /** Closed: the sheet slides out, then `onClosed` runs. */
   readonly closing?: boolean;
   readonly onClosed?: () => void;
-  /** Asked when the guest taps outside, presses back or drags the sheet down. */
+  /** Asked when the guest taps outside, presses back or Escape, or drags the sheet down. */
   readonly onDismiss?: () => void;
   readonly dismissible?: boolean;
   readonly topRadius?: number;
@@ -107,7 +109,7 @@ export function Sheet({
           {...pan.panHandlers}
         >
           <View style={styles.handle} />
-          {children}
+          <EscapeKey onEscape={dismiss}>{children}</EscapeKey>
         </Animated.View>
       </View>
     </Modal>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { EscapeKey } from '../../platform';
+
 import type { DialogHostTheme } from './dialog_host_theme';
 import { defaultDialogHostTheme } from './dialog_host_theme';
 
@@ -10,7 +12,7 @@ export type SlidingPageProps = {
   /** Closed: the page slides back out, then `onClosed` runs. */
   readonly closing?: boolean;
   readonly onClosed?: () => void;
-  /** Asked on the back button, when dismissible. */
+  /** Asked on the back button or Escape, when dismissible. */
   readonly onDismiss?: () => void;
   readonly dismissible?: boolean;
   readonly theme?: DialogHostTheme;
@@ -60,7 +62,7 @@ export function SlidingPage({
           { transform: [from === 'bottom' ? { translateY: offset } : { translateX: offset }] },
         ]}
       >
-        {children}
+        <EscapeKey onEscape={dismiss}>{children}</EscapeKey>
       </Animated.View>
     </Modal>
   );

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavState } from './navigation_state';
 import type { LiveNavigator, NavigatorRegistration, NavigatorRegistry } from './navigator_registry';
@@ -20,8 +22,23 @@ function NavigatorRegistrationView({ registry, children, ...registration }: Prop
     () => registry.register({ name, stateKey, unknownRouteText, isTab, live }),
     [registry, name, stateKey, unknownRouteText, isTab, live],
   );
-  return <>{children}</>;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      // The stack inside measures itself in the same round of layout events: what waits for the
+      // size runs after it has taken its own.
+      setTimeout(() => registry.noteSize(name, width > 0 && height > 0), 0);
+    },
+    [registry, name],
+  );
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * A navigator `layout` that keeps the registry's entry for this navigator up to date:

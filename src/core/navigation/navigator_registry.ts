@@ -65,6 +65,11 @@ export class NavigatorHandle {
   dispatch(action: NavigationAction): void {
     this.registry.container().dispatch({ ...action, target: this.stateKey });
   }
+
+  /** Runs `run` now, or once the navigator has a size again (see `NavigatorRegistry.noteSize`). */
+  whenSized(run: () => void): void {
+    this.registry.whenSized(this.name, run);
+  }
 }
 
 export const ROOT_NAVIGATOR = 'root';
@@ -79,6 +84,8 @@ export class NavigatorRegistry {
   private readonly handles = new Map<string, NavigatorHandle>();
   private lastTab: string | null = null;
   private readonly waiting = new Map<string, ((handle: NavigatorHandle) => void)[]>();
+  private readonly unsized = new Set<string>();
+  private readonly afterSize = new Map<string, (() => void)[]>();
 
   constructor(results: RouteResults = new RouteResults()) {
     this.results = results;
@@ -140,6 +147,33 @@ export class NavigatorRegistry {
       waiting.push(resolve);
       this.waiting.set(name, waiting);
     });
+  }
+
+  /**
+   * What a navigator's layout last measured. A browser measures a stack kept out of view (under a
+   * root page, or on a tab not shown) as having no size, and a stack adds a card from the size it
+   * knows then.
+   */
+  noteSize(name: string, sized: boolean): void {
+    if (!sized) {
+      this.unsized.add(name);
+      return;
+    }
+    this.unsized.delete(name);
+    const pending = this.afterSize.get(name);
+    this.afterSize.delete(name);
+    for (const run of pending ?? []) run();
+  }
+
+  /** Runs `run` now, unless the navigator was last measured without a size: then once it has one. */
+  whenSized(name: string, run: () => void): void {
+    if (!this.unsized.has(name)) {
+      run();
+      return;
+    }
+    const pending = this.afterSize.get(name) ?? [];
+    pending.push(run);
+    this.afterSize.set(name, pending);
   }
 
   find(name: string): NavigatorHandle | undefined {

@@ -37,7 +37,16 @@ export function replaceNamed<T = unknown>(
  */
 export function preloadNamed(navigator: NavigatorHandle, name: string, args?: JsonValue): void {
   liveState(navigator, name);
-  navigator.dispatch(CommonActions.preload(name, toRouteParams(args)));
+  // A stack places a preloaded card from the size it knows when the card is added, and never
+  // again. Added while the stack has no size, the card would rest open, and the stack would draw
+  // its top route as if that card covered it (pushed aside, with a band of background).
+  navigator.whenSized(() => {
+    const state = navigator.getState();
+    // Gone meanwhile, or pushed meanwhile: the push built it, and a preload now would give the
+    // shown route the preload's arguments.
+    if (!state || state.routes.some((route) => route.name === name)) return;
+    navigator.dispatch(CommonActions.preload(name, toRouteParams(args)));
+  });
 }
 
 /** Pops `count` routes, never the first one; false when there was nothing to pop. */

@@ -106,6 +106,12 @@ const overBarrier: StackNavigationOptions = {
   cardStyleInterpolator: slideFromBelow,
 };
 
+/** The kinds shown as a dialog over the route below: Escape closes them. */
+export function closesOnEscape(kind: RouteKind): boolean {
+  const type = typeof kind === 'string' ? kind : kind.type;
+  return type === 'sheet' || type === 'overlay' || type === 'transparentModal';
+}
+
 /** The stack screen options of a kind; `animation` is always set (the web has no default). */
 export function stackOptionsFor(kind: RouteKind): StackNavigationOptions {
   const options = kindOptions(kind);

@@ -1,10 +1,13 @@
+import { StackActions, useNavigationState } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import React, { Suspense, useMemo } from 'react';
+import React, { Suspense, useCallback, useMemo } from 'react';
+
+import { CoverScope, EscapeKey } from '../../platform';
 
 import { argsFromParams } from './route_params';
-import { stackOptionsFor } from './route_kind';
+import { closesOnEscape, stackOptionsFor } from './route_kind';
 import type { RouteDef, RouteScreen, RouteTable } from './route_table';
 
 type StackScreenProps = {
@@ -45,11 +48,46 @@ function screenComponent(def: RouteDef, fallback: ReactNode): StackScreenProps['
     }, [route.params]);
     let element: ReactElement = <Screen args={args} navigation={navigation} route={route} />;
     if (def.holders) element = def.holders(element, args);
-    return def.lazy ? <Suspense fallback={fallback}>{element}</Suspense> : element;
+    if (def.lazy) element = <Suspense fallback={fallback}>{element}</Suspense>;
+    if (def.closesOnEscape ?? closesOnEscape(def.kind)) {
+      element = (
+        <EscapeClose navigation={navigation} routeKey={route.key}>
+          {element}
+        </EscapeClose>
+      );
+    }
+    return <RouteCover routeKey={route.key}>{element}</RouteCover>;
   }
   TableScreen.displayName = `Route(${def.name})`;
   components.set(def, TableScreen);
   return TableScreen;
+}
+
+/**
+ * A route is covered unless it is its stack's top route: one pushed over it, or its own pop
+ * while it slides out. Only this box draws again then, not the screen inside.
+ */
+function RouteCover({ routeKey, children }: { routeKey: string; children: ReactElement }) {
+  const covered = useNavigationState((state) => state.routes[state.index]?.key !== routeKey);
+  return <CoverScope covered={covered}>{children}</CoverScope>;
+}
+
+/** A dialog's route closes on Escape as its own close does: it pops itself, and nothing else. */
+function EscapeClose({
+  navigation,
+  routeKey,
+  children,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  routeKey: string;
+  children: ReactElement;
+}) {
+  const close = useCallback(() => {
+    const state = navigation.getState();
+    if (state.routes.findIndex((route) => route.key === routeKey) <= 0) return;
+    navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  }, [navigation, routeKey]);
+  return <EscapeKey onEscape={close}>{children}</EscapeKey>;
 }
 
 /** The `Stack.Screen` elements of a table, to put inside its `Stack.Navigator`. */

@@ -33,6 +33,11 @@ export type RouteDef<A = unknown> = ScreenSource<A> & {
   /** How observers see the route: 'page' by default; `unnamed` hides its name from them. */
   readonly observedKind?: ObservedRouteKind;
   readonly unnamed?: boolean;
+  /**
+   * Escape pops the route, as its own close does: a picker's. Sheets, overlays and transparent
+   * modals do by default.
+   */
+  readonly closesOnEscape?: boolean;
 };
 
 /** A navigator's routes, in the order its names are compared. */

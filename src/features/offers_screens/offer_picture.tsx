@@ -2,10 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageWidget } from '../../components/shared';
 
-/**
- * A network picture filling the box it is placed in. The picture's own box takes the width but
- * not the height of a column, so a row around it stretches it to the box's height.
- */
+/** A network picture filling the box it is placed in. */
 export function offerPicture(url: string) {
   return (
     <View style={styles.fill} pointerEvents="none">
@@ -15,5 +12,5 @@ export function offerPicture(url: string) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  fill: StyleSheet.absoluteFill,
 });

@@ -10,10 +10,13 @@ import {
   toRnTextStyle,
   useStyles,
 } from '../../configs';
+import { useEscapeKey } from '../../platform';
 
 export type AlertDialogAction = {
   readonly label: string;
   readonly onPress: () => void;
+  /** The dialog's cancel: Escape runs it too. */
+  readonly cancel?: boolean;
 };
 
 type Props = {
@@ -29,6 +32,7 @@ export function AlertDialogView({ title, message, actions, variant = 'default' }
   const styles = useStyles(styleFactory);
   const confirm = variant === 'confirm';
   const hasTitle = title !== '';
+  useEscapeKey(actions.find((action) => action.cancel === true)?.onPress);
   return (
     <View>
       {hasTitle ? (

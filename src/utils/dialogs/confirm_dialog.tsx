@@ -26,7 +26,11 @@ export function confirmDialog(options: ConfirmDialogOptions): DialogHandle<Confi
     render: (close) => {
       const actions: AlertDialogAction[] = [];
       if (options.cancelText !== '') {
-        actions.push({ label: options.cancelText, onPress: () => close(ConfirmAction.CANCEL) });
+        actions.push({
+          label: options.cancelText,
+          onPress: () => close(ConfirmAction.CANCEL),
+          cancel: true,
+        });
       }
       actions.push({ label: options.confirmText, onPress: () => close(ConfirmAction.ACCEPT) });
       return (

@@ -24,6 +24,8 @@ const own: Readonly<Record<string, RouteRow>> = {
     holders: [fromContainer('SelectDestinationCubit'), fromContainer('BookBloc')],
     kind: 'slideUp',
     debugLine: (value) => `BookRoutes SELECT_DESTINATION_SCREEN: ${String(value)}`,
+    // A picker: Escape closes it as its close button does.
+    closesOnEscape: true,
   },
 };
 

@@ -55,7 +55,7 @@ function isSupplied(
 }
 
 /** Pops exactly this route, whatever is above it. */
-function popThis(props: RouteScreenProps<unknown>): boolean {
+export function popThis(props: Pick<RouteScreenProps<unknown>, 'navigation' | 'route'>): boolean {
   const state = props.navigation.getState();
   const index = state.routes.findIndex((route) => route.key === props.route.key);
   if (index <= 0) return false;
@@ -197,6 +197,7 @@ function rowDefinition(row: RouteRow, deps: RouteTableDeps, options: TableOption
     },
     unnamed: row.unnamed,
     observedKind: row.observedKind,
+    closesOnEscape: row.closesOnEscape,
   });
 }
 

@@ -15,6 +15,7 @@ const own: Readonly<Record<string, RouteRow>> = {
     arg: orNone('DatePickerScreenArgs'),
     screen: 'DatePickerScreen',
     kind: 'page',
+    closesOnEscape: true,
   },
   OfferDetailsScreen: {
     name: 'OfferDetailsScreen',

@@ -65,6 +65,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     arg: required('SearchLocationScreenArgs'),
     screen: 'SearchLocationScreen',
     kind: 'page',
+    closesOnEscape: true,
   },
   { name: 'MapWidget', arg: object('MapViewArgs'), screen: 'MapWidget', kind: 'fade' },
   {
@@ -115,6 +116,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'ReservationDetailsSummary',
     // Pushed by the booking confirmations; it comes up from below in 300 ms, as a dialog would.
     kind: 'slideUp',
+    closesOnEscape: true,
   },
   { name: 'ContactUsScreen', arg: NONE, screen: 'ContactUsScreen', kind: 'page' },
   { name: 'MembershipCardScreen', arg: NONE, screen: 'ZovaMembershipCardScreen', kind: 'page' },
@@ -221,12 +223,15 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     holders: [fromContainer('SelectDestinationCubit'), fromContainer('BookBloc')],
     kind: 'slideUp',
     debugLine: (value) => `SELECT_DESTINATION_SCREEN: ${String(value)}`,
+    // A picker: Escape closes it as its close button does.
+    closesOnEscape: true,
   },
   {
     name: 'DatePickerScreen',
     arg: orNone('DatePickerScreenArgs'),
     screen: 'DatePickerScreen',
     kind: 'page',
+    closesOnEscape: true,
   },
   {
     name: 'ExploreV2OurHotelsScreen',

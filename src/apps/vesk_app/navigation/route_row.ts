@@ -60,6 +60,8 @@ export type RouteRow = {
   /** Observers see the route without a name. */
   readonly unnamed?: boolean;
   readonly observedKind?: ObservedRouteKind;
+  /** A picker shown as a page: Escape closes it as its back button does (dialog kinds do anyway). */
+  readonly closesOnEscape?: boolean;
 };
 
 /** The screen the row shows under these flags. */

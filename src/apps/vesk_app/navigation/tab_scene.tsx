@@ -4,6 +4,8 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { CoverScope } from '../../../platform';
+
 /**
  * One tab's content. The tabs not shown stay mounted with their state and scroll places; in a
  * browser they are also left out of layout and paint, so that a change on the shown tab lays out
@@ -20,7 +22,13 @@ function WebTabScene({ children }: { readonly children: ReactNode }) {
   // (a see-through one shows it), and such a push redraws no tab.
   const { key } = useRoute();
   const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
-  return <View style={shown ? styles.shown : styles.hidden}>{children}</View>;
+  // Out of the keyboard's reach too: no focus lands in a hidden tab, and a dialog route of that
+  // tab never takes Escape.
+  return (
+    <View style={shown ? styles.shown : styles.hidden}>
+      <CoverScope covered={!shown}>{children}</CoverScope>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

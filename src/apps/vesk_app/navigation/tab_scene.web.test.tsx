@@ -110,3 +110,27 @@ test('a route pushed over the tabs leaves the shown tab drawn under it', () => {
     'visible',
   ]);
 });
+
+/** Whether the box around `text` is out of the keyboard's reach. */
+function inertAround(text: string): boolean {
+  const label = Array.from(page.container.querySelectorAll('div')).find(
+    (el) => el.textContent === text && el.children.length === 0,
+  );
+  return label?.closest('[inert]') !== null;
+}
+
+// Laid out or not, a tab not shown keeps its controls: neither Tab nor Escape reaches them.
+test('the tabs not shown are inert, the one shown is not', () => {
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  page.show(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }} tabBar={() => null}>
+        <Tabs.Screen name="book">{() => <Scene text="book page" />}</Tabs.Screen>
+        <Tabs.Screen name="offers">{() => <Scene text="offers page" />}</Tabs.Screen>
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  expect([inertAround('book page'), inertAround('offers page')]).toEqual([false, true]);
+  act(() => ref.navigate('offers'));
+  expect([inertAround('book page'), inertAround('offers page')]).toEqual([true, false]);
+});

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomButton } from '../../../components/buttons';
+import { PROFILE_HEADER_PICTURE } from '../../../components/account';
+import { CustomButton, FittedParagraph } from '../../../components/buttons';
 import { prepareCustomTextInputStyles } from '../../../components/input';
 import { MenuOptionItemV2 } from '../../../components/misc';
 import { CommonIcon, CommonSystemOverlayRestyle } from '../../../components/shared';
@@ -11,6 +12,7 @@ import {
   Config,
   ConfigColors,
   FONT_FAMILIES,
+  assetImage,
   WHITE,
   textStyle,
   height as scaledHeight,
@@ -33,6 +35,7 @@ import type { AccountScreenArgs } from './account_screen_args';
 import { goToDashboard, tokenArrived } from './go_to_dashboard';
 
 const HEADER_HEIGHT = 319;
+const BUTTON_HEIGHT = 48;
 const BUTTON_TEXT = textStyle('Primary', 16, 400, 0.5, 1.5);
 
 /** The pitch under the programme logo: the loyalty header's first text, or nothing. */
@@ -118,6 +121,14 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
 
   const open = useMemo(() => tileOpener(services, navigation, once), [once, services, navigation]);
 
+  const headerTop = statusBar + scaledHeight(40);
+  // What the header leaves the logo once the pitch and the buttons are in: a tall logo (or a
+  // tall status bar) must not push the buttons out of the header, under the menu.
+  const pitchHeight = scaledHeight(120);
+  const pitch = accountPitchText();
+  const belowLogo = scaledHeight(16) + pitchHeight + scaledHeight(6) + BUTTON_HEIGHT;
+  const logoRoom = scaledHeight(HEADER_HEIGHT) - headerTop - belowLogo;
+
   const iconColor = ConfigColors.currentBrand.secondColor;
   const entry = (title: string, icon: string, onTap: () => void) => (
     <MenuOptionItemV2 title={title} iconSize={30} icon={icon} iconColor={iconColor} onTap={onTap} />
@@ -128,33 +139,41 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
         style={{ backgroundColor: theme.scaffoldBackground }}
         contentContainerStyle={styles.content}
       >
-        <View style={[styles.header, { height: scaledHeight(HEADER_HEIGHT) }]}>
+        <View
+          style={[styles.header, { height: scaledHeight(HEADER_HEIGHT) }]}
+          testID="account_signed_out_header"
+        >
           <View
             style={[
               StyleSheet.absoluteFill,
               { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) },
             ]}
           />
+          <Image
+            source={assetImage(PROFILE_HEADER_PICTURE) ?? undefined}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, FULL]}
+            testID="account_header.picture"
+          />
           <LinearGradient
             colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}
             style={StyleSheet.absoluteFill}
           />
-          <View style={[styles.headerColumn, { top: statusBar + scaledHeight(40) }]}>
+          <View style={[styles.headerColumn, { top: headerTop }]}>
             <CommonIcon
               asset="assets/images/icons/icon_vantora_logo.svg"
               width={176}
+              maxHeight={logoRoom}
               color={toRnColor(WHITE)}
             />
             <View style={{ height: scaledHeight(16) }} />
-            <View style={{ height: scaledHeight(120) }}>
-              <Text
+            <View style={{ height: pitchHeight }}>
+              <FittedParagraph
+                key={`${pitch}|${pitchHeight}`}
+                text={pitch}
+                boxHeight={pitchHeight}
                 style={styles.pitch}
-                adjustsFontSizeToFit
-                minimumFontScale={11 / 14}
-                numberOfLines={6}
-              >
-                {accountPitchText()}
-              </Text>
+              />
             </View>
             <View style={{ height: scaledHeight(6) }} />
             <View style={styles.buttons}>
@@ -167,7 +186,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
               >
                 <CustomButton.brandColor
                   label={'Join now'.toUpperCase()}
-                  btnHeight={48}
+                  btnHeight={BUTTON_HEIGHT}
                   btnTextStyle={BUTTON_TEXT}
                   onPress={join}
                 />
@@ -182,7 +201,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
               >
                 <CustomButton.outlined
                   label={'Sign In'.toUpperCase()}
-                  btnHeight={48}
+                  btnHeight={BUTTON_HEIGHT}
                   color={WHITE}
                   textStyle={{ ...BUTTON_TEXT, color: WHITE }}
                   onPress={signIn}
@@ -219,18 +238,13 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
   );
 }
 
+// Sized in full: the web's picture otherwise takes the file's own pixel size.
+const FULL = { width: '100%', height: '100%' } as const;
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: { overflow: 'hidden' },
   headerColumn: { position: 'absolute', left: 20, right: 20 },
-  pitch: {
-    fontFamily: FONT_FAMILIES.Secondary,
-    fontSize: 14,
-    fontWeight: '400',
-    letterSpacing: 0.3,
-    lineHeight: 21,
-    color: 'white',
-  },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
   buttonGap: { width: 20 },
@@ -238,4 +252,10 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   columnGap: { width: 8 },
   fill: { flex: 1 },
+  pitch: {
+    fontFamily: FONT_FAMILIES.Secondary,
+    fontWeight: '400',
+    letterSpacing: 0.3,
+    color: 'white',
+  },
 });

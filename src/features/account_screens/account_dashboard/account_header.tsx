@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { Animated } from 'react-native';
 
-import { ConfigColors, toRnColor } from '../../../configs';
+import { ConfigColors, assetImage, toRnColor } from '../../../configs';
+import { PROFILE_HEADER_PICTURE } from '../../../components/account';
 import type { Profile } from '../../../models';
 
 import { HEADER_MIN_HEIGHT, HEADER_PICTURE_HEIGHT } from './dashboard_scroll';
@@ -41,6 +42,12 @@ export const AccountHeader = memo(function AccountHeader({
         ]}
         testID={`account_header_picture_raise_${raise}`}
       >
+        <Image
+          source={assetImage(PROFILE_HEADER_PICTURE) ?? undefined}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, FULL]}
+          testID="account_header.picture"
+        />
         <HeaderShade scrollY={scrollY} />
       </View>
       <View style={styles.card}>
@@ -49,6 +56,9 @@ export const AccountHeader = memo(function AccountHeader({
     </View>
   );
 });
+
+// Sized in full: the web's picture otherwise takes the file's own pixel size.
+const FULL = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },

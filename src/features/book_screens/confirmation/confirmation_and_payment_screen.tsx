@@ -542,7 +542,10 @@ export function ConfirmationAndPaymentScreen({
             </Text>
             <CustomTextInput label="Enter details" controller={fields.special} />
             <View style={styles.wideGap} />
-            <CustomTextInput controller={fields.additional} />
+            <CustomTextInput
+              controller={fields.additional}
+              accessibilityLabel="Additional Information"
+            />
           </View>
           <View style={styles.gap} />
           <BookingConfirmationTermsConditions onChanged={onTerms} />

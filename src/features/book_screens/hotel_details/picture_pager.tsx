@@ -45,8 +45,14 @@ export const PicturePager = memo(function PicturePager({
         keyExtractor={(image, i) => `${i}:${image.url ?? ''}`}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onMomentumScrollEnd={onScroll}
-        renderItem={({ item }) => (
-          <Pressable onPress={onOpen} style={{ width, height }} accessibilityRole="image">
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={onOpen}
+            style={{ width, height }}
+            accessibilityRole="image"
+            // A picture that opens the gallery is named by its place among the others.
+            accessibilityLabel={`Photo ${index + 1} of ${images.length}`}
+          >
             <ImageWidget url={item.url ?? ''} width={width} height={height} showLoader />
             {overlay}
           </Pressable>

@@ -83,7 +83,11 @@ describe('HotelResultsScreen', () => {
       snapshot: { searchLocation: 'Berlin', brandHotels: [brandHotel('H1'), brandHotel('H2')] },
     });
     expect(screen.getByText('BERLIN')).toBeOnTheScreen();
-    expect(screen.getByText('Wed, 10 - Fri, 12 Mar 2027 | 2 Adults, 1 Room')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Wed, 10 - Fri, 12 Mar 2027 | 2 Adults, 1 Room', {
+        includeHiddenElements: false,
+      }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Hotel H1')).toBeOnTheScreen();
     expect(screen.getByText('Hotel H2')).toBeOnTheScreen();
     expect(screen.queryByText('ZOVA VANTORA PARTNER HOTELS')).toBeNull();

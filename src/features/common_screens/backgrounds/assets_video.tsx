@@ -50,7 +50,7 @@ function Cover({ asset }: { readonly asset?: string | null }) {
       <Image
         source={picture}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.full]}
         testID="video-cover"
       />
     </FadeTo>
@@ -58,5 +58,7 @@ function Cover({ asset }: { readonly asset?: string | null }) {
 }
 
 const styles = StyleSheet.create({
+  // Sized in full: the web's picture otherwise takes the file's own pixel size.
+  full: { width: '100%', height: '100%' },
   clip: { overflow: 'hidden' },
 });

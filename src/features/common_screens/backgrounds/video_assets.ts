@@ -1,10 +1,14 @@
+import bookTab from '../../../../assets/videos/book_tab.mp4';
+
 /**
- * Bundled videos under the names the configuration uses ("assets/videos/..."). This edition's
- * pages use pictures; an edition that names a video adds its file here.
+ * Bundled videos under the names the configuration and the screens use ("assets/videos/...").
+ * Only the player's own chunk imports this, so a video's reference loads with the player.
  */
-const VIDEO_ASSETS: Readonly<Record<string, number>> = {};
+const VIDEO_ASSETS: Readonly<Record<string, number>> = {
+  'assets/videos/book_tab.mp4': bookTab,
+};
 
 /** The bundled video of a configured asset name, or null when the build has none. */
 export function assetVideo(name: string): number | null {
-  return VIDEO_ASSETS[name] ?? null;
+  return Object.hasOwn(VIDEO_ASSETS, name) ? VIDEO_ASSETS[name] : null;
 }

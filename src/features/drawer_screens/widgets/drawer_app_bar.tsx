@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppBackButton } from '../../../components/buttons';
+import { AppBackButton, FittedText } from '../../../components/buttons';
 import {
   ScreenUtil,
   TextStyles,
@@ -29,12 +29,18 @@ export function DrawerAppBar({ title, leading = true, actions }: DrawerAppBarPro
   const styles = useStyles(styleFactory);
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets?.top ?? ScreenUtil.safeAreaTop;
+  const shown = title === undefined ? '' : UIConfig.processTitle(title);
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.side}>{leading ? <AppBackButton type="arrow" /> : null}</View>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title === undefined ? '' : UIConfig.processTitle(title)}
-      </Text>
+      <View
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={shown}
+        style={styles.titleBox}
+      >
+        <FittedText text={shown} style={styles.title} />
+      </View>
       <View style={[styles.side, styles.actions]}>{actions}</View>
     </View>
   );
@@ -50,9 +56,9 @@ const styleFactory = makeStyles((theme) =>
     },
     side: { width: 56, height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
     actions: { alignItems: 'flex-end' },
+    titleBox: { flex: 1, alignItems: 'center' },
     title: {
       ...toRnTextStyle(TextStyles.appBarTitle),
-      flex: 1,
       textAlign: 'center',
       color: ThemeX.textColor(theme),
     },

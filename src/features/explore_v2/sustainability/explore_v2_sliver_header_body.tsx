@@ -77,7 +77,7 @@ export const ExploreV2SliverAppBar = memo(function ExploreV2SliverAppBar({
   const text = title ?? '';
   const barHeight = toolbarHeight + ScreenUtil.safeAreaTop;
   return (
-    <View style={{ height: expandedHeight }} pointerEvents="box-none">
+    <View style={{ height: expandedHeight }} pointerEvents="box-none" testID="explore_v2.header">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {imageUrl === null ? null : (
           <View style={StyleSheet.absoluteFill}>{headerImageBuilder(imageUrl)}</View>

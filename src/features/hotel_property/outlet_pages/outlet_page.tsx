@@ -178,7 +178,7 @@ export function OutletPage({
         {/* Room to collapse the header even under a short item. */}
         <View style={{ height: collapse }} />
       </Animated.ScrollView>
-      <Animated.View style={[styles.header, { height: headerHeight }]}>
+      <Animated.View style={[styles.header, { height: headerHeight }]} testID="outlet_page.header">
         <View style={[styles.image, { bottom: tabBarHeight }]}>
           <ImageWidget url={imageUrl} showLoader={false} />
           <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />

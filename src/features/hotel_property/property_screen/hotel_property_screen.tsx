@@ -468,6 +468,7 @@ export function HotelPropertyScreen({
             <View style={{ height: headerHeight }}>
               <HotelPropertyScreenHeader
                 page={page}
+                height={headerHeight}
                 shrinkOffset={shrink}
                 onTitleHeight={(h) => {
                   if (h > 0 && h !== titleHeight) setTitleHeight(h);

@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
+import { loadDrawnIcons } from '../../../components/shared';
+import { HotelAmenity } from '../../../models';
 import type { AmenityPair } from '../../../models';
+import { fakeHotel } from '../../../models/test_support/hotel';
+import { HotelX } from '../../../utils';
 
 import {
   recordingServices,
@@ -13,14 +17,18 @@ import { AmenitiesSource, AmenitiesWidget } from './property_sections';
 
 // The network icon is drawn by the SVG library from its address; here it shows the address.
 jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual<object>('react-native-svg');
+  const actual = jest.requireActual<{ default: unknown }>('react-native-svg');
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     ...actual,
+    __esModule: true,
+    default: actual.default,
     SvgUri: ({ uri }: { uri: string }) => <MockText>{`svg ${uri}`}</MockText>,
   };
 });
 
+// The icon package's drawings are a chunk of their own, loaded once.
+beforeAll(() => loadDrawnIcons());
 beforeEach(setUpViews);
 afterEach(tearDownViews);
 
@@ -68,4 +76,26 @@ test.each([
       ? screen.queryByText(`svg ${icon}`)
       : screen.queryByTestId(icon),
   ).toBeNull();
+});
+
+// A name without a drawing leaves an empty tile where the icon belongs.
+test.each([
+  [
+    "a brand hotel's amenity texts",
+    HotelX.toHotelProperty(
+      fakeHotel({
+        amenities: ['Free Wi-Fi', 'Fitness center', 'Airport shuttle', 'Parking', 'Pool'],
+      }),
+    ).amenities,
+  ],
+  [
+    "the second edition's amenities",
+    HotelAmenity.values.map((member) => HotelAmenity.pairOf(HotelAmenity.label(member))),
+  ],
+])('every icon of %s is drawn', (_case, amenities) => {
+  renderAmenities(amenities);
+  const missing = amenities
+    .map(([icon]) => icon)
+    .filter((icon) => screen.queryAllByTestId(icon, { includeHiddenElements: true }).length === 0);
+  expect(missing).toEqual([]);
 });

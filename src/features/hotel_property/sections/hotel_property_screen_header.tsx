@@ -22,17 +22,20 @@ const NAME = toRnTextStyle(textStyle('Primary', 24, 500, 0.5, 1.5));
 
 export type HotelPropertyScreenHeaderProps = {
   readonly page: HotelProperty;
+  /** The header's height, which the page sets as it scrolls. */
+  readonly height: number;
   /** How far the page has scrolled the header in. */
   readonly shrinkOffset: number;
   readonly onTitleHeight: (height: number) => void;
 };
 
 /**
- * The pictures of the hotel with its name over them; the page sets its height. A tap on a
+ * The pictures of the hotel with its name over them, at the height the page gives. A tap on a
  * picture, the indicator or the name opens the gallery at the picture shown.
  */
 export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader({
   page,
+  height,
   shrinkOffset,
   onTitleHeight,
 }: HotelPropertyScreenHeaderProps) {
@@ -64,7 +67,7 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
   );
 
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { height }]} testID="hotel_property.header">
       <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants">
         <FlatList
           horizontal
@@ -81,11 +84,13 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
             offset: screenWidth * index,
             index,
           })}
+          extraData={height}
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
-            <Pressable onPress={openGallery} style={{ width: screenWidth, height: '100%' }}>
+            // The pager's cells take their content's height: a page gets the header's own.
+            <Pressable onPress={openGallery} style={{ width: screenWidth, height }}>
               <ImageWidget url={item.url ?? ''} showLoader={false} />
               <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
             </Pressable>
@@ -116,7 +121,7 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
 });
 
 const styles = StyleSheet.create({
-  header: { flex: 1, backgroundColor: WHITE, overflow: 'hidden' },
+  header: { backgroundColor: WHITE, overflow: 'hidden' },
   indicator: {
     position: 'absolute',
     bottom: 18,

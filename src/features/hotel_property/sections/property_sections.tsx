@@ -16,7 +16,10 @@ import {
 } from '../../../components/shared';
 import {
   ConfigColors,
+  TextStyles,
   ThemeX,
+  WHITE as WHITE_ARGB,
+  copyTextStyle,
   height,
   makeStyles,
   textStyle,
@@ -41,6 +44,8 @@ import { TitleSection, useRuleColor } from './title_section';
 const WHITE = '#FFFFFF';
 const BODY = textStyle('Primary', 14, 400, 0.3, 1.57);
 const CARD_GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'] as const;
+// The outlined buttons of the image blocks: white label in the theme's colour form (ARGB).
+const WHITE_BUTTON_TEXT = copyTextStyle(TextStyles.highlight2, { color: WHITE_ARGB });
 
 const brandMain = () => toRnColor(ConfigColors.currentBrand.mainColor);
 
@@ -60,7 +65,7 @@ export const HotelPropertyPart = memo(function HotelPropertyPart({
 }) {
   const styles = useStyles(styleFactory);
   return (
-    <View>
+    <View testID="hotel_property.part">
       <View style={{ height: 67 }} />
       <TitleSection title={title} />
       <View style={{ height: 24 }} />
@@ -82,8 +87,8 @@ export const HotelPropertyPart = memo(function HotelPropertyPart({
           <CustomButton.outlined
             label={buttonText}
             onPress={onTap}
-            color={0xffffffff}
-            textStyle={{ ...textStyle('Primary', 16, 400, 0.5, 1.5), color: WHITE } as never}
+            color={WHITE_ARGB}
+            textStyle={WHITE_BUTTON_TEXT}
           />
         </View>
       </View>
@@ -266,7 +271,10 @@ export const AmenitiesWidget = memo(function AmenitiesWidget({
       <View style={styles.grid}>
         {amenities.map(([icon, label], i) => (
           <View key={`${i}-${label}`} style={styles.gridCell}>
-            <View style={[styles.amenityTile, { backgroundColor: tile }]}>
+            <View
+              style={[styles.amenityTile, { backgroundColor: tile }]}
+              testID="hotel_property.amenity"
+            >
               <AmenityIcon icon={icon} source={source} />
               <View style={{ height: 6 }} />
               <Text style={styles.amenityLabel} numberOfLines={4} ellipsizeMode="tail">
@@ -584,9 +592,9 @@ export const HotelPromotions = memo(function HotelPromotions() {
       <CustomButton.outlined
         label={promotion.ctaLabel}
         onPress={onPromoTap}
-        color={0xffffffff}
+        color={WHITE_ARGB}
         borderRadius={4}
-        textStyle={{ ...textStyle('Primary', 16, 400, 0.5, 1.5), color: WHITE } as never}
+        textStyle={WHITE_BUTTON_TEXT}
       />
       <View style={{ height: 50 }} />
     </View>

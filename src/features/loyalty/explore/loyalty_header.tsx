@@ -2,8 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackButton, CustomButton } from '../../../components/buttons';
+import loyaltyPicture from '../../../../assets/images/image_loyalty.jpg';
+import {
+  AppBackButton,
+  CustomButton,
+  FittedParagraph,
+  FittedText,
+} from '../../../components/buttons';
 import { ExploreListHeader } from '../../../components/explore';
+import { CommonIcon, CommonIconBox } from '../../../components/shared';
 import { Config, ConfigColors, toRnColor } from '../../../configs';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { MembershipLevel, Profile } from '../../../models';
@@ -13,6 +20,10 @@ import { LoyaltyTabsX } from '../core/loyalty_tabs';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore_loyalty_state';
 
+export const PROGRAMME_LOGO = 'assets/images/icons/icon_vantora_logo.svg';
+/** What the avatar shows for a member without a photo. */
+export const AVATAR_FALLBACK = 'assets/images/icons/icon_reward_currency2.svg';
+
 export const LEVEL_COLOURS: Readonly<Record<MembershipLevel, string>> = {
   SILVER: '#B7C8D5',
   GOLD: '#BF8A4D',
@@ -21,6 +32,9 @@ export const LEVEL_COLOURS: Readonly<Record<MembershipLevel, string>> = {
   RED: '#A84034',
   BLACK: '#141432',
 };
+
+/** The description's box, which its text shrinks to fit. */
+const DESCRIPTION_BOX_HEIGHT = 100;
 
 /** The avatar's fill; an unknown level word has none, like a guest. */
 export function levelColour(profile: Profile | null): string | null {
@@ -179,8 +193,16 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
         },
       ]}
     >
-      {/* No programme picture is among the assets: the brand colour shows under the shade. */}
-      <View style={[styles.picture, { bottom: t, backgroundColor: brand }]} />
+      <View style={[styles.picture, { bottom: t }]} pointerEvents="none">
+        <Image
+          source={loyaltyPicture}
+          resizeMode="cover"
+          style={styles.fill}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID="loyalty_header.picture"
+        />
+      </View>
       <Animated.View style={[styles.gradient, { height: along(s, tracks.gradientHeight) }]}>
         <LinearGradient
           colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}
@@ -200,15 +222,17 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
         >
           {profile?.avatarUrl ? (
             <Image source={{ uri: profile.avatarUrl }} style={styles.avatarImage} />
-          ) : null}
+          ) : (
+            <CommonIconBox asset={AVATAR_FALLBACK} width={24} height={24} color="white" />
+          )}
         </Pressable>
       ) : null}
       <Animated.View style={[styles.titleBlock, { top: along(s, tracks.titleTop) }]}>
         {title !== '' ? (
-          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.66}>
-            {title}
-          </Text>
-        ) : null}
+          <FittedText text={title} style={styles.title} minFontSize={12} />
+        ) : (
+          <CommonIcon asset={PROGRAMME_LOGO} width={176} color="white" />
+        )}
         {title !== '' ? (
           <Animated.View
             style={[styles.bar, { marginTop: along(s, tracks.barGap), opacity: fade }]}
@@ -218,14 +242,13 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
       <Animated.View
         style={[styles.description, { bottom: Animated.add(buttonsBottom, 61), opacity: fade }]}
       >
-        <Text
+        <FittedParagraph
+          key={description}
+          text={description}
+          boxHeight={DESCRIPTION_BOX_HEIGHT}
+          lineHeightRatio={1.3}
           style={styles.descriptionText}
-          numberOfLines={5}
-          adjustsFontSizeToFit
-          minimumFontScale={0.78}
-        >
-          {description}
-        </Text>
+        />
       </Animated.View>
       <Animated.View style={[styles.buttons, { bottom: buttonsBottom }]}>
         {!signedIn ? (
@@ -323,6 +346,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Sized in full: the web's picture otherwise takes the file's own pixel size.
+  fill: { width: '100%', height: '100%' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   avatar: {
     position: 'absolute',
@@ -333,6 +358,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'white',
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   avatarImage: { width: '100%', height: '100%' },
   titleBlock: { position: 'absolute', left: 26, right: 10 },
@@ -342,10 +369,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 26,
     right: 10,
-    height: 100,
+    height: DESCRIPTION_BOX_HEIGHT,
     justifyContent: 'flex-end',
   },
-  descriptionText: { color: 'white', fontSize: 14 },
+  descriptionText: { color: 'white' },
   buttons: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
   signIn: { position: 'absolute', alignSelf: 'center' },

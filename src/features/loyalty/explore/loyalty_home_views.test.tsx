@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { loadDrawnIcons } from '../../../components/shared';
 import { ScreenUtil, height as h } from '../../../configs';
 import { fakeLoExpContent } from '../../../models/test_support/loyalty';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
@@ -9,7 +10,9 @@ import { canBook } from '../details/content_details';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { contentRowLayouts, listRows } from './loyalty_content_lists';
 import {
+  AVATAR_FALLBACK,
   LoyaltyHeader,
+  PROGRAMME_LOGO,
   headerExtents,
   headerTracks,
   levelColour,
@@ -194,6 +197,26 @@ describe('LoyaltyHeader', () => {
     expect(screen.queryByText('Sign In')).toBeNull();
     fireEvent.press(screen.getByLabelText('account'));
     expect(p.onAvatar).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the programme's picture, and its logo in place of an empty title", () => {
+    render(<LoyaltyHeader {...props({})} />);
+    expect(
+      screen.getByTestId('loyalty_header.picture', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId(PROGRAMME_LOGO, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['without a photo, the reward-currency icon', null, true],
+    ['with a photo, the photo alone', 'https://example.test/ann.jpg', false],
+  ])('a member %s', async (_, avatarUrl, fallback) => {
+    await loadDrawnIcons();
+    render(<LoyaltyHeader {...props({ signedIn: true, profile: fakeProfile({ avatarUrl }) })} />);
+    const avatar = screen.getByLabelText('account');
+    expect(
+      within(avatar).queryAllByTestId(AVATAR_FALLBACK, { includeHiddenElements: true }),
+    ).toHaveLength(fallback ? 1 : 0);
   });
 });
 

@@ -1,9 +1,15 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import page1Picture from '../../../../assets/images/image_how_it_works_1.jpg';
+import page2Picture from '../../../../assets/images/image_how_it_works_2.jpg';
+import page3Picture from '../../../../assets/images/image_how_it_works_3.jpg';
+import page4Picture from '../../../../assets/images/image_how_it_works_4.jpg';
+import page5Picture from '../../../../assets/images/image_how_it_works_5.jpg';
 import { AppBloc, AppEvent } from '../../../app_cubits';
-import { AppBackButton } from '../../../components/buttons';
+import { AppBackButton, FittedText } from '../../../components/buttons';
 import {
   CommonIcon,
   CommonSystemOverlayRestyle,
@@ -24,6 +30,36 @@ import {
 } from './how_it_works_pages';
 
 const BAR_LEVELS = ['SILVER', 'GOLD', 'PLATINUM', 'TITANIUM'] as const;
+
+// The pages' own pictures, loaded with this screen rather than with the first script.
+const PAGE_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/images/image_how_it_works_1.jpg': page1Picture,
+  'assets/images/image_how_it_works_2.jpg': page2Picture,
+  'assets/images/image_how_it_works_3.jpg': page3Picture,
+  'assets/images/image_how_it_works_4.jpg': page4Picture,
+  'assets/images/image_how_it_works_5.jpg': page5Picture,
+};
+
+export const hiwPicture = (n: number) => `assets/images/image_how_it_works_${n}.jpg`;
+
+/** A page's picture covering it, darkened towards the bottom where the texts sit. */
+export function HIWBackgroundImage({ asset }: { readonly asset: string }) {
+  const source = Object.hasOwn(PAGE_PICTURES, asset) ? PAGE_PICTURES[asset] : null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {source === null ? null : (
+        <Image source={source} resizeMode="cover" style={styles.fill} testID={asset} />
+      )}
+      <LinearGradient
+        colors={['rgba(0,0,0,1)', 'rgba(0,0,0,0)']}
+        locations={[0, 0.8]}
+        start={{ x: 0.5, y: 1 }}
+        end={{ x: 0.5, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
 
 function configPages(): readonly (LoyaltyPage | undefined)[] {
   const c = Config.loyaltyOnboardingConfig as unknown as Record<string, LoyaltyPage | undefined>;
@@ -83,15 +119,9 @@ export function HowItWorksScreen({ navigation, route }: RouteScreenProps<unknown
         </ScrollView>
         <View style={styles.header}>
           <AppBackButton type="arrow" color="white" />
-          <Text
-            accessibilityRole="header"
-            accessibilityLabel="How it works"
-            style={styles.screenTitle}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            How it works
-          </Text>
+          <View accessibilityRole="header" accessibilityLabel="How it works" style={styles.stretch}>
+            <FittedText text="How it works" style={styles.screenTitle} boxStyle={styles.titleBox} />
+          </View>
           <View style={styles.bar} />
         </View>
         <View
@@ -138,17 +168,13 @@ function HiwPage({
       onPress={onAction}
       style={[styles.page, { width }]}
     >
-      {/* No page pictures are among the assets: the brand colour shows under the shade. */}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: brand }]} />
-      <View style={styles.shade} />
+      <HIWBackgroundImage asset={hiwPicture(n)} />
       <View
         style={styles.content}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-          {title}
-        </Text>
+        <FittedText text={title} style={styles.title} boxStyle={styles.titleBox} />
         <Text style={styles.description}>{description}</Text>
         {n === 1 ? <IconGrid page={page} brand={brand} /> : null}
         {n === 2 ? (
@@ -226,15 +252,19 @@ function LevelBar({ width }: { readonly width: number }) {
 }
 
 const styles = StyleSheet.create({
+  // Sized in full: the web's picture otherwise takes the file's own pixel size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: '#000' },
   header: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
   screenTitle: { color: 'white', fontSize: 28, fontWeight: '600', textAlign: 'center' },
   bar: { width: 64, height: 2, backgroundColor: 'white', marginTop: 10 },
   dots: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
   page: { flex: 1, justifyContent: 'flex-end' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   content: { paddingHorizontal: 38, paddingBottom: 90, alignItems: 'center' },
-  title: { color: 'white', fontSize: 28, fontWeight: '600', marginBottom: 12 },
+  // Stretched to the column's width, so that the one-line titles shrink to it.
+  titleBox: { alignSelf: 'stretch', alignItems: 'center' },
+  stretch: { alignSelf: 'stretch', paddingHorizontal: 24 },
+  title: { color: 'white', fontSize: 28, fontWeight: '600', marginBottom: 12, textAlign: 'center' },
   description: { color: 'white', fontSize: 14, textAlign: 'center' },
   white: { color: 'white', fontSize: 18, marginHorizontal: 4 },
   exchange: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import experiencesPicture from '../../../../assets/images/vt2/experiences.png';
+import localOffersPicture from '../../../../assets/images/vt2/local_offers.png';
+import silverCardPicture from '../../../../assets/images/vt2/silver_card.png';
+import dollarsPicture from '../../../../assets/images/vt2/vantora_dollars.png';
 
 import { UserCubit } from '../../../app_cubits';
 import { JoinLoyalty } from '../../../components/account';
@@ -20,6 +26,31 @@ export const ONBOARDING_TITLES = [
 ] as const;
 
 export const STEP_COUNT = ONBOARDING_TITLES.length;
+
+/** The picture under a step's texts (steps 2 to 7), keyed by step. */
+const STEP_PICTURES: Readonly<Record<number, ImageSourcePropType>> = {
+  2: silverCardPicture,
+  3: silverCardPicture,
+  4: dollarsPicture,
+  5: experiencesPicture,
+  6: localOffersPicture,
+  7: silverCardPicture,
+};
+
+function StepPicture({ step }: { readonly step: number }) {
+  const source = STEP_PICTURES[step];
+  if (source === undefined) return null;
+  return (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={styles.picture}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      testID={`onboarding_step_picture_${step}`}
+    />
+  );
+}
 
 /** The configuration page a step reads: step N reads page N. */
 function pageOf(step: number): LoyaltyPage | undefined {
@@ -89,9 +120,12 @@ export function LoyaltyOnboardingScreens({
     }
     if (step === STEP_COUNT) {
       return (
-        <Text style={[styles.joinTitle, { color: brand }]} numberOfLines={5}>
-          {section?.title ?? 'Empty Section'}
-        </Text>
+        <View>
+          <Text style={[styles.joinTitle, { color: brand }]} numberOfLines={5}>
+            {section?.title ?? 'Empty Section'}
+          </Text>
+          <StepPicture step={step} />
+        </View>
       );
     }
     if (section === undefined) return null;
@@ -99,6 +133,7 @@ export function LoyaltyOnboardingScreens({
       <View>
         <Text style={[styles.cardTitle, { color: brand }]}>{section.title}</Text>
         <Text style={[styles.body, { color: text }]}>{section.description}</Text>
+        <StepPicture step={step} />
         {(page?.icons ?? []).map((icon, i) => (
           <Text key={i} style={[styles.body, { color: text }]}>
             {icon.text}
@@ -157,6 +192,7 @@ export function LoyaltyOnboardingScreens({
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', height: undefined, aspectRatio: 640 / 420, marginVertical: 12 },
   page: { flex: 1 },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 56 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginRight: 32 },

@@ -146,7 +146,7 @@ function GridPicture({
     <Image
       source={source}
       resizeMode={cover ? 'cover' : 'contain'}
-      style={cover ? StyleSheet.absoluteFill : styles.cellLogo}
+      style={cover ? styles.cellPicture : styles.cellLogo}
     />
   );
 }
@@ -154,6 +154,8 @@ function GridPicture({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   black: { backgroundColor: '#000000' },
+  // Sized in full: the web's picture otherwise takes the file's own pixel size.
+  cellPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   explore: {
     position: 'absolute',

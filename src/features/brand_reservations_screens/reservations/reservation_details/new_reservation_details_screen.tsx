@@ -13,7 +13,7 @@ import {
   OverlayDivider,
   TextLinkWidget,
 } from '../../../../components/shared';
-import { ThemeX, useTheme } from '../../../../configs';
+import { ThemeX, height as scaledHeight, useTheme } from '../../../../configs';
 import { useBlocListener, useBlocState } from '../../../../core/state';
 import {
   Hotel,
@@ -182,12 +182,15 @@ export function NewReservationDetailsScreen({
           />
         </Pressable>
         <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={16} bounces>
-          <BookingHeader
-            fraction={fraction}
-            hotel={args.hotelInfo}
-            sideInset={16}
-            imageBuilder={(url) => services.image(url, { loader: false })}
-          />
+          {/* The header's picture fills its box: the box has the header's height at the top. */}
+          <View style={{ height: scaledHeight(HEADER_OPEN) }} testID="reservation_details.header">
+            <BookingHeader
+              fraction={fraction}
+              hotel={args.hotelInfo}
+              sideInset={16}
+              imageBuilder={(url) => services.image(url, { loader: false })}
+            />
+          </View>
           <HotelDetails hotel={args.hotelInfo} />
           {painted ? (
             <>

@@ -67,6 +67,7 @@ const FIRST_BACKFILL_YEAR = 2009;
 const NO_WEATHER: readonly (StayWeather | null)[] = [];
 const BACKFILL_PAUSE_MS = 100;
 const SPINNER_FADE_MS = 600;
+const STATUS_TABS_ID = 'reservations_status_tabs';
 
 export const LOOKUP_DESCRIPTION =
   'You can retrieve your upcoming and past reservations by entering your details below or sign in to access your upcoming and past reservations.';
@@ -302,7 +303,12 @@ export function NewReservationsScreen({
       <ListAppBar onBack={goBack} spinner={spinner} />
       {showBookings ? (
         <>
-          <StatusTabs statuses={statuses} tab={tab} onSelect={selectTab} />
+          <StatusTabs
+            statuses={statuses}
+            tab={tab}
+            onSelect={selectTab}
+            scrollable={hasCurrentStay(state)}
+          />
           <View style={styles.fill}>
             {statuses.map((status, index) =>
               // Every tab stays mounted; only the selected one shows.
@@ -385,36 +391,55 @@ const ListAppBar = memo(function ListAppBar({
   );
 });
 
+/**
+ * The status tabs, 45 high. With a current stay they keep their own widths and scroll sideways,
+ * centred while they fit; without one they share the bar's width.
+ */
 const StatusTabs = memo(function StatusTabs({
   statuses,
   tab,
   onSelect,
+  scrollable,
 }: {
   readonly statuses: readonly BookingStatusType[];
   readonly tab: number;
   readonly onSelect: (index: number) => void;
+  readonly scrollable: boolean;
 }) {
   const themed = useStyles(themedStyles);
+  const tabs = statuses.map((status, index) => (
+    <Pressable
+      key={status}
+      accessibilityRole="button"
+      accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
+      accessibilityState={{ selected: index === tab }}
+      onPress={() => onSelect(index)}
+      style={[
+        scrollable ? styles.ownWidthTab : styles.sharedWidthTab,
+        index === tab ? themed.selectedTab : null,
+      ]}
+    >
+      <Text numberOfLines={1} style={index === tab ? themed.text : themed.tertiaryText}>
+        {STATUS_WORDS[status]}
+      </Text>
+    </Pressable>
+  ));
+  if (!scrollable) {
+    return (
+      <View style={[styles.tabBar, styles.sharedTabs]} testID={STATUS_TABS_ID}>
+        {tabs}
+      </View>
+    );
+  }
   return (
     <ScrollView
-      horizontal={statuses.length === 4}
-      contentContainerStyle={styles.tabs}
+      testID={STATUS_TABS_ID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
       style={styles.tabBar}
+      contentContainerStyle={styles.scrolledTabs}
     >
-      {statuses.map((status, index) => (
-        <Pressable
-          key={status}
-          accessibilityRole="button"
-          accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
-          accessibilityState={{ selected: index === tab }}
-          onPress={() => onSelect(index)}
-          style={index === tab ? themed.selectedTab : styles.tab}
-        >
-          <Text style={index === tab ? themed.text : themed.tertiaryText}>
-            {STATUS_WORDS[status]}
-          </Text>
-        </Pressable>
-      ))}
+      {tabs}
     </ScrollView>
   );
 });
@@ -439,7 +464,6 @@ const themedStyles = makeStyles((theme) =>
     text: { color: ThemeX.textColor(theme) },
     tertiaryText: { color: ThemeX.textColorTernary(theme) },
     selectedTab: {
-      ...baseTab,
       borderBottomColor: toRnColor(ConfigColors.currentBrand.mainColor),
       borderBottomWidth: 2,
     },
@@ -447,12 +471,12 @@ const themedStyles = makeStyles((theme) =>
 );
 
 const baseTitle = { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' } as const;
+const TAB_BAR_HEIGHT = 45;
 const baseTab = {
-  flex: 1,
   alignItems: 'center',
   justifyContent: 'center',
   paddingHorizontal: 16,
-  height: 45,
+  height: TAB_BAR_HEIGHT,
 } as const;
 
 const styles = StyleSheet.create({
@@ -460,8 +484,11 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
   action: { width: 40, alignItems: 'center', opacity: 0.7 },
-  tabBar: { flexGrow: 0, height: 45 },
-  tabs: { flexGrow: 1, justifyContent: 'center' },
-  tab: baseTab,
+  tabBar: { flexGrow: 0, flexShrink: 0, height: TAB_BAR_HEIGHT },
+  sharedTabs: { flexDirection: 'row' },
+  // Grown to the bar's width, so that tabs narrower than it sit in its middle.
+  scrolledTabs: { flexGrow: 1, justifyContent: 'center' },
+  sharedWidthTab: { ...baseTab, flex: 1 },
+  ownWidthTab: { ...baseTab, flexShrink: 0 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
 });

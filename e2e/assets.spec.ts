@@ -1,0 +1,134 @@
+import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { expect, test } from './fixtures';
+import { DrawerScreensPage } from './pages/drawer_screens';
+import { LoyaltyPage } from './pages/loyalty';
+import { MainScreenPage } from './pages/main_screen';
+import { PicturesPage } from './pages/pictures';
+import { SignInPage } from './pages/sign_in';
+
+const VIEW = { width: 375, height: 812 };
+
+test('the book tab draws its picture over the whole screen', async ({ page, consoleErrors }) => {
+  const pictures = new PicturesPage(page);
+  await openApp(page);
+  const home = await pictures.drawn(pictures.file('image_home'));
+  expect(home.loaded).toBe(true);
+  expect(home.width).toBeGreaterThanOrEqual(VIEW.width);
+  expect(home.height).toBeGreaterThanOrEqual(VIEW.height);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("how it works: each page's picture fills the page, and the titles show whole", async ({
+  page,
+  consoleErrors,
+}) => {
+  const pictures = new PicturesPage(page);
+  const loyalty = new LoyaltyPage(page);
+  await openApp(page);
+  await new MainScreenPage(page).select('LOYALTY');
+  await expect(loyalty.howItWorksTitle()).toBeVisible();
+  const titles = [
+    'Recognition From Day One',
+    'Exclusive Rewards Currency',
+    'Exclusive Member Rates',
+    'Live Local',
+    'Membership Tiers',
+  ];
+  for (const [i, title] of titles.entries()) {
+    const n = i + 1;
+    // The page's own picture is as large as the page, not the file's pixel size.
+    expect(
+      await pictures.drawn(pictures.byTestId(`assets/images/image_how_it_works_${n}.jpg`)),
+    ).toEqual({
+      loaded: true,
+      ...VIEW,
+    });
+    // The first copy is the one shown; the second only measures the text's own width.
+    const shown = page.getByText(title, { exact: true }).first();
+    await expect(shown).toBeInViewport();
+    expect(await pictures.textFits(shown)).toBe(true);
+    if (n < titles.length) {
+      await page.getByRole('button', { name: new RegExp(`How it works page ${n} of 5`) }).click();
+    }
+  }
+  await page.getByRole('button', { name: /How it works page 5 of 5/ }).click();
+  await expect(loyalty.howItWorksTitle()).toHaveCount(0);
+  // The guest's loyalty home behind asks for member data the stand-in refuses.
+  expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+});
+
+test("the loyalty header draws the programme's picture and logo for a guest", async ({
+  page,
+  consoleErrors,
+}) => {
+  const pictures = new PicturesPage(page);
+  const loyalty = new LoyaltyPage(page);
+  await openApp(page);
+  await new MainScreenPage(page).select('LOYALTY');
+  await loyalty.closeHowItWorks();
+  const header = await pictures.drawn(pictures.byTestId('loyalty_header.picture'));
+  expect(header.loaded).toBe(true);
+  expect(header.width).toBe(VIEW.width);
+  // The whole header but its tab strip (111 high): 461, not the file's pixel size.
+  expect(header.height).toBe(461);
+  const logo = page
+    .locator('[data-testid="assets/images/icons/icon_vantora_logo.svg"]')
+    .filter({ visible: true })
+    .first();
+  await expect(logo).toBeVisible();
+  expect((await logo.boundingBox())?.width).toBeCloseTo(176, 0);
+  // The guest's loyalty home asks for member data the stand-in refuses.
+  expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+});
+
+test('a member without a photo sees the reward-currency icon in the avatar', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  const loyalty = new LoyaltyPage(page);
+  await new MainScreenPage(page).select('LOYALTY');
+  await loyalty.closeHowItWorks();
+  const avatar = page.getByRole('button', { name: 'account', exact: true });
+  const icon = avatar.locator('[data-testid="assets/images/icons/icon_reward_currency2.svg"]');
+  await expect(icon).toBeVisible();
+  const box = await icon.boundingBox();
+  expect(box?.width).toBeCloseTo(24, 1);
+  expect(await icon.locator('path').count()).toBeGreaterThan(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the profile chooser shows each level's medallion", async ({ page }) => {
+  const pictures = new PicturesPage(page);
+  await openApp(page);
+  const signIn = new SignInPage(page);
+  void signIn.openOverMain().catch(() => undefined);
+  const backdrop = await pictures.drawn(pictures.byTestId('account_background.picture'));
+  expect(backdrop).toEqual({ loaded: true, ...VIEW });
+  await signIn.signIn('family@example.test', 'Stand-in-pass1');
+  await expect(page.getByText('Please select from accounts below:')).toBeVisible();
+  for (const level of ['platinum', 'silver']) {
+    expect(await pictures.drawn(pictures.file(`ic_level_${level}`))).toEqual({
+      loaded: true,
+      width: 40,
+      height: 40,
+    });
+  }
+  await expect(page.getByText('PLATINUM', { exact: true })).toHaveCount(0);
+});
+
+test("a social link draws the network's mark, not a letter", async ({ page, consoleErrors }) => {
+  await openApp(page);
+  await new DrawerScreensPage(page).openFromMenu(/^Contact /);
+  const link = page.getByRole('button', { name: 'instagram', exact: true });
+  await expect(link).toBeVisible();
+  const mark = link.locator('svg');
+  await expect(mark).toBeVisible();
+  expect(await mark.locator('text').count()).toBe(0);
+  expect(await mark.locator('rect, circle, path').count()).toBeGreaterThan(1);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,280 @@
+import type { Page } from '@playwright/test';
+
+import { openApp, pushRoute, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account';
+import { DrawerScreensPage } from './pages/drawer_screens';
+import { MainScreenPage } from './pages/main_screen';
+import { OffersPage } from './pages/offers';
+import { DatePickerPage } from './pages/pickers';
+import { PropertyPage } from './pages/property';
+import { expectEscape, expectTabStaysOnShownScreen } from './screen_check/keyboard';
+
+/** A Friday morning in Berlin; the stay lies in the first month the calendar shows. */
+const MARCH_5 = new Date('2027-03-05T08:30:00Z');
+const HARBOUR = 'Vesk Harbour Copenhagen';
+/** The second result card's name begins its label. */
+const AARHUS_CARD = /^Hvra Latin Quarter Aarhus\./;
+const LOG_OUT_QUESTION = 'Are you sure you want to log out?';
+const SIGN_IN_QUESTION = 'Sign in to book Member Rates only available to VANTORA members.';
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: MARCH_5 });
+});
+
+/**
+ * The names of the controls that Tab reaches, in order, from where the focus is until it comes
+ * back to one it has reached (a control's label, else its text).
+ */
+async function tabStops(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    (window as unknown as { __stops?: WeakSet<Element> }).__stops = new WeakSet();
+  });
+  const names: string[] = [];
+  for (let press = 0; press < 80; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const seen = (window as unknown as { __stops: WeakSet<Element> }).__stops;
+      const element = document.activeElement;
+      if (element === null || element === document.body) return { again: false, name: null };
+      const again = seen.has(element);
+      seen.add(element);
+      const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
+      return { again, name };
+    });
+    if (stop.again) return names;
+    if (stop.name !== null) names.push(stop.name);
+  }
+  throw new Error(`Tab never came back to a control it had reached: ${names.join(' | ')}`);
+}
+
+/**
+ * Whether the focus sits in the screen that shows `text`, outside every covered one: a screen
+ * sliding in or out hands it on, from where Tab goes on.
+ */
+function focusIsOnScreenWith(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((shown) => {
+    const screen = document.activeElement?.closest('[data-cover-scope]');
+    return screen?.closest('[inert]') === null && (screen.textContent ?? '').includes(shown);
+  }, text);
+}
+
+async function openHarbour(page: Page): Promise<PropertyPage> {
+  await openApp(page);
+  const property = new PropertyPage(page);
+  await property.searchDenmarkForTwoRooms();
+  await property.openHotel(HARBOUR);
+  return property;
+}
+
+test.describe('Tab reaches the screen in front only', () => {
+  test("a hotel page on the book tab's stack: the bar stays reachable, the results under it come back after the pop", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const property = await openHarbour(page);
+    // The card pressed to open it went under the page with the focus.
+    await expect.poll(() => focusIsOnScreenWith(page, 'CALL US')).toBe(true);
+    await expectTabStaysOnShownScreen(page);
+    const stops = await tabStops(page);
+    expect(stops).toContain('Call us');
+    expect(stops).toContain('Book');
+    expect(stops.filter((name) => AARHUS_CARD.test(name))).toEqual([]);
+    expect(stops).not.toContain('Map view');
+
+    await property.tap(property.back());
+    await expect(property.search.heading('DENMARK')).toBeVisible();
+    await expect.poll(() => focusIsOnScreenWith(page, 'Hvra Latin Quarter Aarhus')).toBe(true);
+    await expectTabStaysOnShownScreen(page);
+    const back = await tabStops(page);
+    expect(back.filter((name) => AARHUS_CARD.test(name))).toHaveLength(1);
+    expect(back).toContain('Map view');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a hotel page pushed on the root covers the tab bar and the book tab; its pop gives them back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const property = await openHarbour(page);
+    await property.tap(property.back());
+    await expect(property.search.heading('DENMARK')).toBeVisible();
+
+    const closed = pushRoute(page, 'HotelDetailsScreen');
+    await expect(property.heading(HARBOUR)).toBeVisible();
+    await expectTabStaysOnShownScreen(page);
+    const stops = await tabStops(page);
+    expect(stops).toContain('Call us');
+    for (const tab of ['Book', 'Explore', 'Loyalty', 'Offers', 'Account']) {
+      expect(stops).not.toContain(tab);
+    }
+    expect(stops.filter((name) => AARHUS_CARD.test(name))).toEqual([]);
+
+    await property.tap(property.back());
+    await closed;
+    await expect(property.search.heading('DENMARK')).toBeVisible();
+    const back = await tabStops(page);
+    expect(back).toContain('Book');
+    expect(back.filter((name) => AARHUS_CARD.test(name))).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("the tabs not shown are out of reach: the book tab's search once the offers tab shows", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const main = new MainScreenPage(page);
+    expect(await tabStops(page)).toContain('Where would you like to go?');
+    await main.select('OFFERS');
+    const stops = await tabStops(page);
+    expect(stops).toContain('Offers');
+    expect(stops).not.toContain('Where would you like to go?');
+  });
+});
+
+test.describe('Escape closes the dialog in front as its own close does', () => {
+  test('the stay picker, a page of the root: it answers nothing, as its back button', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    const picker = new DatePickerPage(page);
+    const result = pushRoute(page, 'DatePickerScreen');
+    await picker.expectOpen();
+    await expectTabStaysOnShownScreen(page);
+    await expectEscape(page, {
+      closed: async () => {
+        expect(await result).toBeUndefined();
+        await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
+      },
+    });
+    await expect(new MainScreenPage(page).tab('BOOK')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the loyalty maintenance notice, a sheet route of the root', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    const result = pushRoute(page, 'LoyaltyMaintenancePopup', {
+      fullScreen: false,
+      showContinueButton: false,
+      icon: 'assets/images/icons/icon_clock.svg',
+      iconHeight: 108,
+    });
+    const title = page.getByText("We're sorry...", { exact: true });
+    await expect(title).toBeVisible();
+    await expectTabStaysOnShownScreen(page);
+    await expectEscape(page, {
+      closed: async () => {
+        expect(await result).toBeUndefined();
+        await expect(title).toHaveCount(0);
+      },
+    });
+    await expect(new MainScreenPage(page).tab('BOOK')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("the app's maintenance note, a sheet of the dialog host", async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await request.post('/__stand_in/scenario/maintenance');
+    await openApp(page);
+    const note = page.getByText('We are improving the app. Please come back soon.');
+    await expect(note).toBeVisible();
+    await expectTabStaysOnShownScreen(page);
+    await expectEscape(page, { closed: () => expect(note).toHaveCount(0) });
+    await expect(new MainScreenPage(page).tab('BOOK')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a child's age menu closes, and the search form under it stays", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    const { search } = new PropertyPage(page);
+    await search.openPicker();
+    await search.typeDestination('Denm');
+    await search.suggestion('Denmark').click();
+    await search.button('ADD ROOM').click();
+    await search.button('Increase number of children for Room 2').click();
+    await search.childAge('Room 2').click();
+    const age = page.getByRole('menuitem', { name: '5', exact: true });
+    await expect(age).toBeVisible();
+    await expectEscape(page, { closed: () => expect(age).toHaveCount(0) });
+    await expect(search.roomTitle('Room 2')).toBeVisible();
+    // The form itself is a page: Escape leaves it.
+    await expectEscape(page);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the log-out question, over the side menu: Escape answers "NO", a second closes the menu', async ({
+    page,
+    request,
+    baseURL,
+    consoleErrors,
+  }) => {
+    const member = await signInAtStandIn(request, 'ann.lee@example.test');
+    await seedSignedInMember(page, member, baseURL!);
+    await openApp(page);
+    const drawer = new DrawerScreensPage(page);
+    await drawer.openMenu();
+    await drawer.entry('SIGN OUT').click();
+    const question = page.getByText(LOG_OUT_QUESTION, { exact: true });
+    await expect(question).toBeVisible();
+    await expectTabStaysOnShownScreen(page);
+    await expectEscape(page, { closed: () => expect(question).toHaveCount(0) });
+    // Still signed in, and the menu still open.
+    await expect(drawer.entry('SIGN OUT')).toBeVisible();
+    await expectTabStaysOnShownScreen(page);
+    await expectEscape(page, { closed: () => expect(drawer.entry('Settings')).toHaveCount(0) });
+    await new AccountPage(page).openTab();
+    await new AccountPage(page).expectDashboard('Ann Lee');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("an offer's sheet on the offers tab: its question answers CANCEL, and it stays while another tab shows", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    const offers = new OffersPage(page);
+    const main = new MainScreenPage(page);
+    await offers.open();
+    await offers.button('Stay offers').click();
+    await expect(page.getByRole('heading', { name: 'STAY OFFERS' })).toBeVisible();
+    await offers.text('Winter Escape').click();
+    await offers.chooseHotel('Hvra Spree Berlin');
+    await offers.book().click();
+    const question = offers.text(SIGN_IN_QUESTION);
+    await expect(question).toBeVisible();
+    await expectEscape(page, { closed: () => expect(question).toHaveCount(0) });
+    await offers.expectBookEnabled(true);
+
+    // The sheet of a tab not shown is not in front.
+    await main.select('BOOK');
+    await expectEscape(page);
+    await main.select('OFFERS');
+    await offers.expectBookEnabled(true);
+    await expectEscape(page, { closed: () => expect(offers.book()).toHaveCount(0) });
+    await expect(page.getByRole('heading', { name: 'STAY OFFERS' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a plain page pushed on the root stays', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    pushRoute(page, 'SettingsScreen').catch(() => undefined);
+    const account = new AccountPage(page);
+    await expect(account.header('SETTINGS')).toBeVisible();
+    await expectTabStaysOnShownScreen(page);
+    await expectEscape(page);
+    await expect(account.header('SETTINGS')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+import { expect, test } from '@playwright/test';
+
+import { checkScreen } from './screen_check/check_screen';
+
+// A 4 x 4 grey picture, loaded without a server.
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGNoaGiAIwYGBgYGAA4wAsG7Y7UgAAAAAElFTkSuQmCC';
+
+const page = (body: string) => `<!doctype html><html lang="en"><head><title>Check</title><style>
+  body { margin: 0; font: 16px sans-serif; background: #fff; color: #222; }
+  .box { position: relative; width: 200px; height: 100px; }
+</style></head><body>${body}</body></html>`;
+
+const sound = `<main><h1>Rooms</h1><p>Two nights, one room</p>
+  <div class="box"><img alt="" src="${PICTURE}" style="width: 100%; height: 100%"></div></main>`;
+
+test.describe('the screen check', () => {
+  test('passes a sound screen', async ({ page: p }) => {
+    await p.setContent(page(sound));
+    await checkScreen(p, 'check.sound');
+  });
+
+  const broken: readonly { fault: string; body: string; reported: RegExp }[] = [
+    {
+      fault: 'a loaded picture in a box without a height',
+      body: `<main><h1>Rooms</h1><div style="height: 0; overflow: hidden"><img alt="" src="${PICTURE}" style="width: 200px; height: 100px"></div></main>`,
+      reported: /picture drawn flat/,
+    },
+    {
+      fault: 'white text on white',
+      body: `<main><h1 style="color: #fff">Hotel Spree</h1></main>`,
+      reported: /text at contrast 1:1 .*"Hotel Spree"/,
+    },
+    {
+      fault: 'white text over a picture that did not draw',
+      body: `<main><h1>Rooms</h1><div class="box" style="background: #fafafa"><p style="color: #fff; margin: 0">2 of 9</p></div></main>`,
+      reported: /text at contrast .*"2 of 9"/,
+    },
+    {
+      fault: 'a label cut by the box that holds it',
+      body: `<main><h1>Rooms</h1><div style="height: 30px; overflow: hidden"><div style="height: 20px"></div><button>SIGN IN</button></div></main>`,
+      reported: /text cut by its box: "SIGN IN"/,
+    },
+    {
+      fault: 'a label cut with an ellipsis the screen does not allow',
+      body: `<main><h1>Rooms</h1><button style="width: 90px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">DISCOVER DINING</button></main>`,
+      reported: /text cut with an ellipsis: "DISCOVER DINING"/,
+    },
+    {
+      fault: 'a list slid past the window\u2019s side',
+      body: `<main><h1>Rooms</h1><div style="transform: translateX(-112px); width: 375px; background: #eee"><p>Deluxe room</p></div></main>`,
+      reported: /laid out past the window's side/,
+    },
+    {
+      fault: 'a picture without a text alternative',
+      body: `<main><h1>Rooms</h1><div class="box"><img src="${PICTURE}" style="width: 100%; height: 100%"></div></main>`,
+      reported: /axe critical image-alt/,
+    },
+  ];
+  for (const { fault, body, reported } of broken) {
+    test(`fails on ${fault}`, async ({ page: p }) => {
+      await p.setContent(page(body));
+      await expect(checkScreen(p, 'check.broken')).rejects.toThrow(reported);
+    });
+  }
+
+  test('reads no text of a screen that another covers', async ({ page: p }) => {
+    await p.setContent(
+      page(
+        `<main inert><p style="color: #fdfdfd">Under the dialog</p></main><div role="dialog" aria-label="Sign in" style="position: fixed; inset: 0; background: #fff"><h1>Sign in</h1></div>`,
+      ),
+    );
+    await checkScreen(p, 'check.covered');
+  });
+
+  test('accepts an ellipsis the screen allows', async ({ page: p }) => {
+    await p.setContent(
+      page(
+        `<main><h1>Rooms</h1><p style="width: 90px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Hvra Spree Berlin Mitte</p></main>`,
+      ),
+    );
+    await checkScreen(p, 'check.allowed', { ellipsis: ['Hvra Spree Berlin'] });
+  });
+
+  test('waits for a sliding screen to come to rest, and fails on one that never does', async ({
+    page: p,
+  }) => {
+    await p.setContent(
+      page(
+        `<main><h1 id="t" style="transition: transform 600ms; transform: translateX(300px)">Rooms</h1></main>`,
+      ),
+    );
+    await p.evaluate(() => {
+      requestAnimationFrame(() => {
+        document.getElementById('t')!.style.transform = 'none';
+      });
+    });
+    await checkScreen(p, 'check.slid');
+
+    await p.setContent(page(`<main><h1 id="t">Rooms</h1></main>`));
+    await p.evaluate(() => {
+      let x = 0;
+      setInterval(
+        () => (document.getElementById('t')!.style.marginLeft = `${(x += 1) % 50}px`),
+        50,
+      );
+    });
+    await expect(checkScreen(p, 'check.moving')).rejects.toThrow(/never came to rest/);
+  });
+});

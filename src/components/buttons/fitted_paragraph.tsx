@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+const STEP = 0.5;
+
+/** Where the search for the largest size that fits stands: `size` is the one drawn. */
+type Fit = {
+  /** The largest size known to fit (the smallest size is taken to, cut at its last line if it must). */
+  readonly fits: number;
+  /** The smallest size known not to fit. */
+  readonly over: number;
+  readonly size: number;
+  readonly done: boolean;
+};
+
+/**
+ * The next step once the text at `fit.size` laid out `measured` high in a box `boxHeight` high:
+ * the largest size when it fits, else the largest half step down to the smallest that does,
+ * found by halving.
+ */
+function nextFit(fit: Fit, measured: number, boxHeight: number): Fit {
+  if (fit.done) return fit;
+  const fits = measured <= boxHeight + 0.5;
+  const low = fits ? fit.size : fit.fits;
+  const high = fits ? fit.over : fit.size;
+  if (high - low <= STEP) return { fits: low, over: high, size: low, done: true };
+  const middle = Math.floor((low + high) / 2 / STEP) * STEP;
+  return { fits: low, over: high, size: middle, done: false };
+}
+
+export type FittedParagraphProps = {
+  readonly text: string;
+  readonly boxHeight: number;
+  readonly maxFontSize?: number;
+  readonly minFontSize?: number;
+  /** Line height as a multiple of the font size. */
+  readonly lineHeightRatio?: number;
+  /** The text's look, without its size. */
+  readonly style?: StyleProp<TextStyle>;
+};
+
+/**
+ * Several lines of text shrunk to the largest size at which they fit a box of `boxHeight`, down
+ * to `minFontSize` (the web renderer shrinks no text of itself, and `FittedText` fits one line);
+ * still too long there, it is cut at the box's last line. Its caller keys it by text and height,
+ * so that a new text starts again at the largest size.
+ */
+export function FittedParagraph({
+  text,
+  boxHeight,
+  maxFontSize = 14,
+  minFontSize = 11,
+  lineHeightRatio = 1.5,
+  style,
+}: FittedParagraphProps) {
+  const [fit, setFit] = useState<Fit>({
+    fits: minFontSize,
+    over: maxFontSize + STEP,
+    size: maxFontSize,
+    done: false,
+  });
+  const { size, done } = fit;
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const measured = e.nativeEvent.layout.height;
+      // A height is only news for the size it was measured at.
+      setFit((now) => (now.size === size ? nextFit(now, measured, boxHeight) : now));
+    },
+    [size, boxHeight],
+  );
+  const lineHeight = size * lineHeightRatio;
+  return (
+    <Text
+      // A new text at each size tried, so that a size of the same height is measured all the same.
+      key={size}
+      style={[style, { fontSize: size, lineHeight }]}
+      numberOfLines={done ? Math.max(1, Math.floor(boxHeight / lineHeight)) : undefined}
+      onLayout={done ? undefined : onLayout}
+    >
+      {text}
+    </Text>
+  );
+}

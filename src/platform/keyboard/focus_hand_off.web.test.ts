@@ -1,0 +1,102 @@
+import { FocusHandOff } from './focus_hand_off.web';
+
+/** A screen's box with one button, in the page. */
+function screenBox(label: string, parent: HTMLElement = document.body): HTMLElement {
+  const box = document.createElement('div');
+  const button = document.createElement('button');
+  button.textContent = label;
+  box.appendChild(button);
+  parent.appendChild(box);
+  return box;
+}
+
+const afterCommit = () => Promise.resolve();
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the focus when its screen is covered', () => {
+  test('moves to the screen shown over it, the box itself', async () => {
+    const handOff = new FocusHandOff(document);
+    const below = screenBox('Open');
+    handOff.uncover(below);
+    below.querySelector('button')!.focus();
+    const above = screenBox('Back');
+    handOff.cover(below);
+    handOff.uncover(above);
+    await afterCommit();
+    expect(below.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(above);
+    expect(above.getAttribute('tabindex')).toBe('-1');
+  });
+
+  test('waits for a covering screen that comes in a later commit', async () => {
+    const handOff = new FocusHandOff(document);
+    const below = screenBox('Open');
+    handOff.uncover(below);
+    below.querySelector('button')!.focus();
+    handOff.cover(below);
+    await afterCommit();
+    expect(document.activeElement).not.toBe(below);
+    const above = screenBox('Back');
+    handOff.uncover(above);
+    await afterCommit();
+    expect(document.activeElement).toBe(above);
+  });
+
+  test('goes back to the screen under a popped one, passing over screens inside covered ones', async () => {
+    const handOff = new FocusHandOff(document);
+    const main = screenBox('Book');
+    const hiddenTab = screenBox('Offers', main);
+    const shownTab = screenBox('Search', main);
+    handOff.uncover(main);
+    handOff.uncover(shownTab);
+    handOff.uncover(hiddenTab);
+    handOff.cover(hiddenTab);
+    const page = screenBox('Back');
+    handOff.cover(main);
+    handOff.uncover(page);
+    page.querySelector('button')!.focus();
+    // The page pops: it is covered as it slides out, the main screen is shown again.
+    handOff.cover(page);
+    await afterCommit();
+    expect(document.activeElement).not.toBe(shownTab);
+    handOff.uncover(main);
+    await afterCommit();
+    expect(main.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(main);
+  });
+
+  test('stays where it is when it was not inside the covered screen', async () => {
+    const handOff = new FocusHandOff(document);
+    const bar = document.createElement('button');
+    document.body.appendChild(bar);
+    const below = screenBox('Open');
+    handOff.uncover(below);
+    bar.focus();
+    const above = screenBox('Back');
+    handOff.cover(below);
+    handOff.uncover(above);
+    await afterCommit();
+    expect(document.activeElement).toBe(bar);
+  });
+
+  test('a screen that has gone is not a place for it', async () => {
+    const handOff = new FocusHandOff(document);
+    const first = screenBox('One');
+    const second = screenBox('Two');
+    handOff.uncover(first);
+    handOff.uncover(second);
+    handOff.remove(second);
+    second.remove();
+    first.querySelector('button')!.focus();
+    const third = screenBox('Three');
+    handOff.cover(first);
+    await afterCommit();
+    expect(document.activeElement).not.toBe(second);
+    handOff.uncover(third);
+    await afterCommit();
+    expect(document.activeElement).toBe(third);
+  });
+});
