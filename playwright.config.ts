@@ -7,7 +7,6 @@ export const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: /.*\.spec\.ts$/,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -19,6 +18,11 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
   },
+  projects: [
+    { name: 'walks', testMatch: /.*\.spec\.ts$/ },
+    // What the walks of the whole run reached, read once they have all ended.
+    { name: 'coverage', testMatch: /.*\.check\.ts$/, dependencies: ['walks'] },
+  ],
   webServer: {
     command: 'npx tsx stand_in/main.ts',
     url: `${baseURL}/health`,

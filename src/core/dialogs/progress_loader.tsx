@@ -19,13 +19,17 @@ export function ProgressLoader({
   theme = defaultDialogHostTheme,
 }: ProgressLoaderProps) {
   const styles = useMemo(() => makeStyles(theme), [theme]);
+  const label = text ?? 'Loading';
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View
-        style={styles.root}
-        accessibilityRole="progressbar"
-        accessibilityLabel={text ?? 'Loading'}
-      >
+    // The modal is the page's dialog: it takes the loader's name, so that it is announced.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={label}
+    >
+      <View style={styles.root} accessibilityRole="progressbar" accessibilityLabel={label}>
         {children ?? (
           <>
             <ActivityIndicator size="large" color={theme.spinner} />
