@@ -47,6 +47,11 @@ test.describe('the screen check', () => {
       reported: /text cut with an ellipsis: "DISCOVER DINING"/,
     },
     {
+      fault: 'a price past the side of a list that scrolls down',
+      body: `<main><h1>Rooms</h1><div style="height: 300px; overflow-x: hidden; overflow-y: auto"><p style="margin-left: 300px; white-space: nowrap">DKK 3,160.30</p></div></main>`,
+      reported: /text cut by its box: "DKK 3,160.30"/,
+    },
+    {
       fault: 'a list slid past the window\u2019s side',
       body: `<main><h1>Rooms</h1><div style="transform: translateX(-112px); width: 375px; background: #eee"><p>Deluxe room</p></div></main>`,
       reported: /laid out past the window's side/,

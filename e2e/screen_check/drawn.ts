@@ -123,7 +123,18 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
 
         let cut: 'ellipsis' | 'box' | null = null;
         for (let a: Element | null = el; a && a !== document.body && !cut; a = a.parentElement) {
-          if (scrolls(a)) break;
+          if (scrolls(a)) {
+            // A list scrolls one way and cuts the other: a line past its side cannot be scrolled to.
+            const s = getComputedStyle(a);
+            const r = a.getBoundingClientRect();
+            const acrossCut = !/(auto|scroll)/.test(s.overflowX) && s.overflowX !== 'visible';
+            const downCut = !/(auto|scroll)/.test(s.overflowY) && s.overflowY !== 'visible';
+            for (const b of Array.from(range.getClientRects())) {
+              if (acrossCut && (b.left < r.left - 1 || b.right > r.right + 1)) cut = 'box';
+              if (downCut && (b.top < r.top - 1 || b.bottom > r.bottom + 1)) cut = 'box';
+            }
+            break;
+          }
           if (!clips(a)) continue;
           const s = getComputedStyle(a);
           // The text's own box: its element, or a block whose children are all inline text.
