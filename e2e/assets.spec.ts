@@ -18,6 +18,16 @@ test('the book tab draws its picture over the whole screen', async ({ page, cons
   expect(consoleErrors).toEqual([]);
 });
 
+test('the splash draws the whole logo, two thirds of the window wide', async ({ page }) => {
+  await page.goto('/');
+  const logo = page.getByTestId('splash.logo');
+  await expect(logo).toBeVisible();
+  // The logo file is 600 x 200: a box of its proportions shows it whole under "cover".
+  const box = await logo.boundingBox();
+  expect(box?.width).toBeCloseTo(VIEW.width * 0.67, 0);
+  expect(box?.height).toBeCloseTo((VIEW.width * 0.67) / 3, 0);
+});
+
 test("how it works: each page's picture fills the page, and the titles show whole", async ({
   page,
   consoleErrors,

@@ -78,12 +78,14 @@ function BrandHome() {
   return (
     <View style={styles.root} onLayout={markFirstLayout} testID="app.root">
       {logo ? (
-        <Image
-          accessibilityLabel={Config.appTitle}
-          source={logo}
-          style={styles.logo}
-          resizeMode="cover"
-        />
+        <View style={styles.logo}>
+          <Image
+            accessibilityLabel={Config.appTitle}
+            source={logo}
+            style={styles.fill}
+            resizeMode="cover"
+          />
+        </View>
       ) : null}
       <View style={styles.bar} testID="app.brand_bar" />
     </View>
@@ -99,6 +101,7 @@ const stylesFactory = makeStyles((theme) => ({
   },
   // The splash's own proportions, so that the swap to it does not move the logo.
   logo: { width: '67%' as const, aspectRatio: 3 },
+  fill: { width: '100%' as const, height: '100%' as const },
   // Out of the flow: the logo stays centred as on the splash.
   bar: {
     position: 'absolute' as const,

@@ -55,12 +55,16 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
         testID="splash"
       >
         {logo === null ? null : (
-          <Image
-            testID="splash.logo"
-            source={logo}
-            resizeMode="cover"
-            style={[styles.logo, theme.isLight ? null : { tintColor: ThemeX.iconColor(theme) }]}
-          />
+          // The box holds the proportions: on the web, a picture's own source size would set
+          // its height over an aspect ratio given to it.
+          <View style={styles.logo}>
+            <Image
+              testID="splash.logo"
+              source={logo}
+              resizeMode="cover"
+              style={[styles.fill, theme.isLight ? null : { tintColor: ThemeX.iconColor(theme) }]}
+            />
+          </View>
         )}
       </View>
     </CommonSystemOverlayRestyle>
@@ -75,4 +79,5 @@ const stylesFactory = makeStyles((theme) => ({
     backgroundColor: theme.scaffoldBackground,
   },
   logo: { width: '67%' as const, aspectRatio: LOGO_ASPECT },
+  fill: { width: '100%' as const, height: '100%' as const },
 }));

@@ -445,7 +445,8 @@ function PaymentDetails({
     <View style={styles.card}>
       <View style={styles.row}>
         {Reservation.hasCCInfo(reservation) && card !== null ? (
-          <View>
+          // The card's text wraps beside the total: a long masked number never pushes it out.
+          <View style={styles.cardInfo}>
             <Text style={[styles.label, color]}>{'Credit/Debit Card'.toUpperCase()}</Text>
             <Text style={[styles.info, color]}>{`${card.type} ****${card.truncatedNumber}`}</Text>
           </View>
@@ -700,7 +701,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 11, letterSpacing: 0.8 },
   info: { fontSize: 14 },
   small: { fontSize: 12 },
-  total: { alignItems: 'flex-end' },
+  cardInfo: { flexShrink: 1, marginRight: 12 },
+  total: { alignItems: 'flex-end', flexShrink: 0 },
   amount: { fontSize: 22, fontWeight: '700' },
   cancellation: { marginTop: 12 },
   infoRow: {
