@@ -101,6 +101,9 @@ test('a guest finds the hotels of Berlin for two nights and two rooms, as a list
   await search.button('Map view').click();
   await expect(search.pins()).toHaveCount(2);
   await expect(search.strip()).toBeVisible();
+  // The card's name keeps its whole line above the address and the prices.
+  const name = search.stripCards().first().getByText('Hvra Spree Berlin', { exact: true });
+  expect((await name.boundingBox())?.height).toBeGreaterThanOrEqual(20);
   // A pin brings its card into the strip.
   await search.choosePin(1);
   await expect(search.stripCards().last()).toBeInViewport({ ratio: 0.95 });

@@ -84,7 +84,8 @@ const styleFactory = makeStyles((theme) =>
       ...toRnTextStyle(textStyle('Primary', 10, 400, 0.3, 1.4)),
       color: ThemeX.textColor(theme),
     },
-    twoLines: { marginLeft: 2 },
+    // Its two lines stay two lines: the columns beside it give way first.
+    twoLines: { marginLeft: 2, flexShrink: 0 },
     code: {
       ...toRnTextStyle(textStyle('Primary', 12, 400, 0.3, 1.5)),
       color: ThemeX.textColor(theme),

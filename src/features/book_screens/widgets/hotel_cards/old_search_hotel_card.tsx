@@ -100,9 +100,11 @@ const styleFactory = makeStyles((theme) =>
       overflow: 'hidden',
     },
     column: { marginLeft: 12, flex: 1 },
+    // The name keeps its line however tall the prices under it come out.
     name: {
       ...toRnTextStyle(textStyle('Primary', 15, 500, 0.3, 1.5)),
       height: 24,
+      flexShrink: 0,
       color: toRnColor(ConfigColors.tlxBrand),
     },
     address: {
