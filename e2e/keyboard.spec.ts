@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, pushRoute, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { BRAND_API, openApp, pushRoute, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { DrawerScreensPage } from './pages/drawer_screens';
 import { MainScreenPage } from './pages/main_screen';
+import { GalleryPage } from './pages/media';
 import { OffersPage } from './pages/offers';
 import { DatePickerPage } from './pages/pickers';
 import { PropertyPage } from './pages/property';
@@ -48,6 +49,19 @@ async function tabStops(page: Page): Promise<string[]> {
     if (stop.name !== null) names.push(stop.name);
   }
   throw new Error(`Tab never came back to a control it had reached: ${names.join(' | ')}`);
+}
+
+/** Pushes a route on a navigator through the route driver; ends with the route's result. */
+function pushRouteOn(page: Page, navigator: string, name: string): Promise<unknown> {
+  return page.evaluate(
+    ([nav, route]) => {
+      const recorder = (globalThis as Record<string, unknown>).__hotelAppRecorder as {
+        routes: { pushOn(navigator: string, name: string): Promise<unknown> };
+      };
+      return recorder.routes.pushOn(nav, route);
+    },
+    [navigator, name] as const,
+  );
 }
 
 /**
@@ -264,6 +278,60 @@ test.describe('Escape closes the dialog in front as its own close does', () => {
     await offers.expectBookEnabled(true);
     await expectEscape(page, { closed: () => expect(offers.book()).toHaveCount(0) });
     await expect(page.getByRole('heading', { name: 'STAY OFFERS' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  // The destination field is a picker shown as a page, on the root and on the book tab.
+  for (const [navigator, where] of [
+    ['root', 'the root'],
+    ['book', 'the book tab'],
+  ] as const) {
+    test(`the destination change page on ${where}: a typed text, then Escape answers nothing, as its cross`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await openApp(page);
+      const result = pushRouteOn(page, navigator, 'ChangeDestinationScreen');
+      const field = page.getByPlaceholder('Enter City, Country or Hotel', { exact: true });
+      await field.click();
+      await field.pressSequentially('Berl');
+      await expectTabStaysOnShownScreen(page);
+      await expectEscape(page, {
+        closed: async () => {
+          await expect(field).toHaveCount(0);
+          expect(await result).toBeUndefined();
+        },
+      });
+      await expect(page.getByRole('button', { name: 'Where would you like to go?' })).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test("a room's photos, come up over the main screen: Escape closes them as their cross, and nothing of them stays", async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const answer = await request.get(`${BRAND_API}/content/hotel/1001`);
+    const hotel = ((await answer.json()) as { data: { images: unknown[] } }).data;
+    await openApp(page);
+    const gallery = new GalleryPage(page);
+    const open = () =>
+      pushRoute(page, 'HotelRoomImagesScreen', { imagesList: hotel.images, initialIndex: 0 });
+    const gone = async (result: Promise<unknown>) => {
+      await expect(gallery.counter('1/3')).toHaveCount(0);
+      await expect(page.getByTestId('gallery')).toHaveCount(0);
+      expect(await result).toBeUndefined();
+      await expect(new MainScreenPage(page).tab('BOOK')).toBeVisible();
+    };
+    const byEscape = open();
+    await expect(gallery.counter('1/3')).toBeVisible();
+    await expectTabStaysOnShownScreen(page);
+    await expectEscape(page, { closed: () => gone(byEscape) });
+    const byCross = open();
+    await expect(gallery.counter('1/3')).toBeVisible();
+    await gallery.close().click();
+    await gone(byCross);
     expect(consoleErrors).toEqual([]);
   });
 

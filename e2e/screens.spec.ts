@@ -603,9 +603,7 @@ test('the side menu and the settings, theme, currency, questions, contacts and c
   }
 });
 
-// The screen check finds a fault still open here: after the photos close, their page count stays
-// drawn. Marked until that is mended.
-test.fixme("the root's own viewers, forms and notices, opened as their links and callers open them", async ({
+test("the root's own viewers, forms and notices, opened as their links and callers open them", async ({
   page,
   request,
   baseURL,

@@ -16,6 +16,8 @@ const own: Readonly<Record<string, RouteRow>> = {
     screen: 'ChangeDestinationScreen',
     holders: [fromContainer('BookBloc')],
     kind: 'page',
+    // A picker shown as a page: Escape closes it as its cross does.
+    closesOnEscape: true,
   },
   SelectDestinationScreen: {
     name: 'SelectDestinationScreen',

@@ -81,6 +81,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'HotelImagesScreen',
     kind: 'slideFromBottom',
     debugLine: () => 'HOTEL_ROOM_IMAGES',
+    // Comes up over the screen that opened it: Escape closes it as its cross does.
+    closesOnEscape: true,
   },
   { name: 'WebViewScreen', arg: required('WebViewArgs'), screen: 'WebViewScreen', kind: 'fade' },
   { name: 'PDFViewScreen', arg: required('PDFViewArgs'), screen: 'PDFViewScreen', kind: 'fade' },
@@ -215,6 +217,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'ChangeDestinationScreen',
     holders: [fromContainer('BookBloc')],
     kind: 'page',
+    // A picker shown as a page: Escape closes it as its cross does.
+    closesOnEscape: true,
   },
   {
     name: 'SelectDestinationScreen',
