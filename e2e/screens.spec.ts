@@ -1018,8 +1018,7 @@ test("a hotel found on the explore tab: its page, outlets and rooms, and the tab
   });
 });
 
-// The screen check finds a fault still open on the programme's screens. Marked until mended.
-test.fixme("a member's programme: a local offer, an experience booked and its details, a promotion", async ({
+test("a member's programme: a local offer, an experience booked and its details, a promotion", async ({
   page,
   request,
   baseURL,
