@@ -1011,8 +1011,7 @@ test("a hotel found on the explore tab: its page, outlets and rooms, and the tab
   });
 });
 
-// The screen check finds a fault still open on the programme's screens. Marked until mended.
-test.fixme("a member's programme: a local offer, an experience booked and its details, a promotion", async ({
+test("a member's programme: a local offer, an experience booked and its details, a promotion", async ({
   page,
   request,
   baseURL,
@@ -1079,27 +1078,30 @@ test.fixme("a member's programme: a local offer, an experience booked and its de
   });
 });
 
-// The screen check finds a fault still open on the experience's details. Marked until mended.
-test.fixme("a booked experience's details open as the root's route of that name", async ({
+test("a booked experience's details open as the root's route of that name", async ({
   page,
   request,
   baseURL,
 }) => {
   const screens = new ScreensPage(page);
   const member = await openAsMember(page, request, baseURL!);
-  // The member's booked experiences, as the programme's list reads them.
-  const bookings = await request.get(`${BRAND_API}/member/experience/bookings`, {
+  // The member's upcoming experience, as the programme's list reads it: the content of the
+  // booking, with the booking.
+  const bookings = await request.get(`${BRAND_API}/member/experience/bookings?status=UPCOMING`, {
     headers: { apiauthorization: `Bearer ${member.token}` },
   });
   expect(bookings.status()).toBe(200);
-  const booked = ((await bookings.json()) as { data: unknown[] }).data[0];
+  const booking = ((await bookings.json()) as { data: { id: number }[] }).data[0];
+  const found = await request.get(`${BRAND_API}/lo_exp/experience/search?id=${booking.id}`);
+  expect(found.status()).toBe(200);
+  const content = ((await found.json()) as { data: object[] }).data[0];
   await openOnRoot(page, 'BookedLoyaltyContentDetailsScreen', {
-    content: booked,
+    content: { ...content, bookedContent: booking, loyaltyContentType: 'EXPERIENCE' },
     fromBookingDone: false,
   });
   await visitDialog(page, {
     route: root('BookedLoyaltyContentDetailsScreen'),
-    shows: screens.heading('BOOKED EXPERIENCES'),
+    shows: screens.heading('UPCOMING EXPERIENCES'),
     below: screens.button('Where would you like to go?'),
     close: () => screens.back(),
   });

@@ -9,19 +9,10 @@ import {
 } from '../../app_cubits';
 import type { Container } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
-import type { JsonValue } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
-import { Bookable } from '../../models';
-import type {
-  ContentFilter,
-  Currency,
-  LoExpContent,
-  LoyaltyContentType,
-  TaxesAndCancellationDetails,
-} from '../../models';
+import type { ContentFilter, LoyaltyContentType, TaxesAndCancellationDetails } from '../../models';
 import { dialogController } from '../../utils';
 
-import { LoyaltyServicesProvider } from './loyalty_services';
 import { LoyaltyTokens } from './loyalty_tokens';
 
 /**
@@ -80,49 +71,6 @@ export function contentFilterOpener(container: Container, pickDate: PickDate) {
         ),
     }).result;
     return result ?? null;
-  };
-}
-
-/**
- * Opens a booked item's details as a full-screen dialog (not restored), each opening with a
- * cancellation holder of its own, closed with it: true when the booking was cancelled there.
- */
-export function bookedDetailsOpener(container: Container) {
-  return async (
-    content: LoExpContent,
-    onCancelled: () => void,
-    preferredCurrency: Currency | null,
-    fromBookingDone: boolean,
-  ): Promise<boolean> => {
-    const { BookedLoyaltyContentDetailsScreen } =
-      await import('./booking/booked/booked_loyalty_content_details_screen');
-    const services = container.get(LoyaltyTokens.services);
-    const result = await dialogController().show<boolean>({
-      name: 'BookedLoyaltyContentDetailsScreen',
-      kind: 'page',
-      dismissible: true,
-      render: (close) =>
-        withAppHolders(
-          container,
-          <LoyaltyServicesProvider value={services}>
-            <BlocProvider create={() => container.get(LoyaltyTokens.bookedDetailsBloc)}>
-              <BookedLoyaltyContentDetailsScreen
-                content={content}
-                onCancelled={onCancelled}
-                preferredCurrency={preferredCurrency}
-                fromBookingDone={fromBookingDone}
-                onClose={close}
-                bookAgain={(c) =>
-                  pushNamed(services.navigators.root(), 'LoyaltyContentBooking', {
-                    loyaltyContent: Bookable.toAbstractJson(c),
-                  } as JsonValue)
-                }
-              />
-            </BlocProvider>
-          </LoyaltyServicesProvider>,
-        ),
-    }).result;
-    return result === true;
   };
 }
 

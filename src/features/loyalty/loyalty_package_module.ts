@@ -25,8 +25,8 @@ import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
+import { BookedLoyaltyContentDetailsArgs } from './booking/booked/booked_loyalty_content_details_args';
 import {
-  bookedDetailsOpener,
   contentFilterOpener,
   onboardingOpener,
   showTaxAndCancellationInfo,
@@ -57,6 +57,23 @@ export type LoyaltyPackageDeps = {
   readonly pushInMemory?: (c: Container) => LoyaltyServices['pushInMemory'];
 };
 
+const noPush: LoyaltyServices['pushInMemory'] = () => Promise.resolve(undefined);
+
+/** A booked item opens as the root's route, which pops with true after a cancellation. */
+export function bookedDetailsOpener(
+  push: LoyaltyServices['pushInMemory'],
+): LoyaltyServices['openBookedDetails'] {
+  return (content, onCancelled, preferredCurrency, fromBookingDone) =>
+    push(
+      'BookedLoyaltyContentDetailsScreen',
+      BookedLoyaltyContentDetailsArgs.create(content, {
+        onCancelled,
+        preferredCurrency,
+        fromBookingDone,
+      }),
+    ).then((result) => result === true);
+}
+
 export class LoyaltyPackageModule implements PackageModule {
   readonly name = 'loyalty';
 
@@ -72,12 +89,12 @@ export class LoyaltyPackageModule implements PackageModule {
         goToMainTab: (index: number) => c.get(MainTokens.bloc).add(MainEvent.goToTab(index)),
         mainTab: () => c.get(MainTokens.bloc),
         openFilter: contentFilterOpener(c, pickDate?.(c) ?? (() => Promise.resolve(null))),
-        openBookedDetails: bookedDetailsOpener(c),
+        openBookedDetails: bookedDetailsOpener(pushInMemory?.(c) ?? noPush),
         openTaxInfo: showTaxAndCancellationInfo,
         openOnboarding: onboardingOpener(c),
         addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
         mapPreview: mapPreview?.(c) ?? (() => null),
-        pushInMemory: pushInMemory?.(c) ?? (() => Promise.resolve(undefined)),
+        pushInMemory: pushInMemory?.(c) ?? noPush,
         pickDate: (window) => pickDate?.(c)(window) ?? Promise.resolve(null),
         refreshUpcomingLoyaltyBookings: () =>
           void c.get(AppCubitsTokens.bookingsCubit).fetchLoyaltyBookings({ forStatus: 'UPCOMING' }),

@@ -13,6 +13,7 @@ import {
 import { LoyaltyTokens } from './loyalty_tokens';
 import { PromotionDetailScreenArgs } from './promotions/promotion_detail_args';
 import { LoyaltyContentBookingConfirmationArgs } from './booking/booking/loyalty_content_booking_confirmation_args';
+import { BookedLoyaltyContentDetailsArgs } from './booking/booked/booked_loyalty_content_details_args';
 import { LoyaltyServicesProvider } from './loyalty_services';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
@@ -22,8 +23,8 @@ const OwnHomeState = createContext(false);
 
 /**
  * The loyalty package's parts of the route tables: the argument readers and the root route's
- * own home state, the home and details screens. Rows whose screens are not supplied yet stay
- * pending.
+ * own home state, the home, details, booking and booked item's screens. Rows whose screens are
+ * not supplied yet stay pending.
  */
 export function loyaltySupplies(container: Container): RouteSupplies {
   const withServices = (Inner: Screen): Screen => {
@@ -96,6 +97,11 @@ export function loyaltySupplies(container: Container): RouteSupplies {
           (m) => m.PromotionDetailScreen as Screen,
         ),
       ),
+      BookedLoyaltyContentDetailsScreen: lazy(() =>
+        import('./booking/booked/booked_loyalty_content_details_screen').then(
+          (m) => m.BookedLoyaltyContentDetailsRoute as Screen,
+        ),
+      ),
       HowItWorksScreen: lazy(() =>
         import('./hiw/how_it_works_screen').then((m) => m.HowItWorksScreen as Screen),
       ),
@@ -109,6 +115,11 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       },
       BookLoyaltyContentResult: { fromJson: BookLoyaltyContentResult.fromJson },
       PromotionDetailScreenArgs: { fromJson: PromotionDetailScreenArgs.fromJson },
+      // Its callers keep the record in memory; its JSON form has no callback.
+      BookedLoyaltyContentDetailsArgs: {
+        fromJson: BookedLoyaltyContentDetailsArgs.fromJson,
+        isRecord: BookedLoyaltyContentDetailsArgs.isRecord,
+      },
     },
     holders: {
       // Each pushed "LoyaltyScreen" has a home state of its own, closed with the route.
@@ -119,6 +130,12 @@ export function loyaltySupplies(container: Container): RouteSupplies {
       ),
       PromotionDetailBloc: (child: ReactElement) => (
         <BlocProvider create={() => container.get(LoyaltyTokens.promotionDetailBloc)}>
+          {child}
+        </BlocProvider>
+      ),
+      // Each opening of a booked item cancels through a holder of its own.
+      BookedLoyaltyContentDetailsBloc: (child: ReactElement) => (
+        <BlocProvider create={() => container.get(LoyaltyTokens.bookedDetailsBloc)}>
           {child}
         </BlocProvider>
       ),

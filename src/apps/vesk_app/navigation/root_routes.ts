@@ -393,17 +393,26 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     // The room dialogs work on the holder of the page that opens them.
     ['HotelPropertyRoomDetails', 'HotelPropertyRoomDetailsArgs', PROPERTY_OF_GROUP],
     ['HotelPropertyRoomRates', 'HotelPropertyRoomRatesArgs', PROPERTY_OF_GROUP],
-    ['BookedLoyaltyContentDetailsScreen', 'BookedLoyaltyContentDetailsArgs', null],
   ].map(([name, type, holder]): RouteRow => ({
     name: name as string,
     arg: object(type as string),
     screen: name as string,
     // A bare name is a holder made from the container for the route.
-    holders: holder === null ? [] : [typeof holder === 'string' ? fromContainer(holder) : holder],
+    holders: [typeof holder === 'string' ? fromContainer(holder) : holder],
     kind: 'transparentModal',
     transient: true,
     observedKind: 'dialog',
   })),
+  // A booked item: the programme's callers keep the record in memory; its JSON form reads too.
+  {
+    name: 'BookedLoyaltyContentDetailsScreen',
+    arg: required('BookedLoyaltyContentDetailsArgs'),
+    screen: 'BookedLoyaltyContentDetailsScreen',
+    holders: [fromContainer('BookedLoyaltyContentDetailsBloc')],
+    kind: 'transparentModal',
+    transient: true,
+    observedKind: 'dialog',
+  },
   {
     name: 'CustomDrawer',
     arg: NONE,

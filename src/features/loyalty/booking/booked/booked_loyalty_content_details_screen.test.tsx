@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBloc, AppState } from '../../../../app_cubits';
 import { ScreenUtil } from '../../../../configs';
@@ -23,6 +24,10 @@ import { BookedLoyaltyContentDetailsScreen } from './booked_loyalty_content_deta
 const SGD: Currency = { symbol: '$', code: 'SGD', multiplier: 1, name: 'Singapore Dollar' };
 const base = fakeLoExpContent();
 const upcoming = LoExpContent.withBookingResult(base, fakeBookingResult(base));
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -59,22 +64,23 @@ function renderDetails(
   const onCancelled = jest.fn();
   const onClose = jest.fn();
   render(
-    // The dialog host shows it outside any safe-area provider.
-    <LoyaltyServicesProvider value={fake.services}>
-      <BlocProvider value={heldAs(AppBloc, AppState.initial)}>
-        <BlocProvider value={bloc}>
-          <BookedLoyaltyContentDetailsScreen
-            content={content}
-            onCancelled={onCancelled}
-            preferredCurrency={null}
-            fromBookingDone
-            onClose={onClose}
-            bookAgain={jest.fn(async () => false)}
-            pause={() => Promise.resolve()}
-          />
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <LoyaltyServicesProvider value={fake.services}>
+        <BlocProvider value={heldAs(AppBloc, AppState.initial)}>
+          <BlocProvider value={bloc}>
+            <BookedLoyaltyContentDetailsScreen
+              content={content}
+              onCancelled={onCancelled}
+              preferredCurrency={null}
+              fromBookingDone
+              onClose={onClose}
+              bookAgain={jest.fn()}
+              pause={() => Promise.resolve()}
+            />
+          </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
-    </LoyaltyServicesProvider>,
+      </LoyaltyServicesProvider>
+    </SafeAreaProvider>,
   );
   return { shown, onCancelled, onClose, services: fake.services };
 }

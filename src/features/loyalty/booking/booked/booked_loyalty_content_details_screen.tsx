@@ -1,15 +1,20 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBloc } from '../../../../app_cubits';
 import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
 import { CategoryName, SafeHtml } from '../../../../components/shared';
 import { ThemeX, UIConfig, useTheme } from '../../../../configs';
 import { ConnectionError, UnExpectedError } from '../../../../core/errors';
+import { popWithResult, pushNamed, useRouteFuture } from '../../../../core/navigation';
+import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
 import { LoExpContent, ZovaPrice, toPreferredCurrency } from '../../../../models';
 import type { Currency } from '../../../../models';
 import { confirmDialog, showErrorDialog, showMessageDialog } from '../../../../utils';
 
+import { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
+import { LOYALTY_FUTURES } from '../../core/route_future';
 import { useTransitions } from '../../core/use_transitions';
 import { useLoyaltyServices } from '../../loyalty_services';
 import { bookingKindOf, walletTypeOf } from '../booking/loyalty_content_booking_confirmation_bloc';
@@ -19,7 +24,7 @@ import {
   bookedDetailsAction,
   bookedDetailsTitle,
 } from './booked_loyalty_content_details_bloc';
-import { useDialogInsets } from '../../core/dialog_insets';
+import type { BookedLoyaltyContentDetailsArgs } from './booked_loyalty_content_details_args';
 
 export const CANCEL_FAILED =
   'We are having issues cancelling your reservation. Please contact the hotel.';
@@ -29,10 +34,10 @@ export type BookedLoyaltyContentDetailsProps = {
   readonly onCancelled: () => void;
   readonly preferredCurrency: Currency | null;
   readonly fromBookingDone: boolean;
-  /** Closes the dialog: true after a cancellation, or once a new booking completed. */
+  /** Closes the screen: true after a cancellation, nothing otherwise. */
   readonly onClose: (result?: boolean) => void;
-  /** "BOOK AGAIN": starts a booking of the same content; true when it completed. */
-  readonly bookAgain: (content: LoExpContent) => Promise<unknown>;
+  /** "BOOK AGAIN": starts a booking of the same content. */
+  readonly bookAgain: (content: LoExpContent) => void;
   readonly pause?: (ms: number) => Promise<void>;
 };
 
@@ -49,7 +54,7 @@ export function BookedLoyaltyContentDetailsScreen({
   pause = wait,
 }: BookedLoyaltyContentDetailsProps) {
   const services = useLoyaltyServices();
-  const insets = useDialogInsets();
+  const insets = useSafeAreaInsets();
   const theme = useTheme();
   const bloc = useBloc(BookedLoyaltyContentDetailsBloc);
   const state = useBlocState(bloc);
@@ -93,11 +98,7 @@ export function BookedLoyaltyContentDetailsScreen({
       ),
     );
   };
-  const onBookAgain = () =>
-    void bookAgain(content).then((result) => {
-      services.log(`onComplete ${String(result)}`);
-      if (result === true) onClose();
-    });
+  const onBookAgain = () => bookAgain(content);
 
   const cancelled = LoExpContent.isCancelled(content);
   const price = LoExpContent.getPrice(content);
@@ -157,6 +158,45 @@ export function BookedLoyaltyContentDetailsScreen({
         />
       </View>
     </View>
+  );
+}
+
+/**
+ * The root's route of a booked item: a cancellation pops it with true; a booking made through
+ * "BOOK AGAIN" that completes (also after a reload) closes it without a result.
+ */
+export function BookedLoyaltyContentDetailsRoute({
+  args,
+  navigation,
+  route,
+}: RouteScreenProps<BookedLoyaltyContentDetailsArgs>) {
+  const services = useLoyaltyServices();
+  const close = (result?: boolean) => {
+    if (result === true) popWithResult(services.navigators.results, navigation, route.key, true);
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  const presentBooking = useRouteFuture(LOYALTY_FUTURES.booking, route, navigation, (result) => {
+    services.log(`onComplete ${String(result)}`);
+    if (result === true && navigation.canGoBack()) navigation.goBack();
+  });
+  const bookAgain = (content: LoExpContent) => {
+    const json = {
+      ...LoyaltyContentBookingArgs.toJson({ loyaltyContent: content }),
+      resultParam: LOYALTY_FUTURES.booking,
+    } as JsonValue;
+    presentBooking(() =>
+      pushNamed<boolean>(services.navigators.root(), 'LoyaltyContentBooking', json),
+    );
+  };
+  return (
+    <BookedLoyaltyContentDetailsScreen
+      content={args.content}
+      onCancelled={args.onCancelled}
+      preferredCurrency={args.preferredCurrency}
+      fromBookingDone={args.fromBookingDone}
+      onClose={close}
+      bookAgain={bookAgain}
+    />
   );
 }
 
