@@ -17,6 +17,9 @@ const BAR_GOLD_ON_WHITE =
 const FAINT_TEXT =
   "the light theme's faint texts: hints, field labels and secondary lines in grey 500 (0xFF9E9E9E), 0xFF999999 or in the text colour at 40 % opacity, as the theme gives them: 2.4 to 2.9:1";
 
+const CATEGORY_BAND =
+  "a programme category's white name on the category's own colour, as the programme's content gives them (experiences 0xFF8BBCD9, the stay promotions' 0xFFF18F62): 2.0 and 2.4:1";
+
 const LOCKED_FIELD =
   "a locked field's label (the offer's hotel, which the guest cannot change there), drawn faint as the form draws what cannot be changed: 2.0:1";
 
@@ -29,6 +32,8 @@ export const CONTRAST_ACCEPTED: readonly AcceptedColours[] = [
   { text: [185, 185, 185], behind: [255, 255, 255], why: LOCKED_FIELD },
   { text: [169, 167, 168], behind: [255, 255, 255], why: FAINT_TEXT },
   { text: [166, 164, 165], behind: [250, 250, 250], why: FAINT_TEXT },
+  { text: [255, 255, 255], behind: [139, 188, 217], why: CATEGORY_BAND },
+  { text: [255, 255, 255], behind: [241, 143, 98], why: CATEGORY_BAND },
 ];
 
 const WHITE_ON_BRAND_BUTTON =
@@ -54,6 +59,7 @@ export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
   { rule: 'color-contrast', target: /fg #a7852e bg #(ffffff|fafafa)/, why: BRAND_GOLD_ON_WHITE },
   { rule: 'color-contrast', target: /fg #b2a15b bg #ffffff/, why: BAR_GOLD_ON_WHITE },
   { rule: 'color-contrast', target: /fg #ffffff bg #a7852e/, why: WHITE_ON_BRAND_BUTTON },
+  { rule: 'color-contrast', target: /fg #ffffff bg #(8bbcd9|f18f62)/, why: CATEGORY_BAND },
   {
     rule: 'color-contrast',
     target: /fg #(7e7b7c|7c797a|858891|8a8a8a|808080) bg #(ffffff|fafafa)/,
