@@ -840,9 +840,7 @@ test("a hotel's page on the offers tab opens its outlets; the tab's own hotel ro
   await hotelPageWalk(page, 'offers', { hotel, room, origin: baseURL! });
 });
 
-// The screen check finds a fault still open here: the meetings page's "Boardrooms" is cut by its
-// box. Marked until that is mended.
-test.fixme('the explore home opens our hotels, an article, dining, meetings, sustainability and the programme', async ({
+test('the explore home opens our hotels, an article, dining, meetings, sustainability and the programme', async ({
   page,
   request,
   baseURL,
@@ -901,8 +899,7 @@ test.fixme('the explore home opens our hotels, an article, dining, meetings, sus
   });
 });
 
-// The same cut "Boardrooms" on the meetings page. Marked until that is mended.
-test.fixme('the explore pages as links open them over the tabs: our hotels, dining, meetings, sustainability, the programme and a carousel', async ({
+test('the explore pages as links open them over the tabs: our hotels, dining, meetings, sustainability, the programme and a carousel', async ({
   page,
   request,
   baseURL,
