@@ -946,6 +946,8 @@ test("a hotel found on the explore tab: its page, outlets and rooms, and the tab
   await explore.open();
   await explore.expectHome();
   await explore.button('EXPLORE THE WORLD').click();
+  // The page is pushed first and loads its content after: each waited for in turn.
+  await expectOnTop(page, tab('ExploreV2OurHotelsScreen'));
   await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
   await explore.button(new RegExp(`^${COPENHAGEN.name}`)).click();
   const pageShown = property.heading(COPENHAGEN.name);
