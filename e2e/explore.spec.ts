@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
 import { deliverAppLink } from './pages/app_links';
-import { drawnLabel, expectDrawnWhole } from './pages/drawn_text';
+import { cutsInside, drawnLabel, expectDrawnWhole } from './pages/drawn_text';
 import { ExplorePage } from './pages/explore';
 
 const GRAPHQL = '/brand-cms/graphql';
@@ -149,6 +149,33 @@ test("the home's buttons show their labels whole, shrunk to fit", async ({
     const button = explore.button(label);
     await button.scrollIntoViewIfNeeded();
     await expectDrawnWhole(drawnLabel(button, label), label);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+// A small tile's column is narrower than a long word at the title's size, and its title, with no
+// description below, has the whole column: the title wraps, within the tile, on up to two lines.
+test("the tiles pages draw their small tiles' titles whole inside the tiles", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const explore = new ExplorePage(page);
+  await explore.open();
+  await explore.expectHome();
+  for (const [button, heading, title] of [
+    ['PLAN AN EVENT', 'Meetings and events', 'Boardrooms'],
+    ['OUR COMMITMENT', 'Sustainability', 'Less plastic'],
+  ] as const) {
+    await explore.button(button).click();
+    await expect(explore.shown(heading)).toBeVisible();
+    const tile = explore.button(title);
+    await expect(tile).toBeVisible();
+    await expect.poll(() => cutsInside(tile, title), { message: title }).toEqual([]);
+    await explore.back();
+    await explore.expectHome();
   }
   expect(consoleErrors).toEqual([]);
 });

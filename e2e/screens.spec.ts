@@ -833,9 +833,7 @@ test("a hotel's page on the offers tab opens its outlets; the tab's own hotel ro
   await hotelPageWalk(page, 'offers', { hotel, room, origin: baseURL! });
 });
 
-// The screen check finds a fault still open here: the meetings page's "Boardrooms" is cut by its
-// box. Marked until that is mended.
-test.fixme('the explore home opens our hotels, an article, dining, meetings, sustainability and the programme', async ({
+test('the explore home opens our hotels, an article, dining, meetings, sustainability and the programme', async ({
   page,
   request,
   baseURL,
@@ -894,8 +892,7 @@ test.fixme('the explore home opens our hotels, an article, dining, meetings, sus
   });
 });
 
-// The same cut "Boardrooms" on the meetings page. Marked until that is mended.
-test.fixme('the explore pages as links open them over the tabs: our hotels, dining, meetings, sustainability, the programme and a carousel', async ({
+test('the explore pages as links open them over the tabs: our hotels, dining, meetings, sustainability, the programme and a carousel', async ({
   page,
   request,
   baseURL,
@@ -942,6 +939,8 @@ test("a hotel found on the explore tab: its page, outlets and rooms, and the tab
   await explore.open();
   await explore.expectHome();
   await explore.button('EXPLORE THE WORLD').click();
+  // The page is pushed first and loads its content after: each waited for in turn.
+  await expectOnTop(page, tab('ExploreV2OurHotelsScreen'));
   await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
   await explore.button(new RegExp(`^${COPENHAGEN.name}`)).click();
   const pageShown = property.heading(COPENHAGEN.name);

@@ -31,6 +31,8 @@ export const ExploreV2Tile = memo(function ExploreV2Tile({
   descriptionMaxLines,
   tileImageBuilder,
 }: ExploreV2TileProps) {
+  const hasTitle = present(title);
+  const hasDescription = present(description);
   return (
     <Pressable onPress={onTap} style={styles.tile} accessibilityRole="button">
       <View style={StyleSheet.absoluteFill}>
@@ -40,24 +42,26 @@ export const ExploreV2Tile = memo(function ExploreV2Tile({
         <ExploreBackgroundGradient strength={gradientOpacity} />
       </View>
       <View style={styles.texts}>
-        {present(title) ? (
-          <View style={styles.title}>
-            <SafeHtml
-              html={title}
-              numberOfLines={titleMaxLines}
-              style={[toRnTextStyle(TextStyles.h1), styles.titleText]}
-            />
-          </View>
-        ) : null}
-        {present(description) ? (
-          <View style={styles.description}>
-            <SafeHtml
-              html={description}
-              numberOfLines={descriptionMaxLines}
-              style={[toRnTextStyle(TextStyles.bodyM), styles.white]}
-            />
-          </View>
-        ) : null}
+        <View style={styles.shares}>
+          {hasTitle ? (
+            <View style={[styles.text, { maxHeight: hasDescription ? '33.33%' : '100%' }]}>
+              <SafeHtml
+                html={title}
+                numberOfLines={titleMaxLines}
+                style={[toRnTextStyle(TextStyles.h1), styles.titleText]}
+              />
+            </View>
+          ) : null}
+          {hasDescription ? (
+            <View style={[styles.text, { maxHeight: hasTitle ? '66.67%' : '100%' }]}>
+              <SafeHtml
+                html={description}
+                numberOfLines={descriptionMaxLines}
+                style={[toRnTextStyle(TextStyles.bodyM), styles.white]}
+              />
+            </View>
+          ) : null}
+        </View>
         {bottomSpacing === undefined ? null : <View style={{ height: bottomSpacing }} />}
       </View>
     </Pressable>
@@ -66,9 +70,13 @@ export const ExploreV2Tile = memo(function ExploreV2Tile({
 
 const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  texts: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', padding: 12 },
-  title: { maxHeight: '33%' },
-  description: { maxHeight: '66%' },
+  texts: { flex: 1, padding: 12 },
+  // The title and the description share the height above the bottom gap, a third and two
+  // thirds when both are shown; either alone may take all of it.
+  shares: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  // Never wider than the column, so that a word longer than a line breaks instead of running
+  // out of the tile.
+  text: { maxWidth: '100%' },
   titleText: { color: 'white', fontWeight: '600' },
   white: { color: 'white' },
 });
