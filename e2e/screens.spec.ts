@@ -284,6 +284,12 @@ test('the account tab\'s "About this app" shows the introduction pages', async (
     route: on('account', 'OnboardingScreen'),
     shows: screens.shown(/^At Halvora hotels, we have redefined the luxury experience;/),
   });
+  // Seen before: "Skip" returns to the menu it was opened from.
+  await new OnboardingPage(page).tap('Skip');
+  await visit(page, {
+    route: on('account', 'SubMenuScreen'),
+    shows: screens.button('About this app'),
+  });
 });
 
 test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, and books it', async ({

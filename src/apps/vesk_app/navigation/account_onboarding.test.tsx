@@ -13,6 +13,7 @@ import {
   NavigatorRegistry,
   ROOT_NAVIGATOR,
   defineRoute,
+  loadSuppliedScreen,
   pushNamed,
   registeringLayout,
   routeScreens,
@@ -110,8 +111,16 @@ function mountAccountTab() {
 
 // The screens' chunks load once here, so no test's clock waits for the first compilation.
 beforeAll(async () => {
-  await import('../../../features/account_screens/account_home_chunk');
-  await import('../../../features/common_screens/onboarding/onboarding_screen');
+  const container = new Container('dev');
+  const { screens } = mergeSupplies(
+    commonScreensSupplies(container),
+    accountScreensSupplies(container),
+  );
+  await Promise.all(
+    ['AccountScreen', 'SubMenuScreen', 'OnboardingScreen'].map((name) =>
+      loadSuppliedScreen(screens![name]),
+    ),
+  );
 });
 
 beforeEach(() => {
