@@ -133,19 +133,15 @@ function SuppliedRoute({
   // The screen draws below the holders, so that they are made once and not again after its
   // chunk has loaded. A stack's first route shows the stack's fallback meanwhile (the root's:
   // the brand logo of the first frame, until the splash's chunk is in).
-  const waiting =
-    fallback !== null && fallback !== undefined && isFirstRoute(props) ? (
-      <>{fallback}</>
-    ) : (
-      <EmptyPage />
-    );
+  const suspended = fallback !== null && fallback !== undefined && isFirstRoute(props);
   let element: ReactElement = (
     <SuppliedScreenView
       supply={supply!}
       args={args}
       navigation={props.navigation}
       route={props.route}
-      placeholder={waiting}
+      placeholder={suspended ? <>{fallback}</> : <EmptyPage />}
+      suspended={suspended}
     />
   );
   holders.forEach((holder, i) => {
