@@ -86,7 +86,11 @@ function mountAccountTab() {
     );
   }
   const Root = createStackNavigator();
-  const root = [defineRoute({ name: 'MainScreen', screen: AccountTab, kind: 'none' })];
+  // The root's own row too, which the side menu pushes.
+  const root = [
+    defineRoute({ name: 'MainScreen', screen: AccountTab, kind: 'none' }),
+    tables.root.table.find((def) => def.name === 'OnboardingScreen')!,
+  ];
   const ref = createNavigationContainerRef<ParamListBase>();
   registry.attachContainer(ref);
   render(
@@ -180,4 +184,20 @@ describe('"About this app" in the account tab', () => {
       expect(tab.log).not.toHaveBeenCalledWith('pending route OnboardingScreen');
     },
   );
+
+  test('the side menu\'s push on the root opens them over the main screen; "Skip" returns there', async () => {
+    const tab = mountAccountTab();
+    await advance(0);
+    await act(async () => {
+      void pushNamed(tab.registry.root(), 'OnboardingScreen');
+      await settle();
+    });
+    await advance(0);
+    expect(await screen.findByText(FIRST_PAGE)).toBeOnTheScreen();
+    expect(tab.rootRoutes()).toEqual(['MainScreen', 'OnboardingScreen']);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await advance(300);
+    expect(tab.rootRoutes()).toEqual(['MainScreen']);
+    expect(tab.accountRoutes()).toEqual(['AccountScreen']);
+  });
 });
