@@ -32,10 +32,11 @@ function lazyScreenOf(supply: ScreenSupply): ComponentType<RouteScreenProps<unkn
 }
 
 function SuspendedScreen({ supply, placeholder, args, navigation, route }: ViewProps) {
-  const Screen = lazyScreenOf(supply);
+  // One lazy component per supply, made outside the render.
+  const [screen] = useState(() => lazyScreenOf(supply));
   return (
     <Suspense fallback={placeholder}>
-      <Screen args={args} navigation={navigation} route={route} />
+      {React.createElement(screen, { args, navigation, route })}
     </Suspense>
   );
 }
