@@ -266,9 +266,7 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
   await visit(page, { route: on('account', 'WebViewScreen'), ...helpPagesShown(page) });
 });
 
-// "About this app" does nothing yet in the account tab: its road is mended apart, and this walk
-// shows its pages once it opens them.
-test.fixme('the account tab\'s "About this app" shows the introduction pages', async ({
+test('the account tab\'s "About this app" shows the introduction pages', async ({
   page,
   request,
   baseURL,
@@ -282,6 +280,12 @@ test.fixme('the account tab\'s "About this app" shows the introduction pages', a
   await visit(page, {
     route: on('account', 'OnboardingScreen'),
     shows: screens.shown(/^At Halvora hotels, we have redefined the luxury experience;/),
+  });
+  // Seen before: "Skip" returns to the menu it was opened from.
+  await new OnboardingPage(page).tap('Skip');
+  await visit(page, {
+    route: on('account', 'SubMenuScreen'),
+    shows: screens.button('About this app'),
   });
 });
 

@@ -49,7 +49,6 @@ import {
   routeNames,
   routeScreens,
 } from '../../core/navigation';
-import type { RouteTable } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { Hotel as HotelRecord } from '../../models';
 import { AccountScreensTokens, accountScreensSupplies } from '../../features/account_screens';
@@ -60,7 +59,6 @@ import {
   MapPlaceholderWidget,
   OnboardingRepoCubit,
   MapViewArgs,
-  commonScreensRoutes,
   commonScreensSupplies,
 } from '../../features/common_screens';
 import { drawerScreensSupplies } from '../../features/drawer_screens';
@@ -190,11 +188,6 @@ function rootHolders(container: Container): readonly RootHolder[] {
     rootHolder(SearchCubit, () => container.get(SearchTokens.cubit)),
     rootHolder(BookingsCubit, () => container.get(AppCubitsTokens.bookingsCubit)),
   ];
-}
-
-/** The root table's rows, the start-up screens' own rows in their places. */
-function rootTableWith(table: RouteTable, own: Readonly<Record<string, RouteTable[number]>>) {
-  return table.map((def) => own[def.name] ?? def);
 }
 
 /**
@@ -361,11 +354,7 @@ export function createShellNavigation({
     offers: tabNavigator(registry, tables.offers),
     account: tabNavigator(registry, tables.account),
   };
-  const common = commonScreensRoutes(container);
-  const rootTable = rootTableWith(tables.root.table, {
-    SplashScreen: common.SplashScreen,
-    OnboardingScreen: common.OnboardingScreen,
-  });
+  const rootTable = tables.root.table;
 
   const observed = container.get(LoggersTokens.observers.CoreAppRouteObserver);
   const observers = new NavigationObservers([

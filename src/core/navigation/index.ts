@@ -5,7 +5,7 @@ export { stackOptionsFor } from './route_kind';
 export type { RouteDef, RouteScreen, RouteScreenProps, RouteTable } from './route_table';
 export { defineRoute, routeNames } from './route_table';
 export type { RouteScreensOptions, StackLike } from './route_screens';
-export { routeScreens } from './route_screens';
+export { routeScreens, useStackFallback } from './route_screens';
 export type { UnknownRouteText } from './unknown_route_error';
 export {
   UnknownRouteError,

@@ -2,7 +2,7 @@ import { StackActions, useNavigationState } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import React, { Suspense, useCallback, useMemo } from 'react';
+import React, { Suspense, createContext, useCallback, useContext, useMemo } from 'react';
 
 import { CoverScope, EscapeKey } from '../../platform';
 
@@ -27,6 +27,16 @@ export type RouteScreensOptions = {
   readonly fallback?: ReactNode;
 };
 
+const StackFallback = createContext<ReactNode>(null);
+
+/**
+ * The fallback its stack was given (`routeScreens`), for a route that loads its screen's chunk
+ * itself; null when the stack has none.
+ */
+export function useStackFallback(): ReactNode {
+  return useContext(StackFallback);
+}
+
 const components = new WeakMap<RouteDef, StackScreenProps['component']>();
 
 function screenComponent(def: RouteDef, fallback: ReactNode): StackScreenProps['component'] {
@@ -49,6 +59,9 @@ function screenComponent(def: RouteDef, fallback: ReactNode): StackScreenProps['
     let element: ReactElement = <Screen args={args} navigation={navigation} route={route} />;
     if (def.holders) element = def.holders(element, args);
     if (def.lazy) element = <Suspense fallback={fallback}>{element}</Suspense>;
+    if (fallback !== null) {
+      element = <StackFallback.Provider value={fallback}>{element}</StackFallback.Provider>;
+    }
     if (def.closesOnEscape ?? closesOnEscape(def.kind)) {
       element = (
         <EscapeClose navigation={navigation} routeKey={route.key}>

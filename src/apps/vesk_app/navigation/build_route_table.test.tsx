@@ -72,7 +72,7 @@ const SUPPLIES: RouteSupplies = {
   },
 };
 
-function setUp(supplies: RouteSupplies = SUPPLIES) {
+function setUp(supplies: RouteSupplies = SUPPLIES, fallback?: React.ReactNode) {
   const log = jest.fn();
   const recordError = jest.fn();
   const registry = new NavigatorRegistry();
@@ -94,7 +94,7 @@ function setUp(supplies: RouteSupplies = SUPPLIES) {
   render(
     <NavigationContainer ref={ref} onStateChange={(state) => registry.handleStateChange(state)}>
       <Stack.Navigator layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}>
-        {routeScreens(Stack, table)}
+        {routeScreens(Stack, table, { fallback })}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -181,6 +181,21 @@ test('a screen whose chunk is still loading keeps the holder above it: it is mad
 });
 
 describe('a lazy screen', () => {
+  test("as the stack's first route shows the stack's fallback until its chunk is in; pushed, an empty page", async () => {
+    const never = new Promise<React.ComponentType<RouteScreenProps<unknown>>>(() => undefined);
+    const { registry } = setUp(
+      { ...SUPPLIES, screens: { Home: { lazy: () => never }, Rooms: { lazy: () => never } } },
+      <Text>brand logo</Text>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('brand logo')).toBeTruthy();
+    expect(screen.queryByTestId('route.pending')).toBeNull();
+    await act(async () => {
+      void pushNamed(registry.root(), 'Rooms');
+    });
+    expect(screen.getByTestId('route.pending')).toBeTruthy();
+  });
+
   test('is loaded once, and a later push draws it in the push itself, without a placeholder', async () => {
     const load = jest.fn(() => Promise.resolve(Shows));
     const { registry } = setUp({

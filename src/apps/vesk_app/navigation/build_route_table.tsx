@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Config, makeStyles, useStyles } from '../../../configs';
 import type { RouteScreenProps, RouteTable } from '../../../core/navigation';
-import { defineRoute } from '../../../core/navigation';
+import { defineRoute, useStackFallback } from '../../../core/navigation';
 
 import type { ReadOutcome } from './read_route_arg';
 import { readRouteArg } from './read_route_arg';
@@ -127,17 +127,21 @@ function SuppliedRoute({
   options: TableOptions;
 }) {
   const values = useHolderValues(holders, deps, options);
+  const fallback = useStackFallback();
   const supply = deps.supplies.screens?.[screen];
   const args = row.screenArgs ? row.screenArgs(value, screen) : value;
   // The screen draws below the holders, so that they are made once and not again after its
-  // chunk has loaded.
+  // chunk has loaded. A stack's first route shows the stack's fallback meanwhile (the root's:
+  // the brand logo of the first frame, until the splash's chunk is in).
+  const suspended = fallback !== null && fallback !== undefined && isFirstRoute(props);
   let element: ReactElement = (
     <SuppliedScreenView
       supply={supply!}
       args={args}
       navigation={props.navigation}
       route={props.route}
-      placeholder={<EmptyPage />}
+      placeholder={suspended ? <>{fallback}</> : <EmptyPage />}
+      suspended={suspended}
     />
   );
   holders.forEach((holder, i) => {

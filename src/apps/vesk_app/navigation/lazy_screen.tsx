@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import React, { useLayoutEffect, useState } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import React, { Suspense, useLayoutEffect, useState } from 'react';
 
 import { loadSuppliedScreen, screenAtHand } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -11,7 +11,35 @@ type Props = RouteScreenProps<unknown> & {
   readonly supply: ScreenSupply;
   readonly args: unknown;
   readonly placeholder: ReactElement;
+  /**
+   * The placeholder is the stack's fallback: shown in a Suspense boundary, as a lazy route of the
+   * stack's own would show it (the root's first frame stays on show as long as before).
+   */
+  readonly suspended?: boolean;
 };
+
+type ViewProps = Omit<Props, 'suspended'>;
+
+const lazyScreens = new WeakMap<ScreenSupply, ComponentType<RouteScreenProps<unknown>>>();
+
+function lazyScreenOf(supply: ScreenSupply): ComponentType<RouteScreenProps<unknown>> {
+  let made = lazyScreens.get(supply);
+  if (made === undefined) {
+    made = React.lazy(() => loadSuppliedScreen(supply).then((screen) => ({ default: screen })));
+    lazyScreens.set(supply, made);
+  }
+  return made;
+}
+
+function SuspendedScreen({ supply, placeholder, args, navigation, route }: ViewProps) {
+  // One lazy component per supply, made outside the render.
+  const [screen] = useState(() => lazyScreenOf(supply));
+  return (
+    <Suspense fallback={placeholder}>
+      {React.createElement(screen, { args, navigation, route })}
+    </Suspense>
+  );
+}
 
 /**
  * A supplied screen, drawn at once when its chunk is already here (a package preloaded it with
@@ -19,7 +47,13 @@ type Props = RouteScreenProps<unknown> & {
  * holds the loaded screen back for a few hundred milliseconds, which every first push of a lazy
  * route would pay.
  */
-export function SuppliedScreenView({ supply, placeholder, ...props }: Props): ReactElement {
+export function SuppliedScreenView({ suspended = false, ...props }: Props): ReactElement {
+  // Chosen once: changing ways would mount the screen a second time.
+  const [suspends] = useState(() => suspended && screenAtHand(props.supply) === undefined);
+  return suspends ? <SuspendedScreen {...props} /> : <DrawnScreen {...props} />;
+}
+
+function DrawnScreen({ supply, placeholder, ...props }: ViewProps): ReactElement {
   const [screen, setScreen] = useState<SuppliedScreen | undefined>(() => screenAtHand(supply));
   const [failure, setFailure] = useState<{ error: unknown }>();
 

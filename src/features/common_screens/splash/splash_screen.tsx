@@ -3,11 +3,12 @@ import { Image, View } from 'react-native';
 
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import { ThemeX, assetImage, makeStyles, useStyles, useTheme } from '../../../configs';
-import { preloadNamed, replaceNamed } from '../../../core/navigation';
+import { preloadNamed, preloadScreen, replaceNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocListener } from '../../../core/state';
 
 import { useCommonScreensServices } from '../common_screens_services';
+import { loadOnboardingScreen } from '../start_screen_chunks';
 import { SplashBloc } from './splash_bloc';
 import { SplashEvent } from './splash_event';
 
@@ -41,7 +42,7 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
     }, SPLASH_DELAY_MS);
     // The next screen gets ready during the wait: the onboarding's chunk loads, or the main
     // screen is built unseen, so that the swap at the end only shows it.
-    if (!state.onboardingCompleted) void import('../onboarding/onboarding_screen');
+    if (!state.onboardingCompleted) preloadScreen(loadOnboardingScreen);
     else preloadNamed(navigators.root(), 'MainScreen');
   });
 

@@ -12,16 +12,17 @@ import {
   NavigatorRegistry,
   ROOT_NAVIGATOR,
   defineRoute,
+  loadSuppliedScreen,
   registeringLayout,
   routeScreens,
 } from '../../../core/navigation';
-import type { RouteTable } from '../../../core/navigation';
+import type { RouteSupplies, RouteTable } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import type { PreferencesStore } from '../../../platform';
 
 import { CommonScreensPackageModule } from '../common_screens_package_module';
-import { commonScreensRoutes } from '../common_screens_routes';
+import { commonScreensSupplies } from '../common_screens_supplies';
 import { fakeSession, onboardingStorage } from './fakes';
 
 type HarnessOptions = {
@@ -30,6 +31,17 @@ type HarnessOptions = {
   readonly initialRoute?: 'SplashScreen' | 'OnboardingScreen' | 'HomeScreen';
   readonly theme?: ThemeType;
 };
+
+/** The shell's row of a start screen over the package's supply: its screen under its holder. */
+function startRow(supplies: RouteSupplies, name: 'SplashScreen' | 'OnboardingScreen') {
+  const holder = supplies.holders![name === 'SplashScreen' ? 'SplashBloc' : 'OnboardingCubit'];
+  return defineRoute({
+    name,
+    lazy: () => loadSuppliedScreen(supplies.screens![name]),
+    kind: 'page',
+    holders: (screen) => holder(screen, { source: 'container' }),
+  });
+}
 
 /**
  * The package on a container of fakes, under a root stack of its two rows and two stand-ins:
@@ -51,10 +63,10 @@ export function screensHarness(options: HarnessOptions = {}) {
   });
   const registry = new NavigatorRegistry();
   new CommonScreensPackageModule({ navigators: () => registry }).register(container);
-  const rows = commonScreensRoutes(container);
+  const supplies = commonScreensSupplies(container);
   const table: RouteTable = [
-    rows.SplashScreen,
-    rows.OnboardingScreen,
+    startRow(supplies, 'SplashScreen'),
+    startRow(supplies, 'OnboardingScreen'),
     defineRoute({ name: 'MainScreen', screen: () => <Text>main screen</Text>, kind: 'none' }),
     defineRoute({ name: 'HomeScreen', screen: () => <Text>home screen</Text>, kind: 'none' }),
   ];
