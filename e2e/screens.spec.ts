@@ -452,6 +452,8 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
     route: book('HotelMapScreen'),
     ready: mapTiles(page),
     shows: screens.beside(screens.button('Close'), property.search.stripCards().first()),
+    // The strip's cards cut a hotel name longer than their one line with an ellipsis.
+    check: { ellipsis: [COPENHAGEN.name] },
   });
   await screens.back();
   await expect(pageShown).toBeVisible();

@@ -4,7 +4,7 @@ import { pairKey, routeTables, visitedPairs } from './screens/walk';
 
 // Runs after every walk of the run (its own project depends on theirs): the walks note each
 // (navigator, route) they check, and this names those of the route tables that none reached.
-test.fixme('every route of every table was visited on its own navigator', async ({ page }) => {
+test('every route of every table was visited on its own navigator', async ({ page }) => {
   await openApp(page);
   const tables = await routeTables(page);
   expect(Object.keys(tables).sort()).toEqual(
