@@ -105,30 +105,39 @@ for (const damaged of DAMAGED_RECORDS) {
   });
 }
 
-test('a token left beside a damaged record is removed and never reaches the member calls', async ({
-  page,
-  request,
-  consoleErrors,
-}) => {
-  const member = await signInAtStandIn(request);
-  await seedSecureStore(page, {
-    [SECURE_KEYS.memberRecord]: DAMAGED_RECORDS[0].text,
-    [SECURE_KEYS.accessToken]: member.token,
-    [FORCED_LOGOUT_KEY]: 'true',
+// A record nobody can sign in from, damaged or of another shape, goes with all that is beside it.
+const LEFT_BEHIND_RECORDS = [
+  { ...DAMAGED_RECORDS[0], fixedCopy: false },
+  { name: 'of another shape', text: '{"version":99}', fixedCopy: true },
+];
+
+for (const record of LEFT_BEHIND_RECORDS) {
+  test(`a token left beside a record that is ${record.name} is removed and never reaches the member calls`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const member = await signInAtStandIn(request);
+    await seedSecureStore(page, {
+      [SECURE_KEYS.memberRecord]: record.text,
+      ...(record.fixedCopy ? { [SECURE_KEYS.memberRecordFixed]: record.text } : {}),
+      [SECURE_KEYS.accessToken]: member.token,
+      [FORCED_LOGOUT_KEY]: 'true',
+    });
+    const sent = watchBrandAuthorization(page);
+
+    await openApp(page);
+
+    await expectMemberForgotten(page);
+    expect((await standInLog(request)).filter((c) => MEMBER_CALLS.includes(c.path))).toEqual([]);
+    // The token store is preloaded before the record is read, so the start's country lookup may
+    // still carry the old token; no other call does.
+    const carried = sent.filter((s) => s.authorization !== undefined).map((s) => s.path);
+    expect(carried.filter((path) => path !== `${BRAND_API}/location/country`)).toEqual([]);
+    expect(await recorded(page, 'crash.error')).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
-  const sent = watchBrandAuthorization(page);
-
-  await openApp(page);
-
-  await expectMemberForgotten(page);
-  expect((await standInLog(request)).filter((c) => MEMBER_CALLS.includes(c.path))).toEqual([]);
-  // The token store is preloaded before the record is read, so the start's country lookup may
-  // still carry the old token; no other call does.
-  const carried = sent.filter((s) => s.authorization !== undefined).map((s) => s.path);
-  expect(carried.filter((path) => path !== `${BRAND_API}/location/country`)).toEqual([]);
-  expect(await recorded(page, 'crash.error')).toEqual([]);
-  expect(consoleErrors).toEqual([]);
-});
+}
 
 test("a member restored on the installation's first start is signed out once", async ({
   page,

@@ -1,4 +1,11 @@
-import { deliverPush, openApp } from './app_driver';
+import {
+  BRAND_API,
+  deliverPush,
+  openApp,
+  seedSignedInMember,
+  signInAtStandIn,
+  standInLog,
+} from './app_driver';
 import { expect, test } from './fixtures';
 import { RESTORATION_DOCUMENT_KEY, deliverAppLink, hidePage } from './pages/app_links';
 import { LoyaltyPage } from './pages/loyalty';
@@ -127,24 +134,32 @@ test.describe('app links with the onboarding seen', () => {
     expect(consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
   });
 
-  test('a promotion link signed out asks to sign in; CANCEL leaves the main screen as it was', async ({
-    page,
-    consoleErrors,
-  }) => {
-    const main = new MainScreenPage(page);
-    await deliverAppLink(page, 'hvbmapp:///promotions?url=spring-double');
-    await expect(
-      page.getByText('Sign in to register Promotion only available to VANTORA members.'),
-    ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'SIGN IN', exact: true }).first()).toBeVisible();
-    await page.getByText('CANCEL', { exact: true }).click();
-    // The dialog goes; the account tab, laid out behind the main screen, has a "SIGN IN" of its own.
-    await expect(
-      page.getByText('Sign in to register Promotion only available to VANTORA members.'),
-    ).toHaveCount(0);
-    await main.expectSelected('BOOK');
-    expect(consoleErrors).toEqual([]);
-  });
+  const promotionLinks: [string, string][] = [
+    ['a link name', 'spring-double'],
+    ['a path with a query', '%2Fpromotions%2Fspring%3Fref%3Dapp'],
+  ];
+  for (const [name, url] of promotionLinks) {
+    test(`a promotion link whose url is ${name} signed out asks to sign in; CANCEL leaves the main screen as it was`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      const main = new MainScreenPage(page);
+      await deliverAppLink(page, `hvbmapp:///promotions?url=${url}`);
+      await expect(
+        page.getByText('Sign in to register Promotion only available to VANTORA members.'),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'SIGN IN', exact: true }).first(),
+      ).toBeVisible();
+      await page.getByText('CANCEL', { exact: true }).click();
+      // The dialog goes; the account tab, laid out behind the main screen, has a "SIGN IN" of its own.
+      await expect(
+        page.getByText('Sign in to register Promotion only available to VANTORA members.'),
+      ).toHaveCount(0);
+      await main.expectSelected('BOOK');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('a reset-password token reaches neither the restoration document nor the console', async ({
     page,
@@ -166,6 +181,27 @@ test.describe('app links with the onboarding seen', () => {
     expect(lines.filter((line) => line.includes('e2e-secret'))).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('signed in, a promotion link whose url is a path with a query is asked for as one segment', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, baseURL!);
+  await openApp(page);
+  await deliverAppLink(page, 'hvbmapp:///promotions?url=%2Fpromotions%2Fspring%3Fref%3Dapp');
+  // The stand-in knows no promotion there: its answer comes back as the toast.
+  await expect(page.getByText('404 Not Found No such promotion')).toBeVisible();
+  const promotionCalls = (await standInLog(request)).filter((c) =>
+    c.path.startsWith(`${BRAND_API}/member/loyalty/promotions/`),
+  );
+  expect(promotionCalls.map((c) => [c.method, c.path, c.status])).toEqual([
+    ['GET', `${BRAND_API}/member/loyalty/promotions/%2Fpromotions%2Fspring%3Fref%3Dapp`, 404],
+  ]);
+  expect(consoleErrors.filter((text) => !text.includes('status of 404'))).toEqual([]);
 });
 
 test('a foreground push with a link of ours offers VIEW and NOT NOW; VIEW ends on OFFERS', async ({

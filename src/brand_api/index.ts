@@ -25,7 +25,7 @@ export {
   createRestClient,
 } from './executors/rest_client';
 export type { RestClient, RestClientOptions } from './executors/rest_client';
-export { pathSegment } from './path_segment';
+export { isPathSegment, pathSegment } from './path_segment';
 
 export { BRAND_ACCESS_TOKEN_KEY, BrandAccessTokenRepoImpl } from './token/brand_access_token_repo';
 export type { BrandAccessTokenRepo, TokenRenewals } from './token/brand_access_token_repo';

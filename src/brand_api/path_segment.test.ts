@@ -1,5 +1,5 @@
 import { ArgumentError } from '../core/json';
-import { pathSegment } from './path_segment';
+import { isPathSegment, pathSegment } from './path_segment';
 
 describe('pathSegment', () => {
   test.each<[string | number, string]>([
@@ -12,6 +12,7 @@ describe('pathSegment', () => {
     ['caf\u00e9 \u{1F600}', 'caf%C3%A9%20%F0%9F%98%80'],
   ])('%p is sent as %p', (value, segment) => {
     expect(pathSegment(value)).toBe(segment);
+    expect(isPathSegment(value)).toBe(true);
   });
 
   test.each([
@@ -28,6 +29,7 @@ describe('pathSegment', () => {
       error = e;
     }
     expect(error).toBeInstanceOf(ArgumentError);
+    expect(isPathSegment(value)).toBe(false);
     expect((error as Error).message).toBe(`Invalid path segment: ${shown}`);
   });
 });

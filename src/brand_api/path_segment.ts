@@ -16,6 +16,17 @@ export function pathSegment(value: string | number): string {
   }
 }
 
+/** Whether `pathSegment` takes the value, for callers that refuse it before asking. */
+export function isPathSegment(value: string | number): boolean {
+  try {
+    pathSegment(value);
+    return true;
+  } catch (error) {
+    if (error instanceof ArgumentError) return false;
+    throw error;
+  }
+}
+
 function invalidSegment(text: string): ArgumentError {
   return new ArgumentError(`Invalid path segment: ${JSON.stringify(text)}`);
 }

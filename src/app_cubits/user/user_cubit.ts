@@ -97,6 +97,8 @@ export class UserCubit extends StorableCubit<UserState> {
     const record = StoredMemberRecord.parse(text);
     if (record.profile === null || record.token === null) {
       this.d.logger.v('UserCubit: tryAutoLogin - no Profile data');
+      // Nobody signs in from it: the token and the fixed copy beside it must not outlive it.
+      await this.discardStoredMember();
       return null;
     }
     if (!(await records.hasFixedCopy())) {

@@ -230,13 +230,22 @@ describe('automatic sign-in', () => {
     expect([s.cubit.state.token, s.tokens.getAccessToken()]).toEqual([null, null]);
   });
 
-  test('a record without a token gives no sign-in and stays', async () => {
-    const text = '{"token": null, "profile": "{}", "url": null, "headers": null}';
-    const secure = memorySecureStorage({ dev_userData: text });
-    const s = await session({ secure });
-    await expect(s.cubit.tryAutoLogin()).resolves.toBeNull();
-    expect(secure.items.get('dev_userData')).toBe(text);
-  });
+  test.each([
+    ['without a token', '{"token": null, "profile": "{}", "url": null, "headers": null}'],
+    ['without a profile', '{"token": "t", "url": null, "headers": null}'],
+    ['of another shape', '{"version":99}'],
+  ])(
+    'a record %s gives no sign-in and goes with the token and the fixed copy',
+    async (_name, text) => {
+      const secure = memorySecureStorage({ dev_userData: text, userData: text });
+      const s = await session({ secure });
+      await s.tokens.setAccessToken('left-behind');
+      await expect(s.cubit.tryAutoLogin()).resolves.toBeNull();
+      expect([...secure.items.keys()]).toEqual([]);
+      expect([s.cubit.state.token, s.tokens.getAccessToken()]).toEqual([null, null]);
+      expect(s.journal).toEqual(['token set', 'token removed']);
+    },
+  );
 
   test('a failing configuration load does not stop the sign-in', async () => {
     const secure = await storedSession();

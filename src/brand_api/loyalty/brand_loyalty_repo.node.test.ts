@@ -82,6 +82,23 @@ describe('promotions', () => {
     await expect(repo.getAvailablePromotions()).rejects.toBeInstanceOf(ConnectionError);
   });
 
+  test.each([
+    ['/promotions/spring?ref=app', '%2Fpromotions%2Fspring%3Fref%3Dapp'],
+    ['../../member/profile', '..%2F..%2Fmember%2Fprofile'],
+    ['spring-double/..', 'spring-double%2F..'],
+    ['a#b c', 'a%23b%20c'],
+  ])('a link %p is asked for as the one segment %p', async (url, segment) => {
+    await signIn();
+    h.standIn.log.clear();
+    // The promotion route itself answers: the path stayed the promotion's, nothing was cut off.
+    await expect(repo.getPromotionByUrl(url)).rejects.toEqual(
+      new UnExpectedError('404 Not Found No such promotion'),
+    );
+    expect(h.standIn.log.all().map((c) => [c.method, c.path, c.query])).toEqual([
+      ['GET', `/api/v5/member/loyalty/promotions/${segment}`, ''],
+    ]);
+  });
+
   test('a dot segment never reaches the server', async () => {
     await signIn();
     await expect(repo.getPromotionByUrl('..')).rejects.toThrow('Invalid path segment');

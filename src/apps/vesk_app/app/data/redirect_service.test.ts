@@ -271,13 +271,44 @@ describe('promotion link', () => {
     expect(deps.loyaltyRepo.getPromotionByUrl).toHaveBeenCalledWith('spring-double');
   });
 
-  test.each(['../member/profile', 'a%2Fb', '-lead', 'x'.repeat(129)])(
-    'a url failing its pattern (%s) reaches no request and is logged without its value',
+  // Each link's url as the service reads it, percent-decoded once.
+  const ANY_TEXT: [string, string, string][] = [
+    ['a path with a query', '%2Fpromotions%2Fspring%3Fref%3Dapp', '/promotions/spring?ref=app'],
+    ['a climb out', '../member/profile', '../member/profile'],
+    ['a slash and a hash', 'a%2Fb%23c', 'a/b#c'],
+    ['a leading dash', '-lead', '-lead'],
+    ['129 letters', 'x'.repeat(129), 'x'.repeat(129)],
+  ];
+
+  test.each(ANY_TEXT)('signed in, a url of %s is looked up as it stands', async (_, value, url) => {
+    const { follow, deps } = setUp({ signedIn: true });
+    expect(await follow(`hvbmapp:///promotions?url=${value}`)).toEqual([
+      'memory root PromotionDetailScreen',
+    ]);
+    expect(deps.loyaltyRepo.getPromotionByUrl).toHaveBeenCalledWith(url);
+  });
+
+  test.each(ANY_TEXT)('signed out, a url of %s asks to sign in first', async (_, value, url) => {
+    const { follow, deps } = setUp({
+      confirm: ConfirmAction.ACCEPT,
+      pushResults: ['successLogin'],
+    });
+    const trace = await follow(`hvbmapp:///promotions?url=${value}`);
+    expect(deps.dialogs.confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ message: PROMOTION_SIGN_IN_TEXT }),
+    );
+    expect(trace.slice(1)).toEqual(['memory root PromotionDetailScreen']);
+    expect(deps.loyaltyRepo.getPromotionByUrl).toHaveBeenCalledWith(url);
+  });
+
+  test.each(['..', '.', ''])(
+    'a url that cannot be one path segment (%p) fails with the toast, unasked',
     async (url) => {
-      const { follow, deps, logs } = setUp({ signedIn: true });
-      expect(await follow(`hvbmapp:///promotions?url=${url}`)).toEqual([]);
+      const { follow, deps } = setUp({ signedIn: true });
+      expect(await follow(`hvbmapp:///promotions?url=${url}`)).toEqual([
+        `toast ${CONNECTION_PROBLEM_TEXT}`,
+      ]);
       expect(deps.loyaltyRepo.getPromotionByUrl).not.toHaveBeenCalled();
-      expect(logs.slice(1).join('\n')).not.toContain(url);
     },
   );
 

@@ -15,6 +15,7 @@ import {
   Reservation as ReservationRecord,
 } from '../../../../models';
 import { HotelDetailsScreenArgs } from '../../../../app_cubits';
+import { isPathSegment } from '../../../../brand_api';
 import { ConfirmAction, findHotelById } from '../../../../utils';
 import { isResetToken } from '../../../../features/account_screens';
 import { CustomSerializer } from '../../navigation/custom_serializer';
@@ -28,7 +29,6 @@ const ROOT = 'root';
 
 /** Values that reach request paths are checked first; the repositories encode them as well. */
 export const RESERVATION_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
-export const PROMOTION_URL_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
 
 export const CONNECTION_PROBLEM_TEXT = 'Problem with connection to the server';
 export const PROMOTION_SIGN_IN_TEXT =
@@ -215,10 +215,6 @@ export class RedirectService {
   private async promotion(link: AppLink): Promise<void> {
     const url = firstValue(link, 'url');
     if (url === undefined) return;
-    if (!PROMOTION_URL_PATTERN.test(url)) {
-      this.log('promotionUrl: refused, not a promotion address');
-      return;
-    }
     this.log(`promotionUrl=${url}`);
     if (this.deps.session.isSignedIn()) {
       await this.findPromotion(url);
@@ -253,6 +249,13 @@ export class RedirectService {
   }
 
   private async findPromotion(url: string): Promise<void> {
+    // The link goes into the request as one encoded path segment; the few texts that cannot
+    // ("", "..") fail the lookup before it is asked.
+    if (!isPathSegment(url)) {
+      this.log('promotionUrl: not one path segment');
+      this.processError(null);
+      return;
+    }
     try {
       const promotion = await this.deps.loyaltyRepo.getPromotionByUrl(url);
       await this.deps.navigation.pushInMemory(ROOT, 'PromotionDetailScreen', {
