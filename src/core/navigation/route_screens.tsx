@@ -2,14 +2,7 @@ import { StackActions, useNavigationState } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import React, {
-  Suspense,
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-} from 'react';
+import React, { Suspense, createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 
 import { CoverScope, EscapeKey, lazyChunk } from '../../platform';
 
