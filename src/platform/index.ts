@@ -202,3 +202,12 @@ export type { ReadFileBase64 } from './files/file_base64_contract';
 export type { CoverScopeProps, EscapeKeyProps, UseEscapeKey } from './keyboard/keyboard_contract';
 export { CoverScope } from './keyboard/cover_scope';
 export { EscapeKey, useEscapeKey } from './keyboard/escape_key';
+
+export type { ChunkFailureHandler, ChunkLoad, LazyChunkOptions } from './chunks/lazy_chunk';
+export {
+  chunkAtHand,
+  lazyChunk,
+  loadChunk,
+  reportChunkFailure,
+  setChunkFailureHandler,
+} from './chunks/lazy_chunk';

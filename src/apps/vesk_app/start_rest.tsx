@@ -23,6 +23,7 @@ import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
 import { setModelLogSink } from '../../core/json';
+import { setChunkFailureHandler } from '../../platform';
 import { setDialogController } from '../../utils';
 
 import { AppTokens } from './di/app_tokens';
@@ -30,6 +31,7 @@ import { ownHostsOf } from './di/own_hosts';
 import { configureRest } from './di/configure_rest';
 import type { StartedApp } from './main_vesk';
 import { afterFirstFrame } from './after_first_frame';
+import { connectionDialogForChunks } from './chunk_failure_dialog';
 import { signInAtStart } from './session_start';
 import { createShellNavigation } from './shell_navigation';
 import type { ShellNavigation } from './shell_navigation';
@@ -81,6 +83,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   });
   dialogs.addObserver(container.get(LoggersTokens.observers.CoreAppRouteObserver));
   setDialogController(dialogs);
+  setChunkFailureHandler(connectionDialogForChunks((text) => logger.i(text)));
   // Created now so that it follows the network from the start.
   container.get(ConnectivityTokens.cubit);
   const shell = createShellNavigation({ container, platform, appLinks: platform.appLinks });

@@ -1,9 +1,12 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 
 import type { ExpandableHtmlProps } from './expandable_html';
+import { lazyChunk } from '../../platform';
 
 // Its measuring and gradient load with the first screen that shows one, not with start-up.
-const Loaded = lazy(() => import('./expandable_html').then((m) => ({ default: m.ExpandableHtml })));
+const Loaded = lazyChunk(() =>
+  import('./expandable_html').then((m) => ({ default: m.ExpandableHtml })),
+);
 
 export function ExpandableHtml(props: ExpandableHtmlProps) {
   return (

@@ -2,7 +2,6 @@ import type React from 'react';
 import {
   Suspense,
   createContext,
-  lazy,
   useContext,
   useEffect,
   useMemo,
@@ -14,11 +13,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { TooltipLayerStore } from './html_tooltip_layer_store';
 import { ROOT_CAPTURES_TOUCHES, tooltipPointerRoute } from './tooltip_pointer_route';
+import { lazyChunk } from '../../platform';
 
 const TooltipLayerContext = createContext<TooltipLayerStore | null>(null);
 
 // The bubbles' drawing loads with the first bubble, not with start-up.
-const Layer = lazy(() =>
+const Layer = lazyChunk(() =>
   import('./html_tooltip_layer').then((m) => ({ default: m.HtmlTooltipLayer })),
 );
 

@@ -2,13 +2,13 @@ import { StackActions, useNavigationState } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import React, { Suspense, createContext, useCallback, useContext, useMemo } from 'react';
+import React, { Suspense, createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 
-import { CoverScope, EscapeKey } from '../../platform';
+import { CoverScope, EscapeKey, lazyChunk } from '../../platform';
 
 import { argsFromParams } from './route_params';
 import { closesOnEscape, stackOptionsFor } from './route_kind';
-import type { RouteDef, RouteScreen, RouteTable } from './route_table';
+import type { RouteDef, RouteScreen, RouteScreenProps, RouteTable } from './route_table';
 
 type StackScreenProps = {
   name: string;
@@ -43,7 +43,9 @@ function screenComponent(def: RouteDef, fallback: ReactNode): StackScreenProps['
   const cached = components.get(def);
   if (cached) return cached;
   const Screen: RouteScreen<unknown> = def.lazy
-    ? React.lazy(() => def.lazy().then((component) => ({ default: component })))
+    ? lazyChunk(() => def.lazy().then((component) => ({ default: component })), {
+        failed: ReturnBelow,
+      })
     : def.screen;
   function TableScreen({
     navigation,
@@ -74,6 +76,18 @@ function screenComponent(def: RouteDef, fallback: ReactNode): StackScreenProps['
   TableScreen.displayName = `Route(${def.name})`;
   components.set(def, TableScreen);
   return TableScreen;
+}
+
+/** A route whose chunk could not be fetched returns to the route below, kept as it was. */
+function ReturnBelow({ navigation, route }: RouteScreenProps<unknown>) {
+  useEffect(() => {
+    const state = navigation.getState();
+    if (state.routes.findIndex((r) => r.key === route.key) <= 0) return;
+    navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    // Once, when the failure shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
 }
 
 /**

@@ -19,6 +19,7 @@ import {
   routeScreens,
 } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
+import { setChunkFailureHandler } from '../../../platform';
 
 import { buildRouteTable } from './build_route_table';
 import { RouteMemory } from './route_memory';
@@ -216,35 +217,32 @@ describe('a lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('whose chunk failed to load reaches the error boundary, and the next push asks again', async () => {
-    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override render() {
-        return this.state.failed ? <Text>could not load</Text> : this.props.children;
-      }
-    }
+  test('whose chunk failed to load is a lost connection: it returns below, and the next push asks again', async () => {
+    const failures = jest.fn();
+    setChunkFailureHandler(failures);
     const load = jest
       .fn<Promise<React.ComponentType<RouteScreenProps<unknown>>>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Shows);
-    const { registry } = setUp({
+    const { registry, routeNames } = setUp({
+      ...SUPPLIES,
       screens: { ...SUPPLIES.screens, Rooms: { lazy: load } },
-      holders: { Property: (child) => <Boundary>{child}</Boundary> },
     });
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(async () => {
-      void pushNamed(registry.root(), 'Rooms');
-    });
-    quiet.mockRestore();
-    expect(screen.getByText('could not load')).toBeTruthy();
-    act(() => registry.root().dispatch(StackActions.pop()));
-    await act(async () => {
-      void pushNamed(registry.root(), 'Rooms');
-    });
-    expect(screen.getByText('shows ""')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    try {
+      await act(async () => {
+        void pushNamed(registry.root(), 'Rooms');
+      });
+      expect(failures).toHaveBeenCalledWith(new Error('offline'));
+      expect(routeNames()).toEqual(['Home']);
+      expect(screen.getByText('home')).toBeTruthy();
+      await act(async () => {
+        void pushNamed(registry.root(), 'Rooms');
+      });
+      expect(screen.getByText('shows ""')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(failures).toHaveBeenCalledTimes(1);
+    } finally {
+      setChunkFailureHandler(null);
+    }
   });
 });

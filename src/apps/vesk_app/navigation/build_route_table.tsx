@@ -141,6 +141,13 @@ function SuppliedRoute({
       navigation={props.navigation}
       route={props.route}
       placeholder={suspended ? <>{fallback}</> : <EmptyPage />}
+      failed={
+        isFirstRoute(props) ? (
+          <EmptyPage />
+        ) : (
+          <ReturnBelow {...props} onLeave={() => deps.log(`${row.name}: its chunk did not load`)} />
+        )
+      }
       suspended={suspended}
     />
   );

@@ -3,6 +3,7 @@ import React, { Suspense, useLayoutEffect, useState } from 'react';
 
 import { loadSuppliedScreen, screenAtHand } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
+import { lazyChunk, reportChunkFailure } from '../../../platform';
 import { drawNow } from '../../../utils';
 
 import type { ScreenSupply, SuppliedScreen } from './route_supplies';
@@ -12,6 +13,11 @@ type Props = RouteScreenProps<unknown> & {
   readonly args: unknown;
   readonly placeholder: ReactElement;
   /**
+   * Drawn when the screen's chunk could not be fetched (reported as a lost connection): the
+   * route returns below, and the next push fetches again.
+   */
+  readonly failed: ReactElement;
+  /**
    * The placeholder is the stack's fallback: shown in a Suspense boundary, as a lazy route of the
    * stack's own would show it (the root's first frame stays on show as long as before).
    */
@@ -20,23 +26,35 @@ type Props = RouteScreenProps<unknown> & {
 
 type ViewProps = Omit<Props, 'suspended'>;
 
-const lazyScreens = new WeakMap<ScreenSupply, ComponentType<RouteScreenProps<unknown>>>();
+type LazyProps = RouteScreenProps<unknown> & { readonly failed: ReactElement };
 
-function lazyScreenOf(supply: ScreenSupply): ComponentType<RouteScreenProps<unknown>> {
+const lazyScreens = new WeakMap<ScreenSupply, ComponentType<LazyProps>>();
+
+function Failed({ failed }: LazyProps): ReactElement {
+  return failed;
+}
+
+function lazyScreenOf(supply: ScreenSupply): ComponentType<LazyProps> {
   let made = lazyScreens.get(supply);
   if (made === undefined) {
-    made = React.lazy(() => loadSuppliedScreen(supply).then((screen) => ({ default: screen })));
+    made = lazyChunk(
+      () =>
+        loadSuppliedScreen(supply).then((screen) => ({
+          default: ({ failed: _failed, ...props }: LazyProps) => React.createElement(screen, props),
+        })),
+      { failed: Failed },
+    );
     lazyScreens.set(supply, made);
   }
   return made;
 }
 
-function SuspendedScreen({ supply, placeholder, args, navigation, route }: ViewProps) {
+function SuspendedScreen({ supply, placeholder, failed, args, navigation, route }: ViewProps) {
   // One lazy component per supply, made outside the render.
   const [screen] = useState(() => lazyScreenOf(supply));
   return (
     <Suspense fallback={placeholder}>
-      {React.createElement(screen, { args, navigation, route })}
+      {React.createElement(screen, { args, navigation, route, failed })}
     </Suspense>
   );
 }
@@ -53,9 +71,9 @@ export function SuppliedScreenView({ suspended = false, ...props }: Props): Reac
   return suspends ? <SuspendedScreen {...props} /> : <DrawnScreen {...props} />;
 }
 
-function DrawnScreen({ supply, placeholder, ...props }: ViewProps): ReactElement {
+function DrawnScreen({ supply, placeholder, failed, ...props }: ViewProps): ReactElement {
   const [screen, setScreen] = useState<SuppliedScreen | undefined>(() => screenAtHand(supply));
-  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [failure, setFailure] = useState(false);
 
   // Asked in the push's own commit: a chunk that another route has just loaded answers within
   // the same task, and the screen is drawn before the placeholder is ever painted.
@@ -67,7 +85,9 @@ function DrawnScreen({ supply, placeholder, ...props }: ViewProps): ReactElement
         if (live) drawNow(() => setScreen(() => loaded));
       },
       (error: unknown) => {
-        if (live) setFailure({ error });
+        if (!live) return;
+        reportChunkFailure(error);
+        setFailure(true);
       },
     );
     return () => {
@@ -75,8 +95,7 @@ function DrawnScreen({ supply, placeholder, ...props }: ViewProps): ReactElement
     };
   }, [supply, screen]);
 
-  // The route's error boundary shows a chunk that could not load, as a lazy component's would.
-  if (failure !== undefined) throw failure.error;
+  if (failure) return failed;
   if (screen === undefined) return placeholder;
   return React.createElement(screen, props);
 }

@@ -27,6 +27,7 @@ test('a screen whose chunk is at hand is drawn before the next task', async () =
       supply={supply}
       args={undefined}
       placeholder={<Text>loading</Text>}
+      failed={<Text>failed</Text>}
     />,
   );
   // What the browser would see once this task's callbacks are done.
@@ -62,6 +63,7 @@ test('a preloaded screen is drawn in its first render, inside its wrap, made onc
       supply={supply}
       args={undefined}
       placeholder={<Text>loading</Text>}
+      failed={<Text>failed</Text>}
     />,
   );
   expect(page.container.textContent).toBe('wrapped the rooms');
@@ -71,6 +73,7 @@ test('a preloaded screen is drawn in its first render, inside its wrap, made onc
       supply={supply}
       args={undefined}
       placeholder={<Text>loading</Text>}
+      failed={<Text>failed</Text>}
     />,
   );
   expect(wrap).toHaveBeenCalledTimes(1);

@@ -1,10 +1,13 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { assetImage } from '../../../configs';
+import { lazyChunk } from '../../../platform';
 
 // The player comes with a chunk of its own, fetched when a screen first shows a video.
-const AssetsVideo = lazy(() => import('./assets_video').then((m) => ({ default: m.AssetsVideo })));
+const AssetsVideo = lazyChunk(() =>
+  import('./assets_video').then((m) => ({ default: m.AssetsVideo })),
+);
 
 // Sized in full: the web's picture otherwise takes the file's own pixel size.
 const FULL = { width: '100%', height: '100%' } as const;

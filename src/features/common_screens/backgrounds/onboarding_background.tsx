@@ -1,16 +1,21 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageWidget } from '../../../components/shared';
 import { ContentBackground, ScreenUtil, assetImage } from '../../../configs';
 import type { VideoSourceHosts } from '../../../configs';
+import { lazyChunk } from '../../../platform';
 
 // The video components and the web frame are chunks of their own, fetched when a page needs one.
-const AssetsVideo = lazy(() => import('./assets_video').then((m) => ({ default: m.AssetsVideo })));
-const NetworkVideo = lazy(() =>
+const AssetsVideo = lazyChunk(() =>
+  import('./assets_video').then((m) => ({ default: m.AssetsVideo })),
+);
+const NetworkVideo = lazyChunk(() =>
   import('./network_video').then((m) => ({ default: m.NetworkVideo })),
 );
-const VimeoVideo = lazy(() => import('./vimeo_video').then((m) => ({ default: m.VimeoVideo })));
+const VimeoVideo = lazyChunk(() =>
+  import('./vimeo_video').then((m) => ({ default: m.VimeoVideo })),
+);
 
 export type OnboardingBackgroundProps = {
   readonly background: ContentBackground;

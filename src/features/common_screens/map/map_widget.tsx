@@ -1,12 +1,15 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 
 import { MapCover } from './map_cover';
 import type { MapWidgetViewProps } from './map_widget_view';
+import { lazyChunk } from '../../../platform';
 
 export type MapWidgetProps = MapWidgetViewProps;
 
 // The map libraries stay in the view's own chunk, whichever screen embeds the map.
-const View = lazy(() => import('./map_widget_view').then((m) => ({ default: m.MapWidgetView })));
+const View = lazyChunk(() =>
+  import('./map_widget_view').then((m) => ({ default: m.MapWidgetView })),
+);
 
 /** The map view, for screens that embed it (both flags false) or show it full screen. */
 export function MapWidget(props: MapWidgetProps) {

@@ -8,7 +8,7 @@ import type { PlaceMapProps } from './place_map_contract';
 export const HAS_PLATFORM_MAP = false;
 
 // The shared leaflet chunk loads beside this one.
-void preloadTileMap();
+preloadTileMap().catch(() => undefined);
 
 const TILES = { minZoom: TILE_MAP.tilesMinZoom, minNativeZoom: TILE_MAP.minNativeZoom };
 

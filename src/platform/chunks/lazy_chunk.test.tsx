@@ -1,0 +1,40 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { lazyChunk, setChunkFailureHandler } from './lazy_chunk';
+
+function Map() {
+  return <Text>the map</Text>;
+}
+
+afterEach(() => setChunkFailureHandler(null));
+
+test('a piece whose chunk fails once is reported, stays empty without reaching a boundary, and loads on its next mount', async () => {
+  const failures = jest.fn();
+  setChunkFailureHandler(failures);
+  const load = jest
+    .fn<Promise<{ default: typeof Map }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ default: Map });
+  const Piece = lazyChunk(load);
+  const tree = (key: string) => (
+    <>
+      <Text>page</Text>
+      <Suspense fallback={<Text>grey</Text>}>
+        <Piece key={key} />
+      </Suspense>
+    </>
+  );
+  const view = render(tree('first'));
+  await waitFor(() => expect(failures).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.queryByText('grey')).toBeNull());
+  expect(screen.getByText('page')).toBeTruthy();
+  expect(screen.queryByText('the map')).toBeNull();
+  // Suspended before its first commit, the piece meets its failure once, not a fetch loop.
+  expect(load).toHaveBeenCalledTimes(1);
+  view.rerender(tree('again'));
+  await screen.findByText('the map');
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(failures).toHaveBeenCalledTimes(1);
+});
