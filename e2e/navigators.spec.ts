@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { openApp, pushRoute, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account';
 import { deliverAppLink } from './pages/app_links';
 import { ExplorePage } from './pages/explore';
 import { LoyaltyPage } from './pages/loyalty';
@@ -68,5 +69,35 @@ test('the loyalty app link opens the loyalty screen on the root; JOIN NOW opens 
     stack: expect.arrayContaining(['LoyaltyScreen', 'SignUpScreen']),
   });
   // The programme's member requests are refused for a guest; nothing else may fail.
+  expect(consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
+});
+
+test("the root's account screen opens each of its entries over itself", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const account = new AccountPage(page);
+  const entries: [string, string][] = [
+    ['JOIN NOW', 'SignUpScreen'],
+    ['SIGN IN', 'SignInScreen'],
+    ['Bookings', 'ReservationsScreen'],
+    ['F.A.Q.', 'FAQScreen'],
+    ['About this app', 'OnboardingScreen'],
+    ['Contact Us', 'ContactUsScreen'],
+    ['Settings', 'SubMenuScreen'],
+  ];
+  for (const [title, route] of entries) {
+    // Its result is never awaited: the walk ends with the route still open.
+    pushRoute(page, 'AccountScreen').catch(() => undefined);
+    await expect.poll(async () => (await shownRoutes(page)).at(-1)?.name).toBe('AccountScreen');
+    await account.entry(title).filter({ visible: true }).click();
+    await expect
+      .poll(async () => {
+        const top = (await shownRoutes(page)).at(-1);
+        return top && { navigator: top.navigator, name: top.name };
+      })
+      .toEqual({ navigator: 'root', name: route });
+  }
   expect(consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
 });
