@@ -5,7 +5,6 @@ import {
   HotelDetailsScreenArgs,
   HotelSearchScreenArgs,
   HotelsTokens,
-  MAIN_TAB_NAVIGATORS,
   MainTokens,
   SearchTokens,
 } from '../../app_cubits';
@@ -125,10 +124,10 @@ export function initExploreV2(deps: PackagesInitDeps): void {
           tabIndex: c.get(MainTokens.bloc).state.tabIndex,
         }) as JsonValue,
       ),
-    onHotelTap: (hotel) => {
+    onHotelTap: (hotel, from) => {
       c.get(SearchTokens.cubit).setHotelFromSearch(hotel);
-      push(
-        MAIN_TAB_NAVIGATORS.exploreV2,
+      void pushNamed(
+        c.get(AppTokens.navigators).navigatorOf(from),
         'HotelDetailsScreen',
         HotelDetailsScreenArgs.toJson({ ...HotelDetailsScreenArgs.empty, hotel }) as JsonValue,
       );

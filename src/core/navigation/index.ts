@@ -15,7 +15,11 @@ export {
 export type { NavRoute, NavState } from './navigation_state';
 export { selectNavigatorState } from './navigation_state';
 export { RouteResults } from './route_results';
-export type { NavigationContainerLike, NavigatorRegistration } from './navigator_registry';
+export type {
+  NavigationContainerLike,
+  NavigatorRegistration,
+  ScreenNavigation,
+} from './navigator_registry';
 export { NavigatorHandle, NavigatorRegistry, ROOT_NAVIGATOR } from './navigator_registry';
 export { registeringLayout } from './navigator_registration';
 export { pop, popToTop, preloadNamed, pushNamed, replaceNamed } from './push_named';

@@ -26,6 +26,9 @@ export type NavigatorRegistration = {
   readonly live?: LiveNavigator;
 };
 
+/** What a screen has of its own navigator: its `navigation` prop. */
+export type ScreenNavigation = { getState(): { readonly key: string } | undefined };
+
 export type LiveNavigator = {
   getState(): NavState | undefined;
   isFocused(): boolean;
@@ -178,6 +181,17 @@ export class NavigatorRegistry {
 
   find(name: string): NavigatorHandle | undefined {
     return this.handles.get(name);
+  }
+
+  /**
+   * The navigator a screen sits in, by the state key of its `navigation`: a screen that both the
+   * root and a tab hold pushes where it is shown, never on a tab it was not opened from (hidden
+   * under it, or not mounted after a restore).
+   */
+  navigatorOf(navigation: ScreenNavigation): NavigatorHandle {
+    const key = navigation.getState()?.key;
+    for (const handle of this.handles.values()) if (handle.stateKey === key) return handle;
+    return this.root();
   }
 
   root(): NavigatorHandle {

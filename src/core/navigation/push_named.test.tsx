@@ -237,3 +237,25 @@ describe('preloadNamed', () => {
     expect(stackOf(harness).preloadedRoutes).toEqual([]);
   });
 });
+
+describe('navigatorOf', () => {
+  // The book tab was the last one shown, so a guess by the current tab would answer "book" for
+  // the root's copy of the screen, and push under it.
+  test.each([['root'], ['book']])(
+    'a screen the root and a tab both hold pushes on its own navigator: %s',
+    async (navigator) => {
+      const { registry } = setUp();
+      await push(() => pushNamed(registry.get(navigator), 'Opener'));
+      fireEvent.press(screen.getByLabelText('Open'));
+      expect(screen.getByText('hello here')).toBeTruthy();
+      const names = (name: string) =>
+        registry
+          .get(name)
+          .getState()!
+          .routes.map((r) => r.name);
+      expect(names(navigator).slice(-2)).toEqual(['Opener', 'Greeting']);
+      const other = navigator === 'root' ? 'book' : 'root';
+      expect(names(other)).not.toContain('Greeting');
+    },
+  );
+});

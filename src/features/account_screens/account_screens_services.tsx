@@ -38,7 +38,7 @@ export type AccountVersionInfo = {
 
 /** What the package's screens reach besides the holders their routes provide. */
 export type AccountScreensServices = {
-  readonly navigators: Pick<NavigatorRegistry, 'root' | 'results'>;
+  readonly navigators: Pick<NavigatorRegistry, 'root' | 'results' | 'navigatorOf'>;
   readonly main: AccountMainPort;
   /** Every link that leaves the application: the allow-list launcher. */
   readonly urlLauncher: UrlLauncher;

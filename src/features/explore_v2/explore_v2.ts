@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { FocusNode, TextController } from '../../components/input';
+import type { ScreenNavigation } from '../../core/navigation';
 import type { Hotel, SearchAutocomplete } from '../../models';
 
 /** What the explore views reach of the rest of the application; the shell fills it once. */
@@ -11,7 +12,8 @@ export type ExploreV2Cfg = {
   readonly fullWidthImageBuilder: (url: string) => ReactElement;
   readonly getAllHotels: () => readonly Hotel[];
   readonly onAutocompleteSelected: (suggestion: SearchAutocomplete) => void;
-  readonly onHotelTap: (hotel: Hotel) => void;
+  /** Opens the hotel's page on the navigator of the screen it was tapped on. */
+  readonly onHotelTap: (hotel: Hotel, from: ScreenNavigation) => void;
   /** The hotel search bar of the our-hotels header, for the header's text and the page's focus. */
   readonly searchBarBuilder: (
     controller: TextController,

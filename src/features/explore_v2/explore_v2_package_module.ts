@@ -1,4 +1,3 @@
-import { MAIN_TAB_NAVIGATORS } from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
 import { ConfigColors, debugPrint } from '../../configs';
@@ -83,8 +82,8 @@ export class ExploreV2PackageModule implements PackageModule {
       (c) => new ExploreV2OurHotelsBloc(c.get(ExploreV2Tokens.repo)),
     );
     container.lazySingleton(ExploreV2Tokens.services, (c) => ({
-      pushOnExploreTab: (name, args) =>
-        pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.exploreV2), name, args),
+      pushHere: (navigation, name, args) =>
+        pushNamed(this.deps.navigators(c).navigatorOf(navigation), name, args),
       pushOnRoot: (name, args) => pushNamed(this.deps.navigators(c).root(), name, args),
       config: () => c.get(ExploreV2Tokens.explore).config,
       openLink: (link: string) => void genericLinkHandler()(link),

@@ -1,13 +1,17 @@
 import { createContext, useContext } from 'react';
 
-import type { JsonValue } from '../../core/navigation';
+import type { JsonValue, ScreenNavigation } from '../../core/navigation';
 
 import type { ExploreV2Cfg } from './explore_v2';
 
 /** What the package's screens reach besides their holders. */
 export type ExploreV2Services = {
-  /** Pushes an explore page by name on the explore tab's navigator. */
-  readonly pushOnExploreTab: (name: string, args?: JsonValue) => Promise<unknown>;
+  /** Pushes a page by name on the navigator the screen sits in (the explore tab's or the root). */
+  readonly pushHere: (
+    navigation: ScreenNavigation,
+    name: string,
+    args?: JsonValue,
+  ) => Promise<unknown>;
   /** Pushes a page by name on the root navigator. */
   readonly pushOnRoot: (name: string, args?: JsonValue) => Promise<unknown>;
   readonly config: () => ExploreV2Cfg;

@@ -19,7 +19,7 @@ export type MainTabSource = Pick<BlocBase<MainState>, 'state' | 'subscribe'>;
 /** What the package's screens reach besides the app-wide holders. */
 export type LoyaltyServices = {
   /** Details and how-it-works are pushed on the root navigator; sign-in on the current tab. */
-  readonly navigators: Pick<NavigatorRegistry, 'root' | 'currentTab' | 'results'>;
+  readonly navigators: Pick<NavigatorRegistry, 'root' | 'results' | 'navigatorOf'>;
   /** Every link that leaves the application: the allow-list launcher. */
   readonly urlLauncher: UrlLauncher;
   /** The member web site's base address, put in front of relative terms links. */

@@ -10,6 +10,7 @@ import { Pressable, Text } from 'react-native';
 import { registeringLayout } from '../navigator_registration';
 import { NavigatorRegistry, ROOT_NAVIGATOR } from '../navigator_registry';
 import { popWithResult } from '../pop_with_result';
+import { pushNamed } from '../push_named';
 import { defineRoute } from '../route_table';
 import type { RouteScreenProps, RouteTable } from '../route_table';
 import { routeScreens } from '../route_screens';
@@ -61,6 +62,21 @@ function Closer({
   );
 }
 
+/** Opens a greeting on the navigator it is shown in, as a screen both the root and a tab hold. */
+function Opener({
+  navigation,
+  registry,
+}: RouteScreenProps<unknown> & { registry: NavigatorRegistry }) {
+  return (
+    <Pressable
+      accessibilityLabel="Open"
+      onPress={() => void pushNamed(registry.navigatorOf(navigation), 'Greeting', { name: 'here' })}
+    >
+      <Text>opener</Text>
+    </Pressable>
+  );
+}
+
 function Greeting({ args }: RouteScreenProps<{ name: string }>) {
   return <Text>hello {args.name}</Text>;
 }
@@ -88,20 +104,26 @@ export function buildHarness(listeners: HarnessListeners = {}) {
   const CloserScreen = (props: RouteScreenProps<unknown>) => (
     <Closer {...props} registry={registry} />
   );
+  const OpenerScreen = (props: RouteScreenProps<unknown>) => (
+    <Opener {...props} registry={registry} />
+  );
+  const greetingRoute = defineRoute({
+    name: 'Greeting',
+    screen: Greeting,
+    kind: 'none',
+    readArgs: (json) => {
+      const name = (json as { name?: unknown } | undefined)?.name;
+      return { name: typeof name === 'string' ? name : 'nobody' };
+    },
+  });
+  const openerRoute = defineRoute({ name: 'Opener', screen: OpenerScreen, kind: 'none' });
   const bookTable: RouteTable = [
     defineRoute({ name: 'BookScreen', screen: labelled('book home'), kind: 'none' }),
     defineRoute({ name: 'Detail', screen: labelled('book detail'), kind: 'none' }),
     defineRoute({ name: 'Picker', screen: PickerScreen, kind: 'none' }),
     defineRoute({ name: 'Closer', screen: CloserScreen, kind: 'none' }),
-    defineRoute({
-      name: 'Greeting',
-      screen: Greeting,
-      kind: 'none',
-      readArgs: (json) => {
-        const name = (json as { name?: unknown } | undefined)?.name;
-        return { name: typeof name === 'string' ? name : 'nobody' };
-      },
-    }),
+    greetingRoute,
+    openerRoute,
     defineRoute<number | undefined>({
       name: 'Counter',
       screen: ({ args }) => <Text>count {String(args)}</Text>,
@@ -168,6 +190,8 @@ export function buildHarness(listeners: HarnessListeners = {}) {
   const rootTable: RouteTable = [
     defineRoute({ name: 'MainScreen', screen: MainScreen, kind: 'none' }),
     defineRoute({ name: 'SignInScreen', screen: labelled('sign in'), kind: 'none' }),
+    openerRoute,
+    greetingRoute,
   ];
   registry.attachContainer(ref);
 

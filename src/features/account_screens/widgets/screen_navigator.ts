@@ -6,15 +6,12 @@ import type { JsonValue, NavigatorHandle } from '../../../core/navigation';
 
 import type { AccountScreensServices } from '../account_screens_services';
 
-type Services = Pick<AccountScreensServices, 'navigators' | 'main' | 'log'>;
+type Services = Pick<AccountScreensServices, 'navigators' | 'log'>;
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'getState'>;
 
-/** The navigator a screen sits in: the account tab's, else the root one. */
+/** The navigator a screen sits in (the account tab's or the root one). */
 export function screenNavigator(services: Services, navigation: Navigation): NavigatorHandle {
-  const key = navigation.getState().key;
-  const account = services.main.accountNavigator();
-  if (account !== undefined && account.stateKey === key) return account;
-  return services.navigators.root();
+  return services.navigators.navigatorOf(navigation);
 }
 
 /**

@@ -46,7 +46,7 @@ async function renderHome(fetch: () => Promise<ExploreV2MainScreenModel>, focuse
     </ExploreV2ServicesProvider>,
   );
   await act(async () => {});
-  return { bloc, services, fetchMainScreen, focus: nav.focus };
+  return { bloc, services, fetchMainScreen, focus: nav.focus, navigation: nav.navigation };
 }
 
 describe('ExploreV2MainScreen', () => {
@@ -80,10 +80,10 @@ describe('ExploreV2MainScreen', () => {
     ['EXPLORE THE WORLD', 'ExploreV2OurHotelsScreen'],
     ['Taste it', 'ExploreV2DiningScreen'],
     ['DISCOVER', 'ExploreV2MeetingsEventsScreen'],
-  ])('"%s" opens %s on the explore tab', async (label, route) => {
+  ])('"%s" opens %s on its own navigator', async (label, route) => {
     const t = await renderHome(() => Promise.resolve(PAGE));
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(t.services.pushOnExploreTab).toHaveBeenCalledWith(route);
+    expect(t.services.pushHere).toHaveBeenCalledWith(t.navigation, route);
     expect(t.services.openLink).not.toHaveBeenCalled();
   });
 
@@ -91,7 +91,7 @@ describe('ExploreV2MainScreen', () => {
     const t = await renderHome(() => Promise.resolve(PAGE));
     fireEvent.press(screen.getByRole('button', { name: 'Read' }));
     expect(t.services.openLink).toHaveBeenCalledWith('https://elsewhere.example.test/page', false);
-    expect(t.services.pushOnExploreTab).not.toHaveBeenCalled();
+    expect(t.services.pushHere).not.toHaveBeenCalled();
   });
 
   test('a page without a first block still offers the explore button', async () => {

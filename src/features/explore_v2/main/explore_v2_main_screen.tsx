@@ -23,7 +23,7 @@ import {
   useTheme,
   width as w,
 } from '../../../configs';
-import type { RouteScreenProps } from '../../../core/navigation';
+import type { RouteScreenProps, ScreenNavigation } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 
 import type { ExploreV2Cfg } from '../explore_v2';
@@ -60,7 +60,8 @@ export function exploreMainHeights(): { headerCollapsedHeight: number; sectionHe
   };
 }
 
-type Navigation = Pick<RouteScreenProps<unknown>['navigation'], 'isFocused' | 'addListener'>;
+type Navigation = Pick<RouteScreenProps<unknown>['navigation'], 'isFocused' | 'addListener'> &
+  ScreenNavigation;
 
 /**
  * The explore tab's home. Its first load waits for the tab's first focus (every tab mounts at
@@ -89,7 +90,10 @@ export function ExploreV2MainScreen({ navigation }: { readonly navigation: Navig
     if (started) bloc.load();
   }, [started, bloc, theme, window.width, window.height]);
 
-  const open = useCallback((name: string) => void services.pushOnExploreTab(name), [services]);
+  const open = useCallback(
+    (name: string) => void services.pushHere(navigation, name),
+    [services, navigation],
+  );
   const onSection = useCallback(
     (section: Section) => {
       if (section.type === 'unknown') {

@@ -67,17 +67,18 @@ const PAGE: ExploreV2OurHotelsScreenModel = {
 async function renderPage(model: ExploreV2OurHotelsScreenModel, hotels = [A, B]) {
   const cfg = fakeExploreCfg({ getAllHotels: jest.fn(() => hotels) });
   const services = fakeExploreServices(cfg);
+  const navigation = { goBack: jest.fn(), getState: () => ({ key: 'root-stack' }) };
   render(
     <ExploreV2ServicesProvider value={services}>
       <BlocProvider
         value={new ExploreV2OurHotelsBloc({ fetchOurHotelsScreen: () => Promise.resolve(model) })}
       >
-        <ExploreV2OurHotelsScreen navigation={{ goBack: jest.fn() }} />
+        <ExploreV2OurHotelsScreen navigation={navigation} />
       </BlocProvider>
     </ExploreV2ServicesProvider>,
   );
   await act(async () => {});
-  return { cfg, services };
+  return { cfg, services, navigation };
 }
 
 describe('ExploreV2OurHotelsScreen', () => {
@@ -90,7 +91,7 @@ describe('ExploreV2OurHotelsScreen', () => {
     fireEvent.press(screen.getByText('Weekend in the city'));
     expect(t.services.pushOnRoot).toHaveBeenCalledWith('ExploreV2LandingScreen', { articleId: 31 });
     fireEvent.press(screen.getByText('Beta Lodge'));
-    expect(t.cfg.onHotelTap).toHaveBeenCalledWith(B);
+    expect(t.cfg.onHotelTap).toHaveBeenCalledWith(B, t.navigation);
   });
 
   test('codes that miss every hotel still show the section title; no articles, no section', async () => {

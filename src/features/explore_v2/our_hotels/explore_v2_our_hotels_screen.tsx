@@ -18,7 +18,7 @@ import {
   width as w,
   height as h,
 } from '../../../configs';
-import type { RouteScreenProps } from '../../../core/navigation';
+import type { RouteScreenProps, ScreenNavigation } from '../../../core/navigation';
 import { useBloc } from '../../../core/state';
 import { Hotel, type SearchAutocomplete } from '../../../models';
 
@@ -31,7 +31,9 @@ import { hotelLocationLine, type ExploreV2OurHotelsLoaded } from './explore_v2_o
 export const TRAVELING_IN_STYLE = 'TRAVELING IN STYLE';
 export const POPULAR_HOTELS = 'POPULAR HOTELS';
 
-type Props = { readonly navigation: Pick<RouteScreenProps<unknown>['navigation'], 'goBack'> };
+type Props = {
+  readonly navigation: Pick<RouteScreenProps<unknown>['navigation'], 'goBack'> & ScreenNavigation;
+};
 
 /** The group's hotels: a search field, articles and the popular hotels the content names. */
 export function ExploreV2OurHotelsScreen({ navigation }: Props) {
@@ -43,6 +45,10 @@ export function ExploreV2OurHotelsScreen({ navigation }: Props) {
     (id: number) => void services.pushOnRoot('ExploreV2LandingScreen', { articleId: id }),
     [services],
   );
+  const openHotel = useCallback(
+    (hotel: Hotel) => config.onHotelTap(hotel, navigation),
+    [config, navigation],
+  );
   return (
     <CommonSystemOverlayRestyle brightness="dark">
       <ExplorePageFrame
@@ -53,6 +59,7 @@ export function ExploreV2OurHotelsScreen({ navigation }: Props) {
             loaded={loaded}
             config={config}
             onArticle={openArticle}
+            onHotel={openHotel}
             onBack={() => navigation.goBack()}
           />
         )}
@@ -65,10 +72,17 @@ type OurHotelsProps = {
   readonly loaded: ExploreV2OurHotelsLoaded;
   readonly config: ExploreV2Cfg;
   readonly onArticle: (id: number) => void;
+  readonly onHotel: (hotel: Hotel) => void;
   readonly onBack: () => void;
 };
 
-const OurHotels = memo(function OurHotels({ loaded, config, onArticle, onBack }: OurHotelsProps) {
+const OurHotels = memo(function OurHotels({
+  loaded,
+  config,
+  onArticle,
+  onHotel,
+  onBack,
+}: OurHotelsProps) {
   const theme = useTheme();
   const [searchBoxNode] = useState(() => new FocusNode());
   useEffect(() => () => searchBoxNode.dispose(), [searchBoxNode]);
@@ -137,7 +151,7 @@ const OurHotels = memo(function OurHotels({ loaded, config, onArticle, onBack }:
               margin={w(18)}
               itemBuilder={(i) => (
                 <ExploreHotelCard
-                  onTap={() => config.onHotelTap(popularHotels[i])}
+                  onTap={() => onHotel(popularHotels[i])}
                   imageUrl={Hotel.image(popularHotels[i])}
                   name={popularHotels[i].name}
                   location={hotelLocationLine(popularHotels[i])}

@@ -25,7 +25,7 @@ export function fakeExploreCfg(overrides: Partial<ExploreV2Cfg> = {}): ExploreV2
 
 export function fakeExploreServices(cfg: ExploreV2Cfg = fakeExploreCfg()) {
   const services = {
-    pushOnExploreTab: jest.fn(() => Promise.resolve(undefined)),
+    pushHere: jest.fn(() => Promise.resolve(undefined)),
     pushOnRoot: jest.fn(() => Promise.resolve(undefined)),
     config: () => cfg,
     openLink: jest.fn(),
@@ -42,6 +42,7 @@ export function fakeFocus(focused: boolean) {
   return {
     navigation: {
       isFocused: () => isFocused,
+      getState: () => ({ key: 'explore-stack' }),
       addListener: ((_: 'focus', l: () => void) => {
         listener = l;
         return () => {

@@ -204,6 +204,26 @@ describe('LoyaltyScreen', () => {
     expect(screen.queryByLabelText('account')).toBeNull();
   });
 
+  it('on the root, with a tab behind it, opens the sign-up and the sign-in over itself', async () => {
+    for (const [label, opened] of [
+      ['JOIN NOW', 'Sign-up form'],
+      ['Sign In', 'Sign-in form'],
+    ] as const) {
+      const t = renderHome();
+      // A tab the guest came from, whose table holds neither form.
+      t.stack.registry.register({ name: 'book', stateKey: 'book-stack', isTab: true });
+      await flush();
+      fireEvent.press(screen.getByText(label));
+      await flush();
+      expect(screen.getByText(opened)).toBeTruthy();
+      expect(t.stack.routeNames()).toEqual([
+        'LoyaltyScreen',
+        opened.startsWith('Sign-up') ? 'SignUpScreen' : 'SignInScreen',
+      ]);
+      screen.unmount();
+    }
+  });
+
   it('lists the kinds in tabs; "Filters" applies the chosen filter to the list', async () => {
     const t = renderHome({ signedIn: true });
     await flush();

@@ -237,18 +237,20 @@ function LoyaltyHome({
 
   const presentSignIn = useRouteFuture(LOYALTY_FUTURES.signIn, route, navigation, (result) => {
     if ((result as { runtimeType?: string } | undefined)?.runtimeType === 'signUpPressed') {
-      const nav = services.navigators.currentTab() ?? services.navigators.root();
-      void pushNamed(nav, 'SignUpScreen', { returnResult: true, fromBooking: false });
+      void pushNamed(services.navigators.navigatorOf(navigation), 'SignUpScreen', {
+        returnResult: true,
+        fromBooking: false,
+      });
     }
   });
   const onSignIn = useCallback(() => {
-    const nav = services.navigators.currentTab() ?? services.navigators.root();
+    const nav = services.navigators.navigatorOf(navigation);
     presentSignIn(() => pushNamed(nav, 'SignInScreen', SIGN_IN_ARGS));
-  }, [services, presentSignIn]);
+  }, [services, navigation, presentSignIn]);
   const onSignUp = useCallback(() => {
-    const nav = services.navigators.currentTab() ?? services.navigators.root();
+    const nav = services.navigators.navigatorOf(navigation);
     void pushNamed(nav, 'SignUpScreen', { returnResult: true, fromBooking: false });
-  }, [services]);
+  }, [services, navigation]);
   const onAvatar = useCallback(() => {
     services.goToMainTab(MainBloc.accountTabIndex);
   }, [services]);
