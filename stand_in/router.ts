@@ -18,6 +18,8 @@ export type StandInAnswer = {
   readonly headers?: Readonly<Record<string, string>>;
   /** Sent as is (bytes or text) instead of JSON. */
   readonly raw?: Buffer | string;
+  /** Not sent: the connection is closed instead (the log still shows the status). */
+  readonly hangUp?: boolean;
 };
 
 export type Handler = (req: StandInRequest) => StandInAnswer | Promise<StandInAnswer>;
