@@ -3,8 +3,8 @@ import type { Router, StandInAnswer, StandInRequest } from './router';
 
 /**
  * Test-mode instructions: make a route fail, answer malformed, wait, demand a captcha, hang, or
- * do its work and then close the connection without answering ("drop_answer": the client never
- * learns that it was done). Each applies to requests whose path matches and runs out after
+ * do its work and then close the connection before the answer's body ("drop_answer": the client
+ * never learns what was done). Each applies to requests whose path matches and runs out after
  * `times` uses (default: forever).
  */
 export type Instruction = {

@@ -112,8 +112,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         body: request.body,
         headers: pickHeaders(req),
       });
-    if (answer.hangUp === true) req.socket.destroy();
-    else sendAnswer(res, answer);
+    sendAnswer(res, answer);
   }
 
   return {
