@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   BRAND_API,
@@ -137,6 +137,89 @@ test("a refused card tells the back end's message and keeps the form; a lost con
   await booking.bookNow().click();
   await expect(booking.text('Problem with connection to the server')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'RESERVATION CONFIRMATION' })).toHaveCount(0);
+});
+
+const BOOK_AGAIN =
+  'Your booking may already have been made. Check your e-mail for a confirmation before booking again.';
+
+/** The next create is done by the stand-in, but its answer never reaches the page. */
+async function dropNextCreateAnswer(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/__stand_in/instructions', {
+    data: { method: 'POST', path: CREATE, action: 'drop_answer', times: 1 },
+  });
+  expect(answer.status()).toBe(204);
+}
+
+/** Presses "BOOK NOW" and waits for the connection dialog of a lost answer, then closes it. */
+async function bookAndLoseTheAnswer(booking: BookingPage): Promise<void> {
+  await booking.bookNow().click();
+  await expect(booking.dialog().getByText('Problem with connection to the server')).toBeVisible();
+  await booking.dialog().getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(booking.dialog()).toHaveCount(0);
+}
+
+test('a guest whose booking answer was lost is asked before booking again; only BOOK AGAIN books', async ({
+  page,
+  request,
+}) => {
+  await dropNextCreateAnswer(request);
+  await openApp(page);
+  const booking = await toConfirmation(page);
+  await fillForm(booking, CARDS.accepted);
+  await bookAndLoseTheAnswer(booking);
+  const creates = async () => (await loggedCalls(request, 'POST', CREATE)).map((c) => c.status);
+  // The back end booked it: the page could not know.
+  expect(await creates()).toEqual([200]);
+
+  await booking.bookNow().click();
+  await expect(booking.dialog().getByText(BOOK_AGAIN, { exact: true })).toBeVisible();
+  await booking.dialog().getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await expect(booking.dialog()).toHaveCount(0);
+  await expect(booking.bookNow()).toBeEnabled();
+  expect(await creates()).toEqual([200]);
+  await expect(page.getByRole('heading', { name: 'RESERVATION CONFIRMATION' })).toHaveCount(0);
+
+  await booking.bookNow().click();
+  await expect(booking.dialog().getByText(BOOK_AGAIN, { exact: true })).toBeVisible();
+  await booking.dialog().getByRole('button', { name: 'BOOK AGAIN', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'RESERVATION CONFIRMATION' })).toBeVisible();
+  await expect(booking.text(/^RESERVATION NUMBER - VX\d+$/)).toBeVisible();
+  expect(await creates()).toEqual([200, 200]);
+});
+
+test("a member's retry after a lost booking answer shows the booking made, without a second create", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const member = await signInAtStandIn(request);
+  const year = TEST_NOW.getFullYear();
+  const numbers = async () => {
+    const answer = await request.get(
+      `${BRAND_API}/member/reservations?startDate=${year}-01-01&endDate=${year}-12-31`,
+      { headers: { apiauthorization: `Bearer ${member.token}` } },
+    );
+    expect(answer.status()).toBe(200);
+    const body = (await answer.json()) as { data: { confirmationNumber: string }[] };
+    return body.data.map((r) => r.confirmationNumber);
+  };
+  const before = await numbers();
+  await seedSignedInMember(page, member, baseURL!);
+  await dropNextCreateAnswer(request);
+  await openApp(page);
+  const booking = await toConfirmation(page);
+  await expect(booking.field('LAST NAME')).toHaveValue('Lee');
+  await booking.fillCard(CARDS.accepted, '0730', 'Ann Lee');
+  await booking.agreeToTerms().click();
+  await bookAndLoseTheAnswer(booking);
+  const made = (await numbers()).filter((n) => !before.includes(n));
+  expect(made).toHaveLength(1);
+
+  await booking.bookNow().click();
+  await expect(page.getByRole('heading', { name: 'RESERVATION CONFIRMATION' })).toBeVisible();
+  await expect(booking.text(`RESERVATION NUMBER - ${made[0]}`)).toBeVisible();
+  expect((await loggedCalls(request, 'POST', CREATE)).map((c) => c.status)).toEqual([200]);
+  expect(await numbers()).toHaveLength(before.length + 1);
 });
 
 test("a member's typed card is gone after a reload, and no store holds its digits", async ({

@@ -2,14 +2,16 @@ import type { RequestLog } from './request_log';
 import type { Router, StandInAnswer, StandInRequest } from './router';
 
 /**
- * Test-mode instructions: make a route fail, answer malformed, wait, or demand a captcha.
- * Each applies to requests whose path matches and runs out after `times` uses (default: forever).
+ * Test-mode instructions: make a route fail, answer malformed, wait, demand a captcha, hang, or
+ * do its work and then close the connection before the answer's body ("drop_answer": the client
+ * never learns what was done). Each applies to requests whose path matches and runs out after
+ * `times` uses (default: forever).
  */
 export type Instruction = {
   readonly method?: string;
   /** Exact path, or a regular expression source when it starts with "^". */
   readonly path: string;
-  readonly action: 'fail' | 'malformed' | 'delay' | 'captcha' | 'drop';
+  readonly action: 'fail' | 'malformed' | 'delay' | 'captcha' | 'drop' | 'drop_answer';
   readonly status?: number;
   readonly message?: string;
   /** For "fail": the answer's whole body (a service's own error shape) instead of the default. */
@@ -49,7 +51,11 @@ export class Instructions {
     for (const handler of this.resetHandlers) handler();
   }
 
-  async intercept(req: StandInRequest): Promise<StandInAnswer | undefined> {
+  /** `work` is the route's own handling, for the instructions that let it run. */
+  async intercept(
+    req: StandInRequest,
+    work: () => Promise<StandInAnswer>,
+  ): Promise<StandInAnswer | undefined> {
     const found = this.active.find(
       (i) =>
         i.remaining > 0 &&
@@ -101,6 +107,8 @@ export class Instructions {
       case 'drop':
         // Leave the socket hanging: the client sees a time-out.
         return new Promise<StandInAnswer>(() => undefined);
+      case 'drop_answer':
+        return { ...(await work()), hangUp: true };
     }
   }
 

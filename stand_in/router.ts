@@ -18,6 +18,8 @@ export type StandInAnswer = {
   readonly headers?: Readonly<Record<string, string>>;
   /** Sent as is (bytes or text) instead of JSON. */
   readonly raw?: Buffer | string;
+  /** Cut off: the connection closes after the head, before the body (the log shows the status). */
+  readonly hangUp?: boolean;
 };
 
 export type Handler = (req: StandInRequest) => StandInAnswer | Promise<StandInAnswer>;
@@ -105,6 +107,15 @@ export function sendAnswer(res: ServerResponse, answer: StandInAnswer): void {
     return;
   }
   headers['content-type'] ??= 'application/json; charset=utf-8';
+  const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+  if (answer.hangUp === true) {
+    // The head goes out, so that the browser does not send the request again on a fresh
+    // connection (it does so for a kept-alive one closed without a byte); the body never does.
+    res.writeHead(answer.status, { ...headers, 'content-length': String(Buffer.byteLength(text)) });
+    res.flushHeaders();
+    res.socket?.end();
+    return;
+  }
   res.writeHead(answer.status, headers);
-  res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+  res.end(text);
 }

@@ -101,7 +101,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       body: parseBody(req, rawBody),
       rawBody,
     };
-    const answer = (await instructions.intercept(request)) ?? (await found.route.handler(request));
+    const work = async () => found.route.handler(request);
+    const answer = (await instructions.intercept(request, work)) ?? (await work());
     if (!url.pathname.startsWith('/__stand_in/'))
       log.add({
         method,

@@ -323,6 +323,42 @@ test('the refused test card is declined with a message and stores nothing', asyn
   expect(await listed()).toBe(before);
 });
 
+test('a create whose answer is dropped books all the same; the log shows it done', async () => {
+  const token = await login('ann.lee@example.test');
+  const create = `${PREFIXES.brandApi}/booking/create/1001`;
+  const year = new Date(day(40)).getFullYear();
+  const listed = async () =>
+    ReservationsResponse.fromJson(
+      (
+        await call(api(`member/reservations?startDate=${year}-01-01&endDate=${year}-12-31`), {
+          token,
+        })
+      ).json,
+    ).data.map((r) => r.confirmationNumber);
+  const before = await listed();
+  await call(`${origin()}/__stand_in/instructions`, {
+    body: { method: 'POST', path: create, action: 'drop_answer', times: 1 },
+  });
+  const booking = {
+    token,
+    body: {
+      rooms: [{ roomNumber: 1, adults: 2, children: 0, roomId: 'DLX', rateId: 'DLX-BAR' }],
+      creditCard: { number: '4111111111111111', name: 'ANN LEE', expirationDate: '2029-12-01' },
+      startDate: day(40),
+      endDate: day(42),
+    },
+  };
+  await expect(call(api('booking/create/1001'), booking)).rejects.toThrow();
+  const after = await listed();
+  expect(after).toHaveLength(before.length + 1);
+  // The instruction is used up: the next create answers, with a booking of its own.
+  const answered = await call(api('booking/create/1001'), booking);
+  expect(answered.status).toBe(200);
+  expect(after).not.toContain(ReservationResponse.fromJson(answered.json).data.confirmationNumber);
+  const log = (await (await fetch(`${origin()}/__stand_in/log`)).json()) as Body[];
+  expect(log.filter((e) => e.path === create).map((e) => e.status)).toEqual([200, 200]);
+});
+
 test('the request log keeps what was sent, without passwords or card numbers', async () => {
   await login('ann.lee@example.test');
   await call(api('booking/create/1001'), {

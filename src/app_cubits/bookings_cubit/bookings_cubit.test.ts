@@ -382,14 +382,14 @@ describe('fetchReservations', () => {
     expect(cubit.state.isAuthenticated).toBe(true);
   });
 
-  test('a failing year keeps the stored bookings and ends the spinners', async () => {
+  test('a failing year keeps the stored bookings, ends the spinners and tells it got no answer', async () => {
     const { cubit, bookingRepo, log } = setUp({ token: 't' });
     bookingRepo.getReservationsByYearWithHotels.mockResolvedValueOnce(result([res('1', 'PAST')]));
     cubit.updateAuthenticatedState();
-    await cubit.fetchReservations();
+    expect(await cubit.fetchReservations()).toBe(true);
     expect(ids(cubit.state, 'PAST')).toEqual(['1']);
     bookingRepo.getReservationsByYearWithHotels.mockRejectedValueOnce(new ConnectionError());
-    await cubit.fetchReservations();
+    expect(await cubit.fetchReservations()).toBe(false);
     await settle();
     expect(ids(cubit.state, 'PAST')).toEqual(['1']);
     expect(cubit.state).toMatchObject({ fetching: false, fetchingReservations: false });
@@ -425,7 +425,7 @@ describe('fetchReservations', () => {
     cubit.updateAuthenticatedState();
     const late = deferred<BookingHotelsResult>();
     const lateOffers = deferred<BookingsBookableResult>();
-    let done: Promise<void>;
+    let done: Promise<unknown>;
     if (kind === 'loyalty') {
       loyaltyRepo.getBookedLocalOffers.mockImplementationOnce(() => lateOffers.promise);
       done = cubit.fetchLoyaltyBookings({ forStatus: 'UPCOMING' });

@@ -160,11 +160,11 @@ export class BookingsCubit extends Cubit<BookingsState> {
   private epoch = 0;
   /** Raised by every reload: weather of an older reload is dropped. */
   private weatherRound = 0;
-  private runningReload: Promise<void> | null = null;
+  private runningReload: Promise<boolean> | null = null;
   /** The map waiting for its write to the device, and the write's timer. */
   private pendingStore: BookingsMap | null = null;
   private storeTimer: ReturnType<typeof setTimeout> | null = null;
-  private waitingReload: Promise<void> | null = null;
+  private waitingReload: Promise<boolean> | null = null;
   private readonly print: (text: string) => void;
   private readonly report: (error: unknown) => void;
   private readonly now: () => Date;
@@ -308,9 +308,10 @@ export class BookingsCubit extends Cubit<BookingsState> {
 
   /**
    * A reload asked for while one runs is run once after it ends (at most one waits), so a
-   * cancellation or a new booking is never overwritten by an older answer.
+   * cancellation or a new booking is never overwritten by an older answer. Resolves to whether
+   * the groups now hold the back end's answer (false: no answer, or dropped by a `clear`).
    */
-  fetchReservations(): Promise<void> {
+  fetchReservations(): Promise<boolean> {
     if (this.runningReload !== null) {
       this.waitingReload ??= this.runningReload.then(() => {
         this.waitingReload = null;
@@ -325,7 +326,7 @@ export class BookingsCubit extends Cubit<BookingsState> {
     return run;
   }
 
-  private async reload(): Promise<void> {
+  private async reload(): Promise<boolean> {
     const signedIn = this.signedIn;
     this.print(
       `fetchReservations... _isAuthenticated: ${String(signedIn)}/${String(this.state.isAuthenticated)}`,
@@ -335,6 +336,7 @@ export class BookingsCubit extends Cubit<BookingsState> {
     this.weatherRound += 1;
     const round = this.weatherRound;
     let map = this.state.bookings;
+    let answered = false;
     this.change({
       isAuthenticated: signedIn,
       fetchingReservations: true,
@@ -344,11 +346,12 @@ export class BookingsCubit extends Cubit<BookingsState> {
       const collected = signedIn
         ? await this.collectMemberReservations()
         : await this.collectGuestReservations();
-      if (epoch !== this.epoch) return;
+      if (epoch !== this.epoch) return false;
+      answered = true;
       map = this.splitIntoGroups(this.state.bookings, collected);
       this.loadCurrentWeather(groupOf(map, 'CURRENT').hotelBookings, round, epoch);
     } catch (error) {
-      if (epoch !== this.epoch) return;
+      if (epoch !== this.epoch) return false;
       this.print(`fetchReservations error: ${String(error)}`);
       map = this.state.bookings;
     }
@@ -359,6 +362,7 @@ export class BookingsCubit extends Cubit<BookingsState> {
       ...this.weatherLists(map),
     });
     void this.fetchLoyaltyBookings();
+    return answered;
   }
 
   private async collectGuestReservations(): Promise<readonly Reservation[]> {

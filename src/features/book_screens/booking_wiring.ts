@@ -18,10 +18,10 @@ import type { Container } from '../../core/di';
 import type { JsonValue, NavigatorHandle, NavigatorRegistry } from '../../core/navigation';
 import { popToTop, pushNamed } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
-import type { ApiImage, Hotel, Offer } from '../../models';
+import type { ApiImage, Hotel, Offer, Reservation } from '../../models';
 import type { CalendarPort, UrlLauncher } from '../../platform';
 import { LocalCalendarPort } from '../../platform';
-import { showErrorDialog } from '../../utils';
+import { confirmDialog, showErrorDialog } from '../../utils';
 
 import type {
   ConfirmationPropertyPort,
@@ -64,9 +64,19 @@ export type BookingScreensDeps = {
 };
 
 type Reloadable = {
-  fetchReservations?: () => Promise<unknown> | void;
+  /** Resolves to whether the back end answered. */
+  fetchReservations?: () => Promise<boolean> | void;
   findReservation?: (confirmationNumber: string, email: string) => Promise<unknown> | void;
+  readonly state?: {
+    readonly bookings: ReadonlyMap<unknown, { hotelBookings: readonly Reservation[] }>;
+  };
 };
+
+/** The hotel stays of every group of the bookings store. */
+function storedReservations(bookings: Reloadable | null): readonly Reservation[] {
+  const groups = bookings?.state?.bookings;
+  return groups === undefined ? [] : [...groups.values()].flatMap((g) => g.hotelBookings);
+}
 
 // Signed-in flow of the booking screens: full screen, with a result.
 const SIGN_IN_ARGS = {
@@ -150,7 +160,14 @@ export function confirmationServicesOf(
     launch: (url) => void urlLauncher.launch(url),
     showLoader: () => showCommonLoaderView(),
     showError: (message) => void showErrorDialog(message),
+    confirm: (options) => confirmDialog(options).result,
     log,
+    heldReservations: () => storedReservations(bookings()),
+    refreshReservations: async () => {
+      const store = bookings();
+      if (store?.fetchReservations === undefined) return null;
+      return (await store.fetchReservations()) === true ? storedReservations(store) : null;
+    },
     currencies: c.get(CurrenciesTokens.cubit),
     reloadBookings: () => void bookings()?.fetchReservations?.(),
     findReservation: (number, email) => void bookings()?.findReservation?.(number, email),

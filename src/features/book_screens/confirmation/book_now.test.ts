@@ -2,12 +2,19 @@ import { AuthorizationError, ConnectionError, HttpException } from '../../../cor
 import type { LocalReservationData, Reservation, ReservationResponse } from '../../../models';
 import { BookingSelectedRoom } from '../../../models';
 import { fakeProfile } from '../../../models/test_support/member';
-import { fakeReservation } from '../../../models/test_support/reservation';
+import { fakeLeg, fakeReservation } from '../../../models/test_support/reservation';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 import { UserState } from '../../../app_cubits';
 
 import type { BookingDeps, BookingInputs } from './book_now';
-import { BookingAction, bookingFailureMessage, createBookingOf } from './book_now';
+import {
+  BOOK_AGAIN_QUESTION,
+  BookingAction,
+  CONNECTION_PROBLEM,
+  bookedByLostCreate,
+  bookingFailureMessage,
+  createBookingOf,
+} from './book_now';
 
 const room = (n: number, roomId: string) => ({
   ...BookingSelectedRoom.fromRoomDetail(fakeRoomDetail(), n),
@@ -173,6 +180,9 @@ function harness(
       },
     },
     isSignedIn: () => false,
+    heldReservations: () => [],
+    refreshReservations: async () => [],
+    confirm: async () => 'CANCEL',
     isProduction: false,
     showLoader: () => {
       calls.push('loader');
@@ -299,5 +309,182 @@ describe('BookingAction', () => {
     });
     await h.action.book(inputs(), 'H1');
     expect(h.calls).toEqual(['loader', 'close']);
+  });
+});
+
+/** A member's reservation of the stay `inputs()` books: hotel H1, its dates and its rooms. */
+function sameStay(over: Partial<Reservation> = {}): Reservation {
+  const request = createBookingOf(inputs());
+  return fakeReservation({
+    hotelId: 'H1',
+    startDate: request.startDate ?? '',
+    endDate: request.endDate ?? '',
+    legs: request.rooms.map((r) =>
+      fakeLeg({
+        adults: r.adults,
+        children: r.children,
+        room: { id: r.roomId, name: 'Room', description: '', images: [] },
+      }),
+    ),
+    ...over,
+  });
+}
+
+describe('bookedByLostCreate', () => {
+  const lost = { request: createBookingOf(inputs()), hotelId: 'H1', byMember: true };
+  const theStay = sameStay({ confirmationNumber: 'VX2' });
+  it.each<[string, Reservation, readonly string[], boolean]>([
+    ['the same hotel, dates and rooms', theStay, [], true],
+    ['one known before the create was sent', theStay, ['VX2'], false],
+    ['another hotel', { ...theStay, hotelId: 'H2' }, [], false],
+    ['another departure', { ...theStay, endDate: '2030-05-04' }, [], false],
+    ['a cancelled one', { ...theStay, statusText: 'CANCELED' }, [], false],
+    [
+      'another room',
+      { ...theStay, legs: theStay.legs!.map((l) => ({ ...l, room: { ...l.room!, id: 'X' } })) },
+      [],
+      false,
+    ],
+    ['one room more', { ...theStay, legs: [...theStay.legs!, ...theStay.legs!] }, [], false],
+  ])('%s: found %s', (_name, reservation, held, found) => {
+    expect(bookedByLostCreate({ ...lost, heldBefore: new Set(held) }, [reservation])).toBe(
+      found ? reservation : null,
+    );
+  });
+});
+
+describe('BookingAction after a create whose answer was lost', () => {
+  /** The first create's answer is lost; the later ones answer R-NEW. */
+  function lostFirst(over: Partial<BookingDeps> = {}) {
+    let creates = 0;
+    const h = harness({
+      createBooking: async () => {
+        creates += 1;
+        h.calls.push('create');
+        if (creates === 1) throw new ConnectionError('connection reset');
+        return { data: fakeReservation({ id: 'R-NEW' }) } as ReservationResponse;
+      },
+      ...over,
+    });
+    return { h, creates: () => creates };
+  }
+
+  async function loseOne(h: Harness) {
+    expect(await h.action.book(inputs(), 'H1')).toBe(false);
+    expect(h.calls).toEqual(['loader', 'create', 'close', `error:${CONNECTION_PROBLEM}`]);
+    h.calls.length = 0;
+  }
+
+  it.each<[string, 'ACCEPT' | 'CANCEL' | undefined, string[], boolean]>([
+    ['CANCEL sends nothing', 'CANCEL', ['ask'], false],
+    ['a dismissed question sends nothing', undefined, ['ask'], false],
+    [
+      'BOOK AGAIN sends one create',
+      'ACCEPT',
+      ['ask', 'loader', 'create', 'close', 'thanks:R-NEW'],
+      true,
+    ],
+  ])('a guest is asked first: %s', async (_name, answer, calls, opened) => {
+    const asked: string[] = [];
+    const { h, creates } = lostFirst({
+      confirm: async (question) => {
+        asked.push(question.message);
+        h.calls.push('ask');
+        return answer;
+      },
+    });
+    await loseOne(h);
+    expect(await h.action.book(inputs(), 'H1')).toBe(opened);
+    expect(h.calls).toEqual(calls);
+    expect(asked).toEqual([BOOK_AGAIN_QUESTION.message]);
+    expect(creates()).toBe(opened ? 2 : 1);
+  });
+
+  it('asks a guest again after a CANCEL, and not after a create that was answered', async () => {
+    const answers: ('ACCEPT' | 'CANCEL')[] = ['CANCEL', 'ACCEPT'];
+    const { h, creates } = lostFirst({ confirm: async () => answers.shift() });
+    await loseOne(h);
+    await h.action.book(inputs(), 'H1');
+    await h.action.book(inputs(), 'H1');
+    expect(answers).toEqual([]);
+    expect(await h.action.book(inputs(), 'H1')).toBe(true);
+    expect(creates()).toBe(3);
+  });
+
+  it('a refused card is no lost answer: the next booking is sent without a question', async () => {
+    let refused = true;
+    const asked: string[] = [];
+    const h = harness({
+      confirm: async (q) => {
+        asked.push(q.message);
+        return 'CANCEL';
+      },
+      createBooking: async () => {
+        h.calls.push('create');
+        if (refused) throw new HttpException('Card refused', 402);
+        return { data: fakeReservation({ id: 'R2' }) } as ReservationResponse;
+      },
+    });
+    await h.action.book(inputs(), 'H1');
+    refused = false;
+    expect(await h.action.book(inputs(), 'H1')).toBe(true);
+    expect(asked).toEqual([]);
+  });
+
+  const found = sameStay({ id: 'R-FOUND', confirmationNumber: 'VX50004' });
+  const old = sameStay({ id: 'R-OLD', confirmationNumber: 'VX40000' });
+  it.each<[string, readonly Reservation[], readonly Reservation[] | null, string[], number]>([
+    [
+      'the booking it made shows as booked, nothing is sent',
+      [],
+      [found],
+      ['loader', 'refresh', 'close', 'thanks:R-FOUND'],
+      1,
+    ],
+    ['none made: one create', [], [], ['loader', 'refresh', 'create', 'close', 'thanks:R-NEW'], 2],
+    [
+      'only the same stay booked before: one create',
+      [old],
+      [old],
+      ['loader', 'refresh', 'create', 'close', 'thanks:R-NEW'],
+      2,
+    ],
+    [
+      'no answer to the lookup: nothing is sent',
+      [],
+      null,
+      ['loader', 'refresh', 'close', `error:${CONNECTION_PROBLEM}`],
+      1,
+    ],
+  ])('a member looks the reservations up first: %s', async (_n, held, fresh, calls, count) => {
+    const { h, creates } = lostFirst({
+      isSignedIn: () => true,
+      heldReservations: () => held,
+      refreshReservations: async () => {
+        h.calls.push('refresh');
+        return fresh;
+      },
+      confirm: async () => {
+        h.calls.push('ask');
+        return 'ACCEPT';
+      },
+    });
+    await loseOne(h);
+    await h.action.book(inputs(), 'H1');
+    expect(h.calls).toEqual(calls);
+    expect(creates()).toBe(count);
+  });
+
+  it('a member whose lookup got no answer looks again on the next press', async () => {
+    const answers: (readonly Reservation[] | null)[] = [null, [found]];
+    const { h, creates } = lostFirst({
+      isSignedIn: () => true,
+      refreshReservations: async () => (answers.length > 0 ? answers.shift()! : []),
+    });
+    await loseOne(h);
+    expect(await h.action.book(inputs(), 'H1')).toBe(false);
+    expect(await h.action.book(inputs(), 'H1')).toBe(true);
+    expect(h.calls.at(-1)).toBe('thanks:R-FOUND');
+    expect(creates()).toBe(1);
   });
 });

@@ -8,10 +8,24 @@ import type {
   Reservation,
   ReservationResponse,
 } from '../../../models';
-import { CreateBooking as CreateBookingRecord, Room } from '../../../models';
+import {
+  CreateBooking as CreateBookingRecord,
+  Reservation as ReservationRecord,
+  Room,
+} from '../../../models';
+import type { ConfirmAction, ConfirmDialogOptions } from '../../../utils';
 
 export const CONNECTION_PROBLEM = 'Problem with connection to the server';
 export const NOT_AUTHORIZED = 'Not authorized';
+
+/** Asked of a guest before a create whose earlier answer was lost is sent again. */
+export const BOOK_AGAIN_QUESTION: ConfirmDialogOptions = {
+  title: '',
+  message:
+    'Your booking may already have been made. Check your e-mail for a confirmation before booking again.',
+  confirmText: 'BOOK AGAIN',
+  cancelText: 'CANCEL',
+};
 
 /** What the book action reads of the screen, the search session and the property state. */
 export type BookingInputs = {
@@ -90,6 +104,48 @@ export function bookingFailureMessage(error: unknown, isProduction: boolean): st
   return isProduction ? null : `\n"${String(error)}"`;
 }
 
+/**
+ * A create that was sent but whose answer never came (the connection failed): the back end may
+ * have made the booking all the same.
+ */
+export type LostCreate = {
+  readonly request: CreateBooking;
+  readonly hotelId: string;
+  /** Sent by a member, who can look the booking up. */
+  readonly byMember: boolean;
+  /** The member's confirmation numbers known before it was sent. */
+  readonly heldBefore: ReadonlySet<string>;
+};
+
+const roomKey = (roomId: string, adults: number, children: number) =>
+  `${roomId}|${adults}|${children}`;
+
+const sortedKeys = (keys: string[]) => keys.sort().join(';');
+
+/**
+ * The reservation the lost create made, among the member's: not cancelled, not known before it
+ * was sent, and for the same hotel, dates and rooms. Null when none has appeared.
+ */
+export function bookedByLostCreate(
+  lost: LostCreate,
+  reservations: readonly Reservation[],
+): Reservation | null {
+  const { request } = lost;
+  const rooms = sortedKeys(request.rooms.map((r) => roomKey(r.roomId, r.adults, r.children)));
+  return (
+    reservations.find(
+      (r) =>
+        !lost.heldBefore.has(r.confirmationNumber) &&
+        !ReservationRecord.isCancelled(r) &&
+        r.hotelId === lost.hotelId &&
+        r.startDate === request.startDate &&
+        r.endDate === request.endDate &&
+        sortedKeys((r.legs ?? []).map((l) => roomKey(l.room?.id ?? '', l.adults, l.children))) ===
+          rooms,
+    ) ?? null
+  );
+}
+
 export type BookingDeps = {
   readonly createBooking: (booking: CreateBooking, hotelId: string) => Promise<ReservationResponse>;
   readonly localReservations: {
@@ -97,6 +153,11 @@ export type BookingDeps = {
     saveLocalReservation(data: LocalReservationData): Promise<void>;
   };
   readonly isSignedIn: () => boolean;
+  /** The member's reservations the device holds now. */
+  readonly heldReservations: () => readonly Reservation[];
+  /** The member's reservations after a reload; null when the back end gave no answer. */
+  readonly refreshReservations: () => Promise<readonly Reservation[] | null>;
+  readonly confirm: (options: ConfirmDialogOptions) => Promise<ConfirmAction | undefined>;
   readonly isProduction: boolean;
   /** False: a guest's booking is never kept on the device. */
   readonly keepGuestBookings?: boolean;
@@ -117,10 +178,13 @@ export type BookingDeps = {
 
 /**
  * Creates the booking at most once at a time: a second request while one runs is ignored. A
- * booking that the back end created always leads to the thank-you page.
+ * booking that the back end created always leads to the thank-you page. A create whose answer
+ * was lost is never sent again blind: a member's reservations are looked at first, a guest is
+ * asked first.
  */
 export class BookingAction {
   private running = false;
+  private lost: LostCreate | null = null;
 
   constructor(private readonly deps: BookingDeps) {}
 
@@ -138,10 +202,42 @@ export class BookingAction {
     let reservation: Reservation | null = null;
     let message: string | null = null;
     try {
+      const lost = this.lost;
+      if (lost !== null && lost.byMember && d.isSignedIn()) {
+        loader = d.showLoader();
+        const fresh = await d.refreshReservations();
+        if (fresh === null) {
+          // Still unknown whether it was booked: nothing is sent.
+          message = CONNECTION_PROBLEM;
+          d.log('ConfirmationAndPaymentScreen: lost booking not looked up: no answer');
+          return false;
+        }
+        this.lost = null;
+        reservation = bookedByLostCreate(lost, fresh);
+        if (reservation !== null) {
+          d.log(
+            `ConfirmationAndPaymentScreen: lost booking found: ${reservation.confirmationNumber}`,
+          );
+          return true;
+        }
+      } else if (lost !== null) {
+        if ((await d.confirm(BOOK_AGAIN_QUESTION)) !== 'ACCEPT') return false;
+        this.lost = null;
+      }
       const request = createBookingOf(inputs);
       d.log(`ConfirmationAndPaymentScreen: book ${CreateBookingRecord.toText(request)}`);
-      loader = d.showLoader();
-      reservation = (await d.createBooking(request, hotelId)).data;
+      const byMember = d.isSignedIn();
+      const heldBefore = new Set(
+        byMember ? d.heldReservations().map((r) => r.confirmationNumber) : [],
+      );
+      loader ??= d.showLoader();
+      try {
+        reservation = (await d.createBooking(request, hotelId)).data;
+      } catch (error) {
+        if (error instanceof ConnectionError)
+          this.lost = { request, hotelId, byMember, heldBefore };
+        throw error;
+      }
       if (d.afterPaint === undefined) await this.keepOnDevice(reservation, inputs.profile);
     } catch (error) {
       message = bookingFailureMessage(error, d.isProduction);

@@ -15,8 +15,10 @@ import type {
   LocalReservationData,
   Offer,
   Profile,
+  Reservation,
   ReservationResponse,
 } from '../../../models';
+import type { ConfirmAction, ConfirmDialogOptions } from '../../../utils';
 
 import type { PushedThankYou } from '../thank_you/thank_you_screen_args';
 
@@ -71,7 +73,12 @@ export type ConfirmationServices = {
   readonly launch: (url: string) => void;
   readonly showLoader: () => { close(): void };
   readonly showError: (message: string) => void;
+  readonly confirm: (options: ConfirmDialogOptions) => Promise<ConfirmAction | undefined>;
   readonly log: (text: string) => void;
+  /** The member's reservations the bookings store holds now (hotel stays of every group). */
+  readonly heldReservations: () => readonly Reservation[];
+  /** Reloads the bookings store; its reservations then, or null when it got no answer. */
+  readonly refreshReservations: () => Promise<readonly Reservation[] | null>;
   // The thank-you page.
   readonly currencies: Watched<{ readonly profileCurrency: Currency }>;
   /** Asks the bookings store to load again; nothing when no store is registered. */

@@ -15,6 +15,7 @@ import type {
 import { Availability, Currency, Models } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
 import { LocalCalendarPort } from '../../../platform';
+import type { ConfirmAction } from '../../../utils';
 
 import { imageServices } from '../test_support/book_screens_harness';
 
@@ -92,6 +93,10 @@ export function confirmationHarness(
     property?: Partial<ConfirmationPropertyState>;
     stored?: LocalReservationData[];
     selectedOffer?: Offer | null;
+    /** The member's reservations, held and after a reload (null: the reload got no answer). */
+    reservations?: readonly Reservation[] | null;
+    /** The answer of every question asked. */
+    confirmAnswer?: ConfirmAction;
   } = {},
 ) {
   // Prices in US dollars are halved; the hotel's own currency leaves them as they are.
@@ -106,6 +111,7 @@ export function confirmationHarness(
   const property = new FakeProperty({ ...NO_PROPERTY, ...(options.property ?? {}) });
   const log: string[] = [];
   const errors: string[] = [];
+  const asked: string[] = [];
   const pushedOnRoot: { name: string; args?: JsonValue }[] = [];
   const creates: {
     booking: CreateBooking;
@@ -154,7 +160,16 @@ export function confirmationHarness(
       return { close: () => void (loader.closed += 1) };
     },
     showError: (message) => void errors.push(message),
+    confirm: async (question) => {
+      asked.push(question.message);
+      return options.confirmAnswer;
+    },
     log: (text) => void log.push(text),
+    heldReservations: () => options.reservations ?? [],
+    refreshReservations: async () => {
+      log.push('refreshReservations');
+      return options.reservations === undefined ? [] : options.reservations;
+    },
     currencies: new Store({ profileCurrency: Currency.defaultCurrency }),
     reloadBookings: () => void log.push('reloadBookings'),
     preloadThankYou: () => void log.push('preloadThankYou'),
@@ -187,6 +202,7 @@ export function confirmationHarness(
     property,
     log,
     errors,
+    asked,
     pushedOnRoot,
     creates,
     stored,

@@ -59,6 +59,9 @@ export function useBookingAction({
         localReservations: services.localReservations,
         ...(keepGuestBookings === undefined ? {} : { keepGuestBookings }),
         isSignedIn: () => services.user.state.token !== null,
+        heldReservations: services.heldReservations,
+        refreshReservations: services.refreshReservations,
+        confirm: services.confirm,
         isProduction: services.isProduction(),
         ...(onStart === undefined ? {} : { onStart }),
         showLoader: () => {
