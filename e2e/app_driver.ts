@@ -102,6 +102,18 @@ export async function openApp(page: Page): Promise<void> {
   await expect(new MainScreenPage(page).tab('BOOK')).toBeVisible();
 }
 
+/** The application opened by a member signed in at the stand-in (after the fixture's reset). */
+export async function openAsMember(
+  page: Page,
+  request: APIRequestContext,
+  origin: string,
+): Promise<SignedInMember> {
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, origin);
+  await openApp(page);
+  return member;
+}
+
 export async function standInLog(request: APIRequestContext): Promise<LoggedCall[]> {
   const answer = await request.get('/__stand_in/log');
   expect(answer.status()).toBe(200);

@@ -1,19 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { openAsMember } from './app_driver';
 import { expect, test } from './fixtures';
 import { deliverAppLink } from './pages/app_links';
 import { cutsInside, drawnLabel, expectDrawnWhole } from './pages/drawn_text';
 import { ExplorePage } from './pages/explore';
 
 const GRAPHQL = '/brand-cms/graphql';
-
-/** The application opened by the signed-in member (after the stand-in's reset). */
-async function openAsMember(page: Page, request: APIRequestContext, origin: string) {
-  const member = await signInAtStandIn(request);
-  await seedSignedInMember(page, member, origin);
-  await openApp(page);
-}
 
 /** The answers of status 400 and above that the page received, by path. */
 function failedAnswers(page: Page): string[] {

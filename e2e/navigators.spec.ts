@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, pushRoute, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { openApp, openAsMember, pushRoute } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { deliverAppLink } from './pages/app_links';
@@ -23,9 +23,7 @@ for (const [how, open] of openOurHotels) {
     baseURL,
     consoleErrors,
   }) => {
-    const member = await signInAtStandIn(request);
-    await seedSignedInMember(page, member, baseURL!);
-    await openApp(page);
+    await openAsMember(page, request, baseURL!);
     const explore = new ExplorePage(page);
     await explore.open();
     await explore.expectHome();

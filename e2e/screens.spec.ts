@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { BRAND_API, openApp } from './app_driver';
+import { BRAND_API, openApp, openAsMember } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { deliverAppLink } from './pages/app_links';
@@ -28,7 +28,6 @@ import {
   helpPagesShown,
   hotelPageWalk,
   mapTiles,
-  openAsMember,
   openCard,
   pinToday,
   searchStay,

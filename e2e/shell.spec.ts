@@ -1,11 +1,4 @@
-import {
-  BRAND_API,
-  deliverPush,
-  openApp,
-  seedSignedInMember,
-  signInAtStandIn,
-  standInLog,
-} from './app_driver';
+import { BRAND_API, deliverPush, openApp, openAsMember, standInLog } from './app_driver';
 import { expect, test } from './fixtures';
 import { RESTORATION_DOCUMENT_KEY, deliverAppLink, hidePage } from './pages/app_links';
 import { LoyaltyPage } from './pages/loyalty';
@@ -189,9 +182,7 @@ test('signed in, a promotion link whose url is a path with a query is asked for 
   baseURL,
   consoleErrors,
 }) => {
-  const member = await signInAtStandIn(request);
-  await seedSignedInMember(page, member, baseURL!);
-  await openApp(page);
+  await openAsMember(page, request, baseURL!);
   await deliverAppLink(page, 'hvbmapp:///promotions?url=%2Fpromotions%2Fspring%3Fref%3Dapp');
   // The stand-in knows no promotion there: its answer comes back as the toast.
   await expect(page.getByText('404 Not Found No such promotion')).toBeVisible();

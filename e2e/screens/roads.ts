@@ -1,7 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { openApp, seedSignedInMember, signInAtStandIn } from '../app_driver';
-import type { SignedInMember } from '../app_driver';
 import { expect } from '../fixtures';
 import { BookingPage, dayOf } from '../pages/booking';
 import { DatePickerPage } from '../pages/pickers';
@@ -190,16 +188,4 @@ export async function openCard(card: Locator, opened: Locator): Promise<void> {
     await card.click();
     await expect(opened).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
-}
-
-/** The application opened by a member signed in at the stand-in (after the fixture's reset). */
-export async function openAsMember(
-  page: Page,
-  request: APIRequestContext,
-  origin: string,
-): Promise<SignedInMember> {
-  const member = await signInAtStandIn(request);
-  await seedSignedInMember(page, member, origin);
-  await openApp(page);
-  return member;
 }
