@@ -51,11 +51,27 @@ test('a click in the destination field keeps it focused, so the keys alone bring
   await search.openPicker();
   const field = search.destinationField();
   await field.click();
-  // The picker's tap-outside handler took the field's own click and blurred it.
-  await page.waitForTimeout(300);
   await expect(field).toBeFocused();
+  // The picker's tap-outside handler once took the field's own click and blurred it: the keys
+  // then went nowhere.
   await page.keyboard.type('Berl', { delay: 30 });
   await expect(search.suggestion('Berlin')).toBeVisible();
+  await expect(field).toHaveValue('Berl');
+  await expect(field).toBeFocused();
+});
+
+test("a key on a region opens the region's hotels, as a tap does", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  await search.openPicker();
+  await search.button('Region: CENTRAL EUROPE').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'SELECT YOUR DESTINATION' })).toBeVisible();
+  await expect(search.button('Hvra Spree Berlin, in GERMANY')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a guest finds the hotels of Berlin for two nights and two rooms, as a list and on the map', async ({

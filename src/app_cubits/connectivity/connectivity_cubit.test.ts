@@ -28,6 +28,22 @@ describe('connectivity changes', () => {
     expect(task).not.toHaveBeenCalled();
   });
 
+  test('a first answer that comes after a change does not undo it', async () => {
+    let answer: (kinds: readonly ConnectionKind[]) => void = () => undefined;
+    const platform = fakeKindsFacility(['wifi'], { replaysCurrent: false });
+    const facility = {
+      ...platform.facility,
+      connectionKinds: () => new Promise<readonly ConnectionKind[]>((r) => (answer = r)),
+    };
+    const logger = new RecordingLogger();
+    const repo = new ConnectivityRepoImpl(facility, fakeExecutor([]).executor, logger);
+    const cubit = new ConnectivityCubit(repo, logger);
+    platform.change(['none']);
+    answer(['wifi']);
+    await flush();
+    expect(cubit.state.connectivityState).toEqual(['none']);
+  });
+
   test('[wifi] to [wifi] emits nothing', async () => {
     const t = setUp(['wifi']);
     await flush();

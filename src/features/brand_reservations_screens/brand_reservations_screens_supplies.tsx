@@ -143,13 +143,18 @@ export function reservationsScreenServices(
     openFilter: async (filter) => {
       // The dialog's chunk loads with its first opening.
       const { BookingsFilterScreen } = await import('./bookings/filter/bookings_filter_screen');
+      const isAuthenticated = c.get(UserTokens.cubit).state.token !== null;
       return dialogController().show<BookingsFilter>({
         name: 'BookingsFilterScreen',
         kind: 'dialog',
         dismissible: true,
         render: (close) => (
           <BlocProvider create={() => c.get(BrandReservationsScreensTokens.bookingsFilterBloc)}>
-            <BookingsFilterScreen bookingsFilter={filter} onApply={close} />
+            <BookingsFilterScreen
+              bookingsFilter={filter}
+              onApply={close}
+              isAuthenticated={isAuthenticated}
+            />
           </BlocProvider>
         ),
       }).result;

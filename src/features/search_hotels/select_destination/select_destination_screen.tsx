@@ -142,7 +142,13 @@ export function SelectDestinationScreen({
     <Pressable
       style={styles.screen}
       onPress={(event) => {
-        if (!focusNode.isField(event.nativeEvent.target)) focusNode.unfocus();
+        // A key's press (Enter on a control inside) hands over the browser's own event.
+        const pressed = event as unknown as {
+          nativeEvent?: { target?: unknown };
+          target?: unknown;
+        };
+        const target = pressed.nativeEvent ? pressed.nativeEvent.target : pressed.target;
+        if (!focusNode.isField(target)) focusNode.unfocus();
       }}
       accessible={false}
     >

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
 import { BlocProvider } from '../../../../core/state';
 import type { BookingsFilter } from '../../../../models';
-import { userCubitWith } from '../../../drawer_screens/test_support/holders';
 
 import { BookingsFilterBloc } from './bookings_filter_bloc';
 import { BookingsFilterScreen } from './bookings_filter_screen';
@@ -15,10 +14,12 @@ async function open(filter: BookingsFilter, token: string | null = 't') {
   const onApply = jest.fn();
   const bloc = new BookingsFilterBloc();
   render(
-    <BlocProvider value={userCubitWith({ token })}>
-      <BlocProvider value={bloc}>
-        <BookingsFilterScreen bookingsFilter={filter} onApply={onApply} />
-      </BlocProvider>
+    <BlocProvider value={bloc}>
+      <BookingsFilterScreen
+        bookingsFilter={filter}
+        onApply={onApply}
+        isAuthenticated={token !== null}
+      />
     </BlocProvider>,
   );
   await act(async () => {});

@@ -1,7 +1,6 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserCubit } from '../../../../app_cubits';
 import { FilterAndSort } from '../../../../components/misc';
 import { ZovaTitleCheckBox, ZovaTitleRadioButton } from '../../../../components/input';
 import {
@@ -25,6 +24,11 @@ export type BookingsFilterScreenProps = {
   readonly bookingsFilter: BookingsFilter;
   /** "APPLY": the opener closes the dialog with this result. */
   readonly onApply: (filter: BookingsFilter) => void;
+  /**
+   * Read by the opener when the dialog opens, which does not change while it is open. A prop:
+   * dialogs are drawn above the screens, out of reach of the holders they provide.
+   */
+  readonly isAuthenticated: boolean;
 };
 
 const KIND_ROWS: readonly (readonly [string, BookingFilterType][])[] = [
@@ -46,12 +50,10 @@ const KIND_ROWS: readonly (readonly [string, BookingFilterType][])[] = [
 export const BookingsFilterScreen = memo(function BookingsFilterScreen({
   bookingsFilter,
   onApply,
+  isAuthenticated,
 }: BookingsFilterScreenProps) {
   const styles = useStyles(styleFactory);
   const bloc = useBloc(BookingsFilterBloc);
-  const userCubit = useBloc(UserCubit);
-  // Read once: the dialog does not change while it is open.
-  const [isAuthenticated] = useState(() => userCubit.state.token !== null);
   useEffect(() => {
     if (!BookingsFilter.isEmpty(bookingsFilter)) {
       bloc.add(BookingsFilterEvent.restoreStateFromFilter(bookingsFilter));
