@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   FAILING_WEATHER_SCENARIO,
@@ -10,6 +10,7 @@ import {
   BRAND_API,
   loggedCalls,
   openApp,
+  openAsMember,
   seedSignedInMember,
   signInAtStandIn,
   standInLog,
@@ -76,6 +77,65 @@ test('a member sees the tabs, the weather of a current stay, and cancels an upco
   await list.tab('Upcoming').click();
   await expect(list.card('Vesk Harbour Copenhagen')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+/** The experience searches the stand-in was asked, with their queries. */
+async function experienceSearches(request: APIRequestContext): Promise<string[]> {
+  return (await standInLog(request))
+    .filter((c) => c.path.endsWith('/lo_exp/experience/search'))
+    .map((c) => (c as { query?: string }).query ?? '');
+}
+
+const MARINA = 'Vesk Marina Singapore';
+// The stay's hotel as the programme knows it (the hotel record's alliance id, stand-in seed).
+const MARINA_ALLIANCE_ID = 712;
+
+/** Opens the current stay's "Find Experiences"; the experiences list comes up alone, with a back. */
+async function findExperiencesOfStay(page: Page, hotel: string): Promise<void> {
+  const list = new ReservationsPage(page);
+  await list.open();
+  await list.tab('Current').click();
+  await expect(list.text(hotel).first()).toBeVisible();
+  await list.button('Find Experiences').filter({ visible: true }).first().click();
+  await expect(list.heading('Bookings')).toBeHidden();
+  await expect(list.button('Back').filter({ visible: true }).last()).toBeVisible();
+}
+
+test("a current stay's Find Experiences searches the programme's experiences of that hotel", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const before = (await experienceSearches(request)).length;
+  await findExperiencesOfStay(page, MARINA);
+  // The first page of the list, asked for that hotel alone.
+  await expect
+    .poll(async () => (await experienceSearches(request)).slice(before))
+    .toContainEqual(
+      expect.stringMatching(new RegExp(`^\\?offset=0&limit=10&.*&hotelId=${MARINA_ALLIANCE_ID}$`)),
+    );
+  expect(consoleErrors).toEqual([]);
+});
+
+// Open fault: the stand-in's programme content names its hotels by their brand ids while the
+// search (and the alliance's hotel records) use the alliance ids, so that hotel's search answers
+// nothing here; and the experiences-only list shows the search's page in the order the back end
+// sends, without the filter's A to Z. Marked until both are mended.
+test.fixme("a current stay's Find Experiences lists that hotel's experiences alone, A to Z", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  await findExperiencesOfStay(page, MARINA);
+  // The loyalty tab below keeps its own cards, hidden.
+  const titles = page.getByLabel(/^Experience title: /).filter({ visible: true });
+  await expect(titles.first()).toBeVisible();
+  const hotels = page.getByLabel(/^Hotel: /).filter({ visible: true });
+  expect(new Set(await hotels.allTextContents())).toEqual(new Set([`Hotel: ${MARINA}`]));
+  expect(await titles.allTextContents()).toEqual(['Private Gallery Walk', 'Sunrise Yoga']);
 });
 
 type Box = { x: number; y: number; width: number; height: number };

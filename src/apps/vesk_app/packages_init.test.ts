@@ -10,8 +10,12 @@ import { CommonScreens } from '../../features/common_screens';
 import { DrawerScreens } from '../../features/drawer_screens';
 import { LoyaltyTokens } from '../../features/loyalty';
 import { OffersScreens, OffersScreensTokens } from '../../features/offers_screens';
+import { BrandApiTokens } from '../../brand_api';
 import { Models } from '../../models';
+import { fakeHotel } from '../../models/test_support/hotel';
+import { setDialogController } from '../../utils';
 
+import { AppTokens } from './di/app_tokens';
 import { initPackages } from './packages_init';
 import type { PackagesInitDeps } from './packages_init';
 
@@ -26,6 +30,15 @@ jest.mock('../../features/brand_reservations_screens', () => ({
 jest.mock('../../features/hotel_property', () => ({
   ...jest.requireActual('../../features/hotel_property'),
   preloadPropertyPage: () => preloads.push(['property']),
+}));
+
+const pushes: [unknown, string, unknown][] = [];
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  pushNamed: (navigator: unknown, name: string, args: unknown) => {
+    pushes.push([navigator, name, args]);
+    return Promise.resolve(undefined);
+  },
 }));
 
 const sheets: unknown[][] = [];
@@ -232,5 +245,111 @@ describe('initPackages', () => {
     await AccountScreens.instance.config.preloadAfterDashboard?.();
     BookScreens.instance.config.preloadPropertyPage?.();
     expect(preloads).toEqual([['reservations', deps.container], ['property']]);
+  });
+});
+
+describe("a stay's Find Experiences", () => {
+  const ROOT = { root: true };
+  const MARINA_PLACE = {
+    name: 'Vesk Marina Singapore',
+    objectId: 1002,
+    contentTypeIdentifier: null,
+    brandCode: 'VESK',
+    hotelCode: null,
+    isExtraNode: false,
+    category: 'hotels',
+  };
+  const emptyAnswer = {
+    cities: [],
+    states: [],
+    countries: [],
+    regions: [],
+    hotels: [],
+    noResults: null,
+    suggestion: null,
+  };
+
+  function setUp(hotels: readonly unknown[]) {
+    const { deps } = fakeDeps('one');
+    const asked: string[] = [];
+    deps.container.singleton(BrandApiTokens.zovaRepo, {
+      getAutocomplete: (text: string) => {
+        asked.push(text);
+        return Promise.resolve({ ...emptyAnswer, hotels });
+      },
+    } as never);
+    deps.container.singleton(AppTokens.navigators, {
+      get: (name: string) => (name === 'root' ? ROOT : null),
+    } as never);
+    const toasts: string[] = [];
+    setDialogController({
+      show: () => ({ close: () => undefined, result: Promise.resolve(undefined) }),
+      showToast: ({ text }: { text: string }) => toasts.push(text),
+    });
+    initPackages(deps);
+    pushes.length = 0;
+    return { asked, toasts };
+  }
+
+  afterEach(() => setDialogController(null));
+
+  const settle = () => new Promise((r) => setImmediate(r));
+
+  const loyaltyArgs = (place: object) => ({
+    experiencesFilter: {
+      selectedCategories: [],
+      autocomplete: place,
+      sortOrder: 'NAME_AZ',
+    },
+    showOnlyExperiences: true,
+    selectedTab: null,
+  });
+
+  test.each<[string, string, string | null, readonly unknown[], string[], object]>([
+    [
+      'with an alliance id, that id as the hotel place',
+      'Vesk Marina Singapore',
+      '77',
+      [],
+      [],
+      {
+        name: 'Vesk Marina Singapore',
+        objectId: 77,
+        contentTypeIdentifier: null,
+        brandCode: null,
+        hotelCode: null,
+        isExtraNode: null,
+        category: 'hotels',
+      },
+    ],
+    [
+      "without one, the alliance's first hotel of the name, TEST and blanks taken off",
+      'Vesk Marina Singapore TEST ',
+      null,
+      [MARINA_PLACE, { ...MARINA_PLACE, objectId: 9 }],
+      ['Vesk Marina Singapore'],
+      MARINA_PLACE,
+    ],
+  ])('%s', async (_case, name, allianceId, hotels, askedFor, place) => {
+    const { asked, toasts } = setUp(hotels);
+    BrandReservationsScreens.instance.config.onFindExperiences(
+      fakeHotel({ id: '1002', name }),
+      allianceId,
+    );
+    await settle();
+    expect(asked).toEqual(askedFor);
+    expect(toasts).toEqual([]);
+    expect(pushes).toEqual([[ROOT, 'LoyaltyScreen', loyaltyArgs(place)]]);
+  });
+
+  test('a hotel the alliance does not know shows "Cannot find hotel" and opens nothing', async () => {
+    const { toasts } = setUp([]);
+    BrandReservationsScreens.instance.config.onFindExperiences(
+      fakeHotel({ name: 'Nowhere' }),
+      null,
+    );
+    await settle();
+    expect(toasts).toEqual(['Cannot find hotel']);
+    expect(pushes).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import {
   SearchTokens,
 } from '../../app_cubits';
 import { ArdComponents } from '../../ard_components';
+import { BrandApiTokens } from '../../brand_api';
 import { ArdModels } from '../../ard_models';
 import { ExploreHotelSearchBar } from '../../components/explore';
 import { Components, HeaderSvg, ImageWidget } from '../../components/shared';
@@ -31,9 +32,10 @@ import { DrawerScreens } from '../../features/drawer_screens';
 import { ExploreV2Tokens } from '../../features/explore_v2';
 import { preloadPropertyPage } from '../../features/hotel_property';
 import { OffersScreensTokens } from '../../features/offers_screens';
-import { loyaltyReservationsCallbacks } from '../../features/loyalty';
-import { Models } from '../../models';
-import type { ModelsConstantsConfig } from '../../models';
+import { LoyaltyScreenArgs, loyaltyReservationsCallbacks } from '../../features/loyalty';
+import { Models, ZovaPlacesAutocomplete } from '../../models';
+import type { Hotel, ModelsConstantsConfig, ContentFilter } from '../../models';
+import { showToast } from '../../utils';
 
 import { AppTokens } from './di/app_tokens';
 import type { LauncherUtil } from './utils/launcher_util';
@@ -199,6 +201,65 @@ export function initOffersScreens(deps: PackagesInitDeps): void {
 }
 
 /**
+ * The alliance's place of a stay's hotel: its alliance id when it has one, else the first hotel
+ * the alliance finds under its name (test hotels carry "TEST" in their names, the alliance's do
+ * not). Null when the alliance knows no such hotel.
+ */
+async function alliancePlaceOf(
+  deps: PackagesInitDeps,
+  hotel: Hotel,
+  allianceId: string | null,
+): Promise<ZovaPlacesAutocomplete | null> {
+  if (allianceId === null) {
+    const name = hotel.name.replaceAll('TEST', '').trim();
+    const answer = await deps.container.get(BrandApiTokens.zovaRepo).getAutocomplete(name);
+    const found = answer.hotels.map(ZovaPlacesAutocomplete.toText).join(', ');
+    deps.log(`Find Experiences: hotel=${hotel.name}/response=[${found}]`);
+    return answer.hotels[0] ?? null;
+  }
+  const place: ZovaPlacesAutocomplete = {
+    name: hotel.name,
+    objectId: Number(allianceId),
+    contentTypeIdentifier: null,
+    brandCode: null,
+    hotelCode: null,
+    isExtraNode: null,
+    category: 'hotels',
+  };
+  deps.log(
+    `Find Experiences: hotel=${hotel.name}/autocomplete=${ZovaPlacesAutocomplete.toText(place)}`,
+  );
+  return place;
+}
+
+/** A stay's "Find Experiences": the programme's experiences of that hotel alone, A to Z. */
+export async function findExperiences(
+  deps: PackagesInitDeps,
+  hotel: Hotel,
+  allianceId: string | null,
+): Promise<void> {
+  const place = await alliancePlaceOf(deps, hotel, allianceId);
+  if (place === null) {
+    showToast('Cannot find hotel');
+    return;
+  }
+  const filter: ContentFilter = {
+    selectedCategories: [],
+    location: null,
+    autocomplete: place,
+    selectedBrandCurrency: null,
+    selectedDate: null,
+    sortOrder: 'NAME_AZ',
+  };
+  const args = LoyaltyScreenArgs.create({ experiencesFilter: filter, showOnlyExperiences: true });
+  await pushNamed(
+    deps.container.get(AppTokens.navigators).get(ROOT_NAVIGATOR),
+    'LoyaltyScreen',
+    LoyaltyScreenArgs.toJson(args) as JsonValue,
+  );
+}
+
+/**
  * A reservation's room opens the property's room details as a preview; the programme's
  * bookings, experiences near a hotel, promotions and booked items open on the loyalty side.
  */
@@ -208,7 +269,12 @@ export function initReservationsScreens(deps: PackagesInitDeps): void {
   const loyalty = loyaltyReservationsCallbacks(deps.container);
   BrandReservationsScreens.init({
     onFindLoyaltyBooking: loyalty.onFindLoyaltyBooking,
-    onFindExperiences: (hotel, allianceId) => loyalty.onFindExperiences(hotel, allianceId),
+    onFindExperiences: (hotel, allianceId) => {
+      // A failed alliance search ends the tap without a screen.
+      findExperiences(deps, hotel, allianceId).catch((error: unknown) =>
+        deps.log(`initReservationsScreens: find experiences: ${String(error)}`),
+      );
+    },
     onPromotionTap: loyalty.onPromotionTap,
     onViewRoomDetails:
       push === undefined

@@ -9,11 +9,19 @@ import { fakeLeg, fakeReservation } from '../../models/test_support/reservation'
 import type { CalendarPort } from '../../platform';
 import { LocalCalendarPort } from '../../platform';
 import { setDialogController } from '../../utils';
+import { loadDrawnIcons } from '../shared';
 
 import { bookingHeaderLayout } from './booking_header';
 import { ReservationConfirmedBody, showsWalletButton } from './reservation_confirmed_body';
-import { roomsText, stayDatesText, totalCostText } from './reservation_details_overlay';
+import {
+  ReservationDetailsOverlay,
+  roomsText,
+  stayDatesText,
+  totalCostText,
+} from './reservation_details_overlay';
 
+// The person, bed and dollar icons are drawings of the icon package, loaded on first use.
+beforeAll(() => loadDrawnIcons());
 beforeEach(() => {
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
   Models.resetForTests();
@@ -161,5 +169,80 @@ describe('ReservationConfirmedBody', () => {
     renderBody({ addEvent: () => Promise.reject(new Error('Calendar permission denied')) });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ADD TO CALENDAR' })));
     expect(shown).toHaveLength(1);
+  });
+});
+
+describe('ReservationDetailsOverlay', () => {
+  type Node = ReturnType<typeof screen.toJSON>;
+  /** The icons' names and the texts in the order they are drawn. */
+  function drawnInOrder(node: Node, out: string[] = []): string[] {
+    if (node === null) return out;
+    if (Array.isArray(node)) {
+      for (const child of node) drawnInOrder(child, out);
+      return out;
+    }
+    if (typeof node === 'string') {
+      out.push(node);
+      return out;
+    }
+    const id = node.props.testID as string | undefined;
+    if (id?.endsWith('.svg') === true) out.push(id);
+    if (node.type === 'Text') {
+      out.push(collectText(node));
+      return out;
+    }
+    for (const child of node.children ?? []) drawnInOrder(child as Node, out);
+    return out;
+  }
+  function collectText(node: Node): string {
+    if (node === null) return '';
+    if (typeof node === 'string') return node;
+    if (Array.isArray(node)) return node.map(collectText).join('');
+    return (node.children ?? []).map((c) => collectText(c as Node)).join('');
+  }
+
+  it('leads every fact of the panel with its icon', () => {
+    const reservation = fakeReservation({
+      confirmationNumber: 'ab123',
+      startDate: '2025-03-03',
+      endDate: '2025-03-05',
+      legs: [
+        fakeLeg({
+          adults: 2,
+          children: 1,
+          dailyCharges: [
+            {
+              date: '2025-03-03',
+              priceWithoutTaxes: fakePrice(90),
+              tax: fakePrice(10),
+              total: fakePrice(1000),
+            },
+          ],
+        }),
+      ],
+    });
+    render(
+      <ReservationDetailsOverlay
+        hotel={fakeHotel({ name: 'Harbour', phone: '+45 1234' })}
+        reservation={reservation}
+        panelColor="#000000"
+        imageBuilder={() => null}
+        currency={{ symbol: '$', code: 'USD', multiplier: 1, name: 'US Dollar' }}
+      />,
+    );
+    const drawn = drawnInOrder(screen.toJSON());
+    const panel = drawn.slice(drawn.indexOf('RESERVATION NUMBER - AB123') + 1);
+    expect(panel).toEqual([
+      'assets/images/icons/icon_location.svg',
+      expect.stringMatching(/\nTel: \+45 1234$/),
+      'assets/images/vt2/clock.svg',
+      'Mon, 3 Mar - Wed, 5 Mar 2025',
+      'assets/images/vt2/person.svg',
+      '2 Adults, 1 Child',
+      'assets/images/vt2/bed.svg',
+      '1 Room',
+      'assets/images/vt2/dollar.svg',
+      'Total cost - USD 500.00',
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '../../models';
 import { formatCurrency } from '../../utils';
 import { HotelImageNameLocation } from '../hotel';
+import { CommonIcon } from '../shared';
 import { metricStyles, useMetricStyles } from './metric_styles';
 
 /** "Mon, 3 Mar - Wed, 5 Mar 2025"; the first date keeps its year when the years differ. */
@@ -32,6 +33,38 @@ export function totalCostText(reservation: Reservation, currency: Currency | nul
   if (total === null) return '';
   const shown = toPreferredCurrency(ZovaPrice.fromPrice(total), currency);
   return `Total cost - ${ZovaPrice.code(shown)} ${formatCurrency(shown.amount)}`;
+}
+
+const ICONS = {
+  location: 'assets/images/icons/icon_location.svg',
+  dates: 'assets/images/vt2/clock.svg',
+  guests: 'assets/images/vt2/person.svg',
+  rooms: 'assets/images/vt2/bed.svg',
+  total: 'assets/images/vt2/dollar.svg',
+} as const;
+
+const WHITE = '#ffffff';
+
+type IconRowProps = {
+  readonly icon: string;
+  /** Design units. */
+  readonly size: number;
+  /** Design units between the icon and the text. */
+  readonly gap: number;
+  /** The rows after the address keep their distance from the row above. */
+  readonly spaced?: boolean;
+  readonly children: ReactNode;
+};
+
+function IconRow({ icon, size, gap, spaced = false, children }: IconRowProps) {
+  const styles = useMetricStyles(factory);
+  return (
+    <View style={[styles.iconRow, spaced ? styles.row : null]}>
+      <CommonIcon asset={icon} width={size} color={WHITE} />
+      <View style={{ width: width(gap) }} />
+      <Text style={[styles.text, styles.rowText]}>{children}</Text>
+    </View>
+  );
 }
 
 export type ReservationDetailsOverlayProps = {
@@ -69,16 +102,22 @@ export const ReservationDetailsOverlay = memo(function ReservationDetailsOverlay
             {`Reservation number - ${number}`.toUpperCase()}
           </Text>
         ) : null}
-        <Text style={styles.text}>
+        <IconRow icon={ICONS.location} size={21} gap={8}>
           {HotelRecord.overviewLocationText(hotel)}
           {phone !== '' ? `\nTel: ${phone}` : ''}
-        </Text>
-        <Text style={[styles.text, styles.row]}>{stayDatesText(reservation)}</Text>
-        <Text style={[styles.text, styles.row]}>
+        </IconRow>
+        <IconRow icon={ICONS.dates} size={18} gap={10} spaced>
+          {stayDatesText(reservation)}
+        </IconRow>
+        <IconRow icon={ICONS.guests} size={18} gap={10} spaced>
           {ReservationRecord.getAdultsAndChildren(reservation)}
-        </Text>
-        <Text style={[styles.text, styles.row]}>{roomsText(reservation)}</Text>
-        <Text style={[styles.text, styles.row]}>{totalCostText(reservation, currency)}</Text>
+        </IconRow>
+        <IconRow icon={ICONS.rooms} size={20} gap={10} spaced>
+          {roomsText(reservation)}
+        </IconRow>
+        <IconRow icon={ICONS.total} size={19} gap={13} spaced>
+          {totalCostText(reservation, currency)}
+        </IconRow>
       </View>
     </View>
   );
@@ -97,9 +136,11 @@ const factory = metricStyles(() =>
       paddingHorizontal: width(14),
       paddingVertical: height(22),
     },
-    text: { ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.4)), color: '#ffffff' },
+    text: { ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.4)), color: WHITE },
     number: { marginBottom: height(18) },
     row: { marginTop: height(16) },
+    iconRow: { flexDirection: 'row', alignItems: 'center' },
+    rowText: { flex: 1 },
   }),
 );
 

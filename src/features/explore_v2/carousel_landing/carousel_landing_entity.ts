@@ -14,8 +14,13 @@ export type CarouselLandingTabEntity = {
   readonly items: readonly CarouselLandingTabItemEntity[];
 };
 
+export type CarouselLandingHeaderEntity = {
+  readonly imageUrl: string | null;
+  readonly title: string | null;
+};
+
 export type CarouselLandingEntity = {
-  readonly header: { readonly imageUrl: string | null; readonly title: string | null };
+  readonly header: CarouselLandingHeaderEntity;
   readonly tabs: readonly CarouselLandingTabEntity[];
 };
 

@@ -104,7 +104,7 @@ const Blocks = memo(function Blocks({ entity, imageBuilder, onLearnMore, onBack 
       <ScrollView scrollEventThrottle={16} onScroll={onScroll} showsVerticalScrollIndicator={false}>
         {entity.sections.map((s, i) => (
           <View key={i} style={{ height: pageHeight }}>
-            <LoyaltySection
+            <ExploreV2LoyaltySection
               section={s}
               pageOffset={pageOffset}
               index={i}
@@ -131,7 +131,7 @@ type SectionProps = {
 
 const present = (text: string | null): text is string => text !== null && text !== '';
 
-export const LoyaltySection = memo(function LoyaltySection({
+export const ExploreV2LoyaltySection = memo(function ExploreV2LoyaltySection({
   section,
   pageOffset,
   index,

@@ -85,16 +85,20 @@ export type ExploreV2OurHotelsArticleModel = {
   readonly title: string | null;
 };
 
+export type ExploreV2OurHotelsHeaderModel = {
+  readonly imageUrl: string | null;
+  readonly title: string | null;
+  readonly searchHint: string;
+};
+
+export type ExploreV2OurHotelsHotelModel = { readonly code: string };
+
 export type ExploreV2OurHotelsScreenModel = {
-  readonly header: {
-    readonly imageUrl: string | null;
-    readonly title: string | null;
-    readonly searchHint: string;
-  };
+  readonly header: ExploreV2OurHotelsHeaderModel;
   readonly section1Title: string | null;
   readonly articles: readonly ExploreV2OurHotelsArticleModel[];
   readonly section2Title: string | null;
-  readonly hotels: readonly { readonly code: string }[];
+  readonly hotels: readonly ExploreV2OurHotelsHotelModel[];
 };
 
 export const ExploreV2OurHotelsScreenModel = {
@@ -130,8 +134,13 @@ export type ExploreV2BigTileModel = {
   readonly link: string | null;
 };
 
+export type ExploreV2SustainabilityHeaderModel = {
+  readonly imageUrl: string | null;
+  readonly title: string | null;
+};
+
 export type ExploreV2SustainabilityScreenModel = {
-  readonly header: { readonly imageUrl: string | null; readonly title: string | null };
+  readonly header: ExploreV2SustainabilityHeaderModel;
   readonly subTitle: string | null;
   readonly smallTiles: readonly ExploreV2SmallTileModel[];
   readonly bigTiles: readonly ExploreV2BigTileModel[];
@@ -236,13 +245,18 @@ export type ExploreV2ArticleBannerModel = {
   readonly ctaName: string | null;
 };
 
+export type ExploreV2ArticleCTAModel = {
+  readonly url: string | null;
+  readonly name: string | null;
+};
+
 export type ExploreV2ArticleModel = {
   readonly id: number;
   readonly imageUrl: string | null;
   readonly title: string | null;
   readonly description: string | null;
   readonly banner: ExploreV2ArticleBannerModel | null;
-  readonly ctas: readonly { readonly url: string | null; readonly name: string | null }[];
+  readonly ctas: readonly ExploreV2ArticleCTAModel[];
 };
 
 export const ExploreV2ArticleModel = {

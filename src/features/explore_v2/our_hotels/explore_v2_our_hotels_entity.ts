@@ -2,20 +2,26 @@ import type { Hotel } from '../../../models';
 
 import type { ExploreV2OurHotelsScreenModel } from '../main/explore_v2_models';
 
+export type ExploreV2OurHotelsHeaderEntity = {
+  readonly imageUrl: string | null;
+  readonly title: string | null;
+  readonly searchHintText: string;
+};
+
+export type ExploreV2OurHotelsArticleEntity = {
+  readonly id: number;
+  readonly imageUrl: string | null;
+  readonly title: string | null;
+};
+
+export type ExploreV2OurHotelsHotelEntity = { readonly code: string };
+
 export type ExploreV2OurHotelsScreenEntity = {
-  readonly header: {
-    readonly imageUrl: string | null;
-    readonly title: string | null;
-    readonly searchHintText: string;
-  };
+  readonly header: ExploreV2OurHotelsHeaderEntity;
   readonly travellingInStyleText: string | null;
-  readonly articles: readonly {
-    readonly id: number;
-    readonly imageUrl: string | null;
-    readonly title: string | null;
-  }[];
+  readonly articles: readonly ExploreV2OurHotelsArticleEntity[];
   readonly popularHotelsText: string | null;
-  readonly popularHotels: readonly { readonly code: string }[];
+  readonly popularHotels: readonly ExploreV2OurHotelsHotelEntity[];
 };
 
 /** The page's content with the brand hotels its codes name. */
@@ -40,7 +46,7 @@ export const ExploreV2OurHotelsScreenEntity = {
 
 /** Each code's first hotel, in the content's order; a miss is skipped, a repeat repeats. */
 export function matchPopularHotels(
-  codes: readonly { readonly code: string }[],
+  codes: readonly ExploreV2OurHotelsHotelEntity[],
   allHotels: readonly Hotel[],
 ): Hotel[] {
   return codes.flatMap(({ code }) => {

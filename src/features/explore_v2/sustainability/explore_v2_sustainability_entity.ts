@@ -13,8 +13,13 @@ export type ExploreV2SustainabilityBigTileEntity = {
   readonly websiteUrl: string | null;
 };
 
+export type ExploreV2SustainabilityHeaderEntity = {
+  readonly imageUrl: string | null;
+  readonly title: string | null;
+};
+
 export type ExploreV2SustainabilityScreenEntity = {
-  readonly header: { readonly imageUrl: string | null; readonly title: string | null };
+  readonly header: ExploreV2SustainabilityHeaderEntity;
   readonly subTitle: string | null;
   readonly smallTiles: readonly ExploreV2SustainabilitySmallTileEntity[];
   readonly bigTiles: readonly ExploreV2SustainabilityBigTileEntity[];

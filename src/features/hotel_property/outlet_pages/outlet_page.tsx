@@ -1,88 +1,23 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HtmlText, ImageWidget, WrappedByAnimatedOpacity } from '../../../components/shared';
-import {
-  ConfigColors,
-  FONT_FAMILIES,
-  TextStyles,
-  ThemeX,
-  makeStyles,
-  toRnColor,
-  toRnTextStyle,
-  useStyles,
-  useTheme,
-} from '../../../configs';
+import { makeStyles, useStyles } from '../../../configs';
 
 import { useHotelPropertyServices } from '../hotel_property_services';
-import { htmlDescription } from '../outlets/outlet_pieces';
 import { PropertyAppBar } from '../sections/property_app_bar';
+import { HotelPropertyPageHeader } from './hotel_property_page_header';
+import { HotelPropertyPageTabBar } from './hotel_property_page_tab_bar';
 import {
   ASSUMED_TITLE_HEIGHT,
   largeTitleSize,
   outletHeaderGeometry,
-  tabLabelPadding,
 } from './outlet_header_geometry';
 
-const WHITE = '#FFFFFF';
-const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.73)'] as const;
 /** Offsets past this change nothing in the header's fade. */
 const FADE_END = 120;
-
-export type OutletTabBarProps = {
-  readonly labels: readonly string[];
-  readonly selected: number;
-  readonly onSelect: (index: number) => void;
-};
-
-/** The outlets' names as a scrollable strip; a tap only selects. */
-export const OutletTabBar = memo(function OutletTabBar({
-  labels,
-  selected,
-  onSelect,
-}: OutletTabBarProps) {
-  const styles = useStyles(styleFactory);
-  const theme = useTheme();
-  if (labels.length === 0) return null;
-  const indicator = toRnColor(ConfigColors.currentBrand.mainColor);
-  const padding = tabLabelPadding(labels.length);
-  return (
-    <View style={styles.tabBar}>
-      <View style={styles.tabLine} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-        {labels.map((label, index) => (
-          <Pressable
-            key={`${index}-${label}`}
-            onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            style={{ marginRight: padding }}
-          >
-            <Text style={[styles.tabLabel, { color: ThemeX.textColor(theme) }]}>{label}</Text>
-            <View
-              style={[
-                styles.indicator,
-                { backgroundColor: index === selected ? indicator : 'transparent' },
-              ]}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  );
-});
 
 export type OutletPageProps = {
   readonly title: string;
@@ -178,36 +113,22 @@ export function OutletPage({
         {/* Room to collapse the header even under a short item. */}
         <View style={{ height: collapse }} />
       </Animated.ScrollView>
-      <Animated.View style={[styles.header, { height: headerHeight }]} testID="outlet_page.header">
-        <View style={[styles.image, { bottom: tabBarHeight }]}>
-          <ImageWidget url={imageUrl} showLoader={false} />
-          <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-        </View>
-        <Animated.View style={[styles.titleBox, { top: titleTop }]}>
-          <Text
-            style={[styles.title, titleStyle]}
-            onLayout={onTitleLayout}
-            accessibilityRole="header"
-          >
-            {title}
-          </Text>
-        </Animated.View>
-        <View style={[styles.description, { top: titleHeight + 254 }]}>
-          <WrappedByAnimatedOpacity shrinkOffset={shrink} firstLimit={15} secondLimit={56}>
-            <View style={styles.whiteRule} />
-            <View style={{ height: 14 }} />
-            <HtmlText
-              html={descriptionHtml}
-              shrinkWrap={false}
-              baseStyle={htmlDescription(WHITE)}
-              onLinkTap={(url, attributes) => void openLink(url, attributes)}
-            />
-          </WrappedByAnimatedOpacity>
-        </View>
-        <View style={styles.tabArea}>
-          <OutletTabBar labels={labels} selected={selected} onSelect={setSelected} />
-        </View>
-      </Animated.View>
+      <HotelPropertyPageHeader
+        height={headerHeight}
+        tabBarHeight={tabBarHeight}
+        imageUrl={imageUrl}
+        title={title}
+        titleTop={titleTop}
+        titleStyle={titleStyle}
+        titleHeight={titleHeight}
+        onTitleLayout={onTitleLayout}
+        descriptionHtml={descriptionHtml}
+        shrinkOffset={shrink}
+        onLinkTap={(url, attributes) => void openLink(url, attributes)}
+        tabBar={
+          <HotelPropertyPageTabBar labels={labels} selected={selected} onSelect={setSelected} />
+        }
+      />
       <PropertyAppBar topInset={statusBar} />
     </View>
   );
@@ -216,35 +137,4 @@ export function OutletPage({
 const styleFactory = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackground },
   body: { backgroundColor: theme.scaffoldBackground },
-  header: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden' as const,
-    backgroundColor: theme.colorScheme.secondary,
-  },
-  image: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
-  titleBox: { position: 'absolute' as const, left: 20, right: 20 },
-  title: { fontFamily: FONT_FAMILIES.Primary, color: WHITE },
-  description: { position: 'absolute' as const, left: 12, right: 12 },
-  whiteRule: { width: 64, marginLeft: 8, height: 0, borderWidth: 1, borderColor: WHITE },
-  tabArea: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
-  tabBar: {
-    height: 64,
-    paddingLeft: 20,
-    paddingTop: 11,
-    paddingBottom: 8,
-    backgroundColor: theme.scaffoldBackground,
-  },
-  tabLine: {
-    position: 'absolute' as const,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 2,
-    backgroundColor: 'rgba(0,0,0,0.1)',
-  },
-  tabLabel: { ...toRnTextStyle(TextStyles.displayInfoNormal), paddingRight: 6 },
-  indicator: { height: 2, marginTop: 6 },
 }));

@@ -12,7 +12,7 @@ import {
   tearDownViews,
   withServices,
 } from '../test_support/views_harness';
-import { ImagesPageView } from './room_details_header';
+import { IconPageIndicator, ImagesPageView } from './room_details_header';
 
 jest.mock('../after_paint', () => ({
   ...jest.requireActual('../after_paint'),
@@ -69,4 +69,24 @@ test('a swipe reports the page under the window; a tap on a picture runs the tap
   expect(onPage).toHaveBeenLastCalledWith(2);
   fireEvent.press(pages()[1]);
   expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [3, 1, ' 2/ 3'],
+  [2, 0.6, ' 2/ 2'],
+])('the pictures icon over %i pictures at page %p reads %j', async (count, page, text) => {
+  await renderAsync(
+    withServices(<IconPageIndicator count={count} page={page} />, recordingServices().services),
+  );
+  expect(
+    screen.getByTestId('assets/images/icons/icon_images.svg', { includeHiddenElements: true }),
+  ).toBeTruthy();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+test('the pictures icon over one picture shows no count', async () => {
+  await renderAsync(
+    withServices(<IconPageIndicator count={1} page={0} />, recordingServices().services),
+  );
+  expect(screen.queryByText(/\//)).toBeNull();
 });

@@ -25,6 +25,24 @@ export type IndicatorType = 'dots' | 'outlinedDots' | 'icon';
 /** The dots box: 13 per picture, at most 78 (five dots and the sliding ends). */
 export const indicatorBoxWidth = (count: number): number => (count > 5 ? 78 : 13 * count);
 
+/** The pictures icon with "n/ total" (the total alone from two pictures on). */
+export const IconPageIndicator = memo(function IconPageIndicator({
+  count,
+  page,
+}: {
+  readonly count: number;
+  readonly page: number;
+}) {
+  return (
+    <View style={styles.iconIndicator}>
+      <CommonIcon asset="assets/images/icons/icon_images.svg" width={15} color="#FFFFFF" />
+      <View style={{ width: 2 }} />
+      {count >= 2 && <Text style={styles.iconText}>{` ${Math.round(page) + 1}/ ${count}`}</Text>}
+      <View style={{ width: 19 }} />
+    </View>
+  );
+});
+
 /** The pictures' page dots, or the pictures icon with "n/ total". */
 export const ImagesPageIndicator = memo(function ImagesPageIndicator({
   count,
@@ -35,16 +53,7 @@ export const ImagesPageIndicator = memo(function ImagesPageIndicator({
   readonly page: number;
   readonly kind: IndicatorType;
 }) {
-  if (kind === 'icon') {
-    return (
-      <View style={styles.iconIndicator}>
-        <CommonIcon asset="assets/images/icons/icon_images.svg" width={15} color="#FFFFFF" />
-        <View style={{ width: 2 }} />
-        {count >= 2 && <Text style={styles.iconText}>{` ${Math.round(page) + 1}/ ${count}`}</Text>}
-        <View style={{ width: 19 }} />
-      </View>
-    );
-  }
+  if (kind === 'icon') return <IconPageIndicator count={count} page={page} />;
   const outlined = kind === 'outlinedDots';
   return (
     <View style={[styles.dotsBox, { width: indicatorBoxWidth(count) }]} testID="room.dots">

@@ -22,7 +22,12 @@ import {
 } from '../test_support/views_harness';
 import { capitalizeWords } from '../capitalize_words';
 import { indicatorBoxWidth } from './room_details_header';
-import { ROOM_NOT_AVAILABLE, RoomDetailsScreen, roomPdfUrl } from './room_details_screen';
+import {
+  ROOM_NOT_AVAILABLE,
+  RoomDetailsScreen,
+  RoomOption,
+  roomPdfUrl,
+} from './room_details_screen';
 
 beforeEach(setUpPricedViews);
 afterEach(tearDownPricedViews);
@@ -224,4 +229,41 @@ test.each([
   ['', ''],
 ])('the summary capitalises each word: %j', (text, shown) => {
   expect(capitalizeWords(text)).toBe(shown);
+});
+
+describe('RoomOption', () => {
+  test.each([
+    ['VESK', ['ROOM SIZE', '34 m²']],
+    ['ARD', ['34 m²']],
+  ])('in %s it shows %j beside its icon', async (edition, texts) => {
+    Config.editionCode = edition;
+    await renderAsync(
+      withServices(
+        <RoomOption
+          label="ROOM SIZE"
+          value="34 m²"
+          icon="assets/images/icons/icon_room_size.svg"
+        />,
+        recordingServices().services,
+      ),
+    );
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByText('ROOM SIZE')).toHaveLength(texts.length - 1);
+    expect(
+      screen.getByTestId('assets/images/icons/icon_room_size.svg', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  test('an empty value takes no space', async () => {
+    await renderAsync(
+      withServices(
+        <RoomOption label="VIEW" value="" icon="assets/images/icons/icon_view.svg" />,
+        recordingServices().services,
+      ),
+    );
+    expect(screen.queryByText('VIEW')).toBeNull();
+    expect(
+      screen.queryByTestId('assets/images/icons/icon_view.svg', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
 });

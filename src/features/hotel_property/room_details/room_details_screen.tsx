@@ -65,10 +65,15 @@ export const openRoomRates = (
   room: HotelPropertyRoom,
 ) => services.pushInMemory('HotelPropertyRoomRates', { room, offer: cubit.state.offer });
 
-type Option = { readonly label: string; readonly value: string; readonly icon: string };
+export type RoomOptionProps = {
+  readonly label: string;
+  readonly value: string;
+  /** An asset name of the icon table. */
+  readonly icon: string;
+};
 
 /** The room's non-empty facts, in their fixed order. */
-export function roomOptions(room: HotelPropertyRoom): readonly Option[] {
+export function roomOptions(room: HotelPropertyRoom): readonly RoomOptionProps[] {
   const ard = isArdEdition();
   const code = Config.editionCode;
   return [
@@ -90,32 +95,37 @@ export function roomOptions(room: HotelPropertyRoom): readonly Option[] {
   ].filter((option) => (option.value ?? '') !== '');
 }
 
+/** One fact of the room: its label (not in the second edition), then its icon and value. */
+export const RoomOption = memo(function RoomOption({ label, value, icon }: RoomOptionProps) {
+  const theme = useTheme();
+  if (value === '') return null;
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  return (
+    <View style={styles.option}>
+      {!isArdEdition() && (
+        <Text style={[styles.optionLabel, { color: ThemeX.textColor(theme) }]}>{label}</Text>
+      )}
+      <View style={styles.optionRow}>
+        <CommonIcon asset={icon} width={24} color={brand} />
+        <View style={{ width: 12 }} />
+        <Text style={[styles.optionValue, { color: ThemeX.textColor(theme) }]}>{value}</Text>
+      </View>
+    </View>
+  );
+});
+
 const RoomOptionList = memo(function RoomOptionList({
   room,
 }: {
   readonly room: HotelPropertyRoom;
 }) {
-  const theme = useTheme();
   const options = roomOptions(room);
   if (options.length === 0) return null;
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  const ard = isArdEdition();
   return (
     <View>
       {options.map((option, i) => (
-        <View key={option.label} style={[styles.option, i > 0 && { marginTop: 25 }]}>
-          {!ard && (
-            <Text style={[styles.optionLabel, { color: ThemeX.textColor(theme) }]}>
-              {option.label}
-            </Text>
-          )}
-          <View style={styles.optionRow}>
-            <CommonIcon asset={option.icon} width={24} color={brand} />
-            <View style={{ width: 12 }} />
-            <Text style={[styles.optionValue, { color: ThemeX.textColor(theme) }]}>
-              {option.value}
-            </Text>
-          </View>
+        <View key={option.label} style={i > 0 ? { marginTop: 25 } : null}>
+          <RoomOption {...option} />
         </View>
       ))}
     </View>

@@ -37,7 +37,7 @@ import type { Currency } from '../../../models';
 import { useAfterFirstFrame } from '../after_paint';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
-import { OutletTabBar } from '../outlet_pages/outlet_page';
+import { HotelPropertyPageTabBar } from '../outlet_pages/hotel_property_page_tab_bar';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { confirmationArgsJson } from './confirmation_args';
 import { RoomTile } from './room_tile';
@@ -414,7 +414,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
             ) : rooms.length > 0 ? (
               <>
                 {state.roomClasses.length >= 2 ? (
-                  <OutletTabBar
+                  <HotelPropertyPageTabBar
                     labels={classLabels}
                     selected={selectedClass}
                     onSelect={setSelectedClass}

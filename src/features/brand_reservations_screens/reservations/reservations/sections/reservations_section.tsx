@@ -128,9 +128,8 @@ function SectionsList(props: ReservationsSectionProps) {
         );
       case 'localOffers':
         return (
-          <BookedContentSection
+          <BookingLocalOffersSection
             key={item}
-            kind="LOCAL_OFFERS"
             items={group.localOffersBookings}
             total={group.totalLocalOffersBookings}
             loadingMore={props.loadingMoreLocalOffers}
@@ -139,9 +138,8 @@ function SectionsList(props: ReservationsSectionProps) {
         );
       case 'experiences':
         return (
-          <BookedContentSection
+          <BookingExperienceSection
             key={item}
-            kind="EXPERIENCE"
             items={group.experienceBookings}
             total={group.totalExperienceBookings}
             loadingMore={props.loadingMoreExperiences}
@@ -447,6 +445,18 @@ const BookedContentSection = memo(function BookedContentSection({
 
 const CONTENT_CARDS_BATCH = 2;
 const CONTENT_CARDS_WINDOW = 5;
+
+type KindSectionProps = Omit<ContentSectionProps, 'kind'>;
+
+/** The booked local offers of a tab, in a row of cards. */
+const BookingLocalOffersSection = memo(function BookingLocalOffersSection(props: KindSectionProps) {
+  return <BookedContentSection kind="LOCAL_OFFERS" {...props} />;
+});
+
+/** The booked experiences of a tab, in a row of cards. */
+const BookingExperienceSection = memo(function BookingExperienceSection(props: KindSectionProps) {
+  return <BookedContentSection kind="EXPERIENCE" {...props} />;
+});
 
 const PromotionSection = memo(function PromotionSection({
   promotions,
