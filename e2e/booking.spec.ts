@@ -187,9 +187,7 @@ test('a guest whose booking answer was lost is asked before booking again; only 
   expect(await creates()).toEqual([200, 200]);
 });
 
-// Open fault: after a lost answer in the walk before, the destination field sometimes starts no
-// suggestion lookup ("Berl" typed, "Berlin" never comes). Marked until that is found.
-test.fixme("a member's retry after a lost booking answer shows the booking made, without a second create", async ({
+test("a member's retry after a lost booking answer shows the booking made, without a second create", async ({
   page,
   request,
   baseURL,
