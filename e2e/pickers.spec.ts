@@ -109,6 +109,68 @@ test.describe('timings with the CPU four times slower', () => {
     expect(Math.min(...tries)).toBeLessThan(200);
   });
 
+  const scrollTop = (picker: DatePickerPage) =>
+    picker.list().evaluate((list) => (list as HTMLElement).scrollTop);
+  const atEnd = (picker: DatePickerPage) =>
+    picker.list().evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1);
+
+  /**
+   * The wheel only asks for the scroll: the list has moved past `before` (or stands at its end)
+   * and come to rest.
+   */
+  async function expectScrollSettled(picker: DatePickerPage, before: number): Promise<void> {
+    let last = before;
+    await expect
+      .poll(
+        async () => {
+          const now = await scrollTop(picker);
+          const settled = (now > before || (await atEnd(picker))) && now === last;
+          last = now;
+          return settled;
+        },
+        { intervals: [50] },
+      )
+      .toBe(true);
+  }
+
+  /**
+   * Settles once the page has had a run of whole idle periods: nothing left of the opening (its
+   * deferred work, the clean-up after it) can land in what is measured next.
+   */
+  function pageAtRest(page: Page): Promise<void> {
+    return page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let calm = 0;
+          const check = (deadline: IdleDeadline) => {
+            calm = deadline.timeRemaining() >= 45 ? calm + 1 : 0;
+            if (calm >= 10) resolve();
+            else requestIdleCallback(check);
+          };
+          requestIdleCallback(check);
+        }),
+    );
+  }
+
+  /** The months in the list's window are mounted with their days, and no more are coming. */
+  async function expectMonthsDrawn(picker: DatePickerPage): Promise<void> {
+    const days = picker
+      .list()
+      .locator('[data-testid^="date_picker.calendar.item_"] [role="button"]');
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await days.count();
+          const still = now > 0 && now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
+  }
+
   test('scrolling to the last month runs no task over 50 ms', async ({ page }) => {
     await openApp(page);
     await throttle(page);
@@ -116,7 +178,10 @@ test.describe('timings with the CPU four times slower', () => {
     // Its answer is not read; one still awaited when the page closes must not fail the test.
     pushRoute(page, 'DatePickerScreen').catch(() => undefined);
     await picker.expectOpen();
-    await page.waitForTimeout(1500);
+    // After the opening the list fills its window a month at a time and the page finishes its
+    // own work: neither belongs to the scroll.
+    await expectMonthsDrawn(picker);
+    await pageAtRest(page);
     await page.evaluate(() => {
       const seen: number[] = [];
       (globalThis as Record<string, unknown>).__longTasks = seen;
@@ -129,8 +194,9 @@ test.describe('timings with the CPU four times slower', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const last = monthTitle(364);
     for (let i = 0; i < 80 && !(await picker.month(last).isVisible()); i += 1) {
+      const before = await scrollTop(picker);
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(60);
+      await expectScrollSettled(picker, before);
     }
     await expect(picker.month(last)).toBeVisible();
     const tasks = await page.evaluate(
@@ -156,6 +222,9 @@ test.describe('timings with the CPU four times slower', () => {
     return countries.sort((x, y) => x.name.localeCompare(y.name));
   }
 
+  /** What the page logs once it has measured a pause's redraw. */
+  const PAUSE_MEASURED = 'pause measured';
+
   /*
    * What a pause in typing costs the page. The search's timer starts the redraw, which ends when
    * the rows take their new names and are laid out. Meanwhile a ping posted again and again
@@ -163,7 +232,8 @@ test.describe('timings with the CPU four times slower', () => {
    * longest the page could neither answer nor draw.
    */
   async function recordPauses(page: Page): Promise<void> {
-    await page.evaluate((pause) => {
+    await page.evaluate((measured) => {
+      const pause = 600;
       const store = globalThis as Record<string, unknown>;
       const blocked: number[] = [];
       const total: number[] = [];
@@ -197,6 +267,7 @@ test.describe('timings with the CPU four times slower', () => {
         blocked.push(Math.max(watch.longest, now - sent));
         total.push(now - watch.start);
         watch = null;
+        console.log(measured);
       }).observe(document.body, {
         subtree: true,
         childList: true,
@@ -220,7 +291,7 @@ test.describe('timings with the CPU four times slower', () => {
           ...rest,
         );
       window.setTimeout = timed as typeof window.setTimeout;
-    }, 600);
+    }, PAUSE_MEASURED);
   }
 
   test('each pause in typing redraws the country list within one frame', async ({ page }) => {
@@ -260,10 +331,11 @@ test.describe('timings with the CPU four times slower', () => {
     const tries = 3;
     for (let round = 0; round < tries; round += 1) {
       for (const [i, [text, shown]] of steps.entries()) {
-        await field.fill(text);
         // Nothing asks the page anything until the pause's redraw is over: the test's own
-        // queries run in the page and would count as blocking it.
-        await page.waitForTimeout(1500);
+        // queries run in the page and would count as blocking it. The page says when.
+        const measured = page.waitForEvent('console', (msg) => msg.text() === PAUSE_MEASURED);
+        await field.fill(text);
+        await measured;
         await expect
           .poll(async () => (await readTimes()).length)
           .toBe(round * steps.length + i + 1);

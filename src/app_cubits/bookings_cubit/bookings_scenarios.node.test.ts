@@ -77,12 +77,21 @@ async function until(done: () => boolean): Promise<void> {
 
 test('a failing weather host: that stay has no weather, the other keeps its own, the failure is reported', async () => {
   await scenario(FAILING_WEATHER_SCENARIO);
-  const { cubit, reported } = await memberStore();
+  const { cubit, reported, bookingRepo } = await memberStore();
+  const asked: Promise<unknown>[] = [];
+  const getHotelWeather = bookingRepo.getHotelWeather.bind(bookingRepo);
+  bookingRepo.getHotelWeather = (...args) => {
+    const answer = getHotelWeather(...args);
+    asked.push(answer);
+    return answer;
+  };
   await cubit.fetchReservations();
   expect(numbers(group(cubit, 'CURRENT'))).toEqual(['VX10001', 'VX10005']);
   await until(() => reported.length === 1 && cubit.state.hotelsWeather[0] !== null);
-  // Both answers are in: nothing more arrives for the failing one.
-  await new Promise((r) => setTimeout(r, 50));
+  // Both answers are in and were taken: one question per stay, nothing more arrives.
+  await Promise.allSettled(asked);
+  expect(asked).toHaveLength(2);
+  expect(reported).toHaveLength(1);
   expect(BookingsState.stayWeather(cubit.state, 0)?.weather.location).toBe('Singapore');
   expect(BookingsState.stayWeather(cubit.state, 1)).toBeNull();
   expect(cubit.state.hotelsWeather).toHaveLength(2);
@@ -127,9 +136,8 @@ test('a long history back-filled down to 2009 lists every past stay once, also w
   const starts = past.map((r) => r.startDate);
   expect(starts).toEqual([...starts].sort().reverse());
   // The device keeps the whole history for the next start, written once the answers are in.
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  const stored = provider.getLocalBookings().get('PAST')!.hotelBookings;
-  expect(numbers(stored)).toEqual(numbers(past));
+  const stored = () => numbers(provider.getLocalBookings().get('PAST')?.hotelBookings ?? []);
+  await until(() => stored().join() === numbers(past).join());
   expect(cubit.state.fetchingReservationsByYears).toBe(false);
 });
 

@@ -237,6 +237,34 @@ describe('sign-in answers that sign in nobody', () => {
   });
 });
 
+describe('a token write that fails', () => {
+  test('leaves a member who was signed in as they were', async () => {
+    const tokenStore = memorySecureStorage();
+    const tokens = await BrandAccessTokenRepoImpl.open(tokenStore);
+    const member = fakeMemberRepo({
+      login: async (request) => ({
+        profiles: [fakeProfile({ email: request.login })],
+        token: `T-${request.login}`,
+      }),
+      getPoints: async () => points(10),
+    });
+    const { deps, journal, secure } = userCubitDeps(member.repo, { accessTokenRepo: tokens });
+    const cubit = new UserCubit(deps);
+    await cubit.login({ login: 'ann', password: 'b', profileId: null });
+    const before = { state: cubit.state, stored: new Map(secure.items) };
+    journal.length = 0;
+
+    tokenStore.failOn('BRAND_ACCESS_TOKEN_KEY');
+    await expect(cubit.login({ login: 'noor', password: 'b', profileId: null })).rejects.toThrow(
+      'secure store failed on BRAND_ACCESS_TOKEN_KEY',
+    );
+    expect(cubit.state).toBe(before.state);
+    expect(tokens.getAccessToken()).toBe('T-ann');
+    expect(secure.items).toEqual(before.stored);
+    expect(journal).not.toContain('local bookings cleared');
+  });
+});
+
 describe('sign-out', () => {
   async function signedIn(overrides: Parameters<typeof userCubitDeps>[1] = {}) {
     const member = fakeMemberRepo({

@@ -59,6 +59,28 @@ export class UserCubit extends StorableCubit<UserState> {
     }
   }
 
+  /**
+   * A sign-in's token. The store holds a token in memory even when its write failed; the one
+   * held before is put back so that the requests do not carry a member nobody signed in.
+   */
+  private async writeSignInToken(token: string | null): Promise<void> {
+    const previous = this.d.accessTokenRepo.getAccessToken();
+    try {
+      await this.writeToken(token);
+    } catch (error) {
+      await ignoreFailure(this.writeToken(previous), (e) =>
+        this.d.logger.e(`UserCubit: restoring the token failed: ${errorText(e)}`),
+      );
+      throw error;
+    }
+  }
+
+  private async dropToken(): Promise<void> {
+    await ignoreFailure(this.writeToken(null), (e) =>
+      this.d.logger.e(`UserCubit: removing the token failed: ${errorText(e)}`),
+    );
+  }
+
   // --- sign-in, join, automatic sign-in, sign-out ---
 
   async tryAutoLogin(): Promise<Profile | null> {
@@ -116,9 +138,7 @@ export class UserCubit extends StorableCubit<UserState> {
     await ignoreFailure(this.d.memberRecords.removeBoth(), (e) =>
       this.d.logger.e(`UserCubit: removing the stored member failed: ${errorText(e)}`),
     );
-    await ignoreFailure(this.writeToken(null), (e) =>
-      this.d.logger.e(`UserCubit: removing the token failed: ${errorText(e)}`),
-    );
+    await this.dropToken();
   }
 
   async login(request: LoginRequest): Promise<readonly Profile[]> {
@@ -135,7 +155,7 @@ export class UserCubit extends StorableCubit<UserState> {
     const token = result.token;
     await ignoreFailure(this.d.pushRepo.unregisterDevice());
     let profile = answered;
-    await this.writeToken(token);
+    await this.writeSignInToken(token);
     await this.d.localReservations.clearBookings();
     try {
       const points = await this.d.memberRepo.getPoints();
@@ -143,9 +163,7 @@ export class UserCubit extends StorableCubit<UserState> {
     } catch (error) {
       if (error instanceof AuthorizationError) {
         // Undo the token first: the member must not stay half signed in.
-        await ignoreFailure(this.writeToken(null), (e) =>
-          this.d.logger.e(`UserCubit: removing the token failed: ${errorText(e)}`),
-        );
+        await this.dropToken();
         throw error;
       }
       this.d.logger.e(`getPoints: error=${errorText(error)}`);
@@ -160,7 +178,7 @@ export class UserCubit extends StorableCubit<UserState> {
   async join(data: MemberData): Promise<string> {
     const answer = await this.d.memberRepo.join(data);
     await ignoreFailure(this.d.pushRepo.unregisterDevice());
-    await this.writeToken(answer.token);
+    await this.writeSignInToken(answer.token);
     await this.d.localReservations.clearBookings();
     await this.resubscribePush();
     this.set({ profile: answer.data, token: answer.token });

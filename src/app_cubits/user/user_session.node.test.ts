@@ -32,7 +32,12 @@ async function journalledTokens(journal: string[], secure = memorySecureStorage(
 }
 
 async function session(
-  options: { origin?: string; secure?: ReturnType<typeof memorySecureStorage>; key?: string } = {},
+  options: {
+    origin?: string;
+    secure?: ReturnType<typeof memorySecureStorage>;
+    key?: string;
+    tokenStore?: ReturnType<typeof memorySecureStorage>;
+  } = {},
 ) {
   const journal: string[] = [];
   const identities: { id: string; name: string | undefined }[] = [];
@@ -44,7 +49,7 @@ async function session(
     },
     'VESK_DEV',
   );
-  const tokens = await journalledTokens(journal);
+  const tokens = await journalledTokens(journal, options.tokenStore);
   const executor = new BrandRequestExecutorImpl(
     createRestClient({ baseURL: `${options.origin ?? stand.origin()}/api/v5/`, adapter: 'http' }),
     tokens,
@@ -157,6 +162,40 @@ describe('sign-in', () => {
       null,
       0,
     ]);
+  });
+});
+
+describe('a token store that cannot write', () => {
+  test.each<[string, (cubit: UserCubit) => Promise<unknown>]>([
+    ['sign-in', (cubit) => cubit.login(login('ann.lee@example.test'))],
+    [
+      'join',
+      (cubit) =>
+        cubit.join({
+          profile: fakeProfile({
+            id: null,
+            firstName: 'Ole',
+            lastName: 'Dahl',
+            email: 'ole.dahl@example.test',
+          }),
+          password: 'long-enough-1',
+          marketingEmails: false,
+          marketingBrandEmails: false,
+        }),
+    ],
+  ])('fails the %s with its error and signs nobody in', async (_name, signIn) => {
+    const tokenStore = memorySecureStorage();
+    tokenStore.failOn('BRAND_ACCESS_TOKEN_KEY');
+    const s = await session({ tokenStore });
+    await expect(signIn(s.cubit)).rejects.toThrow('secure store failed on BRAND_ACCESS_TOKEN_KEY');
+    // Nothing after the token write ran, and the requests carry no member token.
+    expect(s.journal).toEqual(['push unregister (token none)', 'token set', 'token removed']);
+    expect([s.cubit.state.token, s.cubit.state.profile, s.tokens.getAccessToken()]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(s.secure.items.size).toBe(0);
   });
 });
 

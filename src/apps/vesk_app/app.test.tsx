@@ -1,37 +1,53 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+// Sets the act environment for the file; the tests render with a fresh copy of the library.
+import '@testing-library/react-native';
 
-import { genericLinkHandler } from '../../components/shared';
 import type { PlatformRecorder } from '../../platform';
-import { showToast } from '../../utils';
-
-import { App } from './app';
 
 const PHONE = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } };
 
+let rendered: { cleanupAsync: () => Promise<void> } | undefined;
+afterEach(async () => {
+  await rendered?.cleanupAsync();
+  rendered = undefined;
+});
+
+/**
+ * The application as a new process finds it. Start-up runs once per process and keeps its
+ * progress in module state, so each test loads the root, its renderer and React afresh.
+ */
+async function freshProcess() {
+  jest.resetModules();
+  const testing = await import('@testing-library/react-native/pure');
+  rendered = testing;
+  const { createElement } = await import('react');
+  const { App } = await import('./app');
+  const { showToast } = await import('../../utils');
+  const { genericLinkHandler } = await import('../../components/shared');
+  testing.render(createElement(App));
+  // `screen` follows the latest render, so it is read where it is used.
+  return { t: testing, showToast, genericLinkHandler };
+}
+
 describe('App', () => {
   test('shows the brand logo once the screen has its size, and runs the rest of start-up after the first screen is laid out', async () => {
-    render(<App />);
-    fireEvent(await screen.findByTestId('screen_util.root'), 'layout', PHONE);
-    expect(await screen.findByLabelText('Halvora VANTORA')).toBeTruthy();
+    const { t, showToast } = await freshProcess();
+    t.fireEvent(await t.screen.findByTestId('screen_util.root'), 'layout', PHONE);
+    expect(await t.screen.findByLabelText('Halvora VANTORA')).toBeTruthy();
     // Until the first screen is laid out only the first step has run: nothing shows dialogs yet.
     expect(() => showToast('Saved')).toThrow('No dialog host');
 
-    fireEvent(screen.getByTestId('app.root'), 'layout', PHONE);
-    await waitFor(() => expect(() => showToast('Saved')).not.toThrow(), { timeout: 10_000 });
-    expect(await screen.findByText('Saved')).toBeTruthy();
+    t.fireEvent(t.screen.getByTestId('app.root'), 'layout', PHONE);
+    await t.waitFor(() => expect(() => showToast('Saved')).not.toThrow(), { timeout: 10_000 });
+    expect(await t.screen.findByText('Saved')).toBeTruthy();
     // The first screen stays on show while the screens get their services.
-    expect(await screen.findByLabelText('Halvora VANTORA')).toBeTruthy();
+    expect(await t.screen.findByLabelText('Halvora VANTORA')).toBeTruthy();
   });
 
   test('after the rest of start-up a tapped link reaches the allow-list launcher, and nothing else', async () => {
-    render(<App />);
-    fireEvent(await screen.findByTestId('screen_util.root'), 'layout', PHONE);
-    // Start-up runs once per process: an earlier test may have finished it, and then the
-    // navigators show at once.
-    const first = await screen.findByTestId('app.root').catch(() => null);
-    if (first !== null) fireEvent(first, 'layout', PHONE);
-    await waitFor(() => expect(() => showToast('Saved')).not.toThrow(), { timeout: 10_000 });
+    const { t, showToast, genericLinkHandler } = await freshProcess();
+    t.fireEvent(await t.screen.findByTestId('screen_util.root'), 'layout', PHONE);
+    t.fireEvent(await t.screen.findByTestId('app.root'), 'layout', PHONE);
+    await t.waitFor(() => expect(() => showToast('Saved')).not.toThrow(), { timeout: 10_000 });
     const recorder = (globalThis as { __hotelAppRecorder?: PlatformRecorder }).__hotelAppRecorder;
     recorder?.clear();
     await genericLinkHandler()('');

@@ -105,14 +105,22 @@ const bookNow = () => screen.getByRole('button', { name: 'BOOK NOW' });
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
-function fillEverything() {
-  type('FIRST NAME', 'Ada');
-  type('LAST NAME', 'Guest');
-  type('EMAIL', 'ada@example.com');
-  type('CARD NUMBER', '4111111111111111');
-  type('MM/YY', '0731');
-  type('CARD HOLDER NAME', 'Ada Guest');
+const FIELDS: readonly (readonly [string, string])[] = [
+  ['FIRST NAME', 'Ada'],
+  ['LAST NAME', 'Guest'],
+  ['EMAIL', 'ada@example.com'],
+  ['CARD NUMBER', '4111111111111111'],
+  ['MM/YY', '0731'],
+  ['CARD HOLDER NAME', 'Ada Guest'],
+];
+const TERMS = 'the conditions';
+const tickTerms = () =>
   fireEvent.press(screen.getByRole('checkbox', { name: 'Check to agree to terms and conditions' }));
+
+/** Fills the form the way a guest does, leaving out `skipped` (a field label or TERMS). */
+function fillEverything(skipped?: string) {
+  for (const [label, text] of FIELDS) if (label !== skipped) type(label, text);
+  if (skipped !== TERMS) tickTerms();
 }
 
 describe('totalCostTitle', () => {
@@ -179,6 +187,45 @@ describe('ConfirmationAndPaymentScreen', () => {
       screen.getByRole('checkbox', { name: 'Check to agree to terms and conditions' }),
     );
     expect(bookNow()).toBeDisabled();
+  });
+
+  describe.each([...FIELDS.map(([label]) => label), TERMS])('without %s', (missing) => {
+    it('keeps BOOK NOW disabled and sends nothing', () => {
+      const { h } = open();
+      fillEverything(missing);
+      act(() => jest.advanceTimersByTime(SESSION_WRITE_DELAY_MS));
+      expect(bookNow()).toBeDisabled();
+      fireEvent.press(bookNow());
+      act(() => jest.advanceTimersByTime(SESSION_WRITE_DELAY_MS));
+      expect(h.creates).toEqual([]);
+      expect(h.loader.shown).toBe(0);
+      // The one missing piece is all that held the button back.
+      const field = FIELDS.find(([label]) => label === missing);
+      if (field === undefined) tickTerms();
+      else type(...field);
+      expect(bookNow()).not.toBeDisabled();
+    });
+
+    if (['FIRST NAME', 'LAST NAME', 'EMAIL'].includes(missing)) {
+      it('counts blanks as missing', () => {
+        open();
+        fillEverything(missing);
+        type(missing, '   ');
+        expect(bookNow()).toBeDisabled();
+      });
+    }
+
+    if (missing !== TERMS) {
+      it('disables BOOK NOW again when the field is emptied', () => {
+        const { h } = open();
+        fillEverything();
+        expect(bookNow()).not.toBeDisabled();
+        type(missing, '');
+        expect(bookNow()).toBeDisabled();
+        fireEvent.press(bookNow());
+        expect(h.creates).toEqual([]);
+      });
+    }
   });
 
   it.each([['an expiry with a month that cannot be', '1', 'keeps it disabled']])(
