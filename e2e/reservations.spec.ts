@@ -101,6 +101,26 @@ async function findExperiencesOfStay(page: Page, hotel: string): Promise<void> {
   await expect(list.button('Back').filter({ visible: true }).last()).toBeVisible();
 }
 
+test("a member's filter opens over the list with the booking kinds and the sort, and applies", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const list = new ReservationsPage(page);
+  await list.open();
+  await list.tab('Upcoming').click();
+  await list.button('Upcoming bookings filter').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('checkbox', { name: 'Hotel' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Name', exact: true }).click();
+  await dialog.getByRole('button', { name: 'APPLY', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(list.tab('Upcoming')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test("a current stay's Find Experiences searches the programme's experiences of that hotel", async ({
   page,
   request,
