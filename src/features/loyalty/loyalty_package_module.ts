@@ -15,6 +15,8 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
 
+import { DatePickerScreenArgs } from '../common_screens';
+
 import { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
 import { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
 import type { BookingOverviewState } from './booking/booking_overview/booking_overview_state';
@@ -74,6 +76,32 @@ export function bookedDetailsOpener(
     ).then((result) => result === true);
 }
 
+/**
+ * The booking's day on the date picker screen in single-day mode; the rule for the days travels
+ * with the argument, so the argument is kept in memory. The chosen day, or null when left.
+ */
+export function bookingDatePicker(
+  push: LoyaltyServices['pushInMemory'],
+): LoyaltyServices['pickBookingDate'] {
+  return async (initialDate, startDate, endDate, selectable) => {
+    // The first day the notice allows may fall on a day the content is not offered: it is then
+    // not chosen beforehand, so "CONFIRM" waits for a bookable day.
+    const chosen = selectable(startDate) && selectable(endDate);
+    const result = await push(
+      'DatePickerScreen',
+      DatePickerScreenArgs.create({
+        initialDate,
+        startDate: chosen ? startDate : null,
+        endDate: chosen ? endDate : null,
+        editMode: 'SINGLE_DAY',
+        selectableDayPredicate: selectable,
+      }),
+    );
+    if (result === undefined || result === null) return null;
+    return DatePickerScreenArgs.fromJson(result).startDate;
+  };
+}
+
 export class LoyaltyPackageModule implements PackageModule {
   readonly name = 'loyalty';
 
@@ -96,6 +124,7 @@ export class LoyaltyPackageModule implements PackageModule {
         mapPreview: mapPreview?.(c) ?? (() => null),
         pushInMemory: pushInMemory?.(c) ?? noPush,
         pickDate: (window) => pickDate?.(c)(window) ?? Promise.resolve(null),
+        pickBookingDate: bookingDatePicker(pushInMemory?.(c) ?? noPush),
         refreshUpcomingLoyaltyBookings: () =>
           void c.get(AppCubitsTokens.bookingsCubit).fetchLoyaltyBookings({ forStatus: 'UPCOMING' }),
         log: (text: string) => c.get(LoggersTokens.logger).i(text),

@@ -310,11 +310,7 @@ export function LoyaltyContentBooking(props: RouteScreenProps<LoyaltyContentBook
           menuColor={ThemeX.dropdownMenuColor(theme)}
           restored={restored}
           onValues={(v) => navigation.setParams({ [FORM_PARAM]: BookingFormValues.toJson(v) })}
-          pickDate={(initial, start, end) => {
-            void end;
-            const last = LoExpContent.getDateAvailableTo(content);
-            return services.pickDate({ first: initial, initial: start, last });
-          }}
+          pickDate={services.pickBookingDate}
           onChanged={(a) => overviewBloc.add(BookingOverviewEvent.setDateTimeGuestsArgs(a))}
           onNext={onNext}
           log={services.log}
