@@ -306,7 +306,7 @@ describe('confirmation and done', () => {
       ['08 May 2026', 'assets/images/vt2/calendar.svg'],
       ['7:30PM', 'assets/images/vt2/clock.svg'],
       ['1 guest', 'assets/images/vt2/user.svg'],
-      [expect.stringMatching(/^Total /) as unknown as string, 'assets/images/vt2/dollar.svg'],
+      [expect.stringMatching(/^Total /), 'assets/images/vt2/dollar.svg'],
     ];
     const shown = screen.getAllByTestId(/^assets\/images\/vt2\/.*\.svg$/).map((icon) => {
       let row = icon.parent;
