@@ -17,11 +17,13 @@ import type { UrlLauncher } from '../../platform';
 
 import { DatePickerScreenArgs } from '../common_screens';
 
+import { AutocompleteBloc } from './autocomplete/autocomplete_bloc';
 import { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
 import { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
 import type { BookingOverviewState } from './booking/booking_overview/booking_overview_state';
 import { RestorableBookingOverviewState } from './booking/booking_overview/restorable_booking_overview_state';
 import { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
+import { ArdPromotionPopupCubit } from './promotions/ard_promotion_popup_cubit';
 import { PromotionDetailBloc } from './promotions/promotion_detail_bloc';
 import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty_content_details_bloc';
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
@@ -134,6 +136,10 @@ export class LoyaltyPackageModule implements PackageModule {
       LoyaltyTokens.restorableStatesStorage,
       new LoyaltyRestorableStatesStorage(),
     );
+    container.factory(
+      LoyaltyTokens.ardPromotionPopupCubit,
+      (c) => new ArdPromotionPopupCubit(c.get(ArdApiTokens.ardPromotionsRepo)),
+    );
     container.factory(LoyaltyTokens.exploreLoyaltyBloc, (c) => {
       const logger = c.get(LoggersTokens.logger);
       return new ExploreLoyaltyBloc({
@@ -169,6 +175,10 @@ export class LoyaltyPackageModule implements PackageModule {
         log: (text) => logger.i(text),
       });
     });
+    container.factory(
+      LoyaltyTokens.autocompleteBloc,
+      (c) => new AutocompleteBloc(c.get(BrandApiTokens.zovaRepo)),
+    );
     container.factory(
       LoyaltyTokens.bookedDetailsBloc,
       (c) =>
