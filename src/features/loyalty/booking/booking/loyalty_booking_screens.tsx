@@ -462,7 +462,9 @@ export function LoyaltyContentBookingDone(props: RouteScreenProps<BookLoyaltyCon
         }
       />
       <ScrollView contentContainerStyle={styles.summary}>
-        <Text style={[styles.heading, text]}>Your reservation inquiry has been received!</Text>
+        <Text style={[styles.heading, styles.flush, text]}>
+          Your reservation inquiry has been received!
+        </Text>
         <Text style={text}>
           The hotel team will reply to you within the operating hours to confirm your booking.
         </Text>
@@ -535,6 +537,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   headerDone: { paddingHorizontal: 12, paddingVertical: 8 },
   rows: { gap: 8 },
+  // The done screen's body has its own side padding.
+  flush: { marginHorizontal: 0 },
   panel: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 12, gap: 4 },
   panelHeader: {
     flexDirection: 'row',
