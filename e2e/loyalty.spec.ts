@@ -17,6 +17,8 @@ test('a guest meets how it works once on the loyalty tab, then the join prompts 
 }) => {
   const main = new MainScreenPage(page);
   const loyalty = new LoyaltyPage(page);
+  // The page's timers run on a clock the walk can move: the prompt's delay is passed at once.
+  await page.clock.install();
   await openApp(page);
 
   await main.select('LOYALTY');
@@ -26,7 +28,7 @@ test('a guest meets how it works once on the loyalty tab, then the join prompts 
   // Shown once: going to "Book" and back does not open it again.
   await main.select('BOOK');
   await main.select('LOYALTY');
-  await page.waitForTimeout(800);
+  await loyalty.passPromptDelay();
   await expect(loyalty.howItWorksTitle()).toHaveCount(0);
 
   // Each list's header invites to join; the first one shows.
@@ -43,6 +45,7 @@ test.describe('a member of the programme', () => {
   test.beforeEach(async ({ page, request, baseURL }) => {
     const member = await signInAtStandIn(request);
     await seedSignedInMember(page, member, baseURL!);
+    await page.clock.install();
     await openApp(page);
   });
 
@@ -54,8 +57,8 @@ test.describe('a member of the programme', () => {
     await loyalty.closeHowItWorks();
     await loyalty.tab('Experiences').click();
     await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
-    // The full list replaces the first page shortly after.
-    await page.waitForTimeout(1000);
+    // The full list replaces the first page shortly after; only a full list can be filtered.
+    await expect(page.getByRole('button', { name: 'Experiences filter' })).toBeVisible();
     return loyalty;
   }
 
@@ -80,7 +83,7 @@ test.describe('a member of the programme', () => {
     // Shown once: going to "Book" and back does not open how it works again.
     await main.select('BOOK');
     await main.select('LOYALTY');
-    await page.waitForTimeout(800);
+    await loyalty.passPromptDelay();
     await expect(loyalty.howItWorksTitle()).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Experiences filter' }).click();
@@ -173,6 +176,8 @@ test.describe('a member of the programme', () => {
     request,
   }) => {
     expect((await request.post('/__stand_in/scenario/loyalty_full_list_fails')).status()).toBe(204);
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
     const main = new MainScreenPage(page);
     const loyalty = new LoyaltyPage(page);
     await main.select('LOYALTY');
@@ -187,7 +192,9 @@ test.describe('a member of the programme', () => {
       );
     await expect.poll(async () => (await fullList()).map((c) => c.status)).toContain(500);
     // The filter sent after the full list stays on the page it has instead of emptying it.
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(() => logged.some((line) => line.includes('_processFilterExperiences: ')))
+      .toBe(true);
     await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
     await expect(loyalty.text("Chef's Table").first()).toBeVisible();
     // Without a full list there is nothing to filter on the device: no "Filters" button.

@@ -78,6 +78,15 @@ test.describe('the screen check', () => {
     await checkScreen(p, 'check.covered');
   });
 
+  test('takes no space hanging past the box where a line wraps for a cut', async ({ page: p }) => {
+    await p.setContent(
+      page(
+        `<main><h1>Rooms</h1><p style="width: 120px; overflow: hidden; white-space: pre-wrap">Stay dates:${' '.repeat(30)}09 Dec - 07 Feb</p></main>`,
+      ),
+    );
+    await checkScreen(p, 'check.hanging');
+  });
+
   test('accepts an ellipsis the screen allows', async ({ page: p }) => {
     await p.setContent(
       page(

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
@@ -15,6 +15,14 @@ export class LoyaltyPage {
     await expect(this.howItWorksTitle()).toHaveCount(0);
   }
 
+  /**
+   * Moves the page's clock past the how-it-works prompt's delay after a switch to the tab (the
+   * walk installs the clock before opening the application).
+   */
+  async passPromptDelay(): Promise<void> {
+    await this.page.clock.runFor(800);
+  }
+
   tab(name: string) {
     return this.page.getByRole('tab', { name, exact: true });
   }
@@ -29,7 +37,7 @@ export class LoyaltyPage {
     // The list may still be replaced by the full one: tap again until the details show.
     await expect(async () => {
       await card.scrollIntoViewIfNeeded();
-      await this.page.waitForTimeout(400);
+      await holdsStill(card);
       await card.click();
       await expect(
         this.page
@@ -47,6 +55,23 @@ export class LoyaltyPage {
   }
 }
 
+/** Waits until two looks a frame apart find the element at the same place. */
+async function holdsStill(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const now = box === null ? '' : `${box.x},${box.y},${box.width},${box.height}`;
+        const still = now !== '' && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 /** The booking screens of an experience or local offer: form, confirmation and done. */
 export class LoyaltyBookingPage {
   constructor(private readonly page: Page) {}
@@ -61,31 +86,41 @@ export class LoyaltyBookingPage {
 
   /**
    * From the details' "BOOK" to the confirmation: a day on one of the content's weekdays, its
-   * first slot, two guests. The dialog opens on the first day the notice allows, which may fall
+   * first slot, two guests. The picker opens on the first day the notice allows, which may fall
    * off those weekdays or hold no slot after the notice, depending on the day the walk runs; the
-   * second of the weekdays from there on is always bookable with every slot.
+   * second bookable day from there on always has every slot. The days off the content's
+   * weekdays are drawn grey and cannot be chosen.
    */
   async chooseDayTimeAndTwoGuests(weekdays: readonly string[]): Promise<void> {
     await this.page.getByRole('button', { name: /^CHOOSE A DATE/ }).click();
+    const title = this.page.getByText('SELECT YOUR DATE', { exact: true });
+    await expect(title).toBeVisible();
+    await holdsStill(title);
+    const cells = this.page.getByRole('button', { name: /^\w+day, \d+ \w+ \d{4}$/ });
+    await expect(cells.first()).toBeVisible();
     const onWeekday = new RegExp(`^(${weekdays.join('|')}), `);
-    const days: string[] = [];
-    // A month's days are drawn together: its first day tells which month shows.
-    const firstOfMonth = this.page.getByRole('button', { name: /^\w+day, 1 / });
-    for (;;) {
-      await expect(firstOfMonth).toBeVisible();
-      const month = await firstOfMonth.getAttribute('aria-label');
-      const enabled = this.page.getByRole('button', { name: onWeekday, disabled: false });
-      days.push(
-        ...(await enabled.evaluateAll((buttons) =>
-          buttons.map((b) => b.getAttribute('aria-label') ?? ''),
-        )),
-      );
-      if (days.length >= 2) break;
-      await this.page.getByRole('button', { name: 'Next month' }).click();
-      await expect(firstOfMonth).not.toHaveAttribute('aria-label', month ?? '');
-    }
-    await this.page.getByRole('button', { name: days[1] ?? '', exact: true }).click();
-    await this.page.getByRole('button', { name: 'OK', exact: true }).click();
+    const enabled = await cells.evaluateAll((buttons) =>
+      buttons
+        .filter((b) => b.getAttribute('aria-disabled') !== 'true')
+        .map((b) => b.getAttribute('aria-label') ?? ''),
+    );
+    const disabled = await cells.evaluateAll((buttons) =>
+      buttons
+        .filter((b) => b.getAttribute('aria-disabled') === 'true')
+        .map((b) => b.getAttribute('aria-label') ?? ''),
+    );
+    // Every day the calendar offers lies on one of the weekdays, and the others are grey.
+    expect(enabled.length).toBeGreaterThanOrEqual(2);
+    expect(enabled.filter((day) => !onWeekday.test(day))).toEqual([]);
+    expect(disabled.some((day) => !onWeekday.test(day))).toBe(true);
+    const confirm = this.page.getByRole('button', { name: 'CONFIRM', exact: true });
+    const chosen = this.page.getByRole('button', { name: enabled[1] ?? '', exact: true });
+    await chosen.scrollIntoViewIfNeeded();
+    await holdsStill(chosen);
+    await chosen.click();
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect(title).toHaveCount(0);
     await this.page.getByRole('button', { name: /^CHOOSE A TIME/ }).click();
     await this.page.getByRole('menuitem').first().click();
     await this.page.getByRole('button', { name: 'Increase guests count' }).click();

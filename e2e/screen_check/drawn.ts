@@ -121,6 +121,14 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
         const seen = boxes.filter((b) => topmostAt(el, b.x + b.width / 2, b.y + b.height / 2));
         if (seen.length === 0) continue;
 
+        // The words' own boxes: a space where a line wraps hangs past the box and is no cut.
+        const words: DOMRect[] = [];
+        const word = document.createRange();
+        for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
+          word.setStart(node, m.index);
+          word.setEnd(node, m.index + m[0].length);
+          words.push(...Array.from(word.getClientRects()));
+        }
         let cut: 'ellipsis' | 'box' | null = null;
         for (let a: Element | null = el; a && a !== document.body && !cut; a = a.parentElement) {
           if (scrolls(a)) {
@@ -129,7 +137,7 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
             const r = a.getBoundingClientRect();
             const acrossCut = !/(auto|scroll)/.test(s.overflowX) && s.overflowX !== 'visible';
             const downCut = !/(auto|scroll)/.test(s.overflowY) && s.overflowY !== 'visible';
-            for (const b of Array.from(range.getClientRects())) {
+            for (const b of words) {
               if (acrossCut && (b.left < r.left - 1 || b.right > r.right + 1)) cut = 'box';
               if (downCut && (b.top < r.top - 1 || b.bottom > r.bottom + 1)) cut = 'box';
             }
@@ -150,7 +158,7 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
             break;
           }
           const r = a.getBoundingClientRect();
-          for (const b of Array.from(range.getClientRects())) {
+          for (const b of words) {
             const inside =
               b.right > r.left && b.left < r.right && b.bottom > r.top && b.top < r.bottom;
             const whole =

@@ -124,6 +124,27 @@ describe('experiences and local offers', () => {
   });
 
   test.each([
+    ['within 5 hours of the store', 0, 5 * 3600 * 1000],
+    ['5 hours and 1 second after the store', 1, 5 * 3600 * 1000 + 1000],
+  ])('a complete list asked again %s: %i request(s)', async (_name, requests, later) => {
+    let now = TEST_NOW;
+    const clocked = new BrandLoyaltyRepoImpl(h.brandExecutor, h.store, [], () => now);
+    await clocked.getAllExperiences(null, Location.create(0, 0));
+    const stored = h.store.getString(LO_EXP_CACHE_KEYS.EXPERIENCE);
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ lastUpdated: writeIsoDateTime(TEST_NOW) });
+    h.standIn.log.clear();
+
+    now = new Date(TEST_NOW.getTime() + later);
+    await clocked.getAllExperiences(null, Location.create(0, 0));
+    const searches = h.standIn.log.matching('/api/v5/lo_exp/experience/search');
+    expect(searches).toHaveLength(requests);
+    // A fresh answer is stored under the time it was asked; a reused one keeps its time.
+    expect(JSON.parse(h.store.getString(LO_EXP_CACHE_KEYS.EXPERIENCE) ?? '{}')).toMatchObject({
+      lastUpdated: writeIsoDateTime(requests === 0 ? TEST_NOW : now),
+    });
+  });
+
+  test.each([
     { name: 'not JSON', text: () => '{"lastUpdated": ', field: '(text)' },
     { name: 'no time', text: () => '{"content": []}', field: 'lastUpdated' },
     {

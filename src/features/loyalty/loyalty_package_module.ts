@@ -15,11 +15,15 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
 
+import { DatePickerScreenArgs } from '../common_screens';
+
+import { AutocompleteBloc } from './autocomplete/autocomplete_bloc';
 import { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
 import { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
 import type { BookingOverviewState } from './booking/booking_overview/booking_overview_state';
 import { RestorableBookingOverviewState } from './booking/booking_overview/restorable_booking_overview_state';
 import { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
+import { ArdPromotionPopupCubit } from './promotions/ard_promotion_popup_cubit';
 import { PromotionDetailBloc } from './promotions/promotion_detail_bloc';
 import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty_content_details_bloc';
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
@@ -74,6 +78,32 @@ export function bookedDetailsOpener(
     ).then((result) => result === true);
 }
 
+/**
+ * The booking's day on the date picker screen in single-day mode; the rule for the days travels
+ * with the argument, so the argument is kept in memory. The chosen day, or null when left.
+ */
+export function bookingDatePicker(
+  push: LoyaltyServices['pushInMemory'],
+): LoyaltyServices['pickBookingDate'] {
+  return async (initialDate, startDate, endDate, selectable) => {
+    // The first day the notice allows may fall on a day the content is not offered: it is then
+    // not chosen beforehand, so "CONFIRM" waits for a bookable day.
+    const chosen = selectable(startDate) && selectable(endDate);
+    const result = await push(
+      'DatePickerScreen',
+      DatePickerScreenArgs.create({
+        initialDate,
+        startDate: chosen ? startDate : null,
+        endDate: chosen ? endDate : null,
+        editMode: 'SINGLE_DAY',
+        selectableDayPredicate: selectable,
+      }),
+    );
+    if (result === undefined || result === null) return null;
+    return DatePickerScreenArgs.fromJson(result).startDate;
+  };
+}
+
 export class LoyaltyPackageModule implements PackageModule {
   readonly name = 'loyalty';
 
@@ -96,6 +126,7 @@ export class LoyaltyPackageModule implements PackageModule {
         mapPreview: mapPreview?.(c) ?? (() => null),
         pushInMemory: pushInMemory?.(c) ?? noPush,
         pickDate: (window) => pickDate?.(c)(window) ?? Promise.resolve(null),
+        pickBookingDate: bookingDatePicker(pushInMemory?.(c) ?? noPush),
         refreshUpcomingLoyaltyBookings: () =>
           void c.get(AppCubitsTokens.bookingsCubit).fetchLoyaltyBookings({ forStatus: 'UPCOMING' }),
         log: (text: string) => c.get(LoggersTokens.logger).i(text),
@@ -104,6 +135,10 @@ export class LoyaltyPackageModule implements PackageModule {
     container.singleton(
       LoyaltyTokens.restorableStatesStorage,
       new LoyaltyRestorableStatesStorage(),
+    );
+    container.factory(
+      LoyaltyTokens.ardPromotionPopupCubit,
+      (c) => new ArdPromotionPopupCubit(c.get(ArdApiTokens.ardPromotionsRepo)),
     );
     container.factory(LoyaltyTokens.exploreLoyaltyBloc, (c) => {
       const logger = c.get(LoggersTokens.logger);
@@ -140,6 +175,10 @@ export class LoyaltyPackageModule implements PackageModule {
         log: (text) => logger.i(text),
       });
     });
+    container.factory(
+      LoyaltyTokens.autocompleteBloc,
+      (c) => new AutocompleteBloc(c.get(BrandApiTokens.zovaRepo)),
+    );
     container.factory(
       LoyaltyTokens.bookedDetailsBloc,
       (c) =>

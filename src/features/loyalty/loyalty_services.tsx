@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { MainState } from '../../app_cubits';
+import type { PickBookingDate } from '../../components/loyalty';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { BlocBase } from '../../core/state';
 import type {
@@ -35,6 +36,8 @@ export type LoyaltyServices = {
     readonly initial: Date;
     readonly last: Date;
   }) => Promise<Date | null>;
+  /** The booking's day: the date picker screen in single-day mode; null when left. */
+  readonly pickBookingDate: PickBookingDate;
   /** Asks the reservations store for the member's upcoming programme bookings. */
   readonly refreshUpcomingLoyaltyBookings: () => void;
   /** A booked item's details: true when the booking was cancelled there. */

@@ -1,8 +1,10 @@
 import { token } from '../../core/di';
 
+import type { AutocompleteBloc } from './autocomplete/autocomplete_bloc';
 import type { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
 import type { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
 import type { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
+import type { ArdPromotionPopupCubit } from './promotions/ard_promotion_popup_cubit';
 import type { PromotionDetailBloc } from './promotions/promotion_detail_bloc';
 import type { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty_content_details_bloc';
 import type { AppExploreLoyalty } from './explore/app_explore_loyalty';
@@ -26,6 +28,10 @@ export const LoyaltyTokens = {
   promotionDetailBloc: token<PromotionDetailBloc>('PromotionDetailBloc'),
   /** One per opening of a booked item's details, closed with it. */
   bookedDetailsBloc: token<BookedLoyaltyContentDetailsBloc>('BookedLoyaltyContentDetailsBloc'),
+  /** Registered for the alliance promotion pop-up; nothing asks for it yet. */
+  ardPromotionPopupCubit: token<ArdPromotionPopupCubit>('ArdPromotionPopupCubit'),
+  /** Registered for the alliance place search; nothing asks for it yet. */
+  autocompleteBloc: token<AutocompleteBloc>('AutocompleteBloc'),
   /** Navigators, launcher and log of the screens. */
   services: token<LoyaltyServices>('LoyaltyServices'),
 } as const;

@@ -1,6 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { HIWBackgroundImage, hiwPicture } from './how_it_works_screen';
+import { ScreenUtil } from '../../../configs';
+
+import {
+  HIWBackgroundImage,
+  HIWMembershipLevelProgressBar,
+  HIWPage1,
+  HIWPage2,
+  HIWPage3,
+  HIWPage4,
+  HIWPage5,
+  hiwPicture,
+} from './how_it_works_screen';
 
 describe("the pages' background", () => {
   it.each([1, 2, 3, 4, 5])('page %i draws its own picture', (n) => {
@@ -17,5 +29,57 @@ describe("the pages' background", () => {
     expect(screen.queryAllByTestId(/image_how_it_works/, { includeHiddenElements: true })).toEqual(
       [],
     );
+  });
+});
+
+describe('the five pages', () => {
+  beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+  afterEach(() => ScreenUtil.resetForTests());
+
+  it.each([
+    [HIWPage1, 1, 'Tap to open page 2'],
+    [HIWPage2, 2, 'Tap to open page 3'],
+    [HIWPage3, 3, 'Tap to open page 4'],
+    [HIWPage4, 4, 'Tap to open page 5'],
+    [HIWPage5, 5, 'Tap to exit how it works screen'],
+  ])('page %#: one button with its label and hint, which runs its action', (Page, n, hint) => {
+    const action = jest.fn();
+    render(<Page action={action} width={375} />);
+    const page = screen.getByRole('button', {
+      name: new RegExp(`How it works page ${n} of 5\\. `),
+    });
+    expect(page.props.accessibilityLabel).toMatch(new RegExp(`^ {6}How it works page ${n} of 5`));
+    expect(page).toHaveProp('accessibilityHint', hint);
+    expect(screen.getByTestId(hiwPicture(n), { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(page);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('the last page carries the level bar, the screen width less 76 wide', () => {
+    render(<HIWPage5 action={() => undefined} width={375} />);
+    const filled = screen.getByTestId('hiw.level_bar.filled', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(filled.props.style)).toMatchObject({ width: 74.75 });
+  });
+});
+
+describe('the level bar', () => {
+  it('fills its first quarter and announces the first level, whatever level it is given', () => {
+    render(<HIWMembershipLevelProgressBar level="PLATINUM" width={200} onTap={() => undefined} />);
+    const filled = screen.getByTestId('hiw.level_bar.filled');
+    expect(StyleSheet.flatten(filled.props.style)).toMatchObject({ width: 50 });
+    expect(
+      screen.getByLabelText('Membership levels: [SILVER, GOLD, PLATINUM, TITANIUM, RED, BLACK]'),
+    ).toHaveProp('accessibilityValue', { text: 'Current membership level is: SILVER' });
+    expect(['Silver', 'Gold', 'Platinum', 'Titanium'].map((t) => screen.getByText(t))).toHaveLength(
+      4,
+    );
+  });
+
+  it('a tapped circle reports its level', () => {
+    const onTap = jest.fn();
+    render(<HIWMembershipLevelProgressBar level="SILVER" width={200} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('hiw.level_bar.TITANIUM'));
+    fireEvent.press(screen.getByTestId('hiw.level_bar.GOLD'));
+    expect(onTap.mock.calls).toEqual([['TITANIUM'], ['GOLD']]);
   });
 });

@@ -18,6 +18,7 @@ import {
 import { Config, ConfigColors, WHITE, toRnColor, withOpacity } from '../../../configs';
 import type { LoyaltyPage } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
+import type { MembershipLevel } from '../../../models';
 import { useBloc } from '../../../core/state';
 
 import { LEVEL_COLOURS } from '../explore/loyalty_header';
@@ -29,7 +30,7 @@ import {
   hiwTexts,
 } from './how_it_works_pages';
 
-const BAR_LEVELS = ['SILVER', 'GOLD', 'PLATINUM', 'TITANIUM'] as const;
+const BAR_LEVELS: readonly MembershipLevel[] = ['SILVER', 'GOLD', 'PLATINUM', 'TITANIUM'];
 
 // The pages' own pictures, loaded with this screen rather than with the first script.
 const PAGE_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
@@ -84,7 +85,6 @@ export function HowItWorksScreen({ navigation, route }: RouteScreenProps<unknown
     [onboarding, appBloc],
   );
 
-  const pages = configPages();
   const close = () => navigation.goBack();
   const goToPage = (index: number) => {
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
@@ -107,13 +107,11 @@ export function HowItWorksScreen({ navigation, route }: RouteScreenProps<unknown
           onScroll={onScroll}
           onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
         >
-          {pages.map((page, i) => (
-            <HiwPage
+          {HIW_PAGES.map((Page, i) => (
+            <Page
               key={i}
-              n={i + 1}
-              page={page}
               width={pageWidth}
-              onAction={i + 1 < HIW_PAGE_COUNT ? () => goToPage(i + 1) : close}
+              action={i + 1 < HIW_PAGE_COUNT ? () => goToPage(i + 1) : close}
             />
           ))}
         </ScrollView>
@@ -147,17 +145,41 @@ export function HowItWorksScreen({ navigation, route }: RouteScreenProps<unknown
   );
 }
 
-function HiwPage({
-  n,
-  page,
-  width,
-  onAction,
-}: {
-  readonly n: number;
-  readonly page: LoyaltyPage | undefined;
+/** What each of the five pages is given: its action, and the width of the view. */
+export type HIWPageProps = {
+  /** Pages 1 to 4 move to the next page; page 5 closes the screen. */
+  readonly action: () => void;
   readonly width: number;
-  readonly onAction: () => void;
-}) {
+};
+
+export function HIWPage1(props: HIWPageProps) {
+  return <HiwPage n={1} {...props} />;
+}
+
+export function HIWPage2(props: HIWPageProps) {
+  return <HiwPage n={2} {...props} />;
+}
+
+export function HIWPage3(props: HIWPageProps) {
+  return <HiwPage n={3} {...props} />;
+}
+
+export function HIWPage4(props: HIWPageProps) {
+  return <HiwPage n={4} {...props} />;
+}
+
+export function HIWPage5(props: HIWPageProps) {
+  return <HiwPage n={5} {...props} />;
+}
+
+const HIW_PAGES = [HIWPage1, HIWPage2, HIWPage3, HIWPage4, HIWPage5] as const;
+
+// The bar of the last page: its filled quarter is fixed and its taps do nothing.
+const noLevelTap = () => undefined;
+
+/** Page `n` (1 to 5) of the configuration's pages, over its picture. */
+function HiwPage({ n, action, width }: HIWPageProps & { readonly n: number }) {
+  const page = configPages()[n - 1];
   const { title, description } = hiwTexts(page);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   return (
@@ -165,7 +187,7 @@ function HiwPage({
       accessibilityRole="button"
       accessibilityLabel={hiwPageLabel(n, page)}
       accessibilityHint={hiwPageHint(n)}
-      onPress={onAction}
+      onPress={action}
       style={[styles.page, { width }]}
     >
       <HIWBackgroundImage asset={hiwPicture(n)} />
@@ -187,7 +209,13 @@ function HiwPage({
             <Text style={styles.white}>USD 1</Text>
           </View>
         ) : null}
-        {n === 5 ? <LevelBar width={Math.max(0, width - 76)} /> : null}
+        {n === 5 ? (
+          <HIWMembershipLevelProgressBar
+            level="SILVER"
+            width={Math.max(0, width - 76)}
+            onTap={noLevelTap}
+          />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -220,8 +248,22 @@ function IconGrid({
   );
 }
 
-/** The programme's levels; the filled quarter is fixed and taps do nothing. */
-function LevelBar({ width }: { readonly width: number }) {
+export type HIWMembershipLevelProgressBarProps = {
+  readonly level: MembershipLevel;
+  readonly width: number;
+  readonly onTap: (level: MembershipLevel) => void;
+};
+
+/**
+ * The programme's first four levels on a track whose first quarter is filled. The filled part
+ * does not follow `level`, and the bar is announced at the first level whatever it is given.
+ */
+export function HIWMembershipLevelProgressBar({
+  level,
+  width,
+  onTap,
+}: HIWMembershipLevelProgressBarProps) {
+  void level;
   const quarter = width / 4;
   return (
     <View
@@ -231,20 +273,25 @@ function LevelBar({ width }: { readonly width: number }) {
       style={[styles.levelBar, { width }]}
     >
       <View style={styles.labels}>
-        {BAR_LEVELS.map((level) => (
-          <Text key={level} style={[styles.levelName, { width: quarter }]} numberOfLines={1}>
-            {level.charAt(0) + level.slice(1).toLowerCase()}
+        {BAR_LEVELS.map((name) => (
+          <Text key={name} style={[styles.levelName, { width: quarter }]} numberOfLines={1}>
+            {name.charAt(0) + name.slice(1).toLowerCase()}
           </Text>
         ))}
       </View>
       <View style={styles.track}>
-        <View style={[styles.filled, { width: quarter }]} />
+        <View testID="hiw.level_bar.filled" style={[styles.filled, { width: quarter }]} />
       </View>
       <View style={styles.circles}>
-        {BAR_LEVELS.map((level) => (
-          <View key={level} style={[styles.circleCell, { width: quarter }]}>
-            <View style={[styles.circle, { backgroundColor: LEVEL_COLOURS[level] }]} />
-          </View>
+        {BAR_LEVELS.map((name) => (
+          <Pressable
+            key={name}
+            testID={`hiw.level_bar.${name}`}
+            onPress={() => onTap(name)}
+            style={[styles.circleCell, { width: quarter }]}
+          >
+            <View style={[styles.circle, { backgroundColor: LEVEL_COLOURS[name] }]} />
+          </Pressable>
         ))}
       </View>
     </View>

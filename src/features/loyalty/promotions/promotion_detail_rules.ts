@@ -25,3 +25,9 @@ export function shownHotels(hotels: string | null, editionCode: string): string 
   if (editionCode === 'ARD' || hotels === null || hotels === '') return null;
   return hotels === 'Zova Hotel Alliance' ? null : hotels;
 }
+
+/** The alliance edition's participating hotels: the names between the commas, trimmed. */
+export function ardHotelNames(hotels: string | null, editionCode: string): readonly string[] {
+  if (editionCode !== 'ARD' || hotels === null || hotels === '') return [];
+  return hotels.split(',').map((name) => name.trim());
+}

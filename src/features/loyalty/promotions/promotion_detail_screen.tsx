@@ -1,12 +1,28 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserCubit } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
 import { ExploreDetailedViewHeader } from '../../../components/explore';
-import { CategoryName, SafeHtml, TermsExpandableInfo } from '../../../components/shared';
-import { Config, ThemeX, UIConfig, useTheme } from '../../../configs';
+import {
+  CardInfoRow,
+  CategoryName,
+  CommonIcon,
+  SafeHtml,
+  TermsExpandableInfo,
+} from '../../../components/shared';
+import {
+  Config,
+  ConfigColors,
+  ThemeX,
+  UIConfig,
+  makeStyles,
+  toRnColor,
+  useStyles,
+  useTheme,
+  width as w,
+} from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
@@ -19,7 +35,7 @@ import { useLoyaltyServices } from '../loyalty_services';
 import { BookingPromotion } from './booking_promotion';
 import { PromotionDetailBloc, PromotionDetailEvent } from './promotion_detail_bloc';
 import type { PromotionDetailScreenArgs } from './promotion_detail_args';
-import { promotionCta, shownHotels } from './promotion_detail_rules';
+import { ardHotelNames, promotionCta, shownHotels } from './promotion_detail_rules';
 import { useDialogInsets } from '../core/dialog_insets';
 
 const SIGN_IN_ARGS = {
@@ -110,6 +126,7 @@ export function PromotionDetailScreen({
   };
   const text = { color: ThemeX.textColor(theme) };
   const hotels = shownHotels(promotion.hotels, Config.editionCode);
+  const ardHotels = ardHotelNames(promotion.hotels, Config.editionCode);
   const category = promotion.categories[0];
   const expires = Promotion.expires(promotion, now());
   const offerDates = Promotion.offerDates(promotion, now());
@@ -144,14 +161,20 @@ export function PromotionDetailScreen({
           {promotion.title}
         </Text>
         {cta.registered && cta.enabled ? (
-          <Text style={text}>
-            You have registered for this promotion. Go ahead and book your stay
-          </Text>
+          <CardInfoRow
+            icon="assets/images/vt2/circle_done.svg"
+            text="You have registered for this promotion. Go ahead and book your stay"
+          />
         ) : null}
-        {expires !== '' ? <Text style={text}>{expires}</Text> : null}
-        {offerDates !== '' ? <Text style={text}>{offerDates}</Text> : null}
-        {stayDates !== '' ? <Text style={text}>{stayDates}</Text> : null}
+        {expires !== '' ? <CardInfoRow icon="assets/images/vt2/clock.svg" text={expires} /> : null}
+        {offerDates !== '' ? (
+          <CardInfoRow icon="assets/images/vt2/keychain.svg" text={offerDates} />
+        ) : null}
+        {stayDates !== '' ? (
+          <CardInfoRow icon="assets/images/vt2/bed.svg" text={stayDates} />
+        ) : null}
         <SafeHtml html={promotion.longDescription} onLinkPress={openLink} />
+        {ardHotels.length > 0 ? <ArdParticipatingHotels names={ardHotels} /> : null}
         {(promotion.terms ?? '') !== '' ? (
           <TermsExpandableInfo
             terms={promotion.terms ?? ''}
@@ -198,6 +221,74 @@ export function PromotionDetailScreen({
     </View>
   );
 }
+
+/** The alliance edition's hotels of a promotion: a folded panel of two columns of names. */
+function ArdParticipatingHotels({ names }: { readonly names: readonly string[] }) {
+  const styles = useStyles(hotelsStyles);
+  const [open, setOpen] = useState(false);
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const rows: (readonly string[])[] = [];
+  for (let i = 0; i < names.length; i += 2) rows.push(names.slice(i, i + 2));
+  const dot = <View style={[styles.dot, { backgroundColor: brand }]} />;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((now) => !now)}
+        style={styles.header}
+      >
+        <Text style={styles.title}>Participating Hotels</Text>
+        <CommonIcon
+          asset={open ? 'assets/images/vt2/up_arrow.svg' : 'assets/images/vt2/down_arrow.svg'}
+          color={brand}
+          width={w(14)}
+        />
+      </Pressable>
+      {open
+        ? rows.map(([left, right], i) => (
+            <View key={i} testID="promotion.hotels.row" style={styles.row}>
+              <View style={styles.cell}>
+                {dot}
+                <View style={styles.dotGap} />
+                <Text style={[styles.name, styles.left]} numberOfLines={2}>
+                  {left}
+                </Text>
+              </View>
+              <View style={styles.columnGap} />
+              <View style={styles.cell}>
+                {right === undefined ? null : (
+                  <>
+                    <Text style={[styles.name, styles.right]} numberOfLines={2}>
+                      {right}
+                    </Text>
+                    <View style={styles.dotGap} />
+                    {dot}
+                  </>
+                )}
+              </View>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const hotelsStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', alignItems: 'center', gap: w(8), paddingVertical: 8 },
+    title: { color: theme.derived.textColor, fontSize: 14, fontWeight: '600' },
+    row: { flexDirection: 'row' },
+    // Each cell 3.6 times as wide as it is high.
+    cell: { flex: 1, aspectRatio: 3.6, flexDirection: 'row', alignItems: 'center' },
+    columnGap: { width: w(12) },
+    dot: { width: 4, height: 4, borderRadius: 2 },
+    dotGap: { width: w(6) },
+    name: { flex: 1, color: theme.derived.textColor, fontSize: 12 },
+    left: { textAlign: 'left' },
+    right: { textAlign: 'right' },
+  }),
+);
 
 /** After a registration: the promotion's dates, and "START SEARCHING" towards the book tab. */
 export function OptInPromotionDone({

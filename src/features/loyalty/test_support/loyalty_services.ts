@@ -26,6 +26,7 @@ export function fakeLoyaltyServices(navigators: LoyaltyServices['navigators']) {
     log,
     openFilter,
     pickDate: jest.fn(async () => null),
+    pickBookingDate: jest.fn(async () => null),
     openBookedDetails: jest.fn(async () => false),
     refreshUpcomingLoyaltyBookings: jest.fn(),
     openTaxInfo: jest.fn(async () => undefined),

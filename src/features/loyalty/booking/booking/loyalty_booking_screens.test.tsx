@@ -294,6 +294,40 @@ describe('confirmation and done', () => {
     expect(t.outcome).toEqual([true]);
   });
 
+  it('the done screen: its header, the rows with their icons, and the header\'s "Done"', async () => {
+    const t = renderChain([fakeBookingResult(content, '1')]);
+    fireEvent.press(screen.getByText('start booking'));
+    await flush();
+    fireEvent.press(screen.getByText('BOOK NOW'));
+    await flush(30);
+    expect(screen.getByRole('header', { name: 'Confirm yourreservation' })).toBeOnTheScreen();
+    const rows: [string, string][] = [
+      [LoExpContent.getLocationInfo(content), 'assets/images/vt2/location.svg'],
+      ['08 May 2026', 'assets/images/vt2/calendar.svg'],
+      ['7:30PM', 'assets/images/vt2/clock.svg'],
+      ['1 guest', 'assets/images/vt2/user.svg'],
+      [expect.stringMatching(/^Total /), 'assets/images/vt2/dollar.svg'],
+    ];
+    const shown = screen.getAllByTestId(/^assets\/images\/vt2\/.*\.svg$/).map((icon) => {
+      let row = icon.parent;
+      while (
+        row !== null &&
+        row.findAll((n) => typeof n.props.numberOfLines === 'number').length === 0
+      )
+        row = row.parent;
+      const label = row?.findAll((n) => typeof n.props.numberOfLines === 'number')[0];
+      return [label?.props.children as string, icon.props.testID as string];
+    });
+    expect(shown).toEqual(rows);
+    // The date is read out in words.
+    expect(screen.getByLabelText('the 8th of May 2026')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await flush();
+    expect(t.stack.routeNames()).toEqual(['Start']);
+    expect(t.outcome).toEqual([true]);
+  });
+
   it('opens the policy with the taxes and notice of the content', async () => {
     const t = renderChain([]);
     fireEvent.press(screen.getByText('start booking'));

@@ -25,7 +25,7 @@ import {
   LoyaltyBookingPriceSection,
   LoyaltyBookingTimeGuestsInput,
 } from '../../../../components/loyalty';
-import { CommonLoading } from '../../../../components/shared';
+import { CardInfoRow, CommonLoading } from '../../../../components/shared';
 import { ThemeX, useTheme } from '../../../../configs';
 import {
   popWithResult,
@@ -48,7 +48,7 @@ import type {
   TaxesAndCancellationDetails,
   TimeUnit,
 } from '../../../../models';
-import { showDomainErrorDialog } from '../../../../utils';
+import { getDateSemantics, showDomainErrorDialog } from '../../../../utils';
 
 import type { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../../core/route_future';
@@ -310,11 +310,7 @@ export function LoyaltyContentBooking(props: RouteScreenProps<LoyaltyContentBook
           menuColor={ThemeX.dropdownMenuColor(theme)}
           restored={restored}
           onValues={(v) => navigation.setParams({ [FORM_PARAM]: BookingFormValues.toJson(v) })}
-          pickDate={(initial, start, end) => {
-            void end;
-            const last = LoExpContent.getDateAvailableTo(content);
-            return services.pickDate({ first: initial, initial: start, last });
-          }}
+          pickDate={services.pickBookingDate}
           onChanged={(a) => overviewBloc.add(BookingOverviewEvent.setDateTimeGuestsArgs(a))}
           onNext={onNext}
           log={services.log}
@@ -452,31 +448,60 @@ export function LoyaltyContentBookingDone(props: RouteScreenProps<BookLoyaltyCon
     <View
       style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.scaffoldBackground }]}
     >
-      <View style={styles.header}>
-        <CustomButton.outlined label="Done" onPress={() => close(true)} />
-        <Text accessibilityRole="header" style={[styles.headerTitle, text]}>
-          {'Confirm your\nreservation'}
-        </Text>
-      </View>
+      <LoyaltyBookingHeader
+        title={'Confirm your\nreservation'}
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => close(true)}
+            hitSlop={8}
+            style={styles.headerDone}
+          >
+            <Text style={text}>Done</Text>
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.summary}>
-        <Text style={[styles.heading, text]}>Your reservation inquiry has been received!</Text>
+        <Text style={[styles.heading, styles.flush, text]}>
+          Your reservation inquiry has been received!
+        </Text>
         <Text style={text}>
           The hotel team will reply to you within the operating hours to confirm your booking.
         </Text>
-        <Text style={[styles.cardTitle, text]}>{content.name}</Text>
-        <Text style={text}>{content.hotelName}</Text>
-        <Text
-          style={text}
-          accessibilityLabel={`CONFIRMATION NUMBER: ${[...number].map((c) => `${c}. `).join('')}`}
-        >
-          {`CONFIRMATION NUMBER - ${number}`}
-        </Text>
-        <View style={styles.divider} />
-        <Text style={text}>{LoExpContent.getLocationInfo(content)}</Text>
-        <Text style={text}>{format(body.visitDate, 'dd MMM yyyy')}</Text>
-        <Text style={text}>{format(body.visitTime, timeUnit === 'AM_PM' ? 'h:mma' : 'HH:mm')}</Text>
-        <Text style={text}>{`${guests} ${guests === 1 ? 'guest' : 'guests'}`}</Text>
-        <Text style={text}>{`Total ${ZovaPrice.toText(price)}`}</Text>
+        <View style={[styles.panel, { borderTopColor: theme.divider }]}>
+          <Text style={[styles.cardTitle, text]}>{content.name}</Text>
+          <Text style={text}>{content.hotelName}</Text>
+          <Text
+            style={text}
+            accessibilityLabel={`CONFIRMATION NUMBER: ${[...number].map((c) => `${c}. `).join('')}`}
+          >
+            {`CONFIRMATION NUMBER - ${number}`}
+          </Text>
+          <View style={styles.divider} />
+          <View style={styles.rows}>
+            <CardInfoRow
+              icon="assets/images/vt2/location.svg"
+              text={LoExpContent.getLocationInfo(content)}
+            />
+            <CardInfoRow
+              icon="assets/images/vt2/calendar.svg"
+              text={format(body.visitDate, 'dd MMM yyyy')}
+              spokenLabel={getDateSemantics(body.visitDate)}
+            />
+            <CardInfoRow
+              icon="assets/images/vt2/clock.svg"
+              text={format(body.visitTime, timeUnit === 'AM_PM' ? 'h:mma' : 'HH:mm')}
+            />
+            <CardInfoRow
+              icon="assets/images/vt2/user.svg"
+              text={`${guests} ${guests === 1 ? 'guest' : 'guests'}`}
+            />
+            <CardInfoRow
+              icon="assets/images/vt2/dollar.svg"
+              text={`Total ${ZovaPrice.toText(price)}`}
+            />
+          </View>
+        </View>
         <View style={styles.button}>
           <CustomButton.outlined
             label="VIEW DETAILS"
@@ -510,8 +535,11 @@ export function LoyaltyContentBookingDone(props: RouteScreenProps<BookLoyaltyCon
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 56 },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginRight: 44 },
+  headerDone: { paddingHorizontal: 12, paddingVertical: 8 },
+  rows: { gap: 8 },
+  // The done screen's body has its own side padding.
+  flush: { marginHorizontal: 0 },
+  panel: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 12, gap: 4 },
   panelHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,0 +1,136 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { UserCubit, UserState } from '../../../app_cubits';
+import { ImageServicesProvider } from '../../../components/shared';
+import type { ImageServices } from '../../../components/shared';
+import { Config, ScreenUtil } from '../../../configs';
+import { NavigatorRegistry } from '../../../core/navigation';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { BlocProvider } from '../../../core/state';
+import { fakePromotion } from '../../../models/test_support/promotions';
+
+import { LoyaltyServicesProvider } from '../loyalty_services';
+import { heldAs } from '../test_support/held_as';
+import { fakeLoyaltyServices } from '../test_support/loyalty_services';
+import type { PromotionDetailScreenArgs } from './promotion_detail_args';
+import { PromotionDetailBloc, PromotionDetailState } from './promotion_detail_bloc';
+import { PromotionDetailScreen } from './promotion_detail_screen';
+
+const NOW = new Date(2026, 2, 10, 12);
+const promotion = fakePromotion({
+  title: 'Double Reward Dollars',
+  hotels: 'Harbour Hotel, Bay Hotel ,Old Town Inn',
+  offerDateFrom: new Date(2026, 2, 1),
+  offerDateTo: new Date(2026, 2, 29),
+  stayDateFrom: new Date(2026, 2, 1),
+  stayDateTo: new Date(2026, 4, 31),
+  categories: [],
+  terms: '',
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const IMAGES: ImageServices = {
+  imageService: { prepareUrl: (url) => url ?? '' },
+  cacheManager: { getSingleFile: () => new Promise(() => undefined) },
+  authorizationFor: () => '',
+};
+
+let edition: string;
+beforeEach(() => {
+  edition = Config.editionCode;
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+});
+afterEach(() => {
+  Config.editionCode = edition;
+  ScreenUtil.resetForTests();
+});
+
+function renderScreen(editionCode: string, alreadyRegistered = false) {
+  Config.editionCode = editionCode;
+  const fake = fakeLoyaltyServices(new NavigatorRegistry());
+  const bloc = heldAs(PromotionDetailBloc, PromotionDetailState.initial());
+  const props = {
+    args: { promotion, alreadyRegistered },
+    navigation: { goBack: jest.fn(), popToTop: jest.fn() },
+    route: { key: 'PromotionDetailScreen-1', name: 'PromotionDetailScreen' },
+  } as unknown as RouteScreenProps<PromotionDetailScreenArgs>;
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ImageServicesProvider value={IMAGES}>
+        <LoyaltyServicesProvider value={fake.services}>
+          <BlocProvider value={heldAs(UserCubit, { ...UserState.initial, token: null })}>
+            <BlocProvider value={bloc}>
+              <PromotionDetailScreen {...props} now={() => NOW} />
+            </BlocProvider>
+          </BlocProvider>
+        </LoyaltyServicesProvider>
+      </ImageServicesProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The row a text sits in: the nearest view above it that also holds an icon. */
+function rowOf(text: string | RegExp): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node !== null && node.findAll((n) => /\.svg$/.test(n.props.testID ?? '')).length === 0)
+    node = node.parent;
+  if (node === null) throw new Error(`no icon beside ${String(text)}`);
+  return node;
+}
+
+describe('the promotion details in the alliance edition', () => {
+  test('the hotels fold into a two-column panel under "Participating Hotels"', () => {
+    renderScreen('ARD');
+    // No line of hotels over the title in this edition.
+    expect(screen.queryByLabelText(/^Participating hotels: /)).toBeNull();
+    const header = screen.getByRole('button', { name: /Participating Hotels/ });
+    expect(header).toBeCollapsed();
+    expect(screen.queryByText('Harbour Hotel')).toBeNull();
+    expect(within(header).getByTestId('assets/images/vt2/down_arrow.svg')).toBeTruthy();
+
+    fireEvent.press(header);
+    expect(header).toBeExpanded();
+    expect(within(header).getByTestId('assets/images/vt2/up_arrow.svg')).toBeTruthy();
+    const rows = screen.getAllByTestId('promotion.hotels.row');
+    const names = (row: ReactTestInstance) =>
+      within(row)
+        .queryAllByText(/./)
+        .map((n) => n.props.children as string);
+    expect(rows.map(names)).toEqual([['Harbour Hotel', 'Bay Hotel'], ['Old Town Inn']]);
+
+    fireEvent.press(header);
+    expect(screen.queryByText('Harbour Hotel')).toBeNull();
+  });
+
+  test('each date row and the registered row carry their icons', () => {
+    renderScreen('ARD', true);
+    const rows: [string | RegExp, string][] = [
+      [
+        'You have registered for this promotion. Go ahead and book your stay',
+        'assets/images/vt2/circle_done.svg',
+      ],
+      [/^Expires/, 'assets/images/vt2/clock.svg'],
+      [/^Qualified Offer Dates/, 'assets/images/vt2/keychain.svg'],
+      [/^Qualified Stay Dates/, 'assets/images/vt2/bed.svg'],
+    ];
+    for (const [text, icon] of rows) {
+      const row = rowOf(text);
+      const icons = row.findAll((n) => /\.svg$/.test(n.props.testID ?? ''));
+      expect([String(text), icons[0]?.props.testID]).toEqual([String(text), icon]);
+    }
+  });
+});
+
+test('in the brand edition the hotels show over the title and no panel', () => {
+  renderScreen('VESK');
+  expect(
+    screen.getByLabelText('Participating hotels: Harbour Hotel, Bay Hotel ,Old Town Inn'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /Participating Hotels/ })).toBeNull();
+});
