@@ -52,8 +52,27 @@ function compile(template: string): { pattern: RegExp; keys: string[] } {
   return { pattern: new RegExp(`^${source}$`), keys };
 }
 
+type ServiceBase = { base: string; answer: (path: string) => StandInAnswer };
+
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly bases: ServiceBase[] = [];
+
+  /** How a service answers a path under its base that none of its routes takes. */
+  unknownUnder(base: string, answer: (path: string) => StandInAnswer): this {
+    this.bases.push({ base, answer });
+    return this;
+  }
+
+  /** The answer of the deepest service base holding the path; none outside every base. */
+  unknownAnswer(path: string): StandInAnswer | undefined {
+    let found: ServiceBase | undefined;
+    for (const entry of this.bases) {
+      const holds = path === entry.base || path.startsWith(`${entry.base}/`);
+      if (holds && (found === undefined || entry.base.length > found.base.length)) found = entry;
+    }
+    return found?.answer(path);
+  }
 
   on(method: Method, template: string, handler: Handler): this {
     this.routes.push({ method, template, handler, ...compile(template) });

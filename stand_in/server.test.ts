@@ -108,7 +108,7 @@ describe('stand-in serving the web export', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
-  test.each(['/', '/__fixtures/components', '/web-vt2/en/terms'])(
+  test.each(['/', '/__fixtures/components', '/en/offers', '/api', '/api/v5x'])(
     'the page at %s is the application',
     async (path) => {
       const res = await fetch(`${base}${path}`);
@@ -117,6 +117,48 @@ describe('stand-in serving the web export', () => {
       expect(await res.text()).toBe('<html>app</html>');
     },
   );
+
+  // Each service's own error body for a path of its base that it does not know.
+  const BRAND_404 = { status: 404, error: 'Not Found', message: expect.stringMatching(/^No such/) };
+  const NOVX_404 = { status: 404, title: 'Not Found', detail: expect.stringMatching(/^No such/) };
+  const ARD_404 = { message: expect.stringMatching(/^No such/), errorData: null };
+  test.each([
+    ['/api/v5/nothing', BRAND_404],
+    ['/api/v5/member/reservation/VX1/extra', BRAND_404],
+    ['/api/v5', BRAND_404],
+    ['/brand-cms/nothing', BRAND_404],
+    ['/zova-cms/api/nothing', BRAND_404],
+    ['/talq/api/v2/nothing', BRAND_404],
+    ['/novx/api/v2/nothing', NOVX_404],
+    ['/merq/vantora/v2/nothing', NOVX_404],
+    ['/ard/nothing', BRAND_404],
+    ['/ard/api/nothing', ARD_404],
+    ['/ard-cms/api/nothing', BRAND_404],
+    ['/images/a/b', BRAND_404],
+    ['/brand-images', BRAND_404],
+    ['/zova-storage', BRAND_404],
+    ['/tiles/1/2', BRAND_404],
+  ])("GET %s is the service's 404, not the application", async (path, body) => {
+    const res = await fetch(`${base}${path}`);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    expect(await res.json()).toMatchObject(body);
+  });
+
+  test('other methods on an unknown path of a base get the same answer', async () => {
+    const res = await fetch(`${base}/novx/api/v2/nothing`, { method: 'POST', body: '{}' });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject(NOVX_404);
+  });
+
+  test('an unknown page of the member site is a page of its own, not the application', async () => {
+    const res = await fetch(`${base}/web-vt2/en/terms`);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const text = await res.text();
+    expect(text).toContain('Page not found');
+    expect(text).not.toContain('<html>app</html>');
+  });
 
   test('files are served as they are; a missing file is not the application', async () => {
     const script = await fetch(`${base}/_expo/entry.js`);

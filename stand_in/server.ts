@@ -86,10 +86,18 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const method = (req.method ?? 'GET') as Method;
     const found = router.match(method, url.pathname);
     if (!found) {
-      if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, url.pathname, res))
+      // Only paths outside the services' bases are the web export's (its client routes).
+      const unknown = router.unknownAnswer(url.pathname);
+      if (
+        unknown === undefined &&
+        method === 'GET' &&
+        options.webRoot &&
+        serveStatic(options.webRoot, url.pathname, res)
+      )
         return;
-      log.add({ method, path: url.pathname, query: url.search, status: 404 });
-      sendAnswer(res, notFound(url.pathname));
+      const answer = unknown ?? notFound(url.pathname);
+      log.add({ method, path: url.pathname, query: url.search, status: answer.status });
+      sendAnswer(res, answer);
       return;
     }
     const request: StandInRequest = {

@@ -3,7 +3,8 @@ import {
   SubmitClaimRepoImpl,
   claimHotelsQuery,
 } from '../../src/features/account_screens/submit_claim/submit_claim_repo';
-import { Profile, VDRewardsDTO } from '../../src/models';
+import { SignUpCubit } from '../../src/features/account_screens/sign_up/sign_up_cubit';
+import { OptionsResponse, Profile, VDRewardsDTO } from '../../src/models';
 import type { ServerResponse } from '../../src/models';
 import { TEST_NOW } from '../test_clock';
 import { PREFIXES } from './prefixes';
@@ -111,5 +112,31 @@ describe('the member back end for the account screens', () => {
     await expect(repo.sendClaim({ ...claim, confirmationNumber: '  ' })).rejects.toThrow(
       /confirmationNumber/,
     );
+  });
+
+  test('the join form starts on the English of the member options, and a profile finds its own', async () => {
+    const options = OptionsResponse.fromJson((await call(api('member/options/VANTORA'))).json);
+    const languages = options.data?.languages ?? [];
+    const cubit = new SignUpCubit({
+      user: {
+        state: { languages, selectedCountry: null, selectedState: null },
+        join: () => Promise.resolve(''),
+        setSelectedCountry: () => undefined,
+        setSelectedState: () => undefined,
+      },
+      memberRepo: { getMember: () => Promise.reject(new Error('unused')) },
+      slot: null,
+      cms: { getTranslationsByKeys: () => Promise.reject(new Error('unused')) },
+      log: () => undefined,
+    });
+    await cubit.init();
+    expect(cubit.state.selectedLanguage?.name).toBe('English');
+    expect(cubit.state.titles.map((t) => t.name)).toEqual(['', 'Mr', 'Mrs', 'Ms', 'Dr']);
+
+    cubit.changeLanguage(null);
+    cubit.fillFromProfile(
+      Profile.fromJson((await call(api('member/'), { token: await member() })).json.data),
+    );
+    expect(cubit.state.selectedLanguage?.name).toBe('English');
   });
 });

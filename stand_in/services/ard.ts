@@ -1,5 +1,6 @@
 import content from '../seed/content.json';
 import ard from '../seed/ard.json';
+import { notFound } from '../envelope';
 import type { Router, StandInAnswer, StandInRequest } from '../router';
 import { ardContentRoot, partnerContentRoot } from './ard_content';
 import { ROOM_TYPES, seedHotels, type SeedHotel } from './hotel_seed';
@@ -225,4 +226,8 @@ export function registerArd(router: Router, state: StandInState): void {
   const partner = graphQlHandler(partnerContentRoot);
   router.post(PREFIXES.partnerGraphQl, partner);
   router.get(PREFIXES.partnerGraphQl, partner);
+
+  router.unknownUnder(PREFIXES.ardWeb, notFound);
+  router.unknownUnder(api, (path) => ardError(404, `No such resource: ${path}`));
+  router.unknownUnder(PREFIXES.ardCms, notFound);
 }

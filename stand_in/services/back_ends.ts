@@ -1,3 +1,4 @@
+import { notFound } from '../envelope';
 import type { Router } from '../router';
 import type { ServiceContext } from '../server';
 import { registerArd } from './ard';
@@ -11,6 +12,7 @@ import { registerDrawerContent } from './drawer_content';
 import { EXPLORE_SCENARIOS } from './explore_content';
 import { registerContentImages } from './content_images';
 import { registerMerqVantora, registerNovx } from './novx';
+import { PREFIXES } from './prefixes';
 import { registerReservationsSeed } from './reservations_seed';
 import { registerReservationsScenarios } from './reservations_scenarios';
 import { StandInState } from './state';
@@ -30,6 +32,9 @@ export const SCENARIOS = [
 /** Every back end of the application, sharing one state that a reset puts back to the seed. */
 export function registerBackEnds(router: Router, ctx: ServiceContext): StandInState {
   const state = new StandInState();
+  // Each service answers an unknown path of its own with its error body, never the web export.
+  for (const base of [PREFIXES.brandApi, '/brand-cms', PREFIXES.zovaCms, PREFIXES.talq])
+    router.unknownUnder(base, notFound);
   // Loyalty before member: "member/{kind}/..." must not be taken for a confirmation number.
   registerBrandLoyalty(router, state);
   registerBrandBooking(router, state);

@@ -134,6 +134,30 @@ describe('redeem', () => {
       }
     },
   );
+  test('two guests are charged the price the app asked for, that of one experience', async () => {
+    const token = await login(...GOLD);
+    const content = await named('experience', 'Harbour Kayak Tour');
+    const quoted = (await call(api(`lo_exp/experience/price/${content.id}`), { token })).json.data;
+    const answer = await call(api('member/experience/redeem'), {
+      token,
+      body: {
+        id: content.id,
+        hotelId: content.hotelId,
+        guestCount: 2,
+        date: day(5),
+        time: '10:00',
+      },
+    });
+    const redeemed = answer.json.data as Body;
+    expect(redeemed.price).toEqual(quoted);
+    const upcoming = (
+      await call(api('member/experience/bookings?status=UPCOMING&sortBy=date&sortDirection=asc'), {
+        token,
+      })
+    ).json.data as Body[];
+    const booked = upcoming.find((b) => b.reservationNumber === redeemed.reservationNumber);
+    expect(booked).toMatchObject({ guestCount: 2, price: quoted });
+  });
 });
 
 describe(`the "${LOYALTY_FULL_LIST_FAILS_SCENARIO}" scenario`, () => {

@@ -134,7 +134,8 @@ export function registerBrandLoyalty(router: Router, state: StandInState): void 
         description: content.json.description,
         category: content.json.category,
         guestCount: args.guests,
-        price: priceOf(content.json, args.guests),
+        // Charged as the confirmation showed it: the app asks the price of one, whatever the guests.
+        price: priceOf(content.json, 1),
       },
     };
     state.loBookings.push(booking);

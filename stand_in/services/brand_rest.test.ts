@@ -250,7 +250,8 @@ describe('bookings', () => {
       },
     });
     const reservation = ReservationResponse.fromJson(created.json).data;
-    expect(reservation.creditCard?.truncatedNumber).toBe('XXXXXXXXXXXX1111');
+    // The last four digits only: the app writes the mask before them.
+    expect(reservation.creditCard?.truncatedNumber).toBe('1111');
     const cn = reservation.confirmationNumber;
     expect((await call(api(`member/reservation/${cn}`), { token })).status).toBe(200);
     const cancelled = await call(api(`booking/cancel/${cn}`), { token, body: {} });

@@ -47,6 +47,7 @@ const isExplorePicture = (path: string) =>
  */
 export function registerContentImages(router: Router): void {
   for (const prefix of [PREFIXES.brandImages, PREFIXES.zovaStorage]) {
+    router.unknownUnder(prefix, notFound);
     router.get(`${prefix}/*`, (req) => picture(req.path, req.query));
   }
   // The web site's storage, where a picture the alliance storage fails on is asked for again;
@@ -56,7 +57,7 @@ export function registerContentImages(router: Router): void {
     router.get(`${prefix}/*`, (req) =>
       req.path.includes(STORAGE) || req.path.includes('/images/') || isExplorePicture(req.path)
         ? picture(req.path, req.query)
-        : notFound(req.path),
+        : (router.unknownAnswer(req.path) ?? notFound(req.path)),
     );
   }
 }

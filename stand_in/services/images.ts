@@ -1,5 +1,7 @@
+import { notFound } from '../envelope';
 import type { Router } from '../router';
 import { encodePng } from './png';
+import { PREFIXES } from './prefixes';
 
 // Deterministic placeholder pictures, so the application shows real images without any outside host.
 const PALETTE = [
@@ -58,6 +60,7 @@ export function placeholderPng(name: string, width = 800, height = 533): Buffer 
 }
 
 export function registerImages(router: Router): void {
+  router.unknownUnder(PREFIXES.images, notFound);
   router.get('/images/:name', (req) => {
     const width = Number(req.query.get('width') ?? req.query.get('w') ?? 800) || 800;
     const height =

@@ -50,6 +50,8 @@ function novxError(
   return { status, body: { title, detail, status, errors } };
 }
 
+const novxNotFound = (path: string) => novxError(404, 'Not Found', `No such resource: ${path}`);
+
 const badRequest = (name: string, message: string) =>
   novxError(400, 'Bad Request', message, [{ name, message }]);
 
@@ -137,6 +139,7 @@ export function registerNovx(router: Router, state: StandInState): void {
   const store = new NovxStore();
   state.addSeeder(() => store.reset());
   const base = PREFIXES.novx;
+  router.unknownUnder(base, novxNotFound);
 
   const asMember =
     (handler: (req: StandInRequest, profileId: string) => StandInAnswer) =>
@@ -221,6 +224,7 @@ export function registerNovx(router: Router, state: StandInState): void {
 
 /** The third alliance service ("MERQ_VANTORA") has no caller: it only says it is there. */
 export function registerMerqVantora(router: Router): void {
+  router.unknownUnder(PREFIXES.merqVantora, novxNotFound);
   router.get(`${PREFIXES.merqVantora}/health`, () => ({
     status: 200,
     body: { status: 'ok', service: 'MERQ_VANTORA' },

@@ -194,12 +194,14 @@ export function roomRate(
       taxInformation: `Taxes of ${TAX_RATE * 100}% apply.`,
     },
     dailyCharges: stay.map((d) => {
-      const net = nightlyPrice(hotel, room.id, d) * factor;
+      const net = round2(nightlyPrice(hotel, room.id, d) * factor);
+      const tax = round2(net * TAX_RATE);
+      // The total adds the two rounded amounts, so that the shown lines always add up.
       return {
         date: apiDate(d),
         priceWithoutTaxes: money(hotel, net),
-        tax: money(hotel, net * TAX_RATE),
-        total: money(hotel, net * (1 + TAX_RATE)),
+        tax: money(hotel, tax),
+        total: money(hotel, net + tax),
       };
     }),
     addons: [{ id: 'BRK', name: 'Breakfast', count: chosen.adults, maxCount: 4 }],

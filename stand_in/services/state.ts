@@ -140,7 +140,7 @@ export class StandInState {
         : {}),
       legs,
       canBeCanceled: args.status === 'UPCOMING',
-      creditCard: { truncatedNumber: `XXXXXXXXXXXX${card.slice(-4)}`, type: 'VI' },
+      creditCard: { truncatedNumber: card.slice(-4), type: 'VI' },
       checkinAvailable: args.status === 'ACTIVE',
       status: args.status,
       walletToken: `wt-${args.confirmationNumber.toLowerCase()}`,

@@ -9,9 +9,15 @@ export { day } from '../test_clock';
 export type Body = Record<string, unknown>;
 
 /**
- * One stand-in per test file on the pinned today, put back to the seed (instructions and log
- * cleared) before each test.
+ * What runs before each test: the services' data back to the seed (the reset handlers they
+ * register), and no instructions, scenarios or logged requests left.
  */
+export function putBackToSeed(standIn: StandIn): void {
+  standIn.instructions.reset();
+  standIn.log.clear();
+}
+
+/** One stand-in per test file on the pinned today, put back to the seed before each test. */
 export function standInPerFile(): { origin: () => string; standIn: () => StandIn } {
   let standIn: StandIn | undefined;
   let origin = '';
@@ -22,8 +28,7 @@ export function standInPerFile(): { origin: () => string; standIn: () => StandIn
   });
   afterAll(() => standIn?.close());
   beforeEach(() => {
-    standIn?.instructions.reset();
-    standIn?.log.clear();
+    if (standIn) putBackToSeed(standIn);
   });
   return {
     origin: () => origin,

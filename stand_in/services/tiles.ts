@@ -1,3 +1,4 @@
+import { notFound } from '../envelope';
 import type { Router } from '../router';
 import { encodePng } from './png';
 import { PREFIXES } from './prefixes';
@@ -24,6 +25,7 @@ function tile(z: number, x: number, y: number): Buffer {
 }
 
 export function registerTiles(router: Router): void {
+  router.unknownUnder(PREFIXES.tiles, notFound);
   router.get(`${PREFIXES.tiles}/:z/:x/:y`, (req) => {
     const z = Number(req.params.z);
     const x = Number(req.params.x);

@@ -11,7 +11,8 @@ export const WEB_PAGES = {
 export const DEFAULT_PAGE_CHANNEL = 'StandInChannel';
 export const DESK_PHONE = '+4533001100';
 
-function page(title: string, body: string): string {
+/** A small page of the stand-in's own, in one plain style. */
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -93,8 +94,8 @@ export function dinnerMenuPdf(): Buffer {
   return textPdf(['Dinner menu']);
 }
 
-const html = (text: string): StandInAnswer => ({
-  status: 200,
+export const html = (text: string, status = 200): StandInAnswer => ({
+  status,
   raw: text,
   headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' },
 });
