@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { holdsStill } from './holds_still';
 
 /** The loyalty tab's home and the how-it-works pages over it. */
 export class LoyaltyPage {
@@ -53,23 +54,6 @@ export class LoyaltyPage {
   text(text: string) {
     return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
-}
-
-/** Waits until two looks a frame apart find the element at the same place. */
-async function holdsStill(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = await target.boundingBox();
-        const now = box === null ? '' : `${box.x},${box.y},${box.width},${box.height}`;
-        const still = now !== '' && now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
 }
 
 /** The booking screens of an experience or local offer: form, confirmation and done. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { holdsStill } from './holds_still';
 
 const DAY_LABEL = new Intl.DateTimeFormat('en-GB', {
   weekday: 'long',
@@ -52,19 +53,7 @@ export class DatePickerPage {
   async expectOpen(): Promise<void> {
     const title = this.title('SELECT YOUR DATES');
     await expect(title).toBeVisible();
-    let last = '';
-    await expect
-      .poll(
-        async () => {
-          const box = await title.boundingBox();
-          const now = box === null ? '' : `${box.x},${box.y},${box.width},${box.height}`;
-          const still = now !== '' && now === last;
-          last = now;
-          return still;
-        },
-        { intervals: [100] },
-      )
-      .toBe(true);
+    await holdsStill(title);
   }
 }
 
