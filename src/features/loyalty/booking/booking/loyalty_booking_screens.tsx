@@ -101,20 +101,38 @@ export function policyDetails(content: LoExpContent): TaxesAndCancellationDetail
   };
 }
 
-/** The summary above the form and on the confirmation: content, price, choices and totals. */
+type BookingSummaryProps = {
+  readonly content: LoExpContent;
+  readonly profile: Profile | null;
+  readonly overview: BookingOverviewState;
+  readonly timeUnit: TimeUnit;
+};
+
+/** The first screen's summary, in its panel that opens and closes. */
+function BookingOverviewWidget(props: BookingSummaryProps) {
+  return (
+    <ExpandableOverview>
+      <BookingSummary {...props} />
+    </ExpandableOverview>
+  );
+}
+
+/** The confirmation's summary, the same rows with "BOOK NOW" after them. */
+function BookingDetailsWidget({
+  trailing,
+  ...props
+}: BookingSummaryProps & { trailing: ReactNode }) {
+  return <BookingSummary {...props} trailing={trailing} />;
+}
+
+/** What both summaries show: content, price, choices and totals. */
 function BookingSummary({
   content,
   profile,
   overview,
   timeUnit,
   trailing,
-}: {
-  readonly content: LoExpContent;
-  readonly profile: Profile | null;
-  readonly overview: BookingOverviewState;
-  readonly timeUnit: TimeUnit;
-  readonly trailing?: ReactNode;
-}) {
+}: BookingSummaryProps & { readonly trailing?: ReactNode }) {
   const services = useLoyaltyServices();
   const theme = useTheme();
   const text = { color: ThemeX.textColor(theme) };
@@ -293,14 +311,12 @@ export function LoyaltyContentBooking(props: RouteScreenProps<LoyaltyContentBook
       style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.scaffoldBackground }]}
     >
       <Header title={`Book ${kind}`} />
-      <ExpandableOverview>
-        <BookingSummary
-          content={content}
-          profile={profile}
-          overview={overview}
-          timeUnit={timeUnit}
-        />
-      </ExpandableOverview>
+      <BookingOverviewWidget
+        content={content}
+        profile={profile}
+        overview={overview}
+        timeUnit={timeUnit}
+      />
       <View style={styles.form}>
         <LoyaltyBookingTimeGuestsInput
           content={content}
@@ -403,7 +419,7 @@ export function LoyaltyContentBookingConfirmation(
       </Text>
       <View style={styles.divider} />
       <ScrollView>
-        <BookingSummary
+        <BookingDetailsWidget
           content={content}
           profile={profile}
           overview={overview}
