@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { openApp } from './app_driver';
+import { openApp, openAsMember } from './app_driver';
 import { expect, test } from './fixtures';
 import { BookingPage } from './pages/booking';
+import { MainScreenPage } from './pages/main_screen';
 import { PropertyPage } from './pages/property';
+import { ReservationsPage } from './pages/reservations';
 import { TEST_NOW } from '../stand_in/test_clock';
 
 const CITY = 'Berlin';
@@ -65,5 +67,32 @@ test('code that cannot be fetched offline is a lost connection, fetched again on
   await expect(hotelHeading).toBeVisible();
   expect((await fetchedMap).status()).toBe(200);
   await expect(booking.text(CONNECTION_PROBLEM)).toHaveCount(0);
+  await expect(page.getByText(ROOT_FAILURE)).toHaveCount(0);
+});
+
+test('a dialog whose code cannot be fetched offline says so, and opens once the connection is back', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const list = new ReservationsPage(page);
+  const booking = new BookingPage(page);
+  await new MainScreenPage(page).select('ACCOUNT');
+  await page.getByText('Bookings', { exact: true }).click();
+  await list.tab('Upcoming').click();
+  const filter = list.button('Upcoming bookings filter');
+  const sort = page.getByRole('dialog').getByRole('button', { name: 'Name', exact: true });
+
+  await context.setOffline(true);
+  await filter.click();
+  await expect(booking.text(CONNECTION_PROBLEM).first()).toBeVisible();
+  await closeConnectionDialogs(page, booking);
+  await expect(sort).toHaveCount(0);
+
+  await context.setOffline(false);
+  await filter.click();
+  await expect(sort).toBeVisible();
   await expect(page.getByText(ROOT_FAILURE)).toHaveCount(0);
 });

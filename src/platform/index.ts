@@ -208,6 +208,7 @@ export {
   chunkAtHand,
   lazyChunk,
   loadChunk,
+  loadChunkNow,
   reportChunkFailure,
   setChunkFailureHandler,
 } from './chunks/lazy_chunk';

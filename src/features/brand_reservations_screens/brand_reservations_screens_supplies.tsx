@@ -35,6 +35,7 @@ import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import { Hotel, Location, Profile as ProfileRecord } from '../../models';
 import type { BookingsFilter, Profile } from '../../models';
+import { loadChunkNow } from '../../platform';
 import type { CrashReporter, UrlLauncher } from '../../platform';
 import {
   ConfirmAction,
@@ -142,7 +143,9 @@ export function reservationsScreenServices(
     openDetails: (json) => push('ReservationDetailsScreen', json),
     openFilter: async (filter) => {
       // The dialog's chunk loads with its first opening.
-      const { BookingsFilterScreen } = await import('./bookings/filter/bookings_filter_screen');
+      const chunk = await loadChunkNow(loadBookingsFilter);
+      if (chunk === undefined) return undefined;
+      const { BookingsFilterScreen } = chunk;
       const isAuthenticated = c.get(UserTokens.cubit).state.token !== null;
       return dialogController().show<BookingsFilter>({
         name: 'BookingsFilterScreen',
@@ -346,6 +349,7 @@ export function reservationSummaryDialog(
 }
 
 const loadListScreen = () => import('./reservations/reservations/new_reservations_screen');
+const loadBookingsFilter = () => import('./bookings/filter/bookings_filter_screen');
 const loadDetailsRoute = () => import('./reservations/reservation_details/details_route');
 
 type ListModule = Awaited<ReturnType<typeof loadListScreen>>;

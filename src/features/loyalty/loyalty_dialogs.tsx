@@ -11,6 +11,7 @@ import type { Container } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { ContentFilter, LoyaltyContentType, TaxesAndCancellationDetails } from '../../models';
+import { loadChunkNow } from '../../platform';
 import { dialogController } from '../../utils';
 
 import { LoyaltyTokens } from './loyalty_tokens';
@@ -38,6 +39,11 @@ export type PickDate = (window: {
   readonly last: Date;
 }) => Promise<Date | null>;
 
+const loadFilterScreen = () => import('./experiences/experiences_filter_screen');
+const loadTaxAndCancellationInfo = () =>
+  import('./booking/booking/tax_and_cancellation_info_screen');
+const loadOnboardingScreens = () => import('./hiw/loyalty_onboarding_screens');
+
 export const FILTER_DIALOG_NAMES: Readonly<Record<LoyaltyContentType, string>> = {
   EXPERIENCE: 'ExperiencesFilterScreen',
   LOCAL_OFFERS: 'LocalOffersFilterScreen',
@@ -50,7 +56,9 @@ export const FILTER_DIALOG_NAMES: Readonly<Record<LoyaltyContentType, string>> =
 export function contentFilterOpener(container: Container, pickDate: PickDate) {
   return async (contentType: LoyaltyContentType, filter: ContentFilter) => {
     // The sheet's chunk loads with its first opening.
-    const { ExperiencesFilterScreen } = await import('./experiences/experiences_filter_screen');
+    const chunk = await loadChunkNow(loadFilterScreen);
+    if (chunk === undefined) return null;
+    const { ExperiencesFilterScreen } = chunk;
     const result = await dialogController().show<ContentFilter>({
       name: FILTER_DIALOG_NAMES[contentType],
       kind: 'page',
@@ -78,8 +86,9 @@ export function contentFilterOpener(container: Container, pickDate: PickDate) {
 export async function showTaxAndCancellationInfo(
   details: TaxesAndCancellationDetails,
 ): Promise<void> {
-  const { TaxAndCancellationInfoScreen } =
-    await import('./booking/booking/tax_and_cancellation_info_screen');
+  const chunk = await loadChunkNow(loadTaxAndCancellationInfo);
+  if (chunk === undefined) return;
+  const { TaxAndCancellationInfoScreen } = chunk;
   await dialogController().show<void>({
     name: 'TaxAndCancellationInfoScreen',
     kind: 'page',
@@ -94,7 +103,9 @@ export async function showTaxAndCancellationInfo(
  */
 export function onboardingOpener(container: Container) {
   return async (): Promise<boolean> => {
-    const { LoyaltyOnboardingScreens } = await import('./hiw/loyalty_onboarding_screens');
+    const chunk = await loadChunkNow(loadOnboardingScreens);
+    if (chunk === undefined) return false;
+    const { LoyaltyOnboardingScreens } = chunk;
     const services = container.get(LoyaltyTokens.services);
     const root = () => services.navigators.root();
     const result = await dialogController().show<boolean>({

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { lazyChunk, setChunkFailureHandler } from './lazy_chunk';
+import { lazyChunk, loadChunkNow, setChunkFailureHandler } from './lazy_chunk';
 
 function Map() {
   return <Text>the map</Text>;
@@ -35,6 +35,21 @@ test('a piece whose chunk fails once is reported, stays empty without reaching a
   expect(load).toHaveBeenCalledTimes(1);
   view.rerender(tree('again'));
   await screen.findByText('the map');
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(failures).toHaveBeenCalledTimes(1);
+});
+
+test('a chunk needed now that fails is reported and answers nothing; the next ask fetches again and keeps it', async () => {
+  const failures = jest.fn();
+  setChunkFailureHandler(failures);
+  const load = jest
+    .fn<Promise<{ view: string }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ view: 'the filter' });
+  expect(await loadChunkNow(load)).toBeUndefined();
+  expect(failures).toHaveBeenCalledTimes(1);
+  expect(await loadChunkNow(load)).toEqual({ view: 'the filter' });
+  expect(await loadChunkNow(load)).toEqual({ view: 'the filter' });
   expect(load).toHaveBeenCalledTimes(2);
   expect(failures).toHaveBeenCalledTimes(1);
 });

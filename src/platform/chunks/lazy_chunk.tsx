@@ -62,6 +62,19 @@ export function reportChunkFailure(error: unknown): void {
   failureHandler?.(error);
 }
 
+/**
+ * A chunk needed now by code that is not a component (a dialog's view, say): a failed fetch is
+ * reported as a lost connection and answers undefined, so that the caller opens nothing.
+ */
+export async function loadChunkNow<T>(load: ChunkLoad<T>): Promise<T | undefined> {
+  try {
+    return await loadChunk(load);
+  } catch (error) {
+    reportChunkFailure(error);
+    return undefined;
+  }
+}
+
 // As `React.lazy` takes it: any component, its props read back from it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;

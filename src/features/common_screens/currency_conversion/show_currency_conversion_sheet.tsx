@@ -1,5 +1,8 @@
 import type { Currency } from '../../../models';
+import { loadChunkNow } from '../../../platform';
 import { showAppBottomSheetWithResult } from '../../../utils';
+
+const loadSheet = () => import('./currency_conversion_screen');
 
 /** Where the sheet reads the currencies: the app-wide currency holder. */
 export type CurrencyListSource = { readonly state: { readonly currencies: readonly Currency[] } };
@@ -13,7 +16,9 @@ export async function showCurrencyConversionSheet(
   source: CurrencyListSource,
   log?: (text: string) => void,
 ): Promise<Currency | undefined> {
-  const { CurrencyConversionScreen } = await import('./currency_conversion_screen');
+  const chunk = await loadChunkNow(loadSheet);
+  if (chunk === undefined) return undefined;
+  const { CurrencyConversionScreen } = chunk;
   const currencies = source.state.currencies;
   return showAppBottomSheetWithResult<Currency>((close) => (
     <CurrencyConversionScreen

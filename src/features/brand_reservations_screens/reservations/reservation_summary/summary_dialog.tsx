@@ -1,7 +1,10 @@
+import { loadChunkNow } from '../../../../platform';
 import type { DialogShow } from '../../../../utils';
 
 import type { ReservationSummaryServices } from './reservation_details_summary';
 import type { ReservationSummaryArgs } from './reservation_summary_args';
+
+const loadSummary = () => import('./reservation_details_summary');
 
 /** The name route observers see while the summary shows. */
 export const SUMMARY_DIALOG_NAME = 'ReservationDetailsSummary';
@@ -15,7 +18,9 @@ export async function showSummaryDialog(
   args: ReservationSummaryArgs,
   services: ReservationSummaryServices,
 ): Promise<void> {
-  const { ReservationDetailsSummary } = await import('./reservation_details_summary');
+  const chunk = await loadChunkNow(loadSummary);
+  if (chunk === undefined) return;
+  const { ReservationDetailsSummary } = chunk;
   await dialogs.show<void>({
     name: SUMMARY_DIALOG_NAME,
     kind: 'pageFromBottom',

@@ -1,5 +1,6 @@
 import type { NavigatorHandle } from '../../../../core/navigation';
 import { pushNamed } from '../../../../core/navigation';
+import { loadChunkNow } from '../../../../platform';
 import { dialogController } from '../../../../utils';
 
 import { DatePickerScreenArgs } from '../../date_picker_screen/date_picker_screen_args';
@@ -7,6 +8,8 @@ import type { EditMode } from '../../date_picker_screen/edit_mode';
 import type { PickerSearchSession } from '../../picker_search_session';
 import type { DateWindow } from './date_windows';
 import { checkInWindow, checkOutWindow, dateOfBirthWindow } from './date_windows';
+
+const loadDialog = () => import('./date_picker_dialog');
 
 /** The name observers see the date dialog under. */
 export const DATE_PICKER_DIALOG_NAME = 'ShowDatePicker';
@@ -17,7 +20,9 @@ export const DATE_PICKER_DIALOG_NAME = 'ShowDatePicker';
  * Answers the chosen day at midnight, or null when dismissed.
  */
 export async function showDatePickerDialog(window: DateWindow): Promise<Date | null> {
-  const { DatePickerDialog } = await import('./date_picker_dialog');
+  const chunk = await loadChunkNow(loadDialog);
+  if (chunk === undefined) return null;
+  const { DatePickerDialog } = chunk;
   const chosen = await dialogController().show<Date>({
     name: DATE_PICKER_DIALOG_NAME,
     kind: 'dialog',
