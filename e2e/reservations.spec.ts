@@ -139,11 +139,7 @@ test("a current stay's Find Experiences searches the programme's experiences of 
   expect(consoleErrors).toEqual([]);
 });
 
-// Open fault: the stand-in's programme content names its hotels by their brand ids while the
-// search (and the alliance's hotel records) use the alliance ids, so that hotel's search answers
-// nothing here; and the experiences-only list shows the search's page in the order the back end
-// sends, without the filter's A to Z. Marked until both are mended.
-test.fixme("a current stay's Find Experiences lists that hotel's experiences alone, A to Z", async ({
+test("a current stay's Find Experiences lists that hotel's experiences alone, A to Z", async ({
   page,
   request,
   baseURL,
@@ -154,7 +150,11 @@ test.fixme("a current stay's Find Experiences lists that hotel's experiences alo
   const titles = page.getByLabel(/^Experience title: /).filter({ visible: true });
   await expect(titles.first()).toBeVisible();
   const hotels = page.getByLabel(/^Hotel: /).filter({ visible: true });
-  expect(new Set(await hotels.allTextContents())).toEqual(new Set([`Hotel: ${MARINA}`]));
+  // The card shows the hotel's name in capitals; its label names it as written.
+  const hotelLabels = await hotels.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label')),
+  );
+  expect(new Set(hotelLabels)).toEqual(new Set([`Hotel: ${MARINA}`]));
   expect(await titles.allTextContents()).toEqual(['Private Gallery Walk', 'Sunrise Yoga']);
 });
 

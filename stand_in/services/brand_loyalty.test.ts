@@ -66,6 +66,25 @@ describe('loyalty seed', () => {
     },
   );
 
+  test.each([
+    ['Vesk Marina Singapore', '1002', ['Sunrise Yoga', 'Private Gallery Walk']],
+    ['Vesk Harbour Copenhagen', '1001', ["Chef's Table", 'Harbour Kayak Tour']],
+  ])(
+    "%s: a search by the alliance id its hotel record names answers that hotel's experiences alone",
+    async (hotelName, brandId, names) => {
+      const record = (await call(api(`content/hotel/${brandId}`))).json.data as Body;
+      const allianceId = Number(record.zovaId);
+      const answer = await call(
+        api(`lo_exp/experience/search?offset=0&limit=10&startDate=${day(0)}&hotelId=${allianceId}`),
+      );
+      const found = LoExpContentList.fromJson(answer.json).data;
+      expect(found.map((c) => c.name)).toEqual(names);
+      expect(new Set(found.map((c) => [c.hotelId, c.hotelName].join(' ')))).toEqual(
+        new Set([`${allianceId} ${hotelName}`]),
+      );
+    },
+  );
+
   test('local offers range from every tier to levels above GOLD', async () => {
     const offers = await listed('local_offer');
     const bookable = (level: MembershipLevel) =>

@@ -7,7 +7,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import loyalty from '../seed/loyalty.json';
 import { envelopeMessage, errorAnswer, ok } from '../envelope';
 import type { Router, StandInRequest } from '../router';
-import { hotelById } from './hotel_seed';
+import { hotelByAllianceId } from './hotel_seed';
 import { buildLoyaltyContent, priceOf, type Kind, type SeedContent } from './loyalty_seed';
 import { PREFIXES } from './prefixes';
 import { asMember, type Json, type LoBooking, type StandInState } from './state';
@@ -117,7 +117,7 @@ export function registerBrandLoyalty(router: Router, state: StandInState): void 
       hotelId: number;
     },
   ): LoBooking => {
-    const hotel = hotelById(String(args.hotelId || content.json.hotelId));
+    const hotel = hotelByAllianceId(Number(args.hotelId || content.json.hotelId));
     const booking: LoBooking = {
       profileId,
       kind,
@@ -246,7 +246,7 @@ export function registerBrandLoyalty(router: Router, state: StandInState): void 
     const list = contents.filter((c) => {
       if (c.kind !== kind) return false;
       if (categories.length > 0 && !categories.includes(Number(c.json.categoryId))) return false;
-      const hotel = hotelById(String(c.json.hotelId));
+      const hotel = hotelByAllianceId(Number(c.json.hotelId));
       if (hotelId !== null && String(c.json.hotelId) !== hotelId) return false;
       if (cityId !== null && String(hotel?.place.cityId) !== cityId) return false;
       if (countryId !== null && String(hotel?.place.countryId) !== countryId) return false;

@@ -20,6 +20,8 @@ export type SeedHotel = {
   readonly brand: string;
   readonly name: string;
   readonly code: string;
+  /** The hotel's id at the alliance, which names it in the programme's content too. */
+  readonly allianceId: number;
   readonly place: Place;
   readonly latitude: number;
   readonly longitude: number;
@@ -81,6 +83,7 @@ export function buildHotel(seed: (typeof hotelsSeed)[number]): SeedHotel {
   const code = `${seed.brand.slice(0, 2)}${seed.city.slice(0, 3).toUpperCase()}${seed.id.slice(-1)}`;
   const s = slug(seed.name);
   const domain = `${seed.brand.toLowerCase()}.example.test`;
+  const allianceId = 700 + Number(seed.id.slice(-2)) + Number(seed.id[0]) * 10;
   const json: Record<string, unknown> = {
     id: seed.id,
     name: seed.name,
@@ -168,7 +171,7 @@ export function buildHotel(seed: (typeof hotelsSeed)[number]): SeedHotel {
     checkInTime: '15:00',
     checkOutTime: '11:00',
     zovaCode: code,
-    zovaId: 700 + Number(seed.id.slice(-2)) + Number(seed.id[0]) * 10,
+    zovaId: allianceId,
   };
   if (seed.bookable === false) json.externalBookingLink = `https://${domain}/book/${seed.id}`;
   return {
@@ -176,6 +179,7 @@ export function buildHotel(seed: (typeof hotelsSeed)[number]): SeedHotel {
     brand: seed.brand,
     name: seed.name,
     code,
+    allianceId,
     place,
     latitude,
     longitude,
@@ -188,4 +192,8 @@ export const seedHotels: readonly SeedHotel[] = hotelsSeed.map(buildHotel);
 
 export function hotelById(id: string): SeedHotel | undefined {
   return seedHotels.find((h) => h.id === id);
+}
+
+export function hotelByAllianceId(id: number): SeedHotel | undefined {
+  return seedHotels.find((h) => h.allianceId === id);
 }

@@ -66,7 +66,8 @@ function build(kind: Kind): SeedContent[] {
             endDate: daysFromToday(180),
             endTime: t.endTime,
             contactEmail: `loyalty@${hotel.brand.toLowerCase()}.example.test`,
-            hotelId: Number(hotel.id),
+            // The programme knows its hotels by their alliance ids, not the brand's.
+            hotelId: hotel.allianceId,
             hotelName: hotel.name,
             id,
             imageURL: `/images/${kind}-${id}.svg`,

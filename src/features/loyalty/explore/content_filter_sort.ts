@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { greatCircleMetres } from '../../../components/shared';
 import { API_DATE, LoExpContent, toPreferredCurrency } from '../../../models';
-import type { ContentFilter, Currency, Location, ZovaPrice } from '../../../models';
+import type { ContentFilter, Currency, Location, SortOrder, ZovaPrice } from '../../../models';
 
 /** Prices are compared in one currency, whatever they are shown in. */
 export const PRICE_SORT_CURRENCY: Currency = Object.freeze({
@@ -89,16 +89,16 @@ function byNumber(a: number, b: number): number {
 }
 
 /**
- * The items that pass the filter, in its sort order. Keys (converted prices, distances) are
- * worked out once per item rather than once per comparison; equal items keep their order.
+ * The items in a sort order. Keys (converted prices, distances) are worked out once per item
+ * rather than once per comparison; equal items keep their order.
  */
-export function filterAndSort(
+export function sortContent(
   items: readonly LoExpContent[],
-  filter: ContentFilter,
+  sortOrder: SortOrder,
   services: SortServices,
 ): LoExpContent[] {
   const log = services.log ?? (() => undefined);
-  const kept = items.filter((item) => filterContent(item, filter, log));
+  const kept = [...items];
   const toReference =
     services.toReference ?? ((price: ZovaPrice) => toPreferredCurrency(price, PRICE_SORT_CURRENCY));
   const price = (item: LoExpContent) => toReference(LoExpContent.getPrice(item)).amount;
@@ -109,7 +109,7 @@ export function filterAndSort(
     keyed.sort((a, b) => (descending ? byNumber(b.key, a.key) : byNumber(a.key, b.key)));
     return keyed.map((entry) => entry.item);
   };
-  switch (filter.sortOrder) {
+  switch (sortOrder) {
     case 'USER_DISTANCE_ASC':
       return located
         ? sortByKey((item) => greatCircleMetres(location, LoExpContent.getLocation(item)), false)
@@ -129,4 +129,15 @@ export function filterAndSort(
       if (kept.length > 1) log('Unsupported Filter Type');
       return kept;
   }
+}
+
+/** The items that pass the filter, in its sort order. */
+export function filterAndSort(
+  items: readonly LoExpContent[],
+  filter: ContentFilter,
+  services: SortServices,
+): LoExpContent[] {
+  const log = services.log ?? (() => undefined);
+  const kept = items.filter((item) => filterContent(item, filter, log));
+  return sortContent(kept, filter.sortOrder, services);
 }

@@ -176,6 +176,31 @@ describe('full lists and the device filter', () => {
     expect(bloc.state.totalLocalOffers).toBe(3);
     expect(ExploreLoyaltyState.getLocalOffers(bloc.state)).toHaveLength(3);
   });
+
+  test.each([
+    ['NAME_AZ', ['Chef 4', 'Gallery 2', 'Kayak 3', 'Yoga 1', 'Zen 5']],
+    ['NAME_ZA', ['Zen 5', 'Yoga 1', 'Kayak 3', 'Gallery 2', 'Chef 4']],
+  ] as const)(
+    'without a full list, a %s filter puts the pages shown in its order and keeps them all',
+    async (sortOrder, names) => {
+      const setUp = exploreSetUp(STORED);
+      // The back end's own order, page by page.
+      setUp.backend.experiencePages = [
+        [...contents(1, 'Yoga'), ...contents(1, 'Gallery', 2), ...contents(1, 'Kayak', 3)],
+        [...contents(1, 'Chef', 4), ...contents(1, 'Zen', 5)],
+      ];
+      const filter: ContentFilter = { ...spa, sortOrder };
+      const bloc = setUp.create();
+      bloc.add(E.fetchExperiences(filter));
+      bloc.add(E.setExperiencesFilter(filter));
+      bloc.add(E.loadMoreExperiences(filter));
+      bloc.add(E.setExperiencesFilter(filter));
+      await settle();
+      expect(ExploreLoyaltyState.getExperiences(bloc.state).map((c) => c.name)).toEqual(names);
+      expect(bloc.state.totalExperiences).toBe(5);
+      expect(setUp.backend.calls).toEqual(['experiences page 0', 'experiences page 1']);
+    },
+  );
 });
 
 describe('promotions', () => {

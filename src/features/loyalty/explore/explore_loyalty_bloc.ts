@@ -16,7 +16,7 @@ import type { PreferencesStore } from '../../../platform';
 
 import type { LoyaltyRestorableStatesStorage } from '../restorable_states/loyalty_restorable_states_storage';
 
-import { filterAndSort } from './content_filter_sort';
+import { filterAndSort, sortContent } from './content_filter_sort';
 import { ExploreLoyaltyEvent, isExploreLoyaltyEvent } from './explore_loyalty_event';
 import type { ExploreLoyaltyEventOf } from './explore_loyalty_event';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
@@ -343,7 +343,8 @@ export class ExploreLoyaltyBloc extends Bloc<ExploreLoyaltyEvent, ExploreLoyalty
 
   /**
    * Replaces the shown list by the full list filtered and sorted. Until a full list of the kind
-   * has arrived the shown list (a first page) stays: filtering nothing would only blank it. A
+   * has arrived the shown list (pages the back end filtered) keeps its items, filtering nothing
+   * would only blank it, and is put in the filter's order, which the back end is not told. A
    * holder started from a restored state has no shown list at all and skipped its first pages;
    * with its full list missed as well, it asks the first page under this filter instead.
    */
@@ -354,22 +355,22 @@ export class ExploreLoyaltyBloc extends Bloc<ExploreLoyaltyEvent, ExploreLoyalty
   ): Promise<void> {
     const f = FIELDS[kind];
     this.deps.log(`ExploreLoyaltyBloc ${f.filterLog}`);
+    const location = this.deps.location() ?? Location.create(0, 0);
+    const services = { location, toReference: this.deps.toReference, log: this.deps.log };
     if (!this.hasFullList(kind)) {
       if (this.state[f.shown] === null) {
         this.deps.log(`${f.filterLog}: no list after a restore, the first page is asked`);
         await this.fetchFirstPage(kind, filter, emit);
-        return;
       }
-      this.deps.log(`${f.filterLog}: no full list yet, the shown list stays`);
+      const shown = this.state[f.shown];
+      if (shown === null) return;
+      this.deps.log(`${f.filterLog}: no full list yet, the shown list is only sorted`);
+      emit(this.copy({ [f.shown]: sortContent(shown, filter.sortOrder, services) }));
+      this.preserveState();
       return;
     }
-    const location = this.deps.location() ?? Location.create(0, 0);
     this.deps.log(`location: ${Location.toText(location)}`);
-    const sorted = filterAndSort(this.state[f.all] ?? [], filter, {
-      location,
-      toReference: this.deps.toReference,
-      log: this.deps.log,
-    });
+    const sorted = filterAndSort(this.state[f.all] ?? [], filter, services);
     this.deps.log(`${f.filterLog}: ${sorted.length}`);
     emit(this.copy({ [f.shown]: sorted, [f.total]: sorted.length }));
     this.preserveState();

@@ -31,7 +31,7 @@ import {
   Models,
   convertPriceFromTo,
 } from '../../../models';
-import type { Currency, Promotion, SelectOption } from '../../../models';
+import type { Currency, LoExpContent, Promotion, SelectOption } from '../../../models';
 import { fakePromotion } from '../../../models/test_support/promotions';
 import { fakeLoExpContent } from '../../../models/test_support/loyalty';
 import { fakeProfile } from '../../../models/test_support/member';
@@ -65,6 +65,8 @@ type Options = {
   readonly fullListsFail?: boolean;
   /** A state saved before a reload: its marks and tabs come back, its lists do not. */
   readonly restored?: Partial<ExploreLoyaltyState>;
+  /** The first page of experiences, in the back end's order. */
+  readonly experiencePage?: LoExpContent[];
 };
 
 // Epoch seconds of 2000 and 2100: the window holds on any day a test runs.
@@ -82,6 +84,7 @@ function renderHome(options: Options = {}) {
     explore.backend.localOfferPages = [[fakeLoExpContent({ id: 50, name: 'Harbour Lunch' })]];
     explore.backend.allLocalOffers = [fakeLoExpContent({ id: 50, name: 'Harbour Lunch' })];
   }
+  if (options.experiencePage) explore.backend.experiencePages = [options.experiencePage];
   if (options.fullListsFail) {
     explore.backend.allExperiences = new ConnectionError();
     explore.backend.allLocalOffers = new ConnectionError();
@@ -350,6 +353,37 @@ describe('LoyaltyScreen', () => {
     expect(asked).not.toHaveBeenCalled();
     const names = screen.getAllByText(/^Sunrise Yoga \d$/).map((n) => n.props.children);
     expect(names).toEqual(['Sunrise Yoga 2', 'Sunrise Yoga 1']);
+  });
+
+  it("experiences only: a hotel's page shows in the filter's order, A to Z", async () => {
+    const hotel: ContentFilter = {
+      ...ContentFilter.initial(Location.create(0, 0), null),
+      selectedCategories: [],
+      autocomplete: {
+        name: 'Vesk Marina Singapore',
+        objectId: 712,
+        contentTypeIdentifier: null,
+        brandCode: null,
+        hotelCode: null,
+        isExtraNode: null,
+        category: 'hotels',
+      },
+      sortOrder: 'NAME_AZ',
+    };
+    const t = renderHome({
+      signedIn: true,
+      args: { experiencesFilter: hotel, showOnlyExperiences: true, selectedTab: null },
+      experiencePage: [
+        fakeLoExpContent({ id: 1, name: 'Sunrise Yoga', hotelId: 712 }),
+        fakeLoExpContent({ id: 2, name: 'Private Gallery Walk', hotelId: 712 }),
+      ],
+    });
+    await flush();
+    expect(t.explore.backend.calls).toContain('experiences page 0');
+    const names = screen
+      .getAllByText(/^(Sunrise Yoga|Private Gallery Walk)$/)
+      .map((n) => n.props.children);
+    expect(names).toEqual(['Private Gallery Walk', 'Sunrise Yoga']);
   });
 
   it('built unseen, it is drawn but asks for nothing until it first shows', async () => {

@@ -198,7 +198,10 @@ function LoyaltyHome({
     if (experiencesOnly) bloc.add(ExploreLoyaltyEvent.initialState());
     if (!bloc.isStateRestored || args !== undefined) {
       bloc.add(ExploreLoyaltyEvent.fetchExperiences(experiencesFilter));
-      if (!experiencesOnly) {
+      if (experiencesOnly) {
+        // No full list comes in this mode: the filter puts the pages in its order.
+        bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(experiencesFilter));
+      } else {
         bloc.add(ExploreLoyaltyEvent.fetchLocalOffers(localOffersFilter));
         if (Config.brandPromotionsEnabled) bloc.add(ExploreLoyaltyEvent.fetchPromotions());
       }
@@ -266,14 +269,14 @@ function LoyaltyHome({
       )
       .then((filter: ContentFilter | null) => {
         if (filter === null) return;
-        // Without a full list to filter on the device the back end filters the first page; a
-        // full list still on its way then gets the device filter after that page.
+        // Without a full list to filter on the device the back end filters the first page and
+        // the device sorts it; a full list still on its way then gets the device filter after it.
         const onDevice = bloc.hasFullList(experiences ? 'EXPERIENCE' : 'LOCAL_OFFERS');
         if (experiences) {
           setExperiencesFilterValue(filter);
           keepFilter(FILTER_PARAMS.experiences, filter);
           if (experiencesOnly || !onDevice) bloc.add(ExploreLoyaltyEvent.fetchExperiences(filter));
-          if (!experiencesOnly) bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(filter));
+          bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(filter));
         } else {
           services.log(`Filter: ${filter.autocomplete?.name ?? filter.location ?? ''}`);
           setLocalOffersFilterValue(filter);
@@ -285,11 +288,13 @@ function LoyaltyHome({
   }, [services, current, experiencesFilter, localOffersFilter, keepFilter, bloc, experiencesOnly]);
   const onListEnd = useCallback(() => {
     const kind = loadMoreKind(current, bloc.state);
-    if (kind === 'experiences')
+    if (kind === 'experiences') {
       bloc.add(ExploreLoyaltyEvent.loadMoreExperiences(experiencesFilter));
+      if (experiencesOnly) bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(experiencesFilter));
+    }
     if (kind === 'localOffers')
       bloc.add(ExploreLoyaltyEvent.loadMoreLocalOffers(localOffersFilter));
-  }, [bloc, current, experiencesFilter, localOffersFilter]);
+  }, [bloc, current, experiencesFilter, localOffersFilter, experiencesOnly]);
   const onOpenPromotion = useCallback(
     (promotion: Promotion) =>
       // The argument stays in memory as the record itself.
