@@ -1,6 +1,10 @@
 // A stack takes the keyboard from the screen it leaves; a stack elsewhere on the page (another
 // tab's, say) must not take it from the field of the screen in front.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from 'react';
@@ -27,18 +31,22 @@ test('a screen of another stack losing its focus leaves the field in front focus
   const own = createNavigationContainerRef<ParamListBase>();
   page.show(
     <View>
-      <NavigationContainer ref={other} independent>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="A" component={Plain} />
-          <Stack.Screen name="B" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <NavigationContainer ref={own} independent>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Form">{() => <Field label="the field" />}</Stack.Screen>
-          <Stack.Screen name="Next" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={other}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="A" component={Plain} />
+            <Stack.Screen name="B" component={Plain} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={own}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Form">{() => <Field label="the field" />}</Stack.Screen>
+            <Stack.Screen name="Next" component={Plain} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </View>,
   );
   await act(async () => {});
