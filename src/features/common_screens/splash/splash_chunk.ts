@@ -1,9 +1,5 @@
-import type { ScreenLoader, SuppliedScreen } from '../../core/navigation';
+import type { ScreenLoader, SuppliedScreen } from '../../../core/navigation';
 
-// One loader per chunk: the splash fetches the onboarding's ahead with the same loader as its
-// route, so that the route draws it in the frame of the swap.
+// The splash's route loads its chunk with this; nothing the splash imports may import it back.
 export const loadSplashScreen: ScreenLoader = () =>
-  import('./splash/splash_screen').then((m) => m.SplashScreen as SuppliedScreen);
-
-export const loadOnboardingScreen: ScreenLoader = () =>
-  import('./onboarding/onboarding_screen').then((m) => m.OnboardingScreen as SuppliedScreen);
+  import('./splash_screen').then((m) => m.SplashScreen as SuppliedScreen);
