@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { DestinationSuggestionsPort } from '../search_hotels_services';
 
 /** The pause in typing after which the field asks for suggestions. */
-export const TYPING_PAUSE_MS = 400;
+const TYPING_PAUSE_MS = 400;
 
 const firstUpper = (text: string) =>
   text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
