@@ -82,11 +82,7 @@ export type { PlainAnswer, PlainClientOptions } from './plain/plain_client';
 export { decodeHotelListAnswer } from './plain/decode_hotel_list';
 export type { DecodedHotelList } from './plain/decode_hotel_list';
 
-export {
-  createGraphQlClient,
-  GRAPH_QL_TIMEOUT_MS,
-  GraphQlTimeoutError,
-} from './graphql/graphql_client';
+export { GRAPH_QL_TIMEOUT_MS, GraphQlTimeoutError } from './graphql/graphql_client';
 export type {
   GraphQlClient,
   GraphQlClientOptions,
@@ -95,6 +91,7 @@ export type {
   GraphQlQueryOptions,
 } from './graphql/graphql_client';
 export { GraphQlQueryResult } from './graphql/graphql_result';
+export { createGraphQlClient } from './graphql/lazy_graphql_client';
 export { edgeNodes, GraphQlShapeError, mapAt, nodesAt } from './graphql/graphql_nodes';
 export { graphQlInt, graphQlString } from './graphql/graphql_literal';
 export { BrandGraphQlRepoImpl, IBEXA_CMS_BRAND_ID } from './graphql/brand_graphql_repo';

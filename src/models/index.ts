@@ -48,6 +48,7 @@ export * from './loyalty/bookable';
 export * from './loyalty/booked_loyalty_content';
 export * from './loyalty/content_filter';
 export * from './loyalty/date_time_guests_args';
+export * from './loyalty/int_text';
 export * from './loyalty/lo_exp_booked_content';
 export * from './loyalty/lo_exp_content';
 export * from './loyalty/lo_exp_content_list';

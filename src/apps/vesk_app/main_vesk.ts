@@ -1,7 +1,5 @@
 import { Config, environmentName, initEditionConfig, setDebugPrint } from '../../configs';
-import type { Container } from '../../core/di';
 import { DialogController } from '../../core/dialogs';
-import type { StartKind } from '../../core/restoration';
 import { setBlocObserver } from '../../core/state';
 import { BlocLoggingObserver, LoggersTokens } from '../../loggers';
 import { installGlobalErrorHandlers } from '../../platform';
@@ -12,18 +10,11 @@ import { configureFirstFrame } from './di/configure_dependencies';
 import { initializeMapRenderer } from './map_renderer';
 import { createPlatformServices } from './platform_services';
 import { markStartFinished } from './start_finished_mark';
-import type { PlatformServices } from './platform_services';
 import type { FinishedApp } from './start_rest';
+import type { StartedApp } from './started_app';
 
 export type { FinishedApp } from './start_rest';
-
-export type StartedApp = {
-  readonly container: Container;
-  readonly platform: PlatformServices;
-  readonly startKind: StartKind;
-  /** The one dialog host's controller; its route observers join in the second step. */
-  readonly dialogs: DialogController;
-};
+export type { StartedApp } from './started_app';
 
 let started: Promise<StartedApp> | undefined;
 let finished: Promise<FinishedApp> | undefined;

@@ -29,7 +29,7 @@ import { setDialogController } from '../../utils';
 import { AppTokens } from './di/app_tokens';
 import { ownHostsOf } from './di/own_hosts';
 import { configureRest } from './di/configure_rest';
-import type { StartedApp } from './main_vesk';
+import type { StartedApp } from './started_app';
 import { afterFirstFrame } from './after_first_frame';
 import { connectionDialogForChunks } from './chunk_failure_dialog';
 import { signInAtStart } from './session_start';

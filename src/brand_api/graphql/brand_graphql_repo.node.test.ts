@@ -3,7 +3,7 @@ import { standInPerFile } from '../../../stand_in/services/test_support';
 import { ConnectionError, UnExpectedError } from '../../core/errors';
 import { memoryPreferencesStore } from '../../platform';
 import { BrandGraphQlRepoImpl } from './brand_graphql_repo';
-import { createGraphQlClient } from './graphql_client';
+import { createGraphQlClient } from './lazy_graphql_client';
 
 const ENDPOINT_PATH = '/brand-cms/graphql';
 

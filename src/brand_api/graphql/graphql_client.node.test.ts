@@ -1,4 +1,5 @@
-import { GraphQlTimeoutError, createGraphQlClient } from './graphql_client';
+import { GraphQlTimeoutError } from './graphql_client';
+import { createGraphQlClient } from './lazy_graphql_client';
 
 type Sent = { url: string; headers: Record<string, string>; body: { query: string } };
 

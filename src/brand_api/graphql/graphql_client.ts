@@ -32,31 +32,3 @@ export class GraphQlTimeoutError extends Error {
     this.name = 'GraphQlTimeoutError';
   }
 }
-
-/**
- * Apollo and graphql load with the first query, which keeps them out of the start-up bundle.
- * A chunk that cannot load is a transport failure, tried again on the next query.
- */
-class LazyGraphQlClient implements GraphQlClient {
-  private client: Promise<GraphQlClient> | undefined;
-
-  constructor(private readonly options: GraphQlClientOptions) {}
-
-  async query(text: string, options?: GraphQlQueryOptions): Promise<GraphQlQueryResult> {
-    this.client ??= import('./apollo_graphql_client').then(
-      (m) => new m.ApolloGraphQlClient(this.options),
-    );
-    let client: GraphQlClient;
-    try {
-      client = await this.client;
-    } catch (error) {
-      this.client = undefined;
-      return { data: null, graphQlErrors: [], linkFailure: { text: String(error) } };
-    }
-    return client.query(text, options);
-  }
-}
-
-export function createGraphQlClient(options: GraphQlClientOptions): GraphQlClient {
-  return new LazyGraphQlClient(options);
-}

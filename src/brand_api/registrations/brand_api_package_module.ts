@@ -11,7 +11,7 @@ import { BrandRequestExecutorImpl } from '../executors/brand_request_executor';
 import { RequestExecutorImpl } from '../executors/request_executor';
 import { createRestClient, TALQ_RECEIVE_TIMEOUT_MS } from '../executors/rest_client';
 import { BrandGraphQlRepoImpl } from '../graphql/brand_graphql_repo';
-import { createGraphQlClient } from '../graphql/graphql_client';
+import { createGraphQlClient } from '../graphql/lazy_graphql_client';
 import { BrandLoyaltyRepoImpl } from '../loyalty/brand_loyalty_repo';
 import { BrandMemberRepoImpl } from '../member/brand_member_repo';
 import { MembershipRepoImpl } from '../member/membership_repo';

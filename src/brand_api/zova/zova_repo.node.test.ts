@@ -4,7 +4,7 @@ import { ConnectionError, UnExpectedError } from '../../core/errors';
 import { captchaToken } from '../executors/captcha_token';
 import { RequestExecutorImpl } from '../executors/request_executor';
 import { createRestClient } from '../executors/rest_client';
-import { createGraphQlClient } from '../graphql/graphql_client';
+import { createGraphQlClient } from '../graphql/lazy_graphql_client';
 import { ZovaRepoImpl } from './zova_repo';
 
 const CONSTANT = 'c'.repeat(64);

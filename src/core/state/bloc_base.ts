@@ -1,17 +1,11 @@
 import { getBlocObserver } from './bloc_observer';
+import type { StateHolder } from './bloc_observer';
 
 export type StateListener<S> = (state: S) => void;
 export type Unsubscribe = () => void;
 
 export type Subscription = { cancel(): void };
 export type StateStream<S> = { listen(listener: StateListener<S>): Subscription };
-
-/** What the observer and the provider see of any holder, whatever its state type. */
-export interface StateHolder {
-  readonly state: unknown;
-  readonly isClosed: boolean;
-  close(): void;
-}
 
 export type StateEquality<S> = (a: S, b: S) => boolean;
 

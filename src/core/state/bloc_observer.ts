@@ -1,5 +1,11 @@
 import { redactSecrets } from '../redaction';
-import type { StateHolder } from './bloc_base';
+
+/** What the observer and the provider see of any holder, whatever its state type. */
+export interface StateHolder {
+  readonly state: unknown;
+  readonly isClosed: boolean;
+  close(): void;
+}
 
 export type Change<S> = { readonly currentState: S; readonly nextState: S };
 

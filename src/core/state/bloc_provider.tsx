@@ -2,7 +2,7 @@ import React, { createContext, useContext, useEffect, useMemo, useState } from '
 import type { ReactNode } from 'react';
 
 import type { Token } from '../di';
-import type { StateHolder } from './bloc_base';
+import type { StateHolder } from './bloc_observer';
 
 type ProvidedEntry = {
   readonly holder: StateHolder;

@@ -2,7 +2,6 @@ export { BlocBase, defaultStateEquals } from './bloc_base';
 export type {
   HolderOptions,
   StateEquality,
-  StateHolder,
   StateListener,
   StateStream,
   Subscription,
@@ -11,7 +10,7 @@ export type {
 export { Bloc, BlocClosedError } from './bloc';
 export type { Emitter, EventHandler, EventMatcher, HandlerOptions } from './bloc';
 export { defaultBlocObserver, getBlocObserver, setBlocObserver } from './bloc_observer';
-export type { BlocObserver, Change } from './bloc_observer';
+export type { BlocObserver, Change, StateHolder } from './bloc_observer';
 export { BlocListener, useBlocListener } from './bloc_listener';
 export type { BlocListenerProps, ListenerOptions } from './bloc_listener';
 export { BlocProvider, LazyBlocProvider, useBloc } from './bloc_provider';

@@ -9,7 +9,8 @@ import { CommonScreensServicesProvider } from './common_screens_services';
 import type { CommonScreensServices } from './common_screens_services';
 import { CommonScreensTokens } from './common_screens_tokens';
 import type { OnboardingCubit } from './onboarding/onboarding_cubit';
-import { loadOnboardingScreen, loadSplashScreen } from './start_screen_chunks';
+import { loadOnboardingScreen } from './onboarding/onboarding_chunk';
+import { loadSplashScreen } from './splash/splash_chunk';
 import type { SplashBloc } from './splash/splash_bloc';
 
 /** The video service's player pages; no outside media portal is configured in this edition. */

@@ -2,10 +2,13 @@ import { ZovaPrice } from '../price/zova_price';
 import type { PriceConverter } from '../price/price_conversion';
 import type { Rate } from './rate';
 import { Rate as RateOps } from './rate';
-import type { RoomInfo } from './room_info';
-import type { Rooms } from './rooms';
 
 export type RateKind = 'lowest' | 'member' | 'nonMember';
+
+// What the passes read of a room type (RoomInfo) and of a room line (Rooms). Those records' files
+// call in here, so this file names only the fields it reads rather than importing them back.
+type RatedRoom = { readonly rates: readonly Rate[] };
+type RoomLine = { readonly rooms: readonly RatedRoom[] };
 
 /*
  * Found lowest rates are kept beside the records, not on them: the records stay immutable and
@@ -35,7 +38,7 @@ function discountCounts(kind: RateKind, rate: Rate): boolean {
 }
 
 /** One pass over the rates: the rate total, then its discount total; ties keep the first. */
-function passRoomInfo(room: RoomInfo, kind: RateKind): Rate | null {
+function passRoomInfo(room: RatedRoom, kind: RateKind): Rate | null {
   let best = Number.MAX_VALUE;
   let result: Rate | null = null;
   for (const rate of room.rates) {
@@ -53,7 +56,7 @@ function passRoomInfo(room: RoomInfo, kind: RateKind): Rate | null {
 }
 
 /** Over the room types: each type's own lowest rate, compared by its total (not its discount). */
-function passRooms(rooms: Rooms, kind: RateKind): Rate | null {
+function passRooms(rooms: RoomLine, kind: RateKind): Rate | null {
   let best = Number.MAX_VALUE;
   let result: Rate | null = null;
   for (const room of rooms.rooms) {
@@ -66,16 +69,16 @@ function passRooms(rooms: Rooms, kind: RateKind): Rate | null {
   return result;
 }
 
-export function roomInfoLowest(room: RoomInfo, kind: RateKind): Rate | null {
+export function roomInfoLowest(room: RatedRoom, kind: RateKind): Rate | null {
   return cached(room, kind, () => passRoomInfo(room, kind));
 }
 
-export function roomsLowest(rooms: Rooms, kind: RateKind): Rate | null {
+export function roomsLowest(rooms: RoomLine, kind: RateKind): Rate | null {
   return cached(rooms, kind, () => passRooms(rooms, kind));
 }
 
 /** The spoken description of the room type's prices, each converted for the member. */
-export function roomPriceSemantics(room: RoomInfo, converter: PriceConverter): string {
+export function roomPriceSemantics(room: RatedRoom, converter: PriceConverter): string {
   const member = roomInfoLowest(room, 'member');
   const nonMember = roomInfoLowest(room, 'nonMember');
   const price = (rate: Rate) =>

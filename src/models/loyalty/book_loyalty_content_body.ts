@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { API_DATE, IsoJson, writeIsoDateTime } from '../booking/date_text';
 import { ArgumentError, J, readWith } from '../../core/json';
-import { parseIntText } from './lo_exp_content';
+import { parseIntText } from './int_text';
 
 /** The input of one loyalty booking, as the booking screens build it. */
 export type BookLoyaltyContentBody = {

@@ -4,7 +4,8 @@ import { J, readWith } from '../../core/json';
 import { ZovaPrice } from '../price/zova_price';
 import { Bookable } from './bookable';
 import { BookedLoyaltyContent } from './booked_loyalty_content';
-import { LoExpContent, parseIntText } from './lo_exp_content';
+import { parseIntText } from './int_text';
+import { LoExpContent } from './lo_exp_content';
 
 /** The outcome of a loyalty booking, held by the booking-done screen. */
 export type BookLoyaltyContentResult = {

@@ -12,11 +12,18 @@ import { ZovaPrice } from '../price/zova_price';
 import { BookingStatusType } from '../reservation/reservation_status';
 import type { TimeUnit } from '../weather/units';
 import { TimeUnit as TimeUnits } from '../weather/units';
-import type { BookLoyaltyContentResult } from './book_loyalty_content_result';
+import type { BookedLoyaltyContent } from './booked_loyalty_content';
+import { parseIntText } from './int_text';
 import { LoExpBookedContent, SHOWN_VISIT_DATE, visitorsText } from './lo_exp_booked_content';
 import { LoExpTax } from './lo_exp_tax';
 import { LoyaltyContentType } from './loyalty_content_type';
 import type { ContentCategory } from './select_option';
+
+/**
+ * What the content reads of the booking just made. The booking's whole outcome (a
+ * BookLoyaltyContentResult) holds a content itself, so its file imports this one, not back.
+ */
+type BookingJustMade = { readonly bookedLoyaltyContent: BookedLoyaltyContent };
 
 /** An experience or a local offer of the loyalty programme. */
 export type LoExpContent = {
@@ -68,7 +75,7 @@ export type LoExpContent = {
   /** The member's booking, when the record comes from the member's bookings. */
   readonly bookedContent: LoExpBookedContent | null;
   /** The booking just made; never in JSON. */
-  readonly bookingResult: BookLoyaltyContentResult | null;
+  readonly bookingResult: BookingJustMade | null;
   readonly loyaltyContentType: LoyaltyContentType | null;
   /** Set when the member cancels this booking in the application. */
   readonly isJustCancelled: boolean | null;
@@ -189,12 +196,6 @@ const SHOWN_DAY = 'dd MMM yyyy';
 
 /** A notice as a length of time; days count as 24 hours, weeks 7 days, months 30 days. */
 export type NoticeDuration = { readonly hours: number };
-
-/** Dart-style integer text: optional sign and digits only. */
-export function parseIntText(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
-}
 
 function words(text: string): string[] {
   return text.split(' ');
@@ -470,7 +471,7 @@ export const LoExpContent = {
   },
 
   /** The content with the booking the member has just made, for its details screen. */
-  withBookingResult(c: LoExpContent, bookingResult: BookLoyaltyContentResult): LoExpContent {
+  withBookingResult(c: LoExpContent, bookingResult: BookingJustMade): LoExpContent {
     return { ...c, bookingResult };
   },
 

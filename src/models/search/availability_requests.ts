@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { J, readWith, fieldText } from '../../core/json';
-import type { BookingSelectedRoom } from './booking_selected_room';
 import { RoomDetail } from './room_detail';
 
 /** Body of the room availability call of one hotel. */
@@ -51,12 +50,23 @@ const roomSchema = z.lazy(() =>
   }),
 );
 
+// What the request reads of a chosen room line (BookingSelectedRoom). That record's file builds
+// requests too, so this file names only the fields it reads rather than importing it back.
+type ChosenRoomLine = {
+  readonly roomNumber: number;
+  readonly adults: number;
+  readonly children: number;
+  readonly childAges: readonly number[] | null;
+  readonly roomId: string | null;
+  readonly rateId: string | null;
+};
+
 export const RoomDetailedAvailabilityRequest = {
   fromJson(json: unknown): RoomDetailedAvailabilityRequest {
     return readWith('RoomDetailedAvailabilityRequest', roomSchema, json);
   },
   /** The line of a chosen room with its own rate id (the property pages' detailed call). */
-  fromBookingSelectedRoom: (r: BookingSelectedRoom): RoomDetailedAvailabilityRequest => ({
+  fromBookingSelectedRoom: (r: ChosenRoomLine): RoomDetailedAvailabilityRequest => ({
     roomNumber: r.roomNumber,
     adults: r.adults,
     children: r.children,

@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocListener } from '../../../core/state';
 
 import { useCommonScreensServices } from '../common_screens_services';
-import { loadOnboardingScreen } from '../start_screen_chunks';
+import { loadOnboardingScreen } from '../onboarding/onboarding_chunk';
 import { SplashBloc } from './splash_bloc';
 import { SplashEvent } from './splash_event';
 

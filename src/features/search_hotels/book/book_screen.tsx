@@ -24,19 +24,16 @@ import type { JsonValue } from '../../../core/restoration';
 import { SearchAutocomplete } from '../../../models';
 
 import { useSearchHotelsServices } from '../search_hotels_services';
+import { useSuggestionField } from '../suggestion_field/use_suggestion_field';
 import { BookScreenBackground } from './book_background';
 import { QzBookLayout } from './qz_book_layout';
 
 export const BOOK_HINT = 'Where would you like to go?';
 const SEARCH_ICON = 'assets/images/icons/icon_search_booking.svg';
-const TYPING_PAUSE_MS = 400;
 const ROW_HEIGHT = 40;
 const FEW_ROWS = 7;
 /** The field's rise to the suggestion box, and back. */
 export const SLIDE_MS = 250;
-
-const firstUpper = (text: string) =>
-  text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
 
 /** The suggestion box's height: closed 0, a row each for a few, a share of the screen for many. */
 export function suggestionBoxHeight(open: boolean, rows: number, screenHeight: number): number {
@@ -104,33 +101,12 @@ function OlderDestinationField({
 }) {
   const services = useSearchHotelsServices();
   const suggestions = services.useDestinationSuggestions();
-  const [text, setText] = useState('');
-  const textNow = useRef('');
   const [slide] = useState(() => new Animated.Value(0));
   const raised = useRef(false);
   const input = useRef<TextInput | null>(null);
   const focused = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { autocomplete, autocompleteLoading, autocompleteBoxVisible } = suggestions.state;
-
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const wasLoading = useRef(autocompleteLoading);
-  useEffect(() => {
-    if (wasLoading.current && !autocompleteLoading && autocomplete.length > 0) {
-      suggestions.setBoxVisible(true);
-    }
-    wasLoading.current = autocompleteLoading;
-  }, [autocompleteLoading, autocomplete.length, suggestions]);
-
-  const send = (keyword: string) => {
-    if (focused.current) suggestions.fetchAutocomplete(keyword);
-  };
+  const field = useSuggestionField(suggestions, () => focused.current);
+  const { autocomplete, autocompleteBoxVisible } = suggestions.state;
 
   const run = useCallback(
     (toValue: 0 | 1, done?: () => void) => {
@@ -166,8 +142,7 @@ function OlderDestinationField({
   const toForm = (suggestion: SearchAutocomplete | null) => {
     if (busyRef.current) return;
     busyRef.current = true;
-    textNow.current = '';
-    setText('');
+    field.clear();
     release();
     Keyboard.dismiss();
     const args = HotelSearchScreenArgs.create({
@@ -198,7 +173,7 @@ function OlderDestinationField({
       >
         <TextInput
           ref={input}
-          value={text}
+          value={field.text}
           placeholder={BOOK_HINT}
           placeholderTextColor="#FFFFFF"
           accessibilityLabel={BOOK_HINT}
@@ -206,24 +181,15 @@ function OlderDestinationField({
           onFocus={() => {
             focused.current = true;
             // Once risen, the field asks for what it holds.
-            if (!raised.current) run(1, () => send(textNow.current));
+            if (!raised.current) run(1, () => field.ask(field.textNow()));
           }}
           // The web has no keyboard-hide event: leaving the field releases it.
           onBlur={() => {
             if (focused.current) release();
           }}
-          onChangeText={(next) => {
-            const shown = firstUpper(next);
-            textNow.current = shown;
-            setText(shown);
-            if (timer.current !== null) clearTimeout(timer.current);
-            timer.current = setTimeout(() => {
-              timer.current = null;
-              send(shown);
-            }, TYPING_PAUSE_MS);
-          }}
+          onChangeText={field.onChangeText}
           onSubmitEditing={() =>
-            toForm(text === '' ? null : { id: '', name: text, type: 'UNKNOWN' })
+            toForm(field.text === '' ? null : { id: '', name: field.text, type: 'UNKNOWN' })
           }
           style={styles.field}
         />

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
@@ -8,48 +7,17 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { SearchAutocomplete } from '../../../models';
 
 import { useSearchHotelsServices } from '../search_hotels_services';
+import { useSuggestionField } from '../suggestion_field/use_suggestion_field';
 
-const TYPING_PAUSE_MS = 400;
 const ROW_HEIGHT = 40;
 export const CHANGE_DESTINATION_HINT = 'Enter City, Country or Hotel';
-
-const firstUpper = (text: string) =>
-  text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
 
 /** A destination field with the brand's suggestions; a tapped one is the route's result. */
 export function ChangeDestinationScreen({ navigation, route }: RouteScreenProps<undefined>) {
   const services = useSearchHotelsServices();
   const suggestions = services.useDestinationSuggestions();
-  const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { autocomplete, autocompleteLoading, autocompleteBoxVisible } = suggestions.state;
-
-  // No request leaves after the page has closed.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  // The box opens when a request ends with suggestions.
-  const wasLoading = useRef(autocompleteLoading);
-  useEffect(() => {
-    if (wasLoading.current && !autocompleteLoading && autocomplete.length > 0) {
-      suggestions.setBoxVisible(true);
-    }
-    wasLoading.current = autocompleteLoading;
-  }, [autocompleteLoading, autocomplete.length, suggestions]);
-
-  const onChangeText = (next: string) => {
-    const shown = firstUpper(next);
-    setText(shown);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      suggestions.fetchAutocomplete(shown);
-    }, TYPING_PAUSE_MS);
-  };
+  const field = useSuggestionField(suggestions);
+  const { autocomplete, autocompleteBoxVisible } = suggestions.state;
 
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   const height = !autocompleteBoxVisible
@@ -63,10 +31,10 @@ export function ChangeDestinationScreen({ navigation, route }: RouteScreenProps<
         <AppBackButton type="cross" />
       </View>
       <TextInput
-        value={text}
+        value={field.text}
         placeholder={CHANGE_DESTINATION_HINT}
         accessibilityLabel={CHANGE_DESTINATION_HINT}
-        onChangeText={onChangeText}
+        onChangeText={field.onChangeText}
         returnKeyType="search"
         style={[styles.field, { borderBottomColor: brand }]}
       />

@@ -1,4 +1,4 @@
-import { createGraphQlClient } from './graphql_client';
+import { createGraphQlClient } from './lazy_graphql_client';
 
 jest.mock('./apollo_graphql_client', () => {
   throw new Error('chunk failed to load');
