@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { whenIdle } from '../../../utils';
 
-/** The screens a shown screen's taps open: a signed-out guest's, a member's. */
-export type PreloadGroup = 'guest' | 'member';
+import type { PreloadGroup } from '../account_screens_services';
 
 type Loader = () => Promise<unknown>;
 
