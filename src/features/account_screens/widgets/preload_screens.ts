@@ -1,7 +1,3 @@
-import { useEffect } from 'react';
-
-import { whenIdle } from '../../../utils';
-
 import type { PreloadGroup } from '../account_screens_services';
 
 type Loader = () => Promise<unknown>;
@@ -53,14 +49,4 @@ export function preloadOnce(port: () => Loader | undefined): Loader {
     started = true;
     return load();
   };
-}
-
-/** Runs `preload` once the screen has shown and the device is idle; nothing without one. */
-export function usePreloadWhenIdle(preload: (() => void) | undefined): void {
-  useEffect(() => {
-    if (preload === undefined) return undefined;
-    return whenIdle(preload);
-    // Once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 }
