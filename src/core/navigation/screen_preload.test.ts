@@ -67,6 +67,16 @@ describe('preloadScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('an awaited preload settles with the fetch, so that preloads can follow one another', async () => {
+    const { load, answers } = scripted();
+    const preloaded = preloadScreen(load);
+    answers[0].reject(new Error('offline'));
+    await expect(preloaded).rejects.toThrow('offline');
+    const again = preloadScreen(load);
+    answers[1].resolve(Screen);
+    await expect(again).resolves.toBe(Screen);
+  });
+
   it('a supply with its screen needs no chunk', async () => {
     const supply = { screen: Screen };
     expect(screenAtHand(supply)).toBe(Screen);

@@ -1,17 +1,29 @@
+import { preloadScreen } from '../../../core/navigation';
+
 import type { PreloadGroup } from '../account_screens_services';
+import { loadSignInScreen, loadSignUpScreen } from '../account_screens_supplies';
+import { loadContactDetailsScreen } from '../contact_details/contact_details_supplies';
+import { loadMembershipScreen } from '../membership/membership_supplies';
 
 type Loader = () => Promise<unknown>;
 
 // The chunks the route supplies load, so that a later tap only draws the screen; a guest's forms
-// are then rehearsed off the page, so that their first tap and keys run known code.
+// are then rehearsed off the page (their chunk already here), so that their first tap and keys
+// run known code.
 const GROUPS: Readonly<Record<PreloadGroup, readonly Loader[]>> = {
   guest: [
-    () => import('../sign_in_chunk').then((chunk) => chunk.rehearseSignIn()),
-    () => import('../account_chunk').then((chunk) => chunk.rehearseSignUp()),
+    () =>
+      preloadScreen(loadSignInScreen)
+        .then(() => import('../sign_in_chunk'))
+        .then((chunk) => chunk.rehearseSignIn()),
+    () =>
+      preloadScreen(loadSignUpScreen)
+        .then(() => import('../account_chunk'))
+        .then((chunk) => chunk.rehearseSignUp()),
   ],
   member: [
-    () => import('../membership/membership_chunk'),
-    () => import('../contact_details/contact_details_chunk'),
+    () => preloadScreen(loadMembershipScreen),
+    () => preloadScreen(loadContactDetailsScreen),
   ],
 };
 
