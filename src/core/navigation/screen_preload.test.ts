@@ -32,7 +32,7 @@ describe('preloadScreen', () => {
     const supply = { lazy: load, wrap };
     expect(screenAtHand(supply)).toBeUndefined();
 
-    preloadScreen(load);
+    void preloadScreen(load);
     const asked = routeAsks ? loadSuppliedScreen(supply) : null;
     answers[0].resolve(Screen);
     await settle();
@@ -51,7 +51,7 @@ describe('preloadScreen', () => {
     const supply = { lazy: load };
     const first = loadSuppliedScreen(supply);
     const second = loadSuppliedScreen(supply);
-    preloadScreen(load);
+    void preloadScreen(load);
     expect(load).toHaveBeenCalledTimes(1);
     answers[0].reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
