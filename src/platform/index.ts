@@ -203,6 +203,8 @@ export type { CoverScopeProps, EscapeKeyProps, UseEscapeKey } from './keyboard/k
 export { CoverScope } from './keyboard/cover_scope';
 export { EscapeKey, useEscapeKey } from './keyboard/escape_key';
 
+export { IDLE_TIMEOUT_MS, whenIdle } from './idle/when_idle';
+
 export type { ChunkFailureHandler, ChunkLoad, LazyChunkOptions } from './chunks/lazy_chunk';
 export {
   chunkAtHand,

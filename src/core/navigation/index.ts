@@ -56,3 +56,4 @@ export type {
   SuppliedScreen,
 } from './route_supplies';
 export { loadSuppliedScreen, preloadScreen, screenAtHand } from './screen_preload';
+export { usePreloadWhenShown } from './preload_when_shown';

@@ -32,7 +32,7 @@ describe('preloadScreen', () => {
     const supply = { lazy: load, wrap };
     expect(screenAtHand(supply)).toBeUndefined();
 
-    preloadScreen(load);
+    void preloadScreen(load);
     const asked = routeAsks ? loadSuppliedScreen(supply) : null;
     answers[0].resolve(Screen);
     await settle();
@@ -51,7 +51,7 @@ describe('preloadScreen', () => {
     const supply = { lazy: load };
     const first = loadSuppliedScreen(supply);
     const second = loadSuppliedScreen(supply);
-    preloadScreen(load);
+    void preloadScreen(load);
     expect(load).toHaveBeenCalledTimes(1);
     answers[0].reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
@@ -65,6 +65,16 @@ describe('preloadScreen', () => {
     expect(screenAtHand(supply)).toBe(Screen);
     await loadSuppliedScreen(supply);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('an awaited preload settles with the fetch, so that preloads can follow one another', async () => {
+    const { load, answers } = scripted();
+    const preloaded = preloadScreen(load);
+    answers[0].reject(new Error('offline'));
+    await expect(preloaded).rejects.toThrow('offline');
+    const again = preloadScreen(load);
+    answers[1].resolve(Screen);
+    await expect(again).resolves.toBe(Screen);
   });
 
   it('a supply with its screen needs no chunk', async () => {

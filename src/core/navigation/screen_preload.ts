@@ -6,10 +6,14 @@ const wrapped = new WeakMap<ScreenSupply, SuppliedScreen>();
 
 /**
  * Fetches a screen's chunk ahead of its route, so that the route draws the screen in the frame
- * of its push. A failure is left for the route to meet again.
+ * of its push. A failure is left for the route to meet again; a caller that awaits the result,
+ * to fetch one chunk after another, hears of it.
  */
-export function preloadScreen(load: ScreenLoader): void {
-  loadChunk(load).catch(() => undefined);
+export function preloadScreen(load: ScreenLoader): Promise<SuppliedScreen> {
+  const fetched = loadChunk(load);
+  // Handled here, so that a preload nobody awaits fails silently.
+  void fetched.catch(() => undefined);
+  return fetched;
 }
 
 function wrappedOnce(supply: ScreenSupply, screen: SuppliedScreen): SuppliedScreen {

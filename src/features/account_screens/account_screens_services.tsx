@@ -10,7 +10,9 @@ import type { UrlLauncher } from '../../platform';
 
 import type { AccountRestorableStatesStorage } from './restorable_states/account_restorable_states_storage';
 import type { SignUpScreenSession } from './sign_up/sign_up_screen_session';
-import type { PreloadGroup } from './widgets/preload_screens';
+
+/** The screens a shown screen's taps open: a signed-out guest's, a member's. */
+export type PreloadGroup = 'guest' | 'member';
 
 /** The main screen's tabs as the account screens use them. */
 export type AccountMainPort = {

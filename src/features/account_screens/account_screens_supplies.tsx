@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { Container } from '../../core/di';
 import { mergeSupplies } from '../../core/navigation';
-import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
+import type {
+  RouteScreenProps,
+  RouteSupplies,
+  ScreenLoader,
+  ScreenSupply,
+  SuppliedScreen,
+} from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 
 import { AccountScreenArgs } from './account/account_screen_args';
@@ -19,6 +25,12 @@ import { SignUpScreenArgs } from './sign_up/sign_up_screen_args';
 import { SubMenuArgs } from './sub_menu/sub_menu_args';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+// The chunks a shown screen preloads: the route's supply and the preload share their fetch.
+export const loadSignInScreen: ScreenLoader = () =>
+  import('./sign_in_chunk').then((m) => m.SignInScreen as SuppliedScreen);
+export const loadSignUpScreen: ScreenLoader = () =>
+  import('./account_chunk').then((m) => m.SignUpScreen as SuppliedScreen);
 
 /** The package's screens for the shell's rows, in chunks of their own, under its services. */
 export function accountScreensSupplies(container: Container): RouteSupplies {
@@ -44,9 +56,11 @@ function ownSupplies(container: Container): RouteSupplies {
   };
   const lazy = (load: () => Promise<unknown>) =>
     ({ lazy: () => load().then((Inner) => withServices(Inner as Screen)) }) satisfies ScreenSupply;
+  const shared = (load: ScreenLoader) =>
+    ({ lazy: load, wrap: withServices }) satisfies ScreenSupply;
   return {
     screens: {
-      SignInScreen: lazy(() => import('./sign_in_chunk').then((m) => m.SignInScreen)),
+      SignInScreen: shared(loadSignInScreen),
       ForgotPasswordScreen: lazy(() =>
         import('./sign_in_chunk').then((m) => m.ForgotPasswordScreen),
       ),
@@ -54,7 +68,7 @@ function ownSupplies(container: Container): RouteSupplies {
       ChangePasswordScreen: lazy(() =>
         import('./account_chunk').then((m) => m.ChangePasswordScreen),
       ),
-      SignUpScreen: lazy(() => import('./account_chunk').then((m) => m.SignUpScreen)),
+      SignUpScreen: shared(loadSignUpScreen),
       TermsAndConditionsScreen: lazy(() =>
         import('./account_chunk').then((m) => m.TermsAndConditionsRoute),
       ),

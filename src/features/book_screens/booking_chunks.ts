@@ -34,7 +34,7 @@ export function preloadConfirmationSoon(prepareServices: () => void = () => unde
   setTimeout(
     () =>
       whenIdle(() => {
-        preloadScreen(loadConfirmation);
+        void preloadScreen(loadConfirmation);
         prepareWhenIdle(() =>
           confirmationModule().then((m) => () => {
             prepareServices();
@@ -48,6 +48,6 @@ export function preloadConfirmationSoon(prepareServices: () => void = () => unde
 
 /** The thank-you page's chunk, fetched while the guest fills the confirmation's forms. */
 export function preloadThankYou(): void {
-  preloadScreen(loadThankYou);
+  void preloadScreen(loadThankYou);
   prepareWhenIdle(() => thankYouModule().then((m) => m.prepareThankYouScreen));
 }

@@ -425,7 +425,7 @@ export function brandReservationsScreensSupplies(
             );
             // The details' chunk loads while the list shows, so a card's tap need not wait.
             useEffect(() => {
-              const timer = setTimeout(() => preloadScreen(detailsChunk), DETAILS_PREFETCH_MS);
+              const timer = setTimeout(() => void preloadScreen(detailsChunk), DETAILS_PREFETCH_MS);
               return () => clearTimeout(timer);
             }, []);
             return (

@@ -18,12 +18,12 @@ export const loadRoomRates: ScreenLoader = () =>
  * so that the page's first frame does not wait for the network nor for a second render.
  */
 export function preloadPropertyPage(): void {
-  preloadScreen(loadPropertyPage);
+  void preloadScreen(loadPropertyPage);
 }
 
 /** The room list and the room dialogs, fetched once the property page has opened. */
 export function preloadBookingPages(): void {
-  preloadScreen(loadRoomList);
-  preloadScreen(loadRoomRates);
-  preloadScreen(loadRoomDetails);
+  void preloadScreen(loadRoomList);
+  void preloadScreen(loadRoomRates);
+  void preloadScreen(loadRoomDetails);
 }

@@ -54,7 +54,7 @@ test('a preloaded screen is drawn in its first render, inside its wrap, made onc
       },
   );
   const supply = { lazy: load, wrap };
-  preloadScreen(load);
+  void preloadScreen(load);
   await beforeNextTask();
   // Rendered without letting any promise run: only a screen at hand can show.
   page.show(

@@ -21,11 +21,10 @@ import {
   useTheme,
   width as scaledWidth,
 } from '../../../configs';
-import { popWithResult } from '../../../core/navigation';
+import { popWithResult, usePreloadWhenShown } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 
 import { useAccountScreensServices } from '../account_screens_services';
-import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
@@ -51,11 +50,11 @@ export function accountPitchText(): string {
  */
 export function AccountScreen({ navigation, route, args }: RouteScreenProps<unknown>) {
   const services = useAccountScreensServices();
-  usePreloadWhenIdle(services.preloadScreens && (() => services.preloadScreens?.('guest')));
+  usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('guest')));
   const theme = useTheme();
   const scaleVersion = useScreenUtilVersion();
   // The sign-in and join forms' fields have their styles built once idle, not in the tap's frame.
-  usePreloadWhenIdle(() => prepareCustomTextInputStyles(theme, scaleVersion));
+  usePreloadWhenShown(true, () => prepareCustomTextInputStyles(theme, scaleVersion));
   const rootArgs = (args ?? null) as AccountScreenArgs | null;
   const insets = useSafeAreaInsets();
   // Taken once, as later layouts (a keyboard, a sheet) must not move the header.

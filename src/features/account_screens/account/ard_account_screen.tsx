@@ -6,12 +6,12 @@ import { AccountBackground } from '../../../components/account';
 import { CustomButton } from '../../../components/buttons';
 import { CommonBrandLogo, CommonSystemOverlayRestyle } from '../../../components/shared';
 import { Config, height as scaledHeight } from '../../../configs';
+import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableValue, useRestorableValues } from '../../../core/restoration';
 import type { JsonValue } from '../../../core/restoration';
 
 import { useAccountScreensServices } from '../account_screens_services';
-import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { SignUpScreenArgs } from '../sign_up/sign_up_screen_args';
 import { pushLogged, screenNavigator } from '../widgets/screen_navigator';
@@ -45,7 +45,7 @@ export class RestorableFlag extends RestorableValue<boolean> {
  */
 export function ArdAccountScreen({ navigation, route }: RouteScreenProps<unknown>) {
   const services = useAccountScreensServices();
-  usePreloadWhenIdle(services.preloadScreens && (() => services.preloadScreens?.('guest')));
+  usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('guest')));
   const insets = useSafeAreaInsets();
   const [statusBar] = useState(insets.top);
   const values = useRestorableValues(services.restoration(), route.key, () => ({

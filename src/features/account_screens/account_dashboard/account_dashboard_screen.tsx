@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import { FONT_FAMILIES, height as scaledHeight, useTheme } from '../../../configs';
+import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { Profile } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
-import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
 import { AccountVersionBlock } from '../widgets/account_version_block';
 import { singleFlight, tileOpener } from '../widgets/screen_navigator';
@@ -25,7 +25,7 @@ import { useLogoutWatcher } from './use_logout_watcher';
 /** The member's home in the current design: the card, the name and avatar, five tiles. */
 export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>) {
   const services = useAccountScreensServices();
-  usePreloadWhenIdle(services.preloadScreens && (() => services.preloadScreens?.('member')));
+  usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('member')));
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [statusBar] = useState(insets.top);

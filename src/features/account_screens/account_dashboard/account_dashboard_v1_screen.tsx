@@ -14,11 +14,11 @@ import {
   toRnTextStyle,
   useTheme,
 } from '../../../configs';
+import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { Profile } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
-import { usePreloadWhenIdle } from '../widgets/preload_screens';
 import type { AccountScreensServices } from '../account_screens_services';
 import { singleFlight, tileOpener } from '../widgets/screen_navigator';
 import type { TileOpener } from '../widgets/screen_navigator';
@@ -109,7 +109,7 @@ async function askPromotion(
 /** The member's home in the older design and the second edition. */
 export function AccountDashboardV1Screen({ navigation }: RouteScreenProps<unknown>) {
   const services = useAccountScreensServices();
-  usePreloadWhenIdle(services.preloadScreens && (() => services.preloadScreens?.('member')));
+  usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('member')));
   const theme = useTheme();
   const profile = useWatched(services.session(), (s) => s.profile);
   const [opacity, setOpacity] = useState(1);

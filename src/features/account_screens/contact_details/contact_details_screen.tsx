@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppRestorableState, UserCubit, UserState } from '../../../app_cubits';
 import { AccountAppBar } from '../../../components/account';
@@ -27,7 +26,6 @@ import {
 } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
-import type { RestorableValue } from '../../../core/restoration';
 import { useBloc, useBlocState } from '../../../core/state';
 import { AddressType, Profile } from '../../../models';
 import type { Language, MembershipLevel } from '../../../models';
@@ -35,6 +33,7 @@ import { ConfirmAction, confirmDialog } from '../../../utils';
 
 import { AccountScreens } from '../account_screens';
 import { useAccountScreensServices } from '../account_screens_services';
+import { useRestoredScroll } from '../widgets/restored_scroll';
 import { useRestoredTexts } from '../widgets/restored_texts';
 import {
   EDIT_PROFILE_RESTORATION_ID,
@@ -76,11 +75,6 @@ const LANGUAGE_NOTE =
 export const CONFIRM_DELETION_TITLE = 'Confirm account deletion';
 const CONFIRM_DELETION_MESSAGE =
   '\nThis action will ensure your account is no longer active, and you will no longer receive any member communications.\nAre you sure you want to continue?';
-
-/** Writes a restorable value (its registry then stores the new primitives). */
-function put<T>(value: RestorableValue<T>, next: T): void {
-  value.value = next;
-}
 
 function fieldTexts(texts: Record<TextId, TextController>): EditProfileTexts {
   return {
@@ -217,20 +211,7 @@ export function ContactDetailsScreen({ navigation, route }: RouteScreenProps<unk
 
   const save = useCallback(() => void cubit.save(fieldTexts(texts)), [cubit, texts]);
 
-  const restoredOffset = useRef(values[CONTACT_SCROLL_ID].value);
-  const onContentSize = useCallback((_w: number, contentHeight: number) => {
-    const y = restoredOffset.current;
-    if (y > 0 && contentHeight > y) {
-      restoredOffset.current = 0;
-      scroll.current?.scrollTo({ y, animated: false });
-    }
-  }, []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      put(values[CONTACT_SCROLL_ID], Math.max(0, event.nativeEvent.contentOffset.y));
-    },
-    [values],
-  );
+  const { onScroll, onContentSizeChange } = useRestoredScroll(values[CONTACT_SCROLL_ID], scroll);
 
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   const secondary = ThemeX.textColorSecondary(theme);
@@ -248,7 +229,7 @@ export function ContactDetailsScreen({ navigation, route }: RouteScreenProps<unk
         ref={scroll}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        onContentSizeChange={onContentSize}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={styles.content}
       >
         <Text accessibilityRole="header" style={[styles.heading, { color: brand }]}>

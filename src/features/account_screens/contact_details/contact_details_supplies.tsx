@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { Container } from '../../../core/di';
-import type { RouteScreenProps, RouteSupplies } from '../../../core/navigation';
+import type {
+  RouteScreenProps,
+  RouteSupplies,
+  ScreenLoader,
+  SuppliedScreen,
+} from '../../../core/navigation';
 
 import { AccountScreensServicesProvider } from '../account_screens_services';
 import { AccountScreensTokens } from '../account_screens_tokens';
@@ -10,24 +15,26 @@ import { ContactDetailsTokens } from './register';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
 
+// One loader for the chunk: the route's supply and the member's preload share its fetch.
+export const loadContactDetailsScreen: ScreenLoader = () =>
+  import('./contact_details_chunk').then((m) => m.ContactDetailsScreen as SuppliedScreen);
+
 /** "ContactDetailsScreen" in a chunk of its own, under the holder made at the screen's first read. */
 export function contactDetailsSupplies(container: Container): RouteSupplies {
   return {
     screens: {
       ContactDetailsScreen: {
-        lazy: () =>
-          import('./contact_details_chunk').then(({ ContactDetailsScreen }) => {
-            function ContactDetailsRoute(props: RouteScreenProps<unknown>) {
-              return (
-                <AccountScreensServicesProvider
-                  value={container.get(AccountScreensTokens.services)}
-                >
-                  <ContactDetailsScreen {...props} />
-                </AccountScreensServicesProvider>
-              );
-            }
-            return ContactDetailsRoute as Screen;
-          }),
+        lazy: loadContactDetailsScreen,
+        wrap: (ContactDetailsScreen) => {
+          function ContactDetailsRoute(props: RouteScreenProps<unknown>) {
+            return (
+              <AccountScreensServicesProvider value={container.get(AccountScreensTokens.services)}>
+                <ContactDetailsScreen {...props} />
+              </AccountScreensServicesProvider>
+            );
+          }
+          return ContactDetailsRoute as Screen;
+        },
       },
     },
     holders: {

@@ -8,6 +8,7 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { ImageServicesProvider } from '../../../components/shared';
 import { initEditionConfig } from '../../../configs';
 import { Container } from '../../../core/di';
+import { loadSuppliedScreen } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
@@ -48,8 +49,9 @@ test('the route hands the app-wide membership holder to its screen', async () =>
   container.singleton(MembershipTokens.cubit, membership);
   const session = new TestSession(userCubitDeps(fakeMemberRepo({ getPoints: never }).repo).deps);
   session.put({ profile: fakeProfile({ membership: fakeMembership() }), token: 'token' });
-  const Route = (await membershipSupplies(container).screens!.MembershipScreen
-    .lazy!()) as ComponentType<RouteScreenProps<unknown>>;
+  const Route = (await loadSuppliedScreen(
+    membershipSupplies(container).screens!.MembershipScreen,
+  )) as ComponentType<RouteScreenProps<unknown>>;
   const props = {
     args: undefined,
     navigation: { goBack: jest.fn() },

@@ -23,7 +23,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppRestorableState, UserState } from '../../../app_cubits';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
@@ -61,7 +60,6 @@ import {
 import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
-import type { RestorableValue } from '../../../core/restoration';
 import { useBlocSelector } from '../../../core/state';
 import { AddressType } from '../../../models';
 import type { Language, Profile } from '../../../models';
@@ -70,6 +68,7 @@ import { showErrorDialog, showMessageDialog, showProgressDialog, showToast } fro
 
 import { AccountScreens } from '../account_screens';
 import { useAccountScreensServices } from '../account_screens_services';
+import { useRestoredScroll } from '../widgets/restored_scroll';
 import { useRestoredTexts } from '../widgets/restored_texts';
 import { useStagedMount } from '../widgets/staged_mount';
 import type { AccountScreensServices } from '../account_screens_services';
@@ -124,11 +123,6 @@ const EMAIL_FORMATTERS = [denyEmojiFormatter, noBlanks];
 const PASSWORD_FORMATTERS = EMAIL_FORMATTERS;
 const ZIP_FORMATTERS = [denyEmojiFormatter, lengthLimitFormatter(9)];
 const EASE_OUT_QUINT = Easing.bezier(0.23, 1, 0.32, 1);
-
-/** Writes a restorable value (its registry then stores the new primitives). */
-function put<T>(value: RestorableValue<T>, next: T): void {
-  value.value = next;
-}
 
 function useSession(session: SignUpScreenSession): UserState {
   return useSyncExternalStore(
@@ -340,20 +334,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
     });
   }, [services]);
 
-  const restoredOffset = useRef(values[SCROLL_ID].value);
-  const onContentSize = useCallback((_w: number, contentHeight: number) => {
-    const y = restoredOffset.current;
-    if (y > 0 && contentHeight > y) {
-      restoredOffset.current = 0;
-      scroll.current?.scrollTo({ y, animated: false });
-    }
-  }, []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      put(values[SCROLL_ID], Math.max(0, event.nativeEvent.contentOffset.y));
-    },
-    [values],
-  );
+  const { onScroll, onContentSizeChange } = useRestoredScroll(values[SCROLL_ID], scroll);
 
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   // The picture and the programme text draw with the push; the fields follow, a part per frame.
@@ -376,7 +357,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={100}
-        onContentSizeChange={onContentSize}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={styles.content}
       >
         <HeaderPicture />

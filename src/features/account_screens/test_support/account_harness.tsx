@@ -8,7 +8,12 @@ import type { CardImageFile } from '../../../brand_api';
 import type { ArdGlobalSiteDesigns } from '../../../ard_models';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost } from '../../../core/dialogs';
-import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
+import {
+  NavigatorRegistry,
+  defineRoute,
+  loadSuppliedScreen,
+  pushNamed,
+} from '../../../core/navigation';
 import type { JsonValue, RouteDef, RouteScreenProps, RouteTable } from '../../../core/navigation';
 import { rootStack } from '../../../core/navigation/test_support';
 import { LoggersTokens } from '../../../loggers';
@@ -253,7 +258,8 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
     const reader = record === null ? undefined : supplies.records![record];
     return defineRoute({
       name,
-      lazy: supply.lazy!,
+      // The screen as the shell's route draws it: its chunk, under the package's wrap.
+      lazy: () => loadSuppliedScreen(supply),
       kind: 'none',
       readArgs:
         reader === undefined

@@ -1,22 +1,29 @@
-import { useEffect } from 'react';
+import { preloadScreen } from '../../../core/navigation';
 
-import { whenIdle } from '../../../utils';
-
-/** The screens a shown screen's taps open: a signed-out guest's, a member's. */
-export type PreloadGroup = 'guest' | 'member';
+import type { PreloadGroup } from '../account_screens_services';
+import { loadSignInScreen, loadSignUpScreen } from '../account_screens_supplies';
+import { loadContactDetailsScreen } from '../contact_details/contact_details_supplies';
+import { loadMembershipScreen } from '../membership/membership_supplies';
 
 type Loader = () => Promise<unknown>;
 
 // The chunks the route supplies load, so that a later tap only draws the screen; a guest's forms
-// are then rehearsed off the page, so that their first tap and keys run known code.
+// are then rehearsed off the page (their chunk already here), so that their first tap and keys
+// run known code.
 const GROUPS: Readonly<Record<PreloadGroup, readonly Loader[]>> = {
   guest: [
-    () => import('../sign_in_chunk').then((chunk) => chunk.rehearseSignIn()),
-    () => import('../account_chunk').then((chunk) => chunk.rehearseSignUp()),
+    () =>
+      preloadScreen(loadSignInScreen)
+        .then(() => import('../sign_in_chunk'))
+        .then((chunk) => chunk.rehearseSignIn()),
+    () =>
+      preloadScreen(loadSignUpScreen)
+        .then(() => import('../account_chunk'))
+        .then((chunk) => chunk.rehearseSignUp()),
   ],
   member: [
-    () => import('../membership/membership_chunk'),
-    () => import('../contact_details/contact_details_chunk'),
+    () => preloadScreen(loadMembershipScreen),
+    () => preloadScreen(loadContactDetailsScreen),
   ],
 };
 
@@ -54,14 +61,4 @@ export function preloadOnce(port: () => Loader | undefined): Loader {
     started = true;
     return load();
   };
-}
-
-/** Runs `preload` once the screen has shown and the device is idle; nothing without one. */
-export function usePreloadWhenIdle(preload: (() => void) | undefined): void {
-  useEffect(() => {
-    if (preload === undefined) return undefined;
-    return whenIdle(preload);
-    // Once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 }

@@ -10,5 +10,5 @@ export const loadResultsScreen: ScreenLoader = () =>
  * built from code already here rather than after a fetch that starts only with the search.
  */
 export function preloadResultsPage(): void {
-  preloadScreen(loadResultsScreen);
+  void preloadScreen(loadResultsScreen);
 }

@@ -42,7 +42,7 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
     }, SPLASH_DELAY_MS);
     // The next screen gets ready during the wait: the onboarding's chunk loads, or the main
     // screen is built unseen, so that the swap at the end only shows it.
-    if (!state.onboardingCompleted) preloadScreen(loadOnboardingScreen);
+    if (!state.onboardingCompleted) void preloadScreen(loadOnboardingScreen);
     else preloadNamed(navigators.root(), 'MainScreen');
   });
 
