@@ -91,28 +91,13 @@ module.exports = {
       to: { circular: true, viaOnly: { path: `^src/${PKG}$` } },
     },
     {
-      name: 'no-cycle',
-      comment:
-        'A cycle of modules that run each other at load makes load order decide which side sees ' +
-        'the other half-initialised. Type imports vanish at build and a lazy import() runs after ' +
-        'load, so cycles through them do no harm at load: no-circular holds them.',
-      severity: 'error',
-      from: { path: '^src/' },
-      to: {
-        circular: true,
-        dependencyTypesNot: ['type-only', 'dynamic-import'],
-        viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
-      },
-    },
-    {
       name: 'no-circular',
       comment:
         'No file reaches itself through its imports, type imports and lazy import() included: ' +
         'files in a loop cannot be read, moved or tested one without the others, and a type ' +
-        'belongs to one of them. src/features/account_screens is left out as the one group ' +
-        'still tied; the exclusion goes when it is untied.',
+        'belongs to one of them.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/features/account_screens/' },
+      from: { path: '^src/' },
       to: { circular: true },
     },
     {
