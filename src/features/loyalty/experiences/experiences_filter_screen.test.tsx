@@ -18,7 +18,10 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderSheet(filter: ContentFilter) {
+function renderSheet(
+  filter: ContentFilter,
+  pickDate: () => Promise<Date | null> = async () => null,
+) {
   const bloc = new ExperiencesFilterBloc({
     loyaltyRepo: { getLoyaltyCategories: jest.fn(async () => [{ id: 2, name: 'Wellness' }]) },
     currencies: () => ({ currencies: [SGD], profileCurrency: SGD }),
@@ -36,14 +39,14 @@ function renderSheet(filter: ContentFilter) {
               contentType="EXPERIENCE"
               filter={filter}
               onApply={onApply}
-              pickDate={async () => null}
+              pickDate={pickDate}
             />
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </SafeAreaProvider>,
   );
-  return { onApply };
+  return { onApply, bloc };
 }
 
 beforeEach(() => {
@@ -87,4 +90,19 @@ it('hands back the filter it was opened with, and a cleared one after "Clear"', 
 
 it('writes a day as dd/MM/yyyy', () => {
   expect(filterDayText(new Date(2026, 2, 9))).toBe('09/03/2026');
+});
+
+test('a day picked after the sheet has closed is dropped, not added to the closed filter', async () => {
+  let answer: (day: Date | null) => void = () => undefined;
+  const { bloc } = renderSheet(
+    ContentFilter.initial(Location.create(0, 0), SGD),
+    () => new Promise<Date | null>((resolve) => (answer = resolve)),
+  );
+  await flush();
+  fireEvent.press(screen.getByLabelText('DATE, DD/MM/YYYY'));
+  const add = jest.spyOn(bloc, 'add');
+  await act(async () => bloc.close());
+  answer(new Date(2027, 2, 10));
+  await flush();
+  expect(add).not.toHaveBeenCalled();
 });

@@ -118,7 +118,8 @@ export const ExperiencesFilterScreen = memo(function ExperiencesFilterScreen({
     const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
     void pickDate({ first, initial: first, last: new Date(first.getTime() + 364 * DAY_MS) }).then(
       (day) => {
-        if (day !== null) bloc.add(ExperiencesFilterEvent.dateChanged(day));
+        // The sheet may have closed while the calendar was open: the day has nowhere to go.
+        if (day !== null && !bloc.isClosed) bloc.add(ExperiencesFilterEvent.dateChanged(day));
       },
     );
   };
