@@ -149,7 +149,7 @@ export function reservationsScreenServices(
       const isAuthenticated = c.get(UserTokens.cubit).state.token !== null;
       return dialogController().show<BookingsFilter>({
         name: 'BookingsFilterScreen',
-        kind: 'dialog',
+        kind: 'page',
         dismissible: true,
         render: (close) => (
           <BlocProvider create={() => c.get(BrandReservationsScreensTokens.bookingsFilterBloc)}>
