@@ -73,3 +73,5 @@ export type { ErrorMessageAlertPanelProps } from './error_message_alert_panel';
 export { ErrorMessageAlertPanel } from './error_message_alert_panel';
 export type { SocialLinkWidgetProps } from './social_link_widget';
 export { SOCIAL_ICONS, SocialLinkWidget, socialIconAsset } from './social_link_widget';
+export { AppText } from './app_text';
+export type { AppTextProps } from './app_text';

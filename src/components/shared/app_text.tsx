@@ -1,0 +1,41 @@
+import { forwardRef, useMemo } from 'react';
+import type { TextProps } from 'react-native';
+// The one place outside the lint rule that draws react-native's Text.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { StyleSheet, Text } from 'react-native';
+
+import type { TextStyleName } from '../../configs';
+import { TextStyles, toRnTextStyle } from '../../configs';
+
+// The named styles do not scale, so their native form is built once for the whole app.
+const NAMED = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(TextStyles).map(([name, style]) => [name, toRnTextStyle(style)]),
+  ) as Record<TextStyleName, ReturnType<typeof toRnTextStyle>>,
+);
+
+export type AppTextProps = TextProps & {
+  /** One of the theme's named text styles; `style` is laid over it. */
+  readonly variant?: TextStyleName;
+  /** A colour over the variant's and the style's. */
+  readonly color?: string;
+};
+
+/** The app's text: every screen and view draws its words through it. */
+export const AppText = forwardRef<Text, AppTextProps>(function AppText(
+  { variant, color, style, ...rest },
+  ref,
+) {
+  const colored = useMemo(() => (color === undefined ? null : { color }), [color]);
+  return (
+    <Text
+      ref={ref}
+      style={
+        variant === undefined && colored === null
+          ? style
+          : [variant && NAMED[variant], style, colored]
+      }
+      {...rest}
+    />
+  );
+});
