@@ -1,7 +1,5 @@
 import { forwardRef, useMemo } from 'react';
 import type { TextProps } from 'react-native';
-// The one place outside the lint rule that draws react-native's Text.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { StyleSheet, Text } from 'react-native';
 
 import type { TextStyleName } from '../../configs';
