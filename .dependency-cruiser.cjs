@@ -67,7 +67,7 @@ module.exports = {
         'index.ts, its test_support module or its JSON fixtures: a test that leans on another ' +
         "package's internals breaks whenever that package is reorganised.",
       severity: 'error',
-      from: { path: [`^src/${PKG}/.*(${TEST_FILE.join('|')})`] },
+      from: { path: [`^src/${PKG}/.*(${TEST_FILE.join('|')})`, `^src/${PKG}/test_support/`] },
       to: { path: `^src/${PKG}/`, pathNot: [`^src/$1/`, INDEX, TEST_SUPPORT, FIXTURE] },
     },
     {

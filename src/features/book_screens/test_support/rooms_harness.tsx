@@ -1,11 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 
-import { SearchCubit, SearchState, UserState } from '../../../app_cubits';
+import { SearchCubit, UserState } from '../../../app_cubits';
+import { restoredSearchStorage } from '../../../app_cubits/test_support/search_storage';
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
-import { AppRestorableState } from '../../../app_cubits/restorable/app_restorable_state';
-import { SEARCH_STATE_CODEC } from '../../../app_cubits/search_cubit/search_module';
-import { RestorableSearchState } from '../../../app_cubits/search_data/restorable_search_state';
 import { ImageServicesProvider } from '../../../components/shared';
 import type { JsonValue } from '../../../core/navigation';
 import type { BookingSearchParams, Rooms, RoomsResponse } from '../../../models';
@@ -19,20 +17,19 @@ import { imageServices } from './book_screens_harness';
 import type { RoomsServices } from '../room_results/rooms_services';
 import { RoomsServicesProvider } from '../room_results/rooms_services';
 
-export { freshBookingRooms } from '../../../app_cubits/search_cubit/search_rooms';
+export { freshBookingRooms } from '../../../app_cubits/test_support/search_storage';
 
 type Answer = { resolve: (rooms: readonly Rooms[]) => void; reject: (error: unknown) => void };
 
 /** A search session over these parameters; availability answers when the test says so. */
 export function roomsSearch(params: Partial<BookingSearchParams> = {}) {
-  const value = new RestorableSearchState(SEARCH_STATE_CODEC);
-  value.value = SearchState.copyWith(SearchState.initial(), {
+  const storage = restoredSearchStorage({
     regularBookingParams: fakeSearchParams(params),
   });
   const asked: { hotelId: string; answer: Answer }[] = [];
   const cubit = new SearchCubit({
     analytics: { setDefaultEventParameters: () => undefined },
-    storage: { get: () => new AppRestorableState(value) },
+    storage,
     bookingApi: () => ({
       getAvailability: (_request: unknown, hotelId: string) =>
         new Promise<RoomsResponse>((resolve, reject) => {

@@ -2,11 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { Text } from 'react-native';
 
-import { HotelDetailsScreenArgs, SearchCubit, SearchState } from '../../../app_cubits';
+import { HotelDetailsScreenArgs, SearchCubit } from '../../../app_cubits';
+import { restoredSearchStorage } from '../../../app_cubits/test_support/search_storage';
 import type { HotelPropertyCubit, UserCubit } from '../../../app_cubits';
-import { AppRestorableState } from '../../../app_cubits/restorable/app_restorable_state';
-import { SEARCH_STATE_CODEC } from '../../../app_cubits/search_cubit/search_module';
-import { RestorableSearchState } from '../../../app_cubits/search_data/restorable_search_state';
 import { Container } from '../../../core/di';
 import { DialogController } from '../../../core/dialogs';
 import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
@@ -27,14 +25,13 @@ export function searchWith(
   params: Partial<BookingSearchParams> = {},
   availability: () => Promise<RoomsResponse> = () => new Promise<RoomsResponse>(() => undefined),
 ) {
-  const value = new RestorableSearchState(SEARCH_STATE_CODEC);
-  value.value = SearchState.copyWith(SearchState.initial(), {
+  const storage = restoredSearchStorage({
     regularBookingParams: fakeSearchParams(params),
   });
   const asked: string[] = [];
   const cubit = new SearchCubit({
     analytics: { setDefaultEventParameters: () => undefined },
-    storage: { get: () => new AppRestorableState(value) },
+    storage,
     bookingApi: () => ({
       getAvailability: (_request: unknown, hotelId: string) => {
         asked.push(hotelId);

@@ -1,21 +1,21 @@
-import { BookBloc, SearchCubit, SearchState } from '../../../app_cubits';
-import { AppRestorableState } from '../../../app_cubits/restorable/app_restorable_state';
-import { SEARCH_STATE_CODEC } from '../../../app_cubits/search_cubit/search_module';
-import { currentTabIndexes } from '../../../app_cubits/search_cubit/search_pairs';
-import { RestorableSearchState } from '../../../app_cubits/search_data/restorable_search_state';
+import type { SearchState } from '../../../app_cubits';
+import { BookBloc, SearchCubit } from '../../../app_cubits';
+import {
+  currentTabIndexes,
+  restoredSearchStorage,
+} from '../../../app_cubits/test_support/search_storage';
 import type { RoomsResponse, SearchAutocomplete, ZovaAutocompleteResponse } from '../../../models';
 
 /** A search session on the offers tab; availability never answers. */
 export function offersSearchSession(start: Partial<SearchState> = {}) {
-  const value = new RestorableSearchState(SEARCH_STATE_CODEC);
-  value.value = SearchState.copyWith(SearchState.initial(), {
+  const storage = restoredSearchStorage({
     currentTab: currentTabIndexes().offersTabIndex,
     ...start,
   });
   const colors = { setCurrentBrand: jest.fn(), setDefaultBrand: jest.fn() };
   const cubit = new SearchCubit({
     analytics: { setDefaultEventParameters: () => undefined },
-    storage: { get: () => new AppRestorableState(value) },
+    storage,
     bookingApi: () => ({ getAvailability: () => new Promise<RoomsResponse>(() => undefined) }),
     ardRoomsInfo: () => ({
       prepareRooms: async () => undefined,
