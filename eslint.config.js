@@ -12,6 +12,20 @@ const secretValue =
   ":matches(Identifier, MemberExpression[property.type='Identifier']):matches([name=/(password|cardNumber|resetToken|accessToken)/i], [property.name=/(password|cardNumber|resetToken|accessToken)/i])";
 const secretLogSelector = `${secretLogCall} > ${secretValue}, ${secretLogCall} > TemplateLiteral > ${secretValue}`;
 
+const DATE_FNS_BARREL = {
+  name: 'date-fns',
+  allowTypeImports: true,
+  message:
+    "Import each function from its own module ('date-fns/format'): the bundler does not tree-shake, so the barrel ships every function.",
+};
+const RN_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  allowTypeImports: true,
+  message:
+    "Draw text with AppText from src/components/shared: it takes the theme's named text styles (variant), so every word on screen is styled one way.",
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -63,22 +77,27 @@ module.exports = defineConfig([
         { selector: secretLogSelector, message: 'Never log passwords, card numbers or tokens.' },
       ],
       'import/no-unresolved': 'off',
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              allowTypeImports: true,
-              message:
-                "Import each function from its own module ('date-fns/format'): the bundler does not tree-shake, so the barrel ships every function.",
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_BARREL] }],
       // A record is a type and a companion object of the same name; TypeScript checks real clashes.
       'no-redeclare': 'off',
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // The shared views draw react-native's Text themselves; core and platform sit below them.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/components/**',
+      'src/core/**',
+      'src/platform/**',
+      '**/*.test.tsx',
+      '**/test_support/**',
+      '**/*test_support.tsx',
+      'src/features/**',
+      'src/utils/dialogs/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_BARREL, RN_TEXT] }],
     },
   },
   {

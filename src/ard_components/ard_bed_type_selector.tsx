@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   TextStyles,
@@ -11,7 +11,7 @@ import {
   useTheme,
   width,
 } from '../configs';
-import { CommonIcon } from '../components/shared';
+import { AppText, CommonIcon } from '../components/shared';
 import { ZovaTitleCheckBox } from '../components/input';
 import type { ChildBedType } from '../models';
 
@@ -42,7 +42,7 @@ export const ArdBedTypeSelector = memo(function ArdBedTypeSelector({
   const styles = useStyles(styleFactory);
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>Options</Text>
+      <AppText style={styles.heading}>Options</AppText>
       {options.map((option) => (
         <OptionRow
           key={option.bedType}
@@ -106,7 +106,7 @@ function OptionRow({
               <CommonIcon asset={MINUS_ICON} width={24} color={iconColor} />
             </View>
           </Pressable>
-          <Text style={styles.count}>{String(option.units)}</Text>
+          <AppText style={styles.count}>{String(option.units)}</AppText>
           <Pressable
             testID={`ard_bed_type.${bedType}.increase`}
             accessibilityRole="button"

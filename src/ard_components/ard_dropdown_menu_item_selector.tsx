@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View as RnView } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Argb } from '../configs';
 import {
@@ -14,7 +14,7 @@ import {
   useTheme,
 } from '../configs';
 import { SelectMenu } from '../components/input';
-import { CommonIcon } from '../components/shared';
+import { AppText, CommonIcon } from '../components/shared';
 
 export type ArdDropdownMenuItemSelectorProps<T> = {
   readonly selected: T | null;
@@ -86,20 +86,20 @@ export function ArdDropdownMenuItemSelector<T>({
         style={[styles.field, { borderColor: muted ? theme.divider : accent }]}
       >
         <View style={styles.body}>
-          <Text
+          <AppText
             testID="ard_dropdown.text"
             numberOfLines={1}
             style={hasChoice ? styles.chosenText : styles.emptyText}
           >
             {shown}
-          </Text>
+          </AppText>
           {hasChoice ? null : (
-            <Text
+            <AppText
               numberOfLines={1}
               style={[styles.label, { color: ThemeX.textColorSecondary(theme) }]}
             >
               {label}
-            </Text>
+            </AppText>
           )}
         </View>
         <View testID="ard_dropdown.arrow" style={[styles.arrow, open ? null : styles.arrowDown]}>
@@ -130,7 +130,7 @@ export function ArdDropdownMenuItemSelector<T>({
               onPress={() => choose(item)}
               style={styles.entry}
             >
-              <Text
+              <AppText
                 numberOfLines={1}
                 style={[
                   styles.entryText,
@@ -140,7 +140,7 @@ export function ArdDropdownMenuItemSelector<T>({
                 ]}
               >
                 {itemLabel(item)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

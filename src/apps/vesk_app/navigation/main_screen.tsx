@@ -3,11 +3,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, TabActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { ConnectivityState, MainEvent } from '../../../app_cubits';
 import type { MainBloc, MainTabNavigatorName } from '../../../app_cubits';
-import { CommonSystemOverlayRestyle } from '../../../components/shared';
+import { AppText, CommonSystemOverlayRestyle } from '../../../components/shared';
 import {
   ScreenUtil,
   TextStyleX,
@@ -324,9 +324,9 @@ function OfflineBar({ connectivityCubit }: { connectivityCubit: BlocBase<Connect
   if (online) return null;
   return (
     <View style={[styles.offline, { width: ScreenUtil.screenWidthLp, height: height(56) }]}>
-      <Text style={styles.offlineText} accessibilityRole="alert">
+      <AppText style={styles.offlineText} accessibilityRole="alert">
         {OFFLINE_TEXT}
-      </Text>
+      </AppText>
     </View>
   );
 }

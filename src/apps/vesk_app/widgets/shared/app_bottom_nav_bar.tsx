@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { mainTabIndexes } from '../../../../app_cubits';
 import type { MainTabIndexes } from '../../../../app_cubits';
-import { CommonIcon } from '../../../../components/shared';
+import { AppText, CommonIcon } from '../../../../components/shared';
 import { Config, makeStyles, toRnTextStyle, useStyles, useTheme } from '../../../../configs';
 
 export type BottomBarItemKey = 'book' | 'explore' | 'offers' | 'loyalty' | 'account' | 'more';
@@ -136,9 +136,9 @@ const BarItem = memo(function BarItem({ item, selected, onSelect }: BarItemProps
           color={selected ? theme.bottomBar.selected : theme.bottomBar.unselectedIcon}
         />
       </View>
-      <Text numberOfLines={1} style={selected ? styles.selectedLabel : styles.label}>
+      <AppText numberOfLines={1} style={selected ? styles.selectedLabel : styles.label}>
         {item.tooltip.toUpperCase()}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });

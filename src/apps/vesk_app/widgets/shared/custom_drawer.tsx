@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { UserState } from '../../../../app_cubits';
 import type { MainBloc } from '../../../../app_cubits';
 import { AppDrawerButton, CustomButton } from '../../../../components/buttons';
-import { AppVersionInfo, ImageWidget, TextLinkWidget } from '../../../../components/shared';
+import {
+  AppText,
+  AppVersionInfo,
+  ImageWidget,
+  TextLinkWidget,
+} from '../../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -186,9 +191,9 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
           <>
             <View style={styles.gap25} />
             <View style={styles.joinRow}>
-              <Text style={[styles.joinText, { color: linkColor }]}>
+              <AppText style={[styles.joinText, { color: linkColor }]}>
                 {"Don't have an account?"}
-              </Text>
+              </AppText>
               <View style={styles.gap6} />
               <TextLinkWidget text="JOIN NOW" color={linkColor} onTap={join} />
             </View>
@@ -240,9 +245,9 @@ function DrawerHeader({ deps, user }: { deps: CustomDrawerDeps; user: UserState 
       </View>
       {profile === null ? null : (
         <View style={styles.member}>
-          <Text style={styles.memberText}>{Profile.fullName(profile)}</Text>
+          <AppText style={styles.memberText}>{Profile.fullName(profile)}</AppText>
           <View style={styles.gap2} />
-          <Text
+          <AppText
             style={styles.memberText}
             accessibilityLabel={
               membership === null
@@ -251,7 +256,7 @@ function DrawerHeader({ deps, user }: { deps: CustomDrawerDeps; user: UserState 
             }
           >
             {membership === null ? '' : Membership.toText(membership)}
-          </Text>
+          </AppText>
         </View>
       )}
     </View>
