@@ -63,7 +63,7 @@ export {
 export type { ThemeMode, ThemeModeWiring } from './theme/theme_mode_cubit';
 export type { ThemeData } from './theme/theme_data';
 export * as ThemeX from './theme/theme_x';
-export { makeStyles, useStyles, type StyleFactory } from './theme/use_styles';
+export { makeStyles, prepareStyles, useStyles, type StyleFactory } from './theme/use_styles';
 export { BACK_ARROW_ICONS, UIConfig } from './ui_config';
 export { assetImage } from './asset_images';
 export { AssetConfig } from './asset_config';

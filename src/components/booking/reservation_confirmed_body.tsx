@@ -11,6 +11,9 @@ import {
   toRnTextStyle,
   useTheme,
   width,
+  makeStyles,
+  prepareStyles,
+  useStyles,
 } from '../../configs';
 import type { Currency, Hotel, Reservation } from '../../models';
 import { Reservation as ReservationRecord } from '../../models';
@@ -20,7 +23,6 @@ import type { AddToWallet } from '../buttons';
 import { AddToWalletButton, CustomButton } from '../buttons';
 import { CommonPopScope, OverlayDivider } from '../shared';
 
-import { metricStyles, useMetricStyles } from './metric_styles';
 import {
   ReservationDetailsOverlay,
   prepareReservationDetailsOverlay,
@@ -51,7 +53,7 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
 ) {
   const { hotel, reservation, onClose, calendar } = props;
   const theme = useTheme();
-  const styles = useMetricStyles(factory);
+  const styles = useStyles(factory);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   const overlay = theme.isLight ? '#000000' : theme.colorScheme.secondary;
   // The confirmation and the reservation's card make the first frame; the actions follow.
@@ -130,7 +132,7 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
   );
 });
 
-const factory = metricStyles(() =>
+const factory = makeStyles(() =>
   StyleSheet.create({
     page: { flex: 1 },
     appBar: { height: height(70), justifyContent: 'center', alignItems: 'center' },
@@ -154,8 +156,8 @@ const factory = metricStyles(() =>
   }),
 );
 
-/** Builds the page's styles ahead of its first frame (see `MetricStyles.prepare`). */
+/** Builds the page's styles ahead of its first frame. */
 export function prepareReservationConfirmedBody(): void {
-  factory.prepare();
+  prepareStyles(factory);
   prepareReservationDetailsOverlay();
 }

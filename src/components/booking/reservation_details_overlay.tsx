@@ -2,7 +2,17 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EE_d_MMM, EE_d_MMM_yyyy, height, textStyle, toRnTextStyle, width } from '../../configs';
+import {
+  EE_d_MMM,
+  EE_d_MMM_yyyy,
+  height,
+  makeStyles,
+  prepareStyles,
+  textStyle,
+  toRnTextStyle,
+  useStyles,
+  width,
+} from '../../configs';
 import type { Currency, Hotel, Reservation } from '../../models';
 import {
   Hotel as HotelRecord,
@@ -13,7 +23,6 @@ import {
 import { formatCurrency } from '../../utils';
 import { HotelImageNameLocation } from '../hotel';
 import { CommonIcon } from '../shared';
-import { metricStyles, useMetricStyles } from './metric_styles';
 
 /** "Mon, 3 Mar - Wed, 5 Mar 2025"; the first date keeps its year when the years differ. */
 export function stayDatesText(reservation: Reservation): string {
@@ -57,7 +66,7 @@ type IconRowProps = {
 };
 
 function IconRow({ icon, size, gap, spaced = false, children }: IconRowProps) {
-  const styles = useMetricStyles(factory);
+  const styles = useStyles(factory);
   return (
     <View style={[styles.iconRow, spaced ? styles.row : null]}>
       <CommonIcon asset={icon} width={size} color={WHITE} />
@@ -83,7 +92,7 @@ export const ReservationDetailsOverlay = memo(function ReservationDetailsOverlay
   imageBuilder,
   currency,
 }: ReservationDetailsOverlayProps) {
-  const styles = useMetricStyles(factory);
+  const styles = useStyles(factory);
   const number = reservation.confirmationNumber ?? '';
   const phone = hotel.phone ?? '';
   return (
@@ -123,7 +132,7 @@ export const ReservationDetailsOverlay = memo(function ReservationDetailsOverlay
   );
 });
 
-const factory = metricStyles(() =>
+const factory = makeStyles(() =>
   StyleSheet.create({
     card: {
       borderRadius: 6,
@@ -144,7 +153,7 @@ const factory = metricStyles(() =>
   }),
 );
 
-/** Builds the card's styles ahead of its first frame (see `MetricStyles.prepare`). */
+/** Builds the card's styles ahead of its first frame. */
 export function prepareReservationDetailsOverlay(): void {
-  factory.prepare();
+  prepareStyles(factory);
 }

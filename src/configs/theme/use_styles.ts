@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
+import { THEME_TYPE_VALUES } from '../config_enums';
+import { ScreenUtil } from '../screen_util/screen_util';
 import { useScreenUtilVersion } from '../screen_util/screen_util_root';
-import { useTheme } from './theme_context';
+import { currentTheme, useTheme } from './theme_context';
 import type { ThemeData } from './theme_data';
 
 export type StyleFactory<T> = Readonly<{
@@ -30,4 +32,16 @@ export function useStyles<T>(factory: StyleFactory<T>): T {
   const theme = useTheme();
   const scaleVersion = useScreenUtilVersion();
   return useMemo(() => factory.build(theme, scaleVersion), [factory, theme, scaleVersion]);
+}
+
+/**
+ * Builds factories ahead of a view's first frame, for the screen metrics now and either theme
+ * the view may be drawn in, so that the frame does not compile and insert the sheets' rules.
+ */
+export function prepareStyles(...factories: readonly StyleFactory<unknown>[]): void {
+  const scaleVersion = ScreenUtil.changes.version();
+  for (const type of THEME_TYPE_VALUES) {
+    const theme = currentTheme(type);
+    for (const factory of factories) factory.build(theme, scaleVersion);
+  }
 }
