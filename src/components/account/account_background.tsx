@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Config, assetImage } from '../../configs';
+import { Config, assetImage, Palette } from '../../configs';
 
 export const ACCOUNT_BACKGROUND = 'assets/images/sign_in_background.jpg';
 /** The account tab's header picture, signed in or out. */
@@ -35,7 +35,7 @@ export const AccountBackground = memo(function AccountBackground() {
 });
 
 const styles = StyleSheet.create({
-  under: { backgroundColor: '#000' },
+  under: { backgroundColor: Palette.black },
   // Sized in full: the web's picture otherwise takes the file's own pixel size.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,23 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeX, useTheme } from '../../configs';
+import { ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
 import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
 
 /** The level colours of the programme, for the discs of every circle. */
-export const LEVEL_DISC_COLORS: Readonly<Record<MembershipLevel, string>> = {
-  SILVER: '#B7C8D5',
-  GOLD: '#BF8A4D',
-  PLATINUM: '#6D6F7A',
-  TITANIUM: '#141432',
-  RED: '#A84034',
-  BLACK: '#141432',
-};
+export const LEVEL_DISC_COLORS: Readonly<Record<MembershipLevel, string>> = LEVEL_COLORS;
 
 const TRACK = 'rgba(145, 145, 145, 0.24)';
 const FILL = 'rgba(145, 145, 145, 0.4)';
-const BORDER_ABOVE = '#E3E0DE';
-const BORDER_REACHED = '#C3C1C0';
 const BAR_HEIGHT = 100;
 const MARKED = { size: 53, border: 4.47, shadowY: 8.94, blur: 5.96 };
 const OTHER = { size: 35, border: 3, shadowY: 6, blur: 4 };
@@ -61,7 +52,7 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
       <View style={[styles.row, styles.circles]}>
         {levels.map((shown, index) => {
           const look = shown === level ? MARKED : OTHER;
-          const border = index > marked ? BORDER_ABOVE : BORDER_REACHED;
+          const border = index > marked ? Palette.levelBorderAbove : Palette.levelBorderReached;
           return (
             <View key={shown} style={[styles.circleCell, { width: share }]}>
               <Pressable
@@ -140,7 +131,7 @@ const styles = StyleSheet.create({
   circleCell: { alignItems: 'center', justifyContent: 'center' },
   names: { top: 0 },
   cell: { alignItems: 'center', justifyContent: 'flex-start' },
-  circle: { shadowColor: '#000000', shadowOpacity: 0.2, elevation: 3 },
+  circle: { shadowColor: Palette.black, shadowOpacity: 0.2, elevation: 3 },
   disc: { flex: 1 },
   markedName: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   name: { fontSize: 14, marginTop: 15, textAlign: 'center' },

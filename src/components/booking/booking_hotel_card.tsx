@@ -13,6 +13,7 @@ import {
   useStyles,
   useTheme,
   width as scaledWidth,
+  Palette,
 } from '../../configs';
 import { Hotel, Reservation, ZovaPrice, toPreferredCurrency } from '../../models';
 import type { Hotel as HotelRecord, Reservation as ReservationRecord } from '../../models';
@@ -28,7 +29,6 @@ import {
 } from '../shared';
 
 export const CANCELLED_BAND = 'Cancelled';
-const CANCELLED_RED = '#BE1818';
 const IMAGE_HEIGHT = 180;
 
 export type BookingHotelCardProps = {
@@ -143,7 +143,9 @@ export const BookingHotelCard = memo(function BookingHotelCard(props: BookingHot
         />
         <CategoryName
           name={cancelled ? CANCELLED_BAND : ''}
-          bandColor={cancelled ? CANCELLED_RED : toRnColor(ConfigColors.currentBrand.mainColor)}
+          bandColor={
+            cancelled ? Palette.cancelledRed : toRnColor(ConfigColors.currentBrand.mainColor)
+          }
         />
         <View style={styles.block}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: text }]}>

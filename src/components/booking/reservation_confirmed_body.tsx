@@ -14,6 +14,7 @@ import {
   makeStyles,
   prepareStyles,
   useStyles,
+  Palette,
 } from '../../configs';
 import type { Currency, Hotel, Reservation } from '../../models';
 import { Reservation as ReservationRecord } from '../../models';
@@ -55,7 +56,7 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
   const theme = useTheme();
   const styles = useStyles(factory);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  const overlay = theme.isLight ? '#000000' : theme.colorScheme.secondary;
+  const overlay = theme.isLight ? Palette.black : theme.colorScheme.secondary;
   // The confirmation and the reservation's card make the first frame; the actions follow.
   const actionsShown = usePainted();
 

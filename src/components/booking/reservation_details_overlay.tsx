@@ -12,6 +12,7 @@ import {
   toRnTextStyle,
   useStyles,
   width,
+  Palette,
 } from '../../configs';
 import type { Currency, Hotel, Reservation } from '../../models';
 import {
@@ -52,8 +53,6 @@ const ICONS = {
   total: 'assets/images/vt2/dollar.svg',
 } as const;
 
-const WHITE = '#ffffff';
-
 type IconRowProps = {
   readonly icon: string;
   /** Design units. */
@@ -69,7 +68,7 @@ function IconRow({ icon, size, gap, spaced = false, children }: IconRowProps) {
   const styles = useStyles(factory);
   return (
     <View style={[styles.iconRow, spaced ? styles.row : null]}>
-      <CommonIcon asset={icon} width={size} color={WHITE} />
+      <CommonIcon asset={icon} width={size} color={Palette.white} />
       <View style={{ width: width(gap) }} />
       <Text style={[styles.text, styles.rowText]}>{children}</Text>
     </View>
@@ -145,7 +144,7 @@ const factory = makeStyles(() =>
       paddingHorizontal: width(14),
       paddingVertical: height(22),
     },
-    text: { ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.4)), color: WHITE },
+    text: { ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.4)), color: Palette.white },
     number: { marginBottom: height(18) },
     row: { marginTop: height(16) },
     iconRow: { flexDirection: 'row', alignItems: 'center' },

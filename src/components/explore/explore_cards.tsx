@@ -2,6 +2,7 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ExploreBackgroundGradient } from './explore_background_gradient';
+import { Palette } from '../../configs';
 
 export type ExploreSectionTitleProps = {
   readonly text: string;
@@ -144,7 +145,7 @@ export const ExploreItemsHorizontalList = memo(function ExploreItemsHorizontalLi
 
 const styles = StyleSheet.create({
   sectionTitle: { fontSize: 14, fontWeight: '700', letterSpacing: 1, marginBottom: 12 },
-  card: { flex: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: '#333' },
+  card: { flex: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: Palette.pictureWell },
   foot: { flex: 1, justifyContent: 'flex-end', padding: 12 },
   cardTitle: { color: 'white', fontSize: 18 },
   location: { color: 'white', fontSize: 12, marginTop: 4 },

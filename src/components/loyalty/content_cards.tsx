@@ -10,6 +10,7 @@ import {
   toRnTextStyle,
   useStyles,
   width as scaledWidth,
+  Palette,
 } from '../../configs';
 import { LoExpContent, toPreferredCurrency } from '../../models';
 import type { Currency, DistanceUnit, Location, TimeUnit } from '../../models';
@@ -55,15 +56,11 @@ export type LocalOfferCardProps = ContentCardProps & {
 };
 
 export const CANCELLED_BAND = 'Cancelled';
-const CANCELLED_RED = '#B31919';
-const EXPERIENCE_BLUE = '#8BBCD9';
-const LOCAL_OFFER_BLUE = '#094F7F';
-const ACCENT = '#B4A192';
 const CARD_SIDE_INSET = 56;
 
 function bandOf(content: LoExpContent, color: string) {
   return LoExpContent.isCancelled(content)
-    ? { name: CANCELLED_BAND, color: CANCELLED_RED }
+    ? { name: CANCELLED_BAND, color: Palette.loyaltyRed }
     : { name: content.category, color };
 }
 
@@ -215,7 +212,7 @@ export const ExperienceCard = memo(function ExperienceCard(props: ContentCardPro
     <ContentCardFrame
       {...props}
       kind="experience"
-      bandColor={EXPERIENCE_BLUE}
+      bandColor={Palette.experienceBlue}
       titleLabel="Experience title: "
       rows={rows}
       bottomGap={bottomGapOf('experience', props.compact)}
@@ -269,7 +266,7 @@ export const LocalOfferCard = memo(function LocalOfferCard(props: LocalOfferCard
     <ContentCardFrame
       {...props}
       kind="local offer"
-      bandColor={LOCAL_OFFER_BLUE}
+      bandColor={Palette.localOfferBlue}
       titleLabel="Local offer title: "
       rows={rows}
       bottomGap={bottomGapOf('localOffer', props.compact)}
@@ -289,7 +286,7 @@ const styleFactory = makeStyles((theme) =>
     accent: {
       width: scaledWidth(50),
       height: 2,
-      backgroundColor: ACCENT,
+      backgroundColor: Palette.loyaltyAccent,
       marginVertical: scaledHeight(12),
     },
     gap: { height: scaledHeight(8) },

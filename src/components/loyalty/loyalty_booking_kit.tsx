@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeX, height as h, useTheme, width as w } from '../../configs';
+import { ThemeX, height as h, useTheme, width as w, Palette } from '../../configs';
 import { MembershipLevel, ZovaPrice } from '../../models';
 import type { TaxesAndCancellationDetails, Profile } from '../../models';
 import { splitTextByDots } from '../../utils';
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   headerTitle: { textAlign: 'center', fontSize: 18, fontWeight: '600' },
   card: {
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 4,

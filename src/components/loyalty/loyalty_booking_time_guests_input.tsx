@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ThemeX, useTheme } from '../../configs';
+import { ThemeX, useTheme, Palette } from '../../configs';
 import type { DateTimeGuestsArgs, LoExpContent, Profile, TimeUnit } from '../../models';
 import { LoExpContent as Content } from '../../models';
 
@@ -22,9 +22,6 @@ export const FORM_ERRORS = {
   time: 'Time is required',
   phone: 'Phone is required',
 } as const;
-
-const COUNTER_GREY = '#919191';
-const ERROR_RED = '#B31919';
 
 /** The four values the form keeps across a reload. */
 export type BookingFormValues = {
@@ -287,7 +284,7 @@ function Counter({
       onPress={enabled ? onPress : undefined}
       style={[styles.counter, { opacity: enabled ? 1 : 0.4 }]}
     >
-      <Text style={{ color: COUNTER_GREY, fontSize: 20 }}>{sign}</Text>
+      <Text style={{ color: Palette.counterGrey, fontSize: 20 }}>{sign}</Text>
     </Pressable>
   );
 }
@@ -303,12 +300,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COUNTER_GREY,
+    borderColor: Palette.counterGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   count: { marginHorizontal: 20, fontSize: 18 },
   phoneLabel: { marginTop: 16 },
   phone: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 8 },
-  error: { color: ERROR_RED, marginTop: 4 },
+  error: { color: Palette.loyaltyRed, marginTop: 4 },
 });

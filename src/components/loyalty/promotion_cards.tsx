@@ -11,6 +11,7 @@ import {
   toRnTextStyle,
   useStyles,
   width as scaledWidth,
+  Palette,
 } from '../../configs';
 import { Promotion } from '../../models';
 import {
@@ -29,7 +30,6 @@ export const WHOLE_ALLIANCE = 'Zova Hotel Alliance';
 export const PROMOTION_PLACEHOLDER = 'assets/images/promotion_placeholder.jpg';
 export const ALLIANCE_PROMOTION_PLACEHOLDER = 'assets/images/zova_promotion_placeholder.jpg';
 export const EXPIRED_MARK = 'Expired';
-const NO_CATEGORY_BAND = '#F69B6F';
 const CARD_SIDE_INSET = 56;
 
 type ImageBuilders = {
@@ -78,7 +78,7 @@ function expiryOf(p: Promotion, registered: boolean, now: Date): string {
 function PromotionBand({ promotion }: { readonly promotion: Promotion }) {
   const first = promotion.categories[0];
   return first === undefined ? (
-    <CategoryName name="" bandColor={NO_CATEGORY_BAND} />
+    <CategoryName name="" bandColor={Palette.promotionBand} />
   ) : (
     <CategoryName name={first.name} bandColor={toRnColor(first.color)} />
   );

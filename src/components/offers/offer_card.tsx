@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeX, height as h, useTheme, width as w } from '../../configs';
+import { ThemeX, height as h, useTheme, width as w, Palette } from '../../configs';
 import { Offer } from '../../models';
 import { CustomButton } from '../buttons';
 import { DatesText, HtmlText, genericLinkHandler } from '../shared';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 3,
     overflow: 'hidden',
     elevation: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   picture: { width: '100%', borderTopLeftRadius: 3, borderTopRightRadius: 3, overflow: 'hidden' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.12)' },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     letterSpacing: 0.3,
     lineHeight: 27,
-    color: '#FFFFFF',
+    color: Palette.white,
   },
   dates: { paddingHorizontal: 8 },
   bookingRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 10 },
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 3,
     borderBottomRightRadius: 3,
     elevation: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   faded: { opacity: 0.85 },
   divider: { height: 0, marginBottom: 6 },

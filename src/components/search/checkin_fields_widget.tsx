@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { applyDatesChange, pickedRange } from './picked_dates';
 import type { DatesFormHolder, PickedDates } from './picked_dates';
+import { Palette } from '../../configs';
 
 export type DateSelectionMode = 'regularBooking' | 'offerBooking';
 export type DatePickMode = 'CHECK_IN_EDIT' | 'CHECK_OUT_EDIT';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.grey300,
   },
   date: { fontSize: 14, letterSpacing: 0.3 },
   unset: { fontSize: 14, letterSpacing: 0.3, opacity: 0.6 },

@@ -11,6 +11,7 @@ import {
   useBrandVersion,
   useTheme,
   width,
+  Palette,
 } from '../../configs';
 import type { ThemeData } from '../../configs';
 import { stripTagsAndEntities } from './safe_html_tree';
@@ -36,7 +37,6 @@ export type HtmlTooltipProps = Readonly<{
 
 const SHOW_DURATION_MS = 300_000;
 const VERTICAL_OFFSET = 24;
-const GREY_800 = '#424242';
 
 function defaultStyles(): SafeHtmlTagsStyles {
   const html = {
@@ -50,7 +50,7 @@ function defaultStyles(): SafeHtmlTagsStyles {
 
 function defaultDecoration(theme: ThemeData): TooltipBubble['decoration'] {
   return {
-    backgroundColor: theme.isLight ? theme.colorScheme.secondary : GREY_800,
+    backgroundColor: theme.isLight ? theme.colorScheme.secondary : Palette.grey800,
     shadowColor: theme.shadow,
   };
 }

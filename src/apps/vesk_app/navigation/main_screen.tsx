@@ -16,6 +16,7 @@ import {
   makeStyles,
   toRnTextStyle,
   useStyles,
+  Palette,
 } from '../../../configs';
 import { useBlocSelector } from '../../../core/state';
 import { afterPaint } from '../../../utils';
@@ -352,12 +353,12 @@ function useBackButton(bloc: MainBloc): void {
 const styleFactory = makeStyles((theme) => ({
   blank: { flex: 1, backgroundColor: theme.scaffoldBackground },
   offline: {
-    backgroundColor: '#FF3B30',
+    backgroundColor: Palette.badgeRed,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
   offlineText: {
     ...toRnTextStyle(TextStyleX.semiBold(TextStyles.displayInfoSmall)),
-    color: '#FFFFFF',
+    color: Palette.white,
   },
 }));
