@@ -7,7 +7,7 @@ import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBlocState } from '../../../core/state';
 import { Currency, Hotel, Offer } from '../../../models';
 
-import { useOffersScreensServices } from '../offers_screens_services';
+import { useOffersScreensServices, type OffersScreensServices } from '../offers_screens_services';
 import { OfferResultsScreenArgs } from './offer_results_args';
 import { useRouteFuture } from '../../../core/navigation';
 import { OfferResultsView } from './offer_results_view';
@@ -15,21 +15,15 @@ import { FUTURE_IDS } from './route_future';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The offers of a type or of the offer search, each opening its details. */
-export function OfferResultsScreen({
-  args,
-  route,
-  navigation,
-}: RouteScreenProps<OfferResultsScreenArgs | undefined>) {
-  const services = useOffersScreensServices();
+type Services = OffersScreensServices;
+
+/** The offers of the search and the type, fetched when the screen opens and on each `load`. */
+function useOffersLoad(services: Services, typeId: string | null) {
   const search = services.search();
-  const searchState = useBlocState(search);
   const [offers, setOffers] = useState<readonly Offer[] | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(true);
-  const category = OfferResultsScreenArgs.categoryName(args);
-  const typeId = args?.offerTypeId ?? null;
 
   // The request and its answer; the first load starts from the initial loading state.
   const fetchOffers = useCallback(async () => {
@@ -68,6 +62,21 @@ export function OfferResultsScreen({
       mounted.current = false;
     };
   }, [services, fetchOffers]);
+
+  return { offers, loading, error, load };
+}
+
+/** The offers of a type or of the offer search, each opening its details. */
+export function OfferResultsScreen({
+  args,
+  route,
+  navigation,
+}: RouteScreenProps<OfferResultsScreenArgs | undefined>) {
+  const services = useOffersScreensServices();
+  const search = services.search();
+  const searchState = useBlocState(search);
+  const category = OfferResultsScreenArgs.categoryName(args);
+  const { offers, loading, error, load } = useOffersLoad(services, args?.offerTypeId ?? null);
 
   const presentRooms = useRouteFuture(FUTURE_IDS.rooms, route, navigation, () =>
     services.setDefaultBrand(),
