@@ -1,6 +1,7 @@
 import { memo, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   ConfigColors,
   ScreenUtil,
@@ -86,7 +87,7 @@ export const CarouselLandingPageBody = memo(function CarouselLandingPageBody({
                       : null,
                   ]}
                 >
-                  <Text
+                  <AppText
                     style={{
                       color: isSelected
                         ? toRnColor(ConfigColors.tlxBrand)
@@ -94,7 +95,7 @@ export const CarouselLandingPageBody = memo(function CarouselLandingPageBody({
                     }}
                   >
                     {t.title ?? ''}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}

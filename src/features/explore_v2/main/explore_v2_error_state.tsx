@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
-import { CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading } from '../../../components/shared';
 import {
   BLACK,
   FONT_FAMILIES,
@@ -52,17 +52,17 @@ export const ExploreV2ErrorState = memo(function ExploreV2ErrorState({
     >
       <View style={styles.flex} />
       <View style={{ height: h(48) }} />
-      <Text style={styles.sign}>{'\u26A0\uFE0F'}</Text>
-      <Text style={[styles.title, { color: textColor }]}>Error occured</Text>
+      <AppText style={styles.sign}>{'\u26A0\uFE0F'}</AppText>
+      <AppText style={[styles.title, { color: textColor }]}>Error occured</AppText>
       <View style={{ height: h(10) }} />
-      <Text
+      <AppText
         style={[
           styles.message,
           { marginHorizontal: w(18), color: ThemeX.textColorSecondary(theme) },
         ]}
       >
         {exploreErrorMessage(error)}
-      </Text>
+      </AppText>
       <View style={styles.flex} />
       <View style={styles.button}>
         <CustomButton.outlined

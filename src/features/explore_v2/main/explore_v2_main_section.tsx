@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
+import { AppText } from '../../../components/shared';
 import {
   FONT_FAMILIES,
   GREY,
@@ -87,7 +88,7 @@ export const ExploreV2MainSection = memo(function ExploreV2MainSection({
       <View style={[styles.details, { left: w(22), right: w(13), bottom: h(32) }]}>
         {Section.isTitle(section) ? (
           <>
-            <Text style={[styles.title, { fontSize: h(32) }]}>{section.title}</Text>
+            <AppText style={[styles.title, { fontSize: h(32) }]}>{section.title}</AppText>
             <View style={{ height: h(24) }} />
           </>
         ) : null}
@@ -95,7 +96,7 @@ export const ExploreV2MainSection = memo(function ExploreV2MainSection({
         <View style={{ height: h(24) }} />
         {Section.isSubTitle(section) ? (
           <>
-            <Text style={styles.subTitle}>{section.subTitle}</Text>
+            <AppText style={styles.subTitle}>{section.subTitle}</AppText>
             <View style={{ height: h(42) }} />
           </>
         ) : null}

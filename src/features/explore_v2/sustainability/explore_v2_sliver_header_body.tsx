@@ -3,7 +3,6 @@ import {
   Animated,
   Platform,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import {
 
 import { AppBackButton } from '../../../components/buttons';
 import { ExploreBackgroundGradient } from '../../../components/explore';
+import { AppText } from '../../../components/shared';
 import {
   ScreenUtil,
   TextStyles,
@@ -92,7 +92,7 @@ export const ExploreV2SliverAppBar = memo(function ExploreV2SliverAppBar({
             { left: w(28), bottom: h(48), opacity: hidden, transform: [{ scale }] },
           ]}
         >
-          <Text style={[toRnTextStyle(TextStyles.h1), styles.bigTitle]}>{text}</Text>
+          <AppText style={[toRnTextStyle(TextStyles.h1), styles.bigTitle]}>{text}</AppText>
           <View style={{ height: h(18) }} />
           <View
             style={[

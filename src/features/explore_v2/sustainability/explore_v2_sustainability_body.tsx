@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   ScreenUtil,
   TextStyles,
@@ -48,7 +49,7 @@ export const ExploreV2SustainabilityBody = memo(function ExploreV2Sustainability
     >
       <View style={styles.content}>
         {entity.subTitle !== null && entity.subTitle !== '' ? (
-          <Text
+          <AppText
             style={[
               toRnTextStyle(TextStyles.h1_5),
               styles.subTitle,
@@ -56,7 +57,7 @@ export const ExploreV2SustainabilityBody = memo(function ExploreV2Sustainability
             ]}
           >
             {entity.subTitle}
-          </Text>
+          </AppText>
         ) : null}
         {entity.smallTiles.length > 0 ? (
           <View style={styles.grid}>

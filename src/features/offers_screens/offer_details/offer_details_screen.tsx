@@ -1,17 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components/buttons';
-import { ExploreDetailedViewHeader } from '../../../components/explore';
-import { DropdownItemSelector } from '../../../components/input';
-import {
-  CardInfoRow,
-  CategoryName,
-  HtmlText,
-  LocationInfo,
-  TermsExpandableInfo,
-} from '../../../components/shared';
-import { ConfigColors, ScreenUtil, ThemeX, toRnColor, useTheme } from '../../../configs';
 import { popWithResult, useRouteFuture } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { Hotel, Offer } from '../../../models';
@@ -20,6 +8,7 @@ import { FUTURE_IDS } from '../offer_results/route_future';
 import { useOffersScreensServices } from '../offers_screens_services';
 import type { OfferDetailsDetailsScreenArgs } from './offer_details_args';
 import { offerHotelSearchJson, passMembersOnlyCheck } from './offer_booking';
+import { OfferDetailsView } from './offer_details_view';
 import { findOfferHotels, initiallySelected, isBookableChoice } from './offer_hotels';
 
 type Found = { readonly hotels: readonly Hotel[]; readonly selected: Hotel | null };
@@ -34,7 +23,6 @@ export function OfferDetailsScreen({
   navigation,
 }: RouteScreenProps<OfferDetailsDetailsScreenArgs>) {
   const services = useOffersScreensServices();
-  const theme = useTheme();
   const { offer, categoryName } = args;
   const log = services.log;
   const find = useCallback(
@@ -53,7 +41,10 @@ export function OfferDetailsScreen({
   // Found at once from the list as it is, and again when it arrives later.
   const [found, setFound] = useState<Found>(() => find(services.hotels()) ?? NOTHING_FOUND);
   const { hotels, selected } = found;
-  const setSelected = (hotel: Hotel) => setFound((held) => ({ ...held, selected: hotel }));
+  const setSelected = useCallback(
+    (hotel: Hotel) => setFound((held) => ({ ...held, selected: hotel })),
+    [],
+  );
   const busy = useRef(false);
 
   useEffect(() => {
@@ -101,83 +92,19 @@ export function OfferDetailsScreen({
     })();
   };
 
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  const textColor = ThemeX.textColor(theme);
-  const several = offer.hotelIds.length > 1;
-  const first = hotels[0] ?? null;
-  const hotelLine = !several && first !== null ? first.name.toUpperCase() : 'SELECTED PROPERTIES';
-  const location =
-    hotels.length === 1 && first !== null
-      ? Hotel.countryCityLocationText(first)
-      : 'Multiple locations';
-  const imageUrl = offer.image?.url ?? '';
-
   return (
-    <View style={[styles.screen, { paddingTop: ScreenUtil.safeAreaTop }]}>
-      <ExploreDetailedViewHeader
-        imageUrl={imageUrl}
-        fullWidth
-        onClose={() => navigation.goBack()}
-      />
-      <CategoryName name={categoryName.toUpperCase()} bandColor={brand} />
-      <ScrollView
-        style={{ backgroundColor: theme.scaffoldBackground }}
-        contentContainerStyle={styles.body}
-      >
-        <Text
-          style={[styles.hotelLine, { color: textColor }]}
-          accessibilityLabel={`Hotel: ${first === null ? '' : Hotel.toText(first)}`}
-        >
-          {hotelLine}
-        </Text>
-        {offer.name !== '' ? (
-          <View>
-            <Text style={[styles.name, { color: textColor }]}>{offer.name}</Text>
-            <View
-              style={[styles.rule, { backgroundColor: brand }]}
-              importantForAccessibility="no"
-            />
-          </View>
-        ) : null}
-        {several ? (
-          <DropdownItemSelector<Hotel>
-            items={hotels}
-            selected={selected}
-            itemLabel={(hotel) => hotel.name}
-            hint="Select Participating Hotel"
-            onChanged={setSelected}
-            type="dropdownButton"
-            menuColor={theme.scaffoldBackground}
-          />
-        ) : null}
-        <LocationInfo text={location} />
-        <CardInfoRow
-          text={Offer.formattedDates(offer)}
-          icon="assets/images/vt2/clock.svg"
-          spokenLabel={Offer.validMessageSemantics(offer)}
-        />
-        <HtmlText html={offer.description} shrinkWrap onLinkTap={services.openOfferLink} />
-        {offer.offerIncludes !== '' ? (
-          <View>
-            <Text style={[styles.includes, { color: textColor }]}>Offer Includes:</Text>
-            <HtmlText html={offer.offerIncludes} shrinkWrap onLinkTap={services.openOfferLink} />
-          </View>
-        ) : null}
-        {offer.termsAndConditions !== '' ? (
-          <TermsExpandableInfo
-            terms={offer.termsAndConditions}
-            termsTitle="Terms & conditions of this offer"
-            webBaseUrl={services.webBase()}
-          />
-        ) : null}
-      </ScrollView>
-      <View style={[styles.buttonBar, { backgroundColor: theme.scaffoldBackground }]}>
-        <CustomButton.brandColor
-          label={'Book'.toUpperCase()}
-          onPress={isBookableChoice(selected) ? onBook : undefined}
-        />
-      </View>
-    </View>
+    <OfferDetailsView
+      offer={offer}
+      categoryName={categoryName}
+      hotels={hotels}
+      selected={selected}
+      // Read only for the terms, which alone link to the web.
+      webBase={offer.termsAndConditions !== '' ? services.webBase() : ''}
+      onSelect={setSelected}
+      onOpenLink={services.openOfferLink}
+      onBook={onBook}
+      onClose={() => navigation.goBack()}
+    />
   );
 }
 
@@ -186,13 +113,3 @@ function readResultParam(params: unknown): string | undefined {
   const value = (params as Record<string, unknown>).resultParam;
   return typeof value === 'string' ? value : undefined;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-  body: { padding: 16, gap: 12, alignItems: 'stretch' },
-  hotelLine: { fontFamily: 'Primary', fontSize: 14, letterSpacing: 1 },
-  name: { fontFamily: 'Primary', fontSize: 22 },
-  rule: { width: 40, height: 2, marginTop: 8 },
-  includes: { fontFamily: 'Primary', fontSize: 16, marginTop: 8 },
-  buttonBar: { paddingHorizontal: 16, paddingVertical: 12 },
-});

@@ -1,48 +1,29 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CellRendererProps, ViewProps } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { SearchState } from '../../../app_cubits';
-import { AppBackButton } from '../../../components/buttons';
-import { RetryMessage } from '../../../components/misc';
-import { NewOfferCard, OfferCard, newOfferCardHeight } from '../../../components/offers';
-import { CommonIcon, CommonLoading } from '../../../components/shared';
-import {
-  Config,
-  ScreenUtil,
-  ThemeX,
-  UIConfig,
-  useScreenUtilVersion,
-  useTheme,
-} from '../../../configs';
+import { Config } from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBlocState } from '../../../core/state';
 import { Currency, Hotel, Offer } from '../../../models';
 
-import { useOffersScreensServices } from '../offers_screens_services';
+import { useOffersScreensServices, type OffersScreensServices } from '../offers_screens_services';
 import { OfferResultsScreenArgs } from './offer_results_args';
 import { useRouteFuture } from '../../../core/navigation';
+import { OfferResultsView } from './offer_results_view';
 import { FUTURE_IDS } from './route_future';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The offers of a type or of the offer search, each opening its details. */
-export function OfferResultsScreen({
-  args,
-  route,
-  navigation,
-}: RouteScreenProps<OfferResultsScreenArgs | undefined>) {
-  const services = useOffersScreensServices();
+type Services = OffersScreensServices;
+
+/** The offers of the search and the type, fetched when the screen opens and on each `load`. */
+function useOffersLoad(services: Services, typeId: string | null) {
   const search = services.search();
-  const searchState = useBlocState(search);
-  const theme = useTheme();
   const [offers, setOffers] = useState<readonly Offer[] | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(true);
-  const category = OfferResultsScreenArgs.categoryName(args);
-  const typeId = args?.offerTypeId ?? null;
 
   // The request and its answer; the first load starts from the initial loading state.
   const fetchOffers = useCallback(async () => {
@@ -81,6 +62,21 @@ export function OfferResultsScreen({
       mounted.current = false;
     };
   }, [services, fetchOffers]);
+
+  return { offers, loading, error, load };
+}
+
+/** The offers of a type or of the offer search, each opening its details. */
+export function OfferResultsScreen({
+  args,
+  route,
+  navigation,
+}: RouteScreenProps<OfferResultsScreenArgs | undefined>) {
+  const services = useOffersScreensServices();
+  const search = services.search();
+  const searchState = useBlocState(search);
+  const category = OfferResultsScreenArgs.categoryName(args);
+  const { offers, loading, error, load } = useOffersLoad(services, args?.offerTypeId ?? null);
 
   const presentRooms = useRouteFuture(FUTURE_IDS.rooms, route, navigation, () =>
     services.setDefaultBrand(),
@@ -126,117 +122,28 @@ export function OfferResultsScreen({
   );
 
   const oldDesign = !Config.isNewDesign && !Config.isNewHotelDesign;
-  const renderOffer = useCallback(
-    ({ item }: { readonly item: Offer }) =>
-      oldDesign ? (
-        <OfferCard offer={item} sideMargin={13} imageBuilder={services.image} onBook={open} />
-      ) : (
-        <NewOfferCard
-          offer={item}
-          categoryName={category}
-          imageBuilder={services.image}
-          hotels={services.hotels}
-          onTap={open}
-        />
-      ),
-    [oldDesign, services, open, category],
-  );
-  const list = offers ?? NO_OFFERS;
-  // The cards' heights follow the screen's width (a name's line count).
-  useScreenUtilVersion();
-  const screenWidth = ScreenUtil.screenWidthLp;
-  const layout = useMemo(
-    () => (oldDesign ? undefined : offerLayouts(list, screenWidth)),
-    [oldDesign, list, screenWidth],
-  );
-  const offerPlace = searchState.offerBookingParams.searchLocation ?? '';
-  const textColor = ThemeX.textColor(theme);
-
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      <View style={styles.appBar}>
-        <AppBackButton />
-        <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
-          {UIConfig.processTitle(category)}
-        </Text>
-        <View style={styles.side} />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.searchBar}
-        onPress={() =>
-          presentSearch(() =>
-            services.pushOnOffersTab('OfferSearchScreen', { resultParam: FUTURE_IDS.search }),
-          )
-        }
-      >
-        <CommonIcon asset="assets/images/icons/icon_search_offers.svg" width={20} />
-        <Text
-          style={[styles.searchText, { color: textColor }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {offerPlace !== '' ? offerPlace : 'Search Offers'}
-        </Text>
-      </Pressable>
-      {error !== null ? (
-        <RetryMessage message={error} onRetry={load} alignment="flex-start" />
-      ) : loading ? (
-        <CommonLoading size={36} />
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={offerKey}
-          renderItem={renderOffer}
-          getItemLayout={layout}
-          CellRendererComponent={layout === undefined ? undefined : PlacedCell}
-          // A card is a picture and several texts: cells come one at a time and about a
-          // screenful is kept either side, so that no batch of them holds a frame back while
-          // the list is flicked.
-          initialNumToRender={3}
-          maxToRenderPerBatch={1}
-          windowSize={3}
-        />
-      )}
-    </View>
+    <OfferResultsView
+      categoryName={category}
+      offerPlace={searchState.offerBookingParams.searchLocation ?? ''}
+      offers={offers ?? NO_OFFERS}
+      loading={loading}
+      error={error}
+      oldDesign={oldDesign}
+      imageBuilder={services.image}
+      hotels={services.hotels}
+      onOffer={open}
+      onPressSearch={() =>
+        presentSearch(() =>
+          services.pushOnOffersTab('OfferSearchScreen', { resultParam: FUTURE_IDS.search }),
+        )
+      }
+      onRetry={load}
+    />
   );
 }
-
-const offerKey = (offer: Offer, index: number) => `${offer.id}:${index}`;
 
 const NO_OFFERS: readonly Offer[] = [];
-
-/**
- * A cell of a list that knows every cell's place: it reports no layout, since on the web each
- * report is a measurement that lays the page out again while the list is flicked.
- */
-function PlacedCell({ children, style, onFocusCapture }: CellRendererProps<Offer>) {
-  return (
-    // The list keeps a focused cell drawn; views take the focus handler, their types do not.
-    <View style={style} {...({ onFocusCapture } as ViewProps)}>
-      {children}
-    </View>
-  );
-}
-
-type ItemLayout = { readonly length: number; readonly offset: number; readonly index: number };
-
-/** Each card's place in the list, known from the offers alone (the new cards' fixed heights). */
-export function offerLayouts(
-  offers: readonly Offer[],
-  screenWidth: number,
-): (data: ArrayLike<Offer> | null | undefined, index: number) => ItemLayout {
-  const offsets = new Array<number>(offers.length + 1);
-  offsets[0] = 0;
-  offers.forEach((offer, i) => {
-    offsets[i + 1] = offsets[i] + newOfferCardHeight(offer, PixelRatio.getFontScale(), screenWidth);
-  });
-  return (_data, index) => ({
-    length: offsets[index + 1] - offsets[index],
-    offset: offsets[index],
-    index,
-  });
-}
 
 function readOffer(result: unknown): Offer | null {
   if (result === null || typeof result !== 'object') return null;
@@ -246,19 +153,3 @@ function readOffer(result: unknown): Offer | null {
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 56 },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Primary', fontSize: 18, letterSpacing: 0.5 },
-  side: { width: 44 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#d0d0d0',
-  },
-  searchText: { flex: 1, marginLeft: 10, fontSize: 16 },
-});

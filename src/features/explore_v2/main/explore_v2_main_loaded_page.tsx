@@ -1,0 +1,125 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
+
+import { ScreenUtil } from '../../../configs';
+
+import type { ExploreV2Cfg } from '../explore_v2';
+import type {
+  ExploreV2MainSectionEntity as Section,
+  ExploreV2MainScreenEntity,
+} from './explore_v2_main_entity';
+import { ExploreV2MainHeader } from './explore_v2_main_header';
+import { ExploreV2MainSection } from './explore_v2_main_section';
+
+const LOGO_SCROLL_BACK_FROM = 300;
+const LOGO_SCROLL_BACK_MS = 600;
+
+/** The collapsed header's height and each section's height, from the kept screen metrics. */
+export function exploreMainHeights(): { headerCollapsedHeight: number; sectionHeight: number } {
+  const screenHeight = ScreenUtil.screenHeightLp;
+  return {
+    headerCollapsedHeight: screenHeight / 6.5 + ScreenUtil.safeAreaTop + 120,
+    sectionHeight: screenHeight - ScreenUtil.safeAreaBottom - 56,
+  };
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export type ExploreV2MainLoadedPageProps = {
+  readonly entity: ExploreV2MainScreenEntity;
+  readonly config: ExploreV2Cfg;
+  readonly onSection: (section: Section) => void;
+  readonly onHeaderExplore: () => void;
+};
+
+const keyOf = (_: Section, index: number) => String(index);
+
+/** The sections scrolling under the shrinking header; the logo scrolls back to the top. */
+export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
+  entity,
+  config,
+  onSection,
+  onHeaderExplore,
+}: ExploreV2MainLoadedPageProps) {
+  const { headerCollapsedHeight, sectionHeight } = exploreMainHeights();
+  const [pageHeight, setPageHeight] = useState(sectionHeight + 56);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const range = Math.max(1, pageHeight - headerCollapsedHeight);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  const onLogo = useCallback(() => {
+    if (offset.current < LOGO_SCROLL_BACK_FROM) return;
+    const from = offset.current;
+    const step = new Animated.Value(from);
+    const id = step.addListener(({ value }) =>
+      scrollRef.current?.scrollTo({ y: value, animated: false }),
+    );
+    Animated.timing(step, {
+      toValue: 0,
+      duration: LOGO_SCROLL_BACK_MS,
+      easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
+      useNativeDriver: false,
+    }).start(() => step.removeListener(id));
+  }, []);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.height;
+    if (next > 0) setPageHeight(next);
+  }, []);
+
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingTop: pageHeight }}
+      >
+        {entity.sections.map((section, index) => (
+          <ExploreV2MainSection
+            key={keyOf(section, index)}
+            section={section}
+            height={sectionHeight}
+            config={config}
+            onExplore={onSection}
+          />
+        ))}
+      </Animated.ScrollView>
+      <ExploreV2MainHeader
+        header={entity.header}
+        config={config}
+        scrollY={scrollY}
+        range={range}
+        largest={pageHeight}
+        smallest={headerCollapsedHeight}
+        onLogo={onLogo}
+        onExplore={onHeaderExplore}
+      />
+    </View>
+  );
+});

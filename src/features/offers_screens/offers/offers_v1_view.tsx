@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../../components/buttons';
+import { AppText, CommonLoading } from '../../../components/shared';
+import { ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
+import type { OfferTypes } from '../../../models';
+
+import { OUR_SPECIAL_OFFERS } from '../offer_results/offer_results_args';
+import { HOT_OFFERS } from './offer_type_tile';
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.scaffoldBackground },
+    appBar: { height: 56, justifyContent: 'center' },
+    title: {
+      textAlign: 'center',
+      fontFamily: 'Primary',
+      fontSize: 18,
+      letterSpacing: 0.5,
+      color: ThemeX.textColor(theme),
+    },
+    list: { flex: 1 },
+    gap: { height: 12 },
+  }),
+);
+
+const cardStyles = StyleSheet.create({
+  card: { height: 190, marginHorizontal: 13, marginVertical: 6, backgroundColor: '#5A5A5A' },
+  picture: { ...StyleSheet.absoluteFill },
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  name: { color: '#FFFFFF', fontFamily: 'Primary', fontSize: 24, textAlign: 'center' },
+  subtitle: { color: '#FFFFFF', fontFamily: 'Secondary', fontSize: 14, marginTop: 6 },
+  button: { position: 'absolute', bottom: 12, alignSelf: 'center' },
+});
+
+type ImageBuilder = (url: string) => ReactElement;
+
+export type OffersV1ViewProps = {
+  readonly offersLoading: boolean;
+  readonly offerTypes: readonly OfferTypes[];
+  readonly imageBuilder: ImageBuilder;
+  readonly onViewOffers: (type: OfferTypes) => void;
+  readonly onSearch: () => void;
+};
+
+/** The older landing: a list of offer-type cards and "SEARCH OFFERS". */
+export function OffersV1View({
+  offersLoading,
+  offerTypes,
+  imageBuilder,
+  onViewOffers,
+  onSearch,
+}: OffersV1ViewProps) {
+  const styles = useStyles(styleFactory);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.appBar}>
+        <AppText style={styles.title} accessibilityRole="header">
+          {UIConfig.processTitle(OUR_SPECIAL_OFFERS)}
+        </AppText>
+      </View>
+      {offersLoading ? (
+        <CommonLoading size={36} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={offerTypes}
+          keyExtractor={(type, index) => `${type.id}:${index}`}
+          renderItem={({ item }) => (
+            <TypeCard type={item} imageBuilder={imageBuilder} onViewOffers={onViewOffers} />
+          )}
+        />
+      )}
+      <CustomButton.brandColor label={'Search Offers'.toUpperCase()} onPress={onSearch} />
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const TypeCard = memo(function TypeCard({
+  type,
+  imageBuilder,
+  onViewOffers,
+}: {
+  readonly type: OfferTypes;
+  readonly imageBuilder: ImageBuilder;
+  readonly onViewOffers: (type: OfferTypes) => void;
+}) {
+  const url = type.image?.url ?? '';
+  return (
+    <View style={cardStyles.card}>
+      <View style={cardStyles.picture}>{url !== '' ? imageBuilder(url) : null}</View>
+      <LinearGradient
+        colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.45)']}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <View style={cardStyles.texts} pointerEvents="box-none">
+        <AppText style={cardStyles.name} numberOfLines={2} adjustsFontSizeToFit>
+          {type.name.toUpperCase()}
+        </AppText>
+        <AppText style={cardStyles.subtitle}>{type.subtitle ?? HOT_OFFERS}</AppText>
+      </View>
+      <View style={cardStyles.button}>
+        <CustomButton.brandColor
+          label={'View Offers'.toUpperCase()}
+          onPress={() => onViewOffers(type)}
+        />
+      </View>
+    </View>
+  );
+});
