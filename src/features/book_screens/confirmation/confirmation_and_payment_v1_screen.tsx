@@ -1,12 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchState, UserState } from '../../../app_cubits';
 import { ContactDetails, PaymentDetails } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { HotelInfoAndImage } from '../../../components/hotel';
-import { CommonLoading, CustomDivider, DatesInfo, ImageWidget } from '../../../components/shared';
+import {
+  AppText,
+  CommonLoading,
+  CustomDivider,
+  DatesInfo,
+  ImageWidget,
+} from '../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -187,9 +193,9 @@ export function ConfirmationAndPaymentV1Screen({
         <View style={styles.back}>
           <AppBackButton type="arrow" onPress={back} />
         </View>
-        <Text accessibilityRole="header" style={[styles.appTitle, { color: text }]}>
+        <AppText accessibilityRole="header" style={[styles.appTitle, { color: text }]}>
           {'Confirmation & Payment'.toUpperCase()}
-        </Text>
+        </AppText>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         <HotelInfoAndImage
@@ -204,13 +210,13 @@ export function ConfirmationAndPaymentV1Screen({
             <CustomButton.brandColor label="SIGN IN" onPress={services.signIn} />
           ) : (
             <View>
-              <Text style={[styles.cardTitle, { color: text }]}>VANTORA MEMBER</Text>
-              <Text style={[styles.cardText, { color: text }]}>
+              <AppText style={[styles.cardTitle, { color: text }]}>VANTORA MEMBER</AppText>
+              <AppText style={[styles.cardText, { color: text }]}>
                 {`Level ${membership?.level ?? 'No membership info'}`}
-              </Text>
-              <Text style={[styles.cardText, { color: text }]}>
+              </AppText>
+              <AppText style={[styles.cardText, { color: text }]}>
                 {`Member number ${membership?.number ?? 'No membership info'}`}
-              </Text>
+              </AppText>
             </View>
           )}
         </View>
@@ -232,13 +238,16 @@ export function ConfirmationAndPaymentV1Screen({
           ) : (
             <>
               {shown !== null ? (
-                <Text testID="confirmation_v1.total" style={[styles.total, { color: buttonText }]}>
+                <AppText
+                  testID="confirmation_v1.total"
+                  style={[styles.total, { color: buttonText }]}
+                >
                   {`TOTAL COST: ${formatCurrency(shown.amount)} ${ZovaPrice.code(shown)}`}
-                </Text>
+                </AppText>
               ) : null}
-              <Text style={[styles.cardText, { color: buttonText }]}>
+              <AppText style={[styles.cardText, { color: buttonText }]}>
                 {earn !== null ? `EARN UP TO VD$${earn}` : 'EARN VD$ ON THIS RESERVATION'}
-              </Text>
+              </AppText>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => {
@@ -255,14 +264,14 @@ export function ConfirmationAndPaymentV1Screen({
                 onPressIn={() => setSummaryPressed(true)}
                 onPressOut={() => setSummaryPressed(false)}
               >
-                <Text
+                <AppText
                   style={[
                     styles.link,
                     { color: buttonText, opacity: summaryPressed || !hasRooms ? 0.7 : 1 },
                   ]}
                 >
                   View summary here
-                </Text>
+                </AppText>
               </Pressable>
             </>
           )}

@@ -1,19 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -175,9 +167,9 @@ export function RoomResultsScreen({
         <View style={styles.back}>
           <AppBackButton type="arrow" onPress={() => void back()} />
         </View>
-        <Text accessibilityRole="header" style={[styles.title, { color: text }]}>
+        <AppText accessibilityRole="header" style={[styles.title, { color: text }]}>
           {'Our rooms'.toUpperCase()}
-        </Text>
+        </AppText>
       </View>
       {results.availableHotelRoomsAreLoading ? (
         <View style={styles.loader}>
@@ -222,9 +214,9 @@ export function RoomResultsScreen({
               style={[styles.roomsBar, { backgroundColor: theme.scaffoldBackground }]}
               testID="room_results.rooms_bar"
             >
-              <Text style={[styles.guests, { color: text }]}>
+              <AppText style={[styles.guests, { color: text }]}>
                 {SearchState.guestsPerRoom(search, selectedRoomIndex)}
-              </Text>
+              </AppText>
               <RoomStripView
                 selected={selectedRoomIndex}
                 roomCount={roomCount}
@@ -246,7 +238,7 @@ export function RoomResultsScreen({
                         },
                       ]}
                     >
-                      <Text
+                      <AppText
                         style={[
                           styles.roomText,
                           {
@@ -258,7 +250,7 @@ export function RoomResultsScreen({
                         ]}
                       >
                         {roomButtonText(room)}
-                      </Text>
+                      </AppText>
                     </Pressable>
                   )),
                   <CustomButton.brandColor
@@ -279,7 +271,7 @@ export function RoomResultsScreen({
                 { backgroundColor: toRnColor(ConfigColors.getBrandButtonColor(hotel.brandCode)) },
               ]}
             >
-              <Text style={[styles.datesText, { color: text }]}>{SELECT_DATES_TEXT}</Text>
+              <AppText style={[styles.datesText, { color: text }]}>{SELECT_DATES_TEXT}</AppText>
               <Image
                 source={assetImage('assets/images/arrow_right.png') ?? undefined}
                 style={[styles.arrow, { tintColor: ThemeX.iconColorSecondary(theme) }]}
