@@ -4,13 +4,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { CommonIcon, CommonLoading, HtmlText } from '../../../components/shared';
+import { AppText, CommonIcon, CommonLoading, HtmlText } from '../../../components/shared';
 import {
   ConfigColors,
   TextStyleX,
@@ -140,7 +139,7 @@ export function AddonDetailsScreen({
               onPress={() => launch(preparePhoneUrl(phone))}
               style={[styles.call, { backgroundColor: brand }]}
             >
-              <Text style={styles.callText}>{'Call us'.toUpperCase()}</Text>
+              <AppText style={styles.callText}>{'Call us'.toUpperCase()}</AppText>
               <CommonIcon asset="assets/images/icons/icon_phone.svg" width={20} color="#FFFFFF" />
             </Pressable>
           ) : null}
@@ -175,13 +174,13 @@ export function AddonDetailsScreen({
     <>
       <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
         <View style={styles.appBar}>
-          <Text
+          <AppText
             accessibilityRole="header"
             style={[styles.title, { color: brand }]}
             numberOfLines={1}
           >
             {UIConfig.processTitle(item?.name ?? '')}
-          </Text>
+          </AppText>
           {showWebView && Platform.OS === 'web' ? (
             <Pressable
               accessibilityRole="button"
@@ -227,10 +226,10 @@ export function AddonDetailsScreen({
             onPress={() => setShowWebView(true)}
             style={[styles.bar, { backgroundColor: theme.scaffoldBackground }]}
           >
-            <Text style={[styles.barText, { color: text }]}>
+            <AppText style={[styles.barText, { color: text }]}>
               {item.reservationLink!.name ?? ''}
-            </Text>
-            <Text style={[styles.barArrow, { color: brand }]}>{'\u2192'}</Text>
+            </AppText>
+            <AppText style={[styles.barArrow, { color: brand }]}>{'\u2192'}</AppText>
           </Pressable>
         ) : null}
       </View>
