@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Config,
@@ -18,6 +18,7 @@ import {
 import type { ThemeData } from '../../../configs';
 
 import { useConfirmationServices, useWatched } from './confirmation_services';
+import { AppText } from '../../../components/shared';
 
 export const AGREE_TERMS_LABEL = 'Check to agree to terms and conditions';
 
@@ -52,7 +53,9 @@ export const BookingConfirmationTermsConditions = memo(function BookingConfirmat
             ]
       }
     >
-      <Text style={[styles.title, { color: text }]}>{'Terms and Conditions'.toUpperCase()}</Text>
+      <AppText style={[styles.title, { color: text }]}>
+        {'Terms and Conditions'.toUpperCase()}
+      </AppText>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="checkbox"
@@ -65,24 +68,24 @@ export const BookingConfirmationTermsConditions = memo(function BookingConfirmat
             { borderColor: brand, backgroundColor: ticked ? brand : 'transparent' },
           ]}
         >
-          {ticked ? <Text style={styles.tick}>✓</Text> : null}
+          {ticked ? <AppText style={styles.tick}>✓</AppText> : null}
         </Pressable>
-        <Text style={[styles.text, { color: text }]}>
+        <AppText style={[styles.text, { color: text }]}>
           {JoinAndPayConfig.agreeBookTerms.map((piece, i) =>
             piece.isLink ? (
-              <Text
+              <AppText
                 key={i}
                 accessibilityRole="link"
                 style={[styles.link, { color: brand }]}
                 onPress={() => services.pushOnRoot('TermsAndConditionsScreen')}
               >
                 {piece.text}
-              </Text>
+              </AppText>
             ) : (
-              <Text key={i}>{piece.text}</Text>
+              <AppText key={i}>{piece.text}</AppText>
             ),
           )}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchState, UserState } from '../../../app_cubits';
 import {
@@ -31,6 +31,7 @@ import {
   prepareCustomTextInputStyles,
 } from '../../../components/input';
 import {
+  AppText,
   CommonLoading,
   DatesInfo,
   ImageWidget,
@@ -147,7 +148,7 @@ function SectionBar({ text }: { text: string }) {
       accessibilityRole="header"
       style={[styles.bar, { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) }]}
     >
-      <Text style={styles.barText}>{text.toUpperCase()}</Text>
+      <AppText style={styles.barText}>{text.toUpperCase()}</AppText>
     </View>
   );
 }
@@ -411,9 +412,9 @@ export function ConfirmationAndPaymentScreen({
         <View style={styles.back}>
           <AppBackButton type="arrow" onPress={() => navigation.goBack()} />
         </View>
-        <Text accessibilityRole="header" style={[styles.appTitle, { color: text }]}>
+        <AppText accessibilityRole="header" style={[styles.appTitle, { color: text }]}>
           {'Confirmation & Payment'.toUpperCase()}
-        </Text>
+        </AppText>
       </View>
       <SectionBar text="YOUR STAY" />
       <ScrollView
@@ -431,10 +432,12 @@ export function ConfirmationAndPaymentScreen({
               if (hotel.latitude !== null && hotel.longitude !== null) services.openMap(hotel);
             }}
           >
-            <Text numberOfLines={1} style={[styles.cardText, { color: text }]}>
+            <AppText numberOfLines={1} style={[styles.cardText, { color: text }]}>
               {address}
-            </Text>
-            <Text style={[styles.cardText, { color: text }]}>{hotel.address?.country ?? ''}</Text>
+            </AppText>
+            <AppText style={[styles.cardText, { color: text }]}>
+              {hotel.address?.country ?? ''}
+            </AppText>
           </Pressable>
           {phone !== '' ? (
             <Pressable
@@ -442,7 +445,7 @@ export function ConfirmationAndPaymentScreen({
               accessibilityLabel={`Hotel phone: ${phone}`}
               onPress={() => services.launch(`tel:${phone.replace(/\s/g, '')}`)}
             >
-              <Text style={[styles.cardText, { color: text }]}>{`Tel: ${phone}`}</Text>
+              <AppText style={[styles.cardText, { color: text }]}>{`Tel: ${phone}`}</AppText>
             </Pressable>
           ) : null}
         </View>
@@ -485,18 +488,18 @@ export function ConfirmationAndPaymentScreen({
         >
           {shownTotal !== null ? (
             <View style={styles.priceRow}>
-              <Text style={[styles.cardText, { color: text }]}>EARN VD$ WITH</Text>
-              <Text testID="confirmation.total" style={[styles.total, { color: text }]}>
+              <AppText style={[styles.cardText, { color: text }]}>EARN VD$ WITH</AppText>
+              <AppText testID="confirmation.total" style={[styles.total, { color: text }]}>
                 {`${ZovaPrice.code(shownTotal)} ${ZovaPrice.toAmountWithCents(shownTotal)}`}
-              </Text>
+              </AppText>
             </View>
           ) : null}
           <View style={styles.priceRow}>
-            <Text style={[styles.cardText, { color: text }]}>THIS RESERVATION</Text>
+            <AppText style={[styles.cardText, { color: text }]}>THIS RESERVATION</AppText>
             {loading ? (
               <CommonLoading size={32} />
             ) : (
-              <Text
+              <AppText
                 style={[
                   styles.link,
                   {
@@ -507,7 +510,7 @@ export function ConfirmationAndPaymentScreen({
                 ]}
               >
                 {'View summary here'.toLowerCase()}
-              </Text>
+              </AppText>
             )}
           </View>
         </Pressable>
@@ -537,9 +540,9 @@ export function ConfirmationAndPaymentScreen({
           <SectionBar text="Additional Information" />
           <View style={styles.gap} />
           <View style={[styles.requestCard, { backgroundColor: theme.card.color }]}>
-            <Text style={[styles.cardTitle, { color: text }]}>
+            <AppText style={[styles.cardTitle, { color: text }]}>
               DO YOU HAVE ANY SPECIAL REQUESTS OR INFORMATION YOU WOULD LIKE TO SHARE?
-            </Text>
+            </AppText>
             <CustomTextInput label="Enter details" controller={fields.special} />
             <View style={styles.wideGap} />
             <CustomTextInput

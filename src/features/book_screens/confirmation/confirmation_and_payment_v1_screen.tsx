@@ -1,25 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchState, UserState } from '../../../app_cubits';
-import { ContactDetails, PaymentDetails } from '../../../components/booking';
-import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { HotelInfoAndImage } from '../../../components/hotel';
-import { CommonLoading, CustomDivider, DatesInfo, ImageWidget } from '../../../components/shared';
-import {
-  Config,
-  ConfigColors,
-  ThemeX,
-  height,
-  makeStyles,
-  textStyle,
-  toRnColor,
-  toRnTextStyle,
-  useStyles,
-  useTheme,
-  width,
-} from '../../../configs';
+import { ConfigColors } from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Availability, CreditCard, Hotel, Profile } from '../../../models';
@@ -32,9 +15,8 @@ import {
   ZovaPrice,
   toPreferredCurrency,
 } from '../../../models';
-import { formatCurrency } from '../../../utils';
 
-import { BookingConfirmationTermsConditions } from './booking_confirmation_terms_conditions';
+import { ConfirmationAndPaymentV1View } from './confirmation_and_payment_v1_view';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
 import { availabilitySummaryJson } from './confirmation_screen_args';
 import { useConfirmationServices, useWatched } from './confirmation_services';
@@ -61,8 +43,6 @@ export function ConfirmationAndPaymentV1Screen({
   navigation,
 }: RouteScreenProps<ConfirmationScreenArgs | undefined | null>) {
   const services = useConfirmationServices();
-  const theme = useTheme();
-  const styles = useStyles(factory);
   const user = useWatched(services.user);
   const search = useWatched(services.search);
   const params = SearchState.currentBookingSearchParams(search);
@@ -74,7 +54,6 @@ export function ConfirmationAndPaymentV1Screen({
   const [specialRequest, setSpecialRequest] = useState('');
   const [card, setCard] = useState<CreditCard | null>(null);
   const [agreed, setAgreed] = useState(false);
-  const [summaryPressed, setSummaryPressed] = useState(false);
   const mounted = useRef(true);
 
   const action = useBookingAction({
@@ -170,150 +149,44 @@ export function ConfirmationAndPaymentV1Screen({
     else navigation.dispatch(StackActions.pop(2));
   };
 
-  const total = availability === null ? null : AvailabilityRecord.roomsTotal(availability);
-  const shown =
-    total === null
-      ? null
-      : toPreferredCurrency(ZovaPrice.fromPrice(total), args?.preferredCurrency ?? null);
-  const earn = availability?.earn ?? null;
-  const hasRooms = availability !== null && availability.availability !== null;
-  const buttonText = toRnColor(ConfigColors.tlxButtonTextColor);
-  const text = ThemeX.textColor(theme);
-  const membership = user.profile?.membership ?? null;
+  const openSummary = () => {
+    if (availability === null || availability.availability === null) return;
+    services.pushOnRoot(
+      'ReservationDetailsSummary',
+      availabilitySummaryJson(
+        availability,
+        BookingSearchParams.titleGuestsList(params),
+        args?.preferredCurrency ?? null,
+      ) as never,
+    );
+  };
 
+  const total = availability === null ? null : AvailabilityRecord.roomsTotal(availability);
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      <View style={styles.appBar}>
-        <View style={styles.back}>
-          <AppBackButton type="arrow" onPress={back} />
-        </View>
-        <Text accessibilityRole="header" style={[styles.appTitle, { color: text }]}>
-          {'Confirmation & Payment'.toUpperCase()}
-        </Text>
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <HotelInfoAndImage
-          hotel={hotel}
-          imageBuilder={(url) => <ImageWidget url={url} showLoader={false} />}
-          onLocationTap={services.openMap}
-          launcher={services.urlLauncher}
-        />
-        <CustomDivider thickness={0.5} />
-        <View style={styles.block}>
-          {user.profile === null ? (
-            <CustomButton.brandColor label="SIGN IN" onPress={services.signIn} />
-          ) : (
-            <View>
-              <Text style={[styles.cardTitle, { color: text }]}>VANTORA MEMBER</Text>
-              <Text style={[styles.cardText, { color: text }]}>
-                {`Level ${membership?.level ?? 'No membership info'}`}
-              </Text>
-              <Text style={[styles.cardText, { color: text }]}>
-                {`Member number ${membership?.number ?? 'No membership info'}`}
-              </Text>
-            </View>
-          )}
-        </View>
-        <CustomDivider thickness={0.5} />
-        <DatesInfo
-          compact
-          checkIn={BookingSearchParams.startDateApi(params)}
-          checkOut={BookingSearchParams.endDateApi(params)}
-        />
-        <CustomDivider thickness={0.5} />
-        <View
-          style={[
-            styles.price,
-            { backgroundColor: toRnColor(ConfigColors.getBrandButtonColor(hotel.brandCode)) },
-          ]}
-        >
-          {loading ? (
-            <CommonLoading size={32} color={0xffffffff} />
-          ) : (
-            <>
-              {shown !== null ? (
-                <Text testID="confirmation_v1.total" style={[styles.total, { color: buttonText }]}>
-                  {`TOTAL COST: ${formatCurrency(shown.amount)} ${ZovaPrice.code(shown)}`}
-                </Text>
-              ) : null}
-              <Text style={[styles.cardText, { color: buttonText }]}>
-                {earn !== null ? `EARN UP TO VD$${earn}` : 'EARN VD$ ON THIS RESERVATION'}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  if (availability === null || availability.availability === null) return;
-                  services.pushOnRoot(
-                    'ReservationDetailsSummary',
-                    availabilitySummaryJson(
-                      availability,
-                      BookingSearchParams.titleGuestsList(params),
-                      args?.preferredCurrency ?? null,
-                    ) as never,
-                  );
-                }}
-                onPressIn={() => setSummaryPressed(true)}
-                onPressOut={() => setSummaryPressed(false)}
-              >
-                <Text
-                  style={[
-                    styles.link,
-                    { color: buttonText, opacity: summaryPressed || !hasRooms ? 0.7 : 1 },
-                  ]}
-                >
-                  View summary here
-                </Text>
-              </Pressable>
-            </>
-          )}
-        </View>
-        <CustomDivider thickness={0.5} />
-        <ContactDetails
-          onChanged={onContact}
-          isSignedIn={user.token !== null}
-          memberLanguages={user.languages}
-          brandLanguages={user.brandLanguages}
-          userProfile={user.profile}
-          bookingProfile={user.bookingProfile}
-          specialRequest={user.specialRequest}
-          isOldDesign
-          isEditable
-          titleAlwaysSelectable={Config.editionCode === 'ARD'}
-          hideTitle={Config.editionCode === 'VESK'}
-          menuColor={ThemeX.dropdownMenuColor(theme)}
-          log={services.log}
-        />
-        <CustomDivider thickness={0.5} />
-        {needsCard(availability) ? (
-          <>
-            <PaymentDetails onChanged={onCard} creditCard={user.creditCard} isOldDesign />
-            <CustomDivider thickness={0.5} />
-          </>
-        ) : null}
-        <BookingConfirmationTermsConditions onChanged={setAgreed} />
-        <CustomDivider thickness={0.5} />
-        <View style={styles.block}>
-          <CustomButton.brandColor label="BOOK NOW" onPress={enabled ? book : undefined} />
-        </View>
-      </ScrollView>
-    </View>
+    <ConfirmationAndPaymentV1View
+      hotel={hotel}
+      user={user}
+      checkIn={BookingSearchParams.startDateApi(params)}
+      checkOut={BookingSearchParams.endDateApi(params)}
+      loading={loading}
+      shown={
+        total === null
+          ? null
+          : toPreferredCurrency(ZovaPrice.fromPrice(total), args?.preferredCurrency ?? null)
+      }
+      earn={availability?.earn ?? null}
+      hasRooms={availability !== null && availability.availability !== null}
+      showCard={needsCard(availability)}
+      openMap={services.openMap}
+      urlLauncher={services.urlLauncher}
+      log={services.log}
+      onPressBack={back}
+      onPressSignIn={services.signIn}
+      onPressSummary={openSummary}
+      onContact={onContact}
+      onCard={onCard}
+      onAgreed={setAgreed}
+      onPressBook={enabled ? book : undefined}
+    />
   );
 }
-
-const factory = makeStyles(() =>
-  StyleSheet.create({
-    page: { flex: 1 },
-    appBar: { height: height(56), justifyContent: 'center', alignItems: 'center' },
-    back: { position: 'absolute', left: width(8), top: 0, bottom: 0, justifyContent: 'center' },
-    appTitle: toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 0)),
-    block: { padding: width(16) },
-    cardTitle: toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 1.5)),
-    cardText: toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.4)),
-    price: { padding: width(16), alignItems: 'center' },
-    total: toRnTextStyle(textStyle('Primary', 16, 600, 0.3, 1.4)),
-    link: {
-      ...toRnTextStyle(textStyle('Secondary', 14, 400, 1, 1.4)),
-      textDecorationLine: 'underline',
-    },
-  }),
-);

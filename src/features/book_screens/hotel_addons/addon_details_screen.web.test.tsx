@@ -10,7 +10,8 @@ import {
   roomsSearch,
 } from '../test_support/hotel_pages_harness';
 
-import { AddonDetailsScreen, OPEN_IN_BROWSER } from './addon_details_screen';
+import { AddonDetailsScreen } from './addon_details_screen';
+import { OPEN_IN_BROWSER } from './addon_details_view';
 
 const page = domPage();
 

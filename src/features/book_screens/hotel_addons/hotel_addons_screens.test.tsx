@@ -11,7 +11,8 @@ import {
 } from '../test_support/hotel_pages_harness';
 
 import { AddonDetailsScreen, decideReservationAddress } from './addon_details_screen';
-import { HotelAddonsScreen, NO_RESTAURANTS, NO_SPAS } from './hotel_addons_screen';
+import { HotelAddonsScreen } from './hotel_addons_screen';
+import { NO_RESTAURANTS, NO_SPAS } from './hotel_addons_view';
 import { HotelAddonsScreenArgs } from './hotel_addons_screen_args';
 
 const link = (name: string | null, url: string | null) => ({ name, url });

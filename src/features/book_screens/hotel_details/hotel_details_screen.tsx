@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { HotelSearchScreenArgs, SearchState } from '../../../app_cubits';
@@ -10,6 +10,7 @@ import { GuestsTitle } from '../../../components/booking';
 import { AppBackButton, FloatingButtonMenu, FloatingMenuItem } from '../../../components/buttons';
 import { OfferCard } from '../../../components/offers';
 import {
+  AppText,
   CommonHtmlDescriptionV1,
   CommonIcon,
   CommonLoading,
@@ -221,7 +222,7 @@ export function HotelDetailsScreen({
       onPress={() => url !== null && services.launch(url)}
       style={[styles.contactButton, { backgroundColor: buttonColor }]}
     >
-      <Text style={styles.contactText}>{label.toUpperCase()}</Text>
+      <AppText style={styles.contactText}>{label.toUpperCase()}</AppText>
       <CommonIcon asset={icon} width={20} color={toRnColor(WHITE)} />
     </Pressable>
   );
@@ -261,15 +262,15 @@ export function HotelDetailsScreen({
             accessible
             accessibilityLabel={`${hotel.name}. Hotel address: ${address}`}
           >
-            <Text
+            <AppText
               style={[styles.name, { color: brandMain, maxWidth: width - 26 }]}
               numberOfLines={2}
             >
               {hotel.name}
-            </Text>
-            <Text style={[styles.address, { color: text }]} numberOfLines={2}>
+            </AppText>
+            <AppText style={[styles.address, { color: text }]} numberOfLines={2}>
               {address}
-            </Text>
+            </AppText>
             {hotel.logo?.url ? (
               <View style={styles.logo}>
                 <ImageWidget
@@ -292,7 +293,9 @@ export function HotelDetailsScreen({
           </View>
         </View>
         <View style={styles.section}>
-          <Text style={[styles.sectionTitle, { color: text }]}>{'Description'.toUpperCase()}</Text>
+          <AppText style={[styles.sectionTitle, { color: text }]}>
+            {'Description'.toUpperCase()}
+          </AppText>
           {hotel.description ? (
             <CommonHtmlDescriptionV1 html={hotel.description} heightLimit={120} />
           ) : null}
@@ -317,12 +320,12 @@ export function HotelDetailsScreen({
         </View>
         {amenities.length > 0 ? (
           <View style={styles.section}>
-            <Text
+            <AppText
               style={[styles.sectionTitle, { color: text }]}
               accessibilityLabel="Hotel amenities"
             >
               {'Amenities'.toUpperCase()}
-            </Text>
+            </AppText>
             <Animated.ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
@@ -335,20 +338,20 @@ export function HotelDetailsScreen({
                     width={29}
                     color={brandColor}
                   />
-                  <Text style={[styles.amenityText, { color: text }]} numberOfLines={1}>
+                  <AppText style={[styles.amenityText, { color: text }]} numberOfLines={1}>
                     {amenityLabel(amenity)}
-                  </Text>
+                  </AppText>
                 </View>
               ))}
             </Animated.ScrollView>
           </View>
         ) : null}
         <View style={styles.section}>
-          <Text style={[styles.sectionTitle, { color: text }]}>LOCATION</Text>
-          <Text style={{ color: text }} accessibilityLabel={`Hotel location is: ${address}`}>
+          <AppText style={[styles.sectionTitle, { color: text }]}>LOCATION</AppText>
+          <AppText style={{ color: text }} accessibilityLabel={`Hotel location is: ${address}`}>
             {address}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             accessibilityRole="button"
             accessibilityLabel="Get directions"
             style={[styles.directions, { color: brandColor }]}
@@ -358,7 +361,7 @@ export function HotelDetailsScreen({
             }}
           >
             Get directions
-          </Text>
+          </AppText>
           <Pressable
             onPress={() => {
               if (hotel.latitude !== null && hotel.longitude !== null) services.openMap(hotel);
@@ -378,9 +381,9 @@ export function HotelDetailsScreen({
           </View>
         ) : state.featuredSpecialOffers.length > 0 ? (
           <View>
-            <Text style={[styles.sectionTitle, styles.offersTitle, { color: text }]}>
+            <AppText style={[styles.sectionTitle, styles.offersTitle, { color: text }]}>
               {'Featured Special Offers'.toUpperCase()}
-            </Text>
+            </AppText>
             {state.featuredSpecialOffers.map((offer) => (
               <OfferCard
                 key={offer.id}
@@ -454,8 +457,8 @@ export function HotelDetailsScreen({
             <CommonLoading size={22} color={WHITE} />
           ) : (
             <>
-              <Text style={styles.bookText}>{datesSet ? 'Book now' : 'View rooms'}</Text>
-              <Text style={styles.bookArrow}>{'\u2192'}</Text>
+              <AppText style={styles.bookText}>{datesSet ? 'Book now' : 'View rooms'}</AppText>
+              <AppText style={styles.bookArrow}>{'\u2192'}</AppText>
             </>
           )}
         </Pressable>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppBackButton } from '../../../components/buttons';
-import { ImageWidget } from '../../../components/shared';
+import { AppText, ImageWidget } from '../../../components/shared';
 import {
   BLACK,
   ThemeX,
@@ -46,12 +46,12 @@ export function PicturePageBar({ title, imageUrl, testID, onBack }: Props): Reac
         <View style={styles.leading}>
           <AppBackButton type="arrow" color={withImage ? '#FFFFFF' : undefined} onPress={onBack} />
         </View>
-        <Text
+        <AppText
           accessibilityRole="header"
           style={[styles.title, { color: withImage ? '#FFFFFF' : ThemeX.textColor(theme) }]}
         >
           {title}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -62,9 +62,9 @@ export function PageSectionHeading({ text }: { readonly text: string }): ReactEl
   const theme = useTheme();
   return (
     <View style={[styles.header, { backgroundColor: theme.card.color }]}>
-      <Text style={[styles.headerText, { color: ThemeX.textColor(theme) }]}>
+      <AppText style={[styles.headerText, { color: ThemeX.textColor(theme) }]}>
         {text.toUpperCase()}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -11,7 +11,8 @@ import {
   roomsSearch,
 } from '../test_support/hotel_pages_harness';
 
-import { HotelOffersScreen, NO_OFFERS_FOR_DATES, NO_OFFERS_FOR_HOTEL } from './hotel_offers_screen';
+import { HotelOffersScreen } from './hotel_offers_screen';
+import { NO_OFFERS_FOR_DATES, NO_OFFERS_FOR_HOTEL } from './hotel_offers_view';
 import { HotelOffersScreenArgs } from './hotel_offers_screen_args';
 
 const HOTEL = fakeHotel({ id: 'H1', name: 'Vesk Harbour Copenhagen' });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../../configs';
+import { AppText } from '../../../components/shared';
 
 export const MEMBERS_RATE_INFO = 'Members enjoy 10% off selected rates';
 
@@ -14,13 +15,13 @@ export const MembersRateInfo = memo(function MembersRateInfo({
   const styles = useStyles(styleFactory);
   if (!shown) return <View style={styles.strip} />;
   return (
-    <Text
+    <AppText
       style={styles.text}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
       {MEMBERS_RATE_INFO}
-    </Text>
+    </AppText>
   );
 });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CommonIcon } from '../../../components/shared';
+import { AppText, CommonIcon } from '../../../components/shared';
 import {
   Config,
   TextStyles,
@@ -36,13 +36,13 @@ export const PartnerTitle = memo(function PartnerTitle({
       ]}
     >
       {withMessage ? (
-        <Text style={styles.message} numberOfLines={3}>
+        <AppText style={styles.message} numberOfLines={3}>
           {noBrandHotelsText(Config.programName)}
-        </Text>
+        </AppText>
       ) : null}
       <View style={styles.row}>
         <CommonIcon asset={PROGRAMME_MARK} width={12} color={ThemeX.iconColor(theme)} />
-        <Text style={styles.title}>{PARTNER_HOTELS_BAND}</Text>
+        <AppText style={styles.title}>{PARTNER_HOTELS_BAND}</AppText>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import {
   TextStyles,
@@ -14,6 +14,7 @@ import {
 } from '../../../configs';
 
 import { NO_LOCATION } from '../results_search_port';
+import { AppText } from '../../../components/shared';
 
 export const ALL_HOTELS = 'All hotels';
 
@@ -80,9 +81,9 @@ export const ResultsTitle = memo(function ResultsTitle({
           { transform: [{ translateX: offset }] },
         ]}
       >
-        <Text style={styles.title} numberOfLines={1} onLayout={onText}>
+        <AppText style={styles.title} numberOfLines={1} onLayout={onText}>
           {title}
-        </Text>
+        </AppText>
       </Animated.View>
       {overflow ? (
         <LinearGradient

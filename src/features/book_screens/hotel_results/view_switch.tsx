@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Config,
@@ -13,6 +13,7 @@ import {
   useTheme,
   withOpacity,
 } from '../../../configs';
+import { AppText } from '../../../components/shared';
 
 const TABS = [
   { text: 'List', label: 'Hotel search results list' },
@@ -58,7 +59,7 @@ export const ViewSwitch = memo(function ViewSwitch({ index, onChange }: ViewSwit
             accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
           >
-            <Text
+            <AppText
               style={[
                 styles.text,
                 {
@@ -69,7 +70,7 @@ export const ViewSwitch = memo(function ViewSwitch({ index, onChange }: ViewSwit
               ]}
             >
               {tab.text}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

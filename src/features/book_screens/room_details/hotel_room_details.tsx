@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { SearchState } from '../../../app_cubits';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { ZovaDisplayPrice } from '../../../components/hotel';
 import {
+  AppText,
   CommonHtmlDescriptionV1,
   CommonLoading,
   HtmlText,
@@ -212,14 +212,14 @@ export function HotelRoomDetails({
               onPress={() => void editBooking()}
               style={styles.edit}
             >
-              <Text style={{ color: images.length > 0 ? '#FFFFFF' : text }}>✎</Text>
+              <AppText style={{ color: images.length > 0 ? '#FFFFFF' : text }}>✎</AppText>
             </Pressable>
           </View>
         </View>
         <View style={[styles.nameStrip, { backgroundColor: theme.card.color }]}>
-          <Text numberOfLines={2} style={[styles.name, { color: text }]}>
+          <AppText numberOfLines={2} style={[styles.name, { color: text }]}>
             {name.toUpperCase()}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.content}>
           {description !== null && description !== '' ? (
@@ -233,10 +233,14 @@ export function HotelRoomDetails({
               />
             </View>
           ) : roomType === null || rates.length === 0 ? (
-            <Text style={[styles.notAvailable, { color: brand }]}>{ROOM_NOT_AVAILABLE_TEXT}</Text>
+            <AppText style={[styles.notAvailable, { color: brand }]}>
+              {ROOM_NOT_AVAILABLE_TEXT}
+            </AppText>
           ) : (
             <>
-              <Text style={[styles.ratesTitle, { color: text }]}>{'Rates'.toUpperCase()}</Text>
+              <AppText style={[styles.ratesTitle, { color: text }]}>
+                {'Rates'.toUpperCase()}
+              </AppText>
               {rates.map((rate, i) => (
                 <RateCard
                   key={`${rate.id}-${i}`}
@@ -306,11 +310,11 @@ const RateCard = memo(function RateCard(props: {
   );
   return (
     <View style={[styles.rateCard, { backgroundColor: theme.card.color }]}>
-      <Text style={[styles.rateName, { color: brand }]}>{rate.name}</Text>
+      <AppText style={[styles.rateName, { color: brand }]}>{rate.name}</AppText>
       {!zovaGuest ? price : null}
-      <Text style={[styles.earn, { color: ThemeX.textColorSecondary(theme) }]}>
+      <AppText style={[styles.earn, { color: ThemeX.textColorSecondary(theme) }]}>
         {earnText(rate.earn)}
-      </Text>
+      </AppText>
       {expanded ? <HtmlText html={rate.description} shrinkWrap onLinkTap={props.onLink} /> : null}
       <View style={styles.row}>
         <Pressable
@@ -318,9 +322,9 @@ const RateCard = memo(function RateCard(props: {
           accessibilityLabel={expanded ? 'Show less' : 'Rate details'}
           onPress={() => setExpanded((e) => !e)}
         >
-          <Text style={{ color: ThemeX.textColor(theme) }}>
+          <AppText style={{ color: ThemeX.textColor(theme) }}>
             {expanded ? 'Show less ▲' : 'Rate details ▼'}
-          </Text>
+          </AppText>
         </Pressable>
         <View style={styles.flex} />
         {!zovaGuest ? bookNow : null}

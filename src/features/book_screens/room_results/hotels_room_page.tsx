@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { EditRoomsDates } from '../../../components/booking';
 import { HotelImageAndTitle, HotelPrice } from '../../../components/hotel';
 import { CommonNothingFound, RetryMessage } from '../../../components/misc';
-import { CategoryName, ImageWidget } from '../../../components/shared';
+import { AppText, CategoryName, ImageWidget } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -151,7 +151,7 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
             accessibilityLabel={`Hotel name is: ${hotel.name}. Hotel address is: ${address}`}
             style={styles.header}
           >
-            <Text
+            <AppText
               numberOfLines={1}
               style={[
                 styles.name,
@@ -159,8 +159,8 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
               ]}
             >
               {hotel.name}
-            </Text>
-            <Text style={{ color: ThemeX.textColorSecondary(theme) }}>{address}</Text>
+            </AppText>
+            <AppText style={{ color: ThemeX.textColorSecondary(theme) }}>{address}</AppText>
           </View>
         );
       case 'hotelRoom':
@@ -272,13 +272,13 @@ const RoomCard = memo(function RoomCard(props: {
         bandColor={toRnColor(ConfigColors.getBrandButtonColor(ConfigColors.currentBrandCode))}
         textColor={toRnColor(ConfigColors.tlxButtonTextColor)}
       />
-      <Text
+      <AppText
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.roomName, { color: toRnColor(ConfigColors.currentBrand.mainColor) }]}
       >
         {props.name}
-      </Text>
+      </AppText>
       {props.children}
     </Pressable>
   );

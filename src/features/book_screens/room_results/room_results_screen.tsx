@@ -1,32 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
-import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { CommonLoading } from '../../../components/shared';
-import {
-  ConfigColors,
-  ThemeX,
-  assetImage,
-  textStyle,
-  toRnColor,
-  toRnTextStyle,
-  useTheme,
-  withOpacity,
-} from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { toRouteParams } from '../../../core/navigation';
-import { BookingSelectedRoom, ZovaPrice, toPreferredCurrency } from '../../../models';
 
 import { ConfirmationScreenArgs } from '../confirmation/confirmation_screen_args';
 import { useWatched } from '../confirmation/confirmation_services';
@@ -35,19 +12,9 @@ import { HotelsRoomPage } from './hotels_room_page';
 import { externalBookingJson, selectDatesArgs } from './room_search_args';
 import type { RoomResultsScreenArgs } from './room_results_screen_args';
 import { askLoseSession } from './lose_session_dialog';
-import { RoomStripView } from './room_strip_view';
+import type { RoomPager } from './room_results_view';
+import { RoomResultsView } from './room_results_view';
 import { useRoomsServices } from './rooms_services';
-
-export const SELECT_DATES_TEXT = 'Select dates to view room and rate availability';
-
-/** "ROOM 2", and " - 1.2K USD" once its rate is chosen, in the member's currency. */
-export function roomButtonText(room: BookingSelectedRoom): string {
-  const rate = room.rateId ? BookingSelectedRoom.selectedRate(room) : null;
-  const base = `ROOM ${room.roomNumber}`;
-  if (rate === null || rate.totalAmount === null) return base;
-  const price = toPreferredCurrency(ZovaPrice.fromPrice(rate.totalAmount));
-  return `${base} - ${ZovaPrice.toStringNoCents(price, true)}`;
-}
 
 /** "Check Out" waits for a chosen room for every requested room, an empty choice included. */
 export function canCheckOut(state: SearchState): boolean {
@@ -63,14 +30,12 @@ export function RoomResultsScreen({
   navigation,
 }: RouteScreenProps<RoomResultsScreenArgs | undefined | null>) {
   const services = useRoomsServices();
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
   const search = useWatched(services.search);
   const user = useWatched(services.user);
   useWatched(services.currencies);
   const [offerBooking] = useState(() => args != null && args.offer !== null);
   const [selectedRoomIndex, setSelectedRoomIndex] = useState(0);
-  const pager = useRef<FlatList<number>>(null);
+  const pager = useRef<RoomPager>(null);
   const leaving = useRef(false);
 
   const hotel = SearchState.hotelItemFromSearch(search);
@@ -108,8 +73,7 @@ export function RoomResultsScreen({
     });
   }, [services]);
 
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+  const onSwiped = (index: number) => {
     if (index === selectedRoomIndex) return;
     setSelectedRoomIndex(index);
     services.search.setCurrentSelectedRoomIndex(index);
@@ -166,171 +130,42 @@ export function RoomResultsScreen({
     }
   };
 
-  const text = ThemeX.textColor(theme);
-  const pages = params.roomsBooking.map((_, i) => i);
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      <View style={styles.appBar}>
-        <View style={styles.back}>
-          <AppBackButton type="arrow" onPress={() => void back()} />
-        </View>
-        <Text accessibilityRole="header" style={[styles.title, { color: text }]}>
-          {'Our rooms'.toUpperCase()}
-        </Text>
-      </View>
-      {results.availableHotelRoomsAreLoading ? (
-        <View style={styles.loader}>
-          <CommonLoading
-            size={38}
-            color={
-              hotel === null
-                ? ConfigColors.currentBrand.mainColor
-                : ConfigColors.getBrandColor(hotel.brandCode)
+    <RoomResultsView
+      pagerRef={pager}
+      hotel={hotel}
+      loading={results.availableHotelRoomsAreLoading}
+      pageCount={params.roomsBooking.length}
+      selectedRoomIndex={selectedRoomIndex}
+      roomsBar={
+        datesSet && roomCount >= 2
+          ? {
+              guests: SearchState.guestsPerRoom(search, selectedRoomIndex),
+              rooms: params.bookingRooms,
+              selected: selectedRoomIndex,
+              roomCount,
+              roomCountAtOpening,
+              onPressCheckOut: canCheckOut(search) ? checkOut : undefined,
+              onPressRoom: chooseRoom,
             }
-          />
-        </View>
-      ) : (
-        <View style={styles.page}>
-          <FlatList
-            ref={pager}
-            data={pages}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(i) => String(i)}
-            initialScrollIndex={Math.min(selectedRoomIndex, Math.max(0, pages.length - 1))}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            onMomentumScrollEnd={onSwiped}
-            renderItem={({ item }) => (
-              <View style={{ width }}>
-                <HotelsRoomPage
-                  searchState={search}
-                  pageRoomIndex={item}
-                  offer={args?.offer ?? null}
-                  isOfferBooking={offerBooking}
-                  preferredCurrency={args?.preferredCurrency ?? null}
-                  isSignedIn={user.token !== null}
-                  onLeaveForExternalPage={() => navigation.goBack()}
-                  navigation={navigation}
-                />
-              </View>
-            )}
-          />
-          {datesSet && roomCount >= 2 ? (
-            <View
-              style={[styles.roomsBar, { backgroundColor: theme.scaffoldBackground }]}
-              testID="room_results.rooms_bar"
-            >
-              <Text style={[styles.guests, { color: text }]}>
-                {SearchState.guestsPerRoom(search, selectedRoomIndex)}
-              </Text>
-              <RoomStripView
-                selected={selectedRoomIndex}
-                roomCount={roomCount}
-                roomCountAtOpening={roomCountAtOpening}
-                items={[
-                  ...params.bookingRooms.map((room, i) => (
-                    <Pressable
-                      key={room.roomNumber}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: i === selectedRoomIndex }}
-                      onPress={() => chooseRoom(i)}
-                      style={[
-                        styles.roomButton,
-                        {
-                          borderColor:
-                            i === selectedRoomIndex
-                              ? toRnColor(ConfigColors.bottomBarSelectedColor)
-                              : toRnColor(withOpacity(ConfigColors.currentBrand.mainColor, 0.6)),
-                        },
-                      ]}
-                    >
-                      <Text
-                        style={[
-                          styles.roomText,
-                          {
-                            color:
-                              i === selectedRoomIndex
-                                ? toRnColor(ConfigColors.bottomBarSelectedColor)
-                                : text,
-                          },
-                        ]}
-                      >
-                        {roomButtonText(room)}
-                      </Text>
-                    </Pressable>
-                  )),
-                  <CustomButton.brandColor
-                    key="check-out"
-                    label={'Check Out'.toUpperCase()}
-                    onPress={canCheckOut(search) ? checkOut : undefined}
-                  />,
-                ]}
-              />
-            </View>
-          ) : null}
-          {!datesSet && hotel !== null ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void selectDates()}
-              style={[
-                styles.datesBar,
-                { backgroundColor: toRnColor(ConfigColors.getBrandButtonColor(hotel.brandCode)) },
-              ]}
-            >
-              <Text style={[styles.datesText, { color: text }]}>{SELECT_DATES_TEXT}</Text>
-              <Image
-                source={assetImage('assets/images/arrow_right.png') ?? undefined}
-                style={[styles.arrow, { tintColor: ThemeX.iconColorSecondary(theme) }]}
-                resizeMode="contain"
-              />
-            </Pressable>
-          ) : null}
-        </View>
+          : null
+      }
+      showSelectDates={!datesSet}
+      renderRoomPage={(item) => (
+        <HotelsRoomPage
+          searchState={search}
+          pageRoomIndex={item}
+          offer={args?.offer ?? null}
+          isOfferBooking={offerBooking}
+          preferredCurrency={args?.preferredCurrency ?? null}
+          isSignedIn={user.token !== null}
+          onLeaveForExternalPage={() => navigation.goBack()}
+          navigation={navigation}
+        />
       )}
-    </View>
+      onPressBack={() => void back()}
+      onPressSelectDates={() => void selectDates()}
+      onSwiped={onSwiped}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBar: { height: 56, justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
-  title: toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 0)),
-  loader: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  roomsBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 2, color: 'rgba(0,0,0,0.15)' }],
-  },
-  guests: { ...toRnTextStyle(textStyle('Primary', 14, 400, 0, 0)), marginBottom: 6 },
-  roomButton: {
-    height: 35,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-  },
-  roomText: toRnTextStyle(textStyle('Primary', 14, 600, 0, 0)),
-  datesBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  datesText: {
-    ...toRnTextStyle(textStyle('Secondary', 16, 400, 0, 0)),
-    flex: 1,
-    textAlign: 'center',
-  },
-  arrow: { height: 32, width: 32 },
-});

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import type { SearchCubit } from '../../../app_cubits';
-import { ImageServicesProvider } from '../../../components/shared';
+import { AppText, ImageServicesProvider } from '../../../components/shared';
 import type { JsonValue } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
 import type { ApiImage, Hotel, Offers, SpecialOfferRequest } from '../../../models';
@@ -59,7 +58,7 @@ export function hotelPagesHarness(
     openOnRoot: async (name, args) => void opened.push({ name, args }),
     openImages: (images) => void galleries.push(images),
     openMap: (hotel) => void maps.push(hotel.id),
-    mapPreview: (hotel) => <Text>{`map of ${hotel.name}`}</Text>,
+    mapPreview: (hotel) => <AppText>{`map of ${hotel.name}`}</AppText>,
     launch: (url) => void launched.push(url),
     openLink: (url) => void links.push(url),
     webPage: {

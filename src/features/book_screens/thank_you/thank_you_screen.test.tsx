@@ -7,7 +7,8 @@ import { fakeReservation } from '../../../models/test_support/reservation';
 
 import { confirmationHarness, fakeNavigation } from '../confirmation/confirmation_test_support';
 
-import { THANK_YOU_UNREADABLE_TEXT, ThankYouScreen } from './thank_you_screen';
+import { ThankYouScreen } from './thank_you_screen';
+import { THANK_YOU_UNREADABLE_TEXT } from './thank_you_view';
 import { ThankYouScreenArgs, UNREADABLE_THANK_YOU } from './thank_you_screen_args';
 
 const FRAME_MS = 20;

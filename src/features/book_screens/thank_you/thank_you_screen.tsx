@@ -1,24 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ReservationConfirmedBody,
-  prepareReservationConfirmedBody,
-} from '../../../components/booking';
+import { prepareReservationConfirmedBody } from '../../../components/booking';
 import { prepareCreateAnswerReader } from '../../../brand_api';
-import { ImageWidget } from '../../../components/shared';
-import {
-  ConfigColors,
-  ThemeX,
-  height,
-  makeStyles,
-  toRnColor,
-  useStyles,
-  useTheme,
-} from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { toRouteParams } from '../../../core/navigation';
-import { StackActions } from '@react-navigation/native';
 import type { Reservation } from '../../../models';
 import { Currency, Hotel, Reservation as ReservationRecord } from '../../../models';
 import { afterPaint } from '../../../utils';
@@ -27,11 +13,7 @@ import { useConfirmationServices, useWatched } from '../confirmation/confirmatio
 
 import type { ThankYouScreenArgs, UnreadableThankYou } from './thank_you_screen_args';
 import { maskedReservation } from './thank_you_screen_args';
-
-export const THANK_YOU_UNREADABLE_TEXT =
-  'Your booking is made. Its details are in your reservations.';
-
-const image = (url: string) => <ImageWidget url={url} showLoader={false} />;
+import { ThankYouView } from './thank_you_view';
 
 /**
  * Builds ahead what the task of the create answer, which opens this page, would build: the
@@ -85,51 +67,17 @@ export function ThankYouScreen({
     [args, currencies, navigation, services],
   );
 
-  if (args === undefined || 'unreadable' in args) {
-    services.log('ThankYouScreen: its argument could not be read');
-    return <UnreadableNote onClose={close} />;
-  }
+  const readable = args !== undefined && !('unreadable' in args);
+  if (!readable) services.log('ThankYouScreen: its argument could not be read');
   return (
-    <ReservationConfirmedBody
-      hotel={args.hotel}
-      reservation={args.reservation}
+    <ThankYouView
+      booking={readable ? args : null}
       canAddToWallet={user.token !== null}
       addToWallet={services.addToWallet}
       onClose={close}
       onViewDetails={viewDetails}
-      imageBuilder={image}
       currency={currencies.profileCurrency}
       calendar={services.calendar}
     />
   );
 }
-
-function UnreadableNote({ onClose }: { onClose: () => void }) {
-  const theme = useTheme();
-  const styles = useStyles(factory);
-  return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.check}
-      >
-        <Text style={{ color: toRnColor(ConfigColors.currentBrand.mainColor), fontSize: 18 }}>
-          ✓
-        </Text>
-      </Pressable>
-      <Text style={[styles.note, { color: ThemeX.textColor(theme) }]}>
-        {THANK_YOU_UNREADABLE_TEXT}
-      </Text>
-    </View>
-  );
-}
-
-const factory = makeStyles(() =>
-  StyleSheet.create({
-    page: { flex: 1, padding: 16 },
-    check: { height: height(70), width: 68, justifyContent: 'center', alignItems: 'center' },
-    note: { fontSize: 16, textAlign: 'center', marginTop: height(40) },
-  }),
-);

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   BLACK,
@@ -20,6 +20,7 @@ import {
 
 import { CardImage } from './card_image';
 import { CARD_SIZES } from './card_sizes';
+import { AppText } from '../../../../components/shared';
 
 export type CardPictureProps = {
   readonly imageUrl: string;
@@ -64,10 +65,10 @@ export const CardPicture = memo(function CardPicture({
         <LinearGradient colors={SHADE_COLORS} locations={SHADE_STOPS} style={styles.shade} />
       )}
       {hasSubtitle ? (
-        <Text style={[styles.text, styles.subtitle, { bottom: height(10) }]}>{subtitle}</Text>
+        <AppText style={[styles.text, styles.subtitle, { bottom: height(10) }]}>{subtitle}</AppText>
       ) : null}
       {title === '' ? null : (
-        <Text
+        <AppText
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[
@@ -77,7 +78,7 @@ export const CardPicture = memo(function CardPicture({
           ]}
         >
           {title}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { preferredPrice } from '../../../../components/hotel';
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../../../configs';
 import { ZovaPrice } from '../../../../models';
 import type { Currency, Price, Rate } from '../../../../models';
+import { AppText } from '../../../../components/shared';
 
 export type HotelCardPriceBlockProps = {
   readonly memberRate: Rate | null;
@@ -24,7 +25,7 @@ export const HotelCardPriceBlock = memo(function HotelCardPriceBlock(
   const { memberRate, nonMemberRate, discountDaily, preferredCurrency, isSignedIn } = props;
   const styles = useStyles(styleFactory);
   if (memberRate === null && nonMemberRate === null) {
-    return <Text style={styles.unavailable}>Unavailable</Text>;
+    return <AppText style={styles.unavailable}>Unavailable</AppText>;
   }
   const memberPrice =
     memberRate !== null && nonMemberRate !== null
@@ -47,10 +48,10 @@ export const HotelCardPriceBlock = memo(function HotelCardPriceBlock(
         const muted = !member && beside;
         return (
           <View key={member ? 'member' : 'non-member'} style={styles.column}>
-            <Text style={[styles.label, muted ? styles.muted : null]}>
+            <AppText style={[styles.label, muted ? styles.muted : null]}>
               {member ? 'Member' : 'Non-member'}
-            </Text>
-            <Text
+            </AppText>
+            <AppText
               testID={member ? 'hotel_card_price.member' : 'hotel_card_price.non_member'}
               style={[
                 styles.amount,
@@ -60,8 +61,10 @@ export const HotelCardPriceBlock = memo(function HotelCardPriceBlock(
               ]}
             >
               {ZovaPrice.toStringNoCents(preferredPrice(price, preferredCurrency))}
-            </Text>
-            <Text style={[styles.caption, muted ? styles.muted : null]}>Avg. rate per night</Text>
+            </AppText>
+            <AppText style={[styles.caption, muted ? styles.muted : null]}>
+              Avg. rate per night
+            </AppText>
           </View>
         );
       })}

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { preferredPrice } from '../../../../components/hotel';
-import { CategoryName } from '../../../../components/shared';
+import { AppText, CategoryName } from '../../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -63,13 +63,13 @@ export const NewSearchZovaHotelCard = memo(function NewSearchZovaHotelCard(
           {isAbove20Hotels ? null : (
             <View style={styles.price}>
               {rate === null ? (
-                <Text style={styles.unavailable}>Unavailable</Text>
+                <AppText style={styles.unavailable}>Unavailable</AppText>
               ) : (
                 <>
-                  <Text style={styles.amount}>
+                  <AppText style={styles.amount}>
                     {ZovaPrice.toStringNoCents(preferredPrice(rate, preferredCurrency))}
-                  </Text>
-                  <Text style={styles.caption}>Avg. rate per night</Text>
+                  </AppText>
+                  <AppText style={styles.caption}>Avg. rate per night</AppText>
                 </>
               )}
             </View>

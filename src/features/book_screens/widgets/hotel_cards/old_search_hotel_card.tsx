@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageWidget } from '../../../../components/shared';
+import { AppText, ImageWidget } from '../../../../components/shared';
 import {
   ConfigColors,
   ScreenUtil,
@@ -62,16 +62,16 @@ export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSea
           )}
         </View>
         <View style={styles.column}>
-          <Text
+          <AppText
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.name, { maxWidth: screenWidth - 195 }]}
           >
             {hotel.name}
-          </Text>
-          <Text numberOfLines={2} style={[styles.address, { maxWidth: screenWidth - 185 }]}>
+          </AppText>
+          <AppText numberOfLines={2} style={[styles.address, { maxWidth: screenWidth - 185 }]}>
             {Hotel.overviewLocationText(hotel)}
-          </Text>
+          </AppText>
           <View style={[styles.price, { width: screenWidth - 185 }]}>
             <BrandPriceSection
               hotel={hotel}

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZovaDisplayPrice } from '../../../../components/hotel';
-import { CommonIcon, ImageWidget } from '../../../../components/shared';
+import { AppText, CommonIcon, ImageWidget } from '../../../../components/shared';
 import {
   BLACK,
   ConfigColors,
@@ -64,23 +64,23 @@ export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
               <View style={styles.band}>
                 <CommonIcon asset={PROGRAMME_MARK} width={12} color={toRnColor(WHITE)} />
                 <View>
-                  <Text style={styles.bandText}>ZOVA VANTORA</Text>
-                  <Text style={styles.bandText}>PARTNER HOTELS</Text>
+                  <AppText style={styles.bandText}>ZOVA VANTORA</AppText>
+                  <AppText style={styles.bandText}>PARTNER HOTELS</AppText>
                 </View>
               </View>
             </>
           )}
         </View>
         <View style={styles.column}>
-          <Text numberOfLines={2} style={[styles.name, { maxWidth: screenWidth - 202 }]}>
+          <AppText numberOfLines={2} style={[styles.name, { maxWidth: screenWidth - 202 }]}>
             {hotel.name}
-          </Text>
-          <Text numberOfLines={1} style={[styles.address, { maxWidth: screenWidth - 192 }]}>
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.address, { maxWidth: screenWidth - 192 }]}>
             {ZovaHotel.overviewLocationText(hotel)}
-          </Text>
+          </AppText>
           <View style={[styles.price, { width: screenWidth - 192 }]}>
             {hotel.dailyRateAmount === null ? (
-              <Text style={styles.unavailable}>Unavailable</Text>
+              <AppText style={styles.unavailable}>Unavailable</AppText>
             ) : (
               <ZovaDisplayPrice
                 price={hotel.dailyRateAmount}
