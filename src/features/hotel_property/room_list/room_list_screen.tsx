@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   CurrenciesCubit,
@@ -15,8 +15,6 @@ import { BookingSearchParams, Hotel, HotelPropertyRoom } from '../../../models';
 import { useAfterFirstFrame } from '../after_paint';
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
-import { lockedSearchArgs } from '../property_screen/locked_search_args';
-import { confirmationArgsJson } from './confirmation_args';
 import {
   DATE_FORMATS,
   NO_ROOMS,
@@ -33,6 +31,7 @@ import {
   signedIn,
   wholeState,
 } from './room_list_fields';
+import { useAvailabilityFollower, useRoomListActions } from './room_list_actions';
 import { RoomListView } from './room_list_view';
 
 export { NO_ROOMS, NO_ROOMS_FOR_REQUEST, lineLabel, selectorHeading };
@@ -53,7 +52,6 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   const isSignedIn = useBlocSelector(useBloc(UserCubit), signedIn);
   const currency = useBlocSelector(useBloc(CurrenciesCubit), profileCurrency);
   const ard = isArdEdition();
-  const pushing = useRef(false);
   // The app bar and loader make the first frame; the dates line, tabs and tiles follow.
   const bodyShown = useAfterFirstFrame();
   // At the opening, the first line's chosen room decides the tab.
@@ -82,23 +80,7 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
     [cubit, setSelectedClass],
   );
 
-  // The search's availability for this hotel, whenever its loading ends. An answer that came
-  // while this screen's code was still loading is taken at once: no end would follow it.
-  useEffect(() => {
-    const apply = (next: typeof searchCubit.state) => {
-      const message = next.apiErrorMessage ?? next.unexpectedErrorMessage;
-      cubit.updateRoomsAvailability(SearchState.hotelRoomsAvailability(next));
-      cubit.setLoadingAvailability(false, message === null || message === '' ? null : message);
-    };
-    let loading = SearchState.availableHotelRoomsAreLoading(searchCubit.state);
-    if (!loading && cubit.state.isLoadingAvailability) apply(searchCubit.state);
-    return searchCubit.subscribe((next) => {
-      const now = SearchState.availableHotelRoomsAreLoading(next);
-      const ended = loading && !now;
-      loading = now;
-      if (ended) apply(next);
-    });
-  }, [searchCubit, cubit]);
+  useAvailabilityFollower(searchCubit, cubit);
 
   const isDatesSet = params.startDate !== null && params.endDate !== null;
   // Formatted once the body shows, and again only when the dates or guests change.
@@ -141,73 +123,11 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
     [rooms, roomClass, ard, canShowRates, failed],
   );
 
-  const guarded = useCallback(async (action: () => Promise<void>) => {
-    if (pushing.current) return;
-    pushing.current = true;
-    try {
-      await action();
-    } finally {
-      pushing.current = false;
-    }
-  }, []);
-  const openSearchForm = useCallback(async () => {
-    const page = cubit.state.hotelProperty;
-    await services.pushInMemory(
-      'HotelSearchScreen',
-      lockedSearchArgs(
-        cubit.state.hotel?.id ?? page?.id ?? '',
-        page?.name ?? '',
-        services.currentTab(),
-        cubit.state.offer,
-      ),
-    );
-  }, [cubit, services]);
-  const onCheckRates = useCallback(
-    (room: HotelPropertyRoom) =>
-      void guarded(async () => {
-        if (!SearchState.isDatesSet(searchCubit.state)) await openSearchForm();
-        if (!SearchState.isDatesSet(searchCubit.state)) return;
-        services.log(`RoomListScreen: rates of ${room.id}`);
-        await services.pushInMemory('HotelPropertyRoomRates', { room, offer: cubit.state.offer });
-      }),
-    [guarded, openSearchForm, searchCubit, services, cubit],
+  const { onCheckRates, onDetailsTap, bookNowPressed, onBookTap } = useRoomListActions(
+    cubit,
+    searchCubit,
+    services,
   );
-  const onDetailsTap = useCallback(
-    (room: HotelPropertyRoom) => void services.pushInMemory('HotelPropertyRoomDetails', { room }),
-    [services],
-  );
-  const bookNowPressed = useCallback(
-    () =>
-      void guarded(async () => {
-        const current = cubit.state;
-        searchCubit.setBookingSelectedRooms(current.bookingRooms);
-        // On the root: its table gives the confirmation the current tab group's holder.
-        await services.pushRoot(
-          'ConfirmationAndPaymentScreen',
-          confirmationArgsJson(current, searchCubit.state),
-        );
-      }),
-    [guarded, cubit, searchCubit, services],
-  );
-  const onBookTap = useCallback(
-    () =>
-      void guarded(async () => {
-        if (!SearchState.isDatesSet(searchCubit.state)) {
-          await openSearchForm();
-          // The list stays as it is: no second list on top.
-          return;
-        }
-        const booking = cubit.state.hotel;
-        if (booking !== null && Hotel.isSpecialBookingEnabled(booking)) {
-          await services.pushRoot('WebViewScreen', {
-            url: booking.externalBookingLink ?? '',
-            goBackFromStartPage: false,
-          });
-        }
-      }),
-    [guarded, openSearchForm, searchCubit, cubit, services],
-  );
-
   const onPressLine = useCallback(
     (lineIndex: number) => {
       cubit.setCurrentRoom(lineIndex);
