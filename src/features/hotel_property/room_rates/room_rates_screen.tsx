@@ -1,23 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  HotelPropertyCubit,
-  HotelPropertyState,
-  SearchCubit,
-  UserCubit,
-  isAuthenticated,
-} from '../../../app_cubits';
+import { HotelPropertyCubit, SearchCubit, UserCubit } from '../../../app_cubits';
+import type { HotelPropertyState } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
-import type { HPRoomRate, HotelPropertyRoom, Offer } from '../../../models';
-import { ConfirmAction, afterPaint, confirmDialog, whenIdle } from '../../../utils';
+import type { HotelPropertyRoom, Offer } from '../../../models';
+import { whenIdle } from '../../../utils';
 
 import { useAfterFirstFrame } from '../after_paint';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { RoomSheetCloseProvider } from '../room_details/room_details_header';
 import { roomPdfUrl } from '../room_details/room_details_helpers';
-import { carriedHotelJson, confirmationArgsJson } from '../room_list/confirmation_args';
+import { carriedHotelJson } from '../room_list/confirmation_args';
 import { RoomRateTile } from './room_rate_tile';
 import {
   FIRST_FRAME_RATES,
@@ -28,6 +23,7 @@ import {
   policiesText,
 } from './room_rates_helpers';
 import type { RoomRatesArgs } from './room_rates_helpers';
+import { useRateChoice } from './room_rates_choice';
 import { RoomRatesView } from './room_rates_view';
 
 export {
@@ -62,11 +58,6 @@ export function RoomRatesScreen({
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
   const user = useBloc(UserCubit);
-  // Once the last choice has opened the confirmation the view only leaves: it keeps what it
-  // shows rather than drawing every tile again for the holders' changes that follow.
-  const leaving = useRef(false);
-  const state = useBlocSelector(cubit, wholeState, () => leaving.current);
-  const busy = useRef(false);
   // The hotel as it was when the view was built.
   const [hotel] = useState(() => cubit.state.hotel);
   // Its part of the confirmation's argument is ready before a "SELECT".
@@ -74,80 +65,17 @@ export function RoomRatesScreen({
     if (hotel !== null) return whenIdle(() => void carriedHotelJson(hotel));
   }, [hotel]);
 
-  const selectRoom = useCallback(
-    async (rate: HPRoomRate) => {
-      const chosen = HotelPropertyState.withSelectedRoomAndRate(cubit.state, rate, room);
-      if (HotelPropertyState.allRoomsSelected(chosen)) {
-        // The confirmation comes first, its argument built from the choice; the holder and the
-        // search session take the choice once that frame is painted, so that the redraws of the
-        // screens watching them do not hold it back. Nothing cancels it: a guest who comes back
-        // finds the choice made.
-        const args = confirmationArgsJson({ ...chosen, hotel }, searchCubit.state, offer);
-        leaving.current = onClose();
-        const pushed = services.pushRoot('ConfirmationAndPaymentScreen', args);
-        // Each holder's change redraws the screens that watch it: one after the other, a frame
-        // apart, rather than both in one long task.
-        afterPaint(() => {
-          cubit.setSelectedRoomAndRate(rate, room);
-          afterPaint(() =>
-            searchCubit.setBookingSelectedRooms(
-              cubit.isClosed ? chosen.bookingRooms : cubit.state.bookingRooms,
-            ),
-          );
-        });
-        await pushed;
-        return;
-      }
-      cubit.setSelectedRoomAndRate(rate, room);
-      cubit.setNextCurrentRoom();
-      onClose();
-      if (!cubit.state.isRoomListOpened) await services.pushOnTab('HotelPropertyRoomsScreen');
-    },
-    [cubit, room, searchCubit, onClose, services, hotel, offer],
-  );
-
-  const onSelect = useCallback(
-    (rate: HPRoomRate) => {
-      if (busy.current) return;
-      busy.current = true;
-      void (async () => {
-        try {
-          if (!rate.forMembersOnly || isAuthenticated(user)) {
-            await selectRoom(rate);
-            return;
-          }
-          const answer = await confirmDialog({
-            title: '',
-            message: MEMBERS_ONLY_TEXT,
-            confirmText: 'SIGN IN',
-            cancelText: 'CANCEL',
-          }).result;
-          if (answer !== ConfirmAction.ACCEPT) return;
-          const signIn = authResultKind(
-            await services.pushRoot('SignInScreen', {
-              showFullScreen: true,
-              toStaysScreen: false,
-              afterPasswordReset: false,
-              popOnLogin: false,
-              returnResult: true,
-              fromBooking: true,
-            }),
-          );
-          if (signIn === 'successLogin' || signIn === 'successSignUp') {
-            await selectRoom(rate);
-          } else if (signIn === 'signUpPressed') {
-            const signUp = authResultKind(
-              await services.pushRoot('SignUpScreen', { returnResult: true, fromBooking: true }),
-            );
-            if (signUp === 'successSignUp') await selectRoom(rate);
-          }
-        } finally {
-          busy.current = false;
-        }
-      })();
-    },
-    [user, selectRoom, services],
-  );
+  const { onSelect, leaving } = useRateChoice({
+    cubit,
+    searchCubit,
+    user,
+    services,
+    room,
+    hotel,
+    offer,
+    onClose,
+  });
+  const state = useBlocSelector(cubit, wholeState, () => leaving.current);
 
   const onViewRoomDetails = useCallback(() => {
     const below = routeBelow();
