@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
 import {
   ConfigColors,
@@ -58,12 +59,12 @@ export const OpeningHours = memo(function OpeningHours({
     <View style={styles.weekSheet}>
       <View style={styles.sheetInset}>
         <View style={{ height: 43 }} />
-        <Text style={styles.sheetTitle}>{title}</Text>
+        <AppText style={styles.sheetTitle}>{title}</AppText>
         <View style={{ height: 48 }} />
         {entries.slice(0, 7).map((entry, i) => (
           <View key={i} style={styles.dayRow}>
-            <Text style={styles.dayText}>{OpeningTimes.weekDay(entry)}</Text>
-            <Text style={styles.dayText}>{OpeningTimes.openingInfo12h(entry)}</Text>
+            <AppText style={styles.dayText}>{OpeningTimes.weekDay(entry)}</AppText>
+            <AppText style={styles.dayText}>{OpeningTimes.openingInfo12h(entry)}</AppText>
           </View>
         ))}
       </View>
@@ -109,8 +110,8 @@ function BriefRows({ rows }: { readonly rows: readonly [string, string][] }) {
     <>
       {rows.map(([days, hours], i) => (
         <View key={i} style={styles.dayRow}>
-          <Text style={styles.briefText}>{days}</Text>
-          <Text style={styles.briefText}>{hours}</Text>
+          <AppText style={styles.briefText}>{days}</AppText>
+          <AppText style={styles.briefText}>{hours}</AppText>
         </View>
       ))}
     </>
@@ -131,7 +132,7 @@ export const ArdMealOpeningHours = memo(function ArdMealOpeningHours({
   return (
     <View style={styles.sheetInset}>
       <View style={{ height: 32 }} />
-      <Text style={styles.mealTitle}>{title}</Text>
+      <AppText style={styles.mealTitle}>{title}</AppText>
       <View style={{ height: 16 }} />
       <BriefRows rows={OpeningTimes.briefTimesDescriptions(open)} />
     </View>
@@ -150,7 +151,7 @@ export const SpaOpeningHours = memo(function SpaOpeningHours({
   return (
     <View style={{ marginHorizontal: width(12) }}>
       <View style={{ height: 32 }} />
-      <Text style={styles.spaHeading}>Opening Hours:</Text>
+      <AppText style={styles.spaHeading}>Opening Hours:</AppText>
       <View style={{ height: 16 }} />
       <BriefRows rows={rows} />
     </View>
@@ -206,16 +207,16 @@ export const ArdOpeningTimeSection = memo(function ArdOpeningTimeSection({
   const brand = toRnColor(ConfigColors.brandColorSolid);
   return (
     <View style={{ marginTop: 32 }}>
-      <Text style={styles.ardHeading}>Opening Hours</Text>
+      <AppText style={styles.ardHeading}>Opening Hours</AppText>
       <Pressable onPress={open} accessibilityRole="button" style={styles.tappable}>
-        <Text
+        <AppText
           style={[
             styles.ardLink,
             { color: brand, textDecorationLine: 'underline', textDecorationColor: brand },
           ]}
         >
           {VIEW_OPENING_HOURS}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

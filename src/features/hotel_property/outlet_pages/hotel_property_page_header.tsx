@@ -1,9 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
-import { HtmlText, ImageWidget, WrappedByAnimatedOpacity } from '../../../components/shared';
+import {
+  AppText,
+  HtmlText,
+  ImageWidget,
+  WrappedByAnimatedOpacity,
+} from '../../../components/shared';
 import { FONT_FAMILIES, makeStyles, useStyles } from '../../../configs';
 
 import { htmlDescription } from '../outlets/outlet_pieces';
@@ -57,13 +62,13 @@ export function HotelPropertyPageHeader({
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       </View>
       <Animated.View style={[styles.titleBox, { top: titleTop }]}>
-        <Text
+        <AppText
           style={[styles.title, titleStyle]}
           onLayout={onTitleLayout}
           accessibilityRole="header"
         >
           {title}
-        </Text>
+        </AppText>
       </Animated.View>
       <View style={[styles.description, { top: titleHeight + 254 }]}>
         <WrappedByAnimatedOpacity shrinkOffset={shrinkOffset} firstLimit={15} secondLimit={56}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   ConfigColors,
   TextStyles,
@@ -43,7 +44,7 @@ export const HotelPropertyPageTabBar = memo(function HotelPropertyPageTabBar({
             accessibilityState={{ selected: index === selected }}
             style={{ marginRight: padding }}
           >
-            <Text style={[styles.tabLabel, { color: ThemeX.textColor(theme) }]}>{label}</Text>
+            <AppText style={[styles.tabLabel, { color: ThemeX.textColor(theme) }]}>{label}</AppText>
             <View
               style={[
                 styles.indicator,

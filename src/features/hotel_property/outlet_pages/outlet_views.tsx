@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading } from '../../../components/shared';
 import { TextStyles, ThemeX, textStyle, toRnTextStyle, useTheme } from '../../../configs';
 import type {
   HPropertyHospitality,
@@ -50,22 +50,22 @@ function SpaError({ message }: { readonly message: string }) {
   const theme = useTheme();
   return (
     <View style={{ paddingTop: 65 }}>
-      <Text
+      <AppText
         style={[
           toRnTextStyle(textStyle('Primary', 14, 400, 0.3, 1.57)),
           { color: ThemeX.textColor(theme) },
         ]}
       >
         {SOMETHING_WENT_WRONG}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
         style={[
           toRnTextStyle(textStyle('Primary', 10, 400, 0.6, 1.5)),
           { color: ThemeX.textColorSecondary(theme) },
         ]}
       >
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -136,14 +136,14 @@ export const HotelEventsView = memo(function HotelEventsView({
       body={
         events.length === 0 ? (
           <View style={[styles.noEvents, { backgroundColor: theme.scaffoldBackground }]}>
-            <Text
+            <AppText
               style={[
                 toRnTextStyle(TextStyles.displayInfoNormal),
                 { color: ThemeX.textColor(theme), textAlign: 'center' },
               ]}
             >
               {NO_EVENTS}
-            </Text>
+            </AppText>
           </View>
         ) : undefined
       }

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
-import { ExpandableHtml, HtmlText, ImageWidget } from '../../../components/shared';
+import { AppText, ExpandableHtml, HtmlText, ImageWidget } from '../../../components/shared';
 import {
   ThemeX,
   height,
@@ -96,7 +96,7 @@ function PictureCard({ name, images, descriptionHtml, kind, footer }: CardProps)
           restaurant ? { left: 8, right: 8, bottom: 16 } : { left: 12, right: 12, bottom: 21 },
         ]}
       >
-        <Text style={styles.cardName}>{name}</Text>
+        <AppText style={styles.cardName}>{name}</AppText>
         <View style={{ height: 16 }} />
         <HtmlText
           html={descriptionHtml}
@@ -308,9 +308,9 @@ export const SpaGymItem = memo(function SpaGymItem({ spa }: { readonly spa: HPro
         </View>
       )}
       {spa.treatmentsTitle !== '' && (
-        <Text style={[styles.treatmentsTitle, { color: ThemeX.textColor(theme) }]}>
+        <AppText style={[styles.treatmentsTitle, { color: ThemeX.textColor(theme) }]}>
           {spa.treatmentsTitle}
-        </Text>
+        </AppText>
       )}
       {treatments.length > 0 && (
         <View style={{ marginTop: spa.treatmentsTitle === '' ? 22 : 0 }}>
@@ -344,7 +344,7 @@ export const EventItem = memo(function EventItem({ event }: { readonly event: Ho
         <ImageWidget url={event.image.url ?? ''} showLoader={false} />
         <LinearGradient colors={GRADIENT_72} style={StyleSheet.absoluteFill} />
         <View style={[styles.eventText, { height: height(193) }]}>
-          <Text style={styles.eventName}>{event.name}</Text>
+          <AppText style={styles.eventName}>{event.name}</AppText>
           <HtmlText
             html={event.description}
             shrinkWrap={false}

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBackButton } from '../../../components/buttons';
 import {
+  AppText,
   BrandLogoPlaceholder,
   CommonIcon,
   HtmlText,
@@ -63,8 +64,8 @@ export const DetailsBottomSheetContent = memo(function DetailsBottomSheetContent
         <ImageWidget url={imageUrl} showLoader={false} />
         <LinearGradient colors={GRADIENT_73} style={StyleSheet.absoluteFill} />
         <View style={styles.titleBlock}>
-          <Text style={styles.sheetTitle}>{title}</Text>
-          {subtitle !== '' && <Text style={styles.sheetSubtitle}>{subtitle}</Text>}
+          <AppText style={styles.sheetTitle}>{title}</AppText>
+          {subtitle !== '' && <AppText style={styles.sheetSubtitle}>{subtitle}</AppText>}
         </View>
         <View style={styles.close}>
           <AppBackButton type="cross" size={21} color={WHITE} onPress={onClose} />
@@ -112,9 +113,9 @@ export const MasonryGridItem = memo(function MasonryGridItem({
         <ImageWidget url={imageUrl} showLoader={false} />
       )}
       <LinearGradient colors={GRADIENT_72} style={StyleSheet.absoluteFill} />
-      <Text style={styles.tileTitle} numberOfLines={2} ellipsizeMode="tail">
+      <AppText style={styles.tileTitle} numberOfLines={2} ellipsizeMode="tail">
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });
@@ -151,9 +152,9 @@ export const DetailItem = memo(function DetailItem({
   return (
     <View style={styles.detail}>
       {icon !== '' && <CommonIcon asset={icon} width={24} color={WHITE} />}
-      <Text style={styles.detailText} numberOfLines={2} ellipsizeMode="tail">
+      <AppText style={styles.detailText} numberOfLines={2} ellipsizeMode="tail">
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 });

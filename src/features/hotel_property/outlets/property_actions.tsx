@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonIcon } from '../../../components/shared';
+import { AppText, CommonIcon } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -38,7 +38,7 @@ export function ActionButton({
       <View style={styles.icon}>
         <CommonIcon asset={icon} width={32} color={color} />
       </View>
-      <Text style={[LABEL, { color }]}>{upperCase ? label.toUpperCase() : label}</Text>
+      <AppText style={[LABEL, { color }]}>{upperCase ? label.toUpperCase() : label}</AppText>
     </Pressable>
   );
 }

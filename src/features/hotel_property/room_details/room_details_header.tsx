@@ -1,11 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HotelPropertyCubit, SearchCubit, SearchState } from '../../../app_cubits';
 import { AppBackButton } from '../../../components/buttons';
-import { CommonIcon, ImageWidget, ScrollingPageIndicator } from '../../../components/shared';
+import {
+  AppText,
+  CommonIcon,
+  ImageWidget,
+  ScrollingPageIndicator,
+} from '../../../components/shared';
 import { WHITE, textStyle, toRnTextStyle, withOpacity } from '../../../configs';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { ApiImage } from '../../../models';
@@ -37,7 +42,9 @@ export const IconPageIndicator = memo(function IconPageIndicator({
     <View style={styles.iconIndicator}>
       <CommonIcon asset="assets/images/icons/icon_images.svg" width={15} color="#FFFFFF" />
       <View style={{ width: 2 }} />
-      {count >= 2 && <Text style={styles.iconText}>{` ${Math.round(page) + 1}/ ${count}`}</Text>}
+      {count >= 2 && (
+        <AppText style={styles.iconText}>{` ${Math.round(page) + 1}/ ${count}`}</AppText>
+      )}
       <View style={{ width: 19 }} />
     </View>
   );
@@ -143,13 +150,13 @@ function SearchSummary() {
   return (
     <>
       <View style={styles.flex} />
-      <Text
+      <AppText
         style={styles.summary}
         accessibilityLabel={SearchState.guestsInfoSemantics(search)}
         testID="room.summary"
       >
         {capitalizeWords(text)}
-      </Text>
+      </AppText>
       <View style={styles.flex} />
       <Pressable
         onPress={() => void changeSearchParams()}

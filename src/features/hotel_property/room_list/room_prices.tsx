@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   TextStyleX,
   TextStyles,
@@ -39,11 +40,11 @@ export const RoomPrice = memo(function RoomPrice({
   const color = isMember ? ThemeX.textColor(theme) : ThemeX.textColorTernary(theme);
   return (
     <View style={{ alignItems: alignment }}>
-      <Text style={[toRnTextStyle(textStyle('Primary', 12, 400, 0, 0)), { color }]}>
+      <AppText style={[toRnTextStyle(textStyle('Primary', 12, 400, 0, 0)), { color }]}>
         {isMember ? 'Member' : 'Non-member'}
-      </Text>
+      </AppText>
       <View style={{ height: 3 }} />
-      <Text
+      <AppText
         style={[
           toRnTextStyle(TextStyles.displayInfoNormal),
           {
@@ -54,9 +55,9 @@ export const RoomPrice = memo(function RoomPrice({
         ]}
       >
         {priceText(price, currency)}
-      </Text>
+      </AppText>
       <View style={{ height: 1 }} />
-      <Text
+      <AppText
         style={[
           toRnTextStyle(TextStyleX.toPrimaryFont(TextStyles.displayInfoExtraSmall)),
           { color, textAlign: 'center' },
@@ -65,7 +66,7 @@ export const RoomPrice = memo(function RoomPrice({
         numberOfLines={1}
       >
         {AVG_RATE_PER_NIGHT}
-      </Text>
+      </AppText>
     </View>
   );
 });
@@ -114,7 +115,9 @@ export const RoomRates = memo(function RoomRates({
   const theme = useTheme();
   let body: React.ReactNode;
   if (memberRate === null && nonMemberRate === null) {
-    body = <Text style={{ fontSize: 11, color: ThemeX.textColor(theme) }}>{UNAVAILABLE}</Text>;
+    body = (
+      <AppText style={{ fontSize: 11, color: ThemeX.textColor(theme) }}>{UNAVAILABLE}</AppText>
+    );
   } else if (memberRate !== null && nonMemberRate !== null) {
     body = (
       <RatesText
@@ -138,15 +141,15 @@ export const RoomRates = memo(function RoomRates({
     const single = (memberRate ?? nonMemberRate) as Rate;
     body = (
       <View style={styles.single}>
-        <Text
+        <AppText
           style={[toRnTextStyle(TextStyles.displayInfoNormal), { color: ThemeX.textColor(theme) }]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
           {priceText(single.dailyRateAmount, currency)}
-        </Text>
+        </AppText>
         <View style={{ width: 4 }} />
-        <Text
+        <AppText
           style={[
             toRnTextStyle(TextStyles.displayInfoExtraSmall),
             { color: ThemeX.textColor(theme) },
@@ -155,7 +158,7 @@ export const RoomRates = memo(function RoomRates({
           numberOfLines={1}
         >
           {AVG_RATE_PER_NIGHT}
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -171,14 +174,14 @@ export const NotAvailableLabel = memo(function NotAvailableLabel({
   const theme = useTheme();
   return (
     <View style={styles.notAvailable}>
-      <Text
+      <AppText
         style={[
           toRnTextStyle(textStyle('Primary', 10, 400, 0, 0)),
           { color: ThemeX.textColor(theme) },
         ]}
       >
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 });

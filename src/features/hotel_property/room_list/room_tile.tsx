@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HotelPropertyCubit } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
-import { CommonIcon, CommonLoading, ImageWidget } from '../../../components/shared';
+import { AppText, CommonIcon, CommonLoading, ImageWidget } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -78,7 +78,7 @@ export const RoomTile = memo(function RoomTile({
           <View style={StyleSheet.absoluteFill}>
             <ImageWidget url={room.imageUrl ?? ''} height={180} showLoader={false} />
           </View>
-          <Text style={[styles.name, { color: ThemeX.textColor(theme) }]}>{room.name}</Text>
+          <AppText style={[styles.name, { color: ThemeX.textColor(theme) }]}>{room.name}</AppText>
         </View>
         {!ard && room.bannerText.trim() !== '' && (
           <View
@@ -88,7 +88,7 @@ export const RoomTile = memo(function RoomTile({
             ]}
             importantForAccessibility="no-hide-descendants"
           >
-            <Text style={[BODY, { color: '#FFFFFF' }]}>{room.bannerText}</Text>
+            <AppText style={[BODY, { color: '#FFFFFF' }]}>{room.bannerText}</AppText>
           </View>
         )}
         <View style={styles.body}>
@@ -99,9 +99,9 @@ export const RoomTile = memo(function RoomTile({
               accessibilityLabel={`Room size: ${room.roomSize}.`}
             >
               <CommonIcon asset="assets/images/icons/icon_room_size.svg" width={24} />
-              <Text style={[text, styles.factText]} numberOfLines={2}>
+              <AppText style={[text, styles.factText]} numberOfLines={2}>
                 {room.roomSize}
-              </Text>
+              </AppText>
             </View>
           )}
           {room.occupancy !== '' && (
@@ -111,9 +111,9 @@ export const RoomTile = memo(function RoomTile({
               accessibilityLabel={`Room occupancy: ${room.occupancy}.`}
             >
               <CommonIcon asset="assets/images/icons/icon_occupancy.svg" width={24} />
-              <Text style={[text, styles.factText]} numberOfLines={2}>
+              <AppText style={[text, styles.factText]} numberOfLines={2}>
                 {room.occupancy}
-              </Text>
+              </AppText>
             </View>
           )}
           <Pressable
@@ -121,9 +121,9 @@ export const RoomTile = memo(function RoomTile({
             accessibilityRole="button"
             accessibilityLabel={`View ${room.name} room details`}
           >
-            <Text style={[BODY, { color: brand, textDecorationLine: 'underline' }]}>
+            <AppText style={[BODY, { color: brand, textDecorationLine: 'underline' }]}>
               View room details
-            </Text>
+            </AppText>
           </Pressable>
           {!ard && (
             <>

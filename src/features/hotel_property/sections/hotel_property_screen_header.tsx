@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CommonIcon, ImageWidget } from '../../../components/shared';
+import { AppText, CommonIcon, ImageWidget } from '../../../components/shared';
 import { textStyle, toRnTextStyle } from '../../../configs';
 import { HotelProperty } from '../../../models';
 import type { ApiImage } from '../../../models';
@@ -101,7 +101,7 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
         <Pressable onPress={openGallery} style={[styles.indicator, { opacity: fade }]}>
           <CommonIcon asset="assets/images/icons/icon_images.svg" width={15} color={WHITE} />
           {images.length >= 2 && (
-            <Text style={styles.indicatorText}>{` ${shown + 1}/ ${images.length}`}</Text>
+            <AppText style={styles.indicatorText}>{` ${shown + 1}/ ${images.length}`}</AppText>
           )}
         </Pressable>
       )}
@@ -112,7 +112,7 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
         accessibilityLabel={page.name}
       >
         <View onLayout={onTitleLayout}>
-          <Text style={styles.name}>{page.name}</Text>
+          <AppText style={styles.name}>{page.name}</AppText>
           <View style={[styles.rule, { opacity: fade }]} />
         </View>
       </Pressable>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import { SearchCubit, SearchState } from '../../../app_cubits';
 import { textStyle, toRnTextStyle } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
@@ -41,9 +42,9 @@ export const PropertyDatesLine = memo(function PropertyDatesLine({
       accessibilityLabel="Book now"
       accessibilityHint={line.semantics}
     >
-      <Text style={styles.text} accessibilityLabel={line.semantics}>
+      <AppText style={styles.text} accessibilityLabel={line.semantics}>
         {line.text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });

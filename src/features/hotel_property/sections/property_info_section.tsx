@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -32,9 +33,9 @@ export const PropertyInfoSection = memo(function PropertyInfoSection({
   const brand = toRnColor(ConfigColors.brandColorSolid);
   return (
     <View style={[styles.row, { paddingHorizontal: width(6), paddingVertical: height(15) }]}>
-      <Text style={styles.text}>{label}</Text>
+      <AppText style={styles.text}>{label}</AppText>
       <View style={styles.gap} />
-      <Text
+      <AppText
         style={[
           styles.text,
           styles.value,
@@ -43,7 +44,7 @@ export const PropertyInfoSection = memo(function PropertyInfoSection({
         numberOfLines={3}
       >
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 });

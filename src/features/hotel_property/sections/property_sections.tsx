@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { HotelPropertyCubit, HotelPropertyState } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
 import { CommonNothingFound } from '../../../components/misc';
 import {
+  AppText,
   CommonHtmlDescription,
   CommonIconBox,
   CommonLoading,
@@ -122,13 +123,13 @@ function NamedCard({
     >
       {imageUrl !== null && imageUrl !== '' && <ImageWidget url={imageUrl} showLoader={false} />}
       <LinearGradient colors={CARD_GRADIENT} style={StyleSheet.absoluteFill} />
-      <Text
+      <AppText
         style={[styles.cardLabel, labelStyle, { bottom: height(16) }]}
         numberOfLines={2}
         ellipsizeMode="tail"
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -253,7 +254,7 @@ export const AmenitiesWidget = memo(function AmenitiesWidget({
   return (
     <View>
       <View style={{ height: height(34) }} />
-      <Text style={[styles.amenitiesTitle, { color: ThemeX.textColor(theme) }]}>{title}</Text>
+      <AppText style={[styles.amenitiesTitle, { color: ThemeX.textColor(theme) }]}>{title}</AppText>
       <View style={{ height: height(8) }} />
       <View style={[styles.rule64, { borderColor: rule }]} />
       {description !== '' ? (
@@ -277,9 +278,9 @@ export const AmenitiesWidget = memo(function AmenitiesWidget({
             >
               <AmenityIcon icon={icon} source={source} />
               <View style={{ height: 6 }} />
-              <Text style={styles.amenityLabel} numberOfLines={4} ellipsizeMode="tail">
+              <AppText style={styles.amenityLabel} numberOfLines={4} ellipsizeMode="tail">
                 {label}
-              </Text>
+              </AppText>
             </View>
           </View>
         ))}
@@ -486,15 +487,15 @@ export const HotelCheckInCheckOut = memo(function HotelCheckInCheckOut({
         <View style={styles.flex} />
         {page.checkInTime !== '' && (
           <View>
-            <Text style={heading}>Check-in</Text>
-            <Text style={text}>{`From ${page.checkInTime}`}</Text>
+            <AppText style={heading}>Check-in</AppText>
+            <AppText style={text}>{`From ${page.checkInTime}`}</AppText>
           </View>
         )}
         {page.checkInTime !== '' && page.checkOutTime !== '' && <View style={styles.flex} />}
         {page.checkOutTime !== '' && (
           <View>
-            <Text style={heading}>Check-out</Text>
-            <Text style={text}>{`Until ${page.checkOutTime}`}</Text>
+            <AppText style={heading}>Check-out</AppText>
+            <AppText style={text}>{`Until ${page.checkOutTime}`}</AppText>
           </View>
         )}
         <View style={styles.flex} />
@@ -528,7 +529,7 @@ export const HotelLocation = memo(function HotelLocation({
       <TitleSection title="Location" />
       <View style={{ height: 24 }} />
       <View style={{ paddingHorizontal: 20 }}>
-        <Text
+        <AppText
           style={[
             toRnTextStyle(BODY),
             { color: ThemeX.textColor(theme), textAlign: ard ? 'center' : 'left' },
@@ -536,7 +537,7 @@ export const HotelLocation = memo(function HotelLocation({
           accessibilityValue={{ text: address }}
         >
           {address}
-        </Text>
+        </AppText>
         {hasPlace && (
           <Pressable
             onPress={() => void openMapDirections(urlLauncher, HotelProperty.mappable(page))}
@@ -544,7 +545,7 @@ export const HotelLocation = memo(function HotelLocation({
             accessibilityLabel="Get directions"
             style={styles.directions}
           >
-            <Text
+            <AppText
               style={[
                 toRnTextStyle(BODY),
                 { color: brand },
@@ -552,7 +553,7 @@ export const HotelLocation = memo(function HotelLocation({
               ]}
             >
               Get directions
-            </Text>
+            </AppText>
           </Pressable>
         )}
         {hasPlace && !ard && mapPreview !== undefined && (

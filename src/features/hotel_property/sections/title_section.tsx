@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -31,9 +32,9 @@ export const TitleSection = memo(function TitleSection({ title }: { readonly tit
   const rule = useRuleColor();
   return (
     <View style={styles.column}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <View style={{ height: height(8) }} />
       <View style={[styles.rule, { width: width(64), borderColor: rule }]} />
     </View>

@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import type { MutableRefObject } from 'react';
+
+import { SearchState } from '../../../app_cubits';
+import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
+import type { Hotel } from '../../../models';
+
+import type { HotelPropertyServices } from '../hotel_property_services';
+
+/** Copies the search session's availability into the property state. */
+export function checkAvailability(
+  search: SearchState,
+  cubit: HotelPropertyCubit,
+  useSearchState: boolean,
+): void {
+  if (SearchState.availableHotelRoomsAreLoading(search)) {
+    cubit.setLoadingAvailability(true, null);
+    return;
+  }
+  const message = search.apiErrorMessage ?? search.unexpectedErrorMessage;
+  cubit.updateRoomsAvailability(SearchState.hotelRoomsAvailability(search), { useSearchState });
+  cubit.setLoadingAvailability(false, message === null || message === '' ? null : message);
+}
+
+/** Followers of the search session: its parameters, and the loading of the current results. */
+export function useSearchFollowers(
+  searchCubit: SearchCubit,
+  cubit: HotelPropertyCubit,
+  ard: boolean,
+  showRooms: boolean,
+  isRestored: MutableRefObject<boolean>,
+): void {
+  const lastParams = useRef(SearchState.currentBookingSearchParams(searchCubit.state));
+  const lastLoading = useRef(SearchState.availableHotelRoomsAreLoading(searchCubit.state));
+  useEffect(
+    () =>
+      searchCubit.subscribe((next) => {
+        const current = SearchState.currentBookingSearchParams(next);
+        if (!ard && current !== lastParams.current) {
+          lastParams.current = current;
+          cubit.prepareRooms(current.roomsBooking);
+          cubit.setDates(current.startDate, current.endDate);
+          checkAvailability(next, cubit, isRestored.current);
+        }
+        const loading = SearchState.availableHotelRoomsAreLoading(next);
+        if (!showRooms && loading !== lastLoading.current) {
+          lastLoading.current = loading;
+          checkAvailability(next, cubit, isRestored.current);
+        }
+      }),
+    [searchCubit, cubit, ard, showRooms, isRestored],
+  );
+}
+
+/** The hotel list arriving (it may have been loading at start): load again. */
+export function useHotelListReload(
+  services: HotelPropertyServices,
+  opened: MutableRefObject<boolean>,
+  getHotelInfo: () => void,
+): void {
+  useEffect(() => {
+    const hotels = services.hotelsLoaded;
+    if (hotels === undefined) return;
+    let loaded = hotels.value();
+    return hotels.subscribe(() => {
+      const now = hotels.value();
+      if (now && !loaded && opened.current) getHotelInfo();
+      loaded = now;
+    });
+  }, [services, getHotelInfo, opened]);
+}
+
+/** Back from the background after more than a minute: the availability may be stale. */
+export function useStaleAvailability(
+  services: HotelPropertyServices,
+  searchCubit: SearchCubit,
+  hotel: MutableRefObject<Hotel>,
+): void {
+  useEffect(() => {
+    let last = services.savedDateTime.value();
+    return services.savedDateTime.subscribe(() => {
+      const saved = services.savedDateTime.value();
+      if (saved === null || (last !== null && saved.getTime() === last.getTime())) return;
+      last = saved;
+      if (Math.floor((Date.now() - saved.getTime()) / 1000) > 60) {
+        void searchCubit.getHotelAvailability(hotel.current.id);
+      }
+    });
+  }, [services, searchCubit, hotel]);
+}

@@ -1,0 +1,128 @@
+import { useCallback, useRef } from 'react';
+
+import { SearchState } from '../../../app_cubits';
+import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
+import { showMessageDialog } from '../../../utils';
+
+import type { HotelPropertyServices } from '../hotel_property_services';
+import { SOMETHING_WENT_WRONG } from './hotel_property_content';
+import { lockedSearchArgs } from './locked_search_args';
+
+const NO_RESTAURANTS =
+  'for some reason we were unable to prepare information on restaurants and bars';
+
+type Push = (name: string, arg?: unknown) => void;
+
+/** The page's ways into booking: the book bar, the dates line, a room's card. */
+export function usePropertyBookActions(
+  cubit: HotelPropertyCubit,
+  searchCubit: SearchCubit,
+  services: HotelPropertyServices,
+  push: Push,
+  ard: boolean,
+) {
+  const pushing = useRef(false);
+  const onBookTap = useCallback(async () => {
+    if (pushing.current) return;
+    pushing.current = true;
+    try {
+      const page = cubit.state.hotelProperty;
+      if (!SearchState.isDatesSet(searchCubit.state)) {
+        await services.pushInMemory(
+          'HotelSearchScreen',
+          lockedSearchArgs(page?.id ?? '', page?.name ?? '', services.currentTab()),
+        );
+        if (!SearchState.isDatesSet(searchCubit.state)) return;
+      }
+      push('HotelPropertyRoomsScreen');
+    } finally {
+      pushing.current = false;
+    }
+  }, [cubit, searchCubit, services, push]);
+
+  const onBookEditTap = useCallback(async () => {
+    if (pushing.current) return;
+    pushing.current = true;
+    try {
+      const page = cubit.state.hotelProperty;
+      await services.pushInMemory(
+        'HotelSearchScreen',
+        lockedSearchArgs(page?.id ?? '', page?.name ?? '', services.currentTab()),
+      );
+      if (SearchState.isDatesSet(searchCubit.state)) push('HotelPropertyRoomsScreen');
+    } finally {
+      pushing.current = false;
+    }
+  }, [cubit, searchCubit, services, push]);
+
+  const onFindOutMore = useCallback(() => {
+    // The brand editions have no second-edition record: the hotel's own booking page.
+    const link = cubit.state.hotel?.externalBookingLink ?? '';
+    if (link === '') {
+      services.log('HotelPropertyScreen: _onFindOutMore: no link');
+      return;
+    }
+    if (pushing.current) return;
+    pushing.current = true;
+    void services
+      .pushRoot('WebViewScreen', { url: link, goBackFromStartPage: false })
+      .finally(() => {
+        pushing.current = false;
+      });
+  }, [cubit, services]);
+
+  const onRoomTap = useCallback(
+    (label: string) => {
+      if (ard) {
+        push('HotelPropertyRoomsScreen', label);
+        return;
+      }
+      const room = cubit.state.rooms.find((candidate) => candidate.name === label);
+      if (room === undefined) services.log(`HotelPropertyScreen: no room named ${label}`);
+      else void services.pushInMemory('HotelPropertyRoomDetails', { room });
+    },
+    [ard, push, services, cubit],
+  );
+
+  const onPressBook = useCallback(() => void onBookTap(), [onBookTap]);
+  const onPressDates = useCallback(() => void onBookEditTap(), [onBookEditTap]);
+  return {
+    onPressBook,
+    onPressDates,
+    onPressFindOutMore: onFindOutMore,
+    onPressRoom: onRoomTap,
+  };
+}
+
+/** The content block's taps: offers, restaurants, wellness, events and the rooms' details. */
+export function usePropertyContentActions(
+  cubit: HotelPropertyCubit,
+  services: HotelPropertyServices,
+  push: Push,
+  pageId: string | undefined,
+) {
+  const onPressOffers = useCallback(() => {
+    // The results open on the offers tab, where their routes live.
+    const show = services.showOfferResults;
+    if (show === undefined) push('OfferResultsScreen');
+    else show();
+  }, [services, push]);
+  const onPressRestaurant = useCallback(
+    (name?: string) => {
+      if ((cubit.state.hospitalityPage?.restaurants.length ?? 0) > 0) {
+        push('HotelPropertyRestaurantsBarsScreen', name);
+      } else {
+        showMessageDialog(SOMETHING_WENT_WRONG, NO_RESTAURANTS);
+      }
+    },
+    [cubit, push],
+  );
+  const onPressWellness = useCallback(
+    () => push('HotelPropertySpasGymsScreen', pageId),
+    [push, pageId],
+  );
+  const onPressEvent = useCallback((label: string) => push('HotelEventsScreen', label), [push]);
+  const onPressMoreDetails = useCallback(() => push('HotelPropertyRoomsScreen'), [push]);
+
+  return { onPressOffers, onPressRestaurant, onPressWellness, onPressEvent, onPressMoreDetails };
+}

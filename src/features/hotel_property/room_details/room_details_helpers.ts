@@ -1,0 +1,71 @@
+import type { HotelPropertyCubit } from '../../../app_cubits';
+import { HotelPropertyState } from '../../../app_cubits';
+import { Config } from '../../../configs';
+import type { HotelPropertyRoom } from '../../../models';
+
+import { isArdEdition } from '../edition';
+import type { HotelPropertyServices } from '../hotel_property_services';
+
+export const ROOM_NOT_AVAILABLE =
+  'Unfortunately, the room is not available for the selected dates. Please change your travel dates or select a different room.';
+
+/** What "HotelPropertyRoomDetails" carries: the room and whether it is a reservation's preview. */
+export type RoomDetailsArgs = {
+  readonly room: HotelPropertyRoom;
+  readonly isRoomPreview?: boolean;
+};
+
+export const isRoomDetailsArgs = (value: unknown): value is RoomDetailsArgs =>
+  typeof value === 'object' && value !== null && 'room' in value;
+
+/** The one room of the state with this id; none when no room or several match. */
+export function roomOfState(state: HotelPropertyState, id: string): HotelPropertyRoom | null {
+  const matches = HotelPropertyState.propertyRooms(state).filter((room) => room.id === id);
+  return matches.length === 1 ? matches[0] : null;
+}
+
+/**
+ * A PDF link of a room description: relative links of the second edition live under its web
+ * base; the brand editions pass them on as they are.
+ */
+export function roomPdfUrl(link: string, ardWeb: string): string {
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(link);
+  return !hasScheme && isArdEdition() ? `${ardWeb}${link}` : link;
+}
+
+/** Opens the rates view of a room over the root, with the holder's offer. */
+export const openRoomRates = (
+  services: HotelPropertyServices,
+  cubit: HotelPropertyCubit,
+  room: HotelPropertyRoom,
+) => services.pushInMemory('HotelPropertyRoomRates', { room, offer: cubit.state.offer });
+
+export type RoomOptionProps = {
+  readonly label: string;
+  readonly value: string;
+  /** An asset name of the icon table. */
+  readonly icon: string;
+};
+
+/** The room's non-empty facts, in their fixed order. */
+export function roomOptions(room: HotelPropertyRoom): readonly RoomOptionProps[] {
+  const ard = isArdEdition();
+  const code = Config.editionCode;
+  return [
+    {
+      label: 'BED OPTIONS',
+      value: room.bedOptions,
+      icon: ard ? 'assets/images/icons/icon_bed2.svg' : 'assets/images/icons/icon_bed.svg',
+    },
+    { label: 'ROOM SIZE', value: room.roomSize, icon: 'assets/images/icons/icon_room_size.svg' },
+    { label: 'OCCUPANCY', value: room.occupancy, icon: 'assets/images/icons/icon_occupancy.svg' },
+    {
+      label: 'VIEW',
+      value: room.view,
+      icon:
+        code === 'VESK' || code === 'ARD'
+          ? 'assets/images/icons/icon_view.svg'
+          : 'assets/images/icons/icon_balcony.svg',
+    },
+  ].filter((option) => (option.value ?? '') !== '');
+}

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { SearchState } from '../../../app_cubits';
+import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
+import { Hotel } from '../../../models';
+import type { HotelPropertyRoom } from '../../../models';
+
+import type { HotelPropertyServices } from '../hotel_property_services';
+import { lockedSearchArgs } from '../property_screen/locked_search_args';
+import { confirmationArgsJson } from './confirmation_args';
+
+/**
+ * The search's availability for this hotel, whenever its loading ends. An answer that came
+ * while the list's code was still loading is taken at once: no end would follow it.
+ */
+export function useAvailabilityFollower(searchCubit: SearchCubit, cubit: HotelPropertyCubit): void {
+  useEffect(() => {
+    const apply = (next: typeof searchCubit.state) => {
+      const message = next.apiErrorMessage ?? next.unexpectedErrorMessage;
+      cubit.updateRoomsAvailability(SearchState.hotelRoomsAvailability(next));
+      cubit.setLoadingAvailability(false, message === null || message === '' ? null : message);
+    };
+    let loading = SearchState.availableHotelRoomsAreLoading(searchCubit.state);
+    if (!loading && cubit.state.isLoadingAvailability) apply(searchCubit.state);
+    return searchCubit.subscribe((next) => {
+      const now = SearchState.availableHotelRoomsAreLoading(next);
+      const ended = loading && !now;
+      loading = now;
+      if (ended) apply(next);
+    });
+  }, [searchCubit, cubit]);
+}
+
+/** The list's ways on: a room's rates or details, the booking of the chosen lines, the form. */
+export function useRoomListActions(
+  cubit: HotelPropertyCubit,
+  searchCubit: SearchCubit,
+  services: HotelPropertyServices,
+) {
+  const pushing = useRef(false);
+  const guarded = useCallback(async (action: () => Promise<void>) => {
+    if (pushing.current) return;
+    pushing.current = true;
+    try {
+      await action();
+    } finally {
+      pushing.current = false;
+    }
+  }, []);
+  const openSearchForm = useCallback(async () => {
+    const page = cubit.state.hotelProperty;
+    await services.pushInMemory(
+      'HotelSearchScreen',
+      lockedSearchArgs(
+        cubit.state.hotel?.id ?? page?.id ?? '',
+        page?.name ?? '',
+        services.currentTab(),
+        cubit.state.offer,
+      ),
+    );
+  }, [cubit, services]);
+  const onCheckRates = useCallback(
+    (room: HotelPropertyRoom) =>
+      void guarded(async () => {
+        if (!SearchState.isDatesSet(searchCubit.state)) await openSearchForm();
+        if (!SearchState.isDatesSet(searchCubit.state)) return;
+        services.log(`RoomListScreen: rates of ${room.id}`);
+        await services.pushInMemory('HotelPropertyRoomRates', { room, offer: cubit.state.offer });
+      }),
+    [guarded, openSearchForm, searchCubit, services, cubit],
+  );
+  const onDetailsTap = useCallback(
+    (room: HotelPropertyRoom) => void services.pushInMemory('HotelPropertyRoomDetails', { room }),
+    [services],
+  );
+  const bookNowPressed = useCallback(
+    () =>
+      void guarded(async () => {
+        const current = cubit.state;
+        searchCubit.setBookingSelectedRooms(current.bookingRooms);
+        // On the root: its table gives the confirmation the current tab group's holder.
+        await services.pushRoot(
+          'ConfirmationAndPaymentScreen',
+          confirmationArgsJson(current, searchCubit.state),
+        );
+      }),
+    [guarded, cubit, searchCubit, services],
+  );
+  const onBookTap = useCallback(
+    () =>
+      void guarded(async () => {
+        if (!SearchState.isDatesSet(searchCubit.state)) {
+          await openSearchForm();
+          // The list stays as it is: no second list on top.
+          return;
+        }
+        const booking = cubit.state.hotel;
+        if (booking !== null && Hotel.isSpecialBookingEnabled(booking)) {
+          await services.pushRoot('WebViewScreen', {
+            url: booking.externalBookingLink ?? '',
+            goBackFromStartPage: false,
+          });
+        }
+      }),
+    [guarded, openSearchForm, searchCubit, cubit, services],
+  );
+  return { onCheckRates, onDetailsTap, bookNowPressed, onBookTap };
+}

@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../../components/buttons';
+import { AppText, CommonLoading } from '../../../components/shared';
+import {
+  Config,
+  ConfigColors,
+  ThemeX,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+} from '../../../configs';
+import { formatCurrency } from '../../../models';
+import type { HPRoomRate, ZovaPrice } from '../../../models';
+
+/** The rate's "RATE DETAILS" link and, while open, its description and policies. */
+export const RateDetailsView = memo(function RateDetailsView({
+  isCollapsed,
+  disabled,
+  description,
+  policies,
+  loading,
+  onPress,
+}: {
+  readonly isCollapsed: boolean;
+  readonly disabled: boolean;
+  readonly description: string;
+  readonly policies: string;
+  readonly loading: boolean;
+  readonly onPress: () => void;
+}) {
+  const styles = useStyles(styleFactory);
+  // Beside the tile's other rows, without a box of its own.
+  return (
+    <>
+      <Pressable
+        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel="Rate details"
+      >
+        <AppText style={styles.detailsLink}>RATE DETAILS</AppText>
+      </Pressable>
+      {!isCollapsed && (
+        <View>
+          {description !== '' && <AppText style={styles.small}>{description}</AppText>}
+          {policies !== '' && <AppText style={styles.small}>{policies}</AppText>}
+          {loading && <CommonLoading size={24} />}
+        </View>
+      )}
+    </>
+  );
+});
+
+/** One rate: its name, earnings, details, nightly price and the select button. */
+export function RoomRateTileView({
+  rate,
+  price,
+  isChosen,
+  details,
+  onPressSelect,
+}: {
+  readonly rate: HPRoomRate;
+  readonly price: ZovaPrice | null;
+  readonly isChosen: boolean;
+  /** The rate's details, drawn between the earnings and the price. */
+  readonly details: ReactNode;
+  readonly onPressSelect: () => void;
+}) {
+  const styles = useStyles(styleFactory);
+  return (
+    <View style={styles.tileGap}>
+      <View style={styles.tile}>
+        <AppText style={styles.rateName}>
+          {rate.forMembersOnly ? `Member Rate - ${rate.name}` : rate.name}
+        </AppText>
+        <AppText style={styles.earn}>{'•  Earn VD$'}</AppText>
+        {details}
+        <View style={styles.separator} />
+        <View style={styles.priceRow}>
+          <View>
+            {price !== null && (
+              <AppText style={styles.priceText}>
+                <AppText style={styles.amount}>{formatCurrency(price.amount)}</AppText>
+                <AppText style={styles.code}>{` ${price.currencyCode}`}</AppText>
+              </AppText>
+            )}
+            <AppText style={styles.perNight} adjustsFontSizeToFit numberOfLines={1}>
+              Avg. rate per night
+            </AppText>
+          </View>
+          <CustomButton.brandColor
+            label={isChosen ? 'SELECTED' : 'SELECT'}
+            semantics={`${isChosen ? 'Selected' : 'Select'} ${rate.name}`}
+            onPress={onPressSelect}
+            btnHeight={46}
+          />
+        </View>
+      </View>
+      {rate.forMembersOnly && (
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) },
+          ]}
+        >
+          <AppText style={styles.badgeText}>{Config.programName.toUpperCase()}</AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styleFactory = makeStyles((theme) => {
+  const secondary = ThemeX.textColorSecondary(theme);
+  const textColor = ThemeX.textColor(theme);
+  return StyleSheet.create({
+    detailsLink: {
+      fontSize: 10,
+      textDecorationLine: 'underline',
+      marginVertical: 6,
+      color: secondary,
+      textDecorationColor: secondary,
+    },
+    small: { fontSize: 12, marginTop: 4, color: secondary },
+    tileGap: { marginTop: 16 },
+    tile: {
+      borderRadius: 8,
+      padding: 16,
+      paddingTop: 30,
+      elevation: 2,
+      shadowColor: '#000000',
+      shadowOpacity: 0.1,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      backgroundColor: theme.card.color,
+    },
+    rateName: { ...toRnTextStyle(textStyle('Primary', 16, 600, 0, 0)), color: textColor },
+    earn: { fontFamily: 'Jost', fontSize: 12, marginVertical: 6, color: textColor },
+    separator: { height: 1, backgroundColor: 'rgba(128,128,128,0.3)', marginVertical: 12 },
+    priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    priceText: { color: textColor },
+    amount: toRnTextStyle(textStyle('Primary', 22, 600, 0, 0)),
+    code: { fontSize: 14 },
+    perNight: { fontSize: 10, color: secondary },
+    badge: {
+      position: 'absolute',
+      left: 37,
+      top: 2,
+      height: 25,
+      paddingHorizontal: 10,
+      justifyContent: 'center',
+    },
+    badgeText: { color: '#FFFFFF', fontSize: 12 },
+  });
+});
