@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   AppTextStyles,
   ConfigColors,
@@ -15,7 +16,7 @@ import {
 /** A section's heading: upper case, in the brand's main colour. */
 export const SectionHeading = memo(function SectionHeading({ text }: { readonly text: string }) {
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
       style={[
         toRnTextStyle(TextStyles.displayInfoMedium),
@@ -24,7 +25,7 @@ export const SectionHeading = memo(function SectionHeading({ text }: { readonly 
       ]}
     >
       {text.toUpperCase()}
-    </Text>
+    </AppText>
   );
 });
 
@@ -38,7 +39,7 @@ export const GroupTitle = memo(function GroupTitle({
 }) {
   const theme = useTheme();
   return (
-    <Text
+    <AppText
       accessibilityLabel={accessibilityLabel}
       style={[
         toRnTextStyle(AppTextStyles.globalLabelLinks),
@@ -47,7 +48,7 @@ export const GroupTitle = memo(function GroupTitle({
       ]}
     >
       {title}
-    </Text>
+    </AppText>
   );
 });
 
