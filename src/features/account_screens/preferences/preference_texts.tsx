@@ -6,7 +6,6 @@ import { AppText } from '../../../components/shared';
 import {
   AppTextStyles,
   ConfigColors,
-  TextStyles,
   ThemeX,
   toRnColor,
   toRnTextStyle,
@@ -18,11 +17,8 @@ export const SectionHeading = memo(function SectionHeading({ text }: { readonly 
   return (
     <AppText
       accessibilityRole="header"
-      style={[
-        toRnTextStyle(TextStyles.displayInfoMedium),
-        { color: toRnColor(ConfigColors.currentBrand.mainColor) },
-        styles.heading,
-      ]}
+      variant="displayInfoMedium"
+      style={[{ color: toRnColor(ConfigColors.currentBrand.mainColor) }, styles.heading]}
     >
       {text.toUpperCase()}
     </AppText>
