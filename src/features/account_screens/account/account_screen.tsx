@@ -11,6 +11,7 @@ import { AuthenticationScreenResult } from '../sign_in/authentication_screen_res
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
 import { pushLogged, screenNavigator, singleFlight, tileOpener } from '../widgets/screen_navigator';
+import type { TileOpener } from '../widgets/screen_navigator';
 import type { AccountScreenArgs } from './account_screen_args';
 import { AccountView } from './account_view';
 import type { GuestEntry } from './account_view';
@@ -19,6 +20,19 @@ import { goToDashboard, tokenArrived } from './go_to_dashboard';
 /** The pitch under the programme logo: the loyalty header's first text, or nothing. */
 export function accountPitchText(): string {
   return Config.loyaltyOnboardingConfig.header.sections[0]?.description ?? '';
+}
+
+const GUEST_ROUTES = {
+  faq: 'FAQScreen',
+  about: 'OnboardingScreen',
+  contact: 'ContactUsScreen',
+} as const;
+
+/** Bookings open on the root, asking for a sign-in when signed out; settings as a sub-menu. */
+function openGuestEntry(open: TileOpener, entry: GuestEntry, signedOut: boolean): void {
+  if (entry === 'bookings') open('ReservationsScreen', signedOut, true);
+  else if (entry === 'settings') open('SubMenuScreen', SubMenuArgs.toJson(SUB_MENUS.settings));
+  else open(GUEST_ROUTES[entry]);
 }
 
 /**
@@ -100,24 +114,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
   const open = useMemo(() => tileOpener(services, navigation, once), [once, services, navigation]);
 
   const openEntry = useCallback(
-    (entry: GuestEntry) => {
-      switch (entry) {
-        case 'bookings':
-          open('ReservationsScreen', session.state.token === null, true);
-          return;
-        case 'faq':
-          open('FAQScreen');
-          return;
-        case 'about':
-          open('OnboardingScreen');
-          return;
-        case 'contact':
-          open('ContactUsScreen');
-          return;
-        case 'settings':
-          open('SubMenuScreen', SubMenuArgs.toJson(SUB_MENUS.settings));
-      }
-    },
+    (entry: GuestEntry) => openGuestEntry(open, entry, session.state.token === null),
     [open, session],
   );
 

@@ -20,6 +20,15 @@ export const HEADER_HEIGHT = 319;
 const BUTTON_HEIGHT = 48;
 const BUTTON_TEXT = textStyle('Primary', 16, 400, 0.5, 1.5);
 
+/**
+ * What the header leaves the logo once the pitch and the buttons are in: a tall logo (or a
+ * tall status bar) must not push the buttons out of the header, under the menu.
+ */
+function logoRoomFor(headerTop: number, pitchHeight: number): number {
+  const belowLogo = scaledHeight(16) + pitchHeight + scaledHeight(6) + BUTTON_HEIGHT;
+  return scaledHeight(HEADER_HEIGHT) - headerTop - belowLogo;
+}
+
 export type AccountSignedOutHeaderProps = Readonly<{
   /** The status bar's height when the screen opened. */
   statusBar: number;
@@ -37,11 +46,8 @@ export function AccountSignedOutHeader({
 }: AccountSignedOutHeaderProps) {
   const styles = useStyles(styleFactory);
   const headerTop = statusBar + scaledHeight(40);
-  // What the header leaves the logo once the pitch and the buttons are in: a tall logo (or a
-  // tall status bar) must not push the buttons out of the header, under the menu.
   const pitchHeight = scaledHeight(120);
-  const belowLogo = scaledHeight(16) + pitchHeight + scaledHeight(6) + BUTTON_HEIGHT;
-  const logoRoom = scaledHeight(HEADER_HEIGHT) - headerTop - belowLogo;
+  const logoRoom = logoRoomFor(headerTop, pitchHeight);
   return (
     <View style={styles.header} testID="account_signed_out_header">
       <View

@@ -9,6 +9,7 @@ import { showAuthProgressDialog, showMessageDialog } from '../../../utils';
 import type { DialogHandle } from '../../../utils';
 
 import { useAccountScreensServices } from '../account_screens_services';
+import type { AccountScreensServices } from '../account_screens_services';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
 import { useStagedMount } from '../widgets/staged_mount';
 import { SignInCubit } from './sign_in_cubit';
@@ -17,6 +18,42 @@ import { closeSignInRoute, onJoin, onSuccessLogin } from './sign_in_navigation';
 import type { SignInScreenArgs } from './sign_in_screen_args';
 import { SignInState } from './sign_in_state';
 import { SignInView } from './sign_in_view';
+
+type Unavailable = NonNullable<ReturnType<AccountScreensServices['loyaltyUnavailable']>>;
+
+/**
+ * The loyalty maintenance pop-up a frame after the opening; closing it closes the sign-in.
+ * Gives the cleanup, which also drops a close that comes after it.
+ */
+function maintenanceAfterFrame(
+  services: AccountScreensServices,
+  unavailable: Unavailable,
+  fromBooking: boolean,
+  onClosed: () => void,
+): () => void {
+  let alive = true;
+  const frame = requestAnimationFrame(() => {
+    void services
+      .pushInMemory('LoyaltyMaintenancePopup', {
+        title: unavailable.disableLoyaltySignInPopupTitle ?? undefined,
+        message: unavailable.disableLoyaltySignInPopupText ?? undefined,
+        fullScreen: false,
+        showContinueButton: fromBooking,
+        icon:
+          Config.editionCode === 'ARD'
+            ? 'assets/images/icons/icon_clock_thin.svg'
+            : 'assets/images/icons/icon_clock.svg',
+        iconHeight: Config.editionCode === 'ARD' ? 72 : 108,
+      })
+      .then(() => {
+        if (alive) onClosed();
+      });
+  });
+  return () => {
+    alive = false;
+    cancelAnimationFrame(frame);
+  };
+}
 
 /** Sign-in with a login and a password, and the choice of profile when the login has several. */
 export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignInScreenArgs>) {
@@ -34,28 +71,9 @@ export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignI
     const unavailable = services.loyaltyUnavailable();
     services.setDefaultBrand();
     if (unavailable === null) return undefined;
-    let alive = true;
-    const frame = requestAnimationFrame(() => {
-      void services
-        .pushInMemory('LoyaltyMaintenancePopup', {
-          title: unavailable.disableLoyaltySignInPopupTitle ?? undefined,
-          message: unavailable.disableLoyaltySignInPopupText ?? undefined,
-          fullScreen: false,
-          showContinueButton: args.fromBooking,
-          icon:
-            Config.editionCode === 'ARD'
-              ? 'assets/images/icons/icon_clock_thin.svg'
-              : 'assets/images/icons/icon_clock.svg',
-          iconHeight: Config.editionCode === 'ARD' ? 72 : 108,
-        })
-        .then(() => {
-          if (alive) closeSignInRoute({ navigation, routeKey: route.key });
-        });
-    });
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-    };
+    return maintenanceAfterFrame(services, unavailable, args.fromBooking, () =>
+      closeSignInRoute({ navigation, routeKey: route.key }),
+    );
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
