@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountBackground } from '../../../components/account';
-import { CustomButton } from '../../../components/buttons';
-import { CommonBrandLogo, CommonSystemOverlayRestyle } from '../../../components/shared';
-import { Config, height as scaledHeight } from '../../../configs';
 import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableValue, useRestorableValues } from '../../../core/restoration';
@@ -15,6 +10,7 @@ import { useAccountScreensServices } from '../account_screens_services';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { SignUpScreenArgs } from '../sign_up/sign_up_screen_args';
 import { pushLogged, screenNavigator } from '../widgets/screen_navigator';
+import { ArdAccountView } from './ard_account_view';
 import { goToDashboard, tokenArrived } from './go_to_dashboard';
 
 export const SIGN_IN_PROGRESS_ID = 'isSignInInProgress';
@@ -89,42 +85,29 @@ export function ArdAccountScreen({ navigation, route }: RouteScreenProps<unknown
     [inProgress, services, navigation],
   );
 
+  const signIn = useCallback(
+    () =>
+      present(
+        'SignInScreen',
+        SignInScreenArgs.toJson(SignInScreenArgs.create({ showFullScreen: false })),
+      ),
+    [present],
+  );
+  const join = useCallback(
+    () => present('SignUpScreen', SignUpScreenArgs.toJson(SignUpScreenArgs.empty)),
+    [present],
+  );
+
   useEffect(() => {
     services.setDefaultBrand();
   });
 
   return (
-    <CommonSystemOverlayRestyle brightness="dark">
-      <View style={styles.page}>
-        <AccountBackground />
-        <View style={[styles.logo, { top: statusBar + scaledHeight(70) }]}>
-          <CommonBrandLogo color="white" />
-        </View>
-        <View style={[styles.bottom, { paddingBottom: insets.bottom + 22 }]}>
-          <CustomButton.brandColor
-            label={'Sign In'.toUpperCase()}
-            margin={35}
-            onPress={() =>
-              present(
-                'SignInScreen',
-                SignInScreenArgs.toJson(SignInScreenArgs.create({ showFullScreen: false })),
-              )
-            }
-          />
-          <View style={styles.gap} />
-          <CustomButton.brandInverseColor
-            label={Config.brandJoin.toUpperCase()}
-            onPress={() => present('SignUpScreen', SignUpScreenArgs.toJson(SignUpScreenArgs.empty))}
-          />
-        </View>
-      </View>
-    </CommonSystemOverlayRestyle>
+    <ArdAccountView
+      statusBar={statusBar}
+      bottomInset={insets.bottom}
+      onPressSignIn={signIn}
+      onPressJoin={join}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  gap: { height: 20 },
-});

@@ -136,7 +136,8 @@ describe('AccountDashboardScreen', () => {
 
   it("moves the name's row by a transform, so its show and hide lay nothing out", async () => {
     await open('Dashboard');
-    const row = screen.getByText('Ann Lee').parent?.parent;
+    // The host text, the app's text component around it, then the row.
+    const row = screen.getByText('Ann Lee').parent?.parent?.parent;
     const style = StyleSheet.flatten(row?.props.style as object) as Record<string, unknown>;
     expect(style.top).toBe(25);
     expect(style.transform).toEqual([{ translateY: 23 }]);

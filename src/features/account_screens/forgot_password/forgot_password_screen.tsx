@@ -1,15 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { AccountBackground } from '../../../components/account';
-import { AppBackButton, CustomButton } from '../../../components/buttons';
-import {
-  CustomTextInput,
-  FocusNode,
-  TextController,
-  primaryInputDecoration,
-} from '../../../components/input';
-import { Config, ScreenUtil, WHITE } from '../../../configs';
+import { FocusNode, TextController } from '../../../components/input';
 import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { showSimpleMessageDialog } from '../../../utils';
@@ -17,9 +9,9 @@ import { showSimpleMessageDialog } from '../../../utils';
 import { useAccountScreensServices } from '../account_screens_services';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { openSignUpOnAccountTab } from '../sign_in/sign_in_navigation';
-import { JoinLink, accountTextStyles } from '../widgets/account_texts';
 import { errorMessageOf } from '../widgets/error_text';
 import { ForgotPasswordScreenArgs } from './forgot_password_screen_args';
+import { ForgotPasswordView } from './forgot_password_view';
 
 /** Asks the back end to e-mail a temporary password for a login. */
 export function ForgotPasswordScreen({
@@ -78,67 +70,16 @@ export function ForgotPasswordScreen({
   }, [navigation, returnResult, route.key, services]);
 
   return (
-    <View style={styles.screen}>
-      <AccountBackground />
-      <View style={styles.column}>
-        <Text accessibilityRole="header" style={styles.title}>
-          SIGN-IN ASSISTANCE
-        </Text>
-        <View style={styles.gap22} />
-        <Text style={accountTextStyles.white}>
-          {`Please enter your username or email address associated with your ${Config.brandVANTORA.toUpperCase()} membership account. An email will be sent with a temporary password and instructions for resetting your password.`}
-        </Text>
-        <View style={styles.gap10} />
-        {text === '' ? (
-          <View style={styles.gap20} />
-        ) : (
-          <Text style={styles.label}>Username/email</Text>
-        )}
-        <CustomTextInput
-          controller={login}
-          focusNode={focus}
-          hint="Username/email"
-          keyboardType="email-address"
-          autofillHints={['username']}
-          autocorrect
-          onChange={setText}
-          decoration={primaryInputDecoration(WHITE)}
-          style={styles.input}
-        />
-        <View style={styles.gap22} />
-        <Pressable accessibilityRole="link" onPress={openSupport}>
-          <Text style={accountTextStyles.white}>
-            {'Need further assistance? '}
-            <Text style={styles.underline}>Contact Membership Services.</Text>
-          </Text>
-        </Pressable>
-        <View style={styles.gap22} />
-        <CustomButton.brandColor
-          label="RESET PASSWORD"
-          isLoading={loading}
-          onPress={() => void submit()}
-        />
-        <View style={styles.gap18} />
-        <JoinLink join="Join Now" onPress={join} />
-        <View style={{ height: ScreenUtil.safeAreaBottom }} />
-      </View>
-      <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 8 }]}>
-        <AppBackButton color="white" onPress={() => navigation.goBack()} />
-      </View>
-    </View>
+    <ForgotPasswordView
+      login={login}
+      focus={focus}
+      text={text}
+      loading={loading}
+      onChangeText={setText}
+      onPressSupport={openSupport}
+      onPressReset={() => void submit()}
+      onPressJoin={join}
+      onPressBack={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { flex: 1, justifyContent: 'flex-end', padding: 20 },
-  title: { color: 'white', fontSize: 20 },
-  label: { color: 'white', fontSize: 12, height: 20 },
-  input: { color: 'white', fontSize: 18 },
-  underline: { textDecorationLine: 'underline' },
-  back: { position: 'absolute', left: 4 },
-  gap10: { height: 10 },
-  gap18: { height: 18 },
-  gap20: { height: 20 },
-  gap22: { height: 22 },
-});

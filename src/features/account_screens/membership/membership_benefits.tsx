@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { HeaderSvg } from '../../../components/shared';
-import { Config, ConfigColors, ThemeX, useTheme } from '../../../configs';
+import { AppText, HeaderSvg } from '../../../components/shared';
+import { Config, ConfigColors, ThemeX, WHITE, toRnColor, useTheme } from '../../../configs';
 import { MembershipLevel } from '../../../models';
 import type { MemberBenefit } from '../../../models';
 
@@ -31,15 +31,15 @@ export const BenefitsSection = memo(function BenefitsSection({
   return (
     <View style={[styles.section, width === undefined ? null : { width }]}>
       <View style={[styles.band, { backgroundColor: LEVEL_COLORS[level] }]}>
-        <Text style={styles.bandTitle}>{name}</Text>
-        <Text style={styles.bandText}>{`Your benefits as ${name} member`}</Text>
+        <AppText style={styles.bandTitle}>{name}</AppText>
+        <AppText style={styles.bandText}>{`Your benefits as ${name} member`}</AppText>
       </View>
       {groups.map((group, index) => (
         <View key={group.category}>
           {index > 0 ? <View style={[styles.divider, { backgroundColor: theme.divider }]} /> : null}
-          <Text style={[styles.category, { color: ThemeX.textColor(theme) }]}>
+          <AppText style={[styles.category, { color: ThemeX.textColor(theme) }]}>
             {group.category}
-          </Text>
+          </AppText>
           <View style={styles.tiles}>
             {group.tiles.map((tile) => (
               <View key={tile.benefit.name} style={styles.tile}>
@@ -50,16 +50,16 @@ export const BenefitsSection = memo(function BenefitsSection({
                     color={ConfigColors.currentBrand.mainColor}
                   />
                 </View>
-                <Text style={[styles.tileLabel, { color: ThemeX.textColor(theme) }]}>
+                <AppText style={[styles.tileLabel, { color: ThemeX.textColor(theme) }]}>
                   {tile.label}
-                </Text>
+                </AppText>
               </View>
             ))}
           </View>
           {group.footnotes.map((note) => (
-            <Text key={note} style={[styles.note, { color: ThemeX.textColorSecondary(theme) }]}>
+            <AppText key={note} style={[styles.note, { color: ThemeX.textColorSecondary(theme) }]}>
               {note}
-            </Text>
+            </AppText>
           ))}
         </View>
       ))}
@@ -126,8 +126,8 @@ export function BenefitsPager({
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 8, paddingBottom: 16 },
   band: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginVertical: 12 },
-  bandTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
-  bandText: { color: '#FFFFFF', fontSize: 14 },
+  bandTitle: { color: toRnColor(WHITE), fontSize: 20, fontWeight: '600' },
+  bandText: { color: toRnColor(WHITE), fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
   category: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserState } from '../../../app_cubits';
 import type { MembershipState } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
 import { AppDropdownSelectorType, DropdownItemSelector } from '../../../components/input';
-import { CommonIcon, CommonLoading } from '../../../components/shared';
+import { AppText, CommonIcon, CommonLoading } from '../../../components/shared';
 import {
   ConfigColors,
+  WHITE,
   ThemeX,
   dd_MMM_yyyy,
   toRnColor,
@@ -66,12 +67,12 @@ export function RewardStatement(props: StatementProps) {
         />
       </View>
       {membership.vdRewards.length === 0 ? (
-        <Text
+        <AppText
           accessibilityLabel="You have no activity for this statement period."
           style={[styles.empty, { color: ThemeX.textColor(theme) }]}
         >
           {NO_ACTIVITY}
-        </Text>
+        </AppText>
       ) : (
         membership.vdRewards.map((reward, index) => (
           <StatementRowView
@@ -87,9 +88,9 @@ export function RewardStatement(props: StatementProps) {
           onPress={props.onClaim}
         />
       </View>
-      <Text style={[styles.disclaimer, { color: ThemeX.textColorSecondary(theme) }]}>
+      <AppText style={[styles.disclaimer, { color: ThemeX.textColorSecondary(theme) }]}>
         {DISCLAIMER}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -111,15 +112,15 @@ const StatementRowView = memo(function StatementRowView({
       style={[styles.row, { borderBottomColor: theme.divider }]}
     >
       <View style={styles.rowLeft}>
-        <Text style={text}>{row.date}</Text>
-        <Text style={text}> </Text>
-        <Text style={text}>{row.activity}</Text>
+        <AppText style={text}>{row.date}</AppText>
+        <AppText style={text}> </AppText>
+        <AppText style={text}>{row.activity}</AppText>
       </View>
       <View style={styles.rowRight}>
-        <Text style={[styles.amount, text]}>{row.amount}</Text>
-        <Text style={[styles.balance, { color: ThemeX.textColorSecondary(theme) }]}>
+        <AppText style={[styles.amount, text]}>{row.amount}</AppText>
+        <AppText style={[styles.balance, { color: ThemeX.textColorSecondary(theme) }]}>
           {row.balance}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -139,13 +140,13 @@ function RewardsBanner({
   const band = toRnColor(withOpacity(ConfigColors.currentBrand.mainColor, 0.6));
   return (
     <View style={[styles.banner, { backgroundColor: band }]}>
-      <Text style={styles.bannerText}>
+      <AppText style={styles.bannerText}>
         {`You have VD$${pointsText(points)} that will expire on ${dd_MMM_yyyy.format(date)},\nplease use it soon, why not book some `}
-        <Text accessibilityRole="link" onPress={onExperiences} style={styles.bannerLink}>
+        <AppText accessibilityRole="link" onPress={onExperiences} style={styles.bannerLink}>
           Experiences
-        </Text>
+        </AppText>
         ?
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   claim: { marginVertical: 24 },
   disclaimer: { fontSize: 10 },
   banner: { paddingHorizontal: 28, paddingVertical: 16, marginTop: 8 },
-  bannerText: { color: '#FFFFFF', textAlign: 'center' },
+  bannerText: { color: toRnColor(WHITE), textAlign: 'center' },
   bannerLink: { textDecorationLine: 'underline' },
   bannerClose: { position: 'absolute', top: 6, right: 6 },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   AppTextStyles,
   ConfigColors,
-  TextStyles,
   ThemeX,
   toRnColor,
   toRnTextStyle,
@@ -15,16 +15,13 @@ import {
 /** A section's heading: upper case, in the brand's main colour. */
 export const SectionHeading = memo(function SectionHeading({ text }: { readonly text: string }) {
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
-      style={[
-        toRnTextStyle(TextStyles.displayInfoMedium),
-        { color: toRnColor(ConfigColors.currentBrand.mainColor) },
-        styles.heading,
-      ]}
+      variant="displayInfoMedium"
+      style={[{ color: toRnColor(ConfigColors.currentBrand.mainColor) }, styles.heading]}
     >
       {text.toUpperCase()}
-    </Text>
+    </AppText>
   );
 });
 
@@ -38,7 +35,7 @@ export const GroupTitle = memo(function GroupTitle({
 }) {
   const theme = useTheme();
   return (
-    <Text
+    <AppText
       accessibilityLabel={accessibilityLabel}
       style={[
         toRnTextStyle(AppTextStyles.globalLabelLinks),
@@ -47,7 +44,7 @@ export const GroupTitle = memo(function GroupTitle({
       ]}
     >
       {title}
-    </Text>
+    </AppText>
   );
 });
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -41,7 +42,7 @@ export function flipItem(items: Items, index: number): Items {
 function CheckMark({ checked, color }: { readonly checked: boolean; readonly color: string }) {
   return (
     <View style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }]}>
-      {checked ? <Text style={styles.tick}>✓</Text> : null}
+      {checked ? <AppText style={styles.tick}>✓</AppText> : null}
     </View>
   );
 }
@@ -73,9 +74,13 @@ const StayGroup = memo(function StayGroup({ group, index, onChange, log }: Group
       <TitleRow group={group} />
       {group.items.map((item, i) => {
         const name = (
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.itemName, { color: text }]}>
+          <AppText
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.itemName, { color: text }]}
+          >
             {item.name}
-          </Text>
+          </AppText>
         );
         if (multiple) {
           // Only accessibility flips these: the box itself takes no touch.
@@ -147,16 +152,13 @@ const CommunicationGroup = memo(function CommunicationGroup({
           style={styles.item}
         >
           <View style={styles.texts}>
-            <Text style={[toRnTextStyle(TextStyles.displayInfoMedium), { color: text }]}>
+            <AppText variant="displayInfoMedium" style={{ color: text }}>
               {item.name}
-            </Text>
+            </AppText>
             {item.subtitle !== null ? (
-              <Text
-                numberOfLines={2}
-                style={[toRnTextStyle(TextStyles.displayInfoSmall), { color: text }]}
-              >
+              <AppText numberOfLines={2} variant="displayInfoSmall" style={{ color: text }}>
                 {item.subtitle}
-              </Text>
+              </AppText>
             ) : null}
           </View>
           <CheckMark checked={PreferenceItem.isSelected(item)} color={color} />
@@ -168,16 +170,13 @@ const CommunicationGroup = memo(function CommunicationGroup({
 
 function TitleRow({ group }: { readonly group: Preference }) {
   return (
-    <Text
+    <AppText
       accessibilityLabel={`${Config.programName} ${group.name}`}
-      style={[
-        toRnTextStyle(TextStyles.displayInfoMedium),
-        { color: toRnColor(ConfigColors.currentBrand.mainColor) },
-        styles.title,
-      ]}
+      variant="displayInfoMedium"
+      style={[{ color: toRnColor(ConfigColors.currentBrand.mainColor) }, styles.title]}
     >
       {group.name.toUpperCase()}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { MultiProfileSelectorItem } from '../../../components/account';
+import { AppText } from '../../../components/shared';
 import { Profile } from '../../../models';
 
 export type MultiProfileSelectorProps = {
@@ -28,13 +29,13 @@ export const MultiProfileSelector = memo(function MultiProfileSelector({
   );
   return (
     <View style={styles.column}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         VANTORA MEMBER SIGN-IN
-      </Text>
-      <Text style={styles.white}>Please select from accounts below:</Text>
+      </AppText>
+      <AppText style={styles.white}>Please select from accounts below:</AppText>
       <View style={styles.header}>
-        <Text style={styles.white}>Level</Text>
-        <Text style={[styles.white, styles.right]}>{'Name/Member\nNumber'}</Text>
+        <AppText style={styles.white}>Level</AppText>
+        <AppText style={[styles.white, styles.right]}>{'Name/Member\nNumber'}</AppText>
       </View>
       <FlatList
         style={styles.list}

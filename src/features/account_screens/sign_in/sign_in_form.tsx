@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
 import {
@@ -9,6 +9,7 @@ import {
   primaryInputDecoration,
 } from '../../../components/input';
 import type { FocusNode } from '../../../components/input';
+import { AppText } from '../../../components/shared';
 import { Config, WHITE, useTheme } from '../../../configs';
 import { useBlocSelector } from '../../../core/state';
 
@@ -40,11 +41,11 @@ export const SignInForm = memo(function SignInForm(props: SignInFormProps) {
         onPress={props.onForgotPassword}
         style={styles.forgotPassword}
       >
-        <Text style={[accountTextStyles.white, styles.underline]}>Forgot your password?</Text>
+        <AppText style={[accountTextStyles.white, styles.underline]}>Forgot your password?</AppText>
       </Pressable>
-      <Text style={[accountTextStyles.white, styles.note]}>
+      <AppText style={[accountTextStyles.white, styles.note]}>
         {`Note: Please use your ${Config.brandVANTORA.toUpperCase()} credentials`}
-      </Text>
+      </AppText>
       <CustomButton.brandColor label="SIGN IN" onPress={props.onSubmit} />
       <View style={styles.gap18} />
       <JoinLink join="JOIN NOW" onPress={props.onJoin} />

@@ -1,35 +1,59 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { AccountBackground } from '../../../components/account';
-import { AppBackButton } from '../../../components/buttons';
 import { FocusNode } from '../../../components/input';
-import { CommonBrandLogo } from '../../../components/shared';
-import { Config, ScreenUtil, WHITE, toRnColor } from '../../../configs';
+import { Config } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/state';
 import { showAuthProgressDialog, showMessageDialog } from '../../../utils';
 import type { DialogHandle } from '../../../utils';
 
 import { useAccountScreensServices } from '../account_screens_services';
+import type { AccountScreensServices } from '../account_screens_services';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
 import { useStagedMount } from '../widgets/staged_mount';
-import { MultiProfileSelector } from './multi_profile_selector';
 import { SignInCubit } from './sign_in_cubit';
 import { SignInForm } from './sign_in_form';
 import { closeSignInRoute, onJoin, onSuccessLogin } from './sign_in_navigation';
 import type { SignInScreenArgs } from './sign_in_screen_args';
 import { SignInState } from './sign_in_state';
+import { SignInView } from './sign_in_view';
 
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+type Unavailable = NonNullable<ReturnType<AccountScreensServices['loyaltyUnavailable']>>;
+
+/**
+ * The loyalty maintenance pop-up a frame after the opening; closing it closes the sign-in.
+ * Gives the cleanup, which also drops a close that comes after it.
+ */
+function maintenanceAfterFrame(
+  services: AccountScreensServices,
+  unavailable: Unavailable,
+  fromBooking: boolean,
+  onClosed: () => void,
+): () => void {
+  let alive = true;
+  const frame = requestAnimationFrame(() => {
+    void services
+      .pushInMemory('LoyaltyMaintenancePopup', {
+        title: unavailable.disableLoyaltySignInPopupTitle ?? undefined,
+        message: unavailable.disableLoyaltySignInPopupText ?? undefined,
+        fullScreen: false,
+        showContinueButton: fromBooking,
+        icon:
+          Config.editionCode === 'ARD'
+            ? 'assets/images/icons/icon_clock_thin.svg'
+            : 'assets/images/icons/icon_clock.svg',
+        iconHeight: Config.editionCode === 'ARD' ? 72 : 108,
+      })
+      .then(() => {
+        if (alive) onClosed();
+      });
+  });
+  return () => {
+    alive = false;
+    cancelAnimationFrame(frame);
+  };
+}
 
 /** Sign-in with a login and a password, and the choice of profile when the login has several. */
 export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignInScreenArgs>) {
@@ -41,35 +65,15 @@ export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignI
   const multi = useBlocSelector(cubit, SignInState.isMultiProfileFound);
   const profiles = useBlocSelector(cubit, SignInState.profiles);
   const keyboard = useKeyboardVisible();
-  const { height } = useWindowDimensions();
   const routeRef = { navigation, routeKey: route.key };
 
   useEffect(() => {
     const unavailable = services.loyaltyUnavailable();
     services.setDefaultBrand();
     if (unavailable === null) return undefined;
-    let alive = true;
-    const frame = requestAnimationFrame(() => {
-      void services
-        .pushInMemory('LoyaltyMaintenancePopup', {
-          title: unavailable.disableLoyaltySignInPopupTitle ?? undefined,
-          message: unavailable.disableLoyaltySignInPopupText ?? undefined,
-          fullScreen: false,
-          showContinueButton: args.fromBooking,
-          icon:
-            Config.editionCode === 'ARD'
-              ? 'assets/images/icons/icon_clock_thin.svg'
-              : 'assets/images/icons/icon_clock.svg',
-          iconHeight: Config.editionCode === 'ARD' ? 72 : 108,
-        })
-        .then(() => {
-          if (alive) closeSignInRoute({ navigation, routeKey: route.key });
-        });
-    });
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-    };
+    return maintenanceAfterFrame(services, unavailable, args.fromBooking, () =>
+      closeSignInRoute({ navigation, routeKey: route.key }),
+    );
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -123,66 +127,27 @@ export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignI
     });
   }, [services]);
 
-  const [fade] = useState(() => new Animated.Value(1));
-  const keyboardBefore = useRef(keyboard);
-  useEffect(() => {
-    // Only a change of the keyboard fades: at the opening the logo already shows in full, and
-    // a fade to where it stands would redraw it on every frame of the push.
-    if (keyboardBefore.current === keyboard) return;
-    keyboardBefore.current = keyboard;
-    Animated.timing(fade, {
-      toValue: keyboard ? 0 : 1,
-      duration: 350,
-      easing: FAST_OUT_SLOW_IN,
-      useNativeDriver: false,
-    }).start();
-  }, [fade, keyboard]);
-  const scale = fade.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   // The form draws with the push; the logo and the back button, pictures both, a frame on.
   const stage = useStagedMount(1);
 
   return (
-    <Pressable accessible={false} style={styles.screen} onPress={() => Keyboard.dismiss()}>
-      <AccountBackground />
-      <View
-        style={[styles.content, multi ? { paddingTop: ScreenUtil.safeAreaTop + height / 3 } : null]}
-      >
-        {multi ? (
-          <MultiProfileSelector profiles={profiles} onSelect={submit} />
-        ) : (
-          <SignInForm
-            cubit={cubit}
-            emailFocus={emailFocus}
-            passwordFocus={passwordFocus}
-            onSubmit={() => submit()}
-            onForgotPassword={forgotPassword}
-            onJoin={() => onJoin(services, routeRef, args)}
-          />
-        )}
-      </View>
-      {stage >= 1 ? (
-        <>
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.logo,
-              { top: ScreenUtil.safeAreaTop + 70, opacity: fade, transform: [{ scale }] },
-            ]}
-          >
-            <CommonBrandLogo color={toRnColor(WHITE)} />
-          </Animated.View>
-          <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 12 }]}>
-            <AppBackButton color="white" onPress={() => navigation.goBack()} />
-          </View>
-        </>
-      ) : null}
-    </Pressable>
+    <SignInView
+      keyboard={keyboard}
+      stage={stage}
+      multi={multi}
+      profiles={profiles}
+      onSelectProfile={submit}
+      form={
+        <SignInForm
+          cubit={cubit}
+          emailFocus={emailFocus}
+          passwordFocus={passwordFocus}
+          onSubmit={() => submit()}
+          onForgotPassword={forgotPassword}
+          onJoin={() => onJoin(services, routeRef, args)}
+        />
+      }
+      onPressBack={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 24 },
-  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  back: { position: 'absolute', left: 6 },
-});

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../components/shared';
 
 /** "Don't have an account?" and its underlined join link, as one tappable line. */
 export const JoinLink = memo(function JoinLink({
@@ -11,10 +13,10 @@ export const JoinLink = memo(function JoinLink({
 }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
-      <Text style={styles.text}>
+      <AppText style={styles.text}>
         {"Don't have an account? "}
-        <Text style={styles.link}>{join}</Text>
-      </Text>
+        <AppText style={styles.link}>{join}</AppText>
+      </AppText>
     </Pressable>
   );
 });

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { AppText } from '../../../../components/shared';
 import { AppTextStyles, TextStyles, ThemeX, toRnTextStyle, useTheme } from '../../../../configs';
 import { useBlocListener, useBlocState } from '../../../../core/state';
 
@@ -48,16 +49,16 @@ const OptionCell = memo(function OptionCell({
       onAccessibilityAction={onAction}
       style={styles.cell}
     >
-      <Text
+      <AppText
         style={[toRnTextStyle(AppTextStyles.globalLabelLinks), { color: ThemeX.textColor(theme) }]}
       >
         {option.name.toUpperCase()}
-      </Text>
+      </AppText>
       <View style={styles.switchRow} pointerEvents="none">
         <Switch value={on} importantForAccessibility="no" />
-        <Text style={[styles.switchLabel, { color: ThemeX.textColor(theme) }]}>
+        <AppText style={[styles.switchLabel, { color: ThemeX.textColor(theme) }]}>
           {on ? 'On' : 'Off'}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -138,24 +139,19 @@ export function CommunicationSection() {
   if (state.isFetching) {
     block = <ActivityIndicator style={styles.centre} accessibilityLabel="Loading" />;
   } else if (state.errorMessage !== null) {
-    block = <Text style={[styles.body, { color: text }]}>{state.errorMessage}</Text>;
+    block = <AppText style={[styles.body, { color: text }]}>{state.errorMessage}</AppText>;
   } else if (state.preferencesRefreshNeeded) {
     block = <OptionsGrid options={state.preferencesInCMS} onToggle={onToggle} log={log} />;
   }
   return (
     <View style={styles.section}>
-      <Text
-        accessibilityRole="header"
-        style={[toRnTextStyle(TextStyles.displayInfoMedium), { color: text }]}
-      >
+      <AppText accessibilityRole="header" variant="displayInfoMedium" style={{ color: text }}>
         Communication
-      </Text>
-      <Text
-        style={[toRnTextStyle(TextStyles.displayInfoNormal), styles.subHeading, { color: text }]}
-      >
+      </AppText>
+      <AppText variant="displayInfoNormal" style={[styles.subHeading, { color: text }]}>
         Email communications
-      </Text>
-      <Text style={[styles.body, { color: text }]}>{INTRO}</Text>
+      </AppText>
+      <AppText style={[styles.body, { color: text }]}>{INTRO}</AppText>
       {block}
       <Pressable
         accessibilityRole="button"
@@ -168,9 +164,11 @@ export function CommunicationSection() {
         onPress={unsubscribe}
         style={styles.link}
       >
-        <Text style={[styles.linkText, { color: enabled ? text : ThemeX.textColorTernary(theme) }]}>
+        <AppText
+          style={[styles.linkText, { color: enabled ? text : ThemeX.textColorTernary(theme) }]}
+        >
           {UNSUBSCRIBE_ALL.toUpperCase()}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

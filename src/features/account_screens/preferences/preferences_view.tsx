@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccountAppBar } from '../../../components/account';
+import { AppText, CommonLoading } from '../../../components/shared';
+import { Config, ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
+import type { Preference, PreferenceItem } from '../../../models';
+import { PreferenceType } from '../../../models';
+
+import { BrandGroups } from './preferences_brand_pages';
+
+const ALLIANCE_TAB = 'ZOVA VANTORA';
+
+export type PreferencesViewProps = Readonly<{
+  type: PreferenceType;
+  loading: boolean;
+  /** The brand programme's groups; none leaves the alliance's section alone. */
+  groups: readonly Preference[];
+  page: number;
+  /** The alliance's section has had its page shown once, so it stays. */
+  sectionShown: boolean;
+  /** The alliance's section for the area. */
+  section: ReactNode;
+  onSelectPage: (index: number) => void;
+  onChangeItems: (
+    group: number,
+    change: (items: readonly PreferenceItem[]) => readonly PreferenceItem[],
+  ) => void;
+  log: (text: string) => void;
+  onBack: () => void;
+}>;
+
+function tabSemantics(word: string, type: PreferenceType): string {
+  return `${word}${type === 'STAY' ? ' stay ' : ' communication '}preferences`;
+}
+
+function TabBar({
+  type,
+  index,
+  onSelect,
+}: {
+  readonly type: PreferenceType;
+  readonly index: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  const styles = useStyles(styleFactory);
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const tabs = [
+    { label: Config.programName, word: Config.programName },
+    { label: ALLIANCE_TAB, word: 'Vantora' },
+  ];
+  return (
+    <View style={styles.tabs}>
+      {tabs.map((tab, i) => (
+        <Pressable
+          key={tab.label}
+          accessibilityRole="button"
+          accessibilityLabel={tabSemantics(tab.word, type)}
+          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
+          onPress={() => onSelect(i)}
+          style={[styles.tab, i === index && { borderBottomColor: brand }]}
+        >
+          <AppText
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            variant="tabBarLabelStyle"
+            style={styles.tabLabel}
+          >
+            {tab.label}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The area's bar, and its one page or its two pages under the tabs. */
+export function PreferencesView({
+  type,
+  loading,
+  groups,
+  page,
+  sectionShown,
+  section,
+  onSelectPage,
+  onChangeItems,
+  log,
+  onBack,
+}: PreferencesViewProps) {
+  const styles = useStyles(styleFactory);
+  const twoPages = !loading && groups.length > 0 && type !== 'INTEREST';
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.loading}>
+        <CommonLoading />
+      </View>
+    );
+  } else if (twoPages) {
+    body = (
+      <View style={styles.fill}>
+        <View style={[styles.fill, page !== 0 && styles.hidden]}>
+          <ScrollView persistentScrollbar>
+            <BrandGroups type={type} groups={groups} onChange={onChangeItems} log={log} />
+          </ScrollView>
+        </View>
+        {sectionShown ? (
+          <View style={[styles.fill, page !== 1 && styles.hidden]}>
+            <ScrollView persistentScrollbar>{section}</ScrollView>
+          </View>
+        ) : null}
+      </View>
+    );
+  } else {
+    body = <ScrollView persistentScrollbar>{section}</ScrollView>;
+  }
+  return (
+    <View style={styles.page}>
+      <AccountAppBar
+        title={PreferenceType.title(type).toUpperCase()}
+        onBack={onBack}
+        saveColor={ConfigColors.currentBrand.mainColor}
+        bottom={twoPages ? <TabBar type={type} index={page} onSelect={onSelectPage} /> : undefined}
+      />
+      {body}
+    </View>
+  );
+}
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.scaffoldBackground },
+    fill: { flex: 1 },
+    tabLabel: { color: ThemeX.textColor(theme) },
+    hidden: { display: 'none' },
+    loading: { marginTop: 24, alignItems: 'center' },
+    tabs: { flexDirection: 'row' },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: 12,
+      borderBottomWidth: 2,
+      borderBottomColor: 'transparent',
+    },
+  }),
+);

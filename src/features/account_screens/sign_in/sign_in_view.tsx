@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AccountBackground } from '../../../components/account';
+import { AppBackButton } from '../../../components/buttons';
+import { CommonBrandLogo } from '../../../components/shared';
+import { ScreenUtil, WHITE, toRnColor } from '../../../configs';
+import type { Profile } from '../../../models';
+
+import { MultiProfileSelector } from './multi_profile_selector';
+
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+
+export type SignInViewProps = Readonly<{
+  /** The keyboard shows: the logo fades out. */
+  keyboard: boolean;
+  /** 0 with the push; 1 a frame on, when the logo and the back button draw. */
+  stage: number;
+  /** The login has several profiles: the choice replaces the form. */
+  multi: boolean;
+  profiles: readonly Profile[];
+  onSelectProfile: (profileId: string | null) => void;
+  /** The login and password form. */
+  form: ReactNode;
+  onPressBack: () => void;
+}>;
+
+/** The brand's logo over the account background, the form or the profile choice below. */
+export function SignInView({
+  keyboard,
+  stage,
+  multi,
+  profiles,
+  onSelectProfile,
+  form,
+  onPressBack,
+}: SignInViewProps) {
+  const { height } = useWindowDimensions();
+  const [fade] = useState(() => new Animated.Value(1));
+  const keyboardBefore = useRef(keyboard);
+  useEffect(() => {
+    // Only a change of the keyboard fades: at the opening the logo already shows in full, and
+    // a fade to where it stands would redraw it on every frame of the push.
+    if (keyboardBefore.current === keyboard) return;
+    keyboardBefore.current = keyboard;
+    Animated.timing(fade, {
+      toValue: keyboard ? 0 : 1,
+      duration: 350,
+      easing: FAST_OUT_SLOW_IN,
+      useNativeDriver: false,
+    }).start();
+  }, [fade, keyboard]);
+  const scale = fade.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
+  return (
+    <Pressable accessible={false} style={styles.screen} onPress={() => Keyboard.dismiss()}>
+      <AccountBackground />
+      <View
+        style={[styles.content, multi ? { paddingTop: ScreenUtil.safeAreaTop + height / 3 } : null]}
+      >
+        {multi ? <MultiProfileSelector profiles={profiles} onSelect={onSelectProfile} /> : form}
+      </View>
+      {stage >= 1 ? (
+        <>
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.logo,
+              { top: ScreenUtil.safeAreaTop + 70, opacity: fade, transform: [{ scale }] },
+            ]}
+          >
+            <CommonBrandLogo color={toRnColor(WHITE)} />
+          </Animated.View>
+          <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 12 }]}>
+            <AppBackButton color="white" onPress={onPressBack} />
+          </View>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 24 },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  back: { position: 'absolute', left: 6 },
+});
