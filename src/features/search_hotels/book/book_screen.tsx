@@ -7,7 +7,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   useWindowDimensions,
@@ -16,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import { AppDrawerButton } from '../../../components/buttons';
-import { CommonBrandLogo } from '../../../components/shared';
+import { AppText, CommonBrandLogo } from '../../../components/shared';
 import { Config } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -205,9 +204,9 @@ function OlderDestinationField({
             if (kind === 'TITLE' || kind === 'ZOVA_TITLE') {
               return (
                 <View style={[styles.row, kind === 'ZOVA_TITLE' && styles.zovaTitle]}>
-                  <Text style={styles.title} numberOfLines={1}>
+                  <AppText style={styles.title} numberOfLines={1}>
                     {item.name}
-                  </Text>
+                  </AppText>
                 </View>
               );
             }
@@ -218,9 +217,9 @@ function OlderDestinationField({
                 onPress={() => toForm(item)}
                 style={styles.row}
               >
-                <Text numberOfLines={1} style={styles.name}>
+                <AppText numberOfLines={1} style={styles.name}>
                   {item.name}
-                </Text>
+                </AppText>
               </Pressable>
             );
           }}

@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
 import { ConfigColors, toRnColor } from '../../../configs';
 import { popWithResult } from '../../../core/navigation';
@@ -59,9 +60,9 @@ export function ChangeDestinationScreen({ navigation, route }: RouteScreenProps<
             }
             style={styles.row}
           >
-            <Text numberOfLines={1} style={styles.name}>
+            <AppText numberOfLines={1} style={styles.name}>
               {item.name}
-            </Text>
+            </AppText>
           </Pressable>
         )}
       />

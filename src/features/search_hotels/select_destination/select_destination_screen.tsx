@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import { AppBackButton } from '../../../components/buttons';
 import { FocusNode, TextController } from '../../../components/input';
 import { AutocompleteBox, BookSearchBar } from '../../../components/search';
-import { CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading } from '../../../components/shared';
 import { Config, ConfigColors, toRnColor } from '../../../configs';
 import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -186,8 +186,8 @@ export function SelectDestinationScreen({
               onPress={() => void onRegion(region)}
               style={styles.region}
             >
-              <Text style={styles.regionText}>{region}</Text>
-              <Text importantForAccessibility="no">›</Text>
+              <AppText style={styles.regionText}>{region}</AppText>
+              <AppText importantForAccessibility="no">›</AppText>
             </Pressable>
           ))}
           {state.isPopularDestinationsLoading ? (
@@ -197,7 +197,7 @@ export function SelectDestinationScreen({
           ) : count > 0 ? (
             <View>
               <View style={styles.gap56} />
-              <Text style={styles.popularTitle}>{'Popular Destinations'.toUpperCase()}</Text>
+              <AppText style={styles.popularTitle}>{'Popular Destinations'.toUpperCase()}</AppText>
               <View style={[styles.line, { backgroundColor: brand }]} />
               {state.popularDestinations.map((d, i) => (
                 <DestinationCard
@@ -227,11 +227,11 @@ function DestinationCard(p: {
       onPress={p.onPress}
       style={styles.card}
     >
-      <Text style={styles.cardTitle} numberOfLines={2}>
+      <AppText style={styles.cardTitle} numberOfLines={2}>
         {p.destination.title}
-      </Text>
+      </AppText>
       <View style={styles.cardLine} />
-      <Text style={styles.cardCountry}>{p.destination.country.toUpperCase()}</Text>
+      <AppText style={styles.cardCountry}>{p.destination.country.toUpperCase()}</AppText>
     </Pressable>
   );
 }

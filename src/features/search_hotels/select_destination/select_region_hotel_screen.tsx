@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
 import { UIConfig } from '../../../configs';
 import { useBlocState } from '../../../core/state';
@@ -28,8 +29,8 @@ export function SelectRegionHotelScreen({ region, cubit, onClose }: SelectRegion
       onPress={() => onClose({ id: '', name: region, type: 'REGION' })}
       style={styles.row}
     >
-      <Text style={styles.name}>{region}</Text>
-      <Text style={styles.caption}>REGION</Text>
+      <AppText style={styles.name}>{region}</AppText>
+      <AppText style={styles.caption}>REGION</AppText>
     </Pressable>
   );
   const renderItem = ({ item }: { item: Hotel }) => {
@@ -41,8 +42,8 @@ export function SelectRegionHotelScreen({ region, cubit, onClose }: SelectRegion
         onPress={() => onClose({ id: item.id, name: item.name, type: 'HOTEL' })}
         style={styles.row}
       >
-        <Text style={styles.name}>{item.name}</Text>
-        <Text style={styles.country}>{country}</Text>
+        <AppText style={styles.name}>{item.name}</AppText>
+        <AppText style={styles.country}>{country}</AppText>
       </Pressable>
     );
   };
@@ -50,9 +51,9 @@ export function SelectRegionHotelScreen({ region, cubit, onClose }: SelectRegion
     <View style={styles.screen}>
       <View style={styles.appBar}>
         <AppBackButton onPress={() => onClose(undefined)} />
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} accessibilityRole="header">
           {UIConfig.processTitle('Select your destination')}
-        </Text>
+        </AppText>
         <View style={styles.side} />
       </View>
       <FlatList

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../../components/shared';
 import { FilterAndSort } from '../../../../components/misc';
 import { ZovaTitleCheckBox, ZovaTitleRadioButton } from '../../../../components/input';
 import {
@@ -65,9 +66,9 @@ export const BookingsFilterScreen = memo(function BookingsFilterScreen({
 
   const kinds = isAuthenticated
     ? [
-        <Text key="type" style={styles.label}>
+        <AppText key="type" style={styles.label}>
           Type
-        </Text>,
+        </AppText>,
         ...KIND_ROWS.map((row, i) => (
           <View key={`row${i}`} style={styles.row}>
             {row.map(([title, type]) => (
@@ -91,9 +92,9 @@ export const BookingsFilterScreen = memo(function BookingsFilterScreen({
       ]
     : [];
   const sort = [
-    <Text key="sortLabel" style={styles.label}>
+    <AppText key="sortLabel" style={styles.label}>
       SORT BY
-    </Text>,
+    </AppText>,
     <View key="sort" style={styles.row}>
       <View style={styles.cell}>
         <ZovaTitleRadioButton

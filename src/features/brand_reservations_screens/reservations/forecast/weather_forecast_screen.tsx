@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBackButton } from '../../../../components/buttons';
-import { CommonIcon } from '../../../../components/shared';
+import { AppText, CommonIcon } from '../../../../components/shared';
 import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../../../configs';
 import { WeatherType } from '../../../../models';
 import type { WeatherDay } from '../../../../models';
@@ -74,8 +74,8 @@ export function WeatherForecastScreen({ args, now, onClose }: WeatherForecastScr
             accessible
             accessibilityLabel={`Weather in ${location}, today at ${time}`}
           >
-            <Text style={[styles.location, { color: text }]}>{location.toUpperCase()}</Text>
-            <Text style={{ color: text }}>{`TODAY AT ${time}`}</Text>
+            <AppText style={[styles.location, { color: text }]}>{location.toUpperCase()}</AppText>
+            <AppText style={{ color: text }}>{`TODAY AT ${time}`}</AppText>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -89,8 +89,8 @@ export function WeatherForecastScreen({ args, now, onClose }: WeatherForecastScr
                 { backgroundColor: theme.scaffoldBackground, left: fahrenheit ? 38 : 4 },
               ]}
             />
-            <Text style={[styles.unit, { color: fahrenheit ? '#FFFFFF' : brand }]}>°C</Text>
-            <Text style={[styles.unit, { color: fahrenheit ? brand : '#FFFFFF' }]}>°F</Text>
+            <AppText style={[styles.unit, { color: fahrenheit ? '#FFFFFF' : brand }]}>°C</AppText>
+            <AppText style={[styles.unit, { color: fahrenheit ? brand : '#FFFFFF' }]}>°F</AppText>
           </Pressable>
         </View>
         <View style={styles.today}>
@@ -102,25 +102,27 @@ export function WeatherForecastScreen({ args, now, onClose }: WeatherForecastScr
               accessible
               accessibilityLabel={`${t(today.currentTemperature)}. Maximum temperature today: ${t(today.maxTemperature)}. Minimum temperature today: ${t(today.minTemperature)}`}
             >
-              <Text style={[styles.current, { color: text }]}>{t(today.currentTemperature)}</Text>
+              <AppText style={[styles.current, { color: text }]}>
+                {t(today.currentTemperature)}
+              </AppText>
               <View style={styles.minMax}>
-                <Text style={[styles.mid, { color: brand }]}>↑</Text>
-                <Text style={[styles.mid, { color: text }]}>{t(today.maxTemperature)}</Text>
-                <Text style={[styles.mid, { color: text }]}>↓</Text>
-                <Text style={[styles.mid, { color: text }]}>{t(today.minTemperature)}</Text>
+                <AppText style={[styles.mid, { color: brand }]}>↑</AppText>
+                <AppText style={[styles.mid, { color: text }]}>{t(today.maxTemperature)}</AppText>
+                <AppText style={[styles.mid, { color: text }]}>↓</AppText>
+                <AppText style={[styles.mid, { color: text }]}>{t(today.minTemperature)}</AppText>
               </View>
             </View>
           </View>
           <View style={styles.extras}>
             <View style={styles.extra} accessible accessibilityLabel={`Wind speed: ${wind}`}>
               <CommonIcon asset="assets/images/icons/icon_wind.svg" width={40} color={text} />
-              <Text style={{ color: text }}>Wind Speed</Text>
-              <Text style={{ color: text }}>{wind}</Text>
+              <AppText style={{ color: text }}>Wind Speed</AppText>
+              <AppText style={{ color: text }}>{wind}</AppText>
             </View>
             <View style={styles.extra} accessible accessibilityLabel={`Humidity: ${humidity}`}>
               <CommonIcon asset="assets/images/icons/icon_humidity.svg" width={40} color={text} />
-              <Text style={{ color: text }}>Humidity</Text>
-              <Text style={{ color: text }}>{humidity}</Text>
+              <AppText style={{ color: text }}>Humidity</AppText>
+              <AppText style={{ color: text }}>{humidity}</AppText>
             </View>
           </View>
         </View>
@@ -129,7 +131,7 @@ export function WeatherForecastScreen({ args, now, onClose }: WeatherForecastScr
           accessible
           accessibilityLabel={`${forecast.length} day forecast`}
         >
-          <Text style={{ color: text }}>{`${forecast.length} DAY FORECAST`}</Text>
+          <AppText style={{ color: text }}>{`${forecast.length} DAY FORECAST`}</AppText>
         </View>
         {forecast.map((day, index) => (
           <ForecastItem key={index} day={day} fahrenheit={fahrenheit} />
@@ -161,13 +163,13 @@ const ForecastItem = memo(function ForecastItem({
       accessible
       accessibilityLabel={`${weekday}, ${conditionText(day.type)}, maximum temperature: ${max}, minimum temperature: ${min}`}
     >
-      <Text style={[styles.weekday, { color: text }]}>{weekday.toUpperCase()}</Text>
+      <AppText style={[styles.weekday, { color: text }]}>{weekday.toUpperCase()}</AppText>
       <View style={[styles.dayIcon, { left: (width * 2) / 5 }]}>
         <CommonIcon asset={icon(day)} width={36} color={ThemeX.iconColor(theme)} />
       </View>
       <View style={styles.dayTemps}>
-        <Text style={[styles.small, { color: text }]}>{max}</Text>
-        <Text style={[styles.small, { color: text }]}>{min}</Text>
+        <AppText style={[styles.small, { color: text }]}>{max}</AppText>
+        <AppText style={[styles.small, { color: text }]}>{min}</AppText>
       </View>
     </View>
   );

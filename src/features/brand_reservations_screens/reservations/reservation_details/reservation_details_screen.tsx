@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
 import {
+  AppText,
   CommonLoading,
   CommonPopScope,
   CustomDivider,
@@ -110,26 +111,26 @@ export function ReservationDetailsScreen({
       <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
         <View style={[styles.appBar, { borderBottomColor: theme.divider }]}>
           <AppBackButton onPress={goBack} />
-          <Text accessibilityRole="header" style={[styles.title, text]}>
+          <AppText accessibilityRole="header" style={[styles.title, text]}>
             RESERVATION
-          </Text>
+          </AppText>
           <View style={styles.side} />
         </View>
         <ScrollView ref={scroll} showsVerticalScrollIndicator>
           {cancelled ? (
             <View style={[styles.cancelled, { backgroundColor: brandButton }]}>
-              <Text style={styles.white}>This reservation has been cancelled</Text>
-              <Text style={styles.white}>
+              <AppText style={styles.white}>This reservation has been cancelled</AppText>
+              <AppText style={styles.white}>
                 {`Cancellation number: ${reservation.cancellationNumber ?? ''}`}
-              </Text>
+              </AppText>
             </View>
           ) : null}
           <View style={styles.hotel}>
             {picture === null ? null : (
               <View style={styles.picture}>{services.image(picture, { loader: true })}</View>
             )}
-            <Text style={[styles.hotelName, text]}>{hotel.name}</Text>
-            <Text style={text}>{`Confirmation number: ${args.reservation.id}`}</Text>
+            <AppText style={[styles.hotelName, text]}>{hotel.name}</AppText>
+            <AppText style={text}>{`Confirmation number: ${args.reservation.id}`}</AppText>
             {(hotel.phone ?? '') === '' ? null : (
               <TextLinkWidget text={hotel.phone!} onTap={() => services.call(hotel.phone!)} />
             )}
@@ -151,9 +152,9 @@ export function ReservationDetailsScreen({
               <CommonLoading size={32} color={0xffffffff} />
             ) : (
               <>
-                <Text style={styles.white}>
+                <AppText style={styles.white}>
                   {`TOTAL COST: ${converted === null ? '' : `${formatCurrency(converted.amount)} ${converted.currencyCode}`}`}
-                </Text>
+                </AppText>
                 <TextLinkWidget text="View summary here" onTap={openSummary} color="#FFFFFF" />
               </>
             )}
@@ -162,7 +163,7 @@ export function ReservationDetailsScreen({
           <View style={styles.gap15} />
           {profile === null ? null : (
             <View style={styles.contact}>
-              <Text style={[styles.cardTitle, text]}>{'Contact Details'.toUpperCase()}</Text>
+              <AppText style={[styles.cardTitle, text]}>{'Contact Details'.toUpperCase()}</AppText>
               <Row label="Name" value={`${profile.firstName} ${profile.lastName}`} />
               <Row label="Email" value={profile.email} />
               <Row
@@ -207,8 +208,8 @@ function Row({ label, value }: { readonly label: string; readonly value: string 
   const color = { color: ThemeX.textColor(theme) };
   return (
     <View style={styles.row}>
-      <Text style={color}>{label}</Text>
-      <Text style={color}>{value}</Text>
+      <AppText style={color}>{label}</AppText>
+      <AppText style={color}>{value}</AppText>
     </View>
   );
 }

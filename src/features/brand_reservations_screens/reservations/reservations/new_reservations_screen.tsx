@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookingsCubit, BookingsState } from '../../../../app_cubits';
 import type { StayWeather } from '../../../../app_cubits';
 import { AppBackButton } from '../../../../components/buttons';
 import { warmMenuOptionStyles } from '../../../../components/misc';
 import { SearchReservation } from '../../../../components/reservation';
-import { CommonIcon, CommonLoading } from '../../../../components/shared';
+import { AppText, CommonIcon, CommonLoading } from '../../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -336,9 +336,9 @@ export function NewReservationsScreen({
               style={styles.add}
             >
               <CommonIcon asset="assets/images/icons/add-circle.svg" width={24} color={brand} />
-              <Text numberOfLines={1} style={themed.text}>
+              <AppText numberOfLines={1} style={themed.text}>
                 Add Reservation
-              </Text>
+              </AppText>
             </Pressable>
           )}
         </>
@@ -377,9 +377,9 @@ const ListAppBar = memo(function ListAppBar({
   return (
     <View style={styles.appBar}>
       <AppBackButton onPress={onBack} />
-      <Text accessibilityRole="header" accessibilityLabel="Bookings" style={themed.title}>
+      <AppText accessibilityRole="header" accessibilityLabel="Bookings" style={themed.title}>
         BOOKINGS
-      </Text>
+      </AppText>
       <CrossFade
         contentKey={spinner ? 'loading' : 'none'}
         durationMs={SPINNER_FADE_MS}
@@ -419,9 +419,9 @@ const StatusTabs = memo(function StatusTabs({
         index === tab ? themed.selectedTab : null,
       ]}
     >
-      <Text numberOfLines={1} style={index === tab ? themed.text : themed.tertiaryText}>
+      <AppText numberOfLines={1} style={index === tab ? themed.text : themed.tertiaryText}>
         {STATUS_WORDS[status]}
-      </Text>
+      </AppText>
     </Pressable>
   ));
   if (!scrollable) {
