@@ -17,7 +17,7 @@ import type {
   Reservation,
 } from '../../../../models';
 import type { DomainError } from '../../../../core/errors';
-import { afterPaint, findHotelById } from '../../../../utils';
+import { afterPaint } from '../../../../utils';
 
 import { useMountedOneByOne } from '../mounted_one_by_one';
 import { routeReservationJson } from '../route_reservation';
@@ -25,6 +25,7 @@ import { useReadable } from './reservations_services';
 import type { Readable, ReservationsListServices } from './reservations_services';
 import { ReservationsSection } from './sections/reservations_section';
 import { NewReservationsView } from './new_reservations_view';
+import { useReservationsListWatchers } from './reservations_list_watchers';
 
 /** What the list screen reaches besides its sections' services. */
 export type ReservationsScreenServices = ReservationsListServices & {
@@ -46,9 +47,7 @@ export type ReservationsScreenServices = ReservationsListServices & {
 
 const FOUR: readonly BookingStatusType[] = ['CURRENT', 'UPCOMING', 'PAST', 'CANCELED'];
 const THREE: readonly BookingStatusType[] = ['UPCOMING', 'PAST', 'CANCELED'];
-const FIRST_BACKFILL_YEAR = 2009;
 const NO_WEATHER: readonly (StayWeather | null)[] = [];
-const BACKFILL_PAUSE_MS = 100;
 export { LOOKUP_DESCRIPTION, warmListStyles } from './new_reservations_view';
 export const SEARCHING_TEXT = 'Searching for reservation...';
 
@@ -106,8 +105,6 @@ export function NewReservationsScreen({
       cancel();
     };
   }, [store]);
-  const yearToFetch = useRef(services.now().getFullYear() - 1);
-  const fetchingYears = useRef(false);
   const closeProgress = useRef<(() => void) | null>(null);
   // The same id may come both as the route's result and as a param.
   const processed = useRef<string | null>(null);
@@ -141,81 +138,16 @@ export function NewReservationsScreen({
     [services, store, processCancelled],
   );
 
-  // The store's watcher: tab count, the back-fill of earlier years, the end of a lookup.
-  useEffect(() => {
-    let previous = store.state;
-    return store.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (before.fetchingReservations === next.fetchingReservations) {
-        const wanted = hasCurrentStay(next) ? 4 : 3;
-        setTabsCount((count) => {
-          if (count !== wanted) setTab(0);
-          return wanted;
-        });
-      }
-      // A reload replaces the earlier years: after each one the back-fill starts again from the
-      // year before this one, or a chain under way goes on from there.
-      if (before.fetchingReservations && !next.fetchingReservations && next.isAuthenticated) {
-        yearToFetch.current = services.now().getFullYear() - 1;
-        if (!fetchingYears.current) {
-          fetchingYears.current = true;
-          void store.fetchReservationsByYear(yearToFetch.current--);
-        }
-      }
-      if (
-        before.fetchingReservationsByYears &&
-        !next.fetchingReservationsByYears &&
-        next.isAuthenticated
-      ) {
-        if (yearToFetch.current < FIRST_BACKFILL_YEAR) {
-          fetchingYears.current = false;
-        } else {
-          void services.wait(BACKFILL_PAUSE_MS).then(() => {
-            if (mounted.current) void store.fetchReservationsByYear(yearToFetch.current--);
-          });
-        }
-      }
-      const lookupEnded = before.lookingForReservation && !next.lookingForReservation;
-      // A malformed number is refused without a request: only the error changes.
-      const refused =
-        !next.lookingForReservation && next.error !== null && next.error !== before.error;
-      if (lookupEnded || refused) {
-        closeProgress.current?.();
-        closeProgress.current = null;
-        if (next.error !== null) services.showDomainError(next.error);
-        else if (next.reservation !== null) {
-          const found = next.reservation;
-          void openFound(
-            found,
-            findHotelById(services.hotels.state.hotels, found.hotelId),
-            next.profile,
-          );
-        }
-      }
-    });
-  }, [store, services, openFound]);
-
-  // The hotel list and the session: a reload when either changes.
-  useEffect(() => {
-    let loaded = services.hotelsLoaded.state.isHotelsLoaded;
-    return services.hotelsLoaded.subscribe((s) => {
-      if (s.isHotelsLoaded !== loaded) void store.fetchReservations();
-      loaded = s.isHotelsLoaded;
-    });
-  }, [services, store]);
-  useEffect(() => {
-    let was = services.user.state.token !== null;
-    return services.user.subscribe((s) => {
-      const now = s.token !== null;
-      if (now === was) return;
-      was = now;
-      if (now && store.state.findReservationTriggered) store.setFindReservationTriggered(false);
-      void store.filterSelected(filterRef.current, { doFetchBookings: false });
-      store.selectBookingType('UPCOMING', { doFetchBookings: false });
-      void store.fetchReservations();
-    });
-  }, [services, store]);
+  useReservationsListWatchers({
+    store,
+    services,
+    openFound,
+    setTabsCount,
+    setTab,
+    mounted,
+    closeProgress,
+    filterRef,
+  });
 
   const statuses = tabsCount === 4 && hasCurrentStay(state) ? FOUR : THREE;
   // The shown tab draws first; the others mount after it, one a frame, built in slices.
