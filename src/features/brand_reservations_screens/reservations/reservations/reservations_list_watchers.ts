@@ -6,7 +6,16 @@ import type { BookingsCubit } from '../../../../app_cubits';
 import type { BookingsFilter, Hotel, Profile, Reservation } from '../../../../models';
 import { findHotelById } from '../../../../utils';
 
-import type { ReservationsScreenServices } from './new_reservations_screen';
+import type { DomainError } from '../../../../core/errors';
+
+import type { Readable, ReservationsListServices } from './reservations_services';
+
+type WatchedServices = Pick<ReservationsListServices, 'now' | 'hotels'> & {
+  readonly user: Readable<{ readonly token: string | null }>;
+  readonly hotelsLoaded: Readable<{ readonly isHotelsLoaded: boolean }>;
+  readonly showDomainError: (error: DomainError) => void;
+  readonly wait: (ms: number) => Promise<void>;
+};
 
 const FIRST_BACKFILL_YEAR = 2009;
 const BACKFILL_PAUSE_MS = 100;
@@ -25,7 +34,7 @@ export function useReservationsListWatchers({
   filterRef,
 }: {
   store: BookingsCubit;
-  services: ReservationsScreenServices;
+  services: WatchedServices;
   openFound: (reservation: Reservation, hotel: Hotel, profile: Profile | null) => Promise<void>;
   setTabsCount: Dispatch<SetStateAction<number>>;
   setTab: Dispatch<SetStateAction<number>>;
