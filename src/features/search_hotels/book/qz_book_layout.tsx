@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HotelDetailsScreenArgs } from '../../../app_cubits';
-import { CommonBrandLogo } from '../../../components/shared';
+import { AppText, CommonBrandLogo } from '../../../components/shared';
 import { ConfigColors, assetImage, toRnColor } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
@@ -65,11 +65,11 @@ function ExploreButton({ onPress }: { readonly onPress: () => void }) {
         onPress={onPress}
         style={[styles.explore, { width: width - 140 }]}
       >
-        <Text
+        <AppText
           style={[styles.exploreText, { color: toRnColor(ConfigColors.currentBrand.mainColor) }]}
         >
           {EXPLORE_LABEL}
-        </Text>
+        </AppText>
       </Pressable>
     </>
   );

@@ -1,16 +1,14 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback } from 'react';
 
-import { AppBackButton } from '../../../components/buttons';
-import { ConfigColors, toRnColor } from '../../../configs';
 import { popWithResult } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { SearchAutocomplete } from '../../../models';
 
 import { useSearchHotelsServices } from '../search_hotels_services';
 import { useSuggestionField } from '../suggestion_field/use_suggestion_field';
+import { ChangeDestinationView } from './change_destination_view';
 
-const ROW_HEIGHT = 40;
-export const CHANGE_DESTINATION_HINT = 'Enter City, Country or Hotel';
+export { CHANGE_DESTINATION_HINT } from './change_destination_view';
 
 /** A destination field with the brand's suggestions; a tapped one is the route's result. */
 export function ChangeDestinationScreen({ navigation, route }: RouteScreenProps<undefined>) {
@@ -18,76 +16,23 @@ export function ChangeDestinationScreen({ navigation, route }: RouteScreenProps<
   const suggestions = services.useDestinationSuggestions();
   const field = useSuggestionField(suggestions);
   const { autocomplete, autocompleteBoxVisible } = suggestions.state;
-
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  const height = !autocompleteBoxVisible
-    ? 0
-    : autocomplete.length <= 6
-      ? autocomplete.length * ROW_HEIGHT
-      : undefined;
+  const onPressSuggestion = useCallback(
+    (item: SearchAutocomplete) =>
+      popWithResult(
+        services.navigators.results,
+        navigation,
+        route.key,
+        SearchAutocomplete.toJson(item),
+      ),
+    [services, navigation, route.key],
+  );
   return (
-    <View style={styles.screen}>
-      <View style={styles.appBar}>
-        <AppBackButton type="cross" />
-      </View>
-      <TextInput
-        value={field.text}
-        placeholder={CHANGE_DESTINATION_HINT}
-        accessibilityLabel={CHANGE_DESTINATION_HINT}
-        onChangeText={field.onChangeText}
-        returnKeyType="search"
-        style={[styles.field, { borderBottomColor: brand }]}
-      />
-      <View style={styles.gap} />
-      <FlatList
-        style={[styles.box, height === undefined ? styles.share : { height }]}
-        data={autocompleteBoxVisible ? autocomplete : []}
-        keyboardShouldPersistTaps="handled"
-        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`location. ${item.name}`}
-            onPress={() =>
-              popWithResult(
-                services.navigators.results,
-                navigation,
-                route.key,
-                SearchAutocomplete.toJson(item),
-              )
-            }
-            style={styles.row}
-          >
-            <Text numberOfLines={1} style={styles.name}>
-              {item.name}
-            </Text>
-          </Pressable>
-        )}
-      />
-    </View>
+    <ChangeDestinationView
+      text={field.text}
+      onChangeText={field.onChangeText}
+      suggestions={autocomplete}
+      boxVisible={autocompleteBoxVisible}
+      onPressSuggestion={onPressSuggestion}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  field: {
-    marginHorizontal: 8,
-    fontSize: 18,
-    letterSpacing: 0.5,
-    paddingBottom: 4,
-    borderBottomWidth: 2,
-  },
-  gap: { height: 2 },
-  box: { marginHorizontal: 12, flexGrow: 0 },
-  share: { height: '26%' },
-  row: { height: ROW_HEIGHT, justifyContent: 'center' },
-  name: { fontSize: 14 },
-});

@@ -1,5 +1,6 @@
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   DateFieldBox,
   applyDatesChange,
@@ -48,7 +49,7 @@ export function OlderDateFields({ validMessage }: { validMessage: string }) {
           onPress={() => void onCheckOut()}
         />
       </View>
-      {validMessage !== '' ? <Text style={styles.valid}>{validMessage}</Text> : null}
+      {validMessage !== '' ? <AppText style={styles.valid}>{validMessage}</AppText> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import { ArdDropdownMenuItemSelector } from '../../../ard_components';
 import { Config, ConfigColors, toRnColor } from '../../../configs';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/state';
@@ -64,9 +65,9 @@ function RoomBlock({
   return (
     <View style={last ? styles.lastBlock : styles.block}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityLabel={label}>
+        <AppText style={styles.title} accessibilityLabel={label}>
           {title}
-        </Text>
+        </AppText>
         {roomsCount > 1 ? (
           <Pressable
             accessibilityRole="button"
@@ -76,7 +77,7 @@ function RoomBlock({
               onDelete(index);
             }}
           >
-            <Text style={styles.remove}>Remove</Text>
+            <AppText style={styles.remove}>Remove</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -110,9 +111,9 @@ function RoomBlock({
         const age = RoomGuestDetailsState.getChildAge(state, i);
         return (
           <View key={i} style={styles.ageRow}>
-            <Text accessibilityLabel={`Child ${i + 1} age for ${label}`}>
+            <AppText accessibilityLabel={`Child ${i + 1} age for ${label}`}>
               {Config.uiConfig.childAgeLabel}
-            </Text>
+            </AppText>
             <ArdDropdownMenuItemSelector<number>
               selected={age !== null && age >= 0 ? age : null}
               items={ages.slice(0, maxAge + 1)}
@@ -147,10 +148,10 @@ function Counter(p: CounterProps) {
   return (
     <View style={styles.counterRow}>
       <View>
-        <Text style={styles.caption} accessibilityLabel={p.captionLabel}>
+        <AppText style={styles.caption} accessibilityLabel={p.captionLabel}>
           {p.caption.toUpperCase()}
-        </Text>
-        <Text style={styles.range}>{p.range}</Text>
+        </AppText>
+        <AppText style={styles.range}>{p.range}</AppText>
       </View>
       <View style={styles.counter}>
         <StepButton
@@ -162,9 +163,9 @@ function Counter(p: CounterProps) {
           possible={p.canDecrease}
           onPress={p.onDecrease}
         />
-        <Text style={styles.count} accessibilityLabel={p.countLabel}>
+        <AppText style={styles.count} accessibilityLabel={p.countLabel}>
           {p.count}
-        </Text>
+        </AppText>
         <StepButton
           sign="+"
           label={`Increase number of ${p.what} for ${p.room}`}
@@ -196,7 +197,7 @@ function StepButton(p: {
       onPress={p.onPress}
       style={[styles.step, { borderColor: brand, opacity: p.possible ? 1 : 0.4 }]}
     >
-      <Text style={styles.sign}>{p.sign}</Text>
+      <AppText style={styles.sign}>{p.sign}</AppText>
     </Pressable>
   );
 }

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackButton } from '../../../components/buttons';
-import { UIConfig } from '../../../configs';
 import { useBlocState } from '../../../core/state';
-import type { Hotel, SearchAutocomplete } from '../../../models';
+import type { SearchAutocomplete } from '../../../models';
 
 import type { SelectRegionHotelCubit } from './select_region_hotel_cubit';
+import { SelectRegionHotelView } from './select_region_hotel_view';
 
 export type SelectRegionHotelScreenProps = {
   readonly region: string;
@@ -15,70 +13,9 @@ export type SelectRegionHotelScreenProps = {
   readonly onClose: (choice: SearchAutocomplete | undefined) => void;
 };
 
-const ROW_HEIGHT = 56;
-
 /** The brand hotels of one region: the whole region or one of its hotels. */
 export function SelectRegionHotelScreen({ region, cubit, onClose }: SelectRegionHotelScreenProps) {
   useEffect(() => cubit.setRegion(region), [cubit, region]);
   const state = useBlocState(cubit);
-  const header = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Region: ${region}`}
-      onPress={() => onClose({ id: '', name: region, type: 'REGION' })}
-      style={styles.row}
-    >
-      <Text style={styles.name}>{region}</Text>
-      <Text style={styles.caption}>REGION</Text>
-    </Pressable>
-  );
-  const renderItem = ({ item }: { item: Hotel }) => {
-    const country = (item.address?.country ?? '').toUpperCase();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${item.name}, in ${country}`}
-        onPress={() => onClose({ id: item.id, name: item.name, type: 'HOTEL' })}
-        style={styles.row}
-      >
-        <Text style={styles.name}>{item.name}</Text>
-        <Text style={styles.country}>{country}</Text>
-      </Pressable>
-    );
-  };
-  return (
-    <View style={styles.screen}>
-      <View style={styles.appBar}>
-        <AppBackButton onPress={() => onClose(undefined)} />
-        <Text style={styles.title} accessibilityRole="header">
-          {UIConfig.processTitle('Select your destination')}
-        </Text>
-        <View style={styles.side} />
-      </View>
-      <FlatList
-        style={styles.body}
-        data={state.hotels}
-        keyExtractor={(h) => h.id}
-        ListHeaderComponent={header}
-        renderItem={renderItem}
-        getItemLayout={(_, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * (index + 1),
-          index,
-        })}
-      />
-    </View>
-  );
+  return <SelectRegionHotelView region={region} hotels={state.hotels} onClose={onClose} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
-  side: { width: 40 },
-  body: { paddingHorizontal: 16, paddingTop: 16 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 0.4 },
-  name: { fontSize: 16 },
-  caption: { fontSize: 12, letterSpacing: 0.6, opacity: 0.6 },
-  country: { fontSize: 12, letterSpacing: 0.6, opacity: 0.4 },
-});

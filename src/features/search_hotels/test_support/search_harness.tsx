@@ -4,8 +4,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import { ThemeProvider } from '../../../configs';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost } from '../../../core/dialogs';
@@ -36,7 +36,7 @@ const stub = (name: string, seen: [string, unknown][]) =>
     name,
     screen: ({ route }) => {
       seen.push([name, route.params ?? null]);
-      return <Text>{`${name} shown`}</Text>;
+      return <AppText>{`${name} shown`}</AppText>;
     },
     kind: 'none',
   });
@@ -77,7 +77,7 @@ export function searchHarness(options: SearchHarnessOptions) {
   const holder = supplies.holders!.HotelSearchParamsCubit;
   const opened: [string, unknown][] = [];
   const table: RouteTable = [
-    defineRoute({ name: 'Home', screen: () => <Text>home</Text>, kind: 'none' }),
+    defineRoute({ name: 'Home', screen: () => <AppText>home</AppText>, kind: 'none' }),
     defineRoute<boolean>({
       name: 'SelectDestinationScreen',
       lazy: picker.lazy! as never,
@@ -125,7 +125,7 @@ export function searchHarness(options: SearchHarnessOptions) {
           initialRouteName="Home"
           layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}
         >
-          {routeScreens(Root, table, { fallback: <Text>loading</Text> })}
+          {routeScreens(Root, table, { fallback: <AppText>loading</AppText> })}
         </Root.Navigator>
       </NavigationContainer>
       <DialogHost controller={dialogs} />

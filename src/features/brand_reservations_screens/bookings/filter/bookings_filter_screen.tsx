@@ -1,23 +1,13 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
 
-import { FilterAndSort } from '../../../../components/misc';
-import { ZovaTitleCheckBox, ZovaTitleRadioButton } from '../../../../components/input';
-import {
-  AppTextStyles,
-  ThemeX,
-  UIConfig,
-  makeStyles,
-  toRnTextStyle,
-  useStyles,
-} from '../../../../configs';
 import { useBloc, useBlocState } from '../../../../core/state';
 import { BookingsFilter } from '../../../../models';
-import type { BookingFilterType } from '../../../../models';
+import type { BookingFilterType, SortFilterType } from '../../../../models';
 
 import { BookingsFilterBloc } from './bookings_filter_bloc';
 import { BookingsFilterEvent } from './bookings_filter_event';
 import { BookingsFilterState } from './bookings_filter_state';
+import { BookingsFilterView } from './bookings_filter_view';
 
 export type BookingsFilterScreenProps = {
   /** The list's current filter; an empty one is not restored. */
@@ -31,18 +21,6 @@ export type BookingsFilterScreenProps = {
   readonly isAuthenticated: boolean;
 };
 
-const KIND_ROWS: readonly (readonly [string, BookingFilterType][])[] = [
-  [
-    ['All', 'ALL'],
-    ['Hotel', 'HOTEL'],
-    ['Experiences', 'EXPERIENCE'],
-  ],
-  [
-    ['Promotions', 'PROMOTION'],
-    ['Local Offers', 'LOCAL_OFFERS'],
-  ],
-];
-
 /**
  * The filter dialog of the reservations list, under a `BookingsFilterBloc` provided above it.
  * Signed-out guests see only the sort. The cross closes it without a result.
@@ -52,7 +30,6 @@ export const BookingsFilterScreen = memo(function BookingsFilterScreen({
   onApply,
   isAuthenticated,
 }: BookingsFilterScreenProps) {
-  const styles = useStyles(styleFactory);
   const bloc = useBloc(BookingsFilterBloc);
   useEffect(() => {
     if (!BookingsFilter.isEmpty(bookingsFilter)) {
@@ -63,80 +40,34 @@ export const BookingsFilterScreen = memo(function BookingsFilterScreen({
   }, []);
   const state = useBlocState(bloc);
 
-  const kinds = isAuthenticated
-    ? [
-        <Text key="type" style={styles.label}>
-          Type
-        </Text>,
-        ...KIND_ROWS.map((row, i) => (
-          <View key={`row${i}`} style={styles.row}>
-            {row.map(([title, type]) => (
-              <View key={type} style={styles.cell}>
-                <ZovaTitleCheckBox
-                  title={title}
-                  checked={state.bookingFilters.includes(type)}
-                  onTap={() =>
-                    bloc.add(
-                      type === 'ALL'
-                        ? BookingsFilterEvent.onAllClick()
-                        : BookingsFilterEvent.onFilterTypeChanged(type),
-                    )
-                  }
-                />
-              </View>
-            ))}
-          </View>
-        )),
-        <View key="line" style={styles.separator} />,
-      ]
-    : [];
-  const sort = [
-    <Text key="sortLabel" style={styles.label}>
-      SORT BY
-    </Text>,
-    <View key="sort" style={styles.row}>
-      <View style={styles.cell}>
-        <ZovaTitleRadioButton
-          title="Date"
-          selected={state.sortFilterType === 'DATE'}
-          onTap={() => bloc.add(BookingsFilterEvent.onSortTypeChanged('DATE'))}
-        />
-      </View>
-      <View style={styles.cell}>
-        <ZovaTitleRadioButton
-          title="Name"
-          selected={state.sortFilterType === 'NAME'}
-          onTap={() => bloc.add(BookingsFilterEvent.onSortTypeChanged('NAME'))}
-        />
-      </View>
-    </View>,
-  ];
+  const onPressType = useCallback(
+    (type: BookingFilterType) =>
+      bloc.add(
+        type === 'ALL'
+          ? BookingsFilterEvent.onAllClick()
+          : BookingsFilterEvent.onFilterTypeChanged(type),
+      ),
+    [bloc],
+  );
+  const onPressSort = useCallback(
+    (sort: SortFilterType) => bloc.add(BookingsFilterEvent.onSortTypeChanged(sort)),
+    [bloc],
+  );
+  const onClear = useCallback(() => bloc.add(BookingsFilterEvent.clear()), [bloc]);
+  const onPressApply = useCallback(
+    () => onApply(BookingsFilterState.toFilter(bloc.state)),
+    [bloc, onApply],
+  );
 
   return (
-    <FilterAndSort
-      titleProcessor={UIConfig.processTitle}
-      onClear={() => bloc.add(BookingsFilterEvent.clear())}
-      onApply={() => onApply(BookingsFilterState.toFilter(bloc.state))}
-      contents={[...kinds, ...sort]}
+    <BookingsFilterView
+      isAuthenticated={isAuthenticated}
+      bookingFilters={state.bookingFilters}
+      sortFilterType={state.sortFilterType}
+      onPressType={onPressType}
+      onPressSort={onPressSort}
+      onClear={onClear}
+      onApply={onPressApply}
     />
   );
 });
-
-const styleFactory = makeStyles((theme) =>
-  StyleSheet.create({
-    label: {
-      ...toRnTextStyle(AppTextStyles.globalLabelLinks),
-      color: ThemeX.textColor(theme),
-      marginTop: 16,
-      marginBottom: 8,
-    },
-    row: { flexDirection: 'row' },
-    cell: { flex: 1 },
-    separator: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: ThemeX.textColor(theme),
-      opacity: 0.3,
-      marginTop: 16,
-    },
-  }),
-);

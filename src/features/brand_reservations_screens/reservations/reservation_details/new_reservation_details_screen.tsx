@@ -1,12 +1,13 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
 import { BookingHeader } from '../../../../components/booking';
 import { ExploreBackgroundGradient } from '../../../../components/explore';
 import {
+  AppText,
   CommonIcon,
   CommonLoading,
   CommonPopScope,
@@ -160,9 +161,9 @@ export function NewReservationDetailsScreen({
       <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
         <View style={styles.appBar}>
           <AppBackButton onPress={goBack} />
-          <Text accessibilityRole="header" style={[styles.title, { color: text }]}>
+          <AppText accessibilityRole="header" style={[styles.title, { color: text }]}>
             {'Your reservation'.toUpperCase()}
-          </Text>
+          </AppText>
           <View style={styles.side} />
         </View>
         <Pressable
@@ -174,10 +175,10 @@ export function NewReservationDetailsScreen({
           <OverlayDivider
             color={cancelled ? CANCEL_RED : undefined}
             row={
-              <Text style={styles.strip}>
+              <AppText style={styles.strip}>
                 {`${(cancelled ? 'Cancellation number: :' : 'Reservation number:').toUpperCase()} `}
                 {shownNumber(reservation)}
-              </Text>
+              </AppText>
             }
           />
         </Pressable>
@@ -253,7 +254,7 @@ const HotelDetails = memo(function HotelDetails({ hotel }: { readonly hotel: Hot
   return (
     <View style={styles.card}>
       {address === '' ? null : (
-        <Text style={[styles.info, { color: ThemeX.textColor(theme) }]}>{address}</Text>
+        <AppText style={[styles.info, { color: ThemeX.textColor(theme) }]}>{address}</AppText>
       )}
       <ContactRow hotel={hotel} services={services} />
       <View style={styles.gap24} />
@@ -297,13 +298,13 @@ function ReservationDates({
   const color = { color: ThemeX.textColor(theme) };
   const row = (label: string, value: string) => (
     <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Text style={[styles.label, color]}>{label.toUpperCase()}</Text>
-      <Text style={[styles.info, color]}>{value}</Text>
+      <AppText style={[styles.label, color]}>{label.toUpperCase()}</AppText>
+      <AppText style={[styles.info, color]}>{value}</AppText>
     </View>
   );
   return (
     <View style={styles.card}>
-      <Text style={[styles.cardTitle, color]}>DATES</Text>
+      <AppText style={[styles.cardTitle, color]}>DATES</AppText>
       {row(
         'Check-in',
         stayDateText(
@@ -447,8 +448,10 @@ function PaymentDetails({
         {Reservation.hasCCInfo(reservation) && card !== null ? (
           // The card's text wraps beside the total: a long masked number never pushes it out.
           <View style={styles.cardInfo}>
-            <Text style={[styles.label, color]}>{'Credit/Debit Card'.toUpperCase()}</Text>
-            <Text style={[styles.info, color]}>{`${card.type} ****${card.truncatedNumber}`}</Text>
+            <AppText style={[styles.label, color]}>{'Credit/Debit Card'.toUpperCase()}</AppText>
+            <AppText
+              style={[styles.info, color]}
+            >{`${card.type} ****${card.truncatedNumber}`}</AppText>
           </View>
         ) : (
           <View />
@@ -456,9 +459,9 @@ function PaymentDetails({
         {converted === null ? null : (
           <View style={styles.total}>
             <Pressable accessibilityRole="button" onPress={openSummary}>
-              <Text style={[styles.amount, color]}>
+              <AppText style={[styles.amount, color]}>
                 {`${converted.currencyCode} ${formatCurrency(converted.amount)}`}
-              </Text>
+              </AppText>
             </Pressable>
             <TextLinkWidget text="View summary here" onTap={openSummary} />
           </View>
@@ -466,10 +469,10 @@ function PaymentDetails({
       </View>
       {fees !== null || cancelled ? (
         <View style={styles.cancellation}>
-          <Text style={[styles.label, color]}>{'Cancellation'.toUpperCase()}</Text>
-          <Text style={[styles.info, cancelled ? { color: CANCEL_RED } : color]}>
+          <AppText style={[styles.label, color]}>{'Cancellation'.toUpperCase()}</AppText>
+          <AppText style={[styles.info, cancelled ? { color: CANCEL_RED } : color]}>
             {cancelled ? CANCELLED_TEXT : fees}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </View>
@@ -490,10 +493,10 @@ function InfoRow({
   return (
     <View style={[styles.infoRow, { borderBottomColor: theme.divider }]}>
       <View style={styles.fill} accessible accessibilityLabel={`${label}: ${value}`}>
-        <Text style={[styles.label, color]}>{label.toUpperCase()}</Text>
-        <Text numberOfLines={4} style={[styles.info, color]}>
+        <AppText style={[styles.label, color]}>{label.toUpperCase()}</AppText>
+        <AppText numberOfLines={4} style={[styles.info, color]}>
           {value}
-        </Text>
+        </AppText>
       </View>
       {onIcon === undefined ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel="Copy number" onPress={onIcon}>
@@ -607,9 +610,9 @@ function RoomCard({
         )}
         <View style={styles.pictureText}>
           <Pressable onPress={onView} accessibilityRole="button">
-            <Text numberOfLines={1} style={[styles.roomName, picture === null ? color : null]}>
+            <AppText numberOfLines={1} style={[styles.roomName, picture === null ? color : null]}>
               {room.name}
-            </Text>
+            </AppText>
           </Pressable>
           <TextLinkWidget
             text="View room details"
@@ -625,7 +628,7 @@ function RoomCard({
             width={16}
             color={ThemeX.iconColor(theme)}
           />
-          <Text style={[styles.info, color]}>{`1 room, ${Leg.guestsInfo(leg)}`}</Text>
+          <AppText style={[styles.info, color]}>{`1 room, ${Leg.guestsInfo(leg)}`}</AppText>
         </View>
         {leg.rate === null ? null : (
           <>
@@ -635,16 +638,16 @@ function RoomCard({
                 width={16}
                 color={ThemeX.iconColor(theme)}
               />
-              <Text numberOfLines={1} style={[styles.info, styles.fill, color]}>
+              <AppText numberOfLines={1} style={[styles.info, styles.fill, color]}>
                 {leg.rate.name}
-              </Text>
+              </AppText>
             </View>
             <TextLinkWidget text="Rate details" onTap={() => setOpen((o) => !o)} />
             {open ? (
               <FadeIn>
-                <Text style={[styles.small, { color: ThemeX.textColorSecondary(theme) }]}>
+                <AppText style={[styles.small, { color: ThemeX.textColorSecondary(theme) }]}>
                   {Leg.fullDescription(leg)}
-                </Text>
+                </AppText>
               </FadeIn>
             ) : null}
           </>
@@ -668,9 +671,9 @@ function HotelLocation({
   return (
     <View style={styles.card}>
       {line === '' ? null : (
-        <Text numberOfLines={1} style={[styles.info, { color: ThemeX.textColor(theme) }]}>
+        <AppText numberOfLines={1} style={[styles.info, { color: ThemeX.textColor(theme) }]}>
           {line}
-        </Text>
+        </AppText>
       )}
       <TextLinkWidget text="Get directions" onTap={() => services.openDirections(hotel)} />
       <View style={styles.gap16} />

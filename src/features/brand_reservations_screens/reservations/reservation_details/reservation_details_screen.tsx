@@ -1,27 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
-import {
-  CommonLoading,
-  CommonPopScope,
-  CustomDivider,
-  DatesInfo,
-  TextLinkWidget,
-} from '../../../../components/shared';
-import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../../../configs';
-import {
-  Hotel,
-  Profile,
-  Reservation,
-  ZovaPrice,
-  formatCurrency,
-  toPreferredCurrency,
-} from '../../../../models';
+import { Hotel, Reservation } from '../../../../models';
 
 import { cancelReservation } from './details_actions';
 import type { ReservationDetailsArgs } from './reservation_details_args';
 import { useReservationDetailsServices } from './reservation_details_services';
+import { LegacyReservationDetailsView } from './reservation_details_view';
 
 export type LegacyReservationDetailsScreenProps = {
   readonly args: ReservationDetailsArgs;
@@ -38,8 +21,6 @@ export function ReservationDetailsScreen({
   onBack,
 }: LegacyReservationDetailsScreenProps) {
   const services = useReservationDetailsServices();
-  const theme = useTheme();
-  const scroll = useRef<ScrollView>(null);
   const [isAuth] = useState(() => services.user.state.token !== null);
   const [profile] = useState(() =>
     isAuth && args.contactProfile === null ? services.user.state.profile : args.contactProfile,
@@ -74,27 +55,21 @@ export function ReservationDetailsScreen({
   }, []);
 
   const goBack = () => onBack(cancelledId.current);
-  const onCancel = async () => {
+  const onCancel = async (): Promise<boolean> => {
     const cancelled = await cancelReservation(
       services,
       reservation,
       profile?.email ?? null,
       'is Reservation cancelled: ',
     );
-    if (cancelled === null) return;
+    if (cancelled === null) return false;
     setReservation(cancelled);
-    scroll.current?.scrollTo({ y: 0, animated: true });
     cancelledId.current = cancelled.id;
     onCancelled(cancelled.id);
+    return true;
   };
 
   const hotel = args.hotelInfo;
-  const brandButton = toRnColor(ConfigColors.getBrandButtonColor(hotel.brandCode));
-  const text = { color: ThemeX.textColor(theme) };
-  const cancelled = Reservation.isCancelled(reservation);
-  const total = Reservation.totalRate(reservation);
-  const converted =
-    total === null ? null : toPreferredCurrency(ZovaPrice.fromPrice(total), args.preferredCurrency);
   const picture = Hotel.image(hotel);
   const openSummary = () =>
     services.openSummary({
@@ -103,139 +78,22 @@ export function ReservationDetailsScreen({
       guestsInfo: Reservation.guestsInfo(reservation),
       preferredCurrency: args.preferredCurrency,
     });
-  const wallet = !cancelled && (isAuth || (reservation.walletToken ?? '') !== '');
 
   return (
-    <CommonPopScope onBack={goBack}>
-      <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
-        <View style={[styles.appBar, { borderBottomColor: theme.divider }]}>
-          <AppBackButton onPress={goBack} />
-          <Text accessibilityRole="header" style={[styles.title, text]}>
-            RESERVATION
-          </Text>
-          <View style={styles.side} />
-        </View>
-        <ScrollView ref={scroll} showsVerticalScrollIndicator>
-          {cancelled ? (
-            <View style={[styles.cancelled, { backgroundColor: brandButton }]}>
-              <Text style={styles.white}>This reservation has been cancelled</Text>
-              <Text style={styles.white}>
-                {`Cancellation number: ${reservation.cancellationNumber ?? ''}`}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.hotel}>
-            {picture === null ? null : (
-              <View style={styles.picture}>{services.image(picture, { loader: true })}</View>
-            )}
-            <Text style={[styles.hotelName, text]}>{hotel.name}</Text>
-            <Text style={text}>{`Confirmation number: ${args.reservation.id}`}</Text>
-            {(hotel.phone ?? '') === '' ? null : (
-              <TextLinkWidget text={hotel.phone!} onTap={() => services.call(hotel.phone!)} />
-            )}
-            {hotel.latitude !== null && hotel.longitude !== null ? (
-              <TextLinkWidget
-                text={Hotel.overviewLocationText(hotel)}
-                onTap={() => services.openMap(hotel)}
-              />
-            ) : null}
-          </View>
-          <View style={styles.gap8} />
-          <CustomDivider thickness={0.4} />
-          <View style={styles.gap8} />
-          <DatesInfo checkIn={args.reservation.startDate} checkOut={args.reservation.endDate} />
-          <View style={styles.gap15} />
-          <CustomDivider thickness={0.4} />
-          <View style={[styles.price, { backgroundColor: brandButton }]}>
-            {isLoading ? (
-              <CommonLoading size={32} color={0xffffffff} />
-            ) : (
-              <>
-                <Text style={styles.white}>
-                  {`TOTAL COST: ${converted === null ? '' : `${formatCurrency(converted.amount)} ${converted.currencyCode}`}`}
-                </Text>
-                <TextLinkWidget text="View summary here" onTap={openSummary} color="#FFFFFF" />
-              </>
-            )}
-          </View>
-          <CustomDivider thickness={0.4} />
-          <View style={styles.gap15} />
-          {profile === null ? null : (
-            <View style={styles.contact}>
-              <Text style={[styles.cardTitle, text]}>{'Contact Details'.toUpperCase()}</Text>
-              <Row label="Name" value={`${profile.firstName} ${profile.lastName}`} />
-              <Row label="Email" value={profile.email} />
-              <Row
-                label="Phone"
-                value={Profile.isPhonePresent(profile) ? (profile.phone?.number ?? '') : ''}
-              />
-            </View>
-          )}
-          <View style={styles.gap16} />
-          <CustomDivider thickness={0.4} />
-          <View style={styles.gap16} />
-          <View style={styles.buttons}>
-            <CustomButton.brandColor
-              label={'Book again'.toUpperCase()}
-              margin={34}
-              onPress={() => services.bookAgain(hotel, { onRoot: true })}
-            />
-            <View style={{ height: 10 }} />
-            {reservation.canBeCanceled === true && isAuth ? (
-              <CustomButton.outlined label="CANCEL RESERVATION" onPress={() => void onCancel()} />
-            ) : null}
-            {wallet ? (
-              <View style={styles.wallet}>
-                <AddToWalletButton
-                  type="ROOM_BOOKING"
-                  number={args.reservation.confirmationNumber}
-                  walletToken={reservation.walletToken ?? undefined}
-                  horizontalInset={34}
-                  addToWallet={services.addToWallet}
-                />
-              </View>
-            ) : null}
-          </View>
-        </ScrollView>
-      </View>
-    </CommonPopScope>
+    <LegacyReservationDetailsView
+      args={args}
+      reservation={reservation}
+      profile={profile}
+      isAuth={isAuth}
+      isLoading={isLoading}
+      picture={picture === null ? null : services.image(picture, { loader: true })}
+      addToWallet={services.addToWallet}
+      onBack={goBack}
+      onCancel={onCancel}
+      onOpenSummary={openSummary}
+      onBookAgain={() => services.bookAgain(hotel, { onRoot: true })}
+      onCall={(phone) => services.call(phone)}
+      onOpenMap={() => services.openMap(hotel)}
+    />
   );
 }
-
-function Row({ label, value }: { readonly label: string; readonly value: string }) {
-  const theme = useTheme();
-  const color = { color: ThemeX.textColor(theme) };
-  return (
-    <View style={styles.row}>
-      <Text style={color}>{label}</Text>
-      <Text style={color}>{value}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
-  side: { width: 40 },
-  cancelled: { height: 68, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#FFFFFF' },
-  hotel: { paddingHorizontal: 16, gap: 6 },
-  picture: { height: 150, overflow: 'hidden' },
-  hotelName: { fontSize: 20, fontWeight: '600' },
-  gap8: { height: 8 },
-  gap15: { height: 15 },
-  gap16: { height: 16 },
-  price: { padding: 16, alignItems: 'center' },
-  contact: { paddingHorizontal: 16, gap: 12 },
-  cardTitle: { fontSize: 14, fontWeight: '600' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  buttons: { paddingHorizontal: 34 },
-  wallet: { marginVertical: 20 },
-});

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AddToWalletButton, AppBackButton } from '../../../../components/buttons';
 import type { AddToWallet } from '../../../../components/buttons';
 import {
+  AppText,
   CommonIcon,
   CommonLoading,
   CustomDivider,
@@ -142,8 +143,8 @@ export function ReservationDetailsSummary({
   const secondary = { color: ThemeX.textColorSecondary(theme) };
   const row = (label: string, value: string, bold = false) => (
     <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Text style={[styles.info, text, bold ? styles.bold : null]}>{label}</Text>
-      <Text style={[styles.info, text, bold ? styles.bold : null]}>{value}</Text>
+      <AppText style={[styles.info, text, bold ? styles.bold : null]}>{label}</AppText>
+      <AppText style={[styles.info, text, bold ? styles.bold : null]}>{value}</AppText>
     </View>
   );
   const many = lines.roomRates.length >= 2;
@@ -163,9 +164,9 @@ export function ReservationDetailsSummary({
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
       <View style={styles.header}>
         <AppBackButton type="cross" size={28} onPress={onClose} />
-        <Text accessibilityRole="header" style={[styles.title, text]}>
+        <AppText accessibilityRole="header" style={[styles.title, text]}>
           SUMMARY
-        </Text>
+        </AppText>
         <View style={styles.side} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -181,29 +182,29 @@ export function ReservationDetailsSummary({
           const block = (heading: string, body: string) =>
             body === '' ? null : (
               <View style={styles.block}>
-                <Text style={[styles.heading, text]}>{heading}</Text>
-                <Text style={[styles.info, secondary]}>{body}</Text>
+                <AppText style={[styles.heading, text]}>{heading}</AppText>
+                <AppText style={[styles.info, secondary]}>{body}</AppText>
               </View>
             );
           const subTotal = RoomRate.subTotal(roomRate);
           return (
             <View key={i} style={styles.room}>
-              <Text style={[styles.heading, text]}>{`Room ${i + 1}`}</Text>
+              <AppText style={[styles.heading, text]}>{`Room ${i + 1}`}</AppText>
               {row('Guests', args.guestsInfo[i] ?? '')}
               <View style={styles.row}>
-                <Text style={[styles.info, text]}>Room type</Text>
-                <Text numberOfLines={1} style={[styles.info, text, styles.shrink]}>
+                <AppText style={[styles.info, text]}>Room type</AppText>
+                <AppText numberOfLines={1} style={[styles.info, text, styles.shrink]}>
                   {roomRate.room?.name ?? ''}
-                </Text>
+                </AppText>
               </View>
               <View style={styles.row}>
-                <Text style={[styles.info, text]}>Rate type</Text>
-                <Text
+                <AppText style={[styles.info, text]}>Rate type</AppText>
+                <AppText
                   numberOfLines={2}
                   style={[styles.info, text, styles.right, { maxWidth: width - 105 }]}
                 >
                   {roomRate.rate?.name ?? ''}
-                </Text>
+                </AppText>
               </View>
               {isLoading ? (
                 <View style={styles.centre}>
@@ -229,15 +230,15 @@ export function ReservationDetailsSummary({
                     }
                   />
                   {openRates[i] === true ? (
-                    <Text style={[styles.small, secondary]}>
+                    <AppText style={[styles.small, secondary]}>
                       {RoomRate.fullDescription(roomRate)}
-                    </Text>
+                    </AppText>
                   ) : null}
                 </View>
               )}
               {lines.days.length === 0 ? null : (
                 <View style={styles.block}>
-                  <Text style={[styles.heading, text]}>Daily rate:</Text>
+                  <AppText style={[styles.heading, text]}>Daily rate:</AppText>
                   {lines.days.map((day) => {
                     const charge = chargeOfDate(roomRate, day.date);
                     return (
@@ -247,12 +248,12 @@ export function ReservationDetailsSummary({
                         accessible
                         accessibilityLabel={`${TotalDailyCharges.getDateSemantics(day)}: ${charge === null ? '' : money(charge.priceWithoutTaxes)}`}
                       >
-                        <Text style={[styles.info, text]}>
+                        <AppText style={[styles.info, text]}>
                           {TotalDailyCharges.getDateFormatted(day)}
-                        </Text>
-                        <Text style={[styles.info, text]}>
+                        </AppText>
+                        <AppText style={[styles.info, text]}>
                           {charge === null ? '' : money(charge.priceWithoutTaxes)}
-                        </Text>
+                        </AppText>
                       </View>
                     );
                   })}
@@ -281,17 +282,17 @@ export function ReservationDetailsSummary({
                   color={ThemeX.iconColor(theme)}
                 />
               </Pressable>
-              <Text style={[styles.info, secondary]}>{Price.toText(grandTotal)}</Text>
+              <AppText style={[styles.info, secondary]}>{Price.toText(grandTotal)}</AppText>
             </View>
           </>
         )}
         {showPaymentInfo && grandTotal !== null ? (
-          <Text
+          <AppText
             style={[styles.info, text]}
             accessibilityLabel={`Your payment will be processed in ${currencyName}. Total charge is ${Price.toText(grandTotal)}.`}
           >
             {`Your payment will be processed in ${grandTotal.currencyCode}. Total charge is ${formatCurrency(grandTotal.amount)}.`}
-          </Text>
+          </AppText>
         ) : null}
         {wallet && reservation !== null ? (
           <View style={styles.block}>

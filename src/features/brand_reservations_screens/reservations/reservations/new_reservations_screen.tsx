@@ -1,23 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { BookingsCubit, BookingsState } from '../../../../app_cubits';
 import type { StayWeather } from '../../../../app_cubits';
-import { AppBackButton } from '../../../../components/buttons';
-import { warmMenuOptionStyles } from '../../../../components/misc';
-import { SearchReservation } from '../../../../components/reservation';
-import { CommonIcon, CommonLoading } from '../../../../components/shared';
-import {
-  Config,
-  ConfigColors,
-  ScreenUtil,
-  ThemeX,
-  currentTheme,
-  makeStyles,
-  toRnColor,
-  useStyles,
-} from '../../../../configs';
-import type { ThemeType } from '../../../../configs';
 import { useBloc, useBlocState } from '../../../../core/state';
 import {
   BookingsFilter,
@@ -33,15 +17,15 @@ import type {
   Reservation,
 } from '../../../../models';
 import type { DomainError } from '../../../../core/errors';
-import { afterPaint, findHotelById } from '../../../../utils';
+import { afterPaint } from '../../../../utils';
 
-import { CrossFade } from '../cross_fade';
 import { useMountedOneByOne } from '../mounted_one_by_one';
 import { routeReservationJson } from '../route_reservation';
 import { useReadable } from './reservations_services';
 import type { Readable, ReservationsListServices } from './reservations_services';
 import { ReservationsSection } from './sections/reservations_section';
-import { STATUS_WORDS } from './sections/section_texts';
+import { NewReservationsView } from './new_reservations_view';
+import { useReservationsListWatchers } from './reservations_list_watchers';
 
 /** What the list screen reaches besides its sections' services. */
 export type ReservationsScreenServices = ReservationsListServices & {
@@ -63,14 +47,8 @@ export type ReservationsScreenServices = ReservationsListServices & {
 
 const FOUR: readonly BookingStatusType[] = ['CURRENT', 'UPCOMING', 'PAST', 'CANCELED'];
 const THREE: readonly BookingStatusType[] = ['UPCOMING', 'PAST', 'CANCELED'];
-const FIRST_BACKFILL_YEAR = 2009;
 const NO_WEATHER: readonly (StayWeather | null)[] = [];
-const BACKFILL_PAUSE_MS = 100;
-const SPINNER_FADE_MS = 600;
-const STATUS_TABS_ID = 'reservations_status_tabs';
-
-export const LOOKUP_DESCRIPTION =
-  'You can retrieve your upcoming and past reservations by entering your details below or sign in to access your upcoming and past reservations.';
+export { LOOKUP_DESCRIPTION, warmListStyles } from './new_reservations_view';
 export const SEARCHING_TEXT = 'Searching for reservation...';
 
 const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBooking(s);
@@ -100,7 +78,6 @@ export function NewReservationsScreen({
   const state = useBlocState(store);
   const user = useReadable(services.user);
   const signedIn = user.token !== null;
-  const themed = useStyles(themedStyles);
   const [filter, setFilterState] = useState<BookingsFilter>(BookingsFilter.initial);
   // The watchers read the filter of the moment.
   const filterRef = useRef(filter);
@@ -128,8 +105,6 @@ export function NewReservationsScreen({
       cancel();
     };
   }, [store]);
-  const yearToFetch = useRef(services.now().getFullYear() - 1);
-  const fetchingYears = useRef(false);
   const closeProgress = useRef<(() => void) | null>(null);
   // The same id may come both as the route's result and as a param.
   const processed = useRef<string | null>(null);
@@ -163,81 +138,16 @@ export function NewReservationsScreen({
     [services, store, processCancelled],
   );
 
-  // The store's watcher: tab count, the back-fill of earlier years, the end of a lookup.
-  useEffect(() => {
-    let previous = store.state;
-    return store.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (before.fetchingReservations === next.fetchingReservations) {
-        const wanted = hasCurrentStay(next) ? 4 : 3;
-        setTabsCount((count) => {
-          if (count !== wanted) setTab(0);
-          return wanted;
-        });
-      }
-      // A reload replaces the earlier years: after each one the back-fill starts again from the
-      // year before this one, or a chain under way goes on from there.
-      if (before.fetchingReservations && !next.fetchingReservations && next.isAuthenticated) {
-        yearToFetch.current = services.now().getFullYear() - 1;
-        if (!fetchingYears.current) {
-          fetchingYears.current = true;
-          void store.fetchReservationsByYear(yearToFetch.current--);
-        }
-      }
-      if (
-        before.fetchingReservationsByYears &&
-        !next.fetchingReservationsByYears &&
-        next.isAuthenticated
-      ) {
-        if (yearToFetch.current < FIRST_BACKFILL_YEAR) {
-          fetchingYears.current = false;
-        } else {
-          void services.wait(BACKFILL_PAUSE_MS).then(() => {
-            if (mounted.current) void store.fetchReservationsByYear(yearToFetch.current--);
-          });
-        }
-      }
-      const lookupEnded = before.lookingForReservation && !next.lookingForReservation;
-      // A malformed number is refused without a request: only the error changes.
-      const refused =
-        !next.lookingForReservation && next.error !== null && next.error !== before.error;
-      if (lookupEnded || refused) {
-        closeProgress.current?.();
-        closeProgress.current = null;
-        if (next.error !== null) services.showDomainError(next.error);
-        else if (next.reservation !== null) {
-          const found = next.reservation;
-          void openFound(
-            found,
-            findHotelById(services.hotels.state.hotels, found.hotelId),
-            next.profile,
-          );
-        }
-      }
-    });
-  }, [store, services, openFound]);
-
-  // The hotel list and the session: a reload when either changes.
-  useEffect(() => {
-    let loaded = services.hotelsLoaded.state.isHotelsLoaded;
-    return services.hotelsLoaded.subscribe((s) => {
-      if (s.isHotelsLoaded !== loaded) void store.fetchReservations();
-      loaded = s.isHotelsLoaded;
-    });
-  }, [services, store]);
-  useEffect(() => {
-    let was = services.user.state.token !== null;
-    return services.user.subscribe((s) => {
-      const now = s.token !== null;
-      if (now === was) return;
-      was = now;
-      if (now && store.state.findReservationTriggered) store.setFindReservationTriggered(false);
-      void store.filterSelected(filterRef.current, { doFetchBookings: false });
-      store.selectBookingType('UPCOMING', { doFetchBookings: false });
-      void store.fetchReservations();
-    });
-  }, [services, store]);
+  useReservationsListWatchers({
+    store,
+    services,
+    openFound,
+    setTabsCount,
+    setTab,
+    mounted,
+    closeProgress,
+    filterRef,
+  });
 
   const statuses = tabsCount === 4 && hasCurrentStay(state) ? FOUR : THREE;
   // The shown tab draws first; the others mount after it, one a frame, built in slices.
@@ -274,6 +184,7 @@ export function NewReservationsScreen({
     BookingsState.getTotalBookingsCount(state, filter) === 0;
   // Rebuilt only when the weather lists change, so that the other tabs keep their render.
   const { hotelsWeather, hotelsWeatherDay, hotelsWeatherForecasts } = state;
+  const { filteredBookings, fetchingLocalOffers, fetchingExperiences } = state;
   // A stay whose weather is unchanged keeps its entry, so that its page does not draw again.
   const weather = useMemo<readonly (StayWeather | null)[]>(
     () =>
@@ -296,199 +207,49 @@ export function NewReservationsScreen({
       }),
     [services, processCancelled],
   );
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const renderSection = useCallback(
+    (status: BookingStatusType) => (
+      <ReservationsSection
+        status={status}
+        filter={filter}
+        group={filteredBookings.get(status)!}
+        onFilterTap={onSectionFilterTap}
+        processCancelledBookable={processCancelledBookable}
+        openReservationDetails={openReservationDetails}
+        loadingMoreLocalOffers={fetchingLocalOffers}
+        loadingMoreExperiences={fetchingExperiences}
+        weather={status === 'CURRENT' ? weather : NO_WEATHER}
+      />
+    ),
+    [
+      filter,
+      filteredBookings,
+      onSectionFilterTap,
+      processCancelledBookable,
+      openReservationDetails,
+      fetchingLocalOffers,
+      fetchingExperiences,
+      weather,
+    ],
+  );
 
   return (
-    <View style={themed.screen}>
-      <ListAppBar onBack={goBack} spinner={spinner} />
-      {showBookings ? (
-        <>
-          <StatusTabs
-            statuses={statuses}
-            tab={tab}
-            onSelect={selectTab}
-            scrollable={hasCurrentStay(state)}
-          />
-          <View style={styles.fill}>
-            {statuses.map((status, index) =>
-              // Every tab stays mounted; only the selected one shows.
-              index === tab || mountedTabs.has(status) ? (
-                <View key={status} style={index === tab ? styles.fill : styles.hidden}>
-                  <ReservationsSection
-                    status={status}
-                    filter={filter}
-                    group={state.filteredBookings.get(status)!}
-                    onFilterTap={onSectionFilterTap}
-                    processCancelledBookable={processCancelledBookable}
-                    openReservationDetails={openReservationDetails}
-                    loadingMoreLocalOffers={state.fetchingLocalOffers}
-                    loadingMoreExperiences={state.fetchingExperiences}
-                    weather={status === 'CURRENT' ? weather : NO_WEATHER}
-                  />
-                </View>
-              ) : null,
-            )}
-          </View>
-          {signedIn ? null : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => store.setFindReservationTriggered(true)}
-              style={styles.add}
-            >
-              <CommonIcon asset="assets/images/icons/add-circle.svg" width={24} color={brand} />
-              <Text numberOfLines={1} style={themed.text}>
-                Add Reservation
-              </Text>
-            </Pressable>
-          )}
-        </>
-      ) : (
-        <SearchReservation
-          onSubmit={onSubmit}
-          reservationsVariant
-          description={LOOKUP_DESCRIPTION}
-          loading={signedIn}
-          showPartnerBlock={Config.editionCode === 'QZ'}
-          partnerLink={services.externalFindUrl()}
-          numberKeyboard="numeric"
-          secondActionText={
-            Config.editionCode === 'QZ' ? 'VANTORA SIGN IN' : 'Sign In'.toUpperCase()
-          }
-          onSecondAction={services.signIn}
-          onPartner={(link) => {
-            if (typeof link === 'string' && link !== '') services.openWebPage(link);
-          }}
-        />
-      )}
-    </View>
+    <NewReservationsView
+      spinner={spinner}
+      onBack={goBack}
+      showBookings={showBookings}
+      statuses={statuses}
+      tab={tab}
+      onSelectTab={selectTab}
+      scrollableTabs={hasCurrentStay(state)}
+      mountedTabs={mountedTabs}
+      renderSection={renderSection}
+      signedIn={signedIn}
+      onAddReservation={() => store.setFindReservationTriggered(true)}
+      onSubmit={onSubmit}
+      partnerLink={services.externalFindUrl()}
+      onSignIn={services.signIn}
+      onOpenWebPage={services.openWebPage}
+    />
   );
 }
-
-// The bar and the tabs draw again only when what they show changes, not with every change of
-// the store (each year of the back-fill brings two).
-const ListAppBar = memo(function ListAppBar({
-  onBack,
-  spinner,
-}: {
-  readonly onBack: () => void;
-  readonly spinner: boolean;
-}) {
-  const themed = useStyles(themedStyles);
-  return (
-    <View style={styles.appBar}>
-      <AppBackButton onPress={onBack} />
-      <Text accessibilityRole="header" accessibilityLabel="Bookings" style={themed.title}>
-        BOOKINGS
-      </Text>
-      <CrossFade
-        contentKey={spinner ? 'loading' : 'none'}
-        durationMs={SPINNER_FADE_MS}
-        style={styles.action}
-      >
-        {spinner ? <CommonLoading size={20} /> : null}
-      </CrossFade>
-    </View>
-  );
-});
-
-/**
- * The status tabs, 45 high. With a current stay they keep their own widths and scroll sideways,
- * centred while they fit; without one they share the bar's width.
- */
-const StatusTabs = memo(function StatusTabs({
-  statuses,
-  tab,
-  onSelect,
-  scrollable,
-}: {
-  readonly statuses: readonly BookingStatusType[];
-  readonly tab: number;
-  readonly onSelect: (index: number) => void;
-  readonly scrollable: boolean;
-}) {
-  const themed = useStyles(themedStyles);
-  const tabs = statuses.map((status, index) => (
-    <Pressable
-      key={status}
-      accessibilityRole="button"
-      accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
-      accessibilityState={{ selected: index === tab }}
-      onPress={() => onSelect(index)}
-      style={[
-        scrollable ? styles.ownWidthTab : styles.sharedWidthTab,
-        index === tab ? themed.selectedTab : null,
-      ]}
-    >
-      <Text numberOfLines={1} style={index === tab ? themed.text : themed.tertiaryText}>
-        {STATUS_WORDS[status]}
-      </Text>
-    </Pressable>
-  ));
-  if (!scrollable) {
-    return (
-      <View style={[styles.tabBar, styles.sharedTabs]} testID={STATUS_TABS_ID}>
-        {tabs}
-      </View>
-    );
-  }
-  return (
-    <ScrollView
-      testID={STATUS_TABS_ID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.tabBar}
-      contentContainerStyle={styles.scrolledTabs}
-    >
-      {tabs}
-    </ScrollView>
-  );
-});
-
-/**
- * Makes the screen's themed styles for the theme of that type as it is now, ahead of the first
- * opening: made in the opening tap, they cost it several milliseconds at 4x CPU.
- */
-export function warmListStyles(type: ThemeType): void {
-  const theme = currentTheme(type);
-  const scaleVersion = ScreenUtil.changes.version();
-  themedStyles.build(theme, scaleVersion);
-  // The current stay's placeholder tiles are in the list's first frame.
-  warmMenuOptionStyles(theme, scaleVersion);
-}
-
-// Made once per theme and brand, not at every render.
-const themedStyles = makeStyles((theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.scaffoldBackground },
-    title: { ...baseTitle, color: ThemeX.textColor(theme) },
-    text: { color: ThemeX.textColor(theme) },
-    tertiaryText: { color: ThemeX.textColorTernary(theme) },
-    selectedTab: {
-      borderBottomColor: toRnColor(ConfigColors.currentBrand.mainColor),
-      borderBottomWidth: 2,
-    },
-  }),
-);
-
-const baseTitle = { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' } as const;
-const TAB_BAR_HEIGHT = 45;
-const baseTab = {
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: 16,
-  height: TAB_BAR_HEIGHT,
-} as const;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
-  action: { width: 40, alignItems: 'center', opacity: 0.7 },
-  tabBar: { flexGrow: 0, flexShrink: 0, height: TAB_BAR_HEIGHT },
-  sharedTabs: { flexDirection: 'row' },
-  // Grown to the bar's width, so that tabs narrower than it sit in its middle.
-  scrolledTabs: { flexGrow: 1, justifyContent: 'center' },
-  sharedWidthTab: { ...baseTab, flex: 1 },
-  ownWidthTab: { ...baseTab, flexShrink: 0 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-});

@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { StayWeather } from '../../../../../app_cubits';
 import { MenuOptionItem, MenuOptionSpace } from '../../../../../components/misc';
-import { CommonIcon, ImageWidget } from '../../../../../components/shared';
+import { AppText, CommonIcon, ImageWidget } from '../../../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -170,8 +170,8 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
       </View>
       <View style={styles.inner}>
         <View style={styles.topRow}>
-          <Text style={styles.caption}>{Reservation.getRoomsInfo(reservation)}</Text>
-          {day === null ? null : <Text style={styles.caption}>{day}</Text>}
+          <AppText style={styles.caption}>{Reservation.getRoomsInfo(reservation)}</AppText>
+          {day === null ? null : <AppText style={styles.caption}>{day}</AppText>}
         </View>
         <View style={styles.line} />
         <CrossFade contentKey={weather === null ? 'none' : 'weather'} durationMs={WEATHER_FADE_MS}>
@@ -191,9 +191,9 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
             />
           )}
         </CrossFade>
-        <Text numberOfLines={2} style={styles.hotelName}>
+        <AppText numberOfLines={2} style={styles.hotelName}>
           {hotel.name}
-        </Text>
+        </AppText>
         <View style={styles.bar}>
           <BarColumn flex={2} caption="GUESTS" value={bar.guests} label={bar.guestsLabel} />
           <View style={styles.barLine} />
@@ -272,7 +272,7 @@ function WeatherRow({
           color="#FFFFFF"
         />
       )}
-      <Text style={styles.temperature}>{temperature}</Text>
+      <AppText style={styles.temperature}>{temperature}</AppText>
       <View style={styles.arrow}>
         <CommonIcon asset="assets/images/icons/icon_arrow_left.svg" width={12} color="#FFFFFF" />
       </View>
@@ -292,8 +292,8 @@ function BarColumn(props: {
       accessibilityLabel={props.label}
       style={{ flex: props.flex, alignItems: 'center' }}
     >
-      <Text style={styles.caption}>{props.caption}</Text>
-      <Text style={styles.barValue}>{props.value}</Text>
+      <AppText style={styles.caption}>{props.caption}</AppText>
+      <AppText style={styles.barValue}>{props.value}</AppText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { Bookings, StayWeather } from '../../../../../app_cubits';
@@ -11,7 +11,11 @@ import {
 } from '../../../../../components/loyalty';
 import { BookingHotelCard } from '../../../../../components/booking';
 import { ExploreListHeader } from '../../../../../components/explore';
-import { ImageWidget, OnScrollEndReachLoadingAction } from '../../../../../components/shared';
+import {
+  AppText,
+  ImageWidget,
+  OnScrollEndReachLoadingAction,
+} from '../../../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -207,9 +211,9 @@ export function ReservationsSectionNoResults(props: NoResultsProps) {
     <FilterHeaderRow status={status} count={0} onFilterTap={props.onFilterTap} />
   ) : null;
   const empty = (
-    <Text style={[styles.emptyText, { color: ThemeX.textColor(theme) }]}>
+    <AppText style={[styles.emptyText, { color: ThemeX.textColor(theme) }]}>
       {noBookingsText(status)}
-    </Text>
+    </AppText>
   );
   if (status !== 'UPCOMING') {
     return (
@@ -241,14 +245,14 @@ export function ReservationsSectionNoResults(props: NoResultsProps) {
           onPress={findLoyalty}
         />
         <View style={[styles.divider, { backgroundColor: theme.divider }]} />
-        <Text style={[styles.centred, { color: ThemeX.textColorSecondary(theme) }]}>
+        <AppText style={[styles.centred, { color: ThemeX.textColorSecondary(theme) }]}>
           {"Can't find your reservation here?"}
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="button"
           onPress={() => services.pushOnRoot('ContactUsScreen')}
         >
-          <Text
+          <AppText
             style={[
               styles.centred,
               styles.link,
@@ -256,7 +260,7 @@ export function ReservationsSectionNoResults(props: NoResultsProps) {
             ]}
           >
             {`Contact ${Config.programName}`}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     </View>
@@ -503,9 +507,9 @@ const PromotionSection = memo(function PromotionSection({
 function SectionTitle({ text }: { readonly text: string }) {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="header" style={[styles.title, { color: ThemeX.textColor(theme) }]}>
+    <AppText accessibilityRole="header" style={[styles.title, { color: ThemeX.textColor(theme) }]}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 

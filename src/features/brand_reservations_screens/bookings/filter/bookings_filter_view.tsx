@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ZovaTitleCheckBox, ZovaTitleRadioButton } from '../../../../components/input';
+import { FilterAndSort } from '../../../../components/misc';
+import { AppText } from '../../../../components/shared';
+import {
+  AppTextStyles,
+  ThemeX,
+  UIConfig,
+  makeStyles,
+  toRnTextStyle,
+  useStyles,
+} from '../../../../configs';
+import type { BookingFilterType, SortFilterType } from '../../../../models';
+
+export type BookingsFilterViewProps = {
+  /** Signed-out guests see only the sort. */
+  readonly isAuthenticated: boolean;
+  readonly bookingFilters: readonly BookingFilterType[];
+  readonly sortFilterType: SortFilterType;
+  readonly onPressType: (type: BookingFilterType) => void;
+  readonly onPressSort: (sort: SortFilterType) => void;
+  readonly onClear: () => void;
+  readonly onApply: () => void;
+};
+
+const KIND_ROWS: readonly (readonly [string, BookingFilterType][])[] = [
+  [
+    ['All', 'ALL'],
+    ['Hotel', 'HOTEL'],
+    ['Experiences', 'EXPERIENCE'],
+  ],
+  [
+    ['Promotions', 'PROMOTION'],
+    ['Local Offers', 'LOCAL_OFFERS'],
+  ],
+];
+
+/** The kinds to show and the order of the reservations list. */
+export const BookingsFilterView = memo(function BookingsFilterView({
+  isAuthenticated,
+  bookingFilters,
+  sortFilterType,
+  onPressType,
+  onPressSort,
+  onClear,
+  onApply,
+}: BookingsFilterViewProps) {
+  const styles = useStyles(styleFactory);
+  const kinds = isAuthenticated
+    ? [
+        <AppText key="type" style={styles.label}>
+          Type
+        </AppText>,
+        ...KIND_ROWS.map((row, i) => (
+          <View key={`row${i}`} style={styles.row}>
+            {row.map(([title, type]) => (
+              <View key={type} style={styles.cell}>
+                <ZovaTitleCheckBox
+                  title={title}
+                  checked={bookingFilters.includes(type)}
+                  onTap={() => onPressType(type)}
+                />
+              </View>
+            ))}
+          </View>
+        )),
+        <View key="line" style={styles.separator} />,
+      ]
+    : [];
+  const sort = [
+    <AppText key="sortLabel" style={styles.label}>
+      SORT BY
+    </AppText>,
+    <View key="sort" style={styles.row}>
+      <View style={styles.cell}>
+        <ZovaTitleRadioButton
+          title="Date"
+          selected={sortFilterType === 'DATE'}
+          onTap={() => onPressSort('DATE')}
+        />
+      </View>
+      <View style={styles.cell}>
+        <ZovaTitleRadioButton
+          title="Name"
+          selected={sortFilterType === 'NAME'}
+          onTap={() => onPressSort('NAME')}
+        />
+      </View>
+    </View>,
+  ];
+
+  return (
+    <FilterAndSort
+      titleProcessor={UIConfig.processTitle}
+      onClear={onClear}
+      onApply={onApply}
+      contents={[...kinds, ...sort]}
+    />
+  );
+});
+
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    label: {
+      ...toRnTextStyle(AppTextStyles.globalLabelLinks),
+      color: ThemeX.textColor(theme),
+      marginTop: 16,
+      marginBottom: 8,
+    },
+    row: { flexDirection: 'row' },
+    cell: { flex: 1 },
+    separator: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: ThemeX.textColor(theme),
+      opacity: 0.3,
+      marginTop: 16,
+    },
+  }),
+);

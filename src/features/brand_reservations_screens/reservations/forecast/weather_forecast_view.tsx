@@ -1,0 +1,242 @@
+import { format } from 'date-fns/format';
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppBackButton } from '../../../../components/buttons';
+import { AppText, CommonIcon } from '../../../../components/shared';
+import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../../../configs';
+import { WeatherType } from '../../../../models';
+import type { WeatherDay } from '../../../../models';
+
+import type { WeatherForecastScreenArgs } from './weather_forecast_screen_args';
+
+const CONDITIONS: Readonly<Record<WeatherType, string>> = {
+  CLEAR: 'Clear sky',
+  CLOUDS_HIGH: 'Cloudy',
+  CLOUDS_LOW: 'Cloudy',
+  MIST: 'Mist',
+  RAIN_HIGH: 'Rainy',
+  RAIN_LOW: 'Rainy',
+  SNOW: 'Snow',
+  THUNDERSTORM: 'Thunderstorm',
+};
+
+/** Whole degrees, rounded down; no figure without a value. */
+export function temperatureText(kelvin: number | null, fahrenheit: boolean): string {
+  if (kelvin === null) return '';
+  const value = fahrenheit ? (kelvin * 9) / 5 - 459.67 : kelvin - 273.15;
+  return `${Math.floor(value)}${fahrenheit ? '°F' : '°C'}`;
+}
+
+/** The spoken condition; a day without a known kind has none. */
+export function conditionText(type: string | null): string {
+  const known = WeatherType.tryValueOf(type);
+  return known === null ? '' : CONDITIONS[known];
+}
+
+function windText(speed: number | null, imperial: boolean): string {
+  if (speed === null) return '';
+  return imperial ? `${(speed * 2.237).toFixed(1)}mph` : `${speed.toFixed(1)}mps`;
+}
+
+function icon(day: WeatherDay): string {
+  return WeatherType.getIcon(WeatherType.tryValueOf(day.type), day.date ?? new Date(0));
+}
+
+export type WeatherForecastViewProps = {
+  readonly args: WeatherForecastScreenArgs;
+  /** The device's time of day, for the top bar. */
+  readonly now: () => Date;
+  readonly onClose: () => void;
+};
+
+/** The weather at the hotel of a stay under way: today and the following days. */
+export function WeatherForecastView({ args, now, onClose }: WeatherForecastViewProps) {
+  const theme = useTheme();
+  const [fahrenheit, setFahrenheit] = useState(false);
+  const { weather, weatherDay: today, forecast } = args;
+  const text = ThemeX.textColor(theme);
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const time = format(now(), fahrenheit ? 'h:mm a' : 'HH:mm');
+  const location = weather.location ?? '';
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
+      <View style={[styles.appBar, { borderBottomColor: theme.divider }]}>
+        <AppBackButton type="cross" onPress={onClose} />
+      </View>
+      <ScrollView>
+        <View style={styles.topBar}>
+          <View
+            style={styles.fill}
+            accessible
+            accessibilityLabel={`Weather in ${location}, today at ${time}`}
+          >
+            <AppText style={[styles.location, { color: text }]}>{location.toUpperCase()}</AppText>
+            <AppText style={{ color: text }}>{`TODAY AT ${time}`}</AppText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Tap to toggle between Celsius and Fahrenheit. ${fahrenheit ? 'Fahrenhite' : 'Celsius'} selected`}
+            onPress={() => setFahrenheit((f) => !f)}
+            style={[styles.pill, { backgroundColor: brand }]}
+          >
+            <View
+              style={[
+                styles.knob,
+                { backgroundColor: theme.scaffoldBackground, left: fahrenheit ? 38 : 4 },
+              ]}
+            />
+            <AppText style={[styles.unit, { color: fahrenheit ? '#FFFFFF' : brand }]}>°C</AppText>
+            <AppText style={[styles.unit, { color: fahrenheit ? brand : '#FFFFFF' }]}>°F</AppText>
+          </Pressable>
+        </View>
+        <TodaySection today={today} fahrenheit={fahrenheit} />
+        <View
+          style={[styles.band, { borderColor: theme.divider }]}
+          accessible
+          accessibilityLabel={`${forecast.length} day forecast`}
+        >
+          <AppText style={{ color: text }}>{`${forecast.length} DAY FORECAST`}</AppText>
+        </View>
+        {forecast.map((day, index) => (
+          <ForecastItem key={index} day={day} fahrenheit={fahrenheit} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function TodaySection({
+  today,
+  fahrenheit,
+}: {
+  readonly today: WeatherDay;
+  readonly fahrenheit: boolean;
+}) {
+  const theme = useTheme();
+  const text = ThemeX.textColor(theme);
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const t = (kelvin: number | null) => temperatureText(kelvin, fahrenheit);
+  const wind = windText(today.windSpeed, fahrenheit);
+  const humidity = today.humidity === null ? '' : `${today.humidity.toFixed(0)}%`;
+  return (
+    <View style={styles.today}>
+      <View style={styles.todayRow}>
+        <View accessible accessibilityLabel={conditionText(today.type)}>
+          <CommonIcon asset={icon(today)} width={90} color={ThemeX.iconColor(theme)} />
+        </View>
+        <View
+          accessible
+          accessibilityLabel={`${t(today.currentTemperature)}. Maximum temperature today: ${t(today.maxTemperature)}. Minimum temperature today: ${t(today.minTemperature)}`}
+        >
+          <AppText style={[styles.current, { color: text }]}>{t(today.currentTemperature)}</AppText>
+          <View style={styles.minMax}>
+            <AppText style={[styles.mid, { color: brand }]}>↑</AppText>
+            <AppText style={[styles.mid, { color: text }]}>{t(today.maxTemperature)}</AppText>
+            <AppText style={[styles.mid, { color: text }]}>↓</AppText>
+            <AppText style={[styles.mid, { color: text }]}>{t(today.minTemperature)}</AppText>
+          </View>
+        </View>
+      </View>
+      <View style={styles.extras}>
+        <View style={styles.extra} accessible accessibilityLabel={`Wind speed: ${wind}`}>
+          <CommonIcon asset="assets/images/icons/icon_wind.svg" width={40} color={text} />
+          <AppText style={{ color: text }}>Wind Speed</AppText>
+          <AppText style={{ color: text }}>{wind}</AppText>
+        </View>
+        <View style={styles.extra} accessible accessibilityLabel={`Humidity: ${humidity}`}>
+          <CommonIcon asset="assets/images/icons/icon_humidity.svg" width={40} color={text} />
+          <AppText style={{ color: text }}>Humidity</AppText>
+          <AppText style={{ color: text }}>{humidity}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const ForecastItem = memo(function ForecastItem({
+  day,
+  fahrenheit,
+}: {
+  readonly day: WeatherDay;
+  readonly fahrenheit: boolean;
+}) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const weekday = day.date === null ? '' : format(day.date, 'EEEE');
+  const max = temperatureText(day.maxTemperature, fahrenheit);
+  const min = temperatureText(day.minTemperature, fahrenheit);
+  const text = ThemeX.textColor(theme);
+  return (
+    <View
+      style={[
+        styles.day,
+        { backgroundColor: theme.colorScheme.secondary, borderBottomColor: theme.divider },
+      ]}
+      accessible
+      accessibilityLabel={`${weekday}, ${conditionText(day.type)}, maximum temperature: ${max}, minimum temperature: ${min}`}
+    >
+      <AppText style={[styles.weekday, { color: text }]}>{weekday.toUpperCase()}</AppText>
+      <View style={[styles.dayIcon, { left: (width * 2) / 5 }]}>
+        <CommonIcon asset={icon(day)} width={36} color={ThemeX.iconColor(theme)} />
+      </View>
+      <View style={styles.dayTemps}>
+        <AppText style={[styles.small, { color: text }]}>{max}</AppText>
+        <AppText style={[styles.small, { color: text }]}>{min}</AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 22 },
+  location: { fontSize: 18, fontWeight: '700' },
+  pill: {
+    width: 72,
+    height: 37,
+    borderRadius: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  knob: { position: 'absolute', width: 30, height: 30, borderRadius: 15, top: 3.5 },
+  unit: { fontSize: 14, fontWeight: '600' },
+  today: { alignItems: 'center', paddingVertical: 24 },
+  todayRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  current: { fontSize: 64 },
+  minMax: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  mid: { fontSize: 26.5 },
+  extras: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginTop: 24,
+  },
+  extra: { alignItems: 'center', gap: 4 },
+  band: {
+    height: 40,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  day: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  weekday: { fontSize: 18, fontWeight: '600' },
+  dayIcon: { position: 'absolute' },
+  dayTemps: { marginLeft: 'auto', flexDirection: 'row', gap: 24 },
+  small: { fontSize: 19 },
+});

@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import type { Dispatch, MutableRefObject, SetStateAction } from 'react';
+
+import { BookingsState } from '../../../../app_cubits';
+import type { BookingsCubit } from '../../../../app_cubits';
+import type { BookingsFilter, Hotel, Profile, Reservation } from '../../../../models';
+import { findHotelById } from '../../../../utils';
+
+import type { DomainError } from '../../../../core/errors';
+
+import type { Readable, ReservationsListServices } from './reservations_services';
+
+type WatchedServices = Pick<ReservationsListServices, 'now' | 'hotels'> & {
+  readonly user: Readable<{ readonly token: string | null }>;
+  readonly hotelsLoaded: Readable<{ readonly isHotelsLoaded: boolean }>;
+  readonly showDomainError: (error: DomainError) => void;
+  readonly wait: (ms: number) => Promise<void>;
+};
+
+const FIRST_BACKFILL_YEAR = 2009;
+const BACKFILL_PAUSE_MS = 100;
+
+const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBooking(s);
+
+/** The list's watchers of the store, the hotel list and the session. */
+export function useReservationsListWatchers({
+  store,
+  services,
+  openFound,
+  setTabsCount,
+  setTab,
+  mounted,
+  closeProgress,
+  filterRef,
+}: {
+  store: BookingsCubit;
+  services: WatchedServices;
+  openFound: (reservation: Reservation, hotel: Hotel, profile: Profile | null) => Promise<void>;
+  setTabsCount: Dispatch<SetStateAction<number>>;
+  setTab: Dispatch<SetStateAction<number>>;
+  mounted: MutableRefObject<boolean>;
+  closeProgress: MutableRefObject<(() => void) | null>;
+  filterRef: MutableRefObject<BookingsFilter>;
+}): void {
+  const yearToFetch = useRef(services.now().getFullYear() - 1);
+  const fetchingYears = useRef(false);
+
+  // The store's watcher: tab count, the back-fill of earlier years, the end of a lookup.
+  useEffect(() => {
+    let previous = store.state;
+    return store.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (before.fetchingReservations === next.fetchingReservations) {
+        const wanted = hasCurrentStay(next) ? 4 : 3;
+        setTabsCount((count) => {
+          if (count !== wanted) setTab(0);
+          return wanted;
+        });
+      }
+      // A reload replaces the earlier years: after each one the back-fill starts again from the
+      // year before this one, or a chain under way goes on from there.
+      if (before.fetchingReservations && !next.fetchingReservations && next.isAuthenticated) {
+        yearToFetch.current = services.now().getFullYear() - 1;
+        if (!fetchingYears.current) {
+          fetchingYears.current = true;
+          void store.fetchReservationsByYear(yearToFetch.current--);
+        }
+      }
+      if (
+        before.fetchingReservationsByYears &&
+        !next.fetchingReservationsByYears &&
+        next.isAuthenticated
+      ) {
+        if (yearToFetch.current < FIRST_BACKFILL_YEAR) {
+          fetchingYears.current = false;
+        } else {
+          void services.wait(BACKFILL_PAUSE_MS).then(() => {
+            if (mounted.current) void store.fetchReservationsByYear(yearToFetch.current--);
+          });
+        }
+      }
+      const lookupEnded = before.lookingForReservation && !next.lookingForReservation;
+      // A malformed number is refused without a request: only the error changes.
+      const refused =
+        !next.lookingForReservation && next.error !== null && next.error !== before.error;
+      if (lookupEnded || refused) {
+        closeProgress.current?.();
+        closeProgress.current = null;
+        if (next.error !== null) services.showDomainError(next.error);
+        else if (next.reservation !== null) {
+          const found = next.reservation;
+          void openFound(
+            found,
+            findHotelById(services.hotels.state.hotels, found.hotelId),
+            next.profile,
+          );
+        }
+      }
+    });
+  }, [store, services, openFound, setTabsCount, setTab, mounted, closeProgress]);
+
+  // The hotel list and the session: a reload when either changes.
+  useEffect(() => {
+    let loaded = services.hotelsLoaded.state.isHotelsLoaded;
+    return services.hotelsLoaded.subscribe((s) => {
+      if (s.isHotelsLoaded !== loaded) void store.fetchReservations();
+      loaded = s.isHotelsLoaded;
+    });
+  }, [services, store]);
+  useEffect(() => {
+    let was = services.user.state.token !== null;
+    return services.user.subscribe((s) => {
+      const now = s.token !== null;
+      if (now === was) return;
+      was = now;
+      if (now && store.state.findReservationTriggered) store.setFindReservationTriggered(false);
+      void store.filterSelected(filterRef.current, { doFetchBookings: false });
+      store.selectBookingType('UPCOMING', { doFetchBookings: false });
+      void store.fetchReservations();
+    });
+  }, [services, store, filterRef]);
+}

@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { MutableRefObject, ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppDrawerButton } from '../../../components/buttons';
+import { AppText, CommonBrandLogo } from '../../../components/shared';
+import { SearchAutocomplete } from '../../../models';
+
+import { BookScreenBackground } from './book_background';
+
+export const BOOK_HINT = 'Where would you like to go?';
+const SEARCH_ICON = 'assets/images/icons/icon_search_booking.svg';
+const ROW_HEIGHT = 40;
+const FEW_ROWS = 7;
+/** The field's rise to the suggestion box, and back. */
+export const SLIDE_MS = 250;
+
+/** The suggestion box's height: closed 0, a row each for a few, a share of the screen for many. */
+export function suggestionBoxHeight(open: boolean, rows: number, screenHeight: number): number {
+  if (!open || rows === 0) return 0;
+  return rows < FEW_ROWS ? rows * ROW_HEIGHT : screenHeight / 3.8;
+}
+
+export type BookViewProps = {
+  readonly screenHeight: number;
+  readonly logoTop: number;
+  readonly newDesign: boolean;
+  readonly onPressPicker: () => void;
+  /** The older design's field, drawn in place of the picker's button. */
+  readonly field: ReactNode;
+};
+
+/** The background, the logo and the way to a destination. */
+export function BookView({
+  screenHeight,
+  logoTop,
+  newDesign,
+  onPressPicker,
+  field,
+}: BookViewProps) {
+  return (
+    <View style={styles.screen}>
+      <BookScreenBackground />
+      <View style={[styles.logo, { top: logoTop }]}>
+        <CommonBrandLogo color="#FFFFFF" />
+      </View>
+      {newDesign ? (
+        <View style={[styles.bar, { top: screenHeight * 0.82 }]}>
+          <AppDrawerButton
+            label={BOOK_HINT}
+            icon={SEARCH_ICON}
+            color={0xffffffff}
+            height={36}
+            bordered
+            maxLines={1}
+            onTap={onPressPicker}
+          />
+        </View>
+      ) : (
+        field
+      )}
+    </View>
+  );
+}
+
+export type OlderDestinationFieldViewProps = {
+  readonly screenHeight: number;
+  readonly text: string;
+  readonly onChangeText: (typed: string) => void;
+  readonly autocomplete: readonly SearchAutocomplete[];
+  readonly autocompleteBoxVisible: boolean;
+  /** Whether the field holds the focus, read by the suggestions before they ask. */
+  readonly focusedRef: MutableRefObject<boolean>;
+  /** The field has risen to the box. */
+  readonly onRaised: () => void;
+  readonly onHideBox: () => void;
+  /** False when a choice is already under way. */
+  readonly onChoose: (suggestion: SearchAutocomplete | null) => boolean;
+  /** After the field has let go: on to the form. */
+  readonly onChosen: (suggestion: SearchAutocomplete | null) => void;
+};
+
+/** The older design's field with its suggestion box under it. */
+export function OlderDestinationFieldView({
+  screenHeight,
+  text,
+  onChangeText,
+  autocomplete,
+  autocompleteBoxVisible,
+  focusedRef,
+  onRaised,
+  onHideBox,
+  onChoose,
+  onChosen,
+}: OlderDestinationFieldViewProps) {
+  const [slide] = useState(() => new Animated.Value(0));
+  const raised = useRef(false);
+  const input = useRef<TextInput | null>(null);
+
+  const run = useCallback(
+    (toValue: 0 | 1, done?: () => void) => {
+      raised.current = toValue === 1;
+      // The layout itself moves (top and margins), which the native driver cannot animate.
+      Animated.timing(slide, {
+        toValue,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) done?.();
+      });
+    },
+    [slide],
+  );
+
+  const release = useCallback(() => {
+    input.current?.blur();
+    focusedRef.current = false;
+    run(0);
+    onHideBox();
+  }, [run, onHideBox, focusedRef]);
+
+  // The keyboard going while the box is open lowers the field (the web has no such event: there
+  // leaving the field releases it).
+  useEffect(() => {
+    if (!autocompleteBoxVisible) return;
+    const sub = Keyboard.addListener('keyboardDidHide', release);
+    return () => sub.remove();
+  }, [autocompleteBoxVisible, release]);
+
+  const toForm = (suggestion: SearchAutocomplete | null) => {
+    if (!onChoose(suggestion)) return;
+    release();
+    onChosen(suggestion);
+  };
+
+  const boxTop = screenHeight / 4 + 70;
+  const top = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [screenHeight * 0.82, boxTop - 32],
+  });
+  // The bar widens to the screen's edges as it rises.
+  const margin = slide.interpolate({ inputRange: [0, 1], outputRange: [46, 0] });
+  const boxHeight = suggestionBoxHeight(autocompleteBoxVisible, autocomplete.length, screenHeight);
+  return (
+    <>
+      <Animated.View
+        testID="book_screen.field_bar"
+        style={[styles.fieldBar, { top, marginHorizontal: margin }]}
+      >
+        <TextInput
+          ref={input}
+          value={text}
+          placeholder={BOOK_HINT}
+          placeholderTextColor="#FFFFFF"
+          accessibilityLabel={BOOK_HINT}
+          returnKeyType="search"
+          onFocus={() => {
+            focusedRef.current = true;
+            // Once risen, the field asks for what it holds.
+            if (!raised.current) run(1, onRaised);
+          }}
+          // The web has no keyboard-hide event: leaving the field releases it.
+          onBlur={() => {
+            if (focusedRef.current) release();
+          }}
+          onChangeText={onChangeText}
+          onSubmitEditing={() =>
+            toForm(text === '' ? null : { id: '', name: text, type: 'UNKNOWN' })
+          }
+          style={styles.field}
+        />
+      </Animated.View>
+      <View style={[styles.box, { top: boxTop, height: boxHeight }]}>
+        <FlatList
+          data={boxHeight === 0 ? [] : autocomplete}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          renderItem={({ item }) => {
+            const kind = SearchAutocomplete.kind(item);
+            if (kind === 'TITLE' || kind === 'ZOVA_TITLE') {
+              return (
+                <View style={[styles.row, kind === 'ZOVA_TITLE' && styles.zovaTitle]}>
+                  <AppText style={styles.title} numberOfLines={1}>
+                    {item.name}
+                  </AppText>
+                </View>
+              );
+            }
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`location. ${item.name}`}
+                onPress={() => toForm(item)}
+                style={styles.row}
+              >
+                <AppText numberOfLines={1} style={styles.name}>
+                  {item.name}
+                </AppText>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1A1A1A' },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bar: { position: 'absolute', left: 32, right: 32 },
+  fieldBar: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12, paddingBottom: 5 },
+  field: { color: '#FFFFFF', fontSize: 14, borderBottomWidth: 0.6, borderBottomColor: '#FFFFFF' },
+  box: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  zovaTitle: { backgroundColor: '#AF9A5E' },
+  title: { fontSize: 12, opacity: 0.6 },
+  name: { fontSize: 14.5, opacity: 0.8 },
+});

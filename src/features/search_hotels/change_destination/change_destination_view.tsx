@@ -1,0 +1,91 @@
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../../components/shared';
+import { AppBackButton } from '../../../components/buttons';
+import { ConfigColors, toRnColor } from '../../../configs';
+import type { SearchAutocomplete } from '../../../models';
+
+const ROW_HEIGHT = 40;
+export const CHANGE_DESTINATION_HINT = 'Enter City, Country or Hotel';
+
+export type ChangeDestinationViewProps = {
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  readonly suggestions: readonly SearchAutocomplete[];
+  readonly boxVisible: boolean;
+  readonly onPressSuggestion: (suggestion: SearchAutocomplete) => void;
+};
+
+/** A destination field over its list of suggestions. */
+export function ChangeDestinationView({
+  text,
+  onChangeText,
+  suggestions: autocomplete,
+  boxVisible: autocompleteBoxVisible,
+  onPressSuggestion,
+}: ChangeDestinationViewProps) {
+  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const height = !autocompleteBoxVisible
+    ? 0
+    : autocomplete.length <= 6
+      ? autocomplete.length * ROW_HEIGHT
+      : undefined;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.appBar}>
+        <AppBackButton type="cross" />
+      </View>
+      <TextInput
+        value={text}
+        placeholder={CHANGE_DESTINATION_HINT}
+        accessibilityLabel={CHANGE_DESTINATION_HINT}
+        onChangeText={onChangeText}
+        returnKeyType="search"
+        style={[styles.field, { borderBottomColor: brand }]}
+      />
+      <View style={styles.gap} />
+      <FlatList
+        style={[styles.box, height === undefined ? styles.share : { height }]}
+        data={autocompleteBoxVisible ? autocomplete : []}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`location. ${item.name}`}
+            onPress={() => onPressSuggestion(item)}
+            style={styles.row}
+          >
+            <AppText numberOfLines={1} style={styles.name}>
+              {item.name}
+            </AppText>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  field: {
+    marginHorizontal: 8,
+    fontSize: 18,
+    letterSpacing: 0.5,
+    paddingBottom: 4,
+    borderBottomWidth: 2,
+  },
+  gap: { height: 2 },
+  box: { marginHorizontal: 12, flexGrow: 0 },
+  share: { height: '26%' },
+  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  name: { fontSize: 14 },
+});

@@ -1,0 +1,227 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBackButton, CustomButton } from '../../../components/buttons';
+import { CustomTextInput } from '../../../components/input';
+import type { FocusNode, TextController } from '../../../components/input';
+import { AppText } from '../../../components/shared';
+import { ConfigColors, UIConfig, toRnColor } from '../../../configs';
+import { RoomDetail } from '../../../models';
+import type { RoomGuestsDetails } from '../../../models';
+
+import type { RoomGuestDetailsCubit } from '../room_guests/room_guest_details_cubit';
+import { RoomGuestsDetailsWidget } from './room_guests_details_widget';
+
+export type HotelSearchViewProps = {
+  readonly changeRoomsOnly: boolean;
+  readonly lockLocationInput: boolean;
+  readonly locationText: string;
+  /** The dates part of the form, drawn as the edition wants it. */
+  readonly dates: ReactNode;
+  readonly rooms: readonly RoomDetail[];
+  readonly showAddRoom: boolean;
+  readonly promoOpen: boolean;
+  readonly codeFixed: boolean;
+  readonly promo: TextController;
+  readonly promoFocus: FocusNode;
+  readonly submitLabel: string;
+  readonly loading: boolean;
+  readonly enabled: boolean;
+  readonly showBookHere: boolean;
+  readonly onPressLocation: () => void;
+  readonly onAddRoom: () => void;
+  readonly onUpdateRoom: (index: number, details: RoomGuestsDetails) => void;
+  readonly onDeleteRoom: (index: number) => void;
+  readonly createRoomCubit: () => RoomGuestDetailsCubit;
+  readonly onPressPromoRow: () => void;
+  readonly onSubmit: () => void;
+  readonly onBookHere: () => void;
+};
+
+export function HotelSearchView(props: HotelSearchViewProps) {
+  const { changeRoomsOnly, rooms, showAddRoom } = props;
+  const scroll = useRef<ScrollView | null>(null);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.appBar}>
+        <AppBackButton />
+        <AppText style={styles.appBarTitle} accessibilityRole="header">
+          {UIConfig.processTitle('Add number of guests')}
+        </AppText>
+        <View style={styles.appBarSide} />
+      </View>
+      <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
+        {changeRoomsOnly ? null : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Where would you like to travel? Enter your destination below."
+              accessibilityValue={{ text: props.locationText }}
+              onPress={props.onPressLocation}
+              style={{ opacity: props.lockLocationInput ? 0.46 : 1 }}
+            >
+              <AppText style={styles.caption} importantForAccessibility="no">
+                LOCATION
+              </AppText>
+              <View style={styles.valueBox}>
+                <AppText numberOfLines={1} style={styles.value}>
+                  {props.locationText}
+                </AppText>
+              </View>
+            </Pressable>
+            <View style={styles.gap32} />
+            {props.dates}
+            <View style={styles.gap40} />
+          </>
+        )}
+        {rooms.map((room, index) => (
+          <RoomLine
+            key={room.roomNumber}
+            room={room}
+            index={index}
+            count={rooms.length}
+            onUpdate={props.onUpdateRoom}
+            onDelete={props.onDeleteRoom}
+            createCubit={props.createRoomCubit}
+          />
+        ))}
+        {showAddRoom ? (
+          <CustomButton.outlined
+            label={'Add room'.toUpperCase()}
+            color={ConfigColors.currentBrand.mainColor}
+            onPress={props.onAddRoom}
+          />
+        ) : null}
+        <View style={styles.gap25} />
+      </ScrollView>
+      {changeRoomsOnly ? null : <PromoSection {...props} />}
+      <View style={styles.submit}>
+        <CustomButton.brandColor
+          label={props.submitLabel.toUpperCase()}
+          isLoading={props.loading}
+          onPress={props.enabled ? props.onSubmit : undefined}
+        />
+      </View>
+      {props.showBookHere ? (
+        <View style={styles.submit}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onBookHere}
+            style={[
+              styles.bookHere,
+              { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) },
+            ]}
+          >
+            <AppText style={styles.bookHereText}>PREFERRED MEMBERS, BOOK HERE</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PromoSection({
+  promoOpen,
+  codeFixed,
+  promo,
+  promoFocus,
+  onPressPromoRow,
+}: HotelSearchViewProps) {
+  return (
+    <View style={styles.promo}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${promoOpen ? 'Remove' : 'Add'} a promo code.`}
+        accessibilityHint={
+          promoOpen
+            ? promoFocus.hasFocus
+              ? '.Keyboard will be hidden'
+              : ''
+            : '.Keyboard will be shown'
+        }
+        onPress={onPressPromoRow}
+        style={styles.promoRow}
+      >
+        <AppText style={[styles.promoIcon, codeFixed && styles.fixed]}>
+          {promoOpen ? '−' : '+'}
+        </AppText>
+        <AppText style={[styles.promoText, codeFixed && styles.fixed]}>Add a promo code</AppText>
+      </Pressable>
+      {promoOpen ? (
+        <CustomTextInput
+          title="Promo code"
+          controller={promo}
+          focusNode={promoFocus}
+          capitalization="characters"
+          inputAction="done"
+          autocorrect
+          enabled={!codeFixed}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function RoomLine({
+  room,
+  index,
+  count,
+  onUpdate,
+  onDelete,
+  createCubit,
+}: {
+  room: RoomDetail;
+  index: number;
+  count: number;
+  onUpdate: (index: number, details: RoomGuestsDetails) => void;
+  onDelete: (index: number) => void;
+  createCubit: () => RoomGuestDetailsCubit;
+}) {
+  const details = useMemo(() => RoomDetail.toRoomGuestsDetails(room), [room]);
+  const onChange = useCallback((d: RoomGuestsDetails) => onUpdate(index, d), [onUpdate, index]);
+  return (
+    <RoomGuestsDetailsWidget
+      roomsCount={count}
+      index={index}
+      details={details}
+      onDelete={onDelete}
+      onChange={onChange}
+      createCubit={createCubit}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
+  appBarSide: { width: 40 },
+  body: { flex: 1, paddingHorizontal: 16 },
+  caption: { fontSize: 12, letterSpacing: 0.4, opacity: 0.6, marginBottom: 8 },
+  valueBox: {
+    height: 32,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
+  value: { fontSize: 16 },
+  gap25: { height: 25 },
+  gap32: { height: 32 },
+  gap40: { height: 40 },
+  promo: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
+  promoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  promoIcon: { fontSize: 18, width: 18, textAlign: 'center', marginRight: 8 },
+  promoText: { fontSize: 16, textDecorationLine: 'underline' },
+  fixed: { opacity: 0.5 },
+  submit: { paddingHorizontal: 16, paddingBottom: 8 },
+  bookHere: {
+    height: 48,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 17,
+  },
+  bookHereText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+});
