@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TextStyles, ThemeX, toRnTextStyle, useTheme, width } from '../../../configs';
+import { AppText } from '../../../components/shared';
+import { ThemeX, makeStyles, useStyles, useTheme, width } from '../../../configs';
 
 import { passwordRuleColor, passwordRuleLines } from './inputs/sign_up_inputs';
 import type { Password } from './inputs/sign_up_inputs';
-
-const lineStyle = toRnTextStyle(TextStyles.displayInfoVerySmall);
 
 /** The four password rules under the field: plain while untouched, then green or red. */
 export const PasswordValidationRules = memo(function PasswordValidationRules({
@@ -15,16 +14,18 @@ export const PasswordValidationRules = memo(function PasswordValidationRules({
   readonly input: Password;
 }) {
   const theme = useTheme();
+  const styles = useStyles(styleFactory);
   const normal = ThemeX.textColor(theme);
   return (
-    <View style={[styles.column, { marginHorizontal: width(12) }]}>
+    <View style={styles.column}>
       {passwordRuleLines(input).map((line) => (
-        <Text
+        <AppText
           key={line.text}
-          style={[lineStyle, { color: passwordRuleColor(input, line.met, normal) }]}
+          variant="displayInfoVerySmall"
+          color={passwordRuleColor(input, line.met, normal)}
         >
           {line.text}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -41,4 +42,6 @@ export function samePasswordRules(a: Password, b: Password): boolean {
   return passwordRuleLines(b).every((line, i) => line.met === before[i]?.met);
 }
 
-const styles = StyleSheet.create({ column: { marginTop: 6 } });
+const styleFactory = makeStyles(() =>
+  StyleSheet.create({ column: { marginTop: 6, marginHorizontal: width(12) } }),
+);

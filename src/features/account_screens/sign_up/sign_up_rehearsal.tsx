@@ -3,7 +3,8 @@ import { toRnColor, ConfigColors } from '../../../configs';
 
 import { rehearseOffPage, typeIntoEachField } from '../sign_in/off_page_rehearsal';
 import { SignUpCubit } from './sign_up_cubit';
-import { HeaderPicture, JoinInformation, PasswordFields } from './sign_up_screen';
+import { HeaderPicture, JoinInformation } from './sign_up_introduction';
+import { PasswordFields } from './sign_up_password_parts';
 
 // A holder whose requests are never made: the rehearsal's form is never sent.
 const NEVER = () => Promise.reject(new Error('The join rehearsal sends nothing'));

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { UserCubit } from '../../../app_cubits';
+import type { TextController } from '../../../components/input';
+import { Profile } from '../../../models';
+import type { Language } from '../../../models';
+
+import type { AccountScreensServices } from '../account_screens_services';
+import type { RestorableEditProfileState } from '../restorable_states/restorable_edit_profile_state';
+import { useContactDetailsReactions } from './contact_details_reactions';
+import { CONTACT_TEXT_IDS } from './contact_text_ids';
+import type { ContactTextId } from './contact_text_ids';
+import type { EditProfileCubit } from './edit_profile_cubit';
+
+/**
+ * The holder kept for restoration while the screen lives, started once the languages are there,
+ * and the text fields following the member's profile.
+ */
+export function useContactDetailsLifetime(
+  services: AccountScreensServices,
+  cubit: EditProfileCubit,
+  userCubit: UserCubit,
+  sessionProfile: Profile | null,
+  texts: Readonly<Record<ContactTextId, TextController>>,
+  slot: RestorableEditProfileState,
+): void {
+  const storage = services.restorableStates();
+  const initialised = useRef(false);
+
+  useEffect(() => {
+    const untrack = storage.track(cubit);
+    return () => {
+      untrack();
+      storage.releaseEditProfile(slot);
+    };
+  }, [storage, cubit, slot]);
+
+  const setProfileData = useCallback(
+    (profile: Profile) => {
+      services.log(`ContactDetailsScreen: _setProfileData=${Profile.toText(profile)}`);
+      const address = profile.address;
+      const set: Record<ContactTextId, string> = {
+        email_input: profile.email,
+        first_name_input: profile.firstName,
+        last_name_input: profile.lastName,
+        phone_number_input: profile.phone?.number ?? '',
+        company_name_input: profile.company ?? '',
+        address_one_input: address?.address1 ?? '',
+        address_two_input: address?.address2 ?? '',
+        address_three_input: address?.address3 ?? '',
+        city_input: address?.city ?? '',
+        zip_code_input: address?.zipCode ?? '',
+        state_province_input: address?.state ?? '',
+      };
+      for (const id of CONTACT_TEXT_IDS) {
+        if (texts[id].text !== set[id]) texts[id].setText(set[id]);
+      }
+    },
+    [services, texts],
+  );
+
+  // The languages may come after the screen opened: the first non-empty list starts the form.
+  useEffect(() => {
+    const start = (languages: readonly Language[]) => {
+      if (initialised.current || languages.length === 0) return;
+      initialised.current = true;
+      void cubit.init(setProfileData);
+    };
+    start(userCubit.state.languages);
+    return userCubit.subscribe((next) => start(next.languages));
+  }, [cubit, userCubit, setProfileData]);
+
+  // The text fields always follow the session's profile.
+  useEffect(() => {
+    if (sessionProfile !== null) setProfileData(sessionProfile);
+  }, [sessionProfile, setProfileData]);
+
+  useContactDetailsReactions(cubit, setProfileData);
+}

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, BackHandler, Easing, StyleSheet } from 'react-native';
+
+import type { LegalPage } from './sign_up_consents';
+
+const EASE_OUT_QUINT = Easing.bezier(0.23, 1, 0.32, 1);
+
+/** A legal page over the form, faded in; the system back closes it as its back button does. */
+export function LegalLayer({
+  page,
+  onClose,
+  children,
+}: {
+  readonly page: LegalPage;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 250,
+      easing: EASE_OUT_QUINT,
+      useNativeDriver: false,
+    }).start();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => back.remove();
+  }, [opacity, onClose]);
+  return (
+    <Animated.View testID={`legal.${page.name}`} style={[StyleSheet.absoluteFill, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,134 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { Config } from '../../../configs';
+import type { RouteScreenProps } from '../../../core/navigation';
+import type { Profile } from '../../../models';
+import type { DialogHandle } from '../../../utils';
+import { showErrorDialog, showMessageDialog, showProgressDialog, showToast } from '../../../utils';
+import { showCommonLoaderView } from '../../../components/dialogs';
+
+import type { AccountScreensServices } from '../account_screens_services';
+import type { SignUpCubit } from './sign_up_cubit';
+import type { SignUpScreenArgs } from './sign_up_screen_args';
+
+export const ACCOUNT_FOUND_TEXT =
+  'There is already an existing account with this information. Please go back to sign in or reset your password using your email address.';
+
+/** Loader and progress dialog as the requests run; the outcome once each has ended. */
+export function useStateReactions(
+  cubit: SignUpCubit,
+  actions: {
+    readonly leave: (profile: Profile) => void;
+    readonly fillFromProfile: (profile: Profile) => void;
+    readonly closeLookup: () => void;
+    readonly scrollToTop: () => void;
+    readonly scrollToEnd: () => void;
+  },
+): void {
+  const latest = useRef(actions);
+  useEffect(() => {
+    latest.current = actions;
+  });
+  useEffect(() => {
+    let previous = cubit.state;
+    let loader: DialogHandle<void> | null = null;
+    let progress: DialogHandle<void> | null = null;
+    const stop = cubit.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      const act = latest.current;
+      if (!before.signUpInProgress && next.signUpInProgress) {
+        loader = showCommonLoaderView();
+      } else if (!before.findMemberInProgress && next.findMemberInProgress) {
+        progress = showProgressDialog('Searching for reservation...');
+      } else if (before.signUpInProgress && !next.signUpInProgress && next.signUpResult !== null) {
+        loader?.close();
+        loader = null;
+        const result = next.signUpResult;
+        switch (result.runtimeType) {
+          case 'success':
+            if (result.message !== null) showToast(result.message);
+            act.leave(result.profile);
+            break;
+          case 'accountAlreadyExists':
+            showMessageDialog('Account found', ACCOUNT_FOUND_TEXT);
+            break;
+          case 'failure':
+            showErrorDialog(result.message);
+            break;
+        }
+      } else if (
+        before.findMemberInProgress &&
+        !next.findMemberInProgress &&
+        next.findMemberResult !== null
+      ) {
+        progress?.close();
+        progress = null;
+        const result = next.findMemberResult;
+        if (result.runtimeType === 'success') {
+          act.closeLookup();
+          act.fillFromProfile(result.profile);
+          act.scrollToTop();
+        } else {
+          showErrorDialog(result.message);
+        }
+      }
+      if (!before.consentUpdatesAcceptError && next.consentUpdatesAcceptError) act.scrollToEnd();
+    });
+    return () => {
+      stop();
+      loader?.close();
+      progress?.close();
+    };
+  }, [cubit]);
+}
+
+/** The programme notice when the programme is off; closing it closes the registration too. */
+export function useMaintenanceNotice(
+  services: AccountScreensServices,
+  args: SignUpScreenArgs,
+  navigation: RouteScreenProps<SignUpScreenArgs>['navigation'],
+  routeKey: string,
+): void {
+  useEffect(() => {
+    services.setDefaultBrand();
+    const unavailable = services.loyaltyUnavailable();
+    if (unavailable === null) return undefined;
+    let alive = true;
+    const frame = requestAnimationFrame(() => {
+      void services
+        .pushInMemory('LoyaltyMaintenancePopup', {
+          title: unavailable.disableLoyaltyJoinNowTitle ?? undefined,
+          message: unavailable.disableLoyaltyJoinNowText ?? undefined,
+          fullScreen: false,
+          showContinueButton: args.fromBooking,
+          icon:
+            Config.editionCode === 'ARD'
+              ? 'assets/images/icons/icon_clock_thin.svg'
+              : 'assets/images/icons/icon_clock.svg',
+          iconHeight: Config.editionCode === 'ARD' ? 72 : 108,
+        })
+        .then(() => {
+          if (!alive) return;
+          const state = navigation.getState();
+          const index = state.routes.findIndex((r) => r.key === routeKey);
+          if (index <= 0) return;
+          navigation.dispatch({
+            ...CommonActions.reset({
+              ...state,
+              routes: state.routes.slice(0, index),
+              index: index - 1,
+            }),
+            target: state.key,
+          });
+        });
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
