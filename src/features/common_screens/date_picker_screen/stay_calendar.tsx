@@ -12,8 +12,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ListRenderItemInfo, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   ConfigColors,
   GREY,
@@ -107,7 +108,7 @@ const DayCell = memo(
     const style = styleOf(look);
     // One text element per day: the months in view hold a few hundred of them.
     return (
-      <Text
+      <AppText
         accessibilityRole="button"
         accessibilityLabel={dayLabel(date)}
         aria-disabled={!look.selectable}
@@ -117,7 +118,7 @@ const DayCell = memo(
         style={style.cell}
       >
         {date.day}
-      </Text>
+      </AppText>
     );
   },
   (a, b) => a.date.dateString === b.date.dateString,
@@ -159,12 +160,12 @@ function MonthHeader({ first }: { readonly first: Date }) {
   const theme = useTheme();
   return (
     <View style={styles.header}>
-      <Text
+      <AppText
         accessibilityRole="header"
         style={[styles.headerText, { color: ThemeX.textColor(theme) }]}
       >
         {format(first, 'MMMM yyyy')}
-      </Text>
+      </AppText>
     </View>
   );
 }

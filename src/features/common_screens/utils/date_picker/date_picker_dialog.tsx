@@ -3,9 +3,9 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonIcon } from '../../../../components/shared';
+import { AppText, CommonIcon } from '../../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -97,10 +97,10 @@ export function DatePickerDialog({ window, onClose }: DatePickerDialogProps) {
   return (
     <View style={[styles.root, { backgroundColor: colors.surface }]}>
       <View style={[styles.header, { backgroundColor: colors.header }]}>
-        <Text style={[styles.caption, { color: colors.headerText }]}>SELECT DATE</Text>
-        <Text style={[styles.headline, { color: colors.headerText }]}>
+        <AppText style={[styles.caption, { color: colors.headerText }]}>SELECT DATE</AppText>
+        <AppText style={[styles.headline, { color: colors.headerText }]}>
           {format(selected, 'EEE, MMM d')}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.controls}>
         <Pressable
@@ -110,7 +110,7 @@ export function DatePickerDialog({ window, onClose }: DatePickerDialogProps) {
           onPress={() => setChoosingYear((value) => !value)}
           style={styles.monthToggle}
         >
-          <Text style={[styles.monthTitle, { color: colors.text }]}>{title}</Text>
+          <AppText style={[styles.monthTitle, { color: colors.text }]}>{title}</AppText>
           <View style={choosingYear ? styles.chevronUp : styles.chevronDown}>
             <CommonIcon asset={CHEVRON} width={16} color={colors.text} />
           </View>
@@ -129,14 +129,14 @@ export function DatePickerDialog({ window, onClose }: DatePickerDialogProps) {
       )}
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => onClose()} style={styles.action}>
-          <Text style={[styles.actionText, { color: colors.brand }]}>CANCEL</Text>
+          <AppText style={[styles.actionText, { color: colors.brand }]}>CANCEL</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => onClose(selected)}
           style={styles.action}
         >
-          <Text style={[styles.actionText, { color: colors.brand }]}>OK</Text>
+          <AppText style={[styles.actionText, { color: colors.brand }]}>OK</AppText>
         </Pressable>
       </View>
     </View>
@@ -186,9 +186,9 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
     <View style={styles.month}>
       <View style={styles.week} importantForAccessibility="no-hide-descendants">
         {WEEKDAY_LETTERS.map((letter, i) => (
-          <Text key={i} style={[styles.weekday, { color: colors.disabled }]}>
+          <AppText key={i} style={[styles.weekday, { color: colors.disabled }]}>
             {letter}
-          </Text>
+          </AppText>
         ))}
       </View>
       {weeks.map((week, w) => (
@@ -212,7 +212,7 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
                     isToday && !isSelected ? [styles.today, { borderColor: colors.brand }] : null,
                   ]}
                 >
-                  <Text
+                  <AppText
                     style={[
                       styles.dayText,
                       {
@@ -227,7 +227,7 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
                     ]}
                   >
                     {day.getDate()}
-                  </Text>
+                  </AppText>
                 </Pressable>
               </View>
             );
@@ -272,11 +272,11 @@ function YearChoice({ window, selectedYear, onYear }: YearChoiceProps) {
               onPress={() => onYear(year)}
               style={[styles.year, isSelected ? { backgroundColor: colors.brand } : null]}
             >
-              <Text
+              <AppText
                 style={[styles.yearText, { color: isSelected ? toRnColor(WHITE) : colors.text }]}
               >
                 {year}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
