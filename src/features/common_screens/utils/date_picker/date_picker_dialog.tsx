@@ -2,13 +2,10 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { memo, useCallback, useMemo, useState } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, CommonIcon } from '../../../../components/shared';
 import {
-  ConfigColors,
-  ThemeX,
   WHITE,
   makeStyles,
   textStyle,
@@ -16,16 +13,14 @@ import {
   toRnTextStyle,
   useStyles,
   useTheme,
-  withOpacity,
 } from '../../../../configs';
-import type { ThemeData } from '../../../../configs';
 
+import { dialogColors } from './dialog_colors';
 import type { DateWindow } from './date_windows';
+import { YearChoice } from './date_picker_year_choice';
 import { monthWeeks } from './month_grid';
 
 const WEEKDAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
-const YEARS_PER_ROW = 3;
-const YEAR_ROW_HEIGHT = 52;
 const CHEVRON = 'assets/images/icons/back_arrow_icon.svg';
 
 export type DatePickerDialogProps = {
@@ -45,19 +40,6 @@ function clampDay(day: Date, { first, last }: DateWindow): Date {
 
 const inWindow = (day: Date, { first, last }: DateWindow): boolean =>
   day >= startOfDay(first) && day <= startOfDay(last);
-
-/** The colours the dialog takes from the brand, by the theme's brightness. */
-function dialogColors(theme: ThemeData) {
-  const brand = ConfigColors.brandMaterialColor.value;
-  return {
-    brand: toRnColor(brand),
-    header: toRnColor(brand),
-    headerText: toRnColor(theme.isLight ? WHITE : withOpacity(WHITE, 0.54)),
-    surface: theme.dialog.background,
-    text: ThemeX.textColor(theme),
-    disabled: ThemeX.textColorTernary(theme),
-  };
-}
 
 /**
  * The date dialog: a month of days within the allowed window, a year choice behind the month's
@@ -238,64 +220,6 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
   );
 });
 
-type YearChoiceProps = {
-  readonly window: DateWindow;
-  readonly selectedYear: number;
-  readonly onYear: (year: number) => void;
-};
-
-function YearChoice({ window, selectedYear, onYear }: YearChoiceProps) {
-  const styles = useStyles(factory);
-  const theme = useTheme();
-  const colors = dialogColors(theme);
-  const rows = useMemo(() => {
-    const years: number[] = [];
-    for (let y = window.first.getFullYear(); y <= window.last.getFullYear(); y += 1) years.push(y);
-    const grouped: number[][] = [];
-    for (let i = 0; i < years.length; i += YEARS_PER_ROW) {
-      grouped.push(years.slice(i, i + YEARS_PER_ROW));
-    }
-    return grouped;
-  }, [window]);
-  const selectedRow = rows.findIndex((row) => row.includes(selectedYear));
-  const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<number[]>) => (
-      <View style={styles.yearRow}>
-        {item.map((year) => {
-          const isSelected = year === selectedYear;
-          return (
-            <Pressable
-              key={year}
-              accessibilityRole="button"
-              accessibilityLabel={String(year)}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onYear(year)}
-              style={[styles.year, isSelected ? { backgroundColor: colors.brand } : null]}
-            >
-              <AppText
-                style={[styles.yearText, { color: isSelected ? toRnColor(WHITE) : colors.text }]}
-              >
-                {year}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
-    ),
-    [styles, selectedYear, onYear, colors.brand, colors.text],
-  );
-  return (
-    <FlatList
-      style={styles.years}
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={(row) => String(row[0])}
-      getItemLayout={(_, i) => ({ length: YEAR_ROW_HEIGHT, offset: YEAR_ROW_HEIGHT * i, index: i })}
-      initialScrollIndex={Math.max(0, selectedRow - 1)}
-    />
-  );
-}
-
 const factory = makeStyles(() =>
   StyleSheet.create({
     // The host's card pads its content; the dialog draws to its edges.
@@ -336,17 +260,6 @@ const factory = makeStyles(() =>
     },
     today: { borderWidth: 1 },
     dayText: toRnTextStyle(textStyle('Primary', 12, 400, 0, 0)),
-    years: { height: 7 * 40 },
-    yearRow: { height: YEAR_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'space-around' },
-    year: {
-      width: 72,
-      height: 36,
-      borderRadius: 18,
-      alignSelf: 'center',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    yearText: toRnTextStyle(textStyle('Primary', 16, 400, 0, 0)),
     actions: {
       flexDirection: 'row',
       justifyContent: 'flex-end',
