@@ -1,28 +1,9 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
-import { AppBackButton } from '../../../components/buttons';
-import { ZovaAppInput, ZovaTitleRadioButton } from '../../../components/input';
-import {
-  AppTextStyles,
-  ConfigColors,
-  ScreenUtil,
-  ThemeX,
-  copyTextStyle,
-  makeStyles,
-  toRnColor,
-  toRnTextStyle,
-  useStyles,
-  useTheme,
-} from '../../../configs';
 import { Currency } from '../../../models';
 
-import { FadingEdges } from '../fading_edges';
-import { currenciesStartingWith, currencyRowLabel } from './currency_filter';
-
-const ROW_HEIGHT = 40;
-const SIDE = 35;
+import { currenciesStartingWith } from './currency_filter';
+import { CurrencyConversionView } from './currency_conversion_view';
 
 export type CurrencyConversionScreenProps = {
   /** The currency marked as chosen. */
@@ -41,8 +22,6 @@ export function CurrencyConversionScreen({
   onClose,
   log,
 }: CurrencyConversionScreenProps) {
-  const styles = useStyles(factory);
-  const theme = useTheme();
   const [all] = useState(() => {
     log?.(
       `CurrencyConversionScreen: selected=${Currency.toText(selectedCurrency)}, currencies=${currencies.length}`,
@@ -58,101 +37,14 @@ export function CurrencyConversionScreen({
     },
     [log, onClose],
   );
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Currency>) => (
-      <CurrencyChoice
-        currency={item}
-        selected={Currency.equals(item, selectedCurrency)}
-        onTap={onTap}
-      />
-    ),
-    [selectedCurrency, onTap],
-  );
-  const sheetHeight = ScreenUtil.isInitialized
-    ? ScreenUtil.screenHeightLp - ScreenUtil.safeAreaTop - 12
-    : undefined;
+  const onCancel = useCallback(() => onClose(), [onClose]);
   return (
-    <View style={[styles.sheet, { height: sheetHeight }]}>
-      <View style={styles.topBar}>
-        <AppBackButton
-          type="cross"
-          color={toRnColor(ConfigColors.getBrandColor(ConfigColors.currentBrandCode))}
-          onPress={() => onClose()}
-        />
-      </View>
-      <View style={styles.gap15} />
-      <View style={styles.search}>
-        <Text style={[styles.title, { color: ThemeX.textColor(theme) }]}>Please select:</Text>
-        <View style={styles.gap10} />
-        <ZovaAppInput
-          onChanged={setQuery}
-          label=""
-          hint="Enter Currency"
-          errorText=""
-          textInputAction="done"
-          maxLines={1}
-          borderOpacity={0.5}
-        />
-      </View>
-      <FadingEdges color={theme.scaffoldBackground} bottom={0.15}>
-        <FlatList
-          data={shown}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={rowLayout}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        />
-      </FadingEdges>
-    </View>
+    <CurrencyConversionView
+      selectedCurrency={selectedCurrency}
+      shown={shown}
+      onQuery={setQuery}
+      onTap={onTap}
+      onCancel={onCancel}
+    />
   );
 }
-
-type ChoiceProps = {
-  readonly currency: Currency;
-  readonly selected: boolean;
-  readonly onTap: (currency: Currency) => void;
-};
-
-const CurrencyChoice = memo(function CurrencyChoice({ currency, selected, onTap }: ChoiceProps) {
-  const styles = useStyles(factory);
-  const onPress = useCallback(() => onTap(currency), [onTap, currency]);
-  return (
-    <View style={styles.row}>
-      <ZovaTitleRadioButton
-        selected={selected}
-        onTap={onPress}
-        title={currencyRowLabel(currency)}
-        shrinkTitle
-      />
-    </View>
-  );
-});
-
-const keyOf = (currency: Currency, index: number) => `${index}:${currency.code}`;
-const rowLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: 28 + ROW_HEIGHT * index,
-  index,
-});
-
-const factory = makeStyles((theme) =>
-  StyleSheet.create({
-    sheet: {
-      backgroundColor: theme.scaffoldBackground,
-      borderTopLeftRadius: 38,
-      borderTopRightRadius: 38,
-      overflow: 'hidden',
-    },
-    topBar: { height: 70, paddingLeft: 20, paddingTop: 20, alignItems: 'flex-start' },
-    gap15: { height: 15 },
-    gap10: { height: 10 },
-    search: { marginHorizontal: SIDE },
-    title: {
-      ...toRnTextStyle(copyTextStyle(AppTextStyles.globalSmallTitle, { fontSize: 20 })),
-      marginLeft: 10,
-    },
-    list: { paddingHorizontal: SIDE, paddingTop: 28, paddingBottom: 15 },
-    row: { height: ROW_HEIGHT, justifyContent: 'center' },
-  }),
-);

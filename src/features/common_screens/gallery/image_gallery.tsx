@@ -5,10 +5,11 @@ import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
 } from 'react-native';
-import { FlatList, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
 import {
+  AppText,
   CommonSystemOverlayRestyle,
   ScrollingPageIndicator,
   useImageServices,
@@ -212,7 +213,7 @@ const GalleryFooter = memo(function GalleryFooter({
   const counter = counterText(index, count);
   return (
     <View style={styles.footer} pointerEvents="none">
-      {counter === null ? null : <Text style={styles.counter}>{counter}</Text>}
+      {counter === null ? null : <AppText style={styles.counter}>{counter}</AppText>}
       <View style={[styles.dots, { width: dotsBoxWidth(count) }]} testID="gallery.dots">
         <ScrollingPageIndicator
           dotSize={5.5}

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   AppTextStyles,
   WHITE,
@@ -56,7 +57,7 @@ export function OnboardingPageText({
         }}
         testID={`onboarding.text.${index}`}
       >
-        <Text style={[style, styles.text, { color: toRnColor(WHITE) }]}>{text}</Text>
+        <AppText style={[style, styles.text, { color: toRnColor(WHITE) }]}>{text}</AppText>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import {
   AppTextStyles,
   WHITE,
@@ -35,9 +36,9 @@ export function OnboardingTextButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed ? { backgroundColor: PRESSED } : null]}
     >
-      <Text style={style} numberOfLines={1} ellipsizeMode="clip">
+      <AppText style={style} numberOfLines={1} ellipsizeMode="clip">
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import { Suspense, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
-import { CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading } from '../../../components/shared';
 import { TextStyles, ThemeX, makeStyles, toRnTextStyle, useStyles } from '../../../configs';
 import { PdfFrame } from '../../../platform';
 import type { PdfFrameEvent } from '../../../platform';
@@ -30,7 +30,7 @@ export function PdfDocumentView({ fileUri, onOpenInBrowser, log }: PdfDocumentVi
   if (failed) {
     return (
       <View style={styles.page} testID="pdf_view.document">
-        <Text style={styles.text}>{PDF_IN_BROWSER_TEXT}</Text>
+        <AppText style={styles.text}>{PDF_IN_BROWSER_TEXT}</AppText>
         <View style={styles.button}>
           <CustomButton.brandColor label={OPEN_IN_BROWSER_LABEL} onPress={onOpenInBrowser} />
         </View>

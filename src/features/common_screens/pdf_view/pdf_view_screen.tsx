@@ -1,24 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { AppBackButton } from '../../../components/buttons';
-import { CommonLoading } from '../../../components/shared';
-import { makeStyles, useStyles } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { redactUrl } from '../../../core/redaction';
 import { showErrorDialog } from '../../../utils';
 
-import { OpenInBrowserButton } from '../shared/open_in_browser_button';
-import { PageAppBar } from '../shared/page_app_bar';
 import { useWebPagesServices } from '../web_pages_services';
 import { PDF_ERROR_TEXT, downloadPdf } from './pdf_download';
-import { PdfDocumentView } from './pdf_document_view';
 import type { PDFViewArgs } from './pdf_view_args';
-
-type Phase =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'shown'; readonly fileUri: string }
-  | { readonly kind: 'failed' };
+import { PDFViewView } from './pdf_view_view';
+import type { PdfPhase } from './pdf_view_view';
 
 /**
  * A document: downloaded and checked first, then shown. A failed download shows the error and
@@ -26,9 +15,8 @@ type Phase =
  */
 export function PDFViewScreen({ args, navigation }: RouteScreenProps<PDFViewArgs>) {
   const { fetch, temporaryFiles, crashReporter, urlLauncher, logger } = useWebPagesServices();
-  const styles = useStyles(styleFactory);
   const { url } = args;
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [phase, setPhase] = useState<PdfPhase>({ kind: 'loading' });
 
   useEffect(() => {
     let live = true;
@@ -62,40 +50,15 @@ export function PDFViewScreen({ args, navigation }: RouteScreenProps<PDFViewArgs
     });
   }, [url, urlLauncher, logger]);
 
+  const onClose = useCallback(() => navigation.goBack(), [navigation]);
+
   return (
-    <View style={styles.screen}>
-      <PageAppBar
-        title=""
-        actions={
-          <>
-            <OpenInBrowserButton onPress={openInBrowser} />
-            <AppBackButton type="cross" onPress={() => navigation.goBack()} />
-          </>
-        }
-      />
-      <View style={styles.body}>
-        {phase.kind === 'loading' ? (
-          <View style={styles.centre}>
-            <CommonLoading size={32} />
-          </View>
-        ) : null}
-        {phase.kind === 'shown' ? (
-          <PdfDocumentView
-            fileUri={phase.fileUri}
-            url={url}
-            onOpenInBrowser={openInBrowser}
-            log={log}
-          />
-        ) : null}
-      </View>
-    </View>
+    <PDFViewView
+      url={url}
+      phase={phase}
+      onOpenInBrowser={openInBrowser}
+      onClose={onClose}
+      log={log}
+    />
   );
 }
-
-const styleFactory = makeStyles((theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.scaffoldBackground },
-    body: { flex: 1 },
-    centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  }),
-);

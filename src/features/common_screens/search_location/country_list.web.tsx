@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactElement, UIEvent } from 'react';
 import {
   memo,
-  startTransition,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -13,21 +11,14 @@ import {
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommonIcon } from '../../../components/shared';
-import {
-  ConfigColors,
-  TextStyles,
-  ThemeX,
-  toRnColor,
-  toRnTextStyle,
-  useTheme,
-} from '../../../configs';
-import type { ThemeData } from '../../../configs';
+import { ConfigColors, toRnColor, useTheme } from '../../../configs';
 import type { Country } from '../../../models';
 
 import { FadingEdges } from '../fading_edges';
-import type { CountryListProps, CountrySource, SlotView } from './country_list_types';
+import type { CountryListProps, CountrySource } from './country_list_types';
 import { CountrySlots } from './country_list_types';
 import { COUNTRY_ICON, STATE_ICON } from './country_row_types';
+import { ICON_BOX, ICON_SIZE, cssOf, slotWriter, useIconAfterMount } from './country_slot_dom';
 import { LOCATION_ROW_HEIGHT } from './location_row_height';
 
 /*
@@ -57,116 +48,6 @@ const SLOT: CSSProperties = {
   // The rows drawn ahead of a scroll are laid out once they come into view.
   contentVisibility: 'auto',
 };
-/** The icon's place at the row's end, held while the icon is not drawn yet. */
-const ICON_SIZE = 24;
-const ROW_PADDING = 24;
-const ICON_BOX: CSSProperties = {
-  position: 'absolute',
-  right: ROW_PADDING,
-  top: (LOCATION_ROW_HEIGHT - ICON_SIZE) / 2,
-  width: ICON_SIZE,
-  height: ICON_SIZE,
-};
-
-type RowCss = {
-  readonly row: CSSProperties;
-  readonly pressed: CSSProperties;
-  readonly name: CSSProperties;
-};
-
-const cssOfTheme = new WeakMap<ThemeData, RowCss>();
-
-/*
- * A row is one plain button around a text span: a new name costs a text change rather than a
- * pass through the layout, responder and style machinery of a pressable and a text element. The
- * name's box is placed, not sized by its text (no flex measuring), and contained: a new name lays
- * out that one line alone.
- */
-function cssOf(theme: ThemeData): RowCss {
-  let css = cssOfTheme.get(theme);
-  if (css === undefined) {
-    const type = toRnTextStyle(TextStyles.displayInfoNormal);
-    const row: CSSProperties = {
-      boxSizing: 'border-box',
-      display: 'block',
-      position: 'absolute',
-      inset: 0,
-      margin: 0,
-      padding: 0,
-      border: 0,
-      backgroundColor: 'transparent',
-      cursor: 'pointer',
-      textAlign: 'left',
-      WebkitTapHighlightColor: 'transparent',
-      contain: 'strict',
-    };
-    css = {
-      row,
-      pressed: { ...row, backgroundColor: theme.highlight },
-      name: {
-        position: 'absolute',
-        top: 0,
-        left: ROW_PADDING,
-        // The icon and a gap of eight before it.
-        right: ROW_PADDING + ICON_SIZE + 8,
-        height: LOCATION_ROW_HEIGHT,
-        // One line centred in the row, as a line of the type's own height would be.
-        lineHeight: `${LOCATION_ROW_HEIGHT}px`,
-        fontFamily: type.fontFamily,
-        fontSize: type.fontSize,
-        fontWeight: type.fontWeight,
-        letterSpacing: type.letterSpacing,
-        color: ThemeX.textColor(theme),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        contain: 'strict',
-      },
-    };
-    cssOfTheme.set(theme, css);
-  }
-  return css;
-}
-
-/*
- * A slot mounted when the view grows draws its icon in a later, yielding pass, so that the frame
- * that brings it holds the names alone; a slot keeps its icon whatever country it shows.
- */
-function useIconAfterMount(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown;
-}
-
-/** Writes what a slot shows into its elements, touching only what changed since the last view. */
-function slotWriter(box: HTMLElement, button: HTMLElement, name: HTMLElement) {
-  const text = name.appendChild(document.createTextNode(''));
-  let top = -1;
-  let hidden: boolean | null = null;
-  return (view: SlotView) => {
-    if (view.index !== top) {
-      top = view.index;
-      box.style.top = `${view.index * LOCATION_ROW_HEIGHT}px`;
-    }
-    const isHidden = view.country === null;
-    if (isHidden !== hidden) {
-      hidden = isHidden;
-      // Its row kept as laid out but neither drawn, read nor reached by the keyboard (a tap finds
-      // no country). Nothing it holds inherits the change, so only the slot is styled again, and
-      // shown again it is only drawn.
-      box.style.opacity = isHidden ? '0' : '1';
-      button.tabIndex = isHidden ? -1 : 0;
-      if (isHidden) box.setAttribute('aria-hidden', 'true');
-      else box.removeAttribute('aria-hidden');
-    }
-    // A hidden slot keeps its last name, so showing it again changes a name rather than mounting.
-    if (view.country !== null && view.country.name !== text.nodeValue) {
-      text.nodeValue = view.country.name;
-      button.setAttribute('aria-label', view.country.name);
-    }
-  };
-}
-
 type SlotProps = {
   readonly slots: CountrySlots;
   readonly slot: number;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { CommonIcon } from '../../../components/shared';
+import { AppText, CommonIcon } from '../../../components/shared';
 import {
   ConfigColors,
   ScreenUtil,
@@ -29,13 +29,13 @@ export const CountryRow = memo(function CountryRow({ country, isState, onTap }: 
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text
+      <AppText
         numberOfLines={1}
         style={[styles.name, { color: ThemeX.textColor(theme) }]}
         importantForAccessibility="no"
       >
         {country.name}
-      </Text>
+      </AppText>
       <CommonIcon
         asset={isState ? STATE_ICON : COUNTRY_ICON}
         width={24}

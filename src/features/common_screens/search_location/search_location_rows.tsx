@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonIcon } from '../../../components/shared';
+import { AppText, CommonIcon } from '../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -45,9 +45,9 @@ export const PlaceRow = memo(function PlaceRow({ suggestion, onTap }: PlaceRowPr
         accessibilityLabel={suggestion.name}
         style={[styles.row, styles.placeRow, styles.heading]}
       >
-        <Text numberOfLines={1} style={[styles.placeName, styles.headingName, { color: tint }]}>
+        <AppText numberOfLines={1} style={[styles.placeName, styles.headingName, { color: tint }]}>
           {suggestion.name}
-        </Text>
+        </AppText>
         <CommonIcon asset={icon} width={24} color={tint} />
       </View>
     );
@@ -59,13 +59,13 @@ export const PlaceRow = memo(function PlaceRow({ suggestion, onTap }: PlaceRowPr
       onPress={onPress}
       style={({ pressed }) => [styles.row, styles.placeRow, pressed && styles.pressed]}
     >
-      <Text
+      <AppText
         numberOfLines={1}
         style={[styles.placeName, styles.faded, { color: ThemeX.textColor(theme) }]}
         importantForAccessibility="no"
       >
         {suggestion.name}
-      </Text>
+      </AppText>
       <CommonIcon asset={icon} width={24} color={toRnColor(ConfigColors.tlxBrand)} />
     </Pressable>
   );
@@ -88,16 +88,21 @@ export const CurrencyRow = memo(function CurrencyRow({ currency, onTap }: Curren
       onPress={onPress}
       style={({ pressed }) => [styles.row, styles.currencyRow, pressed && styles.pressed]}
     >
-      <Text style={[styles.currency, styles.faded, color]} importantForAccessibility="no">
+      <AppText
+        variant="displayInfoSmallBold"
+        style={[styles.faded, color]}
+        importantForAccessibility="no"
+      >
         {currency.code === '' ? '' : `${currency.code} - `}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
         numberOfLines={1}
-        style={[styles.currency, styles.faded, styles.fill, color]}
+        variant="displayInfoSmallBold"
+        style={[styles.faded, styles.fill, color]}
         importantForAccessibility="no"
       >
         {currency.name}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });
@@ -115,7 +120,6 @@ const factory = makeStyles((theme) =>
     headingName: { fontSize: 13 },
     faded: { opacity: 0.8 },
     currencyRow: { paddingHorizontal: 18 },
-    currency: toRnTextStyle(TextStyles.displayInfoSmallBold),
     fill: { flex: 1 },
   }),
 );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { memo, useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppText } from '../../../components/shared';
 import {
   ScreenUtil,
   TextStyles,
@@ -43,9 +44,9 @@ export const PageAppBar = memo(function PageAppBar({ title, leading, actions }: 
           style={styles.titleBox}
           contentContainerStyle={styles.titleContent}
         >
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {UIConfig.processTitle(title)}
-          </Text>
+          </AppText>
         </ScrollView>
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>

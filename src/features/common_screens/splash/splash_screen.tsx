@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Image, View } from 'react-native';
 
-import { CommonSystemOverlayRestyle } from '../../../components/shared';
-import { ThemeX, assetImage, makeStyles, useStyles, useTheme } from '../../../configs';
+import { assetImage } from '../../../configs';
 import { preloadNamed, preloadScreen, replaceNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocListener } from '../../../core/state';
@@ -11,18 +9,15 @@ import { useCommonScreensServices } from '../common_screens_services';
 import { loadOnboardingScreen } from '../onboarding/onboarding_chunk';
 import { SplashBloc } from './splash_bloc';
 import { SplashEvent } from './splash_event';
+import { SplashView } from './splash_view';
 
 export const BRAND_LOGO = 'assets/images/brand_logo.png';
-/** The logo's own proportions (600 x 200). */
-const LOGO_ASPECT = 3;
 export const SPLASH_DELAY_MS = 2000;
 
 /** The brand logo while the start-up work runs; then the main screen or the onboarding. */
 export function SplashScreen(_props: RouteScreenProps<undefined>) {
   const bloc = useBloc(SplashBloc);
   const { navigators } = useCommonScreensServices();
-  const theme = useTheme();
-  const styles = useStyles(stylesFactory);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -46,39 +41,5 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
     else preloadNamed(navigators.root(), 'MainScreen');
   });
 
-  const logo = assetImage(BRAND_LOGO);
-  return (
-    <CommonSystemOverlayRestyle>
-      <View
-        style={styles.page}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        testID="splash"
-      >
-        {logo === null ? null : (
-          // The box holds the proportions: on the web, a picture's own source size would set
-          // its height over an aspect ratio given to it.
-          <View style={styles.logo}>
-            <Image
-              testID="splash.logo"
-              source={logo}
-              resizeMode="cover"
-              style={[styles.fill, theme.isLight ? null : { tintColor: ThemeX.iconColor(theme) }]}
-            />
-          </View>
-        )}
-      </View>
-    </CommonSystemOverlayRestyle>
-  );
+  return <SplashView logo={assetImage(BRAND_LOGO)} />;
 }
-
-const stylesFactory = makeStyles((theme) => ({
-  page: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: theme.scaffoldBackground,
-  },
-  logo: { width: '67%' as const, aspectRatio: LOGO_ASPECT },
-  fill: { width: '100%' as const, height: '100%' as const },
-}));

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/shared';
 import type { ContactItem } from '../../../models';
 import {
   FONT_FAMILIES,
@@ -53,10 +54,10 @@ export const ContactItemView = memo(function ContactItemView({
       accessibilityActions={ACTIVATE}
       onAccessibilityAction={onAction}
     >
-      <Text style={styles.label}>{item.label}</Text>
-      <Text style={styles.value} onPress={run}>
+      <AppText style={styles.label}>{item.label}</AppText>
+      <AppText style={styles.value} onPress={run}>
         {item.value}
-      </Text>
+      </AppText>
     </View>
   );
 });

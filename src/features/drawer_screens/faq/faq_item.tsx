@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonIcon, CustomDivider } from '../../../components/shared';
+import { AppText, CommonIcon, CustomDivider } from '../../../components/shared';
 import {
   FONT_FAMILIES,
   ThemeX,
@@ -31,7 +31,7 @@ export const FAQItem = memo(function FAQItem({ entry }: { readonly entry: Questi
         accessibilityState={{ expanded }}
         style={styles.header}
       >
-        <Text style={styles.question}>{entry.question}</Text>
+        <AppText style={styles.question}>{entry.question}</AppText>
         <View style={styles.arrow}>
           <CommonIcon
             asset={expanded ? UP_ARROW : DOWN_ARROW}
@@ -40,7 +40,7 @@ export const FAQItem = memo(function FAQItem({ entry }: { readonly entry: Questi
           />
         </View>
       </Pressable>
-      {expanded ? <Text style={styles.answer}>{entry.answer}</Text> : null}
+      {expanded ? <AppText style={styles.answer}>{entry.answer}</AppText> : null}
       <CustomDivider thickness={0.4} />
     </View>
   );

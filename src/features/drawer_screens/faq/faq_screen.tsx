@@ -1,41 +1,27 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CommonLoading } from '../../../components/shared';
-import {
-  height as scaledHeight,
-  makeStyles,
-  useStyles,
-  width as scaledWidth,
-} from '../../../configs';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/state';
 import { showMessageDialog } from '../../../utils';
 
-import { DrawerAppBar } from '../widgets/drawer_app_bar';
 import { FAQBloc } from './faq_bloc';
 import { useFAQBlocSource } from './faq_bloc_source';
-import { FAQItem } from './faq_item';
 import type { FAQState } from './faq_state';
-import type { QuestionAndAnswer } from './question_and_answer';
+import { FAQView } from './faq_view';
 
-export const FAQ_TITLE = 'Loyalty F.A.Q.';
-
-const keyOf = (entry: QuestionAndAnswer, index: number) => `${index}:${entry.question}`;
-const renderItem = ({ item }: { item: QuestionAndAnswer }) => <FAQItem entry={item} />;
+export { FAQ_TITLE } from './faq_view';
 
 /** A new holder for each visit, made when the screen first renders and closed with it. */
 export function FAQScreen() {
   const create = useFAQBlocSource();
   return (
     <BlocProvider<FAQBloc> create={create}>
-      <FAQView />
+      <FAQContent />
     </BlocProvider>
   );
 }
 
-/** The programme's questions: a spinner, the list, or an empty page after the "Error" dialog. */
-function FAQView() {
-  const styles = useStyles(styleFactory);
+/** The holder's state drawn; a failure shows the "Error" dialog. */
+function FAQContent() {
   const bloc = useBloc(FAQBloc);
   const state = useBlocState(bloc);
   const onError = useCallback((next: FAQState) => {
@@ -44,32 +30,5 @@ function FAQView() {
   useBlocListener(bloc, onError);
   // A failure that landed before the listener subscribed is shown once as well.
   useEffect(() => onError(bloc.state), [bloc, onError]);
-  return (
-    <View style={styles.page}>
-      <DrawerAppBar title={FAQ_TITLE} />
-      {state.type === 'loading' ? (
-        <View style={styles.centred}>
-          <CommonLoading size={32} />
-        </View>
-      ) : null}
-      {state.type === 'loaded' ? (
-        <FlatList
-          data={state.list}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={<View style={styles.gap} />}
-          contentContainerStyle={styles.list}
-        />
-      ) : null}
-    </View>
-  );
+  return <FAQView state={state} />;
 }
-
-const styleFactory = makeStyles((theme) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.scaffoldBackground },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    list: { paddingHorizontal: scaledWidth(24) },
-    gap: { height: scaledHeight(12) },
-  }),
-);

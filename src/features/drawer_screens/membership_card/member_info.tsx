@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserCubit, UserState } from '../../../app_cubits';
 import {
+  AppText,
   CommonIcon,
   CommonLoading,
   HtmlTooltip,
@@ -106,14 +107,14 @@ const MemberInfoView = memo(function MemberInfoView({
   return (
     <View style={styles.row}>
       <View style={styles.block} accessible accessibilityLabel={levelLabel}>
-        <Text style={styles.caption}>LEVEL</Text>
-        <Text style={styles.title}>{level}</Text>
+        <AppText style={styles.caption}>LEVEL</AppText>
+        <AppText style={styles.title}>{level}</AppText>
         {expiry !== null ? (
-          <Text
+          <AppText
             style={[styles.body, styles.expiry]}
-          >{`Expires  ${dd_MMM_yyyy.format(expiry)}`}</Text>
+          >{`Expires  ${dd_MMM_yyyy.format(expiry)}`}</AppText>
         ) : expiring > 0 ? (
-          <Text style={styles.body}>{''}</Text>
+          <AppText style={styles.body}>{''}</AppText>
         ) : null}
       </View>
       <View style={styles.flex} />
@@ -125,7 +126,7 @@ const MemberInfoView = memo(function MemberInfoView({
           accessibilityLabel="BALANCE"
           style={styles.balanceRow}
         >
-          <Text style={styles.caption}>BALANCE</Text>
+          <AppText style={styles.caption}>BALANCE</AppText>
           {currencySelectable ? (
             <View style={styles.arrow} importantForAccessibility="no-hide-descendants" aria-hidden>
               <CommonIcon asset={DOWN_ARROW} width={16} color={ThemeX.iconColorSecondary(theme)} />
@@ -135,14 +136,14 @@ const MemberInfoView = memo(function MemberInfoView({
         {state.loadingVDBalance ? (
           <CommonLoading size={32} />
         ) : (
-          <Text style={styles.balance} accessibilityLabel={texts.balanceLabel}>
+          <AppText style={styles.balance} accessibilityLabel={texts.balanceLabel}>
             {texts.balance}
-          </Text>
+          </AppText>
         )}
         <View style={styles.expiringRow}>
-          <Text style={styles.body} accessibilityLabel={texts.expiringLabel}>
+          <AppText style={styles.body} accessibilityLabel={texts.expiringLabel}>
             {texts.expiring}
-          </Text>
+          </AppText>
           {tooltip.trim() === '' ? null : (
             <View style={styles.infoGap}>
               <HtmlTooltip

@@ -1,145 +1,17 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
 
-import darkThemeMode from '../../../../assets/images/icons/dark_theme_mode.svg';
-import lightThemeMode from '../../../../assets/images/icons/light_theme_mode.svg';
-import systemThemeMode from '../../../../assets/images/icons/system_theme_mode.svg';
-import { CommonSystemOverlayRestyle } from '../../../components/shared';
-import {
-  TextStyles,
-  ThemeModeCubit,
-  ThemeX,
-  height as scaledHeight,
-  makeStyles,
-  toRnTextStyle,
-  useStyles,
-  useTheme,
-  width as scaledWidth,
-} from '../../../configs';
+import { ThemeModeCubit } from '../../../configs';
 import type { ThemeMode } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
 
-import { DrawerAppBar } from '../widgets/drawer_app_bar';
-import { TextFadeAnimation } from './text_fade_animation';
-import { THEME_OPTIONS, explanationOf } from './theme_options';
-import type { ThemeOption } from './theme_options';
+import { DarkModeView } from './dark_mode_view';
 
-export const APP_THEME_TITLE = 'App Theme';
-
-const PICTURES: Readonly<Record<ThemeMode, typeof systemThemeMode>> = {
-  system: systemThemeMode,
-  light: lightThemeMode,
-  dark: darkThemeMode,
-};
-
-const LIGHT_BLUE = '#03A9F4';
-const GREY_200 = '#EEEEEE';
-const FRAME_MS = 350;
+export { APP_THEME_TITLE } from './dark_mode_view';
 
 /** The system, light or dark appearance, chosen on the app-wide holder. */
 export function DarkModeScreen() {
-  const styles = useStyles(styleFactory);
   const cubit = useBloc(ThemeModeCubit);
   const chosen = useBlocSelector(cubit, (state) => state.themeMode);
-  const choose = (mode: ThemeMode) => cubit.changeThemeMode(mode);
-  return (
-    <CommonSystemOverlayRestyle>
-      <View style={styles.page}>
-        <DrawerAppBar title={APP_THEME_TITLE} />
-        <View style={styles.body} accessibilityRole="radiogroup">
-          <View style={styles.options}>
-            {THEME_OPTIONS.map((option) => (
-              <ThemeOptionView
-                key={option.mode}
-                option={option}
-                selected={option.mode === chosen}
-                onChoose={choose}
-              />
-            ))}
-          </View>
-          <View style={styles.explanation}>
-            <TextFadeAnimation text={explanationOf(chosen)} style={styles.info} />
-          </View>
-        </View>
-      </View>
-    </CommonSystemOverlayRestyle>
-  );
+  const choose = useCallback((mode: ThemeMode) => cubit.changeThemeMode(mode), [cubit]);
+  return <DarkModeView chosen={chosen} onChoose={choose} />;
 }
-
-const ThemeOptionView = memo(function ThemeOptionView({
-  option,
-  selected,
-  onChoose,
-}: {
-  readonly option: ThemeOption;
-  readonly selected: boolean;
-  readonly onChoose: (mode: ThemeMode) => void;
-}) {
-  const styles = useStyles(styleFactory);
-  const theme = useTheme();
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    const move = Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: FRAME_MS,
-      easing: Easing.inOut(Easing.ease),
-      // Colours cannot run on the native driver.
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [selected, progress]);
-  const idle = theme.isLight ? 'transparent' : GREY_200;
-  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [idle, LIGHT_BLUE] });
-  const Picture = PICTURES[option.mode];
-  return (
-    <Pressable
-      onPress={() => onChoose(option.mode)}
-      accessibilityRole="radio"
-      accessibilityLabel={option.label}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      style={styles.option}
-    >
-      <Animated.View
-        testID={`theme_option.${option.mode}.frame`}
-        style={[styles.frame, { borderColor, borderWidth: theme.isLight ? 2 : 1.5 }]}
-      >
-        <Picture width={scaledWidth(72)} height={scaledWidth(128)} />
-      </Animated.View>
-      <Text style={styles.label}>{option.label}</Text>
-      <View style={[styles.radio, { borderColor: ThemeX.textColor(theme) }]}>
-        {selected ? (
-          <View style={[styles.dot, { backgroundColor: ThemeX.textColor(theme) }]} />
-        ) : null}
-      </View>
-    </Pressable>
-  );
-});
-
-const styleFactory = makeStyles((theme) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.scaffoldBackground },
-    body: { marginTop: scaledHeight(48), paddingHorizontal: scaledWidth(14) },
-    options: { flexDirection: 'row', justifyContent: 'space-around' },
-    option: { alignItems: 'center' },
-    frame: { borderRadius: 10, padding: 4, marginBottom: scaledHeight(32) },
-    label: { ...toRnTextStyle(TextStyles.displayInfoNormal), color: ThemeX.textColor(theme) },
-    radio: {
-      width: 20,
-      height: 20,
-      borderRadius: 10,
-      borderWidth: 2,
-      marginTop: 8,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dot: { width: 10, height: 10, borderRadius: 5 },
-    explanation: {
-      marginTop: scaledHeight(32),
-      paddingLeft: scaledWidth(12),
-      paddingRight: scaledWidth(24),
-    },
-    info: { ...toRnTextStyle(TextStyles.displayInfoNormal), color: ThemeX.textColor(theme) },
-  }),
-);

@@ -1,28 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { MenuOptionItem } from '../../../components/misc';
-import { CommonSystemOverlayRestyle } from '../../../components/shared';
-import {
-  height as scaledHeight,
-  makeStyles,
-  useStyles,
-  width as scaledWidth,
-} from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { pushNamed } from '../../../core/navigation';
 
 import { useDrawerScreensServices } from '../drawer_screens_services';
-import { DrawerAppBar } from '../widgets/drawer_app_bar';
+import { SettingsView } from './settings_view';
 
-export const SETTINGS_TITLE = 'Settings';
+export { SETTINGS_TITLE } from './settings_view';
 export const PREFERRED_CURRENCY_ROUTE = 'PreferredCurrencyScreen';
 export const DARK_MODE_ROUTE = 'DarkModeScreen';
 
 /** Two tiles: the preferred currency (on this screen's navigator) and the theme (on the root). */
 export function SettingsScreen({ navigation }: RouteScreenProps<unknown>) {
-  const styles = useStyles(styleFactory);
   const { navigators, log } = useDrawerScreensServices();
   const onCurrency = useCallback(() => {
     const state = navigation.getState();
@@ -39,42 +29,5 @@ export function SettingsScreen({ navigation }: RouteScreenProps<unknown>) {
       log(`SettingsScreen: ${String(error)}`);
     }
   }, [navigators, log]);
-  return (
-    <CommonSystemOverlayRestyle>
-      <View style={styles.page}>
-        <DrawerAppBar title={SETTINGS_TITLE} />
-        <View style={styles.row}>
-          <View style={styles.column}>
-            <MenuOptionItem
-              title="Preferred Currency"
-              icon="assets/images/icons/icon_money.svg"
-              iconSize={25.5}
-              onTap={onCurrency}
-            />
-          </View>
-          <View style={styles.column}>
-            <MenuOptionItem
-              title="App Theme"
-              icon="assets/images/icons/contrast.svg"
-              iconSize={20}
-              onTap={onTheme}
-            />
-          </View>
-        </View>
-      </View>
-    </CommonSystemOverlayRestyle>
-  );
+  return <SettingsView onCurrency={onCurrency} onTheme={onTheme} />;
 }
-
-const styleFactory = makeStyles((theme) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.scaffoldBackground },
-    row: {
-      flexDirection: 'row',
-      gap: scaledWidth(8),
-      marginTop: scaledHeight(48),
-      paddingHorizontal: scaledWidth(24),
-    },
-    column: { flex: 1 },
-  }),
-);

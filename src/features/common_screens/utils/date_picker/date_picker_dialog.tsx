@@ -2,13 +2,10 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { memo, useCallback, useMemo, useState } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonIcon } from '../../../../components/shared';
+import { AppText, CommonIcon } from '../../../../components/shared';
 import {
-  ConfigColors,
-  ThemeX,
   WHITE,
   makeStyles,
   textStyle,
@@ -16,16 +13,14 @@ import {
   toRnTextStyle,
   useStyles,
   useTheme,
-  withOpacity,
 } from '../../../../configs';
-import type { ThemeData } from '../../../../configs';
 
+import { dialogColors } from './dialog_colors';
 import type { DateWindow } from './date_windows';
+import { YearChoice } from './date_picker_year_choice';
 import { monthWeeks } from './month_grid';
 
 const WEEKDAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
-const YEARS_PER_ROW = 3;
-const YEAR_ROW_HEIGHT = 52;
 const CHEVRON = 'assets/images/icons/back_arrow_icon.svg';
 
 export type DatePickerDialogProps = {
@@ -45,19 +40,6 @@ function clampDay(day: Date, { first, last }: DateWindow): Date {
 
 const inWindow = (day: Date, { first, last }: DateWindow): boolean =>
   day >= startOfDay(first) && day <= startOfDay(last);
-
-/** The colours the dialog takes from the brand, by the theme's brightness. */
-function dialogColors(theme: ThemeData) {
-  const brand = ConfigColors.brandMaterialColor.value;
-  return {
-    brand: toRnColor(brand),
-    header: toRnColor(brand),
-    headerText: toRnColor(theme.isLight ? WHITE : withOpacity(WHITE, 0.54)),
-    surface: theme.dialog.background,
-    text: ThemeX.textColor(theme),
-    disabled: ThemeX.textColorTernary(theme),
-  };
-}
 
 /**
  * The date dialog: a month of days within the allowed window, a year choice behind the month's
@@ -97,10 +79,10 @@ export function DatePickerDialog({ window, onClose }: DatePickerDialogProps) {
   return (
     <View style={[styles.root, { backgroundColor: colors.surface }]}>
       <View style={[styles.header, { backgroundColor: colors.header }]}>
-        <Text style={[styles.caption, { color: colors.headerText }]}>SELECT DATE</Text>
-        <Text style={[styles.headline, { color: colors.headerText }]}>
+        <AppText style={[styles.caption, { color: colors.headerText }]}>SELECT DATE</AppText>
+        <AppText style={[styles.headline, { color: colors.headerText }]}>
           {format(selected, 'EEE, MMM d')}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.controls}>
         <Pressable
@@ -110,7 +92,7 @@ export function DatePickerDialog({ window, onClose }: DatePickerDialogProps) {
           onPress={() => setChoosingYear((value) => !value)}
           style={styles.monthToggle}
         >
-          <Text style={[styles.monthTitle, { color: colors.text }]}>{title}</Text>
+          <AppText style={[styles.monthTitle, { color: colors.text }]}>{title}</AppText>
           <View style={choosingYear ? styles.chevronUp : styles.chevronDown}>
             <CommonIcon asset={CHEVRON} width={16} color={colors.text} />
           </View>
@@ -129,14 +111,14 @@ export function DatePickerDialog({ window, onClose }: DatePickerDialogProps) {
       )}
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => onClose()} style={styles.action}>
-          <Text style={[styles.actionText, { color: colors.brand }]}>CANCEL</Text>
+          <AppText style={[styles.actionText, { color: colors.brand }]}>CANCEL</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => onClose(selected)}
           style={styles.action}
         >
-          <Text style={[styles.actionText, { color: colors.brand }]}>OK</Text>
+          <AppText style={[styles.actionText, { color: colors.brand }]}>OK</AppText>
         </Pressable>
       </View>
     </View>
@@ -186,9 +168,9 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
     <View style={styles.month}>
       <View style={styles.week} importantForAccessibility="no-hide-descendants">
         {WEEKDAY_LETTERS.map((letter, i) => (
-          <Text key={i} style={[styles.weekday, { color: colors.disabled }]}>
+          <AppText key={i} style={[styles.weekday, { color: colors.disabled }]}>
             {letter}
-          </Text>
+          </AppText>
         ))}
       </View>
       {weeks.map((week, w) => (
@@ -212,7 +194,7 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
                     isToday && !isSelected ? [styles.today, { borderColor: colors.brand }] : null,
                   ]}
                 >
-                  <Text
+                  <AppText
                     style={[
                       styles.dayText,
                       {
@@ -227,7 +209,7 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
                     ]}
                   >
                     {day.getDate()}
-                  </Text>
+                  </AppText>
                 </Pressable>
               </View>
             );
@@ -237,64 +219,6 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
     </View>
   );
 });
-
-type YearChoiceProps = {
-  readonly window: DateWindow;
-  readonly selectedYear: number;
-  readonly onYear: (year: number) => void;
-};
-
-function YearChoice({ window, selectedYear, onYear }: YearChoiceProps) {
-  const styles = useStyles(factory);
-  const theme = useTheme();
-  const colors = dialogColors(theme);
-  const rows = useMemo(() => {
-    const years: number[] = [];
-    for (let y = window.first.getFullYear(); y <= window.last.getFullYear(); y += 1) years.push(y);
-    const grouped: number[][] = [];
-    for (let i = 0; i < years.length; i += YEARS_PER_ROW) {
-      grouped.push(years.slice(i, i + YEARS_PER_ROW));
-    }
-    return grouped;
-  }, [window]);
-  const selectedRow = rows.findIndex((row) => row.includes(selectedYear));
-  const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<number[]>) => (
-      <View style={styles.yearRow}>
-        {item.map((year) => {
-          const isSelected = year === selectedYear;
-          return (
-            <Pressable
-              key={year}
-              accessibilityRole="button"
-              accessibilityLabel={String(year)}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onYear(year)}
-              style={[styles.year, isSelected ? { backgroundColor: colors.brand } : null]}
-            >
-              <Text
-                style={[styles.yearText, { color: isSelected ? toRnColor(WHITE) : colors.text }]}
-              >
-                {year}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    ),
-    [styles, selectedYear, onYear, colors.brand, colors.text],
-  );
-  return (
-    <FlatList
-      style={styles.years}
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={(row) => String(row[0])}
-      getItemLayout={(_, i) => ({ length: YEAR_ROW_HEIGHT, offset: YEAR_ROW_HEIGHT * i, index: i })}
-      initialScrollIndex={Math.max(0, selectedRow - 1)}
-    />
-  );
-}
 
 const factory = makeStyles(() =>
   StyleSheet.create({
@@ -336,17 +260,6 @@ const factory = makeStyles(() =>
     },
     today: { borderWidth: 1 },
     dayText: toRnTextStyle(textStyle('Primary', 12, 400, 0, 0)),
-    years: { height: 7 * 40 },
-    yearRow: { height: YEAR_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'space-around' },
-    year: {
-      width: 72,
-      height: 36,
-      borderRadius: 18,
-      alignSelf: 'center',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    yearText: toRnTextStyle(textStyle('Primary', 16, 400, 0, 0)),
     actions: {
       flexDirection: 'row',
       justifyContent: 'flex-end',

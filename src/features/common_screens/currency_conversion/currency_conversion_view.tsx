@@ -1,0 +1,146 @@
+import { memo, useCallback } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppBackButton } from '../../../components/buttons';
+import { ZovaAppInput, ZovaTitleRadioButton } from '../../../components/input';
+import { AppText } from '../../../components/shared';
+import {
+  AppTextStyles,
+  ConfigColors,
+  ScreenUtil,
+  ThemeX,
+  copyTextStyle,
+  makeStyles,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+} from '../../../configs';
+import { Currency } from '../../../models';
+
+import { FadingEdges } from '../fading_edges';
+import { currencyRowLabel } from './currency_filter';
+
+const ROW_HEIGHT = 40;
+const SIDE = 35;
+
+export type CurrencyConversionViewProps = {
+  /** The currency marked as chosen. */
+  readonly selectedCurrency: Currency;
+  /** The currencies the search leaves. */
+  readonly shown: readonly Currency[];
+  readonly onQuery: (query: string) => void;
+  readonly onTap: (currency: Currency) => void;
+  /** Closes the sheet with nothing. */
+  readonly onCancel: () => void;
+};
+
+/** The sheet: its close button, the search field and the list, the chosen one marked. */
+export function CurrencyConversionView({
+  selectedCurrency,
+  shown,
+  onQuery,
+  onTap,
+  onCancel,
+}: CurrencyConversionViewProps) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Currency>) => (
+      <CurrencyChoice
+        currency={item}
+        selected={Currency.equals(item, selectedCurrency)}
+        onTap={onTap}
+      />
+    ),
+    [selectedCurrency, onTap],
+  );
+  const sheetHeight = ScreenUtil.isInitialized
+    ? ScreenUtil.screenHeightLp - ScreenUtil.safeAreaTop - 12
+    : undefined;
+  return (
+    <View style={[styles.sheet, { height: sheetHeight }]}>
+      <View style={styles.topBar}>
+        <AppBackButton
+          type="cross"
+          color={toRnColor(ConfigColors.getBrandColor(ConfigColors.currentBrandCode))}
+          onPress={onCancel}
+        />
+      </View>
+      <View style={styles.gap15} />
+      <View style={styles.search}>
+        <AppText style={[styles.title, { color: ThemeX.textColor(theme) }]}>Please select:</AppText>
+        <View style={styles.gap10} />
+        <ZovaAppInput
+          onChanged={onQuery}
+          label=""
+          hint="Enter Currency"
+          errorText=""
+          textInputAction="done"
+          maxLines={1}
+          borderOpacity={0.5}
+        />
+      </View>
+      <FadingEdges color={theme.scaffoldBackground} bottom={0.15}>
+        <FlatList
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+        />
+      </FadingEdges>
+    </View>
+  );
+}
+
+type ChoiceProps = {
+  readonly currency: Currency;
+  readonly selected: boolean;
+  readonly onTap: (currency: Currency) => void;
+};
+
+const CurrencyChoice = memo(function CurrencyChoice({ currency, selected, onTap }: ChoiceProps) {
+  const styles = useStyles(factory);
+  const onPress = useCallback(() => onTap(currency), [onTap, currency]);
+  return (
+    <View style={styles.row}>
+      <ZovaTitleRadioButton
+        selected={selected}
+        onTap={onPress}
+        title={currencyRowLabel(currency)}
+        shrinkTitle
+      />
+    </View>
+  );
+});
+
+const keyOf = (currency: Currency, index: number) => `${index}:${currency.code}`;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: 28 + ROW_HEIGHT * index,
+  index,
+});
+
+const factory = makeStyles((theme) =>
+  StyleSheet.create({
+    sheet: {
+      backgroundColor: theme.scaffoldBackground,
+      borderTopLeftRadius: 38,
+      borderTopRightRadius: 38,
+      overflow: 'hidden',
+    },
+    topBar: { height: 70, paddingLeft: 20, paddingTop: 20, alignItems: 'flex-start' },
+    gap15: { height: 15 },
+    gap10: { height: 10 },
+    search: { marginHorizontal: SIDE },
+    title: {
+      ...toRnTextStyle(copyTextStyle(AppTextStyles.globalSmallTitle, { fontSize: 20 })),
+      marginLeft: 10,
+    },
+    list: { paddingHorizontal: SIDE, paddingTop: 28, paddingBottom: 15 },
+    row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  }),
+);
