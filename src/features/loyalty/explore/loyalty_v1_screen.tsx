@@ -18,7 +18,7 @@ import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
-import { FILTER_PARAMS, paramFilter } from './loyalty_screen';
+import { FILTER_PARAMS, paramFilter } from './loyalty_screen_rules';
 
 type V1Tab = 'EXPERIENCES' | 'LOCAL_OFFERS' | 'PROMOTIONS';
 
