@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import loyaltyPicture from '../../../../assets/images/image_loyalty.jpg';
 import {
@@ -10,7 +10,7 @@ import {
   FittedText,
 } from '../../../components/buttons';
 import { ExploreListHeader } from '../../../components/explore';
-import { CommonIcon, CommonIconBox } from '../../../components/shared';
+import { AppText, CommonIcon, CommonIconBox } from '../../../components/shared';
 import { Config, ConfigColors, toRnColor } from '../../../configs';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { MembershipLevel, Profile } from '../../../models';
@@ -274,9 +274,9 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
           onPress={props.onSignIn}
           style={[styles.signIn, { bottom: t + 12 }]}
         >
-          <Text style={styles.white}>
-            Already a member? <Text style={styles.underline}>Sign In</Text>
-          </Text>
+          <AppText style={styles.white}>
+            Already a member? <AppText style={styles.underline}>Sign In</AppText>
+          </AppText>
         </Pressable>
       ) : null}
       {showTabs ? <TabStrip {...props} brand={brand} /> : null}
@@ -315,9 +315,9 @@ function TabStrip({
               i === tabIndex ? { borderBottomColor: brand } : null,
             ]}
           >
-            <Text style={i === tabIndex ? { color: brand } : styles.tabText}>
+            <AppText style={i === tabIndex ? { color: brand } : styles.tabText}>
               {LoyaltyTabsX.label(tab)}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>
