@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/shared';
 import type { MembershipLevel } from '../../../models';
 
-import { LEVEL_COLOURS } from '../explore/loyalty_header';
+import { LEVEL_COLOURS } from '../explore/loyalty_header_layout';
 import { hiwLevelsListLabel } from './how_it_works_pages';
 
 const BAR_LEVELS: readonly MembershipLevel[] = ['SILVER', 'GOLD', 'PLATINUM', 'TITANIUM'];
