@@ -8,8 +8,9 @@ import { Config } from '../../../configs';
 import type { ContentFilter, Profile, Promotion } from '../../../models';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
-import { ExperienceList, LocalOfferList, PromotionList } from './loyalty_content_lists';
+import { ExperienceList, LocalOfferList } from './loyalty_content_lists';
 import { LoyaltyHeader, headerExtents } from './loyalty_header';
+import { PromotionList } from './loyalty_promotion_list';
 
 export const NOTHING_AT_ALL =
   'There are no Local Offers, Experiences or Promotions available at the moment. Please come back later.';
