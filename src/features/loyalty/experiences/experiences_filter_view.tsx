@@ -5,7 +5,6 @@ import {
   AppDropdownSelectorType,
   CoreLabelUnderlineField,
   DropdownItemSelector,
-  DropdownMultiItemSelector,
 } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
 import { FilterAndSort } from '../../../components/misc';
@@ -13,7 +12,6 @@ import { BookSearchBar } from '../../../components/search';
 import { AppText, CommonLoading } from '../../../components/shared';
 import {
   AppTextStyles,
-  ConfigColors,
   ThemeX,
   UIConfig,
   makeStyles,
@@ -21,9 +19,9 @@ import {
   useStyles,
   useTheme,
 } from '../../../configs';
-import { Currency, SelectOption } from '../../../models';
-import type { ZovaPlacesAutocomplete } from '../../../models';
+import type { Currency, SelectOption, ZovaPlacesAutocomplete } from '../../../models';
 
+import { CategoryChoice, CurrencyChoice } from './experiences_filter_choices';
 import type { ExperiencesFilterState } from './experiences_filter_state';
 import type { SortType } from './sort_choices';
 
@@ -77,7 +75,6 @@ export function ExperiencesFilterView({
   const text = ThemeX.textColor(theme);
   const secondary = ThemeX.textColorSecondary(theme);
   const menuColor = ThemeX.dropdownMenuColor(theme);
-  const onlyOne = state.selectedCategories.length === 1;
 
   const contents = [
     <View key="place" style={styles.block}>
@@ -97,22 +94,12 @@ export function ExperiencesFilterView({
       {state.fetching ? (
         <CommonLoading size={20} />
       ) : (
-        <DropdownMultiItemSelector<SelectOption>
-          // The menu's entries are fixed when it is made: a new list makes a new menu.
-          key={state.categories.map((c) => c.id).join(',')}
-          allOption={SelectOption.ALL}
-          options={state.categories}
-          selected={state.selectedCategories}
-          label="CATEGORY"
-          hint="Enter"
-          itemLabel={(c) => c.name}
-          selectedStyle={(c) =>
-            c.id === SelectOption.ALL.id && onlyOne ? { color: secondary } : { color: text }
-          }
-          onChanged={onCategoriesChanged}
+        <CategoryChoice
+          state={state}
+          text={text}
+          secondary={secondary}
           menuColor={menuColor}
-          checkColor={ConfigColors.tlxBrand}
-          itemEquals={(a, b) => a.id === b.id}
+          onChanged={onCategoriesChanged}
         />
       )}
     </View>,
@@ -126,17 +113,11 @@ export function ExperiencesFilterView({
     </View>,
     <View key="currency" style={styles.block}>
       {state.fetching ? null : (
-        <DropdownItemSelector<Currency>
-          type={AppDropdownSelectorType.dropdownButton}
-          label={UIConfig.processTitle('Preferred currency')}
-          hint="Select Currency"
-          items={state.brandCurrencies}
-          selected={state.selectedBrandCurrency}
-          itemLabel={(c) => c.name}
-          selectedStyle={(c) => (Currency.isDefault(c) ? { color: secondary } : undefined)}
-          onChanged={onCurrencyChanged}
+        <CurrencyChoice
+          state={state}
+          secondary={secondary}
           menuColor={menuColor}
-          itemEquals={(a, b) => a.code === b.code && a.name === b.name}
+          onChanged={onCurrencyChanged}
         />
       )}
     </View>,
