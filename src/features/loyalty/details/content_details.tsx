@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBloc, LocationCubit, LocationState, UserCubit } from '../../../app_cubits';
@@ -7,6 +7,7 @@ import { CustomButton } from '../../../components/buttons';
 import { ExploreDetailedViewHeader } from '../../../components/explore';
 import { LoyaltyPriceInfo } from '../../../components/loyalty';
 import {
+  AppText,
   CategoryName,
   DateInfo,
   DistanceInfo,
@@ -108,16 +109,16 @@ function ContentDetails({ kind, args, navigation, route }: Props & { readonly ki
         {!signedIn ? (
           <View style={styles.join}>
             <CustomButton.brandColor label="JOIN NOW" onPress={onJoin} />
-            <Text style={styles.center} accessibilityLabel="Already have an account?.Sign In">
+            <AppText style={styles.center} accessibilityLabel="Already have an account?.Sign In">
               Already have an account?{' '}
-              <Text
+              <AppText
                 accessibilityRole="link"
                 onPress={onSignIn}
                 style={[styles.underline, { color: toRnColor(ConfigColors.tlxBrand) }]}
               >
                 Sign In
-              </Text>
-            </Text>
+              </AppText>
+            </AppText>
           </View>
         ) : null}
       </ScrollView>
@@ -162,12 +163,12 @@ function Body({
   const title = experience ? 'Experience title: ' : 'Local offer title: ';
   return (
     <View>
-      <Text style={styles.hotel} accessibilityLabel={`Hotel: ${content.hotelName ?? ''}`}>
+      <AppText style={styles.hotel} accessibilityLabel={`Hotel: ${content.hotelName ?? ''}`}>
         {(content.hotelName ?? '').toUpperCase()}
-      </Text>
-      <Text style={styles.title} accessibilityLabel={`${title}${content.name}`}>
+      </AppText>
+      <AppText style={styles.title} accessibilityLabel={`${title}${content.name}`}>
         {content.name}
-      </Text>
+      </AppText>
       {experience ? <View style={styles.bar} /> : null}
       {price.amount > 0 ? (
         <View style={experience ? null : { marginBottom: h(20) }}>
@@ -186,9 +187,9 @@ function Body({
       <SafeHtml html={content.description ?? ''} onLinkPress={openLink} />
       {includes !== '' ? (
         <View>
-          <Text style={styles.heading}>
+          <AppText style={styles.heading}>
             {experience ? 'Experience Includes:' : 'Offer Includes:'}
-          </Text>
+          </AppText>
           <SafeHtml html={includes} onLinkPress={openLink} />
         </View>
       ) : null}
@@ -202,7 +203,7 @@ function Body({
         webBaseUrl={services.webBase()}
       />
       {experience && (content.contactEmail ?? '') !== '' ? (
-        <Text
+        <AppText
           accessibilityRole="button"
           accessibilityLabel="Contact Property"
           onPress={() =>
@@ -213,7 +214,7 @@ function Body({
           style={[styles.underline, { color: toRnColor(ConfigColors.tlxBrand) }]}
         >
           CONTACT PROPERTY
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

@@ -1,42 +1,21 @@
 import { memo, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { BookBloc, BookEvent, LocationCubit, LocationState } from '../../../app_cubits';
-import {
-  AppDropdownSelectorType,
-  CoreLabelUnderlineField,
-  DropdownItemSelector,
-  DropdownMultiItemSelector,
-  FocusNode,
-  TextController,
-} from '../../../components/input';
-import { FilterAndSort } from '../../../components/misc';
-import { BookStateAutocompleteBox, BookSearchBar } from '../../../components/search';
-import { CommonLoading } from '../../../components/shared';
-import {
-  AppTextStyles,
-  ConfigColors,
-  ThemeX,
-  UIConfig,
-  toRnTextStyle,
-  useTheme,
-} from '../../../configs';
+import { FocusNode, TextController } from '../../../components/input';
+import { BookStateAutocompleteBox } from '../../../components/search';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
-import { Currency, Location, SelectOption } from '../../../models';
+import { Location } from '../../../models';
 import type { ContentFilter, LoyaltyContentType, ZovaPlacesAutocomplete } from '../../../models';
 
 import { ExperiencesFilterBloc, ExperiencesFilterEvent } from './experiences_filter_bloc';
 import { ExperiencesFilterState, placeOf } from './experiences_filter_state';
+import { ExperiencesFilterView } from './experiences_filter_view';
 import { chosenSortType, prepareSortChoices } from './sort_choices';
-import type { SortType } from './sort_choices';
+
+export { filterDayText } from './experiences_filter_view';
 
 const DAY_MS = 86_400_000;
-
-/** "dd/MM/yyyy" of a day. */
-export function filterDayText(d: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
 
 export type ExperiencesFilterScreenProps = {
   readonly contentType: LoyaltyContentType;
@@ -63,7 +42,6 @@ export const ExperiencesFilterScreen = memo(function ExperiencesFilterScreen({
   pickDate,
   now = () => new Date(),
 }: ExperiencesFilterScreenProps) {
-  const theme = useTheme();
   const bloc = useBloc(ExperiencesFilterBloc);
   const book = useBloc(BookBloc);
   const state = useBlocState(bloc);
@@ -124,110 +102,38 @@ export const ExperiencesFilterScreen = memo(function ExperiencesFilterScreen({
     );
   };
 
-  const text = ThemeX.textColor(theme);
-  const secondary = ThemeX.textColorSecondary(theme);
-  const menuColor = ThemeX.dropdownMenuColor(theme);
-  const label = toRnTextStyle(AppTextStyles.globalLabelLinks);
-  const onlyOne = state.selectedCategories.length === 1;
   const sortType = chosenSortType(sortTypes, defaultSortType, state.sortOrder);
 
-  const contents = [
-    <View key="place" style={styles.block}>
-      <Text style={[label, { color: text }]}>LOCATION</Text>
-      <BookSearchBar
-        hintText="Enter Location"
-        controller={controller}
-        focusNode={focusNode}
-        searchBarMode="searchZOVA"
-        onTap={() => {
-          book.add(BookEvent.autocompleteBoxVisible(true));
-          book.add(BookEvent.fetchZOVAAutocomplete(controller.text));
-        }}
-        onAutocompleteLoad={(typed) => book.add(BookEvent.fetchZOVAAutocomplete(typed))}
-        onZovaSubmitted={(place) => onLocationSelect(placeOf((place.name ?? '').trim()))}
-        suggestionsBuilder={(typed) => (
-          <BookStateAutocompleteBox
-            bloc={book}
-            keyword={typed}
-            mode="searchZOVA"
-            onTapZOVA={onSuggestion}
-          />
-        )}
-      />
-    </View>,
-    <View key="categories" style={styles.block}>
-      {state.fetching ? (
-        <CommonLoading size={20} />
-      ) : (
-        <DropdownMultiItemSelector<SelectOption>
-          // The menu's entries are fixed when it is made: a new list makes a new menu.
-          key={state.categories.map((c) => c.id).join(',')}
-          allOption={SelectOption.ALL}
-          options={state.categories}
-          selected={state.selectedCategories}
-          label="CATEGORY"
-          hint="Enter"
-          itemLabel={(c) => c.name}
-          selectedStyle={(c) =>
-            c.id === SelectOption.ALL.id && onlyOne ? { color: secondary } : { color: text }
-          }
-          onChanged={(chosen) => bloc.add(ExperiencesFilterEvent.categorySelectionChanged(chosen))}
-          menuColor={menuColor}
-          checkColor={ConfigColors.tlxBrand}
-          itemEquals={(a, b) => a.id === b.id}
-        />
-      )}
-    </View>,
-    <View key="date" style={styles.block}>
-      <CoreLabelUnderlineField
-        label={UIConfig.processTitle('Date')}
-        hint="DD/MM/YYYY"
-        value={state.selectedDate === null ? null : filterDayText(state.selectedDate)}
-        onTap={onDate}
-      />
-    </View>,
-    <View key="currency" style={styles.block}>
-      {state.fetching ? null : (
-        <DropdownItemSelector<Currency>
-          type={AppDropdownSelectorType.dropdownButton}
-          label={UIConfig.processTitle('Preferred currency')}
-          hint="Select Currency"
-          items={state.brandCurrencies}
-          selected={state.selectedBrandCurrency}
-          itemLabel={(c) => c.name}
-          selectedStyle={(c) => (Currency.isDefault(c) ? { color: secondary } : undefined)}
-          onChanged={(c) => bloc.add(ExperiencesFilterEvent.brandCurrencyChanged(c))}
-          menuColor={menuColor}
-          itemEquals={(a, b) => a.code === b.code && a.name === b.name}
-        />
-      )}
-    </View>,
-    <View key="sort" style={styles.block}>
-      <DropdownItemSelector<SortType>
-        type={AppDropdownSelectorType.dropdownButton}
-        label="SORT BY"
-        hint="All"
-        items={sortTypes}
-        selected={sortType}
-        itemLabel={(t) => t.label}
-        selectedStyle={(t) => (t === defaultSortType ? { color: secondary } : undefined)}
-        onChanged={(t) => bloc.add(ExperiencesFilterEvent.changeSortOrder(t.sortOrder))}
-        menuColor={menuColor}
-        itemEquals={(a, b) => a.sortOrder === b.sortOrder}
-      />
-    </View>,
-  ];
-
   return (
-    <FilterAndSort
-      titleProcessor={UIConfig.processTitle}
+    <ExperiencesFilterView
+      state={state}
+      controller={controller}
+      focusNode={focusNode}
+      sortTypes={sortTypes}
+      defaultSortType={defaultSortType}
+      sortType={sortType}
+      renderSuggestions={(typed) => (
+        <BookStateAutocompleteBox
+          bloc={book}
+          keyword={typed}
+          mode="searchZOVA"
+          onTapZOVA={onSuggestion}
+        />
+      )}
+      onSearchTap={() => {
+        book.add(BookEvent.autocompleteBoxVisible(true));
+        book.add(BookEvent.fetchZOVAAutocomplete(controller.text));
+      }}
+      onAutocompleteLoad={(typed) => book.add(BookEvent.fetchZOVAAutocomplete(typed))}
+      onPlaceSubmitted={(place) => onLocationSelect(placeOf((place.name ?? '').trim()))}
+      onCategoriesChanged={(chosen) =>
+        bloc.add(ExperiencesFilterEvent.categorySelectionChanged(chosen))
+      }
+      onPressDate={onDate}
+      onCurrencyChanged={(c) => bloc.add(ExperiencesFilterEvent.brandCurrencyChanged(c))}
+      onSortChanged={(t) => bloc.add(ExperiencesFilterEvent.changeSortOrder(t.sortOrder))}
       onClear={() => bloc.add(ExperiencesFilterEvent.clear())}
       onApply={() => onApply(ExperiencesFilterState.buildFilter(bloc.state, controller.text))}
-      contents={contents}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  block: { marginBottom: 24 },
 });

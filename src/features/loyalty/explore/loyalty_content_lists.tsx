@@ -1,17 +1,9 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Animated, View } from 'react-native';
 
 import { AppBloc, LocationCubit, LocationState } from '../../../app_cubits';
-import {
-  ExperienceCard,
-  LocalOfferCard,
-  NewPromotionCard,
-  listCardHeight,
-} from '../../../components/loyalty';
+import { ExperienceCard, LocalOfferCard, listCardHeight } from '../../../components/loyalty';
 import { CommonNoResults } from '../../../components/misc';
-import { CommonLoading, ImageWidget } from '../../../components/shared';
-import { Config, height as h } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
@@ -21,7 +13,6 @@ import type {
   DistanceUnit,
   LoExpContent,
   Location,
-  Promotion,
   TimeUnit,
 } from '../../../models';
 
@@ -29,35 +20,18 @@ import { BookableDetailsArgs } from '../core/loyalty_route_args';
 import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
-import { atListEnd } from './loyalty_screen_rules';
-
-/** Where the rows of a list come from: no-results row, cards, end-of-list row. */
-export type ListRow<T> =
-  | { readonly kind: 'head'; readonly empty: boolean }
-  | { readonly kind: 'item'; readonly item: T; readonly position: number }
-  | { readonly kind: 'end'; readonly done: boolean };
-
-/** The rows of a content list: the no-results block is decided by the total, not the items. */
-export function listRows<T>(items: readonly T[], total: number): ListRow<T>[] {
-  if (total === 0) return [{ kind: 'head', empty: true }];
-  const rows: ListRow<T>[] = [{ kind: 'head', empty: false }];
-  items.forEach((item, i) => rows.push({ kind: 'item', item, position: i + 1 }));
-  if (total > 10) rows.push({ kind: 'end', done: items.length === total });
-  return rows;
-}
-
-const imageBuilder = (url: string, height: number): ReactNode => (
-  <ImageWidget url={url} height={height} showLoader={false} />
-);
+import {
+  CARD_GAP_ABOVE,
+  CARD_WINDOW,
+  contentRowLayouts,
+  endOfListHandler,
+  listRows,
+} from './loyalty_list_layout';
+import type { ListRow, RowLayout } from './loyalty_list_layout';
+import { EndRow, Loading, imageBuilder, listStyles, scrollHandler } from './loyalty_list_parts';
+import type { UnderHeader } from './loyalty_list_parts';
 
 type Kind = 'experience' | 'localOffer';
-
-/** The cards a content list keeps laid out and adds per batch (a screen holds about two). */
-export const CARD_WINDOW = {
-  initialNumToRender: 3,
-  maxToRenderPerBatch: 1,
-  windowSize: 5,
-} as const;
 
 const CONTENT: Readonly<
   Record<
@@ -79,42 +53,11 @@ const CONTENT: Readonly<
   },
 };
 
-/** The pinned header the lists scroll under, and the scroll value that shrinks it. */
-type UnderHeader = {
-  readonly tabsHeight: number;
-  /** The header's full height: the list starts below it. */
-  readonly headerHeight?: number;
-  readonly scroll?: Animated.Value;
-};
-
-/** The list's scroll drives the header's animated values; no state changes per frame. */
-function scrollHandler(
-  scroll: Animated.Value | undefined,
-  listener: ((e: ScrollEvent) => void) | undefined,
-) {
-  if (scroll === undefined) return listener;
-  return Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-    useNativeDriver: false,
-    listener,
-  });
-}
-
 type ListProps = UnderHeader & {
   readonly filter: ContentFilter;
   /** The list was scrolled to its very end. */
   readonly onListEnd?: () => void;
 };
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-/** Calls `onEnd` when a scroll brings the list to its end. */
-export function endOfListHandler(onEnd: (() => void) | undefined) {
-  if (onEnd === undefined) return undefined;
-  return (e: ScrollEvent) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (atListEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) onEnd();
-  };
-}
 
 function useContentSlice(kind: Kind) {
   const bloc = useBloc(ExploreLoyaltyBloc);
@@ -130,68 +73,6 @@ function useContentSlice(kind: Kind) {
       : ExploreLoyaltyState.getLocalOffers(s),
   );
   return { loading, total, items };
-}
-
-function Loading({ tabsHeight, headerHeight = 0 }: UnderHeader) {
-  return (
-    <View
-      style={[
-        styles.loading,
-        { paddingTop: headerHeight > 0 ? headerHeight + 24 : tabsHeight + 118 },
-      ]}
-    >
-      <CommonLoading size={32} />
-    </View>
-  );
-}
-
-function EndRow({ done }: { readonly done: boolean }) {
-  return done ? (
-    <View style={{ width: 100, height: h(5) }} />
-  ) : (
-    <View style={styles.end}>
-      <CommonLoading size={32} />
-    </View>
-  );
-}
-
-/** Where a row of a content list lies: its length and its offset from the list's top. */
-export type RowLayout = { readonly length: number; readonly offset: number };
-
-const CARD_GAP_ABOVE = 8;
-/** The card frame's own margin below it (`rowCardMargin` outside a row). */
-const CARD_MARGIN_BELOW = 3;
-const END_LOADER_HEIGHT = 60;
-
-/** The space under each card: more when the list is short. */
-const gapBelowCards = (total: number) => h(total < 11 ? 15 : 5);
-
-/**
- * The place of every row, from the data alone: the head row holds the space under the pinned
- * header, a card's cell is as tall as its card (`listCardHeight`) and its gaps, the end row as
- * tall as its spacer or loader. The cells are drawn at these heights, so the list never measures
- * them.
- */
-export function contentRowLayouts<T>(
-  rows: readonly ListRow<T>[],
-  total: number,
-  headerHeight: number,
-  cardHeight: (item: T) => number,
-): RowLayout[] {
-  const gapBelow = gapBelowCards(total);
-  let offset = 0;
-  return rows.map((row) => {
-    let length: number;
-    if (row.kind === 'head') length = headerHeight;
-    else if (row.kind === 'end') length = row.done ? h(5) : END_LOADER_HEIGHT;
-    else {
-      const above = row.position === 1 ? 0 : CARD_GAP_ABOVE;
-      length = above + cardHeight(row.item) + CARD_MARGIN_BELOW + gapBelow;
-    }
-    const layout = { length, offset };
-    offset += length;
-    return layout;
-  });
 }
 
 type CellProps = {
@@ -343,7 +224,7 @@ const ContentList = memo(function ContentList({
       keyExtractor={(row, i) =>
         row.kind === 'item' && kind === 'experience' ? String(row.item.id) : `${row.kind}${i}`
       }
-      contentContainerStyle={styles.content}
+      contentContainerStyle={listStyles.content}
       onScroll={onScroll}
       scrollEventThrottle={16}
       // A card is tall and costly: few at a time, placed from the data, so that no batch holds
@@ -362,65 +243,3 @@ export function ExperienceList(props: ListProps) {
 export function LocalOfferList(props: ListProps) {
   return <ContentList kind="localOffer" {...props} />;
 }
-
-export type PromotionListProps = UnderHeader & {
-  /** Opens the promotion's details (a dialog route of its own). */
-  readonly onOpen: (promotion: Promotion) => void;
-};
-
-export const PromotionList = memo(function PromotionList({
-  tabsHeight,
-  headerHeight = 0,
-  scroll,
-  onOpen,
-}: PromotionListProps) {
-  const bloc = useBloc(ExploreLoyaltyBloc);
-  const loading = useBlocSelector(bloc, (s) => s.fetchingPromotions);
-  const total = useBlocSelector(bloc, (s) => s.totalPromotions);
-  const items = useBlocSelector(bloc, (s) => s.promotions);
-  const onScroll = useMemo(() => scrollHandler(scroll, undefined), [scroll]);
-  const rows = useMemo(() => listRows(items, total), [items, total]);
-  if (loading) return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} />;
-  const ard = Config.editionCode === 'ARD';
-  return (
-    <Animated.FlatList
-      data={rows}
-      keyExtractor={(row, i) => (row.kind === 'item' ? `p${row.item.id}` : `${row.kind}${i}`)}
-      contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      // A card is tall and costly: few at a time, so that no batch holds a frame back.
-      {...CARD_WINDOW}
-      renderItem={({ item: row }) => {
-        if (row.kind === 'head') {
-          if (!row.empty) return null;
-          return ard ? (
-            <CommonNoResults title="" subtitle="There are no Promotions available at this time" />
-          ) : (
-            <CommonNoResults title={'No Promotions\nfound.'} />
-          );
-        }
-        if (row.kind === 'end') return <EndRow done={row.done} />;
-        return (
-          <View
-            style={{ marginTop: row.position === 1 ? 0 : 8, marginBottom: h(total < 11 ? 15 : 5) }}
-          >
-            <NewPromotionCard
-              promotion={row.item}
-              accessibilityValue={`Promotion ${row.position} of ${total}.`}
-              registered={false}
-              onTap={onOpen}
-              imageBuilder={imageBuilder}
-            />
-          </View>
-        );
-      }}
-    />
-  );
-});
-
-const styles = StyleSheet.create({
-  loading: { alignItems: 'center' },
-  end: { width: 100, height: 60, alignSelf: 'center', justifyContent: 'center' },
-  content: { paddingLeft: 26, paddingRight: 22, paddingBottom: 13 },
-});

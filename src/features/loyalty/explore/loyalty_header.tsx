@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import loyaltyPicture from '../../../../assets/images/image_loyalty.jpg';
 import {
@@ -9,128 +9,32 @@ import {
   FittedParagraph,
   FittedText,
 } from '../../../components/buttons';
-import { ExploreListHeader } from '../../../components/explore';
-import { CommonIcon, CommonIconBox } from '../../../components/shared';
-import { Config, ConfigColors, toRnColor } from '../../../configs';
-import { useBloc, useBlocState } from '../../../core/state';
-import type { MembershipLevel, Profile } from '../../../models';
+import { AppText, CommonIcon, CommonIconBox } from '../../../components/shared';
+import { ConfigColors, toRnColor } from '../../../configs';
+import type { Profile } from '../../../models';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
-import { LoyaltyTabsX } from '../core/loyalty_tabs';
-import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
-import type { ExploreLoyaltyState } from './explore_loyalty_state';
+import { headerTexts, headerTracks, levelColour } from './loyalty_header_layout';
+import { TabStrip } from './loyalty_tab_strip';
+import type { Track } from './loyalty_header_layout';
+
+export {
+  LEVEL_COLOURS,
+  headerExtents,
+  headerTexts,
+  headerTracks,
+  levelColour,
+  listHeaderFor,
+  trackAt,
+} from './loyalty_header_layout';
+export type { Track } from './loyalty_header_layout';
 
 export const PROGRAMME_LOGO = 'assets/images/icons/icon_vantora_logo.svg';
 /** What the avatar shows for a member without a photo. */
 export const AVATAR_FALLBACK = 'assets/images/icons/icon_reward_currency2.svg';
 
-export const LEVEL_COLOURS: Readonly<Record<MembershipLevel, string>> = {
-  SILVER: '#B7C8D5',
-  GOLD: '#BF8A4D',
-  PLATINUM: '#6D6F7A',
-  TITANIUM: '#141432',
-  RED: '#A84034',
-  BLACK: '#141432',
-};
-
 /** The description's box, which its text shrinks to fit. */
 const DESCRIPTION_BOX_HEIGHT = 100;
-
-/** The avatar's fill; an unknown level word has none, like a guest. */
-export function levelColour(profile: Profile | null): string | null {
-  const word = profile?.membership?.level?.toUpperCase() ?? null;
-  if (word === null) return null;
-  return (LEVEL_COLOURS as Record<string, string | undefined>)[word] ?? null;
-}
-
-/** Title and description of the header page: members read the alternate text when it is set. */
-export function headerTexts(signedIn: boolean): { title: string; description: string } {
-  const section = Config.loyaltyOnboardingConfig.header.sections[0];
-  if (section === undefined) return { title: '', description: '' };
-  const alternate = section.alternateDescription ?? '';
-  return {
-    title: section.title,
-    description: signedIn && alternate !== '' ? alternate : section.description,
-  };
-}
-
-/** Count, whether it is shown with the filter button, and the count's spoken kind. */
-export function listHeaderFor(tab: LoyaltyTabs, s: ExploreLoyaltyState) {
-  const [count, ready, filter] =
-    tab === 'LOCAL_OFFERS'
-      ? [s.totalLocalOffers, s.fetchingAllLocalOffersDone, true]
-      : tab === 'EXPERIENCES'
-        ? [s.totalExperiences, s.fetchingAllExperiencesDone, true]
-        : [s.totalPromotions, !s.fetchingPromotions, false];
-  const singular = {
-    LOCAL_OFFERS: 'Local Offer',
-    EXPERIENCES: 'Experience',
-    PROMOTIONS: 'Promotion',
-  }[tab];
-  const spokenKind = (count < 2 ? singular : LoyaltyTabsX.label(tab)).toLowerCase();
-  return {
-    count,
-    ready,
-    showFilter: filter && ready,
-    countText: `${count} ${count === 1 ? 'item' : 'items'}`,
-    countLabel: `${count} ${spokenKind}`,
-    filterLabel: `${LoyaltyTabsX.label(tab)} filter`,
-  };
-}
-
-/** The header's two heights, from the tab strip, the top inset, the prompts and the back arrow. */
-export function headerExtents(o: {
-  readonly tabsHeight: number;
-  readonly statusBarHeight: number;
-  readonly hasProfile: boolean;
-  readonly showBack: boolean;
-}): { readonly min: number; readonly max: number } {
-  return {
-    min: o.tabsHeight + 118 + o.statusBarHeight + (o.hasProfile ? 0 : 18) + (o.showBack ? 12 : 0),
-    max: o.tabsHeight + 461,
-  };
-}
-
-/** A value that follows the shrink offset s linearly from `from` until it reaches `to`. */
-export type Track = { readonly input: [number, number]; readonly output: [number, number] };
-
-function track(from: number, slope: number, to: number): Track {
-  // from + slope * s, held at `to` once reached.
-  const span = slope === 0 ? 0 : (to - from) / slope;
-  return span <= 0 ? { input: [0, 1], output: [to, to] } : { input: [0, span], output: [from, to] };
-}
-
-/** Where the header's layers sit for a shrink offset: each a clamped straight line of s. */
-export function headerTracks(o: {
-  readonly tabsHeight: number;
-  readonly statusBarHeight: number;
-  readonly showBack: boolean;
-  readonly signedIn: boolean;
-}) {
-  const t = o.tabsHeight;
-  const h = o.statusBarHeight;
-  const fade = 200 - Math.trunc(h);
-  const titleFloor = h + 21 + (o.showBack ? 16 : 0);
-  const buttonsFloor = t + (o.signedIn ? 16 : 34);
-  return {
-    /** From the header's top. */
-    titleTop: track(217, -1, Math.min(217, titleFloor)),
-    barGap: track(14, -1 / 6, 4),
-    /** From the header's bottom; the description sits 61 above it. */
-    buttonsBottom: track(t + 39, -1 / 9, Math.min(t + 39, buttonsFloor)),
-    gradientHeight: { input: [0, 461], output: [461, 0] } as Track,
-    fade: { input: [fade, fade + 30], output: [1, 0] } as Track,
-  };
-}
-
-/** The value of a track at s, as the animated layers compute it. */
-export function trackAt(tr: Track, s: number): number {
-  const [a, b] = tr.input;
-  const [x, y] = tr.output;
-  if (s <= a || a === b) return x;
-  if (s >= b) return y;
-  return x + ((y - x) * (s - a)) / (b - a);
-}
 
 export type LoyaltyHeaderProps = {
   /** How far the shown list has scrolled; the header shrinks with it. */
@@ -274,12 +178,20 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
           onPress={props.onSignIn}
           style={[styles.signIn, { bottom: t + 12 }]}
         >
-          <Text style={styles.white}>
-            Already a member? <Text style={styles.underline}>Sign In</Text>
-          </Text>
+          <AppText style={styles.white}>
+            Already a member? <AppText style={styles.underline}>Sign In</AppText>
+          </AppText>
         </Pressable>
       ) : null}
-      {showTabs ? <TabStrip {...props} brand={brand} /> : null}
+      {showTabs ? (
+        <TabStrip
+          tabs={tabs}
+          tabIndex={props.tabIndex}
+          onTab={props.onTab}
+          onFilter={props.onFilter}
+          brand={brand}
+        />
+      ) : null}
       {props.showBack ? (
         <View style={[styles.back, { top: statusBarHeight }]}>
           <AppBackButton type="arrow" color="white" onPress={props.onBack} />
@@ -288,52 +200,6 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
     </Animated.View>
   );
 });
-
-function TabStrip({
-  tabs,
-  tabIndex,
-  onTab,
-  onFilter,
-  brand,
-}: LoyaltyHeaderProps & { readonly brand: string }) {
-  const state = useBlocState(useBloc(ExploreLoyaltyBloc));
-  const current = tabs[tabIndex] ?? tabs[0];
-  const list = listHeaderFor(current, state);
-  const space = tabs.length > 2 ? 24 : 32;
-  return (
-    <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {tabs.map((tab, i) => (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === tabIndex }}
-            onPress={() => onTab(i)}
-            style={[
-              styles.tab,
-              { marginRight: space },
-              i === tabIndex ? { borderBottomColor: brand } : null,
-            ]}
-          >
-            <Text style={i === tabIndex ? { color: brand } : styles.tabText}>
-              {LoyaltyTabsX.label(tab)}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.listHeader}>
-        <ExploreListHeader
-          count={list.count}
-          showCount={list.ready}
-          countLabel={list.countLabel}
-          filterLabel={list.filterLabel}
-          filterText="Filters"
-          onFilter={list.showFilter ? onFilter : undefined}
-        />
-      </View>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   header: {
@@ -378,21 +244,5 @@ const styles = StyleSheet.create({
   signIn: { position: 'absolute', alignSelf: 'center' },
   white: { color: 'white' },
   underline: { textDecorationLine: 'underline', color: 'white' },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 111,
-    backgroundColor: 'white',
-  },
-  tab: {
-    paddingVertical: 14,
-    marginLeft: 16,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabText: { color: '#333' },
-  listHeader: { paddingHorizontal: 26 },
   back: { position: 'absolute', left: 12 },
 });

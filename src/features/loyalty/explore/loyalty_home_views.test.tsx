@@ -8,7 +8,7 @@ import { fakeMembership, fakeProfile } from '../../../models/test_support/member
 
 import { canBook } from '../details/content_details';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
-import { contentRowLayouts, listRows } from './loyalty_content_lists';
+import { contentRowLayouts, listRows } from './loyalty_list_layout';
 import {
   AVATAR_FALLBACK,
   LoyaltyHeader,

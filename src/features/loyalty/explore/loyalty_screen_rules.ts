@@ -1,3 +1,5 @@
+import { ContentFilter } from '../../../models';
+
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
 import type { ExploreLoyaltyState } from './explore_loyalty_state';
@@ -38,4 +40,31 @@ export function promptsHowItWorks(
 ): boolean {
   if (onboardingShown) return false;
   return args === undefined || (!args.showOnlyExperiences && (args.selectedTab ?? null) === null);
+}
+
+/** The position a new tab strip starts at: the held index while it names a shown tab. */
+export function startTab(tabIndex: number, count: number): number {
+  return tabIndex >= 0 && tabIndex < count ? tabIndex : 0;
+}
+
+/** Where the screen keeps its two filters: in its route params, persisted with the navigation. */
+export const FILTER_PARAMS = {
+  experiences: 'experiences_filter',
+  localOffers: 'local_offers_filter',
+} as const;
+
+/** A filter kept in the params, or null when there is none or it cannot be read. */
+export function paramFilter(
+  params: unknown,
+  id: string,
+  log: (text: string) => void,
+): ContentFilter | null {
+  const json = ((params ?? {}) as Record<string, unknown>)[id];
+  if (json === undefined || json === null) return null;
+  try {
+    return ContentFilter.fromJson(json);
+  } catch (e) {
+    log(`LoyaltyScreen: dropped ${id}: ${String(e)}`);
+    return null;
+  }
 }

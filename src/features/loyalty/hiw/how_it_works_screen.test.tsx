@@ -3,16 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenUtil } from '../../../configs';
 
+import { HIWMembershipLevelProgressBar } from './how_it_works_level_bar';
 import {
   HIWBackgroundImage,
-  HIWMembershipLevelProgressBar,
   HIWPage1,
   HIWPage2,
   HIWPage3,
   HIWPage4,
   HIWPage5,
   hiwPicture,
-} from './how_it_works_screen';
+} from './how_it_works_page';
 
 describe("the pages' background", () => {
   it.each([1, 2, 3, 4, 5])('page %i draws its own picture', (n) => {

@@ -1,15 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBloc } from '../../../../app_cubits';
-import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
-import { CategoryName, SafeHtml } from '../../../../components/shared';
-import { ThemeX, UIConfig, useTheme } from '../../../../configs';
 import { ConnectionError, UnExpectedError } from '../../../../core/errors';
 import { popWithResult, pushNamed, useRouteFuture } from '../../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
-import { LoExpContent, ZovaPrice, toPreferredCurrency } from '../../../../models';
+import { LoExpContent, toPreferredCurrency } from '../../../../models';
 import type { Currency } from '../../../../models';
 import { confirmDialog, showErrorDialog, showMessageDialog } from '../../../../utils';
 
@@ -17,14 +13,13 @@ import { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../../core/route_future';
 import { useTransitions } from '../../core/use_transitions';
 import { useLoyaltyServices } from '../../loyalty_services';
-import { bookingKindOf, walletTypeOf } from '../booking/loyalty_content_booking_confirmation_bloc';
+import { bookingKindOf } from '../booking/loyalty_content_booking_confirmation_bloc';
 import {
   BookedLoyaltyContentDetailsBloc,
   BookedLoyaltyContentDetailsEvent,
-  bookedDetailsAction,
-  bookedDetailsTitle,
 } from './booked_loyalty_content_details_bloc';
 import type { BookedLoyaltyContentDetailsArgs } from './booked_loyalty_content_details_args';
+import { BookedLoyaltyContentDetailsView } from './booked_loyalty_content_details_view';
 
 export const CANCEL_FAILED =
   'We are having issues cancelling your reservation. Please contact the hotel.';
@@ -55,7 +50,6 @@ export function BookedLoyaltyContentDetailsScreen({
 }: BookedLoyaltyContentDetailsProps) {
   const services = useLoyaltyServices();
   const insets = useSafeAreaInsets();
-  const theme = useTheme();
   const bloc = useBloc(BookedLoyaltyContentDetailsBloc);
   const state = useBlocState(bloc);
   const timeUnit = useBlocSelector(useBloc(AppBloc), (s) => s.timeUnit);
@@ -100,64 +94,24 @@ export function BookedLoyaltyContentDetailsScreen({
   };
   const onBookAgain = () => bookAgain(content);
 
-  const cancelled = LoExpContent.isCancelled(content);
   const price = LoExpContent.getPrice(content);
   const shown = preferredCurrency === null ? price : toPreferredCurrency(price, preferredCurrency);
-  const text = { color: ThemeX.textColor(theme) };
-  const action = bookedDetailsAction(content);
   return (
-    <View
-      style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.scaffoldBackground }]}
-    >
-      <View style={styles.header}>
-        <AppBackButton type="arrow" onPress={() => onClose()} />
-        <Text accessibilityRole="header" style={[styles.title, text]}>
-          {UIConfig.processTitle(bookedDetailsTitle(content, fromBookingDone))}
-        </Text>
-      </View>
-      <CategoryName
-        name={cancelled ? 'Cancelled' : LoExpContent.getCategory(content).name.toUpperCase()}
-        bandColor={cancelled ? '#B31919' : '#8BBCD9'}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={text}>{content.hotelName.toUpperCase()}</Text>
-        <Text style={[styles.name, text]}>{content.name}</Text>
-        <View style={styles.divider} />
-        {price.amount > 0 ? <Text style={text}>{ZovaPrice.toText(shown)}</Text> : null}
-        <Text style={cancelled ? styles.red : text}>
-          {`${cancelled ? 'CANCELLATION NUMBER - ' : 'RESERVATION NUMBER - '}${LoExpContent.getConfirmationNumber(content)}`}
-        </Text>
-        <Text style={text} numberOfLines={2}>
-          {LoExpContent.getLocationInfo(content)}
-        </Text>
-        <Text style={text}>{LoExpContent.getVisitDate(content)}</Text>
-        <Text style={text}>{LoExpContent.getVisitTime(content, timeUnit)}</Text>
-        <Text style={text}>{LoExpContent.getVisitors(content)}</Text>
-        <Text style={text}>{`Total ${ZovaPrice.toText(shown)}`}</Text>
-        {services.mapPreview(content)}
-        <SafeHtml
-          html={content.description}
-          onLinkPress={(url) => void services.urlLauncher.launch(url)}
-        />
-        <AddToWalletButton
-          type={walletTypeOf(content)}
-          number={LoExpContent.getConfirmationNumber(content)}
-          horizontalInset={0}
-          addToWallet={services.addToWallet}
-        />
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-        <CustomButton.brandColor
-          label={action === 'cancel' ? 'CANCEL BOOKING' : 'BOOK AGAIN'}
-          isLoading={state.cancellingInProgress}
-          onPress={
-            state.cancellingInProgress
-              ? undefined
-              : () => (bookedDetailsAction(content) === 'cancel' ? void onCancel() : onBookAgain())
-          }
-        />
-      </View>
-    </View>
+    <BookedLoyaltyContentDetailsView
+      topInset={insets.top}
+      bottomInset={insets.bottom}
+      content={content}
+      fromBookingDone={fromBookingDone}
+      shown={shown}
+      timeUnit={timeUnit}
+      cancellingInProgress={state.cancellingInProgress}
+      mapPreview={services.mapPreview(content)}
+      addToWallet={services.addToWallet}
+      onBack={() => onClose()}
+      onLinkPress={(url) => void services.urlLauncher.launch(url)}
+      onCancel={() => void onCancel()}
+      onBookAgain={onBookAgain}
+    />
   );
 }
 
@@ -199,14 +153,3 @@ export function BookedLoyaltyContentDetailsRoute({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', fontWeight: '600', fontSize: 18, marginRight: 44 },
-  body: { padding: 16, gap: 6 },
-  name: { fontSize: 18, fontWeight: '600' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 6 },
-  red: { color: '#B31919' },
-  bottom: { paddingHorizontal: 16, paddingTop: 8 },
-});

@@ -1,13 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { AppBackButton } from '../../../../components/buttons';
-import { ThemeX, useTheme } from '../../../../configs';
 import type { TaxesAndCancellationDetails } from '../../../../models';
 import { useDialogInsets } from '../../core/dialog_insets';
+import { TaxAndCancellationInfoView } from './tax_and_cancellation_info_view';
 
-export const EXCHANGE_RATE_TITLE = 'VD$ Additional info about\nexchange rate';
-export const EXCHANGE_RATE_TEXT =
-  "The amount of VANTORA Dollars (VD$) earned at Participating Properties where a non-U.S. dollar currency is used will be calculated based on net eligible spend that is converted to U.S. dollar at the exchange rate selected by ZOVA. This may be the foreign exchange rate used by a Participating Property or Outlet, or another rate selected by ZOVA and may not be the same rate used for currency conversions on the Member's folio.";
+export { EXCHANGE_RATE_TEXT, EXCHANGE_RATE_TITLE } from './tax_and_cancellation_info_view';
 
 export type TaxAndCancellationInfoScreenProps = {
   readonly details: TaxesAndCancellationDetails;
@@ -19,47 +14,6 @@ export function TaxAndCancellationInfoScreen({
   details,
   onBack,
 }: TaxAndCancellationInfoScreenProps) {
-  const theme = useTheme();
   const insets = useDialogInsets();
-  const text = { color: ThemeX.textColor(theme) };
-  const section = (title: string, body: string) => (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.heading, text]}>
-        {title}
-      </Text>
-      <Text style={[styles.body, text]}>{body}</Text>
-    </View>
-  );
-  return (
-    <View
-      style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.scaffoldBackground }]}
-    >
-      <View style={styles.header}>
-        <AppBackButton type="arrow" onPress={onBack} />
-        <Text accessibilityRole="header" style={[styles.title, text]}>
-          {'Total stay fees and\nrate conditions'}
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        {details.taxesAndFees !== '' ? section('Taxes & Fees', details.taxesAndFees.trim()) : null}
-        {section(EXCHANGE_RATE_TITLE, EXCHANGE_RATE_TEXT)}
-        {details.cancellationNotice !== ''
-          ? section(
-              'Cancellations',
-              `This booking must be cancelled ${details.cancellationNotice} in advance.`,
-            )
-          : null}
-      </ScrollView>
-    </View>
-  );
+  return <TaxAndCancellationInfoView details={details} topInset={insets.top} onBack={onBack} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 64 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginRight: 44 },
-  content: { paddingHorizontal: 24, paddingBottom: 32 },
-  section: { marginTop: 20 },
-  heading: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
-  body: { fontSize: 14, lineHeight: 20 },
-});

@@ -1,0 +1,69 @@
+import { memo, useMemo } from 'react';
+import { Animated, View } from 'react-native';
+
+import { NewPromotionCard } from '../../../components/loyalty';
+import { CommonNoResults } from '../../../components/misc';
+import { Config, height as h } from '../../../configs';
+import { useBloc, useBlocSelector } from '../../../core/state';
+import type { Promotion } from '../../../models';
+
+import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
+import { CARD_WINDOW, listRows } from './loyalty_list_layout';
+import { EndRow, Loading, imageBuilder, listStyles, scrollHandler } from './loyalty_list_parts';
+import type { UnderHeader } from './loyalty_list_parts';
+
+export type PromotionListProps = UnderHeader & {
+  /** Opens the promotion's details (a dialog route of its own). */
+  readonly onOpen: (promotion: Promotion) => void;
+};
+
+export const PromotionList = memo(function PromotionList({
+  tabsHeight,
+  headerHeight = 0,
+  scroll,
+  onOpen,
+}: PromotionListProps) {
+  const bloc = useBloc(ExploreLoyaltyBloc);
+  const loading = useBlocSelector(bloc, (s) => s.fetchingPromotions);
+  const total = useBlocSelector(bloc, (s) => s.totalPromotions);
+  const items = useBlocSelector(bloc, (s) => s.promotions);
+  const onScroll = useMemo(() => scrollHandler(scroll, undefined), [scroll]);
+  const rows = useMemo(() => listRows(items, total), [items, total]);
+  if (loading) return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} />;
+  const ard = Config.editionCode === 'ARD';
+  return (
+    <Animated.FlatList
+      data={rows}
+      keyExtractor={(row, i) => (row.kind === 'item' ? `p${row.item.id}` : `${row.kind}${i}`)}
+      contentContainerStyle={[listStyles.content, { paddingTop: headerHeight }]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // A card is tall and costly: few at a time, so that no batch holds a frame back.
+      {...CARD_WINDOW}
+      renderItem={({ item: row }) => {
+        if (row.kind === 'head') {
+          if (!row.empty) return null;
+          return ard ? (
+            <CommonNoResults title="" subtitle="There are no Promotions available at this time" />
+          ) : (
+            <CommonNoResults title={'No Promotions\nfound.'} />
+          );
+        }
+        if (row.kind === 'end') return <EndRow done={row.done} />;
+        return (
+          <View
+            style={{ marginTop: row.position === 1 ? 0 : 8, marginBottom: h(total < 11 ? 15 : 5) }}
+          >
+            <NewPromotionCard
+              promotion={row.item}
+              accessibilityValue={`Promotion ${row.position} of ${total}.`}
+              registered={false}
+              onTap={onOpen}
+              imageBuilder={imageBuilder}
+            />
+          </View>
+        );
+      }}
+    />
+  );
+});

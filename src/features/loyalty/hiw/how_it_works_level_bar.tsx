@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/shared';
+import type { MembershipLevel } from '../../../models';
+
+import { LEVEL_COLOURS } from '../explore/loyalty_header_layout';
+import { hiwLevelsListLabel } from './how_it_works_pages';
+
+const BAR_LEVELS: readonly MembershipLevel[] = ['SILVER', 'GOLD', 'PLATINUM', 'TITANIUM'];
+
+export type HIWMembershipLevelProgressBarProps = {
+  readonly level: MembershipLevel;
+  readonly width: number;
+  readonly onTap: (level: MembershipLevel) => void;
+};
+
+/**
+ * The programme's first four levels on a track whose first quarter is filled. The filled part
+ * does not follow `level`, and the bar is announced at the first level whatever it is given.
+ */
+export function HIWMembershipLevelProgressBar({
+  level,
+  width,
+  onTap,
+}: HIWMembershipLevelProgressBarProps) {
+  void level;
+  const quarter = width / 4;
+  return (
+    <View
+      accessible
+      accessibilityLabel={hiwLevelsListLabel()}
+      accessibilityValue={{ text: 'Current membership level is: SILVER' }}
+      style={[styles.levelBar, { width }]}
+    >
+      <View style={styles.labels}>
+        {BAR_LEVELS.map((name) => (
+          <AppText key={name} style={[styles.levelName, { width: quarter }]} numberOfLines={1}>
+            {name.charAt(0) + name.slice(1).toLowerCase()}
+          </AppText>
+        ))}
+      </View>
+      <View style={styles.track}>
+        <View testID="hiw.level_bar.filled" style={[styles.filled, { width: quarter }]} />
+      </View>
+      <View style={styles.circles}>
+        {BAR_LEVELS.map((name) => (
+          <Pressable
+            key={name}
+            testID={`hiw.level_bar.${name}`}
+            onPress={() => onTap(name)}
+            style={[styles.circleCell, { width: quarter }]}
+          >
+            <View style={[styles.circle, { backgroundColor: LEVEL_COLOURS[name] }]} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  levelBar: { marginTop: 20 },
+  labels: { flexDirection: 'row' },
+  levelName: { color: 'white', fontWeight: '600', textAlign: 'center', fontSize: 12 },
+  track: { height: 2, backgroundColor: 'rgba(255,255,255,0.4)', marginTop: 16 },
+  filled: { height: 2, backgroundColor: 'rgba(255,255,255,0.9)' },
+  circles: { flexDirection: 'row', marginTop: -10 },
+  circleCell: { alignItems: 'center' },
+  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: 'white' },
+});
