@@ -1,55 +1,18 @@
 import { CommonActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchState, UserState } from '../../../app_cubits';
+import { prepareBookingHeader } from '../../../components/booking';
+import { TextController, prepareCustomTextInputStyles } from '../../../components/input';
+import { prepareDatesInfoStyles } from '../../../components/shared';
 import {
-  BookingHeader,
-  BookingOverviewCard,
-  BookingOverviewRow,
-  ContactDetails,
-  PaymentDetails,
-  metricStyles,
-  prepareBookingHeader,
-  useMetricStyles,
-} from '../../../components/booking';
-import { AppBackButton, CustomButton } from '../../../components/buttons';
-import {
-  CustomTextInput,
-  TextController,
-  prepareCustomTextInputStyles,
-} from '../../../components/input';
-import {
-  AppText,
-  CommonLoading,
-  DatesInfo,
-  ImageWidget,
-  prepareDatesInfoStyles,
-} from '../../../components/shared';
-import {
-  Config,
   ConfigColors,
   ScreenUtil,
-  ThemeX,
   currentTheme,
   dd_MM_yyyy,
   height,
-  textStyle,
-  toRnColor,
-  toRnTextStyle,
-  useTheme,
-  width,
+  prepareStyles,
 } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { CreditCard, Hotel, Profile } from '../../../models';
@@ -61,15 +24,18 @@ import {
   ZovaPrice,
   toPreferredCurrency,
 } from '../../../models';
-import { Validators, afterPaint, formatCurrency, whenIdle } from '../../../utils';
+import { Validators, afterPaint, whenIdle } from '../../../utils';
 
 import type { BookingInputs } from './book_now';
-import {
-  BookingConfirmationTermsConditions,
-  prepareTermsStyles,
-} from './booking_confirmation_terms_conditions';
+import { prepareTermsStyles } from './booking_confirmation_terms_conditions';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
 import { availabilitySummaryJson } from './confirmation_screen_args';
+import {
+  CONFIRMATION_STYLE_FACTORIES,
+  ConfirmationAndPaymentView,
+} from './confirmation_and_payment_view';
+import { Opening, ScrollFraction } from './confirmation_page_parts';
+import { HEADER_COLLAPSED, HEADER_EXPANDED } from './confirmation_stay_header';
 import type { ConfirmationPropertyState } from './confirmation_services';
 import { useConfirmationServices, useWatched } from './confirmation_services';
 import { PendingWrites } from './pending_writes';
@@ -78,8 +44,6 @@ import { useBookingAction } from './use_booking_action';
 export const RESTORED_ID = 'confirmation_payment_screen_isRestored';
 /** The guest and the card reach the session once the typing pauses this long. */
 export const SESSION_WRITE_DELAY_MS = 300;
-const HEADER_EXPANDED = 216;
-const HEADER_COLLAPSED = 92;
 
 /** "TOTAL COST FOR 2 NIGHTS"; a missing date counts as one night. */
 export function totalCostTitle(params: BookingSearchParams): string {
@@ -97,97 +61,14 @@ const cardReady = (card: CreditCard | null): boolean =>
   card.name !== '' &&
   Validators.isCardExpiry(card.expirationDate);
 
-/** How far the page has scrolled into the header's collapse, 0 to 1; only the header follows it. */
-class ScrollFraction {
-  private value = 0;
-  private readonly listeners = new Set<() => void>();
-
-  readonly get = (): number => this.value;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  set(next: number): void {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
 const THEME_TYPES = ['light', 'dark'] as const;
-
-const headerImage = (url: string) => <ImageWidget url={url} showLoader={false} />;
-
-/** The pinned hotel header, collapsing with the scroll without redrawing the screen. */
-const StayHeader = memo(function StayHeader({
-  fraction,
-  hotel,
-}: {
-  fraction: ScrollFraction;
-  hotel: Hotel;
-}) {
-  const value = useSyncExternalStore(fraction.subscribe, fraction.get, fraction.get);
-  const expanded = height(HEADER_EXPANDED);
-  const collapsed = height(HEADER_COLLAPSED);
-  return (
-    <View
-      testID="confirmation.header"
-      style={{ height: Math.max(collapsed, expanded - value * (expanded - collapsed)) }}
-    >
-      <BookingHeader fraction={value} hotel={hotel} sideInset={16} imageBuilder={headerImage} />
-    </View>
-  );
-});
-
-function SectionBar({ text }: { text: string }) {
-  const styles = useMetricStyles(factory);
-  return (
-    <View
-      accessibilityRole="header"
-      style={[styles.bar, { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) }]}
-    >
-      <AppText style={styles.barText}>{text.toUpperCase()}</AppText>
-    </View>
-  );
-}
-
-/** Opened once; a listener bound after the opening runs at once. */
-class Opening {
-  private opened = false;
-  private listener: (() => void) | null = null;
-
-  bind(listener: () => void): () => void {
-    if (this.opened) listener();
-    else this.listener = listener;
-    return () => void (this.listener = null);
-  }
-
-  open(): void {
-    if (this.opened) return;
-    this.opened = true;
-    this.listener?.();
-  }
-}
-
-/**
- * Builds its children once the screen's opening work has run, as a transition: the forms are
- * most of the page, and built in one go they held the slide-in's frames back for a long while.
- * The state lives here, so the build does not run through the screen's own store reads.
- */
-function LaterForms({ opening, children }: { opening: Opening; children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => opening.bind(() => startTransition(() => setShown(true))), [opening]);
-  return shown ? children : null;
-}
 
 /**
  * Builds what the screen's first frame would otherwise build: its style sheet's rules, and those
  * of the header and the dates, for either theme the page may be drawn in.
  */
 export function prepareConfirmationScreen(): void {
-  factory.prepare();
+  prepareStyles(...CONFIRMATION_STYLE_FACTORIES);
   const scaleVersion = ScreenUtil.changes.version();
   for (const type of THEME_TYPES) {
     const theme = currentTheme(type);
@@ -207,8 +88,6 @@ export function ConfirmationAndPaymentScreen({
   // Read once: marking the route as opened reads its argument again, as a new record.
   const [args] = useState(() => routeArgs);
   const services = useConfirmationServices();
-  const theme = useTheme();
-  const styles = useMetricStyles(factory);
   const [property] = useState(() => services.property());
   const user = useWatched(services.user);
   const search = useWatched(services.search);
@@ -230,7 +109,6 @@ export function ConfirmationAndPaymentScreen({
   // The stay and its total make the first frame; the forms below them follow.
   const [opening] = useState(() => new Opening());
   const [busy, setBusy] = useState(false);
-  const [summaryPressed, setSummaryPressed] = useState(false);
   const [fraction] = useState(() => new ScrollFraction());
   const [fields] = useState(() => ({
     special: new TextController(),
@@ -386,8 +264,6 @@ export function ConfirmationAndPaymentScreen({
     );
   };
 
-  const text = ThemeX.textColor(theme);
-  const address = HotelRecord.overviewLocationTextNoCountry(hotel);
   const phone = hotel.phone ?? '';
   const membership = user.profile?.membership ?? null;
   // Formatted once per stay: the screen redraws on every change of the holders it watches.
@@ -407,194 +283,42 @@ export function ConfirmationAndPaymentScreen({
   }, [startAt, endAt]);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      <View style={styles.appBar}>
-        <View style={styles.back}>
-          <AppBackButton type="arrow" onPress={() => navigation.goBack()} />
-        </View>
-        <AppText accessibilityRole="header" style={[styles.appTitle, { color: text }]}>
-          {'Confirmation & Payment'.toUpperCase()}
-        </AppText>
-      </View>
-      <SectionBar text="YOUR STAY" />
-      <ScrollView
-        stickyHeaderIndices={[0]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-      >
-        <StayHeader fraction={fraction} hotel={hotel} />
-        <View style={[styles.contact, { backgroundColor: theme.card.color }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Hotel address: ${HotelRecord.overviewLocationText(hotel)}`}
-            onPress={() => {
-              if (hotel.latitude !== null && hotel.longitude !== null) services.openMap(hotel);
-            }}
-          >
-            <AppText numberOfLines={1} style={[styles.cardText, { color: text }]}>
-              {address}
-            </AppText>
-            <AppText style={[styles.cardText, { color: text }]}>
-              {hotel.address?.country ?? ''}
-            </AppText>
-          </Pressable>
-          {phone !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Hotel phone: ${phone}`}
-              onPress={() => services.launch(`tel:${phone.replace(/\s/g, '')}`)}
-            >
-              <AppText style={[styles.cardText, { color: text }]}>{`Tel: ${phone}`}</AppText>
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.gap} />
-        {isSignedIn ? (
-          <BookingOverviewCard title={Config.shortBrandNameVantoraMemberName}>
-            <BookingOverviewRow label="LEVEL" value={membership?.level ?? ''} />
-            <BookingOverviewRow label="MEMBER NUMBER" value={membership?.number ?? ''} />
-          </BookingOverviewCard>
-        ) : (
-          <View style={styles.inset}>
-            <CustomButton.brandColor label="SIGN IN" onPress={services.signIn} />
-          </View>
-        )}
-        <View style={styles.gap} />
-        <View style={styles.inset}>
-          <DatesInfo
-            checkIn={dates.checkIn}
-            checkOut={dates.checkOut}
-            checkInSpoken={dates.checkInSpoken}
-            checkOutSpoken={dates.checkOutSpoken}
-          />
-        </View>
-        <View style={styles.gap} />
-        <SectionBar text={totalCostTitle(params)} />
-        <Pressable
-          accessible={!loading}
-          accessibilityRole={loading ? undefined : 'button'}
-          accessibilityLabel={
-            'EARN VD$ WITH THIS RESERVATION.' +
-            (!loading && shownTotal !== null
-              ? ` Total cost: ${formatCurrency(shownTotal.amount)} ${ZovaPrice.code(shownTotal)}`
-              : '')
-          }
-          accessibilityHint={loading ? undefined : 'Tap to open reservation summary'}
-          onPress={loading ? undefined : viewSummary}
-          onPressIn={() => setSummaryPressed(true)}
-          onPressOut={() => setSummaryPressed(false)}
-          style={[styles.priceCard, { backgroundColor: theme.card.color }]}
-        >
-          {shownTotal !== null ? (
-            <View style={styles.priceRow}>
-              <AppText style={[styles.cardText, { color: text }]}>EARN VD$ WITH</AppText>
-              <AppText testID="confirmation.total" style={[styles.total, { color: text }]}>
-                {`${ZovaPrice.code(shownTotal)} ${ZovaPrice.toAmountWithCents(shownTotal)}`}
-              </AppText>
-            </View>
-          ) : null}
-          <View style={styles.priceRow}>
-            <AppText style={[styles.cardText, { color: text }]}>THIS RESERVATION</AppText>
-            {loading ? (
-              <CommonLoading size={32} />
-            ) : (
-              <AppText
-                style={[
-                  styles.link,
-                  {
-                    color: text,
-                    textDecorationColor: ThemeX.textColorSecondary(theme),
-                    opacity: summaryPressed || !hasRooms ? 0.7 : 1,
-                  },
-                ]}
-              >
-                {'View summary here'.toLowerCase()}
-              </AppText>
-            )}
-          </View>
-        </Pressable>
-        <LaterForms opening={opening}>
-          <SectionBar text="GUEST DETAILS" />
-          <View style={styles.gap} />
-          <ContactDetails
-            onChanged={onContact}
-            isSignedIn={isSignedIn}
-            memberLanguages={user.languages}
-            brandLanguages={user.brandLanguages}
-            userProfile={user.profile}
-            bookingProfile={user.bookingProfile}
-            specialRequest={user.specialRequest}
-            isOldDesign={false}
-            isEditable
-            titleAlwaysSelectable={Config.editionCode === 'ARD'}
-            hideTitle={Config.editionCode === 'VESK'}
-            menuColor={ThemeX.dropdownMenuColor(theme)}
-            log={services.log}
-          />
-          <View style={styles.gap} />
-          <SectionBar text="PAYMENT DETAILS" />
-          <View style={styles.gap} />
-          <PaymentDetails onChanged={onCard} creditCard={user.creditCard} isOldDesign={false} />
-          <View style={styles.gap} />
-          <SectionBar text="Additional Information" />
-          <View style={styles.gap} />
-          <View style={[styles.requestCard, { backgroundColor: theme.card.color }]}>
-            <AppText style={[styles.cardTitle, { color: text }]}>
-              DO YOU HAVE ANY SPECIAL REQUESTS OR INFORMATION YOU WOULD LIKE TO SHARE?
-            </AppText>
-            <CustomTextInput label="Enter details" controller={fields.special} />
-            <View style={styles.wideGap} />
-            <CustomTextInput
-              controller={fields.additional}
-              accessibilityLabel="Additional Information"
-            />
-          </View>
-          <View style={styles.gap} />
-          <BookingConfirmationTermsConditions onChanged={onTerms} />
-          <View style={styles.gap} />
-          <View style={styles.inset}>
-            <CustomButton.brandColor label="BOOK NOW" onPress={enabled ? book : undefined} />
-          </View>
-        </LaterForms>
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+    <ConfirmationAndPaymentView
+      hotel={hotel}
+      fraction={fraction}
+      opening={opening}
+      isSignedIn={isSignedIn}
+      memberLevel={membership?.level ?? ''}
+      memberNumber={membership?.number ?? ''}
+      dates={dates}
+      totalTitle={totalCostTitle(params)}
+      loading={loading}
+      total={shownTotal}
+      hasRooms={hasRooms}
+      forms={{
+        isSignedIn,
+        memberLanguages: user.languages,
+        brandLanguages: user.brandLanguages,
+        userProfile: user.profile,
+        bookingProfile: user.bookingProfile,
+        specialRequest: user.specialRequest,
+        creditCard: user.creditCard,
+        special: fields.special,
+        additional: fields.additional,
+        onContact,
+        onCard,
+        onTerms,
+        onPressBook: enabled ? book : undefined,
+        log: services.log,
+      }}
+      onScroll={onScroll}
+      onPressBack={() => navigation.goBack()}
+      onPressAddress={() => {
+        if (hotel.latitude !== null && hotel.longitude !== null) services.openMap(hotel);
+      }}
+      onPressPhone={() => services.launch(`tel:${phone.replace(/\s/g, '')}`)}
+      onPressSignIn={services.signIn}
+      onPressSummary={viewSummary}
+    />
   );
 }
-
-const factory = metricStyles(() =>
-  StyleSheet.create({
-    page: { flex: 1 },
-    appBar: { height: height(56), justifyContent: 'center', alignItems: 'center' },
-    back: { position: 'absolute', left: width(8), top: 0, bottom: 0, justifyContent: 'center' },
-    appTitle: toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 0)),
-    bar: { paddingVertical: height(8), alignItems: 'center' },
-    barText: { ...toRnTextStyle(textStyle('Primary', 14, 400, 1, 1.3)), color: '#ffffff' },
-    contact: {
-      marginHorizontal: width(16),
-      padding: width(12),
-      borderBottomLeftRadius: 6,
-      borderBottomRightRadius: 6,
-    },
-    cardText: toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.4)),
-    cardTitle: toRnTextStyle(textStyle('Primary', 14, 400, 0.5, 1.4)),
-    gap: { height: height(16) },
-    wideGap: { height: height(24) },
-    end: { height: height(60) },
-    inset: { marginHorizontal: width(16) },
-    priceCard: { marginHorizontal: width(16), marginVertical: height(12), padding: width(12) },
-    priceRow: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      minHeight: 36,
-    },
-    total: toRnTextStyle(textStyle('Primary', 24, 600, 0.3, 1.2)),
-    link: {
-      ...toRnTextStyle(textStyle('Secondary', 14, 400, 1, 1.4)),
-      textDecorationLine: 'underline',
-    },
-    requestCard: { marginHorizontal: width(16), padding: width(12), borderRadius: 4 },
-  }),
-);

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, CommonLoading } from '../../../components/shared';
+import {
+  ThemeX,
+  height,
+  makeStyles,
+  textStyle,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+  width,
+} from '../../../configs';
+import { ZovaPrice } from '../../../models';
+import { formatCurrency } from '../../../utils';
+
+export const priceCardStyles = makeStyles(() =>
+  StyleSheet.create({
+    priceCard: { marginHorizontal: width(16), marginVertical: height(12), padding: width(12) },
+    priceRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      minHeight: 36,
+    },
+    cardText: toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.4)),
+    total: toRnTextStyle(textStyle('Primary', 24, 600, 0.3, 1.2)),
+    link: {
+      ...toRnTextStyle(textStyle('Secondary', 14, 400, 1, 1.4)),
+      textDecorationLine: 'underline',
+    },
+  }),
+);
+
+type Props = Readonly<{
+  loading: boolean;
+  total: ZovaPrice | null;
+  hasRooms: boolean;
+  onPressSummary: () => void;
+}>;
+
+/** The stay's total, opening the reservation's summary. */
+export function ConfirmationPriceCard({ loading, total, hasRooms, onPressSummary }: Props) {
+  const theme = useTheme();
+  const styles = useStyles(priceCardStyles);
+  const [pressed, setPressed] = useState(false);
+  const text = ThemeX.textColor(theme);
+  return (
+    <Pressable
+      accessible={!loading}
+      accessibilityRole={loading ? undefined : 'button'}
+      accessibilityLabel={
+        'EARN VD$ WITH THIS RESERVATION.' +
+        (!loading && total !== null
+          ? ` Total cost: ${formatCurrency(total.amount)} ${ZovaPrice.code(total)}`
+          : '')
+      }
+      accessibilityHint={loading ? undefined : 'Tap to open reservation summary'}
+      onPress={loading ? undefined : onPressSummary}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[styles.priceCard, { backgroundColor: theme.card.color }]}
+    >
+      {total !== null ? (
+        <View style={styles.priceRow}>
+          <AppText style={[styles.cardText, { color: text }]}>EARN VD$ WITH</AppText>
+          <AppText testID="confirmation.total" style={[styles.total, { color: text }]}>
+            {`${ZovaPrice.code(total)} ${ZovaPrice.toAmountWithCents(total)}`}
+          </AppText>
+        </View>
+      ) : null}
+      <View style={styles.priceRow}>
+        <AppText style={[styles.cardText, { color: text }]}>THIS RESERVATION</AppText>
+        {loading ? (
+          <CommonLoading size={32} />
+        ) : (
+          <AppText
+            style={[
+              styles.link,
+              {
+                color: text,
+                textDecorationColor: ThemeX.textColorSecondary(theme),
+                opacity: pressed || !hasRooms ? 0.7 : 1,
+              },
+            ]}
+          >
+            {'View summary here'.toLowerCase()}
+          </AppText>
+        )}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,171 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  BLACK,
+  ConfigColors,
+  ThemeX,
+  TRANSPARENT,
+  WHITE,
+  toRnColor,
+  useTheme,
+  withOpacity,
+} from '../../../configs';
+import { Hotel } from '../../../models';
+import type { HotelAddon, Offer } from '../../../models';
+
+import type { ADDON_TYPE } from '../hotel_addons/hotel_addons_screen_args';
+
+import { HotelDetailsAbout } from './hotel_details_about';
+import { BOOK_BAR_HEIGHT, HotelDetailsAppBar, HotelDetailsBookBar } from './hotel_details_app_bar';
+import type { HotelDetailsGuests } from './hotel_details_app_bar';
+import { HotelDetailsInfo } from './hotel_details_info';
+import { HotelDetailsFeaturedOffers, HotelDetailsLocation } from './hotel_details_location';
+import { PicturePager } from './picture_pager';
+
+export type HotelDetailsViewProps = Readonly<{
+  hotel: Hotel;
+  hideBookButton: boolean;
+  menuOpened: boolean;
+  offersLoading: boolean;
+  featuredOffers: readonly Offer[];
+  datesSet: boolean;
+  roomsLoading: boolean;
+  guests: HotelDetailsGuests;
+  renderMap: () => ReactNode;
+  onOpenImages: () => void;
+  onPressOffers: () => void;
+  onPressAddon: (addonType: ADDON_TYPE, data: HotelAddon) => void;
+  onToggleMenu: (open: boolean) => void;
+  onPressMenuArea: () => void;
+  onLaunch: (url: string) => void;
+  onPressDirections: () => void;
+  onPressMap: () => void;
+  onBookOffer: (offer: Offer) => void;
+  onPressBack: () => void;
+  onPressEditRooms: () => void;
+  onPressBook: () => void;
+}>;
+
+/** The older design's hotel page: gallery, details, contact, location and featured offers. */
+export function HotelDetailsView(props: HotelDetailsViewProps) {
+  const { hotel, hideBookButton } = props;
+  const theme = useTheme();
+  const { width, height: screenHeight } = useWindowDimensions();
+  const imageHeight = screenHeight / 3;
+  const hasImages = Hotel.hasImages(hotel);
+
+  // 0 over the gallery, 1 once the page has scrolled by the gallery less 80.
+  const [scroll] = useState(() => new Animated.Value(0));
+  const barRange = Math.max(1, imageHeight - 80);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => scroll.setValue(e.nativeEvent.contentOffset.y),
+    [scroll],
+  );
+  // The bar and its icons follow the scroll through animated values only: no redraw per frame.
+  const barProgress = useMemo(
+    () =>
+      scroll.interpolate({ inputRange: [0, barRange], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [scroll, barRange],
+  );
+  const barBackground = useMemo(
+    () =>
+      hasImages
+        ? scroll.interpolate({
+            inputRange: [0, barRange],
+            outputRange: [toRnColor(TRANSPARENT), theme.scaffoldBackground],
+            extrapolate: 'clamp',
+          })
+        : theme.scaffoldBackground,
+    [hasImages, scroll, barRange, theme],
+  );
+  // Over the gallery the icons are white and fade into the theme's; without pictures, black.
+  const iconsFrom = hasImages ? toRnColor(WHITE) : toRnColor(BLACK);
+  const iconsTo = hasImages ? ThemeX.iconColor(theme) : toRnColor(BLACK);
+  const buttonColor = toRnColor(ConfigColors.getBrandButtonColor(hotel.brandCode));
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        contentContainerStyle={{ paddingBottom: 65 + (hideBookButton ? 0 : BOOK_BAR_HEIGHT) }}
+      >
+        <View>
+          <PicturePager
+            images={hotel.images ?? []}
+            width={width}
+            height={imageHeight}
+            onOpen={props.onOpenImages}
+            overlay={
+              <LinearGradient
+                colors={[toRnColor(withOpacity(BLACK, 0.4)), toRnColor(withOpacity(BLACK, 0.2))]}
+                style={StyleSheet.absoluteFill}
+                pointerEvents="none"
+              />
+            }
+          />
+          <Pressable
+            onPress={props.onPressOffers}
+            style={styles.offersArea}
+            accessible={false}
+            testID="hotel_details.offers_area"
+          />
+        </View>
+        <HotelDetailsInfo
+          hotel={hotel}
+          width={width}
+          menuOpened={props.menuOpened}
+          onToggleMenu={props.onToggleMenu}
+          onPressOffers={props.onPressOffers}
+          onPressAddon={props.onPressAddon}
+        />
+        <HotelDetailsAbout
+          hotel={hotel}
+          onPressMenuArea={props.onPressMenuArea}
+          onLaunch={props.onLaunch}
+        />
+        <HotelDetailsLocation
+          hotel={hotel}
+          onPressDirections={props.onPressDirections}
+          onPressMap={props.onPressMap}
+          renderMap={props.renderMap}
+        />
+        <HotelDetailsFeaturedOffers
+          loading={props.offersLoading}
+          offers={props.featuredOffers}
+          width={width}
+          onBookOffer={props.onBookOffer}
+        />
+      </Animated.ScrollView>
+      <HotelDetailsAppBar
+        background={barBackground}
+        progress={barProgress}
+        iconsFrom={iconsFrom}
+        iconsTo={iconsTo}
+        hideBookButton={hideBookButton}
+        guests={props.guests}
+        onPressBack={props.onPressBack}
+        onPressEditRooms={props.onPressEditRooms}
+      />
+      {hideBookButton ? null : (
+        <HotelDetailsBookBar
+          datesSet={props.datesSet}
+          loading={props.roomsLoading}
+          buttonColor={buttonColor}
+          borderColor={theme.scaffoldBackground}
+          onPressBook={props.onPressBook}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  offersArea: { position: 'absolute', width: 50, height: 60, right: 16, bottom: 15 },
+});
