@@ -120,6 +120,25 @@ module.exports = {
       to: { path: '_screen\\.tsx$' },
     },
     {
+      name: 'views-take-props',
+      comment:
+        "A screen's view (<name>_view.tsx) draws what its props say: the services, holders, " +
+        'container and navigation belong to its screen (<name>_screen.tsx), so the view can be ' +
+        'drawn and tested with plain props. Type imports of records and states are fine.',
+      severity: 'error',
+      from: { path: '^src/features/.+_view\\.tsx$' },
+      to: {
+        path: [
+          '^src/core/(di|navigation|state)/',
+          '^src/app_cubits/',
+          '_services\\.tsx?$',
+          '_tokens\\.ts$',
+          '_screen\\.tsx$',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'production-never-imports-tests',
       comment:
         'Application code never imports tests, test support, fixtures or the stand-in back ends: ' +

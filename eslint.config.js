@@ -26,6 +26,40 @@ const RN_TEXT = {
     "Draw text with AppText from src/components/shared: it takes the theme's named text styles (variant), so every word on screen is styled one way.",
 };
 
+const RN_VIEWS = {
+  name: 'react-native',
+  importNames: [
+    'ActivityIndicator',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'RefreshControl',
+    'SafeAreaView',
+    'ScrollView',
+    'SectionList',
+    'StyleSheet',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableHighlight',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+    'VirtualizedList',
+  ],
+  allowTypeImports: true,
+  message:
+    'A screen is wiring: its view (<name>_view.tsx) draws and styles what the screen hands it.',
+};
+const STYLE_FACTORIES = {
+  group: ['**/configs'],
+  importNames: ['makeStyles', 'useStyles'],
+  message: 'A screen is wiring: its view (<name>_view.tsx) holds the styles.',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -93,11 +127,22 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       '**/test_support/**',
       '**/*test_support.tsx',
-      'src/features/**',
-      'src/utils/dialogs/**',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_BARREL, RN_TEXT] }],
+    },
+  },
+  {
+    files: ['src/features/**/*_screen.tsx'],
+    // Still drawn in one file: its sections take services of their own.
+    ignores: [
+      'src/features/brand_reservations_screens/reservations/reservation_details/new_reservation_details_screen.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [DATE_FNS_BARREL, RN_VIEWS], patterns: [STYLE_FACTORIES] },
+      ],
     },
   },
   {

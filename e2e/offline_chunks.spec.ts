@@ -15,7 +15,7 @@ const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as con
 const CONNECTION_PROBLEM = 'Problem with connection to the server';
 const ROOT_FAILURE = 'Something went wrong. Please restart the application.';
 /** The map's own chunk, which the hotel page asks for when it opens. */
-const MAP_CHUNK = /\/map_widget_view-[0-9a-f]+\.js$/;
+const MAP_CHUNK = /\/map_widget_body-[0-9a-f]+\.js$/;
 
 test.use({ timezoneId: 'Europe/Berlin' });
 

@@ -1,4 +1,4 @@
-// The shell's helpers, extensions, converters, validators and input formatters, and its dialogs.
+// The shell's helpers, extensions, converters, validators and input formatters.
 export {
   BookableJsonConverter,
   ListOfBookablesJsonConverter,
@@ -7,13 +7,7 @@ export {
   getAPIFormattedCardExpiration,
   getFormattedCardExpirationDate,
 } from './helpers/card_expiration';
-export {
-  IDLE_TIMEOUT_MS,
-  afterPaint,
-  usePainted,
-  usePaintedInSlices,
-  whenIdle,
-} from './helpers/after_paint';
+export { afterPaint, usePainted, usePaintedInSlices } from './helpers/after_paint';
 export { drawNow } from './helpers/draw_now';
 export { ColorToJsonConverter } from './helpers/color_to_json_converter';
 export { formatCurrency, formatCurrencyNoDecimals } from './helpers/currency_formatters';
@@ -98,27 +92,6 @@ export type {
   TextRange,
 } from './formatters/text_editing_value';
 export { NO_RANGE } from './formatters/text_editing_value';
-export { AlertDialogView } from './dialogs/alert_dialog_view';
-export type { AlertDialogAction } from './dialogs/alert_dialog_view';
-export { showAppBottomSheet, showAppBottomSheetWithResult } from './dialogs/bottom_sheets';
-export type { AppBottomSheetOptions, SheetContent } from './dialogs/bottom_sheets';
-export { ConfirmAction } from './dialogs/confirm_action';
-export { confirmDialog } from './dialogs/confirm_dialog';
-export type { ConfirmDialogOptions } from './dialogs/confirm_dialog';
-export { dialogController, setDialogController } from './dialogs/dialog_port';
-export type { DialogShow } from './dialogs/dialog_port';
-export type { DialogHandle } from '../core/dialogs';
-export { DialogRouteNames } from './dialogs/dialog_route_names';
-export {
-  showDomainErrorDialog,
-  showErrorDialog,
-  showInfoDialog,
-  showMessageDialog,
-  showSimpleMessageDialog,
-} from './dialogs/message_dialogs';
-export type { InfoDialogOptions } from './dialogs/message_dialogs';
-export { showAuthProgressDialog, showProgressDialog } from './dialogs/progress_dialog';
-export { showToast, showToastInverted } from './dialogs/toasts';
 export { BrandPropertySpaGymX } from './property_conversions/brand_spa_to_property';
 
 // The page-model conversions the property state holder uses.

@@ -2,7 +2,7 @@ import { Bloc } from '../../core/state';
 import type { Emitter } from '../../core/state';
 import { ZovaAutocompleteResponse } from '../../models';
 import type { ContentType, SearchAutocomplete } from '../../models';
-import { showToast } from '../../utils';
+import { showToast } from '../../core/dialogs';
 
 import {
   AutocompleteBoxVisible,

@@ -21,7 +21,7 @@ async function freshProcess() {
   rendered = testing;
   const { createElement } = await import('react');
   const { App } = await import('./app');
-  const { showToast } = await import('../../utils');
+  const { showToast } = await import('../../core/dialogs');
   const { genericLinkHandler } = await import('../../components/shared');
   testing.render(createElement(App));
   // `screen` follows the latest render, so it is read where it is used.

@@ -1,6 +1,6 @@
 import { ConnectionError } from '../../core/errors';
 import type { ChunkFailureHandler } from '../../platform';
-import { showDomainErrorDialog } from '../../utils';
+import { showDomainErrorDialog } from '../../components/dialogs';
 
 /**
  * A chunk of code the screen needs could not be fetched: the connection dialog, as for any

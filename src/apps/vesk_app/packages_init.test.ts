@@ -13,7 +13,7 @@ import { OffersScreens, OffersScreensTokens } from '../../features/offers_screen
 import { BrandApiTokens } from '../../brand_api';
 import { Models } from '../../models';
 import { fakeHotel } from '../../models/test_support/hotel';
-import { setDialogController } from '../../utils';
+import { setDialogController } from '../../core/dialogs';
 
 import { AppTokens } from './di/app_tokens';
 import { initPackages } from './packages_init';

@@ -35,7 +35,7 @@ import { OffersScreensTokens } from '../../features/offers_screens';
 import { LoyaltyScreenArgs, loyaltyReservationsCallbacks } from '../../features/loyalty';
 import { Models, ZovaPlacesAutocomplete } from '../../models';
 import type { Hotel, ModelsConstantsConfig, ContentFilter } from '../../models';
-import { showToast } from '../../utils';
+import { showToast } from '../../core/dialogs';
 
 import { AppTokens } from './di/app_tokens';
 import type { LauncherUtil } from './utils/launcher_util';

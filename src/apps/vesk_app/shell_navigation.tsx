@@ -69,7 +69,9 @@ import { offersScreensSupplies } from '../../features/offers_screens';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
-import { BrandPropertySpaGymX, confirmDialog, whenIdle } from '../../utils';
+import { confirmDialog } from '../../components/dialogs';
+import { whenIdle } from '../../platform';
+import { BrandPropertySpaGymX } from '../../utils';
 
 import { createRedirectService } from './app/data/redirect_service_factory';
 import { mainBlocPorts } from './app/data/redirect_adapters';

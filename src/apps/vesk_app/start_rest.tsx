@@ -24,7 +24,7 @@ import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
 import { setModelLogSink } from '../../core/json';
 import { setChunkFailureHandler } from '../../platform';
-import { setDialogController } from '../../utils';
+import { setDialogController } from '../../core/dialogs';
 
 import { AppTokens } from './di/app_tokens';
 import { ownHostsOf } from './di/own_hosts';

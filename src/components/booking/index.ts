@@ -16,9 +16,6 @@ export type { BookingHeaderLayout, BookingHeaderProps } from './booking_header';
 export { BookingHeader, bookingHeaderLayout, prepareBookingHeader } from './booking_header';
 export type { BookingOverviewCardProps } from './booking_overview_card';
 export { BookingOverviewCard, BookingOverviewRow } from './booking_overview_card';
-// Styles built once per screen metrics, ahead of a first frame.
-export type { MetricStyles } from './metric_styles';
-export { metricStyles, useMetricStyles } from './metric_styles';
 // The page after a booking.
 export type { ReservationConfirmedBodyProps } from './reservation_confirmed_body';
 export {

@@ -8,7 +8,7 @@ import { fakeHotel } from '../../models/test_support/hotel';
 import { fakeLeg, fakeReservation } from '../../models/test_support/reservation';
 import type { CalendarPort } from '../../platform';
 import { LocalCalendarPort } from '../../platform';
-import { setDialogController } from '../../utils';
+import { setDialogController } from '../../core/dialogs';
 import { loadDrawnIcons } from '../shared';
 
 import { bookingHeaderLayout } from './booking_header';

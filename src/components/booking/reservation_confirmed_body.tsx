@@ -19,9 +19,11 @@ import {
 import type { Currency, Hotel, Reservation } from '../../models';
 import { Reservation as ReservationRecord } from '../../models';
 import type { CalendarPort } from '../../platform';
-import { saveReservationToCalendar, showErrorDialog, usePainted } from '../../utils';
-import type { AddToWallet } from '../buttons';
-import { AddToWalletButton, CustomButton } from '../buttons';
+import { showErrorDialog } from '../dialogs';
+import { saveReservationToCalendar, usePainted } from '../../utils';
+import type { AddToWallet } from '../wallet';
+import { AddToWalletButton } from '../wallet';
+import { CustomButton } from '../buttons';
 import { CommonPopScope, OverlayDivider } from '../shared';
 
 import {

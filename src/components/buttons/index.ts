@@ -1,7 +1,5 @@
 // Buttons of the shared views: the text button, back and icon buttons, drawer and contact
-// buttons, the floating menu and the add-to-wallet badge.
-export type { AddToWallet, AddToWalletButtonProps } from './add_to_wallet_button';
-export { AddToWalletButton, walletFailureText } from './add_to_wallet_button';
+// buttons, and the floating menu.
 export type { AppBackButtonProps, CommonIconButtonProps } from './app_back_button';
 export { AppBackButton, AppBackButtonType, CommonIconButton } from './app_back_button';
 export type { AppDrawerButtonProps } from './app_drawer_button';

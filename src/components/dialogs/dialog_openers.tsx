@@ -1,8 +1,9 @@
 import React from 'react';
 
 import { LOADER_ROUTE_NAME } from '../../loggers';
-import type { DialogHandle } from '../../utils';
-import { dialogController, showAppBottomSheet } from '../../utils';
+import type { DialogHandle } from '../../core/dialogs';
+import { dialogController } from '../../core/dialogs';
+import { showAppBottomSheet } from './bottom_sheets';
 
 import { LoaderView } from './family_views';
 import type { MaintenanceNoteProps } from './maintenance_note';

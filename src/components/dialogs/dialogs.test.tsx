@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DialogController, DialogHost } from '../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../core/dialogs';
 import type { ObservedRoute } from '../../core/dialogs';
 import { setUpButtons, tearDownButtons } from '../buttons/test_support';
-import { setDialogController } from '../../utils';
 
 import {
   showCommonLoaderView,

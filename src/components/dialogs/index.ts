@@ -22,3 +22,20 @@ export type { PushNotificationDialogProps } from './push_notification_dialog';
 export { PushNotificationDialog } from './push_notification_dialog';
 export type { UpdateYourAppDialogProps } from './update_your_app_dialog';
 export { UpdateYourAppDialog } from './update_your_app_dialog';
+export { AlertDialogView } from './alert_dialog_view';
+export type { AlertDialogAction } from './alert_dialog_view';
+export { showAppBottomSheet, showAppBottomSheetWithResult } from './bottom_sheets';
+export type { AppBottomSheetOptions, SheetContent } from './bottom_sheets';
+export { ConfirmAction } from './confirm_action';
+export { confirmDialog } from './confirm_dialog';
+export type { ConfirmDialogOptions } from './confirm_dialog';
+export { DialogRouteNames } from './dialog_route_names';
+export {
+  showDomainErrorDialog,
+  showErrorDialog,
+  showInfoDialog,
+  showMessageDialog,
+  showSimpleMessageDialog,
+} from './message_dialogs';
+export type { InfoDialogOptions } from './message_dialogs';
+export { showAuthProgressDialog, showProgressDialog } from './progress_dialog';

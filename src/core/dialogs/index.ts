@@ -22,3 +22,6 @@ export type { ProgressLoaderProps } from './progress_loader';
 export { ProgressLoader } from './progress_loader';
 export type { SlidingPageProps } from './sliding_page';
 export { SLIDING_PAGE_MS, SlidingPage } from './sliding_page';
+export { dialogController, setDialogController } from './dialog_port';
+export type { DialogShow } from './dialog_port';
+export { showToast, showToastInverted } from './toasts';

@@ -4,7 +4,7 @@ import { domPage } from '../../../jest/dom_page';
 import { setUpButtons, tearDownButtons } from '../../components/buttons/test_support';
 import { Config } from '../../configs';
 import type { JsonValue } from '../../core/navigation';
-import { setDialogController } from '../../utils';
+import { setDialogController } from '../../core/dialogs';
 
 import { ResetPasswordScreenArgs } from './reset_password/reset_password_screen_args';
 import { SignInScreenArgs } from './sign_in/sign_in_screen_args';

@@ -13,7 +13,7 @@ import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
-import { confirmDialog } from '../../utils';
+import { confirmDialog } from '../../components/dialogs';
 
 import { preloadConfirmationSoon } from './booking_chunks';
 import type { BookScreensServices } from './book_screens_services';

@@ -5,7 +5,7 @@ import type { BookingApi } from '../../brand_api';
 import type { BlocBase } from '../../core/state';
 import type { JsonValue } from '../../core/navigation';
 import type { UrlLauncher } from '../../platform';
-import type { ConfirmAction, ConfirmDialogOptions } from '../../utils';
+import type { ConfirmAction, ConfirmDialogOptions } from '../../components/dialogs';
 
 import type { ResultsSearchPort } from './results_search_port';
 

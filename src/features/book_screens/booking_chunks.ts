@@ -1,6 +1,6 @@
 import { preloadScreen } from '../../core/navigation';
 import type { ScreenLoader, SuppliedScreen } from '../../core/navigation';
-import { whenIdle } from '../../utils';
+import { whenIdle } from '../../platform';
 
 const confirmationModule = () => import('./confirmation/confirmation_and_payment_screen');
 const thankYouModule = () => import('./thank_you/thank_you_screen');

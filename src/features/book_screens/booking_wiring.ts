@@ -12,7 +12,7 @@ import {
 import type { MainTabIndexes } from '../../app_cubits';
 import type { ReactNode } from 'react';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
-import { showCommonLoaderView } from '../../components/dialogs';
+import { showCommonLoaderView, confirmDialog, showErrorDialog } from '../../components/dialogs';
 import { Config, ConfigColors } from '../../configs';
 import type { Container } from '../../core/di';
 import type { JsonValue, NavigatorHandle, NavigatorRegistry } from '../../core/navigation';
@@ -21,7 +21,6 @@ import { LoggersTokens } from '../../loggers';
 import type { ApiImage, Hotel, Offer, Reservation } from '../../models';
 import type { CalendarPort, UrlLauncher } from '../../platform';
 import { LocalCalendarPort } from '../../platform';
-import { confirmDialog, showErrorDialog } from '../../utils';
 
 import type {
   ConfirmationPropertyPort,

@@ -16,7 +16,14 @@ import {
   UserTokens,
   addToWallet,
 } from '../../app_cubits';
-import { showCommonLoaderView } from '../../components/dialogs';
+import {
+  showCommonLoaderView,
+  ConfirmAction,
+  confirmDialog,
+  showDomainErrorDialog,
+  showErrorDialog,
+  showProgressDialog,
+} from '../../components/dialogs';
 import { ImageWidget } from '../../components/shared';
 import { Config, ConfigColors, ThemeModeTokens, themeTypeFor } from '../../configs';
 import type { ThemeType } from '../../configs';
@@ -37,19 +44,8 @@ import { Hotel, Location, Profile as ProfileRecord } from '../../models';
 import type { BookingsFilter, Profile } from '../../models';
 import { loadChunkNow } from '../../platform';
 import type { CrashReporter, UrlLauncher } from '../../platform';
-import {
-  ConfirmAction,
-  confirmDialog,
-  dialogController,
-  hideKeyboard,
-  launchPhone,
-  openEmailApp,
-  openMapDirections,
-  showDomainErrorDialog,
-  showErrorDialog,
-  showProgressDialog,
-  showToast,
-} from '../../utils';
+import { dialogController, showToast } from '../../core/dialogs';
+import { hideKeyboard, launchPhone, openEmailApp, openMapDirections } from '../../utils';
 
 import { BrandReservationsScreensTokens } from './brand_reservations_screens_tokens';
 import type { ReservationsScreenServices } from './reservations/reservations/new_reservations_screen';

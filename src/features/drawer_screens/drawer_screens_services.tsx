@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { CommonApi } from '../../brand_api';
-import type { AddToWallet } from '../../components/buttons';
+import type { AddToWallet } from '../../components/wallet';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { UrlLauncher } from '../../platform';
 

@@ -12,7 +12,7 @@ import { pushNamed } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { ContentFilter, LoyaltyContentType, TaxesAndCancellationDetails } from '../../models';
 import { loadChunkNow } from '../../platform';
-import { dialogController } from '../../utils';
+import { dialogController } from '../../core/dialogs';
 
 import { LoyaltyTokens } from './loyalty_tokens';
 

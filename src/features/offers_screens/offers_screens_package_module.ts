@@ -15,7 +15,7 @@ import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
-import { ConfirmAction, confirmDialog, showErrorDialog } from '../../utils';
+import { ConfirmAction, confirmDialog, showErrorDialog } from '../../components/dialogs';
 
 import { offerPicture } from './offer_picture';
 

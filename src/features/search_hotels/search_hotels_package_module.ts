@@ -1,4 +1,8 @@
-import { showCommonLoaderView } from '../../components/dialogs';
+import {
+  showCommonLoaderView,
+  showDomainErrorDialog,
+  showErrorDialog,
+} from '../../components/dialogs';
 import { Config } from '../../configs';
 import { AppRestorableState } from '../../app_cubits';
 import type { Container, PackageModule } from '../../core/di';
@@ -8,7 +12,7 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { UrlLauncher } from '../../platform';
 import type { PopularDestination } from '../../models';
-import { showDomainErrorDialog, showErrorDialog, showToast } from '../../utils';
+import { showToast } from '../../core/dialogs';
 
 import { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_params_cubit';
 import { RestorableHotelSearchParamsState } from './hotel_search_params/restorable_hotel_search_params_state';

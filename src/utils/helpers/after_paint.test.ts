@@ -1,4 +1,4 @@
-import { whenIdle } from './after_paint';
+import { whenIdle } from '../../platform';
 
 type Idle = { run: () => void; timeout: number | undefined };
 

@@ -32,6 +32,3 @@ export function usePaintedInSlices(): boolean {
   useEffect(() => afterPaint(() => startTransition(() => setPainted(true))), []);
   return painted;
 }
-
-// Idle work is the platform's: the core libraries wait for it too.
-export { IDLE_TIMEOUT_MS, whenIdle } from '../../platform';

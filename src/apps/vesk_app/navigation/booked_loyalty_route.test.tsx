@@ -14,7 +14,7 @@ import { LoyaltyPackageModule, LoyaltyTokens, loyaltySupplies } from '../../../f
 import { heldAs } from '../../../features/loyalty/test_support/held_as';
 import { LoExpContent } from '../../../models';
 import { fakeBookedContent, fakeLoExpContent } from '../../../models/test_support/loyalty';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { RouteMemory } from './route_memory';
 import { shellRouteTables } from './route_tables';

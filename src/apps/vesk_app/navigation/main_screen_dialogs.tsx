@@ -4,8 +4,8 @@ import { PushNotificationDialog, showMaintenanceNote } from '../../../components
 import { HeaderSvg, ImageWidget } from '../../../components/shared';
 import { ConfigColors, ScreenUtil, height } from '../../../configs';
 import type { ConfigData, PushLink, PushNotification } from '../../../models';
-import type { DialogHandle } from '../../../utils';
-import { dialogController } from '../../../utils';
+import type { DialogHandle } from '../../../core/dialogs';
+import { dialogController } from '../../../core/dialogs';
 
 export const PUSH_NOTIFICATION_DIALOG_NAME = 'PushNotificationDialog';
 

@@ -17,8 +17,7 @@ import type { RestorationRegistry } from '../../../core/restoration';
 import { CheckVersionResponse, PushNotification } from '../../../models';
 import type { ConfigData, PushLink, VersionState } from '../../../models';
 import type { AppLifecycle, PackageInfo, StorePageLookup, UrlLauncher } from '../../../platform';
-import { ConfirmAction, confirmDialog } from '../../../utils';
-import { showUpdateYourAppDialog } from '../../../components/dialogs';
+import { ConfirmAction, confirmDialog, showUpdateYourAppDialog } from '../../../components/dialogs';
 
 import { showMaintenanceOf, showPushNotificationDialog } from './main_screen_dialogs';
 import {

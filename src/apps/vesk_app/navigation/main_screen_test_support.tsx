@@ -19,7 +19,7 @@ import {
 } from '../../../app_cubits';
 import { ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import {
   NavigatorRegistry,
   ROOT_NAVIGATOR,
@@ -44,7 +44,6 @@ import type {
   AppLifecycleState,
   StoreVersionAndUrl,
 } from '../../../platform';
-import { setDialogController } from '../../../utils';
 
 import { CustomDrawerRoute } from '../widgets/shared/custom_drawer';
 import type { CustomDrawerDeps } from '../widgets/shared/custom_drawer';

@@ -11,7 +11,7 @@ import { BrandApiTokens } from '../../../brand_api';
 import type { Container } from '../../../core/di';
 import { LoggersTokens } from '../../../loggers';
 import type { AppLifecycle, StorePageLookup } from '../../../platform';
-import { showToast } from '../../../utils';
+import { showToast } from '../../../core/dialogs';
 import { AppTokens } from '../di/app_tokens';
 import type { CustomDrawerDeps, DrawerNavigation } from '../widgets/shared/custom_drawer';
 

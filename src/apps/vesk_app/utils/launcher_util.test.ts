@@ -1,6 +1,6 @@
 import { AllowListUrlLauncher } from '../../../platform';
 import type { UrlOpener } from '../../../platform';
-import { ConfirmAction } from '../../../utils';
+import { ConfirmAction } from '../../../components/dialogs';
 
 import type { LauncherUtilDeps } from './launcher_util';
 import { LEAVE_SITE_TEXT, LEAVE_SITE_TITLE, LauncherUtil } from './launcher_util';

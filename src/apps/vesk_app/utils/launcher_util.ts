@@ -1,7 +1,7 @@
 import { redactUrl } from '../../../core/redaction';
 import type { UrlLauncher } from '../../../platform';
 import { urlScheme } from '../../../platform';
-import type { ConfirmAction, ConfirmDialogOptions } from '../../../utils';
+import type { ConfirmAction, ConfirmDialogOptions } from '../../../components/dialogs';
 
 /** How the platform opens a link: its default handling, or an outside application. */
 export type LaunchMode = 'platformDefault' | 'externalApplication';

@@ -8,7 +8,7 @@ import { Config } from '../../../configs';
 import { argsFromParams } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/navigation';
 import { Currency, Profile } from '../../../models';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { FakeCurrencies, FakeSession, accountHarness } from '../test_support/account_harness';

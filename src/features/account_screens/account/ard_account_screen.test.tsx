@@ -10,7 +10,7 @@ import {
   scopedRestorationId,
 } from '../../../core/restoration';
 import { memoryBackend } from '../../../core/restoration/test_support';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { FakeSession, accountHarness } from '../test_support/account_harness';
 import { SIGN_IN_PROGRESS_ID } from './ard_account_screen';

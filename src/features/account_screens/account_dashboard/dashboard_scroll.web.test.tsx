@@ -3,7 +3,7 @@ import { act } from 'react';
 import { domPage } from '../../../../jest/dom_page';
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Profile } from '../../../models';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { FakeSession, accountHarness } from '../test_support/account_harness';
 

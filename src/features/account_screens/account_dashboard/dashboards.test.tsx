@@ -7,7 +7,7 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { Config } from '../../../configs';
 import { argsFromParams } from '../../../core/navigation';
 import { Profile } from '../../../models';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { FakeSession, accountHarness } from '../test_support/account_harness';
 import type { AccountHarnessOptions } from '../test_support/account_harness';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { popToTop } from '../../../core/navigation';
-import { showProgressDialog } from '../../../utils';
+import { showProgressDialog } from '../../../components/dialogs';
 
 import type { AccountScreensServices } from '../account_screens_services';
 import { LogoutWatcher } from './logout_watcher';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { FocusNode, TextController } from '../../../components/input';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { showErrorDialog, showSimpleMessageDialog } from '../../../utils';
+import { showErrorDialog, showSimpleMessageDialog } from '../../../components/dialogs';
 
 import { useAccountScreensServices } from '../account_screens_services';
 import { PASSWORDS_DIFFER, errorMessageOf } from '../widgets/error_text';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { UserCubit } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { ConfirmAction, confirmDialog } from '../../../utils';
+import { ConfirmAction, confirmDialog } from '../../../components/dialogs';
 
 import { AccountScreens } from '../account_screens';
 import type { AccountScreensServices } from '../account_screens_services';

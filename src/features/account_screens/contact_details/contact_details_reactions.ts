@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { showCommonLoaderView } from '../../../components/dialogs';
+import { showCommonLoaderView, showErrorDialog, showInfoDialog } from '../../../components/dialogs';
 import type { Profile } from '../../../models';
-import type { DialogHandle } from '../../../utils';
-import { showErrorDialog, showInfoDialog, showToastInverted } from '../../../utils';
+import type { DialogHandle } from '../../../core/dialogs';
+import { showToastInverted } from '../../../core/dialogs';
 
 import type { EditProfileCubit } from './edit_profile_cubit';
 import type { EditProfileState } from './edit_profile_state';

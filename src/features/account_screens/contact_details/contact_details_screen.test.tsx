@@ -5,12 +5,11 @@ import type { UserState } from '../../../app_cubits';
 import { fakeMemberRepo, userCubitDeps } from '../../../app_cubits/test_support/user';
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Config, initEditionConfig } from '../../../configs';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
 import type { Country, Profile } from '../../../models';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
-import { setDialogController } from '../../../utils';
 
 import { AccountScreensServicesProvider } from '../account_screens_services';
 import type { AccountScreensServices } from '../account_screens_services';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { FocusNode, TextController } from '../../../components/input';
 import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { showSimpleMessageDialog } from '../../../utils';
+import { showSimpleMessageDialog } from '../../../components/dialogs';
 
 import { useAccountScreensServices } from '../account_screens_services';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';

@@ -4,7 +4,7 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { Config } from '../../../configs';
 import { ConnectionError, HttpException } from '../../../core/errors';
 import type { JsonValue } from '../../../core/navigation';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { accountHarness } from '../test_support/account_harness';

@@ -7,12 +7,11 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { Config, initEditionConfig } from '../../../configs';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import type { NavigatorHandle, RouteScreenProps } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
 import type { MemberBenefit, MembershipLevel, Profile, VDReward } from '../../../models';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
-import { setDialogController } from '../../../utils';
 
 import { AccountScreensServicesProvider } from '../account_screens_services';
 import type { AccountScreensServices } from '../account_screens_services';

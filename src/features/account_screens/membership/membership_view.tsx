@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MembershipState, UserState } from '../../../app_cubits';
 import { AccountAppBar, MemberCard } from '../../../components/account';
-import { AddToWalletButton, CustomButton } from '../../../components/buttons';
-import type { AddToWallet } from '../../../components/buttons';
+import { AddToWalletButton } from '../../../components/wallet';
+import { CustomButton } from '../../../components/buttons';
+import type { AddToWallet } from '../../../components/wallet';
 import { AppText } from '../../../components/shared';
 import { ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
 import { Currency, Profile } from '../../../models';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { addToWallet } from '../../../app_cubits';
-import type { AddToWallet } from '../../../components/buttons';
+import type { AddToWallet } from '../../../components/wallet';
 import type { Container } from '../../../core/di';
 import { token } from '../../../core/di';
 import type { Currency } from '../../../models';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { FocusNode, TextController } from '../../../components/input';
 import { pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { showAuthProgressDialog, showSimpleMessageDialog } from '../../../utils';
+import { showAuthProgressDialog, showSimpleMessageDialog } from '../../../components/dialogs';
 
 import { useAccountScreensServices } from '../account_screens_services';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';

@@ -5,7 +5,7 @@ import { Config } from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import { Profile } from '../../../models';
 import type { LoginRequest } from '../../../models';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { accountHarness } from '../test_support/account_harness';
 import type { AccountHarnessOptions } from '../test_support/account_harness';

@@ -5,8 +5,8 @@ import { FocusNode } from '../../../components/input';
 import { Config } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/state';
-import { showAuthProgressDialog, showMessageDialog } from '../../../utils';
-import type { DialogHandle } from '../../../utils';
+import { showAuthProgressDialog, showMessageDialog } from '../../../components/dialogs';
+import type { DialogHandle } from '../../../core/dialogs';
 
 import { useAccountScreensServices } from '../account_screens_services';
 import type { AccountScreensServices } from '../account_screens_services';

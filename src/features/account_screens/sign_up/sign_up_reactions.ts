@@ -4,9 +4,14 @@ import { useEffect, useRef } from 'react';
 import { Config } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Profile } from '../../../models';
-import type { DialogHandle } from '../../../utils';
-import { showErrorDialog, showMessageDialog, showProgressDialog, showToast } from '../../../utils';
-import { showCommonLoaderView } from '../../../components/dialogs';
+import type { DialogHandle } from '../../../core/dialogs';
+import {
+  showErrorDialog,
+  showMessageDialog,
+  showProgressDialog,
+  showCommonLoaderView,
+} from '../../../components/dialogs';
+import { showToast } from '../../../core/dialogs';
 
 import type { AccountScreensServices } from '../account_screens_services';
 import type { SignUpCubit } from './sign_up_cubit';

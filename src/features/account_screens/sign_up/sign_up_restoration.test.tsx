@@ -6,7 +6,7 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { initEditionConfig } from '../../../configs';
 import { RestorationRegistry, RestorationStore } from '../../../core/restoration';
 import { memoryBackend } from '../../../core/restoration/test_support';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { AccountScreensServicesProvider } from '../account_screens_services';
 import type { AccountScreensServices } from '../account_screens_services';

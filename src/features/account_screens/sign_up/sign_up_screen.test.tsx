@@ -5,7 +5,7 @@ import { JoinAndPayConfig, initEditionConfig } from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import { Profile } from '../../../models';
 import type { Country } from '../../../models';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { FakeSession, accountHarness } from '../test_support/account_harness';
 import type { AccountHarnessOptions } from '../test_support/account_harness';

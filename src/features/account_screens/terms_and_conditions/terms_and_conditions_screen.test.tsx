@@ -3,7 +3,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Config } from '../../../configs';
 import type { TermsAndConditions } from '../../../models';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { AccountScreens } from '../account_screens';
 import { accountHarness } from '../test_support/account_harness';

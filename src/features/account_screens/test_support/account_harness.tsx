@@ -7,7 +7,7 @@ import { CurrenciesState, HotelsState, MembershipState, UserState } from '../../
 import type { CardImageFile } from '../../../brand_api';
 import type { ArdGlobalSiteDesigns } from '../../../ard_models';
 import { Container } from '../../../core/di';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import {
   NavigatorRegistry,
   defineRoute,
@@ -21,7 +21,6 @@ import { RecordingLogger } from '../../../loggers/test_support';
 import type { RestorationRegistry } from '../../../core/restoration';
 import { Cubit } from '../../../core/state';
 import type { Country, Currency, LoginRequest, MemberData, Profile } from '../../../models';
-import { setDialogController } from '../../../utils';
 
 import type { AccountScreensServices } from '../account_screens_services';
 import { accountScreensSupplies } from '../account_screens_supplies';

@@ -2,7 +2,7 @@ import hotelJson from '../../../models/hotel/__fixtures__/hotel.json';
 import { SearchState } from '../../../app_cubits';
 import type { NavigatorHandle } from '../../../core/navigation';
 import { BookingSearchParams, Hotel, Profile } from '../../../models';
-import type { ConfirmAction } from '../../../utils';
+import type { ConfirmAction } from '../../../components/dialogs';
 
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { NavigateUtils } from './navigate_utils';

@@ -2,8 +2,8 @@ import { SearchState } from '../../../app_cubits';
 import type { SearchCubit } from '../../../app_cubits';
 import type { JsonValue, NavigatorHandle } from '../../../core/navigation';
 import type { Hotel } from '../../../models';
-import { ConfirmAction } from '../../../utils';
-import type { ConfirmDialogOptions } from '../../../utils';
+import { ConfirmAction } from '../../../components/dialogs';
+import type { ConfirmDialogOptions } from '../../../components/dialogs';
 
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';

@@ -4,7 +4,7 @@ import { pushNamed } from '../../../core/navigation';
 import type { NavigatorRegistry } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
 import type { UrlLauncher } from '../../../platform';
-import { confirmDialog } from '../../../utils';
+import { confirmDialog } from '../../../components/dialogs';
 
 import type { NavigateUtilsPorts, PushTarget } from './navigate_utils';
 

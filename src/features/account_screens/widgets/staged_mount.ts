@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { afterPaint, whenIdle } from '../../../utils';
+import { whenIdle } from '../../../platform';
+import { afterPaint } from '../../../utils';
 
 /** The longest a screen's opening requests wait for an idle moment after its first frame. */
 export const OPENING_IDLE_TIMEOUT_MS = 300;

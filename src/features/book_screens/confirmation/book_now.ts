@@ -13,7 +13,7 @@ import {
   Reservation as ReservationRecord,
   Room,
 } from '../../../models';
-import type { ConfirmAction, ConfirmDialogOptions } from '../../../utils';
+import type { ConfirmAction, ConfirmDialogOptions } from '../../../components/dialogs';
 
 export const CONNECTION_PROBLEM = 'Problem with connection to the server';
 export const NOT_AUTHORIZED = 'Not authorized';

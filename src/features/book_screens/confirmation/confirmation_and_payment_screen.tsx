@@ -24,7 +24,8 @@ import {
   ZovaPrice,
   toPreferredCurrency,
 } from '../../../models';
-import { Validators, afterPaint, whenIdle } from '../../../utils';
+import { whenIdle } from '../../../platform';
+import { Validators, afterPaint } from '../../../utils';
 
 import type { BookingInputs } from './book_now';
 import { prepareTermsStyles } from './booking_confirmation_terms_conditions';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { SearchState, UserState } from '../../../app_cubits';
-import type { AddToWallet } from '../../../components/buttons';
+import type { AddToWallet } from '../../../components/wallet';
 import type { JsonValue } from '../../../core/navigation';
 import type { CalendarPort, UrlLauncher } from '../../../platform';
 import type {
@@ -18,7 +18,7 @@ import type {
   Reservation,
   ReservationResponse,
 } from '../../../models';
-import type { ConfirmAction, ConfirmDialogOptions } from '../../../utils';
+import type { ConfirmAction, ConfirmDialogOptions } from '../../../components/dialogs';
 
 import type { PushedThankYou } from '../thank_you/thank_you_screen_args';
 

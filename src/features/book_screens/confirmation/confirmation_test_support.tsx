@@ -15,7 +15,7 @@ import type {
 import { Availability, Currency, Models } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
 import { LocalCalendarPort } from '../../../platform';
-import type { ConfirmAction } from '../../../utils';
+import type { ConfirmAction } from '../../../components/dialogs';
 
 import { imageServices } from '../test_support/book_screens_harness';
 

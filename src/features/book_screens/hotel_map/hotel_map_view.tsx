@@ -1,193 +1,21 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HotelDetailsScreenArgs } from '../../../app_cubits';
-import { AppBackButton } from '../../../components/buttons';
-import { mapEngineFor } from '../../../components/map';
-import { CommonNothingFound } from '../../../components/misc';
-import { CommonLoading } from '../../../components/shared';
-import {
-  BLACK,
-  ConfigColors,
-  ScreenUtil,
-  makeStyles,
-  toRnColor,
-  useStyles,
-  useTheme,
-  withOpacity,
-} from '../../../configs';
-import type { JsonValue } from '../../../core/navigation';
-import { toPreferredCurrency } from '../../../models';
-import type { Hotel, ZovaHotel } from '../../../models';
+import { makeStyles, useStyles } from '../../../configs';
 
-import { usePreferredCurrency } from '../book_screens_hooks';
-import { useBookScreensServices } from '../book_screens_services';
-import { openPartnerHotel } from '../hotel_results/partner_redirect';
-import { useAvailabilityStore } from '../widgets/hotel_cards/availability_context';
-import { useStableRequest } from '../widgets/hotel_cards/stable_request';
-import { CardStrip } from './card_strip';
-import type { CardStripHandle } from './card_strip';
-import { HAS_PLATFORM_MAP, HotelMapCanvas } from './hotel_map_canvas';
-import type { MapCanvasController } from './hotel_map_canvas_contract';
-import { HOTEL_MAP, HotelMapModel } from './hotel_map_model';
-import type { MapHotel } from './hotel_map_model';
+import { HotelMapWidget } from './hotel_map_widget';
 
-export const NO_HOTELS_ON_MAP = 'No hotels found on map.';
+export type HotelMapScreenViewProps = { readonly onClose: () => void };
 
-export type HotelMapViewProps = {
-  readonly showCloseButton: boolean;
-  /** Pops the route that shows the map with its close button. */
-  readonly onClose?: () => void;
-};
-
-const SHADE = [toRnColor(withOpacity(BLACK, 0)), toRnColor(withOpacity(BLACK, 0.15))] as const;
-
-/**
- * The search's hotels on a map with a strip of cards in step with it. The lists are read once,
- * when the view is created.
- */
-export function HotelMapView({ showCloseButton, onClose }: HotelMapViewProps) {
-  const services = useBookScreensServices();
-  const { search, pushOnTab, mapSupport } = services;
+/** The hotels' map filling the page, with its close button. */
+export function HotelMapScreenView({ onClose }: HotelMapScreenViewProps) {
   const styles = useStyles(styleFactory);
-  const theme = useTheme();
-  const store = useAvailabilityStore();
-  const currency = usePreferredCurrency('booking');
-  const [snapshot] = useState(search.snapshot);
-  const request = useStableRequest(snapshot.availabilityRequest);
-  const supported = useSyncExternalStore(
-    mapSupport.subscribe,
-    () => mapSupport.googleMapIsSupported,
-  );
-  const [model] = useState(() => {
-    const hotels: MapHotel[] = [
-      ...snapshot.brandHotels.map((hotel) => ({ kind: 'brand' as const, hotel })),
-      ...snapshot.partnerHotels.map((hotel) => ({ kind: 'partner' as const, hotel })),
-    ];
-    return new HotelMapModel(hotels, mapEngineFor(HAS_PLATFORM_MAP, supported), {
-      rooms: (id) => store.rooms(id),
-      converter: (price) => toPreferredCurrency(price, services.currencies.state.profileCurrency),
-    });
-  });
-  const markers = useSyncExternalStore(model.subscribe, () => model.markers);
-  const canvas = useRef<MapCanvasController | null>(null);
-  const strip = useRef<CardStripHandle>(null);
-  const [ready, setReady] = useState(false);
-  const [created, setCreated] = useState(model.engine === 'tiles');
-
-  useEffect(() => {
-    model.attach({
-      moveCamera: (point, zoom) => canvas.current?.moveCamera(point, zoom),
-      showInfoWindow: (id) => canvas.current?.showInfoWindow(id),
-      scrollStripTo: (index, onEnd) => {
-        if (strip.current === null) onEnd();
-        else strip.current.scrollTo(index, onEnd);
-      },
-    });
-    return () => model.attach(null);
-  }, [model]);
-
-  // The cover goes 400 ms after the map was created (the tile map: after the view started).
-  useEffect(() => {
-    if (!created) return;
-    const timer = setTimeout(() => setReady(true), HOTEL_MAP.coverMs);
-    return () => clearTimeout(timer);
-  }, [created]);
-
-  const onMapCreated = useCallback(() => {
-    model.onMapCreated();
-    setCreated(true);
-  }, [model]);
-  const setController = useCallback((c: MapCanvasController | null) => {
-    canvas.current = c;
-  }, []);
-  const onCameraMove = useCallback((zoom: number) => model.onCameraMove(zoom), [model]);
-  const onMarkerPress = useCallback((id: string) => model.onMarkerPress(id), [model]);
-  const onCardChanged = useCallback((index: number) => model.onCardChanged(index), [model]);
-
-  const onHotelTap = useCallback(
-    (hotel: Hotel) => {
-      search.setHotelFromSearch(hotel);
-      const args = HotelDetailsScreenArgs.create({ hotel });
-      const json = JSON.parse(JSON.stringify(HotelDetailsScreenArgs.toJson(args))) as JsonValue;
-      pushOnTab('HotelDetailsScreen', json);
-    },
-    [search, pushOnTab],
-  );
-  const onZovaHotelTap = useCallback(
-    (hotel: ZovaHotel) => void openPartnerHotel(services, hotel),
-    [services],
-  );
-  const close = useCallback(() => {
-    search.clearSelectedHotel();
-    onClose?.();
-  }, [search, onClose]);
-  const closeButton = showCloseButton ? (
-    <View style={styles.close}>
-      <AppBackButton type="cross" onPress={close} />
-    </View>
-  ) : null;
-
-  const hotels = useMemo(() => model.hotels, [model]);
-  if (hotels.length === 0) {
-    return (
-      <View style={styles.fill} testID="hotel_map">
-        {closeButton}
-        <View style={styles.nothing}>
-          <CommonNothingFound message={NO_HOTELS_ON_MAP} />
-        </View>
-      </View>
-    );
-  }
   return (
-    <View style={styles.fill} testID="hotel_map">
-      <HotelMapCanvas
-        engine={model.engine}
-        initialCenter={model.initialCenter}
-        markers={markers}
-        selectedColor={toRnColor(ConfigColors.tlxBrand)}
-        dark={!theme.isLight}
-        onMarkerPress={onMarkerPress}
-        onMapCreated={onMapCreated}
-        onCameraMove={onCameraMove}
-        controller={setController}
-      />
-      <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
-      {closeButton}
-      <CardStrip
-        ref={strip}
-        hotels={hotels}
-        request={request}
-        preferredCurrency={currency}
-        onHotelTap={onHotelTap}
-        onZovaHotelTap={onZovaHotelTap}
-        onCardChanged={onCardChanged}
-      />
-      {ready ? null : (
-        <View style={styles.cover} testID="hotel_map.cover">
-          <CommonLoading size={32} color={withOpacity(ConfigColors.tlxBrand, 0.6)} />
-        </View>
-      )}
+    <View style={styles.screen}>
+      <HotelMapWidget showCloseButton onClose={onClose} />
     </View>
   );
 }
 
 const styleFactory = makeStyles((theme) =>
-  StyleSheet.create({
-    fill: { flex: 1, overflow: 'hidden' },
-    shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-    nothing: { paddingTop: 50, flex: 1 },
-    close: { position: 'absolute', top: ScreenUtil.safeAreaTop, right: 5 },
-    cover: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: 'center',
-      paddingTop: 30,
-      backgroundColor: theme.scaffoldBackground,
-    },
-  }),
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.scaffoldBackground } }),
 );

@@ -10,7 +10,7 @@ import {
 import type { ComponentProps } from 'react';
 
 import { Config } from '../../../configs';
-import { ConfirmAction } from '../../../utils';
+import { ConfirmAction } from '../../../components/dialogs';
 
 import { BookScreens } from '../book_screens';
 

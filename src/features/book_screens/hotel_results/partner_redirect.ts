@@ -1,6 +1,6 @@
 import { Settings } from '../../../configs';
 import type { ZovaHotel } from '../../../models';
-import { ConfirmAction } from '../../../utils';
+import { ConfirmAction } from '../../../components/dialogs';
 
 import type { BookScreensServices } from '../book_screens_services';
 

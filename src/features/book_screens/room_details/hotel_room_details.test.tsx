@@ -8,7 +8,7 @@ import { HotelRoom } from '../../../models';
 import { fakeDiscount, fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeRoomDetail } from '../../../models/test_support/search';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import {
   dialogLayer,

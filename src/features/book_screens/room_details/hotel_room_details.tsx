@@ -31,7 +31,7 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { toRouteParams } from '../../../core/navigation';
 import type { Currency, Rate, RoomInfo } from '../../../models';
 import { DiscountType, Hotel } from '../../../models';
-import { ConfirmAction, confirmDialog } from '../../../utils';
+import { ConfirmAction, confirmDialog } from '../../../components/dialogs';
 
 import { ConfirmationScreenArgs } from '../confirmation/confirmation_screen_args';
 import { useWatched } from '../confirmation/confirmation_services';

@@ -1,4 +1,5 @@
-import { AlertDialogView, dialogController } from '../../../utils';
+import { AlertDialogView } from '../../../components/dialogs';
+import { dialogController } from '../../../core/dialogs';
 
 export const LOSE_SESSION_MESSAGE =
   'By going back, you will lose the current booking session and clear your search parameters. How would you like to proceed?';

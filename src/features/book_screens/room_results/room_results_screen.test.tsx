@@ -8,7 +8,7 @@ import { HotelRoom } from '../../../models';
 import { fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeRoomDetail } from '../../../models/test_support/search';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { LOSE_SESSION_MESSAGE } from './lose_session_dialog';
 import { RoomResultsScreen } from './room_results_screen';

@@ -8,8 +8,8 @@ import { BlocProvider, Cubit } from '../../../core/state';
 import { Currency, Hotel, HotelAddress, Models } from '../../../models';
 import type { RoomAvailabilityRequest, Rooms, RoomsResponse, ZovaHotel } from '../../../models';
 import { fakeRate, fakeRoomInfo, fakePrice } from '../../../models/test_support/availability';
-import { ConfirmAction } from '../../../utils';
-import type { ConfirmDialogOptions } from '../../../utils';
+import { ConfirmAction } from '../../../components/dialogs';
+import type { ConfirmDialogOptions } from '../../../components/dialogs';
 
 import type { BookScreensServices } from '../book_screens_services';
 import { BookScreensServicesProvider } from '../book_screens_services';

@@ -9,7 +9,7 @@ import type { JsonValue } from '../../../core/navigation';
 import type { BookingSearchParams, Rooms, RoomsResponse } from '../../../models';
 import { Currency, Models } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { Store } from '../confirmation/confirmation_test_support';
 import { imageServices } from './book_screens_harness';

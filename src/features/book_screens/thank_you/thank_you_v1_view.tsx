@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AddToWallet } from '../../../components/buttons';
-import { AddToWalletButton, CustomButton } from '../../../components/buttons';
+import type { AddToWallet } from '../../../components/wallet';
+import { AddToWalletButton } from '../../../components/wallet';
+import { CustomButton } from '../../../components/buttons';
 import { HotelInfoAndImage } from '../../../components/hotel';
 import { AppText, CustomDivider, ImageWidget } from '../../../components/shared';
 import {

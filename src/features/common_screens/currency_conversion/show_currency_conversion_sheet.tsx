@@ -1,6 +1,6 @@
 import type { Currency } from '../../../models';
 import { loadChunkNow } from '../../../platform';
-import { showAppBottomSheetWithResult } from '../../../utils';
+import { showAppBottomSheetWithResult } from '../../../components/dialogs';
 
 const loadSheet = () => import('./currency_conversion_screen');
 

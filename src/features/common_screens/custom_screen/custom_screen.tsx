@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
-import { showToast } from '../../../utils';
+import { showToast } from '../../../core/dialogs';
 
 import { CommonScreens } from '../common_screens';
 import { useWebPagesServices } from '../web_pages_services';

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import type { Mappable } from '../../../models';
-import { showToast } from '../../../utils';
+import { showToast } from '../../../core/dialogs';
 
 export const ADDRESS_COPIED = 'Address copied';
 

@@ -1,14 +1,14 @@
 import { Suspense } from 'react';
 
 import { MapCover } from './map_cover';
-import type { MapWidgetViewProps } from './map_widget_view';
+import type { MapWidgetBodyProps } from './map_widget_body';
 import { lazyChunk } from '../../../platform';
 
-export type MapWidgetProps = MapWidgetViewProps;
+export type MapWidgetProps = MapWidgetBodyProps;
 
 // The map libraries stay in the view's own chunk, whichever screen embeds the map.
 const View = lazyChunk(() =>
-  import('./map_widget_view').then((m) => ({ default: m.MapWidgetView })),
+  import('./map_widget_body').then((m) => ({ default: m.MapWidgetBody })),
 );
 
 /** The map view, for screens that embed it (both flags false) or show it full screen. */

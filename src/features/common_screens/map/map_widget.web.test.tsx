@@ -5,13 +5,13 @@ import { GoogleMapSupport } from '../../../app_cubits';
 import { ScreenUtil, ThemeProvider, initEditionConfig } from '../../../configs';
 import type { Mappable } from '../../../models';
 import type { OrientationLock, UrlLauncher } from '../../../platform';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 import { preloadTileMap } from '../../../components/map';
 import { domPage } from '../../../../jest/dom_page';
 
 import { MediaServicesProvider } from '../media_services';
 import { MapViewArgs } from './map_view_args';
-import { MapWidgetView } from './map_widget_view';
+import { MapWidgetBody } from './map_widget_body';
 
 const page = domPage();
 
@@ -42,7 +42,7 @@ function show(supported: boolean) {
           log: () => undefined,
         }}
       >
-        <MapWidgetView args={MapViewArgs.fullScreen(place)} />
+        <MapWidgetBody args={MapViewArgs.fullScreen(place)} />
       </MediaServicesProvider>
     </ThemeProvider>,
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { redactUrl } from '../../../core/redaction';
-import { showErrorDialog } from '../../../utils';
+import { showErrorDialog } from '../../../components/dialogs';
 
 import { useWebPagesServices } from '../web_pages_services';
 import { PDF_ERROR_TEXT, downloadPdf } from './pdf_download';

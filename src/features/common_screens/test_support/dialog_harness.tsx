@@ -2,9 +2,8 @@ import { renderAsync } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../../../configs';
 import type { ThemeType } from '../../../configs';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import type { ObservedRoute, RouteObserver } from '../../../core/dialogs';
-import { setDialogController } from '../../../utils';
 
 /** The root's dialog host under a theme, recording the names of the dialogs it was asked for. */
 export async function mountDialogHost(theme: ThemeType = 'light') {

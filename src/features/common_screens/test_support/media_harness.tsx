@@ -7,13 +7,12 @@ import type { ImageServices } from '../../../components/shared';
 import { ScreenUtil, ThemeProvider } from '../../../configs';
 import type { ThemeType } from '../../../configs';
 import { Container } from '../../../core/di';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
 import type { RouteTable } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import type { OrientationLock, UrlLauncher } from '../../../platform';
-import { setDialogController } from '../../../utils';
 
 import { CommonScreensTokens } from '../common_screens_tokens';
 import { mediaSupplies } from '../media_supplies';

@@ -7,13 +7,12 @@ import type { CustomScreenRepo } from '../../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../../brand_api';
 import { ThemeProvider } from '../../../configs';
 import { Container } from '../../../core/di';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
 import type { JsonValue, RouteTable } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import { AllowListUrlLauncher, memoryTemporaryFiles } from '../../../platform';
-import { setDialogController } from '../../../utils';
 
 import { CommonScreens } from '../common_screens';
 import { CommonScreensPackageModule } from '../common_screens_package_module';

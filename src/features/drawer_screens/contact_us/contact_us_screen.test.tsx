@@ -4,7 +4,7 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { Components } from '../../../components/shared';
 import { Config } from '../../../configs';
 import { ContactUsResponse } from '../../../models';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { fakeServices } from '../test_support/holders';
 import { drawerHarness } from '../test_support/screens_harness';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Config, ConfigColors, assetImage, useBrandVersion } from '../../../configs';
 import { ContactUsResponse } from '../../../models';
 import type { ContactItem, ContactUs } from '../../../models';
-import { launchPhone, openEmailApp, showToast } from '../../../utils';
+import { showToast } from '../../../core/dialogs';
+import { launchPhone, openEmailApp } from '../../../utils';
 
 import { useDrawerScreensServices } from '../drawer_screens_services';
 import type { ContactType } from './contact_item';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { fakeServices } from '../test_support/holders';
 import { drawerHarness } from '../test_support/screens_harness';

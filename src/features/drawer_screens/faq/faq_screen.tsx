@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/state';
-import { showMessageDialog } from '../../../utils';
+import { showMessageDialog } from '../../../components/dialogs';
 
 import { FAQBloc } from './faq_bloc';
 import { useFAQBlocSource } from './faq_bloc_source';

@@ -4,7 +4,7 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { Models } from '../../../models';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
 import { memoryCardImageFile } from '../../../platform';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { DrawerScreens } from '../drawer_screens';
 import {

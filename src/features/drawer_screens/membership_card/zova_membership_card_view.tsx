@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MemberCard } from '../../../components/account';
 import type { MemberCardProps } from '../../../components/account';
-import { AddToWalletButton, AppBackButton } from '../../../components/buttons';
-import type { AddToWallet } from '../../../components/buttons';
+import { AddToWalletButton } from '../../../components/wallet';
+import { AppBackButton } from '../../../components/buttons';
+import type { AddToWallet } from '../../../components/wallet';
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import {
   height as scaledHeight,

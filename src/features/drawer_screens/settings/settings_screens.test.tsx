@@ -6,7 +6,7 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { ThemeModeCubit } from '../../../configs';
 import type { ThemeModeState } from '../../../configs';
 import { HydratedStorage } from '../../../core/state';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { fakeServices } from '../test_support/holders';
 import { drawerHarness } from '../test_support/screens_harness';

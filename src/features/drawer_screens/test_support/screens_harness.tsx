@@ -9,7 +9,7 @@ import type { MembershipCubit } from '../../../app_cubits';
 import { ThemeProvider } from '../../../configs';
 import type { ThemeModeCubit } from '../../../configs';
 import { Container } from '../../../core/di';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
 import type { RouteDef, RouteTable } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
@@ -18,7 +18,6 @@ import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import { BrandApiTokens } from '../../../brand_api';
 import type { CommonApi, PlainClient } from '../../../brand_api';
-import { setDialogController } from '../../../utils';
 
 import { DrawerScreensPackageModule } from '../drawer_screens_package_module';
 import type { DrawerScreensServices } from '../drawer_screens_services';

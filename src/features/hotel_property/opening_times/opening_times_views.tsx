@@ -14,7 +14,7 @@ import {
   width,
 } from '../../../configs';
 import { HPropertyRestaurant, OpeningTimes } from '../../../models';
-import { showAppBottomSheet } from '../../../utils';
+import { showAppBottomSheet } from '../../../components/dialogs';
 
 import { PropertyInfoSection } from '../sections/property_info_section';
 

@@ -16,7 +16,7 @@ import {
 } from '../../../configs';
 import { HPropertySpa } from '../../../models';
 import type { HPropertyRestaurant, HotelEvent } from '../../../models';
-import { showAppBottomSheet } from '../../../utils';
+import { showAppBottomSheet } from '../../../components/dialogs';
 
 import { isArdEdition, isArdEnvironment } from '../edition';
 import {

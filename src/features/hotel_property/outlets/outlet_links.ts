@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ApiImage } from '../../../models';
-import { showInfoDialog } from '../../../utils';
+import { showInfoDialog } from '../../../components/dialogs';
 
 import { useHotelPropertyServices } from '../hotel_property_services';
 

@@ -5,7 +5,7 @@ import { SearchState } from '../../../app_cubits';
 import type { HotelDetailsScreenArgs, HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { Hotel } from '../../../models';
-import { showMessageDialog } from '../../../utils';
+import { showMessageDialog } from '../../../components/dialogs';
 
 import { afterPaint, afterSecondPaint } from '../after_paint';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';

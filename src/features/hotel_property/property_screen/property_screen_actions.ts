@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
-import { showMessageDialog } from '../../../utils';
+import { showMessageDialog } from '../../../components/dialogs';
 
 import type { HotelPropertyServices } from '../hotel_property_services';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';

@@ -3,7 +3,8 @@ import { useCallback, useRef } from 'react';
 import { HotelPropertyState, isAuthenticated } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit, UserCubit } from '../../../app_cubits';
 import type { HPRoomRate, Hotel, HotelPropertyRoom, Offer } from '../../../models';
-import { ConfirmAction, afterPaint, confirmDialog } from '../../../utils';
+import { ConfirmAction, confirmDialog } from '../../../components/dialogs';
+import { afterPaint } from '../../../utils';
 
 import type { HotelPropertyServices } from '../hotel_property_services';
 import { confirmationArgsJson } from '../room_list/confirmation_args';

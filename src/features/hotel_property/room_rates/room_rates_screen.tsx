@@ -6,7 +6,7 @@ import type { HotelPropertyState } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import type { HotelPropertyRoom, Offer } from '../../../models';
-import { whenIdle } from '../../../utils';
+import { whenIdle } from '../../../platform';
 
 import { useAfterFirstFrame } from '../after_paint';
 import { useHotelPropertyServices } from '../hotel_property_services';

@@ -34,7 +34,8 @@ import {
 import { useBloc, useBlocSelector } from '../../../core/state';
 import { HotelProperty } from '../../../models';
 import type { AmenityPair } from '../../../models';
-import { launchPhone, openEmailApp, openMapDirections, showInfoDialog } from '../../../utils';
+import { showInfoDialog } from '../../../components/dialogs';
+import { launchPhone, openEmailApp, openMapDirections } from '../../../utils';
 
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';

@@ -6,10 +6,9 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { Config, ThemeProvider } from '../../../configs';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import type { JsonValue } from '../../../core/navigation';
 import { Currency, Models } from '../../../models';
-import { setDialogController } from '../../../utils';
 
 import type { HotelPropertyServices } from '../hotel_property_services';
 import { HotelPropertyServicesProvider } from '../hotel_property_services';

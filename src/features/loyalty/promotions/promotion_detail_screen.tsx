@@ -8,7 +8,8 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
 import { ConnectionError } from '../../../core/errors';
 import { Promotion } from '../../../models';
-import { dialogController, showDomainErrorDialog, showInfoDialog } from '../../../utils';
+import { dialogController } from '../../../core/dialogs';
+import { showDomainErrorDialog, showInfoDialog } from '../../../components/dialogs';
 
 import { useTransitions } from '../core/use_transitions';
 import { useLoyaltyServices } from '../loyalty_services';

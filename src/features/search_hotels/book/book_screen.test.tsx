@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Config } from '../../../configs';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { fakeHotel } from '../../../models/test_support/hotel';
 

@@ -8,7 +8,7 @@ import { fakeOffer } from '../../../models/test_support/offers';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
 import type { Hotel } from '../../../models';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { fakePorts } from '../test_support/fake_ports';
 import { FakeSearchSession } from '../test_support/fake_session';

@@ -3,7 +3,7 @@ import { act, fireEvent, renderAsync, screen, within } from '@testing-library/re
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { fakeAddress, fakeHotel } from '../../../models/test_support/hotel';
 import type { PopularDestination } from '../../../models';
-import { setDialogController } from '../../../utils';
+import { setDialogController } from '../../../core/dialogs';
 
 import { fakePorts } from '../test_support/fake_ports';
 import { searchHarness } from '../test_support/search_harness';

@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
 import { useBloc, useBlocState } from '../../../core/state';
 import { SearchAutocomplete } from '../../../models';
-import { dialogController } from '../../../utils';
+import { dialogController } from '../../../core/dialogs';
 
 import { useSearchHotelsServices } from '../search_hotels_services';
 import { SelectDestinationCubit } from './select_destination_cubit';

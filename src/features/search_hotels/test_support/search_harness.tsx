@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { AppText } from '../../../components/shared';
 import { ThemeProvider } from '../../../configs';
 import { Container } from '../../../core/di';
-import { DialogController, DialogHost } from '../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import {
   NavigatorRegistry,
   ROOT_NAVIGATOR,
@@ -24,7 +24,6 @@ import { HotelSearchScreenArgs } from '../../../app_cubits';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import type { UrlLauncher } from '../../../platform';
-import { setDialogController } from '../../../utils';
 
 import { SearchHotelsPackageModule } from '../search_hotels_package_module';
 import type { SearchHotelsPorts } from '../search_hotels_package_module';

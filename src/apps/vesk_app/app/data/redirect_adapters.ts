@@ -1,8 +1,8 @@
 import type { MainBloc } from '../../../../app_cubits';
-import { showCommonLoaderView } from '../../../../components/dialogs';
+import { showCommonLoaderView, confirmDialog } from '../../../../components/dialogs';
 import type { NavigatorRegistry } from '../../../../core/navigation';
 import { popToTop, pushNamed } from '../../../../core/navigation';
-import { confirmDialog, showToast } from '../../../../utils';
+import { showToast } from '../../../../core/dialogs';
 import type { PropertyHolders } from '../../navigation/build_route_table';
 import type { RouteMemory } from '../../navigation/route_memory';
 

@@ -7,7 +7,7 @@ import type {
   Hotel,
   Profile,
 } from '../../../../models';
-import type { ConfirmAction, ConfirmDialogOptions } from '../../../../utils';
+import type { ConfirmAction, ConfirmDialogOptions } from '../../../../components/dialogs';
 
 /** Pushes on the navigators by their registry names ("root", "book", "offers", ...). */
 export type RedirectNavigation = {

@@ -8,7 +8,7 @@ import { fakeHotel } from '../../../../models/test_support/hotel';
 import { fakeProfile } from '../../../../models/test_support/member';
 import { fakePromotion } from '../../../../models/test_support/promotions';
 import { fakeReservation } from '../../../../models/test_support/reservation';
-import { ConfirmAction } from '../../../../utils';
+import { ConfirmAction } from '../../../../components/dialogs';
 
 import type { RedirectServiceDeps } from './redirect_ports';
 import {

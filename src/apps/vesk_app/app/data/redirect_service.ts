@@ -16,7 +16,8 @@ import {
 } from '../../../../models';
 import { HotelDetailsScreenArgs } from '../../../../app_cubits';
 import { isPathSegment } from '../../../../brand_api';
-import { ConfirmAction, findHotelById } from '../../../../utils';
+import { ConfirmAction } from '../../../../components/dialogs';
+import { findHotelById } from '../../../../utils';
 import { isResetToken } from '../../../../features/account_screens';
 import { CustomSerializer } from '../../navigation/custom_serializer';
 

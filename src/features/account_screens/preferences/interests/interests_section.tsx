@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ZovaTitleCheckBox } from '../../../../components/input';
 import { CommonLoading } from '../../../../components/shared';
 import { useBlocListener, useBlocState } from '../../../../core/state';
-import { showMessageDialog } from '../../../../utils';
+import { showMessageDialog } from '../../../../components/dialogs';
 
 import { useLazyBloc } from '../lazy_bloc';
 import { GroupTitle, SectionHeading, wrapStyles } from '../preference_texts';

@@ -2,9 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { GraphQlClient, GraphQlQueryResult, RequestExecutor } from '../../../../brand_api';
-import { DialogController, DialogHost } from '../../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../../core/dialogs';
 import type { Preference, PreferenceType, ServerResponse } from '../../../../models';
-import { setDialogController } from '../../../../utils';
 
 import { CommunicationPrefBloc } from '../communication/communication_pref_bloc';
 import { CommunicationRepoImpl } from '../communication/communication_repo';

@@ -2,9 +2,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import { setUpButtons } from '../../../../components/buttons/test_support';
 import type { GraphQlClient, GraphQlQueryResult } from '../../../../brand_api';
-import { DialogController, DialogHost } from '../../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../../core/dialogs';
 import { ConnectionError } from '../../../../core/errors';
-import { setDialogController } from '../../../../utils';
 
 import type { UnsubscribeParams } from '../communication/communication_results';
 import { NO_DATA, REASONS_PAGE, settingsPage } from '../test_support/preferences_harness';

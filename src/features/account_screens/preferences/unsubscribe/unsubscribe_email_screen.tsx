@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/state';
 import type { UnsubscribeReason } from '../../../../models';
-import { dialogController, showInfoDialog } from '../../../../utils';
+import { dialogController } from '../../../../core/dialogs';
+import { showInfoDialog } from '../../../../components/dialogs';
 
 import type { UnsubscribeParams } from '../communication/communication_results';
 import { preferenceErrorText } from '../records/preference_errors';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
+import { AddToWalletButton } from '../../../../components/wallet';
+import { AppBackButton, CustomButton } from '../../../../components/buttons';
 import { BookingHeader } from '../../../../components/booking';
 import { ExploreBackgroundGradient } from '../../../../components/explore';
 import {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
-import type { AddToWallet } from '../../../../components/buttons';
+import type { AddToWallet } from '../../../../components/wallet';
 import type {
   Currency,
   Hotel,

@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
-import type { AddToWalletButtonProps } from '../../../../components/buttons';
+import { AddToWalletButton } from '../../../../components/wallet';
+import { AppBackButton, CustomButton } from '../../../../components/buttons';
+import type { AddToWalletButtonProps } from '../../../../components/wallet';
 import {
   AppText,
   CommonLoading,

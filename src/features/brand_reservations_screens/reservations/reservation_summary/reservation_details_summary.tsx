@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AddToWalletButton, AppBackButton } from '../../../../components/buttons';
-import type { AddToWallet } from '../../../../components/buttons';
+import { AddToWalletButton } from '../../../../components/wallet';
+import { AppBackButton } from '../../../../components/buttons';
+import type { AddToWallet } from '../../../../components/wallet';
 import {
   AppText,
   CommonIcon,

@@ -1,5 +1,5 @@
 import { loadChunkNow } from '../../../../platform';
-import type { DialogShow } from '../../../../utils';
+import type { DialogShow } from '../../../../core/dialogs';
 
 import type { ReservationSummaryServices } from './reservation_details_summary';
 import type { ReservationSummaryArgs } from './reservation_summary_args';

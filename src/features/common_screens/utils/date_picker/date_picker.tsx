@@ -1,7 +1,7 @@
 import type { NavigatorHandle } from '../../../../core/navigation';
 import { pushNamed } from '../../../../core/navigation';
 import { loadChunkNow } from '../../../../platform';
-import { dialogController } from '../../../../utils';
+import { dialogController } from '../../../../core/dialogs';
 
 import { DatePickerScreenArgs } from '../../date_picker_screen/date_picker_screen_args';
 import type { EditMode } from '../../date_picker_screen/edit_mode';

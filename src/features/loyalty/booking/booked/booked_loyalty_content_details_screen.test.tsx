@@ -13,7 +13,7 @@ import {
   fakeBookingResult,
   fakeLoExpContent,
 } from '../../../../models/test_support/loyalty';
-import { setDialogController } from '../../../../utils';
+import { setDialogController } from '../../../../core/dialogs';
 
 import { LoyaltyServicesProvider } from '../../loyalty_services';
 import { heldAs } from '../../test_support/held_as';

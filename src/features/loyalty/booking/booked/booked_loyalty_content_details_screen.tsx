@@ -7,7 +7,7 @@ import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
 import { LoExpContent, toPreferredCurrency } from '../../../../models';
 import type { Currency } from '../../../../models';
-import { confirmDialog, showErrorDialog, showMessageDialog } from '../../../../utils';
+import { confirmDialog, showErrorDialog, showMessageDialog } from '../../../../components/dialogs';
 
 import { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../../core/route_future';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddToWalletButton, AppBackButton, CustomButton } from '../../../../components/buttons';
+import { AddToWalletButton } from '../../../../components/wallet';
+import { AppBackButton, CustomButton } from '../../../../components/buttons';
 import { AppText, CategoryName, SafeHtml } from '../../../../components/shared';
 import { ThemeX, UIConfig, makeStyles, useStyles } from '../../../../configs';
 import { LoExpContent, ZovaPrice } from '../../../../models';

@@ -26,7 +26,7 @@ import {
 import type { BookLoyaltyContentResult as Result, Currency } from '../../../../models';
 import { fakeBookingResult, fakeLoExpContent } from '../../../../models/test_support/loyalty';
 import { fakeProfile } from '../../../../models/test_support/member';
-import { setDialogController } from '../../../../utils';
+import { setDialogController } from '../../../../core/dialogs';
 
 import { LoyaltyServicesProvider } from '../../loyalty_services';
 import { heldAs } from '../../test_support/held_as';

@@ -6,7 +6,7 @@ import { pushNamed, useRouteFuture } from '../../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
 import { BookLoyaltyContentBody, BookLoyaltyContentResult, LoExpContent } from '../../../../models';
-import { showDomainErrorDialog } from '../../../../utils';
+import { showDomainErrorDialog } from '../../../../components/dialogs';
 
 import { LOYALTY_FUTURES } from '../../core/route_future';
 import { useTransitions } from '../../core/use_transitions';

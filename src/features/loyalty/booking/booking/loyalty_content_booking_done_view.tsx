@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddToWalletButton, CustomButton } from '../../../../components/buttons';
+import { AddToWalletButton } from '../../../../components/wallet';
+import { CustomButton } from '../../../../components/buttons';
 import { LoyaltyBookingHeader } from '../../../../components/loyalty';
 import { AppText, CardInfoRow } from '../../../../components/shared';
 import { ThemeX, makeStyles, useStyles } from '../../../../configs';

@@ -7,7 +7,7 @@ import {
   brandHotel,
   fakeZovaHotel,
 } from '../test_support/book_screens_harness';
-import { HotelMapView } from './hotel_map_view';
+import { HotelMapBody } from './hotel_map_body';
 
 import * as maps from 'react-native-maps';
 
@@ -43,7 +43,7 @@ function renderMap(options: { mapSupported?: boolean; close?: boolean; noDates?:
     },
   });
   const onClose = jest.fn();
-  render(<HotelMapView showCloseButton={options.close ?? false} onClose={onClose} />, {
+  render(<HotelMapBody showCloseButton={options.close ?? false} onClose={onClose} />, {
     wrapper: h.Wrapper,
   });
   return { h, onClose };
@@ -52,7 +52,7 @@ function renderMap(options: { mapSupported?: boolean; close?: boolean; noDates?:
 const pinColors = () =>
   screen.getAllByTestId('map-marker').map((m) => [m.props.identifier, m.props.pinColor ?? null]);
 
-describe('HotelMapView', () => {
+describe('HotelMapBody', () => {
   test('the platform map pins every hotel with a place and selects the first once created', () => {
     renderMap();
     expect(screen.getByTestId('hotel-map.platform')).toBeOnTheScreen();
@@ -126,7 +126,7 @@ describe('HotelMapView', () => {
 
   test('a search without hotels says so, close button still there', () => {
     const h = bookScreensHarness();
-    render(<HotelMapView showCloseButton onClose={jest.fn()} />, { wrapper: h.Wrapper });
+    render(<HotelMapBody showCloseButton onClose={jest.fn()} />, { wrapper: h.Wrapper });
     expect(screen.getByText('No hotels found on map.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Close')).toBeOnTheScreen();
     expect(screen.queryByTestId('map-view')).toBeNull();

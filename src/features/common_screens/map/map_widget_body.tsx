@@ -13,7 +13,7 @@ import { MapCover } from './map_cover';
 import type { MapViewArgs } from './map_view_args';
 import { HAS_PLATFORM_MAP, PlaceMap } from './place_map';
 
-export type MapWidgetViewProps = {
+export type MapWidgetBodyProps = {
   readonly args: MapViewArgs;
   /** The close control's action; none: back in the nearest navigator. */
   readonly onClose?: () => void;
@@ -26,7 +26,7 @@ export const GET_DIRECTIONS = 'GET DIRECTIONS';
  * A cover hides the map until it is ready: the platform map says when; the tile map shows
  * 400 ms after it opens, whether or not tiles have arrived.
  */
-export function MapWidgetView({ args, onClose }: MapWidgetViewProps) {
+export function MapWidgetBody({ args, onClose }: MapWidgetBodyProps) {
   const { place, showClose, showDirections } = args;
   const services = useMediaServices();
   const mapSupport = services?.mapSupport ?? googleMapSupport;

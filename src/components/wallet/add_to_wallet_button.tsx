@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { ConfigColors, height, width } from '../../configs';
 import { ConnectionError, DomainError, domainErrorMessage } from '../../core/errors';
 import type { WalletType } from '../../models';
-import { showInfoDialog } from '../../utils';
+import { showInfoDialog } from '../dialogs';
 
-import { IconView, SpinnerView } from './family_views';
+import { CommonIconBox, CommonLoading } from '../shared';
 
 const BADGE = 'assets/images/icons/add_to_google_wallet.svg';
 // The badge is about 4.3 times as wide as it is high.
@@ -79,10 +79,10 @@ export const AddToWalletButton = memo(function AddToWalletButton({
       style={{ marginHorizontal: width(horizontalInset), alignItems: 'center' }}
     >
       {busy ? (
-        <SpinnerView size={32} color={ConfigColors.currentBrand.mainColor} />
+        <CommonLoading size={32} color={ConfigColors.currentBrand.mainColor} />
       ) : (
         <View style={{ height: badgeHeight, maxWidth: '100%' }}>
-          <IconView asset={BADGE} size={badgeHeight * BADGE_RATIO} height={badgeHeight} />
+          <CommonIconBox asset={BADGE} width={badgeHeight * BADGE_RATIO} height={badgeHeight} />
         </View>
       )}
     </Pressable>

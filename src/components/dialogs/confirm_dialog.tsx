@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DialogHandle } from './dialog_port';
-import { dialogController } from './dialog_port';
+import type { DialogHandle } from '../../core/dialogs';
+import { dialogController } from '../../core/dialogs';
 import { AlertDialogView } from './alert_dialog_view';
 import type { AlertDialogAction } from './alert_dialog_view';
 import { ConfirmAction } from './confirm_action';

@@ -1,11 +1,10 @@
 import { act } from 'react';
 
 import { domPage } from '../../../jest/dom_page';
-import { DialogController, DialogHost } from '../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../core/dialogs';
 
 import { confirmDialog } from './confirm_dialog';
 import type { ConfirmDialogOptions } from './confirm_dialog';
-import { setDialogController } from './dialog_port';
 import { showMessageDialog } from './message_dialogs';
 
 const page = domPage();

@@ -10,7 +10,7 @@ import {
   fakeZovaHotel,
 } from '../test_support/book_screens_harness';
 import type { ResultsSearchSnapshot } from '../results_search_port';
-import { HotelMapView } from './hotel_map_view';
+import { HotelMapBody } from './hotel_map_body';
 
 const page = domPage();
 
@@ -35,14 +35,14 @@ function show(snapshot: Partial<ResultsSearchSnapshot>) {
   page.show(
     <ThemeProvider type="light">
       <h.Wrapper>
-        <HotelMapView showCloseButton={false} />
+        <HotelMapBody showCloseButton={false} />
       </h.Wrapper>
     </ThemeProvider>,
   );
   return h;
 }
 
-describe('HotelMapView on the web', () => {
+describe('HotelMapBody on the web', () => {
   test('the tile map pins the hotels with a place; the cover goes after 400 ms', () => {
     show({
       brandHotels: [brandHotel('H1'), brandHotel('H2', { latitude: 0, longitude: 0 })],

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { DialogController, DialogHost } from '../../core/dialogs';
+import {
+  DialogController,
+  DialogHost,
+  setDialogController,
+  showToast,
+  showToastInverted,
+} from '../../core/dialogs';
 import {
   AnalyticsRepoImpl,
   AppRouteObserver,
@@ -19,7 +25,6 @@ import { AuthorizationError, ConnectionError, UnExpectedError } from '../../core
 import { showAppBottomSheetWithResult } from './bottom_sheets';
 import { confirmDialog } from './confirm_dialog';
 import type { ConfirmDialogOptions } from './confirm_dialog';
-import { setDialogController } from './dialog_port';
 import {
   showDomainErrorDialog,
   showErrorDialog,
@@ -27,7 +32,6 @@ import {
   showSimpleMessageDialog,
 } from './message_dialogs';
 import { showAuthProgressDialog } from './progress_dialog';
-import { showToast, showToastInverted } from './toasts';
 
 function mountHost() {
   const controller = new DialogController({

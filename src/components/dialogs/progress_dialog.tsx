@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DialogHandle } from './dialog_port';
-import { dialogController } from './dialog_port';
+import type { DialogHandle } from '../../core/dialogs';
+import { dialogController } from '../../core/dialogs';
 import { DialogRouteNames } from './dialog_route_names';
 import { ProgressDialogView } from './progress_dialog_view';
 

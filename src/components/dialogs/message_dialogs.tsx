@@ -3,8 +3,8 @@ import React from 'react';
 import { ConnectionError, UnExpectedError } from '../../core/errors';
 
 import { AlertDialogView } from './alert_dialog_view';
-import type { DialogHandle } from './dialog_port';
-import { dialogController } from './dialog_port';
+import type { DialogHandle } from '../../core/dialogs';
+import { dialogController } from '../../core/dialogs';
 import { DialogRouteNames } from './dialog_route_names';
 
 const OK = 'OK';

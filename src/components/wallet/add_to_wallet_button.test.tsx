@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { DialogController, DialogHost } from '../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../core/dialogs';
 import { ConnectionError } from '../../core/errors';
-import { setDialogController } from '../../utils';
 
 import { AddToWalletButton } from './add_to_wallet_button';
-import { setUpButtons, tearDownButtons } from './test_support';
+import { setUpButtons, tearDownButtons } from '../buttons/test_support';
 
 function deferred() {
   let resolve: () => void = () => undefined;

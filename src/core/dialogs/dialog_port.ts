@@ -1,6 +1,6 @@
-import type { DialogController } from '../../core/dialogs';
+import type { DialogController } from './dialog_controller';
 
-export type { DialogHandle } from '../../core/dialogs';
+export type { DialogHandle } from './dialog_controller';
 
 /** What the helpers need of the controller that the root's dialog host renders. */
 export type DialogShow = Pick<DialogController, 'show' | 'showToast'>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { DialogHandle } from './dialog_port';
-import { dialogController } from './dialog_port';
+import type { DialogHandle } from '../../core/dialogs';
+import { dialogController } from '../../core/dialogs';
 
 /** Sheet content; given a function, it receives `close` to end the sheet with a value. */
 export type SheetContent<T> = ReactNode | ((close: (result?: T) => void) => ReactNode);
