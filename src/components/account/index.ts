@@ -18,7 +18,6 @@ export { JoinLoyalty } from './join_loyalty';
 // The ladder of membership levels.
 export type { MembershipLevelProgressBarProps } from './membership_level_progress_bar';
 export {
-  LEVEL_DISC_COLORS,
   MembershipLevelProgressBar,
   progressFillWidth,
   shownLevels,

@@ -5,7 +5,6 @@ import { ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
 import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
 
 /** The level colours of the programme, for the discs of every circle. */
-export const LEVEL_DISC_COLORS: Readonly<Record<MembershipLevel, string>> = LEVEL_COLORS;
 
 const TRACK = 'rgba(145, 145, 145, 0.24)';
 const FILL = 'rgba(145, 145, 145, 0.4)';
@@ -81,7 +80,7 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
                     {
                       borderRadius: look.size / 2,
                       margin: DISC_INSET - look.border,
-                      backgroundColor: LEVEL_DISC_COLORS[level],
+                      backgroundColor: LEVEL_COLORS[level],
                       opacity: shown === level ? 1 : 0.4,
                     },
                   ]}

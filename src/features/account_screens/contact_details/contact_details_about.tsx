@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppDropdownSelectorType, DropdownItemSelector } from '../../../components/input';
 import { AppText, CommonIcon } from '../../../components/shared';
-import { ThemeX, height, makeStyles, useStyles, useTheme } from '../../../configs';
+import { ThemeX, height, makeStyles, useStyles, useTheme, LEVEL_COLORS } from '../../../configs';
 import type { Language, MembershipLevel } from '../../../models';
-
-import { LEVEL_COLORS } from './contact_details_screen_colors';
 
 const INFO_ICON = 'assets/images/icons/icon_info.svg';
 const LOGO_MARK = 'assets/images/vt2/d.svg';

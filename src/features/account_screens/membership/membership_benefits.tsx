@@ -3,11 +3,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppText, HeaderSvg } from '../../../components/shared';
-import { Config, ConfigColors, ThemeX, WHITE, toRnColor, useTheme } from '../../../configs';
+import {
+  Config,
+  ConfigColors,
+  ThemeX,
+  WHITE,
+  toRnColor,
+  useTheme,
+  LEVEL_COLORS,
+} from '../../../configs';
 import { MembershipLevel } from '../../../models';
 import type { MemberBenefit } from '../../../models';
 
-import { LEVEL_COLORS } from '../contact_details/contact_details_screen_colors';
 import { BENEFIT_PAGES, benefitGroups, benefitsPageOf } from './membership_rules';
 
 const PAGE_FRACTION = 0.8;

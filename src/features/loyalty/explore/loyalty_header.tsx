@@ -19,7 +19,6 @@ import { TabStrip } from './loyalty_tab_strip';
 import type { Track } from './loyalty_header_layout';
 
 export {
-  LEVEL_COLOURS,
   headerExtents,
   headerTexts,
   headerTracks,

@@ -1,24 +1,15 @@
-import { Config } from '../../../configs';
-import type { MembershipLevel, Profile } from '../../../models';
+import { Config, LEVEL_COLORS } from '../../../configs';
+import type { Profile } from '../../../models';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
 import { LoyaltyTabsX } from '../core/loyalty_tabs';
 import type { ExploreLoyaltyState } from './explore_loyalty_state';
 
-export const LEVEL_COLOURS: Readonly<Record<MembershipLevel, string>> = {
-  SILVER: '#B7C8D5',
-  GOLD: '#BF8A4D',
-  PLATINUM: '#6D6F7A',
-  TITANIUM: '#141432',
-  RED: '#A84034',
-  BLACK: '#141432',
-};
-
 /** The avatar's fill; an unknown level word has none, like a guest. */
 export function levelColour(profile: Profile | null): string | null {
   const word = profile?.membership?.level?.toUpperCase() ?? null;
   if (word === null) return null;
-  return (LEVEL_COLOURS as Record<string, string | undefined>)[word] ?? null;
+  return (LEVEL_COLORS as Record<string, string | undefined>)[word] ?? null;
 }
 
 /** Title and description of the header page: members read the alternate text when it is set. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/shared';
 import type { MembershipLevel } from '../../../models';
 
-import { LEVEL_COLOURS } from '../explore/loyalty_header_layout';
+import { LEVEL_COLORS } from '../../../configs';
 import { hiwLevelsListLabel } from './how_it_works_pages';
 
 const BAR_LEVELS: readonly MembershipLevel[] = ['SILVER', 'GOLD', 'PLATINUM', 'TITANIUM'];
@@ -50,7 +50,7 @@ export function HIWMembershipLevelProgressBar({
             onPress={() => onTap(name)}
             style={[styles.circleCell, { width: quarter }]}
           >
-            <View style={[styles.circle, { backgroundColor: LEVEL_COLOURS[name] }]} />
+            <View style={[styles.circle, { backgroundColor: LEVEL_COLORS[name] }]} />
           </Pressable>
         ))}
       </View>
