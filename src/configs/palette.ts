@@ -7,7 +7,9 @@ import { BLACK, GREY, WHITE, toRnColor } from './argb_color';
 export const Palette = Object.freeze({
   white: toRnColor(WHITE),
   black: toRnColor(BLACK),
+  grey100: toRnColor(GREY[100]),
   grey300: toRnColor(GREY[300]),
+  grey400: toRnColor(GREY[400]),
   grey800: toRnColor(GREY[800]),
   /** A cancelled reservation's band. */
   cancelledRed: '#BE1818',
@@ -26,6 +28,31 @@ export const Palette = Object.freeze({
   pictureWell: '#333333',
   levelBorderAbove: '#E3E0DE',
   levelBorderReached: '#C3C1C0',
+  /** Behind the book screen's video, and the screen itself while it loads. */
+  bookBackdrop: '#1A1A1A',
+  /** The alliance edition's title band. */
+  allianceGold: '#AF9A5E',
+  charcoal: '#333333',
+  /** A thin rule between a loyalty booking's rows. */
+  ruleGrey: '#999999',
+  dividerGrey: '#D0D0D0',
+  /** A room card's edge when it is not chosen. */
+  cardEdgeGrey: '#DDDDDD',
+  /** An onboarding step not yet reached. */
+  stepIdleGrey: '#D8D8D8',
+  /** Behind an offer card's picture while it loads. */
+  offerWell: '#5A5A5A',
+  /** The member's avatar band, top to bottom. */
+  avatarTop: '#1D1D27',
+  avatarBottom: '#767884',
+  /** A password rule that is met. */
+  ruleMetGreen: '#34C759',
+  /** A form error drawn on a dark background. */
+  errorOnDark: '#FF8A80',
+  /** A joined promotion's card. */
+  promotionDoneCard: '#1D2B4F',
+  expiryGrey: '#858891',
+  lightBlue: '#03A9F4',
 });
 
 /** The disc of each membership level. */
