@@ -48,6 +48,29 @@ const scene = (from: string, to: string, title: string): string => `
     <div style="position:absolute;top:8%;left:8%;font-family:Georgia,serif;color:rgba(255,255,255,0.7);font-size:28px;letter-spacing:4px">${title}</div>
   </div>`;
 
+// The launcher icon, the adaptive icon's foreground (also its monochrome layer: the launcher
+// tints its alpha) and the launch screen's logo, at the sizes the Android build scales down from.
+const appMark = (size: number, background: string): string =>
+  `<div style="width:${size}px;height:${size}px;background:${background};color:#fff;font:${Math.round(size * 0.42)}px Georgia,serif;display:flex;align-items:center;justify-content:center">H</div>`;
+
+const launcher: Asset[] = [
+  { file: 'app_icon.png', width: 1024, height: 1024, type: 'png', html: appMark(1024, '#A7852E') },
+  {
+    file: 'app_icon_foreground.png',
+    width: 1024,
+    height: 1024,
+    type: 'png',
+    html: appMark(1024, 'transparent'),
+  },
+  {
+    file: 'splash_logo.png',
+    width: 1200,
+    height: 400,
+    type: 'png',
+    html: `<div style="width:600px;height:200px;transform:scale(2);transform-origin:0 0">${logo('HALVORA', 'VANTORA', '#A7852E')}</div>`,
+  },
+];
+
 const assets: Asset[] = [
   {
     file: 'favicon.png',
@@ -258,7 +281,7 @@ const badges: Asset[] = [
   ),
 ];
 
-const all: Asset[] = [...assets, ...photos, ...flat, ...badges];
+const all: Asset[] = [...assets, ...launcher, ...photos, ...flat, ...badges];
 
 // The book tab's loop: the dusk resort with its water, clouds and palms moving through one cycle.
 const LOOP = { file: 'videos/book_tab.mp4', width: 540, height: 1170, fps: 24, seconds: 4 };
