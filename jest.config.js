@@ -48,6 +48,7 @@ module.exports = {
         '<rootDir>/stand_in/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/metro/**/*.test.js',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       transformIgnorePatterns: transformIgnore,
     },
