@@ -21,6 +21,7 @@ import {
   errorStreamLines,
   mergedPermissions,
   parseAllowList,
+  stripAnsi,
   unexpectedPermissions,
   warningLines,
 } from './check_android_parts';
@@ -131,7 +132,7 @@ async function libraryManifests(project: string): Promise<PermissionSource[]> {
 class CheckFailure extends Error {}
 
 function fail(title: string, details: string): never {
-  throw new CheckFailure(`check:android: ${title}\n${details.trim()}`);
+  throw new CheckFailure(`check:android: ${title}\n${stripAnsi(details).trim()}`);
 }
 
 async function main(): Promise<void> {
