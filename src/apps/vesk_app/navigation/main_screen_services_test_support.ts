@@ -49,13 +49,8 @@ class NotificationsHolder extends Holder<NotificationsState> {
   }
 }
 
-/** The main screen's services over fakes and test holders, recording what they were asked. */
-export function fakeMainScreenServices(
-  options: FakeServicesOptions,
-  bloc: MainBloc,
-  registry: RestorationRegistry,
-  log: (text: string) => void,
-) {
+/** The holders the main screen reads, in the states the options give. */
+function testHolders(options: FakeServicesOptions) {
   const user = new CountingUser({
     ...UserState.initial,
     token: options.token ?? null,
@@ -74,12 +69,68 @@ export function fakeMainScreenServices(
     connectivityState: [...(options.connection ?? ['wifi'])],
   });
   const resources = new Holder<ResourcesState>(options.resources ?? ResourcesState.initial());
-  const counts = { currencies: 0, hotels: 0, versionChecks: 0, storeLookups: 0, logouts: 0 };
-  const answers = [...(options.versionAnswers ?? [{ message: '', status: 'NO_UPDATES' }])];
-  const redirects: string[] = [];
+  return { user, notifications, checkVersion, connectivity, resources };
+}
+
+/** The platform's ports: the lifecycle and app links the test drives, the launcher and store. */
+function fakePlatform(options: FakeServicesOptions, counts: { storeLookups: number }) {
   const launched: string[] = [];
   const lifecycleListeners = new Set<AppLifecycleListener>();
   const linkListeners = new Set<(link: string) => void>();
+  const ports = {
+    lifecycle: {
+      currentState: () => 'active',
+      subscribe: (listener) => {
+        lifecycleListeners.add(listener);
+        return () => lifecycleListeners.delete(listener);
+      },
+    },
+    appLinks: {
+      initialLink: async () => {
+        if (options.initialLink instanceof Error) throw options.initialLink;
+        return options.initialLink ?? null;
+      },
+      subscribe: (listener) => {
+        linkListeners.add(listener);
+        return () => linkListeners.delete(listener);
+      },
+    },
+    urlLauncher: {
+      canLaunch: async () => true,
+      launch: async (url) => {
+        launched.push(url);
+        return true;
+      },
+    },
+    packageInfo: {
+      appName: 'Halvora',
+      packageName: 'com.example.app',
+      version: '1.2.0',
+      buildNumber: '7',
+    },
+    storePage: {
+      lookup: async () => {
+        counts.storeLookups += 1;
+        return options.storeAnswer ?? null;
+      },
+    },
+  } satisfies Partial<MainScreenServices>;
+  return { ports, launched, lifecycleListeners, linkListeners };
+}
+
+/** The main screen's services over fakes and test holders, recording what they were asked. */
+export function fakeMainScreenServices(
+  options: FakeServicesOptions,
+  bloc: MainBloc,
+  registry: RestorationRegistry,
+  log: (text: string) => void,
+) {
+  const holders = testHolders(options);
+  const { user, notifications, checkVersion, resources } = holders;
+  const counts = { currencies: 0, hotels: 0, versionChecks: 0, storeLookups: 0, logouts: 0 };
+  const answers = [...(options.versionAnswers ?? [{ message: '', status: 'NO_UPDATES' }])];
+  const redirects: string[] = [];
+  const platform = fakePlatform(options, counts);
   const analytics: unknown[] = [];
   const searchTabs: number[] = [];
 
@@ -107,44 +158,9 @@ export function fakeMainScreenServices(
       },
     },
     analytics: { setDefaultEventParameters: (hotel) => analytics.push(hotel) },
-    lifecycle: {
-      currentState: () => 'active',
-      subscribe: (listener) => {
-        lifecycleListeners.add(listener);
-        return () => lifecycleListeners.delete(listener);
-      },
-    },
-    appLinks: {
-      initialLink: async () => {
-        if (options.initialLink instanceof Error) throw options.initialLink;
-        return options.initialLink ?? null;
-      },
-      subscribe: (listener) => {
-        linkListeners.add(listener);
-        return () => linkListeners.delete(listener);
-      },
-    },
+    ...platform.ports,
     redirectToLink: async (link) => {
       redirects.push(link);
-    },
-    urlLauncher: {
-      canLaunch: async () => true,
-      launch: async (url) => {
-        launched.push(url);
-        return true;
-      },
-    },
-    packageInfo: {
-      appName: 'Halvora',
-      packageName: 'com.example.app',
-      version: '1.2.0',
-      buildNumber: '7',
-    },
-    storePage: {
-      lookup: async () => {
-        counts.storeLookups += 1;
-        return options.storeAnswer ?? null;
-      },
     },
     log,
     ...(options.dutiesAfterFrame
@@ -158,17 +174,13 @@ export function fakeMainScreenServices(
   };
   return {
     services,
-    user,
-    notifications,
-    checkVersion,
-    connectivity,
-    resources,
+    ...holders,
     counts,
     redirects,
-    launched,
+    launched: platform.launched,
     analytics,
     searchTabs,
-    lifecycleListeners,
-    linkListeners,
+    lifecycleListeners: platform.lifecycleListeners,
+    linkListeners: platform.linkListeners,
   };
 }
