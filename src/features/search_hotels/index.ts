@@ -13,8 +13,6 @@ export type {
   HotelSearchAnswer,
   PickedDates,
   SearchHotelsServices,
-  SearchSessionPort,
-  SearchSessionView,
 } from './search_hotels_services';
 export {
   SEARCH_HOTELS_RESTORATION_IDS,

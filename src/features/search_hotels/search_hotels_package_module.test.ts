@@ -63,7 +63,6 @@ describe('searchHotelsJoined', () => {
     const { container } = await started();
     expect(searchHotelsJoined(container)).toBe(false);
     const { ports } = fakePorts();
-    container.singleton(SearchHotelsTokens.searchSession, ports.session);
     container.singleton(SearchHotelsTokens.hotelList, ports.hotelList);
     container.singleton(SearchHotelsTokens.pickDates, ports.pickDates);
     container.singleton(SearchHotelsTokens.bookNow, ports.bookNow);

@@ -24,13 +24,16 @@ import {
   SEARCH_HOTELS_RESTORATION_IDS,
   SearchHotelsRestorableStatesStorage,
 } from './search_hotels_restorable_states_storage';
-import type { SearchHotelsServices } from './search_hotels_services';
+import type { SearchHotelsServices, SearchSessionPort } from './search_hotels_services';
 import { SearchHotelsTokens } from './search_hotels_tokens';
+import { searchSessionPort } from './search_session_port';
 
-/** What the package reaches of the app-wide holders and the main screen. */
+/**
+ * What the package reaches of the other packages and the main screen; the search session it
+ * takes itself from the app-wide search holder.
+ */
 export type SearchHotelsPorts = Pick<
   SearchHotelsServices,
-  | 'session'
   | 'hotelList'
   | 'currentTab'
   | 'accountTabIndex'
@@ -60,6 +63,8 @@ export type SearchHotelsModuleDeps = {
   readonly urlLauncher: (c: Container) => UrlLauncher;
   readonly ports: (c: Container) => SearchHotelsPorts;
   readonly restorationRegistry: (c: Container) => RestorationRegistry;
+  /** Tests only: a session of their own in place of the app-wide search holder's. */
+  readonly session?: (c: Container) => SearchSessionPort;
 };
 
 /** The booking page of a partner hotel opens only as a web address. */
@@ -142,6 +147,7 @@ export class SearchHotelsPackageModule implements PackageModule {
       void _picker;
       return {
         ...ports,
+        session: this.deps.session?.(c) ?? searchSessionPort(c),
         navigators: this.deps.navigators(c),
         showLoader: () => showCommonLoaderView(),
         showSearchError,

@@ -27,8 +27,8 @@ export type HotelSearchAnswer = {
 };
 
 /**
- * The search session's operations the package uses; the app-wide search holder fills it when
- * the packages are joined.
+ * The search session's operations the package uses; the package module fills it from the
+ * app-wide search holder (`search_session_port.ts`).
  */
 export type SearchSessionPort = {
   current(): SearchSessionView;

@@ -76,7 +76,6 @@ function PickerHolder({ children, container }: { children: ReactNode; container:
  */
 export function searchHotelsJoined(container: Container): boolean {
   return (
-    container.isRegistered(SearchHotelsTokens.searchSession) &&
     container.isRegistered(SearchHotelsTokens.hotelList) &&
     container.isRegistered(SearchHotelsTokens.pickDates) &&
     container.isRegistered(SearchHotelsTokens.bookNow) &&

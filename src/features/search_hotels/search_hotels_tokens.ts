@@ -6,11 +6,7 @@ import type { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cub
 import type { SelectDestinationCubit } from './select_destination/select_destination_cubit';
 import type { SelectRegionHotelCubit } from './select_destination/select_region_hotel_cubit';
 import type { SearchHotelsRestorableStatesStorage } from './search_hotels_restorable_states_storage';
-import type {
-  HotelListPort,
-  SearchHotelsServices,
-  SearchSessionPort,
-} from './search_hotels_services';
+import type { HotelListPort, SearchHotelsServices } from './search_hotels_services';
 
 export const SearchHotelsTokens = {
   /** The package's restorable states: the form's draft and the picker's state. */
@@ -24,8 +20,6 @@ export const SearchHotelsTokens = {
   /** Where the picker registers its restorable state while it is shown. */
   restorationRegistry: token<RestorationRegistry>('SearchHotelsRestorationRegistry'),
   services: token<SearchHotelsServices>('SearchHotelsServices'),
-  /** Registered by the app-wide search holder's side: the current tab's search session. */
-  searchSession: token<SearchSessionPort>('SearchHotelsSearchSession'),
   /** Registered by the app-wide hotel list's side: the cached brand hotels. */
   hotelList: token<HotelListPort>('SearchHotelsHotelList'),
   /** Registered by the date picker's side: the range picker on the session's dates. */

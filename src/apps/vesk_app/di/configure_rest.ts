@@ -180,7 +180,7 @@ export async function configureRest(
       datesForm: (c) => c.get(SearchHotelsTokens.hotelSearchParamsCubit),
       pickDates: (c) => c.get(SearchHotelsTokens.pickDates),
     }),
-    // The search package's ports over the app-wide holders; the booking of one hotel is the
+    // The search package's ports to the other packages; the booking of one hotel is the
     // account package's.
     searchPortsModule(
       (c) => (context, offerId, hotel, options) =>
@@ -196,7 +196,6 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       ports: (c) => ({
-        session: c.get(SearchHotelsTokens.searchSession),
         hotelList: c.get(SearchHotelsTokens.hotelList),
         pickDates: c.get(SearchHotelsTokens.pickDates),
         bookNow: c.get(SearchHotelsTokens.bookNow),

@@ -6,13 +6,11 @@ import {
   SearchTokens,
   UserTokens,
 } from '../../../app_cubits';
-import { BrandApiTokens } from '../../../brand_api';
 import { Config } from '../../../configs';
 import { Container } from '../../../core/di';
 import type { NavigatorHandle } from '../../../core/navigation';
 import type { Hotel } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
-import { fakeRoomDetail } from '../../../models/test_support/search';
 
 import { AppTokens } from './app_tokens';
 import { searchHotelsJoined } from '../../../features/search_hotels';
@@ -22,7 +20,6 @@ import {
   hotelListPort,
   resultsSearchPort,
   searchPortsModule,
-  searchSessionPort,
   signInChanges,
 } from './search_ports';
 
@@ -54,15 +51,13 @@ function world(stored: readonly Hotel[] = [berlin, rome, paris]) {
     ardExploreRepo: { getHotels: async () => [] },
     editionCode: () => 'VESK',
   });
-  const searchHotelsCombined = jest.fn(async () => ({ hotels: [berlin], zovaHotels: [] }));
   container.singleton(SearchTokens.cubit, search);
   container.singleton(HotelsTokens.cubit, hotels);
-  container.singleton(BrandApiTokens.bookingApi, { searchHotelsCombined } as never);
   const refreshWith = async (list: readonly Hotel[]) => {
     answer = list;
     await hotels.getHotels();
   };
-  return { container, search, hotels, searchHotelsCombined, refreshWith };
+  return { container, search, hotels, refreshWith };
 }
 
 beforeEach(() => {
@@ -127,38 +122,7 @@ describe('the results adapter', () => {
   });
 });
 
-describe('the form adapter', () => {
-  test('the view stays the same object until the session changes', () => {
-    const { container, search } = world();
-    const port = searchSessionPort(container);
-    const first = port.current();
-    expect(port.current()).toBe(first);
-    expect(first.checkInText(false)).toBe('Select');
-    port.setHotelSearchParams(new Date(2025, 9, 24), new Date(2025, 9, 27), 'SPRING', [
-      fakeRoomDetail({ adults: 1 }),
-      fakeRoomDetail({ adults: 2 }),
-    ]);
-    const next = port.current();
-    expect(next).not.toBe(first);
-    expect(next.checkInText(false)).toBe('Fri, 24 Oct');
-    expect(next.checkOutText(false)).toBe('Mon, 27 Oct');
-    // No tab named: the current one's rooms.
-    expect(next.roomsOfTab(null).map((r) => r.adults)).toEqual([1, 2]);
-    expect(next.promoCodeOfTab(search.state.currentTab)).toBe('SPRING');
-  });
-
-  test("the hotel search sends the current pair's request with the partner policy", async () => {
-    const { container, search, searchHotelsCombined } = world();
-    search.setSearchLocation('Berlin');
-    const answer = await searchSessionPort(container).searchHotelsCombined([berlin, rome]);
-    expect(answer.hotels).toEqual([berlin]);
-    expect(searchHotelsCombined).toHaveBeenCalledWith(
-      SearchState.hotelSearchRequest(search.state),
-      Config.partnerHotelsFilter,
-      [berlin, rome],
-    );
-  });
-
+describe('the hotel list adapter', () => {
   test('the hotel list follows the hotel holder', async () => {
     const { container, refreshWith } = world();
     const list = hotelListPort(container);

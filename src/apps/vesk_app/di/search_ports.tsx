@@ -10,9 +10,7 @@ import {
   UserTokens,
 } from '../../../app_cubits';
 import type { BookBloc, SearchCubit } from '../../../app_cubits';
-import { BrandApiTokens } from '../../../brand_api';
 import { AutocompleteBoxState } from '../../../components/search';
-import { Config } from '../../../configs';
 import type { Container, PackageModule } from '../../../core/di';
 import type { NavigatorHandle, RouteSupplies } from '../../../core/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/state';
@@ -20,13 +18,8 @@ import { memoSnapshot } from '../../../features/book_screens';
 import type { ResultsSearchPort } from '../../../features/book_screens';
 import { checkInCheckOutDatePicker } from '../../../features/common_screens';
 import { SearchHotelsTokens } from '../../../features/search_hotels';
-import type {
-  HotelListPort,
-  SearchHotelsServices,
-  SearchSessionPort,
-  SearchSessionView,
-} from '../../../features/search_hotels';
-import type { Hotel, ZovaHotel } from '../../../models';
+import type { HotelListPort, SearchHotelsServices } from '../../../features/search_hotels';
+import type { Hotel } from '../../../models';
 
 import { AppTokens } from './app_tokens';
 import { pickerSearchSession } from './picker_search_session';
@@ -36,70 +29,6 @@ const NO_LOCATION = 'Enter City, Country or Hotel';
 /** Subscription to a holder that may be built later than the adapter. */
 function subscribeTo(holder: () => { subscribe(listener: () => void): () => void }) {
   return (listener: () => void) => holder().subscribe(() => listener());
-}
-
-/** The form's view of one session state; made once per state. */
-function sessionView(state: SearchState): SearchSessionView {
-  const params = SearchState.currentBookingSearchParams(state);
-  const tabOrCurrent = (tab: number | null) => tab ?? state.currentTab;
-  return {
-    searchLocation: SearchState.searchLocation(state),
-    hotelItemFromSearch: SearchState.hotelItemFromSearch(state),
-    startDate: params.startDate,
-    endDate: params.endDate,
-    searchHotelsType: state.searchHotelsType,
-    checkInText: (offer) =>
-      offer ? SearchState.checkInDateOffers(state) : SearchState.checkInDate(state),
-    checkOutText: (offer) =>
-      offer ? SearchState.checkOutDateOffers(state) : SearchState.checkOutDate(state),
-    roomsOfTab: (tab) => SearchState.getRoomsBooking(state, tabOrCurrent(tab)),
-    promoCodeOfTab: (tab) => SearchState.getPromoCode(state, tabOrCurrent(tab)),
-  };
-}
-
-/** The search form's session: the app-wide search holder, its views made once per state. */
-export function searchSessionPort(container: Container): SearchSessionPort {
-  const search = (): SearchCubit => container.get(SearchTokens.cubit);
-  let seen: SearchState | null = null;
-  let view: SearchSessionView | null = null;
-  return {
-    current: () => {
-      const state = search().state;
-      if (view === null || state !== seen) {
-        seen = state;
-        view = sessionView(state);
-      }
-      return view;
-    },
-    subscribe: subscribeTo(search),
-    clearSearchParams: () => search().clearSearchParams(),
-    clearAll: () => search().clearAll(),
-    setSearchLocationAutocomplete: (suggestion) =>
-      search().setSearchLocationAutocomplete(suggestion),
-    setSearchLocation: (text) => search().setSearchLocation(text),
-    setHotelFromSearch: (hotel) => search().setHotelFromSearch(hotel),
-    setHotelSearchParams: (start, end, promo, rooms) =>
-      search().setHotelSearchParams(start, end, promo, rooms),
-    setRoomsBooking: (rooms) => search().setRoomsBooking(rooms),
-    setOffersRoomsBooking: (rooms) => search().setOffersRoomsBooking(rooms),
-    setOfferId: (offerId) => search().setOfferId(offerId),
-    setPromoCode: () => search().setPromoCode(),
-    setHotelsFromSearch: (hotels) => search().setHotelsFromSearch(hotels),
-    setZovaHotelsFromSearch: (hotels) =>
-      search().setZovaHotelsFromSearch(hotels as readonly ZovaHotel[]),
-    setSearchHotelsType: (type) => search().setSearchHotelsType(type),
-    setHotelsViewListLoading: (loading) => search().setHotelsViewListLoading(loading),
-    getHotelAvailability: (hotelId) => search().getHotelAvailability(hotelId),
-    holdNotifications: () => search().holdNotifications(),
-    searchHotelsCombined: (hotels) =>
-      container
-        .get(BrandApiTokens.bookingApi)
-        .searchHotelsCombined(
-          SearchState.hotelSearchRequest(search().state),
-          Config.partnerHotelsFilter,
-          hotels,
-        ),
-  };
 }
 
 /** The cached brand hotel list of the app-wide hotel holder. */
@@ -263,14 +192,14 @@ export function searchHolderSupplies(container: Container): RouteSupplies {
 }
 
 /**
- * Fills the search package's ports over the app-wide holders; `bookNow` gives the account
- * package's booking of one hotel.
+ * Joins the search package to the others: the hotel list, the stay picker, the account
+ * package's booking of one hotel (`bookNow`) and the route's suggestion holder. The search
+ * session the package takes itself from the app-wide search holder.
  */
 export function searchPortsModule(bookNow: (c: Container) => NavigateBookNow): PackageModule {
   return {
     name: 'search_ports',
     register: (container) => {
-      container.lazySingleton(SearchHotelsTokens.searchSession, searchSessionPort);
       container.lazySingleton(SearchHotelsTokens.hotelList, hotelListPort);
       container.lazySingleton(SearchHotelsTokens.pickDates, pickDatesPort);
       container.lazySingleton(SearchHotelsTokens.bookNow, (c) => bookNowPort(c, bookNow(c)));

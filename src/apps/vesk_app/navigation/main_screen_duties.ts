@@ -1,23 +1,8 @@
-import {
-  MainEvent,
-  ResourcesState,
-  VersionCheck,
-  launchNotificationLink,
-} from '../../../app_cubits';
-import type {
-  CheckVersionCubit,
-  MainBloc,
-  NotificationsState,
-  UserState,
-} from '../../../app_cubits';
-import type { BlocBase } from '../../../core/state';
+import { MainEvent, ResourcesState, launchNotificationLink } from '../../../app_cubits';
 import { Config } from '../../../configs';
 import { redactUrl } from '../../../core/redaction';
-import type { RestorationRegistry } from '../../../core/restoration';
-import { CheckVersionResponse, PushNotification } from '../../../models';
-import type { ConfigData, PushLink, VersionState } from '../../../models';
-import type { AppLifecycle, PackageInfo, StorePageLookup, UrlLauncher } from '../../../platform';
-import { ConfirmAction, confirmDialog, showUpdateYourAppDialog } from '../../../components/dialogs';
+import { PushNotification } from '../../../models';
+import type { ConfigData, PushLink } from '../../../models';
 
 import { showMaintenanceOf, showPushNotificationDialog } from './main_screen_dialogs';
 import {
@@ -25,67 +10,23 @@ import {
   RestorableBool,
   RestorableDateTime,
 } from './main_screen_restoration';
+import { MainScreenLinks } from './main_screen_links';
+import { errorText } from './main_screen_services';
+import type { MainScreenServices } from './main_screen_services';
+import { MainScreenVersionChecks } from './main_screen_version_checks';
 
-/** The platform's app links: the link the application was opened with, then every later one. */
-export type AppLinkSource = {
-  initialLink(): Promise<string | null>;
-  /** Returns the unsubscription. */
-  subscribe(listener: (link: string) => void): () => void;
-};
-
-/** Something refreshed from the back end, not awaited. */
-export type Refreshable = { refreshData(): unknown };
-
-export type MainScreenServices = {
-  readonly bloc: MainBloc;
-  /** Where the screen's own two values are registered. */
-  readonly registry: RestorationRegistry;
-  readonly userCubit: BlocBase<UserState> & Refreshable;
-  readonly notificationsCubit: BlocBase<NotificationsState> & { clearState(): void };
-  readonly checkVersionCubit: CheckVersionCubit;
-  readonly resourcesCubit: BlocBase<ResourcesState>;
-  readonly currencies: Refreshable;
-  /** The hotel list; the shell always gives it, tests may leave it out. */
-  readonly hotels?: Refreshable;
-  /** The search session's current tab; the shell always gives it, tests may leave it out. */
-  readonly search?: { setCurrentTab(tabIndex: number): void };
-  readonly commonApi: { checkVersionUpdate(): Promise<CheckVersionResponse> };
-  readonly logout: { execute(): Promise<void> };
-  readonly analytics: { setDefaultEventParameters(hotel?: null): void };
-  readonly lifecycle: AppLifecycle;
-  readonly appLinks: AppLinkSource;
-  /** `RedirectService.redirectToLink`: app links of any scheme, push links of our own. */
-  readonly redirectToLink: (link: string) => Promise<void>;
-  /** The allow-list launcher: the store page and push links of other schemes. */
-  readonly urlLauncher: UrlLauncher;
-  readonly packageInfo: PackageInfo;
-  readonly storePage: StorePageLookup;
-  readonly log: (text: string) => void;
-  /** The clock; tests pin it through fake timers. */
-  readonly now?: () => Date;
-  /** Runs the set-up once the main screen's first frame is drawn (`afterPaint` unless given). */
-  readonly afterFirstFrame?: (run: () => void) => () => void;
-};
+export type { AppLinkSource, MainScreenServices, Refreshable } from './main_screen_services';
 
 const REFRESH_AFTER_START_MS = 20_000;
 const MAINTENANCE_DELAY_MS = 1200;
 /** More whole seconds than this since going inactive make the data stale. */
 const STALE_AFTER_S = 900;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** "path/query" of a link, values of secret parameters hidden. */
-function pathAndQuery(link: string): string {
-  const match = /^(?:[a-zA-Z][a-zA-Z0-9+.-]*:)?(?:\/\/[^/?#]*)?([^?#]*)(?:\?([^#]*))?/.exec(
-    redactUrl(link),
-  );
-  return `${match?.[1] ?? ''}/${match?.[2] ?? ''}`;
-}
-
 /**
- * The main screen's application-wide duties: the restored time, data refreshes, app links,
- * push messages, the two version checks, the maintenance note and the sign-out when the loyalty
- * programme is switched off. One instance per mounted screen; `setUp` and `dispose` pair.
+ * The main screen's application-wide duties: the restored time, data refreshes, app links
+ * (`MainScreenLinks`), push messages, the two version checks (`MainScreenVersionChecks`), the
+ * maintenance note and the sign-out when the loyalty programme is switched off. One instance per
+ * mounted screen; `setUp` and `dispose` pair.
  */
 export class MainScreenDuties {
   /** The maintenance note shows at most once per process. */
@@ -94,17 +35,19 @@ export class MainScreenDuties {
   private restoredDateTime: RestorableDateTime | null = null;
   private isRestored: RestorableBool | null = null;
   private mounted = false;
-  private initialUriIsHandled = false;
   private configData: ConfigData | null = null;
   private initialNotification: PushNotification | null = null;
-  private serverCheckRunning = false;
   private maintenanceScheduled = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: (() => void)[] = [];
   private readonly now: () => Date;
+  private readonly links: MainScreenLinks;
+  private readonly versions: MainScreenVersionChecks;
 
   constructor(private readonly s: MainScreenServices) {
     this.now = s.now ?? (() => new Date());
+    this.links = new MainScreenLinks(s, () => this.mounted);
+    this.versions = new MainScreenVersionChecks(s, () => this.mounted);
   }
 
   /** Set-up, then the first-frame work and a push message found at start, after the next frame. */
@@ -124,9 +67,9 @@ export class MainScreenDuties {
     );
     this.configData = s.userCubit.state.configData;
     s.log('MainScreen: initState');
-    void this.handleInitialUri();
-    this.initDeepLinkListener();
-    void this.checkVersionAPI();
+    void this.links.handleInitialUri();
+    this.subscriptions.push(this.links.listen());
+    void this.versions.checkVersionAPI();
     s.analytics.setDefaultEventParameters(null);
     this.later(0, () => this.firstFrame());
 
@@ -242,7 +185,9 @@ export class MainScreenDuties {
     if (this.isDataRefreshRequired) this.refreshData();
     s.bloc.add(MainEvent.goToTab(s.bloc.state.tabIndex, true));
     s.bloc.add(MainEvent.setSavedDateTime(this.restoredDateTime?.value ?? null));
-    if (s.checkVersionCubit.state.checkVersionResult === 'NOT_CHECKED') void this.checkVersion();
+    if (s.checkVersionCubit.state.checkVersionResult === 'NOT_CHECKED') {
+      void this.versions.checkVersion();
+    }
     if (this.isRestored !== null) this.isRestored.value = true;
   }
 
@@ -262,8 +207,8 @@ export class MainScreenDuties {
     s.log(`MainScreen: onResumed dateDiff=${this.dateDiff}; isRestored=${this.isRestored?.value}`);
     if (!this.isDataRefreshRequired) return;
     s.log('MainScreen: onResumed _refreshData');
-    void this.checkVersionAPI();
-    void this.checkVersion();
+    void this.versions.checkVersionAPI();
+    void this.versions.checkVersion();
     this.refreshData();
   }
 
@@ -272,141 +217,6 @@ export class MainScreenDuties {
     if (!this.mounted) return;
     this.s.log('_MainScreenState: onInactive');
     if (this.restoredDateTime !== null) this.restoredDateTime.value = this.now();
-  }
-
-  // App links.
-
-  private async handleInitialUri(): Promise<void> {
-    if (this.initialUriIsHandled) return;
-    this.initialUriIsHandled = true;
-    let link: string | null;
-    try {
-      link = await this.s.appLinks.initialLink();
-    } catch {
-      this.s.log('failed to get initial uri');
-      return;
-    }
-    if (link === null || link === '') return;
-    this.s.log(`getInitialAppLink: ${redactUrl(link)}`);
-    this.parseLink(link, true);
-  }
-
-  private initDeepLinkListener(): void {
-    this.subscriptions.push(
-      this.s.appLinks.subscribe((link) => {
-        this.s.log(`DeepLinkListener: ${redactUrl(link)}`);
-        this.parseLink(link, false);
-      }),
-    );
-  }
-
-  private parseLink(link: string, initial: boolean): void {
-    const { s } = this;
-    try {
-      decodeURI(link);
-    } catch {
-      if (initial && this.mounted) s.log('malformed initial uri');
-      return;
-    }
-    s.log(`_parseLink: ${redactUrl(link)}`);
-    if (!this.mounted) return;
-    s.log(`DeepLinkListener: ${pathAndQuery(link)}`);
-    this.redirect(link);
-  }
-
-  private redirect(link: string): void {
-    this.s.redirectToLink(link).catch((error: unknown) => {
-      this.s.log(`redirectToLink failed: ${errorText(error)}`);
-    });
-  }
-
-  // The back end's version check.
-
-  /** One at a time: a resume during the dialog loop starts none. */
-  async checkVersionAPI(): Promise<void> {
-    if (this.serverCheckRunning) return;
-    this.serverCheckRunning = true;
-    try {
-      const answer = await this.s.commonApi.checkVersionUpdate();
-      this.s.log(`checkVersionAPI=${CheckVersionResponse.toText(answer)}`);
-      const state = CheckVersionResponse.versionState(answer);
-      if (state === 'NO_UPDATES') return;
-      await this.showUpdateDialog(answer, state);
-      while (state === 'MUST_UPDATE' && this.mounted) await this.showUpdateDialog(answer, state);
-    } catch {
-      // The repository has reported it; nothing is shown.
-    } finally {
-      this.serverCheckRunning = false;
-    }
-  }
-
-  private async showUpdateDialog(answer: CheckVersionResponse, state: VersionState): Promise<void> {
-    const result = await confirmDialog({
-      title: 'Update Available',
-      message: answer.message,
-      confirmText: 'UPDATE',
-      cancelText: state === 'UPDATE_AVAILABLE' ? 'NEXT TIME' : '',
-      barrierDismissible: false,
-    }).result;
-    if (result === ConfirmAction.ACCEPT) this.launchStore();
-  }
-
-  private launchStore(): void {
-    const address = `market://details?id=${encodeURIComponent(Config.applicationId)}`;
-    this.s.urlLauncher.launch(address, { external: true }).catch((error: unknown) => {
-      this.s.log(`launchStore: ${errorText(error)}`);
-    });
-  }
-
-  // The store's version check.
-
-  private async checkVersion(): Promise<void> {
-    const { s } = this;
-    try {
-      const info = s.packageInfo;
-      const version = VersionCheck.installedVersion(info.version);
-      const packageName = info.packageName ?? Config.applicationId;
-      s.log(`checkVersion: packageInfo.version=${version}/${packageName}`);
-      const check = new VersionCheck<null>({
-        appName: info.appName ?? Config.appTitle,
-        packageName,
-        packageVersion: version,
-        showUpdateDialog: (_context, shown, onLater) =>
-          this.showUpdateYourAppDialog(shown, onLater),
-        onNextTime: () => s.log('onTapNextTime'),
-        storePage: s.storePage,
-        urlLauncher: s.urlLauncher,
-        logger: { i: s.log },
-      });
-      const result = await check.checkVersion(null);
-      s.log(`hasUpdate=${result}`);
-      s.checkVersionCubit.setCheckVersionDone(result);
-      s.log(
-        `checkVersion: version=${version}/packageName=${packageName}/storeVersion=${check.storeVersion}/storeUrl=${check.storeUrl}`,
-      );
-    } catch (error: unknown) {
-      s.log(`Error checkVersion: ${errorText(error)}`);
-    }
-  }
-
-  private showUpdateYourAppDialog(check: VersionCheck<null>, onLater: () => void): void {
-    const cubit = this.s.checkVersionCubit;
-    cubit.setCheckVersionDialogShown(true);
-    showUpdateYourAppDialog({
-      maySkip: check.hasUpdate === 'CAN_UPDATE',
-      icon: 'assets/images/icons/update_your_app.svg',
-      title: 'Update your app',
-      message: `To enjoy the newest features and a better user experience, please update your ${check.appName} app`,
-      updateLabel: 'UPDATE NOW',
-      laterLabel: 'Later',
-      onUpdate: () => {
-        check.launchStore().catch((error: unknown) => this.s.log(errorText(error)));
-      },
-      onLater: () => {
-        cubit.setCheckVersionDialogShown(false);
-        onLater();
-      },
-    });
   }
 
   // Push messages.
@@ -429,7 +239,7 @@ export class MainScreenDuties {
   private follow(notification: PushNotification, link: PushLink): void {
     if (link.scheme === Config.appLinkScheme) {
       this.s.log(`_processNotification: redirectToLink ${link.scheme}`);
-      this.redirect(link.href);
+      this.links.redirect(link.href);
       return;
     }
     void launchNotificationLink(notification, this.s.urlLauncher);

@@ -5,7 +5,7 @@ import { AutocompleteBoxState } from '../../../components/search';
 import type { Hotel, PopularDestination, SearchAutocomplete } from '../../../models';
 
 import type { SearchHotelsPorts } from '../search_hotels_package_module';
-import type { DestinationSuggestionsState } from '../search_hotels_services';
+import type { DestinationSuggestionsState, SearchSessionPort } from '../search_hotels_services';
 import { FakeHotelList, FakeSearchSession } from './fake_session';
 
 type Lists = Omit<DestinationSuggestionsState, 'box' | 'isExploreState'> & {
@@ -121,6 +121,7 @@ export function fakePorts(options: FakePortsOptions = {}) {
     homescreenImages: () => options.homescreenImages ?? [],
     preloadResults: jest.fn(),
     fetchPopularDestinations: options.popular ?? (async () => []),
-  } satisfies SearchHotelsPorts;
+    // The harness hands `session` to the module in place of the app-wide search holder's.
+  } satisfies SearchHotelsPorts & { readonly session: SearchSessionPort };
   return { ports, session, hotelList, suggestions, signIn, switchTab };
 }

@@ -27,6 +27,7 @@ import type { UrlLauncher } from '../../../platform';
 
 import { SearchHotelsPackageModule } from '../search_hotels_package_module';
 import type { SearchHotelsPorts } from '../search_hotels_package_module';
+import type { SearchSessionPort } from '../search_hotels_services';
 import { searchHotelsSupplies } from '../search_hotels_supplies';
 
 /** Pushed names with their arguments, for the stub screens. */
@@ -41,7 +42,8 @@ const stub = (name: string, seen: [string, unknown][]) =>
   });
 
 export type SearchHarnessOptions = {
-  readonly ports: SearchHotelsPorts;
+  /** The ports with the session the screens use in place of the app-wide search holder's. */
+  readonly ports: SearchHotelsPorts & { readonly session: SearchSessionPort };
   readonly registry?: RestorationRegistry;
   readonly launcher?: UrlLauncher;
 };
@@ -63,6 +65,7 @@ export function searchHarness(options: SearchHarnessOptions) {
     navigators: () => registry,
     urlLauncher: () => launcher,
     ports: () => options.ports,
+    session: () => options.ports.session,
     restorationRegistry: () =>
       options.registry ??
       new RestorationRegistry(

@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { MainBloc } from '../../../app_cubits';
+
+/**
+ * Android's back button while the main screen is on top: an open side menu closes, else the
+ * current tab pops; only a tab at its first screen lets the application leave.
+ */
+export function useBackButton(bloc: MainBloc): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      const wasOpen = bloc.isDrawerOpen;
+      const depth = bloc.currentTabNavigator?.getState()?.routes.length ?? 0;
+      void bloc.onWillPop();
+      return wasOpen || depth > 1;
+    });
+    return () => subscription.remove();
+  }, [bloc, navigation]);
+}
