@@ -20,6 +20,7 @@ import {
   tapToScreen,
   throttledPage,
   verdict,
+  whyNot,
 } from './bench_taps';
 import { loadEmailRule } from './load_email_rule';
 
@@ -159,7 +160,7 @@ async function reportTaps(dist: string, bare: number): Promise<void> {
   try {
     measured = await rounds(dist);
   } catch (error) {
-    console.log(`  taps: NOT MEASURED (${String(error).split('\n')[0]})`);
+    console.log(`  taps: NOT MEASURED (${whyNot(error)})`);
     return;
   }
   for (const [label, times, extra] of [
