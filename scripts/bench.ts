@@ -118,7 +118,7 @@ async function main(): Promise<void> {
   let bareTaps: Awaited<ReturnType<typeof bareTapTimes>> | undefined;
   const taps = async () => (bareTaps ??= await bareTapTimes(bare.dist));
   if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, await taps());
-  if (wanted('property')) await benchProperty(app.dist, app.allFiles, app.entryFiles, await taps());
+  if (wanted('property')) await benchProperty(app.dist, app.allFiles, app.entryFiles, bare.dist);
   if (wanted('search')) await benchSearch(app.dist, app.allFiles, app.entryFiles);
   if (wanted('reservations'))
     await benchReservations(app.dist, app.allFiles, app.entryFiles, await taps());

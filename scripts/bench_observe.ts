@@ -96,9 +96,9 @@ export async function watchStartUp(context: BrowserContext, logoAddress: string)
 }
 
 export async function startSeen(page: Page): Promise<StartSeen> {
-  return page.evaluate(
-    () => ({ ...(window as unknown as { __benchStart: Watch }).__benchStart.seen }),
-  );
+  return page.evaluate(() => ({
+    ...(window as unknown as { __benchStart: Watch }).__benchStart.seen,
+  }));
 }
 
 /** Waits until the start-up watch has seen `what` (at most `timeout` ms); its time. */
@@ -139,7 +139,15 @@ type TapWatch = { start?: number; done: Promise<number> };
  * which a text `shows` (or starting with it, with `prefix`) lies inside the window is drawn.
  * Only the nodes each change brings and texts that match are measured.
  */
-function armTap({ shownText, byPrefix }: { shownText: string; byPrefix: boolean }): void {
+function armTap({
+  shownText,
+  byPrefix,
+  inside,
+}: {
+  shownText: string;
+  byPrefix: boolean;
+  inside: string | null;
+}): void {
   const matches = (value: string) => (byPrefix ? value.startsWith(shownText) : value === shownText);
   const textsIn = (root: Node): Text[] => {
     if (root.nodeType === Node.TEXT_NODE) {
@@ -154,6 +162,7 @@ function armTap({ shownText, byPrefix }: { shownText: string; byPrefix: boolean 
   };
   const inWindow = (node: Text): boolean => {
     if (!node.isConnected || !matches(node.nodeValue?.trim() ?? '')) return false;
+    if (inside !== null && !node.parentElement?.closest(inside)) return false;
     const box = node.parentElement?.getBoundingClientRect();
     if (box === undefined || box.width === 0 || box.height === 0) return false;
     if (node.parentElement?.closest('[aria-hidden="true"]')) return false;
@@ -202,18 +211,19 @@ function armTap({ shownText, byPrefix }: { shownText: string; byPrefix: boolean 
 
 /**
  * A tap with the real pointer on the element showing `tap` (its first one inside the window),
- * from `pointerdown` to the first frame in which `shows` is inside the window.
+ * from `pointerdown` to the first frame in which `shows` is inside the window; with `inside`, only
+ * a text within an element that selector finds counts (a heading, where a card shows the same).
  */
 export async function pointerTap(
   page: Page,
   tap: string,
   shows: string,
-  { prefix = false }: { prefix?: boolean } = {},
+  { prefix = false, inside = null }: { prefix?: boolean; inside?: string | null } = {},
 ): Promise<number> {
   const target = page.getByText(tap, { exact: true }).filter({ visible: true }).first();
   const box = await target.boundingBox();
   if (box === null) throw new Error(`nothing shows "${tap}"`);
-  await page.evaluate(armTap, { shownText: shows, byPrefix: prefix });
+  await page.evaluate(armTap, { shownText: shows, byPrefix: prefix, inside });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
