@@ -117,7 +117,7 @@ async function main(): Promise<void> {
   // The screens' taps are measured against the bare stack's own tap to its second screen.
   let bareTaps: Awaited<ReturnType<typeof bareTapTimes>> | undefined;
   const taps = async () => (bareTaps ??= await bareTapTimes(bare.dist));
-  if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, await taps());
+  if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, bare.dist);
   if (wanted('property')) await benchProperty(app.dist, app.allFiles, app.entryFiles, bare.dist);
   if (wanted('search')) await benchSearch(app.dist, app.allFiles, app.entryFiles);
   if (wanted('reservations'))
