@@ -126,7 +126,7 @@ async function main(): Promise<void> {
   if (wanted('account')) {
     await benchAccount(app.dist, app.allFiles, app.entryFiles, await taps());
   }
-  if (wanted('loyalty')) await benchLoyalty(app.dist, app.allFiles, bare.dist, await taps());
+  if (wanted('loyalty')) await benchLoyalty(app.dist, app.allFiles, bare.dist);
   if (wanted('booking')) await benchBooking(app.dist, app.allFiles, app.entryFiles, await taps());
 }
 
