@@ -115,7 +115,7 @@ export async function waitSeen(
   return Number(await handle.jsonValue());
 }
 
-/** Waits until `ms` have passed on the page's own clock since `since`. */
+/** Waits until the page's own clock reads `at` (ms from the navigation's start). */
 export async function waitUntilPageTime(page: Page, at: number): Promise<void> {
   await page.waitForFunction((t) => performance.now() >= t, at, { timeout: 60_000 });
 }
