@@ -139,6 +139,16 @@ module.exports = {
       },
     },
     {
+      name: 'records-without-react-native',
+      comment:
+        'The record readers (src/models) reach nothing of react-native, types included: they ' +
+        'decode every answer, and must load and run in plain Node and in any thread without ' +
+        'the UI stack. A type they share with the platform lives in core.',
+      severity: 'error',
+      from: { path: '^src/models/', pathNot: TEST_FILE },
+      to: { path: '^node_modules/react-native/', reachable: true },
+    },
+    {
       name: 'production-never-imports-tests',
       comment:
         'Application code never imports tests, test support, fixtures or the stand-in back ends: ' +

@@ -16,7 +16,6 @@ const CHUNKS_BOUND_BYTES = 50_000;
 const WAIT_MS = 30_000;
 const SEEN_WAIT_MS = 10_000;
 const HOTEL = 'Hvra Spree Berlin';
-const ROOM = 'Deluxe Room';
 const RATE = 'Best available rate';
 const TIMEZONE = 'Europe/Berlin';
 // The stand-in's accepted test card.
@@ -254,7 +253,12 @@ async function round(page: Page, base: string): Promise<Round> {
   await page.waitForLoadState('networkidle');
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   await button('Book now').filter({ hasText: 'BOOK NOW' }).click();
-  await button(`check rates for ${ROOM}`).first().click();
+  // The first room offered: which room types are sold out depends on the stay's dates.
+  await page
+    .getByRole('button', { name: /^check rates for / })
+    .filter({ visible: true })
+    .first()
+    .click();
   await button(`Select ${RATE}`).first().waitFor({ timeout: WAIT_MS });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);

@@ -301,7 +301,8 @@ async function flick(page: Page, dy: number): Promise<number[] | null> {
   return before !== null && after !== null && Math.abs(after - before) > 1000 ? tasks : null;
 }
 
-const rounds = (dist: string) => standInRounds<Round>(dist, 'Europe/Berlin', round);
+const rounds = (dist: string, bareDist: string) =>
+  standInRounds<Round>(dist, 'Europe/Berlin', round, { bareDist });
 
 function chunkNamed(
   allFiles: readonly string[],
@@ -316,12 +317,10 @@ export async function benchLoyalty(
   dist: string,
   allFiles: readonly string[],
   bareDist: string,
-  bareTaps: readonly number[],
 ): Promise<void> {
-  const bareTap = median(bareTaps);
   const bareLayout = await bareFirstLayout(bareDist);
   console.log(
-    `loyalty programme (375 x 812, 4x CPU; ${TAP_ROUNDS} rounds; bare stack: first layout ${bareLayout.toFixed(0)} ms, tap to its second screen ${bareTap.toFixed(0)} ms; the machine is shared):`,
+    `loyalty programme (375 x 812, 4x CPU; ${TAP_ROUNDS} rounds; bare stack: first layout ${bareLayout.toFixed(0)} ms; the machine is shared):`,
   );
   try {
     await reportDevice(await loadParts(), bareLayout);
@@ -329,9 +328,14 @@ export async function benchLoyalty(
     console.log(`  filter, sort and decode: NOT MEASURED (${String(error).split('\n')[0]})`);
   }
   let measured: Round[] = [];
+  let bareTap = Number.NaN;
   try {
-    const done = await rounds(dist);
+    const done = await rounds(dist, bareDist);
     measured = done.measured;
+    bareTap = median(done.bare);
+    console.log(
+      `  the bare stack's "Open" tap, between the rounds: median ${bareTap.toFixed(0)} ms (runs: ${runs(done.bare)})`,
+    );
     for (const why of done.lost) console.log(`  a round was lost: ${why}`);
   } catch (error) {
     console.log(`  taps and scroll: NOT MEASURED (${String(error).split('\n')[0]})`);

@@ -1,11 +1,10 @@
-// The bench's figures for the hotel's property pages: a result card to the property page's first
-// layout, its "BOOK NOW" to the room list's and a tile's "CHECK RATES" to the rates view's, each
-// at 4x CPU against a fixed bound (the bare stack's tap is printed beside it), and the chunks
-// that hold the property pages. The property page's chunk is loaded before the card tap, as the
-// results' idle preload leaves it for a guest; the booking pages' chunks are fetched by the
-// property page itself once its content shows.
+// The bench's figures for the hotel's property pages, at 4x CPU with the real pointer: a result
+// card, tapped 1 s after it is drawn, to the first frame that shows the property page's hotel
+// name (against the bare stack's "Open" tap, taken in the same browser between the rounds, and
+// fetching nothing itself: the application's own preloads count), its "BOOK NOW" to the room
+// list and a tile's "CHECK RATES" to the rates view (against a fixed bound), and the chunks that
+// hold the property pages.
 import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -23,7 +22,11 @@ import {
 
 const TAP_BOUND_MS = 200;
 const WAIT_MS = 30_000;
-const RESULTS_SETTLE_MS = 1500;
+const CARD_TAP_AFTER_MS = 1000;
+/** The property page shows the hotel's name as a heading; its result card does not. */
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+/** The card tap's bound over the bare stack's tap. */
+const CARD_EXTRA_MS = 100;
 const CITY = 'Berlin';
 const HOTEL = 'Hvra Spree Berlin';
 const TIMEZONE = 'Europe/Berlin';
@@ -37,37 +40,6 @@ const CHUNKS = [
 ] as const;
 
 type Round = { readonly card: number; readonly bookNow: number; readonly checkRates: number };
-
-/** A lazy chunk as the app's own loader names it: its path and the module its import runs. */
-type ChunkLoad = { readonly path: string; readonly moduleId: number };
-
-/** The chunk holding `marker`, found in the bundles' table of lazy chunks. */
-function chunkLoad(allFiles: readonly string[], marker: string): ChunkLoad | null {
-  const holders = allFiles.filter((f) => readFileSync(f, 'utf8').includes(marker));
-  if (holders.length !== 1) return null;
-  const name = basename(holders[0]).replace(/[.]/g, '\\.');
-  const entry = new RegExp(`"(\\d+)":"(/_expo/static/js/web/${name})"`);
-  for (const file of allFiles) {
-    const found = entry.exec(readFileSync(file, 'utf8'));
-    if (found !== null) return { path: found[2], moduleId: Number(found[1]) };
-  }
-  return null;
-}
-
-/**
- * Loads the chunk through the app's own loader and runs its module, as the app's `import()` of
- * it does: the app's later import finds it loaded.
- */
-async function preloadChunk(page: Page, chunk: ChunkLoad): Promise<void> {
-  await page.evaluate(async ({ path, moduleId }) => {
-    const app = globalThis as unknown as {
-      __loadBundleAsync: (bundlePath: string) => Promise<void>;
-      __r: (id: number) => unknown;
-    };
-    await app.__loadBundleAsync(path);
-    app.__r(moduleId);
-  }, chunk);
-}
 
 /** A day ahead of the page's own today, as the stay picker names it, and as the app bar shows it. */
 async function stayDays(page: Page, ahead: readonly number[]) {
@@ -88,8 +60,14 @@ async function stayDays(page: Page, ahead: readonly number[]) {
   );
 }
 
-/** The book tab's search for the city over two nights a few days ahead; ends on the results. */
-export async function searchCity(page: Page): Promise<string> {
+/**
+ * The book tab's search for the city over two nights a few days ahead; ends on the results, once
+ * the network is quiet unless `settle` is false.
+ */
+export async function searchCity(
+  page: Page,
+  { settle = true }: { settle?: boolean } = {},
+): Promise<string> {
   const role = (name: string | RegExp) =>
     page.getByRole('button', { name, exact: typeof name === 'string' });
   await role('Where would you like to go?').first().click();
@@ -107,7 +85,7 @@ export async function searchCity(page: Page): Promise<string> {
   await page.getByRole('heading', { name: CITY.toUpperCase(), exact: true }).waitFor({
     timeout: WAIT_MS,
   });
-  await page.waitForLoadState('networkidle');
+  if (settle) await page.waitForLoadState('networkidle');
   // The app bar's dates line, the first thing the property page lays out.
   return `${from.short} - ${to.short}`;
 }
@@ -121,7 +99,7 @@ export function within<T>(work: Promise<T>, what: string): Promise<T> {
   ]);
 }
 
-async function round(page: Page, base: string, pageChunk: ChunkLoad): Promise<Round> {
+async function round(page: Page, base: string): Promise<Round> {
   // The main screen refreshes its data (currencies, member, the hotel list) 20 s after start;
   // the taps are measured once that refresh is done, not against it.
   const reloaded = page.waitForEvent('console', {
@@ -132,12 +110,13 @@ async function round(page: Page, base: string, pageChunk: ChunkLoad): Promise<Ro
   await openSettled(page, `${base}/`);
   await within(reloaded, 'the late data refresh');
   await page.waitForLoadState('networkidle');
-  const datesLine = await searchCity(page);
-  await preloadChunk(page, pageChunk);
-  // A tap in the first moments after the results show opens nothing (most rounds lost that way);
-  // one 1.5 s later always opens the page.
-  await page.waitForTimeout(RESULTS_SETTLE_MS);
-  const card = await within(tapToScreen(page, HOTEL, datesLine, { prefix: true }), 'result card');
+  await searchCity(page, { settle: false });
+  // A person taps a card a second after it shows.
+  await page.getByText(HOTEL, { exact: true }).filter({ visible: true }).first().waitFor({
+    timeout: WAIT_MS,
+  });
+  await page.waitForTimeout(CARD_TAP_AFTER_MS);
+  const card = await within(tapToScreen(page, HOTEL, HOTEL, { inside: HEADING }), 'result card');
   // The page with its answers, then its booking bar.
   await page.getByRole('heading', { name: HOTEL, exact: true }).waitFor({ timeout: WAIT_MS });
   await page.waitForLoadState('networkidle');
@@ -149,21 +128,21 @@ async function round(page: Page, base: string, pageChunk: ChunkLoad): Promise<Ro
   return { card, bookNow, checkRates };
 }
 
-async function reportTaps(dist: string, allFiles: readonly string[]): Promise<void> {
-  const pageChunk = chunkLoad(allFiles, CHUNKS[0].marker);
-  if (pageChunk === null) {
-    console.log(
-      `  the property page's chunk: NOT FOUND in the lazy chunks' table; taps not measured`,
-    );
-    return;
-  }
-  const { measured, lost } = await standInRounds<Round>(dist, TIMEZONE, (page, base) =>
-    round(page, base, pageChunk),
-  );
+async function reportTaps(dist: string, bareDist: string): Promise<void> {
+  const { measured, lost, bare } = await standInRounds<Round>(dist, TIMEZONE, round, { bareDist });
   for (const reason of lost) console.log(`  a round NOT MEASURED (${reason})`);
+  const bareMid = median(bare);
+  console.log(
+    `  the bare stack's "Open" tap, between the rounds: median ${bareMid.toFixed(0)} ms (runs: ${runs(bare)})`,
+  );
   if (measured.length === 0) return;
+  const card = measured.map((r) => r.card);
+  const cardMid = median(card);
+  const cardBound = bareMid + CARD_EXTRA_MS;
+  console.log(
+    `  a result card to the property page's hotel name: median ${cardMid.toFixed(0)} ms (${Math.min(...card).toFixed(0)} to ${Math.max(...card).toFixed(0)}; runs: ${runs(card)}); target at most the bare tap + ${CARD_EXTRA_MS} ms (${cardBound.toFixed(0)}): ${verdict(cardMid <= cardBound)}`,
+  );
   for (const [label, times] of [
-    ['a result card to the property page (its chunk loaded)', measured.map((r) => r.card)],
     ['"BOOK NOW" to the room list', measured.map((r) => r.bookNow)],
     ['"CHECK RATES" to the rates view', measured.map((r) => r.checkRates)],
   ] as const) {
@@ -192,11 +171,9 @@ export async function benchProperty(
   dist: string,
   allFiles: readonly string[],
   entryFiles: readonly string[],
-  bareTaps: readonly number[],
+  bareDist: string,
 ): Promise<void> {
-  console.log(
-    `property pages (375 x 812, 4x CPU; ${TAP_ROUNDS} rounds; bare stack's tap to its second screen: median ${median(bareTaps).toFixed(0)} ms):`,
-  );
-  await reportTaps(dist, allFiles);
+  console.log(`property pages (375 x 812, 4x CPU; ${TAP_ROUNDS} rounds):`);
+  await reportTaps(dist, bareDist);
   reportChunks(allFiles, entryFiles);
 }

@@ -1,5 +1,6 @@
 // The bench's figures for the hotel search, in the city of a thousand hotels: the form's
-// "CHECK AVAILABILITY" to the first result card's layout (unthrottled and at 4x CPU), the list
+// "CHECK AVAILABILITY" to the first frame with the first card's hotel name inside the window, the
+// stand-in's answer included (unthrottled and at 4x CPU, the real pointer), the list
 // scrolled to its end at 4x (long tasks, slow frames, blank samples), the availability requests
 // per card, the card renders per price arrival, and where the screens' chunks lie.
 import { readFileSync } from 'node:fs';
@@ -26,7 +27,7 @@ import {
   verdict,
 } from './bench_taps';
 
-const TAP_TARGETS = { unthrottled: 300, throttled: 600 } as const;
+const TAP_TARGETS = { unthrottled: 300, throttled: 450 } as const;
 const CARD_PREFIX = `${BENCH_CITY} Bench Hotel `;
 const CARD_SELECTOR = '[data-testid^="hotel_results.hotel_card."]';
 const SCROLL_STEP_PX = 120;

@@ -115,42 +115,56 @@ function tabReady(name: string): boolean {
 }
 
 /**
- * From the click on the bar item (sent from inside the page) to the first frame that shows its
- * tab: the tab navigator keeps every tab laid out and shows one by lifting its scene and
- * un-hiding its content, so a mutation observer sees the swap, and a message posted from the
- * next animation frame runs once that frame's layout and paint are done.
+ * From the real pointer's `pointerdown` on the bar item to the first frame that shows its tab:
+ * the tab navigator keeps every tab laid out and shows one by lifting its scene and un-hiding its
+ * content, so a mutation observer sees the swap, and a message posted from the next animation
+ * frame runs once that frame's layout and paint are done.
  */
-function tapToTabLayout(page: Page): Promise<number> {
-  return page.evaluate(
-    (name) =>
-      new Promise<number>((resolve, reject) => {
-        const bar = document.querySelector('[role="tablist"]');
-        const items = Array.from(bar?.querySelectorAll('[role="tab"]') ?? []);
-        const index = items.findIndex((item) => item.getAttribute('aria-label') === name);
-        // The scenes sit in one container before the bar's, in the bar's order.
-        let holder: Element | null = bar;
-        while (holder !== null && holder.previousElementSibling?.children.length !== items.length)
-          holder = holder.parentElement;
-        const scene = holder?.previousElementSibling?.children[index];
-        const content = scene?.firstElementChild;
-        if (index < 0 || !scene || !content) return reject(new Error(`no "${name}" tab`));
-        if (content.getAttribute('aria-hidden') !== 'true')
-          return reject(new Error(`the "${name}" tab is already shown`));
-        let start = 0;
+async function tapToTabLayout(page: Page): Promise<number> {
+  await page.evaluate((name) => {
+    const bar = document.querySelector('[role="tablist"]');
+    const items = Array.from(bar?.querySelectorAll('[role="tab"]') ?? []);
+    const index = items.findIndex((item) => item.getAttribute('aria-label') === name);
+    // The scenes sit in one container before the bar's, in the bar's order.
+    let holder: Element | null = bar;
+    while (holder !== null && holder.previousElementSibling?.children.length !== items.length)
+      holder = holder.parentElement;
+    const scene = holder?.previousElementSibling?.children[index];
+    const content = scene?.firstElementChild;
+    if (index < 0 || !scene || !content) throw new Error(`no "${name}" tab`);
+    if (content.getAttribute('aria-hidden') !== 'true')
+      throw new Error(`the "${name}" tab is already shown`);
+    let start: number | undefined;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (event.isTrusted) start = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    (window as unknown as { __benchTabTap: Promise<number> }).__benchTabTap = new Promise(
+      (resolve) => {
         const observer = new MutationObserver(() => {
-          if (content.getAttribute('aria-hidden') === 'true') return;
+          if (start === undefined || content.getAttribute('aria-hidden') === 'true') return;
           observer.disconnect();
+          const from = start;
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port1.onmessage = () => resolve(performance.now() - from);
             channel.port2.postMessage(null);
           });
         });
         observer.observe(scene, { attributes: true, subtree: true });
-        start = performance.now();
-        items[index]?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-      }),
-    TAPPED_TAB,
+      },
+    );
+  }, TAPPED_TAB);
+  const box = await page.locator(`[role="tab"][aria-label="${TAPPED_TAB}"]`).boundingBox();
+  if (box === null) throw new Error(`no "${TAPPED_TAB}" tab to tap`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  return page.evaluate(
+    () => (window as unknown as { __benchTabTap: Promise<number> }).__benchTabTap,
   );
 }
 

@@ -11,6 +11,7 @@ import { services } from '../stand_in/services';
 
 import {
   TAP_ROUNDS,
+  bareTap,
   chunkHolding,
   kb,
   longTasksWhile,
@@ -20,6 +21,7 @@ import {
   tapToScreen,
   throttledPage,
   verdict,
+  whyNot,
 } from './bench_taps';
 import { loadEmailRule } from './load_email_rule';
 
@@ -84,13 +86,18 @@ async function accountTab(page: Page, base: string): Promise<void> {
 
 type Round = { readonly signIn: number; readonly join: number; readonly longTasks: number[] };
 
-async function rounds(dist: string): Promise<Round[]> {
+/** The rounds, and the bare stack's "Open" tap taken in the same browser before or after each. */
+async function rounds(dist: string, bareDist: string): Promise<{ out: Round[]; bare: number[] }> {
   const standIn = createStandIn({ webRoot: dist, services });
   const base = await standIn.listen(0);
+  const bareStandIn = createStandIn({ webRoot: bareDist, services });
+  const bareBase = await bareStandIn.listen(0);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const out: Round[] = [];
+  const bare: number[] = [];
   try {
     for (let i = 0; i < TAP_ROUNDS; i++) {
+      if (i % 2 === 1) bare.push(await bareTap(browser, bareBase));
       const first = await throttledPage(browser);
       let signIn: number;
       try {
@@ -113,12 +120,14 @@ async function rounds(dist: string): Promise<Round[]> {
       } finally {
         await second.context.close();
       }
+      if (i % 2 === 0) bare.push(await bareTap(browser, bareBase));
     }
   } finally {
     await browser.close();
     await standIn.close();
+    await bareStandIn.close();
   }
-  return out;
+  return { out, bare };
 }
 
 function emailRuleTimes(validate: (text: string) => unknown): { text: string; ms: number }[] {
@@ -143,25 +152,27 @@ function emailRuleTimes(validate: (text: string) => unknown): { text: string; ms
 export async function benchSignIn(
   dist: string,
   allFiles: readonly string[],
-  bareTaps: readonly number[],
+  bareDist: string,
 ): Promise<void> {
-  const bare = median(bareTaps);
-  console.log(
-    `sign-in and join (375 x 812, 4x CPU; ${TAP_ROUNDS} rounds; bare stack's tap to its second screen: median ${bare.toFixed(0)} ms):`,
-  );
-  await reportTaps(dist, bare);
+  console.log(`sign-in and join (375 x 812, 4x CPU; ${TAP_ROUNDS} rounds):`);
+  await reportTaps(dist, bareDist);
   reportChunks(allFiles);
   await reportEmailRule();
 }
 
-async function reportTaps(dist: string, bare: number): Promise<void> {
+async function reportTaps(dist: string, bareDist: string): Promise<void> {
   let measured: Round[];
+  let bareTimes: number[];
   try {
-    measured = await rounds(dist);
+    ({ out: measured, bare: bareTimes } = await rounds(dist, bareDist));
   } catch (error) {
-    console.log(`  taps: NOT MEASURED (${String(error).split('\n')[0]})`);
+    console.log(`  taps: NOT MEASURED (${whyNot(error)})`);
     return;
   }
+  const bare = median(bareTimes);
+  console.log(
+    `  the bare stack's "Open" tap, between the rounds: median ${bare.toFixed(0)} ms (runs: ${runs(bareTimes)})`,
+  );
   for (const [label, times, extra] of [
     ['"SIGN IN" to the sign-in screen', measured.map((r) => r.signIn), SIGN_IN_EXTRA_MS],
     ['"JOIN NOW" to the join screen', measured.map((r) => r.join), JOIN_EXTRA_MS],

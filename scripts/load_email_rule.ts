@@ -85,6 +85,8 @@ export async function loadEmailRule(): Promise<EmailRuleBench> {
         '.svg': 'empty',
         '.ttf': 'empty',
         '.mp4': 'empty',
+        // The PDF viewer's page, which the platform package bundles as an asset.
+        '.html': 'empty',
       },
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
       logLevel: 'error',

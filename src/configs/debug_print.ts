@@ -1,12 +1,2 @@
-type DebugSink = (text: string) => void;
-
-let sink: DebugSink = () => undefined;
-
-/** Debug output of the configuration package; start-up routes it to the logger. */
-export function debugPrint(text: string): void {
-  sink(text);
-}
-
-export function setDebugPrint(next: DebugSink): void {
-  sink = next;
-}
+// The sink lives in core, so that readers that must run without the UI stack can print too.
+export { debugPrint, setDebugPrint } from '../core/debug_print';

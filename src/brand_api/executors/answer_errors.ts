@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
-import { debugPrint } from '../../configs';
+import { debugPrint } from '../../core/debug_print';
 import { AuthorizationError, ConnectionError, HttpException } from '../../core/errors';
 import { isJsonMap } from '../../core/json';
 import { BaseResponse, ErrorsResponse, ServerErrorResponse, ServerResponse } from '../../models';

@@ -5,7 +5,7 @@ import { redactUrl } from '../../core/redaction';
 import { deepEqual, J, readWith, logModelIssue, fieldText } from '../../core/json';
 import type { PushLink } from './push_link';
 import { parsePushLink } from './push_link';
-import type { RemotePushMessage } from '../../platform';
+import type { RemotePushMessage } from '../../core/push_message';
 
 /** A received push message as the notifications state keeps it. Value equality over all fields. */
 export type PushNotification = {

@@ -1,0 +1,1 @@
+export { debugPrint, setDebugPrint } from './debug_print';

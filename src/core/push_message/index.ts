@@ -1,0 +1,1 @@
+export type { RemotePushMessage } from './remote_push_message';
