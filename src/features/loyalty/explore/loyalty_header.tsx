@@ -10,7 +10,7 @@ import {
   FittedText,
 } from '../../../components/buttons';
 import { AppText, CommonIcon, CommonIconBox } from '../../../components/shared';
-import { ConfigColors, toRnColor } from '../../../configs';
+import { ConfigColors, Palette, toRnColor } from '../../../configs';
 import type { Profile } from '../../../models';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#000',
+    backgroundColor: Palette.black,
     overflow: 'hidden',
     zIndex: 1,
   },
