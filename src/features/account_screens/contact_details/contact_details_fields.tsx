@@ -13,10 +13,10 @@ import { ThemeX, useTheme } from '../../../configs';
 import { AddressType } from '../../../models';
 import type { Country, PersonTitle } from '../../../models';
 
-import type { ContactTextId } from './contact_text_ids';
+import type { ProfileTextId } from '../widgets/profile_text_ids';
 
 export type ContactDetailsFieldsProps = {
-  readonly texts: Readonly<Record<ContactTextId, TextController>>;
+  readonly texts: Readonly<Record<ProfileTextId, TextController>>;
   readonly titles: readonly PersonTitle[];
   readonly selectedTitle: PersonTitle | null;
   readonly showTitle: boolean;
