@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/shared';
-import { FONT_FAMILIES } from '../../../configs';
+import { FONT_FAMILIES, Palette } from '../../../configs';
 import { Profile } from '../../../models';
 
 import { MemberAvatar } from './member_avatar';
@@ -43,7 +43,7 @@ export function AvatarRow({
         {profile === null ? '' : Profile.fullName(profile)}
       </AppText>
       <LinearGradient
-        colors={['#1D1D27', '#767884']}
+        colors={[Palette.avatarTop, Palette.avatarBottom]}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
         style={styles.avatarRing}

@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppDropdownSelectorType, DropdownItemSelector } from '../../../components/input';
 import { AppText, CommonIcon } from '../../../components/shared';
-import { ThemeX, height, makeStyles, useStyles, useTheme, LEVEL_COLORS } from '../../../configs';
+import {
+  LEVEL_COLORS,
+  Palette,
+  ThemeX,
+  height,
+  makeStyles,
+  useStyles,
+  useTheme,
+} from '../../../configs';
 import type { Language, MembershipLevel } from '../../../models';
 
 const INFO_ICON = 'assets/images/icons/icon_info.svg';
@@ -99,7 +107,7 @@ const AvatarBadge = memo(function AvatarBadge({ level }: { readonly level: Membe
       importantForAccessibility="no-hide-descendants"
       style={[styles.badge, { backgroundColor: LEVEL_COLORS[level] }]}
     >
-      <CommonIcon asset={LOGO_MARK} width={48} color="#FFFFFF" />
+      <CommonIcon asset={LOGO_MARK} width={48} color={Palette.white} />
     </View>
   );
 });

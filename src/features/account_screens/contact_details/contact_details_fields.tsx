@@ -1,11 +1,9 @@
 import {
   AppDropdownSelectorType,
   BirthdayInput,
-  CountryInput,
   CustomTextInput,
   DropdownItemSelector,
   PhoneInput,
-  StateProvinceInput,
   TitleFirstnameInput,
 } from '../../../components/input';
 import type { TextController } from '../../../components/input';
@@ -13,10 +11,11 @@ import { ThemeX, useTheme } from '../../../configs';
 import { AddressType } from '../../../models';
 import type { Country, PersonTitle } from '../../../models';
 
-import type { ContactTextId } from './contact_text_ids';
+import type { ProfileTextId } from '../widgets/profile_text_ids';
+import { ContactAddressFields } from './contact_details_address_fields';
 
 export type ContactDetailsFieldsProps = {
-  readonly texts: Readonly<Record<ContactTextId, TextController>>;
+  readonly texts: Readonly<Record<ProfileTextId, TextController>>;
   readonly titles: readonly PersonTitle[];
   readonly selectedTitle: PersonTitle | null;
   readonly showTitle: boolean;
@@ -88,32 +87,9 @@ export function ContactDetailsFields(props: ContactDetailsFieldsProps) {
         menuColor={menuColor}
         enabled={false}
       />
-      <CustomTextInput
-        label="Company name"
-        controller={texts.company_name_input}
-        enabled={false}
-        capitalization="words"
-      />
-      <CustomTextInput
-        label="Address line 1"
-        controller={texts.address_one_input}
-        enabled={false}
-      />
-      <CustomTextInput
-        label="Address line 2"
-        controller={texts.address_two_input}
-        enabled={false}
-      />
-      <CustomTextInput
-        label="Address line 3"
-        controller={texts.address_three_input}
-        enabled={false}
-      />
-      <CustomTextInput label="City" controller={texts.city_input} enabled={false} />
-      <CustomTextInput label="ZIP/Postal Code" controller={texts.zip_code_input} enabled={false} />
-      <CountryInput country={props.country} onTap={() => undefined} enabled={false} />
-      <StateProvinceInput
-        controller={texts.state_province_input}
+      <ContactAddressFields
+        texts={texts}
+        country={props.country}
         selectedState={props.selectedState}
         countryHasStates={props.countryHasStates}
         profileState={props.profileState}

@@ -7,9 +7,9 @@ import type { Language } from '../../../models';
 
 import type { AccountScreensServices } from '../account_screens_services';
 import type { RestorableEditProfileState } from '../restorable_states/restorable_edit_profile_state';
+import { PROFILE_TEXT_IDS } from '../widgets/profile_text_ids';
+import type { ProfileTextId } from '../widgets/profile_text_ids';
 import { useContactDetailsReactions } from './contact_details_reactions';
-import { CONTACT_TEXT_IDS } from './contact_text_ids';
-import type { ContactTextId } from './contact_text_ids';
 import type { EditProfileCubit } from './edit_profile_cubit';
 
 /**
@@ -21,7 +21,7 @@ export function useContactDetailsLifetime(
   cubit: EditProfileCubit,
   userCubit: UserCubit,
   sessionProfile: Profile | null,
-  texts: Readonly<Record<ContactTextId, TextController>>,
+  texts: Readonly<Record<ProfileTextId, TextController>>,
   slot: RestorableEditProfileState,
 ): void {
   const storage = services.restorableStates();
@@ -39,7 +39,7 @@ export function useContactDetailsLifetime(
     (profile: Profile) => {
       services.log(`ContactDetailsScreen: _setProfileData=${Profile.toText(profile)}`);
       const address = profile.address;
-      const set: Record<ContactTextId, string> = {
+      const set: Record<ProfileTextId, string> = {
         email_input: profile.email,
         first_name_input: profile.firstName,
         last_name_input: profile.lastName,
@@ -52,7 +52,7 @@ export function useContactDetailsLifetime(
         zip_code_input: address?.zipCode ?? '',
         state_province_input: address?.state ?? '',
       };
-      for (const id of CONTACT_TEXT_IDS) {
+      for (const id of PROFILE_TEXT_IDS) {
         if (texts[id].text !== set[id]) texts[id].setText(set[id]);
       }
     },

@@ -11,6 +11,8 @@ import { Profile } from '../../../models';
 
 import { useAccountScreensServices } from '../account_screens_services';
 import { useRestoredScroll } from '../widgets/restored_scroll';
+import { PROFILE_TEXT_IDS } from '../widgets/profile_text_ids';
+import type { ProfileTextId } from '../widgets/profile_text_ids';
 import { useRestoredTexts } from '../widgets/restored_texts';
 import {
   EDIT_PROFILE_RESTORATION_ID,
@@ -21,23 +23,18 @@ import { useContactDetailsLifetime } from './contact_details_lifetime';
 import type { EditProfileTexts } from './edit_profile_cubit';
 import { useEditProfileCubit } from './edit_profile_holder';
 import { EditProfileState } from './edit_profile_state';
-import { CONTACT_TEXT_IDS } from './contact_text_ids';
-import type { ContactTextId } from './contact_text_ids';
 import { ContactDetailsView } from './contact_details_view';
 
-export { CONTACT_TEXT_IDS } from './contact_text_ids';
-
-type TextId = ContactTextId;
 export const CONTACT_SCROLL_ID = 'contact_details_scroll_view';
 
-type Values = Record<TextId, RestorableText> & {
+type Values = Record<ProfileTextId, RestorableText> & {
   [EDIT_PROFILE_RESTORATION_ID]: RestorableEditProfileState;
   [CONTACT_SCROLL_ID]: RestorableNumber;
 };
 
 export { CONFIRM_DELETION_TITLE } from './contact_details_actions';
 
-function fieldTexts(texts: Record<TextId, TextController>): EditProfileTexts {
+function fieldTexts(texts: Record<ProfileTextId, TextController>): EditProfileTexts {
   return {
     email: texts.email_input.text,
     firstName: texts.first_name_input.text,
@@ -65,14 +62,14 @@ export function ContactDetailsScreen({ navigation, route }: RouteScreenProps<unk
       [EDIT_PROFILE_RESTORATION_ID]: held,
       [CONTACT_SCROLL_ID]: new RestorableNumber(),
     };
-    for (const id of CONTACT_TEXT_IDS) Object.assign(made, { [id]: new RestorableText() });
+    for (const id of PROFILE_TEXT_IDS) Object.assign(made, { [id]: new RestorableText() });
     return made as Values;
   });
   const cubit = useEditProfileCubit();
   const state = useBlocState(cubit);
   const userCubit = useBloc(UserCubit);
   const session = useBlocState(userCubit);
-  const texts = useRestoredTexts(CONTACT_TEXT_IDS, values);
+  const texts = useRestoredTexts(PROFILE_TEXT_IDS, values);
   const scroll = useRef<ScrollView | null>(null);
 
   useContactDetailsLifetime(

@@ -8,8 +8,9 @@ import { AppDropdownSelectorType, DropdownItemSelector } from '../../../componen
 import { AppText, CommonIcon, CommonLoading } from '../../../components/shared';
 import {
   ConfigColors,
-  WHITE,
+  Palette,
   ThemeX,
+  WHITE,
   dd_MMM_yyyy,
   toRnColor,
   useTheme,
@@ -154,7 +155,7 @@ function RewardsBanner({
         hitSlop={8}
         style={styles.bannerClose}
       >
-        <CommonIcon asset="assets/images/icons/x_button.svg" width={16} color="#FFFFFF" />
+        <CommonIcon asset="assets/images/icons/x_button.svg" width={16} color={Palette.white} />
       </Pressable>
     </View>
   );

@@ -12,6 +12,7 @@ import {
 import {
   AppTextStyles,
   ConfigColors,
+  Palette,
   ThemeX,
   toRnColor,
   useTheme,
@@ -22,7 +23,6 @@ import type { TermsRichText } from '../../../configs';
 import { AccountScreens } from '../account_screens';
 
 export const SCROLL_WARNING = 'Scroll to the bottom to be able to consent';
-export const ERROR_RED = '#B31919';
 
 function openLink(url: string, attributes: Readonly<Record<string, string>>): void {
   if (!AccountScreens.instance.isInitialized) return;
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   readBox: { height: 68, marginVertical: 8 },
-  warning: { fontSize: 12, letterSpacing: 0.6, color: ERROR_RED },
+  warning: { fontSize: 12, letterSpacing: 0.6, color: Palette.loyaltyRed },
 });

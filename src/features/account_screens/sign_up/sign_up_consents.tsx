@@ -22,7 +22,7 @@ import {
 import type { SignUpCubit } from './sign_up_cubit';
 import type { SignUpState } from './sign_up_state';
 
-export { ERROR_RED, SCROLL_WARNING } from './sign_up_consent_parts';
+export { SCROLL_WARNING } from './sign_up_consent_parts';
 
 /** A legal screen opened from the registration form. */
 export type LegalPage = {

@@ -11,11 +11,10 @@ import {
 } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
 import { AppText, CommonIcon } from '../../../components/shared';
-import { Config, ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
+import { Config, Palette, ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
 import type { Language, PersonTitle } from '../../../models';
 import type { TextInputFormatter } from '../../../utils';
 
-import { ERROR_RED } from './sign_up_consent_parts';
 import type { SignUpFocus, SignUpTextControllers } from './sign_up_text_ids';
 
 const LANGUAGE_NOTE =
@@ -33,7 +32,7 @@ const PASSWORD_FORMATTERS = EMAIL_FORMATTERS;
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     hint: { color: ThemeX.textColorSecondary(theme) },
-    error: { color: ERROR_RED },
+    error: { color: Palette.loyaltyRed },
     note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
     noteText: { flex: 1, marginLeft: 6 },
   }),

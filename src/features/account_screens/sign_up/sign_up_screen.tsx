@@ -9,6 +9,8 @@ import { RestorableNumber, RestorableText, useRestorableValues } from '../../../
 
 import { useAccountScreensServices } from '../account_screens_services';
 import { useRestoredScroll } from '../widgets/restored_scroll';
+import { PROFILE_TEXT_IDS } from '../widgets/profile_text_ids';
+import type { ProfileTextId } from '../widgets/profile_text_ids';
 import { useRestoredTexts } from '../widgets/restored_texts';
 import { useStagedMount } from '../widgets/staged_mount';
 import { TermsAndConditionsScreen } from '../terms_and_conditions/terms_and_conditions_screen';
@@ -26,15 +28,14 @@ import {
 import { useMaintenanceNotice, useStateReactions } from './sign_up_reactions';
 import { useArdTranslations, useSignUpLifetime, useStartOnLanguages } from './sign_up_lifetime';
 import type { SignUpScreenArgs } from './sign_up_screen_args';
-import { SCROLL_ID, TEXT_IDS } from './sign_up_text_ids';
-import type { TextId } from './sign_up_text_ids';
+import { SCROLL_ID } from './sign_up_text_ids';
 import { SignUpView } from './sign_up_view';
 
 export { ACCOUNT_FOUND_TEXT } from './sign_up_reactions';
 export { FOUND_INTRO } from './sign_up_introduction';
-export { SCROLL_ID, TEXT_IDS } from './sign_up_text_ids';
+export { SCROLL_ID } from './sign_up_text_ids';
 
-type Values = Record<TextId, RestorableText> & {
+type Values = Record<ProfileTextId, RestorableText> & {
   [SIGN_UP_RESTORATION_ID]: RestorableSignUpState;
   [SCROLL_ID]: RestorableNumber;
 };
@@ -48,13 +49,13 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
     const signUp = new RestorableSignUpState();
     storage.fillSignUp(new AppRestorableState(signUp));
     const made = { [SIGN_UP_RESTORATION_ID]: signUp, [SCROLL_ID]: new RestorableNumber() };
-    for (const id of TEXT_IDS) Object.assign(made, { [id]: new RestorableText() });
+    for (const id of PROFILE_TEXT_IDS) Object.assign(made, { [id]: new RestorableText() });
     return made as Values;
   });
   const cubit = useSignUpCubit();
   // The screen itself reads no state: each part redraws for its own fields only.
   const sessionHolder = services.session();
-  const texts = useRestoredTexts(TEXT_IDS, values);
+  const texts = useRestoredTexts(PROFILE_TEXT_IDS, values);
   const [focus] = useState(() => ({
     firstName: new FocusNode(),
     lastName: new FocusNode(),

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/shared';
+import { Palette } from '../../../configs';
 
 /** "Don't have an account?" and its underlined join link, as one tappable line. */
 export const JoinLink = memo(function JoinLink({
@@ -23,7 +24,7 @@ export const JoinLink = memo(function JoinLink({
 
 export const accountTextStyles = StyleSheet.create({
   white: { color: 'white', fontSize: 14 },
-  error: { color: '#FF8A80', fontSize: 12, marginTop: 4 },
+  error: { color: Palette.errorOnDark, fontSize: 12, marginTop: 4 },
 });
 
 const styles = StyleSheet.create({

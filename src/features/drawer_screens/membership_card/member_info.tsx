@@ -12,6 +12,7 @@ import {
 import {
   AppTextStyles,
   FONT_FAMILIES,
+  Palette,
   ThemeX,
   dd_MMM_yyyy,
   debugPrint,
@@ -31,7 +32,6 @@ import type { PriceFromTo } from './member_info_texts';
 
 const DOWN_ARROW = 'assets/images/vt2/down_arrow.svg';
 const INFO_ICON = 'assets/images/icons/icon_info.svg';
-const EXPIRY_GREY = '#858891';
 
 export type MemberInfoProps = {
   /** Absent: the balance is in reward dollars. */
@@ -170,7 +170,7 @@ const styleFactory = makeStyles((theme) =>
     caption: { ...toRnTextStyle(AppTextStyles.globalLabelLinks), color: ThemeX.textColor(theme) },
     title: { ...toRnTextStyle(AppTextStyles.globalSmallTitle), color: ThemeX.textColor(theme) },
     body: { ...toRnTextStyle(AppTextStyles.globalBody), color: ThemeX.textColor(theme) },
-    expiry: { color: EXPIRY_GREY },
+    expiry: { color: Palette.expiryGrey },
     balanceRow: { flexDirection: 'row', alignItems: 'center' },
     arrow: { marginLeft: scaledWidth(8) },
     balance: {

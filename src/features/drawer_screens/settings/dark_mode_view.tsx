@@ -7,6 +7,7 @@ import systemThemeMode from '../../../../assets/images/icons/system_theme_mode.s
 import { AppText, CommonSystemOverlayRestyle } from '../../../components/shared';
 import {
   GREY,
+  Palette,
   TextStyles,
   ThemeX,
   height as scaledHeight,
@@ -32,7 +33,6 @@ const PICTURES: Readonly<Record<ThemeMode, typeof systemThemeMode>> = {
   dark: darkThemeMode,
 };
 
-const LIGHT_BLUE = '#03A9F4';
 const GREY_200 = toRnColor(GREY[200]);
 const FRAME_MS = 350;
 
@@ -92,7 +92,10 @@ const ThemeOptionView = memo(function ThemeOptionView({
     return () => move.stop();
   }, [selected, progress]);
   const idle = theme.isLight ? 'transparent' : GREY_200;
-  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [idle, LIGHT_BLUE] });
+  const borderColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [idle, Palette.lightBlue],
+  });
   const Picture = PICTURES[option.mode];
   return (
     <Pressable

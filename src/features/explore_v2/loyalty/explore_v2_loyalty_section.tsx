@@ -6,6 +6,7 @@ import { ExploreBackgroundGradient } from '../../../components/explore';
 import { AppText } from '../../../components/shared';
 import {
   GREY,
+  Palette,
   ScreenUtil,
   TextStyles,
   UIConfig,
@@ -37,7 +38,7 @@ const styleFactory = makeStyles(() =>
       marginHorizontal: w(14),
     },
     line: { height: 2, backgroundColor: 'white' },
-    description: { color: '#E0E0E0', textAlign: 'center' },
+    description: { color: Palette.grey300, textAlign: 'center' },
     gap24: { height: h(24) },
     gap42: { height: h(42) },
   }),

@@ -7,6 +7,7 @@ import { AppText } from '../../../components/shared';
 import {
   FONT_FAMILIES,
   GREY,
+  Palette,
   ScreenUtil,
   UIConfig,
   height as h,
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILIES.Secondary,
     fontSize: 14,
     lineHeight: 21,
-    color: '#F5F5F5',
+    color: Palette.grey100,
   },
 });

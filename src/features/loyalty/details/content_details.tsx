@@ -16,7 +16,7 @@ import {
   TermsExpandableInfo,
   TimeInfo,
 } from '../../../components/shared';
-import { ConfigColors, height as h, toRnColor } from '../../../configs';
+import { ConfigColors, Palette, height as h, toRnColor } from '../../../configs';
 import { pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
@@ -102,7 +102,7 @@ function ContentDetails({ kind, args, navigation, route }: Props & { readonly ki
       <ExploreDetailedViewHeader imageUrl={content.imageURL ?? ''} />
       <CategoryName
         name={LoExpContent.getCategory(content).name.toUpperCase()}
-        bandColor={experience ? '#8BBCD9' : '#094F7F'}
+        bandColor={experience ? Palette.experienceBlue : Palette.localOfferBlue}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Body kind={kind} content={content} price={price} />
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   bodyContent: { padding: 26, gap: 10 },
   hotel: { fontSize: 12, letterSpacing: 1 },
   title: { fontSize: 18, fontWeight: '600' },
-  bar: { width: 50, height: 2, backgroundColor: '#B4A192' },
+  bar: { width: 50, height: 2, backgroundColor: Palette.loyaltyAccent },
   heading: { fontWeight: '600', marginTop: 8 },
   join: { marginTop: 20, gap: 12 },
   center: { textAlign: 'center' },

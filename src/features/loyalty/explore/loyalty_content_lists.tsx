@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
 import { AppBloc, LocationCubit, LocationState } from '../../../app_cubits';
-import { ExperienceCard, LocalOfferCard, listCardHeight } from '../../../components/loyalty';
+import { ExperienceCard, LocalOfferCard } from '../../../components/loyalty';
 import { CommonNoResults } from '../../../components/misc';
 import { pushNamed } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/navigation';
@@ -20,14 +20,9 @@ import { BookableDetailsArgs } from '../core/loyalty_route_args';
 import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
-import {
-  CARD_GAP_ABOVE,
-  CARD_WINDOW,
-  contentRowLayouts,
-  endOfListHandler,
-  listRows,
-} from './loyalty_list_layout';
+import { CARD_GAP_ABOVE, CARD_WINDOW, endOfListHandler } from './loyalty_list_layout';
 import type { ListRow, RowLayout } from './loyalty_list_layout';
+import { useContentRows } from './use_content_rows';
 import { EndRow, Loading, imageBuilder, listStyles, scrollHandler } from './loyalty_list_parts';
 import type { UnderHeader } from './loyalty_list_parts';
 
@@ -127,6 +122,33 @@ const ContentCell = memo(function ContentCell(props: CellProps) {
   );
 });
 
+/** A card's details, at the root. */
+function useOpenContent(route: string, currency: Currency | null) {
+  const services = useLoyaltyServices();
+  return useCallback(
+    (content: LoExpContent) => {
+      const args = BookableDetailsArgs.toJson({ bookable: content, preferredCurrency: currency });
+      void pushNamed(services.navigators.root(), route, args as JsonValue);
+    },
+    [services, route, currency],
+  );
+}
+
+/** The room under the header, or the no-results message below it. */
+function HeadRow(props: {
+  readonly empty: boolean;
+  readonly headerHeight: number;
+  readonly noResults: string;
+}) {
+  return props.empty ? (
+    <View style={{ paddingTop: props.headerHeight }}>
+      <CommonNoResults title={props.noResults} />
+    </View>
+  ) : (
+    <View style={{ height: props.headerHeight }} />
+  );
+}
+
 const ContentList = memo(function ContentList({
   kind,
   filter,
@@ -135,7 +157,6 @@ const ContentList = memo(function ContentList({
   scroll,
   onListEnd,
 }: ListProps & { readonly kind: Kind }) {
-  const services = useLoyaltyServices();
   const app = useBloc(AppBloc);
   const timeUnit = useBlocSelector(app, (s) => s.timeUnit);
   const distanceUnit = useBlocSelector(app, (s) => s.distanceUnit);
@@ -143,48 +164,23 @@ const ContentList = memo(function ContentList({
   const { loading, total, items } = useContentSlice(kind);
   const currency: Currency | null = filter.selectedBrandCurrency ?? null;
   const spec = CONTENT[kind];
-  const onTap = useCallback(
-    (content: LoExpContent) => {
-      const args = BookableDetailsArgs.toJson({ bookable: content, preferredCurrency: currency });
-      void pushNamed(services.navigators.root(), spec.route, args as JsonValue);
-    },
-    [services, spec.route, currency],
-  );
+  const onTap = useOpenContent(spec.route, currency);
   const onScroll = useMemo(
     () => scrollHandler(scroll, endOfListHandler(onListEnd)),
     [scroll, onListEnd],
   );
-  const rows = useMemo(() => listRows(items, total), [items, total]);
-  const cardHeights = useMemo(() => {
-    const heights = new Map<LoExpContent, number>();
-    for (const row of rows) {
-      if (row.kind === 'item') {
-        heights.set(row.item, listCardHeight(kind, row.item, currency, userLocation));
-      }
-    }
-    return heights;
-  }, [rows, kind, currency, userLocation]);
-  const layouts = useMemo(
-    () => contentRowLayouts(rows, total, headerHeight, (item) => cardHeights.get(item) ?? 0),
-    [rows, total, headerHeight, cardHeights],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<ListRow<LoExpContent>> | null | undefined, index: number) => ({
-      ...(layouts[index] ?? { length: 0, offset: 0 }),
-      index,
-    }),
-    [layouts],
-  );
+  const { rows, cardHeights, layouts, getItemLayout } = useContentRows({
+    kind,
+    items,
+    total,
+    headerHeight,
+    currency,
+    userLocation,
+  });
   const renderItem = useCallback(
     ({ item: row, index }: { item: ListRow<LoExpContent>; index: number }) => {
       if (row.kind === 'head') {
-        return row.empty ? (
-          <View style={{ paddingTop: headerHeight }}>
-            <CommonNoResults title={spec.noResults} />
-          </View>
-        ) : (
-          <View style={{ height: headerHeight }} />
-        );
+        return <HeadRow empty={row.empty} headerHeight={headerHeight} noResults={spec.noResults} />;
       }
       if (row.kind === 'end') return <EndRow done={row.done} />;
       return (

@@ -1,20 +1,20 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import loyaltyPicture from '../../../../assets/images/image_loyalty.jpg';
-import {
-  AppBackButton,
-  CustomButton,
-  FittedParagraph,
-  FittedText,
-} from '../../../components/buttons';
-import { AppText, CommonIcon, CommonIconBox } from '../../../components/shared';
-import { ConfigColors, toRnColor } from '../../../configs';
+import { AppBackButton } from '../../../components/buttons';
+import { ConfigColors, Palette, toRnColor } from '../../../configs';
 import type { Profile } from '../../../models';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
 import { headerTexts, headerTracks, levelColour } from './loyalty_header_layout';
+import {
+  HeaderAvatar,
+  HeaderButtons,
+  HeaderDescription,
+  HeaderPicture,
+  HeaderSignIn,
+  HeaderTitle,
+} from './loyalty_header_parts';
 import { TabStrip } from './loyalty_tab_strip';
 import type { Track } from './loyalty_header_layout';
 
@@ -28,12 +28,7 @@ export {
 } from './loyalty_header_layout';
 export type { Track } from './loyalty_header_layout';
 
-export const PROGRAMME_LOGO = 'assets/images/icons/icon_vantora_logo.svg';
-/** What the avatar shows for a member without a photo. */
-export const AVATAR_FALLBACK = 'assets/images/icons/icon_reward_currency2.svg';
-
-/** The description's box, which its text shrinks to fit. */
-const DESCRIPTION_BOX_HEIGHT = 100;
+export { AVATAR_FALLBACK, PROGRAMME_LOGO } from './loyalty_header_parts';
 
 export type LoyaltyHeaderProps = {
   /** How far the shown list has scrolled; the header shrinks with it. */
@@ -96,92 +91,29 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
         },
       ]}
     >
-      <View style={[styles.picture, { bottom: t }]} pointerEvents="none">
-        <Image
-          source={loyaltyPicture}
-          resizeMode="cover"
-          style={styles.fill}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          testID="loyalty_header.picture"
-        />
-      </View>
-      <Animated.View style={[styles.gradient, { height: along(s, tracks.gradientHeight) }]}>
-        <LinearGradient
-          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <HeaderPicture bottom={t} gradientHeight={along(s, tracks.gradientHeight)} />
       {signedIn ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="account"
+        <HeaderAvatar
+          top={statusBarHeight}
+          fill={fill}
+          profile={profile}
           onPress={props.onAvatar}
-          style={[
-            styles.avatar,
-            { top: statusBarHeight },
-            fill !== null ? { backgroundColor: fill } : null,
-          ]}
-        >
-          {profile?.avatarUrl ? (
-            <Image source={{ uri: profile.avatarUrl }} style={styles.avatarImage} />
-          ) : (
-            <CommonIconBox asset={AVATAR_FALLBACK} width={24} height={24} color="white" />
-          )}
-        </Pressable>
-      ) : null}
-      <Animated.View style={[styles.titleBlock, { top: along(s, tracks.titleTop) }]}>
-        {title !== '' ? (
-          <FittedText text={title} style={styles.title} minFontSize={12} />
-        ) : (
-          <CommonIcon asset={PROGRAMME_LOGO} width={176} color="white" />
-        )}
-        {title !== '' ? (
-          <Animated.View
-            style={[styles.bar, { marginTop: along(s, tracks.barGap), opacity: fade }]}
-          />
-        ) : null}
-      </Animated.View>
-      <Animated.View
-        style={[styles.description, { bottom: Animated.add(buttonsBottom, 61), opacity: fade }]}
-      >
-        <FittedParagraph
-          key={description}
-          text={description}
-          boxHeight={DESCRIPTION_BOX_HEIGHT}
-          lineHeightRatio={1.3}
-          style={styles.descriptionText}
         />
-      </Animated.View>
-      <Animated.View style={[styles.buttons, { bottom: buttonsBottom }]}>
-        {!signedIn ? (
-          <View style={styles.button} accessibilityLabel="Sign up button - Tap to sign up">
-            <CustomButton.outlined label="JOIN NOW" color={0xffffffff} onPress={props.onSignUp} />
-          </View>
-        ) : null}
-        <View
-          style={styles.button}
-          accessibilityLabel="Information button - Tap to see loyalty How It Works screens."
-        >
-          <CustomButton.outlined
-            label="DISCOVER"
-            color={ConfigColors.tlxBrand}
-            onPress={props.onDiscover}
-          />
-        </View>
-        {signedIn ? <View style={styles.button} /> : null}
-      </Animated.View>
-      {!signedIn ? (
-        <Pressable
-          accessibilityRole="link"
-          onPress={props.onSignIn}
-          style={[styles.signIn, { bottom: t + 12 }]}
-        >
-          <AppText style={styles.white}>
-            Already a member? <AppText style={styles.underline}>Sign In</AppText>
-          </AppText>
-        </Pressable>
       ) : null}
+      <HeaderTitle
+        title={title}
+        top={along(s, tracks.titleTop)}
+        barGap={along(s, tracks.barGap)}
+        fade={fade}
+      />
+      <HeaderDescription description={description} buttonsBottom={buttonsBottom} fade={fade} />
+      <HeaderButtons
+        signedIn={signedIn}
+        bottom={buttonsBottom}
+        onSignUp={props.onSignUp}
+        onDiscover={props.onDiscover}
+      />
+      {!signedIn ? <HeaderSignIn bottom={t + 12} onPress={props.onSignIn} /> : null}
       {showTabs ? (
         <TabStrip
           tabs={tabs}
@@ -206,42 +138,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#000',
+    backgroundColor: Palette.black,
     overflow: 'hidden',
     zIndex: 1,
   },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
-  // Sized in full: the web's picture otherwise takes the file's own pixel size.
-  fill: { width: '100%', height: '100%' },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  avatar: {
-    position: 'absolute',
-    right: 14,
-    width: 45,
-    height: 45,
-    borderRadius: 23,
-    borderWidth: 2,
-    borderColor: 'white',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarImage: { width: '100%', height: '100%' },
-  titleBlock: { position: 'absolute', left: 26, right: 10 },
-  title: { color: 'white', fontSize: 18, fontWeight: '600' },
-  bar: { width: 64, height: 2, backgroundColor: 'white' },
-  description: {
-    position: 'absolute',
-    left: 26,
-    right: 10,
-    height: DESCRIPTION_BOX_HEIGHT,
-    justifyContent: 'flex-end',
-  },
-  descriptionText: { color: 'white' },
-  buttons: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-  signIn: { position: 'absolute', alignSelf: 'center' },
-  white: { color: 'white' },
-  underline: { textDecorationLine: 'underline', color: 'white' },
   back: { position: 'absolute', left: 12 },
 });

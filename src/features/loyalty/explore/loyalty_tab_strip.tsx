@@ -8,6 +8,7 @@ import type { LoyaltyTabs } from '../core/loyalty_tabs';
 import { LoyaltyTabsX } from '../core/loyalty_tabs';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { listHeaderFor } from './loyalty_header_layout';
+import { Palette } from '../../../configs';
 
 /** The kinds' tabs with the shown list's count and filter under them. */
 export function TabStrip({
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabText: { color: '#333' },
+  tabText: { color: Palette.charcoal },
   listHeader: { paddingHorizontal: 26 },
 });

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppBackButton, FittedText } from '../../../components/buttons';
 import { CommonSystemOverlayRestyle, ScrollingPageIndicator } from '../../../components/shared';
-import { WHITE, withOpacity } from '../../../configs';
+import { Palette, WHITE, withOpacity } from '../../../configs';
 
 import { HIW_PAGES } from './how_it_works_page';
 import { HIW_PAGE_COUNT } from './how_it_works_pages';
@@ -79,7 +79,7 @@ export function HowItWorksView({ onClose: close }: HowItWorksViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Palette.black },
   header: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
   screenTitle: { color: 'white', fontSize: 28, fontWeight: '600', textAlign: 'center' },
   bar: { width: 64, height: 2, backgroundColor: 'white', marginTop: 10 },

@@ -4,7 +4,15 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { JoinLoyalty } from '../../../components/account';
 import { AppBackButton } from '../../../components/buttons';
 import { AppText } from '../../../components/shared';
-import { ConfigColors, ThemeX, UIConfig, makeStyles, toRnColor, useStyles } from '../../../configs';
+import {
+  ConfigColors,
+  Palette,
+  ThemeX,
+  UIConfig,
+  makeStyles,
+  toRnColor,
+  useStyles,
+} from '../../../configs';
 
 import { OnboardingStepBody } from './loyalty_onboarding_step_body';
 
@@ -90,7 +98,10 @@ export function LoyaltyOnboardingView({
       </View>
       <View style={styles.bar} testID="onboarding.steps">
         {stepBar(step).map((on, i) => (
-          <View key={i} style={[styles.line, { backgroundColor: on ? brand : '#D8D8D8' }]} />
+          <View
+            key={i}
+            style={[styles.line, { backgroundColor: on ? brand : Palette.stepIdleGrey }]}
+          />
         ))}
       </View>
       <Animated.View

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
 import { AppText } from '../../../components/shared';
-import { ThemeX, makeStyles, useStyles } from '../../../configs';
+import { Palette, ThemeX, makeStyles, useStyles } from '../../../configs';
 
 import { BookingPromotion } from './booking_promotion';
 
@@ -67,7 +67,7 @@ const styleFactory = makeStyles((theme) =>
     title: { fontSize: 20, fontWeight: '600' },
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
     headerTitle: { flex: 1, textAlign: 'center', fontWeight: '600', marginRight: 32 },
-    card: { borderRadius: 8, padding: 20, backgroundColor: '#1d2b4f' },
+    card: { borderRadius: 8, padding: 20, backgroundColor: Palette.promotionDoneCard },
     cardText: { color: 'white', fontSize: 16 },
     doneButton: { paddingHorizontal: 24 },
   }),

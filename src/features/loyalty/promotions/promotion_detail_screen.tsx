@@ -6,20 +6,16 @@ import { Config } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
-import { ConnectionError } from '../../../core/errors';
 import { Promotion } from '../../../models';
-import { dialogController } from '../../../core/dialogs';
-import { showDomainErrorDialog, showInfoDialog } from '../../../components/dialogs';
 
-import { useTransitions } from '../core/use_transitions';
 import { useLoyaltyServices } from '../loyalty_services';
-import type { BookingPromotion } from './booking_promotion';
-import { OptInPromotionDoneView } from './opt_in_promotion_done_view';
 import { PromotionDetailBloc, PromotionDetailEvent } from './promotion_detail_bloc';
 import type { PromotionDetailScreenArgs } from './promotion_detail_args';
 import { ardHotelNames, promotionCta, shownHotels } from './promotion_detail_rules';
+import { usePromotionDetailReactions } from './promotion_detail_reactions';
 import { PromotionDetailView } from './promotion_detail_view';
-import { useDialogInsets } from '../core/dialog_insets';
+
+export { OptInPromotionDone } from './opt_in_promotion_done';
 
 const SIGN_IN_ARGS = {
   showFullScreen: true,
@@ -61,44 +57,7 @@ export function PromotionDetailScreen({
     services.goToMainTab(0);
   };
 
-  useTransitions(bloc, (before, state) => {
-    if (before.bookingPromotion === null && state.bookingPromotion !== null) {
-      const booking = state.bookingPromotion;
-      setTimeout(() => services.refreshUpcomingLoyaltyBookings(), 1000);
-      void (async () => {
-        await showInfoDialog('You have successfully registered for this promotion.', 'Thank you', {
-          buttonText: 'CLOSE',
-          defaultButton: false,
-        }).result;
-        const started = await dialogController().show<boolean>({
-          name: 'OptInPromotionDone',
-          kind: 'page',
-          dismissible: true,
-          render: (close) => <OptInPromotionDone bookingPromotion={booking} onClose={close} />,
-        }).result;
-        if (started === true) startSearching();
-        else navigation.goBack();
-      })();
-    } else if (before.loading && !state.loading && state.error !== null) {
-      showDomainErrorDialog(state.error);
-    } else if (before.bookingInProgress && !state.bookingInProgress && state.error !== null) {
-      if (state.error instanceof ConnectionError) {
-        showInfoDialog(
-          'Check your internet connection and try again',
-          'Problem with connection to the server',
-        );
-      } else {
-        showInfoDialog(
-          'We are currently having challenges signing you up for this promotion.',
-          'Oops!',
-          {
-            buttonText: 'CLOSE',
-            defaultButton: false,
-          },
-        );
-      }
-    }
-  });
+  usePromotionDetailReactions(bloc, services, navigation, startSearching);
 
   const cta = promotionCta(promotion, state.promotionStatus, alreadyRegistered, now());
   const onCta = () => {
@@ -137,26 +96,6 @@ export function PromotionDetailScreen({
       onPressSignIn={() => void pushNamed(services.navigators.root(), 'SignInScreen', SIGN_IN_ARGS)}
       onClose={() => navigation.goBack()}
       onLinkPress={openLink}
-    />
-  );
-}
-
-/** After a registration: the promotion's dates, and "START SEARCHING" towards the book tab. */
-export function OptInPromotionDone({
-  bookingPromotion,
-  onClose,
-}: {
-  readonly bookingPromotion: BookingPromotion;
-  readonly onClose: (started: boolean) => void;
-}) {
-  const insets = useDialogInsets();
-  return (
-    <OptInPromotionDoneView
-      topInset={insets.top}
-      bottomInset={insets.bottom}
-      bookingPromotion={bookingPromotion}
-      onPressDone={() => onClose(false)}
-      onPressStartSearching={() => onClose(true)}
     />
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBackButton } from '../../../components/buttons';
 import { RetryMessage } from '../../../components/misc';
 import { AppText, CommonIcon, CommonLoading } from '../../../components/shared';
-import { ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
+import { Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
 import type { Hotel, Offer } from '../../../models';
 
 import { OfferResultsList } from './offer_results_list';
@@ -28,7 +28,7 @@ const styleFactory = makeStyles((theme) =>
       marginHorizontal: 16,
       paddingVertical: 12,
       borderBottomWidth: 1,
-      borderBottomColor: '#d0d0d0',
+      borderBottomColor: Palette.dividerGrey,
     },
     searchText: { flex: 1, marginLeft: 10, fontSize: 16, color: ThemeX.textColor(theme) },
   }),

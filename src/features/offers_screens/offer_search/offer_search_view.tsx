@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { AppText } from '../../../components/shared';
-import { ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
+import { ConfigColors, Palette, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
 
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
@@ -88,8 +88,8 @@ export function OfferSearchView({
               accessibilityState={{ checked: membersOnly }}
               value={membersOnly}
               onValueChange={onMembersOnly}
-              trackColor={{ true: brand, false: '#BDBDBD' }}
-              thumbColor="#FFFFFF"
+              trackColor={{ true: brand, false: Palette.grey400 }}
+              thumbColor={Palette.white}
             />
           </View>
         </ScrollView>

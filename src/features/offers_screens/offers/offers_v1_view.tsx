@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
 import { AppText, CommonLoading } from '../../../components/shared';
-import { ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
+import { Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
 import type { OfferTypes } from '../../../models';
 
 import { OUR_SPECIAL_OFFERS } from '../offer_results/offer_results_args';
@@ -27,11 +27,16 @@ const styleFactory = makeStyles((theme) =>
 );
 
 const cardStyles = StyleSheet.create({
-  card: { height: 190, marginHorizontal: 13, marginVertical: 6, backgroundColor: '#5A5A5A' },
+  card: {
+    height: 190,
+    marginHorizontal: 13,
+    marginVertical: 6,
+    backgroundColor: Palette.offerWell,
+  },
   picture: { ...StyleSheet.absoluteFill },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  name: { color: '#FFFFFF', fontFamily: 'Primary', fontSize: 24, textAlign: 'center' },
-  subtitle: { color: '#FFFFFF', fontFamily: 'Secondary', fontSize: 14, marginTop: 6 },
+  name: { color: Palette.white, fontFamily: 'Primary', fontSize: 24, textAlign: 'center' },
+  subtitle: { color: Palette.white, fontFamily: 'Secondary', fontSize: 14, marginTop: 6 },
   button: { position: 'absolute', bottom: 12, alignSelf: 'center' },
 });
 

@@ -4,6 +4,7 @@ import { EMAIL_PATTERN, formInputKind } from '../../../../ard_models';
 import type { EmailValidationError, FormInput } from '../../../../ard_models';
 import { J, readWith } from '../../../../core/json';
 import { containDigit, containLetter, containSymbol } from '../../../../utils';
+import { Palette } from '../../../../configs';
 
 export type { EmailValidationError } from '../../../../ard_models';
 export type NameValidationError = 'empty' | 'tooLong';
@@ -191,8 +192,8 @@ export function passwordRuleLines(input: Password): readonly PasswordRuleLine[] 
   ];
 }
 
-export const RULE_MET_COLOR = '#34C759';
-export const RULE_BROKEN_COLOR = '#B31919';
+export const RULE_MET_COLOR = Palette.ruleMetGreen;
+export const RULE_BROKEN_COLOR = Palette.loyaltyRed;
 
 /** A line's colour: the normal text colour while the input is pure. */
 export function passwordRuleColor(input: Password, met: boolean, normal: string): string {

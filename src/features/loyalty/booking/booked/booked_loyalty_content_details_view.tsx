@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AddToWalletButton } from '../../../../components/wallet';
 import { AppBackButton, CustomButton } from '../../../../components/buttons';
 import { AppText, CategoryName, SafeHtml } from '../../../../components/shared';
-import { ThemeX, UIConfig, makeStyles, useStyles } from '../../../../configs';
+import { Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../../configs';
 import { LoExpContent, ZovaPrice } from '../../../../models';
 import type { TimeUnit } from '../../../../models';
 
@@ -61,7 +61,7 @@ export function BookedLoyaltyContentDetailsView({
       </View>
       <CategoryName
         name={cancelled ? 'Cancelled' : LoExpContent.getCategory(content).name.toUpperCase()}
-        bandColor={cancelled ? '#B31919' : '#8BBCD9'}
+        bandColor={cancelled ? Palette.loyaltyRed : Palette.experienceBlue}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={text}>{content.hotelName.toUpperCase()}</AppText>
@@ -110,8 +110,12 @@ const styleFactory = makeStyles((theme) =>
     title: { flex: 1, textAlign: 'center', fontWeight: '600', fontSize: 18, marginRight: 44 },
     body: { padding: 16, gap: 6 },
     name: { fontSize: 18, fontWeight: '600' },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 6 },
-    red: { color: '#B31919' },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Palette.ruleGrey,
+      marginVertical: 6,
+    },
+    red: { color: Palette.loyaltyRed },
     bottom: { paddingHorizontal: 16, paddingTop: 8 },
   }),
 );

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../../components/buttons';
 import { AppText } from '../../../../components/shared';
-import { ThemeX, makeStyles, useStyles } from '../../../../configs';
+import { Palette, ThemeX, makeStyles, useStyles } from '../../../../configs';
 import type {
   LoExpContent,
   Profile,
@@ -77,7 +77,11 @@ const styleFactory = makeStyles((theme) =>
       marginTop: 8,
       color: ThemeX.textColor(theme),
     },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 8 },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Palette.ruleGrey,
+      marginVertical: 8,
+    },
     button: { marginTop: 16, marginBottom: 24 },
   }),
 );

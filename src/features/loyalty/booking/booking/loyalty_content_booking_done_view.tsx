@@ -5,7 +5,7 @@ import { AddToWalletButton } from '../../../../components/wallet';
 import { CustomButton } from '../../../../components/buttons';
 import { LoyaltyBookingHeader } from '../../../../components/loyalty';
 import { AppText, CardInfoRow } from '../../../../components/shared';
-import { ThemeX, makeStyles, useStyles } from '../../../../configs';
+import { Palette, ThemeX, makeStyles, useStyles } from '../../../../configs';
 import { LoExpContent, ZovaPrice } from '../../../../models';
 import type { BookLoyaltyContentBody, TimeUnit } from '../../../../models';
 import { getDateSemantics } from '../../../../utils';
@@ -132,7 +132,11 @@ const styleFactory = makeStyles((theme) =>
     summary: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
     cardTitle: { fontWeight: '600', marginTop: 10 },
     heading: { fontSize: 18, fontWeight: '600', marginHorizontal: 16, marginTop: 8 },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 8 },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Palette.ruleGrey,
+      marginVertical: 8,
+    },
     button: { marginTop: 16, marginBottom: 24 },
   }),
 );

@@ -1,4 +1,5 @@
-export const CONTACT_TEXT_IDS = [
+/** A member's restorable detail texts, by restoration id: the join and the edit form keep the same. */
+export const PROFILE_TEXT_IDS = [
   'email_input',
   'first_name_input',
   'last_name_input',
@@ -11,4 +12,4 @@ export const CONTACT_TEXT_IDS = [
   'zip_code_input',
   'state_province_input',
 ] as const;
-export type ContactTextId = (typeof CONTACT_TEXT_IDS)[number];
+export type ProfileTextId = (typeof PROFILE_TEXT_IDS)[number];

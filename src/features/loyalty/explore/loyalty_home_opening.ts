@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+
+import { Config, ConfigColors } from '../../../configs';
+import type { ContentFilter } from '../../../models';
+
+import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
+import type { LoyaltyServices } from '../loyalty_services';
+import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
+import { ExploreLoyaltyEvent } from './explore_loyalty_event';
+
+/** The home's first requests, made once the tab is shown (it stays so). */
+export function useLoyaltyHomeOpening(o: {
+  readonly shown: boolean;
+  readonly services: LoyaltyServices;
+  readonly bloc: ExploreLoyaltyBloc;
+  readonly args: LoyaltyScreenArgs | undefined;
+  readonly experiencesOnly: boolean;
+  readonly filters: {
+    readonly experiencesFilter: ContentFilter;
+    readonly localOffersFilter: ContentFilter;
+  };
+}): void {
+  const { shown, services, bloc, args, experiencesOnly } = o;
+  const { experiencesFilter, localOffersFilter } = o.filters;
+  useEffect(() => {
+    if (!shown) return;
+    services.log('LoyaltyScreen');
+    ConfigColors.setDefaultBrand();
+    if (experiencesOnly) bloc.add(ExploreLoyaltyEvent.initialState());
+    if (!bloc.isStateRestored || args !== undefined) {
+      bloc.add(ExploreLoyaltyEvent.fetchExperiences(experiencesFilter));
+      if (experiencesOnly) {
+        // No full list comes in this mode: the filter puts the pages in its order.
+        bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(experiencesFilter));
+      } else {
+        bloc.add(ExploreLoyaltyEvent.fetchLocalOffers(localOffersFilter));
+        if (Config.brandPromotionsEnabled) bloc.add(ExploreLoyaltyEvent.fetchPromotions());
+      }
+    }
+    if (!experiencesOnly) {
+      bloc.add(ExploreLoyaltyEvent.fetchAllExperiences());
+      bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(experiencesFilter));
+      bloc.add(ExploreLoyaltyEvent.fetchAllLocalOffers());
+      bloc.add(ExploreLoyaltyEvent.setLocalOffersFilter(localOffersFilter));
+    }
+    // First setup only, once shown (it stays so).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+}

@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+
+import type { AppBloc } from '../../../app_cubits';
+import { Config, ConfigColors } from '../../../configs';
+import type { ContentFilter, Profile } from '../../../models';
+
+import type { LoyaltyServices } from '../loyalty_services';
+import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
+import { ExploreLoyaltyEvent } from './explore_loyalty_event';
+
+/**
+ * The old home's first requests and held tab (or the onboarding, the first time), the strip
+ * following the held tab, and the promotions again for another member.
+ */
+export function useLoyaltyV1Opening(o: {
+  readonly services: LoyaltyServices;
+  readonly bloc: ExploreLoyaltyBloc;
+  readonly appBloc: AppBloc;
+  readonly tabCount: number;
+  readonly filters: { readonly experiences: ContentFilter; readonly localOffers: ContentFilter };
+  readonly profile: Profile | null;
+  readonly setTabIndex: (index: number) => void;
+  readonly openOnboarding: () => void;
+}): void {
+  const { services, bloc, appBloc, tabCount, filters, profile, setTabIndex, openOnboarding } = o;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    services.log('LoyaltyV1Screen');
+    ConfigColors.setDefaultBrand();
+    if (!bloc.isStateRestored) {
+      bloc.add(ExploreLoyaltyEvent.fetchExperiences(filters.experiences));
+      bloc.add(ExploreLoyaltyEvent.fetchLocalOffers(filters.localOffers));
+      if (Config.brandPromotionsEnabled) bloc.add(ExploreLoyaltyEvent.fetchPromotions());
+    }
+    bloc.add(ExploreLoyaltyEvent.fetchAllExperiences());
+    bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(filters.experiences));
+    bloc.add(ExploreLoyaltyEvent.fetchAllLocalOffers());
+    bloc.add(ExploreLoyaltyEvent.setLocalOffersFilter(filters.localOffers));
+    const timer = setTimeout(() => {
+      if (!mounted.current) return;
+      const held = bloc.state.tabIndex;
+      if (held < 1) {
+        if (!appBloc.state.isLoyaltyOnboardingShown) openOnboarding();
+      } else if (held < tabCount) {
+        setTabIndex(held);
+      }
+    }, 500);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+    // First setup only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The held tab drives the strip here; a change of member fetches the promotions again.
+  useEffect(() => {
+    let lastTab = bloc.state.tabIndex;
+    return bloc.subscribe((s) => {
+      if (s.tabIndex === lastTab) return;
+      lastTab = s.tabIndex;
+      services.log(`LoyaltyScreen EventTab changed = ${s.tabIndex}`);
+      if (s.tabIndex < tabCount) setTabIndex(s.tabIndex);
+    });
+  }, [bloc, services, tabCount, setTabIndex]);
+  const firstProfile = useRef(true);
+  useEffect(() => {
+    if (firstProfile.current) {
+      firstProfile.current = false;
+      return;
+    }
+    services.log(`UserState: ${profile === null ? 'null' : profile.email}`);
+    if (Config.brandPromotionsEnabled) bloc.add(ExploreLoyaltyEvent.fetchPromotions());
+  }, [profile, bloc, services]);
+}
