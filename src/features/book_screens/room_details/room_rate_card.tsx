@@ -15,7 +15,7 @@ import {
 import type { Currency, Rate } from '../../../models';
 import { DiscountType } from '../../../models';
 
-import { earnText } from '../room_results/hotels_room_page';
+import { earnText } from '../room_results/room_card';
 
 /** A guest who is not signed in, and a rate discounted for the alliance's members. */
 export function isZovaGuestRate(rate: Rate, isSignedIn: boolean): boolean {
