@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { Animated, Easing } from 'react-native';
 
 import type { RoomStripPositioner } from './room_strip';
@@ -63,5 +63,10 @@ export function useRoomStripMotion(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 
-  return { scroll, scrolledTo };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = e.nativeEvent.contentOffset.x;
+    positioner.scrolled(scrolledTo.current);
+  };
+
+  return { scroll, onScroll };
 }

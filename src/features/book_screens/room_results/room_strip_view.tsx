@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoomStripPositioner } from './room_strip';
@@ -29,7 +29,7 @@ export function RoomStripView({
   useLayoutEffect(() => {
     latest.current = { count: items.length, selected, roomCount };
   });
-  const { scroll, scrolledTo } = useRoomStripMotion(positioner, selected, roomCountAtOpening);
+  const { scroll, onScroll } = useRoomStripMotion(positioner, selected, roomCountAtOpening);
 
   const laidOut = () => {
     const now = latest.current;
@@ -46,10 +46,6 @@ export function RoomStripView({
     content.current = contentWidth;
     positioner.stripLaidOut(width.current, contentWidth);
     laidOut();
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolledTo.current = e.nativeEvent.contentOffset.x;
-    positioner.scrolled(scrolledTo.current);
   };
 
   return (
