@@ -49,8 +49,17 @@ export function HotelMapBody({ showCloseButton, onClose }: HotelMapBodyProps) {
   const currency = usePreferredCurrency('booking');
   const [snapshot] = useState(search.snapshot);
   const request = useStableRequest(snapshot.availabilityRequest);
-  const map = useHotelMapBodyModel(services, snapshot);
-  const { model } = map;
+  const {
+    model,
+    markers,
+    strip,
+    ready,
+    onMapCreated,
+    setController,
+    onCameraMove,
+    onMarkerPress,
+    onCardChanged,
+  } = useHotelMapBodyModel(services, snapshot);
 
   const onHotelTap = useCallback(
     (hotel: Hotel) => {
@@ -91,26 +100,26 @@ export function HotelMapBody({ showCloseButton, onClose }: HotelMapBodyProps) {
       <HotelMapCanvas
         engine={model.engine}
         initialCenter={model.initialCenter}
-        markers={map.markers}
+        markers={markers}
         selectedColor={toRnColor(ConfigColors.tlxBrand)}
         dark={!theme.isLight}
-        onMarkerPress={map.onMarkerPress}
-        onMapCreated={map.onMapCreated}
-        onCameraMove={map.onCameraMove}
-        controller={map.setController}
+        onMarkerPress={onMarkerPress}
+        onMapCreated={onMapCreated}
+        onCameraMove={onCameraMove}
+        controller={setController}
       />
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
       {closeButton}
       <CardStrip
-        ref={map.strip}
+        ref={strip}
         hotels={hotels}
         request={request}
         preferredCurrency={currency}
         onHotelTap={onHotelTap}
         onZovaHotelTap={onZovaHotelTap}
-        onCardChanged={map.onCardChanged}
+        onCardChanged={onCardChanged}
       />
-      {map.ready ? null : (
+      {ready ? null : (
         <View style={styles.cover} testID="hotel_map.cover">
           <CommonLoading size={32} color={withOpacity(ConfigColors.tlxBrand, 0.6)} />
         </View>
