@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, Provider, ReactElement } from 'react';
 
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
@@ -19,6 +19,64 @@ import { HotelPagesServicesProvider } from './hotel_details/hotel_pages_services
 import { HotelOffersScreenArgs } from './hotel_offers/hotel_offers_screen_args';
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/** A record that no longer reads counts as absent, as a missing argument does. */
+function absentUnlessRead<T>(
+  read: (json: Record<string, unknown>) => T,
+): (json: Record<string, unknown>) => T | undefined {
+  return (json) => {
+    try {
+      return read(json);
+    } catch {
+      return undefined;
+    }
+  };
+}
+
+/** The package's route records, read from their routes' maps. */
+function bookingRecords(pushedThankYou: PushedThankYou): RouteSupplies['records'] {
+  return {
+    ConfirmationScreenArgs: {
+      fromJson: absentUnlessRead(ConfirmationScreenArgs.fromJson),
+      isRecord: ConfirmationScreenArgs.isRecord,
+    },
+    RoomResultsScreenArgs: {
+      fromJson: absentUnlessRead(RoomResultsScreenArgs.fromJson),
+      isRecord: RoomResultsScreenArgs.isRecord,
+    },
+    RoomDetailsScreenArgs: {
+      fromJson: absentUnlessRead(RoomDetailsScreenArgs.fromJson),
+      isRecord: RoomDetailsScreenArgs.isRecord,
+    },
+    ThankYouScreenArgs: {
+      fromJson: pushedThankYou.read,
+      isRecord: ThankYouScreenArgs.isRecord,
+    },
+    HotelOffersScreenArgs: { fromJson: absentUnlessRead(HotelOffersScreenArgs.fromJson) },
+    // Read from their maps only (a record's own JSON reads back the same); required by their
+    // rows, so a map that does not read is reported, not shown.
+    HotelAddonsScreenArgs: { fromJson: HotelAddonsScreenArgs.fromJson },
+    HotelAddonItem: { fromJson: HotelAddonItem.fromJson },
+  };
+}
+
+/** Lazy screens drawn inside `Provider`, with the value `value` gives when drawn. */
+function providedLazy<T>(Provider: Provider<T>, value: () => T) {
+  return (load: () => Promise<Screen>) =>
+    ({
+      lazy: () =>
+        load().then((Screen) => {
+          function ProvidedScreen(props: RouteScreenProps<unknown>) {
+            return (
+              <Provider value={value()}>
+                <Screen {...props} />
+              </Provider>
+            );
+          }
+          return ProvidedScreen;
+        }),
+    }) satisfies ScreenSupply;
+}
 
 /** The confirmation and thank-you screens and their records, each screen a chunk of its own. */
 export function bookingSupplies(container: Container): RouteSupplies {
@@ -41,34 +99,13 @@ export function bookingSupplies(container: Container): RouteSupplies {
     };
   const lazy = (load: () => Promise<Screen>) =>
     ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
-  const roomsLazy = (load: () => Promise<Screen>) =>
-    ({
-      lazy: () =>
-        load().then((Screen) => {
-          function RoomsScreen(props: RouteScreenProps<unknown>) {
-            return (
-              <RoomsServicesProvider value={container.get(BookingTokens.roomsServices)}>
-                <Screen {...props} />
-              </RoomsServicesProvider>
-            );
-          }
-          return RoomsScreen;
-        }),
-    }) satisfies ScreenSupply;
-  const hotelPagesLazy = (load: () => Promise<Screen>) =>
-    ({
-      lazy: () =>
-        load().then((Screen) => {
-          function HotelPageScreen(props: RouteScreenProps<unknown>) {
-            return (
-              <HotelPagesServicesProvider value={container.get(BookingTokens.hotelPagesServices)}>
-                <Screen {...props} />
-              </HotelPagesServicesProvider>
-            );
-          }
-          return HotelPageScreen;
-        }),
-    }) satisfies ScreenSupply;
+  // The services are taken from the container on each draw, as the screens' own providers.
+  const roomsLazy = providedLazy(RoomsServicesProvider, () =>
+    container.get(BookingTokens.roomsServices),
+  );
+  const hotelPagesLazy = providedLazy(HotelPagesServicesProvider, () =>
+    container.get(BookingTokens.hotelPagesServices),
+  );
   return {
     screens: {
       // Fetched ahead (see booking_chunks.ts), so drawn in their routes' first frames.
@@ -111,55 +148,6 @@ export function bookingSupplies(container: Container): RouteSupplies {
         </BlocProvider>
       ),
     },
-    records: {
-      // A record that no longer reads counts as absent, as a missing argument does.
-      ConfirmationScreenArgs: {
-        fromJson: (json) => {
-          try {
-            return ConfirmationScreenArgs.fromJson(json);
-          } catch {
-            return undefined;
-          }
-        },
-        isRecord: ConfirmationScreenArgs.isRecord,
-      },
-      RoomResultsScreenArgs: {
-        fromJson: (json) => {
-          try {
-            return RoomResultsScreenArgs.fromJson(json);
-          } catch {
-            return undefined;
-          }
-        },
-        isRecord: RoomResultsScreenArgs.isRecord,
-      },
-      RoomDetailsScreenArgs: {
-        fromJson: (json) => {
-          try {
-            return RoomDetailsScreenArgs.fromJson(json);
-          } catch {
-            return undefined;
-          }
-        },
-        isRecord: RoomDetailsScreenArgs.isRecord,
-      },
-      ThankYouScreenArgs: {
-        fromJson: pushedThankYou.read,
-        isRecord: ThankYouScreenArgs.isRecord,
-      },
-      HotelOffersScreenArgs: {
-        fromJson: (json) => {
-          try {
-            return HotelOffersScreenArgs.fromJson(json);
-          } catch {
-            return undefined;
-          }
-        },
-      },
-      // Read from their maps only (a record's own JSON reads back the same); required by their
-      // rows, so a map that does not read is reported, not shown.
-      HotelAddonsScreenArgs: { fromJson: HotelAddonsScreenArgs.fromJson },
-      HotelAddonItem: { fromJson: HotelAddonItem.fromJson },
-    },
+    records: bookingRecords(pushedThankYou),
   };
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  Palette,
   Config,
   ConfigColors,
   JoinAndPayConfig,
@@ -120,7 +121,7 @@ const factory = makeStyles(() =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    tick: { color: '#ffffff', fontSize: 13, lineHeight: 16 },
+    tick: { color: Palette.white, fontSize: 13, lineHeight: 16 },
     text: { ...toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.4)), flex: 1 },
     link: { textDecorationLine: 'underline' },
   }),

@@ -4,6 +4,7 @@ import { CustomButton } from '../../../components/buttons';
 import { AppText, CommonIcon, HtmlText } from '../../../components/shared';
 import {
   ConfigColors,
+  Palette,
   TextStyleX,
   ThemeX,
   makeStyles,
@@ -75,7 +76,11 @@ export function AddonDetailsBody(props: AddonDetailsBodyProps) {
             style={styles.call}
           >
             <AppText style={styles.callText}>{'Call us'.toUpperCase()}</AppText>
-            <CommonIcon asset="assets/images/icons/icon_phone.svg" width={20} color="#FFFFFF" />
+            <CommonIcon
+              asset="assets/images/icons/icon_phone.svg"
+              width={20}
+              color={Palette.white}
+            />
           </Pressable>
         ) : null}
         <View style={styles.menus}>
@@ -121,7 +126,7 @@ const styleFactory = makeStyles((theme) =>
       height: 40,
       backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor),
     },
-    callText: { ...toRnTextStyle(textStyle('Primary', 14, 600, 0, 0)), color: '#FFFFFF' },
+    callText: { ...toRnTextStyle(textStyle('Primary', 14, 600, 0, 0)), color: Palette.white },
     menus: { alignItems: 'center', gap: 10 },
   }),
 );

@@ -1,30 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { useCallback, useMemo, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import {
-  BLACK,
-  ConfigColors,
-  ThemeX,
-  TRANSPARENT,
-  WHITE,
-  toRnColor,
-  useTheme,
-  withOpacity,
-} from '../../../configs';
+import { BLACK, ConfigColors, ThemeX, WHITE, toRnColor, useTheme } from '../../../configs';
 import { Hotel } from '../../../models';
 import type { HotelAddon, Offer } from '../../../models';
 
 import type { ADDON_TYPE } from '../hotel_addons/hotel_addons_screen_args';
 
 import { HotelDetailsAbout } from './hotel_details_about';
+import { useHotelDetailsBarMotion } from './hotel_details_bar_motion';
 import { BOOK_BAR_HEIGHT, HotelDetailsAppBar, HotelDetailsBookBar } from './hotel_details_app_bar';
 import type { HotelDetailsGuests } from './hotel_details_app_bar';
 import { HotelDetailsInfo } from './hotel_details_info';
+import { HotelDetailsGallery } from './hotel_details_gallery';
 import { HotelDetailsFeaturedOffers, HotelDetailsLocation } from './hotel_details_location';
-import { PicturePager } from './picture_pager';
 
 export type HotelDetailsViewProps = Readonly<{
   hotel: Hotel;
@@ -58,29 +47,10 @@ export function HotelDetailsView(props: HotelDetailsViewProps) {
   const imageHeight = screenHeight / 3;
   const hasImages = Hotel.hasImages(hotel);
 
-  // 0 over the gallery, 1 once the page has scrolled by the gallery less 80.
-  const [scroll] = useState(() => new Animated.Value(0));
-  const barRange = Math.max(1, imageHeight - 80);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => scroll.setValue(e.nativeEvent.contentOffset.y),
-    [scroll],
-  );
-  // The bar and its icons follow the scroll through animated values only: no redraw per frame.
-  const barProgress = useMemo(
-    () =>
-      scroll.interpolate({ inputRange: [0, barRange], outputRange: [0, 1], extrapolate: 'clamp' }),
-    [scroll, barRange],
-  );
-  const barBackground = useMemo(
-    () =>
-      hasImages
-        ? scroll.interpolate({
-            inputRange: [0, barRange],
-            outputRange: [toRnColor(TRANSPARENT), theme.scaffoldBackground],
-            extrapolate: 'clamp',
-          })
-        : theme.scaffoldBackground,
-    [hasImages, scroll, barRange, theme],
+  const { onScroll, barProgress, barBackground } = useHotelDetailsBarMotion(
+    imageHeight,
+    hasImages,
+    theme,
   );
   // Over the gallery the icons are white and fade into the theme's; without pictures, black.
   const iconsFrom = hasImages ? toRnColor(WHITE) : toRnColor(BLACK);
@@ -95,27 +65,13 @@ export function HotelDetailsView(props: HotelDetailsViewProps) {
         bounces={false}
         contentContainerStyle={{ paddingBottom: 65 + (hideBookButton ? 0 : BOOK_BAR_HEIGHT) }}
       >
-        <View>
-          <PicturePager
-            images={hotel.images ?? []}
-            width={width}
-            height={imageHeight}
-            onOpen={props.onOpenImages}
-            overlay={
-              <LinearGradient
-                colors={[toRnColor(withOpacity(BLACK, 0.4)), toRnColor(withOpacity(BLACK, 0.2))]}
-                style={StyleSheet.absoluteFill}
-                pointerEvents="none"
-              />
-            }
-          />
-          <Pressable
-            onPress={props.onPressOffers}
-            style={styles.offersArea}
-            accessible={false}
-            testID="hotel_details.offers_area"
-          />
-        </View>
+        <HotelDetailsGallery
+          hotel={hotel}
+          width={width}
+          height={imageHeight}
+          onOpenImages={props.onOpenImages}
+          onPressOffers={props.onPressOffers}
+        />
         <HotelDetailsInfo
           hotel={hotel}
           width={width}
@@ -167,5 +123,4 @@ export function HotelDetailsView(props: HotelDetailsViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  offersArea: { position: 'absolute', width: 50, height: 60, right: 16, bottom: 15 },
 });

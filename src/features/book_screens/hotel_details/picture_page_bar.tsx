@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { AppBackButton } from '../../../components/buttons';
 import { AppText, ImageWidget } from '../../../components/shared';
 import {
+  Palette,
   BLACK,
   ThemeX,
   TRANSPARENT,
@@ -44,11 +45,15 @@ export function PicturePageBar({ title, imageUrl, testID, onBack }: Props): Reac
       ) : null}
       <View style={styles.appBar}>
         <View style={styles.leading}>
-          <AppBackButton type="arrow" color={withImage ? '#FFFFFF' : undefined} onPress={onBack} />
+          <AppBackButton
+            type="arrow"
+            color={withImage ? Palette.white : undefined}
+            onPress={onBack}
+          />
         </View>
         <AppText
           accessibilityRole="header"
-          style={[styles.title, { color: withImage ? '#FFFFFF' : ThemeX.textColor(theme) }]}
+          style={[styles.title, { color: withImage ? Palette.white : ThemeX.textColor(theme) }]}
         >
           {title}
         </AppText>

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HotelDetailsScreenArgs } from '../../../app_cubits';
 import { AppBackButton } from '../../../components/buttons';
-import { mapEngineFor } from '../../../components/map';
 import { CommonNothingFound } from '../../../components/misc';
 import { CommonLoading } from '../../../components/shared';
 import {
@@ -18,20 +17,15 @@ import {
   withOpacity,
 } from '../../../configs';
 import type { JsonValue } from '../../../core/navigation';
-import { toPreferredCurrency } from '../../../models';
 import type { Hotel, ZovaHotel } from '../../../models';
 
 import { usePreferredCurrency } from '../book_screens_hooks';
 import { useBookScreensServices } from '../book_screens_services';
 import { openPartnerHotel } from '../hotel_results/partner_redirect';
-import { useAvailabilityStore } from '../widgets/hotel_cards/availability_context';
 import { useStableRequest } from '../widgets/hotel_cards/stable_request';
 import { CardStrip } from './card_strip';
-import type { CardStripHandle } from './card_strip';
-import { HAS_PLATFORM_MAP, HotelMapCanvas } from './hotel_map_canvas';
-import type { MapCanvasController } from './hotel_map_canvas_contract';
-import { HOTEL_MAP, HotelMapModel } from './hotel_map_model';
-import type { MapHotel } from './hotel_map_model';
+import { useHotelMapBodyModel } from './hotel_map_body_model';
+import { HotelMapCanvas } from './hotel_map_canvas';
 
 export const NO_HOTELS_ON_MAP = 'No hotels found on map.';
 
@@ -49,62 +43,23 @@ const SHADE = [toRnColor(withOpacity(BLACK, 0)), toRnColor(withOpacity(BLACK, 0.
  */
 export function HotelMapBody({ showCloseButton, onClose }: HotelMapBodyProps) {
   const services = useBookScreensServices();
-  const { search, pushOnTab, mapSupport } = services;
+  const { search, pushOnTab } = services;
   const styles = useStyles(styleFactory);
   const theme = useTheme();
-  const store = useAvailabilityStore();
   const currency = usePreferredCurrency('booking');
   const [snapshot] = useState(search.snapshot);
   const request = useStableRequest(snapshot.availabilityRequest);
-  const supported = useSyncExternalStore(
-    mapSupport.subscribe,
-    () => mapSupport.googleMapIsSupported,
-  );
-  const [model] = useState(() => {
-    const hotels: MapHotel[] = [
-      ...snapshot.brandHotels.map((hotel) => ({ kind: 'brand' as const, hotel })),
-      ...snapshot.partnerHotels.map((hotel) => ({ kind: 'partner' as const, hotel })),
-    ];
-    return new HotelMapModel(hotels, mapEngineFor(HAS_PLATFORM_MAP, supported), {
-      rooms: (id) => store.rooms(id),
-      converter: (price) => toPreferredCurrency(price, services.currencies.state.profileCurrency),
-    });
-  });
-  const markers = useSyncExternalStore(model.subscribe, () => model.markers);
-  const canvas = useRef<MapCanvasController | null>(null);
-  const strip = useRef<CardStripHandle>(null);
-  const [ready, setReady] = useState(false);
-  const [created, setCreated] = useState(model.engine === 'tiles');
-
-  useEffect(() => {
-    model.attach({
-      moveCamera: (point, zoom) => canvas.current?.moveCamera(point, zoom),
-      showInfoWindow: (id) => canvas.current?.showInfoWindow(id),
-      scrollStripTo: (index, onEnd) => {
-        if (strip.current === null) onEnd();
-        else strip.current.scrollTo(index, onEnd);
-      },
-    });
-    return () => model.attach(null);
-  }, [model]);
-
-  // The cover goes 400 ms after the map was created (the tile map: after the view started).
-  useEffect(() => {
-    if (!created) return;
-    const timer = setTimeout(() => setReady(true), HOTEL_MAP.coverMs);
-    return () => clearTimeout(timer);
-  }, [created]);
-
-  const onMapCreated = useCallback(() => {
-    model.onMapCreated();
-    setCreated(true);
-  }, [model]);
-  const setController = useCallback((c: MapCanvasController | null) => {
-    canvas.current = c;
-  }, []);
-  const onCameraMove = useCallback((zoom: number) => model.onCameraMove(zoom), [model]);
-  const onMarkerPress = useCallback((id: string) => model.onMarkerPress(id), [model]);
-  const onCardChanged = useCallback((index: number) => model.onCardChanged(index), [model]);
+  const {
+    model,
+    markers,
+    strip,
+    ready,
+    onMapCreated,
+    setController,
+    onCameraMove,
+    onMarkerPress,
+    onCardChanged,
+  } = useHotelMapBodyModel(services, snapshot);
 
   const onHotelTap = useCallback(
     (hotel: Hotel) => {

@@ -1,19 +1,13 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MapView, { Marker, UrlTile } from 'react-native-maps';
+import MapView, { UrlTile } from 'react-native-maps';
 import type { MapMarker as NativeMarker } from 'react-native-maps';
-import Svg, { Path } from 'react-native-svg';
 
-import {
-  MAP_PIN,
-  TILE_MAP,
-  darkMapStyle,
-  tileLayerUrl,
-  withFixedSubdomain,
-} from '../../../components/map';
+import { TILE_MAP, darkMapStyle, tileLayerUrl, withFixedSubdomain } from '../../../components/map';
 import { GREY, toRnColor } from '../../../configs';
 
 import type { HotelMapCanvasProps } from './hotel_map_canvas_contract';
+import { hotelMapMarker } from './hotel_map_markers';
 import { HOTEL_MAP } from './hotel_map_model';
 
 /** Android has the vendor map; only the web lacks it. */
@@ -92,36 +86,7 @@ export const HotelMapCanvas = memo(function HotelMapCanvas(props: HotelMapCanvas
           />
         )}
         {markers.map((marker) =>
-          platform ? (
-            <Marker
-              key={marker.id}
-              ref={(ref) => {
-                if (ref === null) markerRefs.current.delete(marker.id);
-                else markerRefs.current.set(marker.id, ref);
-              }}
-              identifier={marker.id}
-              coordinate={marker.coordinate}
-              title={marker.title}
-              pinColor={marker.selected ? selectedColor : undefined}
-              anchor={{ x: 0.5, y: 1 }}
-              calloutAnchor={{ x: 0.5, y: 0 }}
-              onPress={() => onMarkerPress(marker.id)}
-            />
-          ) : (
-            <Marker
-              key={marker.id}
-              identifier={marker.id}
-              coordinate={marker.coordinate}
-              anchor={{ x: MAP_PIN.anchor.x / MAP_PIN.box, y: MAP_PIN.anchor.y / MAP_PIN.box }}
-              onPress={() => onMarkerPress(marker.id)}
-            >
-              <View style={styles.pinBox}>
-                <Svg width={MAP_PIN.size} height={MAP_PIN.size} viewBox={MAP_PIN.viewBox}>
-                  <Path d={MAP_PIN.path} fill={MAP_PIN.color} />
-                </Svg>
-              </View>
-            </Marker>
-          ),
+          hotelMapMarker(marker, { platform, markerRefs, selectedColor, onMarkerPress }),
         )}
       </MapView>
     </View>
@@ -130,10 +95,4 @@ export const HotelMapCanvas = memo(function HotelMapCanvas(props: HotelMapCanvas
 
 const styles = StyleSheet.create({
   tilesBackground: { backgroundColor: toRnColor(GREY[300]) },
-  pinBox: {
-    width: MAP_PIN.box,
-    height: MAP_PIN.box,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

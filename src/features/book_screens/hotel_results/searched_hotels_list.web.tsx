@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactElement } from 'react';
 
 import { CommonNothingFound } from '../../../components/misc';
@@ -10,17 +10,14 @@ import { ResultCardsProvider, ShownPictures } from '../widgets/hotel_cards/resul
 import type { ResultsItem } from './results_items';
 import { NO_HOTELS_FOR_DATES, rowElement, useResultsRows } from './results_rows';
 import type { RowContext, SearchedHotelsListProps } from './results_rows';
-import { firstRow, lastRow, lastRowFrom } from './row_window';
+import { useRowWindow } from './use_row_window';
 import { useScrollEndKeptFromReact } from './scroll_end';
 
 export { NO_HOTELS_FOR_DATES };
 export type { SearchedHotelsListProps };
 
-/** Drawn beyond each edge of the list's box: about a card, mounted a step before it shows. */
-export const OVERSCAN_PX = 360;
+export { OVERSCAN_PX } from './use_row_window';
 const BOTTOM_PADDING = 10;
-
-type Rows = { readonly first: number; readonly last: number };
 
 /*
  * The results as a scrolling box of cells placed by their known offsets. Only the cells near the
@@ -48,62 +45,7 @@ export const SearchedHotelsList = memo(function SearchedHotelsList(props: Search
   });
   useEffect(() => afterPaint(() => cards.gate.release()), [cards]);
 
-  // The first frame draws only what the screen shows; the window grows to its margins after it.
-  const [rows, setRows] = useState<Rows>(() => ({
-    first: 0,
-    last: lastRow(tops, window.innerHeight),
-  }));
-  const box = useRef<HTMLDivElement>(null);
-  // Where the guest left the list: the map page hides it, and a hidden box forgets its scroll.
-  const kept = useRef(0);
-  const placeRows = useRef<() => void>(() => undefined);
-  useLayoutEffect(() => {
-    const node = box.current;
-    if (node === null) return undefined;
-    let first = -1;
-    let last = -1;
-    const place = () => {
-      const view = node.clientHeight;
-      if (view === 0) return;
-      const top = node.scrollTop;
-      kept.current = top;
-      // The window's end follows its start: a step moves both ends in the same commit.
-      const f = firstRow(tops, top - OVERSCAN_PX);
-      const l = lastRowFrom(tops, f, view + 2 * OVERSCAN_PX);
-      if (f === first && l === last) return;
-      first = f;
-      last = l;
-      setRows({ first: f, last: l });
-    };
-    placeRows.current = place;
-    // Taken at the window and stopped there: nothing in React handles the box's scroll, and its
-    // root listener would walk the whole tree above the list for each step.
-    const onScroll = (event: Event) => {
-      if (event.target !== node) return;
-      event.stopPropagation();
-      cards.gate.moved();
-      place();
-    };
-    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    window.addEventListener('resize', place);
-    const cancel = afterPaint(place);
-    return () => {
-      cancel();
-      window.removeEventListener('scroll', onScroll, { capture: true });
-      window.removeEventListener('resize', place);
-    };
-  }, [tops, cards]);
-  // Only on coming back from the map: at mount nothing is to be restored, and a read of the box
-  // here would lay out the page and draw the grown window before the first frame.
-  const wasEnabled = useRef(props.scrollEnabled);
-  useLayoutEffect(() => {
-    const node = box.current;
-    const back = props.scrollEnabled && !wasEnabled.current;
-    wasEnabled.current = props.scrollEnabled;
-    if (!back || node === null) return;
-    if (node.scrollTop !== kept.current) node.scrollTop = kept.current;
-    placeRows.current();
-  }, [props.scrollEnabled]);
+  const { rows, box } = useRowWindow(tops, cards.gate, props.scrollEnabled);
 
   const [scrollable] = useState(() => ({ current: { getScrollableNode: () => box.current } }));
   useScrollEndKeptFromReact(scrollable, items.length > 0);

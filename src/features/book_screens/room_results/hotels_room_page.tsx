@@ -1,39 +1,25 @@
-import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { EditRoomsDates } from '../../../components/booking';
-import { HotelImageAndTitle, HotelPrice } from '../../../components/hotel';
-import { CommonNothingFound, RetryMessage } from '../../../components/misc';
-import { AppText, CategoryName, ImageWidget } from '../../../components/shared';
-import {
-  ConfigColors,
-  ThemeX,
-  textStyle,
-  toRnColor,
-  toRnTextStyle,
-  useTheme,
-} from '../../../configs';
+import { ImageWidget } from '../../../components/shared';
+import { useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { toRouteParams } from '../../../core/navigation';
-import type { Currency, HotelRoom as HotelRoomRecord, Offer } from '../../../models';
-import { Hotel, HotelAddress, HotelRoom, RoomInfo, toPreferredCurrency } from '../../../models';
+import type { Currency, Offer } from '../../../models';
+import { Hotel, HotelAddress } from '../../../models';
 
-import { RoomDetailsScreenArgs } from '../room_details/room_details_screen_args';
-
-import { externalBookingJson, selectDatesArgs } from './room_search_args';
+import { useRoomPageActions } from './hotels_room_page_actions';
+import { RoomPageEntryView } from './room_page_entry';
+import type { RoomPageEntry } from './room_page_entries';
+import { entryKey, pageEntries } from './room_page_entries';
 import { useRoomsServices } from './rooms_services';
 
-export const NO_ROOMS_TEXT =
-  'Unfortunately, there are no rooms available for your request at this time. Please adjust the parameters or try again later.';
-const DATE_FORMATS = ['d MMM yyyy', 'd MMM yyyy', 'd MMM yyyy'] as const;
+export { earnText } from './room_card';
+export { NO_ROOMS_TEXT } from './room_page_entry';
+export { pageEntries } from './room_page_entries';
 
-/** "EARN VD$", or "EARN UP TO VD$ 300" for a room with a value. */
-export function earnText(earn: number | null): string {
-  return earn === null ? 'EARN VD$' : `EARN UP TO VD$ ${earn}`;
-}
+const DATE_FORMATS = ['d MMM yyyy', 'd MMM yyyy', 'd MMM yyyy'] as const;
 
 export type HotelsRoomPageProps = {
   readonly searchState: SearchState;
@@ -47,56 +33,6 @@ export type HotelsRoomPageProps = {
   readonly navigation: RouteScreenProps<unknown>['navigation'];
 };
 
-type Entry =
-  | { readonly kind: 'header' }
-  | { readonly kind: 'hotelRoom'; readonly room: HotelRoomRecord }
-  | { readonly kind: 'roomType'; readonly info: RoomInfo; readonly paired: HotelRoomRecord }
-  | { readonly kind: 'noRooms'; readonly key: string }
-  | { readonly kind: 'retry'; readonly message: string };
-
-/** What the page lists below its header, by the session. */
-export function pageEntries(
-  state: SearchState,
-  pageRoomIndex: number,
-  isOfferBooking: boolean,
-): Entry[] {
-  const hotel = SearchState.hotelItemFromSearch(state) ?? Hotel.empty();
-  const header: Entry = { kind: 'header' };
-  if (!SearchState.isDatesSet(state)) {
-    return [header, ...hotel.rooms.map((room): Entry => ({ kind: 'hotelRoom', room }))];
-  }
-  const lists = SearchState.currentBookingSearchResults(state).hotelRoomsAvailability;
-  const available = pageRoomIndex < lists.length ? lists[pageRoomIndex].rooms : [];
-  if (available.length === 0) return [header, { kind: 'noRooms', key: 'none' }];
-  if (state.apiErrorMessage !== null && isOfferBooking) {
-    return [header, { kind: 'retry', message: state.apiErrorMessage }];
-  }
-  return [
-    header,
-    ...available.map((info, k): Entry => {
-      if (!hotel.isBookable) return { kind: 'noRooms', key: `${info.id}-${k}` };
-      // Room types are paired with the hotel's rooms by position, the rest stand alone.
-      const paired = k < hotel.rooms.length ? hotel.rooms[k] : HotelRoom.fromRoomInfo(info);
-      return { kind: 'roomType', info, paired };
-    }),
-  ];
-}
-
-function entryKey(entry: Entry, index: number): string {
-  switch (entry.kind) {
-    case 'header':
-      return 'header';
-    case 'hotelRoom':
-      return `room-${entry.room.id}-${index}`;
-    case 'roomType':
-      return `type-${entry.info.id}-${index}`;
-    case 'noRooms':
-      return `none-${entry.key}`;
-    case 'retry':
-      return 'retry';
-  }
-}
-
 /** One requested room's page of the older room results. */
 export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPageProps) {
   const { searchState, pageRoomIndex, offer, isOfferBooking, preferredCurrency, navigation } =
@@ -104,37 +40,18 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
   const services = useRoomsServices();
   const theme = useTheme();
   const hotel = SearchState.hotelItemFromSearch(searchState) ?? Hotel.empty();
-  const brandCode = hotel.brandCode;
-  useEffect(() => services.setCurrentBrand(brandCode), [brandCode, services]);
+  const { openDetails, editBooking } = useRoomPageActions({
+    services,
+    navigation,
+    hotel,
+    offer,
+    preferredCurrency,
+    onLeaveForExternalPage: props.onLeaveForExternalPage,
+  });
   const entries = useMemo(
     () => pageEntries(searchState, pageRoomIndex, isOfferBooking),
     [searchState, pageRoomIndex, isOfferBooking],
   );
-
-  const openDetails = useCallback(
-    (room: HotelRoomRecord, info: RoomInfo | null) => {
-      services.search.setHotelRoomDetails(room);
-      const json = RoomDetailsScreenArgs.toJson(
-        RoomDetailsScreenArgs.create({ roomInfo: info, offer, hotel, preferredCurrency }),
-      );
-      try {
-        navigation.dispatch(StackActions.push('HotelRoomDetails', toRouteParams(json as never)));
-      } catch (error) {
-        services.log(`HotelsRoomPage: HotelRoomDetails not opened: ${String(error)}`);
-      }
-    },
-    [services, offer, hotel, preferredCurrency, navigation],
-  );
-
-  const editBooking = useCallback(async () => {
-    services.log('HotelsRoomPage: edit booking details');
-    await services.openSearchForm(selectDatesArgs(hotel, offer, services.currentTab(), false));
-    const link = hotel.externalBookingLink ?? '';
-    if (link !== '' && SearchState.isDatesSet(services.search.state)) {
-      props.onLeaveForExternalPage();
-      void services.openOnRoot('WebViewScreen', externalBookingJson(link));
-    }
-  }, [services, hotel, offer, props]);
 
   const address = hotel.address === null ? '' : HotelAddress.overviewLocationText(hotel.address);
   const imageBuilder = useCallback(
@@ -142,75 +59,19 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
     [],
   );
 
-  const renderEntry = ({ item }: { item: Entry }) => {
-    switch (item.kind) {
-      case 'header':
-        return (
-          <View
-            accessible
-            accessibilityLabel={`Hotel name is: ${hotel.name}. Hotel address is: ${address}`}
-            style={styles.header}
-          >
-            <AppText
-              numberOfLines={1}
-              style={[
-                styles.name,
-                { color: toRnColor(ConfigColors.getBrandColor(hotel.brandCode)) },
-              ]}
-            >
-              {hotel.name}
-            </AppText>
-            <AppText style={{ color: ThemeX.textColorSecondary(theme) }}>{address}</AppText>
-          </View>
-        );
-      case 'hotelRoom':
-        return (
-          <RoomCard
-            name={item.room.name}
-            imageUrl={item.room.images[0]?.url ?? ''}
-            earn={item.room.earn}
-            selected={false}
-            label={item.room.name}
-            imageBuilder={imageBuilder}
-            onPress={() => openDetails(item.room, null)}
-          />
-        );
-      case 'roomType': {
-        const { info, paired } = item;
-        return (
-          <RoomCard
-            name={info.name}
-            imageUrl={info.images?.[0]?.url ?? ''}
-            earn={paired.earn}
-            selected={SearchState.isPageRoomSelected(searchState, pageRoomIndex, info.id)}
-            label={`${info.name}, ${RoomInfo.roomPriceSemantics(info, (p) => toPreferredCurrency(p))}`}
-            imageBuilder={imageBuilder}
-            onPress={() => openDetails(paired, info)}
-          >
-            <View style={styles.price}>
-              <HotelPrice
-                memberRate={RoomInfo.lowestMemberRate(info)}
-                nonMemberRate={RoomInfo.lowestNonMemberRate(info)}
-                discount={RoomInfo.lowestRate(info)?.discount ?? null}
-                preferredCurrency={preferredCurrency}
-                isSignedIn={props.isSignedIn}
-              />
-            </View>
-          </RoomCard>
-        );
-      }
-      case 'noRooms':
-        return <CommonNothingFound message={NO_ROOMS_TEXT} />;
-      case 'retry':
-        return (
-          <RetryMessage
-            message={item.message}
-            onRetry={() => void services.search.getHotelAvailability(hotel.id)}
-            alignment="center"
-          />
-        );
-    }
-  };
+  const renderEntry = ({ item }: { item: RoomPageEntry }) => (
+    <RoomPageEntryView
+      item={item}
+      hotel={hotel}
+      address={address}
+      isSelected={(id) => SearchState.isPageRoomSelected(searchState, pageRoomIndex, id)}
+      preferredCurrency={preferredCurrency}
+      isSignedIn={props.isSignedIn}
+      imageBuilder={imageBuilder}
+      openDetails={openDetails}
+      onRetry={() => void services.search.getHotelAvailability(hotel.id)}
+    />
+  );
 
   return (
     <View style={styles.page}>
@@ -234,68 +95,8 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
   );
 });
 
-const RoomCard = memo(function RoomCard(props: {
-  readonly name: string;
-  readonly imageUrl: string;
-  readonly earn: number | null;
-  readonly selected: boolean;
-  readonly label: string;
-  readonly imageBuilder: (url: string, height: number) => ReactNode;
-  readonly onPress: () => void;
-  readonly children?: ReactNode;
-}) {
-  const theme = useTheme();
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected }}
-      onPress={props.onPress}
-      style={[
-        styles.card,
-        {
-          backgroundColor: theme.card.color,
-          borderColor: props.selected ? brand : '#DDDDDD',
-          borderWidth: props.selected ? 1.5 : StyleSheet.hairlineWidth,
-        },
-      ]}
-    >
-      <HotelImageAndTitle
-        imageUrl={props.imageUrl}
-        title=""
-        subtitle=""
-        imageBuilder={props.imageBuilder}
-      />
-      <CategoryName
-        name={earnText(props.earn)}
-        bandColor={toRnColor(ConfigColors.getBrandButtonColor(ConfigColors.currentBrandCode))}
-        textColor={toRnColor(ConfigColors.tlxButtonTextColor)}
-      />
-      <AppText
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[styles.roomName, { color: toRnColor(ConfigColors.currentBrand.mainColor) }]}
-      >
-        {props.name}
-      </AppText>
-      {props.children}
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 15 },
-  header: { paddingVertical: 16 },
-  name: toRnTextStyle(textStyle('Secondary', 32, 600, 0, 0)),
-  card: {
-    borderRadius: 4,
-    overflow: 'hidden',
-    marginBottom: 16,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 2, color: 'rgba(0,0,0,0.1)' }],
-  },
-  roomName: { ...toRnTextStyle(textStyle('Secondary', 18, 600, 0, 0)), padding: 12 },
   footer: { height: 120 },
-  price: { alignItems: 'flex-end', paddingHorizontal: 12, paddingBottom: 12 },
 });

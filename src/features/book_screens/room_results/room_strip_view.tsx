@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoomStripPositioner } from './room_strip';
+import { useRoomStripMotion } from './room_strip_motion';
 
-export const STRIP_MOVE_MS = 300;
+export { STRIP_MOVE_MS } from './room_strip_motion';
 
 type RoomStripViewProps = {
   /** The room buttons, then "Check Out". */
@@ -23,58 +24,12 @@ export function RoomStripView({
   roomCount,
   roomCountAtOpening,
 }: RoomStripViewProps) {
-  const scroll = useRef<ScrollView>(null);
-  const scrolledTo = useRef(0);
-  const driving = useRef(false);
-  const runs = useRef(0);
-  const [position] = useState(() => new Animated.Value(0));
   const [positioner] = useState(() => new RoomStripPositioner());
   const latest = useRef({ count: items.length, selected, roomCount });
   useLayoutEffect(() => {
     latest.current = { count: items.length, selected, roomCount };
   });
-
-  useEffect(() => {
-    const id = position.addListener(({ value }) => {
-      if (driving.current) scroll.current?.scrollTo({ x: value, animated: false });
-    });
-    const detach = positioner.attach((x, animated) => {
-      position.stopAnimation();
-      const run = ++runs.current;
-      driving.current = false;
-      if (!animated) {
-        scroll.current?.scrollTo({ x, animated: false });
-        return;
-      }
-      // From where the strip is now, however it got there.
-      position.setValue(scrolledTo.current);
-      driving.current = true;
-      Animated.timing(position, {
-        toValue: x,
-        duration: STRIP_MOVE_MS,
-        easing: Easing.in(Easing.ease),
-        useNativeDriver: false,
-      }).start(() => {
-        if (runs.current === run) driving.current = false;
-      });
-    });
-    return () => {
-      detach();
-      position.removeListener(id);
-      position.stopAnimation();
-    };
-  }, [position, positioner]);
-
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    positioner.selected(selected, roomCountAtOpening);
-    // Only a new selection moves the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected]);
+  const { scroll, onScroll } = useRoomStripMotion(positioner, selected, roomCountAtOpening);
 
   const laidOut = () => {
     const now = latest.current;
@@ -91,10 +46,6 @@ export function RoomStripView({
     content.current = contentWidth;
     positioner.stripLaidOut(width.current, contentWidth);
     laidOut();
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolledTo.current = e.nativeEvent.contentOffset.x;
-    positioner.scrolled(scrolledTo.current);
   };
 
   return (

@@ -1,0 +1,133 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { SearchState } from '../../../app_cubits';
+import { toRouteParams } from '../../../core/navigation';
+import type { Hotel } from '../../../models';
+
+import { ConfirmationScreenArgs } from '../confirmation/confirmation_screen_args';
+
+import { askLoseSession } from './lose_session_dialog';
+import type { RoomResultsScreenArgs } from './room_results_screen_args';
+import type { RoomPager } from './room_results_view';
+import { externalBookingJson, selectDatesArgs } from './room_search_args';
+import type { RoomsServices } from './rooms_services';
+
+type RoomResultsActionsOptions = {
+  readonly services: RoomsServices;
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+  readonly args: RoomResultsScreenArgs | undefined | null;
+  readonly hotel: Hotel | null;
+};
+
+/**
+ * The room choice's opening (the hotel's brand and rooms), the page shown, kept with the
+ * session's room index, and what its buttons do.
+ */
+export function useRoomResultsActions({
+  services,
+  navigation,
+  args,
+  hotel,
+}: RoomResultsActionsOptions) {
+  const [selectedRoomIndex, setSelectedRoomIndex] = useState(0);
+  const pager = useRef<RoomPager>(null);
+  const leaving = useRef(false);
+
+  const brandCode = hotel?.brandCode ?? null;
+  // The hotel's brand colours, selected again whenever the session's hotel changes.
+  useEffect(() => {
+    if (brandCode !== null) services.setCurrentBrand(brandCode);
+  }, [brandCode, services]);
+
+  useEffect(() => {
+    const opened = SearchState.hotelItemFromSearch(services.search.state);
+    services.log('RoomResultsScreen: opened');
+    if (opened === null) return;
+    services.setCurrentBrand(opened.brandCode);
+    services.search.setCurrentSelectedRoomIndex(0);
+    void services.search.getHotelAvailability(opened.id);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The session's room index moves the pager: after a rate was chosen, or a room button tapped.
+  useEffect(() => {
+    let previous = SearchState.currentRoom(services.search.state);
+    return services.search.subscribe((next) => {
+      const room = SearchState.currentRoom(next);
+      if (room === previous) return;
+      previous = room;
+      setSelectedRoomIndex(room);
+      pager.current?.scrollToIndex({ index: room, animated: true });
+    });
+  }, [services]);
+
+  const onSwiped = (index: number) => {
+    if (index === selectedRoomIndex) return;
+    setSelectedRoomIndex(index);
+    services.search.setCurrentSelectedRoomIndex(index);
+  };
+
+  const chooseRoom = (index: number) => {
+    setSelectedRoomIndex(index);
+    services.search.setCurrentSelectedRoomIndex(index);
+  };
+
+  const back = useCallback(async () => {
+    if (leaving.current) return;
+    const rooms = SearchState.currentBookingSearchParams(services.search.state).roomsBooking;
+    if (rooms.length < 2) {
+      navigation.goBack();
+      return;
+    }
+    leaving.current = true;
+    try {
+      if (!services.user.state.doNotAskAgainPrefs) {
+        const answer = await askLoseSession();
+        if (answer === 'cancel') return;
+        if (answer === 'dontAskAgain') services.user.setDoNotAskAgainPrefs();
+      }
+      navigation.goBack();
+      services.search.clearSelection();
+    } finally {
+      leaving.current = false;
+    }
+  }, [navigation, services]);
+
+  const checkOut = () => {
+    const json = ConfirmationScreenArgs.toJson(
+      ConfirmationScreenArgs.create({
+        hotel,
+        offer: args?.offer ?? null,
+        preferredCurrency: args?.preferredCurrency ?? null,
+      }),
+    );
+    navigation.dispatch(
+      StackActions.push('ConfirmationAndPaymentScreen', toRouteParams(json as never)),
+    );
+  };
+
+  const selectDates = async () => {
+    if (hotel === null) return;
+    await services.openSearchForm(
+      selectDatesArgs(hotel, args?.offer ?? null, services.currentTab(), true),
+    );
+    const link = hotel.externalBookingLink ?? '';
+    if (link !== '' && SearchState.isDatesSet(services.search.state)) {
+      navigation.goBack();
+      void services.openOnRoot('WebViewScreen', externalBookingJson(link));
+    }
+  };
+
+  return {
+    pager,
+    selectedRoomIndex,
+    onSwiped,
+    onPressRoom: chooseRoom,
+    onPressCheckOut: checkOut,
+    onPressBack: () => void back(),
+    onPressSelectDates: () => void selectDates(),
+  };
+}
