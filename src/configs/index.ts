@@ -11,6 +11,7 @@ export {
   CheckInEngine,
   PartnerHotelsFilter,
   ThemeType,
+  THEME_TYPE_VALUES,
 } from './config_enums';
 export * from './date_formats';
 export { debugPrint, setDebugPrint } from './debug_print';

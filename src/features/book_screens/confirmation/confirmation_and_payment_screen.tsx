@@ -5,7 +5,13 @@ import { SearchState } from '../../../app_cubits';
 import { prepareBookingHeader } from '../../../components/booking';
 import { TextController, prepareCustomTextInputStyles } from '../../../components/input';
 import { prepareDatesInfoStyles } from '../../../components/shared';
-import { ScreenUtil, currentTheme, height, prepareStyles } from '../../../configs';
+import {
+  ScreenUtil,
+  THEME_TYPE_VALUES,
+  currentTheme,
+  height,
+  prepareStyles,
+} from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Hotel } from '../../../models';
 import { BookingSearchParams, Hotel as HotelRecord } from '../../../models';
@@ -32,8 +38,6 @@ export function totalCostTitle(params: BookingSearchParams): string {
   return `TOTAL COST FOR ${n} ${n < 2 ? 'NIGHT' : 'NIGHTS'}`;
 }
 
-const THEME_TYPES = ['light', 'dark'] as const;
-
 /**
  * Builds what the screen's first frame would otherwise build: its style sheet's rules, and those
  * of the header and the dates, for either theme the page may be drawn in.
@@ -41,7 +45,7 @@ const THEME_TYPES = ['light', 'dark'] as const;
 export function prepareConfirmationScreen(): void {
   prepareStyles(...CONFIRMATION_STYLE_FACTORIES);
   const scaleVersion = ScreenUtil.changes.version();
-  for (const type of THEME_TYPES) {
+  for (const type of THEME_TYPE_VALUES) {
     const theme = currentTheme(type);
     prepareBookingHeader(theme, scaleVersion);
     prepareDatesInfoStyles(theme, scaleVersion);
