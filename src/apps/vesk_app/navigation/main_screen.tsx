@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, TabActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ConnectivityState, MainEvent } from '../../../app_cubits';
 import type { MainBloc, MainTabNavigatorName } from '../../../app_cubits';
@@ -19,6 +19,7 @@ import {
   Palette,
 } from '../../../configs';
 import { useBlocSelector } from '../../../core/state';
+import { addBackListener } from '../../../platform';
 import { afterPaint } from '../../../utils';
 import type { BlocBase } from '../../../core/state';
 import { AppBottomNavBar } from '../widgets/shared/app_bottom_nav_bar';
@@ -339,7 +340,7 @@ function OfflineBar({ connectivityCubit }: { connectivityCubit: BlocBase<Connect
 function useBackButton(bloc: MainBloc): void {
   const navigation = useNavigation();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       if (!navigation.isFocused()) return false;
       const wasOpen = bloc.isDrawerOpen;
       const depth = bloc.currentTabNavigator?.getState()?.routes.length ?? 0;
