@@ -81,22 +81,32 @@ test('the page is named after the tab on the main screen, after the header of a 
   expect(consoleErrors).toEqual([]);
 });
 
-/** Scrolled into view, inside the window and above `bottom`, and the first thing under a tap. */
+/**
+ * A person brings the control into the window above `bottom` with the mouse wheel, and it is the
+ * first thing under a tap there. (A script could scroll a box that hides its overflow; a
+ * person cannot, so the check scrolls as a person does.)
+ */
 async function expectReachable(page: Page, control: Locator, bottom: number): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  expect(box).not.toBeNull();
-  if (box === null) return;
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.y + box.height).toBeLessThanOrEqual(bottom);
-  const hit = await control.evaluate(
-    (element, [x, y]) => {
-      const top = document.elementFromPoint(x, y);
-      return top !== null && (element === top || element.contains(top));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2] as const,
-  );
-  expect(hit).toBe(true);
+  const width = page.viewportSize()?.width ?? 0;
+  await page.mouse.move(width / 2, bottom / 2);
+  await expect
+    .poll(
+      async () => {
+        const box = await control.boundingBox();
+        if (box === null) return 'not drawn';
+        const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const inView = box.y >= 0 && box.y + box.height <= bottom;
+        const underTap = await control.evaluate((element, { x, y }) => {
+          const top = document.elementFromPoint(x, y);
+          return top !== null && (element === top || element.contains(top));
+        }, centre);
+        if (inView && underTap) return 'reached';
+        await page.mouse.wheel(0, centre.y < bottom / 2 ? -80 : 80);
+        return 'scrolling';
+      },
+      { message: `${control.toString()} brought into view above ${bottom}` },
+    )
+    .toBe('reached');
 }
 
 const fontSize = (locator: Locator) =>
@@ -130,6 +140,7 @@ test('zoomed to 200 % after loading, text grows and the search controls can be b
     search.locationValue(),
     search.checkIn(),
     search.button('ADD ROOM'),
+    search.button('Increase number of adults for Room 1'),
     search.button('Increase number of children for Room 1'),
     search.button(/promo code/),
     search.button('VIEW HOTELS'),
