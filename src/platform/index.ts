@@ -214,3 +214,12 @@ export {
   reportChunkFailure,
   setChunkFailureHandler,
 } from './chunks/lazy_chunk';
+
+// The system back: a device's back button, a browser's Back.
+export type {
+  AddBackListener,
+  BackListener,
+  BackSubscription,
+  SetNavigatorBack,
+} from './back_button/back_button_contract';
+export { addBackListener, setNavigatorBack } from './back_button/back_button';

@@ -70,7 +70,7 @@ import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { confirmDialog } from '../../components/dialogs';
-import { whenIdle } from '../../platform';
+import { setNavigatorBack, whenIdle } from '../../platform';
 import { BrandPropertySpaGymX } from '../../utils';
 
 import { createRedirectService } from './app/data/redirect_service_factory';
@@ -81,6 +81,7 @@ import { searchHolderSupplies } from './di/search_ports';
 import { MainScreen } from './navigation/main_screen';
 import { customDrawerDepsFrom, mainScreenServicesFrom } from './navigation/main_screen_wiring';
 import { dialogRouteSupplies } from './navigation/dialog_route_supplies';
+import { NO_ROUTE_TITLE, usePageTitle } from './navigation/page_title';
 import type { AppLinkSource } from './navigation/main_screen_duties';
 import { RouteMemory, persistableNavigationState } from './navigation/route_memory';
 import { RootProviders, rootHolder } from './navigation/root_holders';
@@ -379,6 +380,12 @@ export function createShellNavigation({
 
   const ref = createNavigationContainerRef<ParamListBase>();
   registry.attachContainer(ref);
+  // A browser's Back pops as a device's back button does, once nothing above took it.
+  setNavigatorBack(() => {
+    if (!ref.isReady() || !ref.canGoBack()) return false;
+    ref.goBack();
+    return true;
+  });
   const rootLayout = registeringLayout(registry, {
     name: ROOT_NAVIGATOR,
     unknownRouteText: tables.root.unknownRouteText,
@@ -401,10 +408,12 @@ export function createShellNavigation({
 
   function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
     const [holders] = useState(() => rootHolders(container));
+    usePageTitle(ref);
     return (
       <RootProviders holders={holders} eager={!restoredPastSplash}>
         <NavigationContainer
           ref={ref}
+          documentTitle={NO_ROUTE_TITLE}
           initialState={initialState as InitialState | undefined}
           onReady={() => {
             const state = ref.getRootState();

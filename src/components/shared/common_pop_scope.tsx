@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackListener } from '../../platform';
 
 export type CommonPopScopeProps = {
   readonly children: ReactNode;
@@ -17,7 +18,7 @@ export function CommonPopScope({ children, onBack }: CommonPopScopeProps) {
     latest.current = onBack;
   }, [onBack]);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       latest.current();
       return true;
     });

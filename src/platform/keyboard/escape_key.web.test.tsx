@@ -4,7 +4,7 @@ import { act } from 'react';
 import { domPage } from '../../../jest/dom_page';
 
 import { CoverScope } from './cover_scope';
-import { EscapeKey, useEscapeKey } from './escape_key';
+import { closeFrontDialog, EscapeKey, useEscapeKey } from './escape_key.web';
 
 const page = domPage();
 
@@ -165,4 +165,17 @@ test("the release of an Escape that closed a dialog reaches none of the page's l
     document.removeEventListener('keyup', listen);
   }
   expect(released).toEqual(['Escape']);
+});
+
+test("a browser's Back closes the dialog in front as Escape does, and says whether there was one", () => {
+  const runs: string[] = [];
+  page.show(
+    <EscapeKey onEscape={() => runs.push('card')}>
+      <Part onEscape={() => runs.push('cancel')} />
+    </EscapeKey>,
+  );
+  expect(closeFrontDialog()).toBe(true);
+  page.show(<EscapeKey onEscape={undefined}>{null}</EscapeKey>);
+  expect(closeFrontDialog()).toBe(false);
+  expect(runs).toEqual(['cancel']);
 });

@@ -9,6 +9,11 @@ import type { EscapeKeyProps, UseEscapeKey } from './keyboard_contract';
 let scopes: EscapeScopes | null = null;
 const escapeScopes = () => (scopes ??= new EscapeScopes(document));
 
+/** The browser's Back closes the dialog in front as Escape does: true when there was one. */
+export function closeFrontDialog(): boolean {
+  return scopes?.closeFront() ?? false;
+}
+
 const ParentScope = createContext<EscapeScope | null>(null);
 
 function useEscapeScope(onEscape: (() => void) | undefined): EscapeScope {

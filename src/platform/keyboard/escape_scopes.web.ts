@@ -49,6 +49,14 @@ export class EscapeScopes {
     return best;
   }
 
+  /** Runs the action of the scope in front, as Escape would; false when there is none. */
+  closeFront(): boolean {
+    const scope = this.front();
+    if (scope === undefined) return false;
+    this.live.get(scope)?.();
+    return true;
+  }
+
   private readonly onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Escape') return;
     this.handled = false;

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
 import type { MainBloc } from '../../../app_cubits';
+import { addBackListener } from '../../../platform';
 
 /**
  * Android's back button while the main screen is on top: an open side menu closes, else the
@@ -11,7 +10,7 @@ import type { MainBloc } from '../../../app_cubits';
 export function useBackButton(bloc: MainBloc): void {
   const navigation = useNavigation();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       if (!navigation.isFocused()) return false;
       const wasOpen = bloc.isDrawerOpen;
       const depth = bloc.currentTabNavigator?.getState()?.routes.length ?? 0;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { addBackListener } from '../../../platform';
 
 import type { LegalPage } from './sign_up_consents';
 
@@ -24,7 +26,7 @@ export function LegalLayer({
       easing: EASE_OUT_QUINT,
       useNativeDriver: false,
     }).start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = addBackListener(() => {
       onClose();
       return true;
     });

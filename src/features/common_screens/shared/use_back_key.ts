@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackListener } from '../../../platform';
 
 /**
  * The system back key while the screen is in front: `handle` answers true when it kept the
@@ -16,9 +17,7 @@ export function useBackKey(
     latest.current = handle;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      navigation.isFocused() ? latest.current() : false,
-    );
+    const subscription = addBackListener(() => (navigation.isFocused() ? latest.current() : false));
     return () => subscription.remove();
   }, [navigation]);
 }

@@ -30,6 +30,21 @@ export function suggestionBoxHeight(open: boolean, rows: number, screenHeight: n
   return rows < FEW_ROWS ? rows * ROW_HEIGHT : screenHeight / 3.8;
 }
 
+const PICKER_BUTTON_HEIGHT = 36;
+/** Left between the picker's button and the screen's bottom edge, where the tab bar begins. */
+const PICKER_BUTTON_GAP = 12;
+
+/**
+ * The picker's button sits at 82 % of the window's height, raised where the screen's own box
+ * ends above that (a short window: a browser zoomed in after the first layout, whose design
+ * units kept their sizes), so that the tab bar never covers it.
+ */
+export function pickerButtonTop(screenHeight: number, boxHeight: number | null): number {
+  const designed = screenHeight * 0.82;
+  if (boxHeight === null) return designed;
+  return Math.max(0, Math.min(designed, boxHeight - PICKER_BUTTON_HEIGHT - PICKER_BUTTON_GAP));
+}
+
 export type BookViewProps = {
   readonly screenHeight: number;
   readonly logoTop: number;
@@ -47,19 +62,20 @@ export function BookView({
   onPressPicker,
   field,
 }: BookViewProps) {
+  const [boxHeight, setBoxHeight] = useState<number | null>(null);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}>
       <BookScreenBackground />
       <View style={[styles.logo, { top: logoTop }]}>
         <CommonBrandLogo color="#FFFFFF" />
       </View>
       {newDesign ? (
-        <View style={[styles.bar, { top: screenHeight * 0.82 }]}>
+        <View style={[styles.bar, { top: pickerButtonTop(screenHeight, boxHeight) }]}>
           <AppDrawerButton
             label={BOOK_HINT}
             icon={SEARCH_ICON}
             color={0xffffffff}
-            height={36}
+            height={PICKER_BUTTON_HEIGHT}
             bordered
             maxLines={1}
             onTap={onPressPicker}

@@ -213,15 +213,18 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: '600' },
   remove: { fontSize: 12, opacity: 0.6 },
+  // A narrow window (a zoomed page) puts the steps under the caption rather than past the edge.
   counterRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 18,
   },
   caption: { fontSize: 12, opacity: 0.6 },
   range: { fontSize: 12, opacity: 0.6 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 22 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 22, marginLeft: 'auto' },
   count: { width: 20, textAlign: 'center', fontSize: 16 },
   step: {
     width: 39,

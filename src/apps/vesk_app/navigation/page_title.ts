@@ -1,0 +1,86 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { MAIN_TAB_NAVIGATORS } from '../../../app_cubits';
+import { Config } from '../../../configs';
+import { bottomBarItems } from '../widgets/shared/app_bottom_nav_bar';
+
+const MAIN_SCREEN = 'MainScreen';
+
+/** The navigation library would name the page after the route; `usePageTitle` names it. */
+export const NO_ROUTE_TITLE = { enabled: false } as const;
+
+/** "<name> · <application>", or the application's name alone when the page has no name. */
+export function pageTitle(name: string | undefined, appName: string = Config.appTitle): string {
+  return name === undefined || name === '' ? appName : `${name} · ${appName}`;
+}
+
+type NavState = {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string; readonly state?: NavState }[];
+};
+
+/**
+ * The label of the tab shown when the main screen is in front at a tab's first screen; undefined
+ * anywhere else (a screen pushed on the root or on a tab).
+ */
+export function mainTabLabel(root: NavState | undefined): string | undefined {
+  const main = focused(root);
+  if (main?.name !== MAIN_SCREEN) return undefined;
+  const tab = focused(main.state);
+  if (tab === undefined) return undefined;
+  if ((tab.state?.index ?? 0) > 0) return undefined;
+  const key = tab.name === MAIN_TAB_NAVIGATORS.exploreV2 ? 'explore' : tab.name;
+  return bottomBarItems().find((item) => item.key === key)?.tooltip;
+}
+
+function focused(state: NavState | undefined) {
+  if (state === undefined) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/**
+ * The title of the screen in front: its first heading shown outside the covered screens (its
+ * bar's title). Dialogs are left out: the page under them keeps its name.
+ */
+export function frontHeaderTitle(document: Document): string | undefined {
+  const headings = document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6');
+  for (const heading of Array.from(headings)) {
+    if (heading.closest('[inert], [aria-modal="true"]') !== null) continue;
+    if (heading.getClientRects().length === 0) continue;
+    const text = heading.textContent?.trim();
+    if (text) return text;
+  }
+  return undefined;
+}
+
+/**
+ * Keeps a browser's page title on the screen in front. The bars draw their titles after a route
+ * change (a screen's code may still be loading), so the page is read again whenever it changes.
+ * Nothing on a device.
+ */
+export function usePageTitle(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  useEffect(() => {
+    if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+    let frame: number | null = null;
+    const update = () => {
+      frame = null;
+      const state = ref.isReady() ? (ref.getRootState() as NavState) : undefined;
+      const title = pageTitle(mainTabLabel(state) ?? frontHeaderTitle(document));
+      if (document.title !== title) document.title = title;
+    };
+    const later = () => {
+      frame ??= requestAnimationFrame(update);
+    };
+    const observer = new MutationObserver(later);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    // A route pushed over another changes only the covered screen's `inert`.
+    const unlisten = ref.addListener('state', later);
+    later();
+    return () => {
+      observer.disconnect();
+      unlisten();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [ref]);
+}

@@ -1,0 +1,16 @@
+/** Answers true when it handled the back press; the listeners added before it then hear nothing. */
+export type BackListener = () => boolean;
+
+export type BackSubscription = { remove(): void };
+
+/**
+ * Hears the system back (a device's back button or gesture, a browser's Back) before the
+ * navigators do; the listener added last hears it first.
+ */
+export type AddBackListener = (listener: BackListener) => BackSubscription;
+
+/**
+ * The focused navigator's pop, tried once every listener has declined: true when it popped.
+ * Only one is kept; a later one replaces it.
+ */
+export type SetNavigatorBack = (pop: () => boolean) => BackSubscription;

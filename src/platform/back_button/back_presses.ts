@@ -1,0 +1,43 @@
+import type { BackListener, BackSubscription } from './back_button_contract';
+
+/**
+ * Who hears a back press, in turn: what is in front first (`front`), then the listeners, the one
+ * added last first, then the navigator's pop. The first that handles it ends the press.
+ */
+export class BackPresses {
+  private readonly listeners: BackListener[] = [];
+  private navigatorBack: (() => boolean) | null = null;
+
+  constructor(private readonly front: () => boolean = () => false) {}
+
+  add(listener: BackListener): BackSubscription {
+    // Each subscription removes its own entry, even when one listener is added twice.
+    const entry: BackListener = () => listener();
+    this.listeners.push(entry);
+    return {
+      remove: () => {
+        const at = this.listeners.indexOf(entry);
+        if (at >= 0) this.listeners.splice(at, 1);
+      },
+    };
+  }
+
+  setNavigatorBack(pop: () => boolean): BackSubscription {
+    this.navigatorBack = pop;
+    return {
+      remove: () => {
+        if (this.navigatorBack === pop) this.navigatorBack = null;
+      },
+    };
+  }
+
+  /** True when someone handled the press; false leaves it to the page. */
+  press(): boolean {
+    if (this.front()) return true;
+    // A listener may remove itself or others while it runs: walk a copy.
+    for (const listener of [...this.listeners].reverse()) {
+      if (listener()) return true;
+    }
+    return this.navigatorBack?.() ?? false;
+  }
+}
