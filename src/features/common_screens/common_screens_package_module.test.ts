@@ -32,6 +32,7 @@ describe('CommonScreensPackageModule', () => {
       'CommonScreensNavigators',
       'CommonScreensOrientation',
       'CommonScreensUrlLauncher',
+      'PickerSearchSession',
     ]);
   });
 

@@ -13,6 +13,7 @@ import { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 import { OnboardingCubit } from './onboarding/onboarding_cubit';
 import { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
 import type { PickerSearchSession } from './picker_search_session';
+import { pickerSearchSession } from './picker_search_session';
 import { SplashBloc } from './splash/splash_bloc';
 import type { WebPagesPorts, WebPagesServices } from './web_pages_services';
 
@@ -24,7 +25,7 @@ export type CommonScreensModuleDeps = {
   readonly urlLauncher?: (c: Container) => UrlLauncher;
   /** The launcher, crash reports, files and own hosts of the web pages, documents and messages. */
   readonly webPages?: (c: Container) => WebPagesPorts;
-  /** The search session as the pickers use it; without it the place searches only close. */
+  /** The search session as the pickers use it; none: the app-wide search holder's. */
   readonly searchSession?: (c: Container) => PickerSearchSession;
 };
 
@@ -74,8 +75,10 @@ export class CommonScreensPackageModule implements PackageModule {
         webPagesServicesOf(c, webPages(c)),
       );
     }
-    const { searchSession } = this.deps;
-    if (searchSession) container.lazySingleton(CommonScreensTokens.searchSession, searchSession);
+    container.lazySingleton(
+      CommonScreensTokens.searchSession,
+      (c) => this.deps.searchSession?.(c) ?? pickerSearchSession(c),
+    );
   }
 }
 

@@ -48,3 +48,4 @@ export type { DateWindow } from './utils/date_picker/date_windows';
 export { showCurrencyConversionSheet } from './currency_conversion/show_currency_conversion_sheet';
 export type { CurrencyListSource } from './currency_conversion/show_currency_conversion_sheet';
 export type { PickerSearchSession, PickerStay } from './picker_search_session';
+export { pickerSearchSession } from './picker_search_session';

@@ -62,7 +62,6 @@ import { AppTokens } from './app_tokens';
 import { hotelPropertyPortsModule } from './hotel_property_ports';
 import { openHotelImages, openHotelMap, pushInMemoryOnRoot } from './booking_ports';
 import { ownHostsOf } from './own_hosts';
-import { pickerSearchSession } from './picker_search_session';
 import { resultsSearchPort, searchPortsModule, signInChanges, tabChanges } from './search_ports';
 import { secondEditionDestinations } from './second_edition_destinations';
 
@@ -124,7 +123,6 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       orientation: () => platform.orientation,
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
-      searchSession: pickerSearchSession,
       webPages: (c) => ({
         urlLauncher: c.get(AppTokens.urlLauncher),
         crashReporter: c.get(AppTokens.crashReporter),

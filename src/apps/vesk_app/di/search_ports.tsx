@@ -16,13 +16,12 @@ import type { NavigatorHandle, RouteSupplies } from '../../../core/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/state';
 import { memoSnapshot } from '../../../features/book_screens';
 import type { ResultsSearchPort } from '../../../features/book_screens';
-import { checkInCheckOutDatePicker } from '../../../features/common_screens';
+import { checkInCheckOutDatePicker, pickerSearchSession } from '../../../features/common_screens';
 import { SearchHotelsTokens } from '../../../features/search_hotels';
 import type { HotelListPort, SearchHotelsServices } from '../../../features/search_hotels';
 import type { Hotel } from '../../../models';
 
 import { AppTokens } from './app_tokens';
-import { pickerSearchSession } from './picker_search_session';
 
 const NO_LOCATION = 'Enter City, Country or Hotel';
 

@@ -1,5 +1,5 @@
-import { SearchState, SearchTokens } from '../../../app_cubits';
-import { Container } from '../../../core/di';
+import { SearchState, SearchTokens } from '../../app_cubits';
+import { Container } from '../../core/di';
 
 import { pickerSearchSession } from './picker_search_session';
 
