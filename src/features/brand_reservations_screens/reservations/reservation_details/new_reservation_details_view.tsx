@@ -47,7 +47,7 @@ export type NewReservationDetailsViewProps = DetailsSectionsProps & {
 };
 
 /** One hotel reservation: the hotel, dates, payment, guest, rooms and location, and its actions. */
-export function NewReservationDetailsView(props: NewReservationDetailsViewProps) {
+export function NewReservationDetailsView({ scrollRef, ...props }: NewReservationDetailsViewProps) {
   const { hotel, reservation, shown, onBack, onCopy } = props;
   const theme = useTheme();
   const cancelled = Reservation.isCancelled(reservation);
@@ -78,12 +78,7 @@ export function NewReservationDetailsView(props: NewReservationDetailsViewProps)
             }
           />
         </Pressable>
-        <ScrollView
-          ref={props.scrollRef}
-          onScroll={props.onScroll}
-          scrollEventThrottle={16}
-          bounces
-        >
+        <ScrollView ref={scrollRef} onScroll={props.onScroll} scrollEventThrottle={16} bounces>
           {/* The header's picture fills its box: the box has the header's height at the top. */}
           <View style={{ height: scaledHeight(HEADER_OPEN) }} testID="reservation_details.header">
             <BookingHeader
