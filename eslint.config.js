@@ -134,10 +134,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/features/**/*_screen.tsx'],
-    // Still drawn in one file: its sections take services of their own.
-    ignores: [
-      'src/features/brand_reservations_screens/reservations/reservation_details/new_reservation_details_screen.tsx',
-    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

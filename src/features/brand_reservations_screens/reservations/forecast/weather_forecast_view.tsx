@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { AppBackButton } from '../../../../components/buttons';
 import { AppText, CommonIcon } from '../../../../components/shared';
-import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../../../configs';
+import { ConfigColors, Palette, ThemeX, toRnColor, useTheme } from '../../../../configs';
 import { WeatherType } from '../../../../models';
 import type { WeatherDay } from '../../../../models';
 
@@ -86,8 +86,12 @@ export function WeatherForecastView({ args, now, onClose }: WeatherForecastViewP
                 { backgroundColor: theme.scaffoldBackground, left: fahrenheit ? 38 : 4 },
               ]}
             />
-            <AppText style={[styles.unit, { color: fahrenheit ? '#FFFFFF' : brand }]}>°C</AppText>
-            <AppText style={[styles.unit, { color: fahrenheit ? brand : '#FFFFFF' }]}>°F</AppText>
+            <AppText style={[styles.unit, { color: fahrenheit ? Palette.white : brand }]}>
+              °C
+            </AppText>
+            <AppText style={[styles.unit, { color: fahrenheit ? brand : Palette.white }]}>
+              °F
+            </AppText>
           </Pressable>
         </View>
         <TodaySection today={today} fahrenheit={fahrenheit} />

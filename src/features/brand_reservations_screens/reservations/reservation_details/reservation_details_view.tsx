@@ -13,7 +13,7 @@ import {
   DatesInfo,
   TextLinkWidget,
 } from '../../../../components/shared';
-import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../../../configs';
+import { ConfigColors, Palette, ThemeX, toRnColor, useTheme } from '../../../../configs';
 import {
   Hotel,
   Profile,
@@ -119,7 +119,11 @@ export function LegacyReservationDetailsView({
                 <AppText style={styles.white}>
                   {`TOTAL COST: ${converted === null ? '' : `${formatCurrency(converted.amount)} ${converted.currencyCode}`}`}
                 </AppText>
-                <TextLinkWidget text="View summary here" onTap={openSummary} color="#FFFFFF" />
+                <TextLinkWidget
+                  text="View summary here"
+                  onTap={openSummary}
+                  color={Palette.white}
+                />
               </>
             )}
           </View>
@@ -190,7 +194,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   side: { width: 40 },
   cancelled: { height: 68, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: Palette.white },
   hotel: { paddingHorizontal: 16, gap: 6 },
   picture: { height: 150, overflow: 'hidden' },
   hotelName: { fontSize: 20, fontWeight: '600' },

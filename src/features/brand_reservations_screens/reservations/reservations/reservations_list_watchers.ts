@@ -23,16 +23,12 @@ const BACKFILL_PAUSE_MS = 100;
 const hasCurrentStay = (s: BookingsState) => BookingsState.hasAnyCurrentHotelBooking(s);
 
 /** The list's watchers of the store, the hotel list and the session. */
-export function useReservationsListWatchers({
-  store,
-  services,
-  openFound,
-  setTabsCount,
-  setTab,
-  mounted,
-  closeProgress,
-  filterRef,
-}: {
+export function useReservationsListWatchers(props: WatchersProps): void {
+  useStoreWatcher(props);
+  useReloadWatchers(props);
+}
+
+type WatchersProps = {
   store: BookingsCubit;
   services: WatchedServices;
   openFound: (reservation: Reservation, hotel: Hotel, profile: Profile | null) => Promise<void>;
@@ -41,11 +37,21 @@ export function useReservationsListWatchers({
   mounted: MutableRefObject<boolean>;
   closeProgress: MutableRefObject<(() => void) | null>;
   filterRef: MutableRefObject<BookingsFilter>;
-}): void {
+};
+
+/** The store's watcher: tab count, the back-fill of earlier years, the end of a lookup. */
+function useStoreWatcher({
+  store,
+  services,
+  openFound,
+  setTabsCount,
+  setTab,
+  mounted,
+  closeProgress,
+}: WatchersProps): void {
   const yearToFetch = useRef(services.now().getFullYear() - 1);
   const fetchingYears = useRef(false);
 
-  // The store's watcher: tab count, the back-fill of earlier years, the end of a lookup.
   useEffect(() => {
     let previous = store.state;
     return store.subscribe((next) => {
@@ -99,8 +105,10 @@ export function useReservationsListWatchers({
       }
     });
   }, [store, services, openFound, setTabsCount, setTab, mounted, closeProgress]);
+}
 
-  // The hotel list and the session: a reload when either changes.
+/** The hotel list and the session: a reload when either changes. */
+function useReloadWatchers({ store, services, filterRef }: WatchersProps): void {
   useEffect(() => {
     let loaded = services.hotelsLoaded.state.isHotelsLoaded;
     return services.hotelsLoaded.subscribe((s) => {

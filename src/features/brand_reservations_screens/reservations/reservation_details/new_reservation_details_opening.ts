@@ -1,0 +1,75 @@
+import { startTransition, useEffect, useState } from 'react';
+
+import { useBlocListener } from '../../../../core/state';
+import type { Profile } from '../../../../models';
+import { afterPaint } from '../../../../utils';
+
+import { ReservationDetailsArgs } from './reservation_details_args';
+import type { ReservationDetailsCubit } from './reservation_details_cubit';
+import type { ReservationDetailsServices } from './reservation_details_services';
+
+/**
+ * The opening of a details page: the fetch after the first frame, the reservation it brings
+ * and the guest's profile, also after a sign-in here.
+ */
+export function useDetailsOpening(
+  services: ReservationDetailsServices,
+  args: ReservationDetailsArgs,
+  cubit: ReservationDetailsCubit,
+) {
+  // Signed in at opening; a later sign-in does not bring the cancel button.
+  const [isAuth] = useState(() => services.user.state.token !== null);
+  const [profile, setProfile] = useState<Profile | null>(
+    () => args.contactProfile ?? services.user.state.profile,
+  );
+  const [reservation, setReservation] = useState(args.reservation);
+
+  // The opening steps start once the first frame has been drawn, so that frame waits for none
+  // of them.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        services.setBrand(args.hotelInfo.brandCode);
+        const email = ReservationDetailsArgs.email(args);
+        const fetch = services.getReservation(
+          args.reservation.confirmationNumber,
+          email === '' ? null : email,
+        );
+        void cubit.loadReservation(args.reservation, fetch, args.forceReservationFetch);
+      }),
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useBlocListener(
+    cubit,
+    (next) => {
+      if (next.reservation !== null) setReservation(next.reservation);
+    },
+    {
+      listenWhen: (before, next) =>
+        before.reservation === null && !before.isReservationLoading && next.reservation !== null,
+    },
+  );
+  useEffect(() => {
+    let had = services.user.state.token !== null;
+    return services.user.subscribe((s) => {
+      const has = s.token !== null;
+      if (!had && has) setProfile(s.profile);
+      had = has;
+    });
+  }, [services]);
+
+  return { isAuth, profile, setProfile, reservation, setReservation };
+}
+
+/** True from the frame after the one in which `ready` became true (set in a transition). */
+export function useFrameAfter(ready: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!ready || after) return undefined;
+    return afterPaint(() => startTransition(() => setAfter(true)));
+  }, [ready, after]);
+  return after;
+}
