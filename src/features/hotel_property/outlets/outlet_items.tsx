@@ -13,6 +13,7 @@ import {
   useStyles,
   useTheme,
   width,
+  Palette,
 } from '../../../configs';
 import { HPropertySpa } from '../../../models';
 import type { HPropertyRestaurant, HotelEvent } from '../../../models';
@@ -48,7 +49,6 @@ import {
   PropertyActionsWidget,
 } from './property_actions';
 
-const WHITE = '#FFFFFF';
 const BIG_BUTTON_TEXT = toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 1.5));
 
 // The sheet draws in the dialog host, outside this package's providers: it takes them along.
@@ -83,9 +83,9 @@ function PictureCard({ name, images, descriptionHtml, kind, footer }: CardProps)
   const description = restaurant
     ? {
         ...toRnTextStyle(textStyle('Secondary', 12, 400, 0.4, 1.58)),
-        color: WHITE,
+        color: Palette.white,
       }
-    : htmlDescription(WHITE);
+    : htmlDescription(Palette.white);
   return (
     <View style={styles.card}>
       {first !== null && <ImageWidget url={first} showLoader={false} />}
@@ -349,7 +349,10 @@ export const EventItem = memo(function EventItem({ event }: { readonly event: Ho
             html={event.description}
             shrinkWrap={false}
             baseStyle={
-              { ...toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.5)), color: WHITE } as never
+              {
+                ...toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.5)),
+                color: Palette.white,
+              } as never
             }
             onLinkTap={(url, attributes) => void services.openLink(url, attributes)}
           />
@@ -382,7 +385,7 @@ const styleFactory = makeStyles(() => ({
   cardText: { position: 'absolute' as const },
   cardName: {
     ...toRnTextStyle(textStyle('Primary', 16, 600, 0, 0)),
-    color: WHITE,
+    color: Palette.white,
     paddingHorizontal: 8,
   },
   treatmentsTitle: {
@@ -400,7 +403,7 @@ const styleFactory = makeStyles(() => ({
   eventText: { justifyContent: 'flex-end' as const, padding: 12 },
   eventName: {
     ...toRnTextStyle(textStyle('Primary', 16, 600, 0, 0)),
-    color: WHITE,
+    color: Palette.white,
     textAlign: 'center' as const,
   },
 }));

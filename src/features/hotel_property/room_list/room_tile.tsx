@@ -11,6 +11,7 @@ import {
   toRnColor,
   toRnTextStyle,
   useTheme,
+  Palette,
 } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import { HotelPropertyRoom } from '../../../models';
@@ -88,7 +89,7 @@ export const RoomTile = memo(function RoomTile({
             ]}
             importantForAccessibility="no-hide-descendants"
           >
-            <AppText style={[BODY, { color: '#FFFFFF' }]}>{room.bannerText}</AppText>
+            <AppText style={[BODY, { color: Palette.white }]}>{room.bannerText}</AppText>
           </View>
         )}
         <View style={styles.body}>

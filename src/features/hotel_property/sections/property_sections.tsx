@@ -30,6 +30,7 @@ import {
   useTheme,
   width,
   withOpacity,
+  Palette,
 } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import { HotelProperty } from '../../../models';
@@ -43,7 +44,6 @@ import { ActionButton } from '../outlets/property_actions';
 import { htmlDescription } from '../outlets/outlet_pieces';
 import { TitleSection, useRuleColor } from './title_section';
 
-const WHITE = '#FFFFFF';
 const BODY = textStyle('Primary', 14, 400, 0.3, 1.57);
 const CARD_GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'] as const;
 // The outlined buttons of the image blocks: white label in the theme's colour form (ARGB).
@@ -73,14 +73,14 @@ export const HotelPropertyPart = memo(function HotelPropertyPart({
       <View style={{ height: 24 }} />
       <View style={styles.partBlock}>
         <ImageWidget url={imageUrl} showLoader={false} />
-        <LinearGradient colors={['rgba(0,0,0,0)', '#000000']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={['rgba(0,0,0,0)', Palette.black]} style={StyleSheet.absoluteFill} />
         <View style={styles.partText}>
           <ScrollView showsVerticalScrollIndicator>
             {/* Links in this block are not followed. */}
             <HtmlText
               html={descriptionHtml}
               shrinkWrap={false}
-              baseStyle={htmlDescription(WHITE, 'center')}
+              baseStyle={htmlDescription(Palette.white, 'center')}
               onLinkTap={() => undefined}
             />
           </ScrollView>
@@ -223,10 +223,16 @@ function AmenityIcon({
         icon === '' ? (
           <View style={{ width: width(26), height: width(26) }} />
         ) : (
-          <SvgUri uri={icon} width={width(26)} height={width(26)} color={WHITE} fill={WHITE} />
+          <SvgUri
+            uri={icon}
+            width={width(26)}
+            height={width(26)}
+            color={Palette.white}
+            fill={Palette.white}
+          />
         )
       ) : (
-        <CommonIconBox asset={icon} width={width(26)} height={height(32)} color={WHITE} />
+        <CommonIconBox asset={icon} width={width(26)} height={height(32)} color={Palette.white} />
       )}
     </View>
   );
@@ -587,7 +593,7 @@ export const HotelPromotions = memo(function HotelPromotions() {
       <HtmlText
         html={promotion.descriptionHtml}
         shrinkWrap={false}
-        baseStyle={htmlDescription(WHITE, 'center')}
+        baseStyle={htmlDescription(Palette.white, 'center')}
         onLinkTap={(url, attributes) => void openLink(url, attributes)}
       />
       <View style={{ height: 9 }} />
@@ -628,7 +634,7 @@ const styleFactory = makeStyles((theme) => ({
     position: 'absolute' as const,
     left: width(16),
     right: width(16),
-    color: WHITE,
+    color: Palette.white,
     textAlign: 'center' as const,
   },
   amenitiesTitle: {
@@ -651,7 +657,7 @@ const styleFactory = makeStyles((theme) => ({
   },
   amenityLabel: {
     ...toRnTextStyle(textStyle('Secondary', width(11), 400, 0.3, 1.58)),
-    color: WHITE,
+    color: Palette.white,
     textAlign: 'center' as const,
     paddingHorizontal: 4,
   },
