@@ -13,7 +13,7 @@ import {
 } from '../../../configs';
 import type { HotelPropertyRoom } from '../../../models';
 
-import { AmenitiesSource, AmenitiesWidget } from '../sections/property_sections';
+import { AmenitiesSource, AmenitiesWidget } from '../sections/amenities_section';
 import { RoomDetailsHeader } from './room_details_header';
 import { RoomOptionList } from './room_details_options';
 
