@@ -9,11 +9,10 @@ import {
   ImageWidget,
   WrappedByAnimatedOpacity,
 } from '../../../components/shared';
-import { FONT_FAMILIES, makeStyles, useStyles } from '../../../configs';
+import { FONT_FAMILIES, makeStyles, useStyles, Palette } from '../../../configs';
 
 import { htmlDescription } from '../outlets/outlet_pieces';
 
-const WHITE = '#FFFFFF';
 const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.73)'] as const;
 
 export type HotelPropertyPageHeaderProps = {
@@ -77,7 +76,7 @@ export function HotelPropertyPageHeader({
           <HtmlText
             html={descriptionHtml}
             shrinkWrap={false}
-            baseStyle={htmlDescription(WHITE)}
+            baseStyle={htmlDescription(Palette.white)}
             onLinkTap={onLinkTap}
           />
         </WrappedByAnimatedOpacity>
@@ -98,8 +97,8 @@ const styleFactory = makeStyles((theme) => ({
   },
   image: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
   titleBox: { position: 'absolute' as const, left: 20, right: 20 },
-  title: { fontFamily: FONT_FAMILIES.Primary, color: WHITE },
+  title: { fontFamily: FONT_FAMILIES.Primary, color: Palette.white },
   description: { position: 'absolute' as const, left: 12, right: 12 },
-  whiteRule: { width: 64, marginLeft: 8, height: 0, borderWidth: 1, borderColor: WHITE },
+  whiteRule: { width: 64, marginLeft: 8, height: 0, borderWidth: 1, borderColor: Palette.white },
   tabArea: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
 }));

@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, View } from 'react-native';
 
 import { makeStyles, useStyles } from '../../../configs';
 
@@ -10,14 +8,7 @@ import { useHotelPropertyServices } from '../hotel_property_services';
 import { PropertyAppBar } from '../sections/property_app_bar';
 import { HotelPropertyPageHeader } from './hotel_property_page_header';
 import { HotelPropertyPageTabBar } from './hotel_property_page_tab_bar';
-import {
-  ASSUMED_TITLE_HEIGHT,
-  largeTitleSize,
-  outletHeaderGeometry,
-} from './outlet_header_geometry';
-
-/** Offsets past this change nothing in the header's fade. */
-const FADE_END = 120;
+import { useOutletHeaderMotion } from './outlet_header_motion';
 
 export type OutletPageProps = {
   readonly title: string;
@@ -46,58 +37,9 @@ export function OutletPage({
 }: OutletPageProps) {
   const styles = useStyles(styleFactory);
   const { log, openLink } = useHotelPropertyServices();
-  const insets = useSafeAreaInsets();
-  const { width: screenWidth } = useWindowDimensions();
-  // The status-bar height is taken once.
-  const [statusBar] = useState(insets.top);
-  const [titleHeight, setTitleHeight] = useState(ASSUMED_TITLE_HEIGHT);
+  const motion = useOutletHeaderMotion(labels.length, log);
+  const { statusBar, scroll, geometry, collapse } = motion;
   const [selected, setSelected] = useState(initialIndex);
-  const [shrink, setShrink] = useState(0);
-  const [scroll] = useState(() => new Animated.Value(0));
-  const geometry = outletHeaderGeometry(labels.length, titleHeight, statusBar);
-  const small = geometry.isSmallTitle(shrink);
-
-  useEffect(() => {
-    const id = scroll.addListener(({ value }) => {
-      const next = Math.max(0, Math.round(value));
-      setShrink((previous) => {
-        const capped = Math.min(next, FADE_END + 400);
-        return Math.abs(capped - previous) >= 2 || capped === 0 ? capped : previous;
-      });
-    });
-    return () => scroll.removeListener(id);
-  }, [scroll]);
-
-  const onTitleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.height;
-      if (measured > 0 && measured !== titleHeight) {
-        setTitleHeight(measured);
-        log(`_setTitleHeight: _titleHeight=${measured}`);
-      }
-    },
-    [titleHeight, log],
-  );
-
-  const collapse = geometry.maxExtent - geometry.minExtent;
-  const headerHeight = scroll.interpolate({
-    inputRange: [0, Math.max(collapse, 1)],
-    outputRange: [geometry.maxExtent, geometry.maxExtent - Math.max(collapse, 0)],
-    extrapolate: 'clamp',
-  });
-  const rise = geometry.maxTitleTop - geometry.collapsedTitleTop;
-  const titleTop = scroll.interpolate({
-    inputRange: [0, 148, 148 + Math.max(rise, 1)],
-    outputRange: [geometry.maxTitleTop, geometry.maxTitleTop, geometry.collapsedTitleTop],
-    extrapolate: 'clamp',
-  });
-  const titleStyle = useMemo(
-    () =>
-      small
-        ? { fontSize: 24, fontWeight: '400' as const }
-        : { fontSize: largeTitleSize(screenWidth), fontWeight: '600' as const },
-    [small, screenWidth],
-  );
   const tabBarHeight = labels.length > 0 ? 64 : 0;
 
   return (
@@ -114,16 +56,16 @@ export function OutletPage({
         <View style={{ height: collapse }} />
       </Animated.ScrollView>
       <HotelPropertyPageHeader
-        height={headerHeight}
+        height={motion.headerHeight}
         tabBarHeight={tabBarHeight}
         imageUrl={imageUrl}
         title={title}
-        titleTop={titleTop}
-        titleStyle={titleStyle}
-        titleHeight={titleHeight}
-        onTitleLayout={onTitleLayout}
+        titleTop={motion.titleTop}
+        titleStyle={motion.titleStyle}
+        titleHeight={motion.titleHeight}
+        onTitleLayout={motion.onTitleLayout}
         descriptionHtml={descriptionHtml}
-        shrinkOffset={shrink}
+        shrinkOffset={motion.shrink}
         onLinkTap={(url, attributes) => void openLink(url, attributes)}
         tabBar={
           <HotelPropertyPageTabBar labels={labels} selected={selected} onSelect={setSelected} />

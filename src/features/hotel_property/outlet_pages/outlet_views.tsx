@@ -9,7 +9,9 @@ import type {
   HPropertySpasGyms,
 } from '../../../models';
 
-import { EventItem, RestaurantItem, SpaGymItem } from '../outlets/outlet_items';
+import { EventItem } from '../outlets/event_item';
+import { RestaurantItem } from '../outlets/restaurant_item';
+import { SpaGymItem } from '../outlets/spa_gym_item';
 import { initialTabIndex } from './outlet_header_geometry';
 import { OutletPage } from './outlet_page';
 

@@ -10,7 +10,9 @@ import {
   tearDownViews,
   withServices,
 } from '../test_support/views_harness';
-import { EventItem, RestaurantItem, SpaGymItem } from './outlet_items';
+import { EventItem } from './event_item';
+import { RestaurantItem } from './restaurant_item';
+import { SpaGymItem } from './spa_gym_item';
 import { ArdPropertyActionsWidget } from './property_actions';
 
 beforeEach(setUpViews);

@@ -19,6 +19,7 @@ import {
   toRnTextStyle,
   useStyles,
   useTheme,
+  Palette,
 } from '../../../configs';
 
 import { isArdEdition } from '../edition';
@@ -27,8 +28,6 @@ import { removeRichTextWrappers } from './html_cuts';
 
 export const GRADIENT_73 = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.73)'] as const;
 export const GRADIENT_72 = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)'] as const;
-
-const WHITE = '#FFFFFF';
 
 /** The HTML style of descriptions at 14 px in one colour. */
 export function htmlDescription(color: string, align: 'left' | 'center' = 'left') {
@@ -68,7 +67,7 @@ export const DetailsBottomSheetContent = memo(function DetailsBottomSheetContent
           {subtitle !== '' && <AppText style={styles.sheetSubtitle}>{subtitle}</AppText>}
         </View>
         <View style={styles.close}>
-          <AppBackButton type="cross" size={21} color={WHITE} onPress={onClose} />
+          <AppBackButton type="cross" size={21} color={Palette.white} onPress={onClose} />
         </View>
       </View>
       <ScrollView style={{ minHeight: 110, maxHeight: screenHeight * 0.95 - 253 }}>
@@ -151,7 +150,7 @@ export const DetailItem = memo(function DetailItem({
   const styles = useStyles(styleFactory);
   return (
     <View style={styles.detail}>
-      {icon !== '' && <CommonIcon asset={icon} width={24} color={WHITE} />}
+      {icon !== '' && <CommonIcon asset={icon} width={24} color={Palette.white} />}
       <AppText style={styles.detailText} numberOfLines={2} ellipsizeMode="tail">
         {text}
       </AppText>
@@ -170,12 +169,12 @@ const styleFactory = makeStyles((theme) => ({
   titleBlock: { position: 'absolute' as const, left: 27, right: 27, bottom: 24 },
   sheetTitle: {
     ...toRnTextStyle(textStyle('Primary', 20, 600, 0, 0)),
-    color: WHITE,
+    color: Palette.white,
     textAlign: 'center' as const,
   },
   sheetSubtitle: {
     ...toRnTextStyle(textStyle('Primary', 16, 400, 0, 0)),
-    color: WHITE,
+    color: Palette.white,
     textAlign: 'center' as const,
     marginTop: 8,
   },
@@ -183,7 +182,7 @@ const styleFactory = makeStyles((theme) => ({
   tile: { borderRadius: 4, overflow: 'hidden' as const, justifyContent: 'flex-end' as const },
   tileTitle: {
     ...toRnTextStyle(textStyle('Primary', 18, 400, 0, 0)),
-    color: WHITE,
+    color: Palette.white,
     position: 'absolute' as const,
     left: 16,
     right: 16,
@@ -196,7 +195,7 @@ const styleFactory = makeStyles((theme) => ({
   detail: { width: 110, alignItems: 'center' as const },
   detailText: {
     ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.5)),
-    color: WHITE,
+    color: Palette.white,
     textAlign: 'center' as const,
   },
 }));

@@ -5,13 +5,9 @@ import { AppText, CommonLoading } from '../../../components/shared';
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles, width } from '../../../configs';
 import { HotelProperty } from '../../../models';
 
-import {
-  AmenitiesSource,
-  AmenitiesWidget,
-  HotelMeetingsAndEvents,
-  HotelPropertyCarousel,
-  HotelPropertyPart,
-} from '../sections/property_sections';
+import { AmenitiesSource, AmenitiesWidget } from '../sections/amenities_section';
+import { HotelPropertyCarousel, HotelPropertyPart } from '../sections/property_part_section';
+import { HotelMeetingsAndEvents } from '../sections/property_rooms_section';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong...';
 const ERROR_TEXT = toRnTextStyle(textStyle('Primary', 14, 400, 0.3, 1.57));

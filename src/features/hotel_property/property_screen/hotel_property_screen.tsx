@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -21,15 +21,17 @@ import {
   useSearchFollowers,
   useStaleAvailability,
 } from './property_followers';
-import { usePropertyBookActions, usePropertyContentActions } from './property_screen_actions';
+import {
+  usePropertyBookActions,
+  usePropertyContentActions,
+  usePropertyPageActions,
+  usePropertyPush,
+} from './property_screen_actions';
 import { IS_RESTORED_KEY, emptyHotel, usePropertyOpening } from './property_opening';
 import { DatesTitle, WhileOnTop } from './property_screen_parts';
 import { HotelPropertyView } from './hotel_property_view';
 
 export { IS_RESTORED_KEY, checkAvailability, emptyHotel, lockedSearchArgs, SOMETHING_WENT_WRONG };
-
-/** After the content shows, the pause before the booking pages' chunks are fetched. */
-const PRELOAD_AFTER_MS = 300;
 
 /**
  * The fields the page draws from. The booking's changes made on the pages above it (lines,
@@ -75,21 +77,7 @@ export function HotelPropertyScreen({
   const params = (route.params ?? {}) as Record<string, unknown>;
   const ard = isArdEdition();
 
-  const push = useCallback(
-    (name: string, arg?: unknown) => {
-      try {
-        navigation.push(
-          name,
-          arg === undefined
-            ? undefined
-            : ((typeof arg === 'string' ? { $value: arg } : arg) as object),
-        );
-      } catch (error) {
-        services.log(`HotelPropertyScreen: push ${name} failed: ${String(error)}`);
-      }
-    },
-    [navigation, services],
-  );
+  const push = usePropertyPush(navigation, services);
 
   const { getHotelInfo, opened, isRestored, hotel } = usePropertyOpening({
     screenArgs,
@@ -108,24 +96,8 @@ export function HotelPropertyScreen({
 
   const book = usePropertyBookActions(cubit, searchCubit, services, push, ard);
   const page = state.hotelProperty;
-  const shown = page !== null;
-  // Once the page has its content, the booking pages' chunks come ahead of the taps.
-  useEffect(() => {
-    if (!shown || services.preloadBookingPages === undefined) return;
-    const timer = setTimeout(services.preloadBookingPages, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [shown, services]);
-
-  const onPressGallery = useCallback(() => {
-    const images = page?.images ?? [];
-    if (images.length > 0)
-      void services.pushInMemory('HotelImagesScreen', { imagesList: images, initialIndex: 0 });
-  }, [page, services]);
+  const { onPressGallery, onPressMap } = usePropertyPageActions(services, page);
   const map = services.map;
-  const onPressMap = useCallback(() => {
-    if (map !== undefined && page !== null)
-      void services.pushInMemory('MapWidget', map.fullScreenArgs(HotelProperty.mappable(page)));
-  }, [map, page, services]);
   const mapPreview =
     map === undefined || page === null ? undefined : (
       <WhileOnTop>

@@ -16,13 +16,10 @@ import {
   PROPERTY_HEADER_MAX_EXTENT,
   propertyHeaderMinExtent,
 } from '../sections/property_header_geometry';
-import {
-  HotelCheckInCheckOut,
-  HotelDescription,
-  HotelLocation,
-  HotelPromotions,
-  HotelRoomsAndSuites,
-} from '../sections/property_sections';
+import { HotelDescription } from '../sections/property_contact_section';
+import { HotelCheckInCheckOut, HotelLocation } from '../sections/property_location_section';
+import { HotelPromotions } from '../sections/property_promotion_section';
+import { HotelRoomsAndSuites } from '../sections/property_rooms_section';
 import { PropertyContentBlock } from './hotel_property_content';
 import type { PropertyContentCallbacks } from './hotel_property_content';
 

@@ -1,8 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import { showMessageDialog } from '../../../components/dialogs';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { HotelProperty } from '../../../models';
 
 import type { HotelPropertyServices } from '../hotel_property_services';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';
@@ -125,4 +127,55 @@ export function usePropertyContentActions(
   const onPressMoreDetails = useCallback(() => push('HotelPropertyRoomsScreen'), [push]);
 
   return { onPressOffers, onPressRestaurant, onPressWellness, onPressEvent, onPressMoreDetails };
+}
+
+/** After the content shows, the pause before the booking pages' chunks are fetched. */
+const PRELOAD_AFTER_MS = 300;
+
+/** A push onto the stack that logs, rather than throws, a route it cannot open. */
+export function usePropertyPush(
+  navigation: RouteScreenProps<unknown>['navigation'],
+  services: HotelPropertyServices,
+): Push {
+  return useCallback(
+    (name: string, arg?: unknown) => {
+      try {
+        navigation.push(
+          name,
+          arg === undefined
+            ? undefined
+            : ((typeof arg === 'string' ? { $value: arg } : arg) as object),
+        );
+      } catch (error) {
+        services.log(`HotelPropertyScreen: push ${name} failed: ${String(error)}`);
+      }
+    },
+    [navigation, services],
+  );
+}
+
+/** The header's gallery and the map's full screen; the booking pages fetched once shown. */
+export function usePropertyPageActions(
+  services: HotelPropertyServices,
+  page: HotelProperty | null,
+) {
+  const shown = page !== null;
+  // Once the page has its content, the booking pages' chunks come ahead of the taps.
+  useEffect(() => {
+    if (!shown || services.preloadBookingPages === undefined) return;
+    const timer = setTimeout(services.preloadBookingPages, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [shown, services]);
+
+  const onPressGallery = useCallback(() => {
+    const images = page?.images ?? [];
+    if (images.length > 0)
+      void services.pushInMemory('HotelImagesScreen', { imagesList: images, initialIndex: 0 });
+  }, [page, services]);
+  const map = services.map;
+  const onPressMap = useCallback(() => {
+    if (map !== undefined && page !== null)
+      void services.pushInMemory('MapWidget', map.fullScreenArgs(HotelProperty.mappable(page)));
+  }, [map, page, services]);
+  return { onPressGallery, onPressMap };
 }

@@ -11,7 +11,7 @@ import {
   ImageWidget,
   ScrollingPageIndicator,
 } from '../../../components/shared';
-import { WHITE, textStyle, toRnTextStyle, withOpacity } from '../../../configs';
+import { WHITE, textStyle, toRnTextStyle, withOpacity, Palette } from '../../../configs';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { ApiImage } from '../../../models';
 
@@ -40,7 +40,7 @@ export const IconPageIndicator = memo(function IconPageIndicator({
 }) {
   return (
     <View style={styles.iconIndicator}>
-      <CommonIcon asset="assets/images/icons/icon_images.svg" width={15} color="#FFFFFF" />
+      <CommonIcon asset="assets/images/icons/icon_images.svg" width={15} color={Palette.white} />
       <View style={{ width: 2 }} />
       {count >= 2 && (
         <AppText style={styles.iconText}>{` ${Math.round(page) + 1}/ ${count}`}</AppText>
@@ -164,7 +164,7 @@ function SearchSummary() {
         accessibilityLabel="Change search parameters"
         style={styles.edit}
       >
-        <CommonIcon asset="assets/images/icons/icon_edit.svg" width={24} color="#FFFFFF" />
+        <CommonIcon asset="assets/images/icons/icon_edit.svg" width={24} color={Palette.white} />
       </Pressable>
     </>
   );
@@ -234,7 +234,7 @@ function HeaderContent({ imageUrl, images, isRoomPreview = false }: HeaderProps)
       </View>
       <View style={styles.row}>
         <View style={{ width: 12 }} />
-        <AppBackButton type="cross" color="#FFFFFF" size={21} onPress={onClose} />
+        <AppBackButton type="cross" color={Palette.white} size={21} onPress={onClose} />
         {!isRoomPreview && !isArdEdition() && <SearchSummary />}
       </View>
     </View>
@@ -253,16 +253,16 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: Palette.black,
   },
   indicator: { position: 'absolute', bottom: 19, left: 0, right: 0, alignItems: 'center' },
   dotsBox: { alignItems: 'center' },
   iconIndicator: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  iconText: { ...toRnTextStyle(textStyle('Primary', 12, 300, 0, 0)), color: '#FFFFFF' },
+  iconText: { ...toRnTextStyle(textStyle('Primary', 12, 300, 0, 0)), color: Palette.white },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingRight: 12 },
   summary: {
     ...toRnTextStyle(textStyle('Secondary', 12, 400, 0, 1.5)),
-    color: '#FFFFFF',
+    color: Palette.white,
     textAlign: 'center',
   },
   edit: { padding: 4 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, CommonHtmlDescription } from '../../../components/shared';
+import { AppText } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -13,9 +13,9 @@ import {
 } from '../../../configs';
 import type { HotelPropertyRoom } from '../../../models';
 
-import { AmenitiesSource, AmenitiesWidget } from '../sections/property_sections';
+import { AmenitiesSource, AmenitiesWidget } from '../sections/amenities_section';
 import { RoomDetailsHeader } from './room_details_header';
-import { RoomOptionList } from './room_details_options';
+import { RoomDetailsIntro, RoomDetailsMore } from './room_details_sections';
 
 /** One room of the property as a sheet: pictures, name, description, rates, facts, amenities. */
 export function RoomDetailsView({
@@ -55,41 +55,9 @@ export function RoomDetailsView({
           </AppText>
           <View style={[styles.rule, rule]} />
           <View style={styles.gap16} />
-          {ard ? (
-            <RoomOptionList room={room} />
-          ) : (
-            room.description !== '' && (
-              <View style={styles.description}>
-                <CommonHtmlDescription
-                  html={room.description}
-                  textAlign="left"
-                  maxLength={75}
-                  onPdfTap={onPdf}
-                />
-              </View>
-            )
-          )}
+          <RoomDetailsIntro room={room} ard={ard} onPdf={onPdf} />
           {ratesSection}
-          {ard ? (
-            <>
-              <View style={styles.gap8} />
-              {room.descriptionTitle !== '' && (
-                <AppText style={styles.descriptionTitle}>{room.descriptionTitle}</AppText>
-              )}
-              <View style={styles.description}>
-                <CommonHtmlDescription
-                  html={room.description}
-                  textAlign="left"
-                  maxLength={350}
-                  onPdfTap={onPdf}
-                />
-              </View>
-            </>
-          ) : (
-            <View style={styles.options}>
-              <RoomOptionList room={room} />
-            </View>
-          )}
+          <RoomDetailsMore room={room} ard={ard} onPdf={onPdf} />
           {room.amenities.length > 0 && (
             <AmenitiesWidget
               amenities={room.amenities}
@@ -121,17 +89,8 @@ const styleFactory = makeStyles((theme) =>
     },
     rule: { width: 64, height: 1, alignSelf: 'center', marginTop: 8 },
     ruleArd: { backgroundColor: ThemeX.textColor(theme) },
-    gap8: { height: 8 },
     gap16: { height: 16 },
     gap32: { height: 32 },
-    options: { marginTop: 32 },
-    description: { paddingHorizontal: 28 },
-    descriptionTitle: {
-      ...toRnTextStyle(textStyle('Primary', 22, 400, 0, 0)),
-      textAlign: 'center',
-      marginTop: 24,
-      color: ThemeX.textColor(theme),
-    },
     bottom: { backgroundColor: theme.scaffoldBackground },
   }),
 );

@@ -11,6 +11,7 @@ import {
   toRnTextStyle,
   useStyles,
   useTheme,
+  Palette,
 } from '../../../configs';
 import type { BookingSelectedRoom, Currency } from '../../../models';
 
@@ -59,7 +60,7 @@ export function RoomListLineStrip({
               accessibilityRole="button"
               style={[styles.item, { backgroundColor: brand, borderColor: brand }]}
             >
-              <AppText style={[styles.itemText, { color: '#FFFFFF' }]}>BOOK NOW</AppText>
+              <AppText style={[styles.itemText, { color: Palette.white }]}>BOOK NOW</AppText>
             </Pressable>
           ) : (
             <Pressable

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { HotelPropertyCubit } from '../../../app_cubits';
-import { CustomButton } from '../../../components/buttons';
-import { AppText, CommonIcon, CommonLoading, ImageWidget } from '../../../components/shared';
+import { AppText, CommonIcon, ImageWidget } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -11,13 +11,15 @@ import {
   toRnColor,
   toRnTextStyle,
   useTheme,
+  Palette,
 } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import { HotelPropertyRoom } from '../../../models';
 import type { Currency } from '../../../models';
 
 import { isArdEdition } from '../edition';
-import { NotAvailableLabel, RoomRates, priceText } from './room_prices';
+import { priceText } from './room_prices';
+import { RoomTileRates } from './room_tile_rates';
 
 const BODY = toRnTextStyle(textStyle('Primary', 14, 400, 0.3, 1.57));
 
@@ -45,6 +47,40 @@ export type RoomTileProps = {
   readonly currency: Currency | null;
 };
 
+/** A fact of the room (size, occupancy) with its icon, read out as one line. */
+function RoomFact({
+  label,
+  icon,
+  value,
+  textStyle: valueStyle,
+}: {
+  readonly label: string;
+  readonly icon: string;
+  readonly value: string;
+  readonly textStyle: TextStyle;
+}) {
+  return (
+    <View style={styles.fact} accessible accessibilityLabel={label}>
+      <CommonIcon asset={icon} width={24} />
+      <AppText style={[valueStyle, styles.factText]} numberOfLines={2}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+/** The brand layout's band under the picture. */
+function RoomBanner({ text }: { readonly text: string }) {
+  return (
+    <View
+      style={[styles.banner, { backgroundColor: toRnColor(ConfigColors.currentBrand.secondColor) }]}
+      importantForAccessibility="no-hide-descendants"
+    >
+      <AppText style={[BODY, { color: Palette.white }]}>{text}</AppText>
+    </View>
+  );
+}
+
 /** One room of the room list: picture, facts, prices and the way to its rates. */
 export const RoomTile = memo(function RoomTile({
   room,
@@ -62,8 +98,6 @@ export const RoomTile = memo(function RoomTile({
   const ard = isArdEdition();
   const text = { ...BODY, color: ThemeX.textColor(theme) };
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  const hasRates = room.roomRates.length > 0;
-  const absolut = room.lowestRates.absolut?.rate ?? null;
   return (
     <View style={styles.gap}>
       <Pressable
@@ -80,41 +114,23 @@ export const RoomTile = memo(function RoomTile({
           </View>
           <AppText style={[styles.name, { color: ThemeX.textColor(theme) }]}>{room.name}</AppText>
         </View>
-        {!ard && room.bannerText.trim() !== '' && (
-          <View
-            style={[
-              styles.banner,
-              { backgroundColor: toRnColor(ConfigColors.currentBrand.secondColor) },
-            ]}
-            importantForAccessibility="no-hide-descendants"
-          >
-            <AppText style={[BODY, { color: '#FFFFFF' }]}>{room.bannerText}</AppText>
-          </View>
-        )}
+        {!ard && room.bannerText.trim() !== '' && <RoomBanner text={room.bannerText} />}
         <View style={styles.body}>
           {room.roomSize !== '' && (
-            <View
-              style={styles.fact}
-              accessible
-              accessibilityLabel={`Room size: ${room.roomSize}.`}
-            >
-              <CommonIcon asset="assets/images/icons/icon_room_size.svg" width={24} />
-              <AppText style={[text, styles.factText]} numberOfLines={2}>
-                {room.roomSize}
-              </AppText>
-            </View>
+            <RoomFact
+              label={`Room size: ${room.roomSize}.`}
+              icon="assets/images/icons/icon_room_size.svg"
+              value={room.roomSize}
+              textStyle={text}
+            />
           )}
           {room.occupancy !== '' && (
-            <View
-              style={styles.fact}
-              accessible
-              accessibilityLabel={`Room occupancy: ${room.occupancy}.`}
-            >
-              <CommonIcon asset="assets/images/icons/icon_occupancy.svg" width={24} />
-              <AppText style={[text, styles.factText]} numberOfLines={2}>
-                {room.occupancy}
-              </AppText>
-            </View>
+            <RoomFact
+              label={`Room occupancy: ${room.occupancy}.`}
+              icon="assets/images/icons/icon_occupancy.svg"
+              value={room.occupancy}
+              textStyle={text}
+            />
           )}
           <Pressable
             onPress={onDetailsTap}
@@ -126,39 +142,16 @@ export const RoomTile = memo(function RoomTile({
             </AppText>
           </Pressable>
           {!ard && (
-            <>
-              {isDatesSet && (
-                <View
-                  style={[styles.divider, { backgroundColor: ThemeX.textColorTernary(theme) }]}
-                />
-              )}
-              {!loading && hasRates && (
-                <View importantForAccessibility="no-hide-descendants">
-                  <RoomRates
-                    memberRate={HotelPropertyRoom.lowestMemberRate(room)?.rate ?? null}
-                    nonMemberRate={HotelPropertyRoom.lowestNonMemberRate(room)?.rate ?? null}
-                    discount={absolut?.discount ?? null}
-                    isSignedIn={isSignedIn}
-                    currency={currency}
-                  />
-                </View>
-              )}
-              {loading && isDatesSet ? (
-                <View style={styles.loader}>
-                  <CommonLoading size={32} />
-                </View>
-              ) : hasRates || !isDatesSet ? (
-                <CustomButton.brandColor
-                  label={isSelected ? 'SELECTED' : 'CHECK RATES'}
-                  semantics={
-                    isSelected ? `${room.name} is selected` : `check rates for ${room.name}`
-                  }
-                  onPress={onCheckRates}
-                />
-              ) : (
-                <NotAvailableLabel text={failed ? 'Something went wrong...' : 'NOT AVAILABLE'} />
-              )}
-            </>
+            <RoomTileRates
+              room={room}
+              loading={loading}
+              failed={failed}
+              isDatesSet={isDatesSet}
+              isSelected={isSelected}
+              isSignedIn={isSignedIn}
+              currency={currency}
+              onCheckRates={onCheckRates}
+            />
           )}
         </View>
       </Pressable>
@@ -175,6 +168,4 @@ const styles = StyleSheet.create({
   body: { padding: 12 },
   fact: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   factText: { marginLeft: 8, flex: 1 },
-  divider: { height: 1, marginVertical: 8 },
-  loader: { width: 79, height: 79, alignSelf: 'center', justifyContent: 'center' },
 });

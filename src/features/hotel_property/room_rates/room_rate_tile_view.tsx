@@ -13,6 +13,7 @@ import {
   toRnColor,
   toRnTextStyle,
   useStyles,
+  Palette,
 } from '../../../configs';
 import { formatCurrency } from '../../../models';
 import type { HPRoomRate, ZovaPrice } from '../../../models';
@@ -133,7 +134,7 @@ const styleFactory = makeStyles((theme) => {
       padding: 16,
       paddingTop: 30,
       elevation: 2,
-      shadowColor: '#000000',
+      shadowColor: Palette.black,
       shadowOpacity: 0.1,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
@@ -155,6 +156,6 @@ const styleFactory = makeStyles((theme) => {
       paddingHorizontal: 10,
       justifyContent: 'center',
     },
-    badgeText: { color: '#FFFFFF', fontSize: 12 },
+    badgeText: { color: Palette.white, fontSize: 12 },
   });
 });

@@ -3,12 +3,11 @@ import { useCallback, useRef } from 'react';
 import { HotelPropertyState, isAuthenticated } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit, UserCubit } from '../../../app_cubits';
 import type { HPRoomRate, Hotel, HotelPropertyRoom, Offer } from '../../../models';
-import { ConfirmAction, confirmDialog } from '../../../components/dialogs';
 import { afterPaint } from '../../../utils';
 
 import type { HotelPropertyServices } from '../hotel_property_services';
 import { confirmationArgsJson } from '../room_list/confirmation_args';
-import { MEMBERS_ONLY_TEXT, authResultKind } from './room_rates_helpers';
+import { signedInForMemberRate } from './member_rate_sign_in';
 
 /**
  * The choice of a rate: a member rate asks for a sign-in first; the last line's choice opens the
@@ -76,34 +75,12 @@ export function useRateChoice({
       busy.current = true;
       void (async () => {
         try {
-          if (!rate.forMembersOnly || isAuthenticated(user)) {
+          if (
+            !rate.forMembersOnly ||
+            isAuthenticated(user) ||
+            (await signedInForMemberRate(services))
+          ) {
             await selectRoom(rate);
-            return;
-          }
-          const answer = await confirmDialog({
-            title: '',
-            message: MEMBERS_ONLY_TEXT,
-            confirmText: 'SIGN IN',
-            cancelText: 'CANCEL',
-          }).result;
-          if (answer !== ConfirmAction.ACCEPT) return;
-          const signIn = authResultKind(
-            await services.pushRoot('SignInScreen', {
-              showFullScreen: true,
-              toStaysScreen: false,
-              afterPasswordReset: false,
-              popOnLogin: false,
-              returnResult: true,
-              fromBooking: true,
-            }),
-          );
-          if (signIn === 'successLogin' || signIn === 'successSignUp') {
-            await selectRoom(rate);
-          } else if (signIn === 'signUpPressed') {
-            const signUp = authResultKind(
-              await services.pushRoot('SignUpScreen', { returnResult: true, fromBooking: true }),
-            );
-            if (signUp === 'successSignUp') await selectRoom(rate);
           }
         } finally {
           busy.current = false;

@@ -13,7 +13,7 @@ import {
   tearDownViews,
   withServices,
 } from '../test_support/views_harness';
-import { AmenitiesSource, AmenitiesWidget } from './property_sections';
+import { AmenitiesSource, AmenitiesWidget } from './amenities_section';
 
 // The network icon is drawn by the SVG library from its address; here it shows the address.
 jest.mock('react-native-svg', () => {

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText, CommonIcon, ImageWidget } from '../../../components/shared';
-import { textStyle, toRnTextStyle } from '../../../configs';
+import { textStyle, toRnTextStyle, Palette } from '../../../configs';
 import { HotelProperty } from '../../../models';
 import type { ApiImage } from '../../../models';
 
@@ -16,7 +16,6 @@ import {
   titleBottom,
 } from './property_header_geometry';
 
-const WHITE = '#FFFFFF';
 const GRADIENT = ['rgba(0,0,0,0.19)', 'rgba(0,0,0,0.55)'] as const;
 const NAME = toRnTextStyle(textStyle('Primary', 24, 500, 0.5, 1.5));
 
@@ -99,7 +98,11 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
       </View>
       {HotelProperty.hasImages(page) && (
         <Pressable onPress={openGallery} style={[styles.indicator, { opacity: fade }]}>
-          <CommonIcon asset="assets/images/icons/icon_images.svg" width={15} color={WHITE} />
+          <CommonIcon
+            asset="assets/images/icons/icon_images.svg"
+            width={15}
+            color={Palette.white}
+          />
           {images.length >= 2 && (
             <AppText style={styles.indicatorText}>{` ${shown + 1}/ ${images.length}`}</AppText>
           )}
@@ -121,7 +124,7 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: WHITE, overflow: 'hidden' },
+  header: { backgroundColor: Palette.white, overflow: 'hidden' },
   indicator: {
     position: 'absolute',
     bottom: 18,
@@ -129,8 +132,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  indicatorText: { ...toRnTextStyle(textStyle('Primary', 12, 300, 0, 0)), color: WHITE },
+  indicatorText: { ...toRnTextStyle(textStyle('Primary', 12, 300, 0, 0)), color: Palette.white },
   titleBlock: { position: 'absolute', left: 18, right: 18 },
-  name: { ...NAME, color: WHITE, marginBottom: 10 },
-  rule: { width: 64, height: 0, borderWidth: 1, borderColor: WHITE },
+  name: { ...NAME, color: Palette.white, marginBottom: 10 },
+  rule: { width: 64, height: 0, borderWidth: 1, borderColor: Palette.white },
 });

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
-
-const WHITE = '#FFFFFF';
+import { Palette } from '../../../configs';
 
 export type PropertyAppBarProps = {
   readonly title?: ReactNode;
@@ -31,7 +30,7 @@ export const PropertyAppBar = memo(function PropertyAppBar({
         accessible={false}
       />
       <View style={styles.leading}>
-        <AppBackButton color={WHITE} />
+        <AppBackButton color={Palette.white} />
       </View>
       <View style={styles.title} pointerEvents="box-none">
         {title}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/shared';
 import { SearchCubit, SearchState } from '../../../app_cubits';
-import { textStyle, toRnTextStyle } from '../../../configs';
+import { textStyle, toRnTextStyle, Palette } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
 
 import { capitalizeWords } from '../capitalize_words';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   target: { padding: 8 },
   text: {
     ...toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 1.5)),
-    color: '#FFFFFF',
+    color: Palette.white,
     textAlign: 'center',
   },
 });

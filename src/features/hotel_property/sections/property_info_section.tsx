@@ -12,6 +12,7 @@ import {
   toRnTextStyle,
   useStyles,
   width,
+  Palette,
 } from '../../../configs';
 
 const ROW_TEXT = textStyle('Primary', 14, 400, 0.3, 1.57);
@@ -55,7 +56,7 @@ const styleFactory = makeStyles((theme) => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     borderBottomWidth: 1,
-    borderBottomColor: '#000000',
+    borderBottomColor: Palette.black,
   },
   text: { ...toRnTextStyle(ROW_TEXT), color: ThemeX.textColor(theme) },
   gap: { width: 8 },

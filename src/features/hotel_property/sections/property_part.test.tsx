@@ -6,7 +6,7 @@ import {
   tearDownViews,
   withServices,
 } from '../test_support/views_harness';
-import { HotelPropertyPart } from './property_sections';
+import { HotelPropertyPart } from './property_part_section';
 
 beforeEach(setUpViews);
 afterEach(tearDownViews);

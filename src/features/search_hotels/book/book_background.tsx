@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageWidget } from '../../../components/shared';
-import { Config, assetImage } from '../../../configs';
+import { Config, assetImage, Palette } from '../../../configs';
 
 import { useSearchHotelsServices } from '../search_hotels_services';
 
@@ -131,5 +131,5 @@ function AssetPicture({
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, backgroundColor: '#1A1A1A' },
+  fill: { position: 'absolute', top: 0, left: 0, backgroundColor: Palette.bookBackdrop },
 });

@@ -13,6 +13,7 @@ import {
 
 import { AppDrawerButton } from '../../../components/buttons';
 import { AppText, CommonBrandLogo } from '../../../components/shared';
+import { Palette } from '../../../configs';
 import { SearchAutocomplete } from '../../../models';
 
 import { BookScreenBackground } from './book_background';
@@ -67,7 +68,7 @@ export function BookView({
     <View style={styles.screen} onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}>
       <BookScreenBackground />
       <View style={[styles.logo, { top: logoTop }]}>
-        <CommonBrandLogo color="#FFFFFF" />
+        <CommonBrandLogo color={Palette.white} />
       </View>
       {newDesign ? (
         <View style={[styles.bar, { top: pickerButtonTop(screenHeight, boxHeight) }]}>
@@ -177,7 +178,7 @@ export function OlderDestinationFieldView({
           ref={input}
           value={text}
           placeholder={BOOK_HINT}
-          placeholderTextColor="#FFFFFF"
+          placeholderTextColor={Palette.white}
           accessibilityLabel={BOOK_HINT}
           returnKeyType="search"
           onFocus={() => {
@@ -233,11 +234,16 @@ export function OlderDestinationFieldView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1A1A1A' },
+  screen: { flex: 1, backgroundColor: Palette.bookBackdrop },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: { position: 'absolute', left: 32, right: 32 },
   fieldBar: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12, paddingBottom: 5 },
-  field: { color: '#FFFFFF', fontSize: 14, borderBottomWidth: 0.6, borderBottomColor: '#FFFFFF' },
+  field: {
+    color: Palette.white,
+    fontSize: 14,
+    borderBottomWidth: 0.6,
+    borderBottomColor: Palette.white,
+  },
   box: {
     position: 'absolute',
     left: 12,
@@ -248,7 +254,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
   },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
-  zovaTitle: { backgroundColor: '#AF9A5E' },
+  zovaTitle: { backgroundColor: Palette.allianceGold },
   title: { fontSize: 12, opacity: 0.6 },
   name: { fontSize: 14.5, opacity: 0.8 },
 });

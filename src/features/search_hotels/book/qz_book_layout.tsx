@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HotelDetailsScreenArgs } from '../../../app_cubits';
 import { AppText, CommonBrandLogo } from '../../../components/shared';
-import { ConfigColors, assetImage, toRnColor } from '../../../configs';
+import { ConfigColors, assetImage, toRnColor, Palette } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
 
@@ -57,7 +57,7 @@ function ExploreButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <>
       <View style={[styles.logo, { top: insets.top + 70 }]}>
-        <CommonBrandLogo color="#FFFFFF" />
+        <CommonBrandLogo color={Palette.white} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -153,7 +153,7 @@ function GridPicture({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: Palette.black },
   // Sized in full: the web's picture otherwise takes the file's own pixel size.
   cellPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
-import { ConfigColors, toRnColor } from '../../../configs';
+import { ConfigColors, toRnColor, Palette } from '../../../configs';
 import type { SearchAutocomplete } from '../../../models';
 
 const ROW_HEIGHT = 40;
@@ -68,7 +68,7 @@ export function ChangeDestinationView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

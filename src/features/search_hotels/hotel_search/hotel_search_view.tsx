@@ -6,7 +6,7 @@ import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
 import { AppText } from '../../../components/shared';
-import { ConfigColors, UIConfig, toRnColor } from '../../../configs';
+import { ConfigColors, UIConfig, toRnColor, Palette } from '../../../configs';
 import { RoomDetail } from '../../../models';
 import type { RoomGuestsDetails } from '../../../models';
 
@@ -193,7 +193,7 @@ function RoomLine({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
   appBarSide: { width: 40 },
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.grey300,
   },
   value: { fontSize: 16 },
   gap25: { height: 25 },
@@ -223,5 +223,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 17,
   },
-  bookHereText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  bookHereText: { color: Palette.white, fontSize: 14, fontWeight: '600' },
 });

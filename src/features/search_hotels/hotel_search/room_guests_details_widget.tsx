@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/shared';
 import { ArdDropdownMenuItemSelector } from '../../../ard_components';
-import { Config, ConfigColors, toRnColor } from '../../../configs';
+import { Config, ConfigColors, toRnColor, Palette } from '../../../configs';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/state';
 import type { RoomGuestsDetails } from '../../../models';
 
@@ -203,7 +203,12 @@ function StepButton(p: {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingBottom: 24, borderBottomWidth: 1, borderBottomColor: '#E0E0E0', marginBottom: 8 },
+  block: {
+    paddingBottom: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.grey300,
+    marginBottom: 8,
+  },
   lastBlock: { paddingBottom: 40 },
   header: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import type { FocusNode, TextController } from '../../../components/input';
 import { AutocompleteBox, BookSearchBar } from '../../../components/search';
 import type { AutocompleteBoxState } from '../../../components/search';
 import { AppText, CommonLoading } from '../../../components/shared';
-import { Config, ConfigColors, toRnColor } from '../../../configs';
+import { Config, ConfigColors, toRnColor, Palette } from '../../../configs';
 import type { PopularDestination, SearchAutocomplete } from '../../../models';
 
 export const DESTINATION_HINT = 'Where would you like to go?';
@@ -142,7 +142,7 @@ function DestinationCard(p: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   appBar: {
     height: 56,
     flexDirection: 'row',
@@ -169,13 +169,13 @@ const styles = StyleSheet.create({
   card: {
     height: 184,
     borderRadius: 4,
-    backgroundColor: '#333333',
+    backgroundColor: Palette.charcoal,
     justifyContent: 'center',
     alignItems: 'center',
     marginBottom: 8,
     paddingHorizontal: 24,
   },
-  cardTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  cardLine: { width: 68, height: 1, backgroundColor: '#FFFFFF', marginTop: 8, marginBottom: 4 },
-  cardCountry: { color: '#FFFFFF', fontSize: 12 },
+  cardTitle: { color: Palette.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  cardLine: { width: 68, height: 1, backgroundColor: Palette.white, marginTop: 8, marginBottom: 4 },
+  cardCountry: { color: Palette.white, fontSize: 12 },
 });

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
 import { AppText } from '../../../components/shared';
-import { UIConfig } from '../../../configs';
+import { UIConfig, Palette } from '../../../configs';
 import type { Hotel, SearchAutocomplete } from '../../../models';
 
 export type SelectRegionHotelViewProps = {
@@ -66,7 +66,7 @@ export function SelectRegionHotelView({ region, hotels, onClose }: SelectRegionH
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
   side: { width: 40 },
