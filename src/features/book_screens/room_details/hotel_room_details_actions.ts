@@ -4,11 +4,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { SearchState } from '../../../app_cubits';
 import { ConfirmAction, confirmDialog } from '../../../components/dialogs';
-import { toRouteParams } from '../../../core/navigation';
 import type { Hotel, Rate, RoomInfo } from '../../../models';
 
-import { ConfirmationScreenArgs } from '../confirmation/confirmation_screen_args';
-import { externalBookingJson, selectDatesArgs } from '../room_results/room_search_args';
+import {
+  externalBookingJson,
+  pushConfirmation,
+  selectDatesArgs,
+} from '../room_results/room_search_args';
 import type { RoomsServices } from '../room_results/rooms_services';
 
 import type { RoomDetailsScreenArgs } from './room_details_screen_args';
@@ -98,16 +100,7 @@ export function useRoomDetailsActions({
         navigation.goBack();
         return;
       }
-      const json = ConfirmationScreenArgs.toJson(
-        ConfirmationScreenArgs.create({
-          hotel,
-          offer: args?.offer ?? null,
-          preferredCurrency: args?.preferredCurrency ?? null,
-        }),
-      );
-      navigation.dispatch(
-        StackActions.push('ConfirmationAndPaymentScreen', toRouteParams(json as never)),
-      );
+      pushConfirmation(navigation, hotel, args);
     } finally {
       busy.current = false;
     }

@@ -1,17 +1,13 @@
-import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SearchState } from '../../../app_cubits';
-import { toRouteParams } from '../../../core/navigation';
 import type { Hotel } from '../../../models';
-
-import { ConfirmationScreenArgs } from '../confirmation/confirmation_screen_args';
 
 import { askLoseSession } from './lose_session_dialog';
 import type { RoomResultsScreenArgs } from './room_results_screen_args';
 import type { RoomPager } from './room_results_view';
-import { externalBookingJson, selectDatesArgs } from './room_search_args';
+import { externalBookingJson, pushConfirmation, selectDatesArgs } from './room_search_args';
 import type { RoomsServices } from './rooms_services';
 
 type RoomResultsActionsOptions = {
@@ -97,16 +93,7 @@ export function useRoomResultsActions({
   }, [navigation, services]);
 
   const checkOut = () => {
-    const json = ConfirmationScreenArgs.toJson(
-      ConfirmationScreenArgs.create({
-        hotel,
-        offer: args?.offer ?? null,
-        preferredCurrency: args?.preferredCurrency ?? null,
-      }),
-    );
-    navigation.dispatch(
-      StackActions.push('ConfirmationAndPaymentScreen', toRouteParams(json as never)),
-    );
+    pushConfirmation(navigation, hotel, args);
   };
 
   const selectDates = async () => {

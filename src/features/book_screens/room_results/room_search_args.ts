@@ -1,5 +1,11 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { HotelSearchScreenArgs } from '../../../app_cubits';
-import type { Hotel, Offer } from '../../../models';
+import { toRouteParams } from '../../../core/navigation';
+import type { Currency, Hotel, Offer } from '../../../models';
+
+import { ConfirmationScreenArgs } from '../confirmation/confirmation_screen_args';
 
 /** The web view's argument for a hotel that books on its own site. */
 export function externalBookingJson(url: string): { url: string; goBackFromStartPage: boolean } {
@@ -28,4 +34,25 @@ export function selectDatesArgs(
     calledFromHotelResults: false,
     tabIndex,
   });
+}
+
+/** The last step of the road, for the hotel of the session and the offer the rooms came with. */
+export function pushConfirmation(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  hotel: Hotel | null,
+  args:
+    | { readonly offer?: Offer | null; readonly preferredCurrency?: Currency | null }
+    | null
+    | undefined,
+): void {
+  const json = ConfirmationScreenArgs.toJson(
+    ConfirmationScreenArgs.create({
+      hotel,
+      offer: args?.offer ?? null,
+      preferredCurrency: args?.preferredCurrency ?? null,
+    }),
+  );
+  navigation.dispatch(
+    StackActions.push('ConfirmationAndPaymentScreen', toRouteParams(json as never)),
+  );
 }
