@@ -54,33 +54,68 @@ export function frontHeaderTitle(document: Document): string | undefined {
   return undefined;
 }
 
+/** How long the page must stay still, its title found, before it is no longer read. */
+export const TITLE_SETTLED_MS = 500;
+
+type StateListener = (listener: () => void) => () => void;
+
 /**
- * Keeps a browser's page title on the screen in front. The bars draw their titles after a route
- * change (a screen's code may still be loading), so the page is read again whenever it changes.
- * Nothing on a device.
+ * Keeps the page title on the screen in front. The bars draw their titles after a route change
+ * (a screen's code may still be loading), so after each change the page is read once per changed
+ * frame until its title is found and the page has been still for a moment; reading on every later
+ * change would cost each scrolled or animated frame a walk over the headings.
  */
+export function watchPageTitle(
+  document: Document,
+  rootState: () => NavState | undefined,
+  onStateChange: StateListener,
+): () => void {
+  let frame: number | null = null;
+  let settle: ReturnType<typeof setTimeout> | null = null;
+  let watching = false;
+  const stop = () => {
+    settle = null;
+    observer.disconnect();
+    watching = false;
+  };
+  const update = () => {
+    frame = null;
+    const name = mainTabLabel(rootState()) ?? frontHeaderTitle(document);
+    const title = pageTitle(name);
+    if (document.title !== title) document.title = title;
+    if (settle !== null) clearTimeout(settle);
+    settle = name === undefined ? null : setTimeout(stop, TITLE_SETTLED_MS);
+  };
+  const later = () => {
+    frame ??= requestAnimationFrame(update);
+  };
+  const observer = new MutationObserver(later);
+  const restart = () => {
+    if (!watching) {
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      watching = true;
+    }
+    later();
+  };
+  // A route pushed over another changes only the covered screen's `inert`.
+  const unlisten = onStateChange(restart);
+  restart();
+  return () => {
+    observer.disconnect();
+    unlisten();
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (settle !== null) clearTimeout(settle);
+  };
+}
+
+/** The page title of a browser on the screen in front; nothing on a device. */
 export function usePageTitle(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
   useEffect(() => {
     if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
-    let frame: number | null = null;
-    const update = () => {
-      frame = null;
-      const state = ref.isReady() ? (ref.getRootState() as NavState) : undefined;
-      const title = pageTitle(mainTabLabel(state) ?? frontHeaderTitle(document));
-      if (document.title !== title) document.title = title;
-    };
-    const later = () => {
-      frame ??= requestAnimationFrame(update);
-    };
-    const observer = new MutationObserver(later);
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    // A route pushed over another changes only the covered screen's `inert`.
-    const unlisten = ref.addListener('state', later);
-    later();
-    return () => {
-      observer.disconnect();
-      unlisten();
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
+    return watchPageTitle(
+      document,
+      () => (ref.isReady() ? ref.getRootState() : undefined),
+      (listener) => ref.addListener('state', listener),
+    );
   }, [ref]);
 }
