@@ -39,8 +39,10 @@ describe('App', () => {
     t.fireEvent(t.screen.getByTestId('app.root'), 'layout', PHONE);
     await t.waitFor(() => expect(() => showToast('Saved')).not.toThrow(), { timeout: 10_000 });
     expect(await t.screen.findByText('Saved')).toBeTruthy();
-    // The first screen stays on show while the screens get their services.
-    expect(await t.screen.findByLabelText('Halvora VANTORA')).toBeTruthy();
+    // A fresh start then shows the splash, whose code came while the packages registered.
+    expect(
+      await t.screen.findByTestId('splash.logo', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   test('after the rest of start-up a tapped link reaches the allow-list launcher, and nothing else', async () => {

@@ -16,7 +16,9 @@ import {
   type ImageServices,
 } from '../../components/shared';
 import { Config } from '../../configs';
+import { preloadScreen } from '../../core/navigation';
 import { AccountScreensPackageModule } from '../../features/account_screens';
+import { loadSplashScreen } from '../../features/common_screens';
 import { LoyaltyPackageModule } from '../../features/loyalty';
 import { SearchHotelsPackageModule } from '../../features/search_hotels';
 import type { Container } from '../../core/di';
@@ -73,6 +75,9 @@ function imageServicesOf(container: Container): ImageServices {
  */
 export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   const { container, platform, dialogs } = app;
+  // A fresh start opens on the splash: its chunk loads while the packages register, so that the
+  // root's first build with the navigators draws it.
+  if (app.startKind !== 'restore') void preloadScreen(loadSplashScreen);
   await configureRest(container, platform);
   const logger = container.get(LoggersTokens.logger);
   setModelLogSink((text) => logger.i(text));

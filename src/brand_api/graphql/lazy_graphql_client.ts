@@ -1,9 +1,13 @@
+import { whenIdle } from '../../platform';
+
 import type { GraphQlClient, GraphQlClientOptions, GraphQlQueryOptions } from './graphql_client';
 import type { GraphQlQueryResult } from './graphql_result';
 
 /**
  * Apollo and graphql load with the first query, which keeps them out of the start-up bundle.
- * A chunk that cannot load is a transport failure, tried again on the next query.
+ * They load once the page is next idle: a cold start's first queries come while the first route
+ * is being drawn, and running the library's code first would hold that drawing back. A chunk
+ * that cannot load is a transport failure, tried again on the next query.
  */
 class LazyGraphQlClient implements GraphQlClient {
   private client: Promise<GraphQlClient> | undefined;
@@ -11,9 +15,9 @@ class LazyGraphQlClient implements GraphQlClient {
   constructor(private readonly options: GraphQlClientOptions) {}
 
   async query(text: string, options?: GraphQlQueryOptions): Promise<GraphQlQueryResult> {
-    this.client ??= import('./apollo_graphql_client').then(
-      (m) => new m.ApolloGraphQlClient(this.options),
-    );
+    this.client ??= new Promise<void>((idle) => whenIdle(idle))
+      .then(() => import('./apollo_graphql_client'))
+      .then((m) => new m.ApolloGraphQlClient(this.options));
     let client: GraphQlClient;
     try {
       client = await this.client;

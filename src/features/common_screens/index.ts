@@ -7,6 +7,7 @@ export { CommonScreensTokens } from './common_screens_tokens';
 export { VIDEO_HOSTS } from './start_screens_supplies';
 export { OnboardingCubit, OnboardingState } from './onboarding/onboarding_cubit';
 export { OnboardingRepoCubit, OnboardingRepoState } from './onboarding/onboarding_repo_cubit';
+export { loadSplashScreen } from './splash/splash_chunk';
 export { SplashBloc } from './splash/splash_bloc';
 export type { SplashBlocDeps } from './splash/splash_bloc';
 export { SplashEvent } from './splash/splash_event';
