@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { HotelSearchScreenArgs } from '../../../app_cubits';
-import { ConfigColors } from '../../../configs';
+import { Config, ConfigColors, prepareStyles } from '../../../configs';
 import { usePreloadWhenShown } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
@@ -11,11 +11,32 @@ import { BookScreens } from '../book_screens';
 import { usePreferredCurrency, useSearchSnapshot } from '../book_screens_hooks';
 import { useBookScreensServices } from '../book_screens_services';
 import { HotelAvailabilityProvider } from '../widgets/hotel_cards/availability_context';
+import { CARD_PICTURE_STYLES } from '../widgets/hotel_cards/card_picture';
+import { NEW_CARD_STYLES } from '../widgets/hotel_cards/new_search_hotel_card';
+import { OLD_CARD_STYLES } from '../widgets/hotel_cards/old_search_hotel_card';
 import { useStableRequest } from '../widgets/hotel_cards/stable_request';
 import { useNewAvailabilityStore } from '../widgets/hotel_cards/use_availability_store';
 import { HotelResultsCubit } from './hotel_results_cubit';
-import { HotelResultsView } from './hotel_results_view';
+import { HotelResultsView, RESULTS_VIEW_STYLES } from './hotel_results_view';
+import { MEMBERS_RATE_STYLES } from './members_rate_info';
+import { RESULTS_TITLE_STYLES } from './results_title';
+import { VIEW_SWITCH_STYLES } from './view_switch';
 import { openPartnerHotel } from './partner_redirect';
+
+/**
+ * Builds the styles of the results' first frame (bar, switch and cards) for either theme, so the
+ * frame that ends a search draws the list without running its files and compiling their sheets.
+ */
+export function prepareResultsScreen(): void {
+  prepareStyles(
+    RESULTS_VIEW_STYLES,
+    RESULTS_TITLE_STYLES,
+    VIEW_SWITCH_STYLES,
+    MEMBERS_RATE_STYLES,
+    CARD_PICTURE_STYLES,
+    Config.showOldDesign ? OLD_CARD_STYLES : NEW_CARD_STYLES,
+  );
+}
 
 /** The hotels of the current tab's search, as cards or on the map. */
 export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {

@@ -102,3 +102,6 @@ const styleFactory = makeStyles((theme) =>
     hidden: { display: 'none' },
   }),
 );
+
+/** Built ahead by the results' preload. */
+export const RESULTS_VIEW_STYLES = styleFactory;

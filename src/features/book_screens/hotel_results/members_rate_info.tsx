@@ -36,3 +36,6 @@ const styleFactory = makeStyles((theme) =>
     },
   }),
 );
+
+/** Built ahead by the results' preload. */
+export const MEMBERS_RATE_STYLES = styleFactory;

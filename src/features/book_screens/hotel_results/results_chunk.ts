@@ -1,4 +1,5 @@
 import { preloadScreen } from '../../../core/navigation';
+import { whenIdle } from '../../../platform';
 import type { ScreenLoader, SuppliedScreen } from '../../../core/navigation';
 
 // One loader for the chunk: the route's supply and the form's preload share its fetch.
@@ -7,8 +8,13 @@ export const loadResultsScreen: ScreenLoader = () =>
 
 /**
  * Fetches the results' chunk while the search form is open, so that a search's results are
- * built from code already here rather than after a fetch that starts only with the search.
+ * built from code already here rather than after a fetch that starts only with the search; once
+ * idle, the first frame's styles are built too.
  */
 export function preloadResultsPage(): void {
-  void preloadScreen(loadResultsScreen);
+  void preloadScreen(loadResultsScreen)
+    .then(() => import('./hotel_results_screen'))
+    .then((m) => whenIdle(() => m.prepareResultsScreen()))
+    // A failed fetch is met again by the route, which shows its own error.
+    .catch(() => undefined);
 }

@@ -108,3 +108,6 @@ const styleFactory = makeStyles((theme) =>
     fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   }),
 );
+
+/** Built ahead by the results' preload. */
+export const RESULTS_TITLE_STYLES = styleFactory;

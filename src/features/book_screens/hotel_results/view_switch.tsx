@@ -91,3 +91,6 @@ const styleFactory = makeStyles(() =>
     text: toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.5)),
   }),
 );
+
+/** Built ahead by the results' preload. */
+export const VIEW_SWITCH_STYLES = styleFactory;

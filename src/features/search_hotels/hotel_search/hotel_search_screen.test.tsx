@@ -223,6 +223,24 @@ describe('HotelSearchScreen submit', () => {
     expect(screen.getByText('HotelResultsScreen shown')).toBeOnTheScreen();
   });
 
+  test('the session redraws only after a frame: a request that leaves after a round trip goes first', async () => {
+    const session = withDates();
+    const answer = async () => ({ hotels: [BERLIN, RESIDENCE], zovaHotels: [] });
+    const { h } = await openForm({ session });
+    const order: string[] = [];
+    session.subscribe(() => order.push('redraw'));
+    session.answer = () => {
+      // The HTTP client sends once the browser has answered its cookie read: a task that
+      // posts the answer, which runs as a task of its own.
+      setTimeout(() => setTimeout(() => order.push('sent'), 0), 0);
+      return answer();
+    };
+    fireEvent.press(submit());
+    await settle();
+    expect(order.slice(0, 2)).toEqual(['sent', 'redraw']);
+    expect(h.routeNames()).toEqual(['Home', 'HotelResultsScreen']);
+  });
+
   test('while the answer is awaited the results are built unseen, and shown once it comes', async () => {
     const session = withDates();
     let release: (answer: Awaited<ReturnType<typeof session.answer>>) => void = () => undefined;

@@ -1,6 +1,7 @@
 import { HotelDetailsScreenArgs } from '../../../app_cubits';
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
 import type { JsonValue } from '../../../core/restoration';
+import { afterPaint } from '../../../utils';
 import { RoomDetail } from '../../../models';
 import type { Hotel } from '../../../models';
 
@@ -34,8 +35,9 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
   const searches = args.offer === null && !args.lockLocationInput && !args.changeRoomsOnly;
 
   // The session takes the draft and the search's request leaves before anything redraws: the
-  // session's listeners are held, and everything that redraws waits for the next task, since
-  // the request only goes out after a few promise steps, which a redraw would run ahead of.
+  // session's listeners are held, and everything that redraws waits for the next frame, since
+  // the request only goes out after a few promise steps and a browser round trip, which a
+  // redraw would run ahead of.
   const release = session.holdNotifications();
   let found: Promise<Found> | 'showAll' | null;
   try {
@@ -48,7 +50,7 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
     release();
     throw error;
   }
-  if (found !== null && found !== 'showAll') await nextTask();
+  if (found !== null && found !== 'showAll') await afterNextFrame();
   release();
   if (bothDates) services.clearBookingPaymentData();
 
@@ -77,7 +79,11 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
   }
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * After the next frame: the request leaves only once the browser has answered the HTTP client's
+ * cookie read, and that answer would otherwise wait behind the redraw.
+ */
+const afterNextFrame = () => new Promise<void>((resolve) => afterPaint(resolve));
 
 type Found = Awaited<ReturnType<SubmitContext['services']['session']['searchHotelsCombined']>>;
 

@@ -93,3 +93,6 @@ const styleFactory = makeStyles(() =>
     subtitle: toRnTextStyle(TextStyles.bodyS),
   }),
 );
+
+/** Built ahead by the results' preload. */
+export const CARD_PICTURE_STYLES = styleFactory;

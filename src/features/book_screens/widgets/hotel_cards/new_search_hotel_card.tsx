@@ -98,3 +98,6 @@ const styleFactory = makeStyles((theme) =>
     loadingPrice: { paddingHorizontal: 0, alignItems: 'center' },
   }),
 );
+
+/** Built ahead by the results' preload. */
+export const NEW_CARD_STYLES = styleFactory;

@@ -115,3 +115,6 @@ const styleFactory = makeStyles((theme) =>
     price: { paddingTop: 4, paddingRight: 8, alignItems: 'flex-end' },
   }),
 );
+
+/** Built ahead by the results' preload. */
+export const OLD_CARD_STYLES = styleFactory;
