@@ -9,6 +9,7 @@ import {
 } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
+import { prepareStyles } from '../../../configs';
 import { HotelProperty } from '../../../models';
 
 import { isArdEdition } from '../edition';
@@ -29,7 +30,7 @@ import {
 } from './property_screen_actions';
 import { IS_RESTORED_KEY, emptyHotel, usePropertyOpening } from './property_opening';
 import { DatesTitle, WhileOnTop } from './property_screen_parts';
-import { HotelPropertyView } from './hotel_property_view';
+import { HotelPropertyView, firstFrameParts, firstFrameStyles } from './hotel_property_view';
 
 export { IS_RESTORED_KEY, checkAvailability, emptyHotel, lockedSearchArgs, SOMETHING_WENT_WRONG };
 
@@ -56,6 +57,16 @@ const wholeState = (s: HotelPropertyState) => s;
 
 const samePageFields = (a: HotelPropertyState, b: HotelPropertyState): boolean =>
   PAGE_FIELDS.every((key) => a[key] === b[key]);
+
+/**
+ * Runs ahead of a tap what the page's first frames would otherwise run: the modules of its view,
+ * parts and holder (a module runs when its names are first used) and its style sheets' rules.
+ * Gives the parts it ran.
+ */
+export function preparePropertyPage(): readonly unknown[] {
+  prepareStyles(...firstFrameStyles());
+  return [HotelPropertyView, DatesTitle, HotelPropertyCubit, ...firstFrameParts()];
+}
 
 /**
  * A hotel's property page: the picture header with its name, the sections, and the booking bar.

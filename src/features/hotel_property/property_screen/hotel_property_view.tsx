@@ -20,6 +20,7 @@ import { HotelDescription } from '../sections/property_contact_section';
 import { HotelCheckInCheckOut, HotelLocation } from '../sections/property_location_section';
 import { HotelPromotions } from '../sections/property_promotion_section';
 import { HotelRoomsAndSuites } from '../sections/property_rooms_section';
+import { TITLE_STYLES } from '../sections/title_section';
 import { PropertyContentBlock } from './hotel_property_content';
 import type { PropertyContentCallbacks } from './hotel_property_content';
 
@@ -76,7 +77,7 @@ export function HotelPropertyView(props: HotelPropertyViewProps) {
 
 /** The scrolling part: the header shrinks as the page scrolls, down to the app bar's height. */
 function PropertyScroll(props: HotelPropertyViewProps & { readonly page: HotelProperty }) {
-  const { page, state, ard, statusBar, hideBookButton, mapPreview } = props;
+  const { page, statusBar, hideBookButton, mapPreview } = props;
   const styles = useStyles(styleFactory);
   const [titleHeight, setTitleHeight] = useState(0);
   const [shrink, setShrink] = useState(0);
@@ -120,31 +121,61 @@ function PropertyScroll(props: HotelPropertyViewProps & { readonly page: HotelPr
         />
       </View>
       <View style={{ height: Math.max(0, PROPERTY_HEADER_MAX_EXTENT - headerHeight) }} />
-      <HotelDescription page={page} />
-      <HotelRoomsAndSuites onRoomTap={props.onPressRoom} onMoreDetails={props.onPressMoreDetails} />
-      {/* Below the fold: drawn once the page's first frame with its content is up. */}
+      {/* The hotel's name over its pictures comes first; what lies below it, a frame later. */}
       <AfterFirstFrame>
-        {state.isLoadingProperties ? (
-          <CommonLoading size={36} />
-        ) : (
-          <PropertyContentBlock
-            page={page}
-            state={state}
-            ard={ard}
-            onPressOffers={props.onPressOffers}
-            onPressRestaurant={props.onPressRestaurant}
-            onPressWellness={props.onPressWellness}
-            onPressEvent={props.onPressEvent}
-          />
-        )}
-        {ard && !page.hideCheckInOutTimes && <HotelCheckInCheckOut page={page} />}
-        <HotelLocation page={page} mapPreview={map} />
-        {!ard && <HotelCheckInCheckOut page={page} />}
-        <HotelPromotions />
+        <HotelDescription page={page} />
+        <HotelRoomsAndSuites
+          onRoomTap={props.onPressRoom}
+          onMoreDetails={props.onPressMoreDetails}
+        />
+        <BelowTheFold {...props} page={page} map={map} />
       </AfterFirstFrame>
       <View style={styles.bottomGap} />
     </ScrollView>
   );
+}
+
+/** Below the fold: drawn once the frame with the description and the rooms is up. */
+function BelowTheFold(
+  props: HotelPropertyViewProps & { readonly page: HotelProperty; readonly map: ReactNode },
+) {
+  const { page, state, ard, map } = props;
+  return (
+    <AfterFirstFrame>
+      {state.isLoadingProperties ? (
+        <CommonLoading size={36} />
+      ) : (
+        <PropertyContentBlock
+          page={page}
+          state={state}
+          ard={ard}
+          onPressOffers={props.onPressOffers}
+          onPressRestaurant={props.onPressRestaurant}
+          onPressWellness={props.onPressWellness}
+          onPressEvent={props.onPressEvent}
+        />
+      )}
+      {ard && !page.hideCheckInOutTimes && <HotelCheckInCheckOut page={page} />}
+      <HotelLocation page={page} mapPreview={map} />
+      {!ard && <HotelCheckInCheckOut page={page} />}
+      <HotelPromotions />
+    </AfterFirstFrame>
+  );
+}
+
+/** The styles of what the page draws in its first frames with its content. */
+export function firstFrameStyles() {
+  return [styleFactory, TITLE_STYLES] as const;
+}
+
+/** The parts the page draws in its first frames with its content, besides the view itself. */
+export function firstFrameParts() {
+  return [
+    HotelPropertyScreenHeader,
+    PropertyAppBar,
+    HotelDescription,
+    HotelRoomsAndSuites,
+  ] as const;
 }
 
 const styleFactory = makeStyles((theme) =>

@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { Hotel } from '../../../models';
 import { showMessageDialog } from '../../../components/dialogs';
 
-import { afterPaint, afterSecondPaint } from '../after_paint';
+import { afterPaint } from '../after_paint';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';
 import { checkAvailability } from './property_followers';
 
@@ -53,8 +53,8 @@ export function usePropertyOpening({
   }, [cubit, searchCubit, offer, ard]);
   const opened = useRef(false);
 
-  // The opening steps, once, after the first frame has been painted: the page shows its header
-  // and loader before the loads and the hand-over of the availability start.
+  // The opening steps, once, right after the first frame has been painted: the page shows its
+  // app bar and loader first, and the hotel's name waits for the loads' answers only.
   const open = useCallback(() => {
     cubit.setHotelDetailsScreenArgs(screenArgs);
     hotel.current =
@@ -81,7 +81,7 @@ export function usePropertyOpening({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    const cancel = afterSecondPaint(open);
+    const cancel = afterPaint(open);
     return () => {
       cancel();
       markRestored.current?.();

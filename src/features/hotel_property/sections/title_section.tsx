@@ -28,7 +28,7 @@ export function useRuleColor(): string {
 
 /** A centred section title over a short rule. */
 export const TitleSection = memo(function TitleSection({ title }: { readonly title: string }) {
-  const styles = useStyles(styleFactory);
+  const styles = useStyles(TITLE_STYLES);
   const rule = useRuleColor();
   return (
     <View style={styles.column}>
@@ -41,7 +41,7 @@ export const TitleSection = memo(function TitleSection({ title }: { readonly tit
   );
 });
 
-const styleFactory = makeStyles((theme) => ({
+export const TITLE_STYLES = makeStyles((theme) => ({
   column: { alignItems: 'center' as const },
   title: { ...toRnTextStyle(TITLE), color: ThemeX.textColor(theme), textAlign: 'center' as const },
   rule: { height: 0, borderWidth: 1 },
