@@ -1,7 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AfterFirstFrame, afterPaint, afterSecondPaint, useAfterFirstFrame } from './after_paint';
+import { AfterFirstFrame, afterPaint, useAfterFirstFrame } from './after_paint';
 
 describe('afterPaint', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -21,28 +21,6 @@ describe('afterPaint', () => {
   ])('cancelled %s, it never runs', (_name, steps) => {
     const run = jest.fn();
     const cancel = afterPaint(run);
-    for (let i = 0; i < steps; i += 1) jest.runOnlyPendingTimers();
-    cancel();
-    jest.runAllTimers();
-    expect(run).not.toHaveBeenCalled();
-  });
-});
-
-describe('afterSecondPaint', () => {
-  beforeEach(() => jest.useFakeTimers());
-
-  test('runs only after two frames, each with its task', () => {
-    const run = jest.fn();
-    afterSecondPaint(run);
-    for (let i = 0; i < 3; i += 1) jest.runOnlyPendingTimers();
-    expect(run).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  test.each([0, 1, 2, 3])('cancelled after %i steps, it never runs', (steps) => {
-    const run = jest.fn();
-    const cancel = afterSecondPaint(run);
     for (let i = 0; i < steps; i += 1) jest.runOnlyPendingTimers();
     cancel();
     jest.runAllTimers();

@@ -6,22 +6,6 @@ import { afterPaint } from '../../utils';
 export { afterPaint };
 
 /**
- * Runs `run` once the frame after the next one has been painted: the tasks that follow a pushed
- * page's first frame stay short, so that its first frame and the next are not held back.
- * The returned function cancels whatever is still pending.
- */
-export function afterSecondPaint(run: () => void): () => void {
-  let cancelSecond: (() => void) | null = null;
-  const cancelFirst = afterPaint(() => {
-    cancelSecond = afterPaint(run);
-  });
-  return () => {
-    cancelFirst();
-    cancelSecond?.();
-  };
-}
-
-/**
  * False for a page's first render, then true through a transition: what waits for it draws in
  * slices after the page's first frame (its header and loader) rather than holding that frame.
  */
