@@ -53,9 +53,6 @@ function buildInstance(
     timeout: options.timeoutMs ?? REST_TIMEOUT_MS,
     validateStatus: () => true,
     allowAbsoluteUrls: options.allowAbsoluteUrls ?? false,
-    // The services take the member's token in a header, never a cookie: no XSRF cookie is read,
-    // which on a page of the same origin would wait on the browser's cookie store each request.
-    withXSRFToken: false,
     ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
   });
   // The executors add no "accept" of their own; axios's default would.
