@@ -105,16 +105,11 @@ export function readFast<S extends z.ZodType>(
   return readWith(record, schema, json);
 }
 
-/**
- * Field readers for `readFast`, one for each `J` schema of the same name. Each checks inline
- * rather than through its siblings: a long list runs them many times before they are optimised.
- */
+/** Field readers for `readFast`, one for each `J` schema of the same name. */
 export const F = {
   /** A JSON object (not a list, not null). */
   map(json: unknown): JsonMap {
-    return typeof json === 'object' && json !== null && !Array.isArray(json)
-      ? (json as JsonMap)
-      : mismatch();
+    return isJsonMap(json) ? json : mismatch();
   },
   str(v: unknown): string {
     return typeof v === 'string' ? v : mismatch();
@@ -127,15 +122,13 @@ export const F = {
     return typeof v === 'number' && Number.isFinite(v) ? v : mismatch();
   },
   realOpt(v: unknown): number | null {
-    if (v === null || v === undefined) return null;
-    return typeof v === 'number' && Number.isFinite(v) ? v : mismatch();
+    return v === null || v === undefined ? null : F.real(v);
   },
   int(v: unknown): number {
-    return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : mismatch();
+    return Math.trunc(F.real(v));
   },
   intOpt(v: unknown): number | null {
-    if (v === null || v === undefined) return null;
-    return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : mismatch();
+    return v === null || v === undefined ? null : Math.trunc(F.real(v));
   },
   bool(v: unknown): boolean {
     return typeof v === 'boolean' ? v : mismatch();
@@ -143,9 +136,8 @@ export const F = {
   list<T>(v: unknown, read: (item: unknown) => T): T[] {
     if (!Array.isArray(v)) return mismatch();
     const items = v as readonly unknown[];
-    // Sized up front, as the schema's lists are: one grown by push keeps spare room per list.
-    const out = new Array<T>(items.length);
-    for (let i = 0; i < items.length; i++) out[i] = read(items[i]);
+    const out: T[] = [];
+    for (let i = 0; i < items.length; i++) out.push(read(items[i]));
     return out;
   },
   listOpt<T>(v: unknown, read: (item: unknown) => T): T[] | null {

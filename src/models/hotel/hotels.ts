@@ -2,11 +2,7 @@ import { z } from 'zod';
 
 import { envelopeShape } from '../response/base_response';
 import { F, J, readFast, readWith, valueText } from '../../core/json';
-import { fastHotel, Hotel } from './hotel';
-
-// Bound once: an imported name is looked up through the module system at each use, per field.
-const { int, list, map, strOpt } = F;
-const readHotel = fastHotel;
+import { Hotel } from './hotel';
 
 /** The data of the hotel-list answer. */
 export type Hotels = { readonly hotels: readonly Hotel[]; readonly timestamp: number };
@@ -26,8 +22,8 @@ const hotelsListSchema = z.lazy(() => z.object({ hotels: hotelList() }));
 export const Hotels = {
   fromJson(json: unknown): Hotels {
     return readFast('Hotels', hotelsSchema, json, (v) => {
-      const m = map(v);
-      return { hotels: list(m.hotels, readHotel), timestamp: int(m.timestamp) };
+      const m = F.map(v);
+      return { hotels: F.list(m.hotels, Hotel.fromJson), timestamp: F.int(m.timestamp) };
     });
   },
   toJson(data: Hotels): Record<string, unknown> {
@@ -44,10 +40,10 @@ export type HotelsResponse = {
 export const HotelsResponse = {
   fromJson(json: unknown): HotelsResponse {
     return readFast('HotelsResponse', hotelsResponseSchema, json, (v) => {
-      const m = map(v);
+      const m = F.map(v);
       return {
-        message: strOpt(m.message),
-        token: strOpt(m.token),
+        message: F.strOpt(m.message),
+        token: F.strOpt(m.token),
         data: Hotels.fromJson(m.data),
       };
     });
@@ -82,7 +78,7 @@ export type HotelsList = { readonly hotels: readonly Hotel[] };
 export const HotelsList = {
   fromJson(json: unknown): HotelsList {
     return readFast('HotelsList', hotelsListSchema, json, (v) => ({
-      hotels: list(map(v).hotels, readHotel),
+      hotels: F.list(F.map(v).hotels, Hotel.fromJson),
     }));
   },
   toJson(list: HotelsList): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { F, J, readFast, fieldText } from '../../core/json';
+import { J, readWith, fieldText } from '../../core/json';
 
 /** The keys every brand answer carries; answers with a payload add `data`. */
 export type ResponseEnvelope = {
@@ -30,19 +30,9 @@ const schema = z.lazy(() =>
   }),
 );
 
-// Every answer's check reads the envelope, so it takes the hand-written path.
-function fastEnvelope(json: unknown): z.output<typeof schema> {
-  const m = F.map(json);
-  return {
-    message: F.strOpt(m.message),
-    token: F.strOpt(m.token),
-    errorData: m.errorData ?? null,
-  };
-}
-
 export const BaseResponse = {
   fromJson(json: unknown): BaseResponse {
-    return readFast('BaseResponse', schema, json, fastEnvelope);
+    return readWith('BaseResponse', schema, json);
   },
 
   /**
