@@ -25,7 +25,7 @@ import { openPartnerHotel } from './partner_redirect';
 
 /**
  * Builds the styles of the results' first frame (bar, switch and cards) for either theme, so the
- * frame that ends a search draws the list without running its files and compiling their sheets.
+ * frame that ends a search draws the list without building their sheets.
  */
 export function prepareResultsScreen(): void {
   prepareStyles(

@@ -30,7 +30,7 @@ import {
 } from './property_screen_actions';
 import { IS_RESTORED_KEY, emptyHotel, usePropertyOpening } from './property_opening';
 import { DatesTitle, WhileOnTop } from './property_screen_parts';
-import { HotelPropertyView, firstFrameParts, firstFrameStyles } from './hotel_property_view';
+import { HotelPropertyView, firstFrameStyles } from './hotel_property_view';
 
 export { IS_RESTORED_KEY, checkAvailability, emptyHotel, lockedSearchArgs, SOMETHING_WENT_WRONG };
 
@@ -58,14 +58,9 @@ const wholeState = (s: HotelPropertyState) => s;
 const samePageFields = (a: HotelPropertyState, b: HotelPropertyState): boolean =>
   PAGE_FIELDS.every((key) => a[key] === b[key]);
 
-/**
- * Runs ahead of a tap what the page's first frames would otherwise run: the modules of its view,
- * parts and holder (a module runs when its names are first used) and its style sheets' rules.
- * Gives the parts it ran.
- */
-export function preparePropertyPage(): readonly unknown[] {
+/** Builds ahead of a tap the style sheets the page's first frames with its content use. */
+export function preparePropertyPage(): void {
   prepareStyles(...firstFrameStyles());
-  return [HotelPropertyView, DatesTitle, HotelPropertyCubit, ...firstFrameParts()];
 }
 
 /**

@@ -168,16 +168,6 @@ export function firstFrameStyles() {
   return [styleFactory, TITLE_STYLES] as const;
 }
 
-/** The parts the page draws in its first frames with its content, besides the view itself. */
-export function firstFrameParts() {
-  return [
-    HotelPropertyScreenHeader,
-    PropertyAppBar,
-    HotelDescription,
-    HotelRoomsAndSuites,
-  ] as const;
-}
-
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.scaffoldBackground },
