@@ -105,11 +105,16 @@ export function readFast<S extends z.ZodType>(
   return readWith(record, schema, json);
 }
 
-/** Field readers for `readFast`, one for each `J` schema of the same name. */
+/**
+ * Field readers for `readFast`, one for each `J` schema of the same name. Each checks inline
+ * rather than through its siblings: a long list runs them many times before they are optimised.
+ */
 export const F = {
   /** A JSON object (not a list, not null). */
   map(json: unknown): JsonMap {
-    return isJsonMap(json) ? json : mismatch();
+    return typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as JsonMap)
+      : mismatch();
   },
   str(v: unknown): string {
     return typeof v === 'string' ? v : mismatch();
@@ -122,13 +127,15 @@ export const F = {
     return typeof v === 'number' && Number.isFinite(v) ? v : mismatch();
   },
   realOpt(v: unknown): number | null {
-    return v === null || v === undefined ? null : F.real(v);
+    if (v === null || v === undefined) return null;
+    return typeof v === 'number' && Number.isFinite(v) ? v : mismatch();
   },
   int(v: unknown): number {
-    return Math.trunc(F.real(v));
+    return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : mismatch();
   },
   intOpt(v: unknown): number | null {
-    return v === null || v === undefined ? null : Math.trunc(F.real(v));
+    if (v === null || v === undefined) return null;
+    return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : mismatch();
   },
   bool(v: unknown): boolean {
     return typeof v === 'boolean' ? v : mismatch();
@@ -136,8 +143,9 @@ export const F = {
   list<T>(v: unknown, read: (item: unknown) => T): T[] {
     if (!Array.isArray(v)) return mismatch();
     const items = v as readonly unknown[];
-    const out: T[] = [];
-    for (let i = 0; i < items.length; i++) out.push(read(items[i]));
+    // Sized up front, as the schema's lists are: one grown by push keeps spare room per list.
+    const out = new Array<T>(items.length);
+    for (let i = 0; i < items.length; i++) out[i] = read(items[i]);
     return out;
   },
   listOpt<T>(v: unknown, read: (item: unknown) => T): T[] | null {

@@ -101,6 +101,33 @@ describe('Hotel JSON', () => {
     expect(item).toEqual(link);
   });
 
+  // The hotel's fast path reads its address, add-ons and rooms itself, and a list's fast path
+  // its hotels: through a hotel or a list they must read as their own readers read them.
+  const asNested: ['address' | 'spa' | 'rooms', unknown, (json: unknown) => unknown][] = [
+    ['address', {}, HotelAddress.fromJson],
+    ['address', { city: 'C', latitude: 1.5, zipCode: null }, HotelAddress.fromJson],
+    ['address', { city: 3 }, HotelAddress.fromJson],
+    ['address', { longitude: '12.5' }, HotelAddress.fromJson],
+    ['address', [], HotelAddress.fromJson],
+    ['spa', { name: 's' }, HotelAddon.fromJson],
+    ['spa', { name: 's', items: [{ name: 'i', phone: null }] }, HotelAddon.fromJson],
+    ['spa', { name: 's', items: [{ name: 1 }] }, HotelAddon.fromJson],
+    ['spa', { name: 's', items: [{ name: 'i', address: { city: 3 } }] }, HotelAddon.fromJson],
+    ['spa', { heading: 'h' }, HotelAddon.fromJson],
+    ['rooms', { id: 'r', name: 'r', images: [] }, HotelRoom.fromJson],
+    ['rooms', { id: 'r', name: 'r', images: [], amenities_description: 'd' }, HotelRoom.fromJson],
+    ['rooms', { id: 'r', name: 'r', images: [], earn: '2' }, HotelRoom.fromJson],
+    ['rooms', { id: 'r', name: 'r', images: [{ url: 1 }] }, HotelRoom.fromJson],
+  ];
+  it.each(asNested)('reads %s %j through a hotel and a list as on its own', (key, value, read) => {
+    const own = outcome(() => read(value));
+    const json = { ...bare, [key]: key === 'rooms' ? [value] : value };
+    const pick = (hotel: Hotel) => (key === 'rooms' ? hotel.rooms[0] : hotel[key]);
+    expect(outcome(() => pick(Hotel.fromJson(json)))).toEqual(own);
+    const answer = { message: null, data: { hotels: [fixture, json], timestamp: 1 } };
+    expect(outcome(() => pick(HotelsResponse.fromJson(answer).data.hotels[1]))).toEqual(own);
+  });
+
   it.each([
     [{ ...bare, id: 1 }, 'Hotel: "id" must be string'],
     [{ ...bare, address: { city: 3 } }, 'HotelAddress: "city" must be string'],

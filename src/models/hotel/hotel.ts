@@ -3,14 +3,21 @@ import { z } from 'zod';
 import { F, J, readFast } from '../../core/json';
 import type { Rate } from '../availability/rate';
 import { Rooms } from '../availability/rooms';
-import { HotelAddon } from './hotel_addon';
-import { HotelAddress } from './hotel_address';
+import { fastAddon, HotelAddon } from './hotel_addon';
+import { fastAddress, HotelAddress } from './hotel_address';
 import { fastImage } from './hotel_fast_read';
-import { HotelRoom } from './hotel_room';
+import { fastRoom, HotelRoom } from './hotel_room';
 import type { HotelExplore, Mappable } from './mappable';
 import { ApiImage } from '../misc/api_image';
 import { Price } from '../price/price';
 import { ZovaPrice } from '../price/zova_price';
+
+// Bound once: an imported name is looked up through the module system at each use, per field.
+const { bool, intOpt, list, listOpt, map, nestedOpt, realOpt, str, strOpt } = F;
+const readImage = fastImage;
+const readAddon = fastAddon;
+const readAddress = fastAddress;
+const readRoom = fastRoom;
 
 /**
  * A brand hotel. The room availability that a result card loads for it is not kept on the
@@ -83,38 +90,39 @@ const schema = z.lazy(() =>
   }),
 );
 
-function fastHotel(json: unknown): z.output<typeof schema> {
-  const m = F.map(json);
+/** Also the hotel lists' fast path: a miss falls back to the list's schema. */
+export function fastHotel(json: unknown): z.output<typeof schema> {
+  const m = map(json);
   return {
-    id: F.str(m.id),
-    name: F.str(m.name),
-    brandCode: F.strOpt(m.brandCode),
-    description: F.strOpt(m.description),
-    logo: F.nestedOpt(m.logo, fastImage),
-    code: F.strOpt(m.code),
-    email: F.strOpt(m.email),
-    phone: F.strOpt(m.phone),
-    images: F.listOpt(m.images, fastImage),
-    spa: F.nestedOpt(m.spa, HotelAddon.fromJson),
-    restaurant: F.nestedOpt(m.restaurant, HotelAddon.fromJson),
-    address: F.nestedOpt(m.address, HotelAddress.fromJson),
-    offerSectionImage: F.nestedOpt(m.offerSectionImage, fastImage),
-    offerSectionDescription: F.strOpt(m.offerSectionDescription),
-    latitude: F.realOpt(m.latitude),
-    longitude: F.realOpt(m.longitude),
-    rooms: F.list(m.rooms, HotelRoom.fromJson),
-    amenities: F.listOpt(m.amenities, F.str),
-    isBookable: F.bool(m.isBookable),
-    externalBookingLink: F.strOpt(m.externalBookingLink),
-    externalSynxisBookingURL: F.strOpt(m.externalSynxisBookingURL),
-    externalSynxisFindReservationURL: F.strOpt(m.externalSynxisFindReservationURL),
-    externalCMSID: F.strOpt(m.externalCMSID),
-    checkInTime: F.strOpt(m.checkInTime),
-    checkOutTime: F.strOpt(m.checkOutTime),
-    bannerText: F.strOpt(m.bannerText),
-    zovaCode: F.strOpt(m.zovaCode),
-    zovaId: F.intOpt(m.zovaId),
-    synxisId: F.strOpt(m.synxisId),
+    id: str(m.id),
+    name: str(m.name),
+    brandCode: strOpt(m.brandCode),
+    description: strOpt(m.description),
+    logo: nestedOpt(m.logo, readImage),
+    code: strOpt(m.code),
+    email: strOpt(m.email),
+    phone: strOpt(m.phone),
+    images: listOpt(m.images, readImage),
+    spa: nestedOpt(m.spa, readAddon),
+    restaurant: nestedOpt(m.restaurant, readAddon),
+    address: nestedOpt(m.address, readAddress),
+    offerSectionImage: nestedOpt(m.offerSectionImage, readImage),
+    offerSectionDescription: strOpt(m.offerSectionDescription),
+    latitude: realOpt(m.latitude),
+    longitude: realOpt(m.longitude),
+    rooms: list(m.rooms, readRoom),
+    amenities: listOpt(m.amenities, str),
+    isBookable: bool(m.isBookable),
+    externalBookingLink: strOpt(m.externalBookingLink),
+    externalSynxisBookingURL: strOpt(m.externalSynxisBookingURL),
+    externalSynxisFindReservationURL: strOpt(m.externalSynxisFindReservationURL),
+    externalCMSID: strOpt(m.externalCMSID),
+    checkInTime: strOpt(m.checkInTime),
+    checkOutTime: strOpt(m.checkOutTime),
+    bannerText: strOpt(m.bannerText),
+    zovaCode: strOpt(m.zovaCode),
+    zovaId: intOpt(m.zovaId),
+    synxisId: strOpt(m.synxisId),
   };
 }
 

@@ -1,10 +1,16 @@
 import { z } from 'zod';
 
 import { F, J, readFast } from '../../core/json';
-import { HotelAddress } from './hotel_address';
+import { fastAddress, HotelAddress } from './hotel_address';
 import { ApiImage } from '../misc/api_image';
 import { Link } from '../misc/link';
 import { fastImage, fastLink } from './hotel_fast_read';
+
+// Bound once: an imported name is looked up through the module system at each use, per field.
+const { listOpt, map, nestedOpt, str, strOpt } = F;
+const readImage = fastImage;
+const readLink = fastLink;
+const readAddress = fastAddress;
 
 /** One spa, restaurant or bar of a hotel's add-on section. */
 export type HotelAddonItem = {
@@ -49,20 +55,20 @@ const itemSchema = z.lazy(() =>
 );
 
 function fastItem(json: unknown): z.output<typeof itemSchema> {
-  const m = F.map(json);
+  const m = map(json);
   return {
-    name: F.str(m.name),
-    description: F.strOpt(m.description),
-    images: F.listOpt(m.images, fastImage),
-    attachmentLinks: F.listOpt(m.attachmentLinks, fastLink),
-    address: F.nestedOpt(m.address, HotelAddress.fromJson),
-    phone: F.strOpt(m.phone),
-    hoursTitle: F.strOpt(m.hoursTitle),
-    hours: F.strOpt(m.hours),
-    externalLink: F.nestedOpt(m.externalLink, fastLink),
-    reservationLink: F.nestedOpt(m.reservationLink, fastLink),
-    digitalMenuLink: F.nestedOpt(m.digitalMenuLink, fastLink),
-    optionalDetail: F.strOpt(m.optionalDetail),
+    name: str(m.name),
+    description: strOpt(m.description),
+    images: listOpt(m.images, readImage),
+    attachmentLinks: listOpt(m.attachmentLinks, readLink),
+    address: nestedOpt(m.address, readAddress),
+    phone: strOpt(m.phone),
+    hoursTitle: strOpt(m.hoursTitle),
+    hours: strOpt(m.hours),
+    externalLink: nestedOpt(m.externalLink, readLink),
+    reservationLink: nestedOpt(m.reservationLink, readLink),
+    digitalMenuLink: nestedOpt(m.digitalMenuLink, readLink),
+    optionalDetail: strOpt(m.optionalDetail),
   };
 }
 
@@ -118,14 +124,15 @@ const addonSchema = z.lazy(() =>
   }),
 );
 
-function fastAddon(json: unknown): z.output<typeof addonSchema> {
-  const m = F.map(json);
+/** Also the hotel's own fast path for its add-ons: a miss there falls back to the hotel's schema. */
+export function fastAddon(json: unknown): z.output<typeof addonSchema> {
+  const m = map(json);
   return {
-    name: F.str(m.name),
-    description: F.strOpt(m.description),
-    heading: F.strOpt(m.heading),
-    image: F.nestedOpt(m.image, fastImage),
-    items: F.listOpt(m.items, HotelAddonItem.fromJson),
+    name: str(m.name),
+    description: strOpt(m.description),
+    heading: strOpt(m.heading),
+    image: nestedOpt(m.image, readImage),
+    items: listOpt(m.items, fastItem),
   };
 }
 

@@ -2,6 +2,9 @@ import { z } from 'zod';
 
 import { F, J, readFast, readWith } from '../../core/json';
 
+// Bound once: an imported name is looked up through the module system at each use, per field.
+const { map, realOpt, strOpt } = F;
+
 export type HotelAddress = {
   readonly region: string | null;
   readonly street: string | null;
@@ -37,17 +40,18 @@ const schema = z.lazy(() =>
   }),
 );
 
-function fastAddress(json: unknown): HotelAddress {
-  const m = F.map(json);
+/** Also the fast path of the records holding an address: a miss falls back to their schema. */
+export function fastAddress(json: unknown): HotelAddress {
+  const m = map(json);
   return {
-    region: F.strOpt(m.region),
-    street: F.strOpt(m.street),
-    city: F.strOpt(m.city),
-    state: F.strOpt(m.state),
-    country: F.strOpt(m.country),
-    zipCode: F.strOpt(m.zipCode),
-    latitude: F.realOpt(m.latitude),
-    longitude: F.realOpt(m.longitude),
+    region: strOpt(m.region),
+    street: strOpt(m.street),
+    city: strOpt(m.city),
+    state: strOpt(m.state),
+    country: strOpt(m.country),
+    zipCode: strOpt(m.zipCode),
+    latitude: realOpt(m.latitude),
+    longitude: realOpt(m.longitude),
   };
 }
 

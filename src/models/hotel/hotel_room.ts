@@ -1,8 +1,12 @@
 import { z } from 'zod';
 
-import { F, J, readFast, lazySchema } from '../../core/json';
+import { F, J, readFast } from '../../core/json';
 import { ApiImage } from '../misc/api_image';
 import { fastImage } from './hotel_fast_read';
+
+// Bound once: an imported name is looked up through the module system at each use, per field.
+const { list, listOpt, map, realOpt, str, strOpt } = F;
+const readImage = fastImage;
 
 /** A room type of a brand hotel. */
 export type HotelRoom = {
@@ -22,7 +26,8 @@ export type HotelRoom = {
   readonly bannerText: string | null;
 };
 
-const schema = lazySchema(() =>
+// Resolved only when a room is not of the expected form: the fast path never builds it.
+const schema = z.lazy(() =>
   z
     .object({
       id: J.str(),
@@ -44,22 +49,25 @@ const schema = lazySchema(() =>
     })),
 );
 
-/** In the schema's output order: the renamed key comes last. */
-function fastRoom(json: unknown): HotelRoom {
-  const m = F.map(json);
+/**
+ * In the schema's output order: the renamed key comes last. Also the hotel's fast path for its
+ * rooms: a miss there falls back to the hotel's schema.
+ */
+export function fastRoom(json: unknown): HotelRoom {
+  const m = map(json);
   return {
-    id: F.str(m.id),
-    name: F.str(m.name),
-    description: F.strOpt(m.description),
-    earn: F.realOpt(m.earn),
-    images: F.list(m.images, fastImage),
-    occupancy: F.strOpt(m.occupancy),
-    roomSize: F.strOpt(m.roomSize),
-    view: F.strOpt(m.view),
-    bedOptions: F.strOpt(m.bedOptions),
-    amenities: F.listOpt(m.amenities, F.str),
-    bannerText: F.strOpt(m.bannerText),
-    amenitiesDescription: F.strOpt(m.amenities_description),
+    id: str(m.id),
+    name: str(m.name),
+    description: strOpt(m.description),
+    earn: realOpt(m.earn),
+    images: list(m.images, readImage),
+    occupancy: strOpt(m.occupancy),
+    roomSize: strOpt(m.roomSize),
+    view: strOpt(m.view),
+    bedOptions: strOpt(m.bedOptions),
+    amenities: listOpt(m.amenities, str),
+    bannerText: strOpt(m.bannerText),
+    amenitiesDescription: strOpt(m.amenities_description),
   };
 }
 
@@ -75,7 +83,7 @@ export type RoomInfoLike = {
 
 export const HotelRoom = {
   fromJson(json: unknown): HotelRoom {
-    return readFast('HotelRoom', schema(), json, fastRoom);
+    return readFast('HotelRoom', schema, json, fastRoom);
   },
 
   toJson(room: HotelRoom): Record<string, unknown> {

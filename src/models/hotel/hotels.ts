@@ -2,7 +2,11 @@ import { z } from 'zod';
 
 import { envelopeShape } from '../response/base_response';
 import { F, J, readFast, readWith, valueText } from '../../core/json';
-import { Hotel } from './hotel';
+import { fastHotel, Hotel } from './hotel';
+
+// Bound once: an imported name is looked up through the module system at each use, per field.
+const { int, list, map, strOpt } = F;
+const readHotel = fastHotel;
 
 /** The data of the hotel-list answer. */
 export type Hotels = { readonly hotels: readonly Hotel[]; readonly timestamp: number };
@@ -22,8 +26,8 @@ const hotelsListSchema = z.lazy(() => z.object({ hotels: hotelList() }));
 export const Hotels = {
   fromJson(json: unknown): Hotels {
     return readFast('Hotels', hotelsSchema, json, (v) => {
-      const m = F.map(v);
-      return { hotels: F.list(m.hotels, Hotel.fromJson), timestamp: F.int(m.timestamp) };
+      const m = map(v);
+      return { hotels: list(m.hotels, readHotel), timestamp: int(m.timestamp) };
     });
   },
   toJson(data: Hotels): Record<string, unknown> {
@@ -40,10 +44,10 @@ export type HotelsResponse = {
 export const HotelsResponse = {
   fromJson(json: unknown): HotelsResponse {
     return readFast('HotelsResponse', hotelsResponseSchema, json, (v) => {
-      const m = F.map(v);
+      const m = map(v);
       return {
-        message: F.strOpt(m.message),
-        token: F.strOpt(m.token),
+        message: strOpt(m.message),
+        token: strOpt(m.token),
         data: Hotels.fromJson(m.data),
       };
     });
@@ -78,7 +82,7 @@ export type HotelsList = { readonly hotels: readonly Hotel[] };
 export const HotelsList = {
   fromJson(json: unknown): HotelsList {
     return readFast('HotelsList', hotelsListSchema, json, (v) => ({
-      hotels: F.list(F.map(v).hotels, Hotel.fromJson),
+      hotels: list(map(v).hotels, readHotel),
     }));
   },
   toJson(list: HotelsList): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { J, readWith, fieldText } from '../../core/json';
+import { F, J, readFast, fieldText } from '../../core/json';
 
 /** The keys every brand answer carries; answers with a payload add `data`. */
 export type ResponseEnvelope = {
@@ -30,9 +30,19 @@ const schema = z.lazy(() =>
   }),
 );
 
+// Every answer's check reads the envelope, so it takes the hand-written path.
+function fastEnvelope(json: unknown): z.output<typeof schema> {
+  const m = F.map(json);
+  return {
+    message: F.strOpt(m.message),
+    token: F.strOpt(m.token),
+    errorData: m.errorData ?? null,
+  };
+}
+
 export const BaseResponse = {
   fromJson(json: unknown): BaseResponse {
-    return readWith('BaseResponse', schema, json);
+    return readFast('BaseResponse', schema, json, fastEnvelope);
   },
 
   /**
