@@ -20,4 +20,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Each module's factory runs as its chunk loads: compiled with the script, not on first call.
+config.transformer.minifierPath = require.resolve('./metro/eager_factories');
+
 module.exports = config;
