@@ -75,9 +75,11 @@ function imageServicesOf(container: Container): ImageServices {
  */
 export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   const { container, platform, dialogs } = app;
-  // A fresh start opens on the splash: its chunk loads while the packages register, so that the
-  // root's first build with the navigators draws it.
-  if (app.startKind !== 'restore') void preloadScreen(loadSplashScreen);
+  // A fresh start opens on the splash: its chunk loads while the packages register, and the
+  // step ends once it is in, so that the root's first build with the navigators draws it. A
+  // first route still loading would wait in its Suspense boundary, which holds a screen back
+  // for a few hundred milliseconds after its fallback shows.
+  const splash = app.startKind === 'restore' ? null : preloadScreen(loadSplashScreen);
   await configureRest(container, platform);
   const logger = container.get(LoggersTokens.logger);
   setModelLogSink((text) => logger.i(text));
@@ -113,6 +115,8 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
           return null;
         })
     : null;
+  // A failed fetch is the route's to meet again, as a lost connection.
+  await splash?.catch(() => undefined);
   const ShellRoot = shell.RootNavigation;
   function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
     useEffect(() => afterFirstFrame(firstFrameDrawn), []);
