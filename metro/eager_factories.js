@@ -2,6 +2,7 @@
 // `__d((function(...){...}))`. A chunk runs every module it holds as it loads, so each factory is
 // called at once; parenthesised, the engine compiles it with the script, off the main thread
 // while the script streams in, instead of parsing it again on its first call.
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const terserMinifier = require('metro-minify-terser');
 
 const minifyTerser = terserMinifier.default ?? terserMinifier;
@@ -10,56 +11,17 @@ const OPEN = '__d(function(';
 // Where the opening parenthesis goes: after `__d(`.
 const INSERT_AT = 4;
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function readVlq(text, at) {
-  let value = 0;
-  let shift = 0;
-  let i = at;
-  for (;;) {
-    const digit = BASE64.indexOf(text[i++]);
-    value += (digit & 31) << shift;
-    if ((digit & 32) === 0) break;
-    shift += 5;
-  }
-  return { value: value & 1 ? -(value >>> 1) : value >>> 1, end: i };
-}
-
-function writeVlq(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
-/**
- * Moves every mapping on the first line at or after `column` one column right. Columns of a
- * line are relative to the segment before, so only the first segment at or past it changes.
- */
+/** Moves every mapping on the first line at or after `column` one column right. */
 function shiftFirstLine(mappings, column) {
-  const lineEnd = mappings.indexOf(';');
-  const first = lineEnd === -1 ? mappings : mappings.slice(0, lineEnd);
-  let at = 0;
-  let generated = 0;
-  while (at < first.length) {
-    const { value, end } = readVlq(first, at);
-    generated += value;
-    if (generated >= column) {
-      return mappings.slice(0, at) + writeVlq(value + 1) + mappings.slice(end);
-    }
-    const next = first.indexOf(',', end);
-    if (next === -1) break;
-    at = next + 1;
-  }
-  return mappings;
+  const lines = decode(mappings);
+  if (lines.length === 0) return mappings;
+  lines[0] = lines[0].map((segment) =>
+    segment[0] >= column ? [segment[0] + 1, ...segment.slice(1)] : segment,
+  );
+  return encode(lines);
 }
 
-/** `code` with its factory parenthesised, or as it is when it is not a module definition. */
+/** `code` with its factory parenthesised, or null when it is not a module definition. */
 function parenthesise(code) {
   if (!code.startsWith(OPEN)) return null;
   const close = code.lastIndexOf(')');
@@ -80,4 +42,3 @@ async function minifier(options) {
 
 module.exports = minifier;
 module.exports.parenthesise = parenthesise;
-module.exports.shiftFirstLine = shiftFirstLine;
