@@ -7,7 +7,7 @@ import { Container } from '../../core/di';
 import { NavigatorRegistry } from '../../core/navigation';
 
 import { AccountScreens } from './account_screens';
-import { accountScreensSupplies } from './account_screens_supplies';
+import { accountScreensSupplies, loadSignUpScreen } from './account_screens_supplies';
 import { AccountScreensPackageModule } from './account_screens_package_module';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { SignInState } from './sign_in/sign_in_state';
@@ -38,11 +38,14 @@ describe('AccountScreensPackageModule', () => {
     expect(SignInState.equals(second.state, SignInState.initial)).toBe(true);
   });
 
-  it('a new sign-up holder per request, starting from the slot the screen filled', () => {
+  it('a new sign-up holder per request once its screen has loaded, starting from the slot the screen filled', async () => {
     const container = registered();
     container.singleton(ArdApiTokens.ardCmsApiRepo, {} as never);
     container.singleton(BrandApiTokens.brandMemberRepo, {} as never);
     const storage = container.get(AccountScreensTokens.restorableStatesStorage);
+    // The holder's code comes with the registration screen's chunk, not with the registration.
+    expect(() => container.get(AccountScreensTokens.signUpCubit)).toThrow(/chunk has not loaded/);
+    await loadSignUpScreen();
     expect(container.get(AccountScreensTokens.signUpCubit).state.firstName.value).toBe('');
     const value = new RestorableSignUpState();
     value.value = SignUpState.copyWith(SignUpState.initial(), {

@@ -15,9 +15,11 @@ import type { Container, PackageModule } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
+import { chunkLoaded } from '../../platform';
 import type { UrlLauncher } from '../../platform';
 
 import { AccountScreens } from './account_screens';
+import { accountChunk } from './account_screens_chunks';
 import type { AccountVersionInfo } from './account_screens_services';
 import { preloadOnce, preloadScreens } from './widgets/preload_screens';
 import { AccountScreensTokens } from './account_screens_tokens';
@@ -27,7 +29,6 @@ import { registerMembership } from './membership/register';
 import { registerPreferences } from './preferences/register';
 import { registerSubmitClaim } from './submit_claim/register';
 import { SignInCubit } from './sign_in/sign_in_cubit';
-import { SignUpCubit } from './sign_up/sign_up_cubit';
 import { NavigateUtils } from './utils/navigate_utils';
 import { navigateUtilsPorts } from './utils/navigate_utils_ports';
 
@@ -77,11 +78,11 @@ export class AccountScreensPackageModule implements PackageModule {
       AccountScreensTokens.restorableStatesStorage,
       new AccountRestorableStatesStorage(),
     );
-    // 2. The registration's holder.
+    // 2. The registration's holder, whose class comes with the registration screen's chunk.
     container.factory(
       AccountScreensTokens.signUpCubit,
       (c) =>
-        new SignUpCubit({
+        new (chunkLoaded(accountChunk, 'SignUpCubit').SignUpCubit)({
           user: c.get(UserTokens.cubit),
           memberRepo: c.get(BrandApiTokens.brandMemberRepo),
           slot: c.get(AccountScreensTokens.restorableStatesStorage).signUpState,

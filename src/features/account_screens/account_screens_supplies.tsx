@@ -10,8 +10,10 @@ import type {
   SuppliedScreen,
 } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import { loadChunk } from '../../platform';
 
 import { AccountScreenArgs } from './account/account_screen_args';
+import { accountChunk, signInChunk } from './account_screens_chunks';
 import { AccountScreensServicesProvider } from './account_screens_services';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { contactDetailsSupplies } from './contact_details/contact_details_supplies';
@@ -28,9 +30,9 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 
 // The chunks a shown screen preloads: the route's supply and the preload share their fetch.
 export const loadSignInScreen: ScreenLoader = () =>
-  import('./sign_in_chunk').then((m) => m.SignInScreen as SuppliedScreen);
+  loadChunk(signInChunk).then((m) => m.SignInScreen as SuppliedScreen);
 export const loadSignUpScreen: ScreenLoader = () =>
-  import('./account_chunk').then((m) => m.SignUpScreen as SuppliedScreen);
+  loadChunk(accountChunk).then((m) => m.SignUpScreen as SuppliedScreen);
 
 /** The package's screens for the shell's rows, in chunks of their own, under its services. */
 export function accountScreensSupplies(container: Container): RouteSupplies {
@@ -61,16 +63,12 @@ function ownSupplies(container: Container): RouteSupplies {
   return {
     screens: {
       SignInScreen: shared(loadSignInScreen),
-      ForgotPasswordScreen: lazy(() =>
-        import('./sign_in_chunk').then((m) => m.ForgotPasswordScreen),
-      ),
-      ResetPasswordScreen: lazy(() => import('./sign_in_chunk').then((m) => m.ResetPasswordScreen)),
-      ChangePasswordScreen: lazy(() =>
-        import('./account_chunk').then((m) => m.ChangePasswordScreen),
-      ),
+      ForgotPasswordScreen: lazy(() => loadChunk(signInChunk).then((m) => m.ForgotPasswordScreen)),
+      ResetPasswordScreen: lazy(() => loadChunk(signInChunk).then((m) => m.ResetPasswordScreen)),
+      ChangePasswordScreen: lazy(() => loadChunk(accountChunk).then((m) => m.ChangePasswordScreen)),
       SignUpScreen: shared(loadSignUpScreen),
       TermsAndConditionsScreen: lazy(() =>
-        import('./account_chunk').then((m) => m.TermsAndConditionsRoute),
+        loadChunk(accountChunk).then((m) => m.TermsAndConditionsRoute),
       ),
       // The account home, in a chunk of its own.
       AccountScreen: lazy(() => import('./account_home_chunk').then((m) => m.AccountScreen)),

@@ -2,7 +2,13 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { lazyChunk, loadChunkNow, setChunkFailureHandler } from './lazy_chunk';
+import {
+  chunkLoaded,
+  lazyChunk,
+  loadChunk,
+  loadChunkNow,
+  setChunkFailureHandler,
+} from './lazy_chunk';
 
 function Map() {
   return <Text>the map</Text>;
@@ -52,4 +58,18 @@ test('a chunk needed now that fails is reported and answers nothing; the next as
   expect(await loadChunkNow(load)).toEqual({ view: 'the filter' });
   expect(load).toHaveBeenCalledTimes(2);
   expect(failures).toHaveBeenCalledTimes(1);
+});
+
+test('a synchronous read of a chunk fails clearly until a load has kept it, failed loads included', async () => {
+  const load = jest
+    .fn<Promise<{ Holder: string }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Holder: 'the holder' });
+  expect(() => chunkLoaded(load, 'HolderToken')).toThrow(/HolderToken: its chunk has not loaded/);
+  await expect(loadChunk(load)).rejects.toThrow('offline');
+  expect(() => chunkLoaded(load, 'HolderToken')).toThrow(/not loaded/);
+  const pending = loadChunk(load);
+  expect(() => chunkLoaded(load, 'HolderToken')).toThrow(/not loaded/);
+  await pending;
+  expect(chunkLoaded(load, 'HolderToken')).toEqual({ Holder: 'the holder' });
 });

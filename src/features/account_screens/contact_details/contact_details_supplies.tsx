@@ -7,7 +7,9 @@ import type {
   ScreenLoader,
   SuppliedScreen,
 } from '../../../core/navigation';
+import { loadChunk } from '../../../platform';
 
+import { contactDetailsChunk } from '../account_screens_chunks';
 import { AccountScreensServicesProvider } from '../account_screens_services';
 import { AccountScreensTokens } from '../account_screens_tokens';
 import { EditProfileCubitHolder } from './edit_profile_holder';
@@ -17,7 +19,7 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 
 // One loader for the chunk: the route's supply and the member's preload share its fetch.
 export const loadContactDetailsScreen: ScreenLoader = () =>
-  import('./contact_details_chunk').then((m) => m.ContactDetailsScreen as SuppliedScreen);
+  loadChunk(contactDetailsChunk).then((m) => m.ContactDetailsScreen as SuppliedScreen);
 
 /** "ContactDetailsScreen" in a chunk of its own, under the holder made at the screen's first read. */
 export function contactDetailsSupplies(container: Container): RouteSupplies {

@@ -10,6 +10,7 @@ import { AccountScreensTokens } from '../account_screens_tokens';
 import { MembershipScreenTokens } from '../membership/register';
 import { RestorableEditProfileState } from '../restorable_states/restorable_edit_profile_state';
 import { EditProfileState } from './edit_profile_state';
+import { loadContactDetailsScreen } from './contact_details_supplies';
 import { ContactDetailsTokens } from './register';
 
 function registered() {
@@ -31,8 +32,10 @@ function registered() {
 }
 
 describe("the member screens' registrations", () => {
-  test('a new contact-details holder per request, starting from the slot the screen filled', () => {
+  test('a new contact-details holder per request once its screen has loaded, starting from the slot the screen filled', async () => {
     const container = registered();
+    expect(() => container.get(ContactDetailsTokens.editProfileCubit)).toThrow(/not loaded/);
+    await loadContactDetailsScreen();
     const first = container.get(ContactDetailsTokens.editProfileCubit);
     expect(container.get(ContactDetailsTokens.editProfileCubit)).not.toBe(first);
     const value = new RestorableEditProfileState();

@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import type { Container } from '../../../core/di';
 import type { HolderSupply, RouteScreenProps, RouteSupplies } from '../../../core/navigation';
 import type { StateHolder } from '../../../core/state';
+import { loadChunk } from '../../../platform';
 
+import { preferencesChunk } from '../account_screens_chunks';
 import { LazyBlocProvider } from './lazy_bloc';
 import { PreferencesServicesProvider } from './preferences_services';
 import { PreferencesTokens } from './preferences_tokens';
@@ -33,7 +35,7 @@ export function preferencesSupplies(container: Container): RouteSupplies {
   return {
     screens: {
       PreferencesScreen: {
-        lazy: () => import('./preferences_chunk').then((m) => withServices(m.PreferencesScreen)),
+        lazy: () => loadChunk(preferencesChunk).then((m) => withServices(m.PreferencesScreen)),
       },
     },
     holders: {

@@ -5,10 +5,15 @@ import { Container } from '../../../core/di';
 import type { Token } from '../../../core/di';
 import type { StateHolder } from '../../../core/state';
 import { LoggersTokens } from '../../../loggers';
+import { loadChunk } from '../../../platform';
 import { RecordingLogger } from '../../../loggers/test_support';
 
+import { preferencesChunk } from '../account_screens_chunks';
 import { PreferencesTokens as T } from './preferences_tokens';
 import { registerPreferences } from './register';
+
+// The classes come with the preferences screen's chunk, which its route loads first.
+beforeAll(() => loadChunk(preferencesChunk));
 
 function container() {
   const c = new Container('dev');

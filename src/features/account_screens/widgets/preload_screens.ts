@@ -1,5 +1,7 @@
 import { preloadScreen } from '../../../core/navigation';
+import { loadChunk } from '../../../platform';
 
+import { accountChunk, signInChunk } from '../account_screens_chunks';
 import type { PreloadGroup } from '../account_screens_services';
 import { loadSignInScreen, loadSignUpScreen } from '../account_screens_supplies';
 import { loadContactDetailsScreen } from '../contact_details/contact_details_supplies';
@@ -14,11 +16,11 @@ const GROUPS: Readonly<Record<PreloadGroup, readonly Loader[]>> = {
   guest: [
     () =>
       preloadScreen(loadSignInScreen)
-        .then(() => import('../sign_in_chunk'))
+        .then(() => loadChunk(signInChunk))
         .then((chunk) => chunk.rehearseSignIn()),
     () =>
       preloadScreen(loadSignUpScreen)
-        .then(() => import('../account_chunk'))
+        .then(() => loadChunk(accountChunk))
         .then((chunk) => chunk.rehearseSignUp()),
   ],
   member: [
