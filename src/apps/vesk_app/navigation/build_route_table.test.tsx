@@ -148,7 +148,7 @@ test('an unreadable required argument logs, records a non-fatal report and retur
   expect(routeNames()).toEqual(['Home']);
 });
 
-test('a screen whose chunk is still loading keeps the holder above it: it is made once', async () => {
+test('the holders of a screen whose chunk is still loading are made once it is in, and once', async () => {
   let made = 0;
   function Holder({ children }: { readonly children: React.ReactNode }) {
     const [id] = React.useState(() => ++made);
@@ -171,7 +171,8 @@ test('a screen whose chunk is still loading keeps the holder above it: it is mad
   await act(async () => {
     void pushNamed(registry.root(), 'Rooms');
   });
-  expect(screen.getByText('holder 1')).toBeTruthy();
+  expect(screen.getByTestId('route.pending')).toBeTruthy();
+  expect(made).toBe(0);
   await act(async () => {
     loaded(Shows);
     await chunk;

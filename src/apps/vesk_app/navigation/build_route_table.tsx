@@ -110,6 +110,26 @@ function useHolderValues(
   return values;
 }
 
+type HoldersProps = {
+  holders: readonly HolderSpec[];
+  deps: RouteTableDeps;
+  options: TableOptions;
+  children: ReactElement;
+};
+
+/** The route's holders above its screen, made when the screen is first drawn. */
+function RouteHolders({ holders, deps, options, children }: HoldersProps): ReactElement {
+  const values = useHolderValues(holders, deps, options);
+  let element = children;
+  holders.forEach((holder, i) => {
+    element = deps.supplies.holders![holder.name](element, {
+      source: holder.source,
+      propertyHolder: values[i],
+    });
+  });
+  return element;
+}
+
 function SuppliedRoute({
   row,
   screen,
@@ -126,15 +146,22 @@ function SuppliedRoute({
   deps: RouteTableDeps;
   options: TableOptions;
 }) {
-  const values = useHolderValues(holders, deps, options);
   const fallback = useStackFallback();
   const supply = deps.supplies.screens?.[screen];
   const args = row.screenArgs ? row.screenArgs(value, screen) : value;
-  // The screen draws below the holders, so that they are made once and not again after its
-  // chunk has loaded. A stack's first route shows the stack's fallback meanwhile (the root's:
-  // the brand logo of the first frame, until the splash's chunk is in).
+  // The holders are made with the screen's first drawing, once its chunk is in: their code may
+  // come with it. A stack's first route shows the stack's fallback meanwhile (the root's: the
+  // brand logo of the first frame, until the splash's chunk is in).
   const suspended = fallback !== null && fallback !== undefined && isFirstRoute(props);
-  let element: ReactElement = (
+  const hold = (drawn: ReactElement) =>
+    holders.length === 0 ? (
+      drawn
+    ) : (
+      <RouteHolders holders={holders} deps={deps} options={options}>
+        {drawn}
+      </RouteHolders>
+    );
+  return (
     <SuppliedScreenView
       supply={supply!}
       args={args}
@@ -149,15 +176,9 @@ function SuppliedRoute({
         )
       }
       suspended={suspended}
+      hold={hold}
     />
   );
-  holders.forEach((holder, i) => {
-    element = deps.supplies.holders![holder.name](element, {
-      source: holder.source,
-      propertyHolder: values[i],
-    });
-  });
-  return element;
 }
 
 function rowDefinition(row: RouteRow, deps: RouteTableDeps, options: TableOptions) {

@@ -18,6 +18,11 @@ type Props = RouteScreenProps<unknown> & {
    */
   readonly failed: ReactElement;
   /**
+   * Puts the route's holders above the loaded screen: they are made once its chunk is in, since
+   * their code may come with it.
+   */
+  readonly hold?: (screen: ReactElement) => ReactElement;
+  /**
    * The placeholder is the stack's fallback: shown in a Suspense boundary, as a lazy route of the
    * stack's own would show it (the root's first frame stays on show as long as before).
    */
@@ -26,7 +31,14 @@ type Props = RouteScreenProps<unknown> & {
 
 type ViewProps = Omit<Props, 'suspended'>;
 
-type LazyProps = RouteScreenProps<unknown> & { readonly failed: ReactElement };
+type Hold = (screen: ReactElement) => ReactElement;
+
+type LazyProps = RouteScreenProps<unknown> & {
+  readonly failed: ReactElement;
+  readonly hold: Hold;
+};
+
+const unheld: Hold = (screen) => screen;
 
 const lazyScreens = new WeakMap<ScreenSupply, ComponentType<LazyProps>>();
 
@@ -40,7 +52,8 @@ function lazyScreenOf(supply: ScreenSupply): ComponentType<LazyProps> {
     made = lazyChunk(
       () =>
         loadSuppliedScreen(supply).then((screen) => ({
-          default: ({ failed: _failed, ...props }: LazyProps) => React.createElement(screen, props),
+          default: ({ failed: _failed, hold, ...props }: LazyProps) =>
+            hold(React.createElement(screen, props)),
         })),
       { failed: Failed },
     );
@@ -49,12 +62,20 @@ function lazyScreenOf(supply: ScreenSupply): ComponentType<LazyProps> {
   return made;
 }
 
-function SuspendedScreen({ supply, placeholder, failed, args, navigation, route }: ViewProps) {
+function SuspendedScreen({
+  supply,
+  placeholder,
+  failed,
+  hold = unheld,
+  args,
+  navigation,
+  route,
+}: ViewProps) {
   // One lazy component per supply, made outside the render.
   const [screen] = useState(() => lazyScreenOf(supply));
   return (
     <Suspense fallback={placeholder}>
-      {React.createElement(screen, { args, navigation, route, failed })}
+      {React.createElement(screen, { args, navigation, route, failed, hold })}
     </Suspense>
   );
 }
@@ -71,7 +92,13 @@ export function SuppliedScreenView({ suspended = false, ...props }: Props): Reac
   return suspends ? <SuspendedScreen {...props} /> : <DrawnScreen {...props} />;
 }
 
-function DrawnScreen({ supply, placeholder, failed, ...props }: ViewProps): ReactElement {
+function DrawnScreen({
+  supply,
+  placeholder,
+  failed,
+  hold = unheld,
+  ...props
+}: ViewProps): ReactElement {
   const [screen, setScreen] = useState<SuppliedScreen | undefined>(() => screenAtHand(supply));
   const [failure, setFailure] = useState(false);
 
@@ -97,5 +124,5 @@ function DrawnScreen({ supply, placeholder, failed, ...props }: ViewProps): Reac
 
   if (failure) return failed;
   if (screen === undefined) return placeholder;
-  return React.createElement(screen, props);
+  return hold(React.createElement(screen, props));
 }
