@@ -7,7 +7,11 @@ import { Container } from '../../core/di';
 import { NavigatorRegistry } from '../../core/navigation';
 
 import { AccountScreens } from './account_screens';
-import { accountScreensSupplies, loadSignUpScreen } from './account_screens_supplies';
+import {
+  accountScreensSupplies,
+  loadSignInScreen,
+  loadSignUpScreen,
+} from './account_screens_supplies';
 import { AccountScreensPackageModule } from './account_screens_package_module';
 import { AccountScreensTokens } from './account_screens_tokens';
 import { SignInState } from './sign_in/sign_in_state';
@@ -29,8 +33,10 @@ function registered() {
 afterEach(() => AccountScreens.resetForTests());
 
 describe('AccountScreensPackageModule', () => {
-  it('gives a new sign-in holder at every request, each in the initial state', () => {
+  it('gives a new sign-in holder at every request once its screen has loaded, each in the initial state', async () => {
     const container = registered();
+    expect(() => container.get(AccountScreensTokens.signInCubit)).toThrow(/chunk has not loaded/);
+    await loadSignInScreen();
     const first = container.get(AccountScreensTokens.signInCubit);
     first.onEmailChanged('ann');
     const second = container.get(AccountScreensTokens.signInCubit);

@@ -19,7 +19,7 @@ import { chunkLoaded } from '../../platform';
 import type { UrlLauncher } from '../../platform';
 
 import { AccountScreens } from './account_screens';
-import { accountChunk } from './account_screens_chunks';
+import { accountChunk, signInChunk } from './account_screens_chunks';
 import type { AccountVersionInfo } from './account_screens_services';
 import { preloadOnce, preloadScreens } from './widgets/preload_screens';
 import { AccountScreensTokens } from './account_screens_tokens';
@@ -28,7 +28,6 @@ import { registerContactDetails } from './contact_details/register';
 import { registerMembership } from './membership/register';
 import { registerPreferences } from './preferences/register';
 import { registerSubmitClaim } from './submit_claim/register';
-import { SignInCubit } from './sign_in/sign_in_cubit';
 import { NavigateUtils } from './utils/navigate_utils';
 import { navigateUtilsPorts } from './utils/navigate_utils_ports';
 
@@ -92,10 +91,10 @@ export class AccountScreensPackageModule implements PackageModule {
     );
     // The contact-details repository and holder (rows 3 and 4).
     registerContactDetails(container);
-    // 5. The sign-in form's holder.
+    // 5. The sign-in form's holder, whose class comes with the sign-in screen's chunk.
     container.factory(
       AccountScreensTokens.signInCubit,
-      (c) => new SignInCubit(c.get(UserTokens.cubit)),
+      (c) => new (chunkLoaded(signInChunk, 'SignInCubit').SignInCubit)(c.get(UserTokens.cubit)),
     );
     // The preference areas (rows 6 to 10 and 12 to 15: repositories, use case and holders).
     registerPreferences(container);
