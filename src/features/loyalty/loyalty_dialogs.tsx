@@ -14,6 +14,7 @@ import type { ContentFilter, LoyaltyContentType, TaxesAndCancellationDetails } f
 import { loadChunkNow } from '../../platform';
 import { dialogController } from '../../core/dialogs';
 
+import { filterChunk } from './loyalty_chunks';
 import { LoyaltyTokens } from './loyalty_tokens';
 
 /**
@@ -39,7 +40,6 @@ export type PickDate = (window: {
   readonly last: Date;
 }) => Promise<Date | null>;
 
-const loadFilterScreen = () => import('./experiences/experiences_filter_screen');
 const loadTaxAndCancellationInfo = () =>
   import('./booking/booking/tax_and_cancellation_info_screen');
 const loadOnboardingScreens = () => import('./hiw/loyalty_onboarding_screens');
@@ -56,7 +56,7 @@ export const FILTER_DIALOG_NAMES: Readonly<Record<LoyaltyContentType, string>> =
 export function contentFilterOpener(container: Container, pickDate: PickDate) {
   return async (contentType: LoyaltyContentType, filter: ContentFilter) => {
     // The sheet's chunk loads with its first opening.
-    const chunk = await loadChunkNow(loadFilterScreen);
+    const chunk = await loadChunkNow(filterChunk);
     if (chunk === undefined) return null;
     const { ExperiencesFilterScreen } = chunk;
     const result = await dialogController().show<ContentFilter>({

@@ -3,6 +3,7 @@ import { ArdApiTokens } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import { Container } from '../../core/di';
 import type { Token } from '../../core/di';
+import { loadSuppliedScreen } from '../../core/navigation';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
 import { LoggersTokens } from '../../loggers';
@@ -11,6 +12,7 @@ import { memoryPreferencesStore } from '../../platform';
 
 import { ExploreLoyaltyEvent } from './explore/explore_loyalty_event';
 import { LoyaltyPackageModule } from './loyalty_package_module';
+import { loyaltySupplies } from './loyalty_supplies';
 import { LoyaltyTokens } from './loyalty_tokens';
 import { FakeLoyaltyBackend, contents, settle } from './test_support/explore_fakes';
 
@@ -73,6 +75,8 @@ describe('LoyaltyPackageModule', () => {
 
   test('one booking overview for the application; a confirmation holder per visit', async () => {
     const { container } = await start();
+    // Their code comes with the booking screens' chunk, which the booking's route loads first.
+    await loadSuppliedScreen(loyaltySupplies(container).screens!.LoyaltyContentBooking);
     expect(container.get(LoyaltyTokens.bookingOverviewBloc)).toBe(
       container.get(LoyaltyTokens.bookingOverviewBloc),
     );

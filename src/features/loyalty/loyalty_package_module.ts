@@ -13,19 +13,15 @@ import { Config, ConfigColors } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
+import { chunkLoaded } from '../../platform';
 import type { UrlLauncher } from '../../platform';
 
 import { DatePickerScreenArgs } from '../common_screens';
 
 import { AutocompleteBloc } from './autocomplete/autocomplete_bloc';
-import { LoyaltyContentBookingConfirmationBloc } from './booking/booking/loyalty_content_booking_confirmation_bloc';
-import { BookingOverviewBloc } from './booking/booking_overview/booking_overview_bloc';
 import type { BookingOverviewState } from './booking/booking_overview/booking_overview_state';
 import { RestorableBookingOverviewState } from './booking/booking_overview/restorable_booking_overview_state';
-import { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
 import { ArdPromotionPopupCubit } from './promotions/ard_promotion_popup_cubit';
-import { PromotionDetailBloc } from './promotions/promotion_detail_bloc';
-import { BookedLoyaltyContentDetailsBloc } from './booking/booked/booked_loyalty_content_details_bloc';
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyBloc } from './explore/explore_loyalty_bloc';
 import type { ExploreLoyaltyState } from './explore/explore_loyalty_state';
@@ -36,6 +32,12 @@ import {
   showTaxAndCancellationInfo,
 } from './loyalty_dialogs';
 import type { PickDate } from './loyalty_dialogs';
+import {
+  bookedDetailsChunk,
+  bookingChunk,
+  filterChunk,
+  promotionDetailChunk,
+} from './loyalty_chunks';
 import type { LoyaltyServices } from './loyalty_services';
 import { LoyaltyTokens } from './loyalty_tokens';
 import {
@@ -162,7 +164,8 @@ export class LoyaltyPackageModule implements PackageModule {
     );
     container.lazySingleton(LoyaltyTokens.bookingOverviewBloc, (c) => {
       const logger = c.get(LoggersTokens.logger);
-      return new BookingOverviewBloc({
+      // The booking's holders come with its screens' chunk, which their routes load first.
+      return new (chunkLoaded(bookingChunk, 'BookingOverviewBloc').BookingOverviewBloc)({
         loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
         storage: c.get(LoyaltyTokens.restorableStatesStorage),
         log: (text) => logger.i(text),
@@ -170,7 +173,8 @@ export class LoyaltyPackageModule implements PackageModule {
     });
     container.factory(LoyaltyTokens.confirmationBloc, (c) => {
       const logger = c.get(LoggersTokens.logger);
-      return new LoyaltyContentBookingConfirmationBloc({
+      const chunk = chunkLoaded(bookingChunk, 'LoyaltyContentBookingConfirmationBloc');
+      return new chunk.LoyaltyContentBookingConfirmationBloc({
         loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
         log: (text) => logger.i(text),
       });
@@ -179,16 +183,15 @@ export class LoyaltyPackageModule implements PackageModule {
       LoyaltyTokens.autocompleteBloc,
       (c) => new AutocompleteBloc(c.get(BrandApiTokens.zovaRepo)),
     );
-    container.factory(
-      LoyaltyTokens.bookedDetailsBloc,
-      (c) =>
-        new BookedLoyaltyContentDetailsBloc({
-          loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
-        }),
-    );
+    container.factory(LoyaltyTokens.bookedDetailsBloc, (c) => {
+      const chunk = chunkLoaded(bookedDetailsChunk, 'BookedLoyaltyContentDetailsBloc');
+      return new chunk.BookedLoyaltyContentDetailsBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+      });
+    });
     container.factory(LoyaltyTokens.promotionDetailBloc, (c) => {
       const logger = c.get(LoggersTokens.logger);
-      return new PromotionDetailBloc({
+      return new (chunkLoaded(promotionDetailChunk, 'PromotionDetailBloc').PromotionDetailBloc)({
         loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
         ardPromotionsRepo: c.get(ArdApiTokens.ardPromotionsRepo),
         editionCode: () => Config.editionCode,
@@ -198,7 +201,8 @@ export class LoyaltyPackageModule implements PackageModule {
     container.factory(LoyaltyTokens.experiencesFilterBloc, (c) => {
       const logger = c.get(LoggersTokens.logger);
       const currencies = c.get(CurrenciesTokens.cubit);
-      return new ExperiencesFilterBloc({
+      // The sheet's holder comes with its chunk, which the sheet loads before it is drawn.
+      return new (chunkLoaded(filterChunk, 'ExperiencesFilterBloc').ExperiencesFilterBloc)({
         loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
         currencies: () => currencies.state,
         location: () => c.get(LocationTokens.cubit).state.location,

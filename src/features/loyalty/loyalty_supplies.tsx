@@ -4,12 +4,14 @@ import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { BookLoyaltyContentResult } from '../../models';
+import { loadChunk } from '../../platform';
 
 import {
   BookableDetailsArgs,
   LoyaltyContentBookingArgs,
   LoyaltyScreenArgs,
 } from './core/loyalty_route_args';
+import { bookedDetailsChunk, bookingChunk, promotionDetailChunk } from './loyalty_chunks';
 import { LoyaltyTokens } from './loyalty_tokens';
 import { PromotionDetailScreenArgs } from './promotions/promotion_detail_args';
 import { LoyaltyContentBookingConfirmationArgs } from './booking/booking/loyalty_content_booking_confirmation_args';
@@ -78,29 +80,19 @@ export function loyaltySupplies(container: Container): RouteSupplies {
         import('./details/content_details').then((m) => m.LocalOfferDetails as Screen),
       ),
       LoyaltyContentBooking: lazy(() =>
-        import('./booking/booking/loyalty_booking_screens').then((m) =>
-          withOverview(m.LoyaltyContentBooking as Screen),
-        ),
+        loadChunk(bookingChunk).then((m) => withOverview(m.LoyaltyContentBooking as Screen)),
       ),
       LoyaltyContentBookingConfirmation: lazy(() =>
-        import('./booking/booking/loyalty_booking_screens').then(
-          (m) => m.LoyaltyContentBookingConfirmation as Screen,
-        ),
+        loadChunk(bookingChunk).then((m) => m.LoyaltyContentBookingConfirmation as Screen),
       ),
       LoyaltyContentBookingDone: lazy(() =>
-        import('./booking/booking/loyalty_booking_screens').then(
-          (m) => m.LoyaltyContentBookingDone as Screen,
-        ),
+        loadChunk(bookingChunk).then((m) => m.LoyaltyContentBookingDone as Screen),
       ),
       PromotionDetailScreen: lazy(() =>
-        import('./promotions/promotion_detail_screen').then(
-          (m) => m.PromotionDetailScreen as Screen,
-        ),
+        loadChunk(promotionDetailChunk).then((m) => m.PromotionDetailScreen as Screen),
       ),
       BookedLoyaltyContentDetailsScreen: lazy(() =>
-        import('./booking/booked/booked_loyalty_content_details_screen').then(
-          (m) => m.BookedLoyaltyContentDetailsRoute as Screen,
-        ),
+        loadChunk(bookedDetailsChunk).then((m) => m.BookedLoyaltyContentDetailsRoute as Screen),
       ),
       HowItWorksScreen: lazy(() =>
         import('./hiw/how_it_works_screen').then((m) => m.HowItWorksScreen as Screen),

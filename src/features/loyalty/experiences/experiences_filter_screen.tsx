@@ -14,6 +14,8 @@ import { ExperiencesFilterView } from './experiences_filter_view';
 import { chosenSortType, prepareSortChoices } from './sort_choices';
 
 export { filterDayText } from './experiences_filter_view';
+// The sheet's holder, made by the container once this chunk is in.
+export { ExperiencesFilterBloc } from './experiences_filter_bloc';
 
 const DAY_MS = 86_400_000;
 

@@ -16,6 +16,8 @@ import { usePromotionDetailReactions } from './promotion_detail_reactions';
 import { PromotionDetailView } from './promotion_detail_view';
 
 export { OptInPromotionDone } from './opt_in_promotion_done';
+// The screen's holder, made by the container once this chunk is in.
+export { PromotionDetailBloc } from './promotion_detail_bloc';
 
 const SIGN_IN_ARGS = {
   showFullScreen: true,

@@ -21,6 +21,9 @@ import {
 import type { BookedLoyaltyContentDetailsArgs } from './booked_loyalty_content_details_args';
 import { BookedLoyaltyContentDetailsView } from './booked_loyalty_content_details_view';
 
+// The screen's holder, made by the container once this chunk is in.
+export { BookedLoyaltyContentDetailsBloc } from './booked_loyalty_content_details_bloc';
+
 export const CANCEL_FAILED =
   'We are having issues cancelling your reservation. Please contact the hotel.';
 

@@ -9,3 +9,6 @@ export {
 export { LoyaltyContentBooking } from './loyalty_content_booking_screen';
 export { LoyaltyContentBookingConfirmation } from './loyalty_content_booking_confirmation_screen';
 export { LoyaltyContentBookingDone } from './loyalty_content_booking_done_screen';
+// The booking's holders, made by the container once this chunk is in.
+export { BookingOverviewBloc } from '../booking_overview/booking_overview_bloc';
+export { LoyaltyContentBookingConfirmationBloc } from './loyalty_content_booking_confirmation_bloc';
