@@ -3,9 +3,11 @@ import { Container } from '../../core/di';
 import { HotelRoom } from '../../models';
 import { fakeHotel } from '../../models/test_support/hotel';
 import { LoggersTokens } from '../../loggers';
+import { loadChunk } from '../../platform';
 
 import { BrandReservationsScreens } from './brand_reservations_screens';
 import type { BrandReservationsScreensCfg } from './brand_reservations_screens';
+import { bookingsFilterChunk, detailsChunk } from './brand_reservations_screens_chunks';
 import { BrandReservationsScreensPackageModule } from './brand_reservations_screens_package_module';
 import { BrandReservationsScreensTokens } from './brand_reservations_screens_tokens';
 import { BookingsFilterEvent } from './bookings/filter/bookings_filter_event';
@@ -31,10 +33,11 @@ test('reading the configuration before init fails; a second init keeps the first
   expect(BrandReservationsScreens.instance.config).toBe(first);
 });
 
-test('every request gets its own filter holder', async () => {
+test('every request gets its own filter holder once the dialog has loaded it', async () => {
   const container = new Container();
   container.singleton(LoggersTokens.logger, { v: () => undefined } as never);
   new BrandReservationsScreensPackageModule().register(container);
+  await loadChunk(bookingsFilterChunk);
   const a = container.get(BrandReservationsScreensTokens.bookingsFilterBloc);
   const b = container.get(BrandReservationsScreensTokens.bookingsFilterBloc);
   expect(a).not.toBe(b);
@@ -43,7 +46,7 @@ test('every request gets its own filter holder', async () => {
   expect([a.state.sortFilterType, b.state.sortFilterType]).toEqual(['NAME', 'DATE']);
 });
 
-test('every details route gets its own holder over the app-wide hotel list', () => {
+test('every details route gets its own holder over the app-wide hotel list, once the route has loaded it', async () => {
   const container = new Container();
   container.singleton(LoggersTokens.logger, { v: () => undefined } as never);
   const room = HotelRoom.fromJson({ id: 'DLX', name: 'Deluxe King', images: [] });
@@ -51,6 +54,11 @@ test('every details route gets its own holder over the app-wide hotel list', () 
     state: { hotels: [fakeHotel({ id: '101', rooms: [room] })] },
   } as never);
   new BrandReservationsScreensPackageModule().register(container);
+  // The holder's code comes with the details routes' chunk, not with the registration.
+  expect(() => container.get(BrandReservationsScreensTokens.reservationDetailsCubit)).toThrow(
+    /ReservationDetailsCubit: its chunk has not loaded/,
+  );
+  await loadChunk(detailsChunk);
   const a = container.get(BrandReservationsScreensTokens.reservationDetailsCubit);
   const b = container.get(BrandReservationsScreensTokens.reservationDetailsCubit);
   expect(a).not.toBe(b);

@@ -47,6 +47,7 @@ import type { CrashReporter, UrlLauncher } from '../../platform';
 import { dialogController, showToast } from '../../core/dialogs';
 import { hideKeyboard, launchPhone, openEmailApp, openMapDirections } from '../../utils';
 
+import { bookingsFilterChunk, detailsChunk } from './brand_reservations_screens_chunks';
 import { BrandReservationsScreensTokens } from './brand_reservations_screens_tokens';
 import type { ReservationsScreenServices } from './reservations/reservations/new_reservations_screen';
 import { ReservationsListServicesProvider } from './reservations/reservations/reservations_services';
@@ -139,7 +140,7 @@ export function reservationsScreenServices(
     openDetails: (json) => push('ReservationDetailsScreen', json),
     openFilter: async (filter) => {
       // The dialog's chunk loads with its first opening.
-      const chunk = await loadChunkNow(loadBookingsFilter);
+      const chunk = await loadChunkNow(bookingsFilterChunk);
       if (chunk === undefined) return undefined;
       const { BookingsFilterScreen } = chunk;
       const isAuthenticated = c.get(UserTokens.cubit).state.token !== null;
@@ -345,11 +346,9 @@ export function reservationSummaryDialog(
 }
 
 const loadListScreen = () => import('./reservations/reservations/new_reservations_screen');
-const loadBookingsFilter = () => import('./bookings/filter/bookings_filter_screen');
-const loadDetailsRoute = () => import('./reservations/reservation_details/details_route');
 
 type ListModule = Awaited<ReturnType<typeof loadListScreen>>;
-type DetailsModule = Awaited<ReturnType<typeof loadDetailsRoute>>;
+type DetailsModule = Awaited<ReturnType<typeof detailsChunk>>;
 
 /**
  * A chunk's module as the loaded value of its routes, each route wrapping it once: one loader per
@@ -361,7 +360,7 @@ const chunkLoader = <T,>(load: () => Promise<T>): ScreenLoader =>
 const moduleOf = <T,>(loaded: SuppliedScreen) => loaded as unknown as T;
 
 const listChunk = chunkLoader(loadListScreen);
-const detailsChunk = chunkLoader(loadDetailsRoute);
+const detailsScreens = chunkLoader(detailsChunk);
 
 /**
  * Gets the list ready ahead of a tap, e.g. once the account tab showing "Bookings" is idle: the
@@ -421,7 +420,10 @@ export function brandReservationsScreensSupplies(
             );
             // The details' chunk loads while the list shows, so a card's tap need not wait.
             useEffect(() => {
-              const timer = setTimeout(() => void preloadScreen(detailsChunk), DETAILS_PREFETCH_MS);
+              const timer = setTimeout(
+                () => void preloadScreen(detailsScreens),
+                DETAILS_PREFETCH_MS,
+              );
               return () => clearTimeout(timer);
             }, []);
             return (
@@ -438,7 +440,7 @@ export function brandReservationsScreensSupplies(
         },
       },
       NewReservationDetailsScreen: {
-        lazy: detailsChunk,
+        lazy: detailsScreens,
         wrap: (loaded) =>
           moduleOf<DetailsModule>(loaded).newDetailsRoute({
             services: (navigation) => reservationDetailsServices(c, deps, navigation),
@@ -446,7 +448,7 @@ export function brandReservationsScreensSupplies(
           }),
       },
       ReservationDetailsScreen: {
-        lazy: detailsChunk,
+        lazy: detailsScreens,
         wrap: (loaded) =>
           moduleOf<DetailsModule>(loaded).legacyDetailsRoute({
             services: (navigation) => reservationDetailsServices(c, deps, navigation),

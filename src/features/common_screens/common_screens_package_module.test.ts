@@ -6,6 +6,7 @@ import { CommonScreens } from './common_screens';
 import type { CommonScreensCfg } from './common_screens';
 import { CommonScreensPackageModule } from './common_screens_package_module';
 import { CommonScreensTokens } from './common_screens_tokens';
+import { loadOnboardingScreen } from './onboarding/onboarding_chunk';
 import { screensHarness } from './test_support/screens_harness';
 
 afterEach(() => JoinAndPayConfig.resetForTests());
@@ -49,10 +50,15 @@ describe('CommonScreensPackageModule', () => {
     expect(container.get(CommonScreensTokens.urlLauncher)).toBe(launcher);
   });
 
-  test('each opening gets fresh splash and onboarding holders; the pages are one shared holder', () => {
+  test('each opening gets fresh splash and onboarding holders, the latter once its route has loaded it; the pages are one shared holder', async () => {
     initEditionConfig();
     const { container } = screensHarness();
     const get = container.get.bind(container);
+    // The onboarding holder's code comes with the onboarding screen's chunk.
+    expect(() => get(CommonScreensTokens.onboardingCubit)).toThrow(
+      /OnboardingCubit: its chunk has not loaded/,
+    );
+    await loadOnboardingScreen();
     expect(get(CommonScreensTokens.splashBloc)).not.toBe(get(CommonScreensTokens.splashBloc));
     expect(get(CommonScreensTokens.onboardingCubit)).not.toBe(
       get(CommonScreensTokens.onboardingCubit),

@@ -5,12 +5,11 @@ import { Config, JoinAndPayConfig } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
-import { AllowListUrlLauncher, createOrientationLock } from '../../platform';
+import { AllowListUrlLauncher, chunkLoaded, createOrientationLock } from '../../platform';
 import type { OrientationLock, UrlLauncher } from '../../platform';
 
+import { customScreenChunk, onboardingChunk } from './common_screens_chunks';
 import { CommonScreensTokens } from './common_screens_tokens';
-import { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
-import { OnboardingCubit } from './onboarding/onboarding_cubit';
 import { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
 import type { PickerSearchSession } from './picker_search_session';
 import { pickerSearchSession } from './picker_search_session';
@@ -29,14 +28,21 @@ export type CommonScreensModuleDeps = {
   readonly searchSession?: (c: Container) => PickerSearchSession;
 };
 
-/** The splash, onboarding and custom screen holders, and what the viewer screens reach. */
+/**
+ * The splash, onboarding and custom screen holders, and what the viewer screens reach. The
+ * onboarding's and the custom screen's holder classes come with their screens' chunks, which
+ * their routes load before the first read; the splash's are needed at start-up.
+ */
 export class CommonScreensPackageModule implements PackageModule {
   readonly name = 'common_screens';
 
   constructor(private readonly deps: CommonScreensModuleDeps) {}
 
   register(container: Container): void {
-    container.factory(CommonScreensTokens.onboardingCubit, () => new OnboardingCubit());
+    container.factory(
+      CommonScreensTokens.onboardingCubit,
+      () => new (chunkLoaded(onboardingChunk, 'OnboardingCubit').OnboardingCubit)(),
+    );
     container.factory(
       CommonScreensTokens.splashBloc,
       (c) =>
@@ -58,7 +64,10 @@ export class CommonScreensPackageModule implements PackageModule {
     );
     container.factory(
       CommonScreensTokens.customScreenCubit,
-      (c) => new CustomScreenCubit(c.get(ResourcesTokens.customScreenRepo)),
+      (c) =>
+        new (chunkLoaded(customScreenChunk, 'CustomScreenCubit').CustomScreenCubit)(
+          c.get(ResourcesTokens.customScreenRepo),
+        ),
     );
     container.lazySingleton(CommonScreensTokens.navigators, (c) => this.deps.navigators(c));
     container.lazySingleton(

@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, SuppliedScreen } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import { loadChunk } from '../../platform';
 
+import { customScreenChunk } from './common_screens_chunks';
 import { CommonScreensTokens } from './common_screens_tokens';
 import type { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 import { PDFViewArgs } from './pdf_view/pdf_view_args';
@@ -31,7 +33,7 @@ export function webPagesSupplies(container: Container): RouteSupplies {
         lazy: () => import('./pdf_view/pdf_view_screen').then((m) => provided(m.PDFViewScreen)),
       },
       CustomScreen: {
-        lazy: () => import('./custom_screen/custom_screen').then((m) => provided(m.CustomScreen)),
+        lazy: () => loadChunk(customScreenChunk).then((m) => provided(m.CustomScreen)),
       },
     },
     records: {

@@ -1,12 +1,14 @@
 import { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
+import { loadChunk } from '../../platform';
 import { RecordingLogger } from '../../loggers/test_support';
 
+import { faqChunk } from './drawer_screens_chunks';
 import { DrawerScreensPackageModule } from './drawer_screens_package_module';
 import { DrawerScreensTokens } from './drawer_screens_tokens';
 import { FAQBloc } from './faq/faq_bloc';
 
-test('every read gives a new FAQ holder over a new repository, each loading once', async () => {
+test('once the FAQ route has loaded them, every read gives a new FAQ holder over a new repository, each loading once', async () => {
   const container = new Container('dev');
   container.singleton(LoggersTokens.logger, new RecordingLogger());
   const paths: string[] = [];
@@ -24,6 +26,11 @@ test('every read gives a new FAQ holder over a new repository, each loading once
       },
     }),
   }).register(container);
+  // Their code comes with the FAQ screen's chunk, not with the registration.
+  expect(() => container.get(DrawerScreensTokens.faqBloc)).toThrow(
+    /FAQBloc: its chunk has not loaded/,
+  );
+  await loadChunk(faqChunk);
   expect(container.get(DrawerScreensTokens.faqRepo)).not.toBe(
     container.get(DrawerScreensTokens.faqRepo),
   );

@@ -3,11 +3,14 @@ import { BrandApiTokens, PlainClient } from '../../brand_api';
 import type { Container, PackageModule } from '../../core/di';
 import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
+import { chunkLoaded } from '../../platform';
 import type { UrlLauncher } from '../../platform';
 
+import { faqChunk } from './drawer_screens_chunks';
 import { DrawerScreensTokens } from './drawer_screens_tokens';
-import { FAQBloc } from './faq/faq_bloc';
-import { FAQRepoImpl } from './faq/faq_repo';
+
+// The FAQ's classes come with its screen's chunk, which its route loads before any read.
+const faq = () => chunkLoaded(faqChunk, 'FAQBloc');
 
 export type DrawerScreensModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
@@ -27,11 +30,11 @@ export class DrawerScreensPackageModule implements PackageModule {
     const plainClient = () => (client ??= this.deps.plainClient?.() ?? new PlainClient());
     container.factory(
       DrawerScreensTokens.faqRepo,
-      (c) => new FAQRepoImpl(plainClient(), (text) => c.get(LoggersTokens.logger).e(text)),
+      (c) => new (faq().FAQRepoImpl)(plainClient(), (text) => c.get(LoggersTokens.logger).e(text)),
     );
     container.factory(
       DrawerScreensTokens.faqBloc,
-      (c) => new FAQBloc(c.get(DrawerScreensTokens.faqRepo)),
+      (c) => new (faq().FAQBloc)(c.get(DrawerScreensTokens.faqRepo)),
     );
     container.lazySingleton(DrawerScreensTokens.services, (c) => ({
       navigators: this.deps.navigators(c),

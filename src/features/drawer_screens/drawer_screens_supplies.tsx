@@ -4,7 +4,9 @@ import { MembershipTokens } from '../../app_cubits';
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import { loadChunk } from '../../platform';
 
+import { faqChunk } from './drawer_screens_chunks';
 import { DrawerScreensServicesProvider } from './drawer_screens_services';
 import { DrawerScreensTokens } from './drawer_screens_tokens';
 import { FAQBlocSourceProvider } from './faq/faq_bloc_source';
@@ -31,7 +33,7 @@ export function drawerScreensSupplies(container: Container): RouteSupplies {
     ({ lazy: () => load().then((Screen) => withServices(Screen, wrap)) }) satisfies ScreenSupply;
   return {
     screens: {
-      FAQScreen: lazy(() => import('./faq/faq_screen').then((m) => m.FAQScreen)),
+      FAQScreen: lazy(() => loadChunk(faqChunk).then((m) => m.FAQScreen)),
       ContactUsScreen: lazy(() =>
         import('./contact_us/contact_us_screen').then((m) => m.ContactUsScreen),
       ),

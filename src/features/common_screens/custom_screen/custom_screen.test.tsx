@@ -4,7 +4,9 @@ import type { CustomScreenRepo } from '../../../app_cubits';
 import { ScreenUtil, initEditionConfig } from '../../../configs';
 import { ConnectionError, UnExpectedError } from '../../../core/errors';
 import type { CustomScreenDTO } from '../../../models';
+import { loadChunk } from '../../../platform';
 
+import { customScreenChunk } from '../common_screens_chunks';
 import { settle } from '../test_support/fakes';
 import { webPagesHarness } from '../test_support/web_pages_harness';
 
@@ -19,8 +21,9 @@ const PAGE: CustomScreenDTO = {
 
 let harness: ReturnType<typeof webPagesHarness>;
 
+// The route's chunk, which also brings the holder's code.
 beforeAll(async () => {
-  await import('./custom_screen');
+  await loadChunk(customScreenChunk);
 });
 // Fake timers keep the loader's animation and the toasts on the test's clock.
 beforeEach(() => {

@@ -11,6 +11,8 @@ import { CustomScreenCubit } from './custom_screen_cubit';
 import { CustomView } from './custom_view';
 
 export { CUSTOM_SCREEN_TITLE, MESSAGE_NOT_FOUND } from './custom_view';
+// The screen's holder, made by the container once this chunk is in.
+export { CustomScreenCubit } from './custom_screen_cubit';
 
 /** A message page of the back end by number: picture, title, text and one button. */
 export function CustomScreen({ args: id, navigation }: RouteScreenProps<number>) {

@@ -13,6 +13,7 @@ import {
 import { pushNamed } from '../../../core/navigation';
 
 import { APP_VERSION, completedFor, settle } from '../test_support/fakes';
+import { loadOnboardingScreen } from './onboarding_chunk';
 import { screensHarness } from '../test_support/screens_harness';
 
 const PAGE_WIDTH = 375;
@@ -66,8 +67,9 @@ const press = (label: string) =>
 const storedFlag = (harness: { preferences: { getString(key: string): string | null } }) =>
   harness.preferences.getString('_ONBOARDING_KEY');
 
+// The route's own loader: the holder's code comes with the screen's chunk.
 beforeAll(async () => {
-  await import('./onboarding_screen');
+  await loadOnboardingScreen();
 });
 
 beforeEach(() => {

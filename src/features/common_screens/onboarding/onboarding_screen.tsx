@@ -9,6 +9,9 @@ import { OnboardingCubit } from './onboarding_cubit';
 import { OnboardingRepoCubit } from './onboarding_repo_cubit';
 import { OnboardingView } from './onboarding_view';
 
+// The screen's holder, made by the container once this chunk is in.
+export { OnboardingCubit } from './onboarding_cubit';
+
 export const ALREADY_COMPLETED_POP_MS = 300;
 
 /** The edition's introduction pages over their backgrounds; stores the flag at its end. */
