@@ -12,15 +12,15 @@ import type { Container, PackageModule } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
+import { chunkLoaded } from '../../platform';
 import type { UrlLauncher } from '../../platform';
 import { confirmDialog } from '../../components/dialogs';
 
+import { hotelDetailsChunk, hotelResultsChunk } from './book_screens_chunks';
 import { preloadConfirmationSoon } from './booking_chunks';
 import type { BookScreensServices } from './book_screens_services';
 import { BookScreensTokens } from './book_screens_tokens';
-import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
 import { BookingTokens } from './booking_tokens';
-import { HotelDetailsBloc } from './hotel_details/hotel_details_bloc';
 import type { BookingScreensDeps } from './booking_wiring';
 import { confirmationServicesOf, hotelPagesServicesOf, roomsServicesOf } from './booking_wiring';
 import type { ResultsSearchPort } from './results_search_port';
@@ -41,12 +41,16 @@ export class BookScreensPackageModule implements PackageModule {
   constructor(private readonly deps: BookScreensModuleDeps) {}
 
   register(container: Container): void {
-    container.factory(BookScreensTokens.hotelResultsCubit, () => new HotelResultsCubit());
+    // The holders' classes come with their screens' chunks, which the routes load first.
+    container.factory(
+      BookScreensTokens.hotelResultsCubit,
+      () => new (chunkLoaded(hotelResultsChunk, 'HotelResultsCubit').HotelResultsCubit)(),
+    );
     // The older hotel page's holder, one per route.
     container.factory(
       BookingTokens.hotelDetailsBloc,
       (c) =>
-        new HotelDetailsBloc(
+        new (chunkLoaded(hotelDetailsChunk, 'HotelDetailsBloc').HotelDetailsBloc)(
           c.get(BrandApiTokens.commonApi),
           c.get(BrandApiTokens.bookingApi),
           c.get(ArdApiTokens.ardExploreRepo),

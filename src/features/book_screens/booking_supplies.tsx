@@ -3,7 +3,9 @@ import type { ComponentType, Provider, ReactElement } from 'react';
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import { loadChunk } from '../../platform';
 
+import { hotelDetailsChunk } from './book_screens_chunks';
 import { loadConfirmation, loadThankYou, preloadThankYou } from './booking_chunks';
 import { BookingTokens } from './booking_tokens';
 import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
@@ -128,7 +130,7 @@ export function bookingSupplies(container: Container): RouteSupplies {
       ),
       // The older design's hotel page, its offers and its add-ons.
       HotelDetailsScreen: hotelPagesLazy(() =>
-        import('./hotel_details/hotel_details_screen').then((m) => m.HotelDetailsScreen as Screen),
+        loadChunk(hotelDetailsChunk).then((m) => m.HotelDetailsScreen as Screen),
       ),
       HotelOffersScreen: hotelPagesLazy(() =>
         import('./hotel_offers/hotel_offers_screen').then((m) => m.HotelOffersScreen as Screen),

@@ -16,14 +16,15 @@ import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
 import { ConfirmAction, confirmDialog, showErrorDialog } from '../../components/dialogs';
+import { chunkLoaded } from '../../platform';
 
 import { offerPicture } from './offer_picture';
 
 import { SelectedOffer } from './offer_results/selected_offer';
 import { loadOfferResultsScreen } from './offer_results/load_offer_results_screen';
 import { showOfferResults } from './offer_results/show_offer_results';
-import { OffersCubit } from './offers/offers_cubit';
 import { OffersScreens } from './offers_screens';
+import { offersCubitChunk } from './offers_screens_chunks';
 import type { OfferDatesForm, OffersScreensServices } from './offers_screens_services';
 import { OffersScreensTokens } from './offers_screens_tokens';
 import { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
@@ -49,10 +50,11 @@ export class OffersScreensPackageModule implements PackageModule {
     container.singleton(OffersScreensTokens.offersScreens, new OffersScreens());
     container.singleton(OffersScreensTokens.selectedOffer, new SelectedOffer());
     container.singleton(OffersScreensTokens.restorableStates, new OffersRestorableStatesStorage());
+    // Its class comes with a chunk the landing route loads before the holder is made.
     container.factory(
       OffersScreensTokens.offersCubit,
       (c) =>
-        new OffersCubit(
+        new (chunkLoaded(offersCubitChunk, 'OffersCubit').OffersCubit)(
           c.get(BrandApiTokens.commonApi),
           c.get(BrandApiTokens.brandMemberRepo),
           c.get(SearchTokens.cubit),

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import { loadChunk } from '../../platform';
 
 import {
   OfferDetailsDetailsScreenArgs,
@@ -10,6 +11,7 @@ import {
 } from './offer_details/offer_details_args';
 import { OfferResultsScreenArgs } from './offer_results/offer_results_args';
 import { loadOfferResultsScreen } from './offer_results/load_offer_results_screen';
+import { offersCubitChunk } from './offers_screens_chunks';
 import { OffersScreensServicesProvider } from './offers_screens_services';
 import { OffersScreensTokens } from './offers_screens_tokens';
 
@@ -29,6 +31,9 @@ export function offersScreensSupplies(container: Container): RouteSupplies {
   };
   const lazy = (load: () => Promise<Screen>) =>
     ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
+  // The landing route's holder comes with a chunk of its own, in before either design's screen.
+  const withHolder = (load: () => Promise<Screen>) => () =>
+    Promise.all([loadChunk(offersCubitChunk), load()]).then(([, screen]) => screen);
   return {
     screens: {
       OfferResultsScreen: lazy(() =>
@@ -42,14 +47,16 @@ export function offersScreensSupplies(container: Container): RouteSupplies {
           (m) => m.OfferDetailsV1Screen as Screen,
         ),
       ),
-      OffersV1Screen: lazy(() =>
-        import('./offers/offers_v1_screen').then((m) => m.OffersV1Screen as Screen),
+      OffersV1Screen: lazy(
+        withHolder(() =>
+          import('./offers/offers_v1_screen').then((m) => m.OffersV1Screen as Screen),
+        ),
       ),
       OfferSearchScreen: lazy(() =>
         import('./offer_search/offer_search_screen').then((m) => m.OfferSearchScreen as Screen),
       ),
-      OffersScreen: lazy(() =>
-        import('./offers/offers_screen').then((m) => m.OffersScreen as Screen),
+      OffersScreen: lazy(
+        withHolder(() => import('./offers/offers_screen').then((m) => m.OffersScreen as Screen)),
       ),
     },
     records: {

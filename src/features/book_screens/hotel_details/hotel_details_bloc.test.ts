@@ -1,8 +1,15 @@
+import { ArdApiTokens } from '../../../ard_api';
 import type { ArdHotel } from '../../../ard_models';
+import { BrandApiTokens } from '../../../brand_api';
+import { Container } from '../../../core/di';
 import type { Hotel, Offers, SpecialOfferRequest } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
 
+import { BookScreensPackageModule } from '../book_screens_package_module';
+import { bookScreensSupplies } from '../book_screens_supplies';
+import { BookingTokens } from '../booking_tokens';
+import { emptyResultsSearch } from '../results_search_port';
 import { HotelDetailsBloc } from './hotel_details_bloc';
 import { HotelDetailsEvent, HotelDetailsState } from './hotel_details_state';
 
@@ -145,5 +152,27 @@ describe('HotelDetailsBloc', () => {
     expect(HotelDetailsState.toText(HotelDetailsState.initialState)).toMatch(
       /^HotelDetailsState\(floatingMenuOpened: false/,
     );
+  });
+
+  it('every older hotel page gets a fresh holder from the container once its screen has loaded', async () => {
+    const container = new Container('dev');
+    container.singleton(BrandApiTokens.commonApi, {} as never);
+    container.singleton(BrandApiTokens.bookingApi, {} as never);
+    container.singleton(ArdApiTokens.ardExploreRepo, {} as never);
+    new BookScreensPackageModule({
+      navigators: () => {
+        throw new Error('not used');
+      },
+      urlLauncher: () => {
+        throw new Error('not used');
+      },
+      search: () => emptyResultsSearch(),
+    }).register(container);
+    // The holder's code comes with the page's chunk, which its route loads before drawing it.
+    expect(() => container.get(BookingTokens.hotelDetailsBloc)).toThrow(/chunk has not loaded/);
+    await bookScreensSupplies(container).screens!.HotelDetailsScreen.lazy!();
+    const first = container.get(BookingTokens.hotelDetailsBloc);
+    expect(container.get(BookingTokens.hotelDetailsBloc)).not.toBe(first);
+    expect(first.state).toBe(HotelDetailsState.initialState);
   });
 });

@@ -4,6 +4,7 @@ import { BookScreensPackageModule } from '../book_screens_package_module';
 import { BookScreensTokens } from '../book_screens_tokens';
 import { emptyResultsSearch } from '../results_search_port';
 import { HotelResultsCubit } from './hotel_results_cubit';
+import { loadResultsScreen } from './results_chunk';
 import { HotelResultsState, HotelResultsViewMode } from './hotel_results_state';
 
 describe('HotelResultsViewMode', () => {
@@ -29,7 +30,7 @@ describe('HotelResultsCubit', () => {
     expect(cubit.state.viewMode).toBe('list');
   });
 
-  test('every results route gets a fresh holder from the container', () => {
+  test('every results route gets a fresh holder from the container once its screen has loaded', async () => {
     const container = new Container('dev');
     new BookScreensPackageModule({
       navigators: () => {
@@ -40,6 +41,11 @@ describe('HotelResultsCubit', () => {
       },
       search: () => emptyResultsSearch(),
     }).register(container);
+    // The holder's code comes with the results screen's chunk, not with the registration.
+    expect(() => container.get(BookScreensTokens.hotelResultsCubit)).toThrow(
+      /chunk has not loaded/,
+    );
+    await loadResultsScreen();
     const first = container.get(BookScreensTokens.hotelResultsCubit);
     first.setViewMode(1);
     const second = container.get(BookScreensTokens.hotelResultsCubit);

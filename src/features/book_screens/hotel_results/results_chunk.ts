@@ -1,10 +1,12 @@
 import { preloadScreen } from '../../../core/navigation';
-import { whenIdle } from '../../../platform';
+import { loadChunk, whenIdle } from '../../../platform';
 import type { ScreenLoader, SuppliedScreen } from '../../../core/navigation';
+
+import { hotelResultsChunk } from '../book_screens_chunks';
 
 // One loader for the chunk: the route's supply and the form's preload share its fetch.
 export const loadResultsScreen: ScreenLoader = () =>
-  import('./hotel_results_screen').then((m) => m.HotelResultsScreen as SuppliedScreen);
+  loadChunk(hotelResultsChunk).then((m) => m.HotelResultsScreen as SuppliedScreen);
 
 /**
  * Fetches the results' chunk while the search form is open, so that a search's results are
@@ -13,7 +15,7 @@ export const loadResultsScreen: ScreenLoader = () =>
  */
 export function preloadResultsPage(): void {
   void preloadScreen(loadResultsScreen)
-    .then(() => import('./hotel_results_screen'))
+    .then(() => loadChunk(hotelResultsChunk))
     .then((m) => whenIdle(() => m.prepareResultsScreen()))
     // A failed fetch is met again by the route, which shows its own error.
     .catch(() => undefined);

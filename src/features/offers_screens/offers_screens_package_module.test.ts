@@ -1,0 +1,57 @@
+import type * as AppCubitsModule from '../../app_cubits';
+import type * as BrandApiModule from '../../brand_api';
+import type * as DiModule from '../../core/di';
+
+import type * as PackageModule from './offers_screens_package_module';
+import type * as SuppliesModule from './offers_screens_supplies';
+import type * as TokensModule from './offers_screens_tokens';
+import { memoryOffersCopy } from './test_support/offers_fakes';
+
+// A registry of its own for each design: a chunk once loaded stays loaded in its registry.
+function fresh() {
+  let made!: {
+    container: DiModule.Container;
+    supplies: ReturnType<typeof SuppliesModule.offersScreensSupplies>;
+    tokens: typeof TokensModule.OffersScreensTokens;
+  };
+  jest.isolateModules(() => {
+    const di: typeof DiModule = jest.requireActual('../../core/di');
+    const cubits: typeof AppCubitsModule = jest.requireActual('../../app_cubits');
+    const api: typeof BrandApiModule = jest.requireActual('../../brand_api');
+    const module: typeof PackageModule = jest.requireActual('./offers_screens_package_module');
+    const supplies: typeof SuppliesModule = jest.requireActual('./offers_screens_supplies');
+    const tokens: typeof TokensModule = jest.requireActual('./offers_screens_tokens');
+    const container = new di.Container('dev');
+    container.singleton(api.BrandApiTokens.commonApi, {} as never);
+    // A device copy: the holder asks the back end again only after a while.
+    const copy = memoryOffersCopy({ offerTypes: [], offers: null });
+    container.singleton(api.BrandApiTokens.brandMemberRepo, copy.repo as never);
+    container.singleton(cubits.SearchTokens.cubit, {} as never);
+    new module.OffersScreensPackageModule({
+      navigators: () => {
+        throw new Error('not used');
+      },
+    }).register(container);
+    made = {
+      container,
+      supplies: supplies.offersScreensSupplies(container),
+      tokens: tokens.OffersScreensTokens,
+    };
+  });
+  return made;
+}
+
+test.each(['OffersScreen', 'OffersV1Screen'])(
+  'the offers tab holder is made once the landing screen "%s" has loaded, a new one per request',
+  async (name) => {
+    const { container, supplies, tokens } = fresh();
+    // Its code comes with a chunk of its own, not with the registration.
+    expect(() => container.get(tokens.offersCubit)).toThrow(/chunk has not loaded/);
+    await supplies.screens![name].lazy!();
+    const first = container.get(tokens.offersCubit);
+    const second = container.get(tokens.offersCubit);
+    expect(second).not.toBe(first);
+    first.close();
+    second.close();
+  },
+);
