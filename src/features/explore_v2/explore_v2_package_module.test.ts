@@ -5,6 +5,7 @@ import { NavigatorRegistry } from '../../core/navigation';
 
 import { ExploreV2 } from './explore_v2';
 import { ExploreV2PackageModule } from './explore_v2_package_module';
+import { exploreV2Supplies } from './explore_v2_supplies';
 import { ExploreV2Tokens } from './explore_v2_tokens';
 import { fakeExploreCfg } from './test_support/explore_fakes';
 
@@ -22,20 +23,28 @@ function container() {
 }
 
 describe('ExploreV2PackageModule', () => {
-  test('every page holder is new for each route; the repository is one', () => {
+  test('every page holder is new for each route: the explore home one at once, the others once their route has loaded; the repository is one', async () => {
     const c = container();
-    const holders: readonly (() => unknown)[] = [
-      () => c.get(ExploreV2Tokens.mainBloc),
-      () => c.get(ExploreV2Tokens.sustainabilityBloc),
-      () => c.get(ExploreV2Tokens.meetingsBloc),
-      () => c.get(ExploreV2Tokens.diningBloc),
-      () => c.get(ExploreV2Tokens.carouselLandingBloc),
-      () => c.get(ExploreV2Tokens.landingBloc),
-      () => c.get(ExploreV2Tokens.loyaltyBloc),
-      () => c.get(ExploreV2Tokens.loyaltySectionCubit),
-      () => c.get(ExploreV2Tokens.ourHotelsBloc),
+    const screens = exploreV2Supplies(c).screens!;
+    const fresh = (make: () => unknown) => expect(make()).not.toBe(make());
+    // Each holder with the route whose chunk brings its class.
+    const pages: readonly (readonly [string, () => unknown])[] = [
+      ['ExploreV2SustainabilityScreen', () => c.get(ExploreV2Tokens.sustainabilityBloc)],
+      ['ExploreV2MeetingsEventsScreen', () => c.get(ExploreV2Tokens.meetingsBloc)],
+      ['ExploreV2DiningScreen', () => c.get(ExploreV2Tokens.diningBloc)],
+      ['ExploreV2CarouselLandingScreen', () => c.get(ExploreV2Tokens.carouselLandingBloc)],
+      ['ExploreV2LandingScreen', () => c.get(ExploreV2Tokens.landingBloc)],
+      ['ExploreV2LoyaltyScreen', () => c.get(ExploreV2Tokens.loyaltyBloc)],
+      ['ExploreV2LoyaltyScreen', () => c.get(ExploreV2Tokens.loyaltySectionCubit)],
+      ['ExploreV2OurHotelsScreen', () => c.get(ExploreV2Tokens.ourHotelsBloc)],
     ];
-    for (const make of holders) expect(make()).not.toBe(make());
+    // The explore home is the main screen's first tab: its holder's code is at hand at start-up.
+    fresh(() => c.get(ExploreV2Tokens.mainBloc));
+    for (const [, read] of pages) expect(read).toThrow(/its chunk has not loaded/);
+    for (const [screen, read] of pages) {
+      await screens[screen].lazy!();
+      fresh(read);
+    }
     expect(c.get(ExploreV2Tokens.repo)).toBe(c.get(ExploreV2Tokens.repo));
   });
 

@@ -4,21 +4,19 @@ import { ConfigColors, debugPrint } from '../../configs';
 import type { Container, PackageModule } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
 import type { NavigatorRegistry } from '../../core/navigation';
+import { chunkLoaded } from '../../platform';
 
 import { ExploreV2 } from './explore_v2';
-import { ExploreV2LoyaltySectionCubit } from './loyalty/explore_v2_loyalty_entity';
+import {
+  carouselChunk,
+  landingChunk,
+  loyaltyChunk,
+  ourHotelsChunk,
+  tilesChunk,
+} from './explore_v2_chunks';
 import { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
 import { ExploreV2Tokens } from './explore_v2_tokens';
-import {
-  ExploreV2CarouselLandingBloc,
-  ExploreV2DiningBloc,
-  ExploreV2LandingBloc,
-  ExploreV2LoyaltyBloc,
-  ExploreV2MainBloc,
-  ExploreV2OurHotelsBloc,
-  ExploreV2MeetingsBloc,
-  ExploreV2SustainabilityBloc,
-} from './main/explore_v2_page_blocs';
+import { ExploreV2MainBloc } from './main/explore_v2_main_bloc';
 import { ExploreV2RepoImpl } from './main/explore_v2_repo';
 
 export type ExploreV2ModuleDeps = {
@@ -32,12 +30,17 @@ export class ExploreV2PackageModule implements PackageModule {
   constructor(private readonly deps: ExploreV2ModuleDeps) {}
 
   register(container: Container): void {
+    // The explore home's holder and the repository are read with the main screen's first tab;
+    // the other pages' holders come with their screens' chunks.
     const text = (c: Container, name: string) => c.get(BrandApiTokens.text, { instanceName: name });
     container.singleton(ExploreV2Tokens.explore, new ExploreV2());
-    container.factory(
-      ExploreV2Tokens.loyaltySectionCubit,
-      () => new ExploreV2LoyaltySectionCubit(),
-    );
+    container.factory(ExploreV2Tokens.loyaltySectionCubit, () => {
+      const { ExploreV2LoyaltySectionCubit } = chunkLoaded(
+        loyaltyChunk,
+        'ExploreV2LoyaltySectionCubit',
+      );
+      return new ExploreV2LoyaltySectionCubit();
+    });
     container.singleton(ExploreV2Tokens.restorableStates, new ExploreV2RestorableStatesStorage());
     container.lazySingleton(
       ExploreV2Tokens.repo,
@@ -53,34 +56,40 @@ export class ExploreV2PackageModule implements PackageModule {
       ExploreV2Tokens.mainBloc,
       (c) => new ExploreV2MainBloc(c.get(ExploreV2Tokens.repo)),
     );
-    container.factory(
-      ExploreV2Tokens.sustainabilityBloc,
-      (c) => new ExploreV2SustainabilityBloc(c.get(ExploreV2Tokens.repo)),
-    );
-    container.factory(
-      ExploreV2Tokens.meetingsBloc,
-      (c) => new ExploreV2MeetingsBloc(c.get(ExploreV2Tokens.repo)),
-    );
-    container.factory(
-      ExploreV2Tokens.carouselLandingBloc,
-      (c) => new ExploreV2CarouselLandingBloc(c.get(ExploreV2Tokens.repo)),
-    );
-    container.factory(
-      ExploreV2Tokens.diningBloc,
-      (c) => new ExploreV2DiningBloc(c.get(ExploreV2Tokens.repo)),
-    );
-    container.factory(
-      ExploreV2Tokens.landingBloc,
-      (c) => new ExploreV2LandingBloc(c.get(ExploreV2Tokens.repo)),
-    );
-    container.factory(
-      ExploreV2Tokens.loyaltyBloc,
-      (c) => new ExploreV2LoyaltyBloc(c.get(ExploreV2Tokens.repo)),
-    );
-    container.factory(
-      ExploreV2Tokens.ourHotelsBloc,
-      (c) => new ExploreV2OurHotelsBloc(c.get(ExploreV2Tokens.repo)),
-    );
+    container.factory(ExploreV2Tokens.sustainabilityBloc, (c) => {
+      const { ExploreV2SustainabilityBloc } = chunkLoaded(
+        tilesChunk,
+        'ExploreV2SustainabilityBloc',
+      );
+      return new ExploreV2SustainabilityBloc(c.get(ExploreV2Tokens.repo));
+    });
+    container.factory(ExploreV2Tokens.meetingsBloc, (c) => {
+      const { ExploreV2MeetingsBloc } = chunkLoaded(tilesChunk, 'ExploreV2MeetingsBloc');
+      return new ExploreV2MeetingsBloc(c.get(ExploreV2Tokens.repo));
+    });
+    container.factory(ExploreV2Tokens.carouselLandingBloc, (c) => {
+      const { ExploreV2CarouselLandingBloc } = chunkLoaded(
+        carouselChunk,
+        'ExploreV2CarouselLandingBloc',
+      );
+      return new ExploreV2CarouselLandingBloc(c.get(ExploreV2Tokens.repo));
+    });
+    container.factory(ExploreV2Tokens.diningBloc, (c) => {
+      const { ExploreV2DiningBloc } = chunkLoaded(carouselChunk, 'ExploreV2DiningBloc');
+      return new ExploreV2DiningBloc(c.get(ExploreV2Tokens.repo));
+    });
+    container.factory(ExploreV2Tokens.landingBloc, (c) => {
+      const { ExploreV2LandingBloc } = chunkLoaded(landingChunk, 'ExploreV2LandingBloc');
+      return new ExploreV2LandingBloc(c.get(ExploreV2Tokens.repo));
+    });
+    container.factory(ExploreV2Tokens.loyaltyBloc, (c) => {
+      const { ExploreV2LoyaltyBloc } = chunkLoaded(loyaltyChunk, 'ExploreV2LoyaltyBloc');
+      return new ExploreV2LoyaltyBloc(c.get(ExploreV2Tokens.repo));
+    });
+    container.factory(ExploreV2Tokens.ourHotelsBloc, (c) => {
+      const { ExploreV2OurHotelsBloc } = chunkLoaded(ourHotelsChunk, 'ExploreV2OurHotelsBloc');
+      return new ExploreV2OurHotelsBloc(c.get(ExploreV2Tokens.repo));
+    });
     container.lazySingleton(ExploreV2Tokens.services, (c) => ({
       pushHere: (navigation, name, args) =>
         pushNamed(this.deps.navigators(c).navigatorOf(navigation), name, args),

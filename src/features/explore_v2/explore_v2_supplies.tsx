@@ -4,9 +4,18 @@ import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
+import { loadChunk } from '../../platform';
 
 import { ExploreV2LandingScreenArgs } from './article/explore_v2_article_entity';
 import { readCarouselLandingArgs } from './carousel_landing/carousel_landing_args';
+import {
+  carouselChunk,
+  landingChunk,
+  loyaltyChunk,
+  mainChunk,
+  ourHotelsChunk,
+  tilesChunk,
+} from './explore_v2_chunks';
 import { ExploreV2ServicesProvider } from './explore_v2_services';
 import { ExploreV2Tokens } from './explore_v2_tokens';
 
@@ -33,42 +42,28 @@ export function exploreV2Supplies(container: Container): RouteSupplies {
   return {
     screens: {
       ExploreV2MainScreen: lazy(() =>
-        import('./main/explore_v2_main_screen').then((m) => m.ExploreV2MainScreen as Screen),
+        loadChunk(mainChunk).then((m) => m.ExploreV2MainScreen as Screen),
       ),
       ExploreV2SustainabilityScreen: lazy(() =>
-        import('./sustainability/explore_v2_tiles_screens').then(
-          (m) => m.ExploreV2SustainabilityScreen as Screen,
-        ),
+        loadChunk(tilesChunk).then((m) => m.ExploreV2SustainabilityScreen as Screen),
       ),
       ExploreV2MeetingsEventsScreen: lazy(() =>
-        import('./sustainability/explore_v2_tiles_screens').then(
-          (m) => m.ExploreV2MeetingsEventsScreen as Screen,
-        ),
+        loadChunk(tilesChunk).then((m) => m.ExploreV2MeetingsEventsScreen as Screen),
       ),
       ExploreV2DiningScreen: lazy(() =>
-        import('./carousel_landing/carousel_screens').then(
-          (m) => m.ExploreV2DiningScreen as Screen,
-        ),
+        loadChunk(carouselChunk).then((m) => m.ExploreV2DiningScreen as Screen),
       ),
       ExploreV2CarouselLandingScreen: lazy(() =>
-        import('./carousel_landing/carousel_screens').then(
-          (m) => m.ExploreV2CarouselLandingScreen as Screen,
-        ),
+        loadChunk(carouselChunk).then((m) => m.ExploreV2CarouselLandingScreen as Screen),
       ),
       ExploreV2LandingScreen: lazy(() =>
-        import('./article/explore_v2_landing_screen').then(
-          (m) => m.ExploreV2LandingScreen as Screen,
-        ),
+        loadChunk(landingChunk).then((m) => m.ExploreV2LandingScreen as Screen),
       ),
       ExploreV2LoyaltyScreen: lazy(() =>
-        import('./loyalty/explore_v2_loyalty_screen').then(
-          (m) => m.ExploreV2LoyaltyScreen as Screen,
-        ),
+        loadChunk(loyaltyChunk).then((m) => m.ExploreV2LoyaltyScreen as Screen),
       ),
       ExploreV2OurHotelsScreen: lazy(() =>
-        import('./our_hotels/explore_v2_our_hotels_screen').then(
-          (m) => m.ExploreV2OurHotelsScreen as Screen,
-        ),
+        loadChunk(ourHotelsChunk).then((m) => m.ExploreV2OurHotelsScreen as Screen),
       ),
     },
     records: {

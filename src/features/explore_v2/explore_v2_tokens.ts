@@ -4,16 +4,18 @@ import type { ExploreV2 } from './explore_v2';
 import type { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
 import type { ExploreV2LoyaltySectionCubit } from './loyalty/explore_v2_loyalty_entity';
 import type { ExploreV2Services } from './explore_v2_services';
+import type { ExploreV2LandingBloc } from './article/explore_v2_landing_bloc';
 import type {
   ExploreV2CarouselLandingBloc,
   ExploreV2DiningBloc,
-  ExploreV2LandingBloc,
-  ExploreV2LoyaltyBloc,
-  ExploreV2MainBloc,
-  ExploreV2OurHotelsBloc,
+} from './carousel_landing/carousel_landing_blocs';
+import type { ExploreV2LoyaltyBloc } from './loyalty/explore_v2_loyalty_bloc';
+import type { ExploreV2MainBloc } from './main/explore_v2_main_bloc';
+import type { ExploreV2OurHotelsBloc } from './our_hotels/explore_v2_our_hotels_bloc';
+import type {
   ExploreV2MeetingsBloc,
   ExploreV2SustainabilityBloc,
-} from './main/explore_v2_page_blocs';
+} from './sustainability/explore_v2_tiles_blocs';
 import type { ExploreV2Repo } from './main/explore_v2_repo';
 
 export const ExploreV2Tokens = {

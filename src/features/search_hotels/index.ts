@@ -21,6 +21,7 @@ export {
 export { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_params_cubit';
 export { HotelSearchParamsState } from './hotel_search_params/hotel_search_params_state';
 export { RestorableHotelSearchParamsState } from './hotel_search_params/restorable_hotel_search_params_state';
-export { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cubit';
-export { RoomGuestDetailsState } from './room_guests/room_guest_details_state';
+// Types only: the room blocks' holder comes with the form's chunk.
+export type { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cubit';
+export type { RoomGuestDetailsState } from './room_guests/room_guest_details_state';
 export { externalBookingLink } from './hotel_search/external_booking_link';

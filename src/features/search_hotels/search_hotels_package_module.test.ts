@@ -1,4 +1,5 @@
 import { Container } from '../../core/di';
+import { NavigatorRegistry } from '../../core/navigation';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
@@ -6,12 +7,12 @@ import { fakeRoomDetail } from '../../models/test_support/search';
 
 import { HotelSearchParamsState } from './hotel_search_params/hotel_search_params_state';
 import { SearchHotelsPackageModule, openWebAddress } from './search_hotels_package_module';
-import { searchHotelsJoined } from './search_hotels_supplies';
+import { searchHotelsJoined, searchHotelsSupplies } from './search_hotels_supplies';
 import { SearchHotelsTokens } from './search_hotels_tokens';
 import { fakePorts } from './test_support/fake_ports';
 import { memoryBackend } from './test_support/search_harness';
 
-async function started(backend = memoryBackend()) {
+async function started(backend = memoryBackend(), navigators?: NavigatorRegistry) {
   const store = new RestorationStore({ backend, log: () => {}, navigationKey: 'nav' });
   await store.load();
   const registry = new RestorationRegistry(store, () => {});
@@ -19,7 +20,8 @@ async function started(backend = memoryBackend()) {
   container.singleton(LoggersTokens.logger, new RecordingLogger());
   new SearchHotelsPackageModule({
     navigators: () => {
-      throw new Error('no navigation here');
+      if (navigators === undefined) throw new Error('no navigation here');
+      return navigators;
     },
     urlLauncher: () => ({ canLaunch: async () => true, launch: async () => true }),
     ports: () => fakePorts().ports,
@@ -32,14 +34,22 @@ async function started(backend = memoryBackend()) {
 }
 
 describe('SearchHotelsPackageModule', () => {
-  test('every form and every room block gets a holder of its own', async () => {
-    const { container } = await started();
-    expect(container.get(SearchHotelsTokens.hotelSearchParamsCubit)).not.toBe(
-      container.get(SearchHotelsTokens.hotelSearchParamsCubit),
-    );
-    expect(container.get(SearchHotelsTokens.roomGuestDetailsCubit)).not.toBe(
-      container.get(SearchHotelsTokens.roomGuestDetailsCubit),
-    );
+  test('every form, room block, picker and region dialog gets a holder of its own; all but the form once their route has loaded', async () => {
+    const { container } = await started(memoryBackend(), new NavigatorRegistry());
+    const screens = searchHotelsSupplies(container).screens!;
+    const fresh = (make: () => unknown) => expect(make()).not.toBe(make());
+    const room = () => container.get(SearchHotelsTokens.roomGuestDetailsCubit);
+    const picker = () => container.get(SearchHotelsTokens.selectDestinationCubit);
+    const region = () => container.get(SearchHotelsTokens.selectRegionHotelCubit);
+    // The form's holder is read by the offer search too, which loads none of these chunks.
+    fresh(() => container.get(SearchHotelsTokens.hotelSearchParamsCubit));
+    for (const read of [room, picker, region]) expect(read).toThrow(/chunk has not loaded/);
+    await screens.HotelSearchScreen.lazy!();
+    fresh(room);
+    expect(picker).toThrow(/SelectDestinationCubit: its chunk has not loaded/);
+    await screens.SelectDestinationScreen.lazy!();
+    fresh(picker);
+    fresh(region);
   });
 
   test('an open form saved on going inactive is the first draft of the next start', async () => {

@@ -10,20 +10,19 @@ import { ConnectionError, HttpException, UnExpectedError } from '../../core/erro
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
+import { chunkLoaded } from '../../platform';
 import type { UrlLauncher } from '../../platform';
 import type { PopularDestination } from '../../models';
 import { showToast } from '../../core/dialogs';
 
 import { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_params_cubit';
 import { RestorableHotelSearchParamsState } from './hotel_search_params/restorable_hotel_search_params_state';
-import { RoomGuestDetailsCubit } from './room_guests/room_guest_details_cubit';
-import { SelectDestinationCubit } from './select_destination/select_destination_cubit';
 import type { SecondEditionDestinationSources } from './select_destination/second_edition_destinations';
-import { SelectRegionHotelCubit } from './select_destination/select_region_hotel_cubit';
 import {
   SEARCH_HOTELS_RESTORATION_IDS,
   SearchHotelsRestorableStatesStorage,
 } from './search_hotels_restorable_states_storage';
+import { hotelSearchChunk, selectDestinationChunk } from './search_hotels_chunks';
 import type { SearchHotelsServices, SearchSessionPort } from './search_hotels_services';
 import { SearchHotelsTokens } from './search_hotels_tokens';
 import { searchSessionPort } from './search_session_port';
@@ -112,14 +111,26 @@ export class SearchHotelsPackageModule implements PackageModule {
           c.get(LoggersTokens.logger).i(text),
         ),
     );
-    container.factory(SearchHotelsTokens.roomGuestDetailsCubit, () => new RoomGuestDetailsCubit());
+    // The room blocks' holder comes with the form's chunk, the picker's two with the picker's.
+    container.factory(
+      SearchHotelsTokens.roomGuestDetailsCubit,
+      () => new (chunkLoaded(hotelSearchChunk, 'RoomGuestDetailsCubit').RoomGuestDetailsCubit)(),
+    );
     container.factory(SearchHotelsTokens.selectRegionHotelCubit, (c) => {
+      const { SelectRegionHotelCubit } = chunkLoaded(
+        selectDestinationChunk,
+        'SelectRegionHotelCubit',
+      );
       const { hotelList } = c.get(SearchHotelsTokens.services);
       return new SelectRegionHotelCubit(hotelList.hotels, (text) =>
         c.get(LoggersTokens.logger).i(text),
       );
     });
     container.factory(SearchHotelsTokens.selectDestinationCubit, (c) => {
+      const { SelectDestinationCubit } = chunkLoaded(
+        selectDestinationChunk,
+        'SelectDestinationCubit',
+      );
       const { hotelList } = c.get(SearchHotelsTokens.services);
       const ports = this.ports(c);
       return new SelectDestinationCubit(

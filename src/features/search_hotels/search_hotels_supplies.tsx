@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Container } from '../../core/di';
 import type { RouteScreenProps, RouteSupplies, ScreenSupply } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
+import { loadChunk } from '../../platform';
 
 import { AppRestorableState } from '../../app_cubits';
 
@@ -11,6 +12,12 @@ import type { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_
 import { RestorableSelectDestinationState } from './select_destination/restorable_select_destination_state';
 import type { SelectDestinationCubit } from './select_destination/select_destination_cubit';
 import { SEARCH_HOTELS_RESTORATION_IDS } from './search_hotels_restorable_states_storage';
+import {
+  bookChunk,
+  changeDestinationChunk,
+  hotelSearchChunk,
+  selectDestinationChunk,
+} from './search_hotels_chunks';
 import { SearchHotelsServicesProvider } from './search_hotels_services';
 import { SearchHotelsTokens } from './search_hotels_tokens';
 
@@ -109,23 +116,18 @@ export function searchHotelsSupplies(container: Container): RouteSupplies {
   return {
     screens: {
       HotelSearchScreen: lazy(
-        () =>
-          import('./hotel_search/hotel_search_screen').then(
-            (m) => m.HotelSearchScreen as unknown as Screen,
-          ),
+        () => loadChunk(hotelSearchChunk).then((m) => m.HotelSearchScreen as unknown as Screen),
         'form',
       ),
-      BookScreen: lazy(() =>
-        import('./book/book_screen').then((m) => m.BookScreen as unknown as Screen),
-      ),
+      BookScreen: lazy(() => loadChunk(bookChunk).then((m) => m.BookScreen as unknown as Screen)),
       ChangeDestinationScreen: lazy(() =>
-        import('./change_destination/change_destination_screen').then(
+        loadChunk(changeDestinationChunk).then(
           (m) => m.ChangeDestinationScreen as unknown as Screen,
         ),
       ),
       SelectDestinationScreen: lazy(
         () =>
-          import('./select_destination/select_destination_screen').then((m) => {
+          loadChunk(selectDestinationChunk).then((m) => {
             const createRegionCubit = () =>
               container.get(SearchHotelsTokens.selectRegionHotelCubit);
             function Picker(props: RouteScreenProps<boolean>) {

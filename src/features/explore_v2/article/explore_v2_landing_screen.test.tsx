@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../core/state';
 
 import { ExploreV2ServicesProvider } from '../explore_v2_services';
 import type { ExploreV2ArticleModel } from '../main/explore_v2_models';
-import { ExploreV2LandingBloc } from '../main/explore_v2_page_blocs';
+import { ExploreV2LandingBloc } from './explore_v2_landing_bloc';
 import { fakeExploreServices } from '../test_support/explore_fakes';
 import { ExploreV2ArticleEntity, ExploreV2LandingScreenArgs } from './explore_v2_article_entity';
 import { ExploreV2LandingScreen } from './explore_v2_landing_screen';

@@ -5,9 +5,12 @@ import { useBloc } from '../../../core/state';
 
 import { useExploreV2Services } from '../explore_v2_services';
 import { ExplorePageFrame } from '../main/explore_page_frame';
-import { ExploreV2LandingBloc } from '../main/explore_v2_page_blocs';
+import { ExploreV2LandingBloc } from './explore_v2_landing_bloc';
 import type { ExploreV2LandingScreenArgs } from './explore_v2_article_entity';
 import { ExploreV2LandingView } from './explore_v2_landing_view';
+
+// The page's holder, made by the container once this chunk is in.
+export { ExploreV2LandingBloc } from './explore_v2_landing_bloc';
 
 type Props = {
   readonly args: ExploreV2LandingScreenArgs;

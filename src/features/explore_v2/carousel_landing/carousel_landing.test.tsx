@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../core/state';
 
 import { ExploreV2ServicesProvider } from '../explore_v2_services';
 import type { CarouselLandingModel, CarouselLandingTabItemModel } from '../main/explore_v2_models';
-import { ExploreV2CarouselLandingBloc, ExploreV2DiningBloc } from '../main/explore_v2_page_blocs';
+import { ExploreV2CarouselLandingBloc, ExploreV2DiningBloc } from './carousel_landing_blocs';
 import { fakeExploreServices } from '../test_support/explore_fakes';
 import { readCarouselLandingArgs } from './carousel_landing_args';
 import { CarouselLandingEntity } from './carousel_landing_entity';

@@ -4,10 +4,13 @@ import { useBloc } from '../../../core/state';
 import { useExploreV2Services } from '../explore_v2_services';
 import type { ExplorePageBloc } from '../main/explore_page_bloc';
 import { ExplorePageFrame } from '../main/explore_page_frame';
-import { ExploreV2CarouselLandingBloc, ExploreV2DiningBloc } from '../main/explore_v2_page_blocs';
+import { ExploreV2CarouselLandingBloc, ExploreV2DiningBloc } from './carousel_landing_blocs';
 import { readCarouselLandingArgs } from './carousel_landing_args';
 import type { CarouselLandingEntity } from './carousel_landing_entity';
 import { CarouselLandingPageBody } from './carousel_landing_page_body';
+
+// The pages' holders, made by the container once this chunk is in.
+export { ExploreV2CarouselLandingBloc, ExploreV2DiningBloc } from './carousel_landing_blocs';
 
 type Navigation = Pick<RouteScreenProps<unknown>['navigation'], 'goBack'>;
 

@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../core/state';
 
 import { ExploreV2ServicesProvider } from '../explore_v2_services';
 import type { ExploreV2LoyaltyScreenModel } from '../main/explore_v2_models';
-import { ExploreV2LoyaltyBloc } from '../main/explore_v2_page_blocs';
+import { ExploreV2LoyaltyBloc } from './explore_v2_loyalty_bloc';
 import { fakeExploreServices } from '../test_support/explore_fakes';
 import {
   ExploreV2LoyaltySectionCubit,

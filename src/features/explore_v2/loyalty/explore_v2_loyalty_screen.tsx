@@ -7,12 +7,16 @@ import { useBloc, useBlocState } from '../../../core/state';
 
 import { useExploreV2Services } from '../explore_v2_services';
 import { ExplorePageFrame } from '../main/explore_page_frame';
-import { ExploreV2LoyaltyBloc } from '../main/explore_v2_page_blocs';
+import { ExploreV2LoyaltyBloc } from './explore_v2_loyalty_bloc';
 import {
   ExploreV2LoyaltySectionCubit,
   type ExploreV2LoyaltyScreenEntity,
 } from './explore_v2_loyalty_entity';
 import { ExploreV2LoyaltyBackground, ExploreV2LoyaltyView } from './explore_v2_loyalty_view';
+
+// The page's holders, made by the container once this chunk is in.
+export { ExploreV2LoyaltyBloc } from './explore_v2_loyalty_bloc';
+export { ExploreV2LoyaltySectionCubit } from './explore_v2_loyalty_entity';
 
 type Props = { readonly navigation: Pick<RouteScreenProps<unknown>['navigation'], 'goBack'> };
 

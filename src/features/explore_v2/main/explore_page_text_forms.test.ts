@@ -4,16 +4,18 @@ import { Hotel } from '../../../models';
 
 import type { ExplorePageBloc } from './explore_page_bloc';
 import type { ExploreV2Repo } from './explore_v2_repo';
+import { ExploreV2LandingBloc } from '../article/explore_v2_landing_bloc';
 import {
   ExploreV2CarouselLandingBloc,
   ExploreV2DiningBloc,
-  ExploreV2LandingBloc,
-  ExploreV2LoyaltyBloc,
-  ExploreV2MainBloc,
+} from '../carousel_landing/carousel_landing_blocs';
+import { ExploreV2LoyaltyBloc } from '../loyalty/explore_v2_loyalty_bloc';
+import { ExploreV2OurHotelsBloc } from '../our_hotels/explore_v2_our_hotels_bloc';
+import {
   ExploreV2MeetingsBloc,
-  ExploreV2OurHotelsBloc,
   ExploreV2SustainabilityBloc,
-} from './explore_v2_page_blocs';
+} from '../sustainability/explore_v2_tiles_blocs';
+import { ExploreV2MainBloc } from './explore_v2_main_bloc';
 
 const flush = () => new Promise((r) => setImmediate(r));
 

@@ -1,8 +1,8 @@
 import { ConnectionError, UnExpectedError } from '../../../core/errors';
 
 import type { ExploreV2MainScreenModel } from './explore_v2_models';
-import { ExploreV2MainBloc } from './explore_v2_page_blocs';
-import type { ExploreV2MainState } from './explore_v2_page_blocs';
+import { ExploreV2MainBloc } from './explore_v2_main_bloc';
+import type { ExploreV2MainState } from './explore_v2_main_bloc';
 
 const MODEL: ExploreV2MainScreenModel = {
   firstBlock: null,

@@ -8,7 +8,7 @@ import { ExploreV2ServicesProvider } from '../explore_v2_services';
 import { fakeExploreServices, fakeFocus } from '../test_support/explore_fakes';
 import type { ExploreV2MainScreenModel, ExploreV2MainSectionModel } from './explore_v2_models';
 import { ExploreV2MainScreen } from './explore_v2_main_screen';
-import { ExploreV2MainBloc } from './explore_v2_page_blocs';
+import { ExploreV2MainBloc } from './explore_v2_main_bloc';
 
 const block = (fields: Partial<ExploreV2MainSectionModel>): ExploreV2MainSectionModel => ({
   imageUrl: null,

@@ -12,7 +12,7 @@ import {
   type ExploreV2MainSectionType,
 } from './explore_v2_main_entity';
 import { ExploreV2MainView } from './explore_v2_main_view';
-import { ExploreV2MainBloc } from './explore_v2_page_blocs';
+import { ExploreV2MainBloc } from './explore_v2_main_bloc';
 
 const ROUTE_OF: Readonly<Record<Exclude<ExploreV2MainSectionType, 'unknown'>, string>> = {
   ourHotels: 'ExploreV2OurHotelsScreen',

@@ -6,7 +6,7 @@ import type { ExploreV2Cfg } from '../explore_v2';
 import { ExploreV2ErrorState, ExploreV2Loading } from './explore_v2_error_state';
 import type { ExploreV2MainSectionEntity as Section } from './explore_v2_main_entity';
 import { ExploreV2MainLoadedPage } from './explore_v2_main_loaded_page';
-import type { ExploreV2MainState } from './explore_v2_page_blocs';
+import type { ExploreV2MainState } from './explore_v2_main_bloc';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 

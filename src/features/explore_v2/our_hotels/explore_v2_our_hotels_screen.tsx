@@ -7,8 +7,11 @@ import type { Hotel } from '../../../models';
 
 import { useExploreV2Services } from '../explore_v2_services';
 import { ExplorePageFrame } from '../main/explore_page_frame';
-import { ExploreV2OurHotelsBloc } from '../main/explore_v2_page_blocs';
+import { ExploreV2OurHotelsBloc } from './explore_v2_our_hotels_bloc';
 import { ExploreV2OurHotelsView } from './explore_v2_our_hotels_view';
+
+// The page's holder, made by the container once this chunk is in.
+export { ExploreV2OurHotelsBloc } from './explore_v2_our_hotels_bloc';
 
 type Props = {
   readonly navigation: Pick<RouteScreenProps<unknown>['navigation'], 'goBack'> & ScreenNavigation;

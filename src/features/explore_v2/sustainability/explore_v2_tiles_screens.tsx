@@ -4,9 +4,12 @@ import { useBloc } from '../../../core/state';
 import { useExploreV2Services } from '../explore_v2_services';
 import { ExplorePageFrame } from '../main/explore_page_frame';
 import type { ExplorePageBloc } from '../main/explore_page_bloc';
-import { ExploreV2MeetingsBloc, ExploreV2SustainabilityBloc } from '../main/explore_v2_page_blocs';
+import { ExploreV2MeetingsBloc, ExploreV2SustainabilityBloc } from './explore_v2_tiles_blocs';
 import { ExploreV2SustainabilityBody } from './explore_v2_sustainability_body';
 import type { ExploreV2SustainabilityScreenEntity } from './explore_v2_sustainability_entity';
+
+// The pages' holders, made by the container once this chunk is in.
+export { ExploreV2MeetingsBloc, ExploreV2SustainabilityBloc } from './explore_v2_tiles_blocs';
 
 type Props = { readonly navigation: Pick<RouteScreenProps<unknown>['navigation'], 'goBack'> };
 

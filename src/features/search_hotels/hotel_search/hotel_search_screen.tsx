@@ -22,6 +22,8 @@ const MAX_ROOMS = 4;
 const SPECIAL_HOTEL_CODE = 'CALDRN';
 export const NO_LOCATION = 'Enter City, Country or Hotel';
 export { restorationIdOf } from './hotel_search_opening';
+// The room blocks' holder, made by the container once this chunk is in.
+export { RoomGuestDetailsCubit } from '../room_guests/room_guest_details_cubit';
 
 /** The dates: the new design's check-in fields, or the older pair. */
 function datesFields(

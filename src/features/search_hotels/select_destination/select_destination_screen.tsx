@@ -12,6 +12,9 @@ import type { SelectRegionHotelCubit } from './select_region_hotel_cubit';
 import { SelectDestinationView } from './select_destination_view';
 
 export { DESTINATION_HINT } from './select_destination_view';
+// The picker's and the region dialog's holders, made by the container once this chunk is in.
+export { SelectDestinationCubit } from './select_destination_cubit';
+export { SelectRegionHotelCubit } from './select_region_hotel_cubit';
 
 export type SelectDestinationScreenProps = RouteScreenProps<boolean> & {
   /** A new region holder for each region dialog. */
