@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { SearchState } from '../../../app_cubits';
 import type { HotelDetailsScreenArgs, HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { Hotel } from '../../../models';
 import { showMessageDialog } from '../../../components/dialogs';
+import { whenIdle } from '../../../platform';
 
 import { afterPaint } from '../after_paint';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';
@@ -70,8 +71,9 @@ export function usePropertyOpening({
     checkAvailability(searchCubit.state, cubit, isRestored.current);
     if (screenArgs.showRooms && !isRestored.current) push('HotelPropertyRoomsScreen');
     isRestored.current = true;
-    // A task of its own: a change of the route's params redraws the navigators above the page.
-    markRestored.current = afterPaint(() =>
+    // Once idle: a change of the route's params redraws the navigators above the page, which
+    // would hold up the content's answer.
+    markRestored.current = whenIdle(() =>
       navigation.dispatch({
         ...CommonActions.setParams({ [IS_RESTORED_KEY]: true }),
         source: routeKey,
@@ -80,7 +82,9 @@ export function usePropertyOpening({
     // The opening runs once; later changes come through the followers below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
+  // Asked for in the commit, so the opening follows the frame that first shows the page; from a
+  // passive effect it would wait for the frame after.
+  useLayoutEffect(() => {
     const cancel = afterPaint(open);
     return () => {
       cancel();
