@@ -79,10 +79,6 @@ export class SearchCubit extends StorableCubit<SearchState> {
   private readonly print: (text: string) => void;
   /** Per pair, the number of the latest availability call: an older answer is dropped. */
   private readonly availabilityCalls = new Map<SearchPair, number>();
-  /** Open holds, and the states written meanwhile, told to the listeners when the last ends. */
-  private holds = 0;
-  private held: SearchState[] = [];
-  private heldUnchanged = false;
   /** Calls to the rooms-info holder made while held: it would redraw its own listeners. */
   private heldCalls: (() => void)[] = [];
 
@@ -99,51 +95,16 @@ export class SearchCubit extends StorableCubit<SearchState> {
     this.print = deps.log ?? (() => {});
   }
 
-  /** The latest state, including one written while the listeners are held. */
-  override get state(): SearchState {
-    return this.held.at(-1) ?? super.state;
-  }
-
-  protected override emit(state: SearchState): void {
-    if (this.holds === 0) {
-      super.emit(state);
-      return;
-    }
-    if (this.isClosed) return;
-    if (SearchState.equals(this.state, state)) this.heldUnchanged = true;
-    else this.held.push(state);
-  }
-
-  /**
-   * Holds the listeners until the returned release is called (once; holds nest). Writes meanwhile
-   * change the state at once, and the listeners are told of each, in order, at the release. A
-   * search uses it to send its request before the screens that follow the session redraw.
-   */
-  holdNotifications(): () => void {
-    this.holds += 1;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.holds -= 1;
-      if (this.holds > 0) return;
-      const states = this.held;
-      const unchanged = this.heldUnchanged;
-      this.held = [];
-      this.heldUnchanged = false;
-      for (const state of states) super.emit(state);
-      // An unchanged write still marks the session for saving, as it does unheld.
-      if (unchanged) super.emit(super.state);
-      const calls = this.heldCalls;
-      this.heldCalls = [];
-      for (const call of calls) call();
-    };
+  protected override afterHold(): void {
+    const calls = this.heldCalls;
+    this.heldCalls = [];
+    for (const call of calls) call();
   }
 
   /** Tells the second edition's rooms-info holder, after the hold if one is open. */
   private tellRoomsInfo(call: (info: ArdRoomsInfo) => Promise<void>): void {
     const run = () => void call(this.deps.ardRoomsInfo());
-    if (this.holds > 0) this.heldCalls.push(run);
+    if (this.isHeld) this.heldCalls.push(run);
     else run();
   }
 

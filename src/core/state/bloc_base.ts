@@ -39,6 +39,9 @@ export abstract class BlocBase<S> implements StateHolder {
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
   private readonly equalsFn: StateEquality<S>;
+  /** Open holds, and the states written meanwhile, told to the listeners when the last ends. */
+  private holds = 0;
+  private held: S[] = [];
 
   constructor(initialState: S, options: HolderOptions<S> = {}) {
     this.current = initialState;
@@ -46,8 +49,9 @@ export abstract class BlocBase<S> implements StateHolder {
     getBlocObserver().onCreate?.(this);
   }
 
+  /** The latest state, including one written while the listeners are held. */
   get state(): S {
-    return this.current;
+    return this.held.length > 0 ? this.held[this.held.length - 1] : this.current;
   }
 
   get isClosed(): boolean {
@@ -79,12 +83,47 @@ export abstract class BlocBase<S> implements StateHolder {
 
   protected emit(state: S): void {
     if (this.closed) return;
-    if (this.equalsFn(this.current, state)) return;
+    if (this.holds > 0) {
+      if (!this.equalsFn(this.state, state)) this.held.push(state);
+      return;
+    }
+    this.tell(state);
+  }
+
+  private tell(state: S): void {
+    if (this.closed || this.equalsFn(this.current, state)) return;
     const change = { currentState: this.current, nextState: state };
     this.current = state;
     getBlocObserver().onChange?.(this, change);
     for (const listener of [...this.listeners]) listener(state);
   }
+
+  /**
+   * Holds the listeners until the returned release is called (once; holds nest). Writes meanwhile
+   * change the state at once, and the listeners are told of each, in order, at the last release.
+   * A request sent from a tap uses it to leave before the screens that follow the holder redraw.
+   */
+  holdNotifications(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      if (this.holds > 0) return;
+      const states = this.held;
+      this.held = [];
+      for (const state of states) this.tell(state);
+      this.afterHold();
+    };
+  }
+
+  protected get isHeld(): boolean {
+    return this.holds > 0;
+  }
+
+  /** Runs at the last release, once the listeners have been told. */
+  protected afterHold(): void {}
 
   /** Reports an error to the global observer without changing the state. */
   addError(error: unknown): void {

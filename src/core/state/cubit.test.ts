@@ -116,3 +116,45 @@ test('until the start-up installs an observer, errors reach the console redacted
     console_.mockRestore();
   }
 });
+
+describe('held notifications', () => {
+  test('writes read back at once; the listeners and the observer hear each change at the release', () => {
+    const changes: Point[] = [];
+    setBlocObserver({ onChange: (_, change) => changes.push(change.nextState as Point) });
+    const cubit = new PointCubit();
+    const heard: Point[] = [];
+    cubit.subscribe((s) => heard.push(s));
+    const release = cubit.holdNotifications();
+    cubit.move(1, 1);
+    cubit.move(1, 1);
+    cubit.move(2, 0);
+    expect(cubit.state).toEqual({ x: 2, y: 0 });
+    expect(heard).toEqual([]);
+    release();
+    release();
+    expect(heard).toEqual([
+      { x: 1, y: 1 },
+      { x: 2, y: 0 },
+    ]);
+    expect(changes).toEqual(heard);
+  });
+
+  test('holds nest, and a holder closed while held tells nothing', () => {
+    const cubit = new PointCubit();
+    const heard: Point[] = [];
+    cubit.subscribe((s) => heard.push(s));
+    const outer = cubit.holdNotifications();
+    const inner = cubit.holdNotifications();
+    cubit.move(3, 3);
+    inner();
+    expect(heard).toEqual([]);
+    outer();
+    expect(heard).toEqual([{ x: 3, y: 3 }]);
+
+    const release = cubit.holdNotifications();
+    cubit.move(4, 4);
+    cubit.close();
+    release();
+    expect(heard).toEqual([{ x: 3, y: 3 }]);
+  });
+});

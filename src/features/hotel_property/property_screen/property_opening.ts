@@ -43,6 +43,7 @@ export function usePropertyOpening({
   const isRestored = useRef(restored);
   const hotel = useRef<Hotel>(emptyHotel());
   const markRestored = useRef<(() => void) | null>(null);
+  const endHold = useRef<(() => void) | null>(null);
   // The content, the availability (first opening, with dates) and the offers.
   const offer = screenArgs.offer;
   const getHotelInfo = useCallback(() => {
@@ -56,7 +57,7 @@ export function usePropertyOpening({
 
   // The opening steps, once, right after the first frame has been painted: the page shows its
   // app bar and loader first, and the hotel's name waits for the loads' answers only.
-  const open = useCallback(() => {
+  const steps = useCallback(() => {
     cubit.setHotelDetailsScreenArgs(screenArgs);
     hotel.current =
       screenArgs.hotel ?? SearchState.hotelItemFromSearch(searchCubit.state) ?? emptyHotel();
@@ -82,12 +83,29 @@ export function usePropertyOpening({
     // The opening runs once; later changes come through the followers below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The loads' requests leave before anything redraws: each goes out only after a few promise
+  // steps, which the redraw of the holders' listeners would run ahead of. They are told at the
+  // next frame, answers that came meanwhile included.
+  const open = useCallback(() => {
+    const releases = [cubit.holdNotifications(), searchCubit.holdNotifications()];
+    const release = () => releases.forEach((r) => r());
+    try {
+      steps();
+    } finally {
+      const cancel = afterPaint(release);
+      endHold.current = () => {
+        cancel();
+        release();
+      };
+    }
+  }, [cubit, searchCubit, steps]);
   // Asked for in the commit, so the opening follows the frame that first shows the page; from a
   // passive effect it would wait for the frame after.
   useLayoutEffect(() => {
     const cancel = afterPaint(open);
     return () => {
       cancel();
+      endHold.current?.();
       markRestored.current?.();
     };
   }, [open]);
