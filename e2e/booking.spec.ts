@@ -22,13 +22,6 @@ const ROOM = 'Deluxe Room';
 const RATE = 'Best available rate';
 const CARDS = { accepted: '4111111111111111', refused: '4000000000000002' } as const;
 const REFUSAL = 'The payment card was declined';
-/** The member-only lookups of booked loyalty content that a guest's reload of bookings makes. */
-const GUEST_REFUSED = [
-  `${BRAND_API}/member/local_offer/bookings`,
-  `${BRAND_API}/member/experience/bookings`,
-  `${BRAND_API}/member/loyalty/promotions`,
-];
-const UNAUTHORIZED = 'the server responded with a status of 401 (Unauthorized)';
 /** A few nights ahead of the stand-in's pinned "today", in the same month. */
 const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
 
@@ -96,16 +89,16 @@ test('a signed-out guest books the chosen room and rate once, however quickly "B
   const creates = await loggedCalls(request, 'POST', CREATE);
   expect(creates.map((c) => c.status)).toEqual([200]);
   expect(JSON.stringify(creates[0]?.body)).toContain('2030-07-01');
-  // The thank-you's reload of a guest's bookings also asks for booked loyalty content, which the
-  // back end refuses without a member's session: those refusals, one after the other, are the only
-  // failed loads.
-  const refusedPaths = async () =>
-    (await standInLog(request)).filter((call) => call.status === 401).map((call) => call.path);
-  await expect.poll(refusedPaths).toEqual(GUEST_REFUSED);
-  await expect
-    .poll(() => consoleErrors)
-    .toEqual(GUEST_REFUSED.map(() => `Failed to load resource: ${UNAUTHORIZED}`));
-
+  // The thank-you's reload of a guest's bookings looks the new booking up, and asks nothing
+  // that needs a member's session: no call is refused, nothing fails to load.
+  const lookedUp = async () =>
+    (await standInLog(request)).some((call) =>
+      call.path.startsWith(`${BRAND_API}/member/reservation/`),
+    );
+  await expect.poll(lookedUp).toBe(true);
+  const refused = (await standInLog(request)).filter((call) => call.status === 401);
+  expect(refused.map((call) => call.path)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
   // The device keeps the guest's booking: the bookings list shows it among the upcoming stays.
   const list = new ReservationsPage(page);
   await list.open();

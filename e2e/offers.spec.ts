@@ -7,6 +7,7 @@ import { BookingPage } from './pages/booking';
 import { MainScreenPage } from './pages/main_screen';
 import { OffersPage } from './pages/offers';
 import { PropertyPage } from './pages/property';
+import { ScreensPage } from './screens/screens_page';
 import { TEST_NOW } from '../stand_in/test_clock';
 
 const BERLIN_HOTEL = 'Hvra Spree Berlin';
@@ -156,29 +157,67 @@ test("a room booked from an offer after a reload carries the offer's id", async 
     .toEqual([expect.objectContaining({ offerId: 'OF-1' })]);
 });
 
-test("a hotel page's special offers open the results on the offers tab; its search and a card open", async ({
+test("a hotel page's special offers open the results on the book tab; its search and a card open there, and Back is the hotel again", async ({
   page,
+  request,
+  baseURL,
   consoleErrors,
 }) => {
   await page.clock.install({ time: TEST_NOW });
+  const member = await signInAtStandIn(request);
+  await seedSignedInMember(page, member, baseURL!);
   await openApp(page);
   const booking = new BookingPage(page);
   await booking.searchStay('Berlin', TEST_NOW, STAY.from, STAY.to);
   const property = new PropertyPage(page);
+  const tabs = new MainScreenPage(page);
   await property.openHotel(BERLIN_HOTEL);
-  await property.tap(property.button('BROWSE ALL').first());
+  await property.wheelAndPress(
+    property.part('Special Offers').getByRole('button', { name: 'BROWSE ALL', exact: true }),
+  );
 
   const offers = new OffersPage(page);
-  await new MainScreenPage(page).expectSelected('OFFERS');
-  await expect(page.getByRole('heading', { name: 'OUR SPECIAL OFFERS' })).toBeVisible();
+  const list = page.getByRole('heading', { name: 'OUR SPECIAL OFFERS' });
+  await expect(list).toBeVisible();
+  await tabs.expectSelected('BOOK');
   await expect(offers.text('Winter Escape')).toBeVisible();
   await offers.button('Search Offers').click();
   await expect(offers.text('LOCATION')).toBeVisible();
   await expect(offers.button('SEARCH')).toBeVisible();
   await offers.button('Close').click();
   await expect(offers.text('LOCATION')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'OUR SPECIAL OFFERS' })).toBeVisible();
+  await expect(list).toBeVisible();
+
+  // A card's details hand the offer over: the hotel search, then that hotel's rooms at the
+  // offer's rate, all on the book tab.
   await offers.text('Winter Escape').click();
   await expect(offers.text('SELECTED PROPERTIES').last()).toBeVisible();
+  await offers.chooseHotel(BERLIN_HOTEL);
+  await offers.book().click();
+  await expect(offers.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await offers.searchHotelStay(TEST_NOW, STAY.from, STAY.to);
+  await expect(roomsOf(page, BERLIN_HOTEL)).toBeVisible();
+  await tabs.expectSelected('BOOK');
+  await deluxeRates(page).first().click();
+  await expect(booking.button('Select Winter Escape').first()).toBeVisible();
+
+  // Back goes through the rates, the rooms, the hotel they belong to and the list to the page
+  // the list was opened from.
+  const screens = new ScreensPage(page);
+  const rooms = roomsOf(page, BERLIN_HOTEL);
+  await screens.back();
+  await expect(booking.button('Select Winter Escape')).toHaveCount(0);
+  await expect(rooms).toBeVisible();
+  await screens.back();
+  await expect(rooms).toBeHidden();
+  await expect(list).toBeHidden();
+  await expect(property.bookNow()).toBeVisible();
+  await screens.back();
+  await expect(list).toBeVisible();
+  await tabs.expectSelected('BOOK');
+  await screens.back();
+  await expect(list).toBeHidden();
+  await expect(property.heading(BERLIN_HOTEL)).toBeVisible();
+  await tabs.expectSelected('BOOK');
   expect(consoleErrors).toEqual([]);
 });

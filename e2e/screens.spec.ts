@@ -472,10 +472,10 @@ test("a hotel's page on the book tab opens its photos, map, outlets and offers; 
     close: () => screens.close(),
   });
 
-  // The special offers open on the offers tab.
+  // The special offers open on the page's own tab.
   await property.tap(property.button('BROWSE ALL').first());
   await visit(page, {
-    route: on('offers', 'OfferResultsScreen'),
+    route: on('book', 'OfferResultsScreen'),
     shows: screens.shown('Winter Escape'),
     state: 'hotel',
   });

@@ -242,10 +242,10 @@ test('without a connection the search says so, and succeeds once the connection 
   await search.button('OK').click();
   await expect(search.text('Problem with connection to the server')).toHaveCount(0);
 
-  // The form closed before the search; the book tab opens a new one.
+  // The form stays with the destination and the dates, and sends them again.
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await expect(search.locationValue()).toHaveText('Berlin');
   await page.unroute(`**${HOTEL_SEARCH}`);
-  await openFormFor(search, 'Berl', 'Berlin');
-  await pickStay(page, search, 10, 12, '2 NIGHTS');
   await search.submit().click();
   await expect(search.heading('BERLIN')).toBeVisible();
   await expect(search.card('Hvra Spree Berlin')).toBeVisible();

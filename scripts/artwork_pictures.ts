@@ -35,34 +35,6 @@ export function levelMedallion(light: string, dark: string, rank: number): strin
   );
 }
 
-/** A payment network's badge: a small card with the network's name or mark. */
-export function cardBadge(kind: 'visa' | 'master' | 'amex'): string {
-  const w = 120;
-  const h = 78;
-  const card = (fill: string) =>
-    `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="9" fill="${fill}" stroke="#d5d8de" stroke-width="3"/>`;
-  switch (kind) {
-    case 'visa':
-      return svg(
-        w,
-        h,
-        `${card('#ffffff')}<text x="60" y="50" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-style="italic" font-size="31" letter-spacing="1" fill="#1a1f71">VISA</text><rect x="18" y="58" width="84" height="4" rx="2" fill="#f7b600"/>`,
-      );
-    case 'master':
-      return svg(
-        w,
-        h,
-        `${card('#ffffff')}<circle cx="48" cy="34" r="19" fill="#eb001b"/><circle cx="72" cy="34" r="19" fill="#f79e1b" fill-opacity="0.9"/><path d="M60 19.3a19 19 0 0 1 0 29.4a19 19 0 0 1 0-29.4z" fill="#ff5f00"/><text x="60" y="68" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="11" fill="#222">mastercard</text>`,
-      );
-    case 'amex':
-      return svg(
-        w,
-        h,
-        `${card('#1f72cd')}<rect x="14" y="24" width="92" height="30" fill="none" stroke="#ffffff" stroke-width="2.5"/><text x="60" y="48" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="21" letter-spacing="2" fill="#ffffff">AMEX</text>`,
-      );
-  }
-}
-
 /** A plain right arrow, white on transparent: the screens tint it. */
 export function arrowRight(): string {
   return svg(

@@ -13,7 +13,6 @@ import type { Browser } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
 import {
   arrowRight,
-  cardBadge,
   hotelMark,
   levelMedallion,
   rewardCoins,
@@ -254,9 +253,6 @@ const badges: Asset[] = [
   ...LEVELS.map(([name, light, dark, rank]) =>
     picture(`ic_level_${name}.png`, 120, 120, levelMedallion(light, dark, rank)),
   ),
-  picture('cc_visa.png', 120, 78, cardBadge('visa')),
-  picture('cc_master_card.png', 120, 78, cardBadge('master')),
-  picture('cc_american_express.png', 120, 78, cardBadge('amex')),
   picture('arrow_right.png', 64, 64, arrowRight()),
   ...HOTEL_MARKS.map(([name, line], i) =>
     picture(`logo_${i + 1}.png`, 480, 240, hotelMark(name, line, i)),

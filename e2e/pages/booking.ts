@@ -93,7 +93,8 @@ export class BookingPage {
   }
 
   /** The dialog layer's card. */
+  /** The open dialog's card (the offline bar is an alert too, outside any dialog). */
   dialog() {
-    return this.page.getByRole('alert');
+    return this.page.getByRole('dialog').getByRole('alert');
   }
 }

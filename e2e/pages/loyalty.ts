@@ -50,6 +50,35 @@ export class LoyaltyPage {
     }).toPass({ timeout: 30_000 });
   }
 
+  /** The programme's logo that stands for the header's title. */
+  headerLogo() {
+    return this.page.getByTestId('assets/images/icons/icon_vantora_logo.svg').first();
+  }
+
+  /** A prompt of the header ("JOIN NOW", "DISCOVER") with its drawn text colour. */
+  async headerPrompt(label: string) {
+    const button = this.page.getByRole('button', { name: label, exact: true }).first();
+    const colour = await button
+      .getByText(label, { exact: true })
+      .first()
+      .evaluate((text) => getComputedStyle(text).color);
+    return { button, colour };
+  }
+
+  /**
+   * Collapses the header with the wheel over the list, until the header's title block has
+   * reached its place at the top and holds there.
+   */
+  async collapseHeader(): Promise<void> {
+    await this.page.mouse.move(187, 650);
+    await expect(async () => {
+      await this.page.mouse.wheel(0, 400);
+      const box = await this.headerLogo().boundingBox();
+      expect(box?.y ?? Infinity).toBeLessThan(40);
+    }).toPass({ timeout: 15_000 });
+    await holdsStill(this.headerLogo());
+  }
+
   /** A text of the shown tab: the other tabs stay laid out, hidden, with texts of their own. */
   text(text: string) {
     return this.page.getByText(text, { exact: true }).filter({ visible: true });

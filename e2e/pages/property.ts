@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { holdsStill } from './holds_still';
 import { DatePickerPage } from './pickers';
 import { SearchPage } from './search';
 
@@ -69,6 +70,77 @@ export class PropertyPage {
     await this.page.getByRole('menuitem', { name: '5', exact: true }).click();
     await search.submit().click();
     await expect(search.heading('DENMARK')).toBeVisible();
+  }
+
+  /**
+   * The book tab's search for Copenhagen, a city of one hotel, from the 10th to the 12th: the
+   * hotel's page opens with its room list above it.
+   */
+  async searchCopenhagen(): Promise<void> {
+    const { search } = this;
+    await search.openPicker();
+    await search.typeDestination('Cope');
+    await search.suggestion('Copenhagen').click();
+    await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+    await search.checkIn().click();
+    const picker = new DatePickerPage(this.page);
+    await picker.expectOpen();
+    await picker.day(day(10)).click();
+    await picker.day(day(12)).click();
+    await picker.confirm('CONFIRM FOR 2 NIGHTS').click();
+    await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
+    await search.submit().click();
+  }
+
+  /**
+   * As a person does: the wheel over the page until the control is whole in the window and the
+   * first thing under the pointer at its centre, then a press there with the mouse.
+   */
+  async wheelAndPress(control: Locator): Promise<void> {
+    await this.wheelTo(control);
+    await holdsStill(control);
+    const box = await control.boundingBox();
+    if (box === null) throw new Error(`${control.toString()} is not drawn`);
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /**
+   * Turns the wheel over the page until the element is whole in the window above `bottom` and,
+   * unless it takes no pointer (`hit` false), the first thing under the pointer at its centre.
+   */
+  async wheelTo(target: Locator, { bottom, hit = true }: { bottom?: number; hit?: boolean } = {}) {
+    const window = this.page.viewportSize() ?? { width: 375, height: 812 };
+    const limit = bottom ?? window.height;
+    await this.page.mouse.move(window.width / 2, window.height / 2);
+    await expect
+      .poll(
+        async () => {
+          const box = await target.boundingBox();
+          if (box === null) return 'not drawn';
+          const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          const inView = box.y >= 0 && box.y + box.height <= limit;
+          const uncovered =
+            !hit ||
+            (await target.evaluate((element, { x, y }) => {
+              const top = document.elementFromPoint(x, y);
+              return top !== null && (element === top || element.contains(top));
+            }, centre));
+          if (inView && uncovered) return 'reached';
+          await this.page.mouse.wheel(0, centre.y < limit / 2 ? -120 : 120);
+          return 'scrolling';
+        },
+        {
+          message: `${target.toString()} brought into view by the wheel`,
+          intervals: [100],
+          timeout: 20_000,
+        },
+      )
+      .toBe('reached');
+  }
+
+  /** The Location section's map preview on the page on top. */
+  mapPreview() {
+    return this.page.getByTestId('map-widget').filter({ visible: true });
   }
 
   /** From the results to the hotel's page. */

@@ -30,6 +30,20 @@ export class ReservationsPage {
     return this.page.getByRole('button', { name: new RegExp(`^${hotel}\\. `) });
   }
 
+  /**
+   * The band over a card's picture: its drawn text (empty for a booking not cancelled) and the
+   * colour it is drawn on.
+   */
+  async band(card: Locator): Promise<{ text: string; colour: string }> {
+    return card.getByLabel(/^Category: /).evaluate((label) => {
+      const band = label.parentElement!;
+      return {
+        text: (label.textContent ?? '').trim(),
+        colour: getComputedStyle(band).backgroundColor,
+      };
+    });
+  }
+
   weatherRow(): Locator {
     return this.page.getByRole('button', { name: /Tap to see the detailed weather forecast\.$/ });
   }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { DatePickerPage } from './pickers';
 
 export const DESTINATION_HINT = 'Where would you like to go?';
 
@@ -71,6 +72,20 @@ export class SearchPage {
 
   submit() {
     return this.page.getByRole('button', { name: 'CHECK AVAILABILITY', exact: true });
+  }
+
+  /** On the form: the stay from `from` to `to`, days of the month of `today`. */
+  async pickStay(today: Date, from: number, to: number): Promise<void> {
+    const day = (date: number) =>
+      new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), date, 11));
+    await this.checkIn().click();
+    const picker = new DatePickerPage(this.page);
+    await picker.expectOpen();
+    await picker.day(day(from)).click();
+    await picker.day(day(to)).click();
+    const nights = to - from;
+    await picker.confirm(`CONFIRM FOR ${nights} ${nights === 1 ? 'NIGHT' : 'NIGHTS'}`).click();
+    await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
   }
 
   /** The room list a search of one hotel goes to, under the hotel's name. */

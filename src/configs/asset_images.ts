@@ -4,9 +4,6 @@ import allOffers from '../../assets/images/all_offers.jpg';
 import advancedBooking from '../../assets/images/advanced_booking.jpg';
 import arrowRight from '../../assets/images/arrow_right.png';
 import brandLogo from '../../assets/images/brand_logo.png';
-import ccAmericanExpress from '../../assets/images/cc_american_express.png';
-import ccMasterCard from '../../assets/images/cc_master_card.png';
-import ccVisa from '../../assets/images/cc_visa.png';
 import greenCollection from '../../assets/images/green_collection.jpg';
 import home1 from '../../assets/images/home_1.jpg';
 import home2 from '../../assets/images/home_2.jpg';
@@ -59,9 +56,6 @@ const ASSET_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/green_collection.jpg': greenCollection,
   'assets/images/all_offers.jpg': allOffers,
   'assets/images/arrow_right.png': arrowRight,
-  'assets/images/cc_american_express.png': ccAmericanExpress,
-  'assets/images/cc_master_card.png': ccMasterCard,
-  'assets/images/cc_visa.png': ccVisa,
   'assets/images/home_1.jpg': home1,
   'assets/images/home_2.jpg': home2,
   'assets/images/home_3.jpg': home3,

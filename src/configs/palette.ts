@@ -49,6 +49,8 @@ export const Palette = Object.freeze({
   ruleMetGreen: '#34C759',
   /** A form error drawn on a dark background. */
   errorOnDark: '#FF8A80',
+  /** A form error drawn on a picture, lighter still to be read on its lighter parts. */
+  errorOnPicture: '#FFB4AB',
   /** A joined promotion's card. */
   promotionDoneCard: '#1D2B4F',
   expiryGrey: '#858891',

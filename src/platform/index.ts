@@ -74,8 +74,10 @@ export type { InstallGlobalErrorHandlers } from './errors/global_error_handlers_
 export { installGlobalErrorHandlers } from './errors/global_error_handlers';
 export { ERROR_FALLBACK_TEXT, ErrorBoundary } from './errors/error_boundary';
 
-export type { CalendarEvent, CalendarPort } from './calendar/calendar_port';
+export type { CalendarEvent, CalendarPort, CreateCalendarPort } from './calendar/calendar_port';
 export { LocalCalendarPort } from './calendar/calendar_port';
+export { createCalendarPort } from './calendar/device_calendar';
+export { escapeIcalText, icalendarOf } from './calendar/ical_event';
 
 export type {
   StorePage,

@@ -159,7 +159,8 @@ function outlets(hotel: SeedHotel) {
       name: 'Stay longer',
       icon: { uri: `${IMAGE_ROOT}/promo-${hotel.id}.png` },
       description: html('Third night on us.'),
-      promotionDeeplink: `offers/${hotel.id}`,
+      // An app link, as the content service sends: the offers tab.
+      promotionDeeplink: 'hvbmapp:///viewOfferTypes',
       cta: 'See offer',
     },
   ];

@@ -1,4 +1,10 @@
-import { LoExpContent, LoExpContentList } from '../../src/models';
+import bookedFixture from '../../src/models/loyalty/__fixtures__/lo_exp_booked_content.json';
+import {
+  BookingStatusType,
+  LoExpBookedContent,
+  LoExpContent,
+  LoExpContentList,
+} from '../../src/models';
 import type { MembershipLevel } from '../../src/models';
 import { LOYALTY_FULL_LIST_FAILS_SCENARIO } from './brand_loyalty';
 import { call, day, login as loginAt, standInPerFile, type Body } from './test_support';
@@ -176,6 +182,72 @@ describe('redeem', () => {
     ).json.data as Body[];
     const booked = upcoming.find((b) => b.reservationNumber === redeemed.reservationNumber);
     expect(booked).toMatchObject({ guestCount: 2, price: quoted });
+  });
+});
+
+describe("the member's bookings", () => {
+  const bookings = async (token: string, kind: Kind, status?: BookingStatusType) =>
+    (
+      await call(
+        api(
+          `member/${kind}/bookings?${status ? `status=${status}&` : ''}sortBy=date&sortDirection=asc`,
+        ),
+        { token },
+      )
+    ).json.data as Body[];
+
+  test('each status group answers its upper-case name, which the app reads as that group', async () => {
+    const token = await login('ann.lee@example.test');
+    const seen = new Set<string>();
+    for (const status of BookingStatusType.values) {
+      for (const kind of ['experience', 'local_offer'] as const) {
+        for (const b of await bookings(token, kind, status)) {
+          expect(b.calculatedStatus).toBe(status);
+          const read = LoExpBookedContent.fromJson(b);
+          expect(LoExpBookedContent.isCancelled(read)).toBe(status === 'CANCELED');
+          seen.add(status);
+        }
+      }
+    }
+    // The seed has upcoming, past and cancelled bookings.
+    expect(seen).toEqual(new Set(['UPCOMING', 'PAST', 'CANCELED']));
+  });
+
+  test('an experience cancelled by the member is listed as CANCELED, cancelled for the app', async () => {
+    const token = await login('ann.lee@example.test');
+    const content = await named('experience', 'Harbour Kayak Tour');
+    const redeemed = await call(api('member/experience/redeem'), {
+      token,
+      body: {
+        id: content.id,
+        hotelId: content.hotelId,
+        guestCount: 1,
+        date: day(5),
+        time: '10:00',
+      },
+    });
+    const number = (redeemed.json.data as Body).reservationNumber;
+    const cancel = await call(api('member/experience/cancel'), {
+      token,
+      body: { confirmationNumber: number },
+    });
+    expect(cancel.status).toBe(200);
+    const cancelled = (await bookings(token, 'experience', 'CANCELED')).find(
+      (b) => b.reservationNumber === number,
+    );
+    expect(cancelled?.calculatedStatus).toBe('CANCELED');
+    const record = LoExpContent.copyWith(content, {
+      bookedContent: LoExpBookedContent.fromJson(cancelled),
+    });
+    expect(LoExpContent.isCancelled(record)).toBe(true);
+    expect(LoExpContent.getBookingDateStatus(record)).toBe('CANCELED');
+  });
+
+  test("the app's fixture of a booked content has the form of an upcoming booking's answer", async () => {
+    const token = await login('ann.lee@example.test');
+    const [upcoming] = await bookings(token, 'experience', 'UPCOMING');
+    expect(Object.keys(bookedFixture)).toEqual(Object.keys(upcoming));
+    expect(bookedFixture.calculatedStatus).toBe(upcoming.calculatedStatus);
   });
 });
 

@@ -129,7 +129,7 @@ export function registerBrandLoyalty(router: Router, state: StandInState): void 
         time: args.time === '' ? String(content.json.startTime) : `${args.time}:00`,
         hotelName: hotel?.name ?? String(content.json.hotelName),
         status: 'CONFIRMED',
-        calculatedStatus: 'upcoming',
+        calculatedStatus: 'UPCOMING',
         name: content.json.name,
         description: content.json.description,
         category: content.json.category,
@@ -338,7 +338,7 @@ export function registerBrandLoyalty(router: Router, state: StandInState): void 
         .filter((b) => b.kind === kind && b.profileId === profileId)
         .map((b) => ({ b, status: bookingStatus(b, today) }))
         .filter((x) => wanted === null || x.status === wanted)
-        .map((x): Json => ({ ...clone(x.b.json), calculatedStatus: x.status.toLowerCase() }))
+        .map((x): Json => ({ ...clone(x.b.json), calculatedStatus: x.status }))
         .sort((a, b) => direction * String(a[sortBy]).localeCompare(String(b[sortBy])));
       return ok(list);
     }),

@@ -79,7 +79,7 @@ function addBookedContentGone(state: StandInState, today: Date): void {
       time: '19:00:00',
       hotelName: 'Vesk Harbour Copenhagen',
       status: 'CONFIRMED',
-      calculatedStatus: 'upcoming',
+      calculatedStatus: 'UPCOMING',
       name: 'Harbour Dinner Cruise',
       description: '',
       category: '',

@@ -3,11 +3,11 @@ import type {
   BookingHotelsResult,
   BookingsBookableResult,
   BookingStatusType,
-  Reservation,
   SortFilterType,
   Weather,
   WeatherItem,
 } from '../../models';
+import { Reservation } from '../../models';
 import { fakeHotel } from '../../models/test_support/hotel';
 import { fakeLoExpContent } from '../../models/test_support/loyalty';
 import { fakeProfile } from '../../models/test_support/member';
@@ -279,6 +279,46 @@ describe('fetchReservations', () => {
       fetchingLocalStoredReservations: false,
       isAuthenticated: false,
     });
+  });
+
+  test.each<[string, string | null, number]>([
+    ['a guest asks no member service for booked loyalty content', null, 0],
+    ['a member asks for each kind of booked loyalty content', 't', 1],
+  ])('%s', async (_name, token, calls) => {
+    const { cubit, loyaltyRepo, preferences } = setUp({ token });
+    cubit.updateAuthenticatedState();
+    await cubit.fetchReservations();
+    await settle();
+    expect(loyaltyRepo.getBookedLocalOffers).toHaveBeenCalledTimes(calls);
+    expect(loyaltyRepo.getBookedExperiences).toHaveBeenCalledTimes(calls);
+    expect(loyaltyRepo.getBookedPromotionsForStatus).toHaveBeenCalledTimes(calls);
+    expect(cubit.state).toMatchObject({ fetching: false, fetchingLoyaltyBookings: false });
+    // The groups still reach the device.
+    expect(preferences.getString('bookings')).not.toBeNull();
+  });
+
+  test('a guest is not asked for booked content, which only a member has; the groups are kept', async () => {
+    const { cubit, loyaltyRepo, provider } = setUp();
+    await provider.saveLocalReservations([
+      { reservation: res('G', 'UPCOMING'), profile: fakeProfile() },
+    ]);
+    await cubit.filterSelected({ sortFilterType: 'DATE', bookingFilters: ['ALL'] });
+    cubit.selectBookingType('PAST');
+    await cubit.fetchReservations();
+    await settle();
+    expect(loyaltyRepo.getBookedLocalOffers).not.toHaveBeenCalled();
+    expect(loyaltyRepo.getBookedExperiences).not.toHaveBeenCalled();
+    expect(loyaltyRepo.getBookedPromotionsForStatus).not.toHaveBeenCalled();
+    expect(ids(cubit.state, 'UPCOMING')).toEqual(['G']);
+    expect(cubit.state.bookings.get('PAST')!.experienceBookings).toEqual([]);
+    expect(cubit.state).toMatchObject({ fetching: false, fetchingLoyaltyBookings: false });
+    // The device keeps the groups, as after a member's reload.
+    expect(
+      provider
+        .getLocalBookings()
+        .get('UPCOMING')!
+        .hotelBookings.map((r) => r.id),
+    ).toEqual(['G']);
   });
 
   test('a reload answering what is held keeps its records and groups; a changed one is new', async () => {
@@ -794,6 +834,10 @@ describe('processCancelledReservation and updateReservation', () => {
     expect(cubit.state.bookings.get('CANCELED')!.totalHotelsBookings).toBe(2);
     expect(cubit.state.cancellingReservation).toBe(false);
     expect(cubit.state.fetchingReservations).toBe(true);
+    // The moved record is cancelled itself: the cards draw its band before the reload ends.
+    const moved = cubit.state.filteredBookings.get('CANCELED')!.hotelBookings[0];
+    expect(Reservation.isCancelled(moved)).toBe(true);
+    expect(moved.confirmationNumber).toBe('VXu2');
     // The back end's record replaces the moved one.
     reload.resolve(result([res('u1', 'UPCOMING'), res('u2', 'CANCELED')]));
     await settle();

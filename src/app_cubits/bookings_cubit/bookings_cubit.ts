@@ -73,6 +73,10 @@ type HotelsHolder = { readonly state: { readonly hotels: readonly Hotel[] } };
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The details screen saw the cancel succeed: until the reload brings the back end's record, the
+// moved one says so itself, for the cards and for the copy kept on the device.
+const cancelledRecord = (r: Reservation): Reservation => ({ ...r, statusText: 'CANCELED' });
+
 const statusGroupOf = (r: Reservation) =>
   BookingStatusType.ofReservationStatus(Reservation.status(r));
 
@@ -529,8 +533,10 @@ export class BookingsCubit extends Cubit<BookingsState> {
     const status = forStatus ?? this.state.bookingStatusType;
     const sort = this.state.sortFilterType;
     const kinds = this.state.bookingFilters;
+    // Booked loyalty content is a member's: a guest's lists stay empty, and nothing is asked.
+    const member = this.signedIn;
     const shows = (kind: 'LOCAL_OFFERS' | 'EXPERIENCE' | 'PROMOTION') =>
-      kinds.includes('ALL') || kinds.includes(kind);
+      member && (kinds.includes('ALL') || kinds.includes(kind));
     const request = async <T extends { items: readonly unknown[]; count: number }>(
       name: string,
       call: () => Promise<T>,
@@ -772,7 +778,7 @@ export class BookingsCubit extends Cubit<BookingsState> {
           },
           CANCELED: {
             hotelBookings: sortStatusGroup(
-              [...cancelled.hotelBookings, found],
+              [...cancelled.hotelBookings, cancelledRecord(found)],
               'CANCELED',
               this.state.sortFilterType,
             ),

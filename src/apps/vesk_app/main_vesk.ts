@@ -1,4 +1,10 @@
-import { Config, environmentName, initEditionConfig, setDebugPrint } from '../../configs';
+import {
+  Config,
+  environmentName,
+  initEditionConfig,
+  loadFonts,
+  setDebugPrint,
+} from '../../configs';
 import { DialogController } from '../../core/dialogs';
 import { setBlocObserver } from '../../core/state';
 import { BlocLoggingObserver, LoggersTokens } from '../../loggers';
@@ -34,9 +40,12 @@ export function startApp(): Promise<StartedApp> {
  * their own, the restorable slots and the automatic sign-in.
  */
 export function finishStartUp(app: StartedApp): Promise<FinishedApp> {
-  finished ??= import('./start_rest')
-    .then((rest) => rest.runSecondStep(app))
-    .then((rest) => {
+  // No screen draws its text before the fonts are ready; they load beside the second step.
+  finished ??= Promise.all([
+    import('./start_rest').then((rest) => rest.runSecondStep(app)),
+    loadFonts(),
+  ])
+    .then(([rest]) => {
       markStartFinished();
       return rest;
     })
@@ -50,6 +59,8 @@ export function finishStartUp(app: StartedApp): Promise<FinishedApp> {
 async function runFirstStep(): Promise<StartedApp> {
   // Before the app-links port takes the page address and sets it back to "/".
   noteStartPathname();
+  // Started first, awaited before the screens are drawn (finishStartUp).
+  void loadFonts();
   const platform = createPlatformServices();
   installGlobalErrorHandlers(platform.crashReporter);
   try {

@@ -3,6 +3,7 @@ import type { InitialState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppBloc,
@@ -49,6 +50,7 @@ import {
   routeNames,
   routeScreens,
 } from '../../core/navigation';
+import type { NavState } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { Hotel as HotelRecord } from '../../models';
 import { AccountScreensTokens, accountScreensSupplies } from '../../features/account_screens';
@@ -85,6 +87,7 @@ import { NO_ROUTE_TITLE, usePageTitle } from './navigation/page_title';
 import type { AppLinkSource } from './navigation/main_screen_duties';
 import { RouteMemory, persistableNavigationState } from './navigation/route_memory';
 import { RootProviders, rootHolder } from './navigation/root_holders';
+import { RootOfflineBar, RootStackWatch } from './navigation/root_offline_bar';
 import type { RootHolder } from './navigation/root_holders';
 import { restoresMainUnderPage, startsPastSplash } from './navigation/restored_start';
 import { isTransientRoot } from './navigation/root_routes';
@@ -398,7 +401,11 @@ export function createShellNavigation({
       persistNavigationState(store, edition, persistableNavigationState(state, isTransientRoot)),
     (run) => whenIdle(run, NAVIGATION_SAVE_LATEST_MS),
   );
+  const rootStack = new RootStackWatch(
+    (name) => tables.root.rows.find((row) => row.name === name)?.kind,
+  );
   const onStateChange = (state: unknown) => {
+    rootStack.update(state as NavState | undefined);
     registry.handleStateChange(state);
     observers.handleStateChange(state);
     if (state === undefined) return;
@@ -417,14 +424,23 @@ export function createShellNavigation({
           initialState={initialState as InitialState | undefined}
           onReady={() => {
             const state = ref.getRootState();
+            rootStack.update(state);
             registry.handleStateChange(state);
             observers.handleReady(state);
           }}
           onStateChange={onStateChange}
         >
-          <Root.Navigator initialRouteName="SplashScreen" layout={rootLayout}>
-            {routeScreens(Root, rootTable, { fallback })}
-          </Root.Navigator>
+          <View style={styles.column}>
+            <View style={styles.column}>
+              <Root.Navigator initialRouteName="SplashScreen" layout={rootLayout}>
+                {routeScreens(Root, rootTable, { fallback })}
+              </Root.Navigator>
+            </View>
+            <RootOfflineBar
+              connectivityCubit={container.get(ConnectivityTokens.cubit)}
+              watch={rootStack}
+            />
+          </View>
         </NavigationContainer>
       </RootProviders>
     );
@@ -438,3 +454,5 @@ export function createShellNavigation({
     saveNavigationState: () => navigationSave.flush(),
   };
 }
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

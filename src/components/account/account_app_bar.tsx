@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Argb } from '../../configs';
 import {
@@ -15,6 +15,7 @@ import {
   useTheme,
 } from '../../configs';
 import { CommonIconButton, FittedText } from '../buttons';
+import { AppText } from '../shared';
 
 export type AccountAppBarProps = Readonly<{
   title: string;
@@ -72,14 +73,14 @@ export const AccountAppBar = memo(function AccountAppBar(props: AccountAppBarPro
         <View style={[styles.side, styles.end]}>
           {props.onSave === undefined ? null : (
             <Pressable accessibilityRole="button" onPress={props.onSave} hitSlop={8}>
-              <Text
+              <AppText
                 style={[
                   styles.save,
                   { color: toRnColor(props.saveColor ?? ConfigColors.currentBrand.mainColor) },
                 ]}
               >
                 Save
-              </Text>
+              </AppText>
             </Pressable>
           )}
         </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
+import { FONT_FAMILIES, ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
 import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
 
 /** The level colours of the programme, for the discs of every circle. */
@@ -132,6 +132,11 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'flex-start' },
   circle: { shadowColor: Palette.black, shadowOpacity: 0.2, elevation: 3 },
   disc: { flex: 1 },
-  markedName: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  name: { fontSize: 14, marginTop: 15, textAlign: 'center' },
+  markedName: {
+    fontFamily: FONT_FAMILIES.Primary,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  name: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, marginTop: 15, textAlign: 'center' },
 });

@@ -167,6 +167,23 @@ describe('what the card shows', () => {
     );
   });
 
+  it('draws the cancelled band once the store hands it the cancelled record of the booking', async () => {
+    const upcoming = { ...charged(400), statusText: 'UPCOMING' };
+    const { props, view } = renderCard({ reservation: upcoming });
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Category: ')).toHaveTextContent('');
+    view.rerender(
+      <BookingHotelCard {...props} reservation={{ ...upcoming, statusText: 'CANCELED' }} />,
+    );
+    await act(async () => undefined);
+    const band = screen.getByLabelText('Category: Cancelled');
+    expect(band).toHaveTextContent('CANCELLED');
+    expect(bandColour(band)).toBe('#BE1818');
+    expect(
+      screen.getByRole('button', { name: /^Vesk Harbour Copenhagen\. Cancelled\. / }),
+    ).toBeTruthy();
+  });
+
   it.each([
     [[fakeLeg({ adults: 1, children: 0 })], '1 guest'],
     [[fakeLeg({ adults: 2, children: 1 })], '3 guests'],

@@ -113,7 +113,9 @@ export const BookingHotelCard = memo(function BookingHotelCard(props: BookingHot
   }, []);
 
   const shown = state.inUse;
-  const cancelled = Reservation.isCancelled(shown);
+  // The band follows the store's latest record too: a booking cancelled after the card's first
+  // load (moved to the cancelled group, then reloaded) keeps the same card.
+  const cancelled = Reservation.isCancelled(reservation) || Reservation.isCancelled(shown);
   const location = Hotel.overviewLocationText(hotel);
   const dates = `${Reservation.getCheckInString(shown)} - ${Reservation.getCheckOutString(shown)}`;
   const guests = Reservation.getVisitors(shown);

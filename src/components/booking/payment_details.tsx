@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-
-import { assetImage, height, makeStyles, useStyles, width } from '../../configs';
+import { StyleSheet, View } from 'react-native';
+import { height, makeStyles, useStyles, width } from '../../configs';
 import type { CreditCard } from '../../models';
 import { CreditCard as CreditCardRecord } from '../../models';
 import type { CardType, TextInputFormatter } from '../../utils';
@@ -23,6 +22,14 @@ export const CARD_REPORT_DELAY_MS = 250;
 const REPORTS_KEPT = 64;
 
 export type CardIcon = 'Visa' | 'American Express' | 'Mastercard' | 'Other card';
+
+// Drawings of the icon table, inside the code: the form shows them offline, fetching nothing.
+export const CARD_ICON_ASSETS: Record<CardIcon, string> = {
+  Visa: 'assets/images/cc_visa.svg',
+  'American Express': 'assets/images/cc_american_express.svg',
+  Mastercard: 'assets/images/cc_master_card.svg',
+  'Other card': 'assets/images/cc_other.svg',
+};
 
 const OTHER: readonly CardType[] = [
   'discover',
@@ -67,13 +74,6 @@ const expiryFormatter: TextInputFormatter = (_old, next) => {
 const NUMBER_FORMATTERS = [numberFormatter, denyEmojiFormatter];
 const EXPIRY_FORMATTERS = [expiryFormatter, denyEmojiFormatter];
 const NUMBER_AUTOFILL = ['cc-number'] as const;
-
-export const CARD_ICON_ASSETS: Record<CardIcon, string> = {
-  Visa: 'assets/images/cc_visa.png',
-  'American Express': 'assets/images/cc_american_express.png',
-  Mastercard: 'assets/images/cc_master_card.png',
-  'Other card': 'assets/images/cc_other.svg',
-};
 
 /** The card form; it reports what is typed, never the detected type. */
 export const PaymentDetails = memo(function PaymentDetails({
@@ -162,21 +162,11 @@ export const PaymentDetails = memo(function PaymentDetails({
       <View style={[styles.icons, isOldDesign ? styles.iconsOld : null]}>
         {icons.map((icon) => (
           <View key={icon} accessibilityLabel={icon} accessible style={styles.icon}>
-            {icon === 'Other card' ? (
-              <CommonIconBox
-                asset={CARD_ICON_ASSETS[icon]}
-                width={styles.icon.width}
-                height={styles.icon.height}
-                color="#000000"
-              />
-            ) : (
-              <Image
-                source={assetImage(CARD_ICON_ASSETS[icon]) ?? undefined}
-                style={styles.picture}
-                resizeMode="contain"
-                testID={CARD_ICON_ASSETS[icon]}
-              />
-            )}
+            <CommonIconBox
+              asset={CARD_ICON_ASSETS[icon]}
+              width={styles.icon.width}
+              height={styles.icon.height}
+            />
           </View>
         ))}
       </View>
@@ -225,7 +215,6 @@ const factory = makeStyles(() =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    picture: { width: '100%', height: '100%' },
     gap: { height: height(12) },
   }),
 );

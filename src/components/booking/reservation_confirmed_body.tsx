@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ConfigColors,
@@ -24,7 +24,7 @@ import { saveReservationToCalendar, usePainted } from '../../utils';
 import type { AddToWallet } from '../wallet';
 import { AddToWalletButton } from '../wallet';
 import { CustomButton } from '../buttons';
-import { CommonPopScope, OverlayDivider } from '../shared';
+import { AppText, CommonPopScope, OverlayDivider } from '../shared';
 
 import {
   ReservationDetailsOverlay,
@@ -78,14 +78,14 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
             onPress={onClose}
             style={styles.check}
           >
-            <Text style={[styles.checkMark, { color: brand }]}>✓</Text>
+            <AppText style={[styles.checkMark, { color: brand }]}>✓</AppText>
           </Pressable>
-          <Text
+          <AppText
             accessibilityRole="header"
             style={[styles.title, { color: ThemeX.textColor(theme) }]}
           >
             {'Reservation Confirmation'.toUpperCase()}
-          </Text>
+          </AppText>
         </View>
         <ScrollView>
           <OverlayDivider color={overlay} label={'Your reservation is confirmed'.toUpperCase()} />

@@ -2,7 +2,11 @@ import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
+import { FONT_FAMILIES } from '../../configs';
 const STEP = 0.5;
+
+// Drawn in the theme's family unless the style names another.
+const FONT = { fontFamily: FONT_FAMILIES.Primary } as const;
 
 /** Where the search for the largest size that fits stands: `size` is the one drawn. */
 type Fit = {
@@ -74,7 +78,7 @@ export function FittedParagraph({
     <Text
       // A new text at each size tried, so that a size of the same height is measured all the same.
       key={size}
-      style={[style, { fontSize: size, lineHeight }]}
+      style={[FONT, style, { fontSize: size, lineHeight }]}
       numberOfLines={done ? Math.max(1, Math.floor(boxHeight / lineHeight)) : undefined}
       onLayout={done ? undefined : onLayout}
     >

@@ -2,7 +2,11 @@ import React, { memo, useCallback, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILIES } from '../../configs';
 const DEFAULT_FONT_SIZE = 14;
+
+// Drawn in the theme's family unless the style names another.
+const FONT = { fontFamily: FONT_FAMILIES.Primary } as const;
 
 /**
  * How far a width read from layout may be from the drawn one: the web reports whole pixels,
@@ -104,17 +108,21 @@ export const FittedText = memo(function FittedText({
       onLayout={availableWidth === undefined ? onBox : undefined}
     >
       <View style={styles.drawn}>
-        <Text style={[style, fitted]} numberOfLines={1} accessibilityLabel={accessibilityLabel}>
+        <Text
+          style={[FONT, style, fitted]}
+          numberOfLines={1}
+          accessibilityLabel={accessibilityLabel}
+        >
           {text}
         </Text>
       </View>
       <View style={styles.unseen} {...UNSEEN}>
-        <Text style={style} numberOfLines={1}>
+        <Text style={[FONT, style]} numberOfLines={1}>
           {text}
         </Text>
       </View>
       <View style={[styles.unseen, styles.measure]} {...UNSEEN}>
-        <Text style={style} numberOfLines={1} onLayout={onCopy}>
+        <Text style={[FONT, style]} numberOfLines={1} onLayout={onCopy}>
           {text}
         </Text>
       </View>
@@ -122,7 +130,8 @@ export const FittedText = memo(function FittedText({
   );
 });
 
-const UNSEEN = {
+/** Props of a copy drawn only to be measured: no touches, nothing for a screen reader. */
+export const UNSEEN = {
   pointerEvents: 'none',
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,

@@ -1,8 +1,9 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ExploreBackgroundGradient } from './explore_background_gradient';
 import { Palette } from '../../configs';
+import { AppText } from '../shared';
 
 export type ExploreSectionTitleProps = {
   readonly text: string;
@@ -15,9 +16,9 @@ export const ExploreSectionTitle = memo(function ExploreSectionTitle({
   style,
 }: ExploreSectionTitleProps) {
   return (
-    <Text accessibilityRole="header" style={[styles.sectionTitle, style]}>
+    <AppText accessibilityRole="header" style={[styles.sectionTitle, style]}>
       {text}
-    </Text>
+    </AppText>
   );
 });
 
@@ -61,9 +62,9 @@ export const ExploreArticleCard = memo(function ExploreArticleCard({
 }: ExploreArticleCardProps) {
   return (
     <PictureCard onTap={onTap} imageUrl={imageUrl} imageBuilder={imageBuilder}>
-      <Text numberOfLines={3} style={[styles.cardTitle, titleStyle]}>
+      <AppText numberOfLines={3} style={[styles.cardTitle, titleStyle]}>
         {title ?? ''}
-      </Text>
+      </AppText>
     </PictureCard>
   );
 });
@@ -90,13 +91,13 @@ export const ExploreHotelCard = memo(function ExploreHotelCard({
 }: ExploreHotelCardProps) {
   return (
     <PictureCard onTap={onTap} imageUrl={imageUrl} imageBuilder={imageBuilder}>
-      <Text numberOfLines={2} style={[styles.cardTitle, nameStyle]}>
+      <AppText numberOfLines={2} style={[styles.cardTitle, nameStyle]}>
         {name}
-      </Text>
+      </AppText>
       {location === '' ? null : (
-        <Text numberOfLines={1} style={[styles.location, locationStyle]}>
+        <AppText numberOfLines={1} style={[styles.location, locationStyle]}>
           {location}
-        </Text>
+        </AppText>
       )}
     </PictureCard>
   );

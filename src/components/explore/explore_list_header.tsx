@@ -2,7 +2,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ConfigColors, ThemeX, height as h, toRnColor, useTheme, width as w } from '../../configs';
+import {
+  ConfigColors,
+  FONT_FAMILIES,
+  ThemeX,
+  height as h,
+  toRnColor,
+  useTheme,
+  width as w,
+} from '../../configs';
 
 export type ExploreListHeaderProps = {
   readonly count: number;
@@ -82,7 +90,7 @@ export const ExploreListHeader = memo(function ExploreListHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 14 },
+  count: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14 },
   space: { flex: 1 },
   filter: {
     flexDirection: 'row',
@@ -92,5 +100,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 4,
   },
-  filterText: { fontSize: 14, fontWeight: '600' },
+  filterText: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, fontWeight: '600' },
 });

@@ -1,11 +1,12 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ScreenUtil, useTheme, width as w, height as h } from '../../configs';
 import type { SearchAutocomplete } from '../../models';
 import { AppBackButton } from '../buttons';
 import { TextController, type FocusNode } from '../input';
 import { ExploreBackgroundGradient } from './explore_background_gradient';
+import { AppText } from '../shared';
 
 export type StickyHeaderMeasures = {
   readonly searchBarShadowHeight: number;
@@ -123,14 +124,14 @@ export const ExploreStickySearchHeader = memo(function ExploreStickySearchHeader
           { left: w(18), right: w(18), bottom: searchBarHeight + h(24), opacity },
         ]}
       >
-        <Text
+        <AppText
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={12 / Math.max(12, titleStyle?.fontSize ?? 24)}
           style={[styles.title, titleStyle]}
         >
           {title ?? 'Explore our hotels'}
-        </Text>
+        </AppText>
         <View style={{ height: h(18) }} />
         <View style={[styles.rule, { width: w(64) }]} />
         <View style={{ height: h(8) }} />

@@ -64,4 +64,19 @@ describe('CoreLabelUnderlineField', () => {
     rerender(<CoreLabelUnderlineField label="Title" hint="Pick" value="Mr" />);
     expect(opacity()).toBe(settled);
   });
+
+  test("a selection's own style (the chosen item in bold) keeps the value's family and size", () => {
+    render(
+      <CoreLabelUnderlineField
+        label="Language"
+        hint="Choose"
+        value="English"
+        valueStyle={{ fontWeight: '700' }}
+      />,
+    );
+    const shown = StyleSheet.flatten(
+      screen.getByText('English', { includeHiddenElements: true }).props.style,
+    );
+    expect(shown).toMatchObject({ fontWeight: '700', fontFamily: 'Secondary', fontSize: 14 });
+  });
 });

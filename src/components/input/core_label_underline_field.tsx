@@ -117,7 +117,8 @@ const Field = memo(function CoreLabelUnderlineField({
             <FadingText
               text={shown}
               isValue={shown === value && value != null}
-              style={valueStyle ?? styles.value}
+              // The selection's own style goes over the value's: its family and size stay.
+              style={StyleSheet.flatten([styles.value, valueStyle])}
               hintColor={ThemeX.textColorSecondary(theme)}
             />
           </View>

@@ -10,6 +10,7 @@ import type {
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  FONT_FAMILIES,
   ThemeX,
   height,
   makeStyles,
@@ -276,7 +277,9 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
                 {...HIDDEN}
                 numberOfLines={1}
                 style={
-                  floating ? [floatedStyle, styles.floated] : [dress.labelStyle, styles.resting]
+                  floating
+                    ? [styles.font, floatedStyle, styles.floated]
+                    : [styles.font, dress.labelStyle, styles.resting]
                 }
               >
                 {shownLabel}
@@ -315,7 +318,14 @@ const factory = makeStyles(() =>
     box: { height: height(54), flexDirection: 'row', alignItems: 'center' },
     fieldColumn: { flex: 1, justifyContent: 'center' },
     text: toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 0)),
-    input: { padding: 0, margin: 0, textAlignVertical: 'center' },
+    // The field's family under a caller's style that names none.
+    font: { fontFamily: FONT_FAMILIES.Secondary },
+    input: {
+      fontFamily: FONT_FAMILIES.Secondary,
+      padding: 0,
+      margin: 0,
+      textAlignVertical: 'center',
+    },
     resting: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
     floated: { fontSize: 12, lineHeight: 16 },
     suffix: { minWidth: 16, minHeight: 16, marginLeft: width(4), justifyContent: 'center' },

@@ -51,6 +51,15 @@ export const TileMapView = memo(function TileMapView(props: TileMapViewProps) {
     [center.latitude, center.longitude],
   );
 
+  // Leaflet measures its box once, when it is made: a map made while its page is hidden (a page
+  // pushed above it) would keep a box of no size, its centre and tiles at the top left corner.
+  useEffect(() => {
+    if (map === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize({ animate: false }));
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+
   useEffect(() => {
     if (map === null || onCamera === undefined) return;
     onCamera({

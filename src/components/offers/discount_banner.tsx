@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILIES } from '../../configs';
+
 const SIDE = 80;
 const NUMBER_LINE = 24;
 
@@ -45,6 +47,7 @@ const styles = StyleSheet.create({
     left: 7,
     top: 5,
     color: 'white',
+    fontFamily: FONT_FAMILIES.Primary,
     fontSize: 20,
     lineHeight: NUMBER_LINE,
     fontWeight: '700',
@@ -55,6 +58,7 @@ const styles = StyleSheet.create({
     left: 7 - 0.5,
     top: 5 + NUMBER_LINE - 6,
     color: 'white',
+    fontFamily: FONT_FAMILIES.Primary,
     fontSize: 9,
   },
 });

@@ -237,8 +237,14 @@ const styles = StyleSheet.create({
   },
   bandText: { fontFamily: FONT_FAMILIES.Secondary, fontSize: 10, flexShrink: 1, color: 'white' },
   body: { paddingHorizontal: 26, paddingTop: BODY_TOP },
-  hotel: { fontSize: 12, lineHeight: HOTEL_LINE, letterSpacing: 0.4, marginBottom: HOTEL_GAP },
-  name: { fontSize: NAME_SIZE, lineHeight: NAME_LINE },
+  hotel: {
+    fontFamily: FONT_FAMILIES.Primary,
+    fontSize: 12,
+    lineHeight: HOTEL_LINE,
+    letterSpacing: 0.4,
+    marginBottom: HOTEL_GAP,
+  },
+  name: { fontFamily: FONT_FAMILIES.Primary, fontSize: NAME_SIZE, lineHeight: NAME_LINE },
   rule: { width: 50, height: 2, marginTop: 5, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: ICON_DROP },
 });

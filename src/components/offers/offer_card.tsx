@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeX, height as h, useTheme, width as w, Palette } from '../../configs';
+import { FONT_FAMILIES, ThemeX, height as h, useTheme, width as w, Palette } from '../../configs';
 import { Offer } from '../../models';
 import { CustomButton } from '../buttons';
 import { DatesText, HtmlText, genericLinkHandler } from '../shared';
@@ -80,7 +80,9 @@ export const OfferCard = memo(function OfferCard({
               onPress={() => setExpanded((open) => !open)}
               style={styles.expand}
             >
-              <Text style={{ color: ThemeX.iconColor(theme) }}>{expanded ? '▴' : '▾'}</Text>
+              <Text style={{ fontFamily: FONT_FAMILIES.Primary, color: ThemeX.iconColor(theme) }}>
+                {expanded ? '▴' : '▾'}
+              </Text>
             </Pressable>
             <View style={styles.fill} />
             {offer.hideBookNow === true ? null : (
@@ -104,7 +106,7 @@ export const OfferCard = memo(function OfferCard({
               html={offer.description}
               shrinkWrap
               baseStyle={{
-                fontFamily: 'Primary',
+                fontFamily: FONT_FAMILIES.Primary,
                 fontSize: 16,
                 letterSpacing: 0.5,
                 lineHeight: 24,
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
   name: {
-    fontFamily: 'Secondary',
+    fontFamily: FONT_FAMILIES.Secondary,
     fontSize: 18,
     letterSpacing: 0.3,
     lineHeight: 27,
@@ -147,7 +149,12 @@ const styles = StyleSheet.create({
   },
   dates: { paddingHorizontal: 8 },
   bookingRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 10 },
-  details: { fontFamily: 'Secondary', fontSize: 18, letterSpacing: 0.3, lineHeight: 27 },
+  details: {
+    fontFamily: FONT_FAMILIES.Secondary,
+    fontSize: 18,
+    letterSpacing: 0.3,
+    lineHeight: 27,
+  },
   expand: { padding: 4 },
   fill: { flex: 1 },
   description: {

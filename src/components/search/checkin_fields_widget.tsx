@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { applyDatesChange, pickedRange } from './picked_dates';
 import type { DatesFormHolder, PickedDates } from './picked_dates';
-import { Palette } from '../../configs';
+import { FONT_FAMILIES, Palette } from '../../configs';
 
 export type DateSelectionMode = 'regularBooking' | 'offerBooking';
 export type DatePickMode = 'CHECK_IN_EDIT' | 'CHECK_OUT_EDIT';
@@ -97,8 +97,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1 },
   gap14: { width: 14 },
-  caption: { fontSize: 12, letterSpacing: 0.4, opacity: 0.6, marginBottom: 8 },
-  small: { fontSize: 11, opacity: 0.6 },
+  caption: {
+    fontFamily: FONT_FAMILIES.Primary,
+    fontSize: 12,
+    letterSpacing: 0.4,
+    opacity: 0.6,
+    marginBottom: 8,
+  },
+  small: { fontFamily: FONT_FAMILIES.Primary, fontSize: 11, opacity: 0.6 },
   box: {
     height: 32,
     paddingHorizontal: 4,
@@ -106,6 +112,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Palette.grey300,
   },
-  date: { fontSize: 14, letterSpacing: 0.3 },
-  unset: { fontSize: 14, letterSpacing: 0.3, opacity: 0.6 },
+  date: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, letterSpacing: 0.3 },
+  unset: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, letterSpacing: 0.3, opacity: 0.6 },
 });

@@ -1,9 +1,9 @@
-import { forwardRef, useMemo } from 'react';
+import { createContext, forwardRef, useContext, useMemo } from 'react';
 import type { TextProps } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { TextStyleName } from '../../configs';
-import { TextStyles, toRnTextStyle } from '../../configs';
+import { FONT_FAMILIES, TextStyles, toRnTextStyle } from '../../configs';
 
 // The named styles do not scale, so their native form is built once for the whole app.
 const NAMED = StyleSheet.create(
@@ -11,6 +11,10 @@ const NAMED = StyleSheet.create(
     Object.entries(TextStyles).map(([name, style]) => [name, toRnTextStyle(style)]),
   ) as Record<TextStyleName, ReturnType<typeof toRnTextStyle>>,
 );
+
+// The theme's family for every text (a text inside another takes its outer text's font).
+const BASE = StyleSheet.create({ font: { fontFamily: FONT_FAMILIES.Primary } }).font;
+const InsideText = createContext(false);
 
 export type AppTextProps = TextProps & {
   /** One of the theme's named text styles; `style` is laid over it. */
@@ -25,15 +29,18 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
   ref,
 ) {
   const colored = useMemo(() => (color === undefined ? null : { color }), [color]);
-  return (
+  const inside = useContext(InsideText);
+  const base = inside ? null : BASE;
+  const text = (
     <Text
       ref={ref}
       style={
-        variant === undefined && colored === null
+        variant === undefined && colored === null && base === null
           ? style
-          : [variant && NAMED[variant], style, colored]
+          : [base, variant && NAMED[variant], style, colored]
       }
       {...rest}
     />
   );
+  return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 });

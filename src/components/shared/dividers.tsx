@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ConfigColors,
@@ -10,6 +10,7 @@ import {
   useStyles,
   useTheme,
 } from '../../configs';
+import { AppText } from './app_text';
 
 export type CustomDividerProps = {
   /** None: the text colour. */
@@ -45,7 +46,7 @@ export function OverlayDivider({ color, label = '', row }: OverlayDividerProps) 
   const fill = color ?? toRnColor(ConfigColors.currentBrand.mainColor);
   return (
     <View style={[styles.band, { backgroundColor: fill }]}>
-      {row ?? <Text style={styles.label}>{label}</Text>}
+      {row ?? <AppText style={styles.label}>{label}</AppText>}
     </View>
   );
 }

@@ -130,7 +130,6 @@ import type { IconNode } from './drawn_icon';
 
 /** Asset name ("assets/images/icons/icon_phone.svg") to its drawing. */
 export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
-  'assets/images/cc_other.svg': creditCard,
   'assets/images/icons/add-circle.svg': circlePlus,
   'assets/images/icons/amenity_icon_airport shuttle.svg': bus,
   'assets/images/icons/amenity_icon_baby_bed.svg': baby,

@@ -3,6 +3,10 @@ import type { ComponentProps, FC } from 'react';
 import type Svg from 'react-native-svg';
 
 import brandLogo from '../../../assets/images/brand_logo.svg';
+import ccAmericanExpress from '../../../assets/images/cc_american_express.svg';
+import ccMasterCard from '../../../assets/images/cc_master_card.svg';
+import ccOther from '../../../assets/images/cc_other.svg';
+import ccVisa from '../../../assets/images/cc_visa.svg';
 import addToWallet from '../../../assets/images/icons/add_to_google_wallet.svg';
 import arrowLeft from '../../../assets/images/icons/arrow_left.svg';
 import backArrowIcon from '../../../assets/images/icons/back_arrow_icon.svg';
@@ -78,6 +82,11 @@ const themePicture = (Svg: FC<SvgProps>): IconAsset => ({ Svg, aspect: 160 / 90 
  */
 const ICON_ASSETS: Readonly<Record<string, IconAsset>> = {
   'assets/images/brand_logo.svg': { Svg: brandLogo, aspect: 40 / 120 },
+  // The card form's network badges, in their own colours.
+  'assets/images/cc_american_express.svg': { Svg: ccAmericanExpress, aspect: 78 / 120 },
+  'assets/images/cc_master_card.svg': { Svg: ccMasterCard, aspect: 78 / 120 },
+  'assets/images/cc_other.svg': { Svg: ccOther, aspect: 78 / 120 },
+  'assets/images/cc_visa.svg': { Svg: ccVisa, aspect: 78 / 120 },
   'assets/images/icons/add_to_google_wallet.svg': { Svg: addToWallet, aspect: 40 / 172 },
   'assets/images/icons/arrow_left.svg': square(arrowLeft),
   'assets/images/icons/back_arrow_icon.svg': square(backArrowIcon),

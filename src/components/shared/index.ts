@@ -13,6 +13,8 @@ export {
   LOADER_VIEW_LABEL,
 } from './common_loader_view';
 export { DISMISS_KEYBOARD_ON_DRAG } from './keyboard_on_drag';
+export { usePagerDrag } from './pager_drag';
+export type { PagerDragOptions, PagerHandle } from './pager_drag';
 export { ScrollingPageIndicator } from './scrolling_page_indicator';
 export type { ScrollingPageIndicatorProps } from './scrolling_page_indicator';
 export { ScrollableTextIndicator } from './scrollable_text_indicator';

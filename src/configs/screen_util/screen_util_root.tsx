@@ -41,4 +41,8 @@ export function ScreenUtilRoot({ children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Clipped: a screen sliding in from the side must not widen the page. A phone's browser widens
+  // its viewport to such overflow, and the finger then pans the page instead of the strip under it.
+  root: { flex: 1, overflow: 'hidden' },
+});

@@ -1,4 +1,5 @@
 import {
+  ConnectivityTokens,
   CurrenciesTokens,
   HotelsTokens,
   MainTokens,
@@ -67,6 +68,7 @@ export class BookScreensPackageModule implements PackageModule {
       user: c.get(UserTokens.cubit),
       currencies: c.get(CurrenciesTokens.cubit),
       mapSupport: googleMapSupport,
+      connectivity: c.get(ConnectivityTokens.cubit),
       currentTabIndex: () => c.get(MainTokens.bloc).state.tabIndex,
       pushOnTab: (name, args) => {
         const navigators = this.deps.navigators(c);

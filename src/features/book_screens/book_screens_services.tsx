@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { CurrenciesState, GoogleMapSupport } from '../../app_cubits';
+import type { ConnectivityState, CurrenciesState, GoogleMapSupport } from '../../app_cubits';
 import type { BookingApi } from '../../brand_api';
 import type { BlocBase } from '../../core/state';
 import type { JsonValue } from '../../core/navigation';
@@ -20,6 +20,8 @@ export type BookScreensServices = {
   readonly user: Readable<{ readonly token: string | null }>;
   readonly currencies: Readable<Pick<CurrenciesState, 'profileCurrency' | 'bookingCurrency'>>;
   readonly mapSupport: Pick<GoogleMapSupport, 'googleMapIsSupported' | 'subscribe'>;
+  /** The device's connection: prices that could not be loaded are asked again when it returns. */
+  readonly connectivity?: Readable<ConnectivityState>;
   /** The bottom tab now shown. */
   readonly currentTabIndex: () => number;
   /** Pushes on the tab's navigator that holds the results (the root's before any tab). */

@@ -1,5 +1,7 @@
 import {
   AppCubitsTokens,
+  ConnectivityState,
+  ConnectivityTokens,
   CurrenciesTokens,
   LocalReservationsTokens,
   MAIN_TAB_NAVIGATORS,
@@ -20,7 +22,7 @@ import { popToTop, pushNamed } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import type { ApiImage, Hotel, Offer, Reservation } from '../../models';
 import type { CalendarPort, UrlLauncher } from '../../platform';
-import { LocalCalendarPort } from '../../platform';
+import { createCalendarPort } from '../../platform';
 
 import type {
   ConfirmationPropertyPort,
@@ -38,7 +40,7 @@ export type BookingScreensDeps = {
   readonly selectedOffer?: (c: Container) => () => Offer | null;
   /** The full-screen map of a hotel (default: logged, not shown). */
   readonly openMap?: (c: Container) => (hotel: Hotel) => void;
-  /** The device calendar (default: the local layer). */
+  /** The device calendar (default: the platform's; a browser downloads a calendar file). */
   readonly calendar?: (c: Container) => CalendarPort;
   /** A root push whose argument stays the record (default: logged, not opened). */
   readonly pushInMemory?: (c: Container) => (name: string, value: unknown) => Promise<unknown>;
@@ -152,6 +154,9 @@ export function confirmationServicesOf(
     localReservations: c.get(LocalReservationsTokens.provider),
     selectedOffer: deps.selectedOffer?.(c) ?? (() => null),
     isProduction: () => Config.isProductionEnvironment,
+    isOffline: () =>
+      c.isRegistered(ConnectivityTokens.cubit) &&
+      !ConnectivityState.connectedToNet(c.get(ConnectivityTokens.cubit).state),
     setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
     pushOnRoot,
     openMap: deps.openMap?.(c) ?? ((hotel) => log(`BookScreens: no map for ${hotel.id}`)),
@@ -179,11 +184,21 @@ export function confirmationServicesOf(
       if (navigator !== undefined) popToTop(navigator);
     },
     popCurrentTabToTop: () => {
-      const tab = navigators.currentTab();
-      if (tab !== undefined) popToTop(tab);
+      const main = c.get(MainTokens.bloc);
+      const name = main.navigatorNames.get(main.state.tabIndex);
+      const tab = name === undefined ? navigators.currentTab() : navigators.find(name);
+      if (tab?.getState() !== undefined) {
+        popToTop(tab);
+        return;
+      }
+      // A tab restored under a page is built only once it is shown again: its stack is popped
+      // as soon as it is there, so it never comes back on the booking road.
+      if (name !== undefined) {
+        void navigators.whenRegistered(name).then((handle) => popToTop(handle));
+      }
     },
     addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
-    calendar: deps.calendar?.(c) ?? new LocalCalendarPort(),
+    calendar: deps.calendar?.(c) ?? createCalendarPort(),
     getDetailedAvailability: (request, hotelId) =>
       c.get(BrandApiTokens.bookingApi).getDetailedAvailability(request, hotelId),
     urlLauncher,

@@ -1,9 +1,12 @@
 import { Components } from '../../components/shared';
 import { Container } from '../../core/di';
+import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
 
-import { HotelPropertyPackageModule } from './hotel_property_package_module';
+import { ConnectivityState } from '../../app_cubits';
+
+import { HotelPropertyPackageModule, onlineOf } from './hotel_property_package_module';
 import { HotelPropertyScreensTokens } from './hotel_property_tokens';
 
 afterEach(() => Components.resetForTests());
@@ -39,17 +42,75 @@ test('content links reach the handler the shell sets after registration; the lau
   expect(launched).toEqual(['tel:+4533']);
 });
 
-test("the property page's offer results go to the opener the shell gives", () => {
+test('a push "here" goes to the navigator the screen sits in, by its navigation', async () => {
   const container = new Container('dev');
   container.singleton(LoggersTokens.logger, new RecordingLogger());
-  const opened: string[] = [];
+  const dispatched: string[] = [];
+  const asked: unknown[] = [];
+  const tab = {
+    name: 'book',
+    getState: () => ({ key: 'book-key', routes: [], routeNames: ['OfferResultsScreen'] }),
+    dispatch: (action: { type: string; payload?: { name?: string } }) =>
+      void dispatched.push(`${action.type} ${action.payload?.name ?? ''}`),
+    unknownRouteText: (name: string) => `BookRoutes Unknown route ${name}`,
+    results: { expect: () => Promise.resolve(undefined) },
+  };
   new HotelPropertyPackageModule({
-    navigators: () => {
-      throw new Error('not used');
-    },
+    navigators: () =>
+      ({
+        navigatorOf: (navigation: unknown) => {
+          asked.push(navigation);
+          return tab;
+        },
+      }) as unknown as NavigatorRegistry,
     urlLauncher: () => ({ canLaunch: async () => true, launch: async () => true }),
-    showOfferResults: () => () => void opened.push('offers'),
   }).register(container);
-  container.get(HotelPropertyScreensTokens.services).showOfferResults?.();
-  expect(opened).toEqual(['offers']);
+  const navigation = { getState: () => ({ key: 'book-key' }) };
+  await container
+    .get(HotelPropertyScreensTokens.services)
+    .pushHere(navigation, 'OfferResultsScreen');
+  expect(asked).toEqual([navigation]);
+  expect(dispatched).toEqual(['PUSH OfferResultsScreen']);
+});
+
+test.each([
+  ['the root', true, { isTab: false }, 'other'],
+  ['the current tab', true, { isTab: true }, 'same'],
+  ['a tab the guest is not on', false, { isTab: true }, 'other'],
+] as const)('a screen on %s counts as shown: %s', (_where, expected, here, current) => {
+  const container = new Container('dev');
+  container.singleton(LoggersTokens.logger, new RecordingLogger());
+  const other = { isTab: true };
+  new HotelPropertyPackageModule({
+    navigators: () =>
+      ({
+        navigatorOf: () => here,
+        currentTab: () => (current === 'same' ? here : other),
+      }) as unknown as NavigatorRegistry,
+    urlLauncher: () => ({ canLaunch: async () => true, launch: async () => true }),
+  }).register(container);
+  const services = container.get(HotelPropertyScreensTokens.services);
+  expect(services.isOnCurrentTab?.({ getState: () => undefined })).toBe(expected);
+});
+
+test("online follows the connectivity holder's state", () => {
+  let state = ConnectivityState.of(['none']);
+  const listeners = new Set<(next: ConnectivityState) => void>();
+  const online = onlineOf(() => ({
+    get state() {
+      return state;
+    },
+    subscribe: (listener: (next: ConnectivityState) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  }));
+  const heard: boolean[] = [];
+  const stop = online.subscribe(() => heard.push(online.value()));
+  expect(online.value()).toBe(false);
+  state = ConnectivityState.of(['wifi']);
+  listeners.forEach((listener) => listener(state));
+  stop();
+  expect(heard).toEqual([true]);
+  expect(listeners.size).toBe(0);
 });

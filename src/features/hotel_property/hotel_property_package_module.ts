@@ -1,5 +1,11 @@
-import { HotelsState, HotelsTokens, MainTokens } from '../../app_cubits';
-import type { HotelsCubit } from '../../app_cubits';
+import {
+  ConnectivityState,
+  ConnectivityTokens,
+  HotelsState,
+  HotelsTokens,
+  MainTokens,
+} from '../../app_cubits';
+import type { ConnectivityCubit, HotelsCubit } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
@@ -22,11 +28,19 @@ export function hotelsLoadedOf(
   };
 }
 
+/** Whether the device is online, and its changes. */
+export function onlineOf(
+  connectivity: () => Pick<ConnectivityCubit, 'state' | 'subscribe'>,
+): NonNullable<HotelPropertyServices['online']> {
+  return {
+    value: () => ConnectivityState.connectedToNet(connectivity().state),
+    subscribe: (listener) => connectivity().subscribe(() => listener()),
+  };
+}
+
 export type HotelPropertyModuleDeps = {
   readonly navigators: (c: Container) => NavigatorRegistry;
   readonly urlLauncher: (c: Container) => UrlLauncher;
-  /** Opens the offer results on the offers tab, switching to it first. */
-  readonly showOfferResults?: (c: Container) => () => void;
 };
 
 /** The services of the property pages: navigators, launcher, content links and the log. */
@@ -42,6 +56,8 @@ export class HotelPropertyPackageModule implements PackageModule {
         const tab = c.get(MainTokens.bloc).currentTabNavigator;
         return tab === undefined ? Promise.resolve(undefined) : pushNamed(tab, name, args);
       },
+      pushHere: (navigation, name, args) =>
+        pushNamed(this.deps.navigators(c).navigatorOf(navigation), name, args),
       urlLauncher: this.deps.urlLauncher(c),
       // Read at the tap: the shell sets the handler after the modules are registered.
       openLink: (link, parameters, useWebView) =>
@@ -52,8 +68,14 @@ export class HotelPropertyPackageModule implements PackageModule {
         subscribe: (listener) => c.get(MainTokens.bloc).subscribe(() => listener()),
       },
       hotelsLoaded: hotelsLoadedOf(() => c.get(HotelsTokens.cubit)),
-      // The offers package opens them on its own tab; without it the page pushes them itself.
-      showOfferResults: this.deps.showOfferResults?.(c),
+      online: c.isRegistered(ConnectivityTokens.cubit)
+        ? onlineOf(() => c.get(ConnectivityTokens.cubit))
+        : undefined,
+      isOnCurrentTab: (navigation) => {
+        const registry = this.deps.navigators(c);
+        const here = registry.navigatorOf(navigation);
+        return !here.isTab || here === registry.currentTab();
+      },
       map: c.isRegistered(HotelPropertyScreensTokens.map)
         ? c.get(HotelPropertyScreensTokens.map)
         : undefined,

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ComponentType } from 'react';
 
-import type { JsonValue } from '../../core/navigation';
+import type { JsonValue, ScreenNavigation } from '../../core/navigation';
 import type { Mappable } from '../../models';
 import type { UrlLauncher } from '../../platform';
 
@@ -19,6 +19,15 @@ export type HotelPropertyServices = {
   readonly pushRoot: (name: string, args?: JsonValue) => Promise<unknown>;
   /** Pushes a route with a JSON argument on the current main tab's navigator. */
   readonly pushOnTab: (name: string, args?: JsonValue) => Promise<unknown>;
+  /**
+   * Pushes a route with a JSON argument on the navigator the screen sits in, never by bubbling:
+   * a name that navigator lacks throws.
+   */
+  readonly pushHere: (
+    navigation: ScreenNavigation,
+    name: string,
+    args?: JsonValue,
+  ) => Promise<unknown>;
   /** Phone and e-mail links: the allow-list launcher. */
   readonly urlLauncher: UrlLauncher;
   /** Links from content: the shell's generic link handler (allow-list, own scheme inside). */
@@ -36,13 +45,24 @@ export type HotelPropertyServices = {
     readonly value: () => Date | null;
     readonly subscribe: (listener: () => void) => () => void;
   };
+  /**
+   * Whether the device is online, and its changes: what failed while it was not is asked again
+   * when it comes back.
+   */
+  readonly online?: {
+    readonly value: () => boolean;
+    readonly subscribe: (listener: () => void) => () => void;
+  };
+  /**
+   * Whether the screen's navigator is the one the guest is on (the root, or the current tab):
+   * the search session answers for the current tab only.
+   */
+  readonly isOnCurrentTab?: (navigation: ScreenNavigation) => boolean;
   /** Whether the brand hotel list has loaded, and its changes. */
   readonly hotelsLoaded?: {
     readonly value: () => boolean;
     readonly subscribe: (listener: () => void) => () => void;
   };
-  /** Opens the offer results on the offers tab, whose table holds what they push. */
-  readonly showOfferResults?: () => void;
   /** The location preview; without it the page shows none. */
   readonly map?: PropertyMapPort;
   readonly log: (text: string) => void;

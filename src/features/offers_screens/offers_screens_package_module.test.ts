@@ -1,6 +1,7 @@
 import type * as AppCubitsModule from '../../app_cubits';
 import type * as BrandApiModule from '../../brand_api';
 import type * as DiModule from '../../core/di';
+import type * as NavigationModule from '../../core/navigation';
 
 import type * as PackageModule from './offers_screens_package_module';
 import type * as SuppliesModule from './offers_screens_supplies';
@@ -8,7 +9,7 @@ import type * as TokensModule from './offers_screens_tokens';
 import { memoryOffersCopy } from './test_support/offers_fakes';
 
 // A registry of its own for each design: a chunk once loaded stays loaded in its registry.
-function fresh() {
+function fresh(navigators?: () => NavigationModule.NavigatorRegistry) {
   let made!: {
     container: DiModule.Container;
     supplies: ReturnType<typeof SuppliesModule.offersScreensSupplies>;
@@ -28,9 +29,11 @@ function fresh() {
     container.singleton(api.BrandApiTokens.brandMemberRepo, copy.repo as never);
     container.singleton(cubits.SearchTokens.cubit, {} as never);
     new module.OffersScreensPackageModule({
-      navigators: () => {
-        throw new Error('not used');
-      },
+      navigators:
+        navigators ??
+        (() => {
+          throw new Error('not used');
+        }),
     }).register(container);
     made = {
       container,
@@ -55,3 +58,42 @@ test.each(['OffersScreen', 'OffersV1Screen'])(
     second.close();
   },
 );
+
+test.each([
+  ['the book tab', 'book', 'book-key'],
+  ['the explore tab', 'exploreV2', 'explore-key'],
+  ['the offers tab', 'offers', 'offers-key'],
+  // The root's table lacks the offer search: the offers tab's, as before.
+  ['the root', 'offers', 'root-key'],
+])('a screen on %s pushes the offers road on the %s navigator', async (_where, target, key) => {
+  const nav: typeof NavigationModule = jest.requireActual('../../core/navigation');
+  const registry = new nav.NavigatorRegistry();
+  const sent: string[] = [];
+  registry.attachContainer({
+    isReady: () => true,
+    getRootState: () => undefined,
+    dispatch: (action) =>
+      void sent.push(`${(action as { target?: string }).target} ${action.type}`),
+  });
+  const live = (stateKey: string) => ({
+    getState: () => ({
+      key: stateKey,
+      index: 0,
+      routes: [{ key: `${stateKey}-0`, name: 'OfferResultsScreen' }],
+      routeNames: ['OfferResultsScreen', 'OfferDetailsScreen'],
+    }),
+    isFocused: () => true,
+  });
+  registry.register({ name: 'root', stateKey: 'root-key', live: live('root-key') });
+  for (const [name, stateKey] of [
+    ['book', 'book-key'],
+    ['exploreV2', 'explore-key'],
+    ['offers', 'offers-key'],
+  ]) {
+    registry.register({ name, stateKey, isTab: true, live: live(stateKey) });
+  }
+  const { container, tokens } = fresh(() => registry);
+  const services = container.get(tokens.services);
+  void services.pushHere({ getState: () => ({ key }) }, 'OfferDetailsScreen', {});
+  expect(sent).toEqual([`${registry.get(target).stateKey} PUSH`]);
+});

@@ -2,7 +2,6 @@ import {
   CurrenciesTokens,
   HotelsTokens,
   MAIN_TAB_NAVIGATORS,
-  MainEvent,
   MainTokens,
   SearchTokens,
   UserTokens,
@@ -22,7 +21,6 @@ import { offerPicture } from './offer_picture';
 
 import { SelectedOffer } from './offer_results/selected_offer';
 import { loadOfferResultsScreen } from './offer_results/load_offer_results_screen';
-import { showOfferResults } from './offer_results/show_offer_results';
 import { OffersScreens } from './offers_screens';
 import { offersCubitChunk } from './offers_screens_chunks';
 import type { OfferDatesForm, OffersScreensServices } from './offers_screens_services';
@@ -61,22 +59,16 @@ export class OffersScreensPackageModule implements PackageModule {
           { log: debugPrint },
         ),
     );
-    container.lazySingleton(OffersScreensTokens.showOfferResults, (c) => (args) => {
-      const main = c.get(MainTokens.bloc);
-      showOfferResults(
-        {
-          currentTab: () => main.state.tabIndex,
-          offersTab: main.tabs.offersTabIndex,
-          goToTab: (tab) => main.add(MainEvent.goToTab(tab)),
-          pushOnOffersTab: (name, json) =>
-            pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.offers), name, json),
-        },
-        args,
-      );
-    });
     container.lazySingleton(OffersScreensTokens.services, (c) => ({
       pushOnOffersTab: (name, args) =>
         pushNamed(this.deps.navigators(c).get(MAIN_TAB_NAVIGATORS.offers), name, args),
+      pushHere: (navigation, name, args) => {
+        const registry = this.deps.navigators(c);
+        const here = registry.navigatorOf(navigation);
+        // The root's table lacks the offer search and reads no hotel for the rooms.
+        const target = here.isTab ? here : registry.get(MAIN_TAB_NAVIGATORS.offers);
+        return pushNamed(target, name, args);
+      },
       search: () => c.get(SearchTokens.cubit),
       restorableStates: c.get(OffersScreensTokens.restorableStates),
       restorationRegistry: () => this.deps.restorationRegistry?.(c) ?? null,

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { SearchCubit } from '../../app_cubits';
 import type { Currency, Hotel, Offer, Offers, SpecialOfferRequest } from '../../models';
 import type { DatesFormHolder, PickedDates } from '../../components/search';
-import type { JsonValue, RouteResults } from '../../core/navigation';
+import type { JsonValue, RouteResults, ScreenNavigation } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 
 import type { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
@@ -13,6 +13,15 @@ import type { OffersRestorableStatesStorage } from './restorable_states/offers_r
 export type OffersScreensServices = {
   /** Pushes on the offers tab's navigator, where the offers road runs; the route's result. */
   readonly pushOnOffersTab: (name: string, args?: JsonValue) => Promise<unknown>;
+  /**
+   * Pushes on the tab the screen sits in (the results open on the book and explore tabs too);
+   * a screen on the root pushes on the offers tab. The route's result.
+   */
+  readonly pushHere: (
+    navigation: ScreenNavigation,
+    name: string,
+    args?: JsonValue,
+  ) => Promise<unknown>;
   readonly search: () => SearchCubit;
   readonly restorableStates: OffersRestorableStatesStorage;
   /** Null where the screens run without platform restoration (tests). */

@@ -1,6 +1,5 @@
 import { token } from '../../core/di';
 
-import type { OfferResultsScreenArgs } from './offer_results/offer_results_args';
 import type { SelectedOffer } from './offer_results/selected_offer';
 import type { OffersCubit } from './offers/offers_cubit';
 import type { OffersScreens } from './offers_screens';
@@ -15,6 +14,4 @@ export const OffersScreensTokens = {
   /** The offer the results opened last, read by the booking's confirmation. */
   selectedOffer: token<SelectedOffer>('SelectedOffer'),
   services: token<OffersScreensServices>('OffersScreensServices'),
-  /** Opens the offer results on the offers tab, switching to it first from another tab. */
-  showOfferResults: token<(args?: OfferResultsScreenArgs) => void>('ShowOfferResults'),
 } as const;

@@ -1,6 +1,6 @@
 import { Models } from '../config/models';
 import { Currency } from '../currency/currency';
-import { convertPriceFromTo, toPreferredCurrency } from './price_conversion';
+import { convertPriceFromTo, shownStayTotal, toPreferredCurrency } from './price_conversion';
 import { ZovaPrice } from './zova_price';
 
 const currency = (code: string, multiplier: number): Currency => ({
@@ -80,5 +80,41 @@ describe('toPreferredCurrency', () => {
     Models.init({ ...config, profileCurrencyProvider: () => currency('SGD', 1.45) });
     expect(toPreferredCurrency(eur100)).toEqual(ZovaPrice.create(108, 'USD'));
     expect(Models.isInitialized()).toBe(true);
+  });
+});
+
+describe('shownStayTotal', () => {
+  const config = {
+    priceFromToProvider: (price: ZovaPrice, code: string) => convertPriceFromTo(price, code, list),
+    profileCurrencyProvider: () => currency('USD', 1.08),
+  };
+  const eur = (amount: number) => ({ amount, currencyCode: 'EUR', currencySymbol: '€' });
+  // 584.82 and 58.48 EUR convert to 631.61 and 63.16 USD; their sum, 643.30 EUR, to 694.76.
+  const parts = { subTotal: eur(584.82), taxes: eur(58.48), total: eur(643.3) };
+
+  test.each<[string, Currency | null, ZovaPrice]>([
+    [
+      'in another currency, the sum of the converted subtotal and taxes',
+      null,
+      ZovaPrice.create(694.77, 'USD'),
+    ],
+    [
+      "in the hotel's currency, the plain sum",
+      Currency.defaultCurrency,
+      ZovaPrice.create(643.3, 'EUR'),
+    ],
+  ])('%s', (_name, target, expected) => {
+    const total = shownStayTotal(parts, target, config);
+    expect(total).toEqual(expected);
+    const sub = toPreferredCurrency(ZovaPrice.fromPrice(parts.subTotal), target, config);
+    const tax = toPreferredCurrency(ZovaPrice.fromPrice(parts.taxes), target, config);
+    expect(Math.round((sub.amount + tax.amount) * 100)).toBe(Math.round(total!.amount * 100));
+  });
+
+  test('the converted total when the taxes are missing; nothing without any sum', () => {
+    expect(shownStayTotal({ ...parts, taxes: null }, null, config)).toEqual(
+      ZovaPrice.create(694.76, 'USD'),
+    );
+    expect(shownStayTotal({ subTotal: null, taxes: null, total: null }, null, config)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { Currency } from '../currency/currency';
 import { Models } from '../config/models';
 import type { ModelsConstantsConfig } from '../config/models';
+import type { Price } from './price';
 import { ZovaPrice } from './zova_price';
 
 /**
@@ -46,4 +47,35 @@ export function convertPriceFromTo(
   if (!source || !target || !(source.multiplier > 0) || !(target.multiplier > 0)) return price;
   const amount = Math.round(((price.amount * target.multiplier) / source.multiplier) * 100) / 100;
   return ZovaPrice.create(amount, targetCode);
+}
+
+const cents = (amount: number): number => Math.round(amount * 100);
+
+/**
+ * The stay's total as shown beside its parts: the subtotal and the taxes, each converted (and
+ * so rounded) on its own, added in whole cents, so that the three figures add up as shown. The
+ * converted total itself when either is missing or they differ in currency.
+ */
+export function shownStayTotal(
+  parts: {
+    readonly subTotal: Price | null;
+    readonly taxes: Price | null;
+    readonly total: Price | null;
+  },
+  currency: Currency | null = null,
+  config: ModelsConstantsConfig = Models.constants(),
+): ZovaPrice | null {
+  // A reservation without nightly charges has no sums at all (undefined).
+  const shown = (price: Price | null | undefined) =>
+    price === null || price === undefined
+      ? null
+      : toPreferredCurrency(ZovaPrice.fromPrice(price), currency, config);
+  const [subTotal, taxes] = [shown(parts.subTotal), shown(parts.taxes)];
+  if (subTotal === null || taxes === null || subTotal.currencyCode !== taxes.currencyCode) {
+    return shown(parts.total);
+  }
+  return ZovaPrice.create(
+    (cents(subTotal.amount) + cents(taxes.amount)) / 100,
+    subTotal.currencyCode,
+  );
 }

@@ -25,3 +25,6 @@ export class LocalCalendarPort implements CalendarPort {
     return true;
   }
 }
+
+/** The platform's calendar, as each layer builds it. */
+export type CreateCalendarPort = () => CalendarPort;

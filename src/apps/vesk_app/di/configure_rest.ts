@@ -188,7 +188,6 @@ export async function configureRest(
     new HotelPropertyPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
-      showOfferResults: (c) => () => c.get(OffersScreensTokens.showOfferResults)(),
     }),
     new SearchHotelsPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),

@@ -1,4 +1,5 @@
 import { hotelRows, pick } from './hotel_rows';
+import { offerRoadRows } from './offer_rows';
 import type { RouteRow } from './route_row';
 import { NONE, fromContainer } from './row_helpers';
 
@@ -32,26 +33,33 @@ const own: Readonly<Record<string, RouteRow>> = {
 };
 
 /** The book tab's rows, in the order names are compared. */
-export const BOOK_ROUTE_ROWS: readonly RouteRow[] = pick({ ...hotelRows('book'), ...own }, [
-  'BookScreen',
-  'HotelResultsScreen',
-  'HotelMapScreen',
-  'HotelDetailsScreen',
-  'HotelOffersScreen',
-  'HotelAddonsScreen',
-  'AddonDetailsScreen',
-  'RoomResultsScreen',
-  'HotelRoomDetails',
-  'ConfirmationAndPaymentScreen',
-  'TermsAndConditionsScreen',
-  'ThankYouScreen',
-  'WebViewScreen',
-  'OfferResultsScreen',
-  'HotelPropertyRoomsScreen',
-  'HotelPropertyRestaurantsBarsScreen',
-  'HotelPropertySpasGymsScreen',
-  'HotelEventsScreen',
-  'ReservationDetailsScreen',
-  'ChangeDestinationScreen',
-  'SelectDestinationScreen',
-]);
+export const BOOK_ROUTE_ROWS: readonly RouteRow[] = pick(
+  { ...hotelRows('book'), ...offerRoadRows(), ...own },
+  [
+    'BookScreen',
+    'HotelResultsScreen',
+    'HotelMapScreen',
+    'HotelDetailsScreen',
+    'HotelOffersScreen',
+    'HotelAddonsScreen',
+    'AddonDetailsScreen',
+    'RoomResultsScreen',
+    'HotelRoomDetails',
+    'ConfirmationAndPaymentScreen',
+    'TermsAndConditionsScreen',
+    'ThankYouScreen',
+    'WebViewScreen',
+    'OfferResultsScreen',
+    'HotelPropertyRoomsScreen',
+    'HotelPropertyRestaurantsBarsScreen',
+    'HotelPropertySpasGymsScreen',
+    'HotelEventsScreen',
+    'ReservationDetailsScreen',
+    'ChangeDestinationScreen',
+    'SelectDestinationScreen',
+    // Beyond the shared list: the offer results shown on this tab open these on it.
+    'OfferDetailsScreen',
+    'OfferSearchScreen',
+    'HotelSearchScreen',
+  ],
+);

@@ -1,4 +1,5 @@
 import { hotelRows, pick } from './hotel_rows';
+import { offerRoadRows } from './offer_rows';
 import type { RouteRow } from './route_row';
 import { NONE, fromContainer, required } from './row_helpers';
 
@@ -34,7 +35,7 @@ const own: Readonly<Record<string, RouteRow>> = {
 
 /** The explore tab's rows, in the order names are compared. */
 export const EXPLORE_V2_ROUTE_ROWS: readonly RouteRow[] = pick(
-  { ...hotelRows('explore'), ...own },
+  { ...hotelRows('explore'), ...offerRoadRows(), ...own },
   [
     'ExploreV2MainScreen',
     'ExploreV2OurHotelsScreen',
@@ -59,5 +60,9 @@ export const EXPLORE_V2_ROUTE_ROWS: readonly RouteRow[] = pick(
     'HotelRoomDetails',
     'HotelAddonsScreen',
     'AddonDetailsScreen',
+    // The offer results shown on this tab open these on it.
+    'OfferDetailsScreen',
+    'OfferSearchScreen',
+    'HotelSearchScreen',
   ],
 );

@@ -27,7 +27,6 @@ type RoomResultsRead =
 
 /** The hotel and booking rows the book, offers and explore tables share, by name. */
 export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>> {
-  const readsRoomResults = table === 'offers';
   return {
     HotelResultsScreen: {
       name: 'HotelResultsScreen',
@@ -47,20 +46,17 @@ export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>>
     },
     RoomResultsScreen: {
       name: 'RoomResultsScreen',
-      // The offers table passes on the hotel of the pushed arguments; the others show none.
-      arg: (f) =>
-        f.isNewHotelDesign && !readsRoomResults ? NONE : orNone('RoomResultsScreenArgs'),
+      // The pushed hotel and offer go on to the property page: the offer results open it on
+      // every tab that holds them, and the rates asked for are the offer's.
+      arg: orNone('RoomResultsScreenArgs'),
       screen: (f) => (f.isNewHotelDesign ? 'HotelPropertyScreen' : 'RoomResultsScreen'),
       holders: (f) => (f.isNewHotelDesign ? [PROPERTY_OF_TABLE] : []),
       screenArgs: (read, screen) =>
         screen === 'HotelPropertyScreen'
-          ? readsRoomResults
-            ? // The offer goes with the hotel: the rates asked for are the offer's.
-              roomsShownArgs(
-                (read as RoomResultsRead)?.hotel ?? null,
-                (read as RoomResultsRead)?.offer ?? null,
-              )
-            : roomsShownArgs(null)
+          ? roomsShownArgs(
+              (read as RoomResultsRead)?.hotel ?? null,
+              (read as RoomResultsRead)?.offer ?? null,
+            )
           : read,
       kind: 'page',
     },

@@ -47,6 +47,8 @@ const OFFERS_NAMES =
 const EXPLORE_NAMES =
   'ExploreV2MainScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen ExploreV2LandingScreen HotelDetailsScreen HotelResultsScreen RoomResultsScreen OfferResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ConfirmationAndPaymentScreen ThankYouScreen TermsAndConditionsScreen ReservationDetailsScreen';
 const EXPLORE_ADDITIONS = 'HotelRoomDetails HotelAddonsScreen AddonDetailsScreen';
+// The offer results shown on the book and explore tabs open the offers road's next routes there.
+const OFFER_ROAD = 'OfferDetailsScreen OfferSearchScreen HotelSearchScreen';
 const LOYALTY_NAMES = 'LoyaltyScreen SignInScreen SignUpScreen';
 const ACCOUNT_NAMES =
   'AccountScreen SignInScreen SignUpScreen SubMenuScreen OnboardingScreen ContactUsScreen FAQScreen MembershipCardScreen DarkModeScreen ForgotPasswordScreen AccountDashboardScreen ContactDetailsScreen MembershipScreen InterestsPreferencesScreen StayPreferencesScreen CommunicationPreferencesScreen SubmitClaimScreen ChangePasswordScreen PreferredCurrencyScreen TermsAndConditionsScreen PrivacyPolicyScreen WebViewScreen';
@@ -54,9 +56,9 @@ const ACCOUNT_NAMES =
 describe('table names', () => {
   test.each([
     ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 67],
-    ['book', BOOK_NAMES, 21],
+    ['book', `${BOOK_NAMES} ${OFFER_ROAD}`, 24],
     ['offers', OFFERS_NAMES, 20],
-    ['exploreV2', `${EXPLORE_NAMES} ${EXPLORE_ADDITIONS}`, 22],
+    ['exploreV2', `${EXPLORE_NAMES} ${EXPLORE_ADDITIONS} ${OFFER_ROAD}`, 25],
     ['loyalty', LOYALTY_NAMES, 3],
     ['account', ACCOUNT_NAMES, 22],
   ] as const)('%s holds its names in order', (key, expected, count) => {
@@ -95,6 +97,10 @@ describe('kinds', () => {
     ['exploreV2', 'ThankYouScreen', 'fade'],
     ['offers', 'OfferDetailsScreen', 'sheet'],
     ['offers', 'HotelSearchScreen', 'size'],
+    ['book', 'OfferDetailsScreen', 'sheet'],
+    ['book', 'HotelSearchScreen', 'size'],
+    ['exploreV2', 'OfferDetailsScreen', 'sheet'],
+    ['exploreV2', 'HotelSearchScreen', 'size'],
     ['account', 'SignUpScreen', { type: 'fade', inMs: 100, outMs: 200 }],
     ['account', 'AccountDashboardScreen', { type: 'fade', inMs: 150, outMs: 150 }],
   ] as const)('%s %s is %j', (key, name, kind) => {
@@ -162,6 +168,22 @@ describe('screen and holder choice', () => {
       'OfferSearchScreen',
       'HotelSearchParamsCubit:container BookBloc:container',
     ],
+    [
+      'book',
+      'OfferSearchScreen',
+      VESK,
+      'OfferSearchScreen',
+      'HotelSearchParamsCubit:container BookBloc:container',
+    ],
+    [
+      'exploreV2',
+      'OfferSearchScreen',
+      VESK,
+      'OfferSearchScreen',
+      'HotelSearchParamsCubit:container BookBloc:container',
+    ],
+    ['exploreV2', 'OfferDetailsScreen', OLD, 'OfferDetailsV1Screen', ''],
+    ['book', 'HotelSearchScreen', VESK, 'HotelSearchScreen', 'HotelSearchParamsCubit:container'],
     ['loyalty', 'LoyaltyScreen', OLD, 'LoyaltyV1Screen', ''],
     ['account', 'AccountScreen', VESK, 'AccountScreen', ''],
     ['account', 'AccountScreen', ARD, 'ArdAccountScreen', ''],
@@ -309,22 +331,28 @@ describe('arguments', () => {
     );
   });
 
-  test('the offers table passes on the pushed hotel and offer to the property page; the book table does not', () => {
-    const offers = row('offers', 'RoomResultsScreen');
-    const book = row('book', 'RoomResultsScreen');
-    const offer = { offerId: 'SPRING' };
-    expect(offers.screenArgs?.({ hotel, offer }, 'HotelPropertyScreen')).toMatchObject({
-      showRooms: true,
-      hotel,
-      offer,
-    });
-    expect(offers.screenArgs?.({ hotel }, 'HotelPropertyScreen')).toMatchObject({ offer: null });
-    expect(book.screenArgs?.({ hotel, offer }, 'HotelPropertyScreen')).toMatchObject({
-      showRooms: true,
-      hotel: null,
-      offer: null,
-    });
-  });
+  test.each(['offers', 'book', 'exploreV2'] as const)(
+    'the %s table passes on the pushed hotel and offer to the property page',
+    (key) => {
+      const r = row(key, 'RoomResultsScreen');
+      const offer = { offerId: 'SPRING' };
+      expect(argOf(r, VESK)).toEqual({
+        form: 'json',
+        record: 'RoomResultsScreenArgs',
+        absent: 'none',
+      });
+      expect(r.screenArgs?.({ hotel, offer }, 'HotelPropertyScreen')).toMatchObject({
+        showRooms: true,
+        hotel,
+        offer,
+      });
+      expect(r.screenArgs?.({ hotel }, 'HotelPropertyScreen')).toMatchObject({ offer: null });
+      // Pushed without arguments (the rooms of the hotel the search holds): none to pass on.
+      expect(r.screenArgs?.(undefined, 'HotelPropertyScreen')).toEqual(
+        HotelDetailsScreenArgs.create({ showRooms: true }),
+      );
+    },
+  );
 
   test('an object argument comes from memory; after a reload it is gone and the read fails', () => {
     const args = HotelSearchScreenArgs.create({ callback: () => undefined });

@@ -10,7 +10,7 @@ import {
 } from '../../../components/input';
 import type { FocusNode } from '../../../components/input';
 import { AppText } from '../../../components/shared';
-import { Config, WHITE, useTheme } from '../../../configs';
+import { Config, Palette, WHITE, useTheme } from '../../../configs';
 import { useBlocSelector } from '../../../core/state';
 
 import { Password } from '../sign_up/inputs/sign_up_inputs';
@@ -54,6 +54,8 @@ export const SignInForm = memo(function SignInForm(props: SignInFormProps) {
 });
 
 const WHITE_TEXT = { color: 'white', fontSize: 18 } as const;
+/** The fields lie on the night picture: their errors are drawn light to be read on it. */
+const ERROR_ON_PICTURE = Palette.errorOnPicture;
 
 // Each field redraws for its own parts only: a typed letter leaves the other field alone.
 const sameLogin = (a: SignInState, b: SignInState) =>
@@ -90,6 +92,7 @@ const LoginField = memo(function LoginField({
       style={WHITE_TEXT}
       showError={error !== ''}
       errorText={error}
+      errorColor={ERROR_ON_PICTURE}
     />
   );
 });
@@ -131,6 +134,7 @@ const PasswordField = memo(function PasswordField({
       style={WHITE_TEXT}
       showError={error !== ''}
       errorText={error}
+      errorColor={ERROR_ON_PICTURE}
     />
   );
 });

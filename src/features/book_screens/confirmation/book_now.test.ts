@@ -411,6 +411,51 @@ describe('BookingAction after a create whose answer was lost', () => {
     expect(creates()).toBe(3);
   });
 
+  it.each<[string, boolean]>([
+    ['a guest', false],
+    ['a member', true],
+  ])(
+    'a create that failed while the device knew it was offline never left it: %s books again without a question or a lookup',
+    async (_who, member) => {
+      let offline = true;
+      const asked: string[] = [];
+      const lookups: string[] = [];
+      const { h, creates } = lostFirst({
+        isOffline: () => offline,
+        isSignedIn: () => member,
+        confirm: async (q) => {
+          asked.push(q.message);
+          return 'CANCEL';
+        },
+        refreshReservations: async () => {
+          lookups.push('reload');
+          return [];
+        },
+      });
+      await loseOne(h);
+      offline = false;
+      expect(await h.action.book(inputs(), 'H1')).toBe(true);
+      expect(h.calls).toEqual(['loader', 'create', 'close', 'thanks:R-NEW']);
+      expect(asked).toEqual([]);
+      expect(lookups).toEqual([]);
+      expect(creates()).toBe(2);
+    },
+  );
+
+  it('a create sent while the device thought it was online may have arrived: a guest is asked', async () => {
+    const asked: string[] = [];
+    const { h } = lostFirst({
+      isOffline: () => false,
+      confirm: async (q) => {
+        asked.push(q.message);
+        return 'CANCEL';
+      },
+    });
+    await loseOne(h);
+    expect(await h.action.book(inputs(), 'H1')).toBe(false);
+    expect(asked).toEqual([BOOK_AGAIN_QUESTION.message]);
+  });
+
   it('a refused card is no lost answer: the next booking is sent without a question', async () => {
     let refused = true;
     const asked: string[] = [];

@@ -105,8 +105,9 @@ export function bookingFailureMessage(error: unknown, isProduction: boolean): st
 }
 
 /**
- * A create that was sent but whose answer never came (the connection failed): the back end may
- * have made the booking all the same.
+ * A create that may have reached the back end but whose answer never came (the connection
+ * failed): the back end may have made the booking all the same. A create that never left the
+ * device (known offline) is not one.
  */
 export type LostCreate = {
   readonly request: CreateBooking;
@@ -153,6 +154,8 @@ export type BookingDeps = {
     saveLocalReservation(data: LocalReservationData): Promise<void>;
   };
   readonly isSignedIn: () => boolean;
+  /** The device knows it has no connection: a request sent now never leaves it. */
+  readonly isOffline?: () => boolean;
   /** The member's reservations the device holds now. */
   readonly heldReservations: () => readonly Reservation[];
   /** The member's reservations after a reload; null when the back end gave no answer. */
@@ -231,10 +234,13 @@ export class BookingAction {
         byMember ? d.heldReservations().map((r) => r.confirmationNumber) : [],
       );
       loader ??= d.showLoader();
+      // Known offline before sending: the create cannot reach the back end, so its failure
+      // leaves nothing to ask about.
+      const leaves = d.isOffline?.() !== true;
       try {
         reservation = (await d.createBooking(request, hotelId)).data;
       } catch (error) {
-        if (error instanceof ConnectionError)
+        if (error instanceof ConnectionError && leaves)
           this.lost = { request, hotelId, byMember, heldBefore };
         throw error;
       }

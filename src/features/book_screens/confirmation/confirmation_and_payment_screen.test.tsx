@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Config, JoinAndPayConfig, ScreenUtil, TermsRichText } from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import type { Availability, BookingSearchParams } from '../../../models';
-import { Currency, BookingSelectedRoom } from '../../../models';
+import { Currency, BookingSelectedRoom, Models, convertPriceFromTo } from '../../../models';
 import { fakePrice } from '../../../models/test_support/availability';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
@@ -75,6 +75,8 @@ function open(
 ) {
   const h = confirmationHarness({
     ...options,
+    // The stay's total is shown unless a test says otherwise.
+    property: { detailedAvailability: availabilityOf(100), ...options.property },
     search: {
       hotelItemFromSearch: hotel,
       startDate: D('2030-05-01'),
@@ -313,6 +315,38 @@ describe('ConfirmationAndPaymentScreen', () => {
     expect(screen.getByTestId('confirmation.total')).toHaveTextContent('USD 150.00');
   });
 
+  it("shows the summary's grand total: the subtotal and the taxes converted one by one, added", () => {
+    const usd = { symbol: '$', code: 'USD', multiplier: 1.08, name: 'US Dollar' };
+    const { h } = open(
+      { property: { detailedAvailability: null } },
+      ConfirmationScreenArgs.create({ preferredCurrency: usd }),
+    );
+    Models.resetForTests();
+    Models.init({
+      priceFromToProvider: (p, code) =>
+        convertPriceFromTo(p, code, [{ ...usd, code: 'EUR', multiplier: 1 }, usd]),
+      profileCurrencyProvider: () => Currency.defaultCurrency,
+    });
+    // 584.82 and 58.48 EUR are 631.61 and 63.16 USD; 643.30 EUR converted whole is 694.76.
+    const charge = {
+      date: '2030-05-01',
+      priceWithoutTaxes: fakePrice(584.82),
+      tax: fakePrice(58.48),
+      total: fakePrice(643.3),
+    };
+    const [line] = availabilityOf(0).availability!;
+    act(() =>
+      h.property.change({
+        detailedAvailability: {
+          earn: null,
+          adyen: null,
+          availability: [{ ...line, roomRate: { ...line.roomRate, dailyCharges: [charge] } }],
+        },
+      }),
+    );
+    expect(screen.getByTestId('confirmation.total')).toHaveTextContent('USD 694.77');
+  });
+
   it('does nothing on the summary without a room list', () => {
     const { h } = open({
       property: { detailedAvailability: { earn: null, adyen: null, availability: null } },
@@ -343,6 +377,51 @@ describe('ConfirmationAndPaymentScreen', () => {
     act(() => h.property.change({ bookingRooms: rooms }));
     act(() => h.property.change({ bookingRooms: [...rooms] }));
     expect(h.property.loads).toEqual([{ signedIn: false, request }]);
+  });
+
+  it('gives a restored screen over an empty holder its hotel, then its prices once the rooms come', () => {
+    const request = {
+      rooms: [],
+      startDate: '2030-05-01',
+      endDate: '2030-05-03',
+      promoCode: null,
+      offerId: null,
+    };
+    const { h } = open(
+      { user: { token: 't' }, property: { detailedAvailability: null } },
+      ConfirmationScreenArgs.create({
+        preferredCurrency: Currency.defaultCurrency,
+        detailedAvailabilityRequest: request,
+      }),
+      { [RESTORED_ID]: true },
+    );
+    expect(h.property.hotelLoads).toEqual([{ hotelId: 'H1', offerId: null }]);
+    const rooms = [BookingSelectedRoom.fromRoomDetail(fakeRoomDetail(), 1)];
+    act(() => h.property.change({ bookingRooms: rooms }));
+    expect(h.property.loads).toEqual([{ signedIn: true, request }]);
+  });
+
+  it('loads the prices of a restored screen whose holder has its rooms already', () => {
+    const rooms = [BookingSelectedRoom.fromRoomDetail(fakeRoomDetail(), 1)];
+    const { h } = open(
+      { property: { bookingRooms: rooms, detailedAvailability: null } },
+      DEFAULT_ARGS,
+      { [RESTORED_ID]: true },
+    );
+    expect(h.property.hotelLoads).toEqual([]);
+    expect(h.property.loads).toHaveLength(1);
+  });
+
+  it('keeps "BOOK NOW" disabled while no total is shown, and enables it once the total is there', () => {
+    const { h } = open({ property: { detailedAvailability: null } });
+    fillEverything();
+    expect(screen.queryByTestId('confirmation.total')).toBeNull();
+    expect(bookNow()).toBeDisabled();
+    fireEvent.press(bookNow());
+    expect(h.creates).toHaveLength(0);
+    act(() => h.property.change({ detailedAvailability: availabilityOf(120) }));
+    expect(screen.getByTestId('confirmation.total')).toHaveTextContent('EUR 120.00');
+    expect(bookNow()).not.toBeDisabled();
   });
 
   it('tells an availability failure once', () => {

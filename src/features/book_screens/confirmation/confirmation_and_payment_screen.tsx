@@ -80,6 +80,12 @@ export function ConfirmationAndPaymentScreen({
     additional: new TextController(),
   }));
 
+  const { shownTotal, hasRooms, viewSummary } = useStayTotal({
+    services,
+    params,
+    args,
+    availability: propertyState.detailedAvailability,
+  });
   const booking = useConfirmationBooking({
     services,
     navigation,
@@ -89,6 +95,7 @@ export function ConfirmationAndPaymentScreen({
     params,
     fields,
     termsAgreed: user.bookingAgreeTerms,
+    hasTotal: shownTotal !== null && !propertyState.isLoadingDetailedAvailability,
   });
   useConfirmationOpening({
     services,
@@ -108,12 +115,6 @@ export function ConfirmationAndPaymentScreen({
     fraction.set(Math.min(1, Math.max(0, e.nativeEvent.contentOffset.y / range)));
   };
 
-  const { shownTotal, hasRooms, viewSummary } = useStayTotal({
-    services,
-    params,
-    args,
-    availability: propertyState.detailedAvailability,
-  });
   const dates = useStayDates(params);
   const phone = hotel.phone ?? '';
   const membership = user.profile?.membership ?? null;

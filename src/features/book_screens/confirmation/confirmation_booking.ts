@@ -36,6 +36,8 @@ type ConfirmationBookingOptions = {
   readonly params: BookingSearchParams;
   readonly fields: { readonly special: TextController; readonly additional: TextController };
   readonly termsAgreed: boolean;
+  /** The stay's total is shown: nothing is booked without it. */
+  readonly hasTotal: boolean;
 };
 
 /**
@@ -52,6 +54,7 @@ export function useConfirmationBooking({
   params,
   fields,
   termsAgreed,
+  hasTotal,
 }: ConfirmationBookingOptions) {
   const contactProfile = useRef<Profile | null>(null);
   const [isGuestReady, setGuestReady] = useState(false);
@@ -103,7 +106,8 @@ export function useConfirmationBooking({
     writes.flush();
   }, [writes]);
 
-  const enabled = !busy && isGuestReady && isCardReady && termsAgreed && hotel.id !== '';
+  const enabled =
+    !busy && isGuestReady && isCardReady && termsAgreed && hasTotal && hotel.id !== '';
 
   const book = () => {
     if (!enabled || action.isRunning) return;

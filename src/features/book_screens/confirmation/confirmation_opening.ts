@@ -49,12 +49,25 @@ export function useConfirmationOpening({
     // that watch them, and marking the route redraws its navigator.
     const cancelOpening = afterPaint(() => {
       const routeParams = (route.params ?? {}) as Record<string, unknown>;
-      if (routeParams[RESTORED_ID] !== true) {
-        services.user.setBookingAgreeTerms(false);
-        // The request the rates were chosen with, when the property page handed it over.
+      const load = () =>
         void property.getConfirmationDetailedAvailability(services.user.state.token !== null, {
           availabilityRequest: args?.detailedAvailabilityRequest ?? null,
         });
+      if (routeParams[RESTORED_ID] !== true) {
+        services.user.setBookingAgreeTerms(false);
+        // The request the rates were chosen with, when the property page handed it over.
+        load();
+      } else if (property.state.bookingRooms.length > 0) {
+        // Restored over a holder that has its rooms already: the listener saw no change.
+        if (
+          property.state.detailedAvailability === null &&
+          !property.state.isLoadingDetailedAvailability
+        )
+          load();
+      } else if (hotel.id !== '') {
+        // Restored with the pages below not built (they wait until their tab is shown): the
+        // holder takes the hotel and its room lines here, and the listener then loads the prices.
+        void property.getHotelProperty(hotel, args?.offer ?? null);
       }
       navigation.dispatch({
         ...CommonActions.setParams({ [RESTORED_ID]: true }),

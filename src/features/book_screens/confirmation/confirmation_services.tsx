@@ -42,6 +42,8 @@ export type ConfirmationPropertyPort = Watched<ConfirmationPropertyState> & {
     isSignedIn: boolean,
     options?: { readonly availabilityRequest?: DetailedAvailabilityRequest | null },
   ): Promise<void>;
+  /** Loads the hotel and its room lines into the holder, as the property page does. */
+  getHotelProperty(hotel: Hotel, offer: Offer | null): Promise<void>;
 };
 
 /** The session's booking form and member. */
@@ -65,6 +67,8 @@ export type ConfirmationServices = {
   /** The offer last chosen among the offer results, when there is one. */
   readonly selectedOffer: () => Offer | null;
   readonly isProduction: () => boolean;
+  /** The device knows it has no connection; absent: never known. */
+  readonly isOffline?: () => boolean;
   readonly setCurrentBrand: (brandCode: string | null) => void;
   /** A restorable push on the root navigator; a route that no table holds is logged. */
   readonly pushOnRoot: (name: string, args?: JsonValue) => void;

@@ -6,8 +6,7 @@ import type { Availability } from '../../../models';
 import {
   Availability as AvailabilityRecord,
   BookingSearchParams,
-  ZovaPrice,
-  toPreferredCurrency,
+  shownStayTotal,
 } from '../../../models';
 
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
@@ -42,13 +41,21 @@ type StayTotalOptions = {
 
 /** The rooms' total in the guest's currency, and the summary of the rates behind it. */
 export function useStayTotal({ services, params, args, availability }: StayTotalOptions) {
-  const total = availability === null ? null : AvailabilityRecord.roomsTotal(availability);
+  // The summary shows the subtotal and the taxes converted one by one: the total shown here is
+  // their sum, the summary's grand total.
   const shownTotal = useMemo(
     () =>
-      total === null
+      availability === null
         ? null
-        : toPreferredCurrency(ZovaPrice.fromPrice(total), args?.preferredCurrency ?? null),
-    [total, args],
+        : shownStayTotal(
+            {
+              subTotal: AvailabilityRecord.roomsSubTotal(availability),
+              taxes: AvailabilityRecord.roomsTaxes(availability),
+              total: AvailabilityRecord.roomsTotal(availability),
+            },
+            args?.preferredCurrency ?? null,
+          ),
+    [availability, args],
   );
   const hasRooms = availability !== null && availability.availability !== null;
   const viewSummary = () => {

@@ -5,6 +5,7 @@ import { ImageServicesProvider } from '../../../components/shared';
 import type { JsonValue } from '../../../core/navigation';
 import type {
   CreateBooking,
+  Hotel,
   LocalReservationData,
   Offer,
   Profile,
@@ -71,6 +72,10 @@ export class FakeProperty
     options: { availabilityRequest?: unknown } = {},
   ) => {
     this.loads.push({ signedIn: isSignedIn, request: options.availabilityRequest ?? null });
+  };
+  readonly hotelLoads: { hotelId: string; offerId: string | null }[] = [];
+  getHotelProperty = async (hotel: Hotel, offer: Offer | null) => {
+    this.hotelLoads.push({ hotelId: hotel.id, offerId: offer?.id ?? null });
   };
   change(changes: Partial<ConfirmationPropertyState>): void {
     this.set({ ...this.state, ...changes });

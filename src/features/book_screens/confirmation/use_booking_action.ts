@@ -59,6 +59,7 @@ export function useBookingAction({
         localReservations: services.localReservations,
         ...(keepGuestBookings === undefined ? {} : { keepGuestBookings }),
         isSignedIn: () => services.user.state.token !== null,
+        ...(services.isOffline === undefined ? {} : { isOffline: services.isOffline }),
         heldReservations: services.heldReservations,
         refreshReservations: services.refreshReservations,
         confirm: services.confirm,

@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageWidget, ScrollingPageIndicator } from '../../../components/shared';
+import { ImageWidget, ScrollingPageIndicator, usePagerDrag } from '../../../components/shared';
 import { WHITE, withOpacity } from '../../../configs';
 import type { ApiImage } from '../../../models';
 
@@ -33,18 +33,24 @@ export const PicturePager = memo(function PicturePager({
   overlay,
 }: PicturePagerProps) {
   const [page, setPage] = useState(0);
+  const pager = useRef<FlatList<ApiImage>>(null);
+  usePagerDrag(pager, { pageWidth: width, pageCount: images.length });
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(e.nativeEvent.contentOffset.x / Math.max(1, width));
   return (
     <View style={{ width, height }} testID="pictures">
       <FlatList
+        ref={pager}
+        testID="pictures.pager"
         data={images}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(image, i) => `${i}:${image.url ?? ''}`}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onScroll}
+        // The dots follow the pages as they move; a browser never ends a scroll with momentum.
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={onOpen}

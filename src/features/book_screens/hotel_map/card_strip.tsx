@@ -1,7 +1,13 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type {
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ViewStyle,
+} from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
+import { usePagerDrag } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../../models';
 
@@ -32,7 +38,10 @@ export const CardStrip = memo(
   forwardRef<CardStripHandle, CardStripProps>(function CardStrip(props, ref) {
     const { hotels, request, preferredCurrency, onHotelTap, onZovaHotelTap, onCardChanged } = props;
     const list = useRef<FlatList<MapHotel>>(null);
-    const pageWidth = ScreenUtil.screenWidthLp * HOTEL_MAP.viewportFraction;
+    const screenWidth = ScreenUtil.screenWidthLp;
+    const pageWidth = screenWidth * HOTEL_MAP.viewportFraction;
+    // The page shown sits in the middle, its neighbours peeking in at both sides.
+    const side = (screenWidth - pageWidth) / 2;
     const settled = useRef(0);
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -66,7 +75,7 @@ export const CardStrip = memo(
 
     const renderItem: ListRenderItem<MapHotel> = useCallback(
       ({ item }) => (
-        <View style={[styles.page, { width: pageWidth }]}>
+        <View style={[styles.page, snapPage, { width: pageWidth }]}>
           {item.kind === 'brand' ? (
             <OldSearchHotelCard
               hotel={item.hotel}
@@ -89,15 +98,22 @@ export const CardStrip = memo(
       [pageWidth, onHotelTap, onZovaHotelTap, preferredCurrency, request],
     );
     const getItemLayout = useCallback(
-      (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
-      [pageWidth],
+      (_: unknown, index: number) => ({
+        length: pageWidth,
+        offset: side + pageWidth * index,
+        index,
+      }),
+      [pageWidth, side],
     );
+    const content = useMemo(() => ({ paddingHorizontal: side }), [side]);
+    usePagerDrag(list, { pageWidth, pageCount: hotels.length });
     const keyOf = useMemo(() => (item: MapHotel) => `${item.kind}.${item.hotel.id}`, []);
     return (
       <FlatList
         ref={list}
         testID="hotel_map.strip"
-        style={styles.strip}
+        style={[styles.strip, snapStrip]}
+        contentContainerStyle={content}
         horizontal
         data={hotels}
         keyExtractor={keyOf}
@@ -113,6 +129,10 @@ export const CardStrip = memo(
     );
   }),
 );
+
+// A browser snaps by its own rules: the page comes to rest in the middle of the strip.
+const snapStrip = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : null;
+const snapPage = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 20, height: STRIP_HEIGHT },

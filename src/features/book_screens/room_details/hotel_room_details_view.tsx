@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,6 +14,7 @@ import {
   CommonHtmlDescriptionV1,
   CommonLoading,
   ImageWidget,
+  usePagerDrag,
 } from '../../../components/shared';
 import {
   ConfigColors,
@@ -56,6 +58,8 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
   const { width } = useWindowDimensions();
   const text = ThemeX.textColor(theme);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const pager = useRef<FlatList<ApiImage>>(null);
+  usePagerDrag(pager, { pageWidth: width, pageCount: images.length });
 
   if (props.loading) {
     return (
@@ -70,6 +74,7 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
       <ScrollView>
         <View style={styles.header}>
           <FlatList
+            ref={pager}
             data={images}
             horizontal
             pagingEnabled

@@ -1,9 +1,10 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
-import { AppText, CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading, usePagerDrag } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -16,6 +17,9 @@ import type { Hotel } from '../../../models';
 
 import type { RoomsBarProps } from './room_results_rooms_bar';
 import { RoomsBar, SelectDatesBar } from './room_results_rooms_bar';
+
+/** A pager is taken as at rest once it has not moved for this long. */
+const SETTLE_MS = 120;
 
 /** The pager of the room pages, moved by the wiring when the session's room changes. */
 export type RoomPager = FlatList<number>;
@@ -53,8 +57,25 @@ export function RoomResultsView({
   const styles = useStyles(styleFactory);
   const { width } = useWindowDimensions();
   const pages = Array.from({ length: pageCount }, (_, i) => i);
-  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onSwiped(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)));
+  usePagerDrag(pagerRef, { pageWidth: width, pageCount });
+  // The page a swipe rests on: a browser never ends a scroll with momentum, so the pager's
+  // offset is read once it has stopped moving, and only where it lies on a page.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current !== null) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = e.nativeEvent.contentOffset.x / Math.max(1, width);
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      const page = Math.round(at);
+      if (Math.abs(at - page) * width < 1) onSwiped(page);
+    }, SETTLE_MS);
+  };
 
   return (
     <View style={styles.screen}>
@@ -81,6 +102,7 @@ export function RoomResultsView({
         <View style={styles.page}>
           <FlatList
             ref={pagerRef}
+            testID="room_results.pager"
             data={pages}
             horizontal
             pagingEnabled
@@ -88,7 +110,8 @@ export function RoomResultsView({
             keyExtractor={(i) => String(i)}
             initialScrollIndex={Math.min(selectedRoomIndex, Math.max(0, pages.length - 1))}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            onMomentumScrollEnd={onMomentumScrollEnd}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
             renderItem={({ item }) => <View style={{ width }}>{renderRoomPage(item)}</View>}
           />
           {roomsBar !== null ? <RoomsBar {...roomsBar} /> : null}

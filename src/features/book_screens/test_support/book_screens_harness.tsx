@@ -116,8 +116,8 @@ export function scriptedAvailability() {
     answer(hotelId: string, rooms: readonly Rooms[]) {
       pending.get(hotelId)?.resolve({ message: null, token: null, data: rooms });
     },
-    fail(hotelId: string) {
-      pending.get(hotelId)?.reject(new Error('offline'));
+    fail(hotelId: string, error: Error = new Error('offline')) {
+      pending.get(hotelId)?.reject(error);
     },
   };
 }

@@ -92,3 +92,49 @@ describe('MapWidget on the web', () => {
     expect(toasts).toEqual([{ text: 'Address copied', kind: 'normal' }]);
   });
 });
+
+describe('a map made while its box has no size (its page hidden under another)', () => {
+  const observers: (() => void)[] = [];
+  const real = globalThis.ResizeObserver;
+  beforeEach(() => {
+    observers.length = 0;
+    globalThis.ResizeObserver = class {
+      constructor(private readonly callback: () => void) {}
+      observe() {
+        observers.push(this.callback);
+      }
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+  });
+  afterEach(() => {
+    globalThis.ResizeObserver = real;
+  });
+
+  /** Where leaflet draws an element in its box: its own place plus its panes' shifts. */
+  function placeInBox(element: Element): { x: number; y: number } {
+    const at = { x: 0, y: 0 };
+    let node: Element | null = element;
+    while (node !== null && !node.classList.contains('leaflet-container')) {
+      const pos = (node as { _leaflet_pos?: { x: number; y: number } })._leaflet_pos;
+      if (pos !== undefined) {
+        at.x += pos.x;
+        at.y += pos.y;
+      }
+      node = node.parentElement;
+    }
+    return at;
+  }
+
+  test('once the box has its size, the pin is at its centre', () => {
+    show(false);
+    const box = page.container.querySelector('.leaflet-container') as HTMLElement;
+    const pin = page.container.querySelector('.leaflet-marker-icon') as HTMLElement;
+    expect(placeInBox(pin)).toEqual({ x: 0, y: 0 });
+    // The page comes back on top: the box is drawn at the preview's size.
+    Object.defineProperty(box, 'clientWidth', { configurable: true, value: 334 });
+    Object.defineProperty(box, 'clientHeight', { configurable: true, value: 154 });
+    act(() => observers.forEach((observer) => observer()));
+    expect(placeInBox(pin)).toEqual({ x: 167, y: 77 });
+  });
+});

@@ -2,7 +2,11 @@ import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CommonSystemOverlayRestyle, ScrollingPageIndicator } from '../../../components/shared';
+import {
+  CommonSystemOverlayRestyle,
+  ScrollingPageIndicator,
+  usePagerDrag,
+} from '../../../components/shared';
 import { BLACK, ScreenUtil, WHITE, height, toRnColor, width, withOpacity } from '../../../configs';
 import type { OnBoarding, VideoSourceHosts } from '../../../configs';
 
@@ -40,6 +44,8 @@ export function OnboardingView({
   );
   const pager = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
+  // The blank page behind the last one is a page too: a drag onto it ends the onboarding.
+  usePagerDrag(pager, { pageWidth, pageCount: pages.length + 1 });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth > 0) onPosition(event.nativeEvent.contentOffset.x / pageWidth);

@@ -176,8 +176,7 @@ const styleFactory = makeStyles((theme) =>
     balance: {
       ...toRnTextStyle(AppTextStyles.globalSmallTitle),
       color: ThemeX.textColor(theme),
-      // "Jost" ships with no font file yet; the family table has the stand-in.
-      fontFamily: FONT_FAMILIES.Secondary,
+      fontFamily: FONT_FAMILIES.Jost,
     },
     expiringRow: { flexDirection: 'row', alignItems: 'center' },
     infoGap: { marginLeft: scaledWidth(12) },

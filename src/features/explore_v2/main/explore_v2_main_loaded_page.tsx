@@ -30,7 +30,15 @@ export function exploreMainHeights(): { headerCollapsedHeight: number; sectionHe
   };
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // The header's slot, the scroll view's sticky first child: laid out as high as the header at
+  // its largest but taking no room from what follows, and letting presses through where the
+  // shrinking header no longer draws.
+  headerSlot: { pointerEvents: 'box-none' },
+});
+
+const STICKY = [0];
 
 export type ExploreV2MainLoadedPageProps = {
   readonly entity: ExploreV2MainScreenEntity;
@@ -90,6 +98,8 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
     if (next > 0) setPageHeight(next);
   }, []);
 
+  // The header lies inside the scroll view, so a wheel or a swipe over it scrolls the page; it
+  // stays at the top while it shrinks, and the sections slide up under it.
   return (
     <View style={styles.page} onLayout={onLayout}>
       <Animated.ScrollView
@@ -98,8 +108,21 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
         overScrollMode="never"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        contentContainerStyle={{ paddingTop: pageHeight }}
+        stickyHeaderIndices={STICKY}
       >
+        <View style={[styles.headerSlot, { height: pageHeight, marginBottom: -pageHeight }]}>
+          <ExploreV2MainHeader
+            header={entity.header}
+            config={config}
+            scrollY={scrollY}
+            range={range}
+            largest={pageHeight}
+            smallest={headerCollapsedHeight}
+            onLogo={onLogo}
+            onExplore={onHeaderExplore}
+          />
+        </View>
+        <View style={{ height: pageHeight }} />
         {entity.sections.map((section, index) => (
           <ExploreV2MainSection
             key={keyOf(section, index)}
@@ -110,16 +133,6 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
           />
         ))}
       </Animated.ScrollView>
-      <ExploreV2MainHeader
-        header={entity.header}
-        config={config}
-        scrollY={scrollY}
-        range={range}
-        largest={pageHeight}
-        smallest={headerCollapsedHeight}
-        onLogo={onLogo}
-        onExplore={onHeaderExplore}
-      />
     </View>
   );
 });

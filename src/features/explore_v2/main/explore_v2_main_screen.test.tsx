@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ScreenUtil } from '../../../configs';
 import { ConnectionError, UnExpectedError } from '../../../core/errors';
@@ -67,13 +68,23 @@ describe('ExploreV2MainScreen', () => {
     for (const title of ['Dining', 'Meetings', 'Elsewhere', 'Nothing']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    // A section without a call to action has no button.
+    // The header's button comes first, as drawn; a section without a call to action has none.
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'EXPLORE THE WORLD',
       'Taste it',
       'DISCOVER',
       'Read',
-      'EXPLORE THE WORLD',
     ]);
+  });
+
+  test('the header lies inside the scroll view, so that a drag or the wheel over it scrolls', async () => {
+    await renderHome(() => Promise.resolve(PAGE));
+    const page = screen.UNSAFE_getByType(ScrollView);
+    for (const text of ['Welcome', 'Stay with us', 'EXPLORE THE WORLD', 'Dining']) {
+      expect(within(page).getByText(text)).toBeTruthy();
+    }
+    // It stays at the top while the sections scroll up under it.
+    expect(page.props.stickyHeaderIndices).toEqual([0]);
   });
 
   test.each([

@@ -1,8 +1,9 @@
-import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { UNSEEN, fittedFontSize } from '../../../components/buttons';
 import { ExploreBackgroundGradient } from '../../../components/explore';
-import { BrandLogoPlaceholder, SafeHtml } from '../../../components/shared';
+import { AppText, BrandLogoPlaceholder, SafeHtml, parsedTextOf } from '../../../components/shared';
 import { TextStyles, toRnTextStyle } from '../../../configs';
 
 export type ExploreV2TileProps = {
@@ -19,6 +20,62 @@ export type ExploreV2TileProps = {
 
 const present = (text: string | null): text is string => text !== null && text !== '';
 
+const TITLE_STYLE = toRnTextStyle(TextStyles.h1);
+const TITLE_SIZE = TITLE_STYLE.fontSize ?? 22;
+const SMALLEST_TITLE_SIZE = 11;
+
+/** The size at which the widest word, `widest` wide at `size`, fits `available`. */
+export function wholeWordsFontSize(size: number, widest: number, available: number): number {
+  return Math.max(Math.min(size, SMALLEST_TITLE_SIZE), fittedFontSize(size, widest, available));
+}
+
+/**
+ * The tile's HTML title, shrunk as a whole until its widest word fits the column, so that it
+ * wraps only between words. An unseen copy of its words, one to a line and free of the column,
+ * gives the widest word's width at the full size.
+ */
+function TileTitle({
+  html,
+  maxLines,
+  available,
+}: {
+  readonly html: string;
+  readonly maxLines: number;
+  readonly available: number;
+}) {
+  const words = useMemo(() => parsedTextOf(html).split(/\s+/).filter(Boolean).join('\n'), [html]);
+  const [widest, setWidest] = useState(0);
+  const onWords = useCallback((e: LayoutChangeEvent) => setWidest(e.nativeEvent.layout.width), []);
+  const size = wholeWordsFontSize(TITLE_SIZE, widest, available);
+  const ratio = size / TITLE_SIZE;
+  const fitted =
+    ratio === 1
+      ? null
+      : {
+          fontSize: size,
+          lineHeight: (TITLE_STYLE.lineHeight ?? TITLE_SIZE) * ratio,
+          letterSpacing: (TITLE_STYLE.letterSpacing ?? 0) * ratio,
+        };
+  return (
+    <>
+      <SafeHtml
+        html={html}
+        numberOfLines={maxLines}
+        style={[TITLE_STYLE, styles.titleText, fitted]}
+      />
+      <View style={styles.measure} {...UNSEEN}>
+        <AppText
+          style={[TITLE_STYLE, styles.titleText]}
+          onLayout={onWords}
+          testID="explore_v2_tile.title_words"
+        >
+          {words}
+        </AppText>
+      </View>
+    </>
+  );
+}
+
 /** A picture tile with its HTML title and description over a shade; the whole tile is a button. */
 export const ExploreV2Tile = memo(function ExploreV2Tile({
   imageUrl,
@@ -33,6 +90,8 @@ export const ExploreV2Tile = memo(function ExploreV2Tile({
 }: ExploreV2TileProps) {
   const hasTitle = present(title);
   const hasDescription = present(description);
+  const [column, setColumn] = useState(0);
+  const onColumn = useCallback((e: LayoutChangeEvent) => setColumn(e.nativeEvent.layout.width), []);
   return (
     <Pressable onPress={onTap} style={styles.tile} accessibilityRole="button">
       <View style={StyleSheet.absoluteFill}>
@@ -42,14 +101,10 @@ export const ExploreV2Tile = memo(function ExploreV2Tile({
         <ExploreBackgroundGradient strength={gradientOpacity} />
       </View>
       <View style={styles.texts}>
-        <View style={styles.shares}>
+        <View style={styles.shares} onLayout={onColumn} testID="explore_v2_tile.column">
           {hasTitle ? (
             <View style={[styles.text, { maxHeight: hasDescription ? '33.33%' : '100%' }]}>
-              <SafeHtml
-                html={title}
-                numberOfLines={titleMaxLines}
-                style={[toRnTextStyle(TextStyles.h1), styles.titleText]}
-              />
+              <TileTitle html={title} maxLines={titleMaxLines} available={column} />
             </View>
           ) : null}
           {hasDescription ? (
@@ -74,9 +129,17 @@ const styles = StyleSheet.create({
   // The title and the description share the height above the bottom gap, a third and two
   // thirds when both are shown; either alone may take all of it.
   shares: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
-  // Never wider than the column, so that a word longer than a line breaks instead of running
-  // out of the tile.
+  // Never wider than the column: the title shrinks to fit its widest word in it.
   text: { maxWidth: '100%' },
+  // Wide enough for any word on one line, and out of sight.
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 4000,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
   titleText: { color: 'white', fontWeight: '600' },
   white: { color: 'white' },
 });

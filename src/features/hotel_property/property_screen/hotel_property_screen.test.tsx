@@ -11,7 +11,7 @@ import {
   HotelPropertyRoom,
 } from '../../../models';
 import restaurantNode from '../../../models/cms_property/__fixtures__/restaurant_node.json';
-import type { BookingSearchParams } from '../../../models';
+import type { BookingSearchParams, RoomsResponse } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeHotelProperty } from '../../../models/test_support/property';
@@ -51,9 +51,10 @@ async function openPage(options: {
   args?: JsonValue;
   services?: Partial<HotelPropertyServices>;
   realRestaurants?: boolean;
+  availability?: () => Promise<RoomsResponse>;
 }) {
   const cubit = new SeededPropertyCubit({ hotelProperty: PAGE, hotel: HARBOUR, ...options.state });
-  const search = searchWith(options.params);
+  const search = searchWith(options.params, options.availability);
   const h = propertyScreenHarness(cubit, search.cubit, {
     services: options.services,
     realRestaurants: options.realRestaurants,
@@ -250,6 +251,73 @@ test.each([
   expect(search.asked).toEqual(asked);
 });
 
+describe('back online after a cut', () => {
+  /** The device's connection as the page is told of it. */
+  function connection() {
+    let online = true;
+    const listeners = new Set<() => void>();
+    return {
+      port: {
+        value: () => online,
+        subscribe: (listener: () => void) => {
+          listeners.add(listener);
+          return () => void listeners.delete(listener);
+        },
+      },
+      set: (value: boolean) =>
+        act(async () => {
+          online = value;
+          for (const listener of [...listeners]) listener();
+        }),
+    };
+  }
+  const FAILED: Partial<HotelPropertyState> = {
+    errorMessageProperties: 'connection error',
+    errorMessageOffers: 'connection error',
+  };
+  const refused = () => Promise.reject(new Error('Problem with connection to the server'));
+  const answered = () => Promise.resolve({ data: [] } as unknown as RoomsResponse);
+
+  test.each([
+    ['what failed is asked again', FAILED, refused, true, 2],
+    ['nothing failed: nothing asked again', {}, answered, true, 1],
+    ['on a tab the guest is not on: nothing asked again', FAILED, refused, false, 1],
+  ] as const)('%s', async (_case, state, availability, onCurrentTab, times) => {
+    const net = connection();
+    const { search, cubit } = await openPage({
+      params: DATES,
+      state,
+      availability,
+      services: { online: net.port, isOnCurrentTab: () => onCurrentTab },
+    });
+    await settle();
+    expect(search.asked).toEqual(['CPH1']);
+    await net.set(false);
+    await net.set(true);
+    await settle();
+    expect(search.asked).toEqual(Array(times).fill('CPH1'));
+    expect(cubit.loads.filter((load) => load.startsWith('getHotelProperty'))).toHaveLength(times);
+    expect(cubit.loads.filter((load) => load === 'getHotelSpecialOffers')).toHaveLength(times);
+  });
+
+  test('a failed availability reaches the tiles, and its new answer clears it', async () => {
+    const net = connection();
+    let fail = true;
+    const { cubit } = await openPage({
+      params: DATES,
+      availability: () => (fail ? refused() : answered()),
+      services: { online: net.port },
+    });
+    await settle();
+    expect(cubit.state.errorMessageAvailability).not.toBeNull();
+    await net.set(false);
+    fail = false;
+    await net.set(true);
+    await settle();
+    expect(cubit.state.errorMessageAvailability).toBeNull();
+  });
+});
+
 describe('the dates line in the bar', () => {
   const TWO_ADULTS: Partial<BookingSearchParams> = {
     ...DATES,
@@ -360,23 +428,50 @@ describe('the location', () => {
 describe('"Special Offers"', () => {
   const OFFERED = { ...PAGE, offerSectionDescription: '<p>Deals</p>' };
 
-  test('the offers tab opens the results when it is there', async () => {
+  test('the results go on the navigator the page sits in, without argument', async () => {
     const asked: string[] = [];
     await openPage({
       state: { hotelProperty: OFFERED },
-      services: { showOfferResults: () => void asked.push('offers') },
+      services: {
+        pushHere: (navigation, name, args) => {
+          const state = navigation.getState() as { routes: { name: string }[] } | undefined;
+          asked.push(
+            `${name} ${JSON.stringify(args ?? null)} over ${state?.routes.at(-1)?.name ?? 'none'}`,
+          );
+          return Promise.resolve(undefined);
+        },
+      },
     });
     expect(screen.getByText('Special Offers')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('BROWSE ALL'));
     await settle();
-    expect(asked).toEqual(['offers']);
-    expect(screen.queryByText(/^OfferResultsScreen/)).toBeNull();
+    expect(asked).toEqual(['OfferResultsScreen null over HotelDetailsScreen']);
   });
 
-  test("without the offers tab's opener the page pushes them on its navigator", async () => {
-    await openPage({ state: { hotelProperty: OFFERED } });
+  test('pushed there, the results show and back is the page again', async () => {
+    const { ref } = await openPage({ state: { hotelProperty: OFFERED } });
     fireEvent.press(screen.getByText('BROWSE ALL'));
     await settle();
     expect(screen.getByText('OfferResultsScreen null')).toBeOnTheScreen();
+    await act(async () => ref.goBack());
+    await settle();
+    expect(screen.getByText('Special Offers')).toBeOnTheScreen();
+  });
+
+  test('a navigator without the results logs it; the page stays', async () => {
+    const logged: string[] = [];
+    await openPage({
+      state: { hotelProperty: OFFERED },
+      services: {
+        pushHere: () => {
+          throw new Error('BookRoutes Unknown route OfferResultsScreen');
+        },
+        log: (text) => void logged.push(text),
+      },
+    });
+    fireEvent.press(screen.getByText('BROWSE ALL'));
+    await settle();
+    expect(logged).toContainEqual(expect.stringContaining('Unknown route OfferResultsScreen'));
+    expect(screen.getByText('Special Offers')).toBeOnTheScreen();
   });
 });

@@ -18,6 +18,7 @@ import { lockedSearchArgs } from './locked_search_args';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';
 import {
   checkAvailability,
+  useAskAgainWhenOnline,
   useHotelListReload,
   useSearchFollowers,
   useStaleAvailability,
@@ -99,6 +100,16 @@ export function HotelPropertyScreen({
   useSearchFollowers(searchCubit, cubit, ard, screenArgs.showRooms, isRestored);
   useHotelListReload(services, opened, getHotelInfo);
   useStaleAvailability(services, searchCubit, hotel);
+  useAskAgainWhenOnline({
+    services,
+    navigation,
+    cubit,
+    searchCubit,
+    hotel,
+    offer: screenArgs.offer,
+    ard,
+    opened,
+  });
 
   const book = usePropertyBookActions(cubit, searchCubit, services, push, ard);
   const page = state.hotelProperty;
@@ -114,7 +125,7 @@ export function HotelPropertyScreen({
     <DatesTitle ard={ard} onTap={book.onPressDates} />
   );
 
-  const content = usePropertyContentActions(cubit, services, push, page?.id);
+  const content = usePropertyContentActions(cubit, services, navigation, push, page?.id);
 
   return (
     <HotelPropertyView

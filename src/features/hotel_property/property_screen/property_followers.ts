@@ -3,7 +3,8 @@ import type { MutableRefObject } from 'react';
 
 import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
-import type { Hotel } from '../../../models';
+import type { ScreenNavigation } from '../../../core/navigation';
+import type { Hotel, Offer } from '../../../models';
 
 import type { HotelPropertyServices } from '../hotel_property_services';
 
@@ -87,4 +88,71 @@ export function useStaleAvailability(
       }
     });
   }, [services, searchCubit, hotel]);
+}
+
+/**
+ * Back online: what failed while the device was not is asked again (the hotel and its content,
+ * the offers, the rooms' availability), so that the page and its room list recover without
+ * being left. Only for the tab the guest is on: the search session answers for that tab.
+ */
+export function useAskAgainWhenOnline({
+  services,
+  navigation,
+  cubit,
+  searchCubit,
+  hotel,
+  offer,
+  ard,
+  opened,
+}: {
+  readonly services: HotelPropertyServices;
+  readonly navigation: ScreenNavigation;
+  readonly cubit: HotelPropertyCubit;
+  readonly searchCubit: SearchCubit;
+  readonly hotel: MutableRefObject<Hotel>;
+  readonly offer: Offer | null;
+  readonly ard: boolean;
+  readonly opened: MutableRefObject<boolean>;
+}): void {
+  useEffect(() => {
+    const online = services.online;
+    if (online === undefined) return;
+    let was = online.value();
+    return online.subscribe(() => {
+      const now = online.value();
+      const back = now && !was;
+      was = now;
+      if (!back || !opened.current) return;
+      if (services.isOnCurrentTab !== undefined && !services.isOnCurrentTab(navigation)) return;
+      askAgainWhatFailed(cubit, searchCubit, hotel.current, offer, ard);
+    });
+  }, [services, navigation, cubit, searchCubit, hotel, offer, ard, opened]);
+}
+
+function askAgainWhatFailed(
+  cubit: HotelPropertyCubit,
+  searchCubit: SearchCubit,
+  hotel: Hotel,
+  offer: Offer | null,
+  ard: boolean,
+): void {
+  const s = cubit.state;
+  const search = searchCubit.state;
+  const contentFailed =
+    s.hotelProperty === null ||
+    s.errorMessageHotel !== null ||
+    s.errorMessageRooms !== null ||
+    s.errorMessageProperties !== null ||
+    s.errorMessageHospitality !== null;
+  if (contentFailed) void cubit.getHotelProperty(hotel, offer);
+  if (s.errorMessageOffers !== null) {
+    void cubit.getHotelSpecialOffers(SearchState.specialOffersRequest(search));
+  }
+  const availabilityFailed =
+    s.errorMessageAvailability !== null ||
+    search.apiErrorMessage !== null ||
+    search.unexpectedErrorMessage !== null;
+  if (!ard && availabilityFailed && SearchState.isDatesSet(search)) {
+    void searchCubit.getHotelAvailability(hotel.id);
+  }
 }

@@ -100,15 +100,18 @@ export function usePropertyBookActions(
 export function usePropertyContentActions(
   cubit: HotelPropertyCubit,
   services: HotelPropertyServices,
+  navigation: RouteScreenProps<unknown>['navigation'],
   push: Push,
   pageId: string | undefined,
 ) {
   const onPressOffers = useCallback(() => {
-    // The results open on the offers tab, where their routes live.
-    const show = services.showOfferResults;
-    if (show === undefined) push('OfferResultsScreen');
-    else show();
-  }, [services, push]);
+    // On the page's own tab, so that back leads to the page again.
+    try {
+      void services.pushHere(navigation, 'OfferResultsScreen');
+    } catch (error) {
+      services.log(`HotelPropertyScreen: push OfferResultsScreen failed: ${String(error)}`);
+    }
+  }, [services, navigation]);
   const onPressRestaurant = useCallback(
     (name?: string) => {
       if ((cubit.state.hospitalityPage?.restaurants.length ?? 0) > 0) {

@@ -10,6 +10,7 @@ import {
   CommonIcon,
   ImageWidget,
   ScrollingPageIndicator,
+  usePagerDrag,
 } from '../../../components/shared';
 import { WHITE, textStyle, toRnTextStyle, withOpacity, Palette } from '../../../configs';
 import { useBloc, useBlocState } from '../../../core/state';
@@ -104,8 +105,11 @@ export const ImagesPageView = memo(function ImagesPageView({
   );
   const pageStyle = useMemo(() => ({ width, height: ROOM_HEADER_HEIGHT }), [width]);
   const pages = allPages ? images : images.slice(0, 1);
+  const pager = useRef<ScrollView>(null);
+  usePagerDrag(pager, { pageWidth: width, pageCount: pages.length, enabled: canSwipe });
   return (
     <ScrollView
+      ref={pager}
       horizontal
       pagingEnabled
       scrollEnabled={canSwipe}

@@ -115,16 +115,19 @@ async function openList(
   return { ...h, cubit, search, user };
 }
 
+/** A room's card by its spoken label, which starts with the name drawn on its picture. */
+const roomCard = (name: string) => screen.getByLabelText(new RegExp(`^${name}\\.`));
+
 test('two room lines: the title, the heading of the line being chosen and the class tabs', async () => {
   const { cubit } = await openList({ bookingRooms: [line(1, 2, 0), line(2, 2, 1)] });
   expect(screen.getByRole('header', { name: 'VESK HARBOUR COPENHAGEN' })).toBeOnTheScreen();
   expect(screen.getByText('Select Rate for Room 1: 2 guests')).toBeOnTheScreen();
   expect(screen.getByText('ROOM 1')).toBeOnTheScreen();
   expect(screen.getByText('ROOM 2')).toBeOnTheScreen();
-  expect(screen.getByText('Deluxe Room')).toBeOnTheScreen();
+  expect(roomCard('Deluxe Room')).toBeOnTheScreen();
   expect(cubit.state.isRoomListOpened).toBe(true);
   fireEvent.press(screen.getByRole('tab', { name: /Suites/ }));
-  expect(screen.getByText('Signature Suite')).toBeOnTheScreen();
+  expect(roomCard('Signature Suite')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('ROOM 2'));
   expect(cubit.state.currentRoom).toBe(1);
   expect(screen.getByText('Select Rate for Room 2: 3 guests')).toBeOnTheScreen();
@@ -154,7 +157,7 @@ test('every line chosen: "BOOK NOW" hands the choice over and opens the confirma
 
 test('a change the tiles do not show redraws no tile', async () => {
   const { cubit } = await openList({ bookingRooms: [line(1, 2, 0)] });
-  expect(screen.getByText('Deluxe Room')).toBeOnTheScreen();
+  expect(roomCard('Deluxe Room')).toBeOnTheScreen();
   const drawn = mockTileDraws.count;
   expect(drawn).toBeGreaterThan(0);
   await act(async () => cubit.setRoomListOpened(false));
@@ -268,7 +271,7 @@ describe('the chosen room brought into view', () => {
     }
     // Its class's tab shows at once; the scroll follows after the delay.
     expect(suitesTab()).toBeSelected();
-    expect(screen.getByText('Terrace Suite')).toBeOnTheScreen();
+    expect(roomCard('Terrace Suite')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(delay - 1));
     expect(scrolledTo()).toEqual([]);
     await act(async () => jest.advanceTimersByTimeAsync(1));
@@ -294,7 +297,7 @@ test("the search's availability failing while the list is open: the tiles say so
   await act(async () => search.cubit.getHotelAvailability('CPH1'));
   await settle();
   expect(cubit.state.errorMessageAvailability).toBe('Error: timeout');
-  expect(screen.getByText('Deluxe Room')).toBeOnTheScreen();
+  expect(roomCard('Deluxe Room')).toBeOnTheScreen();
   expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();
   expect(screen.queryByText('CHECK RATES')).toBeNull();
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import type { HotelPropertyState } from '../../../app_cubits';
+import { WHITE, toRnColor } from '../../../configs';
 import { BlocProvider } from '../../../core/state';
 import { HotelPropertyRoom } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
@@ -84,4 +87,16 @@ test('the tile follows the loading flag', async () => {
   expect(screen.queryByText('NOT AVAILABLE')).toBeNull();
   await act(async () => cubit.seed({ isLoadingAvailability: false }));
   expect(screen.getByText('NOT AVAILABLE')).toBeOnTheScreen();
+});
+
+test("the name is white over the picture's shade", () => {
+  show(ROOM);
+  const name = screen.getByText(ROOM.name, { includeHiddenElements: true });
+  expect(StyleSheet.flatten(name.props.style).color).toBe(toRnColor(WHITE));
+  // The strip's shade under it (its stops are the strip's own).
+  expect(
+    screen.getByTestId('hotel_image_and_title.shade', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
+  // The card's spoken label stays the name and its rates.
+  expect(screen.getByLabelText(new RegExp(`^${ROOM.name}\\.`))).toBeOnTheScreen();
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { HotelPropertyCubit } from '../../../app_cubits';
+import { HotelImageAndTitle } from '../../../components/hotel';
 import { AppText, CommonIcon, ImageWidget } from '../../../components/shared';
 import {
   ConfigColors,
@@ -69,6 +70,11 @@ function RoomFact({
   );
 }
 
+/** The card's picture: the room's name is drawn over it, on the strip's shade. */
+const roomPicture = (url: string, imageHeight: number) => (
+  <ImageWidget url={url} height={imageHeight} showLoader={false} />
+);
+
 /** The brand layout's band under the picture. */
 function RoomBanner({ text }: { readonly text: string }) {
   return (
@@ -104,15 +110,13 @@ export const RoomTile = memo(function RoomTile({
         onPress={onDetailsTap}
         style={[styles.card, { backgroundColor: theme.card.color }]}
       >
-        <View
-          style={styles.image}
-          accessible
-          accessibilityLabel={roomCardSemanticsLabel(room, currency)}
-        >
-          <View style={StyleSheet.absoluteFill}>
-            <ImageWidget url={room.imageUrl ?? ''} height={180} showLoader={false} />
-          </View>
-          <AppText style={[styles.name, { color: ThemeX.textColor(theme) }]}>{room.name}</AppText>
+        <View accessible accessibilityLabel={roomCardSemanticsLabel(room, currency)}>
+          <HotelImageAndTitle
+            imageUrl={room.imageUrl ?? ''}
+            title={room.name}
+            subtitle=""
+            imageBuilder={roomPicture}
+          />
         </View>
         {!ard && room.bannerText.trim() !== '' && <RoomBanner text={room.bannerText} />}
         <View style={styles.body}>
@@ -162,8 +166,6 @@ export const RoomTile = memo(function RoomTile({
 const styles = StyleSheet.create({
   gap: { marginBottom: 21 },
   card: { borderRadius: 8, overflow: 'hidden', elevation: 2 },
-  image: { height: 180, justifyContent: 'flex-end' },
-  name: { ...toRnTextStyle(textStyle('Primary', 18, 600, 0, 0)), padding: 12 },
   banner: { paddingHorizontal: 12, paddingVertical: 4 },
   body: { padding: 12 },
   fact: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

@@ -7,6 +7,7 @@ import { AppText, CommonLoading } from '../../../components/shared';
 import {
   Config,
   ConfigColors,
+  FONT_FAMILIES,
   ThemeX,
   makeStyles,
   textStyle,
@@ -141,7 +142,7 @@ const styleFactory = makeStyles((theme) => {
       backgroundColor: theme.card.color,
     },
     rateName: { ...toRnTextStyle(textStyle('Primary', 16, 600, 0, 0)), color: textColor },
-    earn: { fontFamily: 'Jost', fontSize: 12, marginVertical: 6, color: textColor },
+    earn: { fontFamily: FONT_FAMILIES.Jost, fontSize: 12, marginVertical: 6, color: textColor },
     separator: { height: 1, backgroundColor: 'rgba(128,128,128,0.3)', marginVertical: 12 },
     priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     priceText: { color: textColor },

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText, CommonIcon, ImageWidget } from '../../../components/shared';
+import { AppText, CommonIcon, ImageWidget, usePagerDrag } from '../../../components/shared';
 import { textStyle, toRnTextStyle, Palette } from '../../../configs';
 import { HotelProperty } from '../../../models';
 import type { ApiImage } from '../../../models';
@@ -44,6 +44,9 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
   const pageIndex = useRef(0);
   const [shown, setShown] = useState(0);
   const fade = headerFade(shrinkOffset);
+  const pager = useRef<FlatList<ApiImage>>(null);
+  const canSwipe = canSwipeImages(shrinkOffset);
+  usePagerDrag(pager, { pageWidth: screenWidth, pageCount: images.length, enabled: canSwipe });
 
   const openGallery = useCallback(() => {
     void pushInMemory('HotelImagesScreen', {
@@ -69,10 +72,11 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
     <View style={[styles.header, { height }]} testID="hotel_property.header">
       <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants">
         <FlatList
+          ref={pager}
           horizontal
           pagingEnabled
           data={images}
-          scrollEnabled={canSwipeImages(shrinkOffset)}
+          scrollEnabled={canSwipe}
           keyExtractor={(_image, i) => String(i)}
           // One page at first; its neighbours follow once the page shows.
           initialNumToRender={1}

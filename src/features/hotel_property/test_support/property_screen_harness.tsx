@@ -72,12 +72,17 @@ export function propertyScreenHarness(
   } = {},
 ) {
   const recorded = recordingServices();
-  const services: HotelPropertyServices = { ...recorded.services, ...options.services };
+  const registry = new NavigatorRegistry();
+  const services: HotelPropertyServices = {
+    ...recorded.services,
+    // As the module's: on the navigator the screen sits in.
+    pushHere: (navigation, name, args) => pushNamed(registry.navigatorOf(navigation), name, args),
+    ...options.services,
+  };
   const container = new Container('dev');
   const { pushInMemory, ...moduleServices } = services;
   container.singleton(HotelPropertyScreensTokens.services, moduleServices);
   const supplies = hotelPropertySupplies(container, { pushInMemory });
-  const registry = new NavigatorRegistry();
   const table = [
     defineRoute({ name: 'Home', screen: () => <Text>home</Text>, kind: 'none' }),
     defineRoute({

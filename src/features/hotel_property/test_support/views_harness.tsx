@@ -40,6 +40,11 @@ export function recordingServices() {
       pushed.push({ name, value: args });
       return Promise.resolve(undefined);
     },
+    pushHere: (_navigation, name: string, args?: JsonValue) => {
+      calls.push(`here ${name} ${JSON.stringify(args ?? null)}`);
+      pushed.push({ name, value: args });
+      return Promise.resolve(undefined);
+    },
     pushInMemory: (name, value) => {
       calls.push(`memory ${name}`);
       pushed.push({ name, value });

@@ -5,7 +5,7 @@ import loyaltyPicture from '../../../../assets/images/image_loyalty.jpg';
 
 import { CustomButton, FittedParagraph, FittedText } from '../../../components/buttons';
 import { AppText, CommonIcon, CommonIconBox } from '../../../components/shared';
-import { ConfigColors } from '../../../configs';
+import { Config, ConfigColors, WHITE } from '../../../configs';
 import type { Profile } from '../../../models';
 
 export const PROGRAMME_LOGO = 'assets/images/icons/icon_vantora_logo.svg';
@@ -114,6 +114,15 @@ export function HeaderDescription(props: {
   );
 }
 
+/**
+ * The prompts' height: low enough that, collapsed, the row stays below the title or the logo
+ * (the edition's taller buttons would reach over it).
+ */
+export const HEADER_BUTTON_HEIGHT = 36;
+
+/** White on the picture, whatever the outline's colour. */
+const onPicture = () => ({ ...Config.uiConfig.buttonTextStyle, color: WHITE });
+
 /** Joining (for a guest) and the programme's pages. */
 export function HeaderButtons(props: {
   readonly signedIn: boolean;
@@ -126,7 +135,13 @@ export function HeaderButtons(props: {
     <Animated.View style={[styles.buttons, { bottom: props.bottom }]}>
       {!signedIn ? (
         <View style={styles.button} accessibilityLabel="Sign up button - Tap to sign up">
-          <CustomButton.outlined label="JOIN NOW" color={0xffffffff} onPress={props.onSignUp} />
+          <CustomButton.outlined
+            label="JOIN NOW"
+            color={WHITE}
+            textStyle={onPicture()}
+            btnHeight={HEADER_BUTTON_HEIGHT}
+            onPress={props.onSignUp}
+          />
         </View>
       ) : null}
       <View
@@ -136,6 +151,8 @@ export function HeaderButtons(props: {
         <CustomButton.outlined
           label="DISCOVER"
           color={ConfigColors.tlxBrand}
+          textStyle={onPicture()}
+          btnHeight={HEADER_BUTTON_HEIGHT}
           onPress={props.onDiscover}
         />
       </View>

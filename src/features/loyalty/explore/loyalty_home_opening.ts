@@ -1,12 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { Config, ConfigColors } from '../../../configs';
+import { ConfigColors } from '../../../configs';
 import type { ContentFilter } from '../../../models';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
 import type { LoyaltyServices } from '../loyalty_services';
 import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
+import { asksPromotions } from './loyalty_screen_rules';
 
 /** The home's first requests, made once the tab is shown (it stays so). */
 export function useLoyaltyHomeOpening(o: {
@@ -15,13 +16,17 @@ export function useLoyaltyHomeOpening(o: {
   readonly bloc: ExploreLoyaltyBloc;
   readonly args: LoyaltyScreenArgs | undefined;
   readonly experiencesOnly: boolean;
+  /** A member access token is held. */
+  readonly signedIn: boolean;
   readonly filters: {
     readonly experiencesFilter: ContentFilter;
     readonly localOffersFilter: ContentFilter;
   };
 }): void {
-  const { shown, services, bloc, args, experiencesOnly } = o;
+  const { shown, services, bloc, args, experiencesOnly, signedIn } = o;
   const { experiencesFilter, localOffersFilter } = o.filters;
+  // The promotions the first setup left out for a guest, asked once the guest signs in here.
+  const promotionsLeftOut = useRef(false);
   useEffect(() => {
     if (!shown) return;
     services.log('LoyaltyScreen');
@@ -34,7 +39,8 @@ export function useLoyaltyHomeOpening(o: {
         bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(experiencesFilter));
       } else {
         bloc.add(ExploreLoyaltyEvent.fetchLocalOffers(localOffersFilter));
-        if (Config.brandPromotionsEnabled) bloc.add(ExploreLoyaltyEvent.fetchPromotions());
+        if (asksPromotions(signedIn)) bloc.add(ExploreLoyaltyEvent.fetchPromotions());
+        else promotionsLeftOut.current = asksPromotions(true);
       }
     }
     if (!experiencesOnly) {
@@ -46,4 +52,9 @@ export function useLoyaltyHomeOpening(o: {
     // First setup only, once shown (it stays so).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
+  useEffect(() => {
+    if (!signedIn || !promotionsLeftOut.current) return;
+    promotionsLeftOut.current = false;
+    bloc.add(ExploreLoyaltyEvent.fetchPromotions());
+  }, [signedIn, bloc]);
 }

@@ -61,7 +61,8 @@ export function LoyaltyHome({
     experiencesOnly,
   });
 
-  useLoyaltyHomeOpening({ shown, services, bloc, args, experiencesOnly, filters });
+  const signedIn = user.token !== null;
+  useLoyaltyHomeOpening({ shown, services, bloc, args, experiencesOnly, signedIn, filters });
   useLoyaltyHomeTabs({ bloc, tabs, selectedTab, tabIndex, setTabIndex, scroll });
   const actions = useLoyaltyHomeActions(services, navigation, route);
 
@@ -87,7 +88,7 @@ export function LoyaltyHome({
       current={current}
       loading={state.fetchingExperiences || state.fetchingLocalOffers || state.fetchingPromotions}
       profile={user.profile}
-      signedIn={user.token !== null}
+      signedIn={signedIn}
       experiencesOnly={experiencesOnly}
       showBack={showBack}
       experiencesFilter={filters.experiencesFilter}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { loadDrawnIcons } from '../../../components/shared';
-import { ScreenUtil, height as h } from '../../../configs';
+import { ScreenUtil, WHITE, height as h, toRnColor } from '../../../configs';
 import { fakeLoExpContent } from '../../../models/test_support/loyalty';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
 
@@ -188,6 +189,18 @@ describe('LoyaltyHeader', () => {
       [p.onSignUp, p.onSignIn, p.onDiscover].map((f) => (f as jest.Mock).mock.calls.length),
     ).toEqual([1, 1, 1]);
     expect(screen.queryByLabelText('account')).toBeNull();
+  });
+
+  it.each([
+    ['a guest', false, ['JOIN NOW', 'DISCOVER']],
+    ['a member', true, ['DISCOVER']],
+  ])('draws the prompts of %s in white on the picture', async (_, signedIn, labels) => {
+    await loadDrawnIcons();
+    render(<LoyaltyHeader {...props({ signedIn, profile: signedIn ? fakeProfile() : null })} />);
+    for (const label of labels) {
+      const style = StyleSheet.flatten(screen.getByText(label).props.style as StyleProp<TextStyle>);
+      expect([label, style.color]).toEqual([label, toRnColor(WHITE)]);
+    }
   });
 
   it('shows a member the avatar, which leads to the account', () => {

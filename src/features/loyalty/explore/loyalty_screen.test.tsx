@@ -477,6 +477,26 @@ describe('LoyaltyScreen', () => {
     }
   });
 
+  it("asks a guest for no member's promotions, and asks them once the guest signs in", async () => {
+    Config.brandPromotionsEnabled = true;
+    try {
+      const t = renderHome({ promotions: [fakePromotion({ title: 'Double Dollars' })] });
+      await flush(1000);
+      expect(t.explore.backend.calls).not.toContain('promotions');
+      expect(screen.queryByRole('tab', { name: 'Promotions' })).toBeNull();
+      act(() => t.user.setHeld({ ...UserState.initial, token: 'token', profile: fakeProfile() }));
+      await flush(1000);
+      expect(t.explore.backend.calls.filter((c) => c === 'promotions')).toHaveLength(1);
+      expect(screen.getByRole('tab', { name: 'Promotions' })).toBeTruthy();
+      // A member's own opening asks them at once.
+      const member = renderHome({ signedIn: true });
+      await flush(1000);
+      expect(member.explore.backend.calls.filter((c) => c === 'promotions')).toHaveLength(1);
+    } finally {
+      Config.brandPromotionsEnabled = false;
+    }
+  });
+
   it('shows the empty-state text when nothing loaded, and none while something did', async () => {
     renderHome({ empty: true });
     await flush();

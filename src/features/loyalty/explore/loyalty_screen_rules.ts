@@ -1,3 +1,4 @@
+import { Config } from '../../../configs';
 import { ContentFilter } from '../../../models';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
@@ -67,4 +68,12 @@ export function paramFilter(
     log(`LoyaltyScreen: dropped ${id}: ${String(e)}`);
     return null;
   }
+}
+
+/**
+ * Whether the home asks for the promotions: the brand's are a member's (a guest would be
+ * refused), the second edition's are public.
+ */
+export function asksPromotions(signedIn: boolean): boolean {
+  return Config.brandPromotionsEnabled && (signedIn || Config.editionCode === 'ARD');
 }

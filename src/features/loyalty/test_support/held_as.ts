@@ -10,9 +10,10 @@ class PlainCubit<S> extends Cubit<S> {
 export function heldAs<H, S>(
   Class: abstract new (...args: never[]) => H,
   state: S,
-): H & { set(state: S): void } {
+): H & { setHeld(state: S): void } {
   const holder = new PlainCubit(state);
-  const set = (next: S) => holder.set(next);
+  // Named apart from the holders' own members (a private `set` would hide it).
+  const setHeld = (next: S) => PlainCubit.prototype.set.call(holder, next);
   Object.setPrototypeOf(holder, Class.prototype as object);
-  return Object.assign(holder, { set }) as unknown as H & { set(state: S): void };
+  return Object.assign(holder, { setHeld }) as unknown as H & { setHeld(state: S): void };
 }

@@ -8,20 +8,33 @@ import {
   LocationInfo,
   TermsExpandableInfo,
 } from '../../../components/shared';
-import { ConfigColors, ThemeX, makeStyles, toRnColor, useStyles, useTheme } from '../../../configs';
+import {
+  ConfigColors,
+  FONT_FAMILIES,
+  ThemeX,
+  makeStyles,
+  toRnColor,
+  useStyles,
+  useTheme,
+} from '../../../configs';
 import { Hotel, Offer } from '../../../models';
 
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     hotelLine: {
-      fontFamily: 'Primary',
+      fontFamily: FONT_FAMILIES.Primary,
       fontSize: 14,
       letterSpacing: 1,
       color: ThemeX.textColor(theme),
     },
-    name: { fontFamily: 'Primary', fontSize: 22, color: ThemeX.textColor(theme) },
+    name: { fontFamily: FONT_FAMILIES.Primary, fontSize: 22, color: ThemeX.textColor(theme) },
     rule: { width: 40, height: 2, marginTop: 8 },
-    includes: { fontFamily: 'Primary', fontSize: 16, marginTop: 8, color: ThemeX.textColor(theme) },
+    includes: {
+      fontFamily: FONT_FAMILIES.Primary,
+      fontSize: 16,
+      marginTop: 8,
+      color: ThemeX.textColor(theme),
+    },
   }),
 );
 

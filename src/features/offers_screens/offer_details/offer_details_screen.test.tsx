@@ -124,7 +124,9 @@ describe('OfferDetailsScreen booking', () => {
     fireEvent.press(book());
     await flush();
     expect(search.setHotelFromSearch).toHaveBeenCalledWith(berlin);
+    // On the details' own navigator, whichever tab the offer results are on.
     expect(pushes.map((p) => p.name)).toEqual(['HotelSearchScreen']);
+    expect(pushes[0].here).toBe(navigation);
     expect(pushes[0].args).toMatchObject({
       hotelId: '101',
       offer: { id: 'OF-1' },

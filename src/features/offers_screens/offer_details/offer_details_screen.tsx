@@ -81,7 +81,8 @@ export function OfferDetailsScreen({
         if (!(await passMembersOnlyCheck(services, offer))) return;
         services.search().setHotelFromSearch(hotel);
         presentSearch(() =>
-          services.pushOnOffersTab(
+          services.pushHere(
+            navigation,
             'HotelSearchScreen',
             offerHotelSearchJson(offer, hotel, services.currentTab(), OFFER_DETAILS_FUTURE_ID),
           ),

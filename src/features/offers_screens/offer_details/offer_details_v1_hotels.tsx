@@ -2,7 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
 import { AppText } from '../../../components/shared';
-import { ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
+import {
+  ConfigColors,
+  FONT_FAMILIES,
+  ThemeX,
+  makeStyles,
+  toRnColor,
+  useStyles,
+} from '../../../configs';
 import { Hotel } from '../../../models';
 
 import { isBookableChoice } from './offer_hotels';
@@ -11,13 +18,13 @@ const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     block: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
     heading: {
-      fontFamily: 'Primary',
+      fontFamily: FONT_FAMILIES.Primary,
       fontSize: 14,
       letterSpacing: 1,
       color: ThemeX.textColor(theme),
     },
     hotelCard: { paddingVertical: 8, gap: 6 },
-    hotelName: { fontFamily: 'Primary', fontSize: 18 },
+    hotelName: { fontFamily: FONT_FAMILIES.Primary, fontSize: 18 },
     hotelRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -6,6 +6,7 @@ import { AppBackButton } from '../../../components/buttons';
 import { AppText, CommonHtmlDescriptionV1 } from '../../../components/shared';
 import {
   ConfigColors,
+  FONT_FAMILIES,
   ScreenUtil,
   ThemeX,
   makeStyles,
@@ -31,11 +32,15 @@ const styleFactory = makeStyles((theme) =>
     screen: { flex: 1, backgroundColor: theme.scaffoldBackground },
     appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, paddingHorizontal: 8 },
     titleCard: { padding: 16, gap: 8 },
-    name: { fontFamily: 'Primary', fontSize: 22 },
-    available: { fontFamily: 'Secondary', fontSize: 14, color: ThemeX.textColor(theme) },
+    name: { fontFamily: FONT_FAMILIES.Primary, fontSize: 22 },
+    available: {
+      fontFamily: FONT_FAMILIES.Secondary,
+      fontSize: 14,
+      color: ThemeX.textColor(theme),
+    },
     block: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
     heading: {
-      fontFamily: 'Primary',
+      fontFamily: FONT_FAMILIES.Primary,
       fontSize: 14,
       letterSpacing: 1,
       color: ThemeX.textColor(theme),

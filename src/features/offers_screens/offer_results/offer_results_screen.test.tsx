@@ -52,7 +52,7 @@ async function renderResults(
     </OffersScreensServicesProvider>,
   );
   await act(async () => undefined);
-  return { ...fake, requests, search };
+  return { ...fake, requests, search, navigation };
 }
 
 beforeEach(() => {
@@ -135,6 +135,8 @@ describe('OfferResultsScreen', () => {
       name: 'RoomResultsScreen',
       args: { offer: { id: 'OF-1' }, hotel: { id: '101' } },
     });
+    // Both on the list's own navigator: the list opens on the book and explore tabs too.
+    expect(t.pushes.map((p) => p.here)).toEqual([t.navigation, t.navigation]);
   });
 
   it('details closed without an offer reset the brand colours and open nothing', async () => {
@@ -152,6 +154,9 @@ describe('OfferResultsScreen', () => {
       OfferSearchScreen: async () => true,
     });
     await act(async () => fireEvent.press(screen.getByText('Search Offers')));
+    expect(t.pushes).toEqual([
+      expect.objectContaining({ name: 'OfferSearchScreen', here: t.navigation }),
+    ]);
     expect(t.requests).toHaveLength(2);
   });
 

@@ -94,7 +94,7 @@ export function OfferResultsScreen({
     const hotel = search.applyHotelFromSearch();
     services.log(`OfferResultsScreen OfferDetails callback: ${hotel?.name ?? 'null'}`);
     presentRooms(() =>
-      services.pushOnOffersTab('RoomResultsScreen', {
+      services.pushHere(navigation, 'RoomResultsScreen', {
         offer: Offer.toJson(offer),
         ...(hotel === null ? {} : { hotel: Hotel.toJson(hotel) }),
         preferredCurrency: Currency.toJson(services.profileCurrency()),
@@ -111,14 +111,14 @@ export function OfferResultsScreen({
     (offer: Offer) => {
       services.selectOffer(offer);
       presentDetailsNow.current(() =>
-        services.pushOnOffersTab('OfferDetailsScreen', {
+        services.pushHere(navigation, 'OfferDetailsScreen', {
           offer: Offer.toJson(offer),
           categoryName: category,
           resultParam: FUTURE_IDS.details,
         } as JsonValue),
       );
     },
-    [services, category],
+    [services, navigation, category],
   );
 
   const oldDesign = !Config.isNewDesign && !Config.isNewHotelDesign;
@@ -135,7 +135,7 @@ export function OfferResultsScreen({
       onOffer={open}
       onPressSearch={() =>
         presentSearch(() =>
-          services.pushOnOffersTab('OfferSearchScreen', { resultParam: FUTURE_IDS.search }),
+          services.pushHere(navigation, 'OfferSearchScreen', { resultParam: FUTURE_IDS.search }),
         )
       }
       onRetry={load}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBackButton } from '../../../components/buttons';
 import { RetryMessage } from '../../../components/misc';
 import { AppText, CommonIcon, CommonLoading } from '../../../components/shared';
-import { Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
+import { FONT_FAMILIES, Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
 import type { Hotel, Offer } from '../../../models';
 
 import { OfferResultsList } from './offer_results_list';
@@ -16,7 +16,7 @@ const styleFactory = makeStyles((theme) =>
     title: {
       flex: 1,
       textAlign: 'center',
-      fontFamily: 'Primary',
+      fontFamily: FONT_FAMILIES.Primary,
       fontSize: 18,
       letterSpacing: 0.5,
       color: ThemeX.textColor(theme),

@@ -8,7 +8,7 @@ import {
   autocompleteLoadInto,
   defaultSearchBarDecoration,
 } from '../../../components/search';
-import { useTheme } from '../../../configs';
+import { useTheme, FONT_FAMILIES } from '../../../configs';
 import type { SearchAutocomplete, ZovaPlacesAutocomplete } from '../../../models';
 
 export const OFFER_PLACE_HINT = 'Enter City, Country or Hotel';
@@ -55,7 +55,7 @@ export function OfferSearchPlaceField({ bloc, search, controller, focusNode }: P
     const base = defaultSearchBarDecoration(theme, OFFER_PLACE_HINT);
     return {
       ...base,
-      hintStyle: { ...base.hintStyle, fontFamily: 'Secondary', fontSize: 16 },
+      hintStyle: { ...base.hintStyle, fontFamily: FONT_FAMILIES.Secondary, fontSize: 16 },
       contentInsets: { left: 0, top: 12, right: 0, bottom: 4 },
       prefix: undefined,
     };

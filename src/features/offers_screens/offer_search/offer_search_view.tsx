@@ -3,7 +3,15 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { AppText } from '../../../components/shared';
-import { ConfigColors, Palette, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
+import {
+  ConfigColors,
+  FONT_FAMILIES,
+  Palette,
+  ThemeX,
+  makeStyles,
+  toRnColor,
+  useStyles,
+} from '../../../configs';
 
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
@@ -13,7 +21,7 @@ const styleFactory = makeStyles((theme) =>
     title: {
       flex: 1,
       textAlign: 'center',
-      fontFamily: 'Primary',
+      fontFamily: FONT_FAMILIES.Primary,
       fontSize: 18,
       letterSpacing: 0.5,
       color: ThemeX.textColor(theme),
@@ -22,12 +30,12 @@ const styleFactory = makeStyles((theme) =>
     form: { flexGrow: 1 },
     bar: { zIndex: 2 },
     label: {
-      fontFamily: 'Secondary',
+      fontFamily: FONT_FAMILIES.Secondary,
       fontSize: 12,
       letterSpacing: 0.4,
       color: ThemeX.textColor(theme),
     },
-    member: { fontFamily: 'Primary', fontSize: 14, color: ThemeX.textColor(theme) },
+    member: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, color: ThemeX.textColor(theme) },
     memberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     gap4: { height: 4 },
     gap12: { height: 12 },

@@ -3,6 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, BrandLogoPlaceholder } from '../../../components/shared';
+import { FONT_FAMILIES } from '../../../configs';
 import type { OfferTypes } from '../../../models';
 
 import type { PlacedTile } from './offers_grid';
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   tile: { margin: 6, borderRadius: 6, overflow: 'hidden' },
   tileText: { position: 'absolute', left: 12, right: 12, bottom: 12 },
-  tileName: { color: 'white', fontSize: 20, fontFamily: 'Primary' },
+  tileName: { color: 'white', fontSize: 20, fontFamily: FONT_FAMILIES.Primary },
   tileSubtitle: { color: 'white', fontSize: 13, marginTop: 4 },
 });
 

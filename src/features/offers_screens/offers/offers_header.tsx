@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, CommonBrandLogo } from '../../../components/shared';
-import { Config, ScreenUtil, ThemeX, useTheme } from '../../../configs';
+import { Config, FONT_FAMILIES, ScreenUtil, ThemeX, useTheme } from '../../../configs';
 import type { Offers } from '../../../models';
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   logoHeader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headerText: { position: 'absolute', left: 18, right: 18, bottom: 18 },
-  headerName: { color: 'white', fontSize: 28, fontFamily: 'Primary' },
+  headerName: { color: 'white', fontSize: 28, fontFamily: FONT_FAMILIES.Primary },
   rule: { height: 2, marginTop: 8, backgroundColor: 'white' },
 });
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
 import { AppText, CommonLoading } from '../../../components/shared';
-import { Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
+import { FONT_FAMILIES, Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
 import type { OfferTypes } from '../../../models';
 
 import { OUR_SPECIAL_OFFERS } from '../offer_results/offer_results_args';
@@ -16,7 +16,7 @@ const styleFactory = makeStyles((theme) =>
     appBar: { height: 56, justifyContent: 'center' },
     title: {
       textAlign: 'center',
-      fontFamily: 'Primary',
+      fontFamily: FONT_FAMILIES.Primary,
       fontSize: 18,
       letterSpacing: 0.5,
       color: ThemeX.textColor(theme),
@@ -35,8 +35,18 @@ const cardStyles = StyleSheet.create({
   },
   picture: { ...StyleSheet.absoluteFill },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  name: { color: Palette.white, fontFamily: 'Primary', fontSize: 24, textAlign: 'center' },
-  subtitle: { color: Palette.white, fontFamily: 'Secondary', fontSize: 14, marginTop: 6 },
+  name: {
+    color: Palette.white,
+    fontFamily: FONT_FAMILIES.Primary,
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: Palette.white,
+    fontFamily: FONT_FAMILIES.Secondary,
+    fontSize: 14,
+    marginTop: 6,
+  },
   button: { position: 'absolute', bottom: 12, alignSelf: 'center' },
 });
 

@@ -9,7 +9,12 @@ import { Cubit } from '../../../core/state';
 import type { OfferDatesForm, OffersScreensServices } from '../offers_screens_services';
 import { OffersRestorableStatesStorage } from '../restorable_states/offers_restorable_states_storage';
 
-type Push = { readonly name: string; readonly args: unknown };
+type Push = {
+  readonly name: string;
+  readonly args: unknown;
+  /** The `navigation` of a push on the screen's own navigator; none on the offers tab's. */
+  readonly here?: unknown;
+};
 
 /** The form's dates alone, as the offer search edits them. */
 export class FakeDatesForm extends Cubit<StayDates> implements OfferDatesForm {
@@ -66,6 +71,10 @@ export function fakeOffersServices(
   const services: OffersScreensServices = {
     pushOnOffersTab: (name, args) => {
       pushes.push({ name, args });
+      return options.answers?.[name]?.() ?? Promise.resolve(undefined);
+    },
+    pushHere: (navigation, name, args) => {
+      pushes.push({ name, args, here: navigation });
       return options.answers?.[name]?.() ?? Promise.resolve(undefined);
     },
     search: () => search,

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
-import { ConfigColors, toRnColor, Palette } from '../../../configs';
+import { ConfigColors, FONT_FAMILIES, toRnColor, Palette } from '../../../configs';
 import type { SearchAutocomplete } from '../../../models';
 
 const ROW_HEIGHT = 40;
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   },
   field: {
     marginHorizontal: 8,
+    fontFamily: FONT_FAMILIES.Primary,
     fontSize: 18,
     letterSpacing: 0.5,
     paddingBottom: 4,

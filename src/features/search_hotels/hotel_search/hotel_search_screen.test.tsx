@@ -248,7 +248,8 @@ describe('HotelSearchScreen submit', () => {
     const { h } = await openForm({ session });
     fireEvent.press(submit());
     await settle();
-    expect(h.routeNames()).toEqual(['Home']);
+    // The form stays under the loader until the answer has come.
+    expect(h.routeNames()).toEqual(['Home', 'HotelSearchScreen']);
     expect(
       screen.getByText('HotelResultsScreen shown', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -283,6 +284,12 @@ describe('HotelSearchScreen submit', () => {
     const session = withDates();
     const offer = fakeOffer({ id: 'OF1', promoCode: 'SUMMER' });
     await openForm({ session, args: { offer, hotelId: '11', lockLocationInput: true } });
+    // A locked place is not tappable, and says so.
+    expect(
+      screen.getByRole('button', {
+        name: 'Where would you like to travel? Enter your destination below.',
+      }),
+    ).toBeDisabled();
     expect(screen.getByDisplayValue('SUMMER')).toBeOnTheScreen();
     fireEvent.press(submit());
     await settle();
@@ -305,7 +312,7 @@ describe('HotelSearchScreen submit', () => {
     expect(screen.queryByText('LOCATION')).toBeNull();
   });
 
-  test('a failed search closes the loader, clears the flag and says why', async () => {
+  test('a failed search closes the loader, clears the flag and says why; the form stays to send it again', async () => {
     const session = withDates();
     session.answer = async () => {
       throw new ConnectionError();
@@ -315,7 +322,17 @@ describe('HotelSearchScreen submit', () => {
     await settle();
     expect(session.called('setHotelsViewListLoading')).toEqual([[true], [false]]);
     expect(screen.getByText('Problem with connection to the server')).toBeOnTheScreen();
-    expect(h.routeNames()).toEqual(['Home']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    // The guest's dates and rooms are still on the form, and the button sends them again.
+    expect(h.routeNames()).toEqual(['Home', 'HotelSearchScreen']);
+    expect(submit()).toHaveAccessibleName('CHECK AVAILABILITY');
+    session.answer = async () => ({ hotels: [BERLIN, RESIDENCE], zovaHotels: [] });
+    fireEvent.press(submit());
+    await settle();
+    expect(session.called('searchHotelsCombined')).toHaveLength(2);
+    expect(session.called('setHotelSearchParams')[1]?.slice(0, 2)).toEqual([CHECK_IN, CHECK_OUT]);
+    expect(h.routeNames()).toEqual(['Home', 'HotelResultsScreen']);
   });
 
   test('a second press while a submit runs does nothing', async () => {

@@ -59,6 +59,7 @@ export function HotelSearchView(props: HotelSearchViewProps) {
               accessibilityLabel="Where would you like to travel? Enter your destination below."
               accessibilityValue={{ text: props.locationText }}
               onPress={props.onPressLocation}
+              disabled={props.lockLocationInput}
               style={{ opacity: props.lockLocationInput ? 0.46 : 1 }}
             >
               <AppText style={styles.caption} importantForAccessibility="no">

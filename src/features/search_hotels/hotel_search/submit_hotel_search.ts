@@ -54,6 +54,14 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
   release();
   if (bothDates) services.clearBookingPaymentData();
 
+  // A search keeps the form open until it has answered: a failed one (offline) leaves the
+  // guest's destination, dates and rooms on the form, to be sent again.
+  let answer: Found | null = null;
+  if (args.offer === null && found !== null && found !== 'showAll') {
+    answer = await awaitAnswer(ctx, found);
+    if (answer === null) return;
+  }
+
   if (args.changeRoomsOnly) {
     ctx.close(rooms.map(RoomDetail.toJson) as JsonValue);
   } else {
@@ -61,7 +69,8 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
     ctx.close(true);
   }
   if (args.offer === null) {
-    if (found !== null) await search(ctx, bothDates, found);
+    if (found === 'showAll') showAll(ctx);
+    else if (answer !== null) showAnswer(ctx, bothDates, answer);
   } else {
     session.setOffersRoomsBooking(rooms);
     session.setOfferId(args.offer.id);
@@ -102,48 +111,62 @@ function startSearch(ctx: SubmitContext): Promise<Found> | 'showAll' {
   return found;
 }
 
-async function search(
-  ctx: SubmitContext,
-  bothDates: boolean,
-  request: Promise<Found> | 'showAll',
-): Promise<void> {
+/** Closes the destination picker under the form, when the search started there. */
+function closePicker(ctx: SubmitContext): void {
+  const { args, services } = ctx;
+  if (args.calledFromSelectDestination && services.currentTab() === BOOK_TAB_INDEX) {
+    services.log('HotelSearchScreen: to close SelectDestinationScreen');
+    ctx.popRoot();
+  }
+}
+
+/** The session shows all hotels: the results open without a search. */
+function showAll(ctx: SubmitContext): void {
+  const { session } = ctx.services;
+  session.setHotelsFromSearch([]);
+  session.setZovaHotelsFromSearch([]);
+  closePicker(ctx);
+  session.setHotelsViewListLoading(true);
+  session.setHotelsViewListLoading(false);
+  ctx.push('HotelResultsScreen', undefined, false);
+}
+
+/** The search's answer under the loader; null once a failure has been shown. */
+async function awaitAnswer(ctx: SubmitContext, request: Promise<Found>): Promise<Found | null> {
   const { args, services } = ctx;
   const { session, log } = services;
   session.setHotelsFromSearch([]);
   session.setZovaHotelsFromSearch([]);
-  if (args.calledFromSelectDestination && services.currentTab() === BOOK_TAB_INDEX) {
-    log('HotelSearchScreen: to close SelectDestinationScreen');
-    ctx.popRoot();
-  }
   session.setHotelsViewListLoading(true);
   const loader = services.showLoader();
   // While the answer is awaited the results are built unseen; most searches end there.
-  if (!args.calledFromHotelResults && request !== 'showAll') ctx.preload?.('HotelResultsScreen');
+  if (!args.calledFromHotelResults) ctx.preload?.('HotelResultsScreen');
   const done = () => {
     session.setHotelsViewListLoading(false);
     loader.close();
   };
-  if (request === 'showAll') {
-    done();
-    ctx.push('HotelResultsScreen', undefined, false);
-    return;
-  }
-  let found;
   try {
-    found = await request;
+    const found = await request;
+    done();
+    return found;
   } catch (error) {
     log(`searchHotels: error=${String(error)}`);
     done();
-    // The guest is told why nothing opens; the form's values are already in the session.
+    // The guest is told why nothing opens; the form stays with what was typed.
     services.showSearchError(error);
-    return;
+    return null;
   }
+}
+
+function showAnswer(ctx: SubmitContext, bothDates: boolean, found: Found): void {
+  const { args, services } = ctx;
+  const { session, log } = services;
+  closePicker(ctx);
   session.setHotelsFromSearch(found.hotels);
   session.setZovaHotelsFromSearch(found.zovaHotels);
   log(
     `searchHotelsCombined: found ${found.hotels.length} hotels/${found.zovaHotels.length} zovaHotels`,
   );
-  done();
   if (found.hotels.length === 1) {
     const hotel = found.hotels[0];
     session.setHotelFromSearch(hotel);

@@ -72,6 +72,26 @@ describe('SelectDestinationScreen', () => {
     expect(ports.setDefaultBrand).toHaveBeenCalledTimes(1);
   });
 
+  test("each popular destination's card asks for its picture", async () => {
+    const ROME: PopularDestination = { ...PARIS, title: 'Rome', city: 'Rome', country: 'Italy' };
+    const withPictures = [
+      { ...PARIS, image: 'https://cms.test/paris.jpg' },
+      { ...ROME, image: 'https://cms.test/rome.jpg' },
+    ];
+    const fakes = fakePorts({ hotels: HOTELS, popular: jest.fn(async () => withPictures) });
+    const h = searchHarness({ ports: fakes.ports });
+    await renderAsync(h.element);
+    await act(async () => {
+      void h.openPicker();
+      await import('./select_destination_screen');
+    });
+    await settle();
+    expect(
+      screen.getByRole('button', { name: 'Popular destination 2 of 2: Rome, in Italy' }),
+    ).toBeOnTheScreen();
+    expect(h.imagesAsked).toEqual(['https://cms.test/paris.jpg', 'https://cms.test/rome.jpg']);
+  });
+
   test.each([
     ['with regions shown, signing in and out asks again each time', HOTELS, 2],
     ['without regions, nothing is asked', [], 0],

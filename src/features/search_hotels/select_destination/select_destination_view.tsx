@@ -1,10 +1,11 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
 import type { FocusNode, TextController } from '../../../components/input';
 import { AutocompleteBox, BookSearchBar } from '../../../components/search';
 import type { AutocompleteBoxState } from '../../../components/search';
-import { AppText, CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading, ImageWidget } from '../../../components/shared';
 import { Config, ConfigColors, toRnColor, Palette } from '../../../configs';
 import type { PopularDestination, SearchAutocomplete } from '../../../models';
 
@@ -132,14 +133,38 @@ function DestinationCard(p: {
       onPress={p.onPress}
       style={styles.card}
     >
-      <AppText style={styles.cardTitle} numberOfLines={2}>
-        {p.destination.title}
-      </AppText>
-      <View style={styles.cardLine} />
-      <AppText style={styles.cardCountry}>{p.destination.country.toUpperCase()}</AppText>
+      <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants">
+        <ImageWidget url={p.destination.image} height={CARD_HEIGHT} showLoader={false} />
+      </View>
+      <LinearGradient
+        colors={CARD_SHADE}
+        locations={CARD_SHADE_STOPS}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <View style={styles.cardTexts}>
+        <AppText style={styles.cardTitle} numberOfLines={2}>
+          {p.destination.title}
+        </AppText>
+        <View style={styles.cardLine} />
+        <AppText style={styles.cardCountry} numberOfLines={1} adjustsFontSizeToFit>
+          {p.destination.country.toUpperCase()}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
+
+const CARD_HEIGHT = 184;
+// Black from top to bottom, darkest in the middle, under the white texts.
+const CARD_SHADE = [
+  'rgba(0,0,0,0.15)',
+  'rgba(0,0,0,0.3)',
+  'rgba(0,0,0,0.45)',
+  'rgba(0,0,0,0.3)',
+  'rgba(0,0,0,0.15)',
+] as const;
+const CARD_SHADE_STOPS = [0.1, 0.25, 0.5, 0.75, 0.9] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
@@ -167,14 +192,14 @@ const styles = StyleSheet.create({
   popularTitle: { fontSize: 14 },
   line: { width: 48, height: 2, marginTop: 8, marginBottom: 16 },
   card: {
-    height: 184,
+    height: CARD_HEIGHT,
     borderRadius: 4,
+    overflow: 'hidden',
     backgroundColor: Palette.charcoal,
     justifyContent: 'center',
-    alignItems: 'center',
     marginBottom: 8,
-    paddingHorizontal: 24,
   },
+  cardTexts: { alignItems: 'center', paddingHorizontal: 24 },
   cardTitle: { color: Palette.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   cardLine: { width: 68, height: 1, backgroundColor: Palette.white, marginTop: 8, marginBottom: 4 },
   cardCountry: { color: Palette.white, fontSize: 12 },

@@ -5,7 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { AppText } from '../../../components/shared';
+import { AppText, ImageServicesProvider } from '../../../components/shared';
+import type { ImageServices } from '../../../components/shared';
 import { ThemeProvider } from '../../../configs';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
@@ -116,20 +117,34 @@ export function searchHarness(options: SearchHarnessOptions) {
   const dialogs = new DialogController();
   setDialogController(dialogs);
   const Root = createStackNavigator();
+  // The pictures the screens ask for; none of them ever arrives.
+  const imagesAsked: string[] = [];
+  const images: ImageServices = {
+    imageService: { prepareUrl: (url) => url ?? '' },
+    cacheManager: {
+      getSingleFile: (url) => {
+        imagesAsked.push(url);
+        return new Promise(() => undefined);
+      },
+    },
+    authorizationFor: () => '',
+  };
   const element = (
     <ThemeProvider type="light">
-      <NavigationContainer
-        ref={ref}
-        onReady={() => registry.handleStateChange(ref.getRootState())}
-        onStateChange={(state) => registry.handleStateChange(state)}
-      >
-        <Root.Navigator
-          initialRouteName="Home"
-          layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}
+      <ImageServicesProvider value={images}>
+        <NavigationContainer
+          ref={ref}
+          onReady={() => registry.handleStateChange(ref.getRootState())}
+          onStateChange={(state) => registry.handleStateChange(state)}
         >
-          {routeScreens(Root, table, { fallback: <AppText>loading</AppText> })}
-        </Root.Navigator>
-      </NavigationContainer>
+          <Root.Navigator
+            initialRouteName="Home"
+            layout={registeringLayout(registry, { name: ROOT_NAVIGATOR })}
+          >
+            {routeScreens(Root, table, { fallback: <AppText>loading</AppText> })}
+          </Root.Navigator>
+        </NavigationContainer>
+      </ImageServicesProvider>
       <DialogHost controller={dialogs} />
     </ThemeProvider>
   );
@@ -154,6 +169,7 @@ export function searchHarness(options: SearchHarnessOptions) {
     push,
     opened,
     logger,
+    imagesAsked,
   };
 }
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HotelPrice } from '../../../../components/hotel';
-import { ConfigColors, withOpacity } from '../../../../configs';
+import { AppText } from '../../../../components/shared';
+import { ConfigColors, ThemeX, useTheme, withOpacity } from '../../../../configs';
 import { Hotel } from '../../../../models';
 import type { Currency, Rooms } from '../../../../models';
 
@@ -16,11 +18,16 @@ export type BrandPriceSectionProps = {
   readonly design: 'new' | 'old';
   readonly preferredCurrency: Currency;
   readonly isSignedIn: boolean;
+  /** The request never reached the back end: the price is not known, which is not "Unavailable". */
+  readonly failed?: boolean;
 };
+
+export const PRICE_NOT_LOADED = 'The price could not be loaded.';
 
 /** The price part of a brand card, by the rules in their order. */
 export const BrandPriceSection = memo(function BrandPriceSection(props: BrandPriceSectionProps) {
   const { hotel, hasDates, loading, rooms, design, preferredCurrency, isSignedIn } = props;
+  const theme = useTheme();
   if (!hasDates) return null;
   if (loading) {
     return (
@@ -32,6 +39,17 @@ export const BrandPriceSection = memo(function BrandPriceSection(props: BrandPri
     );
   }
   if (Hotel.isSpecialBookingEnabled(hotel)) return null;
+  if (props.failed === true) {
+    return (
+      <AppText
+        variant="displayInfoSmall"
+        color={ThemeX.textColorSecondary(theme)}
+        style={styles.notLoaded}
+      >
+        {PRICE_NOT_LOADED}
+      </AppText>
+    );
+  }
   const memberRate = Hotel.lowestMemberRate(rooms);
   const nonMemberRate = Hotel.lowestNonMemberRate(rooms);
   const discount = Hotel.lowestRate(rooms)?.discount ?? null;
@@ -72,3 +90,5 @@ export const BrandPriceSection = memo(function BrandPriceSection(props: BrandPri
     />
   );
 });
+
+const styles = StyleSheet.create({ notLoaded: { textAlign: 'right' } });

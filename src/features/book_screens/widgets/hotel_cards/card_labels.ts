@@ -2,26 +2,38 @@ import { Hotel, Price, ZovaHotel, ZovaPrice } from '../../../../models';
 import type { Currency, Rate, Rooms } from '../../../../models';
 import { preferredPrice } from '../../../../components/hotel';
 
+import { PRICE_NOT_LOADED } from './brand_price_section';
+
 const AVERAGE = 'Average rate per night';
+
+/** No price to tell: one that failed to load is not the hotel's want of availability. */
+function unknownRate(failed: boolean): string {
+  return failed ? PRICE_NOT_LOADED : 'Unavailable';
+}
 
 /** The spoken label of the current-design brand card: the rate in the profile currency. */
 export function newHotelCardLabel(
   hotel: Hotel,
   rooms: readonly Rooms[] | null,
   profileCurrency: Currency,
+  failed = false,
 ): string {
   const rate: Rate | null = Hotel.lowestMemberRate(rooms) ?? Hotel.lowestNonMemberRate(rooms);
   const price =
     rate === null
-      ? 'Unavailable'
+      ? unknownRate(failed)
       : `${ZovaPrice.toStringNoCents(preferredPrice(rate.dailyRateAmount, profileCurrency))}: ${AVERAGE}`;
   return `${hotel.name}. Hotel address: ${Hotel.countryCityLocationText(hotel)}. Hotel lowest rate: ${price}`;
 }
 
 /** The old-design brand card's label: the lowest total in the hotel's own currency. */
-export function oldHotelCardLabel(hotel: Hotel, rooms: readonly Rooms[] | null): string {
+export function oldHotelCardLabel(
+  hotel: Hotel,
+  rooms: readonly Rooms[] | null,
+  failed = false,
+): string {
   const price = Hotel.lowestPrice(rooms);
-  const rate = price === null ? 'Unavailable' : `${Price.toText(price)} - ${AVERAGE}`;
+  const rate = price === null ? unknownRate(failed) : `${Price.toText(price)} - ${AVERAGE}`;
   return `${hotel.name}. Hotel address: ${Hotel.overviewLocationText(hotel)}. Hotel rate: ${rate}`;
 }
 

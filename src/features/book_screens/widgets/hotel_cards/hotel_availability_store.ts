@@ -1,3 +1,4 @@
+import { ConnectionError } from '../../../../core/errors';
 import { Hotel, RoomAvailabilityRequest } from '../../../../models';
 import type { Rooms, RoomsResponse } from '../../../../models';
 
@@ -5,10 +6,13 @@ import type { Rooms, RoomsResponse } from '../../../../models';
 export type CardAvailability = {
   readonly loading: boolean;
   readonly rooms: readonly Rooms[];
+  /** The request never reached the back end (no connection): nothing is known of the rooms. */
+  readonly failed?: boolean;
 };
 
 export const AVAILABILITY_LOADING: CardAvailability = Object.freeze({ loading: true, rooms: [] });
 const SETTLED_EMPTY: CardAvailability = Object.freeze({ loading: false, rooms: [] });
+const NOT_LOADED: CardAvailability = Object.freeze({ loading: false, rooms: [], failed: true });
 
 export type HotelAvailabilityStoreDeps = {
   readonly getAvailability: (
@@ -32,6 +36,8 @@ export class HotelAvailabilityStore {
   private lastRequest: RoomAvailabilityRequest | null | undefined = undefined;
   private readonly entries = new Map<string, CardAvailability>();
   private readonly listeners = new Map<string, Set<() => void>>();
+  /** The hotels whose request failed for want of a connection, asked again by `retryFailed`. */
+  private readonly failed = new Map<string, Hotel>();
 
   constructor(private readonly deps: HotelAvailabilityStoreDeps) {}
 
@@ -69,9 +75,26 @@ export class HotelAvailabilityStore {
       (answer) => this.settle(key, hotel.id, answer.data),
       (error: unknown) => {
         this.deps.log?.(`HotelCard: availability of ${hotel.id} failed: ${String(error)}`);
-        this.settle(key, hotel.id, []);
+        // A refused answer means no rooms; a lost connection tells nothing of them.
+        if (error instanceof ConnectionError && key === this.requestKey) {
+          this.failed.set(hotel.id, hotel);
+          this.set(hotel.id, NOT_LOADED);
+        } else {
+          this.settle(key, hotel.id, []);
+        }
       },
     );
+  }
+
+  /** Asks again for every hotel whose request failed for want of a connection. */
+  retryFailed(): void {
+    const request = this.lastRequest ?? null;
+    const hotels = [...this.failed.values()];
+    this.failed.clear();
+    for (const hotel of hotels) {
+      this.entries.delete(hotel.id);
+      this.load(hotel, request);
+    }
   }
 
   private settle(key: string | null, hotelId: string, rooms: readonly Rooms[]): void {
@@ -89,6 +112,7 @@ export class HotelAvailabilityStore {
     this.requestKey = key;
     if (!stale) return;
     this.entries.clear();
+    this.failed.clear();
     for (const set of this.listeners.values()) for (const listener of [...set]) listener();
   }
 

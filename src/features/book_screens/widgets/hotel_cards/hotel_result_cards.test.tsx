@@ -7,7 +7,9 @@ import {
   fakeZovaHotel,
   roomsWith,
 } from '../../test_support/book_screens_harness';
+import { ConnectionError } from '../../../../core/errors';
 import { Currency } from '../../../../models';
+import { PRICE_NOT_LOADED } from './brand_price_section';
 import { REST_AFTER_MS, ScrollLoadGate } from './load_gate';
 import { NewSearchHotelCard } from './new_search_hotel_card';
 import { NewSearchZovaHotelCard } from './new_search_zova_hotel_card';
@@ -164,6 +166,34 @@ describe('brand card prices', () => {
       ),
     ).toBeOnTheScreen();
   });
+
+  test.each([
+    ['current', 'Hotel H1. Hotel address: Berlin, Germany. Hotel lowest rate: '],
+    ['old', 'Hotel H1. Hotel address: Berlin, Germany. Hotel rate: '],
+  ])(
+    'a price lost with the connection: the %s card says it could not be loaded',
+    async (design, label) => {
+      const h = bookScreensHarness({ token: null });
+      const props = {
+        hotel: brandHotel('H1'),
+        onTap: jest.fn(),
+        preferredCurrency: Currency.defaultCurrency,
+        request: AVAILABILITY_REQUEST,
+      };
+      render(
+        design === 'old' ? (
+          <OldSearchHotelCard {...props} imageWidth={140} />
+        ) : (
+          <NewSearchHotelCard {...props} />
+        ),
+        { wrapper: h.Wrapper },
+      );
+      h.availability.fail('H1', new ConnectionError());
+      await flush();
+      expect(screen.getByText(PRICE_NOT_LOADED)).toBeOnTheScreen();
+      expect(screen.getByLabelText(`${label}${PRICE_NOT_LOADED}`)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('partner cards', () => {

@@ -44,6 +44,7 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
         hotel,
         loading ? null : availability.rooms,
         preferredCurrency,
+        !loading && availability.failed === true,
       )}
     >
       {cardBody(
@@ -67,6 +68,7 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
               hasDates={request !== null}
               loading={loading}
               rooms={availability.rooms}
+              failed={availability.failed}
               design="new"
               preferredCurrency={preferredCurrency}
               isSignedIn={isSignedIn}

@@ -44,7 +44,11 @@ export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSea
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={oldHotelCardLabel(hotel, loading ? null : availability.rooms)}
+      accessibilityLabel={oldHotelCardLabel(
+        hotel,
+        loading ? null : availability.rooms,
+        !loading && availability.failed === true,
+      )}
     >
       <View
         style={styles.row}
@@ -72,12 +76,13 @@ export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSea
           <AppText numberOfLines={2} style={[styles.address, { maxWidth: screenWidth - 185 }]}>
             {Hotel.overviewLocationText(hotel)}
           </AppText>
-          <View style={[styles.price, { width: screenWidth - 185 }]}>
+          <View style={styles.price}>
             <BrandPriceSection
               hotel={hotel}
               hasDates={request !== null}
               loading={loading}
               rooms={availability.rooms}
+              failed={availability.failed}
               design="old"
               preferredCurrency={preferredCurrency}
               isSignedIn={isSignedIn}
@@ -99,7 +104,9 @@ const styleFactory = makeStyles((theme) =>
       borderBottomRightRadius: 4,
       overflow: 'hidden',
     },
-    column: { marginLeft: 12, flex: 1 },
+    // Whatever the prices need, they stay beside the picture: the column, the gap included,
+    // clips them at the picture's edge.
+    column: { paddingLeft: 12, flex: 1, overflow: 'hidden' },
     // The name keeps its line however tall the prices under it come out.
     name: {
       ...toRnTextStyle(textStyle('Primary', 15, 500, 0.3, 1.5)),
@@ -112,6 +119,7 @@ const styleFactory = makeStyles((theme) =>
       marginTop: 3,
       color: ThemeX.textColorSecondary(theme),
     },
+    // The whole column's width: a box of the screen's width less 185 is narrower than its row.
     price: { paddingTop: 4, paddingRight: 8, alignItems: 'flex-end' },
   }),
 );

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { ConnectivityState } from '../../../../app_cubits';
 
 import type { BookScreensServices } from '../../book_screens_services';
 import { HotelAvailabilityStore } from './hotel_availability_store';
@@ -14,5 +16,16 @@ export function useNewAvailabilityStore(services: BookScreensServices): HotelAva
         log: services.log,
       }),
   );
+  // Prices that failed for want of a connection are asked again once it is back.
+  const { connectivity } = services;
+  useEffect(() => {
+    if (connectivity === undefined) return undefined;
+    let online = ConnectivityState.connectedToNet(connectivity.state);
+    return connectivity.subscribe((state) => {
+      const now = ConnectivityState.connectedToNet(state);
+      if (now && !online) store.retryFailed();
+      online = now;
+    });
+  }, [connectivity, store]);
   return store;
 }

@@ -54,13 +54,14 @@ export const BookingsFilterView = memo(function BookingsFilterView({
           Type
         </AppText>,
         ...KIND_ROWS.map((row, i) => (
-          <View key={`row${i}`} style={styles.row}>
+          <View key={`row${i}`} style={styles.kindRow}>
             {row.map(([title, type]) => (
-              <View key={type} style={styles.cell}>
+              <View key={type} style={styles.kindCell}>
                 <ZovaTitleCheckBox
                   title={title}
                   checked={bookingFilters.includes(type)}
                   onTap={() => onPressType(type)}
+                  expandTitle={false}
                 />
               </View>
             ))}
@@ -111,6 +112,10 @@ const styleFactory = makeStyles((theme) =>
     },
     row: { flexDirection: 'row' },
     cell: { flex: 1 },
+    // Each kind as wide as its words, the room left shared out; one that does not fit goes
+    // under the others rather than being cut.
+    kindRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
+    kindCell: { flexGrow: 1, marginRight: 8 },
     separator: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: ThemeX.textColor(theme),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
 import { Config } from '../../../../configs';
-import { Availability, Currency, Models } from '../../../../models';
+import { Availability, Currency, Models, convertPriceFromTo } from '../../../../models';
 import type { DailyCharges, Leg, Reservation } from '../../../../models';
 import { fakeLeg, fakeReservation } from '../../../../models/test_support/reservation';
 import { readable } from '../reservations/test_support';
@@ -209,4 +209,23 @@ test.each([
   expect(screen.queryByRole('button', { name: 'Add my booking to google pay' }) !== null).toBe(
     wallet,
   );
+});
+
+test('in another currency the grand total is the sum of the converted subtotal and taxes shown', async () => {
+  const usd = { symbol: '$', code: 'USD', multiplier: 1.08, name: 'US Dollar' };
+  const list = [{ ...usd, code: 'EUR', multiplier: 1, name: 'Euro' }, usd];
+  Models.resetForTests();
+  Models.init({
+    priceFromToProvider: (p, code) => convertPriceFromTo(p, code, list),
+    profileCurrencyProvider: () => Currency.defaultCurrency,
+  });
+  // 584.82 and 58.48 EUR convert to 631.61 and 63.16 USD; converted whole, 643.30 EUR is 694.76.
+  await show({
+    reservation: fakeReservation({ legs: [leg('A', [night('2026-03-28', 584.82, 58.48)])] }),
+    preferredCurrency: usd,
+  });
+  expect(screen.getAllByText('631.61 USD').length).toBeGreaterThan(0);
+  expect(screen.getByText('63.16 USD')).toBeOnTheScreen();
+  expect(screen.getByText('694.77 USD')).toBeOnTheScreen();
+  expect(screen.queryByText('694.76 USD')).toBeNull();
 });

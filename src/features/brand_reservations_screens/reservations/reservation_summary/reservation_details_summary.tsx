@@ -5,7 +5,13 @@ import { AddToWalletButton } from '../../../../components/wallet';
 import { AppBackButton } from '../../../../components/buttons';
 import { AppText } from '../../../../components/shared';
 import { ThemeX, useTheme } from '../../../../configs';
-import { Reservation, ZovaPrice, formatCurrency, toPreferredCurrency } from '../../../../models';
+import {
+  Reservation,
+  ZovaPrice,
+  formatCurrency,
+  shownStayTotal,
+  toPreferredCurrency,
+} from '../../../../models';
 import type { Price as PriceType } from '../../../../models';
 import { useReadable } from '../reservations/reservations_services';
 
@@ -45,6 +51,11 @@ export function ReservationDetailsSummary({
   const text = { color: ThemeX.textColor(theme) };
   const many = lines.roomRates.length >= 2;
   const grandTotal = lines.grandTotal;
+  // The subtotal and the taxes are converted one by one: the grand total shown is their sum.
+  const shownTotal = shownStayTotal(
+    { subTotal: lines.subTotal, taxes: lines.taxes, total: lines.grandTotal },
+    args.preferredCurrency,
+  );
   const status = reservation === null ? null : Reservation.status(reservation);
   const wallet =
     reservation !== null &&
@@ -82,12 +93,12 @@ export function ReservationDetailsSummary({
         {lines.taxes === null ? null : (
           <SummaryRow label="Taxes and Fees" value={money(lines.taxes)} />
         )}
-        {grandTotal === null ? null : (
+        {grandTotal === null || shownTotal === null ? null : (
           <SummaryGrandTotal
             grandTotal={grandTotal}
+            shownTotal={`${formatCurrency(shownTotal.amount)} ${shownTotal.currencyCode}`}
             isLoading={isLoading}
             currencies={currencies}
-            money={money}
           />
         )}
         {wallet && reservation !== null ? (

@@ -12,14 +12,15 @@ import { summaryStyles as styles } from './summary_styles';
 /** The grand total, once loaded, and on a tap the currency the payment is processed in. */
 export function SummaryGrandTotal({
   grandTotal,
+  shownTotal,
   isLoading,
   currencies,
-  money,
 }: {
   readonly grandTotal: Price;
+  /** The grand total in the preferred currency, as the sum of the lines shown above it. */
+  readonly shownTotal: string;
   readonly isLoading: boolean;
   readonly currencies: readonly Currency[];
-  readonly money: (price: Price) => string;
 }) {
   const theme = useTheme();
   const [showPaymentInfo, setShowPaymentInfo] = useState(false);
@@ -32,7 +33,7 @@ export function SummaryGrandTotal({
     <>
       {isLoading ? null : (
         <>
-          <SummaryRow label="Grand Total" value={money(grandTotal)} bold />
+          <SummaryRow label="Grand Total" value={shownTotal} bold />
           <View style={styles.hotelTotal}>
             <Pressable
               accessibilityRole="button"

@@ -2,7 +2,7 @@ import type { BrandLoyaltyRepo } from '../../../../brand_api';
 import { DomainError, UnExpectedError } from '../../../../core/errors';
 import { Bloc } from '../../../../core/state';
 import type { Emitter } from '../../../../core/state';
-import { LoExpContent } from '../../../../models';
+import { LoExpContent, ZovaPrice } from '../../../../models';
 import type { BookingStatusType, LoyaltyContentType } from '../../../../models';
 
 export type BookedLoyaltyContentDetailsState = {
@@ -50,6 +50,17 @@ export function bookedDetailsAction(content: LoExpContent): BookedDetailsAction 
     !LoExpContent.isCancelled(content)
     ? 'cancel'
     : 'bookAgain';
+}
+
+/**
+ * What the booking costs: a booking just made shows the total it was confirmed at, taxes
+ * included, as its done screen does (the content's price is what it costs before taxes).
+ */
+export function bookedTotal(content: LoExpContent): ZovaPrice {
+  const price = LoExpContent.getPrice(content);
+  if (content.bookingResult === null) return price;
+  const confirmed = content.bookingResult.bookedLoyaltyContent.bookedLoyaltyContentDTO;
+  return ZovaPrice.create(confirmed.totalAmount, price.currencyCode);
 }
 
 const STATUS_WORD: Readonly<Record<BookingStatusType, string>> = {

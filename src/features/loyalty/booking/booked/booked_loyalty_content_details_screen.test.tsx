@@ -112,6 +112,54 @@ it.each([
   expect(screen.getByText(label)).toBeTruthy();
 });
 
+/** Each drawn icon with the text of its row. */
+function iconRows(): [string, string][] {
+  return screen.getAllByTestId(/^assets\/images\/vt2\/.*\.svg$/).map((icon) => {
+    let row = icon.parent;
+    const texts = (n: typeof row) =>
+      n?.findAll((t) => typeof t.props.numberOfLines === 'number') ?? [];
+    while (row !== null && texts(row).length === 0) row = row.parent;
+    return [texts(row)[0]?.props.children as string, icon.props.testID as string];
+  });
+}
+
+describe('what was booked', () => {
+  const listed = { ...base, bookedContent: fakeBookedContent({ calculatedStatus: 'UPCOMING' }) };
+  it.each([
+    // The confirmation's total (taxes in), not the content's price of 180 SGD.
+    [
+      'just booked, from the done screen',
+      upcoming,
+      '192.50 SGD',
+      '3 guests',
+      'Fri, 8 May 2026',
+      '7:30PM',
+    ],
+    // The booked price's total.
+    [
+      'booked earlier, from the list',
+      listed,
+      '410.40 SGD',
+      '2 guests',
+      'Fri, 8 May 2026',
+      '7:00PM',
+    ],
+  ])(
+    '%s: its total, and a row with its icon for each fact',
+    (_, content, total, guests, date, time) => {
+      renderDetails(content, [], async () => undefined);
+      expect(screen.getByText(total)).toBeTruthy();
+      expect(iconRows()).toEqual([
+        [LoExpContent.getLocationInfo(content), 'assets/images/vt2/location.svg'],
+        [date, 'assets/images/vt2/calendar.svg'],
+        [time, 'assets/images/vt2/clock.svg'],
+        [guests, 'assets/images/vt2/user.svg'],
+        [`Total ${total}`, 'assets/images/vt2/dollar.svg'],
+      ]);
+    },
+  );
+});
+
 describe('cancelling', () => {
   it('sends nothing when the second question is declined', async () => {
     const t = renderDetails(upcoming, ['ACCEPT', 'CANCEL'], async () => undefined);

@@ -17,6 +17,7 @@ import { bookingKindOf } from '../booking/loyalty_content_booking_confirmation_b
 import {
   BookedLoyaltyContentDetailsBloc,
   BookedLoyaltyContentDetailsEvent,
+  bookedTotal,
 } from './booked_loyalty_content_details_bloc';
 import type { BookedLoyaltyContentDetailsArgs } from './booked_loyalty_content_details_args';
 import { BookedLoyaltyContentDetailsView } from './booked_loyalty_content_details_view';
@@ -97,7 +98,7 @@ export function BookedLoyaltyContentDetailsScreen({
   };
   const onBookAgain = () => bookAgain(content);
 
-  const price = LoExpContent.getPrice(content);
+  const price = bookedTotal(content);
   const shown = preferredCurrency === null ? price : toPreferredCurrency(price, preferredCurrency);
   return (
     <BookedLoyaltyContentDetailsView

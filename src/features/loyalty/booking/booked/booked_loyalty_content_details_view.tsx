@@ -3,7 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddToWalletButton } from '../../../../components/wallet';
 import { AppBackButton, CustomButton } from '../../../../components/buttons';
-import { AppText, CategoryName, SafeHtml } from '../../../../components/shared';
+import {
+  AppText,
+  CardInfoRow,
+  CategoryName,
+  DateInfo,
+  LocationInfo,
+  SafeHtml,
+  TimeInfo,
+} from '../../../../components/shared';
 import { Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../../configs';
 import { LoExpContent, ZovaPrice } from '../../../../models';
 import type { TimeUnit } from '../../../../models';
@@ -18,7 +26,7 @@ export type BookedLoyaltyContentDetailsViewProps = {
   readonly bottomInset: number;
   readonly content: LoExpContent;
   readonly fromBookingDone: boolean;
-  /** The price in the guest's currency. */
+  /** The booking's total in the guest's currency. */
   readonly shown: ZovaPrice;
   readonly timeUnit: TimeUnit;
   readonly cancellingInProgress: boolean;
@@ -48,7 +56,6 @@ export function BookedLoyaltyContentDetailsView({
 }: BookedLoyaltyContentDetailsViewProps) {
   const styles = useStyles(styleFactory);
   const cancelled = LoExpContent.isCancelled(content);
-  const price = LoExpContent.getPrice(content);
   const text = styles.text;
   const action = bookedDetailsAction(content);
   return (
@@ -67,17 +74,20 @@ export function BookedLoyaltyContentDetailsView({
         <AppText style={text}>{content.hotelName.toUpperCase()}</AppText>
         <AppText style={[styles.name, text]}>{content.name}</AppText>
         <View style={styles.divider} />
-        {price.amount > 0 ? <AppText style={text}>{ZovaPrice.toText(shown)}</AppText> : null}
+        {shown.amount > 0 ? <AppText style={text}>{ZovaPrice.toText(shown)}</AppText> : null}
         <AppText style={cancelled ? styles.red : text}>
           {`${cancelled ? 'CANCELLATION NUMBER - ' : 'RESERVATION NUMBER - '}${LoExpContent.getConfirmationNumber(content)}`}
         </AppText>
-        <AppText style={text} numberOfLines={2}>
-          {LoExpContent.getLocationInfo(content)}
-        </AppText>
-        <AppText style={text}>{LoExpContent.getVisitDate(content)}</AppText>
-        <AppText style={text}>{LoExpContent.getVisitTime(content, timeUnit)}</AppText>
-        <AppText style={text}>{LoExpContent.getVisitors(content)}</AppText>
-        <AppText style={text}>{`Total ${ZovaPrice.toText(shown)}`}</AppText>
+        <View style={styles.rows}>
+          <LocationInfo text={LoExpContent.getLocationInfo(content)} />
+          <DateInfo text={LoExpContent.getVisitDate(content)} />
+          <TimeInfo text={LoExpContent.getVisitTime(content, timeUnit)} />
+          <CardInfoRow icon="assets/images/vt2/user.svg" text={LoExpContent.getVisitors(content)} />
+          <CardInfoRow
+            icon="assets/images/vt2/dollar.svg"
+            text={`Total ${ZovaPrice.toText(shown)}`}
+          />
+        </View>
         {mapPreview}
         <SafeHtml html={content.description} onLinkPress={onLinkPress} />
         <AddToWalletButton
@@ -109,6 +119,7 @@ const styleFactory = makeStyles((theme) =>
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 56 },
     title: { flex: 1, textAlign: 'center', fontWeight: '600', fontSize: 18, marginRight: 44 },
     body: { padding: 16, gap: 6 },
+    rows: { gap: 8, marginVertical: 4 },
     name: { fontSize: 18, fontWeight: '600' },
     divider: {
       height: StyleSheet.hairlineWidth,

@@ -135,18 +135,17 @@ function ExpandableOverview({ children }: { readonly children: ReactNode }) {
   };
   return (
     <View>
-      <View style={styles.panelHeader}>
+      {/* The whole row opens it, title included, under the one name screen readers read. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Tap to ${open ? 'close' : 'open'} booking overview`}
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={styles.panelHeader}
+      >
         <AppText style={[styles.strong, styles.text]}>Booking overview</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Tap to ${open ? 'close' : 'open'} booking overview`}
-          accessibilityState={{ expanded: open }}
-          onPress={toggle}
-          hitSlop={8}
-        >
-          <AppText style={styles.text}>{open ? '\u25B2' : '\u25BC'}</AppText>
-        </Pressable>
-      </View>
+        <AppText style={styles.text}>{open ? '\u25B2' : '\u25BC'}</AppText>
+      </Pressable>
       {open ? (
         <ScrollView style={{ height: 0.6 * screenHeight + 5 }} nestedScrollEnabled>
           {children}
