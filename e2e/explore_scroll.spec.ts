@@ -6,6 +6,8 @@ import { deliverAppLink } from './pages/app_links';
 import { cutsInside } from './pages/drawn_text';
 import { ExplorePage } from './pages/explore';
 import { MainScreenPage } from './pages/main_screen';
+import type { Point } from './screen_check/touch';
+import { touchSwipe, wheel } from './screen_check/touch';
 
 /** The home's sections, by their drawn titles and their buttons, top to bottom. */
 const SECTIONS = [
@@ -17,8 +19,6 @@ const SECTIONS = [
 
 const HEADER_TITLE = 'Stays that move you';
 
-type Point = { x: number; y: number };
-
 /** Where a person's finger or pointer rests for a scroll: the middle of the window. */
 function middle(page: Page): Point {
   const size = page.viewportSize()!;
@@ -26,42 +26,21 @@ function middle(page: Page): Point {
 }
 
 /**
- * A finger drawn up (`dy` < 0) or down the screen, through the browser's touch input. It rests at
- * its last point before it lifts, so that the page does not fling on.
+ * A finger drawn up (`dy` < 0) or down the screen. It rests at its last point before it lifts,
+ * so that the page does not fling on.
  */
-async function swipe(page: Page, dy: number, from = middle(page)): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: from.x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from.y + (dy * i) / steps),
-    });
-    await page.waitForTimeout(16);
-  }
-  for (let i = 0; i < 4; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from.y + dy),
-    });
-    await page.waitForTimeout(40);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+function swipe(page: Page, dy: number, from = middle(page)): Promise<void> {
+  return touchSwipe(page, from, { x: from.x, y: from.y + dy }, { rest: true });
 }
 
-async function wheel(page: Page, dy: number, from = middle(page)): Promise<void> {
-  const { x, y } = from;
-  await page.mouse.move(x, y);
-  await page.mouse.wheel(0, dy);
+function byWheel(page: Page, dy: number, from = middle(page)): Promise<void> {
+  return wheel(page, from, dy);
 }
 
 /** Scrolls the page by about `dy` (> 0: towards its end), from `from` or the window's middle. */
 type Scroll = (page: Page, dy: number, from?: Point) => Promise<void>;
 const BY: readonly (readonly [string, Scroll])[] = [
-  ['the wheel', wheel],
+  ['the wheel', byWheel],
   ['a touch swipe', (page, dy, from) => swipe(page, -dy, from)],
 ];
 
@@ -331,11 +310,11 @@ test("the tiles' titles break only between words, inside their tiles", async ({
     ['DISCOVER DINING', ['Spree Terrace']],
   ] as const) {
     const press = explore.button(button);
-    await scrollUntilShown(page, press, wheel);
+    await scrollUntilShown(page, press, byWheel);
     await press.click();
     for (const title of tiles) {
       const tile = explore.button(new RegExp(`^${title}`));
-      await scrollUntilShown(page, tile, wheel);
+      await scrollUntilShown(page, tile, byWheel);
       await expect.poll(() => wordsBrokenIn(tile, title), { message: title }).toEqual([]);
       await expect.poll(() => cutsInside(tile, title), { message: title }).toEqual([]);
     }

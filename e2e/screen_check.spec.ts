@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { checkScreen } from './screen_check/check_screen';
+import { gestureProblems } from './screen_check/gestures';
 
 // A 4 x 4 grey picture, loaded without a server.
 const PICTURE =
@@ -121,4 +123,186 @@ test.describe('the screen check', () => {
     });
     await expect(checkScreen(p, 'check.moving')).rejects.toThrow(/never came to rest/);
   });
+});
+
+// A list and a strip that hold more than fits, with what a screen puts on them.
+const rows = Array.from({ length: 30 }, (_, i) => `<p>Room ${i + 1}</p>`).join('');
+const cards = Array.from(
+  { length: 8 },
+  (_, i) =>
+    `<div style="flex: 0 0 150px; height: 120px; margin-right: 10px; background: #eee">Offer ${i + 1}</div>`,
+).join('');
+const list = (style = '', inside = '') =>
+  `<main><h1>Rooms</h1><div id="list" style="height: 400px; overflow-y: auto; ${style}">${inside}${rows}</div></main>`;
+const strip = (style = '') =>
+  `<main><h1>Offers</h1><div id="strip" style="display: flex; width: 375px; overflow-x: auto; ${style}">${cards}</div></main>`;
+
+/** A header pinned in the list's first place, as tall as it is at its largest. */
+const pinnedHeader = `<div style="position: sticky; top: 0; height: 360px; pointer-events: none"><div id="head" style="height: 360px; background: #333; color: #fff; pointer-events: auto">Stays that move you</div></div>`;
+/** The same header drawn over the list from outside it, over room left at the list's top. */
+const headerOver = `<main><h1>Restaurants</h1><div style="position: relative"><div id="list" style="height: 400px; overflow-y: auto"><div style="height: 200px"></div>${rows}</div><div id="head" style="position: absolute; top: 0; left: 0; right: 0; height: 200px; background: #333; color: #fff">Restaurants &amp; Bars</div></div></main>`;
+
+type SetUp = (p: Page) => Promise<void>;
+
+/** The header `#head` shrinks as the list scrolls, down to 60 px, at `rate` of its scroll. */
+const shrinking =
+  (from: number, rate = 1): SetUp =>
+  (p) =>
+    p.evaluate(
+      ([tallest, r]) => {
+        const list = document.getElementById('list')!;
+        const head = document.getElementById('head')!;
+        list.addEventListener('scroll', () => {
+          head.style.height = `${Math.max(60, tallest - list.scrollTop * r)}px`;
+        });
+      },
+      [from, rate] as const,
+    );
+
+/**
+ * The strip listens for a mouse drag of its own, as the project's pager drag does: it follows
+ * the mouse or not, and keeps the click that ends a drag from the card under the mouse or not.
+ * The cards open a dialog when pressed.
+ */
+const pagerDrag =
+  (follows: boolean, keepsClick = true): SetUp =>
+  (p) =>
+    p.evaluate(
+      ([following, keeping]) => {
+        const strip = document.getElementById('strip')!;
+        let drag: { x: number; left: number } | null = null;
+        let dragged = false;
+        strip.addEventListener('pointerdown', (e) => {
+          drag = { x: e.clientX, left: strip.scrollLeft };
+          dragged = false;
+        });
+        strip.addEventListener('pointermove', (e) => {
+          if (drag === null) return;
+          dragged ||= Math.abs(e.clientX - drag.x) > 6;
+          if (following) strip.scrollLeft = drag.left - (e.clientX - drag.x);
+        });
+        strip.addEventListener('pointerup', () => (drag = null));
+        strip.addEventListener(
+          'click',
+          (e) => {
+            if (keeping && dragged) e.stopPropagation();
+          },
+          true,
+        );
+        for (const card of Array.from(strip.children)) {
+          card.addEventListener('click', () =>
+            document.body.insertAdjacentHTML('beforeend', '<div role="dialog">Offer</div>'),
+          );
+        }
+      },
+      [follows, keepsClick] as const,
+    );
+
+/** Where the scroll check leaves the list and the strip: as they were. */
+const positions = (p: Page) =>
+  p.evaluate(() => [
+    document.getElementById('list')?.scrollTop ?? 0,
+    document.getElementById('strip')?.scrollLeft ?? 0,
+  ]);
+
+test.describe('the scroll and swipe check', () => {
+  test.use({ hasTouch: true });
+
+  const sound: readonly { what: string; body: string; setUp?: SetUp }[] = [
+    { what: 'a list', body: list() },
+    {
+      what: 'a list under a header that collapses',
+      body: list('', pinnedHeader),
+      setUp: shrinking(360),
+    },
+    { what: 'a strip', body: strip() },
+    { what: 'a pager that follows a mouse drag', body: strip(), setUp: pagerDrag(true) },
+  ];
+  for (const { what, body, setUp } of sound) {
+    test(`passes ${what}, and puts it back as it was`, async ({ page: p }) => {
+      await p.setContent(page(body));
+      await setUp?.(p);
+      expect(await gestureProblems(p)).toEqual([]);
+      expect(await positions(p)).toEqual([0, 0]);
+    });
+  }
+
+  const broken: readonly { fault: string; body: string; setUp?: SetUp; reported: RegExp }[] = [
+    {
+      fault: 'a list that a finger cannot move',
+      body: list('touch-action: none'),
+      reported: /"Room 1" does not move towards its end by a touch swipe/,
+    },
+    {
+      fault: 'a list that a finger cannot move back up',
+      body: list('touch-action: pan-down'),
+      reported: /"Room 1" does not move towards its start by a touch swipe/,
+    },
+    {
+      // What follows the header moves up as the header shrinks: the browser takes that back from
+      // the scroll to keep the content in view, and the page lags behind the finger.
+      fault: 'a list whose header shrinks in the flow above its content',
+      body: list(
+        '',
+        '<div id="head" style="position: sticky; top: 0; height: 200px; background: #333; color: #fff">Hvra Spree Berlin</div>',
+      ),
+      setUp: shrinking(200, 0.5),
+      reported: /"Hvra Spree Berlin" does not follow the finger towards its end/,
+    },
+    {
+      fault: 'a list that the wheel cannot move',
+      body: list(),
+      // The wheel's own default, refused as a page may refuse it.
+      setUp: (p) =>
+        p.evaluate(() =>
+          document
+            .getElementById('list')!
+            .addEventListener('wheel', (e) => e.preventDefault(), { passive: false }),
+        ),
+      reported: /"Room 1" does not move towards its end by the wheel/,
+    },
+    {
+      fault: 'a list under a header that never collapses',
+      body: list('', pinnedHeader),
+      reported:
+        /"Stays that move you" is covered at its end .*"Stays that move you".*never collapses/,
+    },
+    {
+      fault: 'a list under a collapsing header drawn over it from outside',
+      body: headerOver,
+      setUp: shrinking(200),
+      reported:
+        /"Room 1" does not move by the wheel set down on its header \("Restaurants & Bars"\)[^]*"Room 1" does not move by a touch swipe set down on its header/,
+    },
+    {
+      fault: 'a list that something else covers',
+      body: `${list()}<div style="position: fixed; inset: 100px 0 0 0; background: #fff">Loading</div>`,
+      reported: /"Room 1" scrolls, but <div> "Loading" covers it/,
+    },
+    {
+      fault: 'a strip that a finger cannot move',
+      body: strip('touch-action: pan-y'),
+      reported: /"Offer 1" does not move on by a touch swipe/,
+    },
+    {
+      fault: 'a pager that takes the mouse but does not follow its drag',
+      body: strip(),
+      setUp: pagerDrag(false),
+      reported: /"Offer 1" does not move on by a mouse drag/,
+    },
+    {
+      fault: 'a pager whose mouse drag opens the card it ends on',
+      body: strip(),
+      setUp: pagerDrag(true, false),
+      reported: /a mouse drag along "Offer 1" was taken as a tap: .*dialog/,
+    },
+  ];
+  for (const { fault, body, setUp, reported } of broken) {
+    test(`fails on ${fault}`, async ({ page: p }) => {
+      await p.setContent(page(body));
+      await setUp?.(p);
+      expect((await gestureProblems(p)).join('\n')).toMatch(reported);
+      await expect(checkScreen(p, 'check.gestures')).rejects.toThrow(reported);
+    });
+  }
 });

@@ -47,7 +47,8 @@ import type { RoutePair, Visit } from './screens/walk';
 import { availableRoom, seedHotel } from './screens/stand_in_data';
 import { TEST_NOW } from '../stand_in/test_clock';
 
-test.use({ timezoneId: 'Europe/Berlin' });
+// With touch: the screen check swipes every list and strip as a finger does.
+test.use({ timezoneId: 'Europe/Berlin', hasTouch: true });
 // A walk visits many screens after one set-up.
 test.describe.configure({ timeout: 180_000 });
 

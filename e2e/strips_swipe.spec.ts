@@ -7,6 +7,8 @@ import { GalleryPage } from './pages/media';
 import { PropertyPage } from './pages/property';
 import { SearchPage } from './pages/search';
 import { ONBOARDING_TEXTS, OnboardingPage } from './pages/start_screens';
+import type { Point } from './screen_check/touch';
+import { mouseDrag, touchSwipe } from './screen_check/touch';
 import { TEST_NOW } from '../stand_in/test_clock';
 
 // The strips and pagers follow a finger in a phone's browser (real touches through the browser's
@@ -21,33 +23,9 @@ const WIDTH = 375;
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
-type Point = { readonly x: number; readonly y: number };
-
-/** A finger's swipe from `from` to `to`, as the browser's touch input gets it. */
-async function touchSwipe(page: Page, from: Point, to: Point): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    // Frame by frame, as a finger moves.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A mouse drag from `from`, `dx` across, with the button held all the way. */
-async function mouseDrag(page: Page, from: Point, dx: number): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx / 2, from.y, { steps: 6 });
-  await page.mouse.move(from.x + dx, from.y, { steps: 6 });
-  await page.mouse.up();
+/** A mouse drag from `from`, `dx` across. */
+function dragAcross(page: Page, from: Point, dx: number): Promise<void> {
+  return mouseDrag(page, from, { x: from.x + dx, y: from.y });
 }
 
 async function middleOf(locator: Locator): Promise<Point> {
@@ -201,7 +179,7 @@ test.describe('with a mouse', () => {
     const search = await openBerlinMap(page);
     const first = stripCard(search, BERLIN_FIRST);
     await expectCentred(first);
-    await mouseDrag(page, await middleOf(first), -180);
+    await dragAcross(page, await middleOf(first), -180);
     await page.waitForTimeout(500);
     await expect(search.heading('BERLIN')).toBeVisible();
     await expect(page.getByRole('heading', { name: BERLIN_FIRST })).toHaveCount(0);
@@ -216,13 +194,13 @@ test.describe('with a mouse', () => {
     const first = stripCard(search, BERLIN_FIRST);
     await expectCentred(first);
     const at = await middleOf(first);
-    await mouseDrag(page, at, -180);
+    await dragAcross(page, at, -180);
     await expectCentred(stripCard(search, BERLIN_SECOND));
     await expect(search.heading('BERLIN')).toBeVisible();
     await expect(page.getByRole('heading', { name: BERLIN_SECOND })).toHaveCount(0);
     // A short drag falls back to the card it started on; a tap still opens the hotel.
     const second = await middleOf(stripCard(search, BERLIN_SECOND));
-    await mouseDrag(page, second, 20);
+    await dragAcross(page, second, 20);
     await expectCentred(stripCard(search, BERLIN_SECOND));
     await stripCard(search, BERLIN_SECOND).click();
     await expect(page.getByRole('heading', { name: BERLIN_SECOND })).toBeVisible();
@@ -279,7 +257,7 @@ test.describe('with a mouse', () => {
     const header = page.getByTestId('hotel_property.header');
     await expect(header.getByText(' 1/ 3')).toBeVisible();
     await expectAtRest(header);
-    await mouseDrag(page, await middleOf(header), -200);
+    await dragAcross(page, await middleOf(header), -200);
     await expect(header.getByText(' 2/ 3')).toBeVisible();
     await expect(page.getByTestId('gallery')).toHaveCount(0);
   });

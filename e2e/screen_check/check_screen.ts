@@ -6,6 +6,8 @@ import { AXE_ACCEPTED, CONTRAST_ACCEPTED, ELLIPSIS_ALLOWED } from './allowed';
 import { isAccepted, seriousAxeFindings } from './axe';
 import { hex, lowContrastTexts } from './contrast';
 import { inspectDrawn, screenshotWithoutText } from './drawn';
+import type { GestureOptions } from './gestures';
+import { gestureProblems } from './gestures';
 import { expectEscape, expectTabStaysOnShownScreen } from './keyboard';
 import { waitForStill } from './still';
 
@@ -29,6 +31,8 @@ export type ScreenCheckOptions = {
   readonly dialog?: { readonly closed: () => Promise<void> };
   /** Skips the Escape check (a screen that a later step of the same walk still uses). */
   readonly skipEscape?: boolean;
+  /** Findings of the scroll and swipe check left on this screen, each with its reason. */
+  readonly gestures?: GestureOptions;
 };
 
 export const SCREENS_DIR = 'test-results/screens';
@@ -81,6 +85,9 @@ export async function checkScreen(
     if (!isAccepted(f, accepted))
       problems.push(`axe ${f.impact} ${f.rule} (${f.help}): ${f.target}`);
   }
+  const t0 = Date.now();
+  problems.push(...(await gestureProblems(page, options.gestures)));
+  appendFileSync('/tmp/wt-scroll/gesture_times.txt', `${name} ${Date.now() - t0}\n`); // TEMP
   // SCREEN_CHECK_REPORT names a file that gathers every screen's findings instead of failing
   // on the first screen: a way to survey the whole walk at once.
   const report = process.env.SCREEN_CHECK_REPORT;

@@ -273,17 +273,20 @@ describe('ConfirmationAndPaymentScreen', () => {
     [0, 216],
     [62, 154],
     [500, 92],
-  ])('scrolled by %d, the hotel header is %d high', (y, expected) => {
-    open();
-    const scrolled = { nativeEvent: { contentOffset: { x: 0, y } } };
-    // The event goes up to the page's scroll view.
-    fireEvent.scroll(screen.getByTestId('confirmation.header'), scrolled);
-    expect(StyleSheet.flatten(screen.getByTestId('confirmation.header').props.style)).toMatchObject(
-      {
-        height: expected,
-      },
-    );
-  });
+  ])(
+    'scrolled by %d, the hotel header is %d high, and what follows keeps its place',
+    (y, expected) => {
+      open();
+      const scrolled = { nativeEvent: { contentOffset: { x: 0, y } } };
+      // The event goes up to the page's scroll view.
+      fireEvent.scroll(screen.getByTestId('confirmation.header'), scrolled);
+      const heightOf = (id: string) =>
+        (StyleSheet.flatten(screen.getByTestId(id).props.style) as { height: number }).height;
+      expect(heightOf('confirmation.header')).toBe(expected);
+      // The page below the header starts where it did before the scroll.
+      expect(heightOf('confirmation.header') + heightOf('confirmation.header_spacer')).toBe(216);
+    },
+  );
 
   it('keeps BOOK NOW disabled without a hotel in the session', () => {
     open({ search: { hotelItemFromSearch: null } });

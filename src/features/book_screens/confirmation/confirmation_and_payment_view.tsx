@@ -24,7 +24,7 @@ import { LaterForms } from './confirmation_page_parts';
 import type { Opening, ScrollFraction } from './confirmation_page_parts';
 import { ConfirmationPriceCard, priceCardStyles } from './confirmation_price_card';
 import { SectionBar, sectionBarStyles } from './confirmation_section_bar';
-import { StayHeader } from './confirmation_stay_header';
+import { StayHeader, StayHeaderSpacer } from './confirmation_stay_header';
 
 const styleFactory = makeStyles(() =>
   StyleSheet.create({
@@ -107,6 +107,7 @@ export function ConfirmationAndPaymentView(props: ConfirmationAndPaymentViewProp
         keyboardShouldPersistTaps="handled"
       >
         <StayHeader fraction={props.fraction} hotel={hotel} />
+        <StayHeaderSpacer fraction={props.fraction} />
         <View style={[styles.contact, { backgroundColor: theme.card.color }]}>
           <Pressable
             accessibilityRole="button"

@@ -13,6 +13,13 @@ export const HEADER_COLLAPSED = 92;
 
 const headerImage = (url: string) => <ImageWidget url={url} showLoader={false} />;
 
+/** The height of the pinned hotel header at the scroll's fraction of its collapse. */
+function headerHeight(fraction: number): number {
+  const expanded = height(HEADER_EXPANDED);
+  const collapsed = height(HEADER_COLLAPSED);
+  return Math.max(collapsed, expanded - fraction * (expanded - collapsed));
+}
+
 /** The pinned hotel header, collapsing with the scroll without redrawing the screen. */
 export const StayHeader = memo(function StayHeader({
   fraction,
@@ -22,14 +29,29 @@ export const StayHeader = memo(function StayHeader({
   hotel: Hotel;
 }) {
   const value = useSyncExternalStore(fraction.subscribe, fraction.get, fraction.get);
-  const expanded = height(HEADER_EXPANDED);
-  const collapsed = height(HEADER_COLLAPSED);
   return (
-    <View
-      testID="confirmation.header"
-      style={{ height: Math.max(collapsed, expanded - value * (expanded - collapsed)) }}
-    >
+    <View testID="confirmation.header" style={{ height: headerHeight(value) }}>
       <BookingHeader fraction={value} hotel={hotel} sideInset={16} imageBuilder={headerImage} />
     </View>
+  );
+});
+
+/**
+ * Right below the pinned header, as tall as the header has shrunk: what follows keeps its place
+ * in the page while the header collapses, so it moves with the finger. Without it each frame of
+ * the collapse pulled the page up by as much again, and the browser, keeping the content in
+ * view, took that back from the scroll: a finger could not scroll the page at all.
+ */
+export const StayHeaderSpacer = memo(function StayHeaderSpacer({
+  fraction,
+}: {
+  fraction: ScrollFraction;
+}) {
+  const value = useSyncExternalStore(fraction.subscribe, fraction.get, fraction.get);
+  return (
+    <View
+      testID="confirmation.header_spacer"
+      style={{ height: height(HEADER_EXPANDED) - headerHeight(value) }}
+    />
   );
 });

@@ -8,6 +8,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { PinnedHeaderSlot } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 
 import type { ExploreV2Cfg } from '../explore_v2';
@@ -30,13 +31,7 @@ export function exploreMainHeights(): { headerCollapsedHeight: number; sectionHe
   };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // The header's slot, the scroll view's sticky first child: laid out as high as the header at
-  // its largest but taking no room from what follows, and letting presses through where the
-  // shrinking header no longer draws.
-  headerSlot: { pointerEvents: 'box-none' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 const STICKY = [0];
 
@@ -98,8 +93,8 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
     if (next > 0) setPageHeight(next);
   }, []);
 
-  // The header lies inside the scroll view, so a wheel or a swipe over it scrolls the page; it
-  // stays at the top while it shrinks, and the sections slide up under it.
+  // The header, pinned as the scroll view's first child, stays at the top while it shrinks, and
+  // the sections slide up under it; the wheel and a finger over it scroll the page.
   return (
     <View style={styles.page} onLayout={onLayout}>
       <Animated.ScrollView
@@ -110,7 +105,7 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
         onScroll={onScroll}
         stickyHeaderIndices={STICKY}
       >
-        <View style={[styles.headerSlot, { height: pageHeight, marginBottom: -pageHeight }]}>
+        <PinnedHeaderSlot>
           <ExploreV2MainHeader
             header={entity.header}
             config={config}
@@ -121,7 +116,7 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
             onLogo={onLogo}
             onExplore={onHeaderExplore}
           />
-        </View>
+        </PinnedHeaderSlot>
         <View style={{ height: pageHeight }} />
         {entity.sections.map((section, index) => (
           <ExploreV2MainSection

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
+import { PinnedHeaderSlot } from '../../../components/shared';
 import { makeStyles, useStyles } from '../../../configs';
 
 import { useHotelPropertyServices } from '../hotel_property_services';
@@ -24,7 +25,8 @@ export type OutletPageProps = {
 
 /**
  * An outlet page: a collapsing picture header with the section's title and description and the
- * outlets' tab strip pinned at its bottom, over one scrolling body.
+ * outlets' tab strip pinned at its bottom, over one scrolling body. The header is the scroll
+ * view's pinned first child, so the wheel and a finger over it scroll the page.
  */
 export function OutletPage({
   title,
@@ -49,32 +51,37 @@ export function OutletPage({
           useNativeDriver: false,
         })}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: geometry.maxExtent }}
+        stickyHeaderIndices={STICKY}
       >
+        <PinnedHeaderSlot>
+          <HotelPropertyPageHeader
+            height={motion.headerHeight}
+            tabBarHeight={tabBarHeight}
+            imageUrl={imageUrl}
+            title={title}
+            titleTop={motion.titleTop}
+            titleStyle={motion.titleStyle}
+            titleHeight={motion.titleHeight}
+            onTitleLayout={motion.onTitleLayout}
+            descriptionHtml={descriptionHtml}
+            shrinkOffset={motion.shrink}
+            onLinkTap={(url, attributes) => void openLink(url, attributes)}
+            tabBar={
+              <HotelPropertyPageTabBar labels={labels} selected={selected} onSelect={setSelected} />
+            }
+          />
+        </PinnedHeaderSlot>
+        <View style={{ height: geometry.maxExtent }} />
         <View style={styles.body}>{body ?? renderTab(selected)}</View>
         {/* Room to collapse the header even under a short item. */}
         <View style={{ height: collapse }} />
       </Animated.ScrollView>
-      <HotelPropertyPageHeader
-        height={motion.headerHeight}
-        tabBarHeight={tabBarHeight}
-        imageUrl={imageUrl}
-        title={title}
-        titleTop={motion.titleTop}
-        titleStyle={motion.titleStyle}
-        titleHeight={motion.titleHeight}
-        onTitleLayout={motion.onTitleLayout}
-        descriptionHtml={descriptionHtml}
-        shrinkOffset={motion.shrink}
-        onLinkTap={(url, attributes) => void openLink(url, attributes)}
-        tabBar={
-          <HotelPropertyPageTabBar labels={labels} selected={selected} onSelect={setSelected} />
-        }
-      />
       <PropertyAppBar topInset={statusBar} />
     </View>
   );
 }
+
+const STICKY = [0];
 
 const styleFactory = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackground },

@@ -23,7 +23,15 @@ import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { CARD_GAP_ABOVE, CARD_WINDOW, endOfListHandler } from './loyalty_list_layout';
 import type { ListRow, RowLayout } from './loyalty_list_layout';
 import { useContentRows } from './use_content_rows';
-import { EndRow, Loading, imageBuilder, listStyles, scrollHandler } from './loyalty_list_parts';
+import {
+  EndRow,
+  Loading,
+  PINNED_HEADER,
+  PinnedListHeader,
+  imageBuilder,
+  listStyles,
+  scrollHandler,
+} from './loyalty_list_parts';
 import type { UnderHeader } from './loyalty_list_parts';
 
 type Kind = 'experience' | 'localOffer';
@@ -155,6 +163,7 @@ const ContentList = memo(function ContentList({
   tabsHeight,
   headerHeight = 0,
   scroll,
+  header,
   onListEnd,
 }: ListProps & { readonly kind: Kind }) {
   const app = useBloc(AppBloc);
@@ -213,10 +222,14 @@ const ContentList = memo(function ContentList({
       userLocation,
     ],
   );
-  if (loading) return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} />;
+  if (loading) {
+    return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} header={header} />;
+  }
   return (
     <Animated.FlatList
       data={rows}
+      ListHeaderComponent={<PinnedListHeader header={header} />}
+      stickyHeaderIndices={PINNED_HEADER}
       keyExtractor={(row, i) =>
         row.kind === 'item' && kind === 'experience' ? String(row.item.id) : `${row.kind}${i}`
       }

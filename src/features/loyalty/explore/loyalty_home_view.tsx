@@ -82,42 +82,51 @@ export function LoyaltyHomeView(props: LoyaltyHomeViewProps) {
     hasProfile: props.profile !== null,
     showBack: props.showBack,
   });
-  const lists = { tabsHeight, headerHeight: extents.max, scroll };
+  const header = (
+    <LoyaltyHeader
+      scroll={scroll}
+      minExtent={extents.min}
+      maxExtent={extents.max}
+      tabs={tabs}
+      tabIndex={props.tabIndex}
+      onTab={props.onTab}
+      onFilter={props.onFilter}
+      profile={props.profile}
+      statusBarHeight={insets.top}
+      experiencesOnly={experiencesOnly}
+      showBack={props.showBack}
+      onBack={props.onBack}
+      onDiscover={props.onDiscover}
+      onSignIn={props.onSignIn}
+      onSignUp={props.onSignUp}
+      onAvatar={props.onAvatar}
+      signedIn={props.signedIn}
+    />
+  );
+  // A list pins the header in its first row; without one it lies over the page.
+  const lists = { tabsHeight, headerHeight: extents.max, scroll, header };
   return (
     <CommonSystemOverlayRestyle brightness="dark">
       <View style={[styles.page, experiencesOnly ? { paddingBottom: insets.bottom } : null]}>
-        <LoyaltyHeader
-          scroll={scroll}
-          minExtent={extents.min}
-          maxExtent={extents.max}
-          tabs={tabs}
-          tabIndex={props.tabIndex}
-          onTab={props.onTab}
-          onFilter={props.onFilter}
-          profile={props.profile}
-          statusBarHeight={insets.top}
-          experiencesOnly={experiencesOnly}
-          showBack={props.showBack}
-          onBack={props.onBack}
-          onDiscover={props.onDiscover}
-          onSignIn={props.onSignIn}
-          onSignUp={props.onSignUp}
-          onAvatar={props.onAvatar}
-          signedIn={props.signedIn}
-        />
         {tabs.length === 0 && !experiencesOnly ? (
-          <View style={{ paddingTop: extents.max }}>
-            {loading ? (
-              <CommonLoading size={32} />
-            ) : (
-              <AppText style={styles.empty}>{NOTHING_AT_ALL}</AppText>
-            )}
-          </View>
+          <>
+            {header}
+            <View style={{ paddingTop: extents.max }}>
+              {loading ? (
+                <CommonLoading size={32} />
+              ) : (
+                <AppText style={styles.empty}>{NOTHING_AT_ALL}</AppText>
+              )}
+            </View>
+          </>
         ) : current === 'EXPERIENCES' ? (
           experiencesOnly && tabs.length === 0 && !loading ? (
-            <View style={{ paddingTop: extents.max }}>
-              <AppText style={styles.empty}>{NO_EXPERIENCES}</AppText>
-            </View>
+            <>
+              {header}
+              <View style={{ paddingTop: extents.max }}>
+                <AppText style={styles.empty}>{NO_EXPERIENCES}</AppText>
+              </View>
+            </>
           ) : (
             <ExperienceList
               {...lists}

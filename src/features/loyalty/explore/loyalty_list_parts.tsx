@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { CommonLoading, ImageWidget } from '../../../components/shared';
+import { CommonLoading, ImageWidget, PinnedHeaderSlot } from '../../../components/shared';
 import { height as h } from '../../../configs';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -17,6 +17,11 @@ export type UnderHeader = {
   /** The header's full height: the list starts below it. */
   readonly headerHeight?: number;
   readonly scroll?: Animated.Value;
+  /**
+   * The pinned header itself: a list pins it as its own header, so that the wheel and a finger
+   * over it scroll the list; without a list it lies over the page.
+   */
+  readonly header?: ReactNode;
 };
 
 /** The list's scroll drives the header's animated values; no state changes per frame. */
@@ -31,18 +36,37 @@ export function scrollHandler(
   });
 }
 
-export function Loading({ tabsHeight, headerHeight = 0 }: UnderHeader) {
+export function Loading({ tabsHeight, headerHeight = 0, header }: UnderHeader) {
   return (
-    <View
-      style={[
-        listStyles.loading,
-        { paddingTop: headerHeight > 0 ? headerHeight + 24 : tabsHeight + 118 },
-      ]}
-    >
-      <CommonLoading size={32} />
-    </View>
+    <>
+      {header}
+      <View
+        style={[
+          listStyles.loading,
+          { paddingTop: headerHeight > 0 ? headerHeight + 24 : tabsHeight + 118 },
+        ]}
+      >
+        <CommonLoading size={32} />
+      </View>
+    </>
   );
 }
+
+/**
+ * A list's header (`ListHeaderComponent`, pinned by `stickyHeaderIndices` [0]): the loyalty
+ * header in its slot, as wide as the list across the content's side padding. The list's first
+ * row keeps the header's room.
+ */
+export function PinnedListHeader({ header }: { readonly header?: ReactNode }) {
+  return (
+    <PinnedHeaderSlot>
+      <View style={listStyles.bleed}>{header}</View>
+    </PinnedHeaderSlot>
+  );
+}
+
+/** The list's pinned header: its `ListHeaderComponent`. */
+export const PINNED_HEADER = [0];
 
 export function EndRow({ done }: { readonly done: boolean }) {
   return done ? (
@@ -54,8 +78,12 @@ export function EndRow({ done }: { readonly done: boolean }) {
   );
 }
 
+const SIDE_LEFT = 26;
+const SIDE_RIGHT = 22;
+
 export const listStyles = StyleSheet.create({
   loading: { alignItems: 'center' },
   end: { width: 100, height: 60, alignSelf: 'center', justifyContent: 'center' },
-  content: { paddingLeft: 26, paddingRight: 22, paddingBottom: 13 },
+  content: { paddingLeft: SIDE_LEFT, paddingRight: SIDE_RIGHT, paddingBottom: 13 },
+  bleed: { marginLeft: -SIDE_LEFT, marginRight: -SIDE_RIGHT },
 });

@@ -9,7 +9,15 @@ import type { Promotion } from '../../../models';
 
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { CARD_WINDOW, listRows } from './loyalty_list_layout';
-import { EndRow, Loading, imageBuilder, listStyles, scrollHandler } from './loyalty_list_parts';
+import {
+  EndRow,
+  Loading,
+  PINNED_HEADER,
+  PinnedListHeader,
+  imageBuilder,
+  listStyles,
+  scrollHandler,
+} from './loyalty_list_parts';
 import type { UnderHeader } from './loyalty_list_parts';
 
 export type PromotionListProps = UnderHeader & {
@@ -21,6 +29,7 @@ export const PromotionList = memo(function PromotionList({
   tabsHeight,
   headerHeight = 0,
   scroll,
+  header,
   onOpen,
 }: PromotionListProps) {
   const bloc = useBloc(ExploreLoyaltyBloc);
@@ -29,24 +38,36 @@ export const PromotionList = memo(function PromotionList({
   const items = useBlocSelector(bloc, (s) => s.promotions);
   const onScroll = useMemo(() => scrollHandler(scroll, undefined), [scroll]);
   const rows = useMemo(() => listRows(items, total), [items, total]);
-  if (loading) return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} />;
+  if (loading) {
+    return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} header={header} />;
+  }
   const ard = Config.editionCode === 'ARD';
   return (
     <Animated.FlatList
       data={rows}
       keyExtractor={(row, i) => (row.kind === 'item' ? `p${row.item.id}` : `${row.kind}${i}`)}
-      contentContainerStyle={[listStyles.content, { paddingTop: headerHeight }]}
+      contentContainerStyle={listStyles.content}
+      ListHeaderComponent={<PinnedListHeader header={header} />}
+      stickyHeaderIndices={PINNED_HEADER}
       onScroll={onScroll}
       scrollEventThrottle={16}
       // A card is tall and costly: few at a time, so that no batch holds a frame back.
       {...CARD_WINDOW}
       renderItem={({ item: row }) => {
         if (row.kind === 'head') {
-          if (!row.empty) return null;
-          return ard ? (
-            <CommonNoResults title="" subtitle="There are no Promotions available at this time" />
-          ) : (
-            <CommonNoResults title={'No Promotions\nfound.'} />
+          // The room under the header, or the no-results message below it.
+          if (!row.empty) return <View style={{ height: headerHeight }} />;
+          return (
+            <View style={{ paddingTop: headerHeight }}>
+              {ard ? (
+                <CommonNoResults
+                  title=""
+                  subtitle="There are no Promotions available at this time"
+                />
+              ) : (
+                <CommonNoResults title={'No Promotions\nfound.'} />
+              )}
+            </View>
           );
         }
         if (row.kind === 'end') return <EndRow done={row.done} />;
