@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
 import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
+import { AppText } from '../shared';
 
 /** The level colours of the programme, for the discs of every circle. */
 
@@ -93,7 +94,7 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
       <View style={[styles.row, styles.names]} pointerEvents="none">
         {levels.map((shown) => (
           <View key={shown} style={[styles.cell, { width: share }]}>
-            <Text
+            <AppText
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={shown === level ? 12 / 18 : 12 / 14}
@@ -104,7 +105,7 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
               }
             >
               {MembershipLevel.rawCapitalized(shown)}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import type { TextStyle as RnTextStyle } from 'react-native';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Argb } from '../../configs';
 import {
@@ -14,6 +14,7 @@ import {
 } from '../../configs';
 
 import { INPUT_ICONS, InputIcon } from './input_icon';
+import { AppText } from '../shared';
 
 const CHECK_MS = 200;
 const RADIO_MS = 300;
@@ -84,7 +85,7 @@ function TitledCheckBox({
           <CheckMark color={checked ? onColor : offColor} />
         </Animated.View>
       </Animated.View>
-      <Text style={[titleStyle, styles.gap, titleFills && styles.fill]}>{title}</Text>
+      <AppText style={[titleStyle, styles.gap, titleFills && styles.fill]}>{title}</AppText>
     </Pressable>
   );
 }
@@ -185,9 +186,9 @@ export const ZovaTitleRadioButton = memo(function ZovaTitleRadioButton({
           style={[styles.dot, { backgroundColor: text, transform: [{ scale: progress }] }]}
         />
       </View>
-      <Text style={[radioTitle, { color: text }, styles.gap, !shrinkTitle && styles.fill]}>
+      <AppText style={[radioTitle, { color: text }, styles.gap, !shrinkTitle && styles.fill]}>
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });
