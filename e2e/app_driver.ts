@@ -55,6 +55,9 @@ export function memberRecordText(member: SignedInMember, origin: string): string
 /** Puts these protected-store entries in place before any script of the application runs. */
 export async function seedSecureStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((seed: Record<string, string>) => {
+    // The application's own page only, never a frame inside it (an outside page's error page
+    // in the web view has no storage).
+    if (window.top !== window) return;
     // Only the first load of the test is seeded: a reload must see what the application left.
     if (window.sessionStorage.getItem('e2e.seeded') !== null) return;
     window.sessionStorage.setItem('e2e.seeded', '1');
