@@ -98,6 +98,25 @@ export function watchBrandAuthorization(page: Page): { path: string; authorizati
   return seen;
 }
 
+/** Waits until the page has run the idle work it had queued before (saves, preloads). */
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+  );
+}
+
+/**
+ * The application leaves the foreground, as the web tells it (which writes its restoration
+ * document), and the page is reloaded.
+ */
+export async function leaveAndReload(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.reload();
+}
+
 /** Opens the application with the onboarding already seen, and waits for the main screen. */
 export async function openApp(page: Page): Promise<void> {
   await seedOnboardingDone(page);
