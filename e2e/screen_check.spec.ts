@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { checkScreen } from './screen_check/check_screen';
 
 // A 4 x 4 grey picture, loaded without a server.
