@@ -35,8 +35,14 @@ export class ExplorePage {
     await expect(this.button('EXPLORE THE WORLD')).toBeVisible();
   }
 
-  /** The back arrow of the screen on top. */
+  /**
+   * The back arrow of the screen on top; returns once that screen has left. Until then a wheel or
+   * a swipe may reach neither screen (both are passing the pointer on) and be lost.
+   */
   async back(): Promise<void> {
-    await this.button('Back').click();
+    const pressed = await this.button('Back').elementHandle();
+    await pressed.click();
+    await expect.poll(() => pressed.evaluate((el) => el.isConnected)).toBe(false);
+    await pressed.dispose();
   }
 }

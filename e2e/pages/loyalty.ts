@@ -12,7 +12,10 @@ export class LoyaltyPage {
   }
 
   async closeHowItWorks(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    const back = this.page.getByRole('button', { name: 'Back', exact: true }).last();
+    // The pages slide in: a press while they move starts on the arrow and ends beside it.
+    await holdsStill(back);
+    await back.click();
     await expect(this.howItWorksTitle()).toHaveCount(0);
   }
 
