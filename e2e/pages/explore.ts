@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { closeWith } from './close_with';
 import { MainScreenPage } from './main_screen';
 
 /** The explore tab's home and the landing pages it opens. */
@@ -35,14 +36,8 @@ export class ExplorePage {
     await expect(this.button('EXPLORE THE WORLD')).toBeVisible();
   }
 
-  /**
-   * The back arrow of the screen on top; returns once that screen has left. Until then a wheel or
-   * a swipe may reach neither screen (both are passing the pointer on) and be lost.
-   */
+  /** The back arrow of the screen on top; returns once that screen has left. */
   async back(): Promise<void> {
-    const pressed = await this.button('Back').elementHandle();
-    await pressed.click();
-    await expect.poll(() => pressed.evaluate((el) => el.isConnected)).toBe(false);
-    await pressed.dispose();
+    await closeWith(this.button('Back'));
   }
 }
