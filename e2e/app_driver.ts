@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { MainScreenPage } from './pages/main_screen';
-import { seedOnboardingDone } from './pages/start_screens';
+import { SplashPage, seedOnboardingDone } from './pages/start_screens';
 
 /** The brand back end's REST base on the stand-in. */
 export const BRAND_API = '/api/v5';
@@ -122,6 +122,8 @@ export async function openApp(page: Page): Promise<void> {
   await seedOnboardingDone(page);
   await page.goto('/');
   await expect(new MainScreenPage(page).tab('BOOK')).toBeVisible();
+  // The bar shows as the splash starts to slide away; a tap before it has gone may miss.
+  await new SplashPage(page).expectGone();
 }
 
 /** The application opened by a member signed in at the stand-in (after the fixture's reset). */

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { checkScreen } from './screen_check/check_screen';
 
 // A 4 x 4 grey picture, loaded without a server.
