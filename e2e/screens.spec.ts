@@ -49,8 +49,9 @@ import { TEST_NOW } from '../stand_in/test_clock';
 
 // With touch: the screen check swipes every list and strip as a finger does.
 test.use({ timezoneId: 'Europe/Berlin', hasTouch: true });
-// A walk visits many screens after one set-up.
-test.describe.configure({ timeout: 180_000 });
+// A walk visits many screens after one set-up. Each walk starts from its own opening and the
+// stand-in's seed, so the walks of this long file share the workers.
+test.describe.configure({ mode: 'parallel', timeout: 180_000 });
 
 test("a guest's five tabs, the programme's introduction and the ways to join and sign in", async ({
   page,
