@@ -8,7 +8,7 @@ import { PropertyPage } from './pages/property';
 import { SearchPage } from './pages/search';
 import { ONBOARDING_TEXTS, OnboardingPage } from './pages/start_screens';
 import type { Point } from './screen_check/touch';
-import { mouseDrag, touchSwipe } from './screen_check/touch';
+import { mouseDrag, touchSwipe, wheel } from './screen_check/touch';
 import { TEST_NOW } from '../stand_in/test_clock';
 
 // The strips and pagers follow a finger in a phone's browser (real touches through the browser's
@@ -152,6 +152,30 @@ test.describe('in a phone browser', () => {
     // Past half a page: a slow finger pages by its distance alone, not by a fling.
     await touchSwipe(page, { x: at.x + 130, y: at.y }, { x: at.x - 130, y: at.y });
     await expect(header.getByText(' 2/ 3')).toBeVisible();
+    await expect(page.getByTestId('gallery')).toHaveCount(0);
+  });
+
+  test("a finger on the hotel page's pictures, once the page has scrolled, scrolls it back", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: MARCH_5 });
+    await openApp(page);
+    const property = new PropertyPage(page);
+    await property.searchDenmarkForTwoRooms();
+    await property.openHotel(HARBOUR);
+    const header = page.getByTestId('hotel_property.header');
+    await expect(header.getByText(' 1/ 3')).toBeVisible();
+    await expectAtRest(header);
+    const expanded = (await header.boundingBox())!;
+    await wheel(page, { x: expanded.x + expanded.width / 2, y: 600 }, 120);
+    await expect
+      .poll(async () => (await header.boundingBox())!.height)
+      .toBeLessThan(expanded.height - 60);
+    // The pictures no longer page, but a finger drawn down over them still moves the page.
+    const shrunk = (await header.boundingBox())!;
+    const from = { x: shrunk.x + shrunk.width / 2, y: shrunk.y + shrunk.height * 0.45 };
+    await touchSwipe(page, from, { x: from.x, y: from.y + 250 }, { rest: true });
+    await expect.poll(async () => (await header.boundingBox())!.height).toBe(expanded.height);
     await expect(page.getByTestId('gallery')).toHaveCount(0);
   });
 

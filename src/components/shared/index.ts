@@ -15,7 +15,8 @@ export {
 export { ACTIVATE_ACTIONS, accessibilityActivation } from './accessibility_activation';
 export type { AccessibilityActivationProps } from './accessibility_activation';
 export { DISMISS_KEYBOARD_ON_DRAG } from './keyboard_on_drag';
-export { usePagerDrag } from './pager_drag';
+export { heldPagerProps, usePagerDrag } from './pager_drag';
+export type { HeldPagerProps } from './pager_drag';
 export type { PagerDragOptions, PagerHandle } from './pager_drag';
 export { ScrollingPageIndicator } from './scrolling_page_indicator';
 export type { ScrollingPageIndicatorProps } from './scrolling_page_indicator';

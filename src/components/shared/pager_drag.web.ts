@@ -1,8 +1,21 @@
 import { useEffect } from 'react';
 
-import type { PagerDragOptions, PagerHandle } from './pager_drag_types';
+import type { ViewStyle } from 'react-native';
 
-export type { PagerDragOptions, PagerHandle } from './pager_drag_types';
+import type { HeldPagerProps, PagerDragOptions, PagerHandle } from './pager_drag_types';
+
+export type { HeldPagerProps, PagerDragOptions, PagerHandle } from './pager_drag_types';
+
+const HELD = { overflowX: 'hidden' } as ViewStyle;
+
+/**
+ * A pager that swipes while `enabled`, else holds still. Not `scrollEnabled={false}` in a browser:
+ * that also refuses the browser every touch on the pager (touch-action none), and a finger set
+ * down on it no longer scrolls the page around it.
+ */
+export function heldPagerProps(enabled: boolean): HeldPagerProps {
+  return enabled ? { scrollEnabled: true } : { scrollEnabled: true, style: HELD };
+}
 
 /** A press moves this far before it counts as a drag (and no longer as a tap). */
 export const DRAG_SLOP = 6;

@@ -10,6 +10,7 @@ import {
   CommonIcon,
   ImageWidget,
   ScrollingPageIndicator,
+  heldPagerProps,
   usePagerDrag,
 } from '../../../components/shared';
 import { WHITE, textStyle, toRnTextStyle, withOpacity, Palette } from '../../../configs';
@@ -112,7 +113,7 @@ export const ImagesPageView = memo(function ImagesPageView({
       ref={pager}
       horizontal
       pagingEnabled
-      scrollEnabled={canSwipe}
+      {...heldPagerProps(canSwipe)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}

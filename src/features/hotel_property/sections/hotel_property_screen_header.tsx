@@ -3,7 +3,13 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText, CommonIcon, ImageWidget, usePagerDrag } from '../../../components/shared';
+import {
+  AppText,
+  CommonIcon,
+  ImageWidget,
+  heldPagerProps,
+  usePagerDrag,
+} from '../../../components/shared';
 import { textStyle, toRnTextStyle, Palette } from '../../../configs';
 import { HotelProperty } from '../../../models';
 import type { ApiImage } from '../../../models';
@@ -76,7 +82,7 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
           horizontal
           pagingEnabled
           data={images}
-          scrollEnabled={canSwipe}
+          {...heldPagerProps(canSwipe)}
           keyExtractor={(_image, i) => String(i)}
           // One page at first; its neighbours follow once the page shows.
           initialNumToRender={1}
