@@ -88,9 +88,7 @@ export async function checkScreen(
     if (!isAccepted(f, accepted))
       problems.push(`axe ${f.impact} ${f.rule} (${f.help}): ${f.target}`);
   }
-  const t0 = Date.now();
   problems.push(...(await gestureProblems(page, options.gestures)));
-  appendFileSync('/tmp/wt-scroll/gesture_times.txt', `${name} ${Date.now() - t0}\n`); // TEMP
   // SCREEN_CHECK_REPORT names a file that gathers every screen's findings instead of failing
   // on the first screen: a way to survey the whole walk at once.
   const report = process.env.SCREEN_CHECK_REPORT;
