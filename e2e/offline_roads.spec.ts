@@ -310,8 +310,9 @@ for (const member of [false, true]) {
 
       await context.setOffline(true);
       await expect.poll(() => barInSight(page)).toBe(true);
-      // What the connection's loss sets going (retries, timers) has run its course.
-      await page.clock.runFor(10_000);
+      // What the connection's loss sets going (retries, timers, the offers tab's 20 s reload)
+      // has run its course.
+      await page.clock.runFor(30_000);
       const after = await settled(() => shownLines(page));
       expect(linesGone(drawn, after)).toEqual([]);
       await screen.pressOffline?.(page);
