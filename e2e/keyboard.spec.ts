@@ -9,6 +9,7 @@ import { GalleryPage } from './pages/media';
 import { OffersPage } from './pages/offers';
 import { DatePickerPage } from './pages/pickers';
 import { PropertyPage } from './pages/property';
+import { SignInPage } from './pages/sign_in';
 import { expectEscape, expectTabStaysOnShownScreen } from './screen_check/keyboard';
 
 /** A Friday morning in Berlin; the stay lies in the first month the calendar shows. */
@@ -148,6 +149,24 @@ test.describe('Tab reaches the screen in front only', () => {
     expect(stops).toContain('Offers');
     expect(stops).not.toContain('Where would you like to go?');
   });
+});
+
+test('on sign-in, Tab stops at each field once, on its input, and at the sign-in button', async ({
+  page,
+}) => {
+  await openApp(page);
+  const signIn = new SignInPage(page);
+  void signIn.openOverMain().catch(() => undefined);
+  await expect(signIn.login).toBeVisible();
+  const stops = await tabStops(page);
+  const login = stops.indexOf('Username/email');
+  expect(login).toBeGreaterThanOrEqual(0);
+  // The form's own box is no stop: the field's label is read on its input.
+  expect(stops.slice(login, login + 2)).toEqual(['Username/email', 'Password']);
+  expect(stops).toContain('SIGN IN');
+  await signIn.login.focus();
+  await page.keyboard.type('ann@example.com');
+  await expect(signIn.login).toHaveValue('ann@example.com');
 });
 
 test.describe('Escape closes the dialog in front as its own close does', () => {
