@@ -4,6 +4,7 @@ import { BRAND_API, openApp, pushRoute, seedSignedInMember, signInAtStandIn } fr
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { DrawerScreensPage } from './pages/drawer_screens';
+import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
 import { GalleryPage } from './pages/media';
 import { OffersPage } from './pages/offers';
@@ -167,6 +168,20 @@ test('on sign-in, Tab stops at each field once, on its input, and at the sign-in
   await signIn.login.focus();
   await page.keyboard.type('ann@example.com');
   await expect(signIn.login).toHaveValue('ann@example.com');
+});
+
+test("a page closed gives the focus back to the control that opened it: the programme's introduction to the tab", async ({
+  page,
+}) => {
+  await openApp(page);
+  const main = new MainScreenPage(page);
+  await main.select('LOYALTY');
+  const loyalty = new LoyaltyPage(page);
+  await expect(loyalty.howItWorksTitle()).toBeVisible();
+  await loyalty.closeHowItWorks();
+  await expect(page.getByRole('tab', { name: 'Loyalty', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.locator('body')).not.toBeFocused();
 });
 
 test.describe('Escape closes the dialog in front as its own close does', () => {
