@@ -1,4 +1,5 @@
 import type { AcceptedAxeViolation } from './check_screen';
+import type { PressAllowance } from './press';
 import type { Rgb } from './contrast';
 
 /**
@@ -76,4 +77,42 @@ export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
   { rule: 'nested-interactive', why: NESTED_CONTROL },
   { rule: 'aria-required-parent', target: /role="tab"/, why: TAB_WITHOUT_LIST },
   { rule: 'scrollable-region-focusable', target: /onboarding/, why: PAGER_BY_BUTTONS },
+];
+
+const FOR_GOOD =
+  'changes data for good: pressed on its own road, not by the press of every control';
+
+/** Controls whose press changes data for good, on whichever screen they appear. */
+export const PRESS_NEVER: readonly PressAllowance[] = [
+  {
+    name: 'BOOK NOW',
+    screen: /ConfirmationAndPaymentScreen|LoyaltyContentBookingConfirmation/,
+    why: `${FOR_GOOD} (books the stay or the experience)`,
+  },
+  { name: /^(Log Out|LOG OUT|Sign out|SIGN OUT)$/i, why: `${FOR_GOOD} (signs the member out)` },
+  { name: /delete (my |the )?account/i, why: `${FOR_GOOD} (deletes the member's account)` },
+  { name: /^cancel (reservation|booking)/i, why: `${FOR_GOOD} (cancels a booking)` },
+];
+
+/**
+ * Controls that do nothing yet, left out until they are mended. Temporary: each entry goes
+ * once its mend lands.
+ */
+export const PRESS_PENDING: readonly PressAllowance[] = [
+  {
+    name: 'Sea salt scrub',
+    screen: /SpasGymsScreen/,
+    why: 'a treatment\'s tile on a hotel\'s spa page ends the application ("Something went wrong"): its details sheet reads the safe area outside the safe-area provider',
+  },
+];
+
+/**
+ * Controls drawn many times alike, one per item of the same kind, that share one action: of
+ * those shown at once, only the first and the last are pressed.
+ */
+export const PRESS_ALIKE: readonly PressAllowance[] = [
+  {
+    name: /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, \d{1,2} \w+ \d{4}$/,
+    why: "the calendar's days: one control per date, each choosing its date the same way",
+  },
 ];

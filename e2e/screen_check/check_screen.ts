@@ -7,6 +7,8 @@ import { isAccepted, seriousAxeFindings } from './axe';
 import { hex, lowContrastTexts } from './contrast';
 import { inspectDrawn, screenshotWithoutText } from './drawn';
 import { expectEscape, expectTabStaysOnShownScreen } from './keyboard';
+import { pressEverything } from './press';
+import type { PressOptions } from './press';
 import { waitForStill } from './still';
 
 /** An axe violation accepted on a screen, with why it cannot be mended. */
@@ -29,6 +31,8 @@ export type ScreenCheckOptions = {
   readonly dialog?: { readonly closed: () => Promise<void> };
   /** Skips the Escape check (a screen that a later step of the same walk still uses). */
   readonly skipEscape?: boolean;
+  /** What the press of every control leaves alone on this screen. */
+  readonly press?: PressOptions;
 };
 
 export const SCREENS_DIR = 'test-results/screens';
@@ -81,6 +85,7 @@ export async function checkScreen(
     if (!isAccepted(f, accepted))
       problems.push(`axe ${f.impact} ${f.rule} (${f.help}): ${f.target}`);
   }
+  problems.push(...(await pressEverything(page, name, options.press)));
   // SCREEN_CHECK_REPORT names a file that gathers every screen's findings instead of failing
   // on the first screen: a way to survey the whole walk at once.
   const report = process.env.SCREEN_CHECK_REPORT;
