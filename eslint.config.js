@@ -23,7 +23,7 @@ const RN_TEXT = {
   importNames: ['Text'],
   allowTypeImports: true,
   message:
-    "Draw text with AppText from src/components/shared: it takes the theme's named text styles (variant), so every word on screen is styled one way.",
+    "Draw text with AppText from src/components/shared: it draws in the application's family (never the browser's) and takes the theme's named text styles (variant).",
 };
 
 const RN_VIEWS = {
@@ -118,10 +118,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shared views draw react-native's Text themselves; core and platform sit below them.
+    // Only AppText draws react-native's Text, so that no word falls back to the browser's face;
+    // core and platform sit below it and take their family from their callers.
     files: ['src/**/*.tsx'],
     ignores: [
-      'src/components/**',
+      'src/components/shared/app_text.tsx',
       'src/core/**',
       'src/platform/**',
       '**/*.test.tsx',

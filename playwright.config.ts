@@ -1,19 +1,18 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium_path';
-
-const port = Number(process.env.E2E_PORT ?? 8766);
-export const baseURL = `http://127.0.0.1:${port}`;
+import { E2E_WORKERS, STAND_IN_PORTS, standInOrigin } from './e2e/stand_ins';
 
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: E2E_WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL,
+    // Each worker's tests go to its own stand-in instead (e2e/fixtures.ts).
+    baseURL: standInOrigin(0),
     viewport: { width: 375, height: 812 },
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
@@ -23,11 +22,12 @@ export default defineConfig({
     // What the walks of the whole run reached, read once they have all ended.
     { name: 'coverage', testMatch: /.*\.check\.ts$/, dependencies: ['walks'] },
   ],
-  webServer: {
+  webServer: STAND_IN_PORTS.map((port) => ({
+    name: `stand-in :${port}`,
     command: 'npx tsx stand_in/main.ts',
-    url: `${baseURL}/health`,
+    url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
     env: { STAND_IN_PORT: String(port), STAND_IN_TEST_MODE: '1', STAND_IN_WEB_ROOT: 'dist' },
-  },
+  })),
 });

@@ -31,6 +31,11 @@ test('the member reads the interests and stay preferences and unsubscribes from 
   await expect(prefs.checkBox('Fine dining')).toBeChecked();
   await expect(prefs.checkBox('Golf')).not.toBeChecked();
   await expect(prefs.checkBox('Wine tasting')).not.toBeChecked();
+  // Read-only: the alliance's options show the member's choice, dimmed, with no pointer.
+  for (const name of ['Museums and culture', 'Golf']) {
+    await expect(prefs.checkBox(name)).toBeDisabled();
+    await expect(prefs.checkBox(name)).toHaveCSS('cursor', 'auto');
+  }
   await prefs.back();
 
   await openAccountRoute(page, 'StayPreferencesScreen');
@@ -39,13 +44,28 @@ test('the member reads the interests and stay preferences and unsubscribes from 
   await expect(page.getByText('PILLOW', { exact: true })).toBeVisible();
   await expect(page.getByText('ROOM', { exact: true })).toBeVisible();
   await expect(prefs.radio('Soft')).toHaveAttribute('aria-selected', 'true');
+  // The brand's pillow is chosen by a press; its room boxes take no touch, only accessibility
+  // (here the keyboard) flips them.
+  await prefs.radio('Firm').click();
+  await expect(prefs.radio('Firm')).toHaveAttribute('aria-selected', 'true');
+  await expect(prefs.radio('Soft')).toHaveAttribute('aria-selected', 'false');
+  await expect(prefs.checkBox('High floor')).toHaveCSS('cursor', 'auto');
+  await prefs.checkBox('High floor').click();
+  await expect(prefs.checkBox('High floor')).not.toBeChecked();
+  await prefs.checkBox('High floor').press('Space');
+  await expect(prefs.checkBox('High floor')).toBeChecked();
   await prefs.tab('Vantora stay preferences').click();
   await expect(page.getByText('ROOM REQUIREMENTS', { exact: true })).toBeVisible();
-  await expect(prefs.radio('High floor')).toHaveAttribute('aria-selected', 'true');
+  await expect(prefs.shownChoice('High floor')).toBeChecked();
+  await expect(prefs.shownChoice('High floor')).toBeDisabled();
+  await expect(prefs.radio('High floor')).toHaveCount(0);
   await prefs.back();
 
   await openAccountRoute(page, 'CommunicationPreferencesScreen');
   await expect(prefs.title('COMMUNICATION PREFERENCES')).toBeVisible();
+  await expect(prefs.checkBox('Text messages.')).not.toBeChecked();
+  await prefs.checkBox('Text messages.').press('Enter');
+  await expect(prefs.checkBox('Text messages.')).toBeChecked();
   await prefs.tab('Vantora communication preferences').click();
   await expect(page.getByText('Email communications', { exact: true })).toBeVisible();
   for (const [name, on] of [

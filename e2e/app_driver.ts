@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { MainScreenPage } from './pages/main_screen';
-import { seedOnboardingDone } from './pages/start_screens';
+import { SplashPage, seedOnboardingDone } from './pages/start_screens';
 
 /** The brand back end's REST base on the stand-in. */
 export const BRAND_API = '/api/v5';
@@ -55,6 +55,9 @@ export function memberRecordText(member: SignedInMember, origin: string): string
 /** Puts these protected-store entries in place before any script of the application runs. */
 export async function seedSecureStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((seed: Record<string, string>) => {
+    // The application's own page only, never a frame inside it (an outside page's error page
+    // in the web view has no storage).
+    if (window.top !== window) return;
     // Only the first load of the test is seeded: a reload must see what the application left.
     if (window.sessionStorage.getItem('e2e.seeded') !== null) return;
     window.sessionStorage.setItem('e2e.seeded', '1');
@@ -95,11 +98,32 @@ export function watchBrandAuthorization(page: Page): { path: string; authorizati
   return seen;
 }
 
+/** Waits until the page has run the idle work it had queued before (saves, preloads). */
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+  );
+}
+
+/**
+ * The application leaves the foreground, as the web tells it (which writes its restoration
+ * document), and the page is reloaded.
+ */
+export async function leaveAndReload(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.reload();
+}
+
 /** Opens the application with the onboarding already seen, and waits for the main screen. */
 export async function openApp(page: Page): Promise<void> {
   await seedOnboardingDone(page);
   await page.goto('/');
   await expect(new MainScreenPage(page).tab('BOOK')).toBeVisible();
+  // The bar shows as the splash starts to slide away; a tap before it has gone may miss.
+  await new SplashPage(page).expectGone();
 }
 
 /** The application opened by a member signed in at the stand-in (after the fixture's reset). */

@@ -1,9 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { BRAND_API, seedSignedInMember, signInAtStandIn, standInLog } from './app_driver';
+import {
+  BRAND_API,
+  leaveAndReload,
+  openApp,
+  openAsMember,
+  pageIdle,
+  seedSignedInMember,
+  signInAtStandIn,
+  standInLog,
+} from './app_driver';
 import { expect, test } from './fixtures';
 import { BookingPage } from './pages/booking';
 import { DESTINATION_HINT } from './pages/search';
+import { settled, shownFigures } from './pages/shown_screen';
 import { TEST_NOW } from '../stand_in/test_clock';
 import { seedOnboardingDone } from './pages/start_screens';
 import { MainScreenPage } from './pages/main_screen';
@@ -19,6 +29,7 @@ const DETAILED = `${BRAND_API}/booking/detail_availability/${HOTEL_ID}`;
 const CREATE = `${BRAND_API}/booking/create/${HOTEL_ID}`;
 /** A few nights ahead of the stand-in's pinned "today", in the same month. */
 const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
+const RESTORATION_DOCUMENT = 'restoration.document';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
@@ -29,15 +40,6 @@ test.beforeEach(async ({ page, request }) => {
     test.info().annotations.push({ type: 'page error', description: error.stack ?? String(error) });
   });
 });
-
-/** The application leaves the foreground (which writes its restoration document), then reloads. */
-async function leaveAndReload(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  await page.reload();
-}
 
 async function callsSince(request: Parameters<typeof standInLog>[0], from: number, path: string) {
   return (await standInLog(request)).slice(from).filter((c) => c.path === path);
@@ -138,3 +140,184 @@ test('a create pressed while offline never left the device: once back online it 
   await expect(page.getByText(BOOK_AGAIN, { exact: true })).toHaveCount(0);
   expect((await callsSince(request, 0, CREATE)).map((c) => c.status)).toEqual([200]);
 });
+
+type Guest = 'signed out' | 'member';
+
+/** The walk along the booking road, as one guest. */
+type Road = {
+  readonly page: Page;
+  readonly booking: BookingPage;
+  readonly guest: Guest;
+  /** The rate this guest books. */
+  readonly rate: string;
+};
+
+/** A screen of the booking road: when it has drawn all it loads, and its main control. */
+type Stop = {
+  readonly name: string;
+  readonly drawn: (road: Road) => Promise<void>;
+  /** Presses the screen's main control and waits for the screen it opens. */
+  readonly press: (road: Road) => Promise<void>;
+};
+
+const hotelHeading = (page: Page) => page.getByRole('heading', { name: HOTEL, exact: true });
+const bookingBar = (road: Road) => road.booking.button('Book now').filter({ hasText: 'BOOK NOW' });
+const checkRates = (road: Road) => road.booking.button(`check rates for ${ROOM}`).first();
+const selectRate = (road: Road) => road.booking.button(`Select ${road.rate}`).first();
+
+const STOPS: readonly Stop[] = [
+  {
+    name: 'search form',
+    drawn: async ({ booking: { search } }) => {
+      await expect(search.locationValue()).toHaveText(CITY);
+      await expect(search.checkIn()).toHaveAttribute('aria-label', /\d/);
+      await expect(search.text('3')).toBeVisible();
+    },
+    press: async ({ booking: { search } }) => {
+      await search.submit().click();
+      await expect(search.heading(CITY.toUpperCase())).toBeVisible();
+    },
+  },
+  {
+    name: 'results',
+    drawn: async ({ page, booking: { search } }) => {
+      await expect(search.datesRow()).toContainText('3 Guests');
+      const cards = page.getByRole('button', { name: /\. Hotel address: / });
+      await expect(cards.first()).toBeVisible();
+      const priced = (text: string) => /Avg\. rate per night|Unavailable/.test(text);
+      await expect.poll(async () => (await cards.allInnerTexts()).every(priced)).toBe(true);
+    },
+    press: async ({ page, booking: { search } }) => {
+      await search.openCard(HOTEL);
+      await expect(hotelHeading(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'hotel page',
+    drawn: async (road) => {
+      await expect(hotelHeading(road.page)).toBeVisible();
+      await expect(bookingBar(road)).toBeVisible();
+      await expect(road.booking.text('Check-in')).toBeVisible();
+    },
+    press: async (road) => {
+      await bookingBar(road).click();
+      await expect(checkRates(road)).toBeVisible();
+    },
+  },
+  {
+    name: 'rooms',
+    drawn: async (road) => {
+      await expect(checkRates(road)).toBeVisible();
+      await expect(
+        road.booking
+          .text(/Avg\. rate per night/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+    },
+    press: async (road) => {
+      await checkRates(road).click();
+      await expect(selectRate(road)).toBeVisible();
+    },
+  },
+  {
+    name: 'rates',
+    drawn: async (road) => {
+      await expect(selectRate(road)).toBeVisible();
+      await expect(
+        road.booking
+          .text(/^\d[\d,]*\.\d\d [A-Z]{3}$/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+    },
+    press: async (road) => {
+      await selectRate(road).click();
+      await road.booking.expectConfirmation();
+    },
+  },
+  {
+    name: 'confirmation',
+    drawn: async ({ booking }) => {
+      await booking.expectConfirmation();
+      await expect(booking.total()).toHaveText(/^[A-Z]{3} [\d,]+\.\d\d$/);
+    },
+    press: async ({ page, booking, guest }) => {
+      if (guest === 'signed out') await booking.fillGuest('Mira', 'Holm', 'mira.holm@example.test');
+      await booking.fillCard(CARD, '0730', guest === 'member' ? 'Ann Lee' : 'Mira Holm');
+      await expect(booking.bookNow()).toBeEnabled();
+      await booking.bookNow().scrollIntoViewIfNeeded();
+      await booking.bookNow().click();
+      await expect(page.getByRole('heading', { name: 'RESERVATION CONFIRMATION' })).toBeVisible();
+    },
+  },
+];
+
+/** The search form of the book tab filled: the city, the stay and three adults. */
+async function fillSearchForm({ booking: { search } }: Road): Promise<void> {
+  await search.openPicker();
+  await search.typeDestination(CITY.slice(0, 4));
+  await search.suggestion(CITY).click();
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await search.pickStay(TEST_NOW, STAY.from, STAY.to);
+  await search.button('Increase number of adults for Room 1').click();
+}
+
+/** The confirmation's guest and card as typed before the reload. */
+async function typeGuestAndCard({ booking, guest }: Road): Promise<void> {
+  if (guest === 'signed out') await booking.fillGuest('Mira', 'Holm', 'mira.holm@example.test');
+  await booking.fillCard(CARD, '0730', 'Mira Holm');
+  await booking.agreeToTerms().click();
+  await expect(booking.bookNow()).toBeEnabled();
+}
+
+/** After a reload: nothing of the card, the guest as a restored session has it. */
+async function expectCardGone({ page, booking, guest }: Road): Promise<void> {
+  for (const field of ['CARD NUMBER', 'MM/YY', 'CARD HOLDER NAME']) {
+    await expect(booking.field(field)).toHaveValue('');
+  }
+  const document = await page.evaluate((key) => sessionStorage.getItem(key), RESTORATION_DOCUMENT);
+  expect(document).not.toBeNull();
+  expect(document).not.toContain(CARD);
+  expect(document).not.toContain('Mira Holm');
+  // The member's name comes back with the session; a guest's booking details are not kept.
+  const [first, last] = guest === 'member' ? ['Ann', 'Lee'] : ['', ''];
+  await expect(booking.field('FIRST NAME')).toHaveValue(first);
+  await expect(booking.field('LAST NAME')).toHaveValue(last);
+  // The acceptance of the conditions comes back; the booking waits for the card.
+  await expect(booking.agreeToTerms()).toBeChecked();
+  await expect(booking.bookNow()).toBeDisabled();
+}
+
+for (const guest of ['signed out', 'member'] as const) {
+  for (const [at, stop] of STOPS.entries()) {
+    test(`a reload on the ${stop.name}, ${guest}, brings back every figure it showed, and its control works`, async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      test.setTimeout(120_000);
+      if (guest === 'member') await openAsMember(page, request, baseURL!);
+      else await openApp(page);
+      const road: Road = {
+        page,
+        booking: new BookingPage(page),
+        guest,
+        rate: guest === 'member' ? MEMBER_RATE : 'Best available rate',
+      };
+      await fillSearchForm(road);
+      for (const before of STOPS.slice(0, at)) await before.press(road);
+      await stop.drawn(road);
+      const figures = await settled(() => shownFigures(page));
+      if (stop.name === 'confirmation') await typeGuestAndCard(road);
+      // What the screen keeps for a restart is written once the page is idle.
+      await pageIdle(page);
+
+      await leaveAndReload(page);
+      await stop.drawn(road);
+      await expect.poll(() => shownFigures(page), { timeout: 15_000 }).toEqual(figures);
+      if (stop.name === 'confirmation') await expectCardGone(road);
+      await stop.press(road);
+    });
+  }
+}

@@ -1,10 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { openAsMember } from './app_driver';
+import { openAsMember, recorded } from './app_driver';
 import { expect, test } from './fixtures';
 import { deliverAppLink } from './pages/app_links';
 import { cutsInside, drawnLabel, expectDrawnWhole } from './pages/drawn_text';
 import { ExplorePage } from './pages/explore';
+import { PropertyPage } from './pages/property';
+import { WebViewPage } from './pages/web_pages';
 
 const GRAPHQL = '/brand-cms/graphql';
 
@@ -70,6 +72,55 @@ test('the explore home opens our hotels, an article, a hotel and each section pa
     page.getByRole('tab', { name: 'Experiences' }).filter({ visible: true }).first(),
   ).toBeVisible();
   expect(failed).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+// A call handed to the browser from the page's own tab left Chromium holding the tab: no later
+// press reached the page. Each press here is the pointer's, after the wheel, as a person's.
+test("a hotel's restaurants on the explore tab: a call, then the bar's tab, e-mail, reservation and menu", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const explore = new ExplorePage(page);
+  const property = new PropertyPage(page);
+  const launched = async () =>
+    ((await recorded(page, 'link.launched')) ?? []).map((entry) => entry.url);
+  await explore.open();
+  await explore.button('EXPLORE THE WORLD').click();
+  await explore.button(/^Vesk Harbour Copenhagen/).click();
+  await expect(property.heading('Vesk Harbour Copenhagen')).toBeVisible();
+  await property.tap(property.browseRestaurants());
+  const tab = (name: string) => explore.tab(name).last();
+  // Over the list below the header: the expanded header does not pass the wheel on.
+  const press = (control: Locator) => property.wheelAndPress(control, { x: 187, y: 650 });
+  await expect(tab('The Open Kitchen')).toHaveAttribute('aria-selected', 'true');
+
+  await press(explore.button('Call us'));
+  await expect.poll(launched).toEqual(['tel:+001011001']);
+
+  await press(tab('Skyline Bar'));
+  await expect(tab('Skyline Bar')).toHaveAttribute('aria-selected', 'true');
+  await expect(explore.shown('Cocktails above the city.')).toBeInViewport();
+  await press(tab('The Open Kitchen'));
+  await expect(tab('The Open Kitchen')).toHaveAttribute('aria-selected', 'true');
+
+  await press(explore.button('Email'));
+  await expect.poll(launched).toContain('mailto:outlets-1001@vesk.example.test');
+  await press(explore.button('Make a reservation'));
+  await expect.poll(launched).toContain('https://vesk.example.test/dining/1001');
+
+  // The menu link wins over the menu file, in the application's own web view.
+  await press(explore.button('See menu'));
+  await expect(page.locator('iframe[title="web page"]')).toHaveAttribute(
+    'src',
+    'https://vesk.example.test/dining/1001/menu',
+  );
+  await new WebViewPage(page).back.last().click();
+  await expect(tab('The Open Kitchen')).toBeVisible();
+  expect(await launched()).toHaveLength(3);
   expect(consoleErrors).toEqual([]);
 });
 

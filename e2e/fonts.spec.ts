@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { seedOnboardingDone } from './pages/start_screens';
 import { expect, test } from './fixtures';
-import { expectBundledFonts } from './pages/fonts';
+import { expectBundledFonts } from './screen_check/fonts';
 import { MainScreenPage } from './pages/main_screen';
 import { OffersPage } from './pages/offers';
 

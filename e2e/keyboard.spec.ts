@@ -118,6 +118,8 @@ test.describe('Tab reaches the screen in front only', () => {
 
     const closed = pushRoute(page, 'HotelDetailsScreen');
     await expect(property.heading(HARBOUR)).toBeVisible();
+    // The page's lower parts come after its heading: the walk counts the stops once they show.
+    await expect(property.shown('CALL US')).toBeVisible();
     await expectTabStaysOnShownScreen(page);
     const stops = await tabStops(page);
     expect(stops).toContain('Call us');

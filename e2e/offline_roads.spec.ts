@@ -1,10 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { openApp } from './app_driver';
+import { openApp, openAsMember } from './app_driver';
 import { expect, test } from './fixtures';
 import { BookingPage } from './pages/booking';
-import { SearchPage } from './pages/search';
+import { ExplorePage } from './pages/explore';
+import { LoyaltyPage } from './pages/loyalty';
+import { MainScreenPage } from './pages/main_screen';
+import { OffersPage } from './pages/offers';
+import { AccountPage } from './pages/account';
+import { DESTINATION_HINT, SearchPage } from './pages/search';
+import { linesAtRest, linesGone, settled, shownLines } from './pages/shown_screen';
 import { holdsStill } from './pages/holds_still';
 import { SignInPage } from './pages/sign_in';
 import { contrastRatio } from './screen_check/contrast';
@@ -134,6 +140,11 @@ test('offline, the destination picker says so, and suggests again once the conne
 /** Online, from the book tab to the confirmation, its prices in. */
 async function toConfirmation(page: Page): Promise<BookingPage> {
   await openApp(page);
+  return reachConfirmation(page);
+}
+
+/** From the book tab of an open application to the confirmation, its prices in. */
+async function reachConfirmation(page: Page): Promise<BookingPage> {
   const booking = new BookingPage(page);
   await booking.searchStay(CITY, TEST_NOW, STAY.from, STAY.to);
   await booking.chooseRoomAndRate(HOTEL, ROOM, RATE);
@@ -141,18 +152,6 @@ async function toConfirmation(page: Page): Promise<BookingPage> {
   await expect(booking.total()).toBeVisible();
   return booking;
 }
-
-test('offline, the confirmation above the tabs shows the offline bar', async ({
-  page,
-  context,
-}) => {
-  await toConfirmation(page);
-  await expect(offlineBar(page)).toHaveCount(0);
-  await context.setOffline(true);
-  await expect.poll(() => barInSight(page)).toBe(true);
-  await context.setOffline(false);
-  await expect(offlineBar(page)).toHaveCount(0);
-});
 
 test("the card form's network badges come with its code: drawn offline, never fetched", async ({
   page,
@@ -229,3 +228,96 @@ test('sign-in draws its field errors readable on the night picture', async ({ pa
   expect(contrasts).toHaveLength(2);
   for (const contrast of contrasts) expect(contrast).toBeGreaterThanOrEqual(READABLE);
 });
+
+/** A screen a guest may be on when the connection goes: how it is opened and drawn whole. */
+type OfflineScreen = {
+  readonly name: string;
+  /** From the main screen's first tab, until the screen shows all it loads. */
+  readonly open: (page: Page, member: boolean) => Promise<void>;
+  /** Its main control pressed offline, and what a guest then sees. */
+  readonly pressOffline?: (page: Page) => Promise<void>;
+};
+
+const OFFLINE_SCREENS: readonly OfflineScreen[] = [
+  {
+    name: 'the book tab',
+    open: async (page) => {
+      await new MainScreenPage(page).expectSelected('BOOK');
+      await expect(page.getByRole('button', { name: DESTINATION_HINT }).first()).toBeVisible();
+    },
+    // Soon after the start: the picker's code came ahead of the tap.
+    pressOffline: async (page) => {
+      const search = new SearchPage(page);
+      await search.openPicker();
+      await expect(search.destinationField()).toBeVisible();
+      await expect(page.getByText(CONNECTION_PROBLEM)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the explore tab',
+    open: async (page) => {
+      const explore = new ExplorePage(page);
+      await explore.open();
+      await explore.expectHome();
+    },
+  },
+  {
+    name: 'the loyalty tab',
+    open: async (page) => {
+      const loyalty = new LoyaltyPage(page);
+      await new MainScreenPage(page).select('LOYALTY');
+      await expect(loyalty.howItWorksTitle()).toBeVisible();
+      await loyalty.closeHowItWorks();
+      await expect(loyalty.tab('Experiences')).toBeVisible();
+    },
+  },
+  {
+    name: 'the offers tab',
+    open: async (page) => {
+      const offers = new OffersPage(page);
+      await offers.open();
+      await expect(offers.button('SEARCH OFFERS')).toBeVisible();
+    },
+  },
+  {
+    name: 'the account tab',
+    open: async (page, member) => {
+      const account = new AccountPage(page);
+      await account.openTab();
+      if (member) await account.expectDashboard('Ann Lee');
+      else await account.expectSignedOut();
+    },
+  },
+  {
+    name: 'the confirmation',
+    open: async (page) => void (await reachConfirmation(page)),
+  },
+];
+
+for (const member of [false, true]) {
+  for (const screen of OFFLINE_SCREENS) {
+    test(`offline on ${screen.name}, ${member ? 'as a member' : 'signed out'}: the connection message shows and nothing drawn goes`, async ({
+      page,
+      context,
+      request,
+      baseURL,
+    }) => {
+      if (member) await openAsMember(page, request, baseURL!);
+      else await openApp(page);
+      await screen.open(page, member);
+      const drawn = await linesAtRest(page);
+      await expect(offlineBar(page)).toHaveCount(0);
+
+      await context.setOffline(true);
+      await expect.poll(() => barInSight(page)).toBe(true);
+      // What the connection's loss sets going (retries, timers) has run its course.
+      await page.clock.runFor(10_000);
+      const after = await settled(() => shownLines(page));
+      expect(linesGone(drawn, after)).toEqual([]);
+      await screen.pressOffline?.(page);
+
+      await context.setOffline(false);
+      await expect(offlineBar(page)).toHaveCount(0);
+    });
+  }
+}

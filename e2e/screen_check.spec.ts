@@ -1,5 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import { checkScreen } from './screen_check/check_screen';
 import { pressEverything } from './screen_check/press';
 
@@ -7,17 +10,35 @@ import { pressEverything } from './screen_check/press';
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGNoaGiAIwYGBgYGAA4wAsG7Y7UgAAAAAElFTkSuQmCC';
 
+// The application's "Primary" family in the weights the fixtures draw, loaded without a server.
+const face = (weight: number, file: string) => {
+  const data = readFileSync(require.resolve(`@expo-google-fonts/dm-sans/${file}`));
+  return `@font-face { font-family: Primary; font-weight: ${weight}; src: url(data:font/ttf;base64,${data.toString('base64')}); }`;
+};
+const FACES = [
+  face(400, '400Regular/DMSans_400Regular.ttf'),
+  face(700, '700Bold/DMSans_700Bold.ttf'),
+].join('\n');
+
 const page = (body: string) => `<!doctype html><html lang="en"><head><title>Check</title><style>
-  body { margin: 0; font: 16px sans-serif; background: #fff; color: #222; }
+  ${FACES}
+  body { margin: 0; font: 16px Primary, sans-serif; background: #fff; color: #222; }
+  button, input { font: inherit; }
   .box { position: relative; width: 200px; height: 100px; }
 </style></head><body>${body}</body></html>`;
 
 const sound = `<main><h1>Rooms</h1><p>Two nights, one room</p>
   <div class="box"><img alt="" src="${PICTURE}" style="width: 100%; height: 100%"></div></main>`;
 
+/** Shows a fixture screen once its faces have loaded, as the application's are before it draws. */
+async function show(p: Page, body: string): Promise<void> {
+  await p.setContent(page(body));
+  await p.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
 test.describe('the screen check', () => {
   test('passes a sound screen', async ({ page: p }) => {
-    await p.setContent(page(sound));
+    await show(p, sound);
     await checkScreen(p, 'check.sound');
   });
 
@@ -58,6 +79,32 @@ test.describe('the screen check', () => {
       reported: /laid out past the window's side/,
     },
     {
+      fault: 'a text in a fallback face',
+      body: `<main><h1>Rooms</h1><p style="font-family: Georgia, serif">Earn double reward dollars</p></main>`,
+      reported: /font: text in Georgia 400, not a bundled family: "Earn double reward dollars"/,
+    },
+    {
+      fault: "a field's hint in the browser's own face",
+      body: `<main><h1>Rooms</h1><label>Name <input placeholder="First name" style="font: 14px system-ui"></label></main>`,
+      reported: /font: text in system-ui 400, not a bundled family: "First name"/,
+    },
+    {
+      fault: "an empty field that will write in the browser's own face",
+      body: `<main><h1>Rooms</h1><input aria-label="Phone number" style="font: 14px system-ui"></main>`,
+      reported:
+        /font: text in system-ui 400, not a bundled family: "an empty field "Phone number""/,
+    },
+    {
+      fault: 'a text in a weight its family has no face of',
+      body: `<main><h1>Rooms</h1><p style="font-weight: 300">Two nights</p></main>`,
+      reported: /font: text in Primary 300, a weight without a face: "Two nights"/,
+    },
+    {
+      fault: 'a text whose face did not load',
+      body: `<style>@font-face { font-family: Jost; src: url(data:font/ttf;base64,AAAA); }</style><main><h1>Rooms</h1><p style="font-family: Jost">VD$ 120</p></main>`,
+      reported: /font: text in Jost 400, its face error, not loaded: "VD\$ 120"/,
+    },
+    {
       fault: 'a picture without a text alternative',
       body: `<main><h1>Rooms</h1><div class="box"><img src="${PICTURE}" style="width: 100%; height: 100%"></div></main>`,
       reported: /axe critical image-alt/,
@@ -65,34 +112,31 @@ test.describe('the screen check', () => {
   ];
   for (const { fault, body, reported } of broken) {
     test(`fails on ${fault}`, async ({ page: p }) => {
-      await p.setContent(page(body));
+      await show(p, body);
       await expect(checkScreen(p, 'check.broken')).rejects.toThrow(reported);
     });
   }
 
   test('reads no text of a screen that another covers', async ({ page: p }) => {
-    await p.setContent(
-      page(
-        `<main inert><p style="color: #fdfdfd">Under the dialog</p></main><div role="dialog" aria-label="Sign in" style="position: fixed; inset: 0; background: #fff"><h1>Sign in</h1></div>`,
-      ),
+    await show(
+      p,
+      `<main inert><p style="color: #fdfdfd">Under the dialog</p></main><div role="dialog" aria-label="Sign in" style="position: fixed; inset: 0; background: #fff"><h1>Sign in</h1></div>`,
     );
     await checkScreen(p, 'check.covered');
   });
 
   test('takes no space hanging past the box where a line wraps for a cut', async ({ page: p }) => {
-    await p.setContent(
-      page(
-        `<main><h1>Rooms</h1><p style="width: 120px; overflow: hidden; white-space: pre-wrap">Stay dates:${' '.repeat(30)}09 Dec - 07 Feb</p></main>`,
-      ),
+    await show(
+      p,
+      `<main><h1>Rooms</h1><p style="width: 120px; overflow: hidden; white-space: pre-wrap">Stay dates:${' '.repeat(30)}09 Dec - 07 Feb</p></main>`,
     );
     await checkScreen(p, 'check.hanging');
   });
 
   test('accepts an ellipsis the screen allows', async ({ page: p }) => {
-    await p.setContent(
-      page(
-        `<main><h1>Rooms</h1><p style="width: 90px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Hvra Spree Berlin Mitte</p></main>`,
-      ),
+    await show(
+      p,
+      `<main><h1>Rooms</h1><p style="width: 90px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Hvra Spree Berlin Mitte</p></main>`,
     );
     await checkScreen(p, 'check.allowed', { ellipsis: ['Hvra Spree Berlin'] });
   });
@@ -100,10 +144,9 @@ test.describe('the screen check', () => {
   test('waits for a sliding screen to come to rest, and fails on one that never does', async ({
     page: p,
   }) => {
-    await p.setContent(
-      page(
-        `<main><h1 id="t" style="transition: transform 600ms; transform: translateX(300px)">Rooms</h1></main>`,
-      ),
+    await show(
+      p,
+      `<main><h1 id="t" style="transition: transform 600ms; transform: translateX(300px)">Rooms</h1></main>`,
     );
     await p.evaluate(() => {
       requestAnimationFrame(() => {
@@ -112,7 +155,7 @@ test.describe('the screen check', () => {
     });
     await checkScreen(p, 'check.slid');
 
-    await p.setContent(page(`<main><h1 id="t">Rooms</h1></main>`));
+    await show(p, `<main><h1 id="t">Rooms</h1></main>`);
     await p.evaluate(() => {
       let x = 0;
       setInterval(

@@ -38,6 +38,11 @@ export class PreferencesPage {
     return this.page.getByRole('button', { name, exact: true });
   }
 
+  /** A choice the alliance's section only shows: no button, dimmed. */
+  shownChoice(name: string) {
+    return this.page.getByRole('radio', { name, exact: true });
+  }
+
   communicationSwitch(name: string) {
     return this.page.getByRole('switch', { name, exact: true });
   }

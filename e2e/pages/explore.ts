@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { closeWith } from './close_with';
+import { holdsStill } from './holds_still';
 import { MainScreenPage } from './main_screen';
 
 /** The explore tab's home and the landing pages it opens. */
@@ -33,10 +35,13 @@ export class ExplorePage {
   async expectHome(): Promise<void> {
     await expect(this.shown('Stays that move you')).toBeVisible();
     await expect(this.button('EXPLORE THE WORLD')).toBeVisible();
+    // Shown the first time, the header is drawn as high as the window, then as high as the page
+    // once measured: its button moves up by the bar's height.
+    await holdsStill(this.button('EXPLORE THE WORLD'));
   }
 
-  /** The back arrow of the screen on top. */
+  /** The back arrow of the screen on top; returns once that screen has left. */
   async back(): Promise<void> {
-    await this.button('Back').click();
+    await closeWith(this.button('Back'));
   }
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { closeWith } from './close_with';
 import { holdsStill } from './holds_still';
 
 /** The loyalty tab's home and the how-it-works pages over it. */
@@ -12,7 +13,19 @@ export class LoyaltyPage {
   }
 
   async closeHowItWorks(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    const back = this.page.getByRole('button', { name: 'Back', exact: true }).last();
+    // The pages slide in from the side, on a busy machine in jerks that look like rest: the arrow
+    // is pressed once it sits over the window's middle, where the pages put it. A press while
+    // they move starts on the arrow and ends beside it.
+    await expect(this.howItWorksTitle()).toBeVisible();
+    const middle = this.page.viewportSize()!.width / 2;
+    await expect
+      .poll(async () => {
+        const box = await back.boundingBox();
+        return box === null ? Infinity : Math.abs(box.x + box.width / 2 - middle);
+      })
+      .toBeLessThanOrEqual(1);
+    await closeWith(back);
     await expect(this.howItWorksTitle()).toHaveCount(0);
   }
 

@@ -96,8 +96,8 @@ export class PropertyPage {
    * As a person does: the wheel over the page until the control is whole in the window and the
    * first thing under the pointer at its centre, then a press there with the mouse.
    */
-  async wheelAndPress(control: Locator): Promise<void> {
-    await this.wheelTo(control);
+  async wheelAndPress(control: Locator, over?: { x: number; y: number }): Promise<void> {
+    await this.wheelTo(control, { over });
     await holdsStill(control);
     const box = await control.boundingBox();
     if (box === null) throw new Error(`${control.toString()} is not drawn`);
@@ -105,13 +105,22 @@ export class PropertyPage {
   }
 
   /**
-   * Turns the wheel over the page until the element is whole in the window above `bottom` and,
-   * unless it takes no pointer (`hit` false), the first thing under the pointer at its centre.
+   * Turns the wheel over the page (at the window's centre unless `over` says where) until the
+   * element is whole in the window above `bottom` and, unless it takes no pointer (`hit` false),
+   * the first thing under the pointer at its centre.
    */
-  async wheelTo(target: Locator, { bottom, hit = true }: { bottom?: number; hit?: boolean } = {}) {
+  async wheelTo(
+    target: Locator,
+    {
+      bottom,
+      hit = true,
+      over,
+    }: { bottom?: number; hit?: boolean; over?: { x: number; y: number } } = {},
+  ) {
     const window = this.page.viewportSize() ?? { width: 375, height: 812 };
     const limit = bottom ?? window.height;
-    await this.page.mouse.move(window.width / 2, window.height / 2);
+    const pointer = over ?? { x: window.width / 2, y: window.height / 2 };
+    await this.page.mouse.move(pointer.x, pointer.y);
     await expect
       .poll(
         async () => {

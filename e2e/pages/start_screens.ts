@@ -34,6 +34,11 @@ export class SplashPage {
   async expectLogo(): Promise<void> {
     await expect(this.page.getByTestId('splash.logo')).toBeVisible();
   }
+
+  /** Once the splash has slid away: the screen under it moves along until then. */
+  async expectGone(): Promise<void> {
+    await expect(this.page.getByTestId('splash.logo')).toHaveCount(0);
+  }
 }
 
 export class OnboardingPage {

@@ -6,6 +6,7 @@ import { AXE_ACCEPTED, CONTRAST_ACCEPTED, ELLIPSIS_ALLOWED } from './allowed';
 import { isAccepted, seriousAxeFindings } from './axe';
 import { hex, lowContrastTexts } from './contrast';
 import { inspectDrawn, screenshotWithoutText } from './drawn';
+import { fontProblems } from './fonts';
 import { expectEscape, expectTabStaysOnShownScreen } from './keyboard';
 import { pressEverything } from './press';
 import type { PressOptions } from './press';
@@ -46,8 +47,9 @@ const matches = (text: string, allowed: readonly (string | RegExp)[]) =>
  * Waits until the shown screen is still and its pictures have loaded, saves its screenshot under
  * test-results/screens/<name>.png, and fails on what a person would see as broken: a loaded
  * picture drawn flat, a text too faint for what lies behind it, a text cut by its box, the screen
- * laid out past the window's sides, a serious accessibility finding; then Tab must stay on the
- * shown screen and Escape must close its dialog, or change nothing.
+ * laid out past the window's sides, a serious accessibility finding, a text in a face that is not
+ * bundled (fonts.ts); then Tab must stay on the shown screen and Escape must close its dialog, or
+ * change nothing.
  */
 export async function checkScreen(
   page: Page,
@@ -80,6 +82,7 @@ export async function checkScreen(
       `text at contrast ${low.ratio}:1 (${hex(low.color)} on ${hex(low.behind)}): "${low.text}"`,
     );
   }
+  for (const p of await fontProblems(page)) problems.push(`font: ${p}`);
   const accepted = [...AXE_ACCEPTED, ...(options.axe ?? [])];
   for (const f of await seriousAxeFindings(page)) {
     if (!isAccepted(f, accepted))

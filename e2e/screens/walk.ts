@@ -207,6 +207,8 @@ export async function paramsOnTop(page: Page, route: RoutePair): Promise<unknown
 
 function noteVisits(pairs: readonly RoutePair[]): void {
   mkdirSync(dirname(VISITS_FILE), { recursive: true });
+  // Workers note visits at the same time: each call is one write in append mode, so lines from
+  // different workers never mix.
   appendFileSync(VISITS_FILE, pairs.map((pair) => `${JSON.stringify(pair)}\n`).join(''));
 }
 

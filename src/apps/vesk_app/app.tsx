@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { FONT_FAMILIES } from '../../configs';
 import { ErrorBoundary } from '../../platform';
 
 import { BrandApp } from './app_entry';
@@ -57,7 +58,10 @@ export function App() {
   // Nothing but a blank frame until the first step is done; it takes a few milliseconds.
   if (!started) return <View style={{ flex: 1 }} testID="app.starting" />;
   return (
-    <ErrorBoundary crashReporter={started.platform.crashReporter}>
+    <ErrorBoundary
+      crashReporter={started.platform.crashReporter}
+      fontFamily={FONT_FAMILIES.Primary}
+    >
       <BrandApp
         container={started.container}
         dialogController={started.dialogs}

@@ -6,6 +6,7 @@ import {
   assetImage,
   Config,
   ConfigColors,
+  FONT_FAMILIES,
   makeStyles,
   ScreenUtilRoot,
   ThemeModeTokens,
@@ -16,12 +17,15 @@ import {
 } from '../../configs';
 import type { ThemeModeCubit, ThemeType } from '../../configs';
 import type { Container } from '../../core/di';
-import { DialogHost } from '../../core/dialogs';
+import { DialogHost, defaultDialogHostTheme } from '../../core/dialogs';
 import type { DialogController } from '../../core/dialogs';
 import { useBlocSelector } from '../../core/state';
 
 import { FixturesRoute } from './fixtures/fixtures_route';
 import { markFirstLayout } from './first_layout_mark';
+
+// The host's own words (toasts) in the application's family, not the browser's.
+const DIALOG_HOST_THEME = { ...defaultDialogHostTheme, fontFamily: FONT_FAMILIES.Primary };
 
 type BrandAppProps = {
   readonly container: Container;
@@ -59,7 +63,11 @@ export function BrandApp({
         ) : (
           <BrandHome />
         )}
-        <DialogHost controller={dialogController} ContentRoot={DialogsRoot} />
+        <DialogHost
+          controller={dialogController}
+          theme={DIALOG_HOST_THEME}
+          ContentRoot={DialogsRoot}
+        />
       </ScreenUtilRoot>
     </ThemeProvider>
   );

@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../configs';
 import { CustomButton } from '../buttons';
+import { AppText } from '../shared';
 
 export type JoinLoyaltyProps = Readonly<{
   /** A signed-in member sees nothing of it. */
@@ -56,11 +57,11 @@ export const JoinLoyalty = memo(function JoinLoyalty({
         accessibilityLabel="Already have an account?.Sign In"
         onPress={onSignIn}
       >
-        <Text style={[styles.text, { color: ThemeX.textColor(theme) }]}>
+        <AppText style={[styles.text, { color: ThemeX.textColor(theme) }]}>
           Already have an account?
-        </Text>
+        </AppText>
         <View style={styles.gap} />
-        <Text style={[styles.text, styles.link, { color: brand }]}>Sign In</Text>
+        <AppText style={[styles.text, styles.link, { color: brand }]}>Sign In</AppText>
       </Pressable>
     </Animated.View>
   );

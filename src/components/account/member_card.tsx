@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   ConfigColors,
@@ -16,7 +16,7 @@ import { realText } from '../../core/json';
 import type { Currency } from '../../models';
 import { Currency as CurrencyX, ZovaPrice, toPreferredCurrency } from '../../models';
 import type { CardImageFile } from '../../platform';
-import { CommonIcon, CommonLoading } from '../shared';
+import { AppText, CommonIcon, CommonLoading } from '../shared';
 
 import { CARD_RATIO, memberCardInset } from './member_card_inset';
 
@@ -153,7 +153,7 @@ function CardPicture(props: MemberCardProps & { readonly cardImage: CardImageFil
           style={[styles.balanceColumn, { paddingHorizontal: scaledWidth(12) + inset }]}
           testID="member_card.balance"
         >
-          <Text style={styles.caption}>Balance</Text>
+          <AppText style={styles.caption}>Balance</AppText>
           {props.balanceLoading ? (
             <CommonLoading color={WHITE} size={32} />
           ) : (
@@ -171,17 +171,17 @@ function BalanceLines({ balance, preferred }: { balance: number; preferred: Curr
   return (
     <>
       <View style={styles.row}>
-        <Text style={styles.large}>VD</Text>
+        <AppText style={styles.large}>VD</AppText>
         <View style={styles.signBox}>
           <CommonIcon asset={DOLLAR_ICON} width={24} color={white} />
         </View>
-        <Text style={styles.large}>{realText(balance)}</Text>
+        <AppText style={styles.large}>{realText(balance)}</AppText>
       </View>
       <View style={styles.row}>
         {CurrencyX.isUSD(preferred) ? (
           <CommonIcon asset={DOLLAR_ICON} width={12} color={white} />
         ) : null}
-        <Text style={[styles.cash, styles.cashGap]}>{balanceAsCash(balance, preferred)}</Text>
+        <AppText style={[styles.cash, styles.cashGap]}>{balanceAsCash(balance, preferred)}</AppText>
       </View>
     </>
   );

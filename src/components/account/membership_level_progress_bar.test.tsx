@@ -43,6 +43,13 @@ describe('MembershipLevelProgressBar', () => {
     expect(discOf('TITANIUM')).toMatchObject({ backgroundColor: '#BF8A4D', opacity: 0.4 });
   });
 
+  test('given no tap, the circles show the ladder and are no buttons', () => {
+    render(<MembershipLevelProgressBar level="SILVER" width={WIDTH} />);
+    expect(circles()).toHaveLength(4);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText('Silver')).toBeTruthy();
+  });
+
   test('a tap on a circle reports its level', () => {
     const onTap = draw('SILVER');
     fireEvent.press(screen.getByRole('button', { name: 'Platinum' }));

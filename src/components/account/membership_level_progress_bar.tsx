@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
 import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
+import { AppText } from '../shared';
 
 /** The level colours of the programme, for the discs of every circle. */
 
@@ -17,7 +18,8 @@ export type MembershipLevelProgressBarProps = {
   readonly level: MembershipLevel;
   /** The whole bar's width. */
   readonly width: number;
-  readonly onTap: (level: MembershipLevel) => void;
+  /** None: the circles only show the ladder, and are no buttons. */
+  readonly onTap?: (level: MembershipLevel) => void;
 };
 
 /** The levels shown: four, five for a RED member; BLACK never has a circle of its own. */
@@ -52,40 +54,50 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
         {levels.map((shown, index) => {
           const look = shown === level ? MARKED : OTHER;
           const border = index > marked ? Palette.levelBorderAbove : Palette.levelBorderReached;
+          const circle = [
+            styles.circle,
+            {
+              width: look.size,
+              height: look.size,
+              borderRadius: look.size / 2,
+              borderWidth: look.border,
+              borderColor: border,
+              backgroundColor: theme.colorScheme.secondary,
+              shadowOffset: { width: 0, height: look.shadowY },
+              shadowRadius: look.blur,
+            },
+          ];
+          const disc = (
+            <View
+              testID={`level_progress.disc.${shown}`}
+              style={[
+                styles.disc,
+                {
+                  borderRadius: look.size / 2,
+                  margin: DISC_INSET - look.border,
+                  backgroundColor: LEVEL_COLORS[level],
+                  opacity: shown === level ? 1 : 0.4,
+                },
+              ]}
+            />
+          );
           return (
             <View key={shown} style={[styles.circleCell, { width: share }]}>
-              <Pressable
-                testID={`level_progress.circle.${shown}`}
-                accessibilityRole="button"
-                accessibilityLabel={MembershipLevel.rawCapitalized(shown)}
-                onPress={() => onTap(shown)}
-                style={[
-                  styles.circle,
-                  {
-                    width: look.size,
-                    height: look.size,
-                    borderRadius: look.size / 2,
-                    borderWidth: look.border,
-                    borderColor: border,
-                    backgroundColor: theme.colorScheme.secondary,
-                    shadowOffset: { width: 0, height: look.shadowY },
-                    shadowRadius: look.blur,
-                  },
-                ]}
-              >
-                <View
-                  testID={`level_progress.disc.${shown}`}
-                  style={[
-                    styles.disc,
-                    {
-                      borderRadius: look.size / 2,
-                      margin: DISC_INSET - look.border,
-                      backgroundColor: LEVEL_COLORS[level],
-                      opacity: shown === level ? 1 : 0.4,
-                    },
-                  ]}
-                />
-              </Pressable>
+              {onTap === undefined ? (
+                <View testID={`level_progress.circle.${shown}`} style={circle}>
+                  {disc}
+                </View>
+              ) : (
+                <Pressable
+                  testID={`level_progress.circle.${shown}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={MembershipLevel.rawCapitalized(shown)}
+                  onPress={() => onTap(shown)}
+                  style={circle}
+                >
+                  {disc}
+                </Pressable>
+              )}
             </View>
           );
         })}
@@ -93,7 +105,7 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
       <View style={[styles.row, styles.names]} pointerEvents="none">
         {levels.map((shown) => (
           <View key={shown} style={[styles.cell, { width: share }]}>
-            <Text
+            <AppText
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={shown === level ? 12 / 18 : 12 / 14}
@@ -104,7 +116,7 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
               }
             >
               {MembershipLevel.rawCapitalized(shown)}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>

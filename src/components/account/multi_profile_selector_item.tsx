@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../configs';
 import type { MembershipLevel } from '../../models';
+import { AppText } from '../shared';
 
 /** A level's card colour (ARGB) and icon; BLACK has no icon of its own. */
 export const LEVEL_LOOKS: Readonly<Record<MembershipLevel, { color: number; icon: string }>> = {
@@ -46,8 +47,8 @@ export const MultiProfileSelectorItem = memo(function MultiProfileSelectorItem({
         testID={look.icon}
       />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.number}>{number}</Text>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.number}>{number}</AppText>
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   ConfigColors,
@@ -14,7 +14,7 @@ import {
   width as w,
 } from '../../configs';
 import { HotelAddonItem } from '../../models';
-import { CommonIcon } from '../shared';
+import { AppText, CommonIcon } from '../shared';
 
 export const READ_MORE = 'Read more';
 const FORWARD_ICON = 'assets/images/icons/icon_arrow_right.svg';
@@ -44,18 +44,18 @@ export const AddonCard = memo(function AddonCard({ item, onTap, imageBuilder }: 
         </View>
       )}
       <View style={styles.block}>
-        <Text
+        <AppText
           style={[styles.name, { color: toRnColor(ConfigColors.currentBrand.mainColor) }]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
           {item.name}
-        </Text>
+        </AppText>
         {item.optionalDetail !== null && item.optionalDetail !== '' ? (
-          <Text style={styles.detail}>{item.optionalDetail}</Text>
+          <AppText style={styles.detail}>{item.optionalDetail}</AppText>
         ) : null}
         <View style={styles.more}>
-          <Text style={styles.moreText}>{READ_MORE}</Text>
+          <AppText style={styles.moreText}>{READ_MORE}</AppText>
           <CommonIcon asset={FORWARD_ICON} width={18} color={ThemeX.iconColorSecondary(theme)} />
         </View>
       </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ThemeX,
@@ -11,6 +11,7 @@ import {
   useTheme,
   width,
 } from '../../configs';
+import { AppText } from '../shared';
 
 /** The guest and card forms' frame: a shadowed card, or bare with a heading in the old design. */
 export function BookingFormFrame(props: {
@@ -23,12 +24,12 @@ export function BookingFormFrame(props: {
   if (props.isOldDesign) {
     return (
       <View style={styles.inner}>
-        <Text
+        <AppText
           accessibilityRole="header"
           style={[styles.heading, { color: ThemeX.textColor(theme) }]}
         >
           {props.heading.toUpperCase()}
-        </Text>
+        </AppText>
         {props.children}
       </View>
     );

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   ConfigColors,
@@ -19,6 +19,7 @@ import { Hotel, Reservation, ZovaPrice, toPreferredCurrency } from '../../models
 import type { Hotel as HotelRecord, Reservation as ReservationRecord } from '../../models';
 import { ZovaCardDecoration } from '../loyalty';
 import {
+  AppText,
   CardImageAndBrandLogo,
   CardInfoRow,
   CategoryName,
@@ -150,9 +151,9 @@ export const BookingHotelCard = memo(function BookingHotelCard(props: BookingHot
           }
         />
         <View style={styles.block}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: text }]}>
+          <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: text }]}>
             {hotel.name}
-          </Text>
+          </AppText>
           <View style={{ height: scaledHeight(10) }} />
           {state.loading ? (
             <View style={{ marginBottom: scaledHeight(12), alignItems: 'flex-start' }}>
@@ -161,9 +162,9 @@ export const BookingHotelCard = memo(function BookingHotelCard(props: BookingHot
           ) : null}
           {total !== null ? (
             <>
-              <Text testID="booking_hotel_card.total" style={[styles.total, { color: text }]}>
+              <AppText testID="booking_hotel_card.total" style={[styles.total, { color: text }]}>
                 {ZovaPrice.toStringNoCents(total)}
-              </Text>
+              </AppText>
               <View style={{ height: scaledHeight(14) }} />
             </>
           ) : null}

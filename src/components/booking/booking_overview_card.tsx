@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ThemeX,
@@ -11,6 +11,7 @@ import {
   useTheme,
   width,
 } from '../../configs';
+import { AppText } from '../shared';
 
 export type BookingOverviewCardProps = {
   readonly title: string;
@@ -40,9 +41,12 @@ export function BookingOverviewCard({
         },
       ]}
     >
-      <Text accessibilityRole="header" style={[styles.title, { color: ThemeX.textColor(theme) }]}>
+      <AppText
+        accessibilityRole="header"
+        style={[styles.title, { color: ThemeX.textColor(theme) }]}
+      >
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -55,8 +59,8 @@ export function BookingOverviewRow({ label, value }: { label: string; value: str
   const color = { color: ThemeX.textColor(theme) };
   return (
     <View style={styles.row} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={[styles.text, color]}>{label}</Text>
-      <Text style={[styles.text, color]}>{value}</Text>
+      <AppText style={[styles.text, color]}>{label}</AppText>
+      <AppText style={[styles.text, color]}>{value}</AppText>
     </View>
   );
 }

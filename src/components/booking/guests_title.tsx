@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TextStyle as RnTextStyle } from 'react-native';
 
 import { textStyle, toRnTextStyle } from '../../configs';
 import { capitalizeFirstLetter } from '../../utils';
+import { AppText } from '../shared';
 
 export type GuestsTitleProps = {
   readonly color: string;
@@ -27,14 +28,14 @@ export const GuestsTitle = memo(function GuestsTitle(props: GuestsTitleProps) {
   if (!visible) return null;
   const built = textBuilder(formats[0], formats[1], formats[2]);
   return (
-    <Text
+    <AppText
       style={[styles.text, style, { color }]}
       numberOfLines={built.includes('\n') ? 2 : 1}
       adjustsFontSizeToFit
       accessibilityLabel={semanticsLabel}
     >
       {capitalizeWords === true ? capitalizedWords(built) : built}
-    </Text>
+    </AppText>
   );
 });
 

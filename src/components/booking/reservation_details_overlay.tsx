@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   EE_d_MMM,
@@ -23,7 +23,7 @@ import {
 } from '../../models';
 import { formatCurrency } from '../../utils';
 import { HotelImageNameLocation } from '../hotel';
-import { CommonIcon } from '../shared';
+import { AppText, CommonIcon } from '../shared';
 
 /** "Mon, 3 Mar - Wed, 5 Mar 2025"; the first date keeps its year when the years differ. */
 export function stayDatesText(reservation: Reservation): string {
@@ -70,7 +70,7 @@ function IconRow({ icon, size, gap, spaced = false, children }: IconRowProps) {
     <View style={[styles.iconRow, spaced ? styles.row : null]}>
       <CommonIcon asset={icon} width={size} color={Palette.white} />
       <View style={{ width: width(gap) }} />
-      <Text style={[styles.text, styles.rowText]}>{children}</Text>
+      <AppText style={[styles.text, styles.rowText]}>{children}</AppText>
     </View>
   );
 }
@@ -106,9 +106,9 @@ export const ReservationDetailsOverlay = memo(function ReservationDetailsOverlay
       </View>
       <View style={[styles.panel, { backgroundColor: panelColor }]}>
         {number !== '' ? (
-          <Text style={[styles.text, styles.number]}>
+          <AppText style={[styles.text, styles.number]}>
             {`Reservation number - ${number}`.toUpperCase()}
-          </Text>
+          </AppText>
         ) : null}
         <IconRow icon={ICONS.location} size={21} gap={8}>
           {HotelRecord.overviewLocationText(hotel)}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Argb } from '../../configs';
 import {
@@ -16,6 +16,7 @@ import {
 
 import { IconView } from './family_views';
 import { FittedText } from './fitted_text';
+import { AppText } from '../shared';
 
 const LABEL = textStyle('Primary', 16, 400, 0.5, 0);
 const MIN_FONT_SIZE = 12;
@@ -72,9 +73,13 @@ export const AppDrawerButton = memo(function AppDrawerButton({
               boxStyle={styles.fill}
             />
           ) : (
-            <Text style={[labelStyle, styles.fill]} numberOfLines={maxLines} ellipsizeMode="tail">
+            <AppText
+              style={[labelStyle, styles.fill]}
+              numberOfLines={maxLines}
+              ellipsizeMode="tail"
+            >
               {label}
-            </Text>
+            </AppText>
           )}
         </View>
       </Pressable>

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Argb } from '../../configs';
 import { makeStyles, textStyle, toRnColor, toRnTextStyle, useStyles } from '../../configs';
 
 import { IconView } from './family_views';
+import { AppText } from '../shared';
 
 const LABEL = textStyle('Primary', 12, 400, 0.6, 0);
 
@@ -42,7 +43,9 @@ export const ContactButton = memo(function ContactButton({
       <View style={{ padding: iconPadding }}>
         <IconView asset={icon} size={iconSize} color={tint} />
       </View>
-      <Text style={[styles.label, { color: tint }]}>{upperCase ? label.toUpperCase() : label}</Text>
+      <AppText style={[styles.label, { color: tint }]}>
+        {upperCase ? label.toUpperCase() : label}
+      </AppText>
     </Pressable>
   );
 });

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
 
 import { FONT_FAMILIES } from '../../configs';
+import { AppText } from '../shared';
 const STEP = 0.5;
 
 // Drawn in the theme's family unless the style names another.
@@ -75,7 +75,7 @@ export function FittedParagraph({
   );
   const lineHeight = size * lineHeightRatio;
   return (
-    <Text
+    <AppText
       // A new text at each size tried, so that a size of the same height is measured all the same.
       key={size}
       style={[FONT, style, { fontSize: size, lineHeight }]}
@@ -83,6 +83,6 @@ export function FittedParagraph({
       onLayout={done ? undefined : onLayout}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }

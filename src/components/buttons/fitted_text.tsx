@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES } from '../../configs';
+import { AppText } from '../shared';
 const DEFAULT_FONT_SIZE = 14;
 
 // Drawn in the theme's family unless the style names another.
@@ -108,23 +109,23 @@ export const FittedText = memo(function FittedText({
       onLayout={availableWidth === undefined ? onBox : undefined}
     >
       <View style={styles.drawn}>
-        <Text
+        <AppText
           style={[FONT, style, fitted]}
           numberOfLines={1}
           accessibilityLabel={accessibilityLabel}
         >
           {text}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.unseen} {...UNSEEN}>
-        <Text style={[FONT, style]} numberOfLines={1}>
+        <AppText style={[FONT, style]} numberOfLines={1}>
           {text}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.unseen, styles.measure]} {...UNSEEN}>
-        <Text style={[FONT, style]} numberOfLines={1} onLayout={onCopy}>
+        <AppText style={[FONT, style]} numberOfLines={1} onLayout={onCopy}>
           {text}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles, useTheme } from '../../configs';
 
 import { IconView } from './family_views';
+import { AppText } from '../shared';
 
 const LABEL = textStyle('Primary', 14, 400, 0, 0);
 const CIRCLE = 46;
@@ -42,7 +43,7 @@ export const FloatingMenuItem = memo(function FloatingMenuItem({
         style={styles.row}
       >
         <View style={styles.chip}>
-          <Text style={styles.label}>{label}</Text>
+          <AppText style={styles.label}>{label}</AppText>
         </View>
         <View style={styles.circle}>
           <IconView asset={icon} size={ICON} color={ThemeX.iconColor(theme)} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   ConfigColors,
@@ -11,6 +11,7 @@ import {
   useStyles,
 } from '../../configs';
 import { useEscapeKey } from '../../platform';
+import { AppText } from '../shared';
 
 export type AlertDialogAction = {
   readonly label: string;
@@ -36,18 +37,18 @@ export function AlertDialogView({ title, message, actions, variant = 'default' }
   return (
     <View>
       {hasTitle ? (
-        <Text accessibilityRole="header" style={confirm ? styles.confirmTitle : styles.title}>
+        <AppText accessibilityRole="header" style={confirm ? styles.confirmTitle : styles.title}>
           {title}
-        </Text>
+        </AppText>
       ) : null}
-      <Text
+      <AppText
         style={[
           confirm ? styles.confirmMessage : styles.message,
           hasTitle ? styles.messageAfterTitle : styles.messageAlone,
         ]}
       >
         {message}
-      </Text>
+      </AppText>
       <View style={styles.actions}>
         {actions.map((action) => (
           <Pressable
@@ -57,9 +58,9 @@ export function AlertDialogView({ title, message, actions, variant = 'default' }
             onPress={action.onPress}
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
           >
-            <Text style={confirm ? styles.confirmButtonText : styles.buttonText}>
+            <AppText style={confirm ? styles.confirmButtonText : styles.buttonText}>
               {action.label}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   ConfigColors,
@@ -16,6 +16,7 @@ import {
 import { AppBackButton, CustomButton } from '../buttons';
 
 import { DialogIcon, HtmlMessage } from './family_views';
+import { AppText } from '../shared';
 
 export const LOYALTY_MAINTENANCE_TITLE = "We're sorry...";
 export const LOYALTY_MAINTENANCE_TEXT =
@@ -54,9 +55,9 @@ export const LoyaltyMaintenancePopup = memo(function LoyaltyMaintenancePopup({
         color={toRnColor(ConfigColors.currentBrand.mainColor)}
       />
       <View style={styles.gap18} />
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {args.title ?? LOYALTY_MAINTENANCE_TITLE}
-      </Text>
+      </AppText>
       {args.message ? (
         <>
           <View style={styles.gap12} />
@@ -65,9 +66,9 @@ export const LoyaltyMaintenancePopup = memo(function LoyaltyMaintenancePopup({
       ) : (
         <>
           <View style={styles.gap24} />
-          <Text style={styles.message} numberOfLines={12} ellipsizeMode="tail">
+          <AppText style={styles.message} numberOfLines={12} ellipsizeMode="tail">
             {LOYALTY_MAINTENANCE_TEXT}
-          </Text>
+          </AppText>
         </>
       )}
       {args.showContinueButton ? (

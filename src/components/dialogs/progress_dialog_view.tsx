@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { TextStyles, makeStyles, toRnTextStyle, useStyles } from '../../configs';
+import { AppText } from '../shared';
 
 /** A spinner in a 40 x 40 box, 20 of space, and the text wrapping in the width that is left. */
 export function ProgressDialogView({ text }: { readonly text: string }) {
@@ -11,7 +12,7 @@ export function ProgressDialogView({ text }: { readonly text: string }) {
       <View style={styles.spinnerBox}>
         <ActivityIndicator color={styles.spinner.color} />
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }

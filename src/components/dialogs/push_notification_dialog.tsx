@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import React, { memo, useCallback } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { Argb } from '../../configs';
 import {
@@ -13,6 +13,7 @@ import {
   width,
 } from '../../configs';
 import { CustomButton } from '../buttons';
+import { AppText } from '../shared';
 
 export type PushNotificationDialogProps<L> = {
   readonly imageUrl?: string;
@@ -64,9 +65,9 @@ function PushNotificationDialogView<L>({
           <View style={styles.gap16} />
         </>
       ) : null}
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       <View style={styles.gap8} />
-      <Text style={styles.body}>{body}</Text>
+      <AppText style={styles.body}>{body}</AppText>
       <View style={styles.gap8} />
       {link === undefined ? null : (
         <CustomButton.brandColor label={actionLabel} onPress={act} margin={width(20)} />
@@ -78,7 +79,9 @@ function PushNotificationDialogView<L>({
         accessibilityLabel={dismissLabel}
         style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
       >
-        <Text style={[styles.dismissText, { color: toRnColor(dismissColor) }]}>{dismissLabel}</Text>
+        <AppText style={[styles.dismissText, { color: toRnColor(dismissColor) }]}>
+          {dismissLabel}
+        </AppText>
       </Pressable>
     </ScrollView>
   );

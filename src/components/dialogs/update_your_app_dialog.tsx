@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   TextStyleX,
@@ -13,6 +13,7 @@ import {
 import { CustomButton } from '../buttons';
 
 import { DialogIcon } from './family_views';
+import { AppText } from '../shared';
 
 // No size is given for the picture; it is drawn at the push dialog's icon height.
 const ICON_HEIGHT = 96;
@@ -46,9 +47,9 @@ export const UpdateYourAppDialog = memo(function UpdateYourAppDialog({
       <View style={styles.gap20} />
       <DialogIcon asset={icon} height={height(ICON_HEIGHT)} />
       <View style={styles.gap26} />
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       <View style={styles.gap16} />
-      <Text style={styles.message}>{message}</Text>
+      <AppText style={styles.message}>{message}</AppText>
       <View style={styles.gap24} />
       <CustomButton.brandColor label={updateLabel} onPress={onUpdate} />
       {maySkip ? (
@@ -59,7 +60,7 @@ export const UpdateYourAppDialog = memo(function UpdateYourAppDialog({
             accessibilityLabel={laterLabel}
             style={({ pressed }) => [styles.later, pressed && styles.pressed]}
           >
-            <Text style={styles.laterText}>{laterLabel}</Text>
+            <AppText style={styles.laterText}>{laterLabel}</AppText>
           </Pressable>
           <View style={styles.gap2} />
         </>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -11,6 +11,7 @@ import {
   useTheme,
   width as w,
 } from '../../configs';
+import { AppText } from '../shared';
 
 export type ExploreListHeaderProps = {
   readonly count: number;
@@ -68,9 +69,9 @@ export const ExploreListHeader = memo(function ExploreListHeader({
       ]}
     >
       {showCount ? (
-        <Text style={[styles.count, text]} accessibilityLabel={countLabel}>
+        <AppText style={[styles.count, text]} accessibilityLabel={countLabel}>
           {itemCountText(count)}
-        </Text>
+        </AppText>
       ) : null}
       <View style={styles.space} />
       {onFilter !== undefined ? (
@@ -81,7 +82,7 @@ export const ExploreListHeader = memo(function ExploreListHeader({
           style={[styles.filter, outlined ? { borderWidth: 1, borderColor: theme.divider } : null]}
         >
           <FilterIcon color={brand} />
-          <Text style={[styles.filterText, text]}>{filterText}</Text>
+          <AppText style={[styles.filterText, text]}>{filterText}</AppText>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArdRate } from '../../ard_models';
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../configs';
@@ -7,6 +7,7 @@ import { ZovaPrice, toPreferredCurrency } from '../../models';
 import type { Currency } from '../../models';
 
 import { AVG_RATE_PER_NIGHT, UNAVAILABLE } from './price_texts';
+import { AppText } from '../shared';
 
 export type HotelCardPriceProps = {
   readonly rate: ArdRate | null;
@@ -19,7 +20,7 @@ export type HotelCardPriceProps = {
 export const HotelCardPrice = memo(function HotelCardPrice(props: HotelCardPriceProps) {
   const { rate, preferredCurrency, isSignedIn } = props;
   const styles = useStyles(styleFactory);
-  if (rate === null) return <Text style={styles.unavailable}>{UNAVAILABLE}</Text>;
+  if (rate === null) return <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>;
 
   const currency = ArdRate.currency(rate);
   // A missing average counts as 0.
@@ -30,20 +31,20 @@ export const HotelCardPrice = memo(function HotelCardPrice(props: HotelCardPrice
   const memberAverage = rate.amounts.afterTaxAverage;
   const column = (member: boolean, average: number | null) => (
     <View style={styles.column}>
-      <Text style={member ? styles.memberLabel : styles.nonMemberLabel}>
+      <AppText style={member ? styles.memberLabel : styles.nonMemberLabel}>
         {member ? 'Member' : 'Non-member'}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
         testID={member ? 'hotel_card_price.member' : 'hotel_card_price.non_member'}
         style={
           member ? styles.memberAmount : [styles.nonMemberAmount, isSignedIn ? styles.struck : null]
         }
       >
         {text(average)}
-      </Text>
-      <Text style={member ? styles.memberCaption : styles.nonMemberCaption}>
+      </AppText>
+      <AppText style={member ? styles.memberCaption : styles.nonMemberCaption}>
         {AVG_RATE_PER_NIGHT}
-      </Text>
+      </AppText>
     </View>
   );
 

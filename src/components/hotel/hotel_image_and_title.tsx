@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BLACK,
@@ -17,6 +17,7 @@ import {
   width,
   withOpacity,
 } from '../../configs';
+import { AppText } from '../shared';
 
 export type HotelImageAndTitleProps = {
   readonly imageUrl: string;
@@ -69,10 +70,10 @@ export const HotelImageAndTitle = memo(function HotelImageAndTitle({
         />
       ) : null}
       {hasSubtitle ? (
-        <Text style={[styles.text, styles.subtitle, { bottom: height(10) }]}>{subtitle}</Text>
+        <AppText style={[styles.text, styles.subtitle, { bottom: height(10) }]}>{subtitle}</AppText>
       ) : null}
       {hasTitle ? (
-        <Text
+        <AppText
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[
@@ -82,7 +83,7 @@ export const HotelImageAndTitle = memo(function HotelImageAndTitle({
           ]}
         >
           {title}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

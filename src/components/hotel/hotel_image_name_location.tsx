@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   TextStyles,
@@ -16,6 +16,7 @@ import {
 import type { ThemeData } from '../../configs';
 import { ExploreBackgroundGradient } from '../explore';
 import { Hotel } from '../../models';
+import { AppText } from '../shared';
 
 export type CornerRadii = {
   readonly topLeft?: number;
@@ -73,8 +74,8 @@ export const HotelImageNameLocation = memo(function HotelImageNameLocation({
         accessibilityLabel={location === '' ? hotel.name : `${hotel.name}, ${location}`}
         style={styles.texts}
       >
-        <Text style={styles.name}>{hotel.name}</Text>
-        {location === '' ? null : <Text style={styles.location}>{location}</Text>}
+        <AppText style={styles.name}>{hotel.name}</AppText>
+        {location === '' ? null : <AppText style={styles.location}>{location}</AppText>}
       </View>
     </View>
   );

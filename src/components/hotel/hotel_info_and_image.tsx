@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ConfigColors,
@@ -18,6 +18,7 @@ import {
 import { Hotel } from '../../models';
 import type { UrlLauncher } from '../../platform';
 import { launchPhone, splitTextByDots } from '../../utils';
+import { AppText } from '../shared';
 
 export type HotelInfoAndImageProps = {
   readonly hotel: Hotel;
@@ -67,16 +68,16 @@ export const HotelInfoAndImage = memo(function HotelInfoAndImage({
         {imageBuilder(hotel.images?.[0]?.url ?? '')}
       </View>
       <View style={[styles.column, { maxWidth: ScreenUtil.screenWidthLp - pictureWidth - 30 }]}>
-        <Text style={styles.name} ellipsizeMode="clip">
+        <AppText style={styles.name} ellipsizeMode="clip">
           {hotel.name}
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Hotel address: ${address}`}
           onPress={tapAddress}
           style={styles.gap8}
         >
-          <Text style={styles.address}>{address}</Text>
+          <AppText style={styles.address}>{address}</AppText>
         </Pressable>
         {filled(phone) ? (
           <Pressable
@@ -85,16 +86,16 @@ export const HotelInfoAndImage = memo(function HotelInfoAndImage({
             onPress={tapPhone}
             style={styles.gap8}
           >
-            <Text style={styles.phone}>{`Tel: ${phone}`}</Text>
+            <AppText style={styles.phone}>{`Tel: ${phone}`}</AppText>
           </Pressable>
         ) : null}
         {filled(confirmationNumber) ? (
-          <Text
+          <AppText
             accessibilityLabel={`Confirmation number: ${splitTextByDots(confirmationNumber)}`}
             style={[styles.confirmation, { maxWidth: ScreenUtil.screenWidthLp - 205 }]}
           >
             {`Confirmation number: ${confirmationNumber}`}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../configs';
 import { ZovaPrice } from '../../models';
 import type { Currency, Discount, Rate } from '../../models';
 
 import { AVG_RATE_PER_NIGHT, UNAVAILABLE, plainNumber, preferredPrice } from './price_texts';
+import { AppText } from '../shared';
 
 export type HotelPriceProps = {
   readonly memberRate: Rate | null;
@@ -22,7 +23,7 @@ export const HotelPrice = memo(function HotelPrice(props: HotelPriceProps) {
   const { memberRate, nonMemberRate, discount, preferredCurrency, isSignedIn } = props;
   const styles = useStyles(styleFactory);
   if (memberRate === null && nonMemberRate === null) {
-    return <Text style={styles.unavailable}>{UNAVAILABLE}</Text>;
+    return <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>;
   }
   const memberAmount =
     memberRate !== null && nonMemberRate !== null
@@ -35,10 +36,10 @@ export const HotelPrice = memo(function HotelPrice(props: HotelPriceProps) {
     const price = preferredPrice(rate.dailyRateAmount, preferredCurrency);
     return (
       <View style={styles.endRow}>
-        <Text style={styles.single}>{ZovaPrice.toText(price)}</Text>
-        <Text style={styles.caption} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText style={styles.single}>{ZovaPrice.toText(price)}</AppText>
+        <AppText style={styles.caption} numberOfLines={1} adjustsFontSizeToFit>
           {AVG_RATE_PER_NIGHT}
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -46,23 +47,23 @@ export const HotelPrice = memo(function HotelPrice(props: HotelPriceProps) {
   const nonMember = preferredPrice(nonMemberRate.dailyRateAmount, preferredCurrency);
   return (
     <View style={styles.endRow}>
-      <Text style={styles.code}>{nonMember.currencyCode}</Text>
+      <AppText style={styles.code}>{nonMember.currencyCode}</AppText>
       <View style={styles.column}>
-        <Text style={styles.label}>Non-member</Text>
-        <Text
+        <AppText style={styles.label}>Non-member</AppText>
+        <AppText
           testID="hotel_price.non_member"
           style={[styles.nonMember, isSignedIn ? styles.struck : null]}
         >
           {plainNumber(nonMember.amount)}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.column}>
-        <Text style={styles.label}>Member</Text>
-        <Text testID="hotel_price.member" style={styles.member}>
+        <AppText style={styles.label}>Member</AppText>
+        <AppText testID="hotel_price.member" style={styles.member}>
           {plainNumber(member.amount)}
-        </Text>
+        </AppText>
       </View>
-      <Text style={[styles.caption, styles.twoLines]}>{'Avg. rate\nper night'}</Text>
+      <AppText style={[styles.caption, styles.twoLines]}>{'Avg. rate\nper night'}</AppText>
     </View>
   );
 });

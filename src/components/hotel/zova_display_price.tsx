@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeX, debugPrint, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../configs';
 import { ZovaPrice } from '../../models';
 import type { Currency, Discount, Price, ZovaPrice as ZovaPriceValue } from '../../models';
 
 import { AVG_RATE_PER_NIGHT, plainNumber, preferredPrice } from './price_texts';
+import { AppText } from '../shared';
 
 export type ZovaDisplayPriceProps = {
   /** The regular daily rate. */
@@ -34,27 +35,31 @@ export const ZovaDisplayPrice = memo(function ZovaDisplayPrice(props: ZovaDispla
   const regular = preferredPrice(price, preferredCurrency);
   const label = `${ZovaPrice.toText(regular)} - average rate per night`;
   const amount = (p: ZovaPriceValue, code: string, crossed: boolean, testID: string) => (
-    <Text testID={testID} style={[styles.price, crossed ? styles.struck : null]} numberOfLines={2}>
-      <Text style={styles.amount}>{plainNumber(p.amount)}</Text> {code}
-    </Text>
+    <AppText
+      testID={testID}
+      style={[styles.price, crossed ? styles.struck : null]}
+      numberOfLines={2}
+    >
+      <AppText style={styles.amount}>{plainNumber(p.amount)}</AppText> {code}
+    </AppText>
   );
   const kind = discount === null ? null : discountKind(discount);
   if (discount === null || kind === null) {
     return (
       <View accessible accessibilityLabel={label} style={styles.row}>
         {amount(regular, regular.currencyCode, false, 'zova_price.regular')}
-        <Text style={styles.caption} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText style={styles.caption} numberOfLines={1} adjustsFontSizeToFit>
           {AVG_RATE_PER_NIGHT}
-        </Text>
+        </AppText>
       </View>
     );
   }
   const reduced = preferredPrice(discount.dailyRateAmount, preferredCurrency);
   const column = (title: string, body: ReturnType<typeof amount>) => (
     <View style={styles.column}>
-      <Text style={styles.small}>{title}</Text>
+      <AppText style={styles.small}>{title}</AppText>
       {body}
-      <Text style={styles.caption}>{AVG_RATE_PER_NIGHT}</Text>
+      <AppText style={styles.caption}>{AVG_RATE_PER_NIGHT}</AppText>
     </View>
   );
   const discountColumn = column(

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ThemeX, height, useStyles, useTheme, width } from '../../configs';
 import { getDateSemanticsFromDateFormat } from '../../utils';
@@ -7,6 +7,7 @@ import { getDateSemanticsFromDateFormat } from '../../utils';
 import { HIDDEN } from './custom_text_input';
 import { INPUT_ICONS, InputIcon } from './input_icon';
 import { personInputStyles as factory } from './person_input_styles';
+import { AppText } from '../shared';
 
 export type BirthdayInputProps = {
   readonly caption: string;
@@ -45,17 +46,17 @@ export const BirthdayInput = memo(function BirthdayInput({
       onPress={onTap}
     >
       <View {...HIDDEN}>
-        <Text
+        <AppText
           style={[
             styles.caption13,
             { color: enabled ? ThemeX.textColorSecondary(theme) : ternary },
           ]}
         >
           {caption}
-        </Text>
+        </AppText>
         {enabled ? (
           <View style={[styles.pickRow, { height: height(28), borderBottomColor: theme.divider }]}>
-            <Text
+            <AppText
               numberOfLines={1}
               style={[
                 styles.value,
@@ -63,7 +64,7 @@ export const BirthdayInput = memo(function BirthdayInput({
               ]}
             >
               {shown}
-            </Text>
+            </AppText>
             <View style={{ marginRight: width(10) }}>
               <InputIcon
                 asset={INPUT_ICONS.calendar}
@@ -74,9 +75,9 @@ export const BirthdayInput = memo(function BirthdayInput({
           </View>
         ) : (
           <View style={[styles.pickRow, { height: height(42), borderBottomColor: theme.divider }]}>
-            <Text numberOfLines={1} style={[styles.value, { color: ternary }]}>
+            <AppText numberOfLines={1} style={[styles.value, { color: ternary }]}>
               {shown}
-            </Text>
+            </AppText>
           </View>
         )}
       </View>

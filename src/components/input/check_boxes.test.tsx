@@ -84,3 +84,17 @@ describe('ZovaTitleRadioButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+// A row that only shows the member's choice must not pass for a control that does nothing.
+describe('a titled row given no tap', () => {
+  test.each([
+    ['check box', 'checkbox', () => <ZovaTitleCheckBox checked title="Golf" />],
+    ['radio row', 'radio', () => <ZovaTitleRadioButton selected title="Golf" />],
+  ] as const)('a %s shows its state, dimmed, and is no button', (_kind, role, row) => {
+    render(row());
+    const shown = screen.getByRole(role, { name: 'Golf' });
+    expect(shown).toBeChecked();
+    expect(shown).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { TextStyle as RnTextStyle } from 'react-native';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Argb } from '../../configs';
 import {
@@ -14,6 +15,7 @@ import {
 } from '../../configs';
 
 import { INPUT_ICONS, InputIcon } from './input_icon';
+import { AppText } from '../shared';
 
 const CHECK_MS = 200;
 const RADIO_MS = 300;
@@ -38,7 +40,8 @@ function useToggleProgress(on: boolean, duration: number): Animated.Value {
 type BoxProps = {
   readonly checked: boolean;
   readonly title: string;
-  readonly onTap: () => void;
+  /** None: the row only shows its state (see `ShownOnly`). */
+  readonly onTap?: () => void;
   readonly onColor: string;
   readonly offColor: string;
   readonly titleStyle: RnTextStyle;
@@ -70,6 +73,23 @@ function TitledCheckBox({
     () => tone.interpolate({ inputRange: [0, 1], outputRange: [offColor, onColor] }),
     [tone, offColor, onColor],
   );
+  const row = (
+    <>
+      <Animated.View testID="check_box.frame" style={[styles.box, { borderColor: color }]}>
+        <Animated.View testID="check_box.check" style={{ transform: [{ scale: progress }] }}>
+          <CheckMark color={checked ? onColor : offColor} />
+        </Animated.View>
+      </Animated.View>
+      <AppText style={[titleStyle, styles.gap, titleFills && styles.fill]}>{title}</AppText>
+    </>
+  );
+  if (onTap === undefined) {
+    return (
+      <ShownOnly role="checkbox" title={title} checked={checked}>
+        {row}
+      </ShownOnly>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -79,13 +99,39 @@ function TitledCheckBox({
       onPress={onTap}
       style={styles.row}
     >
-      <Animated.View testID="check_box.frame" style={[styles.box, { borderColor: color }]}>
-        <Animated.View testID="check_box.check" style={{ transform: [{ scale: progress }] }}>
-          <CheckMark color={checked ? onColor : offColor} />
-        </Animated.View>
-      </Animated.View>
-      <Text style={[titleStyle, styles.gap, titleFills && styles.fill]}>{title}</Text>
+      {row}
     </Pressable>
+  );
+}
+
+/**
+ * A choice row given no tap: it shows its state and takes no press. Announced as a dimmed choice,
+ * without the pointer of a control, so that nobody presses it for nothing.
+ */
+function ShownOnly({
+  role,
+  title,
+  checked,
+  children,
+}: {
+  readonly role: 'checkbox' | 'radio';
+  readonly title: string;
+  readonly checked: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View
+      accessible
+      focusable={false}
+      accessibilityRole={role}
+      accessibilityLabel={title}
+      accessibilityState={{ checked, disabled: true }}
+      aria-checked={checked}
+      aria-disabled
+      style={styles.row}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -126,7 +172,8 @@ export const CommonTitleCheckbox = memo(function CommonTitleCheckbox({
 export type ZovaTitleCheckBoxProps = {
   readonly checked: boolean;
   readonly title: string;
-  readonly onTap: () => void;
+  /** None for a row that only shows the member's choice. */
+  readonly onTap?: () => void;
   readonly expandTitle?: boolean;
 };
 
@@ -152,7 +199,8 @@ export const ZovaTitleCheckBox = memo(function ZovaTitleCheckBox({
 
 export type ZovaTitleRadioButtonProps = {
   readonly selected: boolean;
-  readonly onTap: () => void;
+  /** None for a row that only shows the member's choice. */
+  readonly onTap?: () => void;
   readonly title: string;
   /** The title keeps its natural width instead of taking the rest of the row. */
   readonly shrinkTitle?: boolean;
@@ -167,15 +215,8 @@ export const ZovaTitleRadioButton = memo(function ZovaTitleRadioButton({
   const theme = useTheme();
   const progress = useToggleProgress(selected, RADIO_MS);
   const text = ThemeX.textColor(theme);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected, disabled: false }}
-      aria-selected={selected}
-      onPress={onTap}
-      style={styles.row}
-    >
+  const row = (
+    <>
       <View
         testID="radio_button.frame"
         style={[styles.radio, { borderColor: selected ? text : ThemeX.textColorTernary(theme) }]}
@@ -185,9 +226,28 @@ export const ZovaTitleRadioButton = memo(function ZovaTitleRadioButton({
           style={[styles.dot, { backgroundColor: text, transform: [{ scale: progress }] }]}
         />
       </View>
-      <Text style={[radioTitle, { color: text }, styles.gap, !shrinkTitle && styles.fill]}>
+      <AppText style={[radioTitle, { color: text }, styles.gap, !shrinkTitle && styles.fill]}>
         {title}
-      </Text>
+      </AppText>
+    </>
+  );
+  if (onTap === undefined) {
+    return (
+      <ShownOnly role="radio" title={title} checked={selected}>
+        {row}
+      </ShownOnly>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected, disabled: false }}
+      aria-selected={selected}
+      onPress={onTap}
+      style={styles.row}
+    >
+      {row}
     </Pressable>
   );
 });

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { memo, useCallback, useRef, useState } from 'react';
 import type { View as RnView, TextStyle as RnTextStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenUtil, ThemeX, height, textStyle, toRnTextStyle, useTheme } from '../../configs';
 
 import { CoreLabelUnderlineField, isFieldInError } from './core_label_underline_field';
 import { SelectMenu } from './select_menu';
 import { CoreUnderlineFieldError, INPUT_ERROR_COLOR } from './validation_error_hint';
+import { AppText } from '../shared';
 
 const SELECTOR_TYPES = ['dropdownButton', 'popupMenuButton'] as const;
 export type AppDropdownSelectorType = (typeof SELECTOR_TYPES)[number];
@@ -153,13 +154,13 @@ function CoreDropdownSelectorView<T>({
               onPress={choose}
               style={[styles.entry, { height: entryHeight }]}
             >
-              <Text
+              <AppText
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 style={[itemText, { color: ThemeX.textColor(theme) }, isSelected && styles.bold]}
               >
                 {itemLabel(item) ?? ''}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

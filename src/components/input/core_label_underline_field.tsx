@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { TextStyle as RnTextStyle } from 'react-native';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ThemeX,
@@ -16,6 +16,7 @@ import {
 import { HIDDEN } from './custom_text_input';
 import { INPUT_ICONS, InputIcon } from './input_icon';
 import { CoreUnderlineFieldError, INPUT_ERROR_COLOR } from './validation_error_hint';
+import { AppText } from '../shared';
 
 export type CoreLabelUnderlineFieldProps = {
   readonly label?: string | null;
@@ -89,7 +90,7 @@ const Field = memo(function CoreLabelUnderlineField({
     >
       <View {...HIDDEN}>
         {hasLabel ? (
-          <Text
+          <AppText
             style={[
               styles.label,
               {
@@ -99,7 +100,7 @@ const Field = memo(function CoreLabelUnderlineField({
             ]}
           >
             {(label as string).toUpperCase()}
-          </Text>
+          </AppText>
         ) : null}
         <View
           testID="label_underline_field.row"

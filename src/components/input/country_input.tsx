@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ThemeX, height, useStyles, useTheme } from '../../configs';
 import type { Country } from '../../models';
@@ -8,6 +8,7 @@ import { CustomTextInput, HIDDEN } from './custom_text_input';
 import { INPUT_ICONS, InputIcon } from './input_icon';
 import { personInputStyles as factory } from './person_input_styles';
 import type { TextController } from './text_controller';
+import { AppText } from '../shared';
 
 export type CountryInputProps = {
   readonly enabled?: boolean;
@@ -35,12 +36,12 @@ export const CountryInput = memo(function CountryInput({
     >
       <View {...HIDDEN}>
         {country !== null && showCaption ? (
-          <Text style={[styles.caption13, { color: ThemeX.textColorSecondary(theme) }]}>
+          <AppText style={[styles.caption13, { color: ThemeX.textColorSecondary(theme) }]}>
             Country
-          </Text>
+          </AppText>
         ) : null}
         <View style={[styles.pickRow, { height: height(38), borderBottomColor: theme.divider }]}>
-          <Text
+          <AppText
             numberOfLines={1}
             style={[
               styles.value,
@@ -53,7 +54,7 @@ export const CountryInput = memo(function CountryInput({
             ]}
           >
             {country?.name ?? 'Country'}
-          </Text>
+          </AppText>
           <InputIcon
             asset={INPUT_ICONS.roundedDownArrow}
             size={22}
@@ -93,9 +94,12 @@ export const StateProvinceInput = memo(function StateProvinceInput({
   return (
     <View>
       {selectedState !== null ? (
-        <Text {...HIDDEN} style={[styles.caption13, { color: ThemeX.textColorSecondary(theme) }]}>
+        <AppText
+          {...HIDDEN}
+          style={[styles.caption13, { color: ThemeX.textColorSecondary(theme) }]}
+        >
           {STATE_LABEL}
-        </Text>
+        </AppText>
       ) : null}
       {countryHasStates ? (
         <View
@@ -114,9 +118,9 @@ export const StateProvinceInput = memo(function StateProvinceInput({
               },
             ]}
           >
-            <Text numberOfLines={1} style={[styles.value, { color: ThemeX.textColor(theme) }]}>
+            <AppText numberOfLines={1} style={[styles.value, { color: ThemeX.textColor(theme) }]}>
               {shown}
-            </Text>
+            </AppText>
             <InputIcon
               asset={INPUT_ICONS.roundedDownArrow}
               size={22}

@@ -7,7 +7,7 @@ import type {
   TextStyle as RnTextStyle,
   ViewStyle,
 } from 'react-native';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   FONT_FAMILIES,
@@ -29,6 +29,7 @@ import { applyFormatters, denyEmojiFormatter } from './input_formatters';
 import type { FocusNode, TextController } from './text_controller';
 import { useFocused, useOwnedFocusNode } from './text_controller';
 import { ValidationErrorHint } from './validation_error_hint';
+import { AppText } from '../shared';
 
 export type CustomTextInputProps = {
   readonly label?: string | null;
@@ -248,7 +249,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
     <View>
       <Pressable accessible={false} onPress={() => focusNode.requestFocus()}>
         {title != null && title !== '' ? (
-          <Text
+          <AppText
             {...HIDDEN}
             style={[
               styles.title,
@@ -258,7 +259,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
             ]}
           >
             {title}
-          </Text>
+          </AppText>
         ) : null}
         <View
           style={[
@@ -273,7 +274,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
         >
           <View style={styles.fieldColumn}>
             {shownLabel !== undefined ? (
-              <Text
+              <AppText
                 {...HIDDEN}
                 numberOfLines={1}
                 style={
@@ -283,7 +284,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
                 }
               >
                 {shownLabel}
-              </Text>
+              </AppText>
             ) : null}
             {KEEPS_OWN_TEXT ? <View style={HOLDER_STYLE}>{field}</View> : field}
           </View>

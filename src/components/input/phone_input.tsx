@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemeX, useStyles, useTheme } from '../../configs';
 import { PhoneType } from '../../models';
@@ -9,6 +9,7 @@ import { DropdownItemSelector } from './dropdown_item_selector';
 import { digitsOnlyFormatter } from './input_formatters';
 import { personInputStyles as factory } from './person_input_styles';
 import type { TextController } from './text_controller';
+import { AppText } from '../shared';
 
 export type PhoneInputProps = {
   readonly controller: TextController;
@@ -50,9 +51,9 @@ export const PhoneInput = memo(function PhoneInput({
   return (
     <View>
       {showHeading ? (
-        <Text {...HIDDEN} style={[styles.heading, { color: ThemeX.textColorSecondary(theme) }]}>
+        <AppText {...HIDDEN} style={[styles.heading, { color: ThemeX.textColorSecondary(theme) }]}>
           PHONE
-        </Text>
+        </AppText>
       ) : null}
       <CustomTextInput
         title="PHONE NUMBER"

@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import type { StyleProp, View as RnView, ViewStyle } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ThemeX, height, useStyles, useTheme } from '../../configs';
 import type { PersonTitle } from '../../models';
@@ -11,6 +11,7 @@ import { INPUT_ICONS, InputIcon } from './input_icon';
 import { personInputStyles as factory } from './person_input_styles';
 import { SelectMenu } from './select_menu';
 import type { FocusNode, TextController } from './text_controller';
+import { AppText } from '../shared';
 
 export type TitleFirstnameInputProps = {
   readonly firstNameController: TextController;
@@ -105,9 +106,12 @@ function TitleSelector({
   return (
     <View>
       {selected !== null ? (
-        <Text {...HIDDEN} style={[styles.caption12, { color: ThemeX.textColorSecondary(theme) }]}>
+        <AppText
+          {...HIDDEN}
+          style={[styles.caption12, { color: ThemeX.textColorSecondary(theme) }]}
+        >
           TITLE
-        </Text>
+        </AppText>
       ) : null}
       <Pressable
         ref={anchor}
@@ -120,7 +124,7 @@ function TitleSelector({
         onPress={() => setOpen(true)}
         style={[styles.titleField, { borderBottomColor: text }]}
       >
-        <Text
+        <AppText
           {...HIDDEN}
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -130,7 +134,7 @@ function TitleSelector({
           ]}
         >
           {selected?.name ?? 'Title'}
-        </Text>
+        </AppText>
         <InputIcon asset={INPUT_ICONS.roundedDownArrow} size={24} color={ThemeX.iconColor(theme)} />
       </Pressable>
       <SelectMenu
@@ -154,9 +158,9 @@ function TitleSelector({
             }}
             style={styles.entry}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { color: text }]}>
+            <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { color: text }]}>
               {title.name}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </SelectMenu>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   fieldsErrorColor,
@@ -12,6 +12,7 @@ import {
 } from '../../configs';
 
 import { INPUT_ICONS, InputIcon } from './input_icon';
+import { AppText } from '../shared';
 
 export const INPUT_ERROR_COLOR = toRnColor(fieldsErrorColor);
 
@@ -41,11 +42,13 @@ export const ValidationErrorHint = memo(function ValidationErrorHint({
   return (
     <View style={gap} accessible accessibilityLabel={spoken}>
       {compact ? (
-        <Text style={[compactText, { color }]}>{errorText}</Text>
+        <AppText style={[compactText, { color }]}>{errorText}</AppText>
       ) : (
         <View style={styles.row}>
           <InputIcon asset={INPUT_ICONS.alert} size={width(16)} color={color} />
-          <Text style={[fullText, styles.text, { color, marginLeft: width(8) }]}>{errorText}</Text>
+          <AppText style={[fullText, styles.text, { color, marginLeft: width(8) }]}>
+            {errorText}
+          </AppText>
         </View>
       )}
     </View>
@@ -65,9 +68,9 @@ export const CoreUnderlineFieldError = memo(function CoreUnderlineFieldError({
   return (
     <View style={styles.row}>
       <InputIcon asset={INPUT_ICONS.alert} size={width(16)} color={color} />
-      <Text style={[underlineErrorText, styles.text, { color, marginLeft: width(8) }]}>
+      <AppText style={[underlineErrorText, styles.text, { color, marginLeft: width(8) }]}>
         {errorText}
-      </Text>
+      </AppText>
     </View>
   );
 });

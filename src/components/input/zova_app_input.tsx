@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   ThemeX,
@@ -21,6 +21,7 @@ import { applyFormatters, denyEmojiFormatter, lengthLimitFormatter } from './inp
 import type { FocusNode, TextController } from './text_controller';
 import { useControllerText, useOwnedController, useOwnedFocusNode } from './text_controller';
 import { ValidationErrorHint } from './validation_error_hint';
+import { AppText } from '../shared';
 
 export type ZovaAppInputProps = {
   /** Told the text on every change of the controller; treat it as a setter. */
@@ -112,7 +113,7 @@ export const ZovaAppInput = memo(function ZovaAppInput({
         style={[styles.box, { height: boxHeight, borderBottomColor: line }]}
       >
         <View style={styles.content}>
-          <Text
+          <AppText
             {...HIDDEN}
             style={[
               styles.label,
@@ -120,7 +121,7 @@ export const ZovaAppInput = memo(function ZovaAppInput({
             ]}
           >
             {label}
-          </Text>
+          </AppText>
           <TextInput
             ref={attach}
             value={text}
@@ -141,9 +142,12 @@ export const ZovaAppInput = memo(function ZovaAppInput({
             accessibilityState={{ disabled: readOnly }}
           />
           {multiline && maxLength !== undefined ? (
-            <Text {...HIDDEN} style={[styles.counter, { color: ThemeX.textColorSecondary(theme) }]}>
+            <AppText
+              {...HIDDEN}
+              style={[styles.counter, { color: ThemeX.textColorSecondary(theme) }]}
+            >
               {`${Array.from(text).length}/${maxLength}`}
-            </Text>
+            </AppText>
           ) : null}
         </View>
         {hasError ? (

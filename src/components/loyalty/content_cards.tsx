@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ScreenUtil,
@@ -15,6 +15,7 @@ import {
 import { LoExpContent, toPreferredCurrency } from '../../models';
 import type { Currency, DistanceUnit, Location, TimeUnit } from '../../models';
 import {
+  AppText,
   CardInfoRow,
   CategoryName,
   DateInfo,
@@ -99,20 +100,20 @@ function ContentCardFrame(props: FrameProps) {
         <ContentCardPicture imageUrl={content.imageURL} imageBuilder={props.imageBuilder} />
         <CategoryName name={band.name} bandColor={band.color} />
         <View style={styles.body}>
-          <Text
+          <AppText
             style={styles.hotel}
             accessibilityLabel={`Hotel: ${content.hotelName}`}
             numberOfLines={fixedHeight === null ? undefined : 1}
           >
             {ContentCardTexts.hotel(content)}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             style={styles.title}
             accessibilityLabel={`${props.titleLabel}${content.name}`}
             numberOfLines={fixedHeight === null ? undefined : TITLE_LINES}
           >
             {content.name}
-          </Text>
+          </AppText>
           {props.rows}
         </View>
         <View style={{ height: scaledHeight(props.bottomGap) }} />

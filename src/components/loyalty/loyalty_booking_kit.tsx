@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeX, height as h, useTheme, width as w, Palette } from '../../configs';
 import { MembershipLevel, ZovaPrice } from '../../models';
 import type { TaxesAndCancellationDetails, Profile } from '../../models';
 import { splitTextByDots } from '../../utils';
+import { AppText } from '../shared';
 
 /** The text styles of the kit, in the theme's text colour. */
 function useKitText() {
@@ -48,13 +49,13 @@ export const LoyaltyBookingHeader = memo(function LoyaltyBookingHeader({
       ]}
     >
       <View style={styles.headerTitleBox} pointerEvents="none">
-        <Text
+        <AppText
           accessibilityRole="header"
           accessibilityLabel={title.replace(/\n/g, '')}
           style={[body, styles.headerTitle]}
         >
           {title}
-        </Text>
+        </AppText>
       </View>
       {leading}
     </View>
@@ -103,20 +104,20 @@ export function LoyaltyBookingGuestInfoCard({
   const line = membershipLine(profile);
   return (
     <LoyaltyBookingInfoCard>
-      <Text style={t.small}>GUEST INFORMATION</Text>
-      <Text style={[t.strong, styles.gap]}>{`${profile.firstName} ${profile.lastName}`}</Text>
+      <AppText style={t.small}>GUEST INFORMATION</AppText>
+      <AppText style={[t.strong, styles.gap]}>{`${profile.firstName} ${profile.lastName}`}</AppText>
       {line !== null ? (
-        <Text style={t.body} accessibilityLabel={line.label}>
+        <AppText style={t.body} accessibilityLabel={line.label}>
           {line.text}
-        </Text>
+        </AppText>
       ) : null}
-      <Text style={t.body} accessibilityLabel={`Email: ${profile.email}`}>
+      <AppText style={t.body} accessibilityLabel={`Email: ${profile.email}`}>
         {profile.email}
-      </Text>
+      </AppText>
       {phone !== '' ? (
-        <Text style={t.body} accessibilityLabel={`Phone number: ${splitTextByDots(phone)}`}>
+        <AppText style={t.body} accessibilityLabel={`Phone number: ${splitTextByDots(phone)}`}>
           {phone}
-        </Text>
+        </AppText>
       ) : null}
     </LoyaltyBookingInfoCard>
   );
@@ -135,11 +136,11 @@ export function LoyaltyBookingPriceCard({
   const t = useKitText();
   return (
     <LoyaltyBookingInfoCard>
-      <Text style={t.small}>PRICE</Text>
-      <Text style={[t.body, styles.gap, { width: w(253) }]}>
+      <AppText style={t.small}>PRICE</AppText>
+      <AppText style={[t.body, styles.gap, { width: w(253) }]}>
         {`Price ${ZovaPrice.toText(price)} per ${unit}`}
-      </Text>
-      {taxes.amount > 0 ? <Text style={t.small}>TAXES & FEES APPLICABLE</Text> : null}
+      </AppText>
+      {taxes.amount > 0 ? <AppText style={t.small}>TAXES & FEES APPLICABLE</AppText> : null}
     </LoyaltyBookingInfoCard>
   );
 }
@@ -162,10 +163,10 @@ function PriceRow({
   return (
     <View>
       <View style={styles.priceRow}>
-        <Text style={[t.body, styles.flex]} accessibilityLabel={spoken}>
+        <AppText style={[t.body, styles.flex]} accessibilityLabel={spoken}>
           {label}
-        </Text>
-        <Text style={t.strong}>{ZovaPrice.toText(amount)}</Text>
+        </AppText>
+        <AppText style={t.strong}>{ZovaPrice.toText(amount)}</AppText>
       </View>
       <View style={[styles.divider, { backgroundColor: t.theme.divider }]} />
     </View>
@@ -183,7 +184,7 @@ export function LoyaltyBookingPriceSection({
   const t = useKitText();
   return (
     <View style={{ paddingHorizontal: w(24) }}>
-      <Text style={[t.strong, styles.gap]}>Price Details</Text>
+      <AppText style={[t.strong, styles.gap]}>Price Details</AppText>
       <PriceRow label="SUBTOTAL" amount={subtotal} />
       <PriceRow
         label={'APPLICABLE TAXES &\nFEES'}
@@ -213,7 +214,7 @@ export function CancellationAndTaxesPolicyWidget({
       onPress={() => onTap({ ...details })}
       style={styles.policy}
     >
-      <Text style={[t.body, styles.underline]}>{POLICY_LINK}</Text>
+      <AppText style={[t.body, styles.underline]}>{POLICY_LINK}</AppText>
     </Pressable>
   );
 }
@@ -239,7 +240,7 @@ export function BookingOverviewCard({
       ]}
     >
       <View style={styles.titleRow}>
-        <Text style={t.small}>{title}</Text>
+        <AppText style={t.small}>{title}</AppText>
       </View>
       <View style={styles.gap}>{children}</View>
     </View>

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ThemeX, useTheme, Palette } from '../../configs';
+import { FONT_FAMILIES, ThemeX, useTheme, Palette } from '../../configs';
 import type { DateTimeGuestsArgs, LoExpContent, Profile, TimeUnit } from '../../models';
 import { LoExpContent as Content } from '../../models';
 
@@ -16,6 +16,7 @@ import {
   timeSlots,
   unavailableDays,
 } from './loyalty_booking_rules';
+import { AppText } from '../shared';
 
 export const FORM_ERRORS = {
   date: 'Date is required',
@@ -183,13 +184,13 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
     >
-      <Text
+      <AppText
         style={[styles.title, { color: text }]}
         accessibilityLabel={`${kind} title: ${content.name}`}
       >
         {content.name}
-      </Text>
-      <Text style={[styles.subtitle, { color: text }]}>{subtitle}</Text>
+      </AppText>
+      <AppText style={[styles.subtitle, { color: text }]}>{subtitle}</AppText>
       <CoreLabelUnderlineField
         label="CHOOSE A DATE"
         hint="DD/MM/YYYY"
@@ -217,7 +218,7 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
         itemEquals={(a, b) => a.getTime() === b.getTime()}
       />
       <View style={styles.gap} />
-      <Text style={{ color: max < 2 ? secondary : text }}>GUESTS</Text>
+      <AppText style={{ color: max < 2 ? secondary : text }}>GUESTS</AppText>
       <View style={styles.counterRow}>
         <Counter
           sign="-"
@@ -225,13 +226,13 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
           enabled={values.guests >= 2}
           onPress={() => setValues((v) => ({ ...v, guests: Math.max(1, v.guests - 1) }))}
         />
-        <Text
+        <AppText
           testID="guests.count"
           style={[styles.count, { color: text }]}
           accessibilityLabel={`${values.guests} ${values.guests === 1 ? 'guest' : 'guests'}`}
         >
           {values.guests}
-        </Text>
+        </AppText>
         <Counter
           sign="+"
           label="Increase guests count"
@@ -243,7 +244,7 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
       <CoreLabelUnderlineField label="EMAIL" value={profile.email} hideArrow />
       <CoreLabelUnderlineField label="FIRST NAME" value={profile.firstName} hideArrow />
       <CoreLabelUnderlineField label="SURNAME" value={profile.lastName} hideArrow />
-      <Text style={[styles.phoneLabel, { color: text }]}>PHONE NUMBER</Text>
+      <AppText style={[styles.phoneLabel, { color: text }]}>PHONE NUMBER</AppText>
       <TextInput
         accessibilityLabel="PHONE NUMBER"
         style={[styles.phone, { color: text }]}
@@ -257,7 +258,7 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
           change({ phone: typed.replace(/(?!^\+)[^0-9]/g, '') });
         }}
       />
-      {errors.phone !== undefined ? <Text style={styles.error}>{errors.phone}</Text> : null}
+      {errors.phone !== undefined ? <AppText style={styles.error}>{errors.phone}</AppText> : null}
       <View style={styles.gap} />
       <CustomButton.brandColor label="NEXT" onPress={complete ? onNextPress : undefined} />
     </ScrollView>
@@ -284,7 +285,7 @@ function Counter({
       onPress={enabled ? onPress : undefined}
       style={[styles.counter, { opacity: enabled ? 1 : 0.4 }]}
     >
-      <Text style={{ color: Palette.counterGrey, fontSize: 20 }}>{sign}</Text>
+      <AppText style={{ color: Palette.counterGrey, fontSize: 20 }}>{sign}</AppText>
     </Pressable>
   );
 }
@@ -306,6 +307,10 @@ const styles = StyleSheet.create({
   },
   count: { marginHorizontal: 20, fontSize: 18 },
   phoneLabel: { marginTop: 16 },
-  phone: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 8 },
+  phone: {
+    fontFamily: FONT_FAMILIES.Primary,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 8,
+  },
   error: { color: Palette.loyaltyRed, marginTop: 4 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextStyles, makeStyles, toRnTextStyle, useStyles } from '../../configs';
 import { ZovaPrice } from '../../models';
+import { AppText } from '../shared';
 
 export type LoyaltyPriceInfoProps = {
   readonly price: ZovaPrice;
@@ -17,10 +18,10 @@ export function LoyaltyPriceInfo({ price, taxInclusive }: LoyaltyPriceInfoProps)
   const text = ZovaPrice.toText(price);
   return (
     <View style={styles.row}>
-      <Text style={styles.price} accessibilityLabel={`Price: ${text}`}>
+      <AppText style={styles.price} accessibilityLabel={`Price: ${text}`}>
         {text}
-      </Text>
-      {taxInclusive ? null : <Text style={styles.note}> {TAX_EXCLUSIVE}</Text>}
+      </AppText>
+      {taxInclusive ? null : <AppText style={styles.note}> {TAX_EXCLUSIVE}</AppText>}
     </View>
   );
 }

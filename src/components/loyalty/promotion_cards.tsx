@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ScreenUtil,
@@ -15,6 +15,7 @@ import {
 } from '../../configs';
 import { Promotion } from '../../models';
 import {
+  AppText,
   CardImageAndBrandLogo,
   CategoryName,
   HtmlText,
@@ -125,20 +126,20 @@ export const NewPromotionCard = memo(function NewPromotionCard(props: NewPromoti
         <View style={[styles.body, fill ? styles.fill : null]}>
           <View style={{ height: scaledHeight(24) }} />
           {showsHotels(promotion) && !registered ? (
-            <Text
+            <AppText
               style={styles.hotels}
               accessibilityLabel={`Participating hotels: ${promotion.hotels ?? ''}`}
             >
               {(promotion.hotels ?? '').toUpperCase()}
-            </Text>
+            </AppText>
           ) : null}
-          <Text
+          <AppText
             style={styles.title}
             numberOfLines={2}
             accessibilityLabel={`Promotion title: ${promotion.title}`}
           >
             {promotion.title}
-          </Text>
+          </AppText>
           <View style={{ height: scaledHeight(29) }} />
           {description === '' ? null : (
             <>
@@ -194,11 +195,11 @@ export const OldPromotionCard = memo(function OldPromotionCard(props: OldPromoti
         <View style={styles.body}>
           <View style={{ height: scaledHeight(24) }} />
           {showsHotels(promotion) ? (
-            <Text style={styles.hotels}>{(promotion.hotels ?? '').toUpperCase()}</Text>
+            <AppText style={styles.hotels}>{(promotion.hotels ?? '').toUpperCase()}</AppText>
           ) : null}
-          <Text style={styles.title} numberOfLines={2}>
+          <AppText style={styles.title} numberOfLines={2}>
             {promotion.title}
-          </Text>
+          </AppText>
           <View style={{ height: scaledHeight(12) }} />
           {description === '' ? null : (
             <HtmlText html={description} shrinkWrap numberOfLines={2} onLinkTap={onLinkTap} />
@@ -211,7 +212,7 @@ export const OldPromotionCard = memo(function OldPromotionCard(props: OldPromoti
         </View>
         {running ? null : (
           <View style={styles.expired} pointerEvents="none">
-            <Text style={styles.expiredText}>{EXPIRED_MARK.toUpperCase()}</Text>
+            <AppText style={styles.expiredText}>{EXPIRED_MARK.toUpperCase()}</AppText>
           </View>
         )}
       </Pressable>

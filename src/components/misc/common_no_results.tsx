@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   FONT_FAMILIES,
@@ -10,6 +10,7 @@ import {
   width as scaledWidth,
 } from '../../configs';
 import { CustomButton } from '../buttons';
+import { AppText } from '../shared';
 
 /** The left-to-right mark after the apostrophe is part of the text as it has always been shown. */
 export const NO_RESULTS_SUBTITLE =
@@ -34,10 +35,10 @@ export const CommonNoResults = memo(function CommonNoResults({
   const styles = useStyles(styleFactory);
   return (
     <View style={styles.centre}>
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       <View style={styles.gap} />
       {/* Clipped where the box is too small: React Native draws no fade at the cut. */}
-      <Text style={styles.subtitle}>{subtitle ?? NO_RESULTS_SUBTITLE}</Text>
+      <AppText style={styles.subtitle}>{subtitle ?? NO_RESULTS_SUBTITLE}</AppText>
       {onRetry === undefined ? null : (
         <View style={styles.retry}>
           <CustomButton.outlined

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import type { Insets } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, makeStyles, useStyles } from '../../configs';
+import { AppText } from '../shared';
 
 export const NOTHING_FOUND_FONT_SIZE = 22;
 
@@ -32,9 +33,9 @@ export const CommonNothingFound = memo(function CommonNothingFound({
         };
   return (
     <View style={[styles.centre, padding]}>
-      <Text style={[styles.message, { fontSize: fontSize ?? NOTHING_FOUND_FONT_SIZE }]}>
+      <AppText style={[styles.message, { fontSize: fontSize ?? NOTHING_FOUND_FONT_SIZE }]}>
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Fragment, memo, useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
@@ -14,7 +14,7 @@ import {
   width as scaledWidth,
 } from '../../configs';
 import { AppBackButton, CustomButton } from '../buttons';
-import { CommonIcon } from '../shared';
+import { AppText, CommonIcon } from '../shared';
 
 import { DRAWS_RIPPLE } from './menu_ripple';
 
@@ -78,7 +78,7 @@ function ExploreFilterHeader({ onClear, titleProcessor }: HeaderProps) {
   return (
     <View style={styles.header}>
       <AppBackButton type="cross" size={22} />
-      <Text style={styles.title}>{titleProcessor(FILTER_TITLE)}</Text>
+      <AppText style={styles.title}>{titleProcessor(FILTER_TITLE)}</AppText>
       <Pressable
         onPress={onClear}
         accessibilityRole="button"

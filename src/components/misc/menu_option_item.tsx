@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Argb, ThemeData } from '../../configs';
 import {
@@ -14,7 +14,7 @@ import {
   width as scaledWidth,
   withOpacity,
 } from '../../configs';
-import { CommonIcon } from '../shared';
+import { AppText, CommonIcon } from '../shared';
 
 import { DRAWS_RIPPLE, menuRipple } from './menu_ripple';
 
@@ -61,13 +61,13 @@ export const MenuOptionItem = memo(function MenuOptionItem({
     >
       <View style={styles.column} importantForAccessibility="no-hide-descendants" aria-hidden>
         <CommonIcon asset={icon} width={iconSize} color={tint} />
-        <Text
+        <AppText
           style={[styles.title, textColor === undefined ? null : { color: toRnColor(textColor) }]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
           {title}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

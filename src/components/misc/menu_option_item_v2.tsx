@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Argb } from '../../configs';
 import {
@@ -11,7 +11,7 @@ import {
   useStyles,
   useTheme,
 } from '../../configs';
-import { CommonIcon } from '../shared';
+import { AppText, CommonIcon } from '../shared';
 
 import { DRAWS_RIPPLE, menuRipple } from './menu_ripple';
 
@@ -56,9 +56,9 @@ export const MenuOptionItemV2 = memo(function MenuOptionItemV2({
             color={iconColor === undefined ? null : toRnColor(iconColor)}
           />
         </View>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { FlexStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, makeStyles, toRnColor, useStyles, useTheme } from '../../configs';
 import { CustomButton, CustomButtonStyle } from '../buttons';
-import { CommonIcon } from '../shared';
+import { AppText, CommonIcon } from '../shared';
 
 export const RETRY_LABEL = 'RETRY';
 export const REPLAY_ICON = 'assets/images/icons/icon_replay.svg';
@@ -29,7 +29,7 @@ export const RetryMessage = memo(function RetryMessage({
   return (
     <View style={styles.centre}>
       <View style={[styles.column, { justifyContent: alignment }]}>
-        <Text style={styles.message}>{message}</Text>
+        <AppText style={styles.message}>{message}</AppText>
         <View style={styles.gap} />
         <CustomButton.brandColor
           label={RETRY_LABEL}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES } from '../../configs';
+import { AppText } from '../shared';
 
 const SIDE = 80;
 const NUMBER_LINE = 24;
@@ -17,13 +18,13 @@ export const DiscountBanner = memo(function DiscountBanner({
     // are cheaper to draw with fewer views.
     <>
       <View style={styles.triangle} pointerEvents="none" />
-      <Text style={styles.number} importantForAccessibility="no-hide-descendants">
+      <AppText style={styles.number} importantForAccessibility="no-hide-descendants">
         {percentage}
-        <Text style={styles.percent}>%</Text>
-      </Text>
-      <Text style={styles.off} importantForAccessibility="no-hide-descendants">
+        <AppText style={styles.percent}>%</AppText>
+      </AppText>
+      <AppText style={styles.off} importantForAccessibility="no-hide-descendants">
         OFF
-      </Text>
+      </AppText>
     </>
   );
 });

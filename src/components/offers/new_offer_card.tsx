@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { ReactElement } from 'react';
-import { PixelRatio, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { PixelRatio, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import {
@@ -17,7 +17,7 @@ import {
 } from '../../configs';
 import { Hotel, Offer } from '../../models';
 import { findHotelById } from '../../utils';
-import { BrandLogoPlaceholder, CommonIcon } from '../shared';
+import { AppText, BrandLogoPlaceholder, CommonIcon } from '../shared';
 
 import { DiscountBanner } from './discount_banner';
 import { offerDatesText } from './offer_dates';
@@ -129,25 +129,25 @@ export const NewOfferCard = memo(function NewOfferCard({
             accessible
             accessibilityLabel={offerBandLabel(offer)}
           >
-            <Text style={styles.bandText} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={styles.bandText} numberOfLines={1} ellipsizeMode="tail">
               {categoryName.toUpperCase()}
-            </Text>
+            </AppText>
           </View>
         </View>
         <View style={styles.body}>
           {bookable.length > 0 ? (
-            <Text style={[styles.hotel, themed.hotel]} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={[styles.hotel, themed.hotel]} numberOfLines={1} ellipsizeMode="tail">
               {single !== null ? single.name.toUpperCase() : SELECTED_PROPERTIES}
-            </Text>
+            </AppText>
           ) : null}
           {offer.name !== '' ? (
-            <Text
+            <AppText
               style={[styles.name, themed.name]}
               numberOfLines={offerNameLines(offer.name, fontScale, ScreenUtil.screenWidthLp)}
               ellipsizeMode="tail"
             >
               {offer.name}
-            </Text>
+            </AppText>
           ) : null}
           <View style={[styles.rule, { backgroundColor: brand }]} />
           {bookable.length > 0 ? (
@@ -186,14 +186,14 @@ function InfoLine(props: {
   return (
     <View style={styles.row}>
       <CommonIcon asset={props.icon} width={14} color={props.color} />
-      <Text
+      <AppText
         style={props.textStyle}
         numberOfLines={1}
         ellipsizeMode="tail"
         accessibilityLabel={props.spoken}
       >
         {props.text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, height as h, useTheme, width as w, Palette } from '../../configs';
 import { Offer } from '../../models';
 import { CustomButton } from '../buttons';
-import { DatesText, HtmlText, genericLinkHandler } from '../shared';
+import { AppText, DatesText, HtmlText, genericLinkHandler } from '../shared';
 
 import { DiscountBanner } from './discount_banner';
 import { offerBandLabel } from './new_offer_card';
@@ -51,9 +51,9 @@ export const OfferCard = memo(function OfferCard({
               accessible
               accessibilityLabel={offerBandLabel(offer)}
             >
-              <Text style={styles.name} numberOfLines={1}>
+              <AppText style={styles.name} numberOfLines={1}>
                 {offer.name}
-              </Text>
+              </AppText>
             </View>
           </View>
           <View style={{ height: h(10) }} />
@@ -66,12 +66,12 @@ export const OfferCard = memo(function OfferCard({
           </View>
           <View style={{ height: h(10) }} />
           <View style={styles.bookingRow}>
-            <Text
+            <AppText
               style={[styles.details, { color: ThemeX.textColorSecondary(theme) }]}
               importantForAccessibility="no"
             >
               Offer Details
-            </Text>
+            </AppText>
             <View style={{ width: w(10) }} />
             <Pressable
               accessibilityRole="button"
@@ -80,9 +80,11 @@ export const OfferCard = memo(function OfferCard({
               onPress={() => setExpanded((open) => !open)}
               style={styles.expand}
             >
-              <Text style={{ fontFamily: FONT_FAMILIES.Primary, color: ThemeX.iconColor(theme) }}>
+              <AppText
+                style={{ fontFamily: FONT_FAMILIES.Primary, color: ThemeX.iconColor(theme) }}
+              >
                 {expanded ? '▴' : '▾'}
-              </Text>
+              </AppText>
             </Pressable>
             <View style={styles.fill} />
             {offer.hideBookNow === true ? null : (

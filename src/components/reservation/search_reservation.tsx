@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ThemeX,
@@ -12,7 +12,7 @@ import {
 } from '../../configs';
 import { CustomButton } from '../buttons';
 import { CustomTextInput, FocusNode, TextController } from '../input';
-import { CommonLoading } from '../shared';
+import { AppText, CommonLoading } from '../shared';
 
 export const FIND_LABEL = 'Find'.toUpperCase();
 export const EMAIL_LABEL = 'Email';
@@ -99,7 +99,7 @@ export const SearchReservation = memo(function SearchReservation({
     <Pressable accessible={false} style={styles.form} onPress={() => Keyboard.dismiss()}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <View style={styles.gap32} />
-        <Text style={styles.description}>{description}</Text>
+        <AppText style={styles.description}>{description}</AppText>
         <View style={styles.gap32} />
         <CustomTextInput
           label={EMAIL_LABEL}
@@ -134,23 +134,23 @@ export const SearchReservation = memo(function SearchReservation({
           <View style={styles.partnerGap24} />
           <View style={styles.divider} />
           <View style={styles.partnerGap24} />
-          <Text
+          <AppText
             style={styles.partnerText}
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.8}
           >
             {PARTNER_TITLE}
-          </Text>
+          </AppText>
           <View style={styles.partnerGap32} />
-          <Text
+          <AppText
             style={styles.partnerText}
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.8}
           >
             {PARTNER_TEXT}
-          </Text>
+          </AppText>
           <View style={styles.partnerGap12} />
           <CustomButton.brandColor
             label={PARTNER_BUTTON}

@@ -1,14 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   TextStyleX,
@@ -29,6 +21,7 @@ import type { AutocompleteBoxState } from './autocomplete_box_state';
 import { AutocompleteItem } from './autocomplete_item';
 import { compareZovaPlaces } from './place_comparator';
 import { PlacesAutocompleteItem } from './places_autocomplete_item';
+import { AppText } from '../shared';
 
 export type AutocompleteBoxProps = {
   readonly state: AutocompleteBoxState;
@@ -151,7 +144,7 @@ export const AutocompleteBox = memo(function AutocompleteBox({
     ({ item }) => {
       switch (item.kind) {
         case 'header':
-          return <Text style={styles.header}>{item.text}</Text>;
+          return <AppText style={styles.header}>{item.text}</AppText>;
         case 'gap':
           return <View style={[styles.card, { height: item.size }]} />;
         case 'place':

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   ConfigColors,
@@ -12,7 +12,7 @@ import {
   useTheme,
   width,
 } from '../../configs';
-import { CommonIcon } from '../shared';
+import { AppText, CommonIcon } from '../shared';
 
 import { DRAWS_RIPPLE, rowRipple } from './row_feedback';
 
@@ -47,13 +47,13 @@ export const AutocompleteItem = memo(function AutocompleteItem({
           width={12}
           color={toRnColor(ConfigColors.tlxBrand)}
         />
-        <Text
+        <AppText
           style={[styles.text, { maxWidth: window.width - width(108) }]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
           {text}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

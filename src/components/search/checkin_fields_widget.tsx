@@ -1,10 +1,11 @@
 import { format } from 'date-fns/format';
 import { useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { applyDatesChange, pickedRange } from './picked_dates';
 import type { DatesFormHolder, PickedDates } from './picked_dates';
 import { FONT_FAMILIES, Palette } from '../../configs';
+import { AppText } from '../shared';
 
 export type DateSelectionMode = 'regularBooking' | 'offerBooking';
 export type DatePickMode = 'CHECK_IN_EDIT' | 'CHECK_OUT_EDIT';
@@ -71,13 +72,13 @@ export function DateFieldBox(p: {
 }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.caption} importantForAccessibility="no">
+      <AppText style={styles.caption} importantForAccessibility="no">
         {p.caption}
-      </Text>
+      </AppText>
       {p.small ? (
-        <Text style={styles.small} importantForAccessibility="no">
+        <AppText style={styles.small} importantForAccessibility="no">
           {p.small}
-        </Text>
+        </AppText>
       ) : null}
       <Pressable
         accessibilityRole="button"
@@ -85,9 +86,9 @@ export function DateFieldBox(p: {
         onPress={p.onPress}
         style={styles.box}
       >
-        <Text numberOfLines={1} style={p.text === SELECT ? styles.unset : styles.date}>
+        <AppText numberOfLines={1} style={p.text === SELECT ? styles.unset : styles.date}>
           {p.text}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ConfigColors,
@@ -15,7 +15,7 @@ import {
   width,
 } from '../../configs';
 import { SearchAutocomplete } from '../../models';
-import { CommonIcon } from '../shared';
+import { AppText, CommonIcon } from '../shared';
 
 import { DRAWS_RIPPLE, rowRipple } from './row_feedback';
 
@@ -55,9 +55,9 @@ export const PlacesAutocompleteItem = memo(function PlacesAutocompleteItem({
         accessibilityLabel={suggestion.name}
         style={[styles.row, styles.title]}
       >
-        <Text {...HIDDEN} style={styles.titleText} numberOfLines={1} ellipsizeMode="tail">
+        <AppText {...HIDDEN} style={styles.titleText} numberOfLines={1} ellipsizeMode="tail">
           {suggestion.name}
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -70,7 +70,7 @@ export const PlacesAutocompleteItem = memo(function PlacesAutocompleteItem({
         width={16}
         color={zovaTitle ? toRnColor(WHITE) : toRnColor(ConfigColors.tlxBrand)}
       />
-      <Text
+      <AppText
         style={[
           styles.name,
           zovaTitle ? styles.zovaTitleName : styles.placeName,
@@ -80,7 +80,7 @@ export const PlacesAutocompleteItem = memo(function PlacesAutocompleteItem({
         ellipsizeMode="tail"
       >
         {suggestion.name}
-      </Text>
+      </AppText>
     </View>
   );
 

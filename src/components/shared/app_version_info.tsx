@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Config,
@@ -9,6 +9,7 @@ import {
   toRnTextStyle,
   useStyles,
 } from '../../configs';
+import { AppText } from './app_text';
 
 export type AppVersionInfoProps = {
   readonly version: string;
@@ -31,24 +32,24 @@ export function AppVersionInfo(props: AppVersionInfoProps) {
   if (props.isRelease) {
     return (
       <View style={[styles.box, styles.row]}>
-        <Text style={styles.text}>{versionLine}</Text>
+        <AppText style={styles.text}>{versionLine}</AppText>
         {Config.editionCode === 'VESK' ? (
-          <Text style={styles.text}>{props.cacheCounters}</Text>
+          <AppText style={styles.text}>{props.cacheCounters}</AppText>
         ) : null}
       </View>
     );
   }
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{versionLine}</Text>
-      <Text style={styles.text}>{`Flavor: ${props.flavor};`}</Text>
-      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+      <AppText style={styles.text}>{versionLine}</AppText>
+      <AppText style={styles.text}>{`Flavor: ${props.flavor};`}</AppText>
+      <AppText style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
         {`URL: ${props.baseUrl}`}
-      </Text>
+      </AppText>
       {props.showSecondAddress ? (
-        <Text style={styles.small} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText style={styles.small} numberOfLines={1} adjustsFontSizeToFit>
           {`URL: ${props.secondUrl}`}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

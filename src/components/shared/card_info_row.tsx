@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import type { DistanceUnit, Location } from '../../models';
 
 import { CommonIcon } from './common_icon';
 import { distanceText, greatCircleMetres } from './great_circle';
+import { AppText } from './app_text';
 
 export type IconInset = Pick<
   ViewStyle,
@@ -55,14 +56,14 @@ export const CardInfoRow = memo(function CardInfoRow(props: CardInfoRowProps) {
         />
       </View>
       {props.spacer ?? <View style={{ width: scaledWidth(narrowGap ? 4 : 8) }} />}
-      <Text
+      <AppText
         style={[styles.text, color == null ? null : { color }]}
         numberOfLines={2}
         ellipsizeMode="tail"
         accessibilityLabel={props.spokenLabel ?? text}
       >
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 });

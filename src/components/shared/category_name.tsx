@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   FONT_FAMILIES,
@@ -11,6 +11,7 @@ import {
 } from '../../configs';
 
 import { CommonIcon } from './common_icon';
+import { AppText } from './app_text';
 
 export type CategoryNameProps = {
   readonly name: string;
@@ -35,14 +36,14 @@ export function CategoryName({ name, icon, bandColor, textColor }: CategoryNameP
           <View style={styles.gap} />
         </>
       ) : null}
-      <Text
+      <AppText
         style={[styles.name, { color }]}
         numberOfLines={1}
         ellipsizeMode="tail"
         accessibilityLabel={`Category: ${name}`}
       >
         {name.toUpperCase()}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import {
   ConfigColors,
@@ -25,6 +25,7 @@ import {
   nextLoaderFrame,
 } from './common_loader_sequence';
 import { CommonSystemOverlayRestyle } from './common_system_overlay_restyle';
+import { AppText } from './app_text';
 
 export const LOADER_VIEW_LABEL = 'Loading. Please wait.';
 export const LOADER_TITLE = 'Please wait';
@@ -127,7 +128,7 @@ export function CommonLoaderView() {
               />
             </Animated.View>
             <View>
-              <Text style={styles.title}>{LOADER_TITLE}</Text>
+              <AppText style={styles.title}>{LOADER_TITLE}</AppText>
               {/* The shimmer: the same words in the brand colour, fading in and out above. */}
               <Animated.Text
                 style={[styles.title, styles.overlay, { color: brand, opacity: shimmer }]}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, makeStyles, useStyles } from '../../configs';
 import type { ThemeData } from '../../configs';
+import { AppText } from './app_text';
 
 const slashed = (text: string | null | undefined) => (text ?? '').replaceAll('-', '/');
 
@@ -31,7 +32,7 @@ export function DatesInfo(props: DatesInfoProps) {
       accessible
       accessibilityLabel={datesInfoLabel(props)}
     >
-      <Text style={[styles.text, size.title]}>{'Dates'.toUpperCase()}</Text>
+      <AppText style={[styles.text, size.title]}>{'Dates'.toUpperCase()}</AppText>
       <View style={styles.gap12} />
       <DateRow label="Check In" value={slashed(props.checkIn)} textStyle={size.text} />
       <View style={styles.gap8} />
@@ -44,8 +45,8 @@ function DateRow(props: { label: string; value: string; textStyle: { fontSize: n
   const styles = useStyles(styleFactory);
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, props.textStyle]}>{props.label.toUpperCase()}</Text>
-      <Text style={[styles.text, props.textStyle]}>{props.value}</Text>
+      <AppText style={[styles.text, props.textStyle]}>{props.label.toUpperCase()}</AppText>
+      <AppText style={[styles.text, props.textStyle]}>{props.value}</AppText>
     </View>
   );
 }
@@ -56,9 +57,9 @@ export type DatesTextProps = { readonly checkIn: string; readonly checkOut: stri
 export function DatesText({ checkIn, checkOut }: DatesTextProps) {
   const styles = useStyles(styleFactory);
   return (
-    <Text style={styles.range} numberOfLines={1}>
+    <AppText style={styles.range} numberOfLines={1}>
       {`${slashed(checkIn)} - ${slashed(checkOut)}`}
-    </Text>
+    </AppText>
   );
 }
 

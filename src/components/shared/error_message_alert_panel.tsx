@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { makeStyles, toRnColor, useStyles } from '../../configs';
+import { AppText } from './app_text';
 
 export type ErrorMessageAlertPanelProps = Readonly<{
   message: string;
@@ -34,7 +35,7 @@ export const ErrorMessageAlertPanel = memo(function ErrorMessageAlertPanel({
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path d={WARNING_PATH} fill={ALERT_RED} />
       </Svg>
-      <Text style={[styles.message, textStyle]}>{message}</Text>
+      <AppText style={[styles.message, textStyle]}>{message}</AppText>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ConfigColors,
@@ -21,6 +21,7 @@ import { genericLinkHandler } from './components';
 import type { HtmlLinkPress } from './safe_html';
 import { SafeHtml, parseSafeHtml } from './safe_html';
 import type { SafeHtmlTagsStyles } from './safe_html_styles';
+import { AppText } from './app_text';
 
 export type ExpandableHtmlProps = Readonly<{
   html: string;
@@ -149,9 +150,11 @@ export const ExpandableHtml = memo(function ExpandableHtml({
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
         >
-          <Text style={[styles.toggle, { color: toggleColor, textDecorationColor: toggleColor }]}>
+          <AppText
+            style={[styles.toggle, { color: toggleColor, textDecorationColor: toggleColor }]}
+          >
             {expanded ? showLessLabel : showMoreLabel}
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
     </View>

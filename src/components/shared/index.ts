@@ -12,6 +12,8 @@ export {
   LOADER_TITLE,
   LOADER_VIEW_LABEL,
 } from './common_loader_view';
+export { ACTIVATE_ACTIONS, accessibilityActivation } from './accessibility_activation';
+export type { AccessibilityActivationProps } from './accessibility_activation';
 export { DISMISS_KEYBOARD_ON_DRAG } from './keyboard_on_drag';
 export { usePagerDrag } from './pager_drag';
 export type { PagerDragOptions, PagerHandle } from './pager_drag';

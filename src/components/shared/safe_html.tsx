@@ -1,13 +1,14 @@
 import type React from 'react';
 import { memo, useMemo } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { parseHtmlBody } from './safe_html_parser';
 import type { SafeHtmlTagsStyles } from './safe_html_styles';
 import { cssToRnStyle, defaultTagStyle, toRnStyle } from './safe_html_styles';
 import type { SafeDocument, SafeNode } from './safe_html_tree';
 import { sanitize } from './safe_html_tree';
+import { AppText } from './app_text';
 
 export type HtmlLinkPress = (url: string, attributes: Readonly<Record<string, string>>) => void;
 
@@ -139,20 +140,20 @@ function renderNodes(
     if (href !== undefined && href !== '' && onLinkPress !== undefined) {
       const attributes = node.attributes;
       out.push(
-        <Text
+        <AppText
           key={walk.key}
           style={style}
           accessibilityRole="link"
           onPress={() => onLinkPress(href, attributes)}
         >
           {children}
-        </Text>,
+        </AppText>,
       );
     } else {
       out.push(
-        <Text key={walk.key} style={style}>
+        <AppText key={walk.key} style={style}>
           {children}
-        </Text>,
+        </AppText>,
       );
     }
   }
@@ -213,7 +214,7 @@ export const SafeHtml = memo(function SafeHtml({
     );
   }, [document, tagsStyles, rootStyle.fontSize, onLinkPress]);
   return (
-    <Text
+    <AppText
       style={rootStyle}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines === undefined ? undefined : 'tail'}
@@ -221,6 +222,6 @@ export const SafeHtml = memo(function SafeHtml({
       testID={testID}
     >
       {children}
-    </Text>
+    </AppText>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -21,6 +21,7 @@ import { genericLinkHandler } from './components';
 import type { HtmlLinkPress } from './safe_html';
 import { SafeHtml } from './safe_html';
 import type { SafeHtmlTagsStyles } from './safe_html_styles';
+import { AppText } from './app_text';
 
 export type TermsExpandableInfoProps = Readonly<{
   terms: string;
@@ -109,9 +110,9 @@ export const TermsExpandableInfo = memo(function TermsExpandableInfo({
         accessibilityLabel={termsHeaderLabel(termsTitle, open)}
         accessibilityState={{ expanded: open }}
       >
-        <Text style={[styles.title, { color: titleColor ?? ThemeX.textColor(theme) }]}>
+        <AppText style={[styles.title, { color: titleColor ?? ThemeX.textColor(theme) }]}>
           {termsTitle}
-        </Text>
+        </AppText>
         <View style={styles.gap} />
         <View style={styles.arrow}>
           <ExpandArrow open={open} color={arrowColor} size={styles.arrowSize.width} />

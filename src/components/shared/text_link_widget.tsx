@@ -1,8 +1,9 @@
 import type React from 'react';
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles, useTheme } from '../../configs';
+import { AppText } from './app_text';
 
 export type TextLinkWidgetProps = Readonly<{
   text?: string;
@@ -38,9 +39,9 @@ export const TextLinkWidget = memo(function TextLinkWidget({
     >
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {child ?? (
-          <Text style={[styles.text, { color: shownColor, textDecorationColor: shownColor }]}>
+          <AppText style={[styles.text, { color: shownColor, textDecorationColor: shownColor }]}>
             {text}
-          </Text>
+          </AppText>
         )}
       </View>
     </Pressable>

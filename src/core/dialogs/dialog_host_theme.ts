@@ -13,6 +13,8 @@ export type DialogHostTheme = {
   readonly toastText: string;
   readonly toastInvertedBackground: string;
   readonly toastInvertedText: string;
+  /** The family of the host's own words (toasts, a loader's text): the application's font. */
+  readonly fontFamily?: string;
 };
 
 export const defaultDialogHostTheme: DialogHostTheme = {

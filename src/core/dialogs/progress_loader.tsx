@@ -49,6 +49,12 @@ function makeStyles(theme: DialogHostTheme) {
       justifyContent: 'center',
       backgroundColor: theme.loaderBackground,
     },
-    text: { marginTop: 20, color: theme.text, fontSize: 14, textAlign: 'center' },
+    text: {
+      marginTop: 20,
+      color: theme.text,
+      fontFamily: theme.fontFamily,
+      fontSize: 14,
+      textAlign: 'center',
+    },
   });
 }

@@ -57,7 +57,12 @@ function makeStyles(theme: DialogHostTheme) {
       backgroundColor: theme.toastBackground,
     },
     inverted: { backgroundColor: theme.toastInvertedBackground },
-    text: { fontSize: 14, color: theme.toastText, textAlign: 'center' },
+    text: {
+      fontFamily: theme.fontFamily,
+      fontSize: 14,
+      color: theme.toastText,
+      textAlign: 'center',
+    },
     invertedText: { color: theme.toastInvertedText },
   });
 }

@@ -38,4 +38,14 @@ describe('the toast layer in a browser', () => {
     act(() => jest.runOnlyPendingTimers());
     for (const box of toastBoxes()) expect(getComputedStyle(box).pointerEvents).toBe('none');
   });
+
+  test("writes in the theme's family", () => {
+    const controller = new DialogController();
+    const theme = { ...defaultDialogHostTheme, fontFamily: 'Primary, sans-serif' };
+    page.show(<ToastLayer controller={controller} theme={theme} />);
+    act(() => controller.showToast({ text: 'Copied' }));
+    const [shown] = toastBoxes();
+    const words = Array.from(shown.querySelectorAll('*')).find((e) => e.children.length === 0)!;
+    expect(getComputedStyle(words).fontFamily).toBe('Primary, sans-serif');
+  });
 });

@@ -22,7 +22,8 @@ import {
   SEARCH_HOTELS_RESTORATION_IDS,
   SearchHotelsRestorableStatesStorage,
 } from './search_hotels_restorable_states_storage';
-import { hotelSearchChunk, selectDestinationChunk } from './search_hotels_chunks';
+import { hotelSearchChunk } from './search_hotels_chunks';
+import { selectDestinationChunk } from './select_destination/picker_chunk';
 import type { SearchHotelsServices, SearchSessionPort } from './search_hotels_services';
 import { SearchHotelsTokens } from './search_hotels_tokens';
 import { searchSessionPort } from './search_session_port';

@@ -12,12 +12,9 @@ import type { HotelSearchParamsCubit } from './hotel_search_params/hotel_search_
 import { RestorableSelectDestinationState } from './select_destination/restorable_select_destination_state';
 import type { SelectDestinationCubit } from './select_destination/select_destination_cubit';
 import { SEARCH_HOTELS_RESTORATION_IDS } from './search_hotels_restorable_states_storage';
-import {
-  bookChunk,
-  changeDestinationChunk,
-  hotelSearchChunk,
-  selectDestinationChunk,
-} from './search_hotels_chunks';
+import { bookChunk, changeDestinationChunk, hotelSearchChunk } from './search_hotels_chunks';
+import { loadDestinationPicker } from './select_destination/picker_chunk';
+import type { SelectDestinationScreenProps } from './select_destination/select_destination_screen';
 import { SearchHotelsServicesProvider } from './search_hotels_services';
 import { SearchHotelsTokens } from './search_hotels_tokens';
 
@@ -92,27 +89,25 @@ export function searchHotelsJoined(container: Container): boolean {
 
 /** The package's screens for the shell's rows, each in a chunk of its own. */
 export function searchHotelsSupplies(container: Container): RouteSupplies {
+  /** The screen under the package's services and, for the form and the picker, their holder. */
+  const wrapped = (Inner: Screen, holder: 'form' | 'picker' | null) =>
+    function SearchHotelsScreen(props: RouteScreenProps<unknown>) {
+      const screen = <Inner {...(props as RouteScreenProps<never>)} />;
+      return (
+        <SearchHotelsServicesProvider value={container.get(SearchHotelsTokens.services)}>
+          {holder === 'form' ? (
+            <FormHolder container={container}>{screen}</FormHolder>
+          ) : holder === 'picker' ? (
+            <PickerHolder container={container}>{screen}</PickerHolder>
+          ) : (
+            screen
+          )}
+        </SearchHotelsServicesProvider>
+      );
+    };
   const lazy = (load: () => Promise<Screen>, holder: 'form' | 'picker' | null = null) =>
-    ({
-      lazy: () =>
-        load().then((Inner) => {
-          function SearchHotelsScreen(props: RouteScreenProps<unknown>) {
-            const screen = <Inner {...(props as RouteScreenProps<never>)} />;
-            return (
-              <SearchHotelsServicesProvider value={container.get(SearchHotelsTokens.services)}>
-                {holder === 'form' ? (
-                  <FormHolder container={container}>{screen}</FormHolder>
-                ) : holder === 'picker' ? (
-                  <PickerHolder container={container}>{screen}</PickerHolder>
-                ) : (
-                  screen
-                )}
-              </SearchHotelsServicesProvider>
-            );
-          }
-          return SearchHotelsScreen;
-        }),
-    }) satisfies ScreenSupply;
+    ({ lazy: () => load().then((Inner) => wrapped(Inner, holder)) }) satisfies ScreenSupply;
+  const createRegionCubit = () => container.get(SearchHotelsTokens.selectRegionHotelCubit);
   return {
     screens: {
       HotelSearchScreen: lazy(
@@ -125,18 +120,17 @@ export function searchHotelsSupplies(container: Container): RouteSupplies {
           (m) => m.ChangeDestinationScreen as unknown as Screen,
         ),
       ),
-      SelectDestinationScreen: lazy(
-        () =>
-          loadChunk(selectDestinationChunk).then((m) => {
-            const createRegionCubit = () =>
-              container.get(SearchHotelsTokens.selectRegionHotelCubit);
-            function Picker(props: RouteScreenProps<boolean>) {
-              return <m.SelectDestinationScreen {...props} createRegionCubit={createRegionCubit} />;
-            }
-            return Picker as unknown as Screen;
-          }),
-        'picker',
-      ),
+      // The loader the book tab preloads: once it is in, the picker draws in its push's frame.
+      SelectDestinationScreen: {
+        lazy: loadDestinationPicker,
+        wrap: (Loaded) => {
+          const PickerScreen = Loaded as unknown as ComponentType<SelectDestinationScreenProps>;
+          function Picker(props: RouteScreenProps<boolean>) {
+            return <PickerScreen {...props} createRegionCubit={createRegionCubit} />;
+          }
+          return wrapped(Picker, 'picker');
+        },
+      },
     },
     holders: {
       HotelSearchParamsCubit: (child) => (

@@ -35,4 +35,13 @@ describe('ErrorBoundary', () => {
     expect(reporter.reports[0]).toMatchObject({ error: 'Error: render failed', fatal: true });
     expect(reporter.reports[0].stack).toContain('render failed');
   });
+
+  test("draws the fallback text in the family it is given, not the platform's", () => {
+    render(
+      <ErrorBoundary crashReporter={new LocalCrashReporter()} fontFamily="Primary">
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText(ERROR_FALLBACK_TEXT)).toHaveStyle({ fontFamily: 'Primary' });
+  });
 });

@@ -13,6 +13,8 @@ type Props = {
   readonly children?: ReactNode;
   /** Shown in place of the tree that failed; a plain text by default. */
   readonly fallback?: ReactNode;
+  /** The plain text's family: the application's font, which this layer cannot name. */
+  readonly fontFamily?: string;
 };
 
 type State = { readonly failed: boolean };
@@ -42,7 +44,9 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       this.props.fallback ?? (
         <View style={styles.root}>
-          <Text accessibilityRole="alert">{ERROR_FALLBACK_TEXT}</Text>
+          <Text accessibilityRole="alert" style={{ fontFamily: this.props.fontFamily }}>
+            {ERROR_FALLBACK_TEXT}
+          </Text>
         </View>
       )
     );

@@ -36,6 +36,17 @@ describe('links on the web', () => {
     expect(open).toHaveBeenCalledWith('https://example.com/offers', '_blank', 'noopener');
   });
 
+  // In our own tab a "tel:" would leave Chromium holding the page, deaf to every later press.
+  test.each(['tel:+4930123456', 'mailto:desk@example.com'])(
+    '%s goes to the browser from a browsing context of its own, never from our tab',
+    async (url) => {
+      const before = window.location.href;
+      await expect(new AllowListUrlLauncher().launch(url)).resolves.toBe(true);
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+      expect(window.location.href).toBe(before);
+    },
+  );
+
   test.each([
     ['https://example.com', true],
     ['mailto:desk@example.com', true],

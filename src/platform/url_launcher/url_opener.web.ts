@@ -1,17 +1,14 @@
-import { Linking } from 'react-native';
-
 import { APP_LINK_SCHEME, OWN_LINK_EVENT } from './url_allow_list';
 import type { UrlOpener } from './url_launcher_contract';
-
-/** react-native-web's `openURL` takes the window target as a second argument. */
-type WebLinking = { openURL(url: string, target: string): Promise<void> };
 
 // A browser has no handler for the others ("geo:", "market:"); our own scheme stays in the page.
 const BROWSER_SCHEMES = ['http', 'https', 'tel', 'mailto'];
 
 /**
- * Web pages open in a new tab, whatever `external` says: opening them in our own tab would end
- * the application. "tel:" and "mailto:" stay in this tab, which the browser hands to the system.
+ * Every link the browser hands on opens in a browsing context of its own, whatever `external`
+ * says: a web page in our own tab would end the application, and a "tel:" there leaves Chromium
+ * holding the tab for its outside-application prompt, so that no later press reaches the page
+ * (react-native-web's `openURL` always sends "tel:" to the tab itself, hence `window.open`).
  * A link of our own scheme goes to the page's app links, as the system hands it back on a phone.
  */
 export const urlOpener = {
@@ -21,7 +18,6 @@ export const urlOpener = {
       window.dispatchEvent(new CustomEvent(OWN_LINK_EVENT, { detail: url }));
       return;
     }
-    const target = scheme === 'http' || scheme === 'https' ? '_blank' : '_self';
-    await (Linking as unknown as WebLinking).openURL(url, target);
+    window.open(url, '_blank', 'noopener');
   },
 } satisfies UrlOpener;

@@ -173,7 +173,10 @@ describe('MembershipScreen', () => {
     const { tabs, loads } = await open();
     expect(screen.getByText('MEMBERSHIP')).toBeTruthy();
     expect(loads.sort()).toEqual(['benefits', 'points', 'rewards']);
-    expect(screen.getByRole('button', { name: 'Gold' })).toBeTruthy();
+    expect(screen.getByText('Gold')).toBeTruthy();
+    // Taps on the ladder's circles do nothing, so none passes for a button.
+    for (const name of ['Silver', 'Gold', 'Platinum', 'Titanium'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
     expect(screen.getAllByText('BOOK NOW AND LEVEL UP')).toHaveLength(1);
     fireEvent.press(screen.getByText('BOOK NOW AND LEVEL UP'));
     expect(tabs).toEqual([0]);
@@ -191,7 +194,7 @@ describe('MembershipScreen', () => {
 
   test('a RED member sees one section, five levels and "BOOK NOW"', async () => {
     await open({ level: 'RED' });
-    expect(screen.getByRole('button', { name: 'Red' })).toBeTruthy();
+    expect(screen.getByText('Red')).toBeTruthy();
     await goTo('BENEFITS');
     expect(screen.getByText('Your benefits as Red member')).toBeTruthy();
     expect(screen.queryByText('Your benefits as Gold member')).toBeNull();
@@ -201,7 +204,7 @@ describe('MembershipScreen', () => {
 
   test('a BLACK member rests on the last page and sees four levels', async () => {
     await open({ level: 'BLACK' });
-    expect(screen.queryByRole('button', { name: 'Red' })).toBeNull();
+    expect(screen.queryByText('Red')).toBeNull();
     await goTo('BENEFITS');
     expect(screen.getByLabelText('Benefits page 4 of 4')).toBeTruthy();
   });

@@ -62,11 +62,7 @@ function ProgressTab({
         onContentSizeChange={() => strip.current?.scrollToEnd({ animated: false })}
         contentContainerStyle={styles.strip}
       >
-        <MembershipLevelProgressBar
-          level={level}
-          width={progressBarWidth(level, width)}
-          onTap={() => undefined}
-        />
+        <MembershipLevelProgressBar level={level} width={progressBarWidth(level, width)} />
       </ScrollView>
       <View style={styles.divider} />
       <View style={styles.bookNow}>

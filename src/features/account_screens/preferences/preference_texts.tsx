@@ -59,9 +59,7 @@ export const wrapStyles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingVertical: 24 },
 });
 
-export const ACTIVATE_ACTIONS = [{ name: 'activate', label: 'activate' }];
-
-/** Accessibility's tap on a node. */
+/** Accessibility's tap on a node that a finger presses too. */
 export function onActivate(run: () => void) {
   return (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') run();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { ACTIVATE_ACTIONS, AppText, accessibilityActivation } from '../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -14,7 +14,7 @@ import {
 import type { PreferenceType } from '../../../models';
 import { Preference, PreferenceItem } from '../../../models';
 
-import { ACTIVATE_ACTIONS, onActivate } from './preference_texts';
+import { onActivate } from './preference_texts';
 
 type Items = readonly PreferenceItem[];
 
@@ -92,10 +92,7 @@ const StayGroup = memo(function StayGroup({ group, index, onChange, log }: Group
               accessibilityLabel={item.name}
               accessibilityState={{ checked: PreferenceItem.isSelected(item) }}
               aria-checked={PreferenceItem.isSelected(item)}
-              accessibilityActions={ACTIVATE_ACTIONS}
-              onAccessibilityAction={onActivate(() =>
-                onChange(index, (items) => flipItem(items, i)),
-              )}
+              {...accessibilityActivation(() => onChange(index, (items) => flipItem(items, i)))}
               style={styles.item}
             >
               {name}
@@ -147,8 +144,7 @@ const CommunicationGroup = memo(function CommunicationGroup({
           accessibilityLabel={`${item.name}.${item.subtitle ?? ''}`}
           accessibilityState={{ checked: PreferenceItem.isSelected(item) }}
           aria-checked={PreferenceItem.isSelected(item)}
-          accessibilityActions={ACTIVATE_ACTIONS}
-          onAccessibilityAction={onActivate(() => onChange(index, (items) => flipItem(items, i)))}
+          {...accessibilityActivation(() => onChange(index, (items) => flipItem(items, i)))}
           style={styles.item}
         >
           <View style={styles.texts}>

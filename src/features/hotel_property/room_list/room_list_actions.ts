@@ -4,10 +4,13 @@ import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import { Hotel } from '../../../models';
 import type { HotelPropertyRoom } from '../../../models';
+import { whenIdle } from '../../../platform';
 
+import { afterPaint } from '../after_paint';
 import type { HotelPropertyServices } from '../hotel_property_services';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { confirmationArgsJson } from './confirmation_args';
+import type { RatesMark } from './reopened_rates';
 
 /**
  * The search's availability for this hotel, whenever its loading ends. An answer that came
@@ -36,6 +39,7 @@ export function useRoomListActions(
   cubit: HotelPropertyCubit,
   searchCubit: SearchCubit,
   services: HotelPropertyServices,
+  markRates: RatesMark,
 ) {
   const pushing = useRef(false);
   const guarded = useCallback(async (action: () => Promise<void>) => {
@@ -65,9 +69,18 @@ export function useRoomListActions(
         if (!SearchState.isDatesSet(searchCubit.state)) await openSearchForm();
         if (!SearchState.isDatesSet(searchCubit.state)) return;
         services.log(`RoomListScreen: rates of ${room.id}`);
-        await services.pushInMemory('HotelPropertyRoomRates', { room, offer: cubit.state.offer });
+        const shown = services.pushInMemory('HotelPropertyRoomRates', {
+          room,
+          offer: cubit.state.offer,
+        });
+        // Marked once the view is up, unmarked the frame after it has gone: a change of the
+        // list's params redraws the navigators, which would hold up the frame of either.
+        const cancelMark = whenIdle(() => markRates(room.id));
+        await shown;
+        cancelMark();
+        afterPaint(() => markRates(null));
       }),
-    [guarded, openSearchForm, searchCubit, services, cubit],
+    [guarded, openSearchForm, searchCubit, services, cubit, markRates],
   );
   const onDetailsTap = useCallback(
     (room: HotelPropertyRoom) => void services.pushInMemory('HotelPropertyRoomDetails', { room }),

@@ -5,15 +5,19 @@ import { FlatList } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyState } from '../../../app_cubits';
+import type { JsonValue } from '../../../core/navigation';
 import { HotelPropertyRoom } from '../../../models';
 import type { BookingSearchParams, BookingSelectedRoom, HotelProperty } from '../../../models';
 import roomJson from '../../../models/property/__fixtures__/hotel_property_room.json';
+import { fakeRate } from '../../../models/test_support/availability';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeProfile } from '../../../models/test_support/member';
-import { fakeHotelProperty } from '../../../models/test_support/property';
+import { fakeHPRoomRate, fakeHotelProperty } from '../../../models/test_support/property';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 
+import type { HotelPropertyServices } from '../hotel_property_services';
 import type * as RoomTileModule from './room_tile';
+import { RATES_ROOM_KEY } from './reopened_rates';
 import { userCubitWith } from '../test_support/app_holders';
 import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
@@ -89,6 +93,9 @@ async function openList(
     readonly settleWith?: () => Promise<void>;
     /** Counts each commit of the list's tree. */
     readonly onCommit?: () => void;
+    readonly services?: Partial<HotelPropertyServices>;
+    /** The list's route params, as a restart finds them. */
+    readonly routeParams?: JsonValue;
   } = {},
 ) {
   const settle = options.settleWith ?? settleViews;
@@ -101,14 +108,18 @@ async function openList(
   });
   const search = searchWith(params, options.availability);
   const user = userCubitWith();
-  const h = propertyScreenHarness(cubit, search.cubit, { realRoomList: true, user });
+  const h = propertyScreenHarness(cubit, search.cubit, {
+    realRoomList: true,
+    user,
+    services: options.services,
+  });
   await renderAsync(
     <Profiler id="room list" onRender={() => options.onCommit?.()}>
       {h.element}
     </Profiler>,
   );
   await act(async () => {
-    h.pushRoomList();
+    h.pushRoomList(options.routeParams);
     await import('./room_list_screen');
   });
   await settle();
@@ -325,4 +336,52 @@ test("the search's availability answered while the list's code was loading: the 
   expect(cubit.state.isLoadingAvailability).toBe(false);
   expect(cubit.state.errorMessageAvailability).toBe('Error: timeout');
   expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();
+});
+
+describe('the rates view over the list, across a restart', () => {
+  const PRICED: HotelPropertyRoom = {
+    ...DELUXE,
+    roomRates: [
+      fakeHPRoomRate({ id: 'BAR', name: 'Best available rate', rate: fakeRate({ id: 'BAR' }) }),
+    ],
+  };
+  const priced = (): BookingSelectedRoom => ({ ...line(1, 2, 0), rooms: [PRICED, SUITE] });
+
+  test("the list names the room in its route params while the room's rates are open", async () => {
+    let close: () => void = () => undefined;
+    const opened: unknown[] = [];
+    const { ref } = await openList({ bookingRooms: [priced()] }, DATES, {
+      services: {
+        pushInMemory: (_name, value) => {
+          opened.push(value);
+          return new Promise((resolve) => (close = () => resolve(undefined)));
+        },
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'check rates for Deluxe Room' }));
+    await settle();
+    expect(opened).toEqual([{ room: PRICED, offer: null }]);
+    expect(ref.getCurrentRoute()?.params).toEqual({ $value: '', [RATES_ROOM_KEY]: 'DLX' });
+
+    await act(async () => close());
+    await settle();
+    expect(ref.getCurrentRoute()?.params).toEqual({ $value: '' });
+  });
+
+  test("a list restarted with a room's rates open opens them again once its rooms have rates", async () => {
+    const { cubit, pushed } = await openList({ bookingRooms: [line(1, 2, 0)] }, DATES, {
+      routeParams: { $value: '', [RATES_ROOM_KEY]: 'DLX' },
+    });
+    // The restarted list's rooms have no rates yet: nothing opens.
+    expect(pushed).toEqual([]);
+    await act(async () => cubit.seed({ bookingRooms: [priced()] }));
+    await settle();
+    expect(pushed).toEqual([
+      { name: 'HotelPropertyRoomRates', value: { room: PRICED, offer: null } },
+    ]);
+    // Once: the holder's later changes open nothing more.
+    await act(async () => cubit.seed({ bookingRooms: [{ ...priced(), comment: 'later' }] }));
+    await settle();
+    expect(pushed).toHaveLength(1);
+  });
 });

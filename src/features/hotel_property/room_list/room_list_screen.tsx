@@ -26,12 +26,13 @@ import {
 import { useAvailabilityFollower, useRoomListActions } from './room_list_actions';
 import { useRoomListOpening } from './room_list_opening';
 import { useRoomListPage } from './room_list_page';
+import { useRatesMark, useReopenedRates } from './reopened_rates';
 import { RoomListView } from './room_list_view';
 
 export { NO_ROOMS, NO_ROOMS_FOR_REQUEST, lineLabel, selectorHeading };
 
 /** The rooms of the hotel for the room line being chosen, by room class, and the way to book. */
-export function RoomListScreen({ args, navigation }: RouteScreenProps<string | undefined>) {
+export function RoomListScreen({ args, navigation, route }: RouteScreenProps<string | undefined>) {
   const services = useHotelPropertyServices();
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
@@ -60,11 +61,14 @@ export function RoomListScreen({ args, navigation }: RouteScreenProps<string | u
   );
   const line = state.bookingRooms[state.currentRoom];
 
+  const rates = useRatesMark({ navigation, route }, args);
   const { onCheckRates, onDetailsTap, bookNowPressed, onBookTap } = useRoomListActions(
     cubit,
     searchCubit,
     services,
+    rates.mark,
   );
+  useReopenedRates(rates.restored, cubit, navigation, onCheckRates, rates.mark);
   const onPressBack = useCallback(() => {
     cubit.setRoomListOpened(false);
     navigation.goBack();

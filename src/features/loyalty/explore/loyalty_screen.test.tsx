@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
@@ -425,9 +426,18 @@ describe('LoyaltyScreen', () => {
     expect(screen.queryByText('How it works pages')).toBeNull();
     await flush(1);
     expect(t.stack.routeNames()).toEqual(['LoyaltyScreen', 'HowItWorksScreen']);
+    // The home is drawn again under the pages (its params change), which is no switch to the tab.
+    const home = t.stack.ref.getRootState()?.routes[0]?.key;
+    act(() =>
+      t.stack.ref.dispatch({ ...CommonActions.setParams({ redrawn: true }), source: home }),
+    );
     act(() => t.stack.ref.goBack());
     await flush();
     expect(t.appBloc.add).toHaveBeenCalledTimes(1);
+    // The holder records them as shown a while later, its events waiting their turn (here never):
+    // the pages do not come back meanwhile.
+    await flush(1000);
+    expect(t.stack.routeNames()).toEqual(['LoyaltyScreen']);
   });
 
   it('opens how it works when it first mounts with the switch to the tab', async () => {

@@ -48,9 +48,14 @@ export function LoyaltyScreen({ args, navigation, route }: Props) {
   );
 
   // The pages open by themselves on switching to the loyalty tab, until they have been shown.
+  // Only a switch counts: the latest arguments and opener are read from refs, so that a redraw
+  // while the pages are open does not arm the prompt again, to fire once they have closed and
+  // before the holder has recorded them as shown.
   const argsRef = useRef(args);
+  const openRef = useRef(openHowItWorks);
   useEffect(() => {
     argsRef.current = args;
+    openRef.current = openHowItWorks;
   });
   useEffect(() => {
     const main = services.mainTab();
@@ -61,7 +66,7 @@ export function LoyaltyScreen({ args, navigation, route }: Props) {
       timer = setTimeout(() => {
         if (!mounted.current) return;
         if (promptsHowItWorks(argsRef.current, appBloc.state.isLoyaltyOnboardingShown)) {
-          openHowItWorks(true);
+          openRef.current(true);
         }
       }, 500);
     };
@@ -77,7 +82,7 @@ export function LoyaltyScreen({ args, navigation, route }: Props) {
       unsubscribe();
       clearTimeout(timer);
     };
-  }, [services, appBloc, openHowItWorks]);
+  }, [services, appBloc]);
 
   // Every tab mounts at start: the home is drawn unseen, so that the switch to the tab only
   // shows it, and asks for nothing before it is first shown.

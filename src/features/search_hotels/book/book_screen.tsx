@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import { Config } from '../../../configs';
-import { pushNamed } from '../../../core/navigation';
+import { preloadScreen, pushNamed, usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
 import type { SearchAutocomplete } from '../../../models';
 
+import { loadDestinationPicker } from '../select_destination/picker_chunk';
 import { useSearchHotelsServices } from '../search_hotels_services';
 import { useSuggestionField } from '../suggestion_field/use_suggestion_field';
 import { BookView, OlderDestinationFieldView } from './book_view';
@@ -22,6 +23,10 @@ export function BookScreen(props: RouteScreenProps<undefined>) {
   return Config.editionCode === 'QZ' ? <QzBookLayout /> : <SearchLayout {...props} />;
 }
 
+// The picker's code is here before the guest taps: a connection lost soon after the start
+// still opens it.
+const preloadPicker = () => void preloadScreen(loadDestinationPicker);
+
 function SearchLayout({ navigation }: RouteScreenProps<undefined>) {
   const services = useSearchHotelsServices();
   const { navigators } = services;
@@ -29,6 +34,7 @@ function SearchLayout({ navigation }: RouteScreenProps<undefined>) {
   const insets = useSafeAreaInsets();
   const busy = useRef(false);
   const newDesign = Config.isNewDesign || Config.isNewHotelDesign;
+  usePreloadWhenShown(newDesign, preloadPicker);
 
   useEffect(() => navigation.addListener('focus', () => void (busy.current = false)), [navigation]);
 

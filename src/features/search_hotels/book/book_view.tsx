@@ -13,7 +13,7 @@ import {
 
 import { AppDrawerButton } from '../../../components/buttons';
 import { AppText, CommonBrandLogo } from '../../../components/shared';
-import { Palette } from '../../../configs';
+import { FONT_FAMILIES, Palette } from '../../../configs';
 import { SearchAutocomplete } from '../../../models';
 
 import { BookScreenBackground } from './book_background';
@@ -240,6 +240,7 @@ const styles = StyleSheet.create({
   fieldBar: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12, paddingBottom: 5 },
   field: {
     color: Palette.white,
+    fontFamily: FONT_FAMILIES.Primary,
     fontSize: 14,
     borderBottomWidth: 0.6,
     borderBottomColor: Palette.white,

@@ -14,6 +14,7 @@ import {
   NavigatorRegistry,
   ROOT_NAVIGATOR,
   defineRoute,
+  loadSuppliedScreen,
   pushNamed,
   registeringLayout,
   routeScreens,
@@ -83,7 +84,8 @@ export function searchHarness(options: SearchHarnessOptions) {
     defineRoute({ name: 'Home', screen: () => <AppText>home</AppText>, kind: 'none' }),
     defineRoute<boolean>({
       name: 'SelectDestinationScreen',
-      lazy: picker.lazy! as never,
+      // As the shell draws a supply: its chunk's screen under the supply's wrap.
+      lazy: (() => loadSuppliedScreen(picker)) as never,
       readArgs: (json) => json !== false,
       kind: 'none',
       holders: (element: ReactElement) =>

@@ -1,13 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AppText } from '../../../../components/shared';
+import { ACTIVATE_ACTIONS, AppText, accessibilityActivation } from '../../../../components/shared';
 import { AppTextStyles, TextStyles, ThemeX, toRnTextStyle, useTheme } from '../../../../configs';
 import { useBlocListener, useBlocState } from '../../../../core/state';
 
 import { useLazyBloc } from '../lazy_bloc';
-import { ACTIVATE_ACTIONS } from '../preference_texts';
 import { usePreferencesServices } from '../preferences_services';
 import type { PreferenceOption } from '../records/preference_option';
 import { showUnsubscribeEmailDialog } from '../unsubscribe/unsubscribe_email_screen';
@@ -32,10 +31,9 @@ const OptionCell = memo(function OptionCell({
 }) {
   const theme = useTheme();
   const on = !option.isChecked;
-  const onAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'activate') onToggle(option);
-    },
+  // The switch ignores touch; only accessibility flips it.
+  const activation = useMemo(
+    () => accessibilityActivation(() => onToggle(option)),
     [onToggle, option],
   );
   return (
@@ -45,8 +43,7 @@ const OptionCell = memo(function OptionCell({
       accessibilityLabel={option.name}
       accessibilityState={{ checked: on }}
       aria-checked={on}
-      accessibilityActions={ACTIVATE_ACTIONS}
-      onAccessibilityAction={onAction}
+      {...activation}
       style={styles.cell}
     >
       <AppText

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { setUpButtons } from '../../../../components/buttons/test_support';
 import { AuthorizationError, ConnectionError } from '../../../../core/errors';
@@ -55,7 +55,7 @@ async function open(type: 'INTEREST' | 'STAY', answers: Answers) {
 const checked = (name: string) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState.checked as boolean;
 const selected = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState.selected as boolean;
+  screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
 
 describe('interests', () => {
   test('groups by priority with the first "Interest" entry ticked; no brand call, no tabs', async () => {
@@ -70,8 +70,9 @@ describe('interests', () => {
     expect([checked('Museums'), checked('Golf'), checked('Tennis')]).toEqual([false, true, false]);
     expect(h.brandCalls).toEqual([]);
     expect(screen.queryByRole('button', { name: /Vantora/ })).toBeNull();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Golf' }));
-    expect(checked('Golf')).toBe(true);
+    // Read-only: each option shows the member's choice, dimmed, and takes no press.
+    for (const name of ['Museums', 'Golf', 'Tennis'])
+      expect(screen.getByRole('checkbox', { name })).toBeDisabled();
   });
 
   test('a member without an "Interest" entry sees every option unticked', async () => {
@@ -99,6 +100,11 @@ describe('stay preferences', () => {
     expect(screen.getByText('ROOM REQUIREMENTS')).toBeTruthy();
     expect([selected('High floor'), selected('Low floor')]).toEqual([false, true]);
     expect([checked('Bathtub'), checked('A quiet room far from the lifts')]).toEqual([true, false]);
+    for (const name of ['High floor', 'Low floor']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(screen.getByRole('radio', { name })).toBeDisabled();
+    }
+    expect(screen.getByRole('checkbox', { name: 'Bathtub' })).toBeDisabled();
     expect(screen.getByLabelText('Please select your preferred FLOOR')).toBeTruthy();
     expect(screen.getByLabelText('Please select your preferred EXTRAS')).toBeTruthy();
     expect(screen.queryByLabelText('Please select your preferred PILLOW')).toBeNull();

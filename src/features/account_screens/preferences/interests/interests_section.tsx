@@ -14,8 +14,6 @@ import type { PreferenceMultiSelectGroup } from '../records/preference_group';
 import { PreferenceGroup } from '../records/preference_group';
 import type { InterestBloc, InterestState } from './interest_bloc';
 
-const noTap = () => undefined;
-
 const InterestGroup = memo(function InterestGroup({
   group,
 }: {
@@ -30,7 +28,6 @@ const InterestGroup = memo(function InterestGroup({
             key={`${option.group}|${option.yesCode}|${option.id}`}
             checked={PreferenceGroup.isSelected(group, option)}
             title={option.name}
-            onTap={noTap}
             expandTitle={false}
           />
         ))}

@@ -14,8 +14,6 @@ import { PreferenceGroup } from '../records/preference_group';
 import type { PreferenceOption } from '../records/preference_option';
 import type { RoomBloc, RoomState } from './room_bloc';
 
-const noTap = () => undefined;
-
 /** A name longer than this wraps over the rest of its row. */
 export const LONG_OPTION_NAME = 30;
 
@@ -42,7 +40,6 @@ const RoomGroup = memo(function RoomGroup({
             <ZovaTitleRadioButton
               key={keyOf(option)}
               selected={PreferenceGroup.isSelected(group, option)}
-              onTap={noTap}
               title={option.name}
               shrinkTitle
             />
@@ -51,7 +48,6 @@ const RoomGroup = memo(function RoomGroup({
               <ZovaTitleCheckBox
                 checked={PreferenceGroup.isSelected(group, option)}
                 title={option.name}
-                onTap={noTap}
                 expandTitle={option.name.length > LONG_OPTION_NAME}
               />
             </View>
