@@ -218,6 +218,28 @@ test.describe('the press of every control', () => {
       dead: [],
     },
     {
+      what: 'a dialog',
+      control: `<button onclick="document.getElementById('sheet').hidden = false">Room details</button>
+        <div id="sheet" role="dialog" aria-label="Room details" hidden><p>King bed, 32 m²</p></div>`,
+      dead: [],
+    },
+    {
+      // As the application's link launcher does: the system takes the link, no page opens.
+      what: 'a tel: link handed to the system',
+      control: `<script>
+          const launched = [];
+          window.__hotelAppRecorder = { entries: () => launched };
+        </script>
+        <a href="tel:+493012345" onclick="event.preventDefault(); launched.push({ channel: 'link.launched', at: Date.now() })">+49 30 12345</a>`,
+      dead: [],
+    },
+    {
+      what: 'a tel: link that the application hands nowhere',
+      control: `<script>window.__hotelAppRecorder = { entries: () => [] };</script>
+        <a href="tel:+493012345" onclick="event.preventDefault()">+49 30 12345</a>`,
+      dead: ['link "+49 30 12345"'],
+    },
+    {
       what: 'a change that undoes itself at once',
       control: `<button onclick="${say('changed')}; setTimeout(() => { ${say('as it was')} }, 50)">Flash</button>`,
       dead: ['button "Flash"'],
@@ -262,5 +284,22 @@ test.describe('the press of every control', () => {
     expect(await pressEverything(p, 'check.press')).toEqual([]);
     await expect(p.getByText('2 adults')).toBeVisible();
     await expect(p.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('presses a link that wraps on its first line, not at its box\'s centre', async ({
+    page: p,
+  }) => {
+    await p.setContent(
+      page(`<main><h1>Rooms</h1><p id="out">as it was</p><p style="width: 180px">Read the
+        <a href="#" onclick="event.preventDefault(); document.getElementById('out').textContent = event.clientY"
+        >terms of the stay and of the cancellation of a booked room</a> today</p></main>`),
+    );
+    expect(await pressEverything(p, 'check.press')).toEqual([]);
+    const firstLine = await p
+      .getByRole('link')
+      .evaluate((a) => a.getClientRects()[0]?.toJSON() as { top: number; bottom: number });
+    const pressedAt = Number(await p.locator('#out').textContent());
+    expect(pressedAt).toBeGreaterThanOrEqual(firstLine.top);
+    expect(pressedAt).toBeLessThanOrEqual(firstLine.bottom);
   });
 });

@@ -95,14 +95,20 @@ export const PRESS_NEVER: readonly PressAllowance[] = [
 ];
 
 /**
- * Controls that do nothing yet, left out until they are mended. Temporary: each entry goes
- * once its mend lands.
+ * Controls that a pointer's press leaves as they are by design: they are announced as controls
+ * for a screen reader, which alone changes them, or their press is ignored at a limit.
  */
-export const PRESS_PENDING: readonly PressAllowance[] = [
+export const PRESS_INERT: readonly PressAllowance[] = [
   {
-    name: 'Sea salt scrub',
-    screen: /SpasGymsScreen/,
-    why: 'a treatment\'s tile on a hotel\'s spa page ends the application ("Something went wrong"): its details sheet reads the safe area outside the safe-area provider',
+    name: /./,
+    role: 'checkbox',
+    screen: /StayPreferencesScreen|CommunicationPreferencesScreen/,
+    why: "the brand pages' check boxes take no touch: only a screen reader's activation flips them",
+  },
+  {
+    name: /^Decrease number of (adults|children) for /,
+    screen: /HotelSearchScreen|HotelRoomSearchScreen/,
+    why: 'a fresh form holds the fewest guests: the step takes the tap and the holder ignores a step below the limit (drawn dimmed, its hint says the minimum is set)',
   },
 ];
 

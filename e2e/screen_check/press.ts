@@ -3,7 +3,7 @@ import { dirname } from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
-import { PRESS_ALIKE, PRESS_NEVER, PRESS_PENDING } from './allowed';
+import { PRESS_ALIKE, PRESS_INERT, PRESS_NEVER } from './allowed';
 import { installProbe, probe } from './press_probe';
 import type { Control, Seen } from './press_probe';
 
@@ -139,7 +139,7 @@ export async function pressEverything(
   screen: string,
   options: PressOptions = {},
 ): Promise<string[]> {
-  const skip = [...PRESS_NEVER, ...PRESS_PENDING, ...(options.skip ?? [])];
+  const skip = [...PRESS_NEVER, ...PRESS_INERT, ...(options.skip ?? [])];
   await installProbe(page);
   const hasDriver = await page.evaluate(() => {
     const r = (window as unknown as Record<string, { routes?: Partial<Driver> } | undefined>)
@@ -211,7 +211,8 @@ function onlyEnds(controls: Control[], screen: string): Control[] {
   });
 }
 
-type Effect = string | 'no effect' | 'not pressed';
+/** What a press did, or 'no effect', or 'not pressed' when no point of the control was seen. */
+type Effect = string;
 
 async function pressOnce(
   page: Page,

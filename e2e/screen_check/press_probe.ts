@@ -223,6 +223,10 @@ export async function installProbe(page: Page): Promise<void> {
         return { el, control };
       });
     };
+    /** Where a person presses: a link that wraps on its first line, not its box's centre. */
+    const pressBox = (el: Element): Box =>
+      Array.from(el.getClientRects()).find((r) => r.width >= 1 && r.height >= 1) ??
+      el.getBoundingClientRect();
     const find = (key: string) => keyed().find((k) => k.control.key === key)?.el;
     const centre = (b: Box) => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
     const inside = (p: { x: number; y: number }, b: Box, margin = 1) =>
@@ -256,7 +260,7 @@ export async function installProbe(page: Page): Promise<void> {
       wheelStep(key: string) {
         const el = find(key);
         if (!el) return 'gone' as const;
-        const target = centre(el.getBoundingClientRect());
+        const target = centre(pressBox(el));
         if (inside(target, shownArea(el))) return null;
         // The innermost box that scrolls and does not show the centre yet.
         for (let a = el.parentElement; a; a = a.parentElement) {
@@ -286,20 +290,30 @@ export async function installProbe(page: Page): Promise<void> {
       hitPoint(key: string) {
         const el = find(key);
         if (!el) return 'gone' as const;
-        const area = cut(el.getBoundingClientRect(), shownArea(el));
-        if (area.right - area.left < 1 || area.bottom - area.top < 1) return null;
-        const points = [{ x: 0.5, y: 0.5 }];
-        for (const fy of [0.5, 0.25, 0.75, 0.1, 0.9])
-          for (const fx of [0.5, 0.25, 0.75, 0.1, 0.9]) points.push({ x: fx, y: fy });
-        for (const f of points) {
+        const shown = shownArea(el);
+        const points: { area: Box; x: number; y: number }[] = [];
+        // The first line box first, then the whole box.
+        for (const box of [pressBox(el), el.getBoundingClientRect()]) {
+          const area = cut(box, shown);
+          if (area.right - area.left < 1 || area.bottom - area.top < 1) continue;
+          points.push({ area, x: 0.5, y: 0.5 });
+          for (const fy of [0.5, 0.25, 0.75, 0.1, 0.9])
+            for (const fx of [0.5, 0.25, 0.75, 0.1, 0.9]) points.push({ area, x: fx, y: fy });
+        }
+        let reached: { x: number; y: number } | null = null;
+        for (const { area, ...f } of points) {
           const x = area.left + (area.right - area.left) * f.x;
           const y = area.top + (area.bottom - area.top) * f.y;
           const hit = document.elementFromPoint(x, y);
           // Reached when what is drawn there is the control or a part of it that is no control of
           // its own (a card's own button takes the press at its place).
-          if (hit && el.contains(hit) && hit.closest(CONTROLS) === el) return { x, y };
+          if (!hit || !el.contains(hit) || hit.closest(CONTROLS) !== el) continue;
+          // Where the pointer shows a hand is where a person presses (a contact's underlined
+          // number rather than its label, the two read as one button).
+          if (getComputedStyle(hit).cursor === 'pointer') return { x, y };
+          reached ??= { x, y };
         }
-        return null;
+        return reached;
       },
       seen() {
         const recorder = (window as unknown as Record<string, unknown>).__hotelAppRecorder as

@@ -252,7 +252,7 @@ describe('a snapshot of the navigation state', () => {
       registry: registryWith({ results, rootState: () => state.now }),
       memory,
       rows,
-      container: container as never,
+      container,
       dialogs,
       followed: [{ keep: () => () => order.push('tab') }],
     });
