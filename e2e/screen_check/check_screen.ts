@@ -88,25 +88,37 @@ export async function checkScreen(
     if (!isAccepted(f, accepted))
       problems.push(`axe ${f.impact} ${f.rule} (${f.help}): ${f.target}`);
   }
-  problems.push(...(await pressEverything(page, name, options.press)));
   // SCREEN_CHECK_REPORT names a file that gathers every screen's findings instead of failing
   // on the first screen: a way to survey the whole walk at once.
   const report = process.env.SCREEN_CHECK_REPORT;
-  const keyboard = async () => {
-    await expectTabStaysOnShownScreen(page);
+  // The press of every control comes after Tab, which reads the screen as the walk reached it,
+  // and before Escape, which closes a dialog.
+  const press = () => pressEverything(page, name, options.press);
+  const escape = async () => {
     if (!options.skipEscape) await expectEscape(page, options.dialog);
   };
   if (report) {
-    try {
-      await keyboard();
-    } catch (e) {
-      problems.push(`keyboard: ${String(e).split('\n').slice(0, 6).join(' ')}`);
-    }
+    const keyboard = async (step: () => Promise<void>) => {
+      try {
+        await step();
+      } catch (e) {
+        problems.push(`keyboard: ${String(e).split('\n').slice(0, 6).join(' ')}`);
+      }
+    };
+    await keyboard(() => expectTabStaysOnShownScreen(page));
+    problems.push(...(await press()));
+    await keyboard(escape);
     if (problems.length > 0) appendFileSync(report, `${name}\n- ${problems.join('\n- ')}\n`);
     return;
   }
-  if (problems.length > 0) {
-    throw new Error(`${name}: what is drawn is broken\n- ${problems.join('\n- ')}`);
-  }
-  await keyboard();
+  const fail = () => {
+    if (problems.length > 0) {
+      throw new Error(`${name}: what is drawn is broken\n- ${problems.join('\n- ')}`);
+    }
+  };
+  fail();
+  await expectTabStaysOnShownScreen(page);
+  problems.push(...(await press()));
+  fail();
+  await escape();
 }

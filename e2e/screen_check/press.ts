@@ -82,7 +82,12 @@ class Outside {
     });
     on(page.context(), 'page', (p: Page) => {
       this.events.push('a new window');
-      void p.close().catch(() => undefined);
+      // The page takes the focus back, as a person coming back to it: a page without it may
+      // not write to the clipboard.
+      void p
+        .close()
+        .then(() => page.bringToFront())
+        .catch(() => undefined);
     });
     on(page, 'dialog', (d: { type(): string; dismiss(): Promise<void> }) => {
       this.events.push(`a browser ${d.type()} dialog`);
@@ -188,7 +193,9 @@ export async function pressEverything(
     mkdirSync(dirname(PRESSES_FILE), { recursive: true });
     appendFileSync(PRESSES_FILE, log.map((line) => `${line}\n`).join(''));
   } finally {
-    await driver('restore');
+    // The checks after this one read the screen as it was: what the last restore closes or
+    // builds again has come to rest first.
+    if (await driver('restore')) await settle(page, outside);
     await driver('release');
     await probe(page, 'restoreScrolls').catch(() => undefined);
     await probe(page, 'holdNavigations', false).catch(() => undefined);
