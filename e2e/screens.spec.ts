@@ -52,7 +52,8 @@ import { TEST_NOW } from '../stand_in/test_clock';
 test.use({ timezoneId: 'Europe/Berlin' });
 // A walk visits many screens after one set-up. Each walk starts from its own opening and the
 // stand-in's seed, so the walks of this long file share the workers.
-test.describe.configure({ mode: 'parallel', timeout: 600_000 });
+// With the press of every control the longest walk takes about three minutes; twice that here.
+test.describe.configure({ mode: 'parallel', timeout: 360_000 });
 
 test("a guest's five tabs, the programme's introduction and the ways to join and sign in", async ({
   page,

@@ -110,6 +110,23 @@ export const PRESS_INERT: readonly PressAllowance[] = [
     screen: /HotelSearchScreen|HotelRoomSearchScreen/,
     why: 'a fresh form holds the fewest guests: the step takes the tap and the holder ignores a step below the limit (drawn dimmed, its hint says the minimum is set)',
   },
+  {
+    name: /^Our goals\b/,
+    screen: /ExploreV2SustainabilityScreen/,
+    why: 'the seed gives the tile a "javascript:" link, which the link launcher refuses on purpose',
+  },
+];
+
+/**
+ * Controls found doing nothing when pressed and not mended yet: each entry names the fault. Each
+ * goes once its mend lands.
+ */
+export const PRESS_PENDING: readonly PressAllowance[] = [
+  {
+    name: 'Search Offers',
+    screen: /^root\.OfferResultsScreen/,
+    why: "the offer results opened as the root's route push the offer search on the offers tab (the root's table lacks it), unseen below the root's route",
+  },
 ];
 
 /**

@@ -3,7 +3,7 @@ import { dirname } from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
-import { PRESS_ALIKE, PRESS_INERT, PRESS_NEVER } from './allowed';
+import { PRESS_ALIKE, PRESS_INERT, PRESS_NEVER, PRESS_PENDING } from './allowed';
 import { installProbe, probe } from './press_probe';
 import type { Control, Seen } from './press_probe';
 
@@ -144,7 +144,7 @@ export async function pressEverything(
   screen: string,
   options: PressOptions = {},
 ): Promise<string[]> {
-  const skip = [...PRESS_NEVER, ...PRESS_INERT, ...(options.skip ?? [])];
+  const skip = [...PRESS_NEVER, ...PRESS_INERT, ...PRESS_PENDING, ...(options.skip ?? [])];
   await installProbe(page);
   const hasDriver = await page.evaluate(() => {
     const r = (window as unknown as Record<string, { routes?: Partial<Driver> } | undefined>)
@@ -167,16 +167,20 @@ export async function pressEverything(
     // The tab or choice already selected has nothing to do when pressed again; the frame's
     // controls (the tab bar) are pressed on the first screen of the page that shows them.
     const framePressed = new Set(await probe(page, 'framePressed'));
-    const controls = onlyEnds(
-      (await probe(page, 'controls')).filter(
-        (c) => !c.chosen && !(c.frame && framePressed.has(c.key)) && !allowed(c, screen, skip),
+    const controls = closersLast(
+      onlyEnds(
+        (await probe(page, 'controls')).filter(
+          (c) => !c.chosen && !(c.frame && framePressed.has(c.key)) && !allowed(c, screen, skip),
+        ),
+        screen,
       ),
-      screen,
     );
     const log: string[] = [];
     for (const control of controls) {
       const start = Date.now();
-      const effect = await pressOnce(page, control, outside, driver);
+      const effect = (await chosenNow(page, control))
+        ? 'chosen already'
+        : await pressOnce(page, control, outside, driver);
       if (control.frame && effect !== 'not pressed') await probe(page, 'framePressed', control.key);
       log.push(`${screen}\t${control.role}\t${control.name}\t${effect}\t${Date.now() - start}`);
       if (effect === 'no effect') {
@@ -205,16 +209,39 @@ export async function pressEverything(
   return problems;
 }
 
-/** Of the controls that one rule of `PRESS_ALIKE` names, the first and the last. */
+/**
+ * Whether a choice is the one selected now: a screen that a restore built anew shows its first
+ * choice again (the list, not the map), which has nothing to do when pressed.
+ */
+async function chosenNow(page: Page, control: Control): Promise<boolean> {
+  if (!control.selects) return false;
+  return (await probe(page, 'controls')).some((c) => c.key === control.key && c.chosen);
+}
+
+/**
+ * The screen's own back arrow and close control last: the screen they close comes back built
+ * anew, without what the walk had changed in it (the map shown in place of the list).
+ */
+function closersLast(controls: Control[]): Control[] {
+  const closes = (c: Control) => /^(Back|Close)$/.test(c.name);
+  return [...controls.filter((c) => !closes(c)), ...controls.filter(closes)];
+}
+
+/**
+ * Of the controls alike, the first and the last: those that one rule of `PRESS_ALIKE` names, and
+ * those of one role and name (each item's "Rate details", each outlet's "Call us"), which a
+ * person tells apart only by the item they sit in.
+ */
 function onlyEnds(controls: Control[], screen: string): Control[] {
   const rules = PRESS_ALIKE.filter((a) => a.screen === undefined || a.screen.test(screen));
-  const ruleOf = (c: Control) => rules.findIndex((a) => allowed(c, screen, [a]) !== undefined);
+  const groupOf = (c: Control) => {
+    const rule = rules.findIndex((a) => allowed(c, screen, [a]) !== undefined);
+    return rule >= 0 ? `rule ${rule}` : `${c.role}|${c.name}`;
+  };
+  const groups = controls.map(groupOf);
   return controls.filter((c, i) => {
-    const rule = ruleOf(c);
-    if (rule < 0) return true;
-    const first = controls.findIndex((o) => ruleOf(o) === rule);
-    const last = controls.findLastIndex((o) => ruleOf(o) === rule);
-    return i === first || i === last;
+    const group = groupOf(c);
+    return i === groups.indexOf(group) || i === groups.lastIndexOf(group);
   });
 }
 

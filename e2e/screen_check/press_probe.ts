@@ -235,7 +235,20 @@ export async function installProbe(page: Page): Promise<void> {
       p.y >= b.top + margin &&
       p.y <= b.bottom - margin;
 
-    let kept: { el: Element; left: number; top: number }[] = [];
+    let kept: { el: Element; path: number[]; left: number; top: number }[] = [];
+    /** Where an element sits, by child indices from the body: a screen built anew has the same. */
+    const pathOf = (el: Element): number[] => {
+      const path: number[] = [];
+      for (let e: Element | null = el; e && e !== document.body; e = e.parentElement) {
+        path.unshift(e.parentElement ? Array.from(e.parentElement.children).indexOf(e) : 0);
+      }
+      return path;
+    };
+    const atPath = (path: number[]): Element | undefined => {
+      let e: Element | undefined = document.body;
+      for (const i of path) e = e?.children[i];
+      return e;
+    };
     type Guard = { on: boolean; left: string[]; framePressed: string[] };
     type Navigation = EventTarget;
     type NavigateEvent = Event & { destination: { url: string; sameDocument: boolean } };
@@ -381,7 +394,12 @@ export async function installProbe(page: Page): Promise<void> {
         };
       },
       keepScrolls() {
-        kept = scrollers().map((el) => ({ el, left: el.scrollLeft, top: el.scrollTop }));
+        kept = scrollers().map((el) => ({
+          el,
+          path: pathOf(el),
+          left: el.scrollLeft,
+          top: el.scrollTop,
+        }));
       },
       framePressed: (key?: string) => {
         if (key !== undefined) guard.framePressed.push(key);
@@ -392,9 +410,12 @@ export async function installProbe(page: Page): Promise<void> {
         guard.left = [];
       },
       restoreScrolls() {
-        for (const { el, left, top } of kept) {
-          if (el.isConnected && (el.scrollLeft !== left || el.scrollTop !== top)) {
-            el.scrollTo({ left, top, behavior: 'instant' });
+        // A screen that a restore built anew, and that later presses scrolled, is found where
+        // the first one was.
+        for (const { el, path, left, top } of kept) {
+          const now = el.isConnected ? el : atPath(path);
+          if (now && (now.scrollLeft !== left || now.scrollTop !== top)) {
+            now.scrollTo({ left, top, behavior: 'instant' });
           }
         }
       },
