@@ -4,11 +4,13 @@ import { BRAND_API, openApp, pushRoute, seedSignedInMember, signInAtStandIn } fr
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { DrawerScreensPage } from './pages/drawer_screens';
+import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
 import { GalleryPage } from './pages/media';
 import { OffersPage } from './pages/offers';
 import { DatePickerPage } from './pages/pickers';
 import { PropertyPage } from './pages/property';
+import { SignInPage } from './pages/sign_in';
 import { expectEscape, expectTabStaysOnShownScreen } from './screen_check/keyboard';
 
 /** A Friday morning in Berlin; the stay lies in the first month the calendar shows. */
@@ -148,6 +150,38 @@ test.describe('Tab reaches the screen in front only', () => {
     expect(stops).toContain('Offers');
     expect(stops).not.toContain('Where would you like to go?');
   });
+});
+
+test('on sign-in, Tab stops at each field once, on its input, and at the sign-in button', async ({
+  page,
+}) => {
+  await openApp(page);
+  const signIn = new SignInPage(page);
+  void signIn.openOverMain().catch(() => undefined);
+  await expect(signIn.login).toBeVisible();
+  const stops = await tabStops(page);
+  const login = stops.indexOf('Username/email');
+  expect(login).toBeGreaterThanOrEqual(0);
+  // The form's own box is no stop: the field's label is read on its input.
+  expect(stops.slice(login, login + 2)).toEqual(['Username/email', 'Password']);
+  expect(stops).toContain('SIGN IN');
+  await signIn.login.focus();
+  await page.keyboard.type('ann@example.com');
+  await expect(signIn.login).toHaveValue('ann@example.com');
+});
+
+test("a page closed gives the focus back to the control that opened it: the programme's introduction to the tab", async ({
+  page,
+}) => {
+  await openApp(page);
+  const main = new MainScreenPage(page);
+  await main.select('LOYALTY');
+  const loyalty = new LoyaltyPage(page);
+  await expect(loyalty.howItWorksTitle()).toBeVisible();
+  await loyalty.closeHowItWorks();
+  await expect(page.getByRole('tab', { name: 'Loyalty', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.locator('body')).not.toBeFocused();
 });
 
 test.describe('Escape closes the dialog in front as its own close does', () => {

@@ -84,6 +84,8 @@ test('a dialog whose code cannot be fetched offline says so, and opens once the 
   await list.tab('Upcoming').click();
   const filter = list.button('Upcoming bookings filter');
   const sort = page.getByRole('dialog').getByRole('button', { name: 'Name', exact: true });
+  // The bookings in first: a list whose load the cut stops shows none, and no filter.
+  await expect(filter).toBeVisible();
 
   await context.setOffline(true);
   await filter.click();

@@ -277,6 +277,10 @@ const OFFLINE_SCREENS: readonly OfflineScreen[] = [
       const offers = new OffersPage(page);
       await offers.open();
       await expect(offers.button('SEARCH OFFERS')).toBeVisible();
+      // The tiles' pictures have come (a picture on its way at the cut is rightly not available).
+      for (const tile of ['Stay offers', 'Dining offers']) {
+        await expect(offers.button(tile).locator('img')).toBeAttached();
+      }
     },
   },
   {
@@ -302,16 +306,25 @@ for (const member of [false, true]) {
       request,
       baseURL,
     }) => {
+      // A picture still on its way when the connection goes is rightly drawn as not available
+      // (pictures come by fetch, into the picture cache): the screen is taken as drawn once
+      // nothing it asked for is on its way.
+      const asked = new Set<object>();
+      page.on('request', (r) => void asked.add(r));
+      page.on('requestfinished', (r) => void asked.delete(r));
+      page.on('requestfailed', (r) => void asked.delete(r));
       if (member) await openAsMember(page, request, baseURL!);
       else await openApp(page);
       await screen.open(page, member);
+      await expect.poll(() => asked.size, { message: 'requests still on their way' }).toBe(0);
       const drawn = await linesAtRest(page);
       await expect(offlineBar(page)).toHaveCount(0);
 
       await context.setOffline(true);
       await expect.poll(() => barInSight(page)).toBe(true);
-      // What the connection's loss sets going (retries, timers) has run its course.
-      await page.clock.runFor(10_000);
+      // What the connection's loss sets going (retries, timers, the offers tab's 20 s reload)
+      // has run its course.
+      await page.clock.runFor(30_000);
       const after = await settled(() => shownLines(page));
       expect(linesGone(drawn, after)).toEqual([]);
       await screen.pressOffline?.(page);

@@ -12,6 +12,12 @@ const channel = (v: number) => {
 const luminance = (r: number, g: number, b: number) =>
   0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 
+/** The relative luminance of a pixel of a decoded picture. */
+export function luminanceOf(png: PNG, x: number, y: number): number {
+  const i = (y * png.width + x) * 4;
+  return luminance(png.data[i], png.data[i + 1], png.data[i + 2]);
+}
+
 export function contrastRatio(a: number, b: number): number {
   const [hi, lo] = a > b ? [a, b] : [b, a];
   return (hi + 0.05) / (lo + 0.05);

@@ -247,7 +247,8 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
 
   return (
     <View>
-      <Pressable accessible={false} onPress={() => focusNode.requestFocus()}>
+      {/* A tap on the label focuses the input; the keyboard reaches the input alone. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={() => focusNode.requestFocus()}>
         {title != null && title !== '' ? (
           <AppText
             {...HIDDEN}

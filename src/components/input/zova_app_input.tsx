@@ -107,8 +107,10 @@ export const ZovaAppInput = memo(function ZovaAppInput({
 
   return (
     <View>
+      {/* A tap on the label focuses the input; the keyboard reaches the input alone. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={() => focusNode.requestFocus()}
         style={[styles.box, { height: boxHeight, borderBottomColor: line }]}
       >

@@ -96,7 +96,12 @@ export const SearchReservation = memo(function SearchReservation({
   };
 
   return (
-    <Pressable accessible={false} style={styles.form} onPress={() => Keyboard.dismiss()}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={styles.form}
+      onPress={() => Keyboard.dismiss()}
+    >
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <View style={styles.gap32} />
         <AppText style={styles.description}>{description}</AppText>

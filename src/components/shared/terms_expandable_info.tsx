@@ -119,7 +119,7 @@ export const TermsExpandableInfo = memo(function TermsExpandableInfo({
         </View>
       </Pressable>
       {open ? (
-        <Pressable onPress={toggle} accessible={false}>
+        <Pressable onPress={toggle} accessible={false} tabIndex={-1}>
           <SafeHtml html={terms} tagsStyles={tagsStyles} onLinkPress={onLinkPress} />
         </Pressable>
       ) : null}

@@ -100,3 +100,67 @@ describe('the focus when its screen is covered', () => {
     expect(document.activeElement).toBe(third);
   });
 });
+
+// jsdom lays nothing out: an element counts as shown once given a box here.
+function shown<E extends HTMLElement>(element: E): E {
+  element.getClientRects = () => [{ width: 10, height: 10 }] as unknown as DOMRectList;
+  return element;
+}
+
+describe('the focus given back and given on', () => {
+  /** The main screen, its "Open" control focused, covered by a page the control opened. */
+  async function pageOverMain(opener: HTMLElement) {
+    const handOff = new FocusHandOff(document);
+    const main = document.createElement('div');
+    main.appendChild(shown(opener));
+    document.body.appendChild(main);
+    handOff.uncover(main);
+    opener.focus();
+    const page = screenBox('Back');
+    handOff.cover(main);
+    handOff.uncover(page);
+    await afterCommit();
+    page.querySelector('button')!.focus();
+    return { handOff, main, page };
+  }
+
+  test.each<[string, (h: FocusHandOff, page: HTMLElement) => void]>([
+    ['covered as it slides out', (h, page) => h.cover(page)],
+    ['removed with the focus in it', (h, page) => h.remove(page)],
+  ])('a page %s gives it back to the control that opened it', async (_, close) => {
+    const open = document.createElement('button');
+    const { handOff, main, page } = await pageOverMain(open);
+    close(handOff, page);
+    handOff.uncover(main);
+    page.remove();
+    await afterCommit();
+    expect(document.activeElement).toBe(open);
+  });
+
+  test('a text field that opened the page is not focused again: its screen is', async () => {
+    const field = document.createElement('input');
+    const { handOff, main, page } = await pageOverMain(field);
+    handOff.cover(page);
+    handOff.uncover(main);
+    await afterCommit();
+    expect(document.activeElement).toBe(main);
+  });
+
+  test("a screen shown over the focus gives it to the screen's title", async () => {
+    const handOff = new FocusHandOff(document);
+    const below = screenBox('Open');
+    handOff.uncover(below);
+    below.querySelector('button')!.focus();
+    const above = screenBox('Back');
+    // An empty heading names nothing.
+    above.appendChild(shown(document.createElement('h1')));
+    const title = above.appendChild(shown(document.createElement('div')));
+    title.setAttribute('role', 'heading');
+    title.textContent = 'ADD NUMBER OF GUESTS';
+    handOff.cover(below);
+    handOff.uncover(above);
+    await afterCommit();
+    expect(document.activeElement).toBe(title);
+    expect(title.getAttribute('tabindex')).toBe('-1');
+  });
+});

@@ -1,7 +1,9 @@
 /**
- * Where the keyboard's focus goes when the screen holding it is covered: to the screen shown
- * last, once the covering screen's own scope has come (it may mount a commit later). A browser
- * would drop it on the page's body, from where Tab starts again at the first screen.
+ * Where the keyboard's focus goes when the screen holding it is covered or removed: to the screen
+ * shown last, once the covering screen's own scope has come (it may mount a commit later); a
+ * screen shown again gets it back on the control that held it when it was covered (the one that
+ * opened the screen or dialog over it). A browser would drop it on the page's body, from where Tab
+ * starts again at the first screen.
  */
 export class FocusHandOff {
   /** Uncovered scopes, the one shown last at the end. */
@@ -9,11 +11,17 @@ export class FocusHandOff {
   /** The focus was inside a scope when it was covered, and has found no new place yet. */
   private lost = false;
   private settling = false;
+  /** The control that held the focus as its screen was covered. */
+  private readonly openers = new WeakMap<HTMLElement, HTMLElement>();
 
   constructor(private readonly document: Document) {}
 
   cover(node: HTMLElement): void {
-    if (node.contains(this.document.activeElement)) this.lost = true;
+    const active = this.document.activeElement;
+    if (active instanceof HTMLElement && node.contains(active)) {
+      this.lost = true;
+      this.openers.set(node, active);
+    }
     node.setAttribute('inert', '');
     this.forget(node);
     this.schedule();
@@ -27,6 +35,10 @@ export class FocusHandOff {
   }
 
   remove(node: HTMLElement): void {
+    if (node.contains(this.document.activeElement)) {
+      this.lost = true;
+      this.schedule();
+    }
     this.forget(node);
   }
 
@@ -59,7 +71,10 @@ export class FocusHandOff {
         continue;
       }
       if (isInert(node)) continue;
-      focusInside(node);
+      const opener = this.openers.get(node);
+      this.openers.delete(node);
+      if (opener !== undefined && canTakeBack(node, opener)) opener.focus({ preventScroll: true });
+      else focusInside(node);
       this.lost = false;
       return;
     }
@@ -71,11 +86,27 @@ function isInert(element: Element): boolean {
 }
 
 /**
- * The screen itself takes the focus, not its first control: a control's own focus handlers
- * (a search field opening its suggestions) would act on a mere change of screen. Tab goes on
- * from there to the screen's first control.
+ * The control is still shown in the screen and takes the focus back without acting: a text field
+ * is left alone, as its own focus handlers (a search field opening its suggestions) would act.
+ */
+function canTakeBack(node: HTMLElement, opener: HTMLElement): boolean {
+  if (!opener.isConnected || !node.contains(opener) || isInert(opener)) return false;
+  if (opener.matches('input, textarea, [contenteditable="true"]')) return false;
+  return opener.getClientRects().length > 0;
+}
+
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/**
+ * The screen's title takes the focus, where it has one shown, else the screen itself; not its
+ * first control, whose own focus handlers would act on a mere change of screen. A screen reader
+ * reads the title; Tab goes on from there.
  */
 function focusInside(node: HTMLElement): void {
-  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-  node.focus({ preventScroll: true });
+  const title = Array.from(node.querySelectorAll<HTMLElement>(HEADINGS)).find(
+    (h) => !isInert(h) && h.getClientRects().length > 0 && (h.textContent ?? '').trim() !== '',
+  );
+  const target = title ?? node;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
 }

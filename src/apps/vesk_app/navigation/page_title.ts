@@ -48,10 +48,24 @@ export function frontHeaderTitle(document: Document): string | undefined {
   for (const heading of Array.from(headings)) {
     if (heading.closest('[inert], [aria-modal="true"]') !== null) continue;
     if (heading.getClientRects().length === 0) continue;
-    const text = heading.textContent?.trim();
+    const text = spokenText(heading).replace(/\s+/g, ' ').trim();
     if (text) return text;
   }
   return undefined;
+}
+
+/** A heading's text as a screen reader reads it: its label, else its text without hidden copies. */
+function spokenText(element: Element): string {
+  const label = element.getAttribute('aria-label');
+  if (label !== null && label.trim() !== '') return label;
+  let text = '';
+  for (const node of Array.from(element.childNodes)) {
+    if (node.nodeType === node.TEXT_NODE) text += node.textContent ?? '';
+    else if (node instanceof Element && node.getAttribute('aria-hidden') !== 'true') {
+      text += spokenText(node);
+    }
+  }
+  return text;
 }
 
 /** How long the page must stay still, its title found, before it is no longer read. */

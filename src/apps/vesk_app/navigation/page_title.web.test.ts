@@ -99,3 +99,22 @@ test('a page still changing keeps being read, so a title that moves before it se
   await nextFrame();
   expect(document.title).toBe(titled('Hotel Aurum'));
 });
+
+test.each<[string, string, string]>([
+  [
+    'a title drawn with its measuring copies hidden',
+    'PROFILE<span aria-hidden="true">PROFILE</span><span aria-hidden="true">PROFILE</span>',
+    'PROFILE',
+  ],
+  ['a title in parts', '<span>HOW IT</span>\n  <span>WORKS</span>', 'HOW IT WORKS'],
+  [
+    'a title that is labelled',
+    '<span aria-label="Contact details">CONTACT</span>',
+    'Contact details',
+  ],
+])('%s names the page once, as it is read', async (_, html, name) => {
+  setUp();
+  document.body.appendChild(heading('')).innerHTML = html;
+  await nextFrame();
+  expect(document.title).toBe(titled(name));
+});

@@ -61,7 +61,12 @@ export function SignInView({
   }, [fade, keyboard]);
   const scale = fade.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   return (
-    <Pressable accessible={false} style={styles.screen} onPress={() => Keyboard.dismiss()}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={styles.screen}
+      onPress={() => Keyboard.dismiss()}
+    >
       <AccountBackground />
       <View
         style={[styles.content, multi ? { paddingTop: ScreenUtil.safeAreaTop + height / 3 } : null]}

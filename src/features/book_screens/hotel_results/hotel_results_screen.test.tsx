@@ -234,6 +234,9 @@ describe('HotelResultsScreen', () => {
   });
 
   test('"Map" shows the map page and "List" brings the same list back', async () => {
+    // The map's code comes in ahead, as a build fetches it: the first load compiles it here,
+    // which on a busy machine outlasts the wait below.
+    await import('../hotel_map/hotel_map_body');
     const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
     fireEvent.press(screen.getByRole('button', { name: 'Map view' }));
     expect(await screen.findByTestId('hotel_map')).toBeOnTheScreen();

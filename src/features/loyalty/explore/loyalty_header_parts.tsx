@@ -161,13 +161,16 @@ export function HeaderButtons(props: {
   );
 }
 
+/** Room around the words: a target a finger finds, and a focus ring clear of the text. */
+const SIGN_IN_PAD = 6;
+
 /** A guest's way to sign in, under the buttons. */
 export function HeaderSignIn(props: { readonly bottom: number; readonly onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="link"
       onPress={props.onPress}
-      style={[styles.signIn, { bottom: props.bottom }]}
+      style={[styles.signIn, { bottom: props.bottom - SIGN_IN_PAD }]}
     >
       <AppText style={styles.white}>
         Already a member? <AppText style={styles.underline}>Sign In</AppText>
@@ -207,7 +210,12 @@ const styles = StyleSheet.create({
   descriptionText: { color: 'white' },
   buttons: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  signIn: { position: 'absolute', alignSelf: 'center' },
+  signIn: {
+    position: 'absolute',
+    alignSelf: 'center',
+    paddingVertical: SIGN_IN_PAD,
+    paddingHorizontal: 2 * SIGN_IN_PAD,
+  },
   white: { color: 'white' },
   underline: { textDecorationLine: 'underline', color: 'white' },
 });

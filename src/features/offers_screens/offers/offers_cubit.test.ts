@@ -58,9 +58,9 @@ describe('OffersCubit', () => {
     await jest.advanceTimersByTimeAsync(19999);
     expect(t.api.getOffers).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
+    // The copy stays on the screen while the answer is awaited.
     expect(t.states.map(view)).toEqual([
       { loading: false, types: ['Cached'], page: 'Old' },
-      { loading: false, types: [], page: null },
       { loading: false, types: ['Fresh'], page: 'New' },
     ]);
     expect(t.calls).toEqual(['offers', 'types']);
@@ -91,10 +91,10 @@ describe('OffersCubit', () => {
   it.each([
     ['the offers call', { offers: async () => Promise.reject(new ConnectionError()) }],
     ['the types call', { types: async () => Promise.reject(new ConnectionError()) }],
-  ])('when %s fails: an empty tab, no spinner, the copy kept', async (_name, answers) => {
+  ])('when %s fails: the copy still shown and kept, no spinner', async (_name, answers) => {
     const t = build(cached, answers);
     await jest.advanceTimersByTimeAsync(20000);
-    expect(view(t.cubit.state)).toEqual({ loading: false, types: [], page: null });
+    expect(view(t.cubit.state)).toEqual({ loading: false, types: ['Cached'], page: 'Old' });
     expect(t.store.writes).toEqual([]);
     expect(t.store.repo.getCachedOffers()).toBe(cached);
     expect(t.lines.some((l) => l.startsWith('Offers load error: '))).toBe(true);

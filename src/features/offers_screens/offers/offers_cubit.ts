@@ -18,7 +18,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * The offers tab's types and general page: the device copy at once, then one reload from the
- * back end after a fixed delay, which replaces the copy when it succeeds.
+ * back end after a fixed delay, which replaces the copy when it succeeds and leaves it shown
+ * when it fails.
  */
 export class OffersCubit extends Cubit<OffersState> {
   private reload: ReturnType<typeof setTimeout> | null = null;
@@ -69,13 +70,8 @@ export class OffersCubit extends Cubit<OffersState> {
     const request = SearchState.offersRequest(this.search.state, null);
     this.deps.log('OffersCubit: loadOffers');
     try {
-      this.emit(
-        OffersState.copyWith(this.state, {
-          offersLoading: showLoading,
-          offerTypes: [],
-          offers: null,
-        }),
-      );
+      // What is shown stays until the answer replaces it: a failed reload must not blank the tab.
+      this.emit(OffersState.copyWith(this.state, { offersLoading: showLoading }));
       const offers = await this.commonApi.getOffers(request);
       const offerTypes = await this.commonApi.getOfferTypes();
       await this.memberRepo.updateCachedOffers({ offerTypes, offers });
