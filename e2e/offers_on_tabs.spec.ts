@@ -10,7 +10,14 @@ import type { TabLabel } from './pages/main_screen';
 import { OffersPage, PLACE_HINT } from './pages/offers';
 import { DatePickerPage } from './pages/pickers';
 import { PropertyPage } from './pages/property';
-import { BERLIN_HOTEL, COPENHAGEN, STAY, pinToday, searchStay } from './screens/roads';
+import {
+  BERLIN_HOTEL,
+  COPENHAGEN,
+  SEARCH_FORM_GOES_ON,
+  STAY,
+  pinToday,
+  searchStay,
+} from './screens/roads';
 import { ScreensPage } from './screens/screens_page';
 import { expectOnTop, on, visit } from './screens/walk';
 import { TEST_NOW } from '../stand_in/test_clock';
@@ -61,7 +68,7 @@ async function offersRoadOnTab(
   await visit(page, {
     route: tab('HotelSearchScreen'),
     shows: screens.shown('ADD NUMBER OF GUESTS'),
-    check: { skipEscape: true },
+    check: { ...SEARCH_FORM_GOES_ON, skipEscape: true },
   });
   await page
     .getByRole('button', { name: /^Check in date is: / })

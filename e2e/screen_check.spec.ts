@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './screen_check/check_screen';
 import { gestureProblems } from './screen_check/gestures';
+import { pressEverything } from './screen_check/press';
 
 // A 4 x 4 grey picture, loaded without a server.
 const PICTURE =
@@ -164,6 +165,143 @@ test.describe('the screen check', () => {
       );
     });
     await expect(checkScreen(p, 'check.moving')).rejects.toThrow(/never came to rest/);
+  });
+
+  test('fails on a button that does nothing when pressed, naming it', async ({ page: p }) => {
+    await p.setContent(page(`<main><h1>Rooms</h1><button>Golf</button></main>`));
+    await expect(checkScreen(p, 'check.dead')).rejects.toThrow(
+      /pressed button "Golf": nothing happened/,
+    );
+  });
+
+  test('passes a button that changes a text', async ({ page: p }) => {
+    await p.setContent(
+      page(
+        `<main><h1>Rooms</h1><p id="n">1 guest</p><button onclick="document.getElementById('n').textContent = '2 guests'">Add a guest</button></main>`,
+      ),
+    );
+    await checkScreen(p, 'check.alive');
+  });
+});
+
+test.describe('the press of every control', () => {
+  // Each control lies at the end of a list taller than the window, reached by the wheel.
+  const far = (control: string) =>
+    page(
+      `<main><h1>Rooms</h1><p id="out">as it was</p><div style="height: 300px; overflow-y: auto"><div style="height: 900px"></div>${control}</div></main>`,
+    );
+  const say = (text: string) => `document.getElementById('out').textContent = '${text}'`;
+  const cases: readonly { what: string; control: string; dead: string[] }[] = [
+    {
+      what: 'a text changed',
+      control: `<button onclick="${say('changed')}">Change</button>`,
+      dead: [],
+    },
+    { what: 'nothing', control: `<button>Nothing</button>`, dead: ['button "Nothing"'] },
+    {
+      what: 'a request',
+      control: `<button onclick="fetch('http://stand-in.test/ping')">Ping</button>`,
+      dead: [],
+    },
+    {
+      what: 'a new window',
+      control: `<a href="http://stand-in.test/page" target="_blank">Open</a>`,
+      dead: [],
+    },
+    {
+      what: 'a download',
+      control: `<a href="data:text/calendar,BEGIN:VCALENDAR" download="stay.ics">Add to calendar</a>`,
+      dead: [],
+    },
+    {
+      what: 'a field focused',
+      control: `<input aria-label="Name"><button onclick="document.querySelector('input').focus()">Edit</button>`,
+      dead: [],
+    },
+    {
+      what: 'a dialog',
+      control: `<button onclick="document.getElementById('sheet').hidden = false">Room details</button>
+        <div id="sheet" role="dialog" aria-label="Room details" hidden><p>King bed, 32 m²</p></div>`,
+      dead: [],
+    },
+    {
+      // As the application's link launcher does: the system takes the link, no page opens.
+      what: 'a tel: link handed to the system',
+      control: `<script>
+          const launched = [];
+          window.__hotelAppRecorder = { entries: () => launched };
+        </script>
+        <a href="tel:+493012345" onclick="event.preventDefault(); launched.push({ channel: 'link.launched', at: Date.now() })">+49 30 12345</a>`,
+      dead: [],
+    },
+    {
+      what: 'a tel: link that the application hands nowhere',
+      control: `<script>window.__hotelAppRecorder = { entries: () => [] };</script>
+        <a href="tel:+493012345" onclick="event.preventDefault()">+49 30 12345</a>`,
+      dead: ['link "+49 30 12345"'],
+    },
+    {
+      what: 'a change that undoes itself at once',
+      control: `<button onclick="${say('changed')}; setTimeout(() => { ${say('as it was')} }, 50)">Flash</button>`,
+      dead: ['button "Flash"'],
+    },
+  ];
+  for (const { what, control, dead } of cases) {
+    test(`a press that makes ${what}`, async ({ page: p }) => {
+      await p.route('http://stand-in.test/**', (route) => route.fulfill({ body: 'ok' }));
+      await p.setContent(far(control));
+      const problems = await pressEverything(p, 'check.press');
+      expect(problems).toEqual(dead.map((c) => `pressed ${c}: nothing happened`));
+    });
+  }
+
+  test('presses only what a person sees, and gives a box ticked back', async ({ page: p }) => {
+    await p.setContent(
+      page(
+        `<main><h1>Rooms</h1><label><input type="checkbox" onchange="${say('ticked')}"> High floor</label><p id="out">as it was</p>
+        <div style="position: relative"><button>Under</button><div style="position: absolute; inset: 0; background: #fff"></div></div>
+        <div style="height: 20px; overflow: hidden"><div style="height: 40px"></div><button>Cut</button></div></main>`,
+      ),
+    );
+    expect(await pressEverything(p, 'check.press')).toEqual([]);
+    await expect(p.getByRole('checkbox', { name: 'High floor' })).not.toBeChecked();
+  });
+
+  test('gives back a count by its opposite control and a choice to the one chosen before', async ({
+    page: p,
+  }) => {
+    await p.setContent(
+      page(`<main><h1>Rooms</h1><p id="n">2 adults</p>
+        <button aria-label="Decrease adults" onclick="count(-1)">-</button>
+        <button aria-label="Increase adults" onclick="count(1)">+</button>
+        <div role="tablist"><div role="tab" tabindex="0" aria-selected="true" onclick="choose(this)">Upcoming</div>
+        <div role="tab" tabindex="0" aria-selected="false" onclick="choose(this)">Past</div></div>
+        <script>
+          let adults = 2;
+          const count = (d) => (document.getElementById('n').textContent = (adults += d) + ' adults');
+          const choose = (tab) => document.querySelectorAll('[role=tab]').forEach((t) => t.setAttribute('aria-selected', String(t === tab)));
+        </script></main>`),
+    );
+    expect(await pressEverything(p, 'check.press')).toEqual([]);
+    await expect(p.getByText('2 adults')).toBeVisible();
+    await expect(p.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('presses a link that wraps on its first line, not at its box\'s centre', async ({
+    page: p,
+  }) => {
+    await p.setContent(
+      page(`<main><h1>Rooms</h1><p id="out">as it was</p><p style="width: 180px">Read the
+        <a href="#" onclick="event.preventDefault(); document.getElementById('out').textContent = event.clientY"
+        >terms of the stay and of the cancellation of a booked room</a> today</p></main>`),
+    );
+    expect(await pressEverything(p, 'check.press')).toEqual([]);
+    const firstLine = await p
+      .getByRole('link')
+      .evaluate((a) => a.getClientRects()[0]?.toJSON() as { top: number; bottom: number });
+    const pressedAt = Number(await p.locator('#out').textContent());
+    expect(pressedAt).toBeGreaterThanOrEqual(firstLine.top);
+    expect(pressedAt).toBeLessThanOrEqual(firstLine.bottom);
   });
 });
 

@@ -19,10 +19,12 @@ import { OnboardingPage } from './pages/start_screens';
 import { PdfViewPage, STAND_IN_PAGES } from './pages/web_pages';
 import { ScreensPage } from './screens/screens_page';
 import {
+  BEFORE_LOYALTY_TAB,
   BERLIN_HOTEL,
   COPENHAGEN,
   HOTEL_SEARCH_FORM,
   MAINTENANCE_NOTICE,
+  SEARCH_FORM_GOES_ON,
   STAY,
   helpPages,
   helpPagesShown,
@@ -51,7 +53,8 @@ import { TEST_NOW } from '../stand_in/test_clock';
 test.use({ timezoneId: 'Europe/Berlin', hasTouch: true });
 // A walk visits many screens after one set-up. Each walk starts from its own opening and the
 // stand-in's seed, so the walks of this long file share the workers.
-test.describe.configure({ mode: 'parallel', timeout: 180_000 });
+// With the press of every control the longest walk takes about three minutes; twice that here.
+test.describe.configure({ mode: 'parallel', timeout: 360_000 });
 
 test("a guest's five tabs, the programme's introduction and the ways to join and sign in", async ({
   page,
@@ -63,6 +66,7 @@ test("a guest's five tabs, the programme's introduction and the ways to join and
     route: on('book', 'BookScreen'),
     shows: screens.button('Where would you like to go?'),
     state: 'signed_out',
+    check: BEFORE_LOYALTY_TAB,
   });
 
   await main.select('EXPLORE');
@@ -70,6 +74,7 @@ test("a guest's five tabs, the programme's introduction and the ways to join and
     route: on('exploreV2', 'ExploreV2MainScreen'),
     shows: screens.shown('Stays that move you'),
     state: 'signed_out',
+    check: BEFORE_LOYALTY_TAB,
   });
 
   await main.select('LOYALTY');
@@ -143,12 +148,14 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
     route: on('book', 'BookScreen'),
     shows: screens.button('Where would you like to go?'),
     state: 'signed_in',
+    check: BEFORE_LOYALTY_TAB,
   });
   await main.select('EXPLORE');
   await visit(page, {
     route: on('exploreV2', 'ExploreV2MainScreen'),
     shows: screens.shown('Stays that move you'),
     state: 'signed_in',
+    check: BEFORE_LOYALTY_TAB,
   });
   await main.select('LOYALTY');
   const loyalty = new LoyaltyPage(page);
@@ -312,6 +319,7 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
   await visit(page, {
     route: root('HotelSearchScreen'),
     shows: screens.shown('ADD NUMBER OF GUESTS'),
+    check: SEARCH_FORM_GOES_ON,
   });
   await search.checkIn().click();
   const picker = new DatePickerPage(page);
@@ -512,6 +520,16 @@ test('a first start shows the splash until the settings come, then the introduct
   await visit(page, {
     route: root('OnboardingScreen'),
     shows: screens.shown(/^At Halvora hotels, we have redefined the luxury experience;/),
+    check: {
+      press: {
+        skip: [
+          {
+            name: 'Skip',
+            why: 'on a first start it stores the introduction as seen, which no restore undoes; the walk presses it next',
+          },
+        ],
+      },
+    },
   });
   await new OnboardingPage(page).tap('Skip');
   await new MainScreenPage(page).expectSelected('BOOK');
@@ -751,6 +769,7 @@ test("a member opens a stay offer, books it at a participating hotel, and the of
   await visit(page, {
     route: tab('HotelSearchScreen'),
     shows: screens.shown('ADD NUMBER OF GUESTS'),
+    check: SEARCH_FORM_GOES_ON,
   });
   await page
     .getByRole('button', { name: /^Check in date is: / })

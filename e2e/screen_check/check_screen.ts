@@ -10,6 +10,8 @@ import { fontProblems } from './fonts';
 import type { GestureOptions } from './gestures';
 import { gestureProblems } from './gestures';
 import { expectEscape, expectTabStaysOnShownScreen } from './keyboard';
+import { pressEverything } from './press';
+import type { PressOptions } from './press';
 import { waitForStill } from './still';
 
 /** An axe violation accepted on a screen, with why it cannot be mended. */
@@ -34,6 +36,8 @@ export type ScreenCheckOptions = {
   readonly skipEscape?: boolean;
   /** Findings of the scroll and swipe check left on this screen, each with its reason. */
   readonly gestures?: GestureOptions;
+  /** What the press of every control leaves alone on this screen. */
+  readonly press?: PressOptions;
 };
 
 export const SCREENS_DIR = 'test-results/screens';
@@ -92,21 +96,34 @@ export async function checkScreen(
   // SCREEN_CHECK_REPORT names a file that gathers every screen's findings instead of failing
   // on the first screen: a way to survey the whole walk at once.
   const report = process.env.SCREEN_CHECK_REPORT;
-  const keyboard = async () => {
-    await expectTabStaysOnShownScreen(page);
+  // The press of every control comes after Tab, which reads the screen as the walk reached it,
+  // and before Escape, which closes a dialog.
+  const press = () => pressEverything(page, name, options.press);
+  const escape = async () => {
     if (!options.skipEscape) await expectEscape(page, options.dialog);
   };
   if (report) {
-    try {
-      await keyboard();
-    } catch (e) {
-      problems.push(`keyboard: ${String(e).split('\n').slice(0, 6).join(' ')}`);
-    }
+    const keyboard = async (step: () => Promise<void>) => {
+      try {
+        await step();
+      } catch (e) {
+        problems.push(`keyboard: ${String(e).split('\n').slice(0, 6).join(' ')}`);
+      }
+    };
+    await keyboard(() => expectTabStaysOnShownScreen(page));
+    problems.push(...(await press()));
+    await keyboard(escape);
     if (problems.length > 0) appendFileSync(report, `${name}\n- ${problems.join('\n- ')}\n`);
     return;
   }
-  if (problems.length > 0) {
-    throw new Error(`${name}: what is drawn is broken\n- ${problems.join('\n- ')}`);
-  }
-  await keyboard();
+  const fail = () => {
+    if (problems.length > 0) {
+      throw new Error(`${name}: what is drawn is broken\n- ${problems.join('\n- ')}`);
+    }
+  };
+  fail();
+  await expectTabStaysOnShownScreen(page);
+  problems.push(...(await press()));
+  fail();
+  await escape();
 }

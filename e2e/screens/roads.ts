@@ -10,6 +10,7 @@ import { ScreensPage } from './screens_page';
 import type { Json } from './stand_in_data';
 import { on, openOnRoot, openOnTab, routeTables, visit } from './walk';
 import type { Visit } from './walk';
+import type { ScreenCheckOptions } from '../screen_check/check_screen';
 
 /*
  * The seed data the screen walk shows and the roads it takes more than once: the searches, a
@@ -56,6 +57,37 @@ export const MAINTENANCE_NOTICE = {
   showContinueButton: false,
   icon: 'assets/images/vt2/alert.svg',
   iconHeight: 56,
+};
+
+/**
+ * On the screens a walk checks before its own first switch to the programme's tab, the press of
+ * every control leaves the bar's "Loyalty" alone: the first switch shows the programme's
+ * introduction once, and the walk visits it then.
+ */
+export const BEFORE_LOYALTY_TAB: ScreenCheckOptions = {
+  press: {
+    skip: [
+      {
+        role: 'tab',
+        name: 'Loyalty',
+        why: "the first switch to the tab shows the programme's introduction once, which the walk visits next",
+      },
+    ],
+  },
+};
+
+/**
+ * On a search form the walk goes on filling, the press of every control leaves alone what closes
+ * the form: the form put back is built anew with its route marked as opened already, which keeps
+ * a draft that only the closed form held (no room is left to book).
+ */
+export const SEARCH_FORM_GOES_ON: ScreenCheckOptions = {
+  press: {
+    skip: ['Back', 'VIEW HOTELS'].map((name) => ({
+      name,
+      why: 'closes the form, whose draft (the rooms) a form built anew does not get back; the walk goes on with it',
+    })),
+  },
 };
 
 /** The stay as the back end takes it. */

@@ -1,3 +1,5 @@
+import { DialogController } from '../../core/dialogs';
+import { RouteResults } from '../../core/navigation';
 import type { NavState, NavigatorRegistry } from '../../core/navigation';
 import { PlatformRecorder } from '../../platform';
 
@@ -33,6 +35,8 @@ function registryWith(over: Partial<Registry> = {}): Registry {
     get: () => ({}) as never,
     find: (name) => (name === 'root' ? registry.root() : undefined),
     currentTab: () => undefined,
+    results: new RouteResults(),
+    rootState: () => undefined,
     ...over,
   };
   return registry;
@@ -225,4 +229,125 @@ test.each([
   });
   expect(exposeRouteDriver(recorder, driver, appEnv, 'production')).toBe(published);
   expect(ROUTE_DRIVER_PROPERTY in recorder).toBe(published);
+});
+
+describe('a snapshot of the navigation state', () => {
+  const main = { key: 'main', name: 'MainScreen' };
+  /** A container whose state is `state.now`, and whose reset puts the given state in. */
+  function setUp(order: string[] = []) {
+    const memory = new RouteMemory();
+    const results = new RouteResults();
+    const picker = { key: 'picker', name: 'MapWidget', params: memory.put({ lat: 1 }) };
+    const state = { now: { index: 1, routes: [main, picker] } as NavState };
+    const container = {
+      isReady: () => true,
+      getRootState: () => state.now,
+      resetRoot: (next: NavState) => {
+        order.push('state');
+        state.now = next;
+      },
+    };
+    const dialogs = { dismissAll: jest.fn(), getEntries: () => [] };
+    const driver = createRouteDriver({
+      registry: registryWith({ results, rootState: () => state.now }),
+      memory,
+      rows,
+      container,
+      dialogs,
+      followed: [{ keep: () => () => order.push('tab') }],
+    });
+    /** A state change as the root reports it: gone routes drop their arguments and results. */
+    const change = (next: NavState) => {
+      state.now = next;
+      memory.sweep(next);
+      results.sweep(next);
+    };
+    return { memory, results, picker, state, driver, dialogs, change };
+  }
+
+  test("puts back a route that left, built anew, with its in-memory argument and its caller's result", async () => {
+    const { memory, results, picker, state, driver, dialogs, change } = setUp();
+    const result = results.expect('picker');
+    driver.snapshot();
+    // The route pops with a value, as a press on its own control would.
+    results.complete('picker', 'Berlin');
+    change({ index: 0, routes: [main] });
+
+    expect(driver.restore()).toBe(true);
+    // Under a new key: the screen is built again rather than kept as the close left it.
+    expect(state.now.routes.map((route) => route.key)).toEqual(['main', 'picker~1']);
+    expect(state.now.routes[1]?.params).toBe(picker.params);
+    expect(dialogs.dismissAll).toHaveBeenCalled();
+    expect(memory.read(picker.params)).toEqual({ found: true, value: { lat: 1 } });
+    expect(results.isPending('picker~1')).toBe(true);
+    // What the route gives once the snapshot is let go reaches its caller.
+    driver.release();
+    results.complete('picker~1', 'Copenhagen');
+    await expect(result).resolves.toBe('Copenhagen');
+  });
+
+  test('leaves an unchanged state alone, and lets gone routes go once released', async () => {
+    const { memory, results, picker, state, driver, change } = setUp();
+    const result = results.expect('picker');
+    driver.snapshot();
+    state.now = { ...state.now };
+    expect(driver.restore()).toBe(false);
+    change({ index: 0, routes: [main] });
+    driver.release();
+    await expect(result).resolves.toBeUndefined();
+    expect(memory.read(picker.params)).toEqual({ found: false });
+  });
+
+  test('puts back first what the navigators follow, then the state', () => {
+    const order: string[] = [];
+    const { driver, change } = setUp(order);
+    driver.snapshot();
+    change({ index: 0, routes: [main] });
+    driver.restore();
+    expect(order).toEqual(['tab', 'state']);
+  });
+
+  test('a route pushed after the snapshot delivers as it leaves, before the release', async () => {
+    const { results, driver, change } = setUp();
+    void results.expect('picker');
+    driver.snapshot();
+    const pushed = results.expect('signUp');
+    change({ index: 0, routes: [main] });
+    await expect(pushed).resolves.toBeUndefined();
+    expect(results.isPending('picker')).toBe(true);
+  });
+
+  test("closes the dialog host's dialogs, and says so though the state is unchanged", async () => {
+    const dialogs = new DialogController();
+    const driver = createRouteDriver({
+      registry: registryWith(),
+      memory: new RouteMemory(),
+      rows,
+      container: {
+        isReady: () => true,
+        getRootState: () => ({ routes: [] }),
+        resetRoot: jest.fn(),
+      },
+      dialogs,
+    });
+    driver.snapshot();
+    const sheet = dialogs.show({ name: 'Sheet', kind: 'sheet', render: () => null });
+    expect(driver.restore()).toBe(true);
+    await expect(sheet.result).resolves.toBeUndefined();
+    expect(driver.restore()).toBe(false);
+  });
+
+  test('builds the shown screen anew under a new key, its caller still waiting for it', async () => {
+    const { results, state, driver } = setUp();
+    const result = results.expect('picker');
+    driver.snapshot();
+    expect(driver.remount()).toBe(true);
+    expect(driver.remount()).toBe(true);
+    expect(state.now.routes.map((route) => route.key)).toEqual(['main', 'picker~2']);
+    // The new key is the saved one: a restore keeps the screen built anew.
+    expect(driver.restore()).toBe(false);
+    driver.release();
+    results.complete('picker~2', 'Berlin');
+    await expect(result).resolves.toBe('Berlin');
+  });
 });

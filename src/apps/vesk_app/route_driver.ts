@@ -1,4 +1,5 @@
-import type { JsonValue, NavState, NavigatorRegistry } from '../../core/navigation';
+import type { DialogController } from '../../core/dialogs';
+import type { JsonValue, NavRoute, NavState, NavigatorRegistry } from '../../core/navigation';
 import { ROOT_NAVIGATOR, pushNamed } from '../../core/navigation';
 import type { PlatformRecorder } from '../../platform';
 import { isRecorderExposable } from '../../platform';
@@ -48,11 +49,47 @@ export type RouteTestDriver = {
    * it was pushed with (or its reference to the route memory).
    */
   shown(): ShownRoute[];
+  /**
+   * Keeps the whole navigation state as it is now, in memory (the routes' in-memory arguments and
+   * their callers' pending results stay with it), for `restore` to put back.
+   */
+  snapshot(): void;
+  /**
+   * Closes the dialogs, sheets and loaders of the dialog host and puts the state of the last
+   * `snapshot` back; true when a dialog was open or the navigation state had changed since.
+   */
+  restore(): boolean;
+  /**
+   * Puts the saved state back with the shown screen built anew (its route under a new key), for
+   * a change the screen keeps in itself; the snapshot takes the new key. False without one.
+   */
+  remount(): boolean;
+  /** Forgets the snapshot: results and in-memory arguments of routes gone are let go again. */
+  release(): void;
+};
+
+/** What the driver needs of the navigation container to put a saved state back. */
+export type RootStateAccess = {
+  isReady(): boolean;
+  getRootState(): unknown;
+  resetRoot(state: never): void;
 };
 
 export type RouteDriverDeps = {
-  readonly registry: Pick<NavigatorRegistry, 'root' | 'get' | 'find' | 'currentTab'>;
-  readonly memory: Pick<RouteMemory, 'put'>;
+  readonly registry: Pick<
+    NavigatorRegistry,
+    'root' | 'get' | 'find' | 'currentTab' | 'results' | 'rootState'
+  >;
+  readonly memory: Pick<RouteMemory, 'put' | 'hold' | 'sweep'>;
+  /** The navigation container, for `snapshot` and `restore`. */
+  readonly container?: RootStateAccess;
+  /** The dialog host's controller, whose dialogs `restore` closes. */
+  readonly dialogs?: Pick<DialogController, 'dismissAll' | 'getEntries'>;
+  /**
+   * State outside the navigation state that the navigators follow (the main screen's holder
+   * says which tab shows): `keep` notes it and returns how to put it back.
+   */
+  readonly followed?: readonly { keep(): () => void }[];
   /** The root's rows: their argument forms decide what goes through the route memory. */
   readonly rows: readonly RouteRow[];
   /** The root's and every tab's table, as `tables()` lists them. */
@@ -70,8 +107,25 @@ export function createRouteDriver({
   rows,
   tables = [],
   fixtures = {},
+  container,
+  dialogs,
+  followed = [],
 }: RouteDriverDeps): RouteTestDriver {
   const results: RouteResult[] = [];
+  let remounts = 0;
+  /** A route's new key; its caller's pending result follows it. */
+  const newKey = (from: string) => {
+    const to = `${from.replace(/~\d+$/, '')}~${(remounts += 1)}`;
+    registry.results.rekey(from, to);
+    return to;
+  };
+  let saved:
+    | {
+        state: unknown;
+        readonly putBack: readonly (() => void)[];
+        readonly release: () => void;
+      }
+    | undefined;
   const formOf = (name: string): ArgForm['form'] | undefined => {
     const arg = rows.find((row) => row.name === name)?.arg;
     return (typeof arg === 'function' ? arg(configFlags()) : arg)?.form;
@@ -104,6 +158,51 @@ export function createRouteDriver({
       const tabShown = tab === undefined ? undefined : shownIn(tab.name, tab.getState());
       return tabShown === undefined ? [rootShown] : [rootShown, tabShown];
     },
+    snapshot() {
+      if (container === undefined || !container.isReady()) return;
+      saved?.release();
+      const state = container.getRootState();
+      const holds = [memory.hold(), registry.results.hold(state as NavState | undefined)];
+      saved = {
+        state,
+        putBack: followed.map((part) => part.keep()),
+        release: () => holds.forEach((release) => release()),
+      };
+    },
+    restore() {
+      const open = dialogs?.getEntries().some((entry) => !entry.closing) ?? false;
+      dialogs?.dismissAll();
+      if (saved === undefined || container === undefined || !container.isReady()) return open;
+      // First what the navigators follow, so that they do not move off the state put back.
+      for (const putBack of saved.putBack) putBack();
+      const now = container.getRootState() as NavState | undefined;
+      // The states are plain values; a state equal to the saved one is left alone, so that
+      // nothing shown is built again.
+      if (JSON.stringify(now) === JSON.stringify(saved.state)) return open;
+      // A screen the change closed comes back built anew, as it would once its card had gone:
+      // put back at once, its card would still hold what the close left in it.
+      const alive = routeKeys(now);
+      const back = rekeyed(saved.state as NavState, (key) => !alive.has(key), newKey);
+      saved.state = back;
+      container.resetRoot(back as never);
+      return true;
+    },
+    remount() {
+      if (saved === undefined || container === undefined || !container.isReady()) return false;
+      const shown = shownKey(saved.state as NavState);
+      if (shown === undefined) return false;
+      for (const putBack of saved.putBack) putBack();
+      saved.state = rekeyed(saved.state as NavState, (key) => key === shown, newKey);
+      container.resetRoot(saved.state as never);
+      return true;
+    },
+    release() {
+      saved?.release();
+      saved = undefined;
+      const state = registry.rootState();
+      memory.sweep(state);
+      registry.results.sweep(state);
+    },
   };
 }
 
@@ -129,4 +228,34 @@ function shownIn(navigator: string, state: NavState | undefined): ShownRoute | u
   if (top === undefined) return undefined;
   const stack = state.routes.map((route) => route.name);
   return { navigator, name: top.name, params: top.params, stack };
+}
+
+/** Every route key of the state's tree. */
+function routeKeys(state: NavState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key !== undefined) into.add(route.key);
+    routeKeys(route.state, into);
+  }
+  return into;
+}
+
+/** The key of the state's focused leaf route: the screen shown. */
+function shownKey(state: NavState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (route === undefined) return undefined;
+  return route.state === undefined ? route.key : shownKey(route.state);
+}
+
+/** The state with the routes whose keys `which` picks under the keys `to` gives. */
+function rekeyed(
+  state: NavState,
+  which: (key: string) => boolean,
+  to: (key: string) => string,
+): NavState {
+  const routes = state.routes.map((route): NavRoute => {
+    const inner = route.state === undefined ? undefined : rekeyed(route.state, which, to);
+    const key = route.key !== undefined && which(route.key) ? to(route.key) : route.key;
+    return { ...route, key, ...(inner === undefined ? {} : { state: inner }) };
+  });
+  return { ...state, routes };
 }

@@ -37,6 +37,7 @@ import { ArdApiNames } from '../../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { Config, ThemeModeCubit, ThemeModeTokens } from '../../configs';
 import type { Container } from '../../core/di';
+import type { DialogController } from '../../core/dialogs';
 import {
   DeferredNavigationSave,
   NavigationObservers,
@@ -120,6 +121,8 @@ export type ShellNavigationDeps = {
   readonly container: Container;
   readonly platform: PlatformServices;
   readonly appLinks: AppLinks;
+  /** The dialog host's controller: the test build's route driver closes its dialogs. */
+  readonly dialogs?: Pick<DialogController, 'dismissAll' | 'getEntries'>;
 };
 
 const Root = createStackNavigator();
@@ -205,6 +208,7 @@ export function createShellNavigation({
   container,
   platform,
   appLinks,
+  dialogs,
 }: ShellNavigationDeps): ShellNavigation {
   const logger = container.get(LoggersTokens.logger);
   const log = (text: string) => logger.i(text);
@@ -343,6 +347,7 @@ export function createShellNavigation({
     },
     { tabs: bloc.tabs, supportPageUrl: () => memberSupportPage(container) },
   );
+  const ref = createNavigationContainerRef<ParamListBase>();
   exposeRouteDriver(
     platform.recorder,
     createRouteDriver({
@@ -351,6 +356,18 @@ export function createShellNavigation({
       rows: tables.root.rows,
       tables: Object.values(tables),
       fixtures: ROUTE_FIXTURES,
+      container: ref,
+      dialogs,
+      followed: [
+        {
+          keep: () => {
+            const { tabIndex } = bloc.state;
+            return () => {
+              if (bloc.state.tabIndex !== tabIndex) goToTab(tabIndex);
+            };
+          },
+        },
+      ],
     }),
   );
   tabs = {
@@ -381,7 +398,6 @@ export function createShellNavigation({
     (name) => tables.root.rows.find((row) => row.name === name)?.kind === 'page',
   );
 
-  const ref = createNavigationContainerRef<ParamListBase>();
   registry.attachContainer(ref);
   // A browser's Back pops as a device's back button does, once nothing above took it.
   setNavigatorBack(() => {

@@ -93,7 +93,12 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   setChunkFailureHandler(connectionDialogForChunks((text) => logger.i(text)));
   // Created now so that it follows the network from the start.
   container.get(ConnectivityTokens.cubit);
-  const shell = createShellNavigation({ container, platform, appLinks: platform.appLinks });
+  const shell = createShellNavigation({
+    container,
+    platform,
+    appLinks: platform.appLinks,
+    dialogs,
+  });
   // The splash signs in and then listens to push messages; a start restored past it does both
   // here, once the restored screen's first frame is drawn: that screen shows the restored member
   // at once, and nothing it draws waits for the sign-in.

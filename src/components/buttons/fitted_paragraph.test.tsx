@@ -57,3 +57,19 @@ test.each([
   // Found by halving, not by trying every size.
   expect(tried.length).toBeLessThanOrEqual(5);
 });
+
+test('a layout with no size (the text hidden meanwhile) is no news: the search goes on', () => {
+  render(<FittedParagraph text={TEXT} boxHeight={BOX} />);
+  const tall = paragraph(250);
+  const first = drawn();
+  fireEvent(first.node, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 335, height: tall(first.size) } },
+  });
+  const hidden = drawn();
+  fireEvent(hidden.node, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+  });
+  expect(drawn().size).toBe(hidden.size);
+  settle(tall);
+  expect(drawn().size).toBe(13);
+});

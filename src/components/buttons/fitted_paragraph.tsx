@@ -67,7 +67,10 @@ export function FittedParagraph({
   const { size, done } = fit;
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
-      const measured = e.nativeEvent.layout.height;
+      const { width, height: measured } = e.nativeEvent.layout;
+      // A text hidden meanwhile (its tab left before the search ended) is laid out with no
+      // size: no news of whether it fits, which would end the search at too large a size.
+      if (width === 0 || measured === 0) return;
       // A height is only news for the size it was measured at.
       setFit((now) => (now.size === size ? nextFit(now, measured, boxHeight) : now));
     },

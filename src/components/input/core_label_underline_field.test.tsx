@@ -32,6 +32,12 @@ describe('CoreLabelUnderlineField', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  test('without a tap it only shows its label and value, and is no button', () => {
+    render(<CoreLabelUnderlineField label="Email" value="ann@example.test" hideArrow />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Email, ann@example.test')).toBeTruthy();
+  });
+
   test('without a label the row starts 14 units lower', () => {
     expect(rowOf(null).paddingTop).toBe(14);
     ScreenUtil.resetForTests();

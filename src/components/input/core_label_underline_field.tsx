@@ -79,6 +79,68 @@ const Field = memo(function CoreLabelUnderlineField({
   const spoken =
     accessibilityLabel ?? [label, shown].filter((t) => t != null && t !== '').join(', ');
 
+  const face = (
+    <View {...HIDDEN}>
+      {hasLabel ? (
+        <AppText
+          style={[
+            styles.label,
+            {
+              paddingLeft: width(leftInset),
+              color: muted ? ThemeX.textColorSecondary(theme) : ThemeX.textColor(theme),
+            },
+          ]}
+        >
+          {(label as string).toUpperCase()}
+        </AppText>
+      ) : null}
+      <View
+        testID="label_underline_field.row"
+        style={[
+          styles.row,
+          {
+            paddingLeft: width(leftInset),
+            paddingRight: width(rightInset),
+            paddingTop: hasLabel ? 0 : height(14),
+            borderBottomColor: line,
+          },
+        ]}
+      >
+        <View style={styles.body}>
+          <FadingText
+            text={shown}
+            isValue={shown === value && value != null}
+            // The selection's own style goes over the value's: its family and size stay.
+            style={StyleSheet.flatten([styles.value, valueStyle])}
+            hintColor={ThemeX.textColorSecondary(theme)}
+          />
+        </View>
+        {hideArrow ? null : (
+          <View style={styles.arrow}>
+            <InputIcon
+              asset={INPUT_ICONS.downArrow}
+              size={width(12)}
+              color={muted ? ThemeX.iconColorTernary(theme) : ThemeX.iconColor(theme)}
+            />
+          </View>
+        )}
+      </View>
+      {inError ? (
+        <View style={styles.error}>
+          <CoreUnderlineFieldError errorText={errorText as string} color={errorColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+  // Without a tap the field only shows what it holds (the member's own name on a form): no
+  // button, which a press would leave as it is.
+  if (onTap === undefined) {
+    return (
+      <View accessible accessibilityLabel={spoken} accessibilityHint={accessibilityHint}>
+        {face}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -88,57 +150,7 @@ const Field = memo(function CoreLabelUnderlineField({
       disabled={disabled}
       onPress={onTap}
     >
-      <View {...HIDDEN}>
-        {hasLabel ? (
-          <AppText
-            style={[
-              styles.label,
-              {
-                paddingLeft: width(leftInset),
-                color: muted ? ThemeX.textColorSecondary(theme) : ThemeX.textColor(theme),
-              },
-            ]}
-          >
-            {(label as string).toUpperCase()}
-          </AppText>
-        ) : null}
-        <View
-          testID="label_underline_field.row"
-          style={[
-            styles.row,
-            {
-              paddingLeft: width(leftInset),
-              paddingRight: width(rightInset),
-              paddingTop: hasLabel ? 0 : height(14),
-              borderBottomColor: line,
-            },
-          ]}
-        >
-          <View style={styles.body}>
-            <FadingText
-              text={shown}
-              isValue={shown === value && value != null}
-              // The selection's own style goes over the value's: its family and size stay.
-              style={StyleSheet.flatten([styles.value, valueStyle])}
-              hintColor={ThemeX.textColorSecondary(theme)}
-            />
-          </View>
-          {hideArrow ? null : (
-            <View style={styles.arrow}>
-              <InputIcon
-                asset={INPUT_ICONS.downArrow}
-                size={width(12)}
-                color={muted ? ThemeX.iconColorTernary(theme) : ThemeX.iconColor(theme)}
-              />
-            </View>
-          )}
-        </View>
-        {inError ? (
-          <View style={styles.error}>
-            <CoreUnderlineFieldError errorText={errorText as string} color={errorColor} />
-          </View>
-        ) : null}
-      </View>
+      {face}
     </Pressable>
   );
 });

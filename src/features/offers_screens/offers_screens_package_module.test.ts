@@ -60,12 +60,15 @@ test.each(['OffersScreen', 'OffersV1Screen'])(
 );
 
 test.each([
-  ['the book tab', 'book', 'book-key'],
-  ['the explore tab', 'exploreV2', 'explore-key'],
-  ['the offers tab', 'offers', 'offers-key'],
+  ['the book tab', 'OfferDetailsScreen', 'book', 'book-key'],
+  ['the explore tab', 'OfferDetailsScreen', 'exploreV2', 'explore-key'],
+  ['the offers tab', 'OfferDetailsScreen', 'offers', 'offers-key'],
+  ['the offers tab', 'OfferSearchScreen', 'offers', 'offers-key'],
+  // The details on the tab below would open unseen.
+  ['the root', 'OfferDetailsScreen', 'root', 'root-key'],
   // The root's table lacks the offer search: the offers tab's, as before.
-  ['the root', 'offers', 'root-key'],
-])('a screen on %s pushes the offers road on the %s navigator', async (_where, target, key) => {
+  ['the root', 'OfferSearchScreen', 'offers', 'root-key'],
+])('a screen on %s pushes %s on the %s navigator', async (_where, name, target, key) => {
   const nav: typeof NavigationModule = jest.requireActual('../../core/navigation');
   const registry = new nav.NavigatorRegistry();
   const sent: string[] = [];
@@ -80,7 +83,7 @@ test.each([
       key: stateKey,
       index: 0,
       routes: [{ key: `${stateKey}-0`, name: 'OfferResultsScreen' }],
-      routeNames: ['OfferResultsScreen', 'OfferDetailsScreen'],
+      routeNames: ['OfferResultsScreen', 'OfferDetailsScreen', 'OfferSearchScreen'],
     }),
     isFocused: () => true,
   });
@@ -94,6 +97,6 @@ test.each([
   }
   const { container, tokens } = fresh(() => registry);
   const services = container.get(tokens.services);
-  void services.pushHere({ getState: () => ({ key }) }, 'OfferDetailsScreen', {});
+  void services.pushHere({ getState: () => ({ key }) }, name, {});
   expect(sent).toEqual([`${registry.get(target).stateKey} PUSH`]);
 });

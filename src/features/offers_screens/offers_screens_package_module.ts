@@ -27,6 +27,8 @@ import type { OfferDatesForm, OffersScreensServices } from './offers_screens_ser
 import { OffersScreensTokens } from './offers_screens_tokens';
 import { OffersRestorableStatesStorage } from './restorable_states/offers_restorable_states_storage';
 
+/** What a screen on the root opens on the root itself. */
+const ON_ROOT: readonly string[] = ['OfferDetailsScreen'];
 export const MEMBERS_ONLY_MESSAGE =
   'Sign in to book Member Rates only available to VANTORA members.';
 
@@ -65,8 +67,11 @@ export class OffersScreensPackageModule implements PackageModule {
       pushHere: (navigation, name, args) => {
         const registry = this.deps.navigators(c);
         const here = registry.navigatorOf(navigation);
-        // The root's table lacks the offer search and reads no hotel for the rooms.
-        const target = here.isTab ? here : registry.get(MAIN_TAB_NAVIGATORS.offers);
+        // The root's table lacks the offer search and reads no hotel for the rooms: those go on
+        // the offers tab. The details, which it holds, open on the root: on the tab below the
+        // root's screen they would open unseen.
+        const target =
+          here.isTab || ON_ROOT.includes(name) ? here : registry.get(MAIN_TAB_NAVIGATORS.offers);
         return pushNamed(target, name, args);
       },
       search: () => c.get(SearchTokens.cubit),

@@ -15,7 +15,8 @@ export type OffersScreensServices = {
   readonly pushOnOffersTab: (name: string, args?: JsonValue) => Promise<unknown>;
   /**
    * Pushes on the tab the screen sits in (the results open on the book and explore tabs too);
-   * a screen on the root pushes on the offers tab. The route's result.
+   * a screen on the root pushes an offer's details on the root, the rest on the offers tab. The
+   * route's result.
    */
   readonly pushHere: (
     navigation: ScreenNavigation,

@@ -27,6 +27,7 @@ function collectRefs(state: NavState | undefined, into: Set<string>): Set<string
 export class RouteMemory {
   private readonly values = new Map<string, unknown>();
   private next = 1;
+  private holds = 0;
 
   /** Keeps the value; the returned params go to the push. */
   put(value: unknown): JsonObject {
@@ -49,8 +50,23 @@ export class RouteMemory {
 
   /** Drops the values of routes that left the state; call with every new root state. */
   sweep(state: unknown): void {
+    if (this.holds > 0) return;
     const alive = collectRefs(state as NavState | undefined, new Set());
     for (const ref of [...this.values.keys()]) if (!alive.has(ref)) this.values.delete(ref);
+  }
+
+  /**
+   * Keeps every value until the returned release is called, so that a route put back into the
+   * state (the test build's route driver restores a saved navigation state) finds its argument.
+   */
+  hold(): () => void {
+    this.holds += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holds -= 1;
+    };
   }
 
   get size(): number {

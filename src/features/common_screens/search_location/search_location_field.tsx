@@ -84,21 +84,24 @@ export const SearchField = memo(function SearchField({
         selectionColor={toRnColor(ConfigColors.tlxBrand)}
         style={[styles.field, underline, { color: ThemeX.textColor(theme) }]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Clear"
-        onPress={onClear}
-        hitSlop={8}
-        style={styles.clear}
-      >
-        {text === '' ? null : (
+      {text === '' ? (
+        // Nothing to clear: the place stays, without a button that would do nothing.
+        <View style={styles.clear} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          onPress={onClear}
+          hitSlop={8}
+          style={styles.clear}
+        >
           <CommonIcon
             asset="assets/images/icons/icon_clear.svg"
             width={20}
             color={ThemeX.iconColorSecondary(theme)}
           />
-        )}
-      </Pressable>
+        </Pressable>
+      )}
     </View>
   );
 });

@@ -112,11 +112,14 @@ describe('SearchLocationScreen filters as the guest pauses', () => {
 
   test('the clear control empties the field and brings the whole list back after the pause', async () => {
     await openSearch('COUNTRY');
+    // An empty field has nothing to clear, and no clear control.
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.changeText(field('Enter country'), 'fra');
     await wait(600);
     expect(rowNames()).toEqual(['France']);
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(field('Enter country').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     await wait(599);
     expect(rowNames()).toEqual(['France']);
     await wait(1);

@@ -96,7 +96,8 @@ describe('dining and carousel pages', () => {
     ]);
     expect(screen.getByText('Bistro')).toBeTruthy();
     expect(screen.queryByText('Rooftop')).toBeNull();
-    // A tile without a link does nothing.
+    // A tile without a link does nothing, and is no button.
+    expect(screen.queryByRole('button', { name: /Bistro/ })).toBeNull();
     fireEvent.press(screen.getByText('Bistro'));
     fireEvent.press(screen.getByRole('tab', { name: 'Bars' }));
     fireEvent.press(screen.getByText('Rooftop'));

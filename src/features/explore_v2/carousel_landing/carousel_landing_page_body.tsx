@@ -151,15 +151,18 @@ const TabRow = memo(function TabRow({ tab, height, tileImageBuilder, openLink }:
             gradientOpacity={0.25}
             bottomSpacing={h(24)}
             tileImageBuilder={tileImageBuilder}
-            onTap={() => {
-              if (item.websiteUrl !== null && item.websiteUrl !== '') openLink(item.websiteUrl);
-            }}
+            onTap={linkTap(item.websiteUrl, openLink)}
           />
         </View>
       )}
     />
   );
 });
+
+/** The tap of a tile: none without a link, as such a tile does nothing and is no button. */
+function linkTap(link: string | null, openLink: (link: string) => void): (() => void) | undefined {
+  return link === null || link === '' ? undefined : () => openLink(link);
+}
 
 function Separator() {
   return <View style={{ width: TILE_GAP }} />;

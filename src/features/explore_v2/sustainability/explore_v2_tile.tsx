@@ -10,7 +10,8 @@ export type ExploreV2TileProps = {
   readonly imageUrl: string | null;
   readonly title: string | null;
   readonly description: string | null;
-  readonly onTap: () => void;
+  /** None: the tile only shows (an item without a link), and is no button. */
+  readonly onTap?: () => void;
   readonly bottomSpacing?: number;
   readonly gradientOpacity: number;
   readonly titleMaxLines: number;
@@ -76,7 +77,10 @@ function TileTitle({
   );
 }
 
-/** A picture tile with its HTML title and description over a shade; the whole tile is a button. */
+/**
+ * A picture tile with its HTML title and description over a shade; the whole tile is a button
+ * when it has a tap.
+ */
 export const ExploreV2Tile = memo(function ExploreV2Tile({
   imageUrl,
   title,
@@ -92,8 +96,8 @@ export const ExploreV2Tile = memo(function ExploreV2Tile({
   const hasDescription = present(description);
   const [column, setColumn] = useState(0);
   const onColumn = useCallback((e: LayoutChangeEvent) => setColumn(e.nativeEvent.layout.width), []);
-  return (
-    <Pressable onPress={onTap} style={styles.tile} accessibilityRole="button">
+  const content = (
+    <>
       <View style={StyleSheet.absoluteFill}>
         {imageUrl === null ? <BrandLogoPlaceholder /> : tileImageBuilder(imageUrl)}
       </View>
@@ -119,6 +123,12 @@ export const ExploreV2Tile = memo(function ExploreV2Tile({
         </View>
         {bottomSpacing === undefined ? null : <View style={{ height: bottomSpacing }} />}
       </View>
+    </>
+  );
+  if (onTap === undefined) return <View style={styles.tile}>{content}</View>;
+  return (
+    <Pressable onPress={onTap} style={styles.tile} accessibilityRole="button">
+      {content}
     </Pressable>
   );
 });

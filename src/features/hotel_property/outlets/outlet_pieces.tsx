@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppBackButton } from '../../../components/buttons';
 import {
@@ -20,6 +20,7 @@ import {
   useStyles,
   useTheme,
   Palette,
+  ScreenUtil,
 } from '../../../configs';
 
 import { isArdEdition } from '../edition';
@@ -52,13 +53,14 @@ export const DetailsBottomSheetContent = memo(function DetailsBottomSheetContent
 }: DetailsSheetProps) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
+  // The sheet shows in the dialog host, beside the screens' safe-area provider.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? ScreenUtil.safeAreaBottom;
   const { openLink } = useHotelPropertyServices();
   const ard = isArdEdition();
   const html = ard ? removeRichTextWrappers(details) : details;
   const screenHeight = Dimensions.get('window').height;
   return (
-    <View style={[styles.sheet, { maxHeight: screenHeight * 0.95, paddingBottom: insets.bottom }]}>
+    <View style={[styles.sheet, { maxHeight: screenHeight * 0.95, paddingBottom: bottom }]}>
       <View style={styles.picture}>
         <ImageWidget url={imageUrl} showLoader={false} />
         <LinearGradient colors={GRADIENT_73} style={StyleSheet.absoluteFill} />

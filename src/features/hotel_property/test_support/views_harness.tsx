@@ -80,21 +80,22 @@ export function withServices(
   dialogs = new DialogController(),
 ): ReactElement {
   setDialogController(dialogs);
+  // As in the app, the dialog host lies beside the screens' safe-area provider, not in it.
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 20, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ThemeProvider type="light">
-        {/* The app's dialog host has the image services too. */}
-        <ImageServicesProvider value={IMAGES}>
+    <ThemeProvider type="light">
+      {/* The app's dialog host has the image services too. */}
+      <ImageServicesProvider value={IMAGES}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 375, height: 812 },
+            insets: { top: 20, left: 0, right: 0, bottom: 0 },
+          }}
+        >
           <HotelPropertyServicesProvider value={services}>{node}</HotelPropertyServicesProvider>
-          <DialogHost controller={dialogs} />
-        </ImageServicesProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+        </SafeAreaProvider>
+        <DialogHost controller={dialogs} />
+      </ImageServicesProvider>
+    </ThemeProvider>
   );
 }
 

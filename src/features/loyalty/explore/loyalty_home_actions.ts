@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { MainBloc } from '../../../app_cubits';
-import { pushNamed, useRouteFuture } from '../../../core/navigation';
+import { popToTop, pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Promotion } from '../../../models';
 
@@ -43,8 +43,12 @@ export function useLoyaltyHomeActions(
     void pushNamed(nav, 'SignUpScreen', { returnResult: true, fromBooking: false });
   }, [services, navigation]);
   const onAvatar = useCallback(() => {
+    // Opened over the tabs (a root route), the switch alone would happen unseen below it: the
+    // screens over the tabs close first.
+    const nav = services.navigators.navigatorOf(navigation);
+    if (!nav.isTab) popToTop(nav);
     services.goToMainTab(MainBloc.accountTabIndex);
-  }, [services]);
+  }, [services, navigation]);
   const onOpenPromotion = useCallback(
     (promotion: Promotion) =>
       // The argument stays in memory as the record itself.

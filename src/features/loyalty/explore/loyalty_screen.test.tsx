@@ -228,6 +228,23 @@ describe('LoyaltyScreen', () => {
     }
   });
 
+  it.each([
+    ['as the first route', undefined, ['LoyaltyScreen']],
+    // Over the tabs, the switch alone would happen unseen below it.
+    ['over the tabs', 'HowItWorksScreen', ['HowItWorksScreen']],
+  ])('%s, the avatar shows the account tab', async (_, firstRoute, left) => {
+    const t = renderHome({ signedIn: true, firstRoute });
+    await flush();
+    if (firstRoute !== undefined) {
+      await act(async () => void pushNamed(t.stack.registry.root(), 'LoyaltyScreen'));
+      await flush();
+    }
+    fireEvent.press(screen.getByLabelText('account'));
+    await flush();
+    expect(t.goToMainTab.mock.calls).toEqual([[MainBloc.accountTabIndex]]);
+    expect(t.stack.routeNames()).toEqual(left);
+  });
+
   it('lists the kinds in tabs; "Filters" applies the chosen filter to the list', async () => {
     const t = renderHome({ signedIn: true });
     await flush();

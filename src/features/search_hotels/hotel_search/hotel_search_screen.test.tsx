@@ -291,6 +291,8 @@ describe('HotelSearchScreen submit', () => {
       }),
     ).toBeDisabled();
     expect(screen.getByDisplayValue('SUMMER')).toBeOnTheScreen();
+    // The offer's code is fixed: its row, drawn dimmed, takes no tap, and says so.
+    expect(screen.getByRole('button', { name: /^(Add|Remove) a promo code\.$/ })).toBeDisabled();
     fireEvent.press(submit());
     await settle();
     expect(session.names()).not.toContain('searchHotelsCombined');

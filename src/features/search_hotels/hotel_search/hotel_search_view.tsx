@@ -142,6 +142,8 @@ function PromoSection({
             : '.Keyboard will be shown'
         }
         onPress={onPressPromoRow}
+        disabled={codeFixed}
+        accessibilityState={{ disabled: codeFixed }}
         style={styles.promoRow}
       >
         <AppText style={[styles.promoIcon, codeFixed && styles.fixed]}>

@@ -125,3 +125,12 @@ test('values in memory go when their route goes', async () => {
   });
   expect(memory.size).toBe(0);
 });
+
+test('a link to a tab closes the screens over the tabs, so that the tab shows', async () => {
+  const { ref, follow } = setUp();
+  await follow('hvbmapp:///customScreen?id=12');
+  expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['MainScreen', 'CustomScreen']);
+  await follow('hvbmapp:///viewOfferTypes');
+  expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['MainScreen']);
+  expect(screen.getByText('main')).toBeTruthy();
+});

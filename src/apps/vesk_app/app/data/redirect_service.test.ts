@@ -125,8 +125,8 @@ const LOYALTY = (tab: string) =>
 
 describe('rows', () => {
   test.each([
-    ['hvbmapp:///home', 3, ['goToTab 0', 'popToFirst book']],
-    ['https://www.example.com/explore', 0, ['goToTab 1']],
+    ['hvbmapp:///home', 3, ['popToFirst root', 'goToTab 0', 'popToFirst book']],
+    ['https://www.example.com/explore', 0, ['popToFirst root', 'goToTab 1']],
     ['hvbmapp:///loyalty', 0, [LOYALTY('LOCAL_OFFERS')]],
     ['hvbmapp:///loyalty/localOffers', 0, [LOYALTY('LOCAL_OFFERS')]],
     ['hvbmapp:///loyalty/experiences', 0, [LOYALTY('EXPERIENCES')]],
@@ -134,14 +134,19 @@ describe('rows', () => {
     ['hvbmapp:///customScreen?id=12', 0, ['push root CustomScreen 12']],
     ['hvbmapp:///customScreen?id=x', 0, ['push root CustomScreen 0']],
     ['hvbmapp:///customScreen', 0, []],
-    ['hvbmapp:///viewOfferTypes', 0, ['goToTab 3']],
-    ['hvbmapp:///viewOfferTypes', 3, []],
+    ['hvbmapp:///viewOfferTypes', 0, ['popToFirst root', 'goToTab 3', 'popToFirst offers']],
+    // On the tab already (a hotel's page of the tab): its first screen.
+    ['hvbmapp:///viewOfferTypes', 3, ['popToFirst root', 'popToFirst offers']],
     [
       'hvbmapp:///viewOfferType?id=12',
       0,
-      ['goToTab 3', 'push offers OfferResultsScreen {"offerTypeId":"12"}'],
+      ['popToFirst root', 'goToTab 3', 'push offers OfferResultsScreen {"offerTypeId":"12"}'],
     ],
-    ['hvbmapp:///viewOfferType?id=x', 3, ['push offers OfferResultsScreen {"offerTypeId":"0"}']],
+    [
+      'hvbmapp:///viewOfferType?id=x',
+      3,
+      ['popToFirst root', 'push offers OfferResultsScreen {"offerTypeId":"0"}'],
+    ],
     ['hvbmapp:///explore/ourHotels', 0, ['push root ExploreV2OurHotelsScreen']],
     ['hvbmapp:///explore/sustainability', 0, ['push root ExploreV2SustainabilityScreen']],
     ['hvbmapp:///explore/meetingsEvents', 0, ['push root ExploreV2MeetingsEventsScreen']],
@@ -178,6 +183,7 @@ describe('rows', () => {
 
   test('"/explore" in the second edition goes to the older explore tab', async () => {
     expect(await setUp({ edition: 'ARD' }).follow('hvbmapp:///explore')).toEqual([
+      'popToFirst root',
       `goToTab ${TABS.exploreTabIndex}`,
     ]);
   });

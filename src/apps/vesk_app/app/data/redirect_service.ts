@@ -75,7 +75,7 @@ export class RedirectService {
       ['/loyalty/promotions', loyalty('PROMOTIONS')],
       ['/customScreen', (link) => this.customScreen(link)],
       ['/hotel', (link) => this.hotel(link)],
-      ['/viewOfferTypes', () => this.offersTab()],
+      ['/viewOfferTypes', () => this.offerTypes()],
       ['/viewOfferType', (link) => this.offerType(link)],
       ['/explore/ourHotels', explorePage('ExploreV2OurHotelsScreen')],
       ['/explore/sustainability', explorePage('ExploreV2SustainabilityScreen')],
@@ -140,8 +140,17 @@ export class RedirectService {
     });
   }
 
+  /**
+   * A link to a tab closes the root's screens over the tabs first: else the tab would change
+   * unseen below them.
+   */
+  private uncoverTabs(): void {
+    this.deps.navigation.popToFirst(ROOT);
+  }
+
   private home(): void {
     const { main } = this.deps;
+    this.uncoverTabs();
     main.goToTab(main.tabs.bookTabIndex);
     const book = main.navigatorOf(main.tabs.bookTabIndex);
     if (book !== undefined) this.deps.navigation.popToFirst(book);
@@ -149,6 +158,7 @@ export class RedirectService {
 
   private explore(): void {
     const { main } = this.deps;
+    this.uncoverTabs();
     main.goToTab(
       this.deps.editionCode() === 'ARD' ? main.tabs.exploreTabIndex : main.tabs.exploreV2TabIndex,
     );
@@ -163,7 +173,18 @@ export class RedirectService {
 
   private offersTab(): void {
     const { main } = this.deps;
+    this.uncoverTabs();
     if (main.currentTab() !== main.tabs.offersTabIndex) main.goToTab(main.tabs.offersTabIndex);
+  }
+
+  /**
+   * The offer types, the offers tab's first screen: shown also from a screen the tab holds (a
+   * hotel's page whose promotion leads here), where the tab alone changes nothing.
+   */
+  private offerTypes(): void {
+    this.offersTab();
+    const offers = this.deps.main.navigatorOf(this.deps.main.tabs.offersTabIndex);
+    if (offers !== undefined) this.deps.navigation.popToFirst(offers);
   }
 
   private offerType(link: AppLink): void {
