@@ -125,10 +125,12 @@ export const StayCalendar = memo(function StayCalendar({ store, width }: StayCal
     });
     return () => store.setScroller(null);
   }, [store, months.length]);
-  // The list wants one handler for its whole life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
-    store.monthsShown(viewableItems.map((token) => (token.item as MonthItem).key)),
-  ).current;
+  // The list wants one handler for its whole life: the store is the screen's for its life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      store.monthsShown(viewableItems.map((token) => (token.item as MonthItem).key)),
+    [store],
+  );
   return (
     <CellContext.Provider value={cells}>
       <View
