@@ -78,7 +78,9 @@ test.describe('timings with the CPU four times slower', () => {
       void recorder.routes.push('DatePickerScreen');
       await new Promise<void>((resolve) => {
         const check = () =>
-          document.querySelector('[data-testid="date_picker.calendar.list"] [role="button"]')
+          document.querySelector(
+            '[data-testid="date_picker.calendar.list"] [role="gridcell"][aria-label]',
+          )
             ? resolve()
             : requestAnimationFrame(check);
         check();
@@ -156,7 +158,7 @@ test.describe('timings with the CPU four times slower', () => {
   async function expectMonthsDrawn(picker: DatePickerPage): Promise<void> {
     const days = picker
       .list()
-      .locator('[data-testid^="date_picker.calendar.item_"] [role="button"]');
+      .locator('[data-testid^="date_picker.calendar.item_"] [role="gridcell"][aria-label]');
     let last = -1;
     await expect
       .poll(

@@ -122,25 +122,25 @@ export class LoyaltyBookingPage {
     const title = this.page.getByText('SELECT YOUR DATE', { exact: true });
     await expect(title).toBeVisible();
     await holdsStill(title);
-    const cells = this.page.getByRole('button', { name: /^\w+day, \d+ \w+ \d{4}$/ });
+    const cells = this.page.getByRole('gridcell', { name: /^\w+day, \d+ \w+ \d{4}$/ });
     await expect(cells.first()).toBeVisible();
     const onWeekday = new RegExp(`^(${weekdays.join('|')}), `);
-    const enabled = await cells.evaluateAll((buttons) =>
-      buttons
-        .filter((b) => b.getAttribute('aria-disabled') !== 'true')
-        .map((b) => b.getAttribute('aria-label') ?? ''),
+    const enabled = await cells.evaluateAll((days) =>
+      days
+        .filter((d) => d.getAttribute('aria-disabled') !== 'true')
+        .map((d) => d.getAttribute('aria-label') ?? ''),
     );
-    const disabled = await cells.evaluateAll((buttons) =>
-      buttons
-        .filter((b) => b.getAttribute('aria-disabled') === 'true')
-        .map((b) => b.getAttribute('aria-label') ?? ''),
+    const disabled = await cells.evaluateAll((days) =>
+      days
+        .filter((d) => d.getAttribute('aria-disabled') === 'true')
+        .map((d) => d.getAttribute('aria-label') ?? ''),
     );
     // Every day the calendar offers lies on one of the weekdays, and the others are grey.
     expect(enabled.length).toBeGreaterThanOrEqual(2);
     expect(enabled.filter((day) => !onWeekday.test(day))).toEqual([]);
     expect(disabled.some((day) => !onWeekday.test(day))).toBe(true);
     const confirm = this.page.getByRole('button', { name: 'CONFIRM', exact: true });
-    const chosen = this.page.getByRole('button', { name: enabled[1] ?? '', exact: true });
+    const chosen = this.page.getByRole('gridcell', { name: enabled[1] ?? '', exact: true });
     await chosen.scrollIntoViewIfNeeded();
     await holdsStill(chosen);
     await chosen.click();

@@ -16,7 +16,7 @@ export function dayLabel(day: Date): string {
   return DAY_LABEL.format(day).replace(/^(\w+) /, '$1, ');
 }
 
-/** The stay picker: its title, its day cells and the confirm button. */
+/** The stay picker: its title, its months' grids of days and the confirm button. */
 export class DatePickerPage {
   constructor(private readonly page: Page) {}
 
@@ -24,8 +24,14 @@ export class DatePickerPage {
     return this.page.getByText(text, { exact: true });
   }
 
+  /** A day's cell in its month's grid. */
   day(day: Date) {
-    return this.page.getByRole('button', { name: dayLabel(day), exact: true });
+    return this.page.getByRole('gridcell', { name: dayLabel(day), exact: true });
+  }
+
+  /** The cell the keyboard is on. */
+  focusedDay() {
+    return this.page.locator('[role="gridcell"]:focus');
   }
 
   confirm(label: string) {

@@ -4,10 +4,11 @@ import { SeededRandom } from './seeded_random';
 
 const ROOT_FAILURE = 'Something went wrong. Please restart the application.';
 
-/** What a person can press: the controls' roles, links, fields and focusable views. */
+/** What a person can press: controls' roles, a calendar's days, links, fields, focusable views. */
 const CONTROLS =
   '[role=button],[role=link],[role=tab],[role=checkbox],[role=switch],[role=radio],' +
-  '[role=menuitem],[role=option],a[href],input,textarea,[tabindex="0"]';
+  '[role=menuitem],[role=option],[role=gridcell][aria-label],a[href],input,textarea,' +
+  '[tabindex="0"]';
 
 const WORDS = [
   'Berlin',

@@ -1,7 +1,7 @@
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { format } from 'date-fns/format';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import type { ListRenderItemInfo, ViewStyle } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ListRenderItemInfo, ViewToken, ViewStyle } from 'react-native';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/shared';
@@ -16,14 +16,15 @@ import {
 
 import { CellContext, DAY_HEIGHT, MonthWeeks, cellStyles, useCells } from './stay_calendar_days';
 import type { MonthItem } from './stay_calendar_days';
+import { stayCalendarRoles } from './stay_calendar_roles';
 import type { StayStore } from './stay_store';
 
 const MONTH_HEADER_HEIGHT = 44;
 /** Room for six weeks: every month takes the same height, so the list never measures. */
 const MONTH_HEIGHT = MONTH_HEADER_HEIGHT + 6 * DAY_HEIGHT + 8;
 
-/** The month's name over its weeks; `first` is its first day. */
-function MonthHeader({ first }: { readonly first: Date }) {
+/** The month's name over its weeks. */
+function MonthHeader({ title }: { readonly title: string }) {
   const styles = useStyles(factory);
   const theme = useTheme();
   return (
@@ -32,7 +33,7 @@ function MonthHeader({ first }: { readonly first: Date }) {
         accessibilityRole="header"
         style={[styles.headerText, { color: ThemeX.textColor(theme) }]}
       >
-        {format(first, 'MMMM yyyy')}
+        {title}
       </AppText>
     </View>
   );
@@ -42,7 +43,7 @@ function monthsOf(today: Date, maxDate: Date): MonthItem[] {
   const count = differenceInCalendarMonths(maxDate, today) + 1;
   return Array.from({ length: count }, (_, i) => {
     const first = new Date(today.getFullYear(), today.getMonth() + i, 1);
-    return { key: format(first, 'yyyy-MM'), first };
+    return { key: format(first, 'yyyy-MM'), first, title: format(first, 'MMMM yyyy') };
   });
 }
 
@@ -62,7 +63,7 @@ const Month = memo(function Month({ item, width }: MonthProps) {
   const style = useMemo(() => [monthSheet.month, MONTH_CONTAIN, { width }], [width]);
   return (
     <View style={style} testID={`date_picker.calendar.item_${item.key}`}>
-      <MonthHeader first={item.first} />
+      <MonthHeader title={item.title} />
       {full ? <MonthWeeks item={item} /> : null}
     </View>
   );
@@ -81,6 +82,9 @@ const LIST_STYLE: ViewStyle | undefined = ON_WEB
 const MONTH_CONTAIN: ViewStyle | null = ON_WEB
   ? ({ contain: 'strict' } as unknown as ViewStyle)
   : null;
+
+/** A month counts as shown while half of it is in view. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const monthLayout = (_: ArrayLike<MonthItem> | null | undefined, index: number) => ({
   length: MONTH_HEIGHT,
@@ -113,10 +117,29 @@ export const StayCalendar = memo(function StayCalendar({ store, width }: StayCal
     [width],
   );
   useEffect(() => store.markFirstLayout(), [store]);
+  const list = useRef<FlatList<MonthItem>>(null);
+  useEffect(() => {
+    store.setScroller((index) => {
+      if (index >= 0 && index < months.length)
+        list.current?.scrollToIndex({ index, animated: false });
+    });
+    return () => store.setScroller(null);
+  }, [store, months.length]);
+  // The list wants one handler for its whole life: the store is the screen's for its life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      store.monthsShown(viewableItems.map((token) => (token.item as MonthItem).key)),
+    [store],
+  );
   return (
     <CellContext.Provider value={cells}>
-      <View style={monthSheet.container} testID="date_picker.calendar">
+      <View
+        style={monthSheet.container}
+        testID="date_picker.calendar"
+        {...stayCalendarRoles.calendar}
+      >
         <FlatList
+          ref={list}
           data={months}
           renderItem={renderMonth}
           keyExtractor={keyOfMonth}
@@ -127,6 +150,8 @@ export const StayCalendar = memo(function StayCalendar({ store, width }: StayCal
           updateCellsBatchingPeriod={30}
           windowSize={3}
           showsVerticalScrollIndicator={false}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
           style={LIST_STYLE}
           testID="date_picker.calendar.list"
         />

@@ -16,6 +16,7 @@ import {
 import type { ThemeData } from '../../../configs';
 
 import { monthWeeks } from '../utils/date_picker/month_grid';
+import { stayCalendarRoles } from './stay_calendar_roles';
 import type { DayLook, StayStore } from './stay_store';
 
 export const DAY_HEIGHT = 42;
@@ -91,10 +92,7 @@ const DayCell = memo(
     // One text element per day: the months in view hold a few hundred of them.
     return (
       <AppText
-        accessibilityRole="button"
-        accessibilityLabel={dayLabel(date)}
-        aria-disabled={!look.selectable}
-        aria-selected={look.fill === 'edge'}
+        {...stayCalendarRoles.day(store, key, dayLabel(date), look)}
         disabled={!look.selectable}
         onPress={() => store.tap(key)}
         style={style.cell}
@@ -136,8 +134,8 @@ function dayLabel({ year, month, day }: DayOfMonth): string {
   return `${WEEKDAY_NAMES[weekday]}, ${day} ${MONTH_NAMES[month - 1]} ${year}`;
 }
 
-/** One month of the list: its first day, and its key ("yyyy-MM"). */
-export type MonthItem = { readonly key: string; readonly first: Date };
+/** One month of the list: its first day, its key ("yyyy-MM") and its heading ("March 2027"). */
+export type MonthItem = { readonly key: string; readonly first: Date; readonly title: string };
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
@@ -161,21 +159,23 @@ function weeksOf(first: Date): (DayOfMonth | null)[][] {
  * the cell never reads: most of what a month cost to draw.
  */
 export const MonthWeeks = memo(function MonthWeeks({ item }: { readonly item: MonthItem }) {
+  const { store } = useCells();
   const weeks = useMemo(() => weeksOf(item.first), [item.first]);
+  const grid = stayCalendarRoles.useMonthGrid(store, item.key, item.title);
   return (
-    <>
+    <View {...grid}>
       {weeks.map((week, w) => (
-        <View key={w} style={cellSheet.week}>
+        <View key={w} style={cellSheet.week} {...stayCalendarRoles.week}>
           {week.map((date, d) =>
             date === null ? (
-              <View key={d} style={cellSheet.empty} />
+              <View key={d} style={cellSheet.empty} {...stayCalendarRoles.blank} />
             ) : (
               <DayCell key={date.dateString} date={date} />
             ),
           )}
         </View>
       ))}
-    </>
+    </View>
   );
 });
 

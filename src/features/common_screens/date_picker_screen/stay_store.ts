@@ -1,13 +1,20 @@
 import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
+import type { DayMove } from './day_moves';
+import { movedDay } from './day_moves';
 import type { PickerWindow, StaySelection } from './stay_selection';
 import { isSelectable, tapDay } from './stay_selection';
 
-/** How one day cell looks: its fill, whether it is outlined, and whether it can be chosen. */
+/**
+ * How one day cell looks and is reached: its fill, whether it is outlined, whether it can be
+ * chosen, and whether it is the calendar's one keyboard stop.
+ */
 export type DayLook = {
   readonly fill: 'edge' | 'range' | 'none';
   readonly outlined: boolean;
   readonly selectable: boolean;
+  readonly tabStop: boolean;
 };
 
 /** The calendar's day key, "yyyy-MM-dd", as a local midnight. */
@@ -20,11 +27,16 @@ export const keyOfDay = (day: Date): string => format(day, 'yyyy-MM-dd');
 
 const LOOKS = new Map<string, DayLook>();
 
-function lookOf(fill: DayLook['fill'], outlined: boolean, selectable: boolean): DayLook {
-  const id = `${fill}|${outlined}|${selectable}`;
+function lookOf(
+  fill: DayLook['fill'],
+  outlined: boolean,
+  selectable: boolean,
+  tabStop: boolean,
+): DayLook {
+  const id = `${fill}|${outlined}|${selectable}|${tabStop}`;
   let look = LOOKS.get(id);
   if (look === undefined) {
-    look = Object.freeze({ fill, outlined, selectable });
+    look = Object.freeze({ fill, outlined, selectable, tabStop });
     LOOKS.set(id, look);
   }
   return look;
@@ -42,6 +54,12 @@ export class StayStore {
   private readonly looks = new Map<string, DayLook>();
   private keys: { start: string | null; end: string | null } | null = null;
   private readonly initialKey: string;
+  /** The day the keyboard is on, or comes back to: the grid's one Tab stop. */
+  private activeKey: string;
+  /** A day the keyboard moved to whose month is not drawn yet: focused once it is. */
+  private wantedKey: string | null = null;
+  private scroller: ((monthIndex: number) => void) | null = null;
+  private readonly lastDay: Date;
 
   constructor(
     readonly window: PickerWindow,
@@ -49,6 +67,17 @@ export class StayStore {
   ) {
     this.selection = initial;
     this.initialKey = keyOfDay(window.initialDay);
+    this.lastDay = startOfDay(window.maxDate);
+    // The check-in day when it lies in the month that opens, else the outlined day.
+    const start = initial.start === null ? null : startOfDay(initial.start);
+    const opened = window.initialDay;
+    const startShown =
+      start !== null &&
+      start >= window.today &&
+      start <= this.lastDay &&
+      start.getFullYear() === opened.getFullYear() &&
+      start.getMonth() === opened.getMonth();
+    this.activeKey = startShown ? keyOfDay(start) : this.initialKey;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -75,6 +104,72 @@ export class StayStore {
     this.selection = next;
     this.keys = null;
     this.looks.clear();
+    this.notify();
+  }
+
+  /** The day that takes the grid's Tab stop ("yyyy-MM-dd"). */
+  get tabStopKey(): string {
+    return this.activeKey;
+  }
+
+  /** A day focused, by the keyboard or a pointer, becomes the Tab stop. */
+  focused(key: string): void {
+    if (key === this.activeKey) return;
+    this.setActive(key);
+  }
+
+  /** The day `move` takes the keyboard to from `from`, now the Tab stop; between today and the last. */
+  move(from: string, move: DayMove): string {
+    const next = keyOfDay(movedDay(dayOfKey(from), move, this.window.today, this.lastDay));
+    this.setActive(next);
+    return next;
+  }
+
+  /** The list is asked to show the month of `key`; the day is focused once that month is drawn. */
+  bringIntoView(key: string): void {
+    this.wantedKey = key;
+    const day = dayOfKey(key);
+    const { today } = this.window;
+    const index =
+      (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
+    this.scroller?.(index);
+  }
+
+  /** The day waiting for its month to be drawn, handed over once. */
+  takeWanted(monthKey: string): string | null {
+    const wanted = this.wantedKey;
+    if (wanted === null || !wanted.startsWith(monthKey)) return null;
+    this.wantedKey = null;
+    return wanted;
+  }
+
+  /** How the list scrolls to a month, by its index from today's; null when the list goes. */
+  setScroller(scroller: ((monthIndex: number) => void) | null): void {
+    this.scroller = scroller;
+  }
+
+  /**
+   * The months now in view ("yyyy-MM"). A Tab stop scrolled out of them moves to the first of
+   * them, so Tab still reaches the calendar; not while the keyboard waits for a month to show.
+   */
+  monthsShown(monthKeys: readonly string[]): void {
+    if (monthKeys.length === 0 || this.wantedKey !== null) return;
+    if (monthKeys.some((month) => this.activeKey.startsWith(month))) return;
+    const first = dayOfKey(`${monthKeys[0]}-01`);
+    const { today } = this.window;
+    this.setActive(keyOfDay(first < today ? today : first > this.lastDay ? this.lastDay : first));
+  }
+
+  private setActive(key: string): void {
+    const before = this.activeKey;
+    if (key === before) return;
+    this.activeKey = key;
+    this.looks.delete(before);
+    this.looks.delete(key);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -101,6 +196,7 @@ export class StayStore {
         edge ? 'edge' : inRange ? 'range' : 'none',
         key === this.initialKey,
         this.isSelectable(key),
+        key === this.activeKey,
       );
       this.looks.set(key, look);
     }
