@@ -195,8 +195,9 @@ export function BookSearchBar(props: BookSearchBarProps) {
 
   const onKeyPress = useCallback(
     (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      // A layer with no rows counts as closed: Escape there is the screen's at once.
       const action = suggestionKeyAction(event.nativeEvent.key, {
-        open,
+        open: open && picks.current.length > 0,
         active,
         count: picks.current.length,
       });
