@@ -74,6 +74,34 @@ test("a key on a region opens the region's hotels, as a tap does", async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('a region taken whole, without dates, lists its hotels without prices', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  await search.openPicker();
+  await search.button('Region: CENTRAL EUROPE').click();
+  await expect(search.button('Hvra Old Town Munich, in GERMANY')).toBeVisible();
+  // The dialog's own region row, over the picker's.
+  await search.button('Region: CENTRAL EUROPE').last().click();
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await expect(search.locationValue()).toHaveText('CENTRAL EUROPE');
+  await search.button('VIEW HOTELS').click();
+
+  await expect(search.heading('CENTRAL EUROPE')).toBeVisible();
+  for (const hotel of [
+    'Hvra Spree Berlin',
+    'Hvra Old Town Munich',
+    'Stelmoor Collection Residence Berlin',
+  ]) {
+    await expect(search.card(hotel)).toBeVisible();
+    await expect(search.card(hotel)).not.toContainText(/Avg\. rate per night|Unavailable/);
+  }
+  await expect(search.text('No hotels found for these dates.')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a guest finds the hotels of Berlin for two nights and two rooms, as a list and on the map', async ({
   page,
   request,

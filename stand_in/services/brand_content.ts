@@ -49,8 +49,12 @@ export function hotelsFor(
     default: {
       const k = (keyword || text(place.name)).trim().toLowerCase();
       if (k === '') return [...pool];
+      // A region taken whole in the picker arrives as its name, a keyword (its suggestion has
+      // no id).
       return pool.filter((h) =>
-        [h.name, h.place.city, h.place.country].some((t) => t.toLowerCase().includes(k)),
+        [h.name, h.place.city, h.place.country, h.place.region].some((t) =>
+          t.toLowerCase().includes(k),
+        ),
       );
     }
   }

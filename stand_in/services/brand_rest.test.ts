@@ -126,6 +126,18 @@ describe('brand back end answers the records the application reads', () => {
     expect(rates.some((r) => !r.forMembersOnly)).toBe(true);
   });
 
+  // The picker's region taken whole has no id, so the application sends its name as keyword.
+  test.each([
+    ['a region, upper-cased as the picker lists it, without dates', { keyword: 'CENTRAL EUROPE' }],
+    ['a region with dates', { keyword: 'Central Europe', startDate: day(10), endDate: day(12) }],
+    ['a country', { keyword: 'germany' }],
+  ])('hotel search by keyword: %s', async (_, search: Body) => {
+    const ids = SearchHotelsResponse.fromJson(
+      (await call(api('content/hotel_search'), { body: search })).json,
+    );
+    expect([...ids.data.hotelIds].sort()).toEqual(['2001', '2002', '4001']);
+  });
+
   test('unknown hotel and missing dates are error answers', async () => {
     expect((await call(api('content/hotel/999'))).status).toBe(404);
     const res = await call(api('booking/availability/2001'), { body: { rooms: [] } });
