@@ -6,6 +6,7 @@ import { deliverAppLink } from './pages/app_links';
 import { cutsInside } from './pages/drawn_text';
 import { ExplorePage } from './pages/explore';
 import { MainScreenPage } from './pages/main_screen';
+import { tabTo } from './pages/tab_to';
 import type { Point } from './screen_check/touch';
 import { touchSwipe, wheel } from './screen_check/touch';
 
@@ -194,19 +195,6 @@ test.describe('in a touch browser', () => {
     });
   }
 });
-
-/** Presses Tab until the focus is on the control named `name`; that control. */
-async function tabTo(page: Page, name: string): Promise<Locator> {
-  for (let press = 0; press < 60; press += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
-      const element = document.activeElement;
-      return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? null;
-    });
-    if (focused === name) return page.locator(':focus');
-  }
-  throw new Error(`Tab never reached ${name}`);
-}
 
 test("Tab reaches the header's button, then each section's button, shown and free to press", async ({
   page,

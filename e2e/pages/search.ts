@@ -34,8 +34,14 @@ export class SearchPage {
     await field.pressSequentially(text, { delay: 30 });
   }
 
+  /** A row of the field's list of suggestions. */
   suggestion(name: string) {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('option', { name, exact: true });
+  }
+
+  /** The field's list of suggestions. */
+  suggestions() {
+    return this.page.getByRole('listbox');
   }
 
   /** The form's destination, under its caption "LOCATION". */

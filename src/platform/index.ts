@@ -203,7 +203,7 @@ export type { ReadFileBase64 } from './files/file_base64_contract';
 // The keyboard of a browser: covered screens out of its reach, Escape closing the dialog in front.
 export type { CoverScopeProps, EscapeKeyProps, UseEscapeKey } from './keyboard/keyboard_contract';
 export { CoverScope } from './keyboard/cover_scope';
-export { EscapeKey, useEscapeKey } from './keyboard/escape_key';
+export { EscapeKey, closeFrontDialog, useEscapeKey } from './keyboard/escape_key';
 
 export { IDLE_TIMEOUT_MS, whenIdle } from './idle/when_idle';
 

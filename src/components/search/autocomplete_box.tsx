@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Animated, Easing, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -21,6 +30,8 @@ import type { AutocompleteBoxState } from './autocomplete_box_state';
 import { AutocompleteItem } from './autocomplete_item';
 import { compareZovaPlaces } from './place_comparator';
 import { PlacesAutocompleteItem } from './places_autocomplete_item';
+import { SuggestionListContext, suggestionOptionId } from './suggestion_list';
+import { suggestionListProps } from './suggestion_list_props';
 import { AppText } from '../shared';
 
 export type AutocompleteBoxProps = {
@@ -69,6 +80,17 @@ function brandLayouts(rows: readonly SearchAutocomplete[]) {
 }
 
 const suggestionKey = (_: SearchAutocomplete, index: number) => String(index);
+
+const isHeading = (row: SearchAutocomplete) => {
+  const kind = SearchAutocomplete.kind(row);
+  return kind === 'TITLE' || kind === 'ZOVA_TITLE';
+};
+
+/** Each row's place among the rows a person may pick, -1 for a heading. */
+function optionIndexes<T>(rows: readonly T[], pickable: (row: T) => boolean): number[] {
+  let next = 0;
+  return rows.map((row) => (pickable(row) ? next++ : -1));
+}
 const rowKey = (row: ZovaRow) => row.key;
 
 /**
@@ -85,6 +107,9 @@ export const AutocompleteBox = memo(function AutocompleteBox({
 }: AutocompleteBoxProps) {
   const styles = useStyles(factory);
   const window = useWindowDimensions();
+  const list = useContext(SuggestionListContext);
+  const listId = list?.listId ?? '';
+  const active = list?.active ?? -1;
   const count = state.itemCount(mode);
   const target = autocompleteBoxHeight(state, mode, window.height);
   const [boxHeight] = useState(() => new Animated.Value(target));
@@ -117,6 +142,10 @@ export const AutocompleteBox = memo(function AutocompleteBox({
     [state.visible, mode, state.suggestions, count],
   );
   const layouts = useMemo(() => brandLayouts(brandRows), [brandRows]);
+  const brandOptions = useMemo(
+    () => optionIndexes(brandRows, (row) => !isHeading(row)),
+    [brandRows],
+  );
   const getItemLayout = useCallback(
     (_: ArrayLike<SearchAutocomplete> | null | undefined, index: number) => ({
       ...layouts[index],
@@ -125,23 +154,33 @@ export const AutocompleteBox = memo(function AutocompleteBox({
     [layouts],
   );
   const renderBrand = useCallback<ListRenderItem<SearchAutocomplete>>(
-    ({ item }) => (
-      <PlacesAutocompleteItem
-        suggestion={item}
-        keyword={keyword}
-        onTap={onTap}
-        secondEdition={secondEdition}
-      />
-    ),
-    [keyword, onTap, secondEdition],
+    ({ item, index }) => {
+      const option = brandOptions[index] ?? -1;
+      return (
+        <PlacesAutocompleteItem
+          suggestion={item}
+          keyword={keyword}
+          onTap={onTap}
+          secondEdition={secondEdition}
+          optionId={
+            list === null
+              ? undefined
+              : suggestionOptionId(listId, option < 0 ? `heading-${index}` : option)
+          }
+          selected={option >= 0 && option === active}
+        />
+      );
+    },
+    [keyword, onTap, secondEdition, brandOptions, list, listId, active],
   );
 
   const zova = useMemo(
     () => (state.visible && mode === 'searchZOVA' ? zovaRows(state) : []),
     [mode, state],
   );
+  const zovaOptions = useMemo(() => optionIndexes(zova, (row) => row.kind === 'place'), [zova]);
   const renderZova = useCallback<ListRenderItem<ZovaRow>>(
-    ({ item }) => {
+    ({ item, index }) => {
       switch (item.kind) {
         case 'header':
           return <AppText style={styles.header}>{item.text}</AppText>;
@@ -149,22 +188,56 @@ export const AutocompleteBox = memo(function AutocompleteBox({
           return <View style={[styles.card, { height: item.size }]} />;
         case 'place':
           return (
-            <AutocompleteItem text={item.place.name ?? ''} onTap={() => onTapZOVA?.(item.place)} />
+            <AutocompleteItem
+              text={item.place.name ?? ''}
+              onTap={() => onTapZOVA?.(item.place)}
+              optionId={list === null ? undefined : suggestionOptionId(listId, zovaOptions[index])}
+              selected={zovaOptions[index] === active}
+            />
           );
       }
     },
-    [styles, onTapZOVA],
+    [styles, onTapZOVA, list, listId, zovaOptions, active],
   );
+
+  // The field's Enter picks a row as its tap does.
+  const setOptions = list?.setOptions;
+  useLayoutEffect(() => {
+    if (setOptions === undefined) return undefined;
+    if (mode === 'searchBrand') {
+      setOptions(brandRows.filter((row) => !isHeading(row)).map((row) => () => onTap?.(row)));
+    } else if (mode === 'searchZOVA') {
+      setOptions(
+        zova.flatMap((row) => (row.kind === 'place' ? [() => onTapZOVA?.(row.place)] : [])),
+      );
+    } else {
+      setOptions([]);
+    }
+    return () => setOptions([]);
+  }, [setOptions, mode, brandRows, zova, onTap, onTapZOVA]);
+
+  // The row the arrows reach scrolls into the box.
+  const brandList = useRef<FlatList<SearchAutocomplete>>(null);
+  useEffect(() => {
+    if (active < 0 || mode !== 'searchBrand') return;
+    const row = brandOptions.indexOf(active);
+    if (row >= 0) brandList.current?.scrollToIndex({ index: row, viewPosition: 0.5 });
+  }, [active, mode, brandOptions]);
 
   const shadowed = state.visible && count > 0;
   return (
     <Animated.View
       testID="autocomplete_box"
       style={[styles.box, shadowed ? styles.shadow : null, { height: boxHeight }]}
+      {...(list !== null && (brandRows.length > 0 || zova.length > 0)
+        ? suggestionListProps.list(listId)
+        : null)}
     >
       {mode === 'searchBrand' ? (
         <FlatList
+          ref={brandList}
           data={brandRows}
+          extraData={active}
           renderItem={renderBrand}
           keyExtractor={suggestionKey}
           getItemLayout={getItemLayout}
@@ -174,6 +247,7 @@ export const AutocompleteBox = memo(function AutocompleteBox({
       ) : mode === 'searchZOVA' ? (
         <FlatList
           data={zova}
+          extraData={active}
           renderItem={renderZova}
           keyExtractor={rowKey}
           keyboardShouldPersistTaps="handled"

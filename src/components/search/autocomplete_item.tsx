@@ -15,16 +15,22 @@ import {
 import { AppText, CommonIcon } from '../shared';
 
 import { DRAWS_RIPPLE, rowRipple } from './row_feedback';
+import { suggestionListProps } from './suggestion_list_props';
 
 export type AutocompleteItemProps = {
   readonly text: string;
   readonly onTap: () => void;
+  /** In a field's list: the row's id there, and whether the arrow keys have reached it. */
+  readonly optionId?: string;
+  readonly selected?: boolean;
 };
 
 /** One place of the alliance's answer: a pin and the name. */
 export const AutocompleteItem = memo(function AutocompleteItem({
   text,
   onTap,
+  optionId,
+  selected = false,
 }: AutocompleteItemProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
@@ -34,8 +40,12 @@ export const AutocompleteItem = memo(function AutocompleteItem({
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
+      {...(optionId === undefined ? null : suggestionListProps.option(optionId, selected, false))}
       android_ripple={rowRipple(theme.splash)}
-      style={({ pressed }) => [styles.row, pressed && !DRAWS_RIPPLE ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.row,
+        (pressed && !DRAWS_RIPPLE) || selected ? styles.pressed : null,
+      ]}
     >
       <View
         style={styles.line}

@@ -114,6 +114,19 @@ describe('BookSearchBar typing', () => {
     expect(bar.onAutocompleteLoad.mock.calls).toEqual([['Rome', 'searchBrand']]);
   });
 
+  test('typing asks for the box as a tap does: once while the field keeps its focus', () => {
+    const bar = showBar();
+    fireEvent(bar.field(), 'focus');
+    fireEvent.changeText(bar.field(), 'R');
+    fireEvent.changeText(bar.field(), 'Ro');
+    expect(bar.onTap).toHaveBeenCalledTimes(1);
+    fireEvent(bar.field(), 'blur');
+    fireEvent(bar.field(), 'focus');
+    fireEvent.press(bar.field());
+    fireEvent.changeText(bar.field(), 'Rom');
+    expect(bar.onTap).toHaveBeenCalledTimes(2);
+  });
+
   test('a bar that goes while a load is pending never asks', () => {
     const bar = showBar();
     fireEvent(bar.field(), 'focus');

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -9,7 +10,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
-import type { AccessibilityActionEvent, LayoutChangeEvent, View as RnView } from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  LayoutChangeEvent,
+  NativeSyntheticEvent,
+  View as RnView,
+  TextInputKeyPressEventData,
+} from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import {
@@ -23,6 +30,7 @@ import {
 } from '../../configs';
 import { ZovaPlacesAutocomplete } from '../../models';
 import type { SearchAutocomplete, SearchBarMode } from '../../models';
+import { closeFrontDialog } from '../../platform';
 import { FirstUpperCaseTextFormatter } from '../../utils';
 import type { FocusNode, TextController } from '../input';
 import { applyFormatters, denyEmojiFormatter } from '../input';
@@ -31,6 +39,9 @@ import type { BookSearchBarDecoration } from './book_search_bar_decoration';
 import { defaultSearchBarDecoration, suggestionsOffset } from './book_search_bar_decoration';
 import { FIELD_TAP_PROP } from './field_tap';
 import { LAYER_HOLD_PROPS } from './layer_hold';
+import type { SuggestionList } from './suggestion_list';
+import { SuggestionListContext, suggestionKeyAction, suggestionOptionId } from './suggestion_list';
+import { suggestionListProps } from './suggestion_list_props';
 
 export type BookSearchBarProps = {
   /** The hint of the default dressing and the label of the whole bar. */
@@ -62,6 +73,8 @@ const ACTIVATE = [{ name: 'activate' as const }];
 
 type Timer = ReturnType<typeof setTimeout>;
 
+const NOTHING_REACHED = { index: -1, list: '' };
+
 /**
  * The one-line destination field. It waits for a pause in typing before asking for
  * suggestions, floats the caller's suggestions in a layer under itself while it has focus, and
@@ -88,6 +101,17 @@ export function BookSearchBar(props: BookSearchBarProps) {
   const [fieldWidth, setFieldWidth] = useState(0);
   const field = useRef<RnView>(null);
   const debounce = useRef<Timer | null>(null);
+  // The combobox: the box's pickable rows, the one the arrows reached, and whether the caller
+  // was asked for its box since the focus came (a tap asks; so does the first key typed).
+  const listId = useId();
+  const picks = useRef<readonly (() => void)[]>([]);
+  const [count, setCount] = useState(0);
+  // The option reached holds for the list it was reached in: a new text, answer or opening
+  // starts the arrows from the field again.
+  const [reached, setReached] = useState(NOTHING_REACHED);
+  const asked = useRef(false);
+  const shownList = `${String(open)}|${count}|${text}`;
+  const active = reached.list === shownList ? reached.index : -1;
 
   useEffect(() => {
     let showing: Timer | null = null;
@@ -101,7 +125,9 @@ export function BookSearchBar(props: BookSearchBarProps) {
         }, SUGGESTIONS_DELAY_MS);
       } else {
         // A focus lost before the layer showed also keeps it from showing later.
+        asked.current = false;
         setOpen(false);
+        setReached(NOTHING_REACHED);
       }
     });
     return () => {
@@ -148,15 +174,74 @@ export function BookSearchBar(props: BookSearchBarProps) {
       if (next !== typed) redraw();
       if (next === before) return;
       controller.setText(next);
+      // Typing opens the suggestions as a tap does, also after Escape closed them.
+      if (focusNode.hasFocus) {
+        if (!asked.current) {
+          asked.current = true;
+          latest.current.onTap();
+        }
+        setOpen(true);
+      }
       searchChanged(next);
     },
-    [controller, searchChanged],
+    [controller, focusNode, searchChanged],
   );
 
   const onFieldTap = useCallback(() => {
+    asked.current = true;
     latest.current.onTap();
     searchChanged(controller.text);
   }, [controller, searchChanged]);
+
+  const onKeyPress = useCallback(
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      // A layer with no rows counts as closed: Escape there is the screen's at once.
+      const action = suggestionKeyAction(event.nativeEvent.key, {
+        open: open && picks.current.length > 0,
+        active,
+        count: picks.current.length,
+      });
+      if (action.kind === 'none') {
+        // The browser's field keeps its keys from the page: Escape with the list closed does
+        // what it does elsewhere on the screen (closes the page or dialog in front).
+        if (event.nativeEvent.key === 'Escape' && closeFrontDialog()) event.preventDefault();
+        return;
+      }
+      // The field's own use of the key (the caret's move, sending the text) gives way.
+      event.preventDefault();
+      switch (action.kind) {
+        case 'open':
+          if (!asked.current) {
+            asked.current = true;
+            latest.current.onTap();
+          }
+          setOpen(true);
+          return;
+        case 'move':
+          setReached({ index: action.active, list: shownList });
+          return;
+        case 'pick':
+          picks.current[action.index]?.();
+          return;
+        case 'close':
+          setOpen(false);
+          setReached(NOTHING_REACHED);
+          return;
+      }
+    },
+    [open, active, shownList],
+  );
+
+  const setOptions = useCallback((next: readonly (() => void)[]) => {
+    picks.current = next;
+    setCount(next.length);
+  }, []);
+  const list = useMemo<SuggestionList>(
+    () => ({ listId, active, setOptions }),
+    [listId, active, setOptions],
+  );
+  const expanded = open && count > 0;
+  const activeId = expanded && active >= 0 ? suggestionOptionId(listId, active) : undefined;
 
   const onSubmitEditing = useCallback(() => {
     const { onSubmitted, onZovaSubmitted, searchBarMode: mode } = latest.current;
@@ -199,6 +284,7 @@ export function BookSearchBar(props: BookSearchBarProps) {
         accessibilityLabel={hintText}
         accessibilityActions={ACTIVATE}
         onAccessibilityAction={onAccessibilityAction}
+        {...suggestionListProps.bar(expanded)}
       >
         <View
           ref={field}
@@ -217,8 +303,10 @@ export function BookSearchBar(props: BookSearchBarProps) {
           <TextInput
             ref={attach}
             {...{ [FIELD_TAP_PROP]: onFieldTap }}
+            {...suggestionListProps.field(listId, expanded, activeId)}
             value={text}
             onChangeText={onChangeText}
+            onKeyPress={onKeyPress}
             onFocus={() => focusNode.setFocused(true)}
             onBlur={() => focusNode.setFocused(false)}
             onSubmitEditing={onSubmitEditing}
@@ -248,7 +336,9 @@ export function BookSearchBar(props: BookSearchBarProps) {
           pointerEvents="box-none"
           {...LAYER_HOLD_PROPS}
         >
-          {props.suggestionsBuilder(text)}
+          <SuggestionListContext.Provider value={list}>
+            {props.suggestionsBuilder(text)}
+          </SuggestionListContext.Provider>
         </View>
       ) : null}
     </View>

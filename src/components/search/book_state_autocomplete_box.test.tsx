@@ -42,7 +42,7 @@ function bookBloc(answer: readonly SearchAutocomplete[]) {
   return { bloc, asked, places };
 }
 
-test('a bar fed by its BookBloc: typing loads, a tap opens the box, a row reports its place', async () => {
+test('a bar fed by its BookBloc: typing opens the box as a tap does and loads, a row reports its place', async () => {
   const { bloc, asked } = bookBloc([BERLIN]);
   const chosen = jest.fn();
   render(
@@ -65,13 +65,6 @@ test('a bar fed by its BookBloc: typing loads, a tap opens the box, a row report
     jest.advanceTimersByTime(400);
   });
   expect(asked).toEqual([['Ber', 'BOOKING']]);
-  // Loaded but not yet shown: the box opens only when the screen says so.
-  expect(screen.queryByRole('button', { name: 'Berlin' })).toBeNull();
-
-  fireEvent.press(field);
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
   fireEvent.press(screen.getByRole('button', { name: 'Berlin' }));
   expect(chosen).toHaveBeenCalledWith(BERLIN);
 });

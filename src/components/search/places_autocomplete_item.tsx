@@ -18,6 +18,7 @@ import { SearchAutocomplete } from '../../models';
 import { AppText, CommonIcon } from '../shared';
 
 import { DRAWS_RIPPLE, rowRipple } from './row_feedback';
+import { suggestionListProps } from './suggestion_list_props';
 
 export type PlacesAutocompleteItemProps = {
   readonly suggestion: SearchAutocomplete;
@@ -26,6 +27,9 @@ export type PlacesAutocompleteItemProps = {
   readonly onTap?: (suggestion: SearchAutocomplete) => void;
   /** The filled location icon, which the second edition uses. */
   readonly secondEdition: boolean;
+  /** In a field's list: the row's id there, and whether the arrow keys have reached it. */
+  readonly optionId?: string;
+  readonly selected?: boolean;
 };
 
 const HIDDEN = {
@@ -41,11 +45,16 @@ export const PlacesAutocompleteItem = memo(function PlacesAutocompleteItem({
   keyword,
   onTap,
   secondEdition,
+  optionId,
+  selected = false,
 }: PlacesAutocompleteItemProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
   const kind = SearchAutocomplete.kind(suggestion);
   const tap = useCallback(() => onTap?.(suggestion), [onTap, suggestion]);
+  const heading = kind === 'TITLE' || kind === 'ZOVA_TITLE';
+  const option =
+    optionId === undefined ? null : suggestionListProps.option(optionId, selected, heading);
 
   if (kind === 'TITLE') {
     return (
@@ -53,6 +62,7 @@ export const PlacesAutocompleteItem = memo(function PlacesAutocompleteItem({
         accessible
         accessibilityRole="button"
         accessibilityLabel={suggestion.name}
+        {...option}
         style={[styles.row, styles.title]}
       >
         <AppText {...HIDDEN} style={styles.titleText} numberOfLines={1} ellipsizeMode="tail">
@@ -90,6 +100,7 @@ export const PlacesAutocompleteItem = memo(function PlacesAutocompleteItem({
         accessible
         accessibilityRole="button"
         accessibilityLabel={suggestion.name}
+        {...option}
         style={[styles.row, styles.zovaTitle]}
       >
         {content}
@@ -101,8 +112,12 @@ export const PlacesAutocompleteItem = memo(function PlacesAutocompleteItem({
       accessibilityRole="button"
       accessibilityLabel={suggestion.name}
       onPress={tap}
+      {...option}
       android_ripple={rowRipple(theme.splash)}
-      style={({ pressed }) => [styles.row, pressed && !DRAWS_RIPPLE ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.row,
+        (pressed && !DRAWS_RIPPLE) || selected ? styles.pressed : null,
+      ]}
     >
       {content}
     </Pressable>

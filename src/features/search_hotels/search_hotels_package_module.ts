@@ -27,6 +27,7 @@ import { selectDestinationChunk } from './select_destination/picker_chunk';
 import type { SearchHotelsServices, SearchSessionPort } from './search_hotels_services';
 import { SearchHotelsTokens } from './search_hotels_tokens';
 import { searchSessionPort } from './search_session_port';
+import { DestinationTypeAhead } from './suggestion_field/destination_type_ahead';
 
 /**
  * What the package reaches of the other packages and the main screen; the search session it
@@ -166,6 +167,7 @@ export class SearchHotelsPackageModule implements PackageModule {
         openOutside: (url) => openWebAddress(launcher, url),
         showToast,
         log: (text) => c.get(LoggersTokens.logger).i(text),
+        typeAhead: new DestinationTypeAhead(),
       };
     });
   }

@@ -5,6 +5,8 @@ import type { AutocompleteBoxState } from '../../components/search';
 import type { NavigatorRegistry } from '../../core/navigation';
 import type { Hotel, RoomDetail, SearchAutocomplete } from '../../models';
 
+import type { DestinationTypeAhead } from './suggestion_field/destination_type_ahead';
+
 /** What the form reads of the current tab's search session. */
 export type SearchSessionView = {
   /** The destination text, "Enter City, Country or Hotel" when none. */
@@ -122,6 +124,8 @@ export type SearchHotelsServices = {
    * holder its row provides.
    */
   readonly useDestinationSuggestions: () => DestinationSuggestionsPort;
+  /** The keys typed on the book tab's way into the picker, for the picker's field. */
+  readonly typeAhead: DestinationTypeAhead;
   /** The member token is set. */
   readonly isSignedIn: () => boolean;
   /** Hears the member token come or go (not its renewals); gives the unsubscribe. */

@@ -8,3 +8,6 @@ export const EscapeKey = function EscapeKey({ children }: EscapeKeyProps) {
 } satisfies ComponentType<EscapeKeyProps>;
 
 export const useEscapeKey: UseEscapeKey = () => undefined;
+
+/** No dialog closes by a key on a device: false, none was closed. */
+export const closeFrontDialog = (): boolean => false;

@@ -48,12 +48,19 @@ function SearchLayout({ navigation }: RouteScreenProps<undefined>) {
     void pushNamed(target, 'SelectDestinationScreen');
   };
 
+  // A letter typed on the way in opens the picker with it; Enter's own press opens it.
+  const onPickerKey = (typed: string) => {
+    services.typeAhead.add(typed);
+    if (typed !== '') openPicker();
+  };
+
   return (
     <BookView
       screenHeight={height}
       logoTop={insets.top + 70}
       newDesign={newDesign}
       onPressPicker={openPicker}
+      onPickerKey={onPickerKey}
       field={newDesign ? null : <OlderDestinationField screenHeight={height} busyRef={busy} />}
     />
   );

@@ -17,6 +17,7 @@ import { FONT_FAMILIES, Palette } from '../../../configs';
 import { SearchAutocomplete } from '../../../models';
 
 import { BookScreenBackground } from './book_background';
+import { pickerKeyProps } from './picker_keys';
 
 export const BOOK_HINT = 'Where would you like to go?';
 const SEARCH_ICON = 'assets/images/icons/icon_search_booking.svg';
@@ -51,6 +52,8 @@ export type BookViewProps = {
   readonly logoTop: number;
   readonly newDesign: boolean;
   readonly onPressPicker: () => void;
+  /** A key on the way into the picker: a letter, or '' for Enter or Space (web only). */
+  readonly onPickerKey: (typed: string) => void;
   /** The older design's field, drawn in place of the picker's button. */
   readonly field: ReactNode;
 };
@@ -61,6 +64,7 @@ export function BookView({
   logoTop,
   newDesign,
   onPressPicker,
+  onPickerKey,
   field,
 }: BookViewProps) {
   const [boxHeight, setBoxHeight] = useState<number | null>(null);
@@ -71,7 +75,10 @@ export function BookView({
         <CommonBrandLogo color={Palette.white} />
       </View>
       {newDesign ? (
-        <View style={[styles.bar, { top: pickerButtonTop(screenHeight, boxHeight) }]}>
+        <View
+          style={[styles.bar, { top: pickerButtonTop(screenHeight, boxHeight) }]}
+          {...pickerKeyProps(onPickerKey)}
+        >
           <AppDrawerButton
             label={BOOK_HINT}
             icon={SEARCH_ICON}

@@ -68,6 +68,35 @@ describe('ChangeDestinationScreen', () => {
     expect(h.routeNames()).toEqual(['Home']);
   });
 
+  test('Down reaches a suggestion and Enter returns it, as a tap; Escape closes the list', async () => {
+    const { suggestions, result } = await openPage();
+    act(() => suggestions.set({ autocompleteLoading: true }));
+    act(() =>
+      suggestions.set({
+        autocompleteLoading: false,
+        autocomplete: [
+          { id: '3', name: 'Berlin', type: 'CITY' },
+          { id: '4', name: 'Bern', type: 'CITY' },
+        ],
+      }),
+    );
+    const field = screen.getByLabelText('Enter City, Country or Hotel');
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(field, 'keyPress', { nativeEvent: { key: name }, preventDefault });
+      return preventDefault.mock.calls.length > 0;
+    };
+    expect(key('Escape')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'location. Berlin' })).toBeNull();
+    expect(key('ArrowDown')).toBe(true);
+    expect(key('ArrowDown')).toBe(true);
+    expect(key('ArrowDown')).toBe(true);
+    expect(screen.getByRole('button', { name: 'location. Bern', selected: true })).toBeTruthy();
+    expect(key('Enter')).toBe(true);
+    await settle();
+    await expect(result).resolves.toEqual({ id: '4', name: 'Bern', type: 'CITY' });
+  });
+
   test('an empty answer opens no box', async () => {
     const { suggestions } = await openPage();
     act(() => suggestions.set({ autocompleteLoading: true }));

@@ -1,7 +1,15 @@
+import { useId, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
+import {
+  suggestionKeyAction,
+  suggestionListProps,
+  suggestionOptionId,
+} from '../../../components/search';
+import { closeFrontDialog } from '../../../platform';
 import { ConfigColors, FONT_FAMILIES, toRnColor, Palette } from '../../../configs';
 import type { SearchAutocomplete } from '../../../models';
 
@@ -25,7 +33,44 @@ export function ChangeDestinationView({
   onPressSuggestion,
 }: ChangeDestinationViewProps) {
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  const height = !autocompleteBoxVisible
+  // Escape closes the list until the next key typed or Down; the option the arrows reached
+  // holds for the list it was reached in.
+  const listId = useId();
+  const [closed, setClosed] = useState(false);
+  const [reached, setReached] = useState({ index: -1, list: '' });
+  const shown = autocompleteBoxVisible && !closed;
+  const count = shown ? autocomplete.length : 0;
+  const shownList = `${text}|${autocomplete.length}|${String(shown)}`;
+  const active = reached.list === shownList ? reached.index : -1;
+  const onChange = (typed: string) => {
+    setClosed(false);
+    onChangeText(typed);
+  };
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const action = suggestionKeyAction(event.nativeEvent.key, { open: shown, active, count });
+    if (action.kind === 'none') {
+      // The field keeps its keys from the page: Escape with the list closed closes the page.
+      if (event.nativeEvent.key === 'Escape' && closeFrontDialog()) event.preventDefault();
+      return;
+    }
+    event.preventDefault();
+    switch (action.kind) {
+      case 'open':
+        setClosed(false);
+        return;
+      case 'move':
+        setReached({ index: action.active, list: shownList });
+        return;
+      case 'pick':
+        onPressSuggestion(autocomplete[action.index]);
+        return;
+      case 'close':
+        setClosed(true);
+        setReached({ index: -1, list: '' });
+        return;
+    }
+  };
+  const height = !shown
     ? 0
     : autocomplete.length <= 6
       ? autocomplete.length * ROW_HEIGHT
@@ -39,23 +84,36 @@ export function ChangeDestinationView({
         value={text}
         placeholder={CHANGE_DESTINATION_HINT}
         accessibilityLabel={CHANGE_DESTINATION_HINT}
-        onChangeText={onChangeText}
+        {...suggestionListProps.field(
+          listId,
+          count > 0,
+          count > 0 && active >= 0 ? suggestionOptionId(listId, active) : undefined,
+        )}
+        onChangeText={onChange}
+        onKeyPress={onKeyPress}
         returnKeyType="search"
         style={[styles.field, { borderBottomColor: brand }]}
       />
       <View style={styles.gap} />
       <FlatList
         style={[styles.box, height === undefined ? styles.share : { height }]}
-        data={autocompleteBoxVisible ? autocomplete : []}
+        data={shown ? autocomplete : []}
+        extraData={active}
+        {...(count > 0 ? suggestionListProps.list(listId) : null)}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`location. ${item.name}`}
             onPress={() => onPressSuggestion(item)}
-            style={styles.row}
+            {...suggestionListProps.option(
+              suggestionOptionId(listId, index),
+              index === active,
+              false,
+            )}
+            style={[styles.row, index === active ? styles.reached : null]}
           >
             <AppText numberOfLines={1} style={styles.name}>
               {item.name}
@@ -88,5 +146,6 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 12, flexGrow: 0 },
   share: { height: '26%' },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  reached: { backgroundColor: Palette.grey100 },
   name: { fontSize: 14 },
 });

@@ -7,6 +7,7 @@ import { setDialogController } from '../../../core/dialogs';
 
 import { fakePorts } from '../test_support/fake_ports';
 import { searchHarness } from '../test_support/search_harness';
+import { SearchHotelsTokens } from '../search_hotels_tokens';
 
 const hotel = (id: string, name: string, region: string, country: string) =>
   fakeHotel({ id, name, address: fakeAddress({ region, country }) });
@@ -102,6 +103,25 @@ describe('SelectDestinationScreen', () => {
     act(() => signIn(false));
     await settle();
     expect(popular.mock.calls.length - before).toBe(asked);
+  });
+
+  test('opened by letters typed on the book tab: the field starts with them and asks for them', async () => {
+    const fakes = fakePorts({ hotels: HOTELS, popular: jest.fn(async () => [PARIS]) });
+    const h = searchHarness({ ports: fakes.ports });
+    const { typeAhead } = h.container.get(SearchHotelsTokens.services);
+    typeAhead.add('B');
+    typeAhead.add('er');
+    await renderAsync(h.element);
+    await act(async () => {
+      void h.openPicker();
+      await import('./select_destination_screen');
+    });
+    await settle();
+    expect(focusField().props.value).toBe('Ber');
+    expect(fakes.suggestions.requests).toEqual(['Ber']);
+    expect(fakes.suggestions.snapshot().autocompleteBoxVisible).toBe(true);
+    // Taken once: the next picker starts empty, as a tap opens it.
+    expect(typeAhead.take()).toBeNull();
   });
 
   test('typing sends one request for the whole text after the pause', async () => {

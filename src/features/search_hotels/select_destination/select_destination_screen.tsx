@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { FocusNode, TextController } from '../../../components/input';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -35,9 +35,21 @@ export function SelectDestinationScreen({
   const cubit = useBloc(SelectDestinationCubit);
   const state = useBlocState(cubit);
   const hotels = useSyncExternalStore(hotelList.subscribe, hotelList.hotels, hotelList.hotels);
-  const [controller] = useState(() => new TextController());
+  // Opened by a key on the book tab: the field starts focused, with the letters typed there.
+  const [typedAhead] = useState(() => services.typeAhead.take());
+  const [controller] = useState(() => new TextController(typedAhead ?? ''));
   const [focusNode] = useState(() => new FocusNode());
   const busy = useRef(false);
+
+  useEffect(() => {
+    if (typedAhead === null) return;
+    focusNode.requestFocus();
+    if (typedAhead === '') return;
+    suggestions.setBoxVisible(true);
+    suggestions.fetchAutocomplete(typedAhead);
+    // Once, as the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useSelectDestinationOpening({
     services,
