@@ -4,6 +4,7 @@ import { openApp, pushRoute } from './app_driver';
 import { expect, test } from './fixtures';
 import { DatePickerPage } from './pages/pickers';
 import { SearchPage } from './pages/search';
+import { seriousAxeFindings } from './screen_check/axe';
 
 /** A Friday morning in Berlin: the calendar opens on March 2027 and draws April under it. */
 const MARCH_5 = new Date('2027-03-05T08:30:00Z');
@@ -83,6 +84,11 @@ test('the page keys go past the months drawn: the list scrolls to the day, which
   await tabTo(page, picker.focusedDay(), 3);
   await expect(picker.day(day(5))).toBeFocused();
   await expect(picker.month('July 2027')).toHaveCount(0);
+  // Grids of rows and cells, whose selected and disabled states are theirs: axe finds nothing.
+  const inCalendar = (await seriousAxeFindings(page)).filter((f) =>
+    /role="(grid|row|gridcell)"/.test(f.target),
+  );
+  expect(inCalendar).toEqual([]);
 
   // Four months on: Monday 5 July, a month the list had not drawn.
   await press(page, 'PageDown', 'PageDown', 'PageDown', 'PageDown');

@@ -24,7 +24,9 @@ const noStay: StaySelection = { start: null, end: null };
 
 /** The calendar and a control after it, as the picker lays them out. */
 function showCalendar(selection = noStay, predicate?: (day: Date) => boolean): StayStore {
-  const args = DatePickerScreenArgs.create({ selectableDayPredicate: predicate ?? null });
+  const args = DatePickerScreenArgs.create(
+    predicate === undefined ? {} : { selectableDayPredicate: predicate },
+  );
   const store = new StayStore(pickerWindow(args, MARCH_5), selection);
   page.show(
     <>
