@@ -6,6 +6,7 @@ import { deliverAppLink } from './pages/app_links';
 import { cutsInside, drawnLabel, expectDrawnWhole } from './pages/drawn_text';
 import { ExplorePage } from './pages/explore';
 import { PropertyPage } from './pages/property';
+import { SearchPage } from './pages/search';
 import { WebViewPage } from './pages/web_pages';
 
 const GRAPHQL = '/brand-cms/graphql';
@@ -138,7 +139,7 @@ test("our hotels' search field opens the hotel search form for a picked hotel", 
   const field = page.getByPlaceholder('Find a hotel', { exact: true });
   await field.click();
   await field.pressSequentially('Harb', { delay: 30 });
-  await explore.button('Vesk Harbour Copenhagen').click();
+  await new SearchPage(page).suggestion('Vesk Harbour Copenhagen').click();
   await expect(explore.shown('ADD NUMBER OF GUESTS')).toBeVisible();
   await expect(explore.shown('Vesk Harbour Copenhagen')).toBeVisible();
   expect(consoleErrors).toEqual([]);

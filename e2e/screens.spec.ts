@@ -14,7 +14,7 @@ import { MainScreenPage } from './pages/main_screen';
 import { DatePickerPage } from './pages/pickers';
 import { PropertyPage } from './pages/property';
 import { ReservationsPage } from './pages/reservations';
-import { DESTINATION_HINT } from './pages/search';
+import { DESTINATION_HINT, SearchPage } from './pages/search';
 import { OnboardingPage } from './pages/start_screens';
 import { PdfViewPage, STAND_IN_PAGES } from './pages/web_pages';
 import { ScreensPage } from './screens/screens_page';
@@ -980,7 +980,7 @@ test("a hotel found on the explore tab: its page, outlets and rooms, and the tab
   const field = page.getByPlaceholder('Find a hotel', { exact: true });
   await field.click();
   await field.pressSequentially('Berl', { delay: 30 });
-  await explore.button('Berlin').click();
+  await new SearchPage(page).suggestion('Berlin').click();
   await expect(screens.shown('ADD NUMBER OF GUESTS')).toBeVisible();
   await page
     .getByRole('button', { name: /^Check in date is: / })

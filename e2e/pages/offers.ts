@@ -27,7 +27,8 @@ export class OffersPage {
     const field = this.page.getByPlaceholder(PLACE_HINT, { exact: true });
     await field.click();
     await field.pressSequentially(typed, { delay: 30 });
-    await this.button(suggestion).click();
+    // The field's list of suggestions: its rows are options.
+    await this.page.getByRole('option', { name: suggestion, exact: true }).click();
   }
 
   membersOnly() {
