@@ -287,7 +287,7 @@ test.describe('the press of every control', () => {
     await expect(p.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('presses a link that wraps on its first line, not at its box\'s centre', async ({
+  test("presses a link that wraps on its first line, not at its box's centre", async ({
     page: p,
   }) => {
     await p.setContent(
