@@ -109,6 +109,7 @@ test('Escape closes the list and keeps the text; a second Escape closes the pick
 
   await page.keyboard.press('Escape');
   await expect(field).toHaveCount(0);
-  await expect(search.button(DESTINATION_HINT)).toBeVisible();
+  // The focus is back on the control that opened the picker.
+  await expect(search.button(DESTINATION_HINT)).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });

@@ -137,6 +137,26 @@ describe('the focus given back and given on', () => {
     expect(document.activeElement).toBe(open);
   });
 
+  test('a page whose field took the focus before it covered the screen gives it back too', async () => {
+    const handOff = new FocusHandOff(document);
+    const main = document.createElement('div');
+    const open = main.appendChild(shown(document.createElement('button')));
+    document.body.appendChild(main);
+    handOff.uncover(main);
+    open.focus();
+    const page = screenBox('Back');
+    const field = page.appendChild(document.createElement('input'));
+    field.focus();
+    handOff.cover(main);
+    handOff.uncover(page);
+    await afterCommit();
+    handOff.remove(page);
+    page.remove();
+    handOff.uncover(main);
+    await afterCommit();
+    expect(document.activeElement).toBe(open);
+  });
+
   test('a text field that opened the page is not focused again: its screen is', async () => {
     const field = document.createElement('input');
     const { handOff, main, page } = await pageOverMain(field);

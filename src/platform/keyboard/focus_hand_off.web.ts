@@ -14,13 +14,24 @@ export class FocusHandOff {
   /** The control that held the focus as its screen was covered. */
   private readonly openers = new WeakMap<HTMLElement, HTMLElement>();
 
-  constructor(private readonly document: Document) {}
+  /** The element that held the focus before the one holding it now. */
+  private previous: HTMLElement | null = null;
+
+  constructor(private readonly document: Document) {
+    document.addEventListener('focusout', (event) => {
+      if (event.target instanceof HTMLElement) this.previous = event.target;
+    });
+  }
 
   cover(node: HTMLElement): void {
     const active = this.document.activeElement;
     if (active instanceof HTMLElement && node.contains(active)) {
       this.lost = true;
       this.openers.set(node, active);
+    } else if (this.previous !== null && node.contains(this.previous)) {
+      // The screen coming over it took the focus first (its field): the control that opened it
+      // is the one that held the focus before.
+      this.openers.set(node, this.previous);
     }
     node.setAttribute('inert', '');
     this.forget(node);
