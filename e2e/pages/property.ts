@@ -31,6 +31,8 @@ export class PropertyPage {
   async tap(control: Locator): Promise<void> {
     await control.scrollIntoViewIfNeeded();
     await expect(control).toBeInViewport();
+    // A page still sliding in takes the tap where its control was a frame ago.
+    await holdsStill(control);
     await control.click();
   }
 

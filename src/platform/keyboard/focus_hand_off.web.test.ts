@@ -150,9 +150,11 @@ describe('the focus given back and given on', () => {
     handOff.cover(main);
     handOff.uncover(page);
     await afterCommit();
+    // The stack blurs the leaving screen's field before the screen goes.
+    field.blur();
+    handOff.uncover(main);
     handOff.remove(page);
     page.remove();
-    handOff.uncover(main);
     await afterCommit();
     expect(document.activeElement).toBe(open);
   });

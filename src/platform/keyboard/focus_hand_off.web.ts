@@ -46,7 +46,13 @@ export class FocusHandOff {
   }
 
   remove(node: HTMLElement): void {
-    if (node.contains(this.document.activeElement)) {
+    const active = this.document.activeElement;
+    // The stack blurs a leaving screen's field first: the page's body then holds the focus.
+    const dropped = active === null || active === this.document.body;
+    if (
+      node.contains(active) ||
+      (dropped && this.previous !== null && node.contains(this.previous))
+    ) {
       this.lost = true;
       this.schedule();
     }
