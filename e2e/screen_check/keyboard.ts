@@ -76,18 +76,37 @@ export async function expectTabStaysOnShownScreen(page: Page): Promise<void> {
 const STILL_MS = 800;
 
 /**
- * The texts the page draws, read once they have held still for longer than a transition lasts
- * (a screen sliding out stays in the page until its slide ends).
+ * The texts the page draws in the window, read once they have held still for longer than a
+ * transition lasts (a screen sliding out stays in the page until its slide ends). Only what lies
+ * in the window counts: a long list drops the rows far out of sight whenever it gets to it.
  */
 function stillTexts(page: Page): Promise<string> {
   return page.evaluate(
     (stillMs) =>
       new Promise<string>((resolve) => {
-        let last = document.body.innerText;
+        const range = document.createRange();
+        const inWindow = () => {
+          const texts: string[] = [];
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          while (walker.nextNode()) {
+            const node = walker.currentNode;
+            const text = (node.textContent ?? '').trim();
+            if (text === '') continue;
+            range.selectNodeContents(node);
+            const r = range.getBoundingClientRect();
+            if (r.width === 0 || r.height === 0) continue;
+            if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) {
+              continue;
+            }
+            texts.push(text);
+          }
+          return texts.join('\n');
+        };
+        let last = inWindow();
         let since = performance.now();
         let frames = 0;
         const look = () => {
-          const now = document.body.innerText;
+          const now = inWindow();
           if (now !== last) {
             last = now;
             since = performance.now();
