@@ -12,6 +12,23 @@ const secretValue =
   ":matches(Identifier, MemberExpression[property.type='Identifier']):matches([name=/(password|cardNumber|resetToken|accessToken)/i], [property.name=/(password|cardNumber|resetToken|accessToken)/i])";
 const secretLogSelector = `${secretLogCall} > ${secretValue}, ${secretLogCall} > TemplateLiteral > ${secretValue}`;
 
+// Text follows the system's font size: a guest who enlarges it must get it everywhere. A cap
+// below twice the size would cut that short too.
+const FONT_SCALING = [
+  {
+    selector:
+      ":matches(JSXAttribute[name.name='allowFontScaling'] > JSXExpressionContainer > Literal[value=false], Property[key.name='allowFontScaling'] > Literal[value=false], AssignmentExpression[left.property.name='allowFontScaling'] > Literal[value=false])",
+    message:
+      'Text follows the system font size: never turn allowFontScaling off (make the layout hold the larger text instead).',
+  },
+  {
+    selector:
+      ":matches(JSXAttribute[name.name='maxFontSizeMultiplier'] > JSXExpressionContainer > Literal, Property[key.name='maxFontSizeMultiplier'] > Literal, AssignmentExpression[left.property.name='maxFontSizeMultiplier'] > Literal)[value<2]",
+    message:
+      'Text follows the system font size: a maxFontSizeMultiplier below 2 stops it short of 200 %; where a cap is needed, say why beside an eslint-disable.',
+  },
+];
+
 const DATE_FNS_BARREL = {
   name: 'date-fns',
   allowTypeImports: true,
@@ -109,6 +126,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: secretLogSelector, message: 'Never log passwords, card numbers or tokens.' },
+        ...FONT_SCALING,
       ],
       'import/no-unresolved': 'off',
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_BARREL] }],

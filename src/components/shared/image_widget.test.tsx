@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { spokenStops } from '../../../jest/spoken';
 import { ScreenUtil } from '../../configs';
 
 import { IMAGE_FAILED_LABEL, LOADING_IMAGE_LABEL } from './common_image';
@@ -88,6 +89,20 @@ describe('ImageWidget through CommonImage', () => {
     const { show } = setUp();
     await show({ url: 'https://other.test/a.jpg', width: 10, showLoader: false });
     expect(screen.queryByLabelText(LOADING_IMAGE_LABEL)).toBeNull();
+  });
+
+  // As on the web, where a picture given no text is drawn with an empty `alt`.
+  test.each([
+    ['a loaded picture given no text is not read', ['ok'] as const, []],
+    [
+      'a picture that failed is read as one',
+      ['fail'] as const,
+      [{ role: 'img', name: IMAGE_FAILED_LABEL }],
+    ],
+  ])('%s', async (_name, answers, stops) => {
+    const { show } = setUp({ answers: [...answers] });
+    await show({ url: 'https://other.test/a.jpg', width: 10, showLoader: false });
+    expect(spokenStops(screen.root)).toEqual(stops);
   });
 
   test('no address shows the error icon without asking the cache', async () => {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { spokenStops } from '../../../jest/spoken';
 import { AssetConfig, AssetsConfig, Config, ScreenUtil } from '../../configs';
 
 import {
@@ -46,6 +47,15 @@ describe('CommonIcon', () => {
     expect(iconAssetNames()).toEqual(expect.arrayContaining(named));
     expect(iconAsset('assets/images/vt2/none.svg')).toBeNull();
   });
+});
+
+// Icons and the logo sit beside the text that says what they mean: a reader passes them by.
+test.each([
+  ['an icon', <CommonIcon key="i" asset="assets/images/vt2/alert.svg" width={16} />],
+  ['the brand logo', <CommonBrandLogo key="l" />],
+])('%s is not read', (_name, element) => {
+  render(element);
+  expect(spokenStops(screen.root)).toEqual([]);
 });
 
 describe('BrandLogoPlaceholder', () => {

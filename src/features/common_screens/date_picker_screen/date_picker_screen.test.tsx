@@ -1,6 +1,8 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { spokenStops } from '../../../../jest/spoken';
+
 import {
   ConfigColors,
   JoinAndPayConfig,
@@ -98,6 +100,23 @@ describe('DatePickerScreen in range mode', () => {
     expect(
       screen.getByLabelText('Check in date: Wed, 10 Mar:Check out date: Sat, 13 Mar.'),
     ).toBeOnTheScreen();
+  });
+
+  // The web's grid cells carry the same names and states (`aria-selected`, `aria-disabled`);
+  // Android has no grid role, so each day is a button.
+  test('a reader hears each day by its date, the ends of the stay as chosen, the past as disabled', async () => {
+    await openPicker();
+    tap(marchLabel(10));
+    tap(marchLabel(13));
+    const days = [4, 5, 10, 11, 13].map(marchLabel);
+    const heard = spokenStops(screen.root).filter((stop) => days.includes(stop.name));
+    expect(heard).toEqual([
+      { role: 'button', name: 'Thursday, 4 March 2027', states: ['disabled'] },
+      { role: 'button', name: 'Friday, 5 March 2027' },
+      { role: 'button', name: 'Wednesday, 10 March 2027', states: ['selected'] },
+      { role: 'button', name: 'Thursday, 11 March 2027' },
+      { role: 'button', name: 'Saturday, 13 March 2027', states: ['selected'] },
+    ]);
   });
 
   test('today can be chosen; yesterday cannot', async () => {
