@@ -114,8 +114,12 @@ for (const road of ROADS) {
       expect((await context.request.post('/__stand_in/reset')).status()).toBe(204);
       page = await context.newPage();
       await page.clock.install({ time: TEST_NOW });
-      await settled(await road.reach(page, context.request, standInURL));
-      tree = await AccessibilityTree.of(page);
+      const shows = await road.reach(page, context.request, standInURL);
+      // A hotel's page goes on moving while its parts load, for longer on a busy machine.
+      await expect(() => settled(shows)).toPass({ timeout: 30_000 });
+      await expect(async () => {
+        tree = await AccessibilityTree.of(page);
+      }).toPass({ timeout: 30_000 });
     });
     test.afterAll(async () => page.context().close());
 
