@@ -141,7 +141,8 @@ const factory = makeStyles(() =>
     // A title too long for one line (a zoomed page) wraps clear of the close mark.
     appBar: {
       minHeight: height(70),
-      paddingHorizontal: width(68),
+      // Clear of the close mark drawn in the middle of its 68 wide box.
+      paddingHorizontal: width(44),
       justifyContent: 'center',
       alignItems: 'center',
     },
