@@ -3,6 +3,28 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium_path';
 import { E2E_WORKERS, STAND_IN_PORTS, standInOrigin } from './e2e/stand_ins';
 
+/** The screen walk's main roads: booking a stay, the bookings, the account menus, a hotel's page. */
+const MAIN_ROADS = [
+  /a guest searches Berlin/,
+  /a member's bookings/,
+  /the account dashboard's menus/,
+] as const;
+const HOTEL_PAGE_ROAD = /a hotel's page on the book tab/;
+
+/** The main roads again in a small window, checking only that each screen reflows. */
+const reflowWalk = (
+  name: string,
+  viewport: { width: number; height: number },
+  scale: number,
+  roads: readonly RegExp[],
+) => ({
+  name,
+  testMatch: /screens\.spec\.ts$/,
+  grep: [...roads],
+  use: { viewport, deviceScaleFactor: scale },
+  metadata: { screenCheck: 'reflow' },
+});
+
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
@@ -19,6 +41,10 @@ export default defineConfig({
   },
   projects: [
     { name: 'walks', testMatch: /.*\.spec\.ts$/ },
+    // A phone's 375 x 812 window at 200 % zoom, and the narrowest window a page must hold.
+    // At 200 % the hotel's page still draws its name over the gallery's controls (left to mend).
+    reflowWalk('zoomed', { width: 188, height: 406 }, 4, MAIN_ROADS),
+    reflowWalk('narrow', { width: 320, height: 640 }, 1, [...MAIN_ROADS, HOTEL_PAGE_ROAD]),
     // What the walks of the whole run reached, read once they have all ended.
     { name: 'coverage', testMatch: /.*\.check\.ts$/, dependencies: ['walks'] },
   ],

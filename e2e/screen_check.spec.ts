@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { checkScreen } from './screen_check/check_screen';
 import { gestureProblems } from './screen_check/gestures';
 import { pressEverything } from './screen_check/press';
+import { checkReflow } from './screen_check/reflow';
 
 // A 4 x 4 grey picture, loaded without a server.
 const PICTURE =
@@ -483,6 +484,62 @@ test.describe('the scroll and swipe check', () => {
       await setUp?.(p);
       expect((await gestureProblems(p)).join('\n')).toMatch(reported);
       await expect(checkScreen(p, 'check.gestures')).rejects.toThrow(reported);
+    });
+  }
+});
+
+test.describe('the check of a small window', () => {
+  // A phone's window at 200 % zoom; the body cuts without scrolling, as the web page's does.
+  test.use({ viewport: { width: 188, height: 406 }, hasTouch: true });
+  const screen = (inside: string) =>
+    page(
+      `<style>html, body { height: 100%; } body { overflow: hidden; }</style><main style="height: 100%; display: flex; flex-direction: column"><h1 style="margin: 0">Rooms</h1>${inside}</main>`,
+    );
+  const tall = '<div style="height: 500px; flex: none"></div><p>Non-member 129 EUR</p>';
+
+  const sound: readonly { what: string; inside: string }[] = [
+    {
+      what: 'a long screen that scrolls',
+      inside: `<div style="flex: 1; overflow-y: auto">${tall}</div>`,
+    },
+    {
+      what: 'a row that wraps',
+      inside: `<div style="display: flex; flex-wrap: wrap; gap: 12px"><p style="width: 120px">Member 116 EUR</p><p style="width: 120px">Non-member 129 EUR</p></div>`,
+    },
+  ];
+  for (const { what, inside } of sound) {
+    test(`passes ${what}`, async ({ page: p }) => {
+      await show(p, screen(inside));
+      await checkReflow(p, 'reflow.sound');
+    });
+  }
+
+  const broken: readonly { fault: string; inside: string; reported: RegExp }[] = [
+    {
+      fault: 'a long screen that does not scroll',
+      inside: `<div style="flex: 1; overflow: hidden">${tall}</div>`,
+      reported: /out of reach: "Non-member 129 EUR" \d+ px below the window/,
+    },
+    {
+      fault: 'a long screen that the page cuts',
+      inside: tall,
+      reported: /out of reach: "Non-member 129 EUR" \d+ px below the window/,
+    },
+    {
+      fault: 'a price column past the right side',
+      inside: `<div style="display: flex; gap: 12px"><p style="flex: none; width: 120px">Member 116 EUR</p><p style="flex: none; width: 120px">Non-member 129 EUR</p></div>`,
+      reported: /out of reach: "Non-member 129 EUR" \d+ px past the right side/,
+    },
+    {
+      fault: 'a tab label cut with an ellipsis',
+      inside: `<div role="tablist" style="display: flex"><button role="tab" style="flex: 1; min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">EXPLORE</button><button role="tab" style="flex: 1; min-width: 0">BOOK</button><button role="tab" style="flex: 1; min-width: 0">OFFERS</button></div>`,
+      reported: /text cut with an ellipsis: "EXPLORE"/,
+    },
+  ];
+  for (const { fault, inside, reported } of broken) {
+    test(`fails on ${fault}`, async ({ page: p }) => {
+      await show(p, screen(inside));
+      await expect(checkReflow(p, 'reflow.broken')).rejects.toThrow(reported);
     });
   }
 });

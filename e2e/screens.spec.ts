@@ -342,6 +342,8 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
     ready: mapTiles(page),
     shows: search.stripCards().first(),
     state: 'map',
+    // The strip's cards cut a name or address longer than their one line with an ellipsis.
+    check: { ellipsis: [BERLIN_HOTEL, /^Friedrichstrasse 101/] },
   });
   await search.button('Hotel search results list').click();
 

@@ -3,9 +3,10 @@ import { dirname } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { checkScreen } from '../screen_check/check_screen';
 import type { ScreenCheckOptions } from '../screen_check/check_screen';
+import { checkReflow } from '../screen_check/reflow';
 
 /** A route of a navigator, as the test build's route driver names them. */
 export type RoutePair = { readonly navigator: string; readonly name: string };
@@ -156,9 +157,17 @@ export async function visit(page: Page, v: Visit): Promise<void> {
   await settled(shows);
   expect(await seenNow()).toEqual(expected);
   const seen = (await shownRoutes(page)).map(({ navigator, name }) => ({ navigator, name }));
+  if (reflowWalk()) {
+    // The small windows' walks check only the reflow, and count for no route's coverage.
+    await checkReflow(page, screenName(route, state), check);
+    return;
+  }
   await checkScreen(page, screenName(route, state), check);
   noteVisits(opens === undefined ? seen : [...seen, route]);
 }
+
+/** Whether this run's project walks in a small window (playwright.config.ts). */
+const reflowWalk = () => test.info().project.metadata.screenCheck === 'reflow';
 
 export type DialogVisit = Visit & {
   /** What the screen below shows again once the dialog has gone. */

@@ -138,7 +138,14 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
 const factory = makeStyles(() =>
   StyleSheet.create({
     page: { flex: 1 },
-    appBar: { height: height(70), justifyContent: 'center', alignItems: 'center' },
+    // A title too long for one line (a zoomed page) wraps clear of the close mark.
+    appBar: {
+      minHeight: height(70),
+      // Clear of the close mark drawn in the middle of its 68 wide box.
+      paddingHorizontal: width(44),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     check: {
       position: 'absolute',
       left: 0,
@@ -149,7 +156,7 @@ const factory = makeStyles(() =>
       justifyContent: 'center',
     },
     checkMark: { fontSize: 18 },
-    title: toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 0)),
+    title: { ...toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 0)), textAlign: 'center' },
     inset: { marginHorizontal: width(14) },
     gap12: { height: height(12) },
     gap14: { height: height(14) },

@@ -59,7 +59,8 @@ export const AppDrawerButton = memo(function AppDrawerButton({
         accessibilityLabel={label}
         style={({ pressed }) => [styles.ripple, pressed && styles.pressed]}
       >
-        <View style={[styles.box, { height }, border]}>
+        {/* At least its height: a label on more lines makes it taller, never cut. */}
+        <View style={[styles.box, { minHeight: height }, border]}>
           {icon === undefined ? null : (
             <View style={styles.icon}>
               <IconView asset={icon} size={ICON_WIDTH} color={tint} />

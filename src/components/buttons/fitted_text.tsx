@@ -140,7 +140,8 @@ export const UNSEEN = {
 } as const;
 
 const styles = StyleSheet.create({
-  box: { minWidth: 0, overflow: 'hidden' },
+  // Never wider than its parent, which may centre it: the text shrinks to the parent's width.
+  box: { minWidth: 0, maxWidth: '100%', overflow: 'hidden' },
   drawn: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   unseen: { opacity: 0 },
   // Wide enough that the copy never wraps or clips, so its width is the text's own.

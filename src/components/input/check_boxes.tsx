@@ -80,7 +80,9 @@ function TitledCheckBox({
           <CheckMark color={checked ? onColor : offColor} />
         </Animated.View>
       </Animated.View>
-      <AppText style={[titleStyle, styles.gap, titleFills && styles.fill]}>{title}</AppText>
+      <AppText style={[titleStyle, styles.gap, titleFills ? styles.fill : styles.shrink]}>
+        {title}
+      </AppText>
     </>
   );
   if (onTap === undefined) {
@@ -257,7 +259,8 @@ const zovaCheckTitle = toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 1.5));
 const radioTitle = toRnTextStyle(textStyle('Primary', 14, 400, 0.3, 1.57));
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // No wider than its parent: in a narrow window (a zoomed page) the title wraps.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   box: {
     width: 24,
     height: 24,
@@ -277,4 +280,5 @@ const styles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: 6 },
   gap: { marginLeft: 12 },
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountBackground } from '../../../components/account';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
@@ -37,7 +37,8 @@ export function ForgotPasswordView({
   return (
     <View style={styles.screen}>
       <AccountBackground />
-      <View style={styles.column}>
+      {/* Scrolls in a short window (a zoomed page), which the form is taller than. */}
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <AppText accessibilityRole="header" style={styles.title}>
           SIGN-IN ASSISTANCE
         </AppText>
@@ -78,7 +79,7 @@ export function ForgotPasswordView({
         <View style={styles.gap18} />
         <JoinLink join="Join Now" onPress={onPressJoin} />
         <View style={{ height: ScreenUtil.safeAreaBottom }} />
-      </View>
+      </ScrollView>
       <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 8 }]}>
         <AppBackButton color="white" onPress={onPressBack} />
       </View>
@@ -88,7 +89,7 @@ export function ForgotPasswordView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, justifyContent: 'flex-end', padding: 20 },
+  column: { flexGrow: 1, justifyContent: 'flex-end', padding: 20 },
   title: { color: 'white', fontSize: 20 },
   label: { color: 'white', fontSize: 12, height: 20 },
   input: { color: 'white', fontSize: 18 },

@@ -35,12 +35,7 @@ export function PreferredCurrencyView({ text, onPressChoose }: PreferredCurrency
           style={styles.selector}
         >
           <View style={styles.fillColour} pointerEvents="none" />
-          <AppText
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            variant="displayInfoMedium"
-            style={styles.currency}
-          >
+          <AppText variant="displayInfoMedium" style={styles.currency}>
             {text}
           </AppText>
           <AppText style={styles.arrow} importantForAccessibility="no">
@@ -69,8 +64,9 @@ const styleFactory = makeStyles((theme) =>
     },
     gap15: { height: 15 },
     gap30: { height: 30 },
+    // At least its height: a name on more lines (a zoomed page) makes it taller, never cut.
     selector: {
-      height: 45,
+      minHeight: 45,
       paddingLeft: 10,
       paddingRight: 8,
       borderRadius: 4,

@@ -29,9 +29,15 @@ import { StayHeader, StayHeaderSpacer } from './confirmation_stay_header';
 const styleFactory = makeStyles(() =>
   StyleSheet.create({
     page: { flex: 1 },
-    appBar: { height: height(56), justifyContent: 'center', alignItems: 'center' },
+    // A title too long for one line (a zoomed page) wraps clear of the back arrow.
+    appBar: {
+      minHeight: height(56),
+      paddingHorizontal: width(56),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     back: { position: 'absolute', left: width(8), top: 0, bottom: 0, justifyContent: 'center' },
-    appTitle: toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 0)),
+    appTitle: { ...toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 0)), textAlign: 'center' },
     contact: {
       marginHorizontal: width(16),
       padding: width(12),
@@ -114,9 +120,7 @@ export function ConfirmationAndPaymentView(props: ConfirmationAndPaymentViewProp
             accessibilityLabel={`Hotel address: ${HotelRecord.overviewLocationText(hotel)}`}
             onPress={props.onPressAddress}
           >
-            <AppText numberOfLines={1} style={[styles.cardText, { color: text }]}>
-              {address}
-            </AppText>
+            <AppText style={[styles.cardText, { color: text }]}>{address}</AppText>
             <AppText style={[styles.cardText, { color: text }]}>
               {hotel.address?.country ?? ''}
             </AppText>

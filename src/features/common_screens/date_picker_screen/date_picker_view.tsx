@@ -67,7 +67,6 @@ export function DatePickerView({
           <AppText
             accessibilityRole="header"
             style={[styles.title, { color: ThemeX.textColor(theme) }]}
-            numberOfLines={1}
           >
             {title}
           </AppText>
@@ -109,8 +108,10 @@ const factory = makeStyles((theme) =>
     // Filling the card rather than flexing in it: on the web a root page may grow with its
     // content (the document scrolls), which would leave the list unbounded.
     page: { ...StyleSheet.absoluteFill, backgroundColor: theme.scaffoldBackground },
+    // A title too long for one line (a zoomed page) wraps clear of the back arrow.
     appBar: {
-      height: 56,
+      minHeight: 56,
+      paddingHorizontal: 56,
       justifyContent: 'center',
       alignItems: 'center',
       backgroundColor: theme.appBar.background,

@@ -77,6 +77,8 @@ const styleFactory = makeStyles((theme) =>
       fontWeight: '400',
       color: ThemeX.textColorSecondary(theme),
       textDecorationLine: 'underline',
+      // No wider than the page: a long address breaks where it must (a zoomed page).
+      maxWidth: '100%',
     },
   }),
 );

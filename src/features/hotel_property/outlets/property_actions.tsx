@@ -158,7 +158,20 @@ export const ContactMailPhone = memo(function ContactMailPhone({
 const styles = StyleSheet.create({
   button: { minWidth: 74, alignItems: 'center', borderRadius: 4 },
   icon: { paddingTop: 3, paddingBottom: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  contactRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  // A narrow window (a zoomed page) wraps the actions rather than push them past its side.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  contactRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
   contactGap: { width: 55 },
 });

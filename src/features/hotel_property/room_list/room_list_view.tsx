@@ -64,7 +64,7 @@ export function RoomListView(props: RoomListViewProps) {
     <View style={styles.page}>
       <View style={styles.appBar}>
         <AppBackButton onPress={props.onPressBack} color={textColor} />
-        <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <AppText style={styles.title} accessibilityRole="header">
           {props.title}
         </AppText>
         <View style={styles.leading} />
@@ -158,7 +158,8 @@ const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.scaffoldBackground },
     flex: { flex: 1 },
-    appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+    // A title too long for one line (a zoomed page) wraps; the bar grows with it.
+    appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
     leading: { width: 56 },
     title: {
       flex: 1,

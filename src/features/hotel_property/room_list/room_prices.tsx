@@ -187,7 +187,8 @@ export const NotAvailableLabel = memo(function NotAvailableLabel({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // In a narrow window (a zoomed page) the non-member column goes below, never past the side.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, alignItems: 'flex-start' },
   flex: { flex: 1 },
   rates: { paddingVertical: 16 },
   single: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -144,7 +144,14 @@ const styleFactory = makeStyles((theme) => {
     rateName: { ...toRnTextStyle(textStyle('Primary', 16, 600, 0, 0)), color: textColor },
     earn: { fontFamily: FONT_FAMILIES.Jost, fontSize: 12, marginVertical: 6, color: textColor },
     separator: { height: 1, backgroundColor: 'rgba(128,128,128,0.3)', marginVertical: 12 },
-    priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // In a narrow window (a zoomed page) the button goes below the price, never past the side.
+    priceRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 12,
+    },
     priceText: { color: textColor },
     amount: toRnTextStyle(textStyle('Primary', 22, 600, 0, 0)),
     code: { fontSize: 14 },

@@ -20,7 +20,8 @@ export const PropertyAppBar = memo(function PropertyAppBar({
 }: PropertyAppBarProps) {
   return (
     <View
-      style={[styles.bar, { paddingTop: topInset, height: 56 + topInset }]}
+      // At least the bar's height: a title on more lines (a zoomed page) makes it taller.
+      style={[styles.bar, { paddingTop: topInset, minHeight: 56 + topInset }]}
       pointerEvents="box-none"
     >
       <Pressable

@@ -10,3 +10,9 @@ test.each<[string, number, number | null, number]>([
 ])('%s', (_, screenHeight, boxHeight, top) => {
   expect(pickerButtonTop(screenHeight, boxHeight)).toBeCloseTo(top);
 });
+
+test('a button whose label takes more lines is raised by its own height, clear of the bar', () => {
+  expect(pickerButtonTop(406, 348, 80)).toBeCloseTo(348 - 80 - 12);
+  // Never lower than the design's own height would put it.
+  expect(pickerButtonTop(406, 348, 20)).toBeCloseTo(300);
+});

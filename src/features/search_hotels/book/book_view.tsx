@@ -9,6 +9,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { AppDrawerButton } from '../../../components/buttons';
@@ -33,18 +34,25 @@ export function suggestionBoxHeight(open: boolean, rows: number, screenHeight: n
 }
 
 const PICKER_BUTTON_HEIGHT = 36;
+const PICKER_SIDE = 32;
 /** Left between the picker's button and the screen's bottom edge, where the tab bar begins. */
 const PICKER_BUTTON_GAP = 12;
 
 /**
  * The picker's button sits at 82 % of the window's height, raised where the screen's own box
  * ends above that (a short window: a browser zoomed in after the first layout, whose design
- * units kept their sizes), so that the tab bar never covers it.
+ * units kept their sizes), so that the tab bar never covers it; `buttonHeight` is its drawn
+ * height once measured, taller where its label takes more lines (a narrow window).
  */
-export function pickerButtonTop(screenHeight: number, boxHeight: number | null): number {
+export function pickerButtonTop(
+  screenHeight: number,
+  boxHeight: number | null,
+  buttonHeight: number = PICKER_BUTTON_HEIGHT,
+): number {
   const designed = screenHeight * 0.82;
   if (boxHeight === null) return designed;
-  return Math.max(0, Math.min(designed, boxHeight - PICKER_BUTTON_HEIGHT - PICKER_BUTTON_GAP));
+  const tall = Math.max(PICKER_BUTTON_HEIGHT, buttonHeight);
+  return Math.max(0, Math.min(designed, boxHeight - tall - PICKER_BUTTON_GAP));
 }
 
 export type BookViewProps = {
@@ -68,6 +76,9 @@ export function BookView({
   field,
 }: BookViewProps) {
   const [boxHeight, setBoxHeight] = useState<number | null>(null);
+  const [buttonHeight, setButtonHeight] = useState(PICKER_BUTTON_HEIGHT);
+  // The design's side margins, narrower in a narrow window (a zoomed page).
+  const side = Math.min(PICKER_SIDE, useWindowDimensions().width / 11);
   return (
     <View style={styles.screen} onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}>
       <BookScreenBackground />
@@ -76,7 +87,12 @@ export function BookView({
       </View>
       {newDesign ? (
         <View
-          style={[styles.bar, { top: pickerButtonTop(screenHeight, boxHeight) }]}
+          style={[
+            styles.bar,
+            { top: pickerButtonTop(screenHeight, boxHeight, buttonHeight) },
+            { left: side, right: side },
+          ]}
+          onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}
           {...pickerKeyProps(onPickerKey)}
         >
           <AppDrawerButton
@@ -85,7 +101,8 @@ export function BookView({
             color={0xffffffff}
             height={PICKER_BUTTON_HEIGHT}
             bordered
-            maxLines={1}
+            // More lines where one does not hold it (a zoomed page), never an ellipsis.
+            maxLines={4}
             onTap={onPressPicker}
           />
         </View>
@@ -243,7 +260,7 @@ export function OlderDestinationFieldView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.bookBackdrop },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  bar: { position: 'absolute', left: 32, right: 32 },
+  bar: { position: 'absolute' },
   fieldBar: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12, paddingBottom: 5 },
   field: {
     color: Palette.white,

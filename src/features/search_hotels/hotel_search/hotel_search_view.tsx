@@ -197,7 +197,8 @@ function RoomLine({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // A title too long for one line (a zoomed page) wraps; the bar grows with it.
+  appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
   appBarSide: { width: 40 },
   body: { flex: 1, paddingHorizontal: 16 },

@@ -136,7 +136,8 @@ const BarItem = memo(function BarItem({ item, selected, onSelect }: BarItemProps
           color={selected ? theme.bottomBar.selected : theme.bottomBar.unselectedIcon}
         />
       </View>
-      <AppText numberOfLines={1} style={selected ? styles.selectedLabel : styles.label}>
+      {/* Never cut: in a narrow window (a zoomed page) a label wraps, a long word breaks. */}
+      <AppText style={selected ? styles.selectedLabel : styles.label}>
         {item.tooltip.toUpperCase()}
       </AppText>
     </Pressable>
@@ -150,8 +151,18 @@ const styleFactory = makeStyles((theme) => ({
     paddingTop: 8,
     paddingBottom: 8,
   },
-  item: { flex: 1, alignItems: 'center' as const },
+  item: { flex: 1, minWidth: 0, alignItems: 'center' as const },
   icon: { marginBottom: 4 },
-  label: { ...toRnTextStyle(theme.bottomBar.labelStyle), color: theme.bottomBar.unselected },
-  selectedLabel: { ...toRnTextStyle(theme.bottomBar.labelStyle), color: theme.bottomBar.selected },
+  label: {
+    ...toRnTextStyle(theme.bottomBar.labelStyle),
+    color: theme.bottomBar.unselected,
+    textAlign: 'center' as const,
+    alignSelf: 'stretch' as const,
+  },
+  selectedLabel: {
+    ...toRnTextStyle(theme.bottomBar.labelStyle),
+    color: theme.bottomBar.selected,
+    textAlign: 'center' as const,
+    alignSelf: 'stretch' as const,
+  },
 }));

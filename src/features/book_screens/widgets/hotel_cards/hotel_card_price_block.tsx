@@ -79,7 +79,8 @@ const styleFactory = makeStyles((theme) =>
       color: ThemeX.textColorSecondary(theme),
       textAlign: 'right',
     },
-    row: { flexDirection: 'row', alignSelf: 'stretch' },
+    // In a narrow window the non-member column goes below, never past the card's side.
+    row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, alignSelf: 'stretch' },
     end: { justifyContent: 'flex-end' },
     spread: { justifyContent: 'space-between' },
     column: { alignItems: 'flex-end' },

@@ -214,9 +214,22 @@ const styles = StyleSheet.create({
   knob: { position: 'absolute', width: 30, height: 30, borderRadius: 15, top: 3.5 },
   unit: { fontSize: 14, fontWeight: '600' },
   today: { alignItems: 'center', paddingVertical: 24 },
-  todayRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // A narrow window (a zoomed page) wraps these rows rather than push them past its sides.
+  todayRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 16,
+  },
   current: { fontSize: 64 },
-  minMax: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  minMax: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
   mid: { fontSize: 26.5 },
   extras: {
     flexDirection: 'row',
@@ -233,8 +246,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   day: {
-    height: 46,
+    minHeight: 46,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -26,9 +26,7 @@ export function HotelLocation({
   return (
     <View style={styles.card}>
       {line === '' ? null : (
-        <AppText numberOfLines={1} style={[styles.info, { color: ThemeX.textColor(theme) }]}>
-          {line}
-        </AppText>
+        <AppText style={[styles.info, { color: ThemeX.textColor(theme) }]}>{line}</AppText>
       )}
       <TextLinkWidget text="Get directions" onTap={onDirections} />
       <View style={styles.gap16} />

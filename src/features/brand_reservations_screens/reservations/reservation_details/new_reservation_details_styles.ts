@@ -35,7 +35,15 @@ export const detailsStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingVertical: 8,
   },
-  contacts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  // Wraps in a narrow window (a zoomed page) rather than run past its side.
+  contacts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 8,
+    marginTop: 12,
+  },
   centre: { alignItems: 'center', padding: 24 },
   // Holds the page's length until the sections below the top are drawn.
   below: { height: 600 },

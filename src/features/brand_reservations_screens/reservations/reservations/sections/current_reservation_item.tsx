@@ -65,9 +65,7 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
             />
           )}
         </CrossFade>
-        <AppText numberOfLines={2} style={styles.hotelName}>
-          {hotel.name}
-        </AppText>
+        <AppText style={styles.hotelName}>{hotel.name}</AppText>
         <View style={styles.bar}>
           <BarColumn flex={2} caption="GUESTS" value={bar.guests} label={bar.guestsLabel} />
           <View style={styles.barLine} />

@@ -1,0 +1,108 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { ELLIPSIS_ALLOWED } from './allowed';
+import { SCREENS_DIR } from './check_screen';
+import type { ScreenCheckOptions } from './check_screen';
+import { inspectDrawn } from './drawn';
+import { unreachableContent } from './reach';
+import { scrollProblems } from './scroll';
+import { waitForStill } from './still';
+
+/** A finding of the small windows not mended yet on a screen, with what stands in the way. */
+type LeftFinding = { readonly screen: RegExp; readonly finding: RegExp; readonly why: string };
+
+/** What the small windows still find, each named with its screen; none is accepted for good. */
+export const NOT_REFLOWED_YET: readonly LeftFinding[] = [
+  {
+    screen: /^loyalty\.LoyaltyScreen\.\w+ at 188 x 406$/,
+    finding: /^text cut with an ellipsis: "Bringing more recognition/,
+    why: "the programme's header draws its description in a box of fixed height over its picture, shrunk down to its smallest size and then cut; at 200 % the header must grow with it",
+  },
+  {
+    screen: /^book\.HotelDetailsScreen at 188 x 406$/,
+    finding: /^out of reach: "(GET DIRECTIONS|EMAIL)"/,
+    why: "the hotel's call, directions and e-mail buttons share one row in equal thirds, each narrower than its label at 200 %",
+  },
+  {
+    screen: /^root\.ReservationsScreen\.signed_in at 188 x 406$/,
+    finding: /^text cut by its box: "Vesk Marina Singapore"/,
+    why: "a current stay's card fills its page of the strip, which does not scroll down; at 200 % its hotel name runs below the card's end",
+  },
+  {
+    screen: /^root\.ReservationsScreen\.signed_in at 320 x 640$/,
+    finding: /^text cut (by its box|with an ellipsis): "(Contact Property|Find Experiences)"/,
+    why: "a current stay's menu tiles are of a fixed height with a one-line title, as the menu's own tests hold them; a 640 px window leaves the tile less height than its icon and title",
+  },
+  {
+    screen: /^book\.(HotelResultsScreen\.map|HotelMapScreen) at 320 x 640$/,
+    finding:
+      /^text cut (by its box|with an ellipsis): "(Hvra Spree Berlin|Non-member|Havnegade 12)/,
+    why: "the map's strip cards have a fixed height, which the name, the address and the two price columns outgrow in a 320 px window",
+  },
+  {
+    screen: /^book\.OfferResultsScreen(\.hotel)? at 320 x 640$/,
+    finding: /^text cut with an ellipsis: "Valid: /,
+    why: 'an offer card keeps its validity on one line, which a 320 px window cuts',
+  },
+];
+
+const allows = (text: string, allowed: readonly (string | RegExp)[]) =>
+  allowed.some((a) =>
+    typeof a === 'string' ? text.startsWith(a.replace(/…$/, '')) : a.test(text),
+  );
+
+/**
+ * What a small window (a phone at 200 % zoom, a 320 px wide one) breaks on the shown screen: a
+ * text cut by its box or with an ellipsis the screen does not allow, content laid out past the
+ * window's sides or out of the window where no scroll reaches it, and a list that does not
+ * scroll to its end by the wheel and by a finger. The findings.
+ */
+export async function reflowProblems(
+  page: Page,
+  options: ScreenCheckOptions = {},
+): Promise<string[]> {
+  const problems: string[] = [];
+  const drawn = await inspectDrawn(page);
+  const ellipsis = [...ELLIPSIS_ALLOWED, ...(options.ellipsis ?? [])];
+  for (const t of drawn.texts) {
+    if (t.cut === 'box') problems.push(`text cut by its box: "${t.text}"`);
+    if (t.cut === 'ellipsis' && !allows(t.text, ellipsis)) {
+      problems.push(`text cut with an ellipsis: "${t.text}"`);
+    }
+  }
+  for (const p of drawn.pastSides) problems.push(`laid out past the window's side: ${p}`);
+  for (const p of await unreachableContent(page)) problems.push(`out of reach: ${p}`);
+  const accepted = options.gestures?.accepted ?? [];
+  for (const p of await scrollProblems(page)) {
+    if (!accepted.some((a) => a.finding.test(p))) problems.push(`scroll: ${p}`);
+  }
+  return problems;
+}
+
+/**
+ * The screen check of a small window: waits until the screen is still, saves its screenshot under
+ * test-results/screens/<width>x<height>/<name>.png and fails on what `reflowProblems` finds
+ * (gathered in SCREEN_CHECK_REPORT instead, when that names a file).
+ */
+export async function checkReflow(
+  page: Page,
+  name: string,
+  options: ScreenCheckOptions = {},
+): Promise<void> {
+  await waitForStill(page);
+  const size = page.viewportSize();
+  const dir = `${SCREENS_DIR}/${size ? `${size.width}x${size.height}` : 'window'}`;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: `${dir}/${name}.png` });
+  const found = `${name} at ${size?.width ?? '?'} x ${size?.height ?? '?'}`;
+  const left = NOT_REFLOWED_YET.filter((l) => l.screen.test(found));
+  const problems = (await reflowProblems(page, options)).filter(
+    (p) => !left.some((l) => l.finding.test(p)),
+  );
+  if (problems.length === 0) return;
+  const report = process.env.SCREEN_CHECK_REPORT;
+  if (report) appendFileSync(report, `${found}\n- ${problems.join('\n- ')}\n`);
+  else throw new Error(`${found}: what is drawn does not reflow\n- ${problems.join('\n- ')}`);
+}
