@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openApp, pushRoute } from './app_driver';
 import { expect, test } from './fixtures';
 import { DatePickerPage } from './pages/pickers';
 import { SearchPage } from './pages/search';
+import { tabTo } from './pages/tab_to';
 import { seriousAxeFindings } from './screen_check/axe';
 
 /** A Friday morning in Berlin: the calendar opens on March 2027 and draws April under it. */
@@ -16,18 +17,6 @@ test.use({ timezoneId: 'Europe/Berlin' });
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: MARCH_5 });
 });
-
-/** Presses Tab until `target` has the focus; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most: number): Promise<number> {
-  for (let presses = 0; presses <= most; presses += 1) {
-    const focused = await target.evaluateAll((all) =>
-      all.some((element) => element === document.activeElement),
-    );
-    if (focused) return presses;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${most} presses of Tab never reached ${target.toString()}`);
-}
 
 async function press(page: Page, ...keys: string[]): Promise<void> {
   for (const key of keys) await page.keyboard.press(key);
@@ -44,12 +33,12 @@ test("with the keys alone, from the book tab's form: arrows to two days, Enter p
   await search.suggestion('Berlin').click();
   await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
 
-  await tabTo(page, search.checkIn(), 30);
+  await tabTo(page, search.checkIn(), { most: 30 });
   await page.keyboard.press('Enter');
   const picker = new DatePickerPage(page);
   await picker.expectOpen();
   // The calendar is one stop: today's cell, outlined, as nothing of the stay is in March yet.
-  await tabTo(page, picker.focusedDay(), 3);
+  await tabTo(page, picker.focusedDay(), { most: 3 });
   await expect(picker.day(day(5))).toBeFocused();
 
   await press(page, 'ArrowDown', 'ArrowLeft', 'ArrowLeft');
@@ -63,7 +52,7 @@ test("with the keys alone, from the book tab's form: arrows to two days, Enter p
 
   const confirm = picker.confirm('CONFIRM FOR 3 NIGHTS');
   await expect(confirm).toBeEnabled();
-  expect(await tabTo(page, confirm, 3)).toBeLessThanOrEqual(3);
+  await tabTo(page, confirm, { most: 3 });
   await page.keyboard.press('Enter');
   await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
   await expect(search.checkIn()).toHaveAccessibleName('Check in date is: Wed, 10 Mar');
@@ -81,7 +70,7 @@ test('the page keys go past the months drawn: the list scrolls to the day, which
   const picker = new DatePickerPage(page);
   const result = pushRoute(page, 'DatePickerScreen');
   await picker.expectOpen();
-  await tabTo(page, picker.focusedDay(), 3);
+  await tabTo(page, picker.focusedDay(), { most: 3 });
   await expect(picker.day(day(5))).toBeFocused();
   await expect(picker.month('July 2027')).toHaveCount(0);
   // Grids of rows and cells, whose selected and disabled states are theirs: axe finds nothing.
@@ -103,10 +92,10 @@ test('the page keys go past the months drawn: the list scrolls to the day, which
 
   // Tab leaves the calendar, and Shift+Tab comes back to the day it left.
   const confirm = picker.confirm('CONFIRM FOR 6 NIGHTS');
-  expect(await tabTo(page, confirm, 3)).toBeLessThanOrEqual(3);
-  await tabToDayBack(page, picker);
+  await tabTo(page, confirm, { most: 3 });
+  await tabTo(page, picker.focusedDay(), { back: true, most: 3 });
   await expect(picker.day(day(11, 6))).toBeFocused();
-  await tabTo(page, confirm, 3);
+  await tabTo(page, confirm, { most: 3 });
   await page.keyboard.press('Enter');
   expect(await result).toEqual({
     initialDate: null,
@@ -116,12 +105,3 @@ test('the page keys go past the months drawn: the list scrolls to the day, which
   });
   expect(consoleErrors).toEqual([]);
 });
-
-/** Shift+Tab back into the calendar, at most three presses. */
-async function tabToDayBack(page: Page, picker: DatePickerPage): Promise<void> {
-  for (let presses = 0; presses < 3; presses += 1) {
-    await page.keyboard.press('Shift+Tab');
-    if ((await picker.focusedDay().count()) > 0) return;
-  }
-  throw new Error('Shift+Tab never came back to the calendar');
-}

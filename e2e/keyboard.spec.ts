@@ -11,6 +11,7 @@ import { OffersPage } from './pages/offers';
 import { DatePickerPage } from './pages/pickers';
 import { PropertyPage } from './pages/property';
 import { SignInPage } from './pages/sign_in';
+import { tabStops } from './pages/tab_to';
 import { expectEscape, expectTabStaysOnShownScreen } from './screen_check/keyboard';
 
 /** A Friday morning in Berlin; the stay lies in the first month the calendar shows. */
@@ -26,32 +27,6 @@ test.use({ timezoneId: 'Europe/Berlin' });
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: MARCH_5 });
 });
-
-/**
- * The names of the controls that Tab reaches, in order, from where the focus is until it comes
- * back to one it has reached (a control's label, else its text).
- */
-async function tabStops(page: Page): Promise<string[]> {
-  await page.evaluate(() => {
-    (window as unknown as { __stops?: WeakSet<Element> }).__stops = new WeakSet();
-  });
-  const names: string[] = [];
-  for (let press = 0; press < 80; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const seen = (window as unknown as { __stops: WeakSet<Element> }).__stops;
-      const element = document.activeElement;
-      if (element === null || element === document.body) return { again: false, name: null };
-      const again = seen.has(element);
-      seen.add(element);
-      const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
-      return { again, name };
-    });
-    if (stop.again) return names;
-    if (stop.name !== null) names.push(stop.name);
-  }
-  throw new Error(`Tab never came back to a control it had reached: ${names.join(' | ')}`);
-}
 
 /** Pushes a route on a navigator through the route driver; ends with the route's result. */
 function pushRouteOn(page: Page, navigator: string, name: string): Promise<unknown> {

@@ -56,6 +56,11 @@ function readFocus(page: Page): Promise<FocusStep> {
   });
 }
 
+/** Where another screen covers the focused control: its role, label and text and what is over it. */
+export async function coveredFocus(page: Page): Promise<string | null> {
+  return (await readFocus(page)).covered;
+}
+
 /**
  * Presses Tab until the focus comes back to an element it has reached (at most 40 times) and
  * fails on the first focused element that another screen covers.

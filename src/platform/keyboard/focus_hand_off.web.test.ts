@@ -186,3 +186,64 @@ describe('the focus given back and given on', () => {
     expect(title.getAttribute('tabindex')).toBe('-1');
   });
 });
+
+describe('the focus dropped on the page as its control goes', () => {
+  /** A modal dialog of the toolkit, with one button, focused. */
+  function dialogWith(label: string): { dialog: HTMLElement; button: HTMLButtonElement } {
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    const button = dialog.appendChild(document.createElement('button'));
+    button.textContent = label;
+    document.body.appendChild(dialog);
+    button.focus();
+    return { dialog, button };
+  }
+
+  /** What a browser does as a focused control is removed: it leaves, to nothing. */
+  function removeFocused(container: HTMLElement): void {
+    document.activeElement?.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    container.remove();
+  }
+
+  test('a dialog closed gives it back to the control that opened it, through a dialog opened from the first', async () => {
+    const handOff = new FocusHandOff(document);
+    const main = screenBox('unused');
+    const signIn = main.appendChild(shown(document.createElement('button')));
+    handOff.uncover(main);
+    signIn.focus();
+    // The progress dialog, then the error over it; the error's OK closes it, then the progress goes.
+    const progress = dialogWith('Dismiss');
+    const error = dialogWith('OK');
+    removeFocused(error.dialog);
+    await afterCommit();
+    expect(document.activeElement).toBe(document.body);
+    progress.button.focus();
+    removeFocused(progress.dialog);
+    await afterCommit();
+    expect(document.activeElement).toBe(signIn);
+  });
+
+  test('where the opener has gone too, the screen shown takes it', async () => {
+    const handOff = new FocusHandOff(document);
+    const main = screenBox('Open');
+    handOff.uncover(main);
+    main.querySelector('button')!.focus();
+    const { dialog } = dialogWith('OK');
+    main.querySelector('button')!.remove();
+    removeFocused(dialog);
+    await afterCommit();
+    await afterCommit();
+    expect(document.activeElement).toBe(main);
+  });
+
+  test('a control still shown that lost it keeps it lost: the window was left', async () => {
+    const handOff = new FocusHandOff(document);
+    const main = screenBox('Open');
+    handOff.uncover(main);
+    const open = main.querySelector('button')!;
+    open.focus();
+    open.blur();
+    await afterCommit();
+    expect(document.activeElement).toBe(document.body);
+  });
+});

@@ -16,10 +16,41 @@ export class FocusHandOff {
 
   /** The element that held the focus before the one holding it now. */
   private previous: HTMLElement | null = null;
+  /** The control that held the focus last outside every dialog: the one that opened the dialog. */
+  private screenControl: HTMLElement | null = null;
 
   constructor(private readonly document: Document) {
+    document.addEventListener('focusin', (event) => {
+      if (event.target instanceof HTMLElement && !inDialog(event.target)) {
+        this.screenControl = event.target;
+      }
+    });
     document.addEventListener('focusout', (event) => {
-      if (event.target instanceof HTMLElement) this.previous = event.target;
+      if (!(event.target instanceof HTMLElement)) return;
+      this.previous = event.target;
+      if (event.relatedTarget === null) this.dropped(event.target);
+    });
+  }
+
+  /**
+   * The browser dropped the focus on the body as its control went: removed with its dialog, or
+   * made inert with its screen after the hand-off had looked (a browser blurs an inert control
+   * only at its next layout). A control still shown that lost it (the window left) keeps it.
+   */
+  private dropped(from: HTMLElement): void {
+    queueMicrotask(() => {
+      const active = this.document.activeElement;
+      if (active !== null && active !== this.document.body) return;
+      if (from.isConnected && !isInert(from)) return;
+      // A dialog still open keeps the focus inside itself.
+      if (this.document.querySelector(DIALOGS) !== null) return;
+      const opener = this.screenControl;
+      if (opener !== null && canTakeBack(this.document.body, opener)) {
+        opener.focus({ preventScroll: true });
+        return;
+      }
+      this.lost = true;
+      this.schedule();
     });
   }
 
@@ -96,6 +127,13 @@ export class FocusHandOff {
       return;
     }
   }
+}
+
+/** The toolkit's modal dialogs, each of which keeps the focus inside while it is open. */
+const DIALOGS = '[aria-modal="true"]';
+
+function inDialog(element: Element): boolean {
+  return element.closest(DIALOGS) !== null;
 }
 
 function isInert(element: Element): boolean {

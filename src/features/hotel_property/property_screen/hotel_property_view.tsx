@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HotelPropertyState } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
@@ -105,10 +105,13 @@ function PropertyScroll(props: HotelPropertyViewProps & { readonly page: HotelPr
     );
   return (
     <ScrollView
+      style={clearOfBars(propertyHeaderMinExtent(collapsedBase, titleHeight), hideBookButton)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       stickyHeaderIndices={[0]}
-      contentContainerStyle={{ paddingBottom: hideBookButton ? props.bottomInset : 72 }}
+      contentContainerStyle={{
+        paddingBottom: hideBookButton ? props.bottomInset : BOOK_BAR_HEIGHT,
+      }}
     >
       <View style={{ height: headerHeight }}>
         <HotelPropertyScreenHeader
@@ -167,6 +170,21 @@ function BelowTheFold(
 export function firstFrameStyles() {
   return [styleFactory, TITLE_STYLES] as const;
 }
+
+/**
+ * In a browser, a control the keyboard reaches scrolls clear of the bars drawn over the page (the
+ * app bar over its head, the booking bar over its foot) rather than stopping under them.
+ */
+function clearOfBars(top: number, noBookBar: boolean): ViewStyle | null {
+  if (Platform.OS !== 'web') return null;
+  return {
+    scrollPaddingTop: top,
+    scrollPaddingBottom: noBookBar ? 0 : BOOK_BAR_HEIGHT,
+  } as ViewStyle;
+}
+
+/** The booking bar's height: its button and the bar's padding. */
+const BOOK_BAR_HEIGHT = 72;
 
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({

@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   indicatorText: { ...toRnTextStyle(textStyle('Primary', 12, 300, 0, 0)), color: Palette.white },
-  titleBlock: { position: 'absolute', left: 18, right: 18 },
+  // Room between the name and the block's edge, where the keyboard's ring is drawn.
+  titleBlock: { position: 'absolute', left: 12, right: 12, paddingHorizontal: 6 },
   name: { ...NAME, color: Palette.white, marginBottom: 10 },
   rule: { width: 64, height: 0, borderWidth: 1, borderColor: Palette.white },
 });

@@ -195,9 +195,12 @@ function StepButton(p: {
       accessibilityLabel={p.label}
       accessibilityHint={p.hint}
       onPress={p.onPress}
-      style={[styles.step, { borderColor: brand, opacity: p.possible ? 1 : 0.4 }]}
+      style={styles.stepBox}
     >
-      <AppText style={styles.sign}>{p.sign}</AppText>
+      {/* Dimmed inside only: an opacity on the button would fade its focus ring too. */}
+      <View style={[styles.step, { borderColor: brand }, p.possible ? null : styles.dimmed]}>
+        <AppText style={styles.sign}>{p.sign}</AppText>
+      </View>
     </Pressable>
   );
 }
@@ -231,6 +234,7 @@ const styles = StyleSheet.create({
   range: { fontSize: 12, opacity: 0.6 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 22, marginLeft: 'auto' },
   count: { width: 20, textAlign: 'center', fontSize: 16 },
+  stepBox: { borderRadius: 20 },
   step: {
     width: 39,
     height: 39,
@@ -239,6 +243,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dimmed: { opacity: 0.4 },
   sign: { fontSize: 22 },
   ageRow: {
     flexDirection: 'row',
