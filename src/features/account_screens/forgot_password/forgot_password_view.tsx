@@ -4,7 +4,7 @@ import { AccountBackground } from '../../../components/account';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput, primaryInputDecoration } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import { Config, ScreenUtil, WHITE } from '../../../configs';
 
 import { JoinLink, accountTextStyles } from '../widgets/account_texts';
@@ -38,7 +38,7 @@ export function ForgotPasswordView({
     <View style={styles.screen}>
       <AccountBackground />
       <View style={styles.column}>
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...headingRole(1)} style={styles.title}>
           SIGN-IN ASSISTANCE
         </AppText>
         <View style={styles.gap22} />
