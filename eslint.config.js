@@ -136,6 +136,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A heading without its level is drawn as a level-1 heading whose level a browser's reader
+    // cannot tell; `headingRole(level)` gives the level and keeps Android's header role.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: secretLogSelector, message: 'Never log passwords, card numbers or tokens.' },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(header|heading)$/]',
+          message:
+            'Use {...headingRole(level)} from components/shared: the title 1, its sections 2.',
+        },
+      ],
+    },
+  },
+  {
     // Only AppText draws react-native's Text, so that no word falls back to the browser's face;
     // core and platform sit below it and take their family from their callers.
     files: ['src/**/*.tsx'],

@@ -1,9 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { BRAND_API, deliverPush, openApp, openAsMember, standInLog } from './app_driver';
 import { expect, test } from './fixtures';
 import { RESTORATION_DOCUMENT_KEY, deliverAppLink, hidePage } from './pages/app_links';
+import { ExplorePage } from './pages/explore';
 import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage, TAB_LABELS } from './pages/main_screen';
 import type { TabLabel } from './pages/main_screen';
+import { OffersPage } from './pages/offers';
+import { pageOutline } from './pages/page_outline';
+import type { PageOutline } from './pages/page_outline';
+import { SearchPage } from './pages/search';
+import { SignInPage } from './pages/sign_in';
 import { OnboardingPage, SplashPage } from './pages/start_screens';
 
 test('a first start shows the splash, the three introduction pages, then the main screen; a new page skips them', async ({
@@ -262,4 +270,66 @@ test('offline the bar says so, and it goes once the connection is back', async (
   await expect(offline).toBeVisible();
   await context.setOffline(false);
   await expect(offline).toHaveCount(0);
+});
+
+/** The page's outline once it shows `first` as its first heading. */
+async function outlineWith(page: Page, first: string): Promise<PageOutline> {
+  await expect.poll(async () => (await pageOutline(page)).headings[0]).toBe(first);
+  return pageOutline(page);
+}
+
+test("the shown screen is one main beside the tab bar's navigation, its title the first heading and its sections one level down", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  expect(await outlineWith(page, '1 Halvora VANTORA')).toEqual({
+    mains: 1,
+    dialogs: 0,
+    navigations: ['Main tabs'],
+    headings: ['1 Halvora VANTORA'],
+  });
+
+  // A screen pushed over the tab: the tab's screen below no longer counts.
+  await new SearchPage(page).openPicker();
+  expect(await outlineWith(page, '1 Choose a destination')).toEqual({
+    mains: 1,
+    dialogs: 0,
+    navigations: [],
+    headings: ['1 Choose a destination', '2 POPULAR DESTINATIONS'],
+  });
+  await expect(page).toHaveTitle('Choose a destination · Halvora VANTORA');
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  const offers = new OffersPage(page);
+  await offers.open();
+  await offers.button('Stay offers').click();
+  const results = await outlineWith(page, '1 STAY OFFERS');
+  expect([results.mains, results.navigations]).toEqual([1, ['Main tabs']]);
+  // The offer opens as a dialog over the results, which no longer count.
+  await offers.text('Winter Escape').click();
+  const offer = await outlineWith(page, '1 Winter Escape');
+  expect([offer.mains, offer.dialogs]).toEqual([0, 1]);
+  await expect(page).toHaveTitle('Winter Escape · Halvora VANTORA');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the sign-in and the dining page are named after their titles', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const explore = new ExplorePage(page);
+  await explore.open();
+  await explore.button('DISCOVER DINING').click();
+  await outlineWith(page, '1 DINING');
+  await expect(page).toHaveTitle('DINING · Halvora VANTORA');
+  await explore.back();
+
+  const closed = new SignInPage(page).openOverMain();
+  await outlineWith(page, '1 Sign in');
+  await expect(page).toHaveTitle('Sign in · Halvora VANTORA');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+  await closed;
+  expect(consoleErrors).toEqual([]);
 });

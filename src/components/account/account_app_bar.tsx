@@ -15,7 +15,7 @@ import {
   useTheme,
 } from '../../configs';
 import { CommonIconButton, FittedText } from '../buttons';
-import { AppText } from '../shared';
+import { AppText, headingRole } from '../shared';
 
 export type AccountAppBarProps = Readonly<{
   title: string;
@@ -57,7 +57,8 @@ export const AccountAppBar = memo(function AccountAppBar(props: AccountAppBarPro
         </View>
         <View
           accessible
-          accessibilityRole="header"
+          // A bar without a title names no heading (the membership card's).
+          {...(props.title === '' ? undefined : headingRole(1))}
           accessibilityLabel={props.title}
           style={styles.title}
         >

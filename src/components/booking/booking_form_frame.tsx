@@ -11,7 +11,7 @@ import {
   useTheme,
   width,
 } from '../../configs';
-import { AppText } from '../shared';
+import { AppText, headingRole } from '../shared';
 
 /** The guest and card forms' frame: a shadowed card, or bare with a heading in the old design. */
 export function BookingFormFrame(props: {
@@ -24,10 +24,7 @@ export function BookingFormFrame(props: {
   if (props.isOldDesign) {
     return (
       <View style={styles.inner}>
-        <AppText
-          accessibilityRole="header"
-          style={[styles.heading, { color: ThemeX.textColor(theme) }]}
-        >
+        <AppText {...headingRole(2)} style={[styles.heading, { color: ThemeX.textColor(theme) }]}>
           {props.heading.toUpperCase()}
         </AppText>
         {props.children}

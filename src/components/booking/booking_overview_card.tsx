@@ -11,7 +11,7 @@ import {
   useTheme,
   width,
 } from '../../configs';
-import { AppText } from '../shared';
+import { AppText, headingRole } from '../shared';
 
 export type BookingOverviewCardProps = {
   readonly title: string;
@@ -41,10 +41,7 @@ export function BookingOverviewCard({
         },
       ]}
     >
-      <AppText
-        accessibilityRole="header"
-        style={[styles.title, { color: ThemeX.textColor(theme) }]}
-      >
+      <AppText {...headingRole(2)} style={[styles.title, { color: ThemeX.textColor(theme) }]}>
         {title}
       </AppText>
       {children}

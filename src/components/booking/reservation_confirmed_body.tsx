@@ -24,7 +24,7 @@ import { saveReservationToCalendar, usePainted } from '../../utils';
 import type { AddToWallet } from '../wallet';
 import { AddToWalletButton } from '../wallet';
 import { CustomButton } from '../buttons';
-import { AppText, CommonPopScope, OverlayDivider } from '../shared';
+import { AppText, CommonPopScope, headingRole, OverlayDivider } from '../shared';
 
 import {
   ReservationDetailsOverlay,
@@ -80,10 +80,7 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
           >
             <AppText style={[styles.checkMark, { color: brand }]}>✓</AppText>
           </Pressable>
-          <AppText
-            accessibilityRole="header"
-            style={[styles.title, { color: ThemeX.textColor(theme) }]}
-          >
+          <AppText {...headingRole(1)} style={[styles.title, { color: ThemeX.textColor(theme) }]}>
             {'Reservation Confirmation'.toUpperCase()}
           </AppText>
         </View>

@@ -11,7 +11,7 @@ import {
   useStyles,
 } from '../../configs';
 import { useEscapeKey } from '../../platform';
-import { AppText } from '../shared';
+import { AppText, headingRole } from '../shared';
 
 export type AlertDialogAction = {
   readonly label: string;
@@ -37,7 +37,7 @@ export function AlertDialogView({ title, message, actions, variant = 'default' }
   return (
     <View>
       {hasTitle ? (
-        <AppText accessibilityRole="header" style={confirm ? styles.confirmTitle : styles.title}>
+        <AppText {...headingRole(1)} style={confirm ? styles.confirmTitle : styles.title}>
           {title}
         </AppText>
       ) : null}

@@ -16,7 +16,7 @@ import {
 import { AppBackButton, CustomButton } from '../buttons';
 
 import { DialogIcon, HtmlMessage } from './family_views';
-import { AppText } from '../shared';
+import { AppText, headingRole } from '../shared';
 
 export const LOYALTY_MAINTENANCE_TITLE = "We're sorry...";
 export const LOYALTY_MAINTENANCE_TEXT =
@@ -55,7 +55,7 @@ export const LoyaltyMaintenancePopup = memo(function LoyaltyMaintenancePopup({
         color={toRnColor(ConfigColors.currentBrand.mainColor)}
       />
       <View style={styles.gap18} />
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} {...headingRole(1)}>
         {args.title ?? LOYALTY_MAINTENANCE_TITLE}
       </AppText>
       {args.message ? (

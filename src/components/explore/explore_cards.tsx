@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type TextStyle } from 'react-nat
 
 import { ExploreBackgroundGradient } from './explore_background_gradient';
 import { Palette } from '../../configs';
-import { AppText } from '../shared';
+import { AppText, headingRole } from '../shared';
 
 export type ExploreSectionTitleProps = {
   readonly text: string;
@@ -16,7 +16,7 @@ export const ExploreSectionTitle = memo(function ExploreSectionTitle({
   style,
 }: ExploreSectionTitleProps) {
   return (
-    <AppText accessibilityRole="header" style={[styles.sectionTitle, style]}>
+    <AppText {...(text === '' ? undefined : headingRole(2))} style={[styles.sectionTitle, style]}>
       {text}
     </AppText>
   );

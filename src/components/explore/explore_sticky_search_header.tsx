@@ -6,7 +6,7 @@ import type { SearchAutocomplete } from '../../models';
 import { AppBackButton } from '../buttons';
 import { TextController, type FocusNode } from '../input';
 import { ExploreBackgroundGradient } from './explore_background_gradient';
-import { AppText } from '../shared';
+import { AppText, headingRole } from '../shared';
 
 export type StickyHeaderMeasures = {
   readonly searchBarShadowHeight: number;
@@ -125,6 +125,7 @@ export const ExploreStickySearchHeader = memo(function ExploreStickySearchHeader
         ]}
       >
         <AppText
+          {...headingRole(1)}
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={12 / Math.max(12, titleStyle?.fontSize ?? 24)}

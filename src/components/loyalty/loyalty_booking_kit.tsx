@@ -5,7 +5,7 @@ import { ThemeX, height as h, useTheme, width as w, Palette } from '../../config
 import { MembershipLevel, ZovaPrice } from '../../models';
 import type { TaxesAndCancellationDetails, Profile } from '../../models';
 import { splitTextByDots } from '../../utils';
-import { AppText } from '../shared';
+import { AppText, headingRole } from '../shared';
 
 /** The text styles of the kit, in the theme's text colour. */
 function useKitText() {
@@ -50,7 +50,7 @@ export const LoyaltyBookingHeader = memo(function LoyaltyBookingHeader({
     >
       <View style={styles.headerTitleBox} pointerEvents="none">
         <AppText
-          accessibilityRole="header"
+          {...headingRole(1)}
           accessibilityLabel={title.replace(/\n/g, '')}
           style={[body, styles.headerTitle]}
         >

@@ -81,4 +81,6 @@ export { ErrorMessageAlertPanel } from './error_message_alert_panel';
 export type { SocialLinkWidgetProps } from './social_link_widget';
 export { SOCIAL_ICONS, SocialLinkWidget, socialIconAsset } from './social_link_widget';
 export { AppText } from './app_text';
+export { headingRole } from './heading_role';
+export type { HeadingLevel, HeadingRoleProps } from './heading_role';
 export type { AppTextProps } from './app_text';

@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import React, { Suspense, createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 
 import { CoverScope, EscapeKey, lazyChunk } from '../../platform';
+import type { CoverScopeProps } from '../../platform';
 
 import { argsFromParams } from './route_params';
 import { closesOnEscape, stackOptionsFor } from './route_kind';
@@ -71,7 +72,11 @@ function screenComponent(def: RouteDef, fallback: ReactNode): StackScreenProps['
         </EscapeClose>
       );
     }
-    return <RouteCover routeKey={route.key}>{element}</RouteCover>;
+    return (
+      <RouteCover routeKey={route.key} landmark={landmarkOf(def)}>
+        {element}
+      </RouteCover>
+    );
   }
   TableScreen.displayName = `Route(${def.name})`;
   components.set(def, TableScreen);
@@ -94,9 +99,27 @@ function ReturnBelow({ navigation, route }: RouteScreenProps<unknown>) {
  * A route is covered unless it is its stack's top route: one pushed over it, or its own pop
  * while it slides out. Only this box draws again then, not the screen inside.
  */
-function RouteCover({ routeKey, children }: { routeKey: string; children: ReactElement }) {
+function RouteCover({
+  routeKey,
+  landmark,
+  children,
+}: {
+  routeKey: string;
+  landmark: CoverScopeProps['landmark'];
+  children: ReactElement;
+}) {
   const covered = useNavigationState((state) => state.routes[state.index]?.key !== routeKey);
-  return <CoverScope covered={covered}>{children}</CoverScope>;
+  return (
+    <CoverScope covered={covered} landmark={landmark}>
+      {children}
+    </CoverScope>
+  );
+}
+
+/** A route shown as a dialog over the one below is a dialog; any other shown route the main. */
+function landmarkOf(def: RouteDef): CoverScopeProps['landmark'] {
+  if (def.holdsScreens === true) return undefined;
+  return closesOnEscape(def.kind) ? 'dialog' : 'main';
 }
 
 /** A dialog's route closes on Escape as its own close does: it pops itself, and nothing else. */

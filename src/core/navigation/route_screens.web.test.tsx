@@ -28,7 +28,15 @@ const table: RouteTable = [
   defineRoute({ name: 'Sheet', screen: screen('sheet'), kind: 'sheet' }),
   defineRoute({ name: 'Menu', screen: screen('menu'), kind: 'transparentModal' }),
   defineRoute({ name: 'Picker', screen: screen('picker'), kind: 'none', closesOnEscape: true }),
+  defineRoute({ name: 'Titled', screen: titled('Add guests'), kind: 'sheet' }),
+  defineRoute({ name: 'Tabs', screen: titled('tabs'), kind: 'none', holdsScreens: true }),
 ];
+
+function titled(title: string) {
+  return function Screen() {
+    return <Text role="heading">{title}</Text>;
+  };
+}
 
 function show() {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
@@ -89,4 +97,33 @@ describe('Escape on the top route', () => {
     escape();
     expect(ref.getCurrentRoute()?.name).toBe(shownAfter);
   });
+});
+
+/** The landmarks a screen reader is offered, outside the covered screens. */
+function landmarks(): string[] {
+  return Array.from(page.container.querySelectorAll('main, [role="dialog"]'))
+    .filter((el) => el.closest('[inert]') === null)
+    .map((el) => {
+      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      const name = document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent;
+      return name === undefined ? role : `${role} "${name}"`;
+    });
+}
+
+// One main at a time: the screens under the shown one are covered, and so are their mains.
+test.each([
+  ['Details', ['main']],
+  ['Picker', ['main']],
+  ['Sheet', ['dialog']],
+  ['Menu', ['dialog']],
+  ['Titled', ['dialog "Add guests"']],
+  ['Tabs', []],
+])('%s pushed over the first route leaves the landmarks %j', async (name, expected) => {
+  const ref = show();
+  expect(landmarks()).toEqual(['main']);
+  act(() => ref.navigate(name));
+  await act(() => Promise.resolve());
+  expect(landmarks()).toEqual(expected);
+  act(() => ref.goBack());
+  expect(landmarks()).toEqual(['main']);
 });

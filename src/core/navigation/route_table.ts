@@ -38,6 +38,8 @@ export type RouteDef<A = unknown> = ScreenSource<A> & {
    * modals do by default.
    */
   readonly closesOnEscape?: boolean;
+  /** Draws other routes' screens (the main screen's tabs): theirs are the shown screen, not it. */
+  readonly holdsScreens?: boolean;
 };
 
 /** A navigator's routes, in the order its names are compared. */

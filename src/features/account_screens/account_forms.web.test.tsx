@@ -174,7 +174,8 @@ describe('without keyboard events', () => {
       'Forgot your password?',
     );
     const logoFrame = () =>
-      page.container.querySelector<HTMLElement>('[data-testid^="assets/images/"]')!.parentElement!;
+      page.container.querySelector<HTMLElement>('[data-testid^="assets/images/brand_logo"]')!
+        .parentElement!;
     expect(logoFrame().style.opacity).toBe('1');
     typeInto(byPlaceholder('Username/email')!, 'ann.lee@example.test');
     typeInto(byPlaceholder('Password')!, 'Stand-in-pass1');

@@ -6,6 +6,11 @@ export type CoverScopeProps = {
    * focus, and a focus left inside moves to the screen shown.
    */
   readonly covered: boolean;
+  /**
+   * What the box is to a screen reader in a browser: the shown screen's `main`, or a `dialog`
+   * over the screen below; none for a box that holds other screens (the main screen's tabs).
+   */
+  readonly landmark?: 'main' | 'dialog';
   readonly children: ReactNode;
 };
 

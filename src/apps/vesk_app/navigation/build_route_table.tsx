@@ -230,6 +230,7 @@ function rowDefinition(row: RouteRow, deps: RouteTableDeps, options: TableOption
     unnamed: row.unnamed,
     observedKind: row.observedKind,
     closesOnEscape: row.closesOnEscape,
+    holdsScreens: row.holdsScreens,
   });
 }
 

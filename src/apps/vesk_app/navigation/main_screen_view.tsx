@@ -16,6 +16,7 @@ import {
 import { AppBottomNavBar } from '../widgets/shared/app_bottom_nav_bar';
 
 import type { ShownSignal } from './shown_signal';
+import { TabBarLandmark } from './tab_bar_landmark';
 
 export const OFFLINE_TEXT = 'There is no Internet connection!';
 
@@ -51,7 +52,9 @@ export function MainTabBarView({
   return (
     <View>
       {offlineBar}
-      <AppBottomNavBar currentIndex={currentIndex} onSelect={onSelect} />
+      <TabBarLandmark>
+        <AppBottomNavBar currentIndex={currentIndex} onSelect={onSelect} />
+      </TabBarLandmark>
     </View>
   );
 }

@@ -45,6 +45,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'MainScreen',
     holders: [fromContainer('MainBloc')],
     kind: fade(400),
+    holdsScreens: true,
   },
   {
     name: 'HotelRoomSearchScreen',

@@ -62,6 +62,8 @@ export type RouteRow = {
   readonly observedKind?: ObservedRouteKind;
   /** A picker shown as a page: Escape closes it as its back button does (dialog kinds do anyway). */
   readonly closesOnEscape?: boolean;
+  /** Draws other routes' screens (the main screen's tabs): theirs are the shown screen, not it. */
+  readonly holdsScreens?: boolean;
 };
 
 /** The screen the row shows under these flags. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PROFILE_HEADER_PICTURE } from '../../../components/account';
 import { CustomButton, FittedParagraph } from '../../../components/buttons';
-import { CommonIcon } from '../../../components/shared';
+import { CommonIcon, headingRole } from '../../../components/shared';
 import {
   ConfigColors,
   FONT_FAMILIES,
@@ -15,6 +15,9 @@ import {
   toRnColor,
   useStyles,
 } from '../../../configs';
+
+/** What the programme's logo reads. */
+const PROGRAMME_NAME = 'VANTORA';
 
 export const HEADER_HEIGHT = 319;
 const BUTTON_HEIGHT = 48;
@@ -67,12 +70,15 @@ export function AccountSignedOutHeader({
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.headerColumn, { top: headerTop }]}>
-        <CommonIcon
-          asset="assets/images/icons/icon_vantora_logo.svg"
-          width={176}
-          maxHeight={logoRoom}
-          color={toRnColor(WHITE)}
-        />
+        {/* The programme's logo is the signed-out tab's title. */}
+        <View accessible {...headingRole(1)} accessibilityLabel={PROGRAMME_NAME}>
+          <CommonIcon
+            asset="assets/images/icons/icon_vantora_logo.svg"
+            width={176}
+            maxHeight={logoRoom}
+            color={toRnColor(WHITE)}
+          />
+        </View>
         <View style={styles.gap16} />
         <View style={{ height: pitchHeight }}>
           <FittedParagraph

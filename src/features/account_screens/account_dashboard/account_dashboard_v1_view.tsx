@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonIconButton } from '../../../components/buttons';
-import { AppText, CommonSystemOverlayRestyle } from '../../../components/shared';
+import { AppText, CommonSystemOverlayRestyle, headingRole } from '../../../components/shared';
 import { ConfigColors, ThemeX, makeStyles, toRnColor, useStyles, useTheme } from '../../../configs';
 import { Profile } from '../../../models';
 
@@ -61,7 +61,7 @@ export function AccountDashboardV1View({
           <View style={styles.gap72} />
         </ScrollView>
         <View style={styles.bar} pointerEvents="box-none">
-          <AppText accessibilityRole="header" variant="title" style={styles.barTitle}>
+          <AppText {...headingRole(1)} variant="title" style={styles.barTitle}>
             {'Account'.toUpperCase()}
           </AppText>
         </View>

@@ -51,6 +51,8 @@ export function AccountDashboardView({
     <CommonSystemOverlayRestyle brightness="dark">
       <View style={styles.page}>
         <View style={styles.stack}>
+          {/* The member's name, drawn over the top of the page, is its title: read first. */}
+          <AvatarRow profile={profile} shown={nameShown} log={log} />
           <Animated.ScrollView
             onScroll={onScroll}
             scrollEventThrottle={16}
@@ -65,7 +67,6 @@ export function AccountDashboardView({
             </View>
             <View style={styles.gap32} />
           </Animated.ScrollView>
-          <AvatarRow profile={profile} shown={nameShown} log={log} />
         </View>
         <AccountVersionBlock />
       </View>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import { FONT_FAMILIES, Palette } from '../../../configs';
 import { Profile } from '../../../models';
 
@@ -39,7 +39,11 @@ export function AvatarRow({
   // From 25 to 48 down as it shows.
   return (
     <ShownRow shown={flag} style={styles.avatarRow}>
-      <AppText style={styles.name} numberOfLines={1}>
+      <AppText
+        {...(profile === null ? undefined : headingRole(1))}
+        style={styles.name}
+        numberOfLines={1}
+      >
         {profile === null ? '' : Profile.fullName(profile)}
       </AppText>
       <LinearGradient
@@ -65,6 +69,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
+    // Above the page's scroll view, which comes after it for a reader.
+    zIndex: 1,
   },
   name: {
     fontFamily: FONT_FAMILIES.Secondary,

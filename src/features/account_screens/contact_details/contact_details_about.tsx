@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppDropdownSelectorType, DropdownItemSelector } from '../../../components/input';
-import { AppText, CommonIcon } from '../../../components/shared';
+import { AppText, CommonIcon, headingRole } from '../../../components/shared';
 import {
   LEVEL_COLORS,
   Palette,
@@ -60,7 +60,7 @@ export function ContactDetailsAbout({
   const secondary = ThemeX.textColorSecondary(theme);
   return (
     <>
-      <AppText accessibilityRole="header" style={styles.heading} color={brand}>
+      <AppText {...headingRole(2)} style={styles.heading} color={brand}>
         About you
       </AppText>
       <Pressable

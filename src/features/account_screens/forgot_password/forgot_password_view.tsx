@@ -4,7 +4,7 @@ import { AccountBackground } from '../../../components/account';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput, primaryInputDecoration } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import { Config, ScreenUtil, WHITE } from '../../../configs';
 
 import { JoinLink, accountTextStyles } from '../widgets/account_texts';
@@ -39,7 +39,7 @@ export function ForgotPasswordView({
       <AccountBackground />
       {/* Scrolls in a short window (a zoomed page), which the form is taller than. */}
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...headingRole(1)} style={styles.title}>
           SIGN-IN ASSISTANCE
         </AppText>
         <View style={styles.gap22} />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import {
   AppTextStyles,
   ConfigColors,
@@ -16,7 +16,7 @@ import {
 export const SectionHeading = memo(function SectionHeading({ text }: { readonly text: string }) {
   return (
     <AppText
-      accessibilityRole="header"
+      {...headingRole(2)}
       variant="displayInfoMedium"
       style={[{ color: toRnColor(ConfigColors.currentBrand.mainColor) }, styles.heading]}
     >

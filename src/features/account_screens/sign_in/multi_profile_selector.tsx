@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { MultiProfileSelectorItem } from '../../../components/account';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import { Profile } from '../../../models';
 
 export type MultiProfileSelectorProps = {
@@ -29,7 +29,7 @@ export const MultiProfileSelector = memo(function MultiProfileSelector({
   );
   return (
     <View style={styles.column}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText {...headingRole(1)} style={styles.title}>
         VANTORA MEMBER SIGN-IN
       </AppText>
       <AppText style={styles.white}>Please select from accounts below:</AppText>

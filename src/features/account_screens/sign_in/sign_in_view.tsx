@@ -12,11 +12,14 @@ import {
 
 import { AccountBackground } from '../../../components/account';
 import { AppBackButton } from '../../../components/buttons';
-import { CommonBrandLogo } from '../../../components/shared';
+import { CommonBrandLogo, headingRole } from '../../../components/shared';
 import { ScreenUtil, WHITE, toRnColor } from '../../../configs';
 import type { Profile } from '../../../models';
 
 import { MultiProfileSelector } from './multi_profile_selector';
+
+/** What the logo over the form stands for, as the form's title. */
+export const SIGN_IN_TITLE = 'Sign in';
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
@@ -68,15 +71,17 @@ export function SignInView({
       onPress={() => Keyboard.dismiss()}
     >
       <AccountBackground />
-      <View
-        style={[styles.content, multi ? { paddingTop: ScreenUtil.safeAreaTop + height / 3 } : null]}
-      >
-        {multi ? <MultiProfileSelector profiles={profiles} onSelect={onSelectProfile} /> : form}
-      </View>
+      {/* The logo and the back button, drawn at the top, come first for a reader too. */}
       {stage >= 1 ? (
         <>
+          <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 12 }]}>
+            <AppBackButton color="white" onPress={onPressBack} />
+          </View>
           <Animated.View
             pointerEvents="none"
+            // The logo is the form's title; the profile choice has its own.
+            {...(multi ? undefined : headingRole(1))}
+            accessibilityLabel={multi ? undefined : SIGN_IN_TITLE}
             style={[
               styles.logo,
               { top: ScreenUtil.safeAreaTop + 70, opacity: fade, transform: [{ scale }] },
@@ -84,11 +89,13 @@ export function SignInView({
           >
             <CommonBrandLogo color={toRnColor(WHITE)} />
           </Animated.View>
-          <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 12 }]}>
-            <AppBackButton color="white" onPress={onPressBack} />
-          </View>
         </>
       ) : null}
+      <View
+        style={[styles.content, multi ? { paddingTop: ScreenUtil.safeAreaTop + height / 3 } : null]}
+      >
+        {multi ? <MultiProfileSelector profiles={profiles} onSelect={onSelectProfile} /> : form}
+      </View>
     </Pressable>
   );
 }
@@ -96,6 +103,6 @@ export function SignInView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 24 },
-  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  back: { position: 'absolute', left: 6 },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  back: { position: 'absolute', left: 6, zIndex: 1 },
 });

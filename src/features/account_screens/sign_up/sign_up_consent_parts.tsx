@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import {
   AppText,
   ErrorMessageAlertPanel,
+  headingRole,
   HtmlText,
   ScrollableTextIndicator,
 } from '../../../components/shared';
@@ -110,7 +111,7 @@ export const plainText = (pieces: readonly TermsRichText[]) => pieces.map((p) =>
 export function Heading({ text }: { readonly text: string }) {
   return (
     <AppText
-      accessibilityRole="header"
+      {...headingRole(2)}
       variant="displayInfoMedium"
       style={styles.heading}
       color={toRnColor(ConfigColors.currentBrand.mainColor)}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import { Config, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
 
 import { HeaderPicture } from './sign_up_introduction';
@@ -89,7 +89,7 @@ export function SignUpView({
     <View style={styles.screen}>
       <View style={styles.bar}>
         <AppBackButton onPress={onBack} />
-        <AppText accessibilityRole="header" style={styles.barTitle}>
+        <AppText {...headingRole(1)} style={styles.barTitle}>
           {UIConfig.processTitle(Config.brandJoin)}
         </AppText>
         <View style={styles.barEnd} />
@@ -110,7 +110,7 @@ export function SignUpView({
               <Panel title="Stayed with us before?" open={lookupOpen} onToggle={onLookupToggle}>
                 {lookup}
               </Panel>
-              <AppText accessibilityRole="header" style={styles.section} color={brand}>
+              <AppText {...headingRole(2)} style={styles.section} color={brand}>
                 Join us
               </AppText>
               {joinFields}

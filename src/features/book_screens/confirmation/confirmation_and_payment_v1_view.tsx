@@ -4,7 +4,13 @@ import type { UserState } from '../../../app_cubits';
 import { ContactDetails, PaymentDetails } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { HotelInfoAndImage } from '../../../components/hotel';
-import { AppText, CustomDivider, DatesInfo, ImageWidget } from '../../../components/shared';
+import {
+  AppText,
+  CustomDivider,
+  DatesInfo,
+  headingRole,
+  ImageWidget,
+} from '../../../components/shared';
 import {
   Config,
   ThemeX,
@@ -58,7 +64,7 @@ export function ConfirmationAndPaymentV1View(props: ConfirmationAndPaymentV1View
         <View style={styles.back}>
           <AppBackButton type="arrow" onPress={props.onPressBack} />
         </View>
-        <AppText accessibilityRole="header" style={styles.appTitle}>
+        <AppText {...headingRole(1)} style={styles.appTitle}>
           {'Confirmation & Payment'.toUpperCase()}
         </AppText>
       </View>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookingOverviewCard, BookingOverviewRow } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { AppText, DatesInfo } from '../../../components/shared';
+import { AppText, DatesInfo, headingRole } from '../../../components/shared';
 import {
   Config,
   ThemeX,
@@ -101,7 +101,7 @@ export function ConfirmationAndPaymentView(props: ConfirmationAndPaymentViewProp
         <View style={styles.back}>
           <AppBackButton type="arrow" onPress={props.onPressBack} />
         </View>
-        <AppText accessibilityRole="header" style={[styles.appTitle, { color: text }]}>
+        <AppText {...headingRole(1)} style={[styles.appTitle, { color: text }]}>
           {'Confirmation & Payment'.toUpperCase()}
         </AppText>
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import {
   ConfigColors,
   Palette,
@@ -24,7 +24,7 @@ export function SectionBar({ text }: { text: string }) {
   const styles = useStyles(sectionBarStyles);
   return (
     <View
-      accessibilityRole="header"
+      {...headingRole(2)}
       style={[styles.bar, { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) }]}
     >
       <AppText style={styles.barText}>{text.toUpperCase()}</AppText>

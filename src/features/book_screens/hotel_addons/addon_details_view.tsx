@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Suspense } from 'react';
 
 import { AppBackButton } from '../../../components/buttons';
-import { AppText, CommonIcon, CommonLoading } from '../../../components/shared';
+import { AppText, CommonIcon, CommonLoading, headingRole } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -43,7 +43,7 @@ export function AddonDetailsView(props: AddonDetailsViewProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.appBar}>
-        <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <AppText {...headingRole(1)} style={styles.title} numberOfLines={1}>
           {UIConfig.processTitle(item?.name ?? '')}
         </AppText>
         {showWebView && Platform.OS === 'web' ? (

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppBackButton } from '../../../components/buttons';
-import { AppText, ImageWidget } from '../../../components/shared';
+import { AppText, headingRole, ImageWidget } from '../../../components/shared';
 import {
   Palette,
   BLACK,
@@ -52,7 +52,7 @@ export function PicturePageBar({ title, imageUrl, testID, onBack }: Props): Reac
           />
         </View>
         <AppText
-          accessibilityRole="header"
+          {...headingRole(1)}
           style={[styles.title, { color: withImage ? Palette.white : ThemeX.textColor(theme) }]}
         >
           {title}

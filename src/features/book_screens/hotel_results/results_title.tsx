@@ -14,7 +14,7 @@ import {
 } from '../../../configs';
 
 import { NO_LOCATION } from '../results_search_port';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 
 export const ALL_HOTELS = 'All hotels';
 
@@ -72,7 +72,7 @@ export const ResultsTitle = memo(function ResultsTitle({
   const onText = (e: LayoutChangeEvent) => setText(e.nativeEvent.layout.width);
   const fade = theme.scaffoldBackground;
   return (
-    <View style={styles.box} accessible accessibilityRole="header" accessibilityLabel={title}>
+    <View style={styles.box} accessible {...headingRole(1)} accessibilityLabel={title}>
       <Animated.View
         style={[
           styles.row,

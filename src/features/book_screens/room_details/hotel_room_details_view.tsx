@@ -13,6 +13,7 @@ import {
   AppText,
   CommonHtmlDescriptionV1,
   CommonLoading,
+  headingRole,
   ImageWidget,
   usePagerDrag,
 } from '../../../components/shared';
@@ -106,7 +107,7 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
           </View>
         </View>
         <View style={[styles.nameStrip, { backgroundColor: theme.card.color }]}>
-          <AppText numberOfLines={2} style={[styles.name, { color: text }]}>
+          <AppText {...headingRole(1)} numberOfLines={2} style={[styles.name, { color: text }]}>
             {name.toUpperCase()}
           </AppText>
         </View>
@@ -127,7 +128,7 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
             </AppText>
           ) : (
             <>
-              <AppText style={[styles.ratesTitle, { color: text }]}>
+              <AppText {...headingRole(2)} style={[styles.ratesTitle, { color: text }]}>
                 {'Rates'.toUpperCase()}
               </AppText>
               {rates.map((rate, i) => (

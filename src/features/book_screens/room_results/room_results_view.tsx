@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
-import { AppText, CommonLoading, usePagerDrag } from '../../../components/shared';
+import { AppText, CommonLoading, headingRole, usePagerDrag } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -83,7 +83,7 @@ export function RoomResultsView({
         <View style={styles.back}>
           <AppBackButton type="arrow" onPress={onPressBack} />
         </View>
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...headingRole(1)} style={styles.title}>
           {'Our rooms'.toUpperCase()}
         </AppText>
       </View>

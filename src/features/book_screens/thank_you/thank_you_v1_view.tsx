@@ -4,7 +4,7 @@ import type { AddToWallet } from '../../../components/wallet';
 import { AddToWalletButton } from '../../../components/wallet';
 import { CustomButton } from '../../../components/buttons';
 import { HotelInfoAndImage } from '../../../components/hotel';
-import { AppText, CustomDivider, ImageWidget } from '../../../components/shared';
+import { AppText, CustomDivider, headingRole, ImageWidget } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -49,7 +49,7 @@ export function ThankYouV1View({
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <AppText accessibilityRole="header" style={styles.appTitle}>
+        <AppText {...headingRole(1)} style={styles.appTitle}>
           {'Confirmation & Payment'.toUpperCase()}
         </AppText>
       </View>

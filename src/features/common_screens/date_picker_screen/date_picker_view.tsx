@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { AppText, CommonSystemOverlayRestyle } from '../../../components/shared';
+import { AppText, CommonSystemOverlayRestyle, headingRole } from '../../../components/shared';
 import {
   BLACK,
   ScreenUtil,
@@ -65,7 +65,7 @@ export function DatePickerView({
             <AppBackButton type="arrow" onPress={onBack} />
           </View>
           <AppText
-            accessibilityRole="header"
+            {...headingRole(1)}
             style={[styles.title, { color: ThemeX.textColor(theme) }]}
           >
             {title}

@@ -4,7 +4,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import type { ListRenderItemInfo, ViewToken, ViewStyle } from 'react-native';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import {
   ThemeX,
   makeStyles,
@@ -29,10 +29,7 @@ function MonthHeader({ title }: { readonly title: string }) {
   const theme = useTheme();
   return (
     <View style={styles.header}>
-      <AppText
-        accessibilityRole="header"
-        style={[styles.headerText, { color: ThemeX.textColor(theme) }]}
-      >
+      <AppText {...headingRole(2)} style={[styles.headerText, { color: ThemeX.textColor(theme) }]}>
         {title}
       </AppText>
     </View>

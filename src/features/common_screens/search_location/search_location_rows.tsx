@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CommonIcon } from '../../../components/shared';
+import { AppText, CommonIcon, headingRole } from '../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -41,7 +41,7 @@ export const PlaceRow = memo(function PlaceRow({ suggestion, onTap }: PlaceRowPr
     return (
       <View
         accessible
-        accessibilityRole="header"
+        {...headingRole(2)}
         accessibilityLabel={suggestion.name}
         style={[styles.row, styles.placeRow, styles.heading]}
       >

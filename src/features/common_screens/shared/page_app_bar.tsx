@@ -3,7 +3,7 @@ import { memo, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import {
   ScreenUtil,
   TextStyles,
@@ -44,7 +44,11 @@ export const PageAppBar = memo(function PageAppBar({ title, leading, actions }: 
           style={styles.titleBox}
           contentContainerStyle={styles.titleContent}
         >
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <AppText
+            {...(title === '' ? undefined : headingRole(1))}
+            numberOfLines={1}
+            style={styles.title}
+          >
             {UIConfig.processTitle(title)}
           </AppText>
         </ScrollView>

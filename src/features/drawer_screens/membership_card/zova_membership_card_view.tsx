@@ -6,7 +6,7 @@ import type { MemberCardProps } from '../../../components/account';
 import { AddToWalletButton } from '../../../components/wallet';
 import { AppBackButton } from '../../../components/buttons';
 import type { AddToWallet } from '../../../components/wallet';
-import { CommonSystemOverlayRestyle } from '../../../components/shared';
+import { CommonSystemOverlayRestyle, headingRole } from '../../../components/shared';
 import {
   height as scaledHeight,
   makeStyles,
@@ -17,6 +17,9 @@ import {
 import { DrawerAppBar } from '../widgets/drawer_app_bar';
 
 const CARD_HEIGHT = 260;
+
+/** What a reader calls the screen, which draws the card alone. */
+export const MEMBERSHIP_CARD_TITLE = 'Membership Card';
 
 export type ZovaMembershipCardViewProps = {
   readonly cardLoading: MemberCardProps['cardLoading'];
@@ -44,6 +47,8 @@ export function ZovaMembershipCardView({
     <CommonSystemOverlayRestyle>
       <View style={styles.page}>
         <DrawerAppBar leading={false} actions={<AppBackButton type="cross" size={20} />} />
+        {/* The card draws no title over it; a reader hears this one. */}
+        <View accessible {...headingRole(1)} accessibilityLabel={MEMBERSHIP_CARD_TITLE} />
         <ScrollView contentContainerStyle={styles.content}>
           <MemberCard
             showBalance={false}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppBackButton, FittedText } from '../../../components/buttons';
+import { headingRole } from '../../../components/shared';
 import {
   ScreenUtil,
   TextStyles,
@@ -34,9 +35,10 @@ export function DrawerAppBar({ title, leading = true, actions }: DrawerAppBarPro
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.side}>{leading ? <AppBackButton type="arrow" /> : null}</View>
       <View
-        accessible
-        accessibilityRole="header"
-        accessibilityLabel={shown}
+        accessible={shown !== ''}
+        // A bar without a title (the membership card's) names no heading.
+        {...(shown === '' ? undefined : headingRole(1))}
+        accessibilityLabel={shown === '' ? undefined : shown}
         style={styles.titleBox}
       >
         <FittedText text={shown} style={styles.title} />

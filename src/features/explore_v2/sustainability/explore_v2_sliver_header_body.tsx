@@ -10,7 +10,7 @@ import {
 
 import { AppBackButton } from '../../../components/buttons';
 import { ExploreBackgroundGradient } from '../../../components/explore';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import {
   ScreenUtil,
   TextStyles,
@@ -92,7 +92,12 @@ export const ExploreV2SliverAppBar = memo(function ExploreV2SliverAppBar({
             { left: w(28), bottom: h(48), opacity: hidden, transform: [{ scale }] },
           ]}
         >
-          <AppText style={[toRnTextStyle(TextStyles.h1), styles.bigTitle]}>{text}</AppText>
+          <AppText
+            {...(text === '' ? undefined : headingRole(1))}
+            style={[toRnTextStyle(TextStyles.h1), styles.bigTitle]}
+          >
+            {text}
+          </AppText>
           <View style={{ height: h(18) }} />
           <View
             style={[
@@ -119,6 +124,7 @@ export const ExploreV2SliverAppBar = memo(function ExploreV2SliverAppBar({
         <View style={[styles.toolbarRow, { paddingTop: ScreenUtil.safeAreaTop }]}>
           <View style={{ width: w(70) }} />
           <Animated.Text
+            {...(text === '' ? undefined : headingRole(1))}
             numberOfLines={1}
             style={[
               toRnTextStyle(TextStyles.h1),

@@ -29,9 +29,12 @@ function scrollTo(y: number) {
   });
 }
 
-/** The titles a screen reader reaches: the texts "Dining" not under an aria-hidden element. */
+/**
+ * The titles a screen reader reaches: the level-1 headings "Dining" not under an aria-hidden
+ * element (the page's title, whichever of the two shows).
+ */
 const readableTitles = () =>
-  Array.from(page.container.querySelectorAll('div')).filter(
+  Array.from(page.container.querySelectorAll('[role="heading"][aria-level="1"]')).filter(
     (node) =>
       node.textContent === 'Dining' &&
       node.children.length === 0 &&
@@ -51,7 +54,7 @@ test('on an 812 high screen the large title gives way to the toolbar title from 
     </ExploreV2SliverHeaderBody>,
   );
   const large = () =>
-    Array.from(page.container.querySelectorAll('div')).find(
+    Array.from(page.container.querySelectorAll('[role="heading"]')).find(
       (node) => node.textContent === 'Dining' && node.closest('[aria-hidden="true"]') === null,
     );
   expect(readableTitles()).toBe(1);

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 import {
   AppText,
+  headingRole,
   HtmlText,
   ImageWidget,
   WrappedByAnimatedOpacity,
@@ -61,11 +62,7 @@ export function HotelPropertyPageHeader({
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       </View>
       <Animated.View style={[styles.titleBox, { top: titleTop }]}>
-        <AppText
-          style={[styles.title, titleStyle]}
-          onLayout={onTitleLayout}
-          accessibilityRole="header"
-        >
+        <AppText style={[styles.title, titleStyle]} onLayout={onTitleLayout} {...headingRole(1)}>
           {title}
         </AppText>
       </Animated.View>

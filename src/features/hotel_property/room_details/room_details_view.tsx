@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -50,7 +50,7 @@ export function RoomDetailsView({
       />
       <ScrollView style={styles.scroll}>
         <View style={styles.content}>
-          <AppText style={styles.name} accessibilityRole="header">
+          <AppText style={styles.name} {...headingRole(1)}>
             {room.name}
           </AppText>
           <View style={[styles.rule, rule]} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EditRoomsDates } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CommonNothingFound } from '../../../components/misc';
-import { AppText, CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading, headingRole } from '../../../components/shared';
 import {
   ThemeX,
   makeStyles,
@@ -64,7 +64,7 @@ export function RoomListView(props: RoomListViewProps) {
     <View style={styles.page}>
       <View style={styles.appBar}>
         <AppBackButton onPress={props.onPressBack} color={textColor} />
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} {...headingRole(1)}>
           {props.title}
         </AppText>
         <View style={styles.leading} />

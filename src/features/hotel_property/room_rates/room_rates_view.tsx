@@ -2,7 +2,12 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, CommonHtmlDescription, CommonLoading } from '../../../components/shared';
+import {
+  AppText,
+  CommonHtmlDescription,
+  CommonLoading,
+  headingRole,
+} from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -32,7 +37,7 @@ const RoomDescription = memo(function RoomDescription({
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   return (
     <View style={styles.roomDescription}>
-      <AppText style={styles.roomName} accessibilityRole="header">
+      <AppText style={styles.roomName} {...headingRole(1)}>
         {room.name}
       </AppText>
       <Pressable

@@ -6,8 +6,9 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import {
   AppText,
   CommonIcon,
-  ImageWidget,
+  headingRole,
   heldPagerProps,
+  ImageWidget,
   usePagerDrag,
 } from '../../../components/shared';
 import { textStyle, toRnTextStyle, Palette } from '../../../configs';
@@ -121,7 +122,7 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
       <Pressable
         onPress={openGallery}
         style={[styles.titleBlock, { bottom: titleBottom(shrinkOffset) }]}
-        accessibilityRole="header"
+        {...headingRole(1)}
         accessibilityLabel={page.name}
       >
         <View onLayout={onTitleLayout}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -32,7 +32,7 @@ export const TitleSection = memo(function TitleSection({ title }: { readonly tit
   const rule = useRuleColor();
   return (
     <View style={styles.column}>
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} {...headingRole(2)}>
         {title}
       </AppText>
       <View style={{ height: height(8) }} />

@@ -11,6 +11,7 @@ import {
   CategoryName,
   DateInfo,
   DistanceInfo,
+  headingRole,
   LocationInfo,
   SafeHtml,
   TermsExpandableInfo,
@@ -166,7 +167,11 @@ function Body({
       <AppText style={styles.hotel} accessibilityLabel={`Hotel: ${content.hotelName ?? ''}`}>
         {(content.hotelName ?? '').toUpperCase()}
       </AppText>
-      <AppText style={styles.title} accessibilityLabel={`${title}${content.name}`}>
+      <AppText
+        {...headingRole(1)}
+        style={styles.title}
+        accessibilityLabel={`${title}${content.name}`}
+      >
         {content.name}
       </AppText>
       {experience ? <View style={styles.bar} /> : null}

@@ -4,11 +4,13 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import loyaltyPicture from '../../../../assets/images/image_loyalty.jpg';
 
 import { CustomButton, FittedParagraph, FittedText } from '../../../components/buttons';
-import { AppText, CommonIcon, CommonIconBox } from '../../../components/shared';
+import { AppText, CommonIcon, CommonIconBox, headingRole } from '../../../components/shared';
 import { Config, ConfigColors, WHITE } from '../../../configs';
 import type { Profile } from '../../../models';
 
 export const PROGRAMME_LOGO = 'assets/images/icons/icon_vantora_logo.svg';
+/** What the logo reads, as the header's title where it stands for one. */
+export const PROGRAMME_NAME = 'VANTORA';
 /** What the avatar shows for a member without a photo. */
 export const AVATAR_FALLBACK = 'assets/images/icons/icon_reward_currency2.svg';
 
@@ -77,7 +79,12 @@ export function HeaderTitle(props: {
 }) {
   const { title } = props;
   return (
-    <Animated.View style={[styles.titleBlock, { top: props.top }]}>
+    <Animated.View
+      accessible
+      {...headingRole(1)}
+      accessibilityLabel={title !== '' ? title : PROGRAMME_NAME}
+      style={[styles.titleBlock, { top: props.top }]}
+    >
       {title !== '' ? (
         <FittedText text={title} style={styles.title} minFontSize={12} />
       ) : (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CommonIcon } from '../../../components/shared';
+import { AppText, CommonIcon, headingRole } from '../../../components/shared';
 import { ConfigColors, ThemeX, makeStyles, toRnColor, useStyles, useTheme } from '../../../configs';
 
 import { V1_LABELS } from './loyalty_v1_tabs';
@@ -39,7 +39,7 @@ export function LoyaltyV1View({
         >
           <CommonIcon asset="assets/images/icons/icon_info.svg" width={24} color={text} />
         </Pressable>
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...headingRole(1)} style={styles.title}>
           LOYALTY
         </AppText>
       </View>

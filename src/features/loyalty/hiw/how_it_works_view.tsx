@@ -3,7 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppBackButton, FittedText } from '../../../components/buttons';
-import { CommonSystemOverlayRestyle, ScrollingPageIndicator } from '../../../components/shared';
+import {
+  CommonSystemOverlayRestyle,
+  headingRole,
+  ScrollingPageIndicator,
+} from '../../../components/shared';
 import { Palette, WHITE, withOpacity } from '../../../configs';
 
 import { HIW_PAGES } from './how_it_works_page';
@@ -50,7 +54,7 @@ export function HowItWorksView({ onClose: close }: HowItWorksViewProps) {
         </ScrollView>
         <View style={styles.header}>
           <AppBackButton type="arrow" color="white" />
-          <View accessibilityRole="header" accessibilityLabel="How it works" style={styles.stretch}>
+          <View {...headingRole(1)} accessibilityLabel="How it works" style={styles.stretch}>
             <FittedText text="How it works" style={styles.screenTitle} boxStyle={styles.titleBox} />
           </View>
           <View style={styles.bar} />

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { JoinLoyalty } from '../../../components/account';
 import { AppBackButton } from '../../../components/buttons';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import {
   ConfigColors,
   Palette,
@@ -76,7 +76,7 @@ export function LoyaltyOnboardingView({
     <View style={[styles.page, styles.background, { paddingTop: topInset }]}>
       <View style={styles.titleBar}>
         <AppBackButton type="cross" onPress={() => onClose(true)} />
-        <AppText accessibilityRole="header" style={[styles.title, styles.text]}>
+        <AppText {...headingRole(1)} style={[styles.title, styles.text]}>
           {UIConfig.processTitle(ONBOARDING_TITLES[step - 1] ?? '')}
         </AppText>
       </View>

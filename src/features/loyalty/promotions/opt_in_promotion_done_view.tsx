@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import { Palette, ThemeX, makeStyles, useStyles } from '../../../configs';
 
 import { BookingPromotion } from './booking_promotion';
@@ -30,7 +30,7 @@ export function OptInPromotionDoneView({
         <AppText accessibilityRole="button" style={text} onPress={onPressDone}>
           Done
         </AppText>
-        <AppText accessibilityRole="header" style={[styles.headerTitle, text]}>
+        <AppText {...headingRole(1)} style={[styles.headerTitle, text]}>
           Register Promotion
         </AppText>
       </View>

@@ -5,6 +5,7 @@ import {
   AppText,
   CardInfoRow,
   CategoryName,
+  headingRole,
   SafeHtml,
   TermsExpandableInfo,
 } from '../../../components/shared';
@@ -64,6 +65,7 @@ export function PromotionDetailView({
           </AppText>
         ) : null}
         <AppText
+          {...headingRole(1)}
           style={[styles.title, styles.text]}
           numberOfLines={2}
           accessibilityLabel={`Promotion title: ${promotion.title}`}

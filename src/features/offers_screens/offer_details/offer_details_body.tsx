@@ -5,6 +5,7 @@ import {
   AppText,
   CardInfoRow,
   HtmlText,
+  headingRole,
   LocationInfo,
   TermsExpandableInfo,
 } from '../../../components/shared';
@@ -76,7 +77,9 @@ export function OfferDetailsBody({
       </AppText>
       {offer.name !== '' ? (
         <View>
-          <AppText style={styles.name}>{offer.name}</AppText>
+          <AppText {...headingRole(1)} style={styles.name}>
+            {offer.name}
+          </AppText>
           <View style={[styles.rule, { backgroundColor: brand }]} importantForAccessibility="no" />
         </View>
       ) : null}

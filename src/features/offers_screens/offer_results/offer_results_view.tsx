@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
 import { RetryMessage } from '../../../components/misc';
-import { AppText, CommonIcon, CommonLoading } from '../../../components/shared';
+import { AppText, CommonIcon, CommonLoading, headingRole } from '../../../components/shared';
 import { FONT_FAMILIES, Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
 import type { Hotel, Offer } from '../../../models';
 
@@ -65,7 +65,7 @@ export function OfferResultsView({
     <View style={styles.screen}>
       <View style={styles.appBar}>
         <AppBackButton />
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} {...headingRole(1)}>
           {UIConfig.processTitle(categoryName)}
         </AppText>
         <View style={styles.side} />

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import {
   ConfigColors,
   FONT_FAMILIES,
@@ -71,7 +71,7 @@ export function OfferSearchView({
     <View style={styles.screen}>
       <View style={styles.appBar}>
         <View style={styles.side} />
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} {...headingRole(1)}>
           {'Search Offers'.toUpperCase()}
         </AppText>
         <AppBackButton type="cross" onPress={onClose} />

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, CommonBrandLogo } from '../../../components/shared';
+import { AppText, CommonBrandLogo, headingRole } from '../../../components/shared';
 import { Config, FONT_FAMILIES, ScreenUtil, ThemeX, useTheme } from '../../../configs';
 import type { Offers } from '../../../models';
 
@@ -37,7 +37,7 @@ export function OffersPictureHeader({
             style={styles.headerName}
             numberOfLines={2}
             adjustsFontSizeToFit
-            accessibilityRole="header"
+            {...headingRole(1)}
           >
             {name}
           </AppText>

@@ -3,7 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
-import { AppText, CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading, headingRole } from '../../../components/shared';
 import { FONT_FAMILIES, Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
 import type { OfferTypes } from '../../../models';
 
@@ -72,7 +72,7 @@ export function OffersV1View({
   return (
     <View style={styles.screen}>
       <View style={styles.appBar}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} {...headingRole(1)}>
           {UIConfig.processTitle(OUR_SPECIAL_OFFERS)}
         </AppText>
       </View>

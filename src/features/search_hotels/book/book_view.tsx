@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { AppDrawerButton } from '../../../components/buttons';
-import { AppText, CommonBrandLogo } from '../../../components/shared';
-import { FONT_FAMILIES, Palette } from '../../../configs';
+import { AppText, CommonBrandLogo, headingRole } from '../../../components/shared';
+import { Config, FONT_FAMILIES, Palette } from '../../../configs';
 import { SearchAutocomplete } from '../../../models';
 
 import { BookScreenBackground } from './book_background';
@@ -82,7 +82,13 @@ export function BookView({
   return (
     <View style={styles.screen} onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}>
       <BookScreenBackground />
-      <View style={[styles.logo, { top: logoTop }]}>
+      {/* The logo is the tab's title. */}
+      <View
+        accessible
+        {...headingRole(1)}
+        accessibilityLabel={Config.appTitle}
+        style={[styles.logo, { top: logoTop }]}
+      >
         <CommonBrandLogo color={Palette.white} />
       </View>
       {newDesign ? (

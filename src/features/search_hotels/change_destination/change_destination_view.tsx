@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
 import {
   suggestionKeyAction,
@@ -14,6 +14,7 @@ import { ConfigColors, FONT_FAMILIES, toRnColor, Palette } from '../../../config
 import type { SearchAutocomplete } from '../../../models';
 
 const ROW_HEIGHT = 40;
+export const CHANGE_DESTINATION_TITLE = 'Change destination';
 export const CHANGE_DESTINATION_HINT = 'Enter City, Country or Hotel';
 
 export type ChangeDestinationViewProps = {
@@ -78,6 +79,13 @@ export function ChangeDestinationView({
   return (
     <View style={styles.screen}>
       <View style={styles.appBar}>
+        {/* The screen draws no title beside its close button; a reader hears this one there. */}
+        <View
+          accessible
+          {...headingRole(1)}
+          accessibilityLabel={CHANGE_DESTINATION_TITLE}
+          style={styles.title}
+        />
         <AppBackButton type="cross" />
       </View>
       <TextInput
@@ -127,6 +135,7 @@ export function ChangeDestinationView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
+  title: { flex: 1, alignSelf: 'stretch' },
   appBar: {
     height: 56,
     flexDirection: 'row',

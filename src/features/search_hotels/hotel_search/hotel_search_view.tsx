@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import { ConfigColors, UIConfig, toRnColor, Palette } from '../../../configs';
 import { RoomDetail } from '../../../models';
 import type { RoomGuestsDetails } from '../../../models';
@@ -46,7 +46,7 @@ export function HotelSearchView(props: HotelSearchViewProps) {
     <View style={styles.screen}>
       <View style={styles.appBar}>
         <AppBackButton />
-        <AppText style={styles.appBarTitle} accessibilityRole="header">
+        <AppText style={styles.appBarTitle} {...headingRole(1)}>
           {UIConfig.processTitle('Add number of guests')}
         </AppText>
         <View style={styles.appBarSide} />

@@ -5,10 +5,11 @@ import { AppBackButton } from '../../../components/buttons';
 import type { FocusNode, TextController } from '../../../components/input';
 import { AutocompleteBox, BookSearchBar } from '../../../components/search';
 import type { AutocompleteBoxState } from '../../../components/search';
-import { AppText, CommonLoading, ImageWidget } from '../../../components/shared';
+import { AppText, CommonLoading, headingRole, ImageWidget } from '../../../components/shared';
 import { Config, ConfigColors, toRnColor, Palette } from '../../../configs';
 import type { PopularDestination, SearchAutocomplete } from '../../../models';
 
+export const SELECT_DESTINATION_TITLE = 'Choose a destination';
 export const DESTINATION_HINT = 'Where would you like to go?';
 
 export type SelectDestinationViewProps = {
@@ -59,6 +60,13 @@ export function SelectDestinationView({
       accessible={false}
     >
       <View style={styles.appBar}>
+        {/* The screen draws no title beside its close button; a reader hears this one there. */}
+        <View
+          accessible
+          {...headingRole(1)}
+          accessibilityLabel={SELECT_DESTINATION_TITLE}
+          style={styles.title}
+        />
         <AppBackButton type="cross" />
       </View>
       <View style={styles.body}>
@@ -103,7 +111,9 @@ export function SelectDestinationView({
           ) : count > 0 ? (
             <View>
               <View style={styles.gap56} />
-              <AppText style={styles.popularTitle}>{'Popular Destinations'.toUpperCase()}</AppText>
+              <AppText {...headingRole(2)} style={styles.popularTitle}>
+                {'Popular Destinations'.toUpperCase()}
+              </AppText>
               <View style={[styles.line, { backgroundColor: brand }]} />
               {popularDestinations.map((d, i) => (
                 <DestinationCard
@@ -168,6 +178,7 @@ const CARD_SHADE_STOPS = [0.1, 0.25, 0.5, 0.75, 0.9] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
+  title: { flex: 1, alignSelf: 'stretch' },
   appBar: {
     height: 56,
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
-import { AppText } from '../../../components/shared';
+import { AppText, headingRole } from '../../../components/shared';
 import { UIConfig, Palette } from '../../../configs';
 import type { Hotel, SearchAutocomplete } from '../../../models';
 
@@ -44,7 +44,7 @@ export function SelectRegionHotelView({ region, hotels, onClose }: SelectRegionH
     <View style={styles.screen}>
       <View style={styles.appBar}>
         <AppBackButton onPress={() => onClose(undefined)} />
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} {...headingRole(1)}>
           {UIConfig.processTitle('Select your destination')}
         </AppText>
         <View style={styles.side} />

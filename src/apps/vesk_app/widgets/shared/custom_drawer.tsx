@@ -9,6 +9,7 @@ import { AppDrawerButton, CustomButton } from '../../../../components/buttons';
 import {
   AppText,
   AppVersionInfo,
+  headingRole,
   ImageWidget,
   TextLinkWidget,
 } from '../../../../components/shared';
@@ -107,6 +108,9 @@ function useContactEntry(deps: CustomDrawerDeps): ContactLookup {
   return lookup;
 }
 
+/** What a reader calls the side menu. */
+export const MENU_TITLE = 'Menu';
+
 /** The side menu: header, entries, the sign block and the version block. */
 export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
   const styles = useStyles(styleFactory);
@@ -175,6 +179,8 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
 
   return (
     <View style={styles.drawer} testID="custom_drawer">
+      {/* The menu draws no title; a reader hears this one, which names the menu's dialog. */}
+      <View accessible {...headingRole(1)} accessibilityLabel={MENU_TITLE} />
       <DrawerHeader deps={deps} user={user} />
       <View style={styles.gap10} />
       <ScrollView style={styles.entries} contentContainerStyle={styles.entriesContent}>

@@ -2,7 +2,12 @@ import { memo, useCallback, useMemo } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { ACTIVATE_ACTIONS, AppText, accessibilityActivation } from '../../../../components/shared';
+import {
+  accessibilityActivation,
+  ACTIVATE_ACTIONS,
+  AppText,
+  headingRole,
+} from '../../../../components/shared';
 import { AppTextStyles, TextStyles, ThemeX, toRnTextStyle, useTheme } from '../../../../configs';
 import { useBlocListener, useBlocState } from '../../../../core/state';
 
@@ -142,7 +147,7 @@ export function CommunicationSection() {
   }
   return (
     <View style={styles.section}>
-      <AppText accessibilityRole="header" variant="displayInfoMedium" style={{ color: text }}>
+      <AppText {...headingRole(2)} variant="displayInfoMedium" style={{ color: text }}>
         Communication
       </AppText>
       <AppText variant="displayInfoNormal" style={[styles.subHeading, { color: text }]}>

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBackButton } from '../../../../components/buttons';
-import { AppText, CommonIcon } from '../../../../components/shared';
+import { AppText, CommonIcon, headingRole } from '../../../../components/shared';
 import { ConfigColors, Palette, ThemeX, toRnColor, useTheme } from '../../../../configs';
 import { WeatherType } from '../../../../models';
 import type { WeatherDay } from '../../../../models';
@@ -71,7 +71,9 @@ export function WeatherForecastView({ args, now, onClose }: WeatherForecastViewP
             accessible
             accessibilityLabel={`Weather in ${location}, today at ${time}`}
           >
-            <AppText style={[styles.location, { color: text }]}>{location.toUpperCase()}</AppText>
+            <AppText {...headingRole(1)} style={[styles.location, { color: text }]}>
+              {location.toUpperCase()}
+            </AppText>
             <AppText style={{ color: text }}>{`TODAY AT ${time}`}</AppText>
           </View>
           <Pressable
@@ -100,7 +102,9 @@ export function WeatherForecastView({ args, now, onClose }: WeatherForecastViewP
           accessible
           accessibilityLabel={`${forecast.length} day forecast`}
         >
-          <AppText style={{ color: text }}>{`${forecast.length} DAY FORECAST`}</AppText>
+          <AppText {...headingRole(2)} style={{ color: text }}>
+            {`${forecast.length} DAY FORECAST`}
+          </AppText>
         </View>
         {forecast.map((day, index) => (
           <ForecastItem key={index} day={day} fahrenheit={fahrenheit} />

@@ -8,6 +8,7 @@ import {
   AppText,
   CommonLoading,
   CommonPopScope,
+  headingRole,
   OverlayDivider,
 } from '../../../../components/shared';
 import { Palette, ThemeX, height as scaledHeight, useTheme } from '../../../../configs';
@@ -57,7 +58,7 @@ export function NewReservationDetailsView({ scrollRef, ...props }: NewReservatio
       <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
         <View style={styles.appBar}>
           <AppBackButton onPress={onBack} />
-          <AppText accessibilityRole="header" style={[styles.title, { color: text }]}>
+          <AppText {...headingRole(1)} style={[styles.title, { color: text }]}>
             {'Your reservation'.toUpperCase()}
           </AppText>
           <View style={styles.side} />

@@ -11,6 +11,7 @@ import {
   CommonPopScope,
   CustomDivider,
   DatesInfo,
+  headingRole,
   TextLinkWidget,
 } from '../../../../components/shared';
 import { ConfigColors, Palette, ThemeX, toRnColor, useTheme } from '../../../../configs';
@@ -80,7 +81,7 @@ export function LegacyReservationDetailsView({
       <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
         <View style={[styles.appBar, { borderBottomColor: theme.divider }]}>
           <AppBackButton onPress={goBack} />
-          <AppText accessibilityRole="header" style={[styles.title, text]}>
+          <AppText {...headingRole(1)} style={[styles.title, text]}>
             RESERVATION
           </AppText>
           <View style={styles.side} />

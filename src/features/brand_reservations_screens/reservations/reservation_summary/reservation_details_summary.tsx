@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AddToWalletButton } from '../../../../components/wallet';
 import { AppBackButton } from '../../../../components/buttons';
-import { AppText } from '../../../../components/shared';
+import { AppText, headingRole } from '../../../../components/shared';
 import { ThemeX, useTheme } from '../../../../configs';
 import {
   Reservation,
@@ -65,7 +65,7 @@ export function ReservationDetailsSummary({
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
       <View style={styles.header}>
         <AppBackButton type="cross" size={28} onPress={onClose} />
-        <AppText accessibilityRole="header" style={[styles.title, text]}>
+        <AppText {...headingRole(1)} style={[styles.title, text]}>
           SUMMARY
         </AppText>
         <View style={styles.side} />

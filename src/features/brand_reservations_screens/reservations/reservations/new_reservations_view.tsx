@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBackButton } from '../../../../components/buttons';
 import { warmMenuOptionStyles } from '../../../../components/misc';
 import { SearchReservation } from '../../../../components/reservation';
-import { AppText, CommonIcon, CommonLoading } from '../../../../components/shared';
+import { AppText, CommonIcon, CommonLoading, headingRole } from '../../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -135,7 +135,7 @@ const ListAppBar = memo(function ListAppBar({
   return (
     <View style={styles.appBar}>
       <AppBackButton onPress={onBack} />
-      <AppText accessibilityRole="header" accessibilityLabel="Bookings" style={themed.title}>
+      <AppText {...headingRole(1)} accessibilityLabel="Bookings" style={themed.title}>
         BOOKINGS
       </AppText>
       <CrossFade

@@ -8,6 +8,7 @@ import {
   CardInfoRow,
   CategoryName,
   DateInfo,
+  headingRole,
   LocationInfo,
   SafeHtml,
   TimeInfo,
@@ -62,7 +63,7 @@ export function BookedLoyaltyContentDetailsView({
     <View style={[styles.page, { paddingTop: topInset }]}>
       <View style={styles.header}>
         <AppBackButton type="arrow" onPress={onBack} />
-        <AppText accessibilityRole="header" style={[styles.title, text]}>
+        <AppText {...headingRole(1)} style={[styles.title, text]}>
           {UIConfig.processTitle(bookedDetailsTitle(content, fromBookingDone))}
         </AppText>
       </View>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../../components/buttons';
-import { AppText } from '../../../../components/shared';
+import { AppText, headingRole } from '../../../../components/shared';
 import { ThemeX, makeStyles, useStyles } from '../../../../configs';
 import type { TaxesAndCancellationDetails } from '../../../../models';
 
@@ -24,7 +24,7 @@ export function TaxAndCancellationInfoView({
   const styles = useStyles(styleFactory);
   const section = (title: string, body: string) => (
     <View style={styles.section}>
-      <AppText accessibilityRole="header" style={[styles.heading, styles.text]}>
+      <AppText {...headingRole(2)} style={[styles.heading, styles.text]}>
         {title}
       </AppText>
       <AppText style={[styles.body, styles.text]}>{body}</AppText>
@@ -34,7 +34,7 @@ export function TaxAndCancellationInfoView({
     <View style={[styles.page, { paddingTop: topInset }]}>
       <View style={styles.header}>
         <AppBackButton type="arrow" onPress={onBack} />
-        <AppText accessibilityRole="header" style={[styles.title, styles.text]}>
+        <AppText {...headingRole(1)} style={[styles.title, styles.text]}>
           {'Total stay fees and\nrate conditions'}
         </AppText>
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, ImageWidget } from '../../../../../components/shared';
+import { AppText, headingRole, ImageWidget } from '../../../../../components/shared';
 import { ThemeX, useTheme } from '../../../../../configs';
 
 /** The pictures of the rows' cards, without a loader. */
@@ -10,7 +10,7 @@ export const sectionImage = (url: string) => <ImageWidget url={url} showLoader={
 export function SectionTitle({ text }: { readonly text: string }) {
   const theme = useTheme();
   return (
-    <AppText accessibilityRole="header" style={[styles.title, { color: ThemeX.textColor(theme) }]}>
+    <AppText {...headingRole(2)} style={[styles.title, { color: ThemeX.textColor(theme) }]}>
       {text}
     </AppText>
   );
