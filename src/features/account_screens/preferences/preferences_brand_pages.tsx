@@ -169,7 +169,7 @@ function TitleRow({ group }: { readonly group: Preference }) {
     <AppText
       accessibilityLabel={`${Config.programName} ${group.name}`}
       variant="displayInfoMedium"
-      style={[{ color: toRnColor(ConfigColors.currentBrand.mainColor) }, styles.title]}
+      style={[{ color: ThemeX.brandTextColor(useTheme()) }, styles.title]}
     >
       {group.name.toUpperCase()}
     </AppText>

@@ -25,7 +25,7 @@ export function SectionBar({ text }: { text: string }) {
   return (
     <View
       accessibilityRole="header"
-      style={[styles.bar, { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) }]}
+      style={[styles.bar, { backgroundColor: toRnColor(ConfigColors.brandLabelFill) }]}
     >
       <AppText style={styles.barText}>{text.toUpperCase()}</AppText>
     </View>

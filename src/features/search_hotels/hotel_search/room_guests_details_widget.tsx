@@ -188,12 +188,14 @@ function StepButton(p: {
   onPress: () => void;
 }) {
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  // Taps reach the holder at every count; it ignores a step beyond the limits.
+  // Taps reach the holder at every count; it ignores a step beyond the limits. A step drawn
+  // dimmed at its limit is announced as unavailable, as it is drawn.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={p.label}
       accessibilityHint={p.hint}
+      accessibilityState={{ disabled: !p.possible }}
       onPress={p.onPress}
       style={[styles.step, { borderColor: brand, opacity: p.possible ? 1 : 0.4 }]}
     >
