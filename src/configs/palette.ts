@@ -33,6 +33,10 @@ export const Palette = Object.freeze({
   /** The unread count on a tab. */
   badgeRed: '#FF3B30',
   mapPinRed: '#F44336',
+  /** A discount's corner under its white figures: red, a shade darker to be read. */
+  discountRed: toRnColor(readableShade(0xffff0000, [WHITE])),
+  /** Behind a white control drawn on a photograph. */
+  pictureScrim: '#00000073',
   /** Behind an explore card's picture while it loads. */
   pictureWell: '#333333',
   levelBorderAbove: '#E3E0DE',

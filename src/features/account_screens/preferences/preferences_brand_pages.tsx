@@ -64,7 +64,7 @@ type GroupProps = {
 
 const StayGroup = memo(function StayGroup({ group, index, onChange, log }: GroupProps) {
   const theme = useTheme();
-  const color = toRnColor(ConfigColors.currentBrand.mainColor);
+  const color = toRnColor(ConfigColors.brandLabelFill);
   const text = ThemeX.textColor(theme);
   const multiple = Preference.type(group) === 'MULTIPLE';
   const chosen = findSelected(group);
@@ -131,7 +131,7 @@ const CommunicationGroup = memo(function CommunicationGroup({
   onChange,
 }: GroupProps) {
   const theme = useTheme();
-  const color = toRnColor(ConfigColors.currentBrand.mainColor);
+  const color = toRnColor(ConfigColors.brandLabelFill);
   const text = ThemeX.textColor(theme);
   return (
     <View style={styles.group}>

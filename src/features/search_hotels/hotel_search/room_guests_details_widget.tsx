@@ -188,21 +188,22 @@ function StepButton(p: {
   onPress: () => void;
 }) {
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  // Taps reach the holder at every count; it ignores a step beyond the limits. A step drawn
-  // dimmed at its limit is announced as unavailable, as it is drawn.
+  // Taps reach the holder at every count; it ignores a step beyond the limits.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={p.label}
       accessibilityHint={p.hint}
-      accessibilityState={{ disabled: !p.possible }}
       onPress={p.onPress}
-      style={[styles.step, { borderColor: brand, opacity: p.possible ? 1 : 0.4 }]}
+      style={[styles.step, { borderColor: brand, opacity: p.possible ? 1 : AT_LIMIT_OPACITY }]}
     >
       <AppText style={styles.sign}>{p.sign}</AppText>
     </Pressable>
   );
 }
+
+// A step at its limit is dimmed, no more than its black sign still reads on white (4.7:1).
+const AT_LIMIT_OPACITY = 0.55;
 
 const styles = StyleSheet.create({
   block: {
