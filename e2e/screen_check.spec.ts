@@ -61,6 +61,16 @@ test.describe('the screen check', () => {
       reported: /text at contrast .*"2 of 9"/,
     },
     {
+      fault: 'a small text below 4.5:1',
+      body: `<main><h1>Rooms</h1><p style="color: #7e7b7c">Avg. rate per night</p></main>`,
+      reported: /text at contrast 4\.\d+:1 \(#7e7b7c on #ffffff\): "Avg. rate per night"/,
+    },
+    {
+      fault: 'a text of 23 px below 4.5:1, not large yet',
+      body: `<main><h1>Rooms</h1><p style="font-size: 23px; color: #a7852e">Deluxe Room</p></main>`,
+      reported: /text at contrast 3\.\d+:1 \(#a7852e on #ffffff\): "Deluxe Room"/,
+    },
+    {
       fault: 'a label cut by the box that holds it',
       body: `<main><h1>Rooms</h1><div style="height: 30px; overflow: hidden"><div style="height: 20px"></div><button>SIGN IN</button></div></main>`,
       reported: /text cut by its box: "SIGN IN"/,
@@ -118,6 +128,14 @@ test.describe('the screen check', () => {
       await expect(checkScreen(p, 'check.broken')).rejects.toThrow(reported);
     });
   }
+
+  test('holds large text to 3:1: 24 px, or 18.7 px bold', async ({ page: p }) => {
+    await show(
+      p,
+      `<main><h1 style="font-size: 24px; font-weight: 400; color: #a7852e">Rooms</h1><p style="font-size: 19px; font-weight: 700; color: #a7852e">Deluxe Room</p></main>`,
+    );
+    await checkScreen(p, 'check.large');
+  });
 
   test('reads no text of a screen that another covers', async ({ page: p }) => {
     await show(

@@ -11,36 +11,9 @@ export const ELLIPSIS_ALLOWED: readonly (string | RegExp)[] = [];
 /** A text colour (as drawn) over a background colour that the palette fixes, with the reason. */
 export type AcceptedColours = { readonly text: Rgb; readonly behind: Rgb; readonly why: string };
 
-const BRAND_GOLD_ON_WHITE =
-  "the edition's brand colour (0xFFA7852E in the brand table) as text on the light theme's white and card colours, as the screens colour their selected tabs, links and accents: 2.6:1";
-const BAR_GOLD_ON_WHITE =
-  "the edition's bottom-bar selected colour (0xFFB2A15B) for the selected tab's label on the light theme's white bar: 2.6:1";
-const FAINT_TEXT =
-  "the light theme's faint texts: hints, field labels and secondary lines in grey 500 (0xFF9E9E9E), 0xFF999999 or in the text colour at 40 % opacity, as the theme gives them: 2.4 to 2.9:1";
+/** None: every text reads at 4.5:1 (3:1 when large) against what lies behind it. */
+export const CONTRAST_ACCEPTED: readonly AcceptedColours[] = [];
 
-const CATEGORY_BAND =
-  "a programme category's white name on the category's own colour, as the programme's content gives them (experiences 0xFF8BBCD9, the stay promotions' 0xFFF18F62): 2.0 and 2.4:1";
-
-const LOCKED_FIELD =
-  "a locked field's label (the offer's hotel, which the guest cannot change there), drawn faint as the form draws what cannot be changed: 2.0:1";
-
-export const CONTRAST_ACCEPTED: readonly AcceptedColours[] = [
-  { text: [167, 133, 46], behind: [255, 255, 255], why: BRAND_GOLD_ON_WHITE },
-  { text: [167, 133, 46], behind: [250, 250, 250], why: BRAND_GOLD_ON_WHITE },
-  { text: [178, 161, 91], behind: [255, 255, 255], why: BAR_GOLD_ON_WHITE },
-  { text: [158, 158, 158], behind: [255, 255, 255], why: FAINT_TEXT },
-  { text: [153, 153, 153], behind: [255, 255, 255], why: FAINT_TEXT },
-  { text: [185, 185, 185], behind: [255, 255, 255], why: LOCKED_FIELD },
-  { text: [169, 167, 168], behind: [255, 255, 255], why: FAINT_TEXT },
-  { text: [166, 164, 165], behind: [250, 250, 250], why: FAINT_TEXT },
-  { text: [255, 255, 255], behind: [139, 188, 217], why: CATEGORY_BAND },
-  { text: [255, 255, 255], behind: [241, 143, 98], why: CATEGORY_BAND },
-];
-
-const WHITE_ON_BRAND_BUTTON =
-  "a filled button's white label on the edition's brand colour, as the brand table and the buttons' colours give them: 3.4:1, above the walk's own 3:1 for what a person reads, below axe's 4.5:1 for small text";
-const SECONDARY_TEXT =
-  "the light theme's secondary text colour (0xFF7E7B7C; 0xFF858891, 0xFF8A8A8A and 0xFF808080 in the alliance's and the search's forms) on white or the card colour: 3.6 to 4.2:1, above the walk's own 3:1, below axe's 4.5:1 for small text";
 const SELECTED_STATE =
   "the controls' selected and disabled states (days, tabs, choices) are the accessibility state the screens give them on Android, which the web toolkit writes as aria-selected and aria-disabled whatever the role; Android's reader announces them, the browser ignores the attribute where the role has no such state";
 const LABEL_NAMES_CONTROL =
@@ -57,20 +30,6 @@ const PAGER_BY_BUTTONS =
 
 /** axe findings left on every screen, each with the reason it cannot be mended here. */
 export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
-  { rule: 'color-contrast', target: /fg #a7852e bg #(ffffff|fafafa)/, why: BRAND_GOLD_ON_WHITE },
-  { rule: 'color-contrast', target: /fg #b2a15b bg #ffffff/, why: BAR_GOLD_ON_WHITE },
-  { rule: 'color-contrast', target: /fg #ffffff bg #a7852e/, why: WHITE_ON_BRAND_BUTTON },
-  { rule: 'color-contrast', target: /fg #ffffff bg #(8bbcd9|f18f62)/, why: CATEGORY_BAND },
-  {
-    rule: 'color-contrast',
-    target: /fg #(7e7b7c|7c797a|858891|8a8a8a|808080) bg #(ffffff|fafafa)/,
-    why: SECONDARY_TEXT,
-  },
-  {
-    rule: 'color-contrast',
-    target: /fg #(a9a7a8|a6a4a5|9e9e9e) bg #(ffffff|fafafa)/,
-    why: FAINT_TEXT,
-  },
   { rule: 'aria-allowed-attr', target: /aria-(selected|disabled)=/, why: SELECTED_STATE },
   { rule: 'label-content-name-mismatch', why: LABEL_NAMES_CONTROL },
   { rule: 'aria-prohibited-attr', target: /<div aria-label=/, why: LABEL_ON_PLAIN_VIEW },

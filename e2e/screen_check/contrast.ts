@@ -3,7 +3,13 @@ import { PNG } from 'pngjs';
 import type { SeenText } from './drawn';
 
 /** Below this a person cannot read a text against what lies behind it. */
+export const MIN_TEXT_CONTRAST = 4.5;
+/** The same for large text, and what a person must tell from its surround: icons, edges, rings. */
 export const MIN_CONTRAST = 3;
+
+/** Large text: 24 px, or 18.7 px (14 pt) bold. */
+export const isLargeText = (t: Pick<SeenText, 'fontSize' | 'fontWeight'>): boolean =>
+  t.fontSize >= 24 || (t.fontSize >= 18.66 && t.fontWeight >= 700);
 
 const channel = (v: number) => {
   const c = v / 255;
@@ -73,7 +79,7 @@ export function lowContrastTexts(
     if (ratios.length === 0) continue;
     ratios.sort((a, b) => a.ratio - b.ratio);
     const median = ratios[Math.floor(ratios.length / 2)];
-    if (median.ratio < MIN_CONTRAST) {
+    if (median.ratio < (isLargeText(t) ? MIN_CONTRAST : MIN_TEXT_CONTRAST)) {
       low.push({
         text: t.text,
         ratio: Math.round(median.ratio * 100) / 100,

@@ -11,6 +11,9 @@ export type SeenText = {
   readonly cut: 'ellipsis' | 'box' | null;
   /** Inside a disabled control, which is drawn faint on purpose. */
   readonly disabled: boolean;
+  /** Its font size in CSS pixels and its weight, which tell large text. */
+  readonly fontSize: number;
+  readonly fontWeight: number;
 };
 
 export type DrawnReport = {
@@ -99,6 +102,8 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
         color: [number, number, number, number];
         cut: 'ellipsis' | 'box' | null;
         disabled: boolean;
+        fontSize: number;
+        fontWeight: number;
       }[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
@@ -170,9 +175,8 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
           }
         }
 
-        const rgba = getComputedStyle(el)
-          .color.match(/[\d.]+/g)
-          ?.map(Number) ?? [0, 0, 0, 1];
+        const drawnStyle = getComputedStyle(el);
+        const rgba = drawnStyle.color.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 1];
         let alpha = rgba.length > 3 ? rgba[3] : 1;
         for (let a: Element | null = el; a; a = a.parentElement) {
           alpha *= Number(getComputedStyle(a).opacity);
@@ -184,6 +188,8 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
           color: [rgba[0], rgba[1], rgba[2], alpha],
           cut,
           disabled,
+          fontSize: parseFloat(drawnStyle.fontSize),
+          fontWeight: Number(drawnStyle.fontWeight) || 400,
         });
       }
 

@@ -19,6 +19,7 @@ import type {
 } from './config_colors_slots';
 import { defaultSlots, defaultTable } from './config_colors_slots';
 import { debugPrint } from './debug_print';
+import { readableShade } from './readable_color';
 
 export { WIRE_GREY, fieldsErrorColor } from './config_colors_slots';
 export type { ConfigColorsInit, LinearGradientSpec, MaterialSwatch } from './config_colors_slots';
@@ -146,6 +147,19 @@ export class ConfigColors {
     return (ConfigColors.table.get(code) ?? ConfigColors.currentBrand).mainColor;
   }
 
+  /**
+   * The brand's button colour as a fill under a label in the button's text colour (buttons, a
+   * section's band): a shade darker where the label would not read on the colour itself.
+   */
+  static get brandLabelFill(): Argb {
+    return readableShade(ConfigColors.currentBrand.secondColor, [ConfigColors.tlxButtonTextColor]);
+  }
+
+  /** The same for a hotel's brand, by its code, as `getBrandButtonColor` picks it. */
+  static getBrandLabelFill(code: string | null | undefined): Argb {
+    return readableShade(ConfigColors.getBrandButtonColor(code), [ConfigColors.tlxButtonTextColor]);
+  }
+
   static getAllBrandCodes(): string[] {
     return [...ConfigColors.table.keys()];
   }
@@ -236,6 +250,14 @@ export class ConfigColors {
   }
   static get tlxInvertedButtonTextColor(): Argb {
     return (ConfigColors.slots.tlxInvertedButtonTextColor ??= ConfigColors.slots.tlxBrand);
+  }
+  /** An inverted button's label on its fill, a shade darker where the slot's colour is faint. */
+  static get invertedButtonLabelColor(): Argb {
+    return readableShade(ConfigColors.tlxInvertedButtonTextColor, [ConfigColors.tlxPrimary]);
+  }
+  /** An outlined button's label on the light theme: the outline's colour, darker where faint. */
+  static get outlinedButtonLabelColor(): Argb {
+    return readableShade(ConfigColors.tlxOutlinedButtonColor);
   }
   static get tlxInputFieldsTextColor(): Argb {
     return (ConfigColors.slots.tlxInputFieldsTextColor ??= ConfigColors.slots.tlxBrand);

@@ -1,6 +1,6 @@
 export type { Argb } from './argb_color';
 export { BLACK, GREY, lerpColor, toRnColor, TRANSPARENT, WHITE, withOpacity } from './argb_color';
-export { LEVEL_COLORS, Palette } from './palette';
+export { LEVEL_COLORS, Palette, bandLabelColor } from './palette';
 export { BrandConfig } from './brand_config';
 export { Config } from './config';
 export type { ConfigColorsInit, LinearGradientSpec, MaterialSwatch } from './config_colors';

@@ -1,4 +1,10 @@
 import { BLACK, GREY, WHITE, toRnColor } from './argb_color';
+import { labelOn, readableShade } from './readable_color';
+
+const COUNTER_GREY = 0xff919191;
+const EXPIRY_GREY = 0xff858891;
+/** A category band's label where white does not read on the band. */
+const BAND_LABEL_DARK = 0xff282325;
 
 /**
  * The fixed colours of the views, the same in every brand and theme; brand colours come from
@@ -20,10 +26,17 @@ export const Palette = Object.freeze({
   loyaltyAccent: '#B4A192',
   /** A promotion without a category. */
   promotionBand: '#F69B6F',
-  counterGrey: '#919191',
+  /** A counter's edge. */
+  counterGrey: toRnColor(COUNTER_GREY),
+  /** A counter's signs: the edge's grey, a shade darker to be read. */
+  counterSignGrey: toRnColor(readableShade(COUNTER_GREY)),
   /** The unread count on a tab. */
   badgeRed: '#FF3B30',
   mapPinRed: '#F44336',
+  /** A discount's corner under its white figures: red, a shade darker to be read. */
+  discountRed: toRnColor(readableShade(0xffff0000, [WHITE])),
+  /** Behind a white control drawn on a photograph. */
+  pictureScrim: '#00000073',
   /** Behind an explore card's picture while it loads. */
   pictureWell: '#333333',
   levelBorderAbove: '#E3E0DE',
@@ -53,7 +66,8 @@ export const Palette = Object.freeze({
   errorOnPicture: '#FFB4AB',
   /** A joined promotion's card. */
   promotionDoneCard: '#1D2B4F',
-  expiryGrey: '#858891',
+  /** A card's expiry date: the design's grey 0xFF858891, a shade darker to be read. */
+  expiryText: toRnColor(readableShade(EXPIRY_GREY)),
   lightBlue: '#03A9F4',
 });
 
@@ -66,3 +80,21 @@ export const LEVEL_COLORS = Object.freeze({
   RED: '#A84034',
   BLACK: '#141432',
 });
+
+const bandLabels = new Map<string, string>();
+
+/**
+ * The label on a category band of this colour ("#rrggbb", as the content gives it): white where
+ * it reads there, else a dark label.
+ */
+export function bandLabelColor(band: string): string {
+  let label = bandLabels.get(band);
+  if (label === undefined) {
+    const rgb = /^#([0-9a-f]{6})/i.exec(band);
+    label = rgb
+      ? toRnColor(labelOn((0xff000000 | parseInt(rgb[1], 16)) >>> 0, WHITE, BAND_LABEL_DARK))
+      : toRnColor(WHITE);
+    bandLabels.set(band, label);
+  }
+  return label;
+}

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Argb } from '../../configs';
 import {
   Config,
-  ConfigColors,
   TextStyles,
   ThemeX,
   UIConfig,
@@ -77,7 +76,12 @@ export const AccountAppBar = memo(function AccountAppBar(props: AccountAppBarPro
               <AppText
                 style={[
                   styles.save,
-                  { color: toRnColor(props.saveColor ?? ConfigColors.currentBrand.mainColor) },
+                  {
+                    color:
+                      props.saveColor === undefined
+                        ? ThemeX.brandTextColor(theme)
+                        : toRnColor(props.saveColor),
+                  },
                 ]}
               >
                 Save

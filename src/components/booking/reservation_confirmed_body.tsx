@@ -3,11 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  ConfigColors,
   ThemeX,
   height,
   textStyle,
-  toRnColor,
   toRnTextStyle,
   useTheme,
   width,
@@ -57,7 +55,7 @@ export const ReservationConfirmedBody = memo(function ReservationConfirmedBody(
   const { hotel, reservation, onClose, calendar } = props;
   const theme = useTheme();
   const styles = useStyles(factory);
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brand = ThemeX.brandTextColor(theme);
   const overlay = theme.isLight ? Palette.black : theme.colorScheme.secondary;
   // The confirmation and the reservation's card make the first frame; the actions follow.
   const actionsShown = usePainted();

@@ -2,7 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppTheme, ThemeProvider, textStyle, toRnColor, withOpacity } from '../../configs';
+import {
+  AppTheme,
+  BrandConfig,
+  ConfigColors,
+  ThemeProvider,
+  textStyle,
+  toRnColor,
+  withOpacity,
+} from '../../configs';
 
 import { CustomButton } from './custom_button';
 import { CustomButtonStyle } from './custom_button_style';
@@ -49,6 +57,30 @@ describe('CustomButtonStyle colours', () => {
     const theme = mode === 'light' ? light() : dark();
     expect(CustomButtonStyle.textColor(style, theme, enabled)).toBe(colour);
   });
+});
+
+test('a brand colour too faint under the white label fills the button a shade darker', () => {
+  const gold = 0xffa7852e;
+  ConfigColors.init({
+    bottomBarSelectedColor: gold,
+    brandColor: gold,
+    brandConfig: new Map([['VE', BrandConfig.create('assets/images/brand_logo.png', gold, gold)]]),
+    buttonTextColor: 0xffffffff,
+    outlinedButtonColor: gold,
+    outlinedButtonColorDark: gold,
+    primaryColor: 0xffffffff,
+    secondaryContainerColorDark: 0xff7e7b7c,
+    textColor: 0xff282325,
+  });
+  render(<CustomButton.brandColor label="BOOK NOW" onPress={() => undefined} />);
+  // The gold carries white at 3.5:1, its shade 0xFF8F7227 at 4.6:1; as text on the light
+  // grounds (white to grey 100) it takes 0xFF896D26.
+  expect(screen.getByRole('button', { name: 'BOOK NOW' })).toHaveStyle({
+    backgroundColor: '#8f7227',
+  });
+  expect(screen.getByText('BOOK NOW')).toHaveStyle({ color: '#ffffff' });
+  render(<CustomButton.outlined label="SIGN IN" onPress={() => undefined} />);
+  expect(screen.getByText('SIGN IN')).toHaveStyle({ color: '#896d26' });
 });
 
 const labelOf = (text: string) => screen.getByText(text);

@@ -179,7 +179,7 @@ function BrandColor({
       btnHeight={btnHeight ?? ui.buttonHeight}
       textStyle={btnTextStyle ?? ui.buttonTextStyle}
       margin={margin}
-      color={ConfigColors.currentBrand.secondColor}
+      color={ConfigColors.brandLabelFill}
       isLoading={isLoading}
       icon={icon}
       semantics={semantics}

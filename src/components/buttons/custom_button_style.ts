@@ -12,7 +12,7 @@ export const CustomButtonStyle = {
   buttonColor(style: CustomButtonStyle, theme: ThemeData): Argb {
     switch (style) {
       case 'brandColor':
-        return ConfigColors.currentBrand.secondColor;
+        return ConfigColors.brandLabelFill;
       case 'brandInverseColor':
         return ConfigColors.tlxPrimary;
       case 'outlined':
@@ -40,9 +40,13 @@ export const CustomButtonStyle = {
               ConfigColors.tlxTextDisabledColor,
             );
       case 'brandInverseColor':
-        return ConfigColors.tlxInvertedButtonTextColor;
+        return ConfigColors.invertedButtonLabelColor;
       case 'outlined':
-        return CustomButtonStyle.buttonColor(style, theme);
+        return ThemeX.themeColorBuilder(
+          theme,
+          ConfigColors.tlxOutlinedButtonColorDark,
+          ConfigColors.outlinedButtonLabelColor,
+        );
     }
   },
 };

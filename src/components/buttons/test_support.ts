@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BrandConfig, Config, ConfigColors, ScreenUtil, UIConfig } from '../../configs';
 
-// Every slot its own colour, so a wrong slot shows in the assertion.
+// Every slot its own colour, so a wrong slot shows in the assertion; each label reads on its fill.
 export const COLOURS = {
   brandMain: 0xff112233,
   brandSecond: 0xff445566,
   brandDisabled: 0xff778899,
-  primary: 0xff010203,
-  buttonText: 0xff0a0b0c,
+  primary: 0xfffefdfc,
+  buttonText: 0xfff0f1f2,
   outlined: 0xff0d0e0f,
   outlinedDark: 0xfff1f2f3,
 } as const;

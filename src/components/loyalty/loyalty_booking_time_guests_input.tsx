@@ -285,7 +285,7 @@ function Counter({
       onPress={enabled ? onPress : undefined}
       style={[styles.counter, { opacity: enabled ? 1 : 0.4 }]}
     >
-      <AppText style={{ color: Palette.counterGrey, fontSize: 20 }}>{sign}</AppText>
+      <AppText style={{ color: Palette.counterSignGrey, fontSize: 20 }}>{sign}</AppText>
     </Pressable>
   );
 }

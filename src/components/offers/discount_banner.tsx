@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILIES } from '../../configs';
+import { FONT_FAMILIES, Palette } from '../../configs';
 import { AppText } from '../shared';
 
 const SIDE = 80;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: SIDE,
     borderRightWidth: SIDE,
-    borderTopColor: 'red',
+    borderTopColor: Palette.discountRed,
     borderRightColor: 'transparent',
   },
   // Each text is placed on its own: "OFF" sits under the number, lifted 6.

@@ -125,7 +125,11 @@ export const NewOfferCard = memo(function NewOfferCard({
             <DiscountBanner percentage={offer.percentageOff} />
           ) : null}
           <View
-            style={[styles.band, themed.band, { backgroundColor: brand }]}
+            style={[
+              styles.band,
+              themed.band,
+              { backgroundColor: toRnColor(ConfigColors.brandLabelFill) },
+            ]}
             accessible
             accessibilityLabel={offerBandLabel(offer)}
           >

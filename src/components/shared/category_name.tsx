@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   FONT_FAMILIES,
-  WHITE,
-  toRnColor,
+  bandLabelColor,
   height as scaledHeight,
   makeStyles,
   useStyles,
@@ -21,12 +20,10 @@ export type CategoryNameProps = {
   readonly textColor?: string | null;
 };
 
-const WHITE_TEXT = toRnColor(WHITE);
-
 /** The coloured category band on top of cards. */
 export function CategoryName({ name, icon, bandColor, textColor }: CategoryNameProps) {
   const styles = useStyles(styleFactory);
-  const color = textColor ?? WHITE_TEXT;
+  const color = textColor ?? bandLabelColor(bandColor);
   return (
     <View style={[styles.band, { backgroundColor: bandColor }]}>
       {icon ? (

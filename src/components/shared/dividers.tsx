@@ -43,7 +43,7 @@ export type OverlayDividerProps = {
 /** A coloured band with a centred label or row. */
 export function OverlayDivider({ color, label = '', row }: OverlayDividerProps) {
   const styles = useStyles(styleFactory);
-  const fill = color ?? toRnColor(ConfigColors.currentBrand.mainColor);
+  const fill = color ?? toRnColor(ConfigColors.brandLabelFill);
   return (
     <View style={[styles.band, { backgroundColor: fill }]}>
       {row ?? <AppText style={styles.label}>{label}</AppText>}

@@ -2,14 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { StyleSheet } from 'react-native';
 
-import {
-  ConfigColors,
-  TextStyleX,
-  ThemeX,
-  toRnColor,
-  useBrandVersion,
-  useTheme,
-} from '../../configs';
+import { TextStyleX, ThemeX, useBrandVersion, useTheme } from '../../configs';
 import type { HtmlLinkPress } from './safe_html';
 import { SafeHtml } from './safe_html';
 import type { SafeHtmlStyle, SafeHtmlTagsStyles } from './safe_html_styles';
@@ -55,7 +48,7 @@ export const HtmlText = memo(function HtmlText({
   const tagsStyles = useMemo(() => {
     void brandVersion;
     const base = baseStyle ?? { ...TextStyleX.htmlInfo, color: ThemeX.textColor(theme) };
-    const link = linkColor ?? toRnColor(ConfigColors.currentBrand.mainColor);
+    const link = linkColor ?? ThemeX.brandTextColor(theme);
     return htmlTextStyles(base, link, extraStyles);
   }, [baseStyle, linkColor, extraStyles, theme, brandVersion]);
   const onLinkPress = useMemo<HtmlLinkPress>(

@@ -28,7 +28,8 @@ test('light and dark differ in background, cards, dividers, bottom bar and dialo
   expect([light.scaffoldBackground, dark.scaffoldBackground]).toEqual(['#ffffff', '#050206']);
   expect([light.card.elevation, dark.card.elevation]).toEqual([0, 2]);
   expect([light.divider, dark.divider]).toEqual(['#2823251f', '#ffffff66']);
-  expect([light.bottomBar.selected, dark.bottomBar.selected]).toEqual(['#b2a15b', '#b2a15b']);
+  // The bar's selected gold is drawn a shade darker where its label would not read on white.
+  expect([light.bottomBar.selected, dark.bottomBar.selected]).toEqual(['#83753e', '#b2a15b']);
   expect([light.bottomBar.unselected, dark.bottomBar.unselected]).toEqual(['#282325', '#ffffff']);
   expect(dark.colorScheme.secondaryContainer).toBe('#7e7b7c');
   expect(dark.dialog).toEqual({ background: '#212121', surfaceTint: '#757575', shadow: '#616161' });
@@ -39,7 +40,9 @@ test('theme helpers read the theme', () => {
   const light = AppTheme.themeData('light');
   const dark = AppTheme.themeData('dark');
   expect(ThemeX.textColor(light)).toBe('#282325');
-  expect(ThemeX.textColorSecondary(light)).toBe('#28232599');
+  // The fainter texts at the least opacity above the design's that reads on the light grounds.
+  expect(ThemeX.textColorSecondary(light)).toBe('#282325a3');
+  expect(ThemeX.textColorTernary(light)).toBe('#282325a3');
   expect(ThemeX.iconColorTernary(dark)).toBe('#ffffff66');
   expect(ThemeX.dropdownMenuColor(light)).toBe('#f5f5f5');
   expect(ThemeX.themeColorBuilder(dark, 'd', 'l')).toBe('d');

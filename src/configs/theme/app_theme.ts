@@ -5,6 +5,7 @@ import type { ThemeType } from '../config_enums';
 import { textStyle } from './text_style';
 import { TextStyles } from './text_styles';
 import type { ThemeData } from './theme_data';
+import { readableShade } from '../readable_color';
 import { deriveThemeXColors } from './theme_x';
 
 const c = toRnColor;
@@ -61,7 +62,7 @@ export function buildLightTheme(): ThemeData {
     appBar: { background: c(WHITE), surfaceTint: c(GREY[500]), elevation: 0 },
     bottomBar: {
       background: c(WHITE),
-      selected: c(ConfigColors.bottomBarSelectedColor),
+      selected: c(readableShade(ConfigColors.bottomBarSelectedColor, [WHITE])),
       unselected: c(icon),
       unselectedIcon: c(icon),
       labelStyle: TextStyles.bottomNavigationBar,
@@ -111,7 +112,7 @@ export function buildLightTheme(): ThemeData {
     },
     tabBar: {
       indicator: c(brand),
-      label: c(brand),
+      label: c(readableShade(brand)),
       unselectedLabel: c(withOpacity(text, 0.7)),
       labelStyle: TAB_LABEL,
       divider: c(withOpacity(text, 0.12)),
@@ -142,6 +143,7 @@ export function buildLightTheme(): ThemeData {
       secondary: LIGHT_SECONDARY,
       secondaryContainer: GREY[100],
       tertiaryContainer: tertiary,
+      brand,
     }),
   };
 }
@@ -255,6 +257,7 @@ export function buildDarkTheme(): ThemeData {
       secondary: DARK_SECONDARY,
       secondaryContainer: ConfigColors.tlxSecondaryContainerDark,
       tertiaryContainer: ConfigColors.tlxTertiaryContainerDark,
+      brand,
     }),
   };
 }

@@ -19,8 +19,8 @@ const Swatch = memo(function Swatch({
   readonly log: string[];
 }) {
   const theme = useTheme();
-  log.push(`${name} ${theme.tabBar.label}`);
-  return <Text style={{ color: theme.tabBar.label }}>{name}</Text>;
+  log.push(`${name} ${theme.tabBar.indicator}`);
+  return <Text style={{ color: theme.tabBar.indicator }}>{name}</Text>;
 });
 
 /** A page that is shown below and one pushed with a brand switch, in the same event. */

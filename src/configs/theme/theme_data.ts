@@ -106,6 +106,7 @@ export type ThemeData = Readonly<{
     iconColor: string;
     iconColorSecondary: string;
     iconColorTernary: string;
+    brandTextColor: string;
     defaultTextColor: string;
     dropdownMenuColor: string;
     tertiaryContainerColor: string;

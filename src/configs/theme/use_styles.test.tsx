@@ -9,7 +9,7 @@ import { ThemeProvider } from './theme_context';
 import { makeStyles, prepareStyles, useStyles } from './use_styles';
 
 const factory = makeStyles((theme) =>
-  StyleSheet.create({ label: { color: theme.tabBar.label, paddingLeft: width(10) } }),
+  StyleSheet.create({ label: { color: theme.tabBar.indicator, paddingLeft: width(10) } }),
 );
 
 function Label() {

@@ -4,7 +4,7 @@ import { AccountAppBar } from '../../../components/account';
 import { CustomTextInput, passwordInputDecoration } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
 import { AppText } from '../../../components/shared';
-import { ConfigColors, ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
+import { ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
 
 const RULES_NOTE =
   'Note: your new password should have at least 8 characters, one letter, one number and one symbol.';
@@ -58,12 +58,7 @@ export function ChangePasswordView({
 
   return (
     <View style={styles.screen}>
-      <AccountAppBar
-        title="Change Password"
-        onBack={onPressBack}
-        onSave={onPressSave}
-        saveColor={ConfigColors.currentBrand.mainColor}
-      />
+      <AccountAppBar title="Change Password" onBack={onPressBack} onSave={onPressSave} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {loading ? <ActivityIndicator size={32} accessibilityLabel="Saving" /> : null}
         <View style={styles.gap32} />

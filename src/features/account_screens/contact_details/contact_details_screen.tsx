@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { AppRestorableState, UserCubit, UserState } from '../../../app_cubits';
 import type { TextController } from '../../../components/input';
-import { Config, ConfigColors, toRnColor } from '../../../configs';
+import { Config, ThemeX, useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
 import { useBloc, useBlocState } from '../../../core/state';
@@ -93,9 +93,10 @@ export function ContactDetailsScreen({ navigation, route }: RouteScreenProps<unk
   const { onScroll, onContentSizeChange } = useRestoredScroll(values[CONTACT_SCROLL_ID], scroll);
 
   const profile = state.userProfile;
+  const brandText = ThemeX.brandTextColor(useTheme());
   return (
     <ContactDetailsView
-      brand={toRnColor(ConfigColors.currentBrand.mainColor)}
+      brand={brandText}
       level={session.profile === null ? 'SILVER' : Profile.membershipLevel(session.profile)}
       languages={state.languages}
       selectedLanguage={state.selectedLanguage}

@@ -59,12 +59,7 @@ export function ContactDetailsView({
   const styles = useStyles(styleFactory);
   return (
     <View style={styles.screen}>
-      <AccountAppBar
-        title={'Contact Details'.toUpperCase()}
-        onBack={onBack}
-        onSave={onSave}
-        saveColor={ConfigColors.currentBrand.mainColor}
-      />
+      <AccountAppBar title={'Contact Details'.toUpperCase()} onBack={onBack} onSave={onSave} />
       <ScrollView
         ref={scrollRef}
         onScroll={onScroll}

@@ -3,14 +3,7 @@ import type { AccessibilityActionEvent } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText, headingRole } from '../../../components/shared';
-import {
-  AppTextStyles,
-  ConfigColors,
-  ThemeX,
-  toRnColor,
-  toRnTextStyle,
-  useTheme,
-} from '../../../configs';
+import { AppTextStyles, ThemeX, toRnTextStyle, useTheme } from '../../../configs';
 
 /** A section's heading: upper case, in the brand's main colour. */
 export const SectionHeading = memo(function SectionHeading({ text }: { readonly text: string }) {
@@ -18,7 +11,7 @@ export const SectionHeading = memo(function SectionHeading({ text }: { readonly 
     <AppText
       {...headingRole(2)}
       variant="displayInfoMedium"
-      style={[{ color: toRnColor(ConfigColors.currentBrand.mainColor) }, styles.heading]}
+      style={[{ color: ThemeX.brandTextColor(useTheme()) }, styles.heading]}
     >
       {text.toUpperCase()}
     </AppText>

@@ -64,7 +64,7 @@ type GroupProps = {
 
 const StayGroup = memo(function StayGroup({ group, index, onChange, log }: GroupProps) {
   const theme = useTheme();
-  const color = toRnColor(ConfigColors.currentBrand.mainColor);
+  const color = toRnColor(ConfigColors.brandLabelFill);
   const text = ThemeX.textColor(theme);
   const multiple = Preference.type(group) === 'MULTIPLE';
   const chosen = findSelected(group);
@@ -131,7 +131,7 @@ const CommunicationGroup = memo(function CommunicationGroup({
   onChange,
 }: GroupProps) {
   const theme = useTheme();
-  const color = toRnColor(ConfigColors.currentBrand.mainColor);
+  const color = toRnColor(ConfigColors.brandLabelFill);
   const text = ThemeX.textColor(theme);
   return (
     <View style={styles.group}>
@@ -169,7 +169,7 @@ function TitleRow({ group }: { readonly group: Preference }) {
     <AppText
       accessibilityLabel={`${Config.programName} ${group.name}`}
       variant="displayInfoMedium"
-      style={[{ color: toRnColor(ConfigColors.currentBrand.mainColor) }, styles.title]}
+      style={[{ color: ThemeX.brandTextColor(useTheme()) }, styles.title]}
     >
       {group.name.toUpperCase()}
     </AppText>

@@ -121,7 +121,6 @@ export function PreferencesView({
       <AccountAppBar
         title={PreferenceType.title(type).toUpperCase()}
         onBack={onBack}
-        saveColor={ConfigColors.currentBrand.mainColor}
         bottom={twoPages ? <TabBar type={type} index={page} onSelect={onSelectPage} /> : undefined}
       />
       {body}

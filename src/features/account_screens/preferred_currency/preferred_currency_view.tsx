@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountAppBar } from '../../../components/account';
 import { AppText } from '../../../components/shared';
-import { ConfigColors, ThemeX, makeStyles, useStyles } from '../../../configs';
+import { ThemeX, makeStyles, useStyles } from '../../../configs';
 
 const HEADING_READ =
   'Select preferred currency. Please note that alternative currencies are displayed for informational purposes only.';
@@ -19,10 +19,7 @@ export function PreferredCurrencyView({ text, onPressChoose }: PreferredCurrency
   const styles = useStyles(styleFactory);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <AccountAppBar
-        title={'Preferred currency'.toUpperCase()}
-        saveColor={ConfigColors.currentBrand.mainColor}
-      />
+      <AccountAppBar title={'Preferred currency'.toUpperCase()} />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.heading} accessibilityLabel={HEADING_READ}>
           Select Preferred Currency

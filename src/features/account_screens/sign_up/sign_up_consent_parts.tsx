@@ -39,7 +39,7 @@ export function RichPieces({
   readonly onLink?: (index: number) => void;
 }) {
   const theme = useTheme();
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brand = ThemeX.brandTextColor(theme);
   return (
     <AppText variant="displayInfoSmall" color={ThemeX.textColor(theme)}>
       {pieces.map((piece, index) =>

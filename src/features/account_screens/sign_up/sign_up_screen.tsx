@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { AppRestorableState } from '../../../app_cubits';
 import { FocusNode, TextController } from '../../../components/input';
-import { ConfigColors, toRnColor } from '../../../configs';
+import { ThemeX, useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
 
@@ -97,7 +97,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
 
   const { onScroll, onContentSizeChange } = useRestoredScroll(values[SCROLL_ID], scroll);
 
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brand = ThemeX.brandTextColor(useTheme());
   // The picture and the programme text draw with the push; the fields follow, a part per frame.
   const stage = useStagedMount(2);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

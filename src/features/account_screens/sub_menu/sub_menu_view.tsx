@@ -28,10 +28,7 @@ export function SubMenuView({ title, menu, onTap }: SubMenuViewProps) {
   const styles = useStyles(styleFactory);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <AccountAppBar
-        title={UIConfig.processTitle(title)}
-        saveColor={ConfigColors.currentBrand.mainColor}
-      />
+      <AccountAppBar title={UIConfig.processTitle(title)} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.list}>
           {menu.map((member, index) => (

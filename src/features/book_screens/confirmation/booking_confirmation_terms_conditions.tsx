@@ -35,7 +35,7 @@ export const BookingConfirmationTermsConditions = memo(function BookingConfirmat
   const ticked = useWatched(services.user).bookingAgreeTerms;
   const theme = useTheme();
   const styles = useStyles(factory);
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brand = toRnColor(ConfigColors.brandLabelFill);
   const text = ThemeX.textColor(theme);
 
   const termsChanged = (value: boolean) => {
@@ -77,7 +77,7 @@ export const BookingConfirmationTermsConditions = memo(function BookingConfirmat
               <AppText
                 key={i}
                 accessibilityRole="link"
-                style={[styles.link, { color: brand }]}
+                style={[styles.link, { color: ThemeX.brandTextColor(theme) }]}
                 onPress={() => services.pushOnRoot('TermsAndConditionsScreen')}
               >
                 {piece.text}

@@ -25,7 +25,7 @@ export function SectionBar({ text }: { text: string }) {
   return (
     <View
       {...headingRole(2)}
-      style={[styles.bar, { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) }]}
+      style={[styles.bar, { backgroundColor: toRnColor(ConfigColors.brandLabelFill) }]}
     >
       <AppText style={styles.barText}>{text.toUpperCase()}</AppText>
     </View>

@@ -35,7 +35,7 @@ export function ConfirmationV1PriceSection(props: ConfirmationV1PriceSectionProp
     <View
       style={[
         styles.price,
-        { backgroundColor: toRnColor(ConfigColors.getBrandButtonColor(props.brandCode)) },
+        { backgroundColor: toRnColor(ConfigColors.getBrandLabelFill(props.brandCode)) },
       ]}
     >
       {loading ? (

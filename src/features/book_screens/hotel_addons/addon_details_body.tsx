@@ -124,7 +124,7 @@ const styleFactory = makeStyles((theme) =>
       borderRadius: 4,
       paddingHorizontal: 16,
       height: 40,
-      backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor),
+      backgroundColor: toRnColor(ConfigColors.brandLabelFill),
     },
     callText: { ...toRnTextStyle(textStyle('Primary', 14, 600, 0, 0)), color: Palette.white },
     menus: { alignItems: 'center', gap: 10 },

@@ -4,12 +4,10 @@ import { Suspense } from 'react';
 import { AppBackButton } from '../../../components/buttons';
 import { AppText, CommonIcon, CommonLoading, headingRole } from '../../../components/shared';
 import {
-  ConfigColors,
   ThemeX,
   UIConfig,
   makeStyles,
   textStyle,
-  toRnColor,
   toRnTextStyle,
   useStyles,
   useTheme,
@@ -107,7 +105,7 @@ const styleFactory = makeStyles((theme) =>
     title: {
       ...toRnTextStyle(textStyle('Primary', 22, 400, 0, 0)),
       flex: 1,
-      color: toRnColor(ConfigColors.currentBrand.mainColor),
+      color: ThemeX.brandTextColor(theme),
     },
     action: { width: 48, alignItems: 'center' },
     content: { flex: 1 },
@@ -142,7 +140,7 @@ const styleFactory = makeStyles((theme) =>
       position: 'absolute',
       right: 13,
       fontSize: 18,
-      color: toRnColor(ConfigColors.currentBrand.mainColor),
+      color: ThemeX.brandTextColor(theme),
     },
   }),
 );

@@ -29,7 +29,7 @@ type Props = Readonly<{
 export function HotelDetailsAbout({ hotel, onPressMenuArea, onLaunch }: Props) {
   const theme = useTheme();
   const text = ThemeX.textColor(theme);
-  const buttonColor = toRnColor(ConfigColors.getBrandButtonColor(hotel.brandCode));
+  const buttonColor = toRnColor(ConfigColors.getBrandLabelFill(hotel.brandCode));
   const brandColor = toRnColor(ConfigColors.getBrandColor(hotel.brandCode));
   const phone = hotel.phone ?? '';
   const email = hotel.email ?? '';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OfferCard } from '../../../components/offers';
 import { AppText, CommonLoading, ImageWidget } from '../../../components/shared';
-import { ConfigColors, ThemeX, toRnColor, useTheme } from '../../../configs';
+import { ThemeX, useTheme } from '../../../configs';
 import { HotelAddress } from '../../../models';
 import type { Hotel, Offer } from '../../../models';
 
@@ -25,7 +25,7 @@ export function HotelDetailsLocation({
 }: LocationProps) {
   const theme = useTheme();
   const text = ThemeX.textColor(theme);
-  const brandColor = toRnColor(ConfigColors.getBrandColor(hotel.brandCode));
+  const brandColor = ThemeX.brandTextColorOf(theme, hotel.brandCode);
   const address = hotel.address === null ? '' : HotelAddress.overviewLocationText(hotel.address);
   return (
     <View style={styles.section}>

@@ -55,7 +55,7 @@ export function HotelDetailsView(props: HotelDetailsViewProps) {
   // Over the gallery the icons are white and fade into the theme's; without pictures, black.
   const iconsFrom = hasImages ? toRnColor(WHITE) : toRnColor(BLACK);
   const iconsTo = hasImages ? ThemeX.iconColor(theme) : toRnColor(BLACK);
-  const buttonColor = toRnColor(ConfigColors.getBrandButtonColor(hotel.brandCode));
+  const buttonColor = toRnColor(ConfigColors.getBrandLabelFill(hotel.brandCode));
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>

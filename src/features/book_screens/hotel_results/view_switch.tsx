@@ -51,7 +51,9 @@ export const ViewSwitch = memo(function ViewSwitch({ index, onChange }: ViewSwit
             style={[
               styles.tab,
               {
-                backgroundColor: selected ? toRnColor(brand.secondColor) : theme.scaffoldBackground,
+                backgroundColor: selected
+                  ? toRnColor(ConfigColors.brandLabelFill)
+                  : theme.scaffoldBackground,
               },
             ]}
             onPress={() => onChange(i)}

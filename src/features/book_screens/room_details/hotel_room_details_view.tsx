@@ -100,7 +100,7 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
               accessibilityRole="button"
               accessibilityLabel="Edit booking details"
               onPress={props.onPressEdit}
-              style={styles.edit}
+              style={[styles.edit, images.length > 0 && styles.editOnPicture]}
             >
               <AppText style={{ color: images.length > 0 ? Palette.white : text }}>✎</AppText>
             </Pressable>
@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   edit: { padding: 8 },
+  // White on a photograph reads only on a scrim of its own.
+  editOnPicture: { backgroundColor: Palette.pictureScrim, borderRadius: 20 },
   dots: {
     position: 'absolute',
     bottom: 48,

@@ -4,14 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/buttons';
 import { ZovaDisplayPrice } from '../../../components/hotel';
 import { AppText, HtmlText } from '../../../components/shared';
-import {
-  ConfigColors,
-  ThemeX,
-  textStyle,
-  toRnColor,
-  toRnTextStyle,
-  useTheme,
-} from '../../../configs';
+import { ThemeX, textStyle, toRnTextStyle, useTheme } from '../../../configs';
 import type { Currency, Rate } from '../../../models';
 import { DiscountType } from '../../../models';
 
@@ -40,7 +33,7 @@ export const RoomRateCard = memo(function RoomRateCard(props: {
   const theme = useTheme();
   const [expanded, setExpanded] = useState(false);
   const zovaGuest = isZovaGuestRate(rate, isSignedIn);
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brand = ThemeX.brandTextColor(theme);
   const price = (
     <ZovaDisplayPrice
       price={rate.dailyRateAmount}

@@ -11,6 +11,7 @@ import {
   toRnColor,
   toRnTextStyle,
   useTheme,
+  ThemeX,
 } from '../../../configs';
 
 /** "EARN VD$", or "EARN UP TO VD$ 300" for a room with a value. */
@@ -54,13 +55,13 @@ export const RoomCard = memo(function RoomCard(props: {
       />
       <CategoryName
         name={earnText(props.earn)}
-        bandColor={toRnColor(ConfigColors.getBrandButtonColor(ConfigColors.currentBrandCode))}
+        bandColor={toRnColor(ConfigColors.getBrandLabelFill(ConfigColors.currentBrandCode))}
         textColor={toRnColor(ConfigColors.tlxButtonTextColor)}
       />
       <AppText
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[styles.roomName, { color: toRnColor(ConfigColors.currentBrand.mainColor) }]}
+        style={[styles.roomName, { color: ThemeX.brandTextColor(theme) }]}
       >
         {props.name}
       </AppText>

@@ -45,7 +45,8 @@ export type RoomsBarProps = {
 export function RoomsBar(props: RoomsBarProps) {
   const { selected } = props;
   const styles = useStyles(styleFactory);
-  const text = ThemeX.textColor(useTheme());
+  const theme = useTheme();
+  const text = ThemeX.textColor(theme);
   return (
     <View style={styles.roomsBar} testID="room_results.rooms_bar">
       <AppText style={styles.guests}>{props.guests}</AppText>
@@ -74,7 +75,7 @@ export function RoomsBar(props: RoomsBarProps) {
                 style={[
                   styles.roomText,
                   {
-                    color: i === selected ? toRnColor(ConfigColors.bottomBarSelectedColor) : text,
+                    color: i === selected ? theme.bottomBar.selected : text,
                   },
                 ]}
               >
@@ -108,7 +109,7 @@ export function SelectDatesBar({
       onPress={onPress}
       style={[
         styles.datesBar,
-        { backgroundColor: toRnColor(ConfigColors.getBrandButtonColor(brandCode)) },
+        { backgroundColor: toRnColor(ConfigColors.getBrandLabelFill(brandCode)) },
       ]}
     >
       <AppText style={styles.datesText}>{SELECT_DATES_TEXT}</AppText>

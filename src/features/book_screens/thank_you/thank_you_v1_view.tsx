@@ -6,12 +6,10 @@ import { CustomButton } from '../../../components/buttons';
 import { HotelInfoAndImage } from '../../../components/hotel';
 import { AppText, CustomDivider, headingRole, ImageWidget } from '../../../components/shared';
 import {
-  ConfigColors,
   ThemeX,
   height,
   makeStyles,
   textStyle,
-  toRnColor,
   toRnTextStyle,
   useStyles,
   width,
@@ -107,14 +105,14 @@ const factory = makeStyles((theme) =>
     thanks: {
       ...toRnTextStyle(textStyle('Primary', 27, 400, 0.5, 1.3)),
       marginBottom: height(12),
-      color: toRnColor(ConfigColors.currentBrand.mainColor),
+      color: ThemeX.brandTextColor(theme),
     },
     body: {
       ...toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.4)),
       marginBottom: height(12),
       color: ThemeX.textColor(theme),
     },
-    brandText: { color: toRnColor(ConfigColors.currentBrand.mainColor) },
+    brandText: { color: ThemeX.brandTextColor(theme) },
     bottom: { position: 'absolute', left: width(16), right: width(16), bottom: height(16) },
     gap: { height: height(12) },
   }),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReservationConfirmedBodyProps } from '../../../components/booking';
 import { ReservationConfirmedBody } from '../../../components/booking';
 import { AppText, ImageWidget } from '../../../components/shared';
-import { ConfigColors, ThemeX, height, makeStyles, toRnColor, useStyles } from '../../../configs';
+import { ThemeX, height, makeStyles, useStyles } from '../../../configs';
 
 export const THANK_YOU_UNREADABLE_TEXT =
   'Your booking is made. Its details are in your reservations.';
@@ -57,7 +57,7 @@ const factory = makeStyles((theme) =>
   StyleSheet.create({
     page: { flex: 1, padding: 16, backgroundColor: theme.scaffoldBackground },
     check: { height: height(70), width: 68, justifyContent: 'center', alignItems: 'center' },
-    checkMark: { color: toRnColor(ConfigColors.currentBrand.mainColor), fontSize: 18 },
+    checkMark: { color: ThemeX.brandTextColor(theme), fontSize: 18 },
     note: {
       fontSize: 16,
       textAlign: 'center',

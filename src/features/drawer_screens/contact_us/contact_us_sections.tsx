@@ -4,12 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, SocialLinkWidget } from '../../../components/shared';
 import {
-  ConfigColors,
   FONT_FAMILIES,
   ThemeX,
   height as scaledHeight,
   makeStyles,
-  toRnColor,
   useStyles,
   useTheme,
   width as scaledWidth,
@@ -94,7 +92,7 @@ const styleFactory = makeStyles((theme) =>
       fontFamily: FONT_FAMILIES.Primary,
       fontWeight: '700',
       fontSize: 15,
-      color: toRnColor(ConfigColors.currentBrand.mainColor),
+      color: ThemeX.brandTextColor(theme),
     },
     socialRow: { height: scaledHeight(80), justifyContent: 'center' },
     fade: { position: 'absolute', top: 0, bottom: 0, width: scaledWidth(16) },

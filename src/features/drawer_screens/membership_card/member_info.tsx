@@ -170,7 +170,7 @@ const styleFactory = makeStyles((theme) =>
     caption: { ...toRnTextStyle(AppTextStyles.globalLabelLinks), color: ThemeX.textColor(theme) },
     title: { ...toRnTextStyle(AppTextStyles.globalSmallTitle), color: ThemeX.textColor(theme) },
     body: { ...toRnTextStyle(AppTextStyles.globalBody), color: ThemeX.textColor(theme) },
-    expiry: { color: Palette.expiryGrey },
+    expiry: { color: Palette.expiryText },
     balanceRow: { flexDirection: 'row', alignItems: 'center' },
     arrow: { marginLeft: scaledWidth(8) },
     balance: {

@@ -90,7 +90,7 @@ export const CarouselLandingPageBody = memo(function CarouselLandingPageBody({
                   <AppText
                     style={{
                       color: isSelected
-                        ? toRnColor(ConfigColors.tlxBrand)
+                        ? ThemeX.brandTextColor(theme)
                         : ThemeX.textColorSecondary(theme),
                     }}
                   >

@@ -2,14 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, CommonIcon } from '../../../components/shared';
-import {
-  ConfigColors,
-  ThemeX,
-  textStyle,
-  toRnColor,
-  toRnTextStyle,
-  useTheme,
-} from '../../../configs';
+import { ThemeX, textStyle, toRnTextStyle, useTheme } from '../../../configs';
 import { preparePhoneUrl } from '../../../utils';
 
 import { useHotelPropertyServices } from '../hotel_property_services';
@@ -129,7 +122,7 @@ export const ContactMailPhone = memo(function ContactMailPhone({
   readonly phone: string;
 }) {
   const { urlLauncher } = useHotelPropertyServices();
-  const color = toRnColor(ConfigColors.currentBrand.mainColor);
+  const color = ThemeX.brandTextColor(useTheme());
   return (
     <View style={styles.contactRow}>
       {phone !== '' && (

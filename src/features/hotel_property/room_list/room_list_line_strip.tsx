@@ -43,7 +43,8 @@ export function RoomListLineStrip({
 }) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brand = ThemeX.brandTextColor(theme);
+  const fill = toRnColor(ConfigColors.brandLabelFill);
   const textColor = ThemeX.textColor(theme);
   return (
     <View style={styles.strip}>
@@ -58,7 +59,7 @@ export function RoomListLineStrip({
             <Pressable
               onPress={onPressBookNow}
               accessibilityRole="button"
-              style={[styles.item, { backgroundColor: brand, borderColor: brand }]}
+              style={[styles.item, { backgroundColor: fill, borderColor: fill }]}
             >
               <AppText style={[styles.itemText, { color: Palette.white }]}>BOOK NOW</AppText>
             </Pressable>

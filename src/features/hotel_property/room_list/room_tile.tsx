@@ -79,7 +79,7 @@ const roomPicture = (url: string, imageHeight: number) => (
 function RoomBanner({ text }: { readonly text: string }) {
   return (
     <View
-      style={[styles.banner, { backgroundColor: toRnColor(ConfigColors.currentBrand.secondColor) }]}
+      style={[styles.banner, { backgroundColor: toRnColor(ConfigColors.brandLabelFill) }]}
       importantForAccessibility="no-hide-descendants"
     >
       <AppText style={[BODY, { color: Palette.white }]}>{text}</AppText>
@@ -103,7 +103,7 @@ export const RoomTile = memo(function RoomTile({
   const failed = useBlocSelector(cubit, (s) => s.errorMessageAvailability !== null);
   const ard = isArdEdition();
   const text = { ...BODY, color: ThemeX.textColor(theme) };
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brand = ThemeX.brandTextColor(theme);
   return (
     <View style={styles.gap}>
       <Pressable

@@ -104,12 +104,7 @@ export function RoomRateTileView({
         </View>
       </View>
       {rate.forMembersOnly && (
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: toRnColor(ConfigColors.currentBrand.mainColor) },
-          ]}
-        >
+        <View style={[styles.badge, { backgroundColor: toRnColor(ConfigColors.brandLabelFill) }]}>
           <AppText style={styles.badgeText}>{Config.programName.toUpperCase()}</AppText>
         </View>
       )}

@@ -16,6 +16,7 @@ import {
   toRnColor,
   toRnTextStyle,
   useStyles,
+  useTheme,
 } from '../../../configs';
 import type { HotelPropertyRoom } from '../../../models';
 
@@ -35,6 +36,7 @@ const RoomDescription = memo(function RoomDescription({
 }) {
   const styles = useStyles(styleFactory);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brandText = ThemeX.brandTextColor(useTheme());
   return (
     <View style={styles.roomDescription}>
       <AppText style={styles.roomName} {...headingRole(1)}>
@@ -45,7 +47,7 @@ const RoomDescription = memo(function RoomDescription({
         accessibilityRole="button"
         accessibilityLabel="View room details"
       >
-        <AppText style={[styles.viewDetails, { color: brand }]}>View room details</AppText>
+        <AppText style={[styles.viewDetails, { color: brandText }]}>View room details</AppText>
       </Pressable>
       <View style={[styles.shortRule, { backgroundColor: brand }]} />
       {room.description !== '' && (

@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonHtmlDescription } from '../../../components/shared';
-import { width } from '../../../configs';
+import { ThemeX, useTheme, width } from '../../../configs';
 import { HotelProperty } from '../../../models';
 import { launchPhone, openEmailApp, openMapDirections } from '../../../utils';
 
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { ActionButton } from '../outlets/property_actions';
-import { brandMain } from './property_section_looks';
 
 /** The hotel's call, directions and e-mail buttons. */
 export const ContactProperty = memo(function ContactProperty({
@@ -18,7 +17,7 @@ export const ContactProperty = memo(function ContactProperty({
   readonly page: HotelProperty;
 }) {
   const { urlLauncher } = useHotelPropertyServices();
-  const color = brandMain();
+  const color = ThemeX.brandTextColor(useTheme());
   return (
     <View style={[styles.contactRow, { paddingHorizontal: width(30) }]}>
       <ActionButton

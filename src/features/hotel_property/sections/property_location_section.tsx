@@ -9,7 +9,7 @@ import { openMapDirections } from '../../../utils';
 
 import { isArdEdition } from '../edition';
 import { useHotelPropertyServices } from '../hotel_property_services';
-import { BODY, brandMain } from './property_section_looks';
+import { BODY } from './property_section_looks';
 import { TitleSection } from './title_section';
 
 /** Check-in and check-out times; nothing when both are empty. */
@@ -70,7 +70,7 @@ export const HotelLocation = memo(function HotelLocation({
     page.address.latitude !== undefined &&
     page.address.longitude !== null &&
     page.address.longitude !== undefined;
-  const brand = brandMain();
+  const brand = ThemeX.brandTextColor(theme);
   return (
     <View>
       <View style={{ height: 48 }} />

@@ -10,7 +10,7 @@ import { useBloc, useBlocSelector } from '../../../core/state';
 
 import { useHotelPropertyServices } from '../hotel_property_services';
 import { htmlDescription } from '../outlets/outlet_pieces';
-import { WHITE_BUTTON_TEXT, brandMain } from './property_section_looks';
+import { WHITE_BUTTON_TEXT, brandLabelFill } from './property_section_looks';
 
 /** The hotel's promotion block; nothing without one. */
 export const HotelPromotions = memo(function HotelPromotions() {
@@ -23,7 +23,7 @@ export const HotelPromotions = memo(function HotelPromotions() {
     else showInfoDialog('Link is empty!', 'Oops!');
   };
   return (
-    <View style={[styles.promotion, { backgroundColor: brandMain() }]}>
+    <View style={[styles.promotion, { backgroundColor: brandLabelFill() }]}>
       <View style={{ height: 23 }} />
       <View style={{ height: 44 }}>
         <ImageWidget url={promotion.imageUrl} height={44} showLoader={false} />

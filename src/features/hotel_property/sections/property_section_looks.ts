@@ -12,3 +12,5 @@ export const BODY = textStyle('Primary', 14, 400, 0.3, 1.57);
 export const WHITE_BUTTON_TEXT = copyTextStyle(TextStyles.highlight2, { color: WHITE_ARGB });
 
 export const brandMain = () => toRnColor(ConfigColors.currentBrand.mainColor);
+/** The brand colour as a fill under a white text. */
+export const brandLabelFill = () => toRnColor(ConfigColors.brandLabelFill);

@@ -17,7 +17,7 @@ import {
   TermsExpandableInfo,
   TimeInfo,
 } from '../../../components/shared';
-import { ConfigColors, Palette, height as h, toRnColor } from '../../../configs';
+import { Palette, ThemeX, height as h, useTheme } from '../../../configs';
 import { pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
@@ -72,6 +72,7 @@ export function LocalOfferDetails(props: Props) {
 
 function ContentDetails({ kind, args, navigation, route }: Props & { readonly kind: Kind }) {
   const services = useLoyaltyServices();
+  const brandText = ThemeX.brandTextColor(useTheme());
   const insets = useSafeAreaInsets();
   const user = useBlocState(useBloc(UserCubit));
   const signedIn = user.token !== null;
@@ -115,7 +116,7 @@ function ContentDetails({ kind, args, navigation, route }: Props & { readonly ki
               <AppText
                 accessibilityRole="link"
                 onPress={onSignIn}
-                style={[styles.underline, { color: toRnColor(ConfigColors.tlxBrand) }]}
+                style={[styles.underline, { color: brandText }]}
               >
                 Sign In
               </AppText>
@@ -145,6 +146,7 @@ function Body({
   readonly price: ZovaPrice;
 }) {
   const services = useLoyaltyServices();
+  const brandText = ThemeX.brandTextColor(useTheme());
   const app = useBlocState(useBloc(AppBloc));
   const location = useBlocState(useBloc(LocationCubit));
   const experience = kind === 'experience';
@@ -216,7 +218,7 @@ function Body({
               `mailto:${(content.contactEmail ?? '').replace(/\s/g, '')}`,
             )
           }
-          style={[styles.underline, { color: toRnColor(ConfigColors.tlxBrand) }]}
+          style={[styles.underline, { color: brandText }]}
         >
           CONTACT PROPERTY
         </AppText>

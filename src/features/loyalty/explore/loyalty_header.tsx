@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
-import { ConfigColors, Palette, toRnColor } from '../../../configs';
+import { Palette, ThemeX, useTheme } from '../../../configs';
 import type { Profile } from '../../../models';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
@@ -63,7 +63,7 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
   const showTabs = tabs.length > 0 && !experiencesOnly;
   const t = showTabs ? 111 : 0;
   const { title, description } = headerTexts(signedIn);
-  const brand = toRnColor(ConfigColors.tlxBrand);
+  const brand = ThemeX.brandTextColor(useTheme());
   const fill = levelColour(profile);
   const range = Math.max(0, maxExtent - minExtent);
   const s = props.scroll.interpolate({

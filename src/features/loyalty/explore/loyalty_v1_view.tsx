@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, CommonIcon, headingRole } from '../../../components/shared';
-import { ConfigColors, ThemeX, makeStyles, toRnColor, useStyles, useTheme } from '../../../configs';
+import { ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
 
 import { V1_LABELS } from './loyalty_v1_tabs';
 import type { V1Tab } from './loyalty_v1_tabs';
@@ -26,7 +26,7 @@ export function LoyaltyV1View({
 }: LoyaltyV1ViewProps) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
-  const brand = toRnColor(ConfigColors.getBrandColor(null));
+  const brand = ThemeX.brandTextColor(theme);
   const text = ThemeX.textColor(theme);
   return (
     <View style={styles.page}>

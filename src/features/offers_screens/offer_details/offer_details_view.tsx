@@ -37,7 +37,6 @@ export function OfferDetailsView({
   ...body
 }: OfferDetailsViewProps) {
   const styles = useStyles(styleFactory);
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   return (
     <View style={[styles.screen, { paddingTop: ScreenUtil.safeAreaTop }]}>
       <ExploreDetailedViewHeader
@@ -45,7 +44,10 @@ export function OfferDetailsView({
         fullWidth
         onClose={onClose}
       />
-      <CategoryName name={categoryName.toUpperCase()} bandColor={brand} />
+      <CategoryName
+        name={categoryName.toUpperCase()}
+        bandColor={toRnColor(ConfigColors.brandLabelFill)}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <OfferDetailsBody {...body} />
       </ScrollView>

@@ -205,6 +205,9 @@ function StepButton(p: {
   );
 }
 
+// A step at its limit is dimmed, no more than its black sign still reads on white (4.7:1).
+const AT_LIMIT_OPACITY = 0.55;
+
 const styles = StyleSheet.create({
   block: {
     paddingBottom: 24,
@@ -243,7 +246,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimmed: { opacity: 0.4 },
+  dimmed: { opacity: AT_LIMIT_OPACITY },
   sign: { fontSize: 22 },
   ageRow: {
     flexDirection: 'row',

@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, ImageWidget } from '../../../../components/shared';
 import {
-  ConfigColors,
   ScreenUtil,
   ThemeX,
   makeStyles,
   textStyle,
-  toRnColor,
   toRnTextStyle,
   useStyles,
 } from '../../../../configs';
@@ -112,7 +110,7 @@ const styleFactory = makeStyles((theme) =>
       ...toRnTextStyle(textStyle('Primary', 15, 500, 0.3, 1.5)),
       height: 24,
       flexShrink: 0,
-      color: toRnColor(ConfigColors.tlxBrand),
+      color: ThemeX.brandTextColor(theme),
     },
     address: {
       ...toRnTextStyle(textStyle('Primary', 12, 400, 0.3, 1.4)),

@@ -56,7 +56,7 @@ export function WeatherForecastView({ args, now, onClose }: WeatherForecastViewP
   const [fahrenheit, setFahrenheit] = useState(false);
   const { weather, weatherDay: today, forecast } = args;
   const text = ThemeX.textColor(theme);
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brand = ThemeX.brandTextColor(theme);
   const time = format(now(), fahrenheit ? 'h:mm a' : 'HH:mm');
   const location = weather.location ?? '';
   return (
@@ -80,7 +80,7 @@ export function WeatherForecastView({ args, now, onClose }: WeatherForecastViewP
             accessibilityRole="button"
             accessibilityLabel={`Tap to toggle between Celsius and Fahrenheit. ${fahrenheit ? 'Fahrenhite' : 'Celsius'} selected`}
             onPress={() => setFahrenheit((f) => !f)}
-            style={[styles.pill, { backgroundColor: brand }]}
+            style={[styles.pill, { backgroundColor: toRnColor(ConfigColors.brandLabelFill) }]}
           >
             <View
               style={[
@@ -123,7 +123,7 @@ function TodaySection({
 }) {
   const theme = useTheme();
   const text = ThemeX.textColor(theme);
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const brand = ThemeX.brandTextColor(theme);
   const t = (kelvin: number | null) => temperatureText(kelvin, fahrenheit);
   const wind = windText(today.windSpeed, fahrenheit);
   const humidity = today.humidity === null ? '' : `${today.humidity.toFixed(0)}%`;

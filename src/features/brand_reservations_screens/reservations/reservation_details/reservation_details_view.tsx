@@ -68,7 +68,7 @@ export function LegacyReservationDetailsView({
       if (done) scroll.current?.scrollTo({ y: 0, animated: true });
     });
   const hotel = args.hotelInfo;
-  const brandButton = toRnColor(ConfigColors.getBrandButtonColor(hotel.brandCode));
+  const brandButton = toRnColor(ConfigColors.getBrandLabelFill(hotel.brandCode));
   const text = { color: ThemeX.textColor(theme) };
   const cancelled = Reservation.isCancelled(reservation);
   const total = Reservation.totalRate(reservation);

@@ -21,7 +21,7 @@ export function CurrentStayMenu({
   const services = useReservationsListServices();
   const tile = {
     iconSize: 24,
-    tileColor: ConfigColors.currentBrand.mainColor,
+    tileColor: ConfigColors.brandLabelFill,
     textColor: ConfigColors.tlxPrimary,
     iconColor: ConfigColors.tlxPrimary,
   };
