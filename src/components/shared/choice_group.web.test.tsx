@@ -28,7 +28,7 @@ function Strip({ kind, initial }: { readonly kind: ChoiceGroupKind; readonly ini
   );
 }
 
-const items = () => [...page.container.querySelectorAll<HTMLElement>('[data-choice]')];
+const items = () => Array.from(page.container.querySelectorAll<HTMLElement>('[data-choice]'));
 const item = (name: string) => items().find((el) => el.getAttribute('aria-label') === name)!;
 const stops = () => items().filter((el) => el.tabIndex === 0);
 const focusedName = () => document.activeElement?.getAttribute('aria-label');
