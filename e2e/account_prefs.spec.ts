@@ -43,12 +43,12 @@ test('the member reads the interests and stay preferences and unsubscribes from 
   await expect(prefs.tab('Halvora VANTORA stay preferences')).toBeVisible();
   await expect(page.getByText('PILLOW', { exact: true })).toBeVisible();
   await expect(page.getByText('ROOM', { exact: true })).toBeVisible();
-  await expect(prefs.radio('Soft')).toHaveAttribute('aria-selected', 'true');
+  await expect(prefs.radio('Soft')).toBeChecked();
   // The brand's pillow is chosen by a press; its room boxes take no touch, only accessibility
   // (here the keyboard) flips them.
   await prefs.radio('Firm').click();
-  await expect(prefs.radio('Firm')).toHaveAttribute('aria-selected', 'true');
-  await expect(prefs.radio('Soft')).toHaveAttribute('aria-selected', 'false');
+  await expect(prefs.radio('Firm')).toBeChecked();
+  await expect(prefs.radio('Soft')).not.toBeChecked();
   await expect(prefs.checkBox('High floor')).toHaveCSS('cursor', 'auto');
   await prefs.checkBox('High floor').click();
   await expect(prefs.checkBox('High floor')).not.toBeChecked();
@@ -79,7 +79,7 @@ test('the member reads the interests and stay preferences and unsubscribes from 
 
   await prefs.unsubscribeLink().click();
   await expect(page.getByText('You have been unsubscribed from all communications.')).toBeVisible();
-  await expect(prefs.radio('No reason')).toHaveAttribute('aria-selected', 'true');
+  await expect(prefs.radio('No reason')).toBeChecked();
   await prefs.radio('Other').click();
   await expect(prefs.messageField()).toBeVisible();
   await prefs.messageField().fill('too many, mails.');

@@ -73,7 +73,7 @@ test.describe('Tab reaches the screen in front only', () => {
     expect(stops).toContain('Call us');
     expect(stops).toContain('Book');
     expect(stops.filter((name) => AARHUS_CARD.test(name))).toEqual([]);
-    expect(stops).not.toContain('Map view');
+    expect(stops).not.toContain('Hotel search results list');
 
     await property.tap(property.back());
     await expect(property.search.heading('DENMARK')).toBeVisible();
@@ -81,7 +81,9 @@ test.describe('Tab reaches the screen in front only', () => {
     await expectTabStaysOnShownScreen(page);
     const back = await tabStops(page);
     expect(back.filter((name) => AARHUS_CARD.test(name))).toHaveLength(1);
-    expect(back).toContain('Map view');
+    // The chosen one of the List and Map tabs is their one stop.
+    expect(back).toContain('Hotel search results list');
+    expect(back).not.toContain('Map view');
     expect(consoleErrors).toEqual([]);
   });
 

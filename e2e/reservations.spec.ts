@@ -114,7 +114,7 @@ test("a member's filter opens over the list with the booking kinds and the sort,
   await list.button('Upcoming bookings filter').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('checkbox', { name: 'Hotel' })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Name', exact: true }).click();
+  await dialog.getByRole('radio', { name: 'Name', exact: true }).click();
   await dialog.getByRole('button', { name: 'APPLY', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(list.tab('Upcoming')).toBeVisible();

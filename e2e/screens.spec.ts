@@ -258,7 +258,7 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
   for (const [name, shows] of [
     ['InterestsPreferencesScreen', screens.shown('Museums and culture')],
     ['StayPreferencesScreen', screens.shown('PILLOW')],
-    ['CommunicationPreferencesScreen', screens.button('Vantora communication preferences')],
+    ['CommunicationPreferencesScreen', screens.tab('Vantora communication preferences')],
   ] as const) {
     await openOnTab(page, 'account', name);
     await visit(page, { route: on('account', name), shows });
@@ -336,7 +336,7 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
   await search.submit().click();
   await expect(search.card(BERLIN_HOTEL)).toContainText(/Avg\. rate per night/);
   await visit(page, { route: on('book', 'HotelResultsScreen'), shows: search.card(BERLIN_HOTEL) });
-  await search.button('Map view').click();
+  await search.tab('Map view').click();
   await visit(page, {
     route: on('book', 'HotelResultsScreen'),
     ready: mapTiles(page),
@@ -345,7 +345,7 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
     // The strip's cards cut a name or address longer than their one line with an ellipsis.
     check: { ellipsis: [BERLIN_HOTEL, /^Friedrichstrasse 101/] },
   });
-  await search.button('Hotel search results list').click();
+  await search.tab('Hotel search results list').click();
 
   await search.openCard(BERLIN_HOTEL);
   await visit(page, {

@@ -142,7 +142,7 @@ test('a guest finds the hotels of Berlin for two nights and two rooms, as a list
   await expect(search.card('Hvra Spree Berlin')).toContainText('Avg. rate per night');
   await expect(search.text('Please wait')).toHaveCount(0);
 
-  await search.button('Map view').click();
+  await search.tab('Map view').click();
   await expect(search.pins()).toHaveCount(2);
   await expect(search.strip()).toBeVisible();
   // The card's name keeps its whole line above the address and the prices.
@@ -155,7 +155,7 @@ test('a guest finds the hotels of Berlin for two nights and two rooms, as a list
   await search.choosePin(0);
   await expect(search.stripCards().first()).toBeInViewport({ ratio: 0.95 });
 
-  await search.button('Hotel search results list').click();
+  await search.tab('Hotel search results list').click();
   await expect(search.card('Hvra Spree Berlin')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -47,7 +47,7 @@ async function openBerlinMap(page: Page): Promise<SearchPage> {
   const booking = new BookingPage(page);
   await booking.searchStay('Berlin', TEST_NOW, STAY.from, STAY.to);
   const search = new SearchPage(page);
-  await search.button('Map view').click();
+  await search.tab('Map view').click();
   await expect(search.strip()).toBeVisible();
   await expect(page.getByTestId('hotel_map.cover')).toBeHidden();
   return search;

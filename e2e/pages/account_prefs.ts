@@ -27,15 +27,16 @@ export class PreferencesPage {
   }
 
   tab(name: string) {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('tab', { name, exact: true });
   }
 
   checkBox(name: string) {
     return this.page.getByRole('checkbox', { name, exact: true });
   }
 
+  /** A choice the member can make. */
   radio(name: string) {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('radio', { name, exact: true, disabled: false });
   }
 
   /** A choice the alliance's section only shows: no button, dimmed. */

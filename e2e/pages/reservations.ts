@@ -17,7 +17,7 @@ export class ReservationsPage {
   }
 
   tab(status: 'Current' | 'Upcoming' | 'Past' | 'Cancelled'): Locator {
-    return this.page.getByRole('button', { name: `${status} Bookings`, exact: true });
+    return this.page.getByRole('tab', { name: `${status} Bookings`, exact: true });
   }
 
   /** The bar of the status tabs under the app bar. */

@@ -17,6 +17,11 @@ export class SearchPage {
     return this.page.getByText(text, { exact: true });
   }
 
+  /** One of the results' List and Map tabs. */
+  tab(name: 'Hotel search results list' | 'Map view') {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
   /** The book tab's way into the picker. */
   async openPicker(): Promise<void> {
     await this.button(DESTINATION_HINT).first().click();

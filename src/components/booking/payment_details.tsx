@@ -161,7 +161,13 @@ export const PaymentDetails = memo(function PaymentDetails({
     <BookingFormFrame isOldDesign={isOldDesign} heading="Payment Details">
       <View style={[styles.icons, isOldDesign ? styles.iconsOld : null]}>
         {icons.map((icon) => (
-          <View key={icon} accessibilityLabel={icon} accessible style={styles.icon}>
+          <View
+            key={icon}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={icon}
+            style={styles.icon}
+          >
             <CommonIconBox
               asset={CARD_ICON_ASSETS[icon]}
               width={styles.icon.width}

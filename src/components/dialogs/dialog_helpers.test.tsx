@@ -94,7 +94,7 @@ describe('confirmDialog', () => {
   it('ignores a tap outside unless it may be dismissed', async () => {
     mountHost();
     const handle = await open(() => confirmDialog(ask));
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Cancel reservation')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await expect(handle.result).resolves.toBe('ACCEPT');
@@ -103,7 +103,7 @@ describe('confirmDialog', () => {
   it('answers undefined to a tap outside when it may be dismissed', async () => {
     mountHost();
     const handle = await open(() => confirmDialog({ ...ask, barrierDismissible: true }));
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }));
     await expect(handle.result).resolves.toBeUndefined();
   });
 
@@ -184,7 +184,7 @@ describe('progress dialog', () => {
     mountHost();
     const handle = await open(() => showAuthProgressDialog());
     expect(screen.getByText('Authenticating...')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Authenticating...')).toBeTruthy();
     act(() => handle.close());
     act(() => jest.runAllTimers());

@@ -116,7 +116,7 @@ describe('showUpdateYourAppDialog', () => {
     expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW' }));
     expect(update.onUpdate).toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }));
     let settled = false;
     void handle.result.then(() => (settled = true));
     await act(async () => undefined);
@@ -140,7 +140,7 @@ describe('showUpdateYourAppDialog', () => {
       showUpdateYourAppDialog({ ...update, maySkip: true, onLater: jest.fn() }),
     );
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Dismiss'));
+      fireEvent.press(screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }));
     });
     await expect(handle.result).resolves.toBeUndefined();
   });
@@ -209,7 +209,9 @@ describe('LoyaltyMaintenancePopup', () => {
     show({}, onClose);
     fireEvent.press(screen.getByText(LOYALTY_MAINTENANCE_TEXT));
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(
+      screen.getByTestId('loyalty_maintenance.outside', { includeHiddenElements: true }),
+    );
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -89,7 +89,16 @@ export const LoyaltyMaintenancePopup = memo(function LoyaltyMaintenancePopup({
   }
   return (
     <View style={styles.sheetArea}>
-      <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="Dismiss" />
+      {/* Only a pointer's way out: readers and the keyboard close it with its cross. */}
+      <Pressable
+        testID="loyalty_maintenance.outside"
+        style={styles.outside}
+        onPress={onClose}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+        tabIndex={-1}
+      />
       {/* Takes the touches on the card, so that only a tap outside it closes the notice. */}
       <View style={styles.card} onStartShouldSetResponder={() => true}>
         {content}

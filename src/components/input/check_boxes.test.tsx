@@ -76,8 +76,8 @@ describe('ZovaTitleRadioButton', () => {
   ])('selected %p: frame %s, dot scale %p', (selected, frame, scale) => {
     const onTap = jest.fn();
     render(<ZovaTitleRadioButton selected={selected} title="EUR" onTap={onTap} />);
-    const button = screen.getByRole('button', { name: 'EUR' });
-    expect(button.props.accessibilityState).toMatchObject({ selected, disabled: false });
+    const button = screen.getByRole('radio', { name: 'EUR' });
+    expect(button.props.accessibilityState).toEqual({ checked: selected });
     expect(styleOf('radio_button.frame').borderColor).toBe(frame);
     expect(styleOf('radio_button.dot').transform).toEqual([{ scale }]);
     fireEvent.press(button);

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { TextStyle as RnTextStyle } from 'react-native';
+import type { TextStyle as RnTextStyle, ViewProps } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Argb } from '../../configs';
@@ -206,6 +206,8 @@ export type ZovaTitleRadioButtonProps = {
   readonly title: string;
   /** The title keeps its natural width instead of taking the rest of the row. */
   readonly shrinkTitle?: boolean;
+  /** Its place in a radio group (`choiceGroup(...).item(i)`), which then takes the arrows. */
+  readonly choice?: ViewProps;
 };
 
 export const ZovaTitleRadioButton = memo(function ZovaTitleRadioButton({
@@ -213,6 +215,7 @@ export const ZovaTitleRadioButton = memo(function ZovaTitleRadioButton({
   onTap,
   title,
   shrinkTitle = false,
+  choice,
 }: ZovaTitleRadioButtonProps) {
   const theme = useTheme();
   const progress = useToggleProgress(selected, RADIO_MS);
@@ -242,10 +245,11 @@ export const ZovaTitleRadioButton = memo(function ZovaTitleRadioButton({
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      {...choice}
       accessibilityLabel={title}
-      accessibilityState={{ selected, disabled: false }}
-      aria-selected={selected}
       onPress={onTap}
       style={styles.row}
     >

@@ -129,6 +129,7 @@ export function HtmlTooltip(props: HtmlTooltipProps) {
       onHoverIn={mouse ? controller.handleMouseEnter : undefined}
       onHoverOut={mouse ? () => controller.handleMouseExit() : undefined}
       accessible
+      accessibilityRole="button"
       accessibilityLabel={plain}
     >
       {children}

@@ -48,9 +48,14 @@ export function DialogContainer({
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => dismiss?.()}>
       <Animated.View style={[styles.root, { opacity }]}>
+        {/* A pointer's way out; readers and the keyboard have Back and Escape. */}
         <Pressable
+          testID="dialog_host.barrier"
           style={styles.barrier}
-          accessibilityLabel="Dismiss"
+          accessible={false}
+          importantForAccessibility="no"
+          aria-hidden
+          tabIndex={-1}
           disabled={dismiss === undefined}
           onPress={dismiss}
         />

@@ -100,7 +100,7 @@ describe('DialogHost', () => {
     async (kind) => {
       const { controller } = setUp();
       const handle = ask(controller, kind, true);
-      fireEvent.press(screen.getByLabelText('Dismiss'));
+      fireEvent.press(screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }));
       await expect(handle.result).resolves.toBeUndefined();
       finishAnimations();
       expect(screen.queryByText('Leave the booking?')).toBeNull();
@@ -110,7 +110,7 @@ describe('DialogHost', () => {
   test('a dialog that is not dismissible ignores taps outside', () => {
     const { controller } = setUp();
     ask(controller, 'dialog', false);
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Leave the booking?')).toBeTruthy();
   });
 

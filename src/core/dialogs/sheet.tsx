@@ -96,9 +96,14 @@ export function Sheet({
     <Modal transparent visible animationType="none" onRequestClose={() => dismiss?.()}>
       <View style={styles.root}>
         <Animated.View style={[styles.barrier, { opacity: barrier }]}>
+          {/* A pointer's way out; readers and the keyboard have Back and Escape. */}
           <Pressable
+            testID="dialog_host.barrier"
             style={styles.fill}
-            accessibilityLabel="Dismiss"
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
+            tabIndex={-1}
             disabled={dismiss === undefined}
             onPress={dismiss}
           />

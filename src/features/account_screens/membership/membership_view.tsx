@@ -6,7 +6,7 @@ import { AccountAppBar, MemberCard } from '../../../components/account';
 import { AddToWalletButton } from '../../../components/wallet';
 import { CustomButton } from '../../../components/buttons';
 import type { AddToWallet } from '../../../components/wallet';
-import { AppText } from '../../../components/shared';
+import { AppText, choiceGroup } from '../../../components/shared';
 import { ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
 import { Currency, Profile } from '../../../models';
 import type { MembershipLevel } from '../../../models';
@@ -56,6 +56,7 @@ export function MembershipView({
   const profile = user.profile;
   const level: MembershipLevel = profile === null ? 'SILVER' : Profile.membershipLevel(profile);
   const tab = membership.tabIndex;
+  const choices = choiceGroup('tablist', TABS.length, tab, onPressTab);
   return (
     <View style={styles.screen}>
       <AccountAppBar title={'Membership'.toUpperCase()} onBack={onBack} />
@@ -80,13 +81,11 @@ export function MembershipView({
           />
         ) : null}
         <View style={styles.divider} />
-        <View accessibilityRole="tablist" style={styles.tabs}>
+        <View {...choices.group} style={styles.tabs}>
           {TABS.map((label, index) => (
             <Pressable
               key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
-              aria-selected={tab === index}
+              {...choices.item(index)}
               onPress={() => onPressTab(index)}
               style={[styles.tab, tab === index ? { borderBottomColor: brand } : null]}
             >

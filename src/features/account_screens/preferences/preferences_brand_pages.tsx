@@ -1,7 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACTIVATE_ACTIONS, AppText, accessibilityActivation } from '../../../components/shared';
+import {
+  ACTIVATE_ACTIONS,
+  AppText,
+  accessibilityActivation,
+  choiceGroup,
+} from '../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -69,8 +74,14 @@ const StayGroup = memo(function StayGroup({ group, index, onChange, log }: Group
   const multiple = Preference.type(group) === 'MULTIPLE';
   const chosen = findSelected(group);
   if (chosen >= 0) log(`selected: ${group.items[chosen].name} => ${chosen}`);
+  const choose = (i: number) => {
+    onChange(index, () => chooseItem(group, i));
+    log(`onChanged: ${group.items[i].name} => ${i}`);
+  };
+  // One choice of many is a radio group; its title names it.
+  const radios = choiceGroup('radiogroup', group.items.length, chosen, choose);
   return (
-    <View style={styles.group}>
+    <View style={styles.group} {...(multiple ? null : radios.group)}>
       <TitleRow group={group} />
       {group.items.map((item, i) => {
         const name = (
@@ -100,20 +111,14 @@ const StayGroup = memo(function StayGroup({ group, index, onChange, log }: Group
             </View>
           );
         }
-        const choose = () => {
-          onChange(index, () => chooseItem(group, i));
-          log(`onChanged: ${item.name} => ${i}`);
-        };
         return (
           <Pressable
             key={`${i}|${item.id}`}
-            accessibilityRole="button"
+            {...radios.item(i)}
             accessibilityLabel={item.name}
-            accessibilityState={{ checked: false, selected: i === chosen }}
-            aria-selected={i === chosen}
             accessibilityActions={ACTIVATE_ACTIONS}
-            onAccessibilityAction={onActivate(choose)}
-            onPress={choose}
+            onAccessibilityAction={onActivate(() => choose(i))}
+            onPress={() => choose(i)}
             style={styles.item}
           >
             {name}

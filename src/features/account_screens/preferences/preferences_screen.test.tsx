@@ -61,7 +61,7 @@ async function open(type: 'STAY' | 'COMMUNICATION', answers: Answers) {
 
 const brandStay = () => Promise.resolve([PILLOW, ROOM, VIEW, ODD]);
 const radioSelected = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState.selected as boolean;
+  screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
 const boxChecked = (name: string) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState.checked as boolean;
 const activate = (element: Parameters<typeof fireEvent>[0]) =>
@@ -71,8 +71,8 @@ test('with brand groups: two tabs, the brand page first, the alliance holder mad
   const h = await open('STAY', { brand: brandStay });
   expect(h.brandCalls).toEqual(['STAY']);
   expect(screen.getByText('STAY PREFERENCES')).toBeTruthy();
-  const brandTab = screen.getByRole('button', { name: 'Halvora VANTORA stay preferences' });
-  const allianceTab = screen.getByRole('button', { name: 'Vantora stay preferences' });
+  const brandTab = screen.getByRole('tab', { name: 'Halvora VANTORA stay preferences' });
+  const allianceTab = screen.getByRole('tab', { name: 'Vantora stay preferences' });
   expect(brandTab.props.accessibilityState.selected).toBe(true);
   expect(screen.getByText('PILLOW')).toBeTruthy();
   expect(screen.getByLabelText('Halvora VANTORA Pillow')).toBeTruthy();
@@ -108,13 +108,13 @@ test('a SINGLE group shows its first chosen item; choosing another clears the re
     false,
     false,
   ]);
-  fireEvent.press(screen.getByRole('button', { name: 'Feather' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Feather' }));
   expect([radioSelected('Soft'), radioSelected('Firm'), radioSelected('Feather')]).toEqual([
     false,
     false,
     true,
   ]);
-  activate(screen.getByRole('button', { name: 'Firm' }));
+  activate(screen.getByRole('radio', { name: 'Firm' }));
   expect([radioSelected('Soft'), radioSelected('Firm'), radioSelected('Feather')]).toEqual([
     false,
     true,
@@ -129,8 +129,8 @@ test('AFINITY and unknown groups never show a radio chosen, even after a choice'
     false,
     false,
   ]);
-  fireEvent.press(screen.getByRole('button', { name: 'City' }));
-  activate(screen.getByRole('button', { name: 'Any' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'City' }));
+  activate(screen.getByRole('radio', { name: 'Any' }));
   expect([radioSelected('Sea'), radioSelected('City'), radioSelected('Any')]).toEqual([
     false,
     false,
@@ -151,7 +151,7 @@ test('MULTIPLE boxes ignore touch; the accessibility action flips them, an absen
 
 test('changes stay on the screen: reopened, the items are as the back end sent them', async () => {
   const first = await open('STAY', { brand: brandStay });
-  fireEvent.press(screen.getByRole('button', { name: 'Feather' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Feather' }));
   await screen.unmountAsync();
   expect(first.sent.filter((r) => r.method === 'POST')).toEqual([]);
   await open('STAY', { brand: brandStay });
@@ -174,7 +174,7 @@ test('the brand communication page: name and subtitle read together, flipped by 
   expect(boxChecked('E-mail offers.Weekly')).toBe(true);
   activate(screen.getByRole('checkbox', { name: 'Texts.' }));
   expect(boxChecked('Texts.')).toBe(true);
-  fireEvent.press(screen.getByRole('button', { name: 'Vantora communication preferences' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Vantora communication preferences' }));
   await settle();
   expect(screen.getByText('Email communications')).toBeTruthy();
 });

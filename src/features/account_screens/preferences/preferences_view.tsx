@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountAppBar } from '../../../components/account';
-import { AppText, CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading, choiceGroup } from '../../../components/shared';
 import { Config, ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
 import type { Preference, PreferenceItem } from '../../../models';
 import { PreferenceType } from '../../../models';
@@ -49,15 +49,14 @@ function TabBar({
     { label: Config.programName, word: Config.programName },
     { label: ALLIANCE_TAB, word: 'Vantora' },
   ];
+  const choices = choiceGroup('tablist', tabs.length, index, onSelect);
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} {...choices.group}>
       {tabs.map((tab, i) => (
         <Pressable
           key={tab.label}
-          accessibilityRole="button"
+          {...choices.item(i)}
           accessibilityLabel={tabSemantics(tab.word, type)}
-          accessibilityState={{ selected: i === index }}
-          aria-selected={i === index}
           onPress={() => onSelect(i)}
           style={[styles.tab, i === index && { borderBottomColor: brand }]}
         >

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountAppBar } from '../../../components/account';
-import { AppText, CommonLoading, HtmlText } from '../../../components/shared';
+import { AppText, CommonLoading, HtmlText, choiceGroup } from '../../../components/shared';
 import { Config, ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
 import type { TermsAndConditions, TermsAndPrivacy } from '../../../models';
 
@@ -34,20 +34,19 @@ export function TermsAndConditionsView({
     `${Config.appTitle} ${contentTitle(type)}.`,
     `Vantora Loyalty ${contentTitle(type)}.`,
   ] as const;
+  const choices = choiceGroup('tablist', 2, tab, (i) => onPressTab(i === 1 ? 1 : 0));
   return (
     <View style={styles.screen}>
       <AccountAppBar
         title={termsTitle(type)}
         onBack={onBack}
         bottom={
-          <View style={styles.tabs} accessibilityRole="tablist">
+          <View style={styles.tabs} {...choices.group}>
             {([0, 1] as const).map((index) => (
               <Pressable
                 key={index}
-                accessibilityRole="tab"
+                {...choices.item(index)}
                 accessibilityLabel={spoken[index]}
-                accessibilityState={{ selected: tab === index }}
-                aria-selected={tab === index}
                 onPress={() => onPressTab(index)}
                 style={[styles.tab, tab === index ? { borderBottomColor: brand } : null]}
               >

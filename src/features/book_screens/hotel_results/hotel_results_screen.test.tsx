@@ -238,11 +238,11 @@ describe('HotelResultsScreen', () => {
     // which on a busy machine outlasts the wait below.
     await import('../hotel_map/hotel_map_body');
     const { h } = renderResults({ snapshot: { brandHotels: [brandHotel('H1')] } });
-    fireEvent.press(screen.getByRole('button', { name: 'Map view' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Map view' }));
     expect(await screen.findByTestId('hotel_map')).toBeOnTheScreen();
     const strip = screen.getByTestId('hotel_map.strip');
     expect(within(strip).getByText('Hotel H1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Hotel search results list' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Hotel search results list' }));
     expect(screen.queryByTestId('hotel_map')).toBeNull();
     expect(screen.getByTestId('hotel_results.list')).toBeOnTheScreen();
     // The strip's card and the list's card share one answer: the hotel was asked once.

@@ -13,7 +13,7 @@ import {
   useTheme,
   withOpacity,
 } from '../../../configs';
-import { AppText } from '../../../components/shared';
+import { AppText, choiceGroup } from '../../../components/shared';
 
 const TABS = [
   { text: 'List', label: 'Hotel search results list' },
@@ -26,15 +26,17 @@ export type ViewSwitchProps = {
 };
 
 /**
- * The "List" | "Map" strip. A screen reader hears each half as a button of its own label and
- * may switch the page with it too.
+ * The "List" | "Map" strip: two tabs over the results, each of its own label, which switch the
+ * page below between the list and the map.
  */
 export const ViewSwitch = memo(function ViewSwitch({ index, onChange }: ViewSwitchProps) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
   const brand = ConfigColors.currentBrand;
+  const choices = choiceGroup('tablist', TABS.length, index, onChange);
   return (
     <View
+      {...choices.group}
       style={[
         styles.card,
         {
@@ -57,9 +59,8 @@ export const ViewSwitch = memo(function ViewSwitch({ index, onChange }: ViewSwit
               },
             ]}
             onPress={() => onChange(i)}
-            accessibilityRole="button"
+            {...choices.item(i)}
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
           >
             <AppText
               style={[

@@ -47,11 +47,7 @@ async function openSheet(selected: Currency) {
   return { answer };
 }
 
-const titles = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => !['Close', 'Dismiss'].includes(label));
+const titles = () => screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel as string);
 
 describe('CurrencyConversionScreen', () => {
   test('lists every currency, the hotel\'s own as "VD$", the chosen one marked', async () => {
@@ -64,8 +60,8 @@ describe('CurrencyConversionScreen', () => {
       'Romanian Leu (RON)',
       'Ethiopian Birr (ETB)',
     ]);
-    expect(screen.getByRole('button', { name: 'VD$', selected: true })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'VD$', checked: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   test.each([
@@ -82,12 +78,12 @@ describe('CurrencyConversionScreen', () => {
 
   test('a currency is marked by its code', async () => {
     await openSheet(currency('EUR', 'Euro, renamed'));
-    expect(screen.getByRole('button', { name: 'Euro (EUR)', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Euro (EUR)', checked: true })).toBeOnTheScreen();
   });
 
   test('a tap answers the currency once', async () => {
     const { answer } = await openSheet(EURO);
-    const row = screen.getByRole('button', { name: 'Danish Krone (DKK)' });
+    const row = screen.getByRole('radio', { name: 'Danish Krone (DKK)' });
     fireEvent.press(row);
     fireEvent.press(row);
     await expect(answer).resolves.toEqual(currency('DKK', 'Danish Krone'));

@@ -1,7 +1,7 @@
 import { memo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, choiceGroup } from '../../../components/shared';
 import {
   ConfigColors,
   ScreenUtil,
@@ -50,6 +50,12 @@ export const CarouselLandingPageBody = memo(function CarouselLandingPageBody({
   const viewHeight = screenHeight - screenHeight / 3 - 145 - h(12);
   const tab: CarouselLandingTabEntity | undefined =
     entity.tabs[Math.min(selected, entity.tabs.length - 1)];
+  const choices = choiceGroup(
+    'tablist',
+    entity.tabs.length,
+    tab === undefined ? -1 : entity.tabs.indexOf(tab),
+    setSelected,
+  );
   return (
     <ExploreV2SliverHeaderBody
       imageUrl={entity.header.imageUrl}
@@ -60,7 +66,7 @@ export const CarouselLandingPageBody = memo(function CarouselLandingPageBody({
       {tab === undefined ? null : (
         <View>
           <View
-            accessibilityRole="tablist"
+            {...choices.group}
             style={[
               styles.tabBar,
               {
@@ -74,8 +80,7 @@ export const CarouselLandingPageBody = memo(function CarouselLandingPageBody({
               return (
                 <Pressable
                   key={t.id}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: isSelected }}
+                  {...choices.item(index)}
                   onPress={() => setSelected(index)}
                   style={[
                     styles.tab,

@@ -1,5 +1,7 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
+import { roleAround } from '../../../../jest/role_around';
+
 import {
   recordingServices,
   setUpViews,
@@ -32,4 +34,24 @@ test('without names the tab bar draws nothing', async () => {
     ),
   );
   expect(screen.queryByRole('tablist')).toBeNull();
+});
+
+test("Android's reader is told a tab list whose tabs carry their selected state", async () => {
+  await renderAsync(
+    withServices(
+      <HotelPropertyPageTabBar
+        labels={['Bar', 'Grill', 'Spa']}
+        selected={2}
+        onSelect={jest.fn()}
+      />,
+      recordingServices().services,
+    ),
+  );
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map(roleAround)).toEqual(['tablist', 'tablist', 'tablist']);
+  expect(tabs.map((tab) => tab.props.accessibilityState)).toEqual([
+    { selected: false },
+    { selected: false },
+    { selected: true },
+  ]);
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, choiceGroup } from '../../../components/shared';
 import {
   ConfigColors,
   TextStyles,
@@ -32,16 +32,16 @@ export const HotelPropertyPageTabBar = memo(function HotelPropertyPageTabBar({
   if (labels.length === 0) return null;
   const indicator = toRnColor(ConfigColors.currentBrand.mainColor);
   const padding = tabLabelPadding(labels.length);
+  const choices = choiceGroup('tablist', labels.length, selected, onSelect);
   return (
     <View style={styles.tabBar}>
       <View style={styles.tabLine} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...choices.group}>
         {labels.map((label, index) => (
           <Pressable
             key={`${index}-${label}`}
             onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            {...choices.item(index)}
             style={{ marginRight: padding }}
           >
             <AppText style={[styles.tabLabel, { color: ThemeX.textColor(theme) }]}>{label}</AppText>

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExploreListHeader } from '../../../components/explore';
-import { AppText } from '../../../components/shared';
+import { AppText, choiceGroup } from '../../../components/shared';
 import { useBloc, useBlocState } from '../../../core/state';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
@@ -28,14 +28,14 @@ export function TabStrip({
   const current = tabs[tabIndex] ?? tabs[0];
   const list = listHeaderFor(current, state);
   const space = tabs.length > 2 ? 24 : 32;
+  const choices = choiceGroup('tablist', tabs.length, tabIndex, onTab);
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...choices.group}>
         {tabs.map((tab, i) => (
           <Pressable
             key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === tabIndex }}
+            {...choices.item(i)}
             onPress={() => onTab(i)}
             style={[
               styles.tab,

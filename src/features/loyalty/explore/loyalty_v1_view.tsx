@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CommonIcon, headingRole } from '../../../components/shared';
+import { AppText, CommonIcon, choiceGroup, headingRole } from '../../../components/shared';
 import { ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
 
 import { V1_LABELS } from './loyalty_v1_tabs';
@@ -28,6 +28,7 @@ export function LoyaltyV1View({
   const theme = useTheme();
   const brand = ThemeX.brandTextColor(theme);
   const text = ThemeX.textColor(theme);
+  const choices = choiceGroup('tablist', tabs.length, tabIndex, onPressTab);
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
@@ -43,12 +44,11 @@ export function LoyaltyV1View({
           LOYALTY
         </AppText>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...choices.group}>
         {tabs.map((tab, i) => (
           <Pressable
             key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === tabIndex }}
+            {...choices.item(i)}
             onPress={() => onPressTab(i)}
             style={styles.tab}
           >

@@ -44,8 +44,8 @@ async function open(answer: GraphQlQueryResult | UnsubscribeRepo) {
   return { result, dialogs };
 }
 
-const radio = (name: string) => screen.getByRole('button', { name });
-const isSelected = (name: string) => radio(name).props.accessibilityState.selected as boolean;
+const radio = (name: string) => screen.getByRole('radio', { name });
+const isSelected = (name: string) => radio(name).props.accessibilityState.checked as boolean;
 const message = () => screen.getByLabelText(/^MESSAGE: /);
 
 async function choose(name: string) {
@@ -63,7 +63,7 @@ test('an empty list offers "No reason" alone, selected, and submitting sends it 
   expect(screen.getByText('You are unsubscribed.')).toBeTruthy();
   expect(screen.getByText('Why did you unsubscribe?')).toBeTruthy();
   expect(
-    screen.getAllByRole('button', { name: /./ }).map((b) => b.props.accessibilityLabel),
+    screen.getAllByRole('radio', { name: /./ }).map((b) => b.props.accessibilityLabel),
   ).toContain('No reason');
   expect(isSelected('No reason')).toBe(true);
   expect(await submit(result)).toEqual({ reason: 'No reason', message: null });
@@ -115,13 +115,11 @@ test('two service reasons with the same text are selected together and the first
       { reason: 'Moved', is_free_text: 'yes' },
     ]),
   );
-  const moved = screen.getAllByRole('button', { name: 'Moved' });
+  const moved = screen.getAllByRole('radio', { name: 'Moved' });
   fireEvent.press(moved[1]);
   await settle();
   expect(
-    screen
-      .getAllByRole('button', { name: 'Moved' })
-      .map((b) => b.props.accessibilityState.selected),
+    screen.getAllByRole('radio', { name: 'Moved' }).map((b) => b.props.accessibilityState.checked),
   ).toEqual([true, true]);
   expect(screen.queryByLabelText(/^MESSAGE: /)).toBeNull();
   expect(await submit(result)).toEqual({ reason: 'Moved', message: null });

@@ -6,6 +6,7 @@ import type { BookingsFilter } from '../../../../models';
 
 import { BookingsFilterBloc } from './bookings_filter_bloc';
 import { BookingsFilterScreen } from './bookings_filter_screen';
+import { roleAround } from '../../../../../jest/role_around';
 
 beforeEach(setUpMisc);
 afterEach(tearDownMisc);
@@ -29,9 +30,9 @@ async function open(filter: BookingsFilter, token: string | null = 't') {
 const checked = (name: string) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 const selected = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.selected;
+  screen.getByRole('radio', { name }).props.accessibilityState?.checked;
 
-async function tap(role: 'checkbox' | 'button', name: string) {
+async function tap(role: 'checkbox' | 'radio' | 'button', name: string) {
   fireEvent.press(screen.getByRole(role, { name }));
   await act(async () => {});
 }
@@ -46,13 +47,23 @@ describe('BookingsFilterScreen', () => {
       false,
     ]);
     await tap('checkbox', 'Promotions');
-    await tap('button', 'Date');
+    await tap('radio', 'Date');
     expect(onApply).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(onApply).toHaveBeenCalledWith({
       sortFilterType: 'DATE',
       bookingFilters: ['HOTEL', 'PROMOTION'],
     });
+  });
+
+  test("the sort is a radio group of Date and Name, as Android's reader is told", async () => {
+    await open({ sortFilterType: 'NAME', bookingFilters: ['HOTEL'] });
+    const radios = ['Date', 'Name'].map((name) => screen.getByRole('radio', { name }));
+    expect(radios.map((radio) => radio.props.accessibilityState)).toEqual([
+      { checked: false },
+      { checked: true },
+    ]);
+    expect(radios.map(roleAround)).toEqual(['radiogroup', 'radiogroup']);
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ZovaTitleCheckBox, ZovaTitleRadioButton } from '../../../../components/input';
 import { FilterAndSort } from '../../../../components/misc';
-import { AppText } from '../../../../components/shared';
+import { AppText, choiceGroup } from '../../../../components/shared';
 import {
   AppTextStyles,
   ThemeX,
@@ -36,6 +36,13 @@ const KIND_ROWS: readonly (readonly [string, BookingFilterType][])[] = [
     ['Local Offers', 'LOCAL_OFFERS'],
   ],
 ];
+
+const SORTS: readonly (readonly [string, SortFilterType])[] = [
+  ['Date', 'DATE'],
+  ['Name', 'NAME'],
+];
+
+const SORT_LABEL_ID = 'bookings_filter.sort_label';
 
 /** The kinds to show and the order of the reservations list. */
 export const BookingsFilterView = memo(function BookingsFilterView({
@@ -70,25 +77,25 @@ export const BookingsFilterView = memo(function BookingsFilterView({
         <View key="line" style={styles.separator} />,
       ]
     : [];
+  const sorts = SORTS.map(([, sortType]) => sortType);
+  const radios = choiceGroup('radiogroup', sorts.length, sorts.indexOf(sortFilterType), (i) =>
+    onPressSort(sorts[i]),
+  );
   const sort = [
-    <AppText key="sortLabel" style={styles.label}>
+    <AppText key="sortLabel" nativeID={SORT_LABEL_ID} style={styles.label}>
       SORT BY
     </AppText>,
-    <View key="sort" style={styles.row}>
-      <View style={styles.cell}>
-        <ZovaTitleRadioButton
-          title="Date"
-          selected={sortFilterType === 'DATE'}
-          onTap={() => onPressSort('DATE')}
-        />
-      </View>
-      <View style={styles.cell}>
-        <ZovaTitleRadioButton
-          title="Name"
-          selected={sortFilterType === 'NAME'}
-          onTap={() => onPressSort('NAME')}
-        />
-      </View>
+    <View key="sort" style={styles.row} {...radios.group} aria-labelledby={SORT_LABEL_ID}>
+      {SORTS.map(([title, sortType], i) => (
+        <View key={sortType} style={styles.cell}>
+          <ZovaTitleRadioButton
+            title={title}
+            selected={sortFilterType === sortType}
+            onTap={() => onPressSort(sortType)}
+            choice={radios.item(i)}
+          />
+        </View>
+      ))}
     </View>,
   ];
 

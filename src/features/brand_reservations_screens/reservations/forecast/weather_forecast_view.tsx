@@ -130,7 +130,7 @@ function TodaySection({
   return (
     <View style={styles.today}>
       <View style={styles.todayRow}>
-        <View accessible accessibilityLabel={conditionText(today.type)}>
+        <View accessible accessibilityRole="image" accessibilityLabel={conditionText(today.type)}>
           <CommonIcon asset={icon(today)} width={90} color={ThemeX.iconColor(theme)} />
         </View>
         <View

@@ -140,21 +140,21 @@ test('a guest with nothing stored sees the lookup form, SIGN IN and no Add Reser
   const { services } = await open();
   expect(screen.getByLabelText('Confirmation or itinerary number')).toBeOnTheScreen();
   expect(screen.queryByText('Add Reservation')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Upcoming Bookings' })).toBeNull();
+  expect(screen.queryByRole('tab', { name: 'Upcoming Bookings' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
   expect(services.signIn).toHaveBeenCalledTimes(1);
 });
 
 test('a guest with a stored booking sees the tabs; the form and back return to them', async () => {
   const { services } = await open({ stored: [fakeReservation({ id: 'G1' })] });
-  expect(screen.getByRole('button', { name: 'Upcoming Bookings' })).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Current Bookings' })).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Upcoming Bookings' })).toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: 'Current Bookings' })).toBeNull();
   fireEvent.press(screen.getByText('Add Reservation'));
   await act(async () => {});
   expect(screen.getByLabelText('Confirmation or itinerary number')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await act(async () => {});
-  expect(screen.getByRole('button', { name: 'Upcoming Bookings' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Upcoming Bookings' })).toBeOnTheScreen();
   expect(services.goBack).not.toHaveBeenCalled();
 });
 
@@ -244,9 +244,9 @@ test.each([
   ],
 ])('%s', async (_name, thisYear, four) => {
   await open({ token: 't', thisYear });
-  expect(screen.getByRole('button', { name: 'Upcoming Bookings' })).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Current Bookings' }) !== null).toBe(four);
-  const first = screen.getByRole('button', {
+  expect(screen.getByRole('tab', { name: 'Upcoming Bookings' })).toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: 'Current Bookings' }) !== null).toBe(four);
+  const first = screen.getByRole('tab', {
     name: four ? 'Current Bookings' : 'Upcoming Bookings',
   });
   expect(first.props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
@@ -312,6 +312,6 @@ test('the shown tab draws first from what the store holds; the reload and the ot
   // Mounted behind the shown tab, not read out.
   expect(screen.queryByLabelText('1 Past booking')).toBeNull();
   expect(screen.getByLabelText('1 Past booking', hidden)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Past Bookings' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Past Bookings' }));
   expect(screen.getByLabelText('1 Past booking')).toBeOnTheScreen();
 });

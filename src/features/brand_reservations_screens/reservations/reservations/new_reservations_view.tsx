@@ -5,7 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBackButton } from '../../../../components/buttons';
 import { warmMenuOptionStyles } from '../../../../components/misc';
 import { SearchReservation } from '../../../../components/reservation';
-import { AppText, CommonIcon, CommonLoading, headingRole } from '../../../../components/shared';
+import {
+  AppText,
+  CommonIcon,
+  CommonLoading,
+  choiceGroup,
+  headingRole,
+} from '../../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -165,12 +171,12 @@ const StatusTabs = memo(function StatusTabs({
   readonly scrollable: boolean;
 }) {
   const themed = useStyles(themedStyles);
+  const choices = choiceGroup('tablist', statuses.length, tab, onSelect);
   const tabs = statuses.map((status, index) => (
     <Pressable
       key={status}
-      accessibilityRole="button"
+      {...choices.item(index)}
       accessibilityLabel={`${STATUS_WORDS[status]} Bookings`}
-      accessibilityState={{ selected: index === tab }}
       onPress={() => onSelect(index)}
       style={[
         scrollable ? styles.ownWidthTab : styles.sharedWidthTab,
@@ -184,7 +190,7 @@ const StatusTabs = memo(function StatusTabs({
   ));
   if (!scrollable) {
     return (
-      <View style={[styles.tabBar, styles.sharedTabs]} testID={STATUS_TABS_ID}>
+      <View style={[styles.tabBar, styles.sharedTabs]} testID={STATUS_TABS_ID} {...choices.group}>
         {tabs}
       </View>
     );
@@ -192,6 +198,7 @@ const StatusTabs = memo(function StatusTabs({
   return (
     <ScrollView
       testID={STATUS_TABS_ID}
+      {...choices.group}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.tabBar}

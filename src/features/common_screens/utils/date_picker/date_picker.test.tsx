@@ -82,7 +82,10 @@ describe('showDatePickerDialog', () => {
 
   test.each([
     ['CANCEL', () => screen.getByRole('button', { name: 'CANCEL' })],
-    ['a tap outside', () => screen.getByLabelText('Dismiss')],
+    [
+      'a tap outside',
+      () => screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }),
+    ],
   ])('%s answers null', async (_name, control) => {
     const { answer } = await opened(() => showDatePickerDialog(window));
     fireEvent.press(cell(new Date(2027, 2, 12)));

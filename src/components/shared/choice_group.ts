@@ -1,0 +1,12 @@
+import type { ChoiceGroup } from './choice_group_contract';
+
+export type { ChoiceGroupKind, ChoiceGroupProps } from './choice_group_contract';
+
+/** A reader on a phone hears a tab list of tabs (selected) or a radio group of radios (checked). */
+export const choiceGroup = ((kind, _count, chosen, _choose) => ({
+  group: { accessibilityRole: kind },
+  item: (index) =>
+    kind === 'tablist'
+      ? { accessibilityRole: 'tab', accessibilityState: { selected: index === chosen } }
+      : { accessibilityRole: 'radio', accessibilityState: { checked: index === chosen } },
+})) satisfies ChoiceGroup;
