@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { DatePickerPage } from './pages/pickers';
 import { SearchPage } from './pages/search';
 import { tabTo } from './pages/tab_to';
-import { seriousAxeFindings } from './screen_check/axe';
+import { axeFindings } from './screen_check/axe';
 
 /** A Friday morning in Berlin: the calendar opens on March 2027 and draws April under it. */
 const MARCH_5 = new Date('2027-03-05T08:30:00Z');
@@ -74,7 +74,7 @@ test('the page keys go past the months drawn: the list scrolls to the day, which
   await expect(picker.day(day(5))).toBeFocused();
   await expect(picker.month('July 2027')).toHaveCount(0);
   // Grids of rows and cells, whose selected and disabled states are theirs: axe finds nothing.
-  const inCalendar = (await seriousAxeFindings(page)).filter((f) =>
+  const inCalendar = (await axeFindings(page)).filter((f) =>
     /role="(grid|row|gridcell)"/.test(f.target),
   );
   expect(inCalendar).toEqual([]);

@@ -13,8 +13,8 @@ export type AxeFinding = {
   readonly help: string;
 };
 
-/** Runs axe-core over the page; returns its critical and serious findings, one per node. */
-export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
+/** Runs axe-core over the page; returns its findings of every impact, one per node. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) await page.addScriptTag({ content: axeSource });
@@ -27,24 +27,22 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
       }
     ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) =>
-        v.nodes.map((n) => ({
-          rule: v.id,
-          impact: v.impact ?? '',
-          target: [
-            n.target.map(String).join(' '),
-            n.html.slice(0, 400),
-            // The colours axe measured, so that an accepted colour pair can be named.
-            ...(n.any ?? []).map((c) => {
-              const d = c.data as { fgColor?: string; bgColor?: string } | undefined;
-              return d?.fgColor ? `fg ${d.fgColor} bg ${d.bgColor ?? '?'}` : '';
-            }),
-          ].join(' '),
-          help: v.help,
-        })),
-      );
+    return result.violations.flatMap((v) =>
+      v.nodes.map((n) => ({
+        rule: v.id,
+        impact: v.impact ?? '',
+        target: [
+          n.target.map(String).join(' '),
+          n.html.slice(0, 400),
+          // The colours axe measured, so that an accepted colour pair can be named.
+          ...(n.any ?? []).map((c) => {
+            const d = c.data as { fgColor?: string; bgColor?: string } | undefined;
+            return d?.fgColor ? `fg ${d.fgColor} bg ${d.bgColor ?? '?'}` : '';
+          }),
+        ].join(' '),
+        help: v.help,
+      })),
+    );
   });
 }
 

@@ -3,7 +3,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { AXE_ACCEPTED, CONTRAST_ACCEPTED, ELLIPSIS_ALLOWED } from './allowed';
-import { isAccepted, seriousAxeFindings } from './axe';
+import { isAccepted, axeFindings } from './axe';
 import { hex, lowContrastTexts } from './contrast';
 import { inspectDrawn, screenshotWithoutText } from './drawn';
 import { fontProblems } from './fonts';
@@ -51,9 +51,9 @@ const matches = (text: string, allowed: readonly (string | RegExp)[]) =>
  * Waits until the shown screen is still and its pictures have loaded, saves its screenshot under
  * test-results/screens/<name>.png, and fails on what a person would see as broken: a loaded
  * picture drawn flat, a text too faint for what lies behind it, a text cut by its box, the screen
- * laid out past the window's sides, a serious accessibility finding, a text in a face that is not
- * bundled (fonts.ts); then Tab must stay on the shown screen and Escape must close its dialog, or
- * change nothing.
+ * laid out past the window's sides, an accessibility finding of any impact, a text in a face that
+ * is not bundled (fonts.ts); then Tab must stay on the shown screen and Escape must close its
+ * dialog, or change nothing.
  */
 export async function checkScreen(
   page: Page,
@@ -88,7 +88,7 @@ export async function checkScreen(
   }
   for (const p of await fontProblems(page)) problems.push(`font: ${p}`);
   const accepted = [...AXE_ACCEPTED, ...(options.axe ?? [])];
-  for (const f of await seriousAxeFindings(page)) {
+  for (const f of await axeFindings(page)) {
     if (!isAccepted(f, accepted))
       problems.push(`axe ${f.impact} ${f.rule} (${f.help}): ${f.target}`);
   }
