@@ -44,16 +44,11 @@ const SECONDARY_TEXT =
 const SELECTED_STATE =
   "the controls' selected and disabled states (days, tabs, choices) are the accessibility state the screens give them on Android, which the web toolkit writes as aria-selected and aria-disabled whatever the role; Android's reader announces them, the browser ignores the attribute where the role has no such state";
 const LABEL_NAMES_CONTROL =
-  'the control\'s spoken label is the one the screens give it ("Sign up button - Tap to sign up", "Stay offers", a date written out in full), which names the control in other words than its drawn text';
+  "the control's spoken label is the one the screens give it (a hotel result card's name, address and rate, an introduction page's sentence, the wallet badge, the preference tabs), which names the control in other words than its drawn text";
 const LABEL_ON_PLAIN_VIEW =
   'a spoken label the screens give a plain view (a card badge, the weather, a dismissing backdrop): Android reads it; the web toolkit writes it on an element without a role';
-const NESTED_CONTROL =
-  'a pressable card holding buttons of its own (an offer card and its BOOK button, the consent row and its link), as the screens nest them';
 const TAB_WITHOUT_LIST =
   "a tab strip's items carry the tab role the screens give them; the web toolkit writes no tab list around them";
-
-const PAGER_BY_BUTTONS =
-  "the introduction's pager turns by its own buttons (next, skip, get started), which the keyboard reaches; the pages themselves hold no control";
 
 /** axe findings left on every screen, each with the reason it cannot be mended here. */
 export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
@@ -74,9 +69,7 @@ export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
   { rule: 'aria-allowed-attr', target: /aria-(selected|disabled)=/, why: SELECTED_STATE },
   { rule: 'label-content-name-mismatch', why: LABEL_NAMES_CONTROL },
   { rule: 'aria-prohibited-attr', target: /<div aria-label=/, why: LABEL_ON_PLAIN_VIEW },
-  { rule: 'nested-interactive', why: NESTED_CONTROL },
   { rule: 'aria-required-parent', target: /role="tab"/, why: TAB_WITHOUT_LIST },
-  { rule: 'scrollable-region-focusable', target: /onboarding/, why: PAGER_BY_BUTTONS },
 ];
 
 const FOR_GOOD =
