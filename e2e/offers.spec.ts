@@ -37,9 +37,7 @@ test('a member searches the members-only offers of Berlin and books one at a Ber
   await expect(offers.text('Hot Offers')).toBeVisible();
   // The tiles' pictures fill them.
   await expect
-    .poll(
-      async () => (await offers.tile('Stay offers').locator('img').boundingBox())?.height ?? 0,
-    )
+    .poll(async () => (await offers.tile('Stay offers').locator('img').boundingBox())?.height ?? 0)
     .toBeGreaterThan(100);
   await expect(offers.text('explore our offers')).toBeVisible();
 
