@@ -58,7 +58,7 @@ test('membership: card and wallet, progress, benefits of the level, statement by
   await expect(account.header('MEMBERSHIP')).toBeVisible();
   await expect(page.getByText('LEVEL', { exact: true })).toBeVisible();
   await expect(page.getByText('BALANCE', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Add my membership card to google pay' }).click();
+  await page.getByRole('button', { name: 'Add to Wallet' }).click();
   await expect.poll(async () => (await recorded(page, 'wallet.saved'))?.length ?? 0).toBe(1);
 
   await expect(account.tab('PROGRESS')).toBeVisible();

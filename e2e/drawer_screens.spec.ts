@@ -111,8 +111,6 @@ test("a signed-in member's card: level, balance in reward dollars and the card i
   await expect(page.getByText('BALANCE', { exact: true })).toBeVisible();
   const balance = Math.trunc(member.profile.dBalance as number);
   await expect(page.getByText(`VD$${balance}`, { exact: true })).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: 'Add my membership card to google pay' }),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to Wallet' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

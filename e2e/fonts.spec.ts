@@ -28,10 +28,10 @@ test("every text from the main screen to an offer's details is drawn in the bund
 
   const offers = new OffersPage(page);
   await offers.open();
-  await expect(offers.button('Stay offers')).toBeVisible();
+  await expect(offers.tile('Stay offers')).toBeVisible();
   await expectBundledFonts(page, 'offers landing');
 
-  await offers.button('Stay offers').click();
+  await offers.tile('Stay offers').click();
   await expect(page.getByRole('heading', { name: 'STAY OFFERS' })).toBeVisible();
   await expect(offers.text('Winter Escape')).toBeVisible();
   await expectBundledFonts(page, 'stay offers');

@@ -274,7 +274,7 @@ test.describe('Escape closes the dialog in front as its own close does', () => {
     const offers = new OffersPage(page);
     const main = new MainScreenPage(page);
     await offers.open();
-    await offers.button('Stay offers').click();
+    await offers.tile('Stay offers').click();
     await expect(page.getByRole('heading', { name: 'STAY OFFERS' })).toBeVisible();
     await offers.text('Winter Escape').click();
     await offers.chooseHotel('Hvra Spree Berlin');

@@ -58,7 +58,7 @@ test.describe('a member of the programme', () => {
     await loyalty.tab('Experiences').click();
     await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
     // The full list replaces the first page shortly after; only a full list can be filtered.
-    await expect(page.getByRole('button', { name: 'Experiences filter' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Filters: Experiences filter' })).toBeVisible();
     return loyalty;
   }
 
@@ -86,7 +86,7 @@ test.describe('a member of the programme', () => {
     await loyalty.passPromptDelay();
     await expect(loyalty.howItWorksTitle()).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Experiences filter' }).click();
+    await page.getByRole('button', { name: 'Filters: Experiences filter' }).click();
     await page.getByRole('button', { name: /^CATEGORY/ }).click();
     await page.getByRole('checkbox', { name: 'Wellness' }).click();
     // The menu stays open for more choices; a tap beside it closes it.
@@ -198,7 +198,7 @@ test.describe('a member of the programme', () => {
     await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
     await expect(loyalty.text("Chef's Table").first()).toBeVisible();
     // Without a full list there is nothing to filter on the device: no "Filters" button.
-    await expect(page.getByRole('button', { name: 'Experiences filter' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Filters: Experiences filter' })).toHaveCount(0);
 
     // A reload brings the home back without its lists and still without a full list: the
     // first page is asked once the full list has failed again.

@@ -32,14 +32,12 @@ test('a member searches the members-only offers of Berlin and books one at a Ber
     offers.text('Discover all on offer this summer across our portfolio of uplifting destinations'),
   ).toBeVisible();
   for (const tile of ['Stay offers', 'Dining offers', 'Family offers', 'All offers']) {
-    await expect(offers.button(tile)).toBeVisible();
+    await expect(offers.tile(tile)).toBeVisible();
   }
   await expect(offers.text('Hot Offers')).toBeVisible();
   // The tiles' pictures fill them.
   await expect
-    .poll(
-      async () => (await offers.button('Stay offers').locator('img').boundingBox())?.height ?? 0,
-    )
+    .poll(async () => (await offers.tile('Stay offers').locator('img').boundingBox())?.height ?? 0)
     .toBeGreaterThan(100);
   await expect(offers.text('explore our offers')).toBeVisible();
 
@@ -75,7 +73,7 @@ test('a guest opens a stay offer and is asked to sign in for its member rates', 
   await openApp(page);
   const offers = new OffersPage(page);
   await offers.open();
-  await offers.button('Stay offers').click();
+  await offers.tile('Stay offers').click();
   await expect(page.getByRole('heading', { name: 'STAY OFFERS' })).toBeVisible();
   // The card's picture fills its block.
   await expect
@@ -105,7 +103,7 @@ async function toOfferHotelSearch(page: Page, request: APIRequestContext, origin
   await openApp(page);
   const offers = new OffersPage(page);
   await offers.open();
-  await offers.button('Stay offers').click();
+  await offers.tile('Stay offers').click();
   await offers.text('Winter Escape').click();
   await offers.chooseHotel(BERLIN_HOTEL);
   await offers.book().click();

@@ -164,7 +164,7 @@ test('"See offer" in a hotel\'s promotion opens the offers tab', async ({
 
   await new MainScreenPage(page).expectSelected('OFFERS');
   const offers = new OffersPage(page);
-  await expect(offers.button('Stay offers')).toBeVisible();
+  await expect(offers.tile('Stay offers')).toBeVisible();
   await expect(offers.button('SEARCH OFFERS')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

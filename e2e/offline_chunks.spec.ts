@@ -82,7 +82,7 @@ test('a dialog whose code cannot be fetched offline says so, and opens once the 
   await new MainScreenPage(page).select('ACCOUNT');
   await page.getByText('Bookings', { exact: true }).click();
   await list.tab('Upcoming').click();
-  const filter = list.button('Upcoming bookings filter');
+  const filter = list.button('Filter: Upcoming bookings filter');
   const sort = page.getByRole('dialog').getByRole('radio', { name: 'Name', exact: true });
   // The bookings in first: a list whose load the cut stops shows none, and no filter.
   await expect(filter).toBeVisible();

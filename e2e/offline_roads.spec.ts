@@ -105,7 +105,8 @@ test("the popular destinations' cards ask for their pictures and draw them", asy
   await openApp(page);
   const search = new SearchPage(page);
   await search.openPicker();
-  const card = page.getByRole('button', { name: /^Popular destination 1 of \d+: / });
+  // The first card: its hint says so ("Popular destination 1 of 4: ...").
+  const card = page.locator('[aria-description^="Popular destination 1 of "]');
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 400);
   await expect(card).toBeInViewport();
@@ -279,7 +280,7 @@ const OFFLINE_SCREENS: readonly OfflineScreen[] = [
       await expect(offers.button('SEARCH OFFERS')).toBeVisible();
       // The tiles' pictures have come (a picture on its way at the cut is rightly not available).
       for (const tile of ['Stay offers', 'Dining offers']) {
-        await expect(offers.button(tile).locator('img')).toBeAttached();
+        await expect(offers.tile(tile).locator('img')).toBeAttached();
       }
     },
   },

@@ -95,7 +95,7 @@ test("an offer's details draw its picture under the close cross", async ({ page 
   await openApp(page);
   const offers = new OffersPage(page);
   await offers.open();
-  await offers.button('Stay offers').click();
+  await offers.tile('Stay offers').click();
   await offers.text('Winter Escape').click();
   await expect(offers.text('SELECTED PROPERTIES').last()).toBeVisible();
   const pictures = new PicturesPage(page);

@@ -110,7 +110,7 @@ test('a guest chooses a rate for each room and the booking goes to the confirmat
   await expect(property.lineItem(1)).toContainText(/ROOM 1\s*\S*\d/);
 
   // The second room from the details of another room.
-  await property.tap(property.button('View Superior Room room details'));
+  await property.tap(property.button('View room details, Superior Room'));
   for (const [label, value] of [
     ['BED OPTIONS', 'King or twin'],
     ['ROOM SIZE', '34 m²'],
@@ -147,7 +147,7 @@ test('failing content and availability: the page and the tiles say so, the rooms
 
   await property.bookNow().click();
   await expect(property.heading('VESK HARBOUR COPENHAGEN')).toBeVisible();
-  await expect(property.button('View Deluxe Room room details')).toBeVisible();
+  await expect(property.button('View room details, Deluxe Room')).toBeVisible();
   await expect(property.shown(WENT_WRONG)).toBeVisible();
   await expect(property.checkRatesOf('Deluxe Room')).toHaveCount(0);
 });

@@ -111,7 +111,7 @@ test("a member's filter opens over the list with the booking kinds and the sort,
   const list = new ReservationsPage(page);
   await list.open();
   await list.tab('Upcoming').click();
-  await list.button('Upcoming bookings filter').click();
+  await list.button('Filter: Upcoming bookings filter').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('checkbox', { name: 'Hotel' })).toBeVisible();
   await dialog.getByRole('radio', { name: 'Name', exact: true }).click();

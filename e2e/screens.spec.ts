@@ -355,7 +355,7 @@ test('a guest searches Berlin, opens a hotel, its rooms, a room and its rates, a
   await property.bookNow().click();
   const rooms = property.checkRatesOf('Deluxe Room');
   await visit(page, { route: on('book', 'HotelPropertyRoomsScreen'), shows: rooms });
-  await property.tap(screens.button('View Deluxe Room room details'));
+  await property.tap(screens.button('View room details, Deluxe Room'));
   await visitDialog(page, {
     route: root('HotelPropertyRoomDetails'),
     shows: screens.shown('BED OPTIONS'),
@@ -753,7 +753,7 @@ test("a member opens a stay offer, books it at a participating hotel, and the of
   });
   await screens.back();
 
-  await offers.button('Stay offers').click();
+  await offers.tile('Stay offers').click();
   const results = tab('OfferResultsScreen');
   await visit(page, { route: results, shows: screens.shown('Winter Escape'), state: 'stay' });
   const resultsArgs = await paramsOnTop(page, results);
@@ -1100,7 +1100,7 @@ test("a member's programme: a local offer, an experience booked and its details,
   await deliverAppLink(page, 'hvbmapp:///loyalty/experiences');
   await visit(page, {
     route: root('LoyaltyScreen'),
-    shows: page.getByRole('button', { name: 'Experiences filter' }),
+    shows: page.getByRole('button', { name: 'Filters: Experiences filter' }),
     state: 'experiences',
   });
 });
@@ -1164,7 +1164,7 @@ test("the root's rooms of the search's hotel", async ({ page }) => {
   await openOnRoot(page, 'RoomResultsScreen');
   await visit(page, {
     route: root('RoomResultsScreen'),
-    shows: property.button('View Deluxe Room room details'),
+    shows: property.button('View room details, Deluxe Room'),
     opens: 'HotelPropertyRoomsScreen',
   });
 });

@@ -127,7 +127,7 @@ test.describe('app links with the onboarding seen', () => {
   }) => {
     const main = new MainScreenPage(page);
     await deliverAppLink(page, 'hvbmapp:///loyalty/experiences');
-    await expect(page.getByRole('button', { name: 'Experiences filter' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Filters: Experiences filter' })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(main.tab('BOOK')).toBeVisible();
     expect(await main.labels()).toEqual([...TAB_LABELS]);

@@ -19,6 +19,11 @@ export class OffersPage {
     return this.page.getByRole('button', { name, exact: typeof name === 'string' });
   }
 
+  /** An offer kind's tile of the landing, named by its name and then its subtitle. */
+  tile(name: string) {
+    return this.page.getByRole('button', { name: new RegExp(`^${name}, `) });
+  }
+
   async open(): Promise<void> {
     await new MainScreenPage(this.page).select('OFFERS');
   }

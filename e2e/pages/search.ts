@@ -52,9 +52,7 @@ export class SearchPage {
   /** The form's destination, under its caption "LOCATION". */
   locationValue() {
     return this.page
-      .getByRole('button', {
-        name: 'Where would you like to travel? Enter your destination below.',
-      })
+      .getByRole('button', { name: /^Location\b/ })
       .getByText(/./)
       .last();
   }
@@ -170,7 +168,7 @@ export class SearchPage {
 
   /** The results' dates and guests row. */
   datesRow() {
-    return this.page.getByRole('button', { name: /^Your booking dates\. / });
+    return this.page.getByRole('button', { name: /\. Edit booking details$/ });
   }
 
   pins() {

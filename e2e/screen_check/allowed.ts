@@ -15,18 +15,11 @@ export type AcceptedColours = { readonly text: Rgb; readonly behind: Rgb; readon
 export const CONTRAST_ACCEPTED: readonly AcceptedColours[] = [];
 
 const LABEL_NAMES_CONTROL =
-  'the control\'s spoken label is the one the screens give it ("Sign up button - Tap to sign up", "Stay offers", a date written out in full), which names the control in other words than its drawn text';
-const NESTED_CONTROL =
-  'a pressable card holding buttons of its own (an offer card and its BOOK button, the consent row and its link), as the screens nest them';
-
-const PAGER_BY_BUTTONS =
-  "the introduction's pager turns by its own buttons (next, skip, get started), which the keyboard reaches; the pages themselves hold no control";
+  "the control's spoken label is the one the screens give it (a hotel result card's name, address and rate, an introduction page's sentence, the wallet badge, the preference tabs), which names the control in other words than its drawn text";
 
 /** axe findings left on every screen, each with the reason it cannot be mended here. */
 export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
   { rule: 'label-content-name-mismatch', why: LABEL_NAMES_CONTROL },
-  { rule: 'nested-interactive', why: NESTED_CONTROL },
-  { rule: 'scrollable-region-focusable', target: /onboarding/, why: PAGER_BY_BUTTONS },
 ];
 
 const FOR_GOOD =

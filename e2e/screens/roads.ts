@@ -167,7 +167,7 @@ export async function hotelPageWalk(
     [
       screens.button('MORE DETAILS'),
       'HotelPropertyRoomsScreen',
-      screens.button('View Deluxe Room room details'),
+      screens.button('View room details, Deluxe Room'),
     ],
   ] as const) {
     await property.tap(part);

@@ -36,7 +36,9 @@ export const AddonCard = memo(function AddonCard({ item, onTap, imageBuilder }: 
       onPress={() => onTap(item)}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}. ${READ_MORE}`}
+      accessibilityLabel={[item.name, item.optionalDetail ?? '', READ_MORE]
+        .filter((text) => text !== '')
+        .join('. ')}
     >
       {first === null ? null : (
         <View style={{ height: height * 0.23 }} testID="addon_card.picture">

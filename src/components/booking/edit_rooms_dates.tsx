@@ -20,19 +20,18 @@ export const EditRoomsDates = memo(function EditRoomsDates(props: EditRoomsDates
   const { onTap, formats, semantics, textBuilder } = props;
   const styles = useStyles(styleFactory);
   const theme = useTheme();
+  const text = textBuilder(formats[0], formats[1], formats[2]);
+  // Named by what it draws; the dates written out in full are its hint.
   return (
     <Pressable
       onPress={onTap}
       disabled={onTap === undefined}
       style={styles.row}
       accessibilityRole={onTap === undefined ? undefined : 'button'}
-      accessibilityLabel={onTap === undefined ? semantics : `${semantics}. ${EDIT_BOOKING_DETAILS}`}
+      accessibilityLabel={onTap === undefined ? text : `${text}. ${EDIT_BOOKING_DETAILS}`}
+      accessibilityHint={semantics}
     >
-      <FittedText
-        text={textBuilder(formats[0], formats[1], formats[2])}
-        style={styles.text}
-        boxStyle={styles.fitted}
-      />
+      <FittedText text={text} style={styles.text} boxStyle={styles.fitted} />
       {onTap === undefined ? null : (
         <View style={styles.icon}>
           <CommonIcon

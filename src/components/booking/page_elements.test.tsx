@@ -75,7 +75,9 @@ describe('AddonCard', () => {
     render(<AddonCard item={ITEM} onTap={(i) => tapped.push(i)} imageBuilder={picture} />);
     expect(screen.getByText('picture https://img.example/grill.jpg')).toBeOnTheScreen();
     expect(screen.getByText('Nordic seafood')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Harbour Grill. Read more' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Harbour Grill. Nordic seafood. Read more' }),
+    );
     expect(tapped).toEqual([ITEM]);
   });
 

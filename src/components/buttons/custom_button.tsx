@@ -34,6 +34,8 @@ type Fields = {
   readonly isLoading: boolean;
   readonly icon?: ReactNode;
   readonly semantics?: string;
+  /** Spoken after the name: what the press does, where the drawn label leaves it out. */
+  readonly hint?: string;
   readonly btnStyle?: ViewStyle;
   readonly style: CustomButtonStyle;
   readonly borderRadius?: number;
@@ -65,6 +67,7 @@ const ButtonView = memo(function ButtonView(f: Fields) {
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={f.semantics ?? f.label}
+      accessibilityHint={f.hint}
       accessibilityState={{ disabled: !enabled, busy: f.isLoading }}
       style={({ pressed }) => [
         styles.surface,
@@ -137,7 +140,12 @@ const styleFactory = makeStyles(() => ({
   iconGap: { marginLeft: ICON_GAP },
 }));
 
-type Common = { readonly label: string; readonly onPress?: () => void };
+type Common = {
+  readonly label: string;
+  readonly onPress?: () => void;
+  /** Spoken after the label: what the press does, where the label leaves it out. */
+  readonly hint?: string;
+};
 
 export type CustomButtonBrandColorProps = Common & {
   readonly btnHeight?: number;
@@ -170,6 +178,7 @@ function BrandColor({
   isLoading = false,
   margin = 0,
   semantics,
+  hint,
 }: CustomButtonBrandColorProps) {
   const ui = Config.uiConfig;
   return (
@@ -183,6 +192,7 @@ function BrandColor({
       isLoading={isLoading}
       icon={icon}
       semantics={semantics}
+      hint={hint}
       style="brandColor"
     />
   );
@@ -196,6 +206,7 @@ function Outlined({
   btnStyle,
   color,
   textStyle,
+  hint,
 }: CustomButtonOutlinedProps) {
   const ui = Config.uiConfig;
   return (
@@ -209,6 +220,7 @@ function Outlined({
       isLoading={false}
       btnStyle={btnStyle}
       borderRadius={borderRadius}
+      hint={hint}
       style="outlined"
     />
   );

@@ -31,7 +31,7 @@ describe('ExploreListHeader', () => {
     const { rerender } = render(<ExploreListHeader {...props} filterText="Filters" />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<ExploreListHeader {...props} filterText="Filters" onFilter={onFilter} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Experiences filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters: Experiences filter' }));
     expect(onFilter).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Filters')).toBeTruthy();
   });

@@ -77,7 +77,7 @@ export const ExploreListHeader = memo(function ExploreListHeader({
       {onFilter !== undefined ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={filterLabel}
+          accessibilityLabel={`${filterText}: ${filterLabel}`}
           onPress={onFilter}
           style={[styles.filter, outlined ? { borderWidth: 1, borderColor: theme.divider } : null]}
         >

@@ -196,8 +196,12 @@ describe('HotelInfoAndImage', () => {
       const hotel = fakeHotel({ address: berlin, latitude, longitude });
       const { onLocationTap } = renderBlock(hotel);
       const line = screen.getByRole('button', {
-        name: 'Hotel address: Unter den Linden 1, Berlin, Germany',
+        name: 'Unter den Linden 1, Berlin, Germany',
       });
+      expect(line).toHaveProp(
+        'accessibilityHint',
+        'Hotel address: Unter den Linden 1, Berlin, Germany',
+      );
       expect(screen.getByText('Unter den Linden 1, Berlin, Germany')).toHaveStyle({
         textDecorationLine: 'underline',
       });
@@ -210,14 +214,16 @@ describe('HotelInfoAndImage', () => {
   test('a tap on the phone dials it', () => {
     const { launcher } = renderBlock(fakeHotel({ phone: '+49 30 1234 56' }));
     expect(screen.getByText('Tel: +49 30 1234 56')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Hotel phone: +49 30 1234 56' }));
+    const phone = screen.getByRole('button', { name: 'Tel: +49 30 1234 56' });
+    expect(phone).toHaveProp('accessibilityHint', 'Hotel phone: +49 30 1234 56');
+    fireEvent.press(phone);
     expect(launcher.launch).toHaveBeenCalledWith('tel:+4930123456');
   });
 
   test('a dialler that fails leaves the block as it was', async () => {
     const { launcher } = renderBlock(fakeHotel({ phone: '030 1' }));
     launcher.launch.mockRejectedValueOnce(new Error('no dialler'));
-    fireEvent.press(screen.getByRole('button', { name: 'Hotel phone: 030 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tel: 030 1' }));
     await act(async () => {
       await Promise.resolve();
     });
@@ -231,7 +237,7 @@ describe('HotelInfoAndImage', () => {
   ])('a hotel with %s shows no phone line', (_, phone) => {
     renderBlock(fakeHotel({ phone }));
     expect(screen.queryByText(/^Tel:/)).toBeNull();
-    expect(screen.queryByRole('button', { name: /^Hotel phone/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Tel:/ })).toBeNull();
   });
 
   test.each([

@@ -45,8 +45,8 @@ test('on the web the address opens the map and the phone dials', async () => {
       launcher={launcher}
     />,
   );
-  act(() => button('Hotel address: Unter den Linden 1, Berlin, Germany').click());
-  act(() => button('Hotel phone: 030 12').click());
+  act(() => button('Unter den Linden 1, Berlin, Germany').click());
+  act(() => button('Tel: 030 12').click());
   expect(onLocationTap).toHaveBeenCalledWith(hotel);
   expect(launcher.launch).toHaveBeenCalledWith('tel:03012');
   expect(page.container.textContent).toContain('Confirmation number: X9');

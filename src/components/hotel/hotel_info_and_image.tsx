@@ -73,7 +73,8 @@ export const HotelInfoAndImage = memo(function HotelInfoAndImage({
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Hotel address: ${address}`}
+          accessibilityLabel={address}
+          accessibilityHint={`Hotel address: ${address}`}
           onPress={tapAddress}
           style={styles.gap8}
         >
@@ -82,7 +83,8 @@ export const HotelInfoAndImage = memo(function HotelInfoAndImage({
         {filled(phone) ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Hotel phone: ${phone}`}
+            accessibilityLabel={`Tel: ${phone}`}
+            accessibilityHint={`Hotel phone: ${phone}`}
             onPress={tapPhone}
             style={styles.gap8}
           >

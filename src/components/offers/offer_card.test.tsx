@@ -39,8 +39,12 @@ describe('OfferCard', () => {
     ['hidden by hideBookNow', true, 0],
   ] as const)('"Book now" %s', (_, hideBookNow, count) => {
     const { onBook, offer } = renderCard({ hideBookNow });
-    expect(screen.queryAllByRole('button', { name: 'Book Winter Escape' })).toHaveLength(count);
+    const books = screen.queryAllByRole('button', { name: 'Book now' });
+    expect(books).toHaveLength(count);
     if (count === 1) {
+      // Named by its words, the offer in its hint, and no button around it.
+      expect(books[0]).toHaveProp('accessibilityHint', 'Book Winter Escape');
+      expect(screen.getAllByRole('button')).toHaveLength(2);
       fireEvent.press(screen.getByText('BOOK NOW'));
       expect(onBook).toHaveBeenCalledWith(offer);
     }

@@ -88,14 +88,13 @@ export const OfferCard = memo(function OfferCard({
             </Pressable>
             <View style={styles.fill} />
             {offer.hideBookNow === true ? null : (
-              <View accessible accessibilityRole="button" accessibilityLabel={`Book ${offer.name}`}>
-                <CustomButton.brandColor
-                  label={'Book now'.toUpperCase()}
-                  semantics="Book now"
-                  margin={0}
-                  onPress={() => onBook(offer)}
-                />
-              </View>
+              <CustomButton.brandColor
+                label={'Book now'.toUpperCase()}
+                semantics="Book now"
+                hint={`Book ${offer.name}`}
+                margin={0}
+                onPress={() => onBook(offer)}
+              />
             )}
           </View>
         </ScrollView>

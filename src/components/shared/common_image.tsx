@@ -45,6 +45,8 @@ export type CommonImageProps = {
   readonly onImageSize?: (width: number, height: number) => void;
   /** Fades the picture in once it has loaded; on by default, off for the cards of long lists. */
   readonly fade?: boolean;
+  /** What the picture shows, for a screen reader. Absent: decorative. */
+  readonly description?: string;
 };
 
 export const LOADING_IMAGE_LABEL = 'Loading image';
@@ -149,6 +151,7 @@ export const CommonImage = memo(function CommonImage(props: CommonImageProps) {
           onSize={onSize}
           onError={onError}
           fade={props.fade}
+          description={props.description}
         />
       ) : null}
       {failed ? (

@@ -46,6 +46,15 @@ describe('CommonImage on the web', () => {
     expect(image?.getAttribute('alt')).toBe('');
   });
 
+  test('a described picture carries its text as its alternative', () => {
+    page.show(
+      <CommonImage
+        {...props({ url: 'https://images.test/known', description: 'Vesk Berlin, photo 2 of 6' })}
+      />,
+    );
+    expect(picture()?.getAttribute('alt')).toBe('Vesk Berlin, photo 2 of 6');
+  });
+
   test('its load fades it in and reports its size, without drawing the card again', async () => {
     const sizes: [number, number][] = [];
     const onImageSize = (w: number, h: number) => sizes.push([w, h]);

@@ -26,6 +26,9 @@ export const CommonImagePicture = memo(function CommonImagePicture(props: Common
       contentPosition="center"
       transition={props.fade === false ? undefined : TRANSITION}
       accessibilityIgnoresInvertColors
+      accessible={props.description !== undefined}
+      accessibilityRole={props.description === undefined ? undefined : 'image'}
+      accessibilityLabel={props.description}
       onLoad={onLoad}
       onError={props.onError}
     />

@@ -46,9 +46,9 @@ export const CommonImagePicture = memo(function CommonImagePicture(props: Common
     [onSize],
   );
   const onLoad = fade ? fadeIn : onSize === undefined ? undefined : sized;
-  // Decorative: the texts beside a picture say what it shows, and its view carries any label.
+  // Decorative unless described: the texts beside a picture mostly say what it shows.
   return createElement('img', {
-    alt: '',
+    alt: props.description ?? '',
     src: props.uri,
     decoding: 'async',
     loading: 'lazy',

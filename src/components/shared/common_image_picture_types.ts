@@ -9,4 +9,6 @@ export type CommonImagePictureProps = {
   readonly onError?: () => void;
   /** Fades the picture in once it has loaded; on by default. */
   readonly fade?: boolean;
+  /** What the picture shows, for a screen reader. Absent: decorative, left out of the tree. */
+  readonly description?: string;
 };

@@ -85,6 +85,23 @@ describe('ImageWidget through CommonImage', () => {
     expect(screen.queryByLabelText(IMAGE_FAILED_LABEL)).toBeNull();
   });
 
+  test.each([
+    [
+      'a described picture is an image named by its text',
+      'Vesk Berlin, photo 2 of 6',
+      true,
+      'image',
+    ],
+    ['an undescribed one is decorative, out of the tree', undefined, false, undefined],
+  ])('%s', async (_, description, accessible, role) => {
+    const { show } = setUp({ answers: ['ok'] });
+    await show({ url: 'https://images.test/a.jpg', width: 100, showLoader: false, description });
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.accessible).toBe(accessible);
+    expect(picture.props.accessibilityRole).toBe(role);
+    expect(picture.props.accessibilityLabel).toBe(description);
+  });
+
   test('without the loader flag nothing shows while it loads', async () => {
     const { show } = setUp();
     await show({ url: 'https://other.test/a.jpg', width: 10, showLoader: false });

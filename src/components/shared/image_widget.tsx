@@ -14,6 +14,8 @@ export type ImageWidgetProps = {
   readonly height?: number | null;
   /** A spinner while the image loads; nothing otherwise. */
   readonly showLoader: boolean;
+  /** What the picture shows, for a screen reader. Absent: decorative. */
+  readonly description?: string;
 };
 
 /** The screens' network image: `CommonImage` with the application's image services. */
@@ -39,6 +41,7 @@ export const ImageWidget = memo(function ImageWidget(props: ImageWidgetProps) {
       storageHost={services.storageHost ?? ''}
       authorizationFor={services.authorizationFor}
       addressBuilder={addressBuilder}
+      description={props.description}
     />
   );
 });

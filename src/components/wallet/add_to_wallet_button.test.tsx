@@ -39,7 +39,11 @@ afterEach(() => {
   tearDownButtons();
 });
 
-const badge = (name: string) => screen.getByRole('button', { name });
+const badge = (hint: string) => {
+  const button = screen.getByRole('button', { name: 'Add to Wallet' });
+  expect(button).toHaveProp('accessibilityHint', hint);
+  return button;
+};
 // The press handler's promise is not awaited: a tap does not wait for the save.
 const press = (element: ReturnType<typeof badge>) =>
   act(async () => {

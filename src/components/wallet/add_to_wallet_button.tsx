@@ -9,6 +9,8 @@ import { showInfoDialog } from '../dialogs';
 import { CommonIconBox, CommonLoading } from '../shared';
 
 const BADGE = 'assets/images/icons/add_to_google_wallet.svg';
+/** The words the badge draws. */
+const WALLET_BADGE_TEXT = 'Add to Wallet';
 // The badge is about 4.3 times as wide as it is high.
 const BADGE_RATIO = 4.3;
 const CONNECTION_PROBLEM = 'Problem with connection to the server';
@@ -73,8 +75,9 @@ export const AddToWalletButton = memo(function AddToWalletButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityValue={{ text: `${what}to google pay` }}
-      accessibilityLabel={`${what}to google pay`}
+      // Named by the badge's own words; what it adds is the hint.
+      accessibilityLabel={WALLET_BADGE_TEXT}
+      accessibilityHint={`${what}to google pay`}
       accessibilityState={{ busy }}
       style={{ marginHorizontal: width(horizontalInset), alignItems: 'center' }}
     >

@@ -83,8 +83,13 @@ describe('AccountScreen in the account tab', () => {
     for (const name of ['Bookings', 'F.A.Q.', 'About this app', 'Contact Us', 'Settings']) {
       expect(entry(name)).toBeOnTheScreen();
     }
-    expect(screen.getByRole('button', { name: 'Sign in button - Tap to sign in' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sign up button - Tap to sign un' })).toBeTruthy();
+    // Each button is named by its drawn words; what it does is its hint.
+    for (const [name, hint] of [
+      ['SIGN IN', 'Sign in button - Tap to sign in'],
+      ['JOIN NOW', 'Sign up button - Tap to sign up'],
+    ]) {
+      expect(screen.getByRole('button', { name })).toHaveProp('accessibilityHint', hint);
+    }
     expect(screen.getByText(accountPitchText())).toBeOnTheScreen();
     expect(accountPitchText()).not.toBe('');
     expect(screen.getByText(/Version Number 7\.1\.0 \(42\)/)).toBeOnTheScreen();

@@ -90,30 +90,20 @@ export function AccountSignedOutHeader({
         </View>
         <View style={styles.gap6} />
         <View style={styles.buttons}>
-          <View
-            style={styles.half}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel="Sign up button - Tap to sign un"
-            onAccessibilityTap={onPressJoin}
-          >
+          <View style={styles.half}>
             <CustomButton.brandColor
               label={'Join now'.toUpperCase()}
+              hint="Sign up button - Tap to sign up"
               btnHeight={BUTTON_HEIGHT}
               btnTextStyle={BUTTON_TEXT}
               onPress={onPressJoin}
             />
           </View>
           <View style={styles.buttonGap} />
-          <View
-            style={styles.half}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel="Sign in button - Tap to sign in"
-            onAccessibilityTap={onPressSignIn}
-          >
+          <View style={styles.half}>
             <CustomButton.outlined
               label={'Sign In'.toUpperCase()}
+              hint="Sign in button - Tap to sign in"
               btnHeight={BUTTON_HEIGHT}
               color={WHITE}
               textStyle={{ ...BUTTON_TEXT, color: WHITE }}

@@ -78,31 +78,54 @@ function CheckBox({ checked }: { readonly checked: boolean }) {
   );
 }
 
-/** A check box and its text; a tap anywhere on the row but a link toggles it. */
+/**
+ * A check box and its text; a tap anywhere on the row but a link toggles it. A text holding links
+ * lies beside the check box, not inside it: a control holds no other control, so the box alone is
+ * the check box and the text only takes a pointer's tap.
+ */
 export function ConsentRow({
   checked,
   label,
   onToggle,
+  withLinks = false,
   children,
 }: {
   readonly checked: boolean;
   readonly label: string;
   readonly onToggle: () => void;
+  readonly withLinks?: boolean;
   readonly children: ReactNode;
 }) {
   const { width } = useWindowDimensions();
-  return (
+  const text = <View style={{ maxWidth: width - 90, marginLeft: 10 }}>{children}</View>;
+  const box = (content: ReactNode) => (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onToggle}
-      style={styles.row}
+      hitSlop={withLinks ? 8 : undefined}
+      style={withLinks ? undefined : styles.row}
     >
-      <CheckBox checked={checked} />
-      <View style={{ maxWidth: width - 90, marginLeft: 10 }}>{children}</View>
+      {content}
     </Pressable>
+  );
+  if (!withLinks) {
+    return box(
+      <>
+        <CheckBox checked={checked} />
+        {text}
+      </>,
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {box(<CheckBox checked={checked} />)}
+      <Pressable onPress={onToggle} accessible={false} tabIndex={-1}>
+        {text}
+      </Pressable>
+    </View>
   );
 }
 

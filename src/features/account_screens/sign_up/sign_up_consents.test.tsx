@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
@@ -69,6 +69,19 @@ describe('the terms section', () => {
     expect(cubit.state.termsCheck).toBe(true);
     fireEvent.press(screen.getByText('Privacy Policy'));
     expect(opened[1]).toMatchObject({ name: 'PrivacyPolicyScreen', initialIndex: 0 });
+    cleanup();
+  });
+
+  it('the terms check box lies beside its text and holds no link', () => {
+    const cubit = cubitOf();
+    render(<Consents cubit={cubit} onLegal={() => undefined} />);
+    const box = screen.getByRole('checkbox', { name: /^By enrolling as a .*Terms & Conditions$/ });
+    expect(within(box).queryByRole('link')).toBeNull();
+    expect(within(box).queryByText(/By enrolling as a/)).toBeNull();
+    expect(screen.getByRole('link', { name: 'Terms & Conditions' })).toBeOnTheScreen();
+    fireEvent.press(box);
+    expect(cubit.state.termsCheck).toBe(true);
+    expect(screen.getByRole('checkbox', { name: /^By enrolling/ })).toBeChecked();
     cleanup();
   });
 });

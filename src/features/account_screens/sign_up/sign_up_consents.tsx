@@ -120,6 +120,7 @@ export const SignUpConsents = memo(function SignUpConsents({
           checked={state.termsCheck}
           label={plainText(agreeTerms)}
           onToggle={cubit.checkTerms}
+          withLinks
         >
           <RichPieces pieces={agreeTerms} onLink={onTermsLink} />
         </ConsentRow>

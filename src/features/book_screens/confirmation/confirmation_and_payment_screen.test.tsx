@@ -305,7 +305,15 @@ describe('ConfirmationAndPaymentScreen', () => {
       }),
     );
     expect(screen.getByTestId('confirmation.total')).toHaveTextContent('EUR 200.50');
-    fireEvent.press(screen.getByRole('button', { name: /Total cost: 200.50 EUR/ }));
+    // Named by its words in drawn order; the total in full goes to the hint.
+    const card = screen.getByRole('button', {
+      name: 'EARN VD$ WITH EUR 200.50 THIS RESERVATION, view summary here',
+    });
+    expect(card).toHaveProp(
+      'accessibilityHint',
+      'Total cost: 200.50 EUR. Tap to open reservation summary',
+    );
+    fireEvent.press(card);
     expect(h.pushedOnRoot.map((p) => p.name)).toEqual(['ReservationDetailsSummary']);
   });
 

@@ -117,7 +117,10 @@ export function ConfirmationAndPaymentView(props: ConfirmationAndPaymentViewProp
         <View style={[styles.contact, { backgroundColor: theme.card.color }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Hotel address: ${HotelRecord.overviewLocationText(hotel)}`}
+            accessibilityLabel={[address, hotel.address?.country ?? '']
+              .filter((line) => line !== '')
+              .join(', ')}
+            accessibilityHint={`Hotel address: ${HotelRecord.overviewLocationText(hotel)}`}
             onPress={props.onPressAddress}
           >
             <AppText style={[styles.cardText, { color: text }]}>{address}</AppText>
@@ -128,7 +131,8 @@ export function ConfirmationAndPaymentView(props: ConfirmationAndPaymentViewProp
           {phone !== '' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Hotel phone: ${phone}`}
+              accessibilityLabel={`Tel: ${phone}`}
+              accessibilityHint={`Hotel phone: ${phone}`}
               onPress={props.onPressPhone}
             >
               <AppText style={[styles.cardText, { color: text }]}>{`Tel: ${phone}`}</AppText>

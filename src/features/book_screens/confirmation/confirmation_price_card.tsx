@@ -50,13 +50,19 @@ export function ConfirmationPriceCard({ loading, total, hasRooms, onPressSummary
     <Pressable
       accessible={!loading}
       accessibilityRole={loading ? undefined : 'button'}
+      // Named by its words in drawn order; the total in full and the press are its hint.
       accessibilityLabel={
-        'EARN VD$ WITH THIS RESERVATION.' +
-        (!loading && total !== null
-          ? ` Total cost: ${formatCurrency(total.amount)} ${ZovaPrice.code(total)}`
-          : '')
+        total !== null
+          ? `EARN VD$ WITH ${ZovaPrice.code(total)} ${ZovaPrice.toAmountWithCents(total)} THIS RESERVATION${loading ? '' : ', view summary here'}`
+          : 'EARN VD$ WITH THIS RESERVATION'
       }
-      accessibilityHint={loading ? undefined : 'Tap to open reservation summary'}
+      accessibilityHint={
+        loading
+          ? undefined
+          : (total !== null
+              ? `Total cost: ${formatCurrency(total.amount)} ${ZovaPrice.code(total)}. `
+              : '') + 'Tap to open reservation summary'
+      }
       onPress={loading ? undefined : onPressSummary}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

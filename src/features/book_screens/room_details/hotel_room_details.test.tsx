@@ -98,7 +98,7 @@ async function open(
   return { ...search, ...harness, ...nav, dialogs };
 }
 
-const bookButton = (rate: string) => screen.getByRole('button', { name: `Book ${rate}` });
+const bookButton = (rate: string) => screen.getByRole('button', { name: `Book now, ${rate}` });
 const params = (s: SearchState) => SearchState.currentBookingSearchParams(s);
 
 describe('which rates are shown', () => {
@@ -118,7 +118,7 @@ describe('which rates are shown', () => {
     });
     expect(shownRoomType(RoomDetailsScreenArgs.create(), t.cubit.state)?.id).toBe('STE');
     expect(bookButton('Suite flex')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Book Flex' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book now, Flex' })).toBeNull();
   });
 
   it('a room whose type is not available shows the not-available text', async () => {
@@ -129,13 +129,13 @@ describe('which rates are shown', () => {
 
   it('a signed-out guest gets two "Book now" for the alliance rate, one to sign in', async () => {
     await open();
-    expect(screen.getByRole('button', { name: 'Sign in to book' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Book now, sign in to book' })).toBeOnTheScreen();
     expect(bookButton('Alliance')).toBeOnTheScreen();
   });
 
   it('a member gets one "Book now" per rate', async () => {
     await open({ signedIn: true });
-    expect(screen.queryByRole('button', { name: 'Sign in to book' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book now, sign in to book' })).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Book / })).toHaveLength(3);
   });
 });

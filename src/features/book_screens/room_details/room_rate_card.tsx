@@ -46,7 +46,7 @@ export const RoomRateCard = memo(function RoomRateCard(props: {
   const bookNow = (
     <CustomButton.brandColor
       label={'Book now'.toUpperCase()}
-      semantics={`Book ${rate.name}`}
+      semantics={`Book now, ${rate.name}`}
       onPress={props.onBook}
       btnHeight={38}
     />
@@ -57,7 +57,7 @@ export const RoomRateCard = memo(function RoomRateCard(props: {
       <View style={styles.row}>
         <CustomButton.brandColor
           label={'Book now'.toUpperCase()}
-          semantics="Sign in to book"
+          semantics="Book now, sign in to book"
           onPress={props.onSignIn}
           btnHeight={38}
         />

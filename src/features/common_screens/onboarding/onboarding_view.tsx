@@ -88,6 +88,8 @@ export function OnboardingView({
           <ScrollView
             ref={pager}
             testID="onboarding.pager"
+            // A keyboard reaches the pager and turns its pages with the arrows, as a swipe does.
+            focusable
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -49,8 +49,8 @@ export const ContactItemView = memo(function ContactItemView({
       style={styles.item}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${item.label}. ${spoken}`}
-      accessibilityHint={`Tap to ${type === 'PHONE' ? 'make a call' : 'send email'}`}
+      accessibilityLabel={`${item.label}. ${item.value}`}
+      accessibilityHint={`${type === 'PHONE' ? `${spoken}. ` : ''}Tap to ${type === 'PHONE' ? 'make a call' : 'send email'}`}
       accessibilityActions={ACTIVATE}
       onAccessibilityAction={onAction}
     >

@@ -81,10 +81,11 @@ describe('ContactUsScreen', () => {
     expect(screen.getByText('Our team is there for you.')).toBeOnTheScreen();
     expect(shownCaptions()).toEqual(CAPTIONS);
 
-    const phone = screen.getByRole('button', {
-      name: 'Reservations. [+, 4, 5,  , 3, 3,  , 0, 0,  , 1, 1,  , 0, 0]',
-    });
-    expect(phone.props.accessibilityHint).toBe('Tap to make a call');
+    // Named by the drawn caption and number; the number spelled out digit by digit is the hint.
+    const phone = screen.getByRole('button', { name: 'Reservations. +45 33 00 11 00' });
+    expect(phone.props.accessibilityHint).toBe(
+      '[+, 4, 5,  , 3, 3,  , 0, 0,  , 1, 1,  , 0, 0]. Tap to make a call',
+    );
     const email = screen.getByRole('button', { name: 'Front desk. desk@vesk.example' });
     expect(email.props.accessibilityHint).toBe('Tap to send email');
 

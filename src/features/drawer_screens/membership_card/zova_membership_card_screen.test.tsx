@@ -80,9 +80,7 @@ describe('ZovaMembershipCardScreen', () => {
     await settle();
     expect(journal.sort()).toEqual(['card image', 'points']);
     expect(screen.getByLabelText('Membership card')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: 'Add my membership card to google pay' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add to Wallet' })).toBeOnTheScreen();
     expect(screen.getByText('LEVEL')).toBeOnTheScreen();
     expect(screen.getByText('Platinum')).toBeOnTheScreen();
     // The balance the refresh brought, in the currency of the opening; the card draws none.

@@ -139,7 +139,7 @@ export const RoomTile = memo(function RoomTile({
           <Pressable
             onPress={onDetailsTap}
             accessibilityRole="button"
-            accessibilityLabel={`View ${room.name} room details`}
+            accessibilityLabel={`View room details, ${room.name}`}
           >
             <AppText style={[BODY, { color: brand, textDecorationLine: 'underline' }]}>
               View room details

@@ -24,6 +24,10 @@ import {
 } from './property_header_geometry';
 
 const GRADIENT = ['rgba(0,0,0,0.19)', 'rgba(0,0,0,0.55)'] as const;
+
+/** A header picture's text: the hotel and where the picture stands among them. */
+export const photoText = (hotel: string, index: number, count: number): string =>
+  `${hotel}, photo ${index + 1} of ${count}`;
 const NAME = toRnTextStyle(textStyle('Primary', 24, 500, 0.5, 1.5));
 
 export type HotelPropertyScreenHeaderProps = {
@@ -77,7 +81,7 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
 
   return (
     <View style={[styles.header, { height }]} testID="hotel_property.header">
-      <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants">
+      <View style={StyleSheet.absoluteFill}>
         <FlatList
           ref={pager}
           horizontal
@@ -98,10 +102,19 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             // The pager's cells take their content's height: a page gets the header's own.
-            <Pressable onPress={openGallery} style={{ width: screenWidth, height }}>
-              <ImageWidget url={item.url ?? ''} showLoader={false} />
+            <Pressable
+              onPress={openGallery}
+              accessibilityRole="button"
+              accessibilityHint="Opens the photo gallery"
+              style={{ width: screenWidth, height }}
+            >
+              <ImageWidget
+                url={item.url ?? ''}
+                showLoader={false}
+                description={photoText(page.name, index, images.length)}
+              />
               <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
             </Pressable>
           )}

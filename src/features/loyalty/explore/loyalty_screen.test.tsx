@@ -259,7 +259,7 @@ describe('LoyaltyScreen', () => {
       selectedCategories: [wellness],
     };
     t.filterAnswers.push(chosen);
-    fireEvent.press(screen.getByRole('button', { name: 'Experiences filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters: Experiences filter' }));
     await flush();
     expect(t.openFilter).toHaveBeenCalledWith('EXPERIENCE', expect.anything());
     // Kept in the route's params, so it comes back after a reload.
@@ -268,7 +268,7 @@ describe('LoyaltyScreen', () => {
       wellness,
     ]);
     // Closing the sheet without a filter changes nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Experiences filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters: Experiences filter' }));
     await flush();
     expect(
       paramFilter(t.stack.ref.getCurrentRoute()?.params, 'experiences_filter', jest.fn())
@@ -277,8 +277,8 @@ describe('LoyaltyScreen', () => {
   });
 
   it.each([
-    ['Experiences', 'Experiences filter', 'getFilteredExperiences'],
-    ['Local Offers', 'Local Offers filter', 'getFilteredLocalOffers'],
+    ['Experiences', 'Filters: Experiences filter', 'getFilteredExperiences'],
+    ['Local Offers', 'Filters: Local Offers filter', 'getFilteredLocalOffers'],
   ] as const)(
     'after a restore without the full lists, a filter on %s asks the first page under it',
     async (tab, button, ask) => {
@@ -366,7 +366,7 @@ describe('LoyaltyScreen', () => {
       ...ContentFilter.initial(Location.create(0, 0), null),
       sortOrder: 'NAME_ZA',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Experiences filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters: Experiences filter' }));
     await flush();
     expect(asked).not.toHaveBeenCalled();
     const names = screen.getAllByText(/^Sunrise Yoga \d$/).map((n) => n.props.children);

@@ -139,7 +139,7 @@ it('lists the experiences with their count and a bordered filter', async () => {
   await flush();
   expect(screen.getByText('Sunrise Yoga 1')).toBeTruthy();
   expect(screen.getByText('2 items')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Experiences filter' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Filter: Experiences filter' }));
   expect(t.openFilter).toHaveBeenCalledWith('EXPERIENCE', expect.anything());
 });
 

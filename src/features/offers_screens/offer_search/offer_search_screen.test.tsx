@@ -74,7 +74,9 @@ describe('OfferSearchScreen', () => {
     session.cubit.setSearchLocationOffers('Rome');
     await flush();
     expect(datesForm.state).toEqual({ startDate: null, endDate: null });
-    expect(membersOnly().props.accessibilityState).toEqual({ checked: true });
+    // The switch's own role and state: nothing around it claims them.
+    expect(membersOnly()).toHaveProp('accessibilityRole', 'switch');
+    expect(membersOnly()).toHaveProp('on', true);
     expect(screen.getByText('SEARCH OFFERS')).toBeTruthy();
     expect(screen.getByText('MEMBERS ONLY')).toBeTruthy();
     expect(request().membersOnly).toBe('ONLY');

@@ -90,10 +90,10 @@ export function OfferSearchView({
           <View style={styles.gap24} />
           <View style={styles.memberRow}>
             <AppText style={styles.member}>{'Members Only'.toUpperCase()}</AppText>
+            {/* The switch gives its own role and state: on the web its input is the control, and
+                a role on its frame would put one switch inside another. */}
             <Switch
-              accessibilityRole="switch"
               accessibilityLabel="Members Only"
-              accessibilityState={{ checked: membersOnly }}
               value={membersOnly}
               onValueChange={onMembersOnly}
               trackColor={{ true: brand, false: Palette.grey400 }}

@@ -33,7 +33,7 @@ export const OfferTypeTile = memo(function OfferTypeTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={type.name}
+      accessibilityLabel={`${type.name}, ${type.subtitle ?? HOT_OFFERS}`}
       onPress={() => onTap(type)}
       style={[styles.tile, { height: tile.height }]}
     >

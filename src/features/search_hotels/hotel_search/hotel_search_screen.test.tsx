@@ -287,12 +287,12 @@ describe('HotelSearchScreen submit', () => {
     // A locked place is not tappable, and says so.
     expect(
       screen.getByRole('button', {
-        name: 'Where would you like to travel? Enter your destination below.',
+        name: 'Location',
       }),
     ).toBeDisabled();
     expect(screen.getByDisplayValue('SUMMER')).toBeOnTheScreen();
     // The offer's code is fixed: its row, drawn dimmed, takes no tap, and says so.
-    expect(screen.getByRole('button', { name: /^(Add|Remove) a promo code\.$/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add a promo code' })).toBeDisabled();
     fireEvent.press(submit());
     await settle();
     expect(session.names()).not.toContain('searchHotelsCombined');
@@ -380,8 +380,14 @@ describe('PREFERRED MEMBERS, BOOK HERE', () => {
       hotels: [RESIDENCE],
       args: { bookingPlaceInput: { id: '12', name: 'Residence', type: 'HOTEL' } },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Add a promo code.' }));
-    expect(screen.getByRole('button', { name: 'Remove a promo code.' })).toBeOnTheScreen();
+    // The row keeps its drawn words as its name; open, it is expanded and its hint says remove.
+    const row = screen.getByRole('button', { name: 'Add a promo code' });
+    expect(row).toHaveProp('accessibilityHint', 'Add a promo code. Keyboard will be shown');
+    fireEvent.press(row);
+    expect(screen.getByRole('button', { name: 'Add a promo code', expanded: true })).toHaveProp(
+      'accessibilityHint',
+      expect.stringMatching(/^Remove a promo code\./),
+    );
     expect(screen.queryByText('PREFERRED MEMBERS, BOOK HERE')).toBeNull();
   });
 });

@@ -56,8 +56,10 @@ export function HotelSearchView(props: HotelSearchViewProps) {
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Where would you like to travel? Enter your destination below."
-              accessibilityValue={{ text: props.locationText }}
+              accessibilityLabel={
+                props.locationText === '' ? 'Location' : `Location: ${props.locationText}`
+              }
+              accessibilityHint="Where would you like to travel? Enter your destination below."
               onPress={props.onPressLocation}
               disabled={props.lockLocationInput}
               style={{ opacity: props.lockLocationInput ? 0.46 : 1 }}
@@ -133,17 +135,15 @@ function PromoSection({
     <View style={styles.promo}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${promoOpen ? 'Remove' : 'Add'} a promo code.`}
+        accessibilityLabel="Add a promo code"
         accessibilityHint={
           promoOpen
-            ? promoFocus.hasFocus
-              ? '.Keyboard will be hidden'
-              : ''
-            : '.Keyboard will be shown'
+            ? `Remove a promo code.${promoFocus.hasFocus ? ' Keyboard will be hidden' : ''}`
+            : 'Add a promo code. Keyboard will be shown'
         }
         onPress={onPressPromoRow}
         disabled={codeFixed}
-        accessibilityState={{ disabled: codeFixed }}
+        accessibilityState={{ disabled: codeFixed, expanded: promoOpen }}
         style={styles.promoRow}
       >
         <AppText style={[styles.promoIcon, codeFixed && styles.fixed]}>

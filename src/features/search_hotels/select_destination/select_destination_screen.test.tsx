@@ -67,9 +67,7 @@ describe('SelectDestinationScreen', () => {
     expect(screen.getByRole('button', { name: 'Region: ASIA' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Region: EUROPE' })).toBeOnTheScreen();
     expect(screen.getByText('POPULAR DESTINATIONS')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: 'Popular destination 1 of 1: Paris, in France' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Paris, France' })).toBeOnTheScreen();
     expect(ports.setDefaultBrand).toHaveBeenCalledTimes(1);
   });
 
@@ -87,9 +85,7 @@ describe('SelectDestinationScreen', () => {
       await import('./select_destination_screen');
     });
     await settle();
-    expect(
-      screen.getByRole('button', { name: 'Popular destination 2 of 2: Rome, in Italy' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Rome, Italy' })).toBeOnTheScreen();
     expect(h.imagesAsked).toEqual(['https://cms.test/paris.jpg', 'https://cms.test/rome.jpg']);
   });
 
@@ -183,9 +179,7 @@ describe('SelectDestinationScreen', () => {
 
   test('opened from the form, a card returns its suggestion and becomes the destination', async () => {
     const { session, h, result } = await openPicker(false);
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Popular destination 1 of 1: Paris, in France' }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Paris, France' }));
     await settle();
     await expect(result).resolves.toEqual({ id: '', name: 'Paris', type: 'UNKNOWN' });
     expect(session.called('setSearchLocationAutocomplete')).toEqual([[PARIS.autocomplete]]);

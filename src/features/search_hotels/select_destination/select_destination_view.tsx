@@ -119,7 +119,7 @@ export function SelectDestinationView({
                 <DestinationCard
                   key={`${d.city}-${i}`}
                   destination={d}
-                  label={`Popular destination ${i + 1} of ${count}: ${d.city}, in ${d.country}`}
+                  hint={`Popular destination ${i + 1} of ${count}: ${d.city}, in ${d.country}`}
                   onPress={() => choose(d.autocomplete)}
                 />
               ))}
@@ -133,13 +133,14 @@ export function SelectDestinationView({
 
 function DestinationCard(p: {
   destination: PopularDestination;
-  label: string;
+  hint: string;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={p.label}
+      accessibilityLabel={`${p.destination.title}, ${p.destination.country}`}
+      accessibilityHint={p.hint}
       onPress={p.onPress}
       style={styles.card}
     >

@@ -72,7 +72,7 @@ test('the switch changes temperatures, time and wind together, and back', () => 
     ),
   ).toBeOnTheScreen();
   const toggle = screen.getByRole('button', {
-    name: 'Tap to toggle between Celsius and Fahrenheit. Celsius selected',
+    name: '°C °F, Celsius selected',
   });
   fireEvent.press(toggle);
   expect(screen.getByText('TODAY AT 3:05 PM')).toBeOnTheScreen();
@@ -85,7 +85,7 @@ test('the switch changes temperatures, time and wind together, and back', () => 
   ).toBeOnTheScreen();
   fireEvent.press(
     screen.getByRole('button', {
-      name: 'Tap to toggle between Celsius and Fahrenheit. Fahrenhite selected',
+      name: '°C °F, Fahrenheit selected',
     }),
   );
   expect(screen.getByText('TODAY AT 15:05')).toBeOnTheScreen();

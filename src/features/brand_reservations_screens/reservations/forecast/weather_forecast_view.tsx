@@ -78,7 +78,8 @@ export function WeatherForecastView({ args, now, onClose }: WeatherForecastViewP
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Tap to toggle between Celsius and Fahrenheit. ${fahrenheit ? 'Fahrenhite' : 'Celsius'} selected`}
+            accessibilityLabel={`°C °F, ${fahrenheit ? 'Fahrenheit' : 'Celsius'} selected`}
+            accessibilityHint="Tap to toggle between Celsius and Fahrenheit"
             onPress={() => setFahrenheit((f) => !f)}
             style={[styles.pill, { backgroundColor: toRnColor(ConfigColors.brandLabelFill) }]}
           >

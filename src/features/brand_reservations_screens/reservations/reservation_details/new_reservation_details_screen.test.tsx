@@ -115,7 +115,7 @@ test('the first frame draws the bar, the number and the hotel; the sections, the
 });
 
 const button = (name: string) => screen.queryByRole('button', { name });
-const WALLET = 'Add my booking to google pay';
+const WALLET = 'Add to Wallet';
 
 describe('what each status shows', () => {
   test.each<[string, Partial<Reservation>, string | null, string, string[], string[]]>([

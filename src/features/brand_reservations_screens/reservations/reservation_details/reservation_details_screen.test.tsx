@@ -92,7 +92,7 @@ test('the total shows at once in the argument currency, with the summary link', 
   expect(screen.getByText('CONTACT DETAILS')).toBeOnTheScreen();
   expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'CANCEL RESERVATION' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Add my booking to google pay' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Add to Wallet' })).toBeOnTheScreen();
 });
 
 test('a failed fetch ends the loading with an empty total', async () => {
@@ -118,7 +118,7 @@ test('a cancelled reservation: the block at the top, no wallet; book again goes 
   );
   expect(screen.getByText('This reservation has been cancelled')).toBeOnTheScreen();
   expect(screen.getByText('Cancellation number: C-5')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Add my booking to google pay' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Add to Wallet' })).toBeNull();
   // Still cancellable by its flag: the older design shows the button while the flag holds.
   expect(screen.getByRole('button', { name: 'CANCEL RESERVATION' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'BOOK AGAIN' }));

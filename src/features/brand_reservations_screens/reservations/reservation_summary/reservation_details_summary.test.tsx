@@ -123,7 +123,7 @@ test('one room: policies inline, nightly rows, totals and the payment text on an
   ).toBeOnTheScreen();
   fireEvent.press(info);
   expect(screen.queryByText(/Your payment will be processed/)).toBeNull();
-  expect(screen.getByRole('button', { name: 'Add my booking to google pay' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Add to Wallet' })).toBeOnTheScreen();
 });
 
 test('another edition heads the tax text "Taxes & Fees"', async () => {
@@ -206,9 +206,7 @@ test.each([
   const s = services({ user: readable({ token: token }) });
   await show({ availability, ...args }, s);
   expect(s.getReservation).not.toHaveBeenCalled();
-  expect(screen.queryByRole('button', { name: 'Add my booking to google pay' }) !== null).toBe(
-    wallet,
-  );
+  expect(screen.queryByRole('button', { name: 'Add to Wallet' }) !== null).toBe(wallet);
 });
 
 test('in another currency the grand total is the sum of the converted subtotal and taxes shown', async () => {

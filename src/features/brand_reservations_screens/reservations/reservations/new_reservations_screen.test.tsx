@@ -260,10 +260,10 @@ test('the filter chosen in the dialog reaches the store and opens the dialog nex
   });
   const selected = jest.spyOn(cubit, 'filterSelected');
   (services.openFilter as jest.Mock).mockResolvedValueOnce(chosen);
-  fireEvent.press(screen.getByRole('button', { name: 'Upcoming bookings filter' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Filter: Upcoming bookings filter' }));
   await act(async () => {});
   expect(selected).toHaveBeenCalledWith(chosen);
-  fireEvent.press(screen.getByRole('button', { name: 'Upcoming bookings filter' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Filter: Upcoming bookings filter' }));
   await act(async () => {});
   expect(services.openFilter).toHaveBeenLastCalledWith(chosen);
 });

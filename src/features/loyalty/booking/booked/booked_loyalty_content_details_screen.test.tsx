@@ -198,7 +198,7 @@ it.each([
 ] as const)('the wallet button saves the pass of %s under its number', async (_, type, pass) => {
   const content = { ...upcoming, loyaltyContentType: type };
   const t = renderDetails(content, [], async () => undefined);
-  fireEvent.press(screen.getByRole('button', { name: 'Add my booking to google pay' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add to Wallet' }));
   await flush();
   expect(t.services.addToWallet).toHaveBeenCalledWith(
     pass,

@@ -102,7 +102,7 @@ describe('empty tabs', () => {
     expect(screen.getByLabelText('0 Upcoming booking')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'FIND AN EXPERIENCE' }));
     expect(callbacks.onFindLoyaltyBooking).toHaveBeenCalledWith(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Upcoming bookings filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter: Upcoming bookings filter' }));
     expect(onFilterTap).toHaveBeenCalledTimes(1);
   });
 
