@@ -28,8 +28,6 @@ type Road = {
   readonly reach: (page: Page, request: APIRequestContext, origin: string) => Promise<Locator>;
   /** The pictures a reader must be told of, by name. */
   readonly pictures?: RegExp;
-  /** A check that fails until the work named here lands. */
-  readonly fixme?: Partial<Record<'main' | 'headings' | 'controls' | 'pictures', string>>;
 };
 
 async function toResults(page: Page): Promise<Locator> {
@@ -46,34 +44,26 @@ async function toHotel(page: Page): Promise<Locator> {
   return new PropertyPage(page).heading(BERLIN_HOTEL);
 }
 
-// The rows of work these checks wait for, as the fix-me notes name them.
-const LANDMARKS = 'waits for the landmarks: the shown screen in one main region';
-const HEADINGS = 'waits for the headings: the title at level 1, sections one level down';
-const PICTURES = "waits for the pictures' texts: the hotel's photos named";
-
 const ROADS: readonly Road[] = [
   {
     name: 'book-tab',
     // The brand's logo is the tab's title.
     title: 'Halvora VANTORA',
-    fixme: { main: LANDMARKS, headings: HEADINGS },
     reach: async (page) => {
       await openApp(page);
       return new ScreensPage(page).button(DESTINATION_HINT);
     },
   },
-  { name: 'hotel-results', title: 'BERLIN', reach: toResults, fixme: { main: LANDMARKS } },
+  { name: 'hotel-results', title: 'BERLIN', reach: toResults },
   {
     name: 'hotel-page',
     title: BERLIN_HOTEL,
     reach: toHotel,
     pictures: new RegExp(BERLIN_HOTEL),
-    fixme: { main: LANDMARKS, headings: HEADINGS, pictures: PICTURES },
   },
   {
     name: 'confirmation',
     title: 'CONFIRMATION & PAYMENT',
-    fixme: { main: LANDMARKS, headings: HEADINGS },
     reach: async (page) => {
       await toHotel(page);
       const screens = new ScreensPage(page);
@@ -87,7 +77,6 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'account-dashboard',
-    fixme: { main: LANDMARKS, headings: HEADINGS },
     reach: async (page, request, origin) => {
       await openAsMember(page, request, origin);
       const account = new AccountPage(page);
@@ -123,27 +112,21 @@ for (const road of ROADS) {
     });
     test.afterAll(async () => page.context().close());
 
-    const fixme = (check: keyof NonNullable<Road['fixme']>) =>
-      test.fixme(road.fixme?.[check] !== undefined, road.fixme?.[check]);
-
     test('its tree is the expected one', async () => {
       await expect(page.locator('body')).toMatchAriaSnapshot({ name: `${road.name}.aria.yml` });
     });
 
     test('the shown screen is one main region', () => {
-      fixme('main');
       expect(tree.count('main')).toBe(1);
     });
 
     test('its title opens the headings, each level below follows the one above, in drawn order', async () => {
-      fixme('headings');
       const headings = tree.headings();
       expect(outlineFaults(headings, road.title)).toEqual([]);
       expect(headings.map(({ name }) => name)).toEqual(await drawnOrder(page, headings));
     });
 
     test('every control and every picture has a name', () => {
-      fixme('controls');
       expect(tree.unnamedControls()).toEqual([]);
       expect(tree.pictures().filter((name) => name.trim() === '')).toEqual([]);
     });
@@ -151,7 +134,6 @@ for (const road of ROADS) {
     if (road.pictures !== undefined) {
       const named = road.pictures;
       test('its pictures that carry content are told of', () => {
-        fixme('pictures');
         expect(tree.pictures().filter((name) => named.test(name)).length).toBeGreaterThan(0);
       });
     }
