@@ -517,7 +517,18 @@ test('a first start shows the splash until the settings come, then the introduct
     await route.continue();
   });
   await page.goto('/');
-  await visit(page, { route: root('SplashScreen'), shows: page.getByTestId('splash.logo') });
+  await visit(page, {
+    route: root('SplashScreen'),
+    shows: page.getByTestId('splash.logo'),
+    check: {
+      axe: [
+        {
+          rule: 'page-has-heading-one',
+          why: 'the splash is a plain page left out of accessibility, its logo for the eye alone, for the two seconds it shows',
+        },
+      ],
+    },
+  });
   release();
   await visit(page, {
     route: root('OnboardingScreen'),
