@@ -4,7 +4,7 @@ import { AccountBackground } from '../../../components/account';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput, primaryInputDecoration } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
-import { AppText, CommonBrandLogo } from '../../../components/shared';
+import { AppText, CommonBrandLogo, headingRole } from '../../../components/shared';
 import { ScreenUtil, WHITE, toRnColor } from '../../../configs';
 
 export type ResetPasswordFields = Readonly<{
@@ -39,7 +39,14 @@ export function ResetPasswordView({
   return (
     <View style={styles.screen}>
       <AccountBackground />
-      <View style={[styles.logo, { top: ScreenUtil.safeAreaTop + 70 }]} pointerEvents="none">
+      {/* The logo is the form's title. */}
+      <View
+        style={[styles.logo, { top: ScreenUtil.safeAreaTop + 70 }]}
+        pointerEvents="none"
+        accessible
+        {...headingRole(1)}
+        accessibilityLabel="Reset password"
+      >
         <CommonBrandLogo color={toRnColor(WHITE)} />
       </View>
       <View style={[styles.form, { left: padding, right: padding, bottom }]}>

@@ -266,7 +266,8 @@ export function OlderDestinationFieldView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.bookBackdrop },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  bar: { position: 'absolute' },
+  // A shade under the white hint, which the picture's light sand behind it would not hold.
+  bar: { position: 'absolute', backgroundColor: Palette.pictureScrim, borderRadius: 4 },
   fieldBar: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12, paddingBottom: 5 },
   field: {
     color: Palette.white,
