@@ -303,7 +303,7 @@ test("the shown screen is one main beside the tab bar's navigation, its title th
 
   const offers = new OffersPage(page);
   await offers.open();
-  await offers.button('Stay offers').click();
+  await offers.tile('Stay offers').click();
   const results = await outlineWith(page, '1 STAY OFFERS');
   expect([results.mains, results.navigations]).toEqual([1, ['Main tabs']]);
   // The offer opens as a dialog over the results, which no longer count.

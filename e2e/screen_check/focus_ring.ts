@@ -3,9 +3,13 @@ import { PNG } from 'pngjs';
 
 import { MIN_CONTRAST, contrastRatio, luminanceOf } from './contrast';
 
-/** How far outside and inside its box's edge the ring is looked for, in CSS pixels. */
+/**
+ * How far outside and inside its box's edge the ring is looked for, in CSS pixels: inside as far
+ * as the page's ring reaches (its dark and white bands), which on a round control lies a few
+ * pixels in from the box's sides away from their middles.
+ */
 const BAND = 6;
-const INSIDE = 4;
+const INSIDE = 8;
 /** The ring's least thickness that a person sees. */
 const THICKNESS = 2;
 
