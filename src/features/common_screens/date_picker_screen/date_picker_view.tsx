@@ -64,10 +64,7 @@ export function DatePickerView({
           <View style={styles.back}>
             <AppBackButton type="arrow" onPress={onBack} />
           </View>
-          <AppText
-            {...headingRole(1)}
-            style={[styles.title, { color: ThemeX.textColor(theme) }]}
-          >
+          <AppText {...headingRole(1)} style={[styles.title, { color: ThemeX.textColor(theme) }]}>
             {title}
           </AppText>
         </View>
