@@ -84,5 +84,6 @@ export type { SocialLinkWidgetProps } from './social_link_widget';
 export { SOCIAL_ICONS, SocialLinkWidget, socialIconAsset } from './social_link_widget';
 export { AppText } from './app_text';
 export { headingRole } from './heading_role';
+export { UnseenTitle } from './unseen_title';
 export type { HeadingLevel, HeadingRoleProps } from './heading_role';
 export type { AppTextProps } from './app_text';

@@ -6,7 +6,7 @@ import type { MemberCardProps } from '../../../components/account';
 import { AddToWalletButton } from '../../../components/wallet';
 import { AppBackButton } from '../../../components/buttons';
 import type { AddToWallet } from '../../../components/wallet';
-import { CommonSystemOverlayRestyle, headingRole } from '../../../components/shared';
+import { CommonSystemOverlayRestyle, UnseenTitle } from '../../../components/shared';
 import {
   height as scaledHeight,
   makeStyles,
@@ -47,8 +47,7 @@ export function ZovaMembershipCardView({
     <CommonSystemOverlayRestyle>
       <View style={styles.page}>
         <DrawerAppBar leading={false} actions={<AppBackButton type="cross" size={20} />} />
-        {/* The card draws no title over it; a reader hears this one. */}
-        <View accessible {...headingRole(1)} accessibilityLabel={MEMBERSHIP_CARD_TITLE} />
+        <UnseenTitle text={MEMBERSHIP_CARD_TITLE} />
         <ScrollView contentContainerStyle={styles.content}>
           <MemberCard
             showBalance={false}

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, headingRole } from '../../../components/shared';
+import { AppText, UnseenTitle } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
 import {
   suggestionKeyAction,
@@ -79,13 +79,7 @@ export function ChangeDestinationView({
   return (
     <View style={styles.screen}>
       <View style={styles.appBar}>
-        {/* The screen draws no title beside its close button; a reader hears this one there. */}
-        <View
-          accessible
-          {...headingRole(1)}
-          accessibilityLabel={CHANGE_DESTINATION_TITLE}
-          style={styles.title}
-        />
+        <UnseenTitle text={CHANGE_DESTINATION_TITLE} style={styles.title} />
         <AppBackButton type="cross" />
       </View>
       <TextInput

@@ -5,7 +5,13 @@ import { AppBackButton } from '../../../components/buttons';
 import type { FocusNode, TextController } from '../../../components/input';
 import { AutocompleteBox, BookSearchBar } from '../../../components/search';
 import type { AutocompleteBoxState } from '../../../components/search';
-import { AppText, CommonLoading, headingRole, ImageWidget } from '../../../components/shared';
+import {
+  AppText,
+  CommonLoading,
+  headingRole,
+  ImageWidget,
+  UnseenTitle,
+} from '../../../components/shared';
 import { Config, ConfigColors, toRnColor, Palette } from '../../../configs';
 import type { PopularDestination, SearchAutocomplete } from '../../../models';
 
@@ -60,13 +66,7 @@ export function SelectDestinationView({
       accessible={false}
     >
       <View style={styles.appBar}>
-        {/* The screen draws no title beside its close button; a reader hears this one there. */}
-        <View
-          accessible
-          {...headingRole(1)}
-          accessibilityLabel={SELECT_DESTINATION_TITLE}
-          style={styles.title}
-        />
+        <UnseenTitle text={SELECT_DESTINATION_TITLE} style={styles.title} />
         <AppBackButton type="cross" />
       </View>
       <View style={styles.body}>

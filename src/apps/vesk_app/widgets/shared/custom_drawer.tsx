@@ -9,9 +9,9 @@ import { AppDrawerButton, CustomButton } from '../../../../components/buttons';
 import {
   AppText,
   AppVersionInfo,
-  headingRole,
   ImageWidget,
   TextLinkWidget,
+  UnseenTitle,
 } from '../../../../components/shared';
 import {
   Config,
@@ -179,8 +179,8 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
 
   return (
     <View style={styles.drawer} testID="custom_drawer">
-      {/* The menu draws no title; a reader hears this one, which names the menu's dialog. */}
-      <View accessible {...headingRole(1)} accessibilityLabel={MENU_TITLE} />
+      {/* It also names the menu's dialog. */}
+      <UnseenTitle text={MENU_TITLE} />
       <DrawerHeader deps={deps} user={user} />
       <View style={styles.gap10} />
       <ScrollView style={styles.entries} contentContainerStyle={styles.entriesContent}>
