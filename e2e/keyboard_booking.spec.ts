@@ -283,7 +283,8 @@ test('a member signs in with the keys alone; the error dialog holds the focus un
   await walk.tabTo(signIn.password, true);
   await walk.press('ControlOrMeta+A');
   await walk.type('Stand-in-pass1');
-  // The password's own Enter closes the keyboard, as the design gives it: the button signs in.
+  // Enter in the password field only closes the keyboard (its return key is "done"), so the
+  // walk signs in with the button.
   await walk.tabTo(page.getByRole('button', { name: 'SIGN IN', exact: true }));
   await walk.press('Enter');
   await account.expectDashboard('Ann Lee');
