@@ -30,7 +30,7 @@ import type { AutocompleteBoxState } from './autocomplete_box_state';
 import { AutocompleteItem } from './autocomplete_item';
 import { compareZovaPlaces } from './place_comparator';
 import { PlacesAutocompleteItem } from './places_autocomplete_item';
-import { SuggestionListContext, suggestionOptionId } from './suggestion_list';
+import { SuggestionListContext, optionIndexes, suggestionOptionId } from './suggestion_list';
 import { suggestionListProps } from './suggestion_list_props';
 import { AppText } from '../shared';
 
@@ -87,10 +87,6 @@ const isHeading = (row: SearchAutocomplete) => {
 };
 
 /** Each row's place among the rows a person may pick, -1 for a heading. */
-function optionIndexes<T>(rows: readonly T[], pickable: (row: T) => boolean): number[] {
-  let next = 0;
-  return rows.map((row) => (pickable(row) ? next++ : -1));
-}
 const rowKey = (row: ZovaRow) => row.key;
 
 /**

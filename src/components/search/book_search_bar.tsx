@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useId,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -10,13 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
-import type {
-  AccessibilityActionEvent,
-  LayoutChangeEvent,
-  NativeSyntheticEvent,
-  View as RnView,
-  TextInputKeyPressEventData,
-} from 'react-native';
+import type { AccessibilityActionEvent, LayoutChangeEvent, View as RnView } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import {
@@ -30,7 +23,6 @@ import {
 } from '../../configs';
 import { ZovaPlacesAutocomplete } from '../../models';
 import type { SearchAutocomplete, SearchBarMode } from '../../models';
-import { closeFrontDialog } from '../../platform';
 import { FirstUpperCaseTextFormatter } from '../../utils';
 import type { FocusNode, TextController } from '../input';
 import { applyFormatters, denyEmojiFormatter } from '../input';
@@ -40,8 +32,8 @@ import { defaultSearchBarDecoration, suggestionsOffset } from './book_search_bar
 import { FIELD_TAP_PROP } from './field_tap';
 import { LAYER_HOLD_PROPS } from './layer_hold';
 import type { SuggestionList } from './suggestion_list';
-import { SuggestionListContext, suggestionKeyAction, suggestionOptionId } from './suggestion_list';
-import { suggestionListProps } from './suggestion_list_props';
+import { SuggestionListContext } from './suggestion_list';
+import { useSuggestionKeys } from './use_suggestion_keys';
 
 export type BookSearchBarProps = {
   /** The hint of the default dressing and the label of the whole bar. */
@@ -73,8 +65,6 @@ const ACTIVATE = [{ name: 'activate' as const }];
 
 type Timer = ReturnType<typeof setTimeout>;
 
-const NOTHING_REACHED = { index: -1, list: '' };
-
 /**
  * The one-line destination field. It waits for a pause in typing before asking for
  * suggestions, floats the caller's suggestions in a layer under itself while it has focus, and
@@ -101,17 +91,11 @@ export function BookSearchBar(props: BookSearchBarProps) {
   const [fieldWidth, setFieldWidth] = useState(0);
   const field = useRef<RnView>(null);
   const debounce = useRef<Timer | null>(null);
-  // The combobox: the box's pickable rows, the one the arrows reached, and whether the caller
-  // was asked for its box since the focus came (a tap asks; so does the first key typed).
-  const listId = useId();
+  // The combobox: the box's pickable rows, and whether the caller was asked for its box since
+  // the focus came (a tap asks; so does the first key typed).
   const picks = useRef<readonly (() => void)[]>([]);
   const [count, setCount] = useState(0);
-  // The option reached holds for the list it was reached in: a new text, answer or opening
-  // starts the arrows from the field again.
-  const [reached, setReached] = useState(NOTHING_REACHED);
   const asked = useRef(false);
-  const shownList = `${String(open)}|${count}|${text}`;
-  const active = reached.list === shownList ? reached.index : -1;
 
   useEffect(() => {
     let showing: Timer | null = null;
@@ -127,7 +111,6 @@ export function BookSearchBar(props: BookSearchBarProps) {
         // A focus lost before the layer showed also keeps it from showing later.
         asked.current = false;
         setOpen(false);
-        setReached(NOTHING_REACHED);
       }
     });
     return () => {
@@ -166,6 +149,15 @@ export function BookSearchBar(props: BookSearchBarProps) {
     [focusNode],
   );
 
+  // Opening asks the caller for its box once since the focus came.
+  const onOpen = useCallback(() => {
+    if (!asked.current) {
+      asked.current = true;
+      latest.current.onTap();
+    }
+    setOpen(true);
+  }, []);
+
   const onChangeText = useCallback(
     (typed: string) => {
       const before = controller.text;
@@ -175,16 +167,10 @@ export function BookSearchBar(props: BookSearchBarProps) {
       if (next === before) return;
       controller.setText(next);
       // Typing opens the suggestions as a tap does, also after Escape closed them.
-      if (focusNode.hasFocus) {
-        if (!asked.current) {
-          asked.current = true;
-          latest.current.onTap();
-        }
-        setOpen(true);
-      }
+      if (focusNode.hasFocus) onOpen();
       searchChanged(next);
     },
-    [controller, focusNode, searchChanged],
+    [controller, focusNode, searchChanged, onOpen],
   );
 
   const onFieldTap = useCallback(() => {
@@ -193,44 +179,11 @@ export function BookSearchBar(props: BookSearchBarProps) {
     searchChanged(controller.text);
   }, [controller, searchChanged]);
 
-  const onKeyPress = useCallback(
-    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-      // A layer with no rows counts as closed: Escape there is the screen's at once.
-      const action = suggestionKeyAction(event.nativeEvent.key, {
-        open: open && picks.current.length > 0,
-        active,
-        count: picks.current.length,
-      });
-      if (action.kind === 'none') {
-        // The browser's field keeps its keys from the page: Escape with the list closed does
-        // what it does elsewhere on the screen (closes the page or dialog in front).
-        if (event.nativeEvent.key === 'Escape' && closeFrontDialog()) event.preventDefault();
-        return;
-      }
-      // The field's own use of the key (the caret's move, sending the text) gives way.
-      event.preventDefault();
-      switch (action.kind) {
-        case 'open':
-          if (!asked.current) {
-            asked.current = true;
-            latest.current.onTap();
-          }
-          setOpen(true);
-          return;
-        case 'move':
-          setReached({ index: action.active, list: shownList });
-          return;
-        case 'pick':
-          picks.current[action.index]?.();
-          return;
-        case 'close':
-          setOpen(false);
-          setReached(NOTHING_REACHED);
-          return;
-      }
-    },
-    [open, active, shownList],
-  );
+  const onClose = useCallback(() => setOpen(false), []);
+  // Enter picks a row with the row's own tap.
+  const onPick = useCallback((index: number) => picks.current[index]?.(), []);
+  const keys = useSuggestionKeys({ open, count, listKey: text, onOpen, onClose, onPick });
+  const { listId, active } = keys;
 
   const setOptions = useCallback((next: readonly (() => void)[]) => {
     picks.current = next;
@@ -240,8 +193,6 @@ export function BookSearchBar(props: BookSearchBarProps) {
     () => ({ listId, active, setOptions }),
     [listId, active, setOptions],
   );
-  const expanded = open && count > 0;
-  const activeId = expanded && active >= 0 ? suggestionOptionId(listId, active) : undefined;
 
   const onSubmitEditing = useCallback(() => {
     const { onSubmitted, onZovaSubmitted, searchBarMode: mode } = latest.current;
@@ -284,7 +235,7 @@ export function BookSearchBar(props: BookSearchBarProps) {
         accessibilityLabel={hintText}
         accessibilityActions={ACTIVATE}
         onAccessibilityAction={onAccessibilityAction}
-        {...suggestionListProps.bar(expanded)}
+        {...keys.barProps}
       >
         <View
           ref={field}
@@ -303,10 +254,10 @@ export function BookSearchBar(props: BookSearchBarProps) {
           <TextInput
             ref={attach}
             {...{ [FIELD_TAP_PROP]: onFieldTap }}
-            {...suggestionListProps.field(listId, expanded, activeId)}
+            {...keys.fieldProps}
             value={text}
             onChangeText={onChangeText}
-            onKeyPress={onKeyPress}
+            onKeyPress={keys.onKeyPress}
             onFocus={() => focusNode.setFocused(true)}
             onBlur={() => focusNode.setFocused(false)}
             onSubmitEditing={onSubmitEditing}

@@ -14,8 +14,10 @@ export type { BookStateAutocompleteBoxProps } from './book_state_autocomplete_bo
 export { BookStateAutocompleteBox } from './book_state_autocomplete_box';
 export { compareZovaPlaces } from './place_comparator';
 export type { SuggestionKeyAction, SuggestionKeyState } from './suggestion_list';
-export { suggestionKeyAction, suggestionOptionId } from './suggestion_list';
+export { optionIndexes, suggestionKeyAction, suggestionOptionId } from './suggestion_list';
 export { suggestionListProps } from './suggestion_list_props';
+export type { SuggestionKeys, SuggestionKeysOptions } from './use_suggestion_keys';
+export { useSuggestionKeys } from './use_suggestion_keys';
 export type { PlacesAutocompleteItemProps } from './places_autocomplete_item';
 export { PlacesAutocompleteItem } from './places_autocomplete_item';
 // The check-in and check-out field pair of the search forms.

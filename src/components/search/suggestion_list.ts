@@ -15,6 +15,12 @@ export const SuggestionListContext = createContext<SuggestionList | null>(null);
 export const suggestionOptionId = (listId: string, index: number | string) =>
   `${listId}-option-${index}`;
 
+/** Each row's place among the pickable ones, -1 for a row that is not (a heading). */
+export function optionIndexes<T>(rows: readonly T[], pickable: (row: T) => boolean): number[] {
+  let next = 0;
+  return rows.map((row) => (pickable(row) ? next++ : -1));
+}
+
 export type SuggestionKeyState = {
   /** The layer shows. */
   readonly open: boolean;

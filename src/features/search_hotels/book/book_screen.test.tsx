@@ -6,6 +6,7 @@ import { Config } from '../../../configs';
 import { setDialogController } from '../../../core/dialogs';
 
 import { fakeHotel } from '../../../models/test_support/hotel';
+import { spokenStops } from '../../../../jest/spoken';
 
 import { fakePorts } from '../test_support/fake_ports';
 import type { FakePortsOptions } from '../test_support/fake_ports';
@@ -90,6 +91,64 @@ describe('BookScreen', () => {
       isBookingInput: false,
       bookingPlaceInput: { id: '3', name: 'Paris', type: 'CITY' },
       tabIndex: 0,
+    });
+  });
+
+  test('older design: the field is a combobox; Down passes over headings, Enter opens the form with the option reached, Escape hides the box', async () => {
+    const { suggestions, h } = await openBook();
+    const field = screen.getByLabelText('Where would you like to go?');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'pa');
+    act(() => suggestions.set({ autocompleteLoading: true }));
+    act(() =>
+      suggestions.set({
+        autocompleteLoading: false,
+        autocomplete: [
+          { id: '', name: 'CITIES', type: 'TITLE' },
+          { id: '3', name: 'Paris', type: 'CITY' },
+          { id: '', name: 'HOTELS', type: 'TITLE' },
+          { id: '4', name: 'Pavia Inn', type: 'HOTEL' },
+        ],
+      }),
+    );
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(field, 'keyPress', { nativeEvent: { key: name }, preventDefault });
+      return preventDefault.mock.calls.length > 0;
+    };
+    // What Android's reader gets: the field says the list shows, the reached row is selected.
+    const stops = () =>
+      spokenStops(screen.root).filter(
+        (stop) => stop.role === 'textbox' || stop.name.startsWith('location.'),
+      );
+    expect(stops()).toEqual([
+      { role: 'textbox', name: 'Where would you like to go?', states: ['expanded'] },
+      { role: 'button', name: 'location. Paris' },
+      { role: 'button', name: 'location. Pavia Inn' },
+    ]);
+    expect(key('ArrowDown')).toBe(true);
+    expect(key('ArrowDown')).toBe(true);
+    expect(stops()[2]).toEqual({
+      role: 'button',
+      name: 'location. Pavia Inn',
+      states: ['selected'],
+    });
+    // Round from the last option to the first.
+    expect(key('ArrowDown')).toBe(true);
+    expect(stops()[1]).toEqual({ role: 'button', name: 'location. Paris', states: ['selected'] });
+
+    // Escape hides the box and keeps the text; the next key typed shows it again.
+    expect(key('Escape')).toBe(true);
+    expect(stops()).toEqual([{ role: 'textbox', name: 'Where would you like to go?' }]);
+    expect(field.props.value).toBe('Pa');
+    fireEvent.changeText(field, 'pav');
+    expect(stops()).toHaveLength(3);
+    expect(key('ArrowUp')).toBe(true);
+    expect(key('Enter')).toBe(true);
+    await settle();
+    expect(h.routeNames()).toEqual(['Home', 'BookScreen', 'HotelSearchScreen']);
+    expect(h.ref.getCurrentRoute()?.params).toMatchObject({
+      bookingPlaceInput: { id: '4', name: 'Pavia Inn', type: 'HOTEL' },
     });
   });
 

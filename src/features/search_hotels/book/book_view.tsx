@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MutableRefObject, ReactNode } from 'react';
 import {
   Animated,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppDrawerButton } from '../../../components/buttons';
+import { optionIndexes, useSuggestionKeys } from '../../../components/search';
 import { AppText, CommonBrandLogo, headingRole } from '../../../components/shared';
 import { Config, FONT_FAMILIES, Palette } from '../../../configs';
 import { SearchAutocomplete } from '../../../models';
@@ -119,6 +120,11 @@ export function BookView({
   );
 }
 
+const isHeading = (item: SearchAutocomplete) => {
+  const kind = SearchAutocomplete.kind(item);
+  return kind === 'TITLE' || kind === 'ZOVA_TITLE';
+};
+
 export type OlderDestinationFieldViewProps = {
   readonly screenHeight: number;
   readonly text: string;
@@ -190,6 +196,30 @@ export function OlderDestinationFieldView({
     onChosen(suggestion);
   };
 
+  // The combobox: Enter picks the option the arrows reached, Escape hides the box until the
+  // next key typed or Down.
+  const options = useMemo(() => autocomplete.filter((item) => !isHeading(item)), [autocomplete]);
+  const optionOf = useMemo(
+    () => optionIndexes(autocomplete, (item) => !isHeading(item)),
+    [autocomplete],
+  );
+  const keys = useSuggestionKeys({
+    open: autocompleteBoxVisible,
+    count: options.length,
+    listKey: text,
+    onPick: (index) => toForm(options[index]),
+  });
+  const onChange = (typed: string) => {
+    keys.reopen();
+    onChangeText(typed);
+  };
+  // The row the arrows reach scrolls into the box.
+  const list = useRef<FlatList<SearchAutocomplete>>(null);
+  const reachedRow = keys.active < 0 ? -1 : optionOf.indexOf(keys.active);
+  useEffect(() => {
+    if (reachedRow >= 0) list.current?.scrollToIndex({ index: reachedRow, viewPosition: 0.5 });
+  }, [reachedRow]);
+
   const boxTop = screenHeight / 4 + 70;
   const top = slide.interpolate({
     inputRange: [0, 1],
@@ -197,7 +227,7 @@ export function OlderDestinationFieldView({
   });
   // The bar widens to the screen's edges as it rises.
   const margin = slide.interpolate({ inputRange: [0, 1], outputRange: [46, 0] });
-  const boxHeight = suggestionBoxHeight(autocompleteBoxVisible, autocomplete.length, screenHeight);
+  const boxHeight = suggestionBoxHeight(keys.shown, autocomplete.length, screenHeight);
   return (
     <>
       <Animated.View
@@ -210,6 +240,9 @@ export function OlderDestinationFieldView({
           placeholder={BOOK_HINT}
           placeholderTextColor={Palette.white}
           accessibilityLabel={BOOK_HINT}
+          {...keys.fieldProps}
+          {...keys.barProps}
+          onKeyPress={keys.onKeyPress}
           returnKeyType="search"
           onFocus={() => {
             focusedRef.current = true;
@@ -220,7 +253,7 @@ export function OlderDestinationFieldView({
           onBlur={() => {
             if (focusedRef.current) release();
           }}
-          onChangeText={onChangeText}
+          onChangeText={onChange}
           onSubmitEditing={() =>
             toForm(text === '' ? null : { id: '', name: text, type: 'UNKNOWN' })
           }
@@ -229,15 +262,21 @@ export function OlderDestinationFieldView({
       </Animated.View>
       <View style={[styles.box, { top: boxTop, height: boxHeight }]}>
         <FlatList
+          ref={list}
           data={boxHeight === 0 ? [] : autocomplete}
+          extraData={keys.active}
+          {...keys.listProps}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          renderItem={({ item }) => {
+          renderItem={({ item, index }) => {
             const kind = SearchAutocomplete.kind(item);
-            if (kind === 'TITLE' || kind === 'ZOVA_TITLE') {
+            if (isHeading(item)) {
               return (
-                <View style={[styles.row, kind === 'ZOVA_TITLE' && styles.zovaTitle]}>
+                <View
+                  {...keys.headingProps(index)}
+                  style={[styles.row, kind === 'ZOVA_TITLE' && styles.zovaTitle]}
+                >
                   <AppText style={styles.title} numberOfLines={1}>
                     {item.name}
                   </AppText>
@@ -249,7 +288,8 @@ export function OlderDestinationFieldView({
                 accessibilityRole="button"
                 accessibilityLabel={`location. ${item.name}`}
                 onPress={() => toForm(item)}
-                style={styles.row}
+                {...keys.optionProps(optionOf[index])}
+                style={[styles.row, optionOf[index] === keys.active ? styles.reached : null]}
               >
                 <AppText numberOfLines={1} style={styles.name}>
                   {item.name}
@@ -286,6 +326,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
   },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  reached: { backgroundColor: Palette.grey100 },
   zovaTitle: { backgroundColor: Palette.allianceGold },
   title: { fontSize: 12, opacity: 0.6 },
   name: { fontSize: 14.5, opacity: 0.8 },

@@ -1,15 +1,8 @@
-import { useId, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText, UnseenTitle } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
-import {
-  suggestionKeyAction,
-  suggestionListProps,
-  suggestionOptionId,
-} from '../../../components/search';
-import { closeFrontDialog } from '../../../platform';
+import { useSuggestionKeys } from '../../../components/search';
 import { ConfigColors, FONT_FAMILIES, toRnColor, Palette } from '../../../configs';
 import type { SearchAutocomplete } from '../../../models';
 
@@ -34,42 +27,17 @@ export function ChangeDestinationView({
   onPressSuggestion,
 }: ChangeDestinationViewProps) {
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  // Escape closes the list until the next key typed or Down; the option the arrows reached
-  // holds for the list it was reached in.
-  const listId = useId();
-  const [closed, setClosed] = useState(false);
-  const [reached, setReached] = useState({ index: -1, list: '' });
-  const shown = autocompleteBoxVisible && !closed;
-  const count = shown ? autocomplete.length : 0;
-  const shownList = `${text}|${autocomplete.length}|${String(shown)}`;
-  const active = reached.list === shownList ? reached.index : -1;
+  // Escape hides the list until the next key typed or Down.
+  const keys = useSuggestionKeys({
+    open: autocompleteBoxVisible,
+    count: autocomplete.length,
+    listKey: text,
+    onPick: (index) => onPressSuggestion(autocomplete[index]),
+  });
+  const { active, shown } = keys;
   const onChange = (typed: string) => {
-    setClosed(false);
+    keys.reopen();
     onChangeText(typed);
-  };
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    const action = suggestionKeyAction(event.nativeEvent.key, { open: shown, active, count });
-    if (action.kind === 'none') {
-      // The field keeps its keys from the page: Escape with the list closed closes the page.
-      if (event.nativeEvent.key === 'Escape' && closeFrontDialog()) event.preventDefault();
-      return;
-    }
-    event.preventDefault();
-    switch (action.kind) {
-      case 'open':
-        setClosed(false);
-        return;
-      case 'move':
-        setReached({ index: action.active, list: shownList });
-        return;
-      case 'pick':
-        onPressSuggestion(autocomplete[action.index]);
-        return;
-      case 'close':
-        setClosed(true);
-        setReached({ index: -1, list: '' });
-        return;
-    }
   };
   const height = !shown
     ? 0
@@ -86,13 +54,10 @@ export function ChangeDestinationView({
         value={text}
         placeholder={CHANGE_DESTINATION_HINT}
         accessibilityLabel={CHANGE_DESTINATION_HINT}
-        {...suggestionListProps.field(
-          listId,
-          count > 0,
-          count > 0 && active >= 0 ? suggestionOptionId(listId, active) : undefined,
-        )}
+        {...keys.fieldProps}
+        {...keys.barProps}
         onChangeText={onChange}
-        onKeyPress={onKeyPress}
+        onKeyPress={keys.onKeyPress}
         returnKeyType="search"
         style={[styles.field, { borderBottomColor: brand }]}
       />
@@ -101,7 +66,7 @@ export function ChangeDestinationView({
         style={[styles.box, height === undefined ? styles.share : { height }]}
         data={shown ? autocomplete : []}
         extraData={active}
-        {...(count > 0 ? suggestionListProps.list(listId) : null)}
+        {...keys.listProps}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
@@ -110,11 +75,7 @@ export function ChangeDestinationView({
             accessibilityRole="button"
             accessibilityLabel={`location. ${item.name}`}
             onPress={() => onPressSuggestion(item)}
-            {...suggestionListProps.option(
-              suggestionOptionId(listId, index),
-              index === active,
-              false,
-            )}
+            {...keys.optionProps(index)}
             style={[styles.row, index === active ? styles.reached : null]}
           >
             <AppText numberOfLines={1} style={styles.name}>
