@@ -15,7 +15,7 @@ import {
 import { AppText, CommonIcon } from '../shared';
 
 import { DRAWS_RIPPLE, rowRipple } from './row_feedback';
-import { suggestionListProps } from './suggestion_list_props';
+import { optionRowProps } from './option_row_props';
 
 export type AutocompleteItemProps = {
   readonly text: string;
@@ -40,7 +40,7 @@ export const AutocompleteItem = memo(function AutocompleteItem({
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
-      {...(optionId === undefined ? null : suggestionListProps.option(optionId, selected, false))}
+      {...optionRowProps(optionId, selected)}
       android_ripple={rowRipple(theme.splash)}
       style={({ pressed }) => [
         styles.row,

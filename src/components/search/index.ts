@@ -13,9 +13,11 @@ export { defaultSearchBarDecoration, suggestionsOffset } from './book_search_bar
 export type { BookStateAutocompleteBoxProps } from './book_state_autocomplete_box';
 export { BookStateAutocompleteBox } from './book_state_autocomplete_box';
 export { compareZovaPlaces } from './place_comparator';
-export type { SuggestionKeyAction, SuggestionKeyState } from './suggestion_list';
+export type { SuggestionKeyAction, SuggestionKeyState, SuggestionList } from './suggestion_list';
+export { SuggestionListContext } from './suggestion_list';
 export { optionIndexes, suggestionKeyAction, suggestionOptionId } from './suggestion_list';
 export { suggestionListProps } from './suggestion_list_props';
+export { optionRowProps } from './option_row_props';
 export type { SuggestionKeys, SuggestionKeysOptions } from './use_suggestion_keys';
 export { useSuggestionKeys } from './use_suggestion_keys';
 export type { PlacesAutocompleteItemProps } from './places_autocomplete_item';

@@ -18,7 +18,7 @@ import { SearchAutocomplete } from '../../models';
 import { AppText, CommonIcon } from '../shared';
 
 import { DRAWS_RIPPLE, rowRipple } from './row_feedback';
-import { suggestionListProps } from './suggestion_list_props';
+import { optionRowProps } from './option_row_props';
 
 export type PlacesAutocompleteItemProps = {
   readonly suggestion: SearchAutocomplete;
@@ -53,8 +53,7 @@ export const PlacesAutocompleteItem = memo(function PlacesAutocompleteItem({
   const kind = SearchAutocomplete.kind(suggestion);
   const tap = useCallback(() => onTap?.(suggestion), [onTap, suggestion]);
   const heading = kind === 'TITLE' || kind === 'ZOVA_TITLE';
-  const option =
-    optionId === undefined ? null : suggestionListProps.option(optionId, selected, heading);
+  const option = optionRowProps(optionId, selected, heading);
 
   if (kind === 'TITLE') {
     return (

@@ -22,6 +22,9 @@ test.each<[string, SuggestionKeyState, SuggestionKeyAction]>([
   // The list closed already: the key is the screen's.
   ['Escape', closed, { kind: 'none' }],
   ['a', open(1), { kind: 'none' }],
+  // A list that is the screen's content stays: Escape leaves the option, then is the screen's.
+  ['Escape', { ...open(1), persistent: true }, { kind: 'close' }],
+  ['Escape', { ...open(-1), persistent: true }, { kind: 'none' }],
 ])('%s with %j: %j', (key, state, action) => {
   expect(suggestionKeyAction(key, state)).toEqual(action);
 });

@@ -26,6 +26,11 @@ export type SuggestionKeyState = {
   readonly open: boolean;
   readonly active: number;
   readonly count: number;
+  /**
+   * The list is the screen's content rather than a layer over it: Escape only leaves the option
+   * reached, and with none reached is the screen's.
+   */
+  readonly persistent?: boolean;
 };
 
 export type SuggestionKeyAction =
@@ -55,7 +60,9 @@ export function suggestionKeyAction(key: string, state: SuggestionKeyState): Sug
         ? { kind: 'pick', index: active }
         : { kind: 'none' };
     case 'Escape':
-      return open ? { kind: 'close' } : { kind: 'none' };
+      return open && !(state.persistent === true && active < 0)
+        ? { kind: 'close' }
+        : { kind: 'none' };
     default:
       return { kind: 'none' };
   }

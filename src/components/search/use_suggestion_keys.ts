@@ -1,4 +1,4 @@
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
 import { closeFrontDialog } from '../../platform';
@@ -21,6 +21,8 @@ export type SuggestionKeysOptions = {
   readonly onClose?: () => void;
   /** Enter on the option the arrows reached. */
   readonly onPick: (index: number) => void;
+  /** The list is the screen's content: Escape never hides it (see `suggestionKeyAction`). */
+  readonly persistent?: boolean;
 };
 
 export type SuggestionKeys = {
@@ -47,6 +49,7 @@ export type SuggestionKeys = {
 };
 
 const NOTHING_REACHED = { index: -1, list: '' };
+const noop = () => undefined;
 
 /**
  * A text field over a list of suggestions, as a combobox: the keys of `suggestionKeyAction`, the
@@ -54,13 +57,13 @@ const NOTHING_REACHED = { index: -1, list: '' };
  * list shows and what a pick does.
  */
 export function useSuggestionKeys(options: SuggestionKeysOptions): SuggestionKeys {
-  const { count, listKey, onPick } = options;
+  const { count, listKey, onPick, persistent = false } = options;
   const listId = useId();
   const [closed, setClosed] = useState(false);
   const reopen = useCallback(() => setClosed(false), []);
   const hide = useCallback(() => setClosed(true), []);
   const onOpen = options.onOpen ?? reopen;
-  const onClose = options.onClose ?? hide;
+  const onClose = options.onClose ?? (persistent ? noop : hide);
   const open = options.open && !closed;
   // The option reached holds for the list it was reached in: a new text, answer or opening
   // starts the arrows from the field again.
@@ -77,6 +80,7 @@ export function useSuggestionKeys(options: SuggestionKeysOptions): SuggestionKey
         open: open && count > 0,
         active,
         count,
+        persistent,
       });
       if (action.kind === 'none') {
         // The browser's field keeps its keys from the page: Escape with the list closed does
@@ -102,7 +106,7 @@ export function useSuggestionKeys(options: SuggestionKeysOptions): SuggestionKey
           return;
       }
     },
-    [open, count, active, shownList, onOpen, onClose, onPick],
+    [open, count, active, persistent, shownList, onOpen, onClose, onPick],
   );
 
   const activeId = expanded && active >= 0 ? suggestionOptionId(listId, active) : undefined;
@@ -116,6 +120,16 @@ export function useSuggestionKeys(options: SuggestionKeysOptions): SuggestionKey
       suggestionListProps.option(suggestionOptionId(listId, `heading-${key}`), false, true),
     [listId],
   );
+  // Kept while nothing they say changes, so that a memoized field is not drawn again.
+  const fieldProps = useMemo(
+    () => suggestionListProps.field(listId, expanded, activeId),
+    [listId, expanded, activeId],
+  );
+  const barProps = useMemo(() => suggestionListProps.bar(expanded), [expanded]);
+  const listProps = useMemo(
+    () => (expanded ? suggestionListProps.list(listId) : null),
+    [listId, expanded],
+  );
   return {
     listId,
     shown: open,
@@ -123,9 +137,9 @@ export function useSuggestionKeys(options: SuggestionKeysOptions): SuggestionKey
     active,
     expanded,
     onKeyPress,
-    fieldProps: suggestionListProps.field(listId, expanded, activeId),
-    barProps: suggestionListProps.bar(expanded),
-    listProps: expanded ? suggestionListProps.list(listId) : null,
+    fieldProps,
+    barProps,
+    listProps,
     optionProps,
     headingProps,
   };

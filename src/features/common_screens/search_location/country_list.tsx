@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useSyncExternalStore } from 'react';
+import { memo, useCallback, useDeferredValue, useRef, useSyncExternalStore } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native';
 
@@ -7,6 +7,9 @@ import type { Country } from '../../../models';
 import { FadingEdges } from '../fading_edges';
 import { CountryRow } from './country_row';
 import type { CountryListProps } from './country_list_types';
+import { useMatchOptions, useReachedRowInView } from './search_location_match_list';
+
+const always = () => true;
 
 /*
  * The matching countries or states, in the screen's shared list settings; no match shows the
@@ -23,16 +26,38 @@ export const CountryList = memo(function CountryList({
 }: CountryListProps) {
   const latest = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
   const countries = useDeferredValue(latest);
+  const {
+    optionId,
+    selected,
+    reachedRow,
+    active,
+    listProps: options,
+  } = useMatchOptions(countries, always, onTap);
+  const shown = useRef<FlatList<Country>>(null);
+  useReachedRowInView(shown, reachedRow);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Country>) => (
-      <CountryRow country={item} isState={isState} onTap={onTap} />
+    ({ item, index }: ListRenderItemInfo<Country>) => (
+      <CountryRow
+        country={item}
+        isState={isState}
+        onTap={onTap}
+        optionId={optionId(index)}
+        selected={selected(index)}
+      />
     ),
-    [isState, onTap],
+    [isState, onTap, optionId, selected],
   );
   if (countries.length === 0) return noResults;
   return (
     <FadingEdges color={background} top={0.05} bottom={0.4}>
-      <FlatList data={countries} renderItem={renderItem} {...listProps} />
+      <FlatList
+        ref={shown}
+        data={countries}
+        renderItem={renderItem}
+        extraData={active}
+        {...listProps}
+        {...options}
+      />
     </FadingEdges>
   );
 });

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement, UIEvent } from 'react';
 import {
   memo,
   useCallback,
+  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -10,6 +11,11 @@ import {
 } from 'react';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
+import {
+  SuggestionListContext,
+  suggestionListProps,
+  suggestionOptionId,
+} from '../../../components/search';
 import { CommonIcon } from '../../../components/shared';
 import { ConfigColors, toRnColor, useTheme } from '../../../configs';
 import type { Country } from '../../../models';
@@ -19,6 +25,7 @@ import type { CountryListProps, CountrySource } from './country_list_types';
 import { CountrySlots } from './country_list_types';
 import { COUNTRY_ICON, STATE_ICON } from './country_row_types';
 import { ICON_BOX, ICON_SIZE, cssOf, slotWriter, useIconAfterMount } from './country_slot_dom';
+import type { SlotOption } from './country_slot_dom';
 import { LOCATION_ROW_HEIGHT } from './location_row_height';
 
 /*
@@ -53,9 +60,11 @@ type SlotProps = {
   readonly slot: number;
   readonly isState: boolean;
   readonly onTap: (country: Country) => void;
+  /** Under a field: the slot is an option of its list. */
+  readonly option: SlotOption | null;
 };
 
-const Slot = memo(function Slot({ slots, slot, isState, onTap }: SlotProps) {
+const Slot = memo(function Slot({ slots, slot, isState, onTap, option }: SlotProps) {
   const theme = useTheme();
   const css = cssOf(theme);
   const iconShown = useIconAfterMount();
@@ -68,12 +77,15 @@ const Slot = memo(function Slot({ slots, slot, isState, onTap }: SlotProps) {
   useLayoutEffect(() => {
     if (box.current === null || button.current === null || name.current === null) return;
     const nameElement = name.current;
-    const unwatch = slots.watchSlot(slot, slotWriter(box.current, button.current, nameElement));
+    const unwatch = slots.watchSlot(
+      slot,
+      slotWriter(box.current, button.current, nameElement, option),
+    );
     return () => {
       unwatch();
       nameElement.textContent = '';
     };
-  }, [slots, slot]);
+  }, [slots, slot, option]);
 
   const onClick = useCallback(() => {
     const country = slots.view(slot).country;
@@ -146,12 +158,47 @@ export const CountryList = memo(function CountryList({
   );
   // Only a new view height changes how many slots there are: the one thing drawn again.
   const slotCount = useSyncExternalStore(slots.subscribeShape, slots.getSlotCount);
+  // Under a field, the rows are its options: the field's Enter taps the one its arrows reach.
+  const list = useContext(SuggestionListContext);
+  const setOptions = list?.setOptions;
+  const listId = list?.listId;
+  const active = list?.active ?? -1;
+  const reachedColor = useTheme().highlight;
+  const option = useMemo<SlotOption | null>(
+    () =>
+      listId === undefined
+        ? null
+        : { idOf: (row) => suggestionOptionId(listId, row), reachedColor },
+    [listId, reachedColor],
+  );
+  const isEmpty = useCallback(() => source.getSnapshot().length === 0, [source]);
+  const empty = useSyncExternalStore(source.subscribe, isEmpty, isEmpty);
 
   useLayoutEffect(() => {
-    const follow = () => slots.setCountries(source.getSnapshot());
+    const follow = () => {
+      const countries = source.getSnapshot();
+      slots.setCountries(countries);
+      setOptions?.(countries.map((country) => () => onTap(country)));
+    };
     follow();
-    return source.subscribe(follow);
-  }, [slots, source]);
+    const unsubscribe = source.subscribe(follow);
+    return () => {
+      unsubscribe();
+      setOptions?.([]);
+    };
+  }, [slots, source, setOptions, onTap]);
+
+  // The row the arrows reach is shaded and scrolled into the view.
+  useLayoutEffect(() => {
+    slots.setReachedRow(active);
+    const box = scroller.current;
+    if (active < 0 || box === null) return;
+    const top = active * LOCATION_ROW_HEIGHT;
+    if (top < box.scrollTop || top + LOCATION_ROW_HEIGHT > box.scrollTop + box.clientHeight) {
+      box.scrollTop = Math.max(0, top - (box.clientHeight - LOCATION_ROW_HEIGHT) / 2);
+      slots.setTopRow(Math.floor(box.scrollTop / LOCATION_ROW_HEIGHT));
+    }
+  }, [slots, active]);
 
   useLayoutEffect(() => {
     const inner = content.current;
@@ -188,7 +235,9 @@ export const CountryList = memo(function CountryList({
 
   const rows: ReactElement[] = [];
   for (let slot = 0; slot < slotCount; slot += 1) {
-    rows.push(<Slot key={slot} slots={slots} slot={slot} isState={isState} onTap={onTap} />);
+    rows.push(
+      <Slot key={slot} slots={slots} slot={slot} isState={isState} onTap={onTap} option={option} />,
+    );
   }
   return (
     <View style={styles.fill}>
@@ -200,7 +249,11 @@ export const CountryList = memo(function CountryList({
           onTouchMove={onTouchMove}
           data-testid="country_list"
         >
-          <div ref={content} style={CONTENT}>
+          <div
+            ref={content}
+            style={CONTENT}
+            {...(listId === undefined || empty ? null : suggestionListProps.list(listId))}
+          >
             {rows}
           </div>
         </div>

@@ -50,8 +50,15 @@ function slotCount(viewHeight: number): number {
   return Math.ceil(Math.max(0, viewHeight) / LOCATION_ROW_HEIGHT) + 1 + 2 * COUNTRY_LIST_OVERSCAN;
 }
 
-/** What one slot shows: the row it stands at and that row's country, or none (it is hidden). */
-export type SlotView = { readonly index: number; readonly country: Country | null };
+/**
+ * What one slot shows: the row it stands at and that row's country, or none (it is hidden), and
+ * whether the field's arrow keys have reached that row.
+ */
+export type SlotView = {
+  readonly index: number;
+  readonly country: Country | null;
+  readonly reached?: boolean;
+};
 
 type SlotListener = (view: SlotView) => void;
 
@@ -64,6 +71,7 @@ export class CountrySlots {
   private countries: readonly Country[];
   private viewHeight: number;
   private topRow = 0;
+  private reachedRow = -1;
   private views: readonly SlotView[];
   private readonly slotListeners = new Map<number, SlotListener>();
   private readonly shapeListeners = new Set<() => void>();
@@ -105,6 +113,13 @@ export class CountrySlots {
     this.update();
   }
 
+  /** The row the field's arrow keys have reached, -1 for none. */
+  setReachedRow(row: number): void {
+    if (row === this.reachedRow) return;
+    this.reachedRow = row;
+    this.update();
+  }
+
   /** Tells `listener` what the slot shows now and after every change, until the call returned. */
   watchSlot(slot: number, listener: SlotListener): () => void {
     this.slotListeners.set(slot, listener);
@@ -137,10 +152,14 @@ export class CountrySlots {
   private layout(before: readonly SlotView[]): SlotView[] {
     return slotRows(this.countries.length, this.viewHeight, this.topRow).map((index, slot) => {
       const country = this.countries[index] ?? null;
+      const reached = country !== null && index === this.reachedRow;
       const last = before[slot];
-      return last !== undefined && last.index === index && last.country === country
+      return last !== undefined &&
+        last.index === index &&
+        last.country === country &&
+        (last.reached ?? false) === reached
         ? last
-        : { index, country };
+        : { index, country, ...(reached ? { reached } : null) };
     });
   }
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { optionRowProps } from '../../../components/search';
 import { AppText, CommonIcon } from '../../../components/shared';
 import {
   ConfigColors,
@@ -18,7 +19,13 @@ import type { CountryRowProps } from './country_row_types';
 import { COUNTRY_ICON, STATE_ICON } from './country_row_types';
 import { LOCATION_ROW_HEIGHT } from './location_row_height';
 
-export const CountryRow = memo(function CountryRow({ country, isState, onTap }: CountryRowProps) {
+export const CountryRow = memo(function CountryRow({
+  country,
+  isState,
+  onTap,
+  optionId,
+  selected = false,
+}: CountryRowProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
   const onPress = useCallback(() => onTap(country), [onTap, country]);
@@ -27,7 +34,8 @@ export const CountryRow = memo(function CountryRow({ country, isState, onTap }: 
       accessibilityRole="button"
       accessibilityLabel={country.name}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      {...optionRowProps(optionId, selected)}
+      style={({ pressed }) => [styles.row, (pressed || selected) && styles.pressed]}
     >
       <AppText
         numberOfLines={1}

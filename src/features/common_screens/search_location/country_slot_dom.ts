@@ -88,15 +88,35 @@ export function useIconAfterMount(): boolean {
   return shown;
 }
 
+/** A slot as an option of the field over the list: the option's id for a row, and its shade. */
+export type SlotOption = {
+  readonly idOf: (row: number) => string;
+  readonly reachedColor: string;
+};
+
 /** Writes what a slot shows into its elements, touching only what changed since the last view. */
-export function slotWriter(box: HTMLElement, button: HTMLElement, name: HTMLElement) {
+export function slotWriter(
+  box: HTMLElement,
+  button: HTMLElement,
+  name: HTMLElement,
+  option: SlotOption | null = null,
+) {
   const text = name.appendChild(document.createTextNode(''));
   let top = -1;
   let hidden: boolean | null = null;
+  let reached: boolean | null = null;
+  if (option !== null) button.setAttribute('role', 'option');
   return (view: SlotView) => {
     if (view.index !== top) {
       top = view.index;
       box.style.top = `${view.index * LOCATION_ROW_HEIGHT}px`;
+      if (option !== null) button.id = option.idOf(view.index);
+    }
+    const isReached = view.reached === true;
+    if (option !== null && isReached !== reached) {
+      reached = isReached;
+      button.setAttribute('aria-selected', String(isReached));
+      button.style.backgroundColor = isReached ? option.reachedColor : '';
     }
     const isHidden = view.country === null;
     if (isHidden !== hidden) {

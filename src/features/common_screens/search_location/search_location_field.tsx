@@ -1,4 +1,5 @@
 import { memo, useCallback, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CommonIcon } from '../../../components/shared';
@@ -38,6 +39,10 @@ export type SearchFieldProps = {
   readonly type: SearchType;
   readonly onChangeText: (text: string) => void;
   readonly onDone: () => void;
+  /** The field's roles and keys over the matches under it. */
+  readonly combobox: {
+    readonly onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  };
 };
 
 /** The field and its clear control, which shows while there is text. */
@@ -45,6 +50,7 @@ export const SearchField = memo(function SearchField({
   type,
   onChangeText,
   onDone,
+  combobox,
 }: SearchFieldProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
@@ -76,6 +82,7 @@ export const SearchField = memo(function SearchField({
         placeholder={HINTS[type]}
         placeholderTextColor={ThemeX.textColorSecondary(theme)}
         accessibilityLabel={FIELD_LABELS[type]}
+        {...combobox}
         returnKeyType="done"
         keyboardType="default"
         autoCorrect

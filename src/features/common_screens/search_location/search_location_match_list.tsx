@@ -1,10 +1,18 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import type { RefObject } from 'react';
 import type { ListRenderItemInfo, ViewStyle } from 'react-native';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
+import {
+  SuggestionListContext,
+  optionIndexes,
+  suggestionListProps,
+  suggestionOptionId,
+} from '../../../components/search';
 import { AppText } from '../../../components/shared';
 import { TextStyles, ThemeX, makeStyles, toRnTextStyle, useStyles } from '../../../configs';
-import type { Country, Currency, SearchAutocomplete } from '../../../models';
+import type { Country, Currency } from '../../../models';
+import { SearchAutocomplete } from '../../../models';
 
 import { FadingEdges } from '../fading_edges';
 import { LIST_END_SPACE } from './country_list_types';
@@ -62,6 +70,63 @@ export const NoResults = memo(function NoResults() {
   return <AppText style={styles.noResults}>{NO_RESULTS_TEXT}</AppText>;
 });
 
+// The alliance's headings among the places are not picked.
+const isPlaceOption = (row: MatchRow) =>
+  SearchAutocomplete.kind(row as SearchAutocomplete) !== 'ZOVA_TITLE';
+const always = () => true;
+
+/**
+ * What a list of matches shares with the field over it: the rows' option ids, the row the
+ * arrows reached, and the taps the field's Enter makes. `rows` are the rows drawn.
+ */
+export function useMatchOptions<T>(
+  rows: readonly T[],
+  pickable: (row: T) => boolean,
+  onTap: (row: T) => void,
+) {
+  const list = useContext(SuggestionListContext);
+  const setOptions = list?.setOptions;
+  const optionOf = useMemo(() => optionIndexes(rows, pickable), [rows, pickable]);
+  useLayoutEffect(() => {
+    if (setOptions === undefined) return undefined;
+    setOptions(rows.filter(pickable).map((row) => () => onTap(row)));
+    return () => setOptions([]);
+  }, [setOptions, rows, pickable, onTap]);
+  const listId = list?.listId;
+  const active = list?.active ?? -1;
+  const optionId = useCallback(
+    (index: number) =>
+      listId === undefined
+        ? undefined
+        : suggestionOptionId(listId, optionOf[index] < 0 ? `heading-${index}` : optionOf[index]),
+    [listId, optionOf],
+  );
+  const selected = useCallback(
+    (index: number) => active >= 0 && optionOf[index] === active,
+    [active, optionOf],
+  );
+  return {
+    optionId,
+    selected,
+    /** The row the arrows reached, -1 for none. */
+    reachedRow: active < 0 ? -1 : optionOf.indexOf(active),
+    active,
+    listProps:
+      listId !== undefined && optionOf.some((option) => option >= 0)
+        ? suggestionListProps.list(listId)
+        : null,
+  };
+}
+
+/** Scrolls the row the arrows reach into the list. */
+export function useReachedRowInView<T>(list: RefObject<FlatList<T> | null>, row: number) {
+  useEffect(() => {
+    if (row >= 0) list.current?.scrollToIndex({ index: row, viewPosition: 0.5 });
+  }, [list, row]);
+}
+
+type MatchRow = Currency | SearchAutocomplete;
+
 /** Currencies or places (countries and states have their own list). */
 export const MatchList = memo(function MatchList({
   matches,
@@ -69,33 +134,59 @@ export const MatchList = memo(function MatchList({
   onPlace,
   background,
 }: MatchesProps) {
-  const renderCurrency = useCallback(
-    ({ item }: ListRenderItemInfo<Currency>) => <CurrencyRow currency={item} onTap={onCurrency} />,
-    [onCurrency],
+  const rows: readonly MatchRow[] = matches.kind === 'country' ? NO_ROWS : matches.items;
+  const isPlace = matches.kind === 'place';
+  const onTap = useCallback(
+    (row: MatchRow) => {
+      if (isPlace) onPlace(row as SearchAutocomplete);
+      else onCurrency(row as Currency);
+    },
+    [isPlace, onCurrency, onPlace],
   );
-  const renderPlace = useCallback(
-    ({ item }: ListRenderItemInfo<SearchAutocomplete>) => (
-      <PlaceRow suggestion={item} onTap={onPlace} />
-    ),
-    [onPlace],
+  const { optionId, selected, reachedRow, active, listProps } = useMatchOptions(
+    rows,
+    isPlace ? isPlaceOption : always,
+    onTap,
   );
-  if (matches.items.length === 0) {
+  const shown = useRef<FlatList<MatchRow>>(null);
+  useReachedRowInView(shown, reachedRow);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<MatchRow>) =>
+      isPlace ? (
+        <PlaceRow
+          suggestion={item as SearchAutocomplete}
+          onTap={onPlace}
+          optionId={optionId(index)}
+          selected={selected(index)}
+        />
+      ) : (
+        <CurrencyRow
+          currency={item as Currency}
+          onTap={onCurrency}
+          optionId={optionId(index)}
+          selected={selected(index)}
+        />
+      ),
+    [isPlace, onCurrency, onPlace, optionId, selected],
+  );
+  if (rows.length === 0) {
     return <NoResults />;
   }
   return (
     <FadingEdges color={background} top={0.05} bottom={0.4}>
-      {matches.kind === 'currency' ? (
-        <FlatList data={matches.items} renderItem={renderCurrency} {...COMMON_LIST_PROPS} />
-      ) : (
-        <FlatList
-          data={matches.kind === 'place' ? matches.items : []}
-          renderItem={renderPlace}
-          {...COMMON_LIST_PROPS}
-        />
-      )}
+      <FlatList
+        ref={shown}
+        data={rows}
+        renderItem={renderRow}
+        extraData={active}
+        {...COMMON_LIST_PROPS}
+        {...listProps}
+      />
     </FadingEdges>
   );
 });
+
+const NO_ROWS: readonly MatchRow[] = [];
 
 /*
  * Rows are keyed by their place in the list: when the matches change, the rows already drawn take

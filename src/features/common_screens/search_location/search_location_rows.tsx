@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { optionRowProps } from '../../../components/search';
 import { AppText, CommonIcon, headingRole } from '../../../components/shared';
 import {
   Config,
@@ -26,12 +27,23 @@ export { LOCATION_ROW_HEIGHT };
 /** The background of the alliance's heading rows among the place suggestions. */
 const HEADING_BACKGROUND = 0xffaf9a5e;
 
-type PlaceRowProps = {
+/** A row among the field's options: its id there, and whether the arrow keys have reached it. */
+export type OptionRowProps = {
+  readonly optionId?: string;
+  readonly selected?: boolean;
+};
+
+type PlaceRowProps = OptionRowProps & {
   readonly suggestion: SearchAutocomplete;
   readonly onTap: (suggestion: SearchAutocomplete) => void;
 };
 
-export const PlaceRow = memo(function PlaceRow({ suggestion, onTap }: PlaceRowProps) {
+export const PlaceRow = memo(function PlaceRow({
+  suggestion,
+  onTap,
+  optionId,
+  selected = false,
+}: PlaceRowProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
   const onPress = useCallback(() => onTap(suggestion), [onTap, suggestion]);
@@ -43,6 +55,7 @@ export const PlaceRow = memo(function PlaceRow({ suggestion, onTap }: PlaceRowPr
         accessible
         {...headingRole(2)}
         accessibilityLabel={suggestion.name}
+        {...optionRowProps(optionId, false, true)}
         style={[styles.row, styles.placeRow, styles.heading]}
       >
         <AppText numberOfLines={1} style={[styles.placeName, styles.headingName, { color: tint }]}>
@@ -57,7 +70,12 @@ export const PlaceRow = memo(function PlaceRow({ suggestion, onTap }: PlaceRowPr
       accessibilityRole="button"
       accessibilityLabel={suggestion.name}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, styles.placeRow, pressed && styles.pressed]}
+      {...optionRowProps(optionId, selected)}
+      style={({ pressed }) => [
+        styles.row,
+        styles.placeRow,
+        (pressed || selected) && styles.pressed,
+      ]}
     >
       <AppText
         numberOfLines={1}
@@ -71,12 +89,17 @@ export const PlaceRow = memo(function PlaceRow({ suggestion, onTap }: PlaceRowPr
   );
 });
 
-type CurrencyRowProps = {
+type CurrencyRowProps = OptionRowProps & {
   readonly currency: Currency;
   readonly onTap: (currency: Currency) => void;
 };
 
-export const CurrencyRow = memo(function CurrencyRow({ currency, onTap }: CurrencyRowProps) {
+export const CurrencyRow = memo(function CurrencyRow({
+  currency,
+  onTap,
+  optionId,
+  selected = false,
+}: CurrencyRowProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
   const onPress = useCallback(() => onTap(currency), [onTap, currency]);
@@ -86,7 +109,12 @@ export const CurrencyRow = memo(function CurrencyRow({ currency, onTap }: Curren
       accessibilityRole="button"
       accessibilityLabel={currency.name ?? ''}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, styles.currencyRow, pressed && styles.pressed]}
+      {...optionRowProps(optionId, selected)}
+      style={({ pressed }) => [
+        styles.row,
+        styles.currencyRow,
+        (pressed || selected) && styles.pressed,
+      ]}
     >
       <AppText
         variant="displayInfoSmallBold"

@@ -4,6 +4,7 @@ import { JoinAndPayConfig, ScreenUtil, initEditionConfig } from '../../../config
 import type { Country, Currency, SearchAutocomplete } from '../../../models';
 import { Currency as CurrencyRecord } from '../../../models';
 
+import { spokenStops } from '../../../../jest/spoken';
 import { pickersHarness } from '../test_support/pickers_harness';
 import type { PickersHarnessOptions } from '../test_support/pickers_harness';
 import type { SearchType } from './search_type';
@@ -268,5 +269,95 @@ describe('SearchLocationScreen for screen readers', () => {
   ] as const)('the %s field is announced as "%s"', async (type, label) => {
     await openSearch(type);
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('SearchLocationScreen by keys: the field is a combobox over its matches', () => {
+  /** A key pressed in the field; whether the field's own use of it was cancelled. */
+  const press = (hint: string, key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(field(hint), 'keyPress', { nativeEvent: { key }, preventDefault });
+    return preventDefault.mock.calls.length > 0;
+  };
+  // What Android's reader gets: the field says whether options show, the row reached is selected.
+  const fieldStates = () =>
+    spokenStops(screen.root).find((stop) => stop.role === 'textbox')?.states;
+  const reached = () =>
+    spokenStops(screen.root)
+      .filter((stop) => stop.states?.includes('selected'))
+      .map((stop) => stop.name);
+
+  test.each([
+    [
+      'COUNTRY',
+      'Enter country',
+      ['ArrowDown', 'ArrowDown'],
+      'Germany',
+      ['setSelectedCountry(Germany)'],
+    ],
+    ['STATE', 'Enter State/Province/Region', ['ArrowUp'], 'Saxony', ['setSelectedState(Saxony)']],
+    ['CURRENCY', 'Enter Currency', ['ArrowUp', 'ArrowUp', 'ArrowDown'], 'Australian Dollar', []],
+  ] as const)(
+    '%s: the arrows reach a row, Enter picks it as its tap',
+    async (type, hint, keys, name, calls) => {
+      const { harness, result } = await openSearch(type, { selectedCountry: GERMANY });
+      expect(fieldStates()).toEqual(['expanded']);
+      expect(reached()).toEqual([]);
+      for (const key of keys) expect(press(hint, key)).toBe(true);
+      expect(reached()).toEqual([name]);
+      expect(press(hint, 'Enter')).toBe(true);
+      await expect(result).resolves.toMatchObject({ name });
+      expect(harness.calls).toEqual(calls);
+    },
+  );
+
+  test("places: the arrows pass over the alliance's headings; Enter puts the place reached in the session", async () => {
+    const { harness, result } = await openSearch('PLACE');
+    const hint = 'Enter City, Country or Hotel';
+    await act(async () =>
+      harness.requests[0].answer([
+        place('Oslo'),
+        place('PARTNER HOTELS', 'ZOVA_TITLE'),
+        place('Bergen'),
+      ]),
+    );
+    press(hint, 'ArrowDown');
+    press(hint, 'ArrowDown');
+    expect(reached()).toEqual(['Bergen']);
+    press(hint, 'ArrowDown');
+    expect(reached()).toEqual(['Oslo']);
+    press(hint, 'ArrowUp');
+    press(hint, 'Enter');
+    await expect(result).resolves.toBeUndefined();
+    expect(harness.calls).toEqual(['setSearchLocationAutocomplete(Bergen)']);
+  });
+
+  test('Escape leaves the row reached and keeps the list; a new text starts the arrows again', async () => {
+    const { harness } = await openSearch('COUNTRY');
+    const hint = 'Enter country';
+    press(hint, 'ArrowDown');
+    expect(reached()).toEqual(['Denmark']);
+    expect(press(hint, 'Escape')).toBe(true);
+    expect(reached()).toEqual([]);
+    expect(rowNames()).toEqual(['Denmark', 'Germany', 'France', 'Algeria']);
+    expect(fieldStates()).toEqual(['expanded']);
+    // Nothing reached: Escape is the screen's (a device has no dialog that closes by it).
+    expect(press(hint, 'Escape')).toBe(false);
+
+    press(hint, 'ArrowDown');
+    press(hint, 'ArrowDown');
+    fireEvent.changeText(field(hint), 'ger');
+    await wait(600);
+    expect(reached()).toEqual([]);
+    press(hint, 'ArrowDown');
+    expect(reached()).toEqual(['Germany']);
+
+    // No match: nothing to reach, and the field says no options show.
+    fireEvent.changeText(field(hint), 'xyz');
+    await wait(600);
+    expect(fieldStates()).toBeUndefined();
+    expect(press(hint, 'ArrowDown')).toBe(true);
+    expect(reached()).toEqual([]);
+    expect(harness.calls).toEqual([]);
   });
 });

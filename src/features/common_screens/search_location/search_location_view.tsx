@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
+import { SuggestionListContext, useSuggestionKeys } from '../../../components/search';
+import type { SuggestionList } from '../../../components/search';
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import { ScreenUtil, makeStyles, useStyles } from '../../../configs';
 
@@ -13,7 +16,10 @@ export type SearchLocationViewProps = {
   readonly onBack: () => void;
   readonly onChangeText: (text: string) => void;
   readonly onDone: () => void;
-  /** The list under the field; it follows the search on its own. */
+  /**
+   * The list under the field; it follows the search on its own, and gives the field its
+   * pickable rows through `SuggestionListContext`.
+   */
   readonly matches: ReactNode;
 };
 
@@ -26,6 +32,33 @@ export function SearchLocationView({
   matches,
 }: SearchLocationViewProps) {
   const styles = useStyles(factory);
+  // The field and its matches are a combobox whose list is the page's own content: the arrows
+  // reach a row, Enter picks it, Escape leaves it (and then closes the page).
+  const picks = useRef<readonly (() => void)[]>([]);
+  const [count, setCount] = useState(0);
+  const [typed, setTyped] = useState('');
+  const onPick = useCallback((index: number) => picks.current[index]?.(), []);
+  const keys = useSuggestionKeys({ open: true, count, listKey: typed, onPick, persistent: true });
+  const { listId, active } = keys;
+  const setOptions = useCallback((next: readonly (() => void)[]) => {
+    picks.current = next;
+    setCount(next.length);
+  }, []);
+  const list = useMemo<SuggestionList>(
+    () => ({ listId, active, setOptions }),
+    [listId, active, setOptions],
+  );
+  const onChange = useCallback(
+    (text: string) => {
+      setTyped(text);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  const combobox = useMemo(
+    () => ({ ...keys.fieldProps, ...keys.barProps, onKeyPress: keys.onKeyPress }),
+    [keys.fieldProps, keys.barProps, keys.onKeyPress],
+  );
   return (
     <CommonSystemOverlayRestyle>
       <View
@@ -37,8 +70,8 @@ export function SearchLocationView({
         <View style={styles.appBar}>
           <AppBackButton type="cross" onPress={onBack} />
         </View>
-        <SearchField type={type} onChangeText={onChangeText} onDone={onDone} />
-        {matches}
+        <SearchField type={type} onChangeText={onChange} onDone={onDone} combobox={combobox} />
+        <SuggestionListContext.Provider value={list}>{matches}</SuggestionListContext.Provider>
       </View>
     </CommonSystemOverlayRestyle>
   );
