@@ -61,6 +61,10 @@ export const TYPING_PAUSE_MS = 400;
 export const SUGGESTIONS_DELAY_MS = 300;
 
 const FORMATTERS = [FirstUpperCaseTextFormatter, denyEmojiFormatter];
+
+/** Text as the field shows it once typed: for letters typed before the field had the focus. */
+export const destinationFieldText = (typed: string): string =>
+  applyFormatters(FORMATTERS, '', typed);
 const ACTIVATE = [{ name: 'activate' as const }];
 
 type Timer = ReturnType<typeof setTimeout>;

@@ -7,7 +7,12 @@ export type { AutocompleteItemProps } from './autocomplete_item';
 export { AutocompleteItem } from './autocomplete_item';
 export { autocompleteLoadInto } from './autocomplete_load';
 export type { BookSearchBarProps } from './book_search_bar';
-export { BookSearchBar, SUGGESTIONS_DELAY_MS, TYPING_PAUSE_MS } from './book_search_bar';
+export {
+  BookSearchBar,
+  SUGGESTIONS_DELAY_MS,
+  TYPING_PAUSE_MS,
+  destinationFieldText,
+} from './book_search_bar';
 export type { BookSearchBarDecoration, ContentInsets } from './book_search_bar_decoration';
 export { defaultSearchBarDecoration, suggestionsOffset } from './book_search_bar_decoration';
 export type { BookStateAutocompleteBoxProps } from './book_state_autocomplete_box';

@@ -101,24 +101,30 @@ describe('SelectDestinationScreen', () => {
     expect(popular.mock.calls.length - before).toBe(asked);
   });
 
-  test('opened by letters typed on the book tab: the field starts with them and asks for them', async () => {
-    const fakes = fakePorts({ hotels: HOTELS, popular: jest.fn(async () => [PARIS]) });
-    const h = searchHarness({ ports: fakes.ports });
-    const { typeAhead } = h.container.get(SearchHotelsTokens.services);
-    typeAhead.add('B');
-    typeAhead.add('er');
-    await renderAsync(h.element);
-    await act(async () => {
-      void h.openPicker();
-      await import('./select_destination_screen');
-    });
-    await settle();
-    expect(focusField().props.value).toBe('Ber');
-    expect(fakes.suggestions.requests).toEqual(['Ber']);
-    expect(fakes.suggestions.snapshot().autocompleteBoxVisible).toBe(true);
-    // Taken once: the next picker starts empty, as a tap opens it.
-    expect(typeAhead.take()).toBeNull();
-  });
+  test.each([
+    ['as typed', ['B', 'er'], 'Ber'],
+    // Re-cased as the field re-cases what is typed in it.
+    ['re-cased', ['b', 'ER'], 'Ber'],
+  ])(
+    'opened by letters typed on the book tab: the field starts with them %s and asks for them',
+    async (_, keys, shown) => {
+      const fakes = fakePorts({ hotels: HOTELS, popular: jest.fn(async () => [PARIS]) });
+      const h = searchHarness({ ports: fakes.ports });
+      const { typeAhead } = h.container.get(SearchHotelsTokens.services);
+      for (const key of keys) typeAhead.add(key);
+      await renderAsync(h.element);
+      await act(async () => {
+        void h.openPicker();
+        await import('./select_destination_screen');
+      });
+      await settle();
+      expect(focusField().props.value).toBe(shown);
+      expect(fakes.suggestions.requests).toEqual([shown]);
+      expect(fakes.suggestions.snapshot().autocompleteBoxVisible).toBe(true);
+      // Taken once: the next picker starts empty, as a tap opens it.
+      expect(typeAhead.take()).toBeNull();
+    },
+  );
 
   test('typing sends one request for the whole text after the pause', async () => {
     const { suggestions } = await openPicker();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { FocusNode, TextController } from '../../../components/input';
+import { destinationFieldText } from '../../../components/search';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 
@@ -35,8 +36,12 @@ export function SelectDestinationScreen({
   const cubit = useBloc(SelectDestinationCubit);
   const state = useBlocState(cubit);
   const hotels = useSyncExternalStore(hotelList.subscribe, hotelList.hotels, hotelList.hotels);
-  // Opened by a key on the book tab: the field starts focused, with the letters typed there.
-  const [typedAhead] = useState(() => services.typeAhead.take());
+  // Opened by a key on the book tab: the field starts focused, with the letters typed there,
+  // cased as the field cases what is typed in it.
+  const [typedAhead] = useState(() => {
+    const typed = services.typeAhead.take();
+    return typed === null ? null : destinationFieldText(typed);
+  });
   const [controller] = useState(() => new TextController(typedAhead ?? ''));
   const [focusNode] = useState(() => new FocusNode());
   const busy = useRef(false);

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { capitalizeFirstLetter } from '../../../utils';
+
 import type { DestinationSuggestionsPort } from '../search_hotels_services';
 
 /** The pause in typing after which the field asks for suggestions. */
 const TYPING_PAUSE_MS = 400;
-
-const firstUpper = (text: string) =>
-  text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
 
 const always = () => true;
 
@@ -55,7 +54,7 @@ export function useSuggestionField(
   };
 
   const onChangeText = (typed: string) => {
-    const shown = firstUpper(typed);
+    const shown = capitalizeFirstLetter(typed);
     textNow.current = shown;
     setText(shown);
     if (timer.current !== null) clearTimeout(timer.current);
