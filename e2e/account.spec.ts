@@ -139,7 +139,7 @@ test('the preferred currency is chosen through the search, kept over a reload an
 
   await account.currencySelector("Hotel's Currency").click();
   await page.getByPlaceholder('Enter Currency').fill('eur');
-  await page.getByRole('button', { name: 'Euro', exact: true }).click();
+  await page.getByRole('option', { name: 'Euro', exact: true }).click();
   await expect(account.currencySelector('EUR - Euro')).toBeVisible();
 
   await page.reload();

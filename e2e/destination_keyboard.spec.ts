@@ -71,6 +71,24 @@ test('with the keys alone: letters typed on the book tab open the picker, the ar
   expect(consoleErrors).toEqual([]);
 });
 
+test('a letter typed on the book tab is cased in the picker as one typed in its field', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new SearchPage(page);
+  await tabTo(page, DESTINATION_HINT);
+  // The first letter opens the picker and is handed to its field.
+  await page.keyboard.press('b');
+  const field = search.destinationField();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('B');
+  await page.keyboard.type('ERL', { delay: 30 });
+  await expect(field).toHaveValue('Berl');
+  await expect(search.suggestion('Berlin')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('Enter on the book tab opens the picker with the focus in its field; typing brings the list', async ({
   page,
   consoleErrors,

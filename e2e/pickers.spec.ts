@@ -55,6 +55,57 @@ test('the country search shows every country, then those holding what was typed'
   expect(consoleErrors).toEqual([]);
 });
 
+test('with the keys alone: the country field is a combobox; the arrows reach a match, Enter picks it, Escape leaves it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new LocationSearchPage(page);
+  const hint = 'Enter country';
+  const result = pushRoute(page, 'SearchLocationScreen', { searchType: 'COUNTRY' });
+  const field = search.field(hint);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveRole('combobox');
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await expect(field).toHaveAttribute(
+    'aria-controls',
+    (await search.matches().getAttribute('id'))!,
+  );
+
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => search.reached(hint)).toBe('Denmark');
+  await expect(search.row('Denmark')).toHaveAttribute('aria-selected', 'true');
+  // Escape leaves the row: the list and the text stay.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => search.reached(hint)).toBeNull();
+  await expect(search.row('Denmark')).toBeVisible();
+
+  await page.keyboard.type('germ');
+  await expect(search.row('Denmark')).toHaveCount(0);
+  // Up from the field reaches the last match, the one left.
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => search.reached(hint)).toBe('Germany');
+  await expect(search.row('Germany')).toBeInViewport();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Enter');
+  expect(await result).toMatchObject({ id: 'DE', name: 'Germany' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Escape with no match reached closes the country search, as its close control', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const search = new LocationSearchPage(page);
+  const result = pushRoute(page, 'SearchLocationScreen', { searchType: 'COUNTRY' });
+  await expect(search.field('Enter country')).toBeFocused();
+  await page.keyboard.press('Escape');
+  expect(await result).toBeUndefined();
+  await expect(search.field('Enter country')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 /*
  * Timings with the CPU four times slower. Wall-clock figures move with the machine's load, so
  * these run only when asked for (E2E_PERF=1) and keep the best of a few tries: other work on the

@@ -670,7 +670,7 @@ test("the root's own viewers, forms and notices, opened as their links and calle
     await openOnRoot(page, name, arg);
     await visitDialog(page, { route: root(name), shows, below: main, close: () => screens.back() });
   };
-  await picker('SearchLocationScreen', { searchType: 'COUNTRY' }, screens.button('Germany'));
+  await picker('SearchLocationScreen', { searchType: 'COUNTRY' }, screens.option('Germany'));
   await picker(
     'ChangeDestinationScreen',
     undefined,

@@ -71,8 +71,22 @@ export class LocationSearchPage {
     return this.page.getByPlaceholder(hint, { exact: true });
   }
 
+  /** A row of the matches, an option of the field's list. */
   row(name: string) {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('option', { name, exact: true });
+  }
+
+  matches() {
+    return this.page.getByRole('listbox');
+  }
+
+  /** The name of the row the field names as reached by its arrows, null for none. */
+  reached(hint: string): Promise<string | null> {
+    return this.field(hint).evaluate((input) => {
+      const id = input.getAttribute('aria-activedescendant');
+      const option = id === null ? null : document.getElementById(id);
+      return option?.getAttribute('aria-label') ?? null;
+    });
   }
 }
 

@@ -23,6 +23,14 @@ export class ScreensPage {
       .last();
   }
 
+  /** A row of a field's list of suggestions. */
+  option(name: string | RegExp): Locator {
+    return this.page
+      .getByRole('option', { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .last();
+  }
+
   heading(name: string | RegExp): Locator {
     return this.page
       .getByRole('heading', { name, exact: typeof name === 'string' })
