@@ -96,11 +96,13 @@ export function UnsubscribeEmailView({
     [onChoose],
   );
   const reasons = data?.unsubscribeReasons ?? [];
-  // The reasons are one radio group, named by the question.
+  // The reasons are one radio group, named by the question; a key chooses as a tap does.
   const radios = choiceGroup(
     'radiogroup',
     reasons.length,
     reasons.findIndex((reason) => reason.isSelected),
+    // The group calls it on a key press only, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
     (i) => choose(reasons[i]),
   );
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
@@ -128,7 +130,7 @@ export function UnsubscribeEmailView({
               persistentScrollbar
             >
               <View {...radios.group} aria-labelledby={QUESTION_ID}>
-                {reasons.map((reason, i) => (
+                {data.unsubscribeReasons.map((reason, i) => (
                   <ReasonRow
                     key={i}
                     reason={reason}
