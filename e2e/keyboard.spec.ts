@@ -232,7 +232,7 @@ test.describe('Escape closes the dialog in front as its own close does', () => {
     await search.button('ADD ROOM').click();
     await search.button('Increase number of children for Room 2').click();
     await search.childAge('Room 2').click();
-    const age = page.getByRole('menuitem', { name: '5', exact: true });
+    const age = page.getByRole('menuitemradio', { name: '5', exact: true });
     await expect(age).toBeVisible();
     await expectEscape(page, { closed: () => expect(age).toHaveCount(0) });
     await expect(search.roomTitle('Room 2')).toBeVisible();

@@ -125,7 +125,7 @@ test('a guest finds the hotels of Berlin for two nights and two rooms, as a list
   await search.button('Increase number of children for Room 2').click();
   await expect(search.submit()).toBeDisabled();
   await search.childAge('Room 2').click();
-  await page.getByRole('menuitem', { name: '5', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: '5', exact: true }).click();
   await expect(search.submit()).toBeEnabled();
 
   // The search answers late enough for its loader to be seen.
@@ -215,7 +215,7 @@ test('a child\'s age field reads "Age"; its list lies on a surface over the form
   );
   expect(onTop).toBe(true);
 
-  await page.getByRole('menuitem', { name: '1', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: '1', exact: true }).click();
   await expect(menu).toHaveCount(0);
   await expect(age).toHaveAccessibleName('Age: 1');
   expect(consoleErrors).toEqual([]);

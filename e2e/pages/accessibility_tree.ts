@@ -19,6 +19,7 @@ const CONTROLS = [
   'slider',
   'spinbutton',
   'menuitem',
+  'menuitemradio',
   'option',
 ];
 

@@ -148,7 +148,7 @@ export class LoyaltyBookingPage {
     await confirm.click();
     await expect(title).toHaveCount(0);
     await this.page.getByRole('button', { name: /^CHOOSE A TIME/ }).click();
-    await this.page.getByRole('menuitem').first().click();
+    await this.page.getByRole('menuitemradio').first().click();
     await this.page.getByRole('button', { name: 'Increase guests count' }).click();
     await this.visible('NEXT').click();
     await expect(this.visible('Your reservation details')).toBeVisible();

@@ -50,7 +50,7 @@ export class OffersPage {
   }
 
   async chooseHotel(name: string): Promise<void> {
-    const item = this.page.getByRole('menuitem', { name, exact: true });
+    const item = this.page.getByRole('menuitemradio', { name, exact: true });
     // A tap while the sheet still slides in is lost: tap again until the menu shows.
     await expect(async () => {
       await this.button(/Select Participating Hotel/).click();

@@ -69,7 +69,7 @@ export class PropertyPage {
     await expect(search.roomTitle('Room 2')).toBeVisible();
     await search.button('Increase number of children for Room 2').click();
     await search.childAge('Room 2').click();
-    await this.page.getByRole('menuitem', { name: '5', exact: true }).click();
+    await this.page.getByRole('menuitemradio', { name: '5', exact: true }).click();
     await search.submit().click();
     await expect(search.heading('DENMARK')).toBeVisible();
   }

@@ -7,7 +7,7 @@ const ROOT_FAILURE = 'Something went wrong. Please restart the application.';
 /** What a person can press: controls' roles, a calendar's days, links, fields, focusable views. */
 const CONTROLS =
   '[role=button],[role=link],[role=tab],[role=checkbox],[role=switch],[role=radio],' +
-  '[role=menuitem],[role=option],[role=gridcell][aria-label],a[href],input,textarea,' +
+  '[role=menuitem],[role=menuitemradio],[role=option],[role=gridcell][aria-label],a[href],input,textarea,' +
   '[tabindex="0"]';
 
 const WORDS = [

@@ -49,11 +49,6 @@ export const PRESS_INERT: readonly PressAllowance[] = [
     why: "the brand pages' check boxes take no touch: only a screen reader's activation flips them",
   },
   {
-    name: /^Decrease number of (adults|children) for /,
-    screen: /HotelSearchScreen|HotelRoomSearchScreen/,
-    why: 'a fresh form holds the fewest guests: the step takes the tap and the holder ignores a step below the limit (drawn dimmed, its hint says the minimum is set)',
-  },
-  {
     name: /^Our goals\b/,
     screen: /ExploreV2SustainabilityScreen/,
     why: 'the seed gives the tile a "javascript:" link, which the link launcher refuses on purpose',

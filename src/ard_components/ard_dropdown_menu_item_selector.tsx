@@ -13,7 +13,7 @@ import {
   useStyles,
   useTheme,
 } from '../configs';
-import { SelectMenu } from '../components/input';
+import { SelectMenu, menuChoice } from '../components/input';
 import { AppText, CommonIcon } from '../components/shared';
 
 export type ArdDropdownMenuItemSelectorProps<T> = {
@@ -125,8 +125,7 @@ export function ArdDropdownMenuItemSelector<T>({
           return (
             <Pressable
               key={index}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: isChosen }}
+              {...menuChoice(isChosen)}
               onPress={() => choose(item)}
               style={styles.entry}
             >

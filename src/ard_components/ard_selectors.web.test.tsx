@@ -51,10 +51,34 @@ test('on the web the age menu opens over the page and a choice fills the field',
     />,
   );
   click(byRole('combobox', 'Age'));
-  click(byRole('menuitem', '17'));
+  click(byRole('menuitemradio', '17'));
   expect(onSelected.mock.calls).toEqual([[17]]);
   expect(byRole('combobox', 'Age: 17')).toBeTruthy();
-  expect(document.body.querySelector('[role="menuitem"]')).toBeNull();
+  expect(document.body.querySelector('[role="menuitemradio"]')).toBeNull();
+});
+
+test('on the web the chosen age is the checked radio entry of the menu, with no selected state', () => {
+  show(
+    <ArdDropdownMenuItemSelector
+      selected={2}
+      items={[1, 2, 17]}
+      itemLabel={String}
+      onSelected={jest.fn()}
+      label="Age"
+      accentColor={0xff8a2be2}
+      menuHeight={0.25}
+    />,
+  );
+  click(byRole('combobox', 'Age: 2'));
+  const entries = Array.from(
+    document.body.querySelectorAll('[role="menu"] [aria-label], [role="menu"] [role]'),
+  ).filter((el) => el.getAttribute('role') === 'menuitemradio');
+  expect(entries.map((el) => [el.textContent, el.getAttribute('aria-checked')])).toEqual([
+    ['1', 'false'],
+    ['2', 'true'],
+    ['17', 'false'],
+  ]);
+  expect(document.body.querySelector('[aria-selected]')).toBeNull();
 });
 
 test('on the web a counter at its limit dims the plus and ignores clicks on it', () => {

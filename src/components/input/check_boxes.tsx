@@ -245,10 +245,11 @@ export const ZovaTitleRadioButton = memo(function ZovaTitleRadioButton({
   }
   return (
     <Pressable
+      {...choice}
+      // What is drawn is what is said, were two radios of a group marked at once.
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
-      {...choice}
       accessibilityLabel={title}
       onPress={onTap}
       style={styles.row}

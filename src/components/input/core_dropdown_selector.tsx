@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenUtil, ThemeX, height, textStyle, toRnTextStyle, useTheme } from '../../configs';
 
 import { CoreLabelUnderlineField, isFieldInError } from './core_label_underline_field';
+import { menuChoice } from './menu_choice';
 import { SelectMenu } from './select_menu';
 import { CoreUnderlineFieldError, INPUT_ERROR_COLOR } from './validation_error_hint';
 import { AppText } from '../shared';
@@ -149,8 +150,7 @@ function CoreDropdownSelectorView<T>({
           return (
             <Pressable
               key={index}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: isSelected }}
+              {...menuChoice(isSelected)}
               onPress={choose}
               style={[styles.entry, { height: entryHeight }]}
             >

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { BLACK, ScreenUtil } from '../../configs';
 import { SelectOption } from '../../models';
+import { spokenStops } from '../../../jest/spoken';
 
 import { AppDropdownSelectorType, CoreDropdownSelector } from './core_dropdown_selector';
 import { DropdownItemSelector } from './dropdown_item_selector';
@@ -93,7 +94,10 @@ describe('CoreDropdownSelector', () => {
         />,
       );
       fireEvent.press(screen.getByRole('button', { name: 'Phone type, Fax' }));
-      expect(screen.getByRole('menuitem', { name: 'Fax' })).toBeSelected();
+      expect(spokenStops(screen.root).filter((stop) => stop.role === 'menuitem')).toEqual([
+        { role: 'menuitem', name: 'Business' },
+        { role: 'menuitem', name: 'Fax', states: ['checked'] },
+      ]);
       fireEvent.press(screen.getByRole('menuitem', { name: 'Business' }));
       expect(onChanged.mock.calls).toEqual([['Business']]);
       expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();

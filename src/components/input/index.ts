@@ -42,3 +42,4 @@ export type { BirthdayInputProps } from './birthday_input';
 export { BirthdayInput } from './birthday_input';
 export type { SelectMenuProps } from './select_menu';
 export { SelectMenu } from './select_menu';
+export { menuChoice } from './menu_choice';

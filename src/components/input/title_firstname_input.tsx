@@ -9,6 +9,7 @@ import { CustomTextInput, HIDDEN } from './custom_text_input';
 import { useFollowingController } from './following_controller';
 import { INPUT_ICONS, InputIcon } from './input_icon';
 import { personInputStyles as factory } from './person_input_styles';
+import { menuChoice } from './menu_choice';
 import { SelectMenu } from './select_menu';
 import type { FocusNode, TextController } from './text_controller';
 import { AppText } from '../shared';
@@ -150,8 +151,7 @@ function TitleSelector({
         {titles.map((title) => (
           <Pressable
             key={title.id}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: title.id === selected?.id }}
+            {...menuChoice(title.id === selected?.id)}
             onPress={() => {
               setOpen(false);
               onChanged(title);

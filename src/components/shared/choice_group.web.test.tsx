@@ -9,9 +9,23 @@ import type { ChoiceGroupKind } from './choice_group';
 const page = domPage();
 const NAMES = ['Hotel', 'Experiences', 'Promotions'];
 
-function Strip({ kind, initial }: { readonly kind: ChoiceGroupKind; readonly initial: number }) {
+function Strip({
+  kind,
+  initial,
+  unavailable = [],
+}: {
+  readonly kind: ChoiceGroupKind;
+  readonly initial: number;
+  readonly unavailable?: readonly string[];
+}) {
   const [chosen, setChosen] = useState(initial);
-  const choices = choiceGroup(kind, NAMES.length, chosen, setChosen);
+  const choices = choiceGroup(
+    kind,
+    NAMES.length,
+    chosen,
+    setChosen,
+    (i) => !unavailable.includes(NAMES[i]),
+  );
   return (
     <View {...choices.group} aria-label="Kinds">
       {NAMES.map((name, i) => (
@@ -101,4 +115,22 @@ test.each([
   expect(press(key, modifiers).defaultPrevented).toBe(false);
   expect(focusedName()).toBe('Hotel');
   expect(stops()).toEqual([item('Hotel')]);
+});
+
+test.each([
+  ['radiogroup', 'Hotel', 'ArrowDown', ['Experiences'], 'Promotions'],
+  ['radiogroup', 'Hotel', 'ArrowUp', ['Promotions'], 'Experiences'],
+  ['tablist', 'Experiences', 'Home', ['Hotel'], 'Experiences'],
+  ['tablist', 'Hotel', 'End', ['Promotions'], 'Experiences'],
+] as const)('in a %s, on %s, %s passes over %j to %s', (kind, from, key, unavailable, to) => {
+  page.show(<Strip kind={kind} initial={NAMES.indexOf(from)} unavailable={unavailable} />);
+  act(() => void item(from).focus());
+  press(key);
+  expect(focusedName()).toBe(to);
+  expect(stops()).toEqual([item(to)]);
+});
+
+test('with nothing chosen yet, the first available choice is the Tab stop', () => {
+  page.show(<Strip kind="radiogroup" initial={-1} unavailable={['Hotel']} />);
+  expect(stops()).toEqual([item('Experiences')]);
 });

@@ -12,11 +12,13 @@ export type ChoiceGroupProps = {
 
 /**
  * What a reader and a keyboard are told of a choice group, on this platform. `chosen` is the
- * chosen index (none in range: no choice yet); `choose` is what a press of choice `index` does.
+ * chosen index (none in range: no choice yet); `choose` is what a press of choice `index` does;
+ * `available` (all when absent) says which choices the keys may land on.
  */
 export type ChoiceGroup = (
   kind: ChoiceGroupKind,
   count: number,
   chosen: number,
   choose: (index: number) => void,
+  available?: (index: number) => boolean,
 ) => ChoiceGroupProps;

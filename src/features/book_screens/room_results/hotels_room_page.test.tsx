@@ -7,6 +7,7 @@ import { BookingSearchResults, HotelRoom } from '../../../models';
 import { fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeRoomDetail, fakeSearchParams } from '../../../models/test_support/search';
+import { spokenStops } from '../../../../jest/spoken';
 
 import { HotelsRoomPage, NO_ROOMS_TEXT, earnText, pageEntries } from './hotels_room_page';
 import {
@@ -155,8 +156,12 @@ describe('the page as a guest sees it', () => {
       },
     });
     renderPage(chosen);
-    expect(screen.getByRole('button', { name: /^Type Y, / })).toBeSelected();
-    expect(screen.getByRole('button', { name: /^Type X, / })).not.toBeSelected();
+    // A press opens the details: the card is a button that says it is chosen, with no state.
+    const cards = spokenStops(screen.root).filter((stop) => /^Type [XY], /.test(stop.name));
+    expect(cards.map(({ role, hint, states }) => ({ role, hint, states }))).toEqual([
+      { role: 'button', hint: undefined, states: undefined },
+      { role: 'button', hint: 'Chosen for this room', states: undefined },
+    ]);
   });
 
   it('opens a type with its paired room stored and the details argument', () => {

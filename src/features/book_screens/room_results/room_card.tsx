@@ -19,6 +19,8 @@ export function earnText(earn: number | null): string {
   return earn === null ? 'EARN VD$' : `EARN UP TO VD$ ${earn}`;
 }
 
+export const CHOSEN_HINT = 'Chosen for this room';
+
 /** A room of the older room results: its picture, what it earns and its name. */
 export const RoomCard = memo(function RoomCard(props: {
   readonly name: string;
@@ -36,7 +38,8 @@ export const RoomCard = memo(function RoomCard(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected }}
+      // A press opens the room's details rather than choosing it: the mark is told, not a state.
+      accessibilityHint={props.selected ? CHOSEN_HINT : undefined}
       onPress={props.onPress}
       style={[
         styles.card,

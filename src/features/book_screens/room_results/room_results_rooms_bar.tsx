@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
-import { AppText } from '../../../components/shared';
+import { AppText, choiceGroup } from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -47,10 +47,13 @@ export function RoomsBar(props: RoomsBarProps) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
   const text = ThemeX.textColor(theme);
+  // The room buttons choose the room whose results show: a tab list.
+  const tabs = choiceGroup('tablist', props.rooms.length, selected, props.onPressRoom);
   return (
     <View style={styles.roomsBar} testID="room_results.rooms_bar">
       <AppText style={styles.guests}>{props.guests}</AppText>
       <RoomStripView
+        roomsGroup={{ ...tabs.group, accessibilityLabel: 'Rooms' }}
         selected={selected}
         roomCount={props.roomCount}
         roomCountAtOpening={props.roomCountAtOpening}
@@ -58,8 +61,7 @@ export function RoomsBar(props: RoomsBarProps) {
           ...props.rooms.map((room, i) => (
             <Pressable
               key={room.roomNumber}
-              accessibilityRole="button"
-              accessibilityState={{ selected: i === selected }}
+              {...tabs.item(i)}
               onPress={() => props.onPressRoom(i)}
               style={[
                 styles.roomButton,

@@ -9,6 +9,8 @@ import { fakeRate, fakeRoomInfo } from '../../../models/test_support/availabilit
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 import { setDialogController } from '../../../core/dialogs';
+import { roleAround } from '../../../../jest/role_around';
+import { spokenStops } from '../../../../jest/spoken';
 
 import { LOSE_SESSION_MESSAGE } from './lose_session_dialog';
 import { RoomResultsScreen } from './room_results_screen';
@@ -138,6 +140,27 @@ describe('choosing two rooms', () => {
     fireEvent.press(screen.getByText('ROOM 2'));
     expect(params(t.cubit.state).currentRoom).toBe(1);
     expect(screen.getByText('1 guest : Select room 2')).toBeOnTheScreen();
+  });
+
+  it('the room buttons are tabs of one list, the shown room selected; "Check Out" stays outside', async () => {
+    const t = open(twoRooms());
+    await t.answer([[DELUXE], [SUITE]]);
+    const tabs = () =>
+      spokenStops(screen.root)
+        .filter((stop) => stop.role === 'tab')
+        .map((stop) => [stop.name, stop.states ?? []]);
+    expect(tabs()).toEqual([
+      ['ROOM 1', ['selected']],
+      ['ROOM 2', []],
+    ]);
+    expect(screen.getAllByRole('tab').map(roleAround)).toEqual(['tablist', 'tablist']);
+    expect(roleAround(checkOut())).not.toBe('tablist');
+    fireEvent.press(screen.getByRole('tab', { name: 'ROOM 2' }));
+    expect(params(t.cubit.state).currentRoom).toBe(1);
+    expect(tabs()).toEqual([
+      ['ROOM 1', []],
+      ['ROOM 2', ['selected']],
+    ]);
   });
 
   it('keeps "Check Out" disabled while the session has no chosen-room entries', async () => {

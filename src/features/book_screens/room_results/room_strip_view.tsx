@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, ViewProps } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoomStripPositioner } from './room_strip';
@@ -11,6 +11,8 @@ export { STRIP_MOVE_MS } from './room_strip_motion';
 type RoomStripViewProps = {
   /** The room buttons, then "Check Out". */
   readonly items: readonly ReactElement[];
+  /** The box around the room buttons alone (a tab list), "Check Out" left outside. */
+  readonly roomsGroup: ViewProps;
   readonly selected: number;
   /** The rooms requested now (the first placement) and when the screen opened (the moves). */
   readonly roomCount: number;
@@ -20,6 +22,7 @@ type RoomStripViewProps = {
 /** The rooms bar's horizontal strip, kept where the selected room's button shows. */
 export function RoomStripView({
   items,
+  roomsGroup,
   selected,
   roomCount,
   roomCountAtOpening,
@@ -48,6 +51,20 @@ export function RoomStripView({
     laidOut();
   };
 
+  const place = (item: ReactElement, i: number) => (
+    <View
+      key={item.key ?? i}
+      testID={`room_results.strip.${i}`}
+      onLayout={(e) => {
+        const { x, width: itemWidth } = e.nativeEvent.layout;
+        positioner.itemLaidOut(i, { x, width: itemWidth });
+        laidOut();
+      }}
+    >
+      {item}
+    </View>
+  );
+
   return (
     <ScrollView
       ref={scroll}
@@ -60,23 +77,16 @@ export function RoomStripView({
       contentContainerStyle={styles.strip}
       testID="room_results.strip"
     >
-      {items.map((item, i) => (
-        <View
-          key={item.key ?? i}
-          testID={`room_results.strip.${i}`}
-          onLayout={(e) => {
-            const { x, width: itemWidth } = e.nativeEvent.layout;
-            positioner.itemLaidOut(i, { x, width: itemWidth });
-            laidOut();
-          }}
-        >
-          {item}
-        </View>
-      ))}
+      {/* Starting the strip with no margin, the box leaves the items' offsets as they were. */}
+      <View {...roomsGroup} style={styles.row}>
+        {items.slice(0, -1).map(place)}
+      </View>
+      {items.slice(-1).map((item) => place(item, items.length - 1))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 45 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

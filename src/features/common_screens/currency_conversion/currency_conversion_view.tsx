@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { ListRenderItemInfo, ViewProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
 import { ZovaAppInput, ZovaTitleRadioButton } from '../../../components/input';
-import { AppText } from '../../../components/shared';
+import { AppText, choiceGroup } from '../../../components/shared';
 import {
   AppTextStyles,
   ConfigColors,
@@ -24,6 +24,7 @@ import { currencyRowLabel } from './currency_filter';
 
 const ROW_HEIGHT = 40;
 const SIDE = 35;
+const PROMPT_ID = 'currency_conversion.prompt';
 
 export type CurrencyConversionViewProps = {
   /** The currency marked as chosen. */
@@ -46,15 +47,23 @@ export function CurrencyConversionView({
 }: CurrencyConversionViewProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
+  // The arrows move the mark, as in any radio group; only a press closes the sheet with it.
+  const [marked, setMarked] = useState(selectedCurrency);
+  const chosen = shown.findIndex((currency) => Currency.equals(currency, marked));
+  const radios = useMemo(
+    () => choiceGroup('radiogroup', shown.length, chosen, (i) => setMarked(shown[i])),
+    [shown, chosen],
+  );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Currency>) => (
+    ({ item, index }: ListRenderItemInfo<Currency>) => (
       <CurrencyChoice
         currency={item}
-        selected={Currency.equals(item, selectedCurrency)}
+        selected={index === chosen}
+        choice={radios.item(index)}
         onTap={onTap}
       />
     ),
-    [selectedCurrency, onTap],
+    [chosen, radios, onTap],
   );
   const sheetHeight = ScreenUtil.isInitialized
     ? ScreenUtil.screenHeightLp - ScreenUtil.safeAreaTop - 12
@@ -70,7 +79,9 @@ export function CurrencyConversionView({
       </View>
       <View style={styles.gap15} />
       <View style={styles.search}>
-        <AppText style={[styles.title, { color: ThemeX.textColor(theme) }]}>Please select:</AppText>
+        <AppText nativeID={PROMPT_ID} style={[styles.title, { color: ThemeX.textColor(theme) }]}>
+          Please select:
+        </AppText>
         <View style={styles.gap10} />
         <ZovaAppInput
           onChanged={onQuery}
@@ -84,6 +95,8 @@ export function CurrencyConversionView({
       </View>
       <FadingEdges color={theme.scaffoldBackground} bottom={0.15}>
         <FlatList
+          {...radios.group}
+          aria-labelledby={PROMPT_ID}
           data={shown}
           renderItem={renderItem}
           keyExtractor={keyOf}
@@ -99,10 +112,17 @@ export function CurrencyConversionView({
 type ChoiceProps = {
   readonly currency: Currency;
   readonly selected: boolean;
+  /** Its place in the list's radio group. */
+  readonly choice: ViewProps;
   readonly onTap: (currency: Currency) => void;
 };
 
-const CurrencyChoice = memo(function CurrencyChoice({ currency, selected, onTap }: ChoiceProps) {
+const CurrencyChoice = memo(function CurrencyChoice({
+  currency,
+  selected,
+  choice,
+  onTap,
+}: ChoiceProps) {
   const styles = useStyles(factory);
   const onPress = useCallback(() => onTap(currency), [onTap, currency]);
   return (
@@ -112,6 +132,7 @@ const CurrencyChoice = memo(function CurrencyChoice({ currency, selected, onTap 
         onTap={onPress}
         title={currencyRowLabel(currency)}
         shrinkTitle
+        choice={choice}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { fakeRoomDetail } from '../../../models/test_support/search';
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
 import type { Hotel } from '../../../models';
 import { setDialogController } from '../../../core/dialogs';
+import { spokenStops } from '../../../../jest/spoken';
 
 import { fakePorts } from '../test_support/fake_ports';
 import { FakeSearchSession } from '../test_support/fake_session';
@@ -156,6 +157,26 @@ describe('HotelSearchScreen opening and rooms', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Room 1' }));
     expect(screen.getAllByText(/^Room \d$/)).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'ADD ROOM' })).toBeOnTheScreen();
+  });
+
+  test('a guest step at its limit is announced as unavailable, and takes no press', async () => {
+    await openForm();
+    const steps = () =>
+      spokenStops(screen.root)
+        .filter((stop) => / number of children for Room 1$/.test(stop.name))
+        .map((stop) => [stop.name.split(' ')[0], stop.states ?? []]);
+    expect(steps()).toEqual([
+      ['Decrease', ['disabled']],
+      ['Increase', []],
+    ]);
+    const more = screen.getByRole('button', { name: 'Increase number of children for Room 1' });
+    for (let i = 0; i < 3; i += 1) fireEvent.press(more);
+    expect(steps()).toEqual([
+      ['Decrease', []],
+      ['Increase', ['disabled']],
+    ]);
+    fireEvent.press(more);
+    expect(screen.getByLabelText('3 children selected for Room 1')).toBeOnTheScreen();
   });
 
   test('with checkAvailabilityOnly the session tab stays and its rooms prefill the form', async () => {

@@ -188,12 +188,15 @@ function StepButton(p: {
   onPress: () => void;
 }) {
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  // Taps reach the holder at every count; it ignores a step beyond the limits.
+  // At its limit the step is announced as unavailable and takes no press, yet stays a Tab stop
+  // (the holder would ignore the step anyway).
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={p.label}
       accessibilityHint={p.hint}
+      disabled={!p.possible}
+      tabIndex={0}
       onPress={p.onPress}
       style={styles.stepBox}
     >

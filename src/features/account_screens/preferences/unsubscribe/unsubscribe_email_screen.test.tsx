@@ -4,6 +4,7 @@ import { setUpButtons } from '../../../../components/buttons/test_support';
 import type { GraphQlClient, GraphQlQueryResult } from '../../../../brand_api';
 import { DialogController, DialogHost, setDialogController } from '../../../../core/dialogs';
 import { ConnectionError } from '../../../../core/errors';
+import { roleAround } from '../../../../../jest/role_around';
 
 import type { UnsubscribeParams } from '../communication/communication_results';
 import { NO_DATA, REASONS_PAGE, settingsPage } from '../test_support/preferences_harness';
@@ -67,6 +68,17 @@ test('an empty list offers "No reason" alone, selected, and submitting sends it 
   ).toContain('No reason');
   expect(isSelected('No reason')).toBe(true);
   expect(await submit(result)).toEqual({ reason: 'No reason', message: null });
+});
+
+test('the reasons are one radio group, named by the question', async () => {
+  await open(withReasons(FREE));
+  const reasons = screen.getAllByRole('radio', { name: /./ });
+  expect(reasons.map(roleAround)).toEqual(reasons.map(() => 'radiogroup'));
+  let group = reasons[0].parent;
+  while (group !== null && group.props.accessibilityRole !== 'radiogroup') group = group.parent;
+  const question = screen.getByText('Why did you unsubscribe?');
+  expect(group?.props['aria-labelledby']).toBe(question.props.nativeID);
+  expect(question.props.nativeID).toEqual(expect.any(String));
 });
 
 test('a free-text reason shows the message field; typed text is filtered, first letter up, and sent', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewProps } from 'react-native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../../components/buttons';
 import { ZovaAppInput, ZovaTitleRadioButton } from '../../../../components/input';
-import { AppText } from '../../../../components/shared';
+import { AppText, choiceGroup } from '../../../../components/shared';
 import {
   ConfigColors,
   TextStyles,
@@ -21,15 +21,19 @@ import { topPadding } from '../../../../utils';
 import { MESSAGE_FORMATTERS } from './unsubscribe_message_format';
 
 const FREE_TEXT_SCROLL = 95;
+const QUESTION_ID = 'unsubscribe.question';
 
 function ReasonRow({
   reason,
   message,
+  choice,
   onChoose,
   onMessage,
 }: {
   readonly reason: UnsubscribeReason;
   readonly message: boolean;
+  /** Its place in the reasons' radio group. */
+  readonly choice: ViewProps;
   readonly onChoose: (reason: UnsubscribeReason) => void;
   readonly onMessage: (text: string) => void;
 }) {
@@ -40,6 +44,7 @@ function ReasonRow({
         selected={reason.isSelected}
         onTap={() => onChoose(reason)}
         title={reason.reason}
+        choice={choice}
       />
       {message ? (
         <View style={styles.message}>
@@ -90,6 +95,16 @@ export function UnsubscribeEmailView({
     },
     [onChoose],
   );
+  const reasons = data?.unsubscribeReasons ?? [];
+  // The reasons are one radio group, named by the question; a key chooses as a tap does.
+  const radios = choiceGroup(
+    'radiogroup',
+    reasons.length,
+    reasons.findIndex((reason) => reason.isSelected),
+    // The group calls it on a key press only, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    (i) => choose(reasons[i]),
+  );
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   return (
     <View style={styles.page}>
@@ -103,7 +118,9 @@ export function UnsubscribeEmailView({
             <View style={styles.close}>
               <AppBackButton type="cross" size={20} color={brand} onPress={onClose} />
             </View>
-            <AppText style={styles.question}>{data.question}</AppText>
+            <AppText nativeID={QUESTION_ID} style={styles.question}>
+              {data.question}
+            </AppText>
             <ScrollView
               ref={scroll}
               style={styles.reasons}
@@ -112,15 +129,18 @@ export function UnsubscribeEmailView({
               keyboardShouldPersistTaps="handled"
               persistentScrollbar
             >
-              {data.unsubscribeReasons.map((reason, i) => (
-                <ReasonRow
-                  key={i}
-                  reason={reason}
-                  message={reason.isSelected && reason.isFreeText}
-                  onChoose={choose}
-                  onMessage={onMessage}
-                />
-              ))}
+              <View {...radios.group} aria-labelledby={QUESTION_ID}>
+                {data.unsubscribeReasons.map((reason, i) => (
+                  <ReasonRow
+                    key={i}
+                    reason={reason}
+                    message={reason.isSelected && reason.isFreeText}
+                    choice={radios.item(i)}
+                    onChoose={choose}
+                    onMessage={onMessage}
+                  />
+                ))}
+              </View>
             </ScrollView>
             <View style={styles.buttons}>
               <CustomButton.brandColor label={data.cancelText} onPress={onClose} />

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
 import type { WeatherDay } from '../../../../models';
+import { spokenStops } from '../../../../../jest/spoken';
 
 import { WeatherForecastScreen, conditionText, temperatureText } from './weather_forecast_screen';
 
@@ -58,6 +59,8 @@ function show(forecast: WeatherDay[]) {
   );
 }
 
+const SWITCH_HINT = 'Tap to toggle between Celsius and Fahrenheit';
+
 test('the switch changes temperatures, time and wind together, and back', () => {
   show([day({ date: new Date(2026, 2, 11, 12, 0), maxTemperature: 301, minTemperature: 280 })]);
   expect(screen.getByText('SINGAPORE')).toBeOnTheScreen();
@@ -71,10 +74,11 @@ test('the switch changes temperatures, time and wind together, and back', () => 
       'Wednesday, Clear sky, maximum temperature: 27°C, minimum temperature: 6°C',
     ),
   ).toBeOnTheScreen();
-  const toggle = screen.getByRole('button', {
-    name: '°C °F, Celsius selected',
-  });
-  fireEvent.press(toggle);
+  const unit = () => spokenStops(screen.root).find((stop) => stop.role === 'switch');
+  const spoken = { role: 'switch', name: '°C °F, Fahrenheit', hint: SWITCH_HINT };
+  expect(unit()).toEqual(spoken);
+  fireEvent.press(screen.getByRole('switch', { name: '°C °F, Fahrenheit', checked: false }));
+  expect(unit()).toEqual({ ...spoken, states: ['checked'] });
   expect(screen.getByText('TODAY AT 3:05 PM')).toBeOnTheScreen();
   expect(screen.getByText('80°F')).toBeOnTheScreen();
   expect(screen.getByText('6.7mph')).toBeOnTheScreen();
@@ -83,11 +87,8 @@ test('the switch changes temperatures, time and wind together, and back', () => 
       'Wednesday, Clear sky, maximum temperature: 82°F, minimum temperature: 44°F',
     ),
   ).toBeOnTheScreen();
-  fireEvent.press(
-    screen.getByRole('button', {
-      name: '°C °F, Fahrenheit selected',
-    }),
-  );
+  fireEvent.press(screen.getByRole('switch', { name: '°C °F, Fahrenheit', checked: true }));
+  expect(unit()).toEqual(spoken);
   expect(screen.getByText('TODAY AT 15:05')).toBeOnTheScreen();
   expect(screen.getByText('3.0mps')).toBeOnTheScreen();
 });

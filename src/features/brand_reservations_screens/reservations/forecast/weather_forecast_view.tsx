@@ -77,8 +77,10 @@ export function WeatherForecastView({ args, now, onClose }: WeatherForecastViewP
             <AppText style={{ color: text }}>{`TODAY AT ${time}`}</AppText>
           </View>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`°C °F, ${fahrenheit ? 'Fahrenheit' : 'Celsius'} selected`}
+            // On is Fahrenheit, as the name says; the drawn units come first.
+            accessibilityRole="switch"
+            accessibilityLabel="°C °F, Fahrenheit"
+            accessibilityState={{ checked: fahrenheit }}
             accessibilityHint="Tap to toggle between Celsius and Fahrenheit"
             onPress={() => setFahrenheit((f) => !f)}
             style={[styles.pill, { backgroundColor: toRnColor(ConfigColors.brandLabelFill) }]}

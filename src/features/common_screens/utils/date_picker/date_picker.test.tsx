@@ -3,6 +3,8 @@ import { subDays } from 'date-fns/subDays';
 
 import { JoinAndPayConfig, ScreenUtil, initEditionConfig } from '../../../../configs';
 
+import { roleAround } from '../../../../../jest/role_around';
+import { spokenStops } from '../../../../../jest/spoken';
 import { mountDialogHost } from '../../test_support/dialog_harness';
 import { pickersHarness } from '../../test_support/pickers_harness';
 import {
@@ -22,7 +24,7 @@ const LABEL = new Intl.DateTimeFormat('en-GB', {
 });
 /** The day's cell as a screen reader names it: "Friday, 5 March 2027". */
 const labelOf = (d: Date) => LABEL.format(d).replace(/^(\w+) /, '$1, ');
-const cell = (d: Date) => screen.getByRole('button', { name: labelOf(d) });
+const cell = (d: Date) => screen.getByRole('radio', { name: labelOf(d) });
 
 beforeAll(async () => {
   await import('./date_picker_dialog');
@@ -70,6 +72,20 @@ describe('showDatePickerDialog', () => {
     expect(cell(new Date(2027, 2, 21))).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
+  });
+
+  test("a month's days are one radio group, the chosen day checked, the days out of the window disabled", async () => {
+    await opened(() => showDatePickerDialog(window));
+    const days = spokenStops(screen.root).filter((stop) => stop.role === 'radio');
+    expect(days).toHaveLength(31);
+    expect(days.slice(1, 3)).toEqual([
+      { role: 'radio', name: 'Tuesday, 2 March 2027', states: ['disabled'] },
+      { role: 'radio', name: 'Wednesday, 3 March 2027' },
+    ]);
+    expect(days.filter((day) => day.states?.includes('checked'))).toEqual([
+      { role: 'radio', name: 'Monday, 8 March 2027', states: ['checked'] },
+    ]);
+    expect(screen.getAllByRole('radio').map(roleAround)).toEqual(days.map(() => 'radiogroup'));
   });
 
   test('"OK" answers the day chosen, at midnight', async () => {
@@ -145,10 +161,11 @@ describe('the date windows', () => {
     const latest = subDays(MARCH_5, 6570);
     const { answer } = await opened(() => dateOfBirthPicker());
     expect(cell(latest)).toBeEnabled();
-    expect(screen.getByRole('button', { name: labelOf(latest), selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: labelOf(latest), checked: true })).toBeOnTheScreen();
     press('March 2009');
-    expect(screen.getByRole('button', { name: '2009', selected: true })).toBeOnTheScreen();
-    press('2006');
+    expect(screen.getByRole('radio', { name: '2009', checked: true })).toBeOnTheScreen();
+    expect(roleAround(screen.getByRole('radio', { name: '2006' }))).toBe('radiogroup');
+    fireEvent.press(screen.getByRole('radio', { name: '2006' }));
     expect(screen.getByRole('button', { name: 'March 2006' })).toBeOnTheScreen();
     press('OK');
     await expect(answer).resolves.toEqual(new Date(2006, 2, latest.getDate()));

@@ -4,7 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CommonIcon } from '../../../../components/shared';
+import { AppText, CommonIcon, choiceGroup } from '../../../../components/shared';
 import {
   WHITE,
   makeStyles,
@@ -164,8 +164,18 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
   const colors = dialogColors(theme);
   const weeks = useMemo(() => monthWeeks(shown.year, shown.month), [shown.year, shown.month]);
   const today = new Date();
+  // The month's days are one radio group: the arrows pass over the days out of the window.
+  const days = useMemo(() => weeks.flat().filter((day): day is Date => day !== null), [weeks]);
+  const radios = choiceGroup(
+    'radiogroup',
+    days.length,
+    days.findIndex((day) => isSameDay(day, selected)),
+    (i) => onDay(days[i]),
+    (i) => inWindow(days[i], window),
+  );
+  const title = format(new Date(shown.year, shown.month, 1), 'MMMM yyyy');
   return (
-    <View style={styles.month}>
+    <View style={styles.month} {...radios.group} aria-label={title}>
       <View style={styles.week} importantForAccessibility="no-hide-descendants">
         {WEEKDAY_LETTERS.map((letter, i) => (
           <AppText key={i} style={[styles.weekday, { color: colors.disabled }]}>
@@ -183,9 +193,9 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
             return (
               <View key={d} style={styles.dayBox}>
                 <Pressable
-                  accessibilityRole="button"
+                  {...radios.item(day.getDate() - 1)}
                   accessibilityLabel={format(day, 'EEEE, d MMMM yyyy')}
-                  accessibilityState={{ disabled: !allowed, selected: isSelected }}
+                  accessibilityState={{ disabled: !allowed, checked: isSelected }}
                   disabled={!allowed}
                   onPress={() => onDay(day)}
                   style={[

@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/shared';
+import { AppText, choiceGroup } from '../../../../components/shared';
 import {
   WHITE,
   makeStyles,
@@ -30,27 +30,34 @@ export function YearChoice({ window, selectedYear, onYear }: YearChoiceProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
   const colors = dialogColors(theme);
+  const first = window.first.getFullYear();
   const rows = useMemo(() => {
     const years: number[] = [];
-    for (let y = window.first.getFullYear(); y <= window.last.getFullYear(); y += 1) years.push(y);
+    for (let y = first; y <= window.last.getFullYear(); y += 1) years.push(y);
     const grouped: number[][] = [];
     for (let i = 0; i < years.length; i += YEARS_PER_ROW) {
       grouped.push(years.slice(i, i + YEARS_PER_ROW));
     }
     return grouped;
-  }, [window]);
+  }, [first, window.last]);
   const selectedRow = rows.findIndex((row) => row.includes(selectedYear));
+  // The arrows move the mark, as in any radio group; only a press takes the year.
+  const [marked, setMarked] = useState(selectedYear);
+  const count = window.last.getFullYear() - first + 1;
+  const radios = useMemo(
+    () => choiceGroup('radiogroup', count, marked - first, (i) => setMarked(first + i)),
+    [count, marked, first],
+  );
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<number[]>) => (
       <View style={styles.yearRow}>
         {item.map((year) => {
-          const isSelected = year === selectedYear;
+          const isSelected = year === marked;
           return (
             <Pressable
               key={year}
-              accessibilityRole="button"
+              {...radios.item(year - first)}
               accessibilityLabel={String(year)}
-              accessibilityState={{ selected: isSelected }}
               onPress={() => onYear(year)}
               style={[styles.year, isSelected ? { backgroundColor: colors.brand } : null]}
             >
@@ -64,10 +71,12 @@ export function YearChoice({ window, selectedYear, onYear }: YearChoiceProps) {
         })}
       </View>
     ),
-    [styles, selectedYear, onYear, colors.brand, colors.text],
+    [styles, marked, radios, first, onYear, colors.brand, colors.text],
   );
   return (
     <FlatList
+      {...radios.group}
+      aria-label="Years"
       style={styles.years}
       data={rows}
       renderItem={renderRow}
