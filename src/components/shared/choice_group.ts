@@ -1,9 +1,13 @@
 import type { ChoiceGroup } from './choice_group_contract';
 
-export type { ChoiceGroupKind, ChoiceGroupProps } from './choice_group_contract';
+export type {
+  ChoiceGroupKind,
+  ChoiceGroupOptions,
+  ChoiceGroupProps,
+} from './choice_group_contract';
 
 /** A reader on a phone hears a tab list of tabs (selected) or a radio group of radios (checked). */
-export const choiceGroup = ((kind, _count, chosen, _choose) => ({
+export const choiceGroup = ((kind, _count, chosen, _choose, _options?) => ({
   group: { accessibilityRole: kind },
   item: (index) =>
     kind === 'tablist'

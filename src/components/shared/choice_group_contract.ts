@@ -10,6 +10,15 @@ export type ChoiceGroupProps = {
   readonly item: (index: number) => ViewProps;
 };
 
+export type ChoiceGroupOptions = {
+  /**
+   * The arrows choose what they land on (the default). False where a choice opens or loads a
+   * whole screen (the app's bottom tabs): the arrows then only move the focus, and Enter or
+   * Space chooses, as a tap does.
+   */
+  readonly arrowsChoose?: boolean;
+};
+
 /**
  * What a reader and a keyboard are told of a choice group, on this platform. `chosen` is the
  * chosen index (none in range: no choice yet); `choose` is what a press of choice `index` does.
@@ -19,4 +28,5 @@ export type ChoiceGroup = (
   count: number,
   chosen: number,
   choose: (index: number) => void,
+  options?: ChoiceGroupOptions,
 ) => ChoiceGroupProps;
