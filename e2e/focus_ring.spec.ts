@@ -9,19 +9,24 @@ import { NO_FOCUS, focusRingProblem } from './screen_check/focus_ring';
 test.use({ timezoneId: 'Europe/Berlin' });
 
 test.describe('the focus ring', () => {
-  test('the check fails on a control whose focus shows nothing, and passes a 2 px ring', async ({
+  test("the check fails on a control whose focus shows nothing or the browser's own ring, and passes a 2 px ring", async ({
     page,
   }) => {
     await page.setContent(`<style>.ringed:focus-visible { outline: 2px solid #141414 }</style>
       <div style="padding: 40px; background: #b2a15b">
         <button style="outline: none; border: 0; background: #fff">Book</button>
+        <button style="border: 0">Book</button>
         <button class="ringed" style="border: 0">Book</button>
       </div>`);
-    const [bare, ringed] = [page.getByRole('button').first(), page.getByRole('button').last()];
+    const [bare, browsers, ringed] = await page.getByRole('button').all();
     await page.keyboard.press('Tab');
     await expect(bare).toBeFocused();
     expect(await focusRingProblem(page)).toMatch(/^"Book": no focus ring a person sees on its top/);
     await expect(bare).toBeFocused();
+    // The browser's own ring is not the page's: thin, and faint on some backgrounds.
+    await page.keyboard.press('Tab');
+    await expect(browsers).toBeFocused();
+    expect(await focusRingProblem(page)).toBe(`"Book": only the browser's own focus ring`);
     await page.keyboard.press('Tab');
     await expect(ringed).toBeFocused();
     expect(await focusRingProblem(page)).toBeNull();

@@ -21,6 +21,7 @@ const HARBOUR = 'Vesk Harbour Copenhagen';
 const AARHUS_CARD = /^Hvra Latin Quarter Aarhus\./;
 const LOG_OUT_QUESTION = 'Are you sure you want to log out?';
 const SIGN_IN_QUESTION = 'Sign in to book Member Rates only available to VANTORA members.';
+const MAINTENANCE_CLOSE = 'Close';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
@@ -159,6 +160,41 @@ test("a page closed gives the focus back to the control that opened it: the prog
   await expect(page.getByRole('tab', { name: 'Loyalty', exact: true })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.locator('body')).not.toBeFocused();
+});
+
+// The toolkit's dialog puts the focus first on its backdrop, which no reader hears.
+test.describe("a dialog's first focus is on its title or first control; Tab goes round its controls", () => {
+  test('the log-out question, without a title: its first answer', async ({
+    page,
+    request,
+    baseURL,
+    consoleErrors,
+  }) => {
+    const member = await signInAtStandIn(request, 'ann.lee@example.test');
+    await seedSignedInMember(page, member, baseURL!);
+    await openApp(page);
+    const drawer = new DrawerScreensPage(page);
+    await drawer.openMenu();
+    await drawer.entry('SIGN OUT').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(LOG_OUT_QUESTION, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'NO', exact: true })).toBeFocused();
+    await expectTabStaysOnShownScreen(page);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("the app's maintenance note, a sheet: its button", async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await request.post('/__stand_in/scenario/maintenance');
+    await openApp(page);
+    await expect(page.getByText('We are improving the app. Please come back soon.')).toBeVisible();
+    await expect(page.getByRole('button', { name: MAINTENANCE_CLOSE, exact: true })).toBeFocused();
+    await expectTabStaysOnShownScreen(page);
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('Escape closes the dialog in front as its own close does', () => {

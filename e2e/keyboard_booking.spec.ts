@@ -10,7 +10,7 @@ import { SignInPage } from './pages/sign_in';
 import type { TabStop } from './pages/tab_to';
 import { tabTo } from './pages/tab_to';
 import { focusRingProblem } from './screen_check/focus_ring';
-import { coveredFocus, expectTabStaysOnShownScreen } from './screen_check/keyboard';
+import { coveredFocus, expectTabStaysOnShownScreen, unheardFocus } from './screen_check/keyboard';
 import { waitForStill } from './screen_check/still';
 import { TEST_NOW } from '../stand_in/test_clock';
 
@@ -80,6 +80,17 @@ class KeyWalk {
     for (const key of keys) await this.page.keyboard.press(key);
   }
 
+  /** An arrow in a row of choices: the stop it moves the focus to is checked as a Tab's. */
+  async arrow(key: string): Promise<void> {
+    await this.page.keyboard.press(key);
+    const name = await this.page.evaluate(() => {
+      const element = document.activeElement;
+      if (element === null || element === document.body) return null;
+      return element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
+    });
+    await this.check({ name, again: false });
+  }
+
   async type(text: string): Promise<void> {
     await this.page.keyboard.type(text, { delay: 20 });
   }
@@ -124,6 +135,9 @@ class KeyWalk {
     await waitForStill(this.page);
     const covered = await coveredFocus(this.page);
     if (covered !== null) this.problems.push(`stop ${this.stops}: ${covered}`);
+    const unheard = await unheardFocus(this.page);
+    if (unheard !== null)
+      this.problems.push(`stop ${this.stops}: on ${unheard}, which no reader hears`);
     const ring = await focusRingProblem(this.page);
     if (ring !== null) this.problems.push(`stop ${this.stops}: ${ring}`);
     const slug = stop.name.replace(/[^A-Za-z0-9]+/g, '_').slice(0, 40);
@@ -181,7 +195,8 @@ test("a guest books with the keys alone, from the book tab's destination to the 
   await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);
   await walk.expectFocusOnScreen('the date picker closed');
 
-  // Rooms and guests: a room added and taken away, an adult more and one less.
+  // Rooms and guests: a room added and taken away, an adult more and one less. The room's
+  // delete gives the focus to the control that took its place, the add-room button here.
   await walk.tabTo(search.button('ADD ROOM'));
   await walk.press('Enter');
   await expect(search.roomTitle('Room 2')).toBeVisible();
@@ -189,8 +204,9 @@ test("a guest books with the keys alone, from the book tab's destination to the 
   await walk.press('Space');
   await expect(search.roomTitle('Room 2')).toHaveCount(0);
   await walk.expectFocusOnScreen('a room taken away');
+  await expect(search.button('ADD ROOM')).toBeFocused();
   const adults = (n: number) => page.getByLabel(`${n} adults selected for Room 1`, { exact: true });
-  await walk.tabTo(search.button('Increase number of adults for Room 1'));
+  await walk.tabTo(search.button('Increase number of adults for Room 1'), true);
   await walk.press('Enter');
   await expect(adults(3)).toBeVisible();
   await walk.tabTo(search.button('Decrease number of adults for Room 1'), true);
@@ -256,7 +272,16 @@ test('a member signs in with the keys alone; the error dialog holds the focus un
   const account = new AccountPage(page);
   const walk = new KeyWalk(page);
 
-  await walk.tabTo('Account');
+  // The tab bar is one Tab stop, on the tab shown; the arrows move along it and Enter chooses.
+  await walk.tabTo('Book');
+  for (const tab of ['Explore', 'Loyalty', 'Offers', 'Account']) {
+    await walk.arrow('ArrowRight');
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toBeFocused();
+  }
+  await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await walk.press('Enter');
   await account.expectSignedOut();
   await walk.expectFocusOnScreen('the account tab');

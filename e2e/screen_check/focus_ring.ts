@@ -23,10 +23,11 @@ type Box = {
 };
 
 /**
- * What is wrong with the ring of the focused control, or null: the band along its box's edge
- * (inside and out) is drawn focused and again unfocused, and along every side that lies in the
- * window at least `THICKNESS` pixels across it must differ by 3:1 from what is drawn there without
- * the focus.
+ * What is wrong with the ring of the focused control, or null: it must be the page's own ring,
+ * not the browser's (thin, and faint on some backgrounds: a control the page's rule passes over,
+ * as a tabindex -1 element); the band along its box's edge (inside and out) is drawn focused and
+ * again unfocused, and along every side that lies in the window at least `THICKNESS` pixels
+ * across it must differ by 3:1 from what is drawn there without the focus.
  */
 export async function focusRingProblem(page: Page): Promise<string | null> {
   const focused = await page.evaluate(() => {
@@ -36,9 +37,11 @@ export async function focusRingProblem(page: Page): Promise<string | null> {
     return {
       name: element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40),
       box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      browsersRing: getComputedStyle(element).outlineStyle === 'auto',
     };
   });
   if (focused === null) return NO_FOCUS;
+  if (focused.browsersRing) return `"${focused.name}": only the browser's own focus ring`;
   const viewport = page.viewportSize()!;
   const clip = {
     x: Math.max(0, Math.floor(focused.box.x - BAND)),

@@ -8,6 +8,8 @@ const MAX_TABS = 40;
 type FocusStep = {
   /** The focused element was reached before in this walk. */
   readonly seenBefore: boolean;
+  /** The focused element is hidden from readers (a dialog's backdrop): its role and test id. */
+  readonly unheard: string | null;
   /** The element's role, label and text, when another screen is drawn over its centre. */
   readonly covered: string | null;
 };
@@ -26,24 +28,28 @@ function readFocus(page: Page): Promise<FocusStep> {
     const walk = (store.__keyboardWalk ??= { seen: new WeakSet<Element>() });
     const element = document.activeElement;
     if (element === null || element === document.body || element === document.documentElement) {
-      return { seenBefore: false, covered: null };
+      return { seenBefore: false, unheard: null, covered: null };
     }
     const seenBefore = walk.seen.has(element);
     walk.seen.add(element);
+    const unheard =
+      element.closest('[aria-hidden="true"]') === null
+        ? null
+        : `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${element.getAttribute('data-testid') ?? ''}`;
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
-    if (!inWindow) return { seenBefore, covered: null };
+    if (!inWindow) return { seenBefore, unheard, covered: null };
     const drawn = document.elementFromPoint(x, y);
     // Nothing hit at the window's very edge (a centre a fraction of a pixel inside): nothing covers it.
     if (drawn === null || element.contains(drawn) || drawn.contains(element)) {
-      return { seenBefore, covered: null };
+      return { seenBefore, unheard, covered: null };
     }
     const screenOf = (node: Element) => node.closest('[data-cover-scope]');
     const over = screenOf(drawn);
     if (over === null ? screenOf(element) === null : over.contains(element)) {
-      return { seenBefore, covered: null };
+      return { seenBefore, unheard, covered: null };
     }
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     const label = element.getAttribute('aria-label') ?? '';
@@ -51,6 +57,7 @@ function readFocus(page: Page): Promise<FocusStep> {
     const above = `${drawn.closest('[data-testid]')?.getAttribute('data-testid') ?? drawn.tagName.toLowerCase()}: ${(drawn.textContent ?? '').trim().slice(0, 40)}`;
     return {
       seenBefore,
+      unheard,
       covered: `${role} "${label}" (text "${text}"), under "${above}"`,
     };
   });
@@ -61,9 +68,14 @@ export async function coveredFocus(page: Page): Promise<string | null> {
   return (await readFocus(page)).covered;
 }
 
+/** Where the focus is on a part hidden from readers (a dialog's backdrop): its role and test id. */
+export async function unheardFocus(page: Page): Promise<string | null> {
+  return (await readFocus(page)).unheard;
+}
+
 /**
  * Presses Tab until the focus comes back to an element it has reached (at most 40 times) and
- * fails on the first focused element that another screen covers.
+ * fails on the first focused element that another screen covers or that no reader hears.
  */
 export async function expectTabStaysOnShownScreen(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -74,6 +86,7 @@ export async function expectTabStaysOnShownScreen(page: Page): Promise<void> {
     const step = await readFocus(page);
     if (step.seenBefore) return;
     expect(step.covered, 'Tab reached a control of a covered screen').toBeNull();
+    expect(step.unheard, 'Tab reached a part hidden from readers').toBeNull();
   }
 }
 

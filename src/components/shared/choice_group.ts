@@ -1,11 +1,15 @@
 import type { ChoiceGroup } from './choice_group_contract';
 
-export type { ChoiceGroupKind, ChoiceGroupProps } from './choice_group_contract';
+export type {
+  ChoiceGroupKind,
+  ChoiceGroupOptions,
+  ChoiceGroupProps,
+} from './choice_group_contract';
 
 /** A reader on a phone hears a tab list of tabs (selected) or a radio group of radios (checked). */
-// The keys are the web's: a phone's reader moves by swipes, so the count, the press and which
-// choices are available are not needed here.
-export const choiceGroup = ((kind, _count, chosen, _choose, _available?) => ({
+// The keys are the web's: a phone's reader moves by swipes, so the count, the press and the
+// options are not needed here.
+export const choiceGroup = ((kind, _count, chosen, _choose, _options?) => ({
   group: { accessibilityRole: kind },
   item: (index) =>
     kind === 'tablist'

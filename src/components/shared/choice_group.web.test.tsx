@@ -4,28 +4,25 @@ import { Pressable, Text, View } from 'react-native';
 import { domPage } from '../../../jest/dom_page';
 
 import { choiceGroup } from './choice_group';
-import type { ChoiceGroupKind } from './choice_group';
+import type { ChoiceGroupKind, ChoiceGroupOptions } from './choice_group';
 
 const page = domPage();
 const NAMES = ['Hotel', 'Experiences', 'Promotions'];
 
-function Strip({
-  kind,
-  initial,
-  unavailable = [],
-}: {
+type StripProps = {
   readonly kind: ChoiceGroupKind;
   readonly initial: number;
-  readonly unavailable?: readonly string[];
-}) {
+  /** What a choice does besides being chosen at once; a choice it returns false for waits. */
+  readonly onChoose?: (index: number) => boolean;
+  readonly options?: ChoiceGroupOptions;
+};
+
+function Strip({ kind, initial, onChoose = () => true, options }: StripProps) {
   const [chosen, setChosen] = useState(initial);
-  const choices = choiceGroup(
-    kind,
-    NAMES.length,
-    chosen,
-    setChosen,
-    (i) => !unavailable.includes(NAMES[i]),
-  );
+  const choose = (i: number) => {
+    if (onChoose(i)) setChosen(i);
+  };
+  const choices = choiceGroup(kind, NAMES.length, chosen, choose, options);
   return (
     <View {...choices.group} aria-label="Kinds">
       {NAMES.map((name, i) => (
@@ -33,7 +30,7 @@ function Strip({
           key={name}
           {...choices.item(i)}
           accessibilityLabel={name}
-          onPress={() => setChosen(i)}
+          onPress={() => choose(i)}
         >
           <Text>{name}</Text>
         </Pressable>
@@ -56,6 +53,13 @@ function press(key: string, modifiers: KeyboardEventInit = {}): KeyboardEvent {
   });
   act(() => void document.activeElement!.dispatchEvent(event));
   return event;
+}
+
+/** A key pressed and let go, as a press of the focused control takes it. */
+function pressAndLetGo(key: string): void {
+  press(key);
+  const up = new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true });
+  act(() => void document.activeElement!.dispatchEvent(up));
 }
 
 test.each([
@@ -123,7 +127,13 @@ test.each([
   ['tablist', 'Experiences', 'Home', ['Hotel'], 'Experiences'],
   ['tablist', 'Hotel', 'End', ['Promotions'], 'Experiences'],
 ] as const)('in a %s, on %s, %s passes over %j to %s', (kind, from, key, unavailable, to) => {
-  page.show(<Strip kind={kind} initial={NAMES.indexOf(from)} unavailable={unavailable} />);
+  page.show(
+    <Strip
+      kind={kind}
+      initial={NAMES.indexOf(from)}
+      options={{ available: (i) => !unavailable.includes(NAMES[i]) }}
+    />,
+  );
   act(() => void item(from).focus());
   press(key);
   expect(focusedName()).toBe(to);
@@ -131,6 +141,64 @@ test.each([
 });
 
 test('with nothing chosen yet, the first available choice is the Tab stop', () => {
-  page.show(<Strip kind="radiogroup" initial={-1} unavailable={['Hotel']} />);
+  page.show(<Strip kind="radiogroup" initial={-1} options={{ available: (i) => i !== 0 }} />);
   expect(stops()).toEqual([item('Experiences')]);
+});
+
+// A holder that answers a choice later (or a strip whose arrows do not choose) draws the choice
+// after the focus has moved: the page's ring, drawn on Tab stops only, must show at once.
+test.each([
+  ['a choice drawn later', { onChoose: () => false }],
+  ['arrows that do not choose', { options: { arrowsChoose: false } }],
+] as const)('with %s, the choice an arrow reaches is the one Tab stop at once', (_, props) => {
+  page.show(<Strip kind="tablist" initial={0} {...props} />);
+  act(() => void item('Hotel').focus());
+  press('ArrowRight');
+  expect(focusedName()).toBe('Experiences');
+  expect(stops()).toEqual([item('Experiences')]);
+  expect(item('Experiences').getAttribute('aria-selected')).toBe('false');
+});
+
+test('arrows that do not choose move the focus only; Enter and Space choose as a tap does', () => {
+  const chosen: number[] = [];
+  page.show(
+    <Strip
+      kind="tablist"
+      initial={0}
+      onChoose={(i) => chosen.push(i) > 0}
+      options={{ arrowsChoose: false }}
+    />,
+  );
+  act(() => void item('Hotel').focus());
+  press('ArrowRight');
+  press('End');
+  expect(focusedName()).toBe('Promotions');
+  expect(chosen).toEqual([]);
+  pressAndLetGo('Enter');
+  expect(chosen).toEqual([2]);
+  expect(item('Promotions').getAttribute('aria-selected')).toBe('true');
+  press('Home');
+  pressAndLetGo(' ');
+  expect(chosen).toEqual([2, 0]);
+});
+
+test('once the focus leaves the group, Tab comes back to the chosen choice', () => {
+  page.show(
+    <>
+      <Strip kind="tablist" initial={1} options={{ arrowsChoose: false }} />
+      <Pressable accessibilityLabel="Next" onPress={() => undefined} />
+    </>,
+  );
+  act(() => void item('Experiences').focus());
+  press('ArrowRight');
+  expect(stops()).toEqual([item('Promotions')]);
+  const next = page.container.querySelector<HTMLElement>('[aria-label="Next"]')!;
+  act(() => void next.focus());
+  expect(stops()).toEqual([item('Experiences')]);
+  // A focus given back (the window left and came back) makes the focused choice the stop again.
+  act(() => void item('Promotions').focus());
+  act(() => void item('Promotions').blur());
+  expect(stops()).toEqual([item('Experiences')]);
+  act(() => void item('Promotions').focus());
+  expect(stops()).toEqual([item('Promotions')]);
 });

@@ -1,9 +1,17 @@
-import type { KeyboardEvent as ReactKeyboardEvent } from 'react';
+import type {
+  FocusEvent as ReactFocusEvent,
+  KeyboardEvent as ReactKeyboardEvent,
+  SyntheticEvent,
+} from 'react';
 import type { ViewProps } from 'react-native';
 
 import type { ChoiceGroup, ChoiceGroupKind } from './choice_group_contract';
 
-export type { ChoiceGroupKind, ChoiceGroupProps } from './choice_group_contract';
+export type {
+  ChoiceGroupKind,
+  ChoiceGroupOptions,
+  ChoiceGroupProps,
+} from './choice_group_contract';
 
 // A tab list reads across; a radio group takes either arrow of a pair.
 const STEPS: Readonly<Record<ChoiceGroupKind, Readonly<Record<string, number>>>> = {
@@ -45,26 +53,61 @@ export function steppedChoice(
     : firstAvailable((from + step + count) % count, step, count, available);
 }
 
+/** The group's item that holds the event's target, if any. */
+function itemOf(event: SyntheticEvent<HTMLElement>): HTMLElement | null {
+  const item = (event.target as HTMLElement).closest<HTMLElement>('[data-choice]');
+  return item !== null && event.currentTarget.contains(item) ? item : null;
+}
+
+/** Makes `stop` the group's one Tab stop in the page. */
+function moveStop(group: HTMLElement, stop: Element | null): void {
+  for (const item of Array.from(group.querySelectorAll<HTMLElement>('[data-choice]'))) {
+    item.tabIndex = item === stop ? 0 : -1;
+  }
+}
+
 /*
  * The group is one Tab stop, on the chosen item (the first while none is): the arrows move the
- * focus along the row and choose what they land on, as a tap would. The keys are caught on the
- * way down, before an item's own key handling.
+ * focus along the row and choose what they land on, as a tap would (unless told not to). The
+ * keys are caught on the way down, before an item's own key handling.
+ *
+ * While the focus is inside, the focused item is the Tab stop in the page at once, before any
+ * choice has drawn it so: the ring is drawn there (the page draws none on a tabindex -1
+ * element, the titles the app focuses), and Shift+Tab leaves the group from it. When the focus
+ * leaves, the chosen item is the stop again.
  */
-export const choiceGroup = ((kind, count, chosen, choose, available = ALL) => {
+export const choiceGroup = ((
+  kind,
+  count,
+  chosen,
+  choose,
+  { arrowsChoose = true, available = ALL } = {},
+) => {
   const stop =
     chosen >= 0 && chosen < count ? chosen : (firstAvailable(0, 1, count, available) ?? 0);
   const onKeyDownCapture = (event: ReactKeyboardEvent<HTMLElement>) => {
     if (event.altKey || event.ctrlKey || event.metaKey || count === 0) return;
-    const item = (event.target as HTMLElement).closest<HTMLElement>('[data-choice]');
-    if (item === null || !event.currentTarget.contains(item)) return;
+    const item = itemOf(event);
+    if (item === null) return;
     const next = steppedChoice(kind, event.key, Number(item.dataset.choice), count, available);
     if (next === null) return;
     event.preventDefault();
     event.stopPropagation();
     event.currentTarget.querySelector<HTMLElement>(`[data-choice="${next}"]`)?.focus();
-    if (next !== chosen) choose(next);
+    if (arrowsChoose && next !== chosen) choose(next);
   };
-  const group = { role: kind, onKeyDownCapture } as ViewProps;
+  const onFocus = (event: ReactFocusEvent<HTMLElement>) => {
+    const item = itemOf(event);
+    if (item !== null) moveStop(event.currentTarget, item);
+  };
+  const onBlur = (event: ReactFocusEvent<HTMLElement>) => {
+    const to = event.relatedTarget;
+    if (to instanceof Node && event.currentTarget.contains(to)) return;
+    const group = event.currentTarget;
+    moveStop(group, group.querySelector(`[data-choice="${stop}"]`));
+  };
+  // React Native's types know the focus events of a device, not the page's DOM events.
+  const group = { role: kind, onKeyDownCapture, onFocus, onBlur } as unknown as ViewProps;
   return {
     group,
     item: (index) =>

@@ -10,15 +10,25 @@ export type ChoiceGroupProps = {
   readonly item: (index: number) => ViewProps;
 };
 
+export type ChoiceGroupOptions = {
+  /**
+   * The arrows choose what they land on (the default). False where a choice opens or loads a
+   * whole screen (the app's bottom tabs): the arrows then only move the focus, and Enter or
+   * Space chooses, as a tap does.
+   */
+  readonly arrowsChoose?: boolean;
+  /** Which choices the keys may land on (all when absent): a date dialog's days in its window. */
+  readonly available?: (index: number) => boolean;
+};
+
 /**
  * What a reader and a keyboard are told of a choice group, on this platform. `chosen` is the
- * chosen index (none in range: no choice yet); `choose` is what a press of choice `index` does;
- * `available` (all when absent) says which choices the keys may land on.
+ * chosen index (none in range: no choice yet); `choose` is what a press of choice `index` does.
  */
 export type ChoiceGroup = (
   kind: ChoiceGroupKind,
   count: number,
   chosen: number,
   choose: (index: number) => void,
-  available?: (index: number) => boolean,
+  options?: ChoiceGroupOptions,
 ) => ChoiceGroupProps;

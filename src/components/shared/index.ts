@@ -15,7 +15,7 @@ export {
 export { ACTIVATE_ACTIONS, accessibilityActivation } from './accessibility_activation';
 export type { AccessibilityActivationProps } from './accessibility_activation';
 export { choiceGroup } from './choice_group';
-export type { ChoiceGroupKind, ChoiceGroupProps } from './choice_group';
+export type { ChoiceGroupKind, ChoiceGroupOptions, ChoiceGroupProps } from './choice_group';
 export { DISMISS_KEYBOARD_ON_DRAG } from './keyboard_on_drag';
 export { heldPagerProps, usePagerDrag } from './pager_drag';
 export type { HeldPagerProps } from './pager_drag';

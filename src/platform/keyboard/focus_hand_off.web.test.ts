@@ -247,3 +247,156 @@ describe('the focus dropped on the page as its control goes', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+describe("a dialog's backdrop, where the toolkit's dialog first puts the focus", () => {
+  type Parts = { title?: string; controls: readonly ('button' | 'input')[] };
+
+  /**
+   * The toolkit's modal as a browser holds it: an empty stop either side, the backdrop a pointer
+   * taps (hidden from readers, focusable only by a script) first, then the card.
+   */
+  function toolkitDialog({ title, controls }: Parts) {
+    const edge = () => {
+      const stop = document.createElement('div');
+      stop.setAttribute('role', 'none');
+      stop.tabIndex = 0;
+      return stop;
+    };
+    const before = document.body.appendChild(edge());
+    const trap = document.body.appendChild(document.createElement('div'));
+    const after = document.body.appendChild(edge());
+    const dialog = trap.appendChild(document.createElement('div'));
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('role', 'dialog');
+    const backdrop = dialog.appendChild(shown(document.createElement('div')));
+    backdrop.setAttribute('aria-hidden', 'true');
+    backdrop.tabIndex = -1;
+    const card = dialog.appendChild(document.createElement('div'));
+    let heading: HTMLElement | null = null;
+    if (title !== undefined) {
+      heading = card.appendChild(shown(document.createElement('h1')));
+      heading.textContent = title;
+    }
+    const parts = controls.map((tag, i) => {
+      const part = card.appendChild(shown(document.createElement(tag)));
+      part.setAttribute('aria-label', `${tag} ${i + 1}`);
+      return part;
+    });
+    return { before, after, dialog, backdrop, heading, parts };
+  }
+
+  async function opened(parts: Parts) {
+    const handOff = new FocusHandOff(document);
+    const main = screenBox('Sign out');
+    handOff.uncover(main);
+    main.querySelector('button')!.focus();
+    const shownDialog = toolkitDialog(parts);
+    shownDialog.backdrop.focus();
+    await afterCommit();
+    return shownDialog;
+  }
+
+  test.each<[string, Parts, (d: Awaited<ReturnType<typeof opened>>) => Element | null]>([
+    ['its title', { title: 'Sign In Error', controls: ['button'] }, (d) => d.heading],
+    [
+      'its first control, where it has no title',
+      { controls: ['button', 'button'] },
+      (d) => d.parts[0],
+    ],
+    // A field's own focus handlers would act.
+    ['a control after its text field', { controls: ['input', 'button'] }, (d) => d.parts[1]],
+    [
+      'the dialog itself, where it holds only a text field',
+      { controls: ['input'] },
+      (d) => d.dialog,
+    ],
+  ])('on its first focus, gives it to %s', async (_, parts, expected) => {
+    const shownDialog = await opened(parts);
+    expect(document.activeElement).toBe(expected(shownDialog));
+    expect(document.activeElement).not.toBe(shownDialog.backdrop);
+  });
+
+  test.each([
+    ['Tab past its last control goes round to its first', 'after', 1, 0],
+    ['Shift+Tab past its first control goes round to its last', 'before', 0, 1],
+  ] as const)('%s', async (_, edge, from, to) => {
+    const shownDialog = await opened({ title: 'Sign out?', controls: ['button', 'button'] });
+    shownDialog.parts[from].focus();
+    // The toolkit's trap: the empty stop Tab reached sends the focus to the dialog's first part.
+    shownDialog[edge].focus();
+    shownDialog.backdrop.focus();
+    await afterCommit();
+    expect(document.activeElement).toBe(shownDialog.parts[to]);
+  });
+});
+
+describe('a control removed from a screen still shown', () => {
+  /** The rooms of a search form, each a box with its delete and its step, then "ADD ROOM". */
+  function roomsForm(rooms: number) {
+    const handOff = new FocusHandOff(document);
+    const screen = document.body.appendChild(document.createElement('div'));
+    const title = screen.appendChild(shown(document.createElement('h1')));
+    title.textContent = 'ADD NUMBER OF GUESTS';
+    const list = screen.appendChild(document.createElement('div'));
+    const control = (parent: HTMLElement, label: string) => {
+      const button = parent.appendChild(shown(document.createElement('button')));
+      button.setAttribute('aria-label', label);
+      return button;
+    };
+    const blocks = Array.from({ length: rooms }, (_, i) => {
+      const block = list.appendChild(document.createElement('div'));
+      const header = block.appendChild(document.createElement('div'));
+      return {
+        block,
+        remove: control(header, `Delete Room ${i + 1}`),
+        step: control(block, `Increase number of adults for Room ${i + 1}`),
+      };
+    });
+    const add = control(list, 'ADD ROOM');
+    // The tab bar, outside the form's screen.
+    control(document.body, 'Book');
+    handOff.uncover(screen);
+    return { title, blocks, add };
+  }
+
+  /** What a browser does as it removes a focused control: it tells of it, then takes it out. */
+  function removeFocused(part: HTMLElement): void {
+    document.activeElement?.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    part.remove();
+  }
+
+  test('the last room deleted: the add-room button after it takes the focus', async () => {
+    const { blocks, add } = roomsForm(2);
+    blocks[1].remove.focus();
+    removeFocused(blocks[1].block);
+    await afterCommit();
+    expect(document.activeElement).toBe(add);
+  });
+
+  test("a room deleted before another: the next room's delete takes it", async () => {
+    const { blocks } = roomsForm(3);
+    blocks[1].remove.focus();
+    removeFocused(blocks[1].block);
+    await afterCommit();
+    expect(document.activeElement).toBe(blocks[2].remove);
+  });
+
+  test('the delete of the one room left goes, its room stays: the room takes it', async () => {
+    const { blocks } = roomsForm(2);
+    blocks[0].remove.focus();
+    removeFocused(blocks[0].remove);
+    await afterCommit();
+    expect(document.activeElement).toBe(blocks[0].step);
+  });
+
+  test('nothing left to take it in the screen: its title does, never the tab bar', async () => {
+    const { title, blocks, add } = roomsForm(1);
+    add.remove();
+    blocks[0].step.remove();
+    blocks[0].remove.focus();
+    removeFocused(blocks[0].block);
+    await afterCommit();
+    await afterCommit();
+    expect(document.activeElement).toBe(title);
+  });
+});

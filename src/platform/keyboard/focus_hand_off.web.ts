@@ -3,7 +3,8 @@
  * shown last, once the covering screen's own scope has come (it may mount a commit later); a
  * screen shown again gets it back on the control that held it when it was covered (the one that
  * opened the screen or dialog over it). A browser would drop it on the page's body, from where Tab
- * starts again at the first screen.
+ * starts again at the first screen. A control removed from a screen still shown hands it to the
+ * control that took its place; a dialog's backdrop hands it to the dialog's title or controls.
  */
 export class FocusHandOff {
   /** Uncovered scopes, the one shown last at the end. */
@@ -18,18 +19,89 @@ export class FocusHandOff {
   private previous: HTMLElement | null = null;
   /** The control that held the focus last outside every dialog: the one that opened the dialog. */
   private screenControl: HTMLElement | null = null;
+  /** Where the screen control that lost the focus to nothing stood, while it may be going. */
+  private place: Place | null = null;
+  /** The dialogs where a control of theirs has held the focus. */
+  private readonly reached = new WeakSet<Element>();
 
   constructor(private readonly document: Document) {
     document.addEventListener('focusin', (event) => {
-      if (event.target instanceof HTMLElement && !inDialog(event.target)) {
-        this.screenControl = event.target;
-      }
+      if (!(event.target instanceof HTMLElement)) return;
+      const dialog = event.target.closest(DIALOGS);
+      if (dialog === null) {
+        if (!isTrapEdge(event.target)) this.screenControl = event.target;
+      } else if (isUnheard(event.target)) this.leaveBackdrop(event.target, dialog);
+      else this.reached.add(dialog);
     });
     document.addEventListener('focusout', (event) => {
       if (!(event.target instanceof HTMLElement)) return;
       this.previous = event.target;
-      if (event.relatedTarget === null) this.dropped(event.target);
+      if (event.relatedTarget !== null) return;
+      // A browser tells of a control it removes before taking it out of the page.
+      this.place = inDialog(event.target) ? null : this.placeOf(event.target);
+      this.dropped(event.target);
     });
+  }
+
+  /**
+   * The toolkit's dialog traps the focus on its first focusable part, which is the backdrop a
+   * pointer taps to close it, a part no reader hears: on the dialog's first focus the dialog's
+   * title or first control takes it; where Tab went round past the dialog's last (or Shift+Tab
+   * its first) control, the dialog's first (or last) control.
+   */
+  private leaveBackdrop(backdrop: HTMLElement, dialog: Element): void {
+    queueMicrotask(() => {
+      if (this.document.activeElement !== backdrop || !backdrop.isConnected) return;
+      if (!this.reached.has(dialog)) {
+        focusStart(dialog);
+        return;
+      }
+      const from = this.previous;
+      const back =
+        from !== null &&
+        !dialog.contains(from) &&
+        (from.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+      const stops = tabStops(dialog);
+      (back ? stops.at(-1) : stops[0])?.focus();
+    });
+  }
+
+  /** The innermost screen shown that holds `control`, and the Tab stops around it there. */
+  private placeOf(control: HTMLElement): Place | null {
+    const screens = this.shown.filter((node) => node.contains(control));
+    const screen = screens.find((node) => !screens.some((n) => n !== node && node.contains(n)));
+    if (screen === undefined) return null;
+    const ancestors: HTMLElement[] = [];
+    for (let box = control.parentElement; box !== null; box = box.parentElement) {
+      ancestors.push(box);
+      if (box === screen) break;
+    }
+    const candidates = Array.from(screen.querySelectorAll<HTMLElement>(FOCUSABLE));
+    const after = candidates.filter(
+      (c) => (control.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+    );
+    const before = candidates
+      .filter((c) => (control.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_PRECEDING) !== 0)
+      .reverse();
+    return { control, screen, ancestors, after, before };
+  }
+
+  /**
+   * The control now standing where the removed one stood: in the nearest box that stayed, the
+   * Tab stop that followed it, else the one before it (the next room's, else the add-room button
+   * after the last room). None where the screen itself went.
+   */
+  private neighbourOf(from: HTMLElement): HTMLElement | null {
+    const place = this.place;
+    if (place === null || place.control !== from || from.isConnected) return null;
+    if (!place.screen.isConnected || isInert(place.screen)) return null;
+    for (const box of place.ancestors) {
+      if (!box.isConnected) continue;
+      const takes = (c: HTMLElement) => box.contains(c) && isTabStop(c) && !isTextField(c);
+      const found = place.after.find(takes) ?? place.before.find(takes);
+      if (found !== undefined) return found;
+    }
+    return null;
   }
 
   /**
@@ -47,6 +119,11 @@ export class FocusHandOff {
       const opener = this.screenControl;
       if (opener !== null && canTakeBack(this.document.body, opener)) {
         opener.focus({ preventScroll: true });
+        return;
+      }
+      const neighbour = this.lost ? null : this.neighbourOf(from);
+      if (neighbour !== null) {
+        neighbour.focus();
         return;
       }
       this.lost = true;
@@ -129,8 +206,55 @@ export class FocusHandOff {
   }
 }
 
+type Place = {
+  readonly control: HTMLElement;
+  readonly screen: HTMLElement;
+  /** The control's boxes, the nearest first, up to its screen's. */
+  readonly ancestors: readonly HTMLElement[];
+  /** What could take the focus in the screen, after the control and before it (nearest first). */
+  readonly after: readonly HTMLElement[];
+  readonly before: readonly HTMLElement[];
+};
+
 /** The toolkit's modal dialogs, each of which keeps the focus inside while it is open. */
 const DIALOGS = '[aria-modal="true"]';
+
+const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]';
+
+/** One of the empty stops the toolkit puts either side of a dialog, to keep Tab inside it. */
+function isTrapEdge(element: Element): boolean {
+  return (
+    element.getAttribute('role') === 'none' &&
+    [element.previousElementSibling, element.nextElementSibling].some(
+      (side) => side?.querySelector(DIALOGS) != null,
+    )
+  );
+}
+
+/** A part hidden from readers (a dialog's backdrop). */
+function isUnheard(element: Element): boolean {
+  return element.closest('[aria-hidden="true"]') !== null;
+}
+
+function isTextField(element: Element): boolean {
+  return element.matches('input, textarea, [contenteditable="true"]');
+}
+
+/** Reached by Tab, shown and heard. */
+function isTabStop(element: HTMLElement): boolean {
+  return (
+    element.isConnected &&
+    element.tabIndex >= 0 &&
+    !(element as HTMLButtonElement).disabled &&
+    !isInert(element) &&
+    !isUnheard(element) &&
+    element.getClientRects().length > 0
+  );
+}
+
+function tabStops(root: Element): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isTabStop);
+}
 
 function inDialog(element: Element): boolean {
   return element.closest(DIALOGS) !== null;
@@ -152,16 +276,35 @@ function canTakeBack(node: HTMLElement, opener: HTMLElement): boolean {
 
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
+function titleOf(node: Element): HTMLElement | undefined {
+  return Array.from(node.querySelectorAll<HTMLElement>(HEADINGS)).find(
+    (h) => !isInert(h) && h.getClientRects().length > 0 && (h.textContent ?? '').trim() !== '',
+  );
+}
+
+/** Focused for a reader to start from, not for Tab: no ring is drawn on it. */
+function focusForReader(target: HTMLElement): void {
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
 /**
  * The screen's title takes the focus, where it has one shown, else the screen itself; not its
  * first control, whose own focus handlers would act on a mere change of screen. A screen reader
  * reads the title; Tab goes on from there.
  */
 function focusInside(node: HTMLElement): void {
-  const title = Array.from(node.querySelectorAll<HTMLElement>(HEADINGS)).find(
-    (h) => !isInert(h) && h.getClientRects().length > 0 && (h.textContent ?? '').trim() !== '',
-  );
-  const target = title ?? node;
-  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
+  focusForReader(titleOf(node) ?? node);
+}
+
+/** A dialog's title, else its first control other than a text field, else the dialog itself. */
+function focusStart(dialog: Element): void {
+  const title = titleOf(dialog);
+  if (title !== undefined) {
+    focusForReader(title);
+    return;
+  }
+  const control = tabStops(dialog).find((c) => !isTextField(c));
+  if (control !== undefined) control.focus({ preventScroll: true });
+  else if (dialog instanceof HTMLElement) focusForReader(dialog);
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItemInfo, ViewProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -47,12 +47,14 @@ export function CurrencyConversionView({
 }: CurrencyConversionViewProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
-  // The arrows move the mark, as in any radio group; only a press closes the sheet with it.
-  const [marked, setMarked] = useState(selectedCurrency);
-  const chosen = shown.findIndex((currency) => Currency.equals(currency, marked));
+  // A choice closes the sheet: the arrows move the focus only, a press takes the currency.
+  const chosen = shown.findIndex((currency) => Currency.equals(currency, selectedCurrency));
   const radios = useMemo(
-    () => choiceGroup('radiogroup', shown.length, chosen, (i) => setMarked(shown[i])),
-    [shown, chosen],
+    () =>
+      choiceGroup('radiogroup', shown.length, chosen, (i) => onTap(shown[i]), {
+        arrowsChoose: false,
+      }),
+    [shown, chosen, onTap],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Currency>) => (

@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { mainTabIndexes } from '../../../../app_cubits';
 import type { MainTabIndexes } from '../../../../app_cubits';
-import { AppText, CommonIcon } from '../../../../components/shared';
+import { AppText, CommonIcon, choiceGroup } from '../../../../components/shared';
 import { Config, makeStyles, toRnTextStyle, useStyles, useTheme } from '../../../../configs';
 
 export type BottomBarItemKey = 'book' | 'explore' | 'offers' | 'loyalty' | 'account' | 'more';
@@ -81,7 +82,11 @@ export type AppBottomNavBarProps = {
 
 const ICON_HEIGHT = 28;
 
-/** The fixed bar of bottom tabs: every item equally wide, labels always shown. */
+/**
+ * The fixed bar of bottom tabs: every item equally wide, labels always shown. A tab list of one
+ * Tab stop; a tab brings its whole screen (and may open a page over it: the loyalty programme's
+ * introduction, the side menu), so the arrows only move the focus and Enter or Space chooses.
+ */
 export const AppBottomNavBar = memo(function AppBottomNavBar({
   currentIndex,
   onSelect,
@@ -93,13 +98,19 @@ export const AppBottomNavBar = memo(function AppBottomNavBar({
     // Without a layout, the edition's, which stays the same while the application runs.
     [layout],
   );
+  const chosen = items.findIndex((item) => item.tabIndex === currentIndex);
+  const choose = useCallback((at: number) => onSelect(items[at].tabIndex), [items, onSelect]);
+  const choices = choiceGroup('tablist', items.length, chosen, choose, { arrowsChoose: false });
+  const stop = chosen >= 0 ? chosen : 0;
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {items.map((item) => (
+    <View style={styles.bar} {...choices.group}>
+      {items.map((item, at) => (
         <BarItem
           key={`${item.key}-${item.tabIndex}`}
           item={item}
-          selected={item.tabIndex === currentIndex}
+          selected={at === chosen}
+          stop={at === stop}
+          choice={choices.item(at)}
           onSelect={onSelect}
         />
       ))}
@@ -110,25 +121,25 @@ export const AppBottomNavBar = memo(function AppBottomNavBar({
 type BarItemProps = {
   readonly item: BottomBarItem;
   readonly selected: boolean;
+  /** The bar's Tab stop. */
+  readonly stop: boolean;
+  /** Its place in the tab list: role, mark and Tab stop. */
+  readonly choice: ViewProps;
   readonly onSelect: (tabIndex: number) => void;
 };
 
+// An item's choice props follow from its place, its mark and the Tab stop alone.
+const sameItem = (a: BarItemProps, b: BarItemProps) =>
+  a.item === b.item && a.selected === b.selected && a.stop === b.stop && a.onSelect === b.onSelect;
+
 /** One item; a change of tab draws again only the two items whose mark changes. */
-const BarItem = memo(function BarItem({ item, selected, onSelect }: BarItemProps) {
+const BarItem = memo(function BarItem({ item, selected, choice, onSelect }: BarItemProps) {
   const styles = useStyles(styleFactory);
   const theme = useTheme();
   const { tabIndex } = item;
   const onPress = useCallback(() => onSelect(tabIndex), [onSelect, tabIndex]);
   return (
-    <Pressable
-      style={styles.item}
-      accessibilityRole="tab"
-      accessibilityLabel={item.tooltip}
-      accessibilityState={{ selected }}
-      // The web reads the ARIA prop, not the state.
-      aria-selected={selected}
-      onPress={onPress}
-    >
+    <Pressable style={styles.item} {...choice} accessibilityLabel={item.tooltip} onPress={onPress}>
       <View style={styles.icon}>
         <CommonIcon
           asset={item.icon}
@@ -142,7 +153,7 @@ const BarItem = memo(function BarItem({ item, selected, onSelect }: BarItemProps
       </AppText>
     </Pressable>
   );
-});
+}, sameItem);
 
 const styleFactory = makeStyles((theme) => ({
   bar: {

@@ -171,7 +171,7 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
     days.length,
     days.findIndex((day) => isSameDay(day, selected)),
     (i) => onDay(days[i]),
-    (i) => inWindow(days[i], window),
+    { available: (i) => inWindow(days[i], window) },
   );
   const title = format(new Date(shown.year, shown.month, 1), 'MMMM yyyy');
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -41,18 +41,20 @@ export function YearChoice({ window, selectedYear, onYear }: YearChoiceProps) {
     return grouped;
   }, [first, window.last]);
   const selectedRow = rows.findIndex((row) => row.includes(selectedYear));
-  // The arrows move the mark, as in any radio group; only a press takes the year.
-  const [marked, setMarked] = useState(selectedYear);
+  // Taking a year closes the list: the arrows move the focus only, a press takes the year.
   const count = window.last.getFullYear() - first + 1;
   const radios = useMemo(
-    () => choiceGroup('radiogroup', count, marked - first, (i) => setMarked(first + i)),
-    [count, marked, first],
+    () =>
+      choiceGroup('radiogroup', count, selectedYear - first, (i) => onYear(first + i), {
+        arrowsChoose: false,
+      }),
+    [count, selectedYear, first, onYear],
   );
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<number[]>) => (
       <View style={styles.yearRow}>
         {item.map((year) => {
-          const isSelected = year === marked;
+          const isSelected = year === selectedYear;
           return (
             <Pressable
               key={year}
@@ -71,7 +73,7 @@ export function YearChoice({ window, selectedYear, onYear }: YearChoiceProps) {
         })}
       </View>
     ),
-    [styles, marked, radios, first, onYear, colors.brand, colors.text],
+    [styles, selectedYear, radios, first, onYear, colors.brand, colors.text],
   );
   return (
     <FlatList
