@@ -131,7 +131,7 @@ test.each([
     <Strip
       kind={kind}
       initial={NAMES.indexOf(from)}
-      options={{ available: (i) => !unavailable.includes(NAMES[i]) }}
+      options={{ available: (i) => !(unavailable as readonly string[]).includes(NAMES[i]) }}
     />,
   );
   act(() => void item(from).focus());

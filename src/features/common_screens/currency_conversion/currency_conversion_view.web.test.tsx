@@ -63,14 +63,14 @@ test('the currencies are one radio group named by the prompt, the chosen one its
   ).toEqual(['Euro (EUR)']);
 });
 
-test('the arrows move the mark and keep the sheet open; a press then answers the marked one', () => {
+test('the arrows move the focus and keep the sheet open; a press answers the focused one', () => {
   const onTap = show();
   act(() => checked()[0].focus());
   press('ArrowDown');
   expect(named(document.activeElement)).toBe('Romanian Leu (RON)');
-  expect(checked().map(named)).toEqual(['Romanian Leu (RON)']);
   press('ArrowDown');
-  expect(checked().map(named)).toEqual(['Danish Krone (DKK)']);
+  expect(named(document.activeElement)).toBe('Danish Krone (DKK)');
+  expect(checked().map(named)).toEqual(['Euro (EUR)']);
   expect(onTap).not.toHaveBeenCalled();
   act(() => (document.activeElement as HTMLElement).click());
   expect(onTap).toHaveBeenCalledWith(CURRENCIES[0]);
