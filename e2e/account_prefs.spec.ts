@@ -40,7 +40,7 @@ test('the member reads the interests and stay preferences and unsubscribes from 
 
   await openAccountRoute(page, 'StayPreferencesScreen');
   await expect(prefs.title('STAY PREFERENCES')).toBeVisible();
-  await expect(prefs.tab('Halvora VANTORA stay preferences')).toBeVisible();
+  await expect(prefs.tab('Halvora VANTORA')).toBeVisible();
   await expect(page.getByText('PILLOW', { exact: true })).toBeVisible();
   await expect(page.getByText('ROOM', { exact: true })).toBeVisible();
   await expect(prefs.radio('Soft')).toBeChecked();
@@ -54,7 +54,7 @@ test('the member reads the interests and stay preferences and unsubscribes from 
   await expect(prefs.checkBox('High floor')).not.toBeChecked();
   await prefs.checkBox('High floor').press('Space');
   await expect(prefs.checkBox('High floor')).toBeChecked();
-  await prefs.tab('Vantora stay preferences').click();
+  await prefs.tab('ZOVA VANTORA').click();
   await expect(page.getByText('ROOM REQUIREMENTS', { exact: true })).toBeVisible();
   await expect(prefs.shownChoice('High floor')).toBeChecked();
   await expect(prefs.shownChoice('High floor')).toBeDisabled();
@@ -66,7 +66,7 @@ test('the member reads the interests and stay preferences and unsubscribes from 
   await expect(prefs.checkBox('Text messages.')).not.toBeChecked();
   await prefs.checkBox('Text messages.').press('Enter');
   await expect(prefs.checkBox('Text messages.')).toBeChecked();
-  await prefs.tab('Vantora communication preferences').click();
+  await prefs.tab('ZOVA VANTORA').click();
   await expect(page.getByText('Email communications', { exact: true })).toBeVisible();
   for (const [name, on] of [
     ['Offers', false],
@@ -92,7 +92,7 @@ test('the member reads the interests and stay preferences and unsubscribes from 
 
   await prefs.back();
   await openAccountRoute(page, 'CommunicationPreferencesScreen');
-  await prefs.tab('Vantora communication preferences').click();
+  await prefs.tab('ZOVA VANTORA').click();
   for (const name of ['Offers', 'News', 'Events', 'Surveys'])
     await expect(prefs.communicationSwitch(name), name).toHaveAttribute('aria-checked', 'false');
   await expect(prefs.unsubscribeLink()).toHaveAttribute('aria-disabled', 'true');

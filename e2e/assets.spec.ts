@@ -57,11 +57,12 @@ test("how it works: each page's picture fills the page, and the titles show whol
     const shown = page.getByText(title, { exact: true }).first();
     await expect(shown).toBeInViewport();
     expect(await pictures.textFits(shown)).toBe(true);
+    // Each page is named by its drawn title and sentence.
     if (n < titles.length) {
-      await page.getByRole('button', { name: new RegExp(`How it works page ${n} of 5`) }).click();
+      await page.getByRole('button', { name: new RegExp(`^${title} `) }).click();
     }
   }
-  await page.getByRole('button', { name: /How it works page 5 of 5/ }).click();
+  await page.getByRole('button', { name: /^Membership Tiers / }).click();
   await expect(loyalty.howItWorksTitle()).toHaveCount(0);
   // The guest's loyalty home behind asks for member data the stand-in refuses.
   expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);

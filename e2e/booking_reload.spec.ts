@@ -182,7 +182,7 @@ const STOPS: readonly Stop[] = [
     name: 'results',
     drawn: async ({ page, booking: { search } }) => {
       await expect(search.datesRow()).toContainText('3 Guests');
-      const cards = page.getByRole('button', { name: /\. Hotel address: / });
+      const cards = page.locator('[role="button"][aria-description*=". Hotel address: "]');
       await expect(cards.first()).toBeVisible();
       const priced = (text: string) => /Avg\. rate per night|Unavailable/.test(text);
       await expect.poll(async () => (await cards.allInnerTexts()).every(priced)).toBe(true);

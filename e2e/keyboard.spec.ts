@@ -17,8 +17,8 @@ import { expectEscape, expectTabStaysOnShownScreen } from './screen_check/keyboa
 /** A Friday morning in Berlin; the stay lies in the first month the calendar shows. */
 const MARCH_5 = new Date('2027-03-05T08:30:00Z');
 const HARBOUR = 'Vesk Harbour Copenhagen';
-/** The second result card's name begins its label. */
-const AARHUS_CARD = /^Hvra Latin Quarter Aarhus\./;
+/** The second result card: named by its drawn texts, the hotel's name first. */
+const AARHUS_CARD = /^Hvra Latin Quarter Aarhus/;
 const LOG_OUT_QUESTION = 'Are you sure you want to log out?';
 const SIGN_IN_QUESTION = 'Sign in to book Member Rates only available to VANTORA members.';
 const MAINTENANCE_CLOSE = 'Close';

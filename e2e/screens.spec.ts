@@ -258,7 +258,7 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
   for (const [name, shows] of [
     ['InterestsPreferencesScreen', screens.shown('Museums and culture')],
     ['StayPreferencesScreen', screens.shown('PILLOW')],
-    ['CommunicationPreferencesScreen', screens.tab('Vantora communication preferences')],
+    ['CommunicationPreferencesScreen', screens.tab('ZOVA VANTORA')],
   ] as const) {
     await openOnTab(page, 'account', name);
     await visit(page, { route: on('account', name), shows });

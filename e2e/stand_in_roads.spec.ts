@@ -113,5 +113,5 @@ test('the join form starts with English chosen as its language', async ({ page }
   await account.openTab();
   await account.signedOutButton('JOIN NOW').click();
   await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Language/ })).toContainText('English');
+  await expect(page.getByRole('button', { name: /Language/i })).toContainText('English');
 });

@@ -96,3 +96,23 @@ export function spokenStops(root: ReactTestInstance): Spoken[] {
   walk(root);
   return stops;
 }
+
+/**
+ * The texts a person sees in `root`, one per outermost text element, in render order: hidden
+ * from the reader or not, but without the unseen copies drawn only to be measured.
+ */
+export function drawnTexts(root: ReactTestInstance): string[] {
+  const texts: string[] = [];
+  const whole = (node: ReactTestInstance): string =>
+    node.children.map((c) => (typeof c === 'string' ? c : whole(c))).join('');
+  const walk = (node: ReactTestInstance) => {
+    if (isHost(node) && node.props['aria-hidden'] === true) return;
+    if ((node.type as unknown) === 'Text') {
+      texts.push(whole(node));
+      return;
+    }
+    node.children.forEach((child) => typeof child !== 'string' && walk(child));
+  };
+  walk(root);
+  return texts.filter((t) => t.trim() !== '');
+}

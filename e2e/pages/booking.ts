@@ -54,8 +54,7 @@ export class BookingPage {
   async chooseRoomAndRate(hotel: string, room: string, rate: string): Promise<void> {
     await this.search.openCard(hotel);
     await expect(this.page.getByRole('heading', { name: hotel, exact: true })).toBeVisible();
-    // The page's booking bar: its dates line in the app bar is announced as "Book now" too, and
-    // stands alone while the page loads.
+    // The page's booking bar, drawn "BOOK NOW".
     await this.button('Book now').filter({ hasText: 'BOOK NOW' }).click();
     await this.button(`check rates for ${room}`).first().click();
     await this.button(`Select ${rate}`).first().click();

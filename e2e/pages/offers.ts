@@ -21,7 +21,7 @@ export class OffersPage {
 
   /** An offer kind's tile of the landing, named by its name and then its subtitle. */
   tile(name: string) {
-    return this.page.getByRole('button', { name: new RegExp(`^${name}, `) });
+    return this.page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
   }
 
   async open(): Promise<void> {

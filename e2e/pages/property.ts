@@ -160,7 +160,7 @@ export class PropertyPage {
     await expect(this.heading(name)).toBeVisible();
   }
 
-  /** The page's booking bar (the dates line is announced as "Book now" too). */
+  /** The page's booking bar, drawn "BOOK NOW". */
   bookNow() {
     return this.button('Book now').filter({ hasText: 'BOOK NOW' });
   }

@@ -52,7 +52,7 @@ export class SearchPage {
   /** The form's destination, under its caption "LOCATION". */
   locationValue() {
     return this.page
-      .getByRole('button', { name: /^Location\b/ })
+      .getByRole('button', { name: /^Location\b/i })
       .getByText(/./)
       .last();
   }
@@ -153,7 +153,7 @@ export class SearchPage {
 
   /** A result card, a button named by its hotel first. */
   card(name: string) {
-    return this.page.getByRole('button', { name: new RegExp(`^${name}\\.`) }).first();
+    return this.page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).first();
   }
 
   /**
@@ -214,6 +214,7 @@ export class SearchPage {
 
   /** The strip's cards, in the pins' order. */
   stripCards() {
-    return this.strip().getByRole('button', { name: /\. Hotel address: / });
+    // Named by their drawn texts; a reader's hint begins with the name and address.
+    return this.strip().locator('[role="button"][aria-description*=". Hotel address: "]');
   }
 }

@@ -14,13 +14,11 @@ export type AcceptedColours = { readonly text: Rgb; readonly behind: Rgb; readon
 /** None: every text reads at 4.5:1 (3:1 when large) against what lies behind it. */
 export const CONTRAST_ACCEPTED: readonly AcceptedColours[] = [];
 
-const LABEL_NAMES_CONTROL =
-  "the control's spoken label is the one the screens give it (a hotel result card's name, address and rate, an introduction page's sentence, the wallet badge, the preference tabs), which names the control in other words than its drawn text";
-
-/** axe findings left on every screen, each with the reason it cannot be mended here. */
-export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [
-  { rule: 'label-content-name-mismatch', why: LABEL_NAMES_CONTROL },
-];
+/**
+ * axe findings left on every screen, each naming what the web toolkit writes there and why the
+ * app cannot change it. None.
+ */
+export const AXE_ACCEPTED: readonly AcceptedAxeViolation[] = [];
 
 const FOR_GOOD =
   'changes data for good: pressed on its own road, not by the press of every control';

@@ -14,7 +14,7 @@ import {
   width as w,
 } from '../../configs';
 import { HotelAddonItem } from '../../models';
-import { AppText, CommonIcon } from '../shared';
+import { AppText, CommonIcon, drawnName } from '../shared';
 
 export const READ_MORE = 'Read more';
 const FORWARD_ICON = 'assets/images/icons/icon_arrow_right.svg';
@@ -36,9 +36,9 @@ export const AddonCard = memo(function AddonCard({ item, onTap, imageBuilder }: 
       onPress={() => onTap(item)}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={[item.name, item.optionalDetail ?? '', READ_MORE]
-        .filter((text) => text !== '')
-        .join('. ')}
+      {...drawnName(
+        [item.name, item.optionalDetail ?? '', READ_MORE].filter((text) => text !== '').join('. '),
+      )}
     >
       {first === null ? null : (
         <View style={{ height: height * 0.23 }} testID="addon_card.picture">

@@ -18,13 +18,18 @@ export type HotelPriceProps = {
   readonly isSignedIn: boolean;
 };
 
-/** The brand rate block of a hotel card: member and non-member nightly amounts, or one price. */
-export const HotelPrice = memo(function HotelPrice(props: HotelPriceProps) {
-  const { memberRate, nonMemberRate, discount, preferredCurrency, isSignedIn } = props;
-  const styles = useStyles(styleFactory);
-  if (memberRate === null && nonMemberRate === null) {
-    return <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>;
-  }
+type Shape =
+  | { readonly kind: 'unavailable' }
+  | { readonly kind: 'single'; readonly price: ZovaPrice }
+  | { readonly kind: 'pair'; readonly member: ZovaPrice; readonly nonMember: ZovaPrice };
+
+const MEMBER = 'Member';
+const NON_MEMBER = 'Non-member';
+const TWO_LINE_CAPTION = 'Avg. rate\nper night';
+
+function priceShape(props: Omit<HotelPriceProps, 'isSignedIn'>): Shape {
+  const { memberRate, nonMemberRate, discount, preferredCurrency } = props;
+  if (memberRate === null && nonMemberRate === null) return { kind: 'unavailable' };
   const memberAmount =
     memberRate !== null && nonMemberRate !== null
       ? memberRate.dailyRateAmount
@@ -33,23 +38,54 @@ export const HotelPrice = memo(function HotelPrice(props: HotelPriceProps) {
         : null;
   if (memberAmount === null || nonMemberRate === null) {
     const rate = (memberRate ?? nonMemberRate)!;
-    const price = preferredPrice(rate.dailyRateAmount, preferredCurrency);
+    return { kind: 'single', price: preferredPrice(rate.dailyRateAmount, preferredCurrency) };
+  }
+  return {
+    kind: 'pair',
+    member: preferredPrice(memberAmount, preferredCurrency),
+    nonMember: preferredPrice(nonMemberRate.dailyRateAmount, preferredCurrency),
+  };
+}
+
+/** The block's texts in drawn order, for the spoken name of the card that holds it. */
+export function hotelPriceWords(props: Omit<HotelPriceProps, 'isSignedIn'>): readonly string[] {
+  const shape = priceShape(props);
+  if (shape.kind === 'unavailable') return [UNAVAILABLE];
+  if (shape.kind === 'single') return [ZovaPrice.toText(shape.price), AVG_RATE_PER_NIGHT];
+  return [
+    shape.nonMember.currencyCode,
+    NON_MEMBER,
+    plainNumber(shape.nonMember.amount),
+    MEMBER,
+    plainNumber(shape.member.amount),
+    TWO_LINE_CAPTION.replace('\n', ' '),
+  ];
+}
+
+/** The brand rate block of a hotel card: member and non-member nightly amounts, or one price. */
+export const HotelPrice = memo(function HotelPrice(props: HotelPriceProps) {
+  const { isSignedIn } = props;
+  const styles = useStyles(styleFactory);
+  const shape = priceShape(props);
+  if (shape.kind === 'unavailable') {
+    return <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>;
+  }
+  if (shape.kind === 'single') {
     return (
       <View style={styles.endRow}>
-        <AppText style={styles.single}>{ZovaPrice.toText(price)}</AppText>
+        <AppText style={styles.single}>{ZovaPrice.toText(shape.price)}</AppText>
         <AppText style={styles.caption} numberOfLines={1} adjustsFontSizeToFit>
           {AVG_RATE_PER_NIGHT}
         </AppText>
       </View>
     );
   }
-  const member = preferredPrice(memberAmount, preferredCurrency);
-  const nonMember = preferredPrice(nonMemberRate.dailyRateAmount, preferredCurrency);
+  const { member, nonMember } = shape;
   return (
     <View style={styles.endRow}>
       <AppText style={styles.code}>{nonMember.currencyCode}</AppText>
       <View style={styles.column}>
-        <AppText style={styles.label}>Non-member</AppText>
+        <AppText style={styles.label}>{NON_MEMBER}</AppText>
         <AppText
           testID="hotel_price.non_member"
           style={[styles.nonMember, isSignedIn ? styles.struck : null]}
@@ -58,12 +94,12 @@ export const HotelPrice = memo(function HotelPrice(props: HotelPriceProps) {
         </AppText>
       </View>
       <View style={styles.column}>
-        <AppText style={styles.label}>Member</AppText>
+        <AppText style={styles.label}>{MEMBER}</AppText>
         <AppText testID="hotel_price.member" style={styles.member}>
           {plainNumber(member.amount)}
         </AppText>
       </View>
-      <AppText style={[styles.caption, styles.twoLines]}>{'Avg. rate\nper night'}</AppText>
+      <AppText style={[styles.caption, styles.twoLines]}>{TWO_LINE_CAPTION}</AppText>
     </View>
   );
 });

@@ -28,6 +28,34 @@ function discountKind(discount: Discount): 'ZOVA' | 'OFFER' | null {
   return null;
 }
 
+const amountText = (p: ZovaPriceValue, code: string) => `${plainNumber(p.amount)} ${code}`;
+
+/** The block's texts in drawn order, for the spoken name of the card that holds it. */
+export function zovaPriceWords(
+  props: Omit<ZovaDisplayPriceProps, 'lines' | 'flag'>,
+): readonly string[] {
+  const { price, discount = null, preferredCurrency, isSignedIn } = props;
+  const regular = preferredPrice(price, preferredCurrency);
+  const kind = discount === null ? null : discountKind(discount);
+  if (discount === null || kind === null) {
+    return [amountText(regular, regular.currencyCode), AVG_RATE_PER_NIGHT];
+  }
+  const reduced = preferredPrice(discount.dailyRateAmount, preferredCurrency);
+  const discountColumn = [
+    kind === 'ZOVA' ? 'Member Rate' : 'Special Offer',
+    amountText(reduced, regular.currencyCode),
+    AVG_RATE_PER_NIGHT,
+  ];
+  const regularColumn = [
+    'Non-member Rate',
+    amountText(regular, regular.currencyCode),
+    AVG_RATE_PER_NIGHT,
+  ];
+  return kind === 'OFFER' || isSignedIn
+    ? [...regularColumn, ...discountColumn]
+    : [...discountColumn, ...regularColumn];
+}
+
 /** The alliance price block: a nightly rate, or a discount beside the regular rate. */
 export const ZovaDisplayPrice = memo(function ZovaDisplayPrice(props: ZovaDisplayPriceProps) {
   const { price, discount = null, preferredCurrency, isSignedIn } = props;

@@ -16,7 +16,7 @@ import {
 import { HIDDEN } from './custom_text_input';
 import { INPUT_ICONS, InputIcon } from './input_icon';
 import { CoreUnderlineFieldError, INPUT_ERROR_COLOR } from './validation_error_hint';
-import { AppText } from '../shared';
+import { AppText, drawnName } from '../shared';
 
 export type CoreLabelUnderlineFieldProps = {
   readonly label?: string | null;
@@ -76,8 +76,10 @@ const Field = memo(function CoreLabelUnderlineField({
     underlineColor ??
     (inError ? errorColor : muted ? theme.divider : ThemeX.textColorSecondary(theme));
   const shown = value != null && value !== '' ? value : isHint(hint) ? hint : null;
-  const spoken =
-    accessibilityLabel ?? [label, shown].filter((t) => t != null && t !== '').join(', ');
+  const name =
+    accessibilityLabel !== undefined
+      ? { accessibilityLabel }
+      : drawnName([label ?? '', shown ?? '']);
 
   const face = (
     <View {...HIDDEN}>
@@ -136,7 +138,7 @@ const Field = memo(function CoreLabelUnderlineField({
   // button, which a press would leave as it is.
   if (onTap === undefined) {
     return (
-      <View accessible accessibilityLabel={spoken} accessibilityHint={accessibilityHint}>
+      <View accessible {...name} accessibilityHint={accessibilityHint}>
         {face}
       </View>
     );
@@ -144,7 +146,7 @@ const Field = memo(function CoreLabelUnderlineField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spoken}
+      {...name}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -84,6 +84,8 @@ export type { SocialLinkWidgetProps } from './social_link_widget';
 export { SOCIAL_ICONS, SocialLinkWidget, socialIconAsset } from './social_link_widget';
 export { AppText } from './app_text';
 export { headingRole } from './heading_role';
+export { drawnName } from './drawn_name';
+export type { DrawnNameProps } from './drawn_name';
 export { UnseenTitle } from './unseen_title';
 export type { HeadingLevel, HeadingRoleProps } from './heading_role';
 export type { AppTextProps } from './app_text';

@@ -71,8 +71,11 @@ test('with brand groups: two tabs, the brand page first, the alliance holder mad
   const h = await open('STAY', { brand: brandStay });
   expect(h.brandCalls).toEqual(['STAY']);
   expect(screen.getByText('STAY PREFERENCES')).toBeTruthy();
-  const brandTab = screen.getByRole('tab', { name: 'Halvora VANTORA stay preferences' });
-  const allianceTab = screen.getByRole('tab', { name: 'Vantora stay preferences' });
+  // Named by their drawn words; what each holds is their hint.
+  const brandTab = screen.getByRole('tab', { name: 'Halvora VANTORA' });
+  const allianceTab = screen.getByRole('tab', { name: 'ZOVA VANTORA' });
+  expect(brandTab).toHaveProp('accessibilityHint', 'Halvora VANTORA stay preferences');
+  expect(allianceTab).toHaveProp('accessibilityHint', 'Vantora stay preferences');
   expect(brandTab.props.accessibilityState.selected).toBe(true);
   expect(screen.getByText('PILLOW')).toBeTruthy();
   expect(screen.getByLabelText('Halvora VANTORA Pillow')).toBeTruthy();
@@ -174,7 +177,9 @@ test('the brand communication page: name and subtitle read together, flipped by 
   expect(boxChecked('E-mail offers.Weekly')).toBe(true);
   activate(screen.getByRole('checkbox', { name: 'Texts.' }));
   expect(boxChecked('Texts.')).toBe(true);
-  fireEvent.press(screen.getByRole('tab', { name: 'Vantora communication preferences' }));
+  const allianceTab = screen.getByRole('tab', { name: 'ZOVA VANTORA' });
+  expect(allianceTab).toHaveProp('accessibilityHint', 'Vantora communication preferences');
+  fireEvent.press(allianceTab);
   await settle();
   expect(screen.getByText('Email communications')).toBeTruthy();
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountAppBar } from '../../../components/account';
-import { AppText, CommonLoading, choiceGroup } from '../../../components/shared';
+import { AppText, CommonLoading, choiceGroup, drawnName } from '../../../components/shared';
 import { Config, ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
 import type { Preference, PreferenceItem } from '../../../models';
 import { PreferenceType } from '../../../models';
@@ -56,14 +56,14 @@ function TabBar({
         <Pressable
           key={tab.label}
           {...choices.item(i)}
-          accessibilityLabel={tabSemantics(tab.word, type)}
+          {...drawnName([tab.label])}
+          accessibilityHint={tabSemantics(tab.word, type)}
           onPress={() => onSelect(i)}
           style={[styles.tab, i === index && { borderBottomColor: brand }]}
         >
           <AppText
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
-            aria-hidden
             variant="tabBarLabelStyle"
             style={styles.tabLabel}
           >

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookingOverviewCard, BookingOverviewRow } from '../../../components/booking';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { AppText, DatesInfo, headingRole } from '../../../components/shared';
+import { AppText, DatesInfo, drawnName, headingRole } from '../../../components/shared';
 import {
   Config,
   ThemeX,
@@ -117,9 +117,7 @@ export function ConfirmationAndPaymentView(props: ConfirmationAndPaymentViewProp
         <View style={[styles.contact, { backgroundColor: theme.card.color }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={[address, hotel.address?.country ?? '']
-              .filter((line) => line !== '')
-              .join(', ')}
+            {...drawnName([address, hotel.address?.country ?? ''])}
             accessibilityHint={`Hotel address: ${HotelRecord.overviewLocationText(hotel)}`}
             onPress={props.onPressAddress}
           >

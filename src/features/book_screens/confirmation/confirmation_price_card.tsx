@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading, drawnName } from '../../../components/shared';
 import {
   ThemeX,
   height,
@@ -51,11 +51,11 @@ export function ConfirmationPriceCard({ loading, total, hasRooms, onPressSummary
       accessible={!loading}
       accessibilityRole={loading ? undefined : 'button'}
       // Named by its words in drawn order; the total in full and the press are its hint.
-      accessibilityLabel={
+      {...drawnName(
         total !== null
           ? `EARN VD$ WITH ${ZovaPrice.code(total)} ${ZovaPrice.toAmountWithCents(total)} THIS RESERVATION${loading ? '' : ', view summary here'}`
-          : 'EARN VD$ WITH THIS RESERVATION'
-      }
+          : 'EARN VD$ WITH THIS RESERVATION',
+      )}
       accessibilityHint={
         loading
           ? undefined

@@ -84,9 +84,10 @@ function boxOf(height: number) {
   };
 }
 
+// The cards are named by their drawn texts; the hint begins with the hotel's name.
 const names = () =>
   Array.from(page.container.querySelectorAll('[role="button"]'), (b) =>
-    b.getAttribute('aria-label')!.slice(0, b.getAttribute('aria-label')!.indexOf('.')),
+    b.getAttribute('aria-description')!.slice(0, b.getAttribute('aria-description')!.indexOf('.')),
   );
 
 const list = () => page.container.querySelector<HTMLElement>('[data-testid="hotel_results.list"]')!;
@@ -165,7 +166,10 @@ describe('SearchedHotelsList on the web', () => {
   it("hands the tapped card's hotel to the screen", () => {
     const onHotelTap = jest.fn();
     const { hotels } = show(5, onHotelTap);
-    const button = page.container.querySelector<HTMLElement>('[aria-label^="Hotel 2."]')!;
+    const button = page.container.querySelector<HTMLElement>('[aria-description^="Hotel 2."]')!;
+    // The browser names the card from its texts: the hotel's name first, as drawn.
+    expect(button.hasAttribute('aria-label')).toBe(false);
+    expect(button.textContent).toMatch(/^Hotel 2/);
     act(() => button.click());
     expect(onHotelTap).toHaveBeenCalledWith(hotels[2]);
   });

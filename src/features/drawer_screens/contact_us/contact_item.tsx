@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, drawnName } from '../../../components/shared';
 import type { ContactItem } from '../../../models';
 import {
   FONT_FAMILIES,
@@ -49,7 +49,7 @@ export const ContactItemView = memo(function ContactItemView({
       style={styles.item}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${item.label}. ${item.value}`}
+      {...drawnName(`${item.label}. ${item.value}`)}
       accessibilityHint={`${type === 'PHONE' ? `${spoken}. ` : ''}Tap to ${type === 'PHONE' ? 'make a call' : 'send email'}`}
       accessibilityActions={ACTIVATE}
       onAccessibilityAction={onAction}

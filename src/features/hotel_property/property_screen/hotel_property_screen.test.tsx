@@ -326,9 +326,13 @@ describe('the dates line in the bar', () => {
 
   test('with dates: the dates and guests; a tap edits them, then opens the room list', async () => {
     const { pushed } = await openPage({ params: TWO_ADULTS });
-    // The line and the booking bar are both announced as "Book now".
-    expect(screen.getAllByRole('button', { name: 'Book now' })).toHaveLength(2);
-    const line = screen.getByText('10 May 2031 - 12 May 2031\n2 Guests | 1 Room');
+    // Named by the dates and guests it draws; the booking bar alone is "Book now".
+    expect(screen.getAllByRole('button', { name: 'Book now' })).toHaveLength(1);
+    const line = screen.getByRole('button', {
+      name: '10 May 2031 - 12 May 2031, 2 Guests | 1 Room',
+    });
+    expect(line.props.accessibilityHint).toMatch(/^Book now\. /);
+    expect(screen.getByText('10 May 2031 - 12 May 2031\n2 Guests | 1 Room')).toBeOnTheScreen();
     await act(async () => fireEvent.press(line));
     await settle();
     expect(pushed.map((p) => p.name)).toEqual(['HotelSearchScreen']);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, drawnName } from '../../../components/shared';
 import { SearchCubit, SearchState } from '../../../app_cubits';
 import { textStyle, toRnTextStyle, Palette } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
@@ -39,12 +39,11 @@ export const PropertyDatesLine = memo(function PropertyDatesLine({
       onPress={onTap}
       style={styles.target}
       accessibilityRole="button"
-      accessibilityLabel="Book now"
-      accessibilityHint={line.semantics}
+      // Named by the dates and guests it draws; what it opens and the dates in full are its hint.
+      {...drawnName(line.text.split('\n'))}
+      accessibilityHint={`Book now. ${line.semantics}`}
     >
-      <AppText style={styles.text} accessibilityLabel={line.semantics}>
-        {line.text}
-      </AppText>
+      <AppText style={styles.text}>{line.text}</AppText>
     </Pressable>
   );
 });

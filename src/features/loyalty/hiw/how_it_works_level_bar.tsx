@@ -8,6 +8,11 @@ import { hiwLevelsListLabel } from './how_it_works_pages';
 
 const BAR_LEVELS: readonly MembershipLevel[] = ['SILVER', 'GOLD', 'PLATINUM', 'TITANIUM'];
 
+const levelName = (name: MembershipLevel) => name.charAt(0) + name.slice(1).toLowerCase();
+
+/** The level names the bar draws, in drawn order. */
+export const levelBarNames = (): readonly string[] => BAR_LEVELS.map(levelName);
+
 export type HIWMembershipLevelProgressBarProps = {
   readonly level: MembershipLevel;
   readonly width: number;
@@ -35,7 +40,7 @@ export function HIWMembershipLevelProgressBar({
       <View style={styles.labels}>
         {BAR_LEVELS.map((name) => (
           <AppText key={name} style={[styles.levelName, { width: quarter }]} numberOfLines={1}>
-            {name.charAt(0) + name.slice(1).toLowerCase()}
+            {levelName(name)}
           </AppText>
         ))}
       </View>

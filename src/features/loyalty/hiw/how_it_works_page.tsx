@@ -8,11 +8,11 @@ import page3Picture from '../../../../assets/images/image_how_it_works_3.jpg';
 import page4Picture from '../../../../assets/images/image_how_it_works_4.jpg';
 import page5Picture from '../../../../assets/images/image_how_it_works_5.jpg';
 import { FittedText } from '../../../components/buttons';
-import { AppText, CommonIcon } from '../../../components/shared';
+import { AppText, CommonIcon, drawnName } from '../../../components/shared';
 import { Config, ConfigColors, toRnColor } from '../../../configs';
 import type { LoyaltyPage } from '../../../configs';
 
-import { HIWMembershipLevelProgressBar } from './how_it_works_level_bar';
+import { HIWMembershipLevelProgressBar, levelBarNames } from './how_it_works_level_bar';
 import { hiwPageHint, hiwPageLabel, hiwTexts } from './how_it_works_pages';
 
 // The pages' own pictures, loaded with this screen rather than with the first script.
@@ -79,6 +79,22 @@ export function HIWPage5(props: HIWPageProps) {
 
 export const HIW_PAGES = [HIWPage1, HIWPage2, HIWPage3, HIWPage4, HIWPage5] as const;
 
+const EXCHANGE = ['1', '=', 'USD 1'] as const;
+
+/** Page `n`'s drawn texts in drawn order, for its spoken name. */
+function pageWords(n: number, page: LoyaltyPage | undefined): readonly string[] {
+  const { title, description } = hiwTexts(page);
+  const extra =
+    n === 1
+      ? (page?.icons ?? []).map((icon) => icon.text)
+      : n === 2
+        ? EXCHANGE
+        : n === 5
+          ? levelBarNames()
+          : [];
+  return [title, description, ...extra];
+}
+
 // The bar of the last page: its filled quarter is fixed and its taps do nothing.
 const noLevelTap = () => undefined;
 
@@ -90,8 +106,8 @@ function HiwPage({ n, action, width }: HIWPageProps & { readonly n: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hiwPageLabel(n, page)}
-      accessibilityHint={hiwPageHint(n)}
+      {...drawnName(pageWords(n, page))}
+      accessibilityHint={`${hiwPageLabel(n, page)}${hiwPageHint(n)}`}
       onPress={action}
       style={[styles.page, { width }]}
     >
@@ -108,10 +124,10 @@ function HiwPage({ n, action, width }: HIWPageProps & { readonly n: number }) {
           <View style={styles.exchange}>
             <View style={styles.badge}>
               <CommonIcon asset="assets/images/icons/icon_reward_currency.svg" color="white" />
-              <AppText style={styles.white}>1</AppText>
+              <AppText style={styles.white}>{EXCHANGE[0]}</AppText>
             </View>
-            <AppText style={styles.white}>=</AppText>
-            <AppText style={styles.white}>USD 1</AppText>
+            <AppText style={styles.white}>{EXCHANGE[1]}</AppText>
+            <AppText style={styles.white}>{EXCHANGE[2]}</AppText>
           </View>
         ) : null}
         {n === 5 ? (

@@ -20,7 +20,7 @@ export function hiwLevelsText(): string {
   return LEVELS.map((level, i) => `Level ${i + 1} ${i === 0 ? 'of 4' : ''}: ${level}.`).join('');
 }
 
-/** The one label a screen reader gets for page `n` (1 to 5). */
+/** The longer text a screen reader gets for page `n` (1 to 5), before its hint; the page is named by its drawn texts. */
 export function hiwPageLabel(n: number, page: LoyaltyPage | undefined): string {
   const { title, description } = hiwTexts(page);
   const head = `${INDENT}How it works page ${n} of ${HIW_PAGE_COUNT}. ${title}. ${description}`;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawnTexts } from '../../../../jest/spoken';
 import { ScreenUtil } from '../../../configs';
 
 import { HIWMembershipLevelProgressBar } from './how_it_works_level_bar';
@@ -42,17 +43,26 @@ describe('the five pages', () => {
     [HIWPage3, 3, 'Tap to open page 4'],
     [HIWPage4, 4, 'Tap to open page 5'],
     [HIWPage5, 5, 'Tap to exit how it works screen'],
-  ])('page %#: one button with its label and hint, which runs its action', (Page, n, hint) => {
+  ])('page %#: one button named by its drawn texts, which runs its action', (Page, n, hint) => {
     const action = jest.fn();
     render(<Page action={action} width={375} />);
-    const page = screen.getByRole('button', {
-      name: new RegExp(`How it works page ${n} of 5\\. `),
-    });
-    expect(page.props.accessibilityLabel).toMatch(new RegExp(`^ {6}How it works page ${n} of 5`));
-    expect(page).toHaveProp('accessibilityHint', hint);
+    const page = screen.getByRole('button');
+    // Named by what it draws, in drawn order; the longer spoken text and the action are its hint.
+    expect(page.props.accessibilityLabel).toBe(drawnTexts(page).join(', '));
+    expect(page.props.accessibilityHint).toMatch(
+      new RegExp(`^ {6}How it works page ${n} of 5\\. [^]*\\n {4}${hint}$`),
+    );
     expect(screen.getByTestId(hiwPicture(n), { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(page);
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [HIWPage2, /, 1, =, USD 1$/],
+    [HIWPage5, /, Silver, Gold, Platinum, Titanium$/],
+  ])('page %# names the texts drawn under its sentence', (Page, ending) => {
+    render(<Page action={() => undefined} width={375} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toMatch(ending);
   });
 
   it('the last page carries the level bar, the screen width less 76 wide', () => {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, BrandLogoPlaceholder } from '../../../components/shared';
+import { AppText, BrandLogoPlaceholder, drawnName } from '../../../components/shared';
 import { FONT_FAMILIES } from '../../../configs';
 import type { OfferTypes } from '../../../models';
 
@@ -33,7 +33,7 @@ export const OfferTypeTile = memo(function OfferTypeTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${type.name}, ${type.subtitle ?? HOT_OFFERS}`}
+      {...drawnName(`${type.name}, ${type.subtitle ?? HOT_OFFERS}`)}
       onPress={() => onTap(type)}
       style={[styles.tile, { height: tile.height }]}
     >

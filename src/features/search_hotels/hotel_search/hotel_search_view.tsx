@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
-import { AppText, headingRole } from '../../../components/shared';
+import { AppText, drawnName, headingRole } from '../../../components/shared';
 import { ConfigColors, UIConfig, toRnColor, Palette } from '../../../configs';
 import { RoomDetail } from '../../../models';
 import type { RoomGuestsDetails } from '../../../models';
@@ -56,9 +56,9 @@ export function HotelSearchView(props: HotelSearchViewProps) {
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={
-                props.locationText === '' ? 'Location' : `Location: ${props.locationText}`
-              }
+              {...drawnName(
+                props.locationText === '' ? 'Location' : `Location: ${props.locationText}`,
+              )}
               accessibilityHint="Where would you like to travel? Enter your destination below."
               onPress={props.onPressLocation}
               disabled={props.lockLocationInput}

@@ -11,6 +11,7 @@ import {
   headingRole,
   ImageWidget,
   UnseenTitle,
+  drawnName,
 } from '../../../components/shared';
 import { Config, ConfigColors, toRnColor, Palette } from '../../../configs';
 import type { PopularDestination, SearchAutocomplete } from '../../../models';
@@ -139,7 +140,7 @@ function DestinationCard(p: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${p.destination.title}, ${p.destination.country}`}
+      {...drawnName(`${p.destination.title}, ${p.destination.country}`)}
       accessibilityHint={p.hint}
       onPress={p.onPress}
       style={styles.card}

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HotelPrice } from '../../../../components/hotel';
+import { HotelPrice, hotelPriceWords } from '../../../../components/hotel';
 import { AppText } from '../../../../components/shared';
 import { ConfigColors, ThemeX, useTheme, withOpacity } from '../../../../configs';
 import { Hotel } from '../../../../models';
 import type { Currency, Rooms } from '../../../../models';
 
 import { CardSpinner } from './card_spinner';
-import { HotelCardPriceBlock } from './hotel_card_price_block';
+import { HotelCardPriceBlock, hotelCardPriceWords } from './hotel_card_price_block';
 
 export type BrandPriceSectionProps = {
   readonly hotel: Hotel;
@@ -23,6 +23,30 @@ export type BrandPriceSectionProps = {
 };
 
 export const PRICE_NOT_LOADED = 'The price could not be loaded.';
+
+/** Nothing drawn: no dates, still loading, or a hotel booked another way. */
+function drawsNothing(props: BrandPriceSectionProps): boolean {
+  return !props.hasDates || props.loading || Hotel.isSpecialBookingEnabled(props.hotel);
+}
+
+/** The section's texts in drawn order, for the card's spoken name. */
+export function brandPriceWords(props: BrandPriceSectionProps): readonly string[] {
+  if (drawsNothing(props)) return [];
+  if (props.failed === true) return [PRICE_NOT_LOADED];
+  const { rooms, preferredCurrency } = props;
+  const priced = Hotel.lowestPrice(rooms) !== null;
+  const memberRate = priced ? Hotel.lowestMemberRate(rooms) : null;
+  const nonMemberRate = priced ? Hotel.lowestNonMemberRate(rooms) : null;
+  const discount = priced ? (Hotel.lowestRate(rooms)?.discount ?? null) : null;
+  return props.design === 'new'
+    ? hotelCardPriceWords({
+        memberRate,
+        nonMemberRate,
+        discountDaily: discount?.dailyRateAmount ?? null,
+        preferredCurrency,
+      })
+    : hotelPriceWords({ memberRate, nonMemberRate, discount, preferredCurrency });
+}
 
 /** The price part of a brand card, by the rules in their order. */
 export const BrandPriceSection = memo(function BrandPriceSection(props: BrandPriceSectionProps) {

@@ -4,6 +4,7 @@ import { preferredPrice } from '../../../../components/hotel';
 
 import { PRICE_NOT_LOADED } from './brand_price_section';
 
+// The cards are named by their drawn texts (see drawnName); these longer texts are their hints.
 const AVERAGE = 'Average rate per night';
 
 /** No price to tell: one that failed to load is not the hotel's want of availability. */
@@ -11,8 +12,8 @@ function unknownRate(failed: boolean): string {
   return failed ? PRICE_NOT_LOADED : 'Unavailable';
 }
 
-/** The spoken label of the current-design brand card: the rate in the profile currency. */
-export function newHotelCardLabel(
+/** The current-design brand card's hint: the rate in the profile currency. */
+export function newHotelCardHint(
   hotel: Hotel,
   rooms: readonly Rooms[] | null,
   profileCurrency: Currency,
@@ -26,8 +27,8 @@ export function newHotelCardLabel(
   return `${hotel.name}. Hotel address: ${Hotel.countryCityLocationText(hotel)}. Hotel lowest rate: ${price}`;
 }
 
-/** The old-design brand card's label: the lowest total in the hotel's own currency. */
-export function oldHotelCardLabel(
+/** The old-design brand card's hint: the lowest total in the hotel's own currency. */
+export function oldHotelCardHint(
   hotel: Hotel,
   rooms: readonly Rooms[] | null,
   failed = false,
@@ -43,11 +44,11 @@ function partnerRate(hotel: ZovaHotel): string {
     : `${Price.toText(hotel.dailyRateAmount)}  - ${AVERAGE}`;
 }
 
-export function newZovaHotelCardLabel(hotel: ZovaHotel, isAbove20Hotels: boolean): string {
+export function newZovaHotelCardHint(hotel: ZovaHotel, isAbove20Hotels: boolean): string {
   const rate = isAbove20Hotels ? '' : partnerRate(hotel);
   return `${hotel.name}. Hotel address: ${ZovaHotel.countryCityLocationText(hotel)}. Hotel rate: ${rate}`;
 }
 
-export function oldZovaHotelCardLabel(hotel: ZovaHotel): string {
+export function oldZovaHotelCardHint(hotel: ZovaHotel): string {
   return `${hotel.name}. Hotel address: ${ZovaHotel.overviewLocationText(hotel)}. Hotel rate: ${partnerRate(hotel)}`;
 }

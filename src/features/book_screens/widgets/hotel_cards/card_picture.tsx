@@ -64,9 +64,6 @@ export const CardPicture = memo(function CardPicture({
       ) : (
         <LinearGradient colors={SHADE_COLORS} locations={SHADE_STOPS} style={styles.shade} />
       )}
-      {hasSubtitle ? (
-        <AppText style={[styles.text, styles.subtitle, { bottom: height(10) }]}>{subtitle}</AppText>
-      ) : null}
       {title === '' ? null : (
         <AppText
           numberOfLines={2}
@@ -80,6 +77,10 @@ export const CardPicture = memo(function CardPicture({
           {title}
         </AppText>
       )}
+      {/* After the name, as drawn: the browser names the card from its texts in this order. */}
+      {hasSubtitle ? (
+        <AppText style={[styles.text, styles.subtitle, { bottom: height(10) }]}>{subtitle}</AppText>
+      ) : null}
     </View>
   );
 });

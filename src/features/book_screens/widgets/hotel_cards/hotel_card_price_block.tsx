@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { preferredPrice } from '../../../../components/hotel';
+import { AVG_RATE_PER_NIGHT, UNAVAILABLE, preferredPrice } from '../../../../components/hotel';
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles } from '../../../../configs';
 import { ZovaPrice } from '../../../../models';
 import type { Currency, Price, Rate } from '../../../../models';
@@ -18,30 +18,56 @@ export type HotelCardPriceBlockProps = {
 
 type Column = { readonly member: boolean; readonly price: Price; readonly beside: boolean };
 
-/** The current-design brand card's prices: member and non-member nightly, or the one there is. */
-export const HotelCardPriceBlock = memo(function HotelCardPriceBlock(
-  props: HotelCardPriceBlockProps,
-) {
-  const { memberRate, nonMemberRate, discountDaily, preferredCurrency, isSignedIn } = props;
-  const styles = useStyles(styleFactory);
-  if (memberRate === null && nonMemberRate === null) {
-    return <AppText style={styles.unavailable}>Unavailable</AppText>;
-  }
+/** Member and non-member nightly, or the one there is; none: unavailable. */
+function priceColumns(
+  memberRate: Rate | null,
+  nonMemberRate: Rate | null,
+  discountDaily: Price | null,
+): Column[] | null {
+  if (memberRate === null && nonMemberRate === null) return null;
   const memberPrice =
     memberRate !== null && nonMemberRate !== null
       ? memberRate.dailyRateAmount
       : discountDaily !== null && nonMemberRate !== null
         ? discountDaily
         : null;
-  const columns: Column[] =
-    memberPrice !== null && nonMemberRate !== null
-      ? [
-          { member: true, price: memberPrice, beside: true },
-          { member: false, price: nonMemberRate.dailyRateAmount, beside: true },
-        ]
-      : memberRate !== null
-        ? [{ member: true, price: memberRate.dailyRateAmount, beside: false }]
-        : [{ member: false, price: nonMemberRate!.dailyRateAmount, beside: false }];
+  return memberPrice !== null && nonMemberRate !== null
+    ? [
+        { member: true, price: memberPrice, beside: true },
+        { member: false, price: nonMemberRate.dailyRateAmount, beside: true },
+      ]
+    : memberRate !== null
+      ? [{ member: true, price: memberRate.dailyRateAmount, beside: false }]
+      : [{ member: false, price: nonMemberRate!.dailyRateAmount, beside: false }];
+}
+
+const columnTitle = (member: boolean) => (member ? 'Member' : 'Non-member');
+const amountText = (price: Price, currency: Currency) =>
+  ZovaPrice.toStringNoCents(preferredPrice(price, currency));
+
+/** The block's texts in drawn order, for the card's spoken name. */
+export function hotelCardPriceWords(
+  props: Omit<HotelCardPriceBlockProps, 'isSignedIn'>,
+): readonly string[] {
+  const columns = priceColumns(props.memberRate, props.nonMemberRate, props.discountDaily);
+  if (columns === null) return [UNAVAILABLE];
+  return columns.flatMap(({ member, price }) => [
+    columnTitle(member),
+    amountText(price, props.preferredCurrency),
+    AVG_RATE_PER_NIGHT,
+  ]);
+}
+
+/** The current-design brand card's prices: member and non-member nightly, or the one there is. */
+export const HotelCardPriceBlock = memo(function HotelCardPriceBlock(
+  props: HotelCardPriceBlockProps,
+) {
+  const { memberRate, nonMemberRate, discountDaily, preferredCurrency, isSignedIn } = props;
+  const styles = useStyles(styleFactory);
+  const columns = priceColumns(memberRate, nonMemberRate, discountDaily);
+  if (columns === null) {
+    return <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>;
+  }
   return (
     <View style={[styles.row, columns.length === 1 ? styles.end : styles.spread]}>
       {columns.map(({ member, price, beside }) => {
@@ -49,7 +75,7 @@ export const HotelCardPriceBlock = memo(function HotelCardPriceBlock(
         return (
           <View key={member ? 'member' : 'non-member'} style={styles.column}>
             <AppText style={[styles.label, muted ? styles.muted : null]}>
-              {member ? 'Member' : 'Non-member'}
+              {columnTitle(member)}
             </AppText>
             <AppText
               testID={member ? 'hotel_card_price.member' : 'hotel_card_price.non_member'}
@@ -60,10 +86,10 @@ export const HotelCardPriceBlock = memo(function HotelCardPriceBlock(
                 muted && isSignedIn ? styles.struck : null,
               ]}
             >
-              {ZovaPrice.toStringNoCents(preferredPrice(price, preferredCurrency))}
+              {amountText(price, preferredCurrency)}
             </AppText>
             <AppText style={[styles.caption, muted ? styles.muted : null]}>
-              Avg. rate per night
+              {AVG_RATE_PER_NIGHT}
             </AppText>
           </View>
         );

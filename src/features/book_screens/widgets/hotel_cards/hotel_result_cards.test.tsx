@@ -7,6 +7,7 @@ import {
   fakeZovaHotel,
   roomsWith,
 } from '../../test_support/book_screens_harness';
+import { drawnTexts } from '../../../../../jest/spoken';
 import { ConnectionError } from '../../../../core/errors';
 import { Currency } from '../../../../models';
 import { PRICE_NOT_LOADED } from './brand_price_section';
@@ -18,6 +19,16 @@ import { ResultCardsProvider } from './result_cards_context';
 
 // The cards speak as one node; a sighted guest still sees their parts.
 beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+
+/** The card's spoken name and hint, and what it draws. */
+function spoken(testID: string) {
+  const card = screen.getByTestId(testID);
+  return {
+    name: card.props.accessibilityLabel as string,
+    hint: card.props.accessibilityHint as string,
+    drawn: drawnTexts(card).join(', '),
+  };
+}
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -127,20 +138,33 @@ describe('brand card prices', () => {
     expect(onTap).toHaveBeenCalledWith(hotel);
   });
 
-  test('the spoken label tells the name, place and lowest nightly rate', async () => {
+  // Named by what it draws, in drawn order; the longer spoken text is its hint.
+  test('the name is the drawn name, place and prices; the hint tells the lowest nightly rate', async () => {
     const { h } = renderBrandCard();
-    expect(
-      screen.getByLabelText(
-        'Hotel H1. Hotel address: Berlin, Germany. Hotel lowest rate: Unavailable',
-      ),
-    ).toBeOnTheScreen();
+    expect(spoken('hotel_results.hotel_card.H1')).toEqual({
+      name: 'Hotel H1, Berlin, Germany',
+      hint: 'Hotel H1. Hotel address: Berlin, Germany. Hotel lowest rate: Unavailable',
+      drawn: 'Hotel H1, Berlin, Germany',
+    });
     h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
     await flush();
-    expect(
-      screen.getByLabelText(
-        'Hotel H1. Hotel address: Berlin, Germany. Hotel lowest rate: 200 EUR: Average rate per night',
-      ),
-    ).toBeOnTheScreen();
+    expect(spoken('hotel_results.hotel_card.H1')).toEqual({
+      name: 'Hotel H1, Berlin, Germany, Member, 200 EUR, Avg. rate per night, Non-member, 220 EUR, Avg. rate per night',
+      hint: 'Hotel H1. Hotel address: Berlin, Germany. Hotel lowest rate: 200 EUR: Average rate per night',
+      drawn:
+        'Hotel H1, Berlin, Germany, Member, 200 EUR, Avg. rate per night, Non-member, 220 EUR, Avg. rate per night',
+    });
+  });
+
+  test.each([
+    ['no room', roomsWith({})],
+    ['a non-member rate alone', roomsWith({ nonMember: 90 })],
+  ])('with %s the name still follows the drawn texts', async (_, rooms) => {
+    const { h } = renderBrandCard();
+    h.availability.answer('H1', rooms);
+    await flush();
+    const { name, drawn } = spoken('hotel_results.hotel_card.H1');
+    expect(name).toBe(drawn);
   });
 
   test('the old-design card shows the same answer through the hotel price block', async () => {
@@ -160,11 +184,12 @@ describe('brand card prices', () => {
     expect(screen.getByTestId('hotel_price.member')).toHaveTextContent('200.0');
     expect(screen.getByTestId('hotel_price.non_member')).toHaveTextContent('220.0');
     expect(struck('hotel_price.non_member')).toBe(true);
-    expect(
-      screen.getByLabelText(
-        'Hotel H1. Hotel address: Berlin, Germany. Hotel rate: 600.00 EUR - Average rate per night',
-      ),
-    ).toBeOnTheScreen();
+    expect(spoken('hotel_results.hotel_card.H1')).toEqual({
+      name: 'Hotel H1, Berlin, Germany, EUR, Non-member, 220.0, Member, 200.0, Avg. rate per night',
+      hint: 'Hotel H1. Hotel address: Berlin, Germany. Hotel rate: 600.00 EUR - Average rate per night',
+      drawn:
+        'Hotel H1, Berlin, Germany, EUR, Non-member, 220.0, Member, 200.0, Avg. rate\nper night',
+    });
   });
 
   test.each([
@@ -191,18 +216,26 @@ describe('brand card prices', () => {
       h.availability.fail('H1', new ConnectionError());
       await flush();
       expect(screen.getByText(PRICE_NOT_LOADED)).toBeOnTheScreen();
-      expect(screen.getByLabelText(`${label}${PRICE_NOT_LOADED}`)).toBeOnTheScreen();
+      const card = spoken('hotel_results.hotel_card.H1');
+      expect(card.hint).toBe(`${label}${PRICE_NOT_LOADED}`);
+      expect(card.name).toBe(`Hotel H1, Berlin, Germany, ${PRICE_NOT_LOADED}`);
+      expect(card.name).toBe(card.drawn);
     },
   );
 });
 
 describe('partner cards', () => {
   test.each([
-    { isAbove20Hotels: false, price: true, rate: '150.00 EUR  - Average rate per night' },
-    { isAbove20Hotels: true, price: false, rate: '' },
+    {
+      isAbove20Hotels: false,
+      price: true,
+      rate: '150.00 EUR  - Average rate per night',
+      drawn: ', 150 EUR, Avg. rate per night',
+    },
+    { isAbove20Hotels: true, price: false, rate: '', drawn: '' },
   ])(
     '20 or more partners hide the price ($isAbove20Hotels)',
-    ({ isAbove20Hotels, price, rate }) => {
+    ({ isAbove20Hotels, price, rate, drawn }) => {
       const h = bookScreensHarness();
       const onTap = jest.fn();
       const hotel = fakeZovaHotel();
@@ -217,9 +250,13 @@ describe('partner cards', () => {
       );
       expect(screen.queryByText('150 EUR') !== null).toBe(price);
       // Announced as a button, as the brand cards are.
-      const card = screen.getByRole('button', {
-        name: `Partner Hotel. Hotel address: Berlin, Germany. Hotel rate: ${rate}`,
-      });
+      const name = `Partner Hotel, Berlin, Germany, ZOVA VANTORA PARTNER HOTELS${drawn}`;
+      const card = screen.getByRole('button', { name });
+      expect(card).toHaveProp(
+        'accessibilityHint',
+        `Partner Hotel. Hotel address: Berlin, Germany. Hotel rate: ${rate}`,
+      );
+      expect(drawnTexts(card).join(', ')).toBe(name);
       expect(screen.getByText('ZOVA VANTORA PARTNER HOTELS')).toBeOnTheScreen();
       fireEvent.press(card);
       expect(onTap).toHaveBeenCalledWith(hotel);

@@ -1,17 +1,18 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CategoryName } from '../../../../components/shared';
+import { CategoryName, drawnName } from '../../../../components/shared';
 import { ConfigColors, height, makeStyles, toRnColor, useStyles } from '../../../../configs';
 import { Hotel } from '../../../../models';
 import type { Currency, RoomAvailabilityRequest } from '../../../../models';
 
 import { useIsSignedIn } from '../../book_screens_hooks';
 import { useCardAvailability } from './availability_context';
-import { BrandPriceSection } from './brand_price_section';
+import { BrandPriceSection, brandPriceWords } from './brand_price_section';
+import type { BrandPriceSectionProps } from './brand_price_section';
 import { cardBody } from './card_body';
 import { CardPicture } from './card_picture';
-import { newHotelCardLabel } from './card_labels';
+import { newHotelCardHint } from './card_labels';
 import { CARD_SIZES, hasBanner } from './card_sizes';
 
 export type SearchHotelCardProps = {
@@ -34,13 +35,30 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
     if (!loading) onTap(hotel);
   }, [loading, onTap, hotel]);
   const banner = hotel.bannerText?.trim() ?? '';
+  const price: BrandPriceSectionProps = {
+    hotel,
+    hasDates: request !== null,
+    loading,
+    rooms: availability.rooms,
+    failed: availability.failed,
+    design: 'new',
+    preferredCurrency,
+    isSignedIn,
+  };
+  const place = Hotel.countryCityLocationText(hotel);
   return (
     <Pressable
       testID={`hotel_results.hotel_card.${hotel.id}`}
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={newHotelCardLabel(
+      {...drawnName([
+        hotel.name,
+        place,
+        hasBanner(hotel.bannerText) ? banner : '',
+        ...brandPriceWords(price),
+      ])}
+      accessibilityHint={newHotelCardHint(
         hotel,
         loading ? null : availability.rooms,
         preferredCurrency,
@@ -49,11 +67,7 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
     >
       {cardBody(
         <>
-          <CardPicture
-            imageUrl={Hotel.image(hotel) ?? ''}
-            title={hotel.name}
-            subtitle={Hotel.countryCityLocationText(hotel)}
-          />
+          <CardPicture imageUrl={Hotel.image(hotel) ?? ''} title={hotel.name} subtitle={place} />
           {hasBanner(hotel.bannerText) ? (
             <View style={styles.band}>
               <CategoryName
@@ -63,16 +77,7 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
             </View>
           ) : null}
           <View style={[styles.price, loading ? styles.loadingPrice : null]}>
-            <BrandPriceSection
-              hotel={hotel}
-              hasDates={request !== null}
-              loading={loading}
-              rooms={availability.rooms}
-              failed={availability.failed}
-              design="new"
-              preferredCurrency={preferredCurrency}
-              isSignedIn={isSignedIn}
-            />
+            <BrandPriceSection {...price} />
           </View>
         </>,
       )}

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { preferredPrice } from '../../../../components/hotel';
-import { AppText, CategoryName } from '../../../../components/shared';
+import { AVG_RATE_PER_NIGHT, UNAVAILABLE, preferredPrice } from '../../../../components/hotel';
+import { AppText, CategoryName, drawnName } from '../../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -17,7 +17,7 @@ import type { Currency } from '../../../../models';
 
 import { cardBody } from './card_body';
 import { CardPicture } from './card_picture';
-import { newZovaHotelCardLabel } from './card_labels';
+import { newZovaHotelCardHint } from './card_labels';
 import { CARD_SIZES } from './card_sizes';
 
 export const PARTNER_HOTELS_BAND = 'ZOVA VANTORA PARTNER HOTELS';
@@ -38,21 +38,26 @@ export const NewSearchZovaHotelCard = memo(function NewSearchZovaHotelCard(
   const styles = useStyles(styleFactory);
   const onPress = useCallback(() => onTap(hotel), [onTap, hotel]);
   const rate = hotel.dailyRateAmount;
+  const place = ZovaHotel.countryCityLocationText(hotel);
+  const amount =
+    rate === null ? '' : ZovaPrice.toStringNoCents(preferredPrice(rate, preferredCurrency));
+  const priceWords = isAbove20Hotels
+    ? []
+    : rate === null
+      ? [UNAVAILABLE]
+      : [amount, AVG_RATE_PER_NIGHT];
   return (
     <Pressable
       testID={`hotel_results.zova_card.${hotel.id}`}
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={newZovaHotelCardLabel(hotel, isAbove20Hotels)}
+      {...drawnName([hotel.name, place, PARTNER_HOTELS_BAND, ...priceWords])}
+      accessibilityHint={newZovaHotelCardHint(hotel, isAbove20Hotels)}
     >
       {cardBody(
         <>
-          <CardPicture
-            imageUrl={hotel.image?.url ?? ''}
-            title={hotel.name}
-            subtitle={ZovaHotel.countryCityLocationText(hotel)}
-          />
+          <CardPicture imageUrl={hotel.image?.url ?? ''} title={hotel.name} subtitle={place} />
           <View style={styles.band}>
             <CategoryName
               name={PARTNER_HOTELS_BAND}
@@ -63,13 +68,11 @@ export const NewSearchZovaHotelCard = memo(function NewSearchZovaHotelCard(
           {isAbove20Hotels ? null : (
             <View style={styles.price}>
               {rate === null ? (
-                <AppText style={styles.unavailable}>Unavailable</AppText>
+                <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>
               ) : (
                 <>
-                  <AppText style={styles.amount}>
-                    {ZovaPrice.toStringNoCents(preferredPrice(rate, preferredCurrency))}
-                  </AppText>
-                  <AppText style={styles.caption}>Avg. rate per night</AppText>
+                  <AppText style={styles.amount}>{amount}</AppText>
+                  <AppText style={styles.caption}>{AVG_RATE_PER_NIGHT}</AppText>
                 </>
               )}
             </View>

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ImageWidget } from '../../../../components/shared';
+import { AppText, ImageWidget, drawnName } from '../../../../components/shared';
 import {
   ScreenUtil,
   ThemeX,
@@ -14,8 +14,9 @@ import { Hotel } from '../../../../models';
 
 import { useIsSignedIn } from '../../book_screens_hooks';
 import { useCardAvailability } from './availability_context';
-import { BrandPriceSection } from './brand_price_section';
-import { oldHotelCardLabel } from './card_labels';
+import { BrandPriceSection, brandPriceWords } from './brand_price_section';
+import type { BrandPriceSectionProps } from './brand_price_section';
+import { oldHotelCardHint } from './card_labels';
 import { CARD_SIZES } from './card_sizes';
 import type { SearchHotelCardProps } from './new_search_hotel_card';
 
@@ -36,13 +37,25 @@ export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSea
   }, [loading, onTap, hotel]);
   const screenWidth = ScreenUtil.screenWidthLp;
   const image = Hotel.image(hotel);
+  const price: BrandPriceSectionProps = {
+    hotel,
+    hasDates: request !== null,
+    loading,
+    rooms: availability.rooms,
+    failed: availability.failed,
+    design: 'old',
+    preferredCurrency,
+    isSignedIn,
+  };
+  const place = Hotel.overviewLocationText(hotel);
   return (
     <Pressable
       testID={`hotel_results.hotel_card.${hotel.id}`}
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={oldHotelCardLabel(
+      {...drawnName([hotel.name, place, ...brandPriceWords(price)])}
+      accessibilityHint={oldHotelCardHint(
         hotel,
         loading ? null : availability.rooms,
         !loading && availability.failed === true,
@@ -72,19 +85,10 @@ export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSea
             {hotel.name}
           </AppText>
           <AppText numberOfLines={2} style={[styles.address, { maxWidth: screenWidth - 185 }]}>
-            {Hotel.overviewLocationText(hotel)}
+            {place}
           </AppText>
           <View style={styles.price}>
-            <BrandPriceSection
-              hotel={hotel}
-              hasDates={request !== null}
-              loading={loading}
-              rooms={availability.rooms}
-              failed={availability.failed}
-              design="old"
-              preferredCurrency={preferredCurrency}
-              isSignedIn={isSignedIn}
-            />
+            <BrandPriceSection {...price} />
           </View>
         </View>
       </View>

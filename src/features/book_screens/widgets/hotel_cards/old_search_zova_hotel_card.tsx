@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ZovaDisplayPrice } from '../../../../components/hotel';
-import { AppText, CommonIcon, ImageWidget } from '../../../../components/shared';
+import { UNAVAILABLE, ZovaDisplayPrice, zovaPriceWords } from '../../../../components/hotel';
+import { AppText, CommonIcon, ImageWidget, drawnName } from '../../../../components/shared';
 import {
   BLACK,
   ConfigColors,
@@ -19,10 +19,12 @@ import {
 import { ZovaHotel } from '../../../../models';
 
 import { useIsSignedIn } from '../../book_screens_hooks';
-import { oldZovaHotelCardLabel } from './card_labels';
+import { oldZovaHotelCardHint } from './card_labels';
 import { CARD_SIZES } from './card_sizes';
 import { PROGRAMME_MARK } from './new_search_zova_hotel_card';
 import type { SearchZovaHotelCardProps } from './new_search_zova_hotel_card';
+
+const BAND_LINES = ['ZOVA VANTORA', 'PARTNER HOTELS'] as const;
 
 export type OldSearchZovaHotelCardProps = SearchZovaHotelCardProps & {
   readonly imageWidth: number;
@@ -38,13 +40,25 @@ export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
   const onPress = useCallback(() => onTap(hotel), [onTap, hotel]);
   const screenWidth = ScreenUtil.screenWidthLp;
   const url = hotel.image?.url ?? '';
+  const place = ZovaHotel.overviewLocationText(hotel);
+  const rate = hotel.dailyRateAmount;
+  // The picture's band comes first: it is drawn left of the name.
+  const words = [
+    ...(url === '' ? [] : BAND_LINES),
+    hotel.name,
+    place,
+    ...(rate === null
+      ? [UNAVAILABLE]
+      : zovaPriceWords({ price: rate, preferredCurrency, isSignedIn })),
+  ];
   return (
     <Pressable
       testID={`hotel_results.zova_card.${hotel.id}`}
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={oldZovaHotelCardLabel(hotel)}
+      {...drawnName(words)}
+      accessibilityHint={oldZovaHotelCardHint(hotel)}
     >
       <View
         style={styles.row}
@@ -64,8 +78,11 @@ export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
               <View style={styles.band}>
                 <CommonIcon asset={PROGRAMME_MARK} width={12} color={toRnColor(WHITE)} />
                 <View>
-                  <AppText style={styles.bandText}>ZOVA VANTORA</AppText>
-                  <AppText style={styles.bandText}>PARTNER HOTELS</AppText>
+                  {BAND_LINES.map((line) => (
+                    <AppText key={line} style={styles.bandText}>
+                      {line}
+                    </AppText>
+                  ))}
                 </View>
               </View>
             </>
@@ -76,14 +93,14 @@ export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
             {hotel.name}
           </AppText>
           <AppText numberOfLines={1} style={[styles.address, { maxWidth: screenWidth - 192 }]}>
-            {ZovaHotel.overviewLocationText(hotel)}
+            {place}
           </AppText>
           <View style={[styles.price, { width: screenWidth - 192 }]}>
-            {hotel.dailyRateAmount === null ? (
-              <AppText style={styles.unavailable}>Unavailable</AppText>
+            {rate === null ? (
+              <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>
             ) : (
               <ZovaDisplayPrice
-                price={hotel.dailyRateAmount}
+                price={rate}
                 lines={1}
                 flag
                 preferredCurrency={preferredCurrency}
