@@ -36,7 +36,7 @@ export function overlappingTexts(page: Page): Promise<string[]> {
         };
         return box.r - box.l >= 2 && box.b - box.t >= 2 ? box : null;
       };
-      const boxesOf = (rects: Iterable<DOMRect>) =>
+      const boxesOf = (rects: ArrayLike<DOMRect>) =>
         Array.from(rects, inWindow).filter((b): b is Box => b !== null);
 
       const items: Item[] = [];
