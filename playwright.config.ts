@@ -42,8 +42,7 @@ export default defineConfig({
   projects: [
     { name: 'walks', testMatch: /.*\.spec\.ts$/ },
     // A phone's 375 x 812 window at 200 % zoom, and the narrowest window a page must hold.
-    // At 200 % the hotel's page still draws its name over the gallery's controls (left to mend).
-    reflowWalk('zoomed', { width: 188, height: 406 }, 4, MAIN_ROADS),
+    reflowWalk('zoomed', { width: 188, height: 406 }, 4, [...MAIN_ROADS, HOTEL_PAGE_ROAD]),
     reflowWalk('narrow', { width: 320, height: 640 }, 1, [...MAIN_ROADS, HOTEL_PAGE_ROAD]),
     // What the walks of the whole run reached, read once they have all ended.
     { name: 'coverage', testMatch: /.*\.check\.ts$/, dependencies: ['walks'] },

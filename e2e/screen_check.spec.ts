@@ -117,6 +117,16 @@ test.describe('the screen check', () => {
       reported: /font: text in Jost 400, its face error, not loaded: "VD\$ 120"/,
     },
     {
+      fault: 'a title drawn over the line below it',
+      body: `<main><h1>Rooms</h1><div style="position: relative; height: 60px"><p style="position: absolute; top: 0; margin: 0; font-size: 24px">Hvra Spree Berlin</p><p style="position: absolute; top: 12px; margin: 0">Two nights, one room</p></div></main>`,
+      reported: /drawn over each other: "Hvra Spree Berlin" and "Two nights, one room"/,
+    },
+    {
+      fault: "a title drawn over a gallery's controls",
+      body: `<main><h1>Rooms</h1><div class="box"><img alt="Hvra Spree Berlin, photo 1 of 6" src="${PICTURE}" style="width: 100%; height: 100%"><button aria-label="Previous photo" style="position: absolute; left: 4px; top: 30px; padding: 0; border: 0; background: none"><svg width="24" height="24" aria-hidden="true"><path d="M16 4l-8 8 8 8" stroke="#222" fill="none"/></svg></button><h2 style="position: absolute; left: 8px; top: 26px; margin: 0; color: #222">Hvra Spree Berlin</h2></div></main>`,
+      reported: /drawn over each other: "Hvra Spree Berlin" and the control "Previous photo"/,
+    },
+    {
       fault: 'a picture without a text alternative',
       body: `<main><h1>Rooms</h1><div class="box"><img src="${PICTURE}" style="width: 100%; height: 100%"></div></main>`,
       reported: /axe critical image-alt/,
@@ -128,6 +138,21 @@ test.describe('the screen check', () => {
       await expect(checkScreen(p, 'check.broken')).rejects.toThrow(reported);
     });
   }
+
+  test("reads no overlap in a caption on its photo, a bar over the list it scrolls, or a dialog's screen", async ({
+    page: p,
+  }) => {
+    await show(
+      p,
+      `<main inert><p>Under the dialog</p></main><div role="dialog" aria-label="Photos" style="position: fixed; inset: 0; background: #fff">
+        <h1 style="position: sticky; top: 0; margin: 0; background: #fff">Photos</h1>
+        <div style="height: 200px; overflow-y: auto"><div style="position: sticky; top: 0; background: #fff; height: 24px"><p style="margin: 0">Spree Berlin</p></div><p style="margin: -12px 0 0">Two nights, one room</p><div style="height: 300px"></div></div>
+        <button class="box" style="padding: 0; border: 0" onclick="this.nextElementSibling.textContent = 'Lobby, 2 of 6'"><img alt="Spree Berlin, photo 1 of 6" src="${PICTURE}" style="width: 100%; height: 100%"></button>
+        <p style="position: relative; top: -40px; margin: 0; color: #fff; background: #222">Lobby</p>
+      </div>`,
+    );
+    await checkScreen(p, 'check.overlap', { skipEscape: true });
+  });
 
   test('holds large text to 3:1: 24 px, or 18.7 px bold', async ({ page: p }) => {
     await show(
@@ -524,6 +549,10 @@ test.describe('the check of a small window', () => {
       what: 'a row that wraps',
       inside: `<div style="display: flex; flex-wrap: wrap; gap: 12px"><p style="width: 120px">Member 116 EUR</p><p style="width: 120px">Non-member 129 EUR</p></div>`,
     },
+    {
+      what: 'a text whose lines end at its spaces and hyphens',
+      inside: `<p style="width: 72px; overflow-wrap: break-word">Check-in Sunday, late check-out</p>`,
+    },
   ];
   for (const { what, inside } of sound) {
     test(`passes ${what}`, async ({ page: p }) => {
@@ -552,6 +581,11 @@ test.describe('the check of a small window', () => {
       fault: 'a tab label cut with an ellipsis',
       inside: `<div role="tablist" style="display: flex"><button role="tab" style="flex: 1; min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">EXPLORE</button><button role="tab" style="flex: 1; min-width: 0">BOOK</button><button role="tab" style="flex: 1; min-width: 0">OFFERS</button></div>`,
       reported: /text cut with an ellipsis: "EXPLORE"/,
+    },
+    {
+      fault: 'a tab label broken inside its word',
+      inside: `<div role="tablist" style="display: flex"><button role="tab" style="flex: 1; min-width: 0; padding: 0; overflow-wrap: break-word">EXPLORE</button><button role="tab" style="flex: 1; min-width: 0; padding: 0">BOOK</button><button role="tab" style="flex: 1; min-width: 0; padding: 0">OFFERS</button><button role="tab" style="flex: 1; min-width: 0; padding: 0">LOYALTY</button></div>`,
+      reported: /word broken across lines: "E[A-Z]*( \/ [A-Z]+)+" in "EXPLORE"/,
     },
   ];
   for (const { fault, inside, reported } of broken) {

@@ -10,6 +10,7 @@ import { fontProblems } from './fonts';
 import type { GestureOptions } from './gestures';
 import { gestureProblems } from './gestures';
 import { expectEscape, expectTabStaysOnShownScreen } from './keyboard';
+import { overlappingTexts } from './overlap';
 import { pressEverything } from './press';
 import type { PressOptions } from './press';
 import { waitForStill } from './still';
@@ -50,9 +51,10 @@ const matches = (text: string, allowed: readonly (string | RegExp)[]) =>
 /**
  * Waits until the shown screen is still and its pictures have loaded, saves its screenshot under
  * test-results/screens/<name>.png, and fails on what a person would see as broken: a loaded
- * picture drawn flat, a text too faint for what lies behind it, a text cut by its box, the screen
- * laid out past the window's sides, an accessibility finding of any impact, a text in a face that
- * is not bundled (fonts.ts); then Tab must stay on the shown screen and Escape must close its
+ * picture drawn flat, a text too faint for what lies behind it, a text cut by its box, texts
+ * drawn over each other or over a control (overlap.ts), the screen laid out past the window's
+ * sides, an accessibility finding of any impact, a text in a face that is not bundled (fonts.ts);
+ * then Tab must stay on the shown screen and Escape must close its
  * dialog, or change nothing.
  */
 export async function checkScreen(
@@ -68,6 +70,7 @@ export async function checkScreen(
   const drawn = await inspectDrawn(page);
   for (const p of drawn.flatPictures) problems.push(`picture drawn flat: ${p}`);
   for (const p of drawn.pastSides) problems.push(`laid out past the window's side: ${p}`);
+  for (const p of await overlappingTexts(page)) problems.push(`drawn over each other: ${p}`);
   const ellipsis = [...ELLIPSIS_ALLOWED, ...(options.ellipsis ?? [])];
   for (const t of drawn.texts) {
     if (t.cut === 'box') problems.push(`text cut by its box: "${t.text}"`);

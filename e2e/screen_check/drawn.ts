@@ -14,6 +14,8 @@ export type SeenText = {
   /** Its font size in CSS pixels and its weight, which tell large text. */
   readonly fontSize: number;
   readonly fontWeight: number;
+  /** Words it breaks across lines, each drawn as its lines' parts: "EXPLO / RE". */
+  readonly brokenWords: readonly string[];
 };
 
 export type DrawnReport = {
@@ -25,7 +27,7 @@ export type DrawnReport = {
 };
 
 /** Makes every element take part in hit tests, so that "topmost" means "drawn on top". */
-const HIT_ALL_STYLE = '*, *::before, *::after { pointer-events: auto !important; }';
+export const HIT_ALL_STYLE = '*, *::before, *::after { pointer-events: auto !important; }';
 /** Hides the glyphs only: boxes, pictures, icons and shadows stay as they are. */
 const HIDE_TEXT_STYLE =
   '*, *::placeholder { -webkit-text-fill-color: transparent !important; caret-color: transparent !important; }';
@@ -104,6 +106,7 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
         disabled: boolean;
         fontSize: number;
         fontWeight: number;
+        brokenWords: string[];
       }[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
@@ -133,6 +136,29 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
           word.setStart(node, m.index);
           word.setEnd(node, m.index + m[0].length);
           words.push(...Array.from(word.getClientRects()));
+        }
+        // A line may end at a space, a hyphen, a dash or a slash; anywhere else it breaks a word.
+        const brokenWords: string[] = [];
+        const source = node.textContent ?? '';
+        for (const m of source.matchAll(/[^\s\-\u00ad\u2010-\u2014/]+/g)) {
+          word.setStart(node, m.index);
+          word.setEnd(node, m.index + m[0].length);
+          const tops = Array.from(word.getClientRects()).filter((r) => r.width > 0);
+          if (tops.every((r) => Math.abs(r.top - tops[0].top) <= r.height / 2)) continue;
+          const parts: string[] = [];
+          let lineTop = Number.NaN;
+          for (let i = m.index; i < m.index + m[0].length; i += 1) {
+            word.setStart(node, i);
+            word.setEnd(node, i + 1);
+            const r = word.getClientRects()[0];
+            if (!r || r.width === 0) continue;
+            if (parts.length === 0 || Math.abs(r.top - lineTop) > r.height / 2) {
+              parts.push('');
+              lineTop = r.top;
+            }
+            parts[parts.length - 1] += source[i];
+          }
+          if (parts.length > 1) brokenWords.push(parts.join(' / '));
         }
         let cut: 'ellipsis' | 'box' | null = null;
         for (let a: Element | null = el; a && a !== document.body && !cut; a = a.parentElement) {
@@ -190,6 +216,7 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
           disabled,
           fontSize: parseFloat(drawnStyle.fontSize),
           fontWeight: Number(drawnStyle.fontWeight) || 400,
+          brokenWords,
         });
       }
 

@@ -6,6 +6,7 @@ import { ELLIPSIS_ALLOWED } from './allowed';
 import { SCREENS_DIR } from './check_screen';
 import type { ScreenCheckOptions } from './check_screen';
 import { inspectDrawn } from './drawn';
+import { overlappingTexts } from './overlap';
 import { unreachableContent } from './reach';
 import { scrollProblems } from './scroll';
 import { waitForStill } from './still';
@@ -46,6 +47,49 @@ export const NOT_REFLOWED_YET: readonly LeftFinding[] = [
     finding: /^text cut with an ellipsis: "Valid: /,
     why: 'an offer card keeps its validity on one line, which a 320 px window cuts',
   },
+  {
+    screen: /^book\.HotelResultsScreen at 188 x 406$/,
+    finding: /^drawn over each other: "Berlin, Germany" and "Hvra Spree Berlin"/,
+    why: "a result card sets the hotel's name and city in a band of fixed height at its picture's foot; at 200 % a name of two lines runs over the city",
+  },
+  {
+    screen: /^book\.(HotelResultsScreen\.map|HotelMapScreen) at 188 x 406$/,
+    finding:
+      /^(word broken across lines: .* in|text cut with an ellipsis:) "(Friedrichstrasse|Havnegade) /,
+    why: "the map's strip cards give the address a column of fixed width beside the prices, narrower at 200 % than one letter's run of a word",
+  },
+  {
+    screen: /^account\.ContactUsScreen at 188 x 406$/,
+    finding: /^word broken across lines: "reservations@/,
+    why: 'an e-mail address is one word, longer at 200 % than the line: it can only break inside itself',
+  },
+  {
+    screen: /^root\.ReservationsScreen\.signed_in at 188 x 406$/,
+    finding: /^word broken across lines: .* in "Vesk Marina Singapore"/,
+    why: "a current stay's card gives the hotel's name a column beside its picture, narrower at 200 % than the name's words",
+  },
+  {
+    screen: /^book\.HotelOffersScreen at 188 x 406$/,
+    finding:
+      /^(text cut with an ellipsis: "(Winter Escape|\d{4}\/\d\d\/\d\d - )|out of reach: "BOOK NOW")/,
+    why: "the hotel's offer cards keep the offer's name and dates to one line each, and set its price beside a BOOK NOW of fixed width",
+  },
+  {
+    screen: /^book\.(HotelAddonsScreen|AddonDetailsScreen) at 188 x 406$/,
+    finding: /^text cut with an ellipsis: "(The Open Kitchen|THE OPEN KITCHEN)"/,
+    why: "an add-on's name is kept to one line in its card and in the details' bar",
+  },
+  {
+    screen: /^book\.HotelRoomDetails at 188 x 406$/,
+    finding: /^out of reach: "(BOOK NOW|Avg\. rate per night)"/,
+    why: "a room's rate rows of the hotel's page set the price column and BOOK NOW side by side at fixed widths, wider than the window at 200 %",
+  },
+  {
+    screen: /^book\.OfferResultsScreen(\.hotel)? at 188 x 406$/,
+    finding:
+      /^(text cut by its box: "OUR SPECIAL OFFERS"|out of reach: "OUR SPECIAL OFFERS"|text cut with an ellipsis: "SELECTED PROPERTIES")/,
+    why: "the special offers' header is of a fixed height, which its title of two lines outgrows at 200 %, and keeps its subtitle to one line",
+  },
 ];
 
 const allows = (text: string, allowed: readonly (string | RegExp)[]) =>
@@ -55,7 +99,8 @@ const allows = (text: string, allowed: readonly (string | RegExp)[]) =>
 
 /**
  * What a small window (a phone at 200 % zoom, a 320 px wide one) breaks on the shown screen: a
- * text cut by its box or with an ellipsis the screen does not allow, content laid out past the
+ * text cut by its box or with an ellipsis the screen does not allow, a word broken across lines
+ * (which reads as two), texts drawn over each other or over a control, content laid out past the
  * window's sides or out of the window where no scroll reaches it, and a list that does not
  * scroll to its end by the wheel and by a finger. The findings.
  */
@@ -71,8 +116,10 @@ export async function reflowProblems(
     if (t.cut === 'ellipsis' && !allows(t.text, ellipsis)) {
       problems.push(`text cut with an ellipsis: "${t.text}"`);
     }
+    for (const w of t.brokenWords) problems.push(`word broken across lines: "${w}" in "${t.text}"`);
   }
   for (const p of drawn.pastSides) problems.push(`laid out past the window's side: ${p}`);
+  for (const p of await overlappingTexts(page)) problems.push(`drawn over each other: ${p}`);
   for (const p of await unreachableContent(page)) problems.push(`out of reach: ${p}`);
   const accepted = options.gestures?.accepted ?? [];
   for (const p of await scrollProblems(page)) {

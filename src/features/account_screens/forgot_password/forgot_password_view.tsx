@@ -37,8 +37,12 @@ export function ForgotPasswordView({
   return (
     <View style={styles.screen}>
       <AccountBackground />
-      {/* Scrolls in a short window (a zoomed page), which the form is taller than. */}
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      {/* Scrolls in a short window (a zoomed page), which the form is taller than; it starts
+          below the back control. */}
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingTop: ScreenUtil.safeAreaTop + BACK_CLEAR }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <AppText {...headingRole(1)} style={styles.title}>
           SIGN-IN ASSISTANCE
         </AppText>
@@ -86,6 +90,9 @@ export function ForgotPasswordView({
     </View>
   );
 }
+
+/** The back control's top offset, its height and a gap. */
+const BACK_CLEAR = 8 + 40 + 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { mainTabIndexes } from '../../../../app_cubits';
@@ -102,19 +102,28 @@ export const AppBottomNavBar = memo(function AppBottomNavBar({
   const choose = useCallback((at: number) => onSelect(items[at].tabIndex), [items, onSelect]);
   const choices = choiceGroup('tablist', items.length, chosen, choose, { arrowsChoose: false });
   const stop = chosen >= 0 ? chosen : 0;
+  // Where the labels do not fit side by side (a zoomed page), the row scrolls sideways: each
+  // label keeps its size and its words whole, and the bar its height.
   return (
-    <View style={styles.bar} {...choices.group}>
-      {items.map((item, at) => (
-        <BarItem
-          key={`${item.key}-${item.tabIndex}`}
-          item={item}
-          selected={at === chosen}
-          stop={at === stop}
-          choice={choices.item(at)}
-          onSelect={onSelect}
-        />
-      ))}
-    </View>
+    <ScrollView
+      horizontal
+      style={styles.bar}
+      contentContainerStyle={styles.scrolled}
+      showsHorizontalScrollIndicator={false}
+    >
+      <View style={styles.row} {...choices.group}>
+        {items.map((item, at) => (
+          <BarItem
+            key={`${item.key}-${item.tabIndex}`}
+            item={item}
+            selected={at === chosen}
+            stop={at === stop}
+            choice={choices.item(at)}
+            onSelect={onSelect}
+          />
+        ))}
+      </View>
+    </ScrollView>
   );
 });
 
@@ -147,7 +156,7 @@ const BarItem = memo(function BarItem({ item, selected, choice, onSelect }: BarI
           color={selected ? theme.bottomBar.selected : theme.bottomBar.unselectedIcon}
         />
       </View>
-      {/* Never cut: in a narrow window (a zoomed page) a label wraps, a long word breaks. */}
+      {/* Never cut: a label wraps at its spaces, and its item is as wide as its longest word. */}
       <AppText style={selected ? styles.selectedLabel : styles.label}>
         {item.tooltip.toUpperCase()}
       </AppText>
@@ -156,13 +165,11 @@ const BarItem = memo(function BarItem({ item, selected, choice, onSelect }: BarI
 }, sameItem);
 
 const styleFactory = makeStyles((theme) => ({
-  bar: {
-    flexDirection: 'row' as const,
-    backgroundColor: theme.bottomBar.background,
-    paddingTop: 8,
-    paddingBottom: 8,
-  },
-  item: { flex: 1, minWidth: 0, alignItems: 'center' as const },
+  bar: { flexGrow: 0, backgroundColor: theme.bottomBar.background },
+  scrolled: { flexGrow: 1 },
+  row: { flexGrow: 1, flexDirection: 'row' as const, paddingTop: 8, paddingBottom: 8 },
+  // Equal shares where there is room, but never narrower than the label's longest word.
+  item: { flex: 1, minWidth: 'auto' as const, paddingHorizontal: 4, alignItems: 'center' as const },
   icon: { marginBottom: 4 },
   label: {
     ...toRnTextStyle(theme.bottomBar.labelStyle),

@@ -67,7 +67,7 @@ export function WeatherForecastView({ args, now, onClose }: WeatherForecastViewP
       <ScrollView>
         <View style={styles.topBar}>
           <View
-            style={styles.fill}
+            style={styles.place}
             accessible
             accessibilityLabel={`Weather in ${location}, today at ${time}`}
           >
@@ -208,7 +208,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 22 },
+  // In a narrow window (a zoomed page) the unit switch goes below a place name it would break.
+  topBar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 22,
+  },
+  place: { flex: 1, minWidth: 'auto' },
   location: { fontSize: 18, fontWeight: '700' },
   pill: {
     width: 72,
