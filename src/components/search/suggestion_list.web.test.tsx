@@ -120,3 +120,12 @@ test('Escape closes the list and keeps the text; Down opens it again; Enter with
   expect(picked).toEqual([]);
   expect(submitted).toEqual([{ id: '', name: 'Ber', type: 'UNKNOWN' }]);
 });
+
+test('the options are no Tab stops of their own, and a click on one still picks it', () => {
+  const { picked } = showField();
+  // The field is the list's one Tab stop: no option, heading or place, is reached by Tab.
+  expect(options().map((o) => o.tabIndex)).toEqual([-1, -1, -1]);
+  expect(page.container.querySelectorAll('[tabindex="0"]')).toHaveLength(0);
+  act(() => options()[2].click());
+  expect(picked.map((s) => s.name)).toEqual(['Bern']);
+});

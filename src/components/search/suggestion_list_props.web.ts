@@ -1,6 +1,10 @@
 import type { SuggestionListProps } from './suggestion_list_props_contract';
 
-/** The browser's combobox: react-native-web hands role, id and aria-* on to the elements. */
+/**
+ * The browser's combobox: react-native-web hands role, id and aria-* on to the elements. The
+ * arrows reach the options through the field's active descendant, so a choosable row is no Tab
+ * stop of its own (a pressable row would be one); a click still presses it.
+ */
 export const suggestionListProps: SuggestionListProps = {
   field: (listId, expanded, activeId) => ({
     role: 'combobox',
@@ -14,5 +18,5 @@ export const suggestionListProps: SuggestionListProps = {
   option: (id, selected, heading) =>
     heading
       ? { role: 'option', id, 'aria-selected': false, 'aria-disabled': true }
-      : { role: 'option', id, 'aria-selected': selected },
+      : { role: 'option', id, 'aria-selected': selected, tabIndex: -1 },
 };

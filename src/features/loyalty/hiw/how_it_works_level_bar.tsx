@@ -16,7 +16,12 @@ export const levelBarNames = (): readonly string[] => BAR_LEVELS.map(levelName);
 export type HIWMembershipLevelProgressBarProps = {
   readonly level: MembershipLevel;
   readonly width: number;
-  readonly onTap: (level: MembershipLevel) => void;
+  /**
+   * Makes each circle a pressable reporting its level. Left out where the bar sits inside a
+   * control (the last how-it-works page's button): the bar is then drawn only, as a control
+   * inside another is one a reader and a keyboard cannot reach on its own.
+   */
+  readonly onTap?: (level: MembershipLevel) => void;
 };
 
 /**
@@ -30,13 +35,16 @@ export function HIWMembershipLevelProgressBar({
 }: HIWMembershipLevelProgressBarProps) {
   void level;
   const quarter = width / 4;
+  const named =
+    onTap === undefined
+      ? null
+      : {
+          accessible: true,
+          accessibilityLabel: hiwLevelsListLabel(),
+          accessibilityValue: { text: 'Current membership level is: SILVER' },
+        };
   return (
-    <View
-      accessible
-      accessibilityLabel={hiwLevelsListLabel()}
-      accessibilityValue={{ text: 'Current membership level is: SILVER' }}
-      style={[styles.levelBar, { width }]}
-    >
+    <View {...named} style={[styles.levelBar, { width }]}>
       <View style={styles.labels}>
         {BAR_LEVELS.map((name) => (
           <AppText key={name} style={[styles.levelName, { width: quarter }]} numberOfLines={1}>
@@ -48,16 +56,24 @@ export function HIWMembershipLevelProgressBar({
         <View testID="hiw.level_bar.filled" style={[styles.filled, { width: quarter }]} />
       </View>
       <View style={styles.circles}>
-        {BAR_LEVELS.map((name) => (
-          <Pressable
-            key={name}
-            testID={`hiw.level_bar.${name}`}
-            onPress={() => onTap(name)}
-            style={[styles.circleCell, { width: quarter }]}
-          >
-            <View style={[styles.circle, { backgroundColor: LEVEL_COLORS[name] }]} />
-          </Pressable>
-        ))}
+        {BAR_LEVELS.map((name) => {
+          const circle = <View style={[styles.circle, { backgroundColor: LEVEL_COLORS[name] }]} />;
+          const cell = [styles.circleCell, { width: quarter }];
+          return onTap === undefined ? (
+            <View key={name} testID={`hiw.level_bar.${name}`} style={cell}>
+              {circle}
+            </View>
+          ) : (
+            <Pressable
+              key={name}
+              testID={`hiw.level_bar.${name}`}
+              onPress={() => onTap(name)}
+              style={cell}
+            >
+              {circle}
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );

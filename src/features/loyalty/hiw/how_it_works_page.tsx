@@ -95,9 +95,6 @@ function pageWords(n: number, page: LoyaltyPage | undefined): readonly string[] 
   return [title, description, ...extra];
 }
 
-// The bar of the last page: its filled quarter is fixed and its taps do nothing.
-const noLevelTap = () => undefined;
-
 /** Page `n` (1 to 5) of the configuration's pages, over its picture. */
 function HiwPage({ n, action, width }: HIWPageProps & { readonly n: number }) {
   const page = configPages()[n - 1];
@@ -131,11 +128,8 @@ function HiwPage({ n, action, width }: HIWPageProps & { readonly n: number }) {
           </View>
         ) : null}
         {n === 5 ? (
-          <HIWMembershipLevelProgressBar
-            level="SILVER"
-            width={Math.max(0, width - 76)}
-            onTap={noLevelTap}
-          />
+          // Drawn only: the page is the one control, named with the bar's level names.
+          <HIWMembershipLevelProgressBar level="SILVER" width={Math.max(0, width - 76)} />
         ) : null}
       </View>
     </Pressable>
