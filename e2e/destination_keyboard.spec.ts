@@ -49,6 +49,12 @@ test('with the keys alone: letters typed on the book tab open the picker, the ar
   await expect(field).toHaveAttribute('aria-expanded', 'true');
   const listId = await search.suggestions().getAttribute('id');
   await expect(field).toHaveAttribute('aria-controls', listId!);
+  // The arrows reach the options, not Tab: the field is the list's one Tab stop.
+  const options = search.suggestions().getByRole('option');
+  await expect(options.first()).toBeVisible();
+  const tabStops = (rows: HTMLElement[]) =>
+    rows.filter((row) => row.tabIndex >= 0).map((row) => row.getAttribute('aria-label'));
+  expect(await options.evaluateAll(tabStops)).toEqual([]);
 
   await arrowTo(page, field, 'Berlin');
   await expect(search.suggestion('Berlin')).toHaveAttribute('aria-selected', 'true');
