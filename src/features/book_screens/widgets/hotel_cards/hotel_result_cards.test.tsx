@@ -272,9 +272,12 @@ describe('old-design cards', () => {
   );
 
   // The map's strip in a zoomed window: beside the picture the texts keep a readable width.
-  test.each(cards)(
-    'the %s card grown on a 188 wide screen: at least 100 high, its address whole and 100 wide',
-    (_, card, testID) => {
+  test.each([
+    [...cards[0], undefined],
+    [...cards[1], 1],
+  ] as const)(
+    'the %s card grown on a 188 wide screen: at least 100 high, its address 100 wide',
+    (_, card, testID, _listLines, lines) => {
       ScreenUtil.resetForTests();
       ScreenUtil.init({ maxWidth: 188, maxHeight: 406 });
       try {
@@ -284,7 +287,7 @@ describe('old-design cards', () => {
         expect(drawn).toMatchObject({ minHeight: 100 });
         expect(drawn.height).toBeUndefined();
         const address = screen.getByText('Berlin, Germany');
-        expect(address.props.numberOfLines).toBeUndefined();
+        expect(address.props.numberOfLines).toBe(lines);
         expect(StyleSheet.flatten(address.props.style).maxWidth).toBe(100);
       } finally {
         ScreenUtil.resetForTests();

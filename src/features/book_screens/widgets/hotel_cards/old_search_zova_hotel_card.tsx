@@ -26,7 +26,7 @@ import type { SearchZovaHotelCardProps } from './new_search_zova_hotel_card';
 
 export type OldSearchZovaHotelCardProps = SearchZovaHotelCardProps & {
   readonly imageWidth: number;
-  /** As `OldSearchHotelCard`'s: at least the list's height, taller where the address needs it. */
+  /** As `OldSearchHotelCard`'s: at least the list's height, taller where the prices need it. */
   readonly grows?: boolean;
 };
 
@@ -86,8 +86,9 @@ export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
           >
             {hotel.name}
           </AppText>
+          {/* One line, grown or not: the strip's page beside a brand card keeps its look. */}
           <AppText
-            numberOfLines={grows ? undefined : 1}
+            numberOfLines={1}
             style={[styles.address, { maxWidth: textWidth(screenWidth - 192) }]}
           >
             {ZovaHotel.overviewLocationText(hotel)}
