@@ -186,6 +186,31 @@ test.describe('the screen check', () => {
     await checkScreen(p, 'check.allowed', { ellipsis: ['Hvra Spree Berlin'] });
   });
 
+  test('reads a text its ellipsis cuts by a hair, which its scroll width rounds away, as cut with an ellipsis', async ({
+    page: p,
+  }) => {
+    await show(
+      p,
+      `<main><h1>Rooms</h1><p id="name" style="display: inline-block; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Hvra Spree Berlin Mitte</p></main>`,
+    );
+    // Its box a little more than a pixel narrower than the text, by so little that the scroll
+    // width rounds the cut away.
+    const hair = await p.evaluate(() => {
+      const name = document.getElementById('name')!;
+      const text = name.getBoundingClientRect().width;
+      for (let cut = 1.05; cut < 2; cut += 0.05) {
+        name.style.width = `${text - cut}px`;
+        if (name.scrollWidth <= name.clientWidth + 1) return cut;
+      }
+      return null;
+    });
+    expect(hair).not.toBeNull();
+    await checkScreen(p, 'check.allowed_by_a_hair', { ellipsis: ['Hvra Spree Berlin'] });
+    await expect(checkScreen(p, 'check.cut_by_a_hair')).rejects.toThrow(
+      /text cut with an ellipsis: "Hvra Spree Berlin Mitte"/,
+    );
+  });
+
   test('waits for a sliding screen to come to rest, and fails on one that never does', async ({
     page: p,
   }) => {

@@ -180,12 +180,10 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
           const own =
             a === el ||
             Array.from(a.children).every((c) => getComputedStyle(c).display.startsWith('inline'));
+          const clamp = s.getPropertyValue('-webkit-line-clamp');
+          const ends = s.textOverflow === 'ellipsis' || (clamp !== '' && clamp !== 'none');
           if (own && (a.scrollWidth > a.clientWidth + 1 || a.scrollHeight > a.clientHeight + 1)) {
-            const clamp = s.getPropertyValue('-webkit-line-clamp');
-            cut =
-              s.textOverflow === 'ellipsis' || (clamp !== '' && clamp !== 'none')
-                ? 'ellipsis'
-                : 'box';
+            cut = ends ? 'ellipsis' : 'box';
             break;
           }
           const r = a.getBoundingClientRect();
@@ -197,7 +195,9 @@ export async function inspectDrawn(page: Page): Promise<DrawnReport> {
               b.right <= r.right + 1 &&
               b.top >= r.top - 1 &&
               b.bottom <= r.bottom + 1;
-            if (inside && !whole) cut = 'box';
+            // A text's own box that ends it with an ellipsis may cut it by less than the pixel
+            // its scroll width rounds to: the words past its side are the ellipsis's cut.
+            if (inside && !whole) cut = own && ends ? 'ellipsis' : 'box';
           }
         }
 

@@ -17,37 +17,6 @@ type LeftFinding = { readonly screen: RegExp; readonly finding: RegExp; readonly
 /** What the small windows still find, each named with its screen; none is accepted for good. */
 export const NOT_REFLOWED_YET: readonly LeftFinding[] = [
   {
-    screen: /^loyalty\.LoyaltyScreen\.\w+ at 188 x 406$/,
-    finding: /^text cut with an ellipsis: "Bringing more recognition/,
-    why: "the programme's header draws its description in a box of fixed height over its picture, shrunk down to its smallest size and then cut; at 200 % the header must grow with it",
-  },
-  {
-    screen: /^book\.HotelDetailsScreen at 188 x 406$/,
-    finding: /^out of reach: "(GET DIRECTIONS|EMAIL)"/,
-    why: "the hotel's call, directions and e-mail buttons share one row in equal thirds, each narrower than its label at 200 %",
-  },
-  {
-    screen: /^root\.ReservationsScreen\.signed_in at 188 x 406$/,
-    finding: /^text cut by its box: "Vesk Marina Singapore"/,
-    why: "a current stay's card fills its page of the strip, which does not scroll down; at 200 % its hotel name runs below the card's end",
-  },
-  {
-    screen: /^root\.ReservationsScreen\.signed_in at 320 x 640$/,
-    finding: /^text cut (by its box|with an ellipsis): "(Contact Property|Find Experiences)"/,
-    why: "a current stay's menu tiles are of a fixed height with a one-line title, as the menu's own tests hold them; a 640 px window leaves the tile less height than its icon and title",
-  },
-  {
-    screen: /^book\.(HotelResultsScreen\.map|HotelMapScreen) at 320 x 640$/,
-    finding:
-      /^text cut (by its box|with an ellipsis): "(Hvra Spree Berlin|Non-member|Havnegade 12)/,
-    why: "the map's strip cards have a fixed height, which the name, the address and the two price columns outgrow in a 320 px window",
-  },
-  {
-    screen: /^book\.OfferResultsScreen(\.hotel)? at 320 x 640$/,
-    finding: /^text cut with an ellipsis: "Valid: /,
-    why: 'an offer card keeps its validity on one line, which a 320 px window cuts',
-  },
-  {
     screen: /^book\.HotelResultsScreen at 188 x 406$/,
     finding: /^drawn over each other: "Berlin, Germany" and "Hvra Spree Berlin"/,
     why: "a result card sets the hotel's name and city in a band of fixed height at its picture's foot; at 200 % a name of two lines runs over the city",

@@ -73,3 +73,39 @@ test('a layout with no size (the text hidden meanwhile) is no news: the search g
   settle(tall);
   expect(drawn().size).toBe(13);
 });
+
+describe('for a caller that makes room', () => {
+  it.each([
+    ['fits at 14', paragraph(200), 14],
+    ['fits only at 12', paragraph(300), 12],
+    ['too tall even at 11', paragraph(900), 11],
+  ])('%s: drawn whole, never cut, its drawn height told', (_name, height, expected) => {
+    const onDrawnHeight = jest.fn();
+    render(<FittedParagraph text={TEXT} boxHeight={BOX} onDrawnHeight={onDrawnHeight} />);
+    settle(height);
+    // The search is over once a layout no longer changes the size.
+    const { node, size, lines } = drawn();
+    fireEvent(node, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 335, height: height(size) } },
+    });
+    expect(drawn().size).toBe(expected);
+    expect(lines).toBeUndefined();
+    expect(onDrawnHeight).toHaveBeenLastCalledWith(height(expected));
+    // Only drawn heights are told, never those of the sizes tried on the way.
+    for (const [told] of onDrawnHeight.mock.calls) expect(told).toBe(height(expected));
+  });
+
+  it('tells a new height when a narrower window wraps the text again, and none of no size', () => {
+    const onDrawnHeight = jest.fn();
+    render(<FittedParagraph text={TEXT} boxHeight={BOX} onDrawnHeight={onDrawnHeight} />);
+    settle(paragraph(900));
+    onDrawnHeight.mockClear();
+    const { node } = drawn();
+    for (const height of [400, 0, 520]) {
+      fireEvent(node, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: height === 0 ? 0 : 200, height } },
+      });
+    }
+    expect(onDrawnHeight.mock.calls.map(([told]) => told)).toEqual([400, 520]);
+  });
+});

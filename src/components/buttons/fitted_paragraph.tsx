@@ -42,13 +42,20 @@ export type FittedParagraphProps = {
   readonly lineHeightRatio?: number;
   /** The text's look, without its size. */
   readonly style?: StyleProp<TextStyle>;
+  /**
+   * Given, the text is never cut: too long for the box even at the smallest size, it is drawn
+   * whole, and the height it is drawn at is told each time it changes, for the caller to make
+   * room for it (a narrow window, a zoomed page).
+   */
+  readonly onDrawnHeight?: (height: number) => void;
 };
 
 /**
  * Several lines of text shrunk to the largest size at which they fit a box of `boxHeight`, down
  * to `minFontSize` (the web renderer shrinks no text of itself, and `FittedText` fits one line);
- * still too long there, it is cut at the box's last line. Its caller keys it by text and height,
- * so that a new text starts again at the largest size.
+ * still too long there, it is cut at the box's last line, or drawn whole for a caller that makes
+ * room (`onDrawnHeight`). Its caller keys it by text and height, so that a new text starts again
+ * at the largest size.
  */
 export function FittedParagraph({
   text,
@@ -57,6 +64,7 @@ export function FittedParagraph({
   minFontSize = 11,
   lineHeightRatio = 1.5,
   style,
+  onDrawnHeight,
 }: FittedParagraphProps) {
   const [fit, setFit] = useState<Fit>({
     fits: minFontSize,
@@ -76,14 +84,22 @@ export function FittedParagraph({
     },
     [size, boxHeight],
   );
+  const onDrawnLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width, height: measured } = e.nativeEvent.layout;
+      if (width > 0 && measured > 0) onDrawnHeight?.(measured);
+    },
+    [onDrawnHeight],
+  );
   const lineHeight = size * lineHeightRatio;
+  const whole = onDrawnHeight !== undefined;
   return (
     <AppText
       // A new text at each size tried, so that a size of the same height is measured all the same.
       key={size}
       style={[FONT, style, { fontSize: size, lineHeight }]}
-      numberOfLines={done ? Math.max(1, Math.floor(boxHeight / lineHeight)) : undefined}
-      onLayout={done ? undefined : onLayout}
+      numberOfLines={done && !whole ? Math.max(1, Math.floor(boxHeight / lineHeight)) : undefined}
+      onLayout={done ? (whole ? onDrawnLayout : undefined) : onLayout}
     >
       {text}
     </AppText>

@@ -111,7 +111,13 @@ const styleFactory = makeStyles((theme) =>
       color: ThemeX.textColorSecondary(theme),
       textAlign: 'right',
     },
-    endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
+    // In a narrow window the columns go onto a second line, never past the card's side.
+    endRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      alignItems: 'flex-end',
+    },
     single: {
       ...toRnTextStyle(textStyle('Primary', 14, 700, 0.3, 1.5)),
       color: ThemeX.textColor(theme),

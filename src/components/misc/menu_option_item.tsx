@@ -32,7 +32,10 @@ export type MenuOptionItemProps = Readonly<{
   iconColor?: Argb;
 }>;
 
-/** A menu tile: the icon at the top, the title at the bottom; one button named by the title. */
+/**
+ * A menu tile: the icon at the top, the title at the bottom; one button named by the title. A
+ * title longer than its line wraps and the tile grows with it (a narrow window), never cut.
+ */
 export const MenuOptionItem = memo(function MenuOptionItem({
   title,
   iconSize,
@@ -63,8 +66,6 @@ export const MenuOptionItem = memo(function MenuOptionItem({
         <CommonIcon asset={icon} width={iconSize} color={tint} />
         <AppText
           style={[styles.title, textColor === undefined ? null : { color: toRnColor(textColor) }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
         >
           {title}
         </AppText>
@@ -92,15 +93,17 @@ const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     tile: {
       alignSelf: 'stretch',
-      height: scaledHeight(104),
+      minHeight: scaledHeight(104),
       marginBottom: 8,
       borderRadius: 4,
       overflow: 'hidden',
     },
     pressed: { opacity: 0.85 },
     column: {
-      flex: 1,
+      flexGrow: 1,
       justifyContent: 'space-between',
+      // What keeps the title off the icon once the tile grows past its height.
+      rowGap: scaledHeight(8),
       alignItems: 'flex-start',
       paddingLeft: scaledWidth(16),
       paddingTop: scaledHeight(20),

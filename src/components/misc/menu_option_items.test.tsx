@@ -19,9 +19,9 @@ const light = () => AppTheme.themeData('light');
 
 // Both entries are one button named by their title; what they draw is not read apart.
 describe.each([
-  ['MenuOptionItem', MenuOptionItem, 1],
-  ['MenuOptionItemV2', MenuOptionItemV2, 2],
-] as const)('%s', (_, Item, lines) => {
+  ['MenuOptionItem', MenuOptionItem],
+  ['MenuOptionItemV2', MenuOptionItemV2],
+] as const)('%s', (_, Item) => {
   test('is one button named by the title; a tap runs the callback once', () => {
     const onTap = jest.fn();
     render(<Item title="Settings" iconSize={30} onTap={onTap} icon={ICON} />);
@@ -31,14 +31,17 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+});
 
-  test(`a long title takes ${lines} line(s) and ends in an ellipsis`, () => {
-    render(<Item title={LONG} iconSize={30} onTap={jest.fn()} icon={ICON} />);
-    expect(screen.getByText(LONG, hidden).props).toMatchObject({
-      numberOfLines: lines,
-      ellipsizeMode: 'tail',
-    });
-  });
+test.each([
+  // The tile grows with its title (a narrow window): a long one wraps whole, never cut.
+  ['MenuOptionItem', MenuOptionItem, 'wraps whole', undefined],
+  ['MenuOptionItemV2', MenuOptionItemV2, 'takes 2 lines and ends in an ellipsis', 2],
+] as const)('%s: a long title %s', (_, Item, _drawn, lines) => {
+  render(<Item title={LONG} iconSize={30} onTap={jest.fn()} icon={ICON} />);
+  const props = screen.getByText(LONG, hidden).props;
+  expect(props.numberOfLines).toBe(lines);
+  expect(props.ellipsizeMode).toBe(lines === undefined ? undefined : 'tail');
 });
 
 describe('MenuOptionItem', () => {
@@ -75,11 +78,13 @@ describe('MenuOptionItem', () => {
 
   test('is a tile 104 high by the height, with the icon at its size and a 13 title by the width', () => {
     render(<MenuOptionItem title="Wallet" iconSize={24} onTap={jest.fn()} icon={ICON} />);
+    // 104 is its height wherever the icon and title hold in it; more content makes it grow.
     expect(screen.getByRole('button', { name: 'Wallet' })).toHaveStyle({
-      height: 312,
+      minHeight: 312,
       marginBottom: 8,
       borderRadius: 4,
     });
+    expect(screen.getByRole('button', { name: 'Wallet' })).not.toHaveStyle({ height: 312 });
     expect(screen.getByText('Wallet', hidden)).toHaveStyle({ fontSize: 26 });
     expect(screen.getByTestId(ICON, hidden).props.width).toBe(48);
     expect(styledAncestor(screen.getByText('Wallet', hidden), 'paddingLeft')).toMatchObject({
@@ -139,6 +144,6 @@ describe('warmMenuOptionStyles', () => {
     } finally {
       create.mockRestore();
     }
-    expect(screen.getByRole('button', { name: 'Wallet' })).toHaveStyle({ height: 312 });
+    expect(screen.getByRole('button', { name: 'Wallet' })).toHaveStyle({ minHeight: 312 });
   });
 });

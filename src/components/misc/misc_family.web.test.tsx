@@ -60,12 +60,12 @@ test('on the web the messages, entries and sheet show their texts and answer cli
   ]) {
     expect(textOf(text)).toBeDefined();
   }
-  // The tile's title stays on one line and is cut with an ellipsis.
+  // The tile's long title wraps whole onto more lines, never cut (the tile grows with it).
   const title = textOf(LONG)!;
-  expect(window.getComputedStyle(title)).toMatchObject({
-    whiteSpace: 'nowrap',
-    textOverflow: 'ellipsis',
-  });
+  const drawn = window.getComputedStyle(title);
+  expect(drawn.whiteSpace).not.toBe('nowrap');
+  expect(drawn.textOverflow).not.toBe('ellipsis');
+  expect(drawn.getPropertyValue('-webkit-line-clamp')).toBe('');
   // The entries are read by their names only.
   expect(title.closest('[aria-hidden="true"]')).not.toBeNull();
   const buttons = Array.from(page.container.querySelectorAll<HTMLElement>('[role="button"]'));

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 
 import { ScreenUtil } from '../../configs';
 import { Offer } from '../../models';
@@ -7,7 +7,13 @@ import type { Hotel } from '../../models';
 import { fakeHotel } from '../../models/test_support/hotel';
 import { fakeOffer } from '../../models/test_support/offers';
 
-import { NewOfferCard, newOfferCardHeight, offerBandLabel, offerNameLines } from './new_offer_card';
+import {
+  NewOfferCard,
+  newOfferCardHeight,
+  offerBandLabel,
+  offerDatesLines,
+  offerNameLines,
+} from './new_offer_card';
 
 const berlin = fakeHotel({
   id: '101',
@@ -113,6 +119,41 @@ describe('NewOfferCard', () => {
       expect(offerNameLines(name, scale, w)).toBe(lines);
     },
   );
+
+  it.each([
+    // "Valid: 01 Dec 2024 - 31 Jan 2025": about 220 wide at 14, on a row 82 + 22 narrower than
+    // the screen (a 390 wide phone holds it on one line with room to spare).
+    [1, 390, 1],
+    [1, 375, 1],
+    [1, 320, 2],
+    // Taken wide, the letters ask for a line more than drawn where it is close: room to spare,
+    // never a cut.
+    [2, 375, 3],
+    [1, 188, 4],
+  ] as const)(
+    'at font scale %d on a %d wide screen the validity takes %d line(s)',
+    (scale, w, lines) => {
+      expect(offerDatesLines(fakeOffer(), scale, w)).toBe(lines);
+    },
+  );
+
+  it('in a 320 wide window wraps its validity onto a second line, as high as the list is told', () => {
+    ScreenUtil.resetForTests();
+    ScreenUtil.init({ maxWidth: 320, maxHeight: 640 });
+    const fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+    try {
+      const offer = fakeOffer({ id: 'N-1', hotelIds: ['101'] });
+      render(card(offer, hotelsOf([berlin])));
+      expect(screen.getByText('Valid: 01 Dec 2024 - 31 Jan 2025').props.numberOfLines).toBe(2);
+      const style = StyleSheet.flatten(screen.getByTestId('offer-card:N-1').props.style);
+      expect(style.height + style.marginBottom).toBe(newOfferCardHeight(offer));
+    } finally {
+      fontScale.mockRestore();
+    }
+    const offer = fakeOffer({ hotelIds: ['101'] });
+    // One row line more than the same card where its validity holds on one line.
+    expect(newOfferCardHeight(offer, 1, 320) - newOfferCardHeight(offer, 1, 375)).toBe(22);
+  });
 
   it('formats a pair of dates once, however many cards show it and however often', () => {
     const formatted = jest.spyOn(Offer, 'formattedDates');

@@ -5,6 +5,7 @@ import type { TextStyle } from 'react-native';
 
 import {
   ConfigColors,
+  DESIGN_WIDTH,
   FONT_FAMILIES,
   ScreenUtil,
   TextStyles,
@@ -42,8 +43,8 @@ export function offerBandLabel(offer: Offer): string {
     : `${offer.percentageOff}% discount.${offer.name}`;
 }
 
-// Every line has a fixed line height and line count, so that a list knows each card's height
-// before drawing it.
+// Every line has a fixed line height and a line count known from the offer, so that a list knows
+// each card's height before drawing it.
 const PICTURE = 214;
 const BODY_TOP = 24;
 const BODY_BOTTOM = 22;
@@ -56,6 +57,13 @@ const NAME_LETTER = 0.7;
 const CARD_SIDES = 2 * 15 + 2 * 26;
 const RULE = 5 + 2 + 12;
 const ROW_LINE = 22;
+/** The rows' font size and letter spacing (`TextStyles.displayInfoSmall`). */
+const ROW_SIZE = 14;
+const ROW_SPACING = 0.3;
+/** A wide mean letter width of the rows (in font sizes): words this wide surely fit their line. */
+const ROW_LETTER = 0.56;
+const ROW_ICON = 14;
+const ROW_ICON_GAP = 8;
 /** The icon's top below its line's top. */
 const ICON_DROP = 7;
 /** The space under each card, part of its cell. */
@@ -67,8 +75,40 @@ export function offerNameLines(name: string, fontScale: number, screenWidth: num
 }
 
 /**
+ * The lines the validity row takes on a screen that wide: its words wrap where a line would be
+ * wider than the row, each letter taken at a wide mean width.
+ */
+export function offerDatesLines(offer: Offer, fontScale: number, screenWidth: number): number {
+  const room = screenWidth - CARD_SIDES - ROW_ICON - (ROW_ICON_GAP * screenWidth) / DESIGN_WIDTH;
+  return wrappedLines(
+    offerDatesText(offer).shown,
+    (ROW_SIZE * ROW_LETTER + ROW_SPACING) * fontScale,
+    room,
+  );
+}
+
+/** Lines of `text` whose words wrap at `room`, each letter `letter` wide; a longer word is broken. */
+function wrappedLines(text: string, letter: number, room: number): number {
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(' ')) {
+    const wide = word.length * letter;
+    if (used > 0 && used + letter + wide <= room) {
+      used += letter + wide;
+      continue;
+    }
+    if (used > 0) lines += 1;
+    const broken = Math.max(1, Math.ceil(wide / room));
+    lines += broken - 1;
+    used = wide - (broken - 1) * room;
+  }
+  return lines;
+}
+
+/**
  * The height of an offer's card and the gap under it, known before it is drawn: it depends only
- * on whether the offer names hotels, on its name's length, the font scale and the screen width.
+ * on whether the offer names hotels, on its name's and dates' lengths, the font scale and the
+ * screen width.
  */
 export function newOfferCardHeight(
   offer: Offer,
@@ -77,7 +117,9 @@ export function newOfferCardHeight(
 ) {
   const withHotels = offer.hotelIds.length > 0;
   const nameLines = offer.name === '' ? 0 : offerNameLines(offer.name, fontScale, screenWidth);
-  const lines = (withHotels ? HOTEL_LINE + ROW_LINE : 0) + NAME_LINE * nameLines + ROW_LINE;
+  const datesLines = offerDatesLines(offer, fontScale, screenWidth);
+  const lines =
+    (withHotels ? HOTEL_LINE + ROW_LINE : 0) + NAME_LINE * nameLines + ROW_LINE * datesLines;
   return (
     PICTURE +
     BODY_TOP +
@@ -161,6 +203,7 @@ export const NewOfferCard = memo(function NewOfferCard({
               textStyle={themed.row}
               text={location}
               spoken={`Location: ${location}`}
+              lines={1}
             />
           ) : null}
           <InfoLine
@@ -169,6 +212,7 @@ export const NewOfferCard = memo(function NewOfferCard({
             textStyle={themed.row}
             text={dates.shown}
             spoken={dates.spoken}
+            lines={offerDatesLines(offer, fontScale, ScreenUtil.screenWidthLp)}
           />
         </View>
       </View>
@@ -177,7 +221,7 @@ export const NewOfferCard = memo(function NewOfferCard({
 });
 
 /**
- * An icon and one line of text, as few views as the row needs: the row's top padding sets the
+ * An icon and its text of so many lines, as few views as the row needs: the row's top padding sets the
  * icon 7 below the line's top (as the info rows do) and the text takes it back.
  */
 function InfoLine(props: {
@@ -186,13 +230,14 @@ function InfoLine(props: {
   readonly textStyle: TextStyle;
   readonly text: string;
   readonly spoken: string;
+  readonly lines: number;
 }) {
   return (
     <View style={styles.row}>
       <CommonIcon asset={props.icon} width={14} color={props.color} />
       <AppText
         style={props.textStyle}
-        numberOfLines={1}
+        numberOfLines={props.lines}
         ellipsizeMode="tail"
         accessibilityLabel={props.spoken}
       >

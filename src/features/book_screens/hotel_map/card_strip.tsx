@@ -5,7 +5,7 @@ import type {
   NativeSyntheticEvent,
   ViewStyle,
 } from 'react-native';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePagerDrag } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
@@ -31,7 +31,8 @@ export type CardStripProps = {
 
 /** A page is taken as settled once the strip has not moved for this long. */
 const SETTLE_MS = 120;
-export const STRIP_HEIGHT = 110;
+/** The strip's height around cards of the list's height; taller cards make it taller. */
+const STRIP_GAP = 5;
 
 /** The horizontal strip of cards over the map, snapping page by page at 0.85 of the width. */
 export const CardStrip = memo(
@@ -75,11 +76,17 @@ export const CardStrip = memo(
 
     const renderItem: ListRenderItem<MapHotel> = useCallback(
       ({ item }) => (
-        <View style={[styles.page, snapPage, { width: pageWidth }]}>
+        // A card taller than the strip can be (a zoomed window's short map) scrolls in its page.
+        <ScrollView
+          style={[styles.page, snapPage, { width: pageWidth }]}
+          contentContainerStyle={styles.pageContent}
+          showsVerticalScrollIndicator={false}
+        >
           {item.kind === 'brand' ? (
             <OldSearchHotelCard
               hotel={item.hotel}
               imageWidth={100}
+              grows
               onTap={onHotelTap}
               preferredCurrency={preferredCurrency}
               request={request}
@@ -88,12 +95,13 @@ export const CardStrip = memo(
             <OldSearchZovaHotelCard
               hotel={item.hotel}
               imageWidth={100}
+              grows
               isAbove20Hotels={false}
               onTap={onZovaHotelTap}
               preferredCurrency={preferredCurrency}
             />
           )}
-        </View>
+        </ScrollView>
       ),
       [pageWidth, onHotelTap, onZovaHotelTap, preferredCurrency, request],
     );
@@ -109,23 +117,26 @@ export const CardStrip = memo(
     usePagerDrag(list, { pageWidth, pageCount: hotels.length });
     const keyOf = useMemo(() => (item: MapHotel) => `${item.kind}.${item.hotel.id}`, []);
     return (
-      <FlatList
-        ref={list}
-        testID="hotel_map.strip"
-        style={[styles.strip, snapStrip]}
-        contentContainerStyle={content}
-        horizontal
-        data={hotels}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        bounces
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-      />
+      // The strip sits at the map's foot, as tall as its tallest card but never past the map's top.
+      <View style={styles.room} pointerEvents="box-none">
+        <FlatList
+          ref={list}
+          testID="hotel_map.strip"
+          style={[styles.strip, snapStrip]}
+          contentContainerStyle={content}
+          horizontal
+          data={hotels}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          bounces
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        />
+      </View>
     );
   }),
 );
@@ -135,6 +146,21 @@ const snapStrip = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as 
 const snapPage = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 20, height: STRIP_HEIGHT },
-  page: { paddingRight: 8, justifyContent: 'center' },
+  room: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 20,
+    justifyContent: 'flex-end',
+  },
+  // As tall as its tallest card: the cards grow with their texts (a narrow window).
+  strip: { flexGrow: 0, maxHeight: '100%' },
+  page: { flexGrow: 0, flexShrink: 0 },
+  pageContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingRight: 8,
+    paddingVertical: STRIP_GAP,
+  },
 });

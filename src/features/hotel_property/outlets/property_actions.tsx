@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { AppText, CommonIcon } from '../../../components/shared';
 import { ThemeX, textStyle, toRnTextStyle, useTheme } from '../../../configs';
@@ -20,10 +21,16 @@ export function ActionButton({
   onTap,
   color,
   upperCase,
-}: Action & { readonly color: string; readonly upperCase: boolean }) {
+  onLayout,
+}: Action & {
+  readonly color: string;
+  readonly upperCase: boolean;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   return (
     <Pressable
       onPress={onTap}
+      onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.button}

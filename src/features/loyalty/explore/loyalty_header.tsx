@@ -28,7 +28,7 @@ export {
 } from './loyalty_header_layout';
 export type { Track } from './loyalty_header_layout';
 
-export { AVATAR_FALLBACK, PROGRAMME_LOGO } from './loyalty_header_parts';
+export { AVATAR_FALLBACK, DESCRIPTION_BOX_HEIGHT, PROGRAMME_LOGO } from './loyalty_header_parts';
 
 export type LoyaltyHeaderProps = {
   /** How far the shown list has scrolled; the header shrinks with it. */
@@ -49,6 +49,10 @@ export type LoyaltyHeaderProps = {
   readonly onSignUp: () => void;
   readonly onAvatar: () => void;
   readonly signedIn: boolean;
+  /** What the description needs beyond its box (a narrow window), taken into `maxExtent`. */
+  readonly descriptionExtra: number;
+  /** The description's drawn height, once it has its size. */
+  readonly onDescriptionHeight: (height: number) => void;
 };
 
 const along = (value: Animated.AnimatedInterpolation<number>, tr: Track) =>
@@ -60,6 +64,7 @@ const along = (value: Animated.AnimatedInterpolation<number>, tr: Track) =>
  */
 export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderProps) {
   const { tabs, experiencesOnly, signedIn, profile, statusBarHeight, minExtent, maxExtent } = props;
+  const { descriptionExtra } = props;
   const showTabs = tabs.length > 0 && !experiencesOnly;
   const t = showTabs ? 111 : 0;
   const { title, description } = headerTexts(signedIn);
@@ -76,6 +81,7 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
     statusBarHeight,
     showBack: props.showBack,
     signedIn,
+    descriptionExtra,
   });
   const fade = along(s, tracks.fade);
   const buttonsBottom = along(s, tracks.buttonsBottom);
@@ -91,7 +97,11 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
         },
       ]}
     >
-      <HeaderPicture bottom={t} gradientHeight={along(s, tracks.gradientHeight)} />
+      <HeaderPicture
+        bottom={t}
+        gradientHeight={along(s, tracks.gradientHeight)}
+        fullShade={tracks.fullShade}
+      />
       {signedIn ? (
         <HeaderAvatar
           top={statusBarHeight}
@@ -106,7 +116,13 @@ export const LoyaltyHeader = memo(function LoyaltyHeader(props: LoyaltyHeaderPro
         barGap={along(s, tracks.barGap)}
         fade={fade}
       />
-      <HeaderDescription description={description} buttonsBottom={buttonsBottom} fade={fade} />
+      <HeaderDescription
+        description={description}
+        buttonsBottom={buttonsBottom}
+        fade={fade}
+        extra={descriptionExtra}
+        onHeight={props.onDescriptionHeight}
+      />
       <HeaderButtons
         signedIn={signedIn}
         bottom={buttonsBottom}

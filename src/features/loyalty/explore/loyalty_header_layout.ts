@@ -47,16 +47,23 @@ export function listHeaderFor(tab: LoyaltyTabs, s: ExploreLoyaltyState) {
   };
 }
 
-/** The header's two heights, from the tab strip, the top inset, the prompts and the back arrow. */
+/** The picture's height over the tab strip with the header open, the description at its box. */
+const PICTURE_HEIGHT = 461;
+
+/**
+ * The header's two heights, from the tab strip, the top inset, the prompts and the back arrow;
+ * open, it is taller by what the description needs beyond its box (`descriptionExtra`).
+ */
 export function headerExtents(o: {
   readonly tabsHeight: number;
   readonly statusBarHeight: number;
   readonly hasProfile: boolean;
   readonly showBack: boolean;
+  readonly descriptionExtra?: number;
 }): { readonly min: number; readonly max: number } {
   return {
     min: o.tabsHeight + 118 + o.statusBarHeight + (o.hasProfile ? 0 : 18) + (o.showBack ? 12 : 0),
-    max: o.tabsHeight + 461,
+    max: o.tabsHeight + PICTURE_HEIGHT + (o.descriptionExtra ?? 0),
   };
 }
 
@@ -69,25 +76,33 @@ function track(from: number, slope: number, to: number): Track {
   return span <= 0 ? { input: [0, 1], output: [to, to] } : { input: [0, span], output: [from, to] };
 }
 
-/** Where the header's layers sit for a shrink offset: each a clamped straight line of s. */
+/**
+ * Where the header's layers sit for a shrink offset: each a clamped straight line of s. A taller
+ * description (`descriptionExtra`) lengthens the picture's shade alone: the description keeps
+ * its top, its box reaching further down.
+ */
 export function headerTracks(o: {
   readonly tabsHeight: number;
   readonly statusBarHeight: number;
   readonly showBack: boolean;
   readonly signedIn: boolean;
+  readonly descriptionExtra?: number;
 }) {
   const t = o.tabsHeight;
   const h = o.statusBarHeight;
   const fade = 200 - Math.trunc(h);
   const titleFloor = h + 21 + (o.showBack ? 16 : 0);
   const buttonsFloor = t + (o.signedIn ? 16 : 34);
+  const picture = PICTURE_HEIGHT + (o.descriptionExtra ?? 0);
   return {
     /** From the header's top. */
     titleTop: track(217, -1, Math.min(217, titleFloor)),
     barGap: track(14, -1 / 6, 4),
     /** From the header's bottom; the description sits 61 above it. */
     buttonsBottom: track(t + 39, -1 / 9, Math.min(t + 39, buttonsFloor)),
-    gradientHeight: { input: [0, 461], output: [461, 0] } as Track,
+    gradientHeight: { input: [0, picture], output: [picture, 0] } as Track,
+    /** Where the shade is at its darkest, as a share of its height: at the picture's design foot. */
+    fullShade: PICTURE_HEIGHT / picture,
     fade: { input: [fade, fade + 30], output: [1, 0] } as Track,
   };
 }

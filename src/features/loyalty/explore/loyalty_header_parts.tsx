@@ -15,14 +15,19 @@ export const PROGRAMME_NAME = 'VANTORA';
 export const AVATAR_FALLBACK = 'assets/images/icons/icon_reward_currency2.svg';
 
 /** The description's box, which its text shrinks to fit. */
-const DESCRIPTION_BOX_HEIGHT = 100;
+export const DESCRIPTION_BOX_HEIGHT = 100;
 
 type Animatable = Animated.AnimatedInterpolation<number>;
 
-/** The programme's picture above the tabs, darkened towards its foot. */
+/**
+ * The programme's picture above the tabs, darkened towards its foot; `fullShade` is where the
+ * shade is at its darkest, as a share of its height (below 1 where a taller description runs
+ * on, so that the text's shade stays as drawn).
+ */
 export function HeaderPicture(props: {
   readonly bottom: number;
   readonly gradientHeight: Animatable;
+  readonly fullShade: number;
 }) {
   return (
     <>
@@ -38,7 +43,8 @@ export function HeaderPicture(props: {
       </View>
       <Animated.View style={[styles.gradient, { height: props.gradientHeight }]}>
         <LinearGradient
-          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)']}
+          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)', 'rgba(0,0,0,0.72)']}
+          locations={[0, props.fullShade, 1]}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
@@ -97,17 +103,26 @@ export function HeaderTitle(props: {
   );
 }
 
-/** The description over the buttons, shrunk to fit its box. */
+/**
+ * The description over the buttons, shrunk to fit its box; too long for it at the smallest size
+ * (a narrow window), drawn whole in a box `extra` taller, its drawn height told to `onHeight`.
+ */
 export function HeaderDescription(props: {
   readonly description: string;
   readonly buttonsBottom: Animatable;
   readonly fade: Animatable;
+  readonly extra: number;
+  readonly onHeight: (height: number) => void;
 }) {
   return (
     <Animated.View
       style={[
         styles.description,
-        { bottom: Animated.add(props.buttonsBottom, 61), opacity: props.fade },
+        {
+          bottom: Animated.add(props.buttonsBottom, 61),
+          height: DESCRIPTION_BOX_HEIGHT + props.extra,
+          opacity: props.fade,
+        },
       ]}
     >
       <FittedParagraph
@@ -116,6 +131,7 @@ export function HeaderDescription(props: {
         boxHeight={DESCRIPTION_BOX_HEIGHT}
         lineHeightRatio={1.3}
         style={styles.descriptionText}
+        onDrawnHeight={props.onHeight}
       />
     </Animated.View>
   );
@@ -207,13 +223,7 @@ const styles = StyleSheet.create({
   titleBlock: { position: 'absolute', left: 26, right: 10 },
   title: { color: 'white', fontSize: 18, fontWeight: '600' },
   bar: { width: 64, height: 2, backgroundColor: 'white' },
-  description: {
-    position: 'absolute',
-    left: 26,
-    right: 10,
-    height: DESCRIPTION_BOX_HEIGHT,
-    justifyContent: 'flex-end',
-  },
+  description: { position: 'absolute', left: 26, right: 10, justifyContent: 'flex-end' },
   descriptionText: { color: 'white' },
   buttons: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', gap: 12 },
   button: { flex: 1 },

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
@@ -9,7 +10,7 @@ import type { ContentFilter, Profile, Promotion } from '../../../models';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
 import { ExperienceList, LocalOfferList } from './loyalty_content_lists';
-import { LoyaltyHeader, headerExtents } from './loyalty_header';
+import { DESCRIPTION_BOX_HEIGHT, LoyaltyHeader, headerExtents } from './loyalty_header';
 import { PromotionList } from './loyalty_promotion_list';
 
 export const NOTHING_AT_ALL =
@@ -76,11 +77,15 @@ export type LoyaltyHomeViewProps = {
 export function LoyaltyHomeView(props: LoyaltyHomeViewProps) {
   const { insets, scroll, tabs, current, loading, experiencesOnly } = props;
   const tabsHeight = experiencesOnly || tabs.length === 0 ? 0 : 111;
+  // The header grows by what its description needs beyond its box (a narrow window).
+  const [descriptionHeight, setDescriptionHeight] = useState(0);
+  const descriptionExtra = Math.max(0, Math.ceil(descriptionHeight - DESCRIPTION_BOX_HEIGHT));
   const extents = headerExtents({
     tabsHeight,
     statusBarHeight: insets.top,
     hasProfile: props.profile !== null,
     showBack: props.showBack,
+    descriptionExtra,
   });
   const header = (
     <LoyaltyHeader
@@ -101,6 +106,8 @@ export function LoyaltyHomeView(props: LoyaltyHomeViewProps) {
       onSignUp={props.onSignUp}
       onAvatar={props.onAvatar}
       signedIn={props.signedIn}
+      descriptionExtra={descriptionExtra}
+      onDescriptionHeight={setDescriptionHeight}
     />
   );
   // A list pins the header in its first row; without one it lies over the page.

@@ -176,6 +176,8 @@ describe('LoyaltyHeader', () => {
     onSignUp: jest.fn(),
     onAvatar: jest.fn(),
     signedIn: false,
+    descriptionExtra: 0,
+    onDescriptionHeight: jest.fn(),
     ...changes,
   });
 
@@ -244,6 +246,21 @@ describe('the header collapsing with the scroll', () => {
       min,
       max,
     });
+  });
+
+  it('open, is taller by what the description needs beyond its box, and shrinks to the same', () => {
+    const o = { tabsHeight: 111, statusBarHeight: 20, hasProfile: true, showBack: false };
+    expect(headerExtents({ ...o, descriptionExtra: 150 })).toEqual({ min: 249, max: 722 });
+    const tracks = (descriptionExtra: number) =>
+      headerTracks({ ...o, signedIn: true, descriptionExtra });
+    // The shade runs down the taller picture, darkest from where it was before, so that the
+    // description's lines keep the shade they had; the texts' tracks stay as they were.
+    expect(trackAt(tracks(150).gradientHeight, 0)).toBe(611);
+    expect(tracks(150).fullShade).toBeCloseTo(461 / 611, 6);
+    expect(tracks(0).fullShade).toBe(1);
+    for (const text of ['titleTop', 'barGap', 'buttonsBottom', 'fade'] as const) {
+      expect([text, tracks(150)[text]]).toEqual([text, tracks(0)[text]]);
+    }
   });
 
   // The button row's bottom, from the header's bottom: 39 above the strip when open, moving

@@ -356,6 +356,42 @@ describe('LoyaltyScreen', () => {
     expect(layout(2).offset).toBe(layout(1).offset + layout(1).length);
   });
 
+  it.each([
+    ['fits its box', 90, 0],
+    ['needs 180 more than its box at the smallest size (a narrow window)', 280, 180],
+  ])(
+    'the header is open as tall as its description needs: one that %s',
+    async (_, drawnHeight, extra) => {
+      renderHome({ signedIn: true });
+      await flush();
+      fireEvent.press(screen.getByRole('tab', { name: 'Experiences' }));
+      await flush();
+      // Every size the description tries lays out as high, the last one drawn too.
+      for (let i = 0; i < 8; i += 1) {
+        fireEvent(screen.getByText(/^Bringing more recognition/), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 339, height: drawnHeight } },
+        });
+        await flush();
+      }
+      const description = screen.getByText(/^Bringing more recognition/);
+      expect(description.props.numberOfLines).toBeUndefined();
+      // The description's box, bottom-aligned over the buttons.
+      let box = description.parent;
+      while (box !== null && StyleSheet.flatten(box.props.style)?.height === undefined) {
+        box = box.parent;
+      }
+      expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+        height: 100 + extra,
+        justifyContent: 'flex-end',
+      });
+      // The list starts below the open header: the tab strip and the picture, grown by as much.
+      const list = screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((l) => (l.props.data as unknown[]).length === 3);
+      expect(list?.props.getItemLayout(list.props.data, 0).length).toBe(111 + 461 + extra);
+    },
+  );
+
   it('with the full list here, a filter works on the device and asks nothing', async () => {
     const t = renderHome({ signedIn: true });
     await flush();

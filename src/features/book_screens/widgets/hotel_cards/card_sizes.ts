@@ -8,6 +8,8 @@ export const CARD_SIZES = {
   priceArea: 86,
   /** The old-design cards' row. */
   oldCardHeight: 100,
+  /** The least width of the texts of an old-design card that grows (the map's strip). */
+  oldGrownTextWidth: 100,
 } as const;
 
 export function newHotelCardHeight(hasBanner: boolean): number {

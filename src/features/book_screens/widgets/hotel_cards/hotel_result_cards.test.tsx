@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   AVAILABILITY_REQUEST,
@@ -8,6 +9,7 @@ import {
   roomsWith,
 } from '../../test_support/book_screens_harness';
 import { drawnTexts } from '../../../../../jest/spoken';
+import { ScreenUtil } from '../../../../configs';
 import { ConnectionError } from '../../../../core/errors';
 import { Currency } from '../../../../models';
 import { PRICE_NOT_LOADED } from './brand_price_section';
@@ -15,6 +17,7 @@ import { REST_AFTER_MS, ScrollLoadGate } from './load_gate';
 import { NewSearchHotelCard } from './new_search_hotel_card';
 import { NewSearchZovaHotelCard } from './new_search_zova_hotel_card';
 import { OldSearchHotelCard } from './old_search_hotel_card';
+import { OldSearchZovaHotelCard } from './old_search_zova_hotel_card';
 import { ResultCardsProvider } from './result_cards_context';
 
 // The cards speak as one node; a sighted guest still sees their parts.
@@ -260,6 +263,72 @@ describe('partner cards', () => {
       expect(screen.getByText('ZOVA VANTORA PARTNER HOTELS')).toBeOnTheScreen();
       fireEvent.press(card);
       expect(onTap).toHaveBeenCalledWith(hotel);
+    },
+  );
+});
+
+describe('old-design cards', () => {
+  const common = { onTap: jest.fn(), preferredCurrency: Currency.defaultCurrency, imageWidth: 100 };
+  const cards = [
+    [
+      'brand',
+      (grows: boolean) => (
+        <OldSearchHotelCard
+          {...common}
+          hotel={brandHotel('H1')}
+          request={AVAILABILITY_REQUEST}
+          grows={grows}
+        />
+      ),
+      'hotel_results.hotel_card.H1',
+      2,
+    ],
+    [
+      'partner',
+      (grows: boolean) => (
+        <OldSearchZovaHotelCard
+          {...common}
+          hotel={fakeZovaHotel()}
+          isAbove20Hotels={false}
+          grows={grows}
+        />
+      ),
+      'hotel_results.zova_card.Z1',
+      1,
+    ],
+  ] as const;
+
+  test.each(cards)(
+    'the %s card keeps the list its fixed height, its address cut to its lines',
+    (_, card, testID, lines) => {
+      const h = bookScreensHarness();
+      render(card(false), { wrapper: h.Wrapper });
+      expect(screen.getByTestId(testID)).toHaveStyle({ height: 100 });
+      expect(screen.getByText('Berlin, Germany').props.numberOfLines).toBe(lines);
+    },
+  );
+
+  // The map's strip in a zoomed window: beside the picture the texts keep a readable width.
+  test.each([
+    [...cards[0], undefined],
+    [...cards[1], 1],
+  ] as const)(
+    'the %s card grown on a 188 wide screen: at least 100 high, its address 100 wide',
+    (_, card, testID, _listLines, lines) => {
+      ScreenUtil.resetForTests();
+      ScreenUtil.init({ maxWidth: 188, maxHeight: 406 });
+      try {
+        const h = bookScreensHarness();
+        render(card(true), { wrapper: h.Wrapper });
+        const drawn = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+        expect(drawn).toMatchObject({ minHeight: 100 });
+        expect(drawn.height).toBeUndefined();
+        const address = screen.getByText('Berlin, Germany');
+        expect(address.props.numberOfLines).toBe(lines);
+        expect(StyleSheet.flatten(address.props.style).maxWidth).toBe(100);
+      } finally {
+        ScreenUtil.resetForTests();
+      }
     },
   );
 });

@@ -23,11 +23,16 @@ import type { SearchHotelCardProps } from './new_search_hotel_card';
 export type OldSearchHotelCardProps = SearchHotelCardProps & {
   /** 140 in the list, 100 on the map. */
   readonly imageWidth: number;
+  /**
+   * At least the list's height, taller where the address and prices need it (a narrow window):
+   * the map's strip, which lays out no card beforehand. Absent: the list's fixed height.
+   */
+  readonly grows?: boolean;
 };
 
 /** The old-design brand card: a picture beside the name, address and prices. */
 export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSearchHotelCardProps) {
-  const { hotel, onTap, preferredCurrency, request, imageWidth } = props;
+  const { hotel, onTap, preferredCurrency, request, imageWidth, grows = false } = props;
   const styles = useStyles(styleFactory);
   const availability = useCardAvailability(hotel, request);
   const isSignedIn = useIsSignedIn();
@@ -36,6 +41,9 @@ export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSea
     if (!loading) onTap(hotel);
   }, [loading, onTap, hotel]);
   const screenWidth = ScreenUtil.screenWidthLp;
+  // Grown, the texts are never narrower than the column's least width.
+  const textWidth = (width: number) =>
+    grows ? Math.max(width, CARD_SIZES.oldGrownTextWidth) : width;
   const image = Hotel.image(hotel);
   const price: BrandPriceSectionProps = {
     hotel,
@@ -51,7 +59,7 @@ export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSea
   return (
     <Pressable
       testID={`hotel_results.hotel_card.${hotel.id}`}
-      style={styles.card}
+      style={grows ? styles.grownCard : styles.card}
       onPress={onPress}
       accessibilityRole="button"
       {...drawnName([hotel.name, place, ...brandPriceWords(price)])}
@@ -62,32 +70,38 @@ export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSea
       )}
     >
       <View
-        style={styles.row}
+        style={grows ? styles.grownRow : styles.row}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <View style={[styles.image, { width: imageWidth }]}>
+        <View style={[grows ? styles.grownImage : styles.image, { width: imageWidth }]}>
           {image === null ? null : (
-            <ImageWidget
-              url={image}
-              width={imageWidth}
-              height={CARD_SIZES.oldCardHeight}
-              showLoader
-            />
+            // Grown, the picture fills the card's height, whatever it is.
+            <View style={grows ? StyleSheet.absoluteFill : null}>
+              <ImageWidget
+                url={image}
+                width={imageWidth}
+                height={grows ? null : CARD_SIZES.oldCardHeight}
+                showLoader
+              />
+            </View>
           )}
         </View>
-        <View style={styles.column}>
+        <View style={[styles.column, grows && styles.grownColumn]}>
           <AppText
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.name, { maxWidth: screenWidth - 195 }]}
+            style={[styles.name, { maxWidth: textWidth(screenWidth - 195) }]}
           >
             {hotel.name}
           </AppText>
-          <AppText numberOfLines={2} style={[styles.address, { maxWidth: screenWidth - 185 }]}>
+          <AppText
+            numberOfLines={grows ? undefined : 2}
+            style={[styles.address, { maxWidth: textWidth(screenWidth - 185) }]}
+          >
             {place}
           </AppText>
-          <View style={styles.price}>
+          <View style={[styles.price, grows && styles.grownPrice]}>
             <BrandPriceSection {...price} />
           </View>
         </View>
@@ -99,9 +113,23 @@ export const OldSearchHotelCard = memo(function OldSearchHotelCard(props: OldSea
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     card: { backgroundColor: theme.card.color, elevation: 2, height: CARD_SIZES.oldCardHeight },
+    grownCard: {
+      backgroundColor: theme.card.color,
+      elevation: 2,
+      minHeight: CARD_SIZES.oldCardHeight,
+    },
     row: { flexDirection: 'row', flex: 1 },
+    grownRow: { flexDirection: 'row', flexGrow: 1 },
     image: {
       height: CARD_SIZES.oldCardHeight,
+      borderTopRightRadius: 4,
+      borderBottomRightRadius: 4,
+      overflow: 'hidden',
+    },
+    // Grown, the picture gives way to the texts where the card is narrow (a zoomed window).
+    grownImage: {
+      flexShrink: 1,
+      minHeight: CARD_SIZES.oldCardHeight,
       borderTopRightRadius: 4,
       borderBottomRightRadius: 4,
       overflow: 'hidden',
@@ -109,6 +137,7 @@ const styleFactory = makeStyles((theme) =>
     // Whatever the prices need, they stay beside the picture: the column, the gap included,
     // clips them at the picture's edge.
     column: { paddingLeft: 12, flex: 1, overflow: 'hidden' },
+    grownColumn: { minWidth: 12 + CARD_SIZES.oldGrownTextWidth },
     // The name keeps its line however tall the prices under it come out.
     name: {
       ...toRnTextStyle(textStyle('Primary', 15, 500, 0.3, 1.5)),
@@ -123,6 +152,8 @@ const styleFactory = makeStyles((theme) =>
     },
     // The whole column's width: a box of the screen's width less 185 is narrower than its row.
     price: { paddingTop: 4, paddingRight: 8, alignItems: 'flex-end' },
+    // Grown, the prices take the gap beside the picture too before they wrap onto more lines.
+    grownPrice: { marginLeft: -12 },
   }),
 );
 

@@ -28,17 +28,22 @@ const BAND_LINES = ['ZOVA VANTORA', 'PARTNER HOTELS'] as const;
 
 export type OldSearchZovaHotelCardProps = SearchZovaHotelCardProps & {
   readonly imageWidth: number;
+  /** As `OldSearchHotelCard`'s: at least the list's height, taller where the prices need it. */
+  readonly grows?: boolean;
 };
 
 /** The old-design partner card: the picture with the partner band beside name, address, rate. */
 export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
   props: OldSearchZovaHotelCardProps,
 ) {
-  const { hotel, onTap, preferredCurrency, imageWidth } = props;
+  const { hotel, onTap, preferredCurrency, imageWidth, grows = false } = props;
   const styles = useStyles(styleFactory);
   const isSignedIn = useIsSignedIn();
   const onPress = useCallback(() => onTap(hotel), [onTap, hotel]);
   const screenWidth = ScreenUtil.screenWidthLp;
+  // Grown, the texts are never narrower than the column's least width.
+  const textWidth = (width: number) =>
+    grows ? Math.max(width, CARD_SIZES.oldGrownTextWidth) : width;
   const url = hotel.image?.url ?? '';
   const place = ZovaHotel.overviewLocationText(hotel);
   const rate = hotel.dailyRateAmount;
@@ -54,26 +59,29 @@ export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
   return (
     <Pressable
       testID={`hotel_results.zova_card.${hotel.id}`}
-      style={styles.card}
+      style={grows ? styles.grownCard : styles.card}
       onPress={onPress}
       accessibilityRole="button"
       {...drawnName(words)}
       accessibilityHint={oldZovaHotelCardHint(hotel)}
     >
       <View
-        style={styles.row}
+        style={grows ? styles.grownRow : styles.row}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <View style={[styles.image, { width: imageWidth }]}>
+        <View style={[grows ? styles.grownImage : styles.image, { width: imageWidth }]}>
           {url === '' ? null : (
             <>
-              <ImageWidget
-                url={url}
-                width={imageWidth}
-                height={CARD_SIZES.oldCardHeight}
-                showLoader={false}
-              />
+              {/* Grown, the picture fills the card's height, whatever it is. */}
+              <View style={grows ? StyleSheet.absoluteFill : null}>
+                <ImageWidget
+                  url={url}
+                  width={imageWidth}
+                  height={grows ? null : CARD_SIZES.oldCardHeight}
+                  showLoader={false}
+                />
+              </View>
               <View style={styles.shade} />
               <View style={styles.band}>
                 <CommonIcon asset={PROGRAMME_MARK} width={12} color={toRnColor(WHITE)} />
@@ -88,14 +96,21 @@ export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
             </>
           )}
         </View>
-        <View style={styles.column}>
-          <AppText numberOfLines={2} style={[styles.name, { maxWidth: screenWidth - 202 }]}>
+        <View style={[styles.column, grows && styles.grownColumn]}>
+          <AppText
+            numberOfLines={2}
+            style={[styles.name, { maxWidth: textWidth(screenWidth - 202) }]}
+          >
             {hotel.name}
           </AppText>
-          <AppText numberOfLines={1} style={[styles.address, { maxWidth: screenWidth - 192 }]}>
+          {/* One line, grown or not: the strip's page beside a brand card keeps its look. */}
+          <AppText
+            numberOfLines={1}
+            style={[styles.address, { maxWidth: textWidth(screenWidth - 192) }]}
+          >
             {place}
           </AppText>
-          <View style={[styles.price, { width: screenWidth - 192 }]}>
+          <View style={[styles.price, { width: textWidth(screenWidth - 192) }]}>
             {rate === null ? (
               <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>
             ) : (
@@ -117,8 +132,16 @@ export const OldSearchZovaHotelCard = memo(function OldSearchZovaHotelCard(
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     card: { backgroundColor: theme.card.color, elevation: 2, height: CARD_SIZES.oldCardHeight },
+    grownCard: {
+      backgroundColor: theme.card.color,
+      elevation: 2,
+      minHeight: CARD_SIZES.oldCardHeight,
+    },
     row: { flexDirection: 'row', flex: 1 },
+    grownRow: { flexDirection: 'row', flexGrow: 1 },
     image: { height: CARD_SIZES.oldCardHeight, overflow: 'hidden' },
+    // Grown, the picture gives way to the texts where the card is narrow (a zoomed window).
+    grownImage: { flexShrink: 1, minHeight: CARD_SIZES.oldCardHeight, overflow: 'hidden' },
     shade: {
       position: 'absolute',
       top: 0,
@@ -140,6 +163,7 @@ const styleFactory = makeStyles((theme) =>
     },
     bandText: { ...toRnTextStyle(textStyle('Primary', 8, 400, 0.3, 1.2)), color: toRnColor(WHITE) },
     column: { marginLeft: 12, flex: 1 },
+    grownColumn: { minWidth: CARD_SIZES.oldGrownTextWidth },
     name: {
       ...toRnTextStyle(textStyle('Primary', 15, 500, 0.3, 1.45)),
       maxHeight: 44,

@@ -138,9 +138,10 @@ function BarColumn(props: {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 24, marginBottom: 16, borderRadius: 5, overflow: 'hidden' },
+  // At least its page's height, taller where its texts need it (a zoomed window).
+  card: { flexGrow: 1, margin: 24, marginBottom: 16, borderRadius: 5, overflow: 'hidden' },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  inner: { flex: 1, paddingHorizontal: 20, paddingVertical: 16 },
+  inner: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 16 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   caption: { color: WIRE_GREY, fontSize: 12 },
   line: { height: 1, backgroundColor: WIRE_GREY, marginVertical: 8 },

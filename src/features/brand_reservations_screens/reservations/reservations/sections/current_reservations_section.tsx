@@ -61,9 +61,15 @@ export const CurrentReservationsSection = memo(function CurrentReservationsSecti
         style={styles.fill}
       >
         {pages.map((item, index) => (
-          <View key={item.id} style={{ width }}>
+          // A card taller than its page (a zoomed window) scrolls in it; a shorter one fills it.
+          <ScrollView
+            key={item.id}
+            style={[styles.pageBox, { width }]}
+            contentContainerStyle={styles.page}
+            showsVerticalScrollIndicator={false}
+          >
             <CurrentStayPage reservation={item} weather={weather[index] ?? null} />
-          </View>
+          </ScrollView>
         ))}
       </ScrollView>
       <CrossFade contentKey={bookings.length >= 2 ? 'dots' : 'none'} durationMs={DOTS_FADE_MS}>
@@ -126,6 +132,9 @@ function CurrentStayPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A page is as wide as the window, neither more nor less.
+  pageBox: { flexGrow: 0, flexShrink: 0 },
+  page: { flexGrow: 1 },
   dots: {
     alignSelf: 'center',
     flexDirection: 'row',
