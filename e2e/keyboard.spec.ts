@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BRAND_API, openApp, pushRoute, seedSignedInMember, signInAtStandIn } from './app_driver';
+import { BRAND_API, openApp, openAsMember, pushRoute } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { DrawerScreensPage } from './pages/drawer_screens';
@@ -170,9 +170,7 @@ test.describe("a dialog's first focus is on its title or first control; Tab goes
     baseURL,
     consoleErrors,
   }) => {
-    const member = await signInAtStandIn(request, 'ann.lee@example.test');
-    await seedSignedInMember(page, member, baseURL!);
-    await openApp(page);
+    await openAsMember(page, request, baseURL!);
     const drawer = new DrawerScreensPage(page);
     await drawer.openMenu();
     await drawer.entry('SIGN OUT').focus();
@@ -283,9 +281,7 @@ test.describe('Escape closes the dialog in front as its own close does', () => {
     baseURL,
     consoleErrors,
   }) => {
-    const member = await signInAtStandIn(request, 'ann.lee@example.test');
-    await seedSignedInMember(page, member, baseURL!);
-    await openApp(page);
+    await openAsMember(page, request, baseURL!);
     const drawer = new DrawerScreensPage(page);
     await drawer.openMenu();
     await drawer.entry('SIGN OUT').click();

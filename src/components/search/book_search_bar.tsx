@@ -31,9 +31,8 @@ import type { BookSearchBarDecoration } from './book_search_bar_decoration';
 import { defaultSearchBarDecoration, suggestionsOffset } from './book_search_bar_decoration';
 import { FIELD_TAP_PROP } from './field_tap';
 import { LAYER_HOLD_PROPS } from './layer_hold';
-import type { SuggestionList } from './suggestion_list';
 import { SuggestionListContext } from './suggestion_list';
-import { useSuggestionKeys } from './use_suggestion_keys';
+import { useSuggestionListKeys } from './use_suggestion_keys';
 
 export type BookSearchBarProps = {
   /** The hint of the default dressing and the label of the whole bar. */
@@ -95,10 +94,8 @@ export function BookSearchBar(props: BookSearchBarProps) {
   const [fieldWidth, setFieldWidth] = useState(0);
   const field = useRef<RnView>(null);
   const debounce = useRef<Timer | null>(null);
-  // The combobox: the box's pickable rows, and whether the caller was asked for its box since
-  // the focus came (a tap asks; so does the first key typed).
-  const picks = useRef<readonly (() => void)[]>([]);
-  const [count, setCount] = useState(0);
+  // The combobox: whether the caller was asked for its box since the focus came (a tap asks; so
+  // does the first key typed).
   const asked = useRef(false);
 
   useEffect(() => {
@@ -184,19 +181,7 @@ export function BookSearchBar(props: BookSearchBarProps) {
   }, [controller, searchChanged]);
 
   const onClose = useCallback(() => setOpen(false), []);
-  // Enter picks a row with the row's own tap.
-  const onPick = useCallback((index: number) => picks.current[index]?.(), []);
-  const keys = useSuggestionKeys({ open, count, listKey: text, onOpen, onClose, onPick });
-  const { listId, active } = keys;
-
-  const setOptions = useCallback((next: readonly (() => void)[]) => {
-    picks.current = next;
-    setCount(next.length);
-  }, []);
-  const list = useMemo<SuggestionList>(
-    () => ({ listId, active, setOptions }),
-    [listId, active, setOptions],
-  );
+  const { keys, list } = useSuggestionListKeys({ open, listKey: text, onOpen, onClose });
 
   const onSubmitEditing = useCallback(() => {
     const { onSubmitted, onZovaSubmitted, searchBarMode: mode } = latest.current;

@@ -24,7 +24,7 @@ export { optionIndexes, suggestionKeyAction, suggestionOptionId } from './sugges
 export { suggestionListProps } from './suggestion_list_props';
 export { optionRowProps } from './option_row_props';
 export type { SuggestionKeys, SuggestionKeysOptions } from './use_suggestion_keys';
-export { useSuggestionKeys } from './use_suggestion_keys';
+export { useSuggestionKeys, useSuggestionListKeys } from './use_suggestion_keys';
 export type { PlacesAutocompleteItemProps } from './places_autocomplete_item';
 export { PlacesAutocompleteItem } from './places_autocomplete_item';
 // The check-in and check-out field pair of the search forms.

@@ -1,9 +1,10 @@
-import { useCallback, useId, useMemo, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
 import { closeFrontDialog } from '../../platform';
 
 import { suggestionKeyAction, suggestionOptionId } from './suggestion_list';
+import type { SuggestionList } from './suggestion_list';
 import { suggestionListProps } from './suggestion_list_props';
 
 export type SuggestionKeysOptions = {
@@ -143,4 +144,29 @@ export function useSuggestionKeys(options: SuggestionKeysOptions): SuggestionKey
     optionProps,
     headingProps,
   };
+}
+
+/**
+ * The keys of a field whose suggestion box is drawn elsewhere (another layer, or a list the
+ * field does not draw): the box gives its pickable rows' taps through `list`, and Enter picks a
+ * row with the row's own tap.
+ */
+export function useSuggestionListKeys(options: Omit<SuggestionKeysOptions, 'count' | 'onPick'>): {
+  readonly keys: SuggestionKeys;
+  readonly list: SuggestionList;
+} {
+  const picks = useRef<readonly (() => void)[]>([]);
+  const [count, setCount] = useState(0);
+  const onPick = useCallback((index: number) => picks.current[index]?.(), []);
+  const keys = useSuggestionKeys({ ...options, count, onPick });
+  const { listId, active } = keys;
+  const setOptions = useCallback((next: readonly (() => void)[]) => {
+    picks.current = next;
+    setCount(next.length);
+  }, []);
+  const list = useMemo<SuggestionList>(
+    () => ({ listId, active, setOptions }),
+    [listId, active, setOptions],
+  );
+  return { keys, list };
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
-import { SuggestionListContext, useSuggestionKeys } from '../../../components/search';
-import type { SuggestionList } from '../../../components/search';
+import { SuggestionListContext, useSuggestionListKeys } from '../../../components/search';
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import { ScreenUtil, makeStyles, useStyles } from '../../../configs';
 
@@ -34,20 +33,8 @@ export function SearchLocationView({
   const styles = useStyles(factory);
   // The field and its matches are a combobox whose list is the page's own content: the arrows
   // reach a row, Enter picks it, Escape leaves it (and then closes the page).
-  const picks = useRef<readonly (() => void)[]>([]);
-  const [count, setCount] = useState(0);
   const [typed, setTyped] = useState('');
-  const onPick = useCallback((index: number) => picks.current[index]?.(), []);
-  const keys = useSuggestionKeys({ open: true, count, listKey: typed, onPick, persistent: true });
-  const { listId, active } = keys;
-  const setOptions = useCallback((next: readonly (() => void)[]) => {
-    picks.current = next;
-    setCount(next.length);
-  }, []);
-  const list = useMemo<SuggestionList>(
-    () => ({ listId, active, setOptions }),
-    [listId, active, setOptions],
-  );
+  const { keys, list } = useSuggestionListKeys({ open: true, listKey: typed, persistent: true });
   const onChange = useCallback(
     (text: string) => {
       setTyped(text);
