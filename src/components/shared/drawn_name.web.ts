@@ -1,4 +1,4 @@
-import type { DrawnName, DrawnNameProps } from './drawn_name_contract';
+import type { DrawnName } from './drawn_name_contract';
 
 export type { DrawnNameProps } from './drawn_name_contract';
 
@@ -7,7 +7,4 @@ export type { DrawnNameProps } from './drawn_name_contract';
  * same words would say nothing more, and the checks read a label against the content's texts
  * run together ("LANGUAGEEnglish"), so a control of several texts never matched its own words.
  */
-export const drawnName = ((drawn: string | readonly string[]): DrawnNameProps => {
-  void drawn;
-  return {};
-}) satisfies DrawnName;
+export const drawnName: DrawnName = () => ({});
