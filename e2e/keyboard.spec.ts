@@ -99,8 +99,10 @@ test.describe('Tab reaches the screen in front only', () => {
 
     const closed = pushRoute(page, 'HotelDetailsScreen');
     await expect(property.heading(HARBOUR)).toBeVisible();
-    // The page's lower parts come after its heading: the walk counts the stops once they show.
-    await expect(property.shown('CALL US')).toBeVisible();
+    // The page's lower parts come after its heading, with the hotel's answer: the walk counts the
+    // stops once they are drawn. The page popped before may still be sliding out, covered, with
+    // a CALL US of its own in sight.
+    await expect.poll(() => focusIsOnScreenWith(page, 'CALL US')).toBe(true);
     await expectTabStaysOnShownScreen(page);
     const stops = await tabStops(page);
     expect(stops).toContain('Call us');
