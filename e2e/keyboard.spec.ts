@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { BRAND_API, openApp, openAsMember, pushRoute } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
+import { AccountProfilePage } from './pages/account_profile';
 import { DrawerScreensPage } from './pages/drawer_screens';
 import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
@@ -11,7 +12,7 @@ import { OffersPage } from './pages/offers';
 import { DatePickerPage } from './pages/pickers';
 import { PropertyPage } from './pages/property';
 import { SignInPage } from './pages/sign_in';
-import { tabStops } from './pages/tab_to';
+import { tabStops, tabTo } from './pages/tab_to';
 import { expectEscape, expectTabStaysOnShownScreen } from './screen_check/keyboard';
 
 /** A Friday morning in Berlin; the stay lies in the first month the calendar shows. */
@@ -98,8 +99,10 @@ test.describe('Tab reaches the screen in front only', () => {
 
     const closed = pushRoute(page, 'HotelDetailsScreen');
     await expect(property.heading(HARBOUR)).toBeVisible();
-    // The page's lower parts come after its heading: the walk counts the stops once they show.
-    await expect(property.shown('CALL US')).toBeVisible();
+    // The page's lower parts come after its heading, with the hotel's answer: the walk counts the
+    // stops once they are drawn. The page popped before may still be sliding out, covered, with
+    // a CALL US of its own in sight.
+    await expect.poll(() => focusIsOnScreenWith(page, 'CALL US')).toBe(true);
     await expectTabStaysOnShownScreen(page);
     const stops = await tabStops(page);
     expect(stops).toContain('Call us');
@@ -390,4 +393,45 @@ test.describe('Escape closes the dialog in front as its own close does', () => {
     await expect(account.header('SETTINGS')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test("the currency sheet's arrows, Home and End reach every currency, those not drawn yet too", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  // A list far longer than the rows the sheet draws around the shown ones; sorted by name, these
+  // come last, in this order.
+  const more = Array.from({ length: 400 }, (_, i) => {
+    const n = String(i).padStart(3, '0');
+    return { symbol: '', code: `Q${n}`, multiplier: 1, name: `Zeta currency ${n}` };
+  });
+  await page.route(`**${BRAND_API}/currencies`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: unknown[] };
+    await route.fulfill({ response: answer, json: { ...body, data: [...body.data, ...more] } });
+  });
+  await openAsMember(page, request, baseURL!);
+  await new AccountProfilePage(page).open('MembershipScreen');
+  await tabTo(page, 'BALANCE');
+  await page.keyboard.press('Enter');
+  const currencies = page.getByRole('radiogroup', { name: 'Please select:' }).getByRole('radio');
+  const first = currencies.first();
+  const last = page.getByRole('radio', { name: 'Zeta currency 399 (Q399)', exact: true });
+  await expect(first).toBeVisible();
+  await expect(last).toHaveCount(0);
+
+  await tabTo(page, first);
+  for (const [key, to] of [
+    ['End', last],
+    ['Home', first],
+    ['ArrowUp', last],
+    ['ArrowDown', first],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(to, `${key} reaches it`).toBeFocused();
+    await expect(to).toBeInViewport();
+  }
+  expect(consoleErrors).toEqual([]);
 });

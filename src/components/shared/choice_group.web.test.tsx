@@ -202,3 +202,90 @@ test('once the focus leaves the group, Tab comes back to the chosen choice', () 
   act(() => void item('Promotions').focus());
   expect(stops()).toEqual([item('Promotions')]);
 });
+
+const LONG = Array.from({ length: 40 }, (_, i) => `Choice ${i}`);
+const DRAWN = 8;
+
+/**
+ * A long radio list that draws only the rows of its window, as a virtualised list does; told to
+ * reveal a row, it draws that row's window when `draw` is called, as the list's scroll does.
+ */
+function WindowedList({ onReveal }: { readonly onReveal: (draw: () => void) => void }) {
+  const [first, setFirst] = useState(0);
+  const choices = choiceGroup('radiogroup', LONG.length, 0, () => undefined, {
+    arrowsChoose: false,
+    ends: true,
+    reveal: (i) => onReveal(() => setFirst(Math.min(i, LONG.length - DRAWN))),
+  });
+  return (
+    <View {...choices.group} aria-label="Long">
+      {LONG.slice(first, first + DRAWN).map((name, at) => (
+        <Pressable
+          key={name}
+          {...choices.item(first + at)}
+          accessibilityLabel={name}
+          onPress={() => undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Shows the list; `draw` draws the window last asked for. */
+function showWindowed(): { draw: () => Promise<void>; asked: () => number } {
+  let pending: (() => void) | null = null;
+  let asks = 0;
+  page.show(
+    <WindowedList
+      onReveal={(draw) => {
+        asks += 1;
+        pending = draw;
+      }}
+    />,
+  );
+  return {
+    // The wait for the row is the page's own (a mutation observer): let its callback run.
+    draw: () => act(async () => pending?.()),
+    asked: () => asks,
+  };
+}
+
+test.each([
+  ['End', 'Choice 39'],
+  ['ArrowUp', 'Choice 39'],
+])('in a long list, %s reaches %s, not drawn yet, once the list has drawn it', async (key, to) => {
+  const list = showWindowed();
+  act(() => void item('Choice 0').focus());
+  expect(press(key).defaultPrevented).toBe(true);
+  expect(list.asked()).toBe(1);
+  // Not drawn yet: the focus stays where it was until the row is there.
+  expect(focusedName()).toBe('Choice 0');
+  await list.draw();
+  expect(focusedName()).toBe(to);
+  expect(stops()).toEqual([item(to)]);
+});
+
+test('in a long list, a drawn choice takes the focus at once; Home goes back to the first', async () => {
+  const list = showWindowed();
+  act(() => void item('Choice 0').focus());
+  press('ArrowDown');
+  expect(focusedName()).toBe('Choice 1');
+  press('End');
+  await list.draw();
+  expect(focusedName()).toBe('Choice 39');
+  press('Home');
+  await list.draw();
+  expect(focusedName()).toBe('Choice 0');
+  expect(list.asked()).toBe(2);
+});
+
+test('in a long list, a focus taken elsewhere before the row is drawn stays there', async () => {
+  const list = showWindowed();
+  const field = document.createElement('input');
+  page.container.appendChild(field);
+  act(() => void item('Choice 0').focus());
+  press('End');
+  act(() => field.focus());
+  await list.draw();
+  expect(document.activeElement).toBe(field);
+});

@@ -36,7 +36,8 @@ function firstAvailable(
 
 /**
  * The choice a key takes the focus from `from` to, wrapping at the ends and passing over the
- * unavailable ones; null for other keys, or when none is available.
+ * unavailable ones; null for other keys, or when none is available. Home and End go to the ends
+ * where `ends` holds.
  */
 export function steppedChoice(
   kind: ChoiceGroupKind,
@@ -44,9 +45,10 @@ export function steppedChoice(
   from: number,
   count: number,
   available: (index: number) => boolean = ALL,
+  ends: boolean = kind === 'tablist',
 ): number | null {
-  if (kind === 'tablist' && key === 'Home') return firstAvailable(0, 1, count, available);
-  if (kind === 'tablist' && key === 'End') return firstAvailable(count - 1, -1, count, available);
+  if (ends && key === 'Home') return firstAvailable(0, 1, count, available);
+  if (ends && key === 'End') return firstAvailable(count - 1, -1, count, available);
   const step = Object.hasOwn(STEPS[kind], key) ? STEPS[kind][key] : null;
   return step === null
     ? null
@@ -66,6 +68,44 @@ function moveStop(group: HTMLElement, stop: Element | null): void {
   }
 }
 
+/** What stops a group's wait for a choice to be drawn: one wait a group, the last key's. */
+const waits = new WeakMap<HTMLElement, () => void>();
+
+/**
+ * Focuses the group's choice `index`: at once where it is drawn, else once the list that
+ * `reveal` scrolls to it has drawn it. The row that held the focus may go with that scroll,
+ * dropping the focus on the body; a focus gone anywhere else meanwhile is left there.
+ */
+function focusChoice(
+  group: HTMLElement,
+  index: number,
+  reveal: ((index: number) => void) | undefined,
+): void {
+  waits.get(group)?.();
+  const find = () => group.querySelector<HTMLElement>(`[data-choice="${index}"]`);
+  const drawn = find();
+  if (drawn !== null || reveal === undefined) {
+    drawn?.focus();
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    const item = find();
+    if (item === null) return;
+    endWait();
+    const active = group.ownerDocument.activeElement;
+    if (active === null || active === group.ownerDocument.body || group.contains(active)) {
+      item.focus();
+    }
+  });
+  const endWait = () => {
+    observer.disconnect();
+    if (waits.get(group) === endWait) waits.delete(group);
+  };
+  waits.set(group, endWait);
+  observer.observe(group, { childList: true, subtree: true });
+  reveal(index);
+}
+
 /*
  * The group is one Tab stop, on the chosen item (the first while none is): the arrows move the
  * focus along the row and choose what they land on, as a tap would (unless told not to). The
@@ -81,7 +121,7 @@ export const choiceGroup = ((
   count,
   chosen,
   choose,
-  { arrowsChoose = true, available = ALL } = {},
+  { arrowsChoose = true, available = ALL, ends = kind === 'tablist', reveal } = {},
 ) => {
   const stop =
     chosen >= 0 && chosen < count ? chosen : (firstAvailable(0, 1, count, available) ?? 0);
@@ -89,11 +129,12 @@ export const choiceGroup = ((
     if (event.altKey || event.ctrlKey || event.metaKey || count === 0) return;
     const item = itemOf(event);
     if (item === null) return;
-    const next = steppedChoice(kind, event.key, Number(item.dataset.choice), count, available);
+    const at = Number(item.dataset.choice);
+    const next = steppedChoice(kind, event.key, at, count, available, ends);
     if (next === null) return;
     event.preventDefault();
     event.stopPropagation();
-    event.currentTarget.querySelector<HTMLElement>(`[data-choice="${next}"]`)?.focus();
+    focusChoice(event.currentTarget, next, reveal);
     if (arrowsChoose && next !== chosen) choose(next);
   };
   const onFocus = (event: ReactFocusEvent<HTMLElement>) => {

@@ -19,6 +19,14 @@ export type ChoiceGroupOptions = {
   readonly arrowsChoose?: boolean;
   /** Which choices the keys may land on (all when absent): a date dialog's days in its window. */
   readonly available?: (index: number) => boolean;
+  /** Home and End go to the first and last choice, as a tab list's always do: a long list. */
+  readonly ends?: boolean;
+  /**
+   * Brings choice `index` into the page where the list draws only the choices near its shown
+   * part (a virtualised list's `scrollToIndex`): a key landing on one not drawn yet calls it,
+   * and the focus moves there once the list has drawn it.
+   */
+  readonly reveal?: (index: number) => void;
 };
 
 /**

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo, ViewProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -49,12 +49,20 @@ export function CurrencyConversionView({
   const theme = useTheme();
   // A choice closes the sheet: the arrows move the focus only, a press takes the currency.
   const chosen = shown.findIndex((currency) => Currency.equals(currency, selectedCurrency));
+  const [list, setList] = useState<FlatList<Currency> | null>(null);
+  // The list draws only the rows near the shown ones: the keys scroll to one not drawn yet.
+  const reveal = useCallback(
+    (index: number) => list?.scrollToIndex({ index, viewPosition: 0.5, animated: false }),
+    [list],
+  );
   const radios = useMemo(
     () =>
       choiceGroup('radiogroup', shown.length, chosen, (i) => onTap(shown[i]), {
         arrowsChoose: false,
+        ends: true,
+        reveal,
       }),
-    [shown, chosen, onTap],
+    [shown, chosen, onTap, reveal],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Currency>) => (
@@ -97,12 +105,15 @@ export function CurrencyConversionView({
       </View>
       <FadingEdges color={theme.scaffoldBackground} bottom={0.15}>
         <FlatList
+          ref={setList}
           {...radios.group}
           aria-labelledby={PROMPT_ID}
           data={shown}
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemLayout={rowLayout}
+          // Opens at the chosen one: drawn, it is the list's Tab stop however far down it is.
+          initialScrollIndex={Math.max(0, chosen - 1)}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
         />

@@ -35,12 +35,12 @@ function press(key: string) {
   act(() => void document.activeElement!.dispatchEvent(event));
 }
 
-function show() {
+function show(shown: readonly Currency[] = CURRENCIES, selected: Currency = CURRENCIES[1]) {
   const onTap = jest.fn();
   page.show(
     <CurrencyConversionView
-      selectedCurrency={CURRENCIES[1]}
-      shown={CURRENCIES}
+      selectedCurrency={selected}
+      shown={shown}
       onQuery={jest.fn()}
       onTap={onTap}
       onCancel={jest.fn()}
@@ -74,4 +74,14 @@ test('the arrows move the focus and keep the sheet open; a press answers the foc
   expect(onTap).not.toHaveBeenCalled();
   act(() => (document.activeElement as HTMLElement).click());
   expect(onTap).toHaveBeenCalledWith(CURRENCIES[0]);
+});
+
+test('a chosen currency far down a long list is drawn, the Tab stop into the list', () => {
+  const long = Array.from({ length: 60 }, (_, i) => currency(`Q${i}`, `Currency ${i}`));
+  show(long, long[50]);
+  expect(
+    radios()
+      .filter((el) => el.tabIndex === 0)
+      .map(named),
+  ).toEqual(['Currency 50 (Q50)']);
 });
