@@ -36,11 +36,15 @@ export class PropertyPage {
     await control.click();
   }
 
-  /** A text of the screen on top (screens below stay in the document). */
+  /**
+   * A text of the screen on top: screens below stay in the document, drawn while one slides over
+   * them, and are inert once covered.
+   */
   shown(text: string | RegExp) {
     return this.page
       .getByText(text, { exact: typeof text === 'string' })
       .filter({ visible: true })
+      .locator('xpath=self::*[not(ancestor-or-self::*[@inert])]')
       .first();
   }
 
