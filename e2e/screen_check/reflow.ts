@@ -17,27 +17,6 @@ type LeftFinding = { readonly screen: RegExp; readonly finding: RegExp; readonly
 /** What the small windows still find, each named with its screen; none is accepted for good. */
 export const NOT_REFLOWED_YET: readonly LeftFinding[] = [
   {
-    screen: /^book\.HotelResultsScreen at 188 x 406$/,
-    finding: /^drawn over each other: "Berlin, Germany" and "Hvra Spree Berlin"/,
-    why: "a result card sets the hotel's name and city in a band of fixed height at its picture's foot; at 200 % a name of two lines runs over the city",
-  },
-  {
-    screen: /^book\.(HotelResultsScreen\.map|HotelMapScreen) at 188 x 406$/,
-    finding:
-      /^(word broken across lines: .* in|text cut with an ellipsis:) "(Friedrichstrasse|Havnegade) /,
-    why: "the map's strip cards give the address a column of fixed width beside the prices, narrower at 200 % than one letter's run of a word",
-  },
-  {
-    screen: /^account\.ContactUsScreen at 188 x 406$/,
-    finding: /^word broken across lines: "reservations@/,
-    why: 'an e-mail address is one word, longer at 200 % than the line: it can only break inside itself',
-  },
-  {
-    screen: /^root\.ReservationsScreen\.signed_in at 188 x 406$/,
-    finding: /^word broken across lines: .* in "Vesk Marina Singapore"/,
-    why: "a current stay's card gives the hotel's name a column beside its picture, narrower at 200 % than the name's words",
-  },
-  {
     screen: /^book\.HotelOffersScreen at 188 x 406$/,
     finding:
       /^(text cut with an ellipsis: "(Winter Escape|\d{4}\/\d\d\/\d\d - )|out of reach: "BOOK NOW")/,

@@ -85,6 +85,7 @@ export { SOCIAL_ICONS, SocialLinkWidget, socialIconAsset } from './social_link_w
 export { AppText } from './app_text';
 export { headingRole } from './heading_role';
 export { drawnName } from './drawn_name';
+export { addressBreaks } from './address_breaks';
 export type { DrawnNameProps } from './drawn_name';
 export { UnseenTitle } from './unseen_title';
 export type { HeadingLevel, HeadingRoleProps } from './heading_role';

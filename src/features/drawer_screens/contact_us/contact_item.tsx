@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, drawnName } from '../../../components/shared';
+import { AppText, addressBreaks, drawnName } from '../../../components/shared';
 import type { ContactItem } from '../../../models';
 import {
   FONT_FAMILIES,
@@ -56,7 +56,7 @@ export const ContactItemView = memo(function ContactItemView({
     >
       <AppText style={styles.label}>{item.label}</AppText>
       <AppText style={styles.value} onPress={run}>
-        {item.value}
+        {type === 'EMAIL' ? addressBreaks(item.value) : item.value}
       </AppText>
     </View>
   );
@@ -77,7 +77,7 @@ const styleFactory = makeStyles((theme) =>
       fontWeight: '400',
       color: ThemeX.textColorSecondary(theme),
       textDecorationLine: 'underline',
-      // No wider than the page: a long address breaks where it must (a zoomed page).
+      // No wider than the page: a long address breaks by its "@" and dots (a zoomed page).
       maxWidth: '100%',
     },
   }),

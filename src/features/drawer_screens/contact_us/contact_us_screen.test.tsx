@@ -91,7 +91,8 @@ describe('ContactUsScreen', () => {
 
     // Blanks between digit groups are not dialled.
     fireEvent.press(screen.getByText('+45 33 00 11 00'));
-    fireEvent.press(screen.getByText('desk@vesk.example'));
+    // The address is drawn with the places where its line may break.
+    fireEvent.press(screen.getByText('desk@\u200bvesk\u200b.example'));
     await settle();
     expect(launcher.launched).toEqual(['tel:+4533001100', 'mailto:desk@vesk.example']);
     // A screen reader's activation of the item does the same.

@@ -35,6 +35,12 @@ const SHADE_COLORS = [
   toRnColor(withOpacity(BLACK, 0.6)),
 ] as const;
 const SHADE_STOPS = [0, 0.2, 0.8, 1] as const;
+const SUBTITLE = toRnTextStyle(TextStyles.bodyS);
+/*
+ * The name's foot stands 18 design points above the place's, as drawn (its line box then laps
+ * the place's by a hair), and never closer than the place's 18 px line in a short window.
+ */
+const SUBTITLE_LINE = SUBTITLE.lineHeight ?? 0;
 
 /*
  * On the web the shade is the box's own CSS gradient: the gradient component measures itself
@@ -64,23 +70,32 @@ export const CardPicture = memo(function CardPicture({
       ) : (
         <LinearGradient colors={SHADE_COLORS} locations={SHADE_STOPS} style={styles.shade} />
       )}
-      {title === '' ? null : (
-        <AppText
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[
-            styles.text,
-            styles.title,
-            { bottom: height(hasSubtitle ? 28 : 10), maxWidth: ScreenUtil.screenWidthLp - 48 },
-          ]}
-        >
-          {title}
-        </AppText>
+      {/*
+       * The name over the place, in one column at the picture's foot that grows upwards with
+       * its lines (a zoomed window), so that a name of two lines never runs over the place.
+       * The name comes first, as drawn: the browser names the card from its texts in this order.
+       */}
+      {title === '' && !hasSubtitle ? null : (
+        <View style={[styles.texts, { bottom: height(10) }]}>
+          {title === '' ? null : (
+            <AppText
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[
+                styles.text,
+                styles.title,
+                hasSubtitle ? { marginBottom: Math.max(height(18), 18) - SUBTITLE_LINE } : null,
+                { maxWidth: ScreenUtil.screenWidthLp - 48 },
+              ]}
+            >
+              {title}
+            </AppText>
+          )}
+          {hasSubtitle ? (
+            <AppText style={[styles.text, styles.subtitle]}>{subtitle}</AppText>
+          ) : null}
+        </View>
       )}
-      {/* After the name, as drawn: the browser names the card from its texts in this order. */}
-      {hasSubtitle ? (
-        <AppText style={[styles.text, styles.subtitle, { bottom: height(10) }]}>{subtitle}</AppText>
-      ) : null}
     </View>
   );
 });
@@ -89,9 +104,10 @@ const styleFactory = makeStyles(() =>
   StyleSheet.create({
     box: { alignSelf: 'stretch', overflow: 'hidden' },
     shade: StyleSheet.absoluteFill,
-    text: { position: 'absolute', left: width(14), color: toRnColor(WHITE) },
+    texts: { position: 'absolute', left: width(14), alignItems: 'flex-start' },
+    text: { color: toRnColor(WHITE) },
     title: toRnTextStyle(copyTextStyle(TextStyles.displayInfoNormal, { fontWeight: 600 })),
-    subtitle: toRnTextStyle(TextStyles.bodyS),
+    subtitle: SUBTITLE,
   }),
 );
 

@@ -227,6 +227,34 @@ describe('brand card prices', () => {
   );
 });
 
+// A fixed place for the name at the picture's foot ran a name of two lines over the city in a
+// zoomed window (188 x 406): the name now stands in the flow above the place, whatever its lines.
+test.each([
+  [375, 812],
+  [188, 406],
+])("on a %i x %i screen the name stands above its place at the picture's foot", (w, h) => {
+  ScreenUtil.resetForTests();
+  ScreenUtil.init({ maxWidth: w, maxHeight: h });
+  try {
+    renderBrandCard({ request: null });
+    const name = screen.getByText('Hotel H1');
+    const place = screen.getByText('Berlin, Germany');
+    const box = (text: typeof name) => {
+      let node = text.parent;
+      while (node !== null && typeof node.type !== 'string') node = node.parent;
+      return node;
+    };
+    expect(box(name) === box(place)).toBe(true);
+    expect(StyleSheet.flatten(place.props.style).position).toBeUndefined();
+    const drawn = StyleSheet.flatten(name.props.style);
+    expect(drawn.position).toBeUndefined();
+    // Its foot 18 above the place's foot, as drawn on a phone; in a short window no less.
+    expect(drawn.marginBottom).toBeCloseTo(18 - 12 * 1.58);
+  } finally {
+    ScreenUtil.resetForTests();
+  }
+});
+
 describe('partner cards', () => {
   test.each([
     {

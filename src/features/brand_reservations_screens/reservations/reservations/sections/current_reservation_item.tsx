@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StayWeather } from '../../../../../app_cubits';
 import { AppText, CommonIcon, ImageWidget } from '../../../../../components/shared';
-import { Palette } from '../../../../../configs';
+import { Palette, ScreenUtil, width as scaledWidth } from '../../../../../configs';
 import { Hotel, Reservation, WeatherItem, WeatherType } from '../../../../../models';
 import type { Reservation as ReservationRecord } from '../../../../../models';
 import { usePaintedInSlices } from '../../../../../utils';
@@ -36,13 +36,14 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
   const painted = usePaintedInSlices();
   const day = stayDayText(reservation, props.today);
   const bar = stayBarTexts(reservation);
+  const sides = cardSides();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { marginHorizontal: sides.margin }]}>
       <View style={StyleSheet.absoluteFill}>
         <ImageWidget url={Hotel.image(hotel) ?? ''} showLoader={false} />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
       </View>
-      <View style={styles.inner}>
+      <View style={[styles.inner, { paddingHorizontal: sides.padding }]}>
         <View style={styles.topRow}>
           <AppText style={styles.caption}>{Reservation.getRoomsInfo(reservation)}</AppText>
           {day === null ? null : <AppText style={styles.caption}>{day}</AppText>}
@@ -65,7 +66,7 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
             />
           )}
         </CrossFade>
-        <AppText style={styles.hotelName}>{hotel.name}</AppText>
+        <AppText style={[styles.hotelName, { fontSize: sides.nameSize }]}>{hotel.name}</AppText>
         <View style={styles.bar}>
           <BarColumn flex={2} caption="GUESTS" value={bar.guests} label={bar.guestsLabel} />
           <View style={styles.barLine} />
@@ -82,6 +83,22 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
     </View>
   );
 });
+
+const NAME_SIZE = 34;
+/** The widest word of a hotel's name that keeps its line, in letters of the name's size. */
+const NAME_WORD_EMS = 4.7;
+
+/**
+ * The card's sides as drawn on a phone, narrower in a narrow window (a zoomed one), and its
+ * hotel's name at its size wherever a word of nine letters holds on its line, smaller only where
+ * it would not: a name's word is never broken across lines.
+ */
+function cardSides() {
+  const margin = Math.min(24, scaledWidth(24));
+  const padding = Math.min(20, scaledWidth(20));
+  const line = ScreenUtil.screenWidthLp - 2 * (margin + padding);
+  return { margin, padding, nameSize: Math.min(NAME_SIZE, Math.floor(line / NAME_WORD_EMS)) };
+}
 
 function WeatherRow({
   weather,
@@ -139,9 +156,9 @@ function BarColumn(props: {
 
 const styles = StyleSheet.create({
   // At least its page's height, taller where its texts need it (a zoomed window).
-  card: { flexGrow: 1, margin: 24, marginBottom: 16, borderRadius: 5, overflow: 'hidden' },
+  card: { flexGrow: 1, marginTop: 24, marginBottom: 16, borderRadius: 5, overflow: 'hidden' },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  inner: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 16 },
+  inner: { flexGrow: 1, paddingVertical: 16 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   caption: { color: WIRE_GREY, fontSize: 12 },
   line: { height: 1, backgroundColor: WIRE_GREY, marginVertical: 8 },
@@ -149,7 +166,7 @@ const styles = StyleSheet.create({
   temperature: { color: Palette.white, fontSize: 16 },
   arrow: { transform: [{ rotate: '180deg' }] },
   // The free space goes half above the hotel's name, half above the menu.
-  hotelName: { color: Palette.white, fontSize: 34, marginTop: 'auto' },
+  hotelName: { color: Palette.white, marginTop: 'auto' },
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   barLine: { width: 1, height: 48, backgroundColor: WIRE_GREY },
   barValue: { color: Palette.white, fontSize: 22 },

@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Bookings } from '../../../../../app_cubits';
 import type { StayWeather } from '../../../../../app_cubits';
-import { setUpMisc, tearDownMisc } from '../../../../../components/misc/test_support';
-import { Config } from '../../../../../configs';
+import {
+  setUpMisc,
+  styledAncestor,
+  tearDownMisc,
+} from '../../../../../components/misc/test_support';
+import { Config, ScreenUtil } from '../../../../../configs';
 import { Currency, Location, Models, Weather, WeatherDay } from '../../../../../models';
 import type { BookingFilterType, BookingStatusType, Reservation } from '../../../../../models';
 import { fakeHotel } from '../../../../../models/test_support/hotel';
@@ -318,6 +322,25 @@ describe('current stays', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Find Experiences' }));
     expect(callbacks.onFindExperiences).toHaveBeenCalledWith(MARINA, null);
   });
+
+  // "Singapore" is 4.63 of its letters' size wide in the page's font: in a zoomed window (188) the
+  // card's sides narrow and the name draws smaller, so that no word of it breaks across lines.
+  test.each([
+    [375, 34, 24, 20],
+    [188, 30, 12, 10],
+  ])(
+    "on a %i wide screen a stay's name is %i, its card's sides %i and %i",
+    async (width, size, margin, padding) => {
+      ScreenUtil.resetForTests();
+      ScreenUtil.init({ maxWidth: width, maxHeight: (width * 812) / 375 });
+      await show('CURRENT', { hotelBookings: [fakeReservation()] });
+      const name = screen.getByText('Vesk Marina Singapore');
+      expect(name).toHaveStyle({ fontSize: size });
+      expect(styledAncestor(name, 'paddingHorizontal').paddingHorizontal).toBeCloseTo(padding, 0);
+      expect(styledAncestor(name, 'marginHorizontal').marginHorizontal).toBeCloseTo(margin, 0);
+      expect(4.63 * size).toBeLessThanOrEqual(width - 2 * (margin + padding));
+    },
+  );
 
   test('a stay without weather shows no weather row; a hotel not in the list, an empty page', async () => {
     const stays: Reservation[] = [
