@@ -19,6 +19,11 @@ export type ChoiceGroupOptions = {
   readonly arrowsChoose?: boolean;
   /** Which choices the keys may land on (all when absent): a date dialog's days in its window. */
   readonly available?: (index: number) => boolean;
+  /**
+   * The choices are laid out in rows of this many (a month's days, by weeks): Up and Down move a
+   * row, as in a calendar, and stop at the first and last rows; Left and Right move one choice.
+   */
+  readonly rowLength?: number;
 };
 
 /**
