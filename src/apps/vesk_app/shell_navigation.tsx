@@ -68,7 +68,6 @@ import { drawerScreensSupplies } from '../../features/drawer_screens';
 import { exploreV2Supplies } from '../../features/explore_v2';
 import { hotelPropertySupplies } from '../../features/hotel_property';
 import { loyaltySupplies } from '../../features/loyalty';
-import { offersScreensSupplies } from '../../features/offers_screens';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -96,6 +95,7 @@ import { mergeSupplies } from './navigation/route_supplies';
 import type { RouteSupplies } from './navigation/route_supplies';
 import { shellRouteTables } from './navigation/route_tables';
 import type { NavigatorTable } from './navigation/route_tables';
+import { packageSupplies } from './manifests';
 import { initPackages } from './packages_init';
 import type { PlatformServices } from './platform_services';
 import { ROUTE_FIXTURES } from './fixtures/route_fixtures';
@@ -323,7 +323,7 @@ export function createShellNavigation({
         searchHolderSupplies(container),
         accountScreensSupplies(container),
         loyaltySupplies(container),
-        offersScreensSupplies(container),
+        ...packageSupplies(container),
         brandReservationsScreensSupplies(container, {
           navigators: () => registry,
           urlLauncher: () => platform.urlLauncher,
