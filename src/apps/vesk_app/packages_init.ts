@@ -28,7 +28,7 @@ import {
   preloadReservationsList,
 } from '../../features/brand_reservations_screens';
 import { AccountScreens } from '../../features/account_screens';
-import { DrawerScreens } from '../../features/drawer_screens';
+import { drawerScreensManifest } from '../../features/drawer_screens';
 import { ExploreV2Tokens } from '../../features/explore_v2';
 import { preloadPropertyPage } from '../../features/hotel_property';
 import { OffersScreensTokens, offersScreensManifest } from '../../features/offers_screens';
@@ -149,7 +149,7 @@ export function initCommonScreens(deps: PackagesInitDeps): void {
 
 /** The member info's currency sheet joins with the currency conversion screen. */
 export function initDrawerScreens(deps: PackagesInitDeps): void {
-  DrawerScreens.init({
+  drawerScreensManifest.configure(deps.container, {
     showCurrencyConversionSheet: (selected) =>
       showCurrencyConversionSheet(selected, deps.container.get(CurrenciesTokens.cubit)),
   });

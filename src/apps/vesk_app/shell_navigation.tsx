@@ -64,7 +64,6 @@ import {
   MapViewArgs,
   commonScreensSupplies,
 } from '../../features/common_screens';
-import { drawerScreensSupplies } from '../../features/drawer_screens';
 import { exploreV2Supplies } from '../../features/explore_v2';
 import { hotelPropertySupplies } from '../../features/hotel_property';
 import { loyaltySupplies } from '../../features/loyalty';
@@ -313,7 +312,6 @@ export function createShellNavigation({
       supplies: mergeSupplies(
         dialogRouteSupplies(),
         commonScreensSupplies(container),
-        drawerScreensSupplies(container),
         exploreV2Supplies(container),
         bookScreensSupplies(container),
         hotelPropertySupplies(container, {

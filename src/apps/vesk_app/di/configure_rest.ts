@@ -37,7 +37,7 @@ import {
   MapPlaceholderWidget,
   showDatePickerDialog,
 } from '../../../features/common_screens';
-import { DrawerScreensPackageModule, MemberInfo } from '../../../features/drawer_screens';
+import { MemberInfo, drawerScreensManifest } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
 import { HotelPropertyPackageModule } from '../../../features/hotel_property';
@@ -131,7 +131,7 @@ export async function configureRest(
         isOwnAddress: ownHostMatcher(ownHostsOf(c)),
       }),
     }),
-    new DrawerScreensPackageModule({
+    manifestModule(drawerScreensManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
