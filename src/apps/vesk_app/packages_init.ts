@@ -28,10 +28,10 @@ import {
   preloadReservationsList,
 } from '../../features/brand_reservations_screens';
 import { AccountScreens } from '../../features/account_screens';
-import { DrawerScreens } from '../../features/drawer_screens';
+import { drawerScreensManifest } from '../../features/drawer_screens';
 import { ExploreV2Tokens } from '../../features/explore_v2';
 import { preloadPropertyPage } from '../../features/hotel_property';
-import { OffersScreensTokens } from '../../features/offers_screens';
+import { OffersScreensTokens, offersScreensManifest } from '../../features/offers_screens';
 import { LoyaltyScreenArgs, loyaltyReservationsCallbacks } from '../../features/loyalty';
 import { Models, ZovaPlacesAutocomplete } from '../../models';
 import type { Hotel, ModelsConstantsConfig, ContentFilter } from '../../models';
@@ -149,7 +149,7 @@ export function initCommonScreens(deps: PackagesInitDeps): void {
 
 /** The member info's currency sheet joins with the currency conversion screen. */
 export function initDrawerScreens(deps: PackagesInitDeps): void {
-  DrawerScreens.init({
+  drawerScreensManifest.configure(deps.container, {
     showCurrencyConversionSheet: (selected) =>
       showCurrencyConversionSheet(selected, deps.container.get(CurrenciesTokens.cubit)),
   });
@@ -191,7 +191,7 @@ export function initOffersScreens(deps: PackagesInitDeps): void {
     return;
   }
   const open = openGenericLink(deps);
-  c.get(OffersScreensTokens.offersScreens).init({
+  offersScreensManifest.configure(c, {
     genericLinkHandler: (useWebView, link, attributes) => {
       open(useWebView, link, attributes).catch((error: unknown) => {
         deps.log(`OffersScreens: link failed: ${error instanceof Error ? error.message : 'error'}`);

@@ -64,11 +64,9 @@ import {
   MapViewArgs,
   commonScreensSupplies,
 } from '../../features/common_screens';
-import { drawerScreensSupplies } from '../../features/drawer_screens';
 import { exploreV2Supplies } from '../../features/explore_v2';
 import { hotelPropertySupplies } from '../../features/hotel_property';
 import { loyaltySupplies } from '../../features/loyalty';
-import { offersScreensSupplies } from '../../features/offers_screens';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -96,6 +94,7 @@ import { mergeSupplies } from './navigation/route_supplies';
 import type { RouteSupplies } from './navigation/route_supplies';
 import { shellRouteTables } from './navigation/route_tables';
 import type { NavigatorTable } from './navigation/route_tables';
+import { packageSupplies } from './manifests';
 import { initPackages } from './packages_init';
 import type { PlatformServices } from './platform_services';
 import { ROUTE_FIXTURES } from './fixtures/route_fixtures';
@@ -313,7 +312,6 @@ export function createShellNavigation({
       supplies: mergeSupplies(
         dialogRouteSupplies(),
         commonScreensSupplies(container),
-        drawerScreensSupplies(container),
         exploreV2Supplies(container),
         bookScreensSupplies(container),
         hotelPropertySupplies(container, {
@@ -323,7 +321,7 @@ export function createShellNavigation({
         searchHolderSupplies(container),
         accountScreensSupplies(container),
         loyaltySupplies(container),
-        offersScreensSupplies(container),
+        ...packageSupplies(container),
         brandReservationsScreensSupplies(container, {
           navigators: () => registry,
           urlLauncher: () => platform.urlLauncher,

@@ -57,3 +57,22 @@ export type {
 } from './route_supplies';
 export { loadSuppliedScreen, preloadScreen, screenAtHand } from './screen_preload';
 export { usePreloadWhenShown } from './preload_when_shown';
+export type { ArgForm, DesignFlags, HolderSpec, RouteRow } from './route_row';
+export { argOf, holdersOf, screenOf } from './route_row';
+export {
+  NONE,
+  PROPERTY_OF_GROUP,
+  PROPERTY_OF_TABLE,
+  TEXT_OR_EMPTY,
+  TEXT_OR_NONE,
+  ardOrOldOr,
+  byValue,
+  fade,
+  fromContainer,
+  object,
+  oldOr,
+  orDefault,
+  orNone,
+  pick,
+  required,
+} from './row_helpers';

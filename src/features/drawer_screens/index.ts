@@ -1,11 +1,8 @@
 // The drawer screens package: FAQ, contact, settings, theme and the membership card.
 export { DrawerScreens, DrawerScreensConfigError } from './drawer_screens';
 export type { DrawerScreensCfg } from './drawer_screens';
-export { DrawerScreensPackageModule } from './drawer_screens_package_module';
-export type { DrawerScreensModuleDeps } from './drawer_screens_package_module';
-export { DrawerScreensTokens } from './drawer_screens_tokens';
-export type { DrawerScreensServices } from './drawer_screens_services';
-export { drawerScreensSupplies } from './drawer_screens_supplies';
+export { DrawerScreensTokens, drawerScreensManifest } from './drawer_screens_manifest';
+export type { DrawerScreensNeeds, DrawerScreensServices } from './drawer_screens_manifest';
 export { FAQBloc, FAQ_UNEXPECTED_ERROR } from './faq/faq_bloc';
 export { FAQEvent } from './faq/faq_event';
 export { FAQ_PATH, FAQRepoImpl } from './faq/faq_repo';

@@ -1,11 +1,12 @@
 // The special offers: the offers tab, offer search, results and details.
 export { OffersScreens, OffersScreensConfigError } from './offers_screens';
 export type { OffersScreensCfg } from './offers_screens';
-export { OffersScreensPackageModule } from './offers_screens_package_module';
-export type { OffersScreensModuleDeps } from './offers_screens_package_module';
-export { OffersScreensTokens } from './offers_screens_tokens';
-export type { OffersScreensServices } from './offers_screens_services';
-export { offersScreensSupplies } from './offers_screens_supplies';
+export { OffersScreensTokens, offersScreensManifest } from './offers_screens_manifest';
+export type {
+  OfferDatesForm,
+  OffersScreensNeeds,
+  OffersScreensServices,
+} from './offers_screens_manifest';
 export { OffersCubit, RELOAD_AFTER_COPY_MS, RELOAD_WITHOUT_COPY_MS } from './offers/offers_cubit';
 export { OffersState } from './offers/offers_state';
 export {
@@ -20,4 +21,3 @@ export {
   OfferDetailsDetailsScreenArgs,
   RoomResultsScreenArgs,
 } from './offer_details/offer_details_args';
-export type { OfferDatesForm } from './offers_screens_services';

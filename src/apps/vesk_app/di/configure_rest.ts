@@ -37,14 +37,15 @@ import {
   MapPlaceholderWidget,
   showDatePickerDialog,
 } from '../../../features/common_screens';
-import { DrawerScreensPackageModule, MemberInfo } from '../../../features/drawer_screens';
+import { MemberInfo, drawerScreensManifest } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { ExploreV2PackageModule } from '../../../features/explore_v2';
 import { HotelPropertyPackageModule } from '../../../features/hotel_property';
 import { LoyaltyPackageModule } from '../../../features/loyalty';
-import { OffersScreensPackageModule, OffersScreensTokens } from '../../../features/offers_screens';
+import { OffersScreensTokens, offersScreensManifest } from '../../../features/offers_screens';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
+import { manifestModule } from '../../../core/manifest';
 import type { Container, PackageModule } from '../../../core/di';
 import { NavigatorRegistry } from '../../../core/navigation';
 import { LOGGERS_STORAGE_KEYS, LoggersTokens, PreferencesPackageModule } from '../../../loggers';
@@ -130,7 +131,7 @@ export async function configureRest(
         isOwnAddress: ownHostMatcher(ownHostsOf(c)),
       }),
     }),
-    new DrawerScreensPackageModule({
+    manifestModule(drawerScreensManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
@@ -171,7 +172,7 @@ export async function configureRest(
       },
     }),
     // Thirteenth: after the booking screens, before the search.
-    new OffersScreensPackageModule({
+    manifestModule(offersScreensManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
       // The offer search edits the dates of the search form's own holder.

@@ -1,6 +1,8 @@
+import { packageRows } from '../manifests';
+
 import { fade100, fade150, hotelRows } from './hotel_rows';
 import type { RouteRow } from './route_row';
-import { NONE, ardOrOldOr, fromContainer, required } from './row_helpers';
+import { NONE, ardOrOldOr, fromContainer, pick, required } from './row_helpers';
 
 const page = (name: string, screen = name, holders: readonly string[] = []): RouteRow => ({
   name,
@@ -37,10 +39,12 @@ export function accountRouteRows(supportPageUrl: () => string): readonly RouteRo
     },
     { ...page('SubMenuScreen'), arg: required('SubMenuArgs') },
     page('OnboardingScreen', 'OnboardingScreen', ['OnboardingCubit']),
-    page('ContactUsScreen'),
-    page('FAQScreen', 'FAQScreen', ['FAQBloc']),
-    page('MembershipCardScreen', 'ZovaMembershipCardScreen'),
-    page('DarkModeScreen'),
+    ...pick(packageRows('account'), [
+      'ContactUsScreen',
+      'FAQScreen',
+      'MembershipCardScreen',
+      'DarkModeScreen',
+    ]),
     { ...page('ForgotPasswordScreen'), kind: 'fade' },
     {
       ...page('AccountDashboardScreen'),

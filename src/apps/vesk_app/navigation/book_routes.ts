@@ -1,7 +1,9 @@
-import { hotelRows, pick } from './hotel_rows';
+import { packageRows } from '../manifests';
+
+import { hotelRows } from './hotel_rows';
 import { offerRoadRows } from './offer_rows';
 import type { RouteRow } from './route_row';
-import { NONE, fromContainer } from './row_helpers';
+import { NONE, fromContainer, pick } from './row_helpers';
 
 const own: Readonly<Record<string, RouteRow>> = {
   BookScreen: {
@@ -34,7 +36,7 @@ const own: Readonly<Record<string, RouteRow>> = {
 
 /** The book tab's rows, in the order names are compared. */
 export const BOOK_ROUTE_ROWS: readonly RouteRow[] = pick(
-  { ...hotelRows('book'), ...offerRoadRows(), ...own },
+  { ...hotelRows('book'), ...offerRoadRows(), ...own, ...packageRows('book') },
   [
     'BookScreen',
     'HotelResultsScreen',

@@ -1,7 +1,9 @@
-import { hotelRows, pick } from './hotel_rows';
+import { packageRows } from '../manifests';
+
+import { hotelRows } from './hotel_rows';
 import { offerRoadRows } from './offer_rows';
 import type { RouteRow } from './route_row';
-import { NONE, fromContainer, required } from './row_helpers';
+import { NONE, fromContainer, pick, required } from './row_helpers';
 
 const page = (name: string, holders: readonly string[], arg = NONE): RouteRow => ({
   name,
@@ -35,7 +37,7 @@ const own: Readonly<Record<string, RouteRow>> = {
 
 /** The explore tab's rows, in the order names are compared. */
 export const EXPLORE_V2_ROUTE_ROWS: readonly RouteRow[] = pick(
-  { ...hotelRows('explore'), ...offerRoadRows(), ...own },
+  { ...hotelRows('explore'), ...offerRoadRows(), ...own, ...packageRows('explore') },
   [
     'ExploreV2MainScreen',
     'ExploreV2OurHotelsScreen',

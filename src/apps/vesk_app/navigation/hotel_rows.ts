@@ -132,12 +132,6 @@ export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>>
       holders: [fromContainer('ReservationDetailsCubit')],
       kind: 'page',
     },
-    OfferResultsScreen: {
-      name: 'OfferResultsScreen',
-      arg: orNone('OfferResultsScreenArgs'),
-      screen: 'OfferResultsScreen',
-      kind: 'page',
-    },
     TermsAndConditionsScreen: {
       name: 'TermsAndConditionsScreen',
       arg: NONE,
@@ -152,18 +146,6 @@ export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>>
       kind: 'fade',
     },
   };
-}
-
-/** The rows of these names, in this order; a name without a row is a mistake in the list. */
-export function pick(
-  rows: Readonly<Record<string, RouteRow>>,
-  names: readonly string[],
-): RouteRow[] {
-  return names.map((name) => {
-    const row = rows[name];
-    if (row === undefined) throw new Error(`no row named ${name}`);
-    return row;
-  });
 }
 
 export const fade100 = fade(100, 200);

@@ -1,16 +1,11 @@
-import { hotelRows, pick } from './hotel_rows';
+import { packageRows } from '../manifests';
+
+import { hotelRows } from './hotel_rows';
 import { offerRoadRows } from './offer_rows';
 import type { RouteRow } from './route_row';
-import { NONE, fromContainer, oldOr, orNone } from './row_helpers';
+import { orNone, pick } from './row_helpers';
 
 const own: Readonly<Record<string, RouteRow>> = {
-  OffersScreen: {
-    name: 'OffersScreen',
-    arg: NONE,
-    screen: oldOr('OffersV1Screen', 'OffersScreen'),
-    holders: [fromContainer('OffersCubit')],
-    kind: 'page',
-  },
   DatePickerScreen: {
     name: 'DatePickerScreen',
     arg: orNone('DatePickerScreenArgs'),
@@ -22,7 +17,7 @@ const own: Readonly<Record<string, RouteRow>> = {
 
 /** The offers tab's rows, in the order names are compared. */
 export const OFFERS_ROUTE_ROWS: readonly RouteRow[] = pick(
-  { ...hotelRows('offers'), ...offerRoadRows(), ...own },
+  { ...hotelRows('offers'), ...offerRoadRows(), ...own, ...packageRows('offers') },
   [
     'OffersScreen',
     'OfferResultsScreen',

@@ -1,5 +1,7 @@
 import { HotelDetailsScreenArgs } from '../../../app_cubits';
 
+import { packageRows } from '../manifests';
+
 import type { RouteRow } from './route_row';
 import {
   NONE,
@@ -13,6 +15,7 @@ import {
   oldOr,
   orDefault,
   orNone,
+  pick,
   required,
   utf8Length,
 } from './row_helpers';
@@ -121,17 +124,13 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'slideUp',
     closesOnEscape: true,
   },
-  { name: 'ContactUsScreen', arg: NONE, screen: 'ContactUsScreen', kind: 'page' },
-  { name: 'MembershipCardScreen', arg: NONE, screen: 'ZovaMembershipCardScreen', kind: 'page' },
-  {
-    name: 'FAQScreen',
-    arg: NONE,
-    screen: 'FAQScreen',
-    holders: [fromContainer('FAQBloc')],
-    kind: 'page',
-  },
-  { name: 'SettingsScreen', arg: NONE, screen: 'SettingsScreen', kind: 'page' },
-  { name: 'DarkModeScreen', arg: NONE, screen: 'DarkModeScreen', kind: 'page' },
+  ...pick(packageRows('root'), [
+    'ContactUsScreen',
+    'MembershipCardScreen',
+    'FAQScreen',
+    'SettingsScreen',
+    'DarkModeScreen',
+  ]),
   {
     name: 'ThankYouScreen',
     arg: required('ThankYouScreenArgs'),
@@ -273,18 +272,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     holders: [fromContainer('ExploreV2LoyaltySectionCubit'), fromContainer('ExploreV2LoyaltyBloc')],
     kind: 'page',
   },
-  {
-    name: 'OfferDetailsScreen',
-    arg: required('OfferDetailsDetailsScreenArgs'),
-    screen: oldOr('OfferDetailsV1Screen', 'OfferDetailsScreen'),
-    kind: 'overlay',
-  },
-  {
-    name: 'OfferResultsScreen',
-    arg: orNone('OfferResultsScreenArgs'),
-    screen: 'OfferResultsScreen',
-    kind: 'page',
-  },
+  ...pick(packageRows('root'), ['OfferDetailsScreen', 'OfferResultsScreen']),
   {
     name: 'ExploreV2LandingScreen',
     arg: required('ExploreV2LandingScreenArgs'),

@@ -5,8 +5,8 @@ import { ContactUsResponse } from '../../../models';
 import type { ContactItem, ContactUs } from '../../../models';
 import { showToast } from '../../../core/dialogs';
 import { launchPhone, openEmailApp } from '../../../utils';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useDrawerScreensServices } from '../drawer_screens_services';
 import type { ContactType } from './contact_item';
 import { ContactUsView } from './contact_us_view';
 
@@ -15,7 +15,7 @@ type Loaded = { readonly loading: boolean; readonly entry: ContactUs | null };
 /** The contacts of the brand shown now, read again on every visit. */
 export function ContactUsScreen() {
   const brandVersion = useBrandVersion();
-  const { contacts, urlLauncher, log } = useDrawerScreensServices();
+  const { contacts, urlLauncher, log } = usePackageServices('drawer_screens');
   const [loaded, setLoaded] = useState<Loaded>({ loading: true, entry: null });
 
   useEffect(() => {

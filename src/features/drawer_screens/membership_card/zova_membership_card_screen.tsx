@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { CurrenciesCubit, MembershipCubit, UserCubit } from '../../../app_cubits';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useDrawerScreensServices } from '../drawer_screens_services';
 import { MemberInfo } from './member_info';
 import { ZovaMembershipCardView } from './zova_membership_card_view';
 
 /** The member's alliance card with the wallet button and the member info. */
 export function ZovaMembershipCardScreen() {
-  const { addToWallet, log } = useDrawerScreensServices();
+  const { addToWallet, log } = usePackageServices('drawer_screens');
   const userCubit = useBloc(UserCubit);
   const membershipCubit = useBloc(MembershipCubit);
   const currenciesCubit = useBloc(CurrenciesCubit);

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import type { RouteScreenProps } from '../../../core/navigation';
 import { pushNamed } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useDrawerScreensServices } from '../drawer_screens_services';
 import { SettingsView } from './settings_view';
 
 export { SETTINGS_TITLE } from './settings_view';
@@ -13,7 +13,7 @@ export const DARK_MODE_ROUTE = 'DarkModeScreen';
 
 /** Two tiles: the preferred currency (on this screen's navigator) and the theme (on the root). */
 export function SettingsScreen({ navigation }: RouteScreenProps<unknown>) {
-  const { navigators, log } = useDrawerScreensServices();
+  const { navigators, log } = usePackageServices('drawer_screens');
   const onCurrency = useCallback(() => {
     const state = navigation.getState();
     if (!state.routeNames.includes(PREFERRED_CURRENCY_ROUTE)) {

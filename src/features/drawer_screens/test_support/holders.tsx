@@ -6,7 +6,7 @@ import { Currency } from '../../../models';
 import type { Points } from '../../../models';
 import type { UrlLauncher } from '../../../platform';
 
-import type { DrawerScreensServices } from '../drawer_screens_services';
+import type { DrawerScreensServices } from '../drawer_screens_manifest';
 
 /** A real session holder that starts from this state; its member repository is a fake. */
 export function userCubitWith(

@@ -19,9 +19,8 @@ import { RecordingLogger } from '../../../loggers/test_support';
 import { BrandApiTokens } from '../../../brand_api';
 import type { CommonApi, PlainClient } from '../../../brand_api';
 
-import { DrawerScreensPackageModule } from '../drawer_screens_package_module';
-import type { DrawerScreensServices } from '../drawer_screens_services';
-import { drawerScreensSupplies } from '../drawer_screens_supplies';
+import { drawerScreensManifest } from '../drawer_screens_manifest';
+import type { DrawerScreensServices } from '../drawer_screens_manifest';
 import { useBlocThemeType } from './theme_type';
 
 /** The shell's rows of the package: route name, screen name, holders. */
@@ -51,16 +50,16 @@ export function drawerHarness(options: HarnessOptions) {
   const logger = new RecordingLogger();
   container.singleton(LoggersTokens.logger, logger);
   const registry = new NavigatorRegistry();
-  new DrawerScreensPackageModule({
+  drawerScreensManifest.register(container, {
     navigators: () => registry,
     urlLauncher: () => options.services.urlLauncher,
     plainClient: () =>
       options.faqClient ?? { get: () => Promise.reject(new Error('no FAQ in this test')) },
-  }).register(container);
+  });
   // The module's own services, over the fakes: contacts, launcher, logger and navigators.
   container.singleton(BrandApiTokens.commonApi, options.services.contacts as CommonApi);
   if (options.membership) container.singleton(MembershipTokens.cubit, options.membership);
-  const supplies = drawerScreensSupplies(container);
+  const supplies = drawerScreensManifest.supplies(container);
   const rows: RouteDef[] = ROWS.map(([name, screen, holders]) => {
     const supply = supplies.screens![screen];
     return defineRoute({

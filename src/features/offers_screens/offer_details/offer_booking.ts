@@ -1,8 +1,9 @@
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import type { JsonValue } from '../../../core/navigation';
 import type { Hotel, Offer } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { OffersScreensServices } from '../offers_screens_services';
+type OffersScreensServices = PackageServices['offers_screens'];
 
 type AuthKind = 'successLogin' | 'successSignUp' | 'signUpPressed' | null;
 

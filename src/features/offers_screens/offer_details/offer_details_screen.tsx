@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { popWithResult, useRouteFuture } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { Hotel, Offer } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { FUTURE_IDS } from '../offer_results/route_future';
-import { useOffersScreensServices } from '../offers_screens_services';
 import type { OfferDetailsDetailsScreenArgs } from './offer_details_args';
 import { offerHotelSearchJson, passMembersOnlyCheck } from './offer_booking';
 import { OfferDetailsView } from './offer_details_view';
@@ -22,7 +22,7 @@ export function OfferDetailsScreen({
   route,
   navigation,
 }: RouteScreenProps<OfferDetailsDetailsScreenArgs>) {
-  const services = useOffersScreensServices();
+  const services = usePackageServices('offers_screens');
   const { offer, categoryName } = args;
   const log = services.log;
   const find = useCallback(

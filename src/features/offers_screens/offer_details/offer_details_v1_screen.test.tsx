@@ -5,8 +5,7 @@ import { ScreenUtil } from '../../../configs';
 import type { Hotel } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
-import { OffersScreensServicesProvider } from '../offers_screens_services';
-import { fakeOffersServices } from '../test_support/offers_services';
+import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
 
 import { OfferDetailsV1Screen } from './offer_details_v1_screen';
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { popWithResult } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { Offer, type Hotel } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { FUTURE_IDS } from '../offer_results/route_future';
-import { useOffersScreensServices } from '../offers_screens_services';
 import type { OfferDetailsDetailsScreenArgs } from './offer_details_args';
 import { offerHotelSearchJson, passMembersOnlyCheck } from './offer_booking';
 import { OfferDetailsV1View } from './offer_details_v1_view';
@@ -17,7 +17,7 @@ export function OfferDetailsV1Screen({
   route,
   navigation,
 }: RouteScreenProps<OfferDetailsDetailsScreenArgs>) {
-  const services = useOffersScreensServices();
+  const services = usePackageServices('offers_screens');
   const { offer } = args;
   // The brand list as it is now; a later list is used only when the details open again.
   const [hotels] = useState(() => {

@@ -9,9 +9,8 @@ import { Cubit } from '../../../core/state';
 import type { Offers, SpecialOfferRequest } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
-import { OffersScreensServicesProvider } from '../offers_screens_services';
 import { fakeOffersPage } from '../test_support/offers_fakes';
-import { fakeOffersServices } from '../test_support/offers_services';
+import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
 
 import type { OfferResultsScreenArgs } from './offer_results_args';
 import { OfferResultsScreen } from './offer_results_screen';

@@ -7,11 +7,14 @@ import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBlocState } from '../../../core/state';
 import { Currency, Hotel, Offer } from '../../../models';
 
-import { useOffersScreensServices, type OffersScreensServices } from '../offers_screens_services';
 import { OfferResultsScreenArgs } from './offer_results_args';
 import { useRouteFuture } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 import { OfferResultsView } from './offer_results_view';
 import { FUTURE_IDS } from './route_future';
+
+type OffersScreensServices = PackageServices['offers_screens'];
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -72,7 +75,7 @@ export function OfferResultsScreen({
   route,
   navigation,
 }: RouteScreenProps<OfferResultsScreenArgs | undefined>) {
-  const services = useOffersScreensServices();
+  const services = usePackageServices('offers_screens');
   const search = services.search();
   const searchState = useBlocState(search);
   const category = OfferResultsScreenArgs.categoryName(args);

@@ -4,9 +4,12 @@ import { BookBlocTokens, SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
 import { BlocProvider } from '../../../core/state';
 import type { SearchAutocomplete } from '../../../models';
-import { OffersScreensServicesProvider } from '../offers_screens_services';
 import { offersSearchSession, suggestionsBloc } from '../test_support/offers_search';
-import { FakeDatesForm, fakeOffersServices } from '../test_support/offers_services';
+import {
+  OffersScreensServicesProvider,
+  FakeDatesForm,
+  fakeOffersServices,
+} from '../test_support/offers_services';
 
 import { OFFER_PLACE_HINT, OfferSearchScreen } from './offer_search_screen';
 

@@ -6,8 +6,8 @@ import { CheckinFieldsWidget } from '../../../components/search';
 import { popWithResult } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useOffersScreensServices } from '../offers_screens_services';
 import { OfferSearchPlaceField } from './offer_search_place_field';
 import { OfferSearchView } from './offer_search_view';
 
@@ -15,7 +15,7 @@ export { OFFER_PLACE_HINT } from './offer_search_place_field';
 
 /** The place, dates and members-only choice of the offer search; true after "SEARCH". */
 export function OfferSearchScreen({ navigation, route }: RouteScreenProps<unknown>) {
-  const services = useOffersScreensServices();
+  const services = usePackageServices('offers_screens');
   const search = services.search();
   const searchState = useBlocState(search);
   const bloc = useBloc(BookBlocTokens.bloc);

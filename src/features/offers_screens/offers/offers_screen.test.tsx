@@ -4,9 +4,8 @@ import { SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
 import { BlocProvider } from '../../../core/state';
 import type { OffersLocalStorage } from '../../../models';
-import { OffersScreensServicesProvider } from '../offers_screens_services';
 import { fakeOfferType, fakeOffersPage, memoryOffersCopy } from '../test_support/offers_fakes';
-import { fakeOffersServices } from '../test_support/offers_services';
+import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
 
 import { OffersCubit } from './offers_cubit';
 import { OFFERS_INTRODUCTION, OffersScreen } from './offers_screen';

@@ -6,16 +6,18 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { Offers } from '../../../models';
 import type { OfferTypes } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
 import { OfferResultsScreenArgs } from '../offer_results/offer_results_args';
-import { useOffersScreensServices } from '../offers_screens_services';
-import type { OffersScreensServices } from '../offers_screens_services';
 import {
   OFFERS_RESTORATION_ID,
   RestorableOffersState,
 } from '../restorable_states/restorable_offers_state';
 import { OffersCubit } from './offers_cubit';
 import { OffersView } from './offers_view';
+
+type OffersScreensServices = PackageServices['offers_screens'];
 
 export { HOT_OFFERS } from './offer_type_tile';
 export { OFFERS_INTRODUCTION } from './offers_view';
@@ -57,7 +59,7 @@ function usePreloadOnFirstFocus(navigation: FocusSource | undefined, preload: ()
 
 /** The offers tab's landing: the offers page header, the offer types in two columns, the search. */
 export function OffersScreen({ navigation }: { readonly navigation?: FocusSource } = {}) {
-  const services = useOffersScreensServices();
+  const services = usePackageServices('offers_screens');
   usePreloadOnFirstFocus(navigation, services.preloadResults);
   const cubit = useBloc(OffersCubit);
   const state = useBlocState(cubit);

@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
 import { BlocProvider } from '../../../core/state';
-import { OffersScreensServicesProvider } from '../offers_screens_services';
 import { fakeOfferType, fakeOffersPage, memoryOffersCopy } from '../test_support/offers_fakes';
-import { fakeOffersServices } from '../test_support/offers_services';
+import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
 
 import { OffersCubit } from './offers_cubit';
 import { OffersV1Screen } from './offers_v1_screen';

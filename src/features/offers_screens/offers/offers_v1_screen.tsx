@@ -6,8 +6,8 @@ import type { OfferTypes } from '../../../models';
 
 import { OfferResultsScreenArgs } from '../offer_results/offer_results_args';
 import { useRouteFuture } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
 import { FUTURE_IDS } from '../offer_results/route_future';
-import { useOffersScreensServices } from '../offers_screens_services';
 import { OffersCubit } from './offers_cubit';
 import { useOffersRestorableSlot } from './offers_screen';
 import { OffersV1View } from './offers_v1_view';
@@ -16,7 +16,7 @@ export const OFFERS_V1_RESTORATION_ID = 'offers_v1_state';
 
 /** The older landing: a list of offer-type cards and "SEARCH OFFERS". */
 export function OffersV1Screen({ route, navigation }: RouteScreenProps<unknown>) {
-  const services = useOffersScreensServices();
+  const services = usePackageServices('offers_screens');
   const state = useBlocState(useBloc(OffersCubit));
   useState(() => {
     services.setDefaultBrand();

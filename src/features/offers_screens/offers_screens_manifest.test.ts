@@ -3,43 +3,37 @@ import type * as BrandApiModule from '../../brand_api';
 import type * as DiModule from '../../core/di';
 import type * as NavigationModule from '../../core/navigation';
 
-import type * as PackageModule from './offers_screens_package_module';
-import type * as SuppliesModule from './offers_screens_supplies';
-import type * as TokensModule from './offers_screens_tokens';
+import type * as ManifestModule from './offers_screens_manifest';
 import { memoryOffersCopy } from './test_support/offers_fakes';
 
 // A registry of its own for each design: a chunk once loaded stays loaded in its registry.
 function fresh(navigators?: () => NavigationModule.NavigatorRegistry) {
   let made!: {
     container: DiModule.Container;
-    supplies: ReturnType<typeof SuppliesModule.offersScreensSupplies>;
-    tokens: typeof TokensModule.OffersScreensTokens;
+    supplies: NavigationModule.RouteSupplies;
+    tokens: typeof ManifestModule.OffersScreensTokens;
   };
   jest.isolateModules(() => {
     const di: typeof DiModule = jest.requireActual('../../core/di');
     const cubits: typeof AppCubitsModule = jest.requireActual('../../app_cubits');
     const api: typeof BrandApiModule = jest.requireActual('../../brand_api');
-    const module: typeof PackageModule = jest.requireActual('./offers_screens_package_module');
-    const supplies: typeof SuppliesModule = jest.requireActual('./offers_screens_supplies');
-    const tokens: typeof TokensModule = jest.requireActual('./offers_screens_tokens');
+    const { offersScreensManifest: manifest, OffersScreensTokens }: typeof ManifestModule =
+      jest.requireActual('./offers_screens_manifest');
     const container = new di.Container('dev');
     container.singleton(api.BrandApiTokens.commonApi, {} as never);
     // A device copy: the holder asks the back end again only after a while.
     const copy = memoryOffersCopy({ offerTypes: [], offers: null });
     container.singleton(api.BrandApiTokens.brandMemberRepo, copy.repo as never);
     container.singleton(cubits.SearchTokens.cubit, {} as never);
-    new module.OffersScreensPackageModule({
+    const needs = {
       navigators:
         navigators ??
         (() => {
           throw new Error('not used');
         }),
-    }).register(container);
-    made = {
-      container,
-      supplies: supplies.offersScreensSupplies(container),
-      tokens: tokens.OffersScreensTokens,
     };
+    manifest.register(container, needs);
+    made = { container, supplies: manifest.supplies(container), tokens: OffersScreensTokens };
   });
   return made;
 }

@@ -3,16 +3,14 @@ import { LoggersTokens } from '../../loggers';
 import { loadChunk } from '../../platform';
 import { RecordingLogger } from '../../loggers/test_support';
 
-import { faqChunk } from './drawer_screens_chunks';
-import { DrawerScreensPackageModule } from './drawer_screens_package_module';
-import { DrawerScreensTokens } from './drawer_screens_tokens';
+import { DrawerScreensTokens, drawerScreensManifest, faqChunk } from './drawer_screens_manifest';
 import { FAQBloc } from './faq/faq_bloc';
 
 test('once the FAQ route has loaded them, every read gives a new FAQ holder over a new repository, each loading once', async () => {
   const container = new Container('dev');
   container.singleton(LoggersTokens.logger, new RecordingLogger());
   const paths: string[] = [];
-  new DrawerScreensPackageModule({
+  drawerScreensManifest.register(container, {
     navigators: () => {
       throw new Error('not used');
     },
@@ -25,7 +23,7 @@ test('once the FAQ route has loaded them, every read gives a new FAQ holder over
         return { status: 200, text: '{"data": []}' };
       },
     }),
-  }).register(container);
+  });
   // Their code comes with the FAQ screen's chunk, not with the registration.
   expect(() => container.get(DrawerScreensTokens.faqBloc)).toThrow(
     /FAQBloc: its chunk has not loaded/,

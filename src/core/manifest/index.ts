@@ -1,0 +1,4 @@
+export type { PackageManifest } from './package_manifest';
+export { manifestModule, manifestRows, manifestSupplies } from './package_manifest';
+export type { PackageName, PackageServices } from './package_services';
+export { PackageServicesProvider, usePackageServices } from './package_services';

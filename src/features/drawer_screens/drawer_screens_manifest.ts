@@ -1,0 +1,172 @@
+import { createElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+
+import { MembershipTokens, addToWallet } from '../../app_cubits';
+import { BrandApiTokens, PlainClient } from '../../brand_api';
+import type { CommonApi } from '../../brand_api';
+import type { AddToWallet } from '../../components/wallet';
+import type { Container } from '../../core/di';
+import { token } from '../../core/di';
+import { PackageServicesProvider } from '../../core/manifest';
+import type { PackageManifest } from '../../core/manifest';
+import { NONE, fromContainer } from '../../core/navigation';
+import type {
+  NavigatorRegistry,
+  RouteRow,
+  RouteScreenProps,
+  RouteSupplies,
+  ScreenSupply,
+} from '../../core/navigation';
+import { BlocProvider } from '../../core/state';
+import { LoggersTokens } from '../../loggers';
+import { chunkLoaded, loadChunk } from '../../platform';
+import type { ChunkLoad, UrlLauncher } from '../../platform';
+
+import { DrawerScreens } from './drawer_screens';
+import type { DrawerScreensCfg } from './drawer_screens';
+import type { FAQBloc } from './faq/faq_bloc';
+import { FAQBlocSourceProvider } from './faq/faq_bloc_source';
+import type * as FAQChunk from './faq/faq_chunk';
+import type { FAQRepo } from './faq/faq_repo';
+
+/** What the package's screens reach besides the app-wide holders. */
+export type DrawerScreensServices = {
+  /** The theme screen is pushed on the root navigator. */
+  readonly navigators: Pick<NavigatorRegistry, 'root'>;
+  /** The contact list, kept by `CommonApi` for the whole run. */
+  readonly contacts: Pick<CommonApi, 'contactUsResponse' | 'getContactUs'>;
+  /** Every link that leaves the application: the allow-list launcher. */
+  readonly urlLauncher: UrlLauncher;
+  readonly addToWallet: AddToWallet;
+  readonly log: (text: string) => void;
+};
+
+declare module '../../core/manifest' {
+  interface PackageServices {
+    readonly drawer_screens: DrawerScreensServices;
+  }
+}
+
+export const DrawerScreensTokens = {
+  faqRepo: token<FAQRepo>('FAQRepo'),
+  faqBloc: token<FAQBloc>('FAQBloc'),
+  /** The links, contacts, wallet and navigators the screens use. */
+  services: token<DrawerScreensServices>('DrawerScreensServices'),
+} as const;
+
+export type DrawerScreensNeeds = {
+  readonly navigators: (c: Container) => NavigatorRegistry;
+  readonly urlLauncher: (c: Container) => UrlLauncher;
+  /** The brand back end's plain client; a new one by default. */
+  readonly plainClient?: () => Pick<PlainClient, 'get'>;
+};
+
+// The FAQ's chunk: its route and the factories of its holder and repository share the fetch,
+// and the factories read it synchronously once the route has loaded it.
+export const faqChunk: ChunkLoad<typeof FAQChunk> = () => import('./faq/faq_chunk');
+const faq = () => chunkLoaded(faqChunk, 'FAQBloc');
+
+/** The FAQ's repository and holder (new ones for every visit) and the screens' services. */
+function register(container: Container, needs: DrawerScreensNeeds): void {
+  let client: Pick<PlainClient, 'get'> | null = null;
+  const plainClient = () => (client ??= needs.plainClient?.() ?? new PlainClient());
+  container.factory(
+    DrawerScreensTokens.faqRepo,
+    (c) => new (faq().FAQRepoImpl)(plainClient(), (text) => c.get(LoggersTokens.logger).e(text)),
+  );
+  container.factory(
+    DrawerScreensTokens.faqBloc,
+    (c) => new (faq().FAQBloc)(c.get(DrawerScreensTokens.faqRepo)),
+  );
+  container.lazySingleton(DrawerScreensTokens.services, (c) => ({
+    navigators: needs.navigators(c),
+    contacts: c.get(BrandApiTokens.commonApi),
+    urlLauncher: needs.urlLauncher(c),
+    addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
+    log: (text) => c.get(LoggersTokens.logger).i(text),
+  }));
+}
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
+/**
+ * The package's screens, each in a chunk of its own, under the package's services; the card
+ * screen also gets the membership holder, which the root does not provide.
+ */
+function supplies(container: Container): RouteSupplies {
+  const withServices = (Inner: Screen, wrap?: (child: ReactElement) => ReactElement): Screen => {
+    function DrawerScreen(props: RouteScreenProps<unknown>) {
+      const screen = createElement(Inner, props);
+      return createElement(
+        PackageServicesProvider<'drawer_screens'>,
+        { name: 'drawer_screens', value: container.get(DrawerScreensTokens.services) },
+        wrap === undefined ? screen : wrap(screen),
+      );
+    }
+    return DrawerScreen;
+  };
+  const lazy = (load: () => Promise<Screen>, wrap?: (child: ReactElement) => ReactElement) =>
+    ({ lazy: () => load().then((Inner) => withServices(Inner, wrap)) }) satisfies ScreenSupply;
+  return {
+    screens: {
+      FAQScreen: lazy(() => loadChunk(faqChunk).then((m) => m.FAQScreen)),
+      ContactUsScreen: lazy(() =>
+        import('./contact_us/contact_us_screen').then((m) => m.ContactUsScreen),
+      ),
+      SettingsScreen: lazy(() =>
+        import('./settings/settings_screen').then((m) => m.SettingsScreen),
+      ),
+      DarkModeScreen: lazy(() =>
+        import('./settings/dark_mode_screen').then((m) => m.DarkModeScreen),
+      ),
+      ZovaMembershipCardScreen: lazy(
+        () =>
+          import('./membership_card/zova_membership_card_screen').then(
+            (m) => m.ZovaMembershipCardScreen,
+          ),
+        (child) =>
+          createElement(BlocProvider, { value: container.get(MembershipTokens.cubit) }, child),
+      ),
+    },
+    holders: {
+      FAQBloc: (child) =>
+        createElement(
+          FAQBlocSourceProvider,
+          { value: () => container.get(DrawerScreensTokens.faqBloc) },
+          child,
+        ),
+    },
+  };
+}
+
+/**
+ * The side menu's screens: the contacts, questions, card and theme on the root and the account
+ * tab, the settings on the root alone.
+ */
+function rows(table: string): Readonly<Record<string, RouteRow>> {
+  const page = (name: string, screen = name, holders: readonly string[] = []): RouteRow => ({
+    name,
+    arg: NONE,
+    screen,
+    holders: holders.map(fromContainer),
+    kind: 'page',
+  });
+  const shared = {
+    ContactUsScreen: page('ContactUsScreen'),
+    FAQScreen: page('FAQScreen', 'FAQScreen', ['FAQBloc']),
+    MembershipCardScreen: page('MembershipCardScreen', 'ZovaMembershipCardScreen'),
+    DarkModeScreen: page('DarkModeScreen'),
+  };
+  if (table === 'account') return shared;
+  if (table === 'root') return { ...shared, SettingsScreen: page('SettingsScreen') };
+  return {};
+}
+
+/** The drawer's screens: the FAQ's holder and repository, the screens and their services. */
+export const drawerScreensManifest = {
+  name: 'drawer_screens',
+  register,
+  rows,
+  supplies,
+  configure: (_container: Container, cfg: DrawerScreensCfg) => DrawerScreens.init(cfg),
+} satisfies PackageManifest<DrawerScreensNeeds, DrawerScreensCfg>;
