@@ -271,6 +271,18 @@ test.describe('Escape closes the dialog in front as its own close does', () => {
     await search.childAge('Room 2').click();
     const age = page.getByRole('menuitemradio', { name: '5', exact: true });
     await expect(age).toBeVisible();
+    // No age chosen yet: the first takes the focus, not the layer around the menu.
+    const ages = page.getByRole('menuitemradio');
+    await expect(ages.and(page.locator('[aria-checked="true"]'))).toHaveCount(0);
+    await expect(ages.first()).toBeFocused();
+    await tabTo(page, age, { most: 8 });
+    await page.keyboard.press('Enter');
+    await expect(age).toHaveCount(0);
+    await expect(search.childAge('Room 2')).toBeFocused();
+    // Opened again, the age chosen takes it.
+    await page.keyboard.press('Enter');
+    await expect(age).toHaveAttribute('aria-checked', 'true');
+    await expect(age).toBeFocused();
     await expectEscape(page, { closed: () => expect(age).toHaveCount(0) });
     await expect(search.roomTitle('Room 2')).toBeVisible();
     // The form itself is a page: Escape leaves it.

@@ -80,14 +80,34 @@ class KeyWalk {
     for (const key of keys) await this.page.keyboard.press(key);
   }
 
-  /** An arrow in a row of choices: the stop it moves the focus to is checked as a Tab's. */
+  /**
+   * An arrow in a row of choices or a grid: the stop it moves the focus to is checked as a
+   * Tab's, and must show the page's ring as the focus arrives, not once the view has drawn it
+   * as the new Tab stop (the page draws none on a tabindex -1 element).
+   */
   async arrow(key: string): Promise<void> {
-    await this.page.keyboard.press(key);
-    const name = await this.page.evaluate(() => {
-      const element = document.activeElement;
-      if (element === null || element === document.body) return null;
-      return element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
+    await this.page.evaluate(() => {
+      const seen = window as unknown as { ringAtFocus?: string };
+      delete seen.ringAtFocus;
+      document.addEventListener(
+        'focusin',
+        (event) => {
+          seen.ringAtFocus = getComputedStyle(event.target as Element).outlineStyle;
+        },
+        { once: true },
+      );
     });
+    await this.page.keyboard.press(key);
+    const { name, ringAtFocus } = await this.page.evaluate(() => {
+      const element = document.activeElement;
+      const { ringAtFocus } = window as unknown as { ringAtFocus?: string };
+      if (element === null || element === document.body) return { name: null, ringAtFocus };
+      const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
+      return { name, ringAtFocus };
+    });
+    if (ringAtFocus !== 'solid') {
+      this.problems.push(`"${name}" reached by ${key}: no ring of the page's as the focus came`);
+    }
     await this.check({ name, again: false });
   }
 
@@ -188,8 +208,10 @@ test("a guest books with the keys alone, from the book tab's destination to the 
   await walk.expectFocusOnScreen('the date picker opened');
   await walk.tabTo(picker.focusedDay());
   await expect(picker.focusedDay()).toHaveAccessibleName(dayLabel(TEST_NOW));
-  await walk.press(...Array<string>(NIGHTS_AHEAD).fill('ArrowRight'), 'Enter');
-  await walk.press(...Array<string>(NIGHTS).fill('ArrowRight'), 'Enter');
+  for (const nights of [NIGHTS_AHEAD, NIGHTS]) {
+    for (let n = 0; n < nights; n += 1) await walk.arrow('ArrowRight');
+    await walk.press('Enter');
+  }
   await walk.tabTo(picker.confirm(`CONFIRM FOR ${NIGHTS} NIGHTS`));
   await walk.press('Enter');
   await expect(picker.title('SELECT YOUR DATES')).toHaveCount(0);

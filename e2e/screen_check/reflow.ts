@@ -15,30 +15,7 @@ import { waitForStill } from './still';
 type LeftFinding = { readonly screen: RegExp; readonly finding: RegExp; readonly why: string };
 
 /** What the small windows still find, each named with its screen; none is accepted for good. */
-export const NOT_REFLOWED_YET: readonly LeftFinding[] = [
-  {
-    screen: /^book\.HotelOffersScreen at 188 x 406$/,
-    finding:
-      /^(text cut with an ellipsis: "(Winter Escape|\d{4}\/\d\d\/\d\d - )|out of reach: "BOOK NOW")/,
-    why: "the hotel's offer cards keep the offer's name and dates to one line each, and set its price beside a BOOK NOW of fixed width",
-  },
-  {
-    screen: /^book\.(HotelAddonsScreen|AddonDetailsScreen) at 188 x 406$/,
-    finding: /^text cut with an ellipsis: "(The Open Kitchen|THE OPEN KITCHEN)"/,
-    why: "an add-on's name is kept to one line in its card and in the details' bar",
-  },
-  {
-    screen: /^book\.HotelRoomDetails at 188 x 406$/,
-    finding: /^out of reach: "(BOOK NOW|Avg\. rate per night)"/,
-    why: "a room's rate rows of the hotel's page set the price column and BOOK NOW side by side at fixed widths, wider than the window at 200 %",
-  },
-  {
-    screen: /^book\.OfferResultsScreen(\.hotel)? at 188 x 406$/,
-    finding:
-      /^(text cut by its box: "OUR SPECIAL OFFERS"|out of reach: "OUR SPECIAL OFFERS"|text cut with an ellipsis: "SELECTED PROPERTIES")/,
-    why: "the special offers' header is of a fixed height, which its title of two lines outgrows at 200 %, and keeps its subtitle to one line",
-  },
-];
+export const NOT_REFLOWED_YET: readonly LeftFinding[] = [];
 
 const allows = (text: string, allowed: readonly (string | RegExp)[]) =>
   allowed.some((a) =>

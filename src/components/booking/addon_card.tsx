@@ -46,11 +46,7 @@ export const AddonCard = memo(function AddonCard({ item, onTap, imageBuilder }: 
         </View>
       )}
       <View style={styles.block}>
-        <AppText
-          style={[styles.name, { color: toRnColor(ConfigColors.currentBrand.mainColor) }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <AppText style={[styles.name, { color: toRnColor(ConfigColors.currentBrand.mainColor) }]}>
           {item.name}
         </AppText>
         {item.optionalDetail !== null && item.optionalDetail !== '' ? (

@@ -115,8 +115,15 @@ export const ZovaDisplayPrice = memo(function ZovaDisplayPrice(props: ZovaDispla
 
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
-    columns: { flexDirection: 'row' },
+    // In a narrow window the caption, or the second column, goes below, never past the side.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      alignSelf: 'flex-end',
+    },
+    columns: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6 },
     spread: { justifyContent: 'space-between' },
     flex: { flex: 1 },
     column: { alignItems: 'flex-start' },

@@ -12,7 +12,10 @@ import {
   newOfferCardHeight,
   offerBandLabel,
   offerDatesLines,
+  offerHotelLines,
   offerNameLines,
+  offerPlaceTexts,
+  offerRowLines,
 } from './new_offer_card';
 
 const berlin = fakeHotel({
@@ -98,14 +101,14 @@ describe('NewOfferCard', () => {
   ])('with %s is as high as a list is told before drawing it', (_name, offer) => {
     render(card(offer, hotelsOf([berlin])));
     const style = StyleSheet.flatten(screen.getByTestId(`offer-card:${offer.id}`).props.style);
-    expect(style.height + style.marginBottom).toBe(newOfferCardHeight(offer));
+    expect(style.height + style.marginBottom).toBe(newOfferCardHeight(offer, [berlin]));
   });
 
   it('leaves out the room of the lines it does not show, and grows with the font scale', () => {
-    const full = newOfferCardHeight(fakeOffer(), 1);
-    expect(newOfferCardHeight(fakeOffer({ hotelIds: [] }), 1)).toBeLessThan(full);
-    expect(newOfferCardHeight(fakeOffer({ name: '' }), 1)).toBeLessThan(full);
-    expect(newOfferCardHeight(fakeOffer(), 1.5)).toBeGreaterThan(full);
+    const full = newOfferCardHeight(fakeOffer(), [berlin], 1);
+    expect(newOfferCardHeight(fakeOffer({ hotelIds: [] }), [berlin], 1)).toBeLessThan(full);
+    expect(newOfferCardHeight(fakeOffer({ name: '' }), [berlin], 1)).toBeLessThan(full);
+    expect(newOfferCardHeight(fakeOffer(), [berlin], 1.5)).toBeGreaterThan(full);
   });
 
   it.each([
@@ -146,13 +149,56 @@ describe('NewOfferCard', () => {
       render(card(offer, hotelsOf([berlin])));
       expect(screen.getByText('Valid: 01 Dec 2024 - 31 Jan 2025').props.numberOfLines).toBe(2);
       const style = StyleSheet.flatten(screen.getByTestId('offer-card:N-1').props.style);
-      expect(style.height + style.marginBottom).toBe(newOfferCardHeight(offer));
+      expect(style.height + style.marginBottom).toBe(newOfferCardHeight(offer, [berlin]));
     } finally {
       fontScale.mockRestore();
     }
     const offer = fakeOffer({ hotelIds: ['101'] });
     // One row line more than the same card where its validity holds on one line.
-    expect(newOfferCardHeight(offer, 1, 320) - newOfferCardHeight(offer, 1, 375)).toBe(22);
+    expect(
+      newOfferCardHeight(offer, [berlin], 1, 320) - newOfferCardHeight(offer, [berlin], 1, 375),
+    ).toBe(22);
+  });
+
+  it.each([
+    ['one hotel', ['101'], { hotel: 'VESK BERLIN', location: 'Berlin, Germany' }],
+    [
+      'several hotels',
+      ['101', '102'],
+      { hotel: 'SELECTED PROPERTIES', location: 'Multiple locations' },
+    ],
+    ['no hotel', [], null],
+  ] as const)('names the place of an offer of %s', (_, hotelIds, texts) => {
+    expect(offerPlaceTexts(fakeOffer({ hotelIds }), [berlin])).toEqual(texts);
+  });
+
+  it.each([
+    // The hotel line, capitals at 12: "SELECTED PROPERTIES" is about 110 wide.
+    ['SELECTED PROPERTIES', offerHotelLines, 375, 1],
+    ['SELECTED PROPERTIES', offerHotelLines, 188, 2],
+    ['VESK MARINA SINGAPORE AND SPA RESORT', offerHotelLines, 375, 2],
+    // The location row, beside its icon, at 14.
+    ['Multiple locations', offerRowLines, 375, 1],
+    ['Multiple locations', offerRowLines, 188, 2],
+    ['Berlin, Germany', offerRowLines, 320, 1],
+  ] as const)('gives %j by %p on a %d wide screen %d line(s)', (text, lines, w, count) => {
+    expect(lines(text, 1, w)).toBe(count);
+  });
+
+  it('at 200 % (a 188 wide window) wraps the hotel line and the location, as high as the list is told', () => {
+    ScreenUtil.resetForTests();
+    ScreenUtil.init({ maxWidth: 188, maxHeight: 406 });
+    const fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+    try {
+      const offer = fakeOffer({ id: 'Z-1', hotelIds: ['101', '102'] });
+      render(card(offer, hotelsOf([berlin])));
+      expect(screen.getByText('SELECTED PROPERTIES').props.numberOfLines).toBe(2);
+      expect(screen.getByText('Multiple locations').props.numberOfLines).toBe(2);
+      const style = StyleSheet.flatten(screen.getByTestId('offer-card:Z-1').props.style);
+      expect(style.height + style.marginBottom).toBe(newOfferCardHeight(offer, [berlin]));
+    } finally {
+      fontScale.mockRestore();
+    }
   });
 
   it('formats a pair of dates once, however many cards show it and however often', () => {

@@ -50,6 +50,11 @@ const BODY_TOP = 24;
 const BODY_BOTTOM = 22;
 const HOTEL_LINE = 16;
 const HOTEL_GAP = 6;
+/** The hotel line's font size and letter spacing. */
+const HOTEL_SIZE = 12;
+const HOTEL_SPACING = 0.4;
+/** A wide mean width of its capitals (in font sizes): words this wide surely fit their line. */
+const HOTEL_LETTER = 0.72;
 const NAME_SIZE = 22;
 const NAME_LINE = 28;
 /** A wide mean letter width (in font sizes): a name this wide surely fits on its line. */
@@ -74,17 +79,36 @@ export function offerNameLines(name: string, fontScale: number, screenWidth: num
   return name.length * NAME_SIZE * NAME_LETTER * fontScale <= screenWidth - CARD_SIDES ? 1 : 2;
 }
 
+/** The hotel line and the location row of an offer's card; none for an offer without hotels. */
+export type OfferPlaceTexts = { readonly hotel: string; readonly location: string };
+
+/** The one hotel's name and place, or "SELECTED PROPERTIES" in "Multiple locations". */
+export function offerPlaceTexts(offer: Offer, hotels: readonly Hotel[]): OfferPlaceTexts | null {
+  if (offer.hotelIds.length === 0) return null;
+  if (offer.hotelIds.length > 1)
+    return { hotel: SELECTED_PROPERTIES, location: MULTIPLE_LOCATIONS };
+  const single = findHotelById(hotels, offer.hotelIds[0]);
+  return { hotel: single.name.toUpperCase(), location: Hotel.countryCityLocationText(single) };
+}
+
+/** The lines the hotel line takes on a screen that wide, its capitals taken wide. */
+export function offerHotelLines(text: string, fontScale: number, screenWidth: number): number {
+  const letter = (HOTEL_SIZE * HOTEL_LETTER + HOTEL_SPACING) * fontScale;
+  return wrappedLines(text, letter, screenWidth - CARD_SIDES);
+}
+
 /**
- * The lines the validity row takes on a screen that wide: its words wrap where a line would be
- * wider than the row, each letter taken at a wide mean width.
+ * The lines a row beside its icon (the location, the validity) takes on a screen that wide: its
+ * words wrap where a line would be wider than the row, each letter taken at a wide mean width.
  */
-export function offerDatesLines(offer: Offer, fontScale: number, screenWidth: number): number {
+export function offerRowLines(text: string, fontScale: number, screenWidth: number): number {
   const room = screenWidth - CARD_SIDES - ROW_ICON - (ROW_ICON_GAP * screenWidth) / DESIGN_WIDTH;
-  return wrappedLines(
-    offerDatesText(offer).shown,
-    (ROW_SIZE * ROW_LETTER + ROW_SPACING) * fontScale,
-    room,
-  );
+  return wrappedLines(text, (ROW_SIZE * ROW_LETTER + ROW_SPACING) * fontScale, room);
+}
+
+/** The lines the validity row takes on a screen that wide. */
+export function offerDatesLines(offer: Offer, fontScale: number, screenWidth: number): number {
+  return offerRowLines(offerDatesText(offer).shown, fontScale, screenWidth);
 }
 
 /** Lines of `text` whose words wrap at `room`, each letter `letter` wide; a longer word is broken. */
@@ -107,23 +131,36 @@ function wrappedLines(text: string, letter: number, room: number): number {
 
 /**
  * The height of an offer's card and the gap under it, known before it is drawn: it depends only
- * on whether the offer names hotels, on its name's and dates' lengths, the font scale and the
- * screen width.
+ * on the lengths of its hotel line, location, name and dates, the font scale and the screen
+ * width.
  */
 export function newOfferCardHeight(
   offer: Offer,
+  hotels: readonly Hotel[],
   fontScale: number = PixelRatio.getFontScale(),
   screenWidth: number = ScreenUtil.screenWidthLp,
 ) {
-  const withHotels = offer.hotelIds.length > 0;
+  return cardHeight(offer, offerPlaceTexts(offer, hotels), fontScale, screenWidth);
+}
+
+function cardHeight(
+  offer: Offer,
+  place: OfferPlaceTexts | null,
+  fontScale: number,
+  screenWidth: number,
+) {
   const nameLines = offer.name === '' ? 0 : offerNameLines(offer.name, fontScale, screenWidth);
   const datesLines = offerDatesLines(offer, fontScale, screenWidth);
-  const lines =
-    (withHotels ? HOTEL_LINE + ROW_LINE : 0) + NAME_LINE * nameLines + ROW_LINE * datesLines;
+  const placeLines =
+    place === null
+      ? 0
+      : HOTEL_LINE * offerHotelLines(place.hotel, fontScale, screenWidth) +
+        ROW_LINE * offerRowLines(place.location, fontScale, screenWidth);
+  const lines = placeLines + NAME_LINE * nameLines + ROW_LINE * datesLines;
   return (
     PICTURE +
     BODY_TOP +
-    (withHotels ? HOTEL_GAP : 0) +
+    (place === null ? 0 : HOTEL_GAP) +
     lines * fontScale +
     RULE +
     BODY_BOTTOM +
@@ -140,15 +177,11 @@ export const NewOfferCard = memo(function NewOfferCard({
   onTap,
 }: NewOfferCardProps) {
   const themed = useStyles(styleFactory);
-  const bookable = useMemo(
-    () => offer.hotelIds.map((id) => findHotelById(hotels(), id)),
-    [offer.hotelIds, hotels],
-  );
-  const single = bookable.length === 1 ? bookable[0] : null;
-  const location = single !== null ? Hotel.countryCityLocationText(single) : MULTIPLE_LOCATIONS;
+  const place = useMemo(() => offerPlaceTexts(offer, hotels()), [offer, hotels]);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   const dates = offerDatesText(offer);
   const fontScale = PixelRatio.getFontScale();
+  const screenWidth = ScreenUtil.screenWidthLp;
   return (
     // A press target without hover tracking: in a browser, a flick under a resting pointer
     // would otherwise redraw each card it passes.
@@ -158,7 +191,10 @@ export const NewOfferCard = memo(function NewOfferCard({
       testID={`offer-card:${offer.id}`}
     >
       <View
-        style={[styles.card, { height: newOfferCardHeight(offer, fontScale) - NEW_OFFER_CARD_GAP }]}
+        style={[
+          styles.card,
+          { height: cardHeight(offer, place, fontScale, screenWidth) - NEW_OFFER_CARD_GAP },
+        ]}
       >
         <View style={styles.picture}>
           {Offer.hasImage(offer) ? imageBuilder(offer.image?.url ?? '') : <BrandLogoPlaceholder />}
@@ -181,29 +217,33 @@ export const NewOfferCard = memo(function NewOfferCard({
           </View>
         </View>
         <View style={styles.body}>
-          {bookable.length > 0 ? (
-            <AppText style={[styles.hotel, themed.hotel]} numberOfLines={1} ellipsizeMode="tail">
-              {single !== null ? single.name.toUpperCase() : SELECTED_PROPERTIES}
+          {place !== null ? (
+            <AppText
+              style={[styles.hotel, themed.hotel]}
+              numberOfLines={offerHotelLines(place.hotel, fontScale, screenWidth)}
+              ellipsizeMode="tail"
+            >
+              {place.hotel}
             </AppText>
           ) : null}
           {offer.name !== '' ? (
             <AppText
               style={[styles.name, themed.name]}
-              numberOfLines={offerNameLines(offer.name, fontScale, ScreenUtil.screenWidthLp)}
+              numberOfLines={offerNameLines(offer.name, fontScale, screenWidth)}
               ellipsizeMode="tail"
             >
               {offer.name}
             </AppText>
           ) : null}
           <View style={[styles.rule, { backgroundColor: brand }]} />
-          {bookable.length > 0 ? (
+          {place !== null ? (
             <InfoLine
               icon="assets/images/vt2/location.svg"
               color={brand}
               textStyle={themed.row}
-              text={location}
-              spoken={`Location: ${location}`}
-              lines={1}
+              text={place.location}
+              spoken={`Location: ${place.location}`}
+              lines={offerRowLines(place.location, fontScale, screenWidth)}
             />
           ) : null}
           <InfoLine
@@ -212,7 +252,7 @@ export const NewOfferCard = memo(function NewOfferCard({
             textStyle={themed.row}
             text={dates.shown}
             spoken={dates.spoken}
-            lines={offerDatesLines(offer, fontScale, ScreenUtil.screenWidthLp)}
+            lines={offerDatesLines(offer, fontScale, screenWidth)}
           />
         </View>
       </View>
@@ -288,9 +328,9 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 26, paddingTop: BODY_TOP },
   hotel: {
     fontFamily: FONT_FAMILIES.Primary,
-    fontSize: 12,
+    fontSize: HOTEL_SIZE,
     lineHeight: HOTEL_LINE,
-    letterSpacing: 0.4,
+    letterSpacing: HOTEL_SPACING,
     marginBottom: HOTEL_GAP,
   },
   name: { fontFamily: FONT_FAMILIES.Primary, fontSize: NAME_SIZE, lineHeight: NAME_LINE },

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, height as h, useTheme, width as w, Palette } from '../../configs';
 import { Offer } from '../../models';
@@ -30,74 +30,69 @@ export const OfferCard = memo(function OfferCard({
   const textColor = ThemeX.textColor(theme);
   return (
     <View>
-      <View style={[styles.card, { marginHorizontal: sideMargin, height: h(300) }]}>
-        <ScrollView>
-          <View style={[styles.picture, { height: h(200) }]}>
-            {Offer.hasImage(offer) ? (
-              <View
-                style={StyleSheet.absoluteFill}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
-                {imageBuilder(offer.image?.url ?? '')}
-              </View>
-            ) : null}
-            <View style={styles.tint} pointerEvents="none" />
-            {offer.percentageOff !== null ? (
-              <DiscountBanner percentage={offer.percentageOff} />
-            ) : null}
+      {/* At least its height: wrapped texts (a zoomed page) make it taller, never cut. */}
+      <View style={[styles.card, { marginHorizontal: sideMargin, minHeight: h(300) }]}>
+        <View style={[styles.picture, { height: h(200) }]}>
+          {Offer.hasImage(offer) ? (
             <View
-              style={[styles.nameBar, { height: h(45) }]}
-              accessible
-              accessibilityLabel={offerBandLabel(offer)}
+              style={StyleSheet.absoluteFill}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
             >
-              <AppText style={styles.name} numberOfLines={1}>
-                {offer.name}
-              </AppText>
+              {imageBuilder(offer.image?.url ?? '')}
             </View>
-          </View>
-          <View style={{ height: h(10) }} />
+          ) : null}
+          <View style={styles.tint} pointerEvents="none" />
+          {offer.percentageOff !== null ? (
+            <DiscountBanner percentage={offer.percentageOff} />
+          ) : null}
           <View
-            style={styles.dates}
+            style={[styles.nameBar, { minHeight: h(45) }]}
             accessible
-            accessibilityLabel={Offer.validMessageSemantics(offer)}
+            accessibilityLabel={offerBandLabel(offer)}
           >
-            <DatesText checkIn={offer.startDate} checkOut={offer.endDate} />
+            <AppText style={styles.name}>{offer.name}</AppText>
           </View>
-          <View style={{ height: h(10) }} />
-          <View style={styles.bookingRow}>
-            <AppText
-              style={[styles.details, { color: ThemeX.textColorSecondary(theme) }]}
-              importantForAccessibility="no"
-            >
-              Offer Details
+        </View>
+        <View style={{ height: h(10) }} />
+        <View
+          style={styles.dates}
+          accessible
+          accessibilityLabel={Offer.validMessageSemantics(offer)}
+        >
+          <DatesText checkIn={offer.startDate} checkOut={offer.endDate} />
+        </View>
+        <View style={{ height: h(10) }} />
+        <View style={styles.bookingRow}>
+          <AppText
+            style={[styles.details, { color: ThemeX.textColorSecondary(theme) }]}
+            importantForAccessibility="no"
+          >
+            Offer Details
+          </AppText>
+          <View style={{ width: w(10) }} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Offer details"
+            accessibilityState={{ expanded }}
+            onPress={() => setExpanded((open) => !open)}
+            style={styles.expand}
+          >
+            <AppText style={{ fontFamily: FONT_FAMILIES.Primary, color: ThemeX.iconColor(theme) }}>
+              {expanded ? '▴' : '▾'}
             </AppText>
-            <View style={{ width: w(10) }} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Offer details"
-              accessibilityState={{ expanded }}
-              onPress={() => setExpanded((open) => !open)}
-              style={styles.expand}
-            >
-              <AppText
-                style={{ fontFamily: FONT_FAMILIES.Primary, color: ThemeX.iconColor(theme) }}
-              >
-                {expanded ? '▴' : '▾'}
-              </AppText>
-            </Pressable>
-            <View style={styles.fill} />
-            {offer.hideBookNow === true ? null : (
-              <CustomButton.brandColor
-                label={'Book now'.toUpperCase()}
-                semantics="Book now"
-                hint={`Book ${offer.name}`}
-                margin={0}
-                onPress={() => onBook(offer)}
-              />
-            )}
-          </View>
-        </ScrollView>
+          </Pressable>
+          <View style={styles.fill} />
+          {offer.hideBookNow === true ? null : (
+            <CustomButton.brandColor
+              label={'Book now'.toUpperCase()}
+              semantics="Book now"
+              hint={`Book ${offer.name}`}
+              margin={0}
+              onPress={() => onBook(offer)}
+            />
+          )}
+        </View>
       </View>
       {expanded ? (
         <View style={[styles.description, { marginHorizontal: sideMargin }]}>
@@ -149,7 +144,16 @@ const styles = StyleSheet.create({
     color: Palette.white,
   },
   dates: { paddingHorizontal: 8 },
-  bookingRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 10 },
+  // In a narrow window the button goes below "Offer Details", at the right, never past the side.
+  bookingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    rowGap: 8,
+    paddingLeft: 8,
+    paddingRight: 10,
+  },
   details: {
     fontFamily: FONT_FAMILIES.Secondary,
     fontSize: 18,

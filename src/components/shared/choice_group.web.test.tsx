@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { domPage } from '../../../jest/dom_page';
 
-import { choiceGroup } from './choice_group';
-import type { ChoiceGroupKind, ChoiceGroupOptions } from './choice_group';
+import { choiceGroup, steppedChoice } from './choice_group.web';
+import type { ChoiceGroupKind, ChoiceGroupOptions } from './choice_group.web';
 
 const page = domPage();
 const NAMES = ['Hotel', 'Experiences', 'Promotions'];
@@ -138,6 +138,24 @@ test.each([
   press(key);
   expect(focusedName()).toBe(to);
   expect(stops()).toEqual([item(to)]);
+});
+
+// Thirty choices in rows of seven, as a month's days by weeks; the 21st to the 23rd refused.
+test.each([
+  ['ArrowDown', 2, 9],
+  ['ArrowUp', 9, 2],
+  ['ArrowRight', 9, 10],
+  ['ArrowLeft', 0, 29],
+  // The first and last rows: Up and Down stay.
+  ['ArrowUp', 4, 4],
+  ['ArrowDown', 25, 25],
+  // A refused choice a row on is passed over by rows, where a row further holds one.
+  ['ArrowDown', 14, 28],
+  ['ArrowUp', 28, 14],
+  ['ArrowDown', 16, 16],
+] as const)('in rows of seven, %s on choice %i goes to %i', (key, from, to) => {
+  const available = (i: number) => i < 21 || i > 23;
+  expect(steppedChoice('radiogroup', key, from, 30, available, { rowLength: 7 })).toBe(to);
 });
 
 test('with nothing chosen yet, the first available choice is the Tab stop', () => {

@@ -1,11 +1,8 @@
-import type {
-  FocusEvent as ReactFocusEvent,
-  KeyboardEvent as ReactKeyboardEvent,
-  SyntheticEvent,
-} from 'react';
+import type { FocusEvent as ReactFocusEvent, KeyboardEvent as ReactKeyboardEvent } from 'react';
 import type { ViewProps } from 'react-native';
 
 import type { ChoiceGroup, ChoiceGroupKind } from './choice_group_contract';
+import { itemOf, moveStop, stopOnFocus } from './roving_stop.web';
 
 export type {
   ChoiceGroupKind,
@@ -20,6 +17,9 @@ const STEPS: Readonly<Record<ChoiceGroupKind, Readonly<Record<string, number>>>>
 };
 
 const ALL = () => true;
+
+/** What marks the group's items in the page. */
+const ITEM = 'data-choice';
 
 /** The first available choice met stepping by `step` from `start` (included), wrapping; or null. */
 function firstAvailable(
@@ -37,7 +37,8 @@ function firstAvailable(
 /**
  * The choice a key takes the focus from `from` to, wrapping at the ends and passing over the
  * unavailable ones; null for other keys, or when none is available. Home and End go to the ends
- * where `ends` holds.
+ * where `ends` holds. Choices laid out in rows of `rowLength` take Up and Down a row on, stopping
+ * at the first and last rows (a month's weeks).
  */
 export function steppedChoice(
   kind: ChoiceGroupKind,
@@ -45,27 +46,21 @@ export function steppedChoice(
   from: number,
   count: number,
   available: (index: number) => boolean = ALL,
-  ends: boolean = kind === 'tablist',
+  { ends = kind === 'tablist', rowLength }: { ends?: boolean; rowLength?: number } = {},
 ): number | null {
+  if (rowLength !== undefined && (key === 'ArrowUp' || key === 'ArrowDown')) {
+    const step = key === 'ArrowUp' ? -rowLength : rowLength;
+    for (let at = from + step; at >= 0 && at < count; at += step) {
+      if (available(at)) return at;
+    }
+    return from;
+  }
   if (ends && key === 'Home') return firstAvailable(0, 1, count, available);
   if (ends && key === 'End') return firstAvailable(count - 1, -1, count, available);
   const step = Object.hasOwn(STEPS[kind], key) ? STEPS[kind][key] : null;
   return step === null
     ? null
     : firstAvailable((from + step + count) % count, step, count, available);
-}
-
-/** The group's item that holds the event's target, if any. */
-function itemOf(event: SyntheticEvent<HTMLElement>): HTMLElement | null {
-  const item = (event.target as HTMLElement).closest<HTMLElement>('[data-choice]');
-  return item !== null && event.currentTarget.contains(item) ? item : null;
-}
-
-/** Makes `stop` the group's one Tab stop in the page. */
-function moveStop(group: HTMLElement, stop: Element | null): void {
-  for (const item of Array.from(group.querySelectorAll<HTMLElement>('[data-choice]'))) {
-    item.tabIndex = item === stop ? 0 : -1;
-  }
 }
 
 /** What stops a group's wait for a choice to be drawn: one wait a group, the last key's. */
@@ -121,31 +116,28 @@ export const choiceGroup = ((
   count,
   chosen,
   choose,
-  { arrowsChoose = true, available = ALL, ends = kind === 'tablist', reveal } = {},
+  { arrowsChoose = true, available = ALL, ends = kind === 'tablist', reveal, rowLength } = {},
 ) => {
   const stop =
     chosen >= 0 && chosen < count ? chosen : (firstAvailable(0, 1, count, available) ?? 0);
   const onKeyDownCapture = (event: ReactKeyboardEvent<HTMLElement>) => {
     if (event.altKey || event.ctrlKey || event.metaKey || count === 0) return;
-    const item = itemOf(event);
+    const item = itemOf(event, ITEM);
     if (item === null) return;
-    const at = Number(item.dataset.choice);
-    const next = steppedChoice(kind, event.key, at, count, available, ends);
+    const from = Number(item.dataset.choice);
+    const next = steppedChoice(kind, event.key, from, count, available, { ends, rowLength });
     if (next === null) return;
     event.preventDefault();
     event.stopPropagation();
     focusChoice(event.currentTarget, next, reveal);
     if (arrowsChoose && next !== chosen) choose(next);
   };
-  const onFocus = (event: ReactFocusEvent<HTMLElement>) => {
-    const item = itemOf(event);
-    if (item !== null) moveStop(event.currentTarget, item);
-  };
+  const onFocus = stopOnFocus(ITEM);
   const onBlur = (event: ReactFocusEvent<HTMLElement>) => {
     const to = event.relatedTarget;
     if (to instanceof Node && event.currentTarget.contains(to)) return;
     const group = event.currentTarget;
-    moveStop(group, group.querySelector(`[data-choice="${stop}"]`));
+    moveStop(group, ITEM, group.querySelector(`[${ITEM}="${stop}"]`));
   };
   // React Native's types know the focus events of a device, not the page's DOM events.
   const group = { role: kind, onKeyDownCapture, onFocus, onBlur } as unknown as ViewProps;

@@ -27,6 +27,11 @@ export type ChoiceGroupOptions = {
    * and the focus moves there once the list has drawn it.
    */
   readonly reveal?: (index: number) => void;
+  /**
+   * The choices are laid out in rows of this many (a month's days, by weeks): Up and Down move a
+   * row, as in a calendar, and stop at the first and last rows; Left and Right move one choice.
+   */
+  readonly rowLength?: number;
 };
 
 /**

@@ -53,14 +53,10 @@ function DateRow(props: { label: string; value: string; textStyle: { fontSize: n
 
 export type DatesTextProps = { readonly checkIn: string; readonly checkOut: string };
 
-/** An offer's validity range on one line, "2024/05/01 - 2024/05/03". */
+/** An offer's validity range, "2024/05/01 - 2024/05/03", wrapping where its line is too short. */
 export function DatesText({ checkIn, checkOut }: DatesTextProps) {
   const styles = useStyles(styleFactory);
-  return (
-    <AppText style={styles.range} numberOfLines={1}>
-      {`${slashed(checkIn)} - ${slashed(checkOut)}`}
-    </AppText>
-  );
+  return <AppText style={styles.range}>{`${slashed(checkIn)} - ${slashed(checkOut)}`}</AppText>;
 }
 
 /** Builds the block's styles for a theme ahead of its first view, for a page about to show it. */

@@ -16,6 +16,7 @@ export { ACTIVATE_ACTIONS, accessibilityActivation } from './accessibility_activ
 export type { AccessibilityActivationProps } from './accessibility_activation';
 export { choiceGroup } from './choice_group';
 export type { ChoiceGroupKind, ChoiceGroupOptions, ChoiceGroupProps } from './choice_group';
+export { rovingStop } from './roving_stop';
 export { DISMISS_KEYBOARD_ON_DRAG } from './keyboard_on_drag';
 export { heldPagerProps, usePagerDrag } from './pager_drag';
 export type { HeldPagerProps } from './pager_drag';

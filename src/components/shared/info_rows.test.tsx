@@ -54,7 +54,7 @@ describe('DatesInfo', () => {
   });
 });
 
-test('DatesText shows the range on one line with slashes', () => {
+test('DatesText shows the range with slashes', () => {
   render(<DatesText checkIn="2024-05-01" checkOut="2024-05-03" />);
   expect(screen.getByText('2024/05/01 - 2024/05/03')).toBeOnTheScreen();
 });

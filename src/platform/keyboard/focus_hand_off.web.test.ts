@@ -330,6 +330,55 @@ describe("a dialog's backdrop, where the toolkit's dialog first puts the focus",
   });
 });
 
+describe('a select menu, whose first control is the layer a pointer taps to close it', () => {
+  /** The toolkit's modal holding "Close menu" and then the menu's entries, `checked` the chosen. */
+  function selectMenu(checked: number | null) {
+    const dialog = document.body.appendChild(document.createElement('div'));
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('role', 'dialog');
+    const close = dialog.appendChild(shown(document.createElement('button')));
+    close.setAttribute('aria-label', 'Close menu');
+    const menu = dialog.appendChild(document.createElement('div'));
+    menu.setAttribute('role', 'menu');
+    const entries = ['Mr', 'Mrs', 'Ms'].map((name, i) => {
+      const entry = menu.appendChild(shown(document.createElement('div')));
+      entry.setAttribute('role', 'menuitemradio');
+      entry.setAttribute('aria-checked', String(i === checked));
+      entry.tabIndex = 0;
+      entry.textContent = name;
+      return entry;
+    });
+    return { close, entries };
+  }
+
+  async function opened(checked: number | null) {
+    const handOff = new FocusHandOff(document);
+    const main = screenBox('Title');
+    handOff.uncover(main);
+    main.querySelector('button')!.focus();
+    const parts = selectMenu(checked);
+    parts.close.focus();
+    await afterCommit();
+    return parts;
+  }
+
+  test.each([
+    ['its chosen entry', 2, 2],
+    ['its first entry, where none is chosen', null, 0],
+  ])('on its first focus, gives it to %s', async (_, checked, expected) => {
+    const { entries } = await opened(checked);
+    expect(document.activeElement).toBe(entries[expected]);
+  });
+
+  test('"Close menu" reached again by Tab keeps the focus', async () => {
+    const { close, entries } = await opened(1);
+    expect(document.activeElement).toBe(entries[1]);
+    close.focus();
+    await afterCommit();
+    expect(document.activeElement).toBe(close);
+  });
+});
+
 describe('a control removed from a screen still shown', () => {
   /** The rooms of a search form, each a box with its delete and its step, then "ADD ROOM". */
   function roomsForm(rooms: number) {

@@ -4,7 +4,8 @@
  * screen shown again gets it back on the control that held it when it was covered (the one that
  * opened the screen or dialog over it). A browser would drop it on the page's body, from where Tab
  * starts again at the first screen. A control removed from a screen still shown hands it to the
- * control that took its place; a dialog's backdrop hands it to the dialog's title or controls.
+ * control that took its place; a dialog's backdrop hands it to the dialog's title or controls,
+ * and a menu's first focus goes to its chosen entry.
  */
 export class FocusHandOff {
   /** Uncovered scopes, the one shown last at the end. */
@@ -31,7 +32,10 @@ export class FocusHandOff {
       if (dialog === null) {
         if (!isTrapEdge(event.target)) this.screenControl = event.target;
       } else if (isUnheard(event.target)) this.leaveBackdrop(event.target, dialog);
-      else this.reached.add(dialog);
+      else {
+        if (!this.reached.has(dialog)) this.enterMenu(event.target, dialog);
+        this.reached.add(dialog);
+      }
     });
     document.addEventListener('focusout', (event) => {
       if (!(event.target instanceof HTMLElement)) return;
@@ -63,6 +67,18 @@ export class FocusHandOff {
         (from.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
       const stops = tabStops(dialog);
       (back ? stops.at(-1) : stops[0])?.focus();
+    });
+  }
+
+  /**
+   * A menu's first focus lands on its first control, the "Close menu" layer a pointer taps
+   * around the menu: its chosen entry takes it, else its first.
+   */
+  private enterMenu(first: HTMLElement, dialog: Element): void {
+    const menu = dialog.querySelector(MENU);
+    if (menu === null || menu.contains(first)) return;
+    queueMicrotask(() => {
+      if (this.document.activeElement === first) menuStart(menu)?.focus();
     });
   }
 
@@ -295,6 +311,14 @@ function focusForReader(target: HTMLElement): void {
  */
 function focusInside(node: HTMLElement): void {
   focusForReader(titleOf(node) ?? node);
+}
+
+const MENU = '[role="menu"]';
+
+/** A menu's chosen entry, else its first. */
+function menuStart(menu: Element): HTMLElement | undefined {
+  const entries = tabStops(menu);
+  return entries.find((entry) => entry.getAttribute('aria-checked') === 'true') ?? entries[0];
 }
 
 /** A dialog's title, else its first control other than a text field, else the dialog itself. */

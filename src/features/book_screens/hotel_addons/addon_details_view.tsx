@@ -41,7 +41,7 @@ export function AddonDetailsView(props: AddonDetailsViewProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.appBar}>
-        <AppText {...headingRole(1)} style={styles.title} numberOfLines={1}>
+        <AppText {...headingRole(1)} style={styles.title}>
           {UIConfig.processTitle(item?.name ?? '')}
         </AppText>
         {showWebView && Platform.OS === 'web' ? (
@@ -101,7 +101,8 @@ export function AddonDetailsView(props: AddonDetailsViewProps) {
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.scaffoldBackground },
-    appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+    // At least its height: a name on more lines (a zoomed page) makes it taller, never cut.
+    appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
     title: {
       ...toRnTextStyle(textStyle('Primary', 22, 400, 0, 0)),
       flex: 1,

@@ -97,5 +97,12 @@ const styles = StyleSheet.create({
   rateCard: { borderRadius: 4, padding: 12, marginBottom: 12, gap: 6 },
   rateName: toRnTextStyle(textStyle('Secondary', 18, 400, 0, 0)),
   earn: { fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // In a narrow window a BOOK NOW that does not fit goes below, at the right, never past the side.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    rowGap: 8,
+  },
 });

@@ -147,6 +147,24 @@ describe('the stay calendar in a browser', () => {
     expect(page.container.querySelectorAll('[aria-selected="true"]')).toHaveLength(0);
   });
 
+  // The page draws its ring on Tab stops only: the day must be the stop as the focus arrives,
+  // not once the store's change has drawn the calendar again.
+  test('the day an arrow reaches is the one Tab stop as it takes the focus', () => {
+    showCalendar();
+    act(() => day('Wednesday, 10 March 2027').focus());
+    const stopsAtFocus: (string | null)[][] = [];
+    const record = () => void stopsAtFocus.push(tabStops());
+    document.addEventListener('focusin', record);
+    press('ArrowRight');
+    press('ArrowDown');
+    document.removeEventListener('focusin', record);
+    expect(stopsAtFocus).toEqual([
+      ['Thursday, 11 March 2027', 'After'],
+      ['Thursday, 18 March 2027', 'After'],
+    ]);
+    expect(tabStops()).toEqual(['Thursday, 18 March 2027', 'After']);
+  });
+
   test('a day focused by a pointer becomes the Tab stop', () => {
     showCalendar();
     act(() => day('Monday, 12 April 2027').focus());

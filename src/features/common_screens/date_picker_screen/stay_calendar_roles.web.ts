@@ -2,12 +2,16 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { KeyboardEvent as ReactKeyboardEvent } from 'react';
 import type { TextProps, View, ViewProps } from 'react-native';
 
+import { rovingStop } from '../../../components/shared';
+
 import { moveOfKey } from './day_moves';
 import type { StayCalendarRoles } from './stay_calendar_roles_contract';
 import type { StayStore } from './stay_store';
 
 // React Native's role type has no grid cell; react-native-web writes whatever role it is given.
-const CALENDAR = { dataSet: { stayCalendar: 'true' } } as ViewProps;
+// The day that takes the focus is the calendar's Tab stop at once, so its ring shows before the
+// store's change has drawn it so.
+const CALENDAR = { dataSet: { stayCalendar: 'true' }, ...rovingStop('data-day') } as ViewProps;
 const WEEK: ViewProps = { role: 'row' };
 const BLANK = { role: 'gridcell' } as unknown as ViewProps;
 

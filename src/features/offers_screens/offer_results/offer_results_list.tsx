@@ -40,12 +40,12 @@ export function OfferResultsList({
       ),
     [oldDesign, imageBuilder, hotels, onOffer, categoryName],
   );
-  // The cards' heights follow the screen's width (a name's line count).
+  // The cards' heights follow the screen's width (a text's line count).
   useScreenUtilVersion();
   const screenWidth = ScreenUtil.screenWidthLp;
   const layout = useMemo(
-    () => (oldDesign ? undefined : offerLayouts(offers, screenWidth)),
-    [oldDesign, offers, screenWidth],
+    () => (oldDesign ? undefined : offerLayouts(offers, hotels(), screenWidth)),
+    [oldDesign, offers, hotels, screenWidth],
   );
   return (
     <FlatList
@@ -81,15 +81,17 @@ function PlacedCell({ children, style, onFocusCapture }: CellRendererProps<Offer
 
 type ItemLayout = { readonly length: number; readonly offset: number; readonly index: number };
 
-/** Each card's place in the list, known from the offers alone (the new cards' fixed heights). */
+/** Each card's place in the list, known from the offers and hotels (the new cards' heights). */
 export function offerLayouts(
   offers: readonly Offer[],
+  hotels: readonly Hotel[],
   screenWidth: number,
 ): (data: ArrayLike<Offer> | null | undefined, index: number) => ItemLayout {
   const offsets = new Array<number>(offers.length + 1);
   offsets[0] = 0;
   offers.forEach((offer, i) => {
-    offsets[i + 1] = offsets[i] + newOfferCardHeight(offer, PixelRatio.getFontScale(), screenWidth);
+    offsets[i + 1] =
+      offsets[i] + newOfferCardHeight(offer, hotels, PixelRatio.getFontScale(), screenWidth);
   });
   return (_data, index) => ({
     length: offsets[index + 1] - offsets[index],

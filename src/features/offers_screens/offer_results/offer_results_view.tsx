@@ -12,7 +12,8 @@ import { OfferResultsList } from './offer_results_list';
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.scaffoldBackground },
-    appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 56 },
+    // At least its height: a title on more lines (a zoomed page) makes it taller, never cut.
+    appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
     title: {
       flex: 1,
       textAlign: 'center',
@@ -72,7 +73,7 @@ export function OfferResultsView({
       </View>
       <Pressable accessibilityRole="button" style={styles.searchBar} onPress={onPressSearch}>
         <CommonIcon asset="assets/images/icons/icon_search_offers.svg" width={20} />
-        <AppText style={styles.searchText} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.searchText}>
           {offerPlace !== '' ? offerPlace : 'Search Offers'}
         </AppText>
       </Pressable>

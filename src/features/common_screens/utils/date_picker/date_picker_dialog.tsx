@@ -164,14 +164,15 @@ const MonthDays = memo(function MonthDays({ shown, window, selected, onDay }: Mo
   const colors = dialogColors(theme);
   const weeks = useMemo(() => monthWeeks(shown.year, shown.month), [shown.year, shown.month]);
   const today = new Date();
-  // The month's days are one radio group: the arrows pass over the days out of the window.
+  // The month's days are one radio group, laid out by weeks as a calendar is: Left and Right
+  // move a day, Up and Down a week, passing over the days out of the window.
   const days = useMemo(() => weeks.flat().filter((day): day is Date => day !== null), [weeks]);
   const radios = choiceGroup(
     'radiogroup',
     days.length,
     days.findIndex((day) => isSameDay(day, selected)),
     (i) => onDay(days[i]),
-    { available: (i) => inWindow(days[i], window) },
+    { available: (i) => inWindow(days[i], window), rowLength: 7 },
   );
   const title = format(new Date(shown.year, shown.month, 1), 'MMMM yyyy');
   return (
