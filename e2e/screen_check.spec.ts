@@ -32,6 +32,18 @@ const page = (body: string) => `<!doctype html><html lang="en"><head><title>Chec
 const sound = `<main><h1>Rooms</h1><p>Two nights, one room</p>
   <div class="box"><img alt="" src="${PICTURE}" style="width: 100%; height: 100%"></div></main>`;
 
+/**
+ * A result card at 200 %: its picture with the hotel's place at the foot, then a price area
+ * `area` high holding the member's and the non-member's columns one over the other.
+ */
+const priceCard = (area: string) => `<main><h1>Berlin</h1>
+  <button style="display: flex; flex-direction: column; width: 156px; padding: 0; border: 0; overflow: hidden; background: #fff; color: #222" onclick="this.querySelector('b').textContent = '120 EUR'">
+    <div style="position: relative; height: 98px; align-self: stretch"><img alt="" src="${PICTURE}" style="width: 100%; height: 100%"><span style="position: absolute; left: 8px; bottom: 4px; color: #fff; background: #222">Berlin, Germany</span></div>
+    <div style="height: ${area}; box-sizing: border-box; padding: 16px 20px; align-self: stretch; display: flex; flex-direction: column; justify-content: center; align-items: flex-end; line-height: 1.5">
+      <span>Member</span><b>116 EUR</b><span>Avg. rate per night</span><span>Non-member</span><span>129 EUR</span><span>Avg. rate per night</span>
+    </div>
+  </button></main>`;
+
 /** Shows a fixture screen once its faces have loaded, as the application's are before it draws. */
 async function show(p: Page, body: string): Promise<void> {
   await p.setContent(page(body));
@@ -127,6 +139,11 @@ test.describe('the screen check', () => {
       reported: /drawn over each other: "Hvra Spree Berlin" and the control "Previous photo"/,
     },
     {
+      fault: "a card's prices outgrowing their fixed area, over its picture and past its foot",
+      body: priceCard('86px'),
+      reported: /spilled: "Member" past its box in the control "Berlin, Germany/,
+    },
+    {
       fault: 'a picture without a text alternative',
       body: `<main><h1>Rooms</h1><div class="box"><img src="${PICTURE}" style="width: 100%; height: 100%"></div></main>`,
       reported: /axe critical image-alt/,
@@ -152,6 +169,11 @@ test.describe('the screen check', () => {
       </div>`,
     );
     await checkScreen(p, 'check.overlap', { skipEscape: true });
+  });
+
+  test('reads no spill in a card whose price area holds its lines', async ({ page: p }) => {
+    await show(p, priceCard('auto'));
+    await checkScreen(p, 'check.card', { skipEscape: true });
   });
 
   test('holds large text to 3:1: 24 px, or 18.7 px bold', async ({ page: p }) => {

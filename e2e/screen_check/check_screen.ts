@@ -10,7 +10,7 @@ import { fontProblems } from './fonts';
 import type { GestureOptions } from './gestures';
 import { gestureProblems } from './gestures';
 import { expectEscape, expectTabStaysOnShownScreen } from './keyboard';
-import { overlappingTexts } from './overlap';
+import { overlappingTexts, spilledTexts } from './overlap';
 import { pressEverything } from './press';
 import type { PressOptions } from './press';
 import { waitForStill } from './still';
@@ -52,10 +52,10 @@ const matches = (text: string, allowed: readonly (string | RegExp)[]) =>
  * Waits until the shown screen is still and its pictures have loaded, saves its screenshot under
  * test-results/screens/<name>.png, and fails on what a person would see as broken: a loaded
  * picture drawn flat, a text too faint for what lies behind it, a text cut by its box, texts
- * drawn over each other or over a control (overlap.ts), the screen laid out past the window's
- * sides, an accessibility finding of any impact, a text in a face that is not bundled (fonts.ts);
- * then Tab must stay on the shown screen and Escape must close its
- * dialog, or change nothing.
+ * drawn over each other or over a control, a control's text run out of its box (overlap.ts), the
+ * screen laid out past the window's sides, an accessibility finding of any impact, a text in a
+ * face that is not bundled (fonts.ts); then Tab must stay on the shown screen and Escape must
+ * close its dialog, or change nothing.
  */
 export async function checkScreen(
   page: Page,
@@ -71,6 +71,7 @@ export async function checkScreen(
   for (const p of drawn.flatPictures) problems.push(`picture drawn flat: ${p}`);
   for (const p of drawn.pastSides) problems.push(`laid out past the window's side: ${p}`);
   for (const p of await overlappingTexts(page)) problems.push(`drawn over each other: ${p}`);
+  for (const p of await spilledTexts(page)) problems.push(`spilled: ${p}`);
   const ellipsis = [...ELLIPSIS_ALLOWED, ...(options.ellipsis ?? [])];
   for (const t of drawn.texts) {
     if (t.cut === 'box') problems.push(`text cut by its box: "${t.text}"`);

@@ -135,3 +135,49 @@ export function overlappingTexts(page: Page): Promise<string[]> {
     }
   }, HIT_ALL_STYLE);
 }
+
+/**
+ * Texts of a control (a card, a button) that run out of a box they are laid out in, above or
+ * below: a block of fixed height that its lines outgrow spills them over what lies around it (a
+ * caption's picture too) or past the control, where they are cut or hidden. A text its own box
+ * ends with an ellipsis is left to the cut checks. The findings, each naming the text and the
+ * control.
+ */
+export function spilledTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROLS =
+      'button, a[href], [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=menuitem]';
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node && found.length < 8; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ');
+      const el = node.parentElement;
+      const control = el?.closest(CONTROLS);
+      if (!text || !el || !control || el.closest('[inert],svg')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const own = getComputedStyle(el);
+      const clamp = own.getPropertyValue('-webkit-line-clamp');
+      if (own.textOverflow === 'ellipsis' || (clamp !== '' && clamp !== 'none')) continue;
+      range.selectNodeContents(node);
+      // A line's letters, without the space above the capitals and below the baseline.
+      const lines = Array.from(range.getClientRects())
+        .filter((r) => r.width >= 2 && r.height >= 2)
+        .map((r) => ({ t: r.top + 0.2 * r.height, b: r.bottom - 0.25 * r.height }));
+      if (lines.length === 0) continue;
+      const top = Math.min(...lines.map((l) => l.t));
+      const bottom = Math.max(...lines.map((l) => l.b));
+      // Its own box and those around it, up to the control's.
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const r = a.getBoundingClientRect();
+        if (top < r.top - 2 || bottom > r.bottom + 2) {
+          const name = control.getAttribute('aria-label') ?? (control.textContent ?? '').trim();
+          found.push(`"${text.slice(0, 40)}" past its box in the control "${name.slice(0, 40)}"`);
+          break;
+        }
+        if (a === control) break;
+      }
+    }
+    return found;
+  });
+}

@@ -6,7 +6,7 @@ import { ELLIPSIS_ALLOWED } from './allowed';
 import { SCREENS_DIR } from './check_screen';
 import type { ScreenCheckOptions } from './check_screen';
 import { inspectDrawn } from './drawn';
-import { overlappingTexts } from './overlap';
+import { overlappingTexts, spilledTexts } from './overlap';
 import { unreachableContent } from './reach';
 import { scrollProblems } from './scroll';
 import { waitForStill } from './still';
@@ -25,9 +25,10 @@ const allows = (text: string, allowed: readonly (string | RegExp)[]) =>
 /**
  * What a small window (a phone at 200 % zoom, a 320 px wide one) breaks on the shown screen: a
  * text cut by its box or with an ellipsis the screen does not allow, a word broken across lines
- * (which reads as two), texts drawn over each other or over a control, content laid out past the
- * window's sides or out of the window where no scroll reaches it, and a list that does not
- * scroll to its end by the wheel and by a finger. The findings.
+ * (which reads as two), texts drawn over each other or over a control, a control's text run out
+ * of a box it is laid out in, content laid out past the window's sides or out of the window where
+ * no scroll reaches it, and a list that does not scroll to its end by the wheel and by a finger.
+ * The findings.
  */
 export async function reflowProblems(
   page: Page,
@@ -45,6 +46,7 @@ export async function reflowProblems(
   }
   for (const p of drawn.pastSides) problems.push(`laid out past the window's side: ${p}`);
   for (const p of await overlappingTexts(page)) problems.push(`drawn over each other: ${p}`);
+  for (const p of await spilledTexts(page)) problems.push(`spilled: ${p}`);
   for (const p of await unreachableContent(page)) problems.push(`out of reach: ${p}`);
   const accepted = options.gestures?.accepted ?? [];
   for (const p of await scrollProblems(page)) {

@@ -5,9 +5,11 @@ import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../
 
 import {
   CARD_SIZES,
+  brandPriceArea,
   hasBanner,
   newHotelCardHeight,
   newZovaHotelCardHeight,
+  partnerPriceArea,
 } from '../widgets/hotel_cards/card_sizes';
 import { NewSearchHotelCard } from '../widgets/hotel_cards/new_search_hotel_card';
 import { NewSearchZovaHotelCard } from '../widgets/hotel_cards/new_search_zova_hotel_card';
@@ -30,14 +32,22 @@ export type SearchedHotelsListProps = {
   readonly scrollEnabled: boolean;
 };
 
-/** The rows' heights, each kind's worked out once for the whole list. */
+/**
+ * The rows' heights, each kind's worked out once for the whole list, with the price areas the
+ * cards draw at this font scale and screen width.
+ */
 export function itemHeights(items: readonly ResultsItem[], oldDesign: boolean): number[] {
+  const brandArea = oldDesign ? 0 : brandPriceArea().height;
+  const partnerArea = oldDesign ? 0 : partnerPriceArea();
   const brand = oldDesign
     ? { plain: CARD_SIZES.oldCardHeight, banner: CARD_SIZES.oldCardHeight }
-    : { plain: newHotelCardHeight(false), banner: newHotelCardHeight(true) };
+    : { plain: newHotelCardHeight(false, brandArea), banner: newHotelCardHeight(true, brandArea) };
   const partner = oldDesign
     ? { priced: CARD_SIZES.oldCardHeight, unpriced: CARD_SIZES.oldCardHeight }
-    : { priced: newZovaHotelCardHeight(false), unpriced: newZovaHotelCardHeight(true) };
+    : {
+        priced: newZovaHotelCardHeight(false, partnerArea),
+        unpriced: newZovaHotelCardHeight(true, partnerArea),
+      };
   return items.map((item) => {
     switch (item.kind) {
       case 'brand':

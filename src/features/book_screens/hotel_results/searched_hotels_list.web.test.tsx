@@ -7,7 +7,7 @@ import { Currency } from '../../../models';
 import type { Hotel } from '../../../models';
 
 import { bookScreensHarness, brandHotel } from '../test_support/book_screens_harness';
-import { newHotelCardHeight } from '../widgets/hotel_cards/card_sizes';
+import { brandPriceArea, newHotelCardHeight } from '../widgets/hotel_cards/card_sizes';
 import { SearchedHotelsList } from './searched_hotels_list';
 
 const page = domPage();
@@ -90,6 +90,7 @@ const names = () =>
     b.getAttribute('aria-description')!.slice(0, b.getAttribute('aria-description')!.indexOf('.')),
   );
 
+const cardHeight = (banner: boolean) => newHotelCardHeight(banner, brandPriceArea().height);
 const list = () => page.container.querySelector<HTMLElement>('[data-testid="hotel_results.list"]')!;
 const card = (id: string) =>
   page.container.querySelector<HTMLElement>(`[data-testid="hotel_results.hotel_card.${id}"]`)!;
@@ -100,9 +101,9 @@ describe('SearchedHotelsList on the web', () => {
     expect(page.container.textContent).toContain('Hotel 0');
     // The gap below a card is its cell's; the last cell has none.
     const cases = [
-      { id: 'H0', length: newHotelCardHeight(false) + 16 },
-      { id: 'H1', length: newHotelCardHeight(true) + 16 },
-      { id: 'H2', length: newHotelCardHeight(false) },
+      { id: 'H0', length: cardHeight(false) + 16 },
+      { id: 'H1', length: cardHeight(true) + 16 },
+      { id: 'H2', length: cardHeight(false) },
     ];
     for (const { id, length } of cases) {
       const cell = card(id).parentElement!;
@@ -129,7 +130,7 @@ describe('SearchedHotelsList on the web', () => {
     show(40);
     expect(names()).toEqual(['Hotel 0', 'Hotel 1', 'Hotel 2']);
     const box = boxOf(600);
-    const card = newHotelCardHeight(false) + 16;
+    const card = cardHeight(false) + 16;
     box.scrollTo(20 * card + 17);
     expect(names()).toEqual([
       'Hotel 18',
@@ -142,9 +143,7 @@ describe('SearchedHotelsList on the web', () => {
     const cell = page.container.querySelector<HTMLElement>(
       '[data-testid="hotel_results.hotel_card.H20"]',
     )!.parentElement!;
-    expect(cell.style.top).toBe(
-      `${20 * card + newHotelCardHeight(true) - newHotelCardHeight(false)}px`,
-    );
+    expect(cell.style.top).toBe(`${20 * card + cardHeight(true) - cardHeight(false)}px`);
     // The end: the last card and the margin above the box.
     box.scrollTo(parseFloat((list().firstElementChild as HTMLElement).style.height) - 600);
     expect(names()).toEqual(['Hotel 36', 'Hotel 37', 'Hotel 38', 'Hotel 39']);

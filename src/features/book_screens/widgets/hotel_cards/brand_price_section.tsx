@@ -20,6 +20,8 @@ export type BrandPriceSectionProps = {
   readonly isSignedIn: boolean;
   /** The request never reached the back end: the price is not known, which is not "Unavailable". */
   readonly failed?: boolean;
+  /** The current design's columns one over the other (`brandPriceArea`). */
+  readonly stacked?: boolean;
 };
 
 export const PRICE_NOT_LOADED = 'The price could not be loaded.';
@@ -85,6 +87,7 @@ export const BrandPriceSection = memo(function BrandPriceSection(props: BrandPri
         discountDaily={null}
         preferredCurrency={preferredCurrency}
         isSignedIn={isSignedIn}
+        stacked={props.stacked}
       />
     ) : (
       <HotelPrice
@@ -103,6 +106,7 @@ export const BrandPriceSection = memo(function BrandPriceSection(props: BrandPri
       discountDaily={discount?.dailyRateAmount ?? null}
       preferredCurrency={preferredCurrency}
       isSignedIn={isSignedIn}
+      stacked={props.stacked}
     />
   ) : (
     <HotelPrice

@@ -7,6 +7,8 @@ import { ZovaPrice } from '../../../../models';
 import type { Currency, Price, Rate } from '../../../../models';
 import { AppText } from '../../../../components/shared';
 
+import { STACKED_GAP } from './card_sizes';
+
 export type HotelCardPriceBlockProps = {
   readonly memberRate: Rate | null;
   readonly nonMemberRate: Rate | null;
@@ -14,6 +16,8 @@ export type HotelCardPriceBlockProps = {
   readonly discountDaily: Price | null;
   readonly preferredCurrency: Currency;
   readonly isSignedIn: boolean;
+  /** The non-member column under the member's: the card is too narrow for them side by side. */
+  readonly stacked?: boolean;
 };
 
 type Column = { readonly member: boolean; readonly price: Price; readonly beside: boolean };
@@ -62,14 +66,22 @@ export function hotelCardPriceWords(
 export const HotelCardPriceBlock = memo(function HotelCardPriceBlock(
   props: HotelCardPriceBlockProps,
 ) {
-  const { memberRate, nonMemberRate, discountDaily, preferredCurrency, isSignedIn } = props;
+  const { memberRate, nonMemberRate, discountDaily, preferredCurrency, isSignedIn, stacked } =
+    props;
   const styles = useStyles(styleFactory);
   const columns = priceColumns(memberRate, nonMemberRate, discountDaily);
   if (columns === null) {
     return <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>;
   }
   return (
-    <View style={[styles.row, columns.length === 1 ? styles.end : styles.spread]}>
+    <View
+      testID="hotel_card_price"
+      style={
+        stacked === true
+          ? styles.stack
+          : [styles.row, columns.length === 1 ? styles.end : styles.spread]
+      }
+    >
       {columns.map(({ member, price, beside }) => {
         const muted = !member && beside;
         return (
@@ -105,8 +117,9 @@ const styleFactory = makeStyles((theme) =>
       color: ThemeX.textColorSecondary(theme),
       textAlign: 'right',
     },
-    // In a narrow window the non-member column goes below, never past the card's side.
+    // Should the columns still not fit, the non-member column goes below, never past the side.
     row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, alignSelf: 'stretch' },
+    stack: { alignItems: 'flex-end', rowGap: STACKED_GAP, alignSelf: 'stretch' },
     end: { justifyContent: 'flex-end' },
     spread: { justifyContent: 'space-between' },
     column: { alignItems: 'flex-end' },

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import {
   AVAILABILITY_REQUEST,
@@ -9,9 +9,11 @@ import {
   roomsWith,
 } from '../../test_support/book_screens_harness';
 import { drawnTexts } from '../../../../../jest/spoken';
-import { ScreenUtil } from '../../../../configs';
+import { ScreenUtil, height } from '../../../../configs';
 import { ConnectionError } from '../../../../core/errors';
 import { Currency } from '../../../../models';
+import { itemHeights } from '../../hotel_results/results_rows';
+import { resultsItems } from '../../hotel_results/results_items';
 import { PRICE_NOT_LOADED } from './brand_price_section';
 import { REST_AFTER_MS, ScrollLoadGate } from './load_gate';
 import { NewSearchHotelCard } from './new_search_hotel_card';
@@ -254,6 +256,38 @@ test.each([
     ScreenUtil.resetForTests();
   }
 });
+
+// The price area was 86 high whatever the window: at 188 wide, or at a large font scale, the two
+// columns stood one over the other and their prices ran over the picture's foot and past the
+// card. The area now holds the lines it draws, and the list places each card by the same height.
+test.each([
+  { w: 375, h: 812, scale: 1, stacked: false, area: 86 },
+  { w: 320, h: 640, scale: 1, stacked: false, area: 86 },
+  { w: 375, h: 812, scale: 1.3, stacked: false, area: 32 + 54 * 1.3 },
+  { w: 188, h: 406, scale: 1, stacked: true, area: 32 + 2 * 54 + 8 },
+  { w: 375, h: 812, scale: 2, stacked: true, area: 32 + 4 * 54 + 8 },
+])(
+  'on a $w x $h screen at a font scale of $scale the prices stand one over the other: $stacked, in $area',
+  async ({ w, h: tall, scale, stacked, area }) => {
+    ScreenUtil.resetForTests();
+    ScreenUtil.init({ maxWidth: w, maxHeight: tall });
+    const fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    try {
+      const { h, hotel } = renderBrandCard();
+      h.availability.answer('H1', roomsWith({ member: 200, nonMember: 220 }));
+      await flush();
+      const drawn = StyleSheet.flatten(screen.getByTestId('hotel_card.price').props.style);
+      expect(drawn.height).toBeCloseTo(area);
+      const columns = StyleSheet.flatten(screen.getByTestId('hotel_card_price').props.style);
+      expect(columns.flexDirection === 'row').toBe(!stacked);
+      const [row] = itemHeights(resultsItems([hotel], []), false);
+      expect(row).toBeCloseTo(height(196) + area);
+    } finally {
+      fontScale.mockRestore();
+      ScreenUtil.resetForTests();
+    }
+  },
+);
 
 describe('partner cards', () => {
   test.each([

@@ -13,7 +13,7 @@ import type { BrandPriceSectionProps } from './brand_price_section';
 import { cardBody } from './card_body';
 import { CardPicture } from './card_picture';
 import { newHotelCardHint } from './card_labels';
-import { CARD_SIZES, hasBanner } from './card_sizes';
+import { CARD_SIZES, brandPriceArea, hasBanner } from './card_sizes';
 
 export type SearchHotelCardProps = {
   readonly hotel: Hotel;
@@ -35,6 +35,8 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
     if (!loading) onTap(hotel);
   }, [loading, onTap, hotel]);
   const banner = hotel.bannerText?.trim() ?? '';
+  // The same numbers as the list's row heights, so each card fills its row exactly.
+  const area = brandPriceArea();
   const price: BrandPriceSectionProps = {
     hotel,
     hasDates: request !== null,
@@ -44,6 +46,7 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
     design: 'new',
     preferredCurrency,
     isSignedIn,
+    stacked: area.stacked,
   };
   const place = Hotel.countryCityLocationText(hotel);
   return (
@@ -76,7 +79,10 @@ export const NewSearchHotelCard = memo(function NewSearchHotelCard(props: Search
               />
             </View>
           ) : null}
-          <View style={[styles.price, loading ? styles.loadingPrice : null]}>
+          <View
+            testID="hotel_card.price"
+            style={[styles.price, { height: area.height }, loading ? styles.loadingPrice : null]}
+          >
             <BrandPriceSection {...price} />
           </View>
         </>,
@@ -96,7 +102,6 @@ const styleFactory = makeStyles((theme) =>
     },
     band: { height: CARD_SIZES.bandHeight, overflow: 'hidden', justifyContent: 'center' },
     price: {
-      height: CARD_SIZES.priceArea,
       paddingHorizontal: 20,
       paddingVertical: 16,
       backgroundColor: theme.scaffoldBackground,

@@ -18,7 +18,7 @@ import type { Currency } from '../../../../models';
 import { cardBody } from './card_body';
 import { CardPicture } from './card_picture';
 import { newZovaHotelCardHint } from './card_labels';
-import { CARD_SIZES } from './card_sizes';
+import { CARD_SIZES, partnerPriceArea } from './card_sizes';
 
 export const PARTNER_HOTELS_BAND = 'ZOVA VANTORA PARTNER HOTELS';
 export const PROGRAMME_MARK = 'assets/images/vt2/d.svg';
@@ -66,7 +66,7 @@ export const NewSearchZovaHotelCard = memo(function NewSearchZovaHotelCard(
             />
           </View>
           {isAbove20Hotels ? null : (
-            <View style={styles.price}>
+            <View style={[styles.price, { height: partnerPriceArea() }]}>
               {rate === null ? (
                 <AppText style={styles.unavailable}>{UNAVAILABLE}</AppText>
               ) : (
@@ -88,7 +88,6 @@ const styleFactory = makeStyles((theme) =>
     card: { borderRadius: 4, overflow: 'hidden', backgroundColor: theme.card.color, elevation: 4 },
     band: { height: CARD_SIZES.bandHeight, overflow: 'hidden', justifyContent: 'center' },
     price: {
-      height: CARD_SIZES.priceArea,
       paddingHorizontal: 20,
       paddingVertical: 16,
       alignItems: 'flex-end',
