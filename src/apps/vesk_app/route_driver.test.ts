@@ -1,12 +1,11 @@
 import { DialogController } from '../../core/dialogs';
 import { RouteResults } from '../../core/navigation';
-import type { NavState, NavigatorRegistry } from '../../core/navigation';
+import type { NavState, NavigatorRegistry, RouteRow } from '../../core/navigation';
 import { PlatformRecorder } from '../../platform';
 
 import { accountRouteRows } from './navigation/account_routes';
 import { ROOT_ROUTE_ROWS } from './navigation/root_routes';
 import { RouteMemory } from './navigation/route_memory';
-import type { RouteRow } from './navigation/route_row';
 import type { RouteDriverDeps } from './route_driver';
 import { ROUTE_DRIVER_PROPERTY, createRouteDriver, exposeRouteDriver } from './route_driver';
 

@@ -1,12 +1,18 @@
 import type { DialogController } from '../../core/dialogs';
-import type { JsonValue, NavRoute, NavState, NavigatorRegistry } from '../../core/navigation';
+import type {
+  JsonValue,
+  NavRoute,
+  NavState,
+  NavigatorRegistry,
+  ArgForm,
+  RouteRow,
+} from '../../core/navigation';
 import { ROOT_NAVIGATOR, pushNamed } from '../../core/navigation';
 import type { PlatformRecorder } from '../../platform';
 import { isRecorderExposable } from '../../platform';
 
 import { configFlags } from './navigation/build_route_table';
 import type { RouteMemory } from './navigation/route_memory';
-import type { ArgForm, RouteRow } from './navigation/route_row';
 
 /** The property of the published recorder under which test builds reach the route driver. */
 export const ROUTE_DRIVER_PROPERTY = 'routes';

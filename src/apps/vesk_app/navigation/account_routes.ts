@@ -1,8 +1,8 @@
 import { packageRows } from '../manifests';
 
 import { fade100, fade150, hotelRows } from './hotel_rows';
-import type { RouteRow } from './route_row';
-import { NONE, ardOrOldOr, fromContainer, pick, required } from './row_helpers';
+import type { RouteRow } from '../../../core/navigation';
+import { NONE, ardOrOldOr, fromContainer, pick, required } from '../../../core/navigation';
 
 const page = (name: string, screen = name, holders: readonly string[] = []): RouteRow => ({
   name,

@@ -18,12 +18,11 @@ import {
   registeringLayout,
   routeScreens,
 } from '../../../core/navigation';
-import type { RouteScreenProps } from '../../../core/navigation';
+import type { RouteScreenProps, RouteRow } from '../../../core/navigation';
 import { setChunkFailureHandler } from '../../../platform';
 
 import { buildRouteTable } from './build_route_table';
 import { RouteMemory } from './route_memory';
-import type { RouteRow } from './route_row';
 import type { RouteSupplies } from './route_supplies';
 
 const FLAGS = {

@@ -4,14 +4,18 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Config, makeStyles, useStyles } from '../../../configs';
-import type { RouteScreenProps, RouteTable } from '../../../core/navigation';
-import { defineRoute, useStackFallback } from '../../../core/navigation';
+import type {
+  RouteScreenProps,
+  RouteTable,
+  DesignFlags,
+  HolderSpec,
+  RouteRow,
+} from '../../../core/navigation';
+import { defineRoute, useStackFallback, holdersOf, screenOf } from '../../../core/navigation';
 
 import type { ReadOutcome } from './read_route_arg';
 import { readRouteArg } from './read_route_arg';
 import type { RouteMemory } from './route_memory';
-import type { DesignFlags, HolderSpec, RouteRow } from './route_row';
-import { holdersOf, screenOf } from './route_row';
 import { SuppliedScreenView } from './lazy_screen';
 import type { RouteSupplies } from './route_supplies';
 

@@ -1,7 +1,7 @@
 import type { HotelDetailsScreenArgs } from '../../../app_cubits';
 
 import { roomsShownArgs } from './root_routes';
-import type { RouteRow } from './route_row';
+import type { RouteRow } from '../../../core/navigation';
 import {
   NONE,
   PROPERTY_OF_GROUP,
@@ -14,7 +14,7 @@ import {
   orDefault,
   orNone,
   required,
-} from './row_helpers';
+} from '../../../core/navigation';
 
 export type HotelTable = 'book' | 'offers' | 'explore';
 

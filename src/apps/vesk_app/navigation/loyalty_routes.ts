@@ -1,5 +1,5 @@
-import type { RouteRow } from './route_row';
-import { NONE, fromContainer, oldOr, orDefault, required } from './row_helpers';
+import type { RouteRow } from '../../../core/navigation';
+import { NONE, fromContainer, oldOr, orDefault, required } from '../../../core/navigation';
 
 /** The loyalty tab's rows, in the order names are compared. */
 export const LOYALTY_ROUTE_ROWS: readonly RouteRow[] = [

@@ -1,5 +1,5 @@
-import type { RouteRow } from './route_row';
-import { fromContainer, orDefault } from './row_helpers';
+import type { RouteRow } from '../../../core/navigation';
+import { fromContainer, orDefault } from '../../../core/navigation';
 
 /**
  * The offers road's row past the offers package's own (the details' hotel search): the results

@@ -2,8 +2,8 @@ import { packageRows } from '../manifests';
 
 import { hotelRows } from './hotel_rows';
 import { offerRoadRows } from './offer_rows';
-import type { RouteRow } from './route_row';
-import { orNone, pick } from './row_helpers';
+import type { RouteRow } from '../../../core/navigation';
+import { orNone, pick } from '../../../core/navigation';
 
 const own: Readonly<Record<string, RouteRow>> = {
   DatePickerScreen: {

@@ -1,7 +1,7 @@
 import { CustomSerializer } from './custom_serializer';
 import { RouteMemory } from './route_memory';
-import type { ArgForm, DesignFlags, RouteRow } from './route_row';
-import { argOf } from './route_row';
+import type { ArgForm, DesignFlags, RouteRow } from '../../../core/navigation';
+import { argOf } from '../../../core/navigation';
 import type { RouteSupplies } from './route_supplies';
 
 /** What a row's reader made of the route's argument. */

@@ -2,7 +2,7 @@ import { HotelDetailsScreenArgs } from '../../../app_cubits';
 
 import { packageRows } from '../manifests';
 
-import type { RouteRow } from './route_row';
+import type { RouteRow } from '../../../core/navigation';
 import {
   NONE,
   PROPERTY_OF_GROUP,
@@ -17,8 +17,8 @@ import {
   orNone,
   pick,
   required,
-  utf8Length,
-} from './row_helpers';
+} from '../../../core/navigation';
+import { utf8Length } from './utf8_length';
 
 /** The property page opened with its rooms shown, no hotel (the current group's). */
 export const roomsShownArgs = (

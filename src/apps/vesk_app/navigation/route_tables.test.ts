@@ -1,12 +1,18 @@
 import { HotelDetailsScreenArgs, HotelSearchScreenArgs, mainTabIndexes } from '../../../app_cubits';
 import { Container } from '../../../core/di';
-import { UnknownRouteError, mergeSupplies, stackOptionsFor } from '../../../core/navigation';
+import {
+  UnknownRouteError,
+  mergeSupplies,
+  stackOptionsFor,
+  argOf,
+  holdersOf,
+  screenOf,
+} from '../../../core/navigation';
 import { accountScreensSupplies } from '../../../features/account_screens';
 
 import { readRouteArg } from './read_route_arg';
 import { RouteMemory } from './route_memory';
-import type { DesignFlags, RouteRow } from './route_row';
-import { argOf, holdersOf, screenOf } from './route_row';
+import type { DesignFlags, RouteRow } from '../../../core/navigation';
 import { SHELL_SUPPLIES, rowNamed, shellRouteTables } from './route_tables';
 
 const VESK: DesignFlags = {

@@ -1,6 +1,6 @@
 import { HotelDetailsScreenArgs, HotelSearchScreenArgs } from '../../../app_cubits';
 import type { mainTabIndexes } from '../../../app_cubits';
-import type { RouteTable, UnknownRouteText } from '../../../core/navigation';
+import type { RouteTable, UnknownRouteText, RouteRow } from '../../../core/navigation';
 import {
   ROOT_NAVIGATOR,
   UnknownRouteError,
@@ -16,7 +16,6 @@ import { EXPLORE_V2_ROUTE_ROWS } from './explore_v2_router';
 import { LOYALTY_ROUTE_ROWS } from './loyalty_routes';
 import { OFFERS_ROUTE_ROWS } from './offers_routes';
 import { ROOT_ROUTE_ROWS } from './root_routes';
-import type { RouteRow } from './route_row';
 import type { RouteSupplies } from './route_supplies';
 import { mergeSupplies } from './route_supplies';
 

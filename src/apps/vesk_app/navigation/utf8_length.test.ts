@@ -1,4 +1,4 @@
-import { utf8Length } from './row_helpers';
+import { utf8Length } from './utf8_length';
 
 describe('utf8Length', () => {
   it.each([

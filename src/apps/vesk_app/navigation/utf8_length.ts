@@ -1,22 +1,3 @@
-// The row helpers sit in the navigation core beside the rows; the byte count is the shell's.
-export {
-  NONE,
-  PROPERTY_OF_GROUP,
-  PROPERTY_OF_TABLE,
-  TEXT_OR_EMPTY,
-  TEXT_OR_NONE,
-  ardOrOldOr,
-  byValue,
-  fade,
-  fromContainer,
-  object,
-  oldOr,
-  orDefault,
-  orNone,
-  pick,
-  required,
-} from '../../../core/navigation';
-
 const encoder = typeof TextEncoder === 'undefined' ? null : new TextEncoder();
 
 /** Bytes of a text in UTF-8 (a lone surrogate counts as the 3 bytes of its replacement). */
