@@ -29,7 +29,7 @@ import {
 } from '../../features/brand_reservations_screens';
 import { AccountScreens } from '../../features/account_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
-import { ExploreV2Tokens } from '../../features/explore_v2';
+import { ExploreV2Tokens, exploreV2Manifest } from '../../features/explore_v2';
 import { preloadPropertyPage } from '../../features/hotel_property';
 import { OffersScreensTokens, offersScreensManifest } from '../../features/offers_screens';
 import { LoyaltyScreenArgs, loyaltyReservationsCallbacks } from '../../features/loyalty';
@@ -106,7 +106,7 @@ export function initExploreV2(deps: PackagesInitDeps): void {
   }
   const push = (navigator: string, name: string, args: JsonValue) =>
     void pushNamed(c.get(AppTokens.navigators).get(navigator), name, args);
-  c.get(ExploreV2Tokens.explore).init({
+  exploreV2Manifest.configure(c, {
     sizedImageBuilder: (url, height) =>
       createElement(ImageWidget, { url, height, showLoader: false }),
     imageBuilder: (url) => createElement(ImageWidget, { url, showLoader: true }),

@@ -64,7 +64,6 @@ import {
   MapViewArgs,
   commonScreensSupplies,
 } from '../../features/common_screens';
-import { exploreV2Supplies } from '../../features/explore_v2';
 import { hotelPropertySupplies } from '../../features/hotel_property';
 import { loyaltySupplies } from '../../features/loyalty';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
@@ -312,7 +311,6 @@ export function createShellNavigation({
       supplies: mergeSupplies(
         dialogRouteSupplies(),
         commonScreensSupplies(container),
-        exploreV2Supplies(container),
         bookScreensSupplies(container),
         hotelPropertySupplies(container, {
           pushInMemory: (name, value) => pushNamed(registry.root(), name, memory.put(value)),

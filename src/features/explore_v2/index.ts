@@ -1,12 +1,9 @@
 // The explore package: the explore tab's home and its landing pages from the content service.
 export { ExploreV2, ExploreV2ConfigError } from './explore_v2';
 export type { ExploreV2Cfg } from './explore_v2';
-export { ExploreV2PackageModule } from './explore_v2_package_module';
-export type { ExploreV2ModuleDeps } from './explore_v2_package_module';
+export { ExploreV2Tokens, exploreV2Manifest } from './explore_v2_manifest';
+export type { ExploreV2Needs, ExploreV2Services } from './explore_v2_manifest';
 export { ExploreV2RestorableStatesStorage } from './explore_v2_restorable_states_storage';
-export type { ExploreV2Services } from './explore_v2_services';
-export { exploreV2Supplies } from './explore_v2_supplies';
-export { ExploreV2Tokens } from './explore_v2_tokens';
 export { ExplorePageBloc, ExplorePageLoad, ExplorePageState } from './main/explore_page_bloc';
 export {
   ExploreV2MainScreenEntity,

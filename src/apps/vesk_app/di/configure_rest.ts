@@ -39,7 +39,7 @@ import {
 } from '../../../features/common_screens';
 import { MemberInfo, drawerScreensManifest } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
-import { ExploreV2PackageModule } from '../../../features/explore_v2';
+import { exploreV2Manifest } from '../../../features/explore_v2';
 import { HotelPropertyPackageModule } from '../../../features/hotel_property';
 import { LoyaltyPackageModule } from '../../../features/loyalty';
 import { OffersScreensTokens, offersScreensManifest } from '../../../features/offers_screens';
@@ -104,7 +104,7 @@ export async function configureRest(
       imageCaches: (c) => imageCaches(c.get(ImagesTokens.imagesCacheManager), imageComponentCaches),
     }),
     new ArdApiPackageModule(),
-    new ExploreV2PackageModule({ navigators: (c) => c.get(AppTokens.navigators) }),
+    manifestModule(exploreV2Manifest, { navigators: (c) => c.get(AppTokens.navigators) }),
     new AppToolsPackageModule({ packageInfo: AppTokens.packageInfo }),
     new AppCubitsPackageModule({
       packageInfo: (c) => c.get(AppTokens.packageInfo),

@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenUtil } from '../../../configs';
 import { BlocProvider } from '../../../core/state';
 
-import { ExploreV2ServicesProvider } from '../explore_v2_services';
 import type { ExploreV2ArticleModel } from '../main/explore_v2_models';
 import { ExploreV2LandingBloc } from './explore_v2_landing_bloc';
-import { fakeExploreServices } from '../test_support/explore_fakes';
+import { ExploreV2ServicesProvider, fakeExploreServices } from '../test_support/explore_fakes';
 import { ExploreV2ArticleEntity, ExploreV2LandingScreenArgs } from './explore_v2_article_entity';
 import { ExploreV2LandingScreen } from './explore_v2_landing_screen';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc } from '../../../core/state';
 
-import { useExploreV2Services } from '../explore_v2_services';
+import { usePackageServices } from '../../../core/manifest';
 import { ExplorePageFrame } from '../main/explore_page_frame';
 import { ExploreV2LandingBloc } from './explore_v2_landing_bloc';
 import type { ExploreV2LandingScreenArgs } from './explore_v2_article_entity';
@@ -19,7 +19,7 @@ type Props = {
 
 /** One article of the content service, by its id. */
 export function ExploreV2LandingScreen({ args, navigation }: Props) {
-  const services = useExploreV2Services();
+  const services = usePackageServices('explore_v2');
   const bloc = useBloc(ExploreV2LandingBloc);
   const open = useCallback(
     (link: string | null) => {

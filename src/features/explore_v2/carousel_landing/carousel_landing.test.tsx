@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenUtil } from '../../../configs';
 import { BlocProvider } from '../../../core/state';
 
-import { ExploreV2ServicesProvider } from '../explore_v2_services';
 import type { CarouselLandingModel, CarouselLandingTabItemModel } from '../main/explore_v2_models';
 import { ExploreV2CarouselLandingBloc, ExploreV2DiningBloc } from './carousel_landing_blocs';
-import { fakeExploreServices } from '../test_support/explore_fakes';
+import { ExploreV2ServicesProvider, fakeExploreServices } from '../test_support/explore_fakes';
 import { readCarouselLandingArgs } from './carousel_landing_args';
 import { CarouselLandingEntity } from './carousel_landing_entity';
 import { carouselTileWidth } from './carousel_landing_page_body';

@@ -1,7 +1,7 @@
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc } from '../../../core/state';
 
-import { useExploreV2Services } from '../explore_v2_services';
+import { usePackageServices } from '../../../core/manifest';
 import type { ExplorePageBloc } from '../main/explore_page_bloc';
 import { ExplorePageFrame } from '../main/explore_page_frame';
 import { ExploreV2CarouselLandingBloc, ExploreV2DiningBloc } from './carousel_landing_blocs';
@@ -23,7 +23,7 @@ function CarouselPage<A>({
   readonly arg: A;
   readonly onBack: () => void;
 }) {
-  const services = useExploreV2Services();
+  const services = usePackageServices('explore_v2');
   const config = services.config();
   return (
     <ExplorePageFrame

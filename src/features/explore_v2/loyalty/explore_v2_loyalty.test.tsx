@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenUtil } from '../../../configs';
 import { BlocProvider } from '../../../core/state';
 
-import { ExploreV2ServicesProvider } from '../explore_v2_services';
 import type { ExploreV2LoyaltyScreenModel } from '../main/explore_v2_models';
 import { ExploreV2LoyaltyBloc } from './explore_v2_loyalty_bloc';
-import { fakeExploreServices } from '../test_support/explore_fakes';
+import { ExploreV2ServicesProvider, fakeExploreServices } from '../test_support/explore_fakes';
 import {
   ExploreV2LoyaltySectionCubit,
   loyaltyPagePosition,

@@ -5,7 +5,7 @@ import { useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 
-import { useExploreV2Services } from '../explore_v2_services';
+import { usePackageServices } from '../../../core/manifest';
 import { ExplorePageFrame } from '../main/explore_page_frame';
 import { ExploreV2LoyaltyBloc } from './explore_v2_loyalty_bloc';
 import {
@@ -22,7 +22,7 @@ type Props = { readonly navigation: Pick<RouteScreenProps<unknown>['navigation']
 
 /** The programme as full-height blocks that fade and lift as the guest scrolls past them. */
 export function ExploreV2LoyaltyScreen({ navigation }: Props) {
-  const services = useExploreV2Services();
+  const services = usePackageServices('explore_v2');
   const bloc = useBloc(ExploreV2LoyaltyBloc);
   const theme = useTheme();
   const config = services.config();

@@ -5,8 +5,11 @@ import { ScreenUtil } from '../../../configs';
 import { ConnectionError, UnExpectedError } from '../../../core/errors';
 import { BlocProvider } from '../../../core/state';
 
-import { ExploreV2ServicesProvider } from '../explore_v2_services';
-import { fakeExploreServices, fakeFocus } from '../test_support/explore_fakes';
+import {
+  ExploreV2ServicesProvider,
+  fakeExploreServices,
+  fakeFocus,
+} from '../test_support/explore_fakes';
 import type { ExploreV2MainScreenModel, ExploreV2MainSectionModel } from './explore_v2_models';
 import { ExploreV2MainScreen } from './explore_v2_main_screen';
 import { ExploreV2MainBloc } from './explore_v2_main_bloc';

@@ -6,7 +6,7 @@ import { useTheme } from '../../../configs';
 import type { RouteScreenProps, ScreenNavigation } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 
-import { useExploreV2Services } from '../explore_v2_services';
+import { usePackageServices } from '../../../core/manifest';
 import {
   ExploreV2MainSectionEntity as Section,
   type ExploreV2MainSectionType,
@@ -31,7 +31,7 @@ type Navigation = Pick<RouteScreenProps<unknown>['navigation'], 'isFocused' | 'a
  * or window size loads again.
  */
 export function ExploreV2MainScreen({ navigation }: { readonly navigation: Navigation }) {
-  const services = useExploreV2Services();
+  const services = usePackageServices('explore_v2');
   const bloc = useBloc(ExploreV2MainBloc);
   const state = useBlocState(bloc);
   const theme = useTheme();

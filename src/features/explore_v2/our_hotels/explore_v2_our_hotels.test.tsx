@@ -4,10 +4,13 @@ import { ScreenUtil } from '../../../configs';
 import { BlocProvider } from '../../../core/state';
 import { fakeAddress, fakeHotel } from '../../../models/test_support/hotel';
 
-import { ExploreV2ServicesProvider } from '../explore_v2_services';
 import type { ExploreV2OurHotelsScreenModel } from '../main/explore_v2_models';
 import { ExploreV2OurHotelsBloc } from './explore_v2_our_hotels_bloc';
-import { fakeExploreCfg, fakeExploreServices } from '../test_support/explore_fakes';
+import {
+  ExploreV2ServicesProvider,
+  fakeExploreCfg,
+  fakeExploreServices,
+} from '../test_support/explore_fakes';
 import { hotelLocationLine, matchPopularHotels } from './explore_v2_our_hotels_entity';
 import { ExploreV2OurHotelsScreen } from './explore_v2_our_hotels_screen';
 

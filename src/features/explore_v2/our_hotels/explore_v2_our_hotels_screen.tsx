@@ -5,7 +5,7 @@ import type { RouteScreenProps, ScreenNavigation } from '../../../core/navigatio
 import { useBloc } from '../../../core/state';
 import type { Hotel } from '../../../models';
 
-import { useExploreV2Services } from '../explore_v2_services';
+import { usePackageServices } from '../../../core/manifest';
 import { ExplorePageFrame } from '../main/explore_page_frame';
 import { ExploreV2OurHotelsBloc } from './explore_v2_our_hotels_bloc';
 import { ExploreV2OurHotelsView } from './explore_v2_our_hotels_view';
@@ -19,7 +19,7 @@ type Props = {
 
 /** The group's hotels: a search field, articles and the popular hotels the content names. */
 export function ExploreV2OurHotelsScreen({ navigation }: Props) {
-  const services = useExploreV2Services();
+  const services = usePackageServices('explore_v2');
   const bloc = useBloc(ExploreV2OurHotelsBloc);
   const config = services.config();
   const readHotels = useCallback(() => config.getAllHotels(), [config]);

@@ -4,10 +4,9 @@ import { ScreenUtil } from '../../../configs';
 import { UnExpectedError } from '../../../core/errors';
 import { BlocProvider } from '../../../core/state';
 
-import { ExploreV2ServicesProvider } from '../explore_v2_services';
 import type { ExploreV2SustainabilityScreenModel } from '../main/explore_v2_models';
 import { ExploreV2MeetingsBloc, ExploreV2SustainabilityBloc } from './explore_v2_tiles_blocs';
-import { fakeExploreServices } from '../test_support/explore_fakes';
+import { ExploreV2ServicesProvider, fakeExploreServices } from '../test_support/explore_fakes';
 import { headerTitleShown } from './explore_v2_sliver_header_body';
 import {
   ExploreV2MeetingsEventsScreen,

@@ -1,7 +1,7 @@
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc } from '../../../core/state';
 
-import { useExploreV2Services } from '../explore_v2_services';
+import { usePackageServices } from '../../../core/manifest';
 import { ExplorePageFrame } from '../main/explore_page_frame';
 import type { ExplorePageBloc } from '../main/explore_page_bloc';
 import { ExploreV2MeetingsBloc, ExploreV2SustainabilityBloc } from './explore_v2_tiles_blocs';
@@ -17,7 +17,7 @@ function TilesPage({
   bloc,
   navigation,
 }: Props & { readonly bloc: ExplorePageBloc<void, ExploreV2SustainabilityScreenEntity> }) {
-  const services = useExploreV2Services();
+  const services = usePackageServices('explore_v2');
   const config = services.config();
   return (
     <ExplorePageFrame

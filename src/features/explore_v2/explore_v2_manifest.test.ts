@@ -4,9 +4,7 @@ import { Container } from '../../core/di';
 import { NavigatorRegistry } from '../../core/navigation';
 
 import { ExploreV2 } from './explore_v2';
-import { ExploreV2PackageModule } from './explore_v2_package_module';
-import { exploreV2Supplies } from './explore_v2_supplies';
-import { ExploreV2Tokens } from './explore_v2_tokens';
+import { ExploreV2Tokens, exploreV2Manifest } from './explore_v2_manifest';
 import { fakeExploreCfg } from './test_support/explore_fakes';
 
 function container() {
@@ -18,14 +16,14 @@ function container() {
   });
   c.singleton(BrandApiTokens.text, 'VE', { instanceName: BrandApiNames.BRAND_GROUP_CODE });
   c.singleton(BrandApiTokens.brandGraphQlRepo, {} as BrandGraphQlRepo);
-  new ExploreV2PackageModule({ navigators: () => new NavigatorRegistry() }).register(c);
+  exploreV2Manifest.register(c, { navigators: () => new NavigatorRegistry() });
   return c;
 }
 
-describe('ExploreV2PackageModule', () => {
+describe('exploreV2Manifest', () => {
   test('every page holder is new for each route: the explore home one at once, the others once their route has loaded; the repository is one', async () => {
     const c = container();
-    const screens = exploreV2Supplies(c).screens!;
+    const screens = exploreV2Manifest.supplies(c).screens!;
     const fresh = (make: () => unknown) => expect(make()).not.toBe(make());
     // Each holder with the route whose chunk brings its class.
     const pages: readonly (readonly [string, () => unknown])[] = [
@@ -46,6 +44,13 @@ describe('ExploreV2PackageModule', () => {
       fresh(read);
     }
     expect(c.get(ExploreV2Tokens.repo)).toBe(c.get(ExploreV2Tokens.repo));
+  });
+
+  test("the shell's configuration reaches the screens' services", () => {
+    const c = container();
+    const cfg = fakeExploreCfg();
+    exploreV2Manifest.configure(c, cfg);
+    expect(c.get(ExploreV2Tokens.services).config()).toBe(cfg);
   });
 
   test('the first configuration wins; reading it before init fails', () => {
