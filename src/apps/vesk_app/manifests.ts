@@ -2,13 +2,18 @@ import { manifestRows, manifestSupplies } from '../../core/manifest';
 import type { Container } from '../../core/di';
 import type { RouteRow, RouteSupplies } from '../../core/navigation';
 import { drawerScreensManifest } from '../../features/drawer_screens';
+import { hotelPropertyManifest } from '../../features/hotel_property';
 import { offersScreensManifest } from '../../features/offers_screens';
 
 /**
  * The packages declared by a manifest, in the start-up order. Their registrations run at their
  * place in `configureRest`'s list; their rows join the tables and their supplies the routes.
  */
-export const SHELL_MANIFESTS = [drawerScreensManifest, offersScreensManifest] as const;
+export const SHELL_MANIFESTS = [
+  drawerScreensManifest,
+  offersScreensManifest,
+  hotelPropertyManifest,
+] as const;
 
 /** The manifests' rows for one table ("root", "book", "offers", "explore", ...), by name. */
 export function packageRows(table: string): Readonly<Record<string, RouteRow>> {

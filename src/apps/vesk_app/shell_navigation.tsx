@@ -65,7 +65,6 @@ import {
   commonScreensSupplies,
 } from '../../features/common_screens';
 import { exploreV2Supplies } from '../../features/explore_v2';
-import { hotelPropertySupplies } from '../../features/hotel_property';
 import { loyaltySupplies } from '../../features/loyalty';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
@@ -314,9 +313,6 @@ export function createShellNavigation({
         commonScreensSupplies(container),
         exploreV2Supplies(container),
         bookScreensSupplies(container),
-        hotelPropertySupplies(container, {
-          pushInMemory: (name, value) => pushNamed(registry.root(), name, memory.put(value)),
-        }),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),
         accountScreensSupplies(container),
