@@ -3,6 +3,7 @@ import type { Container } from '../../core/di';
 import type { RouteRow, RouteSupplies } from '../../core/navigation';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { exploreV2Manifest } from '../../features/explore_v2';
+import { hotelPropertyManifest } from '../../features/hotel_property';
 import { offersScreensManifest } from '../../features/offers_screens';
 
 /**
@@ -13,6 +14,7 @@ export const SHELL_MANIFESTS = [
   exploreV2Manifest,
   drawerScreensManifest,
   offersScreensManifest,
+  hotelPropertyManifest,
 ] as const;
 
 /** The manifests' rows for one table ("root", "book", "offers", "explore", ...), by name. */

@@ -30,7 +30,7 @@ import {
 import { AccountScreens } from '../../features/account_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { ExploreV2Tokens, exploreV2Manifest } from '../../features/explore_v2';
-import { preloadPropertyPage } from '../../features/hotel_property';
+import { hotelPropertyManifest, preloadPropertyPage } from '../../features/hotel_property';
 import { OffersScreensTokens, offersScreensManifest } from '../../features/offers_screens';
 import { LoyaltyScreenArgs, loyaltyReservationsCallbacks } from '../../features/loyalty';
 import { Models, ZovaPlacesAutocomplete } from '../../models';
@@ -162,6 +162,19 @@ export function initBookScreens(deps: PackagesInitDeps): void {
     linkHandler: (useWebView, url, params) => void open(useWebView, url, params),
     // A card of the results opens the hotel page: its code loads once the results are idle.
     preloadPropertyPage,
+  });
+}
+
+/** The property pages push the room dialogs and the pictures with their records in memory. */
+export function initHotelProperty(deps: PackagesInitDeps): void {
+  const push = deps.pushInMemory;
+  hotelPropertyManifest.configure(deps.container, {
+    pushInMemory:
+      push ??
+      ((name) => {
+        deps.log(`initHotelProperty: pushInMemory ${name}: pending`);
+        return Promise.resolve(undefined);
+      }),
   });
 }
 
@@ -308,6 +321,7 @@ export function initPackages(deps: PackagesInitDeps): void {
   initCommonScreens(deps);
   initDrawerScreens(deps);
   initBookScreens(deps);
+  initHotelProperty(deps);
   initAccountScreens(deps);
   initOffersScreens(deps);
   initReservationsScreens(deps);

@@ -64,7 +64,6 @@ import {
   MapViewArgs,
   commonScreensSupplies,
 } from '../../features/common_screens';
-import { hotelPropertySupplies } from '../../features/hotel_property';
 import { loyaltySupplies } from '../../features/loyalty';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
@@ -312,9 +311,6 @@ export function createShellNavigation({
         dialogRouteSupplies(),
         commonScreensSupplies(container),
         bookScreensSupplies(container),
-        hotelPropertySupplies(container, {
-          pushInMemory: (name, value) => pushNamed(registry.root(), name, memory.put(value)),
-        }),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),
         accountScreensSupplies(container),

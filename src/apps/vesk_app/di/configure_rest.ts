@@ -40,7 +40,7 @@ import {
 import { MemberInfo, drawerScreensManifest } from '../../../features/drawer_screens';
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { exploreV2Manifest } from '../../../features/explore_v2';
-import { HotelPropertyPackageModule } from '../../../features/hotel_property';
+import { hotelPropertyManifest } from '../../../features/hotel_property';
 import { LoyaltyPackageModule } from '../../../features/loyalty';
 import { OffersScreensTokens, offersScreensManifest } from '../../../features/offers_screens';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
@@ -186,7 +186,7 @@ export async function configureRest(
         c.get(AccountScreensTokens.navigateUtils).bookNow(context, offerId, hotel, options),
     ),
     hotelPropertyPortsModule,
-    new HotelPropertyPackageModule({
+    manifestModule(hotelPropertyManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),

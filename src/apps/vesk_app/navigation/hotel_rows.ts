@@ -4,10 +4,7 @@ import { roomsShownArgs } from './root_routes';
 import type { RouteRow } from '../../../core/navigation';
 import {
   NONE,
-  PROPERTY_OF_GROUP,
   PROPERTY_OF_TABLE,
-  TEXT_OR_EMPTY,
-  TEXT_OR_NONE,
   fade,
   fromContainer,
   oldOr,
@@ -82,35 +79,6 @@ export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>>
       name: 'HotelRoomDetails',
       arg: orNone('RoomDetailsScreenArgs'),
       screen: 'HotelRoomDetails',
-      kind: 'page',
-    },
-    HotelPropertyRoomsScreen: {
-      name: 'HotelPropertyRoomsScreen',
-      arg: TEXT_OR_EMPTY,
-      screen: 'RoomListScreen',
-      holders: [PROPERTY_OF_GROUP],
-      kind: 'page',
-    },
-    HotelPropertyRestaurantsBarsScreen: {
-      name: 'HotelPropertyRestaurantsBarsScreen',
-      arg: TEXT_OR_EMPTY,
-      screen: 'RestaurantsBarsScreen',
-      holders: [PROPERTY_OF_GROUP],
-      kind: 'page',
-    },
-    HotelPropertySpasGymsScreen: {
-      name: 'HotelPropertySpasGymsScreen',
-      arg: TEXT_OR_NONE,
-      screen: 'SpasGymsScreen',
-      holders: [PROPERTY_OF_GROUP],
-      screenArgs: () => undefined,
-      kind: 'page',
-    },
-    HotelEventsScreen: {
-      name: 'HotelEventsScreen',
-      arg: TEXT_OR_EMPTY,
-      screen: 'HotelEventsScreen',
-      holders: [PROPERTY_OF_GROUP],
       kind: 'page',
     },
     ConfirmationAndPaymentScreen: {

@@ -6,8 +6,6 @@ import type { RouteRow } from '../../../core/navigation';
 import {
   NONE,
   PROPERTY_OF_GROUP,
-  TEXT_OR_EMPTY,
-  TEXT_OR_NONE,
   byValue,
   fade,
   fromContainer,
@@ -162,36 +160,12 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screenArgs: (read, screen) => (screen === 'HotelPropertyScreen' ? roomsShownArgs() : read),
     kind: 'page',
   },
-  {
-    name: 'HotelPropertyRoomsScreen',
-    arg: TEXT_OR_EMPTY,
-    screen: 'RoomListScreen',
-    holders: [PROPERTY_OF_GROUP],
-    kind: 'page',
-    debugLine: (text) => `root HOTEL_PROPERTY_ROOMS: hotel=${String(text)}`,
-  },
-  {
-    name: 'HotelPropertyRestaurantsBarsScreen',
-    arg: TEXT_OR_EMPTY,
-    screen: 'RestaurantsBarsScreen',
-    holders: [PROPERTY_OF_GROUP],
-    kind: 'page',
-  },
-  {
-    name: 'HotelPropertySpasGymsScreen',
-    arg: TEXT_OR_NONE,
-    screen: 'SpasGymsScreen',
-    holders: [PROPERTY_OF_GROUP],
-    screenArgs: () => undefined,
-    kind: 'page',
-  },
-  {
-    name: 'HotelEventsScreen',
-    arg: TEXT_OR_EMPTY,
-    screen: 'HotelEventsScreen',
-    holders: [PROPERTY_OF_GROUP],
-    kind: 'page',
-  },
+  ...pick(packageRows('root'), [
+    'HotelPropertyRoomsScreen',
+    'HotelPropertyRestaurantsBarsScreen',
+    'HotelPropertySpasGymsScreen',
+    'HotelEventsScreen',
+  ]),
   {
     name: 'HotelAddonsScreen',
     arg: required('HotelAddonsScreenArgs'),
@@ -344,11 +318,6 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
       'ExploreV2CarouselLandingScreenArgs',
       fromContainer('ExploreV2CarouselLandingBloc'),
     ],
-    ['RestaurantsBarsScreen', 'HPropertyHospitality', fromContainer('HotelPropertyCubit')],
-    ['SpasGymsScreen', 'HPropertySpasGyms', fromContainer('HotelPropertyCubit')],
-    // The room dialogs work on the holder of the page that opens them.
-    ['HotelPropertyRoomDetails', 'HotelPropertyRoomDetailsArgs', PROPERTY_OF_GROUP],
-    ['HotelPropertyRoomRates', 'HotelPropertyRoomRatesArgs', PROPERTY_OF_GROUP],
   ].map(([name, type, holder]): RouteRow => ({
     name: name as string,
     arg: object(type as string),
@@ -359,6 +328,12 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     transient: true,
     observedKind: 'dialog',
   })),
+  ...pick(packageRows('root'), [
+    'RestaurantsBarsScreen',
+    'SpasGymsScreen',
+    'HotelPropertyRoomDetails',
+    'HotelPropertyRoomRates',
+  ]),
   // A booked item: the programme's callers keep the record in memory; its JSON form reads too.
   {
     name: 'BookedLoyaltyContentDetailsScreen',

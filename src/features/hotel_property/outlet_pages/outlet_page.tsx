@@ -4,8 +4,8 @@ import { Animated, View } from 'react-native';
 
 import { PinnedHeaderSlot } from '../../../components/shared';
 import { makeStyles, useStyles } from '../../../configs';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { PropertyAppBar } from '../sections/property_app_bar';
 import { HotelPropertyPageHeader } from './hotel_property_page_header';
 import { HotelPropertyPageTabBar } from './hotel_property_page_tab_bar';
@@ -38,7 +38,7 @@ export function OutletPage({
   body,
 }: OutletPageProps) {
   const styles = useStyles(styleFactory);
-  const { log, openLink } = useHotelPropertyServices();
+  const { log, openLink } = usePackageServices('hotel_property');
   const motion = useOutletHeaderMotion(labels.length, log);
   const { statusBar, scroll, geometry, collapse } = motion;
   const [selected, setSelected] = useState(initialIndex);

@@ -7,8 +7,8 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { HPropertyHospitality } from '../../../models';
 import type { HPropertySpasGyms } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { HotelEventsView, RestaurantsBarsView, SpasGymsView } from './outlet_views';
 
 /** The route param that keeps the restaurants page across a restart. */
@@ -69,7 +69,7 @@ export function RestaurantsBarsScreen({
 
 /** Spas and gyms, following the property state; an app link brings a page of its own. */
 export function SpasGymsScreen({ args }: RouteScreenProps<HPropertySpasGyms | undefined>) {
-  const { log } = useHotelPropertyServices();
+  const { log } = usePackageServices('hotel_property');
   const cubit = useBloc(HotelPropertyCubit);
   const state = useBlocState(cubit);
   const page = (isObject(args) ? args : null) ?? state.spasGymsPage;

@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, HtmlText, ImageWidget } from '../../../components/shared';
 import { Palette, height, textStyle, toRnTextStyle } from '../../../configs';
 import type { HotelEvent } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { BrandButton } from './outlet_item_parts';
 import { GRADIENT_72 } from './outlet_pieces';
 import { ContactMailPhone } from './property_actions';
 
 /** One meeting or event in its tab. */
 export const EventItem = memo(function EventItem({ event }: { readonly event: HotelEvent }) {
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   return (
     <View>
       <View style={styles.eventCard}>

@@ -6,14 +6,13 @@ import { CustomButton } from '../../../components/buttons';
 import { showAppBottomSheet } from '../../../components/dialogs';
 import { AppText, HtmlText, ImageWidget } from '../../../components/shared';
 import { Palette, makeStyles, textStyle, toRnTextStyle, useStyles, width } from '../../../configs';
+import { PackageServicesProvider, usePackageServices } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
-import {
-  HotelPropertyServicesProvider,
-  useHotelPropertyServices,
-} from '../hotel_property_services';
-import type { HotelPropertyServices } from '../hotel_property_services';
 import { DetailsBottomSheetContent, GRADIENT_73, htmlDescription } from './outlet_pieces';
 import type { DetailsSheetProps } from './outlet_pieces';
+
+type HotelPropertyServices = PackageServices['hotel_property'];
 
 export const BIG_BUTTON_TEXT = toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 1.5));
 
@@ -24,9 +23,9 @@ export function openDetailsSheet(
 ) {
   showAppBottomSheet(
     (close) => (
-      <HotelPropertyServicesProvider value={services}>
+      <PackageServicesProvider name="hotel_property" value={services}>
         <DetailsBottomSheetContent {...props} onClose={() => close()} />
-      </HotelPropertyServicesProvider>
+      </PackageServicesProvider>
     ),
     { name: 'DetailsBottomSheetContent' },
   );
@@ -43,7 +42,7 @@ type CardProps = {
 /** The outlet's first picture with its name and description over it. */
 export function PictureCard({ name, images, descriptionHtml, kind, footer }: CardProps) {
   const styles = useStyles(outletItemStyleFactory);
-  const { openLink } = useHotelPropertyServices();
+  const { openLink } = usePackageServices('hotel_property');
   const first = images[0] ?? null;
   const restaurant = kind === 'restaurant';
   const description = restaurant

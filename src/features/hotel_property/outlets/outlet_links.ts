@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import type { ApiImage } from '../../../models';
 import { showInfoDialog } from '../../../components/dialogs';
-
-import { useHotelPropertyServices } from '../hotel_property_services';
+import { usePackageServices } from '../../../core/manifest';
 
 type MenuSource = {
   readonly menuLink: string;
@@ -16,7 +15,7 @@ export const hasMenu = (outlet: MenuSource): boolean =>
 
 /** The outlet items' links, menu and gallery. */
 export function useOutletActions() {
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   const openLink = useCallback(
     (link: string, useWebView = false) => void services.openLink(link, undefined, useWebView),
     [services],

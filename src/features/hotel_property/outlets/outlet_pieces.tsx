@@ -22,9 +22,9 @@ import {
   Palette,
   ScreenUtil,
 } from '../../../configs';
+import { usePackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { removeRichTextWrappers } from './html_cuts';
 
 export const GRADIENT_73 = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.73)'] as const;
@@ -55,7 +55,7 @@ export const DetailsBottomSheetContent = memo(function DetailsBottomSheetContent
   const theme = useTheme();
   // The sheet shows in the dialog host, beside the screens' safe-area provider.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? ScreenUtil.safeAreaBottom;
-  const { openLink } = useHotelPropertyServices();
+  const { openLink } = usePackageServices('hotel_property');
   const ard = isArdEdition();
   const html = ard ? removeRichTextWrappers(details) : details;
   const screenHeight = Dimensions.get('window').height;

@@ -5,8 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { AppText, CommonIcon } from '../../../components/shared';
 import { ThemeX, textStyle, toRnTextStyle, useTheme } from '../../../configs';
 import { preparePhoneUrl } from '../../../utils';
-
-import { useHotelPropertyServices } from '../hotel_property_services';
+import { usePackageServices } from '../../../core/manifest';
 
 export type Action = { readonly label: string; readonly icon: string; readonly onTap: () => void };
 
@@ -70,7 +69,7 @@ export type PropertyActionsProps = {
 };
 
 function useContactActions(email: string, phone: string, onMenu?: () => void): Action[] {
-  const { urlLauncher } = useHotelPropertyServices();
+  const { urlLauncher } = usePackageServices('hotel_property');
   const actions: Action[] = [];
   if (phone !== '') {
     actions.push({
@@ -128,7 +127,7 @@ export const ContactMailPhone = memo(function ContactMailPhone({
   readonly email: string;
   readonly phone: string;
 }) {
-  const { urlLauncher } = useHotelPropertyServices();
+  const { urlLauncher } = usePackageServices('hotel_property');
   const color = ThemeX.brandTextColor(useTheme());
   return (
     <View style={styles.contactRow}>

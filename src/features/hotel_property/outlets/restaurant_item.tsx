@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/buttons';
 import { useStyles } from '../../../configs';
 import type { HPropertyRestaurant } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
 import { isArdEdition, isArdEnvironment } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
-import type { HotelPropertyServices } from '../hotel_property_services';
 import {
   ArdOpeningTimeSection,
   MEAL_PERIODS,
@@ -25,6 +25,8 @@ import {
 import { hasMenu, useOutletActions } from './outlet_links';
 import { DetailItem, MasonryGrid } from './outlet_pieces';
 import { ContactMailPhone, PropertyActionsWidget } from './property_actions';
+
+type HotelPropertyServices = PackageServices['hotel_property'];
 
 type OpenLink = ReturnType<typeof useOutletActions>['openLink'];
 
@@ -146,7 +148,7 @@ export const RestaurantItem = memo(function RestaurantItem({
   readonly restaurant: HPropertyRestaurant;
 }) {
   const itemLook = useStyles(outletItemStyleFactory);
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   const { openLink, openMenu, openGallery } = useOutletActions();
   const onMenu = useCallback(() => openMenu(restaurant), [openMenu, restaurant]);
   const menu = hasMenu(restaurant) ? onMenu : undefined;

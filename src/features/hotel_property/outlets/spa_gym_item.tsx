@@ -5,10 +5,10 @@ import { CustomButton } from '../../../components/buttons';
 import { AppText, ExpandableHtml } from '../../../components/shared';
 import { ThemeX, textStyle, toRnTextStyle, useStyles, useTheme } from '../../../configs';
 import { HPropertySpa } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
-import type { HotelPropertyServices } from '../hotel_property_services';
 import { SpaOpeningHours } from '../opening_times/opening_times_views';
 import { PropertyInfoSection } from '../sections/property_info_section';
 import { removeHtmlTable } from './html_cuts';
@@ -22,6 +22,8 @@ import {
 import { hasMenu, useOutletActions } from './outlet_links';
 import { MasonryGrid } from './outlet_pieces';
 import { ArdPropertyActionsWidget, ContactMailPhone } from './property_actions';
+
+type HotelPropertyServices = PackageServices['hotel_property'];
 
 /** The treatments as tiles: a tap opens the treatment's text, if it has any. */
 function treatmentTiles(spa: HPropertySpa, services: HotelPropertyServices, ard: boolean) {
@@ -141,7 +143,7 @@ function SpaTreatments({
 /** One spa or gym in its tab. */
 export const SpaGymItem = memo(function SpaGymItem({ spa }: { readonly spa: HPropertySpa }) {
   const itemLook = useStyles(outletItemStyleFactory);
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   const { openLink, openMenu } = useOutletActions();
   const onMenu = useCallback(() => openMenu(spa), [openMenu, spa]);
   const menu = hasMenu(spa) ? onMenu : undefined;

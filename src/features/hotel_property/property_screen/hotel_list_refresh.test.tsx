@@ -9,7 +9,7 @@ import { fakeRate, fakeRoomInfo } from '../../../models/test_support/availabilit
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 
-import { hotelsLoadedOf } from '../hotel_property_package_module';
+import { hotelsLoadedOf } from '../hotel_property_manifest';
 import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
 import { setUpPricedViews, tearDownPricedViews } from '../test_support/views_harness';
 

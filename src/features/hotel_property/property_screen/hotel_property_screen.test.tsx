@@ -17,7 +17,7 @@ import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeHotelProperty } from '../../../models/test_support/property';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 
-import type { HotelPropertyServices, PropertyMapPort } from '../hotel_property_services';
+import type { HotelPropertyServices, PropertyMapPort } from '../hotel_property_manifest';
 import { propertyScreenHarness, searchWith } from '../test_support/property_screen_harness';
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import { setUpViews, tearDownViews } from '../test_support/views_harness';

@@ -11,9 +11,9 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import { prepareStyles } from '../../../configs';
 import { HotelProperty } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { lockedSearchArgs } from './locked_search_args';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';
 import {
@@ -75,7 +75,7 @@ export function HotelPropertyScreen({
   route,
 }: RouteScreenProps<HotelDetailsScreenArgs | undefined>) {
   const screenArgs = args ?? HotelDetailsScreenArgs.empty;
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
   const state = useBlocSelector(cubit, wholeState, samePageFields);

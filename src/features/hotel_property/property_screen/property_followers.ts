@@ -5,8 +5,9 @@ import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import type { ScreenNavigation } from '../../../core/navigation';
 import type { Hotel, Offer } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { HotelPropertyServices } from '../hotel_property_services';
+type HotelPropertyServices = PackageServices['hotel_property'];
 
 /** Copies the search session's availability into the property state. */
 export function checkAvailability(

@@ -5,10 +5,12 @@ import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import { showMessageDialog } from '../../../components/dialogs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { HotelProperty } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { HotelPropertyServices } from '../hotel_property_services';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';
 import { lockedSearchArgs } from './locked_search_args';
+
+type HotelPropertyServices = PackageServices['hotel_property'];
 
 const NO_RESTAURANTS =
   'for some reason we were unable to prepare information on restaurants and bars';

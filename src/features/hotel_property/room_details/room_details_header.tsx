@@ -16,11 +16,11 @@ import {
 import { WHITE, textStyle, toRnTextStyle, withOpacity, Palette } from '../../../configs';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { ApiImage } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { useAfterFirstFrame } from '../after_paint';
 import { capitalizeWords } from '../capitalize_words';
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
 
 export const ROOM_HEADER_HEIGHT = 232;
@@ -130,7 +130,7 @@ export const ImagesPageView = memo(function ImagesPageView({
 
 /** The current search's dates and guests, and the way to change them for this hotel. */
 function SearchSummary() {
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
   const search = useBlocState(searchCubit);
@@ -203,7 +203,7 @@ export const RoomDetailsHeader = memo(function RoomDetailsHeader(props: HeaderPr
 });
 
 function HeaderContent({ imageUrl, images, isRoomPreview = false }: HeaderProps) {
-  const { pushInMemory } = useHotelPropertyServices();
+  const { pushInMemory } = usePackageServices('hotel_property');
   const onClose = useContextClose();
   const position = useRef(0);
   const [page, setPage] = useState(0);

@@ -2,9 +2,11 @@ import type { HotelPropertyCubit } from '../../../app_cubits';
 import { HotelPropertyState } from '../../../app_cubits';
 import { Config } from '../../../configs';
 import type { HotelPropertyRoom } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import type { HotelPropertyServices } from '../hotel_property_services';
+
+type HotelPropertyServices = PackageServices['hotel_property'];
 
 export const ROOM_NOT_AVAILABLE =
   'Unfortunately, the room is not available for the selected dates. Please change your travel dates or select a different room.';

@@ -8,9 +8,9 @@ import {
 } from '../../../app_cubits';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
 import { Hotel } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { openRoomRates, roomOfState } from './room_details_helpers';
 import { RatesSectionView } from './room_details_rates_view';
@@ -24,7 +24,7 @@ export const RatesSection = memo(function RatesSection({
   readonly id: string;
   readonly onClose: () => void;
 }) {
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
   const search = useBlocState(searchCubit);

@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { HotelPropertyRoom } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { RoomSheetCloseProvider } from './room_details_header';
 import {
   ROOM_NOT_AVAILABLE,
@@ -41,7 +41,7 @@ export function RoomDetailsScreen({
   readonly isRoomPreview: boolean;
   readonly onClose: () => void;
 }) {
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   const insets = useSafeAreaInsets();
   const onPdf = useCallback(
     (link: string) =>

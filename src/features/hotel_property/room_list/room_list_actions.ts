@@ -5,12 +5,14 @@ import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import { Hotel } from '../../../models';
 import type { HotelPropertyRoom } from '../../../models';
 import { whenIdle } from '../../../platform';
+import type { PackageServices } from '../../../core/manifest';
 
 import { afterPaint } from '../after_paint';
-import type { HotelPropertyServices } from '../hotel_property_services';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { confirmationArgsJson } from './confirmation_args';
 import type { RatesMark } from './reopened_rates';
+
+type HotelPropertyServices = PackageServices['hotel_property'];
 
 /**
  * The search's availability for this hotel, whenever its loading ends. An answer that came

@@ -15,7 +15,7 @@ import { fakeProfile } from '../../../models/test_support/member';
 import { fakeHPRoomRate, fakeHotelProperty } from '../../../models/test_support/property';
 import { fakeRoomDetail } from '../../../models/test_support/search';
 
-import type { HotelPropertyServices } from '../hotel_property_services';
+import type { HotelPropertyServices } from '../hotel_property_manifest';
 import type * as RoomTileModule from './room_tile';
 import { RATES_ROOM_KEY } from './reopened_rates';
 import { userCubitWith } from '../test_support/app_holders';

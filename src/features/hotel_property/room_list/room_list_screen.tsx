@@ -10,10 +10,10 @@ import {
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import { Hotel } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { useAfterFirstFrame } from '../after_paint';
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { NO_ROOMS, NO_ROOMS_FOR_REQUEST, lineLabel, selectorHeading } from './room_list_labels';
 import {
   currentParams,
@@ -33,7 +33,7 @@ export { NO_ROOMS, NO_ROOMS_FOR_REQUEST, lineLabel, selectorHeading };
 
 /** The rooms of the hotel for the room line being chosen, by room class, and the way to book. */
 export function RoomListScreen({ args, navigation, route }: RouteScreenProps<string | undefined>) {
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);
   // Only what the list draws: the session's and the search's other writes (typing on the

@@ -1,7 +1,9 @@
 import { ConfirmAction, confirmDialog } from '../../../components/dialogs';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { HotelPropertyServices } from '../hotel_property_services';
 import { MEMBERS_ONLY_TEXT, authResultKind } from './room_rates_helpers';
+
+type HotelPropertyServices = PackageServices['hotel_property'];
 
 /**
  * A member rate for a guest who is not signed in: asks to sign in, then opens the sign-in (and

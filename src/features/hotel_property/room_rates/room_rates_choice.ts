@@ -4,10 +4,12 @@ import { HotelPropertyState, isAuthenticated } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit, UserCubit } from '../../../app_cubits';
 import type { HPRoomRate, Hotel, HotelPropertyRoom, Offer } from '../../../models';
 import { afterPaint } from '../../../utils';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { HotelPropertyServices } from '../hotel_property_services';
 import { confirmationArgsJson } from '../room_list/confirmation_args';
 import { signedInForMemberRate } from './member_rate_sign_in';
+
+type HotelPropertyServices = PackageServices['hotel_property'];
 
 /**
  * The choice of a rate: a member rate asks for a sign-in first; the last line's choice opens the

@@ -7,9 +7,9 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import type { HotelPropertyRoom, Offer } from '../../../models';
 import { whenIdle } from '../../../platform';
+import { usePackageServices } from '../../../core/manifest';
 
 import { useAfterFirstFrame } from '../after_paint';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { RoomSheetCloseProvider } from '../room_details/room_details_header';
 import { roomPdfUrl } from '../room_details/room_details_helpers';
 import { carriedHotelJson } from '../room_list/confirmation_args';
@@ -53,7 +53,7 @@ export function RoomRatesScreen({
   /** The name of the route the view uncovers when it closes. */
   readonly routeBelow: () => string | undefined;
 }) {
-  const services = useHotelPropertyServices();
+  const services = usePackageServices('hotel_property');
   const insets = useSafeAreaInsets();
   const cubit = useBloc(HotelPropertyCubit);
   const searchCubit = useBloc(SearchCubit);

@@ -18,9 +18,9 @@ import {
   withOpacity,
 } from '../../../configs';
 import type { AmenityPair } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { htmlDescription } from '../outlets/outlet_pieces';
 import { brandMain } from './property_section_looks';
 import { useRuleColor } from './title_section';
@@ -77,7 +77,7 @@ export const AmenitiesWidget = memo(function AmenitiesWidget({
   const styles = useStyles(styleFactory);
   const theme = useTheme();
   const rule = useRuleColor();
-  const { openLink } = useHotelPropertyServices();
+  const { openLink } = usePackageServices('hotel_property');
   const ard = isArdEdition();
   const tile = ard ? brandMain() : toRnColor(withOpacity(ConfigColors.currentBrand.mainColor, 0.4));
   return (

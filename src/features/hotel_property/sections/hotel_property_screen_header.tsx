@@ -14,8 +14,8 @@ import {
 import { textStyle, toRnTextStyle, Palette } from '../../../configs';
 import { HotelProperty } from '../../../models';
 import type { ApiImage } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useHotelPropertyServices } from '../hotel_property_services';
 import {
   canSwipeImages,
   galleryStartIndex,
@@ -49,7 +49,7 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
   shrinkOffset,
   onTitleHeight,
 }: HotelPropertyScreenHeaderProps) {
-  const { pushInMemory } = useHotelPropertyServices();
+  const { pushInMemory } = usePackageServices('hotel_property');
   const { width: screenWidth } = useWindowDimensions();
   const images: readonly ApiImage[] = useMemo(() => page.images ?? [], [page.images]);
   const pageIndex = useRef(0);

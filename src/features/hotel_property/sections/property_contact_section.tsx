@@ -6,9 +6,9 @@ import { CommonHtmlDescription } from '../../../components/shared';
 import { ThemeX, useTheme, width } from '../../../configs';
 import { HotelProperty } from '../../../models';
 import { launchPhone, openEmailApp, openMapDirections } from '../../../utils';
+import { usePackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { ActionButton } from '../outlets/property_actions';
 
 /** Widths of a row's room and of each of its items, as laid out. */
@@ -52,7 +52,7 @@ export const ContactProperty = memo(function ContactProperty({
 }: {
   readonly page: HotelProperty;
 }) {
-  const { urlLauncher } = useHotelPropertyServices();
+  const { urlLauncher } = usePackageServices('hotel_property');
   const color = ThemeX.brandTextColor(useTheme());
   const side = width(30);
   const { overfull, onRowLayout, onItemLayout } = useOverfullRow(3, side);
@@ -98,7 +98,7 @@ export const HotelDescription = memo(function HotelDescription({
 }: {
   readonly page: HotelProperty;
 }) {
-  const { pushRoot } = useHotelPropertyServices();
+  const { pushRoot } = usePackageServices('hotel_property');
   return (
     <View>
       {page.description !== null && (

@@ -6,9 +6,9 @@ import { AppText } from '../../../components/shared';
 import { ThemeX, toRnTextStyle, useTheme } from '../../../configs';
 import { HotelProperty } from '../../../models';
 import { openMapDirections } from '../../../utils';
+import { usePackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { BODY } from './property_section_looks';
 import { TitleSection } from './title_section';
 
@@ -61,7 +61,7 @@ export const HotelLocation = memo(function HotelLocation({
   readonly mapPreview?: ReactNode;
 }) {
   const theme = useTheme();
-  const { urlLauncher } = useHotelPropertyServices();
+  const { urlLauncher } = usePackageServices('hotel_property');
   const ard = isArdEdition();
   const address = HotelProperty.getLocationInfo(page, ard);
   const hasPlace =

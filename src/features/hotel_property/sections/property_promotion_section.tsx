@@ -7,8 +7,8 @@ import { showInfoDialog } from '../../../components/dialogs';
 import { HtmlText, ImageWidget } from '../../../components/shared';
 import { Palette, WHITE as WHITE_ARGB } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { htmlDescription } from '../outlets/outlet_pieces';
 import { WHITE_BUTTON_TEXT, brandLabelFill } from './property_section_looks';
 
@@ -16,7 +16,7 @@ import { WHITE_BUTTON_TEXT, brandLabelFill } from './property_section_looks';
 export const HotelPromotions = memo(function HotelPromotions() {
   const cubit = useBloc(HotelPropertyCubit);
   const promotion = useBlocSelector(cubit, (s) => s.hotelProperty?.promotion ?? null);
-  const { openLink } = useHotelPropertyServices();
+  const { openLink } = usePackageServices('hotel_property');
   if (promotion === null) return null;
   const onPromoTap = () => {
     if (promotion.deepLink !== '') void openLink(promotion.deepLink);

@@ -7,9 +7,9 @@ import { CommonNothingFound } from '../../../components/misc';
 import { CommonLoading, HtmlText } from '../../../components/shared';
 import { ThemeX, height, textStyle, toRnTextStyle, useTheme, width } from '../../../configs';
 import { useBloc, useBlocSelector } from '../../../core/state';
+import { usePackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
-import { useHotelPropertyServices } from '../hotel_property_services';
 import { htmlDescription } from '../outlets/outlet_pieces';
 import { CardList, NamedCard } from './property_cards';
 import { TitleSection } from './title_section';
@@ -92,7 +92,7 @@ export const HotelMeetingsAndEvents = memo(function HotelMeetingsAndEvents({
   const cubit = useBloc(HotelPropertyCubit);
   const page = useBlocSelector(cubit, (s) => s.hotelProperty);
   const theme = useTheme();
-  const { openLink } = useHotelPropertyServices();
+  const { openLink } = usePackageServices('hotel_property');
   if (page === null || page.meetingCards.length === 0) return null;
   return (
     <View>

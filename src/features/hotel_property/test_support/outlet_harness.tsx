@@ -14,8 +14,7 @@ import type { JsonValue, RouteDef } from '../../../core/navigation';
 import { rootStack } from '../../../core/navigation/test_support';
 import type { HotelPropertyCubit } from '../../../app_cubits';
 
-import { hotelPropertySupplies } from '../hotel_property_supplies';
-import { HotelPropertyScreensTokens } from '../hotel_property_tokens';
+import { HotelPropertyScreensTokens, hotelPropertyManifest } from '../hotel_property_manifest';
 import { recordingServices, withServices } from './views_harness';
 
 /** The outlet routes as the shell's rows build them, over a holder of the current group. */
@@ -34,7 +33,8 @@ export function outletHarness(cubit: HotelPropertyCubit) {
     ...moduleServices,
     log: (text: string) => void logged.push(text),
   });
-  const supplies = hotelPropertySupplies(container, { pushInMemory });
+  hotelPropertyManifest.configure(container, { pushInMemory });
+  const supplies = hotelPropertyManifest.supplies(container);
   const registry = new NavigatorRegistry();
   const rows: RouteDef[] = ROWS.map(([name, screen]) =>
     defineRoute({

@@ -14,9 +14,8 @@ import { BlocProvider } from '../../../core/state';
 import type { BookingSearchParams, RoomsResponse } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
 
-import type { HotelPropertyServices } from '../hotel_property_services';
-import { hotelPropertySupplies } from '../hotel_property_supplies';
-import { HotelPropertyScreensTokens } from '../hotel_property_tokens';
+import type { HotelPropertyServices } from '../hotel_property_manifest';
+import { HotelPropertyScreensTokens, hotelPropertyManifest } from '../hotel_property_manifest';
 import { currenciesCubit, userCubitWith } from './app_holders';
 import { recordingServices, withServices } from './views_harness';
 
@@ -82,7 +81,8 @@ export function propertyScreenHarness(
   const container = new Container('dev');
   const { pushInMemory, ...moduleServices } = services;
   container.singleton(HotelPropertyScreensTokens.services, moduleServices);
-  const supplies = hotelPropertySupplies(container, { pushInMemory });
+  hotelPropertyManifest.configure(container, { pushInMemory });
+  const supplies = hotelPropertyManifest.supplies(container);
   const table = [
     defineRoute({ name: 'Home', screen: () => <Text>home</Text>, kind: 'none' }),
     defineRoute({

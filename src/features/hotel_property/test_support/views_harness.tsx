@@ -10,8 +10,8 @@ import { DialogController, DialogHost, setDialogController } from '../../../core
 import type { JsonValue } from '../../../core/navigation';
 import { Currency, Models } from '../../../models';
 
-import type { HotelPropertyServices } from '../hotel_property_services';
-import { HotelPropertyServicesProvider } from '../hotel_property_services';
+import type { HotelPropertyServices } from '../hotel_property_manifest';
+import { HotelPropertyServicesProvider } from './hotel_property_services';
 
 const IMAGES: ImageServices = {
   imageService: { prepareUrl: (url) => url ?? '' },

@@ -2,12 +2,13 @@ import { Container } from '../../core/di';
 import { loadSuppliedScreen, screenAtHand } from '../../core/navigation';
 import type { ScreenSupply } from '../../core/navigation';
 
-import { hotelPropertySupplies } from './hotel_property_supplies';
-import { preloadBookingPages, preloadPropertyPage } from './property_chunks';
+import {
+  hotelPropertyManifest,
+  preloadBookingPages,
+  preloadPropertyPage,
+} from './hotel_property_manifest';
 
-const supplies = hotelPropertySupplies(new Container('dev'), {
-  pushInMemory: () => Promise.resolve(undefined),
-});
+const supplies = hotelPropertyManifest.supplies(new Container('dev'));
 const supply = (name: string): ScreenSupply => supplies.screens![name];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

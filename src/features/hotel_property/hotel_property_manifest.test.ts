@@ -6,8 +6,11 @@ import { RecordingLogger } from '../../loggers/test_support';
 
 import { ConnectivityState } from '../../app_cubits';
 
-import { HotelPropertyPackageModule, onlineOf } from './hotel_property_package_module';
-import { HotelPropertyScreensTokens } from './hotel_property_tokens';
+import {
+  HotelPropertyScreensTokens,
+  hotelPropertyManifest,
+  onlineOf,
+} from './hotel_property_manifest';
 
 afterEach(() => Components.resetForTests());
 
@@ -16,7 +19,7 @@ test('content links reach the handler the shell sets after registration; the lau
   const container = new Container('dev');
   container.singleton(LoggersTokens.logger, new RecordingLogger());
   const launched: string[] = [];
-  new HotelPropertyPackageModule({
+  hotelPropertyManifest.register(container, {
     navigators: () => {
       throw new Error('not used');
     },
@@ -27,7 +30,7 @@ test('content links reach the handler the shell sets after registration; the lau
         return true;
       },
     }),
-  }).register(container);
+  });
   const services = container.get(HotelPropertyScreensTokens.services);
   expect(container.get(HotelPropertyScreensTokens.services)).toBe(services);
   const links: string[] = [];
@@ -55,7 +58,7 @@ test('a push "here" goes to the navigator the screen sits in, by its navigation'
     unknownRouteText: (name: string) => `BookRoutes Unknown route ${name}`,
     results: { expect: () => Promise.resolve(undefined) },
   };
-  new HotelPropertyPackageModule({
+  hotelPropertyManifest.register(container, {
     navigators: () =>
       ({
         navigatorOf: (navigation: unknown) => {
@@ -64,7 +67,7 @@ test('a push "here" goes to the navigator the screen sits in, by its navigation'
         },
       }) as unknown as NavigatorRegistry,
     urlLauncher: () => ({ canLaunch: async () => true, launch: async () => true }),
-  }).register(container);
+  });
   const navigation = { getState: () => ({ key: 'book-key' }) };
   await container
     .get(HotelPropertyScreensTokens.services)
@@ -81,14 +84,14 @@ test.each([
   const container = new Container('dev');
   container.singleton(LoggersTokens.logger, new RecordingLogger());
   const other = { isTab: true };
-  new HotelPropertyPackageModule({
+  hotelPropertyManifest.register(container, {
     navigators: () =>
       ({
         navigatorOf: () => here,
         currentTab: () => (current === 'same' ? here : other),
       }) as unknown as NavigatorRegistry,
     urlLauncher: () => ({ canLaunch: async () => true, launch: async () => true }),
-  }).register(container);
+  });
   const services = container.get(HotelPropertyScreensTokens.services);
   expect(services.isOnCurrentTab?.({ getState: () => undefined })).toBe(expected);
 });
