@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 
 import type { ExploreV2ArticleModel } from '../main/explore_v2_models';
 import { ExploreV2LandingBloc } from './explore_v2_landing_bloc';
-import { ExploreV2ServicesProvider, fakeExploreServices } from '../test_support/explore_fakes';
+import { fakeExploreServices } from '../test_support/explore_fakes';
 import { ExploreV2ArticleEntity, ExploreV2LandingScreenArgs } from './explore_v2_article_entity';
 import { ExploreV2LandingScreen } from './explore_v2_landing_screen';
 
@@ -71,11 +72,11 @@ async function renderArticle(model: ExploreV2ArticleModel) {
   const services = fakeExploreServices();
   const fetch = jest.fn(() => Promise.resolve(model));
   render(
-    <ExploreV2ServicesProvider value={services}>
+    <PackageServicesProvider name="explore_v2" value={services}>
       <BlocProvider value={new ExploreV2LandingBloc({ fetchArticleLandingById: fetch })}>
         <ExploreV2LandingScreen args={{ articleId: 4 }} navigation={{ goBack: jest.fn() }} />
       </BlocProvider>
-    </ExploreV2ServicesProvider>,
+    </PackageServicesProvider>,
   );
   await act(async () => {});
   return { services, fetch };

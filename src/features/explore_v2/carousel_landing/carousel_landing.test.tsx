@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 
 import type { CarouselLandingModel, CarouselLandingTabItemModel } from '../main/explore_v2_models';
 import { ExploreV2CarouselLandingBloc, ExploreV2DiningBloc } from './carousel_landing_blocs';
-import { ExploreV2ServicesProvider, fakeExploreServices } from '../test_support/explore_fakes';
+import { fakeExploreServices } from '../test_support/explore_fakes';
 import { readCarouselLandingArgs } from './carousel_landing_args';
 import { CarouselLandingEntity } from './carousel_landing_entity';
 import { carouselTileWidth } from './carousel_landing_page_body';
@@ -80,13 +81,13 @@ describe('dining and carousel pages', () => {
   test('dining shows the tab with the lowest priority first; a tab tap switches the row', async () => {
     const services = fakeExploreServices();
     render(
-      <ExploreV2ServicesProvider value={services}>
+      <PackageServicesProvider name="explore_v2" value={services}>
         <BlocProvider
           value={new ExploreV2DiningBloc({ fetchDiningScreen: () => Promise.resolve(PAGE) })}
         >
           <ExploreV2DiningScreen navigation={{ goBack: jest.fn() }} />
         </BlocProvider>
-      </ExploreV2ServicesProvider>,
+      </PackageServicesProvider>,
     );
     await act(async () => {});
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
@@ -107,7 +108,7 @@ describe('dining and carousel pages', () => {
 
   test('a page whose items all lack a parent shows its header alone', async () => {
     render(
-      <ExploreV2ServicesProvider value={fakeExploreServices()}>
+      <PackageServicesProvider name="explore_v2" value={fakeExploreServices()}>
         <BlocProvider
           value={
             new ExploreV2DiningBloc({
@@ -117,7 +118,7 @@ describe('dining and carousel pages', () => {
         >
           <ExploreV2DiningScreen navigation={{ goBack: jest.fn() }} />
         </BlocProvider>
-      </ExploreV2ServicesProvider>,
+      </PackageServicesProvider>,
     );
     await act(async () => {});
     expect(screen.getByText('Dining')).toBeTruthy();
@@ -127,11 +128,11 @@ describe('dining and carousel pages', () => {
   test('the carousel page loads the page id of its argument', async () => {
     const fetch = jest.fn(() => Promise.resolve(PAGE));
     render(
-      <ExploreV2ServicesProvider value={fakeExploreServices()}>
+      <PackageServicesProvider name="explore_v2" value={fakeExploreServices()}>
         <BlocProvider value={new ExploreV2CarouselLandingBloc({ fetchCarouselLandingById: fetch })}>
           <ExploreV2CarouselLandingScreen args={{ id: 12 }} navigation={{ goBack: jest.fn() }} />
         </BlocProvider>
-      </ExploreV2ServicesProvider>,
+      </PackageServicesProvider>,
     );
     await act(async () => {});
     expect(fetch).toHaveBeenCalledWith(12);

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 
 import type { ExploreV2LoyaltyScreenModel } from '../main/explore_v2_models';
 import { ExploreV2LoyaltyBloc } from './explore_v2_loyalty_bloc';
-import { ExploreV2ServicesProvider, fakeExploreServices } from '../test_support/explore_fakes';
+import { fakeExploreServices } from '../test_support/explore_fakes';
 import {
   ExploreV2LoyaltySectionCubit,
   loyaltyPagePosition,
@@ -53,7 +54,7 @@ afterEach(() => ScreenUtil.resetForTests());
 async function renderLoyalty(model: ExploreV2LoyaltyScreenModel) {
   const services = fakeExploreServices();
   render(
-    <ExploreV2ServicesProvider value={services}>
+    <PackageServicesProvider name="explore_v2" value={services}>
       <BlocProvider
         value={new ExploreV2LoyaltyBloc({ fetchLoyaltyScreen: () => Promise.resolve(model) })}
       >
@@ -61,7 +62,7 @@ async function renderLoyalty(model: ExploreV2LoyaltyScreenModel) {
           <ExploreV2LoyaltyScreen navigation={{ goBack: jest.fn() }} />
         </BlocProvider>
       </BlocProvider>
-    </ExploreV2ServicesProvider>,
+    </PackageServicesProvider>,
   );
   await act(async () => {});
   return services;

@@ -2,14 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { ConnectionError, UnExpectedError } from '../../../core/errors';
 import { BlocProvider } from '../../../core/state';
 
-import {
-  ExploreV2ServicesProvider,
-  fakeExploreServices,
-  fakeFocus,
-} from '../test_support/explore_fakes';
+import { fakeExploreServices, fakeFocus } from '../test_support/explore_fakes';
 import type { ExploreV2MainScreenModel, ExploreV2MainSectionModel } from './explore_v2_models';
 import { ExploreV2MainScreen } from './explore_v2_main_screen';
 import { ExploreV2MainBloc } from './explore_v2_main_bloc';
@@ -43,11 +40,11 @@ async function renderHome(fetch: () => Promise<ExploreV2MainScreenModel>, focuse
   const services = fakeExploreServices();
   const nav = fakeFocus(focused);
   render(
-    <ExploreV2ServicesProvider value={services}>
+    <PackageServicesProvider name="explore_v2" value={services}>
       <BlocProvider value={bloc}>
         <ExploreV2MainScreen navigation={nav.navigation} />
       </BlocProvider>
-    </ExploreV2ServicesProvider>,
+    </PackageServicesProvider>,
   );
   await act(async () => {});
   return { bloc, services, fetchMainScreen, focus: nav.focus, navigation: nav.navigation };

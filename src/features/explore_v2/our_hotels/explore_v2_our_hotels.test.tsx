@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 import { fakeAddress, fakeHotel } from '../../../models/test_support/hotel';
 
 import type { ExploreV2OurHotelsScreenModel } from '../main/explore_v2_models';
 import { ExploreV2OurHotelsBloc } from './explore_v2_our_hotels_bloc';
-import {
-  ExploreV2ServicesProvider,
-  fakeExploreCfg,
-  fakeExploreServices,
-} from '../test_support/explore_fakes';
+import { fakeExploreCfg, fakeExploreServices } from '../test_support/explore_fakes';
 import { hotelLocationLine, matchPopularHotels } from './explore_v2_our_hotels_entity';
 import { ExploreV2OurHotelsScreen } from './explore_v2_our_hotels_screen';
 
@@ -72,13 +69,13 @@ async function renderPage(model: ExploreV2OurHotelsScreenModel, hotels = [A, B])
   const services = fakeExploreServices(cfg);
   const navigation = { goBack: jest.fn(), getState: () => ({ key: 'root-stack' }) };
   render(
-    <ExploreV2ServicesProvider value={services}>
+    <PackageServicesProvider name="explore_v2" value={services}>
       <BlocProvider
         value={new ExploreV2OurHotelsBloc({ fetchOurHotelsScreen: () => Promise.resolve(model) })}
       >
         <ExploreV2OurHotelsScreen navigation={navigation} />
       </BlocProvider>
-    </ExploreV2ServicesProvider>,
+    </PackageServicesProvider>,
   );
   await act(async () => {});
   return { cfg, services, navigation };

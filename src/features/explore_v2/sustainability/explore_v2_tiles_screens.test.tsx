@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { UnExpectedError } from '../../../core/errors';
 import { BlocProvider } from '../../../core/state';
 
 import type { ExploreV2SustainabilityScreenModel } from '../main/explore_v2_models';
 import { ExploreV2MeetingsBloc, ExploreV2SustainabilityBloc } from './explore_v2_tiles_blocs';
-import { ExploreV2ServicesProvider, fakeExploreServices } from '../test_support/explore_fakes';
+import { fakeExploreServices } from '../test_support/explore_fakes';
 import { headerTitleShown } from './explore_v2_sliver_header_body';
 import {
   ExploreV2MeetingsEventsScreen,
@@ -54,11 +55,11 @@ async function renderPage(index: number, fetch: () => Promise<ExploreV2Sustainab
   const services = fakeExploreServices();
   const goBack = jest.fn();
   render(
-    <ExploreV2ServicesProvider value={services}>
+    <PackageServicesProvider name="explore_v2" value={services}>
       <BlocProvider value={make(fetchMock)}>
         <Screen navigation={{ goBack }} />
       </BlocProvider>
-    </ExploreV2ServicesProvider>,
+    </PackageServicesProvider>,
   );
   await act(async () => {});
   return { services, fetch: fetchMock, goBack };

@@ -1,25 +1,8 @@
-import { createElement } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { PackageServicesProvider } from '../../../core/manifest';
 import type { ExploreV2Cfg } from '../explore_v2';
 import type { ExploreV2Services } from '../explore_v2_manifest';
-
-/** Puts the services above a screen under test, as the package's routes do. */
-export function ExploreV2ServicesProvider({
-  value,
-  children,
-}: {
-  readonly value: ExploreV2Services;
-  readonly children?: ReactNode;
-}) {
-  return createElement(
-    PackageServicesProvider<'explore_v2'>,
-    { name: 'explore_v2', value },
-    children,
-  );
-}
 
 /** Image builders that show their address as text, so tests can see which picture is drawn. */
 export function fakeExploreCfg(overrides: Partial<ExploreV2Cfg> = {}): ExploreV2Cfg {

@@ -6,12 +6,12 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { Config, ThemeProvider } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
 import type { JsonValue } from '../../../core/navigation';
 import { Currency, Models } from '../../../models';
 
 import type { HotelPropertyServices } from '../hotel_property_manifest';
-import { HotelPropertyServicesProvider } from './hotel_property_services';
 
 const IMAGES: ImageServices = {
   imageService: { prepareUrl: (url) => url ?? '' },
@@ -91,7 +91,9 @@ export function withServices(
             insets: { top: 20, left: 0, right: 0, bottom: 0 },
           }}
         >
-          <HotelPropertyServicesProvider value={services}>{node}</HotelPropertyServicesProvider>
+          <PackageServicesProvider name="hotel_property" value={services}>
+            {node}
+          </PackageServicesProvider>
         </SafeAreaProvider>
         <DialogHost controller={dialogs} />
       </ImageServicesProvider>

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PackageServicesProvider } from '../../../core/manifest';
 import type { SearchCubit } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
 import type { Hotel, Offer } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
-import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
+import { fakeOffersServices } from '../test_support/offers_services';
 
 import { OfferDetailsDetailsScreenArgs } from './offer_details_args';
 import { OfferDetailsScreen } from './offer_details_screen';
@@ -42,7 +43,7 @@ function renderDetails(
   const completed: unknown[] = [];
   void fake.results.expect('details-1').then((value) => completed.push(value));
   render(
-    <OffersScreensServicesProvider value={fake.services}>
+    <PackageServicesProvider name="offers_screens" value={fake.services}>
       <OfferDetailsScreen
         args={{ offer, categoryName: 'Stay offers' }}
         route={{
@@ -52,7 +53,7 @@ function renderDetails(
         }}
         navigation={navigation as never}
       />
-    </OffersScreensServicesProvider>,
+    </PackageServicesProvider>,
   );
   return { ...fake, search, navigation, completed };
 }

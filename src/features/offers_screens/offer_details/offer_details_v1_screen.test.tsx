@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PackageServicesProvider } from '../../../core/manifest';
 import type { SearchCubit } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
 import type { Hotel } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
-import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
+import { fakeOffersServices } from '../test_support/offers_services';
 
 import { OfferDetailsV1Screen } from './offer_details_v1_screen';
 
@@ -30,13 +31,13 @@ function renderDetails(
   const completed: unknown[] = [];
   void fake.results.expect('details-1').then((value) => completed.push(value));
   render(
-    <OffersScreensServicesProvider value={fake.services}>
+    <PackageServicesProvider name="offers_screens" value={fake.services}>
       <OfferDetailsV1Screen
         args={{ offer: fakeOffer({ hotelIds }), categoryName: 'Stay offers' }}
         route={{ key: 'details-1', name: 'OfferDetailsScreen', params: {} }}
         navigation={navigation as never}
       />
-    </OffersScreensServicesProvider>,
+    </PackageServicesProvider>,
   );
   return { ...fake, search, completed };
 }

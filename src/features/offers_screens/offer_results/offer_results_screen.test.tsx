@@ -4,13 +4,14 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SearchState } from '../../../app_cubits';
 import type { SearchCubit } from '../../../app_cubits';
 import { Config, ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { ConnectionError, HttpException } from '../../../core/errors';
 import { Cubit } from '../../../core/state';
 import type { Offers, SpecialOfferRequest } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
 import { fakeOffersPage } from '../test_support/offers_fakes';
-import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
+import { fakeOffersServices } from '../test_support/offers_services';
 
 import type { OfferResultsScreenArgs } from './offer_results_args';
 import { OfferResultsScreen } from './offer_results_screen';
@@ -42,13 +43,13 @@ async function renderResults(
   });
   const navigation = { setParams: jest.fn() };
   render(
-    <OffersScreensServicesProvider value={fake.services}>
+    <PackageServicesProvider name="offers_screens" value={fake.services}>
       <OfferResultsScreen
         args={args}
         route={{ key: 'results-1', name: 'OfferResultsScreen', params: {} }}
         navigation={navigation as never}
       />
-    </OffersScreensServicesProvider>,
+    </PackageServicesProvider>,
   );
   await act(async () => undefined);
   return { ...fake, requests, search, navigation };

@@ -2,14 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BookBlocTokens, SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 import type { SearchAutocomplete } from '../../../models';
 import { offersSearchSession, suggestionsBloc } from '../test_support/offers_search';
-import {
-  OffersScreensServicesProvider,
-  FakeDatesForm,
-  fakeOffersServices,
-} from '../test_support/offers_services';
+import { FakeDatesForm, fakeOffersServices } from '../test_support/offers_services';
 
 import { OFFER_PLACE_HINT, OfferSearchScreen } from './offer_search_screen';
 
@@ -40,7 +37,7 @@ function renderSearch(
   const completed: unknown[] = [];
   void fake.results.expect('search-1').then((value) => completed.push(value));
   render(
-    <OffersScreensServicesProvider value={fake.services}>
+    <PackageServicesProvider name="offers_screens" value={fake.services}>
       <BlocProvider value={bloc} token={BookBlocTokens.bloc}>
         <OfferSearchScreen
           args={undefined}
@@ -52,7 +49,7 @@ function renderSearch(
           navigation={navigation as never}
         />
       </BlocProvider>
-    </OffersScreensServicesProvider>,
+    </PackageServicesProvider>,
   );
   const field = () => screen.getByPlaceholderText(OFFER_PLACE_HINT, hidden);
   const request = () => SearchState.offersRequest(session.cubit.state, null);

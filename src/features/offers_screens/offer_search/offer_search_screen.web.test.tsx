@@ -3,10 +3,11 @@ import { act } from 'react';
 import { domPage } from '../../../../jest/dom_page';
 import { BookBlocTokens } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 import type { SearchAutocomplete } from '../../../models';
 import { offersSearchSession, suggestionsBloc } from '../test_support/offers_search';
-import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
+import { fakeOffersServices } from '../test_support/offers_services';
 
 import { OFFER_PLACE_HINT, OfferSearchScreen } from './offer_search_screen';
 
@@ -36,7 +37,7 @@ test('in the browser a click into the place field and typing show the suggestion
   const fake = fakeOffersServices({ search: session.cubit });
   const bloc = suggestionsBloc([BERLIN]);
   page.show(
-    <OffersScreensServicesProvider value={fake.services}>
+    <PackageServicesProvider name="offers_screens" value={fake.services}>
       <BlocProvider value={bloc} token={BookBlocTokens.bloc}>
         <OfferSearchScreen
           args={undefined}
@@ -44,7 +45,7 @@ test('in the browser a click into the place field and typing show the suggestion
           navigation={{ goBack: jest.fn() } as never}
         />
       </BlocProvider>
-    </OffersScreensServicesProvider>,
+    </PackageServicesProvider>,
   );
   act(() => input().focus());
   act(() => input().click());

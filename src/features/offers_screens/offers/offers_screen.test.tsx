@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 import type { OffersLocalStorage } from '../../../models';
 import { fakeOfferType, fakeOffersPage, memoryOffersCopy } from '../test_support/offers_fakes';
-import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
+import { fakeOffersServices } from '../test_support/offers_services';
 
 import { OffersCubit } from './offers_cubit';
 import { OFFERS_INTRODUCTION, OffersScreen } from './offers_screen';
@@ -30,11 +31,11 @@ function renderLanding(
     { log: () => undefined },
   );
   render(
-    <OffersScreensServicesProvider value={fake.services}>
+    <PackageServicesProvider name="offers_screens" value={fake.services}>
       <BlocProvider value={cubit}>
         <OffersScreen />
       </BlocProvider>
-    </OffersScreensServicesProvider>,
+    </PackageServicesProvider>,
   );
   return { ...fake, cubit, api };
 }
@@ -141,11 +142,11 @@ describe('OffersScreen preloading the results', () => {
       { log: () => undefined },
     );
     render(
-      <OffersScreensServicesProvider value={fake.services}>
+      <PackageServicesProvider name="offers_screens" value={fake.services}>
         <BlocProvider value={cubit}>
           <OffersScreen navigation={navigation as never} />
         </BlocProvider>
-      </OffersScreensServicesProvider>,
+      </PackageServicesProvider>,
     );
     const focus = () => act(() => listeners.forEach((listener) => listener()));
     return { preload: fake.services.preloadResults as jest.Mock, focus };

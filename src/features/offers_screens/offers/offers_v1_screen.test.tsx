@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 import { fakeOfferType, fakeOffersPage, memoryOffersCopy } from '../test_support/offers_fakes';
-import { OffersScreensServicesProvider, fakeOffersServices } from '../test_support/offers_services';
+import { fakeOffersServices } from '../test_support/offers_services';
 
 import { OffersCubit } from './offers_cubit';
 import { OffersV1Screen } from './offers_v1_screen';
@@ -22,7 +23,7 @@ function renderLanding(answers: Readonly<Record<string, () => Promise<unknown>>>
     { log: () => undefined },
   );
   render(
-    <OffersScreensServicesProvider value={fake.services}>
+    <PackageServicesProvider name="offers_screens" value={fake.services}>
       <BlocProvider value={cubit}>
         <OffersV1Screen
           args={undefined}
@@ -30,7 +31,7 @@ function renderLanding(answers: Readonly<Record<string, () => Promise<unknown>>>
           navigation={{ setParams: jest.fn() } as never}
         />
       </BlocProvider>
-    </OffersScreensServicesProvider>,
+    </PackageServicesProvider>,
   );
   return { ...fake, setSearchLocationOffers };
 }

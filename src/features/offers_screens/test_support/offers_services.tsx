@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { SearchCubit } from '../../../app_cubits';
@@ -7,27 +6,8 @@ import type { Hotel, Offer } from '../../../models';
 import type { StayDates } from '../../../components/search';
 import { RouteResults } from '../../../core/navigation';
 import { Cubit } from '../../../core/state';
-import { PackageServicesProvider } from '../../../core/manifest';
 import type { OfferDatesForm, OffersScreensServices } from '../offers_screens_manifest';
 import { OffersRestorableStatesStorage } from '../restorable_states/offers_restorable_states_storage';
-
-/** Puts the services above a screen under test, as the package's routes do. */
-export function OffersScreensServicesProvider({
-  value,
-  children,
-}: {
-  readonly value: OffersScreensServices;
-  readonly children?: ReactNode;
-}) {
-  return createElement(
-    PackageServicesProvider<'offers_screens'>,
-    {
-      name: 'offers_screens',
-      value,
-    },
-    children,
-  );
-}
 
 type Push = {
   readonly name: string;
