@@ -1,7 +1,9 @@
 import { ReservationsResponse } from '../../src/models';
 import { call, login as loginAt, standInPerFile } from './test_support';
 import { PREFIXES } from './prefixes';
-import { GUEST_RESERVATION, MEMBER_HISTORY } from './reservations_seed';
+import { GUEST_RESERVATION, MEMBER_HISTORY, registerReservationsSeed } from './reservations_seed';
+import { StandInState } from './state';
+import { apiDate } from './util';
 
 const standIn = standInPerFile();
 const api = (path: string) => `${standIn.origin()}${PREFIXES.brandApi}/${path}`;
@@ -32,4 +34,22 @@ test.each([
   const answer = await call(api(`member/reservation/${number}?email=${encodeURIComponent(email)}`));
   expect(answer.status).toBe(404);
   expect(JSON.stringify(answer.json)).toContain('BOOKING_NOT_FOUND');
+});
+
+test.each([
+  ['New Year\'s Day', new Date(2027, 0, 1, 0, 30)],
+  ['New Year\'s Eve', new Date(2026, 11, 31, 23, 30)],
+  ['a day in spring', new Date(2027, 2, 20, 12, 0)],
+])('on %s each current stay of the member takes in today and begins this year', (_name, today) => {
+  const state = new StandInState(() => today);
+  registerReservationsSeed(state);
+  const current = state.reservations.filter(
+    (r) => r.profileId === 'P-100234' && r.json.status === 'ACTIVE',
+  );
+  expect(current).toHaveLength(2);
+  const day = apiDate(today);
+  for (const { json } of current) {
+    expect(String(json.startDate).slice(0, 4)).toBe(String(today.getFullYear()));
+    expect(String(json.startDate) <= day && day < String(json.endDate)).toBe(true);
+  }
 });

@@ -9,9 +9,13 @@ export const GUEST_RESERVATION = {
   hotelId: '1001',
 } as const;
 
-/** The seeded member's further stays: a second current one and stays of earlier years. */
+/**
+ * The seeded member's further stays: a second current one and stays of earlier years. Current
+ * stays begin today: one begun last year would be missing from the app's list on New Year's Day,
+ * which loads this year's reservations and later ones.
+ */
 export const MEMBER_HISTORY = [
-  { confirmationNumber: 'VX10005', hotelId: '1003', from: -2, nights: 5, status: 'ACTIVE' },
+  { confirmationNumber: 'VX10005', hotelId: '1003', from: 0, nights: 5, status: 'ACTIVE' },
   { confirmationNumber: 'VX10006', hotelId: '2002', from: -400, nights: 2, status: 'PAST' },
   { confirmationNumber: 'VX10007', hotelId: '3002', from: -800, nights: 3, status: 'PAST' },
 ] as const;
@@ -19,7 +23,7 @@ const MEMBER_ID = 'P-100234';
 
 export function registerReservationsSeed(state: StandInState): void {
   state.addSeeder((s) => {
-    const today = new Date();
+    const today = s.today();
     for (const stay of MEMBER_HISTORY) {
       const stayJson = s.buildReservation({
         confirmationNumber: stay.confirmationNumber,

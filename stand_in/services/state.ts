@@ -35,7 +35,7 @@ export class StandInState {
   private counter = 0;
   private readonly seeders: ((state: StandInState) => void)[] = [];
 
-  constructor(private readonly today: () => Date = () => new Date()) {
+  constructor(readonly today: () => Date = () => new Date()) {
     this.reset();
   }
 
