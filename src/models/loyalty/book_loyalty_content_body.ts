@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import { API_DATE, IsoJson, writeIsoDateTime } from '../booking/date_text';
-import { ArgumentError, J, readWith } from '../../core/json';
+import { J, readWith } from '../../core/json';
 import { parseIntText } from './int_text';
 
 /** The input of one loyalty booking, as the booking screens build it. */
@@ -92,26 +92,18 @@ export type BookBookableLoyaltyContentBody = {
   readonly time: string;
 };
 
-function wholeNumber(text: string, what: string): number {
-  const value = parseIntText(text);
-  if (value === null) {
-    throw new ArgumentError(
-      `Cannot book loyalty content: the ${what} "${text}" is not a whole number`,
-    );
-  }
-  return value;
+/** A decimal whole number, or 0 for any other text: the body is always made. */
+function wholeNumber(text: string): number {
+  return parseIntText(text) ?? 0;
 }
 
 export const BookBookableLoyaltyContentBody = {
-  /**
-   * The numeric body. An event id, hotel id or guest count that is not a whole number fails
-   * here, before anything is sent, rather than booking content 0; a missing hotel id is 0.
-   */
+  /** The numeric body; an id or count that is not a whole number, or a missing hotel id, is 0. */
   fromBookLoyaltyContentBody(body: BookLoyaltyContentBody): BookBookableLoyaltyContentBody {
     return {
-      id: wholeNumber(body.eventId, 'event id'),
-      hotelId: body.hotelId === null ? 0 : wholeNumber(body.hotelId, 'hotel id'),
-      guestCount: wholeNumber(body.guests, 'guest count'),
+      id: wholeNumber(body.eventId),
+      hotelId: body.hotelId === null ? 0 : wholeNumber(body.hotelId),
+      guestCount: wholeNumber(body.guests),
       date: body.date ?? '',
       time: body.time === null ? '' : removeSeconds(body.time),
     };

@@ -74,7 +74,12 @@ describe('expiry', () => {
     ['no end date', null, ''],
     ['tomorrow noon', at(29), 'Expires in 1 Day'],
     ['later today', at(28, 18), 'Expires in 1 Day'],
-    ['in two days, across the clock change', at(30, 0), 'Expires in 2 Days'],
+    [
+      'in two days at midnight, 47 hours away across the clock change',
+      at(30, 0),
+      'Expires in 1 Day',
+    ],
+    ['in two days at 01:00, 48 hours away', at(30, 1), 'Expires in 2 Days'],
     ['ten days ahead', new Date(2026, 3, 7, 12), 'Expires in 10 Days'],
     ['earlier today', at(28, 9), 'Expired'],
     ['yesterday noon', at(27), 'Expired'],

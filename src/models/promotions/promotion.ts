@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { format } from 'date-fns/format';
 import { z } from 'zod';
 
@@ -96,9 +96,11 @@ function range(label: string, from: Date | null, to: Date | null): string {
   return `${label}${format(from, SHOWN_DATE)} - ${format(to, SHOWN_DATE)}`;
 }
 
+const DAY_MS = 86_400_000;
+
 /**
  * Expiry rules: a promotion without an end date counts as expired everywhere. At the exact instant
- * of the end `isExpired` is still false while the texts already say "Expired".
+ * of the end `isExpired` is still false while `expires` already says "Expired".
  */
 export const Promotion = {
   isExpired(p: Promotion, now: Date = new Date()): boolean {
@@ -112,13 +114,14 @@ export const Promotion = {
   },
 
   /**
-   * The days-left badge. An ended promotion is "Expired" (even later on its last day); else the
-   * whole calendar days left, floored, with today and tomorrow both "Expires in 1 Day".
+   * The days-left badge: the time from today's midnight to the end in whole days of 24 hours,
+   * truncated, so today and tomorrow both read 1 Day. An end already past reads "Expired", as
+   * `expires` does, even on its own day.
    */
   expiresIn(p: Promotion, now: Date = new Date()): string {
     if (p.offerDateTo === null) return '';
     if (now.getTime() >= p.offerDateTo.getTime()) return 'Expired';
-    const days = differenceInCalendarDays(p.offerDateTo, now);
+    const days = Math.trunc((p.offerDateTo.getTime() - startOfDay(now).getTime()) / DAY_MS);
     return days <= 1 ? 'Expires in 1 Day' : `Expires in ${days} Days`;
   },
 
