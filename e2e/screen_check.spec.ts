@@ -103,6 +103,16 @@ test.describe('the screen check', () => {
       reported: /laid out past the window's side/,
     },
     {
+      fault: 'a list slid past the window\u2019s right side',
+      body: `<main><h1>Rooms</h1><div style="transform: translateX(112px); width: 375px; background: #eee"><p>Deluxe room</p></div></main>`,
+      reported: /laid out past the window's side/,
+    },
+    {
+      fault: 'a black text made faint by two parents at 70 % each',
+      body: `<main><h1>Rooms</h1><div style="opacity: 0.7"><div style="opacity: 0.7"><p style="color: #000">Two nights</p></div></div></main>`,
+      reported: /text at contrast 3\.\d+:1 .*"Two nights"/,
+    },
+    {
       fault: 'a text in a fallback face',
       body: `<main><h1>Rooms</h1><p style="font-family: Georgia, serif">Earn double reward dollars</p></main>`,
       reported: /font: text in Georgia 400, not a bundled family: "Earn double reward dollars"/,

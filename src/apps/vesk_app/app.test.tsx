@@ -5,6 +5,11 @@ import type { PlatformRecorder } from '../../platform';
 
 const PHONE = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } };
 
+// Each test loads and starts the whole application afresh: on a busy machine that takes far
+// longer than one screen's test, so the waits are bounded by a minute, not by the usual limit.
+const START = 60_000;
+jest.setTimeout(2 * START);
+
 let rendered: { cleanupAsync: () => Promise<void> } | undefined;
 afterEach(async () => {
   await rendered?.cleanupAsync();
@@ -19,6 +24,7 @@ async function freshProcess() {
   jest.resetModules();
   const testing = await import('@testing-library/react-native/pure');
   rendered = testing;
+  testing.configure({ asyncUtilTimeout: START });
   const { createElement } = await import('react');
   const { App } = await import('./app');
   const { showToast } = await import('../../core/dialogs');
@@ -37,7 +43,7 @@ describe('App', () => {
     expect(() => showToast('Saved')).toThrow('No dialog host');
 
     t.fireEvent(t.screen.getByTestId('app.root'), 'layout', PHONE);
-    await t.waitFor(() => expect(() => showToast('Saved')).not.toThrow(), { timeout: 10_000 });
+    await t.waitFor(() => expect(() => showToast('Saved')).not.toThrow());
     expect(await t.screen.findByText('Saved')).toBeTruthy();
     // A fresh start then shows the splash, whose code came while the packages registered.
     expect(
@@ -49,7 +55,7 @@ describe('App', () => {
     const { t, showToast, genericLinkHandler } = await freshProcess();
     t.fireEvent(await t.screen.findByTestId('screen_util.root'), 'layout', PHONE);
     t.fireEvent(await t.screen.findByTestId('app.root'), 'layout', PHONE);
-    await t.waitFor(() => expect(() => showToast('Saved')).not.toThrow(), { timeout: 10_000 });
+    await t.waitFor(() => expect(() => showToast('Saved')).not.toThrow());
     const recorder = (globalThis as { __hotelAppRecorder?: PlatformRecorder }).__hotelAppRecorder;
     recorder?.clear();
     await genericLinkHandler()('');

@@ -186,6 +186,8 @@ describe('what the card shows', () => {
 
   it.each([
     [[fakeLeg({ adults: 1, children: 0 })], '1 guest'],
+    [[fakeLeg({ adults: 2, children: 0 })], '2 guests'],
+    [[fakeLeg({ adults: 1, children: 1 })], '2 guests'],
     [[fakeLeg({ adults: 2, children: 1 })], '3 guests'],
     [[fakeLeg({ adults: 1 }), fakeLeg({ adults: 2, children: 2 })], '5 guests'],
   ])('guests of %j', async (legs, text) => {
