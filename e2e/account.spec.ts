@@ -2,6 +2,7 @@ import { expectMemberForgotten, openApp, seedSignedInMember, signInAtStandIn } f
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { SignInPage } from './pages/sign_in';
+import { balanceAsCash } from './stand_in_prices';
 
 test('the account tab of a signed-in member is the dashboard with the card and the tiles', async ({
   page,
@@ -148,7 +149,7 @@ test('the preferred currency is chosen through the search, kept over a reload an
   await page.getByRole('button', { name: 'Back' }).click();
   await account.expectDashboard('Ann Lee');
   // The card's second balance line is the balance as cash in the chosen currency.
-  await expect(page.getByText(/^[\d,]+\.\d\d EUR$/)).toBeVisible();
+  await expect(page.getByText(balanceAsCash('P-100234', 'EUR'), { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

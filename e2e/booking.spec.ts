@@ -12,6 +12,7 @@ import { expect, test } from './fixtures';
 import { BookingPage } from './pages/booking';
 import { ReservationsPage } from './pages/reservations';
 import { TEST_NOW } from '../stand_in/test_clock';
+import { stayTotal } from './stand_in_prices';
 
 // A city of two hotels: the road goes through the results and the property page.
 const CITY = 'Berlin';
@@ -24,6 +25,9 @@ const CARDS = { accepted: '4111111111111111', refused: '4000000000000002' } as c
 const REFUSAL = 'The payment card was declined';
 /** A few nights ahead of the stand-in's pinned "today", in the same month. */
 const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
+const stayDay = (day: number) => new Date(TEST_NOW.getFullYear(), TEST_NOW.getMonth(), day);
+/** What the stand-in charges for the walk's stay, as the confirmation shows it. */
+const TOTAL = stayTotal(HOTEL_ID, ROOM, RATE, stayDay(STAY.from), stayDay(STAY.to));
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
@@ -69,7 +73,7 @@ test('a signed-out guest books the chosen room and rate once, however quickly "B
   await openApp(page);
   const booking = await toConfirmation(page);
   await expect(booking.text('TOTAL COST FOR 2 NIGHTS')).toBeVisible();
-  await expect(booking.total()).toHaveText(/^[A-Z]{3} [\d,]+\.\d\d$/);
+  await expect(booking.total()).toHaveText(TOTAL);
 
   await expect(booking.bookNow()).toBeDisabled();
   // A person reaches the end of the form with the wheel: the page's own list scrolls.

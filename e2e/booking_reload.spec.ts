@@ -15,6 +15,7 @@ import { BookingPage } from './pages/booking';
 import { DESTINATION_HINT } from './pages/search';
 import { settled, shownFigures } from './pages/shown_screen';
 import { TEST_NOW } from '../stand_in/test_clock';
+import { stayTotal } from './stand_in_prices';
 import { seedOnboardingDone } from './pages/start_screens';
 import { MainScreenPage } from './pages/main_screen';
 
@@ -29,6 +30,9 @@ const DETAILED = `${BRAND_API}/booking/detail_availability/${HOTEL_ID}`;
 const CREATE = `${BRAND_API}/booking/create/${HOTEL_ID}`;
 /** A few nights ahead of the stand-in's pinned "today", in the same month. */
 const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
+const stayDay = (day: number) => new Date(TEST_NOW.getFullYear(), TEST_NOW.getMonth(), day);
+/** What the stand-in charges for the walk's stay, as the confirmation shows it. */
+const TOTAL = stayTotal(HOTEL_ID, ROOM, MEMBER_RATE, stayDay(STAY.from), stayDay(STAY.to));
 const RESTORATION_DOCUMENT = 'restoration.document';
 
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -58,8 +62,7 @@ test('a member reloading the confirmation with the card typed gets the total bac
   const booking = new BookingPage(page);
   await booking.searchStay(CITY, TEST_NOW, STAY.from, STAY.to);
   await booking.chooseRoomAndRate(HOTEL, ROOM, MEMBER_RATE);
-  await expect(booking.total()).toHaveText(/^[A-Z]{3} [\d,]+\.\d\d$/);
-  const total = await booking.total().textContent();
+  await expect(booking.total()).toHaveText(TOTAL);
   await expect(booking.field('LAST NAME')).toHaveValue('Lee');
   await booking.fillCard(CARD, '0730', 'Ann Lee');
   await booking.agreeToTerms().click();
@@ -69,7 +72,7 @@ test('a member reloading the confirmation with the card typed gets the total bac
   await leaveAndReload(page);
   await booking.expectConfirmation();
   // The prices are asked again, and the same total comes back with the summary link.
-  await expect(booking.total()).toHaveText(total!, { timeout: 10_000 });
+  await expect(booking.total()).toHaveText(TOTAL, { timeout: 10_000 });
   expect(await callsSince(request, before, DETAILED)).toHaveLength(1);
   await expect(booking.text('view summary here')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/screens/confirmation_after_reload.png' });
@@ -238,9 +241,11 @@ const STOPS: readonly Stop[] = [
   },
   {
     name: 'confirmation',
-    drawn: async ({ booking }) => {
+    drawn: async ({ booking, rate }) => {
       await booking.expectConfirmation();
-      await expect(booking.total()).toHaveText(/^[A-Z]{3} [\d,]+\.\d\d$/);
+      await expect(booking.total()).toHaveText(
+        stayTotal(HOTEL_ID, ROOM, rate, stayDay(STAY.from), stayDay(STAY.to)),
+      );
     },
     press: async ({ page, booking, guest }) => {
       if (guest === 'signed out') await booking.fillGuest('Mira', 'Holm', 'mira.holm@example.test');
