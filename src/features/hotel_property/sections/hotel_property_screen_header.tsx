@@ -104,9 +104,11 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index }) => (
             // The pager's cells take their content's height: a page gets the header's own.
+            // Named by itself: the picture inside gives no name until it has loaded.
             <Pressable
               onPress={openGallery}
               accessibilityRole="button"
+              accessibilityLabel={photoText(page.name, index, images.length)}
               accessibilityHint="Opens the photo gallery"
               style={{ width: screenWidth, height }}
             >
