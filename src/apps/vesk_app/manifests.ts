@@ -5,6 +5,7 @@ import { drawerScreensManifest } from '../../features/drawer_screens';
 import { exploreV2Manifest } from '../../features/explore_v2';
 import { hotelPropertyManifest } from '../../features/hotel_property';
 import { offersScreensManifest } from '../../features/offers_screens';
+import { searchHotelsManifest } from '../../features/search_hotels';
 
 /**
  * The packages declared by a manifest, in the start-up order. Their registrations run at their
@@ -15,6 +16,7 @@ export const SHELL_MANIFESTS = [
   drawerScreensManifest,
   offersScreensManifest,
   hotelPropertyManifest,
+  searchHotelsManifest,
 ] as const;
 
 /** The manifests' rows for one table ("root", "book", "offers", "explore", ...), by name. */

@@ -65,7 +65,6 @@ import {
   commonScreensSupplies,
 } from '../../features/common_screens';
 import { loyaltySupplies } from '../../features/loyalty';
-import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { confirmDialog } from '../../components/dialogs';
@@ -311,7 +310,6 @@ export function createShellNavigation({
         dialogRouteSupplies(),
         commonScreensSupplies(container),
         bookScreensSupplies(container),
-        searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),
         accountScreensSupplies(container),
         loyaltySupplies(container),

@@ -20,7 +20,7 @@ import { preloadScreen } from '../../core/navigation';
 import { AccountScreensPackageModule } from '../../features/account_screens';
 import { loadSplashScreen } from '../../features/common_screens';
 import { LoyaltyPackageModule } from '../../features/loyalty';
-import { SearchHotelsPackageModule } from '../../features/search_hotels';
+import { saveSearchHotelsStates, searchHotelsSlotFillers } from '../../features/search_hotels';
 import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
@@ -85,7 +85,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   setModelLogSink((text) => logger.i(text));
   const registry = container.get(AppTokens.restorationRegistry);
   AppCubitsPackageModule.fillSlots(container, registry, {
-    ...SearchHotelsPackageModule.slotFillers(container, registry),
+    ...searchHotelsSlotFillers(container, registry),
     ...LoyaltyPackageModule.slotFillers(container, registry),
   });
   dialogs.addObserver(container.get(LoggersTokens.observers.CoreAppRouteObserver));
@@ -146,7 +146,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
     saveStates: () => {
       shell.saveNavigationState();
       AppCubitsPackageModule.saveStates(container);
-      SearchHotelsPackageModule.saveStates(container);
+      saveSearchHotelsStates(container);
       LoyaltyPackageModule.saveStates(container);
       AccountScreensPackageModule.saveStates(container);
     },

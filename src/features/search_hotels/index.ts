@@ -1,19 +1,21 @@
 // The hotel search package: the search form with its draft and room blocks.
 export {
-  SearchHotelsPackageModule,
+  SearchHotelsTokens,
   openWebAddress,
+  saveSearchHotelsStates,
+  searchHotelsManifest,
+  searchHotelsSlotFillers,
   showSearchError,
-} from './search_hotels_package_module';
-export type { SearchHotelsModuleDeps, SearchHotelsPorts } from './search_hotels_package_module';
-export { SearchHotelsTokens } from './search_hotels_tokens';
-export type { SecondEditionDestinationSources } from './select_destination/second_edition_destinations';
-export { searchHotelsJoined, searchHotelsSupplies } from './search_hotels_supplies';
+} from './search_hotels_manifest';
 export type {
   HotelListPort,
-  HotelSearchAnswer,
   PickedDates,
+  SearchHotelsNeeds,
+  SearchHotelsPorts,
   SearchHotelsServices,
-} from './search_hotels_services';
+} from './search_hotels_manifest';
+export type { HotelSearchAnswer } from './search_session_port';
+export type { SecondEditionDestinationSources } from './select_destination/second_edition_destinations';
 export {
   SEARCH_HOTELS_RESTORATION_IDS,
   SearchHotelsRestorableStatesStorage,

@@ -3,9 +3,65 @@ import type { SearchCubit } from '../../app_cubits';
 import { BrandApiTokens } from '../../brand_api';
 import { Config } from '../../configs';
 import type { Container } from '../../core/di';
-import type { ZovaHotel } from '../../models';
+import type { Hotel, RoomDetail, SearchAutocomplete, ZovaHotel } from '../../models';
 
-import type { SearchSessionPort, SearchSessionView } from './search_hotels_services';
+/** What the form reads of the current tab's search session. */
+export type SearchSessionView = {
+  /** The destination text, "Enter City, Country or Hotel" when none. */
+  readonly searchLocation: string;
+  readonly hotelItemFromSearch: Hotel | null;
+  readonly startDate: Date | null;
+  readonly endDate: Date | null;
+  readonly searchHotelsType: 'showAll' | 'showFromSearch';
+  /** "EE, d MMM" or "Select", of the current pair, or of the offer pair with `offer`. */
+  checkInText(offer: boolean): string;
+  checkOutText(offer: boolean): string;
+  roomsOfTab(tab: number | null): readonly RoomDetail[];
+  promoCodeOfTab(tab: number | null): string | null;
+};
+
+/** The alliance and brand hotels a search found. */
+export type HotelSearchAnswer = {
+  readonly hotels: readonly Hotel[];
+  readonly zovaHotels: readonly unknown[];
+};
+
+/**
+ * The search session's operations the package uses; the manifest fills it from the
+ * app-wide search holder (`searchSessionPort` below).
+ */
+export type SearchSessionPort = {
+  current(): SearchSessionView;
+  subscribe(listener: () => void): () => void;
+  clearSearchParams(): void;
+  /** Every pair of the session back to its start. */
+  clearAll(): void;
+  setSearchLocationAutocomplete(suggestion: SearchAutocomplete | null): void;
+  setSearchLocation(text: string): void;
+  setHotelFromSearch(hotel: Hotel | null): void;
+  setHotelSearchParams(
+    startDate: Date | null,
+    endDate: Date | null,
+    promoCode: string | null,
+    rooms: readonly RoomDetail[],
+  ): void;
+  setRoomsBooking(rooms: readonly RoomDetail[]): void;
+  setOffersRoomsBooking(rooms: readonly RoomDetail[]): void;
+  setOfferId(offerId: string | null): void;
+  setPromoCode(): void;
+  setHotelsFromSearch(hotels: readonly Hotel[]): void;
+  setZovaHotelsFromSearch(hotels: readonly unknown[]): void;
+  setSearchHotelsType(type: 'showAll' | 'showFromSearch'): void;
+  setHotelsViewListLoading(loading: boolean): void;
+  getHotelAvailability(hotelId: string): Promise<unknown>;
+  /** The session's hotel search request sent with the cached list and the partner policy. */
+  searchHotelsCombined(hotels: readonly Hotel[]): Promise<HotelSearchAnswer>;
+  /**
+   * Holds the session's listeners until the returned release: writes take effect at once and
+   * are told, in order, at the release.
+   */
+  holdNotifications(): () => void;
+};
 
 /** The form's view of one session state; made once per state. */
 function sessionView(state: SearchState): SearchSessionView {

@@ -43,7 +43,7 @@ import { exploreV2Manifest } from '../../../features/explore_v2';
 import { hotelPropertyManifest } from '../../../features/hotel_property';
 import { LoyaltyPackageModule } from '../../../features/loyalty';
 import { OffersScreensTokens, offersScreensManifest } from '../../../features/offers_screens';
-import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
+import { SearchHotelsTokens, searchHotelsManifest } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import { manifestModule } from '../../../core/manifest';
 import type { Container, PackageModule } from '../../../core/di';
@@ -63,7 +63,15 @@ import { AppTokens } from './app_tokens';
 import { hotelPropertyPortsModule } from './hotel_property_ports';
 import { openHotelImages, openHotelMap, pushInMemoryOnRoot } from './booking_ports';
 import { ownHostsOf } from './own_hosts';
-import { resultsSearchPort, searchPortsModule, signInChanges, tabChanges } from './search_ports';
+import {
+  bookNowPort,
+  hotelListPort,
+  pickDatesPort,
+  resultsSearchPort,
+  signInChanges,
+  tabChanges,
+  useBookBlocSuggestions,
+} from './search_ports';
 import { secondEditionDestinations } from './second_edition_destinations';
 
 /** Every package declares its own stored keys; the preferences store loads only these. */
@@ -177,32 +185,30 @@ export async function configureRest(
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
       // The offer search edits the dates of the search form's own holder.
       datesForm: (c) => c.get(SearchHotelsTokens.hotelSearchParamsCubit),
-      pickDates: (c) => c.get(SearchHotelsTokens.pickDates),
+      pickDates: pickDatesPort,
     }),
-    // The search package's ports to the other packages; the booking of one hotel is the
-    // account package's.
-    searchPortsModule(
-      (c) => (context, offerId, hotel, options) =>
-        c.get(AccountScreensTokens.navigateUtils).bookNow(context, offerId, hotel, options),
-    ),
     hotelPropertyPortsModule,
     manifestModule(hotelPropertyManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
-    new SearchHotelsPackageModule({
+    // The search package's ports to the other packages; the booking of one hotel is the
+    // account package's.
+    manifestModule(searchHotelsManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       ports: (c) => ({
-        hotelList: c.get(SearchHotelsTokens.hotelList),
-        pickDates: c.get(SearchHotelsTokens.pickDates),
-        bookNow: c.get(SearchHotelsTokens.bookNow),
+        hotelList: hotelListPort(c),
+        pickDates: pickDatesPort(c),
+        bookNow: bookNowPort(c, (context, offerId, hotel, options) =>
+          c.get(AccountScreensTokens.navigateUtils).bookNow(context, offerId, hotel, options),
+        ),
         currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
         accountTabIndex: MainBloc.accountTabIndex,
         goToBookTab: () => c.get(MainTokens.bloc).add(MainEvent.goToTab(0)),
         clearBookingPaymentData: () => c.get(UserTokens.cubit).clearBookingPaymentData(),
         profileCurrencyCode: () => c.get(CurrenciesTokens.cubit).state.profileCurrency.code,
-        useDestinationSuggestions: c.get(SearchHotelsTokens.useDestinationSuggestions),
+        useDestinationSuggestions: useBookBlocSuggestions,
         isSignedIn: () => (c.get(UserTokens.cubit).state.token ?? '') !== '',
         onSignInChange: signInChanges(c),
         setDefaultBrand: () => ConfigColors.setDefaultBrand(),

@@ -13,15 +13,8 @@ import type { Hotel } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 
 import { AppTokens } from './app_tokens';
-import { searchHotelsJoined } from '../../../features/search_hotels';
 
-import {
-  bookNowPort,
-  hotelListPort,
-  resultsSearchPort,
-  searchPortsModule,
-  signInChanges,
-} from './search_ports';
+import { bookNowPort, hotelListPort, resultsSearchPort, signInChanges } from './search_ports';
 
 const berlin = fakeHotel({ id: '11', name: 'Spree' });
 const rome = fakeHotel({ id: '22', name: 'Tiber' });
@@ -156,13 +149,6 @@ describe('booking one found hotel', () => {
       { rootNavigator },
     );
   });
-});
-
-test('the ports module joins the search package, so its rows are no longer pending', () => {
-  const container = new Container('dev');
-  expect(searchHotelsJoined(container)).toBe(false);
-  void searchPortsModule(() => async () => undefined).register(container, 'dev');
-  expect(searchHotelsJoined(container)).toBe(true);
 });
 
 test('the picker hears the member token come and go, not its renewals', () => {

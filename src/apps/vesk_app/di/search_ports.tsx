@@ -11,13 +11,12 @@ import {
 } from '../../../app_cubits';
 import type { BookBloc, SearchCubit } from '../../../app_cubits';
 import { AutocompleteBoxState } from '../../../components/search';
-import type { Container, PackageModule } from '../../../core/di';
+import type { Container } from '../../../core/di';
 import type { NavigatorHandle, RouteSupplies } from '../../../core/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/state';
 import { memoSnapshot } from '../../../features/book_screens';
 import type { ResultsSearchPort } from '../../../features/book_screens';
 import { checkInCheckOutDatePicker, pickerSearchSession } from '../../../features/common_screens';
-import { SearchHotelsTokens } from '../../../features/search_hotels';
 import type { HotelListPort, SearchHotelsServices } from '../../../features/search_hotels';
 import type { Hotel } from '../../../models';
 
@@ -186,23 +185,6 @@ export function searchHolderSupplies(container: Container): RouteSupplies {
           {child}
         </BlocProvider>
       ),
-    },
-  };
-}
-
-/**
- * Joins the search package to the others: the hotel list, the stay picker, the account
- * package's booking of one hotel (`bookNow`) and the route's suggestion holder. The search
- * session the package takes itself from the app-wide search holder.
- */
-export function searchPortsModule(bookNow: (c: Container) => NavigateBookNow): PackageModule {
-  return {
-    name: 'search_ports',
-    register: (container) => {
-      container.lazySingleton(SearchHotelsTokens.hotelList, hotelListPort);
-      container.lazySingleton(SearchHotelsTokens.pickDates, pickDatesPort);
-      container.lazySingleton(SearchHotelsTokens.bookNow, (c) => bookNowPort(c, bookNow(c)));
-      container.singleton(SearchHotelsTokens.useDestinationSuggestions, useBookBlocSuggestions);
     },
   };
 }

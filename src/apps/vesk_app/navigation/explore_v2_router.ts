@@ -1,13 +1,12 @@
 import { packageRows } from '../manifests';
 
 import { hotelRows } from './hotel_rows';
-import { offerRoadRows } from './offer_rows';
 import type { RouteRow } from '../../../core/navigation';
 import { pick } from '../../../core/navigation';
 
 /** The explore tab's rows, in the order names are compared. */
 export const EXPLORE_V2_ROUTE_ROWS: readonly RouteRow[] = pick(
-  { ...hotelRows('explore'), ...offerRoadRows(), ...packageRows('explore') },
+  { ...hotelRows('explore'), ...packageRows('explore') },
   [
     'ExploreV2MainScreen',
     'ExploreV2OurHotelsScreen',

@@ -1,7 +1,6 @@
 import { packageRows } from '../manifests';
 
 import { hotelRows } from './hotel_rows';
-import { offerRoadRows } from './offer_rows';
 import type { RouteRow } from '../../../core/navigation';
 import { orNone, pick } from '../../../core/navigation';
 
@@ -17,7 +16,7 @@ const own: Readonly<Record<string, RouteRow>> = {
 
 /** The offers tab's rows, in the order names are compared. */
 export const OFFERS_ROUTE_ROWS: readonly RouteRow[] = pick(
-  { ...hotelRows('offers'), ...offerRoadRows(), ...own, ...packageRows('offers') },
+  { ...hotelRows('offers'), ...own, ...packageRows('offers') },
   [
     'OffersScreen',
     'OfferResultsScreen',

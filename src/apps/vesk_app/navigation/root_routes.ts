@@ -48,20 +48,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     kind: fade(400),
     holdsScreens: true,
   },
-  {
-    name: 'HotelRoomSearchScreen',
-    arg: object('HotelSearchScreenArgs'),
-    screen: 'HotelSearchScreen',
-    holders: [fromContainer('HotelSearchParamsCubit')],
-    kind: 'size',
-  },
-  {
-    name: 'HotelSearchScreen',
-    arg: orDefault('HotelSearchScreenArgs'),
-    screen: 'HotelSearchScreen',
-    holders: [fromContainer('HotelSearchParamsCubit')],
-    kind: 'size',
-  },
+  ...pick(packageRows('root'), ['HotelRoomSearchScreen', 'HotelSearchScreen']),
   {
     name: 'SearchLocationScreen',
     arg: required('SearchLocationScreenArgs'),
@@ -185,25 +172,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     holders: [fromContainer('SignInCubit')],
     kind: fade(100),
   },
-  {
-    name: 'ChangeDestinationScreen',
-    arg: NONE,
-    screen: 'ChangeDestinationScreen',
-    holders: [fromContainer('BookBloc')],
-    kind: 'page',
-    // A picker shown as a page: Escape closes it as its cross does.
-    closesOnEscape: true,
-  },
-  {
-    name: 'SelectDestinationScreen',
-    arg: { form: 'boolean', absent: true },
-    screen: 'SelectDestinationScreen',
-    holders: [fromContainer('SelectDestinationCubit'), fromContainer('BookBloc')],
-    kind: 'slideUp',
-    debugLine: (value) => `SELECT_DESTINATION_SCREEN: ${String(value)}`,
-    // A picker: Escape closes it as its close button does.
-    closesOnEscape: true,
-  },
+  ...pick(packageRows('root'), ['ChangeDestinationScreen', 'SelectDestinationScreen']),
   {
     name: 'DatePickerScreen',
     arg: orNone('DatePickerScreenArgs'),

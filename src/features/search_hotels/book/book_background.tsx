@@ -4,8 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageWidget } from '../../../components/shared';
 import { Config, assetImage, Palette } from '../../../configs';
-
-import { useSearchHotelsServices } from '../search_hotels_services';
+import { usePackageServices } from '../../../core/manifest';
 
 export const HOME_IMAGE = 'assets/images/image_home.jpg';
 export const BOOK_TAB_VIDEO = 'assets/videos/book_tab.mp4';
@@ -45,7 +44,7 @@ const SHADE = ['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.2)'] as const;
 
 /** The book tab's full-screen picture under a dark gradient; hidden from screen readers. */
 export const BookScreenBackground = memo(function BookScreenBackground() {
-  const services = useSearchHotelsServices();
+  const services = usePackageServices('search_hotels');
   const suggestions = services.useDestinationSuggestions();
   const { width, height } = useWindowDimensions();
   const [images] = useState(services.homescreenImages);
@@ -94,7 +93,7 @@ function BackgroundContent({
   readonly picture: BackgroundPicture;
   readonly size: { readonly width: number; readonly height: number };
 }) {
-  const { BackgroundVideo } = useSearchHotelsServices();
+  const { BackgroundVideo } = usePackageServices('search_hotels');
   switch (picture.kind) {
     case 'video':
       return BackgroundVideo === undefined ? (

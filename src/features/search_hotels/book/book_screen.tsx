@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import { Config } from '../../../configs';
-import { preloadScreen, pushNamed, usePreloadWhenShown } from '../../../core/navigation';
+import { pushNamed, usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
 import type { SearchAutocomplete } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { loadDestinationPicker } from '../select_destination/picker_chunk';
-import { useSearchHotelsServices } from '../search_hotels_services';
 import { useSuggestionField } from '../suggestion_field/use_suggestion_field';
 import { BookView, OlderDestinationFieldView } from './book_view';
 import { QzBookLayout } from './qz_book_layout';
@@ -23,18 +22,16 @@ export function BookScreen(props: RouteScreenProps<undefined>) {
   return Config.editionCode === 'QZ' ? <QzBookLayout /> : <SearchLayout {...props} />;
 }
 
-// The picker's code is here before the guest taps: a connection lost soon after the start
-// still opens it.
-const preloadPicker = () => void preloadScreen(loadDestinationPicker);
-
 function SearchLayout({ navigation }: RouteScreenProps<undefined>) {
-  const services = useSearchHotelsServices();
+  const services = usePackageServices('search_hotels');
   const { navigators } = services;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const busy = useRef(false);
   const newDesign = Config.isNewDesign || Config.isNewHotelDesign;
-  usePreloadWhenShown(newDesign, preloadPicker);
+  // The picker's code is here before the guest taps: a connection lost soon after the start
+  // still opens it.
+  usePreloadWhenShown(newDesign, services.preloadPicker);
 
   useEffect(() => navigation.addListener('focus', () => void (busy.current = false)), [navigation]);
 
@@ -74,7 +71,7 @@ function OlderDestinationField({
   screenHeight: number;
   busyRef: RefObject<boolean>;
 }) {
-  const services = useSearchHotelsServices();
+  const services = usePackageServices('search_hotels');
   const suggestions = services.useDestinationSuggestions();
   const focused = useRef(false);
   const field = useSuggestionField(suggestions, () => focused.current);

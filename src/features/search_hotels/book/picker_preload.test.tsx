@@ -3,9 +3,8 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Config } from '../../../configs';
 import { setDialogController } from '../../../core/dialogs';
-import { chunkAtHand } from '../../../platform';
+import { screenAtHand } from '../../../core/navigation';
 
-import { loadDestinationPicker } from '../select_destination/picker_chunk';
 import { fakePorts } from '../test_support/fake_ports';
 import { searchHarness } from '../test_support/search_harness';
 
@@ -29,14 +28,15 @@ afterEach(() => {
 test("the book tab, once shown and idle, has the picker's code at hand before any tap", async () => {
   const h = searchHarness({ ports: fakePorts().ports });
   await renderAsync(h.element);
-  expect(chunkAtHand(loadDestinationPicker)).toBeUndefined();
+  const picker = h.supplies.screens!.SelectDestinationScreen;
+  expect(screenAtHand(picker)).toBeUndefined();
   await act(async () => {
     void h.push('BookScreen');
     await import('./book_screen');
   });
   await settle();
   expect(screen.getByRole('button', { name: 'Where would you like to go?' })).toBeOnTheScreen();
-  expect(chunkAtHand(loadDestinationPicker)).toBeDefined();
+  expect(screenAtHand(picker)).toBeDefined();
   // The route draws what the preload fetched.
   await act(async () => void h.openPicker());
   expect(h.routeNames()).toEqual(['Home', 'BookScreen', 'SelectDestinationScreen']);

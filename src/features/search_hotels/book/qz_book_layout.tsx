@@ -7,8 +7,8 @@ import { AppText, CommonBrandLogo } from '../../../components/shared';
 import { ConfigColors, assetImage, toRnColor, Palette } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useSearchHotelsServices } from '../search_hotels_services';
 import { BookScreenBackground } from './book_background';
 
 /** The fourth group's hotels, in the order of their pictures 1 to 8. */
@@ -39,7 +39,7 @@ export function gridCellAspectRatio(screenWidth: number, gridHeight: number): nu
 
 /** The "QZ" book tab: the explore button, or, once explored, the grid of the group's hotels. */
 export function QzBookLayout() {
-  const services = useSearchHotelsServices();
+  const services = usePackageServices('search_hotels');
   const suggestions = services.useDestinationSuggestions();
   return suggestions.state.isExploreState ? (
     <View style={styles.screen}>
@@ -76,7 +76,7 @@ function ExploreButton({ onPress }: { readonly onPress: () => void }) {
 }
 
 function HotelGrid() {
-  const services = useSearchHotelsServices();
+  const services = usePackageServices('search_hotels');
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [measured, setMeasured] = useState(0);

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { popWithResult } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { SearchAutocomplete } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useSearchHotelsServices } from '../search_hotels_services';
 import { useSuggestionField } from '../suggestion_field/use_suggestion_field';
 import { ChangeDestinationView } from './change_destination_view';
 
@@ -12,7 +12,7 @@ export { CHANGE_DESTINATION_HINT } from './change_destination_view';
 
 /** A destination field with the brand's suggestions; a tapped one is the route's result. */
 export function ChangeDestinationScreen({ navigation, route }: RouteScreenProps<undefined>) {
-  const services = useSearchHotelsServices();
+  const services = usePackageServices('search_hotels');
   const suggestions = services.useDestinationSuggestions();
   const field = useSuggestionField(suggestions);
   const { autocomplete, autocompleteBoxVisible } = suggestions.state;

@@ -6,13 +6,15 @@ import type { TextController } from '../../../components/input';
 import { pop, popWithResult, preloadNamed, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Hotel, RoomGuestsDetails } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
 import type { HotelSearchParamsCubit } from '../hotel_search_params/hotel_search_params_cubit';
 import { HotelSearchParamsState } from '../hotel_search_params/hotel_search_params_state';
 import { RoomGuestDetailsCubit } from '../room_guests/room_guest_details_cubit';
-import type { SearchHotelsServices } from '../search_hotels_services';
 import { externalBookingLink } from './external_booking_link';
 import { submitHotelSearch } from './submit_hotel_search';
+
+type SearchHotelsServices = PackageServices['search_hotels'];
 
 type SessionView = ReturnType<SearchHotelsServices['session']['current']>;
 

@@ -6,10 +6,12 @@ import type { TextController } from '../../../components/input';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RoomDetail, SearchAutocomplete } from '../../../models';
 import type { Hotel } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
 import type { HotelSearchParamsCubit } from '../hotel_search_params/hotel_search_params_cubit';
 import type { HotelSearchParamsState } from '../hotel_search_params/hotel_search_params_state';
-import type { SearchHotelsServices } from '../search_hotels_services';
+
+type SearchHotelsServices = PackageServices['search_hotels'];
 
 type SessionView = ReturnType<SearchHotelsServices['session']['current']>;
 

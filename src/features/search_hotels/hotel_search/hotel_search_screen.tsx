@@ -8,15 +8,17 @@ import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { Offer } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
 import { HotelSearchParamsCubit } from '../hotel_search_params/hotel_search_params_cubit';
 import { HotelSearchParamsState } from '../hotel_search_params/hotel_search_params_state';
-import { useSearchHotelsServices } from '../search_hotels_services';
-import type { SearchHotelsServices } from '../search_hotels_services';
 import { useHotelSearchActions } from './hotel_search_actions';
 import { useHotelSearchOpening } from './hotel_search_opening';
 import { HotelSearchView } from './hotel_search_view';
 import { OlderDateFields } from './older_date_fields';
+
+type SearchHotelsServices = PackageServices['search_hotels'];
 
 const MAX_ROOMS = 4;
 const SPECIAL_HOTEL_CODE = 'CALDRN';
@@ -48,7 +50,7 @@ export function HotelSearchScreen({
   navigation,
   route,
 }: RouteScreenProps<HotelSearchScreenArgs>) {
-  const services = useSearchHotelsServices();
+  const services = usePackageServices('search_hotels');
   const { session, hotelList } = services;
   const cubit = useBloc(HotelSearchParamsCubit);
   const form = useBlocState(cubit);

@@ -8,14 +8,14 @@ import {
   pickedCheckOut,
 } from '../../../components/search';
 import { useBloc, useBlocState } from '../../../core/state';
+import { usePackageServices } from '../../../core/manifest';
 
 import { HotelSearchParamsCubit } from '../hotel_search_params/hotel_search_params_cubit';
 import { HotelSearchParamsState } from '../hotel_search_params/hotel_search_params_state';
-import { useSearchHotelsServices } from '../search_hotels_services';
 
 /** The older design's pair: each field picks its own date. */
 export function OlderDateFields({ validMessage }: { validMessage: string }) {
-  const { pickDates } = useSearchHotelsServices();
+  const { pickDates } = usePackageServices('search_hotels');
   const cubit = useBloc(HotelSearchParamsCubit);
   const form = useBlocState(cubit);
   const both = form.startDate !== null && form.endDate !== null;

@@ -4,9 +4,11 @@ import type { JsonValue } from '../../../core/restoration';
 import { afterPaint } from '../../../utils';
 import { RoomDetail } from '../../../models';
 import type { Hotel } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
 import type { HotelSearchParamsState } from '../hotel_search_params/hotel_search_params_state';
-import type { SearchHotelsServices } from '../search_hotels_services';
+
+type SearchHotelsServices = PackageServices['search_hotels'];
 
 export const BOOK_TAB_INDEX = 0;
 

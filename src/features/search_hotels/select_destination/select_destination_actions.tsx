@@ -8,10 +8,12 @@ import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
 import { SearchAutocomplete } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { SearchHotelsServices } from '../search_hotels_services';
 import { SelectRegionHotelScreen } from './select_region_hotel_screen';
 import type { SelectRegionHotelCubit } from './select_region_hotel_cubit';
+
+type SearchHotelsServices = PackageServices['search_hotels'];
 
 /** The picker's choices: a suggestion, a popular destination, a hotel of a region. */
 export function useSelectDestinationActions({

@@ -3,9 +3,11 @@ import type { MutableRefObject } from 'react';
 
 import type { TextController } from '../../../components/input';
 import type { RouteScreenProps } from '../../../core/navigation';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { SearchHotelsServices } from '../search_hotels_services';
 import type { SelectDestinationCubit } from './select_destination_cubit';
+
+type SearchHotelsServices = PackageServices['search_hotels'];
 
 /**
  * The picker's followers: the regions once the hotel list arrives, the destinations again on a

@@ -7,7 +7,7 @@ import { setDialogController } from '../../../core/dialogs';
 
 import { fakePorts } from '../test_support/fake_ports';
 import { searchHarness } from '../test_support/search_harness';
-import { SearchHotelsTokens } from '../search_hotels_tokens';
+import { SearchHotelsTokens } from '../search_hotels_manifest';
 
 const hotel = (id: string, name: string, region: string, country: string) =>
   fakeHotel({ id, name, address: fakeAddress({ region, country }) });

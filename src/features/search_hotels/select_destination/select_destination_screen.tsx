@@ -4,8 +4,8 @@ import { FocusNode, TextController } from '../../../components/input';
 import { destinationFieldText } from '../../../components/search';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useSearchHotelsServices } from '../search_hotels_services';
 import { useSelectDestinationActions } from './select_destination_actions';
 import { SelectDestinationCubit } from './select_destination_cubit';
 import { useSelectDestinationOpening } from './select_destination_opening';
@@ -30,7 +30,7 @@ export function SelectDestinationScreen({
   createRegionCubit,
 }: SelectDestinationScreenProps) {
   const navigateToHotelSearchScreen = args !== false;
-  const services = useSearchHotelsServices();
+  const services = usePackageServices('search_hotels');
   const { hotelList } = services;
   const suggestions = services.useDestinationSuggestions();
   const cubit = useBloc(SelectDestinationCubit);

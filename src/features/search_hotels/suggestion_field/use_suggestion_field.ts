@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { capitalizeFirstLetter } from '../../../utils';
 
-import type { DestinationSuggestionsPort } from '../search_hotels_services';
+import type { DestinationSuggestionsPort } from './destination_suggestions';
 
 /** The pause in typing after which the field asks for suggestions. */
 const TYPING_PAUSE_MS = 400;

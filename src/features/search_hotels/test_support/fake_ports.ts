@@ -4,8 +4,9 @@ import { BookState } from '../../../app_cubits';
 import { AutocompleteBoxState } from '../../../components/search';
 import type { Hotel, PopularDestination, SearchAutocomplete } from '../../../models';
 
-import type { SearchHotelsPorts } from '../search_hotels_package_module';
-import type { DestinationSuggestionsState, SearchSessionPort } from '../search_hotels_services';
+import type { SearchHotelsPorts } from '../search_hotels_manifest';
+import type { SearchSessionPort } from '../search_session_port';
+import type { DestinationSuggestionsState } from '../suggestion_field/destination_suggestions';
 import { FakeHotelList, FakeSearchSession } from './fake_session';
 
 type Lists = Omit<DestinationSuggestionsState, 'box' | 'isExploreState'> & {

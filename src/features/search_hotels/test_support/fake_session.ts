@@ -6,7 +6,7 @@ import type {
   HotelSearchAnswer,
   SearchSessionPort,
   SearchSessionView,
-} from '../search_hotels_services';
+} from '../search_session_port';
 
 type Fields = {
   searchLocation: string;

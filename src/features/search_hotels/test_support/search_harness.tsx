@@ -27,10 +27,9 @@ import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import type { UrlLauncher } from '../../../platform';
 
-import { SearchHotelsPackageModule } from '../search_hotels_package_module';
-import type { SearchHotelsPorts } from '../search_hotels_package_module';
-import type { SearchSessionPort } from '../search_hotels_services';
-import { searchHotelsSupplies } from '../search_hotels_supplies';
+import { searchHotelsManifest } from '../search_hotels_manifest';
+import type { SearchHotelsPorts } from '../search_hotels_manifest';
+import type { SearchSessionPort } from '../search_session_port';
 
 /** Pushed names with their arguments, for the stub screens. */
 const stub = (name: string, seen: [string, unknown][]) =>
@@ -51,7 +50,7 @@ export type SearchHarnessOptions = {
 };
 
 /**
- * The package's form on a root stack, as the shell builds its rows, over the package module and
+ * The package's form on a root stack, as the shell builds its rows, over the manifest and
  * fakes; the screens it opens are stubs that show their names.
  */
 export function searchHarness(options: SearchHarnessOptions) {
@@ -63,7 +62,7 @@ export function searchHarness(options: SearchHarnessOptions) {
     canLaunch: async () => true,
     launch: async () => true,
   };
-  new SearchHotelsPackageModule({
+  searchHotelsManifest.register(container, {
     navigators: () => registry,
     urlLauncher: () => launcher,
     ports: () => options.ports,
@@ -74,8 +73,8 @@ export function searchHarness(options: SearchHarnessOptions) {
         new RestorationStore({ backend: memoryBackend(), log: () => {}, navigationKey: 'nav' }),
         () => {},
       ),
-  }).register(container);
-  const supplies = searchHotelsSupplies(container);
+  });
+  const supplies = searchHotelsManifest.supplies(container);
   const form = supplies.screens!.HotelSearchScreen;
   const picker = supplies.screens!.SelectDestinationScreen;
   const holder = supplies.holders!.HotelSearchParamsCubit;
@@ -162,6 +161,7 @@ export function searchHarness(options: SearchHarnessOptions) {
   return {
     element,
     container,
+    supplies,
     registry,
     ref,
     dialogs,

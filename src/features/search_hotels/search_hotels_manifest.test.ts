@@ -6,37 +6,45 @@ import { RecordingLogger } from '../../loggers/test_support';
 import { fakeRoomDetail } from '../../models/test_support/search';
 
 import { HotelSearchParamsState } from './hotel_search_params/hotel_search_params_state';
-import { SearchHotelsPackageModule, openWebAddress } from './search_hotels_package_module';
-import { searchHotelsJoined, searchHotelsSupplies } from './search_hotels_supplies';
-import { SearchHotelsTokens } from './search_hotels_tokens';
+import {
+  SearchHotelsTokens,
+  openWebAddress,
+  saveSearchHotelsStates,
+  searchHotelsManifest,
+  searchHotelsSlotFillers,
+} from './search_hotels_manifest';
 import { fakePorts } from './test_support/fake_ports';
 import { memoryBackend } from './test_support/search_harness';
 
-async function started(backend = memoryBackend(), navigators?: NavigatorRegistry) {
+async function started(
+  backend = memoryBackend(),
+  navigators?: NavigatorRegistry,
+  ports = () => fakePorts().ports,
+) {
   const store = new RestorationStore({ backend, log: () => {}, navigationKey: 'nav' });
   await store.load();
   const registry = new RestorationRegistry(store, () => {});
   const container = new Container('dev');
   container.singleton(LoggersTokens.logger, new RecordingLogger());
-  new SearchHotelsPackageModule({
+  searchHotelsManifest.register(container, {
     navigators: () => {
       if (navigators === undefined) throw new Error('no navigation here');
       return navigators;
     },
     urlLauncher: () => ({ canLaunch: async () => true, launch: async () => true }),
-    ports: () => fakePorts().ports,
+    ports,
     restorationRegistry: () => registry,
-  }).register(container);
-  for (const fill of Object.values(SearchHotelsPackageModule.slotFillers(container, registry))) {
+  });
+  for (const fill of Object.values(searchHotelsSlotFillers(container, registry))) {
     fill();
   }
   return { container, registry, backend };
 }
 
-describe('SearchHotelsPackageModule', () => {
+describe('searchHotelsManifest', () => {
   test('every form, room block, picker and region dialog gets a holder of its own; all but the form once their route has loaded', async () => {
     const { container } = await started(memoryBackend(), new NavigatorRegistry());
-    const screens = searchHotelsSupplies(container).screens!;
+    const screens = searchHotelsManifest.supplies(container).screens!;
     const fresh = (make: () => unknown) => expect(make()).not.toBe(make());
     const room = () => container.get(SearchHotelsTokens.roomGuestDetailsCubit);
     const picker = () => container.get(SearchHotelsTokens.selectDestinationCubit);
@@ -58,7 +66,7 @@ describe('SearchHotelsPackageModule', () => {
     const form = first.container.get(SearchHotelsTokens.hotelSearchParamsCubit);
     const untrack = first.container.get(SearchHotelsTokens.restorableStatesStorage).track(form);
     form.init({ rooms: [fakeRoomDetail(), fakeRoomDetail({ roomNumber: 2 })] });
-    SearchHotelsPackageModule.saveStates(first.container);
+    saveSearchHotelsStates(first.container);
     await first.registry.saveAll('background');
     untrack();
     const second = await started(first.backend);
@@ -66,22 +74,23 @@ describe('SearchHotelsPackageModule', () => {
     expect(next.state.rooms.map((r) => r.roomNumber)).toEqual([1, 2]);
     expect(HotelSearchParamsState.equals(next.state, HotelSearchParamsState.empty)).toBe(false);
   });
-});
 
-describe('searchHotelsJoined', () => {
-  test('the rows stay pending until every port the screens reach is registered', async () => {
-    const { container } = await started();
-    expect(searchHotelsJoined(container)).toBe(false);
-    const { ports } = fakePorts();
-    container.singleton(SearchHotelsTokens.hotelList, ports.hotelList);
-    container.singleton(SearchHotelsTokens.pickDates, ports.pickDates);
-    container.singleton(SearchHotelsTokens.bookNow, ports.bookNow);
-    expect(searchHotelsJoined(container)).toBe(false);
-    container.singleton(
-      SearchHotelsTokens.useDestinationSuggestions,
-      ports.useDestinationSuggestions,
+  test("the shell's ports are read once, when the services are first built, not at registration", async () => {
+    const ports = jest.fn(() => fakePorts().ports);
+    const { container } = await started(memoryBackend(), new NavigatorRegistry(), ports);
+    expect(ports).not.toHaveBeenCalled();
+    container.get(SearchHotelsTokens.services);
+    await searchHotelsManifest.supplies(container).screens!.SelectDestinationScreen.lazy!();
+    container.get(SearchHotelsTokens.selectDestinationCubit);
+    container.get(SearchHotelsTokens.selectDestinationCubit);
+    expect(ports).toHaveBeenCalledTimes(1);
+  });
+
+  test('the root fills the slots the manifest declares, and only those', async () => {
+    const { container, registry } = await started();
+    expect(Object.keys(searchHotelsSlotFillers(container, registry))).toEqual(
+      searchHotelsManifest.restorationIds,
     );
-    expect(searchHotelsJoined(container)).toBe(true);
   });
 });
 
