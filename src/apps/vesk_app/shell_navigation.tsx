@@ -62,7 +62,6 @@ import {
   MapPlaceholderWidget,
   OnboardingRepoCubit,
   MapViewArgs,
-  commonScreensSupplies,
 } from '../../features/common_screens';
 import { loyaltySupplies } from '../../features/loyalty';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
@@ -309,7 +308,6 @@ export function createShellNavigation({
     {
       supplies: mergeSupplies(
         dialogRouteSupplies(),
-        commonScreensSupplies(container),
         bookScreensSupplies(container),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),

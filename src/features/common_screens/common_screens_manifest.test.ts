@@ -4,14 +4,12 @@ import { NavigatorRegistry } from '../../core/navigation';
 
 import { CommonScreens } from './common_screens';
 import type { CommonScreensCfg } from './common_screens';
-import { CommonScreensPackageModule } from './common_screens_package_module';
-import { CommonScreensTokens } from './common_screens_tokens';
-import { loadOnboardingScreen } from './onboarding/onboarding_chunk';
+import { CommonScreensTokens, commonScreensManifest } from './common_screens_manifest';
 import { screensHarness } from './test_support/screens_harness';
 
 afterEach(() => JoinAndPayConfig.resetForTests());
 
-describe('CommonScreensPackageModule', () => {
+describe('commonScreensManifest.register', () => {
   test('registers the onboarding holder, the splash holder, the pages and the custom screen holder, in that order', () => {
     const container = new Container('dev');
     const registered: string[] = [];
@@ -22,9 +20,7 @@ describe('CommonScreensPackageModule', () => {
         original(...args);
       });
     }
-    new CommonScreensPackageModule({ navigators: () => new NavigatorRegistry() }).register(
-      container,
-    );
+    commonScreensManifest.register(container, { navigators: () => new NavigatorRegistry() });
     expect(registered).toEqual([
       'OnboardingCubit',
       'SplashBloc',
@@ -41,11 +37,11 @@ describe('CommonScreensPackageModule', () => {
     const container = new Container('dev');
     const orientation = { lockPortrait: jest.fn(), allowAll: jest.fn() };
     const launcher = { canLaunch: jest.fn(), launch: jest.fn() };
-    new CommonScreensPackageModule({
+    commonScreensManifest.register(container, {
       navigators: () => new NavigatorRegistry(),
       orientation: () => orientation,
       urlLauncher: () => launcher,
-    }).register(container);
+    });
     expect(container.get(CommonScreensTokens.orientation)).toBe(orientation);
     expect(container.get(CommonScreensTokens.urlLauncher)).toBe(launcher);
   });
@@ -58,7 +54,7 @@ describe('CommonScreensPackageModule', () => {
     expect(() => get(CommonScreensTokens.onboardingCubit)).toThrow(
       /OnboardingCubit: its chunk has not loaded/,
     );
-    await loadOnboardingScreen();
+    await commonScreensManifest.preloads.onboarding();
     expect(get(CommonScreensTokens.splashBloc)).not.toBe(get(CommonScreensTokens.splashBloc));
     expect(get(CommonScreensTokens.onboardingCubit)).not.toBe(
       get(CommonScreensTokens.onboardingCubit),
@@ -87,7 +83,7 @@ describe('CommonScreensPackageModule', () => {
   });
 });
 
-describe('CommonScreens.init', () => {
+describe('commonScreensManifest.configure', () => {
   afterEach(() => CommonScreens.resetForTests());
 
   const cfg = (): CommonScreensCfg => ({
@@ -97,8 +93,8 @@ describe('CommonScreens.init', () => {
 
   test('the first configuration stays in force; a later one is ignored', () => {
     const first = cfg();
-    CommonScreens.init(first);
-    CommonScreens.init(cfg());
+    commonScreensManifest.configure(new Container('dev'), first);
+    commonScreensManifest.configure(new Container('dev'), cfg());
     expect(CommonScreens.instance.config).toBe(first);
   });
 
