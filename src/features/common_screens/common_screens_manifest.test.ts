@@ -105,3 +105,54 @@ describe('commonScreensManifest.configure', () => {
     );
   });
 });
+
+describe('commonScreensManifest.rows', () => {
+  const TABLES = ['root', 'book', 'offers', 'explore', 'loyalty', 'account'];
+  const flags = {
+    isNewDesign: true,
+    isNewHotelDesign: true,
+    showOldDesign: false,
+    editionCode: '',
+  };
+
+  // The root opens web pages in the system view, the tabs in the in-app view.
+  test.each([
+    ['root', 'WebViewScreen', 'WebViewScreen'],
+    ['book', 'WebViewScreen', 'InappWebViewScreen'],
+    ['account', 'WebViewScreen', 'InappWebViewScreen'],
+    ['root', 'HotelRoomImagesScreen', 'HotelImagesScreen'],
+    ['offers', 'DatePickerScreen', 'DatePickerScreen'],
+    ['account', 'OnboardingScreen', 'OnboardingScreen'],
+  ])('the %s table\'s "%s" shows %s', (table, name, screen) => {
+    expect(commonScreensManifest.rows(table)[name]?.screen).toBe(screen);
+  });
+
+  test('the explore and loyalty tabs hold none of the package', () => {
+    expect(commonScreensManifest.rows('explore')).toEqual({});
+    expect(commonScreensManifest.rows('loyalty')).toEqual({});
+  });
+
+  test("every row's screen, record and container holder is in the package's supplies", () => {
+    const {
+      screens = {},
+      records = {},
+      holders = {},
+    } = commonScreensManifest.supplies(new Container('dev'));
+    const missing: string[] = [];
+    for (const table of TABLES) {
+      for (const [name, row] of Object.entries(commonScreensManifest.rows(table))) {
+        expect(row.name).toBe(name);
+        const screen = typeof row.screen === 'function' ? row.screen(flags) : row.screen;
+        if (!(screen in screens)) missing.push(`${table} ${name}: screen ${screen}`);
+        const arg = typeof row.arg === 'function' ? row.arg(flags) : row.arg;
+        const record = arg.form === 'json' ? arg.record : arg.form === 'object' ? arg.type : null;
+        if (record !== null && !(record in records)) missing.push(`${table} ${name}: ${record}`);
+        const specs = typeof row.holders === 'function' ? row.holders(flags) : (row.holders ?? []);
+        for (const spec of specs) {
+          if (!(spec.name in holders)) missing.push(`${table} ${name}: holder ${spec.name}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});

@@ -36,7 +36,6 @@ import type {
   SuppliedScreen,
 } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
-import type { StateHolder } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import type { ILoggerModule } from '../../loggers';
 import type { ContentType, Country, Currency, SearchAutocomplete } from '../../models';
@@ -357,8 +356,6 @@ function supplies(container: Container): RouteSupplies {
   const lazy = (load: () => Promise<unknown>) => ({
     lazy: () => load().then((screen) => provided(screen as Screen)),
   });
-  const made = (create: () => StateHolder) => (child: ReactElement) =>
-    createElement(BlocProvider, { create }, child);
   return {
     screens: {
       // The start screens' loaders are shared with their preloads: the wrap keeps them as given.
@@ -397,10 +394,26 @@ function supplies(container: Container): RouteSupplies {
         isRecord: DatePickerScreenArgs.isRecord,
       },
     },
+    // Each opening gets a new holder from the container.
     holders: {
-      SplashBloc: made(() => container.get(CommonScreensTokens.splashBloc)),
-      OnboardingCubit: made(() => container.get(CommonScreensTokens.onboardingCubit)),
-      CustomScreenCubit: made(() => container.get(CommonScreensTokens.customScreenCubit)),
+      SplashBloc: (child: ReactElement) =>
+        createElement(
+          BlocProvider,
+          { create: () => container.get(CommonScreensTokens.splashBloc) },
+          child,
+        ),
+      OnboardingCubit: (child: ReactElement) =>
+        createElement(
+          BlocProvider,
+          { create: () => container.get(CommonScreensTokens.onboardingCubit) },
+          child,
+        ),
+      CustomScreenCubit: (child: ReactElement) =>
+        createElement(
+          BlocProvider,
+          { create: () => container.get(CommonScreensTokens.customScreenCubit) },
+          child,
+        ),
     },
   };
 }
