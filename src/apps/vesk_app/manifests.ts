@@ -1,6 +1,7 @@
 import { manifestRows, manifestSupplies } from '../../core/manifest';
 import type { Container } from '../../core/di';
 import type { RouteRow, RouteSupplies } from '../../core/navigation';
+import { commonScreensManifest } from '../../features/common_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { exploreV2Manifest } from '../../features/explore_v2';
 import { hotelPropertyManifest } from '../../features/hotel_property';
@@ -13,6 +14,7 @@ import { searchHotelsManifest } from '../../features/search_hotels';
  */
 export const SHELL_MANIFESTS = [
   exploreV2Manifest,
+  commonScreensManifest,
   drawerScreensManifest,
   offersScreensManifest,
   hotelPropertyManifest,

@@ -19,7 +19,7 @@ import { BookScreens } from '../../features/book_screens';
 import { ROOT_NAVIGATOR, pushNamed } from '../../core/navigation';
 import type { JsonValue } from '../../core/navigation';
 import {
-  CommonScreens,
+  commonScreensManifest,
   dateOfBirthPicker,
   showCurrencyConversionSheet,
 } from '../../features/common_screens';
@@ -140,7 +140,7 @@ export function initExploreV2(deps: PackagesInitDeps): void {
 }
 
 export function initCommonScreens(deps: PackagesInitDeps): void {
-  CommonScreens.init({
+  commonScreensManifest.configure(deps.container, {
     linkRedirect: (link) => deps.redirectToLink(link),
     genericLinkHandler: openGenericLink(deps),
     pushInMemory: deps.pushInMemory,

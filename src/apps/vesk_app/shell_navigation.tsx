@@ -62,7 +62,6 @@ import {
   MapPlaceholderWidget,
   OnboardingRepoCubit,
   MapViewArgs,
-  commonScreensSupplies,
 } from '../../features/common_screens';
 import { loyaltySupplies } from '../../features/loyalty';
 import { LoggersTokens } from '../../loggers';
@@ -308,7 +307,6 @@ export function createShellNavigation({
     {
       supplies: mergeSupplies(
         dialogRouteSupplies(),
-        commonScreensSupplies(container),
         bookScreensSupplies(container),
         searchHolderSupplies(container),
         accountScreensSupplies(container),

@@ -1,18 +1,24 @@
 // The general screens package: start-up screens, web pages, documents, photos, map and pickers.
 export { CommonScreens, CommonScreensConfigError } from './common_screens';
 export type { CommonScreensCfg } from './common_screens';
-export { CommonScreensPackageModule } from './common_screens_package_module';
-export type { CommonScreensModuleDeps } from './common_screens_package_module';
-export { CommonScreensTokens } from './common_screens_tokens';
-export { VIDEO_HOSTS } from './start_screens_supplies';
+export {
+  CommonScreensTokens,
+  VIDEO_HOSTS,
+  commonScreensManifest,
+  loadSplashScreen,
+} from './common_screens_manifest';
+export type {
+  CommonScreensNeeds,
+  CommonScreensServices,
+  WebPagesPorts,
+  WebPagesServices,
+} from './common_screens_manifest';
 export { OnboardingCubit, OnboardingState } from './onboarding/onboarding_cubit';
 export { OnboardingRepoCubit, OnboardingRepoState } from './onboarding/onboarding_repo_cubit';
-export { loadSplashScreen } from './splash/splash_chunk';
 export { SplashBloc } from './splash/splash_bloc';
 export type { SplashBlocDeps } from './splash/splash_bloc';
 export { SplashEvent } from './splash/splash_event';
 export { SplashState } from './splash/splash_state';
-export { commonScreensSupplies } from './common_screens_supplies';
 // Photos and map: the gallery's and the map's arguments, the map view and its preview.
 export { HotelImagesScreenArgs } from './gallery/hotel_images_screen_args';
 export { MapViewArgs } from './map/map_view_args';
@@ -28,7 +34,6 @@ export { WebViewArgs } from './web_view/web_view_args';
 export { PDFViewArgs } from './pdf_view/pdf_view_args';
 export { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 export { CustomScreenState } from './custom_screen/custom_screen_state';
-export type { WebPagesPorts, WebPagesServices } from './web_pages_services';
 
 // Pickers: the location search, the date picker and its dialog functions, the currency sheet.
 export { SearchType } from './search_location/search_type';

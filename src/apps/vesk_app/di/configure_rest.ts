@@ -33,7 +33,7 @@ import {
 } from '../../../features/account_screens';
 import {
   BackgroundVideo,
-  CommonScreensPackageModule,
+  commonScreensManifest,
   MapPlaceholderWidget,
   showDatePickerDialog,
 } from '../../../features/common_screens';
@@ -128,7 +128,7 @@ export async function configureRest(
         contentHosts: Settings.brandContentHostLabels.map((label) => `https://${label}.`),
       },
     }),
-    new CommonScreensPackageModule({
+    manifestModule(commonScreensManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       orientation: () => platform.orientation,
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),

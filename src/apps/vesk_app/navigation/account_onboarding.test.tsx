@@ -25,10 +25,7 @@ import {
   accountScreensSupplies,
 } from '../../../features/account_screens';
 import { accountHarness } from '../../../features/account_screens/test_support/account_harness';
-import {
-  CommonScreensPackageModule,
-  commonScreensSupplies,
-} from '../../../features/common_screens';
+import { commonScreensManifest } from '../../../features/common_screens';
 import {
   APP_VERSION,
   completedFor,
@@ -60,7 +57,7 @@ function mountAccountTab() {
   container.singleton(LoggersTokens.logger, new RecordingLogger());
   const onboarding = onboardingStorage(completedFor(APP_VERSION));
   container.singleton(AppToolsTokens.commonStorage, onboarding.storage);
-  new CommonScreensPackageModule({ navigators: () => registry }).register(container);
+  commonScreensManifest.register(container, { navigators: () => registry });
   // The account package's fakes, its navigators this test's.
   const fakes = accountHarness().container.get(AccountScreensTokens.services);
   container.singleton(AccountScreensTokens.services, {
@@ -71,7 +68,10 @@ function mountAccountTab() {
   const log = jest.fn();
   const tables = shellRouteTables(
     {
-      supplies: mergeSupplies(commonScreensSupplies(container), accountScreensSupplies(container)),
+      supplies: mergeSupplies(
+        commonScreensManifest.supplies(container),
+        accountScreensSupplies(container),
+      ),
       memory: new RouteMemory(),
       log,
       recordError: jest.fn(),
@@ -117,7 +117,7 @@ function mountAccountTab() {
 beforeAll(async () => {
   const container = new Container('dev');
   const { screens } = mergeSupplies(
-    commonScreensSupplies(container),
+    commonScreensManifest.supplies(container),
     accountScreensSupplies(container),
   );
   await Promise.all(

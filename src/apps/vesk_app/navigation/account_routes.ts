@@ -38,7 +38,7 @@ export function accountRouteRows(supportPageUrl: () => string): readonly RouteRo
       screenArgs: () => ({ returnResult: false, fromBooking: false }),
     },
     { ...page('SubMenuScreen'), arg: required('SubMenuArgs') },
-    page('OnboardingScreen', 'OnboardingScreen', ['OnboardingCubit']),
+    ...pick(packageRows('account'), ['OnboardingScreen']),
     ...pick(packageRows('account'), [
       'ContactUsScreen',
       'FAQScreen',
@@ -69,6 +69,6 @@ export function accountRouteRows(supportPageUrl: () => string): readonly RouteRo
     page('PreferredCurrencyScreen'),
     shared.TermsAndConditionsScreen,
     { ...page('PrivacyPolicyScreen', 'TermsAndConditionsScreen'), screenArgs: () => 'privacy' },
-    shared.WebViewScreen,
+    ...pick(packageRows('account'), ['WebViewScreen']),
   ];
 }

@@ -107,12 +107,6 @@ export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>>
       screenArgs: () => 'terms',
       kind: 'page',
     },
-    WebViewScreen: {
-      name: 'WebViewScreen',
-      arg: required('WebViewArgs'),
-      screen: 'InappWebViewScreen',
-      kind: 'fade',
-    },
   };
 }
 

@@ -26,20 +26,7 @@ export const roomsShownArgs = (
 
 /** The root navigator's rows, in the order names are compared. */
 export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
-  {
-    name: 'SplashScreen',
-    arg: NONE,
-    screen: 'SplashScreen',
-    holders: [fromContainer('SplashBloc')],
-    kind: 'page',
-  },
-  {
-    name: 'OnboardingScreen',
-    arg: NONE,
-    screen: 'OnboardingScreen',
-    holders: [fromContainer('OnboardingCubit')],
-    kind: 'page',
-  },
+  ...pick(packageRows('root'), ['SplashScreen', 'OnboardingScreen']),
   {
     name: 'MainScreen',
     arg: NONE,
@@ -48,33 +35,16 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     kind: fade(400),
     holdsScreens: true,
   },
-  ...pick(packageRows('root'), ['HotelRoomSearchScreen', 'HotelSearchScreen']),
-  {
-    name: 'SearchLocationScreen',
-    arg: required('SearchLocationScreenArgs'),
-    screen: 'SearchLocationScreen',
-    kind: 'page',
-    closesOnEscape: true,
-  },
-  { name: 'MapWidget', arg: object('MapViewArgs'), screen: 'MapWidget', kind: 'fade' },
-  {
-    name: 'HotelImagesScreen',
-    arg: object('HotelImagesScreenArgs'),
-    screen: 'HotelImagesScreen',
-    kind: 'page',
-    debugLine: () => 'HOTEL_IMAGES',
-  },
-  {
-    name: 'HotelRoomImagesScreen',
-    arg: object('HotelImagesScreenArgs'),
-    screen: 'HotelImagesScreen',
-    kind: 'slideFromBottom',
-    debugLine: () => 'HOTEL_ROOM_IMAGES',
-    // Comes up over the screen that opened it: Escape closes it as its cross does.
-    closesOnEscape: true,
-  },
-  { name: 'WebViewScreen', arg: required('WebViewArgs'), screen: 'WebViewScreen', kind: 'fade' },
-  { name: 'PDFViewScreen', arg: required('PDFViewArgs'), screen: 'PDFViewScreen', kind: 'fade' },
+  ...pick(packageRows('root'), [
+    'HotelRoomSearchScreen',
+    'HotelSearchScreen',
+    'SearchLocationScreen',
+    'MapWidget',
+    'HotelImagesScreen',
+    'HotelRoomImagesScreen',
+    'WebViewScreen',
+    'PDFViewScreen',
+  ]),
   {
     name: 'ForgotPasswordScreen',
     arg: orDefault('ForgotPasswordScreenArgs'),
@@ -122,13 +92,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: oldOr('ThankYouV1Screen', 'ThankYouScreen'),
     kind: 'fade',
   },
-  {
-    name: 'CustomScreen',
-    arg: { form: 'number' },
-    screen: 'CustomScreen',
-    holders: [fromContainer('CustomScreenCubit')],
-    kind: 'page',
-  },
+  ...pick(packageRows('root'), ['CustomScreen']),
   {
     name: 'HotelDetailsScreen',
     arg: orDefault('HotelDetailsScreenArgs'),
@@ -172,14 +136,11 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     holders: [fromContainer('SignInCubit')],
     kind: fade(100),
   },
-  ...pick(packageRows('root'), ['ChangeDestinationScreen', 'SelectDestinationScreen']),
-  {
-    name: 'DatePickerScreen',
-    arg: orNone('DatePickerScreenArgs'),
-    screen: 'DatePickerScreen',
-    kind: 'page',
-    closesOnEscape: true,
-  },
+  ...pick(packageRows('root'), [
+    'ChangeDestinationScreen',
+    'SelectDestinationScreen',
+    'DatePickerScreen',
+  ]),
   ...pick(packageRows('root'), [
     'ExploreV2OurHotelsScreen',
     'ExploreV2SustainabilityScreen',

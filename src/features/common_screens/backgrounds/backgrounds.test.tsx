@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ContentBackground, ScreenUtil } from '../../../configs';
 
-import { VIDEO_HOSTS } from '../start_screens_supplies';
+import { VIDEO_HOSTS } from '../common_screens_manifest';
 import { recordingImageServices } from '../test_support/image_services';
 import { settle } from '../test_support/fakes';
 import { AssetsVideo } from './assets_video';

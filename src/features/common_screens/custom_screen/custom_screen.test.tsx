@@ -4,9 +4,8 @@ import type { CustomScreenRepo } from '../../../app_cubits';
 import { ScreenUtil, initEditionConfig } from '../../../configs';
 import { ConnectionError, UnExpectedError } from '../../../core/errors';
 import type { CustomScreenDTO } from '../../../models';
-import { loadChunk } from '../../../platform';
 
-import { customScreenChunk } from '../common_screens_chunks';
+import { commonScreensManifest } from '../common_screens_manifest';
 import { settle } from '../test_support/fakes';
 import { webPagesHarness } from '../test_support/web_pages_harness';
 
@@ -23,7 +22,7 @@ let harness: ReturnType<typeof webPagesHarness>;
 
 // The route's chunk, which also brings the holder's code.
 beforeAll(async () => {
-  await loadChunk(customScreenChunk);
+  await commonScreensManifest.preloads.customScreen();
 });
 // Fake timers keep the loader's animation and the toasts on the test's clock.
 beforeEach(() => {

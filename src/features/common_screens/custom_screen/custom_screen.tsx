@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { showToast } from '../../../core/dialogs';
+import { usePackageServices } from '../../../core/manifest';
 
 import { CommonScreens } from '../common_screens';
-import { useWebPagesServices } from '../web_pages_services';
 import { runCustomScreenAction } from './custom_screen_action';
 import { CustomScreenCubit } from './custom_screen_cubit';
 import { CustomView } from './custom_view';
@@ -18,7 +18,7 @@ export { CustomScreenCubit } from './custom_screen_cubit';
 export function CustomScreen({ args: id, navigation }: RouteScreenProps<number>) {
   const cubit = useBloc(CustomScreenCubit);
   const state = useBlocState(cubit);
-  const { urlLauncher, appLinkScheme, logger } = useWebPagesServices();
+  const { urlLauncher, appLinkScheme, logger } = usePackageServices('common_screens').webPages;
 
   const asked = useRef(false);
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
+import { usePackageServices } from '../../../core/manifest';
 import type { RouteScreenProps } from '../../../core/navigation';
 
-import type { PickerServices } from '../picker_services';
 import { useCloseOnce } from '../use_close_once';
 import { DatePickerScreenArgs } from './date_picker_screen_args';
 import { EditMode } from './edit_mode';
@@ -10,12 +10,11 @@ import { canConfirm, confirmLabel, pickerWindow } from './stay_selection';
 import { StayStore } from './stay_store';
 import { DatePickerView } from './date_picker_view';
 
-export type DatePickerScreenProps = RouteScreenProps<DatePickerScreenArgs | undefined> & {
-  readonly services: Pick<PickerServices, 'results'>;
-};
+export type DatePickerScreenProps = RouteScreenProps<DatePickerScreenArgs | undefined>;
 
 /** A scrolling month calendar that picks a stay, or one day in single-day mode. */
-export function DatePickerScreen({ args, navigation, route, services }: DatePickerScreenProps) {
+export function DatePickerScreen({ args, navigation, route }: DatePickerScreenProps) {
+  const { results } = usePackageServices('common_screens').pickers;
   const [store] = useState(
     () =>
       new StayStore(pickerWindow(args, new Date()), {
@@ -24,7 +23,7 @@ export function DatePickerScreen({ args, navigation, route, services }: DatePick
       }),
   );
   const selection = useSyncExternalStore(store.subscribe, store.getSelection, store.getSelection);
-  const close = useCloseOnce(services.results, navigation, route.key);
+  const close = useCloseOnce(results, navigation, route.key);
   const mode = store.window.mode;
   const single = EditMode.isSingleDay(mode);
 

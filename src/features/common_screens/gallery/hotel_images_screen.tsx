@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { usePackageServices } from '../../../core/manifest';
 import type { RouteScreenProps } from '../../../core/navigation';
 
-import { useMediaServices } from '../media_services';
 import { HotelImagesScreenArgs } from './hotel_images_screen_args';
 import { ImageGallery } from './image_gallery';
 
@@ -11,22 +11,20 @@ import { ImageGallery } from './image_gallery';
  * open, and however it goes (close button, back key, any pop) the application is portrait again.
  */
 export function HotelImagesScreen({ args, navigation }: RouteScreenProps<HotelImagesScreenArgs>) {
-  const services = useMediaServices();
-  const orientation = services?.orientation;
-  const log = services?.log;
+  const { orientation, log } = usePackageServices('common_screens').media;
   const portraitAgain = useRef(false);
 
   const lockPortrait = useCallback(() => {
-    if (portraitAgain.current || orientation === undefined) return;
+    if (portraitAgain.current) return;
     portraitAgain.current = true;
     orientation
       .lockPortrait()
-      .catch((error: unknown) => log?.(`HotelImagesScreen: ${String(error)}`));
+      .catch((error: unknown) => log(`HotelImagesScreen: ${String(error)}`));
   }, [orientation, log]);
 
   useEffect(() => {
     portraitAgain.current = false;
-    orientation?.allowAll().catch((error: unknown) => log?.(`HotelImagesScreen: ${String(error)}`));
+    orientation.allowAll().catch((error: unknown) => log(`HotelImagesScreen: ${String(error)}`));
     const leaving = navigation.addListener('beforeRemove', lockPortrait);
     return () => {
       leaving();

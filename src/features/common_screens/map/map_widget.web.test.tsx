@@ -9,7 +9,6 @@ import { setDialogController } from '../../../core/dialogs';
 import { preloadTileMap } from '../../../components/map';
 import { domPage } from '../../../../jest/dom_page';
 
-import { MediaServicesProvider } from '../media_services';
 import { MapViewArgs } from './map_view_args';
 import { MapWidgetBody } from './map_widget_body';
 
@@ -34,16 +33,15 @@ function show(supported: boolean) {
   mapSupport.googleMapIsSupported = supported;
   page.show(
     <ThemeProvider type="light">
-      <MediaServicesProvider
-        value={{
+      <MapWidgetBody
+        args={MapViewArgs.fullScreen(place)}
+        services={{
           orientation: {} as OrientationLock,
           launcher: {} as UrlLauncher,
           mapSupport,
           log: () => undefined,
         }}
-      >
-        <MapWidgetBody args={MapViewArgs.fullScreen(place)} />
-      </MediaServicesProvider>
+      />
     </ThemeProvider>,
   );
 }

@@ -6,8 +6,8 @@ import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { TILE_MAP_COVER_MS, mapEngineFor } from '../../../components/map';
 import { Config, ScreenUtil, makeStyles, useStyles } from '../../../configs';
 import { openMapDirections } from '../../../utils';
+import type { PackageServices } from '../../../core/manifest';
 
-import { useMediaServices } from '../media_services';
 import { copyPlaceAddress } from './copy_address';
 import { MapCover } from './map_cover';
 import type { MapViewArgs } from './map_view_args';
@@ -17,6 +17,8 @@ export type MapWidgetBodyProps = {
   readonly args: MapViewArgs;
   /** The close control's action; none: back in the nearest navigator. */
   readonly onClose?: () => void;
+  /** The full screen's services; none where another package's screen embeds the view. */
+  readonly services?: PackageServices['common_screens']['media'];
 };
 
 export const GET_DIRECTIONS = 'GET DIRECTIONS';
@@ -26,9 +28,8 @@ export const GET_DIRECTIONS = 'GET DIRECTIONS';
  * A cover hides the map until it is ready: the platform map says when; the tile map shows
  * 400 ms after it opens, whether or not tiles have arrived.
  */
-export function MapWidgetBody({ args, onClose }: MapWidgetBodyProps) {
+export function MapWidgetBody({ args, onClose, services }: MapWidgetBodyProps) {
   const { place, showClose, showDirections } = args;
-  const services = useMediaServices();
   const mapSupport = services?.mapSupport ?? googleMapSupport;
   const styles = useStyles(stylesFactory);
   const supported = useSyncExternalStore(

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { usePackageServices } from '../../../core/manifest';
 import type { RouteScreenProps } from '../../../core/navigation';
 
 import { MapWidget } from './map_widget';
@@ -13,5 +14,6 @@ export function MapWidgetScreen({ args, navigation }: RouteScreenProps<MapViewAr
   const onClose = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  return <MapWidget args={args} onClose={onClose} />;
+  const { media } = usePackageServices('common_screens');
+  return <MapWidget args={args} onClose={onClose} services={media} />;
 }

@@ -12,8 +12,8 @@ import {
 } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 
+import { commonScreensManifest } from '../common_screens_manifest';
 import { APP_VERSION, completedFor, settle } from '../test_support/fakes';
-import { loadOnboardingScreen } from './onboarding_chunk';
 import { screensHarness } from '../test_support/screens_harness';
 
 const PAGE_WIDTH = 375;
@@ -69,7 +69,7 @@ const storedFlag = (harness: { preferences: { getString(key: string): string | n
 
 // The route's own loader: the holder's code comes with the screen's chunk.
 beforeAll(async () => {
-  await loadOnboardingScreen();
+  await commonScreensManifest.preloads.onboarding();
 });
 
 beforeEach(() => {

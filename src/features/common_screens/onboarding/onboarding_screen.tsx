@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { usePackageServices } from '../../../core/manifest';
 import { replaceNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 
-import { useCommonScreensServices } from '../common_screens_services';
 import { OnboardingCubit } from './onboarding_cubit';
 import { OnboardingRepoCubit } from './onboarding_repo_cubit';
 import { OnboardingView } from './onboarding_view';
@@ -19,7 +19,7 @@ export function OnboardingScreen({ navigation }: RouteScreenProps<undefined>) {
   const cubit = useBloc(OnboardingCubit);
   const pages = useBlocSelector(useBloc(OnboardingRepoCubit), (s) => s.onBoardings);
   const { pageOffset, pageIndex } = useBlocSelector(cubit, (s) => s);
-  const { navigators, commonStorage, videoHosts } = useCommonScreensServices();
+  const { navigators, commonStorage, videoHosts } = usePackageServices('common_screens').start;
   const [alreadyCompleted] = useState(() => commonStorage.checkOnboarding());
   // Swiping past the last page ends the onboarding once; taps on the buttons end it once too.
   const swipeEndArmed = useRef(true);

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { redactUrl } from '../../../core/redaction';
 import { showErrorDialog } from '../../../components/dialogs';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useWebPagesServices } from '../web_pages_services';
 import { PDF_ERROR_TEXT, downloadPdf } from './pdf_download';
 import type { PDFViewArgs } from './pdf_view_args';
 import { PDFViewView } from './pdf_view_view';
@@ -14,7 +14,8 @@ import type { PdfPhase } from './pdf_view_view';
  * leaves the close button; it is reported as a non-fatal crash.
  */
 export function PDFViewScreen({ args, navigation }: RouteScreenProps<PDFViewArgs>) {
-  const { fetch, temporaryFiles, crashReporter, urlLauncher, logger } = useWebPagesServices();
+  const { fetch, temporaryFiles, crashReporter, urlLauncher, logger } =
+    usePackageServices('common_screens').webPages;
   const { url } = args;
   const [phase, setPhase] = useState<PdfPhase>({ kind: 'loading' });
 

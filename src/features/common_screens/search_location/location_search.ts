@@ -1,6 +1,6 @@
 import type { Country, Currency, SearchAutocomplete } from '../../../models';
 
-import type { PickerServices } from '../picker_services';
+import type { PackageServices } from '../../../core/manifest';
 import type { CountrySource } from './country_list_types';
 import { filterByName, filterCurrencies } from './location_filters';
 import type { SearchType } from './search_type';
@@ -16,7 +16,10 @@ export type LocationMatches =
 
 const NO_COUNTRIES: readonly Country[] = [];
 
-type Deps = Pick<PickerServices, 'user' | 'currencies' | 'autocomplete' | 'log'>;
+type Deps = Pick<
+  PackageServices['common_screens']['pickers'],
+  'user' | 'currencies' | 'autocomplete' | 'log'
+>;
 
 /**
  * The matches of one location search: the source list read when the search starts, the list shown,

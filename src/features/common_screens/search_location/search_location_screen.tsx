@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePackageServices } from '../../../core/manifest';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import type { Country, Currency, SearchAutocomplete } from '../../../models';
 import { Country as CountryRecord, Currency as CurrencyRecord } from '../../../models';
 
-import type { PickerServices } from '../picker_services';
 import { useCloseOnce } from '../use_close_once';
 import { LocationSearch } from './location_search';
 import type { SearchLocationScreenArgs } from './search_location_screen_args';
@@ -13,17 +13,11 @@ import { SearchLocationView } from './search_location_view';
 
 export { NO_RESULTS_TEXT } from './search_location_match_list';
 
-export type SearchLocationScreenProps = RouteScreenProps<SearchLocationScreenArgs> & {
-  readonly services: PickerServices;
-};
+export type SearchLocationScreenProps = RouteScreenProps<SearchLocationScreenArgs>;
 
 /** A search field over the matches of one kind: places, countries, states or currencies. */
-export function SearchLocationScreen({
-  args,
-  navigation,
-  route,
-  services,
-}: SearchLocationScreenProps) {
+export function SearchLocationScreen({ args, navigation, route }: SearchLocationScreenProps) {
+  const services = usePackageServices('common_screens').pickers;
   const type = args.searchType;
   const close = useCloseOnce(services.results, navigation, route.key);
   const [search] = useState(() => new LocationSearch(type, services));

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { assetImage } from '../../../configs';
-import { preloadNamed, preloadScreen, replaceNamed } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
+import { preloadNamed, replaceNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocListener } from '../../../core/state';
 
-import { useCommonScreensServices } from '../common_screens_services';
-import { loadOnboardingScreen } from '../onboarding/onboarding_chunk';
 import { SplashBloc } from './splash_bloc';
 import { SplashEvent } from './splash_event';
 import { SplashView } from './splash_view';
@@ -17,7 +16,7 @@ export const SPLASH_DELAY_MS = 2000;
 /** The brand logo while the start-up work runs; then the main screen or the onboarding. */
 export function SplashScreen(_props: RouteScreenProps<undefined>) {
   const bloc = useBloc(SplashBloc);
-  const { navigators } = useCommonScreensServices();
+  const { navigators, preloadOnboarding } = usePackageServices('common_screens').start;
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -37,7 +36,7 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
     }, SPLASH_DELAY_MS);
     // The next screen gets ready during the wait: the onboarding's chunk loads, or the main
     // screen is built unseen, so that the swap at the end only shows it.
-    if (!state.onboardingCompleted) void preloadScreen(loadOnboardingScreen);
+    if (!state.onboardingCompleted) preloadOnboarding();
     else preloadNamed(navigators.root(), 'MainScreen');
   });
 

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { rootStack } from '../../../core/navigation/test_support';
 import { Text } from 'react-native';
 
@@ -6,16 +7,14 @@ import { ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { ScreenUtil, ThemeProvider } from '../../../configs';
 import type { ThemeType } from '../../../configs';
-import { Container } from '../../../core/di';
 import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
-import type { RouteTable } from '../../../core/navigation';
-import { LoggersTokens } from '../../../loggers';
+import type { RouteScreenProps, RouteTable } from '../../../core/navigation';
 import { RecordingLogger } from '../../../loggers/test_support';
 import type { OrientationLock, UrlLauncher } from '../../../platform';
 
-import { CommonScreensTokens } from '../common_screens_tokens';
-import { mediaSupplies } from '../media_supplies';
+import type { CommonScreensServices } from '../common_screens_manifest';
 
 /** An address the fake image cache is asked for, and how it answers. */
 export type CacheRequest = {
@@ -63,27 +62,70 @@ export function fakeLauncher() {
   return { launcher, launched };
 }
 
+/** The package's services with only `parts`: reading any other part fails the test. */
+export function servicesWith(parts: Partial<CommonScreensServices>): CommonScreensServices {
+  const part = <K extends keyof CommonScreensServices>(name: K): CommonScreensServices[K] => {
+    const given = parts[name];
+    if (given === undefined) throw new Error(`no ${name} services in this test`);
+    return given;
+  };
+  return {
+    get start() {
+      return part('start');
+    },
+    get webPages() {
+      return part('webPages');
+    },
+    get media() {
+      return part('media');
+    },
+    get pickers() {
+      return part('pickers');
+    },
+  };
+}
+
+type Screen = ComponentType<RouteScreenProps<unknown>>;
+
 /**
- * The package's gallery and map rows on a root stack over fakes, above "HomeScreen", with the
- * one dialog host; `open(name, value)` pushes a row with its object argument.
+ * The package's gallery and map screens on a root stack over fakes, above "HomeScreen", under
+ * their services, with the one dialog host; `open(name, value)` pushes a row with its object
+ * argument.
  */
 export function mediaHarness(options: { theme?: ThemeType; ownImageHost?: string } = {}) {
-  const container = new Container('dev');
   const logger = new RecordingLogger();
   const orientation = fakeOrientation();
   const launcher = fakeLauncher();
   const mapSupport = new GoogleMapSupport();
   const images = controlledImageServices({ ownHost: options.ownImageHost });
-  container.singleton(LoggersTokens.logger, logger);
-  container.singleton(CommonScreensTokens.orientation, orientation.lock);
-  container.singleton(CommonScreensTokens.urlLauncher, launcher.launcher);
-  const supplies = mediaSupplies(container, { mapSupport });
+  const services = servicesWith({
+    media: {
+      orientation: orientation.lock,
+      launcher: launcher.launcher,
+      mapSupport,
+      log: (text) => logger.i(text),
+    },
+  });
+  const provided = (Inner: Screen) =>
+    function MediaScreen(props: RouteScreenProps<unknown>) {
+      return (
+        <PackageServicesProvider name="common_screens" value={services}>
+          <Inner {...props} />
+        </PackageServicesProvider>
+      );
+    };
+  const screens: Readonly<Record<string, () => Promise<Screen>>> = {
+    HotelImagesScreen: () =>
+      import('../gallery/hotel_images_screen').then((m) => provided(m.HotelImagesScreen as Screen)),
+    MapWidget: () =>
+      import('../map/map_widget_screen').then((m) => provided(m.MapWidgetScreen as Screen)),
+  };
   const kept = new Map<string, unknown>();
   let next = 0;
   const row = (name: string, screen: string) =>
     defineRoute({
       name,
-      lazy: supplies.screens![screen].lazy!,
+      lazy: screens[screen],
       readArgs: (json) => kept.get((json as { ref: string }).ref),
       kind: 'none',
     });
@@ -112,8 +154,6 @@ export function mediaHarness(options: { theme?: ThemeType; ownImageHost?: string
   };
   return {
     element,
-    container,
-    supplies,
     registry,
     open,
     routeNames,

@@ -13,10 +13,9 @@ import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import type { ContentType, Country, Currency, SearchAutocomplete } from '../../../models';
 
-import { CommonScreensTokens } from '../common_screens_tokens';
+import { CommonScreensTokens, commonScreensManifest } from '../common_screens_manifest';
 import { DatePickerScreenArgs } from '../date_picker_screen/date_picker_screen_args';
 import type { PickerSearchSession, PickerStay } from '../picker_search_session';
-import { pickersSupplies } from '../pickers_supplies';
 import { SearchLocationScreenArgs } from '../search_location/search_location_screen_args';
 
 export type PickersHarnessOptions = {
@@ -106,7 +105,7 @@ export function pickersHarness(options: PickersHarnessOptions = {}) {
     return ref === undefined ? json : kept.get(ref);
   };
 
-  const supplies = pickersSupplies(container);
+  const supplies = commonScreensManifest.supplies(container);
   const lazyOf = (name: string) => (supplies.screens?.[name] as ScreenSupply).lazy!;
   const table: RouteTable = [
     defineRoute({ name: 'HomeScreen', screen: () => <Text>home screen</Text>, kind: 'none' }),

@@ -21,8 +21,7 @@ import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import type { PreferencesStore } from '../../../platform';
 
-import { CommonScreensPackageModule } from '../common_screens_package_module';
-import { commonScreensSupplies } from '../common_screens_supplies';
+import { commonScreensManifest } from '../common_screens_manifest';
 import { fakeSession, onboardingStorage } from './fakes';
 
 type HarnessOptions = {
@@ -62,8 +61,8 @@ export function screensHarness(options: HarnessOptions = {}) {
     return {} as never;
   });
   const registry = new NavigatorRegistry();
-  new CommonScreensPackageModule({ navigators: () => registry }).register(container);
-  const supplies = commonScreensSupplies(container);
+  commonScreensManifest.register(container, { navigators: () => registry });
+  const supplies = commonScreensManifest.supplies(container);
   const table: RouteTable = [
     startRow(supplies, 'SplashScreen'),
     startRow(supplies, 'OnboardingScreen'),

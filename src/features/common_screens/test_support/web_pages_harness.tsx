@@ -15,10 +15,9 @@ import { RecordingLogger } from '../../../loggers/test_support';
 import { AllowListUrlLauncher, memoryTemporaryFiles } from '../../../platform';
 
 import { CommonScreens } from '../common_screens';
-import { CommonScreensPackageModule } from '../common_screens_package_module';
+import { commonScreensManifest } from '../common_screens_manifest';
 import { PDFViewArgs } from '../pdf_view/pdf_view_args';
 import { WebViewArgs } from '../web_view/web_view_args';
-import { webPagesSupplies } from '../web_pages_supplies';
 import { recordingImageServices } from './image_services';
 import { settle } from './fakes';
 
@@ -70,7 +69,7 @@ export function webPagesHarness(options: WebPagesHarnessOptions = {}) {
     },
   });
   const registry = new NavigatorRegistry();
-  new CommonScreensPackageModule({
+  commonScreensManifest.register(container, {
     navigators: () => registry,
     webPages: () => ({
       urlLauncher,
@@ -79,13 +78,13 @@ export function webPagesHarness(options: WebPagesHarnessOptions = {}) {
       isOwnAddress: ownHostMatcher({ serviceAddresses: [`${OWN_ORIGIN}/api/v5/`], imageHosts: [] }),
       fetch: fetchFake,
     }),
-  }).register(container);
+  });
 
   const linkRedirect = jest.fn(async (_link: string) => undefined);
   const genericLinkHandler = jest.fn(async () => undefined);
-  CommonScreens.init({ linkRedirect, genericLinkHandler });
+  commonScreensManifest.configure(container, { linkRedirect, genericLinkHandler });
 
-  const supplies = webPagesSupplies(container);
+  const supplies = commonScreensManifest.supplies(container);
   const row = (name: string, readArgs: (json: unknown) => unknown, holder?: string) => {
     const supply = supplies.screens![name];
     return defineRoute({

@@ -5,8 +5,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { redactUrl } from '../../../core/redaction';
 import type { WebFrameController } from '../../../platform';
-
-import { useWebPagesServices } from '../web_pages_services';
+import { usePackageServices } from '../../../core/manifest';
 
 type Deps = {
   readonly navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
@@ -16,7 +15,7 @@ type Deps = {
 
 /** What both web screens do beside the page: close once, hand links on, open the browser. */
 export function useWebPageActions(screen: string, { navigation, url, controllerRef }: Deps) {
-  const { urlLauncher, logger } = useWebPagesServices();
+  const { urlLauncher, logger } = usePackageServices('common_screens').webPages;
   const closed = useRef(false);
 
   // A channel message and the arrow may both ask: the screen leaves once.

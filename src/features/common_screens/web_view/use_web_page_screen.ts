@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { WebFrameController } from '../../../platform';
+import { usePackageServices } from '../../../core/manifest';
 
 import { useBackKey } from '../shared/use_back_key';
-import { useWebPagesServices } from '../web_pages_services';
 import { WebViewArgs } from './web_view_args';
 import { backKey } from './web_page_rules';
 import { useWebPageActions } from './use_web_page_actions';
@@ -19,7 +19,7 @@ export function useWebPageScreen(
 ) {
   // A row may hand a map of only some of the fields.
   const args = WebViewArgs.create(given);
-  const services = useWebPagesServices();
+  const services = usePackageServices('common_screens').webPages;
   const { logger } = services;
   const url = args.url ?? '';
   const controllerRef = useRef<WebFrameController | null>(null);

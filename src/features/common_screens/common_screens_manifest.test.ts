@@ -4,14 +4,12 @@ import { NavigatorRegistry } from '../../core/navigation';
 
 import { CommonScreens } from './common_screens';
 import type { CommonScreensCfg } from './common_screens';
-import { CommonScreensPackageModule } from './common_screens_package_module';
-import { CommonScreensTokens } from './common_screens_tokens';
-import { loadOnboardingScreen } from './onboarding/onboarding_chunk';
+import { CommonScreensTokens, commonScreensManifest } from './common_screens_manifest';
 import { screensHarness } from './test_support/screens_harness';
 
 afterEach(() => JoinAndPayConfig.resetForTests());
 
-describe('CommonScreensPackageModule', () => {
+describe('commonScreensManifest.register', () => {
   test('registers the onboarding holder, the splash holder, the pages and the custom screen holder, in that order', () => {
     const container = new Container('dev');
     const registered: string[] = [];
@@ -22,9 +20,7 @@ describe('CommonScreensPackageModule', () => {
         original(...args);
       });
     }
-    new CommonScreensPackageModule({ navigators: () => new NavigatorRegistry() }).register(
-      container,
-    );
+    commonScreensManifest.register(container, { navigators: () => new NavigatorRegistry() });
     expect(registered).toEqual([
       'OnboardingCubit',
       'SplashBloc',
@@ -41,11 +37,11 @@ describe('CommonScreensPackageModule', () => {
     const container = new Container('dev');
     const orientation = { lockPortrait: jest.fn(), allowAll: jest.fn() };
     const launcher = { canLaunch: jest.fn(), launch: jest.fn() };
-    new CommonScreensPackageModule({
+    commonScreensManifest.register(container, {
       navigators: () => new NavigatorRegistry(),
       orientation: () => orientation,
       urlLauncher: () => launcher,
-    }).register(container);
+    });
     expect(container.get(CommonScreensTokens.orientation)).toBe(orientation);
     expect(container.get(CommonScreensTokens.urlLauncher)).toBe(launcher);
   });
@@ -58,7 +54,7 @@ describe('CommonScreensPackageModule', () => {
     expect(() => get(CommonScreensTokens.onboardingCubit)).toThrow(
       /OnboardingCubit: its chunk has not loaded/,
     );
-    await loadOnboardingScreen();
+    await commonScreensManifest.preloads.onboarding();
     expect(get(CommonScreensTokens.splashBloc)).not.toBe(get(CommonScreensTokens.splashBloc));
     expect(get(CommonScreensTokens.onboardingCubit)).not.toBe(
       get(CommonScreensTokens.onboardingCubit),
@@ -87,7 +83,7 @@ describe('CommonScreensPackageModule', () => {
   });
 });
 
-describe('CommonScreens.init', () => {
+describe('commonScreensManifest.configure', () => {
   afterEach(() => CommonScreens.resetForTests());
 
   const cfg = (): CommonScreensCfg => ({
@@ -97,8 +93,8 @@ describe('CommonScreens.init', () => {
 
   test('the first configuration stays in force; a later one is ignored', () => {
     const first = cfg();
-    CommonScreens.init(first);
-    CommonScreens.init(cfg());
+    commonScreensManifest.configure(new Container('dev'), first);
+    commonScreensManifest.configure(new Container('dev'), cfg());
     expect(CommonScreens.instance.config).toBe(first);
   });
 
@@ -107,5 +103,56 @@ describe('CommonScreens.init', () => {
     expect(() => CommonScreens.instance.config).toThrow(
       "LateInitializationError: Field 'config' has not been initialized.",
     );
+  });
+});
+
+describe('commonScreensManifest.rows', () => {
+  const TABLES = ['root', 'book', 'offers', 'explore', 'loyalty', 'account'];
+  const flags = {
+    isNewDesign: true,
+    isNewHotelDesign: true,
+    showOldDesign: false,
+    editionCode: '',
+  };
+
+  // The root opens web pages in the system view, the tabs in the in-app view.
+  test.each([
+    ['root', 'WebViewScreen', 'WebViewScreen'],
+    ['book', 'WebViewScreen', 'InappWebViewScreen'],
+    ['account', 'WebViewScreen', 'InappWebViewScreen'],
+    ['root', 'HotelRoomImagesScreen', 'HotelImagesScreen'],
+    ['offers', 'DatePickerScreen', 'DatePickerScreen'],
+    ['account', 'OnboardingScreen', 'OnboardingScreen'],
+  ])('the %s table\'s "%s" shows %s', (table, name, screen) => {
+    expect(commonScreensManifest.rows(table)[name]?.screen).toBe(screen);
+  });
+
+  test('the explore and loyalty tabs hold none of the package', () => {
+    expect(commonScreensManifest.rows('explore')).toEqual({});
+    expect(commonScreensManifest.rows('loyalty')).toEqual({});
+  });
+
+  test("every row's screen, record and container holder is in the package's supplies", () => {
+    const {
+      screens = {},
+      records = {},
+      holders = {},
+    } = commonScreensManifest.supplies(new Container('dev'));
+    const missing: string[] = [];
+    for (const table of TABLES) {
+      for (const [name, row] of Object.entries(commonScreensManifest.rows(table))) {
+        expect(row.name).toBe(name);
+        const screen = typeof row.screen === 'function' ? row.screen(flags) : row.screen;
+        if (!(screen in screens)) missing.push(`${table} ${name}: screen ${screen}`);
+        const arg = typeof row.arg === 'function' ? row.arg(flags) : row.arg;
+        const record = arg.form === 'json' ? arg.record : arg.form === 'object' ? arg.type : null;
+        if (record !== null && !(record in records)) missing.push(`${table} ${name}: ${record}`);
+        const specs = typeof row.holders === 'function' ? row.holders(flags) : (row.holders ?? []);
+        for (const spec of specs) {
+          if (!(spec.name in holders)) missing.push(`${table} ${name}: holder ${spec.name}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });
