@@ -37,8 +37,8 @@ test.each([
 });
 
 test.each([
-  ['New Year\'s Day', new Date(2027, 0, 1, 0, 30)],
-  ['New Year\'s Eve', new Date(2026, 11, 31, 23, 30)],
+  ["New Year's Day", new Date(2027, 0, 1, 0, 30)],
+  ["New Year's Eve", new Date(2026, 11, 31, 23, 30)],
   ['a day in spring', new Date(2027, 2, 20, 12, 0)],
 ])('on %s each current stay of the member takes in today and begins this year', (_name, today) => {
   const state = new StandInState(() => today);
