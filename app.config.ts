@@ -1,6 +1,6 @@
 // The Android settings that come from the build's environment, on top of app.json. None is an
 // EXPO_PUBLIC_ setting: they go into the generated Android project, not into the bundle. The
-// signing values are read by Gradle itself (scripts/android_release.ts), never here.
+// signing values are read by Gradle itself (scripts/android_release.js), never here.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { versionCodeSetting, withAndroidRelease } from './scripts/android_release';
