@@ -1,6 +1,9 @@
-// The Android settings that come from the build's environment, on top of app.json. Neither is an
-// EXPO_PUBLIC_ setting: they go into the Android manifest, not into the bundle.
+// The Android settings that come from the build's environment, on top of app.json. None is an
+// EXPO_PUBLIC_ setting: they go into the generated Android project, not into the bundle. The
+// signing values are read by Gradle itself (scripts/android_release.js), never here.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { versionCodeSetting, withAndroidRelease } from './scripts/android_release';
 
 /** The web paths that the app's link handling knows; the group's site keeps every other page. */
 export const APP_LINK_PATHS = [
@@ -48,16 +51,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env as Record<string, string | undefined>;
   const mapsKey = (env.ANDROID_MAPS_API_KEY ?? '').trim();
   const linkHost = (env.ANDROID_APP_LINK_HOST ?? '').trim();
+  const versionCode = versionCodeSetting(env.ANDROID_VERSION_CODE);
   const base = config as ExpoConfig;
-  return {
+  return withAndroidRelease({
     ...base,
     android: {
       ...base.android,
+      ...(versionCode === undefined ? {} : { versionCode }),
       intentFilters: appLinkFilters(linkHost),
+      // The back-button port listens through the toolkit's back callback, which predictive back
+      // keeps calling.
+      predictiveBackGestureEnabled: true,
     },
     plugins: [
       ...(base.plugins ?? []),
       ['react-native-maps', mapsKey === '' ? {} : { androidGoogleMapsApiKey: mapsKey }],
     ],
-  };
+  });
 };

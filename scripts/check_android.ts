@@ -1,6 +1,9 @@
 // Proves that the Android side still builds: exports the Android bundle, runs prebuild offline in
 // a scratch copy of the project (prebuild writes android/ and edits package.json), and fails on an
-// error, on a warning line prebuild prints, or on a permission outside android_permissions.txt.
+// error, on a warning line prebuild prints, on a permission outside android_permissions.txt, or on
+// what keeps the generated project from being a release (check_android_release.ts). The release
+// settings come from the environment as Gradle will read them; with ANDROID_KEYSTORE_PATH set the
+// build is a release and needs ANDROID_VERSION_CODE and ANDROID_MAPS_API_KEY too.
 // Run: npx tsx scripts/check_android.ts (npm run check:android).
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
@@ -26,9 +29,19 @@ import {
   warningLines,
 } from './check_android_parts';
 import type { PermissionSource } from './check_android_parts';
+import { SIGNING_VARIABLES, versionCodeSetting } from './android_release';
+import {
+  outdatedPackages,
+  releaseFindings,
+  undeclaredNativeModules,
+  versionFindings,
+} from './check_android_release';
+import type { ReleaseSettings } from './check_android_release';
 
 const ROOT = join(__dirname, '..');
 const ALLOW_LIST = join(__dirname, 'android_permissions.txt');
+const BEHIND_LIST = join(__dirname, 'android_versions_behind.txt');
+const BACK_BUTTON_PORT = join(ROOT, 'src', 'platform', 'back_button', 'back_button.ts');
 // Generated or installed: never part of the copy.
 const SKIPPED = new Set([
   'node_modules',
@@ -95,8 +108,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** The manifests of every native library that autolinking links on Android. */
-async function libraryManifests(project: string): Promise<PermissionSource[]> {
+type Linked = { readonly names: string[]; readonly manifests: PermissionSource[] };
+
+/** Every native library that autolinking links on Android, and its manifest. */
+async function linkedLibraries(project: string): Promise<Linked> {
   const [expoModules, reactNative] = await Promise.all([
     run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], project),
     run(
@@ -123,10 +138,36 @@ async function libraryManifests(project: string): Promise<PermissionSource[]> {
     const sourceDir = dependency.platforms?.android?.sourceDir;
     if (sourceDir !== undefined) dirs.set(sourceDir, name);
   }
-  return [...dirs.entries()].flatMap(([dir, origin]) => {
+  const manifests = [...dirs.entries()].flatMap(([dir, origin]) => {
     const manifest = join(dir, 'src', 'main', 'AndroidManifest.xml');
     return existsSync(manifest) ? [{ origin, xml: readFileSync(manifest, 'utf8') }] : [];
   });
+  return { names: [...new Set(dirs.values())].sort(), manifests };
+}
+
+const BINARY = /\.(png|jpe?g|webp|gif|keystore|jks|jar|ttf|otf|so|aar)$/i;
+
+function releaseSettings(): ReleaseSettings {
+  const env: Record<string, string | undefined> = process.env;
+  return {
+    release: (env[SIGNING_VARIABLES.keystore] ?? '') !== '',
+    versionCode: versionCodeSetting(env.ANDROID_VERSION_CODE),
+    secrets: [env[SIGNING_VARIABLES.storePassword] ?? '', env[SIGNING_VARIABLES.keyPassword] ?? ''],
+  };
+}
+
+function installedManifest(name: string): { dependencies?: Record<string, string> } | undefined {
+  const file = join(ROOT, 'node_modules', name, 'package.json');
+  return existsSync(file)
+    ? (JSON.parse(readFileSync(file, 'utf8')) as { dependencies?: Record<string, string> })
+    : undefined;
+}
+
+function dependencyNames(packageJson: string): string[] {
+  return Object.keys(
+    (JSON.parse(readFileSync(packageJson, 'utf8')) as { dependencies?: Record<string, string> })
+      .dependencies ?? {},
+  );
 }
 
 class CheckFailure extends Error {}
@@ -179,10 +220,9 @@ async function main(): Promise<void> {
     if (warnings.length > 0) fail('prebuild warned', warnings.join('\n'));
 
     const manifestPath = join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
-    const merged = mergedPermissions(
-      readFileSync(manifestPath, 'utf8'),
-      await libraryManifests(project),
-    );
+    const manifest = readFileSync(manifestPath, 'utf8');
+    const linked = await linkedLibraries(project);
+    const merged = mergedPermissions(manifest, linked.manifests);
     const extra = unexpectedPermissions(merged, parseAllowList(readFileSync(ALLOW_LIST, 'utf8')));
     if (extra.length > 0) {
       fail(
@@ -190,6 +230,45 @@ async function main(): Promise<void> {
         `${extra.join('\n')}\n(block them in app.json's android.blockedPermissions, or list them with their reason)`,
       );
     }
+
+    const settings = releaseSettings();
+    const android = join(project, 'android');
+    const appDir = join(android, 'app');
+    const mainActivity = filesUnder(join(appDir, 'src', 'main', 'java')).find((file) =>
+      file.endsWith('MainActivity.kt'),
+    );
+    const versionCheck = await run('npx', ['expo', 'install', '--check'], project);
+    const findings = [
+      ...releaseFindings(
+        {
+          buildGradle: readFileSync(join(appDir, 'build.gradle'), 'utf8'),
+          gradleProperties: readFileSync(join(android, 'gradle.properties'), 'utf8'),
+          manifest,
+          mainActivity: mainActivity === undefined ? '' : readFileSync(mainActivity, 'utf8'),
+          backButtonPort: readFileSync(BACK_BUTTON_PORT, 'utf8'),
+          libraryManifests: linked.manifests,
+          texts: [
+            ...filesUnder(android)
+              .filter((file) => !BINARY.test(file))
+              .map((file) => ({ name: relative(project, file), text: readFileSync(file, 'utf8') })),
+            { name: 'the output of prebuild', text: prebuildOutput },
+          ],
+        },
+        settings,
+      ),
+      ...undeclaredNativeModules(
+        linked.names,
+        dependencyNames(join(project, 'package.json')),
+        installedManifest,
+      ).map((name) => `versions: ${name} is linked on Android but not declared in package.json`),
+      ...versionFindings(
+        outdatedPackages(versionCheck.stdout + versionCheck.stderr),
+        linked.names,
+        parseAllowList(readFileSync(BEHIND_LIST, 'utf8')),
+      ),
+    ];
+    if (findings.length > 0)
+      fail('the generated project is not ready for release', findings.join('\n'));
 
     const exported = await exporting;
     if (exported.code !== 0) {
@@ -209,6 +288,10 @@ async function main(): Promise<void> {
         `check:android: bundle ${(size / 1e6).toFixed(1)} MB in ${exported.seconds.toFixed(0)} s, ` +
           `prebuild in ${prebuild.seconds.toFixed(0)} s without warnings`,
         `permissions: ${[...merged.keys()].sort().join(', ')}`,
+        settings.release
+          ? `release build: signed from ${SIGNING_VARIABLES.keystore}, versionCode ${settings.versionCode}, R8 and resource shrinking on`
+          : `DEBUG BUILD: ${SIGNING_VARIABLES.keystore} is unset, so a release variant is signed with the debug key` +
+            (process.env.ANDROID_MAPS_API_KEY ? '' : ' and its map has no key'),
         `done in ${((Date.now() - started) / 1000).toFixed(0)} s`,
       ].join('\n'),
     );

@@ -1,12 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Instructions } from './instructions';
 import { RequestLog } from './request_log';
 import { Router, sendAnswer, type Method, type StandInRequest } from './router';
 import { notFound } from './envelope';
+import { webRoot } from './web_root';
 
 export const DEFAULT_PORT = 8765;
 
@@ -34,20 +33,6 @@ export type ServiceContext = {
   readonly instructions: Instructions;
 };
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
-
 export type StandIn = {
   readonly server: Server;
   readonly router: Router;
@@ -66,6 +51,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   router.get('/health', () => ({ status: 200, body: { status: 'ok' } }));
   if (options.testMode) instructions.registerRoutes(router, log);
   for (const register of options.services ?? []) register(router, ctx);
+  const web = options.webRoot === undefined ? undefined : webRoot(options.webRoot);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -91,8 +77,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       if (
         unknown === undefined &&
         method === 'GET' &&
-        options.webRoot &&
-        serveStatic(options.webRoot, url.pathname, res)
+        web !== undefined &&
+        (await web.serve(req, url.pathname, res))
       )
         return;
       const answer = unknown ?? notFound(url.pathname);
@@ -192,26 +178,4 @@ function pickHeaders(req: IncomingMessage): Record<string, string> {
     if (req.headers[name]) out[name] = 'present';
   }
   return out;
-}
-
-/** Serves the export; unknown paths without an extension fall back to index.html (client routes). */
-function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
-  const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(pathname)));
-  if (file !== base && !file.startsWith(base + sep)) return false;
-  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file)) {
-    if (extname(pathname) !== '') return false;
-    file = join(base, 'index.html');
-    if (!existsSync(file)) return false;
-  }
-  const type = MIME[extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'content-type': type,
-    'cache-control': file.includes(`${sep}_expo${sep}`)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
-  });
-  createReadStream(file).pipe(res);
-  return true;
 }
