@@ -4,6 +4,7 @@ import type { RouteRow, RouteSupplies } from '../../core/navigation';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { exploreV2Manifest } from '../../features/explore_v2';
 import { hotelPropertyManifest } from '../../features/hotel_property';
+import { loyaltyManifest } from '../../features/loyalty';
 import { offersScreensManifest } from '../../features/offers_screens';
 
 /**
@@ -13,6 +14,7 @@ import { offersScreensManifest } from '../../features/offers_screens';
 export const SHELL_MANIFESTS = [
   exploreV2Manifest,
   drawerScreensManifest,
+  loyaltyManifest,
   offersScreensManifest,
   hotelPropertyManifest,
 ] as const;

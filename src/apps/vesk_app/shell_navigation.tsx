@@ -64,7 +64,6 @@ import {
   MapViewArgs,
   commonScreensSupplies,
 } from '../../features/common_screens';
-import { loyaltySupplies } from '../../features/loyalty';
 import { searchHotelsJoined, searchHotelsSupplies } from '../../features/search_hotels';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -314,7 +313,6 @@ export function createShellNavigation({
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),
         accountScreensSupplies(container),
-        loyaltySupplies(container),
         ...packageSupplies(container),
         brandReservationsScreensSupplies(container, {
           navigators: () => registry,

@@ -19,7 +19,7 @@ import { Config } from '../../configs';
 import { preloadScreen } from '../../core/navigation';
 import { AccountScreensPackageModule } from '../../features/account_screens';
 import { loadSplashScreen } from '../../features/common_screens';
-import { LoyaltyPackageModule } from '../../features/loyalty';
+import { loyaltySlotFillers, saveLoyaltyStates } from '../../features/loyalty';
 import { SearchHotelsPackageModule } from '../../features/search_hotels';
 import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
@@ -86,7 +86,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   const registry = container.get(AppTokens.restorationRegistry);
   AppCubitsPackageModule.fillSlots(container, registry, {
     ...SearchHotelsPackageModule.slotFillers(container, registry),
-    ...LoyaltyPackageModule.slotFillers(container, registry),
+    ...loyaltySlotFillers(container, registry),
   });
   dialogs.addObserver(container.get(LoggersTokens.observers.CoreAppRouteObserver));
   setDialogController(dialogs);
@@ -147,7 +147,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
       shell.saveNavigationState();
       AppCubitsPackageModule.saveStates(container);
       SearchHotelsPackageModule.saveStates(container);
-      LoyaltyPackageModule.saveStates(container);
+      saveLoyaltyStates(container);
       AccountScreensPackageModule.saveStates(container);
     },
   };

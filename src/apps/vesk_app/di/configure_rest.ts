@@ -41,7 +41,7 @@ import { MemberInfo, drawerScreensManifest } from '../../../features/drawer_scre
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { exploreV2Manifest } from '../../../features/explore_v2';
 import { hotelPropertyManifest } from '../../../features/hotel_property';
-import { LoyaltyPackageModule } from '../../../features/loyalty';
+import { loyaltyManifest } from '../../../features/loyalty';
 import { OffersScreensTokens, offersScreensManifest } from '../../../features/offers_screens';
 import { SearchHotelsPackageModule, SearchHotelsTokens } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
@@ -137,7 +137,7 @@ export async function configureRest(
     }),
     new BrandReservationsScreensPackageModule(),
     // Eleventh: after the account package, before the booking screens.
-    new LoyaltyPackageModule({
+    manifestModule(loyaltyManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       pickDate: () => showDatePickerDialog,
