@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import type { JSX, ReactNode } from 'react';
 
 import {
-  AppCubitsPackageModule,
   ConnectivityTokens,
   imageAuthorization,
   ImagesTokens,
   NotificationsTokens,
+  fillAppSlots,
+  saveAppStates,
 } from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import {
@@ -84,7 +85,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   const logger = container.get(LoggersTokens.logger);
   setModelLogSink((text) => logger.i(text));
   const registry = container.get(AppTokens.restorationRegistry);
-  AppCubitsPackageModule.fillSlots(container, registry, {
+  fillAppSlots(container, registry, {
     ...SearchHotelsPackageModule.slotFillers(container, registry),
     ...loyaltySlotFillers(container, registry),
   });
@@ -145,7 +146,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
     DialogsRoot,
     saveStates: () => {
       shell.saveNavigationState();
-      AppCubitsPackageModule.saveStates(container);
+      saveAppStates(container);
       SearchHotelsPackageModule.saveStates(container);
       saveLoyaltyStates(container);
       AccountScreensPackageModule.saveStates(container);

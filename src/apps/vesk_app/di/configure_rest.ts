@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
 import {
-  AppCubitsPackageModule,
   CurrenciesTokens,
   MainBloc,
   MainEvent,
   MainTokens,
   UserTokens,
+  appCubitsManifest,
   appCubitsStorageKeys,
   imageComponentCaches,
   ImagesTokens,
@@ -14,14 +14,14 @@ import {
 } from '../../../app_cubits';
 import {
   APP_TOOLS_STORAGE_KEYS,
-  AppToolsPackageModule,
+  appToolsManifest,
   environmentKeyPrefixes,
 } from '../../../app_tools';
-import { ArdApiNames, ArdApiPackageModule } from '../../../ard_api';
+import { ArdApiNames, ardApiManifest } from '../../../ard_api';
 import {
   BRAND_API_STORAGE_KEYS,
-  BrandApiPackageModule,
   BrandApiTokens,
+  brandApiManifest,
   brandApiStoragePrefixes,
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
@@ -48,7 +48,7 @@ import { configureModules } from '../../../core/di';
 import { manifestModule } from '../../../core/manifest';
 import type { Container, PackageModule } from '../../../core/di';
 import { NavigatorRegistry } from '../../../core/navigation';
-import { LOGGERS_STORAGE_KEYS, LoggersTokens, PreferencesPackageModule } from '../../../loggers';
+import { LOGGERS_STORAGE_KEYS, LoggersTokens, preferencesManifest } from '../../../loggers';
 import {
   createConnectivity,
   createTemporaryFiles,
@@ -96,17 +96,17 @@ export async function configureRest(
   const env = container.environment;
   if (env === undefined) throw new Error('configureRest: the first step has not run');
   await configureModules(container, env, [
-    new PreferencesPackageModule({ preferencesKeys: applicationKeys() }),
+    manifestModule(preferencesManifest, { preferencesKeys: applicationKeys() }),
     navigatorsModule,
-    new BrandApiPackageModule({
+    manifestModule(brandApiManifest, {
       appVersion: () => platform.platformInfo.packageInfo.version,
       cardImageFile: temporaryCardImageFile(createTemporaryFiles()),
       imageCaches: (c) => imageCaches(c.get(ImagesTokens.imagesCacheManager), imageComponentCaches),
     }),
-    new ArdApiPackageModule(),
+    manifestModule(ardApiManifest, {}),
     manifestModule(exploreV2Manifest, { navigators: (c) => c.get(AppTokens.navigators) }),
-    new AppToolsPackageModule({ packageInfo: AppTokens.packageInfo }),
-    new AppCubitsPackageModule({
+    manifestModule(appToolsManifest, { packageInfo: AppTokens.packageInfo }),
+    manifestModule(appCubitsManifest, {
       packageInfo: (c) => c.get(AppTokens.packageInfo),
       platformDevice: () => platform.platformInfo.deviceInfo,
       // Reachability is asked of our own back end, never of an outside host.
