@@ -3,21 +3,27 @@ import type { Container } from '../core/di';
 import type { RestorationRegistry } from '../core/restoration';
 
 import { AppCubitsTokens } from './app_cubits_tokens';
-import { fillArdHotelRoomsInfoSlot } from './ard_room_results/ard_room_results_module';
+import {
+  fillArdHotelRoomsInfoSlot,
+  saveArdHotelRoomsInfoState,
+} from './ard_room_results/ard_room_results_module';
 import { fillBrandPropertySlot } from './brand_property/restorable_brand_property_state';
-import { fillCurrenciesSlot } from './currencies/currencies_module';
+import { fillCurrenciesSlot, saveCurrenciesState } from './currencies/currencies_module';
 import { fillLocationSlot } from './location/location_module';
-import { fillMainSlot } from './main/main_module';
-import { fillNotificationsSlot } from './notifications/notifications_module';
-import { fillResourcesSlot } from './resources/resources_module';
-import { fillSearchStateSlot } from './search_cubit/search_module';
+import { fillMainSlot, saveMainState } from './main/main_module';
+import {
+  fillNotificationsSlot,
+  saveNotificationsState,
+} from './notifications/notifications_module';
+import { fillResourcesSlot, saveResourcesState } from './resources/resources_module';
+import { fillSearchStateSlot, saveSearchState } from './search_cubit/search_module';
 import {
   APP_RESTORATION_IDS,
   APP_SLOTS,
   ROOT_RESTORATION_ORDER,
 } from './restorable/app_cubits_restorable_states_storage';
 import type { AppSlot } from './restorable/app_cubits_restorable_states_storage';
-import { fillUserSlot } from './user/user_module';
+import { fillUserSlot, saveUserState } from './user/user_module';
 
 /** Fills one restorable value of the root: holds it where its holder finds it and registers it. */
 export type SlotFiller = () => void;
@@ -71,4 +77,15 @@ export function fillAppSlots(
   const fillers: Record<string, SlotFiller> = { ...others };
   for (const slot of APP_SLOTS) fillers[APP_RESTORATION_IDS[slot]] = own[slot];
   fillInRootOrder(fillers);
+}
+
+/** Going inactive, before the restoration data is written: holders save into their slots. */
+export function saveAppStates(container: Container): void {
+  saveCurrenciesState(container);
+  saveMainState(container);
+  saveSearchState(container);
+  saveUserState(container);
+  saveNotificationsState(container);
+  saveResourcesState(container);
+  saveArdHotelRoomsInfoState(container);
 }

@@ -1,4 +1,4 @@
-import { AppToolsPackageModule } from '../app_tools';
+import { appToolsManifest } from '../app_tools';
 import { ArdApiTokens } from '../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../brand_api';
 import type { BrandRequestExecutor } from '../brand_api';
@@ -8,7 +8,8 @@ import type { PackageModule } from '../core/di';
 import { RESTORE_WINDOW_MS, RestorationRegistry, RestorationStore } from '../core/restoration';
 import type { RestorationBackend } from '../core/restoration';
 import { memoryBackend } from '../core/restoration/test_support';
-import { LoggersPackageModule, PreferencesPackageModule } from '../loggers';
+import { manifestModule } from '../core/manifest';
+import { loggersManifest, preferencesManifest } from '../loggers';
 import {
   RecordingLogger,
   RecordingPlatformAnalytics,
@@ -19,7 +20,8 @@ import { fakeProfile } from '../models/test_support/member';
 import { LocalPushMessaging, memoryPreferencesStore } from '../platform';
 import type { PackageInfo, PreferencesStore } from '../platform';
 
-import { AppCubitsPackageModule } from './app_cubits_package_module';
+import { appCubitsManifest } from './app_cubits_manifest';
+import { fillAppSlots, saveAppStates } from './app_slots';
 import { AppCubitsTokens } from './app_cubits_tokens';
 import { CurrenciesState } from './currencies/currencies_state';
 import { CurrenciesTokens } from './currencies/currencies_module';
@@ -98,14 +100,14 @@ async function processStart(device: Device, now: number) {
   const container = new Container('dev');
   const pushMessaging = new LocalPushMessaging();
   await configureModules(container, 'dev', [
-    new LoggersPackageModule({
+    manifestModule(loggersManifest, {
       productAnalytics: new RecordingProductAnalytics(),
       platformAnalytics: new RecordingPlatformAnalytics(),
       envName: () => 'VESK_DEV',
       isProduction: () => false,
       logger: new RecordingLogger(),
     }),
-    new PreferencesPackageModule({
+    manifestModule(preferencesManifest, {
       preferencesKeys: () => true,
       loadPreferences: async () => device.preferences,
     }),
@@ -120,8 +122,9 @@ async function processStart(device: Device, now: number) {
         }),
     },
     fakeBackEnds(SECRET_TOKEN),
-    new AppToolsPackageModule({ packageInfo: PACKAGE_INFO }),
-    new AppCubitsPackageModule(
+    manifestModule(appToolsManifest, { packageInfo: PACKAGE_INFO }),
+    manifestModule(
+      appCubitsManifest,
       fakeAppCubitsModuleDeps({
         packageInfo: (c) => c.get(PACKAGE_INFO),
         platformDevice: () => ({
@@ -142,7 +145,7 @@ async function processStart(device: Device, now: number) {
   });
   const startKind = await store.load();
   const registry = new RestorationRegistry(store, () => undefined);
-  AppCubitsPackageModule.fillSlots(container, registry);
+  fillAppSlots(container, registry);
   const slots = container.get(AppCubitsTokens.restorableStatesStorage);
   return { container, store, registry, startKind, pushMessaging, slots };
 }
@@ -164,7 +167,7 @@ async function useAndLeave(device: Device) {
   const user = container.get(UserTokens.cubit);
   await user.getProfile();
   user.setSpecialRequest('Quiet room, high floor');
-  AppCubitsPackageModule.saveStates(container);
+  saveAppStates(container);
   await first.registry.saveAll('background');
   return first;
 }

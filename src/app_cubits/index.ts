@@ -1,9 +1,9 @@
 // The app-wide state package: what other packages may use.
-export { AppCubitsPackageModule } from './app_cubits_package_module';
-export type { AppCubitsModuleDeps } from './app_cubits_package_module';
+export { appCubitsManifest } from './app_cubits_manifest';
+export type { AppCubitsNeeds } from './app_cubits_manifest';
 export { appCubitsStorageKeys } from './app_cubits_storage_keys';
 export { AppCubitsTokens } from './app_cubits_tokens';
-export { fillAppSlots } from './app_slots';
+export { fillAppSlots, saveAppStates } from './app_slots';
 export type { SlotFiller } from './app_slots';
 export type { AppSlotStates } from './app_cubits_tokens';
 export { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';

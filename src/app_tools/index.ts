@@ -1,6 +1,5 @@
-export { APP_TOOLS_STORAGE_KEYS, AppToolsPackageModule } from './app_tools_package_module';
-export type { AppToolsModuleDeps } from './app_tools_package_module';
-export { AppToolsTokens } from './app_tools_tokens';
+export { APP_TOOLS_STORAGE_KEYS, AppToolsTokens, appToolsManifest } from './app_tools_manifest';
+export type { AppToolsNeeds } from './app_tools_manifest';
 export { CommonStorage } from './common_storage';
 export type { PackageVersion } from './common_storage';
 export { LocalStorage } from './local_storage';

@@ -5,9 +5,8 @@ import { Container } from '../core/di';
 import { LoggersTokens, MixpanelModule } from '../loggers';
 import type { ILoggerModule } from '../loggers';
 import { UnExpectedError } from '../core/errors';
-import { ArdApiPackageModule } from './ard_api_package_module';
 import { ardAddressesOnOrigin } from './ard_api_settings';
-import { ArdApiTokens } from './ard_api_tokens';
+import { ArdApiTokens, ardApiManifest } from './ard_api_manifest';
 
 const running = standInPerFile();
 const origin = running.origin;
@@ -38,7 +37,7 @@ function container(token: string | null = null) {
     ),
   );
   const addresses = ardAddressesOnOrigin(origin());
-  new ArdApiPackageModule({
+  ardApiManifest.register(c, {
     settings: () => ({
       addresses: { dev: addresses, stage: addresses, prod: addresses },
       baseAuth: { dev: '', stage: 'Basic c3RhZ2U6c3RhZ2U=', prod: '' },
@@ -46,7 +45,7 @@ function container(token: string | null = null) {
       trustedPartnerHosts: [],
     }),
     httpAdapter: 'http',
-  }).register(c);
+  });
   return {
     explore: c.get(ArdApiTokens.ardExploreRepo),
     promotions: c.get(ArdApiTokens.ardPromotionsRepo),

@@ -1,7 +1,6 @@
 // The second edition's back-end access: what other packages may use.
-export { ArdApiPackageModule } from './ard_api_package_module';
-export type { ArdApiModuleDeps } from './ard_api_package_module';
-export { ArdApiNames, ArdApiTokens } from './ard_api_tokens';
+export { ArdApiNames, ArdApiTokens, ardApiManifest } from './ard_api_manifest';
+export type { ArdApiNeeds } from './ard_api_manifest';
 export { ardAddressesOnOrigin, defaultArdApiSettings } from './ard_api_settings';
 export type { ArdAddresses, ArdApiSettings } from './ard_api_settings';
 export { ArdApiRepo } from './ard_api_repo';

@@ -30,10 +30,8 @@ export { isPathSegment, pathSegment } from './path_segment';
 export { BRAND_ACCESS_TOKEN_KEY, BrandAccessTokenRepoImpl } from './token/brand_access_token_repo';
 export type { BrandAccessTokenRepo, TokenRenewals } from './token/brand_access_token_repo';
 
-export { BrandApiNames, BrandApiTokens } from './registrations/brand_api_tokens';
-export type { BrandApiName } from './registrations/brand_api_tokens';
-export { BrandApiPackageModule } from './registrations/brand_api_package_module';
-export type { BrandApiModuleDeps } from './registrations/brand_api_package_module';
+export { BrandApiNames, BrandApiTokens, brandApiManifest } from './brand_api_manifest';
+export type { BrandApiName, BrandApiNeeds } from './brand_api_manifest';
 export {
   addressesOnOrigin,
   basicValue,

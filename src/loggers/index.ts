@@ -2,13 +2,13 @@ export type { Level } from './level';
 export type { ILoggerModule, LoggerModuleOptions } from './logger_module';
 export { LoggerModule } from './logger_module';
 export { BlocLoggingObserver } from './bloc_logging_observer';
-export type { LoggersModuleDeps, PreferencesModuleDeps } from './loggers_package_module';
+export type { LoggersNeeds, PreferencesNeeds } from './loggers_manifest';
 export {
   LOGGERS_STORAGE_KEYS,
-  LoggersPackageModule,
-  PreferencesPackageModule,
-} from './loggers_package_module';
-export { LoggersTokens } from './loggers_tokens';
+  LoggersTokens,
+  loggersManifest,
+  preferencesManifest,
+} from './loggers_manifest';
 export { LoggerStackTrace } from './logger_stack_trace';
 export { MixpanelEvent } from './mixpanel_event';
 export type { AnalyticsProperties } from './mixpanel_module';

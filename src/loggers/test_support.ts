@@ -3,7 +3,7 @@ import type { PreferencesStore } from '../platform';
 import { memoryPreferencesStore } from '../platform';
 
 import type { ILoggerModule } from './logger_module';
-import { LoggersPackageModule, PreferencesPackageModule } from './loggers_package_module';
+import { loggersManifest, preferencesManifest } from './loggers_manifest';
 import type { PlatformAnalytics, ProductAnalyticsClient } from './ports';
 
 export type RecordingStore = PreferencesStore & {
@@ -71,16 +71,16 @@ export async function loggersContainer(store = recordingStore()) {
   const product = new RecordingProductAnalytics();
   const platform = new RecordingPlatformAnalytics();
   const logger = new RecordingLogger();
-  new LoggersPackageModule({
+  loggersManifest.register(container, {
     productAnalytics: product,
     platformAnalytics: platform,
     envName: () => 'VESK_DEV',
     isProduction: () => false,
     logger,
-  }).register(container);
-  await new PreferencesPackageModule({
+  });
+  await preferencesManifest.register(container, {
     preferencesKeys: () => true,
     loadPreferences: async () => store,
-  }).register(container);
+  });
   return { container, product, platform, logger };
 }

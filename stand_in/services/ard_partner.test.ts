@@ -1,4 +1,4 @@
-import { ArdApiPackageModule, ArdApiTokens } from '../../src/ard_api';
+import { ArdApiTokens, ardApiManifest } from '../../src/ard_api';
 import { ardAddressesOnOrigin } from '../../src/ard_api/ard_api_settings';
 import { BrandApiTokens } from '../../src/brand_api';
 import { Container } from '../../src/core/di';
@@ -26,7 +26,7 @@ function explore(trustedPartnerHosts: string[] = []) {
     ),
   );
   const addresses = ardAddressesOnOrigin(running.origin());
-  new ArdApiPackageModule({
+  ardApiManifest.register(c, {
     settings: () => ({
       addresses: { dev: addresses, stage: addresses, prod: addresses },
       baseAuth: { dev: '', stage: 'Basic c3RhZ2U6c3RhZ2U=', prod: '' },
@@ -34,7 +34,7 @@ function explore(trustedPartnerHosts: string[] = []) {
       trustedPartnerHosts,
     }),
     httpAdapter: 'http',
-  }).register(c);
+  });
   return c.get(ArdApiTokens.ardExploreRepo);
 }
 

@@ -1,6 +1,6 @@
 import { PREFIXES } from '../../../stand_in/services/prefixes';
 import { standInPerFile } from '../../../stand_in/services/test_support';
-import { ArdApiPackageModule, ArdApiTokens, ardAddressesOnOrigin } from '../../ard_api';
+import { ArdApiTokens, ardAddressesOnOrigin, ardApiManifest } from '../../ard_api';
 import type { ArdExploreRepo } from '../../ard_api';
 import type { ArdHotel } from '../../ard_models';
 import { BrandApiTokens } from '../../brand_api';
@@ -42,7 +42,7 @@ function ardRepo(): ArdExploreRepo {
     ),
   );
   const addresses = ardAddressesOnOrigin(running.origin());
-  new ArdApiPackageModule({
+  ardApiManifest.register(c, {
     settings: () => ({
       addresses: { dev: addresses, stage: addresses, prod: addresses },
       baseAuth: { dev: '', stage: 'Basic c3RhZ2U6c3RhZ2U=', prod: '' },
@@ -50,7 +50,7 @@ function ardRepo(): ArdExploreRepo {
       trustedPartnerHosts: [],
     }),
     httpAdapter: 'http',
-  }).register(c);
+  });
   return c.get(ArdApiTokens.ardExploreRepo);
 }
 

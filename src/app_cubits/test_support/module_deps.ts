@@ -2,14 +2,14 @@ import type { Container } from '../../core/di';
 import { NavigatorRegistry } from '../../core/navigation';
 import type { DeviceInfo, PackageInfo, PushMessaging } from '../../platform';
 
-import type { AppCubitsModuleDeps } from '../app_cubits_package_module';
+import type { AppCubitsNeeds } from '../app_cubits_manifest';
 
 /** The shell's part of the package with quiet platform layers: always online, no location. */
 export function fakeAppCubitsModuleDeps(options: {
   readonly packageInfo: (c: Container) => PackageInfo;
   readonly platformDevice: () => DeviceInfo;
   readonly pushMessaging: PushMessaging;
-}): AppCubitsModuleDeps {
+}): AppCubitsNeeds {
   return {
     packageInfo: options.packageInfo,
     platformDevice: options.platformDevice,

@@ -5,6 +5,7 @@ import { commonScreensManifest } from '../../features/common_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { exploreV2Manifest } from '../../features/explore_v2';
 import { hotelPropertyManifest } from '../../features/hotel_property';
+import { loyaltyManifest } from '../../features/loyalty';
 import { offersScreensManifest } from '../../features/offers_screens';
 import { searchHotelsManifest } from '../../features/search_hotels';
 
@@ -16,6 +17,7 @@ export const SHELL_MANIFESTS = [
   exploreV2Manifest,
   commonScreensManifest,
   drawerScreensManifest,
+  loyaltyManifest,
   offersScreensManifest,
   hotelPropertyManifest,
   searchHotelsManifest,

@@ -63,7 +63,6 @@ import {
   OnboardingRepoCubit,
   MapViewArgs,
 } from '../../features/common_screens';
-import { loyaltySupplies } from '../../features/loyalty';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { confirmDialog } from '../../components/dialogs';
@@ -310,7 +309,6 @@ export function createShellNavigation({
         bookScreensSupplies(container),
         searchHolderSupplies(container),
         accountScreensSupplies(container),
-        loyaltySupplies(container),
         ...packageSupplies(container),
         brandReservationsScreensSupplies(container, {
           navigators: () => registry,

@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import type { JSX, ReactNode } from 'react';
 
 import {
-  AppCubitsPackageModule,
   ConnectivityTokens,
   imageAuthorization,
   ImagesTokens,
   NotificationsTokens,
+  fillAppSlots,
+  saveAppStates,
 } from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import {
@@ -19,7 +20,7 @@ import { Config } from '../../configs';
 import { preloadScreen } from '../../core/navigation';
 import { AccountScreensPackageModule } from '../../features/account_screens';
 import { loadSplashScreen } from '../../features/common_screens';
-import { LoyaltyPackageModule } from '../../features/loyalty';
+import { loyaltySlotFillers, saveLoyaltyStates } from '../../features/loyalty';
 import { saveSearchHotelsStates, searchHotelsSlotFillers } from '../../features/search_hotels';
 import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
@@ -84,9 +85,9 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   const logger = container.get(LoggersTokens.logger);
   setModelLogSink((text) => logger.i(text));
   const registry = container.get(AppTokens.restorationRegistry);
-  AppCubitsPackageModule.fillSlots(container, registry, {
+  fillAppSlots(container, registry, {
     ...searchHotelsSlotFillers(container, registry),
-    ...LoyaltyPackageModule.slotFillers(container, registry),
+    ...loyaltySlotFillers(container, registry),
   });
   dialogs.addObserver(container.get(LoggersTokens.observers.CoreAppRouteObserver));
   setDialogController(dialogs);
@@ -145,9 +146,9 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
     DialogsRoot,
     saveStates: () => {
       shell.saveNavigationState();
-      AppCubitsPackageModule.saveStates(container);
+      saveAppStates(container);
       saveSearchHotelsStates(container);
-      LoyaltyPackageModule.saveStates(container);
+      saveLoyaltyStates(container);
       AccountScreensPackageModule.saveStates(container);
     },
   };

@@ -1,7 +1,7 @@
-// The loyalty package: its module, argument records, home state and route parts.
-export { LoyaltyPackageModule, cmsBrandIdsKey } from './loyalty_package_module';
-export { LoyaltyTokens } from './loyalty_tokens';
-export { loyaltySupplies } from './loyalty_supplies';
+// The loyalty package: its manifest, argument records, home state and restorable slots.
+export { LoyaltyTokens, cmsBrandIdsKey, loyaltyManifest } from './loyalty_manifest';
+export type { LoyaltyNeeds, LoyaltyServices } from './loyalty_manifest';
+export { loyaltySlotFillers, saveLoyaltyStates } from './restorable_states/loyalty_slots';
 export {
   BookableDetailsArgs,
   LoyaltyContentBookingArgs,

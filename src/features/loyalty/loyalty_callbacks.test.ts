@@ -5,7 +5,7 @@ import { NavigatorRegistry } from '../../core/navigation';
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyState } from './explore/explore_loyalty_state';
 import { hotelExperiencesFilter, loyaltyReservationsCallbacks } from './loyalty_callbacks';
-import { LoyaltyTokens } from './loyalty_tokens';
+import { LoyaltyTokens } from './loyalty_manifest';
 import { fakeLoyaltyServices } from './test_support/loyalty_services';
 
 describe('onFindLoyaltyBooking', () => {

@@ -7,7 +7,7 @@ import type { Currency, Hotel, LoExpContent } from '../../models';
 
 import { LoyaltyScreenArgs } from './core/loyalty_route_args';
 import { ExploreLoyaltyEvent } from './explore/explore_loyalty_event';
-import { LoyaltyTokens } from './loyalty_tokens';
+import { LoyaltyTokens } from './loyalty_manifest';
 
 /** The home's filter of the experiences near a hotel: that place, every category, by name. */
 export function hotelExperiencesFilter(

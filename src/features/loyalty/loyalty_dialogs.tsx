@@ -9,13 +9,15 @@ import {
 } from '../../app_cubits';
 import type { Container } from '../../core/di';
 import { pushNamed } from '../../core/navigation';
+import type { NavigatorRegistry } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { ContentFilter, LoyaltyContentType, TaxesAndCancellationDetails } from '../../models';
 import { loadChunkNow } from '../../platform';
+import type { ChunkLoad } from '../../platform';
 import { dialogController } from '../../core/dialogs';
 
-import { filterChunk } from './loyalty_chunks';
-import { LoyaltyTokens } from './loyalty_tokens';
+import type { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
+import type * as FilterChunk from './experiences/experiences_filter_screen';
 
 /**
  * The dialog host sits outside the navigators and their providers: a dialog's content gets the
@@ -40,6 +42,9 @@ export type PickDate = (window: {
   readonly last: Date;
 }) => Promise<Date | null>;
 
+/** The filter sheet's chunk, with its holder: its factory reads it once the sheet loaded it. */
+export const filterChunk: ChunkLoad<typeof FilterChunk> = () =>
+  import('./experiences/experiences_filter_screen');
 const loadTaxAndCancellationInfo = () =>
   import('./booking/booking/tax_and_cancellation_info_screen');
 const loadOnboardingScreens = () => import('./hiw/loyalty_onboarding_screens');
@@ -53,7 +58,11 @@ export const FILTER_DIALOG_NAMES: Readonly<Record<LoyaltyContentType, string>> =
  * Opens the filter sheet of a list as a full-screen dialog (not restored), with a filter state
  * and a place search of its own; the applied filter, or null when closed.
  */
-export function contentFilterOpener(container: Container, pickDate: PickDate) {
+export function contentFilterOpener(
+  container: Container,
+  pickDate: PickDate,
+  filterHolder: () => ExperiencesFilterBloc,
+) {
   return async (contentType: LoyaltyContentType, filter: ContentFilter) => {
     // The sheet's chunk loads with its first opening.
     const chunk = await loadChunkNow(filterChunk);
@@ -66,7 +75,7 @@ export function contentFilterOpener(container: Container, pickDate: PickDate) {
       render: (close) =>
         withAppHolders(
           container,
-          <BlocProvider create={() => container.get(LoyaltyTokens.experiencesFilterBloc)}>
+          <BlocProvider create={filterHolder}>
             <BlocProvider create={() => container.get(BookBlocTokens.bloc)}>
               <ExperiencesFilterScreen
                 contentType={contentType}
@@ -101,13 +110,15 @@ export async function showTaxAndCancellationInfo(
  * The old design's onboarding pages as a page dialog (not restored): true when closed by its
  * close button or "DONE", nothing when dismissed.
  */
-export function onboardingOpener(container: Container) {
+export function onboardingOpener(
+  container: Container,
+  navigators: Pick<NavigatorRegistry, 'root'>,
+) {
   return async (): Promise<boolean> => {
     const chunk = await loadChunkNow(loadOnboardingScreens);
     if (chunk === undefined) return false;
     const { LoyaltyOnboardingScreens } = chunk;
-    const services = container.get(LoyaltyTokens.services);
-    const root = () => services.navigators.root();
+    const root = () => navigators.root();
     const result = await dialogController().show<boolean>({
       name: 'LoyaltyOnboardingScreens',
       kind: 'page',

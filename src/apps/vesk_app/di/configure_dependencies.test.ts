@@ -1,7 +1,8 @@
 import {
-  AppCubitsPackageModule,
   ArdHotelRoomsInfoState,
   ArdRoomResultsTokens,
+  fillAppSlots,
+  saveAppStates,
 } from '../../../app_cubits';
 import { Config, initEditionConfig, ThemeModeTokens } from '../../../configs';
 import { NotRegisteredError } from '../../../core/di';
@@ -33,7 +34,7 @@ describe('configureFirstFrame and configureRest', () => {
     const store = container.get(AppTokens.restorationStore);
     await store.load();
     const registry = container.get(AppTokens.restorationRegistry);
-    AppCubitsPackageModule.fillSlots(container, registry);
+    fillAppSlots(container, registry);
     expect(registry.isRegistered('ard_hotel_rooms_info_state')).toBe(true);
 
     const roomsInfo = container.get(ArdRoomResultsTokens.cubit);
@@ -43,7 +44,7 @@ describe('configureFirstFrame and configureRest', () => {
     const ROOMS_INFO_ID = 'ard_hotel_rooms_info_state';
     const untouched = toPlainJson(ArdHotelRoomsInfoState.toJson(ArdHotelRoomsInfoState.initial()));
     await roomsInfo.updateBookingDates(new Date(2026, 5, 1), new Date(2026, 5, 3));
-    AppCubitsPackageModule.saveStates(container);
+    saveAppStates(container);
     await registry.saveAll('background');
     expect(store.read(ROOMS_INFO_ID)).toEqual(untouched);
     // The holder itself would have written it: the edition is what keeps it out.

@@ -11,8 +11,9 @@ import {
   RestorationRegistry,
   RestorationStore,
 } from '../../../core/restoration';
+import { manifestModule } from '../../../core/manifest';
 import { HydratedStorage } from '../../../core/state';
-import { LoggerModule, LoggersPackageModule, LoggersTokens } from '../../../loggers';
+import { LoggerModule, LoggersTokens, loggersManifest } from '../../../loggers';
 import type { PlatformServices } from '../platform_services';
 
 import { AppTokens } from './app_tokens';
@@ -76,7 +77,7 @@ export async function configureFirstFrame(
   container = new Container(env),
 ): Promise<Container> {
   await configureModules(container, env, [
-    new LoggersPackageModule({
+    manifestModule(loggersManifest, {
       productAnalytics: platform.productAnalytics,
       platformAnalytics: platform.platformAnalytics,
       logger: new LoggerModule({

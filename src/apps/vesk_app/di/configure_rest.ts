@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
 import {
-  AppCubitsPackageModule,
   CurrenciesTokens,
   MainBloc,
   MainEvent,
   MainTokens,
   UserTokens,
+  appCubitsManifest,
   appCubitsStorageKeys,
   imageComponentCaches,
   ImagesTokens,
@@ -14,14 +14,14 @@ import {
 } from '../../../app_cubits';
 import {
   APP_TOOLS_STORAGE_KEYS,
-  AppToolsPackageModule,
+  appToolsManifest,
   environmentKeyPrefixes,
 } from '../../../app_tools';
-import { ArdApiNames, ArdApiPackageModule } from '../../../ard_api';
+import { ArdApiNames, ardApiManifest } from '../../../ard_api';
 import {
   BRAND_API_STORAGE_KEYS,
-  BrandApiPackageModule,
   BrandApiTokens,
+  brandApiManifest,
   brandApiStoragePrefixes,
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
@@ -41,14 +41,14 @@ import { MemberInfo, drawerScreensManifest } from '../../../features/drawer_scre
 import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
 import { exploreV2Manifest } from '../../../features/explore_v2';
 import { hotelPropertyManifest } from '../../../features/hotel_property';
-import { LoyaltyPackageModule } from '../../../features/loyalty';
+import { loyaltyManifest } from '../../../features/loyalty';
 import { OffersScreensTokens, offersScreensManifest } from '../../../features/offers_screens';
 import { SearchHotelsTokens, searchHotelsManifest } from '../../../features/search_hotels';
 import { configureModules } from '../../../core/di';
 import { manifestModule } from '../../../core/manifest';
 import type { Container, PackageModule } from '../../../core/di';
 import { NavigatorRegistry } from '../../../core/navigation';
-import { LOGGERS_STORAGE_KEYS, LoggersTokens, PreferencesPackageModule } from '../../../loggers';
+import { LOGGERS_STORAGE_KEYS, LoggersTokens, preferencesManifest } from '../../../loggers';
 import {
   createConnectivity,
   createTemporaryFiles,
@@ -104,17 +104,17 @@ export async function configureRest(
   const env = container.environment;
   if (env === undefined) throw new Error('configureRest: the first step has not run');
   await configureModules(container, env, [
-    new PreferencesPackageModule({ preferencesKeys: applicationKeys() }),
+    manifestModule(preferencesManifest, { preferencesKeys: applicationKeys() }),
     navigatorsModule,
-    new BrandApiPackageModule({
+    manifestModule(brandApiManifest, {
       appVersion: () => platform.platformInfo.packageInfo.version,
       cardImageFile: temporaryCardImageFile(createTemporaryFiles()),
       imageCaches: (c) => imageCaches(c.get(ImagesTokens.imagesCacheManager), imageComponentCaches),
     }),
-    new ArdApiPackageModule(),
+    manifestModule(ardApiManifest, {}),
     manifestModule(exploreV2Manifest, { navigators: (c) => c.get(AppTokens.navigators) }),
-    new AppToolsPackageModule({ packageInfo: AppTokens.packageInfo }),
-    new AppCubitsPackageModule({
+    manifestModule(appToolsManifest, { packageInfo: AppTokens.packageInfo }),
+    manifestModule(appCubitsManifest, {
       packageInfo: (c) => c.get(AppTokens.packageInfo),
       platformDevice: () => platform.platformInfo.deviceInfo,
       // Reachability is asked of our own back end, never of an outside host.
@@ -145,7 +145,7 @@ export async function configureRest(
     }),
     new BrandReservationsScreensPackageModule(),
     // Eleventh: after the account package, before the booking screens.
-    new LoyaltyPackageModule({
+    manifestModule(loyaltyManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       pickDate: () => showDatePickerDialog,

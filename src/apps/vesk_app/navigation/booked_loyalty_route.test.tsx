@@ -10,7 +10,7 @@ import type { JsonValue } from '../../../core/navigation';
 import { NavigatorRegistry, pushNamed } from '../../../core/navigation';
 import { rootStack } from '../../../core/navigation/test_support';
 import { BlocProvider } from '../../../core/state';
-import { LoyaltyPackageModule, LoyaltyTokens, loyaltySupplies } from '../../../features/loyalty';
+import { LoyaltyTokens, loyaltyManifest } from '../../../features/loyalty';
 import { heldAs } from '../../../features/loyalty/test_support/held_as';
 import { LoExpContent } from '../../../models';
 import { fakeBookedContent, fakeLoExpContent } from '../../../models/test_support/loyalty';
@@ -46,13 +46,18 @@ function mount() {
   const container = new Container('dev');
   const cancel = jest.fn(async () => undefined);
   container.singleton(BrandApiTokens.brandLoyaltyRepo, { cancel } as never);
-  new LoyaltyPackageModule({
+  loyaltyManifest.register(container, {
     navigators: () => registry,
     urlLauncher: () => ({ launch: jest.fn(async () => true) }) as never,
     pushInMemory: () => (name, value) => pushNamed(registry.root(), name, memory.put(value)),
-  }).register(container);
+  });
   const tables = shellRouteTables(
-    { supplies: loyaltySupplies(container), memory, log: jest.fn(), recordError: jest.fn() },
+    {
+      supplies: loyaltyManifest.supplies(container),
+      memory,
+      log: jest.fn(),
+      recordError: jest.fn(),
+    },
     { tabs: mainTabIndexes(false), supportPageUrl: () => '' },
   );
   const stack = rootStack(registry, tables.root.table, 'SplashScreen');

@@ -1,15 +1,11 @@
+import { packageRows } from '../manifests';
+
 import type { RouteRow } from '../../../core/navigation';
-import { NONE, fromContainer, oldOr, orDefault, required } from '../../../core/navigation';
+import { fromContainer, orDefault, pick, required } from '../../../core/navigation';
 
 /** The loyalty tab's rows, in the order names are compared. */
 export const LOYALTY_ROUTE_ROWS: readonly RouteRow[] = [
-  // The tab's loyalty screen takes no arguments.
-  {
-    name: 'LoyaltyScreen',
-    arg: NONE,
-    screen: oldOr('LoyaltyV1Screen', 'LoyaltyScreen'),
-    kind: 'page',
-  },
+  ...pick(packageRows('loyalty'), ['LoyaltyScreen']),
   {
     name: 'SignInScreen',
     arg: required('SignInScreenArgs'),

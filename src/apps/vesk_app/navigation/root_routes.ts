@@ -183,45 +183,15 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'AccountScreen',
     kind: 'page',
   },
-  {
-    name: 'LoyaltyScreen',
-    arg: orNone('LoyaltyScreenArgs'),
-    screen: 'LoyaltyScreen',
-    holders: [fromContainer('ExploreLoyaltyBloc'), byValue('MainBloc')],
-    kind: 'page',
-  },
-  {
-    name: 'ExperienceDetails',
-    arg: required('BookableDetailsArgs'),
-    screen: 'ExperienceDetails',
-    kind: 'sheet',
-  },
-  {
-    name: 'LocalOfferDetails',
-    arg: required('BookableDetailsArgs'),
-    screen: 'LocalOfferDetails',
-    kind: 'sheet',
-  },
-  {
-    name: 'LoyaltyContentBooking',
-    arg: required('LoyaltyContentBookingArgs'),
-    screen: 'LoyaltyContentBooking',
-    kind: 'page',
-  },
-  {
-    name: 'LoyaltyContentBookingConfirmation',
-    arg: required('LoyaltyContentBookingConfirmationArgs'),
-    screen: 'LoyaltyContentBookingConfirmation',
-    holders: [fromContainer('LoyaltyContentBookingConfirmationBloc')],
-    kind: 'page',
-  },
-  {
-    name: 'LoyaltyContentBookingDone',
-    arg: required('BookLoyaltyContentResult'),
-    screen: 'LoyaltyContentBookingDone',
-    kind: 'page',
-  },
-  { name: 'HowItWorksScreen', arg: NONE, screen: 'HowItWorksScreen', kind: 'page', unnamed: true },
+  ...pick(packageRows('root'), [
+    'LoyaltyScreen',
+    'ExperienceDetails',
+    'LocalOfferDetails',
+    'LoyaltyContentBooking',
+    'LoyaltyContentBookingConfirmation',
+    'LoyaltyContentBookingDone',
+    'HowItWorksScreen',
+  ]),
   {
     name: 'LoyaltyMaintenancePopup',
     arg: object('LoyaltyMaintenancePopupArgs'),
@@ -241,8 +211,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
   { name: 'PreferredCurrencyScreen', arg: NONE, screen: 'PreferredCurrencyScreen', kind: 'page' },
   // The root "AccountScreen"'s settings; its entries are root routes.
   { name: 'SubMenuScreen', arg: required('SubMenuArgs'), screen: 'SubMenuScreen', kind: 'page' },
+  ...pick(packageRows('root'), ['PromotionDetailScreen']),
   ...[
-    ['PromotionDetailScreen', 'PromotionDetailScreenArgs', fromContainer('PromotionDetailBloc')],
     [
       'ExploreV2CarouselLandingScreen',
       'ExploreV2CarouselLandingScreenArgs',
@@ -264,16 +234,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     'HotelPropertyRoomDetails',
     'HotelPropertyRoomRates',
   ]),
-  // A booked item: the programme's callers keep the record in memory; its JSON form reads too.
-  {
-    name: 'BookedLoyaltyContentDetailsScreen',
-    arg: required('BookedLoyaltyContentDetailsArgs'),
-    screen: 'BookedLoyaltyContentDetailsScreen',
-    holders: [fromContainer('BookedLoyaltyContentDetailsBloc')],
-    kind: 'transparentModal',
-    transient: true,
-    observedKind: 'dialog',
-  },
+  ...pick(packageRows('root'), ['BookedLoyaltyContentDetailsScreen']),
   {
     name: 'CustomDrawer',
     arg: NONE,

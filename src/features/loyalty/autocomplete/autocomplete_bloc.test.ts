@@ -5,8 +5,7 @@ import { Container } from '../../../core/di';
 import { defaultBlocObserver, setBlocObserver } from '../../../core/state';
 import { ZovaAutocompleteResponse, ZovaPlacesAutocomplete } from '../../../models';
 
-import { LoyaltyPackageModule } from '../loyalty_package_module';
-import { LoyaltyTokens } from '../loyalty_tokens';
+import { LoyaltyTokens, loyaltyManifest } from '../loyalty_manifest';
 import { ArdPromotionPopupState } from '../promotions/ard_promotion_popup_cubit';
 import { AutocompleteBloc, AutocompleteState } from './autocomplete_bloc';
 
@@ -17,7 +16,7 @@ function registered() {
   const container = new Container('dev');
   container.singleton(BrandApiTokens.zovaRepo, zovaRepo as never);
   container.singleton(ArdApiTokens.ardPromotionsRepo, ardPromotionsRepo as never);
-  new LoyaltyPackageModule().register(container);
+  loyaltyManifest.register(container, {});
   return container;
 }
 
@@ -86,7 +85,7 @@ describe('ArdPromotionPopupCubit', () => {
   test('it asks the container for the alliance promotions repository', () => {
     const container = new Container('dev');
     container.singleton(BrandApiTokens.zovaRepo, zovaRepo as never);
-    new LoyaltyPackageModule().register(container);
+    loyaltyManifest.register(container, {});
     expect(() => container.get(LoyaltyTokens.ardPromotionPopupCubit)).toThrow();
   });
 });

@@ -21,9 +21,9 @@ import { Models, convertPriceFromTo } from '../../../models';
 import type { Currency } from '../../../models';
 import { fakeLoExpContent } from '../../../models/test_support/loyalty';
 import { fakeProfile } from '../../../models/test_support/member';
+import { PackageServicesProvider } from '../../../core/manifest';
 
 import { BookableDetailsArgs } from '../core/loyalty_route_args';
-import { LoyaltyServicesProvider } from '../loyalty_services';
 import { heldAs } from '../test_support/held_as';
 import { fakeLoyaltyServices } from '../test_support/loyalty_services';
 import { ExperienceDetails } from './content_details';
@@ -74,7 +74,7 @@ it('"BOOK" pushes the booking on the registry of the application', async () => {
       name: 'ExperienceDetails',
       readArgs: (json) => BookableDetailsArgs.fromJson(json),
       screen: (p: RouteScreenProps<BookableDetailsArgs>) => (
-        <LoyaltyServicesProvider value={fake.services}>
+        <PackageServicesProvider name="loyalty" value={fake.services}>
           <ImageServicesProvider value={IMAGES}>
             {holders.reduceRight(
               (child, holder) => (
@@ -83,7 +83,7 @@ it('"BOOK" pushes the booking on the registry of the application', async () => {
               <ExperienceDetails {...p} />,
             )}
           </ImageServicesProvider>
-        </LoyaltyServicesProvider>
+        </PackageServicesProvider>
       ),
       kind: 'page',
     }),

@@ -23,11 +23,11 @@ import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import { LoExpContent, Profile, toPreferredCurrency } from '../../../models';
 import type { Currency, ZovaPrice } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import type { BookableDetailsArgs } from '../core/loyalty_route_args';
 import { LoyaltyContentBookingArgs } from '../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../core/route_future';
-import { useLoyaltyServices } from '../loyalty_services';
 
 const SIGN_IN_ARGS = {
   showFullScreen: true,
@@ -71,7 +71,7 @@ export function LocalOfferDetails(props: Props) {
 }
 
 function ContentDetails({ kind, args, navigation, route }: Props & { readonly kind: Kind }) {
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const brandText = ThemeX.brandTextColor(useTheme());
   const insets = useSafeAreaInsets();
   const user = useBlocState(useBloc(UserCubit));
@@ -145,7 +145,7 @@ function Body({
   readonly content: LoExpContent;
   readonly price: ZovaPrice;
 }) {
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const brandText = ThemeX.brandTextColor(useTheme());
   const app = useBlocState(useBloc(AppBloc));
   const location = useBlocState(useBloc(LocationCubit));

@@ -15,9 +15,9 @@ import type {
   Location,
   TimeUnit,
 } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { BookableDetailsArgs } from '../core/loyalty_route_args';
-import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { CARD_GAP_ABOVE, CARD_WINDOW, endOfListHandler } from './loyalty_list_layout';
@@ -132,7 +132,7 @@ const ContentCell = memo(function ContentCell(props: CellProps) {
 
 /** A card's details, at the root. */
 function useOpenContent(route: string, currency: Currency | null) {
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   return useCallback(
     (content: LoExpContent) => {
       const args = BookableDetailsArgs.toJson({ bookable: content, preferredCurrency: currency });

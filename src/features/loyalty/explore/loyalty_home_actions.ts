@@ -4,10 +4,12 @@ import { MainBloc } from '../../../app_cubits';
 import { popToTop, pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Promotion } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../core/route_future';
-import type { LoyaltyServices } from '../loyalty_services';
+
+type LoyaltyServices = PackageServices['loyalty'];
 
 const SIGN_IN_ARGS = {
   showFullScreen: true,

@@ -3,13 +3,15 @@ import { useCallback, useState } from 'react';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { ContentFilter } from '../../../models';
 import type { Currency, Location } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
-import type { LoyaltyServices } from '../loyalty_services';
 import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { FILTER_PARAMS, loadMoreKind, paramFilter } from './loyalty_screen_rules';
+
+type LoyaltyServices = PackageServices['loyalty'];
 
 type Props = RouteScreenProps<LoyaltyScreenArgs | undefined>;
 

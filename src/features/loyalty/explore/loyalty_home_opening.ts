@@ -2,12 +2,14 @@ import { useEffect, useRef } from 'react';
 
 import { ConfigColors } from '../../../configs';
 import type { ContentFilter } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
-import type { LoyaltyServices } from '../loyalty_services';
 import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { asksPromotions } from './loyalty_screen_rules';
+
+type LoyaltyServices = PackageServices['loyalty'];
 
 /** The home's first requests, made once the tab is shown (it stays so). */
 export function useLoyaltyHomeOpening(o: {

@@ -12,9 +12,9 @@ import {
 } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
+import { usePackageServices } from '../../../core/manifest';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
-import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { useLoyaltyHomeActions } from './loyalty_home_actions';
 import { useHomeFilters } from './loyalty_home_filters';
@@ -33,7 +33,7 @@ export function LoyaltyHome({
   shown,
   onDiscover,
 }: Props & { readonly shown: boolean; readonly onDiscover: () => void }) {
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const bloc = useBloc(ExploreLoyaltyBloc);
   const state = useBlocState(bloc);
   const user = useBlocState(useBloc(UserCubit));

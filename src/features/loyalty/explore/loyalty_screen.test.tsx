@@ -36,9 +36,9 @@ import type { Currency, LoExpContent, Promotion, SelectOption } from '../../../m
 import { fakePromotion } from '../../../models/test_support/promotions';
 import { fakeLoExpContent } from '../../../models/test_support/loyalty';
 import { fakeProfile } from '../../../models/test_support/member';
+import { PackageServicesProvider } from '../../../core/manifest';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
-import { LoyaltyServicesProvider } from '../loyalty_services';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { contents, exploreSetUp } from '../test_support/explore_fakes';
 import { heldAs } from '../test_support/held_as';
@@ -133,7 +133,7 @@ function renderHome(options: Options = {}) {
   ];
   function Home(props: RouteScreenProps<unknown>) {
     return (
-      <LoyaltyServicesProvider value={fake.services}>
+      <PackageServicesProvider name="loyalty" value={fake.services}>
         <ImageServicesProvider value={IMAGES}>
           {holders.reduceRight(
             (child, holder) => (
@@ -144,7 +144,7 @@ function renderHome(options: Options = {}) {
             </Profiler>,
           )}
         </ImageServicesProvider>
-      </LoyaltyServicesProvider>
+      </PackageServicesProvider>
     );
   }
   const table = [

@@ -4,10 +4,10 @@ import { AppBloc, AppEvent, MainBloc } from '../../../app_cubits';
 import { pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc } from '../../../core/state';
+import { usePackageServices } from '../../../core/manifest';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../core/route_future';
-import { useLoyaltyServices } from '../loyalty_services';
 import { LoyaltyHome } from './loyalty_home_screen';
 import { promptsHowItWorks } from './loyalty_screen_rules';
 
@@ -18,7 +18,7 @@ type Props = RouteScreenProps<LoyaltyScreenArgs | undefined>;
 
 /** The loyalty home: its header, and one list per shown content kind. */
 export function LoyaltyScreen({ args, navigation, route }: Props) {
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const appBloc = useBloc(AppBloc);
   // Only the first showing matters: a listener rather than the focus flag, so that later focus
   // changes (leaving the tab, a push over it) redraw nothing of the home. Set before the

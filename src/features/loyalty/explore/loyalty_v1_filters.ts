@@ -3,12 +3,14 @@ import { useCallback, useState } from 'react';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { ContentFilter } from '../../../models';
 import type { Location } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
-import type { LoyaltyServices } from '../loyalty_services';
 import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { FILTER_PARAMS, paramFilter } from './loyalty_screen_rules';
+
+type LoyaltyServices = PackageServices['loyalty'];
 
 /** The old home's two filters, kept in the route params, with the sheet that changes them. */
 export function useV1Filters(o: {

@@ -3,10 +3,12 @@ import { useEffect, useRef } from 'react';
 import type { AppBloc } from '../../../app_cubits';
 import { Config, ConfigColors } from '../../../configs';
 import type { ContentFilter, Profile } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { LoyaltyServices } from '../loyalty_services';
 import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
+
+type LoyaltyServices = PackageServices['loyalty'];
 
 /**
  * The old home's first requests and held tab (or the onboarding, the first time), the strip

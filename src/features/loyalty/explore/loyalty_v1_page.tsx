@@ -6,9 +6,9 @@ import { pushNamed } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import type { ContentFilter, LoExpContent, Promotion } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { BookableDetailsArgs } from '../core/loyalty_route_args';
-import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
@@ -27,7 +27,7 @@ export const V1Page = memo(function V1Page({
   readonly onFilter: () => void;
   readonly filter: ContentFilter;
 }) {
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const bloc = useBloc(ExploreLoyaltyBloc);
   const app = useBlocSelector(useBloc(AppBloc), (s) => s);
   const userLocation = useBlocSelector(useBloc(LocationCubit), LocationState.userLocation);

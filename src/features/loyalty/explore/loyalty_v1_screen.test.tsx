@@ -20,8 +20,8 @@ import { BlocProvider } from '../../../core/state';
 import { ExploreResult, Models, convertPriceFromTo } from '../../../models';
 import type { Currency, Promotion } from '../../../models';
 import { fakePromotion } from '../../../models/test_support/promotions';
+import { PackageServicesProvider } from '../../../core/manifest';
 
-import { LoyaltyServicesProvider } from '../loyalty_services';
 import { contents, exploreSetUp } from '../test_support/explore_fakes';
 import { heldAs } from '../test_support/held_as';
 import { fakeLoyaltyServices } from '../test_support/loyalty_services';
@@ -81,7 +81,7 @@ function renderV1(o: Options) {
     defineRoute({
       name: 'LoyaltyScreen',
       screen: (p: RouteScreenProps<unknown>) => (
-        <LoyaltyServicesProvider value={fake.services}>
+        <PackageServicesProvider name="loyalty" value={fake.services}>
           <ImageServicesProvider value={IMAGES}>
             {holders.reduceRight(
               (child, holder) => (
@@ -90,7 +90,7 @@ function renderV1(o: Options) {
               <LoyaltyV1Screen {...p} />,
             )}
           </ImageServicesProvider>
-        </LoyaltyServicesProvider>
+        </PackageServicesProvider>
       ),
       kind: 'page',
     }),

@@ -4,8 +4,8 @@ import { AppBloc, AppEvent, LocationCubit, LocationState, UserCubit } from '../.
 import { Config } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useLoyaltyServices } from '../loyalty_services';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { useV1Filters } from './loyalty_v1_filters';
@@ -18,7 +18,7 @@ export { v1Tabs } from './loyalty_v1_tabs';
 
 /** The loyalty tab's home in the old design: a title bar, fixed tabs and plain lists. */
 export function LoyaltyV1Screen({ navigation, route }: RouteScreenProps<unknown>) {
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const bloc = useBloc(ExploreLoyaltyBloc);
   const appBloc = useBloc(AppBloc);
   const profile = useBlocSelector(useBloc(UserCubit), (s) => s.profile);

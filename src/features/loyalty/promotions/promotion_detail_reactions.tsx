@@ -2,12 +2,14 @@ import { showDomainErrorDialog, showInfoDialog } from '../../../components/dialo
 import { dialogController } from '../../../core/dialogs';
 import { ConnectionError } from '../../../core/errors';
 import type { RouteScreenProps } from '../../../core/navigation';
+import type { PackageServices } from '../../../core/manifest';
 
 import { useTransitions } from '../core/use_transitions';
-import type { LoyaltyServices } from '../loyalty_services';
 import { OptInPromotionDone } from './opt_in_promotion_done';
 import type { PromotionDetailBloc } from './promotion_detail_bloc';
 import type { PromotionDetailScreenArgs } from './promotion_detail_args';
+
+type LoyaltyServices = PackageServices['loyalty'];
 
 /** The dialogs after a registration, and after a failed request or registration. */
 export function usePromotionDetailReactions(

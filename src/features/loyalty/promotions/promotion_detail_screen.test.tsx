@@ -10,8 +10,8 @@ import { NavigatorRegistry } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
 import { fakePromotion } from '../../../models/test_support/promotions';
+import { PackageServicesProvider } from '../../../core/manifest';
 
-import { LoyaltyServicesProvider } from '../loyalty_services';
 import { heldAs } from '../test_support/held_as';
 import { fakeLoyaltyServices } from '../test_support/loyalty_services';
 import type { PromotionDetailScreenArgs } from './promotion_detail_args';
@@ -63,13 +63,13 @@ function renderScreen(editionCode: string, alreadyRegistered = false) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ImageServicesProvider value={IMAGES}>
-        <LoyaltyServicesProvider value={fake.services}>
+        <PackageServicesProvider name="loyalty" value={fake.services}>
           <BlocProvider value={heldAs(UserCubit, { ...UserState.initial, token: null })}>
             <BlocProvider value={bloc}>
               <PromotionDetailScreen {...props} now={() => NOW} />
             </BlocProvider>
           </BlocProvider>
-        </LoyaltyServicesProvider>
+        </PackageServicesProvider>
       </ImageServicesProvider>
     </SafeAreaProvider>,
   );

@@ -7,8 +7,8 @@ import { pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
 import { Promotion } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useLoyaltyServices } from '../loyalty_services';
 import { PromotionDetailBloc, PromotionDetailEvent } from './promotion_detail_bloc';
 import type { PromotionDetailScreenArgs } from './promotion_detail_args';
 import { ardHotelNames, promotionCta, shownHotels } from './promotion_detail_rules';
@@ -35,7 +35,7 @@ export function PromotionDetailScreen({
   now = () => new Date(),
 }: RouteScreenProps<PromotionDetailScreenArgs> & { readonly now?: () => Date }) {
   const { promotion, alreadyRegistered } = args;
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const insets = useSafeAreaInsets();
   const bloc = useBloc(PromotionDetailBloc);
   const state = useBlocState(bloc);

@@ -1,8 +1,9 @@
 import { MainState } from '../../../app_cubits';
 import { Cubit } from '../../../core/state';
 import type { ContentFilter } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { LoyaltyServices } from '../loyalty_services';
+type LoyaltyServices = PackageServices['loyalty'];
 
 class FakeMain extends Cubit<MainState> {
   go(tabIndex: number): void {

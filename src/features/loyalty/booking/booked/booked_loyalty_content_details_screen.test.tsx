@@ -14,8 +14,8 @@ import {
   fakeLoExpContent,
 } from '../../../../models/test_support/loyalty';
 import { setDialogController } from '../../../../core/dialogs';
+import { PackageServicesProvider } from '../../../../core/manifest';
 
-import { LoyaltyServicesProvider } from '../../loyalty_services';
 import { heldAs } from '../../test_support/held_as';
 import { fakeLoyaltyServices } from '../../test_support/loyalty_services';
 import { BookedLoyaltyContentDetailsBloc } from './booked_loyalty_content_details_bloc';
@@ -65,7 +65,7 @@ function renderDetails(
   const onClose = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <LoyaltyServicesProvider value={fake.services}>
+      <PackageServicesProvider name="loyalty" value={fake.services}>
         <BlocProvider value={heldAs(AppBloc, AppState.initial)}>
           <BlocProvider value={bloc}>
             <BookedLoyaltyContentDetailsScreen
@@ -79,7 +79,7 @@ function renderDetails(
             />
           </BlocProvider>
         </BlocProvider>
-      </LoyaltyServicesProvider>
+      </PackageServicesProvider>
     </SafeAreaProvider>,
   );
   return { shown, onCancelled, onClose, services: fake.services };

@@ -8,11 +8,11 @@ import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
 import { LoExpContent, toPreferredCurrency } from '../../../../models';
 import type { Currency } from '../../../../models';
 import { confirmDialog, showErrorDialog, showMessageDialog } from '../../../../components/dialogs';
+import { usePackageServices } from '../../../../core/manifest';
 
 import { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../../core/route_future';
 import { useTransitions } from '../../core/use_transitions';
-import { useLoyaltyServices } from '../../loyalty_services';
 import { bookingKindOf } from '../booking/loyalty_content_booking_confirmation_bloc';
 import {
   BookedLoyaltyContentDetailsBloc,
@@ -52,7 +52,7 @@ export function BookedLoyaltyContentDetailsScreen({
   bookAgain,
   pause = wait,
 }: BookedLoyaltyContentDetailsProps) {
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const insets = useSafeAreaInsets();
   const bloc = useBloc(BookedLoyaltyContentDetailsBloc);
   const state = useBlocState(bloc);
@@ -128,7 +128,7 @@ export function BookedLoyaltyContentDetailsRoute({
   navigation,
   route,
 }: RouteScreenProps<BookedLoyaltyContentDetailsArgs>) {
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const close = (result?: boolean) => {
     if (result === true) popWithResult(services.navigators.results, navigation, route.key, true);
     else if (navigation.canGoBack()) navigation.goBack();

@@ -7,7 +7,7 @@ import { pickersHarness } from '../../../common_screens/test_support/pickers_har
 import { fakeLoExpContent } from '../../../../models/test_support/loyalty';
 import { fakeProfile } from '../../../../models/test_support/member';
 
-import { bookingDatePicker } from '../../loyalty_package_module';
+import { bookingDatePicker } from '../../loyalty_route_openers';
 
 // A Wednesday morning; the tour runs on Saturdays and Sundays only.
 const NOW = new Date(2027, 2, 3, 9, 0);

@@ -27,8 +27,8 @@ import type { BookLoyaltyContentResult as Result, Currency } from '../../../../m
 import { fakeBookingResult, fakeLoExpContent } from '../../../../models/test_support/loyalty';
 import { fakeProfile } from '../../../../models/test_support/member';
 import { setDialogController } from '../../../../core/dialogs';
+import { PackageServicesProvider } from '../../../../core/manifest';
 
-import { LoyaltyServicesProvider } from '../../loyalty_services';
 import { heldAs } from '../../test_support/held_as';
 import { fakeLoyaltyServices } from '../../test_support/loyalty_services';
 import { LoyaltyContentBookingConfirmationArgs } from './loyalty_content_booking_confirmation_args';
@@ -205,14 +205,14 @@ describe('confirmation and done', () => {
       heldAs(CurrenciesCubit, CurrenciesState.initial()),
     ];
     const wrap = (child: ReactElement) => (
-      <LoyaltyServicesProvider value={fake.services}>
+      <PackageServicesProvider name="loyalty" value={fake.services}>
         {holders.reduceRight(
           (c, h) => (
             <BlocProvider value={h}>{c}</BlocProvider>
           ),
           child,
         )}
-      </LoyaltyServicesProvider>
+      </PackageServicesProvider>
     );
     const args = {
       ...LoyaltyContentBookingConfirmationArgs.toJson({

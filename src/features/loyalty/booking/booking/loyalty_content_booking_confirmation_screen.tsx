@@ -7,10 +7,10 @@ import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
 import { BookLoyaltyContentBody, BookLoyaltyContentResult, LoExpContent } from '../../../../models';
 import { showDomainErrorDialog } from '../../../../components/dialogs';
+import { usePackageServices } from '../../../../core/manifest';
 
 import { LOYALTY_FUTURES } from '../../core/route_future';
 import { useTransitions } from '../../core/use_transitions';
-import { useLoyaltyServices } from '../../loyalty_services';
 import type { BookingOverviewState } from '../booking_overview/booking_overview_state';
 import { useCloseWith } from './close_with';
 import type { LoyaltyContentBookingConfirmationArgs } from './loyalty_content_booking_confirmation_args';
@@ -25,7 +25,7 @@ export function LoyaltyContentBookingConfirmation(
   props: RouteScreenProps<LoyaltyContentBookingConfirmationArgs>,
 ) {
   const { args, navigation, route } = props;
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const insets = useSafeAreaInsets();
   const bloc = useBloc(LoyaltyContentBookingConfirmationBloc);
   const state = useBlocState(bloc);

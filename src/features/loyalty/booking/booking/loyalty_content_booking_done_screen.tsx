@@ -10,8 +10,8 @@ import {
   ZovaPrice,
   toPreferredCurrency,
 } from '../../../../models';
+import { usePackageServices } from '../../../../core/manifest';
 
-import { useLoyaltyServices } from '../../loyalty_services';
 import { useCloseWith } from './close_with';
 import { walletTypeOf } from './loyalty_content_booking_confirmation_bloc';
 import { LoyaltyContentBookingDoneView } from './loyalty_content_booking_done_view';
@@ -19,7 +19,7 @@ import { LoyaltyContentBookingDoneView } from './loyalty_content_booking_done_vi
 /** The received booking with its confirmation number; "DONE" unwinds the booking screens. */
 export function LoyaltyContentBookingDone(props: RouteScreenProps<BookLoyaltyContentResult>) {
   const { args } = props;
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const insets = useSafeAreaInsets();
   const timeUnit = useBlocSelector(useBloc(AppBloc), (s) => s.timeUnit);
   const currency = useBlocSelector(useBloc(CurrenciesCubit), (s) => s.profileCurrency);

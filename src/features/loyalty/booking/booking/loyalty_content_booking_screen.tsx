@@ -8,10 +8,10 @@ import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
 import { LoExpContent } from '../../../../models';
 import type { DateTimeGuestsArgs } from '../../../../models';
+import { usePackageServices } from '../../../../core/manifest';
 
 import type { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../../core/route_future';
-import { useLoyaltyServices } from '../../loyalty_services';
 import { BookingOverviewBloc } from '../booking_overview/booking_overview_bloc';
 import { BookingOverviewEvent } from '../booking_overview/booking_overview_state';
 import { FORM_PARAM } from './booking_lines';
@@ -23,7 +23,7 @@ import { LoyaltyContentBookingView } from './loyalty_content_booking_view';
 /** Date, time, guests and phone of a programme booking, under its overview. */
 export function LoyaltyContentBooking(props: RouteScreenProps<LoyaltyContentBookingArgs>) {
   const { args, navigation, route } = props;
-  const services = useLoyaltyServices();
+  const services = usePackageServices('loyalty');
   const insets = useSafeAreaInsets();
   const content = args.loyaltyContent;
   const profile = useBlocSelector(useBloc(UserCubit), (s) => s.profile);

@@ -1,15 +1,15 @@
-import { Config } from '../../configs';
-import { Container, configureModules } from '../../core/di';
-import type { Environment, PackageModule } from '../../core/di';
-import { FailureTracker, LoggersTokens, MixpanelModule } from '../../loggers';
-import { memoryPreferencesStore } from '../../platform';
-import type { SecureStorage } from '../../platform';
-import * as restClient from '../executors/rest_client';
-import { fakeAdapter } from '../test_support/fake_adapter';
-import { addressesOnOrigin, basicValue } from './brand_api_settings';
-import type { BrandApiSettings } from './brand_api_settings';
-import { BrandApiPackageModule } from './brand_api_package_module';
-import { BrandApiNames as N, BrandApiTokens as T } from './brand_api_tokens';
+import { Config } from '../configs';
+import { Container, configureModules } from '../core/di';
+import type { Environment, PackageModule } from '../core/di';
+import { manifestModule } from '../core/manifest';
+import { FailureTracker, LoggersTokens, MixpanelModule } from '../loggers';
+import { memoryPreferencesStore } from '../platform';
+import type { SecureStorage } from '../platform';
+import * as restClient from './executors/rest_client';
+import { fakeAdapter } from './test_support/fake_adapter';
+import { addressesOnOrigin, basicValue } from './registrations/brand_api_settings';
+import type { BrandApiSettings } from './registrations/brand_api_settings';
+import { BrandApiNames as N, BrandApiTokens as T, brandApiManifest } from './brand_api_manifest';
 
 const logger = { v: () => undefined, i: () => undefined, e: () => undefined };
 const loggers: PackageModule = {
@@ -55,7 +55,7 @@ async function container(env: Environment, token: string | null = 'tok') {
   const adapter = fakeAdapter();
   const c = await configureModules(new Container(), env, [
     loggers,
-    new BrandApiPackageModule({
+    manifestModule(brandApiManifest, {
       settings: () => settings,
       secureStorage: secure(token),
       httpAdapter: adapter,
@@ -70,7 +70,7 @@ beforeEach(() => {
   Config.editionCode = 'VESK';
 });
 
-describe('BrandApiPackageModule', () => {
+describe('brandApiManifest', () => {
   test.each<[Environment, string | undefined]>([
     ['dev', 'Basic YmFzZQ=='],
     ['stage', 'Basic YmFzZQ=='],

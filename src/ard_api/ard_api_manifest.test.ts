@@ -1,10 +1,9 @@
 import { BrandApiTokens } from '../brand_api';
 import { Container } from '../core/di';
 import type { Environment } from '../core/di';
-import { ArdApiPackageModule } from './ard_api_package_module';
 import type { ArdApiSettings } from './ard_api_settings';
 import { ardAddressesOnOrigin } from './ard_api_settings';
-import { ArdApiNames as N } from './ard_api_tokens';
+import { ArdApiNames as N, ardApiManifest } from './ard_api_manifest';
 
 const settings: ArdApiSettings = {
   addresses: {
@@ -19,7 +18,7 @@ const settings: ArdApiSettings = {
 
 function built(env: Environment) {
   const c = new Container(env);
-  new ArdApiPackageModule({ settings: () => settings }).register(c);
+  ardApiManifest.register(c, { settings: () => settings });
   const text = (name: string) => c.get(BrandApiTokens.text, { instanceName: name });
   const image = (name: string) =>
     c
@@ -28,7 +27,7 @@ function built(env: Environment) {
   return { text, image };
 }
 
-describe('ArdApiPackageModule', () => {
+describe('ardApiManifest', () => {
   test('addresses derive from the web site and the content service of the environment', () => {
     const { text } = built('stage');
     expect(text(N.ARD_API)).toBe('https://stage.test/ard/api/');

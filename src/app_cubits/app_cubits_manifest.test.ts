@@ -1,4 +1,4 @@
-import { AppToolsPackageModule } from '../app_tools';
+import { appToolsManifest } from '../app_tools';
 import { ArdApiTokens } from '../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../brand_api';
 import type { BrandRequestExecutor } from '../brand_api';
@@ -6,7 +6,8 @@ import { Container, NotRegisteredError, configureModules, token } from '../core/
 import type { PackageModule, Token } from '../core/di';
 import { RestorationRegistry, RestorationStore } from '../core/restoration';
 import { memoryBackend } from '../core/restoration/test_support';
-import { LoggersPackageModule, PreferencesPackageModule } from '../loggers';
+import { manifestModule } from '../core/manifest';
+import { loggersManifest, preferencesManifest } from '../loggers';
 import {
   RecordingLogger,
   RecordingPlatformAnalytics,
@@ -15,7 +16,8 @@ import {
 import { LocalPushMessaging, memoryPreferencesStore } from '../platform';
 import type { DeviceInfo, PackageInfo, PreferencesStore } from '../platform';
 
-import { AppCubitsPackageModule } from './app_cubits_package_module';
+import { appCubitsManifest } from './app_cubits_manifest';
+import { fillAppSlots, saveAppStates } from './app_slots';
 import { AppCubitsTokens } from './app_cubits_tokens';
 import { BookBlocTokens } from './book_bloc/book_bloc_module';
 import { BookEvent } from './book_bloc/book_event';
@@ -122,7 +124,8 @@ async function startUp(options: StartOptions = {}) {
     name: 'shell',
     register: (c) => c.singleton(PACKAGE_INFO, PACKAGE),
   };
-  const module = new AppCubitsPackageModule(
+  const module = manifestModule(
+    appCubitsManifest,
     fakeAppCubitsModuleDeps({
       packageInfo: (c) => {
         lookups.packageInfo += 1;
@@ -136,20 +139,20 @@ async function startUp(options: StartOptions = {}) {
     }),
   );
   const run = configureModules(container, 'dev', [
-    new LoggersPackageModule({
+    manifestModule(loggersManifest, {
       productAnalytics: new RecordingProductAnalytics(),
       platformAnalytics: new RecordingPlatformAnalytics(),
       envName: () => 'VESK_DEV',
       isProduction: () => false,
       logger: new RecordingLogger(),
     }),
-    new PreferencesPackageModule({
+    manifestModule(preferencesManifest, {
       preferencesKeys: () => true,
       loadPreferences: async () => options.preferences ?? memoryPreferencesStore(),
     }),
     shell,
     fakeBackEnds(calls, options.omit ?? []),
-    new AppToolsPackageModule({ packageInfo: PACKAGE_INFO, editionCode: () => 'VESK' }),
+    manifestModule(appToolsManifest, { packageInfo: PACKAGE_INFO, editionCode: () => 'VESK' }),
     module,
   ]);
   return { run, container, calls, lookups };
@@ -171,7 +174,7 @@ async function loadedRegistry() {
   return new RestorationRegistry(store, () => undefined);
 }
 
-describe('AppCubitsPackageModule', () => {
+describe('appCubitsManifest', () => {
   test('after the module, the device description is a value and its repository exists', async () => {
     const { container, lookups } = await started();
     // The device repository was built while the module ran, over the package information.
@@ -267,11 +270,11 @@ describe('AppCubitsPackageModule', () => {
     },
   );
 
-  test('fillSlots registers the values in the root order, then the main screen value', async () => {
+  test('the slots are registered in the root order, then the main screen value, as the manifest declares', async () => {
     const { container } = await started();
     const registry = await loadedRegistry();
     const register = jest.spyOn(registry, 'register');
-    AppCubitsPackageModule.fillSlots(container, registry);
+    fillAppSlots(container, registry);
     expect(register.mock.calls.map(([id]) => id)).toEqual([
       'currencies_state',
       'resources_state',
@@ -283,6 +286,7 @@ describe('AppCubitsPackageModule', () => {
       'ard_hotel_rooms_info_state',
       'main_state',
     ]);
+    expect(appCubitsManifest.restorationIds).toEqual(register.mock.calls.map(([id]) => id));
     // No holder was built to fill them: the slots are ready before the first lookup.
     expect(container.getIfBuilt(SearchTokens.cubit)).toBeUndefined();
     const slots = container.get(AppCubitsTokens.restorableStatesStorage);
@@ -300,17 +304,17 @@ describe('AppCubitsPackageModule', () => {
   test('the search session starts from its filled slot and saves into it on going inactive', async () => {
     const { container } = await started();
     const registry = await loadedRegistry();
-    AppCubitsPackageModule.fillSlots(container, registry);
+    fillAppSlots(container, registry);
     const search = container.get(SearchTokens.cubit);
     search.setCurrentTab(3);
-    AppCubitsPackageModule.saveStates(container);
+    saveAppStates(container);
     const slots = container.get(AppCubitsTokens.restorableStatesStorage);
     expect(slots.get('search')?.value?.value.currentTab).toBe(3);
   });
 
   test('registering and filling the slots call no back end; the location holder asks at its first lookup', async () => {
     const { container, calls } = await started();
-    AppCubitsPackageModule.fillSlots(container, await loadedRegistry());
+    fillAppSlots(container, await loadedRegistry());
     expect(calls).toEqual([]);
     const location = container.get(LocationTokens.cubit);
     await new Promise((resolve) => setImmediate(resolve));

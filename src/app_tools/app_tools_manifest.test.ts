@@ -1,20 +1,19 @@
 import { token } from '../core/di';
 import { loggersContainer, recordingStore } from '../loggers/test_support';
 
-import { AppToolsPackageModule } from './app_tools_package_module';
-import { AppToolsTokens } from './app_tools_tokens';
+import { AppToolsTokens, appToolsManifest } from './app_tools_manifest';
 import type { PackageVersion } from './common_storage';
 import { ONBOARDING_KEY } from './storage_keys';
 
 const packageInfo = token<PackageVersion>('PackageInfo');
 
-describe('AppToolsPackageModule', () => {
+describe('appToolsManifest', () => {
   it('builds the storage over the preferences store, with package information registered later', async () => {
     const store = recordingStore({
       [ONBOARDING_KEY]: '{"completed":true,"version":"2.0.0"}',
     });
     const { container } = await loggersContainer(store);
-    new AppToolsPackageModule({ packageInfo, editionCode: () => 'VESK' }).register(container);
+    appToolsManifest.register(container, { packageInfo, editionCode: () => 'VESK' });
     container.singleton(packageInfo, { version: '2.0.0' });
 
     expect(container.get(AppToolsTokens.localStorage)).not.toBe(

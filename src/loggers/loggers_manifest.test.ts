@@ -4,10 +4,10 @@ import { preferencesKeyFilter } from '../platform';
 
 import {
   LOGGERS_STORAGE_KEYS,
-  LoggersPackageModule,
-  PreferencesPackageModule,
-} from './loggers_package_module';
-import { LoggersTokens } from './loggers_tokens';
+  LoggersTokens,
+  loggersManifest,
+  preferencesManifest,
+} from './loggers_manifest';
 import {
   loggersContainer,
   RecordingLogger,
@@ -16,7 +16,7 @@ import {
   RecordingProductAnalytics,
 } from './test_support';
 
-describe('LoggersPackageModule', () => {
+describe('loggersManifest', () => {
   it('registers the loaded preferences store as one instance', async () => {
     const store = recordingStore();
     const { container } = await loggersContainer(store);
@@ -25,17 +25,18 @@ describe('LoggersPackageModule', () => {
 
   it('ends the set-up when the preferences store cannot be loaded', async () => {
     const container = new Container('prod');
-    new LoggersPackageModule({
+    loggersManifest.register(container, {
       productAnalytics: new RecordingProductAnalytics(),
       platformAnalytics: new RecordingPlatformAnalytics(),
       envName: () => 'VESK',
       isProduction: () => true,
-    }).register(container);
-    const module = new PreferencesPackageModule({
-      preferencesKeys: () => true,
-      loadPreferences: () => Promise.reject(new Error('disk')),
     });
-    await expect(module.register(container)).rejects.toThrow('disk');
+    await expect(
+      preferencesManifest.register(container, {
+        preferencesKeys: () => true,
+        loadPreferences: () => Promise.reject(new Error('disk')),
+      }),
+    ).rejects.toThrow('disk');
   });
 
   it('gives one observer per navigator, each wired to the same repositories', async () => {
@@ -60,7 +61,7 @@ describe('LoggersPackageModule', () => {
   });
 });
 
-describe('LoggersPackageModule with the device store', () => {
+describe('loggersManifest with the device store', () => {
   it('loads only the declared keys', async () => {
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     await AsyncStorage.multiSet([
@@ -68,14 +69,14 @@ describe('LoggersPackageModule with the device store', () => {
       ['someone_elses_key', 'x'],
     ]);
     const container = new Container('dev');
-    new LoggersPackageModule({
+    loggersManifest.register(container, {
       productAnalytics: new RecordingProductAnalytics(),
       platformAnalytics: new RecordingPlatformAnalytics(),
       logger: new RecordingLogger(),
-    }).register(container);
-    await new PreferencesPackageModule({
+    });
+    await preferencesManifest.register(container, {
       preferencesKeys: preferencesKeyFilter({ keys: LOGGERS_STORAGE_KEYS }),
-    }).register(container);
+    });
     const store = container.get(LoggersTokens.preferencesStore);
     expect(store.keys()).toEqual(['NAVIGATION_INFO_KEY']);
     expect(container.get(LoggersTokens.navigationRepo).getNavigationInfo().screenName).toBe(

@@ -11,9 +11,8 @@ import { RecordingLogger } from '../../loggers/test_support';
 import { memoryPreferencesStore } from '../../platform';
 
 import { ExploreLoyaltyEvent } from './explore/explore_loyalty_event';
-import { LoyaltyPackageModule } from './loyalty_package_module';
-import { loyaltySupplies } from './loyalty_supplies';
-import { LoyaltyTokens } from './loyalty_tokens';
+import { LoyaltyTokens, loyaltyManifest } from './loyalty_manifest';
+import { loyaltySlotFillers, saveLoyaltyStates } from './restorable_states/loyalty_slots';
 import { FakeLoyaltyBackend, contents, settle } from './test_support/explore_fakes';
 
 const unfiltered = {
@@ -50,16 +49,16 @@ async function start(backendStore = memoryBackend('session'), fill = true) {
   put(container, ArdApiTokens.ardPromotionsRepo, backend.ardPromotionsRepo);
   put(container, LocationTokens.cubit, { state: { location: null } });
   put(container, CurrenciesTokens.cubit, { state: { profileCurrency: null } });
-  new LoyaltyPackageModule().register(container);
+  loyaltyManifest.register(container, {});
   if (fill) {
-    for (const filler of Object.values(LoyaltyPackageModule.slotFillers(container, registry))) {
+    for (const filler of Object.values(loyaltySlotFillers(container, registry))) {
       filler();
     }
   }
   return { container, registry, backend, backendStore };
 }
 
-describe('LoyaltyPackageModule', () => {
+describe('loyaltyManifest', () => {
   test('two home states share the registry; the registry is one', async () => {
     const { container } = await start();
     const a = container.get(LoyaltyTokens.exploreLoyaltyBloc);
@@ -76,13 +75,19 @@ describe('LoyaltyPackageModule', () => {
   test('one booking overview for the application; a confirmation holder per visit', async () => {
     const { container } = await start();
     // Their code comes with the booking screens' chunk, which the booking's route loads first.
-    await loadSuppliedScreen(loyaltySupplies(container).screens!.LoyaltyContentBooking);
+    await loadSuppliedScreen(loyaltyManifest.supplies(container).screens!.LoyaltyContentBooking);
     expect(container.get(LoyaltyTokens.bookingOverviewBloc)).toBe(
       container.get(LoyaltyTokens.bookingOverviewBloc),
     );
     expect(container.get(LoyaltyTokens.confirmationBloc)).not.toBe(
       container.get(LoyaltyTokens.confirmationBloc),
     );
+  });
+
+  test('the slots it fills are the ones it declares, in that order', async () => {
+    const { container, registry } = await start(memoryBackend('session'), false);
+    const filled = Object.keys(loyaltySlotFillers(container, registry));
+    expect(filled).toEqual(loyaltyManifest.restorationIds);
   });
 
   test('a home state made before the slots are filled starts from the initial state', async () => {
@@ -94,7 +99,7 @@ describe('LoyaltyPackageModule', () => {
 
   test('saving on going inactive never makes the app-wide holder', async () => {
     const { container, backend } = await start();
-    LoyaltyPackageModule.saveStates(container);
+    saveLoyaltyStates(container);
     await settle();
     expect(backend.calls).toEqual([]);
     expect(
@@ -110,7 +115,7 @@ describe('LoyaltyPackageModule', () => {
     bloc.add(ExploreLoyaltyEvent.fetchExperiences(unfiltered));
     bloc.add(ExploreLoyaltyEvent.goToTab(0));
     await settle();
-    LoyaltyPackageModule.saveStates(first.container);
+    saveLoyaltyStates(first.container);
     await first.registry.saveAll('background');
 
     const second = await start(first.backendStore);

@@ -9,9 +9,7 @@ import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
 
 import { contentFilterOpener } from './loyalty_dialogs';
-import { LoyaltyPackageModule } from './loyalty_package_module';
-import { loyaltySupplies } from './loyalty_supplies';
-import { LoyaltyTokens as T } from './loyalty_tokens';
+import { LoyaltyTokens as T, loyaltyManifest } from './loyalty_manifest';
 
 function registered(): Container {
   const container = new Container('dev');
@@ -20,12 +18,12 @@ function registered(): Container {
   container.singleton(ArdApiTokens.ardPromotionsRepo, {} as never);
   container.singleton(LocationTokens.cubit, { state: { location: null } } as never);
   container.singleton(CurrenciesTokens.cubit, { state: { currencies: [] } } as never);
-  new LoyaltyPackageModule().register(container);
+  loyaltyManifest.register(container, {});
   return container;
 }
 
 function route(container: Container, name: string) {
-  return () => loadSuppliedScreen(loyaltySupplies(container).screens![name]);
+  return () => loadSuppliedScreen(loyaltyManifest.supplies(container).screens![name]);
 }
 
 // The sheet's own opening, its dialog closed at once.
@@ -35,7 +33,11 @@ function filterSheet(container: Container) {
       show: () => ({ close: () => undefined, result: Promise.resolve(undefined) }),
     } as never);
     try {
-      await contentFilterOpener(container, () => Promise.resolve(null))('EXPERIENCE', {} as never);
+      await contentFilterOpener(
+        container,
+        () => Promise.resolve(null),
+        () => container.get(T.experiencesFilterBloc),
+      )('EXPERIENCE', {} as never);
     } finally {
       setDialogController(null);
     }
