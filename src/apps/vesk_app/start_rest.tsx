@@ -17,7 +17,7 @@ import {
 } from '../../components/shared';
 import { Config } from '../../configs';
 import { preloadScreen } from '../../core/navigation';
-import { AccountScreensPackageModule } from '../../features/account_screens';
+import { saveAccountScreensStates } from '../../features/account_screens';
 import { loadSplashScreen } from '../../features/common_screens';
 import { LoyaltyPackageModule } from '../../features/loyalty';
 import { SearchHotelsPackageModule } from '../../features/search_hotels';
@@ -148,7 +148,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
       AppCubitsPackageModule.saveStates(container);
       SearchHotelsPackageModule.saveStates(container);
       LoyaltyPackageModule.saveStates(container);
-      AccountScreensPackageModule.saveStates(container);
+      saveAccountScreensStates(container);
     },
   };
 }

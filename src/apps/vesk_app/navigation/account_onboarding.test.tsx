@@ -22,7 +22,7 @@ import {
   AccountScreensTokens,
   SUB_MENUS,
   SubMenuArgs,
-  accountScreensSupplies,
+  accountScreensManifest,
 } from '../../../features/account_screens';
 import { accountHarness } from '../../../features/account_screens/test_support/account_harness';
 import {
@@ -71,7 +71,10 @@ function mountAccountTab() {
   const log = jest.fn();
   const tables = shellRouteTables(
     {
-      supplies: mergeSupplies(commonScreensSupplies(container), accountScreensSupplies(container)),
+      supplies: mergeSupplies(
+        commonScreensSupplies(container),
+        accountScreensManifest.supplies(container),
+      ),
       memory: new RouteMemory(),
       log,
       recordError: jest.fn(),
@@ -118,7 +121,7 @@ beforeAll(async () => {
   const container = new Container('dev');
   const { screens } = mergeSupplies(
     commonScreensSupplies(container),
-    accountScreensSupplies(container),
+    accountScreensManifest.supplies(container),
   );
   await Promise.all(
     ['AccountScreen', 'SubMenuScreen', 'OnboardingScreen'].map((name) =>
