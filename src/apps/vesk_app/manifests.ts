@@ -1,6 +1,7 @@
 import { manifestRows, manifestSupplies } from '../../core/manifest';
 import type { Container } from '../../core/di';
 import type { RouteRow, RouteSupplies } from '../../core/navigation';
+import { accountScreensManifest } from '../../features/account_screens';
 import { commonScreensManifest } from '../../features/common_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { exploreV2Manifest } from '../../features/explore_v2';
@@ -21,6 +22,7 @@ export const SHELL_MANIFESTS = [
   offersScreensManifest,
   hotelPropertyManifest,
   searchHotelsManifest,
+  accountScreensManifest,
 ] as const;
 
 /** The manifests' rows for one table ("root", "book", "offers", "explore", ...), by name. */

@@ -27,7 +27,7 @@ import {
   BrandReservationsScreens,
   preloadReservationsList,
 } from '../../features/brand_reservations_screens';
-import { AccountScreens } from '../../features/account_screens';
+import { accountScreensManifest } from '../../features/account_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { ExploreV2Tokens, exploreV2Manifest } from '../../features/explore_v2';
 import { hotelPropertyManifest, preloadPropertyPage } from '../../features/hotel_property';
@@ -181,7 +181,7 @@ export function initHotelProperty(deps: PackagesInitDeps): void {
 /** Links in the terms, privacy and consent texts go through the generic link handler. */
 export function initAccountScreens(deps: PackagesInitDeps): void {
   const open = openGenericLink(deps);
-  AccountScreens.init({
+  accountScreensManifest.configure(deps.container, {
     linkHandler: (useWebView, url, attributes) => {
       open(useWebView, url, attributes).catch((error: unknown) => {
         deps.log(

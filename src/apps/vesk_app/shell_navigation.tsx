@@ -54,7 +54,7 @@ import {
 import type { NavState } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { Hotel as HotelRecord } from '../../models';
-import { AccountScreensTokens, accountScreensSupplies } from '../../features/account_screens';
+import { AccountScreensTokens } from '../../features/account_screens';
 import { bookScreensSupplies } from '../../features/book_screens';
 import { brandReservationsScreensSupplies } from '../../features/brand_reservations_screens';
 import {
@@ -308,7 +308,6 @@ export function createShellNavigation({
         dialogRouteSupplies(),
         bookScreensSupplies(container),
         searchHolderSupplies(container),
-        accountScreensSupplies(container),
         ...packageSupplies(container),
         brandReservationsScreensSupplies(container, {
           navigators: () => registry,

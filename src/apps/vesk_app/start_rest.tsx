@@ -18,7 +18,7 @@ import {
 } from '../../components/shared';
 import { Config } from '../../configs';
 import { preloadScreen } from '../../core/navigation';
-import { AccountScreensPackageModule } from '../../features/account_screens';
+import { saveAccountScreensStates } from '../../features/account_screens';
 import { loadSplashScreen } from '../../features/common_screens';
 import { loyaltySlotFillers, saveLoyaltyStates } from '../../features/loyalty';
 import { saveSearchHotelsStates, searchHotelsSlotFillers } from '../../features/search_hotels';
@@ -149,7 +149,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
       saveAppStates(container);
       saveSearchHotelsStates(container);
       saveLoyaltyStates(container);
-      AccountScreensPackageModule.saveStates(container);
+      saveAccountScreensStates(container);
     },
   };
 }

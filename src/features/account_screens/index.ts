@@ -14,11 +14,17 @@ export type {
 export { navigateUtilsPorts } from './utils/navigate_utils_ports';
 export { AccountScreens, AccountScreensConfigError } from './account_screens';
 export type { AccountScreensCfg } from './account_screens';
-export { AccountScreensPackageModule } from './account_screens_package_module';
-export type { AccountScreensModuleDeps } from './account_screens_package_module';
-export { AccountScreensTokens } from './account_screens_tokens';
-export type { AccountMainPort, AccountScreensServices } from './account_screens_services';
-export { accountScreensSupplies } from './account_screens_supplies';
+export {
+  AccountScreensTokens,
+  accountScreensManifest,
+  saveAccountScreensStates,
+} from './account_screens_manifest';
+export type {
+  AccountMainPort,
+  AccountScreensNeeds,
+  AccountScreensServices,
+  AccountVersionInfo,
+} from './account_screens_manifest';
 export { SignInCubit, SIGN_IN_CONNECTION_MESSAGE } from './sign_in/sign_in_cubit';
 export { SignInResult } from './sign_in/sign_in_result';
 export { SignInState } from './sign_in/sign_in_state';
@@ -54,17 +60,14 @@ export { AccountScreenArgs } from './account/account_screen_args';
 export { SubMenuArgs, SUB_MENUS } from './sub_menu/sub_menu_args';
 export { SubMenuEnum, SubMenuEnumError } from './sub_menu/sub_menu_enum';
 export type { SubMenuEntry } from './sub_menu/sub_menu_enum';
-export type { AccountVersionInfo, Watched } from './account_screens_services';
+export type { Watched } from './widgets/use_watched';
 // The member's contact details, membership screen and stay claim.
-export { ContactDetailsTokens } from './contact_details/register';
 export { EditProfileCubit } from './contact_details/edit_profile_cubit';
 export { EditProfileState } from './contact_details/edit_profile_state';
 export { DeleteAccountResult, SaveProfileResult } from './contact_details/edit_profile_results';
 export { AvatarInput } from './contact_details/avatar_input';
 export { RestorableEditProfileState } from './restorable_states/restorable_edit_profile_state';
-export { MembershipScreenTokens } from './membership/register';
-export type { MemberInfoViewProps } from './membership/register';
-export { SubmitClaimTokens } from './submit_claim/register';
+export type { MemberInfoViewProps } from './membership/membership_view';
 export type { SubmitClaimBloc } from './submit_claim/submit_claim_bloc';
 export type { SubmitClaimEvent } from './submit_claim/submit_claim_event';
 export type { SubmitClaimState } from './submit_claim/submit_claim_state';

@@ -26,11 +26,7 @@ import {
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
 import { BookScreensPackageModule, preloadResultsPage } from '../../../features/book_screens';
-import {
-  AccountScreensPackageModule,
-  MembershipScreenTokens,
-  AccountScreensTokens,
-} from '../../../features/account_screens';
+import { AccountScreensTokens, accountScreensManifest } from '../../../features/account_screens';
 import {
   BackgroundVideo,
   commonScreensManifest,
@@ -225,7 +221,7 @@ export async function configureRest(
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
     }),
     // After the reservations package's module, before the loyalty package's.
-    new AccountScreensPackageModule({
+    manifestModule(accountScreensManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       restorationRegistry: (c) => c.get(AppTokens.restorationRegistry),
@@ -237,12 +233,9 @@ export async function configureRest(
           : '';
         return { version: info.version, buildNumber: info.buildNumber ?? '', secondUrl };
       },
+      // The membership screen shows the general screens' member info row.
+      memberInfo: () => MemberInfo,
     }),
-    // The membership screen shows the general screens' member info row.
-    {
-      name: 'account_member_info',
-      register: (c) => c.singleton(MembershipScreenTokens.memberInfo, MemberInfo),
-    },
   ]);
   return container;
 }

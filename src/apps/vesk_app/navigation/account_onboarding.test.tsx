@@ -22,7 +22,7 @@ import {
   AccountScreensTokens,
   SUB_MENUS,
   SubMenuArgs,
-  accountScreensSupplies,
+  accountScreensManifest,
 } from '../../../features/account_screens';
 import { accountHarness } from '../../../features/account_screens/test_support/account_harness';
 import { commonScreensManifest } from '../../../features/common_screens';
@@ -70,7 +70,7 @@ function mountAccountTab() {
     {
       supplies: mergeSupplies(
         commonScreensManifest.supplies(container),
-        accountScreensSupplies(container),
+        accountScreensManifest.supplies(container),
       ),
       memory: new RouteMemory(),
       log,
@@ -118,7 +118,7 @@ beforeAll(async () => {
   const container = new Container('dev');
   const { screens } = mergeSupplies(
     commonScreensManifest.supplies(container),
-    accountScreensSupplies(container),
+    accountScreensManifest.supplies(container),
   );
   await Promise.all(
     ['AccountScreen', 'SubMenuScreen', 'OnboardingScreen'].map((name) =>

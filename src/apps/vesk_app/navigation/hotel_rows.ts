@@ -5,7 +5,6 @@ import type { RouteRow } from '../../../core/navigation';
 import {
   NONE,
   PROPERTY_OF_TABLE,
-  fade,
   fromContainer,
   oldOr,
   orDefault,
@@ -100,15 +99,5 @@ export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>>
       holders: [fromContainer('ReservationDetailsCubit')],
       kind: 'page',
     },
-    TermsAndConditionsScreen: {
-      name: 'TermsAndConditionsScreen',
-      arg: NONE,
-      screen: 'TermsAndConditionsScreen',
-      screenArgs: () => 'terms',
-      kind: 'page',
-    },
   };
 }
-
-export const fade100 = fade(100, 200);
-export const fade150 = fade(150, 150);

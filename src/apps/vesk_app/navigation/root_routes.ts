@@ -44,19 +44,9 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     'HotelRoomImagesScreen',
     'WebViewScreen',
     'PDFViewScreen',
+    'ForgotPasswordScreen',
+    'ResetPasswordScreen',
   ]),
-  {
-    name: 'ForgotPasswordScreen',
-    arg: orDefault('ForgotPasswordScreenArgs'),
-    screen: 'ForgotPasswordScreen',
-    kind: 'fade',
-  },
-  {
-    name: 'ResetPasswordScreen',
-    arg: required('ResetPasswordScreenArgs'),
-    screen: 'ResetPasswordScreen',
-    kind: fade(300),
-  },
   { name: 'ReservationsScreen', arg: NONE, screen: 'NewReservationsScreen', kind: 'page' },
   {
     name: 'WeatherForecastScreen',
@@ -129,14 +119,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'AddonDetailsScreen',
     kind: 'page',
   },
-  {
-    name: 'SignInScreen',
-    arg: required('SignInScreenArgs'),
-    screen: 'SignInScreen',
-    holders: [fromContainer('SignInCubit')],
-    kind: fade(100),
-  },
   ...pick(packageRows('root'), [
+    'SignInScreen',
     'ChangeDestinationScreen',
     'SelectDestinationScreen',
     'DatePickerScreen',
@@ -162,28 +146,10 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
         ? null
         : `CONFIRMATION JSON size: ${utf8Length(JSON.stringify(raw) ?? '')} bytes`,
   },
-  {
-    name: 'TermsAndConditionsScreen',
-    arg: NONE,
-    screen: 'TermsAndConditionsScreen',
-    screenArgs: () => 'terms',
-    kind: 'page',
-  },
-  {
-    name: 'SignUpScreen',
-    arg: orDefault('SignUpScreenArgs'),
-    screen: 'SignUpScreen',
-    holders: [fromContainer('SignUpCubit')],
-    kind: fade(100),
-  },
-  // Its record passes on: the screen closes with the sign-in's outcome when asked to.
-  {
-    name: 'AccountScreen',
-    arg: orDefault('AccountScreenArgs'),
-    screen: 'AccountScreen',
-    kind: 'page',
-  },
   ...pick(packageRows('root'), [
+    'TermsAndConditionsScreen',
+    'SignUpScreen',
+    'AccountScreen',
     'LoyaltyScreen',
     'ExperienceDetails',
     'LocalOfferDetails',
@@ -208,10 +174,11 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'HotelRoomDetails',
     kind: 'page',
   },
-  { name: 'PreferredCurrencyScreen', arg: NONE, screen: 'PreferredCurrencyScreen', kind: 'page' },
-  // The root "AccountScreen"'s settings; its entries are root routes.
-  { name: 'SubMenuScreen', arg: required('SubMenuArgs'), screen: 'SubMenuScreen', kind: 'page' },
-  ...pick(packageRows('root'), ['PromotionDetailScreen']),
+  ...pick(packageRows('root'), [
+    'PreferredCurrencyScreen',
+    'SubMenuScreen',
+    'PromotionDetailScreen',
+  ]),
   ...[
     [
       'ExploreV2CarouselLandingScreen',

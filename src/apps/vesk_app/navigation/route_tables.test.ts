@@ -8,7 +8,7 @@ import {
   holdersOf,
   screenOf,
 } from '../../../core/navigation';
-import { accountScreensSupplies } from '../../../features/account_screens';
+import { accountScreensManifest } from '../../../features/account_screens';
 
 import { readRouteArg } from './read_route_arg';
 import { RouteMemory } from './route_memory';
@@ -301,7 +301,10 @@ describe('arguments', () => {
   });
 
   test('the root "AccountScreen" passes its record on; the tab\'s reads none', () => {
-    const account = mergeSupplies(SHELL_SUPPLIES, accountScreensSupplies(new Container('dev')));
+    const account = mergeSupplies(
+      SHELL_SUPPLIES,
+      accountScreensManifest.supplies(new Container('dev')),
+    );
     const readWith = (key: keyof typeof tables, name: string, json: unknown) =>
       readRouteArg(row(key, name), json, account, memory, VESK);
     expect(readWith('root', 'AccountScreen', { returnResult: true })).toEqual({

@@ -5,8 +5,8 @@ import { prepareCustomTextInputStyles } from '../../../components/input';
 import { Config, useScreenUtilVersion, useTheme } from '../../../configs';
 import { popWithResult, usePreloadWhenShown } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
@@ -42,7 +42,7 @@ function openGuestEntry(open: TileOpener, entry: GuestEntry, signedOut: boolean)
  * "join" pressed), otherwise a token arriving closes it.
  */
 export function AccountScreen({ navigation, route, args }: RouteScreenProps<unknown>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('guest')));
   const theme = useTheme();
   const scaleVersion = useScreenUtilVersion();

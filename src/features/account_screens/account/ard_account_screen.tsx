@@ -5,8 +5,8 @@ import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableValue, useRestorableValues } from '../../../core/restoration';
 import type { JsonValue } from '../../../core/restoration';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { SignUpScreenArgs } from '../sign_up/sign_up_screen_args';
 import { pushLogged, screenNavigator } from '../widgets/screen_navigator';
@@ -40,7 +40,7 @@ export class RestorableFlag extends RestorableValue<boolean> {
  * account background. While a route started here is open, a token arriving is left to it.
  */
 export function ArdAccountScreen({ navigation, route }: RouteScreenProps<unknown>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('guest')));
   const insets = useSafeAreaInsets();
   const [statusBar] = useState(insets.top);

@@ -1,7 +1,9 @@
 import type { NavigatorHandle } from '../../../core/navigation';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { AccountScreensServices } from '../account_screens_services';
 import { replaceLogged } from '../widgets/screen_navigator';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 export const DASHBOARD_ROUTE = 'AccountDashboardScreen';
 

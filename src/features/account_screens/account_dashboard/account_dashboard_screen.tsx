@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
 import { singleFlight, tileOpener } from '../widgets/screen_navigator';
 import { useWatched } from '../widgets/use_watched';
@@ -14,7 +14,7 @@ import { useLogoutWatcher } from './use_logout_watcher';
 
 /** The member's home in the current design: the card, the name and avatar, five tiles. */
 export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('member')));
   const insets = useSafeAreaInsets();
   const [statusBar] = useState(insets.top);

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Config } from '../../../configs';
 import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
-import type { AccountScreensServices } from '../account_screens_services';
 import { singleFlight, tileOpener } from '../widgets/screen_navigator';
 import type { TileOpener } from '../widgets/screen_navigator';
 import { useWatched } from '../widgets/use_watched';
@@ -13,6 +13,8 @@ import { AccountDashboardV1View } from './account_dashboard_v1_view';
 import { avatarPositionAt, nameOpacityAt } from './dashboard_scroll';
 import type { DashboardTile } from './dashboard_tiles';
 import { useLogoutWatcher } from './use_logout_watcher';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 /** The second edition's tiles differ from the others'. */
 export function v1Tiles(
@@ -91,7 +93,7 @@ async function askPromotion(
 
 /** The member's home in the older design and the second edition. */
 export function AccountDashboardV1Screen({ navigation }: RouteScreenProps<unknown>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('member')));
   const profile = useWatched(services.session(), (s) => s.profile);
   const [opacity, setOpacity] = useState(1);

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 
 import { MemberCard } from '../../../components/account';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { useWatched } from '../widgets/use_watched';
 
 export const DASHBOARD_CARD_HEIGHT = 260;
 
 /** The member card with the balance, fed from the membership, the session and the currency. */
 export const MemberCardBlock = memo(function MemberCardBlock() {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const loadingCard = useWatched(services.membership(), (s) => s.loadingCardImage);
   const cardImage = useWatched(services.membership(), (s) => s.cardImage);
   const loadingBalance = useWatched(services.session(), (s) => s.loadingVDBalance);

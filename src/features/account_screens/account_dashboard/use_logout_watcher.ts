@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 
 import { popToTop } from '../../../core/navigation';
 import { showProgressDialog } from '../../../components/dialogs';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { AccountScreensServices } from '../account_screens_services';
 import { LogoutWatcher } from './logout_watcher';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 /** Both dashboards watch the session for the end of a logout (see `LogoutWatcher`). */
 export function useLogoutWatcher(services: AccountScreensServices): void {

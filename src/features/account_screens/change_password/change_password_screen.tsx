@@ -4,15 +4,15 @@ import { Keyboard } from 'react-native';
 import { FocusNode, TextController } from '../../../components/input';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { showErrorDialog, showSimpleMessageDialog } from '../../../components/dialogs';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { PASSWORDS_DIFFER, errorMessageOf } from '../widgets/error_text';
 import { ChangePasswordView } from './change_password_view';
 import type { PasswordField, PasswordFields } from './change_password_view';
 
 /** Replaces a signed-in member's password; the screen stays open after a change. */
 export function ChangePasswordScreen({ navigation }: RouteScreenProps<unknown>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const [fields] = useState<PasswordFields>(() => ({
     old: { text: new TextController(), focus: new FocusNode() },
     new: { text: new TextController(), focus: new FocusNode() },

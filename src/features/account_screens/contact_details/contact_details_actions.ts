@@ -3,10 +3,12 @@ import { useCallback, useRef } from 'react';
 import type { UserCubit } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { ConfirmAction, confirmDialog } from '../../../components/dialogs';
+import type { PackageServices } from '../../../core/manifest';
 
 import { AccountScreens } from '../account_screens';
-import type { AccountScreensServices } from '../account_screens_services';
 import type { EditProfileCubit } from './edit_profile_cubit';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 export const CONFIRM_DELETION_TITLE = 'Confirm account deletion';
 const CONFIRM_DELETION_MESSAGE =

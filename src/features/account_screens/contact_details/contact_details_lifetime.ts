@@ -4,13 +4,15 @@ import type { UserCubit } from '../../../app_cubits';
 import type { TextController } from '../../../components/input';
 import { Profile } from '../../../models';
 import type { Language } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { AccountScreensServices } from '../account_screens_services';
 import type { RestorableEditProfileState } from '../restorable_states/restorable_edit_profile_state';
 import { PROFILE_TEXT_IDS } from '../widgets/profile_text_ids';
 import type { ProfileTextId } from '../widgets/profile_text_ids';
 import { useContactDetailsReactions } from './contact_details_reactions';
 import type { EditProfileCubit } from './edit_profile_cubit';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 /**
  * The holder kept for restoration while the screen lives, started once the languages are there,

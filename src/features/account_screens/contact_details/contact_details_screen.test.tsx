@@ -10,14 +10,16 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
 import type { Country, Profile } from '../../../models';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
+import { PackageServicesProvider } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
-import { AccountScreensServicesProvider } from '../account_screens_services';
-import type { AccountScreensServices } from '../account_screens_services';
 import { AccountRestorableStatesStorage } from '../restorable_states/account_restorable_states_storage';
 import { CONFIRM_DELETION_TITLE, ContactDetailsScreen } from './contact_details_screen';
 import { DELETED_TITLE } from './contact_details_reactions';
 import { EditProfileCubit } from './edit_profile_cubit';
 import { EditProfileCubitHolder } from './edit_profile_holder';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 class TestSession extends UserCubit {
   put(changes: Partial<UserState>): void {
@@ -121,14 +123,14 @@ async function open(options: Options = {}) {
     showToast(toast);
   };
   render(
-    <AccountScreensServicesProvider value={services}>
+    <PackageServicesProvider name="account_screens" value={services}>
       <BlocProvider value={session}>
         <EditProfileCubitHolder create={create}>
           <ContactDetailsScreen {...props} />
         </EditProfileCubitHolder>
       </BlocProvider>
       <DialogHost controller={dialogs} />
-    </AccountScreensServicesProvider>,
+    </PackageServicesProvider>,
   );
   await settle();
   return { session, deletions, launched, goBack, toasts };

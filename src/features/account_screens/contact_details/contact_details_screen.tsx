@@ -8,8 +8,8 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
 import { useBloc, useBlocState } from '../../../core/state';
 import { Profile } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { useRestoredScroll } from '../widgets/restored_scroll';
 import { PROFILE_TEXT_IDS } from '../widgets/profile_text_ids';
 import type { ProfileTextId } from '../widgets/profile_text_ids';
@@ -52,7 +52,7 @@ function fieldTexts(texts: Record<ProfileTextId, TextController>): EditProfileTe
 
 /** The member's contact details, read-only, with the way to support and the account deletion. */
 export function ContactDetailsScreen({ navigation, route }: RouteScreenProps<unknown>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const storage = services.restorableStates();
   // The slot is filled before the holder is first read, so the holder starts from it.
   const values = useRestorableValues<Values>(services.restoration(), route.key, () => {

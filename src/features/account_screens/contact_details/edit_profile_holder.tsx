@@ -16,7 +16,7 @@ export function EditProfileCubitHolder({
   children,
 }: {
   readonly create: () => EditProfileCubit;
-  readonly children: ReactNode;
+  readonly children?: ReactNode;
 }) {
   const [source] = useState(() => {
     let made: EditProfileCubit | null = null;

@@ -5,8 +5,8 @@ import { FocusNode, TextController } from '../../../components/input';
 import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { showSimpleMessageDialog } from '../../../components/dialogs';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { openSignUpOnAccountTab } from '../sign_in/sign_in_navigation';
 import { errorMessageOf } from '../widgets/error_text';
@@ -19,7 +19,7 @@ export function ForgotPasswordScreen({
   navigation,
   route,
 }: RouteScreenProps<ForgotPasswordScreenArgs | undefined>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const { returnResult } = args ?? ForgotPasswordScreenArgs.empty;
   const [login] = useState(() => new TextController());
   const [focus] = useState(() => new FocusNode());

@@ -12,12 +12,13 @@ import type { NavigatorHandle, RouteScreenProps } from '../../../core/navigation
 import { BlocProvider } from '../../../core/state';
 import type { MemberBenefit, MembershipLevel, Profile, VDReward } from '../../../models';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
+import { PackageServicesProvider } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
-import { AccountScreensServicesProvider } from '../account_screens_services';
-import type { AccountScreensServices } from '../account_screens_services';
 import { MembershipScreen } from './membership_screen';
-import { MembershipServicesProvider } from './membership_services';
 import { NO_ACTIVITY } from './membership_statement';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 class TestSession extends UserCubit {
   put(changes: Partial<UserState>): void {
@@ -126,6 +127,8 @@ async function open(
   const services = {
     main: { goToTab: (index: number) => tabs.push(index), accountNavigator: () => account },
     log: () => undefined,
+    addToWallet: async () => undefined,
+    memberInfo: null,
   } as unknown as AccountScreensServices;
   const dialogs = new DialogController();
   setDialogController(dialogs);
@@ -136,17 +139,13 @@ async function open(
   } as unknown as RouteScreenProps<unknown>;
   render(
     <ImageServicesProvider value={images}>
-      <AccountScreensServicesProvider value={services}>
-        <MembershipServicesProvider
-          value={{ addToWallet: async () => undefined, memberInfo: null }}
-        >
-          <BlocProvider value={session}>
-            <BlocProvider value={membership}>
-              <MembershipScreen {...props} />
-            </BlocProvider>
+      <PackageServicesProvider name="account_screens" value={services}>
+        <BlocProvider value={session}>
+          <BlocProvider value={membership}>
+            <MembershipScreen {...props} />
           </BlocProvider>
-        </MembershipServicesProvider>
-      </AccountScreensServicesProvider>
+        </BlocProvider>
+      </PackageServicesProvider>
       <DialogHost controller={dialogs} />
     </ImageServicesProvider>,
   );

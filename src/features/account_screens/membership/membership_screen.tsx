@@ -5,10 +5,9 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { pushNamed } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { Currency } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { afterFrameWhenIdle, useStagedMount } from '../widgets/staged_mount';
-import { useMembershipServices } from './membership_services';
 import { MembershipView } from './membership_view';
 
 const BOOK_TAB = 0;
@@ -16,8 +15,8 @@ const LOYALTY_TAB = 2;
 
 /** The member's card, level progress, benefits per level and reward statement. */
 export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
-  const services = useAccountScreensServices();
-  const { addToWallet, memberInfo } = useMembershipServices();
+  const services = usePackageServices('account_screens');
+  const { addToWallet, memberInfo } = services;
   const userCubit = useBloc(UserCubit);
   const membershipCubit = useBloc(MembershipCubit);
   const user = useBlocState(userCubit);

@@ -13,7 +13,13 @@ import type { MembershipLevel } from '../../../models';
 
 import { bookNowLabel } from './membership_rules';
 import { TabContent } from './membership_tabs';
-import type { MemberInfoViewProps } from './register';
+
+/** The member's level, expiry and balance row, with the currency choice. */
+export type MemberInfoViewProps = {
+  readonly profileCurrency?: Currency;
+  readonly currencySelectable?: boolean;
+  readonly onCurrencyChosen?: (currency: Currency) => void;
+};
 
 const TABS = ['PROGRESS', 'BENEFITS', 'REWARD STATEMENT'] as const;
 const CARD_HEIGHT = 260;

@@ -22,7 +22,7 @@ export function LazyBlocProvider({
 }: {
   readonly name: string;
   readonly create: () => StateHolder;
-  readonly children: ReactNode;
+  readonly children?: ReactNode;
 }) {
   const parent = useContext(LazyContext);
   const [holder] = useState(() => {

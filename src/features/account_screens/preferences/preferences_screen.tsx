@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Preference, PreferenceItem } from '../../../models';
 import { PreferenceType, PREFERENCE_TYPES } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { CommunicationSection } from './communication/communication_section';
 import { InterestsSection } from './interests/interests_section';
-import { usePreferencesServices } from './preferences_services';
 import { PreferencesView } from './preferences_view';
 import { RoomSection } from './stay/room_section';
 
@@ -34,7 +34,7 @@ function Section({ type }: { readonly type: PreferenceType }) {
  */
 export function PreferencesScreen({ args, navigation }: RouteScreenProps<unknown>) {
   const type = preferenceTypeOf(args);
-  const { brandPreferences, log } = usePreferencesServices();
+  const { brandPreferences, log } = usePackageServices('account_screens');
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<readonly Preference[]>([]);
   const [page, setPage] = useState(0);

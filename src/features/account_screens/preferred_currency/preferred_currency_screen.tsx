@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { Currency } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { pushLogged, singleFlight } from '../widgets/screen_navigator';
 import { useWatched } from '../widgets/use_watched';
 import { PreferredCurrencyView } from './preferred_currency_view';
@@ -25,7 +25,7 @@ function pickedCurrency(value: unknown): Currency | null {
 
 /** The member's display currency, chosen through the currency search. */
 export function PreferredCurrencyScreen() {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const currencies = services.currencies();
   const profileCurrency = useWatched(currencies, (s) => s.profileCurrency);
   const [once] = useState(singleFlight);

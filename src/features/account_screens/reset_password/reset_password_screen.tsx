@@ -5,8 +5,8 @@ import { FocusNode, TextController } from '../../../components/input';
 import { pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { showAuthProgressDialog, showSimpleMessageDialog } from '../../../components/dialogs';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { PASSWORDS_DIFFER, errorMessageOf } from '../widgets/error_text';
 import { useKeyboardHeight } from '../widgets/keyboard_visible';
@@ -18,7 +18,7 @@ export function ResetPasswordScreen({
   args,
   navigation,
 }: RouteScreenProps<ResetPasswordScreenArgs>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const [fields] = useState(() => ({
     password: new TextController(),
     confirm: new TextController(),

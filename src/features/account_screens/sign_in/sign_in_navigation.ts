@@ -4,10 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { Profile } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { AccountScreensServices } from '../account_screens_services';
 import { AuthenticationScreenResult } from './authentication_screen_result';
 import type { SignInScreenArgs } from './sign_in_screen_args';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 export type SignInRoute = {
   readonly navigation: StackNavigationProp<ParamListBase>;

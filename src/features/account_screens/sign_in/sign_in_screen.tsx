@@ -7,9 +7,9 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/state';
 import { showAuthProgressDialog, showMessageDialog } from '../../../components/dialogs';
 import type { DialogHandle } from '../../../core/dialogs';
+import { usePackageServices } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
-import type { AccountScreensServices } from '../account_screens_services';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
 import { useStagedMount } from '../widgets/staged_mount';
 import { SignInCubit } from './sign_in_cubit';
@@ -18,6 +18,8 @@ import { closeSignInRoute, onJoin, onSuccessLogin } from './sign_in_navigation';
 import type { SignInScreenArgs } from './sign_in_screen_args';
 import { SignInState } from './sign_in_state';
 import { SignInView } from './sign_in_view';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 type Unavailable = NonNullable<ReturnType<AccountScreensServices['loyaltyUnavailable']>>;
 
@@ -57,7 +59,7 @@ function maintenanceAfterFrame(
 
 /** Sign-in with a login and a password, and the choice of profile when the login has several. */
 export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignInScreenArgs>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const cubit = useBloc(SignInCubit);
   const [emailFocus] = useState(() => new FocusNode());
   const [passwordFocus] = useState(() => new FocusNode());

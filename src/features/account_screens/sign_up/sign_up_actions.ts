@@ -8,15 +8,17 @@ import { Config } from '../../../configs';
 import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Profile } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
 import { AccountScreens } from '../account_screens';
-import type { AccountScreensServices } from '../account_screens_services';
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { ConfirmPassword, Email, FirstName, LastName, Password } from './inputs/sign_up_inputs';
 import type { SignUpCubit, SignUpTexts } from './sign_up_cubit';
 import type { SignUpScreenArgs } from './sign_up_screen_args';
 import type { SignUpScreenSession } from './sign_up_screen_session';
 import type { SignUpFocus, SignUpTextControllers } from './sign_up_text_ids';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 /** Out of the form once joined: back with the result, or on to the member's dashboard. */
 export function useLeave(

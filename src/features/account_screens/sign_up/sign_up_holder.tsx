@@ -16,7 +16,7 @@ export function SignUpCubitHolder({
   children,
 }: {
   readonly create: () => SignUpCubit;
-  readonly children: ReactNode;
+  readonly children?: ReactNode;
 }) {
   const [source] = useState(() => {
     let made: SignUpCubit | null = null;

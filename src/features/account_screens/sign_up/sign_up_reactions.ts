@@ -12,10 +12,12 @@ import {
   showCommonLoaderView,
 } from '../../../components/dialogs';
 import { showToast } from '../../../core/dialogs';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { AccountScreensServices } from '../account_screens_services';
 import type { SignUpCubit } from './sign_up_cubit';
 import type { SignUpScreenArgs } from './sign_up_screen_args';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 export const ACCOUNT_FOUND_TEXT =
   'There is already an existing account with this information. Please go back to sign in or reset your password using your email address.';

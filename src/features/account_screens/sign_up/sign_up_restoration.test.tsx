@@ -7,14 +7,16 @@ import { initEditionConfig } from '../../../configs';
 import { RestorationRegistry, RestorationStore } from '../../../core/restoration';
 import { memoryBackend } from '../../../core/restoration/test_support';
 import { setDialogController } from '../../../core/dialogs';
+import { PackageServicesProvider } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
-import { AccountScreensServicesProvider } from '../account_screens_services';
-import type { AccountScreensServices } from '../account_screens_services';
-import { AccountScreensTokens } from '../account_screens_tokens';
+import { AccountScreensTokens } from '../account_screens_manifest';
 import { FakeSession, accountHarness } from '../test_support/account_harness';
 import { SignUpCubitHolder } from './sign_up_holder';
 import { SignUpScreen } from './sign_up_screen';
 import { SignUpScreenArgs } from './sign_up_screen_args';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 const ENGLISH = { id: 'E', name: 'English', titles: [] };
 
@@ -80,7 +82,7 @@ it('after a reload the names, e-mail and optional texts return; passwords and bo
     dispatch: () => undefined,
   } as unknown as StackNavigationProp<ParamListBase>;
   await renderAsync(
-    <AccountScreensServicesProvider value={restored}>
+    <PackageServicesProvider name="account_screens" value={restored}>
       <SignUpCubitHolder create={() => h.container.get(AccountScreensTokens.signUpCubit)}>
         <SignUpScreen
           args={SignUpScreenArgs.empty}
@@ -88,7 +90,7 @@ it('after a reload the names, e-mail and optional texts return; passwords and bo
           route={{ key: routeKey, name: 'SignUpScreen' }}
         />
       </SignUpCubitHolder>
-    </AccountScreensServicesProvider>,
+    </PackageServicesProvider>,
   );
   // The form's lower parts draw a frame after its first screenful.
   await screen.findByText('BECOME A MEMBER');

@@ -6,8 +6,8 @@ import { FocusNode, TextController } from '../../../components/input';
 import { ThemeX, useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { useRestoredScroll } from '../widgets/restored_scroll';
 import { PROFILE_TEXT_IDS } from '../widgets/profile_text_ids';
 import type { ProfileTextId } from '../widgets/profile_text_ids';
@@ -42,7 +42,7 @@ type Values = Record<ProfileTextId, RestorableText> & {
 
 /** Registration for the loyalty programme, with the lookup of an earlier stay and the consents. */
 export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignUpScreenArgs>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const storage = services.restorableStates();
   // The slot is filled before the holder is first read, so the holder starts from it.
   const values = useRestorableValues<Values>(services.restoration(), route.key, () => {

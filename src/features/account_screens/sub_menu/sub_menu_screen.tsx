@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import type { RouteScreenProps } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { pushLogged, screenNavigator, singleFlight } from '../widgets/screen_navigator';
 import type { SubMenuArgs } from './sub_menu_args';
 import { LOGOUT_ROUTE, SubMenuEnum } from './sub_menu_enum';
@@ -10,7 +10,7 @@ import { SubMenuView } from './sub_menu_view';
 
 /** One titled list of account entries; "Log Out" asks to confirm the sign-out. */
 export function SubMenuScreen({ navigation, args }: RouteScreenProps<SubMenuArgs>) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const [once] = useState(singleFlight);
   const tap = (member: SubMenuEnum) => {
     const { routeName } = SubMenuEnum.of(member);

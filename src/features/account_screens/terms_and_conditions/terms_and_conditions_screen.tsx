@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { TermsAndConditions, TermsAndPrivacy } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { AccountScreens } from '../account_screens';
-import { useAccountScreensServices } from '../account_screens_services';
 import { TermsAndConditionsView } from './terms_and_conditions_view';
 
 export type TermsAndConditionsScreenProps = {
@@ -25,7 +25,7 @@ export function TermsAndConditionsScreen({
   initialIndex = 0,
   onBack,
 }: TermsAndConditionsScreenProps) {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const [tab, setTab] = useState<0 | 1>(initialIndex);
   const [loading, setLoading] = useState(true);
   const [documents, setDocuments] = useState<readonly TermsAndConditions[] | null>(null);

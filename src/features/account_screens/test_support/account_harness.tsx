@@ -22,9 +22,8 @@ import type { RestorationRegistry } from '../../../core/restoration';
 import { Cubit } from '../../../core/state';
 import type { Country, Currency, LoginRequest, MemberData, Profile } from '../../../models';
 
-import type { AccountScreensServices } from '../account_screens_services';
-import { accountScreensSupplies } from '../account_screens_supplies';
-import { AccountScreensTokens } from '../account_screens_tokens';
+import { AccountScreensTokens, accountScreensManifest } from '../account_screens_manifest';
+import type { AccountScreensServices } from '../account_screens_manifest';
 import { AccountRestorableStatesStorage } from '../restorable_states/account_restorable_states_storage';
 import { SignInCubit } from '../sign_in/sign_in_cubit';
 import { SignUpCubit } from '../sign_up/sign_up_cubit';
@@ -224,6 +223,12 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
       return options.onLogoutTap?.() ?? Promise.resolve();
     },
     accountPromotion: options.accountPromotion ?? (() => Promise.resolve(null)),
+    brandPreferences: () => Promise.reject(new Error('no preferences here')),
+    unsubscribeBloc: () => {
+      throw new Error('no unsubscribe here');
+    },
+    addToWallet: () => Promise.reject(new Error('no wallet here')),
+    memberInfo: null,
   };
   const storage = new AccountRestorableStatesStorage();
   const session = options.session ?? new FakeSession();
@@ -251,7 +256,7 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
         },
       }),
   );
-  const supplies = accountScreensSupplies(container);
+  const supplies = accountScreensManifest.supplies(container);
   const rows: RouteDef[] = ROWS.map(([name, screen, record, holders]) => {
     const supply = supplies.screens![screen];
     const reader = record === null ? undefined : supplies.records![record];

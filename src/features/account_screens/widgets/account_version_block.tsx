@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { HotelsState } from '../../../app_cubits';
 import { AppVersionInfo } from '../../../components/shared';
 import { Config } from '../../../configs';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useAccountScreensServices } from '../account_screens_services';
 import { useWatched } from './use_watched';
 
 /** The version block at the foot of the account screens; follows the hotel list's counters. */
 export const AccountVersionBlock = memo(function AccountVersionBlock() {
-  const services = useAccountScreensServices();
+  const services = usePackageServices('account_screens');
   const counters = useWatched(services.hotelList(), HotelsState.cacheCounters);
   const info = services.versionInfo();
   return (

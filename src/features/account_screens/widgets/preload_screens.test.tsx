@@ -16,7 +16,7 @@ jest.mock(
     { rehearseSignUp: async () => void loaded.push('join rehearsal') }
   ),
 );
-jest.mock('../membership/membership_chunk', () => (loaded.push('membership'), {}));
+jest.mock('../membership/membership_screen', () => (loaded.push('membership'), {}));
 jest.mock('../contact_details/contact_details_chunk', () => (loaded.push('contact details'), {}));
 
 describe('preloadScreens', () => {

@@ -1,13 +1,32 @@
 import { preloadScreen } from '../../../core/navigation';
+import type { ScreenLoader, SuppliedScreen } from '../../../core/navigation';
 import { loadChunk } from '../../../platform';
+import type { ChunkLoad } from '../../../platform';
 
-import { accountChunk, signInChunk } from '../account_screens_chunks';
-import type { PreloadGroup } from '../account_screens_services';
-import { loadSignInScreen, loadSignUpScreen } from '../account_screens_supplies';
-import { loadContactDetailsScreen } from '../contact_details/contact_details_supplies';
-import { loadMembershipScreen } from '../membership/membership_supplies';
+import type * as AccountChunk from '../account_chunk';
+import type * as ContactDetailsChunk from '../contact_details/contact_details_chunk';
+import type * as SignInChunk from '../sign_in_chunk';
+
+/** The screens a shown screen's taps open: a signed-out guest's, a member's. */
+export type PreloadGroup = 'guest' | 'member';
 
 type Loader = () => Promise<unknown>;
+
+// One loader per chunk and per preloaded screen: the routes load through the same ones, so a
+// preload and a tap share one fetch, and the holders' factories read a chunk once it is in.
+export const signInChunk: ChunkLoad<typeof SignInChunk> = () => import('../sign_in_chunk');
+export const accountChunk: ChunkLoad<typeof AccountChunk> = () => import('../account_chunk');
+export const contactDetailsChunk: ChunkLoad<typeof ContactDetailsChunk> = () =>
+  import('../contact_details/contact_details_chunk');
+
+export const loadSignInScreen: ScreenLoader = () =>
+  loadChunk(signInChunk).then((m) => m.SignInScreen as SuppliedScreen);
+export const loadSignUpScreen: ScreenLoader = () =>
+  loadChunk(accountChunk).then((m) => m.SignUpScreen as SuppliedScreen);
+export const loadContactDetailsScreen: ScreenLoader = () =>
+  loadChunk(contactDetailsChunk).then((m) => m.ContactDetailsScreen as SuppliedScreen);
+export const loadMembershipScreen: ScreenLoader = () =>
+  import('../membership/membership_screen').then((m) => m.MembershipScreen as SuppliedScreen);
 
 // The chunks the route supplies load, so that a later tap only draws the screen; a guest's forms
 // are then rehearsed off the page (their chunk already here), so that their first tap and keys

@@ -3,8 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { pushNamed, replaceNamed } from '../../../core/navigation';
 import type { JsonValue, NavigatorHandle } from '../../../core/navigation';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { AccountScreensServices } from '../account_screens_services';
+type AccountScreensServices = PackageServices['account_screens'];
 
 type Services = Pick<AccountScreensServices, 'navigators' | 'log'>;
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'getState'>;

@@ -1,6 +1,9 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { Watched } from '../account_screens_services';
+import type { BlocBase } from '../../../core/state';
+
+/** A holder as a screen watches it: its state now and its changes. */
+export type Watched<S> = Pick<BlocBase<S>, 'state' | 'subscribe'>;
 
 /** The selected part of a watched holder's state; re-renders only when it changes. */
 export function useWatched<S, T>(

@@ -10,9 +10,9 @@ import {
 } from '../../../../components/shared';
 import { AppTextStyles, TextStyles, ThemeX, toRnTextStyle, useTheme } from '../../../../configs';
 import { useBlocListener, useBlocState } from '../../../../core/state';
+import { usePackageServices } from '../../../../core/manifest';
 
 import { useLazyBloc } from '../lazy_bloc';
-import { usePreferencesServices } from '../preferences_services';
 import type { PreferenceOption } from '../records/preference_option';
 import { showUnsubscribeEmailDialog } from '../unsubscribe/unsubscribe_email_screen';
 import type { CommunicationPrefBloc } from './communication_pref_bloc';
@@ -97,7 +97,7 @@ function OptionsGrid({
  */
 export function CommunicationSection() {
   const bloc = useLazyBloc<CommunicationPrefBloc>('CommunicationPrefBloc');
-  const services = usePreferencesServices();
+  const services = usePackageServices('account_screens');
   const { log } = services;
   const theme = useTheme();
   const state = useBlocState(bloc);

@@ -5,10 +5,10 @@ import { ZovaTitleCheckBox } from '../../../../components/input';
 import { CommonLoading } from '../../../../components/shared';
 import { useBlocListener, useBlocState } from '../../../../core/state';
 import { showMessageDialog } from '../../../../components/dialogs';
+import { usePackageServices } from '../../../../core/manifest';
 
 import { useLazyBloc } from '../lazy_bloc';
 import { GroupTitle, SectionHeading, wrapStyles } from '../preference_texts';
-import { usePreferencesServices } from '../preferences_services';
 import { preferenceErrorText } from '../records/preference_errors';
 import type { PreferenceMultiSelectGroup } from '../records/preference_group';
 import { PreferenceGroup } from '../records/preference_group';
@@ -39,7 +39,7 @@ const InterestGroup = memo(function InterestGroup({
 /** The alliance's interests with the member's ticked; read-only. */
 export function InterestsSection() {
   const bloc = useLazyBloc<InterestBloc>('InterestBloc');
-  const { log } = usePreferencesServices();
+  const { log } = usePackageServices('account_screens');
   const state: InterestState = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (next.kind !== 'error') return;

@@ -5,10 +5,10 @@ import { ZovaTitleCheckBox, ZovaTitleRadioButton } from '../../../../components/
 import { CommonLoading } from '../../../../components/shared';
 import { useBlocListener, useBlocState } from '../../../../core/state';
 import { showMessageDialog } from '../../../../components/dialogs';
+import { usePackageServices } from '../../../../core/manifest';
 
 import { useLazyBloc } from '../lazy_bloc';
 import { GroupTitle, SectionHeading, wrapStyles } from '../preference_texts';
-import { usePreferencesServices } from '../preferences_services';
 import { preferenceErrorText } from '../records/preference_errors';
 import { PreferenceGroup } from '../records/preference_group';
 import type { PreferenceOption } from '../records/preference_option';
@@ -61,7 +61,7 @@ const RoomGroup = memo(function RoomGroup({
 /** The alliance's room preferences with the member's choices marked; read-only. */
 export function RoomSection() {
   const bloc = useLazyBloc<RoomBloc>('RoomBloc');
-  const { log } = usePreferencesServices();
+  const { log } = usePackageServices('account_screens');
   const { width } = useWindowDimensions();
   const state: RoomState = useBlocState(bloc);
   useBlocListener(bloc, (next) => {

@@ -4,6 +4,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { GraphQlClient, GraphQlQueryResult, RequestExecutor } from '../../../../brand_api';
 import { DialogController, DialogHost, setDialogController } from '../../../../core/dialogs';
 import type { Preference, PreferenceType, ServerResponse } from '../../../../models';
+import { PackageServicesProvider } from '../../../../core/manifest';
+import type { PackageServices } from '../../../../core/manifest';
 
 import { CommunicationPrefBloc } from '../communication/communication_pref_bloc';
 import { CommunicationRepoImpl } from '../communication/communication_repo';
@@ -12,12 +14,12 @@ import { InterestBloc } from '../interests/interest_bloc';
 import { InterestRepoImpl } from '../interests/interest_repo';
 import { LazyBlocProvider } from '../lazy_bloc';
 import { PreferencesScreen } from '../preferences_screen';
-import type { PreferencesServices } from '../preferences_services';
-import { PreferencesServicesProvider } from '../preferences_services';
 import { RoomBloc } from '../stay/room_bloc';
 import { RoomRepoImpl } from '../stay/room_repo';
 import { UnsubscribeBloc } from '../unsubscribe/unsubscribe_bloc';
 import { UnsubscribeRepoImpl } from '../unsubscribe/unsubscribe_repo';
+
+type AccountScreensServices = PackageServices['account_screens'];
 
 export type CatalogueNode = {
   readonly name: string;
@@ -128,7 +130,8 @@ export function preferencesHarness(type: PreferenceType, answers: Answers = {}) 
     room: 0,
     communication: 0,
   };
-  const services: PreferencesServices = {
+  // The preferences screen reaches these of the package's services alone.
+  const services: Pick<AccountScreensServices, 'brandPreferences' | 'unsubscribeBloc' | 'log'> = {
     brandPreferences: (asked) => {
       brandCalls.push(asked);
       return answers.brand?.(asked) ?? Promise.resolve([]);
@@ -143,7 +146,7 @@ export function preferencesHarness(type: PreferenceType, answers: Answers = {}) 
   const route = { key: 'preferences-1', name: 'PreferencesScreen' } as RouteProp<ParamListBase>;
   const element = (
     <>
-      <PreferencesServicesProvider value={services}>
+      <PackageServicesProvider name="account_screens" value={services as AccountScreensServices}>
         <LazyBlocProvider
           name="InterestBloc"
           create={() => {
@@ -169,7 +172,7 @@ export function preferencesHarness(type: PreferenceType, answers: Answers = {}) 
             </LazyBlocProvider>
           </LazyBlocProvider>
         </LazyBlocProvider>
-      </PreferencesServicesProvider>
+      </PackageServicesProvider>
       <DialogHost controller={dialogs} />
     </>
   );

@@ -13,9 +13,7 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
 
-import { AccountScreensTokens } from '../account_screens_tokens';
-import { membershipSupplies } from './membership_supplies';
-import { MembershipScreenTokens } from './register';
+import { AccountScreensTokens, accountScreensManifest } from '../account_screens_manifest';
 
 class TestSession extends UserCubit {
   put(changes: Partial<UserState>): void {
@@ -31,11 +29,11 @@ afterAll(tearDownButtons);
 
 test('the route hands the app-wide membership holder to its screen', async () => {
   const container = new Container('dev');
-  container.singleton(AccountScreensTokens.services, { log: () => undefined } as never);
-  container.singleton(MembershipScreenTokens.services, {
+  container.singleton(AccountScreensTokens.services, {
+    log: () => undefined,
     addToWallet: async () => undefined,
     memberInfo: null,
-  });
+  } as never);
   const never = () => new Promise<never>(() => undefined);
   const membership = new MembershipCubit({
     membershipRepo: {
@@ -50,7 +48,7 @@ test('the route hands the app-wide membership holder to its screen', async () =>
   const session = new TestSession(userCubitDeps(fakeMemberRepo({ getPoints: never }).repo).deps);
   session.put({ profile: fakeProfile({ membership: fakeMembership() }), token: 'token' });
   const Route = (await loadSuppliedScreen(
-    membershipSupplies(container).screens!.MembershipScreen,
+    accountScreensManifest.supplies(container).screens!.MembershipScreen,
   )) as ComponentType<RouteScreenProps<unknown>>;
   const props = {
     args: undefined,

@@ -5,15 +5,14 @@ import { NavigatorRegistry } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 
-import { AccountScreensPackageModule } from '../account_screens_package_module';
-import { AccountScreensTokens } from '../account_screens_tokens';
-import { MembershipScreenTokens } from '../membership/register';
+import { AccountScreensTokens as T, accountScreensManifest } from '../account_screens_manifest';
+import type { AccountScreensNeeds } from '../account_screens_manifest';
 import { RestorableEditProfileState } from '../restorable_states/restorable_edit_profile_state';
+import { loadContactDetailsScreen } from '../widgets/preload_screens';
 import { EditProfileState } from './edit_profile_state';
-import { loadContactDetailsScreen } from './contact_details_supplies';
-import { ContactDetailsTokens } from './register';
 
-function registered() {
+// In a file of its own: the screen's chunk is loaded once per module registry.
+function withMemberBackEnd(needs: Partial<AccountScreensNeeds> = {}) {
   const container = new Container('dev');
   container.singleton(UserTokens.cubit, { state: {} } as never);
   container.singleton(BrandApiTokens.brandMemberRepo, {} as never);
@@ -24,38 +23,32 @@ function registered() {
     { instanceName: BrandApiNames.NOVX },
   );
   const registry = new NavigatorRegistry();
-  new AccountScreensPackageModule({
+  accountScreensManifest.register(container, {
     navigators: () => registry,
     urlLauncher: () => ({ canLaunch: async () => true, launch: async () => true }),
-  }).register(container);
+    ...needs,
+  });
   return container;
 }
 
 describe("the member screens' registrations", () => {
   test('a new contact-details holder per request once its screen has loaded, starting from the slot the screen filled', async () => {
-    const container = registered();
-    expect(() => container.get(ContactDetailsTokens.editProfileCubit)).toThrow(/not loaded/);
+    const container = withMemberBackEnd();
+    expect(() => container.get(T.editProfileCubit)).toThrow(/not loaded/);
     await loadContactDetailsScreen();
-    const first = container.get(ContactDetailsTokens.editProfileCubit);
-    expect(container.get(ContactDetailsTokens.editProfileCubit)).not.toBe(first);
+    const first = container.get(T.editProfileCubit);
+    expect(container.get(T.editProfileCubit)).not.toBe(first);
     const value = new RestorableEditProfileState();
     value.value = EditProfileState.copyWith(EditProfileState.initial(), {
       selectedAddressType: 'Home',
     });
-    container
-      .get(AccountScreensTokens.restorableStatesStorage)
-      .fillEditProfile(new AppRestorableState(value));
-    expect(container.get(ContactDetailsTokens.editProfileCubit).state.selectedAddressType).toBe(
-      'Home',
-    );
+    container.get(T.restorableStatesStorage).fillEditProfile(new AppRestorableState(value));
+    expect(container.get(T.editProfileCubit).state.selectedAddressType).toBe('Home');
   });
 
   test('the membership screen goes without the member info row until the shell gives one', () => {
-    const container = registered();
-    expect(container.get(MembershipScreenTokens.services).memberInfo).toBeNull();
+    expect(withMemberBackEnd().get(T.services).memberInfo).toBeNull();
     const row = () => null;
-    const again = registered();
-    again.singleton(MembershipScreenTokens.memberInfo, row);
-    expect(again.get(MembershipScreenTokens.services).memberInfo).toBe(row);
+    expect(withMemberBackEnd({ memberInfo: () => row }).get(T.services).memberInfo).toBe(row);
   });
 });

@@ -1,2 +1,0 @@
-// The membership screen's chunk.
-export { MembershipScreen } from './membership_screen';
