@@ -53,15 +53,11 @@ import {
 } from '../../core/navigation';
 import type { NavState } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
-import { Hotel as HotelRecord } from '../../models';
 import { AccountScreensTokens, accountScreensSupplies } from '../../features/account_screens';
 import { bookScreensSupplies } from '../../features/book_screens';
-import { brandReservationsScreensSupplies } from '../../features/brand_reservations_screens';
 import {
   CommonScreensTokens,
-  MapPlaceholderWidget,
   OnboardingRepoCubit,
-  MapViewArgs,
   commonScreensSupplies,
 } from '../../features/common_screens';
 import { loyaltySupplies } from '../../features/loyalty';
@@ -316,19 +312,6 @@ export function createShellNavigation({
         accountScreensSupplies(container),
         loyaltySupplies(container),
         ...packageSupplies(container),
-        brandReservationsScreensSupplies(container, {
-          navigators: () => registry,
-          urlLauncher: () => platform.urlLauncher,
-          // The details' location block and the older design's full map.
-          mapPreview: () => (hotel) => <MapPlaceholderWidget hotel={hotel} />,
-          openMap: () => (hotel) =>
-            void pushNamed(
-              registry.root(),
-              'MapWidget',
-              memory.put(MapViewArgs.fullScreen(HotelRecord.mappable(hotel))),
-            ),
-          crashReporter: () => platform.crashReporter,
-        }),
         supplies,
       ),
       memory,

@@ -38,7 +38,7 @@ import {
   showDatePickerDialog,
 } from '../../../features/common_screens';
 import { MemberInfo, drawerScreensManifest } from '../../../features/drawer_screens';
-import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
+import { brandReservationsScreensManifest } from '../../../features/brand_reservations_screens';
 import { exploreV2Manifest } from '../../../features/explore_v2';
 import { hotelPropertyManifest } from '../../../features/hotel_property';
 import { LoyaltyPackageModule } from '../../../features/loyalty';
@@ -135,7 +135,14 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
-    new BrandReservationsScreensPackageModule(),
+    manifestModule(brandReservationsScreensManifest, {
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      // The details' location block and the older design's full map.
+      mapPreview: () => (hotel) => createElement(MapPlaceholderWidget, { hotel }),
+      openMap: (c) => (hotel) => openHotelMap(hotel, (text) => c.get(LoggersTokens.logger).i(text)),
+      crashReporter: (c) => c.get(AppTokens.crashReporter),
+    }),
     // Eleventh: after the account package, before the booking screens.
     new LoyaltyPackageModule({
       navigators: (c) => c.get(AppTokens.navigators),

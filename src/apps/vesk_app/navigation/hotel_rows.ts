@@ -93,13 +93,6 @@ export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>>
       screen: oldOr('ThankYouV1Screen', 'ThankYouScreen'),
       kind: table === 'explore' ? 'fade' : 'page',
     },
-    ReservationDetailsScreen: {
-      name: 'ReservationDetailsScreen',
-      arg: required('ReservationDetailsArgs'),
-      screen: oldOr('ReservationDetailsScreen', 'NewReservationDetailsScreen'),
-      holders: [fromContainer('ReservationDetailsCubit')],
-      kind: 'page',
-    },
     TermsAndConditionsScreen: {
       name: 'TermsAndConditionsScreen',
       arg: NONE,

@@ -100,28 +100,12 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'ResetPasswordScreen',
     kind: fade(300),
   },
-  { name: 'ReservationsScreen', arg: NONE, screen: 'NewReservationsScreen', kind: 'page' },
-  {
-    name: 'WeatherForecastScreen',
-    arg: required('WeatherForecastScreenArgs'),
-    screen: 'WeatherForecastScreen',
-    kind: 'page',
-  },
-  {
-    name: 'ReservationDetailsScreen',
-    arg: required('ReservationDetailsArgs'),
-    screen: oldOr('ReservationDetailsScreen', 'NewReservationDetailsScreen'),
-    holders: [fromContainer('ReservationDetailsCubit')],
-    kind: 'page',
-  },
-  {
-    name: 'ReservationDetailsSummary',
-    arg: required('ReservationSummaryArgs'),
-    screen: 'ReservationDetailsSummary',
-    // Pushed by the booking confirmations; it comes up from below in 300 ms, as a dialog would.
-    kind: 'slideUp',
-    closesOnEscape: true,
-  },
+  ...pick(packageRows('root'), [
+    'ReservationsScreen',
+    'WeatherForecastScreen',
+    'ReservationDetailsScreen',
+    'ReservationDetailsSummary',
+  ]),
   ...pick(packageRows('root'), [
     'ContactUsScreen',
     'MembershipCardScreen',

@@ -1,3 +1,4 @@
+import type { PackageServices } from '../../../../core/manifest';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
@@ -5,7 +6,7 @@ import { HttpException } from '../../../../core/errors';
 import { Reservation } from '../../../../models';
 import type { TimeUnit } from '../../../../models';
 
-import type { ReservationDetailsServices } from './reservation_details_services';
+type ReservationDetailsServices = PackageServices['brand_reservations_screens'];
 
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this reservation?';
 export const CANCELLED_TEXT = "We've cancelled your booking.";

@@ -1,3 +1,4 @@
+import type { PackageServices } from '../../../../core/manifest';
 import { useCallback, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 
@@ -8,7 +9,7 @@ import { afterPaint } from '../../../../utils';
 
 import { routeReservationJson } from '../route_reservation';
 
-import type { ReservationsScreenServices } from './reservations_screen_services';
+type ReservationsScreenServices = PackageServices['brand_reservations_screens'];
 
 /**
  * The list's opening and what comes back from the details: the first load after the first
