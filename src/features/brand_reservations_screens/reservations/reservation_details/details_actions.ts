@@ -1,7 +1,7 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { HttpException } from '../../../../core/errors';
 import { Reservation } from '../../../../models';
 import type { TimeUnit } from '../../../../models';

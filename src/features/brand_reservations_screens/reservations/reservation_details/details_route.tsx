@@ -1,8 +1,8 @@
-import { PackageServicesProvider } from '../../../../core/manifest';
-import type { PackageServices } from '../../../../core/manifest';
 import { useMemo } from 'react';
 import type { ComponentType } from 'react';
 
+import { PackageServicesProvider } from '../../../../core/manifest';
+import type { PackageServices } from '../../../../core/manifest';
 import type { NavigatorRegistry, RouteScreenProps } from '../../../../core/navigation';
 import { popWithResult } from '../../../../core/navigation';
 import { BlocProvider, useBloc } from '../../../../core/state';

@@ -1,6 +1,6 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { useCallback, useMemo } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { Reservation } from '../../../../models';
 import type { Currency, Leg, Profile } from '../../../../models';
 

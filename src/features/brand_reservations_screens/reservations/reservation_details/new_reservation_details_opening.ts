@@ -1,6 +1,6 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { startTransition, useEffect, useState } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { useBlocListener } from '../../../../core/state';
 import type { Profile } from '../../../../models';
 import { afterPaint } from '../../../../utils';

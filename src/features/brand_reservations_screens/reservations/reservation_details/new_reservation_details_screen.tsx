@@ -1,7 +1,7 @@
-import { usePackageServices } from '../../../../core/manifest';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { usePackageServices } from '../../../../core/manifest';
 import { useBlocState } from '../../../../core/state';
 import { usePaintedInSlices } from '../../../../utils';
 import { useReadable } from '../readable';

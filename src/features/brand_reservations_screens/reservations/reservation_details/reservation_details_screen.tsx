@@ -1,5 +1,5 @@
-import { usePackageServices } from '../../../../core/manifest';
 import { useEffect, useRef, useState } from 'react';
+import { usePackageServices } from '../../../../core/manifest';
 import { Hotel, Reservation } from '../../../../models';
 
 import { cancelReservation } from './details_actions';

@@ -1,7 +1,7 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { AddToWalletButton } from '../../../../components/wallet';
 import { AppBackButton } from '../../../../components/buttons';
 import { AppText, headingRole } from '../../../../components/shared';

@@ -1,6 +1,6 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { useEffect, useRef, useState } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { Availability, Reservation } from '../../../../models';
 import type { Price as PriceType, RoomRate, TotalDailyCharges } from '../../../../models';
 

@@ -1,6 +1,6 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { useCallback, useRef } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import type { BookingsCubit } from '../../../../app_cubits';
 
 type ReservationsScreenServices = PackageServices['brand_reservations_screens'];

@@ -1,6 +1,6 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { useCallback, useRef, useState } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import type { BookingsCubit } from '../../../../app_cubits';
 import { BookingsFilter } from '../../../../models';
 

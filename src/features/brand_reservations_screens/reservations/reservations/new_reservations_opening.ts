@@ -1,7 +1,7 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { useCallback, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import type { BookingsCubit } from '../../../../app_cubits';
 import { Currency, Hotel as HotelRecord, Profile as ProfileRecord } from '../../../../models';
 import type { BookingsFilter, Hotel, Profile, Reservation } from '../../../../models';

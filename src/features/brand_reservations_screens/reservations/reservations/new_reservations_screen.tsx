@@ -1,6 +1,6 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { useCallback, useState } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { BookingsCubit, BookingsState } from '../../../../app_cubits';
 import { useBloc, useBlocState } from '../../../../core/state';
 import type { BookingStatusType } from '../../../../models';

@@ -1,6 +1,6 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { useCallback, useMemo } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { BookingsState } from '../../../../app_cubits';
 import type { BookingsCubit, StayWeather } from '../../../../app_cubits';
 import type { BookingStatusType, BookingsFilter, LoyaltyContentType } from '../../../../models';

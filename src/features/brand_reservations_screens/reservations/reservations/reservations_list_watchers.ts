@@ -1,7 +1,7 @@
-import type { PackageServices } from '../../../../core/manifest';
 import { useEffect, useRef } from 'react';
 import type { Dispatch, MutableRefObject, SetStateAction } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { BookingsState } from '../../../../app_cubits';
 import type { BookingsCubit } from '../../../../app_cubits';
 import type { BookingsFilter, Hotel, Profile, Reservation } from '../../../../models';

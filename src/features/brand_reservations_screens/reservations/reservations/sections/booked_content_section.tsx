@@ -1,8 +1,8 @@
-import { usePackageServices } from '../../../../../core/manifest';
 import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { ExperienceCard, LocalOfferCard } from '../../../../../components/loyalty';
 import { OnScrollEndReachLoadingAction } from '../../../../../components/shared';
 import { height as scaledHeight } from '../../../../../configs';

@@ -1,8 +1,8 @@
-import { usePackageServices } from '../../../../../core/manifest';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { BookingHotelCard } from '../../../../../components/booking';
 import { Config, height as scaledHeight, width as scaledWidth } from '../../../../../configs';
 import { Currency, Hotel } from '../../../../../models';

@@ -1,7 +1,7 @@
-import { usePackageServices } from '../../../../../core/manifest';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import type { StayWeather } from '../../../../../app_cubits';
 import { AppText, CommonIcon, ImageWidget } from '../../../../../components/shared';
 import { Palette, ScreenUtil, width as scaledWidth } from '../../../../../configs';

@@ -1,8 +1,8 @@
-import { usePackageServices } from '../../../../../core/manifest';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import type { StayWeather } from '../../../../../app_cubits';
 import {
   ConfigColors,

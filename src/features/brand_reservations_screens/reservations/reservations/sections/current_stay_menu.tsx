@@ -1,6 +1,6 @@
-import { usePackageServices } from '../../../../../core/manifest';
 import { StyleSheet, View } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { MenuOptionItem, MenuOptionSpace } from '../../../../../components/misc';
 import { Config, ConfigColors } from '../../../../../configs';
 import type { Hotel } from '../../../../../models';

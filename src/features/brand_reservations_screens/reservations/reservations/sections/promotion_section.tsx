@@ -1,8 +1,8 @@
-import { usePackageServices } from '../../../../../core/manifest';
 import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { NewPromotionCard } from '../../../../../components/loyalty';
 import { height as scaledHeight } from '../../../../../configs';
 import type { Promotion } from '../../../../../models';

@@ -1,6 +1,6 @@
-import { usePackageServices } from '../../../../../core/manifest';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { CustomButton } from '../../../../../components/buttons';
 import { AppText } from '../../../../../components/shared';
 import { Config, ConfigColors, ThemeX, toRnColor, useTheme } from '../../../../../configs';
