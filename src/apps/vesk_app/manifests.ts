@@ -2,6 +2,7 @@ import { manifestRows, manifestSupplies } from '../../core/manifest';
 import type { Container } from '../../core/di';
 import type { RouteRow, RouteSupplies } from '../../core/navigation';
 import { accountScreensManifest } from '../../features/account_screens';
+import { brandReservationsScreensManifest } from '../../features/brand_reservations_screens';
 import { commonScreensManifest } from '../../features/common_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { exploreV2Manifest } from '../../features/explore_v2';
@@ -18,6 +19,7 @@ export const SHELL_MANIFESTS = [
   exploreV2Manifest,
   commonScreensManifest,
   drawerScreensManifest,
+  brandReservationsScreensManifest,
   loyaltyManifest,
   offersScreensManifest,
   hotelPropertyManifest,

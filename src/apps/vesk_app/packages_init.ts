@@ -24,7 +24,7 @@ import {
   showCurrencyConversionSheet,
 } from '../../features/common_screens';
 import {
-  BrandReservationsScreens,
+  brandReservationsScreensManifest,
   preloadReservationsList,
 } from '../../features/brand_reservations_screens';
 import { accountScreensManifest } from '../../features/account_screens';
@@ -280,7 +280,7 @@ export function initReservationsScreens(deps: PackagesInitDeps): void {
   const missing = (name: string) => () => deps.log(`initReservationsScreens: ${name}: pending`);
   const push = deps.pushInMemory;
   const loyalty = loyaltyReservationsCallbacks(deps.container);
-  BrandReservationsScreens.init({
+  brandReservationsScreensManifest.configure(deps.container, {
     onFindLoyaltyBooking: loyalty.onFindLoyaltyBooking,
     onFindExperiences: (hotel, allianceId) => {
       // A failed alliance search ends the tap without a screen.

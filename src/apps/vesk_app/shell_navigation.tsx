@@ -53,16 +53,9 @@ import {
 } from '../../core/navigation';
 import type { NavState } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
-import { Hotel as HotelRecord } from '../../models';
 import { AccountScreensTokens } from '../../features/account_screens';
 import { bookScreensSupplies } from '../../features/book_screens';
-import { brandReservationsScreensSupplies } from '../../features/brand_reservations_screens';
-import {
-  CommonScreensTokens,
-  MapPlaceholderWidget,
-  OnboardingRepoCubit,
-  MapViewArgs,
-} from '../../features/common_screens';
+import { CommonScreensTokens, OnboardingRepoCubit } from '../../features/common_screens';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { confirmDialog } from '../../components/dialogs';
@@ -309,19 +302,6 @@ export function createShellNavigation({
         bookScreensSupplies(container),
         searchHolderSupplies(container),
         ...packageSupplies(container),
-        brandReservationsScreensSupplies(container, {
-          navigators: () => registry,
-          urlLauncher: () => platform.urlLauncher,
-          // The details' location block and the older design's full map.
-          mapPreview: () => (hotel) => <MapPlaceholderWidget hotel={hotel} />,
-          openMap: () => (hotel) =>
-            void pushNamed(
-              registry.root(),
-              'MapWidget',
-              memory.put(MapViewArgs.fullScreen(HotelRecord.mappable(hotel))),
-            ),
-          crashReporter: () => platform.crashReporter,
-        }),
         supplies,
       ),
       memory,

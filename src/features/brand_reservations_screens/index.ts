@@ -4,17 +4,21 @@ export {
   BrandReservationsScreensConfigError,
 } from './brand_reservations_screens';
 export type { BrandReservationsScreensCfg } from './brand_reservations_screens';
-export { BrandReservationsScreensPackageModule } from './brand_reservations_screens_package_module';
-export { BrandReservationsScreensTokens } from './brand_reservations_screens_tokens';
+export {
+  BrandReservationsScreensTokens,
+  brandReservationsScreensManifest,
+} from './brand_reservations_screens_manifest';
+export type {
+  BrandReservationsScreensNeeds,
+  BrandReservationsScreensServices,
+} from './brand_reservations_screens_manifest';
 export { BookingsFilterBloc } from './bookings/filter/bookings_filter_bloc';
 export { BookingsFilterEvent } from './bookings/filter/bookings_filter_event';
 export { BookingsFilterState } from './bookings/filter/bookings_filter_state';
 export { WeatherForecastScreenArgs } from './reservations/forecast/weather_forecast_screen_args';
-// The reservations list and its route supplies.
-export { brandReservationsScreensSupplies } from './brand_reservations_screens_supplies';
-export type { BrandReservationsScreensDeps } from './brand_reservations_screens_supplies';
-// The price summary as a dialog, for the booking confirmation screens.
+// The list made ready ahead of a tap; the price summary as a dialog, for the booking
+// confirmation screens.
 export {
   preloadReservationsList,
   reservationSummaryDialog,
-} from './brand_reservations_screens_supplies';
+} from './brand_reservations_screens_manifest';

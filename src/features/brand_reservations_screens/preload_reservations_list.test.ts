@@ -11,8 +11,8 @@ import type * as DiModule from '../../core/di';
 import type * as NavigationModule from '../../core/navigation';
 import type * as LoggersModule from '../../loggers';
 
-import { preloadReservationsList } from './brand_reservations_screens_supplies';
-import type * as SuppliesModule from './brand_reservations_screens_supplies';
+import { preloadReservationsList } from './brand_reservations_screens_manifest';
+import type * as ManifestModule from './brand_reservations_screens_manifest';
 
 // Counts how often the list screen's module is loaded; its code is not needed here.
 let mockListLoads = 0;
@@ -74,11 +74,11 @@ describe('in a registry of its own', () => {
   // A registry of its own (tokens included): no other test has loaded a chunk yet.
   function fresh(build: () => unknown = () => ({})) {
     const logged: string[] = [];
-    let supplies!: typeof SuppliesModule;
+    let supplies!: typeof ManifestModule;
     let navigation!: typeof NavigationModule;
     let container!: Container;
     jest.isolateModules(() => {
-      supplies = jest.requireActual('./brand_reservations_screens_supplies');
+      supplies = jest.requireActual('./brand_reservations_screens_manifest');
       navigation = jest.requireActual('../../core/navigation');
       const di: typeof DiModule = jest.requireActual('../../core/di');
       const cubits: typeof CubitsModule = jest.requireActual('../../app_cubits');
@@ -89,7 +89,7 @@ describe('in a registry of its own', () => {
       } as never);
       container.lazySingleton(cubits.AppCubitsTokens.bookingsCubit, build as never);
     });
-    const { screens } = supplies.brandReservationsScreensSupplies(container, {} as never);
+    const { screens } = supplies.brandReservationsScreensManifest.supplies(container);
     if (screens === undefined) throw new Error('the package supplies no screens');
     return { supplies, navigation, container, screens, logged };
   }

@@ -34,7 +34,7 @@ import {
   showDatePickerDialog,
 } from '../../../features/common_screens';
 import { MemberInfo, drawerScreensManifest } from '../../../features/drawer_screens';
-import { BrandReservationsScreensPackageModule } from '../../../features/brand_reservations_screens';
+import { brandReservationsScreensManifest } from '../../../features/brand_reservations_screens';
 import { exploreV2Manifest } from '../../../features/explore_v2';
 import { hotelPropertyManifest } from '../../../features/hotel_property';
 import { loyaltyManifest } from '../../../features/loyalty';
@@ -139,7 +139,14 @@ export async function configureRest(
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
     }),
-    new BrandReservationsScreensPackageModule(),
+    manifestModule(brandReservationsScreensManifest, {
+      navigators: (c) => c.get(AppTokens.navigators),
+      urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+      // The details' location block and the older design's full map.
+      mapPreview: () => (hotel) => createElement(MapPlaceholderWidget, { hotel }),
+      openMap: (c) => (hotel) => openHotelMap(hotel, (text) => c.get(LoggersTokens.logger).i(text)),
+      crashReporter: (c) => c.get(AppTokens.crashReporter),
+    }),
     // Eleventh: after the account package, before the booking screens.
     manifestModule(loyaltyManifest, {
       navigators: (c) => c.get(AppTokens.navigators),

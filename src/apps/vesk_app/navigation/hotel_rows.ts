@@ -92,12 +92,5 @@ export function hotelRows(table: HotelTable): Readonly<Record<string, RouteRow>>
       screen: oldOr('ThankYouV1Screen', 'ThankYouScreen'),
       kind: table === 'explore' ? 'fade' : 'page',
     },
-    ReservationDetailsScreen: {
-      name: 'ReservationDetailsScreen',
-      arg: required('ReservationDetailsArgs'),
-      screen: oldOr('ReservationDetailsScreen', 'NewReservationDetailsScreen'),
-      holders: [fromContainer('ReservationDetailsCubit')],
-      kind: 'page',
-    },
   };
 }

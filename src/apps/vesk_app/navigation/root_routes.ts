@@ -46,29 +46,11 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     'PDFViewScreen',
     'ForgotPasswordScreen',
     'ResetPasswordScreen',
+    'ReservationsScreen',
+    'WeatherForecastScreen',
+    'ReservationDetailsScreen',
+    'ReservationDetailsSummary',
   ]),
-  { name: 'ReservationsScreen', arg: NONE, screen: 'NewReservationsScreen', kind: 'page' },
-  {
-    name: 'WeatherForecastScreen',
-    arg: required('WeatherForecastScreenArgs'),
-    screen: 'WeatherForecastScreen',
-    kind: 'page',
-  },
-  {
-    name: 'ReservationDetailsScreen',
-    arg: required('ReservationDetailsArgs'),
-    screen: oldOr('ReservationDetailsScreen', 'NewReservationDetailsScreen'),
-    holders: [fromContainer('ReservationDetailsCubit')],
-    kind: 'page',
-  },
-  {
-    name: 'ReservationDetailsSummary',
-    arg: required('ReservationSummaryArgs'),
-    screen: 'ReservationDetailsSummary',
-    // Pushed by the booking confirmations; it comes up from below in 300 ms, as a dialog would.
-    kind: 'slideUp',
-    closesOnEscape: true,
-  },
   ...pick(packageRows('root'), [
     'ContactUsScreen',
     'MembershipCardScreen',

@@ -9,6 +9,9 @@ import { BookingsFilterEvent } from './bookings_filter_event';
 import { BookingsFilterState } from './bookings_filter_state';
 import { BookingsFilterView } from './bookings_filter_view';
 
+// The container makes the dialog's holder once this module has loaded.
+export { BookingsFilterBloc } from './bookings_filter_bloc';
+
 export type BookingsFilterScreenProps = {
   /** The list's current filter; an empty one is not restored. */
   readonly bookingsFilter: BookingsFilter;

@@ -1,11 +1,12 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { HttpException } from '../../../../core/errors';
 import { Reservation } from '../../../../models';
 import type { TimeUnit } from '../../../../models';
 
-import type { ReservationDetailsServices } from './reservation_details_services';
+type ReservationDetailsServices = PackageServices['brand_reservations_screens'];
 
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this reservation?';
 export const CANCELLED_TEXT = "We've cancelled your booking.";

@@ -24,8 +24,8 @@ import { DETAILS_RESULT_PARAM } from '../route_params';
 import { newDetailsRoute } from './details_route';
 import { ReservationDetailsArgs } from './reservation_details_args';
 import { ReservationDetailsCubit } from './reservation_details_cubit';
-import { ReservationDetailsCubitSourceProvider } from './reservation_details_services';
-import { fakeDetailsServices } from './test_support';
+import { ReservationDetailsCubitSourceProvider } from './details_cubit_source';
+import { fakeDetailsServices } from '../../test_support/fake_services';
 
 const eur = (amount: number) => ({ amount, currencyCode: 'EUR', currencySymbol: '€' });
 const RESERVATION = fakeReservation({

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import type { ComponentType } from 'react';
 
+import { PackageServicesProvider } from '../../../../core/manifest';
+import type { PackageServices } from '../../../../core/manifest';
 import type { NavigatorRegistry, RouteScreenProps } from '../../../../core/navigation';
 import { popWithResult } from '../../../../core/navigation';
 import { BlocProvider, useBloc } from '../../../../core/state';
@@ -11,11 +13,12 @@ import { NewReservationDetailsScreen } from './new_reservation_details_screen';
 import type { ReservationDetailsArgs } from './reservation_details_args';
 import { ReservationDetailsCubit } from './reservation_details_cubit';
 import { ReservationDetailsScreen } from './reservation_details_screen';
-import {
-  ReservationDetailsServicesProvider,
-  useReservationDetailsCubitSource,
-} from './reservation_details_services';
-import type { ReservationDetailsServices } from './reservation_details_services';
+import { useReservationDetailsCubitSource } from './details_cubit_source';
+
+type ReservationDetailsServices = PackageServices['brand_reservations_screens'];
+
+// The container makes the new design's holder once this module has loaded.
+export { ReservationDetailsCubit } from './reservation_details_cubit';
 
 const LIST_ROUTE = 'ReservationsScreen';
 
@@ -73,11 +76,11 @@ export function newDetailsRoute(deps: DetailsRouteDeps): ComponentType<Props> {
     const services = useMemo(() => deps.services(navigation), [navigation]);
     const create = useReservationDetailsCubitSource();
     return (
-      <ReservationDetailsServicesProvider value={services}>
+      <PackageServicesProvider name="brand_reservations_screens" value={services}>
         <BlocProvider create={create}>
           <NewDesign {...props} onBack={(id) => closeWith(deps, navigation, route.key, id)} />
         </BlocProvider>
-      </ReservationDetailsServicesProvider>
+      </PackageServicesProvider>
     );
   };
 }
@@ -87,14 +90,14 @@ export function legacyDetailsRoute(deps: DetailsRouteDeps): ComponentType<Props>
   return function ReservationDetailsRoute({ args, navigation, route }: Props) {
     const services = useMemo(() => deps.services(navigation), [navigation]);
     return (
-      <ReservationDetailsServicesProvider value={services}>
+      <PackageServicesProvider name="brand_reservations_screens" value={services}>
         <ReservationDetailsScreen
           args={args as ReservationDetailsArgs}
           cancelledReservationId={restoredId(route.params)}
           onCancelled={(id) => navigation.setParams({ [CANCELLED_RESERVATION_ID]: id })}
           onBack={(id) => closeWith(deps, navigation, route.key, id)}
         />
-      </ReservationDetailsServicesProvider>
+      </PackageServicesProvider>
     );
   };
 }

@@ -1,12 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { Reservation } from '../../../../models';
 import type { Currency, Leg, Profile } from '../../../../models';
 
 import { ROOM_NOT_FOUND } from './details_actions';
 import type { ReservationDetailsArgs } from './reservation_details_args';
 import type { ReservationDetailsCubit } from './reservation_details_cubit';
-import type { ReservationDetailsServices } from './reservation_details_services';
+
+type ReservationDetailsServices = PackageServices['brand_reservations_screens'];
 
 /** What the details page's links and buttons do, stable while their inputs are. */
 export function useDetailsLinks(

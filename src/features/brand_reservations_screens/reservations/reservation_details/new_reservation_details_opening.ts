@@ -1,12 +1,14 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { useBlocListener } from '../../../../core/state';
 import type { Profile } from '../../../../models';
 import { afterPaint } from '../../../../utils';
 
 import { ReservationDetailsArgs } from './reservation_details_args';
 import type { ReservationDetailsCubit } from './reservation_details_cubit';
-import type { ReservationDetailsServices } from './reservation_details_services';
+
+type ReservationDetailsServices = PackageServices['brand_reservations_screens'];
 
 /**
  * The opening of a details page: the fetch after the first frame, the reservation it brings

@@ -11,7 +11,7 @@ import { fakeLeg, fakeReservation } from '../../../../models/test_support/reserv
 import { NewReservationDetailsScreen } from './new_reservation_details_screen';
 import { ReservationDetailsArgs } from './reservation_details_args';
 import { ReservationDetailsCubit } from './reservation_details_cubit';
-import { fakeDetailsServices, withDetailsServices } from './test_support';
+import { fakeDetailsServices, withDetailsServices } from '../../test_support/fake_services';
 
 const price = (amount: number) => ({ amount, currencyCode: 'EUR', currencySymbol: '€' });
 const charges = [

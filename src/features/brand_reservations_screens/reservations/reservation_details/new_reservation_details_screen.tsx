@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { usePackageServices } from '../../../../core/manifest';
 import { useBlocState } from '../../../../core/state';
 import { usePaintedInSlices } from '../../../../utils';
-import { useReadable } from '../reservations/reservations_services';
+import { useReadable } from '../readable';
 
 import { cancelReservation, copyReservationNumber } from './details_actions';
 import { useDetailsLinks } from './new_reservation_details_actions';
@@ -11,7 +12,6 @@ import { useDetailsOpening, useFrameAfter } from './new_reservation_details_open
 import { HEADER_OPEN, NewReservationDetailsView } from './new_reservation_details_view';
 import type { ReservationDetailsArgs } from './reservation_details_args';
 import type { ReservationDetailsCubit } from './reservation_details_cubit';
-import { useReservationDetailsServices } from './reservation_details_services';
 
 const HEADER_CLOSED = 92;
 
@@ -34,7 +34,7 @@ export function NewReservationDetailsScreen({
   onCancelled,
   onBack,
 }: ReservationDetailsScreenProps) {
-  const services = useReservationDetailsServices();
+  const services = usePackageServices('brand_reservations_screens');
   const scroll = useRef<ScrollView>(null);
   const { isAuth, profile, setProfile, reservation, setReservation } = useDetailsOpening(
     services,

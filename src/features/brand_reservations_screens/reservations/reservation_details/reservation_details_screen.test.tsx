@@ -9,7 +9,7 @@ import { fakeLeg, fakeReservation } from '../../../../models/test_support/reserv
 
 import { ReservationDetailsArgs } from './reservation_details_args';
 import { ReservationDetailsScreen } from './reservation_details_screen';
-import { fakeDetailsServices, withDetailsServices } from './test_support';
+import { fakeDetailsServices, withDetailsServices } from '../../test_support/fake_services';
 
 const eur = (amount: number) => ({ amount, currencyCode: 'EUR', currencySymbol: '€' });
 const PRICED = fakeReservation({

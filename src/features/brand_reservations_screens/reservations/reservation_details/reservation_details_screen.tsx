@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePackageServices } from '../../../../core/manifest';
 import { Hotel, Reservation } from '../../../../models';
 
 import { cancelReservation } from './details_actions';
 import type { ReservationDetailsArgs } from './reservation_details_args';
-import { useReservationDetailsServices } from './reservation_details_services';
 import { LegacyReservationDetailsView } from './reservation_details_view';
 
 export type LegacyReservationDetailsScreenProps = {
@@ -20,7 +20,7 @@ export function ReservationDetailsScreen({
   onCancelled,
   onBack,
 }: LegacyReservationDetailsScreenProps) {
-  const services = useReservationDetailsServices();
+  const services = usePackageServices('brand_reservations_screens');
   const [isAuth] = useState(() => services.user.state.token !== null);
   const [profile] = useState(() =>
     isAuth && args.contactProfile === null ? services.user.state.profile : args.contactProfile,

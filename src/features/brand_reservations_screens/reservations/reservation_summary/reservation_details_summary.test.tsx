@@ -5,7 +5,7 @@ import { Config } from '../../../../configs';
 import { Availability, Currency, Models, convertPriceFromTo } from '../../../../models';
 import type { DailyCharges, Leg, Reservation } from '../../../../models';
 import { fakeLeg, fakeReservation } from '../../../../models/test_support/reservation';
-import { readable } from '../reservations/test_support';
+import { readable } from '../../test_support/fake_services';
 
 import { ReservationDetailsSummary } from './reservation_details_summary';
 import type { ReservationSummaryServices } from './reservation_details_summary';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { AddToWalletButton } from '../../../../components/wallet';
 import { AppBackButton } from '../../../../components/buttons';
 import { AppText, headingRole } from '../../../../components/shared';
@@ -13,17 +14,16 @@ import {
   toPreferredCurrency,
 } from '../../../../models';
 import type { Price as PriceType } from '../../../../models';
-import { useReadable } from '../reservations/reservations_services';
+import { useReadable } from '../readable';
 
 import type { ReservationSummaryArgs } from './reservation_summary_args';
-import type { ReservationSummaryServices } from './reservation_summary_services';
 import { SummaryGrandTotal } from './summary_grand_total';
 import { SummaryRoomRate } from './summary_room_rate';
 import { SummaryRow } from './summary_row';
 import { summaryStyles as styles } from './summary_styles';
 import { useSummaryLines } from './use_summary_lines';
 
-export type { ReservationSummaryServices } from './reservation_summary_services';
+export type ReservationSummaryServices = PackageServices['brand_reservations_screens']['summary'];
 
 export type ReservationDetailsSummaryProps = {
   readonly args: ReservationSummaryArgs;

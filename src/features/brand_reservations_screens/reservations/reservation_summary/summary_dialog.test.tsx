@@ -7,7 +7,7 @@ import type { ObservedRoute } from '../../../../core/dialogs';
 import { Currency, Models } from '../../../../models';
 import type { Reservation } from '../../../../models';
 import { fakeLeg, fakeReservation } from '../../../../models/test_support/reservation';
-import { readable } from '../reservations/test_support';
+import { readable } from '../../test_support/fake_services';
 
 // Loaded up front, so the dialog's own import finds it at once.
 import './reservation_details_summary';

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { Availability, Reservation } from '../../../../models';
 import type { Price as PriceType, RoomRate, TotalDailyCharges } from '../../../../models';
 
-import type { ReservationSummaryServices } from './reservation_summary_services';
 import type { ReservationSummaryArgs } from './reservation_summary_args';
+
+type ReservationSummaryServices = PackageServices['brand_reservations_screens']['summary'];
 
 export type Lines = {
   readonly roomRates: readonly RoomRate[];

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import type { BookingsCubit } from '../../../../app_cubits';
 
-import type { ReservationsScreenServices } from './reservations_screen_services';
+type ReservationsScreenServices = PackageServices['brand_reservations_screens'];
 
 export const SEARCHING_TEXT = 'Searching for reservation...';
 

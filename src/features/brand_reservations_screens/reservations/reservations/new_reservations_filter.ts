@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import type { BookingsCubit } from '../../../../app_cubits';
 import { BookingsFilter } from '../../../../models';
 
-import type { ReservationsScreenServices } from './reservations_screen_services';
+type ReservationsScreenServices = PackageServices['brand_reservations_screens'];
 
 /** The list's filter, the ref the watchers read it from, and the filter page's road. */
 export function useListFilter(store: BookingsCubit, services: ReservationsScreenServices) {

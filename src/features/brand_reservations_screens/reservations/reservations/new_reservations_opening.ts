@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import type { BookingsCubit } from '../../../../app_cubits';
 import { Currency, Hotel as HotelRecord, Profile as ProfileRecord } from '../../../../models';
 import type { BookingsFilter, Hotel, Profile, Reservation } from '../../../../models';
@@ -8,7 +9,7 @@ import { afterPaint } from '../../../../utils';
 
 import { routeReservationJson } from '../route_reservation';
 
-import type { ReservationsScreenServices } from './reservations_screen_services';
+type ReservationsScreenServices = PackageServices['brand_reservations_screens'];
 
 /**
  * The list's opening and what comes back from the details: the first load after the first

@@ -4,7 +4,7 @@ import { BookingsCubit, LocalReservationsProvider } from '../../../../app_cubits
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
 import { BlocProvider } from '../../../../core/state';
 import { Currency, Models } from '../../../../models';
-import type { BookingHotelsResult, Reservation } from '../../../../models';
+import type { BookingHotelsResult, Profile, Reservation } from '../../../../models';
 import { fakeHotel } from '../../../../models/test_support/hotel';
 import { fakeProfile } from '../../../../models/test_support/member';
 import { fakeReservation } from '../../../../models/test_support/reservation';
@@ -12,8 +12,7 @@ import { memoryPreferencesStore } from '../../../../platform';
 
 import { NewReservationsScreen } from './new_reservations_screen';
 import type { ReservationsScreenServices } from './new_reservations_screen';
-import { ReservationsListServicesProvider } from './reservations_services';
-import { fakeListServices, readable, withListServices } from './test_support';
+import { fakeListServices, readable, withListServices } from '../../test_support/fake_services';
 
 const NONE: BookingHotelsResult = { items: [], count: 0, page: 0 };
 const HOTEL = fakeHotel({ id: '101', name: 'Vesk Harbour Copenhagen' });
@@ -61,7 +60,10 @@ async function open({
     getBookedExperiences: jest.fn(none),
     getBookedPromotionsForStatus: jest.fn(async () => ({ items: [], count: 0 })),
   };
-  const user = readable({ token });
+  const user = readable<{ token: string | null; profile: Profile | null }>({
+    token,
+    profile: null,
+  });
   const hotelsHolder = { state: { hotels: [HOTEL] } };
   const cubit = new BookingsCubit(
     bookingRepo,
@@ -105,13 +107,11 @@ async function open({
     withListServices(
       services,
       <BlocProvider value={cubit}>
-        <ReservationsListServicesProvider value={services}>
-          <NewReservationsScreen
-            services={services}
-            detailsResult={detailsResult}
-            clearDetailsResult={clearDetailsResult}
-          />
-        </ReservationsListServicesProvider>
+        <NewReservationsScreen
+          services={services}
+          detailsResult={detailsResult}
+          clearDetailsResult={clearDetailsResult}
+        />
       </BlocProvider>,
     );
   if (loadedFirst) await cubit.fetchReservations();

@@ -1,20 +1,20 @@
 import { useCallback, useState } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { BookingsCubit, BookingsState } from '../../../../app_cubits';
 import { useBloc, useBlocState } from '../../../../core/state';
 import type { BookingStatusType } from '../../../../models';
 
 import { useMountedOneByOne } from '../mounted_one_by_one';
-import { useReadable } from './reservations_services';
+import { useReadable } from '../readable';
 import { NewReservationsView } from './new_reservations_view';
 import { useFindActions } from './new_reservations_actions';
 import { useListFilter } from './new_reservations_filter';
 import { useReservationsOpening } from './new_reservations_opening';
 import { useSectionRenderer } from './new_reservations_sections';
 import { useReservationsListWatchers } from './reservations_list_watchers';
-import type { ReservationsScreenServices } from './reservations_screen_services';
 
-export type { ReservationsScreenServices } from './reservations_screen_services';
+export type ReservationsScreenServices = PackageServices['brand_reservations_screens'];
 
 const FOUR: readonly BookingStatusType[] = ['CURRENT', 'UPCOMING', 'PAST', 'CANCELED'];
 const THREE: readonly BookingStatusType[] = ['UPCOMING', 'PAST', 'CANCELED'];

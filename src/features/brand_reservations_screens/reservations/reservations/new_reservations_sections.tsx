@@ -1,11 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { BookingsState } from '../../../../app_cubits';
 import type { BookingsCubit, StayWeather } from '../../../../app_cubits';
 import type { BookingStatusType, BookingsFilter, LoyaltyContentType } from '../../../../models';
 
-import type { ReservationsScreenServices } from './reservations_screen_services';
 import { ReservationsSection } from './sections/reservations_section';
+
+type ReservationsScreenServices = PackageServices['brand_reservations_screens'];
 
 const NO_WEATHER: readonly (StayWeather | null)[] = [];
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Dispatch, MutableRefObject, SetStateAction } from 'react';
 
+import type { PackageServices } from '../../../../core/manifest';
 import { BookingsState } from '../../../../app_cubits';
 import type { BookingsCubit } from '../../../../app_cubits';
 import type { BookingsFilter, Hotel, Profile, Reservation } from '../../../../models';
@@ -8,7 +9,9 @@ import { findHotelById } from '../../../../utils';
 
 import type { DomainError } from '../../../../core/errors';
 
-import type { Readable, ReservationsListServices } from './reservations_services';
+import type { Readable } from '../readable';
+
+type ReservationsListServices = PackageServices['brand_reservations_screens'];
 
 type WatchedServices = Pick<ReservationsListServices, 'now' | 'hotels'> & {
   readonly user: Readable<{ readonly token: string | null }>;

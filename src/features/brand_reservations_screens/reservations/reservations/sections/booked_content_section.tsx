@@ -2,12 +2,13 @@ import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { ExperienceCard, LocalOfferCard } from '../../../../../components/loyalty';
 import { OnScrollEndReachLoadingAction } from '../../../../../components/shared';
 import { height as scaledHeight } from '../../../../../configs';
 import type { Bookable, LoExpContent, LoyaltyContentType } from '../../../../../models';
 
-import { useReadable, useReservationsListServices } from '../reservations_services';
+import { useReadable } from '../../readable';
 
 import { withPackageConfig } from './package_callbacks';
 import { pagedEntryCount } from './section_texts';
@@ -30,7 +31,7 @@ const BookedContentSection = memo(function BookedContentSection({
   loadingMore,
   processCancelledBookable,
 }: ContentSectionProps) {
-  const services = useReservationsListServices();
+  const services = usePackageServices('brand_reservations_screens');
   const { profileCurrency } = useReadable(services.currencies);
   const units = services.units();
   const onTap = useCallback(

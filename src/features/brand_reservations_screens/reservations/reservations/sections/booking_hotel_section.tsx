@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { BookingHotelCard } from '../../../../../components/booking';
 import { Config, height as scaledHeight, width as scaledWidth } from '../../../../../configs';
 import { Currency, Hotel } from '../../../../../models';
@@ -9,7 +10,7 @@ import type { Reservation } from '../../../../../models';
 import { findHotelById } from '../../../../../utils';
 
 import { routeReservationJson } from '../../route_reservation';
-import { useReadable, useReservationsListServices } from '../reservations_services';
+import { useReadable } from '../../readable';
 
 import { SectionTitle, sectionImage as image } from './section_title';
 
@@ -26,7 +27,7 @@ export const BookingHotelSection = memo(function BookingHotelSection({
   bookings,
   openReservationDetails,
 }: HotelSectionProps) {
-  const services = useReservationsListServices();
+  const services = usePackageServices('brand_reservations_screens');
   const { hotels } = useReadable(services.hotels);
   const { profileCurrency } = useReadable(services.currencies);
   const onTap = useCallback(

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import type { StayWeather } from '../../../../../app_cubits';
 import { AppText, CommonIcon, ImageWidget } from '../../../../../components/shared';
 import { Palette, ScreenUtil, width as scaledWidth } from '../../../../../configs';
@@ -10,7 +11,6 @@ import { usePaintedInSlices } from '../../../../../utils';
 
 import { CrossFade } from '../../cross_fade';
 import { WeatherForecastScreenArgs } from '../../forecast/weather_forecast_screen_args';
-import { useReservationsListServices } from '../reservations_services';
 
 import { CurrentStayMenu } from './current_stay_menu';
 import { stayBarTexts, stayDayText, weatherRowLabel } from './section_texts';
@@ -31,7 +31,7 @@ export const CurrentReservationItem = memo(function CurrentReservationItem(
   props: CurrentReservationItemProps,
 ) {
   const { reservation, hotel, weather } = props;
-  const services = useReservationsListServices();
+  const services = usePackageServices('brand_reservations_screens');
   // The card draws first; its four actions' icons and labels join it a frame later.
   const painted = usePaintedInSlices();
   const day = stayDayText(reservation, props.today);

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import type { StayWeather } from '../../../../../app_cubits';
 import {
   ConfigColors,
@@ -15,7 +16,7 @@ import { usePaintedInSlices } from '../../../../../utils';
 
 import { CrossFade } from '../../cross_fade';
 import { routeReservationJson } from '../../route_reservation';
-import { useReadable, useReservationsListServices } from '../reservations_services';
+import { useReadable } from '../../readable';
 
 import { CurrentReservationItem } from './current_reservation_item';
 import { pageIndicatorTexts } from './section_texts';
@@ -102,7 +103,7 @@ function CurrentStayPage({
   readonly reservation: ReservationRecord;
   readonly weather: StayWeather | null;
 }) {
-  const services = useReservationsListServices();
+  const services = usePackageServices('brand_reservations_screens');
   const { hotels } = useReadable(services.hotels);
   const hotel = hotels.find((h) => h.id === reservation.hotelId);
   const { profileCurrency } = useReadable(services.currencies);

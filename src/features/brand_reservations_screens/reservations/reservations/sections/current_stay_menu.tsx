@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { MenuOptionItem, MenuOptionSpace } from '../../../../../components/misc';
 import { Config, ConfigColors } from '../../../../../configs';
 import type { Hotel } from '../../../../../models';
-
-import { useReservationsListServices } from '../reservations_services';
 
 import { withPackageConfig } from './package_callbacks';
 
@@ -18,7 +17,7 @@ export function CurrentStayMenu({
   readonly hotel: Hotel;
   readonly onBookingDetails: () => void;
 }) {
-  const services = useReservationsListServices();
+  const services = usePackageServices('brand_reservations_screens');
   const tile = {
     iconSize: 24,
     tileColor: ConfigColors.brandLabelFill,

@@ -2,11 +2,10 @@ import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { NewPromotionCard } from '../../../../../components/loyalty';
 import { height as scaledHeight } from '../../../../../configs';
 import type { Promotion } from '../../../../../models';
-
-import { useReservationsListServices } from '../reservations_services';
 
 import { CONTENT_CARDS_BATCH, CONTENT_CARDS_WINDOW } from './booked_content_section';
 import { withPackageConfig } from './package_callbacks';
@@ -18,7 +17,7 @@ export const PromotionSection = memo(function PromotionSection({
 }: {
   readonly promotions: readonly Promotion[];
 }) {
-  const services = useReservationsListServices();
+  const services = usePackageServices('brand_reservations_screens');
   const onTap = useCallback(
     (promotion: Promotion) =>
       withPackageConfig(services.log, 'onPromotionTap', (cfg) =>

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePackageServices } from '../../../../../core/manifest';
 import { CustomButton } from '../../../../../components/buttons';
 import { AppText } from '../../../../../components/shared';
 import { Config, ConfigColors, ThemeX, toRnColor, useTheme } from '../../../../../configs';
 import type { BookingStatusType } from '../../../../../models';
-
-import { useReservationsListServices } from '../reservations_services';
 
 import { withPackageConfig } from './package_callbacks';
 import { FilterHeaderRow } from './reservations_filter_header';
@@ -21,7 +20,7 @@ export type NoResultsProps = {
 /** A tab without bookings; the upcoming one offers ways to book. */
 export function ReservationsSectionNoResults(props: NoResultsProps) {
   const { status, showHeader, localOffers } = props;
-  const services = useReservationsListServices();
+  const services = usePackageServices('brand_reservations_screens');
   const theme = useTheme();
   // Built directly, so "0 items" shows here.
   const header = showHeader ? (

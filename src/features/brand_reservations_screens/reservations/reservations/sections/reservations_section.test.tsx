@@ -17,8 +17,8 @@ import { BrandReservationsScreens } from '../../../brand_reservations_screens';
 import type { BrandReservationsScreensCfg } from '../../../brand_reservations_screens';
 import weatherAnswer from '../../../../../models/weather/__fixtures__/weather_response.json';
 
-import { fakeListServices, withListServices } from '../test_support';
-import type { ReservationsListServices } from '../reservations_services';
+import { fakeListServices, withListServices } from '../../../test_support/fake_services';
+import type { FakeServices } from '../../../test_support/fake_services';
 
 import { ReservationsSection } from './reservations_section';
 import type { ReservationsSectionProps } from './reservations_section';
@@ -65,7 +65,7 @@ async function show(
   status: BookingStatusType,
   group: Partial<Bookings>,
   extra: Partial<ReservationsSectionProps> = {},
-  services: ReservationsListServices = fakeListServices([MARINA]),
+  services: FakeServices = fakeListServices([MARINA]),
 ) {
   const props: ReservationsSectionProps = {
     status,

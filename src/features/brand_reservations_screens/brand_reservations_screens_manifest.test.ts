@@ -7,9 +7,12 @@ import { loadChunk } from '../../platform';
 
 import { BrandReservationsScreens } from './brand_reservations_screens';
 import type { BrandReservationsScreensCfg } from './brand_reservations_screens';
-import { bookingsFilterChunk, detailsChunk } from './brand_reservations_screens_chunks';
-import { BrandReservationsScreensPackageModule } from './brand_reservations_screens_package_module';
-import { BrandReservationsScreensTokens } from './brand_reservations_screens_tokens';
+import {
+  BrandReservationsScreensTokens,
+  bookingsFilterChunk,
+  brandReservationsScreensManifest,
+  detailsChunk,
+} from './brand_reservations_screens_manifest';
 import { BookingsFilterEvent } from './bookings/filter/bookings_filter_event';
 
 const cfg = (tag: string): BrandReservationsScreensCfg => {
@@ -25,18 +28,28 @@ const cfg = (tag: string): BrandReservationsScreensCfg => {
 
 beforeEach(() => BrandReservationsScreens.resetForTests());
 
-test('reading the configuration before init fails; a second init keeps the first', () => {
+test('reading the configuration before the shell gives it fails; a second one keeps the first', () => {
+  const container = new Container();
   expect(() => BrandReservationsScreens.instance.config).toThrow("field 'config'");
   const first = cfg('first');
-  BrandReservationsScreens.init(first);
-  BrandReservationsScreens.init(cfg('second'));
+  brandReservationsScreensManifest.configure(container, first);
+  brandReservationsScreensManifest.configure(container, cfg('second'));
   expect(BrandReservationsScreens.instance.config).toBe(first);
 });
+
+const NEEDS = {
+  navigators: () => {
+    throw new Error('not used');
+  },
+  urlLauncher: () => {
+    throw new Error('not used');
+  },
+};
 
 test('every request gets its own filter holder once the dialog has loaded it', async () => {
   const container = new Container();
   container.singleton(LoggersTokens.logger, { v: () => undefined } as never);
-  new BrandReservationsScreensPackageModule().register(container);
+  brandReservationsScreensManifest.register(container, NEEDS);
   await loadChunk(bookingsFilterChunk);
   const a = container.get(BrandReservationsScreensTokens.bookingsFilterBloc);
   const b = container.get(BrandReservationsScreensTokens.bookingsFilterBloc);
@@ -53,7 +66,7 @@ test('every details route gets its own holder over the app-wide hotel list, once
   container.singleton(HotelsTokens.cubit, {
     state: { hotels: [fakeHotel({ id: '101', rooms: [room] })] },
   } as never);
-  new BrandReservationsScreensPackageModule().register(container);
+  brandReservationsScreensManifest.register(container, NEEDS);
   // The holder's code comes with the details routes' chunk, not with the registration.
   expect(() => container.get(BrandReservationsScreensTokens.reservationDetailsCubit)).toThrow(
     /ReservationDetailsCubit: its chunk has not loaded/,
