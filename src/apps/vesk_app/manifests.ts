@@ -1,6 +1,7 @@
 import { manifestRows, manifestSupplies } from '../../core/manifest';
 import type { Container } from '../../core/di';
 import type { RouteRow, RouteSupplies } from '../../core/navigation';
+import { bookScreensManifest } from '../../features/book_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { exploreV2Manifest } from '../../features/explore_v2';
 import { hotelPropertyManifest } from '../../features/hotel_property';
@@ -13,6 +14,7 @@ import { offersScreensManifest } from '../../features/offers_screens';
 export const SHELL_MANIFESTS = [
   exploreV2Manifest,
   drawerScreensManifest,
+  bookScreensManifest,
   offersScreensManifest,
   hotelPropertyManifest,
 ] as const;

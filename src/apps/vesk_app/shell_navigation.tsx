@@ -55,7 +55,6 @@ import type { NavState } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { Hotel as HotelRecord } from '../../models';
 import { AccountScreensTokens, accountScreensSupplies } from '../../features/account_screens';
-import { bookScreensSupplies } from '../../features/book_screens';
 import { brandReservationsScreensSupplies } from '../../features/brand_reservations_screens';
 import {
   CommonScreensTokens,
@@ -310,7 +309,6 @@ export function createShellNavigation({
       supplies: mergeSupplies(
         dialogRouteSupplies(),
         commonScreensSupplies(container),
-        bookScreensSupplies(container),
         searchHotelsJoined(container) ? searchHotelsSupplies(container) : {},
         searchHolderSupplies(container),
         accountScreensSupplies(container),

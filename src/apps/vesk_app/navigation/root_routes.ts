@@ -1,11 +1,8 @@
-import { HotelDetailsScreenArgs } from '../../../app_cubits';
-
 import { packageRows } from '../manifests';
 
 import type { RouteRow } from '../../../core/navigation';
 import {
   NONE,
-  PROPERTY_OF_GROUP,
   byValue,
   fade,
   fromContainer,
@@ -16,13 +13,6 @@ import {
   pick,
   required,
 } from '../../../core/navigation';
-import { utf8Length } from './utf8_length';
-
-/** The property page opened with its rooms shown, no hotel (the current group's). */
-export const roomsShownArgs = (
-  hotel: HotelDetailsScreenArgs['hotel'] = null,
-  offer: HotelDetailsScreenArgs['offer'] = null,
-) => HotelDetailsScreenArgs.create({ showRooms: true, hotel, offer });
 
 /** The root navigator's rows, in the order names are compared. */
 export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
@@ -128,13 +118,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     'FAQScreen',
     'SettingsScreen',
     'DarkModeScreen',
+    'ThankYouScreen',
   ]),
-  {
-    name: 'ThankYouScreen',
-    arg: required('ThankYouScreenArgs'),
-    screen: oldOr('ThankYouV1Screen', 'ThankYouScreen'),
-    kind: 'fade',
-  },
   {
     name: 'CustomScreen',
     arg: { form: 'number' },
@@ -142,42 +127,16 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     holders: [fromContainer('CustomScreenCubit')],
     kind: 'page',
   },
-  {
-    name: 'HotelDetailsScreen',
-    arg: orDefault('HotelDetailsScreenArgs'),
-    screen: (f) => (f.isNewHotelDesign ? 'HotelPropertyScreen' : 'HotelDetailsScreen'),
-    holders: (f) =>
-      f.isNewHotelDesign
-        ? [PROPERTY_OF_GROUP, byValue('MainBloc')]
-        : [fromContainer('HotelDetailsBloc')],
-    kind: 'page',
-  },
-  {
-    name: 'RoomResultsScreen',
-    arg: (f) => (f.isNewHotelDesign ? NONE : orNone('RoomResultsScreenArgs')),
-    screen: (f) => (f.isNewHotelDesign ? 'HotelPropertyScreen' : 'RoomResultsScreen'),
-    holders: (f) => (f.isNewHotelDesign ? [PROPERTY_OF_GROUP] : []),
-    screenArgs: (read, screen) => (screen === 'HotelPropertyScreen' ? roomsShownArgs() : read),
-    kind: 'page',
-  },
   ...pick(packageRows('root'), [
+    'HotelDetailsScreen',
+    'RoomResultsScreen',
     'HotelPropertyRoomsScreen',
     'HotelPropertyRestaurantsBarsScreen',
     'HotelPropertySpasGymsScreen',
     'HotelEventsScreen',
+    'HotelAddonsScreen',
+    'AddonDetailsScreen',
   ]),
-  {
-    name: 'HotelAddonsScreen',
-    arg: required('HotelAddonsScreenArgs'),
-    screen: 'HotelAddonsScreen',
-    kind: 'page',
-  },
-  {
-    name: 'AddonDetailsScreen',
-    arg: required('HotelAddonItem'),
-    screen: 'AddonDetailsScreen',
-    kind: 'page',
-  },
   {
     name: 'SignInScreen',
     arg: required('SignInScreenArgs'),
@@ -220,18 +179,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     'OfferDetailsScreen',
     'OfferResultsScreen',
     'ExploreV2LandingScreen',
+    'ConfirmationAndPaymentScreen',
   ]),
-  {
-    name: 'ConfirmationAndPaymentScreen',
-    arg: orNone('ConfirmationScreenArgs'),
-    screen: oldOr('ConfirmationAndPaymentV1Screen', 'ConfirmationAndPaymentScreen'),
-    holders: (f) => (f.showOldDesign ? [] : [PROPERTY_OF_GROUP]),
-    kind: 'page',
-    debugLine: (read, raw) =>
-      read === undefined
-        ? null
-        : `CONFIRMATION JSON size: ${utf8Length(JSON.stringify(raw) ?? '')} bytes`,
-  },
   {
     name: 'TermsAndConditionsScreen',
     arg: NONE,
@@ -302,12 +251,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
   // links and callbacks, and the side menu.
   // The older room results can sit on the root (a book-again search of one hotel): their cards
   // open a room here too.
-  {
-    name: 'HotelRoomDetails',
-    arg: orNone('RoomDetailsScreenArgs'),
-    screen: 'HotelRoomDetails',
-    kind: 'page',
-  },
+  ...pick(packageRows('root'), ['HotelRoomDetails']),
   { name: 'PreferredCurrencyScreen', arg: NONE, screen: 'PreferredCurrencyScreen', kind: 'page' },
   // The root "AccountScreen"'s settings; its entries are root routes.
   { name: 'SubMenuScreen', arg: required('SubMenuArgs'), screen: 'SubMenuScreen', kind: 'page' },

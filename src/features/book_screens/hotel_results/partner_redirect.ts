@@ -1,8 +1,9 @@
 import { Settings } from '../../../configs';
 import type { ZovaHotel } from '../../../models';
 import { ConfirmAction } from '../../../components/dialogs';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { BookScreensServices } from '../book_screens_services';
+type BookScreensServices = PackageServices['book_screens'];
 
 export function redirectMessage(siteName: string): string {
   return `You will now be redirected to ${siteName} to complete your booking.`;

@@ -10,14 +10,16 @@ import type { RoomAvailabilityRequest, Rooms, RoomsResponse, ZovaHotel } from '.
 import { fakeRate, fakeRoomInfo, fakePrice } from '../../../models/test_support/availability';
 import { ConfirmAction } from '../../../components/dialogs';
 import type { ConfirmDialogOptions } from '../../../components/dialogs';
+import { PackageServicesProvider } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { BookScreensServices } from '../book_screens_services';
-import { BookScreensServicesProvider } from '../book_screens_services';
 import { HotelResultsCubit } from '../hotel_results/hotel_results_cubit';
 import { NO_LOCATION } from '../results_search_port';
 import type { ResultsSearchPort, ResultsSearchSnapshot } from '../results_search_port';
 import { HotelAvailabilityProvider } from '../widgets/hotel_cards/availability_context';
 import { HotelAvailabilityStore } from '../widgets/hotel_cards/hotel_availability_store';
+
+type BookScreensServices = PackageServices['book_screens'];
 
 /** A holder whose state a test sets. */
 export class ValueHolder<S> extends Cubit<S> {
@@ -190,11 +192,11 @@ export function bookScreensHarness(
   function Wrapper({ children }: { readonly children: ReactNode }): ReactElement {
     return (
       <ImageServicesProvider value={imageServices}>
-        <BookScreensServicesProvider value={services}>
+        <PackageServicesProvider name="book_screens" value={services}>
           <HotelAvailabilityProvider value={store}>
             <BlocProvider create={() => new HotelResultsCubit()}>{children}</BlocProvider>
           </HotelAvailabilityProvider>
-        </BookScreensServicesProvider>
+        </PackageServicesProvider>
       </ImageServicesProvider>
     );
   }

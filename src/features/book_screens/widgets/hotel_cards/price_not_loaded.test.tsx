@@ -4,8 +4,8 @@ import { ConnectivityState } from '../../../../app_cubits';
 import { ScreenUtil } from '../../../../configs';
 import { ConnectionError, HttpException } from '../../../../core/errors';
 import { Currency, Models } from '../../../../models';
+import type { PackageServices } from '../../../../core/manifest';
 
-import type { BookScreensServices } from '../../book_screens_services';
 import {
   AVAILABILITY_REQUEST,
   brandHotel,
@@ -15,6 +15,8 @@ import {
 import { BrandPriceSection, PRICE_NOT_LOADED } from './brand_price_section';
 import type { HotelAvailabilityStore } from './hotel_availability_store';
 import { useNewAvailabilityStore } from './use_availability_store';
+
+type BookScreensServices = PackageServices['book_screens'];
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { ConnectivityState } from '../../../../app_cubits';
+import type { PackageServices } from '../../../../core/manifest';
 
-import type { BookScreensServices } from '../../book_screens_services';
 import { HotelAvailabilityStore } from './hotel_availability_store';
+
+type BookScreensServices = PackageServices['book_screens'];
 
 /** One availability store for the route that creates it (list, map and info windows share it). */
 export function useNewAvailabilityStore(services: BookScreensServices): HotelAvailabilityStore {

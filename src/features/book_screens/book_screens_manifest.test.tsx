@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { Container } from '../../core/di';
 import { useBloc, useBlocSelector } from '../../core/state';
 
-import { bookScreensSupplies } from './book_screens_supplies';
-import { BookScreensTokens } from './book_screens_tokens';
+import { BookScreensTokens, bookScreensManifest } from './book_screens_manifest';
 import { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
 import { bookScreensHarness } from './test_support/book_screens_harness';
 
@@ -15,7 +14,7 @@ function setUp() {
   const container = new Container('dev');
   container.factory(BookScreensTokens.hotelResultsCubit, () => new HotelResultsCubit());
   container.singleton(BookScreensTokens.services, bookScreensHarness().services);
-  return bookScreensSupplies(container);
+  return bookScreensManifest.supplies(container);
 }
 
 function ViewMode({ label }: { readonly label: string }) {
@@ -24,7 +23,7 @@ function ViewMode({ label }: { readonly label: string }) {
   return <Text onPress={() => cubit.setViewMode(1)}>{`${label}: ${mode}`}</Text>;
 }
 
-describe('bookScreensSupplies', () => {
+describe('the results supplies', () => {
   test('both screens load from chunks of their own', async () => {
     const supplies = setUp();
     for (const name of ['HotelResultsScreen', 'HotelMapScreen']) {
