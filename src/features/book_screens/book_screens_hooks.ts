@@ -20,18 +20,18 @@ const booking = (s: { readonly bookingCurrency: Currency }) => s.bookingCurrency
 
 /** A member is signed in; views that show member prices follow it. */
 export function useIsSignedIn(): boolean {
-  return useSelected(usePackageServices('book_screens').user, signedIn);
+  return useSelected(usePackageServices('book_screens').results.user, signedIn);
 }
 
 /** The profile currency (the list's cards) or the booking currency (the map's cards). */
 export function usePreferredCurrency(kind: 'profile' | 'booking'): Currency {
   return useSelected(
-    usePackageServices('book_screens').currencies,
+    usePackageServices('book_screens').results.currencies,
     kind === 'profile' ? profile : booking,
   );
 }
 
 export function useSearchSnapshot(): ResultsSearchSnapshot {
-  const { search } = usePackageServices('book_screens');
+  const { search } = usePackageServices('book_screens').results;
   return useSyncExternalStore(search.subscribe, search.snapshot, search.snapshot);
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ComponentType, Provider, ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import {
   ConnectivityTokens,
@@ -27,7 +27,6 @@ import {
   PROPERTY_OF_TABLE,
   byValue,
   fromContainer,
-  mergeSupplies,
   oldOr,
   orDefault,
   orNone,
@@ -57,13 +56,11 @@ import type { Readable } from './book_screens_hooks';
 import type { BookingScreensDeps } from './booking_wiring';
 import { confirmationServicesOf, hotelPagesServicesOf, roomsServicesOf } from './booking_wiring';
 import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args';
-import type { ConfirmationServices } from './confirmation/confirmation_services';
-import { ConfirmationServicesProvider } from './confirmation/confirmation_services';
+import type { ConfirmationServices } from './confirmation/confirmation_ports';
 import { utf8Length } from './confirmation/utf8_length';
 import { HotelAddonsScreenArgs } from './hotel_addons/hotel_addons_screen_args';
 import type * as HotelDetailsChunk from './hotel_details/hotel_details_chunk';
-import type { HotelPagesServices } from './hotel_details/hotel_pages_services';
-import { HotelPagesServicesProvider } from './hotel_details/hotel_pages_services';
+import type { HotelPagesServices } from './hotel_details/hotel_pages_ports';
 import { HotelOffersScreenArgs } from './hotel_offers/hotel_offers_screen_args';
 import type * as HotelResultsChunk from './hotel_results/hotel_results_chunk';
 import type { HotelDetailsBloc } from './hotel_details/hotel_details_bloc';
@@ -71,12 +68,11 @@ import type { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
 import type { ResultsSearchPort } from './results_search_port';
 import { RoomDetailsScreenArgs } from './room_details/room_details_screen_args';
 import { RoomResultsScreenArgs } from './room_results/room_results_screen_args';
-import type { RoomsServices } from './room_results/rooms_services';
-import { RoomsServicesProvider } from './room_results/rooms_services';
+import type { RoomsServices } from './room_results/rooms_ports';
 import { PushedThankYou, ThankYouScreenArgs } from './thank_you/thank_you_screen_args';
 
 /** What the results and map screens reach besides their own holders. */
-export type BookScreensServices = {
+export type ResultsServices = {
   readonly search: ResultsSearchPort;
   readonly bookingApi: Pick<BookingApi, 'getAvailability'>;
   /** Signed in exactly while a token is present. */
@@ -96,6 +92,18 @@ export type BookScreensServices = {
   readonly log: (text: string) => void;
 };
 
+/** What the package's screens reach, by the part of the package they belong to. */
+export type BookScreensServices = {
+  /** The hotel results and their map. */
+  readonly results: ResultsServices;
+  /** The confirmation and payment, and the thank-you page, of both designs. */
+  readonly confirmation: ConfirmationServices;
+  /** The older design's room results and room details. */
+  readonly rooms: RoomsServices;
+  /** The older design's hotel page, its offers and its add-ons. */
+  readonly hotelPages: HotelPagesServices;
+};
+
 declare module '../../core/manifest' {
   interface PackageServices {
     readonly book_screens: BookScreensServices;
@@ -104,7 +112,7 @@ declare module '../../core/manifest' {
 
 export const BookScreensTokens = {
   hotelResultsCubit: token<HotelResultsCubit>('HotelResultsCubit'),
-  services: token<BookScreensServices>('BookScreensServices'),
+  services: token<ResultsServices>('BookScreensServices'),
 } as const;
 
 export const BookingTokens = {
@@ -218,7 +226,7 @@ function register(container: Container, needs: BookScreensNeeds): void {
         },
       ),
   );
-  container.lazySingleton(BookScreensTokens.services, (c): BookScreensServices => ({
+  container.lazySingleton(BookScreensTokens.services, (c): ResultsServices => ({
     search: needs.search(c),
     bookingApi: c.get(BrandApiTokens.bookingApi),
     user: c.get(UserTokens.cubit),
@@ -256,31 +264,29 @@ function register(container: Container, needs: BookScreensNeeds): void {
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
 
-/** The results and map screens. */
-function resultsSupplies(container: Container): RouteSupplies {
-  // The package's services around the loaded screen, made once per chunk.
-  const wrap = (Loaded: Screen): Screen =>
-    function BookScreen(props: RouteScreenProps<unknown>) {
-      return createElement(
-        PackageServicesProvider<'book_screens'>,
-        { name: 'book_screens', value: container.get(BookScreensTokens.services) },
-        createElement(Loaded, props),
-      );
-    };
-  const loadMap = () => import('./hotel_map/hotel_map_screen').then((m) => m.HotelMapScreen);
+/**
+ * The screens' services: each part is taken from the container when a screen first reads it,
+ * so that a route builds only its own part.
+ */
+function servicesOf(container: Container, pushedThankYou: PushedThankYou): BookScreensServices {
+  let confirmation: ConfirmationServices | null = null;
   return {
-    screens: {
-      HotelResultsScreen: { lazy: loadResultsScreen, wrap } satisfies ScreenSupply,
-      HotelMapScreen: { lazy: loadMap, wrap } satisfies ScreenSupply,
+    get results() {
+      return container.get(BookScreensTokens.services);
     },
-    holders: {
-      // A new holder for every results route, closed with it.
-      HotelResultsCubit: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          { create: () => container.get(BookScreensTokens.hotelResultsCubit) },
-          child,
-        ),
+    get confirmation() {
+      return (confirmation ??= {
+        ...container.get(BookingTokens.confirmationServices),
+        // A failed fetch is tried again by the route itself when it opens.
+        preloadThankYou,
+        pushedThankYou,
+      });
+    },
+    get rooms() {
+      return container.get(BookingTokens.roomsServices);
+    },
+    get hotelPages() {
+      return container.get(BookingTokens.hotelPagesServices);
     },
   };
 }
@@ -299,7 +305,7 @@ function absentUnlessRead<T>(
 }
 
 /** The package's route records, read from their routes' maps. */
-function bookingRecords(pushedThankYou: PushedThankYou): RouteSupplies['records'] {
+function records(pushedThankYou: PushedThankYou): RouteSupplies['records'] {
   return {
     ConfirmationScreenArgs: {
       fromJson: absentUnlessRead(ConfirmationScreenArgs.fromJson),
@@ -325,83 +331,66 @@ function bookingRecords(pushedThankYou: PushedThankYou): RouteSupplies['records'
   };
 }
 
-/** Lazy screens drawn inside `Provider`, with the value `value` gives when drawn. */
-function providedLazy<T>(ValueProvider: Provider<T>, value: () => T) {
-  return (load: () => Promise<Screen>) =>
-    ({
-      lazy: () =>
-        load().then((Loaded) => {
-          function ProvidedScreen(props: RouteScreenProps<unknown>) {
-            return createElement(ValueProvider, { value: value() }, createElement(Loaded, props));
-          }
-          return ProvidedScreen;
-        }),
-    }) satisfies ScreenSupply;
-}
-
-/** The confirmation and thank-you screens and their records, each screen a chunk of its own. */
-function bookingSupplies(container: Container): RouteSupplies {
-  let services: ConfirmationServices | null = null;
+/** The package's screens for the shell's rows, each in a chunk of its own under the services. */
+function supplies(container: Container): RouteSupplies {
   const pushedThankYou = new PushedThankYou();
-  const servicesOf = () =>
-    (services ??= {
-      ...container.get(BookingTokens.confirmationServices),
-      // A failed fetch is tried again by the route itself when it opens.
-      preloadThankYou,
-      pushedThankYou,
-    });
-  const withServices = (Loaded: Screen): Screen =>
-    function BookingScreen(props: RouteScreenProps<unknown>) {
+  const services = servicesOf(container, pushedThankYou);
+  const wrap = (Loaded: Screen): Screen =>
+    function BookScreen(props: RouteScreenProps<unknown>) {
       return createElement(
-        ConfirmationServicesProvider,
-        { value: servicesOf() },
+        PackageServicesProvider<'book_screens'>,
+        { name: 'book_screens', value: services },
         createElement(Loaded, props),
       );
     };
-  const lazy = (load: () => Promise<Screen>) =>
-    ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
-  // The services are taken from the container on each draw, as the screens' own providers.
-  const roomsLazy = providedLazy(RoomsServicesProvider, () =>
-    container.get(BookingTokens.roomsServices),
-  );
-  const hotelPagesLazy = providedLazy(HotelPagesServicesProvider, () =>
-    container.get(BookingTokens.hotelPagesServices),
-  );
+  // A screen whose chunk was fetched ahead is drawn in its route's first frame.
+  const lazy = (load: () => Promise<Screen>): ScreenSupply => ({ lazy: load, wrap });
   return {
     screens: {
-      // Fetched ahead (see `preloadConfirmationSoon`), so drawn in their routes' first frames.
-      ConfirmationAndPaymentScreen: { lazy: loadConfirmation, wrap: withServices },
+      HotelResultsScreen: lazy(loadResultsScreen),
+      HotelMapScreen: lazy(() =>
+        import('./hotel_map/hotel_map_screen').then((m) => m.HotelMapScreen as Screen),
+      ),
+      // Fetched ahead (see `preloadConfirmationSoon` and `preloadThankYou`).
+      ConfirmationAndPaymentScreen: lazy(loadConfirmation),
       ConfirmationAndPaymentV1Screen: lazy(() =>
         import('./confirmation/confirmation_and_payment_v1_screen').then(
           (m) => m.ConfirmationAndPaymentV1Screen as Screen,
         ),
       ),
-      ThankYouScreen: { lazy: loadThankYou, wrap: withServices },
+      ThankYouScreen: lazy(loadThankYou),
       ThankYouV1Screen: lazy(() =>
         import('./thank_you/thank_you_v1_screen').then((m) => m.ThankYouV1Screen as Screen),
       ),
       // The older design's room screens.
-      RoomResultsScreen: roomsLazy(() =>
+      RoomResultsScreen: lazy(() =>
         import('./room_results/room_results_screen').then((m) => m.RoomResultsScreen as Screen),
       ),
-      HotelRoomDetails: roomsLazy(() =>
+      HotelRoomDetails: lazy(() =>
         import('./room_details/hotel_room_details').then((m) => m.HotelRoomDetails as Screen),
       ),
       // The older design's hotel page, its offers and its add-ons.
-      HotelDetailsScreen: hotelPagesLazy(() =>
+      HotelDetailsScreen: lazy(() =>
         loadChunk(hotelDetailsChunk).then((m) => m.HotelDetailsScreen as Screen),
       ),
-      HotelOffersScreen: hotelPagesLazy(() =>
+      HotelOffersScreen: lazy(() =>
         import('./hotel_offers/hotel_offers_screen').then((m) => m.HotelOffersScreen as Screen),
       ),
-      HotelAddonsScreen: hotelPagesLazy(() =>
+      HotelAddonsScreen: lazy(() =>
         import('./hotel_addons/hotel_addons_screen').then((m) => m.HotelAddonsScreen as Screen),
       ),
-      AddonDetailsScreen: hotelPagesLazy(() =>
+      AddonDetailsScreen: lazy(() =>
         import('./hotel_addons/addon_details_screen').then((m) => m.AddonDetailsScreen as Screen),
       ),
     },
     holders: {
+      // A new holder for every results route, closed with it.
+      HotelResultsCubit: (child: ReactElement) =>
+        createElement(
+          BlocProvider,
+          { create: () => container.get(BookScreensTokens.hotelResultsCubit) },
+          child,
+        ),
       // A new holder for every older hotel page, closed with it.
       HotelDetailsBloc: (child: ReactElement) =>
         createElement(
@@ -410,13 +399,8 @@ function bookingSupplies(container: Container): RouteSupplies {
           child,
         ),
     },
-    records: bookingRecords(pushedThankYou),
+    records: records(pushedThankYou),
   };
-}
-
-/** The package's screens for the shell's rows, each in a chunk of its own. */
-function supplies(container: Container): RouteSupplies {
-  return mergeSupplies(resultsSupplies(container), bookingSupplies(container));
 }
 
 /** The property page opened with its rooms shown (no hotel: the current group's). */

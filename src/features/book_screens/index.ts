@@ -14,7 +14,7 @@ export type {
   ConfirmationPropertyPort,
   ConfirmationPropertyState,
   ConfirmationServices,
-} from './confirmation/confirmation_services';
+} from './confirmation/confirmation_ports';
 export { ThankYouScreenArgs } from './thank_you/thank_you_screen_args';
 export { HotelDetailsBloc } from './hotel_details/hotel_details_bloc';
 export { HotelDetailsEvent, HotelDetailsState } from './hotel_details/hotel_details_state';

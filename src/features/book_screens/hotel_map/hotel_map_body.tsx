@@ -42,7 +42,7 @@ const SHADE = [toRnColor(withOpacity(BLACK, 0)), toRnColor(withOpacity(BLACK, 0.
  * when the view is created.
  */
 export function HotelMapBody({ showCloseButton, onClose }: HotelMapBodyProps) {
-  const services = usePackageServices('book_screens');
+  const services = usePackageServices('book_screens').results;
   const { search, pushOnTab } = services;
   const styles = useStyles(styleFactory);
   const theme = useTheme();

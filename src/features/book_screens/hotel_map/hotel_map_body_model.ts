@@ -11,15 +11,15 @@ import type { MapCanvasController } from './hotel_map_canvas_contract';
 import { HOTEL_MAP, HotelMapModel } from './hotel_map_model';
 import type { MapHotel } from './hotel_map_model';
 
-type BookScreensServices = PackageServices['book_screens'];
+type ResultsServices = PackageServices['book_screens']['results'];
 
 /**
  * The map's model, made once of the search's lists, tied to the canvas and the card strip, and
  * the cover that stays until the map is created.
  */
 export function useHotelMapBodyModel(
-  services: BookScreensServices,
-  snapshot: ReturnType<BookScreensServices['search']['snapshot']>,
+  services: ResultsServices,
+  snapshot: ReturnType<ResultsServices['search']['snapshot']>,
 ) {
   const { mapSupport } = services;
   const store = useAvailabilityStore();

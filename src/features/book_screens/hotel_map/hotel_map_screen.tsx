@@ -9,7 +9,7 @@ import { HotelMapScreenView } from './hotel_map_view';
 
 /** The map of the search's hotels as a screen of its own, with a close button. */
 export function HotelMapScreen({ navigation }: RouteScreenProps<unknown>) {
-  const store = useNewAvailabilityStore(usePackageServices('book_screens'));
+  const store = useNewAvailabilityStore(usePackageServices('book_screens').results);
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <HotelAvailabilityProvider value={store}>

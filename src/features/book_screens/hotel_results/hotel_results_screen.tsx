@@ -40,7 +40,7 @@ export function prepareResultsScreen(): void {
 
 /** The hotels of the current tab's search, as cards or on the map. */
 export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {
-  const services = usePackageServices('book_screens');
+  const services = usePackageServices('book_screens').results;
   const { search, pushOnTab, pushOnRoot } = services;
   const cubit = useBloc(HotelResultsCubit);
   const viewMode = useBlocSelector(cubit, (s) => s.viewMode);

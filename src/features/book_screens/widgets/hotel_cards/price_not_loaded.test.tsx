@@ -16,7 +16,7 @@ import { BrandPriceSection, PRICE_NOT_LOADED } from './brand_price_section';
 import type { HotelAvailabilityStore } from './hotel_availability_store';
 import { useNewAvailabilityStore } from './use_availability_store';
 
-type BookScreensServices = PackageServices['book_screens'];
+type ResultsServices = PackageServices['book_screens']['results'];
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -41,7 +41,7 @@ function fakeConnectivity(online: boolean) {
 
 const HOTEL = brandHotel('H1');
 
-function Card({ services }: { readonly services: BookScreensServices }) {
+function Card({ services }: { readonly services: ResultsServices }) {
   const store: HotelAvailabilityStore = useNewAvailabilityStore(services);
   store.load(HOTEL, AVAILABILITY_REQUEST);
   const entry = store.get('H1');
@@ -73,7 +73,7 @@ function setUp() {
     search: { setHasMemberRates: () => undefined },
     connectivity,
     log: () => undefined,
-  } as unknown as BookScreensServices;
+  } as unknown as ResultsServices;
   const view = render(<Card services={services} />);
   const redraw = () => view.rerender(<Card services={services} />);
   return { api, connectivity, redraw };

@@ -5,10 +5,10 @@ import type { PackageServices } from '../../../../core/manifest';
 
 import { HotelAvailabilityStore } from './hotel_availability_store';
 
-type BookScreensServices = PackageServices['book_screens'];
+type ResultsServices = PackageServices['book_screens']['results'];
 
 /** One availability store for the route that creates it (list, map and info windows share it). */
-export function useNewAvailabilityStore(services: BookScreensServices): HotelAvailabilityStore {
+export function useNewAvailabilityStore(services: ResultsServices): HotelAvailabilityStore {
   const [store] = useState(
     () =>
       new HotelAvailabilityStore({
