@@ -2,6 +2,7 @@ import { manifestRows, manifestSupplies } from '../../core/manifest';
 import type { Container } from '../../core/di';
 import type { RouteRow, RouteSupplies } from '../../core/navigation';
 import { accountScreensManifest } from '../../features/account_screens';
+import { bookScreensManifest } from '../../features/book_screens';
 import { brandReservationsScreensManifest } from '../../features/brand_reservations_screens';
 import { commonScreensManifest } from '../../features/common_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
@@ -21,6 +22,7 @@ export const SHELL_MANIFESTS = [
   drawerScreensManifest,
   brandReservationsScreensManifest,
   loyaltyManifest,
+  bookScreensManifest,
   offersScreensManifest,
   hotelPropertyManifest,
   searchHotelsManifest,

@@ -15,7 +15,7 @@ import { ExploreHotelSearchBar } from '../../components/explore';
 import { Components, HeaderSvg, ImageWidget } from '../../components/shared';
 import { ScreenUtil, WHITE } from '../../configs';
 import type { Container } from '../../core/di';
-import { BookScreens } from '../../features/book_screens';
+import { bookScreensManifest } from '../../features/book_screens';
 import { ROOT_NAVIGATOR, pushNamed } from '../../core/navigation';
 import type { JsonValue } from '../../core/navigation';
 import {
@@ -158,7 +158,7 @@ export function initDrawerScreens(deps: PackagesInitDeps): void {
 /** Links in the booking screens' back-end texts go through the generic launcher. */
 export function initBookScreens(deps: PackagesInitDeps): void {
   const open = openGenericLink(deps);
-  BookScreens.init({
+  bookScreensManifest.configure(deps.container, {
     linkHandler: (useWebView, url, params) => void open(useWebView, url, params),
     // A card of the results opens the hotel page: its code loads once the results are idle.
     preloadPropertyPage,

@@ -54,7 +54,6 @@ import {
 import type { NavState } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { AccountScreensTokens } from '../../features/account_screens';
-import { bookScreensSupplies } from '../../features/book_screens';
 import { CommonScreensTokens, OnboardingRepoCubit } from '../../features/common_screens';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
@@ -299,7 +298,6 @@ export function createShellNavigation({
     {
       supplies: mergeSupplies(
         dialogRouteSupplies(),
-        bookScreensSupplies(container),
         searchHolderSupplies(container),
         ...packageSupplies(container),
         supplies,

@@ -1,10 +1,13 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import type { BlocBase } from '../../core/state';
+import { usePackageServices } from '../../core/manifest';
 import type { Currency } from '../../models';
 
-import { useBookScreensServices } from './book_screens_services';
-import type { Readable } from './book_screens_services';
 import type { ResultsSearchSnapshot } from './results_search_port';
+
+/** A holder's current state and its changes (an app-wide holder fits). */
+export type Readable<S> = Pick<BlocBase<S>, 'state' | 'subscribe'>;
 
 function useSelected<S, T>(holder: Readable<S>, select: (state: S) => T): T {
   const read = useCallback(() => select(holder.state), [holder, select]);
@@ -17,15 +20,18 @@ const booking = (s: { readonly bookingCurrency: Currency }) => s.bookingCurrency
 
 /** A member is signed in; views that show member prices follow it. */
 export function useIsSignedIn(): boolean {
-  return useSelected(useBookScreensServices().user, signedIn);
+  return useSelected(usePackageServices('book_screens').results.user, signedIn);
 }
 
 /** The profile currency (the list's cards) or the booking currency (the map's cards). */
 export function usePreferredCurrency(kind: 'profile' | 'booking'): Currency {
-  return useSelected(useBookScreensServices().currencies, kind === 'profile' ? profile : booking);
+  return useSelected(
+    usePackageServices('book_screens').results.currencies,
+    kind === 'profile' ? profile : booking,
+  );
 }
 
 export function useSearchSnapshot(): ResultsSearchSnapshot {
-  const { search } = useBookScreensServices();
+  const { search } = usePackageServices('book_screens').results;
   return useSyncExternalStore(search.subscribe, search.snapshot, search.snapshot);
 }

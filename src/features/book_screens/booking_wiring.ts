@@ -27,9 +27,9 @@ import { createCalendarPort } from '../../platform';
 import type {
   ConfirmationPropertyPort,
   ConfirmationServices,
-} from './confirmation/confirmation_services';
-import type { RoomsServices } from './room_results/rooms_services';
-import type { HotelPagesServices } from './hotel_details/hotel_pages_services';
+} from './confirmation/confirmation_ports';
+import type { RoomsServices } from './room_results/rooms_ports';
+import type { HotelPagesServices } from './hotel_details/hotel_pages_ports';
 import { BookScreens } from './book_screens';
 
 /** What the confirmation and thank-you screens take from other packages; each has a default. */

@@ -25,7 +25,7 @@ import {
   brandApiStoragePrefixes,
 } from '../../../brand_api';
 import { Config, ConfigColors, Settings } from '../../../configs';
-import { BookScreensPackageModule, preloadResultsPage } from '../../../features/book_screens';
+import { bookScreensManifest } from '../../../features/book_screens';
 import { AccountScreensTokens, accountScreensManifest } from '../../../features/account_screens';
 import {
   BackgroundVideo,
@@ -158,7 +158,7 @@ export async function configureRest(
       pushInMemory: (c) => (name, value) =>
         pushInMemoryOnRoot(name, value, (text) => c.get(LoggersTokens.logger).i(text)),
     }),
-    new BookScreensPackageModule({
+    manifestModule(bookScreensManifest, {
       navigators: (c) => c.get(AppTokens.navigators),
       urlLauncher: (c) => c.get(AppTokens.urlLauncher),
       search: resultsSearchPort,
@@ -219,7 +219,7 @@ export async function configureRest(
         onTabChange: tabChanges(c),
         homescreenImages: () => c.get(UserTokens.cubit).state.configData?.homescreenImages ?? [],
         BackgroundVideo,
-        preloadResults: preloadResultsPage,
+        preloadResults: () => void bookScreensManifest.preloads.resultsPage(),
         fetchPopularDestinations: () =>
           c.get(BrandApiTokens.brandGraphQlRepo).fetchPopularDestinations(),
         secondEditionDestinations:

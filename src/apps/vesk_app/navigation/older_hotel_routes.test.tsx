@@ -17,7 +17,7 @@ import {
   registeringLayout,
   routeScreens,
 } from '../../../core/navigation';
-import { BookingTokens, bookScreensSupplies } from '../../../features/book_screens';
+import { BookingTokens, bookScreensManifest } from '../../../features/book_screens';
 import {
   hotelPagesHarness,
   roomsSearch,
@@ -54,7 +54,7 @@ function mount(key: 'root' | 'book' | 'offers' | 'exploreV2') {
   const log = jest.fn();
   const tables = shellRouteTables(
     {
-      supplies: bookScreensSupplies(container),
+      supplies: bookScreensManifest.supplies(container),
       memory: new RouteMemory(),
       log,
       recordError: jest.fn(),

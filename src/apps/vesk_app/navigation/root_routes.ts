@@ -1,28 +1,7 @@
-import { HotelDetailsScreenArgs } from '../../../app_cubits';
-
 import { packageRows } from '../manifests';
 
 import type { RouteRow } from '../../../core/navigation';
-import {
-  NONE,
-  PROPERTY_OF_GROUP,
-  byValue,
-  fade,
-  fromContainer,
-  object,
-  oldOr,
-  orDefault,
-  orNone,
-  pick,
-  required,
-} from '../../../core/navigation';
-import { utf8Length } from './utf8_length';
-
-/** The property page opened with its rooms shown, no hotel (the current group's). */
-export const roomsShownArgs = (
-  hotel: HotelDetailsScreenArgs['hotel'] = null,
-  offer: HotelDetailsScreenArgs['offer'] = null,
-) => HotelDetailsScreenArgs.create({ showRooms: true, hotel, offer });
+import { NONE, fade, fromContainer, object, pick } from '../../../core/navigation';
 
 /** The root navigator's rows, in the order names are compared. */
 export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
@@ -50,64 +29,25 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     'WeatherForecastScreen',
     'ReservationDetailsScreen',
     'ReservationDetailsSummary',
-  ]),
-  ...pick(packageRows('root'), [
     'ContactUsScreen',
     'MembershipCardScreen',
     'FAQScreen',
     'SettingsScreen',
     'DarkModeScreen',
-  ]),
-  {
-    name: 'ThankYouScreen',
-    arg: required('ThankYouScreenArgs'),
-    screen: oldOr('ThankYouV1Screen', 'ThankYouScreen'),
-    kind: 'fade',
-  },
-  ...pick(packageRows('root'), ['CustomScreen']),
-  {
-    name: 'HotelDetailsScreen',
-    arg: orDefault('HotelDetailsScreenArgs'),
-    screen: (f) => (f.isNewHotelDesign ? 'HotelPropertyScreen' : 'HotelDetailsScreen'),
-    holders: (f) =>
-      f.isNewHotelDesign
-        ? [PROPERTY_OF_GROUP, byValue('MainBloc')]
-        : [fromContainer('HotelDetailsBloc')],
-    kind: 'page',
-  },
-  {
-    name: 'RoomResultsScreen',
-    arg: (f) => (f.isNewHotelDesign ? NONE : orNone('RoomResultsScreenArgs')),
-    screen: (f) => (f.isNewHotelDesign ? 'HotelPropertyScreen' : 'RoomResultsScreen'),
-    holders: (f) => (f.isNewHotelDesign ? [PROPERTY_OF_GROUP] : []),
-    screenArgs: (read, screen) => (screen === 'HotelPropertyScreen' ? roomsShownArgs() : read),
-    kind: 'page',
-  },
-  ...pick(packageRows('root'), [
+    'ThankYouScreen',
+    'CustomScreen',
+    'HotelDetailsScreen',
+    'RoomResultsScreen',
     'HotelPropertyRoomsScreen',
     'HotelPropertyRestaurantsBarsScreen',
     'HotelPropertySpasGymsScreen',
     'HotelEventsScreen',
-  ]),
-  {
-    name: 'HotelAddonsScreen',
-    arg: required('HotelAddonsScreenArgs'),
-    screen: 'HotelAddonsScreen',
-    kind: 'page',
-  },
-  {
-    name: 'AddonDetailsScreen',
-    arg: required('HotelAddonItem'),
-    screen: 'AddonDetailsScreen',
-    kind: 'page',
-  },
-  ...pick(packageRows('root'), [
+    'HotelAddonsScreen',
+    'AddonDetailsScreen',
     'SignInScreen',
     'ChangeDestinationScreen',
     'SelectDestinationScreen',
     'DatePickerScreen',
-  ]),
-  ...pick(packageRows('root'), [
     'ExploreV2OurHotelsScreen',
     'ExploreV2SustainabilityScreen',
     'ExploreV2DiningScreen',
@@ -116,19 +56,7 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     'OfferDetailsScreen',
     'OfferResultsScreen',
     'ExploreV2LandingScreen',
-  ]),
-  {
-    name: 'ConfirmationAndPaymentScreen',
-    arg: orNone('ConfirmationScreenArgs'),
-    screen: oldOr('ConfirmationAndPaymentV1Screen', 'ConfirmationAndPaymentScreen'),
-    holders: (f) => (f.showOldDesign ? [] : [PROPERTY_OF_GROUP]),
-    kind: 'page',
-    debugLine: (read, raw) =>
-      read === undefined
-        ? null
-        : `CONFIRMATION JSON size: ${utf8Length(JSON.stringify(raw) ?? '')} bytes`,
-  },
-  ...pick(packageRows('root'), [
+    'ConfirmationAndPaymentScreen',
     'TermsAndConditionsScreen',
     'SignUpScreen',
     'AccountScreen',
@@ -146,17 +74,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: 'LoyaltyMaintenancePopup',
     kind: 'sheet',
   },
-  // Beyond the pushed names: the currency picker of the settings, the full-screen dialogs of
-  // links and callbacks, and the side menu.
-  // The older room results can sit on the root (a book-again search of one hotel): their cards
-  // open a room here too.
-  {
-    name: 'HotelRoomDetails',
-    arg: orNone('RoomDetailsScreenArgs'),
-    screen: 'HotelRoomDetails',
-    kind: 'page',
-  },
   ...pick(packageRows('root'), [
+    'HotelRoomDetails',
     'PreferredCurrencyScreen',
     'SubMenuScreen',
     'PromotionDetailScreen',
@@ -182,8 +101,8 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     'SpasGymsScreen',
     'HotelPropertyRoomDetails',
     'HotelPropertyRoomRates',
+    'BookedLoyaltyContentDetailsScreen',
   ]),
-  ...pick(packageRows('root'), ['BookedLoyaltyContentDetailsScreen']),
   {
     name: 'CustomDrawer',
     arg: NONE,

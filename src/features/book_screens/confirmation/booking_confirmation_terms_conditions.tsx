@@ -18,8 +18,9 @@ import {
 } from '../../../configs';
 import type { ThemeData } from '../../../configs';
 
-import { useConfirmationServices, useWatched } from './confirmation_services';
+import { useWatched } from './confirmation_ports';
 import { AppText } from '../../../components/shared';
+import { usePackageServices } from '../../../core/manifest';
 
 export const AGREE_TERMS_LABEL = 'Check to agree to terms and conditions';
 
@@ -31,7 +32,7 @@ export type BookingConfirmationTermsConditionsProps = {
 export const BookingConfirmationTermsConditions = memo(function BookingConfirmationTermsConditions({
   onChanged,
 }: BookingConfirmationTermsConditionsProps) {
-  const services = useConfirmationServices();
+  const services = usePackageServices('book_screens').confirmation;
   const ticked = useWatched(services.user).bookingAgreeTerms;
   const theme = useTheme();
   const styles = useStyles(factory);

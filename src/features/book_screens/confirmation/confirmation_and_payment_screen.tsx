@@ -15,6 +15,7 @@ import {
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Hotel } from '../../../models';
 import { BookingSearchParams, Hotel as HotelRecord } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { prepareTermsStyles } from './booking_confirmation_terms_conditions';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
@@ -26,7 +27,7 @@ import { useConfirmationBooking } from './confirmation_booking';
 import { useConfirmationOpening } from './confirmation_opening';
 import { Opening, ScrollFraction } from './confirmation_page_parts';
 import { HEADER_COLLAPSED, HEADER_EXPANDED } from './confirmation_stay_header';
-import { useConfirmationServices, useWatched } from './confirmation_services';
+import { useWatched } from './confirmation_ports';
 import { useStayDates, useStayTotal } from './confirmation_stay';
 
 export { SESSION_WRITE_DELAY_MS } from './confirmation_booking';
@@ -62,7 +63,7 @@ export function ConfirmationAndPaymentScreen({
 }: RouteScreenProps<ConfirmationScreenArgs | undefined | null>) {
   // Read once: marking the route as opened reads its argument again, as a new record.
   const [args] = useState(() => routeArgs);
-  const services = useConfirmationServices();
+  const services = usePackageServices('book_screens').confirmation;
   const [property] = useState(() => services.property());
   const user = useWatched(services.user);
   const search = useWatched(services.search);

@@ -5,10 +5,11 @@ import { SearchState } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Hotel } from '../../../models';
 import { BookingSearchParams, Hotel as HotelRecord } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { ConfirmationAndPaymentV1View } from './confirmation_and_payment_v1_view';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
-import { useConfirmationServices, useWatched } from './confirmation_services';
+import { useWatched } from './confirmation_ports';
 import { useStayTotal } from './confirmation_stay';
 import { needsCard, useConfirmationV1Actions } from './confirmation_v1_actions';
 
@@ -17,7 +18,7 @@ export function ConfirmationAndPaymentV1Screen({
   args,
   navigation,
 }: RouteScreenProps<ConfirmationScreenArgs | undefined | null>) {
-  const services = useConfirmationServices();
+  const services = usePackageServices('book_screens').confirmation;
   const user = useWatched(services.user);
   const search = useWatched(services.search);
   const params = SearchState.currentBookingSearchParams(search);

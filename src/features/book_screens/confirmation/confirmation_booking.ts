@@ -10,7 +10,7 @@ import { Validators } from '../../../utils';
 
 import type { BookingInputs } from './book_now';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
-import type { ConfirmationPropertyPort, ConfirmationServices } from './confirmation_services';
+import type { ConfirmationPropertyPort, ConfirmationServices } from './confirmation_ports';
 import { PendingWrites } from './pending_writes';
 import { useBookingAction } from './use_booking_action';
 

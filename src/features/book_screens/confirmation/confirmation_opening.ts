@@ -14,7 +14,7 @@ import type {
   ConfirmationPropertyPort,
   ConfirmationPropertyState,
   ConfirmationServices,
-} from './confirmation_services';
+} from './confirmation_ports';
 
 export const RESTORED_ID = 'confirmation_payment_screen_isRestored';
 

@@ -11,7 +11,7 @@ import {
 
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
 import { availabilitySummaryJson } from './confirmation_screen_args';
-import type { ConfirmationServices } from './confirmation_services';
+import type { ConfirmationServices } from './confirmation_ports';
 
 /** The stay's dates, shown and spoken, formatted once per stay. */
 export function useStayDates(params: BookingSearchParams) {

@@ -18,7 +18,9 @@ import { fakeSearchParams } from '../../../models/test_support/search';
 import { LocalCalendarPort } from '../../../platform';
 import type { ConfirmAction } from '../../../components/dialogs';
 
+import { PackageServicesProvider } from '../../../core/manifest';
 import { imageServices } from '../test_support/book_screens_harness';
+import { servicesWith } from '../test_support/services_with';
 
 import type {
   ConfirmationPropertyPort,
@@ -26,8 +28,7 @@ import type {
   ConfirmationServices,
   ConfirmationUserPort,
   Watched,
-} from './confirmation_services';
-import { ConfirmationServicesProvider } from './confirmation_services';
+} from './confirmation_ports';
 
 type UserStateChanges = Parameters<typeof UserState.copyWith>[1];
 
@@ -195,9 +196,12 @@ export function confirmationHarness(
       },
     },
   };
+  const provided = servicesWith({ confirmation: services });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ImageServicesProvider value={imageServices}>
-      <ConfirmationServicesProvider value={services}>{children}</ConfirmationServicesProvider>
+      <PackageServicesProvider name="book_screens" value={provided}>
+        {children}
+      </PackageServicesProvider>
     </ImageServicesProvider>
   );
   return {

@@ -13,7 +13,7 @@ import {
 } from '../../../models';
 
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
-import type { ConfirmationServices } from './confirmation_services';
+import type { ConfirmationServices } from './confirmation_ports';
 import { useBookingAction } from './use_booking_action';
 
 /** With payment-provider data the card form goes and no card is needed. */

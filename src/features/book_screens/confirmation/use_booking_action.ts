@@ -10,7 +10,7 @@ import { afterPaint } from '../../../utils';
 import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
 import { BookingAction } from './book_now';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
-import type { ConfirmationServices } from './confirmation_services';
+import type { ConfirmationServices } from './confirmation_ports';
 
 type BookingActionOptions = {
   /** The screen's name, for the log line of a thank-you page that could not open. */

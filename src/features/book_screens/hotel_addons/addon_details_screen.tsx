@@ -5,8 +5,7 @@ import { HotelAddonItem } from '../../../models';
 import { isWebFrameAddress } from '../../../platform';
 import type { WebPageOptions } from '../../../platform';
 import { preparePhoneUrl } from '../../../utils';
-
-import { useHotelPagesServices } from '../hotel_details/hotel_pages_services';
+import { usePackageServices } from '../../../core/manifest';
 
 import { AddonDetailsView } from './addon_details_view';
 
@@ -25,7 +24,7 @@ export function AddonDetailsScreen({
   args,
   navigation,
 }: RouteScreenProps<HotelAddonItem | undefined | null>) {
-  const services = useHotelPagesServices();
+  const services = usePackageServices('book_screens').hotelPages;
   const item = args ?? null;
   const reservationUrl = item?.reservationLink?.url ?? '';
   const [showWebView, setShowWebView] = useState(false);

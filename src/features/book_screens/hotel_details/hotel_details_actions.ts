@@ -15,7 +15,7 @@ import { selectDatesArgs } from '../room_results/room_search_args';
 import type { HotelDetailsBloc } from './hotel_details_bloc';
 import { HotelDetailsEvent } from './hotel_details_state';
 import type { HotelDetailsState } from './hotel_details_state';
-import type { HotelPagesServices } from './hotel_pages_services';
+import type { HotelPagesServices } from './hotel_pages_ports';
 
 /** The loaded hotel replaces the search's one only when a load ends with a hotel. */
 export function loadedHotel(previous: HotelDetailsState, next: HotelDetailsState): Hotel | null {

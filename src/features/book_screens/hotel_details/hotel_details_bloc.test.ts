@@ -6,9 +6,7 @@ import type { Hotel, Offers, SpecialOfferRequest } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
 
-import { BookScreensPackageModule } from '../book_screens_package_module';
-import { bookScreensSupplies } from '../book_screens_supplies';
-import { BookingTokens } from '../booking_tokens';
+import { BookingTokens, bookScreensManifest } from '../book_screens_manifest';
 import { emptyResultsSearch } from '../results_search_port';
 import { HotelDetailsBloc } from './hotel_details_bloc';
 import { HotelDetailsEvent, HotelDetailsState } from './hotel_details_state';
@@ -159,7 +157,7 @@ describe('HotelDetailsBloc', () => {
     container.singleton(BrandApiTokens.commonApi, {} as never);
     container.singleton(BrandApiTokens.bookingApi, {} as never);
     container.singleton(ArdApiTokens.ardExploreRepo, {} as never);
-    new BookScreensPackageModule({
+    bookScreensManifest.register(container, {
       navigators: () => {
         throw new Error('not used');
       },
@@ -167,10 +165,10 @@ describe('HotelDetailsBloc', () => {
         throw new Error('not used');
       },
       search: () => emptyResultsSearch(),
-    }).register(container);
+    });
     // The holder's code comes with the page's chunk, which its route loads before drawing it.
     expect(() => container.get(BookingTokens.hotelDetailsBloc)).toThrow(/chunk has not loaded/);
-    await bookScreensSupplies(container).screens!.HotelDetailsScreen.lazy!();
+    await bookScreensManifest.supplies(container).screens!.HotelDetailsScreen.lazy!();
     const first = container.get(BookingTokens.hotelDetailsBloc);
     expect(container.get(BookingTokens.hotelDetailsBloc)).not.toBe(first);
     expect(first.state).toBe(HotelDetailsState.initialState);

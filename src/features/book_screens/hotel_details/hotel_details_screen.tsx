@@ -3,14 +3,14 @@ import { SearchState } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { Hotel } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useWatched } from '../confirmation/confirmation_services';
+import { useWatched } from '../confirmation/confirmation_ports';
 
 import { useHotelDetailsActions } from './hotel_details_actions';
 import { HotelDetailsBloc } from './hotel_details_bloc';
 import { HotelDetailsEvent } from './hotel_details_state';
 import { HotelDetailsView } from './hotel_details_view';
-import { useHotelPagesServices } from './hotel_pages_services';
 
 export { amenityLabel } from './hotel_details_about';
 export { loadedHotel } from './hotel_details_actions';
@@ -27,7 +27,7 @@ export function HotelDetailsScreen({
   args,
   navigation,
 }: RouteScreenProps<HotelDetailsScreenArgs | undefined | null>) {
-  const services = useHotelPagesServices();
+  const services = usePackageServices('book_screens').hotelPages;
   const bloc = useBloc(HotelDetailsBloc);
   const state = useBlocState(bloc);
   const search = useWatched(services.search);

@@ -20,7 +20,7 @@ import type { JsonValue } from '../../../core/navigation';
 import type { Hotel, ZovaHotel } from '../../../models';
 
 import { usePreferredCurrency } from '../book_screens_hooks';
-import { useBookScreensServices } from '../book_screens_services';
+import { usePackageServices } from '../../../core/manifest';
 import { openPartnerHotel } from '../hotel_results/partner_redirect';
 import { useStableRequest } from '../widgets/hotel_cards/stable_request';
 import { CardStrip } from './card_strip';
@@ -42,7 +42,7 @@ const SHADE = [toRnColor(withOpacity(BLACK, 0)), toRnColor(withOpacity(BLACK, 0.
  * when the view is created.
  */
 export function HotelMapBody({ showCloseButton, onClose }: HotelMapBodyProps) {
-  const services = useBookScreensServices();
+  const services = usePackageServices('book_screens').results;
   const { search, pushOnTab } = services;
   const styles = useStyles(styleFactory);
   const theme = useTheme();

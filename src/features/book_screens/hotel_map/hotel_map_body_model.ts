@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import { mapEngineFor } from '../../../components/map';
 import { toPreferredCurrency } from '../../../models';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { BookScreensServices } from '../book_screens_services';
 import { useAvailabilityStore } from '../widgets/hotel_cards/availability_context';
 import type { CardStripHandle } from './card_strip';
 import { HAS_PLATFORM_MAP } from './hotel_map_canvas';
@@ -11,13 +11,15 @@ import type { MapCanvasController } from './hotel_map_canvas_contract';
 import { HOTEL_MAP, HotelMapModel } from './hotel_map_model';
 import type { MapHotel } from './hotel_map_model';
 
+type ResultsServices = PackageServices['book_screens']['results'];
+
 /**
  * The map's model, made once of the search's lists, tied to the canvas and the card strip, and
  * the cover that stays until the map is created.
  */
 export function useHotelMapBodyModel(
-  services: BookScreensServices,
-  snapshot: ReturnType<BookScreensServices['search']['snapshot']>,
+  services: ResultsServices,
+  snapshot: ReturnType<ResultsServices['search']['snapshot']>,
 ) {
   const { mapSupport } = services;
   const store = useAvailabilityStore();

@@ -4,10 +4,10 @@ import { SearchState } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { Hotel, Offers } from '../../../models';
 import type { Offer } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useWatched } from '../confirmation/confirmation_services';
-import { useHotelPagesServices } from '../hotel_details/hotel_pages_services';
-import type { HotelPagesServices } from '../hotel_details/hotel_pages_services';
+import { useWatched } from '../confirmation/confirmation_ports';
+import type { HotelPagesServices } from '../hotel_details/hotel_pages_ports';
 
 import type { HotelOffersScreenArgs } from './hotel_offers_screen_args';
 import { HotelOffersView } from './hotel_offers_view';
@@ -30,7 +30,7 @@ export function HotelOffersScreen({
   args,
   navigation,
 }: RouteScreenProps<HotelOffersScreenArgs | undefined | null>) {
-  const services = useHotelPagesServices();
+  const services = usePackageServices('book_screens').hotelPages;
   const search = useWatched(services.search);
   const [hotel] = useState(
     () => SearchState.hotelItemFromSearch(services.search.state) ?? Hotel.empty(),

@@ -1,10 +1,8 @@
 import { Container } from '../../../core/di';
 
-import { BookScreensPackageModule } from '../book_screens_package_module';
-import { BookScreensTokens } from '../book_screens_tokens';
+import { BookScreensTokens, bookScreensManifest } from '../book_screens_manifest';
 import { emptyResultsSearch } from '../results_search_port';
 import { HotelResultsCubit } from './hotel_results_cubit';
-import { loadResultsScreen } from './results_chunk';
 import { HotelResultsState, HotelResultsViewMode } from './hotel_results_state';
 
 describe('HotelResultsViewMode', () => {
@@ -32,7 +30,7 @@ describe('HotelResultsCubit', () => {
 
   test('every results route gets a fresh holder from the container once its screen has loaded', async () => {
     const container = new Container('dev');
-    new BookScreensPackageModule({
+    bookScreensManifest.register(container, {
       navigators: () => {
         throw new Error('not used');
       },
@@ -40,12 +38,12 @@ describe('HotelResultsCubit', () => {
         throw new Error('not used');
       },
       search: () => emptyResultsSearch(),
-    }).register(container);
+    });
     // The holder's code comes with the results screen's chunk, not with the registration.
     expect(() => container.get(BookScreensTokens.hotelResultsCubit)).toThrow(
       /chunk has not loaded/,
     );
-    await loadResultsScreen();
+    await bookScreensManifest.supplies(container).screens!.HotelResultsScreen.lazy!();
     const first = container.get(BookScreensTokens.hotelResultsCubit);
     first.setViewMode(1);
     const second = container.get(BookScreensTokens.hotelResultsCubit);

@@ -9,7 +9,7 @@ import type { Hotel, ZovaHotel } from '../../../models';
 
 import { BookScreens } from '../book_screens';
 import { usePreferredCurrency, useSearchSnapshot } from '../book_screens_hooks';
-import { useBookScreensServices } from '../book_screens_services';
+import { usePackageServices } from '../../../core/manifest';
 import { HotelAvailabilityProvider } from '../widgets/hotel_cards/availability_context';
 import { CARD_PICTURE_STYLES } from '../widgets/hotel_cards/card_picture';
 import { NEW_CARD_STYLES } from '../widgets/hotel_cards/new_search_hotel_card';
@@ -40,7 +40,7 @@ export function prepareResultsScreen(): void {
 
 /** The hotels of the current tab's search, as cards or on the map. */
 export function HotelResultsScreen({ navigation }: RouteScreenProps<unknown>) {
-  const services = useBookScreensServices();
+  const services = usePackageServices('book_screens').results;
   const { search, pushOnTab, pushOnRoot } = services;
   const cubit = useBloc(HotelResultsCubit);
   const viewMode = useBlocSelector(cubit, (s) => s.viewMode);

@@ -1,8 +1,9 @@
 import { Settings } from '../../../configs';
 import type { ZovaHotel } from '../../../models';
 import { ConfirmAction } from '../../../components/dialogs';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { BookScreensServices } from '../book_screens_services';
+type ResultsServices = PackageServices['book_screens']['results'];
 
 export function redirectMessage(siteName: string): string {
   return `You will now be redirected to ${siteName} to complete your booking.`;
@@ -25,7 +26,7 @@ export function partnerBookingAddress(hotel: ZovaHotel, fallback: string): strin
  * search session is not changed. A refused or failed launch is only logged.
  */
 export async function openPartnerHotel(
-  services: Pick<BookScreensServices, 'confirm' | 'urlLauncher' | 'log'>,
+  services: Pick<ResultsServices, 'confirm' | 'urlLauncher' | 'log'>,
   hotel: ZovaHotel,
 ): Promise<void> {
   const answer = await services.confirm({

@@ -4,9 +4,9 @@ import { SearchState } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { RoomInfo } from '../../../models';
 import { Hotel } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useWatched } from '../confirmation/confirmation_services';
-import { useRoomsServices } from '../room_results/rooms_services';
+import { useWatched } from '../confirmation/confirmation_ports';
 
 import { useRoomDetailsActions } from './hotel_room_details_actions';
 import { HotelRoomDetailsView } from './hotel_room_details_view';
@@ -36,7 +36,7 @@ export function HotelRoomDetails({
   args,
   navigation,
 }: RouteScreenProps<RoomDetailsScreenArgs | undefined | null>) {
-  const services = useRoomsServices();
+  const services = usePackageServices('book_screens').rooms;
   const search = useWatched(services.search);
   const user = useWatched(services.user);
   const [hotel] = useState(

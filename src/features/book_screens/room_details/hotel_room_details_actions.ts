@@ -11,7 +11,7 @@ import {
   pushConfirmation,
   selectDatesArgs,
 } from '../room_results/room_search_args';
-import type { RoomsServices } from '../room_results/rooms_services';
+import type { RoomsServices } from '../room_results/rooms_ports';
 
 import type { RoomDetailsScreenArgs } from './room_details_screen_args';
 

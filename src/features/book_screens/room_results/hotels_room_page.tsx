@@ -8,12 +8,12 @@ import { useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Currency, Offer } from '../../../models';
 import { Hotel, HotelAddress } from '../../../models';
+import { usePackageServices } from '../../../core/manifest';
 
 import { useRoomPageActions } from './hotels_room_page_actions';
 import { RoomPageEntryView } from './room_page_entry';
 import type { RoomPageEntry } from './room_page_entries';
 import { entryKey, pageEntries } from './room_page_entries';
-import { useRoomsServices } from './rooms_services';
 
 export { earnText } from './room_card';
 export { NO_ROOMS_TEXT } from './room_page_entry';
@@ -37,7 +37,7 @@ export type HotelsRoomPageProps = {
 export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPageProps) {
   const { searchState, pageRoomIndex, offer, isOfferBooking, preferredCurrency, navigation } =
     props;
-  const services = useRoomsServices();
+  const services = usePackageServices('book_screens').rooms;
   const theme = useTheme();
   const hotel = SearchState.hotelItemFromSearch(searchState) ?? Hotel.empty();
   const { openDetails, editBooking } = useRoomPageActions({

@@ -15,7 +15,7 @@ import type {
 import { RoomDetailsScreenArgs } from '../room_details/room_details_screen_args';
 
 import { externalBookingJson, selectDatesArgs } from './room_search_args';
-import type { RoomsServices } from './rooms_services';
+import type { RoomsServices } from './rooms_ports';
 
 type RoomPageActionsOptions = {
   readonly services: RoomsServices;

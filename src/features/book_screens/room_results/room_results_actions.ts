@@ -8,7 +8,7 @@ import { askLoseSession } from './lose_session_dialog';
 import type { RoomResultsScreenArgs } from './room_results_screen_args';
 import type { RoomPager } from './room_results_view';
 import { externalBookingJson, pushConfirmation, selectDatesArgs } from './room_search_args';
-import type { RoomsServices } from './rooms_services';
+import type { RoomsServices } from './rooms_ports';
 
 type RoomResultsActionsOptions = {
   readonly services: RoomsServices;

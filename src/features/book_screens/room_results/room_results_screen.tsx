@@ -2,14 +2,14 @@ import { useState } from 'react';
 
 import { SearchState } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useWatched } from '../confirmation/confirmation_services';
+import { useWatched } from '../confirmation/confirmation_ports';
 
 import { HotelsRoomPage } from './hotels_room_page';
 import { useRoomResultsActions } from './room_results_actions';
 import type { RoomResultsScreenArgs } from './room_results_screen_args';
 import { RoomResultsView } from './room_results_view';
-import { useRoomsServices } from './rooms_services';
 
 /** "Check Out" waits for a chosen room for every requested room, an empty choice included. */
 export function canCheckOut(state: SearchState): boolean {
@@ -24,7 +24,7 @@ export function RoomResultsScreen({
   args,
   navigation,
 }: RouteScreenProps<RoomResultsScreenArgs | undefined | null>) {
-  const services = useRoomsServices();
+  const services = usePackageServices('book_screens').rooms;
   const search = useWatched(services.search);
   const user = useWatched(services.user);
   useWatched(services.currencies);

@@ -10,14 +10,17 @@ import type { RoomAvailabilityRequest, Rooms, RoomsResponse, ZovaHotel } from '.
 import { fakeRate, fakeRoomInfo, fakePrice } from '../../../models/test_support/availability';
 import { ConfirmAction } from '../../../components/dialogs';
 import type { ConfirmDialogOptions } from '../../../components/dialogs';
+import { PackageServicesProvider } from '../../../core/manifest';
+import type { PackageServices } from '../../../core/manifest';
 
-import type { BookScreensServices } from '../book_screens_services';
-import { BookScreensServicesProvider } from '../book_screens_services';
 import { HotelResultsCubit } from '../hotel_results/hotel_results_cubit';
+import { servicesWith } from './services_with';
 import { NO_LOCATION } from '../results_search_port';
 import type { ResultsSearchPort, ResultsSearchSnapshot } from '../results_search_port';
 import { HotelAvailabilityProvider } from '../widgets/hotel_cards/availability_context';
 import { HotelAvailabilityStore } from '../widgets/hotel_cards/hotel_availability_store';
+
+type ResultsServices = PackageServices['book_screens']['results'];
 
 /** A holder whose state a test sets. */
 export class ValueHolder<S> extends Cubit<S> {
@@ -157,7 +160,7 @@ export function bookScreensHarness(
   const pushes: { where: 'tab' | 'root'; name: string; args?: JsonValue }[] = [];
   const confirms: ConfirmDialogOptions[] = [];
   const launched: string[] = [];
-  const services: BookScreensServices = {
+  const services: ResultsServices = {
     search: search.port,
     bookingApi: { getAvailability: availability.getAvailability },
     user,
@@ -187,14 +190,15 @@ export function bookScreensHarness(
     getAvailability: services.bookingApi.getAvailability,
     onMemberRate: () => search.port.setHasMemberRates(true),
   });
+  const provided = servicesWith({ results: services });
   function Wrapper({ children }: { readonly children: ReactNode }): ReactElement {
     return (
       <ImageServicesProvider value={imageServices}>
-        <BookScreensServicesProvider value={services}>
+        <PackageServicesProvider name="book_screens" value={provided}>
           <HotelAvailabilityProvider value={store}>
             <BlocProvider create={() => new HotelResultsCubit()}>{children}</BlocProvider>
           </HotelAvailabilityProvider>
-        </BookScreensServicesProvider>
+        </PackageServicesProvider>
       </ImageServicesProvider>
     );
   }

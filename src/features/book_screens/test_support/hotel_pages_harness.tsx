@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import type { SearchCubit } from '../../../app_cubits';
 import { AppText, ImageServicesProvider } from '../../../components/shared';
 import type { JsonValue } from '../../../core/navigation';
+import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 import type { ApiImage, Hotel, Offers, SpecialOfferRequest } from '../../../models';
 
 import { HotelDetailsBloc } from '../hotel_details/hotel_details_bloc';
-import type { HotelPagesServices } from '../hotel_details/hotel_pages_services';
-import { HotelPagesServicesProvider } from '../hotel_details/hotel_pages_services';
+import type { HotelPagesServices } from '../hotel_details/hotel_pages_ports';
 import { imageServices } from './book_screens_harness';
+import { servicesWith } from './services_with';
 
 export { roomsSearch } from './rooms_harness';
 
@@ -81,11 +82,12 @@ export function hotelPagesHarness(
     { getDetailedHotelByCode: async () => null },
     { log: (text) => void log.push(text) },
   );
+  const provided = servicesWith({ hotelPages: services });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ImageServicesProvider value={imageServices}>
-      <HotelPagesServicesProvider value={services}>
+      <PackageServicesProvider name="book_screens" value={provided}>
         <BlocProvider value={bloc}>{children}</BlocProvider>
-      </HotelPagesServicesProvider>
+      </PackageServicesProvider>
     </ImageServicesProvider>
   );
   return {

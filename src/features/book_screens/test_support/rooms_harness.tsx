@@ -10,12 +10,13 @@ import type { BookingSearchParams, Rooms, RoomsResponse } from '../../../models'
 import { Currency, Models } from '../../../models';
 import { fakeSearchParams } from '../../../models/test_support/search';
 import { setDialogController } from '../../../core/dialogs';
+import { PackageServicesProvider } from '../../../core/manifest';
 
 import { Store } from '../confirmation/confirmation_test_support';
 import { imageServices } from './book_screens_harness';
 
-import type { RoomsServices } from '../room_results/rooms_services';
-import { RoomsServicesProvider } from '../room_results/rooms_services';
+import type { RoomsServices } from '../room_results/rooms_ports';
+import { servicesWith } from './services_with';
 
 export { freshBookingRooms } from '../../../app_cubits/test_support/search_storage';
 
@@ -90,9 +91,12 @@ export function roomsHarness(
     setCurrentBrand: () => undefined,
     log: (text) => void log.push(text),
   };
+  const provided = servicesWith({ rooms: services });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ImageServicesProvider value={imageServices}>
-      <RoomsServicesProvider value={services}>{children}</RoomsServicesProvider>
+      <PackageServicesProvider name="book_screens" value={provided}>
+        {children}
+      </PackageServicesProvider>
     </ImageServicesProvider>
   );
   return { services, user, opened, forms, closeForm: () => closeForm(), log, wrapper };

@@ -8,8 +8,9 @@ import { toRouteParams } from '../../../core/navigation';
 import type { Reservation } from '../../../models';
 import { Currency, Hotel, Reservation as ReservationRecord } from '../../../models';
 import { afterPaint } from '../../../utils';
+import { usePackageServices } from '../../../core/manifest';
 
-import { useConfirmationServices, useWatched } from '../confirmation/confirmation_services';
+import { useWatched } from '../confirmation/confirmation_ports';
 
 import type { ThankYouScreenArgs, UnreadableThankYou } from './thank_you_screen_args';
 import { maskedReservation } from './thank_you_screen_args';
@@ -29,7 +30,7 @@ export function ThankYouScreen({
   args,
   navigation,
 }: RouteScreenProps<ThankYouScreenArgs | UnreadableThankYou | undefined>) {
-  const services = useConfirmationServices();
+  const services = usePackageServices('book_screens').confirmation;
   const user = useWatched(services.user);
   const currencies = useWatched(services.currencies);
 

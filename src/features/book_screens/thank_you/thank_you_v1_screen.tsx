@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { CommonPopScope } from '../../../components/shared';
 import type { RouteScreenProps } from '../../../core/navigation';
-
-import { useConfirmationServices } from '../confirmation/confirmation_services';
+import { usePackageServices } from '../../../core/manifest';
 
 import type { ThankYouScreenArgs, UnreadableThankYou } from './thank_you_screen_args';
 import { ThankYouV1View } from './thank_you_v1_view';
@@ -14,7 +13,7 @@ const refuseBack = () => undefined;
 export function ThankYouV1Screen({
   args,
 }: RouteScreenProps<ThankYouScreenArgs | UnreadableThankYou | undefined>) {
-  const services = useConfirmationServices();
+  const services = usePackageServices('book_screens').confirmation;
   // Taken once: the page stays as it opened, whatever the session does next.
   const [isAuth] = useState(() => services.user.state.token !== null);
 

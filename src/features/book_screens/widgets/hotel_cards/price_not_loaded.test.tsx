@@ -4,8 +4,8 @@ import { ConnectivityState } from '../../../../app_cubits';
 import { ScreenUtil } from '../../../../configs';
 import { ConnectionError, HttpException } from '../../../../core/errors';
 import { Currency, Models } from '../../../../models';
+import type { PackageServices } from '../../../../core/manifest';
 
-import type { BookScreensServices } from '../../book_screens_services';
 import {
   AVAILABILITY_REQUEST,
   brandHotel,
@@ -15,6 +15,8 @@ import {
 import { BrandPriceSection, PRICE_NOT_LOADED } from './brand_price_section';
 import type { HotelAvailabilityStore } from './hotel_availability_store';
 import { useNewAvailabilityStore } from './use_availability_store';
+
+type ResultsServices = PackageServices['book_screens']['results'];
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -39,7 +41,7 @@ function fakeConnectivity(online: boolean) {
 
 const HOTEL = brandHotel('H1');
 
-function Card({ services }: { readonly services: BookScreensServices }) {
+function Card({ services }: { readonly services: ResultsServices }) {
   const store: HotelAvailabilityStore = useNewAvailabilityStore(services);
   store.load(HOTEL, AVAILABILITY_REQUEST);
   const entry = store.get('H1');
@@ -71,7 +73,7 @@ function setUp() {
     search: { setHasMemberRates: () => undefined },
     connectivity,
     log: () => undefined,
-  } as unknown as BookScreensServices;
+  } as unknown as ResultsServices;
   const view = render(<Card services={services} />);
   const redraw = () => view.rerender(<Card services={services} />);
   return { api, connectivity, redraw };

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { ConnectivityState } from '../../../../app_cubits';
+import type { PackageServices } from '../../../../core/manifest';
 
-import type { BookScreensServices } from '../../book_screens_services';
 import { HotelAvailabilityStore } from './hotel_availability_store';
 
+type ResultsServices = PackageServices['book_screens']['results'];
+
 /** One availability store for the route that creates it (list, map and info windows share it). */
-export function useNewAvailabilityStore(services: BookScreensServices): HotelAvailabilityStore {
+export function useNewAvailabilityStore(services: ResultsServices): HotelAvailabilityStore {
   const [store] = useState(
     () =>
       new HotelAvailabilityStore({

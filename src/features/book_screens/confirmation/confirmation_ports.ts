@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import type { SearchState, UserState } from '../../../app_cubits';
 import type { AddToWallet } from '../../../components/wallet';
@@ -106,16 +106,6 @@ export type ConfirmationServices = {
   /** Selects the book tab and pops the tab the guest was on (book or offers) to its start. */
   readonly backToHome: () => void;
 };
-
-const Context = createContext<ConfirmationServices | null>(null);
-
-export const ConfirmationServicesProvider = Context.Provider;
-
-export function useConfirmationServices(): ConfirmationServices {
-  const services = useContext(Context);
-  if (services === null) throw new Error('useConfirmationServices: no services provided');
-  return services;
-}
 
 export function useWatched<S>(source: Watched<S>): S {
   return useSyncExternalStore(

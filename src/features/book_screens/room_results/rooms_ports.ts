@@ -1,10 +1,8 @@
-import { createContext, useContext } from 'react';
-
 import type { HotelSearchScreenArgs, SearchState, UserState } from '../../../app_cubits';
 import type { JsonValue } from '../../../core/navigation';
 import type { Currency, HotelRoom, Rate, RoomInfo } from '../../../models';
 
-import type { Watched } from '../confirmation/confirmation_services';
+import type { Watched } from '../confirmation/confirmation_ports';
 
 /** The search session as the older room screens use it. */
 export type RoomsSearchPort = Watched<SearchState> & {
@@ -35,13 +33,3 @@ export type RoomsServices = {
   readonly setCurrentBrand: (brandCode: string | null) => void;
   readonly log: (text: string) => void;
 };
-
-const Context = createContext<RoomsServices | null>(null);
-
-export const RoomsServicesProvider = Context.Provider;
-
-export function useRoomsServices(): RoomsServices {
-  const services = useContext(Context);
-  if (services === null) throw new Error('useRoomsServices: no services provided');
-  return services;
-}

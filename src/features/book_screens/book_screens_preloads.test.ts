@@ -2,7 +2,7 @@ import {
   CONFIRMATION_PRELOAD_DELAY_MS,
   preloadConfirmationSoon,
   preloadThankYou,
-} from './booking_chunks';
+} from './book_screens_manifest';
 
 const prepared: string[] = [];
 

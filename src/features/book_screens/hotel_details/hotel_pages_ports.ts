@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext } from 'react';
 
 import type { SearchState } from '../../../app_cubits';
 import type { CommonApi } from '../../../brand_api';
 import type { JsonValue } from '../../../core/navigation';
 import type { ApiImage, Hotel } from '../../../models';
 
-import type { Watched } from '../confirmation/confirmation_services';
+import type { Watched } from '../confirmation/confirmation_ports';
 
 /** What the older hotel page, its offers and its add-ons reach outside their package. */
 export type HotelPagesServices = {
@@ -41,13 +40,3 @@ export type HotelPagesServices = {
   readonly setCurrentBrand: (brandCode: string | null) => void;
   readonly log: (text: string) => void;
 };
-
-const Context = createContext<HotelPagesServices | null>(null);
-
-export const HotelPagesServicesProvider = Context.Provider;
-
-export function useHotelPagesServices(): HotelPagesServices {
-  const services = useContext(Context);
-  if (services === null) throw new Error('useHotelPagesServices: no services provided');
-  return services;
-}
