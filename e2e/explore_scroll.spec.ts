@@ -327,17 +327,22 @@ test('a restored explore home comes back to where it was scrolled', async ({
   const scrolled = (await scrollerAtMiddle(page))!.top;
   expect(scrolled).toBeGreaterThan(300);
 
-  // The application leaves the foreground once the scroll has settled, and the page reloads.
+  // The application goes to the background and comes back until it leaves with the settled
+  // offset kept (a page that is hidden already tells no change), and the page reloads.
   await expect
     .poll(
       () =>
         page.evaluate(() => {
-          Object.defineProperty(document, 'visibilityState', {
-            configurable: true,
-            get: () => 'hidden',
-          });
-          document.dispatchEvent(new Event('visibilitychange'));
-          return sessionStorage.getItem('restoration.document') ?? '';
+          for (const state of ['visible', 'hidden']) {
+            Object.defineProperty(document, 'visibilityState', {
+              configurable: true,
+              get: () => state,
+            });
+            document.dispatchEvent(new Event('visibilitychange'));
+          }
+          return new Promise<string>((resolve) =>
+            setTimeout(() => resolve(sessionStorage.getItem('restoration.document') ?? ''), 100),
+          );
         }),
       { message: 'the kept offset is in the restoration document' },
     )

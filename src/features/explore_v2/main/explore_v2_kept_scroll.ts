@@ -18,17 +18,19 @@ export function keptScrollOffset(params: unknown): number {
 /**
  * The page's offset, handed to `keep` once a scroll settles (not on every frame, as each keep
  * changes the route), and the restored offset scrolled to once, when the content that arrives
- * after the restore is tall enough to hold it.
+ * after the restore can be scrolled that far in the measured `viewport` (null until measured).
  */
 export function useKeptScroll(
   restored: number,
   keep: (offset: number) => void,
   scroll: RefObject<ScrollView | null>,
+  viewport: number | null,
 ): {
   readonly onOffset: (offset: number) => void;
   readonly onContentSizeChange: (width: number, height: number) => void;
 } {
   const pending = useRef(restored);
+  const content = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -46,15 +48,20 @@ export function useKeptScroll(
     },
     [keep],
   );
+  // Earlier, the view would stop short of the offset at its end.
+  const restore = useCallback(() => {
+    const y = pending.current;
+    if (y <= 0 || viewport === null || content.current - viewport < y) return;
+    pending.current = 0;
+    scroll.current?.scrollTo({ y, animated: false });
+  }, [scroll, viewport]);
+  useEffect(restore, [restore]);
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      const y = pending.current;
-      if (y > 0 && height > y) {
-        pending.current = 0;
-        scroll.current?.scrollTo({ y, animated: false });
-      }
+      content.current = height;
+      restore();
     },
-    [scroll],
+    [restore],
   );
   return { onOffset, onContentSizeChange };
 }

@@ -60,11 +60,12 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
 }: ExploreV2MainLoadedPageProps) {
   const { headerCollapsedHeight, sectionHeight } = exploreMainHeights();
   const [pageHeight, setPageHeight] = useState(sectionHeight + 56);
+  const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
   const range = Math.max(1, pageHeight - headerCollapsedHeight);
-  const kept = useKeptScroll(restoredOffset, onOffsetKept, scrollRef);
+  const kept = useKeptScroll(restoredOffset, onOffsetKept, scrollRef, measuredHeight);
   const { onOffset } = kept;
 
   const onScroll = useMemo(
@@ -100,7 +101,10 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.height;
-    if (next > 0) setPageHeight(next);
+    if (next > 0) {
+      setPageHeight(next);
+      setMeasuredHeight(next);
+    }
   }, []);
 
   // The header, pinned as the scroll view's first child, stays at the top while it shrinks, and

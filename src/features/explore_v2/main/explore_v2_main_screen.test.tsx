@@ -92,8 +92,11 @@ describe('ExploreV2MainScreen', () => {
     const page = screen.UNSAFE_getByType(ScrollView);
     const scrollTo = jest.fn();
     page.instance.scrollTo = scrollTo;
-    // The header alone does not reach the offset yet.
-    fireEvent(page, 'contentSizeChange', 375, 600);
+    let box = page.parent;
+    while (box !== null && box.props.onLayout === undefined) box = box.parent;
+    // Content that cannot be scrolled that far in the page's height does not take the offset.
+    fireEvent(page, 'contentSizeChange', 375, 1300);
+    fireEvent(box!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent(page, 'contentSizeChange', 375, 4000);
     fireEvent(page, 'contentSizeChange', 375, 4200);
