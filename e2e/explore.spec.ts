@@ -56,6 +56,8 @@ test('the explore home opens our hotels, an article, a hotel and each section pa
   await expect(explore.shown('Spree Terrace')).toBeVisible();
   await explore.tab('Bars').click();
   await expect(explore.shown('Harbour Grill')).toBeVisible();
+  // Once the rows have slid, the row left is no longer drawn.
+  await expect(page.getByText('Spree Terrace', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Lost item', { exact: true })).toHaveCount(0);
   await explore.back();
 
@@ -164,10 +166,15 @@ test('a failing content service shows the error view; RETRY shows the home', asy
   baseURL,
   consoleErrors,
 }) => {
-  await openAsMember(page, request, baseURL!);
-  await request.post('/__stand_in/instructions', {
-    data: { path: GRAPHQL, action: 'fail', status: 502, times: 1 },
+  // The home asks for its page at start, before its tab is chosen: that first ask fails.
+  let homeAsks = 0;
+  await page.route(`**${GRAPHQL}`, async (route) => {
+    if (!(route.request().postData() ?? '').includes('mainPages')) return route.fallback();
+    homeAsks += 1;
+    return homeAsks === 1 ? route.fulfill({ status: 502, body: 'Bad gateway' }) : route.fallback();
   });
+  await openAsMember(page, request, baseURL!);
+  await expect.poll(() => homeAsks, { message: 'the home loads at start' }).toBe(1);
   const explore = new ExplorePage(page);
   await explore.open();
   await expect(explore.shown('Error occured')).toBeVisible();

@@ -311,3 +311,50 @@ test("the tiles' titles break only between words, inside their tiles", async ({
   }
   expect(consoleErrors).toEqual([]);
 });
+
+test('a restored explore home comes back to where it was scrolled', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const explore = new ExplorePage(page);
+  await explore.open();
+  await explore.expectHome();
+  const events = explore.button('PLAN AN EVENT');
+  await scrollUntilShown(page, events, byWheel);
+  const scrolled = (await scrollerAtMiddle(page))!.top;
+  expect(scrolled).toBeGreaterThan(300);
+
+  // The application goes to the background and comes back until it leaves with the settled
+  // offset kept (a page that is hidden already tells no change), and the page reloads.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          for (const state of ['visible', 'hidden']) {
+            Object.defineProperty(document, 'visibilityState', {
+              configurable: true,
+              get: () => state,
+            });
+            document.dispatchEvent(new Event('visibilitychange'));
+          }
+          return new Promise<string>((resolve) =>
+            setTimeout(() => resolve(sessionStorage.getItem('restoration.document') ?? ''), 100),
+          );
+        }),
+      { message: 'the kept offset is in the restoration document' },
+    )
+    .toContain('explore_v2_scroll_view');
+  await page.reload();
+
+  await new MainScreenPage(page).expectSelected('EXPLORE');
+  await expect
+    .poll(async () => (await scrollerAtMiddle(page))?.top, { message: 'back at the offset' })
+    .toBeGreaterThan(scrolled - 2);
+  expect((await scrollerAtMiddle(page))!.top).toBeLessThan(scrolled + 2);
+  expect(await shownAndReachable(events)).toBe(true);
+  await page.screenshot({ path: 'test-results/screens/explore_home_restored.png' });
+  expect(consoleErrors).toEqual([]);
+});

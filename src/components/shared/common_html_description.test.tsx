@@ -68,11 +68,15 @@ describe('CommonHtmlDescription', () => {
     expect(screen.getByLabelText('Full description: Short & sweet')).toBeOnTheScreen();
   });
 
+  // Every address containing ".pdf" is the page's document, whatever its scheme; the viewer
+  // decides what it can download.
   test.each([
     ['https://x.test/menu.pdf ', 'pdf', 'https://x.test/menu.pdf'],
     ['https://x.test/page', 'generic', 'https://x.test/page'],
-    ['hvbmapp://file.pdf', 'generic', 'hvbmapp://file.pdf'],
-    ['/files/terms.pdf', 'generic', '/files/terms.pdf'],
+    ['hvbmapp://file.pdf', 'pdf', 'hvbmapp://file.pdf'],
+    ['/files/terms.pdf', 'pdf', '/files/terms.pdf'],
+    ['  menus/dinner.pdf?v=2', 'pdf', 'menus/dinner.pdf?v=2'],
+    ['https://x.test/pdfs/', 'generic', 'https://x.test/pdfs/'],
   ])('a link to %j goes the %s way', (href, way, received) => {
     const { generic, onPdfTap } = setUp(`<p>See <a href="${href}">this</a></p>`);
     fireEvent.press(screen.getByText('this', hidden));

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { TextStyleX, ThemeX, makeStyles, useStyles, useTheme } from '../../configs';
-import { urlScheme } from '../../platform';
 import type { DescriptionScrollController } from './description_scroll';
 import { FadeInOnChange } from './fade_in_on_change';
 import { collapsedDescriptionHtml, expandedDescriptionHtml } from './html_cut';
@@ -25,13 +24,10 @@ export type CommonHtmlDescriptionProps = Readonly<{
 const FADE_MS = 250;
 
 /**
- * Only web addresses go to the PDF viewer, which frames them; any other ".pdf" link takes the
- * generic way and its allow-list.
+ * Every link naming a ".pdf" goes to the page's viewer. Links reach here already cleaned (no
+ * script or data addresses); the viewer downloads web addresses only.
  */
-export function isPdfLink(url: string): boolean {
-  const scheme = urlScheme(url);
-  return url.includes('.pdf') && (scheme === 'http' || scheme === 'https');
-}
+export const isPdfLink = (url: string): boolean => url.includes('.pdf');
 
 /** A description cut after `maxLength` plain characters with inline "More" and "Less" links. */
 export const CommonHtmlDescription = memo(function CommonHtmlDescription({
@@ -82,7 +78,7 @@ export const CommonHtmlDescription = memo(function CommonHtmlDescription({
       } else if (url === 'collapse') {
         setExpanded(false);
         scrollBack();
-      } else if (isPdfLink(url.trim())) {
+      } else if (isPdfLink(url)) {
         onPdfTap(url.trim());
       } else {
         void genericLinkHandler()(url, attributes);

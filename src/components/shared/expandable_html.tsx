@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,13 @@ import {
 } from '../../configs';
 import { FULL_DESCRIPTION_LABEL } from './common_html_description';
 import { FadeInOnChange } from './fade_in_on_change';
+import {
+  collapsedExpandableHtml,
+  measuringTextOf,
+  nextPrefixSearch,
+  startPrefixSearch,
+} from './html_cut';
+import type { PrefixSearch } from './html_cut';
 import { genericLinkHandler } from './components';
 import type { HtmlLinkPress } from './safe_html';
 import { SafeHtml, parseSafeHtml } from './safe_html';
@@ -37,13 +44,27 @@ export const MEASURING_COPY_ID = 'expandable-html.measuring';
 
 const FADE_MS = 250;
 const TABLE = /<\/table>|<tbody>|<table /;
-// Heights within a pixel are the same text: rounding differs between the two copies.
-const SAME_HEIGHT = 1;
+// The measuring lays prefixes out in the shown text's size and spacing, one line this high.
+const MEASURING_LINE = 1.45 * TextStyleX.htmlInfo.fontSize;
+
+type Measuring =
+  | Readonly<{ kind: 'measuring'; search: Extract<PrefixSearch, { kind: 'probe' }> }>
+  | Readonly<{ kind: 'measured'; cut: number | null }>;
+
+function firstMeasuring(html: string, hasTable: boolean): Measuring {
+  if (hasTable) return { kind: 'measured', cut: null };
+  const search = startPrefixSearch(measuringTextOf(html).length);
+  return search.kind === 'done'
+    ? { kind: 'measured', cut: search.cut }
+    : { kind: 'measuring', search };
+}
 
 /**
- * A text shortened to `maxLines` with "Show more" / "Show less" below. Whether it is longer is
- * measured once, at the first layout: a hidden full copy against the clamped copy on show, in
- * the style shown. Texts with tables are never shortened.
+ * A text shortened to what fits in `maxLines` lines, with "..." and "Show more" / "Show less"
+ * below. Measured once, at the first layout and in its width: prefixes of the text (with
+ * paragraphs, breaks and list items as line breaks) are laid out unseen until the first that
+ * takes more lines; the HTML is cut after that many characters. Texts with tables are never
+ * shortened.
  */
 export const ExpandableHtml = memo(function ExpandableHtml({
   html,
@@ -57,21 +78,22 @@ export const ExpandableHtml = memo(function ExpandableHtml({
   const styles = useStyles(styleFactory);
   const hasTable = useMemo(() => TABLE.test(html), [html]);
   const document = useMemo(() => parseSafeHtml(html), [html]);
-  const [measured, setMeasured] = useState(hasTable);
-  const [expandable, setExpandable] = useState(false);
+  const measuringText = useMemo(() => measuringTextOf(html), [html]);
+  const [measuring, setMeasuring] = useState<Measuring>(() => firstMeasuring(html, hasTable));
   const [expanded, setExpanded] = useState(false);
-  const heights = useRef<{ full?: number; clamped?: number }>({});
 
-  const measure = useCallback(
-    (which: 'full' | 'clamped') => (event: LayoutChangeEvent) => {
-      if (measured) return;
-      heights.current[which] = event.nativeEvent.layout.height;
-      const { full, clamped } = heights.current;
-      if (full === undefined || clamped === undefined) return;
-      setExpandable(full > clamped + SAME_HEIGHT);
-      setMeasured(true);
+  const onMeasured = useCallback(
+    (event: LayoutChangeEvent) => {
+      const lines = Math.round(event.nativeEvent.layout.height / MEASURING_LINE);
+      setMeasuring((now) => {
+        if (now.kind === 'measured') return now;
+        const next = nextPrefixSearch(now.search, lines > maxLines);
+        return next.kind === 'done'
+          ? { kind: 'measured', cut: next.cut }
+          : { kind: 'measuring', search: next };
+      });
     },
-    [measured],
+    [maxLines],
   );
 
   const tagsStyles = useMemo<SafeHtmlTagsStyles>(() => {
@@ -101,7 +123,18 @@ export const ExpandableHtml = memo(function ExpandableHtml({
     else void genericLinkHandler()(url, attributes);
   }, []);
 
-  const clamped = !hasTable && !expanded && (!measured || expandable);
+  const measured = measuring.kind === 'measured';
+  const cut = measuring.kind === 'measured' ? measuring.cut : null;
+  const expandable = cut !== null;
+  const collapsedHtml = useMemo(
+    () => (cut === null ? null : collapsedExpandableHtml(html, cut)),
+    [html, cut],
+  );
+  const collapsedDocument = useMemo(
+    () => (collapsedHtml === null ? null : parseSafeHtml(collapsedHtml)),
+    [collapsedHtml],
+  );
+  const shown = expanded || collapsedDocument === null ? document : collapsedDocument;
   const inset = useMemo(() => ({ padding: insets }), [insets]);
   return (
     <View>
@@ -114,24 +147,27 @@ export const ExpandableHtml = memo(function ExpandableHtml({
           <View>
             <FadeInOnChange changeKey={String(expanded)} durationMs={FADE_MS}>
               <SafeHtml
-                html={document}
+                html={shown}
                 tagsStyles={tagsStyles}
                 onLinkPress={onLinkPress}
-                numberOfLines={clamped ? maxLines : undefined}
-                onLayout={measured ? undefined : measure('clamped')}
+                // Until measured, about the lines it will keep.
+                numberOfLines={measured ? undefined : maxLines}
                 testID={SHOWN_COPY_ID}
               />
             </FadeInOnChange>
-            {measured ? null : (
+            {measuring.kind === 'measuring' ? (
               <View style={styles.measuring} pointerEvents="none" aria-hidden>
-                <SafeHtml
-                  html={document}
-                  tagsStyles={tagsStyles}
-                  onLayout={measure('full')}
+                <AppText
+                  // A new text for each prefix: a layout of the same height is reported too.
+                  key={measuring.search.probe}
+                  style={styles.measuringText}
+                  onLayout={onMeasured}
                   testID={MEASURING_COPY_ID}
-                />
+                >
+                  {measuringText.slice(0, measuring.search.probe)}
+                </AppText>
               </View>
-            )}
+            ) : null}
           </View>
         </View>
         {expandable && !expanded ? (
@@ -163,6 +199,11 @@ export const ExpandableHtml = memo(function ExpandableHtml({
 
 const styleFactory = makeStyles(() => ({
   measuring: { position: 'absolute' as const, left: 0, right: 0, top: 0, opacity: 0 },
+  measuringText: {
+    ...toRnTextStyle(textStyle('Primary', TextStyleX.htmlInfo.fontSize, 400, 0.5, 1.45)),
+    lineHeight: MEASURING_LINE,
+    textAlign: 'left' as const,
+  },
   fade: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'] as const,
   fadeStart: { x: 0.5, y: 0 },
   fadeEnd: { x: 0.5, y: 1 },

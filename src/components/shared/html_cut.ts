@@ -49,3 +49,57 @@ export function collapsedDescriptionHtml(html: string, maxLength: number): strin
 export function expandedDescriptionHtml(html: string): string {
   return `${html} ${LESS_LINK}`;
 }
+
+// The measuring text of an expandable block: these tags, in this order, become line breaks or
+// nothing; every other tag and entity is laid out as the characters it is written with.
+const SIMPLIFIED: readonly (readonly [string, string])[] = [
+  ['<p>', '\n'],
+  ['<br>', '\n'],
+  ['</p>', ''],
+  ['<ul>', ''],
+  ['</ul>', ''],
+  ['<li>', '\n'],
+  ['</li>', ''],
+  ['<strong>', ''],
+  ['</strong>', ''],
+];
+
+export function measuringTextOf(html: string): string {
+  return SIMPLIFIED.reduce((text, [tag, by]) => text.split(tag).join(by), html);
+}
+
+/**
+ * The collapsed expandable block: the first `cut` characters of the HTML itself and "...", when
+ * the cut lies before the plain text's end; else the whole HTML.
+ */
+export function collapsedExpandableHtml(html: string, cut: number): string {
+  const plainLength = stripTagsAndEntities(html).length;
+  if (cut >= plainLength) return html;
+  return `${html.slice(0, cutOutsideMarkup(html, Math.min(plainLength, cut)))}...`;
+}
+
+/**
+ * The search for the first prefix of the measuring text that takes more lines than the limit.
+ * A longer prefix never takes fewer lines, so halving the range finds the same prefix as trying
+ * each length in turn, in a dozen layouts instead of one per character.
+ */
+export type PrefixSearch =
+  | Readonly<{ kind: 'probe'; probe: number; below: number; above: number | null }>
+  | Readonly<{ kind: 'done'; cut: number | null }>;
+
+/** The first prefix to lay out: the longest one the rule tries (the text less its last character). */
+export function startPrefixSearch(length: number): PrefixSearch {
+  // The empty prefix takes no line, so a text of one character is never cut.
+  if (length <= 1) return { kind: 'done', cut: null };
+  return { kind: 'probe', probe: length - 1, below: 0, above: null };
+}
+
+export function nextPrefixSearch(search: PrefixSearch, exceeds: boolean): PrefixSearch {
+  if (search.kind === 'done') return search;
+  const { probe } = search;
+  if (search.above === null && !exceeds) return { kind: 'done', cut: null };
+  const below = exceeds ? search.below : probe;
+  const above = exceeds ? probe : (search.above as number);
+  if (above - below <= 1) return { kind: 'done', cut: above };
+  return { kind: 'probe', probe: Math.floor((below + above) / 2), below, above };
+}

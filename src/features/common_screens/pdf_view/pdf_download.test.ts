@@ -79,6 +79,17 @@ describe('downloadPdf', () => {
     expect((error as PdfDownloadError).reason).toContain(reason);
     expect(await d.files.file(pdfFileName(url)).exists()).toBe(false);
   });
+
+  test.each(['/files/terms.pdf', 'menu.pdf', 'hvbmapp://file.pdf', 'mailto:menu.pdf@x.test'])(
+    '%j is no web address: nothing is requested, the viewer error shows',
+    async (url) => {
+      const fetch = answering(PDF_BYTES);
+      const error = await downloadPdf(url, deps(fetch)).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(PdfDownloadError);
+      expect((error as PdfDownloadError).message).toBe(PDF_ERROR_TEXT);
+      expect(fetch).not.toHaveBeenCalled();
+    },
+  );
 });
 
 test.each([

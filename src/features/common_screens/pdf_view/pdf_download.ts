@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { redactUrl } from '../../../core/redaction';
+import { urlScheme } from '../../../platform';
 import type { StoredFile, TemporaryFiles } from '../../../platform';
 
 export const PDF_ERROR_TEXT = 'Error parsing asset file!';
@@ -37,6 +38,10 @@ export type PdfDownloadDeps = {
 /** Downloads the document with a plain request and keeps it once it is known to be a PDF. */
 export async function downloadPdf(url: string, deps: PdfDownloadDeps): Promise<StoredFile> {
   deps.log(`Start download file from internet!: ${redactUrl(url)}`);
+  // Any link naming a ".pdf" comes here: only a web address is requested, never a relative one
+  // (the page's own server) or another scheme's.
+  const scheme = urlScheme(url);
+  if (scheme !== 'http' && scheme !== 'https') throw new PdfDownloadError('not a web address');
   let answer: Response;
   try {
     answer = await deps.fetch(url);

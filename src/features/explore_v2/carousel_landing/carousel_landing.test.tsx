@@ -10,6 +10,7 @@ import { fakeExploreServices } from '../test_support/explore_fakes';
 import { readCarouselLandingArgs } from './carousel_landing_args';
 import { CarouselLandingEntity } from './carousel_landing_entity';
 import { carouselTileWidth } from './carousel_landing_page_body';
+import { TAB_SWITCH_MS } from './carousel_tab_views';
 import { ExploreV2CarouselLandingScreen, ExploreV2DiningScreen } from './carousel_screens';
 
 const item = (
@@ -104,6 +105,43 @@ describe('dining and carousel pages', () => {
     expect(services.openLink.mock.calls.map((c) => c[0])).toEqual([
       'https://vesk.example.test/rooftop',
     ]);
+  });
+
+  test('a tab tap slides from the row shown to the next for 500 ms, then shows the next alone', async () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <PackageServicesProvider name="explore_v2" value={fakeExploreServices()}>
+          <BlocProvider
+            value={new ExploreV2DiningBloc({ fetchDiningScreen: () => Promise.resolve(PAGE) })}
+          >
+            <ExploreV2DiningScreen navigation={{ goBack: jest.fn() }} />
+          </BlocProvider>
+        </PackageServicesProvider>,
+      );
+      await act(async () => {});
+      // Drawn at all, for a screen reader or not (a tile also lays out an unseen copy of words).
+      const drawn = (text: string) =>
+        screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
+      fireEvent.press(screen.getByRole('tab', { name: 'Bars' }));
+      // Both rows are drawn while they slide; the one being left is hidden from screen readers.
+      expect(screen.getByText('Rooftop')).toBeTruthy();
+      expect(screen.queryByText('Bistro')).toBeNull();
+      expect(drawn('Bistro')).toBe(true);
+      act(() => jest.advanceTimersByTime(TAB_SWITCH_MS - 50));
+      expect(drawn('Bistro')).toBe(true);
+      act(() => jest.advanceTimersByTime(100));
+      expect(drawn('Bistro')).toBe(false);
+      expect(screen.getByText('Rooftop')).toBeTruthy();
+      // And back: the first tab's row comes in from the left.
+      fireEvent.press(screen.getByRole('tab', { name: 'Restaurants' }));
+      expect(drawn('Rooftop')).toBe(true);
+      act(() => jest.advanceTimersByTime(TAB_SWITCH_MS + 50));
+      expect(drawn('Rooftop')).toBe(false);
+      expect(screen.getByText('Bistro')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a page whose items all lack a parent shows its header alone', async () => {

@@ -14,6 +14,7 @@ import {
 
 import { ExploreV2SliverHeaderBody } from '../sustainability/explore_v2_sliver_header_body';
 import { ExploreV2Tile } from '../sustainability/explore_v2_tile';
+import { CarouselTabViews } from './carousel_tab_views';
 import type {
   CarouselLandingEntity,
   CarouselLandingTabEntity,
@@ -106,12 +107,17 @@ export const CarouselLandingPageBody = memo(function CarouselLandingPageBody({
             })}
           </View>
           <View style={{ height: 16 }} />
-          <TabRow
-            key={tab.id}
-            tab={tab}
+          <CarouselTabViews
+            selected={entity.tabs.indexOf(tab)}
             height={viewHeight}
-            tileImageBuilder={tileImageBuilder}
-            openLink={openLink}
+            renderTab={(index) => (
+              <TabRow
+                tab={entity.tabs[index]}
+                height={viewHeight}
+                tileImageBuilder={tileImageBuilder}
+                openLink={openLink}
+              />
+            )}
           />
           <View style={{ height: screenHeight / 3 - h(54) }} />
         </View>

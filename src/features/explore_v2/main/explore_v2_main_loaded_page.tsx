@@ -16,6 +16,7 @@ import type {
   ExploreV2MainSectionEntity as Section,
   ExploreV2MainScreenEntity,
 } from './explore_v2_main_entity';
+import { useKeptScroll } from './explore_v2_kept_scroll';
 import { ExploreV2MainHeader } from './explore_v2_main_header';
 import { ExploreV2MainSection } from './explore_v2_main_section';
 
@@ -40,6 +41,10 @@ export type ExploreV2MainLoadedPageProps = {
   readonly config: ExploreV2Cfg;
   readonly onSection: (section: Section) => void;
   readonly onHeaderExplore: () => void;
+  /** The offset the route kept, scrolled to once the sections are drawn (0: the top). */
+  readonly restoredOffset: number;
+  /** Takes the offset each time a scroll settles. */
+  readonly onOffsetKept: (offset: number) => void;
 };
 
 const keyOf = (_: Section, index: number) => String(index);
@@ -50,13 +55,18 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
   config,
   onSection,
   onHeaderExplore,
+  restoredOffset,
+  onOffsetKept,
 }: ExploreV2MainLoadedPageProps) {
   const { headerCollapsedHeight, sectionHeight } = exploreMainHeights();
   const [pageHeight, setPageHeight] = useState(sectionHeight + 56);
+  const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
   const range = Math.max(1, pageHeight - headerCollapsedHeight);
+  const kept = useKeptScroll(restoredOffset, onOffsetKept, scrollRef, measuredHeight);
+  const { onOffset } = kept;
 
   const onScroll = useMemo(
     () =>
@@ -69,9 +79,10 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
       offset.current = value;
+      onOffset(value);
     });
     return () => scrollY.removeListener(id);
-  }, [scrollY]);
+  }, [scrollY, onOffset]);
 
   const onLogo = useCallback(() => {
     if (offset.current < LOGO_SCROLL_BACK_FROM) return;
@@ -90,7 +101,10 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.height;
-    if (next > 0) setPageHeight(next);
+    if (next > 0) {
+      setPageHeight(next);
+      setMeasuredHeight(next);
+    }
   }, []);
 
   // The header, pinned as the scroll view's first child, stays at the top while it shrinks, and
@@ -103,6 +117,7 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
         overScrollMode="never"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={kept.onContentSizeChange}
         stickyHeaderIndices={STICKY}
       >
         <PinnedHeaderSlot>

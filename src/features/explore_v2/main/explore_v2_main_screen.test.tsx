@@ -6,7 +6,8 @@ import { PackageServicesProvider } from '../../../core/manifest';
 import { ConnectionError, UnExpectedError } from '../../../core/errors';
 import { BlocProvider } from '../../../core/state';
 
-import { fakeExploreServices, fakeFocus } from '../test_support/explore_fakes';
+import { fakeExploreServices, fakeHomeRoute } from '../test_support/explore_fakes';
+import { SCROLL_SETTLE_MS } from './explore_v2_kept_scroll';
 import type { ExploreV2MainScreenModel, ExploreV2MainSectionModel } from './explore_v2_models';
 import { ExploreV2MainScreen } from './explore_v2_main_screen';
 import { ExploreV2MainBloc } from './explore_v2_main_bloc';
@@ -34,30 +35,72 @@ const PAGE: ExploreV2MainScreenModel = {
 beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 afterEach(() => ScreenUtil.resetForTests());
 
-async function renderHome(fetch: () => Promise<ExploreV2MainScreenModel>, focused = true) {
+async function renderHome(
+  fetch: () => Promise<ExploreV2MainScreenModel>,
+  params?: Readonly<Record<string, unknown>>,
+) {
   const fetchMainScreen = jest.fn(fetch);
   const bloc = new ExploreV2MainBloc({ fetchMainScreen });
   const services = fakeExploreServices();
-  const nav = fakeFocus(focused);
+  const { navigation, route } = fakeHomeRoute(params);
   render(
     <PackageServicesProvider name="explore_v2" value={services}>
       <BlocProvider value={bloc}>
-        <ExploreV2MainScreen navigation={nav.navigation} />
+        <ExploreV2MainScreen navigation={navigation} route={route} />
       </BlocProvider>
     </PackageServicesProvider>,
   );
   await act(async () => {});
-  return { bloc, services, fetchMainScreen, focus: nav.focus, navigation: nav.navigation };
+  return { bloc, services, fetchMainScreen, navigation, route };
 }
 
 describe('ExploreV2MainScreen', () => {
-  test('waits for the first focus before loading', async () => {
-    const t = await renderHome(() => Promise.resolve(PAGE), false);
-    expect(t.fetchMainScreen).not.toHaveBeenCalled();
-    expect(t.services.setDefaultBrand).toHaveBeenCalledTimes(1);
-    await act(async () => t.focus());
+  // Every tab mounts at start: the home asks for its page then, before the tab is chosen.
+  test('loads when it is inserted, with no focus of its tab', async () => {
+    const t = await renderHome(() => Promise.resolve(PAGE));
     expect(t.fetchMainScreen).toHaveBeenCalledTimes(1);
+    expect(t.services.setDefaultBrand).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  test('keeps its scroll offset in its route once a scroll settles', async () => {
+    jest.useFakeTimers();
+    try {
+      const t = await renderHome(() => Promise.resolve(PAGE));
+      const page = screen.UNSAFE_getByType(ScrollView);
+      for (const y of [120, 300, 460]) {
+        fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+      }
+      expect(t.navigation.dispatch).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+      expect(t.navigation.dispatch.mock.calls).toEqual([
+        [
+          {
+            type: 'SET_PARAMS',
+            payload: { params: { explore_v2_scroll_view: 460 } },
+            source: t.route.key,
+          },
+        ],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a restored route returns to its kept offset once the sections are drawn', async () => {
+    await renderHome(() => Promise.resolve(PAGE), { explore_v2_scroll_view: 640 });
+    const page = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.fn();
+    page.instance.scrollTo = scrollTo;
+    let box = page.parent;
+    while (box !== null && box.props.onLayout === undefined) box = box.parent;
+    // Content that cannot be scrolled that far in the page's height does not take the offset.
+    fireEvent(page, 'contentSizeChange', 375, 1300);
+    fireEvent(box!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(page, 'contentSizeChange', 375, 4000);
+    fireEvent(page, 'contentSizeChange', 375, 4200);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 640, animated: false }]]);
   });
 
   test('shows the header and one section per block', async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
@@ -11,6 +12,7 @@ import {
   ExploreV2MainSectionEntity as Section,
   type ExploreV2MainSectionType,
 } from './explore_v2_main_entity';
+import { EXPLORE_SCROLL_RESTORATION_ID, keptScrollOffset } from './explore_v2_kept_scroll';
 import { ExploreV2MainView } from './explore_v2_main_view';
 import { ExploreV2MainBloc } from './explore_v2_main_bloc';
 
@@ -22,21 +24,27 @@ const ROUTE_OF: Readonly<Record<Exclude<ExploreV2MainSectionType, 'unknown'>, st
   loyalty: 'ExploreV2LoyaltyScreen',
 };
 
-type Navigation = Pick<RouteScreenProps<unknown>['navigation'], 'isFocused' | 'addListener'> &
-  ScreenNavigation;
+type Navigation = Pick<RouteScreenProps<unknown>['navigation'], 'dispatch'> & ScreenNavigation;
+type Route = Pick<RouteScreenProps<unknown>['route'], 'key' | 'params'>;
 
 /**
- * The explore tab's home. Its first load waits for the tab's first focus (every tab mounts at
- * start, and the content client must stay off the start-up road); after that a change of theme
- * or window size loads again.
+ * The explore tab's home. It loads when it is inserted and again when the theme or the window
+ * size changes; its scroll offset is kept in its route, so a restored route returns there.
  */
-export function ExploreV2MainScreen({ navigation }: { readonly navigation: Navigation }) {
+export function ExploreV2MainScreen({
+  navigation,
+  route,
+}: {
+  readonly navigation: Navigation;
+  readonly route: Route;
+}) {
   const services = usePackageServices('explore_v2');
   const bloc = useBloc(ExploreV2MainBloc);
   const state = useBlocState(bloc);
   const theme = useTheme();
   const window = useWindowDimensions();
-  const [started, setStarted] = useState(() => navigation.isFocused());
+  // The loaded page reads it as it is drawn: after a restore, or a load again, it returns there.
+  const restoredOffset = keptScrollOffset(route.params);
 
   useEffect(() => {
     services.log('ExploreV2Screen');
@@ -44,13 +52,18 @@ export function ExploreV2MainScreen({ navigation }: { readonly navigation: Navig
   }, [services]);
 
   useEffect(() => {
-    if (started) return undefined;
-    return navigation.addListener('focus', () => setStarted(true));
-  }, [navigation, started]);
+    bloc.load();
+  }, [bloc, theme, window.width, window.height]);
 
-  useEffect(() => {
-    if (started) bloc.load();
-  }, [started, bloc, theme, window.width, window.height]);
+  const routeKey = route.key;
+  const keepOffset = useCallback(
+    (offset: number) =>
+      navigation.dispatch({
+        ...CommonActions.setParams({ [EXPLORE_SCROLL_RESTORATION_ID]: offset }),
+        source: routeKey,
+      }),
+    [navigation, routeKey],
+  );
 
   const open = useCallback(
     (name: string) => void services.pushHere(navigation, name),
@@ -77,6 +90,8 @@ export function ExploreV2MainScreen({ navigation }: { readonly navigation: Navig
         onSection={onSection}
         onHeaderExplore={onHeaderExplore}
         onRetry={retry}
+        restoredOffset={restoredOffset}
+        onOffsetKept={keepOffset}
       />
     </CommonSystemOverlayRestyle>
   );

@@ -16,6 +16,8 @@ export type ExploreV2MainViewProps = {
   readonly onSection: (section: Section) => void;
   readonly onHeaderExplore: () => void;
   readonly onRetry: () => void;
+  readonly restoredOffset: number;
+  readonly onOffsetKept: (offset: number) => void;
 };
 
 /** The explore home by its load state, on the default theme's background whatever the brand. */
@@ -25,6 +27,8 @@ export function ExploreV2MainView({
   onSection,
   onHeaderExplore,
   onRetry,
+  restoredOffset,
+  onOffsetKept,
 }: ExploreV2MainViewProps) {
   const theme = useTheme();
   const background = AppTheme.getThemeDataFor().scaffoldBackground;
@@ -40,6 +44,8 @@ export function ExploreV2MainView({
           config={config}
           onSection={onSection}
           onHeaderExplore={onHeaderExplore}
+          restoredOffset={restoredOffset}
+          onOffsetKept={onOffsetKept}
         />
       );
       break;

@@ -35,24 +35,13 @@ export function fakeExploreServices(cfg: ExploreV2Cfg = fakeExploreCfg()) {
   return services;
 }
 
-/** A navigation that is focused from the start, or that focuses when told. */
-export function fakeFocus(focused: boolean) {
-  let listener: (() => void) | null = null;
-  let isFocused = focused;
+/** The home's route and its navigation, which records what is dispatched to it. */
+export function fakeHomeRoute(params?: Readonly<Record<string, unknown>>) {
   return {
     navigation: {
-      isFocused: () => isFocused,
       getState: () => ({ key: 'explore-stack' }),
-      addListener: ((_: 'focus', l: () => void) => {
-        listener = l;
-        return () => {
-          listener = null;
-        };
-      }) as never,
+      dispatch: jest.fn(),
     },
-    focus: () => {
-      isFocused = true;
-      listener?.();
-    },
+    route: { key: 'ExploreV2MainScreen-1', params },
   };
 }
