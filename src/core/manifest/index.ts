@@ -2,3 +2,5 @@ export type { PackageManifest } from './package_manifest';
 export { manifestModule, manifestRows, manifestSupplies } from './package_manifest';
 export type { PackageName, PackageServices } from './package_services';
 export { PackageServicesProvider, usePackageServices } from './package_services';
+export type { ScreenExtra } from './serviced_screens';
+export { servicedScreens } from './serviced_screens';

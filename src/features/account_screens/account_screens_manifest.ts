@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import {
   AppStateTokens,
@@ -22,7 +22,7 @@ import type { AddToWallet } from '../../components/wallet';
 import { ConfigColors } from '../../configs';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { PackageServicesProvider } from '../../core/manifest';
+import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, ardOrOldOr, fade, fromContainer, orDefault, required } from '../../core/navigation';
 import type {
@@ -30,10 +30,7 @@ import type {
   NavigatorHandle,
   NavigatorRegistry,
   RouteRow,
-  RouteScreenProps,
   RouteSupplies,
-  ScreenLoader,
-  ScreenSupply,
 } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 import { BlocProvider } from '../../core/state';
@@ -378,29 +375,12 @@ function screenServices(c: Container, needs: AccountScreensNeeds): AccountScreen
   };
 }
 
-type Screen = ComponentType<RouteScreenProps<unknown>>;
-
 /**
  * The package's screens, in chunks of their own, under its services; the membership screen also
  * gets the app-wide membership holder, which the root does not provide.
  */
 function supplies(container: Container): RouteSupplies {
-  const withServices = (Inner: Screen, wrap?: (child: ReactElement) => ReactElement): Screen => {
-    function AccountScreen(props: RouteScreenProps<unknown>) {
-      const screen = createElement(Inner, props);
-      return createElement(
-        PackageServicesProvider<'account_screens'>,
-        { name: 'account_screens', value: container.get(T.services) },
-        wrap === undefined ? screen : wrap(screen),
-      );
-    }
-    return AccountScreen;
-  };
-  const lazy = (load: () => Promise<unknown>) =>
-    ({ lazy: () => load().then((Inner) => withServices(Inner as Screen)) }) satisfies ScreenSupply;
-  // A loader a preload shares: the route wraps what it loaded.
-  const shared = (load: ScreenLoader, wrap?: (child: ReactElement) => ReactElement) =>
-    ({ lazy: load, wrap: (Inner) => withServices(Inner as Screen, wrap) }) satisfies ScreenSupply;
+  const { lazy, shared } = servicedScreens('account_screens', () => container.get(T.services));
   const home = () => import('./account_home_chunk');
   const lazyHolder = (name: string, create: () => StateHolder): HolderSupply =>
     function LazyHolder(child) {

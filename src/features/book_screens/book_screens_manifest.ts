@@ -19,7 +19,7 @@ import { confirmDialog } from '../../components/dialogs';
 import type { ConfirmAction, ConfirmDialogOptions } from '../../components/dialogs';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { PackageServicesProvider } from '../../core/manifest';
+import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   NONE,
@@ -41,7 +41,6 @@ import type {
   RouteScreenProps,
   RouteSupplies,
   ScreenLoader,
-  ScreenSupply,
   SuppliedScreen,
 } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
@@ -335,16 +334,8 @@ function records(pushedThankYou: PushedThankYou): RouteSupplies['records'] {
 function supplies(container: Container): RouteSupplies {
   const pushedThankYou = new PushedThankYou();
   const services = servicesOf(container, pushedThankYou);
-  const wrap = (Loaded: Screen): Screen =>
-    function BookScreen(props: RouteScreenProps<unknown>) {
-      return createElement(
-        PackageServicesProvider<'book_screens'>,
-        { name: 'book_screens', value: services },
-        createElement(Loaded, props),
-      );
-    };
   // A screen whose chunk was fetched ahead is drawn in its route's first frame.
-  const lazy = (load: () => Promise<Screen>): ScreenSupply => ({ lazy: load, wrap });
+  const { shared: lazy } = servicedScreens('book_screens', () => services);
   return {
     screens: {
       HotelResultsScreen: lazy(loadResultsScreen),

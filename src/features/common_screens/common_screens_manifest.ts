@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import {
   CurrenciesTokens,
@@ -16,7 +16,7 @@ import { Config, JoinAndPayConfig } from '../../configs';
 import type { VideoSourceHosts } from '../../configs';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { PackageServicesProvider } from '../../core/manifest';
+import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   NONE,
@@ -30,7 +30,6 @@ import type {
   NavigatorRegistry,
   RouteResults,
   RouteRow,
-  RouteScreenProps,
   RouteSupplies,
   ScreenLoader,
   SuppliedScreen,
@@ -326,8 +325,6 @@ function servicesOf(container: Container): CommonScreensServices {
   };
 }
 
-type Screen = ComponentType<RouteScreenProps<unknown>>;
-
 /**
  * The package's screens, each a chunk of its own under the package's services, their records
  * and holders. Each opening of the splash, the onboarding and the custom screen gets a new holder
@@ -335,32 +332,18 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
  */
 function supplies(container: Container): RouteSupplies {
   const services = servicesOf(container);
-  const provided = (Inner: Screen, withPages = false): Screen => {
-    function CommonScreensScreen(props: RouteScreenProps<unknown>) {
-      const screen = createElement(Inner, props);
-      return createElement(
-        PackageServicesProvider<'common_screens'>,
-        { name: 'common_screens', value: services },
-        withPages
-          ? createElement(
-              BlocProvider,
-              { value: container.get(CommonScreensTokens.onboardingRepoCubit) },
-              screen,
-            )
-          : screen,
-      );
-    }
-    CommonScreensScreen.displayName = `CommonScreens(${Inner.displayName ?? Inner.name})`;
-    return CommonScreensScreen;
-  };
-  const lazy = (load: () => Promise<unknown>) => ({
-    lazy: () => load().then((screen) => provided(screen as Screen)),
-  });
+  const { lazy, shared } = servicedScreens('common_screens', () => services);
+  const withPages = (child: ReactElement) =>
+    createElement(
+      BlocProvider,
+      { value: container.get(CommonScreensTokens.onboardingRepoCubit) },
+      child,
+    );
   return {
     screens: {
       // The start screens' loaders are shared with their preloads: the wrap keeps them as given.
-      SplashScreen: { lazy: loadSplashScreen, wrap: (screen) => provided(screen) },
-      OnboardingScreen: { lazy: loadOnboardingScreen, wrap: (screen) => provided(screen, true) },
+      SplashScreen: shared(loadSplashScreen),
+      OnboardingScreen: shared(loadOnboardingScreen, withPages),
       WebViewScreen: lazy(() => import('./web_view/web_view_screen').then((m) => m.WebViewScreen)),
       InappWebViewScreen: lazy(() =>
         import('./web_view/inapp_web_view_screen').then((m) => m.InappWebViewScreen),

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import type { ComponentType, ReactElement } from 'react';
 
 import { MembershipTokens, addToWallet } from '../../app_cubits';
 import { BrandApiTokens, PlainClient } from '../../brand_api';
@@ -7,16 +6,10 @@ import type { CommonApi } from '../../brand_api';
 import type { AddToWallet } from '../../components/wallet';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { PackageServicesProvider } from '../../core/manifest';
+import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, fromContainer } from '../../core/navigation';
-import type {
-  NavigatorRegistry,
-  RouteRow,
-  RouteScreenProps,
-  RouteSupplies,
-  ScreenSupply,
-} from '../../core/navigation';
+import type { NavigatorRegistry, RouteRow, RouteSupplies } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import { chunkLoaded, loadChunk } from '../../platform';
@@ -87,26 +80,14 @@ function register(container: Container, needs: DrawerScreensNeeds): void {
   }));
 }
 
-type Screen = ComponentType<RouteScreenProps<unknown>>;
-
 /**
  * The package's screens, each in a chunk of its own, under the package's services; the card
  * screen also gets the membership holder, which the root does not provide.
  */
 function supplies(container: Container): RouteSupplies {
-  const withServices = (Inner: Screen, wrap?: (child: ReactElement) => ReactElement): Screen => {
-    function DrawerScreen(props: RouteScreenProps<unknown>) {
-      const screen = createElement(Inner, props);
-      return createElement(
-        PackageServicesProvider<'drawer_screens'>,
-        { name: 'drawer_screens', value: container.get(DrawerScreensTokens.services) },
-        wrap === undefined ? screen : wrap(screen),
-      );
-    }
-    return DrawerScreen;
-  };
-  const lazy = (load: () => Promise<Screen>, wrap?: (child: ReactElement) => ReactElement) =>
-    ({ lazy: () => load().then((Inner) => withServices(Inner, wrap)) }) satisfies ScreenSupply;
+  const { lazy } = servicedScreens('drawer_screens', () =>
+    container.get(DrawerScreensTokens.services),
+  );
   return {
     screens: {
       FAQScreen: lazy(() => loadChunk(faqChunk).then((m) => m.FAQScreen)),

@@ -6,7 +6,7 @@ import { genericLinkHandler } from '../../components/shared';
 import { ConfigColors, debugPrint } from '../../configs';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { PackageServicesProvider } from '../../core/manifest';
+import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, fromContainer, pushNamed, required } from '../../core/navigation';
 import type {
@@ -16,7 +16,6 @@ import type {
   RouteScreenProps,
   RouteSupplies,
   ScreenNavigation,
-  ScreenSupply,
 } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
@@ -183,18 +182,7 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 
 /** The explore pages, each in a chunk of its own, under the package's services. */
 function supplies(container: Container): RouteSupplies {
-  const withServices = (Inner: Screen): Screen => {
-    function ExploreV2Screen(props: RouteScreenProps<unknown>) {
-      return createElement(
-        PackageServicesProvider<'explore_v2'>,
-        { name: 'explore_v2', value: container.get(ExploreV2Tokens.services) },
-        createElement(Inner, props),
-      );
-    }
-    return ExploreV2Screen;
-  };
-  const lazy = (load: () => Promise<Screen>) =>
-    ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
+  const { lazy } = servicedScreens('explore_v2', () => container.get(ExploreV2Tokens.services));
   const holder = (create: () => StateHolder) =>
     function ExploreV2Holder(child: ReactElement): ReactElement {
       return createElement(BlocProvider, { create }, child);

@@ -15,7 +15,7 @@ import { BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { PackageServicesProvider } from '../../core/manifest';
+import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   PROPERTY_OF_GROUP,
@@ -34,7 +34,6 @@ import type {
   RouteSupplies,
   ScreenLoader,
   ScreenNavigation,
-  ScreenSupply,
   SuppliedScreen,
 } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
@@ -250,16 +249,8 @@ function supplies(container: Container): RouteSupplies {
       pushInMemory: (name, value) =>
         container.get(HotelPropertyScreensTokens.cfg).pushInMemory(name, value),
     });
-  const wrap = (Loaded: Screen): Screen =>
-    function HotelPropertyScreen(props: RouteScreenProps<unknown>) {
-      return createElement(
-        PackageServicesProvider<'hotel_property'>,
-        { name: 'hotel_property', value: servicesOf() },
-        createElement(Loaded, props),
-      );
-    };
   // A screen whose chunk was preloaded is drawn in the push's own frame.
-  const lazy = (load: ScreenLoader): ScreenSupply => ({ lazy: load, wrap });
+  const { shared: lazy } = servicedScreens('hotel_property', servicesOf);
   const outlets = () => import('./outlet_pages/outlet_screens');
   return {
     screens: {

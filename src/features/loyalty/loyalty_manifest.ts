@@ -16,7 +16,7 @@ import type { PickBookingDate } from '../../components/loyalty';
 import { Config, ConfigColors } from '../../configs';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { PackageServicesProvider } from '../../core/manifest';
+import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   NONE,
@@ -32,7 +32,6 @@ import type {
   RouteRow,
   RouteScreenProps,
   RouteSupplies,
-  ScreenSupply,
 } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { BlocBase } from '../../core/state';
@@ -297,18 +296,7 @@ const OwnHomeState = createContext(false);
  * booked item's screens, each behind its loader under the package's services.
  */
 function supplies(container: Container): RouteSupplies {
-  const withServices = (Inner: Screen): Screen => {
-    function LoyaltyRouteScreen(props: RouteScreenProps<unknown>) {
-      return createElement(
-        PackageServicesProvider<'loyalty'>,
-        { name: 'loyalty', value: container.get(LoyaltyTokens.services) },
-        createElement(Inner, props),
-      );
-    }
-    return LoyaltyRouteScreen;
-  };
-  const lazy = (load: () => Promise<Screen>) =>
-    ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
+  const { lazy } = servicedScreens('loyalty', () => container.get(LoyaltyTokens.services));
   const homeScreen = (Home: Screen): Screen => {
     function LoyaltyHomeRoute(props: RouteScreenProps<unknown>) {
       const own = useContext(OwnHomeState);

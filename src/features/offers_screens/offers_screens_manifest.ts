@@ -17,7 +17,7 @@ import { ConfirmAction, confirmDialog, showErrorDialog } from '../../components/
 import type { DatesFormHolder, PickedDates } from '../../components/search';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { PackageServicesProvider } from '../../core/manifest';
+import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, fromContainer, oldOr, orNone, pushNamed, required } from '../../core/navigation';
 import type {
@@ -27,7 +27,6 @@ import type {
   RouteRow,
   RouteScreenProps,
   ScreenNavigation,
-  ScreenSupply,
 } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 import { BlocProvider } from '../../core/state';
@@ -212,21 +211,9 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 
 /** The offers screens, each in a chunk of its own, under the services. */
 function supplies(container: Container) {
-  const withServices = (Inner: Screen): Screen => {
-    function OffersScreensScreen(props: RouteScreenProps<unknown>) {
-      return createElement(
-        PackageServicesProvider<'offers_screens'>,
-        {
-          name: 'offers_screens',
-          value: container.get(OffersScreensTokens.services),
-        },
-        createElement(Inner, props),
-      );
-    }
-    return OffersScreensScreen;
-  };
-  const lazy = (load: () => Promise<Screen>) =>
-    ({ lazy: () => load().then(withServices) }) satisfies ScreenSupply;
+  const { lazy } = servicedScreens('offers_screens', () =>
+    container.get(OffersScreensTokens.services),
+  );
   // The landing route's holder comes with a chunk of its own, in before either design's screen.
   const withHolder = (load: () => Promise<Screen>) => () =>
     Promise.all([loadChunk(offersCubitChunk), load()]).then(([, screen]) => screen);

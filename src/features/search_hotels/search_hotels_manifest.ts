@@ -12,7 +12,7 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import { showToast } from '../../core/dialogs';
 import { ConnectionError, HttpException, UnExpectedError } from '../../core/errors';
-import { PackageServicesProvider } from '../../core/manifest';
+import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, fromContainer, object, orDefault, preloadScreen } from '../../core/navigation';
 import type {
@@ -21,7 +21,6 @@ import type {
   RouteScreenProps,
   RouteSupplies,
   ScreenLoader,
-  ScreenSupply,
   SuppliedScreen,
 } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
@@ -373,24 +372,20 @@ function PickerHolder({ children, container }: { children?: ReactNode; container
 
 /** The package's screens for its rows, each in a chunk of its own, and the two holders. */
 function supplies(container: Container): RouteSupplies {
-  /** The screen under the package's services and, for the form and the picker, their holder. */
-  const wrapped = (Inner: Screen, holder: typeof FormHolder | null) =>
-    function SearchHotelsScreen(props: RouteScreenProps<unknown>) {
-      const screen = createElement(Inner, props as RouteScreenProps<never>);
-      return createElement(
-        PackageServicesProvider<'search_hotels'>,
-        { name: 'search_hotels', value: container.get(SearchHotelsTokens.services) },
-        holder === null ? screen : createElement(holder, { container }, screen),
-      );
+  const { lazy, wrap } = servicedScreens('search_hotels', () =>
+    container.get(SearchHotelsTokens.services),
+  );
+  /** The form's and the picker's holder, inside the package's services. */
+  const held = (holder: typeof FormHolder) =>
+    function Held(child: ReactElement): ReactElement {
+      return createElement(holder, { container }, child);
     };
-  const lazy = (load: () => Promise<Screen>, holder: typeof FormHolder | null = null) =>
-    ({ lazy: () => load().then((Inner) => wrapped(Inner, holder)) }) satisfies ScreenSupply;
   const createRegionCubit = () => container.get(SearchHotelsTokens.selectRegionHotelCubit);
   return {
     screens: {
       HotelSearchScreen: lazy(
         () => loadChunk(hotelSearchChunk).then((m) => m.HotelSearchScreen as unknown as Screen),
-        FormHolder,
+        held(FormHolder),
       ),
       BookScreen: lazy(() => loadChunk(bookChunk).then((m) => m.BookScreen as unknown as Screen)),
       ChangeDestinationScreen: lazy(() =>
@@ -407,7 +402,7 @@ function supplies(container: Container): RouteSupplies {
           function Picker(props: RouteScreenProps<boolean>) {
             return createElement(PickerScreen, { ...props, createRegionCubit });
           }
-          return wrapped(Picker, PickerHolder);
+          return wrap(Picker as SuppliedScreen, held(PickerHolder));
         },
       },
     },
