@@ -51,9 +51,9 @@ type Measuring =
   | Readonly<{ kind: 'measuring'; search: Extract<PrefixSearch, { kind: 'probe' }> }>
   | Readonly<{ kind: 'measured'; cut: number | null }>;
 
-function firstMeasuring(html: string, hasTable: boolean): Measuring {
+function firstMeasuring(measuringLength: number, hasTable: boolean): Measuring {
   if (hasTable) return { kind: 'measured', cut: null };
-  const search = startPrefixSearch(measuringTextOf(html).length);
+  const search = startPrefixSearch(measuringLength);
   return search.kind === 'done'
     ? { kind: 'measured', cut: search.cut }
     : { kind: 'measuring', search };
@@ -79,7 +79,9 @@ export const ExpandableHtml = memo(function ExpandableHtml({
   const hasTable = useMemo(() => TABLE.test(html), [html]);
   const document = useMemo(() => parseSafeHtml(html), [html]);
   const measuringText = useMemo(() => measuringTextOf(html), [html]);
-  const [measuring, setMeasuring] = useState<Measuring>(() => firstMeasuring(html, hasTable));
+  const [measuring, setMeasuring] = useState<Measuring>(() =>
+    firstMeasuring(measuringText.length, hasTable),
+  );
   const [expanded, setExpanded] = useState(false);
 
   const onMeasured = useCallback(
