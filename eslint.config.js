@@ -29,6 +29,47 @@ const FONT_SCALING = [
   },
 ];
 
+const HEADING_ROLE = {
+  selector:
+    'JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(header|heading)$/]',
+  message: 'Use {...headingRole(level)} from components/shared: the title 1, its sections 2.',
+};
+
+// One way of each: a screen is pushed with pushNamed, a dialog shown by a helper of
+// components/dialogs, "signed in" asked with isSignedIn of the member holder's state.
+const PUSH_NAMED_MESSAGE =
+  'Push with pushNamed (core/navigation) on a navigator handle (a screen: the port over registry.navigatorOf(navigation)): it checks the name and gives the result.';
+const PUSH_NAMED = [
+  {
+    object: 'StackActions',
+    property: 'push',
+    message: PUSH_NAMED_MESSAGE,
+  },
+  {
+    object: 'navigation',
+    property: 'push',
+    message: PUSH_NAMED_MESSAGE,
+  },
+];
+const DIALOG_HELPERS = {
+  group: ['**/core/dialogs'],
+  importNames: ['dialogController'],
+  message:
+    'Show dialogs, pages and sheets with the helpers of components/dialogs (showDialogPage, showContentDialog, confirmDialog, showAppBottomSheet, ...); add one there for a new kind.',
+};
+const SIGNED_IN = {
+  selector:
+    "BinaryExpression[operator=/^[!=]==?$/][left.type='MemberExpression'][left.property.name='token'][right.raw='null']",
+  message:
+    'Ask "signed in" with isSignedIn(state) of the member holder (app_cubits), not by its token.',
+};
+const ONE_WAY_IGNORES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/test_support/**',
+  '**/*test_support.tsx',
+];
+
 const DATE_FNS_BARREL = {
   name: 'date-fns',
   allowTypeImports: true,
@@ -144,12 +185,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: secretLogSelector, message: 'Never log passwords, card numbers or tokens.' },
-        {
-          selector:
-            'JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(header|heading)$/]',
-          message:
-            'Use {...headingRole(level)} from components/shared: the title 1, its sections 2.',
-        },
+        HEADING_ROLE,
       ],
     },
   },
@@ -207,6 +243,41 @@ module.exports = defineConfig([
           message:
             'Press with a real pointer (locator.click()): a dispatched click passes a covered control.',
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/navigation/**', ...ONE_WAY_IGNORES],
+    rules: { 'no-restricted-properties': ['error', ...PUSH_NAMED] },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: ONE_WAY_IGNORES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [DIALOG_HELPERS] }] },
+  },
+  {
+    // The member holder's own folder defines the question; the token stores keep their value.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app_cubits/user/**', ...ONE_WAY_IGNORES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: secretLogSelector, message: 'Never log passwords, card numbers or tokens.' },
+        ...FONT_SCALING,
+        SIGNED_IN,
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/app_cubits/user/**', ...ONE_WAY_IGNORES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: secretLogSelector, message: 'Never log passwords, card numbers or tokens.' },
+        HEADING_ROLE,
+        SIGNED_IN,
       ],
     },
   },

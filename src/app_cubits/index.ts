@@ -81,7 +81,7 @@ export { LogoutUseCase } from './user/logout_use_case';
 export { UserCubit } from './user/user_cubit';
 export { UserState } from './user/user_state';
 export { UserTokens } from './user/user_module';
-export { isAuthenticated } from './user/is_authenticated';
+export { isSignedIn } from './user/is_authenticated';
 export type { AutoLogoutRepo } from './user/auto_logout_repo';
 export { WalletTokens } from './wallet/wallet_module';
 export { addToWallet } from './wallet/add_to_wallet';

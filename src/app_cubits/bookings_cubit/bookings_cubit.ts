@@ -15,7 +15,7 @@ import type {
 import { Bookings } from '../local_reservations/bookings';
 import type { LocalReservationsProvider } from '../local_reservations/local_reservations_provider';
 import type { SessionTokenHolder } from '../user/is_authenticated';
-import { isAuthenticated } from '../user/is_authenticated';
+import { isSignedIn } from '../user/is_authenticated';
 
 import { sortStatusGroup } from './bookings_sort';
 import { BookingsState } from './bookings_state';
@@ -198,7 +198,7 @@ export class BookingsCubit extends Cubit<BookingsState> {
   }
 
   private get signedIn(): boolean {
-    return isAuthenticated(this.userCubit);
+    return isSignedIn(this.userCubit.state);
   }
 
   private change(changes: BookingsChanges): void {

@@ -1,7 +1,10 @@
-/** What `isAuthenticated` reads of the user session holder. */
-export type SessionTokenHolder = { readonly state: { readonly token: string | null } };
+/** What `isSignedIn` reads of the member holder's state. */
+export type SessionTokenState = { readonly token: string | null };
 
-/** True while the user session holds a member token. */
-export function isAuthenticated(user: SessionTokenHolder): boolean {
-  return user.state.token !== null;
+/** A holder of that state: the user session holder fits. */
+export type SessionTokenHolder = { readonly state: SessionTokenState };
+
+/** "Signed in", asked of the member holder's state: it holds a member token. */
+export function isSignedIn(state: SessionTokenState): boolean {
+  return state.token !== null;
 }

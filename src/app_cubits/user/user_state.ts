@@ -13,6 +13,8 @@ import {
 } from '../../models';
 import type { Points, PointsExpiration } from '../../models';
 
+import { isSignedIn } from './is_authenticated';
+
 /** The signed-in member and the booking form's data. Signed in exactly while `token` is set. */
 export type UserState = {
   readonly languages: readonly Language[];
@@ -176,7 +178,7 @@ export const UserState = {
   },
 
   userMenuImageUrl(s: UserState): string | null {
-    if (s.token !== null) return UserState.userLevelUrl(s);
+    if (isSignedIn(s)) return UserState.userLevelUrl(s);
     return s.configData?.menuImageGuest ?? null;
   },
 

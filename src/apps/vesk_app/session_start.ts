@@ -1,4 +1,4 @@
-import { UserTokens } from '../../app_cubits';
+import { UserTokens, isSignedIn } from '../../app_cubits';
 import type { Container } from '../../core/di';
 import type { ILoggerModule } from '../../loggers';
 import type { Profile } from '../../models';
@@ -22,7 +22,7 @@ export async function signInAtStart(
   }
   const refresh = () => {
     // The forced sign-out may have signed the member out meanwhile: then nothing to refresh.
-    if (user.state.token === null) return;
+    if (!isSignedIn(user.state)) return;
     user.getProfile().catch((error: unknown) => {
       logger.i(`signInAtStart: profile refresh failed: ${String(error)}`);
     });

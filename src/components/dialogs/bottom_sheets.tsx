@@ -11,7 +11,8 @@ export type AppBottomSheetOptions = {
   readonly name?: string | null;
 };
 
-function contentOf<T>(content: SheetContent<T>, close: (result?: T) => void): ReactNode {
+/** The content drawn, handed `close` when it is a function. */
+export function contentOf<T>(content: SheetContent<T>, close: (result?: T) => void): ReactNode {
   return typeof content === 'function' ? content(close) : content;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -24,6 +25,7 @@ import { AuthorizationError, ConnectionError, UnExpectedError } from '../../core
 
 import { showAppBottomSheetWithResult } from './bottom_sheets';
 import { confirmDialog } from './confirm_dialog';
+import { showChoiceDialog, showContentDialog, showDialogPage } from './content_dialogs';
 import type { ConfirmDialogOptions } from './confirm_dialog';
 import {
   showDomainErrorDialog,
@@ -204,6 +206,57 @@ describe('bottom sheet with a result', () => {
     );
     fireEvent.press(screen.getByLabelText('Euro'));
     await expect(handle.result).resolves.toBe('EUR');
+  });
+});
+
+describe("the caller's content as a page or a dialog", () => {
+  it.each([
+    [
+      'page',
+      (content: (close: (v?: string) => void) => ReactNode) => showDialogPage('Filter', content),
+    ],
+    [
+      'dialog',
+      (content: (close: (v?: string) => void) => ReactNode) => showContentDialog('Filter', content),
+    ],
+  ])(
+    'a %s shows under its name and answers what its content closes it with',
+    async (_kind, show) => {
+      const controller = mountHost();
+      const seen: string[] = [];
+      controller.addObserver({
+        didPush: (route) => void seen.push(`push ${route.name ?? ''}`),
+        didPop: (route) => void seen.push(`pop ${route.name ?? ''}`),
+        didReplace: () => undefined,
+      });
+      const handle = await open(() =>
+        show((close) => (
+          <Pressable accessibilityLabel="Apply" onPress={() => close('spa')}>
+            <Text>Apply</Text>
+          </Pressable>
+        )),
+      );
+      fireEvent.press(screen.getByLabelText('Apply'));
+      await expect(handle.result).resolves.toBe('spa');
+      expect(seen).toEqual(['push Filter', 'pop Filter']);
+    },
+  );
+
+  it('a choice dialog shows its buttons in order and answers the one pressed', async () => {
+    mountHost();
+    const handle = await open(() =>
+      showChoiceDialog('Leave', 'Leave the booking?', [
+        { label: 'CANCEL', answer: 'cancel' },
+        { label: 'GO BACK', answer: 'goBack' },
+      ]),
+    );
+    expect(screen.getByText('Leave the booking?')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'CANCEL',
+      'GO BACK',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
+    await expect(handle.result).resolves.toBe('goBack');
   });
 });
 

@@ -26,6 +26,8 @@ export { AlertDialogView } from './alert_dialog_view';
 export type { AlertDialogAction } from './alert_dialog_view';
 export { showAppBottomSheet, showAppBottomSheetWithResult } from './bottom_sheets';
 export type { AppBottomSheetOptions, SheetContent } from './bottom_sheets';
+export { showChoiceDialog, showContentDialog, showDialogPage } from './content_dialogs';
+export type { DialogChoice, DialogPageOptions } from './content_dialogs';
 export { ConfirmAction } from './confirm_action';
 export { confirmDialog } from './confirm_dialog';
 export type { ConfirmDialogOptions } from './confirm_dialog';

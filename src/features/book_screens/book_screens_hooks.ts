@@ -5,6 +5,7 @@ import { usePackageServices } from '../../core/manifest';
 import type { Currency } from '../../models';
 
 import type { ResultsSearchSnapshot } from './results_search_port';
+import { isSignedIn } from '../../app_cubits';
 
 /** A holder's current state and its changes (an app-wide holder fits). */
 export type Readable<S> = Pick<BlocBase<S>, 'state' | 'subscribe'>;
@@ -14,13 +15,12 @@ function useSelected<S, T>(holder: Readable<S>, select: (state: S) => T): T {
   return useSyncExternalStore(holder.subscribe, read, read);
 }
 
-const signedIn = (s: { readonly token: string | null }) => s.token !== null;
 const profile = (s: { readonly profileCurrency: Currency }) => s.profileCurrency;
 const booking = (s: { readonly bookingCurrency: Currency }) => s.bookingCurrency;
 
 /** A member is signed in; views that show member prices follow it. */
 export function useIsSignedIn(): boolean {
-  return useSelected(usePackageServices('book_screens').results.user, signedIn);
+  return useSelected(usePackageServices('book_screens').results.user, isSignedIn);
 }
 
 /** The profile currency (the list's cards) or the booking currency (the map's cards). */

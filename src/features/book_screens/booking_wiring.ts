@@ -27,6 +27,7 @@ import { createCalendarPort } from '../../platform';
 import type {
   ConfirmationPropertyPort,
   ConfirmationServices,
+  PushHere,
 } from './confirmation/confirmation_ports';
 import type { RoomsServices } from './room_results/rooms_ports';
 import type { HotelPagesServices } from './hotel_details/hotel_pages_ports';
@@ -121,6 +122,11 @@ function rootOpener(
   };
 }
 
+/** A push on the navigator the screen sits in, never by bubbling. */
+function herePusher(navigators: NavigatorRegistry): PushHere {
+  return (navigation, name, args) => pushNamed(navigators.navigatorOf(navigation), name, args);
+}
+
 /** The booking screens' "SIGN IN": the sign-in page, then registration when it asked for it. */
 export function signInThenSignUp(
   open: (name: string, args?: JsonValue) => Promise<unknown>,
@@ -159,6 +165,7 @@ export function confirmationServicesOf(
       !ConnectivityState.connectedToNet(c.get(ConnectivityTokens.cubit).state),
     setCurrentBrand: (code) => ConfigColors.setCurrentBrand(code),
     pushOnRoot,
+    pushHere: herePusher(navigators),
     openMap: deps.openMap?.(c) ?? ((hotel) => log(`BookScreens: no map for ${hotel.id}`)),
     signIn: signInThenSignUp(openOnRoot),
     launch: (url) => void urlLauncher.launch(url),
@@ -225,6 +232,7 @@ export function roomsServicesOf(
     currencies: c.get(CurrenciesTokens.cubit),
     currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
     openOnRoot: rootOpener(navigators, log),
+    pushHere: herePusher(navigators),
     openSearchForm: (args) => inMemory('HotelSearchScreen', args),
     goToSignIn: () => {
       const main = c.get(MainTokens.bloc);
@@ -299,6 +307,7 @@ export function hotelPagesServicesOf(
       bookNow(bookingNavigatorOf(main(), navigators), offerId, hotel, rootNavigator);
     },
     openOnRoot: rootOpener(navigators, log),
+    pushHere: herePusher(navigators),
     openImages: (images) =>
       openImages === undefined ? log('BookScreens: no gallery') : openImages(images),
     openMap: deps.openMap?.(c) ?? ((hotel) => log(`BookScreens: no map for ${hotel.id}`)),

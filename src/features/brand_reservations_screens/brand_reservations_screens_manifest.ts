@@ -1,6 +1,5 @@
 import { createElement, useCallback, useEffect, useMemo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { StackActions } from '@react-navigation/native';
 import { Appearance } from 'react-native';
 
 import {
@@ -15,6 +14,7 @@ import {
   MainTokens,
   UserTokens,
   addToWallet,
+  isSignedIn,
 } from '../../app_cubits';
 import { BrandApiTokens } from '../../brand_api';
 import {
@@ -23,6 +23,7 @@ import {
   confirmDialog,
   showDomainErrorDialog,
   showErrorDialog,
+  showDialogPage,
   showProgressDialog,
 } from '../../components/dialogs';
 import { ImageWidget } from '../../components/shared';
@@ -32,7 +33,7 @@ import type { ThemeType } from '../../configs';
 import type { DomainError } from '../../core/errors';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { dialogController, showToast } from '../../core/dialogs';
+import { showToast } from '../../core/dialogs';
 import { PackageServicesProvider } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
@@ -351,22 +352,18 @@ function routeServices(
       const chunk = await loadChunkNow(bookingsFilterChunk);
       if (chunk === undefined) return undefined;
       const { BookingsFilterScreen } = chunk;
-      const isAuthenticated = c.get(UserTokens.cubit).state.token !== null;
-      return dialogController().show<BookingsFilter>({
-        name: 'BookingsFilterScreen',
-        kind: 'page',
-        dismissible: true,
-        render: (close) =>
-          createElement(
-            BlocProvider,
-            { create: () => c.get(BrandReservationsScreensTokens.bookingsFilterBloc) },
-            createElement(BookingsFilterScreen, {
-              bookingsFilter: filter,
-              onApply: close,
-              isAuthenticated,
-            }),
-          ),
-      }).result;
+      const isAuthenticated = isSignedIn(c.get(UserTokens.cubit).state);
+      return showDialogPage<BookingsFilter>('BookingsFilterScreen', (close) =>
+        createElement(
+          BlocProvider,
+          { create: () => c.get(BrandReservationsScreensTokens.bookingsFilterBloc) },
+          createElement(BookingsFilterScreen, {
+            bookingsFilter: filter,
+            onApply: close,
+            isAuthenticated,
+          }),
+        ),
+      ).result;
     },
     signIn: () =>
       void push('SignInScreen', SIGN_IN_ARGS).then((result) => {
@@ -388,7 +385,7 @@ function routeServices(
     cancelBooking: (number, email) => bookings().cancelBooking(number, email),
     addToWallet: summary.addToWallet,
     setBrand: (code) => ConfigColors.setCurrentBrand(code),
-    openSummary: (args) => void showSummaryDialog(dialogController(), args, summary),
+    openSummary: (args) => void showSummaryDialog(args, summary),
     viewRoomDetails: (room) => BrandReservationsScreens.instance.config.onViewRoomDetails(room),
     bookAgain: (hotel, { onRoot }) => {
       const json = HotelSearchScreenArgs.toJson(
@@ -402,8 +399,10 @@ function routeServices(
       if (onRoot) main().add(MainEvent.goToTab(0));
       const own = navigation.getState().routeNames.includes('HotelSearchScreen');
       if (!onRoot && own) {
-        navigation.dispatch(
-          StackActions.push('HotelSearchScreen', JSON.parse(JSON.stringify(json)) as object),
+        void pushNamed(
+          needs.navigators(c).navigatorOf(navigation),
+          'HotelSearchScreen',
+          json as JsonValue,
         );
       } else {
         void push('HotelSearchScreen', json);
@@ -487,11 +486,7 @@ export function reservationSummaryDialog(c: Container): (json: unknown) => void 
       );
       return;
     }
-    void showSummaryDialog(
-      dialogController(),
-      args,
-      c.get(BrandReservationsScreensTokens.summaryServices),
-    );
+    void showSummaryDialog(args, c.get(BrandReservationsScreensTokens.summaryServices));
   };
 }
 

@@ -24,8 +24,8 @@ import type { FAQRepo } from './faq/faq_repo';
 
 /** What the package's screens reach besides the app-wide holders. */
 export type DrawerScreensServices = {
-  /** The theme screen is pushed on the root navigator. */
-  readonly navigators: Pick<NavigatorRegistry, 'root'>;
+  /** The theme screen is pushed on the root navigator, the currency on the screen's own. */
+  readonly navigators: Pick<NavigatorRegistry, 'root' | 'navigatorOf'>;
   /** The contact list, kept by `CommonApi` for the whole run. */
   readonly contacts: Pick<CommonApi, 'contactUsResponse' | 'getContactUs'>;
   /** Every link that leaves the application: the allow-list launcher. */

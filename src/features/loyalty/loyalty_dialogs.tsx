@@ -14,7 +14,7 @@ import { BlocProvider } from '../../core/state';
 import type { ContentFilter, LoyaltyContentType, TaxesAndCancellationDetails } from '../../models';
 import { loadChunkNow } from '../../platform';
 import type { ChunkLoad } from '../../platform';
-import { dialogController } from '../../core/dialogs';
+import { showDialogPage } from '../../components/dialogs';
 
 import type { ExperiencesFilterBloc } from './experiences/experiences_filter_bloc';
 import type * as FilterChunk from './experiences/experiences_filter_screen';
@@ -68,25 +68,21 @@ export function contentFilterOpener(
     const chunk = await loadChunkNow(filterChunk);
     if (chunk === undefined) return null;
     const { ExperiencesFilterScreen } = chunk;
-    const result = await dialogController().show<ContentFilter>({
-      name: FILTER_DIALOG_NAMES[contentType],
-      kind: 'page',
-      dismissible: true,
-      render: (close) =>
-        withAppHolders(
-          container,
-          <BlocProvider create={filterHolder}>
-            <BlocProvider create={() => container.get(BookBlocTokens.bloc)}>
-              <ExperiencesFilterScreen
-                contentType={contentType}
-                filter={filter}
-                onApply={close}
-                pickDate={pickDate}
-              />
-            </BlocProvider>
-          </BlocProvider>,
-        ),
-    }).result;
+    const result = await showDialogPage<ContentFilter>(FILTER_DIALOG_NAMES[contentType], (close) =>
+      withAppHolders(
+        container,
+        <BlocProvider create={filterHolder}>
+          <BlocProvider create={() => container.get(BookBlocTokens.bloc)}>
+            <ExperiencesFilterScreen
+              contentType={contentType}
+              filter={filter}
+              onApply={close}
+              pickDate={pickDate}
+            />
+          </BlocProvider>
+        </BlocProvider>,
+      ),
+    ).result;
     return result ?? null;
   };
 }
@@ -98,12 +94,9 @@ export async function showTaxAndCancellationInfo(
   const chunk = await loadChunkNow(loadTaxAndCancellationInfo);
   if (chunk === undefined) return;
   const { TaxAndCancellationInfoScreen } = chunk;
-  await dialogController().show<void>({
-    name: 'TaxAndCancellationInfoScreen',
-    kind: 'page',
-    dismissible: true,
-    render: (close) => <TaxAndCancellationInfoScreen details={details} onBack={() => close()} />,
-  }).result;
+  await showDialogPage<void>('TaxAndCancellationInfoScreen', (close) => (
+    <TaxAndCancellationInfoScreen details={details} onBack={() => close()} />
+  )).result;
 }
 
 /**
@@ -119,20 +112,16 @@ export function onboardingOpener(
     if (chunk === undefined) return false;
     const { LoyaltyOnboardingScreens } = chunk;
     const root = () => navigators.root();
-    const result = await dialogController().show<boolean>({
-      name: 'LoyaltyOnboardingScreens',
-      kind: 'page',
-      dismissible: true,
-      render: (close) =>
-        withAppHolders(
-          container,
-          <LoyaltyOnboardingScreens
-            onClose={close}
-            onJoin={() => void pushNamed(root(), 'SignUpScreen', SIGN_UP_ARGS)}
-            onSignIn={() => void pushNamed(root(), 'SignInScreen', SIGN_IN_ARGS)}
-          />,
-        ),
-    }).result;
+    const result = await showDialogPage<boolean>('LoyaltyOnboardingScreens', (close) =>
+      withAppHolders(
+        container,
+        <LoyaltyOnboardingScreens
+          onClose={close}
+          onJoin={() => void pushNamed(root(), 'SignUpScreen', SIGN_UP_ARGS)}
+          onSignIn={() => void pushNamed(root(), 'SignInScreen', SIGN_IN_ARGS)}
+        />,
+      ),
+    ).result;
     return result === true;
   };
 }

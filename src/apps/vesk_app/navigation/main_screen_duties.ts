@@ -1,4 +1,4 @@
-import { MainEvent, ResourcesState, launchNotificationLink } from '../../../app_cubits';
+import { MainEvent, ResourcesState, launchNotificationLink, isSignedIn } from '../../../app_cubits';
 import { Config } from '../../../configs';
 import { redactUrl } from '../../../core/redaction';
 import { PushNotification } from '../../../models';
@@ -250,7 +250,7 @@ export class MainScreenDuties {
   private async checkLogout(): Promise<void> {
     const { s } = this;
     if (!ResourcesState.isLoyaltyUnavailable(s.resourcesCubit.state, this.now())) return;
-    if (s.userCubit.state.token === null) return;
+    if (!isSignedIn(s.userCubit.state)) return;
     try {
       await s.logout.execute();
     } catch (error: unknown) {

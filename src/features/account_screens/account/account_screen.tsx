@@ -16,6 +16,7 @@ import type { AccountScreenArgs } from './account_screen_args';
 import { AccountView } from './account_view';
 import type { GuestEntry } from './account_view';
 import { goToDashboard, tokenArrived } from './go_to_dashboard';
+import { isSignedIn } from '../../../app_cubits';
 
 /** The pitch under the programme logo: the loyalty header's first text, or nothing. */
 export function accountPitchText(): string {
@@ -71,7 +72,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
     services.log('AccountScreen');
     services.setDefaultBrand();
     const here = () => screenNavigator(services, navigation);
-    if (rootArgs === null && session.state.token !== null) goToDashboard(services, here());
+    if (rootArgs === null && isSignedIn(session.state)) goToDashboard(services, here());
     let previous = session.state;
     return session.subscribe((next) => {
       const arrived = tokenArrived(previous, next);
@@ -114,7 +115,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
   const open = useMemo(() => tileOpener(services, navigation, once), [once, services, navigation]);
 
   const openEntry = useCallback(
-    (entry: GuestEntry) => openGuestEntry(open, entry, session.state.token === null),
+    (entry: GuestEntry) => openGuestEntry(open, entry, !isSignedIn(session.state)),
     [open, session],
   );
 

@@ -12,6 +12,7 @@ import { SignUpScreenArgs } from '../sign_up/sign_up_screen_args';
 import { pushLogged, screenNavigator } from '../widgets/screen_navigator';
 import { ArdAccountView } from './ard_account_view';
 import { goToDashboard, tokenArrived } from './go_to_dashboard';
+import { isSignedIn } from '../../../app_cubits';
 
 export const SIGN_IN_PROGRESS_ID = 'isSignInInProgress';
 
@@ -52,7 +53,7 @@ export function ArdAccountScreen({ navigation, route }: RouteScreenProps<unknown
 
   useEffect(() => {
     const here = () => screenNavigator(services, navigation);
-    if (session.state.token !== null) {
+    if (isSignedIn(session.state)) {
       services.log('AccountScreen init: isAuthenticated');
       goToDashboard(services, here());
     }

@@ -2,6 +2,7 @@ import type { NavigatorHandle } from '../../../core/navigation';
 import type { PackageServices } from '../../../core/manifest';
 
 import { replaceLogged } from '../widgets/screen_navigator';
+import { isSignedIn } from '../../../app_cubits';
 
 type AccountScreensServices = PackageServices['account_screens'];
 
@@ -22,4 +23,4 @@ export function goToDashboard(services: Services, navigator: NavigatorHandle): v
 export const tokenArrived = (
   previous: { readonly token: string | null },
   next: { readonly token: string | null },
-): boolean => previous.token === null && next.token !== null;
+): boolean => !isSignedIn(previous) && isSignedIn(next);

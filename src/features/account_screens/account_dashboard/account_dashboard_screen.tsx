@@ -11,6 +11,7 @@ import { useWatched } from '../widgets/use_watched';
 import { AccountDashboardView } from './account_dashboard_view';
 import type { DashboardTile } from './dashboard_tiles';
 import { useLogoutWatcher } from './use_logout_watcher';
+import { isSignedIn } from '../../../app_cubits';
 
 /** The member's home in the current design: the card, the name and avatar, five tiles. */
 export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>) {
@@ -34,7 +35,7 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
 
   // The tiles are made once: a scroll past the name's threshold redraws the screen, not them.
   const [left, right] = useMemo(() => {
-    const hasToken = () => services.session().state.token !== null;
+    const hasToken = () => isSignedIn(services.session().state);
     const open = tileOpener(services, navigation, once);
     const subMenu = (args: SubMenuArgs) => () => open('SubMenuScreen', SubMenuArgs.toJson(args));
     const leftTiles: DashboardTile[] = [

@@ -13,6 +13,7 @@ import { AccountDashboardV1View } from './account_dashboard_v1_view';
 import { avatarPositionAt, nameOpacityAt } from './dashboard_scroll';
 import type { DashboardTile } from './dashboard_tiles';
 import { useLogoutWatcher } from './use_logout_watcher';
+import { isSignedIn } from '../../../app_cubits';
 
 type AccountScreensServices = PackageServices['account_screens'];
 
@@ -115,7 +116,7 @@ export function AccountDashboardV1Screen({ navigation }: RouteScreenProps<unknow
     const main = services.main;
     if (Config.editionCode === 'ARD' && main.currentTab() === main.accountTabIndex) {
       requestAnimationFrame(() => {
-        void askPromotion(services, promotionShown, services.session().state.token !== null);
+        void askPromotion(services, promotionShown, isSignedIn(services.session().state));
       });
     }
     const tabs = main.tabs();
@@ -135,7 +136,7 @@ export function AccountDashboardV1Screen({ navigation }: RouteScreenProps<unknow
   };
 
   const open = tileOpener(services, navigation, once);
-  const tiles = v1Tiles(Config.editionCode, open, () => services.session().state.token !== null);
+  const tiles = v1Tiles(Config.editionCode, open, () => isSignedIn(services.session().state));
   const photo = profile?.photoLocalPath ?? null;
   services.log(`Account ProfilePhoto: ${photo ?? 'null'}`);
   return (

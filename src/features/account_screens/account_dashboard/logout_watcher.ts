@@ -1,3 +1,5 @@
+import { isSignedIn } from '../../../app_cubits';
+
 /** What the end-of-logout watcher does to the application. */
 export type LogoutWatcherPorts = {
   /** Shows "Logging out..."; the handle closes it. */
@@ -32,7 +34,7 @@ export class LogoutWatcher {
       return;
     }
     if (previous.isLoggingOut && !next.isLoggingOut) {
-      if (next.token === null) this.ports.resetAccountTab();
+      if (!isSignedIn(next)) this.ports.resetAccountTab();
       // The progress is a dialog of its own, not a route: it closes with the root's routes.
       this.progress?.close();
       this.progress = null;

@@ -1,4 +1,4 @@
-import { StorableCubit, UserState } from '../../../app_cubits';
+import { StorableCubit, UserState, isSignedIn } from '../../../app_cubits';
 import type { AppRestorableState, UserCubit } from '../../../app_cubits';
 import type { BrandMemberRepo } from '../../../brand_api';
 import { Config } from '../../../configs';
@@ -107,7 +107,7 @@ export class EditProfileCubit extends StorableCubit<EditProfileState> {
     this.deps.log('EditProfileCubit: init');
     const session = this.session;
     const languages =
-      session.token !== null && Config.editionCode === 'ARD'
+      isSignedIn(session) && Config.editionCode === 'ARD'
         ? session.brandLanguages
         : session.languages;
     const profile = session.profile;

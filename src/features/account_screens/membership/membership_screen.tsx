@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { MembershipCubit, UserCubit } from '../../../app_cubits';
+import { MembershipCubit, UserCubit, isSignedIn } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { pushNamed } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
@@ -67,6 +67,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
   return (
     <MembershipView
       user={user}
+      signedIn={isSignedIn(user)}
       membership={membership}
       stage={stage}
       addToWallet={addToWallet}

@@ -26,6 +26,8 @@ const CARD_HEIGHT = 260;
 
 export type MembershipViewProps = Readonly<{
   user: UserState;
+  /** The member holder says a member is signed in. */
+  signedIn: boolean;
   membership: MembershipState;
   /** 0 with the push; 1 a frame on, when the member row and the tab's content draw. */
   stage: number;
@@ -44,6 +46,7 @@ export type MembershipViewProps = Readonly<{
 /** The member's card, the tab bar and the chosen tab, with "Book now" floating on benefits. */
 export function MembershipView({
   user,
+  signedIn,
   membership,
   stage,
   addToWallet,
@@ -79,7 +82,7 @@ export function MembershipView({
           />
         </View>
         <AddToWalletButton type="MEMBERSHIP_CARD" horizontalInset={26} addToWallet={addToWallet} />
-        {stage >= 1 && user.token !== null && MemberInfo !== null ? (
+        {stage >= 1 && signedIn && MemberInfo !== null ? (
           <MemberInfo
             profileCurrency={membership.preferredCurrency ?? undefined}
             currencySelectable

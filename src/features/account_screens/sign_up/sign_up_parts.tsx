@@ -1,6 +1,6 @@
 import { memo, useCallback, useDeferredValue, useSyncExternalStore } from 'react';
 
-import { UserState } from '../../../app_cubits';
+import { UserState, isSignedIn } from '../../../app_cubits';
 import type { TextController } from '../../../components/input';
 import { SearchReservation } from '../../../components/reservation';
 import { Config, DATE_FORMATTER } from '../../../configs';
@@ -65,7 +65,7 @@ export const LookupPart = memo(function LookupPart({
   readonly onSubmit: (email: string, number: string) => void;
 }) {
   const state = useSession(session);
-  const busy = state.token !== null && state.token !== undefined && state.token !== '';
+  const busy = isSignedIn(state) && state.token !== '';
   return (
     <SearchReservation
       onSubmit={onSubmit}

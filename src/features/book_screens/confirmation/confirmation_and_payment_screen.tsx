@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { SearchState } from '../../../app_cubits';
+import { SearchState, isSignedIn } from '../../../app_cubits';
 import { prepareBookingHeader } from '../../../components/booking';
 import { TextController, prepareCustomTextInputStyles } from '../../../components/input';
 import { prepareDatesInfoStyles } from '../../../components/shared';
@@ -69,7 +69,7 @@ export function ConfirmationAndPaymentScreen({
   const search = useWatched(services.search);
   const propertyState = useWatched(property);
   const params = SearchState.currentBookingSearchParams(search);
-  const isSignedIn = user.token !== null;
+  const signedIn = isSignedIn(user);
 
   // Taken once, at opening.
   const [hotel] = useState<Hotel>(() => params.hotelItemFromSearch ?? HotelRecord.empty());
@@ -125,7 +125,7 @@ export function ConfirmationAndPaymentScreen({
       hotel={hotel}
       fraction={fraction}
       opening={opening}
-      isSignedIn={isSignedIn}
+      isSignedIn={signedIn}
       memberLevel={membership?.level ?? ''}
       memberNumber={membership?.number ?? ''}
       dates={dates}
@@ -134,7 +134,7 @@ export function ConfirmationAndPaymentScreen({
       total={shownTotal}
       hasRooms={hasRooms}
       forms={{
-        isSignedIn,
+        isSignedIn: signedIn,
         memberLanguages: user.languages,
         brandLanguages: user.brandLanguages,
         userProfile: user.profile,

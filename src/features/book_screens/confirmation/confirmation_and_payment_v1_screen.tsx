@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { SearchState } from '../../../app_cubits';
+import { SearchState, isSignedIn } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Hotel } from '../../../models';
 import { BookingSearchParams, Hotel as HotelRecord } from '../../../models';
@@ -41,6 +41,7 @@ export function ConfirmationAndPaymentV1Screen({
     <ConfirmationAndPaymentV1View
       hotel={hotel}
       user={user}
+      signedIn={isSignedIn(user)}
       checkIn={BookingSearchParams.startDateApi(params)}
       checkOut={BookingSearchParams.endDateApi(params)}
       loading={actions.loading}

@@ -35,6 +35,8 @@ export type ConfirmationAndPaymentV1ViewProps = Omit<
 > & {
   readonly hotel: Hotel;
   readonly user: UserState;
+  /** The member holder says a member is signed in. */
+  readonly signedIn: boolean;
   readonly checkIn: string | null;
   readonly checkOut: string | null;
   readonly showCard: boolean;
@@ -105,7 +107,7 @@ export function ConfirmationAndPaymentV1View(props: ConfirmationAndPaymentV1View
         <CustomDivider thickness={0.5} />
         <ContactDetails
           onChanged={props.onContact}
-          isSignedIn={user.token !== null}
+          isSignedIn={props.signedIn}
           memberLanguages={user.languages}
           brandLanguages={user.brandLanguages}
           userProfile={user.profile}

@@ -29,7 +29,7 @@ const cardReady = (card: CreditCard | null): boolean =>
 
 type ConfirmationBookingOptions = {
   readonly services: ConfirmationServices;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
   readonly property: ConfirmationPropertyPort;
   readonly hotel: Hotel;
   readonly args: ConfirmationScreenArgs | undefined | null;

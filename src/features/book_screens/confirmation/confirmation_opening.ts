@@ -15,6 +15,7 @@ import type {
   ConfirmationPropertyState,
   ConfirmationServices,
 } from './confirmation_ports';
+import { isSignedIn } from '../../../app_cubits';
 
 export const RESTORED_ID = 'confirmation_payment_screen_isRestored';
 
@@ -50,7 +51,7 @@ export function useConfirmationOpening({
     const cancelOpening = afterPaint(() => {
       const routeParams = (route.params ?? {}) as Record<string, unknown>;
       const load = () =>
-        void property.getConfirmationDetailedAvailability(services.user.state.token !== null, {
+        void property.getConfirmationDetailedAvailability(isSignedIn(services.user.state), {
           availabilityRequest: args?.detailedAvailabilityRequest ?? null,
         });
       if (routeParams[RESTORED_ID] !== true) {
@@ -95,7 +96,7 @@ export function useConfirmationOpening({
       const before = previous;
       previous = next;
       if (before.bookingRooms.length === 0 && next.bookingRooms.length > 0) {
-        void property.getConfirmationDetailedAvailability(services.user.state.token !== null, {
+        void property.getConfirmationDetailedAvailability(isSignedIn(services.user.state), {
           availabilityRequest: args?.detailedAvailabilityRequest ?? null,
         });
       }

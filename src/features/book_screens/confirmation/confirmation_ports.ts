@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { SearchState, UserState } from '../../../app_cubits';
 import type { AddToWallet } from '../../../components/wallet';
-import type { JsonValue } from '../../../core/navigation';
+import type { JsonValue, ScreenNavigation } from '../../../core/navigation';
 import type { CalendarPort, UrlLauncher } from '../../../platform';
 import type {
   Availability,
@@ -27,6 +27,13 @@ export type Watched<S> = {
   readonly state: S;
   readonly subscribe: (listener: (state: S) => void) => () => void;
 };
+
+/** A push on the navigator the screen sits in; a name that navigator lacks throws. */
+export type PushHere = (
+  navigation: ScreenNavigation,
+  name: string,
+  args?: JsonValue,
+) => Promise<unknown>;
 
 /** What the confirmation reads of the tab group's property state. */
 export type ConfirmationPropertyState = {
@@ -72,6 +79,7 @@ export type ConfirmationServices = {
   readonly setCurrentBrand: (brandCode: string | null) => void;
   /** A restorable push on the root navigator; a route that no table holds is logged. */
   readonly pushOnRoot: (name: string, args?: JsonValue) => void;
+  readonly pushHere: PushHere;
   readonly openMap: (hotel: Hotel) => void;
   readonly signIn: () => void;
   readonly launch: (url: string) => void;

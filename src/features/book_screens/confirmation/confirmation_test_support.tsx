@@ -20,6 +20,7 @@ import type { ConfirmAction } from '../../../components/dialogs';
 
 import { PackageServicesProvider } from '../../../core/manifest';
 import { imageServices } from '../test_support/book_screens_harness';
+import { pushOnRecorder } from '../test_support/push_here';
 import { servicesWith } from '../test_support/services_with';
 
 import type {
@@ -158,6 +159,7 @@ export function confirmationHarness(
     isProduction: () => false,
     setCurrentBrand: () => undefined,
     pushOnRoot: (name, args) => void pushedOnRoot.push({ name, args }),
+    pushHere: pushOnRecorder,
     openMap: (hotel) => log.push(`map ${hotel.id}`),
     signIn: () => log.push('signIn'),
     launch: (url) => log.push(`launch ${url}`),

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SearchState, UserState } from '../../../app_cubits';
+import { SearchState, UserState, isSignedIn } from '../../../app_cubits';
 import { ConfigColors } from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import type { Availability, CreditCard, Hotel, Profile } from '../../../models';
@@ -33,7 +33,7 @@ export function canBookV1(
 
 type ConfirmationV1Options = {
   readonly services: ConfirmationServices;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
   readonly hotel: Hotel;
   readonly args: ConfirmationScreenArgs | undefined | null;
   readonly params: BookingSearchParams;
@@ -70,7 +70,7 @@ export function useConfirmationV1Actions({
     ConfigColors.setCurrentBrand(hotel.brandCode);
     const request = SearchState.getDetailedAvailabilityRequest(
       services.search.state,
-      services.user.state.token !== null,
+      isSignedIn(services.user.state),
     );
     const load = async (): Promise<[Availability, string | null]> => {
       if (request.startDate === null || request.endDate === null)

@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { ScreenNavigation } from '../../../core/navigation';
 import { toRouteParams } from '../../../core/navigation';
 import type { Hotel, Reservation } from '../../../models';
 import { afterPaint } from '../../../utils';
@@ -11,12 +10,13 @@ import { ThankYouScreenArgs } from '../thank_you/thank_you_screen_args';
 import { BookingAction } from './book_now';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
 import type { ConfirmationServices } from './confirmation_ports';
+import { isSignedIn } from '../../../app_cubits';
 
 type BookingActionOptions = {
   /** The screen's name, for the log line of a thank-you page that could not open. */
   readonly screen: string;
   readonly services: ConfirmationServices;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  readonly navigation: ScreenNavigation;
   readonly hotel: Hotel;
   readonly args: ConfirmationScreenArgs | undefined | null;
   readonly keepGuestBookings?: boolean;
@@ -45,7 +45,7 @@ export function useBookingAction({
         const params =
           services.pushedThankYou?.params(record) ??
           toRouteParams(ThankYouScreenArgs.toJson(record) as never);
-        navigation.dispatch(StackActions.push('ThankYouScreen', params));
+        void services.pushHere(navigation, 'ThankYouScreen', params);
       } catch (error) {
         services.log(`${screen}: ThankYouScreen not opened: ${String(error)}`);
       }
@@ -58,7 +58,7 @@ export function useBookingAction({
         createBooking: services.createBooking,
         localReservations: services.localReservations,
         ...(keepGuestBookings === undefined ? {} : { keepGuestBookings }),
-        isSignedIn: () => services.user.state.token !== null,
+        isSignedIn: () => isSignedIn(services.user.state),
         ...(services.isOffline === undefined ? {} : { isOffline: services.isOffline }),
         heldReservations: services.heldReservations,
         refreshReservations: services.refreshReservations,

@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
-import { toRouteParams } from '../../../core/navigation';
+import { usePackageServices } from '../../../core/manifest';
 import { HotelAddonItem } from '../../../models';
 
 import type { HotelAddonsScreenArgs } from './hotel_addons_screen_args';
@@ -10,15 +9,11 @@ import { HotelAddonsView } from './hotel_addons_view';
 
 /** The restaurants or spas of a hotel, one card each. */
 export function HotelAddonsScreen({ args, navigation }: RouteScreenProps<HotelAddonsScreenArgs>) {
+  const { pushHere } = usePackageServices('book_screens').hotelPages;
   const goToDetails = useCallback(
     (item: HotelAddonItem) =>
-      navigation.dispatch(
-        StackActions.push(
-          'AddonDetailsScreen',
-          toRouteParams(HotelAddonItem.toJson(item) as JsonValue),
-        ),
-      ),
-    [navigation],
+      void pushHere(navigation, 'AddonDetailsScreen', HotelAddonItem.toJson(item) as JsonValue),
+    [navigation, pushHere],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (

@@ -1,9 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { HotelSearchScreenArgs, SearchState } from '../../../app_cubits';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
-import { toRouteParams } from '../../../core/navigation';
 import { Hotel } from '../../../models';
 import type { HotelAddon, Offer } from '../../../models';
 
@@ -63,7 +61,7 @@ export function useHotelDetailsActions(
       return;
     }
     try {
-      navigation.dispatch(StackActions.push(name, toRouteParams(json as JsonValue)));
+      void services.pushHere(navigation, name, json as JsonValue);
     } catch (error) {
       services.log(`HotelDetailsScreen: ${name} not opened: ${String(error)}`);
     }

@@ -5,7 +5,7 @@ import type { CommonApi } from '../../../brand_api';
 import type { JsonValue } from '../../../core/navigation';
 import type { ApiImage, Hotel } from '../../../models';
 
-import type { Watched } from '../confirmation/confirmation_ports';
+import type { PushHere, Watched } from '../confirmation/confirmation_ports';
 
 /** What the older hotel page, its offers and its add-ons reach outside their package. */
 export type HotelPagesServices = {
@@ -22,6 +22,7 @@ export type HotelPagesServices = {
   readonly bookNow: (offerId: string | null, hotel: Hotel, rootNavigator: boolean) => void;
   /** A restorable push on the root navigator. */
   readonly openOnRoot: (name: string, args?: JsonValue) => Promise<unknown>;
+  readonly pushHere: PushHere;
   /** The full-screen gallery, from the first picture. */
   readonly openImages: (images: readonly ApiImage[]) => void;
   /** The hotel's full map with its directions and close control. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SearchState } from '../../../app_cubits';
+import { SearchState, isSignedIn } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { RoomInfo } from '../../../models';
 import { Hotel } from '../../../models';
@@ -43,7 +43,7 @@ export function HotelRoomDetails({
     () => args?.hotel ?? SearchState.hotelItemFromSearch(services.search.state) ?? Hotel.empty(),
   );
 
-  const isSignedIn = user.token !== null;
+  const signedIn = isSignedIn(user);
   const roomType = shownRoomType(args, search);
   const rates = roomType?.rates ?? [];
   const datesSet = SearchState.isDatesSet(search);
@@ -54,7 +54,7 @@ export function HotelRoomDetails({
     args,
     roomType,
     rates,
-    isSignedIn,
+    isSignedIn: signedIn,
   });
 
   return (
@@ -68,7 +68,7 @@ export function HotelRoomDetails({
       datesSet={datesSet}
       unavailable={roomType === null || rates.length === 0}
       rates={rates}
-      isSignedIn={isSignedIn}
+      isSignedIn={signedIn}
       preferredCurrency={args?.preferredCurrency ?? null}
       onPressBack={() => navigation.goBack()}
       onPressEdit={actions.onPressEdit}

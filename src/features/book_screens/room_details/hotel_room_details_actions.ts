@@ -21,7 +21,7 @@ export const ZOVA_SIGN_IN_MESSAGE = 'Sign in to book ZOVA VANTORA Member Rates.'
 
 type RoomDetailsActionsOptions = {
   readonly services: RoomsServices;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'getState'>;
   readonly hotel: Hotel;
   readonly args: RoomDetailsScreenArgs | undefined | null;
   readonly roomType: RoomInfo | null;
@@ -100,7 +100,7 @@ export function useRoomDetailsActions({
         navigation.goBack();
         return;
       }
-      pushConfirmation(navigation, hotel, args);
+      pushConfirmation(services.pushHere, navigation, hotel, args);
     } finally {
       busy.current = false;
     }

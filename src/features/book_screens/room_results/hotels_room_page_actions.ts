@@ -1,9 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { SearchState } from '../../../app_cubits';
-import type { RouteScreenProps } from '../../../core/navigation';
-import { toRouteParams } from '../../../core/navigation';
+import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import type {
   Currency,
   Hotel,
@@ -46,7 +44,7 @@ export function useRoomPageActions({
         RoomDetailsScreenArgs.create({ roomInfo: info, offer, hotel, preferredCurrency }),
       );
       try {
-        navigation.dispatch(StackActions.push('HotelRoomDetails', toRouteParams(json as never)));
+        void services.pushHere(navigation, 'HotelRoomDetails', json as JsonValue);
       } catch (error) {
         services.log(`HotelsRoomPage: HotelRoomDetails not opened: ${String(error)}`);
       }

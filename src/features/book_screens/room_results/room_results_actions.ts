@@ -12,7 +12,7 @@ import type { RoomsServices } from './rooms_ports';
 
 type RoomResultsActionsOptions = {
   readonly services: RoomsServices;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'getState'>;
   readonly args: RoomResultsScreenArgs | undefined | null;
   readonly hotel: Hotel | null;
 };
@@ -93,7 +93,7 @@ export function useRoomResultsActions({
   }, [navigation, services]);
 
   const checkOut = () => {
-    pushConfirmation(navigation, hotel, args);
+    pushConfirmation(services.pushHere, navigation, hotel, args);
   };
 
   const selectDates = async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SearchState } from '../../../app_cubits';
+import { SearchState, isSignedIn } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { usePackageServices } from '../../../core/manifest';
 
@@ -66,7 +66,7 @@ export function RoomResultsScreen({
           offer={args?.offer ?? null}
           isOfferBooking={offerBooking}
           preferredCurrency={args?.preferredCurrency ?? null}
-          isSignedIn={user.token !== null}
+          isSignedIn={isSignedIn(user)}
           onLeaveForExternalPage={() => navigation.goBack()}
           navigation={navigation}
         />

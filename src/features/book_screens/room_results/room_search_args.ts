@@ -1,10 +1,8 @@
-import { StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { HotelSearchScreenArgs } from '../../../app_cubits';
-import { toRouteParams } from '../../../core/navigation';
+import type { JsonValue, ScreenNavigation } from '../../../core/navigation';
 import type { Currency, Hotel, Offer } from '../../../models';
 
+import type { PushHere } from '../confirmation/confirmation_ports';
 import { ConfirmationScreenArgs } from '../confirmation/confirmation_screen_args';
 
 /** The web view's argument for a hotel that books on its own site. */
@@ -38,7 +36,8 @@ export function selectDatesArgs(
 
 /** The last step of the road, for the hotel of the session and the offer the rooms came with. */
 export function pushConfirmation(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  pushHere: PushHere,
+  navigation: ScreenNavigation,
   hotel: Hotel | null,
   args:
     | { readonly offer?: Offer | null; readonly preferredCurrency?: Currency | null }
@@ -52,7 +51,5 @@ export function pushConfirmation(
       preferredCurrency: args?.preferredCurrency ?? null,
     }),
   );
-  navigation.dispatch(
-    StackActions.push('ConfirmationAndPaymentScreen', toRouteParams(json as never)),
-  );
+  void pushHere(navigation, 'ConfirmationAndPaymentScreen', json as JsonValue);
 }

@@ -2,7 +2,7 @@ import type { HotelSearchScreenArgs, SearchState, UserState } from '../../../app
 import type { JsonValue } from '../../../core/navigation';
 import type { Currency, HotelRoom, Rate, RoomInfo } from '../../../models';
 
-import type { Watched } from '../confirmation/confirmation_ports';
+import type { PushHere, Watched } from '../confirmation/confirmation_ports';
 
 /** The search session as the older room screens use it. */
 export type RoomsSearchPort = Watched<SearchState> & {
@@ -24,6 +24,7 @@ export type RoomsServices = {
   readonly currentTab: () => number;
   /** A restorable push on the root navigator; its result, undefined when it was not opened. */
   readonly openOnRoot: (name: string, args?: JsonValue) => Promise<unknown>;
+  readonly pushHere: PushHere;
   /** The hotel search form on the root navigator, its argument kept as the record. */
   readonly openSearchForm: (args: HotelSearchScreenArgs) => Promise<unknown>;
   /** The account tab, then its sign-in page; resolves when that page is done. */

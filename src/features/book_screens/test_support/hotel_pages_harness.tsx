@@ -10,6 +10,7 @@ import type { ApiImage, Hotel, Offers, SpecialOfferRequest } from '../../../mode
 import { HotelDetailsBloc } from '../hotel_details/hotel_details_bloc';
 import type { HotelPagesServices } from '../hotel_details/hotel_pages_ports';
 import { imageServices } from './book_screens_harness';
+import { pushOnRecorder } from './push_here';
 import { servicesWith } from './services_with';
 
 export { roomsSearch } from './rooms_harness';
@@ -57,6 +58,7 @@ export function hotelPagesHarness(
     bookNow: (offerId, hotel, rootNavigator) =>
       void booked.push({ offerId, hotel: hotel.id, rootNavigator }),
     openOnRoot: async (name, args) => void opened.push({ name, args }),
+    pushHere: pushOnRecorder,
     openImages: (images) => void galleries.push(images),
     openMap: (hotel) => void maps.push(hotel.id),
     mapPreview: (hotel) => <AppText>{`map of ${hotel.name}`}</AppText>,

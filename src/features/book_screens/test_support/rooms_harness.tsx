@@ -16,6 +16,7 @@ import { Store } from '../confirmation/confirmation_test_support';
 import { imageServices } from './book_screens_harness';
 
 import type { RoomsServices } from '../room_results/rooms_ports';
+import { pushOnRecorder } from './push_here';
 import { servicesWith } from './services_with';
 
 export { freshBookingRooms } from '../../../app_cubits/test_support/search_storage';
@@ -81,6 +82,7 @@ export function roomsHarness(
     currencies: new Store({ profileCurrency: Currency.defaultCurrency }),
     currentTab: () => 0,
     openOnRoot: async (name, args) => void opened.push({ name, args }),
+    pushHere: pushOnRecorder,
     openSearchForm: (args) =>
       new Promise((resolve) => {
         forms.push(args);

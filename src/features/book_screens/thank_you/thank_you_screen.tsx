@@ -1,10 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { prepareReservationConfirmedBody } from '../../../components/booking';
 import { prepareCreateAnswerReader } from '../../../brand_api';
-import type { RouteScreenProps } from '../../../core/navigation';
-import { toRouteParams } from '../../../core/navigation';
+import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import type { Reservation } from '../../../models';
 import { Currency, Hotel, Reservation as ReservationRecord } from '../../../models';
 import { afterPaint } from '../../../utils';
@@ -15,6 +13,7 @@ import { useWatched } from '../confirmation/confirmation_ports';
 import type { ThankYouScreenArgs, UnreadableThankYou } from './thank_you_screen_args';
 import { maskedReservation } from './thank_you_screen_args';
 import { ThankYouView } from './thank_you_view';
+import { isSignedIn } from '../../../app_cubits';
 
 /**
  * Builds ahead what the task of the create answer, which opens this page, would build: the
@@ -58,9 +57,7 @@ export function ThankYouScreen({
         forceReservationFetch: true,
       };
       try {
-        navigation.dispatch(
-          StackActions.push('ReservationDetailsScreen', toRouteParams(json as never)),
-        );
+        void services.pushHere(navigation, 'ReservationDetailsScreen', json as JsonValue);
       } catch (error) {
         services.log(`ThankYouScreen: ReservationDetailsScreen not opened: ${String(error)}`);
       }
@@ -73,7 +70,7 @@ export function ThankYouScreen({
   return (
     <ThankYouView
       booking={readable ? args : null}
-      canAddToWallet={user.token !== null}
+      canAddToWallet={isSignedIn(user)}
       addToWallet={services.addToWallet}
       onClose={close}
       onViewDetails={viewDetails}

@@ -6,6 +6,7 @@ import { usePackageServices } from '../../../core/manifest';
 
 import type { ThankYouScreenArgs, UnreadableThankYou } from './thank_you_screen_args';
 import { ThankYouV1View } from './thank_you_v1_view';
+import { isSignedIn } from '../../../app_cubits';
 
 const refuseBack = () => undefined;
 
@@ -15,7 +16,7 @@ export function ThankYouV1Screen({
 }: RouteScreenProps<ThankYouScreenArgs | UnreadableThankYou | undefined>) {
   const services = usePackageServices('book_screens').confirmation;
   // Taken once: the page stays as it opened, whatever the session does next.
-  const [isAuth] = useState(() => services.user.state.token !== null);
+  const [isAuth] = useState(() => isSignedIn(services.user.state));
 
   useEffect(() => {
     services.reloadBookings();

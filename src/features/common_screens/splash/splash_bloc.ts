@@ -4,6 +4,7 @@ import { Bloc } from '../../../core/state';
 import { SplashInit } from './splash_event';
 import type { SplashEvent } from './splash_event';
 import { SplashState } from './splash_state';
+import { isSignedIn } from '../../../app_cubits';
 
 export type SplashBlocDeps = {
   readonly commonStorage: { checkOnboarding(): boolean };
@@ -64,7 +65,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   private refreshProfile(): void {
     const user = this.d.userCubit;
-    if (user.state.token === null) return;
+    if (!isSignedIn(user.state)) return;
     user.getProfile().then(
       (profile) => this.d.logger.i(`Loaded profile: ${Profile.toText(profile)}`),
       () => this.d.logger.i('Error getting profile'),

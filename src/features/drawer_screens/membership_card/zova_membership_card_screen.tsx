@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { CurrenciesCubit, MembershipCubit, UserCubit } from '../../../app_cubits';
+import { CurrenciesCubit, MembershipCubit, UserCubit, isSignedIn } from '../../../app_cubits';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
 import { usePackageServices } from '../../../core/manifest';
 
@@ -35,7 +35,7 @@ export function ZovaMembershipCardScreen() {
       cardImage={membership.cardImage}
       addToWallet={addToWallet}
       memberInfo={
-        user.token !== null && user.profile !== null ? (
+        isSignedIn(user) && user.profile !== null ? (
           <MemberInfo profileCurrency={openingCurrency} currencySelectable={false} />
         ) : null
       }

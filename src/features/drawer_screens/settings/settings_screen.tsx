@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -15,13 +14,12 @@ export const DARK_MODE_ROUTE = 'DarkModeScreen';
 export function SettingsScreen({ navigation }: RouteScreenProps<unknown>) {
   const { navigators, log } = usePackageServices('drawer_screens');
   const onCurrency = useCallback(() => {
-    const state = navigation.getState();
-    if (!state.routeNames.includes(PREFERRED_CURRENCY_ROUTE)) {
-      log(`SettingsScreen: Unknown route: ${PREFERRED_CURRENCY_ROUTE}`);
-      return;
+    try {
+      void pushNamed(navigators.navigatorOf(navigation), PREFERRED_CURRENCY_ROUTE);
+    } catch (error: unknown) {
+      log(`SettingsScreen: ${error instanceof Error ? error.message : String(error)}`);
     }
-    navigation.dispatch({ ...StackActions.push(PREFERRED_CURRENCY_ROUTE), target: state.key });
-  }, [navigation, log]);
+  }, [navigation, navigators, log]);
   const onTheme = useCallback(() => {
     try {
       pushNamed(navigators.root(), DARK_MODE_ROUTE).catch(() => undefined);

@@ -79,6 +79,9 @@ export function fakeServices(overrides: Partial<DrawerScreensServices> = {}) {
       root: () => {
         throw new Error('no root navigator in this test');
       },
+      navigatorOf: () => {
+        throw new Error('no navigator in this test');
+      },
     },
     contacts: { contactUsResponse: null, getContactUs: () => Promise.reject(new Error('none')) },
     urlLauncher: launcher,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import { showMessageDialog } from '../../../components/dialogs';
-import type { RouteScreenProps } from '../../../core/navigation';
+import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { HotelProperty } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
 
@@ -145,12 +145,7 @@ export function usePropertyPush(
   return useCallback(
     (name: string, arg?: unknown) => {
       try {
-        navigation.push(
-          name,
-          arg === undefined
-            ? undefined
-            : ((typeof arg === 'string' ? { $value: arg } : arg) as object),
-        );
+        void services.pushHere(navigation, name, arg as JsonValue | undefined);
       } catch (error) {
         services.log(`HotelPropertyScreen: push ${name} failed: ${String(error)}`);
       }

@@ -1,11 +1,6 @@
 import { memo, useState } from 'react';
 
-import {
-  CurrenciesCubit,
-  HotelPropertyCubit,
-  UserCubit,
-  isAuthenticated,
-} from '../../../app_cubits';
+import { CurrenciesCubit, HotelPropertyCubit, UserCubit, isSignedIn } from '../../../app_cubits';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
 import { HPRoomRate, ZovaPrice, processDescription, toPreferredCurrency } from '../../../models';
 
@@ -35,7 +30,7 @@ const RateDetails = memo(function RateDetails({
     const open = isCollapsed;
     setCollapsed(!open);
     if (open && cubit.state.isLoadingDetailedAvailabilityMap[key] !== false && rate.rate !== null) {
-      void cubit.getDetailedAvailability(roomId, rate.rate, isAuthenticated(user));
+      void cubit.getDetailedAvailability(roomId, rate.rate, isSignedIn(user.state));
     }
   };
   // Worked out only while open: most tiles are never opened.

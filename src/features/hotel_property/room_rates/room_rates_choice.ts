@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { HotelPropertyState, isAuthenticated } from '../../../app_cubits';
+import { HotelPropertyState, isSignedIn } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit, UserCubit } from '../../../app_cubits';
 import type { HPRoomRate, Hotel, HotelPropertyRoom, Offer } from '../../../models';
 import { afterPaint } from '../../../utils';
@@ -79,7 +79,7 @@ export function useRateChoice({
         try {
           if (
             !rate.forMembersOnly ||
-            isAuthenticated(user) ||
+            isSignedIn(user.state) ||
             (await signedInForMemberRate(services))
           ) {
             await selectRoom(rate);

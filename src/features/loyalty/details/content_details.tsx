@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBloc, LocationCubit, LocationState, UserCubit } from '../../../app_cubits';
+import { AppBloc, LocationCubit, LocationState, UserCubit, isSignedIn } from '../../../app_cubits';
 import { CustomButton } from '../../../components/buttons';
 import { ExploreDetailedViewHeader } from '../../../components/explore';
 import { LoyaltyPriceInfo } from '../../../components/loyalty';
@@ -75,7 +75,7 @@ function ContentDetails({ kind, args, navigation, route }: Props & { readonly ki
   const brandText = ThemeX.brandTextColor(useTheme());
   const insets = useSafeAreaInsets();
   const user = useBlocState(useBloc(UserCubit));
-  const signedIn = user.token !== null;
+  const signedIn = isSignedIn(user);
   const content = args.bookable;
   const experience = kind === 'experience';
   // Called on the registry itself: its methods read their own fields.

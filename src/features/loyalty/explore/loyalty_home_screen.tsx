@@ -9,6 +9,7 @@ import {
   ResourcesCubit,
   ResourcesState,
   UserCubit,
+  isSignedIn,
 } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
@@ -61,7 +62,7 @@ export function LoyaltyHome({
     experiencesOnly,
   });
 
-  const signedIn = user.token !== null;
+  const signedIn = isSignedIn(user);
   useLoyaltyHomeOpening({ shown, services, bloc, args, experiencesOnly, signedIn, filters });
   useLoyaltyHomeTabs({ bloc, tabs, selectedTab, tabIndex, setTabIndex, scroll });
   const actions = useLoyaltyHomeActions(services, navigation, route);

@@ -1,4 +1,4 @@
-import { UserCubit } from '../../../app_cubits';
+import { UserCubit, isSignedIn } from '../../../app_cubits';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import { useDialogInsets } from '../core/dialog_insets';
 import { LoyaltyOnboardingView } from './loyalty_onboarding_view';
@@ -19,7 +19,7 @@ export function LoyaltyOnboardingScreens({
   onSignIn,
 }: LoyaltyOnboardingScreensProps) {
   const insets = useDialogInsets();
-  const signedIn = useBlocSelector(useBloc(UserCubit), (s) => s.token !== null);
+  const signedIn = useBlocSelector(useBloc(UserCubit), isSignedIn);
   return (
     <LoyaltyOnboardingView
       topInset={insets.top}

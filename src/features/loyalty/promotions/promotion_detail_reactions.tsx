@@ -1,5 +1,4 @@
-import { showDomainErrorDialog, showInfoDialog } from '../../../components/dialogs';
-import { dialogController } from '../../../core/dialogs';
+import { showDialogPage, showDomainErrorDialog, showInfoDialog } from '../../../components/dialogs';
 import { ConnectionError } from '../../../core/errors';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { PackageServices } from '../../../core/manifest';
@@ -27,12 +26,9 @@ export function usePromotionDetailReactions(
           buttonText: 'CLOSE',
           defaultButton: false,
         }).result;
-        const started = await dialogController().show<boolean>({
-          name: 'OptInPromotionDone',
-          kind: 'page',
-          dismissible: true,
-          render: (close) => <OptInPromotionDone bookingPromotion={booking} onClose={close} />,
-        }).result;
+        const started = await showDialogPage<boolean>('OptInPromotionDone', (close) => (
+          <OptInPromotionDone bookingPromotion={booking} onClose={close} />
+        )).result;
         if (started === true) startSearching();
         else navigation.goBack();
       })();

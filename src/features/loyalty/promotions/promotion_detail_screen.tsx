@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserCubit } from '../../../app_cubits';
+import { UserCubit, isSignedIn } from '../../../app_cubits';
 import { Config } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -39,7 +39,7 @@ export function PromotionDetailScreen({
   const insets = useSafeAreaInsets();
   const bloc = useBloc(PromotionDetailBloc);
   const state = useBlocState(bloc);
-  const signedIn = useBlocSelector(useBloc(UserCubit), (s) => s.token !== null);
+  const signedIn = useBlocSelector(useBloc(UserCubit), isSignedIn);
   const [tokenAtStart] = useState(signedIn);
 
   useEffect(() => {

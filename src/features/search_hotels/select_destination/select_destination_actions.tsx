@@ -3,7 +3,7 @@ import type { MutableRefObject } from 'react';
 
 import { HotelSearchScreenArgs } from '../../../app_cubits';
 import type { FocusNode, TextController } from '../../../components/input';
-import { dialogController } from '../../../core/dialogs';
+import { showDialogPage } from '../../../components/dialogs';
 import { popWithResult, pushNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { JsonValue } from '../../../core/restoration';
@@ -81,15 +81,10 @@ export function useSelectDestinationActions({
     suggestions.setBoxVisible(false);
     Keyboard.dismiss();
     const regionCubit = createRegionCubit();
-    const handle = dialogController().show<SearchAutocomplete>({
-      name: 'SelectRegionHotelScreen',
-      // A full-screen page sliding in from the right; back leaves it without a choice.
-      kind: 'page',
-      dismissible: true,
-      render: (close) => (
-        <SelectRegionHotelScreen region={region} cubit={regionCubit} onClose={close} />
-      ),
-    });
+    // A full-screen page sliding in from the right; back leaves it without a choice.
+    const handle = showDialogPage<SearchAutocomplete>('SelectRegionHotelScreen', (close) => (
+      <SelectRegionHotelScreen region={region} cubit={regionCubit} onClose={close} />
+    ));
     const choice = await handle.result;
     void regionCubit.close();
     if (choice !== undefined) choose(choice);

@@ -1,4 +1,4 @@
-import { CurrenciesTokens, MainTokens, UserTokens, isAuthenticated } from '../../../../app_cubits';
+import { CurrenciesTokens, MainTokens, UserTokens, isSignedIn } from '../../../../app_cubits';
 import { BrandApiTokens } from '../../../../brand_api';
 import { Config } from '../../../../configs';
 import type { Container } from '../../../../core/di';
@@ -36,7 +36,7 @@ export function createRedirectService(
       },
       navigatorOf: (tabIndex) => main().navigatorOf(tabIndex),
     },
-    session: { isSignedIn: () => isAuthenticated(user()), profile: () => user().state.profile },
+    session: { isSignedIn: () => isSignedIn(user().state), profile: () => user().state.profile },
     profileCurrency: () => container.get(CurrenciesTokens.cubit).state.profileCurrency,
     hotels: wiring.hotels,
     search: wiring.search,

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { UserState } from '../../../../app_cubits';
+import { UserState, isSignedIn } from '../../../../app_cubits';
 import type { MainBloc } from '../../../../app_cubits';
 import { AppDrawerButton, CustomButton } from '../../../../components/buttons';
 import {
@@ -122,7 +122,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
   }, []);
   const contact = useContactEntry(deps);
   const user = useBlocSelector(deps.userCubit, (s) => s);
-  const signedIn = user.token !== null;
+  const signedIn = isSignedIn(user);
   const { navigation } = deps;
 
   const entry = (label: string, act: () => void) => (
@@ -225,7 +225,7 @@ function DrawerHeader({ deps, user }: { deps: CustomDrawerDeps; user: UserState 
   const w = ScreenUtil.DRAWER_WIDTH;
   const h = ScreenUtil.screenHeightLp / 3.75;
   const url = UserState.userMenuImageUrl(user);
-  const profile = user.token !== null ? user.profile : null;
+  const profile = isSignedIn(user) ? user.profile : null;
   const membership = profile?.membership ?? null;
   const renderImage =
     deps.renderImage ??

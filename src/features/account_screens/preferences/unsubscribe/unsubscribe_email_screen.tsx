@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/state';
 import type { UnsubscribeReason } from '../../../../models';
-import { dialogController } from '../../../../core/dialogs';
-import { showInfoDialog } from '../../../../components/dialogs';
+import { showDialogPage, showInfoDialog } from '../../../../components/dialogs';
 
 import type { UnsubscribeParams } from '../communication/communication_results';
 import { preferenceErrorText } from '../records/preference_errors';
@@ -61,14 +60,9 @@ export function UnsubscribeEmailScreen({
 export function showUnsubscribeEmailDialog(
   create: () => UnsubscribeBloc,
 ): Promise<UnsubscribeParams | undefined> {
-  return dialogController().show<UnsubscribeParams>({
-    name: UNSUBSCRIBE_DIALOG_NAME,
-    kind: 'page',
-    dismissible: true,
-    render: (close) => (
-      <BlocProvider create={create}>
-        <UnsubscribeEmailScreen close={close} />
-      </BlocProvider>
-    ),
-  }).result;
+  return showDialogPage<UnsubscribeParams>(UNSUBSCRIBE_DIALOG_NAME, (close) => (
+    <BlocProvider create={create}>
+      <UnsubscribeEmailScreen close={close} />
+    </BlocProvider>
+  )).result;
 }

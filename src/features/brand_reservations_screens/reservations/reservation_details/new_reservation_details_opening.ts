@@ -7,6 +7,7 @@ import { afterPaint } from '../../../../utils';
 
 import { ReservationDetailsArgs } from './reservation_details_args';
 import type { ReservationDetailsCubit } from './reservation_details_cubit';
+import { isSignedIn } from '../../../../app_cubits';
 
 type ReservationDetailsServices = PackageServices['brand_reservations_screens'];
 
@@ -20,7 +21,7 @@ export function useDetailsOpening(
   cubit: ReservationDetailsCubit,
 ) {
   // Signed in at opening; a later sign-in does not bring the cancel button.
-  const [isAuth] = useState(() => services.user.state.token !== null);
+  const [isAuth] = useState(() => isSignedIn(services.user.state));
   const [profile, setProfile] = useState<Profile | null>(
     () => args.contactProfile ?? services.user.state.profile,
   );
@@ -55,9 +56,9 @@ export function useDetailsOpening(
     },
   );
   useEffect(() => {
-    let had = services.user.state.token !== null;
+    let had = isSignedIn(services.user.state);
     return services.user.subscribe((s) => {
-      const has = s.token !== null;
+      const has = isSignedIn(s);
       if (!had && has) setProfile(s.profile);
       had = has;
     });

@@ -12,6 +12,7 @@ import { useDetailsOpening, useFrameAfter } from './new_reservation_details_open
 import { HEADER_OPEN, NewReservationDetailsView } from './new_reservation_details_view';
 import type { ReservationDetailsArgs } from './reservation_details_args';
 import type { ReservationDetailsCubit } from './reservation_details_cubit';
+import { isSignedIn } from '../../../../app_cubits';
 
 const HEADER_CLOSED = 92;
 
@@ -46,7 +47,7 @@ export function NewReservationDetailsScreen({
   const state = useBlocState(cubit);
   const { timeUnit } = useReadable(services.timeUnit);
   const { profileCurrency } = useReadable(services.currencies);
-  const signedIn = useReadable(services.user).token !== null;
+  const signedIn = isSignedIn(useReadable(services.user));
   const links = useDetailsLinks(services, args, cubit, profileCurrency, setProfile);
   // A cancellation also writes its status into the argument's reservation.
   const [argStatus, setArgStatus] = useState<string | null>(null);

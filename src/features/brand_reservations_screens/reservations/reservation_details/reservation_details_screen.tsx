@@ -5,6 +5,7 @@ import { Hotel, Reservation } from '../../../../models';
 import { cancelReservation } from './details_actions';
 import type { ReservationDetailsArgs } from './reservation_details_args';
 import { LegacyReservationDetailsView } from './reservation_details_view';
+import { isSignedIn } from '../../../../app_cubits';
 
 export type LegacyReservationDetailsScreenProps = {
   readonly args: ReservationDetailsArgs;
@@ -21,7 +22,7 @@ export function ReservationDetailsScreen({
   onBack,
 }: LegacyReservationDetailsScreenProps) {
   const services = usePackageServices('brand_reservations_screens');
-  const [isAuth] = useState(() => services.user.state.token !== null);
+  const [isAuth] = useState(() => isSignedIn(services.user.state));
   const [profile] = useState(() =>
     isAuth && args.contactProfile === null ? services.user.state.profile : args.contactProfile,
   );

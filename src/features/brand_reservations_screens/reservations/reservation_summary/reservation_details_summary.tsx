@@ -22,6 +22,7 @@ import { SummaryRoomRate } from './summary_room_rate';
 import { SummaryRow } from './summary_row';
 import { summaryStyles as styles } from './summary_styles';
 import { useSummaryLines } from './use_summary_lines';
+import { isSignedIn } from '../../../../app_cubits';
 
 export type ReservationSummaryServices = PackageServices['brand_reservations_screens']['summary'];
 
@@ -60,7 +61,7 @@ export function ReservationDetailsSummary({
   const wallet =
     reservation !== null &&
     status !== 'CANCELED' &&
-    (user.token !== null || (args.reservation?.walletToken ?? '') !== '');
+    (isSignedIn(user) || (args.reservation?.walletToken ?? '') !== '');
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
       <View style={styles.header}>

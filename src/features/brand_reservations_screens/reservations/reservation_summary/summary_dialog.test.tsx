@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
-import { DialogController, DialogHost } from '../../../../core/dialogs';
+import { DialogController, DialogHost, setDialogController } from '../../../../core/dialogs';
 import type { ObservedRoute } from '../../../../core/dialogs';
 import { Currency, Models } from '../../../../models';
 import type { Reservation } from '../../../../models';
@@ -45,6 +45,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  setDialogController(null);
   tearDownMisc();
   Models.resetForTests();
 });
@@ -63,8 +64,8 @@ async function open() {
   });
   render(<DialogHost controller={controller} />);
   let closed = false;
+  setDialogController(controller);
   const shown = showSummaryDialog(
-    controller,
     {
       reservation: RESERVATION,
       availability: null,

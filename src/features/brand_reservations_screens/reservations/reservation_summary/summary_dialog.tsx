@@ -1,5 +1,5 @@
 import { loadChunkNow } from '../../../../platform';
-import type { DialogShow } from '../../../../core/dialogs';
+import { showDialogPage } from '../../../../components/dialogs';
 
 import type { ReservationSummaryServices } from './reservation_details_summary';
 import type { ReservationSummaryArgs } from './reservation_summary_args';
@@ -14,19 +14,17 @@ export const SUMMARY_DIALOG_NAME = 'ReservationDetailsSummary';
  * button close it. The summary's chunk loads with its first opening.
  */
 export async function showSummaryDialog(
-  dialogs: DialogShow,
   args: ReservationSummaryArgs,
   services: ReservationSummaryServices,
 ): Promise<void> {
   const chunk = await loadChunkNow(loadSummary);
   if (chunk === undefined) return;
   const { ReservationDetailsSummary } = chunk;
-  await dialogs.show<void>({
-    name: SUMMARY_DIALOG_NAME,
-    kind: 'pageFromBottom',
-    dismissible: true,
-    render: (close) => (
+  await showDialogPage<void>(
+    SUMMARY_DIALOG_NAME,
+    (close) => (
       <ReservationDetailsSummary args={args} services={services} onClose={() => close()} />
     ),
-  }).result;
+    { fromBottom: true },
+  ).result;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { PackageServices } from '../../../../core/manifest';
-import { BookingsCubit, BookingsState } from '../../../../app_cubits';
+import { BookingsCubit, BookingsState, isSignedIn } from '../../../../app_cubits';
 import { useBloc, useBlocState } from '../../../../core/state';
 import type { BookingStatusType } from '../../../../models';
 
@@ -39,7 +39,7 @@ export function NewReservationsScreen({
   const store = useBloc(BookingsCubit);
   const state = useBlocState(store);
   const user = useReadable(services.user);
-  const signedIn = user.token !== null;
+  const signedIn = isSignedIn(user);
   const { filter, filterRef, onFilterTap } = useListFilter(store, services);
   const [tabsCount, setTabsCount] = useState(() => (hasCurrentStay(store.state) ? 4 : 3));
   const [tab, setTab] = useState(0);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Dispatch, MutableRefObject, SetStateAction } from 'react';
 
 import type { PackageServices } from '../../../../core/manifest';
-import { BookingsState } from '../../../../app_cubits';
+import { BookingsState, isSignedIn } from '../../../../app_cubits';
 import type { BookingsCubit } from '../../../../app_cubits';
 import type { BookingsFilter, Hotel, Profile, Reservation } from '../../../../models';
 import { findHotelById } from '../../../../utils';
@@ -120,9 +120,9 @@ function useReloadWatchers({ store, services, filterRef }: WatchersProps): void 
     });
   }, [services, store]);
   useEffect(() => {
-    let was = services.user.state.token !== null;
+    let was = isSignedIn(services.user.state);
     return services.user.subscribe((s) => {
-      const now = s.token !== null;
+      const now = isSignedIn(s);
       if (now === was) return;
       was = now;
       if (now && store.state.findReservationTriggered) store.setFindReservationTriggered(false);

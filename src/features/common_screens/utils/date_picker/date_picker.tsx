@@ -1,7 +1,7 @@
 import type { NavigatorHandle } from '../../../../core/navigation';
 import { pushNamed } from '../../../../core/navigation';
 import { loadChunkNow } from '../../../../platform';
-import { dialogController } from '../../../../core/dialogs';
+import { showContentDialog } from '../../../../components/dialogs';
 
 import { DatePickerScreenArgs } from '../../date_picker_screen/date_picker_screen_args';
 import type { EditMode } from '../../date_picker_screen/edit_mode';
@@ -23,12 +23,9 @@ export async function showDatePickerDialog(window: DateWindow): Promise<Date | n
   const chunk = await loadChunkNow(loadDialog);
   if (chunk === undefined) return null;
   const { DatePickerDialog } = chunk;
-  const chosen = await dialogController().show<Date>({
-    name: DATE_PICKER_DIALOG_NAME,
-    kind: 'dialog',
-    dismissible: true,
-    render: (close) => <DatePickerDialog window={window} onClose={close} />,
-  }).result;
+  const chosen = await showContentDialog<Date>(DATE_PICKER_DIALOG_NAME, (close) => (
+    <DatePickerDialog window={window} onClose={close} />
+  )).result;
   return chosen ?? null;
 }
 
