@@ -342,10 +342,13 @@ export function initPackages(deps: PackagesInitDeps): void {
     (manifest) => manifest.configure !== undefined,
   );
   const unknown = [...cfgs.keys()].filter((name) => !configured.some((m) => m.name === name));
-  if (unknown.length > 0) throw new Error(`initPackages: no configured package ${unknown.join()}`);
+  if (unknown.length > 0) {
+    throw new Error(`initPackages: no manifest of the list takes a cfg for ${unknown.join(', ')}`);
+  }
   for (const manifest of configured) {
     const cfg = cfgs.get(manifest.name);
-    if (cfg === undefined) throw new Error(`initPackages: no configuration of ${manifest.name}`);
+    if (cfg === undefined)
+      throw new Error(`initPackages: the shell builds no cfg for ${manifest.name}`);
     cfg.configure(deps);
   }
   initComponents(deps);
