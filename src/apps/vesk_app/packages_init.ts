@@ -27,9 +27,11 @@ import {
   brandReservationsScreensManifest,
   preloadReservationsList,
 } from '../../features/brand_reservations_screens';
+import type { BrandReservationsScreensCfg } from '../../features/brand_reservations_screens';
 import { accountScreensManifest } from '../../features/account_screens';
 import { drawerScreensManifest } from '../../features/drawer_screens';
 import { ExploreV2Tokens, exploreV2Manifest } from '../../features/explore_v2';
+import type { ExploreV2Cfg } from '../../features/explore_v2';
 import { hotelPropertyManifest, preloadPropertyPage } from '../../features/hotel_property';
 import { OffersScreensTokens, offersScreensManifest } from '../../features/offers_screens';
 import { LoyaltyScreenArgs, loyaltyReservationsCallbacks } from '../../features/loyalty';
@@ -38,6 +40,7 @@ import type { Hotel, ModelsConstantsConfig, ContentFilter } from '../../models';
 import { showToast } from '../../core/dialogs';
 
 import { AppTokens } from './di/app_tokens';
+import { SHELL_MANIFESTS } from './manifests';
 import type { LauncherUtil } from './utils/launcher_util';
 
 /** What the packages' callbacks reach: the container, the link services and the log. */
@@ -79,11 +82,35 @@ function stringValues(
 }
 
 /** A package that has not joined yet: its configuration is noted, nothing else happens. */
-function pending(deps: PackagesInitDeps, name: string): void {
+function pending(deps: PackagesInitDeps, name: string): undefined {
   deps.log(`${name}: pending, no package to configure`);
+  return undefined;
 }
 
-export function initModels(deps: PackagesInitDeps): void {
+/** One package's configuration as the shell builds it, checked against its manifest's `Cfg`. */
+type PackageCfg = {
+  readonly name: string;
+  readonly configure: (deps: PackagesInitDeps) => void;
+};
+
+/** `build` gives the package's cfg, or nothing while the package has not joined. */
+function packageCfg<Cfg>(
+  manifest: {
+    readonly name: string;
+    readonly configure: (container: Container, cfg: Cfg) => void;
+  },
+  build: (deps: PackagesInitDeps) => Cfg | undefined,
+): PackageCfg {
+  return {
+    name: manifest.name,
+    configure: (deps) => {
+      const cfg = build(deps);
+      if (cfg !== undefined) manifest.configure(deps.container, cfg);
+    },
+  };
+}
+
+function initModels(deps: PackagesInitDeps): void {
   const c = deps.container;
   const config: ModelsConstantsConfig = {
     priceFromToProvider: (price, targetCode) =>
@@ -98,15 +125,12 @@ export function initModels(deps: PackagesInitDeps): void {
  * The explore pages' images, hotels and hand-overs. The search bar of the our-hotels header joins
  * with that page; until then it draws nothing.
  */
-export function initExploreV2(deps: PackagesInitDeps): void {
+function exploreV2Cfg(deps: PackagesInitDeps): ExploreV2Cfg | undefined {
   const c = deps.container;
-  if (!c.isRegistered(ExploreV2Tokens.explore)) {
-    pending(deps, 'initExploreV2');
-    return;
-  }
+  if (!c.isRegistered(ExploreV2Tokens.explore)) return pending(deps, 'initExploreV2');
   const push = (navigator: string, name: string, args: JsonValue) =>
     void pushNamed(c.get(AppTokens.navigators).get(navigator), name, args);
-  exploreV2Manifest.configure(c, {
+  return {
     sizedImageBuilder: (url, height) =>
       createElement(ImageWidget, { url, height, showLoader: false }),
     imageBuilder: (url) => createElement(ImageWidget, { url, showLoader: true }),
@@ -136,81 +160,7 @@ export function initExploreV2(deps: PackagesInitDeps): void {
     },
     searchBarBuilder: (controller, focusNode, onPick) =>
       createElement(ExploreHotelSearchBar, { controller, focusNode, onPick }),
-  });
-}
-
-export function initCommonScreens(deps: PackagesInitDeps): void {
-  commonScreensManifest.configure(deps.container, {
-    linkRedirect: (link) => deps.redirectToLink(link),
-    genericLinkHandler: openGenericLink(deps),
-    pushInMemory: deps.pushInMemory,
-  });
-}
-
-/** The member info's currency sheet joins with the currency conversion screen. */
-export function initDrawerScreens(deps: PackagesInitDeps): void {
-  drawerScreensManifest.configure(deps.container, {
-    showCurrencyConversionSheet: (selected) =>
-      showCurrencyConversionSheet(selected, deps.container.get(CurrenciesTokens.cubit)),
-  });
-}
-
-/** Links in the booking screens' back-end texts go through the generic launcher. */
-export function initBookScreens(deps: PackagesInitDeps): void {
-  const open = openGenericLink(deps);
-  bookScreensManifest.configure(deps.container, {
-    linkHandler: (useWebView, url, params) => void open(useWebView, url, params),
-    // A card of the results opens the hotel page: its code loads once the results are idle.
-    preloadPropertyPage,
-  });
-}
-
-/** The property pages push the room dialogs and the pictures with their records in memory. */
-export function initHotelProperty(deps: PackagesInitDeps): void {
-  const push = deps.pushInMemory;
-  hotelPropertyManifest.configure(deps.container, {
-    pushInMemory:
-      push ??
-      ((name) => {
-        deps.log(`initHotelProperty: pushInMemory ${name}: pending`);
-        return Promise.resolve(undefined);
-      }),
-  });
-}
-
-/** Links in the terms, privacy and consent texts go through the generic link handler. */
-export function initAccountScreens(deps: PackagesInitDeps): void {
-  const open = openGenericLink(deps);
-  accountScreensManifest.configure(deps.container, {
-    linkHandler: (useWebView, url, attributes) => {
-      open(useWebView, url, attributes).catch((error: unknown) => {
-        deps.log(
-          `AccountScreens: link failed: ${error instanceof Error ? error.message : 'error'}`,
-        );
-      });
-    },
-    pushInMemory: deps.pushInMemory,
-    pickBirthDate: (current) => dateOfBirthPicker({ currentDate: current }),
-    // The dashboard's "Bookings" opens the reservations list: its chunk loads once it is idle.
-    preloadAfterDashboard: () => preloadReservationsList(deps.container),
-  });
-}
-
-/** Links tapped in offer texts go through the generic launcher. */
-export function initOffersScreens(deps: PackagesInitDeps): void {
-  const c = deps.container;
-  if (!c.isRegistered(OffersScreensTokens.offersScreens)) {
-    pending(deps, 'initOffersScreens');
-    return;
-  }
-  const open = openGenericLink(deps);
-  offersScreensManifest.configure(c, {
-    genericLinkHandler: (useWebView, link, attributes) => {
-      open(useWebView, link, attributes).catch((error: unknown) => {
-        deps.log(`OffersScreens: link failed: ${error instanceof Error ? error.message : 'error'}`);
-      });
-    },
-  });
+  };
 }
 
 /**
@@ -276,11 +226,11 @@ export async function findExperiences(
  * A reservation's room opens the property's room details as a preview; the programme's
  * bookings, experiences near a hotel, promotions and booked items open on the loyalty side.
  */
-export function initReservationsScreens(deps: PackagesInitDeps): void {
+function reservationsCfg(deps: PackagesInitDeps): BrandReservationsScreensCfg {
   const missing = (name: string) => () => deps.log(`initReservationsScreens: ${name}: pending`);
   const push = deps.pushInMemory;
   const loyalty = loyaltyReservationsCallbacks(deps.container);
-  brandReservationsScreensManifest.configure(deps.container, {
+  return {
     onFindLoyaltyBooking: loyalty.onFindLoyaltyBooking,
     onFindExperiences: (hotel, allianceId) => {
       // A failed alliance search ends the tap without a screen.
@@ -299,11 +249,78 @@ export function initReservationsScreens(deps: PackagesInitDeps): void {
             );
           },
     onBookedContentTap: loyalty.onBookedContentTap,
-  });
+  };
 }
 
+/** Each package's configuration, by package name; `initPackages` gives them in the list's order. */
+const PACKAGE_CFGS: readonly PackageCfg[] = [
+  packageCfg(exploreV2Manifest, exploreV2Cfg),
+  packageCfg(commonScreensManifest, (deps) => ({
+    linkRedirect: (link) => deps.redirectToLink(link),
+    genericLinkHandler: openGenericLink(deps),
+    pushInMemory: deps.pushInMemory,
+  })),
+  // The member info's currency sheet joins with the currency conversion screen.
+  packageCfg(drawerScreensManifest, (deps) => ({
+    showCurrencyConversionSheet: (selected) =>
+      showCurrencyConversionSheet(selected, deps.container.get(CurrenciesTokens.cubit)),
+  })),
+  packageCfg(brandReservationsScreensManifest, reservationsCfg),
+  // Links in the booking screens' back-end texts go through the generic launcher.
+  packageCfg(bookScreensManifest, (deps) => {
+    const open = openGenericLink(deps);
+    return {
+      linkHandler: (useWebView, url, params) => void open(useWebView, url, params),
+      // A card of the results opens the hotel page: its code loads once the results are idle.
+      preloadPropertyPage,
+    };
+  }),
+  // Links tapped in offer texts go through the generic launcher.
+  packageCfg(offersScreensManifest, (deps) => {
+    if (!deps.container.isRegistered(OffersScreensTokens.offersScreens)) {
+      return pending(deps, 'initOffersScreens');
+    }
+    const open = openGenericLink(deps);
+    return {
+      genericLinkHandler: (useWebView, link, attributes) => {
+        open(useWebView, link, attributes).catch((error: unknown) => {
+          deps.log(
+            `OffersScreens: link failed: ${error instanceof Error ? error.message : 'error'}`,
+          );
+        });
+      },
+    };
+  }),
+  // The property pages push the room dialogs and the pictures with their records in memory.
+  packageCfg(hotelPropertyManifest, (deps) => ({
+    pushInMemory:
+      deps.pushInMemory ??
+      ((name) => {
+        deps.log(`initHotelProperty: pushInMemory ${name}: pending`);
+        return Promise.resolve(undefined);
+      }),
+  })),
+  // Links in the terms, privacy and consent texts go through the generic link handler.
+  packageCfg(accountScreensManifest, (deps) => {
+    const open = openGenericLink(deps);
+    return {
+      linkHandler: (useWebView, url, attributes) => {
+        open(useWebView, url, attributes).catch((error: unknown) => {
+          deps.log(
+            `AccountScreens: link failed: ${error instanceof Error ? error.message : 'error'}`,
+          );
+        });
+      },
+      pushInMemory: deps.pushInMemory,
+      pickBirthDate: (current) => dateOfBirthPicker({ currentDate: current }),
+      // The dashboard's "Bookings" opens the reservations list: its chunk loads once it is idle.
+      preloadAfterDashboard: () => preloadReservationsList(deps.container),
+    };
+  }),
+];
+
 /** The same handler for both component packages, the brand edition's first. */
-export function initComponents(deps: PackagesInitDeps): void {
+function initComponents(deps: PackagesInitDeps): void {
   const open = openGenericLink(deps);
   const genericLinkHandler = (
     link: string,
@@ -314,16 +331,25 @@ export function initComponents(deps: PackagesInitDeps): void {
   ArdComponents.init({ genericLinkHandler });
 }
 
-/** Every package's configuration, in the root's order; each `init` keeps its first object. */
+/**
+ * Every package's configuration: the models', then each manifest's that takes one, in the list's
+ * order, then the components'. Each `init` keeps its first object.
+ */
 export function initPackages(deps: PackagesInitDeps): void {
   initModels(deps);
-  initExploreV2(deps);
-  initCommonScreens(deps);
-  initDrawerScreens(deps);
-  initBookScreens(deps);
-  initHotelProperty(deps);
-  initAccountScreens(deps);
-  initOffersScreens(deps);
-  initReservationsScreens(deps);
+  const cfgs = new Map(PACKAGE_CFGS.map((cfg) => [cfg.name, cfg]));
+  const configured = SHELL_MANIFESTS.map((bound) => bound.manifest).filter(
+    (manifest) => manifest.configure !== undefined,
+  );
+  const unknown = [...cfgs.keys()].filter((name) => !configured.some((m) => m.name === name));
+  if (unknown.length > 0) {
+    throw new Error(`initPackages: no manifest of the list takes a cfg for ${unknown.join(', ')}`);
+  }
+  for (const manifest of configured) {
+    const cfg = cfgs.get(manifest.name);
+    if (cfg === undefined)
+      throw new Error(`initPackages: the shell builds no cfg for ${manifest.name}`);
+    cfg.configure(deps);
+  }
   initComponents(deps);
 }

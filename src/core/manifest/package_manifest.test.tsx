@@ -5,7 +5,7 @@ import { Container, configureModules, token } from '../di';
 import type { PackageModule } from '../di';
 import type { RouteRow } from '../navigation';
 
-import { manifestModule, manifestRows } from './package_manifest';
+import { bind, manifestModule, manifestRows } from './package_manifest';
 import type { PackageManifest } from './package_manifest';
 import { PackageServicesProvider, usePackageServices } from './package_services';
 
@@ -42,28 +42,79 @@ test("a manifest's registrations run at its place in the list, with the shell's 
     asked.push(w);
     return w;
   };
+  const bound = bind(saying('b'), (shell: { readonly second: string }) => ({
+    word: word(shell.second),
+  }));
   await configureModules(c, 'dev', [
     before,
     manifestModule(saying('a'), { word: word('one') }),
     { name: 'between', register: (container) => void container.get(Said).push('between') },
-    manifestModule(saying('b'), { word: word('two') }),
+    bound.module({ second: 'two' }),
   ]);
   expect(c.get(Said)).toEqual(['before registered', 'a registered', 'between', 'b registered']);
+  expect(bound.manifest.name).toBe('b');
   expect(asked).toEqual([]);
   expect(c.get(Words.b)).toBe('two');
   expect(asked).toEqual(['two']);
 });
 
-test("the tables take every manifest's rows for their name, a later manifest winning", () => {
-  const later: PackageManifest = {
-    name: 'later',
+describe('a table from the manifests', () => {
+  const pages = (name: string, names: readonly string[]): PackageManifest => ({
+    name,
     register: () => undefined,
-    rows: () => ({ aScreen: row('aScreen', 'sheet') }),
-  };
-  const rows = manifestRows([saying('a'), saying('b'), later], 'root');
-  expect(Object.keys(rows)).toEqual(['aScreen', 'bScreen']);
-  expect(rows.aScreen?.kind).toBe('sheet');
-  expect(manifestRows([saying('a'), { register: () => undefined } as never], 'book')).toEqual({});
+    rows: (table) => (table === 'root' ? Object.fromEntries(names.map((n) => [n, row(n)])) : {}),
+  });
+  const home = pages('home', ['HomeScreen', 'HelpScreen']);
+  const splash = pages('splash', ['SplashScreen']);
+
+  test("holds the shell's rows and every manifest's in the list's order, its first route at the head", () => {
+    const rows = manifestRows([home, saying('b'), splash, saying('a')], {
+      table: 'root',
+      first: 'SplashScreen',
+      own: [row('MainScreen', 'sheet')],
+    });
+    expect(rows.map((r) => r.name)).toEqual([
+      'SplashScreen',
+      'MainScreen',
+      'HomeScreen',
+      'HelpScreen',
+      'bScreen',
+      'aScreen',
+    ]);
+    expect(rows[1]?.kind).toBe('sheet');
+    expect(
+      manifestRows([home, saying('a')], {
+        table: 'book',
+        first: 'BookScreen',
+        own: [row('BookScreen')],
+      }),
+    ).toEqual([row('BookScreen')]);
+  });
+
+  test.each([
+    [
+      'two manifests',
+      [home, pages('help', ['HelpScreen'])],
+      [],
+      'the root table has two rows named HelpScreen: home and help',
+    ],
+    [
+      'a manifest and the shell',
+      [home],
+      [row('HomeScreen')],
+      'the root table has two rows named HomeScreen: the shell and home',
+    ],
+  ] as const)('refuses one name given by %s', (_case, manifests, own, text) => {
+    expect(() => manifestRows(manifests, { table: 'root', first: 'HomeScreen', own })).toThrow(
+      text,
+    );
+  });
+
+  test('refuses a first route that no row names', () => {
+    expect(() => manifestRows([home], { table: 'root', first: 'SplashScreen' })).toThrow(
+      'the root table has no row SplashScreen',
+    );
+  });
 });
 
 test("a package's screens read the services their package's routes put above them", () => {

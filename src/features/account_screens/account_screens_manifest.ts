@@ -554,10 +554,31 @@ function accountRows(): Readonly<Record<string, RouteRow>> {
   };
 }
 
+/** The loyalty tab's sign-in and registration, which its member-only parts open on it. */
+function loyaltyRows(): Readonly<Record<string, RouteRow>> {
+  return {
+    SignInScreen: {
+      name: 'SignInScreen',
+      arg: required('SignInScreenArgs'),
+      screen: 'SignInScreen',
+      holders: [fromContainer('SignInCubit')],
+      kind: 'page',
+    },
+    SignUpScreen: {
+      name: 'SignUpScreen',
+      arg: orDefault('SignUpScreenArgs'),
+      screen: 'SignUpScreen',
+      holders: [fromContainer('SignUpCubit')],
+      kind: 'page',
+    },
+  };
+}
+
 /** The package's rows per table; the hotel tabs hold the terms their bookings link to. */
 function rows(table: string): Readonly<Record<string, RouteRow>> {
   if (table === 'root') return rootRows();
   if (table === 'account') return accountRows();
+  if (table === 'loyalty') return loyaltyRows();
   if (table === 'book' || table === 'offers' || table === 'explore')
     return { TermsAndConditionsScreen: terms };
   return {};

@@ -470,15 +470,30 @@ function rootRows(): Readonly<Record<string, RouteRow>> {
 
 /** The rows of the book, offers and explore tabs: the booking road over the tab's holder. */
 function tabRows(table: 'book' | 'offers' | 'explore'): Readonly<Record<string, RouteRow>> {
+  // The results are the book and explore tabs' (the offers tab has its own), their map the book
+  // tab's alone; the hotel's offers are not on the explore tab.
   return {
-    HotelResultsScreen: {
-      name: 'HotelResultsScreen',
-      arg: NONE,
-      screen: 'HotelResultsScreen',
-      holders: [fromContainer('HotelResultsCubit')],
-      kind: 'fade',
-    },
-    HotelMapScreen: { name: 'HotelMapScreen', arg: NONE, screen: 'HotelMapScreen', kind: 'fade' },
+    ...(table === 'offers'
+      ? {}
+      : {
+          HotelResultsScreen: {
+            name: 'HotelResultsScreen',
+            arg: NONE,
+            screen: 'HotelResultsScreen',
+            holders: [fromContainer('HotelResultsCubit')],
+            kind: 'fade',
+          },
+        }),
+    ...(table === 'book'
+      ? {
+          HotelMapScreen: {
+            name: 'HotelMapScreen',
+            arg: NONE,
+            screen: 'HotelMapScreen',
+            kind: 'fade',
+          },
+        }
+      : {}),
     HotelDetailsScreen: {
       name: 'HotelDetailsScreen',
       arg: orDefault('HotelDetailsScreenArgs'),
@@ -503,12 +518,16 @@ function tabRows(table: 'book' | 'offers' | 'explore'): Readonly<Record<string, 
           : read,
       kind: 'page',
     },
-    HotelOffersScreen: {
-      name: 'HotelOffersScreen',
-      arg: orNone('HotelOffersScreenArgs'),
-      screen: 'HotelOffersScreen',
-      kind: 'page',
-    },
+    ...(table === 'explore'
+      ? {}
+      : {
+          HotelOffersScreen: {
+            name: 'HotelOffersScreen',
+            arg: orNone('HotelOffersScreenArgs'),
+            screen: 'HotelOffersScreen',
+            kind: 'page',
+          },
+        }),
     HotelAddonsScreen: {
       name: 'HotelAddonsScreen',
       arg: required('HotelAddonsScreenArgs'),

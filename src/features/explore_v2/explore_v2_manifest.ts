@@ -8,7 +8,7 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import { servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
-import { NONE, fromContainer, pushNamed, required } from '../../core/navigation';
+import { NONE, fromContainer, object, pushNamed, required } from '../../core/navigation';
 import type {
   JsonValue,
   NavigatorRegistry,
@@ -277,7 +277,21 @@ function rows(table: string): Readonly<Record<string, RouteRow>> {
       ...shared,
     };
   }
-  if (table === 'root') return shared;
+  if (table === 'root') {
+    return {
+      ...shared,
+      // Opened by a link over the screen below, as a dialog.
+      ExploreV2CarouselLandingScreen: {
+        name: 'ExploreV2CarouselLandingScreen',
+        arg: object('ExploreV2CarouselLandingScreenArgs'),
+        screen: 'ExploreV2CarouselLandingScreen',
+        holders: [fromContainer('ExploreV2CarouselLandingBloc')],
+        kind: 'transparentModal',
+        transient: true,
+        observedKind: 'dialog',
+      },
+    };
+  }
   return {};
 }
 

@@ -1,4 +1,4 @@
-import type { PackageModule } from '../../../core/di';
+import type { PackageManifest } from '../../../core/manifest';
 import { MapViewArgs, MapWidget } from '../../../features/common_screens';
 import { HotelPropertyScreensTokens } from '../../../features/hotel_property';
 import type { PropertyMapPort } from '../../../features/hotel_property';
@@ -14,8 +14,8 @@ export const propertyMapPort: PropertyMapPort = {
   fullScreenArgs: (place) => MapViewArgs.fullScreen(place),
 };
 
-/** Fills the property pages' map port; registered before the property package's module. */
-export const hotelPropertyPortsModule: PackageModule = {
+/** Fills the property pages' map port; registered before the property package's manifest. */
+export const hotelPropertyPortsManifest = {
   name: 'hotel_property_ports',
   register: (container) => container.singleton(HotelPropertyScreensTokens.map, propertyMapPort),
-};
+} satisfies PackageManifest;

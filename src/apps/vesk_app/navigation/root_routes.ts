@@ -1,11 +1,10 @@
 import { packageRows } from '../manifests';
 
 import type { RouteRow } from '../../../core/navigation';
-import { NONE, fade, fromContainer, object, pick } from '../../../core/navigation';
+import { NONE, fade, fromContainer, object } from '../../../core/navigation';
 
-/** The root navigator's rows, in the order names are compared. */
-export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
-  ...pick(packageRows('root'), ['SplashScreen', 'OnboardingScreen']),
+/** The root's rows of the shell's own screens: the main screen, the side menu, a notice. */
+const SHELL_ROOT_ROWS: readonly RouteRow[] = [
   {
     name: 'MainScreen',
     arg: NONE,
@@ -14,95 +13,12 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     kind: fade(400),
     holdsScreens: true,
   },
-  ...pick(packageRows('root'), [
-    'HotelRoomSearchScreen',
-    'HotelSearchScreen',
-    'SearchLocationScreen',
-    'MapWidget',
-    'HotelImagesScreen',
-    'HotelRoomImagesScreen',
-    'WebViewScreen',
-    'PDFViewScreen',
-    'ForgotPasswordScreen',
-    'ResetPasswordScreen',
-    'ReservationsScreen',
-    'WeatherForecastScreen',
-    'ReservationDetailsScreen',
-    'ReservationDetailsSummary',
-    'ContactUsScreen',
-    'MembershipCardScreen',
-    'FAQScreen',
-    'SettingsScreen',
-    'DarkModeScreen',
-    'ThankYouScreen',
-    'CustomScreen',
-    'HotelDetailsScreen',
-    'RoomResultsScreen',
-    'HotelPropertyRoomsScreen',
-    'HotelPropertyRestaurantsBarsScreen',
-    'HotelPropertySpasGymsScreen',
-    'HotelEventsScreen',
-    'HotelAddonsScreen',
-    'AddonDetailsScreen',
-    'SignInScreen',
-    'ChangeDestinationScreen',
-    'SelectDestinationScreen',
-    'DatePickerScreen',
-    'ExploreV2OurHotelsScreen',
-    'ExploreV2SustainabilityScreen',
-    'ExploreV2DiningScreen',
-    'ExploreV2MeetingsEventsScreen',
-    'ExploreV2LoyaltyScreen',
-    'OfferDetailsScreen',
-    'OfferResultsScreen',
-    'ExploreV2LandingScreen',
-    'ConfirmationAndPaymentScreen',
-    'TermsAndConditionsScreen',
-    'SignUpScreen',
-    'AccountScreen',
-    'LoyaltyScreen',
-    'ExperienceDetails',
-    'LocalOfferDetails',
-    'LoyaltyContentBooking',
-    'LoyaltyContentBookingConfirmation',
-    'LoyaltyContentBookingDone',
-    'HowItWorksScreen',
-  ]),
   {
     name: 'LoyaltyMaintenancePopup',
     arg: object('LoyaltyMaintenancePopupArgs'),
     screen: 'LoyaltyMaintenancePopup',
     kind: 'sheet',
   },
-  ...pick(packageRows('root'), [
-    'HotelRoomDetails',
-    'PreferredCurrencyScreen',
-    'SubMenuScreen',
-    'PromotionDetailScreen',
-  ]),
-  ...[
-    [
-      'ExploreV2CarouselLandingScreen',
-      'ExploreV2CarouselLandingScreenArgs',
-      fromContainer('ExploreV2CarouselLandingBloc'),
-    ],
-  ].map(([name, type, holder]): RouteRow => ({
-    name: name as string,
-    arg: object(type as string),
-    screen: name as string,
-    // A bare name is a holder made from the container for the route.
-    holders: [typeof holder === 'string' ? fromContainer(holder) : holder],
-    kind: 'transparentModal',
-    transient: true,
-    observedKind: 'dialog',
-  })),
-  ...pick(packageRows('root'), [
-    'RestaurantsBarsScreen',
-    'SpasGymsScreen',
-    'HotelPropertyRoomDetails',
-    'HotelPropertyRoomRates',
-    'BookedLoyaltyContentDetailsScreen',
-  ]),
   {
     name: 'CustomDrawer',
     arg: NONE,
@@ -111,6 +27,13 @@ export const ROOT_ROUTE_ROWS: readonly RouteRow[] = [
     transient: true,
   },
 ];
+
+/** The root navigator's rows: the shell's and every package's, opening on the splash. */
+export const ROOT_ROUTE_ROWS: readonly RouteRow[] = packageRows({
+  table: 'root',
+  first: 'SplashScreen',
+  own: SHELL_ROOT_ROWS,
+});
 
 /** The names that are never persisted: after a reload the route below shows. */
 export const isTransientRoot = (name: string): boolean =>

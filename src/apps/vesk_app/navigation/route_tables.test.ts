@@ -60,6 +60,7 @@ const ACCOUNT_NAMES =
   'AccountScreen SignInScreen SignUpScreen SubMenuScreen OnboardingScreen ContactUsScreen FAQScreen MembershipCardScreen DarkModeScreen ForgotPasswordScreen AccountDashboardScreen ContactDetailsScreen MembershipScreen InterestsPreferencesScreen StayPreferencesScreen CommunicationPreferencesScreen SubmitClaimScreen ChangePasswordScreen PreferredCurrencyScreen TermsAndConditionsScreen PrivacyPolicyScreen WebViewScreen';
 
 describe('table names', () => {
+  // A stack opens on its first route; its other rows are looked up by name, in no set order.
   test.each([
     ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 67],
     ['book', `${BOOK_NAMES} ${OFFER_ROAD}`, 24],
@@ -67,10 +68,27 @@ describe('table names', () => {
     ['exploreV2', `${EXPLORE_NAMES} ${EXPLORE_ADDITIONS} ${OFFER_ROAD}`, 25],
     ['loyalty', LOYALTY_NAMES, 3],
     ['account', ACCOUNT_NAMES, 22],
-  ] as const)('%s holds its names in order', (key, expected, count) => {
-    expect(names(key)).toEqual(expected.split(' '));
+  ] as const)('%s holds its names, opening on the first', (key, expected, count) => {
+    const [first] = expected.split(' ');
+    expect(names(key)[0]).toBe(first);
+    expect([...names(key)].sort()).toEqual(expected.split(' ').sort());
     expect(names(key)).toHaveLength(count);
     expect(tables[key].table.map((def) => def.name)).toEqual(names(key));
+  });
+
+  test.each([
+    [
+      true,
+      'book:BookScreen exploreV2:ExploreV2MainScreen loyalty:LoyaltyScreen offers:OffersScreen account:AccountScreen',
+    ],
+    [false, 'book:BookScreen offers:OffersScreen loyalty:LoyaltyScreen account:AccountScreen'],
+  ])('new design %p: the tab bar in its order, each tab opening on its route', (isNew, bar) => {
+    const tabs = mainTabIndexes(isNew);
+    const tabIndex = (key: Exclude<keyof typeof tables, 'root'>) => tabs[`${key}TabIndex`];
+    const shown = (['book', 'offers', 'exploreV2', 'loyalty', 'account'] as const)
+      .filter((key) => tabIndex(key) < tabs.drawerTabIndex)
+      .sort((a, b) => tabIndex(a) - tabIndex(b));
+    expect(shown.map((key) => `${key}:${names(key)[0] ?? ''}`).join(' ')).toBe(bar);
   });
 
   test.each([

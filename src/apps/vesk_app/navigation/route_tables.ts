@@ -8,13 +8,11 @@ import {
   tabUnknownRouteText,
 } from '../../../core/navigation';
 
+import { packageRows } from '../manifests';
+
 import { accountRouteRows } from './account_routes';
-import { BOOK_ROUTE_ROWS } from './book_routes';
 import type { RouteTableDeps } from './build_route_table';
 import { buildRouteTable } from './build_route_table';
-import { EXPLORE_V2_ROUTE_ROWS } from './explore_v2_router';
-import { LOYALTY_ROUTE_ROWS } from './loyalty_routes';
-import { OFFERS_ROUTE_ROWS } from './offers_routes';
 import { ROOT_ROUTE_ROWS } from './root_routes';
 import type { RouteSupplies } from './route_supplies';
 import { mergeSupplies } from './route_supplies';
@@ -43,7 +41,6 @@ export type NavigatorTable = {
 
 export type ShellTablesOptions = {
   readonly tabs: ReturnType<typeof mainTabIndexes>;
-  /** The alliance programme's support page, opened by "SubmitClaimScreen". */
   /** The support page "SubmitClaimScreen" opens, read when the route opens. */
   readonly supportPageUrl: () => string;
 };
@@ -74,22 +71,33 @@ export function shellRouteTables(
     table: buildRouteTable(rows, withShell, { groupTabIndex }),
   });
   const { tabs } = options;
+  // Each tab's stack opens on its first route; its other rows are the packages', by name.
+  const tab = (table: string, first: string) => packageRows({ table, first });
   return {
     root: entry(ROOT_NAVIGATOR, rootUnknownRouteText, ROOT_ROUTE_ROWS),
-    book: entry('book', tabUnknownRouteText('BookRoutes'), BOOK_ROUTE_ROWS, tabs.bookTabIndex),
+    book: entry(
+      'book',
+      tabUnknownRouteText('BookRoutes'),
+      tab('book', 'BookScreen'),
+      tabs.bookTabIndex,
+    ),
     offers: entry(
       'offers',
       tabUnknownRouteText('OffersRoutes'),
-      OFFERS_ROUTE_ROWS,
+      tab('offers', 'OffersScreen'),
       tabs.offersTabIndex,
     ),
     exploreV2: entry(
       'exploreV2',
       tabUnknownRouteText('ExploreV2Routes'),
-      EXPLORE_V2_ROUTE_ROWS,
+      tab('explore', 'ExploreV2MainScreen'),
       tabs.exploreV2TabIndex,
     ),
-    loyalty: entry('loyalty', tabUnknownRouteText('LoyaltyRoutes'), LOYALTY_ROUTE_ROWS),
+    loyalty: entry(
+      'loyalty',
+      tabUnknownRouteText('LoyaltyRoutes'),
+      tab('loyalty', 'LoyaltyScreen'),
+    ),
     account: entry(
       'account',
       tabUnknownRouteText('AccountRoutes'),
