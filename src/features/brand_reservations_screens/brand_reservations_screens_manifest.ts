@@ -12,10 +12,12 @@ import {
   LocationTokens,
   MainEvent,
   MainTokens,
+  ResourcesTokens,
   UserTokens,
   addToWallet,
   isSignedIn,
 } from '../../app_cubits';
+import { ArdApiNames } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import {
   showCommonLoaderView,
@@ -73,6 +75,7 @@ import { hideKeyboard, launchPhone, openEmailApp, openMapDirections } from '../.
 import type { BookingsFilterBloc } from './bookings/filter/bookings_filter_bloc';
 import type * as FilterScreenModule from './bookings/filter/bookings_filter_screen';
 import { BrandReservationsScreens } from './brand_reservations_screens';
+import { bookStay } from './reservations/reservations/book_stay';
 import type { BrandReservationsScreensCfg } from './brand_reservations_screens';
 import { WeatherForecastScreenArgs } from './reservations/forecast/weather_forecast_screen_args';
 import type { Readable } from './reservations/readable';
@@ -330,10 +333,18 @@ function routeServices(
       const to = (address ?? '').replace(/\s/g, '');
       if (to !== '') void launcher().launch(`mailto:${to}`);
     },
-    bookStay: () => {
-      goBack();
-      main().add(MainEvent.goToTab(0));
-    },
+    bookStay: () =>
+      bookStay({
+        secondEdition: Config.editionCode === 'ARD',
+        siteDesigns: () => c.get(ResourcesTokens.resourcesCubit).state.ardGlobalSiteDesigns,
+        ardWeb: () => c.get(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_WEB }),
+        openWebPage: (url) => void push('WebViewScreen', { url, goBackFromStartPage: false }),
+        goToBookTab: () => {
+          goBack();
+          main().add(MainEvent.goToTab(0));
+        },
+        log,
+      }),
     fetchReservation: (number) => bookings().getReservation(number),
     updateReservation: (r) => c.get(AppCubitsTokens.bookingsCubit).updateReservation(r),
     loadMoreLocalOffers: () => void c.get(AppCubitsTokens.bookingsCubit).loadMoreLocalOffers(),
