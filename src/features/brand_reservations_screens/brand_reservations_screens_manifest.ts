@@ -36,7 +36,7 @@ import type { DomainError } from '../../core/errors';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import { showToast } from '../../core/dialogs';
-import { PackageServicesProvider } from '../../core/manifest';
+import { PackageServicesProvider, containerHolder } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   NONE,
@@ -68,7 +68,7 @@ import type {
   Reservation,
   TimeUnit,
 } from '../../models';
-import { chunkLoaded, loadChunkNow } from '../../platform';
+import { loadChunkNow } from '../../platform';
 import type { ChunkLoad, CrashReporter, UrlLauncher } from '../../platform';
 import { hideKeyboard, launchPhone, openEmailApp, openMapDirections } from '../../utils';
 
@@ -462,16 +462,22 @@ function routeServices(
  * navigation.
  */
 function register(container: Container, needs: BrandReservationsScreensNeeds): void {
-  container.factory(BrandReservationsScreensTokens.bookingsFilterBloc, (c) => {
-    const logger = c.get(LoggersTokens.logger);
-    const { BookingsFilterBloc } = chunkLoaded(bookingsFilterChunk, 'BookingsFilterBloc');
-    return new BookingsFilterBloc((text) => logger.v(text));
-  });
-  container.factory(BrandReservationsScreensTokens.reservationDetailsCubit, (c) => {
-    const logger = c.get(LoggersTokens.logger);
-    const { ReservationDetailsCubit } = chunkLoaded(detailsChunk, 'ReservationDetailsCubit');
-    return new ReservationDetailsCubit(c.get(HotelsTokens.cubit), (text) => logger.v(text));
-  });
+  container.factory(
+    BrandReservationsScreensTokens.bookingsFilterBloc,
+    (c, { BookingsFilterBloc }) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new BookingsFilterBloc((text) => logger.v(text));
+    },
+    { load: bookingsFilterChunk },
+  );
+  container.factory(
+    BrandReservationsScreensTokens.reservationDetailsCubit,
+    (c, { ReservationDetailsCubit }) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new ReservationDetailsCubit(c.get(HotelsTokens.cubit), (text) => logger.v(text));
+    },
+    { load: detailsChunk },
+  );
   container.lazySingleton(BrandReservationsScreensTokens.navigators, (c) => needs.navigators(c));
   container.lazySingleton(BrandReservationsScreensTokens.summaryServices, (c) =>
     summaryServices(c, needs),
@@ -639,12 +645,16 @@ function supplies(c: Container): RouteSupplies {
       WeatherForecastScreenArgs: { fromJson: WeatherForecastScreenArgs.fromJson },
     },
     holders: {
-      ReservationDetailsCubit: (child: ReactElement) =>
-        createElement(
-          ReservationDetailsCubitSourceProvider,
-          { value: () => c.get(BrandReservationsScreensTokens.reservationDetailsCubit) },
-          child,
-        ),
+      ReservationDetailsCubit: containerHolder(
+        c,
+        BrandReservationsScreensTokens.reservationDetailsCubit,
+        (child: ReactElement) =>
+          createElement(
+            ReservationDetailsCubitSourceProvider,
+            { value: () => c.get(BrandReservationsScreensTokens.reservationDetailsCubit) },
+            child,
+          ),
+      ),
     },
   };
 }
