@@ -1,4 +1,5 @@
 import { BrandApiTokens } from '../brand_api';
+import { fakeAdapter, memoryTokens } from '../brand_api/test_support/fake_adapter';
 import { Container } from '../core/di';
 import type { Environment } from '../core/di';
 import type { ArdApiSettings } from './ard_api_settings';
@@ -50,4 +51,25 @@ describe('ardApiManifest', () => {
       'https://prod.test/images/cdn-cgi/image/width=300,f=auto,g=auto,fit=scale-down/ard-cms-prod/images%2Fa%2Fb.jpg',
     );
   });
+});
+
+describe('the second edition executors', () => {
+  test.each([N.ARD_API, N.ARD_CMS_API])(
+    '%s takes over a renewed token from an answer, as the brand executor does',
+    async (name) => {
+      const c = new Container('stage');
+      const adapter = fakeAdapter(() => ({ status: 200, body: { token: 'renewed' } }));
+      const tokens = memoryTokens('signed-in');
+      c.singleton(BrandApiTokens.brandAccessTokenRepo, tokens);
+      ardApiManifest.register(c, { settings: () => settings, httpAdapter: adapter });
+      const executor = c.get(BrandApiTokens.brandRequestExecutor, { instanceName: name });
+      await executor.get('member/reservations');
+      expect(adapter.sent[0].headers).toMatchObject({
+        apiauthorization: 'Bearer signed-in',
+        'x-client-type': 'ardentis',
+        authorization: 'Basic c3RhZ2U=',
+      });
+      expect(tokens.getAccessToken()).toBe('renewed');
+    },
+  );
 });

@@ -68,12 +68,7 @@ function provideArdApiRequestExecutor(
   tokens: BrandAccessTokenRepo,
   authorization: string,
 ): BrandRequestExecutor {
-  // The member token is sent, but a token this back end answers never replaces it.
-  return new BrandRequestExecutorImpl(client, tokens, {
-    authorization,
-    clientType: 'ardentis',
-    takeOverToken: false,
-  });
+  return new BrandRequestExecutorImpl(client, tokens, { authorization, clientType: 'ardentis' });
 }
 
 function provideArdCloudFlareService(endpoint: string, env: Environment): CloudFlareServiceImpl {

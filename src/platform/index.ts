@@ -210,7 +210,6 @@ export { IDLE_TIMEOUT_MS, whenIdle } from './idle/when_idle';
 export type { ChunkFailureHandler, ChunkLoad, LazyChunkOptions } from './chunks/lazy_chunk';
 export {
   chunkAtHand,
-  chunkLoaded,
   lazyChunk,
   loadChunk,
   loadChunkNow,

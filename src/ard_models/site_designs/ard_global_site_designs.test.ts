@@ -165,3 +165,28 @@ describe('ArdGlobalSiteDesigns JSON', () => {
     );
   });
 });
+
+describe('the maintenance page', () => {
+  test.each([
+    ['no settings', null, null],
+    ['settings without maintenance', designs({ displayCbeMaintenancePage: false }), null],
+    [
+      'maintenance now',
+      designs({
+        displayCbeMaintenancePage: true,
+        startDateDisplayCbeMaintenancePageTimeStamp: T - HOUR,
+      }),
+      'https://web.test/m',
+    ],
+    [
+      'maintenance an hour ahead',
+      designs({
+        displayCbeMaintenancePage: true,
+        startDateDisplayCbeMaintenancePageTimeStamp: T + HOUR,
+      }),
+      null,
+    ],
+  ])('%s', (_name, d, url) => {
+    expect(ArdGlobalSiteDesigns.maintenancePageUrl(d, 'https://web.test', at(T))).toBe(url);
+  });
+});

@@ -133,6 +133,15 @@ export const ArdGlobalSiteDesigns = {
   shouldRedirectToZovaBooking,
   shouldDisplayCbeMaintenancePage,
 
+  /**
+   * The booking maintenance page under the second edition's web site while the settings ask for
+   * it now, else null: booking actions open it instead of booking.
+   */
+  maintenancePageUrl(d: D | null, web: string, now: Date = new Date()): string | null {
+    if (d === null || !shouldDisplayCbeMaintenancePage(d, now)) return null;
+    return `${web}${d.maintenanceUrl}`;
+  },
+
   /** The redirect and maintenance settings; the loyalty fields are left out. */
   toText(d: D, now: Date = new Date()): string {
     return [

@@ -11,7 +11,6 @@ function setUp(
     token?: string | null;
     authorization?: string;
     clientType?: string;
-    takeOverToken?: boolean;
   } = {},
   answer: (r: SentRequest) => FakeAnswer = () => ({ status: 200, body: {} }),
 ) {
@@ -23,7 +22,6 @@ function setUp(
     {
       authorization: options.authorization ?? '',
       clientType: options.clientType ?? '',
-      takeOverToken: options.takeOverToken,
     },
   );
   return { adapter, tokens, executor };
@@ -169,15 +167,6 @@ describe('token take-over', () => {
     await executor.get('member/');
     expect(tokens.getAccessToken()).toBe(after);
     expect(tokens.writes).toHaveLength(writes);
-  });
-
-  test('the second edition executor never replaces the brand token', async () => {
-    const { executor, tokens } = setUp({ token: 'brand', takeOverToken: false }, () => ({
-      status: 200,
-      body: { token: 'ard' },
-    }));
-    await executor.get('member/reservations');
-    expect(tokens.getAccessToken()).toBe('brand');
   });
 });
 

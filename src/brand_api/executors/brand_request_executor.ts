@@ -25,11 +25,6 @@ export type BrandRequestExecutorOptions = {
   readonly authorization: string;
   /** "x-client-type" when not empty. */
   readonly clientType: string;
-  /**
-   * Whether a renewed "token" of an answer replaces the stored one. Off for the second edition's
-   * back end: its tokens must never replace the brand token.
-   */
-  readonly takeOverToken?: boolean;
 };
 
 /**
@@ -113,7 +108,6 @@ export class BrandRequestExecutorImpl implements BrandRequestExecutor {
 
   /** Replaces a stored token that the answer renews; never creates one. */
   private async takeOverToken(body: unknown): Promise<void> {
-    if (this.options.takeOverToken === false) return;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
     if (body instanceof Uint8Array) return;
     let answered: string | null;

@@ -56,6 +56,8 @@ export type CustomTextInputProps = {
   readonly title?: string | null;
   /** What a screen reader calls a field that shows no label or title of its own. */
   readonly accessibilityLabel?: string;
+  /** What a screen reader adds after the field's name. */
+  readonly accessibilityHint?: string;
   readonly obscure?: boolean;
   readonly style?: RnTextStyle;
   readonly errorColor?: string;
@@ -144,6 +146,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
     errorText = '',
     title,
     accessibilityLabel,
+    accessibilityHint,
     obscure = false,
     style,
     errorColor,
@@ -241,6 +244,7 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
       placeholderTextColor={dress.hintStyle?.color}
       style={[styles.input, textStyleShown, KEEPS_OWN_TEXT && HELD_FIELD_STYLE]}
       accessibilityLabel={label ?? title ?? accessibilityLabel ?? placeholder ?? ''}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: !enabled }}
     />
   );

@@ -1,15 +1,6 @@
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Animated, Easing, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   TextStyleX,
@@ -26,6 +17,7 @@ import { SearchAutocomplete, SearchBarMode } from '../../models';
 import type { ZovaPlacesAutocomplete } from '../../models';
 
 import { autocompleteBoxHeight } from './autocomplete_box_height';
+import { useOpeningHeight } from './opening_height';
 import type { AutocompleteBoxState } from './autocomplete_box_state';
 import { AutocompleteItem } from './autocomplete_item';
 import { compareZovaPlaces } from './place_comparator';
@@ -44,8 +36,6 @@ export type AutocompleteBoxProps = {
   readonly onTap?: (suggestion: SearchAutocomplete) => void;
   readonly onTapZOVA?: (place: ZovaPlacesAutocomplete) => void;
 };
-
-const OPEN_MS = 120;
 
 /** The alliance's answer as rows: each non-empty group under its name, between two gaps. */
 type ZovaRow =
@@ -108,29 +98,13 @@ export const AutocompleteBox = memo(function AutocompleteBox({
   const active = list?.active ?? -1;
   const count = state.itemCount(mode);
   const target = autocompleteBoxHeight(state, mode, window.height);
-  const [boxHeight] = useState(() => new Animated.Value(target));
+  const boxHeight = useOpeningHeight(target, state.visible);
 
   useEffect(() => {
     debugPrint(
       `AutocompleteBox: searchBarMode=${SearchBarMode.toText(mode)}; length=${count}/keyword=${keyword}`,
     );
   }, [mode, count, keyword]);
-
-  useEffect(() => {
-    if (!state.visible) {
-      boxHeight.setValue(target);
-      return;
-    }
-    // Height is a layout property: the native driver cannot animate it.
-    const run = Animated.timing(boxHeight, {
-      toValue: target,
-      duration: OPEN_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [boxHeight, target, state.visible]);
 
   // A hidden box has no height: it holds no rows either, so screen readers find none.
   const brandRows = useMemo(

@@ -3,6 +3,7 @@ export type { AutocompleteBoxProps } from './autocomplete_box';
 export { AutocompleteBox } from './autocomplete_box';
 export { SCROLLING_ROW_COUNT, autocompleteBoxHeight } from './autocomplete_box_height';
 export { AutocompleteBoxState } from './autocomplete_box_state';
+export { useOpeningHeight } from './opening_height';
 export type { AutocompleteItemProps } from './autocomplete_item';
 export { AutocompleteItem } from './autocomplete_item';
 export { autocompleteLoadInto } from './autocomplete_load';

@@ -111,3 +111,65 @@ describe('configureModules', () => {
     expect(later).not.toHaveBeenCalled();
   });
 });
+
+describe('a registration with code of its own', () => {
+  type Module = { readonly Repo: new () => { readonly kind: string } };
+  const Holder = token<{ readonly repo: { readonly kind: string } }>('Holder');
+  const Repo = token<{ readonly kind: string }>('Repo');
+
+  function registered(repoLoad: () => Promise<Module>) {
+    const c = new Container('dev');
+    const holderLoad = jest.fn(async () => ({
+      Holder: class {
+        constructor(readonly repo: { readonly kind: string }) {}
+      },
+    }));
+    c.lazySingleton(Repo, (_c, m) => new m.Repo(), { load: repoLoad });
+    c.factory(Holder, (c, m) => new m.Holder(c.get(Repo)), { load: holderLoad, with: [Repo] });
+    return { c, holderLoad };
+  }
+
+  test('registering fetches nothing; one load brings its code and that of what it loads with', async () => {
+    const repoLoad = jest.fn(async () => ({
+      Repo: class {
+        readonly kind = 'repo';
+      },
+    }));
+    const { c, holderLoad } = registered(repoLoad);
+    expect(holderLoad).not.toHaveBeenCalled();
+    expect(repoLoad).not.toHaveBeenCalled();
+    expect(c.hasCode(Holder)).toBe(false);
+    expect(() => c.get(Holder)).toThrow('Container: the code of "Holder" is not loaded');
+    await c.load(Holder);
+    expect(c.hasCode(Holder)).toBe(true);
+    expect(c.hasCode(Repo)).toBe(true);
+    expect(c.get(Holder).repo.kind).toBe('repo');
+    expect(c.get(Holder)).not.toBe(c.get(Holder));
+    await c.load(Holder);
+    expect(holderLoad).toHaveBeenCalledTimes(1);
+    expect(repoLoad).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch is not kept: the next load fetches again', async () => {
+    const repoLoad = jest
+      .fn<Promise<Module>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({
+        Repo: class {
+          readonly kind = 'again';
+        },
+      });
+    const { c } = registered(repoLoad);
+    await expect(c.load(Holder)).rejects.toThrow('offline');
+    expect(c.hasCode(Holder)).toBe(false);
+    await c.load(Holder);
+    expect(c.get(Holder).repo.kind).toBe('again');
+  });
+
+  test('a registration without code is at hand at once', async () => {
+    const c = new Container('dev');
+    c.factory(BaseUrl, () => 'https://brand.example');
+    expect(c.hasCode(BaseUrl)).toBe(true);
+    await expect(c.load(BaseUrl)).resolves.toBeUndefined();
+  });
+});

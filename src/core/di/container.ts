@@ -1,3 +1,6 @@
+import { chunkAtHand, loadChunk } from '../../platform';
+import type { ChunkLoad } from '../../platform';
+
 import type { Environment } from './environment';
 import type { Token } from './token';
 
@@ -10,10 +13,30 @@ export type RegistrationOptions = {
 
 export type LookupOptions = { readonly instanceName?: string };
 
+/**
+ * The code a factory or lazy singleton makes its instance from, in a chunk of its own: the
+ * registration stays a declaration, and `load` brings the code before the first read.
+ */
+export type CodeOptions<M> = {
+  /** Fetches the class's module (a dynamic `import()`); one function per module. */
+  readonly load: ChunkLoad<M>;
+  /** Registrations that the build reads and whose code loads with this one's. */
+  readonly with?: readonly Token<unknown>[];
+};
+
+type Code = { readonly load: ChunkLoad<unknown>; readonly with: readonly Token<unknown>[] };
+
+type Build<T> = (c: Container, code: unknown) => T;
+
 type Provider<T> =
-  | { readonly kind: 'factory'; readonly build: (c: Container) => T }
-  | { readonly kind: 'lazySingleton'; readonly build: (c: Container) => T; instance?: { v: T } }
-  | { readonly kind: 'singleton'; readonly instance: { v: T } };
+  | { readonly kind: 'factory'; readonly build: Build<T>; readonly code?: Code }
+  | {
+      readonly kind: 'lazySingleton';
+      readonly build: Build<T>;
+      readonly code?: Code;
+      instance?: { v: T };
+    }
+  | { readonly kind: 'singleton'; readonly instance: { v: T }; readonly code?: undefined };
 
 export class NotRegisteredError extends Error {
   constructor(description: string) {
@@ -27,6 +50,10 @@ export class DuplicateRegistrationError extends Error {
     super(`Already registered: ${description}`);
     this.name = 'DuplicateRegistrationError';
   }
+}
+
+function codeOf(options: Partial<CodeOptions<unknown>>): Code | undefined {
+  return options.load === undefined ? undefined : { load: options.load, with: options.with ?? [] };
 }
 
 function describeKey(token: Token<unknown>, instanceName: string | undefined): string {
@@ -59,18 +86,57 @@ export class Container {
     this.env = environment;
   }
 
-  /** A new instance on every read. */
-  factory<T>(token: Token<T>, build: (c: Container) => T, options: RegistrationOptions = {}): void {
-    this.put(token, { kind: 'factory', build }, options);
+  /** A new instance on every read; with `load`, made from the code it loaded. */
+  factory<T>(token: Token<T>, build: (c: Container) => T, options?: RegistrationOptions): void;
+  factory<T, M>(
+    token: Token<T>,
+    build: (c: Container, code: M) => T,
+    options: RegistrationOptions & CodeOptions<M>,
+  ): void;
+  factory<T>(
+    token: Token<T>,
+    build: Build<T>,
+    options: RegistrationOptions & Partial<CodeOptions<unknown>> = {},
+  ): void {
+    this.put(token, { kind: 'factory', build, code: codeOf(options) }, options);
   }
 
-  /** Built on the first read, then kept. */
+  /** Built on the first read, then kept; with `load`, from the code it loaded. */
   lazySingleton<T>(
     token: Token<T>,
     build: (c: Container) => T,
-    options: RegistrationOptions = {},
+    options?: RegistrationOptions,
+  ): void;
+  lazySingleton<T, M>(
+    token: Token<T>,
+    build: (c: Container, code: M) => T,
+    options: RegistrationOptions & CodeOptions<M>,
+  ): void;
+  lazySingleton<T>(
+    token: Token<T>,
+    build: Build<T>,
+    options: RegistrationOptions & Partial<CodeOptions<unknown>> = {},
   ): void {
-    this.put(token, { kind: 'lazySingleton', build }, options);
+    this.put(token, { kind: 'lazySingleton', build, code: codeOf(options) }, options);
+  }
+
+  /**
+   * Brings the code of a registration and of those it loads with; a read afterwards builds at
+   * once. Resolves at once for a registration without code; a failed fetch is not kept.
+   */
+  load(token: Token<unknown>, options: LookupOptions = {}): Promise<void> {
+    const code = this.provider(token, options.instanceName)?.code;
+    if (code === undefined) return Promise.resolve();
+    return Promise.all([loadChunk(code.load), ...code.with.map((t) => this.load(t))]).then(
+      () => undefined,
+    );
+  }
+
+  /** Whether a read builds at once: the registration's code (and what it loads with) is in. */
+  hasCode(token: Token<unknown>, options: LookupOptions = {}): boolean {
+    const code = this.provider(token, options.instanceName)?.code;
+    if (code === undefined) return true;
+    return chunkAtHand(code.load) !== undefined && code.with.every((t) => this.hasCode(t));
   }
 
   /** An instance made before registration. */
@@ -90,8 +156,7 @@ export class Container {
   }
 
   get<T>(token: Token<T>, options: LookupOptions = {}): T {
-    const provider = this.providers.get(token)?.get(options.instanceName ?? '') as
-      Provider<T> | undefined;
+    const provider = this.provider(token, options.instanceName);
     if (provider === undefined) {
       throw new NotRegisteredError(describeKey(token, options.instanceName));
     }
@@ -110,8 +175,7 @@ export class Container {
 
   /** The instance a singleton holds or a lazy singleton has built, without building one. */
   getIfBuilt<T>(token: Token<T>, options: LookupOptions = {}): T | undefined {
-    const provider = this.providers.get(token)?.get(options.instanceName ?? '') as
-      Provider<T> | undefined;
+    const provider = this.provider(token, options.instanceName);
     if (provider === undefined || provider.kind === 'factory') return undefined;
     return provider.instance?.v;
   }
@@ -125,6 +189,10 @@ export class Container {
     this.providers.clear();
     this.building.clear();
     this.env = undefined;
+  }
+
+  private provider<T>(token: Token<T>, instanceName: string | undefined): Provider<T> | undefined {
+    return this.providers.get(token)?.get(instanceName ?? '') as Provider<T> | undefined;
   }
 
   private applies(options: RegistrationOptions): boolean {
@@ -150,7 +218,7 @@ export class Container {
   }
 
   private build<T>(
-    provider: Provider<T> & { build: (c: Container) => T },
+    provider: Provider<T> & { build: Build<T> },
     token: Token<T>,
     instanceName: string | undefined,
   ): T {
@@ -160,9 +228,17 @@ export class Container {
         `Container: dependency cycle while building ${describeKey(token, instanceName)}`,
       );
     }
+    let code: unknown;
+    if (provider.code !== undefined) {
+      code = chunkAtHand(provider.code.load);
+      // Only a caller that skipped `load` gets here: the routes load their holders' code.
+      if (code === undefined) {
+        throw new Error(`Container: the code of ${describeKey(token, instanceName)} is not loaded`);
+      }
+    }
     this.building.add(key);
     try {
-      return provider.build(this);
+      return provider.build(this, code);
     } finally {
       this.building.delete(key);
     }

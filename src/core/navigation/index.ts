@@ -42,8 +42,9 @@ export {
   persistNavigationState,
   restoreNavigationState,
 } from './navigation_persistence';
-export { mergeSupplies } from './route_supplies';
+export { holderWithCode, mergeSupplies } from './route_supplies';
 export type {
+  HolderCode,
   HolderContext,
   HolderSource,
   HolderSupply,
@@ -55,7 +56,13 @@ export type {
   ScreenSupply,
   SuppliedScreen,
 } from './route_supplies';
-export { loadSuppliedScreen, preloadScreen, screenAtHand } from './screen_preload';
+export {
+  loadRoute,
+  loadSuppliedScreen,
+  preloadScreen,
+  routeAtHand,
+  screenAtHand,
+} from './screen_preload';
 export { usePreloadWhenShown } from './preload_when_shown';
 export type { ArgForm, DesignFlags, HolderSpec, RouteRow } from './route_row';
 export { argOf, holdersOf, screenOf } from './route_row';

@@ -46,8 +46,28 @@ export type RecordSupply = {
 /** What the shell resolved for a holder: the property holder for the property sources. */
 export type HolderContext = { readonly source: HolderSource; readonly propertyHolder?: unknown };
 
-/** Puts a holder above the screen (a `BlocProvider` of the holder's package). */
-export type HolderSupply = (child: ReactElement, context: HolderContext) => ReactElement;
+/** The code a holder is made from, which its route brings with its screen's before it mounts. */
+export type HolderCode = {
+  /** Whether the code is in, so that the route draws in the frame of its push. */
+  readonly atHand: () => boolean;
+  readonly load: () => Promise<unknown>;
+};
+
+/**
+ * Puts a holder above the screen (a `BlocProvider` of the holder's package); `code`, when the
+ * holder's class loads on demand (`holderWithCode`).
+ */
+export type HolderSupply = ((child: ReactElement, context: HolderContext) => ReactElement) & {
+  readonly code?: HolderCode;
+};
+
+/** A holder supply whose route loads `code` before it mounts the screen and makes the holder. */
+export function holderWithCode(
+  code: HolderCode,
+  supply: (child: ReactElement, context: HolderContext) => ReactElement,
+): HolderSupply {
+  return Object.assign(supply, { code });
+}
 
 /**
  * What the packages supply to the shell's rows, by screen, record and holder name. A row whose

@@ -1,6 +1,6 @@
 import { chunkAtHand, loadChunk } from '../../platform';
 
-import type { ScreenLoader, ScreenSupply, SuppliedScreen } from './route_supplies';
+import type { HolderCode, ScreenLoader, ScreenSupply, SuppliedScreen } from './route_supplies';
 
 const wrapped = new WeakMap<ScreenSupply, SuppliedScreen>();
 
@@ -37,4 +37,26 @@ export function screenAtHand(supply: ScreenSupply): SuppliedScreen | undefined {
 export function loadSuppliedScreen(supply: ScreenSupply): Promise<SuppliedScreen> {
   if (supply.screen !== undefined) return Promise.resolve(supply.screen);
   return loadChunk(supply.lazy).then((screen) => wrappedOnce(supply, screen));
+}
+
+/**
+ * What a route can draw at once: its screen, when the code of the holders its row names is in
+ * too (no holder is ever made from code that is not there).
+ */
+export function routeAtHand(
+  supply: ScreenSupply,
+  holders: readonly HolderCode[],
+): SuppliedScreen | undefined {
+  return holders.every((code) => code.atHand()) ? screenAtHand(supply) : undefined;
+}
+
+/** A route's screen and its holders' code, fetched together; the screen once all are in. */
+export function loadRoute(
+  supply: ScreenSupply,
+  holders: readonly HolderCode[],
+): Promise<SuppliedScreen> {
+  if (holders.length === 0) return loadSuppliedScreen(supply);
+  return Promise.all([loadSuppliedScreen(supply), ...holders.map((code) => code.load())]).then(
+    ([screen]) => screen,
+  );
 }

@@ -68,8 +68,8 @@ async function open(
   page.show(h.element);
   await act(async () => {
     void h.push(name, args);
-    await import('./sign_in_chunk');
-    await import('./account_chunk');
+    await import('./sign_in/sign_in_screen');
+    await import('./sign_up/sign_up_screen');
   });
   await textShown(wait);
   await settle();

@@ -8,13 +8,7 @@ import { Container } from '../../core/di';
 import type { Token } from '../../core/di';
 import { rowNames, sortedNames } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
-import {
-  NavigatorRegistry,
-  argOf,
-  holdersOf,
-  loadSuppliedScreen,
-  screenOf,
-} from '../../core/navigation';
+import { NavigatorRegistry, argOf, holdersOf, screenOf } from '../../core/navigation';
 import type { DesignFlags } from '../../core/navigation';
 import type { StateHolder } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
@@ -27,8 +21,6 @@ import { SignInState } from './sign_in/sign_in_state';
 import { FirstName } from './sign_up/inputs/sign_up_inputs';
 import { RestorableSignUpState } from './sign_up/restorable_sign_up_state';
 import { SignUpState } from './sign_up/sign_up_state';
-
-import { loadSignInScreen, loadSignUpScreen } from './widgets/preload_screens';
 
 const T = AccountScreensTokens;
 
@@ -50,8 +42,8 @@ afterEach(() => AccountScreens.resetForTests());
 describe('the registrations', () => {
   it('gives a new sign-in holder at every request once its screen has loaded, each in the initial state', async () => {
     const container = registered();
-    expect(() => container.get(T.signInCubit)).toThrow(/chunk has not loaded/);
-    await loadSignInScreen();
+    expect(() => container.get(T.signInCubit)).toThrow(/is not loaded/);
+    await container.load(T.signInCubit);
     const first = container.get(T.signInCubit);
     first.onEmailChanged('ann');
     const second = container.get(T.signInCubit);
@@ -64,9 +56,9 @@ describe('the registrations', () => {
     container.singleton(ArdApiTokens.ardCmsApiRepo, {} as never);
     container.singleton(BrandApiTokens.brandMemberRepo, {} as never);
     const storage = container.get(T.restorableStatesStorage);
-    // The holder's code comes with the registration screen's chunk, not with the registration.
-    expect(() => container.get(T.signUpCubit)).toThrow(/chunk has not loaded/);
-    await loadSignUpScreen();
+    // The holder's code loads on demand, not with the registration.
+    expect(() => container.get(T.signUpCubit)).toThrow(/is not loaded/);
+    await container.load(T.signUpCubit);
     expect(container.get(T.signUpCubit).state.firstName.value).toBe('');
     const value = new RestorableSignUpState();
     value.value = SignUpState.copyWith(SignUpState.initial(), {
@@ -139,7 +131,7 @@ describe('the rows', () => {
 });
 
 describe('the supplies', () => {
-  it("supplies the account home's screens, each in the home chunk, and its records", async () => {
+  it("supplies the account home's screens, each in a chunk of its own, and its records", () => {
     const supplies = accountScreensManifest.supplies(registered());
     const home = [
       'AccountScreen',
@@ -150,8 +142,6 @@ describe('the supplies', () => {
       'PreferredCurrencyScreen',
     ];
     for (const name of home) expect(supplies.screens?.[name]?.lazy).toBeInstanceOf(Function);
-    const chunk = await import('./account_home_chunk');
-    expect(Object.keys(chunk).sort()).toEqual([...home].sort());
     expect(supplies.records?.AccountScreenArgs?.empty).toEqual({
       returnResult: false,
       showFullScreen: false,
@@ -180,10 +170,10 @@ describe("the preference areas' registrations", () => {
     return { c, asked };
   }
 
-  // The classes come with the preferences screen's chunk, which its route loads first.
+  // The classes load with the routes whose rows name their holders.
   beforeAll(async () => {
     const { c } = withPreferencesBackEnd();
-    await loadSuppliedScreen(accountScreensManifest.supplies(c).screens!.PreferencesScreen);
+    await Promise.all([T.communicationPrefBloc, T.interestBloc, T.roomBloc].map((t) => c.load(t)));
   });
 
   test('repositories and the use case are made once, at their first request', () => {

@@ -20,9 +20,9 @@ import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import type { BrandMemberRepo } from '../../brand_api';
 import type { AddToWallet } from '../../components/wallet';
 import { ConfigColors } from '../../configs';
-import type { Container } from '../../core/di';
+import type { Container, Token } from '../../core/di';
 import { token } from '../../core/di';
-import { servicedScreens } from '../../core/manifest';
+import { containerHolder, servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, ardOrOldOr, fade, fromContainer, orDefault, required } from '../../core/navigation';
 import type {
@@ -37,8 +37,8 @@ import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import type { Preference, PreferenceType } from '../../models';
-import { chunkLoaded, loadChunk, readFileBase64 } from '../../platform';
-import type { ChunkLoad, UrlLauncher } from '../../platform';
+import { readFileBase64 } from '../../platform';
+import type { UrlLauncher } from '../../platform';
 
 import { AccountScreenArgs } from './account/account_screen_args';
 import { AccountScreens } from './account_screens';
@@ -54,7 +54,6 @@ import type { CommunicationUseCase } from './preferences/communication/communica
 import type { InterestBloc } from './preferences/interests/interest_bloc';
 import type { InterestRepo } from './preferences/interests/interest_repo';
 import { LazyBlocProvider } from './preferences/lazy_bloc';
-import type * as PreferencesChunk from './preferences/preferences_chunk';
 import type { RoomBloc } from './preferences/stay/room_bloc';
 import type { RoomRepo } from './preferences/stay/room_repo';
 import type { UnsubscribeBloc } from './preferences/unsubscribe/unsubscribe_bloc';
@@ -73,15 +72,12 @@ import type { SubmitClaimRepo } from './submit_claim/submit_claim_repo';
 import { NavigateUtils } from './utils/navigate_utils';
 import { navigateUtilsPorts } from './utils/navigate_utils_ports';
 import {
-  accountChunk,
-  contactDetailsChunk,
   loadContactDetailsScreen,
   loadMembershipScreen,
   loadSignInScreen,
   loadSignUpScreen,
   preloadOnce,
   preloadScreens,
-  signInChunk,
 } from './widgets/preload_screens';
 import type { PreloadGroup } from './widgets/preload_screens';
 import type { Watched } from './widgets/use_watched';
@@ -200,11 +196,22 @@ export type AccountScreensNeeds = {
 
 const NO_VERSION: AccountVersionInfo = { version: '', buildNumber: '', secondUrl: '' };
 
-// The preferences screen with its areas' classes; the container reads them once it is in.
-const preferencesChunk: ChunkLoad<typeof PreferencesChunk> = () =>
-  import('./preferences/preferences_chunk');
-const preferences = () => chunkLoaded(preferencesChunk, 'PreferencesScreen');
-const contactDetails = () => chunkLoaded(contactDetailsChunk, 'EditProfileCubit');
+// The classes the container makes, each fetched by the route whose row names its holder.
+const code = {
+  signUp: () => import('./sign_up/sign_up_cubit'),
+  signIn: () => import('./sign_in/sign_in_cubit'),
+  editProfileRepo: () => import('./contact_details/edit_profile_repo'),
+  editProfile: () => import('./contact_details/edit_profile_cubit'),
+  unsubscribeRepo: () => import('./preferences/unsubscribe/unsubscribe_repo'),
+  communicationRepo: () => import('./preferences/communication/communication_repo'),
+  interestRepo: () => import('./preferences/interests/interest_repo'),
+  roomRepo: () => import('./preferences/stay/room_repo'),
+  roomBloc: () => import('./preferences/stay/room_bloc'),
+  communicationUseCase: () => import('./preferences/communication/communication_use_case'),
+  interestBloc: () => import('./preferences/interests/interest_bloc'),
+  unsubscribeBloc: () => import('./preferences/unsubscribe/unsubscribe_bloc'),
+  communicationPrefBloc: () => import('./preferences/communication/communication_pref_bloc'),
+} as const;
 
 // The shell keeps the in-memory arguments; it hands over its push with the configuration.
 const pushInMemory = (name: string, value: unknown): Promise<unknown> => {
@@ -228,7 +235,7 @@ export function saveAccountScreensStates(container: Container): void {
 /**
  * The sixteen registrations in their fixed order (the forms' holders, the contact details', the
  * preference areas' and the claim's), then the screens' services and the navigation functions.
- * Each class that comes with a screen's chunk is read when the holder is first made.
+ * Each class loads with the route whose row names its holder (or with the holder it serves).
  */
 function register(container: Container, needs: AccountScreensNeeds): void {
   const log = (c: Container) => (text: string) => c.get(LoggersTokens.logger).i(text);
@@ -239,65 +246,94 @@ function register(container: Container, needs: AccountScreensNeeds): void {
   container.singleton(T.restorableStatesStorage, new AccountRestorableStatesStorage());
   container.factory(
     T.signUpCubit,
-    (c) =>
-      new (chunkLoaded(accountChunk, 'SignUpCubit').SignUpCubit)({
+    (c, { SignUpCubit }) =>
+      new SignUpCubit({
         user: c.get(UserTokens.cubit),
         memberRepo: c.get(BrandApiTokens.brandMemberRepo),
         slot: c.get(T.restorableStatesStorage).signUpState,
         cms: c.get(ArdApiTokens.ardCmsApiRepo),
         log: log(c),
       }),
+    { load: code.signUp },
   );
   // The photo upload and the contact-details holder, a new one for every request.
-  container.factory(T.editProfileRepo, (c) => new (contactDetails().EditProfileRepoImpl)(novx(c)));
+  container.factory(T.editProfileRepo, (c, m) => new m.EditProfileRepoImpl(novx(c)), {
+    load: code.editProfileRepo,
+  });
   container.factory(
     T.editProfileCubit,
-    (c) =>
-      new (contactDetails().EditProfileCubit)({
+    (c, { EditProfileCubit }) =>
+      new EditProfileCubit({
         repo: c.get(T.editProfileRepo),
         user: c.get(UserTokens.cubit),
         memberRepo: c.get(BrandApiTokens.brandMemberRepo),
         slot: c.get(T.restorableStatesStorage).editProfileState,
         log: log(c),
       }),
+    { load: code.editProfile, with: [T.editProfileRepo] },
   );
-  container.factory(
-    T.signInCubit,
-    (c) => new (chunkLoaded(signInChunk, 'SignInCubit').SignInCubit)(c.get(UserTokens.cubit)),
-  );
+  container.factory(T.signInCubit, (c, m) => new m.SignInCubit(c.get(UserTokens.cubit)), {
+    load: code.signIn,
+  });
   // The preference areas: repositories shared, holders one per screen.
-  container.lazySingleton(
-    T.unsubscribeRepo,
-    (c) => new (preferences().UnsubscribeRepoImpl)(zova(c)),
-  );
+  container.lazySingleton(T.unsubscribeRepo, (c, m) => new m.UnsubscribeRepoImpl(zova(c)), {
+    load: code.unsubscribeRepo,
+  });
   container.lazySingleton(
     T.communicationRepo,
-    (c) => new (preferences().CommunicationRepoImpl)(zova(c), novx(c), log(c)),
+    (c, m) => new m.CommunicationRepoImpl(zova(c), novx(c), log(c)),
+    { load: code.communicationRepo },
   );
-  container.lazySingleton(T.interestRepo, (c) => {
-    const executor = novx(c);
-    return new (preferences().InterestRepoImpl)(zova(c), executor, log(c));
+  container.lazySingleton(
+    T.interestRepo,
+    (c, m) => {
+      const executor = novx(c);
+      return new m.InterestRepoImpl(zova(c), executor, log(c));
+    },
+    { load: code.interestRepo },
+  );
+  container.lazySingleton(
+    T.roomRepo,
+    (c, m) => {
+      const executor = novx(c);
+      return new m.RoomRepoImpl(zova(c), executor, log(c));
+    },
+    { load: code.roomRepo },
+  );
+  container.factory(T.roomBloc, (c, m) => new m.RoomBloc(c.get(T.roomRepo)), {
+    load: code.roomBloc,
+    with: [T.roomRepo],
   });
-  container.lazySingleton(T.roomRepo, (c) => {
-    const executor = novx(c);
-    return new (preferences().RoomRepoImpl)(zova(c), executor, log(c));
+  container.lazySingleton(
+    T.communicationUseCase,
+    (c, m) => {
+      const repo = c.get(T.communicationRepo);
+      // The error log keeps nothing in this build; the use case only waits for it.
+      c.get(ResourcesTokens.errorLogRepo);
+      return new m.CommunicationUseCase(repo, { record: () => Promise.resolve() });
+    },
+    { load: code.communicationUseCase, with: [T.communicationRepo] },
+  );
+  container.factory(T.interestBloc, (c, m) => new m.InterestBloc(c.get(T.interestRepo)), {
+    load: code.interestBloc,
+    with: [T.interestRepo],
   });
-  container.factory(T.roomBloc, (c) => new (preferences().RoomBloc)(c.get(T.roomRepo)));
-  container.lazySingleton(T.communicationUseCase, (c) => {
-    const repo = c.get(T.communicationRepo);
-    // The error log keeps nothing in this build; the use case only waits for it.
-    c.get(ResourcesTokens.errorLogRepo);
-    return new (preferences().CommunicationUseCase)(repo, { record: () => Promise.resolve() });
+  container.factory(T.unsubscribeBloc, (c, m) => new m.UnsubscribeBloc(c.get(T.unsubscribeRepo)), {
+    load: code.unsubscribeBloc,
+    with: [T.unsubscribeRepo],
   });
-  container.factory(T.interestBloc, (c) => new (preferences().InterestBloc)(c.get(T.interestRepo)));
+  // The unsubscribe dialog opens from the communication screen: its holder's code comes along.
   container.factory(
-    T.unsubscribeBloc,
-    (c) => new (preferences().UnsubscribeBloc)(c.get(T.unsubscribeRepo)),
+    T.communicationPrefBloc,
+    (c, m) => {
+      c.get(T.communicationRepo);
+      return new m.CommunicationPrefBloc(c.get(T.communicationUseCase), log(c));
+    },
+    {
+      load: code.communicationPrefBloc,
+      with: [T.communicationRepo, T.communicationUseCase, T.unsubscribeBloc],
+    },
   );
-  container.factory(T.communicationPrefBloc, (c) => {
-    c.get(T.communicationRepo);
-    return new (preferences().CommunicationPrefBloc)(c.get(T.communicationUseCase), log(c));
-  });
   container.factory(T.submitClaimRepo, (c) => async () => {
     const { SubmitClaimRepoImpl } = await import('./submit_claim/submit_claim_repo');
     return new SubmitClaimRepoImpl(zova(c), novx(c), log(c));
@@ -367,7 +403,17 @@ function screenServices(c: Container, needs: AccountScreensNeeds): AccountScreen
     onLogoutTap: () => c.get(T.navigateUtils).onLogoutTap(),
     accountPromotion: (check) =>
       c.get(ArdApiTokens.ardPromotionsRepo).retrieveAccountVDPromotionPopup(check),
-    preloadScreens: (group) => void preloadScreens(group, log, afterDashboard),
+    preloadScreens: (group) =>
+      void preloadScreens(
+        group,
+        log,
+        {
+          signIn: () => c.load(T.signInCubit),
+          signUp: () => c.load(T.signUpCubit),
+          contactDetails: () => c.load(T.editProfileCubit),
+        },
+        afterDashboard,
+      ),
     brandPreferences: (type) => c.get(BrandApiTokens.brandMemberRepo).getPreferences(type),
     unsubscribeBloc: () => c.get(T.unsubscribeBloc),
     addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
@@ -381,32 +427,55 @@ function screenServices(c: Container, needs: AccountScreensNeeds): AccountScreen
  */
 function supplies(container: Container): RouteSupplies {
   const { lazy, shared } = servicedScreens('account_screens', () => container.get(T.services));
-  const home = () => import('./account_home_chunk');
-  const lazyHolder = (name: string, create: () => StateHolder): HolderSupply =>
-    function LazyHolder(child) {
-      return createElement(LazyBlocProvider, { name, create }, child);
-    };
+  const lazyHolder = (name: string, holder: Token<StateHolder>): HolderSupply =>
+    containerHolder(container, holder, function LazyHolder(child) {
+      return createElement(LazyBlocProvider, { name, create: () => container.get(holder) }, child);
+    });
   return {
     screens: {
       SignInScreen: shared(loadSignInScreen),
-      ForgotPasswordScreen: lazy(() => loadChunk(signInChunk).then((m) => m.ForgotPasswordScreen)),
-      ResetPasswordScreen: lazy(() => loadChunk(signInChunk).then((m) => m.ResetPasswordScreen)),
-      ChangePasswordScreen: lazy(() => loadChunk(accountChunk).then((m) => m.ChangePasswordScreen)),
+      ForgotPasswordScreen: lazy(() =>
+        import('./forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+      ),
+      ResetPasswordScreen: lazy(() =>
+        import('./reset_password/reset_password_screen').then((m) => m.ResetPasswordScreen),
+      ),
+      ChangePasswordScreen: lazy(() =>
+        import('./change_password/change_password_screen').then((m) => m.ChangePasswordScreen),
+      ),
       SignUpScreen: shared(loadSignUpScreen),
       TermsAndConditionsScreen: lazy(() =>
-        loadChunk(accountChunk).then((m) => m.TermsAndConditionsRoute),
+        import('./terms_and_conditions/terms_and_conditions_screen').then(
+          (m) => m.TermsAndConditionsRoute,
+        ),
       ),
-      AccountScreen: lazy(() => home().then((m) => m.AccountScreen)),
-      ArdAccountScreen: lazy(() => home().then((m) => m.ArdAccountScreen)),
-      AccountDashboardScreen: lazy(() => home().then((m) => m.AccountDashboardScreen)),
-      AccountDashboardV1Screen: lazy(() => home().then((m) => m.AccountDashboardV1Screen)),
-      SubMenuScreen: lazy(() => home().then((m) => m.SubMenuScreen)),
-      PreferredCurrencyScreen: lazy(() => home().then((m) => m.PreferredCurrencyScreen)),
+      AccountScreen: lazy(() => import('./account/account_screen').then((m) => m.AccountScreen)),
+      ArdAccountScreen: lazy(() =>
+        import('./account/ard_account_screen').then((m) => m.ArdAccountScreen),
+      ),
+      AccountDashboardScreen: lazy(() =>
+        import('./account_dashboard/account_dashboard_screen').then(
+          (m) => m.AccountDashboardScreen,
+        ),
+      ),
+      AccountDashboardV1Screen: lazy(() =>
+        import('./account_dashboard/account_dashboard_v1_screen').then(
+          (m) => m.AccountDashboardV1Screen,
+        ),
+      ),
+      SubMenuScreen: lazy(() => import('./sub_menu/sub_menu_screen').then((m) => m.SubMenuScreen)),
+      PreferredCurrencyScreen: lazy(() =>
+        import('./preferred_currency/preferred_currency_screen').then(
+          (m) => m.PreferredCurrencyScreen,
+        ),
+      ),
       ContactDetailsScreen: shared(loadContactDetailsScreen),
       MembershipScreen: shared(loadMembershipScreen, (child) =>
         createElement(BlocProvider, { value: container.get(MembershipTokens.cubit) }, child),
       ),
-      PreferencesScreen: lazy(() => loadChunk(preferencesChunk).then((m) => m.PreferencesScreen)),
+      PreferencesScreen: lazy(() =>
+        import('./preferences/preferences_screen').then((m) => m.PreferencesScreen),
+      ),
     },
     records: {
       SignInScreenArgs: { fromJson: SignInScreenArgs.fromJson },
@@ -420,22 +489,23 @@ function supplies(container: Container): RouteSupplies {
       SubMenuArgs: { fromJson: SubMenuArgs.fromJson },
     },
     holders: {
-      SignInCubit: (child) =>
+      SignInCubit: containerHolder(container, T.signInCubit, (child) =>
         createElement(BlocProvider, { create: () => container.get(T.signInCubit) }, child),
+      ),
       // Made at the screen's first read, after it has filled the restorable slot.
-      SignUpCubit: (child) =>
+      SignUpCubit: containerHolder(container, T.signUpCubit, (child) =>
         createElement(SignUpCubitHolder, { create: () => container.get(T.signUpCubit) }, child),
-      EditProfileCubit: (child) =>
+      ),
+      EditProfileCubit: containerHolder(container, T.editProfileCubit, (child) =>
         createElement(
           EditProfileCubitHolder,
           { create: () => container.get(T.editProfileCubit) },
           child,
         ),
-      InterestBloc: lazyHolder('InterestBloc', () => container.get(T.interestBloc)),
-      RoomBloc: lazyHolder('RoomBloc', () => container.get(T.roomBloc)),
-      CommunicationPrefBloc: lazyHolder('CommunicationPrefBloc', () =>
-        container.get(T.communicationPrefBloc),
       ),
+      InterestBloc: lazyHolder('InterestBloc', T.interestBloc),
+      RoomBloc: lazyHolder('RoomBloc', T.roomBloc),
+      CommunicationPrefBloc: lazyHolder('CommunicationPrefBloc', T.communicationPrefBloc),
     },
   };
 }

@@ -19,7 +19,7 @@ import { confirmDialog } from '../../components/dialogs';
 import type { ConfirmAction, ConfirmDialogOptions } from '../../components/dialogs';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { servicedScreens } from '../../core/manifest';
+import { containerHolder, servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   NONE,
@@ -46,7 +46,7 @@ import type {
 import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import { HotelAddonItem } from '../../models';
-import { chunkLoaded, loadChunk, whenIdle } from '../../platform';
+import { loadChunk, whenIdle } from '../../platform';
 import type { ChunkLoad, UrlLauncher } from '../../platform';
 
 import { BookScreens } from './book_screens';
@@ -58,10 +58,9 @@ import { ConfirmationScreenArgs } from './confirmation/confirmation_screen_args'
 import type { ConfirmationServices } from './confirmation/confirmation_ports';
 import { utf8Length } from './confirmation/utf8_length';
 import { HotelAddonsScreenArgs } from './hotel_addons/hotel_addons_screen_args';
-import type * as HotelDetailsChunk from './hotel_details/hotel_details_chunk';
 import type { HotelPagesServices } from './hotel_details/hotel_pages_ports';
 import { HotelOffersScreenArgs } from './hotel_offers/hotel_offers_screen_args';
-import type * as HotelResultsChunk from './hotel_results/hotel_results_chunk';
+import type * as HotelResultsModule from './hotel_results/hotel_results_screen';
 import type { HotelDetailsBloc } from './hotel_details/hotel_details_bloc';
 import type { HotelResultsCubit } from './hotel_results/hotel_results_cubit';
 import type { ResultsSearchPort } from './results_search_port';
@@ -130,12 +129,10 @@ export type BookScreensNeeds = {
   readonly booking?: BookingScreensDeps;
 };
 
-// One loader per chunk whose holder the container makes: the route, the preload and the factory
-// share its fetch, and the factory reads it synchronously once the route or preload has loaded it.
-const hotelResultsChunk: ChunkLoad<typeof HotelResultsChunk> = () =>
-  import('./hotel_results/hotel_results_chunk');
-const hotelDetailsChunk: ChunkLoad<typeof HotelDetailsChunk> = () =>
-  import('./hotel_details/hotel_details_chunk');
+// The results' screen and its holder's class: the route loads both, the preload shares the fetch.
+const hotelResultsChunk: ChunkLoad<typeof HotelResultsModule> = () =>
+  import('./hotel_results/hotel_results_screen');
+const hotelResultsCubitCode = () => import('./hotel_results/hotel_results_cubit');
 
 const loadResultsScreen: ScreenLoader = () =>
   loadChunk(hotelResultsChunk).then((m) => m.HotelResultsScreen as SuppliedScreen);
@@ -147,7 +144,7 @@ const loadResultsScreen: ScreenLoader = () =>
  * shows its own error.
  */
 function preloadResultsPage(): Promise<void> {
-  return preloadScreen(loadResultsScreen)
+  return Promise.all([preloadScreen(loadResultsScreen), loadChunk(hotelResultsCubitCode)])
     .then(() => loadChunk(hotelResultsChunk))
     .then((m) => void whenIdle(() => m.prepareResultsScreen()))
     .catch(() => undefined);
@@ -205,16 +202,15 @@ export function preloadThankYou(): void {
 
 /** A fresh results holder for every results route, the older hotel page's, and the services. */
 function register(container: Container, needs: BookScreensNeeds): void {
-  // The holders' classes come with their screens' chunks, which the routes load first.
-  container.factory(
-    BookScreensTokens.hotelResultsCubit,
-    () => new (chunkLoaded(hotelResultsChunk, 'HotelResultsCubit').HotelResultsCubit)(),
-  );
+  // The holders' classes load with the routes whose rows name them.
+  container.factory(BookScreensTokens.hotelResultsCubit, (_c, m) => new m.HotelResultsCubit(), {
+    load: hotelResultsCubitCode,
+  });
   // The older hotel page's holder, one per route.
   container.factory(
     BookingTokens.hotelDetailsBloc,
-    (c) =>
-      new (chunkLoaded(hotelDetailsChunk, 'HotelDetailsBloc').HotelDetailsBloc)(
+    (c, { HotelDetailsBloc }) =>
+      new HotelDetailsBloc(
         c.get(BrandApiTokens.commonApi),
         c.get(BrandApiTokens.bookingApi),
         c.get(ArdApiTokens.ardExploreRepo),
@@ -224,6 +220,7 @@ function register(container: Container, needs: BookScreensNeeds): void {
           log: (text) => c.get(LoggersTokens.logger).i(text),
         },
       ),
+    { load: () => import('./hotel_details/hotel_details_bloc') },
   );
   container.lazySingleton(BookScreensTokens.services, (c): ResultsServices => ({
     search: needs.search(c),
@@ -362,7 +359,7 @@ function supplies(container: Container): RouteSupplies {
       ),
       // The older design's hotel page, its offers and its add-ons.
       HotelDetailsScreen: lazy(() =>
-        loadChunk(hotelDetailsChunk).then((m) => m.HotelDetailsScreen as Screen),
+        import('./hotel_details/hotel_details_screen').then((m) => m.HotelDetailsScreen as Screen),
       ),
       HotelOffersScreen: lazy(() =>
         import('./hotel_offers/hotel_offers_screen').then((m) => m.HotelOffersScreen as Screen),
@@ -376,19 +373,27 @@ function supplies(container: Container): RouteSupplies {
     },
     holders: {
       // A new holder for every results route, closed with it.
-      HotelResultsCubit: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          { create: () => container.get(BookScreensTokens.hotelResultsCubit) },
-          child,
-        ),
+      HotelResultsCubit: containerHolder(
+        container,
+        BookScreensTokens.hotelResultsCubit,
+        (child: ReactElement) =>
+          createElement(
+            BlocProvider,
+            { create: () => container.get(BookScreensTokens.hotelResultsCubit) },
+            child,
+          ),
+      ),
       // A new holder for every older hotel page, closed with it.
-      HotelDetailsBloc: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          { create: () => container.get(BookingTokens.hotelDetailsBloc) },
-          child,
-        ),
+      HotelDetailsBloc: containerHolder(
+        container,
+        BookingTokens.hotelDetailsBloc,
+        (child: ReactElement) =>
+          createElement(
+            BlocProvider,
+            { create: () => container.get(BookingTokens.hotelDetailsBloc) },
+            child,
+          ),
+      ),
     },
     records: records(pushedThankYou),
   };

@@ -71,7 +71,7 @@ test('every details route gets its own holder over the app-wide hotel list, once
   brandReservationsScreensManifest.register(container, NEEDS);
   // The holder's code comes with the details routes' chunk, not with the registration.
   expect(() => container.get(BrandReservationsScreensTokens.reservationDetailsCubit)).toThrow(
-    /ReservationDetailsCubit: its chunk has not loaded/,
+    /"ReservationDetailsCubit" is not loaded/,
   );
   await loadChunk(detailsChunk);
   const a = container.get(BrandReservationsScreensTokens.reservationDetailsCubit);

@@ -12,10 +12,12 @@ import {
   LocationTokens,
   MainEvent,
   MainTokens,
+  ResourcesTokens,
   UserTokens,
   addToWallet,
   isSignedIn,
 } from '../../app_cubits';
+import { ArdApiNames } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import {
   showCommonLoaderView,
@@ -34,7 +36,7 @@ import type { DomainError } from '../../core/errors';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import { showToast } from '../../core/dialogs';
-import { PackageServicesProvider } from '../../core/manifest';
+import { PackageServicesProvider, containerHolder } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   NONE,
@@ -66,13 +68,14 @@ import type {
   Reservation,
   TimeUnit,
 } from '../../models';
-import { chunkLoaded, loadChunkNow } from '../../platform';
+import { loadChunkNow } from '../../platform';
 import type { ChunkLoad, CrashReporter, UrlLauncher } from '../../platform';
 import { hideKeyboard, launchPhone, openEmailApp, openMapDirections } from '../../utils';
 
 import type { BookingsFilterBloc } from './bookings/filter/bookings_filter_bloc';
 import type * as FilterScreenModule from './bookings/filter/bookings_filter_screen';
 import { BrandReservationsScreens } from './brand_reservations_screens';
+import { bookStay } from './reservations/reservations/book_stay';
 import type { BrandReservationsScreensCfg } from './brand_reservations_screens';
 import { WeatherForecastScreenArgs } from './reservations/forecast/weather_forecast_screen_args';
 import type { Readable } from './reservations/readable';
@@ -330,10 +333,18 @@ function routeServices(
       const to = (address ?? '').replace(/\s/g, '');
       if (to !== '') void launcher().launch(`mailto:${to}`);
     },
-    bookStay: () => {
-      goBack();
-      main().add(MainEvent.goToTab(0));
-    },
+    bookStay: () =>
+      bookStay({
+        secondEdition: Config.editionCode === 'ARD',
+        siteDesigns: () => c.get(ResourcesTokens.resourcesCubit).state.ardGlobalSiteDesigns,
+        ardWeb: () => c.get(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_WEB }),
+        openWebPage: (url) => void push('WebViewScreen', { url, goBackFromStartPage: false }),
+        goToBookTab: () => {
+          goBack();
+          main().add(MainEvent.goToTab(0));
+        },
+        log,
+      }),
     fetchReservation: (number) => bookings().getReservation(number),
     updateReservation: (r) => c.get(AppCubitsTokens.bookingsCubit).updateReservation(r),
     loadMoreLocalOffers: () => void c.get(AppCubitsTokens.bookingsCubit).loadMoreLocalOffers(),
@@ -451,16 +462,22 @@ function routeServices(
  * navigation.
  */
 function register(container: Container, needs: BrandReservationsScreensNeeds): void {
-  container.factory(BrandReservationsScreensTokens.bookingsFilterBloc, (c) => {
-    const logger = c.get(LoggersTokens.logger);
-    const { BookingsFilterBloc } = chunkLoaded(bookingsFilterChunk, 'BookingsFilterBloc');
-    return new BookingsFilterBloc((text) => logger.v(text));
-  });
-  container.factory(BrandReservationsScreensTokens.reservationDetailsCubit, (c) => {
-    const logger = c.get(LoggersTokens.logger);
-    const { ReservationDetailsCubit } = chunkLoaded(detailsChunk, 'ReservationDetailsCubit');
-    return new ReservationDetailsCubit(c.get(HotelsTokens.cubit), (text) => logger.v(text));
-  });
+  container.factory(
+    BrandReservationsScreensTokens.bookingsFilterBloc,
+    (c, { BookingsFilterBloc }) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new BookingsFilterBloc((text) => logger.v(text));
+    },
+    { load: bookingsFilterChunk },
+  );
+  container.factory(
+    BrandReservationsScreensTokens.reservationDetailsCubit,
+    (c, { ReservationDetailsCubit }) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new ReservationDetailsCubit(c.get(HotelsTokens.cubit), (text) => logger.v(text));
+    },
+    { load: detailsChunk },
+  );
   container.lazySingleton(BrandReservationsScreensTokens.navigators, (c) => needs.navigators(c));
   container.lazySingleton(BrandReservationsScreensTokens.summaryServices, (c) =>
     summaryServices(c, needs),
@@ -628,12 +645,16 @@ function supplies(c: Container): RouteSupplies {
       WeatherForecastScreenArgs: { fromJson: WeatherForecastScreenArgs.fromJson },
     },
     holders: {
-      ReservationDetailsCubit: (child: ReactElement) =>
-        createElement(
-          ReservationDetailsCubitSourceProvider,
-          { value: () => c.get(BrandReservationsScreensTokens.reservationDetailsCubit) },
-          child,
-        ),
+      ReservationDetailsCubit: containerHolder(
+        c,
+        BrandReservationsScreensTokens.reservationDetailsCubit,
+        (child: ReactElement) =>
+          createElement(
+            ReservationDetailsCubitSourceProvider,
+            { value: () => c.get(BrandReservationsScreensTokens.reservationDetailsCubit) },
+            child,
+          ),
+      ),
     },
   };
 }

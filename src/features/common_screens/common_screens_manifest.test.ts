@@ -54,7 +54,7 @@ describe('commonScreensManifest.register', () => {
     const get = container.get.bind(container);
     // The onboarding holder's code comes with the onboarding screen's chunk.
     expect(() => get(CommonScreensTokens.onboardingCubit)).toThrow(
-      /OnboardingCubit: its chunk has not loaded/,
+      /"OnboardingCubit" is not loaded/,
     );
     await commonScreensManifest.preloads.onboarding();
     expect(get(CommonScreensTokens.splashBloc)).not.toBe(get(CommonScreensTokens.splashBloc));

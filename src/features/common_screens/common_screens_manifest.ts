@@ -16,7 +16,7 @@ import { Config, JoinAndPayConfig } from '../../configs';
 import type { VideoSourceHosts } from '../../configs';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { servicedScreens } from '../../core/manifest';
+import { servicedScreens, containerHolder } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   NONE,
@@ -38,12 +38,7 @@ import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import type { ILoggerModule } from '../../loggers';
 import type { ContentType, Country, Currency, SearchAutocomplete } from '../../models';
-import {
-  AllowListUrlLauncher,
-  chunkLoaded,
-  createOrientationLock,
-  loadChunk,
-} from '../../platform';
+import { AllowListUrlLauncher, createOrientationLock, loadChunk } from '../../platform';
 import type {
   ChunkLoad,
   CrashReporter,
@@ -194,8 +189,8 @@ export const VIDEO_HOSTS: VideoSourceHosts = {
   mediaPortalHost: '',
 };
 
-// One loader per chunk whose holder the container makes: the route, the splash's preload and
-// the factory share its fetch, and the factory reads it synchronously once it has loaded.
+// One loader per chunk whose holder the container makes: the route loads it for its screen and
+// its holder's class, the splash's preload ahead of it.
 const onboardingChunk: ChunkLoad<typeof OnboardingChunk> = () =>
   import('./onboarding/onboarding_screen');
 const customScreenChunk: ChunkLoad<typeof CustomScreenChunk> = () =>
@@ -209,14 +204,13 @@ export const loadSplashScreen: ScreenLoader = () =>
 
 /**
  * The splash, onboarding and custom screen holders, and what the viewer screens reach. The
- * onboarding's and the custom screen's holder classes come with their screens' chunks, which
- * their routes load before the first read; the splash's are needed at start-up.
+ * onboarding's and the custom screen's holder classes load with their routes; the splash's are
+ * needed at start-up.
  */
 function register(container: Container, needs: CommonScreensNeeds): void {
-  container.factory(
-    CommonScreensTokens.onboardingCubit,
-    () => new (chunkLoaded(onboardingChunk, 'OnboardingCubit').OnboardingCubit)(),
-  );
+  container.factory(CommonScreensTokens.onboardingCubit, (_c, m) => new m.OnboardingCubit(), {
+    load: onboardingChunk,
+  });
   container.factory(
     CommonScreensTokens.splashBloc,
     (c) =>
@@ -238,10 +232,8 @@ function register(container: Container, needs: CommonScreensNeeds): void {
   );
   container.factory(
     CommonScreensTokens.customScreenCubit,
-    (c) =>
-      new (chunkLoaded(customScreenChunk, 'CustomScreenCubit').CustomScreenCubit)(
-        c.get(ResourcesTokens.customScreenRepo),
-      ),
+    (c, m) => new m.CustomScreenCubit(c.get(ResourcesTokens.customScreenRepo)),
+    { load: customScreenChunk },
   );
   container.lazySingleton(CommonScreensTokens.navigators, (c) => needs.navigators(c));
   container.lazySingleton(
@@ -385,18 +377,26 @@ function supplies(container: Container): RouteSupplies {
           { create: () => container.get(CommonScreensTokens.splashBloc) },
           child,
         ),
-      OnboardingCubit: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          { create: () => container.get(CommonScreensTokens.onboardingCubit) },
-          child,
-        ),
-      CustomScreenCubit: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          { create: () => container.get(CommonScreensTokens.customScreenCubit) },
-          child,
-        ),
+      OnboardingCubit: containerHolder(
+        container,
+        CommonScreensTokens.onboardingCubit,
+        (child: ReactElement) =>
+          createElement(
+            BlocProvider,
+            { create: () => container.get(CommonScreensTokens.onboardingCubit) },
+            child,
+          ),
+      ),
+      CustomScreenCubit: containerHolder(
+        container,
+        CommonScreensTokens.customScreenCubit,
+        (child: ReactElement) =>
+          createElement(
+            BlocProvider,
+            { create: () => container.get(CommonScreensTokens.customScreenCubit) },
+            child,
+          ),
+      ),
     },
   };
 }

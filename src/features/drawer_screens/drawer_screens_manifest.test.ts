@@ -2,10 +2,9 @@ import { Container } from '../../core/di';
 import { rowNames, sortedNames } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import { LoggersTokens } from '../../loggers';
-import { loadChunk } from '../../platform';
 import { RecordingLogger } from '../../loggers/test_support';
 
-import { DrawerScreensTokens, drawerScreensManifest, faqChunk } from './drawer_screens_manifest';
+import { DrawerScreensTokens, drawerScreensManifest } from './drawer_screens_manifest';
 import { FAQBloc } from './faq/faq_bloc';
 
 test('once the FAQ route has loaded them, every read gives a new FAQ holder over a new repository, each loading once', async () => {
@@ -26,11 +25,9 @@ test('once the FAQ route has loaded them, every read gives a new FAQ holder over
       },
     }),
   });
-  // Their code comes with the FAQ screen's chunk, not with the registration.
-  expect(() => container.get(DrawerScreensTokens.faqBloc)).toThrow(
-    /FAQBloc: its chunk has not loaded/,
-  );
-  await loadChunk(faqChunk);
+  // Their code loads on demand, not with the registration: the holder's load brings both.
+  expect(() => container.get(DrawerScreensTokens.faqBloc)).toThrow(/"FAQBloc" is not loaded/);
+  await container.load(DrawerScreensTokens.faqBloc);
   expect(container.get(DrawerScreensTokens.faqRepo)).not.toBe(
     container.get(DrawerScreensTokens.faqRepo),
   );

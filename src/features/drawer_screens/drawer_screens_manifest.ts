@@ -6,20 +6,18 @@ import type { CommonApi } from '../../brand_api';
 import type { AddToWallet } from '../../components/wallet';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { servicedScreens } from '../../core/manifest';
+import { containerHolder, servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, fromContainer } from '../../core/navigation';
 import type { NavigatorRegistry, RouteRow, RouteSupplies } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
-import { chunkLoaded, loadChunk } from '../../platform';
-import type { ChunkLoad, UrlLauncher } from '../../platform';
+import type { UrlLauncher } from '../../platform';
 
 import { DrawerScreens } from './drawer_screens';
 import type { DrawerScreensCfg } from './drawer_screens';
 import type { FAQBloc } from './faq/faq_bloc';
 import { FAQBlocSourceProvider } from './faq/faq_bloc_source';
-import type * as FAQChunk from './faq/faq_chunk';
 import type { FAQRepo } from './faq/faq_repo';
 
 /** What the package's screens reach besides the app-wide holders. */
@@ -54,22 +52,20 @@ export type DrawerScreensNeeds = {
   readonly plainClient?: () => Pick<PlainClient, 'get'>;
 };
 
-// The FAQ's chunk: its route and the factories of its holder and repository share the fetch,
-// and the factories read it synchronously once the route has loaded it.
-export const faqChunk: ChunkLoad<typeof FAQChunk> = () => import('./faq/faq_chunk');
-const faq = () => chunkLoaded(faqChunk, 'FAQBloc');
-
 /** The FAQ's repository and holder (new ones for every visit) and the screens' services. */
 function register(container: Container, needs: DrawerScreensNeeds): void {
   let client: Pick<PlainClient, 'get'> | null = null;
   const plainClient = () => (client ??= needs.plainClient?.() ?? new PlainClient());
   container.factory(
     DrawerScreensTokens.faqRepo,
-    (c) => new (faq().FAQRepoImpl)(plainClient(), (text) => c.get(LoggersTokens.logger).e(text)),
+    (c, m) => new m.FAQRepoImpl(plainClient(), (text) => c.get(LoggersTokens.logger).e(text)),
+    { load: () => import('./faq/faq_repo') },
   );
+  // Its class and its repository's load with the FAQ's route.
   container.factory(
     DrawerScreensTokens.faqBloc,
-    (c) => new (faq().FAQBloc)(c.get(DrawerScreensTokens.faqRepo)),
+    (c, m) => new m.FAQBloc(c.get(DrawerScreensTokens.faqRepo)),
+    { load: () => import('./faq/faq_bloc'), with: [DrawerScreensTokens.faqRepo] },
   );
   container.lazySingleton(DrawerScreensTokens.services, (c) => ({
     navigators: needs.navigators(c),
@@ -90,7 +86,7 @@ function supplies(container: Container): RouteSupplies {
   );
   return {
     screens: {
-      FAQScreen: lazy(() => loadChunk(faqChunk).then((m) => m.FAQScreen)),
+      FAQScreen: lazy(() => import('./faq/faq_screen').then((m) => m.FAQScreen)),
       ContactUsScreen: lazy(() =>
         import('./contact_us/contact_us_screen').then((m) => m.ContactUsScreen),
       ),
@@ -110,12 +106,13 @@ function supplies(container: Container): RouteSupplies {
       ),
     },
     holders: {
-      FAQBloc: (child) =>
+      FAQBloc: containerHolder(container, DrawerScreensTokens.faqBloc, (child) =>
         createElement(
           FAQBlocSourceProvider,
           { value: () => container.get(DrawerScreensTokens.faqBloc) },
           child,
         ),
+      ),
     },
   };
 }

@@ -40,7 +40,7 @@ describe('exploreV2Manifest', () => {
     ];
     // The explore home is the main screen's first tab: its holder's code is at hand at start-up.
     fresh(() => c.get(ExploreV2Tokens.mainBloc));
-    for (const [, read] of pages) expect(read).toThrow(/its chunk has not loaded/);
+    for (const [, read] of pages) expect(read).toThrow(/is not loaded/);
     for (const [screen, read] of pages) {
       await screens[screen].lazy!();
       fresh(read);

@@ -4,9 +4,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
 import { ConfigColors, debugPrint } from '../../configs';
-import type { Container } from '../../core/di';
+import type { Container, Token } from '../../core/di';
 import { token } from '../../core/di';
-import { servicedScreens } from '../../core/manifest';
+import { containerHolder, servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, fromContainer, object, pushNamed, required } from '../../core/navigation';
 import type {
@@ -19,7 +19,7 @@ import type {
 } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import type { StateHolder } from '../../core/state';
-import { chunkLoaded, loadChunk } from '../../platform';
+import { loadChunk } from '../../platform';
 import type { ChunkLoad } from '../../platform';
 
 import { ExploreV2LandingScreenArgs } from './article/explore_v2_article_entity';
@@ -94,8 +94,7 @@ export type ExploreV2Needs = {
   readonly navigators: (c: Container) => NavigatorRegistry;
 };
 
-// One loader per chunk: the routes and the factories whose classes come with a chunk share its
-// fetch, and the factories read it synchronously once a route has loaded it.
+// One loader per chunk: a page's route loads it for its screen and for its holder's class.
 const mainChunk: ChunkLoad<typeof MainChunk> = () => import('./main/explore_v2_main_screen');
 const tilesChunk: ChunkLoad<typeof TilesChunk> = () =>
   import('./sustainability/explore_v2_tiles_screens');
@@ -114,13 +113,11 @@ function register(container: Container, needs: ExploreV2Needs): void {
   // the other pages' holders come with their screens' chunks.
   const text = (c: Container, name: string) => c.get(BrandApiTokens.text, { instanceName: name });
   container.singleton(ExploreV2Tokens.explore, new ExploreV2());
-  container.factory(ExploreV2Tokens.loyaltySectionCubit, () => {
-    const { ExploreV2LoyaltySectionCubit } = chunkLoaded(
-      loyaltyChunk,
-      'ExploreV2LoyaltySectionCubit',
-    );
-    return new ExploreV2LoyaltySectionCubit();
-  });
+  container.factory(
+    ExploreV2Tokens.loyaltySectionCubit,
+    (_c, m) => new m.ExploreV2LoyaltySectionCubit(),
+    { load: loyaltyChunk },
+  );
   container.singleton(ExploreV2Tokens.restorableStates, new ExploreV2RestorableStatesStorage());
   container.lazySingleton(
     ExploreV2Tokens.repo,
@@ -136,37 +133,41 @@ function register(container: Container, needs: ExploreV2Needs): void {
     ExploreV2Tokens.mainBloc,
     (c) => new ExploreV2MainBloc(c.get(ExploreV2Tokens.repo)),
   );
-  container.factory(ExploreV2Tokens.sustainabilityBloc, (c) => {
-    const { ExploreV2SustainabilityBloc } = chunkLoaded(tilesChunk, 'ExploreV2SustainabilityBloc');
-    return new ExploreV2SustainabilityBloc(c.get(ExploreV2Tokens.repo));
-  });
-  container.factory(ExploreV2Tokens.meetingsBloc, (c) => {
-    const { ExploreV2MeetingsBloc } = chunkLoaded(tilesChunk, 'ExploreV2MeetingsBloc');
-    return new ExploreV2MeetingsBloc(c.get(ExploreV2Tokens.repo));
-  });
-  container.factory(ExploreV2Tokens.carouselLandingBloc, (c) => {
-    const { ExploreV2CarouselLandingBloc } = chunkLoaded(
-      carouselChunk,
-      'ExploreV2CarouselLandingBloc',
-    );
-    return new ExploreV2CarouselLandingBloc(c.get(ExploreV2Tokens.repo));
-  });
-  container.factory(ExploreV2Tokens.diningBloc, (c) => {
-    const { ExploreV2DiningBloc } = chunkLoaded(carouselChunk, 'ExploreV2DiningBloc');
-    return new ExploreV2DiningBloc(c.get(ExploreV2Tokens.repo));
-  });
-  container.factory(ExploreV2Tokens.landingBloc, (c) => {
-    const { ExploreV2LandingBloc } = chunkLoaded(landingChunk, 'ExploreV2LandingBloc');
-    return new ExploreV2LandingBloc(c.get(ExploreV2Tokens.repo));
-  });
-  container.factory(ExploreV2Tokens.loyaltyBloc, (c) => {
-    const { ExploreV2LoyaltyBloc } = chunkLoaded(loyaltyChunk, 'ExploreV2LoyaltyBloc');
-    return new ExploreV2LoyaltyBloc(c.get(ExploreV2Tokens.repo));
-  });
-  container.factory(ExploreV2Tokens.ourHotelsBloc, (c) => {
-    const { ExploreV2OurHotelsBloc } = chunkLoaded(ourHotelsChunk, 'ExploreV2OurHotelsBloc');
-    return new ExploreV2OurHotelsBloc(c.get(ExploreV2Tokens.repo));
-  });
+  container.factory(
+    ExploreV2Tokens.sustainabilityBloc,
+    (c, m) => new m.ExploreV2SustainabilityBloc(c.get(ExploreV2Tokens.repo)),
+    { load: tilesChunk },
+  );
+  container.factory(
+    ExploreV2Tokens.meetingsBloc,
+    (c, m) => new m.ExploreV2MeetingsBloc(c.get(ExploreV2Tokens.repo)),
+    { load: tilesChunk },
+  );
+  container.factory(
+    ExploreV2Tokens.carouselLandingBloc,
+    (c, m) => new m.ExploreV2CarouselLandingBloc(c.get(ExploreV2Tokens.repo)),
+    { load: carouselChunk },
+  );
+  container.factory(
+    ExploreV2Tokens.diningBloc,
+    (c, m) => new m.ExploreV2DiningBloc(c.get(ExploreV2Tokens.repo)),
+    { load: carouselChunk },
+  );
+  container.factory(
+    ExploreV2Tokens.landingBloc,
+    (c, m) => new m.ExploreV2LandingBloc(c.get(ExploreV2Tokens.repo)),
+    { load: landingChunk },
+  );
+  container.factory(
+    ExploreV2Tokens.loyaltyBloc,
+    (c, m) => new m.ExploreV2LoyaltyBloc(c.get(ExploreV2Tokens.repo)),
+    { load: loyaltyChunk },
+  );
+  container.factory(
+    ExploreV2Tokens.ourHotelsBloc,
+    (c, m) => new m.ExploreV2OurHotelsBloc(c.get(ExploreV2Tokens.repo)),
+    { load: ourHotelsChunk },
+  );
   container.lazySingleton(ExploreV2Tokens.services, (c) => ({
     pushHere: (navigation, name, args) =>
       pushNamed(needs.navigators(c).navigatorOf(navigation), name, args),
@@ -183,10 +184,10 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
 /** The explore pages, each in a chunk of its own, under the package's services. */
 function supplies(container: Container): RouteSupplies {
   const { lazy } = servicedScreens('explore_v2', () => container.get(ExploreV2Tokens.services));
-  const holder = (create: () => StateHolder) =>
-    function ExploreV2Holder(child: ReactElement): ReactElement {
-      return createElement(BlocProvider, { create }, child);
-    };
+  const holder = (made: Token<StateHolder>) =>
+    containerHolder(container, made, function ExploreV2Holder(child: ReactElement): ReactElement {
+      return createElement(BlocProvider, { create: () => container.get(made) }, child);
+    });
   return {
     screens: {
       ExploreV2MainScreen: lazy(() =>
@@ -222,19 +223,15 @@ function supplies(container: Container): RouteSupplies {
       },
     },
     holders: {
-      ExploreV2MainBloc: holder(() => container.get(ExploreV2Tokens.mainBloc)),
-      ExploreV2SustainabilityBloc: holder(() => container.get(ExploreV2Tokens.sustainabilityBloc)),
-      ExploreV2LandingBloc: holder(() => container.get(ExploreV2Tokens.landingBloc)),
-      ExploreV2LoyaltyBloc: holder(() => container.get(ExploreV2Tokens.loyaltyBloc)),
-      ExploreV2LoyaltySectionCubit: holder(() =>
-        container.get(ExploreV2Tokens.loyaltySectionCubit),
-      ),
-      ExploreV2OurHotelsBloc: holder(() => container.get(ExploreV2Tokens.ourHotelsBloc)),
-      ExploreV2DiningBloc: holder(() => container.get(ExploreV2Tokens.diningBloc)),
-      ExploreV2CarouselLandingBloc: holder(() =>
-        container.get(ExploreV2Tokens.carouselLandingBloc),
-      ),
-      ExploreV2MeetingsBloc: holder(() => container.get(ExploreV2Tokens.meetingsBloc)),
+      ExploreV2MainBloc: holder(ExploreV2Tokens.mainBloc),
+      ExploreV2SustainabilityBloc: holder(ExploreV2Tokens.sustainabilityBloc),
+      ExploreV2LandingBloc: holder(ExploreV2Tokens.landingBloc),
+      ExploreV2LoyaltyBloc: holder(ExploreV2Tokens.loyaltyBloc),
+      ExploreV2LoyaltySectionCubit: holder(ExploreV2Tokens.loyaltySectionCubit),
+      ExploreV2OurHotelsBloc: holder(ExploreV2Tokens.ourHotelsBloc),
+      ExploreV2DiningBloc: holder(ExploreV2Tokens.diningBloc),
+      ExploreV2CarouselLandingBloc: holder(ExploreV2Tokens.carouselLandingBloc),
+      ExploreV2MeetingsBloc: holder(ExploreV2Tokens.meetingsBloc),
     },
   };
 }

@@ -16,7 +16,7 @@ import type { PickBookingDate } from '../../components/loyalty';
 import { Config, ConfigColors } from '../../configs';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { servicedScreens } from '../../core/manifest';
+import { containerHolder, servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   NONE,
@@ -45,7 +45,7 @@ import type {
   TaxesAndCancellationDetails,
   WalletType,
 } from '../../models';
-import { chunkLoaded, loadChunk } from '../../platform';
+import { loadChunk } from '../../platform';
 import type { ChunkLoad, UrlLauncher } from '../../platform';
 
 import { AutocompleteBloc } from './autocomplete/autocomplete_bloc';
@@ -178,8 +178,8 @@ export type LoyaltyNeeds = {
   readonly pushInMemory?: (c: Container) => LoyaltyServices['pushInMemory'];
 };
 
-// One loader per chunk whose holders come with it: the routes and the factories share its
-// fetch, and the factories read it synchronously once a route loaded it.
+// One loader per chunk whose holders' classes come with it: a route loads it for its screen
+// and for its holders.
 const bookingChunk: ChunkLoad<typeof BookingChunk> = () =>
   import('./booking/booking/loyalty_booking_screens');
 const promotionDetailChunk: ChunkLoad<typeof PromotionDetailChunk> = () =>
@@ -237,53 +237,70 @@ function register(container: Container, needs: LoyaltyNeeds): void {
     LoyaltyTokens.appExploreLoyalty,
     (c) => new AppExploreLoyalty(() => c.get(LoyaltyTokens.exploreLoyaltyBloc)),
   );
-  container.lazySingleton(LoyaltyTokens.bookingOverviewBloc, (c) => {
-    const logger = c.get(LoggersTokens.logger);
-    // The booking's holders come with its screens' chunk, which their routes load first.
-    return new (chunkLoaded(bookingChunk, 'BookingOverviewBloc').BookingOverviewBloc)({
-      loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
-      storage: c.get(LoyaltyTokens.restorableStatesStorage),
-      log: (text) => logger.i(text),
-    });
-  });
-  container.factory(LoyaltyTokens.confirmationBloc, (c) => {
-    const logger = c.get(LoggersTokens.logger);
-    const chunk = chunkLoaded(bookingChunk, 'LoyaltyContentBookingConfirmationBloc');
-    return new chunk.LoyaltyContentBookingConfirmationBloc({
-      loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
-      log: (text) => logger.i(text),
-    });
-  });
+  // The booking's holders load with its screens' chunk, which their routes load.
+  container.lazySingleton(
+    LoyaltyTokens.bookingOverviewBloc,
+    (c, { BookingOverviewBloc }) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new BookingOverviewBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        storage: c.get(LoyaltyTokens.restorableStatesStorage),
+        log: (text) => logger.i(text),
+      });
+    },
+    { load: bookingChunk },
+  );
+  container.factory(
+    LoyaltyTokens.confirmationBloc,
+    (c, chunk) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new chunk.LoyaltyContentBookingConfirmationBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        log: (text) => logger.i(text),
+      });
+    },
+    { load: bookingChunk },
+  );
   container.factory(
     LoyaltyTokens.autocompleteBloc,
     (c) => new AutocompleteBloc(c.get(BrandApiTokens.zovaRepo)),
   );
-  container.factory(LoyaltyTokens.bookedDetailsBloc, (c) => {
-    const chunk = chunkLoaded(bookedDetailsChunk, 'BookedLoyaltyContentDetailsBloc');
-    return new chunk.BookedLoyaltyContentDetailsBloc({
-      loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
-    });
-  });
-  container.factory(LoyaltyTokens.promotionDetailBloc, (c) => {
-    const logger = c.get(LoggersTokens.logger);
-    return new (chunkLoaded(promotionDetailChunk, 'PromotionDetailBloc').PromotionDetailBloc)({
-      loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
-      ardPromotionsRepo: c.get(ArdApiTokens.ardPromotionsRepo),
-      editionCode: () => Config.editionCode,
-      log: (text) => logger.i(text),
-    });
-  });
-  container.factory(LoyaltyTokens.experiencesFilterBloc, (c) => {
-    const logger = c.get(LoggersTokens.logger);
-    const currencies = c.get(CurrenciesTokens.cubit);
-    // The sheet's holder comes with its chunk, which the sheet loads before it is drawn.
-    return new (chunkLoaded(filterChunk, 'ExperiencesFilterBloc').ExperiencesFilterBloc)({
-      loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
-      currencies: () => currencies.state,
-      location: () => c.get(LocationTokens.cubit).state.location,
-      log: (text) => logger.i(text),
-    });
-  });
+  container.factory(
+    LoyaltyTokens.bookedDetailsBloc,
+    (c, chunk) =>
+      new chunk.BookedLoyaltyContentDetailsBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+      }),
+    { load: bookedDetailsChunk },
+  );
+  container.factory(
+    LoyaltyTokens.promotionDetailBloc,
+    (c, { PromotionDetailBloc }) => {
+      const logger = c.get(LoggersTokens.logger);
+      return new PromotionDetailBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        ardPromotionsRepo: c.get(ArdApiTokens.ardPromotionsRepo),
+        editionCode: () => Config.editionCode,
+        log: (text) => logger.i(text),
+      });
+    },
+    { load: promotionDetailChunk },
+  );
+  // The sheet's holder loads with its chunk, which the sheet loads before it is drawn.
+  container.factory(
+    LoyaltyTokens.experiencesFilterBloc,
+    (c, { ExperiencesFilterBloc }) => {
+      const logger = c.get(LoggersTokens.logger);
+      const currencies = c.get(CurrenciesTokens.cubit);
+      return new ExperiencesFilterBloc({
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        currencies: () => currencies.state,
+        location: () => c.get(LocationTokens.cubit).state.location,
+        log: (text) => logger.i(text),
+      });
+    },
+    { load: filterChunk },
+  );
 }
 
 type Screen = ComponentType<RouteScreenProps<unknown>>;
@@ -377,25 +394,37 @@ function supplies(container: Container): RouteSupplies {
           { create: () => container.get(LoyaltyTokens.exploreLoyaltyBloc) },
           createElement(OwnHomeState.Provider, { value: true }, child),
         ),
-      PromotionDetailBloc: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          { create: () => container.get(LoyaltyTokens.promotionDetailBloc) },
-          child,
-        ),
+      PromotionDetailBloc: containerHolder(
+        container,
+        LoyaltyTokens.promotionDetailBloc,
+        (child: ReactElement) =>
+          createElement(
+            BlocProvider,
+            { create: () => container.get(LoyaltyTokens.promotionDetailBloc) },
+            child,
+          ),
+      ),
       // Each opening of a booked item cancels through a holder of its own.
-      BookedLoyaltyContentDetailsBloc: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          { create: () => container.get(LoyaltyTokens.bookedDetailsBloc) },
-          child,
-        ),
-      LoyaltyContentBookingConfirmationBloc: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          { create: () => container.get(LoyaltyTokens.confirmationBloc) },
-          child,
-        ),
+      BookedLoyaltyContentDetailsBloc: containerHolder(
+        container,
+        LoyaltyTokens.bookedDetailsBloc,
+        (child: ReactElement) =>
+          createElement(
+            BlocProvider,
+            { create: () => container.get(LoyaltyTokens.bookedDetailsBloc) },
+            child,
+          ),
+      ),
+      LoyaltyContentBookingConfirmationBloc: containerHolder(
+        container,
+        LoyaltyTokens.confirmationBloc,
+        (child: ReactElement) =>
+          createElement(
+            BlocProvider,
+            { create: () => container.get(LoyaltyTokens.confirmationBloc) },
+            child,
+          ),
+      ),
     },
   };
 }

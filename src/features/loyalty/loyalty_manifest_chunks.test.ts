@@ -69,7 +69,7 @@ test.each(CASES)(
   async (_name, tokens, opening) => {
     const container = registered();
     for (const t of tokens) {
-      expect(() => container.get(t)).toThrow(/its chunk has not loaded/);
+      expect(() => container.get(t)).toThrow(/is not loaded/);
     }
     await opening(container)();
     // Each token names its holder's class.

@@ -40,20 +40,17 @@ function fresh(navigators?: () => NavigationModule.NavigatorRegistry) {
   return made;
 }
 
-test.each(['OffersScreen', 'OffersV1Screen'])(
-  'the offers tab holder is made once the landing screen "%s" has loaded, a new one per request',
-  async (name) => {
-    const { container, supplies, tokens } = fresh();
-    // Its code comes with a chunk of its own, not with the registration.
-    expect(() => container.get(tokens.offersCubit)).toThrow(/chunk has not loaded/);
-    await supplies.screens![name].lazy!();
-    const first = container.get(tokens.offersCubit);
-    const second = container.get(tokens.offersCubit);
-    expect(second).not.toBe(first);
-    first.close();
-    second.close();
-  },
-);
+test('the offers tab holder is made once its route has loaded its code, a new one per request', async () => {
+  const { container, supplies, tokens } = fresh();
+  // Its code loads on demand, with the landing route that names the holder.
+  expect(() => container.get(tokens.offersCubit)).toThrow(/"OffersCubit" is not loaded/);
+  await supplies.holders!.OffersCubit.code!.load();
+  const first = container.get(tokens.offersCubit);
+  const second = container.get(tokens.offersCubit);
+  expect(second).not.toBe(first);
+  first.close();
+  second.close();
+});
 
 test.each([
   ['the book tab', 'OfferDetailsScreen', 'book', 'book-key'],

@@ -17,7 +17,7 @@ import { ConfirmAction, confirmDialog, showErrorDialog } from '../../components/
 import type { DatesFormHolder, PickedDates } from '../../components/search';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { servicedScreens } from '../../core/manifest';
+import { containerHolder, servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, fromContainer, oldOr, orNone, pushNamed, required } from '../../core/navigation';
 import type {
@@ -30,8 +30,6 @@ import type {
 } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 import { BlocProvider } from '../../core/state';
-import { chunkLoaded, loadChunk } from '../../platform';
-import type { ChunkLoad } from '../../platform';
 
 import {
   OfferDetailsDetailsScreenArgs,
@@ -136,9 +134,6 @@ const ON_ROOT: readonly string[] = ['OfferDetailsScreen'];
 export const MEMBERS_ONLY_MESSAGE =
   'Sign in to book Member Rates only available to VANTORA members.';
 
-// The landing screens' loaders load the holder beside their own chunks, and the container
-// reads it synchronously once one of them has.
-const offersCubitChunk: ChunkLoad<typeof OffersCubitModule> = () => import('./offers/offers_cubit');
 /** The results screen's chunk; loaded by its route, and ahead of the first tap on a tile. */
 const loadOfferResultsScreen = () => import('./offer_results/offer_results_screen');
 
@@ -146,16 +141,17 @@ function register(container: Container, needs: OffersScreensNeeds): void {
   container.singleton(OffersScreensTokens.offersScreens, new OffersScreens());
   container.singleton(OffersScreensTokens.selectedOffer, new SelectedOffer());
   container.singleton(OffersScreensTokens.restorableStates, new OffersRestorableStatesStorage());
-  // Its class comes with a chunk the landing route loads before the holder is made.
+  // Its class loads with the landing route, which names the holder.
   container.factory(
     OffersScreensTokens.offersCubit,
-    (c) =>
-      new (chunkLoaded(offersCubitChunk, 'OffersCubit').OffersCubit)(
+    (c, { OffersCubit }) =>
+      new OffersCubit(
         c.get(BrandApiTokens.commonApi),
         c.get(BrandApiTokens.brandMemberRepo),
         c.get(SearchTokens.cubit),
         { log: debugPrint },
       ),
+    { load: () => import('./offers/offers_cubit') },
   );
   container.lazySingleton(OffersScreensTokens.services, (c) => ({
     pushOnOffersTab: (name, args) =>
@@ -214,9 +210,6 @@ function supplies(container: Container) {
   const { lazy } = servicedScreens('offers_screens', () =>
     container.get(OffersScreensTokens.services),
   );
-  // The landing route's holder comes with a chunk of its own, in before either design's screen.
-  const withHolder = (load: () => Promise<Screen>) => () =>
-    Promise.all([loadChunk(offersCubitChunk), load()]).then(([, screen]) => screen);
   return {
     screens: {
       OfferResultsScreen: lazy(() =>
@@ -230,16 +223,14 @@ function supplies(container: Container) {
           (m) => m.OfferDetailsV1Screen as Screen,
         ),
       ),
-      OffersV1Screen: lazy(
-        withHolder(() =>
-          import('./offers/offers_v1_screen').then((m) => m.OffersV1Screen as Screen),
-        ),
+      OffersV1Screen: lazy(() =>
+        import('./offers/offers_v1_screen').then((m) => m.OffersV1Screen as Screen),
       ),
       OfferSearchScreen: lazy(() =>
         import('./offer_search/offer_search_screen').then((m) => m.OfferSearchScreen as Screen),
       ),
-      OffersScreen: lazy(
-        withHolder(() => import('./offers/offers_screen').then((m) => m.OffersScreen as Screen)),
+      OffersScreen: lazy(() =>
+        import('./offers/offers_screen').then((m) => m.OffersScreen as Screen),
       ),
     },
     records: {
@@ -249,14 +240,18 @@ function supplies(container: Container) {
     },
     holders: {
       // Made on first read, closed with the landing route.
-      OffersCubit: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          {
-            create: () => container.get(OffersScreensTokens.offersCubit),
-          },
-          child,
-        ),
+      OffersCubit: containerHolder(
+        container,
+        OffersScreensTokens.offersCubit,
+        (child: ReactElement) =>
+          createElement(
+            BlocProvider,
+            {
+              create: () => container.get(OffersScreensTokens.offersCubit),
+            },
+            child,
+          ),
+      ),
     },
   };
 }

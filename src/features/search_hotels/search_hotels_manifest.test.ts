@@ -53,10 +53,10 @@ describe('searchHotelsManifest', () => {
     const region = () => container.get(SearchHotelsTokens.selectRegionHotelCubit);
     // The form's holder is read by the offer search too, which loads none of these chunks.
     fresh(() => container.get(SearchHotelsTokens.hotelSearchParamsCubit));
-    for (const read of [room, picker, region]) expect(read).toThrow(/chunk has not loaded/);
+    for (const read of [room, picker, region]) expect(read).toThrow(/is not loaded/);
     await screens.HotelSearchScreen.lazy!();
     fresh(room);
-    expect(picker).toThrow(/SelectDestinationCubit: its chunk has not loaded/);
+    expect(picker).toThrow(/"SelectDestinationCubit" is not loaded/);
     await screens.SelectDestinationScreen.lazy!();
     fresh(picker);
     fresh(region);

@@ -12,7 +12,7 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import { showToast } from '../../core/dialogs';
 import { ConnectionError, HttpException, UnExpectedError } from '../../core/errors';
-import { servicedScreens } from '../../core/manifest';
+import { containerHolder, servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import { NONE, fromContainer, object, orDefault, preloadScreen } from '../../core/navigation';
 import type {
@@ -27,7 +27,7 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import type { Hotel, PopularDestination } from '../../models';
-import { chunkLoaded, loadChunk } from '../../platform';
+import { loadChunk } from '../../platform';
 import type { ChunkLoad, UrlLauncher } from '../../platform';
 
 import type * as BookModule from './book/book_screen';
@@ -195,8 +195,7 @@ export function showSearchError(error: unknown): void {
   }
 }
 
-// One loader per chunk: the routes and the factories whose classes come with a chunk share its
-// fetch, and the factories read it synchronously once a route has loaded it.
+// One loader per chunk: a route loads it for its screen and for its holders' classes.
 const hotelSearchChunk: ChunkLoad<typeof HotelSearchModule> = () =>
   import('./hotel_search/hotel_search_screen');
 const bookChunk: ChunkLoad<typeof BookModule> = () => import('./book/book_screen');
@@ -229,39 +228,42 @@ function register(container: Container, needs: SearchHotelsNeeds): void {
         c.get(LoggersTokens.logger).i(text),
       ),
   );
-  // The room blocks' holder comes with the form's chunk, the picker's two with the picker's.
+  // The room blocks' holder loads with the form's chunk, the picker's two with the picker's.
   container.factory(
     SearchHotelsTokens.roomGuestDetailsCubit,
-    () => new (chunkLoaded(hotelSearchChunk, 'RoomGuestDetailsCubit').RoomGuestDetailsCubit)(),
+    (_c, m) => new m.RoomGuestDetailsCubit(),
+    {
+      load: hotelSearchChunk,
+    },
   );
-  container.factory(SearchHotelsTokens.selectRegionHotelCubit, (c) => {
-    const { SelectRegionHotelCubit } = chunkLoaded(
-      selectDestinationChunk,
-      'SelectRegionHotelCubit',
-    );
-    const { hotelList } = c.get(SearchHotelsTokens.services);
-    return new SelectRegionHotelCubit(hotelList.hotels, (text) =>
-      c.get(LoggersTokens.logger).i(text),
-    );
-  });
-  container.factory(SearchHotelsTokens.selectDestinationCubit, (c) => {
-    const { SelectDestinationCubit } = chunkLoaded(
-      selectDestinationChunk,
-      'SelectDestinationCubit',
-    );
-    const { hotelList } = c.get(SearchHotelsTokens.services);
-    const ports = portsOf(c);
-    return new SelectDestinationCubit(
-      {
-        hotels: hotelList.hotels,
-        isHotelsLoaded: () => hotelList.hotels().length > 0,
-        fetchPopularDestinations: ports.fetchPopularDestinations,
-        secondEdition: ports.secondEditionDestinations,
-      },
-      c.get(SearchHotelsTokens.restorableStatesStorage),
-      (text) => c.get(LoggersTokens.logger).i(text),
-    );
-  });
+  container.factory(
+    SearchHotelsTokens.selectRegionHotelCubit,
+    (c, { SelectRegionHotelCubit }) => {
+      const { hotelList } = c.get(SearchHotelsTokens.services);
+      return new SelectRegionHotelCubit(hotelList.hotels, (text) =>
+        c.get(LoggersTokens.logger).i(text),
+      );
+    },
+    { load: selectDestinationChunk },
+  );
+  container.factory(
+    SearchHotelsTokens.selectDestinationCubit,
+    (c, { SelectDestinationCubit }) => {
+      const { hotelList } = c.get(SearchHotelsTokens.services);
+      const ports = portsOf(c);
+      return new SelectDestinationCubit(
+        {
+          hotels: hotelList.hotels,
+          isHotelsLoaded: () => hotelList.hotels().length > 0,
+          fetchPopularDestinations: ports.fetchPopularDestinations,
+          secondEdition: ports.secondEditionDestinations,
+        },
+        c.get(SearchHotelsTokens.restorableStatesStorage),
+        (text) => c.get(LoggersTokens.logger).i(text),
+      );
+    },
+    { load: selectDestinationChunk, with: [SearchHotelsTokens.selectRegionHotelCubit] },
+  );
   container.lazySingleton(SearchHotelsTokens.restorationRegistry, (c) =>
     needs.restorationRegistry(c),
   );
@@ -413,12 +415,16 @@ function supplies(container: Container): RouteSupplies {
           { value: () => container.get(SearchHotelsTokens.hotelSearchParamsCubit) },
           child,
         ),
-      SelectDestinationCubit: (child: ReactElement) =>
-        createElement(
-          PickerHolderSource.Provider,
-          { value: () => container.get(SearchHotelsTokens.selectDestinationCubit) },
-          child,
-        ),
+      SelectDestinationCubit: containerHolder(
+        container,
+        SearchHotelsTokens.selectDestinationCubit,
+        (child: ReactElement) =>
+          createElement(
+            PickerHolderSource.Provider,
+            { value: () => container.get(SearchHotelsTokens.selectDestinationCubit) },
+            child,
+          ),
+      ),
     },
   };
 }

@@ -3,7 +3,7 @@ import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import {
-  chunkLoaded,
+  chunkAtHand,
   lazyChunk,
   loadChunk,
   loadChunkNow,
@@ -60,16 +60,16 @@ test('a chunk needed now that fails is reported and answers nothing; the next as
   expect(failures).toHaveBeenCalledTimes(1);
 });
 
-test('a synchronous read of a chunk fails clearly until a load has kept it, failed loads included', async () => {
+test('a chunk is at hand only once a load has kept it, failed loads not', async () => {
   const load = jest
     .fn<Promise<{ Holder: string }>, []>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue({ Holder: 'the holder' });
-  expect(() => chunkLoaded(load, 'HolderToken')).toThrow(/HolderToken: its chunk has not loaded/);
+  expect(chunkAtHand(load)).toBeUndefined();
   await expect(loadChunk(load)).rejects.toThrow('offline');
-  expect(() => chunkLoaded(load, 'HolderToken')).toThrow(/not loaded/);
+  expect(chunkAtHand(load)).toBeUndefined();
   const pending = loadChunk(load);
-  expect(() => chunkLoaded(load, 'HolderToken')).toThrow(/not loaded/);
+  expect(chunkAtHand(load)).toBeUndefined();
   await pending;
-  expect(chunkLoaded(load, 'HolderToken')).toEqual({ Holder: 'the holder' });
+  expect(chunkAtHand(load)).toEqual({ Holder: 'the holder' });
 });

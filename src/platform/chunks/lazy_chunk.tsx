@@ -44,19 +44,6 @@ export function chunkAtHand<T>(load: ChunkLoad<T>): T | undefined {
   return (chunks.get(load) as Chunk<T> | undefined)?.loaded?.value;
 }
 
-/**
- * The chunk's value for a synchronous read, such as a container factory whose code comes with a
- * screen's chunk: the route or preload that needs it fetches the chunk first, so a chunk that is
- * not at hand here is a fault of the caller, never a slow connection.
- */
-export function chunkLoaded<T>(load: ChunkLoad<T>, what: string): T {
-  const chunk = chunks.get(load) as Chunk<T> | undefined;
-  if (chunk?.loaded === undefined) {
-    throw new Error(`${what}: its chunk has not loaded; load it (loadChunk) before this read`);
-  }
-  return chunk.loaded.value;
-}
-
 /** Told of a chunk that a screen needs and that could not be fetched. */
 export type ChunkFailureHandler = (error: unknown) => void;
 

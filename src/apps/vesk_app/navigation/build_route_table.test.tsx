@@ -11,6 +11,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { Container, token } from '../../../core/di';
+import { containerHolder } from '../../../core/manifest';
 import {
   NavigatorRegistry,
   ROOT_NAVIGATOR,
@@ -239,6 +241,81 @@ describe('a lazy screen', () => {
         void pushNamed(registry.root(), 'Rooms');
       });
       expect(screen.getByText('shows ""')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(failures).toHaveBeenCalledTimes(1);
+    } finally {
+      setChunkFailureHandler(null);
+    }
+  });
+});
+
+describe("a route whose holder's class loads on demand", () => {
+  type HolderModule = { readonly Made: new () => { readonly id: string } };
+  const Made = token<{ readonly id: string }>('Made');
+
+  function withHolderCode(load: () => Promise<HolderModule>) {
+    const container = new Container('dev');
+    container.factory(Made, (_c, m) => new m.Made(), { load });
+    const supplies: RouteSupplies = {
+      ...SUPPLIES,
+      holders: {
+        Property: containerHolder(container, Made, (child) => (
+          <>
+            <Text>held by {container.get(Made).id}</Text>
+            {child}
+          </>
+        )),
+      },
+    };
+    return setUp(supplies);
+  }
+
+  const holderModule: HolderModule = {
+    Made: class {
+      readonly id = 'the loaded holder';
+    },
+  };
+
+  test('does not mount its screen before the code is there, then draws it under the holder', async () => {
+    let loaded: (module: HolderModule) => void = () => undefined;
+    const code = new Promise<HolderModule>((resolve) => {
+      loaded = resolve;
+    });
+    const load = jest.fn(() => code);
+    const { registry } = withHolderCode(load);
+    await act(async () => {
+      void pushNamed(registry.root(), 'Rooms');
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('route.pending')).toBeTruthy();
+    expect(screen.queryByText('shows ""')).toBeNull();
+    await act(async () => {
+      loaded(holderModule);
+      await code;
+    });
+    expect(screen.getByText('held by the loaded holder')).toBeTruthy();
+    expect(screen.getByText('shows ""')).toBeTruthy();
+  });
+
+  test('whose code failed to load is a lost connection: it returns below, and the next push asks again', async () => {
+    const failures = jest.fn();
+    setChunkFailureHandler(failures);
+    const load = jest
+      .fn<Promise<HolderModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(holderModule);
+    const { registry, routeNames } = withHolderCode(load);
+    try {
+      await act(async () => {
+        void pushNamed(registry.root(), 'Rooms');
+      });
+      expect(failures).toHaveBeenCalledWith(new Error('offline'));
+      expect(routeNames()).toEqual(['Home']);
+      expect(screen.queryByText('shows ""')).toBeNull();
+      await act(async () => {
+        void pushNamed(registry.root(), 'Rooms');
+      });
+      expect(screen.getByText('held by the loaded holder')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
       expect(failures).toHaveBeenCalledTimes(1);
     } finally {

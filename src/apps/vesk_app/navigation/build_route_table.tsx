@@ -152,9 +152,13 @@ function SuppliedRoute({
 }) {
   const fallback = useStackFallback();
   const supply = deps.supplies.screens?.[screen];
+  // The row's holders whose classes load on demand: fetched with the screen, before it mounts.
+  const [holderCode] = useState(() =>
+    holders.flatMap((holder) => deps.supplies.holders?.[holder.name]?.code ?? []),
+  );
   const args = row.screenArgs ? row.screenArgs(value, screen) : value;
-  // The holders are made with the screen's first drawing, once its chunk is in: their code may
-  // come with it. A stack's first route shows the stack's fallback meanwhile (the root's: the
+  // The holders are made with the screen's first drawing, once its chunk and their code are in.
+  // A stack's first route shows the stack's fallback meanwhile (the root's: the
   // brand logo of the first frame, until the splash's chunk is in).
   const suspended = fallback !== null && fallback !== undefined && isFirstRoute(props);
   const hold = (drawn: ReactElement) =>
@@ -181,6 +185,7 @@ function SuppliedRoute({
       }
       suspended={suspended}
       hold={hold}
+      holderCode={holderCode}
     />
   );
 }

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import React, { Suspense, useLayoutEffect, useState } from 'react';
 
-import { loadSuppliedScreen, screenAtHand } from '../../../core/navigation';
-import type { RouteScreenProps } from '../../../core/navigation';
+import { loadRoute, routeAtHand } from '../../../core/navigation';
+import type { HolderCode, RouteScreenProps } from '../../../core/navigation';
 import { lazyChunk, reportChunkFailure } from '../../../platform';
 import { drawNow } from '../../../utils';
 
@@ -17,11 +17,10 @@ type Props = RouteScreenProps<unknown> & {
    * route returns below, and the next push fetches again.
    */
   readonly failed: ReactElement;
-  /**
-   * Puts the route's holders above the loaded screen: they are made once its chunk is in, since
-   * their code may come with it.
-   */
+  /** Puts the route's holders above the loaded screen, made once it and their code are in. */
   readonly hold?: (screen: ReactElement) => ReactElement;
+  /** The code of those holders: the screen mounts once it is in with the screen's own. */
+  readonly holderCode?: readonly HolderCode[];
   /**
    * The placeholder is the stack's fallback: shown in a Suspense boundary, as a lazy route of the
    * stack's own would show it (the root's first frame stays on show as long as before).
@@ -42,21 +41,35 @@ const unheld: Hold = (screen) => screen;
 
 const lazyScreens = new WeakMap<ScreenSupply, ComponentType<LazyProps>>();
 
+const NO_CODE: readonly HolderCode[] = [];
+
 function Failed({ failed }: LazyProps): ReactElement {
   return failed;
 }
 
-function lazyScreenOf(supply: ScreenSupply): ComponentType<LazyProps> {
+function makeLazyScreen(
+  supply: ScreenSupply,
+  holderCode: readonly HolderCode[],
+): ComponentType<LazyProps> {
+  return lazyChunk(
+    () =>
+      loadRoute(supply, holderCode).then((screen) => ({
+        default: ({ failed: _failed, hold, ...props }: LazyProps) =>
+          hold(React.createElement(screen, props)),
+      })),
+    { failed: Failed },
+  );
+}
+
+// One per supply; a route whose holders bring code of their own loads it with the screen's.
+function lazyScreenOf(
+  supply: ScreenSupply,
+  holderCode: readonly HolderCode[],
+): ComponentType<LazyProps> {
+  if (holderCode.length > 0) return makeLazyScreen(supply, holderCode);
   let made = lazyScreens.get(supply);
   if (made === undefined) {
-    made = lazyChunk(
-      () =>
-        loadSuppliedScreen(supply).then((screen) => ({
-          default: ({ failed: _failed, hold, ...props }: LazyProps) =>
-            hold(React.createElement(screen, props)),
-        })),
-      { failed: Failed },
-    );
+    made = makeLazyScreen(supply, NO_CODE);
     lazyScreens.set(supply, made);
   }
   return made;
@@ -67,12 +80,13 @@ function SuspendedScreen({
   placeholder,
   failed,
   hold = unheld,
+  holderCode = NO_CODE,
   args,
   navigation,
   route,
 }: ViewProps) {
-  // One lazy component per supply, made outside the render.
-  const [screen] = useState(() => lazyScreenOf(supply));
+  // Made once per mount, outside the render.
+  const [screen] = useState(() => lazyScreenOf(supply, holderCode));
   return (
     <Suspense fallback={placeholder}>
       {React.createElement(screen, { args, navigation, route, failed, hold })}
@@ -88,7 +102,9 @@ function SuspendedScreen({
  */
 export function SuppliedScreenView({ suspended = false, ...props }: Props): ReactElement {
   // Chosen once: changing ways would mount the screen a second time.
-  const [suspends] = useState(() => suspended && screenAtHand(props.supply) === undefined);
+  const [suspends] = useState(
+    () => suspended && routeAtHand(props.supply, props.holderCode ?? NO_CODE) === undefined,
+  );
   return suspends ? <SuspendedScreen {...props} /> : <DrawnScreen {...props} />;
 }
 
@@ -97,9 +113,12 @@ function DrawnScreen({
   placeholder,
   failed,
   hold = unheld,
+  holderCode = NO_CODE,
   ...props
 }: ViewProps): ReactElement {
-  const [screen, setScreen] = useState<SuppliedScreen | undefined>(() => screenAtHand(supply));
+  const [screen, setScreen] = useState<SuppliedScreen | undefined>(() =>
+    routeAtHand(supply, holderCode),
+  );
   const [failure, setFailure] = useState(false);
 
   // Asked in the push's own commit: a chunk that another route has just loaded answers within
@@ -107,7 +126,7 @@ function DrawnScreen({
   useLayoutEffect(() => {
     if (screen !== undefined) return undefined;
     let live = true;
-    loadSuppliedScreen(supply).then(
+    loadRoute(supply, holderCode).then(
       (loaded) => {
         if (live) drawNow(() => setScreen(() => loaded));
       },
@@ -120,7 +139,7 @@ function DrawnScreen({
     return () => {
       live = false;
     };
-  }, [supply, screen]);
+  }, [supply, holderCode, screen]);
 
   if (failure) return failed;
   if (screen === undefined) return placeholder;

@@ -36,7 +36,7 @@ async function open(route: string, arg?: JsonValue, options: AccountHarnessOptio
   let result: Promise<unknown> = Promise.resolve(undefined);
   await act(async () => {
     result = h.push(route, arg);
-    await import('../account_home_chunk');
+    await import('./account_screen');
   });
   await settle();
   return { h, result };

@@ -34,7 +34,7 @@ async function open(session: FakeSession) {
   await renderAsync(h.element);
   await act(async () => {
     void h.push('ArdAccountScreen');
-    await import('../account_home_chunk');
+    await import('./ard_account_screen');
   });
   await settle();
   const key = h.ref.getRootState()!.routes.at(-1)!.key;

@@ -35,7 +35,7 @@ async function dashboard() {
   page.show(h.element);
   await act(async () => {
     void h.push('Dashboard');
-    await import('../account_home_chunk');
+    await import('./account_dashboard_screen');
   });
   for (let i = 0; i < 100 && byTestId('account_dashboard_scroll') === null; i += 1) await turns(1);
   await turns(5);

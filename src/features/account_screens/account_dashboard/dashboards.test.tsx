@@ -34,7 +34,7 @@ async function open(route: string, options: AccountHarnessOptions = {}) {
   await renderAsync(h.element);
   await act(async () => {
     void h.push(route);
-    await import('../account_home_chunk');
+    await import('./account_dashboard_screen');
   });
   await settle();
   return h;

@@ -8,7 +8,6 @@ import { RecordingLogger } from '../../../loggers/test_support';
 import { AccountScreensTokens as T, accountScreensManifest } from '../account_screens_manifest';
 import type { AccountScreensNeeds } from '../account_screens_manifest';
 import { RestorableEditProfileState } from '../restorable_states/restorable_edit_profile_state';
-import { loadContactDetailsScreen } from '../widgets/preload_screens';
 import { EditProfileState } from './edit_profile_state';
 
 // In a file of its own: the screen's chunk is loaded once per module registry.
@@ -32,10 +31,10 @@ function withMemberBackEnd(needs: Partial<AccountScreensNeeds> = {}) {
 }
 
 describe("the member screens' registrations", () => {
-  test('a new contact-details holder per request once its screen has loaded, starting from the slot the screen filled', async () => {
+  test('a new contact-details holder per request once its code has loaded, starting from the slot the screen filled', async () => {
     const container = withMemberBackEnd();
     expect(() => container.get(T.editProfileCubit)).toThrow(/not loaded/);
-    await loadContactDetailsScreen();
+    await container.load(T.editProfileCubit);
     const first = container.get(T.editProfileCubit);
     expect(container.get(T.editProfileCubit)).not.toBe(first);
     const value = new RestorableEditProfileState();

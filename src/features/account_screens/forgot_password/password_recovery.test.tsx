@@ -30,8 +30,8 @@ async function open(
   let result: Promise<unknown> = Promise.resolve(undefined);
   await act(async () => {
     result = h.push(name, args);
-    await import('../sign_in_chunk');
-    await import('../account_chunk');
+    await import('./forgot_password_screen');
+    await import('../reset_password/reset_password_screen');
   });
   await screen.findByText(wait);
   await settle();

@@ -51,7 +51,7 @@ async function open(
       'SignInScreen',
       SignInScreenArgs.toJson(SignInScreenArgs.create({ showFullScreen: true, ...args })),
     );
-    await import('../sign_in_chunk');
+    await import('./sign_in_screen');
   });
   if (options.loyaltyUnavailable == null) await screen.findByText('SIGN IN');
   await settle();

@@ -53,7 +53,7 @@ it('after a reload the names, e-mail and optional texts return; passwords and bo
   await renderAsync(h.element);
   await act(async () => {
     void h.push('SignUpScreen', SignUpScreenArgs.toJson(SignUpScreenArgs.empty));
-    await import('../account_chunk');
+    await import('./sign_up_screen');
   });
   await screen.findByText('BECOME A MEMBER');
   await settle();

@@ -37,7 +37,7 @@ async function open(
       'SignUpScreen',
       SignUpScreenArgs.toJson({ ...SignUpScreenArgs.empty, ...args }),
     );
-    await import('../account_chunk');
+    await import('./sign_up_screen');
   });
   await screen.findByText('BECOME A MEMBER');
   await settle();

@@ -37,7 +37,7 @@ async function open(
   await renderAsync(h.element);
   await act(async () => {
     void h.push(route, arg);
-    await import('../account_chunk');
+    await import('./terms_and_conditions_screen');
   });
   await screen.findByText(/^(TERMS AND CONDITIONS|PRIVACY POLICY)$/);
   await settle();

@@ -8,12 +8,7 @@ import type { CardImageFile } from '../../../brand_api';
 import type { ArdGlobalSiteDesigns } from '../../../ard_models';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
-import {
-  NavigatorRegistry,
-  defineRoute,
-  loadSuppliedScreen,
-  pushNamed,
-} from '../../../core/navigation';
+import { NavigatorRegistry, defineRoute, loadRoute, pushNamed } from '../../../core/navigation';
 import type { JsonValue, RouteDef, RouteScreenProps, RouteTable } from '../../../core/navigation';
 import { rootStack } from '../../../core/navigation/test_support';
 import { LoggersTokens } from '../../../loggers';
@@ -262,8 +257,13 @@ export function accountHarness(options: AccountHarnessOptions = {}) {
     const reader = record === null ? undefined : supplies.records![record];
     return defineRoute({
       name,
-      // The screen as the shell's route draws it: its chunk, under the package's wrap.
-      lazy: () => loadSuppliedScreen(supply),
+      // The screen as the shell's route draws it: its chunk and its holders' code, under the
+      // package's wrap.
+      lazy: () =>
+        loadRoute(
+          supply,
+          holders.flatMap((h) => supplies.holders![h].code ?? []),
+        ),
       kind: 'none',
       readArgs:
         reader === undefined

@@ -2,22 +2,23 @@ import { preloadOnce, preloadScreens } from './preload_screens';
 
 // The chunks themselves are the bundler's business; here only their order matters.
 const loaded: string[] = [];
-jest.mock(
-  '../sign_in_chunk',
-  () => (
-    loaded.push('sign in'),
-    { rehearseSignIn: async () => void loaded.push('sign-in rehearsal') }
-  ),
-);
-jest.mock(
-  '../account_chunk',
-  () => (
-    loaded.push('account'),
-    { rehearseSignUp: async () => void loaded.push('join rehearsal') }
-  ),
-);
+jest.mock('../sign_in/sign_in_screen', () => (loaded.push('sign in'), {}));
+jest.mock('../sign_in/sign_in_rehearsal', () => ({
+  rehearseSignIn: async () => void loaded.push('sign-in rehearsal'),
+}));
+jest.mock('../sign_up/sign_up_screen', () => (loaded.push('account'), {}));
+jest.mock('../sign_up/sign_up_rehearsal', () => ({
+  rehearseSignUp: async () => void loaded.push('join rehearsal'),
+}));
 jest.mock('../membership/membership_screen', () => (loaded.push('membership'), {}));
-jest.mock('../contact_details/contact_details_chunk', () => (loaded.push('contact details'), {}));
+jest.mock('../contact_details/contact_details_screen', () => (loaded.push('contact details'), {}));
+
+// The holders' code their routes make, loaded with each screen.
+const holders = {
+  signIn: async () => void loaded.push('sign-in holder'),
+  signUp: async () => void loaded.push('join holder'),
+  contactDetails: async () => void loaded.push('contact details holder'),
+};
 
 describe('preloadScreens', () => {
   beforeEach(() => {
@@ -26,19 +27,32 @@ describe('preloadScreens', () => {
   });
 
   it.each([
-    ['guest', ['sign in', 'sign-in rehearsal', 'account', 'join rehearsal']],
-    ['member', ['membership', 'contact details', 'after']],
-  ] as const)("loads the %s chunks, the shell's only after a member's", async (group, order) => {
-    const log = jest.fn();
-    await preloadScreens(group, log, async () => void loaded.push('after'));
-    expect(loaded).toEqual(order);
-    expect(log).not.toHaveBeenCalled();
-  });
+    [
+      'guest',
+      [
+        'sign-in holder',
+        'sign in',
+        'sign-in rehearsal',
+        'join holder',
+        'account',
+        'join rehearsal',
+      ],
+    ],
+    ['member', ['membership', 'contact details holder', 'contact details', 'after']],
+  ] as const)(
+    "loads the %s chunks with their holders' code, the shell's only after a member's",
+    async (group, order) => {
+      const log = jest.fn();
+      await preloadScreens(group, log, holders, async () => void loaded.push('after'));
+      expect(loaded).toEqual(order);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
 
   it("logs a failing preload of the shell's without the group failing", async () => {
     const log = jest.fn();
     await expect(
-      preloadScreens('member', log, () => Promise.reject(new Error('offline'))),
+      preloadScreens('member', log, holders, () => Promise.reject(new Error('offline'))),
     ).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('preloadScreens(member): Error: offline');
   });

@@ -1,52 +1,46 @@
 import { preloadScreen } from '../../../core/navigation';
 import type { ScreenLoader, SuppliedScreen } from '../../../core/navigation';
-import { loadChunk } from '../../../platform';
-import type { ChunkLoad } from '../../../platform';
-
-import type * as AccountChunk from '../account_chunk';
-import type * as ContactDetailsChunk from '../contact_details/contact_details_chunk';
-import type * as SignInChunk from '../sign_in_chunk';
 
 /** The screens a shown screen's taps open: a signed-out guest's, a member's. */
 export type PreloadGroup = 'guest' | 'member';
 
 type Loader = () => Promise<unknown>;
 
-// One loader per chunk and per preloaded screen: the routes load through the same ones, so a
-// preload and a tap share one fetch, and the holders' factories read a chunk once it is in.
-export const signInChunk: ChunkLoad<typeof SignInChunk> = () => import('../sign_in_chunk');
-export const accountChunk: ChunkLoad<typeof AccountChunk> = () => import('../account_chunk');
-export const contactDetailsChunk: ChunkLoad<typeof ContactDetailsChunk> = () =>
-  import('../contact_details/contact_details_chunk');
-
+// One loader per preloaded screen: the routes load through the same ones, so a preload and a
+// tap share one fetch.
 export const loadSignInScreen: ScreenLoader = () =>
-  loadChunk(signInChunk).then((m) => m.SignInScreen as SuppliedScreen);
+  import('../sign_in/sign_in_screen').then((m) => m.SignInScreen as SuppliedScreen);
 export const loadSignUpScreen: ScreenLoader = () =>
-  loadChunk(accountChunk).then((m) => m.SignUpScreen as SuppliedScreen);
+  import('../sign_up/sign_up_screen').then((m) => m.SignUpScreen as SuppliedScreen);
 export const loadContactDetailsScreen: ScreenLoader = () =>
-  loadChunk(contactDetailsChunk).then((m) => m.ContactDetailsScreen as SuppliedScreen);
+  import('../contact_details/contact_details_screen').then(
+    (m) => m.ContactDetailsScreen as SuppliedScreen,
+  );
 export const loadMembershipScreen: ScreenLoader = () =>
   import('../membership/membership_screen').then((m) => m.MembershipScreen as SuppliedScreen);
 
-// The chunks the route supplies load, so that a later tap only draws the screen; a guest's forms
-// are then rehearsed off the page (their chunk already here), so that their first tap and keys
-// run known code.
-const GROUPS: Readonly<Record<PreloadGroup, readonly Loader[]>> = {
+/** The code of the holders that the preloaded screens' routes make, by route. */
+export type PreloadHolders = Readonly<Record<'signIn' | 'signUp' | 'contactDetails', Loader>>;
+
+// What the routes load (the screen and its holders' code), so that a later tap only draws the
+// screen; a guest's forms are then rehearsed off the page, so that their first tap and keys run
+// known code.
+const groups = (holders: PreloadHolders): Readonly<Record<PreloadGroup, readonly Loader[]>> => ({
   guest: [
     () =>
-      preloadScreen(loadSignInScreen)
-        .then(() => loadChunk(signInChunk))
+      Promise.all([preloadScreen(loadSignInScreen), holders.signIn()])
+        .then(() => import('../sign_in/sign_in_rehearsal'))
         .then((chunk) => chunk.rehearseSignIn()),
     () =>
-      preloadScreen(loadSignUpScreen)
-        .then(() => loadChunk(accountChunk))
+      Promise.all([preloadScreen(loadSignUpScreen), holders.signUp()])
+        .then(() => import('../sign_up/sign_up_rehearsal'))
         .then((chunk) => chunk.rehearseSignUp()),
   ],
   member: [
     () => preloadScreen(loadMembershipScreen),
-    () => preloadScreen(loadContactDetailsScreen),
+    () => Promise.all([preloadScreen(loadContactDetailsScreen), holders.contactDetails()]),
   ],
-};
+});
 
 /**
  * Loads a group's chunks one after the other, then the member's `afterMember` (other packages'
@@ -55,12 +49,11 @@ const GROUPS: Readonly<Record<PreloadGroup, readonly Loader[]>> = {
 export async function preloadScreens(
   group: PreloadGroup,
   log: (text: string) => void,
+  holders: PreloadHolders,
   afterMember?: Loader,
 ): Promise<void> {
-  const loads =
-    group === 'member' && afterMember !== undefined
-      ? [...GROUPS[group], afterMember]
-      : GROUPS[group];
+  const own = groups(holders)[group];
+  const loads = group === 'member' && afterMember !== undefined ? [...own, afterMember] : own;
   for (const load of loads) {
     try {
       await load();

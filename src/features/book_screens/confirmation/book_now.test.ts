@@ -225,9 +225,9 @@ describe('BookingAction', () => {
     },
   );
 
-  it("keeps the loader, and the guest's copy waits, until the thank-you page has drawn", async () => {
+  it("keeps the loader, and in production the guest's copy waits, until the thank-you page has drawn", async () => {
     const frames: (() => void)[] = [];
-    const h = harness({ afterPaint: (work) => frames.push(work) });
+    const h = harness({ isProduction: true, afterPaint: (work) => frames.push(work) });
     await bookOnce(h);
     expect(h.calls).toEqual(['loader', 'create', 'thanks:R9']);
     expect(h.stored).toHaveLength(0);
@@ -237,11 +237,12 @@ describe('BookingAction', () => {
     expect(h.stored.map((e) => e.reservation.id)).toEqual(['R9']);
   });
 
-  it('logs a failed copy made after the thank-you page has drawn', async () => {
+  it('in production logs a failed copy made after the thank-you page has drawn', async () => {
     const frames: (() => void)[] = [];
     const log: string[] = [];
     const h = harness({
       saveFails: true,
+      isProduction: true,
       afterPaint: (work) => frames.push(work),
       log: (t) => log.push(t),
     });
@@ -266,10 +267,41 @@ describe('BookingAction', () => {
     expect(h.calls).toEqual(['loader', 'create', 'close', 'error:Card refused']);
   });
 
-  it('opens the thank-you page when only the local save fails', async () => {
-    const h = harness({ saveFails: true });
+  const afterPaint = (work: () => void) => work();
+  it.each([
+    ['in production', true, {}, ['loader', 'create', 'close', 'thanks:R9']],
+    [
+      'in production, waiting for a frame',
+      true,
+      { afterPaint },
+      ['loader', 'create', 'thanks:R9', 'close'],
+    ],
+    ['outside production', false, {}, ['loader', 'create', 'close', 'error:\n"Error: disk full"']],
+    [
+      'outside production, waiting for a frame',
+      false,
+      { afterPaint },
+      ['loader', 'create', 'close', 'error:\n"Error: disk full"'],
+    ],
+  ])('a failed save on the device %s', async (_n, isProduction, over, calls) => {
+    const h = harness({ saveFails: true, isProduction, ...over });
+    const done = h.action.book(inputs(), 'H1');
+    await Promise.resolve();
+    h.resolveCreate(fakeReservation({ id: 'R9' }));
+    expect(await done).toBe(isProduction);
+    await Promise.resolve();
+    expect(h.calls).toEqual(calls);
+  });
+
+  it('outside production the copy on the device is made once, before the thank-you page', async () => {
+    const frames: (() => void)[] = [];
+    const h = harness({ afterPaint: (work) => frames.push(work) });
     await bookOnce(h);
-    expect(h.calls).toEqual(['loader', 'create', 'close', 'thanks:R9']);
+    expect(h.stored.map((e) => e.reservation.id)).toEqual(['R9']);
+    expect(h.calls).toEqual(['loader', 'create', 'thanks:R9']);
+    frames.forEach((work) => work());
+    await Promise.resolve();
+    expect(h.stored).toHaveLength(1);
   });
 
   it('ignores a second request while the first runs', async () => {

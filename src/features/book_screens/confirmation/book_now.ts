@@ -181,7 +181,8 @@ export type BookingDeps = {
 
 /**
  * Creates the booking at most once at a time: a second request while one runs is ignored. A
- * booking that the back end created always leads to the thank-you page. A create whose answer
+ * booking that the back end created leads to the thank-you page, except outside production when
+ * the guest's copy on the device failed: that failure is shown instead. A create whose answer
  * was lost is never sent again blind: a member's reservations are looked at first, a guest is
  * asked first.
  */
@@ -204,6 +205,8 @@ export class BookingAction {
     let loader: { close(): void } | null = null;
     let reservation: Reservation | null = null;
     let message: string | null = null;
+    let kept = false;
+    let opened = false;
     try {
       const lost = this.lost;
       if (lost !== null && lost.byMember && d.isSignedIn()) {
@@ -244,33 +247,52 @@ export class BookingAction {
           this.lost = { request, hotelId, byMember, heldBefore };
         throw error;
       }
-      if (d.afterPaint === undefined) await this.keepOnDevice(reservation, inputs.profile);
+      // Outside production a failed copy on the device is shown in place of the thank-you page,
+      // so the copy is made before that page opens.
+      if (d.afterPaint === undefined || !d.isProduction) {
+        kept = true;
+        await this.keepOnDevice(reservation, inputs.profile, !d.isProduction);
+      }
     } catch (error) {
       message = bookingFailureMessage(error, d.isProduction);
       d.log(`ConfirmationAndPaymentScreen: booking failed: ${String(error)}`);
     } finally {
       this.running = false;
       const shown = loader;
-      if (reservation !== null && shown !== null && d.afterPaint !== undefined) {
+      if (message !== null) {
+        shown?.close();
+        d.showError(message);
+      } else if (reservation !== null && shown !== null && d.afterPaint !== undefined) {
         d.openThankYou(reservation, inputs.profile?.email ?? '');
+        opened = true;
         // The device's copy waits for the thank-you's first frame too; the page's reload of the
         // bookings, asked for after that frame, comes later still and finds it.
         const booked = reservation;
+        const keep = !kept;
         d.afterPaint(() => {
-          void this.keepOnDevice(booked, inputs.profile);
+          if (keep) void this.keepOnDevice(booked, inputs.profile, false);
           shown.close();
         });
       } else {
         shown?.close();
-        if (reservation !== null) d.openThankYou(reservation, inputs.profile?.email ?? '');
-        else if (message !== null) d.showError(message);
+        if (reservation !== null) {
+          d.openThankYou(reservation, inputs.profile?.email ?? '');
+          opened = true;
+        }
       }
     }
-    return reservation !== null;
+    return opened;
   }
 
-  // A guest without an account keeps the booking, unless the device holds another guest's.
-  private async keepOnDevice(reservation: Reservation, profile: Profile | null): Promise<void> {
+  /**
+   * A guest without an account keeps the booking, unless the device holds another guest's. A
+   * failure is logged, and passed on when `report` is set.
+   */
+  private async keepOnDevice(
+    reservation: Reservation,
+    profile: Profile | null,
+    report: boolean,
+  ): Promise<void> {
     const d = this.deps;
     if (d.keepGuestBookings === false || d.isSignedIn() || profile === null) return;
     try {
@@ -279,6 +301,7 @@ export class BookingAction {
       await d.localReservations.saveLocalReservation({ reservation, profile });
     } catch (error) {
       d.log(`ConfirmationAndPaymentScreen: local save failed: ${String(error)}`);
+      if (report) throw error;
     }
   }
 }

@@ -58,20 +58,8 @@ export const BookingConfirmationTermsConditions = memo(function BookingConfirmat
       <AppText style={[styles.title, { color: text }]}>
         {'Terms and Conditions'.toUpperCase()}
       </AppText>
+      {/* The text is read first, then the checkbox: it comes first in the tree, drawn right. */}
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={AGREE_TERMS_LABEL}
-          accessibilityState={{ checked: ticked }}
-          hitSlop={8}
-          onPress={() => termsChanged(!ticked)}
-          style={[
-            styles.box,
-            { borderColor: brand, backgroundColor: ticked ? brand : 'transparent' },
-          ]}
-        >
-          {ticked ? <AppText style={styles.tick}>✓</AppText> : null}
-        </Pressable>
         <AppText style={[styles.text, { color: text }]}>
           {JoinAndPayConfig.agreeBookTerms.map((piece, i) =>
             piece.isLink ? (
@@ -88,6 +76,19 @@ export const BookingConfirmationTermsConditions = memo(function BookingConfirmat
             ),
           )}
         </AppText>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={AGREE_TERMS_LABEL}
+          accessibilityState={{ checked: ticked }}
+          hitSlop={8}
+          onPress={() => termsChanged(!ticked)}
+          style={[
+            styles.box,
+            { borderColor: brand, backgroundColor: ticked ? brand : 'transparent' },
+          ]}
+        >
+          {ticked ? <AppText style={styles.tick}>✓</AppText> : null}
+        </Pressable>
       </View>
     </View>
   );
@@ -112,7 +113,7 @@ const factory = makeStyles(() =>
     },
     flat: { paddingHorizontal: width(16), paddingVertical: height(12) },
     title: { ...toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 1.5)), marginBottom: height(8) },
-    row: { flexDirection: 'row', alignItems: 'center' },
+    row: { flexDirection: 'row-reverse', alignItems: 'center' },
     box: {
       width: 20,
       height: 20,

@@ -21,6 +21,8 @@ import {
   SESSION_WRITE_DELAY_MS,
   totalCostTitle,
 } from './confirmation_and_payment_screen';
+import { spokenStops } from '../../../../jest/spoken';
+
 import { ConfirmationScreenArgs } from './confirmation_screen_args';
 import { confirmationHarness, fakeNavigation } from './confirmation_test_support';
 
@@ -179,6 +181,14 @@ describe('ConfirmationAndPaymentScreen', () => {
     // Marked once: a later frame starts nothing again.
     act(() => jest.advanceTimersByTime(FRAME_MS * 5));
     expect(h.property.loads).toHaveLength(1);
+  });
+
+  it('a screen reader reads the booking conditions before their checkbox', () => {
+    open();
+    const stops = spokenStops(screen.root).map((stop) => `${stop.role}: ${stop.name}`);
+    const link = stops.indexOf('link: conditions');
+    expect(link).toBeGreaterThan(-1);
+    expect(stops.indexOf('checkbox: Check to agree to terms and conditions')).toBe(link + 1);
   });
 
   it('enables BOOK NOW once names, e-mail, card and conditions are there, and not after unticking', () => {

@@ -152,7 +152,7 @@ describe('HotelDetailsBloc', () => {
     );
   });
 
-  it('every older hotel page gets a fresh holder from the container once its screen has loaded', async () => {
+  it('every older hotel page gets a fresh holder from the container once its route has loaded its code', async () => {
     const container = new Container('dev');
     container.singleton(BrandApiTokens.commonApi, {} as never);
     container.singleton(BrandApiTokens.bookingApi, {} as never);
@@ -166,9 +166,9 @@ describe('HotelDetailsBloc', () => {
       },
       search: () => emptyResultsSearch(),
     });
-    // The holder's code comes with the page's chunk, which its route loads before drawing it.
-    expect(() => container.get(BookingTokens.hotelDetailsBloc)).toThrow(/chunk has not loaded/);
-    await bookScreensManifest.supplies(container).screens!.HotelDetailsScreen.lazy!();
+    // The holder's code loads with its route, which names it, before the page is drawn.
+    expect(() => container.get(BookingTokens.hotelDetailsBloc)).toThrow(/is not loaded/);
+    await bookScreensManifest.supplies(container).holders!.HotelDetailsBloc.code!.load();
     const first = container.get(BookingTokens.hotelDetailsBloc);
     expect(container.get(BookingTokens.hotelDetailsBloc)).not.toBe(first);
     expect(first.state).toBe(HotelDetailsState.initialState);

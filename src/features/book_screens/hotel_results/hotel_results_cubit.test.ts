@@ -28,7 +28,7 @@ describe('HotelResultsCubit', () => {
     expect(cubit.state.viewMode).toBe('list');
   });
 
-  test('every results route gets a fresh holder from the container once its screen has loaded', async () => {
+  test('every results route gets a fresh holder from the container once its route has loaded its code', async () => {
     const container = new Container('dev');
     bookScreensManifest.register(container, {
       navigators: () => {
@@ -39,11 +39,9 @@ describe('HotelResultsCubit', () => {
       },
       search: () => emptyResultsSearch(),
     });
-    // The holder's code comes with the results screen's chunk, not with the registration.
-    expect(() => container.get(BookScreensTokens.hotelResultsCubit)).toThrow(
-      /chunk has not loaded/,
-    );
-    await bookScreensManifest.supplies(container).screens!.HotelResultsScreen.lazy!();
+    // The holder's code loads with the results route, which names it, not with the registration.
+    expect(() => container.get(BookScreensTokens.hotelResultsCubit)).toThrow(/is not loaded/);
+    await bookScreensManifest.supplies(container).holders!.HotelResultsCubit.code!.load();
     const first = container.get(BookScreensTokens.hotelResultsCubit);
     first.setViewMode(1);
     const second = container.get(BookScreensTokens.hotelResultsCubit);

@@ -163,11 +163,14 @@ describe('choosing two rooms', () => {
     ]);
   });
 
-  it('keeps "Check Out" disabled while the session has no chosen-room entries', async () => {
+  it('a session without chosen-room entries shows only "Check Out", enabled', async () => {
     const t = open({ ...twoRooms(), bookingRooms: [] });
     await t.answer([[DELUXE], [SUITE]]);
     expect(screen.queryByText(/^ROOM /)).toBeNull();
-    expect(checkOut()).toBeDisabled();
+    expect(checkOut()).toBeEnabled();
+    fireEvent.press(checkOut());
+    const pushed = t.actions.filter((a) => a.type === 'PUSH').map((a) => a.payload?.name);
+    expect(pushed).toEqual(['ConfirmationAndPaymentScreen']);
   });
 });
 

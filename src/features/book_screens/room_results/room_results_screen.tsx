@@ -11,14 +11,6 @@ import { useRoomResultsActions } from './room_results_actions';
 import type { RoomResultsScreenArgs } from './room_results_screen_args';
 import { RoomResultsView } from './room_results_view';
 
-/** "Check Out" waits for a chosen room for every requested room, an empty choice included. */
-export function canCheckOut(state: SearchState): boolean {
-  const params = SearchState.currentBookingSearchParams(state);
-  return (
-    params.bookingRooms.length >= params.roomsBooking.length && SearchState.allRoomsSelected(state)
-  );
-}
-
 /** The older design's room choice: one page per requested room, the rooms bar, "Check Out". */
 export function RoomResultsScreen({
   args,
@@ -53,7 +45,10 @@ export function RoomResultsScreen({
               selected: selectedRoomIndex,
               roomCount,
               roomCountAtOpening,
-              onPressCheckOut: canCheckOut(search) ? actions.onPressCheckOut : undefined,
+              // Every chosen-room entry has its room; no entries at all count as all chosen.
+              onPressCheckOut: SearchState.allRoomsSelected(search)
+                ? actions.onPressCheckOut
+                : undefined,
               onPressRoom: actions.onPressRoom,
             }
           : null

@@ -31,7 +31,6 @@ export class LocationSearch {
   private readonly currencySource: readonly Currency[];
   private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private requests = 0;
   private closed = false;
 
   constructor(
@@ -116,19 +115,15 @@ export class LocationSearch {
     this.listeners.clear();
   }
 
-  /*
-   * Answers can arrive out of order; only the latest request's answer is shown, so a slow answer
-   * to an earlier text never replaces the suggestions for what the guest typed last.
-   */
+  /** Each answer replaces the shown suggestions when it arrives, whichever request it answers. */
   private async requestPlaces(text: string): Promise<void> {
-    const request = ++this.requests;
     this.deps.log(`_placesAutoCompleteLoad: ${text}`);
     try {
       const items = await this.deps.autocomplete(
         text,
         this.type === 'PLACE_OFFERS' ? 'OFFERS' : 'BOOKING',
       );
-      if (this.closed || request !== this.requests) return;
+      if (this.closed) return;
       this.show({ kind: 'place', items });
     } catch (error) {
       // The repository has reported it; the shown suggestions stay.

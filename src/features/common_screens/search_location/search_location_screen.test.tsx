@@ -150,7 +150,7 @@ describe('SearchLocationScreen asks for places', () => {
     },
   );
 
-  test('only the answer to the latest request is shown', async () => {
+  test('answers are applied in the order in which they arrive', async () => {
     const { harness } = await openSearch('PLACE');
     const input = field('Enter City, Country or Hotel');
     fireEvent.changeText(input, 'ber');
@@ -158,10 +158,12 @@ describe('SearchLocationScreen asks for places', () => {
     fireEvent.changeText(input, 'bern');
     await wait(600);
     const [first, earlier, latest] = harness.requests;
-    await act(async () => latest.answer([place('Bern')]));
     await act(async () => earlier.answer([place('Berlin'), place('Bergen')]));
-    await act(async () => first.answer([place('Aarhus')]));
+    expect(rowNames()).toEqual(['Berlin', 'Bergen']);
+    await act(async () => latest.answer([place('Bern')]));
     expect(rowNames()).toEqual(['Bern']);
+    await act(async () => first.answer([place('Aarhus')]));
+    expect(rowNames()).toEqual(['Aarhus']);
   });
 
   test('a failing request leaves the suggestions as they were', async () => {

@@ -10,7 +10,7 @@ import { ThemeProvider } from '../../../configs';
 import type { ThemeModeCubit } from '../../../configs';
 import { Container } from '../../../core/di';
 import { DialogController, DialogHost, setDialogController } from '../../../core/dialogs';
-import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
+import { NavigatorRegistry, defineRoute, loadRoute, pushNamed } from '../../../core/navigation';
 import type { RouteDef, RouteTable } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
 import type { StateHolder } from '../../../core/state';
@@ -64,7 +64,12 @@ export function drawerHarness(options: HarnessOptions) {
     const supply = supplies.screens![screen];
     return defineRoute({
       name,
-      lazy: supply.lazy!,
+      // As the shell's route loads it: the screen with its holders' code.
+      lazy: () =>
+        loadRoute(
+          supply,
+          holders.flatMap((h) => supplies.holders![h].code ?? []),
+        ),
       kind: 'none',
       holders: (element: ReactElement) =>
         holders.reduce(

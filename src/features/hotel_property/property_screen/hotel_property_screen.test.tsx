@@ -2,6 +2,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Text } from 'react-native';
 
 import type { HotelPropertyState, HotelSearchScreenArgs } from '../../../app_cubits';
+import { ArdGlobalSiteDesigns, ArdHotel } from '../../../ard_models';
+import { Config } from '../../../configs';
 import type { JsonValue } from '../../../core/navigation';
 import {
   BrandPropertyRestaurant,
@@ -139,6 +141,92 @@ test('a hotel that is not bookable: "FIND OUT MORE" opens its own booking page',
   expect(calls.filter((c) => c.startsWith('push WebViewScreen'))).toEqual([
     'push WebViewScreen {"url":"https://book.example/dubai","goBackFromStartPage":false}',
   ]);
+});
+
+describe('the second edition', () => {
+  const NOW = Date.now() / 1000;
+  const maintenance = (startInHours: number) =>
+    ArdGlobalSiteDesigns.fromJson({
+      maintenanceUrl: '/en/booking-maintenance',
+      displayCbeMaintenancePage: true,
+      startDateDisplayCbeMaintenancePageTimeStamp: NOW + startInHours * 3600,
+      endDateDisplayCbeMaintenancePageTimeStamp: NOW + (startInHours + 24) * 3600,
+    });
+  const ARD_HOTEL = ArdHotel.fromJson({
+    id: 41,
+    name: 'Ardentis Fjord',
+    shortName: 'Fjord',
+    suppress: true,
+    url: '/en/hotels/fjord',
+    hotelTags: [],
+    phone: '',
+    email: '',
+    suppressExternalRedirectPopup: false,
+    externalRedirectPopupTitle: '',
+    externalRedirectPopupText: '',
+  });
+  let edition = '';
+  beforeEach(() => {
+    edition = Config.editionCode;
+    Config.editionCode = 'ARD';
+  });
+  afterEach(() => {
+    Config.editionCode = edition;
+  });
+
+  async function openArd(
+    state: Partial<HotelPropertyState>,
+    params?: Partial<BookingSearchParams>,
+  ) {
+    const here: string[] = [];
+    const hotel = fakeHotel({ id: 'CPH1', name: 'Vesk Harbour Copenhagen', externalCMSID: '41' });
+    const opened = await openPage({
+      state: { hotel, ...state },
+      params,
+      args: { hotel: Hotel.toJson(hotel) as JsonValue },
+      services: {
+        ardWeb: () => 'https://ard.example.test',
+        pushHere: async (_navigation, name, args) =>
+          void here.push(`${name} ${JSON.stringify(args)}`),
+      },
+    });
+    return { ...opened, here };
+  }
+
+  test.each([
+    ['without dates', {}],
+    ['with dates', DATES],
+  ])(
+    'during booking maintenance "BOOK NOW" %s opens the maintenance page here',
+    async (_n, params) => {
+      const { here, pushed } = await openArd({ ardGlobalSettings: maintenance(-1) }, params);
+      await act(async () => fireEvent.press(screen.getByText('BOOK NOW')));
+      await settle();
+      expect(here).toEqual([
+        'WebViewScreen {"url":"https://ard.example.test/en/booking-maintenance","goBackFromStartPage":false}',
+      ]);
+      expect(pushed).toEqual([]);
+      expect(screen.queryByText(/^HotelPropertyRoomsScreen/)).toBeNull();
+    },
+  );
+
+  test('before the maintenance window "BOOK NOW" goes on to booking', async () => {
+    const { here } = await openArd({ ardGlobalSettings: maintenance(1) }, DATES);
+    await act(async () => fireEvent.press(screen.getByText('BOOK NOW')));
+    await settle();
+    expect(here).toEqual([]);
+  });
+
+  test('"FIND OUT MORE" opens the hotel\'s page of the web site here', async () => {
+    const { here, calls } = await openArd({ ardHotel: ARD_HOTEL });
+    fireEvent.press(screen.getByText('FIND OUT MORE'));
+    fireEvent.press(screen.getByText('FIND OUT MORE'));
+    await settle();
+    expect(here).toEqual([
+      'WebViewScreen {"url":"https://ard.example.test/en/hotels/fjord","goBackFromStartPage":false}',
+    ]);
+    expect(calls.filter((c) => c.startsWith('push WebViewScreen'))).toEqual([]);
+  });
 });
 
 describe('sections', () => {

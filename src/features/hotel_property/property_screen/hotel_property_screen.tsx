@@ -111,7 +111,7 @@ export function HotelPropertyScreen({
     opened,
   });
 
-  const book = usePropertyBookActions(cubit, searchCubit, services, push, ard);
+  const book = usePropertyBookActions(cubit, searchCubit, services, push, ard, navigation);
   const page = state.hotelProperty;
   const { onPressGallery, onPressMap } = usePropertyPageActions(services, page);
   const map = services.map;

@@ -4,6 +4,7 @@ import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import { showMessageDialog } from '../../../components/dialogs';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
+import { ArdGlobalSiteDesigns } from '../../../ard_models';
 import { HotelProperty } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
 
@@ -24,12 +25,34 @@ export function usePropertyBookActions(
   services: HotelPropertyServices,
   push: Push,
   ard: boolean,
+  navigation: RouteScreenProps<unknown>['navigation'],
 ) {
   const pushing = useRef(false);
+  // A web page on the page's own navigator; one it cannot open is logged.
+  const openHere = useCallback(
+    async (url: string) => {
+      try {
+        await services.pushHere(navigation, 'WebViewScreen', { url, goBackFromStartPage: false });
+      } catch (error) {
+        services.log(`HotelPropertyScreen: push WebViewScreen failed: ${String(error)}`);
+      }
+    },
+    [services, navigation],
+  );
   const onBookTap = useCallback(async () => {
     if (pushing.current) return;
     pushing.current = true;
     try {
+      if (ard) {
+        const maintenance = ArdGlobalSiteDesigns.maintenancePageUrl(
+          cubit.state.ardGlobalSettings,
+          services.ardWeb?.() ?? '',
+        );
+        if (maintenance !== null) {
+          await openHere(maintenance);
+          return;
+        }
+      }
       const page = cubit.state.hotelProperty;
       if (!SearchState.isDatesSet(searchCubit.state)) {
         await services.pushInMemory(
@@ -42,7 +65,7 @@ export function usePropertyBookActions(
     } finally {
       pushing.current = false;
     }
-  }, [cubit, searchCubit, services, push]);
+  }, [ard, cubit, searchCubit, services, push, openHere]);
 
   const onBookEditTap = useCallback(async () => {
     if (pushing.current) return;
@@ -60,6 +83,16 @@ export function usePropertyBookActions(
   }, [cubit, searchCubit, services, push]);
 
   const onFindOutMore = useCallback(() => {
+    const ardHotel = cubit.state.ardHotel;
+    if (ardHotel !== null) {
+      // The second edition's page of the hotel, under its web site.
+      if (pushing.current) return;
+      pushing.current = true;
+      void openHere(`${services.ardWeb?.() ?? ''}${ardHotel.url}`).finally(() => {
+        pushing.current = false;
+      });
+      return;
+    }
     // The brand editions have no second-edition record: the hotel's own booking page.
     const link = cubit.state.hotel?.externalBookingLink ?? '';
     if (link === '') {
@@ -73,7 +106,7 @@ export function usePropertyBookActions(
       .finally(() => {
         pushing.current = false;
       });
-  }, [cubit, services]);
+  }, [cubit, services, openHere]);
 
   const onRoomTap = useCallback(
     (label: string) => {

@@ -1,7 +1,10 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
+import { Config } from '../../../configs';
 import { setDialogController } from '../../../core/dialogs';
+import type { SearchAutocomplete } from '../../../models';
 
 import { fakePorts } from '../test_support/fake_ports';
 import { searchHarness } from '../test_support/search_harness';
@@ -102,5 +105,70 @@ describe('ChangeDestinationScreen', () => {
     act(() => suggestions.set({ autocompleteLoading: true }));
     act(() => suggestions.set({ autocompleteLoading: false, autocomplete: [] }));
     expect(suggestions.snapshot().autocompleteBoxVisible).toBe(false);
+  });
+});
+
+describe('ChangeDestinationScreen suggestion box', () => {
+  const cities = (count: number): SearchAutocomplete[] =>
+    Array.from({ length: count }, (_, i) => ({
+      id: String(i + 1),
+      name: `City ${i + 1}`,
+      type: 'CITY',
+    }));
+  const boxHeight = () =>
+    (
+      StyleSheet.flatten(
+        screen.getByTestId('change_destination_box', { includeHiddenElements: true }).props.style,
+      ) as { height: number }
+    ).height;
+  const answer = (
+    suggestions: ReturnType<typeof fakePorts>['suggestions'],
+    autocomplete: SearchAutocomplete[],
+  ) => {
+    act(() => suggestions.set({ autocompleteLoading: true }));
+    act(() => suggestions.set({ autocompleteLoading: false, autocomplete }));
+  };
+
+  test.each([
+    ['six suggestions fit, 40 points each', 6, () => 240],
+    [
+      'seven take the screen height / 3.8 and scroll',
+      7,
+      () => Dimensions.get('window').height / 3.8,
+    ],
+  ])('%s', async (_name, count, expected) => {
+    const { suggestions } = await openPage();
+    jest.useFakeTimers();
+    answer(suggestions, cities(count));
+    act(() => jest.advanceTimersByTime(500));
+    expect(boxHeight()).toBeCloseTo(expected(), 5);
+  });
+
+  test('the box grows open over 120 ms', async () => {
+    const { suggestions } = await openPage();
+    jest.useFakeTimers();
+    expect(boxHeight()).toBe(0);
+    answer(suggestions, cities(3));
+    act(() => jest.advanceTimersByTime(50));
+    expect(boxHeight()).toBeGreaterThan(0);
+    expect(boxHeight()).toBeLessThan(120);
+    act(() => jest.advanceTimersByTime(100));
+    expect(boxHeight()).toBeCloseTo(120, 5);
+  });
+
+  test.each([
+    ['the first edition', 'VESK', 'assets/images/icons/icon_location_pin.svg'],
+    ['the second edition', 'ARD', 'assets/images/icons/icon_location.svg'],
+  ])('in %s each row ends with the suggestion icon', async (_name, edition, icon) => {
+    const kept = Config.editionCode;
+    Config.editionCode = edition;
+    try {
+      const { suggestions } = await openPage();
+      answer(suggestions, cities(2));
+      const row = screen.getByRole('button', { name: 'location. City 2' });
+      expect(within(row).getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      Config.editionCode = kept;
+    }
   });
 });

@@ -1,12 +1,22 @@
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-import { AppText, UnseenTitle } from '../../../components/shared';
+import { AppText, CommonIcon, UnseenTitle } from '../../../components/shared';
 import { AppBackButton } from '../../../components/buttons';
-import { useSuggestionKeys } from '../../../components/search';
-import { ConfigColors, FONT_FAMILIES, toRnColor, Palette } from '../../../configs';
-import type { SearchAutocomplete } from '../../../models';
+import { useOpeningHeight, useSuggestionKeys } from '../../../components/search';
+import { Config, ConfigColors, FONT_FAMILIES, toRnColor, Palette } from '../../../configs';
+import { SearchAutocomplete } from '../../../models';
 
 const ROW_HEIGHT = 40;
+/** Up to this many rows the box fits them; more scroll in a share of the screen. */
+const FITTED_ROWS = 6;
 export const CHANGE_DESTINATION_TITLE = 'Change destination';
 export const CHANGE_DESTINATION_HINT = 'Enter City, Country or Hotel';
 
@@ -39,11 +49,14 @@ export function ChangeDestinationView({
     keys.reopen();
     onChangeText(typed);
   };
-  const height = !shown
+  const window = useWindowDimensions();
+  const target = !shown
     ? 0
-    : autocomplete.length <= 6
+    : autocomplete.length <= FITTED_ROWS
       ? autocomplete.length * ROW_HEIGHT
-      : undefined;
+      : window.height / 3.8;
+  const height = useOpeningHeight(target, shown);
+  const secondEdition = Config.editionCode === 'ARD';
   return (
     <View style={styles.screen}>
       <View style={styles.appBar}>
@@ -62,28 +75,35 @@ export function ChangeDestinationView({
         style={[styles.field, { borderBottomColor: brand }]}
       />
       <View style={styles.gap} />
-      <FlatList
-        style={[styles.box, height === undefined ? styles.share : { height }]}
-        data={shown ? autocomplete : []}
-        extraData={active}
-        {...keys.listProps}
-        keyboardShouldPersistTaps="handled"
-        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`location. ${item.name}`}
-            onPress={() => onPressSuggestion(item)}
-            {...keys.optionProps(index)}
-            style={[styles.row, index === active ? styles.reached : null]}
-          >
-            <AppText numberOfLines={1} style={styles.name}>
-              {item.name}
-            </AppText>
-          </Pressable>
-        )}
-      />
+      <Animated.View testID="change_destination_box" style={[styles.box, { height }]}>
+        <FlatList
+          style={styles.list}
+          data={shown ? autocomplete : []}
+          extraData={active}
+          {...keys.listProps}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`location. ${item.name}`}
+              onPress={() => onPressSuggestion(item)}
+              {...keys.optionProps(index)}
+              style={[styles.row, index === active ? styles.reached : null]}
+            >
+              <AppText numberOfLines={1} style={[styles.name, { maxWidth: window.width - 80 }]}>
+                {item.name}
+              </AppText>
+              <CommonIcon
+                asset={SearchAutocomplete.iconName(item, secondEdition)}
+                width={20}
+                color={brand}
+              />
+            </Pressable>
+          )}
+        />
+      </Animated.View>
     </View>
   );
 }
@@ -107,9 +127,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
   },
   gap: { height: 2 },
-  box: { marginHorizontal: 12, flexGrow: 0 },
-  share: { height: '26%' },
-  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  box: { marginHorizontal: 12 },
+  list: { flex: 1 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   reached: { backgroundColor: Palette.grey100 },
   name: { fontSize: 14 },
 });

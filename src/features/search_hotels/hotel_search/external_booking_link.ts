@@ -11,7 +11,8 @@ export type ExternalBookingLinkInput = {
 };
 
 const hasDigit = (text: string) => /\d/.test(text);
-const dayText = (text: string) => encodeURIComponent(text.replaceAll('/', '-'));
+// The day texts are the app's own formatting of a date ("Sat, 10 Apr"): only their slashes change.
+const dayText = (text: string) => text.replaceAll('/', '-');
 
 /** The booking page's address with the search's rooms, dates, currency and code as its query. */
 export function externalBookingLink(input: ExternalBookingLinkInput): string | null {

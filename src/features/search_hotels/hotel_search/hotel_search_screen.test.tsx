@@ -396,6 +396,28 @@ describe('PREFERRED MEMBERS, BOOK HERE', () => {
     );
   });
 
+  test('the stay dates go in as the form shows them, slashes turned to dashes', async () => {
+    const launch = jest.fn(async () => true);
+    const hotel = fakeHotel({
+      id: '12',
+      code: 'CALDRN',
+      externalSynxisBookingURL: 'https://book.example.test/?hotel=9',
+    });
+    await openForm({
+      launch,
+      hotels: [hotel],
+      session: new FakeSearchSession({ startDate: CHECK_IN, endDate: CHECK_OUT }),
+      args: { bookingPlaceInput: { id: '12', name: 'Residence', type: 'HOTEL' } },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('PREFERRED MEMBERS, BOOK HERE'));
+    });
+    expect(launch).toHaveBeenCalledWith(
+      'https://book.example.test/?hotel=9&adult=2&child=0&arrive=Sat, 10 Apr&depart=Mon, 12 Apr&rooms=1',
+      { external: true },
+    );
+  });
+
   test('is gone while the promotion code field is open', async () => {
     await openForm({
       hotels: [RESIDENCE],
@@ -410,5 +432,29 @@ describe('PREFERRED MEMBERS, BOOK HERE', () => {
       expect.stringMatching(/^Remove a promo code\./),
     );
     expect(screen.queryByText('PREFERRED MEMBERS, BOOK HERE')).toBeNull();
+  });
+});
+
+describe('HotelSearchScreen promo code field', () => {
+  test.each([
+    ['AB1', '.Current promo code is: A.B.1'],
+    ['SUMMER 2', '.Current promo code is: S.U.M.M.E.R. .2'],
+  ])("the session's code %s is spelled out after the field's name", async (code, hint) => {
+    await openForm({ session: new FakeSearchSession({ promoCode: code }) });
+    expect(screen.getByDisplayValue(code)).toHaveProp('accessibilityHint', hint);
+  });
+
+  test('typing follows the code; a blank field has no hint', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Add a promo code' }));
+    const field = screen.getByLabelText('Promo code');
+    expect(field).toHaveProp('accessibilityHint', '');
+    fireEvent.changeText(field, 'Q7');
+    expect(screen.getByLabelText('Promo code')).toHaveProp(
+      'accessibilityHint',
+      '.Current promo code is: Q.7',
+    );
+    fireEvent.changeText(screen.getByLabelText('Promo code'), '  ');
+    expect(screen.getByLabelText('Promo code')).toHaveProp('accessibilityHint', '');
   });
 });

@@ -115,6 +115,7 @@ export function HotelSearchScreen({
       codeFixed={codeFixed}
       promo={promo}
       promoFocus={promoFocus}
+      promoHint={promoCodeHint(form.promoCode)}
       submitLabel={label}
       loading={loading}
       enabled={enabled}
@@ -129,4 +130,10 @@ export function HotelSearchScreen({
       onBookHere={() => void onBookHere()}
     />
   );
+}
+
+/** The code read out a character at a time ("AB1": ".Current promo code is: A.B.1"). */
+function promoCodeHint(code: string | null): string {
+  if (code === null || code.trim() === '') return '';
+  return `.Current promo code is: ${[...code].join('.')}`;
 }

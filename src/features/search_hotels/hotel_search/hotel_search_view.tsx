@@ -25,6 +25,8 @@ export type HotelSearchViewProps = {
   readonly codeFixed: boolean;
   readonly promo: TextController;
   readonly promoFocus: FocusNode;
+  /** What a screen reader adds after the promo code field's name: the code spelled out. */
+  readonly promoHint: string;
   readonly submitLabel: string;
   readonly loading: boolean;
   readonly enabled: boolean;
@@ -129,6 +131,7 @@ function PromoSection({
   codeFixed,
   promo,
   promoFocus,
+  promoHint,
   onPressPromoRow,
 }: HotelSearchViewProps) {
   return (
@@ -160,6 +163,7 @@ function PromoSection({
           inputAction="done"
           autocorrect
           enabled={!codeFixed}
+          accessibilityHint={promoHint}
         />
       ) : null}
     </View>
