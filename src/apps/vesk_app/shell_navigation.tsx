@@ -3,7 +3,7 @@ import type { InitialState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   AppBloc,
@@ -58,7 +58,7 @@ import { CommonScreensTokens, OnboardingRepoCubit } from '../../features/common_
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { confirmDialog } from '../../components/dialogs';
-import { setNavigatorBack, whenIdle } from '../../platform';
+import { whenIdle } from '../../platform';
 import { BrandPropertySpaGymX } from '../../utils';
 
 import { createRedirectService } from './app/data/redirect_service_factory';
@@ -81,6 +81,7 @@ import { mergeSupplies } from './navigation/route_supplies';
 import type { RouteSupplies } from './navigation/route_supplies';
 import { shellRouteTables } from './navigation/route_tables';
 import type { NavigatorTable } from './navigation/route_tables';
+import { noteStartAddress, webLinking } from './navigation/web_linking';
 import { packageSupplies } from './manifests';
 import { initPackages } from './packages_init';
 import type { PlatformServices } from './platform_services';
@@ -113,9 +114,9 @@ export type ShellNavigationDeps = {
 
 const Root = createStackNavigator();
 
-function appLinkSource(appLinks: AppLinks): AppLinkSource {
+function appLinkSource(appLinks: AppLinks, followsInitial: () => boolean): AppLinkSource {
   return {
-    initialLink: () => appLinks.getInitialLink(),
+    initialLink: async () => (followsInitial() ? appLinks.getInitialLink() : null),
     subscribe: (listener) => appLinks.onLink(listener),
   };
 }
@@ -243,7 +244,7 @@ export function createShellNavigation({
     mainScreenServicesFrom(container, {
       lifecycle: platform.lifecycle,
       storePage: platform.storePage,
-      appLinks: appLinkSource(appLinks),
+      appLinks: appLinkSource(appLinks, () => start.followsLink),
       redirectToLink,
       // Taken when the duties first use them: building the screen makes neither holder.
       hotels: { refreshData: () => hotels().refreshData() },
@@ -347,7 +348,7 @@ export function createShellNavigation({
     { path: [], adapter: new RouteObserverAdapter([observed], describeFromTable(rootTable)) },
   ]);
   const edition = { edition: Config.editionCode };
-  const initialState =
+  const restored =
     store.startKind === 'restore'
       ? restoreNavigationState(store, {
           ...edition,
@@ -355,6 +356,23 @@ export function createShellNavigation({
           onDiscard: (reason) => log(`navigation state not restored: ${reason}`),
         })
       : undefined;
+  // In a browser the page address names the screens: opened anew, it opens its screen (or is
+  // followed as the app link it is); on a reload it is the saved screens' own.
+  const linking =
+    Platform.OS === 'web'
+      ? webLinking({
+          tables: Object.values(tables),
+          isTransient: isTransientRoot,
+          current: () => (ref.isReady() ? (ref.getRootState() as NavState) : undefined),
+        })
+      : undefined;
+  const start = linking?.start(noteStartAddress(), restored) ?? {
+    state: restored,
+    followsLink: true,
+  };
+  const startTab = [...bloc.navigatorNames].find(([, name]) => name === start.tab)?.[0];
+  if (startTab !== undefined && startTab !== bloc.state.tabIndex) goToTab(startTab);
+  const initialState = start.state;
   const restoredPastSplash = startsPastSplash(initialState);
   mainUnderPage = restoresMainUnderPage(
     initialState,
@@ -362,12 +380,6 @@ export function createShellNavigation({
   );
 
   registry.attachContainer(ref);
-  // A browser's Back pops as a device's back button does, once nothing above took it.
-  setNavigatorBack(() => {
-    if (!ref.isReady() || !ref.canGoBack()) return false;
-    ref.goBack();
-    return true;
-  });
   const rootLayout = registeringLayout(registry, {
     name: ROOT_NAVIGATOR,
     unknownRouteText: tables.root.unknownRouteText,
@@ -400,6 +412,7 @@ export function createShellNavigation({
         <NavigationContainer
           ref={ref}
           documentTitle={NO_ROUTE_TITLE}
+          linking={linking?.options}
           initialState={initialState as InitialState | undefined}
           onReady={() => {
             const state = ref.getRootState();
