@@ -43,6 +43,7 @@ import {
   NavigationObservers,
   ROOT_NAVIGATOR,
   RouteObserverAdapter,
+  argsFromParams,
   describeFromTable,
   persistNavigationState,
   pushNamed,
@@ -51,7 +52,7 @@ import {
   routeNames,
   routeScreens,
 } from '../../core/navigation';
-import type { NavState } from '../../core/navigation';
+import type { JsonValue, NavState } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { AccountScreensTokens } from '../../features/account_screens';
 import { CommonScreensTokens, OnboardingRepoCubit } from '../../features/common_screens';
@@ -244,7 +245,7 @@ export function createShellNavigation({
     mainScreenServicesFrom(container, {
       lifecycle: platform.lifecycle,
       storePage: platform.storePage,
-      appLinks: appLinkSource(appLinks, () => start.followsLink),
+      appLinks: appLinkSource(appLinks, () => followsStartLink()),
       redirectToLink,
       // Taken when the duties first use them: building the screen makes neither holder.
       hotels: { refreshData: () => hotels().refreshData() },
@@ -373,6 +374,22 @@ export function createShellNavigation({
   const startTab = [...bloc.navigatorNames].find(([, name]) => name === start.tab)?.[0];
   if (startTab !== undefined && startTab !== bloc.state.tabIndex) goToTab(startTab);
   const initialState = start.state;
+  // Asked once the main screen shows, where an app link is followed: the address's own screen
+  // goes over its parents then, or the page address is followed as the link it is.
+  const followsStartLink = (): boolean => {
+    const { opens } = start;
+    if (opens === undefined) return start.followsLink;
+    try {
+      const navigator =
+        opens.navigator === ROOT_NAVIGATOR ? registry.root() : registry.get(opens.navigator);
+      pushNamed(navigator, opens.route, argsFromParams(opens.params) as JsonValue).catch(
+        (error: unknown) => log(`page address: ${String(error)}`),
+      );
+    } catch (error) {
+      log(`page address: ${String(error)}`);
+    }
+    return false;
+  };
   const restoredPastSplash = startsPastSplash(initialState);
   mainUnderPage = restoresMainUnderPage(
     initialState,

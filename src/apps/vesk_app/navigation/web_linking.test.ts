@@ -223,27 +223,49 @@ test('an address the screens cannot be rebuilt from leaves them as they are; "/"
 
 describe('the start', () => {
   const saved = root(onBook({ name: 'HotelSearchScreen', params: SEARCH }));
-  test.each<
-    [string, string, NavState | undefined, { followsLink: boolean; opens?: string; tab?: string }]
-  >([
+  type Expected = { followsLink: boolean; at?: string; tab?: string; opens?: object };
+  test.each<[string, string, NavState | undefined, Expected]>([
     ['a plain start', '/', saved, { followsLink: false }],
     ['a reload', `/tabs/book/HotelSearchScreen?${args(SEARCH)}`, saved, { followsLink: false }],
     ['a reload on a page an app link opened', '/home', root(onBook()), { followsLink: false }],
     ['an app link’s path', '/explore/ourHotels', saved, { followsLink: true }],
     ['an app link that needs its own work', '/hotel?id=7', undefined, { followsLink: true }],
     [
-      'a screen’s address',
+      'a tab’s address',
       '/tabs/account',
       saved,
-      { followsLink: false, opens: '/tabs/account', tab: 'account' },
+      { followsLink: false, at: '/tabs/account', tab: 'account' },
+    ],
+    [
+      'a tab page’s address: its tab first, the page pushed over it',
+      `/tabs/book/HotelSearchScreen?${args(SEARCH)}`,
+      undefined,
+      {
+        followsLink: false,
+        at: '/home',
+        tab: 'book',
+        opens: { navigator: 'book', route: 'HotelSearchScreen', params: SEARCH },
+      },
+    ],
+    [
+      'a root page’s address: the main screen first',
+      `/HotelSearchScreen?${args(SEARCH)}`,
+      saved,
+      {
+        followsLink: false,
+        opens: { navigator: 'root', route: 'HotelSearchScreen', params: SEARCH },
+      },
     ],
     ['an address of nothing', '/Nowhere', saved, { followsLink: false }],
   ])('%s', (_, address, restored, expected) => {
     const start = linking.start(address, restored);
     expect(start.followsLink).toBe(expected.followsLink);
     expect(start.tab).toBe(expected.tab);
-    if (expected.opens === undefined) expect(start.state).toBe(restored);
-    else expect(linking.pathOf(start.state)).toBe(expected.opens);
+    expect(start.opens).toEqual(expected.opens);
+    if (expected.at !== undefined) expect(linking.pathOf(start.state)).toBe(expected.at);
+    else if (expected.opens !== undefined) {
+      expect(start.state?.routes.map((r) => r.name)).toEqual(['MainScreen']);
+    } else expect(start.state).toBe(restored);
   });
 });
 

@@ -36,12 +36,24 @@ export type WebLinkingDeps = {
   readonly links?: readonly AppLinkAddress[];
 };
 
+/** A screen an address opens: its navigator, its route and params. */
+export type OpenedScreen = {
+  readonly navigator: string;
+  readonly route: string;
+  readonly params?: object;
+};
+
 export type WebStart = {
   readonly state: NavState | undefined;
   /** The page address is a link for the redirect service to follow, as an app link is. */
   readonly followsLink: boolean;
   /** The main screen's tab the state shows. */
   readonly tab?: string;
+  /**
+   * The address's screen, to push over `state` (its parents) once the main screen shows, as an
+   * app link's is: the browser's history then holds the parents' entry under the screen's.
+   */
+  readonly opens?: OpenedScreen;
 };
 
 export type WebLinking = {
@@ -156,7 +168,7 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
     return { params };
   }
 
-  function stateAt(navigator: string, route: string, params: object | undefined): NavState {
+  function stateAt({ navigator, route, params }: OpenedScreen): NavState {
     const withParams = params === undefined ? { name: route } : { name: route, params };
     if (navigator === ROOT_NAVIGATOR) {
       return { index: 1, routes: [{ name: MAIN_SCREEN }, withParams] };
@@ -171,7 +183,7 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
     };
   }
 
-  function linkState(pathname: string, query: URLSearchParams): NavState | undefined {
+  function linkScreen(pathname: string, query: URLSearchParams): OpenedScreen | undefined {
     for (const link of links) {
       if (link.path !== pathname || link.args === undefined) continue;
       const json = link.args(query);
@@ -179,12 +191,12 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
       const route = link.route ?? firstRoute(link.navigator);
       if (route === undefined) continue;
       const read = readable(link.navigator, route, json);
-      if (read !== null) return stateAt(link.navigator, route, read.params);
+      if (read !== null) return { navigator: link.navigator, route, params: read.params };
     }
     return undefined;
   }
 
-  function ownState(pathname: string, query: URLSearchParams): NavState | undefined {
+  function ownScreen(pathname: string, query: URLSearchParams): OpenedScreen | undefined {
     let segments: string[];
     try {
       segments = pathname
@@ -217,13 +229,27 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
       return undefined;
     }
     const read = readable(navigator, route, json);
-    return read === null ? undefined : stateAt(navigator, route, read.params);
+    return read === null ? undefined : { navigator, route, params: read.params };
+  }
+
+  function openedAt(address: string): OpenedScreen | undefined {
+    const { pathname, query } = normalized(address);
+    if (pathname === '/') return undefined;
+    return linkScreen(pathname, query) ?? ownScreen(pathname, query);
   }
 
   function stateOf(address: string): NavState | undefined {
-    const { pathname, query } = normalized(address);
-    if (pathname === '/') return undefined;
-    return linkState(pathname, query) ?? ownState(pathname, query);
+    const opened = openedAt(address);
+    return opened === undefined ? undefined : stateAt(opened);
+  }
+
+  /** The parents the address's screen opens over, and the screen when it is not one of them. */
+  function startAt(opened: OpenedScreen): { state: NavState; opens?: OpenedScreen } {
+    if (opened.navigator === ROOT_NAVIGATOR)
+      return { state: { routes: [{ name: MAIN_SCREEN }] }, opens: opened };
+    const first = firstRoute(opened.navigator);
+    if (first === undefined || opened.route === first) return { state: stateAt(opened) };
+    return { state: stateAt({ navigator: opened.navigator, route: first }), opens: opened };
   }
 
   function isLinkPath(address: string): boolean {
@@ -253,8 +279,11 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
       }
       // An app link's path is followed as the link is, however much it needs.
       if (isLinkPath(address)) return { state: restored, followsLink: true };
-      const opened = stateOf(address);
-      if (opened !== undefined) return { state: opened, followsLink: false, tab: tabOf(opened) };
+      const opened = openedAt(address);
+      if (opened !== undefined) {
+        const { state, opens } = startAt(opened);
+        return { state, opens, followsLink: false, tab: tabOf(state) };
+      }
       return { state: restored, followsLink: false };
     },
     options: {
