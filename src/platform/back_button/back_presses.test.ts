@@ -47,6 +47,24 @@ test('what is in front takes the press before any listener', () => {
   expect(runs).toEqual(['dialog', 'dialog', 'screen']);
 });
 
+test('whether anyone may take a press is asked without acting', () => {
+  let inFront = false;
+  let closed = 0;
+  const presses = new BackPresses(
+    () => (closed += 1) > 0,
+    () => inFront,
+  );
+  expect(presses.mayTake()).toBe(false);
+  inFront = true;
+  expect(presses.mayTake()).toBe(true);
+  inFront = false;
+  const listener = presses.add(() => true);
+  expect(presses.mayTake()).toBe(true);
+  listener.remove();
+  expect(presses.mayTake()).toBe(false);
+  expect(closed).toBe(0);
+});
+
 test('a listener that removes itself while it runs leaves the press to the next one', () => {
   const runs: string[] = [];
   const presses = new BackPresses();

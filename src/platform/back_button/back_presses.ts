@@ -8,7 +8,16 @@ import type { BackListener, BackSubscription } from './back_button_contract';
 export class BackPresses {
   private readonly listeners: BackListener[] = [];
 
-  constructor(private readonly front: () => boolean = () => false) {}
+  constructor(
+    private readonly front: () => boolean = () => false,
+    /** Whether `front` would take a press, asked without acting. */
+    private readonly hasFront: () => boolean = () => false,
+  ) {}
+
+  /** Whether anyone may take a press: something in front, or a listener. */
+  mayTake(): boolean {
+    return this.listeners.length > 0 || this.hasFront();
+  }
 
   add(listener: BackListener): BackSubscription {
     // Each subscription removes its own entry, even when one listener is added twice.

@@ -71,14 +71,43 @@ test('a Back that a listener takes returns to the screen’s entry, unheard by t
   expect(page.heardByNavigation).toEqual([]);
 });
 
-test('a Back nobody takes, Forward, and the navigation’s own moves are the navigation’s', () => {
+test('a Back nobody takes goes on back as the page’s own move, which the navigation hears', () => {
   const { page, pressed } = setUp(() => false);
   page.back();
   expect(pressed()).toBe(1);
-  page.forward();
+  expect(page.at()).toBe(1);
+  expect(page.heardByNavigation).toEqual([1]);
+});
+
+test('with nobody to ask, the navigation hears the Back itself, once', () => {
+  const page = fakePage();
+  let asked = 0;
+  new BrowserBack(page.window as unknown as Window, new BackPresses(() => (asked += 1) > 0));
+  page.listenAsNavigation();
+  page.back();
+  expect(asked).toBe(0);
+  expect(page.heardByNavigation).toEqual([1]);
+});
+
+test('Forward and the navigation’s own moves are the navigation’s alone', () => {
+  const { page, pressed } = setUp(() => true);
   page.go(-2);
-  expect(pressed()).toBe(1);
-  expect(page.heardByNavigation).toEqual([1, 2, 0]);
+  page.forward();
+  expect(pressed()).toBe(0);
+  expect(page.heardByNavigation).toEqual([0, 1]);
+});
+
+test('the press is asked once the page stands on the screen’s entry again', () => {
+  const page = fakePage();
+  const presses = new BackPresses();
+  const seen: number[] = [];
+  presses.add(() => {
+    seen.push(page.at());
+    return true;
+  });
+  new BrowserBack(page.window as unknown as Window, presses);
+  page.back();
+  expect(seen).toEqual([2]);
 });
 
 test('a browser without navigation entries leaves every move to the navigation', () => {

@@ -20,9 +20,12 @@ type BrowserWindow = Pick<Window, 'addEventListener'> & {
 /**
  * The browser's Back as the system back, over a history whose entries are the screens (the
  * navigation's page addresses). A person's Back goes first to what stands in front of the
- * screen: the dialog in front, then the listeners. When one takes it the page goes forward onto
- * the screen's entry again, and the navigation hears neither move; otherwise the navigation
- * follows the entry, as it does for Forward and for its own moves.
+ * screen: the dialog in front, then the listeners. The page goes forward onto the screen's entry
+ * again, unheard by the navigation, and asks them once it is there; when none takes the press it
+ * goes back again, as its own move, which the navigation follows as it follows Forward; with
+ * nobody to ask, the navigation follows the Back itself. (The
+ * press waits for the return: a listener that pops its screen moves the history itself, and
+ * two moves asked at once are not both made.)
  *
  * Which way the page moved, and whether a person moved it, come from the browser's navigation
  * entries; a browser without them leaves every move to the navigation.
@@ -32,8 +35,8 @@ export class BrowserBack {
   private index: number | undefined;
   /** The traversal under way was a person's (the Back or Forward button). */
   private byPerson = false;
-  /** The page's own moves back onto the screen's entry whose arrival is still to come. */
-  private returning = 0;
+  /** How far back the person went, while the page returns onto the screen's entry. */
+  private returning: number | null = null;
 
   constructor(
     private readonly window: BrowserWindow,
@@ -58,15 +61,18 @@ export class BrowserBack {
     this.index = to;
     const byPerson = this.byPerson;
     this.byPerson = false;
-    if (this.returning > 0) {
-      this.returning -= 1;
+    const returned = this.returning;
+    if (returned !== null) {
+      this.returning = null;
       event.stopImmediatePropagation();
+      if (!this.presses.press()) this.window.history.go(-returned);
       return;
     }
     if (!byPerson || from === undefined || to === undefined || to >= from) return;
-    if (!this.presses.press()) return;
+    // Nobody to ask: the move is the navigation's, made once.
+    if (!this.presses.mayTake()) return;
     event.stopImmediatePropagation();
-    this.returning += 1;
+    this.returning = from - to;
     this.window.history.go(from - to);
   };
 }

@@ -256,7 +256,8 @@ describe('the start', () => {
         opens: { navigator: 'root', route: 'HotelSearchScreen', params: SEARCH },
       },
     ],
-    ['an address of nothing', '/Nowhere', saved, { followsLink: false }],
+    ['a link path with no screen of its own', '/reset_password?token=x', saved, { followsLink: true }],
+    ['an address of nothing, for the links to ignore', '/Nowhere', saved, { followsLink: true }],
   ])('%s', (_, address, restored, expected) => {
     const start = linking.start(address, restored);
     expect(start.followsLink).toBe(expected.followsLink);

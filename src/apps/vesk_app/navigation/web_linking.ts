@@ -277,14 +277,14 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
       if (pathname === '/' || (restored !== undefined && sameAddress(pathOf(restored), address))) {
         return { state: restored, followsLink: false };
       }
-      // An app link's path is followed as the link is, however much it needs.
-      if (isLinkPath(address)) return { state: restored, followsLink: true };
-      const opened = openedAt(address);
+      const opened = isLinkPath(address) ? undefined : openedAt(address);
       if (opened !== undefined) {
         const { state, opens } = startAt(opened);
         return { state, opens, followsLink: false, tab: tabOf(state) };
       }
-      return { state: restored, followsLink: false };
+      // Any other address is followed as an app link is, however much it needs: the redirect
+      // service knows the links' paths, and does nothing for an address it does not.
+      return { state: restored, followsLink: true };
     },
     options: {
       prefixes: [],
