@@ -364,7 +364,7 @@ export function createShellNavigation({
       ? webLinking({
           tables: Object.values(tables),
           isTransient: isTransientRoot,
-          current: () => (ref.isReady() ? (ref.getRootState() as NavState) : undefined),
+          current: () => (ref.isReady() ? ref.getRootState() : undefined),
         })
       : undefined;
   const start = linking?.start(noteStartAddress(), restored) ?? {

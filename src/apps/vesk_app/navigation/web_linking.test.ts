@@ -181,7 +181,7 @@ test.each<[string, [string, unknown][]]>([
   expect(focused(state).slice(-shown.length)).toEqual(shown);
   // A root page stands on the main screen; a tab's page on the tab's first.
   if (shown.length === 1)
-    expect(state?.routes.map((r) => r.name)).toEqual(['MainScreen', shown[0]![0]]);
+    expect(state?.routes.map((r) => r.name)).toEqual(['MainScreen', shown[0][0]]);
   if (shown[1]?.[0] === 'book') {
     expect(state?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
       'BookScreen',
@@ -256,7 +256,12 @@ describe('the start', () => {
         opens: { navigator: 'root', route: 'HotelSearchScreen', params: SEARCH },
       },
     ],
-    ['a link path with no screen of its own', '/reset_password?token=x', saved, { followsLink: true }],
+    [
+      'a link path with no screen of its own',
+      '/reset_password?token=x',
+      saved,
+      { followsLink: true },
+    ],
     ['an address of nothing, for the links to ignore', '/Nowhere', saved, { followsLink: true }],
   ])('%s', (_, address, restored, expected) => {
     const start = linking.start(address, restored);
@@ -323,8 +328,8 @@ describe('the app links’ addresses', () => {
     await service.redirectToLink(`hvbmapp://${address}`);
     const state = linking.stateOf(address);
     const shown = focused(state);
-    const [name, value] = shown[shown.length - 1]!;
-    const navigator = shown.length === 1 ? 'root' : shown[1]![0];
+    const [name, value] = shown[shown.length - 1];
+    const navigator = shown.length === 1 ? 'root' : shown[1][0];
     if (name === tables[navigator as 'book']?.rows[0]?.name) {
       expect(trace).toContain(JSON.stringify(['tab', navigator]));
     } else {

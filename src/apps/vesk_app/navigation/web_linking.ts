@@ -1,8 +1,13 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import type { DesignFlags, NavRoute, NavState, RouteRow } from '../../../core/navigation';
+import type {
+  DesignFlags,
+  NavRoute,
+  NavState,
+  RouteRow,
+  JsonValue,
+} from '../../../core/navigation';
 import { ROOT_NAVIGATOR, argOf, argsFromParams, toRouteParams } from '../../../core/navigation';
-import type { JsonValue } from '../../../core/navigation';
 
 import type { AppLinkAddress } from './app_link_addresses';
 import { APP_LINK_ADDRESSES, LINK_ONLY_ROUTES } from './app_link_addresses';
@@ -288,7 +293,7 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
     },
     options: {
       prefixes: [],
-      getPathFromState: (state) => pathOf(state as NavState),
+      getPathFromState: (state) => pathOf(state),
       // An address the screens cannot be rebuilt from (one from before a reload whose link
       // needs the redirect's work) leaves them as they are.
       getStateFromPath: (path) => {
