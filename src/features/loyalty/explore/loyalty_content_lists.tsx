@@ -18,6 +18,7 @@ import type {
 import { usePackageServices } from '../../../core/manifest';
 
 import { BookableDetailsArgs } from '../core/loyalty_route_args';
+import { sortContent } from './content_filter_sort';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { CARD_GAP_ABOVE, CARD_WINDOW, endOfListHandler } from './loyalty_list_layout';
@@ -58,6 +59,11 @@ const CONTENT: Readonly<
 
 type ListProps = UnderHeader & {
   readonly filter: ContentFilter;
+  /**
+   * The items are drawn in the filter's sort order: the experiences-only list has no full list
+   * to sort on the device, and the back end is not told the order.
+   */
+  readonly inFilterOrder?: boolean;
   /** The list was scrolled to its very end. */
   readonly onListEnd?: () => void;
 };
@@ -165,12 +171,21 @@ const ContentList = memo(function ContentList({
   scroll,
   header,
   onListEnd,
+  inFilterOrder = false,
 }: ListProps & { readonly kind: Kind }) {
   const app = useBloc(AppBloc);
   const timeUnit = useBlocSelector(app, (s) => s.timeUnit);
   const distanceUnit = useBlocSelector(app, (s) => s.distanceUnit);
   const userLocation = useBlocSelector(useBloc(LocationCubit), LocationState.userLocation);
-  const { loading, total, items } = useContentSlice(kind);
+  const slice = useContentSlice(kind);
+  const { loading, total } = slice;
+  const items = useMemo(
+    () =>
+      inFilterOrder
+        ? sortContent(slice.items, filter.sortOrder, { location: userLocation })
+        : slice.items,
+    [inFilterOrder, slice.items, filter.sortOrder, userLocation],
+  );
   const currency: Currency | null = filter.selectedBrandCurrency ?? null;
   const spec = CONTENT[kind];
   const onTap = useOpenContent(spec.route, currency);

@@ -139,6 +139,7 @@ export function LoyaltyHomeView(props: LoyaltyHomeViewProps) {
               {...lists}
               filter={props.experiencesFilter}
               onListEnd={props.onListEnd}
+              inFilterOrder={experiencesOnly}
             />
           )
         ) : current === 'LOCAL_OFFERS' ? (

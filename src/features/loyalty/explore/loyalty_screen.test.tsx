@@ -277,11 +277,11 @@ describe('LoyaltyScreen', () => {
   });
 
   it.each([
-    ['Experiences', 'Filters: Experiences filter', 'getFilteredExperiences'],
-    ['Local Offers', 'Filters: Local Offers filter', 'getFilteredLocalOffers'],
+    ['Experiences', 'Filters: Experiences filter', 'No Experiences\nfound.'],
+    ['Local Offers', 'Filters: Local Offers filter', 'No Local Offers\nfound.'],
   ] as const)(
-    'after a restore without the full lists, a filter on %s asks the first page under it',
-    async (tab, button, ask) => {
+    'after a restore whose full lists fail, %s stays empty, and a filter there asks no page',
+    async (tab, button, none) => {
       // The saved marks show the filter button; the lists did not come back and cannot load.
       const t = renderHome({
         signedIn: true,
@@ -297,43 +297,18 @@ describe('LoyaltyScreen', () => {
       await flush();
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       await flush();
-      const asked = jest.spyOn(t.explore.backend.loyaltyRepo, ask);
-      const pages = ask === 'getFilteredExperiences' ? 'experiencePages' : 'localOfferPages';
-      t.explore.backend[pages] = [[fakeLoExpContent({ id: 70, name: 'Spa Morning' })]];
-      const chosen: ContentFilter = {
+      expect(screen.getByText(none)).toBeTruthy();
+      expect(screen.getByText('0 items')).toBeTruthy();
+      t.filterAnswers.push({
         ...ContentFilter.initial(Location.create(0, 0), null),
         selectedCategories: [{ id: 3, name: 'Wellness' }],
-      };
-      t.filterAnswers.push(chosen);
-      expect(screen.queryByText('Spa Morning')).toBeNull();
+      });
       fireEvent.press(screen.getByRole('button', { name: button }));
       await flush();
-      expect(asked).toHaveBeenCalledTimes(1);
-      expect(asked).toHaveBeenCalledWith(0, expect.any(Number), chosen);
-      expect(screen.getByText('Spa Morning')).toBeTruthy();
+      expect(screen.getByText(none)).toBeTruthy();
+      expect(t.explore.backend.calls.filter((c) => c.includes(' page '))).toEqual([]);
     },
   );
-
-  it('after a restore whose full lists fail, the first pages show under the kept filters', async () => {
-    const t = renderHome({
-      signedIn: true,
-      fullListsFail: true,
-      restored: {
-        totalExperiences: 2,
-        totalLocalOffers: 1,
-        loyaltyTabs: ['LOCAL_OFFERS', 'EXPERIENCES'],
-      },
-    });
-    await flush();
-    expect(screen.getByText('Harbour Lunch')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Experiences' }));
-    await flush();
-    expect(screen.getByText('Sunrise Yoga 1')).toBeTruthy();
-    expect(screen.queryByText('No Experiences\nfound.')).toBeNull();
-    expect(t.explore.backend.calls).toEqual(
-      expect.arrayContaining(['experiences page 0', 'local offers page 0']),
-    );
-  });
 
   it('draws each card at the height and place the list gives it', async () => {
     renderHome({ signedIn: true });
