@@ -1,5 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { AppBloc, LocationCubit, LocationState } from '../../../app_cubits';
 import { ExperienceCard, LocalOfferCard } from '../../../components/loyalty';
@@ -27,6 +28,8 @@ import { useContentRows } from './use_content_rows';
 import {
   EndRow,
   Loading,
+  bothListeners,
+  useListKeptScroll,
   PINNED_HEADER,
   PinnedListHeader,
   imageBuilder,
@@ -172,6 +175,7 @@ const ContentList = memo(function ContentList({
   header,
   onListEnd,
   inFilterOrder = false,
+  keptScroll,
 }: ListProps & { readonly kind: Kind }) {
   const app = useBloc(AppBloc);
   const timeUnit = useBlocSelector(app, (s) => s.timeUnit);
@@ -189,9 +193,11 @@ const ContentList = memo(function ContentList({
   const currency: Currency | null = filter.selectedBrandCurrency ?? null;
   const spec = CONTENT[kind];
   const onTap = useOpenContent(spec.route, currency);
+  const list = useRef<FlatList<ListRow<LoExpContent>>>(null);
+  const kept = useListKeptScroll(list, keptScroll);
   const onScroll = useMemo(
-    () => scrollHandler(scroll, endOfListHandler(onListEnd)),
-    [scroll, onListEnd],
+    () => scrollHandler(scroll, bothListeners(endOfListHandler(onListEnd), kept.onScrolled)),
+    [scroll, onListEnd, kept.onScrolled],
   );
   const { rows, cardHeights, layouts, getItemLayout } = useContentRows({
     kind,
@@ -242,6 +248,9 @@ const ContentList = memo(function ContentList({
   }
   return (
     <Animated.FlatList
+      ref={list}
+      onLayout={kept.onLayout}
+      onContentSizeChange={kept.onContentSizeChange}
       data={rows}
       ListHeaderComponent={<PinnedListHeader header={header} />}
       stickyHeaderIndices={PINNED_HEADER}

@@ -18,7 +18,7 @@ import {
 } from '../../../app_cubits';
 import { ArdGlobalSiteDesigns } from '../../../ard_models';
 import { ConnectionError } from '../../../core/errors';
-import { ImageServicesProvider } from '../../../components/shared';
+import { ImageServicesProvider, SCROLL_SETTLE_MS } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { Config, ScreenUtil } from '../../../configs';
 import { NavigatorRegistry, defineRoute, preloadNamed, pushNamed } from '../../../core/navigation';
@@ -309,6 +309,63 @@ describe('LoyaltyScreen', () => {
       expect(t.explore.backend.calls.filter((c) => c.includes(' page '))).toEqual([]);
     },
   );
+
+  it("keeps every tab's list mounted, and each list's offset in the route under its own id", async () => {
+    const t = renderHome({ signedIn: true });
+    await flush();
+    fireEvent.press(screen.getByRole('tab', { name: 'Experiences' }));
+    await flush();
+    const card = screen.getByText('Sunrise Yoga 1');
+    const listOf = (text: string) => {
+      let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+      while (node !== null && node.type !== FlatList) node = node.parent;
+      return node;
+    };
+    const experiences = listOf('Sunrise Yoga 1');
+    fireEvent.scroll(experiences!, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 240 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
+    });
+    await flush(SCROLL_SETTLE_MS);
+    fireEvent.press(screen.getByRole('tab', { name: 'Local Offers' }));
+    await flush();
+    expect(screen.getByText('Harbour Lunch')).toBeTruthy();
+    // The experiences are still there, hidden, in the same list.
+    expect(screen.queryByText('Sunrise Yoga 1')).toBeNull();
+    expect(screen.getByText('Sunrise Yoga 1', { includeHiddenElements: true })).toBe(card);
+    expect(listOf('Sunrise Yoga 1')).toBe(experiences);
+    const params = t.stack.ref.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params.experience_list_custom_scroll_view).toBe(240);
+    expect(params.local_offer_list_custom_scroll_view).toBeUndefined();
+  });
+
+  it('a list kept at an offset scrolls back there once its content reaches that far', async () => {
+    const t = renderHome({ signedIn: true, firstRoute: 'SignInScreen', onboardingShown: true });
+    await flush();
+    await act(
+      async () =>
+        void pushNamed(t.stack.registry.root(), 'LoyaltyScreen', {
+          local_offer_list_custom_scroll_view: 300,
+        }),
+    );
+    await flush();
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    let list = screen.getByText('Harbour Lunch').parent;
+    while (list !== null && list.type !== FlatList) list = list.parent;
+    fireEvent(list!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+    });
+    fireEvent(list!, 'contentSizeChange', 375, 900);
+    expect(scrolled).not.toHaveBeenCalled();
+    fireEvent(list!, 'contentSizeChange', 375, 1100);
+    expect(scrolled).toHaveBeenCalledWith({ offset: 300, animated: false });
+    fireEvent(list!, 'contentSizeChange', 375, 1200);
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    scrolled.mockRestore();
+  });
 
   it('draws each card at the height and place the list gives it', async () => {
     renderHome({ signedIn: true });
