@@ -67,14 +67,22 @@ function useStoreWatcher({
           return wanted;
         });
       }
-      // A reload replaces the earlier years: after each one the back-fill starts again from the
-      // year before this one, or a chain under way goes on from there.
-      if (before.fetchingReservations && !next.fetchingReservations && next.isAuthenticated) {
+      // A reload replaces the earlier years: each one sends the back-fill back to the year
+      // before this one, and a chain under way goes on from there.
+      if (!before.fetchingReservations && next.fetchingReservations && next.isAuthenticated) {
         yearToFetch.current = services.now().getFullYear() - 1;
-        if (!fetchingYears.current) {
-          fetchingYears.current = true;
-          void store.fetchReservationsByYear(yearToFetch.current--);
-        }
+      }
+      // The fall of `fetching` (within a member's reload, or at a loyalty fetch's end) starts it;
+      // a chain that has reached its last year is not started again below it.
+      if (
+        before.fetching &&
+        !next.fetching &&
+        next.isAuthenticated &&
+        !fetchingYears.current &&
+        yearToFetch.current >= FIRST_BACKFILL_YEAR
+      ) {
+        fetchingYears.current = true;
+        void store.fetchReservationsByYear(yearToFetch.current--);
       }
       if (
         before.fetchingReservationsByYears &&
