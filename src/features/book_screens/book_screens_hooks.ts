@@ -1,18 +1,14 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import type { BlocBase } from '../../core/state';
+import { useBlocSelector } from '../../core/state';
+import type { Watched } from '../../core/state';
 import { usePackageServices } from '../../core/manifest';
 import type { Currency } from '../../models';
 
 import type { ResultsSearchSnapshot } from './results_search_port';
 
 /** A holder's current state and its changes (an app-wide holder fits). */
-export type Readable<S> = Pick<BlocBase<S>, 'state' | 'subscribe'>;
-
-function useSelected<S, T>(holder: Readable<S>, select: (state: S) => T): T {
-  const read = useCallback(() => select(holder.state), [holder, select]);
-  return useSyncExternalStore(holder.subscribe, read, read);
-}
+export type Readable<S> = Watched<S>;
 
 const signedIn = (s: { readonly token: string | null }) => s.token !== null;
 const profile = (s: { readonly profileCurrency: Currency }) => s.profileCurrency;
@@ -20,12 +16,12 @@ const booking = (s: { readonly bookingCurrency: Currency }) => s.bookingCurrency
 
 /** A member is signed in; views that show member prices follow it. */
 export function useIsSignedIn(): boolean {
-  return useSelected(usePackageServices('book_screens').results.user, signedIn);
+  return useBlocSelector(usePackageServices('book_screens').results.user, signedIn);
 }
 
 /** The profile currency (the list's cards) or the booking currency (the map's cards). */
 export function usePreferredCurrency(kind: 'profile' | 'booking'): Currency {
-  return useSelected(
+  return useBlocSelector(
     usePackageServices('book_screens').results.currencies,
     kind === 'profile' ? profile : booking,
   );

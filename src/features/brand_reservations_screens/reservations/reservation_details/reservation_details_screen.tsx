@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnOpen } from '../../../../core/hooks';
 import { usePackageServices } from '../../../../core/manifest';
 import { Hotel, Reservation } from '../../../../models';
 
@@ -30,7 +31,7 @@ export function ReservationDetailsScreen({
   const cancelledId = useRef(cancelledReservationId);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     services.setBrand(args.hotelInfo.brandCode);
     const load = async () => {
@@ -50,9 +51,7 @@ export function ReservationDetailsScreen({
     return () => {
       mounted.current = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goBack = () => onBack(cancelledId.current);
   const onCancel = async (): Promise<boolean> => {
