@@ -8,6 +8,7 @@ import type { BookingsFilter, Hotel, Profile, Reservation } from '../../../../mo
 import { findHotelById } from '../../../../utils';
 
 import type { DomainError } from '../../../../core/errors';
+import { useBlocListener } from '../../../../core/state';
 
 import type { Readable } from '../readable';
 
@@ -120,13 +121,9 @@ function useStoreWatcher({
 
 /** The hotel list and the session: a reload when either changes. */
 function useReloadWatchers({ store, services, filterRef }: WatchersProps): void {
-  useEffect(() => {
-    let loaded = services.hotelsLoaded.state.isHotelsLoaded;
-    return services.hotelsLoaded.subscribe((s) => {
-      if (s.isHotelsLoaded !== loaded) void store.fetchReservations();
-      loaded = s.isHotelsLoaded;
-    });
-  }, [services, store]);
+  useBlocListener(services.hotelsLoaded, () => void store.fetchReservations(), {
+    listenWhen: (before, next) => before.isHotelsLoaded !== next.isHotelsLoaded,
+  });
   useEffect(() => {
     let was = isSignedIn(services.user.state);
     return services.user.subscribe((s) => {
