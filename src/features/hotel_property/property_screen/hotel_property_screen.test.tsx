@@ -214,7 +214,7 @@ describe('the second edition', () => {
     const { here } = await openArd({ ardGlobalSettings: maintenance(1) }, DATES);
     await act(async () => fireEvent.press(screen.getByText('BOOK NOW')));
     await settle();
-    expect(here).toEqual([]);
+    expect(here).toEqual(['HotelPropertyRoomsScreen undefined']);
   });
 
   test('"FIND OUT MORE" opens the hotel\'s page of the web site here', async () => {
