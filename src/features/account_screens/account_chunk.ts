@@ -2,6 +2,5 @@
 export { ChangePasswordScreen } from './change_password/change_password_screen';
 export { TermsAndConditionsRoute } from './terms_and_conditions/terms_and_conditions_screen';
 export { SignUpScreen } from './sign_up/sign_up_screen';
-export { rehearseSignUp } from './sign_up/sign_up_rehearsal';
 // The registration's holder, made by the container once this chunk is in.
 export { SignUpCubit } from './sign_up/sign_up_cubit';

@@ -2,6 +2,5 @@
 export { SignInScreen } from './sign_in/sign_in_screen';
 export { ForgotPasswordScreen } from './forgot_password/forgot_password_screen';
 export { ResetPasswordScreen } from './reset_password/reset_password_screen';
-export { rehearseSignIn } from './sign_in/sign_in_rehearsal';
 // The sign-in form's holder, made by the container once this chunk is in.
 export { SignInCubit } from './sign_in/sign_in_cubit';

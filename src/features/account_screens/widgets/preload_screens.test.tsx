@@ -2,20 +2,8 @@ import { preloadOnce, preloadScreens } from './preload_screens';
 
 // The chunks themselves are the bundler's business; here only their order matters.
 const loaded: string[] = [];
-jest.mock(
-  '../sign_in_chunk',
-  () => (
-    loaded.push('sign in'),
-    { rehearseSignIn: async () => void loaded.push('sign-in rehearsal') }
-  ),
-);
-jest.mock(
-  '../account_chunk',
-  () => (
-    loaded.push('account'),
-    { rehearseSignUp: async () => void loaded.push('join rehearsal') }
-  ),
-);
+jest.mock('../sign_in_chunk', () => (loaded.push('sign in'), {}));
+jest.mock('../account_chunk', () => (loaded.push('account'), {}));
 jest.mock('../membership/membership_screen', () => (loaded.push('membership'), {}));
 jest.mock('../contact_details/contact_details_chunk', () => (loaded.push('contact details'), {}));
 
@@ -26,7 +14,7 @@ describe('preloadScreens', () => {
   });
 
   it.each([
-    ['guest', ['sign in', 'sign-in rehearsal', 'account', 'join rehearsal']],
+    ['guest', ['sign in', 'account']],
     ['member', ['membership', 'contact details', 'after']],
   ] as const)("loads the %s chunks, the shell's only after a member's", async (group, order) => {
     const log = jest.fn();

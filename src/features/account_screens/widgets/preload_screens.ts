@@ -28,20 +28,9 @@ export const loadContactDetailsScreen: ScreenLoader = () =>
 export const loadMembershipScreen: ScreenLoader = () =>
   import('../membership/membership_screen').then((m) => m.MembershipScreen as SuppliedScreen);
 
-// The chunks the route supplies load, so that a later tap only draws the screen; a guest's forms
-// are then rehearsed off the page (their chunk already here), so that their first tap and keys
-// run known code.
+// The chunks the route supplies load, so that a later tap only draws the screen.
 const GROUPS: Readonly<Record<PreloadGroup, readonly Loader[]>> = {
-  guest: [
-    () =>
-      preloadScreen(loadSignInScreen)
-        .then(() => loadChunk(signInChunk))
-        .then((chunk) => chunk.rehearseSignIn()),
-    () =>
-      preloadScreen(loadSignUpScreen)
-        .then(() => loadChunk(accountChunk))
-        .then((chunk) => chunk.rehearseSignUp()),
-  ],
+  guest: [() => preloadScreen(loadSignInScreen), () => preloadScreen(loadSignUpScreen)],
   member: [
     () => preloadScreen(loadMembershipScreen),
     () => preloadScreen(loadContactDetailsScreen),
