@@ -47,7 +47,6 @@ module.exports = {
       testMatch: [
         '<rootDir>/stand_in/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
-        '<rootDir>/metro/**/*.test.js',
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transformIgnorePatterns: transformIgnore,

@@ -6,7 +6,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 // SVG icons are components (drawn in currentColor, tinted through their color prop).
-config.transformer.babelTransformerPath = require.resolve('./metro/babel_transformer');
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts.push('svg');
 
@@ -19,8 +19,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
-
-// Each module's factory runs as its chunk loads: compiled with the script, not on first call.
-config.transformer.minifierPath = require.resolve('./metro/eager_factories');
 
 module.exports = config;
