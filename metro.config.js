@@ -5,7 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
-// SVG icons are components (drawn in currentColor, tinted through their color prop).
+// SVG icons are components (drawn in currentColor, tinted through their color prop); release
+// builds import names from their defining files (metro/direct_imports.js).
 config.transformer.babelTransformerPath = require.resolve('./metro/babel_transformer');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts.push('svg');
@@ -19,8 +20,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
-
-// Each module's factory runs as its chunk loads: compiled with the script, not on first call.
-config.transformer.minifierPath = require.resolve('./metro/eager_factories');
 
 module.exports = config;

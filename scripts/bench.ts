@@ -3,7 +3,8 @@
 // fetches and the heap after it (bench_start.ts), the 1,000-hotel decode in a fresh Node process
 // (bench_decode.ts); then the release export's entry, the shell's timings (bench_shell.ts), the
 // component fixtures page (bench_fixtures.ts) and the screens' figures against the bare stack's
-// tap (bench_taps.ts, bench_sign_in.ts, ...), each figure with its target.
+// tap (bench_taps.ts, bench_sign_in.ts, ...) and Lighthouse's mobile profile on both builds
+// (bench_lighthouse.ts), each figure with its target.
 // Run: npm run bench
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,7 +23,8 @@ import { benchReservations } from './bench_reservations';
 import { benchLoyalty } from './bench_loyalty';
 import { benchSignIn } from './bench_sign_in';
 import { benchBooking } from './bench_booking';
-import { bareTapTimes } from './bench_taps';
+import { benchLighthouse } from './bench_lighthouse';
+import { bareTapTimes, whyNot } from './bench_taps';
 
 const ROOT = join(__dirname, '..');
 
@@ -92,10 +94,20 @@ async function main(): Promise<void> {
     ...b,
     allFiles: jsFiles(join(b.dist, '_expo', 'static', 'js', 'web')),
   });
-  if (wanted('start')) await benchStart(web(app), web(bare), web(release));
-  if (wanted('decode')) benchDecode();
-
-  if (wanted('entry')) {
+  let failed = false;
+  // One entry's failure (a driver that no longer finds its control) costs only that entry.
+  const run = async (name: string, entry: () => unknown): Promise<void> => {
+    if (!wanted(name)) return;
+    try {
+      await entry();
+    } catch (error) {
+      failed = true;
+      console.log(`${name}: NOT MEASURED (${whyNot(error)})`);
+    }
+  };
+  await run('start', () => benchStart(web(app), web(bare), web(release)));
+  await run('decode', () => benchDecode());
+  await run('entry', () =>
     reportEntry(
       {
         name: 'release (VESK)',
@@ -109,25 +121,30 @@ async function main(): Promise<void> {
         entryFiles: app.entryFiles,
         allFiles: app.allFiles,
       },
-    );
-  }
-  if (wanted('shell')) await benchShell(app.dist);
-  if (wanted('fixtures')) await benchFixturesPage(app.dist);
-  if (wanted('safe_html')) await benchSafeHtml();
+    ),
+  );
+  await run('shell', () => benchShell(app.dist));
+  await run('fixtures', () => benchFixturesPage(app.dist));
+  await run('safe_html', () => benchSafeHtml());
   // The screens' taps are measured against the bare stack's own tap to its second screen.
   let bareTaps: Awaited<ReturnType<typeof bareTapTimes>> | undefined;
   const taps = async () => (bareTaps ??= await bareTapTimes(bare.dist));
-  if (wanted('sign_in')) await benchSignIn(app.dist, app.allFiles, bare.dist);
-  if (wanted('property')) await benchProperty(app.dist, app.allFiles, app.entryFiles, bare.dist);
-  if (wanted('search')) await benchSearch(app.dist, app.allFiles, app.entryFiles);
-  if (wanted('reservations'))
-    await benchReservations(app.dist, app.allFiles, app.entryFiles, await taps());
-  if (wanted('offers')) await benchOffers(app.dist, bare.dist, app.allFiles);
-  if (wanted('account')) {
-    await benchAccount(app.dist, app.allFiles, app.entryFiles, await taps());
-  }
-  if (wanted('loyalty')) await benchLoyalty(app.dist, app.allFiles, bare.dist);
-  if (wanted('booking')) await benchBooking(app.dist, app.allFiles, app.entryFiles, await taps());
+  await run('sign_in', () => benchSignIn(app.dist, app.allFiles, bare.dist));
+  await run('property', () => benchProperty(app.dist, app.allFiles, app.entryFiles, bare.dist));
+  await run('search', () => benchSearch(app.dist, app.allFiles, app.entryFiles));
+  await run('reservations', async () =>
+    benchReservations(app.dist, app.allFiles, app.entryFiles, await taps()),
+  );
+  await run('offers', () => benchOffers(app.dist, bare.dist, app.allFiles));
+  await run('account', async () =>
+    benchAccount(app.dist, app.allFiles, app.entryFiles, await taps()),
+  );
+  await run('loyalty', () => benchLoyalty(app.dist, app.allFiles, bare.dist));
+  await run('booking', async () =>
+    benchBooking(app.dist, app.allFiles, app.entryFiles, await taps()),
+  );
+  await run('lighthouse', () => benchLighthouse(app.dist, bare.dist));
+  if (failed) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

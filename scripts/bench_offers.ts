@@ -142,7 +142,11 @@ async function scrollLongest(browser: Browser, base: string, rate: number): Prom
     await page.route('**/content/offers', (route) => manyOffers(route, OFFER_COUNT));
     await openMain(page, base);
     await openOffersTab(page);
-    await page.getByRole('button', { name: TILE, exact: true }).first().click();
+    // The tile's name is its drawn words, the offers' title first.
+    await page
+      .getByRole('button', { name: new RegExp(`^${TILE}\\b`) })
+      .first()
+      .click();
     await page.getByText(`${'Winter Escape'} 1`, { exact: true }).first().waitFor({
       timeout: 60_000,
     });

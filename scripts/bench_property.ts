@@ -74,12 +74,13 @@ export async function searchCity(
   const field = page.getByPlaceholder('Where would you like to go?', { exact: true });
   await field.click();
   await field.pressSequentially(CITY.slice(0, 4), { delay: 30 });
-  await role(CITY).click();
+  await page.getByRole('option', { name: CITY, exact: true }).click();
   await page.getByText('ADD NUMBER OF GUESTS', { exact: true }).waitFor({ timeout: WAIT_MS });
   await role(/^Check in date is: /).click();
   const [from, to] = await stayDays(page, [3, 5]);
-  await role(from.label).click();
-  await role(to.label).click();
+  const day = (label: string) => page.getByRole('gridcell', { name: label, exact: true });
+  await day(from.label).click();
+  await day(to.label).click();
   await role('CONFIRM FOR 2 NIGHTS').click();
   await role('CHECK AVAILABILITY').click();
   await page.getByRole('heading', { name: CITY.toUpperCase(), exact: true }).waitFor({

@@ -136,7 +136,7 @@ async function tapRound(browser: Browser, standIn: StandIn, base: string): Promi
       .waitFor({ timeout: 60_000 });
     // Near a year's end the upcoming stay is in next year's answer, which comes after this
     // year's: the device holds it once it shows.
-    await first.getByRole('button', { name: 'Upcoming Bookings', exact: true }).click();
+    await first.getByRole('tab', { name: 'Upcoming Bookings', exact: true }).click();
     await first
       .getByText(UPCOMING_STAY, { exact: true })
       .filter({ visible: true })
@@ -157,7 +157,7 @@ async function tapRound(browser: Browser, standIn: StandIn, base: string): Promi
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await started(page, base);
     const list = await tapToScreen(page, 'Bookings', CURRENT_STAY);
-    await page.getByRole('button', { name: 'Upcoming Bookings', exact: true }).click();
+    await page.getByRole('tab', { name: 'Upcoming Bookings', exact: true }).click();
     await page
       .getByText(UPCOMING_STAY, { exact: true })
       .filter({ visible: true })
@@ -194,7 +194,7 @@ async function historyRound(
     await seedMember(context, member, base);
     await started(page, base);
     await bookingsTile(page).click();
-    await page.getByRole('button', { name: 'Past Bookings', exact: true }).click();
+    await page.getByRole('tab', { name: 'Past Bookings', exact: true }).click();
     await page
       .getByRole('button', { name: /^Hvra Spree Berlin\. / })
       .first()

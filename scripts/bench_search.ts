@@ -71,7 +71,7 @@ async function whenStill(page: Page, target: Locator): Promise<void> {
  * calendar has come to rest, until the day shows as chosen (under load a click can still be lost).
  */
 async function pickDay(page: Page, day: Date): Promise<void> {
-  const cell = page.getByRole('button', { name: dayLabel(day), exact: true });
+  const cell = page.getByRole('gridcell', { name: dayLabel(day), exact: true });
   for (let i = 0; i < 12 && (await cell.count()) === 0; i++) {
     await page.getByTestId('date_picker.calendar.list').hover();
     await page.mouse.wheel(0, 300);
@@ -98,7 +98,7 @@ async function fillForm(page: Page): Promise<void> {
   await field.waitFor({ timeout: 60_000 });
   await field.click();
   await field.pressSequentially(BENCH_CITY.slice(0, 4), { delay: 30 });
-  await page.getByRole('button', { name: BENCH_CITY, exact: true }).click();
+  await page.getByRole('option', { name: BENCH_CITY, exact: true }).click();
   await page.getByText('ADD NUMBER OF GUESTS', { exact: true }).waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: /^Check in date is: / }).click();
   await pickDay(page, berlinDay(3));
@@ -294,7 +294,7 @@ async function round(
     );
     const leaflet = (names: readonly string[]) => names.some((n) => n.startsWith('tile_map_view'));
     const leafletBeforeMap = leaflet(scripts);
-    await page.getByRole('button', { name: 'Map view' }).first().click();
+    await page.getByRole('tab', { name: 'Map view' }).first().click();
     await page.getByTestId('hotel_map.loading').waitFor({ state: 'detached', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     return { tap, scroll, asked, renders, leafletBeforeMap, leafletWithMap: leaflet(scripts) };

@@ -37,15 +37,19 @@ const merge = (style) =>
 export const StyleSheet = { flatten: merge, create: (styles) => styles };
 `;
 
+const APP_TEXT_STUB = `export { Text as AppText } from 'react-native';`;
+
 const stubs: Plugin = {
   name: 'safe-html-stubs',
   setup(b) {
     b.onResolve({ filter: /^react-native$/ }, () => ({ path: 'react-native', namespace: 'stub' }));
-    b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-      contents: HOST_STUB,
+    b.onLoad({ filter: /.*/, namespace: 'stub' }, (args) => ({
+      contents: args.path === 'app-text' ? APP_TEXT_STUB : HOST_STUB,
       loader: 'js',
       resolveDir: ROOT,
     }));
+    // The app's text is the host text with the theme's face, which brings the whole configuration.
+    b.onResolve({ filter: /\/app_text$/ }, () => ({ path: 'app-text', namespace: 'stub' }));
     // The renderer needs only the link allow-list of the platform package.
     b.onResolve({ filter: /\/platform$/ }, () => ({
       path: join(ROOT, 'src', 'platform', 'url_launcher', 'url_allow_list.ts'),

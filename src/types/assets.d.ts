@@ -25,15 +25,7 @@ declare module 'lucide/dist/esm/icons/*.mjs' {
   const node: readonly (readonly [string, Readonly<Record<string, string | number>>])[];
   export default node;
 }
-// The DOM renderer ships without types here; the web build uses these calls of it.
+// The DOM renderer ships without types here; the web build uses this one call of it.
 declare module 'react-dom' {
   export function flushSync(change: () => void): void;
-}
-declare module 'react-dom/client' {
-  import type { ReactNode } from 'react';
-  export type Root = { render(node: ReactNode): void; unmount(): void };
-  export function createRoot(
-    container: Element,
-    options?: { onUncaughtError?: (error: unknown) => void },
-  ): Root;
 }

@@ -3,13 +3,7 @@ import { preloadOnce, preloadScreens } from './preload_screens';
 // The chunks themselves are the bundler's business; here only their order matters.
 const loaded: string[] = [];
 jest.mock('../sign_in/sign_in_screen', () => (loaded.push('sign in'), {}));
-jest.mock('../sign_in/sign_in_rehearsal', () => ({
-  rehearseSignIn: async () => void loaded.push('sign-in rehearsal'),
-}));
 jest.mock('../sign_up/sign_up_screen', () => (loaded.push('account'), {}));
-jest.mock('../sign_up/sign_up_rehearsal', () => ({
-  rehearseSignUp: async () => void loaded.push('join rehearsal'),
-}));
 jest.mock('../membership/membership_screen', () => (loaded.push('membership'), {}));
 jest.mock('../contact_details/contact_details_screen', () => (loaded.push('contact details'), {}));
 
@@ -27,17 +21,7 @@ describe('preloadScreens', () => {
   });
 
   it.each([
-    [
-      'guest',
-      [
-        'sign-in holder',
-        'sign in',
-        'sign-in rehearsal',
-        'join holder',
-        'account',
-        'join rehearsal',
-      ],
-    ],
+    ['guest', ['sign-in holder', 'sign in', 'join holder', 'account']],
     ['member', ['membership', 'contact details holder', 'contact details', 'after']],
   ] as const)(
     "loads the %s chunks with their holders' code, the shell's only after a member's",

@@ -23,18 +23,11 @@ export const loadMembershipScreen: ScreenLoader = () =>
 export type PreloadHolders = Readonly<Record<'signIn' | 'signUp' | 'contactDetails', Loader>>;
 
 // What the routes load (the screen and its holders' code), so that a later tap only draws the
-// screen; a guest's forms are then rehearsed off the page, so that their first tap and keys run
-// known code.
+// screen.
 const groups = (holders: PreloadHolders): Readonly<Record<PreloadGroup, readonly Loader[]>> => ({
   guest: [
-    () =>
-      Promise.all([preloadScreen(loadSignInScreen), holders.signIn()])
-        .then(() => import('../sign_in/sign_in_rehearsal'))
-        .then((chunk) => chunk.rehearseSignIn()),
-    () =>
-      Promise.all([preloadScreen(loadSignUpScreen), holders.signUp()])
-        .then(() => import('../sign_up/sign_up_rehearsal'))
-        .then((chunk) => chunk.rehearseSignUp()),
+    () => Promise.all([preloadScreen(loadSignInScreen), holders.signIn()]),
+    () => Promise.all([preloadScreen(loadSignUpScreen), holders.signUp()]),
   ],
   member: [
     () => preloadScreen(loadMembershipScreen),
