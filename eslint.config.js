@@ -118,6 +118,61 @@ const STYLE_FACTORIES = {
   message: 'A screen is wiring: its view (<name>_view.tsx) holds the styles.',
 };
 
+// One way of each: deferred work, reading a holder and mount-once effects. A local plugin, so
+// that these checks need no rule options that other blocks also set.
+const calleeName = (node) =>
+  node.callee.type === 'MemberExpression' ? node.callee.property.name : node.callee.name;
+const ONE_WAY = {
+  rules: {
+    'mount-once-through-use-on-open': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: {
+          useOnOpen:
+            'A mount-once effect is useOnOpen(effect) from core/hooks, not an effect with [] and its dependency check turned off.',
+        },
+      },
+      create(context) {
+        return {
+          CallExpression(node) {
+            if (!/^use(Layout)?Effect$/.test(calleeName(node) ?? '')) return;
+            const deps = node.arguments[1];
+            if (deps?.type !== 'ArrayExpression' || deps.elements.length > 0) return;
+            const comments = context.sourceCode.getCommentsInside(node);
+            if (comments.some((c) => c.value.includes('exhaustive-deps'))) {
+              context.report({ node, messageId: 'useOnOpen' });
+            }
+          },
+        };
+      },
+    },
+    'holder-through-core-state': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: {
+          hooks:
+            'Read a holder (or a port with its state and subscribe) with useBlocSelector or useBlocState from core/state; react to its changes with useBlocListener.',
+        },
+      },
+      create(context) {
+        return {
+          CallExpression(node) {
+            if (calleeName(node) !== 'useSyncExternalStore') return;
+            const read = node.arguments[1];
+            if (read === undefined || !read.type.endsWith('FunctionExpression')) return;
+            const text = context.sourceCode.getText(read.body);
+            if (/\.state\b/.test(text)) context.report({ node, messageId: 'hooks' });
+          },
+        };
+      },
+    },
+  },
+};
+const DEFERRED_WORK =
+  'Deferred work goes through afterPaint (utils: once the frame is drawn) or whenIdle (platform: when the page is idle).';
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -278,6 +333,28 @@ module.exports = defineConfig([
         { selector: secretLogSelector, message: 'Never log passwords, card numbers or tokens.' },
         HEADING_ROLE,
         SIGNED_IN,
+      ],
+    },
+  },
+  {
+    // One way of each (ONE_WAY above): mount-once effects and reading a holder everywhere; in the
+    // features, deferred work only through the two helpers.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/state/**', '**/test_support/**', '**/*test_support.tsx'],
+    plugins: { 'one-way': ONE_WAY },
+    rules: {
+      'one-way/mount-once-through-use-on-open': 'error',
+      'one-way/holder-through-core-state': 'error',
+    },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test_support/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'requestAnimationFrame', message: DEFERRED_WORK },
+        { name: 'cancelAnimationFrame', message: DEFERRED_WORK },
       ],
     },
   },

@@ -7,14 +7,6 @@ import { DESTINATION_HINT, SearchPage } from './pages/search';
 import { OnboardingPage } from './pages/start_screens';
 
 const APP_NAME = 'Halvora VANTORA';
-/** The application's one address: nothing after its host. */
-const HOME = /^https?:\/\/[^/]+\/$/;
-
-/** The browser's Back button; the page stays on its own address. */
-async function back(page: Page): Promise<void> {
-  await page.goBack();
-  await expect(page).toHaveURL(HOME);
-}
 
 async function openSignUp(page: Page): Promise<void> {
   await new MainScreenPage(page).select('ACCOUNT');
@@ -22,31 +14,36 @@ async function openSignUp(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'BECOME A MEMBER' })).toBeVisible();
 }
 
-test("the browser's Back closes what the system back closes, then pops the screen, then leaves the page", async ({
+test("the browser's Back closes what the system back closes, then pops the screen; Forward brings it back", async ({
   page,
   consoleErrors,
 }) => {
   await openApp(page);
-  expect(page.url()).toMatch(HOME);
   await openSignUp(page);
+  const signUp = page.url();
   await page.getByText('Terms & Conditions', { exact: true }).click();
   const legal = page.getByTestId('legal.TermsAndConditionsScreen');
   await expect(legal.getByRole('heading', { name: 'TERMS AND CONDITIONS' })).toBeVisible();
   const entries = await page.evaluate(() => history.length);
 
-  await back(page);
+  // The terms are a layer of the sign-up screen, which takes the back: the address stays.
+  await page.goBack();
   await expect(legal).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'BECOME A MEMBER' })).toBeVisible();
+  await expect(page).toHaveURL(signUp);
 
-  await back(page);
+  await page.goBack();
   await expect(page.getByRole('button', { name: 'BECOME A MEMBER' })).toHaveCount(0);
   await new MainScreenPage(page).expectSelected('ACCOUNT');
-  // Forward finds nothing to bring back, and the page's history did not grow.
+  await expect(page).toHaveURL(/\/tabs\/account$/);
+  // Forward brings the screen back at its address, and the page's history did not grow.
   await page.goForward();
-  await expect(page).toHaveURL(HOME);
-  await expect(page.getByRole('button', { name: 'BECOME A MEMBER' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'BECOME A MEMBER' })).toBeVisible();
+  await expect(page).toHaveURL(signUp);
   expect(await page.evaluate(() => history.length)).toBe(entries);
 
+  await page.goBack();
+  await new MainScreenPage(page).expectSelected('ACCOUNT');
   expect(consoleErrors).toEqual([]);
 
   // The main screen at a tab's first page has nothing to close: Back leaves the application.
@@ -75,8 +72,8 @@ test('the page is named after the tab on the main screen, after the header of a 
   await search.suggestion('Berlin').click();
   await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
   await expect(page).toHaveTitle(`ADD NUMBER OF GUESTS · ${APP_NAME}`);
-  await back(page);
-  await back(page);
+  await page.goBack();
+  await page.goBack();
   await expect(page).toHaveTitle(`Book · ${APP_NAME}`);
   expect(consoleErrors).toEqual([]);
 });

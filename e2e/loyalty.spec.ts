@@ -11,6 +11,7 @@ import {
 import { expect, test } from './fixtures';
 import { LoyaltyBookingPage, LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
+import { wheel } from './screen_check/touch';
 
 test('a guest meets how it works once on the loyalty tab, then the join prompts and the lists', async ({
   page,
@@ -33,7 +34,7 @@ test('a guest meets how it works once on the loyalty tab, then the join prompts 
 
   // Each list's header invites to join; the first one shows.
   await expect(loyalty.text('JOIN NOW').first()).toBeVisible();
-  await expect(page.getByText('Already a member?')).toBeVisible();
+  await expect(page.getByText('Already a member?').filter({ visible: true })).toBeVisible();
   await loyalty.tab('Experiences').click();
   await expect(page.getByText('Sunrise Yoga').first()).toBeVisible();
 
@@ -171,7 +172,60 @@ test.describe('a member of the programme', () => {
     await booking.expectDone();
   });
 
-  test('with the full-list search failing, the first page stays under the first filter', async ({
+  test('each list keeps its place while another tab is shown, and after a reload', async ({
+    page,
+  }) => {
+    const loyalty = await openExperiences(page);
+    const card = loyalty.text('Private Gallery Walk').first();
+    const size = page.viewportSize()!;
+    const top = async () => (await card.boundingBox())?.y ?? Number.NaN;
+    const start = await top();
+    await wheel(page, { x: size.width / 2, y: size.height - 120 }, 320);
+    await expect.poll(top, { message: 'the list moves under the wheel' }).toBeLessThan(start - 100);
+    // At rest: the same place twice in a row.
+    let scrolled = Number.NaN;
+    await expect
+      .poll(async () => {
+        const was = scrolled;
+        scrolled = await top();
+        return Math.abs(scrolled - was);
+      })
+      .toBeLessThan(1);
+
+    await loyalty.tab('Local Offers').click();
+    await expect(loyalty.tab('Local Offers')).toHaveAttribute('aria-selected', 'true');
+    await expect(card).toHaveCount(0);
+    await loyalty.tab('Experiences').click();
+    await expect(card).toBeVisible();
+    expect(Math.abs((await top()) - scrolled)).toBeLessThan(2);
+
+    // The application goes to the background and back until it leaves with the list's settled
+    // offset kept, and the page reloads: the list comes back there.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            for (const state of ['visible', 'hidden']) {
+              Object.defineProperty(document, 'visibilityState', {
+                configurable: true,
+                get: () => state,
+              });
+              document.dispatchEvent(new Event('visibilitychange'));
+            }
+            return new Promise<string>((resolve) =>
+              setTimeout(() => resolve(sessionStorage.getItem('restoration.document') ?? ''), 100),
+            );
+          }),
+        { message: 'the kept offset is in the restoration document' },
+      )
+      .toContain('experience_list_custom_scroll_view');
+    await page.reload();
+    await expect(card).toBeVisible();
+    await expect.poll(top, { message: 'back at the offset' }).toBeGreaterThan(scrolled - 2);
+    expect(await top()).toBeLessThan(scrolled + 2);
+  });
+
+  test('with the full-list search failing, the filter after it empties the first page', async ({
     page,
     request,
   }) => {
@@ -180,41 +234,39 @@ test.describe('a member of the programme', () => {
     page.on('console', (m) => logged.push(m.text()));
     const main = new MainScreenPage(page);
     const loyalty = new LoyaltyPage(page);
+    const noExperiences = page.getByText(/^No Experiences\s*found\.$/).filter({ visible: true });
     await main.select('LOYALTY');
     await loyalty.closeHowItWorks();
     await loyalty.tab('Experiences').click();
-    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
-    const fullList = async () =>
-      (await standInLog(request)).filter(
-        (c) =>
-          c.path === `${BRAND_API}/lo_exp/experience/search` &&
-          /[?&]limit=1000(&|$)/.test((c as { query?: string }).query ?? ''),
-      );
-    await expect.poll(async () => (await fullList()).map((c) => c.status)).toContain(500);
-    // The filter sent after the full list stays on the page it has instead of emptying it.
+    const searches = async (from: number) =>
+      (await standInLog(request))
+        .slice(from)
+        .filter((c) => c.path === `${BRAND_API}/lo_exp/experience/search`)
+        .map((c) => ({
+          kind: /[?&]limit=1000(&|$)/.test((c as { query?: string }).query ?? '') ? 'full' : 'page',
+          status: c.status,
+        }));
     await expect
-      .poll(() => logged.some((line) => line.includes('_processFilterExperiences: ')))
+      .poll(async () => (await searches(0)).filter((c) => c.kind === 'full').map((c) => c.status))
+      .toContain(500);
+    // The filter sent after the full list has nothing to filter: the first page goes.
+    await expect
+      .poll(() => logged.some((line) => line.includes('_processFilterExperiences: 0')))
       .toBe(true);
-    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
-    await expect(loyalty.text("Chef's Table").first()).toBeVisible();
+    await expect(noExperiences).toBeVisible();
+    await expect(loyalty.text('Sunrise Yoga')).toHaveCount(0);
     // Without a full list there is nothing to filter on the device: no "Filters" button.
     await expect(page.getByRole('button', { name: 'Filters: Experiences filter' })).toHaveCount(0);
 
-    // A reload brings the home back without its lists and still without a full list: the
-    // first page is asked once the full list has failed again.
+    // A reload brings the home back without its lists and still without a full list: it stays
+    // empty, and no page is asked after the full list has failed again.
     const before = (await standInLog(request)).length;
     await page.reload();
     await main.select('LOYALTY');
     await loyalty.tab('Experiences').click();
-    await expect(loyalty.text('Sunrise Yoga').first()).toBeVisible();
-    const searches = async () =>
-      (await standInLog(request))
-        .slice(before)
-        .filter((c) => c.path === `${BRAND_API}/lo_exp/experience/search`)
-        .map((c) =>
-          /[?&]limit=1000(&|$)/.test((c as { query?: string }).query ?? '') ? 'full' : 'page',
-        );
-    // Restored: no first page before the full list, one after it failed.
-    await expect.poll(searches).toEqual(['full', 'page']);
+    await expect.poll(async () => (await searches(before)).map((c) => c.kind)).toContain('full');
+    await expect(noExperiences).toBeVisible();
+    const kinds = (await searches(before)).map((c) => c.kind);
+    expect(kinds.slice(kinds.indexOf('full'))).toEqual(['full']);
   });
 });

@@ -130,6 +130,26 @@ describe('the web export as the stand-in serves it', () => {
     expect(plain.body).toBe(PAGE_TEXT);
   });
 
+  // The application's page addresses: the app links' paths and the screens' own, with queries.
+  test.each([
+    '/home',
+    '/hotel?id=1001',
+    '/reservations',
+    '/checkin/reservation',
+    '/loyalty/experiences',
+    '/promotions?url=spring-double',
+    '/reset_password?token=abc',
+    '/explore/articleLanding?id=501',
+    '/tabs/account',
+    '/tabs/exploreV2/HotelDetailsScreen?args=%7B%22hotel%22%3A%7B%22id%22%3A%221001%22%7D%7D',
+    '/HotelSearchScreen?args=%7B%7D',
+  ])('the page address %s is the page, revalidated on every visit', async (path) => {
+    const got = await get(base, path, { 'accept-encoding': 'gzip' });
+    expect(got.status).toBe(200);
+    expect(got.body).toBe(PAGE_TEXT);
+    expect(got.headers['cache-control']).toBe('no-cache');
+  });
+
   test('a picture goes as it is, whatever the client takes', async () => {
     const got = await get(base, `/assets/assets/images/logo.${HASH}.png`, {
       'accept-encoding': 'gzip, br',

@@ -222,6 +222,5 @@ export type {
   AddBackListener,
   BackListener,
   BackSubscription,
-  SetNavigatorBack,
 } from './back_button/back_button_contract';
-export { addBackListener, setNavigatorBack } from './back_button/back_button';
+export { addBackListener } from './back_button/back_button';

@@ -7,7 +7,12 @@ export {
   getAPIFormattedCardExpiration,
   getFormattedCardExpirationDate,
 } from './helpers/card_expiration';
-export { afterPaint, usePainted, usePaintedInSlices } from './helpers/after_paint';
+export {
+  afterPaint,
+  usePainted,
+  usePaintedInSlices,
+  usePaintedInTurn,
+} from './helpers/after_paint';
 export { drawNow } from './helpers/draw_now';
 export { ColorToJsonConverter } from './helpers/color_to_json_converter';
 export { formatCurrency, formatCurrencyNoDecimals } from './helpers/currency_formatters';

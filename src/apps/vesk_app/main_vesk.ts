@@ -12,6 +12,7 @@ import { installGlobalErrorHandlers } from '../../platform';
 
 import { AppTokens } from './di/app_tokens';
 import { noteStartPathname } from './fixtures/fixtures_route';
+import { noteStartAddress } from './navigation/web_linking';
 import { configureFirstFrame } from './di/configure_dependencies';
 import { initializeMapRenderer } from './map_renderer';
 import { createPlatformServices } from './platform_services';
@@ -59,6 +60,7 @@ export function finishStartUp(app: StartedApp): Promise<FinishedApp> {
 async function runFirstStep(): Promise<StartedApp> {
   // Before the app-links port takes the page address and sets it back to "/".
   noteStartPathname();
+  noteStartAddress();
   // Started first, awaited before the screens are drawn (finishStartUp).
   void loadFonts();
   const platform = createPlatformServices();

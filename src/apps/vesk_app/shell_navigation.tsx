@@ -3,7 +3,7 @@ import type { InitialState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   AppBloc,
@@ -43,6 +43,7 @@ import {
   NavigationObservers,
   ROOT_NAVIGATOR,
   RouteObserverAdapter,
+  argsFromParams,
   describeFromTable,
   persistNavigationState,
   pushNamed,
@@ -51,14 +52,14 @@ import {
   routeNames,
   routeScreens,
 } from '../../core/navigation';
-import type { NavState } from '../../core/navigation';
+import type { JsonValue, NavState } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { AccountScreensTokens } from '../../features/account_screens';
 import { CommonScreensTokens, OnboardingRepoCubit } from '../../features/common_screens';
 import { LoggersTokens } from '../../loggers';
 import type { AppLinks } from '../../platform';
 import { confirmDialog } from '../../components/dialogs';
-import { setNavigatorBack, whenIdle } from '../../platform';
+import { whenIdle } from '../../platform';
 import { BrandPropertySpaGymX } from '../../utils';
 
 import { createRedirectService } from './app/data/redirect_service_factory';
@@ -81,6 +82,7 @@ import { mergeSupplies } from './navigation/route_supplies';
 import type { RouteSupplies } from './navigation/route_supplies';
 import { shellRouteTables } from './navigation/route_tables';
 import type { NavigatorTable } from './navigation/route_tables';
+import { noteStartAddress, webLinking } from './navigation/web_linking';
 import { packageSupplies } from './manifests';
 import { initPackages } from './packages_init';
 import type { PlatformServices } from './platform_services';
@@ -113,9 +115,9 @@ export type ShellNavigationDeps = {
 
 const Root = createStackNavigator();
 
-function appLinkSource(appLinks: AppLinks): AppLinkSource {
+function appLinkSource(appLinks: AppLinks, followsInitial: () => boolean): AppLinkSource {
   return {
-    initialLink: () => appLinks.getInitialLink(),
+    initialLink: async () => (followsInitial() ? appLinks.getInitialLink() : null),
     subscribe: (listener) => appLinks.onLink(listener),
   };
 }
@@ -243,7 +245,7 @@ export function createShellNavigation({
     mainScreenServicesFrom(container, {
       lifecycle: platform.lifecycle,
       storePage: platform.storePage,
-      appLinks: appLinkSource(appLinks),
+      appLinks: appLinkSource(appLinks, () => followsStartLink()),
       redirectToLink,
       // Taken when the duties first use them: building the screen makes neither holder.
       hotels: { refreshData: () => hotels().refreshData() },
@@ -347,7 +349,7 @@ export function createShellNavigation({
     { path: [], adapter: new RouteObserverAdapter([observed], describeFromTable(rootTable)) },
   ]);
   const edition = { edition: Config.editionCode };
-  const initialState =
+  const restored =
     store.startKind === 'restore'
       ? restoreNavigationState(store, {
           ...edition,
@@ -355,6 +357,39 @@ export function createShellNavigation({
           onDiscard: (reason) => log(`navigation state not restored: ${reason}`),
         })
       : undefined;
+  // In a browser the page address names the screens: opened anew, it opens its screen (or is
+  // followed as the app link it is); on a reload it is the saved screens' own.
+  const linking =
+    Platform.OS === 'web'
+      ? webLinking({
+          tables: Object.values(tables),
+          isTransient: isTransientRoot,
+          current: () => (ref.isReady() ? ref.getRootState() : undefined),
+        })
+      : undefined;
+  const start = linking?.start(noteStartAddress(), restored) ?? {
+    state: restored,
+    followsLink: true,
+  };
+  const startTab = [...bloc.navigatorNames].find(([, name]) => name === start.tab)?.[0];
+  if (startTab !== undefined && startTab !== bloc.state.tabIndex) goToTab(startTab);
+  const initialState = start.state;
+  // Asked once the main screen shows, where an app link is followed: the address's own screen
+  // goes over its parents then, or the page address is followed as the link it is.
+  const followsStartLink = (): boolean => {
+    const { opens } = start;
+    if (opens === undefined) return start.followsLink;
+    try {
+      const navigator =
+        opens.navigator === ROOT_NAVIGATOR ? registry.root() : registry.get(opens.navigator);
+      pushNamed(navigator, opens.route, argsFromParams(opens.params) as JsonValue).catch(
+        (error: unknown) => log(`page address: ${String(error)}`),
+      );
+    } catch (error) {
+      log(`page address: ${String(error)}`);
+    }
+    return false;
+  };
   const restoredPastSplash = startsPastSplash(initialState);
   mainUnderPage = restoresMainUnderPage(
     initialState,
@@ -362,12 +397,6 @@ export function createShellNavigation({
   );
 
   registry.attachContainer(ref);
-  // A browser's Back pops as a device's back button does, once nothing above took it.
-  setNavigatorBack(() => {
-    if (!ref.isReady() || !ref.canGoBack()) return false;
-    ref.goBack();
-    return true;
-  });
   const rootLayout = registeringLayout(registry, {
     name: ROOT_NAVIGATOR,
     unknownRouteText: tables.root.unknownRouteText,
@@ -400,6 +429,7 @@ export function createShellNavigation({
         <NavigationContainer
           ref={ref}
           documentTitle={NO_ROUTE_TITLE}
+          linking={linking?.options}
           initialState={initialState as InitialState | undefined}
           onReady={() => {
             const state = ref.getRootState();

@@ -29,6 +29,8 @@ export { SizeReportingWidget } from './size_reporting_widget';
 export type { Size } from './size_reporting_widget';
 export { CommonPopScope } from './common_pop_scope';
 export { WrappedByAnimatedOpacity } from './wrapped_by_animated_opacity';
+export { SCROLL_SETTLE_MS, keptScrollOffset, useKeptScroll } from './kept_scroll';
+export type { KeptScrollTarget } from './kept_scroll';
 export { PinnedHeaderSlot } from './pinned_header_slot';
 export type { PinnedHeaderSlotProps } from './pinned_header_slot';
 export { CommonSystemOverlayRestyle } from './common_system_overlay_restyle';

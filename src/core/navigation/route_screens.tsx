@@ -2,8 +2,9 @@ import { StackActions, useNavigationState } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import React, { Suspense, createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { Suspense, createContext, useCallback, useContext, useMemo } from 'react';
 
+import { useOnOpen } from '../hooks';
 import { CoverScope, EscapeKey, lazyChunk } from '../../platform';
 import type { CoverScopeProps } from '../../platform';
 
@@ -85,13 +86,11 @@ function screenComponent(def: RouteDef, fallback: ReactNode): StackScreenProps['
 
 /** A route whose chunk could not be fetched returns to the route below, kept as it was. */
 function ReturnBelow({ navigation, route }: RouteScreenProps<unknown>) {
-  useEffect(() => {
+  useOnOpen(() => {
     const state = navigation.getState();
     if (state.routes.findIndex((r) => r.key === route.key) <= 0) return;
     navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
-    // Once, when the failure shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return null;
 }
 

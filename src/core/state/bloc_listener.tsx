@@ -2,16 +2,21 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
 import type { BlocBase } from './bloc_base';
+import type { Watched } from './use_bloc_selector';
 
 export type ListenerOptions<S> = {
   /** Given the previous and the new state; the listener runs only when it answers true. */
   readonly listenWhen?: (previous: S, current: S) => boolean;
 };
 
-/** Runs a side effect (navigation, toast) on state changes; never on the state at subscription. */
+/**
+ * Runs a side effect (navigation, toast) on each state a holder emits, one by one, with the state
+ * before it; never on the state at subscription. Renders may merge quick emits (a spinner raised
+ * and lowered), so a screen reacting to a change listens here.
+ */
 export function useBlocListener<S>(
-  holder: BlocBase<S>,
-  listener: (state: S) => void,
+  holder: Watched<S>,
+  listener: (state: S, previous: S) => void,
   options: ListenerOptions<S> = {},
 ): void {
   const listenerRef = useRef(listener);
@@ -25,9 +30,10 @@ export function useBlocListener<S>(
     let previous = holder.state;
     return holder.subscribe((state) => {
       const when = whenRef.current;
-      const run = when === undefined || when(previous, state);
+      const before = previous;
+      const run = when === undefined || when(before, state);
       previous = state;
-      if (run) listenerRef.current(state);
+      if (run) listenerRef.current(state, before);
     });
   }, [holder]);
 }

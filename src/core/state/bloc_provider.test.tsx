@@ -207,4 +207,21 @@ describe('useBlocSelector and useBlocListener', () => {
     expect(heard).toEqual([1]);
     expect(cubit.listenerCount).toBe(0);
   });
+
+  test('each emitted state is heard with the one before it, also within one render', () => {
+    const cubit = new CounterCubit();
+    const heard: string[] = [];
+    function Listener() {
+      useBlocListener(cubit, (s, before) =>
+        heard.push(`${before.count}${before.label}>${s.count}${s.label}`),
+      );
+      return null;
+    }
+    render(<Listener />);
+    act(() => {
+      cubit.increment();
+      cubit.relabel('b');
+    });
+    expect(heard).toEqual(['0a>1a', '1a>1b']);
+  });
 });

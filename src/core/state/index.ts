@@ -22,3 +22,4 @@ export { HydratedStorage } from './hydrated_storage';
 export type { HydratedStorageOptions } from './hydrated_storage';
 export type { KeyValueStore, LogLine } from './key_value_store';
 export { useBlocSelector, useBlocState } from './use_bloc_selector';
+export type { Watched } from './use_bloc_selector';

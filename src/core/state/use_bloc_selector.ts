@@ -2,6 +2,9 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { BlocBase } from './bloc_base';
 
+/** A holder as a screen reads it: its state now and its changes (a holder or a port onto one). */
+export type Watched<S> = Pick<BlocBase<S>, 'state' | 'subscribe'>;
+
 type Selected<S, T> = { readonly state: S; readonly value: T };
 
 /**
@@ -9,7 +12,7 @@ type Selected<S, T> = { readonly state: S; readonly value: T };
  * The selector may be an inline function.
  */
 export function useBlocSelector<S, T>(
-  holder: BlocBase<S>,
+  holder: Watched<S>,
   selector: (state: S) => T,
   equality: (a: T, b: T) => boolean = Object.is,
 ): T {
@@ -33,7 +36,7 @@ export function useBlocSelector<S, T>(
 }
 
 /** The whole current state, re-rendering on every change. */
-export function useBlocState<S>(holder: BlocBase<S>): S {
+export function useBlocState<S>(holder: Watched<S>): S {
   return useSyncExternalStore(
     holder.subscribe,
     () => holder.state,

@@ -6,6 +6,8 @@ import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import type { GraphQlClient, RequestExecutor } from '../../brand_api';
 import { Container } from '../../core/di';
 import type { Token } from '../../core/di';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import { NavigatorRegistry, argOf, holdersOf, screenOf } from '../../core/navigation';
 import type { DesignFlags } from '../../core/navigation';
 import type { StateHolder } from '../../core/state';
@@ -204,4 +206,20 @@ describe("the preference areas' registrations", () => {
       second.close();
     },
   );
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'ForgotPasswordScreen ResetPasswordScreen SignInScreen TermsAndConditionsScreen SignUpScreen AccountScreen PreferredCurrencyScreen SubMenuScreen',
+  book: 'TermsAndConditionsScreen',
+  offers: 'TermsAndConditionsScreen',
+  explore: 'TermsAndConditionsScreen',
+  loyalty: 'SignInScreen SignUpScreen',
+  account:
+    'AccountScreen SignInScreen SignUpScreen SubMenuScreen ForgotPasswordScreen AccountDashboardScreen ContactDetailsScreen MembershipScreen InterestsPreferencesScreen StayPreferencesScreen CommunicationPreferencesScreen ChangePasswordScreen PreferredCurrencyScreen TermsAndConditionsScreen PrivacyPolicyScreen',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  expect(rowNames(accountScreensManifest, table)).toEqual(sortedNames(names));
 });

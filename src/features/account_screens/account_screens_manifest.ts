@@ -34,7 +34,7 @@ import type {
 } from '../../core/navigation';
 import type { RestorationRegistry } from '../../core/restoration';
 import { BlocProvider } from '../../core/state';
-import type { StateHolder } from '../../core/state';
+import type { StateHolder, Watched } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import type { Preference, PreferenceType } from '../../models';
 import { readFileBase64 } from '../../platform';
@@ -80,7 +80,6 @@ import {
   preloadScreens,
 } from './widgets/preload_screens';
 import type { PreloadGroup } from './widgets/preload_screens';
-import type { Watched } from './widgets/use_watched';
 
 /** The main screen's tabs as the account screens use them. */
 export type AccountMainPort = {

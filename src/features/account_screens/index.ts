@@ -60,7 +60,6 @@ export { AccountScreenArgs } from './account/account_screen_args';
 export { SubMenuArgs, SUB_MENUS } from './sub_menu/sub_menu_args';
 export { SubMenuEnum, SubMenuEnumError } from './sub_menu/sub_menu_enum';
 export type { SubMenuEntry } from './sub_menu/sub_menu_enum';
-export type { Watched } from './widgets/use_watched';
 // The member's contact details, membership screen and stay claim.
 export { EditProfileCubit } from './contact_details/edit_profile_cubit';
 export { EditProfileState } from './contact_details/edit_profile_state';

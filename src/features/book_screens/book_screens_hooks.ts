@@ -1,6 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import type { BlocBase } from '../../core/state';
+import { useBlocSelector } from '../../core/state';
+import type { Watched } from '../../core/state';
 import { usePackageServices } from '../../core/manifest';
 import type { Currency } from '../../models';
 
@@ -8,24 +9,19 @@ import type { ResultsSearchSnapshot } from './results_search_port';
 import { isSignedIn } from '../../app_cubits';
 
 /** A holder's current state and its changes (an app-wide holder fits). */
-export type Readable<S> = Pick<BlocBase<S>, 'state' | 'subscribe'>;
-
-function useSelected<S, T>(holder: Readable<S>, select: (state: S) => T): T {
-  const read = useCallback(() => select(holder.state), [holder, select]);
-  return useSyncExternalStore(holder.subscribe, read, read);
-}
+export type Readable<S> = Watched<S>;
 
 const profile = (s: { readonly profileCurrency: Currency }) => s.profileCurrency;
 const booking = (s: { readonly bookingCurrency: Currency }) => s.bookingCurrency;
 
 /** A member is signed in; views that show member prices follow it. */
 export function useIsSignedIn(): boolean {
-  return useSelected(usePackageServices('book_screens').results.user, isSignedIn);
+  return useBlocSelector(usePackageServices('book_screens').results.user, isSignedIn);
 }
 
 /** The profile currency (the list's cards) or the booking currency (the map's cards). */
 export function usePreferredCurrency(kind: 'profile' | 'booking'): Currency {
-  return useSelected(
+  return useBlocSelector(
     usePackageServices('book_screens').results.currencies,
     kind === 'profile' ? profile : booking,
   );

@@ -7,6 +7,8 @@ import { Container } from '../../core/di';
 import type { Token } from '../../core/di';
 import { usePackageServices } from '../../core/manifest';
 import type { PackageServices } from '../../core/manifest';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import type { SuppliedScreen } from '../../core/navigation';
 import { useBloc, useBlocSelector } from '../../core/state';
 
@@ -183,4 +185,21 @@ describe("the search form's preload", () => {
     await bookScreensManifest.preloads.resultsPage();
     expect(container.get(BookScreensTokens.hotelResultsCubit)).toBeInstanceOf(HotelResultsCubit);
   });
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'ThankYouScreen HotelDetailsScreen RoomResultsScreen HotelAddonsScreen AddonDetailsScreen ConfirmationAndPaymentScreen HotelRoomDetails',
+  book: 'HotelResultsScreen HotelMapScreen HotelDetailsScreen RoomResultsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen HotelRoomDetails ConfirmationAndPaymentScreen ThankYouScreen',
+  offers:
+    'HotelDetailsScreen RoomResultsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen HotelRoomDetails ConfirmationAndPaymentScreen ThankYouScreen',
+  explore:
+    'HotelResultsScreen HotelDetailsScreen RoomResultsScreen HotelAddonsScreen AddonDetailsScreen HotelRoomDetails ConfirmationAndPaymentScreen ThankYouScreen',
+  loyalty: '',
+  account: '',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  expect(rowNames(bookScreensManifest, table)).toEqual(sortedNames(names));
 });

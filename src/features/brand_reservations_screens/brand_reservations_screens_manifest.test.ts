@@ -1,5 +1,7 @@
 import { HotelsTokens } from '../../app_cubits';
 import { Container } from '../../core/di';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import { HotelRoom } from '../../models';
 import { fakeHotel } from '../../models/test_support/hotel';
 import { LoggersTokens } from '../../loggers';
@@ -77,4 +79,19 @@ test('every details route gets its own holder over the app-wide hotel list, once
   expect(a).not.toBe(b);
   expect(a.state).toEqual({ isReservationLoading: false, reservation: null });
   expect(a.getRoomDetails('DLX', '101')?.name).toBe('Deluxe King');
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'ReservationsScreen WeatherForecastScreen ReservationDetailsScreen ReservationDetailsSummary',
+  book: 'ReservationDetailsScreen',
+  offers: 'ReservationDetailsScreen',
+  explore: 'ReservationDetailsScreen',
+  loyalty: '',
+  account: '',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  expect(rowNames(brandReservationsScreensManifest, table)).toEqual(sortedNames(names));
 });

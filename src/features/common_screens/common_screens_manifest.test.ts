@@ -1,5 +1,7 @@
 import { JoinAndPayConfig, initEditionConfig } from '../../configs';
 import { Container } from '../../core/di';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import { NavigatorRegistry } from '../../core/navigation';
 
 import { CommonScreens } from './common_screens';
@@ -127,11 +129,6 @@ describe('commonScreensManifest.rows', () => {
     expect(commonScreensManifest.rows(table)[name]?.screen).toBe(screen);
   });
 
-  test('the explore and loyalty tabs hold none of the package', () => {
-    expect(commonScreensManifest.rows('explore')).toEqual({});
-    expect(commonScreensManifest.rows('loyalty')).toEqual({});
-  });
-
   test("every row's screen, record and container holder is in the package's supplies", () => {
     const {
       screens = {},
@@ -155,4 +152,19 @@ describe('commonScreensManifest.rows', () => {
     }
     expect(missing).toEqual([]);
   });
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'SplashScreen OnboardingScreen SearchLocationScreen MapWidget HotelImagesScreen HotelRoomImagesScreen WebViewScreen PDFViewScreen CustomScreen DatePickerScreen',
+  book: 'WebViewScreen',
+  offers: 'DatePickerScreen',
+  explore: '',
+  loyalty: '',
+  account: 'OnboardingScreen WebViewScreen',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  expect(rowNames(commonScreensManifest, table)).toEqual(sortedNames(names));
 });

@@ -1,4 +1,6 @@
 import { Container } from '../../core/di';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
 
@@ -37,4 +39,19 @@ test('once the FAQ route has loaded them, every read gives a new FAQ holder over
   expect(paths).toEqual(['content/faq', 'content/faq']);
   first.close();
   second.close();
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'ContactUsScreen FAQScreen MembershipCardScreen DarkModeScreen SettingsScreen',
+  book: '',
+  offers: '',
+  explore: '',
+  loyalty: '',
+  account: 'ContactUsScreen FAQScreen MembershipCardScreen DarkModeScreen',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  expect(rowNames(drawerScreensManifest, table)).toEqual(sortedNames(names));
 });

@@ -1,6 +1,8 @@
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import type { BrandGraphQlRepo, GraphQlClient } from '../../brand_api';
 import { Container } from '../../core/di';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import { NavigatorRegistry } from '../../core/navigation';
 
 import { ExploreV2 } from './explore_v2';
@@ -61,4 +63,20 @@ describe('exploreV2Manifest', () => {
     explore.init(fakeExploreCfg());
     expect(explore.config).toBe(first);
   });
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen ExploreV2LandingScreen ExploreV2CarouselLandingScreen',
+  book: '',
+  offers: '',
+  explore:
+    'ExploreV2MainScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen ExploreV2LandingScreen',
+  loyalty: '',
+  account: '',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  expect(rowNames(exploreV2Manifest, table)).toEqual(sortedNames(names));
 });

@@ -1,5 +1,7 @@
 import { Components } from '../../components/shared';
 import { Container } from '../../core/di';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
@@ -116,4 +118,21 @@ test("online follows the connectivity holder's state", () => {
   stop();
   expect(heard).toEqual([true]);
   expect(listeners.size).toBe(0);
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen RestaurantsBarsScreen SpasGymsScreen HotelPropertyRoomDetails HotelPropertyRoomRates',
+  book: 'HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen',
+  offers:
+    'HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen',
+  explore:
+    'HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen',
+  loyalty: '',
+  account: '',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  expect(rowNames(hotelPropertyManifest, table)).toEqual(sortedNames(names));
 });

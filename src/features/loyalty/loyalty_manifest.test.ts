@@ -3,6 +3,8 @@ import { ArdApiTokens } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import { Container } from '../../core/di';
 import type { Token } from '../../core/di';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import { loadSuppliedScreen } from '../../core/navigation';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { memoryBackend } from '../../core/restoration/test_support';
@@ -126,4 +128,19 @@ describe('loyaltyManifest', () => {
     expect(restored.state.loyaltyTabs).toEqual(['EXPERIENCES']);
     expect(restored.state.experiences).toBeNull();
   });
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'LoyaltyScreen ExperienceDetails LocalOfferDetails LoyaltyContentBooking LoyaltyContentBookingConfirmation LoyaltyContentBookingDone HowItWorksScreen PromotionDetailScreen BookedLoyaltyContentDetailsScreen',
+  book: '',
+  offers: '',
+  explore: '',
+  loyalty: 'LoyaltyScreen',
+  account: '',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  expect(rowNames(loyaltyManifest, table)).toEqual(sortedNames(names));
 });

@@ -1,6 +1,8 @@
 import type * as AppCubitsModule from '../../app_cubits';
 import type * as BrandApiModule from '../../brand_api';
 import type * as DiModule from '../../core/di';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import type * as NavigationModule from '../../core/navigation';
 
 import type * as ManifestModule from './offers_screens_manifest';
@@ -90,4 +92,22 @@ test.each([
   const services = container.get(tokens.services);
   void services.pushHere({ getState: () => ({ key }) }, name, {});
   expect(sent).toEqual([`${registry.get(target).stateKey} PUSH`]);
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'OfferDetailsScreen OfferResultsScreen',
+  book: 'OfferResultsScreen OfferDetailsScreen OfferSearchScreen',
+  offers: 'OfferResultsScreen OfferDetailsScreen OfferSearchScreen OffersScreen',
+  explore: 'OfferResultsScreen OfferDetailsScreen OfferSearchScreen',
+  loyalty: '',
+  account: '',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  const { offersScreensManifest: manifest }: typeof ManifestModule = jest.requireActual(
+    './offers_screens_manifest',
+  );
+  expect(rowNames(manifest, table)).toEqual(sortedNames(names));
 });

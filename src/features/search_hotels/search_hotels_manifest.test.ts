@@ -1,4 +1,6 @@
 import { Container } from '../../core/di';
+import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import type { TableNames } from '../../core/manifest/test_support';
 import { NavigatorRegistry } from '../../core/navigation';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
@@ -107,4 +109,19 @@ describe('openWebAddress', () => {
     );
     expect(launch).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
+});
+
+// The package's rows of each of the shell's tables; past a table's first route their order is not
+// observable.
+const ROWS: TableNames = {
+  root: 'HotelRoomSearchScreen HotelSearchScreen ChangeDestinationScreen SelectDestinationScreen',
+  book: 'BookScreen ChangeDestinationScreen SelectDestinationScreen HotelSearchScreen',
+  offers: 'HotelSearchScreen',
+  explore: 'HotelSearchScreen',
+  loyalty: '',
+  account: '',
+};
+
+test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
+  expect(rowNames(searchHotelsManifest, table)).toEqual(sortedNames(names));
 });

@@ -9,10 +9,10 @@ type PageAddress = {
 };
 
 /**
- * The page address is the link, read once at start. The address bar is then set back to "/", so
- * that a reload restores the saved screens instead of following the link again. A browser hands
- * no later links to a running page; the links of our own scheme the application launches come
- * back as the page's own-link events.
+ * The page address is the link, read once at start; the address bar is then set back to "/"
+ * until the navigation writes the address of the screen it shows (which the shell reads before,
+ * and which tells a reload from a link). A browser hands no later links to a running page; the
+ * links of our own scheme the application launches come back as the page's own-link events.
  */
 export function createAppLinks(page: PageAddress = window): AppLinks {
   const { pathname, search, href } = page.location;

@@ -8,9 +8,3 @@ export type BackSubscription = { remove(): void };
  * navigators do; the listener added last hears it first.
  */
 export type AddBackListener = (listener: BackListener) => BackSubscription;
-
-/**
- * The focused navigator's pop, tried once every listener has declined: true when it popped.
- * Only one is kept; a later one replaces it.
- */
-export type SetNavigatorBack = (pop: () => boolean) => BackSubscription;

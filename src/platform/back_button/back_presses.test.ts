@@ -10,12 +10,11 @@ function listener(runs: string[], name: string, handles: boolean) {
 test.each<[string, readonly boolean[], readonly string[], boolean]>([
   ['the one added last hears first and, handling it, stops the rest', [false, true], ['1'], true],
   ['a declining listener passes it to the one added before', [true, false], ['1', '0'], true],
-  ['nobody handles it: every listener, then the pop', [false, false], ['1', '0', 'pop'], false],
+  ['nobody handles it: every listener hears it', [false, false], ['1', '0'], false],
 ])('%s', (_, handles, expected, handled) => {
   const runs: string[] = [];
   const presses = new BackPresses();
   handles.forEach((h, i) => presses.add(listener(runs, String(i), h)));
-  presses.setNavigatorBack(listener(runs, 'pop', false));
   expect(presses.press()).toBe(handled);
   expect(runs).toEqual(expected);
 });
@@ -34,7 +33,7 @@ test('a removed listener hears nothing, and removing one of two equal listeners 
   expect(runs).toEqual(['same']);
 });
 
-test('what is in front takes the press before any listener; the pop comes after them all', () => {
+test('what is in front takes the press before any listener', () => {
   const runs: string[] = [];
   let dialogOpen = true;
   const presses = new BackPresses(() => {
@@ -42,14 +41,28 @@ test('what is in front takes the press before any listener; the pop comes after 
     return dialogOpen;
   });
   presses.add(listener(runs, 'screen', false));
-  presses.setNavigatorBack(listener(runs, 'old pop', true));
-  const pop = presses.setNavigatorBack(listener(runs, 'pop', true));
   expect(presses.press()).toBe(true);
   dialogOpen = false;
-  expect(presses.press()).toBe(true);
-  pop.remove();
   expect(presses.press()).toBe(false);
-  expect(runs).toEqual(['dialog', 'dialog', 'screen', 'pop', 'dialog', 'screen']);
+  expect(runs).toEqual(['dialog', 'dialog', 'screen']);
+});
+
+test('whether anyone may take a press is asked without acting', () => {
+  let inFront = false;
+  let closed = 0;
+  const presses = new BackPresses(
+    () => (closed += 1) > 0,
+    () => inFront,
+  );
+  expect(presses.mayTake()).toBe(false);
+  inFront = true;
+  expect(presses.mayTake()).toBe(true);
+  inFront = false;
+  const listener = presses.add(() => true);
+  expect(presses.mayTake()).toBe(true);
+  listener.remove();
+  expect(presses.mayTake()).toBe(false);
+  expect(closed).toBe(0);
 });
 
 test('a listener that removes itself while it runs leaves the press to the next one', () => {

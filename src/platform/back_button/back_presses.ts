@@ -2,13 +2,22 @@ import type { BackListener, BackSubscription } from './back_button_contract';
 
 /**
  * Who hears a back press, in turn: what is in front first (`front`), then the listeners, the one
- * added last first, then the navigator's pop. The first that handles it ends the press.
+ * added last first. The first that handles it ends the press; one nobody handles is the
+ * navigation's (a device's stack pops, a browser's history moves).
  */
 export class BackPresses {
   private readonly listeners: BackListener[] = [];
-  private navigatorBack: (() => boolean) | null = null;
 
-  constructor(private readonly front: () => boolean = () => false) {}
+  constructor(
+    private readonly front: () => boolean = () => false,
+    /** Whether `front` would take a press, asked without acting. */
+    private readonly hasFront: () => boolean = () => false,
+  ) {}
+
+  /** Whether anyone may take a press: something in front, or a listener. */
+  mayTake(): boolean {
+    return this.listeners.length > 0 || this.hasFront();
+  }
 
   add(listener: BackListener): BackSubscription {
     // Each subscription removes its own entry, even when one listener is added twice.
@@ -22,15 +31,6 @@ export class BackPresses {
     };
   }
 
-  setNavigatorBack(pop: () => boolean): BackSubscription {
-    this.navigatorBack = pop;
-    return {
-      remove: () => {
-        if (this.navigatorBack === pop) this.navigatorBack = null;
-      },
-    };
-  }
-
   /** True when someone handled the press; false leaves it to the page. */
   press(): boolean {
     if (this.front()) return true;
@@ -38,6 +38,6 @@ export class BackPresses {
     for (const listener of [...this.listeners].reverse()) {
       if (listener()) return true;
     }
-    return this.navigatorBack?.() ?? false;
+    return false;
   }
 }

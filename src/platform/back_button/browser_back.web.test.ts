@@ -1,118 +1,118 @@
 import { BackPresses } from './back_presses';
-import { BACK_GUARD_KEY, BrowserBack } from './browser_back.web';
+import { BrowserBack } from './browser_back.web';
 
-/** A page's history: entries, where it stands, and the events a browser sends. */
-function fakeWindow(firstState: unknown = null) {
-  const entries: unknown[] = [firstState];
-  let at = 0;
-  const listeners = new Map<string, ((event: unknown) => void)[]>();
-  const fire = (type: string, event: unknown = {}) =>
-    (listeners.get(type) ?? []).forEach((listen) => listen(event));
-  let active = true;
-  const travel = (by: number) => {
-    if (at + by < 0 || at + by >= entries.length) return false;
+type Listener = (event: { stopImmediatePropagation(): void } & Record<string, unknown>) => void;
+
+/**
+ * A page's history of screens with the browser's navigation entries: the navigation's own
+ * popstate listener (added after the back's, not captured) records what it hears.
+ */
+function fakePage(entries = 3, startAt = entries - 1) {
+  let at = startAt;
+  const listeners = new Map<string, Listener[]>();
+  const heardByNavigation: number[] = [];
+  const fire = (type: string, event: Record<string, unknown> = {}) => {
+    let stopped = false;
+    for (const listen of listeners.get(type) ?? []) {
+      if (stopped) break;
+      listen({ ...event, stopImmediatePropagation: () => (stopped = true) });
+    }
+  };
+  const traverse = (by: number, userInitiated: boolean) => {
+    if (at + by < 0 || at + by >= entries) return;
+    fire('navigate', { navigationType: 'traverse', userInitiated });
     at += by;
-    fire('popstate', { state: entries[at] });
-    return true;
+    fire('currententrychange', { navigationType: 'traverse' });
+    fire('popstate');
   };
   const window = {
-    location: { href: 'http://localhost/' },
-    navigator: {
-      get userActivation() {
-        return { isActive: active };
+    history: { go: (by: number) => traverse(by, false) },
+    navigation: {
+      get currentEntry() {
+        return { index: at };
       },
+      addEventListener: (type: string, listen: Listener) =>
+        listeners.set(type, [...(listeners.get(type) ?? []), listen]),
     },
-    history: {
-      get state() {
-        return entries[at];
-      },
-      pushState(state: unknown) {
-        entries.splice(at + 1, entries.length, state);
-        at += 1;
-      },
-      forward: () => travel(1),
-      back: () => {
-        travel(-1);
-      },
-    },
-    addEventListener(type: string, listen: (event: unknown) => void) {
-      listeners.set(type, [...(listeners.get(type) ?? []), listen]);
-    },
+    addEventListener: (type: string, listen: Listener) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), listen]),
   };
   return {
-    window: window as unknown as Window,
-    entries,
+    window,
     at: () => at,
-    fire,
-    setActive: (value: boolean) => (active = value),
+    heardByNavigation,
+    listenAsNavigation: () => window.addEventListener('popstate', () => heardByNavigation.push(at)),
     /** The browser's Back and Forward buttons. */
-    back: () => travel(-1),
-    forward: () => travel(1),
+    back: () => traverse(-1, true),
+    forward: () => traverse(1, true),
+    /** The navigation's own move, from script. */
+    go: (by: number) => traverse(by, false),
   };
 }
 
-const guard = { [BACK_GUARD_KEY]: true };
-
-function setUp(handles: () => boolean, firstState: unknown = null) {
-  const page = fakeWindow(firstState);
+function setUp(handles: () => boolean) {
+  const page = fakePage();
   const presses = new BackPresses();
   let pressed = 0;
   presses.add(() => {
     pressed += 1;
     return handles();
   });
-  new BrowserBack(page.window, presses);
+  new BrowserBack(page.window as unknown as Window, presses);
+  page.listenAsNavigation();
   return { page, pressed: () => pressed };
 }
 
-test('the guard entry is added once, on the first event that carries a person’s activation', () => {
-  const { page } = setUp(() => true);
-  page.setActive(false);
-  page.fire('keydown');
-  expect(page.entries).toEqual([null]);
-  page.setActive(true);
-  page.fire('pointerdown');
-  page.fire('click');
-  expect(page.entries).toEqual([null, guard]);
-  expect(page.at()).toBe(1);
-});
-
-test('a handled Back runs the presses and stands on the guard again; Forward changes nothing', () => {
+test('a Back that a listener takes returns to the screen’s entry, unheard by the navigation', () => {
   const { page, pressed } = setUp(() => true);
-  page.fire('pointerdown');
   page.back();
-  expect(pressed()).toBe(1);
-  expect(page.at()).toBe(1);
-  expect(page.entries).toEqual([null, guard]);
-  expect(page.forward()).toBe(false);
-  page.back();
-  expect(pressed()).toBe(2);
-  expect(page.at()).toBe(1);
-});
-
-test('an unhandled Back goes on back out of the page; the next tap adds the guard again', () => {
-  const { page, pressed } = setUp(() => false, { before: true });
-  // The page's own first entry, with one of another page before it.
-  page.entries.unshift('other page');
-  page.forward();
-  page.fire('keydown');
-  expect(page.entries).toEqual(['other page', { before: true }, guard]);
-  page.back();
-  expect(pressed()).toBe(1);
-  expect(page.at()).toBe(0);
-  page.forward();
-  page.forward();
   expect(pressed()).toBe(1);
   expect(page.at()).toBe(2);
+  expect(page.heardByNavigation).toEqual([]);
 });
 
-test('a page reloaded on its guard entry needs no new one', () => {
-  const { page, pressed } = setUp(() => true, guard);
-  page.entries.unshift(null);
-  page.forward();
-  page.fire('pointerdown');
-  expect(page.entries).toEqual([null, guard]);
+test('a Back nobody takes goes on back as the page’s own move, which the navigation hears', () => {
+  const { page, pressed } = setUp(() => false);
   page.back();
   expect(pressed()).toBe(1);
   expect(page.at()).toBe(1);
+  expect(page.heardByNavigation).toEqual([1]);
+});
+
+test('with nobody to ask, the navigation hears the Back itself, once', () => {
+  const page = fakePage();
+  let asked = 0;
+  new BrowserBack(page.window as unknown as Window, new BackPresses(() => (asked += 1) > 0));
+  page.listenAsNavigation();
+  page.back();
+  expect(asked).toBe(0);
+  expect(page.heardByNavigation).toEqual([1]);
+});
+
+test('Forward and the navigation’s own moves are the navigation’s alone', () => {
+  const { page, pressed } = setUp(() => true);
+  page.go(-2);
+  page.forward();
+  expect(pressed()).toBe(0);
+  expect(page.heardByNavigation).toEqual([0, 1]);
+});
+
+test('the press is asked once the page stands on the screen’s entry again', () => {
+  const page = fakePage();
+  const presses = new BackPresses();
+  const seen: number[] = [];
+  presses.add(() => {
+    seen.push(page.at());
+    return true;
+  });
+  new BrowserBack(page.window as unknown as Window, presses);
+  page.back();
+  expect(seen).toEqual([2]);
+});
+
+test('a browser without navigation entries leaves every move to the navigation', () => {
+  const listeners: string[] = [];
+  const window = { addEventListener: (type: string) => listeners.push(type), history: {} };
+  new BrowserBack(window as unknown as Window, new BackPresses(() => true));
+  expect(listeners).toEqual([]);
 });

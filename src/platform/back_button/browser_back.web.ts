@@ -1,58 +1,78 @@
 import type { BackPresses } from './back_presses';
 
-export const BACK_GUARD_KEY = 'backGuard';
+type NavigateEvent = { readonly navigationType: string; readonly userInitiated: boolean };
 
-// Events a browser counts as a person's activation (the key-up and pointer-up forms for touch).
-const ACTIVATIONS = ['pointerdown', 'pointerup', 'keydown', 'touchend', 'click'] as const;
-
-type BrowserWindow = Pick<Window, 'history' | 'location' | 'addEventListener'> & {
-  readonly navigator?: { readonly userActivation?: { readonly isActive: boolean } };
+/** The parts of the browser's navigation entries read here. */
+type NavigationEntries = {
+  readonly currentEntry: { readonly index: number } | null;
+  addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
+  addEventListener(
+    type: 'currententrychange',
+    listener: (event: { readonly navigationType: string | null }) => void,
+  ): void;
 };
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && BACK_GUARD_KEY in state;
-}
+type BrowserWindow = Pick<Window, 'addEventListener'> & {
+  readonly history: Pick<History, 'go'>;
+  readonly navigation?: NavigationEntries;
+};
 
 /**
- * The browser's Back as the system back: one history entry (the guard) sits over the page's
- * own. Back leaves it, the presses run, and a handled press goes forward onto it again, so the
- * address and the history stay as they were; an unhandled one goes on back, out of the page.
+ * The browser's Back as the system back, over a history whose entries are the screens (the
+ * navigation's page addresses). A person's Back goes first to what stands in front of the
+ * screen: the dialog in front, then the listeners. The page goes forward onto the screen's entry
+ * again, unheard by the navigation, and asks them once it is there; when none takes the press it
+ * goes back again, as its own move, which the navigation follows as it follows Forward; with
+ * nobody to ask, the navigation follows the Back itself. (The
+ * press waits for the return: a listener that pops its screen moves the history itself, and
+ * two moves asked at once are not both made.)
  *
- * The guard is added only on a person's tap or key: a browser passes over entries that a page
- * adds without one. Forward onto the guard changes nothing.
+ * Which way the page moved, and whether a person moved it, come from the browser's navigation
+ * entries; a browser without them leaves every move to the navigation.
  */
 export class BrowserBack {
-  /** The page stands on the guard. */
-  private armed: boolean;
+  /** The entry the page stood on, as of the last change this heard. */
+  private index: number | undefined;
+  /** The traversal under way was a person's (the Back or Forward button). */
+  private byPerson = false;
+  /** How far back the person went, while the page returns onto the screen's entry. */
+  private returning: number | null = null;
 
   constructor(
     private readonly window: BrowserWindow,
     private readonly presses: BackPresses,
   ) {
-    this.armed = isGuard(window.history.state);
-    for (const type of ACTIVATIONS) window.addEventListener(type, this.onActivation, true);
-    window.addEventListener('popstate', this.onPopState);
+    const entries = window.navigation;
+    if (entries === undefined) return;
+    this.index = entries.currentEntry?.index;
+    entries.addEventListener('navigate', (event) => {
+      if (event.navigationType === 'traverse') this.byPerson = event.userInitiated;
+    });
+    entries.addEventListener('currententrychange', (event) => {
+      if (event.navigationType !== 'traverse') this.index = entries.currentEntry?.index;
+    });
+    // Captured, so that it is heard before the navigation's own listener.
+    window.addEventListener('popstate', this.onPopState, true);
   }
 
-  private readonly onActivation = (): void => {
-    if (this.armed) return;
-    if (this.window.navigator?.userActivation?.isActive === false) return;
-    this.armed = true;
-    this.window.history.pushState({ [BACK_GUARD_KEY]: true }, '', this.window.location.href);
-  };
-
-  private readonly onPopState = (event: PopStateEvent): void => {
-    if (isGuard(event.state)) {
-      this.armed = true;
+  private readonly onPopState = (event: Event): void => {
+    const from = this.index;
+    const to = this.window.navigation?.currentEntry?.index;
+    this.index = to;
+    const byPerson = this.byPerson;
+    this.byPerson = false;
+    const returned = this.returning;
+    if (returned !== null) {
+      this.returning = null;
+      event.stopImmediatePropagation();
+      if (!this.presses.press()) this.window.history.go(-returned);
       return;
     }
-    if (!this.armed) return;
-    this.armed = false;
-    if (this.presses.press()) {
-      this.armed = true;
-      this.window.history.forward();
-    } else {
-      this.window.history.back();
-    }
+    if (!byPerson || from === undefined || to === undefined || to >= from) return;
+    // Nobody to ask: the move is the navigation's, made once.
+    if (!this.presses.mayTake()) return;
+    event.stopImmediatePropagation();
+    this.returning = from - to;
+    this.window.history.go(from - to);
   };
 }

@@ -14,6 +14,11 @@ export function closeFrontDialog(): boolean {
   return scopes?.closeFront() ?? false;
 }
 
+/** Whether a dialog is in front that `closeFrontDialog` would close. */
+export function hasFrontDialog(): boolean {
+  return scopes?.front() !== undefined;
+}
+
 const ParentScope = createContext<EscapeScope | null>(null);
 
 function useEscapeScope(onEscape: (() => void) | undefined): EscapeScope {

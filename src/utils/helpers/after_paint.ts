@@ -28,7 +28,18 @@ export function usePainted(): boolean {
  * short slices between frames instead of in one long task.
  */
 export function usePaintedInSlices(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setPainted(true))), []);
-  return painted;
+  return usePaintedInTurn(1) === 1;
+}
+
+/**
+ * How many of `count` later parts may show: none on the first render, then one more once each
+ * frame has been drawn, each in a transition, so that no one frame or task builds them all.
+ */
+export function usePaintedInTurn(count: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= count) return undefined;
+    return afterPaint(() => startTransition(() => setShown((was) => Math.min(was + 1, count))));
+  }, [shown, count]);
+  return shown;
 }

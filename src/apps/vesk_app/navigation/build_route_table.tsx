@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { useOnOpen } from '../../../core/hooks';
 import { Config, makeStyles, useStyles } from '../../../configs';
 import type {
   RouteScreenProps,
@@ -81,12 +82,10 @@ function EmptyPage() {
  * has nothing below it and stays an empty page.
  */
 function ReturnBelow({ onLeave, ...props }: RouteScreenProps<unknown> & { onLeave: () => void }) {
-  useEffect(() => {
+  useOnOpen(() => {
     onLeave();
     popThis(props);
-    // Once, when the route first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <EmptyPage />;
 }
 

@@ -1,5 +1,6 @@
 import { HotelDetailsScreenArgs, HotelSearchScreenArgs, mainTabIndexes } from '../../../app_cubits';
 import { Container } from '../../../core/di';
+import { rowNames, sortedNames } from '../../../core/manifest/test_support';
 import {
   UnknownRouteError,
   mergeSupplies,
@@ -10,6 +11,10 @@ import {
 } from '../../../core/navigation';
 import { accountScreensManifest } from '../../../features/account_screens';
 
+import { searchHolderSupplies } from '../di/search_ports';
+import { SHELL_MANIFESTS, packageSupplies } from '../manifests';
+
+import { dialogRouteSupplies } from './dialog_route_supplies';
 import { readRouteArg } from './read_route_arg';
 import { RouteMemory } from './route_memory';
 import type { DesignFlags, RouteRow } from '../../../core/navigation';
@@ -42,39 +47,43 @@ const names = (key: keyof typeof tables) => tables[key].rows.map((row) => row.na
 const row = (key: keyof typeof tables, name: string): RouteRow =>
   rowNamed(tables[key].rows, tables[key].unknownRouteText, name);
 
-const ROOT_NAMES =
-  'SplashScreen OnboardingScreen MainScreen HotelRoomSearchScreen HotelSearchScreen SearchLocationScreen MapWidget HotelImagesScreen HotelRoomImagesScreen WebViewScreen PDFViewScreen ForgotPasswordScreen ResetPasswordScreen ReservationsScreen WeatherForecastScreen ReservationDetailsScreen ReservationDetailsSummary ContactUsScreen MembershipCardScreen FAQScreen SettingsScreen DarkModeScreen ThankYouScreen CustomScreen HotelDetailsScreen RoomResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen HotelAddonsScreen AddonDetailsScreen SignInScreen ChangeDestinationScreen SelectDestinationScreen DatePickerScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen OfferDetailsScreen OfferResultsScreen ExploreV2LandingScreen ConfirmationAndPaymentScreen TermsAndConditionsScreen SignUpScreen AccountScreen LoyaltyScreen ExperienceDetails LocalOfferDetails LoyaltyContentBooking LoyaltyContentBookingConfirmation LoyaltyContentBookingDone HowItWorksScreen LoyaltyMaintenancePopup';
-const ROOT_ADDITIONS =
-  'HotelRoomDetails PreferredCurrencyScreen SubMenuScreen PromotionDetailScreen ExploreV2CarouselLandingScreen RestaurantsBarsScreen SpasGymsScreen HotelPropertyRoomDetails HotelPropertyRoomRates BookedLoyaltyContentDetailsScreen CustomDrawer';
-const BOOK_NAMES =
-  'BookScreen HotelResultsScreen HotelMapScreen HotelDetailsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen RoomResultsScreen HotelRoomDetails ConfirmationAndPaymentScreen TermsAndConditionsScreen ThankYouScreen WebViewScreen OfferResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ReservationDetailsScreen ChangeDestinationScreen SelectDestinationScreen';
-const OFFERS_NAMES =
-  'OffersScreen OfferResultsScreen DatePickerScreen OfferDetailsScreen HotelDetailsScreen HotelOffersScreen HotelAddonsScreen AddonDetailsScreen RoomResultsScreen HotelRoomDetails ConfirmationAndPaymentScreen TermsAndConditionsScreen ThankYouScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ReservationDetailsScreen OfferSearchScreen HotelSearchScreen';
-const EXPLORE_NAMES =
-  'ExploreV2MainScreen ExploreV2OurHotelsScreen ExploreV2SustainabilityScreen ExploreV2DiningScreen ExploreV2MeetingsEventsScreen ExploreV2LoyaltyScreen ExploreV2LandingScreen HotelDetailsScreen HotelResultsScreen RoomResultsScreen OfferResultsScreen HotelPropertyRoomsScreen HotelPropertyRestaurantsBarsScreen HotelPropertySpasGymsScreen HotelEventsScreen ConfirmationAndPaymentScreen ThankYouScreen TermsAndConditionsScreen ReservationDetailsScreen';
-const EXPLORE_ADDITIONS = 'HotelRoomDetails HotelAddonsScreen AddonDetailsScreen';
-// The offer results shown on the book and explore tabs open the offers road's next routes there.
-const OFFER_ROAD = 'OfferDetailsScreen OfferSearchScreen HotelSearchScreen';
-const LOYALTY_NAMES = 'LoyaltyScreen SignInScreen SignUpScreen';
-const ACCOUNT_NAMES =
-  'AccountScreen SignInScreen SignUpScreen SubMenuScreen OnboardingScreen ContactUsScreen FAQScreen MembershipCardScreen DarkModeScreen ForgotPasswordScreen AccountDashboardScreen ContactDetailsScreen MembershipScreen InterestsPreferencesScreen StayPreferencesScreen CommunicationPreferencesScreen SubmitClaimScreen ChangePasswordScreen PreferredCurrencyScreen TermsAndConditionsScreen PrivacyPolicyScreen WebViewScreen';
+// The manifests' name of each of the shell's tables.
+const MANIFEST_TABLE = {
+  root: 'root',
+  book: 'book',
+  offers: 'offers',
+  exploreV2: 'explore',
+  loyalty: 'loyalty',
+  account: 'account',
+} as const;
+const fromManifests = (key: keyof typeof tables) =>
+  SHELL_MANIFESTS.flatMap((bound) => rowNames(bound.manifest, MANIFEST_TABLE[key]));
 
 describe('table names', () => {
-  // A stack opens on its first route; its other rows are looked up by name, in no set order.
+  // A stack opens on its first route; its other rows are looked up by name, in no set order. Each
+  // package's rows of a table are checked by its manifest's test.
   test.each([
-    ['root', `${ROOT_NAMES} ${ROOT_ADDITIONS}`, 67],
-    ['book', `${BOOK_NAMES} ${OFFER_ROAD}`, 24],
-    ['offers', OFFERS_NAMES, 20],
-    ['exploreV2', `${EXPLORE_NAMES} ${EXPLORE_ADDITIONS} ${OFFER_ROAD}`, 25],
-    ['loyalty', LOYALTY_NAMES, 3],
-    ['account', ACCOUNT_NAMES, 22],
-  ] as const)('%s holds its names, opening on the first', (key, expected, count) => {
-    const [first] = expected.split(' ');
-    expect(names(key)[0]).toBe(first);
-    expect([...names(key)].sort()).toEqual(expected.split(' ').sort());
-    expect(names(key)).toHaveLength(count);
-    expect(tables[key].table.map((def) => def.name)).toEqual(names(key));
-  });
+    ['root', 'SplashScreen', 'MainScreen LoyaltyMaintenancePopup CustomDrawer'],
+    ['book', 'BookScreen', ''],
+    ['offers', 'OffersScreen', ''],
+    ['exploreV2', 'ExploreV2MainScreen', ''],
+    ['loyalty', 'LoyaltyScreen', ''],
+    ['account', 'AccountScreen', 'SubmitClaimScreen'],
+  ] as const)(
+    "%s opens on %s and holds the shell's rows %p and every manifest's, each name once",
+    (key, first, own) => {
+      expect(names(key)[0]).toBe(first);
+      const packages = fromManifests(key);
+      expect(
+        names(key)
+          .filter((name) => !packages.includes(name))
+          .sort(),
+      ).toEqual(sortedNames(own));
+      expect([...names(key)].sort()).toEqual([...sortedNames(own), ...packages].sort());
+      expect(new Set(names(key)).size).toBe(names(key).length);
+      expect(tables[key].table.map((def) => def.name)).toEqual(names(key));
+    },
+  );
 
   test.each([
     [
@@ -263,6 +272,42 @@ describe('screen and holder choice', () => {
         ),
       );
       expect(unnamed).toEqual([]);
+    },
+  );
+
+  // A row whose screen, record or holder nobody supplies opens as a blank page and goes back.
+  test.each(Object.keys(tables) as (keyof typeof tables)[])(
+    'every row of the %s table has its screen, record and holders supplied, under every design',
+    (key) => {
+      const container = new Container('dev');
+      const supplies = mergeSupplies(
+        SHELL_SUPPLIES,
+        dialogRouteSupplies(),
+        searchHolderSupplies(container),
+        ...packageSupplies(container),
+      );
+      // The shell's navigation supplies its own screens and the main holder where it builds them.
+      const screens = new Set([
+        ...Object.keys(supplies.screens ?? {}),
+        'MainScreen',
+        'CustomDrawer',
+      ]);
+      const holders = new Set([...Object.keys(supplies.holders ?? {}), 'MainBloc']);
+      const missing = tables[key].rows.flatMap((r) =>
+        [VESK, OLD, ARD].flatMap((flags) => {
+          const arg = argOf(r, flags);
+          return [
+            screens.has(screenOf(r, flags)) ? [] : [`${r.name}: screen ${screenOf(r, flags)}`],
+            arg.form !== 'json' || supplies.records?.[arg.record] !== undefined
+              ? []
+              : [`${r.name}: record ${arg.record}`],
+            holdersOf(r, flags)
+              .filter((h) => !holders.has(h.name))
+              .map((h) => `${r.name}: holder ${h.name}`),
+          ].flat();
+        }),
+      );
+      expect([...new Set(missing)]).toEqual([]);
     },
   );
 

@@ -1,28 +1,21 @@
+import { afterPaint } from '../../../utils';
+
 type Job = () => void;
 
 /**
- * Runs the jobs one per frame, each after the frame before it is drawn (a frame callback runs
- * before the paint, the task it starts after), so that work the first frame does not show never
- * delays it. Returns the cancellation of the jobs not run yet.
+ * Runs the jobs one per frame, each once the frame before it is drawn (`afterPaint`), so that
+ * work the first frame does not show never delays it. Returns the cancellation of the jobs not
+ * run yet.
  */
 export function runInTurn(jobs: readonly Job[]): () => void {
-  let next = 0;
-  let frame: ReturnType<typeof requestAnimationFrame> | null = null;
-  let task: ReturnType<typeof setTimeout> | null = null;
-  const step = () => {
-    frame = requestAnimationFrame(() => {
-      frame = null;
-      task = setTimeout(() => {
-        task = null;
-        jobs[next++]?.();
-        if (next < jobs.length) step();
-      }, 0);
+  let cancel = () => undefined as void;
+  const step = (next: number) => {
+    if (next >= jobs.length) return;
+    cancel = afterPaint(() => {
+      jobs[next]();
+      step(next + 1);
     });
   };
-  if (jobs.length > 0) step();
-  return () => {
-    next = jobs.length;
-    if (frame !== null) cancelAnimationFrame(frame);
-    if (task !== null) clearTimeout(task);
-  };
+  step(0);
+  return () => cancel();
 }

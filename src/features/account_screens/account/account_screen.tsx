@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnOpen } from '../../../core/hooks';
 import { prepareCustomTextInputStyles } from '../../../components/input';
 import { Config, useScreenUtilVersion, useTheme } from '../../../configs';
 import { popWithResult, usePreloadWhenShown } from '../../../core/navigation';
@@ -68,7 +69,8 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
     [navigation, route.key, services],
   );
 
-  useEffect(() => {
+  // The session is watched for its changes from here on.
+  useOnOpen(() => {
     services.log('AccountScreen');
     services.setDefaultBrand();
     const here = () => screenNavigator(services, navigation);
@@ -81,9 +83,7 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
       if (rootArgs === null) goToDashboard(services, here());
       else if (!signingIn.current) close();
     });
-    // Once per screen: the session is watched for its changes from here on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const signIn = useCallback(() => {
     once(async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnOpen } from '../../../core/hooks';
 import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableValue, useRestorableValues } from '../../../core/restoration';
@@ -51,7 +52,7 @@ export function ArdAccountScreen({ navigation, route }: RouteScreenProps<unknown
   const inProgress = values[SIGN_IN_PROGRESS_ID];
   const session = services.session();
 
-  useEffect(() => {
+  useOnOpen(() => {
     const here = () => screenNavigator(services, navigation);
     if (isSignedIn(session.state)) {
       services.log('AccountScreen init: isAuthenticated');
@@ -72,8 +73,7 @@ export function ArdAccountScreen({ navigation, route }: RouteScreenProps<unknown
       unsubscribe();
       unfocus();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const present = useCallback(
     (name: string, args: JsonValue) => {

@@ -1,5 +1,6 @@
 import type { NavigatorHandle } from '../../../core/navigation';
 import type { PackageServices } from '../../../core/manifest';
+import { afterPaint } from '../../../utils';
 
 import { replaceLogged } from '../widgets/screen_navigator';
 import { isSignedIn } from '../../../app_cubits';
@@ -16,7 +17,7 @@ type Services = Pick<AccountScreensServices, 'loyaltyUnavailable' | 'log'>;
  */
 export function goToDashboard(services: Services, navigator: NavigatorHandle): void {
   if (services.loyaltyUnavailable() !== null) return;
-  requestAnimationFrame(() => replaceLogged(services, navigator, DASHBOARD_ROUTE));
+  afterPaint(() => replaceLogged(services, navigator, DASHBOARD_ROUTE));
 }
 
 /** A change from a session without a token to one with a token. */

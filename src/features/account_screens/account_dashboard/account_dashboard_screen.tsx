@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBlocSelector } from '../../../core/state';
 import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { usePackageServices } from '../../../core/manifest';
 
 import { SUB_MENUS, SubMenuArgs } from '../sub_menu/sub_menu_args';
 import { singleFlight, tileOpener } from '../widgets/screen_navigator';
-import { useWatched } from '../widgets/use_watched';
 import { AccountDashboardView } from './account_dashboard_view';
 import type { DashboardTile } from './dashboard_tiles';
 import { useLogoutWatcher } from './use_logout_watcher';
@@ -19,7 +19,7 @@ export function AccountDashboardScreen({ navigation }: RouteScreenProps<unknown>
   usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('member')));
   const insets = useSafeAreaInsets();
   const [statusBar] = useState(insets.top);
-  const profile = useWatched(services.session(), (s) => s.profile);
+  const profile = useBlocSelector(services.session(), (s) => s.profile);
   const [once] = useState(singleFlight);
 
   useLogoutWatcher(services);

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useBlocSelector } from '../../../core/state';
 import { Config } from '../../../configs';
 import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { usePackageServices } from '../../../core/manifest';
 import type { PackageServices } from '../../../core/manifest';
+import { afterPaint } from '../../../utils';
 
 import { singleFlight, tileOpener } from '../widgets/screen_navigator';
 import type { TileOpener } from '../widgets/screen_navigator';
-import { useWatched } from '../widgets/use_watched';
 import { AccountDashboardV1View } from './account_dashboard_v1_view';
 import { avatarPositionAt, nameOpacityAt } from './dashboard_scroll';
 import type { DashboardTile } from './dashboard_tiles';
@@ -96,7 +97,7 @@ async function askPromotion(
 export function AccountDashboardV1Screen({ navigation }: RouteScreenProps<unknown>) {
   const services = usePackageServices('account_screens');
   usePreloadWhenShown(true, services.preloadScreens && (() => services.preloadScreens?.('member')));
-  const profile = useWatched(services.session(), (s) => s.profile);
+  const profile = useBlocSelector(services.session(), (s) => s.profile);
   const [opacity, setOpacity] = useState(1);
   const [position, setPosition] = useState(0);
   const promotionShown = useRef(false);
@@ -115,7 +116,7 @@ export function AccountDashboardV1Screen({ navigation }: RouteScreenProps<unknow
     });
     const main = services.main;
     if (Config.editionCode === 'ARD' && main.currentTab() === main.accountTabIndex) {
-      requestAnimationFrame(() => {
+      afterPaint(() => {
         void askPromotion(services, promotionShown, isSignedIn(services.session().state));
       });
     }

@@ -6,12 +6,15 @@ import { pushNamed } from '../../../core/navigation';
 import { useBloc, useBlocState } from '../../../core/state';
 import type { Currency } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
+import { whenIdle } from '../../../platform';
+import { afterPaint, usePainted } from '../../../utils';
 
-import { afterFrameWhenIdle, useStagedMount } from '../widgets/staged_mount';
 import { MembershipView } from './membership_view';
 
 const BOOK_TAB = 0;
 const LOYALTY_TAB = 2;
+/** The longest the opening's loads wait for an idle moment after the first frame. */
+const OPENING_IDLE_TIMEOUT_MS = 300;
 
 /** The member's card, level progress, benefits per level and reward statement. */
 export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
@@ -29,7 +32,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
   const hasProfile = user.profile !== null;
   useEffect(() => {
     if (!hasProfile || loaded.current) return undefined;
-    return afterFrameWhenIdle(() => {
+    const load = () => {
       loaded.current = true;
       const failed = (what: string) => (error: unknown) =>
         services.log(`MembershipScreen: ${what} failed: ${String(error)}`);
@@ -37,7 +40,15 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
       membershipCubit.processGetBenefits().catch(failed('benefits'));
       membershipCubit.processGetCardImage().catch(failed('card image'));
       membershipCubit.processGetRewards().catch(failed('rewards'));
+    };
+    let cancelIdle = () => {};
+    const cancelFrame = afterPaint(() => {
+      cancelIdle = whenIdle(load, OPENING_IDLE_TIMEOUT_MS);
     });
+    return () => {
+      cancelFrame();
+      cancelIdle();
+    };
   }, [hasProfile, userCubit, membershipCubit, services]);
 
   const bookNow = useCallback(() => services.main.goToTab(BOOK_TAB), [services]);
@@ -63,7 +74,7 @@ export function MembershipScreen({ navigation }: RouteScreenProps<unknown>) {
   const experiences = useCallback(() => services.main.goToTab(LOYALTY_TAB), [services]);
 
   // The card and the tab bar draw with the push; the member row and the tab's content a frame on.
-  const stage = useStagedMount(1);
+  const stage = usePainted() ? 1 : 0;
   return (
     <MembershipView
       user={user}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { useBlocSelector } from '../../../core/state';
 import { Currency } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
 
 import { pushLogged, singleFlight } from '../widgets/screen_navigator';
-import { useWatched } from '../widgets/use_watched';
 import { PreferredCurrencyView } from './preferred_currency_view';
 
 /** The currency's text: "EUR - Euro", or the name alone for the hotel's own currency. */
@@ -27,7 +27,7 @@ function pickedCurrency(value: unknown): Currency | null {
 export function PreferredCurrencyScreen() {
   const services = usePackageServices('account_screens');
   const currencies = services.currencies();
-  const profileCurrency = useWatched(currencies, (s) => s.profileCurrency);
+  const profileCurrency = useBlocSelector(currencies, (s) => s.profileCurrency);
   const [once] = useState(singleFlight);
 
   const choose = () =>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOnOpen } from '../../../core/hooks';
 import { FocusNode } from '../../../components/input';
 import { Config } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -9,9 +10,9 @@ import { showAuthProgressDialog, showMessageDialog } from '../../../components/d
 import type { DialogHandle } from '../../../core/dialogs';
 import { usePackageServices } from '../../../core/manifest';
 import type { PackageServices } from '../../../core/manifest';
+import { afterPaint, usePainted } from '../../../utils';
 
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
-import { useStagedMount } from '../widgets/staged_mount';
 import { SignInCubit } from './sign_in_cubit';
 import { SignInForm } from './sign_in_form';
 import { closeSignInRoute, onJoin, onSuccessLogin } from './sign_in_navigation';
@@ -37,7 +38,7 @@ function maintenanceAfterFrame(
   onClosed: () => void,
 ): () => void {
   let alive = true;
-  const frame = requestAnimationFrame(() => {
+  const cancel = afterPaint(() => {
     void services
       .pushInMemory('LoyaltyMaintenancePopup', {
         title: unavailable.disableLoyaltySignInPopupTitle ?? undefined,
@@ -56,7 +57,7 @@ function maintenanceAfterFrame(
   });
   return () => {
     alive = false;
-    cancelAnimationFrame(frame);
+    cancel();
   };
 }
 
@@ -72,16 +73,14 @@ export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignI
   const keyboard = useKeyboardVisible();
   const routeRef = { navigation, routeKey: route.key };
 
-  useEffect(() => {
+  useOnOpen(() => {
     const unavailable = services.loyaltyUnavailable();
     services.setDefaultBrand();
     if (unavailable === null) return undefined;
     return maintenanceAfterFrame(services, unavailable, args.fromBooking, () =>
       closeSignInRoute({ navigation, routeKey: route.key }),
     );
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(
     () => () => {
@@ -133,7 +132,7 @@ export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignI
   }, [services]);
 
   // The form draws with the push; the logo and the back button, pictures both, a frame on.
-  const stage = useStagedMount(1);
+  const stage = usePainted() ? 1 : 0;
 
   return (
     <SignInView

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { TextController } from '../../../components/input';
 import { Config } from '../../../configs';
 import type { Language } from '../../../models';
+import { afterPaint } from '../../../utils';
 
 import type { AccountRestorableStatesStorage } from '../restorable_states/account_restorable_states_storage';
 import type { RestorableSignUpState } from './restorable_sign_up_state';
@@ -49,7 +50,6 @@ export function useStartOnLanguages(cubit: SignUpCubit, sessionHolder: SignUpScr
 export function useArdTranslations(cubit: SignUpCubit): void {
   useEffect(() => {
     if (Config.editionCode !== 'ARD') return undefined;
-    const frame = requestAnimationFrame(() => void cubit.getArdCmsSignupTranslations());
-    return () => cancelAnimationFrame(frame);
+    return afterPaint(() => void cubit.getArdCmsSignupTranslations());
   }, [cubit]);
 }

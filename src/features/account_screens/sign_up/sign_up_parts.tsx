@@ -1,10 +1,10 @@
-import { memo, useCallback, useDeferredValue, useSyncExternalStore } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 
 import { UserState, isSignedIn } from '../../../app_cubits';
 import type { TextController } from '../../../components/input';
 import { SearchReservation } from '../../../components/reservation';
 import { Config, DATE_FORMATTER } from '../../../configs';
-import { useBlocSelector } from '../../../core/state';
+import { useBlocSelector, useBlocState } from '../../../core/state';
 import type { Language } from '../../../models';
 
 import { Email, FirstName, LastName } from './inputs/sign_up_inputs';
@@ -26,14 +26,6 @@ import type { SignUpFocus, SignUpTextControllers } from './sign_up_text_ids';
 
 const LOOKUP_DESCRIPTION =
   'Enter your reservation details to prefill this form with guest details entered at checkout.';
-
-export function useSession(session: SignUpScreenSession): UserState {
-  return useSyncExternalStore(
-    session.subscribe,
-    () => session.state,
-    () => session.state,
-  );
-}
 
 const sameIntroduction = sameKeys(['findMemberResult']);
 
@@ -64,7 +56,7 @@ export const LookupPart = memo(function LookupPart({
   readonly session: SignUpScreenSession;
   readonly onSubmit: (email: string, number: string) => void;
 }) {
-  const state = useSession(session);
+  const state = useBlocState(session);
   const busy = isSignedIn(state) && state.token !== '';
   return (
     <SearchReservation
@@ -186,7 +178,7 @@ export const OptionalDetailsPart = memo(function OptionalDetailsPart({
   readonly onCountry: () => void;
 }) {
   const state = useBlocSelector(cubit, whole, sameOptional);
-  const session = useSession(holder);
+  const session = useBlocState(holder);
   return (
     <OptionalDetails
       texts={texts}

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import { Config } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Profile } from '../../../models';
@@ -13,6 +14,7 @@ import {
 } from '../../../components/dialogs';
 import { showToast } from '../../../core/dialogs';
 import type { PackageServices } from '../../../core/manifest';
+import { afterPaint } from '../../../utils';
 
 import type { SignUpCubit } from './sign_up_cubit';
 import type { SignUpScreenArgs } from './sign_up_screen_args';
@@ -98,12 +100,12 @@ export function useMaintenanceNotice(
   navigation: RouteScreenProps<SignUpScreenArgs>['navigation'],
   routeKey: string,
 ): void {
-  useEffect(() => {
+  useOnOpen(() => {
     services.setDefaultBrand();
     const unavailable = services.loyaltyUnavailable();
     if (unavailable === null) return undefined;
     let alive = true;
-    const frame = requestAnimationFrame(() => {
+    const cancel = afterPaint(() => {
       void services
         .pushInMemory('LoyaltyMaintenancePopup', {
           title: unavailable.disableLoyaltyJoinNowTitle ?? undefined,
@@ -133,9 +135,7 @@ export function useMaintenanceNotice(
     });
     return () => {
       alive = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

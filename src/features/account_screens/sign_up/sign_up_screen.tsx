@@ -7,12 +7,12 @@ import { ThemeX, useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
 import { usePackageServices } from '../../../core/manifest';
+import { usePaintedInTurn } from '../../../utils';
 
 import { useRestoredScroll } from '../widgets/restored_scroll';
 import { PROFILE_TEXT_IDS } from '../widgets/profile_text_ids';
 import type { ProfileTextId } from '../widgets/profile_text_ids';
 import { useRestoredTexts } from '../widgets/restored_texts';
-import { useStagedMount } from '../widgets/staged_mount';
 import { TermsAndConditionsScreen } from '../terms_and_conditions/terms_and_conditions_screen';
 import { RestorableSignUpState, SIGN_UP_RESTORATION_ID } from './restorable_sign_up_state';
 import { useFillFromProfile, useJoin, useLeave, useSignUpLinks } from './sign_up_actions';
@@ -101,7 +101,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
 
   const brand = ThemeX.brandTextColor(useTheme());
   // The picture and the programme text draw with the push; the fields follow, a part per frame.
-  const stage = useStagedMount(2);
+  const stage = usePaintedInTurn(2);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const closeLegal = useCallback(() => setLegal(null), []);
 

@@ -5,13 +5,12 @@ import { HotelsState } from '../../../app_cubits';
 import { AppVersionInfo } from '../../../components/shared';
 import { Config } from '../../../configs';
 import { usePackageServices } from '../../../core/manifest';
-
-import { useWatched } from './use_watched';
+import { useBlocSelector } from '../../../core/state';
 
 /** The version block at the foot of the account screens; follows the hotel list's counters. */
 export const AccountVersionBlock = memo(function AccountVersionBlock() {
   const services = usePackageServices('account_screens');
-  const counters = useWatched(services.hotelList(), HotelsState.cacheCounters);
+  const counters = useBlocSelector(services.hotelList(), HotelsState.cacheCounters);
   const info = services.versionInfo();
   return (
     <View style={styles.box}>

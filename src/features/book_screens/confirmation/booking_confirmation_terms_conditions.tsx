@@ -16,9 +16,9 @@ import {
   useTheme,
   width,
 } from '../../../configs';
+import { useBlocState } from '../../../core/state';
 import type { ThemeData } from '../../../configs';
 
-import { useWatched } from './confirmation_ports';
 import { AppText } from '../../../components/shared';
 import { usePackageServices } from '../../../core/manifest';
 
@@ -33,7 +33,7 @@ export const BookingConfirmationTermsConditions = memo(function BookingConfirmat
   onChanged,
 }: BookingConfirmationTermsConditionsProps) {
   const services = usePackageServices('book_screens').confirmation;
-  const ticked = useWatched(services.user).bookingAgreeTerms;
+  const ticked = useBlocState(services.user).bookingAgreeTerms;
   const theme = useTheme();
   const styles = useStyles(factory);
   const brand = toRnColor(ConfigColors.brandLabelFill);

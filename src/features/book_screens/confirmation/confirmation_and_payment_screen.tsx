@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useBlocState } from '../../../core/state';
 import { SearchState, isSignedIn } from '../../../app_cubits';
 import { prepareBookingHeader } from '../../../components/booking';
 import { TextController, prepareCustomTextInputStyles } from '../../../components/input';
@@ -27,7 +28,6 @@ import { useConfirmationBooking } from './confirmation_booking';
 import { useConfirmationOpening } from './confirmation_opening';
 import { Opening, ScrollFraction } from './confirmation_page_parts';
 import { HEADER_COLLAPSED, HEADER_EXPANDED } from './confirmation_stay_header';
-import { useWatched } from './confirmation_ports';
 import { useStayDates, useStayTotal } from './confirmation_stay';
 
 export { SESSION_WRITE_DELAY_MS } from './confirmation_booking';
@@ -65,9 +65,9 @@ export function ConfirmationAndPaymentScreen({
   const [args] = useState(() => routeArgs);
   const services = usePackageServices('book_screens').confirmation;
   const [property] = useState(() => services.property());
-  const user = useWatched(services.user);
-  const search = useWatched(services.search);
-  const propertyState = useWatched(property);
+  const user = useBlocState(services.user);
+  const search = useBlocState(services.search);
+  const propertyState = useBlocState(property);
   const params = SearchState.currentBookingSearchParams(search);
   const signedIn = isSignedIn(user);
 

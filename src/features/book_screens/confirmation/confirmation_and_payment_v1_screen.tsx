@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useBlocState } from '../../../core/state';
 import { SearchState, isSignedIn } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Hotel } from '../../../models';
@@ -9,7 +10,6 @@ import { usePackageServices } from '../../../core/manifest';
 
 import { ConfirmationAndPaymentV1View } from './confirmation_and_payment_v1_view';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
-import { useWatched } from './confirmation_ports';
 import { useStayTotal } from './confirmation_stay';
 import { needsCard, useConfirmationV1Actions } from './confirmation_v1_actions';
 
@@ -19,8 +19,8 @@ export function ConfirmationAndPaymentV1Screen({
   navigation,
 }: RouteScreenProps<ConfirmationScreenArgs | undefined | null>) {
   const services = usePackageServices('book_screens').confirmation;
-  const user = useWatched(services.user);
-  const search = useWatched(services.search);
+  const user = useBlocState(services.user);
+  const search = useBlocState(services.search);
   const params = SearchState.currentBookingSearchParams(search);
   const [hotel] = useState<Hotel>(() => params.hotelItemFromSearch ?? HotelRecord.empty());
   const actions = useConfirmationV1Actions({ services, navigation, hotel, args, params });

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import type { TextController } from '../../../components/input';
 import { ConfigColors } from '../../../configs';
 import type { Hotel } from '../../../models';
@@ -44,7 +45,7 @@ export function useConfirmationOpening({
   fields,
   onClose,
 }: ConfirmationOpeningOptions): void {
-  useEffect(() => {
+  useOnOpen(() => {
     ConfigColors.setCurrentBrand(hotel.brandCode);
     // After the first frame: the session's and the property state's changes redraw the screens
     // that watch them, and marking the route redraws its navigator.
@@ -85,9 +86,7 @@ export function useConfirmationOpening({
       fields.special.dispose();
       fields.additional.dispose();
     };
-    // The opening work runs once per route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Prices come back once the property state has its rooms again; a failure is told once.
   useEffect(() => {

@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
-
 import type { SearchState, UserState } from '../../../app_cubits';
 import type { AddToWallet } from '../../../components/wallet';
 import type { JsonValue, ScreenNavigation } from '../../../core/navigation';
+import type { Watched } from '../../../core/state';
 import type { CalendarPort, UrlLauncher } from '../../../platform';
 import type {
   Availability,
@@ -22,11 +21,7 @@ import type { ConfirmAction, ConfirmDialogOptions } from '../../../components/di
 
 import type { PushedThankYou } from '../thank_you/thank_you_screen_args';
 
-/** A holder's current state and its changes. */
-export type Watched<S> = {
-  readonly state: S;
-  readonly subscribe: (listener: (state: S) => void) => () => void;
-};
+export type { Watched };
 
 /** A push on the navigator the screen sits in; a name that navigator lacks throws. */
 export type PushHere = (
@@ -114,11 +109,3 @@ export type ConfirmationServices = {
   /** Selects the book tab and pops the tab the guest was on (book or offers) to its start. */
   readonly backToHome: () => void;
 };
-
-export function useWatched<S>(source: Watched<S>): S {
-  return useSyncExternalStore(
-    source.subscribe,
-    () => source.state,
-    () => source.state,
-  );
-}

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import { SearchState, UserState, isSignedIn } from '../../../app_cubits';
 import { ConfigColors } from '../../../configs';
 import { HttpException } from '../../../core/errors';
@@ -66,7 +67,7 @@ export function useConfirmationV1Actions({
     onStart: () => setLoading(true),
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     ConfigColors.setCurrentBrand(hotel.brandCode);
     const request = SearchState.getDetailedAvailabilityRequest(
       services.search.state,
@@ -91,9 +92,7 @@ export function useConfirmationV1Actions({
     return () => {
       mounted.current = false;
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onContact = useCallback(
     (profile: Profile, request: string) => {

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import { HotelSearchScreenArgs, SearchState } from '../../../app_cubits';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
+import { useBlocListener } from '../../../core/state';
 import { Hotel } from '../../../models';
 import type { HotelAddon, Offer } from '../../../models';
 
@@ -31,7 +33,7 @@ export function useHotelDetailsActions(
   );
 
   // Opening: the hotel's brand, then its full record and its offers, once.
-  useEffect(() => {
+  useOnOpen(() => {
     services.setCurrentBrand(hotel.brandCode);
     bloc.add(HotelDetailsEvent.getHotelDetails(hotel.id, hotel.brandCode ?? ''));
     const opened = services.search.state;
@@ -41,17 +43,12 @@ export function useHotelDetailsActions(
         SearchState.featuredSpecialOffersRequest(opened),
       ),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
-      const loaded = loadedHotel(previous, next);
-      previous = next;
-      if (loaded !== null) setHotel(loaded);
-    });
-  }, [bloc]);
+  useBlocListener(bloc, (next, before) => {
+    const loaded = loadedHotel(before, next);
+    if (loaded !== null) setHotel(loaded);
+  });
 
   const push = (name: string, json: Record<string, unknown>) => {
     // A navigator whose table lacks the route (the offers on the root) leaves the page as it is.

@@ -5,8 +5,6 @@ import { useBloc, useBlocState } from '../../../core/state';
 import type { Hotel } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
 
-import { useWatched } from '../confirmation/confirmation_ports';
-
 import { useHotelDetailsActions } from './hotel_details_actions';
 import { HotelDetailsBloc } from './hotel_details_bloc';
 import { HotelDetailsEvent } from './hotel_details_state';
@@ -32,7 +30,7 @@ export function HotelDetailsScreen({
   const services = usePackageServices('book_screens').hotelPages;
   const bloc = useBloc(HotelDetailsBloc);
   const state = useBlocState(bloc);
-  const search = useWatched(services.search);
+  const search = useBlocState(services.search);
   const hideBookButton = args?.hideBookButton === true;
   const { hotel, goToOffers, goToAddons, bookOffer, editRooms } = useHotelDetailsActions(
     services,

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useBlocState } from '../../../core/state';
+import { useOnOpen } from '../../../core/hooks';
 import { SearchState } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { Hotel, Offers } from '../../../models';
 import type { Offer } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
 
-import { useWatched } from '../confirmation/confirmation_ports';
 import type { HotelPagesServices } from '../hotel_details/hotel_pages_ports';
 
 import type { HotelOffersScreenArgs } from './hotel_offers_screen_args';
@@ -31,7 +32,7 @@ export function HotelOffersScreen({
   navigation,
 }: RouteScreenProps<HotelOffersScreenArgs | undefined | null>) {
   const services = usePackageServices('book_screens').hotelPages;
-  const search = useWatched(services.search);
+  const search = useBlocState(services.search);
   const [hotel] = useState(
     () => SearchState.hotelItemFromSearch(services.search.state) ?? Hotel.empty(),
   );
@@ -58,12 +59,10 @@ export function HotelOffersScreen({
     void requestOffers(services).then(finish);
   }, [services, finish]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     services.log(`HotelOffersScreen: offers=${args?.offers?.itemsCount ?? null}`);
     if (needsLoad) void requestOffers(services).then(finish);
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const bookOffer = useCallback(
     (offer: Offer) => {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
+import { useBlocState } from '../../../core/state';
 import { SearchState, isSignedIn } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { RoomInfo } from '../../../models';
 import { Hotel } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
-
-import { useWatched } from '../confirmation/confirmation_ports';
 
 import { useRoomDetailsActions } from './hotel_room_details_actions';
 import { HotelRoomDetailsView } from './hotel_room_details_view';
@@ -37,8 +36,8 @@ export function HotelRoomDetails({
   navigation,
 }: RouteScreenProps<RoomDetailsScreenArgs | undefined | null>) {
   const services = usePackageServices('book_screens').rooms;
-  const search = useWatched(services.search);
-  const user = useWatched(services.user);
+  const search = useBlocState(services.search);
+  const user = useBlocState(services.user);
   const [hotel] = useState(
     () => args?.hotel ?? SearchState.hotelItemFromSearch(services.search.state) ?? Hotel.empty(),
   );

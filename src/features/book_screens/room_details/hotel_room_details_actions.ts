@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import { SearchState } from '../../../app_cubits';
 import { ConfirmAction, confirmDialog } from '../../../components/dialogs';
 import type { Hotel, Rate, RoomInfo } from '../../../models';
@@ -40,11 +41,9 @@ export function useRoomDetailsActions({
   isSignedIn,
 }: RoomDetailsActionsOptions) {
   const busy = useRef(false);
-  useEffect(() => {
+  useOnOpen(() => {
     services.setCurrentBrand(hotel.brandCode);
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const closeForExternalPage = useCallback(
     (screens: number) => {

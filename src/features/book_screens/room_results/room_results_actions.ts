@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
+import { useBlocListener } from '../../../core/state';
 import { SearchState } from '../../../app_cubits';
 import type { Hotel } from '../../../models';
 
@@ -37,28 +39,28 @@ export function useRoomResultsActions({
     if (brandCode !== null) services.setCurrentBrand(brandCode);
   }, [brandCode, services]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const opened = SearchState.hotelItemFromSearch(services.search.state);
     services.log('RoomResultsScreen: opened');
     if (opened === null) return;
     services.setCurrentBrand(opened.brandCode);
     services.search.setCurrentSelectedRoomIndex(0);
     void services.search.getHotelAvailability(opened.id);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The session's room index moves the pager: after a rate was chosen, or a room button tapped.
-  useEffect(() => {
-    let previous = SearchState.currentRoom(services.search.state);
-    return services.search.subscribe((next) => {
+  useBlocListener(
+    services.search,
+    (next) => {
       const room = SearchState.currentRoom(next);
-      if (room === previous) return;
-      previous = room;
       setSelectedRoomIndex(room);
       pager.current?.scrollToIndex({ index: room, animated: true });
-    });
-  }, [services]);
+    },
+    {
+      listenWhen: (before, next) =>
+        SearchState.currentRoom(before) !== SearchState.currentRoom(next),
+    },
+  );
 
   const onSwiped = (index: number) => {
     if (index === selectedRoomIndex) return;

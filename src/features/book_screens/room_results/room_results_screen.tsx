@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
+import { useBlocState } from '../../../core/state';
 import { SearchState, isSignedIn } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { usePackageServices } from '../../../core/manifest';
-
-import { useWatched } from '../confirmation/confirmation_ports';
 
 import { HotelsRoomPage } from './hotels_room_page';
 import { useRoomResultsActions } from './room_results_actions';
@@ -17,9 +16,9 @@ export function RoomResultsScreen({
   navigation,
 }: RouteScreenProps<RoomResultsScreenArgs | undefined | null>) {
   const services = usePackageServices('book_screens').rooms;
-  const search = useWatched(services.search);
-  const user = useWatched(services.user);
-  useWatched(services.currencies);
+  const search = useBlocState(services.search);
+  const user = useBlocState(services.user);
+  useBlocState(services.currencies);
   const [offerBooking] = useState(() => args != null && args.offer !== null);
   const hotel = SearchState.hotelItemFromSearch(search);
   const actions = useRoomResultsActions({ services, navigation, args, hotel });

@@ -1,5 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
+import { useBlocState } from '../../../core/state';
+import { useOnOpen } from '../../../core/hooks';
 import { prepareReservationConfirmedBody } from '../../../components/booking';
 import { prepareCreateAnswerReader } from '../../../brand_api';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
@@ -7,8 +9,6 @@ import type { Reservation } from '../../../models';
 import { Currency, Hotel, Reservation as ReservationRecord } from '../../../models';
 import { afterPaint } from '../../../utils';
 import { usePackageServices } from '../../../core/manifest';
-
-import { useWatched } from '../confirmation/confirmation_ports';
 
 import type { ThankYouScreenArgs, UnreadableThankYou } from './thank_you_screen_args';
 import { maskedReservation } from './thank_you_screen_args';
@@ -30,15 +30,11 @@ export function ThankYouScreen({
   navigation,
 }: RouteScreenProps<ThankYouScreenArgs | UnreadableThankYou | undefined>) {
   const services = usePackageServices('book_screens').confirmation;
-  const user = useWatched(services.user);
-  const currencies = useWatched(services.currencies);
+  const user = useBlocState(services.user);
+  const currencies = useBlocState(services.currencies);
 
   // Once per opening, after the first frame: the store's reload redraws the lists that show it.
-  useEffect(
-    () => afterPaint(() => services.reloadBookings()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  useOnOpen(() => afterPaint(() => services.reloadBookings()));
 
   // Back to the start of this navigator, then of the tab the booking was made in.
   const close = useCallback(() => {

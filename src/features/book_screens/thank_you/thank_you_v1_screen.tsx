@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import { CommonPopScope } from '../../../components/shared';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { usePackageServices } from '../../../core/manifest';
@@ -18,11 +19,9 @@ export function ThankYouV1Screen({
   // Taken once: the page stays as it opened, whatever the session does next.
   const [isAuth] = useState(() => isSignedIn(services.user.state));
 
-  useEffect(() => {
+  useOnOpen(() => {
     services.reloadBookings();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const booking = args !== undefined && !('unreadable' in args) ? args : null;
   if (booking === null) services.log('ThankYouV1Screen: its argument could not be read');

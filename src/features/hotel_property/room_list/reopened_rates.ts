@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import type { HotelPropertyCubit, HotelPropertyState } from '../../../app_cubits';
 import { toRouteParams } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -75,7 +76,8 @@ export function useReopenedRates(
   open: (room: HotelPropertyRoom) => void,
   mark: RatesMark,
 ): void {
-  useEffect(() => {
+  // Once, for the room the restored list found marked.
+  useOnOpen(() => {
     if (restored === null) return undefined;
     let done = false;
     /** True once the mark has been acted on. */
@@ -93,7 +95,5 @@ export function useReopenedRates(
       done = true;
       unsubscribe();
     };
-    // Once, for the room the restored list found marked.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

@@ -26,6 +26,7 @@ import { PackageServicesProvider } from '../../../core/manifest';
 import { BookableDetailsArgs } from '../core/loyalty_route_args';
 import { heldAs } from '../test_support/held_as';
 import { fakeLoyaltyServices } from '../test_support/loyalty_services';
+import type { LoyaltyServices } from '../loyalty_manifest';
 import { ExperienceDetails } from './content_details';
 
 const IMAGES: ImageServices = {
@@ -49,10 +50,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('"BOOK" pushes the booking on the registry of the application', async () => {
+async function openDetails(options: { readonly mapPreview?: LoyaltyServices['mapPreview'] } = {}) {
   // A real registry: its methods must be called on it, not taken off it.
   const registry = new NavigatorRegistry();
   const fake = fakeLoyaltyServices(registry);
+  if (options.mapPreview) fake.services = { ...fake.services, mapPreview: options.mapPreview };
   const holders = [
     heldAs(AppBloc, AppState.initial),
     heldAs(UserCubit, { ...UserState.initial, token: 't', profile: fakeProfile() }),
@@ -108,9 +110,21 @@ it('"BOOK" pushes the booking on the registry of the application', async () => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
+  return stack;
+}
+
+it('"BOOK" pushes the booking on the registry of the application', async () => {
+  const stack = await openDetails();
   fireEvent.press(screen.getByText('BOOK'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(stack.routeNames()).toEqual(['Start', 'ExperienceDetails', 'LoyaltyContentBooking']);
+});
+
+it("the body ends with the content's map preview", async () => {
+  await openDetails({
+    mapPreview: (content) => <Text>map of {content.name}</Text>,
+  });
+  expect(screen.getByText('map of Sunrise Yoga')).toBeTruthy();
 });

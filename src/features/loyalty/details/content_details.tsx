@@ -72,7 +72,8 @@ export function LocalOfferDetails(props: Props) {
 
 function ContentDetails({ kind, args, navigation, route }: Props & { readonly kind: Kind }) {
   const services = usePackageServices('loyalty');
-  const brandText = ThemeX.brandTextColor(useTheme());
+  const theme = useTheme();
+  const brandText = ThemeX.brandTextColor(theme);
   const insets = useSafeAreaInsets();
   const user = useBlocState(useBloc(UserCubit));
   const signedIn = isSignedIn(user);
@@ -106,7 +107,10 @@ function ContentDetails({ kind, args, navigation, route }: Props & { readonly ki
         name={LoExpContent.getCategory(content).name.toUpperCase()}
         bandColor={experience ? Palette.experienceBlue : Palette.localOfferBlue}
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        style={[styles.body, { backgroundColor: theme.scaffoldBackground }]}
+        contentContainerStyle={styles.bodyContent}
+      >
         <Body kind={kind} content={content} price={price} />
         {!signedIn ? (
           <View style={styles.join}>
@@ -223,13 +227,14 @@ function Body({
           CONTACT PROPERTY
         </AppText>
       ) : null}
+      {services.mapPreview(content)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  body: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
   bodyContent: { padding: 26, gap: 10 },
   hotel: { fontSize: 12, letterSpacing: 1 },
   title: { fontSize: 18, fontWeight: '600' },

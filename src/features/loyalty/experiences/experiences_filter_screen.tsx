@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOnOpen } from '../../../core/hooks';
 import { BookBloc, BookEvent, LocationCubit, LocationState } from '../../../app_cubits';
 import { FocusNode, TextController } from '../../../components/input';
 import { BookStateAutocompleteBox } from '../../../components/search';
@@ -55,16 +56,14 @@ export const ExperiencesFilterScreen = memo(function ExperiencesFilterScreen({
   if (!Location.isEqual(sortLocation, located)) setSortLocation(located);
   const { sortTypes, defaultSortType } = prepareSortChoices(sortLocation);
 
-  useEffect(() => {
+  useOnOpen(() => {
     bloc.add(
       contentType === 'EXPERIENCE'
         ? ExperiencesFilterEvent.fetchExperiencesCategories()
         : ExperiencesFilterEvent.fetchLocalOffersCategories(),
     );
     bloc.add(ExperiencesFilterEvent.restoreStateFromFilter(filter));
-    // Only when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The field shows the held place again on every change of the state.
   const placeName = state.autocomplete?.name ?? '';

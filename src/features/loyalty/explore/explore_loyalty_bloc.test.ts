@@ -163,42 +163,47 @@ describe('full lists and the device filter', () => {
     expect(bloc.state.totalExperiences).toBe(5);
   });
 
-  test('while no full list arrived, a filter keeps the first page shown', async () => {
-    const setUp = exploreSetUp(STORED);
-    setUp.backend.localOfferPages = [contents(3)];
-    setUp.backend.allLocalOffers = new ConnectionError();
-    const bloc = setUp.create();
-    bloc.add(E.fetchLocalOffers(unfiltered));
-    bloc.add(E.fetchAllLocalOffers());
-    bloc.add(E.setLocalOffersFilter(spa));
-    await settle();
-    expect(bloc.state.fetchingAllLocalOffersDone).toBe(false);
-    expect(bloc.state.totalLocalOffers).toBe(3);
-    expect(ExploreLoyaltyState.getLocalOffers(bloc.state)).toHaveLength(3);
-  });
-
   test.each([
-    ['NAME_AZ', ['Chef 4', 'Gallery 2', 'Kayak 3', 'Yoga 1', 'Zen 5']],
-    ['NAME_ZA', ['Zen 5', 'Yoga 1', 'Kayak 3', 'Gallery 2', 'Chef 4']],
+    {
+      kind: 'experiences',
+      pages: 'experiencePages',
+      all: 'allExperiences',
+      fetchPage: E.fetchExperiences(unfiltered),
+      fetchAll: E.fetchAllExperiences(),
+      setFilter: E.setExperiencesFilter(unfiltered),
+      shown: 'experiences',
+      total: 'totalExperiences',
+    },
+    {
+      kind: 'local offers',
+      pages: 'localOfferPages',
+      all: 'allLocalOffers',
+      fetchPage: E.fetchLocalOffers(unfiltered),
+      fetchAll: E.fetchAllLocalOffers(),
+      setFilter: E.setLocalOffersFilter(unfiltered),
+      shown: 'localOffers',
+      total: 'totalLocalOffers',
+    },
   ] as const)(
-    'without a full list, a %s filter puts the pages shown in its order and keeps them all',
-    async (sortOrder, names) => {
+    'a filter of $kind while no full list arrived empties the first page shown, count 0',
+    async ({ pages, all, fetchPage, fetchAll, setFilter, shown, total }) => {
       const setUp = exploreSetUp(STORED);
-      // The back end's own order, page by page.
-      setUp.backend.experiencePages = [
-        [...contents(1, 'Yoga'), ...contents(1, 'Gallery', 2), ...contents(1, 'Kayak', 3)],
-        [...contents(1, 'Chef', 4), ...contents(1, 'Zen', 5)],
-      ];
-      const filter: ContentFilter = { ...spa, sortOrder };
+      setUp.backend[pages] = [contents(3)];
+      setUp.backend[all] = new ConnectionError();
       const bloc = setUp.create();
-      bloc.add(E.fetchExperiences(filter));
-      bloc.add(E.setExperiencesFilter(filter));
-      bloc.add(E.loadMoreExperiences(filter));
-      bloc.add(E.setExperiencesFilter(filter));
+      bloc.add(fetchPage);
+      bloc.add(fetchAll);
       await settle();
-      expect(ExploreLoyaltyState.getExperiences(bloc.state).map((c) => c.name)).toEqual(names);
-      expect(bloc.state.totalExperiences).toBe(5);
-      expect(setUp.backend.calls).toEqual(['experiences page 0', 'experiences page 1']);
+      expect(bloc.state[shown]).toHaveLength(3);
+      const seen: [number, number][] = [];
+      bloc.subscribe((st) => seen.push([st[shown]?.length ?? -1, st[total]]));
+      bloc.add(setFilter);
+      await settle();
+      // First the list goes, the count not yet; then the count follows.
+      expect(seen).toEqual([
+        [0, 3],
+        [0, 0],
+      ]);
     },
   );
 });
@@ -321,7 +326,7 @@ describe('saving and restoring', () => {
       all: 'allExperiences',
       fetchAll: E.fetchAllExperiences(),
       setFilter: E.setExperiencesFilter(spa),
-      calls: ['all experiences', 'experiences page 0'],
+      calls: ['all experiences'],
       shown: ExploreLoyaltyState.getExperiences,
       total: 'totalExperiences',
     },
@@ -331,12 +336,12 @@ describe('saving and restoring', () => {
       all: 'allLocalOffers',
       fetchAll: E.fetchAllLocalOffers(),
       setFilter: E.setLocalOffersFilter(spa),
-      calls: ['all local offers', 'local offers page 0'],
+      calls: ['all local offers'],
       shown: ExploreLoyaltyState.getLocalOffers,
       total: 'totalLocalOffers',
     },
   ] as const)(
-    'restored without lists and the full list of $kind failing: the first page under the filter shows',
+    'restored without lists and the full list of $kind failing: the filter leaves it empty, asking no page',
     async ({ pages, all, fetchAll, setFilter, calls, shown, total }) => {
       const setUp = exploreSetUp(STORED);
       const saved: State = {
@@ -356,18 +361,9 @@ describe('saving and restoring', () => {
       await settle();
       const loads = () => setUp.backend.calls.filter((c) => !c.startsWith('brand ids'));
       expect(loads()).toEqual(calls);
-      expect(shown(bloc.state).map((c) => c.name)).toEqual(['Item 1', 'Item 2', 'Item 3']);
-      expect(bloc.state[total]).toBe(3);
+      expect(shown(bloc.state)).toEqual([]);
+      expect(bloc.state[total]).toBe(0);
       expect(bloc.state.loyaltyTabs).toEqual(['LOCAL_OFFERS', 'EXPERIENCES']);
-      expect([bloc.state.fetchingExperiences, bloc.state.fetchingLocalOffers]).toEqual([
-        false,
-        false,
-      ]);
-      // Once a list is shown, a later filter without a full list keeps it as it is.
-      bloc.add(setFilter);
-      await settle();
-      expect(loads()).toEqual(calls);
-      expect(shown(bloc.state)).toHaveLength(3);
     },
   );
 

@@ -16,7 +16,7 @@ import type { PreferencesStore } from '../../../platform';
 
 import type { LoyaltyRestorableStatesStorage } from '../restorable_states/loyalty_restorable_states_storage';
 
-import { filterAndSort, sortContent } from './content_filter_sort';
+import { filterAndSort } from './content_filter_sort';
 import { ExploreLoyaltyEvent, isExploreLoyaltyEvent } from './explore_loyalty_event';
 import type { ExploreLoyaltyEventOf } from './explore_loyalty_event';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
@@ -174,12 +174,6 @@ export class ExploreLoyaltyBloc extends Bloc<ExploreLoyaltyEvent, ExploreLoyalty
   get isStateRestored(): boolean {
     const value = this.deps.storage.get('exploreLoyalty')?.value;
     return value != null && ExploreLoyaltyState.stateCondition(value.value);
-  }
-
-  /** Whether the device filter of a kind has a full list to work on. */
-  hasFullList(kind: Kind): boolean {
-    const f = FIELDS[kind];
-    return this.state[f.done] && this.state[f.all] !== null;
   }
 
   preserveState(): void {
@@ -342,34 +336,17 @@ export class ExploreLoyaltyBloc extends Bloc<ExploreLoyaltyEvent, ExploreLoyalty
   }
 
   /**
-   * Replaces the shown list by the full list filtered and sorted. Until a full list of the kind
-   * has arrived the shown list (pages the back end filtered) keeps its items, filtering nothing
-   * would only blank it, and is put in the filter's order, which the back end is not told. A
-   * holder started from a restored state has no shown list at all and skipped its first pages;
-   * with its full list missed as well, it asks the first page under this filter instead.
+   * Replaces the shown list by the full list filtered and sorted. While no full list of the kind
+   * has arrived (or after a restore, which brings none back) that list is empty, and so is the
+   * shown list then, a first page shown before included.
    */
-  private async filter(
-    kind: Kind,
-    filter: ContentFilter,
-    emit: Emitter<ExploreLoyaltyState>,
-  ): Promise<void> {
+  private filter(kind: Kind, filter: ContentFilter, emit: Emitter<ExploreLoyaltyState>): void {
     const f = FIELDS[kind];
     this.deps.log(`ExploreLoyaltyBloc ${f.filterLog}`);
+    emit(this.copy({ [f.shown]: [] }));
     const location = this.deps.location() ?? Location.create(0, 0);
-    const services = { location, toReference: this.deps.toReference, log: this.deps.log };
-    if (!this.hasFullList(kind)) {
-      if (this.state[f.shown] === null) {
-        this.deps.log(`${f.filterLog}: no list after a restore, the first page is asked`);
-        await this.fetchFirstPage(kind, filter, emit);
-      }
-      const shown = this.state[f.shown];
-      if (shown === null) return;
-      this.deps.log(`${f.filterLog}: no full list yet, the shown list is only sorted`);
-      emit(this.copy({ [f.shown]: sortContent(shown, filter.sortOrder, services) }));
-      this.preserveState();
-      return;
-    }
     this.deps.log(`location: ${Location.toText(location)}`);
+    const services = { location, toReference: this.deps.toReference, log: this.deps.log };
     const sorted = filterAndSort(this.state[f.all] ?? [], filter, services);
     this.deps.log(`${f.filterLog}: ${sorted.length}`);
     emit(this.copy({ [f.shown]: sorted, [f.total]: sorted.length }));

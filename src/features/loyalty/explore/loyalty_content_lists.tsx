@@ -1,5 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { AppBloc, LocationCubit, LocationState } from '../../../app_cubits';
 import { ExperienceCard, LocalOfferCard } from '../../../components/loyalty';
@@ -18,6 +19,7 @@ import type {
 import { usePackageServices } from '../../../core/manifest';
 
 import { BookableDetailsArgs } from '../core/loyalty_route_args';
+import { sortContent } from './content_filter_sort';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { CARD_GAP_ABOVE, CARD_WINDOW, endOfListHandler } from './loyalty_list_layout';
@@ -26,6 +28,8 @@ import { useContentRows } from './use_content_rows';
 import {
   EndRow,
   Loading,
+  bothListeners,
+  useListKeptScroll,
   PINNED_HEADER,
   PinnedListHeader,
   imageBuilder,
@@ -58,6 +62,11 @@ const CONTENT: Readonly<
 
 type ListProps = UnderHeader & {
   readonly filter: ContentFilter;
+  /**
+   * The items are drawn in the filter's sort order: the experiences-only list has no full list
+   * to sort on the device, and the back end is not told the order.
+   */
+  readonly inFilterOrder?: boolean;
   /** The list was scrolled to its very end. */
   readonly onListEnd?: () => void;
 };
@@ -165,18 +174,30 @@ const ContentList = memo(function ContentList({
   scroll,
   header,
   onListEnd,
+  inFilterOrder = false,
+  keptScroll,
 }: ListProps & { readonly kind: Kind }) {
   const app = useBloc(AppBloc);
   const timeUnit = useBlocSelector(app, (s) => s.timeUnit);
   const distanceUnit = useBlocSelector(app, (s) => s.distanceUnit);
   const userLocation = useBlocSelector(useBloc(LocationCubit), LocationState.userLocation);
-  const { loading, total, items } = useContentSlice(kind);
+  const slice = useContentSlice(kind);
+  const { loading, total } = slice;
+  const items = useMemo(
+    () =>
+      inFilterOrder
+        ? sortContent(slice.items, filter.sortOrder, { location: userLocation })
+        : slice.items,
+    [inFilterOrder, slice.items, filter.sortOrder, userLocation],
+  );
   const currency: Currency | null = filter.selectedBrandCurrency ?? null;
   const spec = CONTENT[kind];
   const onTap = useOpenContent(spec.route, currency);
+  const list = useRef<FlatList<ListRow<LoExpContent>>>(null);
+  const kept = useListKeptScroll(list, keptScroll);
   const onScroll = useMemo(
-    () => scrollHandler(scroll, endOfListHandler(onListEnd)),
-    [scroll, onListEnd],
+    () => scrollHandler(scroll, bothListeners(endOfListHandler(onListEnd), kept.onScrolled)),
+    [scroll, onListEnd, kept.onScrolled],
   );
   const { rows, cardHeights, layouts, getItemLayout } = useContentRows({
     kind,
@@ -227,6 +248,9 @@ const ContentList = memo(function ContentList({
   }
   return (
     <Animated.FlatList
+      ref={list}
+      onLayout={kept.onLayout}
+      onContentSizeChange={kept.onContentSizeChange}
       data={rows}
       ListHeaderComponent={<PinnedListHeader header={header} />}
       stickyHeaderIndices={PINNED_HEADER}

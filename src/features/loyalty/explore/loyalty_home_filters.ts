@@ -58,31 +58,29 @@ export function useHomeFilters(o: {
       )
       .then((filter: ContentFilter | null) => {
         if (filter === null) return;
-        // Without a full list to filter on the device the back end filters the first page and
-        // the device sorts it; a full list still on its way then gets the device filter after it.
-        const onDevice = bloc.hasFullList(experiences ? 'EXPERIENCE' : 'LOCAL_OFFERS');
         if (experiences) {
           setExperiencesFilterValue(filter);
           keepFilter(FILTER_PARAMS.experiences, filter);
-          if (experiencesOnly || !onDevice) bloc.add(ExploreLoyaltyEvent.fetchExperiences(filter));
-          bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(filter));
+          // That mode has no full list to filter on the device: the back end filters its pages.
+          bloc.add(
+            experiencesOnly
+              ? ExploreLoyaltyEvent.fetchExperiences(filter)
+              : ExploreLoyaltyEvent.setExperiencesFilter(filter),
+          );
         } else {
           services.log(`Filter: ${filter.autocomplete?.name ?? filter.location ?? ''}`);
           setLocalOffersFilterValue(filter);
           keepFilter(FILTER_PARAMS.localOffers, filter);
-          if (!onDevice) bloc.add(ExploreLoyaltyEvent.fetchLocalOffers(filter));
           bloc.add(ExploreLoyaltyEvent.setLocalOffersFilter(filter));
         }
       });
   }, [services, current, experiencesFilter, localOffersFilter, keepFilter, bloc, experiencesOnly]);
   const onListEnd = useCallback(() => {
     const kind = loadMoreKind(current, bloc.state);
-    if (kind === 'experiences') {
+    if (kind === 'experiences')
       bloc.add(ExploreLoyaltyEvent.loadMoreExperiences(experiencesFilter));
-      if (experiencesOnly) bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(experiencesFilter));
-    }
     if (kind === 'localOffers')
       bloc.add(ExploreLoyaltyEvent.loadMoreLocalOffers(localOffersFilter));
-  }, [bloc, current, experiencesFilter, localOffersFilter, experiencesOnly]);
+  }, [bloc, current, experiencesFilter, localOffersFilter]);
   return { experiencesFilter, localOffersFilter, onFilter, onListEnd };
 }

@@ -36,10 +36,7 @@ export function useLoyaltyHomeOpening(o: {
     if (experiencesOnly) bloc.add(ExploreLoyaltyEvent.initialState());
     if (!bloc.isStateRestored || args !== undefined) {
       bloc.add(ExploreLoyaltyEvent.fetchExperiences(experiencesFilter));
-      if (experiencesOnly) {
-        // No full list comes in this mode: the filter puts the pages in its order.
-        bloc.add(ExploreLoyaltyEvent.setExperiencesFilter(experiencesFilter));
-      } else {
+      if (!experiencesOnly) {
         bloc.add(ExploreLoyaltyEvent.fetchLocalOffers(localOffersFilter));
         if (asksPromotions(signedIn)) bloc.add(ExploreLoyaltyEvent.fetchPromotions());
         else promotionsLeftOut.current = asksPromotions(true);

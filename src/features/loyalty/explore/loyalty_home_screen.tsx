@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   isSignedIn,
 } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
+import { keptScrollOffset } from '../../../components/shared';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
 import { usePackageServices } from '../../../core/manifest';
 
@@ -22,9 +23,30 @@ import { useHomeFilters } from './loyalty_home_filters';
 import { useLoyaltyHomeOpening } from './loyalty_home_opening';
 import { useLoyaltyHomeTabs } from './loyalty_home_tabs';
 import { LoyaltyHomeView, LoyaltyUnavailableView } from './loyalty_home_view';
-import { startTab } from './loyalty_screen_rules';
+import { LIST_SCROLL_PARAMS, startTab } from './loyalty_screen_rules';
 
 type Props = RouteScreenProps<LoyaltyScreenArgs | undefined>;
+
+/** Each list's offset, kept in the route's params under the list's id so a restore brings it. */
+function useKeptListScrolls(navigation: Props['navigation'], params: unknown) {
+  // Read once: the lists scroll back to it once, and later offsets only go into the params.
+  const [restored] = useState(() => ({
+    EXPERIENCES: keptScrollOffset(params, LIST_SCROLL_PARAMS.EXPERIENCES),
+    LOCAL_OFFERS: keptScrollOffset(params, LIST_SCROLL_PARAMS.LOCAL_OFFERS),
+    PROMOTIONS: keptScrollOffset(params, LIST_SCROLL_PARAMS.PROMOTIONS),
+  }));
+  return useMemo(() => {
+    const kept = (kind: keyof typeof LIST_SCROLL_PARAMS) => ({
+      restored: restored[kind],
+      keep: (offset: number) => navigation.setParams({ [LIST_SCROLL_PARAMS[kind]]: offset }),
+    });
+    return {
+      EXPERIENCES: kept('EXPERIENCES'),
+      LOCAL_OFFERS: kept('LOCAL_OFFERS'),
+      PROMOTIONS: kept('PROMOTIONS'),
+    };
+  }, [navigation, restored]);
+}
 
 /** The home's holders and first requests, drawn by its view once the tab has been shown. */
 export function LoyaltyHome({
@@ -47,8 +69,12 @@ export function LoyaltyHome({
   const tabs = state.loyaltyTabs;
   const [tabIndex, setTabIndex] = useState(() => startTab(state.tabIndex, tabs.length));
   const selectedTab = args?.selectedTab ?? null;
-  // The shown list's scroll, which shrinks the header without a render per frame.
-  const [scroll] = useState(() => new Animated.Value(0));
+  // Each list's scroll, which shrinks its header without a render per frame.
+  const [scrolls] = useState(() => ({
+    EXPERIENCES: new Animated.Value(0),
+    LOCAL_OFFERS: new Animated.Value(0),
+    PROMOTIONS: new Animated.Value(0),
+  }));
   const current = experiencesOnly ? 'EXPERIENCES' : tabs[tabIndex];
   const filters = useHomeFilters({
     services,
@@ -64,7 +90,8 @@ export function LoyaltyHome({
 
   const signedIn = isSignedIn(user);
   useLoyaltyHomeOpening({ shown, services, bloc, args, experiencesOnly, signedIn, filters });
-  useLoyaltyHomeTabs({ bloc, tabs, selectedTab, tabIndex, setTabIndex, scroll });
+  useLoyaltyHomeTabs({ bloc, tabs, selectedTab, tabIndex, setTabIndex });
+  const keptScrolls = useKeptListScrolls(navigation, route.params);
   const actions = useLoyaltyHomeActions(services, navigation, route);
 
   if (ResourcesState.isLoyaltyUnavailable(resources)) {
@@ -83,7 +110,8 @@ export function LoyaltyHome({
   return (
     <LoyaltyHomeView
       insets={insets}
-      scroll={scroll}
+      scrolls={scrolls}
+      keptScrolls={keptScrolls}
       tabs={tabs}
       tabIndex={tabIndex}
       current={current}

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import type { Animated } from 'react-native';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
 import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
@@ -13,9 +12,8 @@ export function useLoyaltyHomeTabs(o: {
   readonly selectedTab: LoyaltyTabs | null;
   readonly tabIndex: number;
   readonly setTabIndex: (index: number) => void;
-  readonly scroll: Animated.Value;
 }): void {
-  const { bloc, tabs, selectedTab, tabIndex, setTabIndex, scroll } = o;
+  const { bloc, tabs, selectedTab, tabIndex, setTabIndex } = o;
   const tabCount = useRef(tabs.length);
 
   // A new strip whenever the number of shown tabs changes; a selected kind follows after 600 ms.
@@ -33,10 +31,8 @@ export function useLoyaltyHomeTabs(o: {
   }, [tabs, selectedTab, bloc, setTabIndex]);
 
   useEffect(() => {
-    // Another tab's list starts at its top: the header opens again.
-    scroll.setValue(0);
     if (tabIndex !== bloc.state.tabIndex && tabIndex < tabs.length) {
       bloc.add(ExploreLoyaltyEvent.goToTab(tabIndex));
     }
-  }, [tabIndex, tabs.length, bloc, scroll]);
+  }, [tabIndex, tabs.length, bloc]);
 }

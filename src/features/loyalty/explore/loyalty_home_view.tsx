@@ -10,6 +10,7 @@ import type { ContentFilter, Profile, Promotion } from '../../../models';
 
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
 import { ExperienceList, LocalOfferList } from './loyalty_content_lists';
+import type { KeptListScroll } from './loyalty_list_parts';
 import { DESCRIPTION_BOX_HEIGHT, LoyaltyHeader, headerExtents } from './loyalty_header';
 import { PromotionList } from './loyalty_promotion_list';
 
@@ -48,9 +49,15 @@ export function LoyaltyUnavailableView({
   );
 }
 
+// A hidden page's header lays out at no height.
+const ignoreHeight = () => undefined;
+
 export type LoyaltyHomeViewProps = {
   readonly insets: EdgeInsets;
-  readonly scroll: Animated.Value;
+  /** Each list's scroll, which shrinks the header pinned in it. */
+  readonly scrolls: Readonly<Record<LoyaltyTabs, Animated.Value>>;
+  /** Each list's offset kept for a restore. */
+  readonly keptScrolls: Readonly<Record<LoyaltyTabs, KeptListScroll>>;
   readonly tabs: readonly LoyaltyTabs[];
   readonly tabIndex: number;
   /** The kind whose list is shown. */
@@ -73,9 +80,12 @@ export type LoyaltyHomeViewProps = {
   readonly onOpenPromotion: (promotion: Promotion) => void;
 };
 
-/** The loyalty home: its header, and one list per shown content kind. */
+/**
+ * The loyalty home: its header, and one list per shown content kind. Every shown kind's list
+ * stays mounted, the others hidden, so that each keeps its place while another tab is shown.
+ */
 export function LoyaltyHomeView(props: LoyaltyHomeViewProps) {
-  const { insets, scroll, tabs, current, loading, experiencesOnly } = props;
+  const { insets, scrolls, tabs, current, loading, experiencesOnly } = props;
   const tabsHeight = experiencesOnly || tabs.length === 0 ? 0 : 111;
   // The header grows by what its description needs beyond its box (a narrow window).
   const [descriptionHeight, setDescriptionHeight] = useState(0);
@@ -87,9 +97,10 @@ export function LoyaltyHomeView(props: LoyaltyHomeViewProps) {
     showBack: props.showBack,
     descriptionExtra,
   });
-  const header = (
+  // Each list pins a header of its own, shrunk by its own scroll; the shown one measures.
+  const headerOf = (kind: LoyaltyTabs) => (
     <LoyaltyHeader
-      scroll={scroll}
+      scroll={scrolls[kind]}
       minExtent={extents.min}
       maxExtent={extents.max}
       tabs={tabs}
@@ -107,45 +118,63 @@ export function LoyaltyHomeView(props: LoyaltyHomeViewProps) {
       onAvatar={props.onAvatar}
       signedIn={props.signedIn}
       descriptionExtra={descriptionExtra}
-      onDescriptionHeight={setDescriptionHeight}
+      onDescriptionHeight={
+        kind === (current ?? 'EXPERIENCES') ? setDescriptionHeight : ignoreHeight
+      }
     />
   );
-  // A list pins the header in its first row; without one it lies over the page.
-  const lists = { tabsHeight, headerHeight: extents.max, scroll, header };
+  const listOf = (kind: LoyaltyTabs) => {
+    // A list pins the header in its first row.
+    const lists = {
+      tabsHeight,
+      headerHeight: extents.max,
+      scroll: scrolls[kind],
+      header: headerOf(kind),
+      keptScroll: props.keptScrolls[kind],
+    };
+    // Only the shown list asks for a further page.
+    const onListEnd = kind === current ? props.onListEnd : undefined;
+    if (kind === 'EXPERIENCES') {
+      return (
+        <ExperienceList
+          {...lists}
+          filter={props.experiencesFilter}
+          onListEnd={onListEnd}
+          inFilterOrder={experiencesOnly}
+        />
+      );
+    }
+    if (kind === 'LOCAL_OFFERS') {
+      return <LocalOfferList {...lists} filter={props.localOffersFilter} onListEnd={onListEnd} />;
+    }
+    return <PromotionList {...lists} onOpen={props.onOpenPromotion} />;
+  };
+  const pages: readonly LoyaltyTabs[] = experiencesOnly ? ['EXPERIENCES'] : tabs;
+  // Without a list the header lies over the page.
+  const alone = (text: string | null) => (
+    <>
+      {headerOf('EXPERIENCES')}
+      <View style={{ paddingTop: extents.max }}>
+        {text === null ? (
+          <CommonLoading size={32} />
+        ) : (
+          <AppText style={styles.empty}>{text}</AppText>
+        )}
+      </View>
+    </>
+  );
   return (
     <CommonSystemOverlayRestyle brightness="dark">
       <View style={[styles.page, experiencesOnly ? { paddingBottom: insets.bottom } : null]}>
-        {tabs.length === 0 && !experiencesOnly ? (
-          <>
-            {header}
-            <View style={{ paddingTop: extents.max }}>
-              {loading ? (
-                <CommonLoading size={32} />
-              ) : (
-                <AppText style={styles.empty}>{NOTHING_AT_ALL}</AppText>
-              )}
-            </View>
-          </>
-        ) : current === 'EXPERIENCES' ? (
-          experiencesOnly && tabs.length === 0 && !loading ? (
-            <>
-              {header}
-              <View style={{ paddingTop: extents.max }}>
-                <AppText style={styles.empty}>{NO_EXPERIENCES}</AppText>
-              </View>
-            </>
-          ) : (
-            <ExperienceList
-              {...lists}
-              filter={props.experiencesFilter}
-              onListEnd={props.onListEnd}
-            />
-          )
-        ) : current === 'LOCAL_OFFERS' ? (
-          <LocalOfferList {...lists} filter={props.localOffersFilter} onListEnd={props.onListEnd} />
-        ) : (
-          <PromotionList {...lists} onOpen={props.onOpenPromotion} />
-        )}
+        {tabs.length === 0 && !experiencesOnly
+          ? alone(loading ? null : NOTHING_AT_ALL)
+          : experiencesOnly && tabs.length === 0 && !loading
+            ? alone(NO_EXPERIENCES)
+            : pages.map((kind) => (
+                <View key={kind} style={kind === current ? styles.page : styles.hidden}>
+                  {listOf(kind)}
+                </View>
+              ))}
       </View>
     </CommonSystemOverlayRestyle>
   );
@@ -153,6 +182,7 @@ export function LoyaltyHomeView(props: LoyaltyHomeViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  hidden: { display: 'none' },
   centred: { flex: 1, justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: 130, paddingHorizontal: 26 },
 });

@@ -1,8 +1,15 @@
-import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { CommonLoading, ImageWidget, PinnedHeaderSlot } from '../../../components/shared';
+import {
+  CommonLoading,
+  ImageWidget,
+  PinnedHeaderSlot,
+  useKeptScroll,
+} from '../../../components/shared';
+import type { KeptScrollTarget } from '../../../components/shared';
 import { height as h } from '../../../configs';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -22,7 +29,60 @@ export type UnderHeader = {
    * over it scroll the list; without a list it lies over the page.
    */
   readonly header?: ReactNode;
+  /** The list's offset kept for a restore: the one kept before, and where a settled one goes. */
+  readonly keptScroll?: KeptListScroll;
 };
+
+export type KeptListScroll = {
+  readonly restored: number;
+  readonly keep: (offset: number) => void;
+};
+
+const NOT_KEPT: KeptListScroll = { restored: 0, keep: () => undefined };
+
+/**
+ * A list's kept offset: handed on once a scroll settles, and scrolled back to once the list is
+ * measured and its content can be scrolled that far.
+ */
+export function useListKeptScroll(
+  list: RefObject<{ scrollToOffset(o: { offset: number; animated: boolean }): void } | null>,
+  kept: KeptListScroll = NOT_KEPT,
+) {
+  const [target] = useState<RefObject<KeptScrollTarget>>(() => ({
+    current: {
+      scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }),
+    },
+  }));
+  const [viewport, setViewport] = useState<number | null>(null);
+  const { onOffset, onContentSizeChange } = useKeptScroll(
+    kept.restored,
+    kept.keep,
+    target,
+    viewport,
+  );
+  return useMemo(
+    () => ({
+      // A hidden page's list lays out at no height: it is measured again once shown.
+      onLayout: (e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height || null),
+      onContentSizeChange,
+      onScrolled: (e: ScrollEvent) => onOffset(e.nativeEvent.contentOffset.y),
+    }),
+    [onContentSizeChange, onOffset],
+  );
+}
+
+/** Both listeners of a list's scroll, either of them absent. */
+export function bothListeners(
+  a: ((e: ScrollEvent) => void) | undefined,
+  b: (e: ScrollEvent) => void,
+): (e: ScrollEvent) => void {
+  return a === undefined
+    ? b
+    : (e) => {
+        a(e);
+        b(e);
+      };
+}
 
 /** The list's scroll drives the header's animated values; no state changes per frame. */
 export function scrollHandler(

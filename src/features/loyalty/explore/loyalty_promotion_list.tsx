@@ -1,5 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { NewPromotionCard } from '../../../components/loyalty';
 import { CommonNoResults } from '../../../components/misc';
@@ -9,9 +10,11 @@ import type { Promotion } from '../../../models';
 
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { CARD_WINDOW, listRows } from './loyalty_list_layout';
+import type { ListRow } from './loyalty_list_layout';
 import {
   EndRow,
   Loading,
+  useListKeptScroll,
   PINNED_HEADER,
   PinnedListHeader,
   imageBuilder,
@@ -31,12 +34,15 @@ export const PromotionList = memo(function PromotionList({
   scroll,
   header,
   onOpen,
+  keptScroll,
 }: PromotionListProps) {
   const bloc = useBloc(ExploreLoyaltyBloc);
   const loading = useBlocSelector(bloc, (s) => s.fetchingPromotions);
   const total = useBlocSelector(bloc, (s) => s.totalPromotions);
   const items = useBlocSelector(bloc, (s) => s.promotions);
-  const onScroll = useMemo(() => scrollHandler(scroll, undefined), [scroll]);
+  const list = useRef<FlatList<ListRow<Promotion>>>(null);
+  const kept = useListKeptScroll(list, keptScroll);
+  const onScroll = useMemo(() => scrollHandler(scroll, kept.onScrolled), [scroll, kept.onScrolled]);
   const rows = useMemo(() => listRows(items, total), [items, total]);
   if (loading) {
     return <Loading tabsHeight={tabsHeight} headerHeight={headerHeight} header={header} />;
@@ -44,6 +50,9 @@ export const PromotionList = memo(function PromotionList({
   const ard = Config.editionCode === 'ARD';
   return (
     <Animated.FlatList
+      ref={list}
+      onLayout={kept.onLayout}
+      onContentSizeChange={kept.onContentSizeChange}
       data={rows}
       keyExtractor={(row, i) => (row.kind === 'item' ? `p${row.item.id}` : `${row.kind}${i}`)}
       contentContainerStyle={listStyles.content}

@@ -18,7 +18,7 @@ import {
 } from '../../../app_cubits';
 import { ArdGlobalSiteDesigns } from '../../../ard_models';
 import { ConnectionError } from '../../../core/errors';
-import { ImageServicesProvider } from '../../../components/shared';
+import { ImageServicesProvider, SCROLL_SETTLE_MS } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { Config, ScreenUtil } from '../../../configs';
 import { NavigatorRegistry, defineRoute, preloadNamed, pushNamed } from '../../../core/navigation';
@@ -277,11 +277,11 @@ describe('LoyaltyScreen', () => {
   });
 
   it.each([
-    ['Experiences', 'Filters: Experiences filter', 'getFilteredExperiences'],
-    ['Local Offers', 'Filters: Local Offers filter', 'getFilteredLocalOffers'],
+    ['Experiences', 'Filters: Experiences filter', 'No Experiences\nfound.'],
+    ['Local Offers', 'Filters: Local Offers filter', 'No Local Offers\nfound.'],
   ] as const)(
-    'after a restore without the full lists, a filter on %s asks the first page under it',
-    async (tab, button, ask) => {
+    'after a restore whose full lists fail, %s stays empty, and a filter there asks no page',
+    async (tab, button, none) => {
       // The saved marks show the filter button; the lists did not come back and cannot load.
       const t = renderHome({
         signedIn: true,
@@ -297,42 +297,74 @@ describe('LoyaltyScreen', () => {
       await flush();
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       await flush();
-      const asked = jest.spyOn(t.explore.backend.loyaltyRepo, ask);
-      const pages = ask === 'getFilteredExperiences' ? 'experiencePages' : 'localOfferPages';
-      t.explore.backend[pages] = [[fakeLoExpContent({ id: 70, name: 'Spa Morning' })]];
-      const chosen: ContentFilter = {
+      expect(screen.getByText(none)).toBeTruthy();
+      expect(screen.getByText('0 items')).toBeTruthy();
+      t.filterAnswers.push({
         ...ContentFilter.initial(Location.create(0, 0), null),
         selectedCategories: [{ id: 3, name: 'Wellness' }],
-      };
-      t.filterAnswers.push(chosen);
-      expect(screen.queryByText('Spa Morning')).toBeNull();
+      });
       fireEvent.press(screen.getByRole('button', { name: button }));
       await flush();
-      expect(asked).toHaveBeenCalledTimes(1);
-      expect(asked).toHaveBeenCalledWith(0, expect.any(Number), chosen);
-      expect(screen.getByText('Spa Morning')).toBeTruthy();
+      expect(screen.getByText(none)).toBeTruthy();
+      expect(t.explore.backend.calls.filter((c) => c.includes(' page '))).toEqual([]);
     },
   );
 
-  it('after a restore whose full lists fail, the first pages show under the kept filters', async () => {
-    const t = renderHome({
-      signedIn: true,
-      fullListsFail: true,
-      restored: {
-        totalExperiences: 2,
-        totalLocalOffers: 1,
-        loyaltyTabs: ['LOCAL_OFFERS', 'EXPERIENCES'],
-      },
-    });
+  it("keeps every tab's list mounted, and each list's offset in the route under its own id", async () => {
+    const t = renderHome({ signedIn: true });
     await flush();
-    expect(screen.getByText('Harbour Lunch')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Experiences' }));
     await flush();
-    expect(screen.getByText('Sunrise Yoga 1')).toBeTruthy();
-    expect(screen.queryByText('No Experiences\nfound.')).toBeNull();
-    expect(t.explore.backend.calls).toEqual(
-      expect.arrayContaining(['experiences page 0', 'local offers page 0']),
+    const card = screen.getByText('Sunrise Yoga 1');
+    const listOf = (text: string) => {
+      let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+      while (node !== null && node.type !== FlatList) node = node.parent;
+      return node;
+    };
+    const experiences = listOf('Sunrise Yoga 1');
+    fireEvent.scroll(experiences!, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 240 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
+    });
+    await flush(SCROLL_SETTLE_MS);
+    fireEvent.press(screen.getByRole('tab', { name: 'Local Offers' }));
+    await flush();
+    expect(screen.getByText('Harbour Lunch')).toBeTruthy();
+    // The experiences are still there, hidden, in the same list.
+    expect(screen.queryByText('Sunrise Yoga 1')).toBeNull();
+    expect(screen.getByText('Sunrise Yoga 1', { includeHiddenElements: true })).toBe(card);
+    expect(listOf('Sunrise Yoga 1')).toBe(experiences);
+    const params = t.stack.ref.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params.experience_list_custom_scroll_view).toBe(240);
+    expect(params.local_offer_list_custom_scroll_view).toBeUndefined();
+  });
+
+  it('a list kept at an offset scrolls back there once its content reaches that far', async () => {
+    const t = renderHome({ signedIn: true, firstRoute: 'SignInScreen', onboardingShown: true });
+    await flush();
+    await act(
+      async () =>
+        void pushNamed(t.stack.registry.root(), 'LoyaltyScreen', {
+          local_offer_list_custom_scroll_view: 300,
+        }),
     );
+    await flush();
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    let list = screen.getByText('Harbour Lunch').parent;
+    while (list !== null && list.type !== FlatList) list = list.parent;
+    fireEvent(list!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+    });
+    fireEvent(list!, 'contentSizeChange', 375, 900);
+    expect(scrolled).not.toHaveBeenCalled();
+    fireEvent(list!, 'contentSizeChange', 375, 1100);
+    expect(scrolled).toHaveBeenCalledWith({ offset: 300, animated: false });
+    fireEvent(list!, 'contentSizeChange', 375, 1200);
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    scrolled.mockRestore();
   });
 
   it('draws each card at the height and place the list gives it', async () => {

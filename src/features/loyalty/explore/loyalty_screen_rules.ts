@@ -54,6 +54,13 @@ export const FILTER_PARAMS = {
   localOffers: 'local_offers_filter',
 } as const;
 
+/** Where each list keeps its scroll offset: in the screen's route params too. */
+export const LIST_SCROLL_PARAMS = {
+  EXPERIENCES: 'experience_list_custom_scroll_view',
+  LOCAL_OFFERS: 'local_offer_list_custom_scroll_view',
+  PROMOTIONS: 'promotion_list_custom_scroll_view',
+} as const;
+
 /** A filter kept in the params, or null when there is none or it cannot be read. */
 export function paramFilter(
   params: unknown,

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import type { AppBloc } from '../../../app_cubits';
 import { Config, ConfigColors } from '../../../configs';
 import type { ContentFilter, Profile } from '../../../models';
@@ -27,7 +28,7 @@ export function useLoyaltyV1Opening(o: {
   const { services, bloc, appBloc, tabCount, filters, profile, setTabIndex, openOnboarding } = o;
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     services.log('LoyaltyV1Screen');
     ConfigColors.setDefaultBrand();
@@ -53,9 +54,7 @@ export function useLoyaltyV1Opening(o: {
       mounted.current = false;
       clearTimeout(timer);
     };
-    // First setup only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The held tab drives the strip here; a change of member fetches the promotions again.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import {
   AppBloc,
@@ -25,6 +26,7 @@ import { PackageServicesProvider } from '../../../core/manifest';
 import { contents, exploreSetUp } from '../test_support/explore_fakes';
 import { heldAs } from '../test_support/held_as';
 import { fakeLoyaltyServices } from '../test_support/loyalty_services';
+import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { LoyaltyV1Screen, v1Tabs } from './loyalty_v1_screen';
 
@@ -176,4 +178,24 @@ it('an empty promotions page offers RETRY, which fetches them again', async () =
   fireEvent.press(screen.getByText('RETRY'));
   await flush();
   expect(t.explore.backend.calls.filter((c) => c === 'promotions').length).toBe(before + 1);
+});
+
+it('a swipe to the next page selects its tab; every page stays mounted meanwhile', async () => {
+  const t = renderV1({ promotions: false, onboardingShown: true });
+  await flush();
+  const goToTab = jest.spyOn(t.bloc, 'add');
+  const card = screen.getByText('Sunrise Yoga 1');
+  const pager = screen.UNSAFE_getByType(ScrollView);
+  const { width } = Dimensions.get('window');
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  await flush(200);
+  expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Local Offers');
+  expect(goToTab).toHaveBeenCalledWith(ExploreLoyaltyEvent.goToTab(1));
+  // The experiences page is still there beside it, hidden from what is read out.
+  expect(screen.queryByText('Sunrise Yoga 1')).toBeNull();
+  expect(screen.getByText('Sunrise Yoga 1', { includeHiddenElements: true })).toBe(card);
+  // A pager resting between two pages selects nothing.
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width / 2, y: 0 } } });
+  await flush(200);
+  expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Local Offers');
 });

@@ -67,12 +67,14 @@ export function LoyaltyV1Screen({ navigation, route }: RouteScreenProps<unknown>
       tabIndex={tabIndex}
       onPressInfo={openOnboarding}
       onPressTab={selectTab}
-    >
-      <V1Page
-        kind={current}
-        onFilter={onFilter}
-        filter={current === 'LOCAL_OFFERS' ? filters.localOffers : filters.experiences}
-      />
-    </LoyaltyV1View>
+      onSwiped={selectTab}
+      renderPage={(kind) => (
+        <V1Page
+          kind={kind}
+          onFilter={onFilter}
+          filter={kind === 'LOCAL_OFFERS' ? filters.localOffers : filters.experiences}
+        />
+      )}
+    />
   );
 }

@@ -1,7 +1,15 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { AppText, CommonIcon, choiceGroup, headingRole } from '../../../components/shared';
+import {
+  AppText,
+  CommonIcon,
+  choiceGroup,
+  headingRole,
+  usePagerDrag,
+} from '../../../components/shared';
 import { ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
 
 import { V1_LABELS } from './loyalty_v1_tabs';
@@ -12,19 +20,56 @@ export type LoyaltyV1ViewProps = {
   readonly tabIndex: number;
   readonly onPressInfo: () => void;
   readonly onPressTab: (index: number) => void;
-  /** The shown tab's page. */
-  readonly children: ReactNode;
+  /** The page index a swipe came to rest on. */
+  readonly onSwiped: (index: number) => void;
+  /** A tab's page; every tab's page stays mounted, beside the others. */
+  readonly renderPage: (tab: V1Tab) => ReactNode;
 };
 
-/** The old design's title bar and fixed tabs over the shown tab's page. */
+/** A pager is taken as at rest once it has not moved for this long. */
+const SETTLE_MS = 120;
+
+/**
+ * The old design's title bar and fixed tabs over the tabs' pages, which can also be swiped from
+ * one to the next.
+ */
 export function LoyaltyV1View({
   tabs,
   tabIndex,
   onPressInfo,
   onPressTab,
-  children,
+  onSwiped,
+  renderPage,
 }: LoyaltyV1ViewProps) {
   const styles = useStyles(styleFactory);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  usePagerDrag(pager, { pageWidth: width, pageCount: tabs.length });
+  // The strip's tab brings its page; a swipe resting on a page selects its tab.
+  const resting = useRef(tabIndex);
+  useEffect(() => {
+    if (resting.current === tabIndex) return;
+    resting.current = tabIndex;
+    pager.current?.scrollTo({ x: tabIndex * width, animated: true });
+  }, [tabIndex, width]);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current !== null) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = e.nativeEvent.contentOffset.x / Math.max(1, width);
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      const page = Math.round(at);
+      if (Math.abs(at - page) * width >= 1 || page === resting.current) return;
+      resting.current = page;
+      onSwiped(page);
+    }, SETTLE_MS);
+  };
   const theme = useTheme();
   const brand = ThemeX.brandTextColor(theme);
   const text = ThemeX.textColor(theme);
@@ -60,7 +105,27 @@ export function LoyaltyV1View({
           </Pressable>
         ))}
       </View>
-      {children}
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.pager}
+      >
+        {tabs.map((tab, i) => (
+          <View
+            key={tab}
+            style={{ width }}
+            // The pages beside the shown one are no part of what is read out.
+            importantForAccessibility={i === tabIndex ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={i !== tabIndex}
+          >
+            {renderPage(tab)}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -78,5 +143,6 @@ const styleFactory = makeStyles((theme) =>
     },
     tabs: { flexDirection: 'row', paddingHorizontal: 16, gap: 24 },
     tab: { paddingVertical: 12 },
+    pager: { flex: 1 },
   }),
 );

@@ -1,9 +1,9 @@
+import { useBlocListener } from '../../../core/state';
 import { showDialogPage, showDomainErrorDialog, showInfoDialog } from '../../../components/dialogs';
 import { ConnectionError } from '../../../core/errors';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { PackageServices } from '../../../core/manifest';
 
-import { useTransitions } from '../core/use_transitions';
 import { OptInPromotionDone } from './opt_in_promotion_done';
 import type { PromotionDetailBloc } from './promotion_detail_bloc';
 import type { PromotionDetailScreenArgs } from './promotion_detail_args';
@@ -17,7 +17,7 @@ export function usePromotionDetailReactions(
   navigation: RouteScreenProps<PromotionDetailScreenArgs>['navigation'],
   startSearching: () => void,
 ): void {
-  useTransitions(bloc, (before, state) => {
+  useBlocListener(bloc, (state, before) => {
     if (before.bookingPromotion === null && state.bookingPromotion !== null) {
       const booking = state.bookingPromotion;
       setTimeout(() => services.refreshUpcomingLoyaltyBookings(), 1000);

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnOpen } from '../../../core/hooks';
 import { UserCubit, isSignedIn } from '../../../app_cubits';
 import { Config } from '../../../configs';
 import { pushNamed } from '../../../core/navigation';
@@ -42,7 +43,7 @@ export function PromotionDetailScreen({
   const signedIn = useBlocSelector(useBloc(UserCubit), isSignedIn);
   const [tokenAtStart] = useState(signedIn);
 
-  useEffect(() => {
+  useOnOpen(() => {
     services.log(`PromotionDetailScreen: ${promotion.id}`);
     if (alreadyRegistered || !tokenAtStart) return;
     bloc.add(
@@ -50,9 +51,7 @@ export function PromotionDetailScreen({
         ? PromotionDetailEvent.getArdPromotionStatus(promotion.id)
         : PromotionDetailEvent.getPromotionStatus(promotion.promotionUrl),
     );
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const startSearching = () => {
     navigation.popToTop();

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import { BookBlocTokens } from '../../../app_cubits';
 import { FocusNode, TextController } from '../../../components/input';
 import { CheckinFieldsWidget } from '../../../components/search';
@@ -23,7 +24,7 @@ export function OfferSearchScreen({ navigation, route }: RouteScreenProps<unknow
   const [controller] = useState(() => new TextController());
   const [focusNode] = useState(() => new FocusNode());
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Every opening starts without place and dates; the members-only choice stays.
     form.empty();
     search.clearOffers();
@@ -31,9 +32,7 @@ export function OfferSearchScreen({ navigation, route }: RouteScreenProps<unknow
       controller.dispose();
       void form.close();
     };
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const resultParam = readResultParam(route.params);
   const close = (result: boolean) => {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useOnOpen } from '../../../core/hooks';
 import { ImageWidget } from '../../../components/shared';
 import { Config, assetImage, Palette } from '../../../configs';
 import { usePackageServices } from '../../../core/manifest';
@@ -50,13 +51,11 @@ export const BookScreenBackground = memo(function BookScreenBackground() {
   const [images] = useState(services.homescreenImages);
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // A member sees the hotel grid of the "QZ" layout, for now only.
     if (services.isSignedIn()) suggestions.setExploreState(false, false);
     for (const url of images) void Image.prefetch?.(url)?.catch(() => false);
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(
     () =>

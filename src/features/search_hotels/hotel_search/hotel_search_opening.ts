@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
 import type { TextController } from '../../../components/input';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -61,7 +62,8 @@ export function useHotelSearchOpening({
   useEffect(() => () => promo.dispose(), [promo]);
 
   // Opening, once per form: a restored form keeps its draft as it was.
-  useEffect(() => {
+  // Later changes come through the listeners below.
+  useOnOpen(() => {
     log(
       `HotelSearchScreen: init=${JSON.stringify(params)}; isRestored=${isRestored}; ` +
         `place=${view.searchLocation}`,
@@ -75,9 +77,7 @@ export function useHotelSearchOpening({
       ...CommonActions.setParams({ isBookingInput: false, [restorationId]: true }),
       source: route.key,
     });
-    // The opening runs once; later changes come through the listeners below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(
     () =>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { MutableRefObject } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import type { TextController } from '../../../components/input';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { PackageServices } from '../../../core/manifest';
@@ -30,13 +31,11 @@ export function useSelectDestinationOpening({
   readonly busy: MutableRefObject<boolean>;
 }): void {
   const { log } = services;
-  useEffect(() => {
+  useOnOpen(() => {
     log('SelectDestinationScreen');
     services.setDefaultBrand();
     return () => controller.dispose();
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The list's length changing (it arrived, or was refreshed) gives the regions again.
   const lastCount = useRef(hotelCount);

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 
+import { useOnOpen } from '../../../core/hooks';
 import { FocusNode, TextController } from '../../../components/input';
 import { destinationFieldText } from '../../../components/search';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -46,15 +47,13 @@ export function SelectDestinationScreen({
   const [focusNode] = useState(() => new FocusNode());
   const busy = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (typedAhead === null) return;
     focusNode.requestFocus();
     if (typedAhead === '') return;
     suggestions.setBoxVisible(true);
     suggestions.fetchAutocomplete(typedAhead);
-    // Once, as the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useSelectDestinationOpening({
     services,

@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 
+import { useOnOpen } from '../../../../core/hooks';
 import { useBloc, useBlocState } from '../../../../core/state';
 import { BookingsFilter } from '../../../../models';
 import type { BookingFilterType, SortFilterType } from '../../../../models';
@@ -34,13 +35,11 @@ export const BookingsFilterScreen = memo(function BookingsFilterScreen({
   isAuthenticated,
 }: BookingsFilterScreenProps) {
   const bloc = useBloc(BookingsFilterBloc);
-  useEffect(() => {
+  useOnOpen(() => {
     if (!BookingsFilter.isEmpty(bookingsFilter)) {
       bloc.add(BookingsFilterEvent.restoreStateFromFilter(bookingsFilter));
     }
-    // Only when the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const state = useBlocState(bloc);
 
   const onPressType = useCallback(

@@ -1,5 +1,6 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useOnOpen } from '../../../../core/hooks';
 import type { PackageServices } from '../../../../core/manifest';
 import { useBlocListener } from '../../../../core/state';
 import type { Profile } from '../../../../models';
@@ -29,20 +30,16 @@ export function useDetailsOpening(
 
   // The opening steps start once the first frame has been drawn, so that frame waits for none
   // of them.
-  useEffect(
-    () =>
-      afterPaint(() => {
-        services.setBrand(args.hotelInfo.brandCode);
-        const email = ReservationDetailsArgs.email(args);
-        const fetch = services.getReservation(
-          args.reservation.confirmationNumber,
-          email === '' ? null : email,
-        );
-        void cubit.loadReservation(args.reservation, fetch, args.forceReservationFetch);
-      }),
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  useOnOpen(() =>
+    afterPaint(() => {
+      services.setBrand(args.hotelInfo.brandCode);
+      const email = ReservationDetailsArgs.email(args);
+      const fetch = services.getReservation(
+        args.reservation.confirmationNumber,
+        email === '' ? null : email,
+      );
+      void cubit.loadReservation(args.reservation, fetch, args.forceReservationFetch);
+    }),
   );
 
   useBlocListener(
@@ -65,14 +62,4 @@ export function useDetailsOpening(
   }, [services]);
 
   return { isAuth, profile, setProfile, reservation, setReservation };
-}
-
-/** True from the frame after the one in which `ready` became true (set in a transition). */
-export function useFrameAfter(ready: boolean): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (!ready || after) return undefined;
-    return afterPaint(() => startTransition(() => setAfter(true)));
-  }, [ready, after]);
-  return after;
 }

@@ -3,12 +3,11 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 
 import { usePackageServices } from '../../../../core/manifest';
 import { useBlocState } from '../../../../core/state';
-import { usePaintedInSlices } from '../../../../utils';
-import { useReadable } from '../readable';
+import { usePaintedInTurn } from '../../../../utils';
 
 import { cancelReservation, copyReservationNumber } from './details_actions';
 import { useDetailsLinks } from './new_reservation_details_actions';
-import { useDetailsOpening, useFrameAfter } from './new_reservation_details_opening';
+import { useDetailsOpening } from './new_reservation_details_opening';
 import { HEADER_OPEN, NewReservationDetailsView } from './new_reservation_details_view';
 import type { ReservationDetailsArgs } from './reservation_details_args';
 import type { ReservationDetailsCubit } from './reservation_details_cubit';
@@ -45,9 +44,9 @@ export function NewReservationDetailsScreen({
   const [fraction, setFraction] = useState(0);
   const cancelledId = useRef(cancelledReservationId);
   const state = useBlocState(cubit);
-  const { timeUnit } = useReadable(services.timeUnit);
-  const { profileCurrency } = useReadable(services.currencies);
-  const signedIn = isSignedIn(useReadable(services.user));
+  const { timeUnit } = useBlocState(services.timeUnit);
+  const { profileCurrency } = useBlocState(services.currencies);
+  const signedIn = isSignedIn(useBlocState(services.user));
   const links = useDetailsLinks(services, args, cubit, profileCurrency, setProfile);
   // A cancellation also writes its status into the argument's reservation.
   const [argStatus, setArgStatus] = useState<string | null>(null);
@@ -82,11 +81,12 @@ export function NewReservationDetailsScreen({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setFraction(Math.min(1, event.nativeEvent.contentOffset.y / (HEADER_OPEN - HEADER_CLOSED)));
 
-  // The first frame draws the top (bar, number, hotel); the sections below follow a frame later.
-  const painted = usePaintedInSlices();
-  // The rooms, the map and the buttons, below the fold, a frame after the sections above them,
-  // so that no one frame lays out the whole page. Kept when the body is drawn again.
-  const lower = useFrameAfter(painted);
+  // The first frame draws the top (bar, number, hotel); the sections below follow a frame later,
+  // then the rooms, the map and the buttons, below the fold, a frame after the sections above
+  // them, so that no one frame lays out the whole page. Kept when the body is drawn again.
+  const turn = usePaintedInTurn(2);
+  const painted = turn >= 1;
+  const lower = turn >= 2;
   return (
     <NewReservationDetailsView
       {...links}

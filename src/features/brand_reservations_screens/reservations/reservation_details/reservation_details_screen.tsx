@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnOpen } from '../../../../core/hooks';
 import { usePackageServices } from '../../../../core/manifest';
 import { Hotel, Reservation } from '../../../../models';
 
@@ -31,7 +32,7 @@ export function ReservationDetailsScreen({
   const cancelledId = useRef(cancelledReservationId);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     services.setBrand(args.hotelInfo.brandCode);
     const load = async () => {
@@ -51,9 +52,7 @@ export function ReservationDetailsScreen({
     return () => {
       mounted.current = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goBack = () => onBack(cancelledId.current);
   const onCancel = async (): Promise<boolean> => {

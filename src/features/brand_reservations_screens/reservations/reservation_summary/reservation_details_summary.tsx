@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useBlocState } from '../../../../core/state';
 import type { PackageServices } from '../../../../core/manifest';
 import { AddToWalletButton } from '../../../../components/wallet';
 import { AppBackButton } from '../../../../components/buttons';
@@ -14,7 +15,6 @@ import {
   toPreferredCurrency,
 } from '../../../../models';
 import type { Price as PriceType } from '../../../../models';
-import { useReadable } from '../readable';
 
 import type { ReservationSummaryArgs } from './reservation_summary_args';
 import { SummaryGrandTotal } from './summary_grand_total';
@@ -39,8 +39,8 @@ export function ReservationDetailsSummary({
   onClose,
 }: ReservationDetailsSummaryProps) {
   const theme = useTheme();
-  const user = useReadable(services.user);
-  const { currencies } = useReadable(services.currencies);
+  const user = useBlocState(services.user);
+  const { currencies } = useBlocState(services.currencies);
   const { reservation, lines, isLoading } = useSummaryLines(args, services);
   const [openRates, setOpenRates] = useState<readonly boolean[]>(() =>
     lines.roomRates.map(() => false),

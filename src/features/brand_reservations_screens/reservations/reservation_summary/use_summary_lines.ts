@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useOnOpen } from '../../../../core/hooks';
 import type { PackageServices } from '../../../../core/manifest';
 import { Availability, Reservation } from '../../../../models';
 import type { Price as PriceType, RoomRate, TotalDailyCharges } from '../../../../models';
@@ -58,7 +59,7 @@ export function useSummaryLines(
   );
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     const held = args.reservation;
     if (held !== null && lines.days.length === 0) {
@@ -79,9 +80,7 @@ export function useSummaryLines(
     return () => {
       mounted.current = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { reservation, lines, isLoading };
 }

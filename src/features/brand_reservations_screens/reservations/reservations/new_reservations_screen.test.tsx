@@ -167,6 +167,21 @@ test('a member never sees Add Reservation and the earlier years are asked down t
   expect(waits.length).toBe(16);
 });
 
+test("the back-fill starts as a member's reload lowers `fetching`, before the reload ends", async () => {
+  const asked: [number, boolean][] = [];
+  const { cubit, years } = await open({ token: 't' });
+  const spy = jest.spyOn(BookingsCubit.prototype, 'fetchReservationsByYear');
+  spy.mockImplementation(async (year: number) => {
+    asked.push([year, cubit.state.fetchingReservations]);
+  });
+  years.length = 0;
+  await act(() => cubit.fetchReservations());
+  spy.mockRestore();
+  // The three years of the reload, then 2025 while the reload still runs.
+  expect(years).toEqual([2026, 2027, 2028]);
+  expect(asked).toEqual([[2025, true]]);
+});
+
 describe('the back-fill after a later reload', () => {
   const EARLIER = Array.from({ length: 17 }, (_, i) => 2025 - i);
   const flush = async () => {

@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { PackageServices } from '../../../../core/manifest';
 import { BookingsCubit, BookingsState, isSignedIn } from '../../../../app_cubits';
 import { useBloc, useBlocState } from '../../../../core/state';
 import type { BookingStatusType } from '../../../../models';
+import { usePaintedInTurn } from '../../../../utils';
 
-import { useMountedOneByOne } from '../mounted_one_by_one';
-import { useReadable } from '../readable';
 import { NewReservationsView } from './new_reservations_view';
 import { useFindActions } from './new_reservations_actions';
 import { useListFilter } from './new_reservations_filter';
@@ -38,7 +37,7 @@ export function NewReservationsScreen({
 }: NewReservationsScreenProps) {
   const store = useBloc(BookingsCubit);
   const state = useBlocState(store);
-  const user = useReadable(services.user);
+  const user = useBlocState(services.user);
   const signedIn = isSignedIn(user);
   const { filter, filterRef, onFilterTap } = useListFilter(store, services);
   const [tabsCount, setTabsCount] = useState(() => (hasCurrentStay(store.state) ? 4 : 3));
@@ -67,8 +66,12 @@ export function NewReservationsScreen({
   });
 
   const statuses = tabsCount === 4 && hasCurrentStay(state) ? FOUR : THREE;
-  // The shown tab draws first; the others mount after it, one a frame, built in slices.
-  const mountedTabs = useMountedOneByOne(statuses, statuses[tab] ?? statuses[0]);
+  // The shown tab draws first; the others mount after it, one a frame in tab order, built in
+  // slices, and stay.
+  const [first] = useState(() => statuses[tab]);
+  const others = useMemo(() => statuses.filter((status) => status !== first), [statuses, first]);
+  const turn = usePaintedInTurn(others.length);
+  const mountedTabs = useMemo(() => new Set(others.slice(0, turn)), [others, turn]);
   const selectTab = useCallback(
     (index: number) => {
       setTab(index);

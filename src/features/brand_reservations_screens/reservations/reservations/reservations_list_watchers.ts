@@ -8,6 +8,7 @@ import type { BookingsFilter, Hotel, Profile, Reservation } from '../../../../mo
 import { findHotelById } from '../../../../utils';
 
 import type { DomainError } from '../../../../core/errors';
+import { useBlocListener } from '../../../../core/state';
 
 import type { Readable } from '../readable';
 
@@ -67,14 +68,22 @@ function useStoreWatcher({
           return wanted;
         });
       }
-      // A reload replaces the earlier years: after each one the back-fill starts again from the
-      // year before this one, or a chain under way goes on from there.
-      if (before.fetchingReservations && !next.fetchingReservations && next.isAuthenticated) {
+      // A reload replaces the earlier years: each one sends the back-fill back to the year
+      // before this one, and a chain under way goes on from there.
+      if (!before.fetchingReservations && next.fetchingReservations && next.isAuthenticated) {
         yearToFetch.current = services.now().getFullYear() - 1;
-        if (!fetchingYears.current) {
-          fetchingYears.current = true;
-          void store.fetchReservationsByYear(yearToFetch.current--);
-        }
+      }
+      // The fall of `fetching` (within a member's reload, or at a loyalty fetch's end) starts it;
+      // a chain that has reached its last year is not started again below it.
+      if (
+        before.fetching &&
+        !next.fetching &&
+        next.isAuthenticated &&
+        !fetchingYears.current &&
+        yearToFetch.current >= FIRST_BACKFILL_YEAR
+      ) {
+        fetchingYears.current = true;
+        void store.fetchReservationsByYear(yearToFetch.current--);
       }
       if (
         before.fetchingReservationsByYears &&
@@ -112,13 +121,9 @@ function useStoreWatcher({
 
 /** The hotel list and the session: a reload when either changes. */
 function useReloadWatchers({ store, services, filterRef }: WatchersProps): void {
-  useEffect(() => {
-    let loaded = services.hotelsLoaded.state.isHotelsLoaded;
-    return services.hotelsLoaded.subscribe((s) => {
-      if (s.isHotelsLoaded !== loaded) void store.fetchReservations();
-      loaded = s.isHotelsLoaded;
-    });
-  }, [services, store]);
+  useBlocListener(services.hotelsLoaded, () => void store.fetchReservations(), {
+    listenWhen: (before, next) => before.isHotelsLoaded !== next.isHotelsLoaded,
+  });
   useEffect(() => {
     let was = isSignedIn(services.user.state);
     return services.user.subscribe((s) => {

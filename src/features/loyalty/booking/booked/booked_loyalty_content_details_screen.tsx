@@ -4,7 +4,7 @@ import { AppBloc } from '../../../../app_cubits';
 import { ConnectionError, UnExpectedError } from '../../../../core/errors';
 import { popWithResult, pushNamed, useRouteFuture } from '../../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
-import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../../core/state';
 import { LoExpContent, toPreferredCurrency } from '../../../../models';
 import type { Currency } from '../../../../models';
 import { confirmDialog, showErrorDialog, showMessageDialog } from '../../../../components/dialogs';
@@ -12,7 +12,6 @@ import { usePackageServices } from '../../../../core/manifest';
 
 import { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../../core/route_future';
-import { useTransitions } from '../../core/use_transitions';
 import { bookingKindOf } from '../booking/loyalty_content_booking_confirmation_bloc';
 import {
   BookedLoyaltyContentDetailsBloc,
@@ -57,7 +56,7 @@ export function BookedLoyaltyContentDetailsScreen({
   const bloc = useBloc(BookedLoyaltyContentDetailsBloc);
   const state = useBlocState(bloc);
   const timeUnit = useBlocSelector(useBloc(AppBloc), (s) => s.timeUnit);
-  useTransitions(bloc, (before, state) => {
+  useBlocListener(bloc, (state, before) => {
     if (
       before.cancellingInProgress &&
       !state.cancellingInProgress &&

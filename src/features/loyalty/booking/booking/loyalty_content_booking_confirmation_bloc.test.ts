@@ -56,14 +56,43 @@ test('a booking: spinner, the result, and only 25 ms later the spinner goes', as
   expect(s.bloc.state).toMatchObject({ bookingInProgress: false, bookingLoyaltyContent: result });
 });
 
-test('a second tap while the first booking runs books nothing more', async () => {
+test('a second booking waits for the first, its 25 ms pause included, and is then sent', async () => {
   const s = setUp();
-  s.bookAnswers.push(result, result);
+  const second = fakeBookingResult(content, '2');
+  s.bookAnswers.push(result, second);
   s.bloc.add(E.book(content, body));
   s.bloc.add(E.book(content, body));
   await settle();
-  s.bloc.add(E.book(content, body));
+  expect(s.bookLoyalty).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(24);
+  expect(s.bookLoyalty).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(1);
+  await settle();
+  expect(s.bookLoyalty).toHaveBeenCalledTimes(2);
   await jest.advanceTimersByTimeAsync(25);
+  expect(s.states.map((st) => st.bookingInProgress)).toEqual([
+    true,
+    true,
+    false,
+    true,
+    true,
+    false,
+  ]);
+  expect(s.bloc.state.bookingLoyaltyContent).toBe(second);
+});
+
+test('a booking sent while the price request runs starts when that request has finished', async () => {
+  const s = setUp();
+  let answerPrice: (p: TaxInfoDTO) => void = () => undefined;
+  s.getPriceInfo.mockImplementationOnce(
+    () => new Promise<TaxInfoDTO>((resolve) => (answerPrice = resolve)),
+  );
+  s.bookAnswers.push(result);
+  s.bloc.add(E.getTaxInfo(content));
+  s.bloc.add(E.book(content, body));
+  await settle();
+  expect(s.bookLoyalty).not.toHaveBeenCalled();
+  answerPrice(price);
   await settle();
   expect(s.bookLoyalty).toHaveBeenCalledTimes(1);
 });

@@ -92,8 +92,6 @@ export class LoyaltyContentBookingConfirmationBloc extends Bloc<
   LoyaltyContentBookingConfirmationEvent,
   State
 > {
-  // A booking queued or running: a further "book" is dropped, so a double tap books once.
-  private bookPending = false;
   private readonly pause: (ms: number) => Promise<void>;
 
   constructor(private readonly deps: ConfirmationDeps) {
@@ -112,17 +110,6 @@ export class LoyaltyContentBookingConfirmationBloc extends Bloc<
         }
       },
     );
-  }
-
-  override add(event: LoyaltyContentBookingConfirmationEvent): void {
-    if (event.type === 'book') {
-      if (this.bookPending) {
-        this.deps.log('LoyaltyContentBookingConfirmationBloc: a booking is already on its way');
-        return;
-      }
-      this.bookPending = true;
-    }
-    super.add(event);
   }
 
   private copy(changes: Partial<State>): State {
@@ -159,7 +146,6 @@ export class LoyaltyContentBookingConfirmationBloc extends Bloc<
     } finally {
       await this.pause(BOOKING_SETTLE_MS);
       emit(this.copy({ bookingInProgress: false }));
-      this.bookPending = false;
     }
   }
 }

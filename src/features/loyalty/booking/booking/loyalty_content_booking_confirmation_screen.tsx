@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnOpen } from '../../../../core/hooks';
 import { AppBloc, CurrenciesCubit, UserCubit } from '../../../../app_cubits';
 import { pushNamed, useRouteFuture } from '../../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
-import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../../core/state';
 import { BookLoyaltyContentBody, BookLoyaltyContentResult, LoExpContent } from '../../../../models';
 import { showDomainErrorDialog } from '../../../../components/dialogs';
 import { usePackageServices } from '../../../../core/manifest';
 
 import { LOYALTY_FUTURES } from '../../core/route_future';
-import { useTransitions } from '../../core/use_transitions';
 import type { BookingOverviewState } from '../booking_overview/booking_overview_state';
 import { useCloseWith } from './close_with';
 import type { LoyaltyContentBookingConfirmationArgs } from './loyalty_content_booking_confirmation_args';
@@ -35,17 +35,15 @@ export function LoyaltyContentBookingConfirmation(
   const content = args.loyaltyContent;
   // Disabled from the first tap until the answer: a double tap books once.
   const [tapped, setTapped] = useState(false);
-  useEffect(() => {
+  useOnOpen(() => {
     services.log(
       `initialCurrency = ${LoExpContent.getPrice(content).currencyCode}; preferredCurrency: ${currency.code}`,
     );
     bloc.add(LoyaltyContentBookingConfirmationEvent.getTaxInfo(content));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const close = useCloseWith(props);
   const presentDone = useRouteFuture(LOYALTY_FUTURES.done, route, navigation, () => close(true));
-  useTransitions(bloc, (before, state) => {
+  useBlocListener(bloc, (state, before) => {
     if (before.bookingLoyaltyContent === null && state.bookingLoyaltyContent !== null) {
       const json = {
         ...BookLoyaltyContentResult.toJson(state.bookingLoyaltyContent),

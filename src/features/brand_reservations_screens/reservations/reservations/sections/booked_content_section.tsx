@@ -2,13 +2,12 @@ import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
+import { useBlocState } from '../../../../../core/state';
 import { usePackageServices } from '../../../../../core/manifest';
 import { ExperienceCard, LocalOfferCard } from '../../../../../components/loyalty';
 import { OnScrollEndReachLoadingAction } from '../../../../../components/shared';
 import { height as scaledHeight } from '../../../../../configs';
 import type { Bookable, LoExpContent, LoyaltyContentType } from '../../../../../models';
-
-import { useReadable } from '../../readable';
 
 import { withPackageConfig } from './package_callbacks';
 import { pagedEntryCount } from './section_texts';
@@ -32,7 +31,7 @@ const BookedContentSection = memo(function BookedContentSection({
   processCancelledBookable,
 }: ContentSectionProps) {
   const services = usePackageServices('brand_reservations_screens');
-  const { profileCurrency } = useReadable(services.currencies);
+  const { profileCurrency } = useBlocState(services.currencies);
   const units = services.units();
   const onTap = useCallback(
     (content: LoExpContent) =>

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
+import { useBlocState } from '../../../../../core/state';
 import { usePackageServices } from '../../../../../core/manifest';
 import { BookingHotelCard } from '../../../../../components/booking';
 import { Config, height as scaledHeight, width as scaledWidth } from '../../../../../configs';
@@ -10,7 +11,6 @@ import type { Reservation } from '../../../../../models';
 import { findHotelById } from '../../../../../utils';
 
 import { routeReservationJson } from '../../route_reservation';
-import { useReadable } from '../../readable';
 
 import { SectionTitle, sectionImage as image } from './section_title';
 
@@ -28,8 +28,8 @@ export const BookingHotelSection = memo(function BookingHotelSection({
   openReservationDetails,
 }: HotelSectionProps) {
   const services = usePackageServices('brand_reservations_screens');
-  const { hotels } = useReadable(services.hotels);
-  const { profileCurrency } = useReadable(services.currencies);
+  const { hotels } = useBlocState(services.hotels);
+  const { profileCurrency } = useBlocState(services.currencies);
   const onTap = useCallback(
     (reservation: Reservation, hotel: Hotel) =>
       openReservationDetails({

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useBlocState } from '../../../../../core/state';
 import { usePackageServices } from '../../../../../core/manifest';
 import type { StayWeather } from '../../../../../app_cubits';
 import {
@@ -16,7 +17,6 @@ import { usePaintedInSlices } from '../../../../../utils';
 
 import { CrossFade } from '../../cross_fade';
 import { routeReservationJson } from '../../route_reservation';
-import { useReadable } from '../../readable';
 
 import { CurrentReservationItem } from './current_reservation_item';
 import { pageIndicatorTexts } from './section_texts';
@@ -104,9 +104,9 @@ function CurrentStayPage({
   readonly weather: StayWeather | null;
 }) {
   const services = usePackageServices('brand_reservations_screens');
-  const { hotels } = useReadable(services.hotels);
+  const { hotels } = useBlocState(services.hotels);
   const hotel = hotels.find((h) => h.id === reservation.hotelId);
-  const { profileCurrency } = useReadable(services.currencies);
+  const { profileCurrency } = useBlocState(services.currencies);
   // Read once per page, so that the page's card draws again only when what it shows changes
   // (the stay's weather arriving leaves the other pages alone).
   const [today] = useState(() => services.now());

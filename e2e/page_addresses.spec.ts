@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+
+import { openApp } from './app_driver';
+import { expect, test } from './fixtures';
+import { ExplorePage } from './pages/explore';
+import { MainScreenPage } from './pages/main_screen';
+import type { TabLabel } from './pages/main_screen';
+import { SearchPage } from './pages/search';
+import { seedOnboardingDone } from './pages/start_screens';
+import { COPENHAGEN } from './screens/roads';
+import { shownRoutes } from './screens/walk';
+
+/** The page's address without its origin: path and query. */
+function address(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
+async function expectAddress(page: Page, expected: string | RegExp): Promise<void> {
+  await expect
+    .poll(() => address(page))
+    .toEqual(typeof expected === 'string' ? expected : expect.stringMatching(expected));
+}
+
+/** The screen on top, as the test build's route driver names it. */
+async function topRoute(page: Page) {
+  return (await shownRoutes(page)).at(-1);
+}
+
+const HOTEL = new RegExp(`^${COPENHAGEN.name}`);
+const OUR_HOTELS = '/tabs/exploreV2/ExploreV2OurHotelsScreen';
+
+test('the address follows the screen in front as a person taps through the tabs, a search and the explore pages', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await expectAddress(page, '/home');
+  const main = new MainScreenPage(page);
+  // (The loyalty tab's first visit opens its how-it-works pages over it: not a tab's road.)
+  const tabs: [TabLabel, string][] = [
+    ['OFFERS', '/viewOfferTypes'],
+    ['EXPLORE', '/explore'],
+    ['ACCOUNT', '/tabs/account'],
+    ['BOOK', '/home'],
+  ];
+  for (const [tab, path] of tabs) {
+    await main.select(tab);
+    await expectAddress(page, path);
+  }
+
+  // The search's destination picker, then its next step, each at an address of its own.
+  const search = new SearchPage(page);
+  await search.openPicker();
+  const picker = address(page);
+  expect(picker).not.toBe('/home');
+  await search.typeDestination('Berl');
+  await search.suggestion('Berlin').click();
+  await expect(search.text('ADD NUMBER OF GUESTS')).toBeVisible();
+  await expect.poll(() => address(page)).not.toBe(picker);
+  await page.goBack();
+  await page.goBack();
+  await expectAddress(page, '/home');
+
+  const explore = new ExplorePage(page);
+  await explore.open();
+  await explore.expectHome();
+  await explore.button('EXPLORE THE WORLD').click();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await expectAddress(page, OUR_HOTELS);
+  await explore.button(HOTEL).click();
+  const heading = page.getByRole('heading', { name: COPENHAGEN.name, exact: true });
+  await expect(heading).toBeVisible();
+  await expectAddress(page, /^\/tabs\/exploreV2\/HotelDetailsScreen\?args=/);
+  const hotelPage = address(page);
+
+  // Back and Forward move through the screens; a reload keeps the one in front.
+  await page.goBack();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await expectAddress(page, OUR_HOTELS);
+  await page.goBack();
+  await explore.expectHome();
+  await expectAddress(page, '/explore');
+  await page.goForward();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await page.goForward();
+  await expect(heading).toBeVisible();
+  await expectAddress(page, hotelPage);
+  await page.reload();
+  await expect(heading).toBeVisible();
+  await expectAddress(page, hotelPage);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an address opens its screen over its parents: Back goes to them, Forward returns, a reload keeps it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedOnboardingDone(page);
+  await page.goto(OUR_HOTELS);
+  const explore = new ExplorePage(page);
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await expectAddress(page, OUR_HOTELS);
+  expect(await topRoute(page)).toMatchObject({
+    navigator: 'exploreV2',
+    name: 'ExploreV2OurHotelsScreen',
+  });
+
+  await page.goBack();
+  await explore.expectHome();
+  await new MainScreenPage(page).expectSelected('EXPLORE');
+  await expectAddress(page, '/explore');
+  await page.goForward();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await expectAddress(page, OUR_HOTELS);
+
+  await page.reload();
+  await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
+  await expectAddress(page, OUR_HOTELS);
+  // The page's own back arrow goes to the parents as well.
+  await explore.back();
+  await explore.expectHome();
+  await expectAddress(page, '/explore');
+  expect(consoleErrors).toEqual([]);
+});
+
+/**
+ * Every path the app links have, opened as the page's address: the screen the link opens (on
+ * the root unless a tab is named) and the address the page then shows. A screen whose argument
+ * stays in memory leaves the address of the screen below it.
+ */
+const APP_LINK_PAGES: [string, { route: string; navigator?: string; at: string }][] = [
+  ['/home', { route: 'BookScreen', navigator: 'book', at: '/home' }],
+  ['/explore', { route: 'ExploreV2MainScreen', navigator: 'exploreV2', at: '/explore' }],
+  ['/viewOfferTypes', { route: 'OffersScreen', navigator: 'offers', at: '/viewOfferTypes' }],
+  [
+    '/viewOfferType?id=12',
+    { route: 'OfferResultsScreen', navigator: 'offers', at: '/viewOfferType?id=12' },
+  ],
+  ['/loyalty', { route: 'LoyaltyScreen', at: '/loyalty' }],
+  ['/loyalty/localOffers', { route: 'LoyaltyScreen', at: '/loyalty' }],
+  ['/loyalty/experiences', { route: 'LoyaltyScreen', at: '/loyalty/experiences' }],
+  ['/loyalty/promotions', { route: 'LoyaltyScreen', at: '/loyalty/promotions' }],
+  ['/customScreen?id=1', { route: 'CustomScreen', at: '/customScreen?id=1' }],
+  ['/explore/ourHotels', { route: 'ExploreV2OurHotelsScreen', at: '/explore/ourHotels' }],
+  [
+    '/explore/sustainability',
+    { route: 'ExploreV2SustainabilityScreen', at: '/explore/sustainability' },
+  ],
+  [
+    '/explore/meetingsEvents',
+    { route: 'ExploreV2MeetingsEventsScreen', at: '/explore/meetingsEvents' },
+  ],
+  ['/explore/dining', { route: 'ExploreV2DiningScreen', at: '/explore/dining' }],
+  ['/explore/loyalty', { route: 'ExploreV2LoyaltyScreen', at: '/explore/loyalty' }],
+  [
+    '/explore/articleLanding?id=501',
+    { route: 'ExploreV2LandingScreen', at: '/explore/articleLanding?id=501' },
+  ],
+  ['/explore/carouselLanding?id=601', { route: 'ExploreV2CarouselLandingScreen', at: '/home' }],
+  ['/checkin/reservation', { route: 'ReservationsScreen', at: '/reservations' }],
+  ['/reservations', { route: 'ReservationsScreen', at: '/reservations' }],
+  [
+    `/hotel?id=${COPENHAGEN.id}`,
+    { route: 'HotelDetailsScreen', navigator: 'book', at: `/hotel?id=${COPENHAGEN.id}` },
+  ],
+  [
+    `/hotel/restaurants?hotelId=${COPENHAGEN.cmsLocation}`,
+    { route: 'RestaurantsBarsScreen', at: '/home' },
+  ],
+  [`/hotel/spaGym?hotelId=${COPENHAGEN.cmsLocation}`, { route: 'SpasGymsScreen', at: '/home' }],
+  // The token is a credential: never in the address.
+  ['/reset_password?token=walk-reset-token', { route: 'ResetPasswordScreen', at: '/home' }],
+];
+
+for (const [path, { route, navigator = 'root', at }] of APP_LINK_PAGES) {
+  test(`the app link's path ${path} as the page address opens ${route}`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seedOnboardingDone(page);
+    await page.goto(path);
+    await expect.poll(async () => (await topRoute(page))?.name, { timeout: 20_000 }).toBe(route);
+    expect(await topRoute(page)).toMatchObject({ navigator, name: route });
+    await expectAddress(page, at);
+    // A guest is refused the member's own lists; nothing else fails.
+    expect(consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
+  });
+}
+
+test('the promotions link as the page address asks a guest to sign in over the main screen', async ({
+  page,
+}) => {
+  await seedOnboardingDone(page);
+  await page.goto('/promotions?url=spring-double');
+  await expect(
+    page.getByText('Sign in to register Promotion only available to VANTORA members.'),
+  ).toBeVisible();
+  await expectAddress(page, '/home');
+});

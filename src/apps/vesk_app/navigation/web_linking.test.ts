@@ -1,0 +1,339 @@
+import { mainTabIndexes } from '../../../app_cubits';
+import type { NavState } from '../../../core/navigation';
+import { argsFromParams } from '../../../core/navigation';
+
+import type { RedirectServiceDeps } from '../app/data/redirect_ports';
+import { RedirectService } from '../app/data/redirect_service';
+import { APP_LINK_ADDRESSES } from './app_link_addresses';
+import { isTransientRoot } from './root_routes';
+import { RouteMemory } from './route_memory';
+import { shellRouteTables } from './route_tables';
+import { webLinking } from './web_linking';
+
+const TABS = mainTabIndexes(true);
+const tables = shellRouteTables(
+  { supplies: {}, memory: new RouteMemory(), log: () => undefined, recordError: () => undefined },
+  { tabs: TABS, supportPageUrl: () => 'https://programme.example/support/home' },
+);
+const VESK = {
+  isNewDesign: true,
+  isNewHotelDesign: true,
+  showOldDesign: false,
+  editionCode: 'VESK',
+};
+let current: NavState | undefined;
+const linking = webLinking({
+  tables: Object.values(tables),
+  isTransient: isTransientRoot,
+  current: () => current,
+  flags: () => VESK,
+});
+
+type Route = { name: string; params?: object; state?: NavState };
+const main = (tab: string, ...stack: Route[]): Route => ({
+  name: 'MainScreen',
+  state: { index: 0, routes: [{ name: tab, state: { index: stack.length - 1, routes: stack } }] },
+});
+const root = (...routes: Route[]): NavState => ({ index: routes.length - 1, routes });
+const onBook = (...routes: Route[]) => main('book', { name: 'BookScreen' }, ...routes);
+const args = (value: unknown) => `args=${encodeURIComponent(JSON.stringify(value))}`;
+const SEARCH = { destination: 'Berlin' };
+
+test.each<[string, NavState, string]>([
+  ['the splash', root({ name: 'SplashScreen' }), '/'],
+  ['the onboarding', root({ name: 'SplashScreen' }, { name: 'OnboardingScreen' }), '/'],
+  ['the book tab', root(onBook()), '/home'],
+  ['the offers tab', root(main('offers', { name: 'OffersScreen' })), '/viewOfferTypes'],
+  ['the loyalty tab', root(main('loyalty')), '/tabs/loyalty'],
+  [
+    'a page the explore link opens',
+    root(onBook(), { name: 'ExploreV2OurHotelsScreen' }),
+    '/explore/ourHotels',
+  ],
+  [
+    'the loyalty screen on a link’s tab',
+    root(onBook(), {
+      name: 'LoyaltyScreen',
+      params: { showOnlyExperiences: false, selectedTab: 'EXPERIENCES' },
+    }),
+    '/loyalty/experiences',
+  ],
+  [
+    'the loyalty screen as no link opens it',
+    root(onBook(), {
+      name: 'LoyaltyScreen',
+      params: { showOnlyExperiences: true, selectedTab: 'EXPERIENCES' },
+    }),
+    `/LoyaltyScreen?${args({ showOnlyExperiences: true, selectedTab: 'EXPERIENCES' })}`,
+  ],
+  [
+    'a custom page by its number',
+    root(onBook(), { name: 'CustomScreen', params: { $value: 12 } }),
+    '/customScreen?id=12',
+  ],
+  [
+    'an offer type on the offers tab',
+    root(
+      main(
+        'offers',
+        { name: 'OffersScreen' },
+        { name: 'OfferResultsScreen', params: { offerTypeId: '4' } },
+      ),
+    ),
+    '/viewOfferType?id=4',
+  ],
+  [
+    'the same offers on the book tab, which no link opens',
+    root(onBook({ name: 'OfferResultsScreen', params: { offerTypeId: '4' } })),
+    `/tabs/book/OfferResultsScreen?${args({ offerTypeId: '4' })}`,
+  ],
+  [
+    'a hotel on the book tab',
+    root(
+      onBook({
+        name: 'HotelDetailsScreen',
+        params: { offer: null, hotel: { id: '7', name: 'Seven' } },
+      }),
+    ),
+    '/hotel?id=7',
+  ],
+  [
+    'a reservation',
+    root(onBook(), {
+      name: 'ReservationDetailsScreen',
+      params: { reservation: { id: 'AB12' }, hotelInfo: {} },
+    }),
+    '/reservations?id=AB12',
+  ],
+  [
+    'a search on the root',
+    root(onBook(), { name: 'HotelSearchScreen', params: SEARCH }),
+    `/HotelSearchScreen?${args(SEARCH)}`,
+  ],
+  // Kept in memory or never persisted: the address is the screen's below, as after a reload.
+  [
+    'a reset form holding its token',
+    root(onBook(), { name: 'ResetPasswordScreen', params: { $memory: 'm1' } }),
+    '/home',
+  ],
+  [
+    'the side menu',
+    root(onBook({ name: 'HotelSearchScreen', params: SEARCH }), { name: 'CustomDrawer' }),
+    `/tabs/book/HotelSearchScreen?${args(SEARCH)}`,
+  ],
+  [
+    'a screen that reads no argument',
+    root(onBook(), { name: 'ReservationsScreen', params: { x: 1 } }),
+    '/reservations',
+  ],
+])('%s is at %s', (_, state, path) => {
+  expect(linking.pathOf(state)).toBe(path);
+});
+
+/** The focused routes from the root down, with the arguments their readers get. */
+function focused(state: NavState | undefined): [string, unknown][] {
+  const out: [string, unknown][] = [];
+  for (let at = state; at !== undefined;) {
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    if (route === undefined) break;
+    out.push([route.name, argsFromParams(route.params)]);
+    at = route.state;
+  }
+  return out;
+}
+
+test.each<[string, [string, unknown][]]>([
+  ['/explore/ourHotels', [['ExploreV2OurHotelsScreen', undefined]]],
+  [
+    '/loyalty/promotions',
+    [['LoyaltyScreen', { showOnlyExperiences: false, selectedTab: 'PROMOTIONS' }]],
+  ],
+  ['/customScreen?id=12', [['CustomScreen', 12]]],
+  ['/explore/articleLanding?id=9', [['ExploreV2LandingScreen', { articleId: 9 }]]],
+  ['/reservations', [['ReservationsScreen', undefined]]],
+  [
+    '/viewOfferType?id=4',
+    [
+      ['MainScreen', undefined],
+      ['offers', undefined],
+      ['OfferResultsScreen', { offerTypeId: '4' }],
+    ],
+  ],
+  [
+    '/tabs/account',
+    [
+      ['MainScreen', undefined],
+      ['account', undefined],
+      ['AccountScreen', undefined],
+    ],
+  ],
+  [
+    `/tabs/book/HotelSearchScreen?${args(SEARCH)}`,
+    [
+      ['MainScreen', undefined],
+      ['book', undefined],
+      ['HotelSearchScreen', SEARCH],
+    ],
+  ],
+  [`/HotelSearchScreen?${args(SEARCH)}`, [['HotelSearchScreen', SEARCH]]],
+])('%s opens its screen over its parents, and is its address', (address, shown) => {
+  const state = linking.stateOf(address);
+  expect(focused(state).slice(-shown.length)).toEqual(shown);
+  // A root page stands on the main screen; a tab's page on the tab's first.
+  if (shown.length === 1)
+    expect(state?.routes.map((r) => r.name)).toEqual(['MainScreen', shown[0][0]]);
+  if (shown[1]?.[0] === 'book') {
+    expect(state?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'BookScreen',
+      'HotelSearchScreen',
+    ]);
+  }
+  expect(linking.pathOf(state)).toBe(address);
+});
+
+test.each([
+  '/',
+  '/SplashScreen',
+  '/MainScreen',
+  '/Nowhere',
+  '/tabs/book/Nowhere',
+  '/tabs/root/HotelSearchScreen',
+  // An argument kept in memory.
+  '/LoyaltyMaintenancePopup',
+  `/ResetPasswordScreen?${args({ token: 'a'.repeat(32) })}`,
+  '/CustomDrawer',
+  '/HotelSearchScreen?args=%7Bnot%20json',
+  '/customScreen?id=abc',
+  '/customScreen?id=0',
+  `/CustomScreen?${args('twelve')}`,
+  // Followed as links only: the hotel is looked up, the reservation fetched.
+  '/hotel?id=7',
+  '/reservations?id=AB12',
+])('%s opens nothing by itself', (address) => {
+  expect(linking.stateOf(address)).toBeUndefined();
+});
+
+test('an address the screens cannot be rebuilt from leaves them as they are; "/" gives the start', () => {
+  current = root(onBook({ name: 'HotelSearchScreen', params: SEARCH }));
+  const fromPath = linking.options.getStateFromPath!;
+  expect(fromPath('/hotel?id=7', undefined)).toBe(current);
+  expect(fromPath('/', undefined)).toBeUndefined();
+  current = undefined;
+});
+
+describe('the start', () => {
+  const saved = root(onBook({ name: 'HotelSearchScreen', params: SEARCH }));
+  type Expected = { followsLink: boolean; at?: string; tab?: string; opens?: object };
+  test.each<[string, string, NavState | undefined, Expected]>([
+    ['a plain start', '/', saved, { followsLink: false }],
+    ['a reload', `/tabs/book/HotelSearchScreen?${args(SEARCH)}`, saved, { followsLink: false }],
+    ['a reload on a page an app link opened', '/home', root(onBook()), { followsLink: false }],
+    ['an app link’s path', '/explore/ourHotels', saved, { followsLink: true }],
+    ['an app link that needs its own work', '/hotel?id=7', undefined, { followsLink: true }],
+    [
+      'a tab’s address',
+      '/tabs/account',
+      saved,
+      { followsLink: false, at: '/tabs/account', tab: 'account' },
+    ],
+    [
+      'a tab page’s address: its tab first, the page pushed over it',
+      `/tabs/book/HotelSearchScreen?${args(SEARCH)}`,
+      undefined,
+      {
+        followsLink: false,
+        at: '/home',
+        tab: 'book',
+        opens: { navigator: 'book', route: 'HotelSearchScreen', params: SEARCH },
+      },
+    ],
+    [
+      'a root page’s address: the main screen first',
+      `/HotelSearchScreen?${args(SEARCH)}`,
+      saved,
+      {
+        followsLink: false,
+        opens: { navigator: 'root', route: 'HotelSearchScreen', params: SEARCH },
+      },
+    ],
+    [
+      'a link path with no screen of its own',
+      '/reset_password?token=x',
+      saved,
+      { followsLink: true },
+    ],
+    ['an address of nothing, for the links to ignore', '/Nowhere', saved, { followsLink: true }],
+  ])('%s', (_, address, restored, expected) => {
+    const start = linking.start(address, restored);
+    expect(start.followsLink).toBe(expected.followsLink);
+    expect(start.tab).toBe(expected.tab);
+    expect(start.opens).toEqual(expected.opens);
+    if (expected.at !== undefined) expect(linking.pathOf(start.state)).toBe(expected.at);
+    else if (expected.opens !== undefined) {
+      expect(start.state?.routes.map((r) => r.name)).toEqual(['MainScreen']);
+    } else expect(start.state).toBe(restored);
+  });
+});
+
+describe('the app links’ addresses', () => {
+  function redirect() {
+    const trace: string[] = [];
+    const logs: string[] = [];
+    const navigators = new Map([
+      [TABS.bookTabIndex, 'book'],
+      [TABS.exploreV2TabIndex, 'exploreV2'],
+      [TABS.offersTabIndex, 'offers'],
+    ]);
+    const deps = {
+      navigation: {
+        push: async (navigator: string, name: string, value?: unknown) => {
+          trace.push(JSON.stringify([navigator, name, value]));
+        },
+        pushInMemory: async () => undefined,
+        popToFirst: () => undefined,
+      },
+      main: {
+        currentTab: () => TABS.bookTabIndex,
+        goToTab: (index: number) => trace.push(JSON.stringify(['tab', navigators.get(index)])),
+        tabs: TABS,
+        navigatorOf: (index: number) => navigators.get(index),
+      },
+      editionCode: () => 'VESK',
+      log: (text: string) => logs.push(text),
+      hotels: { hotels: () => [] },
+      bookingRepo: { getReservation: async () => Promise.reject(new Error('offline')) },
+      dialogs: { showLoader: () => ({ close: () => undefined }), toast: () => undefined },
+    } as unknown as RedirectServiceDeps;
+    return { service: new RedirectService(deps), trace, logs };
+  }
+
+  test.each(APP_LINK_ADDRESSES.map((link) => [link.path, link.route ?? link.navigator] as const))(
+    '%s (%s) is a path the redirect service follows',
+    async (path) => {
+      const { service, logs } = redirect();
+      await service.redirectToLink(`hvbmapp://${path}?id=12`).catch(() => undefined);
+      expect(logs.some((line) => line.includes('no place for path'))).toBe(false);
+    },
+  );
+
+  test.each(
+    APP_LINK_ADDRESSES.filter((link) => link.args !== undefined).map((link) => [
+      link.path,
+      link.route ?? `${link.navigator}'s first route`,
+    ]),
+  )('%s opens %s as following the link does', async (path) => {
+    const link = APP_LINK_ADDRESSES.find((l) => l.path === path && l.args !== undefined)!;
+    const address = link.args!(new URLSearchParams('id=12')) === null ? path : `${path}?id=12`;
+    const { service, trace } = redirect();
+    await service.redirectToLink(`hvbmapp://${address}`);
+    const state = linking.stateOf(address);
+    const shown = focused(state);
+    const [name, value] = shown[shown.length - 1];
+    const navigator = shown.length === 1 ? 'root' : shown[1][0];
+    if (name === tables[navigator as 'book']?.rows[0]?.name) {
+      expect(trace).toContain(JSON.stringify(['tab', navigator]));
+    } else {
+      expect(trace).toContain(JSON.stringify([navigator, name, value]));
+    }
+  });
+});

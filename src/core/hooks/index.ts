@@ -1,0 +1,1 @@
+export { useOnOpen } from './use_on_open';
