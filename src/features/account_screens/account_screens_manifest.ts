@@ -195,21 +195,13 @@ export type AccountScreensNeeds = {
 
 const NO_VERSION: AccountVersionInfo = { version: '', buildNumber: '', secondUrl: '' };
 
-// The classes the container makes, each fetched by the route whose row names its holder.
+// The classes the container makes come with the screen whose route names their holder: its
+// module re-exports them, so the screen and its holders are one chunk.
 const code = {
-  signUp: () => import('./sign_up/sign_up_cubit'),
-  signIn: () => import('./sign_in/sign_in_cubit'),
-  editProfileRepo: () => import('./contact_details/edit_profile_repo'),
-  editProfile: () => import('./contact_details/edit_profile_cubit'),
-  unsubscribeRepo: () => import('./preferences/unsubscribe/unsubscribe_repo'),
-  communicationRepo: () => import('./preferences/communication/communication_repo'),
-  interestRepo: () => import('./preferences/interests/interest_repo'),
-  roomRepo: () => import('./preferences/stay/room_repo'),
-  roomBloc: () => import('./preferences/stay/room_bloc'),
-  communicationUseCase: () => import('./preferences/communication/communication_use_case'),
-  interestBloc: () => import('./preferences/interests/interest_bloc'),
-  unsubscribeBloc: () => import('./preferences/unsubscribe/unsubscribe_bloc'),
-  communicationPrefBloc: () => import('./preferences/communication/communication_pref_bloc'),
+  signUp: () => import('./sign_up/sign_up_screen'),
+  signIn: () => import('./sign_in/sign_in_screen'),
+  contactDetails: () => import('./contact_details/contact_details_screen'),
+  preferences: () => import('./preferences/preferences_screen'),
 } as const;
 
 // The shell keeps the in-memory arguments; it hands over its push with the configuration.
@@ -257,7 +249,7 @@ function register(container: Container, needs: AccountScreensNeeds): void {
   );
   // The photo upload and the contact-details holder, a new one for every request.
   container.factory(T.editProfileRepo, (c, m) => new m.EditProfileRepoImpl(novx(c)), {
-    load: code.editProfileRepo,
+    load: code.contactDetails,
   });
   container.factory(
     T.editProfileCubit,
@@ -269,19 +261,19 @@ function register(container: Container, needs: AccountScreensNeeds): void {
         slot: c.get(T.restorableStatesStorage).editProfileState,
         log: log(c),
       }),
-    { load: code.editProfile, with: [T.editProfileRepo] },
+    { load: code.contactDetails, with: [T.editProfileRepo] },
   );
   container.factory(T.signInCubit, (c, m) => new m.SignInCubit(c.get(UserTokens.cubit)), {
     load: code.signIn,
   });
   // The preference areas: repositories shared, holders one per screen.
   container.lazySingleton(T.unsubscribeRepo, (c, m) => new m.UnsubscribeRepoImpl(zova(c)), {
-    load: code.unsubscribeRepo,
+    load: code.preferences,
   });
   container.lazySingleton(
     T.communicationRepo,
     (c, m) => new m.CommunicationRepoImpl(zova(c), novx(c), log(c)),
-    { load: code.communicationRepo },
+    { load: code.preferences },
   );
   container.lazySingleton(
     T.interestRepo,
@@ -289,7 +281,7 @@ function register(container: Container, needs: AccountScreensNeeds): void {
       const executor = novx(c);
       return new m.InterestRepoImpl(zova(c), executor, log(c));
     },
-    { load: code.interestRepo },
+    { load: code.preferences },
   );
   container.lazySingleton(
     T.roomRepo,
@@ -297,10 +289,10 @@ function register(container: Container, needs: AccountScreensNeeds): void {
       const executor = novx(c);
       return new m.RoomRepoImpl(zova(c), executor, log(c));
     },
-    { load: code.roomRepo },
+    { load: code.preferences },
   );
   container.factory(T.roomBloc, (c, m) => new m.RoomBloc(c.get(T.roomRepo)), {
-    load: code.roomBloc,
+    load: code.preferences,
     with: [T.roomRepo],
   });
   container.lazySingleton(
@@ -311,14 +303,14 @@ function register(container: Container, needs: AccountScreensNeeds): void {
       c.get(ResourcesTokens.errorLogRepo);
       return new m.CommunicationUseCase(repo, { record: () => Promise.resolve() });
     },
-    { load: code.communicationUseCase, with: [T.communicationRepo] },
+    { load: code.preferences, with: [T.communicationRepo] },
   );
   container.factory(T.interestBloc, (c, m) => new m.InterestBloc(c.get(T.interestRepo)), {
-    load: code.interestBloc,
+    load: code.preferences,
     with: [T.interestRepo],
   });
   container.factory(T.unsubscribeBloc, (c, m) => new m.UnsubscribeBloc(c.get(T.unsubscribeRepo)), {
-    load: code.unsubscribeBloc,
+    load: code.preferences,
     with: [T.unsubscribeRepo],
   });
   // The unsubscribe dialog opens from the communication screen: its holder's code comes along.
@@ -329,7 +321,7 @@ function register(container: Container, needs: AccountScreensNeeds): void {
       return new m.CommunicationPrefBloc(c.get(T.communicationUseCase), log(c));
     },
     {
-      load: code.communicationPrefBloc,
+      load: code.preferences,
       with: [T.communicationRepo, T.communicationUseCase, T.unsubscribeBloc],
     },
   );

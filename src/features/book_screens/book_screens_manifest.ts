@@ -129,10 +129,13 @@ export type BookScreensNeeds = {
   readonly booking?: BookingScreensDeps;
 };
 
-// The results' screen and its holder's class: the route loads both, the preload shares the fetch.
+// The results' screen, whose module re-exports its holder's class: the route and the preload
+// share the fetch.
 const hotelResultsChunk: ChunkLoad<typeof HotelResultsModule> = () =>
   import('./hotel_results/hotel_results_screen');
-const hotelResultsCubitCode = () => import('./hotel_results/hotel_results_cubit');
+
+// The older hotel page's module, which re-exports its holder's class.
+const hotelDetailsModule = () => import('./hotel_details/hotel_details_screen');
 
 const loadResultsScreen: ScreenLoader = () =>
   loadChunk(hotelResultsChunk).then((m) => m.HotelResultsScreen as SuppliedScreen);
@@ -144,7 +147,7 @@ const loadResultsScreen: ScreenLoader = () =>
  * shows its own error.
  */
 function preloadResultsPage(): Promise<void> {
-  return Promise.all([preloadScreen(loadResultsScreen), loadChunk(hotelResultsCubitCode)])
+  return preloadScreen(loadResultsScreen)
     .then(() => loadChunk(hotelResultsChunk))
     .then((m) => void whenIdle(() => m.prepareResultsScreen()))
     .catch(() => undefined);
@@ -204,7 +207,7 @@ export function preloadThankYou(): void {
 function register(container: Container, needs: BookScreensNeeds): void {
   // The holders' classes load with the routes whose rows name them.
   container.factory(BookScreensTokens.hotelResultsCubit, (_c, m) => new m.HotelResultsCubit(), {
-    load: hotelResultsCubitCode,
+    load: hotelResultsChunk,
   });
   // The older hotel page's holder, one per route.
   container.factory(
@@ -220,7 +223,7 @@ function register(container: Container, needs: BookScreensNeeds): void {
           log: (text) => c.get(LoggersTokens.logger).i(text),
         },
       ),
-    { load: () => import('./hotel_details/hotel_details_bloc') },
+    { load: hotelDetailsModule },
   );
   container.lazySingleton(BookScreensTokens.services, (c): ResultsServices => ({
     search: needs.search(c),
@@ -359,7 +362,7 @@ function supplies(container: Container): RouteSupplies {
       ),
       // The older design's hotel page, its offers and its add-ons.
       HotelDetailsScreen: lazy(() =>
-        import('./hotel_details/hotel_details_screen').then((m) => m.HotelDetailsScreen as Screen),
+        hotelDetailsModule().then((m) => m.HotelDetailsScreen as Screen),
       ),
       HotelOffersScreen: lazy(() =>
         import('./hotel_offers/hotel_offers_screen').then((m) => m.HotelOffersScreen as Screen),

@@ -52,6 +52,9 @@ export type DrawerScreensNeeds = {
   readonly plainClient?: () => Pick<PlainClient, 'get'>;
 };
 
+// The FAQ screen's module, which re-exports its holder's and repository's classes.
+const faqScreen = () => import('./faq/faq_screen');
+
 /** The FAQ's repository and holder (new ones for every visit) and the screens' services. */
 function register(container: Container, needs: DrawerScreensNeeds): void {
   let client: Pick<PlainClient, 'get'> | null = null;
@@ -59,13 +62,13 @@ function register(container: Container, needs: DrawerScreensNeeds): void {
   container.factory(
     DrawerScreensTokens.faqRepo,
     (c, m) => new m.FAQRepoImpl(plainClient(), (text) => c.get(LoggersTokens.logger).e(text)),
-    { load: () => import('./faq/faq_repo') },
+    { load: faqScreen },
   );
-  // Its class and its repository's load with the FAQ's route.
+  // Its class and its repository's load with the FAQ's route, in the screen's chunk.
   container.factory(
     DrawerScreensTokens.faqBloc,
     (c, m) => new m.FAQBloc(c.get(DrawerScreensTokens.faqRepo)),
-    { load: () => import('./faq/faq_bloc'), with: [DrawerScreensTokens.faqRepo] },
+    { load: faqScreen, with: [DrawerScreensTokens.faqRepo] },
   );
   container.lazySingleton(DrawerScreensTokens.services, (c) => ({
     navigators: needs.navigators(c),
@@ -86,7 +89,7 @@ function supplies(container: Container): RouteSupplies {
   );
   return {
     screens: {
-      FAQScreen: lazy(() => import('./faq/faq_screen').then((m) => m.FAQScreen)),
+      FAQScreen: lazy(() => faqScreen().then((m) => m.FAQScreen)),
       ContactUsScreen: lazy(() =>
         import('./contact_us/contact_us_screen').then((m) => m.ContactUsScreen),
       ),

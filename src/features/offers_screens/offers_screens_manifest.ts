@@ -137,6 +137,9 @@ export const MEMBERS_ONLY_MESSAGE =
 /** The results screen's chunk; loaded by its route, and ahead of the first tap on a tile. */
 const loadOfferResultsScreen = () => import('./offer_results/offer_results_screen');
 
+// The landing's module, which re-exports its holder's class.
+const offersScreenModule = () => import('./offers/offers_screen');
+
 function register(container: Container, needs: OffersScreensNeeds): void {
   container.singleton(OffersScreensTokens.offersScreens, new OffersScreens());
   container.singleton(OffersScreensTokens.selectedOffer, new SelectedOffer());
@@ -151,7 +154,7 @@ function register(container: Container, needs: OffersScreensNeeds): void {
         c.get(SearchTokens.cubit),
         { log: debugPrint },
       ),
-    { load: () => import('./offers/offers_cubit') },
+    { load: offersScreenModule },
   );
   container.lazySingleton(OffersScreensTokens.services, (c) => ({
     pushOnOffersTab: (name, args) =>
@@ -229,9 +232,7 @@ function supplies(container: Container) {
       OfferSearchScreen: lazy(() =>
         import('./offer_search/offer_search_screen').then((m) => m.OfferSearchScreen as Screen),
       ),
-      OffersScreen: lazy(() =>
-        import('./offers/offers_screen').then((m) => m.OffersScreen as Screen),
-      ),
+      OffersScreen: lazy(() => offersScreenModule().then((m) => m.OffersScreen as Screen)),
     },
     records: {
       OfferResultsScreenArgs: { fromJson: OfferResultsScreenArgs.fromJson },

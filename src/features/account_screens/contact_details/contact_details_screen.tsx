@@ -33,6 +33,9 @@ type Values = Record<ProfileTextId, RestorableText> & {
 };
 
 export { CONFIRM_DELETION_TITLE } from './contact_details_actions';
+// The route loads the holder's classes through this module: one chunk with the screen.
+export { EditProfileCubit } from './edit_profile_cubit';
+export { EditProfileRepoImpl } from './edit_profile_repo';
 
 function fieldTexts(texts: Record<ProfileTextId, TextController>): EditProfileTexts {
   return {

@@ -10,6 +10,18 @@ import { InterestsSection } from './interests/interests_section';
 import { PreferencesView } from './preferences_view';
 import { RoomSection } from './stay/room_section';
 
+// The routes load the areas' holders and repositories through this module: one chunk with the
+// screen.
+export { CommunicationPrefBloc } from './communication/communication_pref_bloc';
+export { CommunicationRepoImpl } from './communication/communication_repo';
+export { CommunicationUseCase } from './communication/communication_use_case';
+export { InterestBloc } from './interests/interest_bloc';
+export { InterestRepoImpl } from './interests/interest_repo';
+export { RoomBloc } from './stay/room_bloc';
+export { RoomRepoImpl } from './stay/room_repo';
+export { UnsubscribeBloc } from './unsubscribe/unsubscribe_bloc';
+export { UnsubscribeRepoImpl } from './unsubscribe/unsubscribe_repo';
+
 /** The row's argument: the area's name; anything else shows the interests. */
 export function preferenceTypeOf(args: unknown): PreferenceType {
   return (PREFERENCE_TYPES as readonly unknown[]).includes(args)

@@ -20,6 +20,9 @@ import type { SignInScreenArgs } from './sign_in_screen_args';
 import { SignInState } from './sign_in_state';
 import { SignInView } from './sign_in_view';
 
+// The route loads the holder's class through this module: one chunk with the screen.
+export { SignInCubit };
+
 type AccountScreensServices = PackageServices['account_screens'];
 
 type Unavailable = NonNullable<ReturnType<AccountScreensServices['loyaltyUnavailable']>>;

@@ -34,6 +34,8 @@ import { SignUpView } from './sign_up_view';
 export { ACCOUNT_FOUND_TEXT } from './sign_up_reactions';
 export { FOUND_INTRO } from './sign_up_introduction';
 export { SCROLL_ID } from './sign_up_text_ids';
+// The route loads the holder's class through this module: one chunk with the screen.
+export { SignUpCubit } from './sign_up_cubit';
 
 type Values = Record<ProfileTextId, RestorableText> & {
   [SIGN_UP_RESTORATION_ID]: RestorableSignUpState;

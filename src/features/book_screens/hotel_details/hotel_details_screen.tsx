@@ -12,6 +12,8 @@ import { HotelDetailsView } from './hotel_details_view';
 
 export { amenityLabel } from './hotel_details_about';
 export { loadedHotel } from './hotel_details_actions';
+// The route loads the holder's class through this module: one chunk with the screen.
+export { HotelDetailsBloc };
 
 /** "geo:" with the hotel's coordinates, none without both of them. */
 export function directionsUrl(hotel: Hotel): string | null {

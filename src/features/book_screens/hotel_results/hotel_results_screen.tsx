@@ -23,6 +23,9 @@ import { RESULTS_TITLE_STYLES } from './results_title';
 import { VIEW_SWITCH_STYLES } from './view_switch';
 import { openPartnerHotel } from './partner_redirect';
 
+// The route loads the holder's class through this module: one chunk with the screen.
+export { HotelResultsCubit };
+
 /**
  * Builds the styles of the results' first frame (bar, switch and cards) for either theme, so the
  * frame that ends a search draws the list without building their sheets.

@@ -9,6 +9,9 @@ import type { FAQState } from './faq_state';
 import { FAQView } from './faq_view';
 
 export { FAQ_TITLE } from './faq_view';
+// The route loads the holder's and repository's classes through this module: one chunk.
+export { FAQBloc };
+export { FAQRepoImpl } from './faq_repo';
 
 /** A new holder for each visit, made when the screen first renders and closed with it. */
 export function FAQScreen() {

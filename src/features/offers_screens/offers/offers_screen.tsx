@@ -21,6 +21,8 @@ type OffersScreensServices = PackageServices['offers_screens'];
 
 export { HOT_OFFERS } from './offer_type_tile';
 export { OFFERS_INTRODUCTION } from './offers_view';
+// The route loads the holder's class through this module: one chunk with the screen.
+export { OffersCubit };
 
 /** The landing's slot in the package registry, registered for restoration while it is shown. */
 export function useOffersRestorableSlot(
