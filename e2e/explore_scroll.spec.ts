@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openAsMember } from './app_driver';
 import { expect, test } from './fixtures';
-import { deliverAppLink } from './pages/app_links';
+import { deliverAppLink, leaveUntilKept } from './pages/app_links';
 import { cutsInside } from './pages/drawn_text';
 import { ExplorePage } from './pages/explore';
 import { MainScreenPage } from './pages/main_screen';
@@ -329,24 +329,7 @@ test('a restored explore home comes back to where it was scrolled', async ({
 
   // The application goes to the background and comes back until it leaves with the settled
   // offset kept (a page that is hidden already tells no change), and the page reloads.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          for (const state of ['visible', 'hidden']) {
-            Object.defineProperty(document, 'visibilityState', {
-              configurable: true,
-              get: () => state,
-            });
-            document.dispatchEvent(new Event('visibilitychange'));
-          }
-          return new Promise<string>((resolve) =>
-            setTimeout(() => resolve(sessionStorage.getItem('restoration.document') ?? ''), 100),
-          );
-        }),
-      { message: 'the kept offset is in the restoration document' },
-    )
-    .toContain('explore_v2_scroll_view');
+  await leaveUntilKept(page, 'explore_v2_scroll_view');
   await page.reload();
 
   await new MainScreenPage(page).expectSelected('EXPLORE');

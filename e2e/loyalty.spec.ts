@@ -9,6 +9,7 @@ import {
   standInLog,
 } from './app_driver';
 import { expect, test } from './fixtures';
+import { leaveUntilKept } from './pages/app_links';
 import { LoyaltyBookingPage, LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
 import { wheel } from './screen_check/touch';
@@ -201,24 +202,7 @@ test.describe('a member of the programme', () => {
 
     // The application goes to the background and back until it leaves with the list's settled
     // offset kept, and the page reloads: the list comes back there.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() => {
-            for (const state of ['visible', 'hidden']) {
-              Object.defineProperty(document, 'visibilityState', {
-                configurable: true,
-                get: () => state,
-              });
-              document.dispatchEvent(new Event('visibilitychange'));
-            }
-            return new Promise<string>((resolve) =>
-              setTimeout(() => resolve(sessionStorage.getItem('restoration.document') ?? ''), 100),
-            );
-          }),
-        { message: 'the kept offset is in the restoration document' },
-      )
-      .toContain('experience_list_custom_scroll_view');
+    await leaveUntilKept(page, 'experience_list_custom_scroll_view');
     await page.reload();
     await expect(card).toBeVisible();
     await expect.poll(top, { message: 'back at the offset' }).toBeGreaterThan(scrolled - 2);

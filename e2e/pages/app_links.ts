@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from '../fixtures';
+
 /** Hands the running application a link through the test build's app-links driver. */
 export async function deliverAppLink(page: Page, link: string): Promise<void> {
   await page.evaluate((text) => {
@@ -20,3 +22,28 @@ export async function hidePage(page: Page): Promise<void> {
 }
 
 export const RESTORATION_DOCUMENT_KEY = 'restoration.document';
+
+/**
+ * Sends the page to the background and back until the restoration document it leaves holds
+ * `text` (a list's kept offset settles a little after the scroll): a hidden page tells no change.
+ */
+export async function leaveUntilKept(page: Page, text: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((key) => {
+          for (const state of ['visible', 'hidden']) {
+            Object.defineProperty(document, 'visibilityState', {
+              configurable: true,
+              get: () => state,
+            });
+            document.dispatchEvent(new Event('visibilitychange'));
+          }
+          return new Promise<string>((resolve) =>
+            setTimeout(() => resolve(sessionStorage.getItem(key) ?? ''), 100),
+          );
+        }, RESTORATION_DOCUMENT_KEY),
+      { message: 'the kept offset is in the restoration document' },
+    )
+    .toContain(text);
+}

@@ -19,6 +19,7 @@ export type { ChoiceGroupKind, ChoiceGroupOptions, ChoiceGroupProps } from './ch
 export { rovingStop } from './roving_stop';
 export { DISMISS_KEYBOARD_ON_DRAG } from './keyboard_on_drag';
 export { heldPagerProps, usePagerDrag } from './pager_drag';
+export { usePageAtRest } from './page_at_rest';
 export type { HeldPagerProps } from './pager_drag';
 export type { PagerDragOptions, PagerHandle } from './pager_drag';
 export { ScrollingPageIndicator } from './scrolling_page_indicator';

@@ -23,3 +23,10 @@ export function sortedNames(names: string): string[] {
     .filter((name) => name !== '')
     .sort();
 }
+
+/** One test per table: the manifest (read when the test runs) gives exactly `rows`' names. */
+export function testTableRows(manifest: () => Pick<AnyManifest, 'rows'>, rows: TableNames): void {
+  test.each(Object.entries(rows))('the %s table holds the rows %p', (table, names) => {
+    expect(rowNames(manifest(), table)).toEqual(sortedNames(names));
+  });
+}

@@ -6,7 +6,7 @@ import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import type { GraphQlClient, RequestExecutor } from '../../brand_api';
 import { Container } from '../../core/di';
 import type { Token } from '../../core/di';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import { NavigatorRegistry, argOf, holdersOf, screenOf } from '../../core/navigation';
 import type { DesignFlags } from '../../core/navigation';
@@ -220,6 +220,4 @@ const ROWS: TableNames = {
     'AccountScreen SignInScreen SignUpScreen SubMenuScreen ForgotPasswordScreen AccountDashboardScreen ContactDetailsScreen MembershipScreen InterestsPreferencesScreen StayPreferencesScreen CommunicationPreferencesScreen ChangePasswordScreen PreferredCurrencyScreen TermsAndConditionsScreen PrivacyPolicyScreen',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  expect(rowNames(accountScreensManifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(() => accountScreensManifest, ROWS);

@@ -7,7 +7,7 @@ import { Container } from '../../core/di';
 import type { Token } from '../../core/di';
 import { usePackageServices } from '../../core/manifest';
 import type { PackageServices } from '../../core/manifest';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import type { SuppliedScreen } from '../../core/navigation';
 import { useBloc, useBlocSelector } from '../../core/state';
@@ -200,6 +200,4 @@ const ROWS: TableNames = {
   account: '',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  expect(rowNames(bookScreensManifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(() => bookScreensManifest, ROWS);

@@ -1,6 +1,6 @@
 import { HotelsTokens } from '../../app_cubits';
 import { Container } from '../../core/di';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import { HotelRoom } from '../../models';
 import { fakeHotel } from '../../models/test_support/hotel';
@@ -92,6 +92,4 @@ const ROWS: TableNames = {
   account: '',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  expect(rowNames(brandReservationsScreensManifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(() => brandReservationsScreensManifest, ROWS);

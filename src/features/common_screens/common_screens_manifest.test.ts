@@ -1,6 +1,6 @@
 import { JoinAndPayConfig, initEditionConfig } from '../../configs';
 import { Container } from '../../core/di';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import { NavigatorRegistry } from '../../core/navigation';
 
@@ -165,6 +165,4 @@ const ROWS: TableNames = {
   account: 'OnboardingScreen WebViewScreen',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  expect(rowNames(commonScreensManifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(() => commonScreensManifest, ROWS);

@@ -1,5 +1,5 @@
 import { Container } from '../../core/di';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
@@ -52,6 +52,4 @@ const ROWS: TableNames = {
   account: 'ContactUsScreen FAQScreen MembershipCardScreen DarkModeScreen',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  expect(rowNames(drawerScreensManifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(() => drawerScreensManifest, ROWS);

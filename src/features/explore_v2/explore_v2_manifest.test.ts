@@ -1,7 +1,7 @@
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import type { BrandGraphQlRepo, GraphQlClient } from '../../brand_api';
 import { Container } from '../../core/di';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import { NavigatorRegistry } from '../../core/navigation';
 
@@ -77,6 +77,4 @@ const ROWS: TableNames = {
   account: '',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  expect(rowNames(exploreV2Manifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(() => exploreV2Manifest, ROWS);

@@ -1,6 +1,6 @@
 import { Components } from '../../components/shared';
 import { Container } from '../../core/di';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import type { NavigatorRegistry } from '../../core/navigation';
 import { LoggersTokens } from '../../loggers';
@@ -133,6 +133,4 @@ const ROWS: TableNames = {
   account: '',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  expect(rowNames(hotelPropertyManifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(() => hotelPropertyManifest, ROWS);

@@ -3,7 +3,7 @@ import { ArdApiTokens } from '../../ard_api';
 import { BrandApiTokens } from '../../brand_api';
 import { Container } from '../../core/di';
 import type { Token } from '../../core/di';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import { loadSuppliedScreen } from '../../core/navigation';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
@@ -141,6 +141,4 @@ const ROWS: TableNames = {
   account: '',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  expect(rowNames(loyaltyManifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(() => loyaltyManifest, ROWS);

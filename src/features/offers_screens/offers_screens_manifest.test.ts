@@ -1,7 +1,7 @@
 import type * as AppCubitsModule from '../../app_cubits';
 import type * as BrandApiModule from '../../brand_api';
 import type * as DiModule from '../../core/di';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import type * as NavigationModule from '../../core/navigation';
 
@@ -105,9 +105,8 @@ const ROWS: TableNames = {
   account: '',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  const { offersScreensManifest: manifest }: typeof ManifestModule = jest.requireActual(
-    './offers_screens_manifest',
-  );
-  expect(rowNames(manifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(
+  () =>
+    jest.requireActual<typeof ManifestModule>('./offers_screens_manifest').offersScreensManifest,
+  ROWS,
+);

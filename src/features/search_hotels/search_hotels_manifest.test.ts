@@ -1,5 +1,5 @@
 import { Container } from '../../core/di';
-import { rowNames, sortedNames } from '../../core/manifest/test_support';
+import { testTableRows } from '../../core/manifest/test_support';
 import type { TableNames } from '../../core/manifest/test_support';
 import { NavigatorRegistry } from '../../core/navigation';
 import { RestorationRegistry, RestorationStore } from '../../core/restoration';
@@ -122,6 +122,4 @@ const ROWS: TableNames = {
   account: '',
 };
 
-test.each(Object.entries(ROWS))('the %s table holds the rows %p', (table, names) => {
-  expect(rowNames(searchHotelsManifest, table)).toEqual(sortedNames(names));
-});
+testTableRows(() => searchHotelsManifest, ROWS);

@@ -1,10 +1,14 @@
-import { useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
-import { AppText, CommonLoading, headingRole, usePagerDrag } from '../../../components/shared';
+import {
+  AppText,
+  CommonLoading,
+  headingRole,
+  usePageAtRest,
+  usePagerDrag,
+} from '../../../components/shared';
 import {
   ConfigColors,
   ThemeX,
@@ -17,9 +21,6 @@ import type { Hotel } from '../../../models';
 
 import type { RoomsBarProps } from './room_results_rooms_bar';
 import { RoomsBar, SelectDatesBar } from './room_results_rooms_bar';
-
-/** A pager is taken as at rest once it has not moved for this long. */
-const SETTLE_MS = 120;
 
 /** The pager of the room pages, moved by the wiring when the session's room changes. */
 export type RoomPager = FlatList<number>;
@@ -58,24 +59,7 @@ export function RoomResultsView({
   const { width } = useWindowDimensions();
   const pages = Array.from({ length: pageCount }, (_, i) => i);
   usePagerDrag(pagerRef, { pageWidth: width, pageCount });
-  // The page a swipe rests on: a browser never ends a scroll with momentum, so the pager's
-  // offset is read once it has stopped moving, and only where it lies on a page.
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settle.current !== null) clearTimeout(settle.current);
-    },
-    [],
-  );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = e.nativeEvent.contentOffset.x / Math.max(1, width);
-    if (settle.current !== null) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      const page = Math.round(at);
-      if (Math.abs(at - page) * width < 1) onSwiped(page);
-    }, SETTLE_MS);
-  };
+  const onScroll = usePageAtRest(width, onSwiped);
 
   return (
     <View style={styles.screen}>

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
   AppText,
   CommonIcon,
   choiceGroup,
   headingRole,
+  usePageAtRest,
   usePagerDrag,
 } from '../../../components/shared';
 import { ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
@@ -25,9 +25,6 @@ export type LoyaltyV1ViewProps = {
   /** A tab's page; every tab's page stays mounted, beside the others. */
   readonly renderPage: (tab: V1Tab) => ReactNode;
 };
-
-/** A pager is taken as at rest once it has not moved for this long. */
-const SETTLE_MS = 120;
 
 /**
  * The old design's title bar and fixed tabs over the tabs' pages, which can also be swiped from
@@ -52,24 +49,11 @@ export function LoyaltyV1View({
     resting.current = tabIndex;
     pager.current?.scrollTo({ x: tabIndex * width, animated: true });
   }, [tabIndex, width]);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settle.current !== null) clearTimeout(settle.current);
-    },
-    [],
-  );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = e.nativeEvent.contentOffset.x / Math.max(1, width);
-    if (settle.current !== null) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      const page = Math.round(at);
-      if (Math.abs(at - page) * width >= 1 || page === resting.current) return;
-      resting.current = page;
-      onSwiped(page);
-    }, SETTLE_MS);
-  };
+  const onScroll = usePageAtRest(width, (page) => {
+    if (page === resting.current) return;
+    resting.current = page;
+    onSwiped(page);
+  });
   const theme = useTheme();
   const brand = ThemeX.brandTextColor(theme);
   const text = ThemeX.textColor(theme);
