@@ -59,8 +59,12 @@ test('the loyalty app link opens the loyalty screen on the root; JOIN NOW opens 
     navigator: 'root',
     name: 'LoyaltyScreen',
   });
-  await loyalty.text('JOIN NOW').first().click();
-  await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
+  // Each tab's list draws its own copy of the header, and the shown one can change as the lists
+  // arrive: the press goes to the copy shown when it is made.
+  await expect(async () => {
+    await loyalty.text('JOIN NOW').first().click({ timeout: 3000 });
+    await expect(page.getByLabel('First Name', { exact: true })).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   expect((await shownRoutes(page)).at(-1)).toMatchObject({
     navigator: 'root',
     name: 'SignUpScreen',
