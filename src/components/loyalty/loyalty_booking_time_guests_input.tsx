@@ -218,7 +218,7 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
         itemEquals={(a, b) => a.getTime() === b.getTime()}
       />
       <View style={styles.gap} />
-      <AppText style={{ color: max < 2 ? secondary : text }}>GUESTS</AppText>
+      <AppText style={[styles.guestsLabel, { color: max < 2 ? secondary : text }]}>GUESTS</AppText>
       <View style={styles.counterRow}>
         <Counter
           sign="-"
@@ -254,8 +254,7 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
         placeholder={profilePhone === '' ? 'Enter your phone number' : undefined}
         onChangeText={(typed) => {
           setErrors((e) => ({ ...e, phone: undefined }));
-          // Digits only, a leading "+" kept.
-          change({ phone: typed.replace(/(?!^\+)[^0-9]/g, '') });
+          change({ phone: typed.replace(/[^0-9]/g, '') });
         }}
       />
       {errors.phone !== undefined ? <AppText style={styles.error}>{errors.phone}</AppText> : null}
@@ -293,7 +292,8 @@ function Counter({
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   title: { fontSize: 22, fontWeight: '600', marginTop: 16 },
-  subtitle: { fontWeight: '600', marginVertical: 12 },
+  subtitle: { fontSize: 18, fontWeight: '600', marginVertical: 12 },
+  guestsLabel: { fontFamily: FONT_FAMILIES.Secondary, fontSize: 12 },
   gap: { height: 16 },
   counterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   counter: {
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { marginHorizontal: 20, fontSize: 18 },
+  count: { marginHorizontal: 20, fontSize: 16 },
   phoneLabel: { marginTop: 16 },
   phone: {
     fontFamily: FONT_FAMILIES.Primary,

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FONT_FAMILIES, ScreenUtil } from '../../configs';
+import { fakeLoExpContent } from '../../models/test_support/loyalty';
+import { fakeProfile } from '../../models/test_support/member';
+import { LoyaltyBookingTimeGuestsInput } from './loyalty_booking_time_guests_input';
+
+const content = fakeLoExpContent({
+  name: 'Sunset cruise',
+  startDate: '2026-01-01',
+  endDate: '2026-04-30',
+  startTime: '10:00:00',
+  endTime: '12:00:00',
+  daysOfWeek: [],
+  advanceBookingNotice: '',
+  maximumGuests: 4,
+});
+const SUBTITLE = 'Select the preferred date and time for this Experiences';
+
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => ScreenUtil.resetForTests());
+
+function renderForm(phone: string | null) {
+  render(
+    <LoyaltyBookingTimeGuestsInput
+      content={content}
+      subtitle={SUBTITLE}
+      profile={fakeProfile({ phone: phone === null ? null : ({ number: phone } as never) })}
+      timeUnit="H_24"
+      menuColor="#fff"
+      pickDate={async () => null}
+      onChanged={() => undefined}
+      onNext={() => undefined}
+      now={() => new Date(2026, 2, 28, 9, 15)}
+    />,
+  );
+}
+
+describe('LoyaltyBookingTimeGuestsInput', () => {
+  it.each<[string, () => unknown, number, string | undefined]>([
+    ['the subtitle', () => screen.getByText(SUBTITLE), 18, undefined],
+    ['the guests label', () => screen.getByText('GUESTS'), 12, FONT_FAMILIES.Secondary],
+    ['the guest count', () => screen.getByTestId('guests.count'), 16, undefined],
+  ])('writes %s at its size', (_, find, size, family) => {
+    renderForm('6591234567');
+    const style = StyleSheet.flatten((find() as { props: { style: never } }).props.style) as {
+      fontSize?: number;
+      fontFamily?: string;
+    };
+    expect(style.fontSize).toBe(size);
+    if (family !== undefined) expect(style.fontFamily).toBe(family);
+  });
+
+  it('takes digits only into a phone the guest types', () => {
+    renderForm(null);
+    fireEvent.changeText(screen.getByLabelText('PHONE NUMBER'), '+65 9123-4567');
+    expect(screen.getByLabelText('PHONE NUMBER').props.value).toBe('6591234567');
+  });
+});
