@@ -52,9 +52,20 @@ describe('LoyaltyBookingTimeGuestsInput', () => {
     if (family !== undefined) expect(style.fontFamily).toBe(family);
   });
 
-  it('takes digits only into a phone the guest types', () => {
+  it('shows the member read-only and takes digits only into a phone the guest types', () => {
     renderForm(null);
-    fireEvent.changeText(screen.getByLabelText('PHONE NUMBER'), '+65 9123-4567');
-    expect(screen.getByLabelText('PHONE NUMBER').props.value).toBe('6591234567');
+    for (const label of ['EMAIL: ann.lee@example.com', 'FIRST NAME: Ann', 'SURNAME: Lee']) {
+      expect(screen.getByLabelText(label).props.editable).toBe(false);
+    }
+    const phone = () => screen.getByLabelText(/^PHONE NUMBER: /);
+    expect(phone().props.accessibilityLabel).toBe('PHONE NUMBER: Enter your phone number');
+    fireEvent.changeText(phone(), '+65 9123-4567');
+    expect(phone().props.value).toBe('6591234567');
+  });
+
+  it("shows the profile's phone with a plus, read-only", () => {
+    renderForm('6591234567');
+    const phone = screen.getByLabelText('PHONE NUMBER: +6591234567');
+    expect([phone.props.value, phone.props.editable]).toEqual(['+6591234567', false]);
   });
 });

@@ -1,13 +1,20 @@
 import { format } from 'date-fns/format';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, useTheme, Palette } from '../../configs';
 import type { DateTimeGuestsArgs, LoExpContent, Profile, TimeUnit } from '../../models';
 import { LoExpContent as Content } from '../../models';
 
 import { CustomButton } from '../buttons';
-import { AppDropdownSelectorType, CoreLabelUnderlineField, DropdownItemSelector } from '../input';
+import {
+  AppDropdownSelectorType,
+  CoreLabelUnderlineField,
+  DropdownItemSelector,
+  TextController,
+  ZovaAppInput,
+  digitsOnlyFormatter,
+} from '../input';
 import {
   formPhone,
   initialBookingDate,
@@ -88,6 +95,8 @@ export type LoyaltyBookingTimeGuestsInputProps = {
   readonly log?: (text: string) => void;
 };
 
+const PHONE_FORMATTERS = [digitsOnlyFormatter];
+
 const argsOf = (v: BookingFormValues): DateTimeGuestsArgs => ({
   guestNumber: v.guests,
   visitDate: v.visitDate,
@@ -118,6 +127,21 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
     ...restored,
     phone: profilePhone !== '' ? profilePhone : restored.phone,
   }));
+  // The read-only member fields show the profile; the phone field follows the kept phone.
+  const [fields] = useState(() => ({
+    email: new TextController(profile.email ?? ''),
+    firstName: new TextController(profile.firstName ?? ''),
+    lastName: new TextController(profile.lastName ?? ''),
+    phone: new TextController(values.phone),
+  }));
+  useEffect(() => {
+    fields.email.setText(profile.email ?? '');
+    fields.firstName.setText(profile.firstName ?? '');
+    fields.lastName.setText(profile.lastName ?? '');
+  }, [fields, profile.email, profile.firstName, profile.lastName]);
+  useEffect(() => {
+    fields.phone.setText(values.phone);
+  }, [fields, values.phone]);
   const [errors, setErrors] = useState<{ date?: string; time?: string; phone?: string }>({});
   const [unavailable] = useState(() => unavailableDays(content, now()));
   const slots = useMemo(
@@ -241,23 +265,24 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
         />
       </View>
       <View style={styles.gap} />
-      <CoreLabelUnderlineField label="EMAIL" value={profile.email} hideArrow />
-      <CoreLabelUnderlineField label="FIRST NAME" value={profile.firstName} hideArrow />
-      <CoreLabelUnderlineField label="SURNAME" value={profile.lastName} hideArrow />
-      <AppText style={[styles.phoneLabel, { color: text }]}>PHONE NUMBER</AppText>
-      <TextInput
-        accessibilityLabel="PHONE NUMBER"
-        style={[styles.phone, { color: text }]}
-        value={values.phone}
-        editable={profilePhone === ''}
+      <ZovaAppInput label="EMAIL" controller={fields.email} readOnly />
+      <ZovaAppInput label="FIRST NAME" controller={fields.firstName} readOnly />
+      <ZovaAppInput label="SURNAME" controller={fields.lastName} readOnly />
+      <ZovaAppInput
+        label="PHONE NUMBER"
+        controller={fields.phone}
+        readOnly={profilePhone !== ''}
         keyboardType="phone-pad"
-        placeholder={profilePhone === '' ? 'Enter your phone number' : undefined}
-        onChangeText={(typed) => {
+        hint={profilePhone === '' ? 'Enter your phone number' : ''}
+        inputFormatters={PHONE_FORMATTERS}
+        hasError={errors.phone !== undefined}
+        errorText={errors.phone ?? ''}
+        onChanged={(typed) => {
+          if (typed === values.phone) return;
           setErrors((e) => ({ ...e, phone: undefined }));
-          change({ phone: typed.replace(/[^0-9]/g, '') });
+          change({ phone: typed });
         }}
       />
-      {errors.phone !== undefined ? <AppText style={styles.error}>{errors.phone}</AppText> : null}
       <View style={styles.gap} />
       <CustomButton.brandColor label="NEXT" onPress={complete ? onNextPress : undefined} />
     </ScrollView>
@@ -306,11 +331,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { marginHorizontal: 20, fontSize: 16 },
-  phoneLabel: { marginTop: 16 },
-  phone: {
-    fontFamily: FONT_FAMILIES.Primary,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    paddingVertical: 8,
-  },
-  error: { color: Palette.loyaltyRed, marginTop: 4 },
 });

@@ -137,7 +137,7 @@ describe('LoyaltyBookingTimeGuestsInput', () => {
     ['a typed phone stays when the profile has none', null, '+44 1', '+44 1'],
   ])('%s', (_, profilePhone, restoredPhone, shown) => {
     renderForm(profilePhone, { ...BookingFormValues.initial, phone: restoredPhone });
-    expect(screen.getByLabelText('PHONE NUMBER').props.value).toBe(shown);
+    expect(screen.getByLabelText(/^PHONE NUMBER: /).props.value).toBe(shown);
   });
 
   it('round-trips its values through JSON, dropping what it cannot read', () => {
