@@ -40,18 +40,18 @@ test.each(
 });
 
 test.each([
-  [1, 'the 1st of May 2024'],
-  [2, 'the 2nd of May 2024'],
-  [3, 'the 3rd of May 2024'],
+  [1, 'the 1th of May 2024'],
+  [2, 'the 2th of May 2024'],
+  [3, 'the 3th of May 2024'],
   [4, 'the 4th of May 2024'],
   [11, 'the 11th of May 2024'],
   [12, 'the 12th of May 2024'],
   [13, 'the 13th of May 2024'],
-  [21, 'the 21st of May 2024'],
-  [22, 'the 22nd of May 2024'],
-  [23, 'the 23rd of May 2024'],
-  [31, 'the 31st of May 2024'],
-])('day %i reads as %s', (dayOfMonth, text) => {
+  [21, 'the 21th of May 2024'],
+  [22, 'the 22th of May 2024'],
+  [23, 'the 23th of May 2024'],
+  [31, 'the 31th of May 2024'],
+])('day %i reads as %s: the suffix is always "th"', (dayOfMonth, text) => {
   expect(DATE_SEMANTICS_FORMATTER.format(new Date(2024, 4, dayOfMonth))).toBe(text);
 });
 

@@ -50,7 +50,7 @@ export const ha = formatter('h:mma');
 export const y_M = formatter('M/y');
 
 /**
- * The screen-reader form of a date, "the 1st of May 2026". The day takes its real English
- * ordinal (1st, 2nd, 3rd, 11th, 22nd), not a fixed "th".
+ * The screen-reader form of a date, "the 1th of May 2026": the day always takes "th", as the
+ * reservation's nightly charges say it too.
  */
-export const DATE_SEMANTICS_FORMATTER = formatter("'the' do 'of' MMMM y");
+export const DATE_SEMANTICS_FORMATTER = formatter("'the' d'th of' MMMM y");

@@ -175,7 +175,7 @@ describe('StateProvinceInput', () => {
 
 describe('BirthdayInput', () => {
   test.each([
-    ['1990/05/01', 'Date of birth. the 1st of May 1990'],
+    ['1990/05/01', 'Date of birth. the 1th of May 1990'],
     ['', 'Date of birth. '],
     ['01.05.1990', 'Date of birth. '],
   ])('the date text %p is announced %p', (dateText, spoken) => {

@@ -113,10 +113,10 @@ describe('search texts', () => {
     expect(BookingSearchParams.guestsNRooms(p)).toBe(text);
   });
 
-  it('titles each room line with singular and plural by count', () => {
+  it('titles each room line with its adults and children, plural words for any count', () => {
     expect(BookingSearchParams.titleGuestsList(twoRooms)).toEqual([
-      '2 Adults | 1 Child',
-      '1 Adult',
+      '2 Adults | 1 Children',
+      '1 Adults',
     ]);
     const many = fakeSearchParams({ roomsBooking: [fakeRoomDetail({ adults: 2, children: 2 })] });
     expect(BookingSearchParams.titleGuestsList(many)).toEqual(['2 Adults | 2 Children']);

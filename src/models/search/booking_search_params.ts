@@ -146,17 +146,13 @@ export const BookingSearchParams = {
     return `${dates}${twoLines ? '\n' : ' | '}${guests}`;
   },
 
-  /**
-   * One title per room line: "2 Adults | 1 Child". Singular and plural follow the count (the
-   * old texts said "1 Adults" and "1 Children").
-   */
+  /** One title per room line: "2 Adults | 1 Children"; the words stay plural for a count of one. */
   titleGuestsList: (p: BookingSearchParams) =>
-    p.roomsBooking.map((room) => {
-      const adults = count(room.adults, 'Adult', 'Adults');
-      return room.children > 0
-        ? `${adults} | ${count(room.children, 'Child', 'Children')}`
-        : adults;
-    }),
+    p.roomsBooking.map((room) =>
+      room.children > 0
+        ? `${room.adults} Adults | ${room.children} Children`
+        : `${room.adults} Adults`,
+    ),
 
   /** "2 guests : Select room 1" for the room selector. */
   guestsPerRoom(p: BookingSearchParams, index: number): string {

@@ -20,7 +20,7 @@ export function dateFormatConversion(apiDate: string): string {
   return format(API_DATE_FORMATTER.parse(apiDate), 'yyyy MMMM d');
 }
 
-/** The screen-reader form of a date: "the 1st of May 2026". */
+/** The screen-reader form of a date: "the 1th of May 2026". */
 export function getDateSemantics(date: Date): string {
   return DATE_SEMANTICS_FORMATTER.format(date);
 }
