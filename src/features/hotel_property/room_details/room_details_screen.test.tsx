@@ -22,12 +22,8 @@ import {
 } from '../test_support/views_harness';
 import { capitalizeWords } from '../capitalize_words';
 import { indicatorBoxWidth } from './room_details_header';
-import {
-  ROOM_NOT_AVAILABLE,
-  RoomDetailsScreen,
-  RoomOption,
-  roomPdfUrl,
-} from './room_details_screen';
+import { ROOM_NOT_AVAILABLE, RoomDetailsScreen, RoomOption } from './room_details_screen';
+import { contentPdfUrl } from '../edition';
 
 beforeEach(setUpPricedViews);
 afterEach(tearDownPricedViews);
@@ -217,7 +213,7 @@ test.each([
   ['ARD', 'https://cdn.example.test/a.pdf', 'https://cdn.example.test/a.pdf'],
 ])('%s: the PDF link %s opens %s', (edition, link, url) => {
   Config.editionCode = edition;
-  expect(roomPdfUrl(link, 'https://web.example.test/')).toBe(url);
+  expect(contentPdfUrl(link, 'https://web.example.test/')).toBe(url);
 });
 
 test.each([
