@@ -110,10 +110,10 @@ export type HotelPropertyServices = {
   /** Fetches the chunks of the pages the property page leads to (room list, rates), once. */
   readonly preloadBookingPages?: () => void;
   /**
-   * The account package's booking of one hotel from the screen's navigator: the hotel's outside
-   * booking page, else its rooms. Without it the page logs the tap.
+   * The account package's booking of one hotel from the screen's navigator (the current tab's
+   * when not given): the hotel's outside booking page, else its rooms.
    */
-  readonly bookNow?: (navigation: ScreenNavigation, hotel: Hotel) => void;
+  readonly bookNow?: (hotel: Hotel, navigation?: ScreenNavigation) => void;
 };
 
 declare module '../../core/manifest' {
@@ -143,7 +143,7 @@ export type HotelPropertyNeeds = {
   readonly navigators: (c: Container) => NavigatorRegistry;
   readonly urlLauncher: (c: Container) => UrlLauncher;
   /** The booking of one hotel, started from the given navigator. */
-  readonly bookNow?: (c: Container) => (navigator: NavigatorHandle, hotel: Hotel) => void;
+  readonly bookNow?: (c: Container) => (hotel: Hotel, navigator?: NavigatorHandle) => void;
 };
 
 /** Whether the brand hotel list has loaded, and its changes (the page loads again on arrival). */
@@ -230,11 +230,17 @@ function register(container: Container, needs: HotelPropertyNeeds): void {
       : undefined,
     log: (text) => c.get(LoggersTokens.logger).i(text),
     ardWeb: () => c.get(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_WEB }),
-    bookNow: (navigation, hotel) => {
+    bookNow: (hotel, navigation) => {
       const bookNow = needs.bookNow;
-      if (bookNow === undefined)
-        c.get(LoggersTokens.logger).i(`HotelProperty: ${hotel.id}: no booking`);
-      else bookNow(c)(needs.navigators(c).navigatorOf(navigation), hotel);
+      if (bookNow === undefined) {
+        c.get(LoggersTokens.logger).i(`HotelProperty: ${hotel.id}: no booking step`);
+      } else {
+        const navigators = needs.navigators(c);
+        bookNow(c)(
+          hotel,
+          navigation === undefined ? undefined : navigators.navigatorOf(navigation),
+        );
+      }
     },
   }));
 }

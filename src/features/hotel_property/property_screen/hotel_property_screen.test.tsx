@@ -238,7 +238,7 @@ describe('the second edition', () => {
   ])('with dates, "BOOK NOW" of %s starts the booking of the hotel', async (_n, state) => {
     const booked: string[] = [];
     const { here } = await openArd(state, DATES, {
-      bookNow: (_navigation, hotel) => void booked.push(hotel.id),
+      bookNow: (hotel) => void booked.push(hotel.id),
     });
     await act(async () => fireEvent.press(screen.getByText('BOOK NOW')));
     await settle();
@@ -259,7 +259,7 @@ describe('the second edition', () => {
         state,
         {},
         {
-          bookNow: (_navigation, hotel) => void booked.push(hotel.id),
+          bookNow: (hotel) => void booked.push(hotel.id),
           pushInMemory: async (name) => {
             forms.push(name);
             search?.setDates(DATES.startDate!, DATES.endDate!);

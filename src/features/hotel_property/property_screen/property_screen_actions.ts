@@ -73,7 +73,7 @@ export function usePropertyBookActions(
         if (hotel === null || services.bookNow === undefined) {
           services.log('HotelPropertyScreen: _onBookTap: no booking elsewhere');
         } else {
-          services.bookNow(navigation, hotel);
+          services.bookNow(hotel, navigation);
         }
         return;
       }
