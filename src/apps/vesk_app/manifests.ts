@@ -186,6 +186,8 @@ export const SHELL_MANIFESTS: readonly BoundManifest<PlatformServices>[] = [
   bind(hotelPropertyManifest, () => ({
     navigators: (c) => c.get(AppTokens.navigators),
     urlLauncher: (c) => c.get(AppTokens.urlLauncher),
+    bookNow: (c) => (hotel, navigator) =>
+      void c.get(AccountScreensTokens.navigateUtils).bookNow({ navigator }, null, hotel),
   })),
   // The search package's ports to the other packages; the booking of one hotel is the
   // account package's.

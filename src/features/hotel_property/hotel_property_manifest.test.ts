@@ -7,6 +7,7 @@ import { LoggersTokens } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
 
 import { ConnectivityState } from '../../app_cubits';
+import { fakeHotel } from '../../models/test_support/hotel';
 
 import {
   HotelPropertyScreensTokens,
@@ -76,6 +77,26 @@ test('a push "here" goes to the navigator the screen sits in, by its navigation'
     .pushHere(navigation, 'OfferResultsScreen');
   expect(asked).toEqual([navigation]);
   expect(dispatched).toEqual(['PUSH OfferResultsScreen']);
+});
+
+test('the booking of a hotel goes to the booking step with the navigator the screen sits in', () => {
+  const container = new Container('dev');
+  container.singleton(LoggersTokens.logger, new RecordingLogger());
+  const tab = { name: 'book' };
+  const booked: unknown[][] = [];
+  hotelPropertyManifest.register(container, {
+    navigators: () => ({ navigatorOf: () => tab }) as unknown as NavigatorRegistry,
+    urlLauncher: () => ({ canLaunch: async () => true, launch: async () => true }),
+    bookNow: () => (hotel, navigator) => void booked.push([hotel.id, navigator]),
+  });
+  const services = container.get(HotelPropertyScreensTokens.services);
+  const hotel = fakeHotel({ id: 'CPH1' });
+  services.bookNow?.(hotel, { getState: () => undefined });
+  services.bookNow?.(hotel);
+  expect(booked).toEqual([
+    ['CPH1', tab],
+    ['CPH1', undefined],
+  ]);
 });
 
 test.each([

@@ -28,6 +28,7 @@ import {
 } from '../../core/navigation';
 import type {
   JsonValue,
+  NavigatorHandle,
   NavigatorRegistry,
   RouteRow,
   RouteScreenProps,
@@ -39,7 +40,7 @@ import type {
 import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import { HPropertyHospitality } from '../../models';
-import type { HPropertySpasGyms, Mappable } from '../../models';
+import type { HPropertySpasGyms, Hotel, Mappable } from '../../models';
 import type { UrlLauncher } from '../../platform';
 import { whenIdle } from '../../platform';
 
@@ -108,6 +109,11 @@ export type HotelPropertyServices = {
   readonly ardWeb?: () => string;
   /** Fetches the chunks of the pages the property page leads to (room list, rates), once. */
   readonly preloadBookingPages?: () => void;
+  /**
+   * The account package's booking of one hotel from the screen's navigator (the current tab's
+   * when not given): the hotel's outside booking page, else its rooms.
+   */
+  readonly bookNow?: (hotel: Hotel, navigation?: ScreenNavigation) => void;
 };
 
 declare module '../../core/manifest' {
@@ -136,6 +142,8 @@ export const HotelPropertyScreensTokens = {
 export type HotelPropertyNeeds = {
   readonly navigators: (c: Container) => NavigatorRegistry;
   readonly urlLauncher: (c: Container) => UrlLauncher;
+  /** The booking of one hotel, started from the given navigator. */
+  readonly bookNow?: (c: Container) => (hotel: Hotel, navigator?: NavigatorHandle) => void;
 };
 
 /** Whether the brand hotel list has loaded, and its changes (the page loads again on arrival). */
@@ -222,6 +230,18 @@ function register(container: Container, needs: HotelPropertyNeeds): void {
       : undefined,
     log: (text) => c.get(LoggersTokens.logger).i(text),
     ardWeb: () => c.get(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_WEB }),
+    bookNow: (hotel, navigation) => {
+      const bookNow = needs.bookNow;
+      if (bookNow === undefined) {
+        c.get(LoggersTokens.logger).i(`HotelProperty: ${hotel.id}: no booking step`);
+      } else {
+        const navigators = needs.navigators(c);
+        bookNow(c)(
+          hotel,
+          navigation === undefined ? undefined : navigators.navigatorOf(navigation),
+        );
+      }
+    },
   }));
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HotelPropertyState, HotelSearchScreenArgs } from '../../../app_cubits';
+import type { HotelPropertyState, HotelSearchScreenArgs, SearchCubit } from '../../../app_cubits';
 import { ArdGlobalSiteDesigns, ArdHotel } from '../../../ard_models';
 import { Config } from '../../../configs';
 import type { JsonValue } from '../../../core/navigation';
@@ -54,9 +54,11 @@ async function openPage(options: {
   services?: Partial<HotelPropertyServices>;
   realRestaurants?: boolean;
   availability?: () => Promise<RoomsResponse>;
+  onSearch?: (search: SearchCubit) => void;
 }) {
   const cubit = new SeededPropertyCubit({ hotelProperty: PAGE, hotel: HARBOUR, ...options.state });
   const search = searchWith(options.params, options.availability);
+  options.onSearch?.(search.cubit);
   const h = propertyScreenHarness(cubit, search.cubit, {
     services: options.services,
     realRestaurants: options.realRestaurants,
@@ -177,6 +179,8 @@ describe('the second edition', () => {
   async function openArd(
     state: Partial<HotelPropertyState>,
     params?: Partial<BookingSearchParams>,
+    services: Partial<HotelPropertyServices> = {},
+    onSearch?: (search: SearchCubit) => void,
   ) {
     const here: string[] = [];
     const hotel = fakeHotel({ id: 'CPH1', name: 'Vesk Harbour Copenhagen', externalCMSID: '41' });
@@ -188,7 +192,9 @@ describe('the second edition', () => {
         ardWeb: () => 'https://ard.example.test',
         pushHere: async (_navigation, name, args) =>
           void here.push(`${name} ${JSON.stringify(args)}`),
+        ...services,
       },
+      onSearch,
     });
     return { ...opened, here };
   }
@@ -215,6 +221,74 @@ describe('the second edition', () => {
     await act(async () => fireEvent.press(screen.getByText('BOOK NOW')));
     await settle();
     expect(here).toEqual(['HotelPropertyRoomsScreen undefined']);
+  });
+
+  const BOOKABLE = { ...ARD_HOTEL, suppress: false };
+  const OUTSIDE_LINK = { ...BOOKABLE, externalBookingLink: 'https://book.example.test/fjord' };
+  const REDIRECT_NOW = ArdGlobalSiteDesigns.fromJson({
+    maintenanceUrl: '/en/booking-maintenance',
+    redirectToZovaBooking: true,
+    startDateRedirectTimeStamp: NOW - 3600,
+    endDateRedirectTimeStamp: NOW + 24 * 3600,
+  });
+
+  test.each([
+    ['a hotel booked on an outside page', { ardHotel: OUTSIDE_LINK }],
+    ['bookings redirected to the alliance now', { ardGlobalSettings: REDIRECT_NOW }],
+  ])('with dates, "BOOK NOW" of %s starts the booking of the hotel', async (_n, state) => {
+    const booked: string[] = [];
+    const { here } = await openArd(state, DATES, {
+      bookNow: (hotel) => void booked.push(hotel.id),
+    });
+    await act(async () => fireEvent.press(screen.getByText('BOOK NOW')));
+    await settle();
+    expect(booked).toEqual(['CPH1']);
+    expect(here).toEqual([]);
+  });
+
+  test.each([
+    ['a hotel booked on an outside page', { ardHotel: OUTSIDE_LINK }, []],
+    ['any other hotel', { ardHotel: BOOKABLE }, ['HotelPropertyRoomsScreen undefined']],
+  ])(
+    'without dates, dates chosen in the form for %s: no booking until the next tap',
+    async (_n, state, after) => {
+      const booked: string[] = [];
+      const forms: string[] = [];
+      let search: SearchCubit | null = null;
+      const { here } = await openArd(
+        state,
+        {},
+        {
+          bookNow: (hotel) => void booked.push(hotel.id),
+          pushInMemory: async (name) => {
+            forms.push(name);
+            search?.setDates(DATES.startDate!, DATES.endDate!);
+          },
+        },
+        (cubit) => {
+          search = cubit;
+        },
+      );
+      await act(async () => fireEvent.press(screen.getByText('BOOK NOW')));
+      await settle();
+      expect(forms).toEqual(['HotelSearchScreen']);
+      expect(booked).toEqual([]);
+      expect(here).toEqual(after);
+    },
+  );
+
+  test.each([
+    ['VESK', '/files/spa.pdf', '/files/spa.pdf'],
+    ['ARD', '/files/spa.pdf', 'https://ard.example.test/files/spa.pdf'],
+    ['ARD', 'https://cdn.example.test/spa.pdf', 'https://cdn.example.test/spa.pdf'],
+  ])("%s: the description's PDF link %s opens %s", async (code, link, url) => {
+    Config.editionCode = code;
+    const description = `<p>See <a href="${link}">the spa menu</a></p>`;
+    const { calls } = await openArd({ hotelProperty: { ...PAGE, description } });
+    fireEvent.press(screen.getByText('the spa menu', { includeHiddenElements: true }));
+    expect(calls.filter((c) => c.startsWith('push PDFViewScreen'))).toEqual([
+      `push PDFViewScreen ${JSON.stringify({ url })}`,
+    ]);
   });
 
   test('"FIND OUT MORE" opens the hotel\'s page of the web site here', async () => {

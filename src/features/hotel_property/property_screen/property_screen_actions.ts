@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { SearchState } from '../../../app_cubits';
-import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
+import type { HotelPropertyCubit, HotelPropertyState, SearchCubit } from '../../../app_cubits';
 import { showMessageDialog } from '../../../components/dialogs';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
-import { ArdGlobalSiteDesigns } from '../../../ard_models';
+import { ArdGlobalSiteDesigns, ArdHotel } from '../../../ard_models';
 import { HotelProperty } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
 
@@ -17,6 +17,12 @@ const NO_RESTAURANTS =
   'for some reason we were unable to prepare information on restaurants and bars';
 
 type Push = (name: string, arg?: unknown) => void;
+
+/** The second edition books this hotel on an outside page, or every booking with the alliance now. */
+const booksElsewhere = (state: HotelPropertyState): boolean =>
+  (state.ardHotel !== null && ArdHotel.isSpecialBookingEnabled(state.ardHotel)) ||
+  (state.ardGlobalSettings !== null &&
+    ArdGlobalSiteDesigns.shouldRedirectToZovaBooking(state.ardGlobalSettings));
 
 /** The page's ways into booking: the book bar, the dates line, a room's card. */
 export function usePropertyBookActions(
@@ -60,12 +66,22 @@ export function usePropertyBookActions(
           lockedSearchArgs(page?.id ?? '', page?.name ?? '', services.currentTab()),
         );
         if (!SearchState.isDatesSet(searchCubit.state)) return;
+        // Dates just chosen for a hotel booked elsewhere: the next tap opens that booking.
+        if (ard && booksElsewhere(cubit.state)) return;
+      } else if (ard && booksElsewhere(cubit.state)) {
+        const hotel = cubit.state.hotel;
+        if (hotel === null || services.bookNow === undefined) {
+          services.log('HotelPropertyScreen: _onBookTap: no booking elsewhere');
+        } else {
+          services.bookNow(hotel, navigation);
+        }
+        return;
       }
       push('HotelPropertyRoomsScreen');
     } finally {
       pushing.current = false;
     }
-  }, [ard, cubit, searchCubit, services, push, openHere]);
+  }, [ard, cubit, searchCubit, services, push, openHere, navigation]);
 
   const onBookEditTap = useCallback(async () => {
     if (pushing.current) return;

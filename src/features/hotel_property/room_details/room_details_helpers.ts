@@ -26,15 +26,6 @@ export function roomOfState(state: HotelPropertyState, id: string): HotelPropert
   return matches.length === 1 ? matches[0] : null;
 }
 
-/**
- * A PDF link of a room description: relative links of the second edition live under its web
- * base; the brand editions pass them on as they are.
- */
-export function roomPdfUrl(link: string, ardWeb: string): string {
-  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(link);
-  return !hasScheme && isArdEdition() ? `${ardWeb}${link}` : link;
-}
-
 /** Opens the rates view of a room over the root, with the holder's offer. */
 export const openRoomRates = (
   services: HotelPropertyServices,

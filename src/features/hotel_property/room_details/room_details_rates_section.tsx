@@ -44,6 +44,16 @@ export const RatesSection = memo(function RatesSection({
   const showRoomRates = useCallback(async () => {
     if (pushing.current) return;
     if (ard) {
+      const hotel = cubit.state.hotel;
+      if (
+        SearchState.isDatesSet(searchCubit.state) &&
+        hotel !== null &&
+        Hotel.isSpecialBookingEnabled(hotel) &&
+        services.bookNow !== undefined
+      ) {
+        services.bookNow(hotel);
+        return;
+      }
       // The second edition's search and room results pages are not built.
       services.log(`RoomDetailsScreen: no second-edition rates page for ${id}`);
       return;

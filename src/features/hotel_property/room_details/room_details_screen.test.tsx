@@ -1,3 +1,4 @@
+import type { HotelPropertyServices } from '../hotel_property_manifest';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import type { HotelPropertyState } from '../../../app_cubits';
@@ -22,12 +23,8 @@ import {
 } from '../test_support/views_harness';
 import { capitalizeWords } from '../capitalize_words';
 import { indicatorBoxWidth } from './room_details_header';
-import {
-  ROOM_NOT_AVAILABLE,
-  RoomDetailsScreen,
-  RoomOption,
-  roomPdfUrl,
-} from './room_details_screen';
+import { ROOM_NOT_AVAILABLE, RoomDetailsScreen, RoomOption } from './room_details_screen';
+import { contentPdfUrl } from '../edition';
 
 beforeEach(setUpPricedViews);
 afterEach(tearDownPricedViews);
@@ -73,12 +70,14 @@ async function openDetails({
   params = DATES,
   state = {},
   formSetsDates = false,
+  bookNow,
 }: {
   room?: HotelPropertyRoom;
   preview?: boolean;
   params?: Partial<BookingSearchParams>;
   state?: Partial<HotelPropertyState>;
   formSetsDates?: boolean;
+  bookNow?: HotelPropertyServices['bookNow'];
 } = {}) {
   const cubit = new SeededPropertyCubit({
     hotel: fakeHotel({ id: 'CPH1', name: 'Vesk Harbour Copenhagen' }),
@@ -90,6 +89,7 @@ async function openDetails({
   const recorded = recordingServices();
   const services = {
     ...recorded.services,
+    bookNow,
     pushInMemory: async (name: string, value: unknown) => {
       await recorded.services.pushInMemory(name, value);
       if (name === 'HotelSearchScreen' && formSetsDates) {
@@ -199,6 +199,27 @@ describe('the rates section', () => {
 });
 
 test.each([
+  ['an outside booking page', 'https://book.example.test', ['CPH1']],
+  ['no outside booking page', null, []],
+])(
+  'second edition, with dates, "BOOK NOW" for %s: booked %j, the sheet stays',
+  async (_, link, booked) => {
+    Config.editionCode = 'ARD';
+    const started: string[] = [];
+    const hotel = fakeHotel({ id: 'CPH1', externalBookingLink: link });
+    const { closed, pushed } = await openDetails({
+      state: { hotel },
+      bookNow: (h) => void started.push(h.id),
+    });
+    fireEvent.press(screen.getByText('BOOK NOW'));
+    await settle();
+    expect(started).toEqual(booked);
+    expect(pushed).toEqual([]);
+    expect(closed).toEqual([]);
+  },
+);
+
+test.each([
   [7, 78],
   [5, 65],
   [1, 13],
@@ -217,7 +238,7 @@ test.each([
   ['ARD', 'https://cdn.example.test/a.pdf', 'https://cdn.example.test/a.pdf'],
 ])('%s: the PDF link %s opens %s', (edition, link, url) => {
   Config.editionCode = edition;
-  expect(roomPdfUrl(link, 'https://web.example.test/')).toBe(url);
+  expect(contentPdfUrl(link, 'https://web.example.test/')).toBe(url);
 });
 
 test.each([

@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import type { HotelPropertyRoom } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
 
-import { isArdEdition } from '../edition';
+import { contentPdfUrl, isArdEdition } from '../edition';
 import { RoomSheetCloseProvider } from './room_details_header';
 import {
   ROOM_NOT_AVAILABLE,
@@ -13,7 +13,6 @@ import {
   openRoomRates,
   roomOfState,
   roomOptions,
-  roomPdfUrl,
 } from './room_details_helpers';
 import type { RoomDetailsArgs, RoomOptionProps } from './room_details_helpers';
 import { RoomOption } from './room_details_options';
@@ -27,7 +26,6 @@ export {
   openRoomRates,
   roomOfState,
   roomOptions,
-  roomPdfUrl,
 };
 export type { RoomDetailsArgs, RoomOptionProps };
 
@@ -45,7 +43,9 @@ export function RoomDetailsScreen({
   const insets = useSafeAreaInsets();
   const onPdf = useCallback(
     (link: string) =>
-      void services.pushRoot('PDFViewScreen', { url: roomPdfUrl(link, services.ardWeb?.() ?? '') }),
+      void services.pushRoot('PDFViewScreen', {
+        url: contentPdfUrl(link, services.ardWeb?.() ?? ''),
+      }),
     [services],
   );
   return (

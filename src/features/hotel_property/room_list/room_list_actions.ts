@@ -4,6 +4,7 @@ import { SearchState } from '../../../app_cubits';
 import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import { Hotel } from '../../../models';
 import type { HotelPropertyRoom } from '../../../models';
+import type { RouteScreenProps } from '../../../core/navigation';
 import { whenIdle } from '../../../platform';
 import type { PackageServices } from '../../../core/manifest';
 
@@ -42,6 +43,7 @@ export function useRoomListActions(
   searchCubit: SearchCubit,
   services: HotelPropertyServices,
   markRates: RatesMark,
+  navigation: RouteScreenProps<unknown>['navigation'],
 ) {
   const pushing = useRef(false);
   const guarded = useCallback(async (action: () => Promise<void>) => {
@@ -111,13 +113,12 @@ export function useRoomListActions(
         }
         const booking = cubit.state.hotel;
         if (booking !== null && Hotel.isSpecialBookingEnabled(booking)) {
-          await services.pushRoot('WebViewScreen', {
-            url: booking.externalBookingLink ?? '',
-            goBackFromStartPage: false,
-          });
+          // The booking step opens the hotel's outside booking page.
+          if (services.bookNow === undefined) services.log('RoomListScreen: no booking step');
+          else services.bookNow(booking, navigation);
         }
       }),
-    [guarded, openSearchForm, searchCubit, cubit, services],
+    [guarded, openSearchForm, searchCubit, cubit, services, navigation],
   );
   return { onCheckRates, onDetailsTap, bookNowPressed, onBookTap };
 }

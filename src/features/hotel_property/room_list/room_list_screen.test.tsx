@@ -234,6 +234,22 @@ test('without dates: every room offers "CHECK RATES" and the booking bar opens t
   expect(pushed.map((p) => p.name)).toEqual(['HotelSearchScreen']);
 });
 
+test('with dates, a hotel booked on an outside page: the booking bar starts its booking', async () => {
+  const booked: string[] = [];
+  const outside = fakeHotel({
+    id: 'CPH1',
+    name: 'Vesk Harbour Copenhagen',
+    externalBookingLink: 'https://book.example.test/cph1',
+  });
+  const { pushed } = await openList({ hotel: outside, bookingRooms: [line(1, 2, 0)] }, DATES, {
+    services: { bookNow: (hotel) => void booked.push(hotel.id) },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Book now' }));
+  await settle();
+  expect(booked).toEqual(['CPH1']);
+  expect(pushed).toEqual([]);
+});
+
 test('with dates: the booking summary of the search, without an edit action', async () => {
   await openList({ bookingRooms: [line(1, 2, 0)] }, { ...DATES, roomsBooking: [fakeRoomDetail()] });
   expect(screen.getByText('10 May 2031 - 12 May 2031 | 2 Guests | 1 Room')).toBeOnTheScreen();

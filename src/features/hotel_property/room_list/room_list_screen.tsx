@@ -67,6 +67,7 @@ export function RoomListScreen({ args, navigation, route }: RouteScreenProps<str
     searchCubit,
     services,
     rates.mark,
+    navigation,
   );
   useReopenedRates(rates.restored, cubit, navigation, onCheckRates, rates.mark);
   const onPressBack = useCallback(() => {

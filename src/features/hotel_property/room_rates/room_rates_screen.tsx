@@ -11,7 +11,7 @@ import { usePackageServices } from '../../../core/manifest';
 
 import { useAfterFirstFrame } from '../after_paint';
 import { RoomSheetCloseProvider } from '../room_details/room_details_header';
-import { roomPdfUrl } from '../room_details/room_details_helpers';
+import { contentPdfUrl } from '../edition';
 import { carriedHotelJson } from '../room_list/confirmation_args';
 import { RoomRateTile } from './room_rate_tile';
 import {
@@ -85,7 +85,9 @@ export function RoomRatesScreen({
   }, [routeBelow, onClose, services, room]);
   const onPdf = useCallback(
     (link: string) =>
-      void services.pushRoot('PDFViewScreen', { url: roomPdfUrl(link, services.ardWeb?.() ?? '') }),
+      void services.pushRoot('PDFViewScreen', {
+        url: contentPdfUrl(link, services.ardWeb?.() ?? ''),
+      }),
     [services],
   );
 

@@ -8,7 +8,7 @@ import { HotelProperty } from '../../../models';
 import { launchPhone, openEmailApp, openMapDirections } from '../../../utils';
 import { usePackageServices } from '../../../core/manifest';
 
-import { isArdEdition } from '../edition';
+import { contentPdfUrl, isArdEdition } from '../edition';
 import { ActionButton } from '../outlets/property_actions';
 
 /** Widths of a row's room and of each of its items, as laid out. */
@@ -98,7 +98,7 @@ export const HotelDescription = memo(function HotelDescription({
 }: {
   readonly page: HotelProperty;
 }) {
-  const { pushRoot } = usePackageServices('hotel_property');
+  const { pushRoot, ardWeb } = usePackageServices('hotel_property');
   return (
     <View>
       {page.description !== null && (
@@ -107,7 +107,9 @@ export const HotelDescription = memo(function HotelDescription({
             html={page.description}
             textAlign="left"
             maxLength={isArdEdition() ? 350 : 75}
-            onPdfTap={(url) => void pushRoot('PDFViewScreen', { url })}
+            onPdfTap={(link) =>
+              void pushRoot('PDFViewScreen', { url: contentPdfUrl(link, ardWeb?.() ?? '') })
+            }
           />
         </View>
       )}
