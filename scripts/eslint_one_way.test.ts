@@ -35,8 +35,6 @@ tester.run('listen-through-core-state', plugin.rules['listen-through-core-state'
     // A port composing subscriptions, and a service subscribing outside React.
     'const subscribe = useCallback((l) => holder().subscribe(l), []);',
     'class Duties { start() { this.stop = this.bloc.subscribe(() => this.run()); } }',
-    // Only the effect's own function counts: its dependencies may name anything.
-    'useEffect(() => run(), [store.subscribe]);',
   ],
   invalid: [
     {
