@@ -153,17 +153,43 @@ const ONE_WAY = {
         schema: [],
         messages: {
           hooks:
-            'Read a holder (or a port with its state and subscribe) with useBlocSelector or useBlocState from core/state; react to its changes with useBlocListener.',
+            'Read a holder (or a port with its state and subscribe) with useBlocSelector or useBlocState from core/state, any other store with useSnapshot; react to changes with useBlocListener or useStoreListener.',
         },
       },
       create(context) {
         return {
           CallExpression(node) {
-            if (calleeName(node) !== 'useSyncExternalStore') return;
-            const read = node.arguments[1];
-            if (read === undefined || !read.type.endsWith('FunctionExpression')) return;
-            const text = context.sourceCode.getText(read.body);
-            if (/\.state\b/.test(text)) context.report({ node, messageId: 'hooks' });
+            if (calleeName(node) === 'useSyncExternalStore') {
+              context.report({ node, messageId: 'hooks' });
+            }
+          },
+        };
+      },
+    },
+    'listen-through-core-state': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: {
+          listener:
+            "React to a store's changes with useBlocListener (a holder) or useStoreListener (any store) from core/state, not a subscription in an effect.",
+        },
+      },
+      create(context) {
+        const isEffect = (node) =>
+          node?.type === 'CallExpression' &&
+          /^(use(Layout|Insertion)?Effect|useOnOpen)$/.test(calleeName(node) ?? '');
+        return {
+          "CallExpression[callee.property.name='subscribe']"(node) {
+            const inEffect = context.sourceCode
+              .getAncestors(node)
+              .some(
+                (up) =>
+                  up.type.endsWith('FunctionExpression') &&
+                  isEffect(up.parent) &&
+                  up.parent.arguments[0] === up,
+              );
+            if (inEffect) context.report({ node, messageId: 'listener' });
           },
         };
       },
@@ -346,6 +372,12 @@ module.exports = defineConfig([
       'one-way/mount-once-through-use-on-open': 'error',
       'one-way/holder-through-core-state': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**', ...ONE_WAY_IGNORES],
+    plugins: { 'one-way': ONE_WAY },
+    rules: { 'one-way/listen-through-core-state': 'error' },
   },
   {
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],

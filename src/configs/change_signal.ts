@@ -1,5 +1,5 @@
 /**
- * A version counter that React can subscribe to (`useSyncExternalStore`), for the static edition
+ * A version counter that React can subscribe to (`useSnapshot`), for the static edition
  * state that style factories depend on (brand colours, screen metrics).
  */
 export class ChangeSignal {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BookBlocTokens, BookEvent } from '../../app_cubits';
@@ -11,7 +11,7 @@ import {
 } from '../search';
 import { CommonIconBox } from '../shared';
 import { ThemeX, textStyle, toRnTextStyle, useTheme } from '../../configs';
-import { useBloc } from '../../core/state';
+import { useBloc, useStoreListener } from '../../core/state';
 import type { SearchAutocomplete } from '../../models';
 
 export const FIND_A_HOTEL = 'Find a hotel';
@@ -38,13 +38,9 @@ export function ExploreHotelSearchBar({
   const bloc = useBloc(BookBlocTokens.bloc);
 
   const hideBox = useCallback(() => bloc.add(BookEvent.autocompleteBoxVisible(false)), [bloc]);
-  useEffect(
-    () =>
-      focusNode.subscribe(() => {
-        if (!focusNode.hasFocus) hideBox();
-      }),
-    [focusNode, hideBox],
-  );
+  useStoreListener(focusNode.subscribe, () => {
+    if (!focusNode.hasFocus) hideBox();
+  });
   const pick = (suggestion: SearchAutocomplete) => {
     controller.setText(suggestion.name);
     focusNode.unfocus();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type {
   KeyboardTypeOptions,
   ReturnKeyTypeOptions,
@@ -20,6 +20,7 @@ import {
   useTheme,
   width,
 } from '../../configs';
+import { useSnapshot, useStoreListener } from '../../core/state';
 import type { ThemeData } from '../../configs';
 import type { TextInputFormatter } from '../../utils';
 
@@ -75,17 +76,13 @@ const NO_TEXT = () => undefined;
 
 /** The text the field is drawn with: the controller's, or none where the field keeps its own. */
 function useDrawnText(controller: TextController): string | undefined {
-  return useSyncExternalStore(
-    controller.subscribe,
-    KEEPS_OWN_TEXT ? NO_TEXT : controller.getSnapshot,
-    KEEPS_OWN_TEXT ? NO_TEXT : controller.getSnapshot,
-  );
+  return useSnapshot(controller.subscribe, KEEPS_OWN_TEXT ? NO_TEXT : controller.getSnapshot);
 }
 
 /** Whether the controller holds any text: it redraws the field only when that flips. */
 function useHasText(controller: TextController): boolean {
   const hasText = () => controller.text !== '';
-  return useSyncExternalStore(controller.subscribe, hasText, hasText);
+  return useSnapshot(controller.subscribe, hasText);
 }
 
 type WebField = { value: string; readonly style?: CSSStyleDeclaration } & Pick<
@@ -161,12 +158,11 @@ export const CustomTextInput = memo(function CustomTextInput(props: CustomTextIn
   const hasText = useHasText(controller);
   const focused = useFocused(focusNode);
   const input = useRef<TextInput | null>(null);
-  useLayoutEffect(() => {
-    if (!KEEPS_OWN_TEXT) return;
-    const write = () => writeInto(input.current, controller.text);
-    write();
-    return controller.subscribe(write);
-  }, [controller]);
+  useStoreListener(
+    KEEPS_OWN_TEXT ? controller.subscribe : undefined,
+    () => writeInto(input.current, controller.text),
+    { now: true },
+  );
 
   const formatters =
     inputFormatters === undefined || inputFormatters.length === 0 ? EMOJI_ONLY : inputFormatters;

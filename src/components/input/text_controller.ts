@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { TextInput } from 'react-native';
+import { useSnapshot } from '../../core/state';
 
 /** The text of one field, shared by the field and the screen that owns it. */
 export class TextController {
@@ -107,13 +108,9 @@ export function useOwnedFocusNode(given: FocusNode | undefined): FocusNode {
 }
 
 export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return useSnapshot(controller.subscribe, controller.getSnapshot);
 }
 
 export function useFocused(node: FocusNode): boolean {
-  return useSyncExternalStore(
-    node.subscribe,
-    () => node.hasFocus,
-    () => node.hasFocus,
-  );
+  return useSnapshot(node.subscribe, () => node.hasFocus);
 }

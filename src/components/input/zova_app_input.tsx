@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
 } from '../../configs';
 import type { TextInputFormatter } from '../../utils';
 
+import { useStoreListener } from '../../core/state';
 import { HIDDEN } from './custom_text_input';
 import { INPUT_ICONS, InputIcon } from './input_icon';
 import { applyFormatters, denyEmojiFormatter, lengthLimitFormatter } from './input_formatters';
@@ -76,9 +77,7 @@ export const ZovaAppInput = memo(function ZovaAppInput({
   const focusNode = useOwnedFocusNode(givenFocus);
   const text = useControllerText(controller);
 
-  const latest = useRef(onChanged);
-  latest.current = onChanged;
-  useEffect(() => controller.subscribe(() => latest.current?.(controller.text)), [controller]);
+  useStoreListener(controller.subscribe, () => onChanged?.(controller.text));
 
   const formatters = useMemo(
     () => [

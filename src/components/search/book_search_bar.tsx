@@ -6,7 +6,6 @@ import {
   useReducer,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
 import type { AccessibilityActionEvent, LayoutChangeEvent, View as RnView } from 'react-native';
@@ -21,6 +20,7 @@ import {
   useStyles,
   useTheme,
 } from '../../configs';
+import { useSnapshot, useStoreListener } from '../../core/state';
 import { ZovaPlacesAutocomplete } from '../../models';
 import type { SearchAutocomplete, SearchBarMode } from '../../models';
 import { FirstUpperCaseTextFormatter } from '../../utils';
@@ -84,11 +84,7 @@ export function BookSearchBar(props: BookSearchBarProps) {
   });
   // The focus listener belongs to the node of the first build.
   const [focusNode] = useState(() => props.focusNode);
-  const text = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const text = useSnapshot(controller.subscribe, controller.getSnapshot);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [open, setOpen] = useState(false);
   const [fieldWidth, setFieldWidth] = useState(0);
@@ -98,27 +94,28 @@ export function BookSearchBar(props: BookSearchBarProps) {
   // does the first key typed).
   const asked = useRef(false);
 
-  useEffect(() => {
-    let showing: Timer | null = null;
-    const unsubscribe = focusNode.subscribe(() => {
-      if (showing !== null) clearTimeout(showing);
-      showing = null;
-      if (focusNode.hasFocus) {
-        showing = setTimeout(() => {
-          showing = null;
-          setOpen(true);
-        }, SUGGESTIONS_DELAY_MS);
-      } else {
-        // A focus lost before the layer showed also keeps it from showing later.
-        asked.current = false;
-        setOpen(false);
-      }
-    });
-    return () => {
-      unsubscribe();
-      if (showing !== null) clearTimeout(showing);
-    };
-  }, [focusNode]);
+  const showing = useRef<Timer | null>(null);
+  useStoreListener(focusNode.subscribe, () => {
+    if (showing.current !== null) clearTimeout(showing.current);
+    showing.current = null;
+    if (focusNode.hasFocus) {
+      showing.current = setTimeout(() => {
+        showing.current = null;
+        setOpen(true);
+      }, SUGGESTIONS_DELAY_MS);
+    } else {
+      // A focus lost before the layer showed also keeps it from showing later.
+      asked.current = false;
+      setOpen(false);
+    }
+  });
+  useEffect(
+    () => () => {
+      if (showing.current !== null) clearTimeout(showing.current);
+      showing.current = null;
+    },
+    [focusNode],
+  );
 
   // No load may reach a caller whose screen is gone.
   useEffect(

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSnapshot } from '../../core/state';
 import { applyDatesChange, pickedRange } from './picked_dates';
 import type { DatesFormHolder, PickedDates } from './picked_dates';
 import { FONT_FAMILIES, Palette } from '../../configs';
@@ -33,7 +33,7 @@ export function CheckinFieldsWidget({
   log,
 }: CheckinFieldsWidgetProps) {
   const read = () => form.state;
-  const dates = useSyncExternalStore(form.subscribe, read, read);
+  const dates = useSnapshot(form.subscribe, read);
   const checkIn = stayDateText(dates.startDate);
   const checkOut = stayDateText(dates.endDate);
   log?.(`CheckinFieldsWidget: dateSelectionMode=${dateSelectionMode}/${checkIn}/${checkOut}`);

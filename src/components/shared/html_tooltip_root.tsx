@@ -1,16 +1,8 @@
 import type React from 'react';
-import {
-  Suspense,
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { Suspense, createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSnapshot } from '../../core/state';
 import { TooltipLayerStore } from './html_tooltip_layer_store';
 import { ROOT_CAPTURES_TOUCHES, tooltipPointerRoute } from './tooltip_pointer_route';
 import { lazyChunk } from '../../platform';
@@ -34,7 +26,7 @@ export function HtmlTooltipRoot({ children }: Readonly<{ children: React.ReactNo
   const [store] = useState(() => new TooltipLayerStore(tooltipPointerRoute));
   const rootRef = useRef<View>(null);
   useEffect(() => store.setRoot(rootRef.current), [store]);
-  const bubbles = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  const bubbles = useSnapshot(store.subscribe, store.snapshot);
   const captures = useMemo(
     () =>
       ROOT_CAPTURES_TOUCHES

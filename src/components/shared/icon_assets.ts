@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import type { ComponentProps, FC } from 'react';
 import type Svg from 'react-native-svg';
 
+import { useSnapshot } from '../../core/state';
 import brandLogo from '../../../assets/images/brand_logo.svg';
 import ccAmericanExpress from '../../../assets/images/cc_american_express.svg';
 import ccMasterCard from '../../../assets/images/cc_master_card.svg';
@@ -180,7 +180,7 @@ const drawnTableNow = () => drawnTable;
 
 /** `iconAsset`, drawn again when the drawings' table arrives. */
 export function useIconAsset(name: string | null | undefined): IconAsset | null {
-  useSyncExternalStore(onDrawnIcons, drawnTableNow, drawnTableNow);
+  useSnapshot(onDrawnIcons, drawnTableNow);
   return iconAsset(name);
 }
 

@@ -1,8 +1,9 @@
 import type React from 'react';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useSnapshot } from '../../core/state';
 import { ScreenUtil } from './screen_util';
 
 /**
@@ -16,11 +17,7 @@ export function initScreenUtilFromLayout(layout: Readonly<{ width: number; heigh
 }
 
 export function useScreenUtilVersion(): number {
-  return useSyncExternalStore(
-    ScreenUtil.changes.subscribe,
-    ScreenUtil.changes.version,
-    ScreenUtil.changes.version,
-  );
+  return useSnapshot(ScreenUtil.changes.subscribe, ScreenUtil.changes.version);
 }
 
 type Props = Readonly<{ children: React.ReactNode }>;

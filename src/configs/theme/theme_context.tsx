@@ -1,14 +1,7 @@
 import type React from 'react';
-import {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, startTransition, useContext, useMemo, useState } from 'react';
 
+import { useSnapshot, useStoreListener } from '../../core/state';
 import { ConfigColors } from '../config_colors';
 import type { ThemeType } from '../config_enums';
 import { AppTheme } from './app_theme';
@@ -35,11 +28,7 @@ export function currentTheme(type: ThemeType): ThemeData {
 
 /** Changes with every change of the current brand (code, colours or logo). */
 export function useBrandVersion(): number {
-  return useSyncExternalStore(
-    ConfigColors.brandChanges.subscribe,
-    ConfigColors.brandChanges.version,
-    ConfigColors.brandChanges.version,
-  );
+  return useSnapshot(ConfigColors.brandChanges.subscribe, ConfigColors.brandChanges.version);
 }
 
 type Props = Readonly<{ type: ThemeType; children: React.ReactNode }>;
@@ -52,18 +41,14 @@ type Props = Readonly<{ type: ThemeType; children: React.ReactNode }>;
  */
 export function ThemeProvider({ type, children }: Props) {
   // Switches followed at once, as every switch but those made just before a push.
-  const prompt = useSyncExternalStore(
-    ConfigColors.changes.subscribe,
-    ConfigColors.promptColourVersion,
-    ConfigColors.promptColourVersion,
-  );
+  const prompt = useSnapshot(ConfigColors.changes.subscribe, ConfigColors.promptColourVersion);
   const [late, setLate] = useState(ConfigColors.changes.version);
-  useEffect(() => {
-    const follow = () => startTransition(() => setLate(ConfigColors.changes.version()));
-    // A switch between the first render and this subscription.
-    follow();
-    return ConfigColors.changes.subscribe(follow);
-  }, []);
+  // Now too: a switch between the first render and this subscription.
+  useStoreListener(
+    ConfigColors.changes.subscribe,
+    () => startTransition(() => setLate(ConfigColors.changes.version())),
+    { now: true },
+  );
   const version = Math.max(prompt, late);
   const value = useMemo<Provided>(() => {
     void version;
@@ -82,9 +67,8 @@ const noVersion = () => 0;
 export function useTheme(): ThemeData {
   const provided = useContext(ThemeContext);
   // Without a provider nothing else tells the view of a colour change.
-  useSyncExternalStore(
+  useSnapshot(
     provided === null ? ConfigColors.changes.subscribe : noSubscription,
-    provided === null ? ConfigColors.changes.version : noVersion,
     provided === null ? ConfigColors.changes.version : noVersion,
   );
   if (provided !== null && provided.version === ConfigColors.changes.version()) {

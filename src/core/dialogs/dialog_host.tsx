@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
+import { useSnapshot } from '../state';
 import { DialogContainer } from './dialog_container';
 import type { DialogController, DialogEntry } from './dialog_controller';
 import type { DialogHostTheme } from './dialog_host_theme';
@@ -23,11 +24,7 @@ export function DialogHost({
   theme = defaultDialogHostTheme,
   ContentRoot = null,
 }: DialogHostProps) {
-  const entries = useSyncExternalStore(
-    controller.subscribe,
-    controller.getEntries,
-    controller.getEntries,
-  );
+  const entries = useSnapshot(controller.subscribe, controller.getEntries);
   return (
     <>
       {entries.map((entry) => (

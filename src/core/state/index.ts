@@ -23,3 +23,5 @@ export type { HydratedStorageOptions } from './hydrated_storage';
 export type { KeyValueStore, LogLine } from './key_value_store';
 export { useBlocSelector, useBlocState } from './use_bloc_selector';
 export type { Watched } from './use_bloc_selector';
+export { useSnapshot, useStoreListener } from './use_snapshot';
+export type { StoreListenerOptions, Subscribe } from './use_snapshot';

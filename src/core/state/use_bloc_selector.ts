@@ -1,6 +1,7 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { BlocBase } from './bloc_base';
+import { useSnapshot } from './use_snapshot';
 
 /** A holder as a screen reads it: its state now and its changes (a holder or a port onto one). */
 export type Watched<S> = Pick<BlocBase<S>, 'state' | 'subscribe'>;
@@ -32,14 +33,10 @@ export function useBlocSelector<S, T>(
     return next;
   }, [holder, selector, equality]);
 
-  return useSyncExternalStore(holder.subscribe, getSnapshot, getSnapshot);
+  return useSnapshot(holder.subscribe, getSnapshot);
 }
 
 /** The whole current state, re-rendering on every change. */
 export function useBlocState<S>(holder: Watched<S>): S {
-  return useSyncExternalStore(
-    holder.subscribe,
-    () => holder.state,
-    () => holder.state,
-  );
+  return useSnapshot(holder.subscribe, () => holder.state);
 }

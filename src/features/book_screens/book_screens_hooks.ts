@@ -1,6 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
-import { useBlocSelector } from '../../core/state';
+import { useBlocSelector, useSnapshot } from '../../core/state';
 import type { Watched } from '../../core/state';
 import { usePackageServices } from '../../core/manifest';
 import type { Currency } from '../../models';
@@ -29,5 +27,5 @@ export function usePreferredCurrency(kind: 'profile' | 'booking'): Currency {
 
 export function useSearchSnapshot(): ResultsSearchSnapshot {
   const { search } = usePackageServices('book_screens').results;
-  return useSyncExternalStore(search.subscribe, search.snapshot, search.snapshot);
+  return useSnapshot(search.subscribe, search.snapshot);
 }

@@ -22,7 +22,7 @@ export type ResultsSearchSnapshot = {
 
 /**
  * The search session as the results see it: a snapshot that stays the same object while nothing
- * changes (so views subscribe with `useSyncExternalStore`), and the few writes the results make.
+ * changes (so views read them with `useSnapshot`), and the few writes the results make.
  */
 export type ResultsSearchPort = {
   readonly snapshot: () => ResultsSearchSnapshot;

@@ -1,8 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 
 import { ConnectivityState } from '../../../app_cubits';
 import type { NavState, RouteKind } from '../../../core/navigation';
-import { useBlocSelector } from '../../../core/state';
+import { useBlocSelector, useSnapshot } from '../../../core/state';
 import type { BlocBase } from '../../../core/state';
 
 import { OfflineBarView } from './main_screen_view';
@@ -67,10 +67,6 @@ export function RootOfflineBar({
   readonly watch: RootStackWatch;
 }) {
   const online = useBlocSelector(connectivityCubit, ConnectivityState.connectedToNet);
-  const mainInSight = useSyncExternalStore(
-    watch.subscribe,
-    watch.isMainInSight,
-    watch.isMainInSight,
-  );
+  const mainInSight = useSnapshot(watch.subscribe, watch.isMainInSight);
   return online || mainInSight ? null : <OfflineBarView />;
 }

@@ -3,6 +3,7 @@ import { CommonActions, TabActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { MainBloc } from '../../../app_cubits';
+import { useBlocListener } from '../../../core/state';
 
 import { shownTab } from './main_tabs';
 import { runInTurn } from './run_in_turn';
@@ -34,7 +35,7 @@ export function useTabFollowsHolder(
   },
 ): void {
   const { stateKey, routeNames, focusedName, shownName } = tab;
-  useEffect(() => bloc.subscribe(() => jumpToShown(bloc, navigation)), [bloc, navigation]);
+  useBlocListener(bloc, () => jumpToShown(bloc, navigation));
   useEffect(() => {
     if (shownName === undefined || shownName === focusedName) return;
     if (!routeNames.includes(shownName)) return;

@@ -7,6 +7,7 @@ import { Config, useScreenUtilVersion, useTheme } from '../../../configs';
 import { popWithResult, usePreloadWhenShown } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
 import { usePackageServices } from '../../../core/manifest';
+import { useBlocListener } from '../../../core/state';
 
 import { AuthenticationScreenResult } from '../sign_in/authentication_screen_result';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
@@ -75,14 +76,11 @@ export function AccountScreen({ navigation, route, args }: RouteScreenProps<unkn
     services.setDefaultBrand();
     const here = () => screenNavigator(services, navigation);
     if (rootArgs === null && isSignedIn(session.state)) goToDashboard(services, here());
-    let previous = session.state;
-    return session.subscribe((next) => {
-      const arrived = tokenArrived(previous, next);
-      previous = next;
-      if (!arrived) return;
-      if (rootArgs === null) goToDashboard(services, here());
-      else if (!signingIn.current) close();
-    });
+  });
+  useBlocListener(session, (next, previous) => {
+    if (!tokenArrived(previous, next)) return;
+    if (rootArgs === null) goToDashboard(services, screenNavigator(services, navigation));
+    else if (!signingIn.current) close();
   });
 
   const signIn = useCallback(() => {

@@ -7,6 +7,7 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableValue, useRestorableValues } from '../../../core/restoration';
 import type { JsonValue } from '../../../core/restoration';
 import { usePackageServices } from '../../../core/manifest';
+import { useBlocListener } from '../../../core/state';
 
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { SignUpScreenArgs } from '../sign_up/sign_up_screen_args';
@@ -58,21 +59,19 @@ export function ArdAccountScreen({ navigation, route }: RouteScreenProps<unknown
       services.log('AccountScreen init: isAuthenticated');
       goToDashboard(services, here());
     }
-    let previous = session.state;
-    const unsubscribe = session.subscribe((next) => {
-      const arrived = tokenArrived(previous, next);
-      previous = next;
-      if (arrived && !inProgress.value) goToDashboard(services, here());
-    });
     // Back on this screen: the route it started has closed, also when that happened after a
     // restore, where the push's promise is gone.
     const unfocus = navigation.addListener('focus', () => {
       inProgress.mark(false);
     });
     return () => {
-      unsubscribe();
       unfocus();
     };
+  });
+  useBlocListener(session, (next, previous) => {
+    if (tokenArrived(previous, next) && !inProgress.value) {
+      goToDashboard(services, screenNavigator(services, navigation));
+    }
   });
 
   const present = useCallback(

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocSelector } from '../../../core/state';
+import { useBlocListener, useBlocSelector } from '../../../core/state';
 import { Config } from '../../../configs';
 import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -120,16 +120,16 @@ export function AccountDashboardV1Screen({ navigation }: RouteScreenProps<unknow
         void askPromotion(services, promotionShown, isSignedIn(services.session().state));
       });
     }
-    const tabs = main.tabs();
-    let previous = tabs.state.tabIndex;
-    return tabs.subscribe((next) => {
-      const changed = next.tabIndex !== previous;
-      previous = next.tabIndex;
-      if (Config.editionCode !== 'ARD' || !changed) return;
-      if (next.tabIndex !== main.accountTabIndex || promotionShown.current) return;
-      void askPromotion(services, promotionShown, true);
-    });
   }, [services]);
+  useBlocListener(
+    services.main.tabs(),
+    (next) => {
+      if (Config.editionCode !== 'ARD') return;
+      if (next.tabIndex !== services.main.accountTabIndex || promotionShown.current) return;
+      void askPromotion(services, promotionShown, true);
+    },
+    { listenWhen: (before, next) => before.tabIndex !== next.tabIndex },
+  );
 
   const onScrollOffset = (offset: number) => {
     setOpacity((current) => nameOpacityAt(offset, current));

@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useSnapshot } from '../../../core/state';
 import { ROW_MOVE, ROW_MS } from './dashboard_scroll';
 import type { ShownSource } from './dashboard_scroll';
 
@@ -18,7 +19,7 @@ export type ShownRowProps = Readonly<{
  */
 export function ShownRow({ shown, style, children }: ShownRowProps) {
   // The row alone watches the source: a change redraws it, not what holds it.
-  const visible = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
+  const visible = useSnapshot(shown.subscribe, shown.get);
   const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
     Animated.timing(fade, {

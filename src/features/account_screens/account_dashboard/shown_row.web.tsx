@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useStoreListener } from '../../../core/state';
 import { ROW_MOVE, ROW_MS } from './dashboard_scroll';
 import type { ShownSource } from './dashboard_scroll';
 
@@ -19,19 +20,16 @@ export type ShownRowProps = Readonly<{
  */
 export function ShownRow({ shown, style, children }: ShownRowProps) {
   const row = useRef<View>(null);
-  useEffect(() => {
+  const write = () => {
     const node = row.current as unknown as HTMLElement | null;
-    if (node?.style === undefined) return undefined;
-    const write = () => {
-      const visible = shown.get();
-      node.style.opacity = visible ? '1' : '0';
-      node.style.transform = `translateY(${visible ? ROW_MOVE : 0}px)`;
-      if (visible) node.removeAttribute('aria-hidden');
-      else node.setAttribute('aria-hidden', 'true');
-    };
-    write();
-    return shown.subscribe(write);
-  }, [shown]);
+    if (node?.style === undefined) return;
+    const visible = shown.get();
+    node.style.opacity = visible ? '1' : '0';
+    node.style.transform = `translateY(${visible ? ROW_MOVE : 0}px)`;
+    if (visible) node.removeAttribute('aria-hidden');
+    else node.setAttribute('aria-hidden', 'true');
+  };
+  useStoreListener(shown.subscribe, write, { now: true });
   const visible = shown.get();
   return (
     <View

@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { popToTop } from '../../../core/navigation';
 import { showProgressDialog } from '../../../components/dialogs';
 import type { PackageServices } from '../../../core/manifest';
+import { useBlocListener } from '../../../core/state';
 
 import { LogoutWatcher } from './logout_watcher';
 
@@ -11,9 +12,9 @@ type AccountScreensServices = PackageServices['account_screens'];
 
 /** Both dashboards watch the session for the end of a logout (see `LogoutWatcher`). */
 export function useLogoutWatcher(services: AccountScreensServices): void {
+  const watcher = useRef<LogoutWatcher | null>(null);
   useEffect(() => {
-    const session = services.session();
-    const watcher = new LogoutWatcher({
+    const made = new LogoutWatcher({
       showProgress: () => showProgressDialog('Logging out...'),
       resetAccountTab: () => {
         const account = services.main.accountNavigator();
@@ -30,15 +31,11 @@ export function useLogoutWatcher(services: AccountScreensServices): void {
         setTimeout(run, ms);
       },
     });
-    let previous = session.state;
-    const unsubscribe = session.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      watcher.onChange(before, next);
-    });
+    watcher.current = made;
     return () => {
-      unsubscribe();
-      watcher.dispose();
+      watcher.current = null;
+      made.dispose();
     };
   }, [services]);
+  useBlocListener(services.session(), (next, before) => watcher.current?.onChange(before, next));
 }

@@ -5,6 +5,7 @@ import type { TextController } from '../../../components/input';
 import { Profile } from '../../../models';
 import type { Language } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
+import { useBlocListener } from '../../../core/state';
 
 import type { RestorableEditProfileState } from '../restorable_states/restorable_edit_profile_state';
 import { PROFILE_TEXT_IDS } from '../widgets/profile_text_ids';
@@ -62,15 +63,16 @@ export function useContactDetailsLifetime(
   );
 
   // The languages may come after the screen opened: the first non-empty list starts the form.
-  useEffect(() => {
-    const start = (languages: readonly Language[]) => {
+  const start = useCallback(
+    (languages: readonly Language[]) => {
       if (initialised.current || languages.length === 0) return;
       initialised.current = true;
       void cubit.init(setProfileData);
-    };
-    start(userCubit.state.languages);
-    return userCubit.subscribe((next) => start(next.languages));
-  }, [cubit, userCubit, setProfileData]);
+    },
+    [cubit, setProfileData],
+  );
+  useEffect(() => start(userCubit.state.languages), [start, userCubit]);
+  useBlocListener(userCubit, (next) => start(next.languages));
 
   // The text fields always follow the session's profile.
   useEffect(() => {

@@ -4,9 +4,9 @@ import { showCommonLoaderView, showErrorDialog, showInfoDialog } from '../../../
 import type { Profile } from '../../../models';
 import type { DialogHandle } from '../../../core/dialogs';
 import { showToastInverted } from '../../../core/dialogs';
+import { useBlocListener } from '../../../core/state';
 
 import type { EditProfileCubit } from './edit_profile_cubit';
-import type { EditProfileState } from './edit_profile_state';
 
 export const DELETED_TITLE = "We're sorry to see you go!";
 export const DELETED_MESSAGE =
@@ -18,37 +18,25 @@ export function useContactDetailsReactions(
   setProfileData: (profile: Profile) => void,
 ): void {
   const loader = useRef<DialogHandle<void> | null>(null);
-  const fill = useRef(setProfileData);
-  useEffect(() => {
-    fill.current = setProfileData;
-  }, [setProfileData]);
-  useEffect(() => {
-    let previous: EditProfileState = cubit.state;
-    const stop = cubit.subscribe((next) => {
-      const old = previous;
-      previous = next;
-      const profileArrived = old.userProfile === null && next.userProfile !== null;
-      const refreshEnded = old.userProfileLoading && !next.userProfileLoading;
-      if ((profileArrived || refreshEnded) && next.userProfile !== null) {
-        fill.current(next.userProfile);
-      }
-      if (old.isDeleting && !next.isDeleting && next.deleteAccountResult !== null) {
-        const result = next.deleteAccountResult;
-        if (result.runtimeType === 'success') showInfoDialog(DELETED_MESSAGE, DELETED_TITLE);
-        else showErrorDialog(result.message);
-      }
-      if (!old.loading && next.loading) loader.current = showCommonLoaderView();
-      if (old.loading && !next.loading && next.saveProfileResult !== null) {
-        loader.current?.close();
-        loader.current = null;
-        const result = next.saveProfileResult;
-        if (result.runtimeType === 'failure') showErrorDialog(result.message);
-        else if (result.message !== null) showToastInverted(result.message);
-      }
-    });
-    return () => {
-      stop();
+  useBlocListener(cubit, (next, old) => {
+    const profileArrived = old.userProfile === null && next.userProfile !== null;
+    const refreshEnded = old.userProfileLoading && !next.userProfileLoading;
+    if ((profileArrived || refreshEnded) && next.userProfile !== null) {
+      setProfileData(next.userProfile);
+    }
+    if (old.isDeleting && !next.isDeleting && next.deleteAccountResult !== null) {
+      const result = next.deleteAccountResult;
+      if (result.runtimeType === 'success') showInfoDialog(DELETED_MESSAGE, DELETED_TITLE);
+      else showErrorDialog(result.message);
+    }
+    if (!old.loading && next.loading) loader.current = showCommonLoaderView();
+    if (old.loading && !next.loading && next.saveProfileResult !== null) {
       loader.current?.close();
-    };
-  }, [cubit]);
+      loader.current = null;
+      const result = next.saveProfileResult;
+      if (result.runtimeType === 'failure') showErrorDialog(result.message);
+      else if (result.message !== null) showToastInverted(result.message);
+    }
+  });
+  useEffect(() => () => loader.current?.close(), [cubit]);
 }

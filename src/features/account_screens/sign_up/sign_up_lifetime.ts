@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { TextController } from '../../../components/input';
 import { Config } from '../../../configs';
+import { useBlocListener } from '../../../core/state';
 import type { Language } from '../../../models';
 import { afterPaint } from '../../../utils';
 
@@ -35,15 +36,16 @@ export function useSignUpLifetime(
 export function useStartOnLanguages(cubit: SignUpCubit, sessionHolder: SignUpScreenSession): void {
   const initialised = useRef(false);
   // Languages may come after the screen opened: the first non-empty list starts the form.
-  useEffect(() => {
-    const start = (languages: readonly Language[]) => {
+  const start = useCallback(
+    (languages: readonly Language[]) => {
       if (initialised.current || languages.length === 0) return;
       initialised.current = true;
       void cubit.init();
-    };
-    start(sessionHolder.state.languages);
-    return sessionHolder.subscribe((next) => start(next.languages));
-  }, [cubit, sessionHolder]);
+    },
+    [cubit],
+  );
+  useEffect(() => start(sessionHolder.state.languages), [start, sessionHolder]);
+  useBlocListener(sessionHolder, (next) => start(next.languages));
 }
 
 /** The second edition's consent texts, asked for once the screen has drawn. */

@@ -14,6 +14,7 @@ import {
 } from '../../../components/dialogs';
 import { showToast } from '../../../core/dialogs';
 import type { PackageServices } from '../../../core/manifest';
+import { useBlocListener } from '../../../core/state';
 import { afterPaint } from '../../../utils';
 
 import type { SignUpCubit } from './sign_up_cubit';
@@ -35,62 +36,56 @@ export function useStateReactions(
     readonly scrollToEnd: () => void;
   },
 ): void {
-  const latest = useRef(actions);
-  useEffect(() => {
-    latest.current = actions;
-  });
-  useEffect(() => {
-    let previous = cubit.state;
-    let loader: DialogHandle<void> | null = null;
-    let progress: DialogHandle<void> | null = null;
-    const stop = cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      const act = latest.current;
-      if (!before.signUpInProgress && next.signUpInProgress) {
-        loader = showCommonLoaderView();
-      } else if (!before.findMemberInProgress && next.findMemberInProgress) {
-        progress = showProgressDialog('Searching for reservation...');
-      } else if (before.signUpInProgress && !next.signUpInProgress && next.signUpResult !== null) {
-        loader?.close();
-        loader = null;
-        const result = next.signUpResult;
-        switch (result.runtimeType) {
-          case 'success':
-            if (result.message !== null) showToast(result.message);
-            act.leave(result.profile);
-            break;
-          case 'accountAlreadyExists':
-            showMessageDialog('Account found', ACCOUNT_FOUND_TEXT);
-            break;
-          case 'failure':
-            showErrorDialog(result.message);
-            break;
-        }
-      } else if (
-        before.findMemberInProgress &&
-        !next.findMemberInProgress &&
-        next.findMemberResult !== null
-      ) {
-        progress?.close();
-        progress = null;
-        const result = next.findMemberResult;
-        if (result.runtimeType === 'success') {
-          act.closeLookup();
-          act.fillFromProfile(result.profile);
-          act.scrollToTop();
-        } else {
+  const loader = useRef<DialogHandle<void> | null>(null);
+  const progress = useRef<DialogHandle<void> | null>(null);
+  useBlocListener(cubit, (next, before) => {
+    if (!before.signUpInProgress && next.signUpInProgress) {
+      loader.current = showCommonLoaderView();
+    } else if (!before.findMemberInProgress && next.findMemberInProgress) {
+      progress.current = showProgressDialog('Searching for reservation...');
+    } else if (before.signUpInProgress && !next.signUpInProgress && next.signUpResult !== null) {
+      loader.current?.close();
+      loader.current = null;
+      const result = next.signUpResult;
+      switch (result.runtimeType) {
+        case 'success':
+          if (result.message !== null) showToast(result.message);
+          actions.leave(result.profile);
+          break;
+        case 'accountAlreadyExists':
+          showMessageDialog('Account found', ACCOUNT_FOUND_TEXT);
+          break;
+        case 'failure':
           showErrorDialog(result.message);
-        }
+          break;
       }
-      if (!before.consentUpdatesAcceptError && next.consentUpdatesAcceptError) act.scrollToEnd();
-    });
-    return () => {
-      stop();
-      loader?.close();
-      progress?.close();
-    };
-  }, [cubit]);
+    } else if (
+      before.findMemberInProgress &&
+      !next.findMemberInProgress &&
+      next.findMemberResult !== null
+    ) {
+      progress.current?.close();
+      progress.current = null;
+      const result = next.findMemberResult;
+      if (result.runtimeType === 'success') {
+        actions.closeLookup();
+        actions.fillFromProfile(result.profile);
+        actions.scrollToTop();
+      } else {
+        showErrorDialog(result.message);
+      }
+    }
+    if (!before.consentUpdatesAcceptError && next.consentUpdatesAcceptError) actions.scrollToEnd();
+  });
+  useEffect(
+    () => () => {
+      loader.current?.close();
+      loader.current = null;
+      progress.current?.close();
+      progress.current = null;
+    },
+    [cubit],
+  );
 }
 
 /** The programme notice when the programme is off; closing it closes the registration too. */

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { useOnOpen } from '../../../core/hooks';
+import { useBlocListener } from '../../../core/state';
 import type { TextController } from '../../../components/input';
 import { ConfigColors } from '../../../configs';
 import type { Hotel } from '../../../models';
@@ -11,11 +11,7 @@ import { afterPaint } from '../../../utils';
 
 import type { Opening } from './confirmation_page_parts';
 import type { ConfirmationScreenArgs } from './confirmation_screen_args';
-import type {
-  ConfirmationPropertyPort,
-  ConfirmationPropertyState,
-  ConfirmationServices,
-} from './confirmation_ports';
+import type { ConfirmationPropertyPort, ConfirmationServices } from './confirmation_ports';
 import { isSignedIn } from '../../../app_cubits';
 
 export const RESTORED_ID = 'confirmation_payment_screen_isRestored';
@@ -89,22 +85,17 @@ export function useConfirmationOpening({
   });
 
   // Prices come back once the property state has its rooms again; a failure is told once.
-  useEffect(() => {
-    let previous: ConfirmationPropertyState = property.state;
-    return property.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (before.bookingRooms.length === 0 && next.bookingRooms.length > 0) {
-        void property.getConfirmationDetailedAvailability(isSignedIn(services.user.state), {
-          availabilityRequest: args?.detailedAvailabilityRequest ?? null,
-        });
-      }
-      if (
-        before.errorMessageDetailedAvailability === null &&
-        next.errorMessageDetailedAvailability !== null
-      ) {
-        services.showError(next.errorMessageDetailedAvailability);
-      }
-    });
-  }, [property, services, args]);
+  useBlocListener(property, (next, before) => {
+    if (before.bookingRooms.length === 0 && next.bookingRooms.length > 0) {
+      void property.getConfirmationDetailedAvailability(isSignedIn(services.user.state), {
+        availabilityRequest: args?.detailedAvailabilityRequest ?? null,
+      });
+    }
+    if (
+      before.errorMessageDetailedAvailability === null &&
+      next.errorMessageDetailedAvailability !== null
+    ) {
+      services.showError(next.errorMessageDetailedAvailability);
+    }
+  });
 }

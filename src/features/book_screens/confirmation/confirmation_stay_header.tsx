@@ -1,6 +1,7 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
+import { useSnapshot } from '../../../core/state';
 import { BookingHeader } from '../../../components/booking';
 import { ImageWidget } from '../../../components/shared';
 import { height } from '../../../configs';
@@ -28,7 +29,7 @@ export const StayHeader = memo(function StayHeader({
   fraction: ScrollFraction;
   hotel: Hotel;
 }) {
-  const value = useSyncExternalStore(fraction.subscribe, fraction.get, fraction.get);
+  const value = useSnapshot(fraction.subscribe, fraction.get);
   return (
     <View testID="confirmation.header" style={{ height: headerHeight(value) }}>
       <BookingHeader fraction={value} hotel={hotel} sideInset={16} imageBuilder={headerImage} />
@@ -47,7 +48,7 @@ export const StayHeaderSpacer = memo(function StayHeaderSpacer({
 }: {
   fraction: ScrollFraction;
 }) {
-  const value = useSyncExternalStore(fraction.subscribe, fraction.get, fraction.get);
+  const value = useSnapshot(fraction.subscribe, fraction.get);
   return (
     <View
       testID="confirmation.header_spacer"

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSnapshot } from '../../../core/state';
 import { mapEngineFor } from '../../../components/map';
 import { toPreferredCurrency } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
@@ -23,10 +24,7 @@ export function useHotelMapBodyModel(
 ) {
   const { mapSupport } = services;
   const store = useAvailabilityStore();
-  const supported = useSyncExternalStore(
-    mapSupport.subscribe,
-    () => mapSupport.googleMapIsSupported,
-  );
+  const supported = useSnapshot(mapSupport.subscribe, () => mapSupport.googleMapIsSupported);
   const [model] = useState(() => {
     const hotels: MapHotel[] = [
       ...snapshot.brandHotels.map((hotel) => ({ kind: 'brand' as const, hotel })),
@@ -37,7 +35,7 @@ export function useHotelMapBodyModel(
       converter: (price) => toPreferredCurrency(price, services.currencies.state.profileCurrency),
     });
   });
-  const markers = useSyncExternalStore(model.subscribe, () => model.markers);
+  const markers = useSnapshot(model.subscribe, () => model.markers);
   const canvas = useRef<MapCanvasController | null>(null);
   const strip = useRef<CardStripHandle>(null);
   const [ready, setReady] = useState(false);

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
 
+import { useSnapshot } from '../../../core/state';
 import { SearchCubit, UserState } from '../../../app_cubits';
 import { restoredSearchStorage } from '../../../app_cubits/test_support/search_storage';
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
@@ -139,7 +139,7 @@ export function dialogLayer() {
     },
   } as never);
   function Layer() {
-    const shownNow = useSyncExternalStore(
+    const shownNow = useSnapshot(
       (l) => {
         listeners.add(l);
         return () => void listeners.delete(l);

@@ -1,5 +1,6 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useSnapshot } from '../../../core/state';
 import { usePackageServices } from '../../../core/manifest';
 import type { RouteScreenProps } from '../../../core/navigation';
 
@@ -22,7 +23,7 @@ export function DatePickerScreen({ args, navigation, route }: DatePickerScreenPr
         end: args?.endDate ?? null,
       }),
   );
-  const selection = useSyncExternalStore(store.subscribe, store.getSelection, store.getSelection);
+  const selection = useSnapshot(store.subscribe, store.getSelection);
   const close = useCloseOnce(results, navigation, route.key);
   const mode = store.window.mode;
   const single = EditMode.isSingleDay(mode);

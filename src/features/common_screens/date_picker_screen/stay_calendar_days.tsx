@@ -1,7 +1,8 @@
-import { createContext, memo, useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { useSnapshot } from '../../../core/state';
 import { AppText } from '../../../components/shared';
 import {
   ConfigColors,
@@ -87,7 +88,7 @@ const DayCell = memo(
     const { store, styleOf } = useCells();
     const key = date.dateString;
     const read = () => store.look(key);
-    const look = useSyncExternalStore(store.subscribe, read, read);
+    const look = useSnapshot(store.subscribe, read);
     const style = styleOf(look);
     // One text element per day: the months in view hold a few hundred of them.
     return (

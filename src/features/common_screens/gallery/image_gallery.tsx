@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
   ListRenderItemInfo,
@@ -7,6 +7,7 @@ import type {
 } from 'react-native';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
+import { useSnapshot } from '../../../core/state';
 import { AppBackButton } from '../../../components/buttons';
 import {
   AppText,
@@ -209,7 +210,7 @@ const GalleryFooter = memo(function GalleryFooter({
   readonly position: PagePosition;
 }) {
   const styles = useStyles(stylesFactory);
-  const page = useSyncExternalStore(position.subscribe, position.get);
+  const page = useSnapshot(position.subscribe, position.get);
   const counter = counterText(index, count);
   return (
     <View style={styles.footer} pointerEvents="none">

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useSnapshot } from '../../../core/state';
 import { googleMapSupport } from '../../../app_cubits';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { TILE_MAP_COVER_MS, mapEngineFor } from '../../../components/map';
@@ -32,10 +33,7 @@ export function MapWidgetBody({ args, onClose, services }: MapWidgetBodyProps) {
   const { place, showClose, showDirections } = args;
   const mapSupport = services?.mapSupport ?? googleMapSupport;
   const styles = useStyles(stylesFactory);
-  const supported = useSyncExternalStore(
-    mapSupport.subscribe,
-    () => mapSupport.googleMapIsSupported,
-  );
+  const supported = useSnapshot(mapSupport.subscribe, () => mapSupport.googleMapIsSupported);
   const engine = mapEngineFor(HAS_PLATFORM_MAP, supported);
   const [loaded, setLoaded] = useState(false);
 

@@ -1,7 +1,8 @@
-import { memo, useCallback, useDeferredValue, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useDeferredValue, useRef } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native';
 
+import { useSnapshot } from '../../../core/state';
 import type { Country } from '../../../models';
 
 import { FadingEdges } from '../fading_edges';
@@ -24,7 +25,7 @@ export const CountryList = memo(function CountryList({
   background,
   noResults,
 }: CountryListProps) {
-  const latest = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+  const latest = useSnapshot(source.subscribe, source.getSnapshot);
   const countries = useDeferredValue(latest);
   const {
     optionId,

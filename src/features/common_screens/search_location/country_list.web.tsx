@@ -1,14 +1,5 @@
 import type { CSSProperties, ReactElement, UIEvent } from 'react';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,6 +7,7 @@ import {
   suggestionListProps,
   suggestionOptionId,
 } from '../../../components/search';
+import { useSnapshot, useStoreListener } from '../../../core/state';
 import { CommonIcon } from '../../../components/shared';
 import { ConfigColors, toRnColor, useTheme } from '../../../configs';
 import type { Country } from '../../../models';
@@ -136,7 +128,7 @@ const NoResults = memo(function NoResults({
   readonly children: ReactElement;
 }) {
   const isEmpty = useCallback(() => source.getSnapshot().length === 0, [source]);
-  const empty = useSyncExternalStore(source.subscribe, isEmpty, isEmpty);
+  const empty = useSnapshot(source.subscribe, isEmpty);
   return empty ? (
     <View pointerEvents="none" style={styles.noResults}>
       {children}
@@ -157,7 +149,7 @@ export const CountryList = memo(function CountryList({
     () => new CountrySlots(source.getSnapshot(), Dimensions.get('window').height),
   );
   // Only a new view height changes how many slots there are: the one thing drawn again.
-  const slotCount = useSyncExternalStore(slots.subscribeShape, slots.getSlotCount);
+  const slotCount = useSnapshot(slots.subscribeShape, slots.getSlotCount);
   // Under a field, the rows are its options: the field's Enter taps the one its arrows reach.
   const list = useContext(SuggestionListContext);
   const setOptions = list?.setOptions;
@@ -172,21 +164,18 @@ export const CountryList = memo(function CountryList({
     [listId, reachedColor],
   );
   const isEmpty = useCallback(() => source.getSnapshot().length === 0, [source]);
-  const empty = useSyncExternalStore(source.subscribe, isEmpty, isEmpty);
+  const empty = useSnapshot(source.subscribe, isEmpty);
 
-  useLayoutEffect(() => {
-    const follow = () => {
-      const countries = source.getSnapshot();
-      slots.setCountries(countries);
-      setOptions?.(countries.map((country) => () => onTap(country)));
-    };
-    follow();
-    const unsubscribe = source.subscribe(follow);
-    return () => {
-      unsubscribe();
-      setOptions?.([]);
-    };
+  const follow = useCallback(() => {
+    const countries = source.getSnapshot();
+    slots.setCountries(countries);
+    setOptions?.(countries.map((country) => () => onTap(country)));
   }, [slots, source, setOptions, onTap]);
+  useStoreListener(source.subscribe, follow);
+  useLayoutEffect(() => {
+    follow();
+    return () => setOptions?.([]);
+  }, [follow, setOptions]);
 
   // The row the arrows reach is shaded and scrolled into the view.
   useLayoutEffect(() => {

@@ -1,5 +1,6 @@
-import { memo, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 
+import { useSnapshot } from '../../../core/state';
 import { useTheme } from '../../../configs';
 
 import { CountryList } from './country_list';
@@ -44,7 +45,7 @@ function CountryMatches({ search, isState, onCountry }: LiveMatchesProps) {
  * redraw runs in slices that leave every frame its turn and the field answers at once.
  */
 function OtherMatches({ search, ...rest }: LiveMatchesProps) {
-  const matches = useSyncExternalStore(search.subscribe, search.getSnapshot, search.getSnapshot);
+  const matches = useSnapshot(search.subscribe, search.getSnapshot);
   const shown = useDeferredValue(matches);
   const background = useTheme().scaffoldBackground;
   return <MatchList matches={shown} background={background} {...rest} />;

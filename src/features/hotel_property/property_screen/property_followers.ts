@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { MutableRefObject } from 'react';
 
 import { SearchState } from '../../../app_cubits';
@@ -6,6 +6,7 @@ import type { HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
 import type { ScreenNavigation } from '../../../core/navigation';
 import type { Hotel, Offer } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
+import { useBlocListener, useStoreListener } from '../../../core/state';
 
 type HotelPropertyServices = PackageServices['hotel_property'];
 
@@ -34,24 +35,20 @@ export function useSearchFollowers(
 ): void {
   const lastParams = useRef(SearchState.currentBookingSearchParams(searchCubit.state));
   const lastLoading = useRef(SearchState.availableHotelRoomsAreLoading(searchCubit.state));
-  useEffect(
-    () =>
-      searchCubit.subscribe((next) => {
-        const current = SearchState.currentBookingSearchParams(next);
-        if (!ard && current !== lastParams.current) {
-          lastParams.current = current;
-          cubit.prepareRooms(current.roomsBooking);
-          cubit.setDates(current.startDate, current.endDate);
-          checkAvailability(next, cubit, isRestored.current);
-        }
-        const loading = SearchState.availableHotelRoomsAreLoading(next);
-        if (!showRooms && loading !== lastLoading.current) {
-          lastLoading.current = loading;
-          checkAvailability(next, cubit, isRestored.current);
-        }
-      }),
-    [searchCubit, cubit, ard, showRooms, isRestored],
-  );
+  useBlocListener(searchCubit, (next) => {
+    const current = SearchState.currentBookingSearchParams(next);
+    if (!ard && current !== lastParams.current) {
+      lastParams.current = current;
+      cubit.prepareRooms(current.roomsBooking);
+      cubit.setDates(current.startDate, current.endDate);
+      checkAvailability(next, cubit, isRestored.current);
+    }
+    const loading = SearchState.availableHotelRoomsAreLoading(next);
+    if (!showRooms && loading !== lastLoading.current) {
+      lastLoading.current = loading;
+      checkAvailability(next, cubit, isRestored.current);
+    }
+  });
 }
 
 /** The hotel list arriving (it may have been loading at start): load again. */
@@ -60,16 +57,14 @@ export function useHotelListReload(
   opened: MutableRefObject<boolean>,
   getHotelInfo: () => void,
 ): void {
-  useEffect(() => {
-    const hotels = services.hotelsLoaded;
+  const hotels = services.hotelsLoaded;
+  const loaded = useRef(hotels?.value() === true);
+  useStoreListener(hotels?.subscribe, () => {
     if (hotels === undefined) return;
-    let loaded = hotels.value();
-    return hotels.subscribe(() => {
-      const now = hotels.value();
-      if (now && !loaded && opened.current) getHotelInfo();
-      loaded = now;
-    });
-  }, [services, getHotelInfo, opened]);
+    const now = hotels.value();
+    if (now && !loaded.current && opened.current) getHotelInfo();
+    loaded.current = now;
+  });
 }
 
 /** Back from the background after more than a minute: the availability may be stale. */
@@ -78,17 +73,17 @@ export function useStaleAvailability(
   searchCubit: SearchCubit,
   hotel: MutableRefObject<Hotel>,
 ): void {
-  useEffect(() => {
-    let last = services.savedDateTime.value();
-    return services.savedDateTime.subscribe(() => {
-      const saved = services.savedDateTime.value();
-      if (saved === null || (last !== null && saved.getTime() === last.getTime())) return;
-      last = saved;
-      if (Math.floor((Date.now() - saved.getTime()) / 1000) > 60) {
-        void searchCubit.getHotelAvailability(hotel.current.id);
-      }
-    });
-  }, [services, searchCubit, hotel]);
+  const last = useRef(services.savedDateTime.value());
+  useStoreListener(services.savedDateTime.subscribe, () => {
+    const saved = services.savedDateTime.value();
+    if (saved === null || (last.current !== null && saved.getTime() === last.current.getTime())) {
+      return;
+    }
+    last.current = saved;
+    if (Math.floor((Date.now() - saved.getTime()) / 1000) > 60) {
+      void searchCubit.getHotelAvailability(hotel.current.id);
+    }
+  });
 }
 
 /**
@@ -115,19 +110,17 @@ export function useAskAgainWhenOnline({
   readonly ard: boolean;
   readonly opened: MutableRefObject<boolean>;
 }): void {
-  useEffect(() => {
-    const online = services.online;
+  const online = services.online;
+  const was = useRef(online?.value() === true);
+  useStoreListener(online?.subscribe, () => {
     if (online === undefined) return;
-    let was = online.value();
-    return online.subscribe(() => {
-      const now = online.value();
-      const back = now && !was;
-      was = now;
-      if (!back || !opened.current) return;
-      if (services.isOnCurrentTab !== undefined && !services.isOnCurrentTab(navigation)) return;
-      askAgainWhatFailed(cubit, searchCubit, hotel.current, offer, ard);
-    });
-  }, [services, navigation, cubit, searchCubit, hotel, offer, ard, opened]);
+    const now = online.value();
+    const back = now && !was.current;
+    was.current = now;
+    if (!back || !opened.current) return;
+    if (services.isOnCurrentTab !== undefined && !services.isOnCurrentTab(navigation)) return;
+    askAgainWhatFailed(cubit, searchCubit, hotel.current, offer, ard);
+  });
 }
 
 function askAgainWhatFailed(

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOnOpen } from '../../../core/hooks';
+import { useBlocListener } from '../../../core/state';
 import type { HotelPropertyCubit, HotelPropertyState } from '../../../app_cubits';
 import { toRouteParams } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -77,23 +78,15 @@ export function useReopenedRates(
   mark: RatesMark,
 ): void {
   // Once, for the room the restored list found marked.
-  useOnOpen(() => {
-    if (restored === null) return undefined;
-    let done = false;
-    /** True once the mark has been acted on. */
-    const reopen = (state: HotelPropertyState): boolean => {
-      const room = roomOfState(state, restored);
-      if (done || room === null || !ratesReady(state, room)) return done;
-      done = true;
-      if (navigation.isFocused()) open(room);
-      else mark(null);
-      return true;
-    };
-    if (reopen(cubit.state)) return undefined;
-    const unsubscribe = cubit.subscribe((state) => void reopen(state));
-    return () => {
-      done = true;
-      unsubscribe();
-    };
-  });
+  const done = useRef(false);
+  const reopen = (state: HotelPropertyState): void => {
+    if (done.current || restored === null) return;
+    const room = roomOfState(state, restored);
+    if (room === null || !ratesReady(state, room)) return;
+    done.current = true;
+    if (navigation.isFocused()) open(room);
+    else mark(null);
+  };
+  useOnOpen(() => reopen(cubit.state));
+  useBlocListener(cubit, reopen);
 }

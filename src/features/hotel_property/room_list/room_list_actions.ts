@@ -7,6 +7,7 @@ import type { HotelPropertyRoom } from '../../../models';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { whenIdle } from '../../../platform';
 import type { PackageServices } from '../../../core/manifest';
+import { useBlocListener } from '../../../core/state';
 
 import { afterPaint } from '../after_paint';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
@@ -20,21 +21,23 @@ type HotelPropertyServices = PackageServices['hotel_property'];
  * while the list's code was still loading is taken at once: no end would follow it.
  */
 export function useAvailabilityFollower(searchCubit: SearchCubit, cubit: HotelPropertyCubit): void {
-  useEffect(() => {
-    const apply = (next: typeof searchCubit.state) => {
+  const apply = useCallback(
+    (next: SearchCubit['state']) => {
       const message = next.apiErrorMessage ?? next.unexpectedErrorMessage;
       cubit.updateRoomsAvailability(SearchState.hotelRoomsAvailability(next));
       cubit.setLoadingAvailability(false, message === null || message === '' ? null : message);
-    };
-    let loading = SearchState.availableHotelRoomsAreLoading(searchCubit.state);
+    },
+    [cubit],
+  );
+  useEffect(() => {
+    const loading = SearchState.availableHotelRoomsAreLoading(searchCubit.state);
     if (!loading && cubit.state.isLoadingAvailability) apply(searchCubit.state);
-    return searchCubit.subscribe((next) => {
-      const now = SearchState.availableHotelRoomsAreLoading(next);
-      const ended = loading && !now;
-      loading = now;
-      if (ended) apply(next);
-    });
-  }, [searchCubit, cubit]);
+  }, [searchCubit, cubit, apply]);
+  useBlocListener(searchCubit, apply, {
+    listenWhen: (before, next) =>
+      SearchState.availableHotelRoomsAreLoading(before) &&
+      !SearchState.availableHotelRoomsAreLoading(next),
+  });
 }
 
 /** The list's ways on: a room's rates or details, the booking of the chosen lines, the form. */

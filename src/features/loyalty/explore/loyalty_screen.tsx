@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AppBloc, AppEvent, MainBloc } from '../../../app_cubits';
 import { pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { useBloc } from '../../../core/state';
+import { useBloc, useBlocListener } from '../../../core/state';
 import { usePackageServices } from '../../../core/manifest';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
@@ -57,32 +57,26 @@ export function LoyaltyScreen({ args, navigation, route }: Props) {
     argsRef.current = args;
     openRef.current = openHowItWorks;
   });
-  useEffect(() => {
-    const main = services.mainTab();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const prompt = () => {
-      services.log('LoyaltyScreen: switched to the loyalty tab');
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        if (!mounted.current) return;
-        if (promptsHowItWorks(argsRef.current, appBloc.state.isLoyaltyOnboardingShown)) {
-          openRef.current(true);
-        }
-      }, 500);
-    };
-    // The tab's screen may first mount with the very switch that shows it.
-    if (main.state.tabIndex === MainBloc.loyaltyTabIndex) prompt();
-    let last = main.state.tabIndex;
-    const unsubscribe = main.subscribe((s) => {
-      const changed = s.tabIndex !== last;
-      last = s.tabIndex;
-      if (changed && s.tabIndex === MainBloc.loyaltyTabIndex) prompt();
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const prompt = useCallback(() => {
+    services.log('LoyaltyScreen: switched to the loyalty tab');
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      if (promptsHowItWorks(argsRef.current, appBloc.state.isLoyaltyOnboardingShown)) {
+        openRef.current(true);
+      }
+    }, 500);
   }, [services, appBloc]);
+  useEffect(() => {
+    // The tab's screen may first mount with the very switch that shows it.
+    if (services.mainTab().state.tabIndex === MainBloc.loyaltyTabIndex) prompt();
+    return () => clearTimeout(timer.current);
+  }, [services, prompt]);
+  useBlocListener(services.mainTab(), prompt, {
+    listenWhen: (before, next) =>
+      before.tabIndex !== next.tabIndex && next.tabIndex === MainBloc.loyaltyTabIndex,
+  });
 
   // Every tab mounts at start: the home is drawn unseen, so that the switch to the tab only
   // shows it, and asks for nothing before it is first shown.

@@ -5,6 +5,7 @@ import type { AppBloc } from '../../../app_cubits';
 import { Config, ConfigColors } from '../../../configs';
 import type { ContentFilter, Profile } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
+import { useBlocListener } from '../../../core/state';
 
 import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
@@ -57,15 +58,14 @@ export function useLoyaltyV1Opening(o: {
   });
 
   // The held tab drives the strip here; a change of member fetches the promotions again.
-  useEffect(() => {
-    let lastTab = bloc.state.tabIndex;
-    return bloc.subscribe((s) => {
-      if (s.tabIndex === lastTab) return;
-      lastTab = s.tabIndex;
+  useBlocListener(
+    bloc,
+    (s) => {
       services.log(`LoyaltyScreen EventTab changed = ${s.tabIndex}`);
       if (s.tabIndex < tabCount) setTabIndex(s.tabIndex);
-    });
-  }, [bloc, services, tabCount, setTabIndex]);
+    },
+    { listenWhen: (before, next) => before.tabIndex !== next.tabIndex },
+  );
   const firstProfile = useRef(true);
   useEffect(() => {
     if (firstProfile.current) {

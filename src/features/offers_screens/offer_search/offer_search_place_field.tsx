@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { BookEvent, type BookBloc, type SearchCubit } from '../../../app_cubits';
 import type { FocusNode, TextController } from '../../../components/input';
@@ -9,6 +9,7 @@ import {
   defaultSearchBarDecoration,
 } from '../../../components/search';
 import { useTheme, FONT_FAMILIES } from '../../../configs';
+import { useStoreListener } from '../../../core/state';
 import type { SearchAutocomplete, ZovaPlacesAutocomplete } from '../../../models';
 
 export const OFFER_PLACE_HINT = 'Enter City, Country or Hotel';
@@ -28,13 +29,9 @@ export function OfferSearchPlaceField({ bloc, search, controller, focusNode }: P
   const theme = useTheme();
   const hideBox = useCallback(() => bloc.add(BookEvent.autocompleteBoxVisible(false)), [bloc]);
   // A tap outside the field takes its focus, and the box goes with it.
-  useEffect(
-    () =>
-      focusNode.subscribe(() => {
-        if (!focusNode.hasFocus) hideBox();
-      }),
-    [focusNode, hideBox],
-  );
+  useStoreListener(focusNode.subscribe, () => {
+    if (!focusNode.hasFocus) hideBox();
+  });
   const choose = (suggestion: SearchAutocomplete | null) => {
     search.setSearchLocationOffersAutocomplete(suggestion ?? NO_PLACE);
     hideBox();

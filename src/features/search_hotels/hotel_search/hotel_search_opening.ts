@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useOnOpen } from '../../../core/hooks';
+import { useStoreListener } from '../../../core/state';
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
 import type { TextController } from '../../../components/input';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -79,13 +80,9 @@ export function useHotelSearchOpening({
     });
   });
 
-  useEffect(
-    () =>
-      promo.subscribe(() => {
-        cubit.setPromoCode(promo.text);
-      }),
-    [promo, cubit],
-  );
+  useStoreListener(promo.subscribe, () => {
+    cubit.setPromoCode(promo.text);
+  });
 
   // A hotel list that arrives after the form opened still finds the chosen hotel.
   const hadHotels = useRef(hotels.length > 0);

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 
 import type { HotelSearchScreenArgs } from '../../../app_cubits';
 import { FocusNode, TextController } from '../../../components/input';
@@ -6,7 +6,7 @@ import { CheckinFieldsWidget } from '../../../components/search';
 import { Config } from '../../../configs';
 import { usePreloadWhenShown } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { useBloc, useBlocState } from '../../../core/state';
+import { useBloc, useBlocState, useSnapshot } from '../../../core/state';
 import { Offer } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
 import type { PackageServices } from '../../../core/manifest';
@@ -54,8 +54,8 @@ export function HotelSearchScreen({
   const { session, hotelList } = services;
   const cubit = useBloc(HotelSearchParamsCubit);
   const form = useBlocState(cubit);
-  const view = useSyncExternalStore(session.subscribe, session.current, session.current);
-  const hotels = useSyncExternalStore(hotelList.subscribe, hotelList.hotels, hotelList.hotels);
+  const view = useSnapshot(session.subscribe, session.current);
+  const hotels = useSnapshot(hotelList.subscribe, hotelList.hotels);
   const promo = useMemo(() => new TextController(), []);
 
   // The results' code is fetched while the guest fills the form, not after "Check Availability".

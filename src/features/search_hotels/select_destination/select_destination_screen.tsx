@@ -1,10 +1,10 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 
 import { useOnOpen } from '../../../core/hooks';
 import { FocusNode, TextController } from '../../../components/input';
 import { destinationFieldText } from '../../../components/search';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { useBloc, useBlocState } from '../../../core/state';
+import { useBloc, useBlocState, useSnapshot } from '../../../core/state';
 import { usePackageServices } from '../../../core/manifest';
 
 import { useSelectDestinationActions } from './select_destination_actions';
@@ -36,7 +36,7 @@ export function SelectDestinationScreen({
   const suggestions = services.useDestinationSuggestions();
   const cubit = useBloc(SelectDestinationCubit);
   const state = useBlocState(cubit);
-  const hotels = useSyncExternalStore(hotelList.subscribe, hotelList.hotels, hotelList.hotels);
+  const hotels = useSnapshot(hotelList.subscribe, hotelList.hotels);
   // Opened by a key on the book tab: the field starts focused, with the letters typed there,
   // cased as the field cases what is typed in it.
   const [typedAhead] = useState(() => {

@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
+import { useSnapshot } from '../../../core/state';
 import { BookState } from '../../../app_cubits';
 import { AutocompleteBoxState } from '../../../components/search';
 import type { Hotel, PopularDestination, SearchAutocomplete } from '../../../models';
@@ -59,7 +58,7 @@ export class FakeSuggestions {
 export const suggestionsHook = (fake: FakeSuggestions) => () => useFakeSuggestions(fake);
 
 function useFakeSuggestions(fake: FakeSuggestions) {
-  const state = useSyncExternalStore(fake.subscribe, fake.snapshot, fake.snapshot);
+  const state = useSnapshot(fake.subscribe, fake.snapshot);
   return {
     state,
     fetchAutocomplete: (keyword: string) => void fake.requests.push(keyword),

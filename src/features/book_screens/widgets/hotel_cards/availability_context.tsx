@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 
+import { useSnapshot } from '../../../../core/state';
 import type { Hotel, RoomAvailabilityRequest } from '../../../../models';
 
 import { AVAILABILITY_LOADING } from './hotel_availability_store';
@@ -32,5 +33,5 @@ export function useCardAvailability(
   const read = useCallback(() => store.get(hotel.id) ?? AVAILABILITY_LOADING, [store, hotel.id]);
   const { gate } = useResultCards();
   useEffect(() => gate.run(() => store.load(hotel, request)), [gate, store, hotel, request]);
-  return useSyncExternalStore(subscribe, read, read);
+  return useSnapshot(subscribe, read);
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ConnectivityState } from '../../../../app_cubits';
 import type { PackageServices } from '../../../../core/manifest';
+import { useStoreListener } from '../../../../core/state';
 
 import { HotelAvailabilityStore } from './hotel_availability_store';
 
@@ -20,14 +21,14 @@ export function useNewAvailabilityStore(services: ResultsServices): HotelAvailab
   );
   // Prices that failed for want of a connection are asked again once it is back.
   const { connectivity } = services;
-  useEffect(() => {
-    if (connectivity === undefined) return undefined;
-    let online = ConnectivityState.connectedToNet(connectivity.state);
-    return connectivity.subscribe((state) => {
-      const now = ConnectivityState.connectedToNet(state);
-      if (now && !online) store.retryFailed();
-      online = now;
-    });
-  }, [connectivity, store]);
+  const online = useRef(
+    connectivity === undefined || ConnectivityState.connectedToNet(connectivity.state),
+  );
+  useStoreListener(connectivity?.subscribe, () => {
+    if (connectivity === undefined) return;
+    const now = ConnectivityState.connectedToNet(connectivity.state);
+    if (now && !online.current) store.retryFailed();
+    online.current = now;
+  });
   return store;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useOnOpen } from '../../../../core/hooks';
 import type { PackageServices } from '../../../../core/manifest';
@@ -52,14 +52,9 @@ export function useDetailsOpening(
         before.reservation === null && !before.isReservationLoading && next.reservation !== null,
     },
   );
-  useEffect(() => {
-    let had = isSignedIn(services.user.state);
-    return services.user.subscribe((s) => {
-      const has = isSignedIn(s);
-      if (!had && has) setProfile(s.profile);
-      had = has;
-    });
-  }, [services]);
+  useBlocListener(services.user, (s) => setProfile(s.profile), {
+    listenWhen: (before, next) => !isSignedIn(before) && isSignedIn(next),
+  });
 
   return { isAuth, profile, setProfile, reservation, setReservation };
 }

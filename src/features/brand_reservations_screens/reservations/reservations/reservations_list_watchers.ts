@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { Dispatch, MutableRefObject, SetStateAction } from 'react';
 
 import type { PackageServices } from '../../../../core/manifest';
@@ -51,72 +51,67 @@ function useStoreWatcher({
   setTabsCount,
   setTab,
   mounted,
-  closeProgress,
+  closeProgress: closeProgressRef,
 }: WatchersProps): void {
   const yearToFetch = useRef(services.now().getFullYear() - 1);
   const fetchingYears = useRef(false);
 
-  useEffect(() => {
-    let previous = store.state;
-    return store.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (before.fetchingReservations === next.fetchingReservations) {
-        const wanted = hasCurrentStay(next) ? 4 : 3;
-        setTabsCount((count) => {
-          if (count !== wanted) setTab(0);
-          return wanted;
+  useBlocListener(store, (next, before) => {
+    if (before.fetchingReservations === next.fetchingReservations) {
+      const wanted = hasCurrentStay(next) ? 4 : 3;
+      setTabsCount((count) => {
+        if (count !== wanted) setTab(0);
+        return wanted;
+      });
+    }
+    // A reload replaces the earlier years: each one sends the back-fill back to the year
+    // before this one, and a chain under way goes on from there.
+    if (!before.fetchingReservations && next.fetchingReservations && next.isAuthenticated) {
+      yearToFetch.current = services.now().getFullYear() - 1;
+    }
+    // The fall of `fetching` (within a member's reload, or at a loyalty fetch's end) starts it;
+    // a chain that has reached its last year is not started again below it.
+    if (
+      before.fetching &&
+      !next.fetching &&
+      next.isAuthenticated &&
+      !fetchingYears.current &&
+      yearToFetch.current >= FIRST_BACKFILL_YEAR
+    ) {
+      fetchingYears.current = true;
+      void store.fetchReservationsByYear(yearToFetch.current--);
+    }
+    if (
+      before.fetchingReservationsByYears &&
+      !next.fetchingReservationsByYears &&
+      next.isAuthenticated
+    ) {
+      if (yearToFetch.current < FIRST_BACKFILL_YEAR) {
+        fetchingYears.current = false;
+      } else {
+        void services.wait(BACKFILL_PAUSE_MS).then(() => {
+          if (mounted.current) void store.fetchReservationsByYear(yearToFetch.current--);
         });
       }
-      // A reload replaces the earlier years: each one sends the back-fill back to the year
-      // before this one, and a chain under way goes on from there.
-      if (!before.fetchingReservations && next.fetchingReservations && next.isAuthenticated) {
-        yearToFetch.current = services.now().getFullYear() - 1;
+    }
+    const lookupEnded = before.lookingForReservation && !next.lookingForReservation;
+    // A malformed number is refused without a request: only the error changes.
+    const refused =
+      !next.lookingForReservation && next.error !== null && next.error !== before.error;
+    if (lookupEnded || refused) {
+      closeProgressRef.current?.();
+      closeProgressRef.current = null;
+      if (next.error !== null) services.showDomainError(next.error);
+      else if (next.reservation !== null) {
+        const found = next.reservation;
+        void openFound(
+          found,
+          findHotelById(services.hotels.state.hotels, found.hotelId),
+          next.profile,
+        );
       }
-      // The fall of `fetching` (within a member's reload, or at a loyalty fetch's end) starts it;
-      // a chain that has reached its last year is not started again below it.
-      if (
-        before.fetching &&
-        !next.fetching &&
-        next.isAuthenticated &&
-        !fetchingYears.current &&
-        yearToFetch.current >= FIRST_BACKFILL_YEAR
-      ) {
-        fetchingYears.current = true;
-        void store.fetchReservationsByYear(yearToFetch.current--);
-      }
-      if (
-        before.fetchingReservationsByYears &&
-        !next.fetchingReservationsByYears &&
-        next.isAuthenticated
-      ) {
-        if (yearToFetch.current < FIRST_BACKFILL_YEAR) {
-          fetchingYears.current = false;
-        } else {
-          void services.wait(BACKFILL_PAUSE_MS).then(() => {
-            if (mounted.current) void store.fetchReservationsByYear(yearToFetch.current--);
-          });
-        }
-      }
-      const lookupEnded = before.lookingForReservation && !next.lookingForReservation;
-      // A malformed number is refused without a request: only the error changes.
-      const refused =
-        !next.lookingForReservation && next.error !== null && next.error !== before.error;
-      if (lookupEnded || refused) {
-        closeProgress.current?.();
-        closeProgress.current = null;
-        if (next.error !== null) services.showDomainError(next.error);
-        else if (next.reservation !== null) {
-          const found = next.reservation;
-          void openFound(
-            found,
-            findHotelById(services.hotels.state.hotels, found.hotelId),
-            next.profile,
-          );
-        }
-      }
-    });
-  }, [store, services, openFound, setTabsCount, setTab, mounted, closeProgress]);
+    }
+  });
 }
 
 /** The hotel list and the session: a reload when either changes. */
@@ -124,16 +119,16 @@ function useReloadWatchers({ store, services, filterRef }: WatchersProps): void 
   useBlocListener(services.hotelsLoaded, () => void store.fetchReservations(), {
     listenWhen: (before, next) => before.isHotelsLoaded !== next.isHotelsLoaded,
   });
-  useEffect(() => {
-    let was = isSignedIn(services.user.state);
-    return services.user.subscribe((s) => {
-      const now = isSignedIn(s);
-      if (now === was) return;
-      was = now;
-      if (now && store.state.findReservationTriggered) store.setFindReservationTriggered(false);
+  useBlocListener(
+    services.user,
+    (s) => {
+      if (isSignedIn(s) && store.state.findReservationTriggered) {
+        store.setFindReservationTriggered(false);
+      }
       void store.filterSelected(filterRef.current, { doFetchBookings: false });
       store.selectBookingType('UPCOMING', { doFetchBookings: false });
       void store.fetchReservations();
-    });
-  }, [services, store, filterRef]);
+    },
+    { listenWhen: (before, next) => isSignedIn(before) !== isSignedIn(next) },
+  );
 }
