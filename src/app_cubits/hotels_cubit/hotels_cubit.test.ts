@@ -1,5 +1,5 @@
 import type { ArdHotel } from '../../ard_models';
-import { BookingApi, BOOKING_API_HOTELS_KEY, PlainClient } from '../../brand_api';
+import { BookingApi, PlainClient } from '../../brand_api';
 import { fakeAdapter } from '../../brand_api/test_support/fake_adapter';
 import { FailureTracker, MixpanelModule } from '../../loggers';
 import { RecordingLogger } from '../../loggers/test_support';
@@ -7,6 +7,7 @@ import type { Hotel } from '../../models';
 import { HotelsList } from '../../models';
 import { fakeHotel } from '../../models/test_support/hotel';
 import { memoryPreferencesStore } from '../../platform';
+import type { PreferencesStore } from '../../platform';
 import { HotelsCubit } from './hotels_cubit';
 import { HotelsState } from './hotels_state';
 
@@ -64,6 +65,26 @@ function world(options: WorldOptions = {}) {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
+/** The brand back end's holder of the device copies over `store`; its requests never answer. */
+function deviceBookingApi(store: PreferencesStore): BookingApi {
+  const logger = { v: () => undefined, i: () => undefined, e: () => undefined };
+  const mixpanel = new MixpanelModule(
+    { init: async () => undefined, track: () => undefined, identify: () => undefined },
+    'x',
+  );
+  const api = new BookingApi(
+    store,
+    mixpanel,
+    new FailureTracker(mixpanel, logger),
+    new PlainClient({
+      adapter: fakeAdapter(() => ({ hang: true })),
+      baseUrl: () => 'https://brand.test/api/v5/',
+      headers: () => ({}),
+    }),
+  );
+  return api;
+}
+
 describe('HotelsCubit at start', () => {
   test('a device copy shows at once, with no request and no loading', () => {
     const stored = hotels(25);
@@ -103,27 +124,27 @@ describe('HotelsCubit at start', () => {
 
   test('through the real device store: damaged text reads as no copy, an empty list too', () => {
     for (const text of ['{"hotels": [', '{"hotels": []}']) {
-      const store = memoryPreferencesStore({ [BOOKING_API_HOTELS_KEY]: text });
-      const logger = { v: () => undefined, i: () => undefined, e: () => undefined };
-      const mixpanel = new MixpanelModule(
-        { init: async () => undefined, track: () => undefined, identify: () => undefined },
-        'x',
-      );
-      const api = new BookingApi(
-        store,
-        mixpanel,
-        new FailureTracker(mixpanel, logger),
-        new PlainClient({
-          adapter: fakeAdapter(() => ({ hang: true })),
-          baseUrl: () => 'https://brand.test/api/v5/',
-          headers: () => ({}),
-        }),
-      );
+      const store = memoryPreferencesStore({ BookingApi_KEY: text });
+      const api = deviceBookingApi(store);
       const fetch = jest.spyOn(api, 'getHotels').mockReturnValue(new Promise(() => undefined));
       const cubit = new HotelsCubit({ bookingApi: api, ardExploreRepo: { getHotels: jest.fn() } });
       expect(fetch).toHaveBeenCalledTimes(1);
       expect(cubit.state).toMatchObject({ isLoadingHotels: true, hotels: [] });
     }
+  });
+
+  test('the device copy lives under "BookingApi_KEY": shown at the next start, replaced by a fetch', async () => {
+    const store = memoryPreferencesStore({
+      BookingApi_KEY: JSON.stringify(HotelsList.toJson({ hotels: hotels(2) })),
+    });
+    const api = deviceBookingApi(store);
+    const fetch = jest.spyOn(api, 'getHotels').mockResolvedValue(hotels(3, 'N'));
+    const cubit = new HotelsCubit({ bookingApi: api, ardExploreRepo: { getHotels: jest.fn() } });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(cubit.state.hotels.map((h) => h.id)).toEqual(['H1', 'H2']);
+    await cubit.getHotels();
+    const kept = HotelsList.fromJson(JSON.parse(store.getString('BookingApi_KEY')!));
+    expect(kept.hotels.map((h) => h.id)).toEqual(['N1', 'N2', 'N3']);
   });
 
   test('in this edition the second list is never read, fetched or needed', () => {

@@ -5,12 +5,10 @@ import type { Language, Profile } from '../../models';
 import { fakeProfile } from '../../models/test_support/member';
 
 import type { ContactDetailsProps } from './contact_details';
-import {
-  CONTACT_REPORT_DELAY_MS,
-  ContactDetails,
-  heldPhoneType,
-  phoneTypeName,
-} from './contact_details';
+import { ContactDetails, heldPhoneType, phoneTypeName } from './contact_details';
+
+/** The form reports its first filling this long after it. */
+const REPORT_DELAY_MS = 250;
 
 beforeEach(() => {
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
@@ -107,7 +105,7 @@ describe('ContactDetails', () => {
       expect(editable('FIRST NAME')).toBe(namesEditable);
       expect(editable('LAST NAME')).toBe(namesEditable);
       expect(editable('EMAIL')).toBe(true);
-      act(() => jest.advanceTimersByTime(CONTACT_REPORT_DELAY_MS - 1));
+      act(() => jest.advanceTimersByTime(REPORT_DELAY_MS - 1));
       expect(onChanged).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(onChanged).toHaveBeenCalledTimes(1);
@@ -118,7 +116,7 @@ describe('ContactDetails', () => {
   it('shows the member phone type as its description and reports its name', () => {
     const { onChanged } = renderForm({ isSignedIn: true, userProfile: member });
     expect(screen.getByLabelText('Phone type, Home - Mobile')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(CONTACT_REPORT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
     expect(onChanged.mock.calls[0][0].phone).toEqual({ number: '4530123', type: 'MOBILE' });
   });
 
@@ -143,7 +141,7 @@ describe('ContactDetails', () => {
       specialRequest: 'cot',
       isOldDesign: true,
     });
-    act(() => jest.advanceTimersByTime(CONTACT_REPORT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
     rerender({ isSignedIn: false, userProfile: null });
     for (const label of ['FIRST NAME', 'LAST NAME', 'EMAIL', 'PHONE NUMBER']) {
       expect(value(label)).toBe('');
@@ -153,14 +151,14 @@ describe('ContactDetails', () => {
 
   it('refills when the member profile changes by value only', () => {
     const { onChanged, rerender } = renderForm({ isSignedIn: true, userProfile: member });
-    act(() => jest.advanceTimersByTime(CONTACT_REPORT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
     onChanged.mockClear();
     rerender({ userProfile: { ...member } });
     act(() => jest.advanceTimersByTime(1000));
     expect(onChanged).not.toHaveBeenCalled();
     rerender({ userProfile: { ...member, firstName: 'Adele' } });
     expect(value('FIRST NAME')).toBe('Adele');
-    act(() => jest.advanceTimersByTime(CONTACT_REPORT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 });

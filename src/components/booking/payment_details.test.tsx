@@ -5,13 +5,10 @@ import { loadDrawnIcons } from '../shared';
 import type { CreditCard } from '../../models';
 
 import type { CardIcon } from './payment_details';
-import {
-  CARD_ICON_ASSETS,
-  CARD_REPORT_DELAY_MS,
-  PaymentDetails,
-  cardIconsOf,
-  detectCardTypes,
-} from './payment_details';
+import { CARD_ICON_ASSETS, PaymentDetails, cardIconsOf, detectCardTypes } from './payment_details';
+
+/** The form reports a card handed to it this long after taking it. */
+const REPORT_DELAY_MS = 250;
 
 beforeEach(() => {
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
@@ -103,7 +100,7 @@ describe('PaymentDetails', () => {
     expect(value('CARD NUMBER')).toBe('5500 0000 0000 0004');
     expect(screen.getByLabelText('Mastercard')).toBeTruthy();
     expect(onChanged).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(CARD_REPORT_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(REPORT_DELAY_MS - 1));
     expect(onChanged).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onChanged).toHaveBeenCalledWith(card('5500 0000 0000 0004'));
@@ -112,7 +109,7 @@ describe('PaymentDetails', () => {
   it('keeps typed text when handed the same card, empties on no card', () => {
     const handed = card('4111 1111 1111 1111');
     const { onChanged, rerender } = renderForm(handed);
-    act(() => jest.advanceTimersByTime(CARD_REPORT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
     fireEvent.changeText(screen.getByLabelText('CARD HOLDER NAME'), 'Ada B');
     rerender({ ...handed });
     expect(value('CARD HOLDER NAME')).toBe('Ada B');

@@ -11,13 +11,13 @@ import {
   showUpdateYourAppDialog,
 } from './dialog_openers';
 import type { LoyaltyMaintenancePopupArgs } from './loyalty_maintenance_popup';
-import {
-  LOYALTY_MAINTENANCE_TEXT,
-  LOYALTY_MAINTENANCE_TITLE,
-  LoyaltyMaintenancePopup,
-} from './loyalty_maintenance_popup';
+import { LoyaltyMaintenancePopup } from './loyalty_maintenance_popup';
 import { PushNotificationDialog } from './push_notification_dialog';
 import type { PushNotificationDialogProps } from './push_notification_dialog';
+
+const MAINTENANCE_TEXT =
+  "Feature isn't available now due to the VANTORA Loyalty maintenance. We apologize for the " +
+  'inconvenience and appreciate your understanding.';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -193,21 +193,21 @@ describe('LoyaltyMaintenancePopup', () => {
     ['empty', ''],
   ])('a message %s shows the fixed text, and no title shows "We\'re sorry..."', (_, message) => {
     show({ message });
-    expect(screen.getByText(LOYALTY_MAINTENANCE_TITLE)).toBeTruthy();
-    expect(screen.getByText(LOYALTY_MAINTENANCE_TEXT)).toBeTruthy();
+    expect(screen.getByText("We're sorry...")).toBeTruthy();
+    expect(screen.getByText(MAINTENANCE_TEXT)).toBeTruthy();
   });
 
   test('the given title and HTML message', () => {
     show({ title: 'Closed for now', message: '<p>Back on <b>Monday</b></p>' });
     expect(screen.getByText('Closed for now')).toBeTruthy();
     expect(screen.getByText('Back on Monday')).toBeTruthy();
-    expect(screen.queryByText(LOYALTY_MAINTENANCE_TEXT)).toBeNull();
+    expect(screen.queryByText(MAINTENANCE_TEXT)).toBeNull();
   });
 
   test('the sheet closes on a tap outside the card, not on the card', () => {
     const onClose = jest.fn();
     show({}, onClose);
-    fireEvent.press(screen.getByText(LOYALTY_MAINTENANCE_TEXT));
+    fireEvent.press(screen.getByText(MAINTENANCE_TEXT));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(
       screen.getByTestId('loyalty_maintenance.outside', { includeHiddenElements: true }),
@@ -227,7 +227,7 @@ describe('LoyaltyMaintenancePopup', () => {
     const onClose = jest.fn();
     show({ fullScreen: true }, onClose);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    fireEvent.press(screen.getByText(LOYALTY_MAINTENANCE_TEXT));
+    fireEvent.press(screen.getByText(MAINTENANCE_TEXT));
     expect(onClose).not.toHaveBeenCalled();
   });
 });

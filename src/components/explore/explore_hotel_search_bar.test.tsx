@@ -6,7 +6,7 @@ import { BlocProvider } from '../../core/state';
 import { FocusNode, TextController } from '../input';
 import type { SearchAutocomplete, ZovaAutocompleteResponse } from '../../models';
 
-import { ExploreHotelSearchBar, FIND_A_HOTEL } from './explore_hotel_search_bar';
+import { ExploreHotelSearchBar } from './explore_hotel_search_bar';
 
 const HARBOUR: SearchAutocomplete = { id: '1001', name: 'Vesk Harbour Copenhagen', type: 'HOTEL' };
 const hidden = { includeHiddenElements: true };
@@ -34,7 +34,7 @@ function renderBar() {
       />
     </BlocProvider>,
   );
-  const field = () => screen.getByPlaceholderText(FIND_A_HOTEL, hidden);
+  const field = () => screen.getByPlaceholderText('Find a hotel', hidden);
   return { bloc, onPick, field, asked };
 }
 

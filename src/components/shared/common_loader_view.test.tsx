@@ -2,8 +2,10 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '../../configs';
 
-import { LOADER_HINT, LOADER_VIEW_LABEL, CommonLoaderView } from './common_loader_view';
-import { loaderFrameAsset, nextLoaderFrame } from './common_loader_sequence';
+import { CommonLoaderView } from './common_loader_view';
+import { nextLoaderFrame } from './common_loader_sequence';
+
+const HINT = 'This may take a while';
 
 const advance = (ms: number) => {
   act(() => {
@@ -12,11 +14,11 @@ const advance = (ms: number) => {
 };
 const shownFrame = () => {
   for (let i = 0; i < 5; i++) {
-    if (screen.queryByTestId(loaderFrameAsset(i)) !== null) return i;
+    if (screen.queryByTestId(`assets/images/loader/loading_image_${i}.svg`) !== null) return i;
   }
   return null;
 };
-const hintShown = () => screen.queryByText(LOADER_HINT) !== null;
+const hintShown = () => screen.queryByText(HINT) !== null;
 
 /** The view's endless animations are unmounted while the fake clock still runs. */
 function onFakeClock(body: () => void) {
@@ -35,9 +37,9 @@ describe('CommonLoaderView', () => {
   test('is one accessibility node with both texts', () =>
     onFakeClock(() => {
       render(<CommonLoaderView />);
-      expect(screen.getByLabelText(LOADER_VIEW_LABEL)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Loading. Please wait.')).toBeOnTheScreen();
       expect(screen.getByText('Please wait')).toBeOnTheScreen();
-      expect(screen.getByText(LOADER_HINT, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText(HINT, { includeHiddenElements: true })).toBeTruthy();
     }));
 
   test('frames run 0, 1, 2, 3, 4, 0, 1; the hint shows only once the sequence wrapped', () =>

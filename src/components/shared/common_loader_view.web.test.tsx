@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { ScreenUtil } from '../../configs';
 
-import { CommonLoaderView, LOADER_HINT } from './common_loader_view';
+import { CommonLoaderView } from './common_loader_view';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
 // The DOM renderer ships without its own types here; only these two calls are used.
@@ -32,9 +32,9 @@ test('"This may take a while" has opacity 0 at 6 s and 1 at 9 s', () => {
   try {
     act(() => root.render(<CommonLoaderView />));
     act(() => jest.advanceTimersByTime(6000));
-    expect(opacityOf(container, LOADER_HINT)).toBe('0');
+    expect(opacityOf(container, 'This may take a while')).toBe('0');
     act(() => jest.advanceTimersByTime(3000));
-    expect(opacityOf(container, LOADER_HINT)).toBe('1');
+    expect(opacityOf(container, 'This may take a while')).toBe('1');
   } finally {
     act(() => root.unmount());
     container.remove();

@@ -4,12 +4,7 @@ import { View } from 'react-native';
 import { spokenStops } from '../../../jest/spoken';
 import { AssetConfig, AssetsConfig, Config, ScreenUtil } from '../../configs';
 
-import {
-  BRAND_LOGO_PNG,
-  BRAND_LOGO_SVG,
-  BrandLogoPlaceholder,
-  CommonBrandLogo,
-} from './brand_logos';
+import { BRAND_LOGO_SVG, BrandLogoPlaceholder, CommonBrandLogo } from './brand_logos';
 import { CardImageAndBrandLogo } from './card_pieces';
 import { CommonIcon } from './common_icon';
 import { iconAsset, iconAssetNames } from './icon_assets';
@@ -79,7 +74,7 @@ describe('BrandLogoPlaceholder', () => {
 
 test.each([
   ['ARD', BRAND_LOGO_SVG],
-  ['VESK', BRAND_LOGO_PNG],
+  ['VESK', 'assets/images/brand_logo.png'],
 ])('CommonBrandLogo in edition %s shows %s', (edition, asset) => {
   Config.editionCode = edition;
   render(<CommonBrandLogo />);

@@ -23,6 +23,20 @@ describe('SocialLinkWidget', () => {
     expect(generic).toHaveBeenCalledWith('https://tiktok.test/hotel');
   });
 
+  test.each([
+    ['TWITTER', 'social_icon_twitter.svg'],
+    ['FACEBOOK', 'social_icon_facebook.svg'],
+    ['INSTAGRAM', 'social_icon_instagram.svg'],
+    ['TIK_TOK', 'social_icon_tiktok.svg'],
+    ['YOUTUBE', 'social_icon_youtube.svg'],
+    ['WE_CHAT', 'social_icon_wechat.svg'],
+    ['WEIBO', 'social_icon_weibo.svg'],
+    ['LINKEDIN', 'social_icon_linkedin.svg'],
+  ])('%s shows the icon %s', (type, file) => {
+    render(<SocialLinkWidget size={48} socialLink={{ type, value: 'https://social.test' }} />);
+    expect(screen.getByTestId(`assets/images/icons/${file}`)).toBeOnTheScreen();
+  });
+
   test.each(['MYSPACE', 'toString', ''])('type %j gives an empty box, nothing tappable', (type) => {
     render(<SocialLinkWidget size={48} socialLink={{ type, value: 'x' }} />);
     expect(screen.queryByRole('button')).toBeNull();

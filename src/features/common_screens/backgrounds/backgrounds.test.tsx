@@ -10,7 +10,7 @@ import { AssetsVideo } from './assets_video';
 import { BackgroundVideo } from './background_video';
 import { NetworkVideo } from './network_video';
 import { OnboardingBackground } from './onboarding_background';
-import { PLAYER_SHOW_DELAY_MS, VimeoVideo } from './vimeo_video';
+import { VimeoVideo } from './vimeo_video';
 
 jest.mock('./video_assets', () => ({
   assetVideo: (name: string) => (name === 'assets/videos/intro.mp4' ? 7 : null),
@@ -230,7 +230,7 @@ describe('VimeoVideo', () => {
     expect(opacityOf('vimeo.thumbnail')).toBe(1);
     expect(opacityOf('vimeo.player')).toBe(0);
     await loadPage();
-    await advance(PLAYER_SHOW_DELAY_MS - 1);
+    await advance(250 - 1);
     expect(opacityOf('vimeo.player')).toBe(0);
     await advance(1);
     await advance(1000);
@@ -240,7 +240,7 @@ describe('VimeoVideo', () => {
   test('without a thumbnail the layer stays empty and the player page still shows', async () => {
     const { images } = await show(Promise.resolve(null));
     await loadPage();
-    await advance(PLAYER_SHOW_DELAY_MS);
+    await advance(250);
     await advance(1000);
     expect(images.requested).toEqual([]);
     expect(opacityOf('vimeo.thumbnail')).toBe(0);

@@ -8,10 +8,11 @@ import type { Country } from '../../../models';
 import { CountryList } from './country_list.web';
 import { COUNTRY_LIST_OVERSCAN, CountrySlots, slotRows } from './country_list_types';
 import type { SlotView } from './country_list_types';
-import { COUNTRY_ICON, STATE_ICON } from './country_row_types';
 import { LOCATION_ROW_HEIGHT } from './location_row_height';
 
 const page = domPage();
+const COUNTRY_ICON = 'assets/images/icons/icon_globe.svg';
+const STATE_ICON = 'assets/images/icons/icon_location_pin.svg';
 
 beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 afterEach(() => ScreenUtil.resetForTests());
