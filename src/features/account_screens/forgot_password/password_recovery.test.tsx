@@ -258,6 +258,21 @@ describe('ChangePasswordScreen', () => {
     await type('Confirm new password', confirm);
   };
 
+  it('a screen reader hears each field by its own sentence; the note is not read twice', async () => {
+    await openChange(() => Promise.resolve(null));
+    const NOTE =
+      'Note: your new password should have at least 8 characters, one letter, one number and one symbol.';
+    for (const [name, hint] of [
+      ['Enter your old password.', 'Old password'],
+      [`Enter your new password. ${NOTE}`, 'New password'],
+      ['Confirm new password.', 'Confirm new password'],
+    ]) {
+      expect(screen.getByLabelText(name)).toBe(screen.getByPlaceholderText(hint));
+    }
+    expect(screen.queryByText(NOTE)).toBeNull();
+    expect(screen.getByText(NOTE, { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('three empty fields are sent as they are', async () => {
     const { calls } = await openChange(() => Promise.resolve(null));
     await tap('Save');
