@@ -162,6 +162,55 @@ describe('SignInScreen profiles', () => {
   });
 });
 
+describe('SignInScreen between the form and the profiles', () => {
+  const opacityOf = (text: string) => {
+    const node = screen.getByText(text, { includeHiddenElements: true });
+    let opacity = 1;
+    for (let n: typeof node | null = node; n !== null; n = n.parent) {
+      const flat = [n.props?.style].flat(Infinity) as ({ opacity?: number } | null)[];
+      for (const style of flat) if (typeof style?.opacity === 'number') opacity *= style.opacity;
+    }
+    return opacity;
+  };
+
+  it('the two cross-fade over 500 ms', async () => {
+    await open({}, { login: () => Promise.resolve([JENS, IDA]) });
+    await type('Username/email', 'family@example.test');
+    await type('Password', 'Stand-in-pass1');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('SIGN IN'));
+      await act(async () => {
+        for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      });
+      act(() => jest.advanceTimersByTime(250));
+      expect(opacityOf('VANTORA MEMBER SIGN-IN')).toBeGreaterThan(0.2);
+      expect(opacityOf('VANTORA MEMBER SIGN-IN')).toBeLessThan(0.8);
+      expect(opacityOf('Forgot your password?')).toBeGreaterThan(0.2);
+      act(() => jest.advanceTimersByTime(300));
+      expect(opacityOf('VANTORA MEMBER SIGN-IN')).toBe(1);
+      expect(screen.queryByText('Forgot your password?')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('back on the form after a failed choice, the typed password still shows', async () => {
+    const answers: (() => Promise<readonly Profile[]>)[] = [
+      () => Promise.resolve([JENS, IDA]),
+      () => Promise.reject(new HttpException('Profile locked', 423)),
+    ];
+    await open({}, { login: () => answers.shift()!() });
+    await type('Username/email', 'family@example.test');
+    await type('Password', 'Stand-in-pass1');
+    await tap('SIGN IN');
+    await tap('J. Berg');
+    await tap('OK');
+    expect(screen.getByDisplayValue('family@example.test')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Stand-in-pass1')).toBeOnTheScreen();
+  });
+});
+
 describe('SignInScreen profile cards', () => {
   const levelled = (id: string, level: string | null) =>
     member(
@@ -234,50 +283,54 @@ describe('SignInScreen after signing in', () => {
 
   it.each([
     {
+      case: 'full screen',
       args: { showFullScreen: true },
       routes: ['AccountDashboardScreen'],
     },
     {
+      case: 'after a reset',
       args: { showFullScreen: true, afterPasswordReset: true },
       routes: ['AccountDashboardScreen'],
     },
     {
       // The account tab's own stack is not this one: the reservations open over the sign-in.
+      case: 'to the stays',
       args: { showFullScreen: true, toStaysScreen: true },
       accountTab: 'none' as const,
       routes: ['Home', 'Below', 'SignInScreen', 'ReservationsScreen'],
     },
     {
+      case: 'in the account tab',
       args: { showFullScreen: false },
       routes: ['AccountDashboardScreen'],
     },
     {
       // The sign-in route closes; the account tab is another stack.
+      case: 'full screen over another stack',
       args: { showFullScreen: true },
       accountTab: 'none' as const,
       routes: ['Home', 'Below'],
     },
     {
       // After a password reset the route beneath the sign-in closes too.
+      case: 'after a reset, over another stack',
       args: { showFullScreen: true, afterPasswordReset: true },
       accountTab: 'none' as const,
       routes: ['Home'],
     },
     {
       // Nothing beneath it but the first route: only the sign-in closes.
+      case: 'after a reset, over the first route only',
       args: { showFullScreen: true, afterPasswordReset: true },
       accountTab: 'none' as const,
       below: false,
       routes: ['Home'],
     },
-  ])(
-    '$args, account tab $accountTab, below $below',
-    async ({ args, routes, accountTab, below = true }) => {
-      const { h } = await open(args, { login: () => Promise.resolve([ANN]), accountTab }, below);
-      await signIn();
-      expect(h.routeNames()).toEqual(routes);
-    },
-  );
+  ])('$case: $args', async ({ args, routes, accountTab, below = true }) => {
+    const { h } = await open(args, { login: () => Promise.resolve([ANN]), accountTab }, below);
+    await signIn();
+    expect(h.routeNames()).toEqual(routes);
+  });
 
   it('"JOIN NOW" with returnResult answers signUpPressed', async () => {
     const { h, result } = await open({ returnResult: true });
