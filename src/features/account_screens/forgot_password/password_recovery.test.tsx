@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Config } from '../../../configs';
@@ -212,6 +213,44 @@ describe('ResetPasswordScreen', () => {
       afterPasswordReset: true,
     });
   });
+
+  it.each([
+    { showFullScreen: true, lifted: 320 },
+    { showFullScreen: false, lifted: 20 },
+  ])(
+    'full screen $showFullScreen: over the keyboard the form stands at $lifted, reached in 320 ms',
+    async ({ showFullScreen, lifted }) => {
+      await open(
+        'ResetPasswordScreen',
+        ResetPasswordScreenArgs.toJson({ showFullScreen, token: TOKEN }),
+        {},
+        'RESET PASSWORD',
+      );
+      const bottom = () =>
+        StyleSheet.flatten(screen.getByTestId('reset_password.form').props.style).bottom;
+      expect(bottom()).toBe(20);
+      jest.useFakeTimers();
+      try {
+        act(() => {
+          DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+        });
+        act(() => jest.advanceTimersByTime(100));
+        if (showFullScreen) {
+          expect(bottom()).toBeGreaterThan(20);
+          expect(bottom()).toBeLessThan(320);
+        }
+        act(() => jest.advanceTimersByTime(300));
+        expect(bottom()).toBe(lifted);
+        act(() => {
+          DeviceEventEmitter.emit('keyboardDidHide', {});
+        });
+        act(() => jest.advanceTimersByTime(400));
+        expect(bottom()).toBe(20);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['abc-DEF_123.x', true],
