@@ -195,7 +195,7 @@ test("a member's five tabs, the account dashboard's menus and the screens they o
   await entry(
     'Change Password',
     on('account', 'ChangePasswordScreen'),
-    screens.field('Old password'),
+    screens.field('Enter your old password.'),
   );
   await screens.back();
 

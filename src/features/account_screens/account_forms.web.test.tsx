@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { domPage } from '../../../jest/dom_page';
 import { setUpButtons, tearDownButtons } from '../../components/buttons/test_support';
-import { Config } from '../../configs';
+import { Config, initEditionConfig } from '../../configs';
 import type { JsonValue } from '../../core/navigation';
 import { setDialogController } from '../../core/dialogs';
 
@@ -157,6 +157,54 @@ describe('autofill hints reach the browser as autocomplete', () => {
       Password: 'new-password',
       'Confirm password': 'new-password',
     });
+  });
+});
+
+describe('an invalid join', () => {
+  const filled = {
+    'First Name': 'Nora',
+    'Last Name': 'Vik',
+    Email: 'nora.vik@example.test',
+    Password: 'Stand-in-pass1',
+    'Confirm password': 'Stand-in-pass1',
+  };
+  it.each([
+    { typed: {}, focused: 'First Name' },
+    { typed: { 'First Name': 'Nora' }, focused: 'Last Name' },
+    { typed: { ...filled, Email: 'nora.vik' }, focused: 'Email' },
+    { typed: { ...filled, Password: 'short' }, focused: 'Password' },
+    { typed: { ...filled, 'Confirm password': 'Stand-in-pass2' }, focused: 'Confirm password' },
+  ])('puts the cursor in the $focused field', async ({ typed, focused }) => {
+    initEditionConfig();
+    const session = new FakeSession({ languages: [{ id: 'E', name: 'English', titles: [] }] });
+    await open('SignUpScreen', SignUpScreenArgs.toJson(SignUpScreenArgs.empty), 'BECOME A MEMBER', {
+      session,
+    });
+    for (const [label, text] of Object.entries(typed)) typeInto(byName(label)!, text);
+    await settle();
+    const terms = await shown(
+      () =>
+        Array.from(page.container.querySelectorAll<HTMLElement>('[role="checkbox"]')).find((e) =>
+          (e.getAttribute('aria-label') ?? '').startsWith('By enrolling'),
+        ),
+      'the terms box',
+    );
+    act(() => terms.click());
+    await settle();
+    const join = await shown(
+      () =>
+        Array.from(page.container.querySelectorAll<HTMLElement>('[role="button"]')).find(
+          (e) =>
+            (e.textContent ?? '').startsWith('BECOME A MEMBER') &&
+            e.getAttribute('aria-disabled') !== 'true',
+        ),
+      'an enabled join button',
+    );
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    act(() => join.click());
+    await settle();
+    expect(document.activeElement).toBe(byName(focused));
+    expect(session.joined).toEqual([]);
   });
 });
 

@@ -9,6 +9,13 @@ import { ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
 const RULES_NOTE =
   'Note: your new password should have at least 8 characters, one letter, one number and one symbol.';
 
+/** What a screen reader says for each field; the new password's carries the note. */
+const SPOKEN: Readonly<Record<PasswordField, string>> = {
+  old: 'Enter your old password.',
+  new: `Enter your new password. ${RULES_NOTE}`,
+  confirm: 'Confirm new password.',
+};
+
 export type PasswordField = 'old' | 'new' | 'confirm';
 
 export type PasswordFields = Readonly<
@@ -45,6 +52,7 @@ export function ChangePasswordView({
       controller={fields[field].text}
       focusNode={fields[field].focus}
       hint={hint}
+      accessibilityLabel={SPOKEN[field]}
       obscure={!visible[field]}
       autocorrect={false}
       autofillHints={[autofill]}
@@ -66,7 +74,15 @@ export function ChangePasswordView({
         <View style={styles.gap32} />
         {input('new', 'New password', 'new-password')}
         <View style={styles.gap16} />
-        <AppText style={styles.note}>{RULES_NOTE}</AppText>
+        {/* The new password's spoken label carries the note. */}
+        <AppText
+          style={styles.note}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {RULES_NOTE}
+        </AppText>
         <View style={styles.gap32} />
         {input('confirm', 'Confirm new password', 'new-password')}
       </ScrollView>

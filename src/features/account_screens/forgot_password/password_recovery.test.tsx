@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Config } from '../../../configs';
@@ -214,6 +215,44 @@ describe('ResetPasswordScreen', () => {
   });
 
   it.each([
+    { showFullScreen: true, lifted: 320 },
+    { showFullScreen: false, lifted: 20 },
+  ])(
+    'full screen $showFullScreen: over the keyboard the form stands at $lifted, reached in 320 ms',
+    async ({ showFullScreen, lifted }) => {
+      await open(
+        'ResetPasswordScreen',
+        ResetPasswordScreenArgs.toJson({ showFullScreen, token: TOKEN }),
+        {},
+        'RESET PASSWORD',
+      );
+      const bottom = () =>
+        StyleSheet.flatten(screen.getByTestId('reset_password.form').props.style).bottom;
+      expect(bottom()).toBe(20);
+      jest.useFakeTimers();
+      try {
+        act(() => {
+          DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+        });
+        act(() => jest.advanceTimersByTime(100));
+        if (showFullScreen) {
+          expect(bottom()).toBeGreaterThan(20);
+          expect(bottom()).toBeLessThan(320);
+        }
+        act(() => jest.advanceTimersByTime(300));
+        expect(bottom()).toBe(lifted);
+        act(() => {
+          DeviceEventEmitter.emit('keyboardDidHide', {});
+        });
+        act(() => jest.advanceTimersByTime(400));
+        expect(bottom()).toBe(20);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it.each([
     ['abc-DEF_123.x', true],
     ['', false],
     ['a b', false],
@@ -257,6 +296,21 @@ describe('ChangePasswordScreen', () => {
     await type('New password', next);
     await type('Confirm new password', confirm);
   };
+
+  it('a screen reader hears each field by its own sentence; the note is not read twice', async () => {
+    await openChange(() => Promise.resolve(null));
+    const NOTE =
+      'Note: your new password should have at least 8 characters, one letter, one number and one symbol.';
+    for (const [name, hint] of [
+      ['Enter your old password.', 'Old password'],
+      [`Enter your new password. ${NOTE}`, 'New password'],
+      ['Confirm new password.', 'Confirm new password'],
+    ]) {
+      expect(screen.getByLabelText(name)).toBe(screen.getByPlaceholderText(hint));
+    }
+    expect(screen.queryByText(NOTE)).toBeNull();
+    expect(screen.getByText(NOTE, { includeHiddenElements: true })).toBeTruthy();
+  });
 
   it('three empty fields are sent as they are', async () => {
     const { calls } = await openChange(() => Promise.resolve(null));

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AccountBackground } from '../../../components/account';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
@@ -36,6 +37,7 @@ export function ResetPasswordView({
   onPressSignIn,
   onPressBack,
 }: ResetPasswordViewProps) {
+  const offset = useFormOffset(bottom);
   return (
     <View style={styles.screen}>
       <AccountBackground />
@@ -49,7 +51,10 @@ export function ResetPasswordView({
       >
         <CommonBrandLogo color={toRnColor(WHITE)} />
       </View>
-      <View style={[styles.form, { left: padding, right: padding, bottom }]}>
+      <Animated.View
+        style={[styles.form, { left: padding, right: padding, bottom: offset }]}
+        testID="reset_password.form"
+      >
         {done ? (
           <>
             <View style={styles.gap24} />
@@ -86,12 +91,35 @@ export function ResetPasswordView({
             <View style={styles.gap17} />
           </>
         )}
-      </View>
+      </Animated.View>
       <View style={[styles.back, { top: ScreenUtil.safeAreaTop + 8 }]}>
         <AppBackButton color="white" onPress={onPressBack} />
       </View>
     </View>
   );
+}
+
+const MOVE_MS = 320;
+const LINEAR_TO_EASE_OUT = Easing.bezier(0.35, 0.91, 0.33, 0.97);
+
+/** The form's distance from the bottom, moving to each new value over 320 ms. */
+function useFormOffset(bottom: number): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(bottom));
+  const before = useRef(bottom);
+  useEffect(() => {
+    // Only a change moves: a move to where it stands would redraw on every frame.
+    if (before.current === bottom) return undefined;
+    before.current = bottom;
+    const move = Animated.timing(offset, {
+      toValue: bottom,
+      duration: MOVE_MS,
+      easing: LINEAR_TO_EASE_OUT,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [bottom, offset]);
+  return offset;
 }
 
 const styles = StyleSheet.create({

@@ -88,6 +88,14 @@ describe('SignInCubit.signIn', () => {
     ]);
   });
 
+  it('a trailing blank of the password counts towards its length', async () => {
+    const { cubit, sent } = setUp(() => Promise.resolve([JENS]));
+    await attempt(cubit, 'ann', 'Abc12!x');
+    expect(sent).toEqual([]);
+    await attempt(cubit, 'ann', 'Abc12!x ');
+    expect(sent.map((r) => r.password)).toEqual(['Abc12!x ']);
+  });
+
   it('offers the profiles in order, then signs in the chosen one', async () => {
     const answers = [[JENS, IDA], [IDA]];
     const { cubit, sent, states } = setUp(() => Promise.resolve(answers.shift()!));

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Config } from '../../../configs';
@@ -67,11 +67,14 @@ const tap = async (text: string) => {
   await settle();
 };
 
+const edition = Config.editionCode;
 beforeEach(() => {
   setUpButtons();
+  Config.editionCode = 'VESK';
   Config.programName = 'Halvora VANTORA';
 });
 afterEach(() => {
+  Config.editionCode = edition;
   setDialogController(null);
   tearDownButtons();
 });
@@ -80,7 +83,7 @@ describe('SignInScreen form', () => {
   it('shows the form; an empty send shows "Mandatory" twice and sends nothing', async () => {
     const { h } = await open();
     expect(screen.getByText('Forgot your password?')).toBeOnTheScreen();
-    expect(screen.getByText(/Note: Please use your .* credentials/)).toBeOnTheScreen();
+    expect(screen.getByText('Note: Please use your HALVORA VANTORA credentials')).toBeOnTheScreen();
     await tap('SIGN IN');
     expect(screen.getAllByText('Mandatory')).toHaveLength(2);
     expect(h.sent).toEqual([]);
@@ -159,6 +162,107 @@ describe('SignInScreen profiles', () => {
   });
 });
 
+describe('SignInScreen between the form and the profiles', () => {
+  const opacityOf = (text: string) => {
+    const node = screen.getByText(text, { includeHiddenElements: true });
+    let opacity = 1;
+    for (let n: typeof node | null = node; n !== null; n = n.parent) {
+      const flat = [n.props?.style].flat(Infinity) as ({ opacity?: number } | null)[];
+      for (const style of flat) if (typeof style?.opacity === 'number') opacity *= style.opacity;
+    }
+    return opacity;
+  };
+
+  it('the two cross-fade over 500 ms', async () => {
+    await open({}, { login: () => Promise.resolve([JENS, IDA]) });
+    await type('Username/email', 'family@example.test');
+    await type('Password', 'Stand-in-pass1');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('SIGN IN'));
+      await act(async () => {
+        for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      });
+      act(() => jest.advanceTimersByTime(250));
+      expect(opacityOf('VANTORA MEMBER SIGN-IN')).toBeGreaterThan(0.2);
+      expect(opacityOf('VANTORA MEMBER SIGN-IN')).toBeLessThan(0.8);
+      expect(opacityOf('Forgot your password?')).toBeGreaterThan(0.2);
+      act(() => jest.advanceTimersByTime(300));
+      expect(opacityOf('VANTORA MEMBER SIGN-IN')).toBe(1);
+      expect(screen.queryByText('Forgot your password?')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('back on the form after a failed choice, the typed password still shows', async () => {
+    const answers: (() => Promise<readonly Profile[]>)[] = [
+      () => Promise.resolve([JENS, IDA]),
+      () => Promise.reject(new HttpException('Profile locked', 423)),
+    ];
+    await open({}, { login: () => answers.shift()!() });
+    await type('Username/email', 'family@example.test');
+    await type('Password', 'Stand-in-pass1');
+    await tap('SIGN IN');
+    await tap('J. Berg');
+    await tap('OK');
+    expect(screen.getByDisplayValue('family@example.test')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Stand-in-pass1')).toBeOnTheScreen();
+  });
+});
+
+describe('SignInScreen profile cards', () => {
+  const levelled = (id: string, level: string | null) =>
+    member(
+      id,
+      'Ida',
+      `Berg${id}`,
+      level === null
+        ? null
+        : {
+            number: `8000${id}`,
+            level,
+            currentYearEligibleNights: 0,
+            nightsToNextLevel: 0,
+            nightsToKeepLevel: 0,
+            expirationDate: '2030-12-31',
+          },
+    );
+
+  it('each card takes the colour and the icon of its level', async () => {
+    const cases = [
+      { level: 'SILVER', colour: 'rgb(183, 200, 213)', icon: 'assets/images/ic_level_silver.png' },
+      { level: 'GOLD', colour: 'rgb(191, 138, 77)', icon: 'assets/images/ic_level_gold.png' },
+      {
+        level: 'PLATINUM',
+        colour: 'rgb(109, 111, 122)',
+        icon: 'assets/images/ic_level_platinum.png',
+      },
+      {
+        level: 'TITANIUM',
+        colour: 'rgb(20, 20, 50)',
+        icon: 'assets/images/ic_level_titanium.png',
+      },
+      { level: 'RED', colour: 'rgb(168, 64, 52)', icon: 'assets/images/ic_level_red.png' },
+      { level: 'BLACK', colour: 'rgb(20, 20, 50)', icon: 'assets/images/ic_level_silver.png' },
+      // Without membership: the silver look and an empty number line.
+      { level: null, colour: 'rgb(183, 200, 213)', icon: 'assets/images/ic_level_silver.png' },
+    ];
+    const profiles = cases.map(({ level }, i) => levelled(String(i + 1), level));
+    await open({}, { login: () => Promise.resolve(profiles) });
+    await type('Username/email', 'family@example.test');
+    await type('Password', 'Stand-in-pass1');
+    await tap('SIGN IN');
+    cases.forEach(({ level, colour, icon }, i) => {
+      const id = String(i + 1);
+      const name = level === null ? `I. Berg${id}` : `I. Berg${id} 8000${id}`;
+      const card = screen.getByRole('button', { name });
+      expect(card).toHaveStyle({ backgroundColor: colour });
+      expect(within(card).getByTestId(icon)).toBeOnTheScreen();
+    });
+  });
+});
+
 describe('SignInScreen after signing in', () => {
   const signIn = async () => {
     await type('Username/email', 'ann.lee@example.test');
@@ -179,25 +283,51 @@ describe('SignInScreen after signing in', () => {
 
   it.each([
     {
+      case: 'full screen',
       args: { showFullScreen: true },
       routes: ['AccountDashboardScreen'],
     },
     {
+      case: 'after a reset',
       args: { showFullScreen: true, afterPasswordReset: true },
       routes: ['AccountDashboardScreen'],
     },
     {
       // The account tab's own stack is not this one: the reservations open over the sign-in.
+      case: 'to the stays',
       args: { showFullScreen: true, toStaysScreen: true },
       accountTab: 'none' as const,
       routes: ['Home', 'Below', 'SignInScreen', 'ReservationsScreen'],
     },
     {
+      case: 'in the account tab',
       args: { showFullScreen: false },
       routes: ['AccountDashboardScreen'],
     },
-  ])('$args', async ({ args, routes, accountTab }) => {
-    const { h } = await open(args, { login: () => Promise.resolve([ANN]), accountTab }, true);
+    {
+      // The sign-in route closes; the account tab is another stack.
+      case: 'full screen over another stack',
+      args: { showFullScreen: true },
+      accountTab: 'none' as const,
+      routes: ['Home', 'Below'],
+    },
+    {
+      // After a password reset the route beneath the sign-in closes too.
+      case: 'after a reset, over another stack',
+      args: { showFullScreen: true, afterPasswordReset: true },
+      accountTab: 'none' as const,
+      routes: ['Home'],
+    },
+    {
+      // Nothing beneath it but the first route: only the sign-in closes.
+      case: 'after a reset, over the first route only',
+      args: { showFullScreen: true, afterPasswordReset: true },
+      accountTab: 'none' as const,
+      below: false,
+      routes: ['Home'],
+    },
+  ])('$case: $args', async ({ args, routes, accountTab, below = true }) => {
+    const { h } = await open(args, { login: () => Promise.resolve([ANN]), accountTab }, below);
     await signIn();
     expect(h.routeNames()).toEqual(routes);
   });

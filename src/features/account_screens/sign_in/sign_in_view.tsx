@@ -91,12 +91,79 @@ export function SignInView({
           </Animated.View>
         </>
       ) : null}
-      <View
-        style={[styles.content, multi ? { paddingTop: ScreenUtil.safeAreaTop + height / 3 } : null]}
-      >
-        {multi ? <MultiProfileSelector profiles={profiles} onSelect={onSelectProfile} /> : form}
-      </View>
+      <FormOrChooser
+        multi={multi}
+        chooserTop={ScreenUtil.safeAreaTop + height / 3}
+        form={form}
+        chooser={(shown) => <MultiProfileSelector profiles={shown} onSelect={onSelectProfile} />}
+        profiles={profiles}
+      />
     </Pressable>
+  );
+}
+
+const CROSS_FADE_MS = 500;
+
+/**
+ * The form and the profile choice cross-fade. The form stays mounted under the choice, so the
+ * typed texts still show when it returns; at rest the one not shown is out of the layout.
+ */
+function FormOrChooser({
+  multi,
+  chooserTop,
+  form,
+  chooser,
+  profiles,
+}: Readonly<{
+  multi: boolean;
+  chooserTop: number;
+  form: ReactNode;
+  chooser: (profiles: readonly Profile[]) => ReactNode;
+  profiles: readonly Profile[];
+}>) {
+  const [toChooser] = useState(() => new Animated.Value(multi ? 1 : 0));
+  const [moving, setMoving] = useState(false);
+  // The choice fading out still shows the cards it had.
+  const [lastProfiles, setLastProfiles] = useState(profiles);
+  if (profiles.length > 0 && profiles !== lastProfiles) setLastProfiles(profiles);
+  const multiBefore = useRef(multi);
+  useEffect(() => {
+    if (multiBefore.current === multi) return;
+    multiBefore.current = multi;
+    setMoving(true);
+    const fade = Animated.timing(toChooser, {
+      toValue: multi ? 1 : 0,
+      duration: CROSS_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished) setMoving(false);
+    });
+    return () => fade.stop();
+  }, [multi, toChooser]);
+  const formOpacity = toChooser.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <View style={styles.content}>
+      <Animated.View
+        style={[{ opacity: formOpacity }, multi && !moving ? styles.gone : null]}
+        pointerEvents={multi ? 'none' : 'auto'}
+        aria-hidden={multi}
+        importantForAccessibility={multi ? 'no-hide-descendants' : 'auto'}
+      >
+        {form}
+      </Animated.View>
+      {multi || moving ? (
+        <Animated.View
+          style={[styles.chooser, { paddingTop: chooserTop, opacity: toChooser }]}
+          pointerEvents={multi ? 'auto' : 'none'}
+          aria-hidden={!multi}
+          importantForAccessibility={multi ? 'auto' : 'no-hide-descendants'}
+        >
+          {chooser(multi ? profiles : lastProfiles)}
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 
@@ -105,4 +172,14 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 24 },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   back: { position: 'absolute', left: 6, zIndex: 1 },
+  chooser: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  gone: { display: 'none' },
 });

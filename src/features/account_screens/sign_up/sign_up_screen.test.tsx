@@ -212,6 +212,60 @@ describe('SignUpScreen outcomes', () => {
   });
 });
 
+describe('SignUpScreen after a successful join', () => {
+  it.each([
+    { answer: '', toasts: [] },
+    { answer: '   ', toasts: [] },
+    { answer: 'Welcome to the programme', toasts: ['Welcome to the programme'] },
+  ])('the answer $answer shows the toasts $toasts', async ({ answer, toasts }) => {
+    const session = new FakeSession({ languages: [ENGLISH] }, () => Promise.resolve(answer));
+    const { h } = await open({ returnResult: true }, { session });
+    const shown: string[] = [];
+    const showToast = h.dialogs.showToast.bind(h.dialogs);
+    h.dialogs.showToast = (toast) => {
+      shown.push(toast.text);
+      showToast(toast);
+    };
+    await fillValid();
+    await tickTerms();
+    fireEvent.press(joinButton());
+    await settle();
+    expect(session.joined).toHaveLength(1);
+    expect(shown).toEqual(toasts);
+  });
+});
+
+describe('SignUpScreen while the programme is unavailable', () => {
+  it('shows the join notice over the fresh screen; closing it closes the registration', async () => {
+    const designs = {
+      disableLoyaltyJoinNowTitle: 'Joining is paused',
+      disableLoyaltyJoinNowText: 'Please come back later',
+    } as never;
+    const { h } = await open({ fromBooking: true }, { loyaltyUnavailable: designs });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(h.inMemory).toEqual([
+      {
+        name: 'LoyaltyMaintenancePopup',
+        value: expect.objectContaining({
+          title: 'Joining is paused',
+          message: 'Please come back later',
+          fullScreen: false,
+          showContinueButton: true,
+          icon: 'assets/images/icons/icon_clock.svg',
+          iconHeight: 108,
+        }),
+      },
+    ]);
+    await act(async () => {
+      h.closeMaintenance();
+    });
+    await settle();
+    expect(h.routeNames()).toEqual(['Home', 'Below']);
+  });
+});
+
 describe('SignUpScreen lookup and address', () => {
   const norway: Country = { id: 'NO', name: 'Norway', states: [] };
   const usa: Country = {
@@ -256,6 +310,26 @@ describe('SignUpScreen lookup and address', () => {
     expect(session.state.selectedCountry).toEqual(norway);
     await tap('Optional Information');
     expect(field('City')).toHaveProp('value', 'Bergen');
+  });
+
+  it('a lookup without a reservation number asks nothing', async () => {
+    const asked: string[][] = [];
+    await open(
+      {},
+      {
+        getMember: (number, email) => {
+          asked.push([number, email]);
+          return Promise.reject(new Error('not asked'));
+        },
+      },
+    );
+    await tap('Stayed with us before?');
+    fireEvent.changeText(screen.getAllByLabelText('Email')[0], 'ola@example.test');
+    fireEvent.changeText(screen.getByLabelText('Reservation number'), '   ');
+    await settle();
+    await tap('FIND');
+    expect(asked).toEqual([]);
+    expect(screen.queryByText('Searching for reservation...')).toBeNull();
   });
 
   it.each([
