@@ -1,8 +1,16 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
-import { Config } from '../../../configs';
+import {
+  Config,
+  ConfigColors,
+  ScreenUtil,
+  ThemeX,
+  currentTheme,
+  height,
+  toRnColor,
+} from '../../../configs';
 import { setDialogController } from '../../../core/dialogs';
 
 import { fakeHotel } from '../../../models/test_support/hotel';
@@ -14,6 +22,8 @@ import { searchHarness } from '../test_support/search_harness';
 import { HOME_IMAGE, backgroundPicture, nextBackgroundIndex } from './book_background';
 import { SLIDE_MS, suggestionBoxHeight } from './book_screen';
 import { gridCellAspectRatio, gridHeightOf } from './qz_book_layout';
+
+const hidden = { includeHiddenElements: true } as const;
 
 const settle = () =>
   act(async () => {
@@ -178,13 +188,52 @@ describe('BookScreen', () => {
     jest.restoreAllMocks();
   });
 
+  // A screen three times the design height: a row of 40 design units is 120 points.
   test.each([
     ['closed', false, 6, 0],
     ['no rows', true, 0, 0],
-    ['six rows', true, 6, 240],
-    ['seven rows', true, 7, 812 / 3.8],
+    ['six rows', true, 6, 6 * 120],
+    ['seven rows', true, 7, 2436 / 3.8],
   ])('suggestion box height, %s', (_, open, rows, expected) => {
-    expect(suggestionBoxHeight(open, rows, 812)).toBeCloseTo(expected);
+    ScreenUtil.resetForTests();
+    ScreenUtil.init({ maxWidth: 750, maxHeight: 2436 });
+    expect(suggestionBoxHeight(open, rows, 2436)).toBeCloseTo(expected);
+  });
+
+  test('older design: the box opens over 120 ms; a place shows its pin, a heading its caption, the alliance heading is gold', async () => {
+    const { suggestions } = await openBook();
+    jest.useFakeTimers();
+    fireEvent(screen.getByLabelText('Where would you like to go?'), 'focus');
+    act(() =>
+      suggestions.answer([
+        { id: '', name: 'CITIES', type: 'TITLE' },
+        { id: '3', name: 'Paris', type: 'CITY' },
+        { id: '', name: 'ZOVA', type: 'ZOVA_TITLE' },
+      ]),
+    );
+    const box = () =>
+      StyleSheet.flatten(screen.getByTestId('book_screen.suggestion_box').props.style) as {
+        height: number;
+      };
+    act(() => jest.advanceTimersByTime(60));
+    expect(box().height).toBeGreaterThan(0);
+    expect(box().height).toBeLessThan(3 * height(40));
+    act(() => jest.advanceTimersByTime(100));
+    expect(box().height).toBeCloseTo(3 * height(40));
+
+    const place = screen.getByRole('button', { name: 'location. Paris' });
+    const pin = within(place).getByTestId('assets/images/icons/icon_location_pin.svg', hidden);
+    expect(pin.props.color).toBe(toRnColor(0xff333333));
+    expect(StyleSheet.flatten(within(place).getByText('Paris', hidden).props.style)).toMatchObject({
+      fontSize: 14.5,
+      opacity: 0.8,
+    });
+    expect(StyleSheet.flatten(screen.getByText('CITIES').props.style)).toMatchObject({
+      fontSize: 12,
+      color: ThemeX.textColorSecondary(currentTheme()),
+    });
+    const zova = StyleSheet.flatten(screen.getByText('ZOVA').props.style);
+    expect(zova).toMatchObject({ fontSize: 12, color: toRnColor(ConfigColors.tlxPrimary) });
   });
 });
 

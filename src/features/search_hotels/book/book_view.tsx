@@ -13,9 +13,22 @@ import {
 } from 'react-native';
 
 import { AppDrawerButton } from '../../../components/buttons';
-import { optionIndexes, useSuggestionKeys } from '../../../components/search';
-import { AppText, CommonBrandLogo, headingRole } from '../../../components/shared';
-import { Config, FONT_FAMILIES, Palette } from '../../../configs';
+import { optionIndexes, useOpeningHeight, useSuggestionKeys } from '../../../components/search';
+import { AppText, CommonBrandLogo, CommonIcon, headingRole } from '../../../components/shared';
+import {
+  Config,
+  ConfigColors,
+  FONT_FAMILIES,
+  Palette,
+  ScreenUtil,
+  ThemeX,
+  height,
+  makeStyles,
+  toRnColor,
+  useStyles,
+  useTheme,
+  width,
+} from '../../../configs';
 import { SearchAutocomplete } from '../../../models';
 
 import { BookScreenBackground } from './book_background';
@@ -31,7 +44,7 @@ export const SLIDE_MS = 250;
 /** The suggestion box's height: closed 0, a row each for a few, a share of the screen for many. */
 export function suggestionBoxHeight(open: boolean, rows: number, screenHeight: number): number {
   if (!open || rows === 0) return 0;
-  return rows < FEW_ROWS ? rows * ROW_HEIGHT : screenHeight / 3.8;
+  return rows < FEW_ROWS ? rows * height(ROW_HEIGHT) : screenHeight / 3.8;
 }
 
 const PICKER_BUTTON_HEIGHT = 36;
@@ -155,6 +168,8 @@ export function OlderDestinationFieldView({
   onChoose,
   onChosen,
 }: OlderDestinationFieldViewProps) {
+  const boxStyles = useStyles(boxFactory);
+  const theme = useTheme();
   const [slide] = useState(() => new Animated.Value(0));
   const raised = useRef(false);
   const input = useRef<TextInput | null>(null);
@@ -220,47 +235,57 @@ export function OlderDestinationFieldView({
     if (reachedRow >= 0) list.current?.scrollToIndex({ index: reachedRow, viewPosition: 0.5 });
   }, [reachedRow]);
 
-  const boxTop = screenHeight / 4 + 70;
+  const boxTop = screenHeight / 4 + height(70);
   const top = slide.interpolate({
     inputRange: [0, 1],
     outputRange: [screenHeight * 0.82, boxTop - 32],
   });
   // The bar widens to the screen's edges as it rises.
-  const margin = slide.interpolate({ inputRange: [0, 1], outputRange: [46, 0] });
+  const margin = slide.interpolate({ inputRange: [0, 1], outputRange: [width(46), 0] });
   const boxHeight = suggestionBoxHeight(keys.shown, autocomplete.length, screenHeight);
+  // Opening eases in; closing is at once.
+  const shownHeight = useOpeningHeight(boxHeight, boxHeight > 0);
+  const rowHeight = height(ROW_HEIGHT);
   return (
     <>
       <Animated.View
         testID="book_screen.field_bar"
-        style={[styles.fieldBar, { top, marginHorizontal: margin }]}
+        style={[styles.fieldBar, boxStyles.fieldBar, { top, marginHorizontal: margin }]}
       >
-        <TextInput
-          ref={input}
-          value={text}
-          placeholder={BOOK_HINT}
-          placeholderTextColor={Palette.white}
-          accessibilityLabel={BOOK_HINT}
-          {...keys.fieldProps}
-          {...keys.barProps}
-          onKeyPress={keys.onKeyPress}
-          returnKeyType="search"
-          onFocus={() => {
-            focusedRef.current = true;
-            // Once risen, the field asks for what it holds.
-            if (!raised.current) run(1, onRaised);
-          }}
-          // The web has no keyboard-hide event: leaving the field releases it.
-          onBlur={() => {
-            if (focusedRef.current) release();
-          }}
-          onChangeText={onChange}
-          onSubmitEditing={() =>
-            toForm(text === '' ? null : { id: '', name: text, type: 'UNKNOWN' })
-          }
-          style={styles.field}
-        />
+        <View style={styles.fieldLine}>
+          <CommonIcon asset={SEARCH_ICON} width={16} color={Palette.white} />
+          <TextInput
+            ref={input}
+            value={text}
+            placeholder={BOOK_HINT}
+            placeholderTextColor={Palette.white}
+            accessibilityLabel={BOOK_HINT}
+            {...keys.fieldProps}
+            {...keys.barProps}
+            onKeyPress={keys.onKeyPress}
+            returnKeyType="search"
+            onFocus={() => {
+              focusedRef.current = true;
+              // Once risen, the field asks for what it holds.
+              if (!raised.current) run(1, onRaised);
+            }}
+            // The web has no keyboard-hide event: leaving the field releases it.
+            onBlur={() => {
+              if (focusedRef.current) release();
+            }}
+            onChangeText={onChange}
+            onSubmitEditing={() =>
+              toForm(text === '' ? null : { id: '', name: text, type: 'UNKNOWN' })
+            }
+            style={styles.field}
+          />
+        </View>
       </Animated.View>
-      <View style={[styles.box, { top: boxTop, height: boxHeight }]}>
+      <Animated.View
+        testID="book_screen.suggestion_box"
+        style={[styles.box, boxStyles.box, { top: boxTop, height: shownHeight }]}
+      >
+        <View style={boxStyles.ground} />
         <FlatList
           ref={list}
           data={boxHeight === 0 ? [] : autocomplete}
@@ -268,18 +293,35 @@ export function OlderDestinationFieldView({
           {...keys.listProps}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
           renderItem={({ item, index }) => {
             const kind = SearchAutocomplete.kind(item);
-            if (isHeading(item)) {
+            if (kind === 'TITLE') {
               return (
-                <View
-                  {...keys.headingProps(index)}
-                  style={[styles.row, kind === 'ZOVA_TITLE' && styles.zovaTitle]}
-                >
-                  <AppText style={styles.title} numberOfLines={1}>
+                <View {...keys.headingProps(index)} style={[boxStyles.row, boxStyles.title]}>
+                  <AppText style={boxStyles.titleText} numberOfLines={1} ellipsizeMode="tail">
                     {item.name}
                   </AppText>
+                </View>
+              );
+            }
+            if (kind === 'ZOVA_TITLE') {
+              return (
+                <View {...keys.headingProps(index)} style={[boxStyles.row, boxStyles.zovaTitle]}>
+                  <View style={boxStyles.line}>
+                    <CommonIcon
+                      asset={SearchAutocomplete.iconName(item, false)}
+                      width={20}
+                      color={toRnColor(ConfigColors.tlxPrimary)}
+                    />
+                    <AppText
+                      style={[boxStyles.name, boxStyles.zovaTitleName]}
+                      numberOfLines={1}
+                      ellipsizeMode="tail"
+                    >
+                      {item.name}
+                    </AppText>
+                  </View>
                 </View>
               );
             }
@@ -289,16 +331,27 @@ export function OlderDestinationFieldView({
                 accessibilityLabel={`location. ${item.name}`}
                 onPress={() => toForm(item)}
                 {...keys.optionProps(optionOf[index])}
-                style={[styles.row, optionOf[index] === keys.active ? styles.reached : null]}
+                style={[boxStyles.row, optionOf[index] === keys.active ? styles.reached : null]}
               >
-                <AppText numberOfLines={1} style={styles.name}>
-                  {item.name}
-                </AppText>
+                <View style={boxStyles.line}>
+                  <CommonIcon
+                    asset={SearchAutocomplete.iconName(item, false)}
+                    width={20}
+                    color={ThemeX.textColor(theme)}
+                  />
+                  <AppText
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    style={[boxStyles.name, boxStyles.placeName]}
+                  >
+                    {item.name}
+                  </AppText>
+                </View>
               </Pressable>
             );
           }}
         />
-      </View>
+      </Animated.View>
     </>
   );
 }
@@ -308,26 +361,53 @@ const styles = StyleSheet.create({
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   // A shade under the white hint, which the picture's light sand behind it would not hold.
   bar: { position: 'absolute', backgroundColor: Palette.pictureScrim, borderRadius: 4 },
-  fieldBar: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12, paddingBottom: 5 },
-  field: {
-    color: Palette.white,
-    fontFamily: FONT_FAMILIES.Primary,
-    fontSize: 14,
+  fieldBar: { position: 'absolute', left: 0, right: 0 },
+  fieldLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
     borderBottomWidth: 0.6,
     borderBottomColor: Palette.white,
   },
+  field: {
+    flex: 1,
+    color: Palette.white,
+    fontFamily: FONT_FAMILIES.Primary,
+    fontSize: 14,
+  },
   box: {
     position: 'absolute',
-    left: 12,
-    right: 12,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.95)',
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
   reached: { backgroundColor: Palette.grey100 },
-  zovaTitle: { backgroundColor: Palette.allianceGold },
-  title: { fontSize: 12, opacity: 0.6 },
-  name: { fontSize: 14.5, opacity: 0.8 },
 });
+
+const boxFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    fieldBar: { paddingHorizontal: width(12), paddingBottom: height(5) },
+    box: { left: width(12), right: width(12) },
+    // The theme's secondary colour at 95 %, under the rows.
+    ground: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.colorScheme.secondary,
+      opacity: 0.95,
+    },
+    row: { height: height(ROW_HEIGHT), justifyContent: 'center', paddingHorizontal: width(10) },
+    title: { justifyContent: 'flex-end' },
+    titleText: {
+      fontFamily: FONT_FAMILIES.Primary,
+      fontSize: 12,
+      color: ThemeX.textColorSecondary(theme),
+    },
+    zovaTitle: { backgroundColor: Palette.allianceGold },
+    line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    name: { fontFamily: FONT_FAMILIES.Primary, maxWidth: ScreenUtil.screenWidthLp - width(80) },
+    zovaTitleName: { fontSize: 12, color: toRnColor(ConfigColors.tlxPrimary) },
+    placeName: { fontSize: 14.5, color: ThemeX.textColor(theme), opacity: 0.8 },
+  }),
+);

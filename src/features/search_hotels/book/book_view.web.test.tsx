@@ -1,11 +1,17 @@
 import { act } from 'react';
 
 import { domPage } from '../../../../jest/dom_page';
+import { ScreenUtil } from '../../../configs';
 import type { SearchAutocomplete } from '../../../models';
 
 import { BOOK_HINT, OlderDestinationFieldView } from './book_view';
 
 const page = domPage();
+
+beforeEach(() => {
+  ScreenUtil.resetForTests();
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+});
 
 const ROWS: readonly SearchAutocomplete[] = [
   { id: '', name: 'CITIES', type: 'TITLE' },
