@@ -189,6 +189,12 @@ describe('HotelSearchScreen opening and rooms', () => {
     expect(screen.getByLabelText('1 adult selected for Room 2')).toBeOnTheScreen();
   });
 
+  test('with checkAvailabilityOnly and no rooms in the session, one room of the default adults', async () => {
+    await openForm({ args: { checkAvailabilityOnly: true, defaultAdults: 3 } });
+    expect(screen.getByLabelText('3 adults selected for Room 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/for Room 2$/)).toBeNull();
+  });
+
   test('the range picker answer lands in the date boxes', async () => {
     const { ports } = await openForm();
     ports.pickDates.mockResolvedValueOnce({ startDate: CHECK_IN, endDate: null } as never);
