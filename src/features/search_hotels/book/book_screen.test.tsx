@@ -230,7 +230,7 @@ describe('BookScreen', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('CITIES').props.style)).toMatchObject({
       fontSize: 12,
-      color: ThemeX.textColorSecondary(currentTheme()),
+      color: ThemeX.textColorSecondary(currentTheme('light')),
     });
     const zova = StyleSheet.flatten(screen.getByText('ZOVA').props.style);
     expect(zova).toMatchObject({ fontSize: 12, color: toRnColor(ConfigColors.tlxPrimary) });
