@@ -294,6 +294,20 @@ describe('confirmation and done', () => {
     expect(t.outcome).toEqual([true]);
   });
 
+  it('leaving the done screen at once still reloads the upcoming bookings 1 s after', async () => {
+    const t = renderChain([fakeBookingResult(content, '2')]);
+    fireEvent.press(screen.getByText('start booking'));
+    await flush();
+    fireEvent.press(screen.getByText('BOOK NOW'));
+    await flush(30);
+    fireEvent.press(screen.getByText('DONE'));
+    await flush();
+    expect(t.stack.routeNames()).toEqual(['Start']);
+    expect(t.services.refreshUpcomingLoyaltyBookings).not.toHaveBeenCalled();
+    await flush(1000);
+    expect(t.services.refreshUpcomingLoyaltyBookings).toHaveBeenCalledTimes(1);
+  });
+
   it('the done screen: its header, the rows with their icons, and the header\'s "Done"', async () => {
     const t = renderChain([fakeBookingResult(content, '1')]);
     fireEvent.press(screen.getByText('start booking'));
