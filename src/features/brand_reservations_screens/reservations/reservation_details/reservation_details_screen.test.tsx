@@ -9,6 +9,9 @@ import { fakeLeg, fakeReservation } from '../../../../models/test_support/reserv
 
 import { ReservationDetailsArgs } from './reservation_details_args';
 
+import { ReservationDetailsScreen } from './reservation_details_screen';
+import { fakeDetailsServices, withDetailsServices } from '../../test_support/fake_services';
+
 // Every spinner drawn, the first frame's too (the effects' later frames replace it).
 const mockSpinnersDrawn = jest.fn();
 jest.mock('../../../../components/shared', () => {
@@ -20,8 +23,6 @@ jest.mock('../../../../components/shared', () => {
   };
   return { ...actual, CommonLoading: Spinner };
 });
-import { ReservationDetailsScreen } from './reservation_details_screen';
-import { fakeDetailsServices, withDetailsServices } from '../../test_support/fake_services';
 
 const eur = (amount: number) => ({ amount, currencyCode: 'EUR', currencySymbol: '€' });
 const PRICED = fakeReservation({
