@@ -8,7 +8,6 @@ import { fakeProfile } from '../../../../models/test_support/member';
 import { fakeLeg, fakeReservation } from '../../../../models/test_support/reservation';
 
 import { ReservationDetailsArgs } from './reservation_details_args';
-
 import { ReservationDetailsScreen } from './reservation_details_screen';
 import { fakeDetailsServices, withDetailsServices } from '../../test_support/fake_services';
 
