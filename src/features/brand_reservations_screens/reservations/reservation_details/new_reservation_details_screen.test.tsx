@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
 import { HttpException, ConnectionError } from '../../../../core/errors';
@@ -184,6 +184,20 @@ describe('what each status shows', () => {
     const cancelled = changes.statusText === 'CANCELED';
     expect(screen.queryByText("We've cancelled your booking.") !== null).toBe(cancelled);
   });
+});
+
+test.each([
+  ['"Book again"', { statusText: 'PAST' }, 'BOOK AGAIN', 30],
+  ['the cancel button', {}, 'CANCEL RESERVATION', 12],
+  ['the wallet button', {}, WALLET, 16],
+])('%s keeps its gap above', async (_name, changes, name, gap) => {
+  await open({ ...UPCOMING, ...changes }, { token: 'token' });
+  // The nearest box around the button that keeps a distance above it.
+  let node = button(name)?.parent ?? null;
+  while (node !== null && StyleSheet.flatten(node.props.style)?.marginTop === undefined) {
+    node = node.parent;
+  }
+  expect(StyleSheet.flatten(node?.props.style)?.marginTop).toBe(gap);
 });
 
 test('opening sends the fetch with the e-mail, or none without one, and sets the brand', async () => {
