@@ -14,9 +14,21 @@ config.resolver.sourceExts.push('svg');
 // zod re-exports every locale from its entry; the app uses only the English one it loads itself.
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zod_locales.js');
 const zodEntry = /[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/][^\\/]+\.js$/;
+// The GraphQL client imports rxjs and the GraphQL library through their entries, which re-export
+// all of each; it gets a module with only the names it uses (its schema link, not used here,
+// executes queries locally and keeps the whole GraphQL library).
+const graphqlClient =
+  /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/](?!link[\\/]schema[\\/])/;
+const USED_PARTS = {
+  graphql: path.join(__dirname, 'metro', 'graphql_used.js'),
+  rxjs: path.join(__dirname, 'metro', 'rxjs_used.js'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodEntry.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  if (Object.hasOwn(USED_PARTS, moduleName) && graphqlClient.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: USED_PARTS[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -28,6 +28,37 @@ test('the splash draws the whole logo, two thirds of the window wide', async ({ 
   expect(box?.height).toBeCloseTo((VIEW.width * 0.67) / 3, 0);
 });
 
+test('before any script runs the page draws the logo, where the first screen then draws it', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The scripts are held: first all of them, then the rest of start-up, which replaces the
+  // first screen by the splash.
+  let releaseEntry: () => void = () => undefined;
+  let releaseRest: () => void = () => undefined;
+  const entry = new Promise<void>((resolve) => (releaseEntry = resolve));
+  const rest = new Promise<void>((resolve) => (releaseRest = resolve));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    await (route.request().url().includes('/start_rest-') ? rest : entry);
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const pictures = new PicturesPage(page);
+  const early = await pictures.drawn(pictures.file('brand_logo'));
+  expect(early.loaded).toBe(true);
+  const before = await pictures.file('brand_logo').boundingBox();
+  releaseEntry();
+  const logo = page.getByLabel('Halvora VANTORA');
+  await expect(logo).toBeVisible();
+  const after = await logo.boundingBox();
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(after?.[side]).toBeCloseTo(before?.[side] ?? Number.NaN, 0);
+  }
+  releaseRest();
+  await expect(page.getByTestId('splash.logo').or(page.getByText('Skip'))).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test("how it works: each page's picture fills the page, and the titles show whole", async ({
   page,
   consoleErrors,

@@ -220,6 +220,7 @@ export function roomsServicesOf(
 ): RoomsServices {
   const logger = c.get(LoggersTokens.logger);
   const log = (text: string) => logger.i(text);
+  const openImages = deps.openImages?.(c);
   const inMemory =
     deps.pushInMemory?.(c) ??
     ((name: string) => {
@@ -247,6 +248,8 @@ export function roomsServicesOf(
         returnResult: false,
       }).catch((error: unknown) => log(`BookScreens: SignInScreen: ${String(error)}`));
     },
+    openImages: (images) =>
+      openImages === undefined ? log('BookScreens: no gallery') : openImages(images),
     openLink: (url, attributes) => {
       try {
         BookScreens.instance.config.linkHandler(false, url, attributes);

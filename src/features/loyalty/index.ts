@@ -42,4 +42,4 @@ export {
   bookedDetailsTitle,
 } from './booking/booked/booked_loyalty_content_details_bloc';
 // What the reservations package reaches of the programme (filled by the shell).
-export { hotelExperiencesFilter, loyaltyReservationsCallbacks } from './loyalty_callbacks';
+export { loyaltyReservationsCallbacks } from './loyalty_callbacks';

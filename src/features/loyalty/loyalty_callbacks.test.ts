@@ -4,7 +4,7 @@ import { NavigatorRegistry } from '../../core/navigation';
 
 import { AppExploreLoyalty } from './explore/app_explore_loyalty';
 import { ExploreLoyaltyState } from './explore/explore_loyalty_state';
-import { hotelExperiencesFilter, loyaltyReservationsCallbacks } from './loyalty_callbacks';
+import { loyaltyReservationsCallbacks } from './loyalty_callbacks';
 import { LoyaltyTokens } from './loyalty_manifest';
 import { fakeLoyaltyServices } from './test_support/loyalty_services';
 
@@ -38,14 +38,4 @@ describe('onFindLoyaltyBooking', () => {
     expect(t.added).toEqual([{ type: 'goToTab', index }]);
     expect(t.fake.goToMainTab).toHaveBeenCalledWith(MainBloc.loyaltyTabIndex);
   });
-});
-
-it.each([
-  ['4711', 4711],
-  [null, -1],
-  ['not a number', -1],
-])('the experiences near a hotel of alliance id %j search its place %i by name', (id, objectId) => {
-  const filter = hotelExperiencesFilter({ name: 'Vesk Marina Singapore' }, id, null);
-  expect(filter.autocomplete).toMatchObject({ name: 'Vesk Marina Singapore', objectId });
-  expect([filter.selectedCategories, filter.sortOrder]).toEqual([[], 'NAME_AZ']);
 });

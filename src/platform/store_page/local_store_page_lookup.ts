@@ -9,6 +9,20 @@ import type { StorePage, StorePageLookup, StoreVersionAndUrl } from './store_pag
 /** The global under which test builds publish the local lookup, so a test can set the page. */
 export const STORE_PAGE_GLOBAL = '__hotelAppStorePage';
 
+// Only Jest and the test builds set a page (through the global above). Compared with literals
+// because the bundler inlines the settings and folds the test: a production export has no parser.
+const loadParser =
+  process.env.NODE_ENV !== 'test' &&
+  (process.env.EXPO_PUBLIC_APP_ENV === undefined ||
+    process.env.EXPO_PUBLIC_APP_ENV === '' ||
+    process.env.EXPO_PUBLIC_APP_ENV === 'ARDENTIS' ||
+    process.env.EXPO_PUBLIC_APP_ENV === 'VESK' ||
+    process.env.EXPO_PUBLIC_APP_ENV === 'MERAVEL' ||
+    process.env.EXPO_PUBLIC_APP_ENV === 'BRANWICK')
+    ? null
+    : // The HTML parser and its selector engine load with the first lookup, not with the app.
+      () => import('./store_page_parser');
+
 /**
  * The local layer: answers from a page set by a test instead of fetching, since a browser cannot
  * send the headers the store host needs. Without a page it answers as for an unreadable one.
@@ -36,13 +50,12 @@ export class LocalStorePageLookup implements StorePageLookup {
   async lookup(packageId: string): Promise<StoreVersionAndUrl | null> {
     this.asked.push(packageId);
     const { url } = storePageRequest(packageId);
-    if (this.page === null) {
+    if (loadParser === null || this.page === null) {
       this.logger.i(`StorePageLookup; no page set; url=${url}`);
       return null;
     }
     this.logger.i(`StorePageLookup; status=${this.page.statusCode}; url=${url}`);
-    // The HTML parser and its selector engine load with the first lookup, not with the app.
-    const { readStorePage } = await import('./store_page_parser');
+    const { readStorePage } = await loadParser();
     return readStorePage(this.page, packageId);
   }
 }

@@ -4,14 +4,39 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageWidget, ScrollingPageIndicator, usePagerDrag } from '../../../components/shared';
 import { WHITE, withOpacity } from '../../../configs';
+import type { Argb } from '../../../configs';
 import type { ApiImage } from '../../../models';
 
-const DOT_SPACING = 13;
-const MAX_DOT_BOX = 78;
+/** The look of a pager's dots and of the box that holds them. */
+export type PictureDots = {
+  readonly dotSize: number;
+  readonly selectedDotSize: number;
+  readonly dotColor: Argb;
+  readonly selectedDotColor: Argb;
+  /** Also the box's width per picture. */
+  readonly spacing: number;
+  readonly maxBoxWidth: number;
+  /** With fewer pictures no dot is drawn. */
+  readonly threshold: number;
+  /** The box's distance from the band's bottom. */
+  readonly bottom: number;
+};
 
-/** The dots' box: 13 per picture, never wider than six pictures' worth. */
-export function dotBoxWidth(count: number): number {
-  return count >= 6 ? MAX_DOT_BOX : DOT_SPACING * count;
+/** The older hotel page's and its add-ons' dots: 13 per picture, at most six pictures' worth. */
+export const HOTEL_PAGE_DOTS: PictureDots = {
+  dotSize: 6.5,
+  selectedDotSize: 8.5,
+  dotColor: withOpacity(WHITE, 0.8),
+  selectedDotColor: WHITE,
+  spacing: 13,
+  maxBoxWidth: 78,
+  threshold: 2,
+  bottom: 10,
+};
+
+/** The dots' box: one spacing per picture, never wider than its maximum. */
+export function dotBoxWidth(count: number, dots: PictureDots = HOTEL_PAGE_DOTS): number {
+  return Math.min(dots.maxBoxWidth, dots.spacing * count);
 }
 
 export type PicturePagerProps = {
@@ -22,6 +47,7 @@ export type PicturePagerProps = {
   readonly onOpen: () => void;
   /** Drawn over each picture (a shade). */
   readonly overlay?: React.ReactNode;
+  readonly dots?: PictureDots;
 };
 
 /** A band of pictures, one page each, with page dots near its bottom; empty without pictures. */
@@ -31,6 +57,7 @@ export const PicturePager = memo(function PicturePager({
   height,
   onOpen,
   overlay,
+  dots = HOTEL_PAGE_DOTS,
 }: PicturePagerProps) {
   const [page, setPage] = useState(0);
   const pager = useRef<FlatList<ApiImage>>(null);
@@ -68,19 +95,23 @@ export const PicturePager = memo(function PicturePager({
         <View
           style={[
             styles.dots,
-            { width: dotBoxWidth(images.length), left: (width - dotBoxWidth(images.length)) / 2 },
+            {
+              width: dotBoxWidth(images.length, dots),
+              left: (width - dotBoxWidth(images.length, dots)) / 2,
+              bottom: dots.bottom,
+            },
           ]}
           testID="pictures.dots"
           pointerEvents="none"
         >
           <ScrollingPageIndicator
-            dotSize={6.5}
-            selectedDotSize={8.5}
-            dotColor={withOpacity(WHITE, 0.8)}
-            selectedDotColor={WHITE}
-            spacing={DOT_SPACING}
+            dotSize={dots.dotSize}
+            selectedDotSize={dots.selectedDotSize}
+            dotColor={dots.dotColor}
+            selectedDotColor={dots.selectedDotColor}
+            spacing={dots.spacing}
             visibleDotCount={5}
-            visibleDotThreshold={2}
+            visibleDotThreshold={dots.threshold}
             itemCount={images.length}
             page={page}
           />
@@ -91,5 +122,5 @@ export const PicturePager = memo(function PicturePager({
 });
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 10, alignItems: 'center' },
+  dots: { position: 'absolute', alignItems: 'center' },
 });

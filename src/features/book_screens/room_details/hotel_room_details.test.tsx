@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
-import { ScreenUtil } from '../../../configs';
+import { Palette, ScreenUtil } from '../../../configs';
 import type { Hotel, Rate } from '../../../models';
 import { HotelRoom } from '../../../models';
 import { fakeDiscount, fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
@@ -208,5 +208,40 @@ describe('dates', () => {
     expect(t.forms[0]).toMatchObject({ lockButton: false, hotel: HOTEL });
     await act(async () => t.closeForm());
     expect(t.actions.map((a) => a.type)).toEqual(['GO_BACK']);
+  });
+});
+
+describe('the pictures', () => {
+  const picture = (n: number) => ({ url: `https://img.example.test/${n}.jpg`, description: null });
+  const withPictures = (count: number) =>
+    RoomDetailsScreenArgs.create({
+      roomInfo: { ...DELUXE, images: Array.from({ length: count }, (_, i) => picture(i + 1)) },
+      hotel: HOTEL,
+    });
+  const dotCount = () => screen.queryAllByTestId(/^page-dot-/).length;
+  const editIconColor = () =>
+    screen.getByTestId('assets/images/icons/icon_edit.svg').props.color as string;
+
+  it('without pictures: no dots, and the bar draws its icons in the text colour', async () => {
+    await open({ args: withPictures(0) });
+    expect(dotCount()).toBe(0);
+    expect(editIconColor()).not.toBe(Palette.white);
+  });
+
+  it.each([
+    [1, 1, 10],
+    [3, 3, 30],
+    [7, 5, 60],
+  ])('%i pictures: %i dots in a box %i wide, icons white over them', async (count, dots, box) => {
+    await open({ args: withPictures(count) });
+    expect(dotCount()).toBe(dots);
+    expect(screen.getByTestId('pictures.dots')).toHaveStyle({ width: box });
+    expect(editIconColor()).toBe(Palette.white);
+  });
+
+  it('a tapped picture opens the gallery of the room type', async () => {
+    const t = await open({ args: withPictures(2) });
+    fireEvent.press(screen.getByRole('image', { name: 'Photo 2 of 2' }));
+    expect(t.log).toContain(`gallery ${picture(1).url} ${picture(2).url}`);
   });
 });

@@ -56,12 +56,13 @@ export function HotelRoomDetails({
     isSignedIn: signedIn,
   });
 
+  const images = args?.roomInfo?.images ?? search.hotelRoomDetails?.images ?? [];
   return (
     <HotelRoomDetailsView
       loading={
         datesSet && SearchState.currentBookingSearchResults(search).availableHotelRoomsAreLoading
       }
-      images={args?.roomInfo?.images ?? search.hotelRoomDetails?.images ?? []}
+      images={images}
       name={args?.roomInfo?.name ?? search.hotelRoomDetails?.name ?? ''}
       description={args?.roomInfo?.description ?? search.hotelRoomDetails?.description ?? null}
       datesSet={datesSet}
@@ -71,6 +72,7 @@ export function HotelRoomDetails({
       preferredCurrency={args?.preferredCurrency ?? null}
       onPressBack={() => navigation.goBack()}
       onPressEdit={actions.onPressEdit}
+      onOpenImages={() => services.openImages(images)}
       onPressSelectDates={actions.onPressSelectDates}
       onBook={actions.onBook}
       onSignIn={actions.onSignIn}

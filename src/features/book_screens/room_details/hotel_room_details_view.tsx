@@ -1,34 +1,47 @@
-import { useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import {
   AppText,
   CommonHtmlDescriptionV1,
+  CommonIcon,
   CommonLoading,
   headingRole,
-  ImageWidget,
-  usePagerDrag,
 } from '../../../components/shared';
 import {
+  BLACK,
   ConfigColors,
+  GREY,
   Palette,
   ThemeX,
+  WHITE,
   textStyle,
   toRnColor,
   toRnTextStyle,
   useTheme,
+  withOpacity,
 } from '../../../configs';
 import type { ApiImage, Currency, Rate } from '../../../models';
 
+import { PicturePager } from '../hotel_details/picture_pager';
+import type { PictureDots } from '../hotel_details/picture_pager';
+
 import { RoomRateCard } from './room_rate_card';
+
+const PICTURES_HEIGHT = 220;
+
+/** A room type's dots: 10 per picture, at most 60 wide, one dot already for one picture. */
+const ROOM_DOTS: PictureDots = {
+  dotSize: 5.5,
+  selectedDotSize: 8.5,
+  dotColor: GREY[300],
+  selectedDotColor: WHITE,
+  spacing: 10,
+  maxBoxWidth: 60,
+  threshold: 1,
+  bottom: 48,
+};
 
 export const ROOM_NOT_AVAILABLE_TEXT =
   'Unfortunately, the room is not available for your request at this time. Please adjust the parameters or try again later.';
@@ -46,6 +59,8 @@ export type HotelRoomDetailsViewProps = {
   readonly preferredCurrency: Currency | null;
   readonly onPressBack: () => void;
   readonly onPressEdit: () => void;
+  /** A tap on a picture: the gallery of them all. */
+  readonly onOpenImages: () => void;
   readonly onPressSelectDates: () => void;
   readonly onBook: (index: number) => void;
   readonly onSignIn: () => void;
@@ -59,8 +74,8 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
   const { width } = useWindowDimensions();
   const text = ThemeX.textColor(theme);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  const pager = useRef<FlatList<ApiImage>>(null);
-  usePagerDrag(pager, { pageWidth: width, pageCount: images.length });
+  // White over the pictures, the text's colour on a bar without them.
+  const iconColor = images.length > 0 ? Palette.white : text;
 
   if (props.loading) {
     return (
@@ -74,35 +89,30 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       <ScrollView>
         <View style={styles.header}>
-          <FlatList
-            ref={pager}
-            data={images}
-            horizontal
-            pagingEnabled
-            keyExtractor={(image, i) => `${image.url ?? ''}-${i}`}
-            renderItem={({ item }) => (
-              <View style={{ width, height: 220 }}>
-                <ImageWidget url={item.url ?? ''} width={width} height={220} showLoader={false} />
-              </View>
-            )}
+          <PicturePager
+            images={images}
+            width={width}
+            height={PICTURES_HEIGHT}
+            onOpen={props.onOpenImages}
+            dots={ROOM_DOTS}
+            overlay={
+              <LinearGradient
+                colors={[toRnColor(withOpacity(BLACK, 0.05)), toRnColor(withOpacity(BLACK, 0.2))]}
+                style={StyleSheet.absoluteFill}
+                pointerEvents="none"
+              />
+            }
           />
-          {images.length > 0 ? (
-            <View style={styles.dots} testID="room_details.dots">
-              {images.slice(0, 5).map((image, i) => (
-                <View key={`${image.url ?? ''}-${i}`} style={styles.dot} />
-              ))}
-            </View>
-          ) : null}
-          <View style={styles.bar}>
-            <AppBackButton type="arrow" onPress={props.onPressBack} />
-            <View style={styles.flex} />
+          <View style={styles.bar} pointerEvents="box-none">
+            <AppBackButton type="arrow" color={iconColor} onPress={props.onPressBack} />
+            <View style={styles.flex} pointerEvents="none" />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Edit booking details"
               onPress={props.onPressEdit}
               style={[styles.edit, images.length > 0 && styles.editOnPicture]}
             >
-              <AppText style={{ color: images.length > 0 ? Palette.white : text }}>✎</AppText>
+              <CommonIcon asset="assets/images/icons/icon_edit.svg" width={24} color={iconColor} />
             </Pressable>
           </View>
         </View>
@@ -154,7 +164,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loader: { paddingTop: 35, alignItems: 'center' },
   flex: { flex: 1 },
-  header: { height: 220 },
+  header: { height: PICTURES_HEIGHT },
   bar: {
     position: 'absolute',
     top: 0,
@@ -168,14 +178,6 @@ const styles = StyleSheet.create({
   edit: { padding: 8 },
   // White on a photograph reads only on a scrim of its own.
   editOnPicture: { backgroundColor: Palette.pictureScrim, borderRadius: 20 },
-  dots: {
-    position: 'absolute',
-    bottom: 48,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    gap: 10,
-  },
-  dot: { width: 5.5, height: 5.5, borderRadius: 3, backgroundColor: Palette.grey300 },
   nameStrip: { minHeight: 42, justifyContent: 'center', paddingHorizontal: 11 },
   name: toRnTextStyle(textStyle('Secondary', 18, 600, 0, 0)),
   content: { paddingHorizontal: 11, paddingBottom: 24 },

@@ -1,6 +1,6 @@
 import type { HotelSearchScreenArgs, SearchState, UserState } from '../../../app_cubits';
 import type { JsonValue } from '../../../core/navigation';
-import type { Currency, HotelRoom, Rate, RoomInfo } from '../../../models';
+import type { ApiImage, Currency, HotelRoom, Rate, RoomInfo } from '../../../models';
 
 import type { PushHere, Watched } from '../confirmation/confirmation_ports';
 
@@ -29,6 +29,8 @@ export type RoomsServices = {
   readonly openSearchForm: (args: HotelSearchScreenArgs) => Promise<unknown>;
   /** The account tab, then its sign-in page; resolves when that page is done. */
   readonly goToSignIn: () => Promise<unknown>;
+  /** The gallery of a room type's pictures on the root navigator, from the first. */
+  readonly openImages: (images: readonly ApiImage[]) => void;
   /** A link tapped in a back-end text. */
   readonly openLink: (url: string, attributes: Readonly<Record<string, string>>) => void;
   readonly setCurrentBrand: (brandCode: string | null) => void;

@@ -89,6 +89,7 @@ export function roomsHarness(
         closeForm = () => resolve(undefined);
       }),
     goToSignIn: async () => void log.push('goToSignIn'),
+    openImages: (images) => void log.push(`gallery ${images.map((i) => i.url).join(' ')}`),
     openLink: (url) => void log.push(`link ${url}`),
     setCurrentBrand: () => undefined,
     log: (text) => void log.push(text),

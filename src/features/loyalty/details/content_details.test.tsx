@@ -10,7 +10,7 @@ import {
   UserCubit,
   UserState,
 } from '../../../app_cubits';
-import { ImageServicesProvider } from '../../../components/shared';
+import { Components, ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 import { NavigatorRegistry, defineRoute, pushNamed } from '../../../core/navigation';
@@ -45,12 +45,18 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  Components.resetForTests();
   ScreenUtil.resetForTests();
   Models.resetForTests();
   jest.useRealTimers();
 });
 
-async function openDetails(options: { readonly mapPreview?: LoyaltyServices['mapPreview'] } = {}) {
+async function openDetails(
+  options: {
+    readonly mapPreview?: LoyaltyServices['mapPreview'];
+    readonly description?: string;
+  } = {},
+) {
   // A real registry: its methods must be called on it, not taken off it.
   const registry = new NavigatorRegistry();
   const fake = fakeLoyaltyServices(registry);
@@ -61,7 +67,7 @@ async function openDetails(options: { readonly mapPreview?: LoyaltyServices['map
     heldAs(LocationCubit, LocationState.initial()),
   ];
   const args = BookableDetailsArgs.toJson({
-    bookable: fakeLoExpContent({ name: 'Sunrise Yoga' }),
+    bookable: fakeLoExpContent({ name: 'Sunrise Yoga', description: options.description ?? '' }),
     preferredCurrency: null,
   }) as JsonValue;
   const table = [
@@ -110,7 +116,7 @@ async function openDetails(options: { readonly mapPreview?: LoyaltyServices['map
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  return stack;
+  return { ...stack, services: fake.services };
 }
 
 it('"BOOK" pushes the booking on the registry of the application', async () => {
@@ -127,4 +133,19 @@ it("the body ends with the content's map preview", async () => {
     mapPreview: (content) => <Text>map of {content.name}</Text>,
   });
   expect(screen.getByText('map of Sunrise Yoga')).toBeTruthy();
+});
+
+it("a link in the description goes to the application's link handler, attributes and all", async () => {
+  const handler = jest.fn();
+  Components.init({ genericLinkHandler: handler });
+  const { services } = await openDetails({
+    description:
+      '<p>See <a href="hvbmapp://loyalty/promotions" target="_blank">our promotions</a></p>',
+  });
+  fireEvent.press(screen.getByText('our promotions'));
+  expect(handler).toHaveBeenCalledWith('hvbmapp://loyalty/promotions', {
+    href: 'hvbmapp://loyalty/promotions',
+    target: '_blank',
+  });
+  expect(services.urlLauncher.launch).not.toHaveBeenCalled();
 });

@@ -11,12 +11,14 @@ import {
   CategoryName,
   DateInfo,
   DistanceInfo,
+  genericLinkHandler,
   headingRole,
   LocationInfo,
   SafeHtml,
   TermsExpandableInfo,
   TimeInfo,
 } from '../../../components/shared';
+import type { HtmlLinkPress } from '../../../components/shared';
 import { Palette, ThemeX, height as h, useTheme } from '../../../configs';
 import { pushNamed, useRouteFuture } from '../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../core/navigation';
@@ -154,7 +156,10 @@ function Body({
   const app = useBlocState(useBloc(AppBloc));
   const location = useBlocState(useBloc(LocationCubit));
   const experience = kind === 'experience';
-  const openLink = useCallback((url: string) => void services.urlLauncher.launch(url), [services]);
+  const openLink = useCallback<HtmlLinkPress>(
+    (url, attributes) => void genericLinkHandler()(url, attributes),
+    [],
+  );
   const includes = content.offerIncludes ?? '';
   const hours = LoExpContent.getDailyAvailability(content, 'AM_PM');
   let distance: ReactNode = null;

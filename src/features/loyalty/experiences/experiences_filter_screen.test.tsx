@@ -21,6 +21,7 @@ const METRICS = {
 function renderSheet(
   filter: ContentFilter,
   pickDate: () => Promise<Date | null> = async () => null,
+  now?: () => Date,
 ) {
   const bloc = new ExperiencesFilterBloc({
     loyaltyRepo: { getLoyaltyCategories: jest.fn(async () => [{ id: 2, name: 'Wellness' }]) },
@@ -40,6 +41,7 @@ function renderSheet(
               filter={filter}
               onApply={onApply}
               pickDate={pickDate}
+              now={now}
             />
           </BlocProvider>
         </BlocProvider>
@@ -105,4 +107,28 @@ test('a day picked after the sheet has closed is dropped, not added to the close
   answer(new Date(2027, 2, 10));
   await flush();
   expect(add).not.toHaveBeenCalled();
+});
+
+// Berlin time (the test run's zone): 27 March 2029 to 26 March 2030 holds the autumn clock
+// change and not the spring one.
+test.each([
+  {
+    name: 'from today to today plus 364 days',
+    today: new Date(2026, 5, 15, 18, 40),
+    first: new Date(2026, 5, 15),
+    last: new Date(2027, 5, 14),
+  },
+  {
+    name: 'the same over a single clock change',
+    today: new Date(2029, 2, 27, 9, 0),
+    first: new Date(2029, 2, 27),
+    last: new Date(2030, 2, 26),
+  },
+])('the date picker offers $name, opened on today', async ({ today, first, last }) => {
+  const pickDate = jest.fn(async () => null);
+  renderSheet(ContentFilter.initial(Location.create(0, 0), SGD), pickDate, () => today);
+  await flush();
+  fireEvent.press(screen.getByLabelText('DATE, DD/MM/YYYY'));
+  await flush();
+  expect(pickDate).toHaveBeenCalledWith({ first, initial: first, last });
 });

@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns/addDays';
 import { memo, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -17,8 +18,6 @@ import { chosenSortType, prepareSortChoices } from './sort_choices';
 export { filterDayText } from './experiences_filter_view';
 // The sheet's holder, made by the container once this chunk is in.
 export { ExperiencesFilterBloc } from './experiences_filter_bloc';
-
-const DAY_MS = 86_400_000;
 
 export type ExperiencesFilterScreenProps = {
   readonly contentType: LoyaltyContentType;
@@ -95,12 +94,11 @@ export const ExperiencesFilterScreen = memo(function ExperiencesFilterScreen({
   const onDate = () => {
     const today = now();
     const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    void pickDate({ first, initial: first, last: new Date(first.getTime() + 364 * DAY_MS) }).then(
-      (day) => {
-        // The sheet may have closed while the calendar was open: the day has nowhere to go.
-        if (day !== null && !bloc.isClosed) bloc.add(ExperiencesFilterEvent.dateChanged(day));
-      },
-    );
+    // Calendar days: a clock change in the year must not move the last day.
+    void pickDate({ first, initial: first, last: addDays(first, 364) }).then((day) => {
+      // The sheet may have closed while the calendar was open: the day has nowhere to go.
+      if (day !== null && !bloc.isClosed) bloc.add(ExperiencesFilterEvent.dateChanged(day));
+    });
   };
 
   const sortType = chosenSortType(sortTypes, defaultSortType, state.sortOrder);

@@ -1,7 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
-import { AppText, headingRole } from '../../../components/shared';
+import {
+  AppText,
+  CardInfoRow,
+  CommonIcon,
+  TimeInfo,
+  headingRole,
+} from '../../../components/shared';
 import { Palette, ThemeX, makeStyles, useStyles } from '../../../configs';
 
 import { BookingPromotion } from './booking_promotion';
@@ -36,21 +42,28 @@ export function OptInPromotionDoneView({
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          <AppText style={styles.cardText}>{'You have registered\nfor this promotion.'}</AppText>
+          <View style={styles.cardHead}>
+            <AppText style={[styles.cardText, styles.flex]}>
+              {'You have registered\nfor this promotion.'}
+            </AppText>
+            <CommonIcon asset="assets/images/vt2/circle_done.svg" width={28} color="white" />
+          </View>
           <AppText style={styles.cardText}>Go ahead and start booking your stay</AppText>
         </View>
-        <AppText style={[styles.title, text]} numberOfLines={3}>
-          {bookingPromotion.promotion.title}
-        </AppText>
-        <AppText
-          style={text}
-        >{`Expires in ${BookingPromotion.expireIn(bookingPromotion)} days`}</AppText>
-        <AppText style={text}>
-          {`Qualified Offer Dates: ${BookingPromotion.qualifiedOfferDates(bookingPromotion)}`}
-        </AppText>
-        <AppText style={text}>
-          {`Qualified Stay Dates: ${BookingPromotion.qualifiedStayDates(bookingPromotion)}`}
-        </AppText>
+        <View style={styles.details}>
+          <AppText style={[styles.title, text]} numberOfLines={3}>
+            {bookingPromotion.promotion.title}
+          </AppText>
+          <TimeInfo text={`Expires in ${BookingPromotion.expireIn(bookingPromotion)} days`} />
+          <CardInfoRow
+            icon="assets/images/vt2/discount.svg"
+            text={`Qualified Offer Dates: ${BookingPromotion.qualifiedOfferDates(bookingPromotion)}`}
+          />
+          <CardInfoRow
+            icon="assets/images/vt2/bed.svg"
+            text={`Qualified Stay Dates: ${BookingPromotion.qualifiedStayDates(bookingPromotion)}`}
+          />
+        </View>
       </ScrollView>
       <View style={[styles.doneButton, { paddingBottom: bottomInset + 10 }]}>
         <CustomButton.brandColor label="START SEARCHING" onPress={onPressStartSearching} />
@@ -69,6 +82,15 @@ const styleFactory = makeStyles((theme) =>
     headerTitle: { flex: 1, textAlign: 'center', fontWeight: '600', marginRight: 32 },
     card: { borderRadius: 8, padding: 20, backgroundColor: Palette.promotionDoneCard },
     cardText: { color: 'white', fontSize: 16 },
+    cardHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    flex: { flex: 1 },
+    details: {
+      gap: 8,
+      marginTop: 8,
+      paddingTop: 12,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: theme.divider,
+    },
     doneButton: { paddingHorizontal: 24 },
   }),
 );

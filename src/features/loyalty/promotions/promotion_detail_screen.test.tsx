@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserCubit, UserState } from '../../../app_cubits';
-import { ImageServicesProvider } from '../../../components/shared';
+import { Components, ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { Config, ScreenUtil } from '../../../configs';
 import { NavigatorRegistry } from '../../../core/navigation';
@@ -47,16 +47,17 @@ beforeEach(() => {
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
 });
 afterEach(() => {
+  Components.resetForTests();
   Config.editionCode = edition;
   ScreenUtil.resetForTests();
 });
 
-function renderScreen(editionCode: string, alreadyRegistered = false) {
+function renderScreen(editionCode: string, alreadyRegistered = false, shown = promotion) {
   Config.editionCode = editionCode;
   const fake = fakeLoyaltyServices(new NavigatorRegistry());
   const bloc = heldAs(PromotionDetailBloc, PromotionDetailState.initial());
   const props = {
-    args: { promotion, alreadyRegistered },
+    args: { promotion: shown, alreadyRegistered },
     navigation: { goBack: jest.fn(), popToTop: jest.fn() },
     route: { key: 'PromotionDetailScreen-1', name: 'PromotionDetailScreen' },
   } as unknown as RouteScreenProps<PromotionDetailScreenArgs>;
@@ -73,6 +74,7 @@ function renderScreen(editionCode: string, alreadyRegistered = false) {
       </ImageServicesProvider>
     </SafeAreaProvider>,
   );
+  return fake.services;
 }
 
 /** The row a text sits in: the nearest view above it that also holds an icon. */
@@ -133,4 +135,19 @@ test('in the brand edition the hotels show over the title and no panel', () => {
     screen.getByLabelText('Participating hotels: Harbour Hotel, Bay Hotel ,Old Town Inn'),
   ).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /Participating Hotels/ })).toBeNull();
+});
+
+test("a link in the description goes to the application's link handler, attributes and all", () => {
+  const handler = jest.fn();
+  Components.init({ genericLinkHandler: handler });
+  const services = renderScreen('VESK', false, {
+    ...promotion,
+    longDescription: '<p>Book <a href="hvbmapp://home" target="_blank">a stay</a> now</p>',
+  });
+  fireEvent.press(screen.getByText('a stay'));
+  expect(handler).toHaveBeenCalledWith('hvbmapp://home', {
+    href: 'hvbmapp://home',
+    target: '_blank',
+  });
+  expect(services.urlLauncher.launch).not.toHaveBeenCalled();
 });

@@ -9,6 +9,8 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
 import { Promotion } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
+import { genericLinkHandler } from '../../../components/shared';
+import type { HtmlLinkPress } from '../../../components/shared';
 
 import { PromotionDetailBloc, PromotionDetailEvent } from './promotion_detail_bloc';
 import type { PromotionDetailScreenArgs } from './promotion_detail_args';
@@ -71,7 +73,7 @@ export function PromotionDetailScreen({
   const expires = Promotion.expires(promotion, now());
   const offerDates = Promotion.offerDates(promotion, now());
   const stayDates = Promotion.stayDates(promotion, now());
-  const openLink = (url: string) => void services.urlLauncher.launch(url);
+  const openLink: HtmlLinkPress = (url, attributes) => void genericLinkHandler()(url, attributes);
   return (
     <PromotionDetailView
       topInset={insets.top}

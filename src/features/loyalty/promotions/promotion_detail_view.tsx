@@ -9,6 +9,7 @@ import {
   SafeHtml,
   TermsExpandableInfo,
 } from '../../../components/shared';
+import type { HtmlLinkPress } from '../../../components/shared';
 import { ThemeX, makeStyles, useStyles } from '../../../configs';
 import type { Promotion } from '../../../models';
 
@@ -29,7 +30,7 @@ export type PromotionDetailViewProps = PromotionDetailActionsProps & {
   readonly stayDates: string;
   readonly webBaseUrl: string;
   readonly onClose: () => void;
-  readonly onLinkPress: (url: string) => void;
+  readonly onLinkPress: HtmlLinkPress;
 };
 
 /** One promotion of the programme, with the member's registration for it. */

@@ -21,6 +21,12 @@ class FakeSearch extends Cubit<SearchState> {
   constructor() {
     super(SearchState.initial());
   }
+  setPlace(searchLocation: string): void {
+    this.emit({
+      ...this.state,
+      offerBookingParams: { ...this.state.offerBookingParams, searchLocation },
+    });
+  }
 }
 
 const hotel = fakeHotel({ id: '101', name: 'Vesk Berlin' });
@@ -75,6 +81,15 @@ describe('OfferResultsScreen', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(t.requests).toEqual([expect.objectContaining({ offerTypeId: typeId })]);
     expect(screen.getByText('Winter Escape')).toBeTruthy();
+  });
+
+  it('the search bar follows the offer place, on one line cut with an ellipsis', async () => {
+    const t = await renderResults(undefined, async () => fakeOffersPage());
+    expect(screen.getByText('Search Offers')).toBeTruthy();
+    const place = 'Kuala Lumpur City Centre, Federal Territory of Kuala Lumpur, Malaysia';
+    act(() => t.search.setPlace(place));
+    const text = screen.getByText(place);
+    expect([text.props.numberOfLines, text.props.ellipsizeMode]).toEqual([1, 'tail']);
   });
 
   it("tells the list each card's place before drawing it, as the cards are drawn", async () => {

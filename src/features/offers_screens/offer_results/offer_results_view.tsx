@@ -73,7 +73,7 @@ export function OfferResultsView({
       </View>
       <Pressable accessibilityRole="button" style={styles.searchBar} onPress={onPressSearch}>
         <CommonIcon asset="assets/images/icons/icon_search_offers.svg" width={20} />
-        <AppText style={styles.searchText}>
+        <AppText style={styles.searchText} numberOfLines={1} ellipsizeMode="tail">
           {offerPlace !== '' ? offerPlace : 'Search Offers'}
         </AppText>
       </Pressable>

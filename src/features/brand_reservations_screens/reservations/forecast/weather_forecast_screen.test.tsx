@@ -106,3 +106,31 @@ test('a forecast day of an unknown kind and without a minimum', () => {
     screen.getByLabelText('Thursday, , maximum temperature: 26°C, minimum temperature: '),
   ).toBeOnTheScreen();
 });
+
+test('read in the order location line, unit switch, temperatures, condition icon', () => {
+  show([]);
+  const names = spokenStops(screen.root).map((stop) => stop.name);
+  const at = (name: string) => names.indexOf(name);
+  const order = [
+    'Weather in Singapore, today at 15:05',
+    '°C °F, Fahrenheit',
+    '26°C. Maximum temperature today: 30°C. Minimum temperature today: 25°C',
+    'Clear sky',
+  ].map(at);
+  expect(order.every((index) => index >= 0)).toBe(true);
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+});
+
+test('today and each forecast day: the maximum after an upward arrow, the minimum after a downward one, arrows 4 smaller', () => {
+  show([day({ date: new Date(2026, 2, 11, 12, 0), maxTemperature: 300.15, minTemperature: 280 })]);
+  // Today at 26.5, the day's row at 19.
+  expect(screen.getByText('30°C')).toHaveStyle({ fontSize: 26.5 });
+  expect(screen.getByText('25°C')).toHaveStyle({ fontSize: 26.5 });
+  expect(screen.getByText('27°C')).toHaveStyle({ fontSize: 19 });
+  expect(screen.getByText('6°C')).toHaveStyle({ fontSize: 19 });
+  for (const arrow of ['↑', '↓']) {
+    const [todays, days] = screen.getAllByText(arrow);
+    expect(todays).toHaveStyle({ fontSize: 22.5 });
+    expect(days).toHaveStyle({ fontSize: 15 });
+  }
+});

@@ -126,27 +126,28 @@ function TodaySection({
 }) {
   const theme = useTheme();
   const text = ThemeX.textColor(theme);
-  const brand = ThemeX.brandTextColor(theme);
   const t = (kelvin: number | null) => temperatureText(kelvin, fahrenheit);
   const wind = windText(today.windSpeed, fahrenheit);
   const humidity = today.humidity === null ? '' : `${today.humidity.toFixed(0)}%`;
   return (
     <View style={styles.today}>
+      {/* Read temperatures first, then the icon: they come first in the tree, drawn right. */}
       <View style={styles.todayRow}>
-        <View accessible accessibilityRole="image" accessibilityLabel={conditionText(today.type)}>
-          <CommonIcon asset={icon(today)} width={90} color={ThemeX.iconColor(theme)} />
-        </View>
         <View
           accessible
           accessibilityLabel={`${t(today.currentTemperature)}. Maximum temperature today: ${t(today.maxTemperature)}. Minimum temperature today: ${t(today.minTemperature)}`}
         >
           <AppText style={[styles.current, { color: text }]}>{t(today.currentTemperature)}</AppText>
           <View style={styles.minMax}>
-            <AppText style={[styles.mid, { color: brand }]}>↑</AppText>
-            <AppText style={[styles.mid, { color: text }]}>{t(today.maxTemperature)}</AppText>
-            <AppText style={[styles.mid, { color: text }]}>↓</AppText>
-            <AppText style={[styles.mid, { color: text }]}>{t(today.minTemperature)}</AppText>
+            <MinMax
+              max={t(today.maxTemperature)}
+              min={t(today.minTemperature)}
+              size={TODAY_MIN_MAX_SIZE}
+            />
           </View>
+        </View>
+        <View accessible accessibilityRole="image" accessibilityLabel={conditionText(today.type)}>
+          <CommonIcon asset={icon(today)} width={90} color={ThemeX.iconColor(theme)} />
         </View>
       </View>
       <View style={styles.extras}>
@@ -162,6 +163,38 @@ function TodaySection({
         </View>
       </View>
     </View>
+  );
+}
+
+const TODAY_MIN_MAX_SIZE = 26.5;
+const DAY_MIN_MAX_SIZE = 19;
+/** The arrows are drawn this much smaller than their temperatures. */
+const ARROW_SHRINK = 4;
+
+/** The maximum after an upward arrow in the brand colour, then the minimum after a downward one. */
+function MinMax({
+  max,
+  min,
+  size,
+}: {
+  readonly max: string;
+  readonly min: string;
+  readonly size: number;
+}) {
+  const theme = useTheme();
+  const text = ThemeX.textColor(theme);
+  const arrow = { fontSize: size - ARROW_SHRINK };
+  return (
+    <>
+      <View style={styles.minMaxPart}>
+        <AppText style={[arrow, { color: ThemeX.brandTextColor(theme) }]}>↑</AppText>
+        <AppText style={{ fontSize: size, color: text }}>{max}</AppText>
+      </View>
+      <View style={styles.minMaxPart}>
+        <AppText style={[arrow, { color: text }]}>↓</AppText>
+        <AppText style={{ fontSize: size, color: text }}>{min}</AppText>
+      </View>
+    </>
   );
 }
 
@@ -192,8 +225,7 @@ const ForecastItem = memo(function ForecastItem({
         <CommonIcon asset={icon(day)} width={36} color={ThemeX.iconColor(theme)} />
       </View>
       <View style={styles.dayTemps}>
-        <AppText style={[styles.small, { color: text }]}>{max}</AppText>
-        <AppText style={[styles.small, { color: text }]}>{min}</AppText>
+        <MinMax max={max} min={min} size={DAY_MIN_MAX_SIZE} />
       </View>
     </View>
   );
@@ -232,7 +264,7 @@ const styles = StyleSheet.create({
   today: { alignItems: 'center', paddingVertical: 24 },
   // A narrow window (a zoomed page) wraps these rows rather than push them past its sides.
   todayRow: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
@@ -246,7 +278,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  mid: { fontSize: 26.5 },
+  minMaxPart: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   extras: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -272,5 +304,4 @@ const styles = StyleSheet.create({
   weekday: { fontSize: 18, fontWeight: '600' },
   dayIcon: { position: 'absolute' },
   dayTemps: { marginLeft: 'auto', flexDirection: 'row', gap: 24 },
-  small: { fontSize: 19 },
 });

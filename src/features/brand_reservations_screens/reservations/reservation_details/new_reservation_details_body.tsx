@@ -93,7 +93,7 @@ function LowerSections(
       ) : null}
       <View style={{ height: 6 }} />
       {bookAgain ? (
-        <View style={styles.button}>
+        <View style={styles.bookAgain}>
           <CustomButton.brandColor label={'Book again'.toUpperCase()} onPress={props.onBookAgain} />
         </View>
       ) : reservation.canBeCanceled === true && isAuth ? (

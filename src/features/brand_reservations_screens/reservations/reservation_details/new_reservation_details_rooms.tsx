@@ -7,8 +7,11 @@ import { AppText, CommonIcon, TextLinkWidget } from '../../../../components/shar
 import { Palette, ThemeX, useTheme } from '../../../../configs';
 import { Leg, RoomReservation } from '../../../../models';
 
-import { FadeIn } from './new_reservation_details_fade_in';
+import { CrossFade } from '../cross_fade';
+
 import { detailsStyles as styles } from './new_reservation_details_styles';
+
+const RATE_DETAILS_FADE_MS = 200;
 
 type Image = (url: string) => ReactNode;
 
@@ -91,13 +94,13 @@ function RoomCard({
               </AppText>
             </View>
             <TextLinkWidget text="Rate details" onTap={() => setOpen((o) => !o)} />
-            {open ? (
-              <FadeIn>
+            <CrossFade contentKey={open ? 'open' : 'closed'} durationMs={RATE_DETAILS_FADE_MS}>
+              {open ? (
                 <AppText style={[styles.small, { color: ThemeX.textColorSecondary(theme) }]}>
                   {Leg.fullDescription(leg)}
                 </AppText>
-              </FadeIn>
-            ) : null}
+              ) : null}
+            </CrossFade>
           </>
         )}
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
 import { HttpException, ConnectionError } from '../../../../core/errors';
@@ -185,6 +186,20 @@ describe('what each status shows', () => {
   });
 });
 
+test.each([
+  ['"Book again"', { statusText: 'PAST' }, 'BOOK AGAIN', 30],
+  ['the cancel button', {}, 'CANCEL RESERVATION', 12],
+  ['the wallet button', {}, WALLET, 16],
+])('%s keeps its gap above', async (_name, changes, name, gap) => {
+  await open({ ...UPCOMING, ...changes }, { token: 'token' });
+  // The nearest box around the button that keeps a distance above it.
+  let node = button(name)?.parent ?? null;
+  while (node !== null && StyleSheet.flatten(node.props.style)?.marginTop === undefined) {
+    node = node.parent;
+  }
+  expect(StyleSheet.flatten(node?.props.style)?.marginTop).toBe(gap);
+});
+
 test('opening sends the fetch with the e-mail, or none without one, and sets the brand', async () => {
   const { services } = await open(UPCOMING, { extra: { email: 'guest@example.test' } });
   expect(services.getReservation).toHaveBeenCalledWith('VX10002', 'guest@example.test');
@@ -343,6 +358,30 @@ describe('rooms, summary, location', () => {
     expect(services.viewRoomDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 'DLX' }));
     fireEvent.press(links[1]);
     expect(services.toast).toHaveBeenCalledWith('Room Details was not found.');
+  });
+
+  test('"Rate details" shows and hides the rate description with a 200 ms cross-fade', async () => {
+    const rate = {
+      id: 'FLEX',
+      name: 'Flexible',
+      description: '• Breakfast included',
+      forMembersOnly: null,
+    };
+    await open({ ...UPCOMING, legs: [{ ...UPCOMING.legs![0], rate }] });
+    expect(screen.queryByText(/Breakfast included/)).toBeNull();
+    const timing = jest.spyOn(Animated, 'timing');
+    const fades = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Rate details' }));
+      expect(screen.getByText(/Breakfast included/)).toBeOnTheScreen();
+      expect(fades()).toEqual([[1, 200]]);
+      timing.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Rate details' }));
+      expect(screen.queryByText(/Breakfast included/)).toBeNull();
+      expect(fades()).toEqual([[0, 200]]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   test('the total opens the summary with the guests and the currency', async () => {

@@ -56,6 +56,7 @@ export const detailsStyles = StyleSheet.create({
   roomName: { color: Palette.white, fontSize: 18, fontWeight: '600' },
   roomInfo: { padding: 12, gap: 8 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bookAgain: { marginTop: 30, paddingHorizontal: 16 },
   button: { marginTop: 16, paddingHorizontal: 16 },
   buttonClose: { marginTop: 12, paddingHorizontal: 16 },
   joinButton: { marginTop: 16 },

@@ -11,6 +11,18 @@ import { ReservationDetailsArgs } from './reservation_details_args';
 import { ReservationDetailsScreen } from './reservation_details_screen';
 import { fakeDetailsServices, withDetailsServices } from '../../test_support/fake_services';
 
+// Every spinner drawn, the first frame's too (the effects' later frames replace it).
+const mockSpinnersDrawn = jest.fn();
+jest.mock('../../../../components/shared', () => {
+  const actual = jest.requireActual('../../../../components/shared');
+  const { createElement } = jest.requireActual('react');
+  const Spinner = (props: object) => {
+    mockSpinnersDrawn();
+    return createElement(actual.CommonLoading, props);
+  };
+  return { ...actual, CommonLoading: Spinner };
+});
+
 const eur = (amount: number) => ({ amount, currencyCode: 'EUR', currencySymbol: '€' });
 const PRICED = fakeReservation({
   id: 'R-5',
@@ -82,7 +94,10 @@ test.each<[string, Reservation, Partial<ReservationDetailsArgs>, boolean]>([
 });
 
 test('the total shows at once in the argument currency, with the summary link', async () => {
+  mockSpinnersDrawn.mockClear();
   const { services } = await open(PRICED, { token: 't' });
+  // From the first frame: no spinner in its place, not even for a frame.
+  expect(mockSpinnersDrawn).not.toHaveBeenCalled();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('TOTAL COST: 100.00 EUR')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'View summary here' }));
@@ -99,7 +114,9 @@ test('a failed fetch ends the loading with an empty total', async () => {
   const services = fakeDetailsServices({
     getReservation: jest.fn(() => Promise.reject(new Error('offline'))),
   });
+  mockSpinnersDrawn.mockClear();
   await open({ ...PRICED, legs: [] }, { services });
+  expect(mockSpinnersDrawn).toHaveBeenCalled();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('TOTAL COST: ')).toBeOnTheScreen();
 });

@@ -28,7 +28,8 @@ export function ReservationDetailsScreen({
     isAuth && args.contactProfile === null ? services.user.state.profile : args.contactProfile,
   );
   const [reservation, setReservation] = useState(args.reservation);
-  const [isLoading, setLoading] = useState(true);
+  // Only a reservation without a total is fetched: one with a total shows it from the first frame.
+  const [isLoading, setLoading] = useState(() => Reservation.totalRate(args.reservation) === null);
   const cancelledId = useRef(cancelledReservationId);
   const mounted = useRef(true);
 

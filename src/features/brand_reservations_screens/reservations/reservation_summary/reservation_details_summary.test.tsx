@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
 import { Config } from '../../../../configs';
@@ -148,6 +149,26 @@ test('two rooms: a rate link per room, each on its own; rows follow the dates', 
   expect(screen.getByLabelText('the 28th of March 2026: 100.00 EUR')).toBeOnTheScreen();
   expect(screen.getByLabelText('the 28th of March 2026: ')).toBeOnTheScreen();
   expect(screen.getByLabelText('the 29th of March 2026: 80.00 EUR')).toBeOnTheScreen();
+});
+
+test('two rooms: a room rate details cross-fade in and out over 200 ms', async () => {
+  await show({ reservation: TWO_ROOMS, guestsInfo: ['2 Adults', '1 Adults'] });
+  const timing = jest.spyOn(Animated, 'timing');
+  const fades = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+  const link = () => screen.getAllByRole('button', { name: 'Rate details' })[1];
+  try {
+    fireEvent.press(link());
+    expect(screen.getAllByText(/Breakfast/)).toHaveLength(1);
+    expect(fades()).toEqual([[1, 200]]);
+    timing.mockClear();
+    fireEvent.press(link());
+    // Out of the readers' way at once, still drawn while it fades out.
+    expect(screen.queryAllByText(/Breakfast/)).toHaveLength(0);
+    expect(screen.getAllByText(/Breakfast/, { includeHiddenElements: true })).toHaveLength(1);
+    expect(fades()).toEqual([[0, 200]]);
+  } finally {
+    timing.mockRestore();
+  }
 });
 
 test('a reservation without nightly charges loads once, with a spinner per room', async () => {

@@ -10,8 +10,12 @@ import { Config, ThemeX, useTheme } from '../../../../configs';
 import { RateReservation, RoomRate, TotalDailyCharges } from '../../../../models';
 import type { DailyCharges, Price } from '../../../../models';
 
+import { CrossFade } from '../cross_fade';
+
 import { SummaryRow } from './summary_row';
 import { summaryStyles as styles } from './summary_styles';
+
+const RATE_DETAILS_FADE_MS = 200;
 
 /** The room's charge of that night; rows follow the dates of all rooms, not its own order. */
 export function chargeOfDate(roomRate: RoomRate, date: Date): DailyCharges | null {
@@ -101,11 +105,13 @@ export function SummaryRoomRate({
       ) : roomRate.rate?.description == null ? null : (
         <View style={styles.block}>
           <TextLinkWidget text="Rate details" onTap={onToggleRate} />
-          {open ? (
-            <AppText style={[styles.small, secondary]}>
-              {RoomRate.fullDescription(roomRate)}
-            </AppText>
-          ) : null}
+          <CrossFade contentKey={open ? 'open' : 'closed'} durationMs={RATE_DETAILS_FADE_MS}>
+            {open ? (
+              <AppText style={[styles.small, secondary]}>
+                {RoomRate.fullDescription(roomRate)}
+              </AppText>
+            ) : null}
+          </CrossFade>
         </View>
       )}
       {days.length === 0 ? null : <DailyRates roomRate={roomRate} days={days} money={money} />}

@@ -14,6 +14,7 @@ import {
   fakeLoExpContent,
 } from '../../../../models/test_support/loyalty';
 import { setDialogController } from '../../../../core/dialogs';
+import { Components } from '../../../../components/shared';
 import { PackageServicesProvider } from '../../../../core/manifest';
 
 import { heldAs } from '../../test_support/held_as';
@@ -38,6 +39,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  Components.resetForTests();
   ScreenUtil.resetForTests();
   Models.resetForTests();
   jest.useRealTimers();
@@ -205,4 +207,23 @@ it.each([
     LoExpContent.getConfirmationNumber(content),
     undefined,
   );
+});
+
+test("a link in the description goes to the application's link handler, attributes and all", () => {
+  const handler = jest.fn();
+  Components.init({ genericLinkHandler: handler });
+  const { services } = renderDetails(
+    {
+      ...upcoming,
+      description: '<p>Meet at <a href="hvbmapp://explore" target="_blank">the lobby</a></p>',
+    },
+    [],
+    () => Promise.resolve(),
+  );
+  fireEvent.press(screen.getByText('the lobby'));
+  expect(handler).toHaveBeenCalledWith('hvbmapp://explore', {
+    href: 'hvbmapp://explore',
+    target: '_blank',
+  });
+  expect(services.urlLauncher.launch).not.toHaveBeenCalled();
 });

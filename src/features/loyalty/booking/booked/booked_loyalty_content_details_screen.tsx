@@ -9,6 +9,7 @@ import { LoExpContent, toPreferredCurrency } from '../../../../models';
 import type { Currency } from '../../../../models';
 import { confirmDialog, showErrorDialog, showMessageDialog } from '../../../../components/dialogs';
 import { usePackageServices } from '../../../../core/manifest';
+import { genericLinkHandler } from '../../../../components/shared';
 
 import { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../../core/route_future';
@@ -111,7 +112,7 @@ export function BookedLoyaltyContentDetailsScreen({
       mapPreview={services.mapPreview(content)}
       addToWallet={services.addToWallet}
       onBack={() => onClose()}
-      onLinkPress={(url) => void services.urlLauncher.launch(url)}
+      onLinkPress={(url, attributes) => void genericLinkHandler()(url, attributes)}
       onCancel={() => void onCancel()}
       onBookAgain={onBookAgain}
     />

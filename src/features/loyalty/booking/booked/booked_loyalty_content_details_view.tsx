@@ -13,6 +13,7 @@ import {
   SafeHtml,
   TimeInfo,
 } from '../../../../components/shared';
+import type { HtmlLinkPress } from '../../../../components/shared';
 import { Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../../configs';
 import { LoExpContent, ZovaPrice } from '../../../../models';
 import type { TimeUnit } from '../../../../models';
@@ -34,7 +35,7 @@ export type BookedLoyaltyContentDetailsViewProps = {
   readonly mapPreview: ReactNode;
   readonly addToWallet: WalletProps['addToWallet'];
   readonly onBack: () => void;
-  readonly onLinkPress: (url: string) => void;
+  readonly onLinkPress: HtmlLinkPress;
   readonly onCancel: () => void;
   readonly onBookAgain: () => void;
 };

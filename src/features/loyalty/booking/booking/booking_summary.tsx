@@ -65,7 +65,8 @@ function BookingSummary({
   const price = LoExpContent.getPrice(content);
   const free = !(price.amount > 0);
   const tax = overview.taxInfoDTO;
-  const zero = ZovaPrice.create(0, price.currencyCode);
+  // A free content's zero amounts are written in the member's currency, as its price would be.
+  const zero = toPreferredCurrency(ZovaPrice.create(0, price.currencyCode));
   const subTotal =
     free || tax === null
       ? zero
@@ -88,7 +89,8 @@ function BookingSummary({
         <>
           <LoyaltyBookingPriceCard
             taxes={taxes}
-            price={toPreferredCurrency(price)}
+            // The back end's base price once it is in; the listed price until then, never a zero.
+            price={tax === null ? toPreferredCurrency(price) : subTotal}
             unit={kind === 'EXPERIENCE' ? 'Experience' : 'Local Offer'}
           />
           <LoyaltyBookingCardsVerticalSpace />

@@ -7,9 +7,12 @@ import {
   AppState,
   CurrenciesCubit,
   CurrenciesState,
+  ResourcesCubit,
+  ResourcesState,
   UserCubit,
   UserState,
 } from '../../../../app_cubits';
+import { ArdGlobalSiteDesigns } from '../../../../ard_models';
 import { BookingFormValues, LoyaltyBookingTimeGuestsInput } from '../../../../components/loyalty';
 import { ScreenUtil } from '../../../../configs';
 import { ConnectionError } from '../../../../core/errors';
@@ -30,10 +33,14 @@ import { setDialogController } from '../../../../core/dialogs';
 import { PackageServicesProvider } from '../../../../core/manifest';
 
 import { heldAs } from '../../test_support/held_as';
+import { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
+import { LoyaltyRestorableStatesStorage } from '../../restorable_states/loyalty_restorable_states_storage';
+import { BookingOverviewBloc } from '../booking_overview/booking_overview_bloc';
 import { fakeLoyaltyServices } from '../../test_support/loyalty_services';
 import { LoyaltyContentBookingConfirmationArgs } from './loyalty_content_booking_confirmation_args';
 import { LoyaltyContentBookingConfirmationBloc } from './loyalty_content_booking_confirmation_bloc';
 import {
+  LoyaltyContentBooking,
   LoyaltyContentBookingConfirmation,
   LoyaltyContentBookingDone,
   bookingDateTime,
@@ -181,6 +188,94 @@ describe('summary texts', () => {
   });
 });
 
+describe('the date, time and guests screen while the programme is unavailable', () => {
+  function renderBooking(unavailable: boolean) {
+    const registry = new NavigatorRegistry();
+    const fake = fakeLoyaltyServices(registry);
+    let closeNotice: () => void = () => undefined;
+    const pushInMemory = jest.fn(
+      () => new Promise<unknown>((resolve) => (closeNotice = () => resolve(undefined))),
+    );
+    fake.services = { ...fake.services, pushInMemory };
+    const designs = ArdGlobalSiteDesigns.fromJson({
+      maintenanceUrl: '/maintenance',
+      disableLoyaltySignInSignUp: unavailable,
+      disableLoyaltyJoinNowTitle: 'Down for a while',
+      disableLoyaltyJoinNowText: '<p>Back soon</p>',
+      // From 2000 to 2100.
+      startDateDisableLoyaltyTimeStamp: 946_684_800,
+      endDateDisableLoyaltyTimeStamp: 4_102_444_800,
+    });
+    const holders = [
+      heldAs(AppBloc, AppState.initial),
+      heldAs(UserCubit, { ...UserState.initial, token: 't', profile: fakeProfile() }),
+      heldAs(CurrenciesCubit, CurrenciesState.initial()),
+      heldAs(ResourcesCubit, { ...ResourcesState.initial(), ardGlobalSiteDesigns: designs }),
+      new BookingOverviewBloc({
+        loyaltyRepo: { getPriceInfo: () => new Promise(() => undefined) },
+        storage: new LoyaltyRestorableStatesStorage(),
+        log: () => undefined,
+      }),
+    ];
+    const args = LoyaltyContentBookingArgs.toJson({ loyaltyContent: content }) as JsonValue;
+    const table = [
+      defineRoute({
+        name: 'Start',
+        screen: () => (
+          <Text onPress={() => void pushNamed(registry.root(), 'LoyaltyContentBooking', args)}>
+            book
+          </Text>
+        ),
+        kind: 'page',
+      }),
+      defineRoute<LoyaltyContentBookingArgs>({
+        name: 'LoyaltyContentBooking',
+        readArgs: (json) => LoyaltyContentBookingArgs.fromJson(json),
+        screen: (p: RouteScreenProps<LoyaltyContentBookingArgs>) => (
+          <PackageServicesProvider name="loyalty" value={fake.services}>
+            {holders.reduceRight(
+              (c, h) => (
+                <BlocProvider value={h}>{c}</BlocProvider>
+              ),
+              <LoyaltyContentBooking {...p} />,
+            )}
+          </PackageServicesProvider>
+        ),
+        kind: 'page',
+      }),
+    ];
+    const stack = rootStack(registry, table, 'Start');
+    render(stack.navigation);
+    return { stack, pushInMemory, closeNotice: () => closeNotice() };
+  }
+
+  it('shows the notice over the form, and closing it leaves the booking', async () => {
+    const t = renderBooking(true);
+    fireEvent.press(screen.getByText('book'));
+    await flush(50);
+    expect(t.pushInMemory).toHaveBeenCalledWith('LoyaltyMaintenancePopup', {
+      title: 'Down for a while',
+      message: '<p>Back soon</p>',
+      fullScreen: false,
+      showContinueButton: false,
+      icon: 'assets/images/icons/icon_clock.svg',
+      iconHeight: 108,
+    });
+    expect(t.stack.routeNames()).toEqual(['Start', 'LoyaltyContentBooking']);
+    t.closeNotice();
+    await flush(50);
+    expect(t.stack.routeNames()).toEqual(['Start']);
+  });
+
+  it('shows no notice while the programme is available', async () => {
+    const t = renderBooking(false);
+    fireEvent.press(screen.getByText('book'));
+    await flush(50);
+    expect(t.pushInMemory).not.toHaveBeenCalled();
+    expect(t.stack.routeNames()).toEqual(['Start', 'LoyaltyContentBooking']);
+  });
+});
+
 describe('confirmation and done', () => {
   function renderChain(answers: (Result | Error)[]) {
     const registry = new NavigatorRegistry();
@@ -292,6 +387,20 @@ describe('confirmation and done', () => {
     await flush();
     expect(t.stack.routeNames()).toEqual(['Start']);
     expect(t.outcome).toEqual([true]);
+  });
+
+  it('leaving the done screen at once still reloads the upcoming bookings 1 s after', async () => {
+    const t = renderChain([fakeBookingResult(content, '2')]);
+    fireEvent.press(screen.getByText('start booking'));
+    await flush();
+    fireEvent.press(screen.getByText('BOOK NOW'));
+    await flush(30);
+    fireEvent.press(screen.getByText('DONE'));
+    await flush();
+    expect(t.stack.routeNames()).toEqual(['Start']);
+    expect(t.services.refreshUpcomingLoyaltyBookings).not.toHaveBeenCalled();
+    await flush(1000);
+    expect(t.services.refreshUpcomingLoyaltyBookings).toHaveBeenCalledTimes(1);
   });
 
   it('the done screen: its header, the rows with their icons, and the header\'s "Done"', async () => {

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBloc, CurrenciesCubit } from '../../../../app_cubits';
+import { useOnOpen } from '../../../../core/hooks';
 import type { RouteScreenProps } from '../../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../../core/state';
 import {
@@ -24,10 +24,10 @@ export function LoyaltyContentBookingDone(props: RouteScreenProps<BookLoyaltyCon
   const timeUnit = useBlocSelector(useBloc(AppBloc), (s) => s.timeUnit);
   const currency = useBlocSelector(useBloc(CurrenciesCubit), (s) => s.profileCurrency);
   const close = useCloseWith(props);
-  useEffect(() => {
-    const timer = setTimeout(() => services.refreshUpcomingLoyaltyBookings(), 1000);
-    return () => clearTimeout(timer);
-  }, [services]);
+  // The reload belongs to the app-wide store: a member who leaves at once still gets it.
+  useOnOpen(() => {
+    setTimeout(() => services.refreshUpcomingLoyaltyBookings(), 1000);
+  });
   const content = args.loyaltyContent;
   const booked = args.bookedLoyaltyContent;
   const guests = BookLoyaltyContentResult.guestNumber(args) ?? 1;

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBloc, UserCubit } from '../../../../app_cubits';
+import { AppBloc, ResourcesCubit, ResourcesState, UserCubit } from '../../../../app_cubits';
+import { Config } from '../../../../configs';
+import { useOnOpen } from '../../../../core/hooks';
 import { BookingFormValues } from '../../../../components/loyalty';
 import { pushNamed, useRouteFuture } from '../../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
@@ -9,6 +11,7 @@ import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
 import { LoExpContent } from '../../../../models';
 import type { DateTimeGuestsArgs } from '../../../../models';
 import { usePackageServices } from '../../../../core/manifest';
+import { afterPaint } from '../../../../utils';
 
 import type { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../../core/route_future';
@@ -52,6 +55,35 @@ export function LoyaltyContentBooking(props: RouteScreenProps<LoyaltyContentBook
     BookingFormValues.fromJson(((route.params ?? {}) as Record<string, unknown>)[FORM_PARAM]),
   );
   const close = useCloseWith(props);
+  const resources = useBloc(ResourcesCubit);
+  // While the programme is unavailable the notice comes over the form, and leaving it leaves
+  // the booking too.
+  useOnOpen(() => {
+    const unavailable = ResourcesState.loyaltyUnavailableResources(resources.state);
+    if (unavailable === null) return undefined;
+    let alive = true;
+    const ard = Config.editionCode === 'ARD';
+    const cancel = afterPaint(() => {
+      void services
+        .pushInMemory('LoyaltyMaintenancePopup', {
+          title: unavailable.disableLoyaltyJoinNowTitle ?? undefined,
+          message: unavailable.disableLoyaltyJoinNowText ?? undefined,
+          fullScreen: false,
+          showContinueButton: false,
+          icon: ard
+            ? 'assets/images/icons/icon_clock_thin.svg'
+            : 'assets/images/icons/icon_clock.svg',
+          iconHeight: ard ? 72 : 108,
+        })
+        .then(() => {
+          if (alive && navigation.canGoBack()) navigation.goBack();
+        });
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  });
   const presentConfirmation = useRouteFuture(
     LOYALTY_FUTURES.confirmation,
     route,
