@@ -1,7 +1,9 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
-import { Config } from '../../../configs';
+import { Config, Palette } from '../../../configs';
 import { ConnectionError } from '../../../core/errors';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
@@ -86,6 +88,18 @@ describe('HotelSearchScreen button', () => {
     expect(submit()).toHaveAccessibleName(label);
     if (enabled) expect(submit()).toBeEnabled();
     else expect(submit()).toBeDisabled();
+  });
+
+  test('the column under the title fades at its top over 4 % of its height', async () => {
+    await openForm();
+    const fade = screen.getByTestId('hotel_search.top_fade', { includeHiddenElements: true });
+    fireEvent(fade.parent!, 'layout', { nativeEvent: { layout: { height: 500, width: 375 } } });
+    const shown = screen.getByTestId('hotel_search.top_fade', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ top: 0, height: 20 });
+    const gradient = screen
+      .UNSAFE_getAllByType(LinearGradient)
+      .find((g) => g.props.testID === 'hotel_search.top_fade');
+    expect(gradient?.props.colors).toEqual([Palette.white, 'rgba(255,255,255,0)']);
   });
 
   test('a child without an age keeps the button disabled until the age is chosen', async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -44,6 +45,7 @@ export type HotelSearchViewProps = {
 export function HotelSearchView(props: HotelSearchViewProps) {
   const { changeRoomsOnly, rooms, showAddRoom } = props;
   const scroll = useRef<ScrollView | null>(null);
+  const [columnHeight, setColumnHeight] = useState(0);
   return (
     <View style={styles.screen}>
       <View style={styles.appBar}>
@@ -53,53 +55,65 @@ export function HotelSearchView(props: HotelSearchViewProps) {
         </AppText>
         <View style={styles.appBarSide} />
       </View>
-      <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
-        {changeRoomsOnly ? null : (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              {...drawnName(
-                props.locationText === '' ? 'Location' : `Location: ${props.locationText}`,
-              )}
-              accessibilityHint="Where would you like to travel? Enter your destination below."
-              onPress={props.onPressLocation}
-              disabled={props.lockLocationInput}
-              style={{ opacity: props.lockLocationInput ? 0.46 : 1 }}
-            >
-              <AppText style={styles.caption} importantForAccessibility="no">
-                LOCATION
-              </AppText>
-              <View style={styles.valueBox}>
-                <AppText numberOfLines={1} style={styles.value}>
-                  {props.locationText}
+      <View
+        style={styles.column}
+        onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
+      >
+        <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
+          {changeRoomsOnly ? null : (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                {...drawnName(
+                  props.locationText === '' ? 'Location' : `Location: ${props.locationText}`,
+                )}
+                accessibilityHint="Where would you like to travel? Enter your destination below."
+                onPress={props.onPressLocation}
+                disabled={props.lockLocationInput}
+                style={{ opacity: props.lockLocationInput ? 0.46 : 1 }}
+              >
+                <AppText style={styles.caption} importantForAccessibility="no">
+                  LOCATION
                 </AppText>
-              </View>
-            </Pressable>
-            <View style={styles.gap32} />
-            {props.dates}
-            <View style={styles.gap40} />
-          </>
-        )}
-        {rooms.map((room, index) => (
-          <RoomLine
-            key={room.roomNumber}
-            room={room}
-            index={index}
-            count={rooms.length}
-            onUpdate={props.onUpdateRoom}
-            onDelete={props.onDeleteRoom}
-            createCubit={props.createRoomCubit}
-          />
-        ))}
-        {showAddRoom ? (
-          <CustomButton.outlined
-            label={'Add room'.toUpperCase()}
-            color={ConfigColors.currentBrand.mainColor}
-            onPress={props.onAddRoom}
-          />
-        ) : null}
-        <View style={styles.gap25} />
-      </ScrollView>
+                <View style={styles.valueBox}>
+                  <AppText numberOfLines={1} style={styles.value}>
+                    {props.locationText}
+                  </AppText>
+                </View>
+              </Pressable>
+              <View style={styles.gap32} />
+              {props.dates}
+              <View style={styles.gap40} />
+            </>
+          )}
+          {rooms.map((room, index) => (
+            <RoomLine
+              key={room.roomNumber}
+              room={room}
+              index={index}
+              count={rooms.length}
+              onUpdate={props.onUpdateRoom}
+              onDelete={props.onDeleteRoom}
+              createCubit={props.createRoomCubit}
+            />
+          ))}
+          {showAddRoom ? (
+            <CustomButton.outlined
+              label={'Add room'.toUpperCase()}
+              color={ConfigColors.currentBrand.mainColor}
+              onPress={props.onAddRoom}
+            />
+          ) : null}
+          <View style={styles.gap25} />
+        </ScrollView>
+        {/* The column's top edge fades over 4 % of its height. */}
+        <LinearGradient
+          testID="hotel_search.top_fade"
+          pointerEvents="none"
+          colors={TOP_FADE}
+          style={[styles.topFade, { height: columnHeight * 0.04 }]}
+        />
+      </View>
       {changeRoomsOnly ? null : <PromoSection {...props} />}
       <View style={styles.submit}>
         <CustomButton.brandColor
@@ -199,13 +213,17 @@ function RoomLine({
   );
 }
 
+const TOP_FADE = [Palette.white, 'rgba(255,255,255,0)'] as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   // A title too long for one line (a zoomed page) wraps; the bar grows with it.
   appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
   appBarSide: { width: 40 },
+  column: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16 },
+  topFade: { position: 'absolute', top: 0, left: 0, right: 0 },
   caption: { fontSize: 12, letterSpacing: 0.4, opacity: 0.6, marginBottom: 8 },
   valueBox: {
     height: 32,
