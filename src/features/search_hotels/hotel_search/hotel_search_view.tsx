@@ -59,7 +59,13 @@ export function HotelSearchView(props: HotelSearchViewProps) {
         style={styles.column}
         onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
       >
-        <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          style={styles.body}
+          // At rest nothing lies under the fade: only what scrolls up reaches it.
+          contentContainerStyle={{ paddingTop: columnHeight * 0.04 }}
+          keyboardShouldPersistTaps="handled"
+        >
           {changeRoomsOnly ? null : (
             <>
               <Pressable
