@@ -225,10 +225,13 @@ describe('rows', () => {
     const { follow, deps } = setUp();
     const pushInMemory = jest.spyOn(deps.navigation, 'pushInMemory');
     await follow('hvbmapp:///reset_password?token=e2e-secret');
-    expect(pushInMemory).toHaveBeenCalledWith('root', 'ResetPasswordScreen', {
-      token: 'e2e-secret',
-      showFullScreen: true,
-    });
+    // No page address: the token is a credential.
+    expect(pushInMemory).toHaveBeenCalledWith(
+      'root',
+      'ResetPasswordScreen',
+      { token: 'e2e-secret', showFullScreen: true },
+      undefined,
+    );
   });
 });
 
@@ -427,6 +430,7 @@ describe('outlet links', () => {
         descriptionHtml: '<p>Eat</p>',
         imageUrl: 'https://img/x.jpg',
       }),
+      '/hotel/restaurants?hotelId=12',
     );
   });
 
