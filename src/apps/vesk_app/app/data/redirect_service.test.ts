@@ -268,6 +268,22 @@ describe('hotel link', () => {
   });
 });
 
+// The address a screen kept in memory is at: the link that rebuilds its argument, encoded once.
+test.each([
+  ['hvbmapp:///promotions?URL=a%2Fb%23c', 'PromotionDetailScreen', '/promotions?url=a%2Fb%23c'],
+  [
+    'hvbmapp:///explore/carouselLanding?id=9',
+    'ExploreV2CarouselLandingScreen',
+    '/explore/carouselLanding?id=9',
+  ],
+  ['hvbmapp:///hotel/spaGym?hotelId=12&x=1', 'SpasGymsScreen', '/hotel/spaGym?hotelId=12'],
+])('%s shows %s at %s', async (link, name, address) => {
+  const { follow, deps } = setUp({ signedIn: true });
+  const pushInMemory = jest.spyOn(deps.navigation, 'pushInMemory');
+  await follow(link);
+  expect(pushInMemory).toHaveBeenCalledWith('root', name, expect.anything(), address);
+});
+
 describe('promotion link', () => {
   test.each([
     ['url', true],
