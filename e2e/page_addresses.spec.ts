@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openApp } from './app_driver';
 import { expect, test } from './fixtures';
@@ -207,51 +207,65 @@ test('the promotions link as the page address asks a guest to sign in over the m
 
 /**
  * Screens of the walk at addresses of their own or of the link that fetched their argument,
- * opened anew for a guest: the route on top (on the root unless a tab is named) and what a
- * person sees of it.
+ * opened anew for a guest: the route on top (on the root unless a tab is named) and the heading
+ * a person sees (the side menu has none: its first entry).
  */
-const OWN_PAGES: [string, string, (screens: ScreensPage) => Locator, string?][] = [
-  ['/CustomDrawer', 'CustomDrawer', (s) => s.button('Loyalty F.A.Q.')],
-  ['/SettingsScreen', 'SettingsScreen', (s) => s.heading('SETTINGS')],
-  ['/FAQScreen', 'FAQScreen', (s) => s.shown('How do I earn VANTORA dollars?')],
-  ['/ContactUsScreen', 'ContactUsScreen', (s) => s.shown('+45 33 00 11 00')],
-  ['/TermsAndConditionsScreen', 'TermsAndConditionsScreen', (s) => s.shown(/These terms govern/)],
+const OWN_PAGES: [string, string, string, string?][] = [
+  ['/CustomDrawer', 'CustomDrawer', ''],
+  ['/SettingsScreen', 'SettingsScreen', 'SETTINGS'],
+  ['/DarkModeScreen', 'DarkModeScreen', 'APP THEME'],
+  ['/PreferredCurrencyScreen', 'PreferredCurrencyScreen', 'PREFERRED CURRENCY'],
+  ['/FAQScreen', 'FAQScreen', 'LOYALTY F.A.Q.'],
+  ['/ContactUsScreen', 'ContactUsScreen', 'CONTACT HALVORA VANTORA'],
+  ['/HowItWorksScreen', 'HowItWorksScreen', 'How it works'],
+  ['/TermsAndConditionsScreen', 'TermsAndConditionsScreen', 'TERMS AND CONDITIONS'],
   [
-    '/tabs/exploreV2/ExploreV2DiningScreen',
-    'ExploreV2DiningScreen',
-    (s) => s.tab('Restaurants'),
+    '/tabs/offers/TermsAndConditionsScreen',
+    'TermsAndConditionsScreen',
+    'TERMS AND CONDITIONS',
+    'offers',
+  ],
+  ['/tabs/account/PrivacyPolicyScreen', 'PrivacyPolicyScreen', 'PRIVACY POLICY', 'account'],
+  ['/tabs/book/OfferSearchScreen', 'OfferSearchScreen', 'SEARCH OFFERS', 'book'],
+  ['/tabs/exploreV2/ExploreV2DiningScreen', 'ExploreV2DiningScreen', 'DINING', 'exploreV2'],
+  [
+    '/tabs/exploreV2/ExploreV2SustainabilityScreen',
+    'ExploreV2SustainabilityScreen',
+    'Sustainability',
     'exploreV2',
   ],
   [
-    '/explore/carouselLanding?id=601',
-    'ExploreV2CarouselLandingScreen',
-    (s) => s.shown('Morning sauna'),
+    '/tabs/exploreV2/ExploreV2MeetingsEventsScreen',
+    'ExploreV2MeetingsEventsScreen',
+    'Meetings and events',
+    'exploreV2',
   ],
-  [RESTAURANTS, 'RestaurantsBarsScreen', (s) => s.tab('The Open Kitchen')],
-  [
-    `/hotel/spaGym?hotelId=${COPENHAGEN.cmsLocation}`,
-    'SpasGymsScreen',
-    (s) => s.tab('Copenhagen Spa'),
-  ],
+  ['/explore/carouselLanding?id=601', 'ExploreV2CarouselLandingScreen', 'SPA DAYS'],
+  [RESTAURANTS, 'RestaurantsBarsScreen', 'Restaurants & Bars'],
+  [`/hotel/spaGym?hotelId=${COPENHAGEN.cmsLocation}`, 'SpasGymsScreen', 'Spa & Gym'],
 ];
 
-for (const [path, route, shows, navigator = 'root'] of OWN_PAGES) {
+/** What a person sees of a screen: its heading, or the side menu's first entry. */
+const seen = (screens: ScreensPage, heading: string) =>
+  heading === '' ? screens.button('My Stays') : screens.heading(heading);
+
+for (const [path, route, heading, navigator = 'root'] of OWN_PAGES) {
   test(`the address ${path} opens ${route} as a person sees it`, async ({
     page,
     consoleErrors,
   }) => {
     await seedOnboardingDone(page);
     await page.goto(path);
-    await expect(shows(new ScreensPage(page))).toBeVisible();
+    await expect(seen(new ScreensPage(page), heading)).toBeVisible();
     expect(await topRoute(page)).toMatchObject({ navigator, name: route });
     await expectAddress(page, path);
     expect(consoleErrors).toEqual([]);
   });
 }
 
-for (const [path, shows] of [
-  ['/CustomDrawer', (s: ScreensPage) => s.button('Loyalty F.A.Q.')],
-  [RESTAURANTS, (s: ScreensPage) => s.tab('The Open Kitchen')],
+for (const [path, heading] of [
+  ['/CustomDrawer', ''],
+  [RESTAURANTS, 'Restaurants & Bars'],
 ] as const) {
   test(`the address ${path} survives a reload; Back goes to the main screen, Forward returns`, async ({
     page,
@@ -261,16 +275,17 @@ for (const [path, shows] of [
     const main = screens.button('Where would you like to go?');
     await seedOnboardingDone(page);
     await page.goto(path);
-    await expect(shows(screens)).toBeVisible();
+    const shows = seen(screens, heading);
+    await expect(shows).toBeVisible();
     await page.reload();
-    await expect(shows(screens)).toBeVisible();
+    await expect(shows).toBeVisible();
     await expectAddress(page, path);
     await page.goBack();
     await expect(main).toBeVisible();
-    await expect(shows(screens)).toHaveCount(0);
+    await expect(shows).toHaveCount(0);
     await expectAddress(page, '/home');
     await page.goForward();
-    await expect(shows(screens)).toBeVisible();
+    await expect(shows).toBeVisible();
     await expectAddress(page, path);
     expect(consoleErrors).toEqual([]);
   });
