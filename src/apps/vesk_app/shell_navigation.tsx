@@ -363,8 +363,12 @@ export function createShellNavigation({
     Platform.OS === 'web'
       ? webLinking({
           tables: Object.values(tables),
-          isTransient: isTransientRoot,
           current: () => (ref.isReady() ? ref.getRootState() : undefined),
+          follow: (address) => {
+            redirectToLink(new URL(address, window.location.href).href).catch((error: unknown) =>
+              log(`page address: ${String(error)}`),
+            );
+          },
         })
       : undefined;
   const start = linking?.start(noteStartAddress(), restored) ?? {
