@@ -16,9 +16,8 @@ import {
 import { LocalPushMessaging, memoryPreferencesStore } from '../platform';
 import type { DeviceInfo, PackageInfo, PreferencesStore } from '../platform';
 
-import { appCubitsManifest } from './app_cubits_manifest';
+import { AppCubitsTokens, appCubitsManifest } from './app_cubits_manifest';
 import { fillAppSlots, saveAppStates } from './app_slots';
-import { AppCubitsTokens } from './app_cubits_tokens';
 import { BookBlocTokens } from './book_bloc/book_bloc_module';
 import { BookEvent } from './book_bloc/book_event';
 import { BrandPropertyTokens } from './brand_property/brand_property_module';
@@ -36,6 +35,7 @@ import { HotelsTokens } from './hotels_cubit/hotels_module';
 import { fakeHotel } from '../models/test_support/hotel';
 import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
 import { fakeMemberRepo, recordingTokens } from './test_support/user';
+import { loadRootHoldersCode } from './test_support/root_holders_code';
 
 const PACKAGE_INFO = token<PackageInfo>('PackageInfo');
 const PACKAGE: PackageInfo = {
@@ -161,6 +161,8 @@ async function startUp(options: StartOptions = {}) {
 async function started(options: StartOptions = {}) {
   const world = await startUp(options);
   await world.run;
+  // The root's holders' code is in before the root draws.
+  await loadRootHoldersCode();
   return world;
 }
 
