@@ -8,6 +8,7 @@ import type { TabLabel } from './pages/main_screen';
 import { SearchPage } from './pages/search';
 import { seedOnboardingDone } from './pages/start_screens';
 import { COPENHAGEN } from './screens/roads';
+import { ScreensPage } from './screens/screens_page';
 import { shownRoutes } from './screens/walk';
 
 /** The page's address without its origin: path and query. */
@@ -28,6 +29,7 @@ async function topRoute(page: Page) {
 }
 
 const HOTEL = new RegExp(`^${COPENHAGEN.name}`);
+const RESTAURANTS = `/hotel/restaurants?hotelId=${COPENHAGEN.cmsLocation}`;
 const OUR_HOTELS = '/tabs/exploreV2/ExploreV2OurHotelsScreen';
 
 test('the address follows the screen in front as a person taps through the tabs, a search and the explore pages', async ({
@@ -127,7 +129,8 @@ test('an address opens its screen over its parents: Back goes to them, Forward r
 /**
  * Every path the app links have, opened as the page's address: the screen the link opens (on
  * the root unless a tab is named) and the address the page then shows. A screen whose argument
- * stays in memory leaves the address of the screen below it.
+ * a link fetched into memory stays at the link's address; the reset form leaves the address of
+ * the screen below it.
  */
 const APP_LINK_PAGES: [string, { route: string; navigator?: string; at: string }][] = [
   ['/home', { route: 'BookScreen', navigator: 'book', at: '/home' }],
@@ -157,18 +160,21 @@ const APP_LINK_PAGES: [string, { route: string; navigator?: string; at: string }
     '/explore/articleLanding?id=501',
     { route: 'ExploreV2LandingScreen', at: '/explore/articleLanding?id=501' },
   ],
-  ['/explore/carouselLanding?id=601', { route: 'ExploreV2CarouselLandingScreen', at: '/home' }],
+  [
+    '/explore/carouselLanding?id=601',
+    { route: 'ExploreV2CarouselLandingScreen', at: '/explore/carouselLanding?id=601' },
+  ],
   ['/checkin/reservation', { route: 'ReservationsScreen', at: '/reservations' }],
   ['/reservations', { route: 'ReservationsScreen', at: '/reservations' }],
   [
     `/hotel?id=${COPENHAGEN.id}`,
     { route: 'HotelDetailsScreen', navigator: 'book', at: `/hotel?id=${COPENHAGEN.id}` },
   ],
+  [RESTAURANTS, { route: 'RestaurantsBarsScreen', at: RESTAURANTS }],
   [
-    `/hotel/restaurants?hotelId=${COPENHAGEN.cmsLocation}`,
-    { route: 'RestaurantsBarsScreen', at: '/home' },
+    `/hotel/spaGym?hotelId=${COPENHAGEN.cmsLocation}`,
+    { route: 'SpasGymsScreen', at: `/hotel/spaGym?hotelId=${COPENHAGEN.cmsLocation}` },
   ],
-  [`/hotel/spaGym?hotelId=${COPENHAGEN.cmsLocation}`, { route: 'SpasGymsScreen', at: '/home' }],
   // The token is a credential: never in the address.
   ['/reset_password?token=walk-reset-token', { route: 'ResetPasswordScreen', at: '/home' }],
 ];
@@ -198,3 +204,89 @@ test('the promotions link as the page address asks a guest to sign in over the m
   ).toBeVisible();
   await expectAddress(page, '/home');
 });
+
+/**
+ * Screens of the walk at addresses of their own or of the link that fetched their argument,
+ * opened anew for a guest: the route on top (on the root unless a tab is named) and the heading
+ * a person sees (the side menu has none: its first entry).
+ */
+const OWN_PAGES: [string, string, string, string?][] = [
+  ['/CustomDrawer', 'CustomDrawer', ''],
+  ['/SettingsScreen', 'SettingsScreen', 'SETTINGS'],
+  ['/DarkModeScreen', 'DarkModeScreen', 'APP THEME'],
+  ['/PreferredCurrencyScreen', 'PreferredCurrencyScreen', 'PREFERRED CURRENCY'],
+  ['/FAQScreen', 'FAQScreen', 'LOYALTY F.A.Q.'],
+  ['/ContactUsScreen', 'ContactUsScreen', 'CONTACT HALVORA VANTORA'],
+  ['/HowItWorksScreen', 'HowItWorksScreen', 'How it works'],
+  ['/TermsAndConditionsScreen', 'TermsAndConditionsScreen', 'TERMS AND CONDITIONS'],
+  [
+    '/tabs/offers/TermsAndConditionsScreen',
+    'TermsAndConditionsScreen',
+    'TERMS AND CONDITIONS',
+    'offers',
+  ],
+  ['/tabs/account/PrivacyPolicyScreen', 'PrivacyPolicyScreen', 'PRIVACY POLICY', 'account'],
+  ['/tabs/book/OfferSearchScreen', 'OfferSearchScreen', 'SEARCH OFFERS', 'book'],
+  ['/tabs/exploreV2/ExploreV2DiningScreen', 'ExploreV2DiningScreen', 'DINING', 'exploreV2'],
+  [
+    '/tabs/exploreV2/ExploreV2SustainabilityScreen',
+    'ExploreV2SustainabilityScreen',
+    'Sustainability',
+    'exploreV2',
+  ],
+  [
+    '/tabs/exploreV2/ExploreV2MeetingsEventsScreen',
+    'ExploreV2MeetingsEventsScreen',
+    'Meetings and events',
+    'exploreV2',
+  ],
+  ['/explore/carouselLanding?id=601', 'ExploreV2CarouselLandingScreen', 'SPA DAYS'],
+  [RESTAURANTS, 'RestaurantsBarsScreen', 'Restaurants & Bars'],
+  [`/hotel/spaGym?hotelId=${COPENHAGEN.cmsLocation}`, 'SpasGymsScreen', 'Spa & Gym'],
+];
+
+/** What a person sees of a screen: its heading, or the side menu's first entry. */
+const seen = (screens: ScreensPage, heading: string) =>
+  heading === '' ? screens.button('My Stays') : screens.heading(heading);
+
+for (const [path, route, heading, navigator = 'root'] of OWN_PAGES) {
+  test(`the address ${path} opens ${route} as a person sees it`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seedOnboardingDone(page);
+    await page.goto(path);
+    await expect(seen(new ScreensPage(page), heading)).toBeVisible();
+    expect(await topRoute(page)).toMatchObject({ navigator, name: route });
+    await expectAddress(page, path);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+for (const [path, heading] of [
+  ['/CustomDrawer', ''],
+  [RESTAURANTS, 'Restaurants & Bars'],
+] as const) {
+  test(`the address ${path} survives a reload; Back goes to the main screen, Forward returns`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const screens = new ScreensPage(page);
+    const main = screens.button('Where would you like to go?');
+    await seedOnboardingDone(page);
+    await page.goto(path);
+    const shows = seen(screens, heading);
+    await expect(shows).toBeVisible();
+    await page.reload();
+    await expect(shows).toBeVisible();
+    await expectAddress(page, path);
+    await page.goBack();
+    await expect(main).toBeVisible();
+    await expect(shows).toHaveCount(0);
+    await expectAddress(page, '/home');
+    await page.goForward();
+    await expect(shows).toBeVisible();
+    await expectAddress(page, path);
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { BRAND_API, openApp, openAsMember } from './app_driver';
 import { expect, test } from './fixtures';
@@ -27,8 +27,12 @@ import {
   SEARCH_FORM_GOES_ON,
   STAY,
   helpPages,
+  HOTEL_PAGE_PARTS,
+  HOTEL_PAGE_ROUTES,
   helpPagesShown,
   hotelPageWalk,
+  hotelPartsWalk,
+  hotelRouteWalk,
   mapTiles,
   openCard,
   pinToday,
@@ -855,22 +859,58 @@ test("a member opens a stay offer, books it at a participating hotel, and the of
   });
 });
 
-test("a hotel's page on the offers tab opens its outlets; the tab's own hotel routes show the hotel", async ({
-  page,
-  request,
-  baseURL,
-}) => {
+/**
+ * The seed hotel's page opened by the driver on the offers tab or over the main screen, where
+ * the walks of its parts and of the navigator's hotel routes start, each its own test.
+ */
+async function openHotelPageOn(
+  page: Page,
+  request: APIRequestContext,
+  navigator: 'offers' | 'root',
+) {
   const hotel = await seedHotel(request, COPENHAGEN.id);
   const room = await availableRoom(request, COPENHAGEN.id, stayDates());
   await openApp(page);
-  await new MainScreenPage(page).select('OFFERS');
-  await openOnTab(page, 'offers', 'HotelDetailsScreen', { hotel });
-  await visit(page, {
-    route: on('offers', 'HotelDetailsScreen'),
-    shows: new PropertyPage(page).heading(COPENHAGEN.name),
-  });
-  await hotelPageWalk(page, 'offers', { hotel, room, origin: baseURL! });
+  if (navigator === 'offers') {
+    await new MainScreenPage(page).select('OFFERS');
+    await openOnTab(page, 'offers', 'HotelDetailsScreen', { hotel });
+  } else {
+    await openOnRoot(page, 'HotelDetailsScreen', { hotel });
+  }
+  return { hotel, room, shown: new PropertyPage(page).heading(COPENHAGEN.name) };
+}
+
+test("a hotel's page on the offers tab", async ({ page, request }) => {
+  const { shown } = await openHotelPageOn(page, request, 'offers');
+  await visit(page, { route: on('offers', 'HotelDetailsScreen'), shows: shown });
 });
+
+// The parts a person taps, from the page opened anew, in two halves.
+const PART_HALVES = [HOTEL_PAGE_PARTS.slice(0, 2), HOTEL_PAGE_PARTS.slice(2)] as const;
+
+for (const parts of PART_HALVES) {
+  test(`a hotel's page on the offers tab opens ${parts.join(' and ')}`, async ({
+    page,
+    request,
+  }) => {
+    const { hotel, shown } = await openHotelPageOn(page, request, 'offers');
+    await expect(shown).toBeVisible();
+    await hotelPartsWalk(page, 'offers', hotel, parts);
+  });
+}
+
+// The offers tab holds every hotel route but the web view.
+for (const name of HOTEL_PAGE_ROUTES.filter((route) => route !== 'WebViewScreen')) {
+  test(`the offers tab's ${name} over a hotel's page shows the hotel`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const { hotel, room, shown } = await openHotelPageOn(page, request, 'offers');
+    await expect(shown).toBeVisible();
+    await hotelRouteWalk(page, 'offers', name, { hotel, room, origin: baseURL! });
+  });
+}
 
 test('the explore home opens our hotels, an article, dining, meetings, sustainability and the programme', async ({
   page,
@@ -1145,26 +1185,30 @@ test("a booked experience's details open as the root's route of that name", asyn
   });
 });
 
-test("the root's own hotel page, its parts and the older hotel screens, over the main screen", async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  const property = new PropertyPage(page);
-  const hotel = await seedHotel(request, COPENHAGEN.id);
-  const room = await availableRoom(request, COPENHAGEN.id, stayDates());
-  await openApp(page);
-  await openOnRoot(page, 'HotelDetailsScreen', { hotel });
-  await visit(page, {
-    route: root('HotelDetailsScreen'),
-    shows: property.heading(COPENHAGEN.name),
-  });
-  await hotelPageWalk(page, 'root', { hotel, room, origin: baseURL! }, [
-    'HotelAddonsScreen',
-    'AddonDetailsScreen',
-    'HotelRoomDetails',
-  ]);
+test("the root's own hotel page over the main screen", async ({ page, request }) => {
+  const { shown } = await openHotelPageOn(page, request, 'root');
+  await visit(page, { route: root('HotelDetailsScreen'), shows: shown });
 });
+
+for (const parts of PART_HALVES) {
+  test(`the root's own hotel page opens ${parts.join(' and ')}`, async ({ page, request }) => {
+    const { hotel, shown } = await openHotelPageOn(page, request, 'root');
+    await expect(shown).toBeVisible();
+    await hotelPartsWalk(page, 'root', hotel, parts);
+  });
+}
+
+for (const name of ['HotelAddonsScreen', 'AddonDetailsScreen', 'HotelRoomDetails'] as const) {
+  test(`the root's older hotel screen ${name} over its hotel page shows the hotel`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const { hotel, room, shown } = await openHotelPageOn(page, request, 'root');
+    await expect(shown).toBeVisible();
+    await hotelRouteWalk(page, 'root', name, { hotel, room, origin: baseURL! });
+  });
+}
 
 test("the root's rooms of the search's hotel", async ({ page }) => {
   const property = new PropertyPage(page);

@@ -136,77 +136,108 @@ export const helpPagesShown = (page: Page): Omit<Visit, 'route'> => ({
 export const mapTiles = (page: Page) =>
   page.locator('.leaflet-tile-loaded').filter({ visible: true }).first();
 
-/**
- * From a hotel's page on a tab: the outlets its parts open, then the tab's own hotel routes that
- * have no tap of their own in this design, each left by its back arrow.
- */
-export async function hotelPageWalk(
+type HotelPage = { readonly hotel: Json; readonly room: Json; readonly origin: string };
+
+/** The routes a hotel page's parts open, in the order a person taps them. */
+export const HOTEL_PAGE_PARTS = [
+  'HotelPropertyRestaurantsBarsScreen',
+  'HotelPropertySpasGymsScreen',
+  'HotelEventsScreen',
+  'HotelPropertyRoomsScreen',
+] as const;
+type HotelPagePart = (typeof HOTEL_PAGE_PARTS)[number];
+
+/** A hotel page's parts a person taps (all, or those named), each left by its back arrow. */
+export async function hotelPartsWalk(
   page: Page,
   navigator: string,
-  { hotel, room, origin }: { hotel: Json; room: Json; origin: string },
-  /** The routes to open by the driver, when not all the table holds of them. */
-  only?: readonly string[],
+  hotel: Json,
+  parts: readonly HotelPagePart[] = HOTEL_PAGE_PARTS,
 ): Promise<void> {
   const screens = new ScreensPage(page);
   const property = new PropertyPage(page);
   const pageShown = property.heading(String(hotel.name));
-  const tab = (name: string) => on(navigator, name);
-  const table = (await routeTables(page))[navigator] ?? [];
-  const back = async () => {
-    await screens.back();
-    await expect(pageShown).toBeVisible();
-  };
-  for (const [part, name, shows] of [
-    [
+  const taps: Record<HotelPagePart, [Locator, Locator]> = {
+    HotelPropertyRestaurantsBarsScreen: [
       property.browseRestaurants(),
-      'HotelPropertyRestaurantsBarsScreen',
       screens.tab('The Open Kitchen'),
     ],
-    [screens.button('READ MORE'), 'HotelPropertySpasGymsScreen', screens.tab('Copenhagen Spa')],
-    [screens.button('Harbour Ballroom'), 'HotelEventsScreen', screens.tab('Harbour Ballroom')],
-    [
+    HotelPropertySpasGymsScreen: [screens.button('READ MORE'), screens.tab('Copenhagen Spa')],
+    HotelEventsScreen: [screens.button('Harbour Ballroom'), screens.tab('Harbour Ballroom')],
+    HotelPropertyRoomsScreen: [
       screens.button('MORE DETAILS'),
-      'HotelPropertyRoomsScreen',
       screens.button('View room details, Deluxe Room'),
     ],
-  ] as const) {
+  };
+  for (const name of parts) {
+    const [part, shows] = taps[name];
     await property.tap(part);
-    await visit(page, { route: tab(name), shows, state: 'hotel' });
-    await back();
+    await visit(page, { route: on(navigator, name), shows, state: 'hotel' });
+    await screens.back();
+    await expect(pageShown).toBeVisible();
   }
+}
 
+/** The hotel routes a navigator may hold that have no tap of their own in this design. */
+export const HOTEL_PAGE_ROUTES = [
+  'HotelOffersScreen',
+  'HotelAddonsScreen',
+  'AddonDetailsScreen',
+  'HotelRoomDetails',
+  'OfferResultsScreen',
+  'TermsAndConditionsScreen',
+  'WebViewScreen',
+] as const;
+export type HotelPageRoute = (typeof HOTEL_PAGE_ROUTES)[number];
+
+/**
+ * From a hotel's page on a navigator: one of its hotel routes opened by the driver, over the
+ * page, and left by its back arrow.
+ */
+export async function hotelRouteWalk(
+  page: Page,
+  navigator: string,
+  name: HotelPageRoute,
+  { hotel, room, origin }: HotelPage,
+): Promise<void> {
+  const screens = new ScreensPage(page);
+  const pageShown = new PropertyPage(page).heading(String(hotel.name));
   const restaurants = hotel.restaurant as Json & { items: Json[] };
-  const routes: [string, unknown, Omit<Visit, 'route'>][] = [
-    ['HotelOffersScreen', { hotel }, { shows: screens.shown('Winter Escape') }],
-    [
-      'HotelAddonsScreen',
+  const routes: Record<HotelPageRoute, [unknown, Omit<Visit, 'route'>]> = {
+    HotelOffersScreen: [{ hotel }, { shows: screens.shown('Winter Escape') }],
+    HotelAddonsScreen: [
       { addonType: 'RESTAURANTS', data: restaurants },
       { shows: screens.shown('The Open Kitchen') },
     ],
-    [
-      'AddonDetailsScreen',
+    AddonDetailsScreen: [
       restaurants.items[0],
       { shows: screens.shown('Seasonal menus from local farms.') },
     ],
-    [
-      'HotelRoomDetails',
+    HotelRoomDetails: [
       { hotel, roomInfo: room },
       { shows: screens.shown(String(room.description)) },
     ],
-    ['OfferResultsScreen', undefined, { shows: screens.shown('Winter Escape') }],
-    [
-      'TermsAndConditionsScreen',
-      undefined,
-      { shows: screens.shown(/These terms govern your use/) },
-    ],
-    ['WebViewScreen', helpPages(origin), helpPagesShown(page)],
-  ];
-  const opened = routes.filter(([name]) => table.includes(name) && (only ?? [name]).includes(name));
-  for (const [name, arg, shown] of opened) {
-    if (navigator === 'root') await openOnRoot(page, name, arg);
-    else await openOnTab(page, navigator, name, arg);
-    await visit(page, { route: tab(name), ...shown });
-    await back();
+    OfferResultsScreen: [undefined, { shows: screens.shown('Winter Escape') }],
+    TermsAndConditionsScreen: [undefined, { shows: screens.shown(/These terms govern your use/) }],
+    WebViewScreen: [helpPages(origin), helpPagesShown(page)],
+  };
+  const [arg, shown] = routes[name];
+  if (navigator === 'root') await openOnRoot(page, name, arg);
+  else await openOnTab(page, navigator, name, arg);
+  await visit(page, { route: on(navigator, name), ...shown });
+  await screens.back();
+  await expect(pageShown).toBeVisible();
+}
+
+/**
+ * From a hotel's page on a tab: the outlets its parts open, then every hotel route the tab's
+ * table holds that has no tap of their own in this design.
+ */
+export async function hotelPageWalk(page: Page, navigator: string, hotelPage: HotelPage) {
+  await hotelPartsWalk(page, navigator, hotelPage.hotel);
+  const table = (await routeTables(page))[navigator] ?? [];
+  for (const name of HOTEL_PAGE_ROUTES) {
+    if (table.includes(name)) await hotelRouteWalk(page, navigator, name, hotelPage);
   }
 }
 

@@ -16,12 +16,14 @@ import {
 import { LocalPushMessaging, memoryPreferencesStore } from '../platform';
 import type { DeviceInfo, PackageInfo, PreferencesStore } from '../platform';
 
-import { appCubitsManifest } from './app_cubits_manifest';
+import { AppCubitsTokens, appCubitsManifest } from './app_cubits_manifest';
+import type { AppCubitsNeeds } from './app_cubits_manifest';
 import { fillAppSlots, saveAppStates } from './app_slots';
-import { AppCubitsTokens } from './app_cubits_tokens';
 import { BookBlocTokens } from './book_bloc/book_bloc_module';
 import { BookEvent } from './book_bloc/book_event';
 import { BrandPropertyTokens } from './brand_property/brand_property_module';
+import { ConnectivityTokens } from './connectivity/connectivity_module';
+import { CurrenciesTokens } from './currencies/currencies_module';
 import { HeaderImagesTokens } from './header_images/header_images_module';
 import { HotelPropertyCubit } from './hotel_property/hotel_property_cubit';
 import { HotelPropertyTokens } from './hotel_property/hotel_property_module';
@@ -36,6 +38,8 @@ import { HotelsTokens } from './hotels_cubit/hotels_module';
 import { fakeHotel } from '../models/test_support/hotel';
 import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
 import { fakeMemberRepo, recordingTokens } from './test_support/user';
+import { loadRootHoldersCode, rootHoldersCode } from './test_support/root_holders_code';
+import { UserTokens } from './user/user_module';
 
 const PACKAGE_INFO = token<PackageInfo>('PackageInfo');
 const PACKAGE: PackageInfo = {
@@ -112,6 +116,7 @@ type StartOptions = {
   readonly omit?: readonly string[];
   readonly device?: DeviceInfo;
   readonly preferences?: PreferencesStore;
+  readonly rootHoldersCode?: AppCubitsNeeds['rootHoldersCode'];
 };
 
 /** The start-up order of the shell, with fakes for the back ends and the platform. */
@@ -124,20 +129,21 @@ async function startUp(options: StartOptions = {}) {
     name: 'shell',
     register: (c) => c.singleton(PACKAGE_INFO, PACKAGE),
   };
-  const module = manifestModule(
-    appCubitsManifest,
-    fakeAppCubitsModuleDeps({
-      packageInfo: (c) => {
-        lookups.packageInfo += 1;
-        return c.get(PACKAGE_INFO);
-      },
-      platformDevice: () => {
-        lookups.device += 1;
-        return options.device ?? DEVICE;
-      },
-      pushMessaging,
-    }),
-  );
+  const deps = fakeAppCubitsModuleDeps({
+    packageInfo: (c) => {
+      lookups.packageInfo += 1;
+      return c.get(PACKAGE_INFO);
+    },
+    platformDevice: () => {
+      lookups.device += 1;
+      return options.device ?? DEVICE;
+    },
+    pushMessaging,
+  });
+  const module = manifestModule(appCubitsManifest, {
+    ...deps,
+    rootHoldersCode: options.rootHoldersCode ?? deps.rootHoldersCode,
+  });
   const run = configureModules(container, 'dev', [
     manifestModule(loggersManifest, {
       productAnalytics: new RecordingProductAnalytics(),
@@ -161,6 +167,8 @@ async function startUp(options: StartOptions = {}) {
 async function started(options: StartOptions = {}) {
   const world = await startUp(options);
   await world.run;
+  // The root's holders' code is in before the root draws.
+  await loadRootHoldersCode();
   return world;
 }
 
@@ -213,6 +221,32 @@ describe('appCubitsManifest', () => {
       expect(first === second).toBe(same);
     },
   );
+
+  test('registering needs no class of the holders the root makes at once: they come with their loader', async () => {
+    const fetches: string[] = [];
+    const load: AppCubitsNeeds['rootHoldersCode'] = () => {
+      fetches.push('root holders');
+      return rootHoldersCode();
+    };
+    const { container } = await started({ rootHoldersCode: load });
+    expect(fetches).toEqual([]);
+    const roots: Token<object>[] = [
+      AppStateTokens.bloc,
+      BrandPropertyTokens.cubit,
+      NotificationsTokens.cubit,
+      CurrenciesTokens.cubit,
+      ConnectivityTokens.cubit,
+      LocationTokens.cubit,
+      UserTokens.cubit,
+    ];
+    for (const root of roots) {
+      expect(container.hasCode(root)).toBe(false);
+      expect(() => container.get(root)).toThrow(/is not loaded/);
+    }
+    await Promise.all(roots.map((root) => container.load(root)));
+    expect(fetches).toEqual(['root holders']);
+    for (const root of roots) expect(container.get(root)).toBe(container.get(root));
+  });
 
   test("the main holder's property slots are filled with the container's property holders", async () => {
     const { container } = await started();

@@ -2,9 +2,12 @@ import { ArdApiTokens } from '../ard_api';
 import { BrandApiTokens } from '../brand_api';
 import { Config } from '../configs';
 import type { Container } from '../core/di';
+import { token } from '../core/di';
 import type { PackageManifest } from '../core/manifest';
 import type { NavigatorRegistry } from '../core/navigation';
+import { LoggersTokens } from '../loggers';
 import type {
+  ChunkLoad,
   Connectivity,
   DeviceInfo,
   PackageInfo,
@@ -15,23 +18,28 @@ import type {
   WalletSavePage,
 } from '../platform';
 
-import { AppCubitsTokens } from './app_cubits_tokens';
-import { registerBookingsCubit } from './bookings_cubit/bookings_module';
+import type { AppBloc } from './app_state/app_bloc';
 import { registerAppBloc } from './app_state/app_state_module';
+import { BookingsCubit } from './bookings_cubit/bookings_cubit';
 import { registerBookBloc } from './book_bloc/book_bloc_module';
 import { registerArdSearchParamsCubit } from './ard_search_params/ard_search_params_module';
 import {
   ArdRoomResultsTokens,
   registerArdRoomResults,
 } from './ard_room_results/ard_room_results_module';
+import type { BrandPropertyCubit } from './brand_property/brand_property_cubit';
+import type { BrandPropertyState } from './brand_property/brand_property_state';
 import { registerBrandPropertyCubit } from './brand_property/brand_property_module';
 import { registerCheckVersionCubit } from './check_version/check_version_module';
+import type { ConnectivityCubit } from './connectivity/connectivity_cubit';
 import {
   ConnectivityTokens,
   registerConnectivity,
   registerConnectivityCubit,
   registerConnectivityRepo,
 } from './connectivity/connectivity_module';
+import type { CurrenciesCubit } from './currencies/currencies_cubit';
+import type { CurrenciesState } from './currencies/currencies_state';
 import {
   registerCurrenciesCubit,
   registerCurrenciesRepo,
@@ -53,13 +61,18 @@ import {
   LocalReservationsTokens,
   registerLocalReservationsProvider,
 } from './local_reservations/local_reservations_module';
+import type { LocationCubit } from './location/location_cubit';
+import type { LocationState } from './location/location_state';
 import {
   LocationTokens,
   registerLocationCubit,
   registerLocationRepo,
 } from './location/location_module';
 import { registerMainBloc } from './main/main_module';
+import type { MainState } from './main/main_state';
 import { MembershipTokens, registerMembershipCubit } from './membership/membership_module';
+import type { NotificationsCubit } from './notifications/notifications_cubit';
+import type { NotificationsState } from './notifications/notifications_state';
 import {
   NotificationsTokens,
   registerDeviceInfo,
@@ -78,12 +91,16 @@ import {
   registerResourcesCubit,
   ResourcesTokens,
 } from './resources/resources_module';
+import type { ResourcesState } from './resources/resources_state';
 import {
   APP_RESTORATION_IDS,
   APP_SLOTS,
   AppCubitsRestorableStatesStorage,
   ROOT_RESTORATION_ORDER,
 } from './restorable/app_cubits_restorable_states_storage';
+import type { AppSlot } from './restorable/app_cubits_restorable_states_storage';
+import type { SearchState } from './search_cubit/search_state';
+import type { ArdHotelRoomsInfoState } from './ard_room_results/ard_hotel_rooms_info_state';
 import { registerSearchCubit } from './search_cubit/search_module';
 import { registerBookingSearchDataRepo } from './search_data/search_data_module';
 import {
@@ -93,10 +110,49 @@ import {
   UserTokens,
 } from './user/user_module';
 import type { BookingsClearer } from './user/user_collaborators';
+import type { UserCubit } from './user/user_cubit';
+import type { UserState } from './user/user_state';
 import { registerWalletRepo } from './wallet/wallet_module';
+
+/** The state record of each app-wide slot. */
+export type AppSlotStates = { readonly [slot in AppSlot]: unknown } & {
+  readonly currencies: CurrenciesState;
+  readonly resources: ResourcesState;
+  readonly location: LocationState;
+  readonly notifications: NotificationsState;
+  readonly brandProperty: BrandPropertyState;
+  readonly user: UserState;
+  readonly search: SearchState;
+  readonly ardHotelRoomsInfo: ArdHotelRoomsInfoState;
+  readonly main: MainState;
+};
+
+export const AppCubitsTokens = {
+  restorableStatesStorage: token<AppCubitsRestorableStatesStorage<AppSlotStates>>(
+    'AppCubitsRestorableStatesStorage',
+  ),
+  /** The bookings store. */
+  bookingsCubit: token<BookingsCubit>('BookingsCubit'),
+} as const;
+
+/**
+ * The classes of the holders the root makes at once and of the automatic sign-in: they load
+ * with the splash, not with the registrations.
+ */
+export type RootHoldersCode = {
+  readonly AppBloc: typeof AppBloc;
+  readonly BrandPropertyCubit: typeof BrandPropertyCubit;
+  readonly NotificationsCubit: typeof NotificationsCubit;
+  readonly CurrenciesCubit: typeof CurrenciesCubit;
+  readonly ConnectivityCubit: typeof ConnectivityCubit;
+  readonly LocationCubit: typeof LocationCubit;
+  readonly UserCubit: typeof UserCubit;
+};
 
 /** What the shell hands the package: the platform's local layers and its own services. */
 export type AppCubitsNeeds = {
+  /** Fetches the root holders' classes (the splash's chunk); one function for every caller. */
+  readonly rootHoldersCode: ChunkLoad<RootHoldersCode>;
   readonly packageInfo: (c: Container) => PackageInfo;
   readonly platformDevice: (c: Container) => DeviceInfo;
   readonly connectivity: (c: Container) => Connectivity;
@@ -121,6 +177,7 @@ const storage = (c: Container) => c.get(AppCubitsTokens.restorableStatesStorage)
  * others. Holders of the property and bookings screens come with those screens.
  */
 async function register(container: Container, deps: AppCubitsNeeds): Promise<void> {
+  const code = deps.rootHoldersCode;
   // The package information is read by the shell before any module runs; the theme mode is
   // the shell's too, since the first frame reads it.
   registerHeaderImagesCubit(container);
@@ -156,7 +213,10 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
   registerConnectivityRepo(container);
   registerLocationRepo(container, { deviceLocation: deps.deviceLocation });
   registerResourcesCubit(container, { storage });
-  registerAppBloc(container, { alsoResolve: (c) => void c.get(HotelsTokens.cubit) });
+  registerAppBloc(container, {
+    code,
+    alsoResolve: (c) => void c.get(HotelsTokens.cubit),
+  });
   registerArdRoomResults(container, {
     exploreRepo: (c) => c.get(ArdApiTokens.ardExploreRepo),
     storage,
@@ -169,8 +229,8 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
   registerLocalReservationsProvider(container);
   registerCurrenciesRepo(container);
   registerCustomScreenRepo(container);
-  registerBrandPropertyCubit(container, { storage });
-  registerConnectivityCubit(container);
+  registerBrandPropertyCubit(container, { code, storage });
+  registerConnectivityCubit(container, { code });
   registerDeviceRepo(container, {
     packageInfo: deps.packageInfo,
     platformDevice: deps.platformDevice,
@@ -181,6 +241,7 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
     reportError: deps.reportError,
   });
   registerLocationCubit(container, {
+    code,
     connectivityRepo: (c) => c.get(ConnectivityTokens.repo),
     storage,
   });
@@ -188,13 +249,15 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
   registerCurrenciesService(container);
   await registerDeviceInfo(container);
   registerNotificationsCubit(container, {
+    code,
     storage,
     locationCubit: (c) => c.get(LocationTokens.cubit),
     messaging: deps.pushMessaging,
     reportError: deps.reportError,
   });
-  registerCurrenciesCubit(container, { storage });
+  registerCurrenciesCubit(container, { code, storage });
   registerUserCubit(container, {
+    code,
     storage,
     pushRepo: (c) => c.get(NotificationsTokens.pushNotificationsRepo),
     localReservations: (c) => c.get(LocalReservationsTokens.provider),
@@ -208,7 +271,31 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
     },
   });
   registerMembershipCubit(container, { alsoResolve: (c) => void c.get(UserTokens.cubit) });
-  registerBookingsCubit(container, { reportError: deps.reportError });
+  // Lazy singleton with its eight collaborators in their fixed order.
+  container.lazySingleton(AppCubitsTokens.bookingsCubit, (c) => {
+    const bookingRepo = c.get(BrandApiTokens.brandBookingRepo);
+    const memberRepo = c.get(BrandApiTokens.brandMemberRepo);
+    const loyaltyRepo = c.get(BrandApiTokens.brandLoyaltyRepo);
+    const localReservations = c.get(LocalReservationsTokens.provider);
+    c.get(BrandApiTokens.bookingApi);
+    const ardExploreRepo = c.get(ArdApiTokens.ardExploreRepo);
+    const userCubit = c.get(UserTokens.cubit);
+    const hotelsCubit = c.get(HotelsTokens.cubit);
+    const ardPromotionsRepo = c.get(ArdApiTokens.ardPromotionsRepo);
+    c.get(ResourcesTokens.resourcesCubit);
+    const logger = c.get(LoggersTokens.logger);
+    return new BookingsCubit(
+      bookingRepo,
+      memberRepo,
+      loyaltyRepo,
+      localReservations,
+      ardExploreRepo,
+      userCubit,
+      hotelsCubit,
+      ardPromotionsRepo,
+      { log: (text) => logger.v(text), reportError: deps.reportError(c) },
+    );
+  });
   registerLogoutUseCase(container, {
     membershipCubit: (c) => c.get(MembershipTokens.cubit),
     bookingsCubit: (c) =>

@@ -7,8 +7,8 @@ import { LoggersTokens } from '../loggers';
 import { RecordingLogger } from '../loggers/test_support';
 import { memoryPreferencesStore } from '../platform';
 
-import { AppCubitsTokens } from './app_cubits_tokens';
-import type { AppSlotStates } from './app_cubits_tokens';
+import { AppCubitsTokens } from './app_cubits_manifest';
+import type { AppSlotStates } from './app_cubits_manifest';
 import { fillAppSlots, fillInRootOrder } from './app_slots';
 import { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
 import { registerBookingSearchDataRepo } from './search_data/search_data_module';

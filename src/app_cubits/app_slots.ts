@@ -2,7 +2,7 @@ import { BrandApiTokens } from '../brand_api';
 import type { Container } from '../core/di';
 import type { RestorationRegistry } from '../core/restoration';
 
-import { AppCubitsTokens } from './app_cubits_tokens';
+import { AppCubitsTokens } from './app_cubits_manifest';
 import {
   fillArdHotelRoomsInfoSlot,
   saveArdHotelRoomsInfoState,

@@ -20,9 +20,8 @@ import { fakeProfile } from '../models/test_support/member';
 import { LocalPushMessaging, memoryPreferencesStore } from '../platform';
 import type { PackageInfo, PreferencesStore } from '../platform';
 
-import { appCubitsManifest } from './app_cubits_manifest';
+import { AppCubitsTokens, appCubitsManifest } from './app_cubits_manifest';
 import { fillAppSlots, saveAppStates } from './app_slots';
-import { AppCubitsTokens } from './app_cubits_tokens';
 import { CurrenciesState } from './currencies/currencies_state';
 import { CurrenciesTokens } from './currencies/currencies_module';
 import { currenciesCacheKey } from './currencies/currencies_storage_keys';
@@ -33,6 +32,7 @@ import { NotificationsTokens } from './notifications/notifications_module';
 import { UserTokens } from './user/user_module';
 import { fakeAppCubitsModuleDeps } from './test_support/module_deps';
 import { fakeMemberRepo, recordingTokens } from './test_support/user';
+import { loadRootHoldersCode } from './test_support/root_holders_code';
 
 const SECRET_TOKEN = 'tok-secret-8812';
 const T0 = Date.UTC(2026, 11, 26, 20, 0);
@@ -146,6 +146,8 @@ async function processStart(device: Device, now: number) {
   const startKind = await store.load();
   const registry = new RestorationRegistry(store, () => undefined);
   fillAppSlots(container, registry);
+  // The root's holders' code is in before the root draws.
+  await loadRootHoldersCode();
   const slots = container.get(AppCubitsTokens.restorableStatesStorage);
   return { container, store, registry, startKind, pushMessaging, slots };
 }

@@ -1,11 +1,9 @@
 // The app-wide state package: what other packages may use.
-export { appCubitsManifest } from './app_cubits_manifest';
-export type { AppCubitsNeeds } from './app_cubits_manifest';
+export { AppCubitsTokens, appCubitsManifest } from './app_cubits_manifest';
+export type { AppCubitsNeeds, AppSlotStates, RootHoldersCode } from './app_cubits_manifest';
 export { appCubitsStorageKeys } from './app_cubits_storage_keys';
-export { AppCubitsTokens } from './app_cubits_tokens';
 export { fillAppSlots, saveAppStates } from './app_slots';
 export type { SlotFiller } from './app_slots';
-export type { AppSlotStates } from './app_cubits_tokens';
 export { AppCubitsRestorableStatesStorage } from './restorable/app_cubits_restorable_states_storage';
 export { AppRestorableState } from './restorable/app_restorable_state';
 export { StorableCubit } from './restorable/storable_cubit';

@@ -11,6 +11,7 @@ import {
   registerConnectivityRepo,
 } from './connectivity_module';
 import { fakeExecutor, fakeKindsFacility } from '../test_support/connectivity';
+import { rootHoldersCode } from '../test_support/root_holders_code';
 
 test('the facility, repository and holder are lazy singletons over the brand executor', async () => {
   const container = new Container('dev');
@@ -29,8 +30,9 @@ test('the facility, repository and holder are lazy singletons over the brand exe
     },
   });
   registerConnectivityRepo(container);
-  registerConnectivityCubit(container);
+  registerConnectivityCubit(container, { code: rootHoldersCode });
   expect(made).toEqual([]);
+  await container.load(ConnectivityTokens.cubit);
 
   const cubit = container.get(ConnectivityTokens.cubit);
   expect(container.get(ConnectivityTokens.cubit)).toBe(cubit);

@@ -2,8 +2,9 @@ import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
+import type { ChunkLoad } from '../../platform';
 
-import { ConnectivityCubit } from './connectivity_cubit';
+import type { ConnectivityCubit } from './connectivity_cubit';
 import { ConnectivityRepoImpl } from './connectivity_repo';
 import type { ConnectivityFacility, ConnectivityRepo } from './connectivity_repo';
 
@@ -34,10 +35,19 @@ export function registerConnectivityRepo(container: Container): void {
   });
 }
 
+export type ConnectivityCubitWiring = {
+  /** The holder's class, in the chunk the root loads with the splash. */
+  readonly code: ChunkLoad<{ readonly ConnectivityCubit: typeof ConnectivityCubit }>;
+};
+
 /** Lazy singleton; the root creates it at start-up. */
-export function registerConnectivityCubit(container: Container): void {
+export function registerConnectivityCubit(
+  container: Container,
+  wiring: ConnectivityCubitWiring,
+): void {
   container.lazySingleton(
     ConnectivityTokens.cubit,
-    (c) => new ConnectivityCubit(c.get(ConnectivityTokens.repo), c.get(LoggersTokens.logger)),
+    (c, m) => new m.ConnectivityCubit(c.get(ConnectivityTokens.repo), c.get(LoggersTokens.logger)),
+    { load: wiring.code },
   );
 }

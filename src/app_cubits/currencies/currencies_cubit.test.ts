@@ -24,6 +24,7 @@ import {
 import { CurrenciesRepoImpl } from './currencies_repo';
 import { CurrenciesState } from './currencies_state';
 import { EUR, USD, listAnswer, scriptedClient } from '../test_support/currencies';
+import { rootHoldersCode } from '../test_support/root_holders_code';
 import { CURRENCIES_RESTORATION_ID } from './restorable_currencies_state';
 
 type Slots = { [slot in AppSlot]: unknown } & { currencies: CurrenciesState };
@@ -58,7 +59,8 @@ async function processStart(
   });
   registerCurrenciesRepo(container, { client: () => client });
   registerCurrenciesService(container);
-  registerCurrenciesCubit(container, { storage: () => storage });
+  registerCurrenciesCubit(container, { code: rootHoldersCode, storage: () => storage });
+  await container.load(CurrenciesTokens.cubit);
   const states: CurrenciesState[] = [];
   const cubit: CurrenciesCubit = container.get(CurrenciesTokens.cubit);
   cubit.subscribe((s) => states.push(s));

@@ -4,11 +4,11 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
+import type { ChunkLoad } from '../../platform';
 import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
 import type { AppRestorableState } from '../restorable/app_restorable_state';
 
-import { CurrenciesCubit } from './currencies_cubit';
-import type { CurrenciesSlots } from './currencies_cubit';
+import type { CurrenciesCubit, CurrenciesSlots } from './currencies_cubit';
 import type { CurrenciesHttpClient, CurrenciesRepo } from './currencies_repo';
 import { CurrenciesRepoImpl } from './currencies_repo';
 import type { CurrenciesService } from './currencies_service';
@@ -56,17 +56,23 @@ export function registerCurrenciesService(container: Container): void {
 }
 
 export type CurrenciesCubitWiring = {
+  /** The holder's class, in the chunk the root loads with the splash. */
+  readonly code: ChunkLoad<{ readonly CurrenciesCubit: typeof CurrenciesCubit }>;
   readonly storage: (c: Container) => CurrenciesSlots;
 };
 
 /** Lazy singleton over the repository and the slots. */
 export function registerCurrenciesCubit(container: Container, wiring: CurrenciesCubitWiring): void {
-  container.lazySingleton(CurrenciesTokens.cubit, (c) => {
-    const repo = c.get(CurrenciesTokens.currenciesRepo);
-    const storage = wiring.storage(c);
-    const logger = c.get(LoggersTokens.logger);
-    return new CurrenciesCubit({ repo, storage, log: (text) => logger.v(text) });
-  });
+  container.lazySingleton(
+    CurrenciesTokens.cubit,
+    (c, m) => {
+      const repo = c.get(CurrenciesTokens.currenciesRepo);
+      const storage = wiring.storage(c);
+      const logger = c.get(LoggersTokens.logger);
+      return new m.CurrenciesCubit({ repo, storage, log: (text) => logger.v(text) });
+    },
+    { load: wiring.code },
+  );
 }
 
 type SlotFill = { fill(slot: 'currencies', state: AppRestorableState<CurrenciesState>): void };

@@ -14,6 +14,7 @@ import {
   registerLocationRepo,
 } from './location_module';
 import type { LocationState } from './location_state';
+import { rootHoldersCode } from '../test_support/root_holders_code';
 
 type Slots = { [slot in AppSlot]: unknown } & { location: LocationState };
 
@@ -33,10 +34,12 @@ test('repository and holder are lazy singletons built from their wiring', async 
   const device = new FakeDeviceLocation();
   registerLocationRepo(container, { deviceLocation: () => (built.push('device'), device) });
   registerLocationCubit(container, {
+    code: rootHoldersCode,
     connectivityRepo: () => (built.push('connectivity'), { getCountryCodeByIP: async () => 'DK' }),
     storage: () => (built.push('storage'), storage),
   });
   expect(built).toEqual([]);
+  await container.load(LocationTokens.cubit);
   const cubit = container.get(LocationTokens.cubit);
   expect(container.get(LocationTokens.cubit)).toBe(cubit);
   expect(built).toEqual(['connectivity', 'storage', 'device']);

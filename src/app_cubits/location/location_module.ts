@@ -2,13 +2,12 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
-import type { DeviceLocation } from '../../platform';
+import type { ChunkLoad, DeviceLocation } from '../../platform';
 import { createDeviceLocation } from '../../platform';
 import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
 import type { AppRestorableState } from '../restorable/app_restorable_state';
 
-import { LocationCubit } from './location_cubit';
-import type { CountryByIpSource, LocationSlots } from './location_cubit';
+import type { CountryByIpSource, LocationCubit, LocationSlots } from './location_cubit';
 import type { LocationRepo } from './location_repo';
 import { LocationRepoImpl } from './location_repo';
 import type { LocationState } from './location_state';
@@ -34,24 +33,30 @@ export function registerLocationRepo(container: Container, wiring: LocationRepoW
 }
 
 export type LocationCubitWiring = {
+  /** The holder's class, in the chunk the root loads with the splash. */
+  readonly code: ChunkLoad<{ readonly LocationCubit: typeof LocationCubit }>;
   readonly connectivityRepo: (c: Container) => CountryByIpSource;
   readonly storage: (c: Container) => LocationSlots;
 };
 
 /** Lazy singleton over the connectivity repository, the slots and the location repository. */
 export function registerLocationCubit(container: Container, wiring: LocationCubitWiring): void {
-  container.lazySingleton(LocationTokens.cubit, (c) => {
-    const connectivityRepo = wiring.connectivityRepo(c);
-    const storage = wiring.storage(c);
-    const locationRepo = c.get(LocationTokens.locationRepo);
-    const logger = c.get(LoggersTokens.logger);
-    return new LocationCubit({
-      connectivityRepo,
-      storage,
-      locationRepo,
-      log: (text) => logger.v(text),
-    });
-  });
+  container.lazySingleton(
+    LocationTokens.cubit,
+    (c, m) => {
+      const connectivityRepo = wiring.connectivityRepo(c);
+      const storage = wiring.storage(c);
+      const locationRepo = c.get(LocationTokens.locationRepo);
+      const logger = c.get(LoggersTokens.logger);
+      return new m.LocationCubit({
+        connectivityRepo,
+        storage,
+        locationRepo,
+        log: (text) => logger.v(text),
+      });
+    },
+    { load: wiring.code },
+  );
 }
 
 type SlotFill = { fill(slot: 'location', state: AppRestorableState<LocationState>): void };

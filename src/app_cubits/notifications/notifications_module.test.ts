@@ -17,6 +17,7 @@ import {
 } from './notifications_module';
 import type { NotificationsState } from './notifications_state';
 import { utcOffsetText } from './push_notifications_repo';
+import { rootHoldersCode } from '../test_support/root_holders_code';
 
 const at = (offsetMinutes: number) =>
   ({ getTimezoneOffset: () => -offsetMinutes }) as unknown as Date;
@@ -98,10 +99,12 @@ describe('the registrations', () => {
         messaging: () => push,
       });
       registerNotificationsCubit(c, {
+        code: rootHoldersCode,
         storage: () => storage,
         locationCubit: () => ({ getUserLocation: async () => null }),
         messaging: () => push,
       });
+      await c.load(NotificationsTokens.cubit);
       return { c, push, registry };
     };
     const first = await processStart();

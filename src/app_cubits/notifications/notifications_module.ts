@@ -5,6 +5,7 @@ import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import type { DeviceInfo } from '../../models';
 import type {
+  ChunkLoad,
   CrashReporter,
   DeviceInfo as PlatformDeviceInfo,
   PackageInfo,
@@ -24,8 +25,11 @@ import type { AppRestorableState } from '../restorable/app_restorable_state';
 
 import type { DeviceRepo } from './device_repo';
 import { DeviceRepoImpl } from './device_repo';
-import { NotificationsCubit } from './notifications_cubit';
-import type { NotificationsSlots, UserLocationSource } from './notifications_cubit';
+import type {
+  NotificationsCubit,
+  NotificationsSlots,
+  UserLocationSource,
+} from './notifications_cubit';
 import type { NotificationsState } from './notifications_state';
 import { firebaseMessagingBackgroundHandler } from './push_background_handler';
 import type { PushBackgroundDeps } from './push_background_handler';
@@ -112,6 +116,8 @@ export function defaultPushBackgroundDeps(
 }
 
 export type NotificationsCubitWiring = {
+  /** The holder's class, in the chunk the root loads with the splash. */
+  readonly code: ChunkLoad<{ readonly NotificationsCubit: typeof NotificationsCubit }>;
   readonly storage: (c: Container) => NotificationsSlots;
   readonly locationCubit: (c: Container) => UserLocationSource;
   readonly messaging: (c: Container) => PushMessaging;
@@ -125,26 +131,30 @@ export function registerNotificationsCubit(
   container: Container,
   wiring: NotificationsCubitWiring,
 ): void {
-  container.lazySingleton(NotificationsTokens.cubit, (c) => {
-    const repo = c.get(NotificationsTokens.pushNotificationsRepo);
-    const storage = wiring.storage(c);
-    const location = wiring.locationCubit(c);
-    const messaging = wiring.messaging(c);
-    const logger = c.get(LoggersTokens.logger);
-    const backgroundDeps = defaultPushBackgroundDeps(messaging);
-    return new NotificationsCubit({
-      repo,
-      storage,
-      location,
-      messaging,
-      backgroundHandler:
-        wiring.backgroundHandler?.(c) ??
-        ((message) => firebaseMessagingBackgroundHandler(message, backgroundDeps)),
-      log: (text) => logger.v(text),
-      reportError:
-        wiring.reportError?.(c) ?? ((error) => logger.e(`NotificationsCubit: ${String(error)}`)),
-    });
-  });
+  container.lazySingleton(
+    NotificationsTokens.cubit,
+    (c, m) => {
+      const repo = c.get(NotificationsTokens.pushNotificationsRepo);
+      const storage = wiring.storage(c);
+      const location = wiring.locationCubit(c);
+      const messaging = wiring.messaging(c);
+      const logger = c.get(LoggersTokens.logger);
+      const backgroundDeps = defaultPushBackgroundDeps(messaging);
+      return new m.NotificationsCubit({
+        repo,
+        storage,
+        location,
+        messaging,
+        backgroundHandler:
+          wiring.backgroundHandler?.(c) ??
+          ((message) => firebaseMessagingBackgroundHandler(message, backgroundDeps)),
+        log: (text) => logger.v(text),
+        reportError:
+          wiring.reportError?.(c) ?? ((error) => logger.e(`NotificationsCubit: ${String(error)}`)),
+      });
+    },
+    { load: wiring.code },
+  );
 }
 
 type SlotFill = {

@@ -7,7 +7,7 @@ import { RecordingLogger, recordingStore } from '../../loggers/test_support';
 import type { RecordingStore } from '../../loggers/test_support';
 import { BookingSearchParams } from '../../models';
 import { fakeRoomDetail } from '../../models/test_support/search';
-import type { AppSlotStates } from '../app_cubits_tokens';
+import type { AppSlotStates } from '../app_cubits_manifest';
 import { AppCubitsRestorableStatesStorage } from '../restorable/app_cubits_restorable_states_storage';
 import { registerBookingSearchDataRepo } from '../search_data/search_data_module';
 import { SearchCubit } from './search_cubit';

@@ -3,6 +3,7 @@ import { NavigatorRegistry } from '../../core/navigation';
 import type { DeviceInfo, PackageInfo, PushMessaging } from '../../platform';
 
 import type { AppCubitsNeeds } from '../app_cubits_manifest';
+import { rootHoldersCode } from './root_holders_code';
 
 /** The shell's part of the package with quiet platform layers: always online, no location. */
 export function fakeAppCubitsModuleDeps(options: {
@@ -11,6 +12,7 @@ export function fakeAppCubitsModuleDeps(options: {
   readonly pushMessaging: PushMessaging;
 }): AppCubitsNeeds {
   return {
+    rootHoldersCode,
     packageInfo: options.packageInfo,
     platformDevice: options.platformDevice,
     connectivity: () => ({

@@ -23,6 +23,7 @@ import {
   saveUserState,
 } from './user_module';
 import type { UserState } from './user_state';
+import { rootHoldersCode } from '../test_support/root_holders_code';
 
 type Slots = {
   currencies: never;
@@ -86,6 +87,7 @@ async function processStart(
       return value;
     };
   registerUserCubit(c, {
+    code: rootHoldersCode,
     storage: note('storage', storage),
     pushRepo: note('push', {
       unregisterDevice: async () => undefined,
@@ -102,6 +104,7 @@ async function processStart(
     bookingsCubit: note('bookings', { clear: async () => undefined }),
   });
   registerAutoLogoutRepo(c);
+  await c.load(UserTokens.cubit);
   return { c, registry, built, journal };
 }
 

@@ -5,7 +5,7 @@ import { token } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
 import { secureStorage } from '../../platform';
-import type { SecureStorage } from '../../platform';
+import type { ChunkLoad, SecureStorage } from '../../platform';
 import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
 import type { AppRestorableState } from '../restorable/app_restorable_state';
 import type { AutoLogoutRepo } from './auto_logout_repo';
@@ -22,7 +22,7 @@ import type {
   UserLocationSource,
   UserSlots,
 } from './user_collaborators';
-import { UserCubit } from './user_cubit';
+import type { UserCubit } from './user_cubit';
 import type { UserState } from './user_state';
 
 export const UserTokens = {
@@ -36,6 +36,8 @@ export const USER_STORAGE_KEYS: readonly string[] = [IS_FORCED_LOGOUT_KEY];
 
 /** How the holder reaches services that other folders of the state package own. */
 export type UserCubitWiring = {
+  /** The holder's class, in the chunk the root loads with the splash. */
+  readonly code: ChunkLoad<{ readonly UserCubit: typeof UserCubit }>;
   readonly storage: (c: Container) => UserSlots;
   readonly pushRepo: (c: Container) => PushRegistration;
   readonly localReservations: (c: Container) => LocalReservationsClearer;
@@ -48,40 +50,44 @@ export type UserCubitWiring = {
 
 /** `UserCubit`, a lazy singleton. */
 export function registerUserCubit(container: Container, wiring: UserCubitWiring): void {
-  container.lazySingleton(UserTokens.cubit, (c) => {
-    const memberRepo = c.get(BrandApiTokens.brandMemberRepo);
-    const storage = wiring.storage(c);
-    const ardExploreRepo = c.get(ArdApiTokens.ardExploreRepo);
-    const accessTokenRepo = c.get(BrandApiTokens.brandAccessTokenRepo);
-    const pushRepo = wiring.pushRepo(c);
-    const ardPromotionsRepo = c.get(ArdApiTokens.ardPromotionsRepo);
-    const localReservations = wiring.localReservations(c);
-    const locationCubit = wiring.locationCubit(c);
-    const cubit = new UserCubit({
-      memberRepo,
-      storage,
-      ardExploreRepo,
-      accessTokenRepo,
-      pushRepo,
-      memberRecords: new MemberRecordStore(wiring.secureStorage ?? secureStorage),
-      ardPromotionsRepo,
-      localReservations,
-      locationCubit,
-      mixpanel: c.get(LoggersTokens.mixpanel),
-      imageCache: wiring.imageCache(c),
-      logger: c.get(LoggersTokens.logger),
-      brandApiUrl: c.get(BrandApiTokens.text, { instanceName: BrandApiNames.BRAND_API }),
-      setBrandPromotionsEnabled: wiring.setBrandPromotionsEnabled,
-    });
-    const logger = c.get(LoggersTokens.logger);
-    // An answer's fresh token also reaches the stored member record.
-    c.get(BrandApiTokens.tokenRenewals).onRenewed((renewed) => {
-      cubit
-        .takeOverRenewedToken(renewed)
-        .catch((e: unknown) => logger.e(`UserCubit: renewed token not stored: ${String(e)}`));
-    });
-    return cubit;
-  });
+  container.lazySingleton(
+    UserTokens.cubit,
+    (c, m) => {
+      const memberRepo = c.get(BrandApiTokens.brandMemberRepo);
+      const storage = wiring.storage(c);
+      const ardExploreRepo = c.get(ArdApiTokens.ardExploreRepo);
+      const accessTokenRepo = c.get(BrandApiTokens.brandAccessTokenRepo);
+      const pushRepo = wiring.pushRepo(c);
+      const ardPromotionsRepo = c.get(ArdApiTokens.ardPromotionsRepo);
+      const localReservations = wiring.localReservations(c);
+      const locationCubit = wiring.locationCubit(c);
+      const cubit = new m.UserCubit({
+        memberRepo,
+        storage,
+        ardExploreRepo,
+        accessTokenRepo,
+        pushRepo,
+        memberRecords: new MemberRecordStore(wiring.secureStorage ?? secureStorage),
+        ardPromotionsRepo,
+        localReservations,
+        locationCubit,
+        mixpanel: c.get(LoggersTokens.mixpanel),
+        imageCache: wiring.imageCache(c),
+        logger: c.get(LoggersTokens.logger),
+        brandApiUrl: c.get(BrandApiTokens.text, { instanceName: BrandApiNames.BRAND_API }),
+        setBrandPromotionsEnabled: wiring.setBrandPromotionsEnabled,
+      });
+      const logger = c.get(LoggersTokens.logger);
+      // An answer's fresh token also reaches the stored member record.
+      c.get(BrandApiTokens.tokenRenewals).onRenewed((renewed) => {
+        cubit
+          .takeOverRenewedToken(renewed)
+          .catch((e: unknown) => logger.e(`UserCubit: renewed token not stored: ${String(e)}`));
+      });
+      return cubit;
+    },
+    { load: wiring.code },
+  );
 }
 
 export type LogoutUseCaseWiring = {

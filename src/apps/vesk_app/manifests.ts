@@ -28,6 +28,7 @@ import {
   commonScreensManifest,
   MapPlaceholderWidget,
   showDatePickerDialog,
+  splashChunk,
 } from '../../features/common_screens';
 import { MemberInfo, drawerScreensManifest } from '../../features/drawer_screens';
 import { brandReservationsScreensManifest } from '../../features/brand_reservations_screens';
@@ -104,6 +105,7 @@ export const SHELL_MANIFESTS: readonly BoundManifest<PlatformServices>[] = [
   bind(exploreV2Manifest, () => ({ navigators: (c) => c.get(AppTokens.navigators) })),
   bind(appToolsManifest, () => ({ packageInfo: AppTokens.packageInfo })),
   bind(appCubitsManifest, (platform) => ({
+    rootHoldersCode: splashChunk,
     packageInfo: (c) => c.get(AppTokens.packageInfo),
     platformDevice: () => platform.platformInfo.deviceInfo,
     // Reachability is asked of our own back end, never of an outside host.

@@ -10,6 +10,10 @@ import {
   registerUserCubit,
   StoredMemberRecord,
 } from '../../app_cubits/test_support/user';
+import {
+  loadRootHoldersCode,
+  rootHoldersCode,
+} from '../../app_cubits/test_support/root_holders_code';
 import { ArdApiTokens } from '../../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { Config, initEditionConfig } from '../../configs';
@@ -81,6 +85,7 @@ function processStart(
   } as never);
   c.singleton(ArdApiTokens.ardPromotionsRepo, { clear: () => undefined } as never);
   registerUserCubit(c, {
+    code: rootHoldersCode,
     storage: () => ({ get: () => null }),
     pushRepo: () => ({ unregisterDevice: async () => undefined, subscribe: async () => undefined }),
     localReservations: () => ({ clearBookings: async () => true }),
@@ -106,6 +111,8 @@ const settle = async () => {
 
 describe('signInAtStart', () => {
   beforeAll(() => initEditionConfig());
+  // The root has the holders' code before the splash signs in.
+  beforeAll(loadRootHoldersCode);
 
   test('a stored member is signed in again and the profile refreshed in the background', async () => {
     const device = newDevice();

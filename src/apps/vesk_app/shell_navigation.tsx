@@ -6,22 +6,17 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
-  AppBloc,
   AppCubitsTokens,
   AppStateTokens,
   BookingsCubit,
-  BrandPropertyCubit,
   BrandPropertyTokens,
   CheckVersionCubit,
   CheckVersionTokens,
-  ConnectivityCubit,
   ConnectivityTokens,
-  CurrenciesCubit,
   CurrenciesTokens,
   HotelsCubit,
   HotelsState,
   HotelsTokens,
-  LocationCubit,
   LocationTokens,
   MainEvent,
   MainTokens,
@@ -29,10 +24,9 @@ import {
   ResourcesTokens,
   SearchCubit,
   SearchTokens,
-  UserCubit,
   UserTokens,
 } from '../../app_cubits';
-import type { MainBloc, MainTabNavigatorName } from '../../app_cubits';
+import type { MainBloc, MainTabNavigatorName, RootHoldersCode } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { Config, ThemeModeCubit, ThemeModeTokens } from '../../configs';
@@ -109,6 +103,8 @@ export type ShellNavigationDeps = {
   readonly container: Container;
   readonly platform: PlatformServices;
   readonly appLinks: AppLinks;
+  /** The classes of the holders the root makes at once, loaded before the root draws. */
+  readonly rootCode: RootHoldersCode;
   /** The dialog host's controller: the test build's route driver closes its dialogs. */
   readonly dialogs?: Pick<DialogController, 'dismissAll' | 'getEntries'>;
 };
@@ -168,20 +164,20 @@ function navigatorsOf(container: Container) {
  * its first frame. The push messages' holder is not among them: it is made once the automatic sign-in has
  * settled. The others join with their packages.
  */
-function rootHolders(container: Container): readonly RootHolder[] {
+function rootHolders(container: Container, code: RootHoldersCode): readonly RootHolder[] {
   return [
     rootHolder(OnboardingRepoCubit, () => container.get(CommonScreensTokens.onboardingRepoCubit)),
-    rootHolder(AppBloc, () => container.get(AppStateTokens.bloc)),
-    rootHolder(CurrenciesCubit, () => container.get(CurrenciesTokens.cubit)),
+    rootHolder(code.AppBloc, () => container.get(AppStateTokens.bloc)),
+    rootHolder(code.CurrenciesCubit, () => container.get(CurrenciesTokens.cubit)),
     rootHolder(ThemeModeCubit, () => container.get(ThemeModeTokens.cubit)),
     rootHolder(CheckVersionCubit, () => container.get(CheckVersionTokens.cubit)),
-    rootHolder(ConnectivityCubit, () => container.get(ConnectivityTokens.cubit)),
-    rootHolder(LocationCubit, () => container.get(LocationTokens.cubit)),
+    rootHolder(code.ConnectivityCubit, () => container.get(ConnectivityTokens.cubit)),
+    rootHolder(code.LocationCubit, () => container.get(LocationTokens.cubit)),
     rootHolder(ResourcesCubit, () => container.get(ResourcesTokens.resourcesCubit)),
     rootHolder(HotelsCubit, () => container.get(HotelsTokens.cubit)),
     // Made at start so the content hotels are in before a property page opens.
-    rootHolder(BrandPropertyCubit, () => container.get(BrandPropertyTokens.cubit)),
-    rootHolder(UserCubit, () => container.get(UserTokens.cubit)),
+    rootHolder(code.BrandPropertyCubit, () => container.get(BrandPropertyTokens.cubit)),
+    rootHolder(code.UserCubit, () => container.get(UserTokens.cubit)),
     rootHolder(SearchCubit, () => container.get(SearchTokens.cubit)),
     rootHolder(BookingsCubit, () => container.get(AppCubitsTokens.bookingsCubit)),
   ];
@@ -196,6 +192,7 @@ export function createShellNavigation({
   container,
   platform,
   appLinks,
+  rootCode,
   dialogs,
 }: ShellNavigationDeps): ShellNavigation {
   const logger = container.get(LoggersTokens.logger);
@@ -363,8 +360,12 @@ export function createShellNavigation({
     Platform.OS === 'web'
       ? webLinking({
           tables: Object.values(tables),
-          isTransient: isTransientRoot,
           current: () => (ref.isReady() ? ref.getRootState() : undefined),
+          follow: (address) => {
+            redirectToLink(new URL(address, window.location.href).href).catch((error: unknown) =>
+              log(`page address: ${String(error)}`),
+            );
+          },
         })
       : undefined;
   const start = linking?.start(noteStartAddress(), restored) ?? {
@@ -422,7 +423,7 @@ export function createShellNavigation({
   };
 
   function RootNavigation({ fallback }: { readonly fallback: ReactNode }) {
-    const [holders] = useState(() => rootHolders(container));
+    const [holders] = useState(() => rootHolders(container, rootCode));
     usePageTitle(ref);
     return (
       <RootProviders holders={holders} eager={!restoredPastSplash}>

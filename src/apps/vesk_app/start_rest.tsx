@@ -19,14 +19,14 @@ import {
 import { Config } from '../../configs';
 import { preloadScreen } from '../../core/navigation';
 import { saveAccountScreensStates } from '../../features/account_screens';
-import { loadSplashScreen } from '../../features/common_screens';
+import { loadSplashScreen, splashChunk } from '../../features/common_screens';
 import { loyaltySlotFillers, saveLoyaltyStates } from '../../features/loyalty';
 import { saveSearchHotelsStates, searchHotelsSlotFillers } from '../../features/search_hotels';
 import type { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 import type { Profile } from '../../models';
 import { setModelLogSink } from '../../core/json';
-import { setChunkFailureHandler } from '../../platform';
+import { loadChunk, setChunkFailureHandler } from '../../platform';
 import { setDialogController } from '../../core/dialogs';
 
 import { AppTokens } from './di/app_tokens';
@@ -81,7 +81,11 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   // first route still loading would wait in its Suspense boundary, which holds a screen back
   // for a few hundred milliseconds after its fallback shows.
   const splash = app.startKind === 'restore' ? null : preloadScreen(loadSplashScreen);
-  await configureRest(container, platform);
+  // The root makes its holders from the splash's chunk, on every start: it draws once that is in.
+  const [, rootCode] = await Promise.all([
+    configureRest(container, platform),
+    loadChunk(splashChunk),
+  ]);
   const logger = container.get(LoggersTokens.logger);
   setModelLogSink((text) => logger.i(text));
   const registry = container.get(AppTokens.restorationRegistry);
@@ -97,6 +101,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   const shell = createShellNavigation({
     container,
     platform,
+    rootCode,
     appLinks: platform.appLinks,
     dialogs,
   });

@@ -57,6 +57,7 @@ describe('commonScreensManifest.register', () => {
       /"OnboardingCubit" is not loaded/,
     );
     await commonScreensManifest.preloads.onboarding();
+    await container.load(CommonScreensTokens.splashBloc);
     expect(get(CommonScreensTokens.splashBloc)).not.toBe(get(CommonScreensTokens.splashBloc));
     expect(get(CommonScreensTokens.onboardingCubit)).not.toBe(
       get(CommonScreensTokens.onboardingCubit),

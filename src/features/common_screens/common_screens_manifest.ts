@@ -62,7 +62,8 @@ import { PDFViewArgs } from './pdf_view/pdf_view_args';
 import type { PickerSearchSession } from './picker_search_session';
 import { pickerSearchSession } from './picker_search_session';
 import { SearchLocationScreenArgs } from './search_location/search_location_screen_args';
-import { SplashBloc } from './splash/splash_bloc';
+import type { SplashBloc } from './splash/splash_bloc';
+import type * as SplashChunk from './splash/splash_screen';
 import { WebViewArgs } from './web_view/web_view_args';
 
 /** What the splash and the onboarding reach besides their holders. */
@@ -198,9 +199,14 @@ const customScreenChunk: ChunkLoad<typeof CustomScreenChunk> = () =>
 const loadOnboardingScreen: ScreenLoader = () =>
   loadChunk(onboardingChunk).then((m) => m.OnboardingScreen as SuppliedScreen);
 
-/** The splash's route loads its chunk with this; start-up fetches it ahead with the same one. */
+/**
+ * The splash's chunk: its screen and holder, and the classes of the root's holders and of the
+ * automatic sign-in, which the root waits for. Start-up fetches it with this one loader.
+ */
+export const splashChunk: ChunkLoad<typeof SplashChunk> = () => import('./splash/splash_screen');
+/** The splash's route loads its chunk with this. */
 export const loadSplashScreen: ScreenLoader = () =>
-  import('./splash/splash_screen').then((m) => m.SplashScreen as SuppliedScreen);
+  loadChunk(splashChunk).then((m) => m.SplashScreen as SuppliedScreen);
 
 /**
  * The splash, onboarding and custom screen holders, and what the viewer screens reach. The
@@ -213,8 +219,8 @@ function register(container: Container, needs: CommonScreensNeeds): void {
   });
   container.factory(
     CommonScreensTokens.splashBloc,
-    (c) =>
-      new SplashBloc({
+    (c, m) =>
+      new m.SplashBloc({
         commonStorage: c.get(AppToolsTokens.commonStorage),
         userCubit: c.get(UserTokens.cubit),
         autoLogoutRepo: c.get(UserTokens.autoLogoutRepo),
@@ -224,6 +230,7 @@ function register(container: Container, needs: CommonScreensNeeds): void {
         // Push messages are listened to once the stored member has signed in (or not).
         onSignInSettled: () => void c.get(NotificationsTokens.cubit),
       }),
+    { load: splashChunk, with: [UserTokens.cubit, UserTokens.autoLogoutRepo] },
   );
   // Created now: it reads the edition's pages once.
   container.singleton(
@@ -371,12 +378,16 @@ function supplies(container: Container): RouteSupplies {
     },
     // Each opening gets a new holder from the container.
     holders: {
-      SplashBloc: (child: ReactElement) =>
-        createElement(
-          BlocProvider,
-          { create: () => container.get(CommonScreensTokens.splashBloc) },
-          child,
-        ),
+      SplashBloc: containerHolder(
+        container,
+        CommonScreensTokens.splashBloc,
+        (child: ReactElement) =>
+          createElement(
+            BlocProvider,
+            { create: () => container.get(CommonScreensTokens.splashBloc) },
+            child,
+          ),
+      ),
       OnboardingCubit: containerHolder(
         container,
         CommonScreensTokens.onboardingCubit,

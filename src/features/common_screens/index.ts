@@ -6,6 +6,7 @@ export {
   VIDEO_HOSTS,
   commonScreensManifest,
   loadSplashScreen,
+  splashChunk,
 } from './common_screens_manifest';
 export type {
   CommonScreensNeeds,

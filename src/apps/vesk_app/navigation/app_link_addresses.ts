@@ -72,21 +72,16 @@ const explorePage = (path: string, route: string): AppLinkAddress => ({
 });
 
 /**
- * Screens that links show with an argument kept in memory (a reset token, a fetched promotion or
- * outlet list): an address never carries their argument, nor opens them.
+ * Screens an address never opens by its own path, though their argument is JSON: the reset form
+ * (its token is a credential, kept in memory beside the route).
  */
-export const LINK_ONLY_ROUTES: ReadonlySet<string> = new Set([
-  'ResetPasswordScreen',
-  'PromotionDetailScreen',
-  'RestaurantsBarsScreen',
-  'SpasGymsScreen',
-  'ExploreV2CarouselLandingScreen',
-]);
+export const LINK_ONLY_ROUTES: ReadonlySet<string> = new Set(['ResetPasswordScreen']);
 
 /**
  * The app links' screens in the order an address is chosen: the first entry whose navigator,
- * route and argument fit gives the screen its address. Links that open no screen of their own
- * (a reset token, a promotion, an outlet list: arguments kept in memory) have none.
+ * route and argument fit gives the screen its address. The links that show an argument kept in
+ * memory (a promotion, an outlet list, a carousel) give it their own address as they push it; a
+ * reset token's has none.
  */
 export const APP_LINK_ADDRESSES: readonly AppLinkAddress[] = [
   { path: '/home', navigator: 'book', query: bare, args: nothing },

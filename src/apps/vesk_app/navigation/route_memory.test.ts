@@ -123,3 +123,13 @@ test('a web page pushed with its credential is not saved, nor what lies above it
   expect(JSON.stringify(state)).not.toContain('Basic');
   expect(state).toEqual({ index: 0, routes: [{ name: 'MainScreen' }] });
 });
+
+test('a value a page address rebuilds outlives its route, for the browser’s Forward onto it', () => {
+  const kept = new RouteMemory();
+  const linked = kept.put('outlets', '/hotel/restaurants?hotelId=1');
+  const plain = kept.put('photos');
+  expect(RouteMemory.addressOf(linked)).toBe('/hotel/restaurants?hotelId=1');
+  expect(RouteMemory.addressOf(plain)).toBeUndefined();
+  kept.sweep({ routes: [{ name: 'MainScreen' }] });
+  expect([kept.read(linked).found, kept.read(plain).found]).toEqual([true, false]);
+});

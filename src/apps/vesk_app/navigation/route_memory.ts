@@ -2,6 +2,8 @@ import type { JsonObject, NavState } from '../../../core/navigation';
 
 /** The param under which a route names its argument kept in memory. */
 export const MEMORY_ARG_KEY = '$memory';
+/** The param under which such a route names the page address that rebuilds its argument. */
+export const MEMORY_ADDRESS_KEY = '$address';
 
 function memoryRefOf(params: unknown): string | undefined {
   if (params === null || typeof params !== 'object') return undefined;
@@ -26,14 +28,28 @@ function collectRefs(state: NavState | undefined, into: Set<string>): Set<string
  */
 export class RouteMemory {
   private readonly values = new Map<string, unknown>();
+  /** Values an address rebuilds: kept after their route leaves, for the browser's Forward. */
+  private readonly addressed = new Set<string>();
   private next = 1;
   private holds = 0;
 
-  /** Keeps the value; the returned params go to the push. */
-  put(value: unknown): JsonObject {
+  /**
+   * Keeps the value; the returned params go to the push. `address`: the page address (an app
+   * link's path and query, never a credential) that rebuilds the value, as the route's address.
+   */
+  put(value: unknown, address?: string): JsonObject {
     const ref = `m${this.next++}`;
     this.values.set(ref, value);
-    return { [MEMORY_ARG_KEY]: ref };
+    if (address === undefined) return { [MEMORY_ARG_KEY]: ref };
+    this.addressed.add(ref);
+    return { [MEMORY_ARG_KEY]: ref, [MEMORY_ADDRESS_KEY]: address };
+  }
+
+  /** The address that rebuilds the argument the params refer to, if it has one. */
+  static addressOf(params: unknown): string | undefined {
+    if (memoryRefOf(params) === undefined) return undefined;
+    const address = (params as Record<string, unknown>)[MEMORY_ADDRESS_KEY];
+    return typeof address === 'string' ? address : undefined;
   }
 
   /** Whether the params refer to a value kept here (found or not). */
@@ -52,7 +68,9 @@ export class RouteMemory {
   sweep(state: unknown): void {
     if (this.holds > 0) return;
     const alive = collectRefs(state as NavState | undefined, new Set());
-    for (const ref of [...this.values.keys()]) if (!alive.has(ref)) this.values.delete(ref);
+    for (const ref of [...this.values.keys()]) {
+      if (!alive.has(ref) && !this.addressed.has(ref)) this.values.delete(ref);
+    }
   }
 
   /**

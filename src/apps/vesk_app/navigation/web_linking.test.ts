@@ -1,11 +1,10 @@
 import { mainTabIndexes } from '../../../app_cubits';
-import type { NavState } from '../../../core/navigation';
-import { argsFromParams } from '../../../core/navigation';
+import type { JsonValue, NavState } from '../../../core/navigation';
+import { argOf, argsFromParams, toRouteParams } from '../../../core/navigation';
 
 import type { RedirectServiceDeps } from '../app/data/redirect_ports';
 import { RedirectService } from '../app/data/redirect_service';
 import { APP_LINK_ADDRESSES } from './app_link_addresses';
-import { isTransientRoot } from './root_routes';
 import { RouteMemory } from './route_memory';
 import { shellRouteTables } from './route_tables';
 import { webLinking } from './web_linking';
@@ -22,10 +21,11 @@ const VESK = {
   editionCode: 'VESK',
 };
 let current: NavState | undefined;
+const followed: string[] = [];
 const linking = webLinking({
   tables: Object.values(tables),
-  isTransient: isTransientRoot,
   current: () => current,
+  follow: (address) => followed.push(address),
   flags: () => VESK,
 });
 
@@ -117,10 +117,19 @@ test.each<[string, NavState, string]>([
     '/home',
   ],
   [
-    'the side menu',
-    root(onBook({ name: 'HotelSearchScreen', params: SEARCH }), { name: 'CustomDrawer' }),
-    `/tabs/book/HotelSearchScreen?${args(SEARCH)}`,
+    'an outlet list a link showed, kept in memory',
+    root(onBook(), {
+      name: 'RestaurantsBarsScreen',
+      params: new RouteMemory().put({ title: 'Dining' }, '/hotel/restaurants?hotelId=11001'),
+    }),
+    '/hotel/restaurants?hotelId=11001',
   ],
+  [
+    'a hotel’s photos, kept in memory with no link',
+    root(onBook(), { name: 'HotelImagesScreen', params: new RouteMemory().put({ images: [] }) }),
+    '/home',
+  ],
+  ['the side menu', root(onBook(), { name: 'CustomDrawer' }), '/CustomDrawer'],
   [
     'a screen that reads no argument',
     root(onBook(), { name: 'ReservationsScreen', params: { x: 1 } }),
@@ -176,6 +185,7 @@ test.each<[string, [string, unknown][]]>([
     ],
   ],
   [`/HotelSearchScreen?${args(SEARCH)}`, [['HotelSearchScreen', SEARCH]]],
+  ['/CustomDrawer', [['CustomDrawer', undefined]]],
 ])('%s opens its screen over its parents, and is its address', (address, shown) => {
   const state = linking.stateOf(address);
   expect(focused(state).slice(-shown.length)).toEqual(shown);
@@ -201,7 +211,6 @@ test.each([
   // An argument kept in memory.
   '/LoyaltyMaintenancePopup',
   `/ResetPasswordScreen?${args({ token: 'a'.repeat(32) })}`,
-  '/CustomDrawer',
   '/HotelSearchScreen?args=%7Bnot%20json',
   '/customScreen?id=abc',
   '/customScreen?id=0',
@@ -213,12 +222,93 @@ test.each([
   expect(linking.stateOf(address)).toBeUndefined();
 });
 
-test('an address the screens cannot be rebuilt from leaves them as they are; "/" gives the start', () => {
+test('Back or Forward onto an address the screens cannot be rebuilt from leaves them as they are and follows it as a link; "/" gives the start', () => {
   current = root(onBook({ name: 'HotelSearchScreen', params: SEARCH }));
+  followed.length = 0;
   const fromPath = linking.options.getStateFromPath!;
-  expect(fromPath('/hotel?id=7', undefined)).toBe(current);
+  expect(fromPath('/hotel/restaurants?hotelId=11001', undefined)).toBe(current);
   expect(fromPath('/', undefined)).toBeUndefined();
+  expect(followed).toEqual(['/hotel/restaurants?hotelId=11001']);
+  // The screen in front at its own address: nothing to follow.
+  current = root(onBook(), {
+    name: 'SpasGymsScreen',
+    params: new RouteMemory().put({}, '/hotel/spaGym?hotelId=11001'),
+  });
+  expect(fromPath('/hotel/spaGym?hotelId=11001', undefined)).toBe(current);
+  // Before the page is ready the start follows the address itself.
   current = undefined;
+  expect(fromPath('/hotel?id=7', undefined)).toBeUndefined();
+  expect(followed).toEqual(['/hotel/restaurants?hotelId=11001']);
+});
+
+/**
+ * The routes with no address that opens them, and why. Every other route of every table is at
+ * an address that opens it over its parents.
+ */
+const WITHOUT_ADDRESS: Readonly<Record<string, string>> = {
+  SplashScreen: 'the start’s own screen, at "/"',
+  MainScreen: 'holds the tabs, whose screens have the addresses',
+  ResetPasswordScreen: 'its token is a credential, never in the address',
+  // Records handed over whole, in memory, by the screen below. A link that fetches one gives
+  // the screen the link's address instead, which opens it by being followed.
+  LoyaltyMaintenancePopup: 'the notice the programme answered the sign-in with',
+  MapWidget: 'the map view with its pins and callbacks',
+  HotelImagesScreen: 'the photos the page below was showing',
+  HotelRoomImagesScreen: 'the room photos the page below was showing',
+  HotelPropertyRoomDetails: 'the room with the rates of the search below',
+  HotelPropertyRoomRates: 'the rates of the search below',
+  HotelRoomSearchScreen: 'the search form with its callback',
+  PromotionDetailScreen: 'at the link that fetched it',
+  RestaurantsBarsScreen: 'at the link that fetched it',
+  SpasGymsScreen: 'at the link that fetched it',
+  ExploreV2CarouselLandingScreen: 'at the link that opened it',
+};
+
+/** A value of the record a reader is supplied for here; any other record reads later. */
+const SAMPLES: Readonly<Record<string, JsonValue>> = {
+  HotelDetailsScreenArgs: {
+    hotel: { id: '7', name: 'Seven', rooms: [], isBookable: true },
+    offer: null,
+  },
+  HotelSearchScreenArgs: SEARCH,
+};
+
+test('every route of every table has an address that opens it, or is among the few without one', () => {
+  const without = new Set<string>();
+  for (const { navigator, rows } of Object.values(tables)) {
+    for (const row of rows) {
+      const arg = argOf(row, VESK);
+      const sample: JsonValue | undefined = {
+        none: undefined,
+        json: arg.form === 'json' ? (SAMPLES[arg.record] ?? {}) : undefined,
+        text: 'x',
+        number: 12,
+        boolean: true,
+        object: undefined,
+      }[arg.form];
+      const params = arg.form === 'object' ? new RouteMemory().put({}) : toRouteParams(sample);
+      const shown: Route = { name: row.name, params };
+      const first = rows[0].name;
+      const state =
+        navigator === 'root'
+          ? root({ name: 'MainScreen' }, shown)
+          : root(main(navigator, ...(row.name === first ? [shown] : [{ name: first }, shown])));
+      const address = linking.pathOf(state);
+      // An app link that needs the redirect's work (a look-up) opens its screen by being followed.
+      const followedLink = APP_LINK_ADDRESSES.some(
+        (link) =>
+          link.args === undefined &&
+          link.route === row.name &&
+          link.navigator === navigator &&
+          address.startsWith(`${link.path}?`),
+      );
+      if (followedLink) continue;
+      const opened = focused(linking.stateOf(address)).at(-1);
+      if (opened?.[0] !== row.name) without.add(row.name);
+      else expect([navigator, opened[1]]).toEqual([navigator, sample]);
+    }
+  }
+  expect([...without].sort()).toEqual(Object.keys(WITHOUT_ADDRESS).sort());
 });
 
 describe('the start', () => {
@@ -279,6 +369,7 @@ describe('the app links’ addresses', () => {
   function redirect() {
     const trace: string[] = [];
     const logs: string[] = [];
+    const shown: NavState[] = [];
     const navigators = new Map([
       [TABS.bookTabIndex, 'book'],
       [TABS.exploreV2TabIndex, 'exploreV2'],
@@ -289,7 +380,10 @@ describe('the app links’ addresses', () => {
         push: async (navigator: string, name: string, value?: unknown) => {
           trace.push(JSON.stringify([navigator, name, value]));
         },
-        pushInMemory: async () => undefined,
+        pushInMemory: async (navigator: string, name: string, value: unknown, at?: string) => {
+          const params = new RouteMemory().put(value, at);
+          shown.push(root(onBook(), { name, params }));
+        },
         popToFirst: () => undefined,
       },
       main: {
@@ -301,11 +395,29 @@ describe('the app links’ addresses', () => {
       editionCode: () => 'VESK',
       log: (text: string) => logs.push(text),
       hotels: { hotels: () => [] },
+      contentRepo: {
+        fetchHotelLandingPages: async () => [],
+        fetchHotelRestaurants: async () => [],
+        fetchHotelSpaNGym: async () => [],
+      },
+      toHPropertySpa: (spa: unknown) => spa,
       bookingRepo: { getReservation: async () => Promise.reject(new Error('offline')) },
       dialogs: { showLoader: () => ({ close: () => undefined }), toast: () => undefined },
     } as unknown as RedirectServiceDeps;
-    return { service: new RedirectService(deps), trace, logs };
+    return { service: new RedirectService(deps), trace, logs, shown };
   }
+
+  test.each([
+    ['/explore/carouselLanding?id=601', 'ExploreV2CarouselLandingScreen'],
+    ['/hotel/restaurants?hotelId=11001', 'RestaurantsBarsScreen'],
+    ['/hotel/spaGym?hotelId=11001', 'SpasGymsScreen'],
+  ])('%s shows %s, kept in memory, at the link’s own address', async (address, name) => {
+    const { service, shown } = redirect();
+    await service.redirectToLink(`hvbmapp://${address}`);
+    expect(shown.map((state) => [state.routes[1]?.name, linking.pathOf(state)])).toEqual([
+      [name, address],
+    ]);
+  });
 
   test.each(APP_LINK_ADDRESSES.map((link) => [link.path, link.route ?? link.navigator] as const))(
     '%s (%s) is a path the redirect service follows',

@@ -13,7 +13,7 @@ import type { AppLinkAddress } from './app_link_addresses';
 import { APP_LINK_ADDRESSES, LINK_ONLY_ROUTES } from './app_link_addresses';
 import { configFlags } from './build_route_table';
 import type { ReadOutcome } from './read_route_arg';
-import { persistableNavigationState } from './route_memory';
+import { RouteMemory, persistableNavigationState } from './route_memory';
 import type { NavigatorTable } from './route_tables';
 
 const MAIN_SCREEN = 'MainScreen';
@@ -33,10 +33,13 @@ type Place = {
 export type WebLinkingDeps = {
   /** The root's table and each tab's, under their navigator names. */
   readonly tables: readonly NavigatorTable[];
-  /** Routes never persisted (dialogs, the side menu): the address stays the one below. */
-  readonly isTransient: (name: string) => boolean;
   /** The state now, or undefined before the container is ready. */
   readonly current: () => NavState | undefined;
+  /**
+   * Follows an address as the app link it is: the browser's Back or Forward onto the address of
+   * a screen whose argument a link rebuilds, once this page no longer holds it.
+   */
+  readonly follow?: (address: string) => void;
   readonly flags?: () => DesignFlags;
   readonly links?: readonly AppLinkAddress[];
 };
@@ -85,8 +88,9 @@ function normalized(address: string): { pathname: string; query: URLSearchParams
 /**
  * Page addresses for the navigation state, both ways. The screens that app links open have the
  * links' paths; every other screen `/<route>` on the root or `/tabs/<navigator>/<route>` on a
- * tab, its argument as JSON under `args`, read back through the route's own reader. Arguments
- * kept in memory have no address: the screen below gives it, as after a reload.
+ * tab, its argument as JSON under `args`, read back through the route's own reader. An argument
+ * kept in memory has the address of the link that rebuilt it, if any; else the screen below
+ * gives the address, as after a reload.
  */
 export function webLinking(deps: WebLinkingDeps): WebLinking {
   const links = deps.links ?? APP_LINK_ADDRESSES;
@@ -112,7 +116,8 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
   }
 
   function placeOf(state: NavState | undefined): Place | undefined {
-    const kept = persistableNavigationState(state, deps.isTransient) as NavState | undefined;
+    // The dialogs and the side menu have addresses too: only arguments kept in memory are cut.
+    const kept = persistableNavigationState(state, () => false) as NavState | undefined;
     const top = topOf(kept);
     if (top === undefined || kept === undefined) return undefined;
     if (top.name !== MAIN_SCREEN) {
@@ -143,7 +148,17 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
     return undefined;
   }
 
+  /** The link that rebuilds the argument of the screen in front, kept in memory. */
+  function memoryAddressOf(state: NavState | undefined): string | undefined {
+    const top = topOf(state);
+    if (top === undefined) return undefined;
+    const shown = top.name === MAIN_SCREEN ? topOf(topOf(top.state)?.state) : top;
+    return RouteMemory.addressOf(shown?.params);
+  }
+
   function pathOf(state: NavState | undefined): string {
+    const remembered = memoryAddressOf(state);
+    if (remembered !== undefined) return remembered;
     const place = placeOf(state);
     if (place === undefined) return '/';
     const link = linkFor(place);
@@ -163,7 +178,7 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
     const table = tables.get(navigator);
     const row = rowOf(navigator, route);
     if (table === undefined || row === undefined) return null;
-    if (deps.isTransient(route) || LINK_ONLY_ROUTES.has(route)) return null;
+    if (LINK_ONLY_ROUTES.has(route)) return null;
     const form = argOf(row, flags()).form;
     if (form === 'object') return null;
     const params = form === 'none' ? undefined : toRouteParams(json);
@@ -296,9 +311,13 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
       getPathFromState: (state) => pathOf(state),
       // An address the screens cannot be rebuilt from (one from before a reload whose link
       // needs the redirect's work) leaves them as they are.
+      // The browser's Back or Forward onto an address a link rebuilds follows the link.
       getStateFromPath: (path) => {
-        const state =
-          stateOf(path) ?? (normalized(path).pathname === '/' ? undefined : deps.current());
+        let state = stateOf(path);
+        if (state === undefined && normalized(path).pathname !== '/') {
+          state = deps.current();
+          if (state !== undefined && !sameAddress(pathOf(state), path)) deps.follow?.(path);
+        }
         return state as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>;
       },
     },

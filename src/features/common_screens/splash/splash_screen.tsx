@@ -10,6 +10,18 @@ import { SplashBloc } from './splash_bloc';
 import { SplashEvent } from './splash_event';
 import { SplashView } from './splash_view';
 
+// The root's holders and the automatic sign-in come with the splash: the root waits for them.
+export {
+  AppBloc,
+  BrandPropertyCubit,
+  ConnectivityCubit,
+  CurrenciesCubit,
+  LocationCubit,
+  NotificationsCubit,
+  UserCubit,
+} from '../../../app_cubits';
+export { SplashBloc } from './splash_bloc';
+
 export const BRAND_LOGO = 'assets/images/brand_logo.png';
 export const SPLASH_DELAY_MS = 2000;
 

@@ -12,11 +12,11 @@ import {
   NavigatorRegistry,
   ROOT_NAVIGATOR,
   defineRoute,
-  loadSuppliedScreen,
+  loadRoute,
   registeringLayout,
   routeScreens,
 } from '../../../core/navigation';
-import type { RouteSupplies, RouteTable } from '../../../core/navigation';
+import type { RouteScreenProps, RouteSupplies, RouteTable } from '../../../core/navigation';
 import { LoggersTokens } from '../../../loggers';
 import { RecordingLogger } from '../../../loggers/test_support';
 import type { PreferencesStore } from '../../../platform';
@@ -31,14 +31,22 @@ type HarnessOptions = {
   readonly theme?: ThemeType;
 };
 
-/** The shell's row of a start screen over the package's supply: its screen under its holder. */
+/**
+ * The shell's row of a start screen over the package's supply: its screen under its holder, once
+ * the screen's chunk and the holder's code are in, as the shell's route loads them.
+ */
 function startRow(supplies: RouteSupplies, name: 'SplashScreen' | 'OnboardingScreen') {
   const holder = supplies.holders![name === 'SplashScreen' ? 'SplashBloc' : 'OnboardingCubit'];
   return defineRoute({
     name,
-    lazy: () => loadSuppliedScreen(supplies.screens![name]),
+    lazy: () =>
+      loadRoute(supplies.screens![name], holder.code === undefined ? [] : [holder.code]).then(
+        (Screen) =>
+          function HeldScreen(props: RouteScreenProps<undefined>) {
+            return holder(<Screen {...props} />, { source: 'container' });
+          },
+      ),
     kind: 'page',
-    holders: (screen) => holder(screen, { source: 'container' }),
   });
 }
 

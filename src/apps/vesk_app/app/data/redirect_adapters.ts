@@ -17,10 +17,10 @@ export function registryNavigation(
     // A tab that is not mounted yet gets the route once its navigator registers.
     push: (navigator, name, args) =>
       registry.whenRegistered(navigator).then((handle) => pushNamed(handle, name, args)),
-    pushInMemory: (navigator, name, value) =>
+    pushInMemory: (navigator, name, value, address) =>
       registry
         .whenRegistered(navigator)
-        .then((handle) => pushNamed(handle, name, memory.put(value))),
+        .then((handle) => pushNamed(handle, name, memory.put(value, address))),
     popToFirst: (navigator) => {
       // An unmounted tab is at its first route already.
       const handle = registry.find(navigator);

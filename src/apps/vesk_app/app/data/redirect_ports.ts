@@ -13,8 +13,11 @@ import type { ConfirmAction, ConfirmDialogOptions } from '../../../../components
 export type RedirectNavigation = {
   /** A push whose JSON argument persists with the navigation state; the route's result. */
   push(navigator: string, name: string, args?: JsonValue): Promise<unknown>;
-  /** A push whose argument stays in memory beside the route, which is not persisted. */
-  pushInMemory(navigator: string, name: string, value: unknown): Promise<unknown>;
+  /**
+   * A push whose argument stays in memory beside the route, which is not persisted; `address`
+   * is the link that rebuilds it, as the route's page address.
+   */
+  pushInMemory(navigator: string, name: string, value: unknown, address?: string): Promise<unknown>;
   popToFirst(navigator: string): void;
 };
 

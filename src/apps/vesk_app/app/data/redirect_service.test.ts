@@ -225,10 +225,13 @@ describe('rows', () => {
     const { follow, deps } = setUp();
     const pushInMemory = jest.spyOn(deps.navigation, 'pushInMemory');
     await follow('hvbmapp:///reset_password?token=e2e-secret');
-    expect(pushInMemory).toHaveBeenCalledWith('root', 'ResetPasswordScreen', {
-      token: 'e2e-secret',
-      showFullScreen: true,
-    });
+    // No page address: the token is a credential.
+    expect(pushInMemory).toHaveBeenCalledWith(
+      'root',
+      'ResetPasswordScreen',
+      { token: 'e2e-secret', showFullScreen: true },
+      undefined,
+    );
   });
 });
 
@@ -263,6 +266,22 @@ describe('hotel link', () => {
   test('a key written ID does nothing', async () => {
     expect(await setUp().follow('hvbmapp:///hotel?ID=7')).toEqual([]);
   });
+});
+
+// The address a screen kept in memory is at: the link that rebuilds its argument, encoded once.
+test.each([
+  ['hvbmapp:///promotions?URL=a%2Fb%23c', 'PromotionDetailScreen', '/promotions?url=a%2Fb%23c'],
+  [
+    'hvbmapp:///explore/carouselLanding?id=9',
+    'ExploreV2CarouselLandingScreen',
+    '/explore/carouselLanding?id=9',
+  ],
+  ['hvbmapp:///hotel/spaGym?hotelId=12&x=1', 'SpasGymsScreen', '/hotel/spaGym?hotelId=12'],
+])('%s shows %s at %s', async (link, name, address) => {
+  const { follow, deps } = setUp({ signedIn: true });
+  const pushInMemory = jest.spyOn(deps.navigation, 'pushInMemory');
+  await follow(link);
+  expect(pushInMemory).toHaveBeenCalledWith('root', name, expect.anything(), address);
 });
 
 describe('promotion link', () => {
@@ -427,6 +446,7 @@ describe('outlet links', () => {
         descriptionHtml: '<p>Eat</p>',
         imageUrl: 'https://img/x.jpg',
       }),
+      '/hotel/restaurants?hotelId=12',
     );
   });
 

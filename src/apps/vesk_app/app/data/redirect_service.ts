@@ -52,6 +52,14 @@ function authenticationKind(result: unknown): AuthenticationKind | null {
 
 type Action = (link: AppLink) => Promise<void> | void;
 
+/** A link's page address from its path and the query it is followed by. */
+function linkAddress(path: string, query: Readonly<Record<string, string | number>>): string {
+  const search = new URLSearchParams(
+    Object.entries(query).map(([key, value]) => [key, String(value)]),
+  ).toString();
+  return `${path}?${search}`;
+}
+
 /**
  * Turns an app link into a place in the application: a tab, a route on the root or a tab's
  * navigator, or a full-screen dialog. Only the path and the query are read.
@@ -121,8 +129,9 @@ export class RedirectService {
     void this.deps.navigation.push(navigator, name, args);
   }
 
-  private show(name: string, value: unknown): void {
-    void this.deps.navigation.pushInMemory(ROOT, name, value);
+  /** `address`: the link's path with the query that rebuilds the value (no credential). */
+  private show(name: string, value: unknown, address?: string): void {
+    void this.deps.navigation.pushInMemory(ROOT, name, value, address);
   }
 
   private resetPassword(link: AppLink): void {
@@ -205,7 +214,7 @@ export class RedirectService {
   private carouselLanding(link: AppLink): void {
     const id = intOrZero(firstValue(link, 'id'));
     if (id <= 0) return;
-    this.show('ExploreV2CarouselLandingScreen', { id });
+    this.show('ExploreV2CarouselLandingScreen', { id }, linkAddress(link.path, { id }));
   }
 
   private hotel(link: AppLink): void {
@@ -280,10 +289,12 @@ export class RedirectService {
     }
     try {
       const promotion = await this.deps.loyaltyRepo.getPromotionByUrl(url);
-      await this.deps.navigation.pushInMemory(ROOT, 'PromotionDetailScreen', {
-        promotion,
-        openedFromMemberPromotions: false,
-      });
+      await this.deps.navigation.pushInMemory(
+        ROOT,
+        'PromotionDetailScreen',
+        { promotion, openedFromMemberPromotions: false },
+        linkAddress('/promotions', { url }),
+      );
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
       this.processError(error);
@@ -351,19 +362,28 @@ export class RedirectService {
         descriptionHtml: landing?.description ?? '',
         imageUrl: landing?.image.url ?? null,
       };
+      const address = linkAddress(link.path, { hotelId });
       if (kind === 'restaurants') {
-        this.show('RestaurantsBarsScreen', {
-          ...section,
-          restaurants: (outlets as readonly BrandPropertyRestaurant[]).map(
-            BrandRestaurantX.toHPropertyRestaurant,
-          ),
-        });
+        this.show(
+          'RestaurantsBarsScreen',
+          {
+            ...section,
+            restaurants: (outlets as readonly BrandPropertyRestaurant[]).map(
+              BrandRestaurantX.toHPropertyRestaurant,
+            ),
+          },
+          address,
+        );
       } else {
         // The screen is given the section it shows, as the restaurants screen is.
-        this.show('SpasGymsScreen', {
-          ...section,
-          spasAndGyms: (outlets as readonly BrandPropertySpaGym[]).map(this.deps.toHPropertySpa),
-        });
+        this.show(
+          'SpasGymsScreen',
+          {
+            ...section,
+            spasAndGyms: (outlets as readonly BrandPropertySpaGym[]).map(this.deps.toHPropertySpa),
+          },
+          address,
+        );
       }
     } catch (error) {
       const step = kind === 'restaurants' ? 'fetchHotelRestaurants' : 'fetchHotelSpaNGym';
