@@ -1,4 +1,4 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AfterFirstFrame, afterPaint, useAfterFirstFrame } from './after_paint';
@@ -46,5 +46,24 @@ test('the first render goes without the deferred part, which follows on its own'
   expect(seen[0]).toBe(false);
   expect(seen.at(-1)).toBe(true);
   expect(screen.getByText('header')).toBeOnTheScreen();
+  expect(await screen.findByText('sections')).toBeOnTheScreen();
+});
+
+test('what waits for the first frame shows once that frame and the task after it have passed', async () => {
+  jest.useFakeTimers();
+  await renderAsync(
+    <>
+      <Text>header</Text>
+      <AfterFirstFrame>
+        <Text>sections</Text>
+      </AfterFirstFrame>
+    </>,
+  );
+  expect(screen.getByText('header')).toBeOnTheScreen();
+  expect(screen.queryByText('sections')).toBeNull();
+  await act(async () => void jest.runOnlyPendingTimers());
+  expect(screen.queryByText('sections')).toBeNull();
+  await act(async () => void jest.runOnlyPendingTimers());
   expect(screen.getByText('sections')).toBeOnTheScreen();
+  jest.useRealTimers();
 });

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { afterPaint } from '../../utils';
+import { afterPaint, usePaintedInSlices } from '../../utils';
 
 export { afterPaint };
 
@@ -15,7 +15,10 @@ export function useAfterFirstFrame(): boolean {
   return shown;
 }
 
-/** Its children once the frame it first appears in has been drawn (see `useAfterFirstFrame`). */
+/**
+ * Its children once the frame it first appears in has been painted, built in slices: that frame
+ * carries only what lies outside it.
+ */
 export function AfterFirstFrame({ children }: { readonly children: ReactNode }): ReactNode {
-  return useAfterFirstFrame() ? children : null;
+  return usePaintedInSlices() ? children : null;
 }

@@ -69,6 +69,8 @@ async function openPage(options: {
     await import('./hotel_property_screen');
   });
   await settle();
+  // The sections follow the page's first frame; the last of them closes the page.
+  if (cubit.state.hotelProperty !== null) await screen.findByText('Location');
   return { ...h, cubit, search };
 }
 
