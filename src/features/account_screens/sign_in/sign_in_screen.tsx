@@ -3,14 +3,17 @@ import { Keyboard } from 'react-native';
 
 import { useOnOpen } from '../../../core/hooks';
 import { FocusNode } from '../../../components/input';
-import { Config } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/state';
-import { showAuthProgressDialog, showMessageDialog } from '../../../components/dialogs';
+import {
+  loyaltyNoticeAfterPaint,
+  showAuthProgressDialog,
+  showMessageDialog,
+} from '../../../components/dialogs';
 import type { DialogHandle } from '../../../core/dialogs';
 import { usePackageServices } from '../../../core/manifest';
 import type { PackageServices } from '../../../core/manifest';
-import { afterPaint, usePainted } from '../../../utils';
+import { usePainted } from '../../../utils';
 
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
 import { SignInCubit } from './sign_in_cubit';
@@ -27,38 +30,22 @@ type AccountScreensServices = PackageServices['account_screens'];
 
 type Unavailable = NonNullable<ReturnType<AccountScreensServices['loyaltyUnavailable']>>;
 
-/**
- * The loyalty maintenance pop-up a frame after the opening; closing it closes the sign-in.
- * Gives the cleanup, which also drops a close that comes after it.
- */
+/** The loyalty maintenance pop-up a frame after the opening; closing it closes the sign-in. */
 function maintenanceAfterFrame(
   services: AccountScreensServices,
   unavailable: Unavailable,
   fromBooking: boolean,
   onClosed: () => void,
 ): () => void {
-  let alive = true;
-  const cancel = afterPaint(() => {
-    void services
-      .pushInMemory('LoyaltyMaintenancePopup', {
-        title: unavailable.disableLoyaltySignInPopupTitle ?? undefined,
-        message: unavailable.disableLoyaltySignInPopupText ?? undefined,
-        fullScreen: false,
-        showContinueButton: fromBooking,
-        icon:
-          Config.editionCode === 'ARD'
-            ? 'assets/images/icons/icon_clock_thin.svg'
-            : 'assets/images/icons/icon_clock.svg',
-        iconHeight: Config.editionCode === 'ARD' ? 72 : 108,
-      })
-      .then(() => {
-        if (alive) onClosed();
-      });
-  });
-  return () => {
-    alive = false;
-    cancel();
-  };
+  return loyaltyNoticeAfterPaint(
+    services.pushInMemory,
+    {
+      title: unavailable.disableLoyaltySignInPopupTitle,
+      message: unavailable.disableLoyaltySignInPopupText,
+    },
+    fromBooking,
+    onClosed,
+  );
 }
 
 /** Sign-in with a login and a password, and the choice of profile when the login has several. */

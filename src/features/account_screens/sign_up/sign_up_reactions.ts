@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useOnOpen } from '../../../core/hooks';
-import { Config } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Profile } from '../../../models';
 import type { DialogHandle } from '../../../core/dialogs';
 import {
+  loyaltyNoticeAfterPaint,
   showErrorDialog,
   showMessageDialog,
   showProgressDialog,
@@ -15,7 +15,6 @@ import {
 import { showToast } from '../../../core/dialogs';
 import type { PackageServices } from '../../../core/manifest';
 import { useBlocListener } from '../../../core/state';
-import { afterPaint } from '../../../utils';
 
 import type { SignUpCubit } from './sign_up_cubit';
 import type { SignUpScreenArgs } from './sign_up_screen_args';
@@ -99,38 +98,26 @@ export function useMaintenanceNotice(
     services.setDefaultBrand();
     const unavailable = services.loyaltyUnavailable();
     if (unavailable === null) return undefined;
-    let alive = true;
-    const cancel = afterPaint(() => {
-      void services
-        .pushInMemory('LoyaltyMaintenancePopup', {
-          title: unavailable.disableLoyaltyJoinNowTitle ?? undefined,
-          message: unavailable.disableLoyaltyJoinNowText ?? undefined,
-          fullScreen: false,
-          showContinueButton: args.fromBooking,
-          icon:
-            Config.editionCode === 'ARD'
-              ? 'assets/images/icons/icon_clock_thin.svg'
-              : 'assets/images/icons/icon_clock.svg',
-          iconHeight: Config.editionCode === 'ARD' ? 72 : 108,
-        })
-        .then(() => {
-          if (!alive) return;
-          const state = navigation.getState();
-          const index = state.routes.findIndex((r) => r.key === routeKey);
-          if (index <= 0) return;
-          navigation.dispatch({
-            ...CommonActions.reset({
-              ...state,
-              routes: state.routes.slice(0, index),
-              index: index - 1,
-            }),
-            target: state.key,
-          });
+    return loyaltyNoticeAfterPaint(
+      services.pushInMemory,
+      {
+        title: unavailable.disableLoyaltyJoinNowTitle,
+        message: unavailable.disableLoyaltyJoinNowText,
+      },
+      args.fromBooking,
+      () => {
+        const state = navigation.getState();
+        const index = state.routes.findIndex((r) => r.key === routeKey);
+        if (index <= 0) return;
+        navigation.dispatch({
+          ...CommonActions.reset({
+            ...state,
+            routes: state.routes.slice(0, index),
+            index: index - 1,
+          }),
+          target: state.key,
         });
-    });
-    return () => {
-      alive = false;
-      cancel();
-    };
+      },
+    );
   });
 }

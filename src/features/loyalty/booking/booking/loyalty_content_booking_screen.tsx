@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBloc, ResourcesCubit, ResourcesState, UserCubit } from '../../../../app_cubits';
-import { Config } from '../../../../configs';
 import { useOnOpen } from '../../../../core/hooks';
+import { loyaltyNoticeAfterPaint } from '../../../../components/dialogs';
 import { BookingFormValues } from '../../../../components/loyalty';
 import { pushNamed, useRouteFuture } from '../../../../core/navigation';
 import type { JsonValue, RouteScreenProps } from '../../../../core/navigation';
@@ -11,7 +11,6 @@ import { useBloc, useBlocSelector, useBlocState } from '../../../../core/state';
 import { LoExpContent } from '../../../../models';
 import type { DateTimeGuestsArgs } from '../../../../models';
 import { usePackageServices } from '../../../../core/manifest';
-import { afterPaint } from '../../../../utils';
 
 import type { LoyaltyContentBookingArgs } from '../../core/loyalty_route_args';
 import { LOYALTY_FUTURES } from '../../core/route_future';
@@ -61,28 +60,17 @@ export function LoyaltyContentBooking(props: RouteScreenProps<LoyaltyContentBook
   useOnOpen(() => {
     const unavailable = ResourcesState.loyaltyUnavailableResources(resources.state);
     if (unavailable === null) return undefined;
-    let alive = true;
-    const ard = Config.editionCode === 'ARD';
-    const cancel = afterPaint(() => {
-      void services
-        .pushInMemory('LoyaltyMaintenancePopup', {
-          title: unavailable.disableLoyaltyJoinNowTitle ?? undefined,
-          message: unavailable.disableLoyaltyJoinNowText ?? undefined,
-          fullScreen: false,
-          showContinueButton: false,
-          icon: ard
-            ? 'assets/images/icons/icon_clock_thin.svg'
-            : 'assets/images/icons/icon_clock.svg',
-          iconHeight: ard ? 72 : 108,
-        })
-        .then(() => {
-          if (alive && navigation.canGoBack()) navigation.goBack();
-        });
-    });
-    return () => {
-      alive = false;
-      cancel();
-    };
+    return loyaltyNoticeAfterPaint(
+      services.pushInMemory,
+      {
+        title: unavailable.disableLoyaltyJoinNowTitle,
+        message: unavailable.disableLoyaltyJoinNowText,
+      },
+      false,
+      () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    );
   });
   const presentConfirmation = useRouteFuture(
     LOYALTY_FUTURES.confirmation,
