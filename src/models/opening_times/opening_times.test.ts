@@ -62,6 +62,9 @@ describe('timesDescription', () => {
     ['unsorted input', [open(1), open(0)], 'Mon - Tue 09:00 - 17:00'],
     // Tuesday to Thursday are closed: "Mon - Fri" would claim them open.
     ['closed days inside the range', mondayAndFriday, 'OPENING_TIMES'],
+    // Every kept entry a Monday: the label is the one short name.
+    ['only Mondays', [open(0), open(0)], 'Mon 09:00 - 17:00'],
+    ['a day given twice', [open(0), open(1), open(1)], 'Mon - Tue 09:00 - 17:00'],
   ])('%s', (_name, list, expected) => {
     expect(OpeningTimes.timesDescription(list)).toBe(expected);
   });
@@ -124,6 +127,7 @@ describe('briefTimesDescriptions', () => {
         ['Monday', '9:00 - 17:00'],
       ],
     ],
+    ['the same day twice with equal hours', [open(0), open(0)], [['Monday', '9:00 - 17:00']]],
   ])('%s', (_name, list, expected) => {
     expect(OpeningTimes.briefTimesDescriptions(list)).toEqual(expected);
   });

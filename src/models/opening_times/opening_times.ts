@@ -46,6 +46,11 @@ function hours(entry: OpeningTimes, pattern: (time: Date) => string): string {
 
 type DayRange = { first: number; last: number; text: string };
 
+/** `day` is `previous` again or the next day: joining the two claims no other day. */
+function follows(previous: number, day: number): boolean {
+  return day === previous || day === previous + 1;
+}
+
 function rangeLabel(first: number, last: number): string {
   return first === last ? fullName(first) : `${shortName(first)} - ${shortName(last)}`;
 }
@@ -92,7 +97,7 @@ export const OpeningTimes = {
     const text = (entry: OpeningTimes) => `${entry.start.slice(0, 5)} - ${entry.end.slice(0, 5)}`;
     const firstText = text(first);
     if (open.some((entry) => text(entry) !== firstText)) return 'OPENING_TIMES';
-    const consecutive = open.every((entry, i) => i === 0 || entry.day === open[i - 1].day + 1);
+    const consecutive = open.every((entry, i) => i === 0 || follows(open[i - 1].day, entry.day));
     if (!consecutive) return 'OPENING_TIMES';
     const last = open[open.length - 1];
     const label =
@@ -105,15 +110,15 @@ export const OpeningTimes = {
   /**
    * (days, hours) lines of neighbouring entries with equal hours, in list order.
    *
-   * Neighbours join only when their days follow each other, so "Mon - Wed" never
-   * stands for a list that skips Tuesday. A week that is closed throughout gives no line.
+   * Neighbours join only when their days follow each other (or repeat the day), so "Mon - Wed"
+   * never stands for a list that skips Tuesday. A week that is closed throughout gives no line.
    */
   briefTimesDescriptions(list: readonly OpeningTimes[]): [string, string][] {
     const ranges: DayRange[] = [];
     for (const entry of list) {
       const text = OpeningTimes.openingInfo24h(entry);
       const last = ranges[ranges.length - 1];
-      if (last !== undefined && last.text === text && entry.day === last.last + 1) {
+      if (last !== undefined && last.text === text && follows(last.last, entry.day)) {
         last.last = entry.day;
       } else {
         ranges.push({ first: entry.day, last: entry.day, text });
